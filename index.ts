@@ -1,0 +1,3 @@
+import { main } from './src/shell/startup/main';
+
+void main();

@@ -1,0 +1,59 @@
+import { getIt } from '../di/container';
+import { defineEnum, type EnumMember } from '../enums/enum';
+import { environmentSettings } from './environment_settings';
+
+export const EnvironmentMode = defineEnum('EnvironmentMode', ['production', 'stage', 'internal']);
+export type EnvironmentMode = EnumMember<typeof EnvironmentMode>;
+
+/** The app-wide environment record, fixed when the app is built. */
+export class EnvironmentConfig {
+  constructor(
+    readonly mode: EnvironmentMode,
+    /** Mode of the second backend switch; this build uses the same as `mode`. */
+    readonly secondMode: EnvironmentMode,
+    /** When false, analytics tracking sends nothing. */
+    readonly analyticsEnabled: boolean,
+    readonly developerOptionsEnabled: boolean,
+  ) {}
+
+  /** Completes at once; kept so start-up can await every registered record the same way. */
+  async init(): Promise<void> {}
+}
+
+export interface PerEnvironment<T> {
+  readonly production: T;
+  readonly stage: T;
+  readonly internal: T;
+}
+
+/** The one selection rule of every environment switch: above 1 internal, above 0 stage, else production. */
+export function selectByIndex<T>(index: number, values: PerEnvironment<T>): T {
+  if (index > 1) return values.internal;
+  if (index > 0) return values.stage;
+  return values.production;
+}
+
+/** Selects by the registered environment, looked up at every call. */
+export function selectByEnvironment<T>(values: PerEnvironment<T>): T {
+  return selectByIndex(getIt.get(EnvironmentConfig).mode.index, values);
+}
+
+const basePaths: PerEnvironment<string> = { production: '/api/v1', stage: '/api/v1', internal: '/test/v1' };
+
+/** Base address of the backend REST API, without a trailing slash. */
+export function esbBaseUrl(): string {
+  const index = getIt.get(EnvironmentConfig).mode.index;
+  return selectByIndex(index, environmentSettings.esbOrigin).replace(/\/+$/, '') + selectByIndex(index, basePaths);
+}
+
+/** Value of the "X-Api-Key" header. */
+export function esbApiKey(): string {
+  return selectByEnvironment(environmentSettings.esbApiKey);
+}
+
+export function registerEnvironment(): void {
+  getIt.registerLazySingleton(
+    EnvironmentConfig,
+    () => new EnvironmentConfig(EnvironmentMode.production, EnvironmentMode.production, true, true),
+  );
+}

@@ -1,0 +1,50 @@
+/**
+ * Build settings of the three backend environments. Real hosts and keys are supplied by the build
+ * (EXPO_PUBLIC_* variables); the defaults point at the local sandbox backend.
+ */
+const sandbox = 'http://127.0.0.1:8787';
+
+export const environmentSettings = {
+  esbOrigin: {
+    production: process.env.EXPO_PUBLIC_ESB_ORIGIN_PRODUCTION ?? sandbox,
+    stage: process.env.EXPO_PUBLIC_ESB_ORIGIN_STAGE ?? sandbox,
+    internal: process.env.EXPO_PUBLIC_ESB_ORIGIN_INTERNAL ?? sandbox,
+  },
+  esbApiKey: {
+    production: process.env.EXPO_PUBLIC_ESB_API_KEY_PRODUCTION ?? 'sbxprod0000000000000000000000000000000001',
+    stage: process.env.EXPO_PUBLIC_ESB_API_KEY_STAGE ?? 'sbxstage000000000000000000000000000000002',
+    internal: process.env.EXPO_PUBLIC_ESB_API_KEY_INTERNAL ?? 'sbxinternal00000000000000000000000000003',
+  },
+  /** Identity pools of the customer accounts (region eu-west-1). */
+  userPool: {
+    production: {
+      userPoolId: process.env.EXPO_PUBLIC_USER_POOL_ID_PRODUCTION ?? 'eu-west-1_SbxProd01',
+      clientId: process.env.EXPO_PUBLIC_USER_POOL_CLIENT_PRODUCTION ?? 'sandboxprodclient0000000001',
+      endpoint: process.env.EXPO_PUBLIC_USER_POOL_ENDPOINT_PRODUCTION ?? `${sandbox}/identity/`,
+    },
+    stage: {
+      userPoolId: process.env.EXPO_PUBLIC_USER_POOL_ID_STAGE ?? 'eu-west-1_SbxStage1',
+      clientId: process.env.EXPO_PUBLIC_USER_POOL_CLIENT_STAGE ?? 'sandboxstageclient000000002',
+      endpoint: process.env.EXPO_PUBLIC_USER_POOL_ENDPOINT_STAGE ?? `${sandbox}/identity/`,
+    },
+    internal: {
+      userPoolId: process.env.EXPO_PUBLIC_USER_POOL_ID_INTERNAL ?? 'eu-west-1_SbxInt001',
+      clientId: process.env.EXPO_PUBLIC_USER_POOL_CLIENT_INTERNAL ?? 'sandboxinternalclient000003',
+      endpoint: process.env.EXPO_PUBLIC_USER_POOL_ENDPOINT_INTERNAL ?? `${sandbox}/identity/`,
+    },
+  },
+  /** Base addresses of the airline's web site, opened in the web views. */
+  webSite: {
+    production: process.env.EXPO_PUBLIC_WEB_SITE_PRODUCTION ?? `${sandbox}/web`,
+    stage: process.env.EXPO_PUBLIC_WEB_SITE_STAGE ?? `${sandbox}/web`,
+    internal: process.env.EXPO_PUBLIC_WEB_SITE_INTERNAL ?? `${sandbox}/web`,
+  },
+} as const;
+
+/** Lets tests point the app at a sandbox on a free port. Never called by the app itself. */
+export function overrideEsbOriginForTests(origin: string): void {
+  const origins = environmentSettings.esbOrigin as { -readonly [K in keyof typeof environmentSettings.esbOrigin]: string };
+  origins.production = origin;
+  origins.stage = origin;
+  origins.internal = origin;
+}

@@ -1,0 +1,48 @@
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+
+import type { TypeKey } from '../di/container';
+import type { Cubit } from './cubit';
+
+/** The latest state of a holder; the component rebuilds on every new state. */
+export function useCubitState<S>(cubit: Cubit<S>): S {
+  return useSyncExternalStore(
+    (onChange) => cubit.subscribe(onChange),
+    () => cubit.state,
+    () => cubit.state,
+  );
+}
+
+/** Calls the listener for each new state (navigation, snack bars), not for the current one. */
+export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => void): void {
+  const latest = useRef(listener);
+  useEffect(() => {
+    latest.current = listener;
+  });
+  useEffect(() => cubit.subscribe((state) => latest.current(state)), [cubit]);
+}
+
+/** Creates one holder for the component's lifetime and closes it when the component leaves. */
+export function useCreateCubit<C extends Cubit<unknown>>(create: () => C): C {
+  const [cubit] = useState(create);
+  useEffect(() => () => void cubit.close(), [cubit]);
+  return cubit;
+}
+
+const CubitContext = createContext<ReadonlyMap<TypeKey<unknown>, Cubit<unknown>>>(new Map());
+
+/** Hands a holder down the tree; children find it by its class with `useCubit`. */
+export function CubitProvider<C extends Cubit<unknown>>(props: {
+  type: TypeKey<C>;
+  cubit: C;
+  children: ReactNode;
+}): ReactNode {
+  const parent = useContext(CubitContext);
+  const [value] = useState(() => new Map(parent).set(props.type, props.cubit));
+  return <CubitContext.Provider value={value}>{props.children}</CubitContext.Provider>;
+}
+
+export function useCubit<C extends Cubit<unknown>>(type: TypeKey<C>): C {
+  const cubit = useContext(CubitContext).get(type);
+  if (!cubit) throw new Error(`No ${type.name} above this component`);
+  return cubit as C;
+}

@@ -1,0 +1,46 @@
+/** A non-fatal error report as the crash-reporting service receives it. */
+export interface CrashReport {
+  readonly error: string;
+  readonly stackTrace?: string;
+  readonly reason?: string;
+  readonly fatal: boolean;
+  readonly time: string;
+}
+
+/** The app's seam to crash reporting; the vendor SDK plugs in by implementing this interface. */
+export interface CrashReportingBackend {
+  recordError(report: CrashReport): void;
+}
+
+/** Keeps the reports of this run in memory (and hands them to an optional sink, e.g. the sandbox). */
+export class RecordingCrashReporting implements CrashReportingBackend {
+  readonly reports: CrashReport[] = [];
+
+  constructor(private readonly sink?: (report: CrashReport) => void) {}
+
+  recordError(report: CrashReport): void {
+    this.reports.push(report);
+    if (this.reports.length > 200) this.reports.shift();
+    this.sink?.(report);
+  }
+}
+
+let backend: CrashReportingBackend = new RecordingCrashReporting();
+
+export const CrashReporting = {
+  use(next: CrashReportingBackend): void {
+    backend = next;
+  },
+  get backend(): CrashReportingBackend {
+    return backend;
+  },
+  recordError(error: unknown, stackTrace?: string, reason?: string, fatal = false): void {
+    backend.recordError({
+      error: error instanceof Error ? `${error.name}: ${error.message}` : String(error),
+      stackTrace: stackTrace ?? (error instanceof Error ? error.stack : undefined),
+      reason,
+      fatal,
+      time: new Date().toISOString(),
+    });
+  },
+};

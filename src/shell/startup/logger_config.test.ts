@@ -1,0 +1,40 @@
+import { Logger } from '../../foundation/logging/logger';
+import { CrashReporting, RecordingCrashReporting } from '../../platform/crash_reporting/crash_reporting';
+import { LoggerConfig } from './logger_config';
+import { onZoneError } from './main';
+
+jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+
+describe('root logging', () => {
+  const lines: string[] = [];
+  let crashes: RecordingCrashReporting;
+  let stop: () => void;
+
+  beforeEach(() => {
+    lines.length = 0;
+    crashes = new RecordingCrashReporting();
+    CrashReporting.use(crashes);
+    stop = LoggerConfig.setUp((line) => lines.push(line));
+  });
+  afterEach(() => stop());
+
+  it('prints level, logger, message, error and time, and "null" without an error', () => {
+    Logger.get('EsbPnrService').severe('EsbPnrService.getUserPnrs', new Error('boom'));
+    Logger.get('Splash').info('started');
+    expect(lines[0]).toMatch(/^SEVERE \| EsbPnrService \| EsbPnrService\.getUserPnrs -> Error: boom \| \d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{6}$/);
+    expect(lines[1]).toMatch(/^INFO \| Splash \| started -> null \| /);
+    expect(crashes.reports).toHaveLength(0);
+  });
+
+  it('sends SHOUT records to crash reporting with "logger - message" as the reason', () => {
+    Logger.get('Storage').shout('openBox', new Error('disk'));
+    expect(crashes.reports).toEqual([expect.objectContaining({ reason: 'Storage - openBox', error: 'Error: disk', fatal: false })]);
+    expect(lines).toHaveLength(1);
+  });
+
+  it('logs escaped errors on "Main" at INFO, never as crashes', () => {
+    onZoneError(new Error('late'), 'stack');
+    expect(lines[0]).toMatch(/^INFO \| Main \| Error: late -> stack \| /);
+    expect(crashes.reports).toHaveLength(0);
+  });
+});

@@ -1,0 +1,37 @@
+import { Level, Logger, type LogRecord } from '../../foundation/logging/logger';
+import { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
+
+/** The error's text form as the log line shows it. */
+function errorText(error: unknown): string {
+  if (error === undefined || error === null) return 'null';
+  if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;
+  return String(error);
+}
+
+const pad = (n: number, width = 2): string => String(n).padStart(width, '0');
+
+/** Local wall-clock time as "yyyy-MM-dd HH:mm:ss.SSS000", the form log readers expect. */
+export function formatLogTime(time: Date): string {
+  return (
+    `${time.getFullYear()}-${pad(time.getMonth() + 1)}-${pad(time.getDate())} ` +
+    `${pad(time.getHours())}:${pad(time.getMinutes())}:${pad(time.getSeconds())}.${pad(time.getMilliseconds(), 3)}000`
+  );
+}
+
+/** One printed line: "LEVEL | logger | message -> error | time". */
+export function formatLogLine(record: LogRecord): string {
+  return `${record.level.name} | ${record.loggerName} | ${record.message} -> ${errorText(record.error)} | ${formatLogTime(record.time)}`;
+}
+
+/** Root logging: every record is printed; SHOUT records also go to crash reporting. */
+export const LoggerConfig = {
+  setUp(print: (line: string) => void = (line) => console.log(line)): () => void {
+    Logger.rootLevel = Level.ALL;
+    return Logger.onRecord((record) => {
+      if (record.level.value === Level.SHOUT.value) {
+        CrashReporting.recordError(record.error, record.stackTrace, `${record.loggerName} - ${record.message}`);
+      }
+      print(formatLogLine(record));
+    });
+  },
+};
