@@ -1,0 +1,73 @@
+// Browser tests: the web build in Debian's Chromium at a phone viewport, driven by playwright-core.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+export const outputDir = join(import.meta.dirname, 'output');
+
+export interface E2eContext {
+  /** Opens the app at a route (default "/") in a fresh browser context with empty storage. */
+  openApp(route?: string, options?: { storage?: Record<string, string> }): Promise<Page>;
+  /** Saves a PNG under e2e/output/. */
+  screenshot(page: Page, name: string): Promise<string>;
+  readonly appUrl: string;
+  readonly sandboxUrl: string;
+}
+
+export interface E2eTest {
+  readonly name: string;
+  run(ctx: E2eContext): Promise<void>;
+}
+
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found on PATH (set CHROMIUM_PATH)');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+export function createContext(browser: Browser, appUrl: string, sandboxUrl: string): E2eContext {
+  mkdirSync(outputDir, { recursive: true });
+  return {
+    appUrl,
+    sandboxUrl,
+    async openApp(route = '/', options = {}) {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'en-US',
+      });
+      if (options.storage) {
+        await context.addInitScript((entries: Record<string, string>) => {
+          for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+        }, options.storage);
+      }
+      const page = await context.newPage();
+      page.on('pageerror', (error) => console.error(`  page error: ${error.message}`));
+      await page.goto(appUrl + route, { waitUntil: 'load' });
+      return page;
+    },
+    async screenshot(page, name) {
+      const file = join(outputDir, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+  };
+}

@@ -1,0 +1,60 @@
+// Runs every e2e/*.e2e.ts against the exported web build (dist/) and the sandbox backend.
+// Usage: node e2e/run.ts [--summary FILE] [name filter]
+import { existsSync, readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { createContext, launchBrowser, type E2eTest } from './harness.ts';
+import { serveStatic } from './static_server.ts';
+
+const args = process.argv.slice(2);
+const summaryAt = args.indexOf('--summary');
+const summaryFile = summaryAt >= 0 ? args[summaryAt + 1] : undefined;
+const filter = args.filter((_, i) => i !== summaryAt && i !== summaryAt + 1)[0];
+
+const root = join(import.meta.dirname, '..');
+const dist = join(root, 'dist');
+if (!existsSync(join(dist, 'index.html'))) {
+  console.error('e2e: no web build in dist/ (run the web export first)');
+  process.exit(2);
+}
+
+const sandboxModule = join(root, 'sandbox', 'server.ts');
+type SandboxHandle = { url: string; close(): Promise<void> };
+let sandbox: SandboxHandle | undefined;
+if (existsSync(sandboxModule)) {
+  const { startSandbox } = (await import(pathToFileURL(sandboxModule).href)) as {
+    startSandbox(options: { port?: number }): Promise<SandboxHandle>;
+  };
+  sandbox = await startSandbox({ port: Number(process.env.SANDBOX_PORT ?? 8787) });
+}
+
+const app = await serveStatic(dist);
+const browser = await launchBrowser();
+const ctx = createContext(browser, app.url, sandbox?.url ?? '');
+
+let passed = 0;
+let failed = 0;
+const files = readdirSync(import.meta.dirname).filter((f) => f.endsWith('.e2e.ts')).sort();
+for (const file of files) {
+  const { tests } = (await import(pathToFileURL(join(import.meta.dirname, file)).href)) as { tests: E2eTest[] };
+  for (const test of tests) {
+    if (filter && !`${file} ${test.name}`.includes(filter)) continue;
+    const started = Date.now();
+    try {
+      await test.run(ctx);
+      passed++;
+      console.log(`  ✓ ${file}: ${test.name} (${Date.now() - started} ms)`);
+    } catch (error) {
+      failed++;
+      console.log(`  ✗ ${file}: ${test.name}\n    ${error instanceof Error ? error.stack ?? error.message : String(error)}`);
+    }
+  }
+}
+
+await browser.close();
+await app.close();
+await sandbox?.close();
+console.log(`e2e: ${passed} passed, ${failed} failed`);
+if (summaryFile) writeFileSync(summaryFile, JSON.stringify({ passed, failed }));
+process.exit(failed > 0 ? 1 : 0);

@@ -1,0 +1,8 @@
+#!/usr/bin/env bash
+# Exports the web build into dist/ (offline).
+set -euo pipefail
+root="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
+cd "$root"
+. scripts/bootstrap.sh
+CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --output-dir dist --clear >/dev/null
+echo "web build: dist/"

@@ -1,0 +1,51 @@
+#!/usr/bin/env bash
+# The project's test command: installs what it needs, then type check, lint, unit tests and browser tests.
+# Ends with one line "N passed, N failed" over all tests.
+set -uo pipefail
+root="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
+cd "$root"
+. scripts/bootstrap.sh
+export CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 TZ=UTC
+export NODE_OPTIONS="${NODE_OPTIONS:-} --disable-warning=MODULE_TYPELESS_PACKAGE_JSON"
+
+mkdir -p .test-results
+status=0
+
+echo "== type check"
+npx tsc --noEmit -p . || status=1
+
+echo "== lint"
+npx eslint . || status=1
+
+echo "== unit tests"
+npx jest --json --outputFile=.test-results/jest.json "$@" || status=1
+
+read -r jest_passed jest_failed < <(node -e '
+  try { const r = require("./.test-results/jest.json");
+        console.log(r.numPassedTests, r.numFailedTests + (r.numRuntimeErrorTestSuites || 0)); }
+  catch { console.log(0, 1); }')
+
+e2e_passed=0
+e2e_failed=0
+if [ "${SKIP_E2E:-0}" != "1" ]; then
+  echo "== browser tests"
+  if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
+    if [ "$(id -u)" = "0" ]; then
+      (apt-get update -qq && apt-get install -y -qq chromium) >/dev/null 2>&1 || echo "could not install chromium"
+    else
+      echo "chromium is not installed: install Debian's chromium package or set CHROMIUM_PATH"
+    fi
+  fi
+  rm -f .test-results/e2e.json
+  if bash scripts/build_web.sh; then
+    node e2e/run.ts --summary .test-results/e2e.json || status=1
+  else
+    status=1
+  fi
+  read -r e2e_passed e2e_failed < <(node -e '
+    try { const r = require("./.test-results/e2e.json"); console.log(r.passed, r.failed); }
+    catch { console.log(0, 1); }')
+fi
+
+echo "$((jest_passed + e2e_passed)) passed, $((jest_failed + e2e_failed)) failed"
+exit $status
