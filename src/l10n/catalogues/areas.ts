@@ -1,0 +1,2 @@
+export { commonCatalogue } from './common';
+export { shellCatalogue } from './shell';

@@ -1,0 +1,24 @@
+export {
+  AppLocalizations,
+  type AppLocalizationsDelegate,
+  AppLocalizationsDe,
+  AppLocalizationsEn,
+  AppLocalizationsEs,
+  AppLocalizationsFr,
+  AppLocalizationsHu,
+  AppLocalizationsIt,
+  AppLocalizationsJa,
+  AppLocalizationsKo,
+  AppLocalizationsPl,
+  AppLocalizationsRu,
+  AppLocalizationsUk,
+  AppLocalizationsZh,
+  lookupAppLocalizations,
+  UnsupportedLocaleError,
+} from './app_localizations';
+export { type Catalogue, isLanguageCode, type LanguageCode, languageCodes } from './catalogue';
+export type { AppMessages } from './catalogues';
+export { type Locale, localeToString, parseLocale } from './locale';
+export { LocalizationsDelegate } from './localizations_delegate';
+export { LocalizationsProvider, type LocalizationsProviderProps, useL10n, useOptionalL10n } from './localizations_provider';
+export { plural, type PluralForms } from './plural';
