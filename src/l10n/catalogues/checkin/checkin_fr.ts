@@ -2,7 +2,7 @@ import type { CheckinMessages } from './checkin_en';
 
 export const checkinFr: CheckinMessages = {
   ssciAnswerRequired: 'Il est obligatoire de cocher cette réponse',
-  checkinDataIncorrectOrNotOpen: 'Les données fournies sont incorrectes ou l\'enregistrement n\'a pas encore ouvert.',
+  checkinDataIncorrectOrNotOpen: 'Les données fournies sont incorrectes ou l\'enregistrement n\'est pas encore ouvert.',
   checkinUnavailableTitle: 'Enregistrement indisponible',
   checkinOnlineTitle: 'Enregistrement en ligne',
   checkinFindYourBooking: 'Trouvez votre réservation :',

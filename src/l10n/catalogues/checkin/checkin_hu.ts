@@ -12,7 +12,7 @@ export const checkinHu: CheckinMessages = {
   ssciCheckinOpensHoursBeforeFlight: (hours) => `Az utasfelvétel ${hours} órával a járat előtt nyílik meg`,
   ssciCheckinUnavailableFlights: 'Az utasfelvétel nem érhető el',
   ssciSummaryTitle: 'Összegzés',
-  ssciSummaryIntro: 'Már majdnem kész! Ellenőrizze, hogy az adatai helyesek-e, majd az utasfelvételhez koppintson a Tovább gombra.',
+  ssciSummaryIntro: 'Már majdnem kész! Ellenőrizze, hogy az adatai helyesek-e, majd az utasfelvételhez koppintson a Folytatás gombra.',
   ssciSecurityQuestionsTitle: 'Biztonsági kérdések',
   ssciSecurityQuestionsIntro: 'Biztonsági okokból kérjük, válaszoljon a következő kérdésekre:',
   ssciProhibitedItemsTitle: 'Tiltott tárgyak',

@@ -36,7 +36,7 @@ export const checkinRu: CheckinMessages = {
   ssciConfirmationFailedInfo: 'Не удалось пройти регистрацию. Проверьте данные ниже и повторите попытку или продолжите регистрацию в аэропорту.',
   ssciConfirmationPartialBoardingPasses: 'Посадочные талоны доступны для рейсов, на которые регистрация прошла успешно.',
   ssciConfirmationPartialInfo: 'Регистрация прошла успешно лишь частично. Проверьте данные ниже и продолжите регистрацию в аэропорту. Заложите дополнительное время на регистрационные формальности.',
-  ssciConfirmationPassesInMyTrips: 'После закрытия этого окна посадочные талоны будут доступны на вкладке «Мои путешествия».',
+  ssciConfirmationPassesInMyTrips: 'После закрытия этого окна посадочные талоны будут доступны на вкладке «Мои поездки».',
   ssciCloseCheckin: 'Закрыть регистрацию',
   ssciCheckinPartiallySuccessfulTitle: 'Регистрация выполнена частично',
   ssciCheckinFailedTitle: 'Регистрация не удалась',
