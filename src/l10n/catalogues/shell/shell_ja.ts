@@ -39,7 +39,7 @@ export const shellJa: ShellMessages = {
   updatePopupRequiredText: `最新バージョンでは、アプリのすべての機能が正しく動作します。\n\n問題が発生した場合は、当社ウェブサイトをご覧ください：${airlineWebsiteAddress}。`,
   updatePopupAvailableTitle: 'アップデートがあります',
   updatePopupVersionTo: '→ ',
-  updatePopupVersionFrom: 'このアプリをアップデートできます：',
+  updatePopupVersionFrom: 'このアプリをアップデートできます: ',
   moreLanguageResetInfo: '選択した国では以前の言語を利用できなくなったため、アプリの言語が既定の言語に変更されました。以前の言語を引き続き使用する場合は、「その他」セクションで国を変更してください。',
   moreLanguage: '言語',
   appUpdateButton: 'アップデート',

@@ -1,0 +1,90 @@
+import {
+  AppLocalizations,
+  AppLocalizationsDe,
+  AppLocalizationsEn,
+  AppLocalizationsPl,
+  AppLocalizationsZh,
+  lookupAppLocalizations,
+  UnsupportedLocaleError,
+} from './app_localizations';
+import { languageCodes } from './catalogue';
+import { areaCatalogues } from './catalogues';
+import { parseLocale } from './locale';
+
+const delegate = AppLocalizations.delegate;
+
+describe('AppLocalizations.delegate', () => {
+  it.each([
+    ['pl_PL', true],
+    ['en_US', true],
+    ['zh_Hant_TW', true],
+    ['uk', true],
+    ['pt_BR', false],
+    ['pt', false],
+  ])('isSupported(%s) is %s', (tag, supported) => {
+    expect(delegate.isSupported(parseLocale(tag))).toBe(supported);
+  });
+
+  it.each([
+    ['pl_PL', AppLocalizationsPl, 'Potwierdź'],
+    ['zh_Hant_TW', AppLocalizationsZh, '确认'],
+    ['en_GB', AppLocalizationsEn, 'Confirm'],
+    ['de_AT', AppLocalizationsDe, 'Bestätigen'],
+  ])('loads %s as its language class', async (tag, languageClass, confirm) => {
+    const localizations = await delegate.load(parseLocale(tag));
+    expect(localizations).toBeInstanceOf(languageClass);
+    expect(localizations.commonConfirm).toBe(confirm);
+  });
+
+  it('rejects the load of an unsupported locale instead of throwing synchronously', async () => {
+    const load = delegate.load({ languageCode: 'pt', countryCode: 'BR' });
+    await expect(load).rejects.toBeInstanceOf(UnsupportedLocaleError);
+  });
+
+  it('never asks for a reload', () => {
+    expect(delegate.shouldReload(delegate)).toBe(false);
+  });
+});
+
+describe('lookupAppLocalizations', () => {
+  it('names the unsupported locale with its codes joined by "_"', () => {
+    expect(() => lookupAppLocalizations({ languageCode: 'pt', countryCode: 'BR' })).toThrow(
+      'AppLocalizations.delegate failed to load unsupported locale "pt_BR". This is likely an issue with the ' +
+        'localizations generation tool. Please file an issue with a reproducible sample app and the localizations ' +
+        'configuration that was used.',
+    );
+  });
+
+  it('builds a new object on every call', () => {
+    expect(lookupAppLocalizations({ languageCode: 'pl' })).not.toBe(lookupAppLocalizations({ languageCode: 'pl' }));
+  });
+});
+
+describe('language classes', () => {
+  it('lists the supported locales by language code only, in catalogue order', () => {
+    expect(AppLocalizations.supportedLocales).toEqual(languageCodes.map((languageCode) => ({ languageCode })));
+  });
+
+  it.each(languageCodes)('%s has the bare code as localeName and every message of every area', (code) => {
+    const localizations = lookupAppLocalizations({ languageCode: code });
+    expect(localizations.localeName).toBe(code);
+    for (const catalogue of areaCatalogues) {
+      for (const [key, english] of Object.entries(catalogue.en)) {
+        const message: unknown = (localizations as unknown as Record<string, unknown>)[key];
+        expect([key, typeof message]).toEqual([key, typeof english]);
+        if (typeof message === 'string') expect([key, message.length > 0]).toEqual([key, true]);
+      }
+    }
+  });
+
+  it('keeps message keys unique across areas, so no area hides another one', () => {
+    const keys = areaCatalogues.flatMap((catalogue) => Object.keys(catalogue.en));
+    const repeated = keys.filter((key, index) => keys.indexOf(key) !== index);
+    expect(repeated).toEqual([]);
+  });
+
+  it('cannot be changed after it is built', () => {
+    const localizations = lookupAppLocalizations({ languageCode: 'en' });
+    expect(Object.isFrozen(localizations)).toBe(true);
+  });
+});
