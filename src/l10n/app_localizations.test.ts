@@ -83,6 +83,13 @@ describe('language classes', () => {
     expect(repeated).toEqual([]);
   });
 
+  it.each(languageCodes)('writes whole-number parameters in plain digits in %s', (code) => {
+    const localizations = lookupAppLocalizations({ languageCode: code });
+    expect(localizations.ssciCheckinOpensHoursBeforeFlight(120)).toContain('120');
+    expect(localizations.ssciCheckinOpensHoursBeforeFlight(-5)).toContain('-5');
+    expect(localizations.ssciCheckinOpensHoursBeforeFlight(12000)).toContain('12000');
+  });
+
   it('cannot be changed after it is built', () => {
     const localizations = lookupAppLocalizations({ languageCode: 'en' });
     expect(Object.isFrozen(localizations)).toBe(true);

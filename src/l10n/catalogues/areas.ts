@@ -1,2 +1,3 @@
 export { commonCatalogue } from './common';
 export { shellCatalogue } from './shell';
+export { checkinCatalogue } from './checkin';
