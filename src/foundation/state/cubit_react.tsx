@@ -3,6 +3,12 @@ import { createContext, type ReactNode, useContext, useEffect, useRef, useState,
 import type { TypeKey } from '../di/container';
 import type { Cubit } from './cubit';
 
+/** Any state holder, whatever its state type. */
+interface AnyCubit {
+  readonly isClosed: boolean;
+  close(): Promise<void>;
+}
+
 /** The latest state of a holder; the component rebuilds on every new state. */
 export function useCubitState<S>(cubit: Cubit<S>): S {
   return useSyncExternalStore(
@@ -22,16 +28,16 @@ export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => voi
 }
 
 /** Creates one holder for the component's lifetime and closes it when the component leaves. */
-export function useCreateCubit<C extends Cubit<unknown>>(create: () => C): C {
+export function useCreateCubit<C extends AnyCubit>(create: () => C): C {
   const [cubit] = useState(create);
   useEffect(() => () => void cubit.close(), [cubit]);
   return cubit;
 }
 
-const CubitContext = createContext<ReadonlyMap<TypeKey<unknown>, Cubit<unknown>>>(new Map());
+const CubitContext = createContext<ReadonlyMap<TypeKey<unknown>, AnyCubit>>(new Map());
 
 /** Hands a holder down the tree; children find it by its class with `useCubit`. */
-export function CubitProvider<C extends Cubit<unknown>>(props: {
+export function CubitProvider<C extends AnyCubit>(props: {
   type: TypeKey<C>;
   cubit: C;
   children: ReactNode;
@@ -41,7 +47,7 @@ export function CubitProvider<C extends Cubit<unknown>>(props: {
   return <CubitContext.Provider value={value}>{props.children}</CubitContext.Provider>;
 }
 
-export function useCubit<C extends Cubit<unknown>>(type: TypeKey<C>): C {
+export function useCubit<C extends AnyCubit>(type: TypeKey<C>): C {
   const cubit = useContext(CubitContext).get(type);
   if (!cubit) throw new Error(`No ${type.name} above this component`);
   return cubit as C;

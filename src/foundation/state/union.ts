@@ -7,24 +7,28 @@ import { deepEquals, formatValue } from './value_format';
 
 type Fields = Record<string, unknown>;
 
+// Method signatures keep specs of different field sets assignable to one another.
 export interface VariantSpec<F extends Fields> {
-  readonly fieldNames: readonly (keyof F & string)[];
-  readonly equality?: (a: F, b: F) => boolean;
+  readonly fieldNames: readonly string[];
+  equality?(a: F, b: F): boolean;
   /** Replaces value equality for this variant (for example to compare only some fields). */
   withEquality(equality: (a: F, b: F) => boolean): VariantSpec<F>;
+  /** Carries the field types only; holds nothing at run time. */
+  readonly fieldTypes: F;
 }
 
 /** Declares a variant; the names give the order in which the fields print. */
-export function variant<F extends Fields = Record<never, never>>(...fieldNames: (keyof F & string)[]): VariantSpec<F> {
+export function variant<F extends Fields = Record<never, never>>(...fieldNames: NoInfer<keyof F & string>[]): VariantSpec<F> {
   const make = (equality?: (a: F, b: F) => boolean): VariantSpec<F> => ({
     fieldNames,
-    equality,
+    fieldTypes: undefined as unknown as F,
+    ...(equality ? { equality } : {}),
     withEquality: (eq) => make(eq),
   });
   return make();
 }
 
-type FieldsOf<V> = V extends VariantSpec<infer F> ? F : never;
+type FieldsOf<V> = V extends { readonly fieldTypes: infer F extends Fields } ? F : never;
 
 interface StateMethods {
   equals(other: unknown): boolean;
@@ -33,10 +37,11 @@ interface StateMethods {
 
 export type VariantState<T extends string, F extends Fields> = Readonly<F> & { readonly type: T } & StateMethods;
 
-type Specs = Record<string, VariantSpec<Fields>>;
+// Kept free of field types so that each `variant<F>()` call keeps its own F.
+type Specs = Record<string, { readonly fieldNames: readonly string[] }>;
 
 type Constructors<S extends Specs> = {
-  readonly [K in keyof S & string]: keyof FieldsOf<S[K]> extends never
+  readonly [K in keyof S & string]: [keyof FieldsOf<S[K]>] extends [never]
     ? () => VariantState<K, FieldsOf<S[K]>>
     : (fields: FieldsOf<S[K]>) => VariantState<K, FieldsOf<S[K]>>;
 };
@@ -91,7 +96,7 @@ export function union<const S extends Specs>(
   specs: S,
 ): Constructors<S> & { readonly unionName: string; readonly __states?: UnionStates<S> } {
   const constructors: Record<string, unknown> = { unionName };
-  for (const [variantName, spec] of Object.entries(specs)) {
+  for (const [variantName, spec] of Object.entries(specs) as [string, VariantSpec<Fields>][]) {
     const empty = spec.fieldNames.length === 0;
     const singleton = empty ? buildState(unionName, variantName, spec, {}) : undefined;
     constructors[variantName] = (fields?: Fields) =>

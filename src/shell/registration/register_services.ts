@@ -1,8 +1,38 @@
-/**
- * Fills the dependency container. Module A: repositories and local stores (singletons) and the
- * app-wide holders (lazy singletons). Module B: services, data sources, state holders and analytics
- * classes (factories: a new object at every lookup).
- */
-export function registerServicesA(): void {}
+import { getIt } from '../../foundation/di/container';
+import { NavigationService } from '../navigation/navigation_service';
+import { ProviderAppVersionModel } from '../providers/provider_app_version_model';
+import { ProviderBoardingPassesModel } from '../providers/provider_boarding_passes_model';
+import { ProviderBookerModel } from '../providers/provider_booker_model';
+import { ProviderCalendarPricesModel } from '../providers/provider_calendar_prices_model';
+import { ProviderJourneyButtonsModel } from '../providers/provider_journey_buttons_model';
+import { ProviderLocaleModel } from '../providers/provider_locale_model';
+import { ProviderMarketModel } from '../providers/provider_market_model';
+import { ProviderProfileModel } from '../providers/provider_profile_model';
+import { ProviderStandbyModel } from '../providers/provider_standby_model';
+import { ProviderTripsModel } from '../providers/provider_trips_model';
 
-export function registerServicesB(): void {}
+/**
+ * Module A: the app-wide services, models and backend services (lazy singletons), and the local
+ * stores and repositories (singletons, built here). Each subsystem adds its rows below, in its group.
+ */
+export function registerServicesA(): void {
+  getIt.registerLazySingleton(NavigationService, () => new NavigationService());
+  getIt.registerLazySingleton(ProviderTripsModel, () => new ProviderTripsModel());
+  getIt.registerLazySingleton(ProviderJourneyButtonsModel, () => new ProviderJourneyButtonsModel());
+  getIt.registerLazySingleton(ProviderBoardingPassesModel, () => new ProviderBoardingPassesModel());
+  getIt.registerLazySingleton(ProviderMarketModel, () => new ProviderMarketModel());
+  // the root makes these once for the app's life
+  getIt.registerLazySingleton(ProviderBookerModel, () => new ProviderBookerModel());
+  getIt.registerLazySingleton(ProviderCalendarPricesModel, () => new ProviderCalendarPricesModel());
+  getIt.registerLazySingleton(ProviderAppVersionModel, () => new ProviderAppVersionModel());
+  getIt.registerLazySingleton(ProviderStandbyModel, () => new ProviderStandbyModel());
+}
+
+/**
+ * Module B: screen state holders, feature services, data sources and analytics classes (factories:
+ * a new object at every look-up), plus the app-wide locale and profile models and the check-in flow state.
+ */
+export function registerServicesB(): void {
+  getIt.registerLazySingleton(ProviderLocaleModel, () => new ProviderLocaleModel());
+  getIt.registerLazySingleton(ProviderProfileModel, () => new ProviderProfileModel());
+}

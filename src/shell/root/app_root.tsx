@@ -1,11 +1,90 @@
-import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { getLocales } from 'expo-localization';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { type ReactNode, useEffect } from 'react';
+import { Platform, StatusBar, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-/** The app's root view. */
+import { getIt } from '../../foundation/di/container';
+import { Logger } from '../../foundation/logging/logger';
+import { useNotifier } from '../../foundation/state/change_notifier';
+import { LocalizationsProvider } from '../../l10n';
+import { TextScaleProvider } from '../../ui_kit/text_scale';
+import { navigatorKey, onNavigatorReady } from '../navigation/navigation_service';
+import { ProviderLocaleModel } from '../providers/provider_locale_model';
+import { DevRoutes } from '../routes/route_names';
+import { devPages, generatedPages, type RoutePage, routeTable } from '../routes/route_table';
+import { useAppFonts } from './fonts';
+import { resolveAppLocale } from './locale_resolution';
+import { appNavigationTheme } from './navigation_theme';
+import { useResumeWatch } from './resume_watch';
+import { textScaleRange } from './text_scale_range';
+
+const log = Logger.get('AppRoot');
+const Stack = createNativeStackNavigator();
+
+/** Development pages are in builds made with EXPO_PUBLIC_DEV_TOOLS=1 and in debug builds. */
+export const devToolsEnabled = process.env.EXPO_PUBLIC_DEV_TOOLS === '1' || __DEV__;
+
+const pages: [string, RoutePage][] = [
+  ...Object.entries(routeTable),
+  ...Object.entries(generatedPages),
+  ...(devToolsEnabled ? Object.entries(devPages) : []),
+];
+
+// On the web the address bar follows the pages; a cold start always begins at the splash,
+// except for development pages, which open directly.
+const linking: LinkingOptions<Record<string, undefined>> = {
+  prefixes: [],
+  config: {
+    screens: Object.fromEntries(pages.map(([name]) => [name, name === '/' ? '' : name.slice(1)])),
+  },
+  getInitialURL: () => {
+    if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
+    const path = window.location.pathname;
+    return devToolsEnabled && Object.values(DevRoutes).some((route) => path === route) ? window.location.href : window.location.origin + '/';
+  },
+};
+
+function deviceLocales() {
+  return getLocales().map((l) => ({ languageCode: l.languageCode ?? 'en', countryCode: l.regionCode ?? undefined }));
+}
+
+/** The top of the view tree: app-wide models, display settings, localizations, theme and routes. */
 export function AppRoot(): ReactNode {
+  const fontsReady = useAppFonts();
+  const localeModel = useNotifier(getIt.get(ProviderLocaleModel));
+  const locale = resolveAppLocale(deviceLocales(), localeModel.locale);
+  const { min, max } = textScaleRange();
+  useResumeWatch();
+
+  useEffect(() => {
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch((error: unknown) =>
+      log.info('lockOrientation', error),
+    );
+  }, []);
+
+  if (!fontsReady) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' }} testID="app-root">
-      <Text accessibilityRole="header">Tavrin</Text>
-    </View>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <StatusBar barStyle="dark-content" />
+        <LocalizationsProvider locale={locale}>
+          <TextScaleProvider min={min} max={max}>
+            <View style={{ flex: 1 }} testID="app-root">
+              <NavigationContainer ref={navigatorKey} theme={appNavigationTheme} linking={linking} documentTitle={{ enabled: false }} onReady={onNavigatorReady}>
+                <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+                  {pages.map(([name, page]) => (
+                    <Stack.Screen key={name} name={name} component={page.component} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </View>
+          </TextScaleProvider>
+        </LocalizationsProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }

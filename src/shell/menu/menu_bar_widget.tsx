@@ -1,0 +1,107 @@
+import type { ComponentRef, ReactNode, RefObject } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getIt } from '../../foundation/di/container';
+import { MenuPageName } from '../../foundation/enums/shared_enums';
+import { useNotifier } from '../../foundation/state/change_notifier';
+import { useL10n } from '../../l10n';
+import { ProviderMarketModel } from '../providers/provider_market_model';
+import { ProviderTripsModel } from '../providers/provider_trips_model';
+import { MenuIcon, type MenuIconAsset } from './menu_icon';
+
+export const menuBarHeight = 70;
+const tabs = MenuPageName.values;
+
+const icons: Readonly<Record<MenuPageName['name'], { normal: MenuIconAsset; focused: MenuIconAsset }>> = {
+  SEARCH: { normal: 'assets/icons/menu/menu-search.svg', focused: 'assets/icons/menu/menu-search-focused.svg' },
+  TRIPS: { normal: 'assets/icons/menu/menu-trips.svg', focused: 'assets/icons/menu/menu-trips-focused.svg' },
+  PROFILE: { normal: 'assets/icons/menu/menu-profile.svg', focused: 'assets/icons/menu/menu-profile-focused.svg' },
+  MORE: { normal: 'assets/icons/menu/menu-more.svg', focused: 'assets/icons/menu/menu-more-focused.svg' },
+};
+
+/** Whether the menu casts its shadow: it depends on the tab, the sign-in and the length of the bookings list. */
+export function menuHasShadow(tab: MenuPageName, signedIn: boolean, bookings: number): boolean {
+  switch (tab) {
+    case MenuPageName.SEARCH:
+      return false;
+    case MenuPageName.TRIPS:
+      return signedIn && bookings >= 4;
+    case MenuPageName.PROFILE:
+      return signedIn;
+    default:
+      return true;
+  }
+}
+
+export interface MenuBarWidgetProps {
+  readonly selectedIndex: number;
+  readonly onTap: (tab: MenuPageName) => void;
+  readonly itemKeys: readonly RefObject<ComponentRef<typeof View> | null>[];
+}
+
+export function MenuBarWidget({ selectedIndex, onTap, itemKeys }: MenuBarWidgetProps): ReactNode {
+  const l10n = useL10n();
+  const market = useNotifier(getIt.get(ProviderMarketModel));
+  const trips = useNotifier(getIt.get(ProviderTripsModel));
+  const labels: Readonly<Record<MenuPageName['name'], string>> = {
+    SEARCH: l10n.menuSearch,
+    TRIPS: l10n.menuMyTrips,
+    PROFILE: market.isLoggedIn ? l10n.menuMyAccount : l10n.menuLogin,
+    MORE: l10n.menuMore,
+  };
+  const shadow = menuHasShadow(tabs[selectedIndex], market.isLoggedIn, trips.trips?.length ?? 0);
+  return (
+    <View style={[styles.container, shadow && styles.shadow]} testID="menu-bar" accessibilityRole="tablist">
+      {tabs.map((tab, index) => {
+        const selected = index === selectedIndex;
+        return (
+          <Pressable
+            key={tab.name}
+            style={styles.item}
+            onPress={() => onTap(tab)}
+            accessibilityRole="tab"
+            accessibilityLabel={labels[tab.name]}
+            accessibilityState={{ selected }}
+            testID={`menu-item-${tab.name}`}
+          >
+            {selected ? (
+              <View ref={itemKeys[index]} style={styles.focusedBox} collapsable={false}>
+                <MenuIcon asset={icons[tab.name].focused} size={24} />
+              </View>
+            ) : (
+              <MenuIcon asset={icons[tab.name].normal} size={24} />
+            )}
+            <Text style={[styles.label, selected ? styles.labelSelected : styles.labelUnselected]} numberOfLines={1}>
+              {labels[tab.name]}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    height: menuBarHeight,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: 0.5,
+    borderTopColor: '#E6E7EA',
+  },
+  // three soft layers of the brand colour, strongest just above the bar
+  shadow: {
+    boxShadow: [
+      { offsetX: 0, offsetY: 0, blurRadius: 1, color: 'rgba(37, 38, 104, 0.08)' },
+      { offsetX: 0, offsetY: 0, blurRadius: 2, color: 'rgba(37, 38, 104, 0.1)' },
+      { offsetX: 0, offsetY: -4, blurRadius: 8, color: 'rgba(37, 38, 104, 0.08)' },
+    ],
+  },
+  item: { flex: 1, alignItems: 'center', paddingTop: 8 },
+  focusedBox: { width: 32, alignItems: 'center' },
+  label: { marginTop: 7, fontFamily: 'Geomanist', fontWeight: '500', fontSize: 12 },
+  labelSelected: { color: '#0B57AD' },
+  labelUnselected: { color: '#8E8FA8' },
+});

@@ -1,0 +1,103 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { type ComponentRef, type ComponentType, createRef, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, BackHandler, Easing, StatusBar, StyleSheet, View } from 'react-native';
+
+import { getIt } from '../../foundation/di/container';
+import { MenuPageName } from '../../foundation/enums/shared_enums';
+import { Logger } from '../../foundation/logging/logger';
+import { useNotifier } from '../../foundation/state/change_notifier';
+import { ProviderTripsModel } from '../providers/provider_trips_model';
+import { placeholder } from '../routes/placeholder_page';
+import { MenuBarWidget } from './menu_bar_widget';
+
+const log = Logger.get('ScaffoldMenuWidget');
+
+/** The tab pages, in menu order. */
+export const tabPages: Readonly<Record<MenuPageName['name'], ComponentType>> = {
+  SEARCH: placeholder('BookerSearchScreen'),
+  TRIPS: placeholder('TripsScreen'),
+  PROFILE: placeholder('ProfileScreen'),
+  MORE: placeholder('MoreScreen'),
+};
+
+/** The frame of the four main tabs: the selected tab's page above the bottom menu. */
+export function ScaffoldMenuWidget({ initialTab }: { initialTab: MenuPageName }): ReactNode {
+  const [selected, setSelected] = useState<MenuPageName>(initialTab);
+  const itemKeys = useMemo(() => MenuPageName.values.map(() => createRef<ComponentRef<typeof View>>()), []);
+  const bottomArea = useRef<ComponentRef<typeof View>>(null);
+  const [indicatorX, setIndicatorX] = useState(0);
+  const [indicatorY, setIndicatorY] = useState(0);
+  const animatedX = useRef(new Animated.Value(0)).current;
+  const trips = useNotifier(getIt.get(ProviderTripsModel));
+
+  const calculatePosition = useCallback(
+    (tab: MenuPageName) => {
+      // measure after the next frame, once the focused icon carries the key
+      requestAnimationFrame(() => {
+        const item = itemKeys[tab.index].current;
+        const area = bottomArea.current;
+        if (!item || !area) {
+          log.info('calculatePosition, the menu item is not laid out yet');
+          return;
+        }
+        try {
+          item.measureLayout(
+            area,
+            (x: number) => {
+              setIndicatorX(x);
+              setIndicatorY(56);
+            },
+            () => log.info('calculatePosition, the menu item could not be measured'),
+          );
+        } catch (error) {
+          log.info(`calculatePosition, ${String(error)}`);
+        }
+      });
+    },
+    [itemKeys],
+  );
+
+  useEffect(() => {
+    calculatePosition(initialTab);
+  }, [calculatePosition, initialTab]);
+
+  useEffect(() => {
+    Animated.timing(animatedX, { toValue: indicatorX, duration: 300, easing: Easing.linear, useNativeDriver: false }).start();
+  }, [animatedX, indicatorX]);
+
+  // the system back action neither pops the frame nor leaves the app
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, []),
+  );
+
+  const onTap = (tab: MenuPageName): void => {
+    calculatePosition(tab);
+    setSelected(tab);
+  };
+
+  const Page = tabPages[selected.name];
+  const hidesTopBar = selected === MenuPageName.TRIPS && trips.selectedTripForPreview !== undefined;
+  return (
+    <View style={styles.page} testID={`scaffold-${selected.name}`}>
+      {!hidesTopBar && <StatusBar barStyle="dark-content" />}
+      <View style={styles.body}>
+        <Page />
+      </View>
+      <View ref={bottomArea} collapsable={false}>
+        <MenuBarWidget selectedIndex={selected.index} onTap={onTap} itemKeys={itemKeys} />
+        {indicatorX !== 0 && (
+          <Animated.View style={[styles.indicator, { top: indicatorY, transform: [{ translateX: animatedX }] }]} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  indicator: { position: 'absolute', left: 0, width: 32, height: 2, borderRadius: 1, backgroundColor: '#0B57AD' },
+});

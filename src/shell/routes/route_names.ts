@@ -1,0 +1,47 @@
+/** The app's named routes (also its deep links). */
+export const Routes = {
+  splash: '/',
+  onboardingWelcome: '/onboarding/welcome',
+  booker: '/booker',
+  trips: '/trips',
+  profile: '/profile',
+  mmb: '/mmb',
+  checkin: '/checkin',
+  more: '/more',
+  contact: '/more/contact',
+  flightStatus: '/more/flight_status',
+  standbyLogin: '/more/standby_login',
+  standbySearch: '/more/standby_search',
+  standbyAvailability: '/more/standby_availability',
+  deeplink: '/deeplink',
+} as const;
+
+export type RouteName = (typeof Routes)[keyof typeof Routes];
+
+/** Page opened for the booking engine's return addresses. */
+export const bookingConfirmationRoute = '/generated/booking_confirmation';
+
+/** Development-only pages (not reachable in store builds). */
+export const DevRoutes = {
+  uiKitGallery: '/dev/ui_kit_gallery',
+} as const;
+
+const routeNames: ReadonlySet<string> = new Set(Object.values(Routes));
+
+export function isRouteName(name: string): name is RouteName {
+  return routeNames.has(name) || Object.values(DevRoutes).includes(name as (typeof DevRoutes)[keyof typeof DevRoutes]);
+}
+
+/** The booking engine's return paths open the confirmation page, whatever language prefix they carry. */
+export function generatedRoute(name: string): { name: string; args: Record<string, unknown> } | undefined {
+  let path: string;
+  try {
+    path = new URL(name, 'app://tavrin').pathname;
+  } catch {
+    return undefined;
+  }
+  if (path.includes('/witaj-na-pokladzie') || path.includes('/confirmationpage')) {
+    return { name: bookingConfirmationRoute, args: { address: name } };
+  }
+  return undefined;
+}

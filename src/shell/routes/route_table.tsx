@@ -1,0 +1,51 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { MenuPageName } from '../../foundation/enums/shared_enums';
+import { ScaffoldMenuWidget } from '../menu/scaffold_menu_widget';
+import { SplashScreen } from '../splash/splash_screen';
+import { placeholder } from './placeholder_page';
+import { bookingConfirmationRoute, DevRoutes, type RouteName, Routes } from './route_names';
+
+export interface RoutePage {
+  readonly component: ComponentType<NativeStackScreenProps<ParamListBase>>;
+  /** Pages that host modal bottom sheets sliding over them. */
+  readonly hostsSheets: boolean;
+}
+
+const tab = (initial: (typeof MenuPageName)['values'][number]): RoutePage['component'] => {
+  const Page = () => <ScaffoldMenuWidget initialTab={initial} />;
+  Page.displayName = `ScaffoldMenuWidget(${initial.name})`;
+  return Page;
+};
+
+const checkin = placeholder(Routes.checkin);
+
+/** Every named route and its page; a page is built anew each time its route is pushed. */
+export const routeTable: Readonly<Record<RouteName, RoutePage>> = {
+  [Routes.splash]: { component: SplashScreen, hostsSheets: false },
+  [Routes.onboardingWelcome]: { component: placeholder(Routes.onboardingWelcome), hostsSheets: true },
+  [Routes.booker]: { component: tab(MenuPageName.SEARCH), hostsSheets: true },
+  [Routes.trips]: { component: tab(MenuPageName.TRIPS), hostsSheets: true },
+  [Routes.profile]: { component: tab(MenuPageName.PROFILE), hostsSheets: true },
+  [Routes.mmb]: { component: placeholder(Routes.mmb), hostsSheets: false },
+  [Routes.checkin]: { component: checkin, hostsSheets: false },
+  [Routes.more]: { component: tab(MenuPageName.MORE), hostsSheets: true },
+  [Routes.contact]: { component: placeholder(Routes.contact), hostsSheets: false },
+  [Routes.flightStatus]: { component: placeholder(Routes.flightStatus), hostsSheets: false },
+  [Routes.standbyLogin]: { component: placeholder(Routes.standbyLogin), hostsSheets: false },
+  [Routes.standbySearch]: { component: placeholder(Routes.standbySearch), hostsSheets: false },
+  [Routes.standbyAvailability]: { component: placeholder(Routes.standbyAvailability), hostsSheets: false },
+  [Routes.deeplink]: { component: checkin, hostsSheets: false },
+};
+
+/** Pages reached only through `NavigationService.resolve`'s generated routes. */
+export const generatedPages: Readonly<Record<string, RoutePage>> = {
+  [bookingConfirmationRoute]: { component: placeholder('BookingConfirmationScreen'), hostsSheets: false },
+};
+
+/** Development tools, registered only when the build enables them. */
+export const devPages: Readonly<Record<string, RoutePage>> = {
+  [DevRoutes.uiKitGallery]: { component: placeholder(DevRoutes.uiKitGallery), hostsSheets: true },
+};
