@@ -1,0 +1,104 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import Svg, { Circle, Ellipse, Line, Path, Polygon, Polyline, Rect } from 'react-native-svg';
+
+import { type IconAsset, iconData } from '../icons/icon_data';
+import type { IconShape } from '../icons/icon_types';
+
+export type SvgFit = 'contain' | 'cover' | 'fill';
+
+export interface SvgIconProps {
+  /** Asset path, for example "assets/icons/close.svg". */
+  readonly asset: IconAsset | (string & {});
+  /** Tints every painted part of the icon (source-in). */
+  readonly colour?: string;
+  readonly width?: number;
+  readonly height?: number;
+  readonly fit?: SvgFit;
+  readonly semanticsLabel?: string;
+  readonly testID?: string;
+}
+
+const aspect: Record<SvgFit, string> = { contain: 'xMidYMid meet', cover: 'xMidYMid slice', fill: 'none' };
+
+function camel(name: string): string {
+  return name.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase());
+}
+
+function shapeProps(shape: IconShape, colour: string | undefined): Record<string, string> {
+  const props: Record<string, string> = {};
+  for (const [key, value] of Object.entries(shape.attrs)) props[camel(key)] = value;
+  // SVG paints a shape black when it names no fill.
+  if (props.fill === undefined) props.fill = '#000000';
+  if (colour !== undefined) {
+    if (props.fill !== 'none') props.fill = colour;
+    if (props.stroke !== undefined && props.stroke !== 'none') props.stroke = colour;
+  }
+  return props;
+}
+
+function renderShape(shape: IconShape, index: number, colour: string | undefined): ReactNode {
+  const props = shapeProps(shape, colour);
+  switch (shape.kind) {
+    case 'path':
+      return <Path key={index} {...props} />;
+    case 'circle':
+      return <Circle key={index} {...props} />;
+    case 'rect':
+      return <Rect key={index} {...props} />;
+    case 'line':
+      return <Line key={index} {...props} />;
+    case 'polyline':
+      return <Polyline key={index} {...props} />;
+    case 'polygon':
+      return <Polygon key={index} {...props} />;
+    case 'ellipse':
+      return <Ellipse key={index} {...props} />;
+  }
+}
+
+export function isKnownIcon(asset: string): asset is IconAsset {
+  return Object.hasOwn(iconData, asset);
+}
+
+/** The kit's vector icon, drawn from the generated data of its .svg asset. */
+export function SvgIcon({ asset, colour, width, height, fit = 'contain', semanticsLabel, testID }: SvgIconProps): ReactNode {
+  const icon = isKnownIcon(asset) ? iconData[asset] : undefined;
+  const w = width ?? (height !== undefined && icon ? (height * icon.width) / icon.height : icon?.width ?? 24);
+  const h = height ?? (width !== undefined && icon ? (width * icon.height) / icon.width : icon?.height ?? 24);
+  const a11y = semanticsLabel
+    ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: semanticsLabel }
+    : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const };
+  if (!icon) return <View testID={testID} style={{ width: w, height: h }} {...a11y} />;
+  return (
+    <View testID={testID} style={{ width: w, height: h }} {...a11y}>
+      <Svg width={w} height={h} viewBox={icon.viewBox} preserveAspectRatio={aspect[fit]}>
+        {icon.shapes.map((shape, i) => renderShape(shape, i, colour))}
+      </Svg>
+    </View>
+  );
+}
+
+export interface TintedSvgIconProps {
+  readonly asset: IconAsset | (string & {});
+  readonly colour: string;
+}
+
+/** An icon that fills the box its owner puts it in, tinted with colour. */
+export function TintedSvgIcon({ asset, colour }: TintedSvgIconProps): ReactNode {
+  return (
+    <View style={{ flex: 1, alignSelf: 'stretch' }}>
+      <SvgIconFill asset={asset} colour={colour} />
+    </View>
+  );
+}
+
+function SvgIconFill({ asset, colour }: TintedSvgIconProps): ReactNode {
+  const icon = isKnownIcon(asset) ? iconData[asset] : undefined;
+  if (!icon) return null;
+  return (
+    <Svg width="100%" height="100%" viewBox={icon.viewBox} preserveAspectRatio={aspect.contain}>
+      {icon.shapes.map((shape, i) => renderShape(shape, i, colour))}
+    </Svg>
+  );
+}

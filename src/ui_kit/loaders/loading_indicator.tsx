@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { LoadingSpinner, type SpinnerBrightness } from './loading_spinner';
+
+export interface LoadingIndicatorProps {
+  /** Accepted for the callers' sake; the indicator always uses the light style. */
+  readonly brightness?: SpinnerBrightness;
+  readonly radius?: number;
+  readonly noBottomPadding?: boolean;
+  readonly topPadding?: number;
+  readonly bottomPadding?: number;
+  readonly colour?: string;
+  readonly testID?: string;
+}
+
+/** Space under the spinner: none, the given padding, or four radii. */
+export function loadingIndicatorBottomSpace(radius: number, noBottomPadding: boolean, bottomPadding: number): number {
+  if (noBottomPadding) return 0;
+  if (bottomPadding > 0) return bottomPadding;
+  return 4 * radius;
+}
+
+/** The spinner with padding: the loading state of pages, rows and buttons. */
+export function LoadingIndicator({
+  radius = 10,
+  noBottomPadding = false,
+  topPadding = 0,
+  bottomPadding = 0,
+  colour,
+  testID,
+}: LoadingIndicatorProps): ReactNode {
+  return (
+    <View testID={testID ?? 'loading-indicator'} style={{ justifyContent: 'center', alignItems: 'center', alignSelf: 'stretch' }}>
+      <View style={{ height: topPadding }} />
+      <LoadingSpinner brightness="light" radius={radius} colour={colour} />
+      <View testID="loading-indicator-bottom-space" style={{ height: loadingIndicatorBottomSpace(radius, noBottomPadding, bottomPadding) }} />
+    </View>
+  );
+}

@@ -1,0 +1,62 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { Animated, Easing } from 'react-native';
+import Svg, { Rect } from 'react-native-svg';
+
+import { useNativeDriver } from '../utils/native_driver';
+
+export type SpinnerBrightness = 'light' | 'dark';
+
+export interface LoadingSpinnerProps {
+  readonly brightness?: SpinnerBrightness;
+  readonly radius?: number;
+  /** The platform spinner colour when absent. */
+  readonly colour?: string;
+  readonly testID?: string;
+}
+
+const tickCount = 8;
+// Tick opacities from the leading tick backwards: one bright tick fading into a dim tail.
+const tickAlphas = [1, 0.82, 0.66, 0.5, 0.34, 0.26, 0.2, 0.18];
+const defaultColours: Record<SpinnerBrightness, string> = { light: '#999999', dark: '#757575' };
+
+/** The small iOS-style activity spinner: eight ticks turning once a second. */
+export function LoadingSpinner({ brightness = 'light', radius = 10, colour, testID }: LoadingSpinnerProps): ReactNode {
+  const turn = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  const size = radius * 2;
+  const tickWidth = Math.max(1, radius / 5);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const fill = colour ?? defaultColours[brightness];
+  return (
+    <Animated.View
+      testID={testID ?? 'loading-spinner'}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      accessibilityState={{ busy: true }}
+      style={{ width: size, height: size, transform: [{ rotate }] }}
+    >
+      <Svg width={size} height={size} viewBox={`${-radius} ${-radius} ${size} ${size}`}>
+        {Array.from({ length: tickCount }, (_, i) => (
+          <Rect
+            key={i}
+            x={-tickWidth / 2}
+            y={-radius}
+            width={tickWidth}
+            height={radius / 2}
+            rx={tickWidth / 2}
+            fill={fill}
+            opacity={tickAlphas[i]}
+            transform={`rotate(${-i * (360 / tickCount)})`}
+          />
+        ))}
+      </Svg>
+    </Animated.View>
+  );
+}

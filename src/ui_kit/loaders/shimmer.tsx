@@ -1,0 +1,59 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { shimmerGradient } from '../theme';
+import { useNativeDriver } from '../utils/native_driver';
+
+/** A still fill with the kit's grey placeholder gradient. */
+export function ShimmerGradientFill({ id = 'kit-shimmer' }: { readonly id?: string }): ReactNode {
+  return (
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+      <Defs>
+        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
+          {shimmerGradient.colours.map((c, i) => (
+            <Stop key={i} offset={shimmerGradient.stops[i]} stopColor={c} />
+          ))}
+        </LinearGradient>
+      </Defs>
+      <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
+    </Svg>
+  );
+}
+
+export interface ShimmerProps {
+  readonly children: ReactNode;
+  readonly style?: StyleProp<ViewStyle>;
+  /** One sweep from left to right, in ms. */
+  readonly period?: number;
+}
+
+/** A light band that sweeps over its children from left to right, repeating without end. */
+export function Shimmer({ children, style, period = 1500 }: ShimmerProps): ReactNode {
+  const [width, setWidth] = useState(0);
+  const progress = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const loop = Animated.loop(Animated.timing(progress, { toValue: 1, duration: period, easing: Easing.linear, useNativeDriver }));
+    loop.start();
+    return () => loop.stop();
+  }, [progress, period]);
+  const onLayout = (e: LayoutChangeEvent): void => setWidth(e.nativeEvent.layout.width);
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
+  return (
+    <View onLayout={onLayout} style={[{ overflow: 'hidden' }, style]}>
+      {children}
+      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
+        <Svg width="100%" height="100%" preserveAspectRatio="none">
+          <Defs>
+            <LinearGradient id="kit-shimmer-band" x1="0" y1="0" x2="1" y2="0">
+              <Stop offset="0.2" stopColor="#FFFFFF" stopOpacity="0" />
+              <Stop offset="0.5" stopColor="#FFFFFF" stopOpacity="0.6" />
+              <Stop offset="0.8" stopColor="#FFFFFF" stopOpacity="0" />
+            </LinearGradient>
+          </Defs>
+          <Rect x="0" y="0" width="100%" height="100%" fill="url(#kit-shimmer-band)" />
+        </Svg>
+      </Animated.View>
+    </View>
+  );
+}

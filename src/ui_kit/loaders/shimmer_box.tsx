@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { type DimensionValue, View } from 'react-native';
+
+import { argb, Colours } from '../theme';
+
+export interface ShimmerBoxProps {
+  readonly height: number;
+  /** Full width when absent or Infinity. */
+  readonly width?: number;
+  readonly cornerRadius?: number;
+  readonly testID?: string;
+}
+
+/** A grey placeholder block of a skeleton. */
+export function ShimmerBox({ height, width, cornerRadius = 4, testID }: ShimmerBoxProps): ReactNode {
+  const w: DimensionValue = width === undefined || !Number.isFinite(width) ? '100%' : width;
+  return (
+    <View
+      testID={testID ?? 'shimmer-box'}
+      style={{ height, width: w, borderRadius: cornerRadius, backgroundColor: argb(Colours.shimmerGrey) }}
+    />
+  );
+}

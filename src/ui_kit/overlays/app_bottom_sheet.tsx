@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { Keyboard } from 'react-native';
+
+import { useOverlayRoute } from './overlay_route';
+import { overlayStore } from './overlay_store';
+
+export type BottomSheetBuilder<T> = (close: (value?: T) => void) => ReactNode;
+
+export interface AppBottomSheetOptions {
+  /** Transparent barrier and a 10 ms opening instead of the default 400 ms. */
+  readonly quick?: boolean;
+}
+
+function SheetBody<T>({ builder }: { readonly builder: BottomSheetBuilder<T> }): ReactNode {
+  const route = useOverlayRoute();
+  return builder((value) => route?.close(value));
+}
+
+/**
+ * Shows a modal bottom sheet with the caller's content on a transparent, shadowless sheet, after
+ * closing the keyboard. The sheet cannot be dragged away: its content brings its own close.
+ * Completes with the sheet's result, or undefined when dismissed.
+ */
+export function showAppBottomSheet<T = unknown>(builder: BottomSheetBuilder<T>, options: AppBottomSheetOptions = {}): Promise<T | undefined> {
+  Keyboard.dismiss();
+  const quick = options.quick ?? false;
+  return overlayStore.open<T>({
+    kind: 'sheet',
+    render: () => <SheetBody builder={builder} />,
+    barrierColour: quick ? 'transparent' : 'rgba(0, 0, 0, 0.12)',
+    barrierDismissible: true,
+    blockBack: false,
+    enterDuration: quick ? 10 : 400,
+    sheet: { backgroundColour: 'transparent', topRadius: 0, enableDrag: false },
+  });
+}

@@ -1,0 +1,72 @@
+import { Fragment, type ReactNode } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { SvgIcon } from '../frame/svg_icon';
+import { useKitTexts } from '../kit_texts';
+import { AppText } from '../text_scale';
+import { AppTheme, FontFamilies, font } from '../theme';
+import { useOverlayRoute } from './overlay_route';
+
+export interface AppDialogProps {
+  readonly title: string;
+  readonly text?: string;
+  readonly content?: readonly ReactNode[];
+  /** Normally FlatTextButtons; stand at the bottom right. */
+  readonly actions?: readonly ReactNode[];
+  readonly showClose?: boolean;
+  /** Runs after the close button has closed the dialog. */
+  readonly onClose?: () => void;
+}
+
+const bodyText = font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.body, weight: 400, lineHeight: 1.3, colour: AppTheme.colours.mainText });
+
+function Separator(): ReactNode {
+  return <View testID="dialog-separator" style={{ height: 2, backgroundColor: AppTheme.colours.outline }} />;
+}
+
+/** The app's dialog body: title row, text and/or content views, and the action row. */
+export function AppDialog({ title, text, content, actions, showClose = false, onClose }: AppDialogProps): ReactNode {
+  const route = useOverlayRoute();
+  const texts = useKitTexts();
+  const hasContent = content !== undefined && content.length > 0;
+  const onClosePress = (): void => {
+    route?.close(undefined);
+    onClose?.();
+  };
+  return (
+    <View
+      testID="app-dialog"
+      accessibilityViewIsModal
+      style={{ backgroundColor: AppTheme.colours.background, borderRadius: 30, overflow: 'hidden', maxHeight: '100%' }}
+    >
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingLeft: 24, paddingTop: 32, paddingRight: 24 }}>
+        <AppText accessibilityRole="header" style={[font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.dialogTitle, weight: 400, colour: AppTheme.colours.mainText }), { flex: 1 }]}>
+          {title}
+        </AppText>
+        {showClose ? (
+          <Pressable onPress={onClosePress} accessibilityRole="button" accessibilityLabel={texts.close} style={{ marginLeft: 20 }} testID="dialog-close">
+            <SvgIcon asset="assets/icons/kit/material_close.svg" colour="rgb(0, 0, 0)" width={24} height={24} />
+          </Pressable>
+        ) : null}
+      </View>
+      {!hasContent && text !== undefined ? (
+        <ScrollView style={{ marginTop: 16, flexShrink: 1 }} contentContainerStyle={{ paddingHorizontal: 24 }}>
+          <AppText style={bodyText}>{text}</AppText>
+        </ScrollView>
+      ) : null}
+      {hasContent ? (
+        <ScrollView style={{ marginTop: 16, flexShrink: 1 }}>
+          {text !== undefined ? <AppText style={[bodyText, { paddingHorizontal: 24, paddingBottom: 10 }]}>{text}</AppText> : null}
+          <Separator />
+          <View style={{ height: 10 }} />
+          <View style={{ paddingHorizontal: 24 }}>{content.map((c, i) => <Fragment key={i}>{c}</Fragment>)}</View>
+          <View style={{ height: 10 }} />
+          <Separator />
+        </ScrollView>
+      ) : null}
+      <View style={{ flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', padding: 20 }}>
+        {actions?.map((a, i) => <Fragment key={i}>{a}</Fragment>)}
+      </View>
+    </View>
+  );
+}

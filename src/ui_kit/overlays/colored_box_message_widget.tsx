@@ -1,0 +1,93 @@
+import { type ReactNode, useState } from 'react';
+import { Animated, Easing, type LayoutChangeEvent, Pressable, View } from 'react-native';
+
+import { SvgIcon } from '../frame/svg_icon';
+import { useKitTexts } from '../kit_texts';
+import { AppText } from '../text_scale';
+import { AppTheme, argb, FontFamilies, font } from '../theme';
+import type { SnackBarController } from './snack_bar_controller';
+import { snackBarColour, type SnackBarType } from './snack_bar_type';
+
+/** An overshooting ease-out: the bar slides a little past its place and settles. */
+export const snackBarSlideCurve = Easing.bezier(0.175, 0.885, 0.32, 1.275);
+
+export interface ColoredBoxMessageWidgetProps {
+  readonly message: string;
+  readonly kind: SnackBarType;
+  readonly secondaryText?: string;
+  readonly showAction?: boolean;
+  readonly showClose?: boolean;
+  readonly actionLabel?: string;
+  readonly onAction?: () => void;
+  /** Drives the slide. */
+  readonly controller: SnackBarController;
+  /** Runs after the slide-out of the action link (before onAction's own hide) and of the close button. */
+  readonly onActionSlidOut: () => void;
+  readonly onCloseSlidOut: () => void;
+}
+
+const white = argb(0xffffffff);
+
+/** The snack bar's coloured box: icon, message and optional second line, action link and close button. */
+export function ColoredBoxMessageWidget(props: ColoredBoxMessageWidgetProps): ReactNode {
+  const { message, kind, secondaryText, showAction, showClose, actionLabel, controller } = props;
+  const texts = useKitTexts();
+  const [height, setHeight] = useState(100);
+  const onLayout = (e: LayoutChangeEvent): void => setHeight(e.nativeEvent.layout.height);
+  const translateY = controller.progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0], easing: snackBarSlideCurve });
+  const sizes = AppTheme.textSizes;
+  const line = (size: number): ReturnType<typeof font> => font({ family: FontFamilies.geomanist, size, weight: 400, lineHeight: 1.2, colour: white });
+
+  const onActionPress = (): void => {
+    void controller.reverse().then(props.onActionSlidOut);
+  };
+  const onClosePress = (): void => {
+    void controller.reverse().then(props.onCloseSlidOut);
+  };
+  const label = actionLabel ?? texts.snackBarAction;
+
+  return (
+    <Animated.View onLayout={onLayout} style={{ transform: [{ translateY }] }} testID="snack-bar">
+      <View
+        accessibilityLiveRegion="polite"
+        accessibilityRole="alert"
+        style={{
+          backgroundColor: argb(snackBarColour(kind)),
+          borderRadius: 4,
+          paddingHorizontal: 16,
+          paddingVertical: 12,
+          minHeight: 48,
+          width: '100%',
+          marginBottom: 16,
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+        }}
+      >
+        <View style={{ flexDirection: 'row', alignItems: 'center', flex: 1 }}>
+          <SvgIcon asset="assets/icons/kit/info.svg" colour={white} width={20} height={20} />
+          <View style={{ width: 8 }} />
+          <View style={{ flex: 1 }}>
+            <AppText style={line(sizes.snackMessage)}>{message}</AppText>
+            {secondaryText ? <AppText style={[line(sizes.snackSecondary), { marginTop: 2 }]}>{secondaryText}</AppText> : null}
+          </View>
+        </View>
+        {showAction ? (
+          <Pressable
+            onPress={onActionPress}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            style={{ marginLeft: 8, minHeight: 24, justifyContent: 'center' }}
+          >
+            <AppText style={[line(sizes.snackAction), { textDecorationLine: 'underline' }]}>{label}</AppText>
+          </Pressable>
+        ) : null}
+        {showClose ? (
+          <Pressable onPress={onClosePress} accessibilityRole="button" accessibilityLabel={texts.close} style={{ marginLeft: 8 }} hitSlop={8}>
+            <SvgIcon asset="assets/icons/close.svg" colour={white} width={24} height={24} />
+          </Pressable>
+        ) : null}
+      </View>
+    </Animated.View>
+  );
+}

@@ -1,0 +1,143 @@
+import { type ReactNode, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { Animated, BackHandler, Easing, type LayoutChangeEvent, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { useKitTexts } from '../kit_texts';
+import { useNativeDriver } from '../utils/native_driver';
+import { LoadingOverlayHost, resetLoadingOverlay } from './loading_overlay';
+import { OverlayRouteContext } from './overlay_route';
+import { type OverlayEntry, overlayStore } from './overlay_store';
+import { hideCurrentSnackBar, SnackBarHost } from './snack_bar';
+
+function useOverlayEntries(): readonly OverlayEntry[] {
+  useSyncExternalStore(
+    (l) => overlayStore.subscribe(l),
+    () => overlayStore.changeCount,
+    () => overlayStore.changeCount,
+  );
+  return overlayStore.entries;
+}
+
+function Barrier({ entry }: { readonly entry: OverlayEntry }): ReactNode {
+  const texts = useKitTexts();
+  return (
+    <Pressable
+      testID="overlay-barrier"
+      accessibilityRole="button"
+      accessibilityLabel={texts.dismiss}
+      accessibilityState={{ disabled: !entry.barrierDismissible }}
+      onPress={entry.barrierDismissible ? () => entry.close(undefined) : undefined}
+      style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColour }]}
+    />
+  );
+}
+
+function DialogFrame({ entry }: { readonly entry: OverlayEntry }): ReactNode {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: entry.enterDuration, useNativeDriver }).start();
+  }, [opacity, entry.enterDuration]);
+  return (
+    <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, { paddingHorizontal: 40, paddingVertical: 24, justifyContent: 'center' }]}>
+      <Animated.View style={{ opacity, maxHeight: '100%' }}>{entry.render()}</Animated.View>
+    </View>
+  );
+}
+
+function SheetFrame({ entry }: { readonly entry: OverlayEntry }): ReactNode {
+  const sheet = entry.sheet;
+  const offset = useRef(new Animated.Value(1)).current;
+  const drag = useRef(new Animated.Value(0)).current;
+  const height = useRef(400);
+  const insets = useContext(SafeAreaInsetsContext);
+  useEffect(() => {
+    Animated.timing(offset, { toValue: 0, duration: entry.enterDuration, easing: Easing.out(Easing.cubic), useNativeDriver }).start();
+  }, [offset, entry.enterDuration]);
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => (sheet?.enableDrag ?? false) && g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderMove: (_e, g) => drag.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_e, g) => {
+          if (g.dy > height.current / 3 || g.vy > 0.7) entry.close(undefined);
+          else Animated.spring(drag, { toValue: 0, useNativeDriver }).start();
+        },
+      }),
+    [sheet?.enableDrag, drag, entry],
+  );
+  const onLayout = (e: LayoutChangeEvent): void => {
+    height.current = e.nativeEvent.layout.height;
+  };
+  const translateY = Animated.add(Animated.multiply(offset, height.current), drag);
+  return (
+    <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, { justifyContent: 'flex-end' }]}>
+      <Animated.View
+        {...pan.panHandlers}
+        onLayout={onLayout}
+        accessibilityViewIsModal
+        style={{
+          maxHeight: '92%',
+          backgroundColor: sheet?.backgroundColour ?? 'transparent',
+          borderTopLeftRadius: sheet?.topRadius ?? 0,
+          borderTopRightRadius: sheet?.topRadius ?? 0,
+          overflow: 'hidden',
+          paddingBottom: sheet && sheet.backgroundColour !== 'transparent' ? (insets?.bottom ?? 0) : 0,
+          transform: [{ translateY }],
+        }}
+      >
+        {entry.render()}
+      </Animated.View>
+    </View>
+  );
+}
+
+function OverlayView({ entry }: { readonly entry: OverlayEntry }): ReactNode {
+  const route = useMemo(() => ({ close: entry.close }), [entry]);
+  return (
+    <OverlayRouteContext.Provider value={route}>
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={`overlay-${entry.kind}`}>
+        <Barrier entry={entry} />
+        {entry.kind === 'dialog' ? <DialogFrame entry={entry} /> : <SheetFrame entry={entry} />}
+      </View>
+    </OverlayRouteContext.Provider>
+  );
+}
+
+/**
+ * The stage of the kit's dialogs, sheets, snack bar and loading overlay. Place it once, as the last
+ * child of the root view inside the app's providers; `showInfoDialog`, `showAppSnackBar` and the
+ * other show functions draw here.
+ */
+export function UiKitHost(): ReactNode {
+  const entries = useOverlayEntries();
+  const insets = useContext(SafeAreaInsetsContext);
+
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      const top = overlayStore.top();
+      if (!top) return false;
+      if (!top.blockBack) top.close(undefined);
+      return true;
+    });
+    return () => sub.remove();
+  }, []);
+
+  useEffect(
+    () => () => {
+      overlayStore.closeAll();
+      hideCurrentSnackBar();
+      resetLoadingOverlay();
+    },
+    [],
+  );
+
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill} testID="ui-kit-host">
+      <SnackBarHost bottomInset={insets?.bottom ?? 0} />
+      {entries.map((e) => (
+        <OverlayView key={e.id} entry={e} />
+      ))}
+      <LoadingOverlayHost />
+    </View>
+  );
+}
