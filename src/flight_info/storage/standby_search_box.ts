@@ -1,0 +1,24 @@
+import type { Box } from '../../foundation/storage/box';
+import { BoxNames } from '../../foundation/storage/box_names';
+import { boxStore } from '../../foundation/storage/box_store';
+import { type StandbySearchHiveModel, standbySearchHiveModelAdapter } from './standby_search_hive_model';
+
+// Not opened at start-up: the standby search screen opens it while it is shown.
+
+export function openStandbySearchBox(): Promise<Box<StandbySearchHiveModel>> {
+  return boxStore.openBox(BoxNames.standbySearch, standbySearchHiveModelAdapter);
+}
+
+export function isStandbySearchBoxOpen(): boolean {
+  return boxStore.isBoxOpen(BoxNames.standbySearch);
+}
+
+/** The open box; fails when the screen has not opened it. */
+export function standbySearchBox(): Box<StandbySearchHiveModel> {
+  return boxStore.box(BoxNames.standbySearch, standbySearchHiveModelAdapter);
+}
+
+/** Closes the box when it is open; its pending writes are stored first. */
+export async function closeStandbySearchBox(): Promise<void> {
+  if (isStandbySearchBoxOpen()) await standbySearchBox().close();
+}

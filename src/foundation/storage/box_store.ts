@@ -1,0 +1,134 @@
+import { Logger } from '../logging/logger';
+import type { SqlDatabase, SqlEngine } from '../../platform/sqlite/sqlite_engine';
+import { Box, BOX_RECORDS_TABLE, type BoxEntry, type BoxKey } from './box';
+import { AdapterRegistry, BoxCodec } from './box_codec';
+import type { RecordAdapter } from './record_adapter';
+import { BoxNotOpenError, UnreadableRecordError } from './storage_errors';
+
+const DATABASE_FILE = 'boxes.sqlite';
+
+// `key` has no declared type on purpose: SQLite then keeps whole numbers and texts as they are, so the
+// keys 1 and "1" stay two keys.
+const SCHEMA = `CREATE TABLE IF NOT EXISTS ${BOX_RECORDS_TABLE} (
+  box TEXT NOT NULL,
+  key NOT NULL,
+  value BLOB NOT NULL,
+  PRIMARY KEY (box, key)
+) WITHOUT ROWID`;
+
+/**
+ * The key-value box store: named boxes of records, each record type written by its registered adapter.
+ * All boxes live in one SQLite database in the store's home directory.
+ */
+export class BoxStore {
+  private readonly log = Logger.get('BoxStore');
+  readonly registry = new AdapterRegistry();
+  private readonly codec = new BoxCodec(this.registry);
+  private engine?: SqlEngine;
+  private home: string | null = null;
+  private database?: Promise<SqlDatabase>;
+  private readonly boxes = new Map<string, Box<unknown>>();
+  private readonly opening = new Map<string, Promise<Box<unknown>>>();
+
+  /** Points the store at its home directory (null: the engine's default place) and its engine. */
+  init(home: string | null, engine: SqlEngine): void {
+    if (this.database) throw new Error('The box store is already in use; close it before pointing it elsewhere');
+    this.home = home;
+    this.engine = engine;
+  }
+
+  registerAdapter(adapter: RecordAdapter<unknown>): void {
+    this.registry.register(adapter);
+  }
+
+  isAdapterRegistered(typeId: number): boolean {
+    return this.registry.isRegistered(typeId);
+  }
+
+  isBoxOpen(name: string): boolean {
+    return this.boxes.get(name)?.isOpen ?? false;
+  }
+
+  /** Opens a box (reading all its records into memory), or answers it when it is already open. */
+  async openBox<T>(name: string, adapter: RecordAdapter<T>): Promise<Box<T>> {
+    const open = this.boxes.get(name);
+    if (open?.isOpen) return this.checked(open, adapter);
+    // Still closing: let its writes land before the box is read again.
+    if (open) await open.close();
+    let opening = this.opening.get(name);
+    if (!opening) {
+      opening = this.load(name, adapter as RecordAdapter<unknown>).finally(() => this.opening.delete(name));
+      this.opening.set(name, opening);
+    }
+    return this.checked(await opening, adapter);
+  }
+
+  /** An open box by name; fails when the box is not open. */
+  box<T>(name: string, adapter: RecordAdapter<T>): Box<T> {
+    const open = this.boxes.get(name);
+    if (!open?.isOpen) throw new BoxNotOpenError(name);
+    return this.checked(open, adapter);
+  }
+
+  /** Closes every box and the database. */
+  async close(): Promise<void> {
+    await Promise.all([...this.opening.values()].map((p) => p.catch(() => undefined)));
+    await Promise.all([...this.boxes.values()].map((b) => b.close()));
+    const database = this.database;
+    this.database = undefined;
+    if (database) await (await database).close();
+  }
+
+  private checked<T>(box: Box<unknown>, adapter: RecordAdapter<T>): Box<T> {
+    if (!box.adapter.equals(adapter)) {
+      throw new Error(`Box "${box.name}" holds ${box.adapter.typeName} records, not ${adapter.typeName}`);
+    }
+    return box as Box<T>;
+  }
+
+  private db(): Promise<SqlDatabase> {
+    if (!this.database) {
+      const engine = this.engine;
+      if (!engine) return Promise.reject(new Error('The box store has no home yet: call init first'));
+      const opened = engine.open(DATABASE_FILE, this.home).then(async (db) => {
+        await db.execute(SCHEMA);
+        return db;
+      });
+      // A failed open may be retried by the next caller.
+      this.database = opened.catch((e: unknown) => {
+        this.database = undefined;
+        throw e;
+      });
+    }
+    return this.database;
+  }
+
+  private async load(name: string, adapter: RecordAdapter<unknown>): Promise<Box<unknown>> {
+    if (!this.registry.isRegistered(adapter.typeId)) {
+      throw new Error(`Cannot open "${name}": ${adapter.typeName} (type id ${adapter.typeId}) is not registered`);
+    }
+    const db = await this.db();
+    const rows = await db.query(`SELECT key, value FROM ${BOX_RECORDS_TABLE} WHERE box = ?`, [name]);
+    const entries: BoxEntry<unknown>[] = [];
+    for (const row of rows) {
+      const key = row.key as BoxKey;
+      try {
+        if (!(row.value instanceof Uint8Array)) throw new Error('the stored value is not a byte string');
+        entries.push({ key, value: this.codec.decode(row.value, adapter) });
+      } catch (reason) {
+        // The box opens all the same: the other records stay readable and the broken one can be overwritten.
+        const error = new UnreadableRecordError(name, key, reason);
+        this.log.warning('openBox', error);
+        entries.push({ key, error });
+      }
+    }
+    const box = new Box<unknown>(name, adapter, this.codec, db, entries, (closed) => {
+      if (this.boxes.get(name) === closed) this.boxes.delete(name);
+    });
+    this.boxes.set(name, box);
+    return box;
+  }
+}
+
+/** The app's one box store. */
+export const boxStore = new BoxStore();

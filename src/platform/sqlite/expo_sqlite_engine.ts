@@ -1,0 +1,57 @@
+import { openDatabaseAsync, type SQLiteBindValue, type SQLiteDatabase } from 'expo-sqlite';
+
+import type { SqlDatabase, SqlEngine, SqlRow, SqlStatement, SqlValue } from './sqlite_engine';
+
+class ExpoSqliteDatabase implements SqlDatabase {
+  // expo-sqlite's transaction is not exclusive: another query started meanwhile would run inside it.
+  // Every call therefore waits for the one before it.
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly db: SQLiteDatabase) {}
+
+  private serial<T>(work: () => Promise<T>): Promise<T> {
+    const next = this.queue.then(work, work);
+    this.queue = next.catch(() => undefined);
+    return next;
+  }
+
+  execute(sql: string): Promise<void> {
+    return this.serial(() => this.db.execAsync(sql));
+  }
+
+  query(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
+    return this.serial(() => this.db.getAllAsync<SqlRow>(sql, params as SQLiteBindValue[]));
+  }
+
+  transaction(statements: readonly SqlStatement[]): Promise<void> {
+    return this.serial(() =>
+      this.db.withTransactionAsync(async () => {
+        const prepared = new Map<string, Awaited<ReturnType<SQLiteDatabase['prepareAsync']>>>();
+        try {
+          for (const statement of statements) {
+            let prepare = prepared.get(statement.sql);
+            if (!prepare) {
+              prepare = await this.db.prepareAsync(statement.sql);
+              prepared.set(statement.sql, prepare);
+            }
+            await prepare.executeAsync(statement.params as SQLiteBindValue[]);
+          }
+        } finally {
+          for (const prepare of prepared.values()) await prepare.finalizeAsync();
+        }
+      }),
+    );
+  }
+
+  close(): Promise<void> {
+    return this.serial(() => this.db.closeAsync());
+  }
+}
+
+/** SQLite of the app: expo-sqlite on the device, its WebAssembly build in the browser. */
+export class ExpoSqliteEngine implements SqlEngine {
+  async open(fileName: string, directory: string | null): Promise<SqlDatabase> {
+    // The web build keeps its databases in the browser's own storage and takes no directory.
+    return new ExpoSqliteDatabase(await openDatabaseAsync(fileName, undefined, directory ?? undefined));
+  }
+}

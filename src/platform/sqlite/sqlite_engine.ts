@@ -1,0 +1,30 @@
+/**
+ * The app's seam over an SQLite engine. The box store talks only to this; the app plugs in expo-sqlite
+ * (Android and the web build) and tests plug in Node's built-in `node:sqlite`.
+ */
+
+export type SqlValue = string | number | null | Uint8Array;
+
+export type SqlRow = Readonly<Record<string, SqlValue>>;
+
+export interface SqlStatement {
+  readonly sql: string;
+  readonly params: readonly SqlValue[];
+}
+
+export interface SqlDatabase {
+  /** Runs statements that take no parameters and answer nothing (schema set-up). */
+  execute(sql: string): Promise<void>;
+  query(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
+  /**
+   * Runs the statements as one transaction: either all of them take effect or none does, also when
+   * the process dies half-way. Calls are run one after another, never interleaved.
+   */
+  transaction(statements: readonly SqlStatement[]): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface SqlEngine {
+  /** Opens (creating when needed) the database file `fileName` in `directory`; null = the engine's default place. */
+  open(fileName: string, directory: string | null): Promise<SqlDatabase>;
+}
