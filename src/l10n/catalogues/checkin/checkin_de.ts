@@ -18,7 +18,7 @@ export const checkinDe: CheckinMessages = {
   ssciProhibitedItemsTitle: 'Verbotene Gegenstände',
   ssciProhibitedItemsRegulationsConfirm: 'Bestätigen Sie, dass Sie mit den Vorschriften über gefährliche Güter im Luftverkehr vertraut sind. Weitere Informationen zur Beförderung gefährlicher Güter finden Sie unter ',
   ssciPassengersSelectionTitle: 'Auswahl der Passagiere',
-  ssciPassengersSelectionIntro: 'Wählen Sie die Passagiere aus, die eingecheckt werden sollen. Wenn Sie eine Vielfliegerkarte haben, können Sie sie hier hinzufügen.',
+  ssciPassengersSelectionIntro: 'Wählen Sie die Passagiere aus, die eingecheckt werden sollen. Wenn Sie eine Treuekarte haben, können Sie sie hier hinzufügen.',
   ssciAvailablePassengers: 'Verfügbare Passagiere',
   ssciProhibitedItemsReviewIntro: 'Bitte lesen Sie die folgenden Anforderungen. Um fortzufahren, müssen Sie sie unten auf der Seite akzeptieren.',
   ssciTransferIn: 'Umstieg in',

@@ -18,7 +18,7 @@ export const checkinJa: CheckinMessages = {
   ssciProhibitedItemsTitle: '持ち込み禁止品',
   ssciProhibitedItemsRegulationsConfirm: '航空輸送における危険物の規則を理解していることを確認してください。危険物の輸送に関する詳細は、こちらをご覧ください: ',
   ssciPassengersSelectionTitle: '搭乗者の選択',
-  ssciPassengersSelectionIntro: 'チェックインする搭乗者を選択してください。マイレージカードをお持ちの場合は、ここで追加できます。',
+  ssciPassengersSelectionIntro: 'チェックインする搭乗者を選択してください。ロイヤルティカードをお持ちの場合は、ここで追加できます。',
   ssciAvailablePassengers: '選択可能な搭乗者',
   ssciProhibitedItemsReviewIntro: '以下の要件をご確認ください。続行するには、ページ下部でこれらに同意する必要があります。',
   ssciTransferIn: '乗り継ぎ地',

@@ -18,7 +18,7 @@ export const checkinZh: CheckinMessages = {
   ssciProhibitedItemsTitle: '违禁物品',
   ssciProhibitedItemsRegulationsConfirm: '请确认您已了解航空运输中有关危险品的规定。有关危险品运输的更多信息，请参阅 ',
   ssciPassengersSelectionTitle: '选择乘客',
-  ssciPassengersSelectionIntro: '请选择要办理值机的乘客。如果您有常旅客卡，可以在此添加。',
+  ssciPassengersSelectionIntro: '请选择要办理值机的乘客。如果您有会员卡，可以在此添加。',
   ssciAvailablePassengers: '可选乘客',
   ssciProhibitedItemsReviewIntro: '请阅读以下要求。您需要在页面底部接受这些要求才能继续。',
   ssciTransferIn: '中转地',
