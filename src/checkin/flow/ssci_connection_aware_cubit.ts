@@ -1,0 +1,19 @@
+import { isTaggedState } from '../../foundation/state/union';
+
+/** What the check-in page wrapper needs of the state holder of the page it wraps. */
+export interface SSCIConnectionAwareCubit<S> {
+  readonly state: S;
+  subscribe(listener: (state: S) => void): () => void;
+  /** Called by the wrapper right before it shows the no-connection notice (clears the holder's own no-connection state). */
+  resetNoConnection(): void;
+  /** Whether a state is one of the holder's no-connection states. */
+  isNoConnectionState(state: S): boolean;
+}
+
+/** The variant names the check-in states use for "the backend cannot be reached". */
+export const ssciNoConnectionVariants: ReadonlySet<string> = new Set(['noConnection', 'noInternetConnection']);
+
+/** The common test of the check-in holders: a tagged state whose variant is a no-connection variant. */
+export function isSSCINoConnectionState(state: unknown): boolean {
+  return isTaggedState(state) && ssciNoConnectionVariants.has(state.type);
+}

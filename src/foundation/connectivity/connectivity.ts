@@ -1,0 +1,49 @@
+import NetInfo, { type NetInfoState, NetInfoStateType } from '@react-native-community/netinfo';
+
+/** The kinds of network the platform reports. */
+export type ConnectivityResult = 'bluetooth' | 'ethernet' | 'mobile' | 'none' | 'other' | 'vpn' | 'wifi';
+
+/** The platform's connectivity reports; one app-wide handle. */
+export abstract class Connectivity {
+  abstract checkConnectivity(): Promise<ConnectivityResult>;
+  /** Calls `listener` on every change the platform reports; returns the cancel function. */
+  abstract onConnectivityChanged(listener: (result: ConnectivityResult) => void): () => void;
+}
+
+export function connectivityResultOf(type: NetInfoStateType): ConnectivityResult {
+  switch (type) {
+    case NetInfoStateType.none:
+      return 'none';
+    case NetInfoStateType.cellular:
+      return 'mobile';
+    case NetInfoStateType.wifi:
+      return 'wifi';
+    case NetInfoStateType.ethernet:
+      return 'ethernet';
+    case NetInfoStateType.bluetooth:
+      return 'bluetooth';
+    case NetInfoStateType.vpn:
+      return 'vpn';
+    default:
+      // "unknown" comes before the platform has decided (and in some browsers for good): let the probe decide
+      return 'other';
+  }
+}
+
+class NetInfoConnectivity extends Connectivity {
+  async checkConnectivity(): Promise<ConnectivityResult> {
+    return connectivityResultOf((await NetInfo.fetch()).type);
+  }
+
+  onConnectivityChanged(listener: (result: ConnectivityResult) => void): () => void {
+    return NetInfo.addEventListener((state: NetInfoState) => listener(connectivityResultOf(state.type)));
+  }
+}
+
+let shared: Connectivity | undefined;
+
+/** The app-wide handle on the platform's connectivity service, created at first use. */
+export function platformConnectivity(): Connectivity {
+  shared ??= new NetInfoConnectivity();
+  return shared;
+}
