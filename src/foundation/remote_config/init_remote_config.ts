@@ -1,0 +1,16 @@
+import { getIt } from '../di/container';
+import { initializePlatformApp } from '../../platform/platform_app/platform_app';
+import { pushProjectOptions } from '../../platform/platform_app/platform_app_settings';
+import { remoteConfigAppName, RemoteConfigService } from './remote_config_service';
+
+/**
+ * Start-up step: the push-messaging platform app, then remote configuration bound to it with its
+ * settings, defaults and the fetch. A failed fetch is handled inside; start-up goes on with the defaults.
+ */
+export async function initFirebaseAndRemoteConfig(): Promise<void> {
+  initializePlatformApp(remoteConfigAppName, pushProjectOptions);
+  const remoteConfig = getIt.get(RemoteConfigService);
+  remoteConfig.selectInstance();
+  await remoteConfig.applySettings();
+  await remoteConfig.loadDefaultsAndFetch();
+}

@@ -1,0 +1,132 @@
+import { z } from 'zod';
+
+import { getIt } from '../di/container';
+import { EnvironmentConfig } from '../environment/environment_config';
+import { Logger } from '../logging/logger';
+import { platformApp } from '../../platform/platform_app/platform_app';
+import type { RemoteConfig, RemoteConfigDefault } from '../../platform/remote_config/remote_config';
+import { remoteConfigFor } from '../../platform/remote_config/remote_config_vendor';
+import { type InfoMessage, InfoMessageListSchema, infoMessageMatches } from './info_message';
+import { marketListLanguages, RemoteConfigAssets } from './remote_config_assets';
+import { builtInDefaults } from './remote_config_defaults';
+
+/** Name of the push-messaging platform app whose remote configuration the app reads. */
+export const remoteConfigAppName = 'firebaseProductionInstanceName';
+
+export const remoteConfigFetchTimeoutMs = 20_000;
+export const remoteConfigMinimumFetchIntervalMs = 60_000;
+
+const MarketCodes = z.array(z.string());
+
+export interface RemoteConfigServiceOptions {
+  /** The remote configuration of a platform app; the vendor seam by default. */
+  readonly instanceFor?: (appName: string) => RemoteConfig;
+  readonly assets?: RemoteConfigAssets;
+}
+
+/**
+ * The app's one access point to remote configuration: the built-in defaults, the fetch at start-up,
+ * typed reads and the feature gates built on them. Values change only by the fetch at start.
+ */
+export class RemoteConfigService {
+  private readonly logger = Logger.get('RemoteConfigService');
+  readonly environment: EnvironmentConfig;
+  /** Key -> default value; the asset lists are added by `loadDefaultsAndFetch`. */
+  readonly defaults: Map<string, RemoteConfigDefault> = builtInDefaults();
+  private instance?: RemoteConfig;
+  private readonly instanceFor: (appName: string) => RemoteConfig;
+  private readonly assets: RemoteConfigAssets;
+
+  constructor(options: RemoteConfigServiceOptions = {}) {
+    this.environment = getIt.get(EnvironmentConfig);
+    this.instanceFor = options.instanceFor ?? ((name) => remoteConfigFor(platformApp(name)));
+    this.assets = options.assets ?? new RemoteConfigAssets();
+  }
+
+  /** The bound remote-configuration instance; reading a value before `selectInstance` is an error. */
+  get remoteConfig(): RemoteConfig {
+    if (!this.instance) throw new Error('Remote configuration was read before selectInstance');
+    return this.instance;
+  }
+
+  selectInstance(): void {
+    this.instance = this.instanceFor(remoteConfigAppName);
+  }
+
+  async applySettings(): Promise<void> {
+    await this.remoteConfig.setConfigSettings({
+      fetchTimeoutMs: remoteConfigFetchTimeoutMs,
+      minimumFetchIntervalMs: remoteConfigMinimumFetchIntervalMs,
+    });
+  }
+
+  /** Completes the defaults from the assets, hands them to the platform, then fetches and activates. */
+  async loadDefaultsAndFetch(): Promise<void> {
+    for (const language of marketListLanguages) {
+      this.defaults.set(`markets_${language}`, await this.assets.marketsJson(language));
+    }
+    this.defaults.set('markets_languages', await this.assets.marketsWithLanguagesJson());
+    this.defaults.set('more_tab_partners_section', await this.assets.partnersJson());
+    await this.remoteConfig.setDefaults(Object.fromEntries(this.defaults));
+    try {
+      await this.remoteConfig.fetchAndActivate();
+    } catch (e) {
+      // Offline or unreachable: the defaults (and values activated on an earlier run) stay in force.
+      this.logger.warning('fetchAndActivate', e);
+    }
+  }
+
+  /** The key's text; the empty text when it has no value. */
+  getString(key: string): string {
+    return this.remoteConfig.getValue(key).asString();
+  }
+
+  /** The key's truth value; false when it has no value. */
+  getBool(key: string): boolean {
+    return this.remoteConfig.getValue(key).asBool();
+  }
+
+  /** The key's whole number; 0 when it has no value. */
+  getInt(key: string): number {
+    return this.remoteConfig.getValue(key).asInt();
+  }
+
+  /** The key's number; 0 when it has no value. */
+  getDouble(key: string): number {
+    return this.remoteConfig.getValue(key).asDouble();
+  }
+
+  isNativeCheckinAvailable(marketCode: string): boolean {
+    return this.isAvailableInMarket('ssci_native_check_in_available', 'ssci_native_check_in_availability_by_markets', marketCode);
+  }
+
+  isBoardingPassAvailable(marketCode: string): boolean {
+    return this.isAvailableInMarket('boarding_passes_visible', 'bp_available_for_selected_markets', marketCode);
+  }
+
+  /**
+   * The first information entry of a check-in screen's key written in that language and meant for these
+   * airports, or null. Fails when the key's text is not a JSON list of entries.
+   */
+  findInfoMessage(
+    languageCode: string,
+    key: string,
+    arrivalIata: string | null = null,
+    departureIata: string | null = null,
+  ): InfoMessage | null {
+    const text = this.getString(key);
+    if (text === '') return null;
+    const messages = InfoMessageListSchema.parse(JSON.parse(text));
+    return (
+      messages.find((message) => message.language === languageCode && infoMessageMatches(message, arrivalIata, departureIata)) ?? null
+    );
+  }
+
+  /** A feature flag narrowed to a list of markets; an empty list means every market. */
+  private isAvailableInMarket(flagKey: string, marketsKey: string, marketCode: string): boolean {
+    // The list is decoded first: a malformed list fails the call even while the flag is off.
+    const markets = MarketCodes.parse(JSON.parse(this.getString(marketsKey)));
+    if (!this.getBool(flagKey)) return false;
+    return markets.length === 0 || markets.includes(marketCode);
+  }
+}
