@@ -1,0 +1,40 @@
+/** One airport of the flattened list, with its city and country. */
+export interface Airport {
+  /** The city's name, in the language of the list. */
+  readonly city: string;
+  /** The country's name, in the language of the list. */
+  readonly country: string;
+  /** IATA airport code; empty when the list gave none. */
+  readonly iata: string;
+  /** Country code as the list gives it (lower case). */
+  readonly iso: string;
+  readonly latitude?: number;
+  readonly longitude?: number;
+  readonly checkinUrl?: string;
+}
+
+export function airportToJson(airport: Airport): Record<string, unknown> {
+  return {
+    city: airport.city,
+    country: airport.country,
+    iata: airport.iata,
+    iso: airport.iso,
+    latitude: airport.latitude ?? null,
+    longitude: airport.longitude ?? null,
+    checkinUrl: airport.checkinUrl ?? null,
+  };
+}
+
+export function airportsEqual(a: Airport | undefined, b: Airport | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  return (
+    a.city === b.city &&
+    a.country === b.country &&
+    a.iata === b.iata &&
+    a.iso === b.iso &&
+    a.latitude === b.latitude &&
+    a.longitude === b.longitude &&
+    a.checkinUrl === b.checkinUrl
+  );
+}

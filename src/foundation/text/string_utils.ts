@@ -1,0 +1,62 @@
+// Kept free of imports so that Node can load it directly (benchmarks under scripts/bench).
+
+const FOLDS: ReadonlyArray<readonly [string, string]> = [
+  ['ÀÁÂÃÄÅĄ', 'A'],
+  ['àáâãäåą', 'a'],
+  ['ÒÓÔÕÖØ', 'O'],
+  ['òóôõöø', 'o'],
+  ['ÈÉÊËĘ', 'E'],
+  // the lower-case eth folds to "e", the capital one to "D": both are deliberate
+  ['èéêëęð', 'e'],
+  ['ÇĆ', 'C'],
+  ['çć', 'c'],
+  ['Ð', 'D'],
+  ['ÌÍÎÏ', 'I'],
+  ['ìíîï', 'i'],
+  ['ÙÚÛÜ', 'U'],
+  ['ùúûü', 'u'],
+  ['ÑŃ', 'N'],
+  ['ñń', 'n'],
+  ['ŠŚ', 'S'],
+  ['šś', 's'],
+  ['Ÿ', 'Y'],
+  ['ÿý', 'y'],
+  ['ŽŻ', 'Z'],
+  ['žż', 'z'],
+  ['Ł', 'L'],
+  ['ł', 'l'],
+];
+
+const FOLD_OF: Readonly<Record<string, string>> = Object.fromEntries(
+  FOLDS.flatMap(([letters, plain]) => [...letters].map((letter) => [letter, plain])),
+);
+
+// Every folded letter is a single UTF-16 unit, so a surrogate half can never match and
+// characters outside the BMP pass through whole.
+const FOLDABLE = new RegExp(`[${FOLDS.map(([letters]) => letters).join('')}]`, 'g');
+
+const foldOne = (letter: string): string => FOLD_OF[letter] ?? letter;
+
+/**
+ * Replaces the accented letters of the app's fixed table by their plain letters; any other
+ * character (for example "ź" or "Ý") stays as it is.
+ */
+export function removeDiacritics(text: string): string {
+  if (text === '') return text;
+  return text.replace(FOLDABLE, foldOne);
+}
+
+/** Compares two texts by their folded forms, by UTF-16 code units (no locale rules, no case folding). */
+export function compareFolded(a: string, b: string): number {
+  const fa = removeDiacritics(a);
+  const fb = removeDiacritics(b);
+  if (fa < fb) return -1;
+  return fa > fb ? 1 : 0;
+}
+
+/** The app's text helpers; one app-wide instance in the container. */
+export class StringUtils {
+  removeDiacritics(text: string): string {
+    return removeDiacritics(text);
+  }
+}
