@@ -1,9 +1,7 @@
 import { Logger } from '../../foundation/logging/logger';
 import { CrashReporting, RecordingCrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { LoggerConfig } from './logger_config';
-import { onZoneError } from './main';
-
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+import { onZoneError } from './on_zone_error';
 
 describe('root logging', () => {
   const lines: string[] = [];

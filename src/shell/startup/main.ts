@@ -2,18 +2,13 @@ import { registerRootComponent } from 'expo';
 
 import { getIt } from '../../foundation/di/container';
 import { EnvironmentConfig, registerEnvironment } from '../../foundation/environment/environment_config';
-import { Logger } from '../../foundation/logging/logger';
 import { registerServicesA, registerServicesB } from '../registration/register_services';
 import { AppRootGate, attachAppRoot } from '../root/app_root_gate';
 import { configureLoadingOverlay } from './loading_overlay';
 import { LoggerConfig } from './logger_config';
+import { onZoneError } from './on_zone_error';
 import { initFirebaseAndRemoteConfigNotYetAvailable, initLocalStorageNotYetAvailable } from './pending_steps';
 import { installZoneHandler, runGuarded } from './zone';
-
-/** Errors that escape the app are printed on "Main" at INFO: seen in logs, never sent as crashes. */
-export function onZoneError(error: unknown, stackTrace?: string): void {
-  Logger.get('Main').info(error, stackTrace);
-}
 
 /** The zone body: every step completes before the next starts; a failing step stops the rest. */
 export async function runApplication(): Promise<void> {
