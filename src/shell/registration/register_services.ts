@@ -1,4 +1,13 @@
+import { BaggageTrackingJourneysDataSource } from '../../checkin/entry/journeys/baggage_tracking_journeys_data_source';
+import { EsbBoardingPassDataSource } from '../../checkin/entry/journeys/esb_boarding_pass_data_source';
+import { EsbJourneyDataSource } from '../../checkin/entry/journeys/esb_journey_data_source';
+import { CognitoAuthService } from '../../account/cognito/cognito_auth_service';
+import { LogoutUserSignOut } from '../../account/logout/logout_user';
 import { getIt } from '../../foundation/di/container';
+import { EsbRequestLog } from '../../foundation/esb/esb_request_log';
+import { EsbSessionService } from '../../foundation/esb/esb_session_service';
+import { NetworkInfo } from '../../foundation/esb/network_info';
+import { UserSignOut } from '../../foundation/esb/user_sign_out';
 import { NavigationService } from '../navigation/navigation_service';
 import { ProviderAppVersionModel } from '../providers/provider_app_version_model';
 import { ProviderBoardingPassesModel } from '../providers/provider_boarding_passes_model';
@@ -26,6 +35,12 @@ export function registerServicesA(): void {
   getIt.registerLazySingleton(ProviderCalendarPricesModel, () => new ProviderCalendarPricesModel());
   getIt.registerLazySingleton(ProviderAppVersionModel, () => new ProviderAppVersionModel());
   getIt.registerLazySingleton(ProviderStandbyModel, () => new ProviderStandbyModel());
+  // backend client core; signing out discards the session service (the next look-up builds a new one)
+  getIt.registerLazySingleton(EsbRequestLog, () => new EsbRequestLog());
+  getIt.registerLazySingleton(NetworkInfo, () => new NetworkInfo());
+  getIt.registerLazySingleton(CognitoAuthService, () => new CognitoAuthService());
+  getIt.registerLazySingleton(EsbSessionService, () => new EsbSessionService());
+  getIt.registerLazySingleton(UserSignOut, () => new LogoutUserSignOut());
 }
 
 /**
@@ -35,4 +50,8 @@ export function registerServicesA(): void {
 export function registerServicesB(): void {
   getIt.registerLazySingleton(ProviderLocaleModel, () => new ProviderLocaleModel());
   getIt.registerLazySingleton(ProviderProfileModel, () => new ProviderProfileModel());
+  // check-in entry: the journeys data sources, each lookup with headers of its own
+  getIt.registerFactory(EsbJourneyDataSource, () => new EsbJourneyDataSource());
+  getIt.registerFactory(EsbBoardingPassDataSource, () => new EsbBoardingPassDataSource());
+  getIt.registerFactory(BaggageTrackingJourneysDataSource, () => new BaggageTrackingJourneysDataSource());
 }
