@@ -1,8 +1,11 @@
+import type { EsbSession } from '../../foundation/esb/esb_session';
 import { ChangeNotifier } from '../../foundation/state/change_notifier';
 
 /** App-wide sign-in flag and market state. */
 export class ProviderMarketModel extends ChangeNotifier {
   private loggedIn = false;
+  /** The last ESB session handed out (`EsbSessionService.getSession`); emptied by sign-in and sign-out. */
+  esbSession: EsbSession | undefined;
 
   get isLoggedIn(): boolean {
     return this.loggedIn;

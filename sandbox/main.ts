@@ -1,0 +1,18 @@
+// Entry point: `node sandbox/main.ts` (port from SANDBOX_PORT, default 8787).
+import { startSandbox } from './server.ts';
+
+const sandbox = await startSandbox({
+  port: Number(process.env.SANDBOX_PORT ?? 8787),
+  host: process.env.SANDBOX_HOST ?? '127.0.0.1',
+  logRequests: process.env.SANDBOX_LOG === '1',
+});
+console.log(`sandbox backend ready at ${sandbox.url} (ESB below /api/v1 and /test/v1)`);
+
+const stop = () => {
+  sandbox.close().then(
+    () => process.exit(0),
+    () => process.exit(1),
+  );
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,0 +1,4 @@
+// The sandbox's route modules: one line per area, `export * as <area> from './<area>.ts';`.
+export * as session from './session.ts';
+export * as remote_config from './remote_config.ts';
+export * as checkin_journeys from './checkin_journeys.ts';

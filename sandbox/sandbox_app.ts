@@ -1,0 +1,76 @@
+// The sandbox backend's routing contract: each file under routes/ exports `register(app)` and adds its endpoints.
+
+export interface SandboxRequest {
+  method: string;
+  /** The request's path as received, without the query ("/api/v1/session/start"). */
+  path: string;
+  /** Values of the pattern's {placeholders}, percent-decoded. */
+  params: Record<string, string>;
+  query: URLSearchParams;
+  /** Lower-case header names. */
+  headers: Record<string, string>;
+  /** The body parsed as JSON; undefined when there is none or it is not JSON (see rawBody). */
+  body: unknown;
+  rawBody: string;
+}
+
+export interface SandboxResponse {
+  status: number;
+  /** Sent as "application/json;charset=utf-8". */
+  json?: unknown;
+  /** Sent as "text/plain;charset=utf-8" unless headers give a content type. */
+  text?: string;
+  headers?: Record<string, string>;
+}
+
+export type SandboxHandler = (req: SandboxRequest) => SandboxResponse | Promise<SandboxResponse>;
+
+export interface SandboxApp {
+  /** An ESB endpoint, served below "/api/v1" and "/test/v1" behind the "X-Api-Key" check. */
+  esb(method: string, pathPattern: string, handler: SandboxHandler): void;
+  /** Any other address (store page, configuration document, web pages), without the key check. */
+  raw(method: string, path: string, handler: SandboxHandler): void;
+}
+
+/** What each file under routes/ exports. */
+export interface RouteModule {
+  register(app: SandboxApp): void;
+}
+
+/** An ESB error or warning entry. */
+export interface EsbMessage {
+  code: string;
+  title: string;
+}
+
+export function json(body: unknown, status = 200): SandboxResponse {
+  return { status, json: body };
+}
+
+/**
+ * The ESB's answer with an error list: `{ ...data, errors, warnings }`. The ESB often says 200 and puts the
+ * failure in the list, so the status is the caller's choice.
+ */
+export function esbErrors(errors: EsbMessage[], options: { status?: number; data?: Record<string, unknown>; warnings?: EsbMessage[] } = {}): SandboxResponse {
+  return { status: options.status ?? 200, json: { ...options.data, errors, warnings: options.warnings ?? [] } };
+}
+
+/** The ESB's answer of a single code, e.g. `{ "code": "NOT_FOUND" }`. */
+export function esbCode(code: string, status = 200, extra: Record<string, unknown> = {}): SandboxResponse {
+  return { status, json: { code, ...extra } };
+}
+
+/** The bearer token of the request's "authorization" header, when there is one. */
+export function bearerToken(req: SandboxRequest): string | undefined {
+  const match = /^Bearer (.+)$/.exec(req.headers.authorization ?? '');
+  return match ? match[1] : undefined;
+}
+
+/** A local wall-clock time as the ESB writes it: "yyyy-MM-ddTHH:mm:ss", no zone. */
+export function localDateTime(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+  );
+}

@@ -1,0 +1,102 @@
+import { json, type SandboxRequest } from './sandbox_app.ts';
+import { sandboxSettings } from './sandbox_settings.ts';
+import { type RunningSandbox, startSandbox } from './server.ts';
+import { installHostFetch } from './testing/host_fetch.ts';
+
+describe('sandbox server', () => {
+  let sandbox: RunningSandbox;
+  let restoreFetch: () => void;
+  const seen: SandboxRequest[] = [];
+  const prodKey = { 'X-Api-Key': sandboxSettings.apiKeys.production };
+
+  beforeAll(async () => {
+    restoreFetch = installHostFetch();
+    sandbox = await startSandbox({
+      port: 0,
+      onRequest: (req) => seen.push(req),
+      routes(app) {
+        app.esb('GET', '/pnr/{pnrNr}/by-surname', (req) => json({ route: 'param', params: req.params }));
+        app.esb('GET', '/pnr/list/by-surname', () => json({ route: 'literal' }));
+        app.esb('PATCH', '/echo', (req) => json({ body: req.body, raw: req.rawBody, query: req.query.get('q') }));
+        app.esb('GET', '/broken', () => {
+          throw new Error('handler bug');
+        });
+        app.raw('GET', '/store/page', () => ({ status: 200, text: '<html>1.2.3</html>', headers: { 'Content-Type': 'text/html' } }));
+      },
+    });
+  });
+  afterAll(async () => {
+    await sandbox.close();
+    restoreFetch();
+  });
+  beforeEach(() => {
+    seen.length = 0;
+  });
+
+  const call = (path: string, init: RequestInit = {}) => fetch(sandbox.url + path, init);
+
+  it.each([
+    ['no key', '/api/v1/session/start', {}],
+    ['a wrong key', '/api/v1/session/start', { 'X-Api-Key': 'nope' }],
+    ['the internal key on the public base path', '/api/v1/session/start', { 'X-Api-Key': sandboxSettings.apiKeys.internal }],
+    ['the production key on the internal base path', '/test/v1/session/start', prodKey],
+    ['no key on an unknown path', '/api/v1/nothing/here', {}],
+  ])('answers %s like the API gateway, before any handler runs', async (_case, path, headers) => {
+    const reply = await call(path, { method: 'POST', headers, body: '{"ip":"1.1.1.1"}' });
+    expect(reply.status).toBe(403);
+    expect(await reply.json()).toEqual({ message: 'Forbidden' });
+    expect(seen).toHaveLength(0);
+  });
+
+  it('serves ESB routes below both base paths with their own keys', async () => {
+    const pub = await call('/api/v1/pnr/ABC123/by-surname', { headers: { 'X-Api-Key': sandboxSettings.apiKeys.stage } });
+    const internal = await call('/test/v1/pnr/ABC123/by-surname', { headers: { 'X-Api-Key': sandboxSettings.apiKeys.internal } });
+    expect([pub.status, internal.status]).toEqual([200, 200]);
+  });
+
+  it('prefers literal segments over placeholders and decodes parameters after splitting', async () => {
+    const literal = await call('/api/v1/pnr/list/by-surname', { headers: prodKey });
+    expect(await literal.json()).toEqual({ route: 'literal' });
+    const param = await call('/api/v1/pnr/AB%2F..%3F1/by-surname', { headers: prodKey });
+    expect(await param.json()).toEqual({ route: 'param', params: { pnrNr: 'AB/..?1' } });
+  });
+
+  it('hands handlers the JSON body, the raw text, the query and lower-case headers', async () => {
+    const reply = await call('/api/v1/echo?q=a%20b', { method: 'PATCH', headers: { ...prodKey, SessionId: 'S1' }, body: '{"seat":"12A"}' });
+    expect(await reply.json()).toEqual({ body: { seat: '12A' }, raw: '{"seat":"12A"}', query: 'a b' });
+    expect(seen[0].headers.sessionid).toBe('S1');
+    const notJson = await call('/api/v1/echo', { method: 'PATCH', headers: prodKey, body: 'seat=12A' });
+    expect(await notJson.json()).toEqual({ raw: 'seat=12A', query: null });
+  });
+
+  it('answers the browser preflight with the custom headers it asks for, without a key', async () => {
+    const reply = await call('/api/v1/session/start', {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:8080', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'x-api-key,sessionid,csrftoken' },
+    });
+    expect(reply.status).toBe(204);
+    expect(reply.headers.get('access-control-allow-origin')).toBe('*');
+    expect(reply.headers.get('access-control-allow-headers')).toBe('x-api-key,sessionid,csrftoken');
+    expect(reply.headers.get('access-control-allow-methods')).toContain('PATCH');
+  });
+
+  it('serves raw routes without the key check, with their own content type', async () => {
+    const reply = await call('/store/page');
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toBe('text/html');
+    expect(reply.headers.get('access-control-allow-origin')).toBe('*');
+    expect(await reply.text()).toBe('<html>1.2.3</html>');
+  });
+
+  it.each([
+    ['an unknown path', '/api/v1/nothing', 'GET', 404],
+    ['a known path with another method', '/api/v1/echo', 'GET', 405],
+    ['a failing handler', '/api/v1/broken', 'GET', 500],
+  ])('answers %s with a JSON message', async (_case, path, method, status) => {
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reply = await call(path, { method, headers: prodKey });
+    spy.mockRestore();
+    expect(reply.status).toBe(status);
+    expect(await reply.json()).toEqual({ message: expect.any(String) });
+  });
+});

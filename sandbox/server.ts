@@ -1,0 +1,221 @@
+// The sandbox backend: a node:http server on loopback that serves the route modules listed in routes/index.ts.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import * as routeModules from './routes/index.ts';
+import type { RouteModule, SandboxApp, SandboxHandler, SandboxRequest, SandboxResponse } from './sandbox_app.ts';
+import { esbBasePaths } from './sandbox_settings.ts';
+
+export interface SandboxOptions {
+  /** 0 picks a free port (tests). */
+  port?: number;
+  host?: string;
+  /** Extra endpoints on top of the route modules; one on the same pattern replaces the module's (fault answers). */
+  routes?: (app: SandboxApp) => void;
+  /** Prints one line per request (method, path, status; never headers or bodies). */
+  logRequests?: boolean;
+  /** Sees every routed request before its handler (tests check what the app sent). */
+  onRequest?: (req: SandboxRequest) => void;
+}
+
+export interface RunningSandbox {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+interface Route {
+  method: string;
+  segments: string[];
+  literalCount: number;
+  handler: SandboxHandler;
+}
+
+const CORS_HEADERS: Record<string, string> = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'access-control-expose-headers': '*',
+  'access-control-max-age': '600',
+  // the web build runs cross-origin isolated; its embeds need this to load from here
+  'cross-origin-resource-policy': 'cross-origin',
+};
+
+/** Builds the route table: the registered route modules, then the options' extra routes. */
+function buildRoutes(extra?: (app: SandboxApp) => void): Route[] {
+  const routes: Route[] = [];
+  const add = (method: string, path: string, handler: SandboxHandler) => {
+    const segments = path.split('/').slice(1);
+    const literalCount = segments.filter((s) => !isPlaceholder(s)).length;
+    routes.push({ method: method.toUpperCase(), segments, literalCount, handler });
+  };
+  const app: SandboxApp = {
+    esb(method, pathPattern, handler) {
+      for (const { basePath } of esbBasePaths()) add(method, basePath + pathPattern, handler);
+    },
+    raw(method, path, handler) {
+      add(method, path, handler);
+    },
+  };
+  for (const module of Object.values(routeModules) as RouteModule[]) module.register(app);
+  extra?.(app);
+  return routes;
+}
+
+function isPlaceholder(segment: string): boolean {
+  return segment.startsWith('{') && segment.endsWith('}');
+}
+
+/** The route for a path: literal segments beat placeholders, then the last registered wins (so extra routes override). */
+function matchRoute(routes: Route[], method: string, path: string): { route: Route; params: Record<string, string> } | 'wrongMethod' | undefined {
+  const segments = path.split('/').slice(1);
+  let best: { route: Route; params: Record<string, string> } | undefined;
+  let pathKnown = false;
+  for (const route of routes) {
+    const params = matchSegments(route.segments, segments);
+    if (!params) continue;
+    pathKnown = true;
+    if (route.method !== method) continue;
+    if (!best || route.literalCount >= best.route.literalCount) best = { route, params };
+  }
+  if (best) return best;
+  return pathKnown ? 'wrongMethod' : undefined;
+}
+
+function matchSegments(pattern: string[], actual: string[]): Record<string, string> | undefined {
+  if (pattern.length !== actual.length) return undefined;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < pattern.length; i++) {
+    if (isPlaceholder(pattern[i])) {
+      // split before decoding: an encoded "/" in a value stays inside its one parameter
+      let value: string;
+      try {
+        value = decodeURIComponent(actual[i]);
+      } catch {
+        return undefined;
+      }
+      params[pattern[i].slice(1, -1)] = value;
+    } else if (pattern[i] !== actual[i]) {
+      return undefined;
+    }
+  }
+  return params;
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function parseJson(text: string): unknown {
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+function lowerCaseHeaders(req: IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined) headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return headers;
+}
+
+function send(res: ServerResponse, answer: SandboxResponse, extraHeaders: Record<string, string>): void {
+  const headers: Record<string, string> = { ...CORS_HEADERS, ...extraHeaders };
+  for (const [name, value] of Object.entries(answer.headers ?? {})) headers[name.toLowerCase()] = value;
+  let body = '';
+  if (answer.json !== undefined) {
+    body = JSON.stringify(answer.json);
+    headers['content-type'] ??= 'application/json;charset=utf-8';
+  } else if (answer.text !== undefined) {
+    body = answer.text;
+    headers['content-type'] ??= 'text/plain;charset=utf-8';
+  }
+  headers['content-length'] = String(Buffer.byteLength(body));
+  res.writeHead(answer.status, headers);
+  res.end(body);
+}
+
+/** A cloud API gateway's answer to a missing or wrong API key. */
+const FORBIDDEN: SandboxResponse = { status: 403, json: { message: 'Forbidden' }, headers: { 'x-amzn-errortype': 'ForbiddenException' } };
+
+async function handleRequest(routes: Route[], req: IncomingMessage, options: SandboxOptions): Promise<SandboxResponse> {
+  const method = (req.method ?? 'GET').toUpperCase();
+  // appended, not resolved: a path such as "//x/y" must stay a path
+  const address = new URL(`http://sandbox.local${req.url ?? '/'}`);
+  const rawBody = await readBody(req);
+  const headers = lowerCaseHeaders(req);
+
+  if (method === 'OPTIONS') {
+    // preflight: browsers send no custom headers here, so no key check; allow whatever the app asks for
+    const asked = headers['access-control-request-headers'];
+    return { status: 204, headers: asked ? { 'access-control-allow-headers': asked } : {} };
+  }
+
+  // like the gateway in front of the ESB: the key is checked before the path is even looked at
+  const path = address.pathname;
+  const esb = esbBasePaths().find(({ basePath }) => path === basePath || path.startsWith(`${basePath}/`));
+  if (esb && !esb.keys.includes(headers['x-api-key'] ?? '')) return FORBIDDEN;
+
+  const match = matchRoute(routes, method, path);
+  if (match === undefined) return { status: 404, json: { message: `No route for ${method} ${path}` } };
+  if (match === 'wrongMethod') return { status: 405, json: { message: `Method ${method} not allowed on ${path}` } };
+  const { route, params } = match;
+
+  const request: SandboxRequest = {
+    method,
+    path,
+    params,
+    query: address.searchParams,
+    headers,
+    body: method === 'GET' ? undefined : parseJson(rawBody),
+    rawBody,
+  };
+  options.onRequest?.(request);
+  return route.handler(request);
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
+  const routes = buildRoutes(options.routes);
+  const host = options.host ?? '127.0.0.1';
+  const server = createServer((req, res) => {
+    handleRequest(routes, req, options)
+      .catch((e: unknown): SandboxResponse => {
+        console.error(`sandbox: ${req.method} ${req.url?.split('?')[0]} failed:`, e);
+        return { status: 500, json: { message: 'Internal server error' } };
+      })
+      .then((answer) => {
+        if (options.logRequests) console.log(`${req.method} ${req.url?.split('?')[0]} ${answer.status}`);
+        send(res, answer, {});
+      })
+      .catch((e: unknown) => {
+        console.error('sandbox: could not answer:', e);
+        res.destroy();
+      });
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 8787, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((e) => (e ? reject(e) : resolve()));
+        // clients keep connections alive; without this, close waits for them
+        server.closeAllConnections();
+      }),
+  };
+}

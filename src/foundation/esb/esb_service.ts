@@ -1,0 +1,182 @@
+import type { CognitoAuthService } from '../../account/cognito/cognito_auth_service';
+import { ProviderMarketModel } from '../../shell/providers/provider_market_model';
+import { getIt } from '../di/container';
+import { esbApiKey, esbBaseUrl } from '../environment/environment_config';
+import { Logger } from '../logging/logger';
+import { authorizationResetCount, dropAuthorizationEverywhere } from './authorization_reset';
+import { decodeBody } from './decode_body';
+import { EsbRequestLog } from './esb_request_log';
+import { EsbApiException, EsbTimeoutException } from './esb_exceptions';
+import { checkEsbResponse } from './check_esb_response';
+import { hasInternetConnection } from './network_info';
+import { UserSignOut } from './user_sign_out';
+
+/** A backend reply as callers use it. */
+export interface EsbResponse {
+  readonly statusCode: number;
+  /** Lower-case header names. */
+  readonly headers: Record<string, string>;
+  /** The body text, decoded with the character set the reply declares (UTF-8 when it declares none). */
+  readonly body: string;
+}
+
+export type QueryParameters = Readonly<Record<string, string>>;
+
+const REQUEST_TIMEOUT_MS = 30_000;
+
+/**
+ * Base of every backend service and data source: the instance's headers, the five verbs on the environment's
+ * base address, a 30 s limit per call, the signed-in user's bearer and the reply check. The verbs only send and
+ * return; callers run `checkResponse`, decode and map.
+ */
+export class EsbService {
+  readonly authService?: CognitoAuthService;
+  // one logger for the whole family, whatever the subclass
+  protected readonly logger = Logger.get('EsbService');
+  /** Milliseconds from the start of a call until it fails with `EsbTimeoutException`. */
+  timeout = REQUEST_TIMEOUT_MS;
+  readonly requestLog: EsbRequestLog;
+  private headerMap: Record<string, string>;
+  private seenAuthorizationResets = authorizationResetCount();
+
+  constructor(authService?: CognitoAuthService) {
+    this.authService = authService;
+    // services built outside the app's registrations (tools, tests) get a log of their own
+    this.requestLog = getIt.isRegistered(EsbRequestLog) ? getIt.get(EsbRequestLog) : new EsbRequestLog();
+    this.headerMap = { 'content-type': 'application/json;charset=utf-8', 'X-Api-Key': esbApiKey() };
+  }
+
+  /** The headers every verb sends; lives as long as the instance. */
+  get headers(): Record<string, string> {
+    this.applyAuthorizationReset();
+    return this.headerMap;
+  }
+
+  set headers(headers: Record<string, string>) {
+    // settle a pending reset first, so that it cannot strip the new map later
+    this.applyAuthorizationReset();
+    this.headerMap = headers;
+  }
+
+  post(path: string, options: { body?: string; queryParameters?: QueryParameters } = {}): Promise<EsbResponse> {
+    return this.send('POST', path, options.body, options.queryParameters);
+  }
+
+  get(path: string, options: { queryParameters?: QueryParameters } = {}): Promise<EsbResponse> {
+    return this.send('GET', path, undefined, options.queryParameters);
+  }
+
+  put(path: string, body: string): Promise<EsbResponse> {
+    return this.send('PUT', path, body);
+  }
+
+  patch(path: string, body: string): Promise<EsbResponse> {
+    return this.send('PATCH', path, body);
+  }
+
+  delete(path: string, body: string): Promise<EsbResponse> {
+    return this.send('DELETE', path, body);
+  }
+
+  /** Sets each entry on the instance's headers, in the map's order (adding or overwriting). */
+  addHeaders(headers: Readonly<Record<string, string>>): void {
+    const target = this.headers;
+    for (const [key, value] of Object.entries(headers)) target[key] = value;
+  }
+
+  /**
+   * Puts the signed-in user's access token into "authorization". A signed-out user is refused; a failed token
+   * fetch is absorbed: every service loses its bearer (the token is gone), the user is signed out when the
+   * device is online, and the following call goes out without one.
+   */
+  async setBearer(): Promise<void> {
+    if (getIt.get(ProviderMarketModel).isLoggedIn !== true) {
+      throw new EsbApiException('EsbService: setBearer() - user is not logged');
+    }
+    const resetsBefore = authorizationResetCount();
+    try {
+      if (!this.authService) throw new EsbApiException('EsbService: no identity service');
+      const token = await this.authService.fetchAccessToken();
+      // a sign-out while the token was on its way: the token is the previous user's, keep it off
+      if (authorizationResetCount() !== resetsBefore) return;
+      this.headers = { ...this.headers, authorization: `Bearer ${token}` };
+    } catch (e) {
+      dropAuthorizationEverywhere();
+      await this.signOutWhenOnline();
+      this.logger.info(`setBearer - fetchSessionToken, ${String(e)}`);
+    }
+  }
+
+  /** Throws the exception of a non-2xx status; see `checkEsbResponse`. */
+  checkResponse(response: EsbResponse, tag: string, withBody = true): void {
+    checkEsbResponse(response, tag, withBody);
+  }
+
+  /** Seam for the developer tools' request log; records nothing and returns the reply unchanged. */
+  protected async trackRequest(_log: EsbRequestLog, pending: Promise<EsbResponse>): Promise<EsbResponse> {
+    return pending;
+  }
+
+  private applyAuthorizationReset(): void {
+    if (this.seenAuthorizationResets === authorizationResetCount()) return;
+    // the user signed out (or a token fetch failed) since this instance last looked
+    this.seenAuthorizationResets = authorizationResetCount();
+    if ('authorization' in this.headerMap) {
+      const { authorization: _dropped, ...rest } = this.headerMap;
+      this.headerMap = rest;
+    }
+  }
+
+  private async signOutWhenOnline(): Promise<void> {
+    try {
+      if ((await hasInternetConnection()) && getIt.isRegistered(UserSignOut)) await getIt.get(UserSignOut).signOut();
+    } catch (e) {
+      this.logger.info('setBearer - signOut', e);
+    }
+  }
+
+  private async send(method: string, path: string, body?: string, query?: QueryParameters): Promise<EsbResponse> {
+    const url = buildUrl(esbBaseUrl() + path, query);
+    const headers = { ...this.headers };
+    const controller = new AbortController();
+    let timedOut = false;
+    // started before the request so that connecting, waiting and reading the body all count
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, this.timeout);
+    try {
+      return await this.trackRequest(this.requestLog, exchange(url, method, headers, body, controller.signal));
+    } catch (e) {
+      if (timedOut) throw new EsbTimeoutException(`${method} ${path}: no reply within ${this.timeout} ms`);
+      throw e;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
+
+async function exchange(
+  url: string,
+  method: string,
+  headers: Record<string, string>,
+  body: string | undefined,
+  signal: AbortSignal,
+): Promise<EsbResponse> {
+  const reply = await fetch(url, { method, headers, body: method === 'GET' ? undefined : body, signal });
+  const replyHeaders: Record<string, string> = {};
+  reply.headers.forEach((value, name) => {
+    replyHeaders[name.toLowerCase()] = value;
+  });
+  const bytes = new Uint8Array(await reply.arrayBuffer());
+  return { statusCode: reply.status, headers: replyHeaders, body: decodeBody(bytes, replyHeaders['content-type']) };
+}
+
+/** A query map replaces any query of the address; keys and values are form-encoded. */
+function buildUrl(address: string, query: QueryParameters | undefined): string {
+  if (query === undefined) return address;
+  const cut = address.search(/[?#]/);
+  const base = cut < 0 ? address : address.slice(0, cut);
+  const search = new URLSearchParams(Object.entries(query)).toString();
+  return search === '' ? base : `${base}?${search}`;
+}

@@ -1,0 +1,36 @@
+import NetInfo, { type NetInfoState, NetInfoStateType } from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
+
+import { getIt } from '../di/container';
+
+/** What the platform reports about the current network. */
+export type NetworkState = Pick<NetInfoState, 'type' | 'isConnected'>;
+
+export type NetworkStateSource = () => Promise<NetworkState>;
+
+// one app-wide handle: NetInfo's module is itself a single platform client
+const platformNetworkState: NetworkStateSource = () => NetInfo.fetch();
+
+/** Whether the device has a mobile or Wi-Fi network at all; says nothing about reaching the backend. */
+export class NetworkInfo {
+  constructor(
+    private readonly networkState: NetworkStateSource = platformNetworkState,
+    private readonly platform: string = Platform.OS,
+  ) {}
+
+  async isConnected(): Promise<boolean> {
+    const state = await this.networkState();
+    // a browser never tells the kind of network (a desktop reports "other"), only whether it is online
+    if (this.platform === 'web') return state.isConnected === true;
+    return state.type === NetInfoStateType.cellular || state.type === NetInfoStateType.wifi;
+  }
+
+  /** The client address sent when an ESB session starts; the backend only records it. */
+  async getIpAddress(): Promise<string> {
+    return '123.123.123.123';
+  }
+}
+
+export async function hasInternetConnection(): Promise<boolean> {
+  return getIt.get(NetworkInfo).isConnected();
+}
