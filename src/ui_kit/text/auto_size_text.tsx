@@ -44,6 +44,22 @@ export function AutoSizeText({ text, maxFontSize, minFontSize, lineHeight, maxLi
     if (e.nativeEvent.layout.height > oneLine * 1.5 && size > floor) setSize((s) => Math.max(floor, s - 1));
   };
 
+  if (maxLines === 1) {
+    // One line cannot be told from its height; the platform's own fitting shrinks it by width.
+    return (
+      <AppText
+        testID={testID}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        adjustsFontSizeToFit
+        minimumFontScale={floor / maxFontSize}
+        style={[style, { fontSize: maxFontSize, lineHeight: maxFontSize * lineHeight }]}
+      >
+        {text}
+      </AppText>
+    );
+  }
+
   return (
     <AppText
       testID={testID}

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
+
+import { LoadingSpinner } from '../loaders/loading_spinner';
+import { AppText } from '../text_scale';
+import { AppTheme, FontFamilies, font } from '../theme';
+import { type AsyncAction, useBusyAction } from './use_busy_action';
+
+export interface LargeFilledButtonWidgetProps {
+  readonly label: string;
+  readonly onPressed?: AsyncAction;
+  readonly fontSize?: number;
+  readonly testID?: string;
+}
+
+const rule = { ignoreWhileBusy: true, showsBusy: true } as const;
+
+/** A full-width filled button, 50 px high; taps while its action runs are ignored. */
+export function LargeFilledButtonWidget({ label, onPressed, fontSize = 14, testID }: LargeFilledButtonWidgetProps): ReactNode {
+  const { busy, run } = useBusyAction(onPressed, rule);
+  const enabled = onPressed !== undefined;
+  return (
+    <Pressable
+      testID={testID}
+      onPress={enabled ? () => void run() : undefined}
+      disabled={!enabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled, busy }}
+      style={{ alignSelf: 'stretch', height: 50, justifyContent: 'center', alignItems: 'center', backgroundColor: AppTheme.colours.main, opacity: enabled ? 1 : 0.64 }}
+    >
+      {busy ? (
+        <LoadingSpinner brightness="dark" radius={10} />
+      ) : (
+        <AppText style={font({ family: FontFamilies.geomanist, size: fontSize, weight: 400, colour: AppTheme.colours.onMain })}>{label}</AppText>
+      )}
+    </Pressable>
+  );
+}

@@ -1,0 +1,79 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable } from 'react-native';
+
+import { argb, Colours } from '../theme';
+import { useNativeDriver } from '../utils/native_driver';
+
+export interface RoundPressButtonProps {
+  readonly onTap: () => void;
+  readonly icon: ReactNode;
+  readonly accessibilityLabel: string;
+  readonly testID?: string;
+}
+
+const pressMs = 200;
+const pressedShadow = `0px 0px 0px 0px ${argb(Colours.pressedShadow)}, 0px 2px 2px -2px rgb(255, 255, 255)`;
+const raisedShadow = '0px 2px 2px 1px rgba(212, 214, 220, 0.3), 0px -1px 1px 0px rgb(255, 255, 255)';
+
+/** A round button that sinks while pressed and acts 200 ms after the finger is lifted. */
+export function RoundPressButton({ onTap, icon, accessibilityLabel, testID }: RoundPressButtonProps): ReactNode {
+  const press = useRef(new Animated.Value(0)).current;
+  const [pressed, setPressed] = useState(false);
+  const released = useRef(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      press.stopAnimation();
+    };
+  }, [press]);
+
+  const forward = (): void => {
+    setPressed(true);
+    Animated.timing(press, { toValue: 1, duration: pressMs, useNativeDriver }).start();
+  };
+  const reverse = (then?: () => void): void => {
+    setPressed(false);
+    Animated.timing(press, { toValue: 0, duration: pressMs, useNativeDriver }).start(() => then?.());
+  };
+
+  const onPressIn = (): void => {
+    released.current = false;
+    forward();
+  };
+  const onPress = (): void => {
+    released.current = true;
+    timers.current.push(setTimeout(() => reverse(onTap), pressMs));
+  };
+  // onPressOut comes for a lift and for a cancel; only a cancel (no onPress) runs back at once.
+  const onPressOut = (): void => {
+    timers.current.push(
+      setTimeout(() => {
+        if (!released.current) reverse();
+      }, 0),
+    );
+  };
+
+  const scale = press.interpolate({ inputRange: [0, 1], outputRange: [1, 0.96] });
+  return (
+    <Pressable testID={testID} onPressIn={onPressIn} onPress={onPress} onPressOut={onPressOut} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
+      <Animated.View
+        style={{
+          width: 42,
+          height: 42,
+          borderRadius: 50,
+          borderWidth: 0.5,
+          borderColor: argb(Colours.roundBorder),
+          backgroundColor: argb(Colours.white),
+          alignItems: 'center',
+          justifyContent: 'center',
+          boxShadow: pressed ? pressedShadow : raisedShadow,
+          transform: [{ scale }],
+        }}
+      >
+        {icon}
+      </Animated.View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,92 @@
+import type { ReactNode } from 'react';
+import { Pressable, View, type ViewStyle } from 'react-native';
+
+import { LoadingSpinner } from '../loaders/loading_spinner';
+import { AutoSizeText } from '../text/auto_size_text';
+import { argb, Colours, FontFamilies, font } from '../theme';
+import { StandardButtonSize, StandardButtonType } from './button_enums';
+import { type AsyncAction, useBusyAction } from './use_busy_action';
+
+/** An icon given as a view, or drawn by the button in its foreground colour. */
+export type ButtonIcon = ReactNode | ((colour: string) => ReactNode);
+
+export interface StandardButtonProps {
+  readonly label: string;
+  /** Absent: the button is disabled. */
+  readonly onPressed?: AsyncAction;
+  readonly size?: StandardButtonSize;
+  readonly type?: StandardButtonType;
+  /** Owner's busy flag; also the button's own busy flag at first. */
+  readonly isLoading?: boolean;
+  readonly icon?: ButtonIcon;
+  readonly testID?: string;
+}
+
+export function standardButtonForeground(type: StandardButtonType, enabled: boolean): string {
+  if (type === StandardButtonType.secondaryOutline) return argb(Colours.darkBlue);
+  if (type === StandardButtonType.secondaryLightBlue) return enabled ? argb(Colours.darkBlue) : argb(Colours.black);
+  return argb(Colours.white);
+}
+
+export function standardButtonStyle(type: StandardButtonType, size: StandardButtonSize): ViewStyle {
+  const small = size === StandardButtonSize.small;
+  const base: ViewStyle = { paddingHorizontal: 16, paddingVertical: 8, height: small ? 40 : 48, elevation: 0 };
+  switch (type) {
+    case StandardButtonType.primaryRed:
+      return { ...base, backgroundColor: argb(Colours.red) };
+    case StandardButtonType.secondaryLightBlue:
+      return { ...base, backgroundColor: argb(Colours.lightBlue) };
+    case StandardButtonType.secondaryOutline:
+      return { ...base, backgroundColor: argb(Colours.white), borderWidth: 1, borderColor: argb(Colours.darkBlue), borderRadius: 4 };
+    default:
+      return { ...base, backgroundColor: argb(Colours.darkBlue), paddingVertical: small ? 4 : 8 };
+  }
+}
+
+const standardRule = { ignoreWhileBusy: true, showsBusy: true } as const;
+
+/** The app's main button: four styles, two sizes, a spinner while its action runs. */
+export function StandardButton({
+  label,
+  onPressed,
+  size = StandardButtonSize.normal,
+  type = StandardButtonType.primaryBlue,
+  isLoading = false,
+  icon,
+  testID,
+}: StandardButtonProps): ReactNode {
+  const { busy, run } = useBusyAction(onPressed, standardRule, isLoading);
+  const enabled = onPressed !== undefined;
+  const spinning = busy || isLoading;
+  const colour = standardButtonForeground(type, enabled);
+  const onPress = (): void => {
+    if (!enabled || spinning) return;
+    void run();
+  };
+  const drawnIcon = typeof icon === 'function' ? icon(colour) : icon;
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled, busy: spinning }}
+      style={[standardButtonStyle(type, size), { opacity: enabled ? 1 : 0.64, justifyContent: 'center', alignItems: 'center' }]}
+    >
+      {spinning ? (
+        <LoadingSpinner colour={colour} radius={10} />
+      ) : (
+        <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexShrink: 1 }}>
+          <AutoSizeText
+            text={label}
+            maxFontSize={16}
+            lineHeight={1.4}
+            maxLines={2}
+            style={[font({ family: FontFamilies.geomanistBook, size: 16, colour }), { textAlign: 'center', flexShrink: 1 }]}
+          />
+          {drawnIcon ? <View style={{ marginLeft: 8 }}>{drawnIcon}</View> : null}
+        </View>
+      )}
+    </Pressable>
+  );
+}

@@ -1,0 +1,85 @@
+import { type ReactNode, useSyncExternalStore } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { SvgIcon } from '../frame/svg_icon';
+import { useKitTexts } from '../kit_texts';
+import { argb, cardShadow, Colours } from '../theme';
+import type { ValueNotifier } from '../utils/value_notifier';
+
+/** A 4 x 4 transform in column-major order (16 numbers). */
+export type Matrix4 = readonly number[];
+
+/** Where the buttons write the seat map's current scale and transform. */
+export interface ZoomState {
+  scale: number;
+  transform: Matrix4;
+}
+
+/** The transform's largest scale on any axis: the longest of its first three columns. */
+export function maxScaleOnAxis(m: Matrix4): number {
+  const sq = (i: number): number => m[i] * m[i] + m[i + 1] * m[i + 1] + m[i + 2] * m[i + 2];
+  return Math.sqrt(Math.max(sq(0), sq(4), sq(8)));
+}
+
+export interface ZoomButtonsProps {
+  readonly onZoomIn: () => void;
+  readonly onZoomOut: () => void;
+  readonly transform: ValueNotifier<Matrix4>;
+  readonly zoomState: ZoomState;
+}
+
+const maxZoom = 2.0;
+const minZoom = 1.0;
+
+/** The zoom-in and zoom-out pair over the seat map, greyed at the limits. */
+export function ZoomButtons({ onZoomIn, onZoomOut, transform, zoomState }: ZoomButtonsProps): ReactNode {
+  const texts = useKitTexts();
+  const matrix = useSyncExternalStore(
+    (l) => {
+      transform.addListener(l);
+      return () => transform.removeListener(l);
+    },
+    () => transform.value,
+    () => transform.value,
+  );
+  const scale = maxScaleOnAxis(matrix);
+  zoomState.scale = scale;
+  zoomState.transform = matrix;
+  const blue = argb(Colours.linkBlue);
+  const grey = argb(Colours.grey);
+  // The colour compares with the limit exactly; the tap tests the side of it.
+  const inColour = scale === maxZoom ? grey : blue;
+  const outColour = scale === minZoom ? grey : blue;
+  return (
+    <View style={[{ position: 'absolute', right: 16, bottom: 76, backgroundColor: argb(Colours.white), borderRadius: 4, alignItems: 'center' }, cardShadow]}>
+      <Pressable
+        testID="zoom-in"
+        onPress={() => {
+          if (scale < maxZoom) onZoomIn();
+        }}
+        accessibilityRole="button"
+        accessibilityLabel={texts.zoomIn}
+        accessibilityState={{ disabled: !(scale < maxZoom) }}
+        style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
+      >
+        <SvgIcon asset="assets/icons/kit/zoom_in.svg" colour={inColour} width={18} height={18} />
+      </Pressable>
+      <View style={{ height: 1, width: 24, backgroundColor: grey }} />
+      <Pressable
+        testID="zoom-out"
+        onPress={() => {
+          if (scale > minZoom) onZoomOut();
+        }}
+        accessibilityRole="button"
+        accessibilityLabel={texts.zoomOut}
+        accessibilityState={{ disabled: !(scale > minZoom) }}
+        style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
+      >
+        <SvgIcon asset="assets/icons/kit/zoom_out.svg" colour={outColour} width={18} height={18} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The same buttons under the seat map's name for them. */
+export const SeatmapZoomButtons = ZoomButtons;

@@ -1,0 +1,76 @@
+import { type ReactNode, useState } from 'react';
+import { Pressable, TextInput, View } from 'react-native';
+
+import { useNotifier } from '../../foundation/state/change_notifier';
+import { AppText, useTextScale } from '../text_scale';
+import { AppTheme, argb, Colours, FontFamilies, font } from '../theme';
+import { autoCompleteFor, type KeyboardKind } from './app_text_field_widget';
+import { applyFormatters, type TextInputFormatter } from './input_formatters';
+import type { TextEditingController } from './text_editing_controller';
+
+export interface OutlinedTextFieldWidgetProps {
+  readonly controller: TextEditingController;
+  readonly onChanged?: (text: string) => void;
+  readonly label: string;
+  readonly autofillHints?: readonly string[];
+  readonly keyboardType?: Extract<KeyboardKind, 'email' | 'phone'>;
+  readonly inputFormatters?: readonly TextInputFormatter[];
+  /** Shown only while invalid; a tap empties the field. */
+  readonly suffixIcon?: ReactNode;
+  /** The owner's error text is not empty. */
+  readonly hasErrorText: boolean;
+  readonly invalid: boolean;
+  readonly fontSize?: number;
+  readonly clearLabel?: string;
+  readonly testID?: string;
+}
+
+/** The outlined field of the boarding-pass delivery forms. */
+export function OutlinedTextFieldWidget({ controller, onChanged, label, autofillHints, keyboardType, inputFormatters, suffixIcon, hasErrorText, invalid, fontSize = 16, clearLabel, testID }: OutlinedTextFieldWidgetProps): ReactNode {
+  useNotifier(controller);
+  const scale = useTextScale();
+  const [focused, setFocused] = useState(false);
+  const red = argb(Colours.red);
+  const borderColour = hasErrorText ? red : argb(Colours.dividerGrey);
+  const onChangeText = (text: string): void => {
+    const value = applyFormatters(inputFormatters, controller.value, { text, selection: { start: text.length, end: text.length } });
+    controller.value = value;
+    onChanged?.(value.text);
+  };
+  return (
+    <View testID={testID ?? 'outlined-text-field'}>
+      <View
+        style={{
+          borderRadius: 4,
+          borderWidth: focused && hasErrorText ? 2 : 1,
+          borderColor: borderColour,
+          padding: 20,
+          flexDirection: 'row',
+          alignItems: 'center',
+        }}
+      >
+        <View style={{ flex: 1 }}>
+          <AppText style={font({ family: FontFamilies.geomanist, size: 12, weight: 400, colour: hasErrorText ? red : AppTheme.colours.secondary })}>{label}</AppText>
+          <TextInput
+            testID={testID ? `${testID}-input` : 'outlined-text-field-input'}
+            accessibilityLabel={label}
+            value={controller.text}
+            onChangeText={onChangeText}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            autoCapitalize="none"
+            autoComplete={autoCompleteFor(autofillHints)}
+            keyboardType={keyboardType === 'phone' ? 'phone-pad' : keyboardType === 'email' ? 'email-address' : 'default'}
+            allowFontScaling={false}
+            style={{ fontFamily: FontFamilies.geomanist, fontSize: fontSize * scale, lineHeight: fontSize * 1.2 * scale, color: invalid ? red : argb(Colours.bodyText), padding: 0 }}
+          />
+        </View>
+        {invalid && suffixIcon ? (
+          <Pressable testID="outlined-text-field-clear" onPress={() => controller.clear()} accessibilityRole="button" accessibilityLabel={clearLabel ?? label}>
+            {suffixIcon}
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { AppTheme } from '../theme';
+
+export interface RadioOptionTileProps<T> {
+  readonly title: ReactNode;
+  readonly onChanged: (value: T) => void;
+  readonly groupValue: T | undefined;
+  readonly value: T;
+  readonly enabled?: boolean;
+  readonly accessibilityLabel: string;
+}
+
+/** A radio button row (the title choice of the personal data). */
+export function RadioOptionTile<T>({ title, onChanged, groupValue, value, enabled = true, accessibilityLabel }: RadioOptionTileProps<T>): ReactNode {
+  const selected = groupValue === value;
+  const colour = enabled ? AppTheme.colours.main : AppTheme.colours.disabled;
+  return (
+    <Pressable
+      onPress={enabled ? () => onChanged(value) : undefined}
+      disabled={!enabled}
+      accessibilityRole="radio"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: selected, disabled: !enabled }}
+      style={{ flexDirection: 'row', alignItems: 'center', minHeight: 48 }}
+    >
+      <View style={{ width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: selected ? colour : AppTheme.colours.secondary, alignItems: 'center', justifyContent: 'center', margin: 10, marginLeft: 0 }}>
+        {selected ? <View testID="radio-dot" style={{ width: 10, height: 10, borderRadius: 5, backgroundColor: colour }} /> : null}
+      </View>
+      <View style={{ flex: 1 }}>{title}</View>
+    </Pressable>
+  );
+}

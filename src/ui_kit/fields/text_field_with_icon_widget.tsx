@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { useNotifier } from '../../foundation/state/change_notifier';
+import { SvgIcon } from '../frame/svg_icon';
+import { AppTheme } from '../theme';
+import { AppTextFieldWidget } from './app_text_field_widget';
+import type { TextEditingController } from './text_editing_controller';
+
+export interface TextFieldWithIconWidgetProps {
+  readonly label: string;
+  /** Opens the owner's picker, which writes the chosen text into the controller. */
+  readonly onTap?: () => void;
+  readonly controller: TextEditingController;
+  readonly iconAsset?: string;
+  readonly enabled?: boolean;
+  readonly testID?: string;
+}
+
+/** The kit's dropdown: looks like a text field, never opens the keyboard, opens a picker instead. */
+export function TextFieldWithIconWidget({ label, onTap, controller, iconAsset = 'assets/icons/down.svg', enabled = true, testID }: TextFieldWithIconWidgetProps): ReactNode {
+  useNotifier(controller);
+  const filled = controller.text.length > 0;
+  return (
+    <Pressable
+      testID={testID ?? 'text-field-with-icon'}
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={filled ? `${label}: ${controller.text}` : label}
+      accessibilityState={{ disabled: !enabled || !onTap }}
+      style={{ flexDirection: 'row', alignItems: 'center' }}
+    >
+      <View style={{ flex: 1 }} pointerEvents="none">
+        <AppTextFieldWidget label={label} controller={controller} capitalisation="none" showErrorText={false} enabled={enabled} readOnly />
+      </View>
+      {onTap ? <SvgIcon testID="text-field-with-icon-arrow" asset={iconAsset} colour={filled ? AppTheme.colours.main : AppTheme.colours.secondary} width={24} height={24} /> : null}
+    </Pressable>
+  );
+}

@@ -1,0 +1,77 @@
+import { type ReactNode, useState } from 'react';
+import { Keyboard, Pressable, type StyleProp, type TextStyle, View } from 'react-native';
+
+import { AppCheckbox } from '../lists/app_checkbox';
+import { AppText } from '../text_scale';
+
+export interface CheckboxRowWidgetProps {
+  /** Usually a text with links. */
+  readonly content: ReactNode;
+  readonly initialValue: boolean;
+  readonly onChanged: (value: boolean) => void;
+  /** Read by screen readers; the content's text when it is a plain text. */
+  readonly accessibilityLabel?: string;
+}
+
+/**
+ * A check box with a text that toggles as a whole. Its value is its own: a later initialValue
+ * from the owner does not reset it.
+ */
+export function CheckboxRowWidget({ content, initialValue, onChanged, accessibilityLabel }: CheckboxRowWidgetProps): ReactNode {
+  const [value, setValue] = useState(initialValue);
+  const toggle = (): void => {
+    const next = !value;
+    setValue(next);
+    onChanged(next);
+    Keyboard.dismiss();
+  };
+  return (
+    <Pressable
+      testID="checkbox-row"
+      onPress={toggle}
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel ?? (typeof content === 'string' ? content : undefined)}
+      accessibilityState={{ checked: value }}
+      style={{ flexDirection: 'row', alignItems: 'flex-start' }}
+    >
+      <View style={{ paddingTop: 12 }}>
+        <AppCheckbox value={value} />
+      </View>
+      <View style={{ flex: 1, paddingLeft: 2, paddingTop: 15 }}>{typeof content === 'string' ? <AppText>{content}</AppText> : content}</View>
+    </Pressable>
+  );
+}
+
+export interface CheckRowWidgetProps {
+  readonly onChanged: (value: boolean) => void;
+  readonly initialValue: boolean;
+  readonly label: string;
+  readonly labelStyle?: StyleProp<TextStyle>;
+}
+
+/** The kit's check box with a one-line label; a tap anywhere on the row toggles it. */
+export function CheckRowWidget({ onChanged, initialValue, label, labelStyle }: CheckRowWidgetProps): ReactNode {
+  const [value, setValue] = useState(initialValue);
+  const toggle = (): void => {
+    const next = !value;
+    setValue(next);
+    onChanged(next);
+    Keyboard.dismiss();
+  };
+  return (
+    <Pressable
+      testID="check-row"
+      onPress={toggle}
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: value }}
+      style={{ flexDirection: 'row', alignItems: 'center' }}
+    >
+      <AppCheckbox value={value} />
+      <View style={{ width: 8 }} />
+      <View style={{ minHeight: 24, justifyContent: 'center', flexShrink: 1 }}>
+        <AppText style={labelStyle}>{label}</AppText>
+      </View>
+    </Pressable>
+  );
+}

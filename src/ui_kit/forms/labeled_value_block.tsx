@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { AppText } from '../text_scale';
+import { argb, Colours, FontFamilies, font } from '../theme';
+
+export type BlockAlignment = 'start' | 'end';
+
+export interface LabeledValueBlockProps {
+  readonly label: string;
+  readonly value: string;
+  readonly subtext: string;
+  readonly crossAlignment?: 'flex-start' | 'flex-end' | 'center' | 'stretch';
+  /** The side the block leans to. */
+  readonly alignment?: BlockAlignment;
+}
+
+const grey = argb(Colours.valueGrey);
+
+/** A label over a large value and a small subtext (the booker's empty airport cells). */
+export function LabeledValueBlock({ label, value, subtext, crossAlignment = 'flex-start', alignment = 'start' }: LabeledValueBlockProps): ReactNode {
+  const end = alignment === 'end';
+  const justify = end ? 'flex-end' : 'flex-start';
+  return (
+    <View testID="labeled-value-block" style={{ height: 90, paddingRight: end ? 12 : 0, paddingLeft: end ? 0 : 12, alignItems: crossAlignment }}>
+      <View style={{ height: 16 }} />
+      <AppText style={[font({ family: FontFamilies.geomanistBook, size: 12, colour: argb(Colours.captionDark) }), { textAlign: 'right' }]}>{label}</AppText>
+      <View style={{ height: 8 }} />
+      <View style={{ flexDirection: 'row', justifyContent: justify, alignSelf: 'stretch' }}>
+        {/* keyed by the text, so a new value is a new view */}
+        <AppText key={value} style={font({ family: FontFamilies.geomanist, size: 20, weight: 500, colour: grey })}>
+          {value}
+        </AppText>
+      </View>
+      <View style={{ height: 3 }} />
+      <View style={{ flexDirection: 'row', justifyContent: justify, alignSelf: 'stretch' }}>
+        <AppText key={subtext} style={[font({ family: FontFamilies.geomanist, size: 12, weight: 400, colour: grey }), { textAlign: end ? 'right' : 'left', flexShrink: 1 }]}>
+          {subtext}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+export interface EmptyValueCellProps {
+  readonly label: string;
+  /** Shown where the value would stand. */
+  readonly placeholder: string;
+  /** The small prompt under it. */
+  readonly hint: string;
+  readonly alignment?: BlockAlignment;
+}
+
+/** A form cell without a value yet: its label, a grey placeholder and a grey prompt. */
+export function EmptyValueCell({ label, placeholder, hint, alignment = 'start' }: EmptyValueCellProps): ReactNode {
+  return (
+    <LabeledValueBlock label={label} value={placeholder} subtext={hint} alignment={alignment} crossAlignment={alignment === 'end' ? 'flex-end' : 'flex-start'} />
+  );
+}

@@ -1,0 +1,91 @@
+import { type ReactNode, useState } from 'react';
+import { Pressable, TextInput, View } from 'react-native';
+
+import { AppTopBar, BarTitleBlock } from '../frame/app_top_bar';
+import { SvgIcon } from '../frame/svg_icon';
+import { useKitTexts } from '../kit_texts';
+import { usePopCurrentRoute } from '../overlays/overlay_route';
+import { useTextScale } from '../text_scale';
+import { argb, Colours, FontFamilies } from '../theme';
+
+export interface SearchableAppBarProps {
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly onBack?: () => void;
+  readonly onClose?: () => void;
+  readonly trailing?: ReactNode;
+  /** Replaces the back button. */
+  readonly leading?: ReactNode;
+  readonly searchable?: boolean;
+  readonly onSearchChanged?: (text: string) => void;
+  readonly hideBack?: boolean;
+  readonly searchHint?: string;
+}
+
+const blue = argb(Colours.darkBlue);
+
+/** The app bar of the sub-screens: back, title or search field, and search or close. */
+export function SearchableAppBar({ title, subtitle, onBack, onClose, trailing, leading, searchable = false, onSearchChanged, hideBack = false, searchHint }: SearchableAppBarProps): ReactNode {
+  const [searching, setSearching] = useState(false);
+  const pop = usePopCurrentRoute();
+  const texts = useKitTexts();
+  const scale = useTextScale();
+
+  const leadingView = hideBack
+    ? undefined
+    : (leading ?? (
+        <Pressable onPress={onBack ?? pop} accessibilityRole="button" accessibilityLabel={texts.back} hitSlop={8} testID="app-bar-back">
+          <SvgIcon asset="assets/icons/kit/arrow_back.svg" colour={blue} width={24} height={24} />
+        </Pressable>
+      ));
+
+  const toggleSearch = (): void => {
+    const next = !searching;
+    setSearching(next);
+    // Closing the search shows the whole list again.
+    if (!next) onSearchChanged?.('');
+  };
+
+  let trailingView: ReactNode;
+  if (searchable) {
+    trailingView = (
+      <Pressable onPress={toggleSearch} accessibilityRole="button" accessibilityLabel={searching ? texts.close : texts.search} hitSlop={8} testID="app-bar-search-toggle">
+        <SvgIcon asset={searching ? 'assets/icons/kit/material_close.svg' : 'assets/icons/kit/search.svg'} colour={blue} width={24} height={24} />
+      </Pressable>
+    );
+  } else if (trailing) {
+    trailingView = trailing;
+  } else {
+    trailingView = (
+      <Pressable onPress={onClose ?? pop} accessibilityRole="button" accessibilityLabel={texts.close} hitSlop={8} testID="app-bar-close">
+        <SvgIcon asset="assets/icons/kit/material_close.svg" colour={blue} width={24} height={24} />
+      </Pressable>
+    );
+  }
+
+  const middle = searching ? (
+    <TextInput
+      testID="app-bar-search-field"
+      autoFocus
+      placeholder={searchHint ?? texts.searchHint}
+      placeholderTextColor={argb(Colours.labelGrey)}
+      onChangeText={(t) => onSearchChanged?.(t)}
+      accessibilityLabel={searchHint ?? texts.searchHint}
+      allowFontScaling={false}
+      numberOfLines={1}
+      style={{ fontFamily: FontFamilies.roboto, fontWeight: '400', fontSize: 20 * scale, lineHeight: 20 * 1.22 * scale, color: argb(Colours.bodyText), textAlign: 'left', padding: 0 }}
+    />
+  ) : (
+    <BarTitleBlock title={title} subtitle={subtitle} />
+  );
+
+  return (
+    <AppTopBar
+      title={middle}
+      leading={leadingView ? <View style={{ paddingLeft: 10 }}>{leadingView}</View> : undefined}
+      trailing={<View style={{ paddingRight: 10 }}>{trailingView}</View>}
+      elevation={onSearchChanged ? 0.6 : 0}
+      bottom={searching ? <View testID="app-bar-search-line" style={{ height: 1, backgroundColor: blue }} /> : null}
+    />
+  );
+}

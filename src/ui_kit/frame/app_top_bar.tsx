@@ -1,0 +1,66 @@
+import { type ReactNode, useContext } from 'react';
+import { View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { AutoSizeText } from '../text/auto_size_text';
+import { AppTheme, argb, Colours, FontFamilies, font } from '../theme';
+
+export interface AppTopBarProps {
+  readonly title: ReactNode;
+  readonly leading?: ReactNode;
+  readonly trailing?: ReactNode;
+  /** Accepted for the callers' sake; the bar is always 0xFFF8FAFF. */
+  readonly backgroundColour?: string;
+  /** Accepted for the callers' sake; the bar is always 64 px high. */
+  readonly height?: number;
+  readonly elevation?: number;
+  /** Drawn under the bar (the search line). */
+  readonly bottom?: ReactNode;
+}
+
+/** The 64 px top bar of list pages. */
+export function AppTopBar({ title, leading, trailing, elevation = 0, bottom }: AppTopBarProps): ReactNode {
+  const insets = useContext(SafeAreaInsetsContext);
+  return (
+    <View
+      testID="app-top-bar"
+      style={{
+        backgroundColor: argb(Colours.barBackground),
+        paddingTop: insets?.top ?? 0,
+        elevation,
+        shadowColor: argb(Colours.barShadow),
+        shadowOpacity: elevation > 0 ? 1 : 0,
+        shadowOffset: { width: 0, height: elevation },
+        shadowRadius: elevation * 2,
+        zIndex: 1,
+      }}
+    >
+      <View style={{ height: 64, flexDirection: 'row', alignItems: 'center' }}>
+        {leading ? <View style={{ minWidth: 40, alignItems: 'flex-start', justifyContent: 'center' }}>{leading}</View> : null}
+        <View style={{ flex: 1, height: 64, justifyContent: 'center', paddingLeft: leading ? 8 : 16 }}>{title}</View>
+        {trailing ?? null}
+      </View>
+      {bottom}
+    </View>
+  );
+}
+
+export interface BarTitleBlockProps {
+  readonly title: string;
+  readonly subtitle?: string;
+}
+
+const barTitle = (size: number, weight: 300 | 400): ReturnType<typeof font> =>
+  font({ family: FontFamilies.geomanist, size, weight, lineHeight: 1.27, colour: argb(Colours.bodyText) });
+
+/** A bar's title and optional subtitle, each on one line, shrinking to fit. */
+export function BarTitleBlock({ title, subtitle }: BarTitleBlockProps): ReactNode {
+  const sizes = AppTheme.textSizes;
+  const titleSize = subtitle ? sizes.barSubtitleTitle : sizes.barTitle;
+  return (
+    <View style={{ flex: 1, justifyContent: 'space-evenly', alignItems: 'flex-start' }}>
+      <AutoSizeText text={title} maxFontSize={titleSize} minFontSize={sizes.barMin} lineHeight={1.27} maxLines={1} style={barTitle(titleSize, 400)} />
+      {subtitle ? <AutoSizeText text={subtitle} maxFontSize={sizes.barSubtitleTitle} minFontSize={sizes.barMin} lineHeight={1.27} maxLines={1} style={barTitle(sizes.barSubtitleTitle, 300)} /> : null}
+    </View>
+  );
+}

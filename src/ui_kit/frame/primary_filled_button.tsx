@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { isSmallScreen } from '../constants/app_screen_dimensions';
+import { LoadingSpinner } from '../loaders/loading_spinner';
+import { AppText } from '../text_scale';
+import { AppTheme, FontFamilies, font } from '../theme';
+import { SvgIcon } from './svg_icon';
+
+export interface PrimaryFilledButtonProps {
+  readonly label: string;
+  /** Absent: disabled. */
+  readonly onPressed?: () => void;
+  readonly backgroundColour?: string;
+  readonly textColour?: string;
+  /** A vector asset drawn before the label. */
+  readonly iconAsset?: string;
+  readonly isLoading?: boolean;
+  readonly compactOnSmallScreens?: boolean;
+  /** Only an explicit false keeps a disabled button at full colour. */
+  readonly dimWhenDisabled?: boolean;
+  readonly testID?: string;
+}
+
+/** Side padding of the label: narrower on a small screen when asked for. */
+export function primaryButtonSidePadding(screenWidth: number, compactOnSmallScreens: boolean): number {
+  return compactOnSmallScreens && isSmallScreen(screenWidth) ? 10 : 16;
+}
+
+/** The full-width filled button of the bottom button areas. A loading button cannot be tapped. */
+export function PrimaryFilledButton({
+  label,
+  onPressed,
+  backgroundColour = AppTheme.colours.button,
+  textColour = AppTheme.colours.buttonText,
+  iconAsset,
+  isLoading = false,
+  compactOnSmallScreens = false,
+  dimWhenDisabled,
+  testID,
+}: PrimaryFilledButtonProps): ReactNode {
+  const { width } = useWindowDimensions();
+  const disabled = onPressed === undefined || isLoading;
+  const dimmed = disabled && dimWhenDisabled !== false;
+  const side = primaryButtonSidePadding(width, compactOnSmallScreens);
+  return (
+    <Pressable
+      testID={testID}
+      onPress={isLoading ? undefined : onPressed}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled, busy: isLoading }}
+      style={{ alignSelf: 'stretch', minHeight: 48, borderRadius: 4, overflow: 'hidden', justifyContent: 'center' }}
+    >
+      {/* The background alone dims, so the label keeps its colour. */}
+      <View testID="primary-filled-button-background" style={[StyleSheet.absoluteFill, { backgroundColor: backgroundColour, opacity: dimmed ? 0.64 : 1 }]} />
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 5, paddingHorizontal: side }} testID="primary-filled-button-content">
+        {iconAsset ? (
+          <View style={{ marginRight: 10 }}>
+            <SvgIcon asset={iconAsset} height={32} />
+          </View>
+        ) : null}
+        <View style={{ flexShrink: 1, alignItems: 'center' }}>
+          {isLoading ? (
+            <LoadingSpinner brightness="dark" radius={13} />
+          ) : (
+            <AppText style={[font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.button, weight: 400, lineHeight: 1.3, colour: textColour }), { textAlign: 'center' }]}>{label}</AppText>
+          )}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+export interface IconLabelButtonProps {
+  readonly label: string;
+  readonly onPressed?: () => void;
+  readonly backgroundColour?: string;
+  /** Drawn 32 px before the label. */
+  readonly iconAsset?: string;
+  /** While set a spinner takes the label's place and taps are ignored. */
+  readonly isLoading?: boolean;
+  readonly testID?: string;
+}
+
+/** The filled action button with an optional leading icon (onboarding and contact pages). */
+export function IconLabelButton(props: IconLabelButtonProps): ReactNode {
+  return <PrimaryFilledButton {...props} />;
+}

@@ -1,0 +1,56 @@
+import { StatusBar } from 'expo-status-bar';
+import { type ReactNode, useContext } from 'react';
+import { Pressable, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { AppScreenDimensions } from '../constants/app_screen_dimensions';
+import { useKitTexts } from '../kit_texts';
+import { AppText } from '../text_scale';
+import { AppTheme, FontFamilies, font } from '../theme';
+import { SvgIcon } from './svg_icon';
+
+export interface ScreenHeaderProps {
+  readonly title?: string;
+  /** Replaces the title. */
+  readonly titleView?: ReactNode;
+  readonly onClose: () => void;
+  /** Makes the title tappable. */
+  readonly onTitleTap?: () => void;
+  /** Accepted for the callers' sake; the header always draws the close icon. */
+  readonly iconAsset?: string;
+}
+
+const toolbarHeight = 56;
+
+/** A page's header bar: the title and the close icon. */
+export function ScreenHeader({ title, titleView, onClose, onTitleTap }: ScreenHeaderProps): ReactNode {
+  const insets = useContext(SafeAreaInsetsContext);
+  const texts = useKitTexts();
+  const margin = AppScreenDimensions.horizontalScreenMargin;
+  const titleText = (
+    <AppText accessibilityRole="header" numberOfLines={2} style={font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.title, weight: 400, colour: AppTheme.colours.mainText })}>
+      {title ?? ''}
+    </AppText>
+  );
+  return (
+    <View testID="screen-header" style={{ backgroundColor: AppTheme.colours.background, paddingTop: insets?.top ?? 0 }}>
+      <StatusBar style="dark" />
+      <View style={{ height: toolbarHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: margin }}>
+        <View style={{ flex: 9 }}>
+          {titleView ??
+            (onTitleTap ? (
+              <Pressable onPress={onTitleTap} accessibilityRole="button" accessibilityLabel={title ?? ''}>
+                {titleText}
+              </Pressable>
+            ) : (
+              titleText
+            ))}
+        </View>
+        <View style={{ flex: 1 }} />
+        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={texts.close} hitSlop={12} testID="screen-header-close">
+          <SvgIcon asset="assets/icons/close.svg" colour={AppTheme.colours.main} width={24} height={24} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}

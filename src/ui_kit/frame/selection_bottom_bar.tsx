@@ -1,0 +1,76 @@
+import { type ReactNode, useContext } from 'react';
+import { View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { FilledButtonWidget } from '../buttons/filled_button_widget';
+import { OutlinedButtonWidget } from '../buttons/outlined_button_widget';
+import { useKitTexts } from '../kit_texts';
+import { AppText } from '../text_scale';
+import { AppTheme, FontFamilies, font } from '../theme';
+
+export interface SelectionBottomBarProps {
+  /** Absent: the confirm button is disabled. */
+  readonly onConfirm?: () => void;
+  readonly showClear: boolean;
+  readonly onClear?: () => void;
+  /** Shown at the left, for example the chosen airports joined by commas. */
+  readonly text: string;
+  readonly maxLines?: number;
+  readonly clearLabel?: string;
+  readonly confirmLabel?: string;
+}
+
+/** The bottom bar of a multi-selection page: summary, clear and confirm. */
+export function SelectionBottomBar({ onConfirm, showClear, onClear, text, maxLines = 1, clearLabel, confirmLabel }: SelectionBottomBarProps): ReactNode {
+  const insets = useContext(SafeAreaInsetsContext);
+  const texts = useKitTexts();
+  return (
+    <View
+      testID="selection-bottom-bar"
+      style={{
+        backgroundColor: AppTheme.colours.bar,
+        padding: 20,
+        paddingLeft: 20 + (insets?.left ?? 0),
+        paddingRight: 20 + (insets?.right ?? 0),
+        paddingBottom: 20 + (insets?.bottom ?? 0),
+        flexDirection: 'row',
+        alignItems: 'center',
+      }}
+    >
+      <View style={{ flex: 3 }}>
+        <AppText numberOfLines={maxLines} ellipsizeMode="tail" style={font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.body, weight: 400, colour: AppTheme.colours.mainText })}>
+          {text}
+        </AppText>
+      </View>
+      <View style={{ width: 5 }} />
+      <View style={{ flex: 3 }}>{showClear ? <OutlinedButtonWidget label={clearLabel ?? texts.clearSelection} actionSource={() => onClear} /> : null}</View>
+      <View style={{ width: 5 }} />
+      <View style={{ flex: 4 }}>
+        <FilledButtonWidget
+          label={confirmLabel ?? texts.confirmSelection}
+          onPressed={
+            onConfirm
+              ? (done) => {
+                  onConfirm();
+                  done();
+                }
+              : undefined
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+export interface SelectionSummaryBarProps {
+  readonly summary: string;
+  /** Shows the clear button. */
+  readonly hasSelection: boolean;
+  readonly onClear?: () => void;
+  readonly onConfirm?: () => void;
+}
+
+/** The selection bar with a summary of up to four lines. */
+export function SelectionSummaryBar({ summary, hasSelection, onClear, onConfirm }: SelectionSummaryBarProps): ReactNode {
+  return <SelectionBottomBar text={summary} maxLines={4} showClear={hasSelection} onClear={onClear} onConfirm={onConfirm} />;
+}

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { Pressable, useWindowDimensions, View } from 'react-native';
+
+import { isSmallScreen } from '../constants/app_screen_dimensions';
+import { AppText } from '../text_scale';
+import { AppTheme, FontFamilies, font } from '../theme';
+
+export interface TextActionButtonProps {
+  readonly label?: string;
+  readonly compact?: boolean;
+  readonly onTap?: () => void;
+  readonly testID?: string;
+}
+
+export function textActionPadding(screenWidth: number, compact: boolean): { vertical: number; tap: number } {
+  return compact && isSmallScreen(screenWidth) ? { vertical: 2, tap: 5 } : { vertical: 10, tap: 12 };
+}
+
+/** The underlined text action under a main button; nothing shows without a label and an action. */
+export function TextActionButton({ label, compact = false, onTap, testID }: TextActionButtonProps): ReactNode {
+  const { width } = useWindowDimensions();
+  const padding = textActionPadding(width, compact);
+  return (
+    <View style={{ paddingVertical: padding.vertical, alignItems: 'center' }} testID={testID ?? 'text-action-button'}>
+      {label && onTap ? (
+        <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={label} style={{ padding: padding.tap }} testID="text-action-button-tap">
+          <AppText style={[font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.body, weight: 400, lineHeight: 1.3, colour: AppTheme.colours.main }), { textDecorationLine: 'underline' }]}>
+            {label}
+          </AppText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { Keyboard, Pressable, View } from 'react-native';
+
+import { SvgIcon } from '../frame/svg_icon';
+import { AppTheme, argb, Colours } from '../theme';
+
+export interface CheckboxTileWidgetProps {
+  readonly content: ReactNode;
+  readonly value: boolean;
+  readonly onToggle: () => void;
+  readonly enabled?: boolean;
+  readonly accessibilityLabel: string;
+}
+
+/** A consent row: a check box and its text; a tap anywhere toggles it and closes the keyboard. */
+export function CheckboxTileWidget({ content, value, onToggle, enabled = true, accessibilityLabel }: CheckboxTileWidgetProps): ReactNode {
+  const active = enabled ? AppTheme.colours.main : AppTheme.colours.disabled;
+  return (
+    <Pressable
+      testID="checkbox-tile"
+      onPress={
+        enabled
+          ? () => {
+              onToggle();
+              Keyboard.dismiss();
+            }
+          : undefined
+      }
+      disabled={!enabled}
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: value, disabled: !enabled }}
+      style={{ flexDirection: 'row', alignItems: 'flex-start' }}
+    >
+      <View style={{ padding: 12 }}>
+        <View style={{ width: 18, height: 18, borderRadius: 2, borderWidth: 1.5, borderColor: value ? active : AppTheme.colours.checkbox, backgroundColor: value ? active : argb(Colours.white), alignItems: 'center', justifyContent: 'center' }}>
+          {value ? <SvgIcon asset="assets/icons/kit/check_small.svg" colour={argb(Colours.white)} width={14} height={14} /> : null}
+        </View>
+      </View>
+      <View style={{ flex: 1, paddingLeft: 2, paddingTop: 15 }}>{content}</View>
+    </Pressable>
+  );
+}

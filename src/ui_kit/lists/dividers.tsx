@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { DashedLinePainter } from '../painters/dashed_line_painter';
+import { AppTheme, argb, Colours } from '../theme';
+
+/** A 0.5 px light-grey line centred in a box of the given height. */
+export function ThinDivider({ height = 16 }: { readonly height?: number }): ReactNode {
+  return (
+    <View testID="thin-divider" style={{ height, justifyContent: 'center' }}>
+      <View style={{ height: 0.5, backgroundColor: argb(Colours.dividerGrey) }} />
+    </View>
+  );
+}
+
+/** The separator between rows of a list. */
+export function ListSeparator(): ReactNode {
+  return (
+    <View style={{ height: 14, justifyContent: 'center' }}>
+      <View style={{ height: 0.2, backgroundColor: AppTheme.colours.secondary }} />
+    </View>
+  );
+}
+
+export interface DashedLineWidgetProps {
+  readonly colour: string;
+  readonly strokeWidth?: number;
+}
+
+/** A dashed line across the free width of its row (between two plane glyphs). */
+export function DashedLineWidget({ colour, strokeWidth = 1.5 }: DashedLineWidgetProps): ReactNode {
+  return <DashedLinePainter colour={colour} strokeWidth={strokeWidth} />;
+}

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { I18nManager, View } from 'react-native';
+
+import { PageDotsPainter } from '../painters/page_dots_painter';
+import { Colours } from '../theme';
+
+export interface PageDotsIndicatorProps {
+  readonly count: number;
+  /** Fractional index of the current page. */
+  readonly position: number;
+  /** 0xAARRGGBB */
+  readonly activeColour?: number;
+  readonly inactiveColour?: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The dots under a swiped page view; they run from the right in right-to-left layouts. */
+export function PageDotsIndicator({ count, position, activeColour = Colours.darkBlue, inactiveColour = Colours.grey, width, height }: PageDotsIndicatorProps): ReactNode {
+  return (
+    <View
+      pointerEvents="none"
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityValue={{ min: 1, max: Math.max(1, count), now: Math.round(position) + 1 }}
+      style={{ width, height, transform: I18nManager.isRTL ? [{ rotate: '180deg' }] : [] }}
+    >
+      <PageDotsPainter page={position} count={count} settings={{ activeColour, inactiveColour }} width={width} height={height} />
+    </View>
+  );
+}

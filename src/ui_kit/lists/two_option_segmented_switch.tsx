@@ -1,0 +1,61 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, Keyboard, type LayoutChangeEvent, Pressable, View } from 'react-native';
+
+import { useKitTexts } from '../kit_texts';
+import { AppText } from '../text_scale';
+import { AppTheme, FontFamilies, font } from '../theme';
+import { useNativeDriver } from '../utils/native_driver';
+
+export interface TwoOptionSegmentedSwitchProps {
+  readonly selectedIndex: 0 | 1;
+  readonly onChanged: (index: 0 | 1) => void;
+  /** The two labels; flight status's "By airport" and "By flight number" when absent. */
+  readonly labels?: readonly [string, string];
+}
+
+/** A sliding two-segment control; the first segment selects the first form. */
+export function TwoOptionSegmentedSwitch({ selectedIndex, onChanged, labels }: TwoOptionSegmentedSwitchProps): ReactNode {
+  const texts = useKitTexts();
+  const shown = labels ?? [texts.flightStatusByAirport, texts.flightStatusByFlightNumber];
+  const [width, setWidth] = useState(0);
+  const slide = useRef(new Animated.Value(selectedIndex)).current;
+  useEffect(() => {
+    Animated.timing(slide, { toValue: selectedIndex, duration: 200, useNativeDriver }).start();
+  }, [selectedIndex, slide]);
+  const segment = width / 2;
+  const onLayout = (e: LayoutChangeEvent): void => setWidth(e.nativeEvent.layout.width - 6);
+  return (
+    <View testID="segmented-switch" accessibilityRole="tablist" onLayout={onLayout} style={{ flexDirection: 'row', backgroundColor: 'rgba(118, 118, 128, 0.12)', borderRadius: 9, paddingHorizontal: 3, paddingVertical: 2 }}>
+      <Animated.View
+        pointerEvents="none"
+        style={{
+          position: 'absolute',
+          top: 2,
+          bottom: 2,
+          left: 3,
+          width: segment,
+          borderRadius: 7,
+          backgroundColor: 'rgb(255, 255, 255)',
+          boxShadow: '0px 3px 8px 0px rgba(0, 0, 0, 0.12)',
+          transform: [{ translateX: Animated.multiply(slide, segment) }],
+        }}
+      />
+      {shown.map((label, i) => (
+        <Pressable
+          key={i}
+          onPress={() => {
+            if (i === selectedIndex) return;
+            Keyboard.dismiss();
+            onChanged(i as 0 | 1);
+          }}
+          accessibilityRole="tab"
+          accessibilityLabel={label}
+          accessibilityState={{ selected: i === selectedIndex }}
+          style={{ flex: 1, minHeight: 32, alignItems: 'center', justifyContent: 'center' }}
+        >
+          <AppText style={font({ family: FontFamilies.geomanist, size: 13, weight: i === selectedIndex ? 500 : 400, colour: AppTheme.colours.mainText })}>{label}</AppText>
+        </Pressable>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { SvgIcon } from '../frame/svg_icon';
+import { AppText } from '../text_scale';
+import { AppTheme, argb, Colours, FontFamilies, font } from '../theme';
+
+export interface WarningLinkBoxProps {
+  readonly text: string;
+  readonly linkText: string;
+  readonly onLinkTap: () => void;
+  /** Accepted for the callers' sake; the box is always light red. */
+  readonly backgroundColour?: string;
+  readonly iconColour: string;
+}
+
+/** A light-red warning with a link that opens more information. */
+export function WarningLinkBox({ text, linkText, onLinkTap, iconColour }: WarningLinkBoxProps): ReactNode {
+  const style = font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.body, weight: 400, lineHeight: 1.4, colour: AppTheme.colours.mainText });
+  return (
+    <View testID="warning-link-box" style={{ backgroundColor: argb(Colours.warningLinkBackground), borderRadius: 4, paddingHorizontal: 16, paddingVertical: 8, flexDirection: 'row', alignItems: 'flex-start' }}>
+      <SvgIcon asset="assets/icons/kit/warning.svg" colour={iconColour} width={24} height={24} />
+      <View style={{ width: 8 }} />
+      <AppText style={[style, { flex: 1 }]} android_hyphenationFrequency="normal">
+        {text}
+        {linkText ? (
+          <AppText onPress={onLinkTap} accessibilityRole="link" style={[style, { textDecorationLine: 'underline' }]}>
+            {linkText}
+          </AppText>
+        ) : null}
+      </AppText>
+    </View>
+  );
+}
+
+export interface InfoNoteTileProps {
+  /** Accepted for the callers' sake; the tile is always light blue. */
+  readonly colour?: string;
+  readonly content: ReactNode;
+}
+
+/** A light-blue note with an information icon. */
+export function InfoNoteTile({ content }: InfoNoteTileProps): ReactNode {
+  return (
+    <View testID="info-note-tile" style={{ marginTop: 16, alignSelf: 'stretch', backgroundColor: argb(Colours.lightBlue), borderRadius: 5, paddingLeft: 10, paddingRight: 16, paddingVertical: 8, flexDirection: 'row', alignItems: 'flex-start' }}>
+      <View style={{ marginLeft: 5, marginTop: -7 + 8, marginRight: 16 }}>
+        <SvgIcon asset="assets/icons/kit/info.svg" colour={argb(Colours.darkBlue)} width={24} height={24} />
+      </View>
+      <View style={{ flex: 1 }}>{typeof content === 'string' ? <AppText>{content}</AppText> : content}</View>
+    </View>
+  );
+}
+
+export interface PlaneMessageWidgetProps {
+  readonly message: string;
+  /** Accepted for the callers' sake; the plane icon is always drawn. */
+  readonly asset?: string;
+}
+
+/** A centred message under the plane icon, for empty or failed results. */
+export function PlaneMessageWidget({ message }: PlaneMessageWidgetProps): ReactNode {
+  return (
+    <View testID="plane-message" style={{ alignItems: 'center', justifyContent: 'center' }}>
+      <SvgIcon asset="assets/icons/bar/bar-plane.svg" colour={AppTheme.colours.accent} width={42} />
+      <View style={{ height: 15 }} />
+      <AppText style={[font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.message, weight: 400, lineHeight: 1.3, colour: AppTheme.colours.mainText }), { textAlign: 'center' }]}>{message}</AppText>
+    </View>
+  );
+}
+
+export interface UpperCaseLabelProps {
+  readonly text: string;
+  readonly padding?: StyleProp<ViewStyle>;
+  readonly colour?: string;
+}
+
+/** A small caption in capitals, used as a heading or badge. */
+export function UpperCaseLabel({ text, padding, colour = AppTheme.colours.secondary }: UpperCaseLabelProps): ReactNode {
+  return (
+    <View style={padding}>
+      <AppText style={font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.caption, weight: 400, colour })}>{text.toUpperCase()}</AppText>
+    </View>
+  );
+}
+
+/** A plain left-aligned paragraph with 16 px below it. */
+export function BodyParagraph({ text }: { readonly text: string }): ReactNode {
+  return (
+    <AppText style={[font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.body, weight: 400, lineHeight: 1.4, colour: AppTheme.colours.main }), { textAlign: 'left', marginBottom: 16 }]}>
+      {text}
+    </AppText>
+  );
+}
