@@ -2,6 +2,7 @@ import { getIt } from '../../../foundation/di/container';
 import { addCheckinHeaders } from '../../../foundation/esb/checkin_headers';
 import { CsrfTokenProvider } from '../../../foundation/esb/csrf_token_provider';
 import { EsbService } from '../../../foundation/esb/esb_service';
+import { canonicalCountryCode, canonicalLanguageCode } from '../../../foundation/locale/canonical_codes';
 import { type AppLocale, ProviderLocaleModel } from '../../../shell/providers/provider_locale_model';
 import { encodeSSCIJourneysRequestDto, type SSCIJourneysRequestDto } from './ssci_journeys_request_dto';
 import { decodeSSCIJourneysResponseDto, type SSCIJourneysResponseDto } from './ssci_journeys_response_dto';
@@ -29,7 +30,12 @@ export abstract class JourneysDataSource extends EsbService {
    * that is not a well-formed answer fails with `ResponseFormatException` before any error list is looked at.
    */
   protected async postJourneys(request: SSCIJourneysRequestDto, tag: string): Promise<SSCIJourneysResponseDto> {
-    await addCheckinHeaders(this, this.csrfTokenProvider, this.localeModel.locale ?? LOCALE_BEFORE_START);
+    const locale = this.localeModel.locale ?? LOCALE_BEFORE_START;
+    // the backend knows languages and markets only by their current codes ("he", not "iw")
+    await addCheckinHeaders(this, this.csrfTokenProvider, {
+      languageCode: canonicalLanguageCode(locale.languageCode),
+      countryCode: locale.countryCode === undefined ? undefined : canonicalCountryCode(locale.countryCode),
+    });
     const response = await this.post(JOURNEYS_PATH, { body: encodeSSCIJourneysRequestDto(request) });
     this.checkResponse(response, tag);
     return decodeSSCIJourneysResponseDto(response.body);

@@ -62,9 +62,12 @@ describe('the journeys data sources against the sandbox', () => {
     expect([...req.query.keys()]).toEqual([]);
   });
 
-  it('sends the market "pl" for a locale without a region', async () => {
-    await new EsbBoardingPassDataSource(locale('en')).getJourneys({ lastName: 'Kowalski', orderId: 'WJ4RKA' });
-    expect(seen[0].headers).toMatchObject({ language: 'en', market: 'pl' });
+  it.each([
+    ['a locale without a region', locale('en'), { language: 'en', market: 'pl' }],
+    ['withdrawn codes', locale('iw', 'DD'), { language: 'he', market: 'de' }],
+  ])('sends the current language and market for %s', async (_, model, headers) => {
+    await new EsbBoardingPassDataSource(model).getJourneys({ lastName: 'Kowalski', orderId: 'WJ4RKA' });
+    expect(seen[0].headers).toMatchObject(headers);
   });
 
   const booking = (b: { orderId: string; lastName: string }): SSCIJourneysRequestDto => ({ orderId: b.orderId, lastName: b.lastName });
