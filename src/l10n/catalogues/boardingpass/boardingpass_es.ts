@@ -1,0 +1,36 @@
+import type { BoardingpassMessages } from './boardingpass_en';
+import { commonEs } from '../common/common_es';
+import { seatsEs } from '../seats/seats_es';
+
+export const boardingpassEs: BoardingpassMessages = {
+  boardingPassChooseAction: 'Elige una acción',
+  boardingPassBoardingLabel: 'Embarque',
+  boardingPassDepartureLabel: 'Salida',
+  boardingPassEmailHint: 'Introduce la dirección de correo electrónico',
+  boardingPassEmailSentMessage: 'Tus tarjetas de embarque se han enviado a la dirección de correo electrónico indicada.',
+  boardingPassEmailSentTitle: 'Correo electrónico enviado',
+  boardingPassEmailRequired: 'Rellena la dirección de correo electrónico',
+  boardingPassPhoneRequired: 'Rellena el número de teléfono',
+  boardingPassUnavailableGoToCounter: 'Las tarjetas de embarque no están disponibles. Dirígete al mostrador de facturación del aeropuerto.',
+  boardingPassExpired: 'Tarjeta caducada',
+  boardingPassFlightLabel: commonEs.commonFlight,
+  boardingPassGateLabel: 'GATE',
+  boardingPassPassengerLabel: 'Pasajero',
+  boardingPassSmsWillBeSent: 'Tus tarjetas de embarque se enviarán al número de teléfono indicado.',
+  boardingPassPhoneHint: 'Introduce el número de teléfono',
+  boardingPassSmsSentMessage: 'Tus tarjetas de embarque se han enviado al número de teléfono indicado.',
+  boardingPassSmsSentTitle: 'SMS enviado',
+  boardingPassSeatLabel: seatsEs.ssciSeatLabel,
+  boardingPassSendByEmail: 'Enviar a una dirección de correo electrónico',
+  boardingPassSendBySms: 'Enviar por SMS',
+  boardingPassShare: 'Compartir las tarjetas de embarque',
+  boardingPassTerminalLabel: 'TERMINAL',
+  boardingPassEmailInvalid: 'Dirección de correo electrónico no válida',
+  boardingPassPhoneInvalid: 'Número de teléfono no válido',
+  boardingPassZoneLabel: 'Zona',
+  boardingPassListTitle: 'Tarjetas de embarque',
+  boardingPassUnavailable: 'La tarjeta de embarque no está disponible',
+  boardingPassDisplay: 'Mostrar la tarjeta de embarque',
+  boardingPassEmailWillBeSent: 'Tus tarjetas de embarque se enviarán a la dirección de correo electrónico indicada.',
+  boardingPassesTitle: 'Tarjetas de embarque',
+};

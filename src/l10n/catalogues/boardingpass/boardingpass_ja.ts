@@ -1,0 +1,36 @@
+import type { BoardingpassMessages } from './boardingpass_en';
+import { commonJa } from '../common/common_ja';
+import { seatsJa } from '../seats/seats_ja';
+
+export const boardingpassJa: BoardingpassMessages = {
+  boardingPassChooseAction: '操作を選択',
+  boardingPassBoardingLabel: '搭乗',
+  boardingPassDepartureLabel: '出発',
+  boardingPassEmailHint: 'メールアドレスを入力',
+  boardingPassEmailSentMessage: '搭乗券を入力されたメールアドレスに送信しました。',
+  boardingPassEmailSentTitle: 'メールを送信しました',
+  boardingPassEmailRequired: 'メールアドレスを入力してください',
+  boardingPassPhoneRequired: '電話番号を入力してください',
+  boardingPassUnavailableGoToCounter: '搭乗券はご利用いただけません。空港のチェックインカウンターにお越しください。',
+  boardingPassExpired: '搭乗券の有効期限切れ',
+  boardingPassFlightLabel: commonJa.commonFlight,
+  boardingPassGateLabel: '搭乗口',
+  boardingPassPassengerLabel: '搭乗者',
+  boardingPassSmsWillBeSent: '搭乗券は入力された電話番号に送信されます。',
+  boardingPassPhoneHint: '電話番号を入力',
+  boardingPassSmsSentMessage: '搭乗券を入力された電話番号に送信しました。',
+  boardingPassSmsSentTitle: 'SMSを送信しました',
+  boardingPassSeatLabel: seatsJa.ssciSeatLabel,
+  boardingPassSendByEmail: 'メールアドレスに送信',
+  boardingPassSendBySms: 'SMSで送信',
+  boardingPassShare: '搭乗券を共有',
+  boardingPassTerminalLabel: 'ターミナル',
+  boardingPassEmailInvalid: '無効なメールアドレスです',
+  boardingPassPhoneInvalid: '無効な電話番号です',
+  boardingPassZoneLabel: 'ゾーン',
+  boardingPassListTitle: '搭乗券',
+  boardingPassUnavailable: '搭乗券はご利用いただけません',
+  boardingPassDisplay: '搭乗券を表示',
+  boardingPassEmailWillBeSent: '搭乗券は入力されたメールアドレスに送信されます。',
+  boardingPassesTitle: '搭乗券',
+};

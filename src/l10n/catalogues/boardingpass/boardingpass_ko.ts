@@ -1,0 +1,36 @@
+import type { BoardingpassMessages } from './boardingpass_en';
+import { commonKo } from '../common/common_ko';
+import { seatsKo } from '../seats/seats_ko';
+
+export const boardingpassKo: BoardingpassMessages = {
+  boardingPassChooseAction: commonKo.commonSelect,
+  boardingPassBoardingLabel: '탑승',
+  boardingPassDepartureLabel: '출발',
+  boardingPassEmailHint: '이메일 주소 입력',
+  boardingPassEmailSentMessage: '탑승권이 입력하신 이메일 주소로 발송되었습니다.',
+  boardingPassEmailSentTitle: '이메일 발송 완료',
+  boardingPassEmailRequired: '이메일 주소를 입력하세요',
+  boardingPassPhoneRequired: '전화번호를 입력하세요',
+  boardingPassUnavailableGoToCounter: '탑승권을 이용할 수 없습니다. 공항 체크인 카운터로 가 주세요.',
+  boardingPassExpired: '탑승권 만료',
+  boardingPassFlightLabel: '항공편',
+  boardingPassGateLabel: '탑승구',
+  boardingPassPassengerLabel: '승객',
+  boardingPassSmsWillBeSent: '탑승권이 입력하신 전화번호로 발송됩니다.',
+  boardingPassPhoneHint: '전화번호 입력',
+  boardingPassSmsSentMessage: '탑승권이 입력하신 전화번호로 발송되었습니다.',
+  boardingPassSmsSentTitle: 'SMS 발송 완료',
+  boardingPassSeatLabel: seatsKo.ssciSeatLabel,
+  boardingPassSendByEmail: '이메일 주소로 보내기',
+  boardingPassSendBySms: 'SMS로 보내기',
+  boardingPassShare: '탑승권 공유',
+  boardingPassTerminalLabel: '터미널',
+  boardingPassEmailInvalid: '유효하지 않은 이메일 주소',
+  boardingPassPhoneInvalid: '유효하지 않은 전화번호',
+  boardingPassZoneLabel: '구역',
+  boardingPassListTitle: '탑승권',
+  boardingPassUnavailable: '탑승권을 이용할 수 없습니다',
+  boardingPassDisplay: '탑승권 보기',
+  boardingPassEmailWillBeSent: '탑승권이 입력하신 이메일 주소로 발송됩니다.',
+  boardingPassesTitle: '탑승권',
+};
