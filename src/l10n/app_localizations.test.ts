@@ -90,6 +90,32 @@ describe('language classes', () => {
     expect(localizations.ssciCheckinOpensHoursBeforeFlight(12000)).toContain('12000');
   });
 
+  it.each([
+    ['fr', [0, 1], [2, 5]],
+    ['ru', [1, 21, 101], [11, 12, 22, 5]],
+    ['uk', [1, 21], [11, 12, 22, 5]],
+    ['pl', [1], [2, 5, 21]],
+  ] as const)('picks the passenger labels of %s by plural category', (code, oneCounts, otherCounts) => {
+    const localizations = lookupAppLocalizations({ languageCode: code });
+    for (const message of [
+      localizations.bookerPassengerAdultUnit,
+      localizations.bookerPassengerChildUnit,
+      localizations.bookerPassengerTeenagerUnit,
+    ]) {
+      const one = message(1);
+      const other = message(otherCounts[0]);
+      expect(one).not.toBe(other);
+      for (const count of oneCounts) expect([count, message(count)]).toEqual([count, one]);
+      for (const count of otherCounts) expect([count, message(count)]).toEqual([count, other]);
+    }
+  });
+
+  it('embeds the count of a plural form in plain digits', () => {
+    const english = lookupAppLocalizations({ languageCode: 'en' });
+    expect(english.deputiesStopsCount(1)).toBe('1 stop');
+    expect(english.deputiesStopsCount(120)).toBe('120 stops');
+  });
+
   it('cannot be changed after it is built', () => {
     const localizations = lookupAppLocalizations({ languageCode: 'en' });
     expect(Object.isFrozen(localizations)).toBe(true);

@@ -4,3 +4,5 @@ export { accountCatalogue } from './account';
 export { tripsCatalogue } from './trips';
 export { checkinCatalogue } from './checkin';
 export { passengerCatalogue } from './passenger';
+export { seatsCatalogue } from './seats';
+export { bookerCatalogue } from './booker';
