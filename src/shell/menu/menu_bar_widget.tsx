@@ -62,6 +62,7 @@ export function MenuBarWidget({ selectedIndex, onTap, itemKeys }: MenuBarWidgetP
             accessibilityRole="tab"
             accessibilityLabel={labels[tab.name]}
             accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`menu-item-${tab.name}`}
           >
             {selected ? (
