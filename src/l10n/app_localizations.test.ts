@@ -116,6 +116,12 @@ describe('language classes', () => {
     expect(english.deputiesStopsCount(120)).toBe('120 stops');
   });
 
+  it('shows staff-standby texts in English outside Polish and English', () => {
+    const english = lookupAppLocalizations({ languageCode: 'en' });
+    expect(lookupAppLocalizations({ languageCode: 'de' }).standbyMenuForEmployees).toBe(english.standbyMenuForEmployees);
+    expect(lookupAppLocalizations({ languageCode: 'pl' }).standbyMenuForEmployees).toBe('Dla pracowników');
+  });
+
   it('cannot be changed after it is built', () => {
     const localizations = lookupAppLocalizations({ languageCode: 'en' });
     expect(Object.isFrozen(localizations)).toBe(true);

@@ -5,4 +5,6 @@ export { tripsCatalogue } from './trips';
 export { checkinCatalogue } from './checkin';
 export { passengerCatalogue } from './passenger';
 export { seatsCatalogue } from './seats';
+export { boardingpassCatalogue } from './boardingpass';
 export { bookerCatalogue } from './booker';
+export { flightinfoCatalogue } from './flightinfo';
