@@ -1,5 +1,6 @@
 import type { LanguageCode } from '../../catalogue';
 import { languageCodes } from '../../catalogue';
+import { bookerCatalogue } from '../booker';
 import { checkinCatalogue } from '../checkin';
 import { commonCatalogue } from '../common';
 import type { FlightinfoMessages } from './index';
@@ -200,8 +201,9 @@ describe('flight information and staff standby catalogue', () => {
     expect(flightinfoCatalogue.pl.flightStatusSearch).toBe(commonCatalogue.pl.commonSearch);
   });
 
-  it('shares the English not-checked-in status with the passenger status', () => {
+  it('shares the English texts of the not-checked-in status and the departure airport with their twins', () => {
     expect(flightinfoCatalogue.en.baggageStatusNotCheckedIn).toBe(checkinCatalogue.en.ssciPassengerNotCheckedIn);
+    expect(flightinfoCatalogue.en.flightStatusDepartureAirport).toBe(bookerCatalogue.en.bookerDepartureAirportField);
   });
 
   it.each(languageCodes)('ends the tag number prefix with a blank before the number in %s', (lang) => {

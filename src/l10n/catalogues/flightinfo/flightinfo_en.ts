@@ -1,3 +1,4 @@
+import { bookerEn } from '../booker/booker_en';
 import { checkinEn } from '../checkin/checkin_en';
 import { commonEn } from '../common/common_en';
 
@@ -30,7 +31,7 @@ export const flightinfoEn = {
   standbyCabinEconomyShort: 'ECO',
   standbyCabinPremiumShort: 'PREM',
   standbyDepartureDateRange: 'Departure date range',
-  flightStatusDepartureAirport: 'Departure airport',
+  flightStatusDepartureAirport: bookerEn.bookerDepartureAirportField,
   standbyDepartureAirports: 'Departure airports',
   standbyDepartureDateFrom: 'Departure date from',
   standbyDepartureDateTo: 'Departure date to',
