@@ -2,3 +2,5 @@
 export * as session from './session.ts';
 export * as remote_config from './remote_config.ts';
 export * as checkin_journeys from './checkin_journeys.ts';
+export * as airports from './airports.ts';
+export * as markets from './markets.ts';

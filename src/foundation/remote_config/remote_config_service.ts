@@ -6,6 +6,8 @@ import { Logger } from '../logging/logger';
 import { platformApp } from '../../platform/platform_app/platform_app';
 import type { RemoteConfig, RemoteConfigDefault } from '../../platform/remote_config/remote_config';
 import { remoteConfigFor } from '../../platform/remote_config/remote_config_vendor';
+import { marketLanguagesFromConfig, marketsFromConfig } from '../markets/market_lists';
+import type { LanguageModel, MarketModel } from '../markets/market_models';
 import { type InfoMessage, InfoMessageListSchema, infoMessageMatches } from './info_message';
 import { marketListLanguages, RemoteConfigAssets } from './remote_config_assets';
 import { builtInDefaults } from './remote_config_defaults';
@@ -120,6 +122,16 @@ export class RemoteConfigService {
     return (
       messages.find((message) => message.language === languageCode && infoMessageMatches(message, arrivalIata, departureIata)) ?? null
     );
+  }
+
+  /** The markets as named in that language, sorted by name (the English list for a language without one). */
+  getMarkets(languageCode: string): MarketModel[] {
+    return marketsFromConfig((key) => this.getString(key), languageCode);
+  }
+
+  /** The languages of a market, or English alone when the market is not configured. */
+  getMarketLanguages(marketCode: string): LanguageModel[] {
+    return marketLanguagesFromConfig((key) => this.getString(key), marketCode);
   }
 
   /** A feature flag narrowed to a list of markets; an empty list means every market. */

@@ -1,0 +1,73 @@
+import { appAssetBundle } from '../../platform/assets/asset_bundle';
+import { languageCodes } from '../../l10n/catalogue';
+import { LanguageService } from './language_service';
+import { marketLanguagesFromConfig, marketsFromConfig } from './market_lists';
+import { MarketService } from './market_service';
+import { MemoryPreferencesStore } from '../../platform/preferences/preferences_store';
+import { PreferencesService } from '../preferences/preferences_service';
+
+const config = (values: Record<string, string>) => (key: string) => values[key] ?? '';
+const list = (...names: string[]) => JSON.stringify(names.map((name, i) => ({ name, code: `c${i}`, currency: 'EUR' })));
+
+describe('marketsFromConfig', () => {
+  it('sorts by name with accents folded: an Ö name sorts among the O names by its next letters', () => {
+    const read = config({ markets_de: list('Ozeanien', 'Österreich', 'Norwegen', 'Oman', 'Polen') });
+    expect(marketsFromConfig(read, 'de').map((m) => m.name)).toEqual(['Norwegen', 'Oman', 'Österreich', 'Ozeanien', 'Polen']);
+  });
+
+  it.each([
+    ['a language outside the twelve', 'pt'],
+    ['a language whose list is empty', 'de'],
+  ])('gives %s the English list', (_case, language) => {
+    const read = config({ markets_en: list('Poland'), markets_de: '' });
+    expect(marketsFromConfig(read, language)).toEqual([{ name: 'Poland', code: 'c0', currency: 'EUR' }]);
+  });
+
+  it('fails on an invalid English list and on an entry of the wrong type', () => {
+    expect(() => marketsFromConfig(config({ markets_en: '' }), 'xx')).toThrow(SyntaxError);
+    expect(() => marketsFromConfig(config({ markets_en: '[{"name":"Poland","code":"pl","currency":985}]' }), 'en')).toThrow();
+  });
+
+  it.each(languageCodes)('reads the packaged %s list, which offers the Polish market', async (language) => {
+    const text = await appAssetBundle.loadText(`assets/json/markets_${language}.json`);
+    const markets = marketsFromConfig(config({ [`markets_${language}`]: text }), language);
+    expect(markets.find((m) => m.code === 'pl')?.currency).toBe('PLN');
+  });
+});
+
+describe('marketLanguagesFromConfig', () => {
+  const configured = JSON.stringify([
+    { market: 'ch', languages: [{ name: 'Deutsch', isoCode: 'de' }, { name: 'Français', isoCode: 'fr' }] },
+  ]);
+
+  it('answers the market languages in configured order', () => {
+    expect(marketLanguagesFromConfig(config({ markets_languages: configured }), 'ch')).toEqual([
+      { name: 'Deutsch', code: 'de' },
+      { name: 'Français', code: 'fr' },
+    ]);
+  });
+
+  it('answers English alone for a market that is not listed, also when English is configured nowhere', () => {
+    expect(marketLanguagesFromConfig(config({ markets_languages: configured }), 'CH')).toEqual([{ name: 'English', code: 'en' }]);
+  });
+
+  it.each([
+    ['invalid JSON', '[{'],
+    ['an entry without isoCode', '[{"market":"pl","languages":[{"name":"Polski"}]}]'],
+    ['an entry that is not an object', '["pl"]'],
+  ])('fails on %s', (_case, text) => {
+    expect(() => marketLanguagesFromConfig(config({ markets_languages: text }), 'pl')).toThrow();
+  });
+});
+
+describe('look-ups', () => {
+  it('finds markets and languages by their exact code', () => {
+    const markets = new MarketService(new PreferencesService(new MemoryPreferencesStore()));
+    const pl = { name: 'Polska', code: 'pl', currency: 'PLN' };
+    expect(markets.findMarketByCode([pl], 'pl')).toBe(pl);
+    expect(markets.findMarketByCode([pl], 'PL')).toBeUndefined();
+    const languages = new LanguageService();
+    expect(languages.containsLanguage([{ name: 'Polski', code: 'pl' }], 'pl')).toBe(true);
+    expect(languages.containsLanguage([{ name: 'Polski', code: 'pl' }], 'pl-PL')).toBe(false);
+  });
+});
