@@ -21,7 +21,7 @@ export interface FlatTextButtonProps {
 
 /** The dialogs' flat action button. */
 export function FlatTextButton({ label, onPressed, showBusy = false, fontSize, fontWeight, disabled = false, spinnerTopPadding = 14, testID }: FlatTextButtonProps): ReactNode {
-  const { busy, run } = useBusyAction(onPressed, { ignoreWhileBusy: false, showsBusy: showBusy });
+  const { busy, run } = useBusyAction(onPressed, { ignoreWhileBusy: false, showsBusy: showBusy }, false, 'FlatTextButton');
   if (busy) {
     return (
       <View style={{ width: 60 }} testID={testID ? `${testID}-busy` : undefined}>

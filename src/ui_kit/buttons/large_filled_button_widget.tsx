@@ -17,7 +17,7 @@ const rule = { ignoreWhileBusy: true, showsBusy: true } as const;
 
 /** A full-width filled button, 50 px high; taps while its action runs are ignored. */
 export function LargeFilledButtonWidget({ label, onPressed, fontSize = 14, testID }: LargeFilledButtonWidgetProps): ReactNode {
-  const { busy, run } = useBusyAction(onPressed, rule);
+  const { busy, run } = useBusyAction(onPressed, rule, false, 'LargeFilledButtonWidget');
   const enabled = onPressed !== undefined;
   return (
     <Pressable

@@ -27,7 +27,7 @@ const rule = { ignoreWhileBusy: false, showsBusy: true } as const;
 
 /** An underlined text button. */
 export function LinkButtonWidget({ label, onPressed, type = LinkButtonType.primaryBlue, leadingIcon, fontSize, compact = false, textStyle, disabled = false, testID }: LinkButtonWidgetProps): ReactNode {
-  const { busy, run } = useBusyAction(onPressed, rule);
+  const { busy, run } = useBusyAction(onPressed, rule, false, 'LinkButtonWidget');
   const base = linkColours[type.name];
   const colour = disabled ? withOpacity(base, 0.64) : argb(base);
   const builtIn =

@@ -55,7 +55,7 @@ export function StandardButton({
   icon,
   testID,
 }: StandardButtonProps): ReactNode {
-  const { busy, run } = useBusyAction(onPressed, standardRule, isLoading);
+  const { busy, run } = useBusyAction(onPressed, standardRule, isLoading, 'StandardButton');
   const enabled = onPressed !== undefined;
   const spinning = busy || isLoading;
   const colour = standardButtonForeground(type, enabled);

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { Logger } from '../../foundation/logging/logger';
+
 export type AsyncAction = () => void | Promise<unknown>;
 
 /** Whether the component is still shown; a finished action must not touch an unmounted button. */
@@ -24,9 +26,10 @@ export interface BusyRule {
 /**
  * The kit's busy rule for buttons that run an asynchronous action: a tap sets the flag, awaits the
  * action and clears the flag only if the button is still shown. A failed action leaves the flag
- * set (the screen reports the failure); the button catches nothing.
+ * set until the button is made anew; the screen reports the failure to the user, the button only
+ * logs it, so the rejection does not escape the tap handler.
  */
-export function useBusyAction(action: AsyncAction | undefined, rule: BusyRule, initialBusy = false): { busy: boolean; run: () => Promise<void> } {
+export function useBusyAction(action: AsyncAction | undefined, rule: BusyRule, initialBusy = false, loggerName = 'BusyButton'): { busy: boolean; run: () => Promise<void> } {
   const [busy, setBusy] = useState(initialBusy);
   const busyRef = useRef(initialBusy);
   const mounted = useMountedRef();
@@ -37,11 +40,16 @@ export function useBusyAction(action: AsyncAction | undefined, rule: BusyRule, i
       busyRef.current = true;
       setBusy(true);
     }
-    await action();
+    try {
+      await action();
+    } catch (e) {
+      Logger.get(loggerName).warning('onPressed', e);
+      return;
+    }
     if (rule.showsBusy && mounted.current) {
       busyRef.current = false;
       setBusy(false);
     }
-  }, [action, rule.ignoreWhileBusy, rule.showsBusy, mounted]);
+  }, [action, rule.ignoreWhileBusy, rule.showsBusy, mounted, loggerName]);
   return { busy, run };
 }

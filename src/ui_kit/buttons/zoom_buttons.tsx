@@ -31,6 +31,13 @@ export interface ZoomButtonsProps {
 const maxZoom = 2.0;
 const minZoom = 1.0;
 
+/** The icons grey exactly at the limits; a tap is refused on the far side of them too. */
+export function zoomIconColours(scale: number): { zoomIn: string; zoomOut: string } {
+  const blue = argb(Colours.linkBlue);
+  const grey = argb(Colours.grey);
+  return { zoomIn: scale === maxZoom ? grey : blue, zoomOut: scale === minZoom ? grey : blue };
+}
+
 /** The zoom-in and zoom-out pair over the seat map, greyed at the limits. */
 export function ZoomButtons({ onZoomIn, onZoomOut, transform, zoomState }: ZoomButtonsProps): ReactNode {
   const texts = useKitTexts();
@@ -45,11 +52,8 @@ export function ZoomButtons({ onZoomIn, onZoomOut, transform, zoomState }: ZoomB
   const scale = maxScaleOnAxis(matrix);
   zoomState.scale = scale;
   zoomState.transform = matrix;
-  const blue = argb(Colours.linkBlue);
   const grey = argb(Colours.grey);
-  // The colour compares with the limit exactly; the tap tests the side of it.
-  const inColour = scale === maxZoom ? grey : blue;
-  const outColour = scale === minZoom ? grey : blue;
+  const { zoomIn: inColour, zoomOut: outColour } = zoomIconColours(scale);
   return (
     <View style={[{ position: 'absolute', right: 16, bottom: 76, backgroundColor: argb(Colours.white), borderRadius: 4, alignItems: 'center' }, cardShadow]}>
       <Pressable
