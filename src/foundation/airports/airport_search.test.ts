@@ -1,0 +1,32 @@
+import { airportsAnswer } from '../../../sandbox/fixtures/airports_network';
+import type { Airport } from './airport';
+import { AirportSearchIndex } from './airport_search';
+import { flattenAirports, readAirportsFile } from './airports_file';
+
+const polish = new AirportSearchIndex(flattenAirports(readAirportsFile(airportsAnswer('pl'))));
+const codes = (found: Airport[]) => found.map((a) => a.iata);
+
+describe('AirportSearchIndex', () => {
+  it.each([
+    ['lodz', ['LCJ']],
+    ['ŁÓDŹ', ['LCJ']],
+    ['krako', ['KRK']],
+    ['zurych', ['ZRH']],
+    ['kiszyniow', ['KIV']],
+    ['niemcy', ['BER', 'DUS', 'FRA', 'HAM', 'MUC', 'STR']],
+    ['waw', ['WAW']],
+  ])('finds %s with case and accents aside', (query, expected) => {
+    expect(codes(polish.search(query)).sort()).toEqual(expected.sort());
+  });
+
+  it('keeps list order and answers everything for an empty query', () => {
+    expect(polish.search('  ')).toHaveLength(120);
+    const london = polish.search('londyn');
+    expect(london.map((a) => a.city)).toEqual(['Londyn', 'Londyn']);
+  });
+
+  it('does not match across the city and the country', () => {
+    // "Kraków" + "Polska": a query made of the end of one and the start of the other
+    expect(polish.search('owpol')).toEqual([]);
+  });
+});
