@@ -4,6 +4,17 @@ import { EsbJourneyDataSource } from '../../checkin/entry/journeys/esb_journey_d
 import { CognitoAuthService } from '../../account/cognito/cognito_auth_service';
 import { LogoutUserSignOut } from '../../account/logout/logout_user';
 import { getIt } from '../../foundation/di/container';
+import { AirportsService } from '../../foundation/airports/airports_service';
+import { EsbAirportsService } from '../../foundation/airports/esb_airports_service';
+import { EsbCountriesDataSource } from '../../foundation/countries/esb_countries_data_source';
+import { GeoService } from '../../foundation/geo/geo_service';
+import { LanguageService } from '../../foundation/markets/language_service';
+import { MarketService } from '../../foundation/markets/market_service';
+import { PartnersService } from '../../foundation/partners/partners_service';
+import { PreferencesService } from '../../foundation/preferences/preferences_service';
+import { StringUtils } from '../../foundation/text/string_utils';
+import { ProviderGeoModel } from '../providers/provider_geo_model';
+import { SplashService } from '../splash/splash_service';
 import { EsbRequestLog } from '../../foundation/esb/esb_request_log';
 import { EsbSessionService } from '../../foundation/esb/esb_session_service';
 import { NetworkInfo } from '../../foundation/esb/network_info';
@@ -41,6 +52,15 @@ export function registerServicesA(): void {
   getIt.registerLazySingleton(CognitoAuthService, () => new CognitoAuthService());
   getIt.registerLazySingleton(EsbSessionService, () => new EsbSessionService());
   getIt.registerLazySingleton(UserSignOut, () => new LogoutUserSignOut());
+  // reference data: preferences, markets and languages, airports and the device position
+  getIt.registerLazySingleton(PreferencesService, () => new PreferencesService());
+  getIt.registerLazySingleton(StringUtils, () => new StringUtils());
+  getIt.registerLazySingleton(MarketService, () => new MarketService());
+  getIt.registerLazySingleton(LanguageService, () => new LanguageService());
+  getIt.registerLazySingleton(EsbAirportsService, () => new EsbAirportsService());
+  getIt.registerLazySingleton(AirportsService, () => new AirportsService());
+  getIt.registerLazySingleton(GeoService, () => new GeoService());
+  getIt.registerLazySingleton(ProviderGeoModel, () => new ProviderGeoModel());
 }
 
 /**
@@ -54,4 +74,8 @@ export function registerServicesB(): void {
   getIt.registerFactory(EsbJourneyDataSource, () => new EsbJourneyDataSource());
   getIt.registerFactory(EsbBoardingPassDataSource, () => new EsbBoardingPassDataSource());
   getIt.registerFactory(BaggageTrackingJourneysDataSource, () => new BaggageTrackingJourneysDataSource());
+  // reference data of the shell and the check-in forms
+  getIt.registerFactory(SplashService, () => new SplashService());
+  getIt.registerFactory(PartnersService, () => new PartnersService());
+  getIt.registerFactory(EsbCountriesDataSource, () => new EsbCountriesDataSource());
 }
