@@ -32,6 +32,7 @@ type Listener = () => void;
 /** The state behind `UiKitHost`: the open overlays and the one snack bar. */
 class OverlayStore {
   private overlays: readonly OverlayEntry[] = [];
+  private hosts: readonly number[] = [];
   private listeners = new Set<Listener>();
   private nextId = 1;
   private version = 0;
@@ -77,6 +78,28 @@ class OverlayStore {
       this.overlays = [...this.overlays, entry];
       this.notify();
     });
+  }
+
+  /**
+   * Hosts in the order they were mounted; only the first draws, so a screen that brings its own
+   * host (the kit's gallery) never doubles the root's overlays.
+   */
+  registerHost(): { readonly id: number; readonly unregister: () => boolean } {
+    const id = this.newId();
+    this.hosts = [...this.hosts, id];
+    this.notify();
+    return {
+      id,
+      unregister: () => {
+        this.hosts = this.hosts.filter((h) => h !== id);
+        this.notify();
+        return this.hosts.length === 0;
+      },
+    };
+  }
+
+  get activeHost(): number | undefined {
+    return this.hosts[0];
   }
 
   top(): OverlayEntry | undefined {

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Text, View } from 'react-native';
 
 import { FlatTextButton } from '../buttons/flat_text_button';
 import { advance, renderWithHost } from '../testing/render_with_host';
@@ -8,6 +8,7 @@ import { type ClosedFlag, showInfoDialog } from './info_dialog';
 import { optionsSheetArgumentError, showOptionsBottomSheet } from './options_bottom_sheet';
 import { SnackBarController } from './snack_bar_controller';
 import { hideCurrentSnackBar, showAppSnackBar } from './snack_bar';
+import { UiKitHost } from './ui_kit_host';
 import { SnackBarType } from './snack_bar_type';
 
 beforeEach(() => {
@@ -85,11 +86,30 @@ describe('showInfoDialog', () => {
 
   it('shows the text and embedded views between two separators', async () => {
     await renderWithHost();
-    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
     await open(() => showInfoDialog('Form', { text: 'Fill in', children: [<Text key="f">field</Text>] }));
     expect(screen.getByText('Fill in')).toBeOnTheScreen();
     expect(screen.getByText('field')).toBeOnTheScreen();
     expect(screen.getAllByTestId('dialog-separator')).toHaveLength(2);
+  });
+});
+
+describe('UiKitHost', () => {
+  it('draws overlays once with two hosts, and the second takes over when the first goes', async () => {
+    const view = await render(
+      <View>
+        <UiKitHost key="a" />
+        <UiKitHost key="b" />
+      </View>,
+    );
+    await open(() => showInfoDialog('Once'));
+    expect(screen.getAllByText('Once')).toHaveLength(1);
+    await view.rerender(
+      <View>
+        <UiKitHost key="b" />
+      </View>,
+    );
+    expect(screen.getAllByText('Once')).toHaveLength(1);
+    await view.unmount();
   });
 });
 
@@ -126,7 +146,6 @@ describe('showOptionsBottomSheet', () => {
 
   it('opens with custom content without checking the lists', async () => {
     await renderWithHost();
-    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
     await open(() => showOptionsBottomSheet({ title: 'Custom', optionTitles: ['x', 'y'], onPressedList: [], customContent: [<Text key="c">own</Text>] }));
     expect(screen.getByText('own')).toBeOnTheScreen();
     expect(screen.queryByText('x')).toBeNull();
@@ -134,7 +153,6 @@ describe('showOptionsBottomSheet', () => {
 
   it('runs the tapped row callback, which closes the sheet with its value', async () => {
     await renderWithHost();
-    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
     const { result } = await open(() =>
       showOptionsBottomSheet({
         title: 'Share',

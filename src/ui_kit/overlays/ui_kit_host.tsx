@@ -1,4 +1,4 @@
-import { type ReactNode, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { type ReactNode, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, BackHandler, Easing, type LayoutChangeEvent, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -111,8 +111,24 @@ function OverlayView({ entry }: { readonly entry: OverlayEntry }): ReactNode {
 export function UiKitHost(): ReactNode {
   const entries = useOverlayEntries();
   const insets = useContext(SafeAreaInsetsContext);
+  const [hostId, setHostId] = useState<number | undefined>(undefined);
 
   useEffect(() => {
+    const registration = overlayStore.registerHost();
+    setHostId(registration.id);
+    return () => {
+      // The last host to go takes the open overlays with it.
+      if (registration.unregister()) {
+        overlayStore.closeAll();
+        hideCurrentSnackBar();
+        resetLoadingOverlay();
+      }
+    };
+  }, []);
+  const active = hostId !== undefined && overlayStore.activeHost === hostId;
+
+  useEffect(() => {
+    if (!active) return undefined;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       const top = overlayStore.top();
       if (!top) return false;
@@ -120,17 +136,9 @@ export function UiKitHost(): ReactNode {
       return true;
     });
     return () => sub.remove();
-  }, []);
+  }, [active]);
 
-  useEffect(
-    () => () => {
-      overlayStore.closeAll();
-      hideCurrentSnackBar();
-      resetLoadingOverlay();
-    },
-    [],
-  );
-
+  if (!active) return null;
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill} testID="ui-kit-host">
       <SnackBarHost bottomInset={insets?.bottom ?? 0} />
