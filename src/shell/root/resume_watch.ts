@@ -1,16 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-type ResumeAction = () => Promise<void>;
+import { getIt } from '../../foundation/di/container';
+import { initLocation, ProviderGeoModel } from '../providers/provider_geo_model';
 
-let onResume: ResumeAction = async () => {};
-
-/** What runs when the app comes back from the background (the country and nearest airport re-detection). */
-export function setResumeAction(action: ResumeAction): void {
-  onResume = action;
-}
-
-/** Runs the resume action after a real pause; a brief inactive state without pause does not count. */
+/**
+ * Re-detects the country and nearest airport when the app comes back after a real pause; a brief
+ * inactive state without pause does not count, and the first start leaves it to the splash.
+ */
 export function useResumeWatch(): void {
   const paused = useRef(false);
   useEffect(() => {
@@ -19,7 +16,7 @@ export function useResumeWatch(): void {
         paused.current = true;
       } else if (state === 'active' && paused.current) {
         paused.current = false;
-        onResume().catch((error: unknown) => console.log(`error geoProvider - ${String(error)}`));
+        initLocation(getIt.get(ProviderGeoModel)).catch((error: unknown) => console.log(`error geoProvider - ${String(error)}`));
       }
     });
     return () => subscription.remove();
