@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { AppText } from '../text_scale';
+import { AppTheme, FontFamilies, font } from '../theme';
+
+/** One block of the gallery; the browser test photographs each by its test id. */
+export function GallerySection({ name, title, children }: { readonly name: string; readonly title: string; readonly children: ReactNode }): ReactNode {
+  return (
+    <View testID={`gallery-section-${name}`} style={{ paddingHorizontal: 12, paddingVertical: 16, backgroundColor: AppTheme.colours.background, borderBottomWidth: 8, borderBottomColor: '#EEF0F5' }}>
+      <AppText accessibilityRole="header" style={[font({ family: FontFamilies.geomanist, size: 18, weight: 500, colour: AppTheme.colours.main }), { marginBottom: 12 }]}>
+        {title}
+      </AppText>
+      {children}
+    </View>
+  );
+}
+
+/** A caption over one example. */
+export function Example({ label, children }: { readonly label: string; readonly children: ReactNode }): ReactNode {
+  return (
+    <View style={{ marginBottom: 12 }}>
+      <AppText style={[font({ family: FontFamilies.roboto, size: 11, weight: 400, colour: '#888888' }), { marginBottom: 4 }]}>{label}</AppText>
+      {children}
+    </View>
+  );
+}
+
+export function Row({ children }: { readonly children: ReactNode }): ReactNode {
+  return <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center' }}>{children}</View>;
+}
+
+/** Resolves after ms, to show busy states. */
+export function wait(ms: number): Promise<void> {
+  return new Promise((r) => setTimeout(r, ms));
+}

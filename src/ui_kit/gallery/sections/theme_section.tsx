@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { SvgIcon } from '../../frame/svg_icon';
+import { iconData } from '../../icons/icon_data';
+import { AppText } from '../../text_scale';
+import { AppTheme, FontFamilies, font } from '../../theme';
+import { Example, GallerySection, Row } from '../gallery_section';
+
+export function ThemeSection(): ReactNode {
+  return (
+    <GallerySection name="theme" title="Theme, text and icons">
+      <Example label="Theme colours">
+        <Row>
+          {Object.entries(AppTheme.colours).map(([name, colour]) => (
+            <View key={name} style={{ alignItems: 'center', width: 64 }}>
+              <View style={{ width: 32, height: 32, borderRadius: 4, backgroundColor: colour, borderWidth: 0.5, borderColor: '#CCCCCC' }} />
+              <AppText style={font({ family: FontFamilies.roboto, size: 9, colour: '#666666' })}>{name}</AppText>
+            </View>
+          ))}
+        </Row>
+      </Example>
+      <Example label="Fonts">
+        <AppText style={font({ family: FontFamilies.geomanist, size: 20, weight: 400 })}>Geomanist 400 — Flights to Warsaw</AppText>
+        <AppText style={font({ family: FontFamilies.geomanist, size: 20, weight: 500 })}>Geomanist 500 — Flights to Warsaw</AppText>
+        <AppText style={font({ family: FontFamilies.geomanistBook, size: 16 })}>GeomanistBook — Check-in opens soon</AppText>
+        <AppText style={font({ family: FontFamilies.roboto, size: 16, weight: 400 })}>Roboto 400 — Booking reference</AppText>
+      </Example>
+      <Example label="Icons">
+        <Row>
+          {Object.keys(iconData).map((asset) => (
+            <View key={asset} style={{ padding: 4, borderWidth: 0.5, borderColor: '#DDDDDD', backgroundColor: asset.includes('trash.svg') || asset.includes('check_small') ? AppTheme.colours.main : undefined }}>
+              <SvgIcon asset={asset} width={24} height={24} semanticsLabel={asset} />
+            </View>
+          ))}
+        </Row>
+      </Example>
+    </GallerySection>
+  );
+}

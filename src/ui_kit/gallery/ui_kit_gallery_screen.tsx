@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { UiKitHost } from '../overlays/ui_kit_host';
+import { ButtonsSection } from './sections/buttons_section';
+import { FieldsSection } from './sections/fields_section';
+import { FormRowsSection } from './sections/form_rows_section';
+import { FrameSection } from './sections/frame_section';
+import { ListsSection } from './sections/lists_section';
+import { LoadersSection, PaintersSection } from './sections/loaders_painters_section';
+import { MessagesSection } from './sections/messages_section';
+import { OverlaysSection, SnackBarsSection } from './sections/overlays_section';
+import { ThemeSection } from './sections/theme_section';
+
+/** The gallery's sections in page order; the browser test photographs each. */
+export const gallerySectionNames = ['theme', 'buttons', 'overlays', 'snack_bars', 'frame', 'fields', 'form_rows', 'messages', 'lists', 'loaders', 'painters'] as const;
+
+/**
+ * A development page showing every kit component in its states. It brings its own overlay host,
+ * which stays inert while the root's host is mounted.
+ */
+export function UiKitGalleryScreen(): ReactNode {
+  return (
+    <View style={{ flex: 1, backgroundColor: '#F4F5F8' }} testID="ui-kit-gallery">
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: 80 }}>
+        <ThemeSection />
+        <ButtonsSection />
+        <OverlaysSection />
+        <SnackBarsSection />
+        <FrameSection />
+        <FieldsSection />
+        <FormRowsSection />
+        <MessagesSection />
+        <ListsSection />
+        <LoadersSection />
+        <PaintersSection />
+      </ScrollView>
+      <UiKitHost />
+    </View>
+  );
+}
