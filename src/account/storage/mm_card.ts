@@ -20,5 +20,5 @@ export const mmCardAdapter = recordAdapter({
   typeId: 3,
   typeName: 'MmCard',
   fields: mmCardFields,
-  create: (values) => new MmCard(values),
+  recordClass: MmCard,
 });

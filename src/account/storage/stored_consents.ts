@@ -30,5 +30,5 @@ export const storedConsentsAdapter = recordAdapter({
   typeId: 4,
   typeName: 'StoredConsents',
   fields: storedConsentsFields,
-  create: (values) => new StoredConsents(values),
+  recordClass: StoredConsents,
 });

@@ -32,5 +32,5 @@ export const userProfileAdapter = recordAdapter({
   typeId: 0,
   typeName: 'UserProfile',
   fields: userProfileFields,
-  create: (values) => new UserProfile(values),
+  recordClass: UserProfile,
 });

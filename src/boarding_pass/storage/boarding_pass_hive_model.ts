@@ -39,5 +39,5 @@ export const boardingPassHiveModelAdapter = recordAdapter({
   typeId: 9,
   typeName: 'BoardingPassHiveModel',
   fields: boardingPassHiveModelFields,
-  create: (values) => new BoardingPassHiveModel(values),
+  recordClass: BoardingPassHiveModel,
 });

@@ -19,5 +19,5 @@ export const lastSearchHiveModelAdapter = recordAdapter({
   typeId: 6,
   typeName: 'LastSearchHiveModel',
   fields: lastSearchHiveModelFields,
-  create: (values) => new LastSearchHiveModel(values),
+  recordClass: LastSearchHiveModel,
 });

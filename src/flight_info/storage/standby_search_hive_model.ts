@@ -16,5 +16,5 @@ export const standbySearchHiveModelAdapter = recordAdapter({
   typeId: 10,
   typeName: 'StandbySearchHiveModel',
   fields: standbySearchHiveModelFields,
-  create: (values) => new StandbySearchHiveModel(values),
+  recordClass: StandbySearchHiveModel,
 });

@@ -229,7 +229,13 @@ export class Box<T> {
   close(): Promise<void> {
     if (!this.closing) {
       this.open = false;
-      this.closing = this.writes.then(() => this.onClose(this));
+      this.closing = this.writes.then(() => {
+        // Records read from or written to a closed box belong to no box any more.
+        for (const slot of this.view.values()) {
+          if (slot.value instanceof BoxRecord) detachRecord(slot.value, this.asRecordBox(), slot.key);
+        }
+        this.onClose(this);
+      });
     }
     return this.closing;
   }

@@ -9,6 +9,7 @@ import { recordAdapters } from './local_storage';
 import { field, recordAdapter } from './record_adapter';
 import { storedRecord } from './stored_record';
 import { RecordFormatError } from './storage_errors';
+import { fc } from '../testing/fast_check';
 import { boardingPass, oneOfEach, storedTrip, userProfile } from './testing/record_fixtures';
 import { Bool, Text } from './value_types';
 
@@ -128,6 +129,15 @@ describe('BoxCodec', () => {
     expect(codec.decode(codec.encode(userProfileAdapter, profile), userProfileAdapter)).toEqual(profile);
   });
 
+  it('round-trips any text, short or long, with or without characters outside ASCII', () => {
+    fc.assert(
+      fc.property(fc.string({ unit: 'grapheme', maxLength: 300 }), fc.string({ maxLength: 200 }), (first, last) => {
+        const profile = new UserProfile({ ...userProfile(), firstName: first, lastName: last });
+        expect(codec.decode(codec.encode(userProfileAdapter, profile), userProfileAdapter)).toEqual(profile);
+      }),
+    );
+  });
+
   describe('fails clearly on records that do not fit their layout', () => {
     const bytes = codec.encode(userProfileAdapter, userProfile());
 
@@ -185,7 +195,7 @@ describe('BoxCodec', () => {
     registry.register(storedConsentsAdapter);
     const fields = [field(0, 'flag', Bool)] as const;
     class Other extends storedRecord(fields) {}
-    const clash = recordAdapter({ typeId: 4, typeName: 'Other', fields, create: (v) => new Other(v) });
+    const clash = recordAdapter({ typeId: 4, typeName: 'Other', fields, recordClass: Other });
     expect(() => registry.register(clash)).toThrow(/type id 4 is already taken by StoredConsents/);
     expect(clash.equals(storedConsentsAdapter)).toBe(true);
   });
@@ -193,6 +203,6 @@ describe('BoxCodec', () => {
   it('rejects a table that uses a field number twice', () => {
     const fields = [field(0, 'a', Text), field(0, 'b', Text)] as const;
     class Twice extends storedRecord(fields) {}
-    expect(() => recordAdapter({ typeId: 200, typeName: 'Twice', fields, create: (v) => new Twice(v) })).toThrow(/field number 0 is used twice/);
+    expect(() => recordAdapter({ typeId: 200, typeName: 'Twice', fields, recordClass: Twice })).toThrow(/field number 0 is used twice/);
   });
 });

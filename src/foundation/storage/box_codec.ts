@@ -57,11 +57,15 @@ export class AdapterRegistry {
 
 /** Encodes and decodes records with the registered adapters. */
 export class BoxCodec {
+  // One buffer for every encode: encoding is synchronous, so it is never shared by two at a time.
+  private readonly writer = new ByteWriter(4096);
+
   constructor(readonly registry: AdapterRegistry) {}
 
   encode<R>(adapter: RecordAdapter<R>, record: R): Uint8Array {
-    const writer = new ByteWriter();
-    this.writeRecord(writer, adapter, record, adapter.typeName);
+    const writer = this.writer;
+    writer.reset();
+    this.writeRecord(writer, adapter, record, true);
     return writer.finish();
   }
 
@@ -76,90 +80,117 @@ export class BoxCodec {
     if (expected && adapter.typeId !== expected.typeId) {
       throw new RecordFormatError(`expected ${expected.typeName} (type id ${expected.typeId}), found ${adapter.typeName} (type id ${typeId})`);
     }
-    const record = this.readRecordBody(reader, adapter, adapter.typeName);
+    let record: unknown;
+    try {
+      record = this.readRecordBody(reader, adapter);
+    } catch (e) {
+      if (e instanceof FieldError) throw new RecordFormatError(`${adapter.typeName}${e.path}: ${e.detail}`);
+      throw e;
+    }
     if (!reader.atEnd) throw new RecordFormatError(`${adapter.typeName}: unexpected bytes after the record`);
     return record as R;
   }
 
-  private writeRecord(writer: ByteWriter, adapter: RecordAdapter<unknown>, record: unknown, path: string): void {
-    if (this.registry.get(adapter.typeId) !== adapter) {
-      throw new RecordFormatError(`${path}: ${adapter.typeName} (type id ${adapter.typeId}) is not registered`);
-    }
-    const values = adapter.valuesOf(record);
-    const fields = adapter.fields;
-    writer.byte(TAG_RECORD);
-    writer.byte(adapter.typeId);
-    writer.byte(fields.length);
-    for (let i = 0; i < fields.length; i++) {
-      const f = fields[i]!;
-      writer.byte(f.no);
-      this.writeValue(writer, f.type, values[f.name], `${path}.${f.name}`);
+  private writeRecord(writer: ByteWriter, adapter: RecordAdapter<unknown>, record: unknown, top: boolean): void {
+    try {
+      if (this.registry.get(adapter.typeId) !== adapter) {
+        throw new FieldError('', `${adapter.typeName} (type id ${adapter.typeId}) is not registered`);
+      }
+      if (typeof record !== 'object' || record === null) {
+        throw new FieldError('', `expected ${adapter.typeName}, got ${record === null ? 'null' : typeof record}`);
+      }
+      const values = record as Readonly<Record<string, unknown>>;
+      const fields = adapter.fields;
+      writer.byte(TAG_RECORD);
+      writer.byte(adapter.typeId);
+      writer.byte(fields.length);
+      for (let i = 0; i < fields.length; i++) {
+        const f = fields[i]!;
+        writer.byte(f.no);
+        try {
+          this.writeValue(writer, f.type, values[f.name]);
+        } catch (e) {
+          throw within(e, `.${f.name}`);
+        }
+      }
+    } catch (e) {
+      if (top && e instanceof FieldError) throw new RecordFormatError(`${adapter.typeName}${e.path}: ${e.detail}`);
+      throw e;
     }
   }
 
-  private writeValue(writer: ByteWriter, type: ValueType<unknown>, value: unknown, path: string): void {
+  private writeValue(writer: ByteWriter, type: ValueType<unknown>, value: unknown): void {
     if (value === null || value === undefined) {
-      if (!type.optional) throw new RecordFormatError(`${path}: a ${describeType(type)} is required`);
+      if (!type.optional) throw new FieldError('', `a ${describeType(type)} is required`);
       writer.byte(TAG_NULL);
       return;
     }
-    const wrong = (): never => {
-      throw new RecordFormatError(`${path}: expected ${describeType(type)}, got ${describeJs(value)}`);
-    };
     switch (type.kind) {
       case 'text':
-        if (typeof value !== 'string') wrong();
+        if (typeof value !== 'string') break;
         writer.byte(TAG_TEXT);
-        writer.text(value as string);
+        writer.text(value);
         return;
       case 'int':
-        if (!Number.isSafeInteger(value)) wrong();
+        if (typeof value !== 'number' || !Number.isSafeInteger(value)) break;
         writer.byte(TAG_INT);
-        writer.float64(value as number);
+        writer.float64(value);
         return;
       case 'real':
-        if (typeof value !== 'number') wrong();
+        if (typeof value !== 'number') break;
         writer.byte(TAG_REAL);
-        writer.float64(value as number);
+        writer.float64(value);
         return;
       case 'bool':
-        if (typeof value !== 'boolean') wrong();
+        if (typeof value !== 'boolean') break;
         writer.byte(value ? TAG_TRUE : TAG_FALSE);
         return;
       case 'dateTime':
-        if (!(value instanceof Date) || Number.isNaN(value.getTime())) wrong();
+        if (!(value instanceof Date) || Number.isNaN(value.getTime())) break;
         writer.byte(TAG_DATE_TIME);
-        writer.float64((value as Date).getTime());
+        writer.float64(value.getTime());
         return;
       case 'list': {
-        if (!Array.isArray(value)) wrong();
+        if (!Array.isArray(value)) break;
         const list = value as readonly unknown[];
         writer.byte(TAG_LIST);
         writer.varUint(list.length);
-        for (let i = 0; i < list.length; i++) this.writeValue(writer, type.element!, list[i], `${path}[${i}]`);
+        for (let i = 0; i < list.length; i++) {
+          try {
+            this.writeValue(writer, type.element!, list[i]);
+          } catch (e) {
+            throw within(e, `[${i}]`);
+          }
+        }
         return;
       }
       case 'map': {
-        if (typeof value !== 'object' || Array.isArray(value) || value instanceof Date) wrong();
+        if (typeof value !== 'object' || Array.isArray(value) || value instanceof Date) break;
         const entries = Object.entries(value as Record<string, unknown>);
         writer.byte(TAG_MAP);
         writer.varUint(entries.length);
         for (const [k, v] of entries) {
           writer.text(k);
-          this.writeValue(writer, type.element!, v, `${path}[${JSON.stringify(k)}]`);
+          try {
+            this.writeValue(writer, type.element!, v);
+          } catch (e) {
+            throw within(e, `[${JSON.stringify(k)}]`);
+          }
         }
         return;
       }
       case 'record':
-        this.writeRecord(writer, type.adapter!(), value, path);
+        this.writeRecord(writer, type.adapter!(), value, false);
         return;
     }
+    throw new FieldError('', `expected ${describeType(type)}, got ${describeJs(value)}`);
   }
 
-  private readRecordBody(reader: ByteReader, adapter: RecordAdapter<unknown>, path: string): unknown {
+  private readRecordBody(reader: ByteReader, adapter: RecordAdapter<unknown>): unknown {
     const fields = adapter.fields;
     const slots = adapter.slotOfField;
-    const found: unknown[] = new Array(fields.length);
+    // Members are set on an object of the record's prototype: no constructor, no copying of values.
+    const record = adapter.newBlank();
     const count = reader.byte();
     for (let i = 0; i < count; i++) {
       const no = reader.byte();
@@ -170,80 +201,90 @@ export class BoxCodec {
         continue;
       }
       const f = fields[slot]!;
-      found[slot] = this.readValue(reader, f.type, `${path}.${f.name}`);
-    }
-    const values: Record<string, unknown> = {};
-    for (let slot = 0; slot < fields.length; slot++) {
-      const f = fields[slot]!;
-      const value = found[slot];
-      if (value === undefined || value === null) {
-        if (!f.type.optional) {
-          throw new RecordFormatError(`${path}.${f.name} (field ${f.no}): required ${describeType(f.type)} is missing`);
-        }
-        values[f.name] = null;
-      } else {
-        values[f.name] = value;
+      try {
+        record[f.name] = this.readValue(reader, f.type);
+      } catch (e) {
+        throw within(e, `.${f.name}`);
       }
     }
-    return adapter.create(values);
+    for (let slot = 0; slot < fields.length; slot++) {
+      const f = fields[slot]!;
+      const value = record[f.name];
+      if (value === undefined || value === null) {
+        if (!f.type.optional) throw new FieldError(`.${f.name} (field ${f.no})`, `required ${describeType(f.type)} is missing`);
+        record[f.name] = null;
+      }
+    }
+    return record;
   }
 
   /** Reads one value of the expected type; null stands for an absent value (checked by the caller). */
-  private readValue(reader: ByteReader, type: ValueType<unknown>, path: string): unknown {
+  private readValue(reader: ByteReader, type: ValueType<unknown>): unknown {
     const tag = reader.byte();
     if (tag === TAG_NULL) return null;
-    const wrong = (): never => {
-      throw new RecordFormatError(`${path}: expected ${describeType(type)}, found ${tagName(tag)}`);
-    };
     switch (type.kind) {
       case 'text':
-        if (tag !== TAG_TEXT) wrong();
+        if (tag !== TAG_TEXT) break;
         return reader.text();
       case 'int':
-      case 'real': {
-        if (tag !== TAG_INT && !(tag === TAG_REAL && type.kind === 'real')) wrong();
+        if (tag !== TAG_INT) break;
         return reader.float64();
-      }
+      case 'real':
+        if (tag !== TAG_INT && tag !== TAG_REAL) break;
+        return reader.float64();
       case 'bool':
-        if (tag !== TAG_TRUE && tag !== TAG_FALSE) wrong();
+        if (tag !== TAG_TRUE && tag !== TAG_FALSE) break;
         return tag === TAG_TRUE;
       case 'dateTime':
-        if (tag !== TAG_DATE_TIME) wrong();
+        if (tag !== TAG_DATE_TIME) break;
         return new Date(reader.float64());
       case 'list': {
-        if (tag !== TAG_LIST) wrong();
+        if (tag !== TAG_LIST) break;
+        const element = type.element!;
         const count = reader.varUint();
         const list: unknown[] = [];
         for (let i = 0; i < count; i++) {
-          const element = this.readValue(reader, type.element!, `${path}[${i}]`);
-          if (element === null && !type.element!.optional) throw new RecordFormatError(`${path}[${i}]: absent element in a list of ${describeType(type.element!)}`);
-          list.push(element);
+          let value: unknown;
+          try {
+            value = this.readValue(reader, element);
+          } catch (e) {
+            throw within(e, `[${i}]`);
+          }
+          if (value === null && !element.optional) throw new FieldError(`[${i}]`, `absent element in a list of ${describeType(element)}`);
+          list.push(value);
         }
         return list;
       }
       case 'map': {
-        if (tag !== TAG_MAP) wrong();
+        if (tag !== TAG_MAP) break;
+        const element = type.element!;
         const count = reader.varUint();
         const map: Record<string, unknown> = {};
         for (let i = 0; i < count; i++) {
           const key = reader.text();
-          const element = this.readValue(reader, type.element!, `${path}[${JSON.stringify(key)}]`);
-          if (element === null && !type.element!.optional) throw new RecordFormatError(`${path}[${JSON.stringify(key)}]: absent value in a map of ${describeType(type.element!)}`);
-          map[key] = element;
+          let value: unknown;
+          try {
+            value = this.readValue(reader, element);
+          } catch (e) {
+            throw within(e, `[${JSON.stringify(key)}]`);
+          }
+          if (value === null && !element.optional) throw new FieldError(`[${JSON.stringify(key)}]`, `absent value in a map of ${describeType(element)}`);
+          map[key] = value;
         }
         return map;
       }
       case 'record': {
-        if (tag !== TAG_RECORD) wrong();
+        if (tag !== TAG_RECORD) break;
         const expected = type.adapter!();
         const typeId = reader.byte();
-        if (!this.registry.isRegistered(typeId)) throw new RecordFormatError(`${path}: unknown type id ${typeId}`);
+        if (!this.registry.isRegistered(typeId)) throw new FieldError('', `unknown type id ${typeId}`);
         if (typeId !== expected.typeId) {
-          throw new RecordFormatError(`${path}: expected ${expected.typeName} (type id ${expected.typeId}), found type id ${typeId}`);
+          throw new FieldError('', `expected ${expected.typeName} (type id ${expected.typeId}), found type id ${typeId}`);
         }
-        return this.readRecordBody(reader, expected, path);
+        return this.readRecordBody(reader, expected);
       }
     }
+    throw new FieldError('', `expected ${describeType(type)}, found ${tagName(tag)}`);
   }
 
   private skipValue(reader: ByteReader): void {
@@ -287,6 +328,20 @@ export class BoxCodec {
         throw new RecordFormatError(`unknown value tag ${tag}`);
     }
   }
+}
+
+/** A read failure on its way up, collecting the path to the field (".flightDetails[0].flightNo"). */
+class FieldError extends Error {
+  constructor(
+    readonly path: string,
+    readonly detail: string,
+  ) {
+    super(detail);
+  }
+}
+
+function within(error: unknown, segment: string): unknown {
+  return error instanceof FieldError ? new FieldError(segment + error.path, error.detail) : error;
 }
 
 function describeJs(value: unknown): string {

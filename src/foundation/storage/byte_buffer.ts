@@ -1,8 +1,14 @@
 import { RecordFormatError } from './storage_errors';
 
-// Short texts dominate stored records; a plain loop beats TextDecoder's per-call cost below this length.
-const SHORT_TEXT = 48;
-const utf8Decoder = new TextDecoder('utf-8', { fatal: true });
+// The engines' own UTF-8 coders are far faster than any loop over characters; the loops below are only
+// the fallback for a runtime without them.
+const utf8Decoder = typeof TextDecoder === 'function' ? new TextDecoder('utf-8', { fatal: true }) : null;
+const lenientDecoder = typeof TextDecoder === 'function' ? new TextDecoder('utf-8') : null;
+const utf8Encoder = typeof TextEncoder === 'function' ? new TextEncoder() : null;
+
+function varUintSize(value: number): number {
+  return value < 0x80 ? 1 : value < 0x4000 ? 2 : value < 0x200000 ? 3 : value < 0x10000000 ? 4 : 5;
+}
 
 /** Growing byte buffer with the primitive writes of the record format. */
 export class ByteWriter {
@@ -51,43 +57,51 @@ export class ByteWriter {
   /** UTF-8 bytes preceded by their count. */
   text(value: string): void {
     const count = value.length;
-    this.ensure(5 + count * 3);
-    // Optimistic: most texts are ASCII, whose byte count is the character count.
-    const start = this.length;
-    this.varUint(count);
-    const afterLength = this.length;
-    const bytes = this.bytes;
-    let at = afterLength;
-    let i = 0;
-    for (; i < count; i++) {
-      const c = value.charCodeAt(i);
-      if (c >= 0x80) break;
-      bytes[at++] = c;
+    const most = count * 3;
+    this.ensure(5 + most);
+    if (count < 0x80) {
+      // Short texts, most of them ASCII: copied as they are, their count known up front.
+      const bytes = this.bytes;
+      const start = this.length + 1;
+      let at = start;
+      let i = 0;
+      for (; i < count; i++) {
+        const c = value.charCodeAt(i);
+        if (c >= 0x80) break;
+        bytes[at++] = c;
+      }
+      if (i === count) {
+        bytes[this.length] = count;
+        this.length = at;
+        return;
+      }
     }
-    if (i === count) {
-      this.length = at;
-      return;
-    }
-    at = writeUtf8(value, i, bytes, at);
-    const byteCount = at - afterLength;
-    // The length prefix was written for the character count; rewrite it and move the bytes when it grew.
-    this.length = start;
-    const encoded = bytes.slice(afterLength, at);
-    this.varUint(byteCount);
-    this.ensure(byteCount);
-    this.bytes.set(encoded, this.length);
-    this.length += byteCount;
+    const prefix = varUintSize(most);
+    const start = this.length + prefix;
+    const written = utf8Encoder
+      ? utf8Encoder.encodeInto(value, this.bytes.subarray(start)).written
+      : writeUtf8(value, this.bytes, start) - start;
+    const needed = varUintSize(written);
+    // The count was given room for the worst case; close the gap when it needs fewer bytes.
+    if (needed < prefix) this.bytes.copyWithin(this.length + needed, start, start + written);
+    this.varUint(written);
+    this.length += written;
   }
 
   /** The written bytes, as an independent copy. */
   finish(): Uint8Array {
     return this.bytes.slice(0, this.length);
   }
+
+  /** Starts again from empty, keeping the grown buffer. */
+  reset(): void {
+    this.length = 0;
+  }
 }
 
-function writeUtf8(value: string, from: number, bytes: Uint8Array, at: number): number {
+function writeUtf8(value: string, bytes: Uint8Array, at: number): number {
   const count = value.length;
-  for (let i = from; i < count; i++) {
+  for (let i = 0; i < count; i++) {
     let c = value.charCodeAt(i);
     if (c < 0x80) {
       bytes[at++] = c;
@@ -120,10 +134,15 @@ function writeUtf8(value: string, from: number, bytes: Uint8Array, at: number): 
 /** Reads the primitives of the record format; reading past the end is a format error, never garbage. */
 export class ByteReader {
   private at = 0;
-  private readonly view: DataView;
+  private view?: DataView;
+  /** The whole input as text when every byte is ASCII; its texts are then cut out, not decoded one by one. */
+  private readonly ascii: string | null;
 
   constructor(private readonly bytes: Uint8Array) {
-    this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+    // One decode of the whole record is far cheaper than one per field. The decoded text has one
+    // character per byte, and no replacement character, only when every byte is ASCII.
+    const whole = lenientDecoder ? lenientDecoder.decode(bytes) : null;
+    this.ascii = whole !== null && whole.length === bytes.length && whole.indexOf('\uFFFD') < 0 ? whole : null;
   }
 
   get atEnd(): boolean {
@@ -135,7 +154,7 @@ export class ByteReader {
   }
 
   byte(): number {
-    this.need(1);
+    if (this.at >= this.bytes.length) throw new RecordFormatError('the stored bytes end too early');
     return this.bytes[this.at++]!;
   }
 
@@ -153,6 +172,7 @@ export class ByteReader {
 
   float64(): number {
     this.need(8);
+    this.view ??= new DataView(this.bytes.buffer, this.bytes.byteOffset, this.bytes.byteLength);
     const value = this.view.getFloat64(this.at, true);
     this.at += 8;
     return value;
@@ -161,27 +181,41 @@ export class ByteReader {
   text(): string {
     const count = this.varUint();
     this.need(count);
-    const bytes = this.bytes;
     const start = this.at;
-    const end = start + count;
-    this.at = end;
-    if (count <= SHORT_TEXT) {
-      let out = '';
-      for (let i = start; i < end; i++) {
-        const b = bytes[i]!;
-        if (b >= 0x80) return decodeUtf8(bytes, start, end);
-        out += String.fromCharCode(b);
-      }
-      return out;
-    }
-    return decodeUtf8(bytes, start, end);
+    this.at += count;
+    return this.ascii !== null ? this.ascii.slice(start, start + count) : decodeUtf8(this.bytes, start, start + count);
   }
 }
 
 function decodeUtf8(bytes: Uint8Array, start: number, end: number): string {
-  try {
-    return utf8Decoder.decode(bytes.subarray(start, end));
-  } catch {
-    throw new RecordFormatError('a stored text is not valid UTF-8');
+  if (utf8Decoder) {
+    try {
+      return utf8Decoder.decode(bytes.subarray(start, end));
+    } catch {
+      throw new RecordFormatError('a stored text is not valid UTF-8');
+    }
   }
+  return readUtf8(bytes, start, end);
+}
+
+function readUtf8(bytes: Uint8Array, start: number, end: number): string {
+  const units: number[] = [];
+  let i = start;
+  while (i < end) {
+    const b = bytes[i++]!;
+    let code: number;
+    if (b < 0x80) code = b;
+    else if (b >= 0xc2 && b < 0xe0 && i < end) code = ((b & 0x1f) << 6) | (bytes[i++]! & 0x3f);
+    else if (b >= 0xe0 && b < 0xf0 && i + 1 < end) code = ((b & 0x0f) << 12) | ((bytes[i++]! & 0x3f) << 6) | (bytes[i++]! & 0x3f);
+    else if (b >= 0xf0 && b < 0xf5 && i + 2 < end)
+      code = ((b & 0x07) << 18) | ((bytes[i++]! & 0x3f) << 12) | ((bytes[i++]! & 0x3f) << 6) | (bytes[i++]! & 0x3f);
+    else throw new RecordFormatError('a stored text is not valid UTF-8');
+    if (code > 0xffff) {
+      code -= 0x10000;
+      units.push(0xd800 + (code >> 10), 0xdc00 + (code & 0x3ff));
+    } else units.push(code);
+  }
+  let out = '';
+  for (let k = 0; k < units.length; k += 4096) out += String.fromCharCode(...units.slice(k, k + 4096));
+  return out;
 }

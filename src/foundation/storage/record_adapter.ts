@@ -1,4 +1,3 @@
-import { RecordFormatError } from './storage_errors';
 import type { ValueType } from './value_types';
 
 export interface FieldSpec<N extends string = string, T = unknown> {
@@ -22,7 +21,11 @@ export interface RecordAdapterSpec<R, F extends readonly FieldSpec[]> {
   readonly typeName: string;
   /** In the order the fields are written. */
   readonly fields: F;
-  readonly create: (values: FieldValues<F>) => R;
+  /**
+   * The record's class. Reading makes an object of its prototype and sets the members directly, without
+   * running a constructor: records are plain data, and this keeps reading a box of hundreds fast.
+   */
+  readonly recordClass: abstract new (...args: never[]) => R;
 }
 
 /**
@@ -35,14 +38,12 @@ export class RecordAdapter<R> {
   readonly fields: readonly FieldSpec[];
   /** Field number -> position in `fields`, -1 for numbers this record does not use. */
   readonly slotOfField: Int16Array;
-  readonly create: (values: Readonly<Record<string, unknown>>) => R;
+  /** Prototype of the records read back. */
+  readonly prototype: object;
+  /** Makes an empty record of the prototype (see `newBlank`). */
+  readonly newBlank: () => Record<string, unknown>;
 
-  constructor(spec: {
-    typeId: number;
-    typeName: string;
-    fields: readonly FieldSpec[];
-    create: (values: Readonly<Record<string, unknown>>) => R;
-  }) {
+  constructor(spec: { typeId: number; typeName: string; fields: readonly FieldSpec[]; prototype: object }) {
     if (!Number.isInteger(spec.typeId) || spec.typeId < 0 || spec.typeId > 255) {
       throw new RangeError(`${spec.typeName}: type id ${spec.typeId} is outside 0..255`);
     }
@@ -50,7 +51,14 @@ export class RecordAdapter<R> {
     this.typeId = spec.typeId;
     this.typeName = spec.typeName;
     this.fields = spec.fields;
-    this.create = spec.create;
+    this.prototype = spec.prototype;
+    // A bare function with the class's prototype: `new` on it gives an object that is an instance of the
+    // record class, without running the class's constructor, and whose members the engine stores as
+    // fast as on a plain object (Object.create(prototype) is many times slower to fill).
+    function Blank(): void {}
+    Blank.prototype = spec.prototype;
+    const BlankRecord = Blank as unknown as new () => Record<string, unknown>;
+    this.newBlank = () => new BlankRecord();
     this.slotOfField = new Int16Array(256).fill(-1);
     const names = new Set<string>();
     spec.fields.forEach((f, slot) => {
@@ -62,17 +70,14 @@ export class RecordAdapter<R> {
     });
   }
 
+  /** Whether a value is a record of this adapter's class. */
+  isRecord(value: unknown): value is R {
+    return typeof value === 'object' && value !== null && Object.prototype.isPrototypeOf.call(this.prototype, value);
+  }
+
   /** Two adapters are equal when they are of the same kind, i.e. have the same type id. */
   equals(other: unknown): boolean {
     return other instanceof RecordAdapter && other.typeId === this.typeId;
-  }
-
-  /** The member values of a record to write, checked to be an object. */
-  valuesOf(record: unknown): Readonly<Record<string, unknown>> {
-    if (typeof record !== 'object' || record === null) {
-      throw new RecordFormatError(`${this.typeName}: expected a record, got ${record === null ? 'null' : typeof record}`);
-    }
-    return record as Readonly<Record<string, unknown>>;
   }
 }
 
@@ -87,7 +92,6 @@ export function recordAdapter<R extends FieldValues<F>, const F extends readonly
     typeId: spec.typeId,
     typeName: spec.typeName,
     fields: spec.fields,
-    // The codec has checked every value against the table before it calls create.
-    create: spec.create as (values: Readonly<Record<string, unknown>>) => R,
+    prototype: spec.recordClass.prototype as object,
   });
 }

@@ -20,5 +20,5 @@ export const appVersionInfoAdapter = recordAdapter({
   typeId: 5,
   typeName: 'AppVersionInfo',
   fields: appVersionInfoFields,
-  create: (values) => new AppVersionInfo(values),
+  recordClass: AppVersionInfo,
 });

@@ -11,5 +11,5 @@ export const journeyButtonsSettingAdapter = recordAdapter({
   typeId: 11,
   typeName: 'JourneyButtonsSetting',
   fields: journeyButtonsSettingFields,
-  create: (values) => new JourneyButtonsSetting(values),
+  recordClass: JourneyButtonsSetting,
 });

@@ -21,5 +21,5 @@ export const storedFlightAdapter = recordAdapter({
   typeId: 1,
   typeName: 'StoredFlight',
   fields: storedFlightFields,
-  create: (values) => new StoredFlight(values),
+  recordClass: StoredFlight,
 });

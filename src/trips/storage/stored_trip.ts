@@ -24,5 +24,5 @@ export const storedTripAdapter = recordAdapter({
   typeId: 2,
   typeName: 'StoredTrip',
   fields: storedTripFields,
-  create: (values) => new StoredTrip(values),
+  recordClass: StoredTrip,
 });

@@ -17,5 +17,5 @@ export const storedTripInfoAdapter = recordAdapter({
   typeId: 7,
   typeName: 'StoredTripInfo',
   fields: storedTripInfoFields,
-  create: (values) => new StoredTripInfo(values),
+  recordClass: StoredTripInfo,
 });

@@ -15,5 +15,5 @@ export const tripCalendarEntryAdapter = recordAdapter({
   typeId: 8,
   typeName: 'TripCalendarEntry',
   fields: tripCalendarEntryFields,
-  create: (values) => new TripCalendarEntry(values),
+  recordClass: TripCalendarEntry,
 });
