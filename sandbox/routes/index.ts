@@ -4,3 +4,4 @@ export * as remote_config from './remote_config.ts';
 export * as checkin_journeys from './checkin_journeys.ts';
 export * as airports from './airports.ts';
 export * as markets from './markets.ts';
+export * as store_page from './store_page.ts';

@@ -1,0 +1,139 @@
+import { z } from 'zod';
+
+import { Logger } from '../../foundation/logging/logger';
+import { getIt } from '../../foundation/di/container';
+import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
+import { installedAppVersion } from '../../platform/app_info/app_info';
+import { appVersionBox } from '../app_version/app_version_box';
+import { AppVersionInfo, appVersionKey } from '../app_version/app_version_info';
+import { ProviderAppVersionModel } from '../providers/provider_app_version_model';
+import { storeWebBaseUrl } from './version_check_settings';
+import { storeAppId, type VersionStatus } from './version_status';
+import { cleanVersion, fallbackVersion, isUpdateAvailable, storeVersionFromPage } from './version_text';
+
+export const forceAppUpdateVersionsKey = 'force_app_update_versions';
+
+const ForcedVersions = z.array(z.string());
+
+export type FetchFn = (input: string, init?: RequestInit) => Promise<Response>;
+
+export interface AppUpdateHelperDeps {
+  readonly remoteConfig?: RemoteConfigService;
+  readonly appVersionModel?: ProviderAppVersionModel;
+  readonly fetchFn?: FetchFn;
+  readonly installedVersion?: () => string;
+  readonly storeBaseUrl?: string;
+  /** Shows the optional pop-up (the view layer's `showAppUpdatePopup`). */
+  readonly showPopup?: (storeVersion: string, installedVersion: string, storeLink: string) => void;
+  readonly versionStore?: AppVersionStore;
+}
+
+/** Where the last check is kept ("app_version_box"). */
+export interface AppVersionStore {
+  read(): AppVersionInfo | undefined;
+  save(info: AppVersionInfo): Promise<void>;
+}
+
+const boxVersionStore: AppVersionStore = {
+  read: () => appVersionBox().get(appVersionKey),
+  save: (info) => appVersionBox().put(appVersionKey, info),
+};
+
+/** The store page address: fixed path, then "id" and "hl" in this order. */
+export function storePageUrl(baseUrl: string = storeWebBaseUrl): string {
+  return `${baseUrl.replace(/\/+$/, '')}/store/apps/details?id=${encodeURIComponent(storeAppId)}&hl=en_US`;
+}
+
+/** Installed against store version: the forced-update check and the optional pop-up. */
+export class AppUpdateHelper {
+  private readonly log = Logger.get('appUpdateHelper');
+  private readonly remoteConfig: RemoteConfigService;
+  private readonly appVersionModel: ProviderAppVersionModel;
+  private readonly fetchFn: FetchFn;
+  private readonly installedVersion: () => string;
+  private readonly storeLink: string;
+  private readonly showPopup: AppUpdateHelperDeps['showPopup'];
+  private readonly versionStore: AppVersionStore;
+
+  constructor(deps: AppUpdateHelperDeps = {}) {
+    this.remoteConfig = deps.remoteConfig ?? getIt.get(RemoteConfigService);
+    this.appVersionModel = deps.appVersionModel ?? getIt.get(ProviderAppVersionModel);
+    this.fetchFn = deps.fetchFn ?? ((input, init) => fetch(input, init));
+    this.installedVersion = deps.installedVersion ?? installedAppVersion;
+    this.storeLink = storePageUrl(deps.storeBaseUrl);
+    this.showPopup = deps.showPopup;
+    this.versionStore = deps.versionStore ?? boxVersionStore;
+  }
+
+  /** Reads the store page; fails on a status other than 200. */
+  async readStoreVersion(installed: string = this.installedVersion()): Promise<VersionStatus> {
+    const reply = await this.fetchFn(this.storeLink, { method: 'GET' });
+    if (reply.status !== 200) throw new Error(`Invalid response code: ${reply.status}`);
+    const storeText = storeVersionFromPage(await reply.text());
+    return { installedVersion: cleanVersion(installed), storeVersion: cleanVersion(storeText), storeLink: this.storeLink };
+  }
+
+  /** Reads the store and records the outcome; undefined when the store could not be read. */
+  async checkAppVersion(): Promise<VersionStatus | undefined> {
+    let status: VersionStatus;
+    try {
+      status = await this.readStoreVersion();
+    } catch (e) {
+      this.log.info(String(e), '_checkVersion');
+      return undefined;
+    }
+    const stored = this.readAppVersion();
+    if (stored?.storeVersion !== status.storeVersion || stored.installedVersion !== status.installedVersion) {
+      this.saveAppVersion(
+        new AppVersionInfo({ ...status, showPopup: true }),
+      ).catch((e: unknown) => this.log.info(String(e), 'saveAppVersion'));
+    }
+    return status;
+  }
+
+  /**
+   * The status when the installed version is listed for a forced update. The list is checked against
+   * the installed version itself: an unreadable store page must not let a listed version through.
+   */
+  async findForcedUpdate(): Promise<VersionStatus | undefined> {
+    try {
+      const listed = ForcedVersions.parse(JSON.parse(this.remoteConfig.getString(forceAppUpdateVersionsKey)));
+      const status = await this.checkAppVersion();
+      const installed = status?.installedVersion ?? cleanVersion(this.installedVersion());
+      if (!listed.includes(installed)) return undefined;
+      return status ?? { installedVersion: installed, storeVersion: fallbackVersion, storeLink: this.storeLink };
+    } catch (e) {
+      this.log.info(String(e), 'forceAppUpdate');
+      return undefined;
+    }
+  }
+
+  readAppVersion(): AppVersionInfo | undefined {
+    return this.versionStore.read();
+  }
+
+  saveAppVersion(info: AppVersionInfo): Promise<void> {
+    return this.versionStore.save(info);
+  }
+
+  /** Offers the optional update once per pair of installed and store versions (My Trips, after its first frame). */
+  showUpdatePopupIfDue(): void {
+    try {
+      const model = this.appVersionModel;
+      if (model.installedVersion === undefined) {
+        const stored = this.readAppVersion();
+        if (stored) model.fill(stored);
+      }
+      const { storeVersion, installedVersion, storeLink } = model;
+      if (storeVersion === undefined || installedVersion === undefined || !model.showPopup) return;
+      if (!isUpdateAvailable(storeVersion, installedVersion)) return;
+      this.saveAppVersion(
+        new AppVersionInfo({ storeVersion, installedVersion, storeLink: storeLink ?? this.storeLink, showPopup: false }),
+      ).catch((e: unknown) => this.log.info(String(e), 'saveAppVersion'));
+      model.clearPopupFlag();
+      this.showPopup?.(storeVersion, installedVersion, storeLink ?? this.storeLink);
+    } catch (e) {
+      this.log.info(String(e), 'appUpdateDialog');
+    }
+  }
+}
