@@ -10,11 +10,14 @@ export interface CrashReport {
 /** The app's seam to crash reporting; the vendor SDK plugs in by implementing this interface. */
 export interface CrashReportingBackend {
   recordError(report: CrashReport): void;
+  /** A line of the crash log (the user's last steps), sent with the next report. */
+  log?(message: string): void;
 }
 
 /** Keeps the reports of this run in memory (and hands them to an optional sink, e.g. the sandbox). */
 export class RecordingCrashReporting implements CrashReportingBackend {
   readonly reports: CrashReport[] = [];
+  readonly logLines: string[] = [];
 
   constructor(private readonly sink?: (report: CrashReport) => void) {}
 
@@ -22,6 +25,11 @@ export class RecordingCrashReporting implements CrashReportingBackend {
     this.reports.push(report);
     if (this.reports.length > 200) this.reports.shift();
     this.sink?.(report);
+  }
+
+  log(message: string): void {
+    this.logLines.push(message);
+    if (this.logLines.length > 64) this.logLines.shift();
   }
 }
 
@@ -33,6 +41,9 @@ export const CrashReporting = {
   },
   get backend(): CrashReportingBackend {
     return backend;
+  },
+  log(message: string): void {
+    backend.log?.(message);
   },
   recordError(error: unknown, stackTrace?: string, reason?: string, fatal = false): void {
     backend.recordError({

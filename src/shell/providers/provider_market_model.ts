@@ -1,3 +1,4 @@
+import { InvalidException } from '../../foundation/esb/esb_exceptions';
 import type { EsbSession } from '../../foundation/esb/esb_session';
 import type { MarketModel } from '../../foundation/markets/market_models';
 import { ChangeNotifier } from '../../foundation/state/change_notifier';
@@ -9,6 +10,19 @@ export class ProviderMarketModel extends ChangeNotifier {
   esbSession: EsbSession | undefined;
   /** The market the user chose (or the one restored at start); absent before the first choice. */
   currentMarket: MarketModel | undefined;
+  /** Marketing-cookie consent ("C0002") as the consent SDK reports it: -1 unknown, 1 given. */
+  consentStatus = -1;
+
+  /** Returns when the analytics-cookie consent is given (status 1); otherwise throws `InvalidException`. */
+  checkAnalyticsConsent(): void {
+    if (this.consentStatus !== 1) throw new InvalidException('There is no consent to collect cookies');
+  }
+
+  setConsentStatus(status: number): void {
+    if (this.consentStatus === status) return;
+    this.consentStatus = status;
+    this.notifyListeners();
+  }
 
   get isLoggedIn(): boolean {
     return this.loggedIn;
