@@ -106,6 +106,11 @@ export class RemoteConfigService {
     return this.isAvailableInMarket('boarding_passes_visible', 'bp_available_for_selected_markets', marketCode);
   }
 
+  /** Baggage tracking for that market: the switch on and the market list empty or holding the exact code. */
+  isBaggageTrackingAvailable(marketCode: string): boolean {
+    return this.isAvailableInMarket('baggage_tracking_visible', 'baggage_tracking_available_by_markets', marketCode);
+  }
+
   /**
    * The first information entry of a check-in screen's key written in that language and meant for these
    * airports, or null. Fails when the key's text is not a JSON list of entries.

@@ -8,6 +8,7 @@ import { Logger } from '../../foundation/logging/logger';
 import { useNotifier } from '../../foundation/state/change_notifier';
 import { ProviderTripsModel } from '../providers/provider_trips_model';
 import { placeholder } from '../routes/placeholder_page';
+import { MoreScreen } from '../more/more_screen';
 import { MenuBarWidget } from './menu_bar_widget';
 
 const log = Logger.get('ScaffoldMenuWidget');
@@ -17,7 +18,7 @@ export const tabPages: Readonly<Record<MenuPageName['name'], ComponentType>> = {
   SEARCH: placeholder('BookerSearchScreen'),
   TRIPS: placeholder('TripsScreen'),
   PROFILE: placeholder('ProfileScreen'),
-  MORE: placeholder('MoreScreen'),
+  MORE: MoreScreen,
 };
 
 /** The frame of the four main tabs: the selected tab's page above the bottom menu. */

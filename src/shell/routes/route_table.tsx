@@ -3,7 +3,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { MenuPageName } from '../../foundation/enums/shared_enums';
+import { LanguageListScreen } from '../market_language/language_list_screen';
+import { MarketListScreen } from '../market_language/market_list_screen';
 import { ScaffoldMenuWidget } from '../menu/scaffold_menu_widget';
+import { ContactScreen } from '../more/contact/contact_screen';
+import { OnboardingScreen } from '../onboarding/onboarding_screen';
+import { SignupScreen } from '../onboarding/signup_screen';
 import { SplashScreen } from '../splash/splash_screen';
 import { placeholder } from './placeholder_page';
 import { bookingConfirmationRoute, DevRoutes, type RouteName, Routes } from './route_names';
@@ -25,19 +30,24 @@ const checkin = placeholder(Routes.checkin);
 /** Every named route and its page; a page is built anew each time its route is pushed. */
 export const routeTable: Readonly<Record<RouteName, RoutePage>> = {
   [Routes.splash]: { component: SplashScreen, hostsSheets: false },
-  [Routes.onboardingWelcome]: { component: placeholder(Routes.onboardingWelcome), hostsSheets: true },
+  [Routes.onboardingWelcome]: { component: OnboardingScreen, hostsSheets: true },
   [Routes.booker]: { component: tab(MenuPageName.SEARCH), hostsSheets: true },
   [Routes.trips]: { component: tab(MenuPageName.TRIPS), hostsSheets: true },
   [Routes.profile]: { component: tab(MenuPageName.PROFILE), hostsSheets: true },
   [Routes.mmb]: { component: placeholder(Routes.mmb), hostsSheets: false },
   [Routes.checkin]: { component: checkin, hostsSheets: false },
   [Routes.more]: { component: tab(MenuPageName.MORE), hostsSheets: true },
-  [Routes.contact]: { component: placeholder(Routes.contact), hostsSheets: false },
+  [Routes.contact]: { component: ContactScreen, hostsSheets: false },
   [Routes.flightStatus]: { component: placeholder(Routes.flightStatus), hostsSheets: false },
   [Routes.standbyLogin]: { component: placeholder(Routes.standbyLogin), hostsSheets: false },
   [Routes.standbySearch]: { component: placeholder(Routes.standbySearch), hostsSheets: false },
   [Routes.standbyAvailability]: { component: placeholder(Routes.standbyAvailability), hostsSheets: false },
   [Routes.deeplink]: { component: checkin, hostsSheets: false },
+  [Routes.signup]: { component: SignupScreen, hostsSheets: true },
+  [Routes.marketList]: { component: MarketListScreen, hostsSheets: false },
+  [Routes.languageList]: { component: LanguageListScreen, hostsSheets: false },
+  [Routes.login]: { component: placeholder('LoginScreen'), hostsSheets: false },
+  [Routes.register]: { component: placeholder('RegisterScreen'), hostsSheets: false },
 };
 
 /** Pages reached only through `NavigationService.resolve`'s generated routes. */

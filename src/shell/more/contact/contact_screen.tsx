@@ -1,0 +1,88 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { Logger } from '../../../foundation/logging/logger';
+import { useL10n } from '../../../l10n';
+import { AppScaffold, AppText, AppTheme, FontFamilies, font, IconLabelButton, ScreenHeader, SvgIcon, usePopCurrentRoute } from '../../../ui_kit';
+import { useModel } from '../../../foundation/state/change_notifier';
+import { ProviderLocaleModel } from '../../providers/provider_locale_model';
+import { moreAnalytics } from '../more_analytics';
+import { openChannel, openContactForm } from './contact_actions';
+import { messengerUrl, whatsappUrl } from './contact_settings';
+import { ContactTapCounter, countTitleTap } from './contact_tap_counter';
+import { copyInstanceIdToClipboard } from './copy_instance_id';
+
+const log = Logger.get('ContactScreen');
+
+// A tap's failure has no one to report to: hand it to the handler of uncaught errors.
+function rethrowLater(e: unknown): void {
+  setTimeout(() => {
+    throw e;
+  });
+}
+
+function ContactCountryTile({ code, caption }: { readonly code: string; readonly caption: string }): ReactNode {
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', marginRight: 24 }}>
+      <View style={{ borderWidth: 0.5, borderColor: AppTheme.colours.outline, marginRight: 8 }}>
+        <SvgIcon asset={`assets/icons/countries/${code}.svg`} width={28} height={21} fit="contain" />
+      </View>
+      <AppText style={font({ family: FontFamilies.geomanistBook, size: AppTheme.textSizes.body, colour: AppTheme.colours.mainText })}>{caption}</AppText>
+    </View>
+  );
+}
+
+/** The contact page: the team's languages and three channels. */
+export function ContactScreen(): ReactNode {
+  const l10n = useL10n();
+  const locale = useModel(ProviderLocaleModel).locale;
+  const close = usePopCurrentRoute();
+  const [counter] = useState(() => new ContactTapCounter());
+  useEffect(() => {
+    moreAnalytics()
+      .trackState('contact')
+      .catch((e: unknown) => log.info('trackState', e));
+  }, []);
+  const onTitleTapped = (): void => {
+    if (countTitleTap(counter)) void copyInstanceIdToClipboard().catch(rethrowLater);
+  };
+  const bodyText = font({ family: FontFamilies.geomanistBook, size: AppTheme.textSizes.message, colour: AppTheme.colours.mainText });
+  return (
+    <AppScaffold
+      testID="contact-screen"
+      safeTop
+      header={<ScreenHeader title={l10n.contactTitle} onClose={close} onTitleTap={onTitleTapped} />}
+      body={
+        <ScrollView contentContainerStyle={{ paddingVertical: 16 }}>
+          <AppText style={[bodyText, { marginBottom: 16 }]}>{`${l10n.contactChannelsInfo}\n${l10n.contactFormLink}`}</AppText>
+          <AppText style={[bodyText, { marginBottom: 8 }]}>{l10n.contactLanguagesInfo}</AppText>
+          <View style={{ flexDirection: 'row', marginBottom: 24 }}>
+            <ContactCountryTile code="pl" caption={l10n.languageNamePolish} />
+            <ContactCountryTile code="gb" caption={l10n.languageNameEnglish} />
+          </View>
+          <View style={{ gap: 12 }}>
+            <IconLabelButton
+              testID="contact-messenger"
+              label={l10n.contactMessenger}
+              iconAsset="assets/icons/vendors/messenger.svg"
+              backgroundColour="#0085FF"
+              onPressed={() => void openChannel(messengerUrl(), 'messengerRedirect').catch(rethrowLater)}
+            />
+            <IconLabelButton
+              testID="contact-whatsapp"
+              label={l10n.contactWhatsApp}
+              iconAsset="assets/icons/vendors/whatsapp.svg"
+              backgroundColour="#128C7E"
+              onPressed={() => void openChannel(whatsappUrl(), 'whatsappRedirect').catch(rethrowLater)}
+            />
+            <IconLabelButton
+              testID="contact-form"
+              label={l10n.contactFormLink}
+              onPressed={() => void openContactForm(locale?.languageCode ?? 'en').catch(rethrowLater)}
+            />
+          </View>
+        </ScrollView>
+      }
+    />
+  );
+}

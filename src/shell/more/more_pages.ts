@@ -1,0 +1,32 @@
+import { Logger } from '../../foundation/logging/logger';
+
+/**
+ * Full pages the More tab pushes that belong to other features (sign-in, baggage tracking, e-press,
+ * the biometric password check). Each feature plugs its page in here when it exists.
+ */
+export interface MorePages {
+  openLogin(): void;
+  openBaggageTracking(): void;
+  openEpress(): void;
+  /** The verified account password, or undefined when the user left the page. */
+  openBiometricPassword(): Promise<string | undefined>;
+}
+
+const log = Logger.get('MorePages');
+
+const pending: MorePages = {
+  openLogin: () => log.info('openLogin, the sign-in page is not in the app yet'),
+  openBaggageTracking: () => log.info('openBaggageTracking, the page is not in the app yet'),
+  openEpress: () => log.info('openEpress, the page is not in the app yet'),
+  openBiometricPassword: () => Promise.resolve(undefined),
+};
+
+let current: MorePages = pending;
+
+export function morePages(): MorePages {
+  return current;
+}
+
+export function setMorePages(pages: Partial<MorePages>): void {
+  current = { ...current, ...pages };
+}

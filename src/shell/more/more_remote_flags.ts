@@ -1,0 +1,32 @@
+import { getIt } from '../../foundation/di/container';
+import { Logger } from '../../foundation/logging/logger';
+import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
+
+const log = Logger.get('MoreRemoteFlags');
+
+/** The remote switches of the More tab's rows. */
+export interface MoreRemoteFlags {
+  readonly flightStatusVisible: boolean;
+  readonly baggageTrackingAvailable: boolean;
+  readonly biometricLoginEnabled: boolean;
+}
+
+const allOff: MoreRemoteFlags = Object.freeze({ flightStatusVisible: false, baggageTrackingAvailable: false, biometricLoginEnabled: false });
+
+/**
+ * Reads the switches for the current market. Configuration that cannot be read (not set up yet, a
+ * malformed market list) keeps the switched rows hidden rather than breaking the tab.
+ */
+export function readMoreRemoteFlags(marketCode: string | undefined, service?: RemoteConfigService): MoreRemoteFlags {
+  try {
+    const config = service ?? getIt.get(RemoteConfigService);
+    return {
+      flightStatusVisible: config.getBool('flight_status_visible'),
+      baggageTrackingAvailable: marketCode !== undefined && config.isBaggageTrackingAvailable(marketCode),
+      biometricLoginEnabled: config.getBool('biometric_login_enabled'),
+    };
+  } catch (e) {
+    log.info('readMoreRemoteFlags', e);
+    return allOff;
+  }
+}

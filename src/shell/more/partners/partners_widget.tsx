@@ -1,0 +1,35 @@
+import { type ReactNode, useState } from 'react';
+
+import { getIt } from '../../../foundation/di/container';
+import { Logger } from '../../../foundation/logging/logger';
+import { PartnersService } from '../../../foundation/partners/partners_service';
+import { launchExternalUrl } from '../../../helpers/url/launch_external_url';
+import { ProviderLocaleModel } from '../../providers/provider_locale_model';
+import { ProviderMarketModel } from '../../providers/provider_market_model';
+import { startAction } from '../more_analytics';
+import { MoreMenuList } from '../more_menu_list';
+import { buildPartnerRows, loadPartners, type PartnerRow } from './partner_rows';
+
+const log = Logger.get('PartnersWidget');
+
+/** Opens the partner's link and reports its action; neither is awaited, and the action goes out even if the link fails. */
+export function openPartner(row: PartnerRow): void {
+  void launchExternalUrl(row.url).catch((e: unknown) => {
+    // the tap has no one to report to: the failure goes where uncaught errors go
+    setTimeout(() => {
+      throw e;
+    });
+  });
+  startAction(row.analyticsAction);
+}
+
+/** The partners section of the More tab, from remote configuration. */
+export function PartnersWidget(): ReactNode {
+  const [service] = useState(() => getIt.get(PartnersService));
+  const [partners] = useState(() => loadPartners(service, log));
+  // read at each build on purpose, without subscribing: the tab rebuilds when it matters
+  const market = getIt.get(ProviderMarketModel).currentMarket;
+  const locale = getIt.get(ProviderLocaleModel).locale;
+  const rows = buildPartnerRows(partners, market?.code, locale, service, log);
+  return <MoreMenuList items={rows.map((row) => ({ label: row.title, onTap: () => openPartner(row), testID: 'more-partner-row' }))} />;
+}
