@@ -19,7 +19,11 @@ import { EsbRequestLog } from '../../foundation/esb/esb_request_log';
 import { EsbSessionService } from '../../foundation/esb/esb_session_service';
 import { NetworkInfo } from '../../foundation/esb/network_info';
 import { UserSignOut } from '../../foundation/esb/user_sign_out';
+import { ConsentSdk } from '../../platform/consent/consent_sdk';
+import { createConsentSdk } from '../../platform/consent/vendor_consent_sdk';
+import { MarketLanguageService } from '../market_language/market_language_service';
 import { NavigationService } from '../navigation/navigation_service';
+import { OnboardingAnalytics } from '../onboarding/onboarding_analytics';
 import { ProviderAppVersionModel } from '../providers/provider_app_version_model';
 import { ProviderBoardingPassesModel } from '../providers/provider_boarding_passes_model';
 import { ProviderBookerModel } from '../providers/provider_booker_model';
@@ -61,6 +65,8 @@ export function registerServicesA(): void {
   getIt.registerLazySingleton(AirportsService, () => new AirportsService());
   getIt.registerLazySingleton(GeoService, () => new GeoService());
   getIt.registerLazySingleton(ProviderGeoModel, () => new ProviderGeoModel());
+  // the consent SDK keeps its listeners for the app's life
+  getIt.registerLazySingleton(ConsentSdk, () => createConsentSdk());
 }
 
 /**
@@ -78,4 +84,7 @@ export function registerServicesB(): void {
   getIt.registerFactory(SplashService, () => new SplashService());
   getIt.registerFactory(PartnersService, () => new PartnersService());
   getIt.registerFactory(EsbCountriesDataSource, () => new EsbCountriesDataSource());
+  // onboarding, market and language
+  getIt.registerFactory(MarketLanguageService, () => new MarketLanguageService());
+  getIt.registerFactory(OnboardingAnalytics, () => new OnboardingAnalytics());
 }

@@ -14,6 +14,11 @@ export const Routes = {
   standbySearch: '/more/standby_search',
   standbyAvailability: '/more/standby_availability',
   deeplink: '/deeplink',
+  signup: '/onboarding/signup',
+  marketList: '/onboarding/market_list',
+  languageList: '/onboarding/language_list',
+  login: '/login',
+  register: '/register',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];

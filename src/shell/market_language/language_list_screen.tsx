@@ -1,0 +1,42 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+
+import { getIt } from '../../foundation/di/container';
+import type { LanguageModel } from '../../foundation/markets/market_models';
+import { useModel } from '../../foundation/state/change_notifier';
+import { useL10n } from '../../l10n';
+import { NavigationService } from '../navigation/navigation_service';
+import { ProviderLocaleModel } from '../providers/provider_locale_model';
+import { Routes } from '../routes/route_names';
+import { openRequest } from './list_page_results';
+import { MarketLanguageService } from './market_language_service';
+import { SelectionListPage } from './selection_list_page';
+
+interface LanguageListArgs {
+  readonly requestId?: number;
+  readonly languages?: readonly LanguageModel[];
+}
+
+/** Opens the language list; answers the picked language, nothing when the page is closed. */
+export function openLanguageList(languages: readonly LanguageModel[]): Promise<LanguageModel | undefined> {
+  return openRequest<LanguageModel>((requestId) =>
+    getIt.get(NavigationService).pushNamed(Routes.languageList, { requestId, languages: [...languages] }),
+  );
+}
+
+export function LanguageListScreen({ route }: NativeStackScreenProps<ParamListBase>): ReactNode {
+  const l10n = useL10n();
+  useModel(ProviderLocaleModel);
+  const args = (route.params ?? {}) as LanguageListArgs;
+  return (
+    <SelectionListPage
+      title={l10n.marketSelectCountryAndCurrency}
+      rows={args.languages ?? []}
+      initialCode={getIt.get(MarketLanguageService).currentLanguageCode()}
+      requestId={args.requestId}
+      close={() => getIt.get(NavigationService).pop()}
+      testID="language-list"
+    />
+  );
+}

@@ -1,0 +1,157 @@
+import { AirportsService } from '../../foundation/airports/airports_service';
+import { getIt } from '../../foundation/di/container';
+import { EnvironmentConfig, EnvironmentMode } from '../../foundation/environment/environment_config';
+import { PreferencesService } from '../../foundation/preferences/preferences_service';
+import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
+import { MemoryPreferencesStore } from '../../platform/preferences/preferences_store';
+import { HttpRemoteConfig } from '../../platform/remote_config/http_remote_config';
+import { ProviderGeoModel } from '../providers/provider_geo_model';
+import { ProviderLocaleModel } from '../providers/provider_locale_model';
+import { ProviderMarketModel } from '../providers/provider_market_model';
+import { ProviderTripsModel } from '../providers/provider_trips_model';
+import { completeRequest, openRequest } from './list_page_results';
+import { MarketLanguageService, sortMarketsForList } from './market_language_service';
+
+let preferences: PreferencesService;
+let refreshed: string[];
+let remoteConfig: RemoteConfigService;
+
+const registerEnvironment = () => {
+  const mode = EnvironmentMode.production;
+  getIt.registerSingleton(EnvironmentConfig, new EnvironmentConfig(mode, mode, true, false));
+};
+
+beforeAll(async () => {
+  registerEnvironment();
+  const offline = new HttpRemoteConfig({ url: 'http://config.invalid/', fetchFn: () => Promise.reject(new TypeError('offline')) });
+  remoteConfig = new RemoteConfigService({ instanceFor: () => offline });
+  remoteConfig.selectInstance();
+  await remoteConfig.loadDefaultsAndFetch();
+});
+afterAll(() => getIt.reset());
+
+beforeEach(() => {
+  getIt.reset();
+  registerEnvironment();
+  getIt.registerSingleton(RemoteConfigService, remoteConfig);
+  preferences = new PreferencesService(new MemoryPreferencesStore());
+  getIt.registerSingleton(PreferencesService, preferences);
+  getIt.registerSingleton(ProviderMarketModel, new ProviderMarketModel());
+  getIt.registerSingleton(ProviderLocaleModel, new ProviderLocaleModel());
+  getIt.registerSingleton(ProviderTripsModel, new ProviderTripsModel());
+  refreshed = [];
+  const airports = new AirportsService();
+  jest.spyOn(airports, 'refreshAirports').mockImplementation(async (code: string) => {
+    refreshed.push(code);
+  });
+  getIt.registerSingleton(AirportsService, airports);
+  const geo = new ProviderGeoModel(undefined, airports);
+  jest.spyOn(geo, 'getCurrentCountry').mockResolvedValue(undefined);
+  jest.spyOn(geo, 'getNearestAirport').mockResolvedValue(undefined);
+  getIt.registerSingleton(ProviderGeoModel, geo);
+});
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const market = () => getIt.get(ProviderMarketModel);
+const locale = () => getIt.get(ProviderLocaleModel);
+
+describe('market list order', () => {
+  it('sorts ł between l and m', () => {
+    const names = ['Malta', 'Łotwa', 'Litwa'].map((name, i) => ({ name, code: `c${i}`, currency: 'EUR' }));
+    expect(sortMarketsForList(names).map((m) => m.name)).toEqual(['Litwa', 'Łotwa', 'Malta']);
+  });
+});
+
+describe('list page results', () => {
+  it('answers the first pick only', async () => {
+    let id = 0;
+    const result = openRequest<string>((requestId) => (id = requestId));
+    completeRequest(id, 'first');
+    completeRequest(id, 'second');
+    await expect(result).resolves.toBe('first');
+  });
+});
+
+describe('onboarding page', () => {
+  it('without a country falls back to the Polish market and writes nothing before continue', async () => {
+    locale().setLocale({ languageCode: 'en' });
+    const selection = await new MarketLanguageService().initialSelection(['en']);
+    expect(selection.market.code).toBe('pl');
+    expect(selection.language.code).toBe('en');
+    expect(await preferences.readUserCountry()).toBeUndefined();
+  });
+
+  it('a market without the current language switches to the preferred device language, else English, renaming the markets', async () => {
+    locale().setLocale({ languageCode: 'pl', countryCode: 'PL' });
+    const service = new MarketLanguageService();
+    const start = await service.initialSelection(['pl']);
+    const de = start.markets.find((m) => m.code === 'de');
+    const viaDevice = service.marketChosen(start, de, ['de']);
+    expect(viaDevice?.language.code).toBe('de');
+    expect(viaDevice?.market.name).toBe('Deutschland');
+    expect(locale().locale).toEqual({ languageCode: 'de', countryCode: 'DE' });
+    const viaFallback = service.marketChosen(start, de, ['ja']);
+    expect(viaFallback?.language.code).toBe('en');
+    expect(viaFallback?.market.name).toBe('Germany');
+  });
+
+  it('choosing the selected market or language again changes nothing', async () => {
+    locale().setLocale({ languageCode: 'en' });
+    const service = new MarketLanguageService();
+    const start = await service.initialSelection(['en']);
+    expect(service.marketChosen(start, start.market)).toBeUndefined();
+    expect(service.languageChosen(start, start.language)).toBeUndefined();
+    expect(service.marketChosen(start, undefined)).toBeUndefined();
+  });
+
+  it('continue saves market and locale and reloads airports in the app language', async () => {
+    locale().setLocale({ languageCode: 'en', countryCode: 'PL' });
+    const service = new MarketLanguageService();
+    expect(service.confirm(await service.initialSelection(['en']))).toBe(true);
+    await flush();
+    expect(await preferences.readUserCountry()).toBe('pl');
+    expect(await preferences.readUserLocale()).toEqual({ languageCode: 'en', countryCode: 'PL' });
+    expect(market().currentMarket?.code).toBe('pl');
+    expect(refreshed).toEqual(['en']);
+  });
+});
+
+describe('More tiles', () => {
+  const pick = (code: string) => new MarketLanguageService().marketsForCurrentLanguage().find((m) => m.code === code);
+
+  it.each([
+    ['pl', 'ja', 'pl'],
+    ['gb', 'ja', 'en'],
+    ['de', 'de', 'de'],
+  ])('market %s on a %s device switches the app to %s', async (code, device, expected) => {
+    locale().setLocale({ languageCode: 'fr', countryCode: 'FR' });
+    market().currentMarket = { name: 'France', code: 'fr', currency: 'EUR' };
+    new MarketLanguageService().moreMarketChosen(pick(code), device);
+    await flush();
+    expect(locale().locale).toEqual({ languageCode: expected, countryCode: code.toUpperCase() });
+    expect(market().currentMarket?.code).toBe(code);
+    expect(await preferences.readUserCountry()).toBe(code);
+    expect(refreshed).toEqual([expected]);
+  });
+
+  it('a new language renames the market, drops the trips and refreshes airports', async () => {
+    locale().setLocale({ languageCode: 'en', countryCode: 'PL' });
+    market().currentMarket = { name: 'Poland', code: 'pl', currency: 'PLN' };
+    getIt.get(ProviderTripsModel).setTrips(['trip']);
+    expect(new MarketLanguageService().moreLanguageChosen({ name: 'Polski', code: 'pl' })).toBe(true);
+    await flush();
+    expect(locale().locale).toEqual({ languageCode: 'pl', countryCode: 'PL' });
+    expect(market().currentMarket?.name).toBe('Polska');
+    expect(getIt.get(ProviderTripsModel).trips).toBeUndefined();
+    expect(await preferences.readUserLocale()).toEqual({ languageCode: 'pl', countryCode: 'PL' });
+    expect(refreshed).toEqual(['pl']);
+  });
+
+  it('the current language again writes nothing', async () => {
+    locale().setLocale({ languageCode: 'en', countryCode: 'PL' });
+    expect(new MarketLanguageService().moreLanguageChosen({ name: 'English', code: 'en' })).toBe(false);
+    await flush();
+    expect(await preferences.readUserLocale()).toBeUndefined();
+    expect(refreshed).toEqual([]);
+  });
+});

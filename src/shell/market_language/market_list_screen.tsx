@@ -1,0 +1,44 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+
+import { getIt } from '../../foundation/di/container';
+import type { MarketModel } from '../../foundation/markets/market_models';
+import { useL10n } from '../../l10n';
+import { useModel } from '../../foundation/state/change_notifier';
+import { NavigationService } from '../navigation/navigation_service';
+import { ProviderMarketModel } from '../providers/provider_market_model';
+import { Routes } from '../routes/route_names';
+import { openRequest } from './list_page_results';
+import { sortMarketsForList } from './market_language_service';
+import { SelectionListPage } from './selection_list_page';
+
+interface MarketListArgs {
+  readonly requestId?: number;
+  readonly markets?: readonly MarketModel[];
+}
+
+/** Opens the market list; answers the picked market, nothing when the page is closed. */
+export function openMarketList(markets: readonly MarketModel[]): Promise<MarketModel | undefined> {
+  return openRequest<MarketModel>((requestId) =>
+    getIt.get(NavigationService).pushNamed(Routes.marketList, { requestId, markets: [...markets] }),
+  );
+}
+
+export function MarketListScreen({ route }: NativeStackScreenProps<ParamListBase>): ReactNode {
+  const l10n = useL10n();
+  const marketModel = useModel(ProviderMarketModel);
+  const args = (route.params ?? {}) as MarketListArgs;
+  const markets = sortMarketsForList([...(args.markets ?? [])]);
+  const rows = markets.map((m) => ({ ...m, detail: m.currency }));
+  return (
+    <SelectionListPage
+      title={l10n.marketSelectCountryAndCurrency}
+      rows={rows}
+      initialCode={marketModel.currentMarket?.code}
+      requestId={args.requestId}
+      close={() => getIt.get(NavigationService).pop()}
+      testID="market-list"
+    />
+  );
+}

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+
+import { getIt } from '../../foundation/di/container';
+import { Logger } from '../../foundation/logging/logger';
+import { useModel } from '../../foundation/state/change_notifier';
+import { useL10n } from '../../l10n';
+import { ProviderMarketModel } from '../providers/provider_market_model';
+import { deviceLocales } from './device_languages';
+import { marketLabel, MarketLanguageService } from './market_language_service';
+import { openMarketList } from './market_list_screen';
+import { SettingsTile } from './settings_tile';
+
+const log = Logger.get('MoreMarketWidget');
+
+/** The More tab's market tile: a new market may also switch the language when it does not offer the current one. */
+export function MoreMarketWidget(): ReactNode {
+  const l10n = useL10n();
+  const marketModel = useModel(ProviderMarketModel);
+  const onTap = async () => {
+    try {
+      const service = getIt.get(MarketLanguageService);
+      const picked = await openMarketList(service.marketsForCurrentLanguage());
+      service.moreMarketChosen(picked, deviceLocales()[0]?.languageCode ?? '');
+    } catch (e) {
+      log.severe('onTap', e);
+    }
+  };
+  return <SettingsTile testID="more-market-tile" label={l10n.settingsCountryAndCurrency} value={marketLabel(marketModel.currentMarket)} onTap={() => void onTap()} />;
+}

@@ -1,0 +1,81 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { AppText, argb, ClosableScreenFrame, Colours, FontFamilies, font, SvgIcon } from '../../ui_kit';
+import { completeRequest } from './list_page_results';
+
+export interface SelectionRow {
+  readonly code: string;
+  readonly name: string;
+  /** Shown in parentheses after the name (the market's currency). */
+  readonly detail?: string;
+}
+
+export interface SelectionListPageProps<T extends SelectionRow> {
+  readonly title: string;
+  readonly rows: readonly T[];
+  readonly initialCode: string | undefined;
+  readonly requestId: number | undefined;
+  readonly close: () => void;
+  readonly testID: string;
+}
+
+const pickDelayMs = 300;
+
+/** A full page list of choices; the first tap wins, the check mark moves, and the page closes a moment later. */
+export function SelectionListPage<T extends SelectionRow>({ title, rows, initialCode, requestId, close, testID }: SelectionListPageProps<T>): ReactNode {
+  const [selected, setSelected] = useState(initialCode);
+  const busy = useRef(false);
+
+  // Leaving by the back gesture answers nothing; after a pick this is a no-op.
+  useEffect(() => () => completeRequest(requestId, undefined), [requestId]);
+
+  const onTap = (row: T) => {
+    if (busy.current) return;
+    busy.current = true;
+    setSelected(row.code);
+    setTimeout(() => {
+      completeRequest(requestId, row);
+      close();
+    }, pickDelayMs);
+  };
+
+  const onClose = () => {
+    completeRequest(requestId, undefined);
+    close();
+  };
+
+  return (
+    <View style={{ flex: 1 }} testID={testID}>
+      <ClosableScreenFrame
+        title={title}
+        onClose={onClose}
+        body={
+          <ScrollView>
+            {rows.map((row) => (
+              <Pressable
+                key={row.code}
+                testID={`${testID}-row-${row.code}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected: row.code === selected }}
+                onPress={() => onTap(row)}
+                style={{ height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, borderBottomWidth: 0.1, borderBottomColor: argb(Colours.grey) }}
+              >
+                <AppText style={font({ family: FontFamilies.geomanistBook, size: 16, colour: argb(Colours.darkBlue) })}>{row.name}</AppText>
+                {row.detail ? (
+                  <AppText style={[font({ family: FontFamilies.geomanistBook, size: 16, colour: argb(Colours.grey) }), { marginLeft: 5 }]}>({row.detail})</AppText>
+                ) : null}
+                <View style={{ flex: 1 }} />
+                {row.code === selected ? (
+                  <View style={{ marginRight: 5 }} testID={`${testID}-check`}>
+                    <SvgIcon asset="assets/icons/check.svg" width={20} height={20} colour={argb(Colours.darkBlue)} />
+                  </View>
+                ) : null}
+              </Pressable>
+            ))}
+          </ScrollView>
+        }
+      />
+    </View>
+  );
+}

@@ -1,0 +1,84 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, type ScrollViewInstance, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CognitoAuthService } from '../../account/cognito/cognito_auth_service';
+import { getIt } from '../../foundation/di/container';
+import { Logger } from '../../foundation/logging/logger';
+import { useL10n } from '../../l10n';
+import { AppText, argb, Colours, FontFamilies, font, PageDotsIndicator } from '../../ui_kit';
+import { MarketAndLanguageScreen } from '../market_language/market_and_language_screen';
+import { CloseButtonBar } from './close_button_bar';
+import { horizontalScreenMargin, smallScreenWidth, WelcomeHeader } from './welcome_header';
+
+const log = Logger.get('OnboardingScreen');
+const welcomeCount = 3;
+const marketPageIndex = 3;
+
+function WelcomePage({ title, subtitle, body, index }: { title: string; subtitle: string; body: string; index: number }): ReactNode {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={{ flex: 1 }} testID={`welcome-page-${index}`}>
+      <View style={{ maxHeight: height / 7 }}>
+        <WelcomeHeader title={title} subtitle={subtitle} />
+      </View>
+      <View style={{ flex: 4 }} />
+      <View style={{ flex: 4, justifyContent: 'flex-end' }}>
+        <AppText style={[font({ family: FontFamilies.geomanist, size: 16, weight: 500, lineHeight: 1.6, colour: argb(0xff252668) }), { marginBottom: width > smallScreenWidth ? 50 : 20 }]}>{body}</AppText>
+      </View>
+    </View>
+  );
+}
+
+/** First run: three welcome pages, then the market and language page. */
+export function OnboardingScreen(): ReactNode {
+  const l10n = useL10n();
+  const { width, height } = useWindowDimensions();
+  const pager = useRef<ScrollViewInstance>(null);
+  const [index, setIndex] = useState(0);
+
+  useEffect(() => {
+    getIt
+      .get(CognitoAuthService)
+      .signOut()
+      .catch((e: unknown) => log.warning('cognito signOut', e));
+  }, []);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = Math.round(e.nativeEvent.contentOffset.x / Math.max(width, 1));
+    if (next !== index) setIndex(next);
+  };
+
+  const jumpToMarket = () => {
+    pager.current?.scrollTo({ x: marketPageIndex * width, animated: true });
+    setIndex(marketPageIndex);
+  };
+
+  const pages = [
+    { title: l10n.onboardingOffersTitle, subtitle: l10n.onboardingOffersTitleSuffix, body: l10n.onboardingOffersText },
+    { title: l10n.onboardingTripsTitle, subtitle: l10n.onboardingTripsTitleSuffix, body: l10n.onboardingTripsText },
+    { title: l10n.onboardingTravelTitle, subtitle: l10n.onboardingTravelTitleSuffix, body: l10n.onboardingTravelText },
+  ];
+  const onWelcome = index < welcomeCount;
+
+  return (
+    <SafeAreaView style={{ flex: 1, backgroundColor: argb(Colours.white) }} testID="onboarding">
+      <View style={{ height: height / 10 }}>{onWelcome ? <CloseButtonBar onTap={jumpToMarket} /> : null}</View>
+      <ScrollView ref={pager} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16} style={{ flex: 1 }}>
+        {pages.map((page, i) => (
+          <View key={i} style={{ width, paddingHorizontal: horizontalScreenMargin }}>
+            <WelcomePage {...page} index={i} />
+          </View>
+        ))}
+        <View style={{ width, paddingHorizontal: horizontalScreenMargin }}>
+          <MarketAndLanguageScreen />
+        </View>
+      </ScrollView>
+      {onWelcome ? (
+        <View style={{ height: 10, marginBottom: 25, alignItems: 'center' }} testID="onboarding-dots">
+          <PageDotsIndicator count={welcomeCount} position={index} activeColour={Colours.darkBlue} width={40} height={10} />
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+}
