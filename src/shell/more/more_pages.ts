@@ -1,4 +1,7 @@
+import { getIt } from '../../foundation/di/container';
 import { Logger } from '../../foundation/logging/logger';
+import { NavigationService } from '../navigation/navigation_service';
+import { Routes } from '../routes/route_names';
 
 /**
  * Full pages the More tab pushes that belong to other features (sign-in, baggage tracking, e-press,
@@ -15,7 +18,7 @@ export interface MorePages {
 const log = Logger.get('MorePages');
 
 const pending: MorePages = {
-  openLogin: () => log.info('openLogin, the sign-in page is not in the app yet'),
+  openLogin: () => getIt.get(NavigationService).pushNamed(Routes.login),
   openBaggageTracking: () => log.info('openBaggageTracking, the page is not in the app yet'),
   openEpress: () => log.info('openEpress, the page is not in the app yet'),
   openBiometricPassword: () => Promise.resolve(undefined),

@@ -1,0 +1,22 @@
+import type { E2eTest } from './harness.ts';
+
+export const tests: E2eTest[] = [
+  {
+    name: 'the More tab shows its rows and opens the contact page',
+    async run(ctx) {
+      const page = await ctx.openApp('/more');
+      await page.getByTestId('more-screen').waitFor({ timeout: 30_000 });
+      for (const row of ['more-row-checkin', 'more-row-mmb', 'more-row-epress', 'more-row-contact', 'more-row-login']) {
+        await page.getByTestId(row).waitFor({ timeout: 5_000 });
+      }
+      await ctx.screenshot(page, 'more_tab');
+      await page.getByTestId('more-row-contact').click();
+      await page.getByTestId('contact-screen').waitFor({ timeout: 10_000 });
+      for (const button of ['contact-messenger', 'contact-whatsapp', 'contact-form']) {
+        await page.getByTestId(button).waitFor({ timeout: 5_000 });
+      }
+      await ctx.screenshot(page, 'contact_page');
+      await page.context().close();
+    },
+  },
+];

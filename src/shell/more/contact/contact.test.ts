@@ -1,0 +1,100 @@
+import { getIt } from '../../../foundation/di/container';
+import { EsbApiException } from '../../../foundation/esb/esb_exceptions';
+import { UrlLauncher } from '../../../platform/url_launcher/url_launcher';
+import { PlatformException } from '../../../platform/push_instance_id/push_instance_id';
+import type { MoreAnalytics } from '../more_analytics';
+import { openChannel, openContactForm } from './contact_actions';
+import { ContactTapCounter, countTitleTap } from './contact_tap_counter';
+import { copyInstanceIdToClipboard } from './copy_instance_id';
+
+class FakeLauncher extends UrlLauncher {
+  readonly opened: string[] = [];
+  answer = true;
+  override launch(url: URL): Promise<boolean> {
+    this.opened.push(url.toString());
+    return Promise.resolve(this.answer);
+  }
+}
+
+function fakeAnalytics(identity: (url: string) => string): MoreAnalytics & { actions: string[] } {
+  const actions: string[] = [];
+  return {
+    actions,
+    trackAction: (name) => {
+      actions.push(name);
+      return Promise.resolve();
+    },
+    trackState: () => Promise.resolve(),
+    identityAppendToUrl: (url) => Promise.resolve(identity(url)),
+  };
+}
+
+let launcher: FakeLauncher;
+beforeEach(() => {
+  getIt.reset();
+  launcher = new FakeLauncher();
+  getIt.registerSingleton(UrlLauncher, launcher);
+});
+
+describe('contact channels', () => {
+  it('reports nothing when the device cannot open the link', async () => {
+    launcher.answer = false;
+    const analytics = fakeAnalytics((u) => u);
+    await expect(openChannel('https://m.me/tavrin', 'messengerRedirect', analytics)).rejects.toEqual(new EsbApiException('Could not launch https://m.me/tavrin'));
+    expect(analytics.actions).toEqual([]);
+  });
+
+  it.each([
+    ['pl', '/pl/pl/centrum-pomocy/kontakt/formularze'],
+    ['de', '/pl/en/help-center/contact/forms'],
+  ])('opens the forms page for %s with the visitor identity', async (language, path) => {
+    const analytics = fakeAnalytics((u) => `${u}?mid=1`);
+    const url = await openContactForm(language, analytics);
+    expect(new URL(url).pathname).toBe(path);
+    expect(new URL(url).search).toBe('?mid=1');
+    expect(launcher.opened).toEqual([url]);
+    expect(analytics.actions).toEqual(['contactFormRedirect']);
+  });
+
+  it('opens the plain forms page when the identity cannot be had', async () => {
+    const url = await openContactForm('en', fakeAnalytics(() => ''));
+    expect(url).toMatch(/\/pl\/en\/help-center\/contact\/forms$/);
+    expect(launcher.opened).toEqual([url]);
+  });
+});
+
+describe('title taps', () => {
+  const at = (seconds: number): Date => new Date(Date.UTC(2026, 0, 1, 12, 0, 0) + seconds * 1000);
+
+  it('copies at the eighth tap in a row and again at the sixteenth', () => {
+    const counter = new ContactTapCounter();
+    const copies = Array.from({ length: 16 }, (_, i) => countTitleTap(counter, at(i))).flatMap((copied, i) => (copied ? [i + 1] : []));
+    expect(copies).toEqual([8, 16]);
+  });
+
+  it('starts again after a pause of more than three whole seconds', () => {
+    const counter = new ContactTapCounter();
+    for (let i = 0; i < 7; i++) countTitleTap(counter, at(i));
+    expect(countTitleTap(counter, at(6 + 5))).toBe(false);
+    expect(counter.count).toBe(1);
+    // 3.9 s is three whole seconds: still in a row
+    countTitleTap(counter, at(11 + 3.9));
+    expect(counter.count).toBe(2);
+  });
+});
+
+describe('copyInstanceIdToClipboard', () => {
+  it.each([
+    ['the id', () => Promise.resolve('abc'), 'abc'],
+    ['no id', () => Promise.resolve(undefined), 'Unknown instance Id'],
+    ['a platform failure', () => Promise.reject(new PlatformException('x')), 'Failed to get instance Id.'],
+  ])('copies %s', async (_case, readId, expected) => {
+    const written: string[] = [];
+    await expect(copyInstanceIdToClipboard(readId, (t) => Promise.resolve(written.push(t)))).resolves.toBe(expected);
+    expect(written).toEqual([expected]);
+  });
+
+  it('passes other failures on', async () => {
+    await expect(copyInstanceIdToClipboard(() => Promise.reject(new TypeError('bug')), () => Promise.resolve())).rejects.toThrow(TypeError);
+  });
+});
