@@ -1,0 +1,157 @@
+import { EsbUnauthorizedException } from '../../foundation/esb/esb_exceptions';
+import { chooseStartRoute, hasNoUpcomingFlights } from './start_route';
+import { SplashStartUp, type SplashStartUpDeps } from './splash_start_up';
+import { startupState } from './startup_state';
+
+const now = new Date('2030-05-10T12:00:00Z');
+const trip = (...arrivals: string[]) => ({ flightDetails: arrivals.map((arrivalDate) => ({ arrivalDate })) });
+
+describe('start route', () => {
+  it.each([
+    ['no market, even with bookings', false, [trip('2030-05-01T10:00:00Z')], '/onboarding/welcome'],
+    ['guest with a market: no bookings list', true, undefined, '/trips'],
+    ['empty bookings list', true, [], '/trips'],
+    ['bookings without flights', true, [{}], '/trips'],
+    ['every flight arrived', true, [trip('2030-05-01T10:00:00Z'), trip('2030-05-10T11:59:59Z')], '/booker'],
+    ['one arrival exactly now', true, [trip('2030-05-01T10:00:00Z'), trip('2030-05-10T12:00:00Z')], '/trips'],
+    ['one arrival later', true, [trip('2030-05-11T08:00:00Z')], '/trips'],
+  ])('%s', (_, hasMarket, trips, route) => {
+    expect(chooseStartRoute(hasNoUpcomingFlights(trips, now), trips, hasMarket)).toBe(route);
+  });
+});
+
+function fakeDeps(overrides: Partial<SplashStartUpDeps> = {}): SplashStartUpDeps & { calls: string[] } {
+  const calls: string[] = [];
+  const step =
+    <T>(name: string, value: T) =>
+    async (): Promise<T> => {
+      calls.push(name);
+      return value;
+    };
+  const deps: SplashStartUpDeps = {
+    findForcedUpdate: step('findForcedUpdate', undefined),
+    openForcedUpdate: () => calls.push('openForcedUpdate'),
+    removePastSearches: step('removePastSearches', undefined),
+    readConsentStatus: step('readConsentStatus', 1),
+    setConsentStatus: (s) => calls.push(`consent ${s}`),
+    restoreUserLocale: step('restoreUserLocale', { languageFellBack: false, languageCode: 'en' }),
+    refreshAirports: step('refreshAirports', undefined),
+    configureIdentityPlatform: step('configureIdentityPlatform', undefined),
+    initAnalytics: step('initAnalytics', undefined),
+    readLoggedInPreference: step('readLoggedInPreference', true),
+    setLoggedIn: () => calls.push('setLoggedIn'),
+    getLocalization: step('getLocalization', undefined),
+    initPushNotifications: step('initPushNotifications', undefined),
+    isIdentitySignedIn: step('isIdentitySignedIn', true),
+    loadTrips: async (ms) => void calls.push(`loadTrips ${ms}`),
+    getProfile: async (ms) => (calls.push(`getProfile ${ms}`), { value: { cognitoId: 'c' }, isOffline: false }),
+    setProfile: () => calls.push('setProfile'),
+    setProfileOffline: (o) => calls.push(`profileOffline ${o}`),
+    getConsents: async (ms) => (calls.push(`getConsents ${ms}`), { value: [], isOffline: true }),
+    setConsents: () => calls.push('setConsents'),
+    setConsentsOffline: (o) => calls.push(`consentsOffline ${o}`),
+    logoutUser: step('logoutUser', undefined),
+    trips: () => undefined,
+    hasMarket: () => true,
+    isSignedIn: () => true,
+    isSplashOnStack: () => true,
+    replaceSplash: (r) => calls.push(`replace ${r}`),
+    showLanguageNotice: () => calls.push('languageNotice'),
+    setUpQuickActions: async (s) => void calls.push(`quickActions ${s}`),
+    readLaunchNotificationPayload: step('readLaunchNotificationPayload', undefined),
+    routeNotificationPayload: step('routeNotificationPayload', undefined),
+    ...overrides,
+  };
+  return Object.assign(deps, { calls });
+}
+
+beforeEach(() => {
+  startupState.appStartupFinished = false;
+});
+
+describe('SplashStartUp', () => {
+  it('runs a signed-in start in order and ends with quick actions and the replay', async () => {
+    const deps = fakeDeps();
+    await new SplashStartUp(deps).startUp();
+    expect(deps.calls.filter((c) => !['getLocalization', 'refreshAirports'].includes(c))).toEqual([
+      'findForcedUpdate', 'removePastSearches', 'readConsentStatus', 'consent 1', 'restoreUserLocale',
+      'configureIdentityPlatform', 'initAnalytics', 'readLoggedInPreference', 'setLoggedIn', 'initPushNotifications',
+      'isIdentitySignedIn', 'loadTrips 1500', 'getProfile 1500', 'setProfile', 'profileOffline false', 'getConsents 1500',
+      'setConsents', 'consentsOffline true', 'replace /trips', 'quickActions true', 'readLaunchNotificationPayload',
+    ]);
+    expect(startupState.appStartupFinished).toBe(true);
+  });
+
+  it('stops at a forced update: nothing else runs and start-up never finishes', async () => {
+    const deps = fakeDeps({ findForcedUpdate: async () => ({ installedVersion: '1.0.0', storeVersion: '0.0.0', storeLink: 'l' }) });
+    await new SplashStartUp(deps).startUp();
+    expect(deps.calls).toEqual(['openForcedUpdate']);
+    expect(startupState.appStartupFinished).toBe(false);
+  });
+
+  it('signs out a stale stored sign-in and opens no start route', async () => {
+    const deps = fakeDeps({ isIdentitySignedIn: async () => false });
+    await new SplashStartUp(deps).startUp();
+    expect(deps.calls).toContain('logoutUser');
+    expect(deps.calls.some((c) => c.startsWith('loadTrips') || c.startsWith('replace'))).toBe(false);
+    expect(deps.calls).toContain('quickActions true');
+  });
+
+  it('after a 401 on the profile signs out, still loads consents, and opens nothing from a splash off the stack', async () => {
+    let onStack = true;
+    const deps = fakeDeps({
+      getProfile: async () => {
+        throw new EsbUnauthorizedException('unauthorizedException');
+      },
+      logoutUser: async () => {
+        onStack = false; // logoutUser has shown "/profile" in place of everything
+      },
+      isSplashOnStack: () => onStack,
+    });
+    await new SplashStartUp(deps).startUp();
+    expect(deps.calls).toEqual(expect.arrayContaining(['profileOffline false', 'getConsents 1500']));
+    expect(deps.calls.some((c) => c.startsWith('replace'))).toBe(false);
+  });
+
+  it('goes on to the route when a step fails outside its own handling', async () => {
+    const deps = fakeDeps({
+      isIdentitySignedIn: async () => {
+        throw new Error('identity platform down');
+      },
+    });
+    await new SplashStartUp(deps).startUp();
+    expect(deps.calls).toEqual(expect.arrayContaining(['replace /trips', 'quickActions true']));
+    expect(deps.calls.some((c) => c.startsWith('loadTrips'))).toBe(false);
+  });
+
+  describe('time-outs', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const never = <T>(): Promise<T> => new Promise<T>(() => undefined);
+
+    it('gives up the forced-update check after 5 s and carries on', async () => {
+      const deps = fakeDeps({ findForcedUpdate: never });
+      const done = new SplashStartUp(deps).startUp();
+      await jest.advanceTimersByTimeAsync(4999);
+      expect(deps.calls).not.toContain('removePastSearches');
+      await jest.advanceTimersByTimeAsync(1);
+      await jest.advanceTimersByTimeAsync(2000);
+      await done;
+      expect(deps.calls).toContain('removePastSearches');
+    });
+
+    it('keeps the consent status after 1.5 s without an answer, and bounds profile and consents by 1500 ms', async () => {
+      const deps = fakeDeps({ readConsentStatus: never, getProfile: never, getConsents: never });
+      const done = new SplashStartUp(deps).startUp();
+      await jest.advanceTimersByTimeAsync(1499);
+      expect(deps.calls).not.toContain('restoreUserLocale');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(deps.calls).toContain('restoreUserLocale');
+      await jest.advanceTimersByTimeAsync(3000);
+      await done;
+      expect(deps.calls.some((c) => c.startsWith('consent '))).toBe(false);
+      expect(deps.calls).toEqual(expect.arrayContaining(['profileOffline false', 'consentsOffline false', 'replace /trips']));
+    });
+  });
+});

@@ -1,0 +1,225 @@
+import { EsbUnauthorizedException } from '../../foundation/esb/esb_exceptions';
+import { Logger } from '../../foundation/logging/logger';
+import type { VersionStatus } from '../version_check/version_status';
+import { chooseStartRoute, hasNoUpcomingFlights } from './start_route';
+import { startupState } from './startup_state';
+
+export const forcedUpdateTimeoutMs = 5000;
+export const consentTimeoutMs = 1500;
+export const userDataTimeoutMs = 1500;
+
+/** Rejects with a time-out error when the work takes longer than `ms`. */
+export function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`TimeoutException: ${what} after ${ms} ms`)), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
+
+export interface UserDataResult<T> {
+  readonly value: T | undefined;
+  readonly isOffline: boolean;
+}
+
+/** What the start-up steps act on; the screen builds the real one, tests their own. */
+export interface SplashStartUpDeps {
+  findForcedUpdate(): Promise<VersionStatus | undefined>;
+  openForcedUpdate(status: VersionStatus): void;
+  removePastSearches(): Promise<void>;
+  /** The consent SDK's status of the analytics category; undefined when the SDK gives none. */
+  readConsentStatus(): Promise<number | undefined>;
+  setConsentStatus(status: number): void;
+  /** Restores market and locale; true when the language fell back to English. Answers the app's language code. */
+  restoreUserLocale(): Promise<{ languageFellBack: boolean; languageCode: string | undefined }>;
+  refreshAirports(languageCode: string): Promise<void>;
+  configureIdentityPlatform(): Promise<void>;
+  initAnalytics(): Promise<void>;
+  readLoggedInPreference(): Promise<boolean | undefined>;
+  setLoggedIn(): void;
+  getLocalization(): Promise<void>;
+  initPushNotifications(): Promise<void>;
+  isIdentitySignedIn(): Promise<boolean>;
+  loadTrips(timeoutMs: number): Promise<void>;
+  getProfile(timeoutMs: number): Promise<UserDataResult<unknown>>;
+  setProfile(profile: unknown): void;
+  setProfileOffline(offline: boolean): void;
+  getConsents(timeoutMs: number): Promise<UserDataResult<unknown>>;
+  setConsents(consents: unknown): void;
+  setConsentsOffline(offline: boolean): void;
+  logoutUser(): Promise<void>;
+  trips(): readonly unknown[] | undefined;
+  hasMarket(): boolean;
+  isSignedIn(): boolean;
+  /** Whether the splash page is still on the navigation stack. */
+  isSplashOnStack(): boolean;
+  replaceSplash(route: string): void;
+  showLanguageNotice(openTrips: () => void): void;
+  setUpQuickActions(signedIn: boolean): Promise<void>;
+  readLaunchNotificationPayload(): Promise<string | undefined>;
+  routeNotificationPayload(payload: string): Promise<void>;
+}
+
+/** The splash's chain of start-up steps, run once per splash page. */
+export class SplashStartUp {
+  private readonly log = Logger.get('SplashScreen');
+  languageNoticePending = false;
+  signOutNeeded = false;
+
+  constructor(private readonly deps: SplashStartUpDeps) {}
+
+  async startUp(): Promise<void> {
+    if (await this.checkForcedUpdate()) return;
+    try {
+      await this.checkPastSearchesDB();
+      await this.readConsents();
+      const signedIn = await this.initApp();
+      void this.getLocalization();
+      await this.initPushNotifications();
+      await this.checkIdentitySession(signedIn);
+      if (signedIn === true && !this.signOutNeeded) {
+        await this.deps.loadTrips(userDataTimeoutMs);
+        await this.fetchUserProfile();
+        await this.fetchUserConsents();
+      }
+    } catch (e) {
+      this.log.info('startUp - one-shot start-up steps', e);
+    }
+    await this.leaveSplash();
+    await this.deps.setUpQuickActions(this.deps.isSignedIn());
+    await this.replayLaunchNotification();
+  }
+
+  /** true when the forced-update page was opened: start-up stops there. Never fails. */
+  async checkForcedUpdate(): Promise<boolean> {
+    try {
+      const status = await withTimeout(this.deps.findForcedUpdate(), forcedUpdateTimeoutMs, 'findForcedUpdate').catch(
+        () => undefined,
+      );
+      if (status === undefined) return false;
+      this.deps.openForcedUpdate(status);
+      return true;
+    } catch (e) {
+      this.log.info(String(e), 'forceAppUpdate');
+      return false;
+    }
+  }
+
+  private async checkPastSearchesDB(): Promise<void> {
+    try {
+      await this.deps.removePastSearches();
+    } catch (e) {
+      this.log.info('_checkPastSearchesDB', e);
+    }
+  }
+
+  private async readConsents(): Promise<void> {
+    try {
+      const status = await withTimeout(this.deps.readConsentStatus(), consentTimeoutMs, '_readConsents');
+      if (status !== undefined) this.deps.setConsentStatus(status);
+    } catch (e) {
+      this.log.info('_readConsents', e);
+    }
+  }
+
+  private async initApp(): Promise<boolean | undefined> {
+    try {
+      const { languageFellBack, languageCode } = await this.deps.restoreUserLocale();
+      this.languageNoticePending = languageFellBack;
+      if (languageCode === undefined) throw new Error('No app locale after restoring the saved one');
+      void this.deps.refreshAirports(languageCode).catch((e: unknown) => this.log.info('refreshAirports', e));
+      await this.deps.configureIdentityPlatform();
+      await this.deps.initAnalytics();
+      const loggedIn = await this.deps.readLoggedInPreference();
+      if (loggedIn === true) this.deps.setLoggedIn();
+      return loggedIn;
+    } catch (e) {
+      this.log.severe('_initApp', e);
+      return undefined;
+    }
+  }
+
+  private async getLocalization(): Promise<void> {
+    try {
+      await this.deps.getLocalization();
+    } catch (e) {
+      this.log.info(`_getLocalization - ${String(e)}`);
+    }
+  }
+
+  private async initPushNotifications(): Promise<void> {
+    try {
+      await this.deps.initPushNotifications();
+    } catch (e) {
+      this.log.info('_initPushNotifications', e);
+    }
+  }
+
+  /** Not caught here: a failure ends the steps. */
+  private async checkIdentitySession(signedIn: boolean | undefined): Promise<void> {
+    const sessionSignedIn = await this.deps.isIdentitySignedIn();
+    if (signedIn === true && !sessionSignedIn) this.signOutNeeded = true;
+  }
+
+  private async fetchUserProfile(): Promise<void> {
+    let result: UserDataResult<unknown> | undefined;
+    try {
+      result = await withTimeout(this.deps.getProfile(userDataTimeoutMs), userDataTimeoutMs, 'getProfile');
+      if (result.value === undefined || result.value === null) throw new Error('No profile');
+      this.deps.setProfile(result.value);
+    } catch (e) {
+      if (e instanceof EsbUnauthorizedException) {
+        await this.deps.logoutUser();
+        this.log.info('_fetchUserProfile', 'unauthorizedException');
+      } else {
+        this.log.info('_fetchUserProfile', e);
+      }
+    } finally {
+      this.deps.setProfileOffline(result?.isOffline ?? false);
+    }
+  }
+
+  private async fetchUserConsents(): Promise<void> {
+    let result: UserDataResult<unknown> | undefined;
+    try {
+      result = await withTimeout(this.deps.getConsents(userDataTimeoutMs), userDataTimeoutMs, 'getConsents');
+      if (result.value !== undefined && result.value !== null) this.deps.setConsents(result.value);
+    } catch (e) {
+      this.log.info('_fetchUserConsents', e);
+    } finally {
+      this.deps.setConsentsOffline(result?.isOffline ?? false);
+    }
+  }
+
+  private async leaveSplash(): Promise<void> {
+    if (this.signOutNeeded) {
+      await this.deps.logoutUser();
+      this.log.info('logoutUser', 'cognito status isSignedIn: false');
+      return;
+    }
+    // logoutUser (a 401 on the profile) may already have taken the user elsewhere
+    const openFromSplash = (route: string): void => {
+      if (this.deps.isSplashOnStack()) this.deps.replaceSplash(route);
+    };
+    if (this.languageNoticePending) {
+      this.deps.showLanguageNotice(() => openFromSplash('/trips'));
+      return;
+    }
+    const trips = this.deps.trips();
+    openFromSplash(chooseStartRoute(hasNoUpcomingFlights(trips), trips, this.deps.hasMarket()));
+  }
+
+  private async replayLaunchNotification(): Promise<void> {
+    const payload = await this.deps.readLaunchNotificationPayload();
+    if (payload !== undefined) void this.deps.routeNotificationPayload(payload);
+    startupState.appStartupFinished = true;
+  }
+}
