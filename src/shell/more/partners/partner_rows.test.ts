@@ -20,7 +20,7 @@ const partner = (overrides: Partial<PartnerModel> = {}): PartnerModel => ({
 function spyLog(): { log: Logger; errors: unknown[] } {
   const errors: unknown[] = [];
   const log = Logger.get('PartnersWidget');
-  jest.spyOn(log, 'info').mockImplementation((_message: string, error?: unknown) => {
+  jest.spyOn(log, 'info').mockImplementation((_message: unknown, error?: unknown) => {
     errors.push(error);
   });
   return { log, errors };
