@@ -16,6 +16,8 @@ export const tests: E2eTest[] = [
     name: 'the UI kit gallery shows every section',
     async run(ctx) {
       const page = await openGallery(ctx);
+      // A tall page keeps each section fully drawn: the page scrolls inside its own view.
+      await page.setViewportSize({ width: 390, height: 3200 });
       for (const name of sections) {
         const section = page.getByTestId(`gallery-section-${name}`);
         await section.scrollIntoViewIfNeeded();
@@ -30,8 +32,9 @@ export const tests: E2eTest[] = [
       const page = await openGallery(ctx);
       await page.getByTestId('gallery-open-info').click();
       await page.getByText('Boarding pass sent').waitFor({ timeout: 5_000 });
+      await page.waitForTimeout(400);
       await ctx.screenshot(page, 'ui_kit_gallery_dialog');
-      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await page.getByTestId('app-dialog').getByRole('button', { name: 'OK', exact: true }).click();
       await page.getByText('info: dismissed').waitFor({ timeout: 5_000 });
 
       await page.getByTestId('gallery-open-options').click();
@@ -48,6 +51,23 @@ export const tests: E2eTest[] = [
       if ((await page.getByText('Could not load the flights').count()) !== 0) throw new Error('the first snack bar was not replaced');
       await page.waitForTimeout(500);
       await ctx.screenshot(page, 'ui_kit_gallery_snack_bar');
+      await page.context().close();
+    },
+  },
+  {
+    name: 'the gallery fields upper-case a booking reference and show the form errors on request',
+    async run(ctx) {
+      const page = await openGallery(ctx);
+      await page.setViewportSize({ width: 390, height: 3200 });
+      const reference = page.getByTestId('gallery-reference-input');
+      await reference.scrollIntoViewIfNeeded();
+      await reference.click();
+      await page.keyboard.type('abc12x');
+      const typed = await reference.inputValue();
+      if (typed !== 'ABC12X') throw new Error(`booking reference shows "${typed}"`);
+      await page.getByTestId('gallery-validate').click();
+      await page.getByText('Enter the surname').waitFor({ timeout: 5_000 });
+      await page.getByTestId('gallery-section-fields').screenshot({ path: `${outputDir}/ui_kit_gallery_fields_checked.png` });
       await page.context().close();
     },
   },

@@ -17,7 +17,8 @@ export interface LoadingSpinnerProps {
 const tickCount = 8;
 // Tick opacities from the leading tick backwards: one bright tick fading into a dim tail.
 const tickAlphas = [1, 0.82, 0.66, 0.5, 0.34, 0.26, 0.2, 0.18];
-const defaultColours: Record<SpinnerBrightness, string> = { light: '#999999', dark: '#757575' };
+// light: for light backgrounds (grey ticks); dark: for dark backgrounds such as the filled buttons (pale ticks).
+const defaultColours: Record<SpinnerBrightness, string> = { light: '#999999', dark: 'rgba(235, 235, 245, 0.9)' };
 
 /** The small iOS-style activity spinner: eight ticks turning once a second. */
 export function LoadingSpinner({ brightness = 'light', radius = 10, colour, testID }: LoadingSpinnerProps): ReactNode {
