@@ -1,4 +1,5 @@
 import type { E2eTest } from './harness.ts';
+import { passFirstRun } from './onboarding.e2e.ts';
 
 const tabs = ['SEARCH', 'TRIPS', 'PROFILE', 'MORE'] as const;
 
@@ -7,7 +8,7 @@ export const tests: E2eTest[] = [
     name: 'the app opens into the tab frame and every tab can be selected',
     async run(ctx) {
       const page = await ctx.openApp('/');
-      await page.getByTestId('menu-bar').waitFor({ timeout: 30_000 });
+      await passFirstRun(page);
       for (const tab of tabs) {
         await page.getByTestId(`menu-item-${tab}`).click();
         await page.getByTestId(`scaffold-${tab}`).waitFor({ timeout: 5_000 });

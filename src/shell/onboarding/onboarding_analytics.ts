@@ -1,14 +1,15 @@
 import { Logger } from '../../foundation/logging/logger';
+import { AdobeHelper } from '../../helpers/analytics/adobe_helper';
 
-/** The onboarding's analytics calls, kept in one place so the app-wide analytics helper plugs in here. */
+/** The onboarding's analytics calls; a failure never blocks a page. */
 export class OnboardingAnalytics {
   private readonly log = Logger.get('OnboardingAnalytics');
 
   trackAction(name: string): void {
-    this.log.info(`action ${name}`);
+    AdobeHelper.trackAction(name).catch((e: unknown) => this.log.info('trackAction', e));
   }
 
   trackState(name: string): void {
-    this.log.info(`state ${name}`);
+    AdobeHelper.trackState(name).catch((e: unknown) => this.log.info('trackState', e));
   }
 }

@@ -1,0 +1,57 @@
+import type { Page } from 'playwright-core';
+
+import type { E2eTest } from './harness.ts';
+
+/** Goes through a first run: skips the welcome pages, keeps the proposed market and continues as a guest. */
+export async function passFirstRun(page: Page): Promise<void> {
+  await page.getByTestId('onboarding').waitFor({ timeout: 30_000 });
+  await page.getByTestId('onboarding-close').click();
+  await page.getByText('Poland (PLN)').waitFor({ timeout: 10_000 });
+  await page.getByTestId('onboarding-continue').click();
+  await page.getByTestId('signup').waitFor({ timeout: 10_000 });
+  await page.getByTestId('signup-guest').click();
+  await page.getByTestId('menu-bar').waitFor({ timeout: 10_000 });
+}
+
+export const tests: E2eTest[] = [
+  {
+    name: 'a first run goes through onboarding to the search tab as a guest',
+    async run(ctx) {
+      const page = await ctx.openApp('/');
+      await page.getByTestId('welcome-page-0').waitFor({ timeout: 30_000 });
+      await ctx.screenshot(page, 'onboarding_welcome');
+      await page.getByTestId('onboarding-close').click();
+      await page.getByTestId('onboarding-market-field').waitFor({ timeout: 10_000 });
+      if (await page.getByTestId('onboarding-dots').isVisible()) throw new Error('page dots still shown on the market page');
+      await page.getByTestId('onboarding-market-field').click();
+      await page.getByTestId('market-list').waitFor({ timeout: 10_000 });
+      await page.getByTestId('market-list-row-de').click();
+      await page.getByText('Germany (EUR)').waitFor({ timeout: 10_000 });
+      await ctx.screenshot(page, 'onboarding_market');
+      await page.getByTestId('onboarding-continue').click();
+      await page.getByTestId('signup').waitFor({ timeout: 10_000 });
+      await ctx.screenshot(page, 'onboarding_signup');
+      await page.getByTestId('signup-guest').click();
+      await page.getByTestId('scaffold-SEARCH').waitFor({ timeout: 10_000 });
+      if (!page.url().endsWith('/booker')) throw new Error(`guest start opened ${page.url()}`);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'changing the language in the More tab changes the texts of the open tab',
+    async run(ctx) {
+      const page = await ctx.openApp('/');
+      await passFirstRun(page);
+      await page.getByTestId('menu-item-MORE').click();
+      await page.getByTestId('more-language-tile').waitFor({ timeout: 10_000 });
+      await page.getByTestId('more-language-tile').click();
+      await page.getByTestId('language-list').waitFor({ timeout: 10_000 });
+      await page.getByTestId('language-list-row-pl').click();
+      await page.getByTestId('menu-item-MORE').waitFor({ timeout: 10_000 });
+      await page.getByText('Więcej').first().waitFor({ timeout: 10_000 });
+      await page.getByText('Szukaj').first().waitFor({ timeout: 10_000 });
+      await ctx.screenshot(page, 'more_language_polish');
+      await page.context().close();
+    },
+  },
+];
