@@ -10,6 +10,7 @@ import { ContactScreen } from '../more/contact/contact_screen';
 import { OnboardingScreen } from '../onboarding/onboarding_screen';
 import { SignupScreen } from '../onboarding/signup_screen';
 import { SplashScreen } from '../splash/splash_screen';
+import { ForcedUpdatePage, forcedUpdateRoute } from '../version_check/forced_update_route';
 import { placeholder } from './placeholder_page';
 import { bookingConfirmationRoute, DevRoutes, type RouteName, Routes } from './route_names';
 
@@ -53,6 +54,7 @@ export const routeTable: Readonly<Record<RouteName, RoutePage>> = {
 /** Pages reached only through `NavigationService.resolve`'s generated routes. */
 export const generatedPages: Readonly<Record<string, RoutePage>> = {
   [bookingConfirmationRoute]: { component: placeholder('BookingConfirmationScreen'), hostsSheets: false },
+  [forcedUpdateRoute]: { component: ForcedUpdatePage, hostsSheets: false },
 };
 
 /** Development tools, registered only when the build enables them. */

@@ -1,14 +1,120 @@
-import { type ReactNode, useEffect } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StackActions } from '@react-navigation/native';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { logoutUser } from '../../account/logout/logout_user';
+import { AirportsService } from '../../foundation/airports/airports_service';
 import { getIt } from '../../foundation/di/container';
-import { NavigationService } from '../navigation/navigation_service';
-import { Routes } from '../routes/route_names';
+import { Logger } from '../../foundation/logging/logger';
+import { PreferencesService } from '../../foundation/preferences/preferences_service';
+import { AdobeHelper } from '../../helpers/analytics/adobe_helper';
+import { useL10n } from '../../l10n';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { ConsentSdk, LocalConsentSdk } from '../../platform/consent/consent_sdk';
+import { FlatTextButton } from '../../ui_kit/buttons/flat_text_button';
+import { showInfoDialog } from '../../ui_kit/overlays/info_dialog';
+import { AppTheme } from '../../ui_kit/theme/app_theme';
+import { NavigationService, navigatorKey } from '../navigation/navigation_service';
+import { ProviderGeoModel } from '../providers/provider_geo_model';
+import { ProviderLocaleModel } from '../providers/provider_locale_model';
+import { ProviderMarketModel } from '../providers/provider_market_model';
+import { ProviderTripsModel } from '../providers/provider_trips_model';
+import { QuickActionsHelper } from '../quick_actions/quick_actions_helper';
+import { AppUpdateHelper } from '../version_check/app_update_helper';
+import { forcedUpdateRoute } from '../version_check/forced_update_route';
+import { SplashService } from './splash_service';
+import { SplashStartUp, type SplashStartUpDeps } from './splash_start_up';
 
-/** The first page: runs the start-up steps, then opens the start route. */
-export function SplashScreen(): ReactNode {
+const log = Logger.get('SplashScreen');
+
+function deviceLocale(): { languageCode: string; countryCode?: string } {
+  const tag = Intl.DateTimeFormat().resolvedOptions().locale;
+  const [languageCode = 'en', countryCode] = tag.split('-');
+  return { languageCode, countryCode };
+}
+
+/** The real collaborators of the start-up steps. Parts of the app not built yet answer as for a guest. */
+function splashDeps(l10n: AppLocalizations, splashKey: string): SplashStartUpDeps {
+  const market = getIt.get(ProviderMarketModel);
+  const trips = getIt.get(ProviderTripsModel);
+  const navigation = getIt.get(NavigationService);
+  const nothing = async (): Promise<void> => undefined;
+  return {
+    findForcedUpdate: () => new AppUpdateHelper().findForcedUpdate(),
+    openForcedUpdate: (status) => navigatorKey.dispatch(StackActions.push(forcedUpdateRoute, { status })),
+    removePastSearches: nothing,
+    readConsentStatus: async () => {
+      const sdk = getIt.get(ConsentSdk);
+      return sdk instanceof LocalConsentSdk ? sdk.consentStatus('C0002') : undefined;
+    },
+    setConsentStatus: (status) => market.setConsentStatus(status),
+    restoreUserLocale: async () => {
+      const localeModel = getIt.get(ProviderLocaleModel);
+      const languageFellBack = await getIt.get(SplashService).restoreUserLocale(market, deviceLocale(), localeModel);
+      return { languageFellBack, languageCode: localeModel.locale?.languageCode };
+    },
+    refreshAirports: (languageCode) => getIt.get(AirportsService).refreshAirports(languageCode),
+    configureIdentityPlatform: nothing,
+    initAnalytics: () => AdobeHelper.initPlatformState(market),
+    readLoggedInPreference: () => getIt.get(PreferencesService).readBool('isUserLoggedIn'),
+    setLoggedIn: () => market.setLoggedIn(true),
+    getLocalization: async () => {
+      const geo = getIt.get(ProviderGeoModel);
+      await geo.getCurrentCountry();
+      await geo.getNearestAirport();
+    },
+    initPushNotifications: nothing,
+    // customer sign-in is not in the app yet: no identity session exists
+    isIdentitySignedIn: async () => false,
+    loadTrips: nothing,
+    getProfile: async () => ({ value: undefined, isOffline: true }),
+    setProfile: () => undefined,
+    setProfileOffline: () => undefined,
+    getConsents: async () => ({ value: undefined, isOffline: true }),
+    setConsents: () => undefined,
+    setConsentsOffline: () => undefined,
+    logoutUser,
+    trips: () => trips.trips,
+    hasMarket: () => market.currentMarket !== undefined,
+    isSignedIn: () => market.isLoggedIn,
+    isSplashOnStack: () => !navigatorKey.isReady() || (navigatorKey.getRootState()?.routes ?? []).some((route) => route.key === splashKey),
+    replaceSplash: (route) => navigation.pushReplacementNamed(route),
+    showLanguageNotice: (openTrips) =>
+      void showInfoDialog<void>(l10n.moreLanguage, {
+        text: l10n.moreLanguageResetInfo,
+        showCloseButton: false,
+        actions: (close) => [
+          <FlatTextButton
+            key="ok"
+            label="OK"
+            onPressed={() => {
+              close();
+              openTrips();
+            }}
+          />,
+        ],
+      }),
+    setUpQuickActions: (signedIn) => new QuickActionsHelper().setUp(l10n, signedIn),
+    readLaunchNotificationPayload: async () => undefined,
+    routeNotificationPayload: nothing,
+  };
+}
+
+/** The first page: shows the logo while the start-up steps run, then leaves for the start route. */
+export function SplashScreen({ route }: Partial<NativeStackScreenProps<ParamListBase>>): ReactNode {
+  const l10n = useL10n();
+  const started = useRef(false);
   useEffect(() => {
-    getIt.get(NavigationService).pushNamedAndRemoveAll(Routes.booker);
-  }, []);
-  return <View style={{ flex: 1, backgroundColor: '#252668' }} testID="splash" />;
+    if (started.current) return;
+    started.current = true;
+    new SplashStartUp(splashDeps(l10n, route?.key ?? '')).startUp().catch((e: unknown) => log.info(String(e), 'startUp'));
+  }, [l10n, route?.key]);
+  return (
+    <View style={{ flex: 1, backgroundColor: AppTheme.colours.background, alignItems: 'center', justifyContent: 'center' }} testID="splash">
+      {/* the logo image is not among the assets yet: its 150-wide box keeps the layout */}
+      <View style={{ width: 150, height: 150 }} testID="splash_logo" />
+    </View>
+  );
 }
