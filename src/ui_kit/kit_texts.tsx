@@ -1,5 +1,7 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
+import { type AppLocalizations, useOptionalL10n } from '../l10n';
+
 /** The app messages that the kit's own components show. */
 export interface KitTexts {
   /** Default label of a snack bar's action link. */
@@ -41,17 +43,34 @@ export const englishKitTexts: KitTexts = {
   loading: 'Loading',
 };
 
-const KitTextsContext = createContext<KitTexts>(englishKitTexts);
-
-/**
- * Hands the localized kit messages down; the root fills it from the app's localizations. Without
- * it the kit shows its English texts.
- */
-export function KitTextsProvider({ texts, children }: { readonly texts: Partial<KitTexts>; readonly children: ReactNode }): ReactNode {
-  const value = useMemo(() => ({ ...englishKitTexts, ...texts }), [texts]);
-  return <KitTextsContext.Provider value={value}>{children}</KitTextsContext.Provider>;
+/** The kit texts that are app messages; the rest are accessibility labels without a message yet. */
+function localizedKitTexts(l10n: AppLocalizations): Partial<KitTexts> {
+  return {
+    snackBarAction: l10n.commonTryAgainAction,
+    searchHint: l10n.commonSearch,
+    clearSelection: l10n.commonClear,
+    confirmSelection: l10n.commonConfirm,
+    remove: l10n.commonDelete,
+    flightStatusByAirport: l10n.flightStatusByAirportTab,
+    flightStatusByFlightNumber: l10n.flightStatusByFlightNumberTab,
+    commonYes: l10n.commonYes,
+    commonNo: l10n.commonNo,
+    close: l10n.commonClose,
+    back: l10n.commonBack,
+    search: l10n.commonSearch,
+  };
 }
 
+const KitTextsContext = createContext<Partial<KitTexts> | undefined>(undefined);
+
+/** Replaces some kit texts below it (tests, the gallery); the localizations give the rest. */
+export function KitTextsProvider({ texts, children }: { readonly texts: Partial<KitTexts>; readonly children: ReactNode }): ReactNode {
+  return <KitTextsContext.Provider value={texts}>{children}</KitTextsContext.Provider>;
+}
+
+/** The kit's texts in the current language; English outside the localizations' scope. */
 export function useKitTexts(): KitTexts {
-  return useContext(KitTextsContext);
+  const overrides = useContext(KitTextsContext);
+  const l10n = useOptionalL10n();
+  return useMemo(() => ({ ...englishKitTexts, ...(l10n ? localizedKitTexts(l10n) : {}), ...overrides }), [l10n, overrides]);
 }
