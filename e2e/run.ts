@@ -19,6 +19,23 @@ if (!existsSync(join(dist, 'index.html'))) {
   process.exit(2);
 }
 
+// A hung browser must not hang CI: every test has a limit, and so has the whole run.
+const testLimitMs = 120_000;
+const watchdog = setTimeout(() => {
+  console.log('e2e: the run passed its time limit');
+  if (summaryFile) writeFileSync(summaryFile, JSON.stringify({ passed: 0, failed: 1 }));
+  process.exit(1);
+}, 15 * 60_000);
+watchdog.unref();
+
+function withLimit<T>(work: Promise<T>, name: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${name} took longer than ${testLimitMs / 1000} s`)), testLimitMs);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
 const sandboxModule = join(root, 'sandbox', 'server.ts');
 type SandboxHandle = { url: string; close(): Promise<void> };
 let sandbox: SandboxHandle | undefined;
@@ -42,7 +59,7 @@ for (const file of files) {
     if (filter && !`${file} ${test.name}`.includes(filter)) continue;
     const started = Date.now();
     try {
-      await test.run(ctx);
+      await withLimit(test.run(ctx), test.name);
       passed++;
       console.log(`  ✓ ${file}: ${test.name} (${Date.now() - started} ms)`);
     } catch (error) {
@@ -52,9 +69,7 @@ for (const file of files) {
   }
 }
 
-await browser.close();
-await app.close();
-await sandbox?.close();
+await withLimit(Promise.all([browser.close(), app.close(), sandbox?.close()]), 'shutdown').catch(() => undefined);
 console.log(`e2e: ${passed} passed, ${failed} failed`);
 if (summaryFile) writeFileSync(summaryFile, JSON.stringify({ passed, failed }));
 process.exit(failed > 0 ? 1 : 0);

@@ -33,8 +33,11 @@ export const DevRoutes = {
 
 const routeNames: ReadonlySet<string> = new Set(Object.values(Routes));
 
+/** Pages the app opens itself (never deep links) live below this prefix. */
+export const internalRoutePrefix = '/generated/';
+
 export function isRouteName(name: string): name is RouteName {
-  return routeNames.has(name) || Object.values(DevRoutes).includes(name as (typeof DevRoutes)[keyof typeof DevRoutes]);
+  return routeNames.has(name) || name.startsWith(internalRoutePrefix) || Object.values(DevRoutes).includes(name as (typeof DevRoutes)[keyof typeof DevRoutes]);
 }
 
 /** The booking engine's return paths open the confirmation page, whatever language prefix they carry. */
