@@ -1,0 +1,32 @@
+import { Logger } from '../../foundation/logging/logger';
+import { adobePushChannel } from '../../platform/adobe_push_bridge/adobe_push_bridge_vendor';
+
+/** The app's outgoing calls over the native bridge "AdobePushNotifications"; none waits for a result. */
+export class AdobePushNotificationsService {
+  private readonly log = Logger.get('AdobePushNotificationsService');
+
+  /** The push token goes to native code only; never logged. */
+  setPushIdentifier(token: string): void {
+    this.send('setPushIdentifier', token);
+  }
+
+  /** The signed-in user's e-mail address, the empty text at sign-out; never logged. */
+  collectPiiEmail(email: string): void {
+    this.send('collectPiiEmail', email);
+  }
+
+  /** The marketing-cookie answer: "email" empty and the status of "C0002" as decimal text ("0" for -1). */
+  collectPiiMarketing(consentStatus: number): void {
+    this.send('collectPiiMarketing', {
+      email: '',
+      marketingCookiesAccepted: consentStatus === -1 ? '0' : String(consentStatus),
+    });
+  }
+
+  private send(method: string, argument: unknown): void {
+    // the argument stays out of the log: it is a token, an address or a consent
+    adobePushChannel()
+      .invokeMethod(method, argument)
+      .catch((e: unknown) => this.log.info(method, e instanceof Error ? e.name : 'failed'));
+  }
+}
