@@ -24,7 +24,7 @@ export function register(app: SandboxApp): void {
     return json({ version });
   };
 
-  app.raw('GET', STORE_PAGE_PATH, (req) => {
+  app.raw('GET', STORE_PAGE_PATH, (req): SandboxResponse => {
     const appId = req.query.get('id') ?? '';
     if (appId !== 'pl.tavrin.mobile') return { status: 404, text: 'not found', headers: { 'content-type': 'text/html' } };
     return { status: 200, text: page(version, appId), headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' } };
