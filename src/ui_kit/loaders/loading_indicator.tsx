@@ -11,6 +11,7 @@ export interface LoadingIndicatorProps {
   readonly topPadding?: number;
   readonly bottomPadding?: number;
   readonly colour?: string;
+  readonly animating?: boolean;
   readonly testID?: string;
 }
 
@@ -28,12 +29,13 @@ export function LoadingIndicator({
   topPadding = 0,
   bottomPadding = 0,
   colour,
+  animating = true,
   testID,
 }: LoadingIndicatorProps): ReactNode {
   return (
     <View testID={testID ?? 'loading-indicator'} style={{ justifyContent: 'center', alignItems: 'center', alignSelf: 'stretch' }}>
       <View style={{ height: topPadding }} />
-      <LoadingSpinner brightness="light" radius={radius} colour={colour} />
+      <LoadingSpinner brightness="light" radius={radius} colour={colour} animating={animating} />
       <View testID="loading-indicator-bottom-space" style={{ height: loadingIndicatorBottomSpace(radius, noBottomPadding, bottomPadding) }} />
     </View>
   );

@@ -11,6 +11,8 @@ export interface LoadingSpinnerProps {
   readonly radius?: number;
   /** The platform spinner colour when absent. */
   readonly colour?: string;
+  /** A still spinner when false. */
+  readonly animating?: boolean;
   readonly testID?: string;
 }
 
@@ -21,15 +23,16 @@ const tickAlphas = [1, 0.82, 0.66, 0.5, 0.34, 0.26, 0.2, 0.18];
 const defaultColours: Record<SpinnerBrightness, string> = { light: '#999999', dark: 'rgba(235, 235, 245, 0.9)' };
 
 /** The small iOS-style activity spinner: eight ticks turning once a second. */
-export function LoadingSpinner({ brightness = 'light', radius = 10, colour, testID }: LoadingSpinnerProps): ReactNode {
+export function LoadingSpinner({ brightness = 'light', radius = 10, colour, animating = true, testID }: LoadingSpinnerProps): ReactNode {
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
+    if (!animating) return undefined;
     const loop = Animated.loop(
       Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver }),
     );
     loop.start();
     return () => loop.stop();
-  }, [turn]);
+  }, [turn, animating]);
   const size = radius * 2;
   const tickWidth = Math.max(1, radius / 5);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
