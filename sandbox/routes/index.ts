@@ -5,3 +5,4 @@ export * as checkin_journeys from './checkin_journeys.ts';
 export * as airports from './airports.ts';
 export * as markets from './markets.ts';
 export * as store_page from './store_page.ts';
+export * as analytics from './analytics.ts';

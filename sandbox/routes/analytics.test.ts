@@ -1,0 +1,38 @@
+import { type RunningSandbox, startSandbox } from '../server.ts';
+import { installHostFetch } from '../testing/host_fetch.ts';
+
+describe('analytics sink', () => {
+  let sandbox: RunningSandbox;
+  let restoreFetch: () => void;
+
+  beforeAll(async () => {
+    restoreFetch = installHostFetch();
+    sandbox = await startSandbox({ port: 0 });
+  });
+  afterAll(async () => {
+    await sandbox.close();
+    restoreFetch();
+  });
+
+  const post = (path: string, body: unknown) =>
+    fetch(`${sandbox.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+
+  it('accepts events and crash reports and lists them in arrival order', async () => {
+    await fetch(`${sandbox.url}/analytics/events`, { method: 'DELETE' });
+    expect((await post('/analytics/events', { type: 'action', name: 'logout', data: {} })).status).toBe(202);
+    expect((await post('/analytics/events', { type: 'state', name: 'ckiSummary', data: { market: 'PL' } })).status).toBe(202);
+    expect((await post('/analytics/crashes', { error: 'TypeError: x', fatal: false })).status).toBe(202);
+    const { events } = await (await fetch(`${sandbox.url}/analytics/events`)).json();
+    expect(events.map((e: { body: { name: string } }) => e.body.name)).toEqual(['logout', 'ckiSummary']);
+    const { crashes } = await (await fetch(`${sandbox.url}/analytics/crashes`)).json();
+    expect(crashes).toHaveLength(1);
+  });
+
+  it.each([
+    [{ type: 'click', name: 'x', data: {} }],
+    [{ type: 'action', name: '', data: {} }],
+    [{ type: 'action', name: 'x', data: { n: 1 } }],
+  ])('refuses the malformed event %j', async (body) => {
+    expect((await post('/analytics/events', body)).status).toBe(400);
+  });
+});
