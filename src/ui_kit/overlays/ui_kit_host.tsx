@@ -48,7 +48,7 @@ function SheetFrame({ entry }: { readonly entry: OverlayEntry }): ReactNode {
   const sheet = entry.sheet;
   const offset = useRef(new Animated.Value(1)).current;
   const drag = useRef(new Animated.Value(0)).current;
-  const height = useRef(400);
+  const [height, setHeight] = useState(400);
   const insets = useContext(SafeAreaInsetsContext);
   useEffect(() => {
     Animated.timing(offset, { toValue: 0, duration: entry.enterDuration, easing: Easing.out(Easing.cubic), useNativeDriver }).start();
@@ -59,16 +59,14 @@ function SheetFrame({ entry }: { readonly entry: OverlayEntry }): ReactNode {
         onMoveShouldSetPanResponder: (_e, g) => (sheet?.enableDrag ?? false) && g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
         onPanResponderMove: (_e, g) => drag.setValue(Math.max(0, g.dy)),
         onPanResponderRelease: (_e, g) => {
-          if (g.dy > height.current / 3 || g.vy > 0.7) entry.close(undefined);
+          if (g.dy > height / 3 || g.vy > 0.7) entry.close(undefined);
           else Animated.spring(drag, { toValue: 0, useNativeDriver }).start();
         },
       }),
-    [sheet?.enableDrag, drag, entry],
+    [sheet?.enableDrag, drag, entry, height],
   );
-  const onLayout = (e: LayoutChangeEvent): void => {
-    height.current = e.nativeEvent.layout.height;
-  };
-  const translateY = Animated.add(Animated.multiply(offset, height.current), drag);
+  const onLayout = (e: LayoutChangeEvent): void => setHeight(e.nativeEvent.layout.height);
+  const translateY = Animated.add(Animated.multiply(offset, height), drag);
   return (
     <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, { justifyContent: 'flex-end' }]}>
       <Animated.View
