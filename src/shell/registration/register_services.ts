@@ -34,6 +34,7 @@ import { ProviderMarketModel } from '../providers/provider_market_model';
 import { ProviderProfileModel } from '../providers/provider_profile_model';
 import { ProviderStandbyModel } from '../providers/provider_standby_model';
 import { ProviderTripsModel } from '../providers/provider_trips_model';
+import { SnackBarService } from '../../ui_kit/overlays/snack_bar';
 
 /**
  * Module A: the app-wide services, models and backend services (lazy singletons), and the local
@@ -41,6 +42,7 @@ import { ProviderTripsModel } from '../providers/provider_trips_model';
  */
 export function registerServicesA(): void {
   getIt.registerLazySingleton(NavigationService, () => new NavigationService());
+  getIt.registerLazySingleton(SnackBarService, () => new SnackBarService());
   getIt.registerLazySingleton(ProviderTripsModel, () => new ProviderTripsModel());
   getIt.registerLazySingleton(ProviderJourneyButtonsModel, () => new ProviderJourneyButtonsModel());
   getIt.registerLazySingleton(ProviderBoardingPassesModel, () => new ProviderBoardingPassesModel());

@@ -11,6 +11,8 @@ import { getIt } from '../../foundation/di/container';
 import { Logger } from '../../foundation/logging/logger';
 import { useNotifier } from '../../foundation/state/change_notifier';
 import { LocalizationsProvider } from '../../l10n';
+import { initNotifications } from '../../helpers/push_notifications/push_notifications_helper';
+import { UiKitHost } from '../../ui_kit';
 import { TextScaleProvider } from '../../ui_kit/text_scale';
 import { navigatorKey, onNavigatorReady } from '../navigation/navigation_service';
 import { ProviderLocaleModel } from '../providers/provider_locale_model';
@@ -61,6 +63,10 @@ export function AppRoot(): ReactNode {
   useResumeWatch();
 
   useEffect(() => {
+    void initNotifications();
+  }, []);
+
+  useEffect(() => {
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch((error: unknown) =>
       log.info('lockOrientation', error),
     );
@@ -81,6 +87,7 @@ export function AppRoot(): ReactNode {
                   ))}
                 </Stack.Navigator>
               </NavigationContainer>
+              <UiKitHost />
             </View>
           </TextScaleProvider>
         </LocalizationsProvider>

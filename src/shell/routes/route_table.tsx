@@ -13,6 +13,7 @@ import { SplashScreen } from '../splash/splash_screen';
 import { ForcedUpdatePage, forcedUpdateRoute } from '../version_check/forced_update_route';
 import { placeholder } from './placeholder_page';
 import { bookingConfirmationRoute, DevRoutes, type RouteName, Routes } from './route_names';
+import { UiKitGalleryScreen } from '../../ui_kit/gallery/ui_kit_gallery_screen';
 
 export interface RoutePage {
   readonly component: ComponentType<NativeStackScreenProps<ParamListBase>>;
@@ -59,5 +60,5 @@ export const generatedPages: Readonly<Record<string, RoutePage>> = {
 
 /** Development tools, registered only when the build enables them. */
 export const devPages: Readonly<Record<string, RoutePage>> = {
-  [DevRoutes.uiKitGallery]: { component: placeholder(DevRoutes.uiKitGallery), hostsSheets: true },
+  [DevRoutes.uiKitGallery]: { component: UiKitGalleryScreen, hostsSheets: true },
 };

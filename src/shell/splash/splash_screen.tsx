@@ -26,6 +26,7 @@ import { AppUpdateHelper } from '../version_check/app_update_helper';
 import { forcedUpdateRoute } from '../version_check/forced_update_route';
 import { SplashService } from './splash_service';
 import { SplashStartUp, type SplashStartUpDeps } from './splash_start_up';
+import { replayLaunchNotification } from '../../helpers/push_notifications/push_notifications_helper';
 
 const log = Logger.get('SplashScreen');
 
@@ -97,7 +98,11 @@ function splashDeps(l10n: AppLocalizations, splashKey: string): SplashStartUpDep
         ],
       }),
     setUpQuickActions: (signedIn) => new QuickActionsHelper().setUp(l10n, signedIn),
-    readLaunchNotificationPayload: async () => undefined,
+    // the push helper replays the launch tap and every tap held during start-up, once
+    readLaunchNotificationPayload: async () => {
+      await replayLaunchNotification();
+      return undefined;
+    },
     routeNotificationPayload: nothing,
   };
 }
