@@ -10,12 +10,13 @@ export interface AppLocale {
 export class ProviderLocaleModel extends ChangeNotifier {
   private current: AppLocale | undefined;
 
+  /** Absent until the splash restores or the user chooses one. */
   get locale(): AppLocale | undefined {
     return this.current;
   }
 
+  /** Stores the locale and notifies, also for an equal one (like every setter of the app-wide models). */
   setLocale(locale: AppLocale): void {
-    if (this.current?.languageCode === locale.languageCode && this.current?.countryCode === locale.countryCode) return;
     this.current = locale;
     this.notifyListeners();
   }

@@ -34,6 +34,8 @@ import { ProviderMarketModel } from '../providers/provider_market_model';
 import { ProviderProfileModel } from '../providers/provider_profile_model';
 import { ProviderStandbyModel } from '../providers/provider_standby_model';
 import { ProviderTripsModel } from '../providers/provider_trips_model';
+import { LastSearchStore } from '../providers/last_search';
+import { RepositoryLastSearchStore } from '../providers/last_search_store';
 import { SnackBarService } from '../../ui_kit/overlays/snack_bar';
 
 /**
@@ -47,6 +49,7 @@ export function registerServicesA(): void {
   getIt.registerLazySingleton(ProviderJourneyButtonsModel, () => new ProviderJourneyButtonsModel());
   getIt.registerLazySingleton(ProviderBoardingPassesModel, () => new ProviderBoardingPassesModel());
   getIt.registerLazySingleton(ProviderMarketModel, () => new ProviderMarketModel());
+  getIt.registerLazySingleton(LastSearchStore, () => new RepositoryLastSearchStore());
   // the root makes these once for the app's life
   getIt.registerLazySingleton(ProviderBookerModel, () => new ProviderBookerModel());
   getIt.registerLazySingleton(ProviderCalendarPricesModel, () => new ProviderCalendarPricesModel());
