@@ -18,12 +18,12 @@ export class BookerPassengers {
 
 /** Where and when; mutable like the passengers. */
 export class BookerRoute {
-  origin: Airport | undefined;
-  destination: Airport | undefined;
+  origin: Airport | undefined = undefined;
+  destination: Airport | undefined = undefined;
   /** Local calendar date at 00:00. */
-  departureDate: Date | undefined;
+  departureDate: Date | undefined = undefined;
   /** Only meaningful for a round trip. */
-  returnDate: Date | undefined;
+  returnDate: Date | undefined = undefined;
   tripType: EnumMember<typeof TripType> = TripType.ROUNDTRIP;
   /** The government-tickets (deputies) mode. */
   governmentTickets = false;
@@ -31,9 +31,9 @@ export class BookerRoute {
 
 /** The form holds at most one of the two at a time. */
 export class BookerDiscountCodes {
-  promoCode: string | undefined;
+  promoCode: string | undefined = undefined;
   /** Large-family card number. */
-  kdr: string | undefined;
+  kdr: string | undefined = undefined;
 }
 
 /**

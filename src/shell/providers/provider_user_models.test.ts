@@ -1,0 +1,85 @@
+import { Logger, type LogRecord } from '../../foundation/logging/logger';
+import { ProviderJourneyButtonsModel } from './provider_journey_buttons_model';
+import { ProviderProfileModel, type ProfileUserBoxes } from './provider_profile_model';
+import { ProviderTripsModel } from './provider_trips_model';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('ProviderProfileModel.clear', () => {
+  let records: LogRecord[];
+  let stop: () => void;
+  beforeEach(() => {
+    records = [];
+    stop = Logger.onRecord((r) => records.push(r));
+  });
+  afterEach(() => stop());
+
+  it('drops the data field by field, keeps the unsaved-change flags and starts the three box clears', async () => {
+    const cleared: string[] = [];
+    const boxes: ProfileUserBoxes = {
+      profile: async () => void cleared.push('profile'),
+      consents: () => Promise.reject(new Error('box not open')),
+      mmCard: () => {
+        throw new Error('box not open');
+      },
+    };
+    const model = new ProviderProfileModel(boxes);
+    model.setProfile({ id: '1', email: 'a@b.c' });
+    model.setMmCard({ ffpCardNumber: '123' });
+    model.setConsents({ marketingPhoneConsent: true });
+    model.setProfileOffline(true);
+    model.setConsentsOffline(true);
+    model.setProfileChanged(true);
+    const listener = jest.fn();
+    model.addListener(listener);
+
+    expect(() => model.clear()).not.toThrow();
+    await flush();
+
+    expect(listener).toHaveBeenCalledTimes(5);
+    expect([model.profile, model.mmCard, model.consents, model.hasLoyaltyCard]).toEqual([undefined, undefined, undefined, false]);
+    expect([model.isProfileOffline, model.isConsentsOffline, model.isProfileChanged]).toEqual([false, false, true]);
+    expect(cleared).toEqual(['profile']);
+    expect(records.map((r) => r.message).sort()).toEqual(['clear consents_box', 'clear mm_card_box']);
+  });
+});
+
+describe('ProviderTripsModel.clear', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with clearStoredTrips %s forgets the bookings with one notification and clears the box %i time(s)', (flag, clears) => {
+    const clearBox = jest.fn(() => Promise.resolve());
+    const model = new ProviderTripsModel<string>(clearBox);
+    model.setTrips(['T1']);
+    model.selectTripForPreview('T1');
+    model.setTripLists({ upcoming: ['T1'], past: [] });
+    model.setOffline(true);
+    model.setRemovedTripId('T1');
+    const listener = jest.fn();
+    model.addListener(listener);
+    model.clear(flag);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect([model.trips, model.tripToOpen, model.tripLists, model.removedTripId, model.isOffline]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      false,
+    ]);
+    expect(clearBox).toHaveBeenCalledTimes(clears);
+  });
+});
+
+describe('ProviderJourneyButtonsModel.reset', () => {
+  it('notifies before and after dropping the cards and turns loading off silently', () => {
+    const model = new ProviderJourneyButtonsModel();
+    model.setJourneyCards([{ bookingReference: 'ABC123' }]);
+    model.setLoading(true);
+    const seen: unknown[] = [];
+    model.addListener(() => seen.push(model.journeyCards?.length));
+    model.reset();
+    expect(seen).toEqual([1, undefined]);
+    expect(model.isLoading).toBe(false);
+  });
+});
