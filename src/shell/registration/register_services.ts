@@ -37,6 +37,7 @@ import { ProviderTripsModel } from '../providers/provider_trips_model';
 import { LastSearchStore } from '../providers/last_search';
 import { RepositoryLastSearchStore } from '../providers/last_search_store';
 import { SnackBarService } from '../../ui_kit/overlays/snack_bar';
+import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 
 /**
  * Module A: the app-wide services, models and backend services (lazy singletons), and the local
@@ -45,6 +46,7 @@ import { SnackBarService } from '../../ui_kit/overlays/snack_bar';
 export function registerServicesA(): void {
   getIt.registerLazySingleton(NavigationService, () => new NavigationService());
   getIt.registerLazySingleton(SnackBarService, () => new SnackBarService());
+  getIt.registerLazySingleton(RemoteConfigService, () => new RemoteConfigService());
   getIt.registerLazySingleton(ProviderTripsModel, () => new ProviderTripsModel());
   getIt.registerLazySingleton(ProviderJourneyButtonsModel, () => new ProviderJourneyButtonsModel());
   getIt.registerLazySingleton(ProviderBoardingPassesModel, () => new ProviderBoardingPassesModel());

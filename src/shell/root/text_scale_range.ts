@@ -1,6 +1,8 @@
-import { defaultMaxTextScale, defaultMinTextScale } from '../../ui_kit/text_scale';
+import { getIt } from '../../foundation/di/container';
+import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 
-/** The allowed range of the user's text scale, from remote configuration. */
+/** The allowed range of the user's text scale, from remote configuration (defaults 0.8 and 1.5). */
 export function textScaleRange(): { min: number; max: number } {
-  return { min: defaultMinTextScale, max: defaultMaxTextScale };
+  const remoteConfig = getIt.get(RemoteConfigService);
+  return { min: remoteConfig.getDouble('min_font_scale_factor'), max: remoteConfig.getDouble('max_font_scale_factor') };
 }

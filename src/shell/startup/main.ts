@@ -1,13 +1,14 @@
 import { registerRootComponent } from 'expo';
 
 import { getIt } from '../../foundation/di/container';
+import { initFirebaseAndRemoteConfig } from '../../foundation/remote_config/init_remote_config';
+import { initLocalStorage } from '../../foundation/storage/local_storage';
 import { EnvironmentConfig, registerEnvironment } from '../../foundation/environment/environment_config';
 import { registerServicesA, registerServicesB } from '../registration/register_services';
 import { AppRootGate, attachAppRoot } from '../root/app_root_gate';
 import { configureLoadingOverlay } from './loading_overlay';
 import { LoggerConfig } from './logger_config';
 import { onZoneError } from './on_zone_error';
-import { initFirebaseAndRemoteConfigNotYetAvailable, initLocalStorageNotYetAvailable } from './pending_steps';
 import { installZoneHandler, runGuarded } from './zone';
 
 /** The zone body: every step completes before the next starts; a failing step stops the rest. */
@@ -17,8 +18,8 @@ export async function runApplication(): Promise<void> {
   await getIt.get(EnvironmentConfig).init();
   registerServicesA();
   registerServicesB();
-  await initFirebaseAndRemoteConfigNotYetAvailable();
-  await initLocalStorageNotYetAvailable();
+  await initFirebaseAndRemoteConfig();
+  await initLocalStorage();
   attachAppRoot();
 }
 
