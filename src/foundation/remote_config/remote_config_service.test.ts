@@ -119,7 +119,10 @@ describe('RemoteConfigService', () => {
   });
 
   it('fetches with its settings and reads the remote values over the defaults', async () => {
+    const settings = jest.spyOn(HttpRemoteConfig.prototype, 'setConfigSettings');
     const service = await startedService();
+    expect(settings).toHaveBeenCalledWith({ fetchTimeoutMs: 20_000, minimumFetchIntervalMs: 60_000 });
+    settings.mockRestore();
     expect(fetched).toHaveLength(1);
     expect(warnings()).toEqual([]);
     expect(service.getBool('stand_by_visible')).toBe(true);
