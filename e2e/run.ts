@@ -10,7 +10,7 @@ import { serveStatic } from './static_server.ts';
 const args = process.argv.slice(2);
 const summaryAt = args.indexOf('--summary');
 const summaryFile = summaryAt >= 0 ? args[summaryAt + 1] : undefined;
-const filter = args.filter((_, i) => i !== summaryAt && i !== summaryAt + 1)[0];
+const filter = args.filter((_, i) => summaryAt < 0 || (i !== summaryAt && i !== summaryAt + 1))[0];
 
 const root = join(import.meta.dirname, '..');
 const dist = join(root, 'dist');

@@ -4,6 +4,7 @@ import { getIt } from '../../foundation/di/container';
 import { initFirebaseAndRemoteConfig } from '../../foundation/remote_config/init_remote_config';
 import { initLocalStorage } from '../../foundation/storage/local_storage';
 import { EnvironmentConfig, registerEnvironment } from '../../foundation/environment/environment_config';
+import { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { registerServicesA, registerServicesB } from '../registration/register_services';
 import { AppRootGate, attachAppRoot } from '../root/app_root_gate';
 import { configureLoadingOverlay } from './loading_overlay';
@@ -31,7 +32,11 @@ export async function main(): Promise<void> {
   // The native side asks for the root view right after the bundle loads, so the gate is registered
   // at once and shows the app when the zone body attaches it.
   registerRootComponent(AppRootGate);
-  installZoneHandler(onZoneError);
+  // uncaught errors of later work go to crash reporting as non-fatal, and are printed like any zone error
+  installZoneHandler((error, stackTrace) => {
+    CrashReporting.recordError(error, stackTrace);
+    onZoneError(error, stackTrace);
+  });
   await runGuarded(runApplication, onZoneError);
   configureLoadingOverlay();
 }
