@@ -1,30 +1,19 @@
-import { type RunningSandbox, startSandbox } from '../server.ts';
-import { installHostFetch } from '../testing/host_fetch.ts';
+import { useTestSandbox } from '../testing/test_sandbox.ts';
 
 describe('analytics sink', () => {
-  let sandbox: RunningSandbox;
-  let restoreFetch: () => void;
-
-  beforeAll(async () => {
-    restoreFetch = installHostFetch();
-    sandbox = await startSandbox({ port: 0 });
-  });
-  afterAll(async () => {
-    await sandbox.close();
-    restoreFetch();
-  });
+  const sandbox = useTestSandbox();
 
   const post = (path: string, body: unknown) =>
-    fetch(`${sandbox.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    fetch(`${sandbox().url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 
   it('accepts events and crash reports and lists them in arrival order', async () => {
-    await fetch(`${sandbox.url}/analytics/events`, { method: 'DELETE' });
+    await fetch(`${sandbox().url}/analytics/events`, { method: 'DELETE' });
     expect((await post('/analytics/events', { type: 'action', name: 'logout', data: {} })).status).toBe(202);
     expect((await post('/analytics/events', { type: 'state', name: 'ckiSummary', data: { market: 'PL' } })).status).toBe(202);
     expect((await post('/analytics/crashes', { error: 'TypeError: x', fatal: false })).status).toBe(202);
-    const { events } = await (await fetch(`${sandbox.url}/analytics/events`)).json();
+    const { events } = await (await fetch(`${sandbox().url}/analytics/events`)).json();
     expect(events.map((e: { body: { name: string } }) => e.body.name)).toEqual(['logout', 'ckiSummary']);
-    const { crashes } = await (await fetch(`${sandbox.url}/analytics/crashes`)).json();
+    const { crashes } = await (await fetch(`${sandbox().url}/analytics/crashes`)).json();
     expect(crashes).toHaveLength(1);
   });
 

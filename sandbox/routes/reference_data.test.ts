@@ -1,22 +1,11 @@
 import { sandboxSettings } from '../sandbox_settings.ts';
-import { type RunningSandbox, startSandbox } from '../server.ts';
-import { installHostFetch } from '../testing/host_fetch.ts';
+import { useTestSandbox } from '../testing/test_sandbox.ts';
 
 describe('airports and market information', () => {
-  let sandbox: RunningSandbox;
-  let restoreFetch: () => void;
-
-  beforeAll(async () => {
-    restoreFetch = installHostFetch();
-    sandbox = await startSandbox({ port: 0 });
-  });
-  afterAll(async () => {
-    await sandbox.close();
-    restoreFetch();
-  });
+  const sandbox = useTestSandbox();
 
   const get = (path: string, headers: Record<string, string>) =>
-    fetch(`${sandbox.url}/api/v1${path}`, { headers: { 'X-Api-Key': sandboxSettings.apiKeys.production, ...headers } });
+    fetch(`${sandbox().url}/api/v1${path}`, { headers: { 'X-Api-Key': sandboxSettings.apiKeys.production, ...headers } });
 
   it('answers the airports in the language asked for, English for a language without names of its own', async () => {
     const german = await (await get('/airports', { language: 'de' })).json();

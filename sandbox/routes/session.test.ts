@@ -1,21 +1,11 @@
 import { sandboxSettings } from '../sandbox_settings.ts';
-import { type RunningSandbox, startSandbox } from '../server.ts';
-import { installHostFetch } from '../testing/host_fetch.ts';
+import { useTestSandbox } from '../testing/test_sandbox.ts';
 
 describe('POST /session/start', () => {
-  let sandbox: RunningSandbox;
-  let restoreFetch: () => void;
-  beforeAll(async () => {
-    restoreFetch = installHostFetch();
-    sandbox = await startSandbox({ port: 0 });
-  });
-  afterAll(async () => {
-    await sandbox.close();
-    restoreFetch();
-  });
+  const sandbox = useTestSandbox();
 
   const start = (body: string) =>
-    fetch(`${sandbox.url}/api/v1/session/start`, {
+    fetch(`${sandbox().url}/api/v1/session/start`, {
       method: 'POST',
       headers: { 'X-Api-Key': sandboxSettings.apiKeys.production, channel: '2', sessionId: '' },
       body,
