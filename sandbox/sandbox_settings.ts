@@ -3,8 +3,8 @@
 
 export const sandboxSettings = {
   apiKeys: {
-    production: process.env.EXPO_PUBLIC_ESB_API_KEY_PRODUCTION ?? 'sbxprod0000000000000000000000000000000001',
-    stage: process.env.EXPO_PUBLIC_ESB_API_KEY_STAGE ?? 'sbxstage000000000000000000000000000000002',
+    production: process.env.EXPO_PUBLIC_ESB_API_KEY_PRODUCTION ?? 'sbxprod000000000000000000000000000000001',
+    stage: process.env.EXPO_PUBLIC_ESB_API_KEY_STAGE ?? 'sbxstage00000000000000000000000000000002',
     internal: process.env.EXPO_PUBLIC_ESB_API_KEY_INTERNAL ?? 'sbxinternal00000000000000000000000000003',
   },
   /** The fixed CSRF token the check-in and booking-engine calls carry. */

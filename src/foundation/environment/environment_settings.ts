@@ -11,8 +11,8 @@ export const environmentSettings = {
     internal: process.env.EXPO_PUBLIC_ESB_ORIGIN_INTERNAL ?? sandbox,
   },
   esbApiKey: {
-    production: process.env.EXPO_PUBLIC_ESB_API_KEY_PRODUCTION ?? 'sbxprod0000000000000000000000000000000001',
-    stage: process.env.EXPO_PUBLIC_ESB_API_KEY_STAGE ?? 'sbxstage000000000000000000000000000000002',
+    production: process.env.EXPO_PUBLIC_ESB_API_KEY_PRODUCTION ?? 'sbxprod000000000000000000000000000000001',
+    stage: process.env.EXPO_PUBLIC_ESB_API_KEY_STAGE ?? 'sbxstage00000000000000000000000000000002',
     internal: process.env.EXPO_PUBLIC_ESB_API_KEY_INTERNAL ?? 'sbxinternal00000000000000000000000000003',
   },
   /** Identity pools of the customer accounts (region eu-west-1). */
