@@ -22,7 +22,13 @@ export const tests: E2eTest[] = [
       await ctx.screenshot(page, 'onboarding_welcome');
       await page.getByTestId('onboarding-close').click();
       await page.getByTestId('onboarding-market-field').waitFor({ timeout: 10_000 });
-      if (await page.getByTestId('onboarding-dots').isVisible()) throw new Error('page dots still shown on the market page');
+      // the dots leave once the pager has settled on the market page
+      await page
+        .getByTestId('onboarding-dots')
+        .waitFor({ state: 'hidden', timeout: 5_000 })
+        .catch(() => {
+          throw new Error('page dots still shown on the market page');
+        });
       await page.getByTestId('onboarding-market-field').click();
       await page.getByTestId('market-list').waitFor({ timeout: 10_000 });
       await page.getByTestId('market-list-row-de').click();
