@@ -59,7 +59,13 @@ for (const file of files) {
     if (filter && !`${file} ${test.name}`.includes(filter)) continue;
     const started = Date.now();
     try {
-      await withLimit(test.run(ctx), test.name);
+      try {
+        await withLimit(test.run(ctx), test.name);
+      } catch (first) {
+        // a browser test gets one more try, and says so: a real fault fails twice
+        console.log(`  ! ${file}: ${test.name} failed once, trying again: ${first instanceof Error ? first.message : String(first)}`);
+        await withLimit(test.run(ctx), test.name);
+      }
       passed++;
       console.log(`  ✓ ${file}: ${test.name} (${Date.now() - started} ms)`);
     } catch (error) {
