@@ -8,7 +8,7 @@ import { NetworkInfo } from '../../foundation/esb/network_info';
 import { registerTestEnvironment } from '../../foundation/esb/testing/sandbox_backend';
 import { UserSignOut } from '../../foundation/esb/user_sign_out';
 import { Logger, type LogRecord } from '../../foundation/logging/logger';
-import { ProviderMarketModel } from '../../shell/providers/provider_market_model';
+import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { CognitoAuthService } from '../cognito/cognito_auth_service';
 import { LogoutUserSignOut } from './logout_user';
 

@@ -3,7 +3,7 @@ import { dropAuthorizationEverywhere } from '../../foundation/esb/authorization_
 import { EsbSessionService } from '../../foundation/esb/esb_session_service';
 import { UserSignOut } from '../../foundation/esb/user_sign_out';
 import { Logger } from '../../foundation/logging/logger';
-import { ProviderMarketModel } from '../../shell/providers/provider_market_model';
+import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { CognitoAuthService } from '../cognito/cognito_auth_service';
 
 const log = Logger.get('logoutUser');

@@ -1,4 +1,4 @@
-import type { AppLocale } from '../../shell/providers/provider_locale_model';
+import type { AppLocale } from '../../shared/locale/provider_locale_model';
 import type { CsrfTokenProvider } from './csrf_token_provider';
 import type { EsbService } from './esb_service';
 

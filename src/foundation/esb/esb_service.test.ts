@@ -4,7 +4,7 @@ import type { SandboxRequest } from '../../../sandbox/sandbox_app';
 import { json } from '../../../sandbox/sandbox_app';
 import { sandboxSettings } from '../../../sandbox/sandbox_settings';
 import { CognitoAuthService } from '../../account/cognito/cognito_auth_service';
-import { ProviderMarketModel } from '../../shell/providers/provider_market_model';
+import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { getIt } from '../di/container';
 import { EnvironmentMode } from '../environment/environment_config';
 import { Logger, type LogRecord } from '../logging/logger';

@@ -1,5 +1,5 @@
 import type { CognitoAuthService } from '../../account/cognito/cognito_auth_service';
-import { ProviderMarketModel } from '../../shell/providers/provider_market_model';
+import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { getIt } from '../di/container';
 import { esbApiKey, esbBaseUrl } from '../environment/environment_config';
 import { Logger } from '../logging/logger';

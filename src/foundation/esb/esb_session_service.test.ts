@@ -4,7 +4,7 @@ import type { SandboxRequest, SandboxResponse } from '../../../sandbox/sandbox_a
 import { localDateTime } from '../../../sandbox/sandbox_app';
 import { CognitoAuthService } from '../../account/cognito/cognito_auth_service';
 import { logoutUser } from '../../account/logout/logout_user';
-import { ProviderMarketModel } from '../../shell/providers/provider_market_model';
+import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { getIt } from '../di/container';
 import { overrideEsbOriginForTests } from '../environment/environment_settings';
 import { ResponseFormatException } from '../json/response_format_exception';

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { LastSearchHiveModel } from '../../booker/storage/last_search_hive_model';
 import { openStandbySearchBox, closeStandbySearchBox, isStandbySearchBoxOpen } from '../../flight_info/storage/standby_search_box';
 import { BoxStore, boxStore } from './box_store';
-import { LastSearchRepository } from './last_search_repository';
+import { LastSearchRepository } from '../../booker/last_search/last_search_repository';
 import { consentsBox, initLocalStorage, lastSearchBox, mmCardBox, profileBox, tripsBox } from './local_storage';
 import { BoxNotOpenError } from './storage_errors';
 import { FaultyEngine } from './testing/temp_box_store';

@@ -5,10 +5,10 @@ import { PreferencesService } from '../../foundation/preferences/preferences_ser
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { MemoryPreferencesStore } from '../../platform/preferences/preferences_store';
 import { HttpRemoteConfig } from '../../platform/remote_config/http_remote_config';
-import { ProviderGeoModel } from '../providers/provider_geo_model';
-import { ProviderLocaleModel } from '../providers/provider_locale_model';
-import { ProviderMarketModel } from '../providers/provider_market_model';
-import { ProviderTripsModel } from '../providers/provider_trips_model';
+import { ProviderGeoModel } from '../../shared/geo/provider_geo_model';
+import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
+import { ProviderMarketModel } from '../../shared/market/provider_market_model';
+import { ProviderTripsModel } from '../../trips/provider_trips_model';
 import { completeRequest, openRequest } from './list_page_results';
 import { MarketLanguageService, sortMarketsForList } from './market_language_service';
 

@@ -6,10 +6,10 @@ import { fallbackLanguage, type LanguageModel, type MarketModel } from '../../fo
 import { MarketService } from '../../foundation/markets/market_service';
 import { PreferencesService } from '../../foundation/preferences/preferences_service';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
-import { ProviderGeoModel } from '../providers/provider_geo_model';
-import { type AppLocale, ProviderLocaleModel } from '../providers/provider_locale_model';
-import { ProviderMarketModel } from '../providers/provider_market_model';
-import { ProviderTripsModel } from '../providers/provider_trips_model';
+import { ProviderGeoModel } from '../../shared/geo/provider_geo_model';
+import { type AppLocale, ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
+import { ProviderMarketModel } from '../../shared/market/provider_market_model';
+import { ProviderTripsModel } from '../../trips/provider_trips_model';
 import { resolveAppLocale } from '../root/locale_resolution';
 import { deviceLocales, preferredDeviceLanguage } from './device_languages';
 

@@ -4,7 +4,7 @@ import { getIt } from '../../foundation/di/container';
 import { Logger } from '../../foundation/logging/logger';
 import { useModel } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
-import { ProviderMarketModel } from '../providers/provider_market_model';
+import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { deviceLocales } from './device_languages';
 import { marketLabel, MarketLanguageService } from './market_language_service';
 import { openMarketList } from './market_list_screen';

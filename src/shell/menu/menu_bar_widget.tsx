@@ -5,8 +5,8 @@ import { getIt } from '../../foundation/di/container';
 import { MenuPageName } from '../../foundation/enums/shared_enums';
 import { useNotifier } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
-import { ProviderMarketModel } from '../providers/provider_market_model';
-import { ProviderTripsModel } from '../providers/provider_trips_model';
+import { ProviderMarketModel } from '../../shared/market/provider_market_model';
+import { ProviderTripsModel } from '../../trips/provider_trips_model';
 import { MenuIcon, type MenuIconAsset } from './menu_icon';
 
 export const menuBarHeight = 70;

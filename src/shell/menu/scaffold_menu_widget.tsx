@@ -6,7 +6,7 @@ import { getIt } from '../../foundation/di/container';
 import { MenuPageName } from '../../foundation/enums/shared_enums';
 import { Logger } from '../../foundation/logging/logger';
 import { useNotifier } from '../../foundation/state/change_notifier';
-import { ProviderTripsModel } from '../providers/provider_trips_model';
+import { ProviderTripsModel } from '../../trips/provider_trips_model';
 import { placeholder } from '../routes/placeholder_page';
 import { MoreScreen } from '../more/more_screen';
 import { MenuBarWidget } from './menu_bar_widget';

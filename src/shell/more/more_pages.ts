@@ -1,7 +1,7 @@
 import { getIt } from '../../foundation/di/container';
 import { Logger } from '../../foundation/logging/logger';
-import { NavigationService } from '../navigation/navigation_service';
-import { Routes } from '../routes/route_names';
+import { NavigationService } from '../../shared/navigation/navigation_service';
+import { Routes } from '../../shared/navigation/route_names';
 
 /**
  * Full pages the More tab pushes that belong to other features (sign-in, baggage tracking, e-press,

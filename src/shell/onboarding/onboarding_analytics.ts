@@ -1,5 +1,5 @@
 import { Logger } from '../../foundation/logging/logger';
-import { AdobeHelper } from '../../helpers/analytics/adobe_helper';
+import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 
 /** The onboarding's analytics calls; a failure never blocks a page. */
 export class OnboardingAnalytics {

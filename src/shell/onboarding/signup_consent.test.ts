@@ -1,4 +1,4 @@
-import { ProviderMarketModel } from '../providers/provider_market_model';
+import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { applyConsentChange } from './signup_consent';
 
 describe('applyConsentChange', () => {

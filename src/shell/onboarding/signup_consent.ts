@@ -1,6 +1,6 @@
 import { Logger } from '../../foundation/logging/logger';
 import type { ConsentChangeEvent } from '../../platform/consent/consent_sdk';
-import type { ProviderMarketModel } from '../providers/provider_market_model';
+import type { ProviderMarketModel } from '../../shared/market/provider_market_model';
 
 export const marketingCookiesCategory = 'C0002';
 

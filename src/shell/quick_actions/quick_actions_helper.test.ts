@@ -1,6 +1,6 @@
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
 import type { QuickActionItem } from '../../platform/quick_actions/quick_actions_platform';
-import type { NavigationService } from '../navigation/navigation_service';
+import type { NavigationService } from '../../shared/navigation/navigation_service';
 import { QuickActionsHelper } from './quick_actions_helper';
 
 jest.mock('expo-quick-actions', () => ({ setItems: jest.fn(), addListener: jest.fn(() => ({ remove: jest.fn() })), initial: undefined }));

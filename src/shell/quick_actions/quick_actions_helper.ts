@@ -3,8 +3,8 @@ import { Logger } from '../../foundation/logging/logger';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { createQuickActionsPlatform } from '../../platform/quick_actions/expo_quick_actions_platform';
 import type { QuickActionItem, QuickActionsPlatform } from '../../platform/quick_actions/quick_actions_platform';
-import { NavigationService } from '../navigation/navigation_service';
-import { type RouteName, Routes } from '../routes/route_names';
+import { NavigationService } from '../../shared/navigation/navigation_service';
+import { type RouteName, Routes } from '../../shared/navigation/route_names';
 
 // Compared in this order; the first equal type opens its route.
 const actionRoutes: readonly (readonly [string, RouteName])[] = [

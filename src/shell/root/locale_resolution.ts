@@ -1,4 +1,4 @@
-import type { AppLocale } from '../providers/provider_locale_model';
+import type { AppLocale } from '../../shared/locale/provider_locale_model';
 
 export const supportedLanguageCodes = ['de', 'en', 'es', 'fr', 'hu', 'it', 'ja', 'ko', 'pl', 'ru', 'uk', 'zh'] as const;
 

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { getIt } from '../../foundation/di/container';
-import { initLocation, ProviderGeoModel } from '../providers/provider_geo_model';
+import { initLocation, ProviderGeoModel } from '../../shared/geo/provider_geo_model';
 
 /**
  * Re-detects the country and nearest airport when the app comes back after a real pause; a brief

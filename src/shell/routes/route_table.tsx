@@ -12,7 +12,7 @@ import { SignupScreen } from '../onboarding/signup_screen';
 import { SplashScreen } from '../splash/splash_screen';
 import { ForcedUpdatePage, forcedUpdateRoute } from '../version_check/forced_update_route';
 import { placeholder } from './placeholder_page';
-import { bookingConfirmationRoute, DevRoutes, type RouteName, Routes } from './route_names';
+import { bookingConfirmationRoute, DevRoutes, type RouteName, Routes } from '../../shared/navigation/route_names';
 import { UiKitGalleryScreen } from '../../ui_kit/gallery/ui_kit_gallery_screen';
 
 export interface RoutePage {

@@ -4,8 +4,8 @@ import { PreferenceFormatException, PreferencesService } from '../../foundation/
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { MemoryPreferencesStore } from '../../platform/preferences/preferences_store';
 import { HttpRemoteConfig } from '../../platform/remote_config/http_remote_config';
-import { ProviderLocaleModel } from '../providers/provider_locale_model';
-import { ProviderMarketModel } from '../providers/provider_market_model';
+import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
+import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { SplashService } from './splash_service';
 
 let preferences: PreferencesService;

@@ -6,8 +6,8 @@ import { MarketService } from '../../foundation/markets/market_service';
 import { PreferencesService } from '../../foundation/preferences/preferences_service';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import type { Locale } from '../../l10n/locale';
-import type { ProviderLocaleModel } from '../providers/provider_locale_model';
-import type { ProviderMarketModel } from '../providers/provider_market_model';
+import type { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
+import type { ProviderMarketModel } from '../../shared/market/provider_market_model';
 
 function registeredOr<T>(type: TypeKey<T>, create: () => T): T {
   return getIt.isRegistered(type) ? getIt.get(type) : create();

@@ -1,4 +1,4 @@
-import { Routes } from '../routes/route_names';
+import { Routes } from '../../shared/navigation/route_names';
 
 /** The part of a booking the start route looks at. */
 export interface TripFlights {

@@ -1,6 +1,6 @@
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { AppVersionInfo } from '../app_version/app_version_info';
-import { ProviderAppVersionModel } from '../providers/provider_app_version_model';
+import { ProviderAppVersionModel } from '../app_version/provider_app_version_model';
 import { AppUpdateHelper, type AppVersionStore, type FetchFn, storePageUrl } from './app_update_helper';
 jest.mock('../../platform/app_info/app_info', () => ({ installedAppVersion: () => '9.9.9' }));
 

@@ -6,7 +6,7 @@ import { RemoteConfigService } from '../../foundation/remote_config/remote_confi
 import { installedAppVersion } from '../../platform/app_info/app_info';
 import { appVersionBox } from '../app_version/app_version_box';
 import { AppVersionInfo, appVersionKey } from '../app_version/app_version_info';
-import { ProviderAppVersionModel } from '../providers/provider_app_version_model';
+import { ProviderAppVersionModel } from '../app_version/provider_app_version_model';
 import { storeWebBaseUrl } from './version_check_settings';
 import { storeAppId, type VersionStatus } from './version_status';
 import { cleanVersion, fallbackVersion, isUpdateAvailable, storeVersionFromPage } from './version_text';

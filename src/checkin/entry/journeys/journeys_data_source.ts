@@ -3,7 +3,7 @@ import { addCheckinHeaders } from '../../../foundation/esb/checkin_headers';
 import { CsrfTokenProvider } from '../../../foundation/esb/csrf_token_provider';
 import { EsbService } from '../../../foundation/esb/esb_service';
 import { canonicalCountryCode, canonicalLanguageCode } from '../../../foundation/locale/canonical_codes';
-import { type AppLocale, ProviderLocaleModel } from '../../../shell/providers/provider_locale_model';
+import { type AppLocale, ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
 import { encodeSSCIJourneysRequestDto, type SSCIJourneysRequestDto } from './ssci_journeys_request_dto';
 import { decodeSSCIJourneysResponseDto, type SSCIJourneysResponseDto } from './ssci_journeys_response_dto';
 

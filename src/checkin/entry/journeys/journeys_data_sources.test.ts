@@ -12,7 +12,7 @@ import {
 } from '../../../foundation/esb/esb_exceptions';
 import { startTestBackend, type TestBackend } from '../../../foundation/esb/testing/sandbox_backend';
 import { ResponseFormatException } from '../../../foundation/json/response_format_exception';
-import { ProviderLocaleModel } from '../../../shell/providers/provider_locale_model';
+import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
 import { BaggageTrackingJourneysDataSource } from './baggage_tracking_journeys_data_source';
 import { EsbBoardingPassDataSource } from './esb_boarding_pass_data_source';
 import { EsbJourneyDataSource } from './esb_journey_data_source';

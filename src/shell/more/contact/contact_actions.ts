@@ -1,4 +1,4 @@
-import { launchExternalUrl } from '../../../helpers/url/launch_external_url';
+import { launchExternalUrl } from '../../../shared/url/launch_external_url';
 import { type MoreAnalytics, moreAnalytics } from '../more_analytics';
 import { contactFormUrl } from './contact_settings';
 

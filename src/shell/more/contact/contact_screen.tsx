@@ -5,7 +5,7 @@ import { Logger } from '../../../foundation/logging/logger';
 import { useL10n } from '../../../l10n';
 import { AppScaffold, AppText, AppTheme, FontFamilies, font, IconLabelButton, ScreenHeader, SvgIcon, usePopCurrentRoute } from '../../../ui_kit';
 import { useModel } from '../../../foundation/state/change_notifier';
-import { ProviderLocaleModel } from '../../providers/provider_locale_model';
+import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
 import { moreAnalytics } from '../more_analytics';
 import { openChannel, openContactForm } from './contact_actions';
 import { messengerUrl, whatsappUrl } from './contact_settings';

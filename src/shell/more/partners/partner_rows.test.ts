@@ -3,7 +3,7 @@ import { Logger } from '../../../foundation/logging/logger';
 import type { PartnerModel } from '../../../foundation/partners/partner_model';
 import { PartnersService } from '../../../foundation/partners/partners_service';
 import type { RemoteConfigService } from '../../../foundation/remote_config/remote_config_service';
-import { fillUrlPlaceholders } from '../../../helpers/url/fill_url_placeholders';
+import { fillUrlPlaceholders } from '../../../shared/url/fill_url_placeholders';
 import { buildPartnerRows, loadPartners } from './partner_rows';
 
 const serviceWith = (text: string): PartnersService => new PartnersService({ getString: () => text } as unknown as RemoteConfigService);

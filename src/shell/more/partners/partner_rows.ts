@@ -2,8 +2,8 @@ import { InvalidException } from '../../../foundation/esb/esb_exceptions';
 import type { Logger } from '../../../foundation/logging/logger';
 import type { PartnerModel } from '../../../foundation/partners/partner_model';
 import type { PartnersService } from '../../../foundation/partners/partners_service';
-import { fillUrlPlaceholders, type UrlLocale } from '../../../helpers/url/fill_url_placeholders';
-import { isWebAddress } from '../../../helpers/url/launch_external_url';
+import { fillUrlPlaceholders, type UrlLocale } from '../../../shared/url/fill_url_placeholders';
+import { isWebAddress } from '../../../shared/url/launch_external_url';
 
 /** A partner row ready to show: its title and the link filled for the current market and locale. */
 export interface PartnerRow {

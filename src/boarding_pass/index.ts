@@ -1,0 +1,2 @@
+// What other features may use of this one; they import it only from here.
+export * from './provider_boarding_passes_model';

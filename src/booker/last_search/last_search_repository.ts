@@ -1,0 +1,25 @@
+import type { LastSearchHiveModel } from '../storage/last_search_hive_model';
+import type { Box } from '../../foundation/storage/box';
+import { lastSearchBox } from '../../foundation/storage/local_storage';
+
+/** The booker's recent searches in "lastsearch_box". */
+export class LastSearchRepository {
+  /** The open box; using it before start-up opened it is an error. */
+  get box(): Box<LastSearchHiveModel> {
+    return lastSearchBox();
+  }
+
+  /** All stored searches in box order; throws when a stored search cannot be read. */
+  getAll(): readonly LastSearchHiveModel[] {
+    return this.box.values;
+  }
+
+  /** Empties the box and adds the searches in list order under new keys, as one write. */
+  async replaceAll(searches: readonly LastSearchHiveModel[]): Promise<void> {
+    await this.box.clearAndAddAll(searches);
+  }
+
+  async removeByHash(hash: string): Promise<void> {
+    await this.replaceAll(this.getAll().filter((search) => search.hash !== hash));
+  }
+}

@@ -1,0 +1,92 @@
+import { ChangeNotifier } from '../foundation/state/change_notifier';
+
+/** One lowest-fares load, as the model remembers it (the booker's request record fills it). */
+export interface CalendarPricesRequestSummary {
+  readonly destinationIATA: string;
+  readonly fixedDepartureDate: boolean;
+  readonly marketCode: string;
+  readonly originIATA: string;
+  /** "yyyy-MM-dd". */
+  readonly startDate: string;
+  /** "R" or "O". */
+  readonly tripType: string;
+}
+
+/** A lowest-fares answer; only its presence matters to the model, the booker reads the rest. */
+export interface CalendarPricesResponseSummary {
+  readonly data: unknown;
+}
+
+/** The lowest fares shown under the booker's calendar days. Setters always notify. */
+export class ProviderCalendarPricesModel extends ChangeNotifier {
+  /** The last departure-prices answer with data; none means every price display is empty. */
+  departurePrices: CalendarPricesResponseSummary | undefined;
+  /** The request of the last completed load (departure or return). */
+  lastRequest: CalendarPricesRequestSummary | undefined;
+  /** The last return-prices answer; not cleared by `reset`. */
+  returnPrices: CalendarPricesResponseSummary | undefined;
+  /** Per departure day, the price as decimal text; parallel to `priceDates`. */
+  priceTexts: string[] = [];
+  priceDates: Date[] = [];
+  /** Per departure day, whether it is the lowest of its month. */
+  lowestFlags: boolean[] = [];
+  /** Shown after amounts. */
+  currencySymbol = '';
+  /** "yyyy-MM-dd" return days offered for the chosen departure day; parallel to `returnAmounts`. */
+  returnDates: string[] = [];
+  /** Whole-unit round-trip amounts. */
+  returnAmounts: number[] = [];
+  /** Whole-unit amount of the chosen departure day; 0 = none. */
+  departureAmount = 0;
+
+  private store<K extends keyof this>(key: K, value: this[K]): void {
+    this[key] = value;
+    this.notifyListeners();
+  }
+
+  setDeparturePrices(value: CalendarPricesResponseSummary | undefined): void {
+    this.store('departurePrices', value);
+  }
+  setLastRequest(value: CalendarPricesRequestSummary | undefined): void {
+    this.store('lastRequest', value);
+  }
+  setReturnPrices(value: CalendarPricesResponseSummary | undefined): void {
+    this.store('returnPrices', value);
+  }
+  setPriceTexts(value: string[]): void {
+    this.store('priceTexts', value);
+  }
+  setPriceDates(value: Date[]): void {
+    this.store('priceDates', value);
+  }
+  setLowestFlags(value: boolean[]): void {
+    this.store('lowestFlags', value);
+  }
+  setCurrencySymbol(value: string): void {
+    this.store('currencySymbol', value);
+  }
+  setReturnDates(value: string[]): void {
+    this.store('returnDates', value);
+  }
+  setReturnAmounts(value: number[]): void {
+    this.store('returnAmounts', value);
+  }
+  setDepartureAmount(value: number): void {
+    this.store('departureAmount', value);
+  }
+
+  /**
+   * Forgets the departure prices and every list. The last request and the return answer stay. Does not notify:
+   * callers run it inside a build, the change shows at the next rebuild.
+   */
+  reset(): void {
+    this.departurePrices = undefined;
+    this.priceTexts = [];
+    this.priceDates = [];
+    this.lowestFlags = [];
+    this.returnDates = [];
+    this.returnAmounts = [];
+    this.currencySymbol = '';
+    this.departureAmount = 0;
+  }
+}

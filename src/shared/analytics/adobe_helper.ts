@@ -1,0 +1,155 @@
+import { getIt } from '../../foundation/di/container';
+import { EnvironmentConfig } from '../../foundation/environment/environment_config';
+import { StateError } from '../../foundation/errors/state_error';
+import { InvalidException } from '../../foundation/esb/esb_exceptions';
+import { Logger } from '../../foundation/logging/logger';
+import { AnalyticsPlatformException, analyticsExtensions } from '../../platform/analytics/analytics_sdk';
+import { analyticsSdk } from '../../platform/analytics/analytics_vendor';
+import { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
+import { ProviderLocaleModel } from '../locale/provider_locale_model';
+import { ProviderMarketModel } from '../market/provider_market_model';
+import { ProviderProfileModel } from '../../account/provider_profile_model';
+
+export type AnalyticsData = Readonly<Record<string, string>>;
+
+/** The fields of the signed-in profile that the context data reports. */
+export interface AnalyticsProfile {
+  readonly id: string;
+  readonly contactId?: string;
+  readonly salutation?: string;
+  /** Corporate-programme id. */
+  readonly cpxNumber?: string;
+}
+
+/** What the context data reads of the profile model: the profile (none for a guest) and the stored loyalty card. */
+export interface AnalyticsProfileSource {
+  readonly profile?: AnalyticsProfile;
+  readonly hasLoyaltyCard?: boolean;
+}
+
+/** The models the context data is built from; each defaults to the app-wide one. */
+export interface AnalyticsModels {
+  readonly market?: ProviderMarketModel;
+  readonly profile?: AnalyticsProfileSource;
+  readonly locale?: ProviderLocaleModel;
+}
+
+// The helper keeps no state: the logger is looked up at each call.
+const log = (): Logger => Logger.get('AdobeHelper');
+
+function analyticsEnabled(): boolean {
+  return getIt.isRegistered(EnvironmentConfig) && getIt.get(EnvironmentConfig).analyticsEnabled;
+}
+
+function profileSource(given?: AnalyticsProfileSource): AnalyticsProfileSource {
+  if (given) return given;
+  // the profile model gains its fields with the account feature; until then it reads as a guest
+  return getIt.get(ProviderProfileModel) as Partial<AnalyticsProfileSource> as AnalyticsProfileSource;
+}
+
+// Sent and logged without waiting: failures of the SDK or the crash log never reach the caller.
+function fireAndForget(work: () => Promise<void> | void, method: string): void {
+  try {
+    Promise.resolve(work()).catch((e: unknown) => log().info(method, e));
+  } catch (e) {
+    log().info(method, e);
+  }
+}
+
+/** The single door through which the app reports analytics actions and screen states. */
+export class AdobeHelper {
+  /**
+   * Reports a user action. Sends nothing when the build disables analytics or the analytics-cookie
+   * consent is missing (the latter only ends in an INFO line); other failures reach the caller.
+   */
+  static async trackAction(name: string, data?: AnalyticsData, marketModel?: ProviderMarketModel): Promise<void> {
+    await AdobeHelper.track('action', name, () => data ?? {}, marketModel);
+  }
+
+  /** Reports a screen state, with the common context data first and the given data after it. */
+  static async trackState(name: string, data?: AnalyticsData, models: AnalyticsModels = {}): Promise<void> {
+    await AdobeHelper.track(
+      'state',
+      name,
+      () => ({ ...AdobeHelper.commonContextData(models.market, models.profile, models.locale), ...data }),
+      models.market,
+    );
+  }
+
+  private static async track(
+    type: 'action' | 'state',
+    name: string,
+    data: () => AnalyticsData,
+    marketModel?: ProviderMarketModel,
+  ): Promise<void> {
+    const market = marketModel ?? getIt.get(ProviderMarketModel);
+    if (!analyticsEnabled()) return;
+    try {
+      market.checkAnalyticsConsent();
+      const event = { type, name, data: data() };
+      const sdk = analyticsSdk();
+      fireAndForget(() => sdk.track(event), 'trackState');
+      fireAndForget(() => CrashReporting.log(name), 'trackState');
+    } catch (e) {
+      if (!(e instanceof InvalidException)) throw e;
+      log().info('trackState', e);
+    }
+  }
+
+  /** Market, currency and language, then the signed-in state and, for a signed-in user, the profile keys. */
+  static commonContextData(
+    marketModel: ProviderMarketModel = getIt.get(ProviderMarketModel),
+    profileModel?: AnalyticsProfileSource,
+    localeModel: ProviderLocaleModel = getIt.get(ProviderLocaleModel),
+  ): Record<string, string> {
+    const market = marketModel.currentMarket;
+    if (!market) throw new StateError('commonContextData: no current market');
+    const locale = localeModel.locale;
+    if (!locale) throw new StateError('commonContextData: no app locale');
+    const data: Record<string, string> = {
+      market: market.code.toUpperCase(),
+      currency: market.currency,
+      language: locale.languageCode.toUpperCase(),
+    };
+    const source = profileSource(profileModel);
+    const profile = source.profile;
+    if (!profile) {
+      data.logged = 'false';
+      return data;
+    }
+    const programmes: string[] = [];
+    if (source.hasLoyaltyCard) programmes.push('MM');
+    if (profile.cpxNumber) programmes.push('CPX');
+    data.logged = 'true';
+    data.loyaltyProgram = programmes.join(',');
+    data.profileId = profile.id;
+    data.contactId = profile.contactId ?? '';
+    data.salutation = profile.salutation ?? '';
+    return data;
+  }
+
+  /** Appends the visitor identity to a web address; the empty text when the SDK cannot give it. */
+  static async identityAppendToUrl(url: string): Promise<string> {
+    try {
+      const variables = await analyticsSdk().identityUrlVariables();
+      return `${url}${url.includes('?') ? '&' : '?'}${variables}`;
+    } catch (e) {
+      if (!(e instanceof AnalyticsPlatformException)) throw e;
+      log().info('identityAppendToUrl', e);
+      return '';
+    }
+  }
+
+  /** The analytics start-up: with consent, wakes the SDK's extensions one after another. */
+  static async initPlatformState(marketModel: ProviderMarketModel = getIt.get(ProviderMarketModel)): Promise<void> {
+    try {
+      marketModel.checkAnalyticsConsent();
+      const sdk = analyticsSdk();
+      for (const extension of analyticsExtensions) await sdk.extensionVersion(extension);
+    } catch (e) {
+      if (e instanceof InvalidException) log().info('initPlatformState', e);
+      else if (e instanceof AnalyticsPlatformException) log().warning('initPlatformState');
+      else throw e;
+    }
+  }
+}

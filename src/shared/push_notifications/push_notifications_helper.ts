@@ -1,0 +1,256 @@
+import { getIt } from '../../foundation/di/container';
+import { Logger } from '../../foundation/logging/logger';
+import { PreferencesService } from '../../foundation/preferences/preferences_service';
+import type { MethodCall } from '../../platform/adobe_push_bridge/native_method_channel';
+import { adobePushChannel } from '../../platform/adobe_push_bridge/adobe_push_bridge_vendor';
+import type { NotificationChannel, NotificationTap } from '../../platform/local_notifications/local_notifications';
+import { localNotifications } from '../../platform/local_notifications/local_notifications_vendor';
+import type { RemoteMessage } from '../../platform/push_messaging/push_messaging';
+import { pushMessaging } from '../../platform/push_messaging/push_messaging_vendor';
+import { defaultWebViewConfiguration } from '../../platform/url_launcher/url_launcher';
+import { urlLauncher } from '../../platform/url_launcher/url_launcher_vendor';
+import { NavigationService } from '../navigation/navigation_service';
+import { Routes } from '../navigation/route_names';
+import { AdobeHelper } from '../analytics/adobe_helper';
+import { notificationTargetSettings } from './notification_target_settings';
+import { PushNotificationPayload } from './push_notification_payload';
+
+/** The one channel every notification of the app is shown on. */
+export const highImportanceChannel: NotificationChannel = Object.freeze({
+  id: 'high_importance_channel',
+  name: 'High Importance Notifications',
+  importance: 5,
+  showBadge: true,
+  sound: true,
+  vibration: true,
+  lights: false,
+});
+
+/** Pages a tap opens that live in features of their own; the features plug their pages in here. */
+export interface NotificationPages {
+  openRegister(): void;
+  openWebview(url: string, title: string): void;
+}
+
+const log = (): Logger => Logger.get('PushNotificationsHelper');
+
+const defaultPages: NotificationPages = {
+  openRegister: () => log().info('openNotificationTarget - no registration page'),
+  openWebview: (url) => {
+    void urlLauncher().launch(new URL(url), 'inAppWebView', defaultWebViewConfiguration);
+  },
+};
+
+let pages: NotificationPages = defaultPages;
+let appStartupFinished = false;
+let initialised = false;
+// Taps that came before the splash finished, in arrival order; routed once when it does.
+let held: { id?: string; payload: string }[] = [];
+// Ids of local-notification taps already routed: the launch tap is reported both by the launch query
+// and by the tap listener, and must open its page once.
+const routedTapIds = new Set<string>();
+let notificationCounter = 0;
+
+export function setNotificationPages(next: Partial<NotificationPages>): void {
+  pages = { ...pages, ...next };
+}
+
+export function isAppStartupFinished(): boolean {
+  return appStartupFinished;
+}
+
+/** A fresh notification id for each received message (32-bit, as the platform wants). */
+function nextNotificationId(): number {
+  notificationCounter = (notificationCounter + 1) % 1000;
+  return (Date.now() % 2_000_000) * 1000 + notificationCounter;
+}
+
+/** Shows one local notification whose payload is the payload's JSON text. */
+export async function showPushNotification(id: number, payload: PushNotificationPayload): Promise<void> {
+  await localNotifications().show(id, payload.title, payload.body, payload.toJsonText(), highImportanceChannel.id);
+}
+
+/** Entry point of the background context: converts and shows, nothing else (no tracking, routing or storage). */
+export async function firebaseMessagingBackgroundHandler(message: RemoteMessage): Promise<void> {
+  const payload = PushNotificationPayload.fromData(message.data);
+  await showPushNotification(nextNotificationId(), payload);
+}
+
+async function handleForegroundMessage(message: RemoteMessage): Promise<void> {
+  try {
+    await showPushNotification(nextNotificationId(), PushNotificationPayload.fromData(message.data));
+  } catch (e) {
+    log().info('onMessage', e);
+  }
+}
+
+function handleTap(payload: string, id?: string): void {
+  if (id !== undefined && routedTapIds.has(id)) return;
+  if (!appStartupFinished) {
+    const duplicate = held.some((tap) => (id !== undefined ? tap.id === id : tap.id === undefined && tap.payload === payload));
+    if (!duplicate) held.push({ id, payload });
+    return;
+  }
+  if (id !== undefined) routedTapIds.add(id);
+  void routeNotificationPayload(payload);
+}
+
+async function handleBridgeCall(call: MethodCall): Promise<void> {
+  if (call.method !== 'tapApnMessage') return;
+  try {
+    const argument = call.argument;
+    if (typeof argument !== 'object' || argument === null) throw new TypeError('tapApnMessage: no map');
+    const message: Record<string, unknown> = { ...(argument as Record<string, unknown>) };
+    handleTap(PushNotificationPayload.fromApnMessage(message).toJsonText());
+  } catch (e) {
+    log().info('tapApnMessage', e);
+  }
+}
+
+/** Starts the notification wiring once: local notifications, background handler, foreground messages, bridge. */
+export async function initNotifications(): Promise<void> {
+  if (initialised) return;
+  initialised = true;
+  try {
+    await PushNotificationsHelper.initLocalNotifications();
+  } catch (e) {
+    log().info('initLocalNotifications', e);
+  }
+  const messaging = pushMessaging();
+  messaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
+  messaging.onMessage(handleForegroundMessage);
+  adobePushChannel().setMethodCallHandler(handleBridgeCall);
+}
+
+/**
+ * The splash's last step: queues the tap that launched the app (if any) before the held ones, marks
+ * start-up finished and routes every held tap once. Later calls do nothing.
+ */
+export async function replayLaunchNotification(): Promise<void> {
+  if (appStartupFinished) return;
+  try {
+    const launch = await localNotifications().launchTap();
+    if (launch && !routedTapIds.has(launch.id) && !held.some((tap) => tap.id === launch.id)) held.unshift(launch);
+  } catch (e) {
+    log().info('readLaunchNotificationPayload', e);
+  }
+  markStartupFinished();
+}
+
+/** Marks start-up finished and routes the held taps, in order, without waiting for them. */
+export function markStartupFinished(): void {
+  if (appStartupFinished) return;
+  appStartupFinished = true;
+  const taps = held;
+  held = [];
+  for (const tap of taps) if (tap.id !== undefined) routedTapIds.add(tap.id);
+  void (async () => {
+    for (const tap of taps) await routeNotificationPayload(tap.payload);
+  })();
+}
+
+/** Decodes a tapped payload, reports it for campaign tracking and opens its target. */
+export async function routeNotificationPayload(text: string): Promise<void> {
+  let payload: PushNotificationPayload;
+  try {
+    payload = PushNotificationPayload.fromJsonText(text);
+  } catch (e) {
+    log().info('routeNotificationPayload', e);
+    return;
+  }
+  const navigation = getIt.get(NavigationService);
+  if (!navigation.isReady) {
+    log().info('routeNotificationPayload - no navigator');
+    return;
+  }
+  try {
+    await AdobeHelper.trackAction('tracking', PushNotificationsHelper.campaignTrackingData(payload));
+  } catch (e) {
+    // a tracking fault must not keep the user from the page they tapped
+    log().severe('routeNotificationPayload', e);
+  }
+  if (payload.uri) await PushNotificationsHelper.openNotificationTarget(payload, navigation);
+}
+
+const tableRoutes: ReadonlySet<string> = new Set<string>(Object.values(Routes).filter((r) => r !== Routes.splash));
+
+/** Whether a notification may open this address in the in-app web view: the airline's own hosts only. */
+export function isAllowedWebAddress(address: string, hosts: string = notificationTargetSettings.webHosts): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return false;
+  if (url.username || url.password) return false;
+  const allowed = hosts.split(',').map((h: string) => h.trim().toLowerCase()).filter(Boolean);
+  return allowed.includes(url.host.toLowerCase());
+}
+
+// Addresses and uris may carry a booking reference or a name: only their shape is logged.
+function describeAddress(address: string): string {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return `unparsable (${address.length} chars)`;
+  }
+}
+
+export class PushNotificationsHelper {
+  static async initLocalNotifications(): Promise<void> {
+    const plugin = localNotifications();
+    await plugin.initialize((tap: NotificationTap) => handleTap(tap.payload, tap.id));
+    await plugin.createChannelIfMissing(highImportanceChannel);
+  }
+
+  /** The "tracking" action's data: the campaign keys, absent ones as empty texts, and the campaign id. */
+  static campaignTrackingData(p: PushNotificationPayload): Record<string, string> {
+    const orEmpty = (v?: string) => v ?? '';
+    const orNull = (v?: string) => v ?? 'null';
+    return {
+      action: '2',
+      deliveryId: p.dId,
+      broadlogId: p.mId,
+      utm_medium: orEmpty(p.utmMedium),
+      utm_source: orEmpty(p.utmSource),
+      utm_campaign: orEmpty(p.utmCampaign),
+      utm_content: orEmpty(p.utmContent),
+      utm_term: orEmpty(p.utmTerm),
+      hid: orEmpty(p.hid),
+      campaign_id: `${orNull(p.utmMedium)}:${orNull(p.utmSource)}:${orNull(p.utmCampaign)}:none_none_none:${orNull(p.utmTerm)}_none_none:none_none`,
+    };
+  }
+
+  /** Opens the tap's target; addresses outside the airline's hosts and uris outside the route table are refused. */
+  static async openNotificationTarget(
+    payload: PushNotificationPayload,
+    navigation: NavigationService = getIt.get(NavigationService),
+  ): Promise<void> {
+    const { uri, pnr, surname } = payload;
+    if (uri === Routes.checkin && pnr && surname) {
+      navigation.pushNamed(Routes.checkin, { pnr, surname, source: 'push' });
+    } else if (uri === Routes.mmb && pnr && surname) {
+      navigation.pushNamed(Routes.mmb, { pnr, surname });
+    } else if (uri === '/signup') {
+      if ((await getIt.get(PreferencesService).readBool('isUserLoggedIn')) === true) return;
+      pages.openRegister();
+    } else if (uri === '/webview' && payload.webUrl) {
+      if (isAllowedWebAddress(payload.webUrl)) pages.openWebview(payload.webUrl, payload.webTitle ?? '');
+      else log().warning(`openNotificationTarget - refused web address ${describeAddress(payload.webUrl)}`);
+    } else if (uri !== undefined && tableRoutes.has(uri)) {
+      navigation.pushNamed(uri);
+    } else {
+      log().warning(`openNotificationTarget - refused uri (${(uri ?? '').split(/[?#]/)[0]?.slice(0, 40)})`);
+    }
+  }
+}
+
+/** Test hook: back to the state of a fresh launch. */
+export function resetPushNotificationsForTests(): void {
+  appStartupFinished = false;
+  initialised = false;
+  held = [];
+  routedTapIds.clear();
+  pages = defaultPages;
+}

@@ -1,0 +1,101 @@
+import { Logger } from '../foundation/logging/logger';
+import { BoxNames } from '../foundation/storage/box_names';
+import { tripsBox } from '../foundation/storage/local_storage';
+import { ChangeNotifier } from '../foundation/state/change_notifier';
+import { startBoxClear, type UserBoxClear } from '../foundation/storage/user_box_clear';
+
+/** The bookings split for My Trips. */
+export interface TripLists<Trip> {
+  readonly upcoming: readonly Trip[];
+  readonly past: readonly Trip[];
+}
+
+/**
+ * App-wide trips state: the bookings list, where it came from, its split for My Trips and the trip open in the
+ * preview. `Trip` is the trips feature's booking record.
+ */
+export class ProviderTripsModel<Trip = unknown> extends ChangeNotifier {
+  private readonly log = Logger.get('ProviderTripsModel');
+  private tripsList: readonly Trip[] | undefined;
+  private previewTrip: Trip | undefined;
+  /** The bookings split into upcoming and past; none until My Trips has split them. */
+  tripLists: TripLists<Trip> | undefined;
+  /** Flipped to ask My Trips to run its opening steps again (e.g. after a check-in page closed). */
+  refreshTick = false;
+  /** The list shown came from "trips2_box" because the backend read failed. */
+  isOffline = false;
+  /** Booking reference of a booking being removed. */
+  removedTripId: string | undefined;
+  /** The failure of the last load, if it failed. */
+  loadError: unknown;
+
+  constructor(private readonly clearStoredTripsBox: UserBoxClear = () => tripsBox().clear()) {
+    super();
+  }
+
+  /** Undefined until a bookings list has been loaded. */
+  get trips(): readonly Trip[] | undefined {
+    return this.tripsList;
+  }
+
+  /** The trip whose preview is shown in the Trips tab; while set, the tab has no top bar. */
+  get selectedTripForPreview(): Trip | undefined {
+    return this.previewTrip;
+  }
+
+  /** Same as `selectedTripForPreview`. */
+  get tripToOpen(): Trip | undefined {
+    return this.previewTrip;
+  }
+
+  setTrips(trips: readonly Trip[] | undefined): void {
+    this.tripsList = trips;
+    this.notifyListeners();
+  }
+
+  selectTripForPreview(trip: Trip | undefined): void {
+    if (this.previewTrip === trip) return;
+    this.previewTrip = trip;
+    this.notifyListeners();
+  }
+
+  setTripLists(lists: TripLists<Trip> | undefined): void {
+    this.tripLists = lists;
+    this.notifyListeners();
+  }
+
+  setRemovedTripId(id: string | undefined): void {
+    this.removedTripId = id;
+    this.notifyListeners();
+  }
+
+  setOffline(value: boolean): void {
+    this.isOffline = value;
+    this.notifyListeners();
+  }
+
+  setLoadError(error: unknown): void {
+    this.loadError = error;
+    this.notifyListeners();
+  }
+
+  /** Asks My Trips to load again. */
+  flipRefreshTick(): void {
+    this.refreshTick = !this.refreshTick;
+    this.notifyListeners();
+  }
+
+  /**
+   * Forgets the bookings (one notification, for the list) and, unless `clearStoredTrips` is false, starts
+   * emptying "trips2_box" without waiting. The other fields change silently.
+   */
+  clear(clearStoredTrips = true): void {
+    this.setTrips(undefined);
+    this.previewTrip = undefined;
+    this.loadError = undefined;
+    this.isOffline = false;
+    if (clearStoredTrips) startBoxClear(this.clearStoredTripsBox, this.log, BoxNames.trips);
+    this.removedTripId = undefined;
+    this.tripLists = undefined;
+  }
+}
