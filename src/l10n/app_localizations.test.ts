@@ -90,24 +90,51 @@ describe('language classes', () => {
     expect(localizations.ssciCheckinOpensHoursBeforeFlight(12000)).toContain('12000');
   });
 
+  // Counts grouped by plural category: every count of a group gets the group's text, and
+  // the last group (other, or many) differs from count 1.
   it.each([
-    ['fr', [0, 1], [2, 5]],
-    ['ru', [1, 21, 101], [11, 12, 22, 5]],
-    ['uk', [1, 21], [11, 12, 22, 5]],
-    ['pl', [1], [2, 5, 21]],
-  ] as const)('picks the passenger labels of %s by plural category', (code, oneCounts, otherCounts) => {
+    ['fr', [[0, 1], [2, 5, 21]]],
+    ['ru', [[1, 21, 101], [2, 3, 4, 22], [0, 5, 11, 12, 14, 25, 111]]],
+    ['uk', [[1, 21, 101], [2, 3, 4, 22], [0, 5, 11, 12, 14, 25, 111]]],
+    ['pl', [[1], [2, 3, 4, 22], [0, 5, 11, 12, 14, 21, 25]]],
+  ] as const)('picks the passenger labels of %s by plural category', (code, groups) => {
     const localizations = lookupAppLocalizations({ languageCode: code });
     for (const message of [
       localizations.bookerPassengerAdultUnit,
       localizations.bookerPassengerChildUnit,
       localizations.bookerPassengerTeenagerUnit,
+      localizations.bookerPassengerInfants,
     ]) {
-      const one = message(1);
-      const other = message(otherCounts[0]);
-      expect(one).not.toBe(other);
-      for (const count of oneCounts) expect([count, message(count)]).toEqual([count, one]);
-      for (const count of otherCounts) expect([count, message(count)]).toEqual([count, other]);
+      for (const group of groups) {
+        const text = message(group[0]);
+        for (const count of group) expect([count, message(count)]).toEqual([count, text]);
+      }
+      expect(message(groups[groups.length - 1][0])).not.toBe(message(1));
     }
+  });
+
+  // Every plain or parameterised text of one language, with its key.
+  function textsOf(code: (typeof languageCodes)[number]): [string, string][] {
+    const localizations = lookupAppLocalizations({ languageCode: code }) as unknown as Record<string, unknown>;
+    return areaCatalogues.flatMap((catalogue) =>
+      Object.entries(catalogue.en).flatMap(([key, english]): [string, string][] => {
+        const message = localizations[key];
+        if (typeof message === 'string') return [[key, message]];
+        if (typeof message === 'function' && typeof english === 'function' && english.length > 0) {
+          return [[key, String((message as (...args: unknown[]) => unknown)(...Array(english.length).fill('X')))]];
+        }
+        return [];
+      }),
+    );
+  }
+
+  it('addresses the reader with tú in every Spanish text', () => {
+    const usted = /\b(usted|desea|puede usted|Seleccione|seleccione|Compruebe|Inténtelo|inténtelo|Pulse|Asegúrese|Tenga|Haga|haga|podrá cambiar|Revise|Confirme|Lea|Guarde|Continúe|continúe|Siga|consulte|Encuentre|su reserva|sus datos|su viaje|su equipaje|sus tarjetas|sus asientos|su sesión)\b/;
+    expect(textsOf('es').filter(([, text]) => usted.test(text)).map(([key]) => key)).toEqual([]);
+  });
+
+  it('writes Russian without ё, as most of its texts do', () => {
+    expect(textsOf('ru').filter(([, text]) => /[ёЁ]/.test(text)).map(([key]) => key)).toEqual([]);
   });
 
   it('embeds the count of a plural form in plain digits', () => {

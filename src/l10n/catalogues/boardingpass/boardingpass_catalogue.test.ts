@@ -89,6 +89,7 @@ describe('boarding pass catalogue', () => {
     ['boardingPassEmailWillBeSent', 'pl', 'Na podany adres e-mail zostaną przesłane Twoje karty pokładowe.'],
     ['boardingPassesTitle', 'en', 'Boarding passes'],
     ['boardingPassesTitle', 'pl', 'Karty pokładowe'],
+    ['boardingPassesTitle', 'fr', "Cartes d'embarquement"],
   ])('%s in %s is the fixed text', (key, lang, expected) => {
     expect(boardingpassCatalogue[lang][key]).toBe(expected);
   });
@@ -111,6 +112,7 @@ describe('boarding pass catalogue', () => {
     ['boardingPassSeatLabel', 'zh', seatsCatalogue.zh.ssciSeatLabel],
     ['boardingPassListTitle', 'de', boardingpassCatalogue.de.boardingPassesTitle],
     ['boardingPassListTitle', 'es', boardingpassCatalogue.es.boardingPassesTitle],
+    ['boardingPassListTitle', 'fr', boardingpassCatalogue.fr.boardingPassesTitle],
     ['boardingPassListTitle', 'hu', boardingpassCatalogue.hu.boardingPassesTitle],
     ['boardingPassListTitle', 'it', boardingpassCatalogue.it.boardingPassesTitle],
     ['boardingPassListTitle', 'ja', boardingpassCatalogue.ja.boardingPassesTitle],

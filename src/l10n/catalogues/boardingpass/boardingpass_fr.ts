@@ -31,5 +31,5 @@ export const boardingpassFr: BoardingpassMessages = {
   boardingPassUnavailable: "La carte d'embarquement n'est pas disponible",
   boardingPassDisplay: "Afficher la carte d'embarquement",
   boardingPassEmailWillBeSent: "Vos cartes d'embarquement seront envoyées à l'adresse e-mail indiquée.",
-  boardingPassesTitle: "Cartes d'accès à bord",
+  boardingPassesTitle: "Cartes d'embarquement",
 };

@@ -6,6 +6,7 @@ import { bookerCatalogue } from '.';
 type TextKey = { [K in keyof BookerMessages]: BookerMessages[K] extends string ? K : never }[keyof BookerMessages];
 type CountKey = 'bookerPassengerTeenagerUnit' | 'bookerPassengerChildUnit' | 'bookerPassengerAdultUnit' | 'bookerPassengerInfants' | 'deputiesStopsCount';
 type Row = [LanguageCode, string, string, string, string, string, string];
+type SlavicRow = [LanguageCode, ...string[]];
 
 const counts = [1, 0, 2, 5, 11, 21];
 
@@ -261,9 +262,6 @@ describe('booker catalogue', () => {
     ['it', 'ragazzo', 'ragazzi', 'ragazzi', 'ragazzi', 'ragazzi', 'ragazzi'],
     ['ja', '人(ティーンエイジャー)', '人(ティーンエイジャー)', '人(ティーンエイジャー)', '人(ティーンエイジャー)', '人(ティーンエイジャー)', '人(ティーンエイジャー)'],
     ['ko', '명(청소년)', '명(청소년)', '명(청소년)', '명(청소년)', '명(청소년)', '명(청소년)'],
-    ['pl', 'nastolatek', 'nastolatków', 'nastolatków', 'nastolatków', 'nastolatków', 'nastolatków'],
-    ['ru', 'подросток', 'подростков', 'подростков', 'подростков', 'подростков', 'подросток'],
-    ['uk', 'підліток', 'підлітків', 'підлітків', 'підлітків', 'підлітків', 'підліток'],
     ['zh', '青少年', '青少年', '青少年', '青少年', '青少年', '青少年'],
     ]],
     ['bookerPassengerChildUnit', [
@@ -275,9 +273,6 @@ describe('booker catalogue', () => {
     ['it', 'bambino', 'bambini', 'bambini', 'bambini', 'bambini', 'bambini'],
     ['ja', '人(子供)', '人(子供)', '人(子供)', '人(子供)', '人(子供)', '人(子供)'],
     ['ko', '명(어린이)', '명(어린이)', '명(어린이)', '명(어린이)', '명(어린이)', '명(어린이)'],
-    ['pl', 'dziecko', 'dzieci', 'dzieci', 'dzieci', 'dzieci', 'dzieci'],
-    ['ru', 'ребенок', 'ребенка', 'ребенка', 'ребенка', 'ребенка', 'ребенок'],
-    ['uk', 'дитина', 'дітей', 'дітей', 'дітей', 'дітей', 'дитина'],
     ['zh', '孩子', '孩子', '孩子', '孩子', '孩子', '孩子'],
     ]],
     ['bookerPassengerAdultUnit', [
@@ -289,9 +284,6 @@ describe('booker catalogue', () => {
     ['it', 'adulto', 'adulti', 'adulti', 'adulti', 'adulti', 'adulti'],
     ['ja', '人(大人)', '人(大人)', '人(大人)', '人(大人)', '人(大人)', '人(大人)'],
     ['ko', '명(성인)', '명(성인)', '명(성인)', '명(성인)', '명(성인)', '명(성인)'],
-    ['pl', 'dorosły', 'dorosłych', 'dorosłych', 'dorosłych', 'dorosłych', 'dorosłych'],
-    ['ru', 'взрослый', 'взрослых', 'взрослых', 'взрослых', 'взрослых', 'взрослый'],
-    ['uk', 'дорослий', 'дорослих', 'дорослих', 'дорослих', 'дорослих', 'дорослий'],
     ['zh', '成人', '成人', '成人', '成人', '成人', '成人'],
     ]],
     ['bookerPassengerInfants', [
@@ -303,9 +295,6 @@ describe('booker catalogue', () => {
     ['it', 'neonato', 'neonati', 'neonati', 'neonati', 'neonati', 'neonati'],
     ['ja', '人(乳児)', '人(乳児)', '人(乳児)', '人(乳児)', '人(乳児)', '人(乳児)'],
     ['ko', '명(유아)', '명(유아)', '명(유아)', '명(유아)', '명(유아)', '명(유아)'],
-    ['pl', 'niemowlę', 'niemowlęta', 'niemowlęta', 'niemowlęta', 'niemowlęta', 'niemowlęta'],
-    ['ru', 'младенец', 'младенца', 'младенца', 'младенца', 'младенца', 'младенец'],
-    ['uk', 'немовля', 'немовлят', 'немовлят', 'немовлят', 'немовлят', 'немовля'],
     ['zh', '婴儿', '婴儿', '婴儿', '婴儿', '婴儿', '婴儿'],
     ]],
     ['deputiesStopsCount', [
@@ -317,9 +306,6 @@ describe('booker catalogue', () => {
     ['it', '1 stop', '0 stops', '2 stops', '5 stops', '11 stops', '21 stops'],
     ['ja', '1 stop', '0 stops', '2 stops', '5 stops', '11 stops', '21 stops'],
     ['ko', '1 stop', '0 stops', '2 stops', '5 stops', '11 stops', '21 stops'],
-    ['pl', '1 przesiadka', '0 przesiadki', '2 przesiadki', '5 przesiadki', '11 przesiadki', '21 przesiadki'],
-    ['ru', '1 stop', '0 stops', '2 stops', '5 stops', '11 stops', '21 stops'],
-    ['uk', '1 stop', '0 stops', '2 stops', '5 stops', '11 stops', '21 stops'],
     ['zh', '1 stop', '0 stops', '2 stops', '5 stops', '11 stops', '21 stops'],
     ]],
   ])('%s', (key, rows) => {
@@ -328,9 +314,45 @@ describe('booker catalogue', () => {
     });
   });
 
+  // Polish, Russian and Ukrainian have few and many forms; these counts reach every category.
+  const slavicCounts = [0, 1, 2, 3, 4, 5, 11, 12, 14, 21, 22, 25, 101, 111];
+
+  describe.each<[CountKey, SlavicRow[]]>([
+    ['bookerPassengerTeenagerUnit', [
+      ['pl', 'nastolatków', 'nastolatek', 'nastolatków', 'nastolatków', 'nastolatków', 'nastolatków', 'nastolatków', 'nastolatków', 'nastolatków', 'nastolatków', 'nastolatków', 'nastolatków', 'nastolatków', 'nastolatków'],
+      ['ru', 'подростков', 'подросток', 'подростка', 'подростка', 'подростка', 'подростков', 'подростков', 'подростков', 'подростков', 'подросток', 'подростка', 'подростков', 'подросток', 'подростков'],
+      ['uk', 'підлітків', 'підліток', 'підлітки', 'підлітки', 'підлітки', 'підлітків', 'підлітків', 'підлітків', 'підлітків', 'підліток', 'підлітки', 'підлітків', 'підліток', 'підлітків'],
+    ]],
+    ['bookerPassengerChildUnit', [
+      ['pl', 'dzieci', 'dziecko', 'dzieci', 'dzieci', 'dzieci', 'dzieci', 'dzieci', 'dzieci', 'dzieci', 'dzieci', 'dzieci', 'dzieci', 'dzieci', 'dzieci'],
+      ['ru', 'детей', 'ребенок', 'ребенка', 'ребенка', 'ребенка', 'детей', 'детей', 'детей', 'детей', 'ребенок', 'ребенка', 'детей', 'ребенок', 'детей'],
+      ['uk', 'дітей', 'дитина', 'дитини', 'дитини', 'дитини', 'дітей', 'дітей', 'дітей', 'дітей', 'дитина', 'дитини', 'дітей', 'дитина', 'дітей'],
+    ]],
+    ['bookerPassengerAdultUnit', [
+      ['pl', 'dorosłych', 'dorosły', 'dorosłych', 'dorosłych', 'dorosłych', 'dorosłych', 'dorosłych', 'dorosłych', 'dorosłych', 'dorosłych', 'dorosłych', 'dorosłych', 'dorosłych', 'dorosłych'],
+      ['ru', 'взрослых', 'взрослый', 'взрослых', 'взрослых', 'взрослых', 'взрослых', 'взрослых', 'взрослых', 'взрослых', 'взрослый', 'взрослых', 'взрослых', 'взрослый', 'взрослых'],
+      ['uk', 'дорослих', 'дорослий', 'дорослих', 'дорослих', 'дорослих', 'дорослих', 'дорослих', 'дорослих', 'дорослих', 'дорослий', 'дорослих', 'дорослих', 'дорослий', 'дорослих'],
+    ]],
+    ['bookerPassengerInfants', [
+      ['pl', 'niemowląt', 'niemowlę', 'niemowlęta', 'niemowlęta', 'niemowlęta', 'niemowląt', 'niemowląt', 'niemowląt', 'niemowląt', 'niemowląt', 'niemowlęta', 'niemowląt', 'niemowląt', 'niemowląt'],
+      ['ru', 'младенцев', 'младенец', 'младенца', 'младенца', 'младенца', 'младенцев', 'младенцев', 'младенцев', 'младенцев', 'младенец', 'младенца', 'младенцев', 'младенец', 'младенцев'],
+      ['uk', 'немовлят', 'немовля', 'немовляти', 'немовляти', 'немовляти', 'немовлят', 'немовлят', 'немовлят', 'немовлят', 'немовля', 'немовляти', 'немовлят', 'немовля', 'немовлят'],
+    ]],
+    ['deputiesStopsCount', [
+      ['pl', '0 przesiadek', '1 przesiadka', '2 przesiadki', '3 przesiadki', '4 przesiadki', '5 przesiadek', '11 przesiadek', '12 przesiadek', '14 przesiadek', '21 przesiadek', '22 przesiadki', '25 przesiadek', '101 przesiadek', '111 przesiadek'],
+      ['ru', '0 stops', '1 stop', '2 stops', '3 stops', '4 stops', '5 stops', '11 stops', '12 stops', '14 stops', '21 stops', '22 stops', '25 stops', '101 stops', '111 stops'],
+      ['uk', '0 stops', '1 stop', '2 stops', '3 stops', '4 stops', '5 stops', '11 stops', '12 stops', '14 stops', '21 stops', '22 stops', '25 stops', '101 stops', '111 stops'],
+    ]],
+  ])('%s', (key, rows) => {
+    it.each(rows)('in %s at 0, 1, 2, 3, 4, 5, 11, 12, 14, 21, 22, 25, 101 and 111', (lang, ...expected) => {
+      expect(slavicCounts.map((count) => bookerCatalogue[lang][key](count))).toEqual(expected);
+    });
+  });
+
   it('deputiesStopsCount writes large and negative counts in plain digits', () => {
     expect(bookerCatalogue.en.deputiesStopsCount(1200)).toBe('1200 stops');
-    expect(bookerCatalogue.pl.deputiesStopsCount(-5)).toBe('-5 przesiadki');
+    expect(bookerCatalogue.pl.deputiesStopsCount(-5)).toBe('-5 przesiadek');
+    expect(bookerCatalogue.pl.deputiesStopsCount(-2)).toBe('-2 przesiadki');
   });
 
   it.each(languageCodes)('%s has no empty or untranslated-placeholder text', (lang) => {

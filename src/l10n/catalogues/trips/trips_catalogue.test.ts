@@ -13,6 +13,8 @@ describe('trips catalogue', () => {
     ['epressDownloadInfo', 'pl', 'E-prasę możesz pobrać na 72 godziny przed podróżą i aż do 6 godzin po przylocie, wpisując poniżej swój numer rezerwacji.'],
     ['epressAccessInfo', 'en', 'Gain access to over 1000 titles of the latest editions of newspapers and magazines from around the world.'],
     ['epressAccessInfo', 'pl', 'Zyskaj dostęp do ponad 1000 tytułów najaktualniejszych wydań dzienników i magazynów z całego świata.'],
+    ['epressAccessInfo', 'ru', 'Получите доступ к свежим номерам более 1000 изданий — газет и журналов со всего мира.'],
+    ['epressAccessInfo', 'uk', 'Отримайте доступ до найсвіжіших номерів понад 1000 видань — газет і журналів з усього світу.'],
     ['manageBookingDescription', 'en', 'Check your flight details and specify your dietary requirements, select seat on board, order a premium meal, request an invoice or change your flight.'],
     ['manageBookingDescription', 'pl', 'Sprawdź informacje dotyczące Twojej podróży.\nOkreśl wymagania dietetyczne, wybierz miejsce w samolocie, zamów posiłek premium, poproś o fakturę lub zmień lot.'],
     ['manageBookingAddToTrips', 'en', 'Add this booking to My Trips'],
@@ -183,9 +185,6 @@ describe('trips catalogue', () => {
     ['it', ' Il tuo volo', ' I tuoi voli', ' I tuoi voli', ' I tuoi voli', ' I tuoi voli', ' I tuoi voli'],
     ['ja', ' あなたのフライト', ' あなたのフライト', ' あなたのフライト', ' あなたのフライト', ' あなたのフライト', ' あなたのフライト'],
     ['ko', ' 귀하의 항공편', ' 귀하의 항공편', ' 귀하의 항공편', ' 귀하의 항공편', ' 귀하의 항공편', ' 귀하의 항공편'],
-    ['pl', 'Twój lot', 'Twoje loty', 'Twoje loty', 'Twoje loty', 'Twoje loty', 'Twoje loty'],
-    ['ru', 'Ваш полет', 'Ваши рейсы', 'Ваши рейсы', 'Ваши рейсы', 'Ваши рейсы', 'Ваш полет'],
-    ['uk', ' Твій політ', ' Твої польоти', ' Твої польоти', ' Твої польоти', ' Твої польоти', ' Твій політ'],
     ['zh', ' 您的航班', ' 您的航班', ' 您的航班', ' 您的航班', ' 您的航班', ' 您的航班'],
   ])('tripsYourFlights in %s at 1, 0, 2, 5, 11 and 21', (lang, ...expected) => {
     expect([1, 0, 2, 5, 11, 21].map((count) => tripsCatalogue[lang].tripsYourFlights(count))).toEqual(expected);
@@ -200,12 +199,29 @@ describe('trips catalogue', () => {
     ['it', 'giorno alla partenza', 'giorni alla partenza', 'giorni alla partenza', 'giorni alla partenza', 'giorni alla partenza', 'giorni alla partenza'],
     ['ja', '日後に出発', '日後に出発', '日後に出発', '日後に出発', '日後に出発', '日後に出発'],
     ['ko', '일', '일', '일', '일', '일', '일'],
-    ['pl', 'dzień do wylotu', 'dni do wylotu', 'dni do wylotu', 'dni do wylotu', 'dni do wylotu', 'dni do wylotu'],
-    ['ru', 'день до вылета', 'дня до вылета', 'дня до вылета', 'дня до вылета', 'дня до вылета', 'день до вылета'],
-    ['uk', 'день до вильоту', 'дні до вильоту', 'дні до вильоту', 'дні до вильоту', 'дні до вильоту', 'день до вильоту'],
     ['zh', '天 离出发还有', '天 离出发还有', '天 离出发还有', '天 离出发还有', '天 离出发还有', '天 离出发还有'],
   ])('tripsDaysToDeparture in %s at 1, 0, 2, 5, 11 and 21', (lang, ...expected) => {
     expect([1, 0, 2, 5, 11, 21].map((count) => tripsCatalogue[lang].tripsDaysToDeparture(count))).toEqual(expected);
+  });
+
+  // Polish, Russian and Ukrainian have few and many forms; these counts reach every category.
+  const slavicCounts = [0, 1, 2, 3, 4, 5, 11, 12, 14, 21, 22, 25, 101, 111];
+
+  describe.each<['tripsYourFlights' | 'tripsDaysToDeparture', [LanguageCode, ...string[]][]]>([
+    ['tripsYourFlights', [
+      ['pl', 'Twoje loty', 'Twój lot', 'Twoje loty', 'Twoje loty', 'Twoje loty', 'Twoje loty', 'Twoje loty', 'Twoje loty', 'Twoje loty', 'Twoje loty', 'Twoje loty', 'Twoje loty', 'Twoje loty', 'Twoje loty'],
+      ['ru', 'Ваши рейсы', 'Ваш полет', 'Ваши рейсы', 'Ваши рейсы', 'Ваши рейсы', 'Ваши рейсы', 'Ваши рейсы', 'Ваши рейсы', 'Ваши рейсы', 'Ваши рейсы', 'Ваши рейсы', 'Ваши рейсы', 'Ваши рейсы', 'Ваши рейсы'],
+      ['uk', ' Твої польоти', ' Твій політ', ' Твої польоти', ' Твої польоти', ' Твої польоти', ' Твої польоти', ' Твої польоти', ' Твої польоти', ' Твої польоти', ' Твої польоти', ' Твої польоти', ' Твої польоти', ' Твої польоти', ' Твої польоти'],
+    ]],
+    ['tripsDaysToDeparture', [
+      ['pl', 'dni do wylotu', 'dzień do wylotu', 'dni do wylotu', 'dni do wylotu', 'dni do wylotu', 'dni do wylotu', 'dni do wylotu', 'dni do wylotu', 'dni do wylotu', 'dni do wylotu', 'dni do wylotu', 'dni do wylotu', 'dni do wylotu', 'dni do wylotu'],
+      ['ru', 'дней до вылета', 'день до вылета', 'дня до вылета', 'дня до вылета', 'дня до вылета', 'дней до вылета', 'дней до вылета', 'дней до вылета', 'дней до вылета', 'день до вылета', 'дня до вылета', 'дней до вылета', 'день до вылета', 'дней до вылета'],
+      ['uk', 'днів до вильоту', 'день до вильоту', 'дні до вильоту', 'дні до вильоту', 'дні до вильоту', 'днів до вильоту', 'днів до вильоту', 'днів до вильоту', 'днів до вильоту', 'день до вильоту', 'дні до вильоту', 'днів до вильоту', 'день до вильоту', 'днів до вильоту'],
+    ]],
+  ])('%s', (key, rows) => {
+    it.each(rows)('in %s at 0, 1, 2, 3, 4, 5, 11, 12, 14, 21, 22, 25, 101 and 111', (lang, ...expected) => {
+      expect(slavicCounts.map((count) => tripsCatalogue[lang][key](count))).toEqual(expected);
+    });
   });
 
   it.each(languageCodes)('%s has no empty or untranslated-placeholder text', (lang) => {

@@ -24,7 +24,7 @@ export const tripsPl: TripsMessages = {
   tripsGuestSignInPrompt: 'Zaloguj się lub załóż konto, aby zarządzać swoimi rezerwacjami.',
   tripsGuestGoToCheckin: 'Przejdź do odprawy bez logowania',
   tripsGuestCreateAccount: 'Załóż konto',
-  tripsDaysToDeparture: (count) => plural('pl', count, { one: 'dzień do wylotu', other: 'dni do wylotu' }),
+  tripsDaysToDeparture: (count) => plural('pl', count, { one: 'dzień do wylotu', few: 'dni do wylotu', many: 'dni do wylotu', other: 'dni do wylotu' }),
   tripsEmptyAddBookingHint: 'Posiadasz bilet na rejs Tavrin-em? Kliknij "+", aby dodać rezerwację.',
   tripsNoBookingsYet: 'Na Twoim koncie nie ma jeszcze rezerwacji.',
   tripsBuyNewTicket: 'Kup nowy bilet',

@@ -4,12 +4,12 @@ import { checkinRu } from '../checkin/checkin_ru';
 
 export const tripsRu: TripsMessages = {
   epressDownloadInfo: 'Вы можете скачать электронную прессу за 72 часа до поездки и до 6 часов после прилета, введя ниже номер бронирования.',
-  epressAccessInfo: 'Получите доступ к более чем 1000 свежих выпусков газет и журналов со всего мира.',
+  epressAccessInfo: 'Получите доступ к свежим номерам более 1000 изданий — газет и журналов со всего мира.',
   manageBookingDescription: 'Проверьте данные рейса, укажите пожелания по питанию, выберите место на борту, закажите премиальное питание, запросите счет или измените рейс.',
   manageBookingAddToTrips: 'Добавить это бронирование в «Мои поездки»',
   tripsEpressGetComplimentary: 'Скачать электронную прессу',
   tripsEpressAvailableIn: (hours) => `Электронная пресса будет доступна за ${hours} ч до вашего рейса.`,
-  tripsYourFlights: (count) => plural('ru', count, { one: 'Ваш полет', other: 'Ваши рейсы' }),
+  tripsYourFlights: (count) => plural('ru', count, { exactlyOne: 'Ваш полет', one: 'Ваши рейсы', other: 'Ваши рейсы' }),
   tripsTripDetailsTitle: 'Детали поездки',
   tripsReservationNumber: (bookingReference) => `Бронирование №: ${bookingReference}`,
   tripsRemoveBookingFromAccount: 'Удалить бронирование из учетной записи',
@@ -25,7 +25,7 @@ export const tripsRu: TripsMessages = {
   tripsGuestSignInPrompt: 'Войдите или создайте учетную запись, чтобы управлять бронированиями.',
   tripsGuestGoToCheckin: 'Перейти к регистрации без входа',
   tripsGuestCreateAccount: 'Создать учетную запись',
-  tripsDaysToDeparture: (count) => plural('ru', count, { one: 'день до вылета', other: 'дня до вылета' }),
+  tripsDaysToDeparture: (count) => plural('ru', count, { one: 'день до вылета', few: 'дня до вылета', many: 'дней до вылета', other: 'дня до вылета' }),
   tripsEmptyAddBookingHint: 'У вас есть билет на рейс Tavrin?\nНажмите «+», чтобы добавить бронирование в учетную запись.',
   tripsNoBookingsYet: 'В вашей учетной записи пока нет бронирований.',
   tripsBuyNewTicket: 'Купить новый билет',

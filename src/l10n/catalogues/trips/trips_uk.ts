@@ -4,12 +4,12 @@ import { checkinUk } from '../checkin/checkin_uk';
 
 export const tripsUk: TripsMessages = {
   epressDownloadInfo: 'Ви можете завантажити електронну пресу за 72 години до подорожі й до 6 годин після прильоту, ввівши нижче номер бронювання.',
-  epressAccessInfo: 'Отримайте доступ до понад 1000 найсвіжіших випусків газет і журналів з усього світу.',
+  epressAccessInfo: 'Отримайте доступ до найсвіжіших номерів понад 1000 видань — газет і журналів з усього світу.',
   manageBookingDescription: 'Перевірте дані рейсу, вкажіть побажання щодо харчування, виберіть місце на борту, замовте преміум-харчування, запросіть рахунок або змініть рейс.',
   manageBookingAddToTrips: 'Додати це бронювання до «Мої подорожі»',
   tripsEpressGetComplimentary: 'Завантажити електронну пресу',
   tripsEpressAvailableIn: (hours) => `Електронна преса буде доступна за ${hours} год до вашого рейсу.`,
-  tripsYourFlights: (count) => ` ${plural('uk', count, { one: 'Твій політ', other: 'Твої польоти' })}`,
+  tripsYourFlights: (count) => ` ${plural('uk', count, { exactlyOne: 'Твій політ', one: 'Твої польоти', other: 'Твої польоти' })}`,
   tripsTripDetailsTitle: 'Деталі подорожі',
   tripsReservationNumber: (bookingReference) => `Бронювання №: ${bookingReference}`,
   tripsRemoveBookingFromAccount: 'Видалити бронювання з облікового запису',
@@ -25,7 +25,7 @@ export const tripsUk: TripsMessages = {
   tripsGuestSignInPrompt: 'Увійдіть або створіть обліковий запис, щоб керувати бронюваннями.',
   tripsGuestGoToCheckin: 'Перейти до реєстрації без входу',
   tripsGuestCreateAccount: 'Створити обліковий запис',
-  tripsDaysToDeparture: (count) => plural('uk', count, { one: 'день до вильоту', other: 'дні до вильоту' }),
+  tripsDaysToDeparture: (count) => plural('uk', count, { one: 'день до вильоту', few: 'дні до вильоту', many: 'днів до вильоту', other: 'дні до вильоту' }),
   tripsEmptyAddBookingHint: 'Маєте квиток на рейс Tavrin?\nНатисніть «+», щоб додати бронювання до облікового запису.',
   tripsNoBookingsYet: 'У вашому обліковому записі ще немає бронювань.',
   tripsBuyNewTicket: 'Купити новий квиток',
