@@ -38,6 +38,7 @@ import { LastSearchStore } from '../../booker/last_search/last_search';
 import { RepositoryLastSearchStore } from '../../booker/last_search/last_search_store';
 import { SnackBarService } from '../../ui_kit/overlays/snack_bar';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
+import { TripsRepository, TripsService } from '../../trips';
 
 /**
  * Module A: the app-wide services, models and backend services (lazy singletons), and the local
@@ -74,6 +75,8 @@ export function registerServicesA(): void {
   getIt.registerLazySingleton(ProviderGeoModel, () => new ProviderGeoModel());
   // the consent SDK keeps its listeners for the app's life
   getIt.registerLazySingleton(ConsentSdk, () => createConsentSdk());
+  // My Trips: one repository over "trips2_box" for the app's life
+  getIt.registerLazySingleton(TripsRepository, () => new TripsRepository());
 }
 
 /**
@@ -94,4 +97,6 @@ export function registerServicesB(): void {
   // onboarding, market and language
   getIt.registerFactory(MarketLanguageService, () => new MarketLanguageService());
   getIt.registerFactory(OnboardingAnalytics, () => new OnboardingAnalytics());
+  // My Trips
+  getIt.registerFactory(TripsService, () => new TripsService());
 }

@@ -15,6 +15,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { ConsentSdk, LocalConsentSdk } from '../../platform/consent/consent_sdk';
 import { FlatTextButton } from '../../ui_kit/buttons/flat_text_button';
 import { showInfoDialog } from '../../ui_kit/overlays/info_dialog';
+import { TripsService } from '../../trips';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { NavigationService, navigatorKey } from '../../shared/navigation/navigation_service';
 import { ProviderGeoModel } from '../../shared/geo/provider_geo_model';
@@ -69,7 +70,7 @@ function splashDeps(l10n: AppLocalizations, splashKey: string): SplashStartUpDep
     initPushNotifications: nothing,
     // customer sign-in is not in the app yet: no identity session exists
     isIdentitySignedIn: async () => false,
-    loadTrips: nothing,
+    loadTrips: (timeoutMs) => getIt.get(TripsService).getTrips(timeoutMs),
     getProfile: async () => ({ value: undefined, isOffline: true }),
     setProfile: () => undefined,
     setProfileOffline: () => undefined,

@@ -1,0 +1,227 @@
+import { z } from 'zod';
+
+import { parseIsoDateTime } from '../../foundation/json/iso_date_time';
+import { ResponseFormatException } from '../../foundation/json/response_format_exception';
+import { jsonDictionary, jsonText, jsonTextList, readStrictJson } from '../../foundation/json/strict_json';
+import { StoredFlight } from '../storage/stored_flight';
+import { StoredTrip } from '../storage/stored_trip';
+import { StoredTripInfo } from '../storage/stored_trip_info';
+
+/** One flight of a booking. The date texts are kept exactly as received; the date-times are parsed from them. */
+export interface FlightDetailsDto {
+  readonly flightNo: string;
+  readonly departureTerminal?: string;
+  readonly arrivalIATA: string;
+  readonly departureIATA: string;
+  readonly departureAirportName: string;
+  readonly arrivalAirportName: string;
+  readonly departureDate: string;
+  readonly arrivalDate: string;
+  readonly departureDateTime: Date;
+  readonly arrivalDateTime: Date;
+}
+
+/** The summary the trips list draws. */
+export interface TripInfoDto {
+  /** Places of the journey in order; the first is the origin. */
+  readonly steps: readonly string[];
+  /** "R" round trip, "O" one way; other values stay as received. */
+  readonly tripType: string;
+  readonly imageIata: string;
+  readonly startDate: Date;
+  /** Decides when a trip counts as past. */
+  readonly endDate: Date;
+}
+
+/** One booking of My Trips. */
+export interface TripDto {
+  /** The booking reference. */
+  readonly id: string;
+  /** As the backend writes it; never parsed. */
+  readonly startDate?: string;
+  readonly endDate?: string;
+  /** The surname under which the booking was added. */
+  readonly lastname: string;
+  readonly checkInUrl?: string;
+  /** Without it the trip cannot be opened from the list. */
+  readonly manageMyBookingUrl?: string;
+  readonly flightDetails: readonly FlightDetailsDto[];
+  readonly tripInfo: TripInfoDto;
+  /** Extra texts sent with the booking (names of the steps); kept unchanged. */
+  readonly dictionary: Readonly<Record<string, string>>;
+  /** Not given means ticketed; false keeps check-in off the card. */
+  readonly isTicketed?: boolean;
+}
+
+const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** An ISO 8601 date or date-time; a text without a zone designator is device-local time. */
+export function parseTripDate(text: string): Date | undefined {
+  return parseIsoDateTime(DATE_ONLY.test(text) ? `${text}T00:00:00` : text);
+}
+
+/** Parses a date text or fails with a format error naming it. */
+function requireTripDate(text: string, record: string, path: string): Date {
+  const date = parseTripDate(text);
+  if (date === undefined) throw new ResponseFormatException(record, path, 'not an ISO 8601 date-time');
+  return date;
+}
+
+const tripDate = z.string().transform((text, ctx): Date => {
+  const date = parseTripDate(text);
+  if (date === undefined) {
+    ctx.issues.push({ code: 'custom', message: 'not an ISO 8601 date-time', input: text });
+    return z.NEVER;
+  }
+  return date;
+});
+
+/** An object of texts; a key such as "__proto__" stays an ordinary entry. */
+const textTable = jsonDictionary(jsonText).transform((map) => {
+  const table = Object.create(null) as Record<string, string>;
+  for (const [key, value] of map) table[key] = value;
+  return table;
+});
+
+const optionalText = jsonText.nullish().transform((v) => v ?? undefined);
+
+export const FlightDetailsDtoSchema = z
+  .object({
+    flightNo: jsonText,
+    departureTerminal: optionalText,
+    arrivalIATA: jsonText,
+    departureIATA: jsonText,
+    departureAirportName: jsonText,
+    arrivalAirportName: jsonText,
+    departureDate: jsonText,
+    arrivalDate: jsonText,
+  })
+  .transform((f, ctx): FlightDetailsDto => {
+    const departureDateTime = parseTripDate(f.departureDate);
+    const arrivalDateTime = parseTripDate(f.arrivalDate);
+    if (departureDateTime === undefined || arrivalDateTime === undefined) {
+      const key = departureDateTime === undefined ? 'departureDate' : 'arrivalDate';
+      ctx.issues.push({ code: 'custom', message: 'not an ISO 8601 date-time', input: f[key], path: [key] });
+      return z.NEVER;
+    }
+    const { departureTerminal, ...rest } = f;
+    return { ...rest, ...(departureTerminal !== undefined && { departureTerminal }), departureDateTime, arrivalDateTime };
+  });
+
+export const TripInfoDtoSchema = z
+  .object({ steps: jsonTextList, tripType: jsonText, imageIata: jsonText, startDate: tripDate, endDate: tripDate })
+  .transform((t): TripInfoDto => t);
+
+export const TripDtoSchema = z
+  .object({
+    flightDetails: z.array(FlightDetailsDtoSchema),
+    id: jsonText,
+    startDate: optionalText,
+    endDate: optionalText,
+    lastname: jsonText,
+    checkInUrl: optionalText,
+    manageMyBookingUrl: optionalText,
+    tripInfo: TripInfoDtoSchema,
+    dictionary: textTable,
+    isTicketed: z.boolean().nullish().transform((v) => v ?? undefined),
+  })
+  .transform((t): TripDto => {
+    const trip: { -readonly [K in keyof TripDto]: TripDto[K] } = {
+      id: t.id,
+      lastname: t.lastname,
+      flightDetails: t.flightDetails,
+      tripInfo: t.tripInfo,
+      dictionary: t.dictionary,
+    };
+    if (t.startDate !== undefined) trip.startDate = t.startDate;
+    if (t.endDate !== undefined) trip.endDate = t.endDate;
+    if (t.checkInUrl !== undefined) trip.checkInUrl = t.checkInUrl;
+    if (t.manageMyBookingUrl !== undefined) trip.manageMyBookingUrl = t.manageMyBookingUrl;
+    if (t.isTicketed !== undefined) trip.isTicketed = t.isTicketed;
+    return trip;
+  });
+
+// a key such as "__proto__" must stay an ordinary entry
+function toSafeRecord(source: Readonly<Record<string, string>>): Record<string, string> {
+  const target = Object.create(null) as Record<string, string>;
+  for (const key of Object.keys(source)) target[key] = source[key]!;
+  return target;
+}
+
+/** Reads one decoded JSON object of the backend into a `TripDto`; fails on a missing key or a wrong type. */
+export function tripFromJson(json: unknown): TripDto {
+  return readStrictJson(TripDtoSchema, json, 'TripDto');
+}
+
+/** The stored record of a trip; every field is copied, the flights keep their date texts only. */
+export function storedTripFromTrip(trip: TripDto): StoredTrip {
+  return new StoredTrip({
+    id: trip.id,
+    startDate: trip.startDate ?? null,
+    endDate: trip.endDate ?? null,
+    lastname: trip.lastname,
+    checkInUrl: trip.checkInUrl ?? null,
+    manageMyBookingUrl: trip.manageMyBookingUrl ?? null,
+    flightDetails: trip.flightDetails.map(
+      (f) =>
+        new StoredFlight({
+          flightNo: f.flightNo,
+          departureTerminal: f.departureTerminal ?? null,
+          arrivalIATA: f.arrivalIATA,
+          departureIATA: f.departureIATA,
+          departureAirportName: f.departureAirportName,
+          arrivalAirportName: f.arrivalAirportName,
+          departureDate: f.departureDate,
+          arrivalDate: f.arrivalDate,
+        }),
+    ),
+    tripInfo: new StoredTripInfo({
+      steps: trip.tripInfo.steps,
+      tripType: trip.tripInfo.tripType,
+      imageIata: trip.tripInfo.imageIata,
+      startDate: trip.tripInfo.startDate,
+      endDate: trip.tripInfo.endDate,
+    }),
+    dictionary: { ...trip.dictionary },
+    isTicketed: trip.isTicketed ?? null,
+  });
+}
+
+/** The reverse of `storedTripFromTrip`; the flight date-times are parsed again from the stored texts. */
+export function tripFromStored(stored: StoredTrip): TripDto {
+  const flightDetails = stored.flightDetails.map((f, i): FlightDetailsDto => {
+    const path = `$.flightDetails[${i}]`;
+    const flight: { -readonly [K in keyof FlightDetailsDto]: FlightDetailsDto[K] } = {
+      flightNo: f.flightNo,
+      arrivalIATA: f.arrivalIATA,
+      departureIATA: f.departureIATA,
+      departureAirportName: f.departureAirportName,
+      arrivalAirportName: f.arrivalAirportName,
+      departureDate: f.departureDate,
+      arrivalDate: f.arrivalDate,
+      departureDateTime: requireTripDate(f.departureDate, 'StoredTrip', `${path}.departureDate`),
+      arrivalDateTime: requireTripDate(f.arrivalDate, 'StoredTrip', `${path}.arrivalDate`),
+    };
+    if (f.departureTerminal !== null) flight.departureTerminal = f.departureTerminal;
+    return flight;
+  });
+  const trip: { -readonly [K in keyof TripDto]: TripDto[K] } = {
+    id: stored.id,
+    lastname: stored.lastname,
+    flightDetails,
+    tripInfo: {
+      steps: [...stored.tripInfo.steps],
+      tripType: stored.tripInfo.tripType,
+      imageIata: stored.tripInfo.imageIata,
+      startDate: stored.tripInfo.startDate,
+      endDate: stored.tripInfo.endDate,
+    },
+    dictionary: toSafeRecord(stored.dictionary),
+  };
+  if (stored.startDate !== null) trip.startDate = stored.startDate;
+  if (stored.endDate !== null) trip.endDate = stored.endDate;
+  if (stored.checkInUrl !== null) trip.checkInUrl = stored.checkInUrl;
+  if (stored.manageMyBookingUrl !== null) trip.manageMyBookingUrl = stored.manageMyBookingUrl;
+  if (stored.isTicketed !== null) trip.isTicketed = stored.isTicketed;
+  return trip;
+}

@@ -1,0 +1,85 @@
+import { z } from 'zod';
+
+import { CognitoAuthService } from '../../account/cognito/cognito_auth_service';
+import { getIt } from '../../foundation/di/container';
+import { type EsbResponse, EsbService } from '../../foundation/esb/esb_service';
+import { EsbValidationException, InvalidException } from '../../foundation/esb/esb_exceptions';
+import { fillPathParameters } from '../../foundation/esb/fill_path_parameters';
+import { ResponseFormatException } from '../../foundation/json/response_format_exception';
+import { readStrictJson } from '../../foundation/json/strict_json';
+import { type TripDto, TripDtoSchema, tripFromJson } from '../records/trip_dto';
+import { requireBookingReference } from './booking_reference';
+
+export const PNR_PATH = '/pnr';
+const PNR_ITEM_PATH = '/pnr/{ref}';
+
+const TripListSchema = z.array(TripDtoSchema);
+
+const GET_TAG = 'EsbPnrService.getUserPnrs';
+const ADD_TAG = 'EsbPnrService.addPnr';
+const DELETE_TAG = 'EsbPnrService.deletePnrFromProfile';
+
+function parseJson(text: string, record: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new ResponseFormatException(record, '$', 'not JSON text');
+  }
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The signed-in user's bookings on the backend: list, add, remove. */
+export class EsbPnrService extends EsbService {
+  constructor(authService: CognitoAuthService = getIt.get(CognitoAuthService)) {
+    super(authService);
+  }
+
+  async getUserPnrs(languageCode: string, marketCode: string): Promise<TripDto[]> {
+    this.addHeaders({ language: languageCode, market: marketCode, channel: '2' });
+    await this.setBearer();
+    const response = await this.get(PNR_PATH);
+    this.checkResponse(response, GET_TAG);
+    // one bad booking fails the whole answer: the list falls back to the stored one
+    return readStrictJson(TripListSchema, parseJson(response.body, 'TripDto list'), 'TripDto list');
+  }
+
+  /**
+   * Adds a booking to the user's profile. The reference must be six letters or digits; it is upper-cased and
+   * goes into the path encoded, so that nothing typed can change the address.
+   */
+  async addPnr(bookingReference: string, surname: string): Promise<TripDto> {
+    const reference = requireBookingReference(bookingReference, ADD_TAG);
+    await this.setBearer();
+    const response = await this.put(fillPathParameters(PNR_ITEM_PATH, { ref: reference }), JSON.stringify({ lastname: surname }));
+    this.checkAddPnrErrors(response);
+    this.checkResponse(response, ADD_TAG);
+    const json = parseJson(response.body, 'TripDto');
+    if (!isObject(json)) throw new ResponseFormatException('TripDto', '$', 'expected object');
+    return tripFromJson(json);
+  }
+
+  /** "NOT_FOUND" in a 200 answer and "VALIDATION" in a 400 answer have their own failures. */
+  checkAddPnrErrors(response: EsbResponse): void {
+    let code: unknown;
+    try {
+      const json: unknown = JSON.parse(response.body);
+      code = isObject(json) ? json.code : undefined;
+    } catch {
+      // a body that is not JSON (a proxy's error page) is left to the general check
+      return;
+    }
+    const message = `${ADD_TAG}: ${response.body}`;
+    if (response.statusCode === 200 && code === 'NOT_FOUND') throw new InvalidException(message);
+    if (response.statusCode === 400 && code === 'VALIDATION') throw new EsbValidationException(message);
+  }
+
+  /** Forgets the booking on the user's profile; the booking itself stays. */
+  async deletePnrFromProfile(bookingReference: string, surname: string): Promise<void> {
+    await this.setBearer();
+    const response = await this.delete(fillPathParameters(PNR_ITEM_PATH, { ref: bookingReference }), JSON.stringify({ lastname: surname }));
+    this.checkResponse(response, DELETE_TAG);
+  }
+}
