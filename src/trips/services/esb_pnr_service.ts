@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { CognitoAuthService } from '../../account/cognito/cognito_auth_service';
+import { CognitoAuthService } from '../../account';
 import { getIt } from '../../foundation/di/container';
 import { type EsbResponse, EsbService } from '../../foundation/esb/esb_service';
 import { EsbValidationException, InvalidException } from '../../foundation/esb/esb_exceptions';

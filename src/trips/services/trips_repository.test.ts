@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import type { SandboxApp, SandboxRequest, SandboxResponse } from '../../../sandbox/sandbox_app.ts';
-import { CognitoAuthService } from '../../account/cognito/cognito_auth_service';
+import { CognitoAuthService } from '../../account';
 import { getIt } from '../../foundation/di/container';
 import {
   EsbApiException,
