@@ -1,6 +1,9 @@
 import { BaggageTrackingJourneysDataSource } from '../../checkin/entry/journeys/baggage_tracking_journeys_data_source';
 import { EsbBoardingPassDataSource } from '../../checkin/entry/journeys/esb_boarding_pass_data_source';
 import { EsbJourneyDataSource } from '../../checkin/entry/journeys/esb_journey_data_source';
+import * as checkinAnalytics from '../../checkin/flow/analytics/ssci_step_analytics';
+import { FullScreenLoaderCubit } from '../../checkin/flow/frame/full_screen_loader_cubit';
+import { SSCICubit } from '../../checkin/flow/frame/ssci_cubit';
 import { CognitoAuthService } from '../../account/cognito/cognito_auth_service';
 import { LogoutUserSignOut } from '../../account/logout/logout_user';
 import { getIt } from '../../foundation/di/container';
@@ -90,6 +93,24 @@ export function registerServicesB(): void {
   getIt.registerFactory(EsbJourneyDataSource, () => new EsbJourneyDataSource());
   getIt.registerFactory(EsbBoardingPassDataSource, () => new EsbBoardingPassDataSource());
   getIt.registerFactory(BaggageTrackingJourneysDataSource, () => new BaggageTrackingJourneysDataSource());
+  // check-in flow: the one flow-wide holder (never closed), the loader and every step's tracker
+  getIt.registerLazySingleton(SSCICubit, () => new SSCICubit(getIt.get(checkinAnalytics.SSCIAnalytics)));
+  getIt.registerFactory(FullScreenLoaderCubit, () => new FullScreenLoaderCubit());
+  for (const Tracker of [
+    checkinAnalytics.SSCIAnalytics,
+    checkinAnalytics.SSCIFlightSelectionAnalytics,
+    checkinAnalytics.SSCIPassengerSelectionAnalytics,
+    checkinAnalytics.SSCIAdditionalDataAnalytics,
+    checkinAnalytics.SSCIProhibitedItemsAnalytics,
+    checkinAnalytics.SSCISummaryAnalytics,
+    checkinAnalytics.SSCISecurityQuestionsAnalytics,
+    checkinAnalytics.SSCIConfirmationAnalytics,
+    checkinAnalytics.SSCIFrequentFlyerCardAnalytics,
+    checkinAnalytics.SSCIRegulatoryDetailsFormAnalytics,
+    checkinAnalytics.SSCISeatSelectionAnalytics,
+  ]) {
+    getIt.registerFactory<checkinAnalytics.SSCITracker>(Tracker, () => new Tracker());
+  }
   // reference data of the shell and the check-in forms
   getIt.registerFactory(SplashService, () => new SplashService());
   getIt.registerFactory(PartnersService, () => new PartnersService());

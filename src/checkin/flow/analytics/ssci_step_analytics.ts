@@ -1,0 +1,256 @@
+import { Logger } from '../../../foundation/logging/logger';
+import {
+  adobeAnalyticsSink,
+  buildCkiErrorDetails,
+  type CheckinAnalyticsSink,
+  CkiErrorMessages,
+  type CkiErrorType,
+  trackCkiError,
+} from './ssci_error_event';
+
+/** Ids handed to an error tracker; neither is sent when absent. */
+export interface CkiErrorIds {
+  readonly journeyId?: string;
+  readonly bookingReference?: string;
+}
+
+/**
+ * Base of the check-in trackers: each send is awaited, and any failure is logged at SHOUT with the
+ * tracker's name and the booking reference, never reaching the step.
+ */
+export abstract class SSCITracker {
+  protected readonly logger: Logger;
+
+  constructor(
+    name: string,
+    protected readonly sink: CheckinAnalyticsSink = adobeAnalyticsSink,
+  ) {
+    this.logger = Logger.get(name);
+  }
+
+  protected async guarded(tracker: string, bookingReference: string | undefined, send: () => Promise<void>): Promise<void> {
+    try {
+      await send();
+    } catch (e) {
+      this.logger.shout(`${tracker} - PNR: ${bookingReference ?? 'null'}`, e);
+    }
+  }
+
+  protected error(
+    tracker: string,
+    page: string,
+    type: CkiErrorType,
+    message: string,
+    operation: string,
+    ids: CkiErrorIds = {},
+  ): Promise<void> {
+    return this.guarded(tracker, ids.bookingReference, () =>
+      trackCkiError(this.sink, buildCkiErrorDetails(operation, ids.journeyId, ids.bookingReference), message, page, type),
+    );
+  }
+}
+
+/** Screen states of the check-in pages. */
+export class SSCIAnalytics extends SSCITracker {
+  constructor(sink?: CheckinAnalyticsSink) {
+    super('SSCIAnalytics', sink);
+  }
+
+  trackEnterOnPage(pageId: string, bookingReference?: string): Promise<void> {
+    return this.guarded('trackEnterOnPage', bookingReference, () =>
+      this.sink.trackState(pageId, bookingReference === undefined ? undefined : { pnrNumber: bookingReference }),
+    );
+  }
+}
+
+const { server, offlineLoading, offlineAccepting, offlineSaving } = CkiErrorMessages;
+
+export class SSCIFlightSelectionAnalytics extends SSCITracker {
+  constructor(sink?: CheckinAnalyticsSink) {
+    super('SSCIFlightSelectionAnalytics', sink);
+  }
+
+  trackDataRequestError(ids?: CkiErrorIds): Promise<void> {
+    return this.error('trackDataRequestError', 'ckiFlightSelection', 'DataRequest', server, 'loadInitialFlightAndPassengersSelectionData', ids);
+  }
+
+  trackOfflineError(): Promise<void> {
+    return this.error('trackOfflineError', 'ckiFlightSelection', 'Offline', offlineLoading, 'loadInitialFlightAndPassengersSelectionData');
+  }
+
+  trackFlightSelected(data: Readonly<Record<string, string>>, bookingReference?: string): Promise<void> {
+    return this.guarded('trackFlightSelected', bookingReference, () => this.sink.trackAction('ckiFlightSelected', data));
+  }
+}
+
+export class SSCIPassengerSelectionAnalytics extends SSCITracker {
+  constructor(sink?: CheckinAnalyticsSink) {
+    super('SSCIPassengerSelectionAnalytics', sink);
+  }
+
+  trackActionPaxSelected(data: Readonly<Record<string, string>>, bookingReference?: string): Promise<void> {
+    return this.guarded('trackActionPaxSelected', bookingReference, () => this.sink.trackAction('ckiPaxSelected', data));
+  }
+
+  trackActionAddMembershipProgram(travelerId: string, bookingReference?: string): Promise<void> {
+    return this.guarded('trackActionAddMembershipProgram', bookingReference, () => this.sink.trackAction('ckiAddMembershipProgram', { travelerId }));
+  }
+}
+
+export class SSCIAdditionalDataAnalytics extends SSCITracker {
+  constructor(sink?: CheckinAnalyticsSink) {
+    super('SSCIAdditionalDataAnalytics', sink);
+  }
+
+  trackDataRequestError(ids?: CkiErrorIds): Promise<void> {
+    return this.error('trackDataRequestError', 'ckiRegulatoryPaxData', 'DataRequest', server, 'setPassengers', ids);
+  }
+
+  trackOfflineError(): Promise<void> {
+    return this.error('trackOfflineError', 'ckiRegulatoryPaxData', 'Offline', offlineSaving, 'setPassengers');
+  }
+
+  trackRegulatoryConfirmation(bookingReference?: string): Promise<void> {
+    return this.guarded('trackRegulatoryConfirmation', bookingReference, () => this.sink.trackAction('ckiRegulatoryConfirmation'));
+  }
+
+  trackPaxRemoved(travelerId: string, bookingReference?: string): Promise<void> {
+    return this.guarded('trackPaxRemoved', bookingReference, () => this.sink.trackAction('ckiPaxRemoved', { travelerId }));
+  }
+}
+
+export class SSCIProhibitedItemsAnalytics extends SSCITracker {
+  constructor(sink?: CheckinAnalyticsSink) {
+    super('SSCIProhibitedItemsAnalytics', sink);
+  }
+
+  trackDataRequestError(ids?: CkiErrorIds): Promise<void> {
+    return this.error('trackDataRequestError', 'ckiProhibitedItems', 'DataRequest', server, 'getProhibitedItemsData', ids);
+  }
+
+  trackOfflineOnLoadingError(): Promise<void> {
+    return this.error('trackOfflineOnLoadingError', 'ckiProhibitedItems', 'Offline', offlineLoading, 'getProhibitedItemsData');
+  }
+
+  trackActionProhibitedItemsAccepted(bookingReference?: string): Promise<void> {
+    return this.guarded('trackActionProhibitedItemsAccepted', bookingReference, () => this.sink.trackAction('ckiProhibitedItemsAccepted'));
+  }
+}
+
+export class SSCISummaryAnalytics extends SSCITracker {
+  constructor(sink?: CheckinAnalyticsSink) {
+    super('SSCISummaryAnalytics', sink);
+  }
+
+  /** operation: "loadInitialSummaryData" for the load, "onContinueButtonClicked" for the acceptance. */
+  trackDataRequestError(operation: string, ids?: CkiErrorIds): Promise<void> {
+    return this.error('trackDataRequestError', 'ckiSummary', 'DataRequest', server, operation, ids);
+  }
+
+  trackOfflineOnLoadingError(): Promise<void> {
+    return this.error('trackOfflineOnLoadingError', 'ckiSummary', 'Offline', offlineLoading, 'loadInitialSummaryData');
+  }
+
+  trackOfflineOnAcceptanceError(ids?: CkiErrorIds): Promise<void> {
+    return this.error('trackOfflineOnAcceptanceError', 'ckiSummary', 'Offline', offlineAccepting, 'onContinueButtonClicked', ids);
+  }
+}
+
+export class SSCISecurityQuestionsAnalytics extends SSCITracker {
+  constructor(sink?: CheckinAnalyticsSink) {
+    super('SSCISecurityQuestionsAnalytics', sink);
+  }
+
+  trackDataRequestError(ids?: CkiErrorIds): Promise<void> {
+    return this.error('trackDataRequestError', 'ckiSecurityQuestions', 'DataRequest', server, 'continueButtonClicked', ids);
+  }
+
+  trackOfflineOnAcceptanceError(ids?: CkiErrorIds): Promise<void> {
+    return this.error('trackOfflineOnAcceptanceError', 'ckiSecurityQuestions', 'Offline', offlineAccepting, 'onContinueButtonClicked', ids);
+  }
+}
+
+export class SSCIConfirmationAnalytics extends SSCITracker {
+  constructor(sink?: CheckinAnalyticsSink) {
+    super('SSCIConfirmationAnalytics', sink);
+  }
+
+  trackDataRequestError(ids?: CkiErrorIds): Promise<void> {
+    return this.error('trackDataRequestError', 'ckiConfirmation', 'DataRequest', server, 'getCheckinResult', ids);
+  }
+
+  trackOfflineError(ids?: CkiErrorIds): Promise<void> {
+    return this.error('trackOfflineError', 'ckiConfirmation', 'Offline', offlineLoading, 'getCheckinResult', ids);
+  }
+
+  trackStateConfirmation(data: Readonly<Record<string, string>>, bookingReference?: string): Promise<void> {
+    return this.guarded('trackStateConfirmation', bookingReference, () => this.sink.trackState('ckiConfirmation', data));
+  }
+}
+
+export class SSCIFrequentFlyerCardAnalytics extends SSCITracker {
+  constructor(sink?: CheckinAnalyticsSink) {
+    super('SSCIFrequentFlyerCardAnalytics', sink);
+  }
+
+  trackDataRequestError(ids?: CkiErrorIds): Promise<void> {
+    return this.error('trackDataRequestError', 'ckiFrequentFlyerCard', 'DataRequest', server, 'saveFrequentFlyerCard', ids);
+  }
+
+  trackOfflineError(ids?: CkiErrorIds): Promise<void> {
+    return this.error('trackOfflineError', 'ckiFrequentFlyerCard', 'Offline', offlineSaving, 'saveFrequentFlyerCard', ids);
+  }
+
+  trackMembershipProgramAdded(data: Readonly<Record<string, string>>, bookingReference?: string): Promise<void> {
+    return this.guarded('trackMembershipProgramAdded', bookingReference, () => this.sink.trackAction('ckiMembershipProgramAdded', data));
+  }
+}
+
+export class SSCIRegulatoryDetailsFormAnalytics extends SSCITracker {
+  constructor(sink?: CheckinAnalyticsSink) {
+    super('SSCIRegulatoryDetailsFormAnalytics', sink);
+  }
+
+  /** Also sent when the form's load fails. */
+  trackDataRequestError(ids?: CkiErrorIds): Promise<void> {
+    return this.error('trackDataRequestError', 'ckiRegulatoryPaxDataForm', 'DataRequest', server, 'saveRegulatoryDetailsChanges', ids);
+  }
+
+  trackOfflineOnSavingError(ids?: CkiErrorIds): Promise<void> {
+    return this.error('trackOfflineOnSavingError', 'ckiRegulatoryPaxDataForm', 'Offline', offlineSaving, 'saveRegulatoryDetailsChanges', ids);
+  }
+
+  trackOfflineOnLoadingError(): Promise<void> {
+    return this.error('trackOfflineOnLoadingError', 'ckiRegulatoryPaxDataForm', 'Offline', offlineLoading, 'getRegulatoryDetails');
+  }
+
+  trackRegulatoryPaxDataAdded(data: Readonly<Record<string, string>>, bookingReference?: string): Promise<void> {
+    return this.guarded('trackRegulatoryPaxDataAdded', bookingReference, () => this.sink.trackAction('ckiRegulatoryPaxDataAdded', data));
+  }
+}
+
+export class SSCISeatSelectionAnalytics extends SSCITracker {
+  constructor(sink?: CheckinAnalyticsSink) {
+    super('SSCISeatSelectionAnalytics', sink);
+  }
+
+  trackError(errorText: string, operation: string, options: CkiErrorIds & { readonly type?: CkiErrorType } = {}): Promise<void> {
+    return this.error('_trackError', 'ckiSeatMap', options.type ?? 'DataRequest', `CKI|${errorText}`, operation, options);
+  }
+
+  trackStateSeatMap(data: Readonly<Record<string, string>>, bookingReference?: string): Promise<void> {
+    return this.guarded('trackStateSeatMap', bookingReference, () => this.sink.trackState('ckiSeatMap', data));
+  }
+
+  trackActionSeatSelected(data: Readonly<Record<string, string>>, bookingReference?: string): Promise<void> {
+    return this.guarded('trackActionSeatSelected', bookingReference, () => this.sink.trackAction('ckiSeatSelected', data));
+  }
+
+  trackActionExitRow(travelerId: string, seatNumber: string, bookingReference?: string): Promise<void> {
+    return this.guarded('trackActionExitRow', bookingReference, () => this.sink.trackAction('ckiExitRow', { travelerId, seatNumber }));
+  }
+
+  trackLegend(action: 'ckiSeatMapLegendHeader' | 'ckiSeatMapLegendButton', data?: Readonly<Record<string, string>>, bookingReference?: string): Promise<void> {
+    return this.guarded('trackLegend', bookingReference, () => this.sink.trackAction(action, data));
+  }
+}

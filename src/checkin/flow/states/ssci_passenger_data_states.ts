@@ -1,0 +1,58 @@
+import { union, variant } from '../../../foundation/state/union';
+import type { SSCIAdditionalDataPassengerItem } from '../records/ssci_passenger_records';
+import type { FrequentFlyerProgram, SSCIRegulatoryDetailsFormEntity, SSCIRemoteInfo, SSCIStaticChoosableItems } from './ssci_step_records';
+
+export const SSCIAdditionalDataState = union('SSCIAdditionalDataState', {
+  initial: variant(),
+  loading: variant(),
+  failure: variant(),
+  success: variant<{ journeyId: string; passengers: readonly SSCIAdditionalDataPassengerItem[] }>('journeyId', 'passengers'),
+  navigateToNextScreen: variant(),
+  navigateToDetailsForm: variant<{ journeyId: string; travelerId: string }>('journeyId', 'travelerId'),
+  noInternetConnection: variant(),
+});
+export type SSCIAdditionalDataState = NonNullable<typeof SSCIAdditionalDataState.__states>;
+
+export const SSCIRegulatoryDetailsFormState = union('SSCIRegulatoryDetailsFormState', {
+  initial: variant(),
+  loading: variant(),
+  success: variant<{ entity: SSCIRegulatoryDetailsFormEntity }>('entity').byIdentity('entity'),
+  failureWhileFetchingData: variant(),
+  failureWhileSavingData: variant<{ entity: SSCIRegulatoryDetailsFormEntity }>('entity').byIdentity('entity'),
+  saveInProgress: variant(),
+  noInternetConnectionOnLoading: variant(),
+  noInternetConnectionOnSaving: variant(),
+});
+export type SSCIRegulatoryDetailsFormState = NonNullable<typeof SSCIRegulatoryDetailsFormState.__states>;
+
+export const SSCIFrequentFlyerCardState = union('SSCIFrequentFlyerCardState', {
+  initial: variant(),
+  failure: variant<{ companyCode: string }>('companyCode'),
+  success: variant<{ journeyElementId: string; pickedProgram: FrequentFlyerProgram; programsToPick: readonly FrequentFlyerProgram[] }>(
+    'journeyElementId',
+    'pickedProgram',
+    'programsToPick',
+  ).byIdentity('pickedProgram'),
+  saveSuccess: variant<{ cardNumber: string; companyCode: string; membershipStatus: string }>('cardNumber', 'companyCode', 'membershipStatus'),
+  saveFailure: variant<{ journeyElementId: string; pickedProgram: FrequentFlyerProgram; programsToPick: readonly FrequentFlyerProgram[] }>(
+    'journeyElementId',
+    'pickedProgram',
+    'programsToPick',
+  ).byIdentity('pickedProgram'),
+});
+export type SSCIFrequentFlyerCardState = NonNullable<typeof SSCIFrequentFlyerCardState.__states>;
+
+export const SSCIStaticChoosableItemsState = union('SSCIStaticChoosableItemsState', {
+  initial: variant(),
+  loading: variant(),
+  content: variant<{ staticChoosableItems: SSCIStaticChoosableItems }>('staticChoosableItems').byIdentity('staticChoosableItems'),
+  failure: variant(),
+  noInternetConnection: variant(),
+});
+export type SSCIStaticChoosableItemsState = NonNullable<typeof SSCIStaticChoosableItemsState.__states>;
+
+export const SSCIRemoteInfoState = union('SSCIRemoteInfoState', {
+  initial: variant(),
+  content: variant<{ remoteInfo: SSCIRemoteInfo }>('remoteInfo').byIdentity('remoteInfo'),
+});
+export type SSCIRemoteInfoState = NonNullable<typeof SSCIRemoteInfoState.__states>;

@@ -1,0 +1,63 @@
+import { CheckInStatus } from '../../../foundation/enums/shared_enums';
+import { SSCIDataFlowModel } from '../frame/ssci_data_flow_model';
+import { SSCIState } from '../frame/ssci_state';
+import type { SSCIAdditionalDataPassengerItem } from '../records/ssci_passenger_records';
+import { SSCIFlightSelectionState } from './ssci_flight_selection_state';
+import { SSCIFrequentFlyerCardState } from './ssci_passenger_data_states';
+import { SSCISeatSelectionState } from './ssci_seat_selection_state';
+import { SSCIConfirmationState, SSCIPassengersSelectionState, SSCISummaryState } from './ssci_step_states';
+
+const row = (id: string): SSCIAdditionalDataPassengerItem => ({
+  travelerId: id,
+  journeyId: 'J1',
+  inSelectedJourney: true,
+  displayName: 'Jan Kowalski',
+  initials: 'JK',
+  checkInStatus: CheckInStatus.notAccepted,
+  selected: true,
+});
+
+describe('check-in state unions', () => {
+  it.each([
+    [SSCISummaryState.acceptanceSuccess(), 'SSCISummaryState.acceptanceSuccess()'],
+    [SSCISeatSelectionState.noInternetConnectionOnInit(), 'SSCISeatSelectionState.noInternetConnectionOnInit()'],
+    [SSCIConfirmationState.exitSSCI({ displayInAppReview: true }), 'SSCIConfirmationState.exitSSCI(displayInAppReview: true)'],
+    [SSCIState({ dataFlowModel: undefined }), 'SSCIState(dataFlowModel: null)'],
+    [
+      SSCIFrequentFlyerCardState.saveSuccess({ cardNumber: '123', companyCode: 'TQ', membershipStatus: 'Gold' }),
+      'SSCIFrequentFlyerCardState.saveSuccess(cardNumber: 123, companyCode: TQ, membershipStatus: Gold)',
+    ],
+    [
+      SSCIFlightSelectionState.success({ openFlights: [], futureFlights: [], checkedInFlights: [], isContinueAvailable: false }),
+      'SSCIFlightSelectionState.success(openFlights: [], futureFlights: [], checkedInFlights: [], isContinueAvailable: false)',
+    ],
+  ])('prints %s', (state, text) => {
+    expect(String(state)).toBe(text);
+  });
+
+  it('compares passenger lists element by element, and the flag too', () => {
+    const a = SSCIPassengersSelectionState.success({ passengers: [row('T1')], continueButtonActive: true });
+    const b = SSCIPassengersSelectionState.success({ passengers: [row('T1')], continueButtonActive: true });
+    expect(a.equals(b)).toBe(true);
+    expect(a.hashCode()).toBe(b.hashCode());
+    expect(a.equals(SSCIPassengersSelectionState.success({ passengers: [row('T1')], continueButtonActive: false }))).toBe(false);
+    expect(() => (a.passengers as SSCIAdditionalDataPassengerItem[]).push(row('T2'))).toThrow();
+    expect(a.passengers).toHaveLength(1);
+  });
+
+  it('tells variants apart even with the same fields, and records by identity', () => {
+    const program = { carrierCode: 'TQ' };
+    const fields = { journeyElementId: 'E1', pickedProgram: program, programsToPick: [program] };
+    expect(SSCIFrequentFlyerCardState.success(fields).equals(SSCIFrequentFlyerCardState.saveFailure(fields))).toBe(false);
+    expect(SSCIFrequentFlyerCardState.success(fields).equals(SSCIFrequentFlyerCardState.success({ ...fields, pickedProgram: { carrierCode: 'TQ' } }))).toBe(false);
+    const model = new SSCIDataFlowModel({ bookingReference: 'WJ4RKA', surname: 'Kowalski', originRoute: '/checkin', selectionBlocked: false });
+    expect(SSCIState({ dataFlowModel: model }).equals(SSCIState({ dataFlowModel: model.copyWith({}) }))).toBe(false);
+    expect(SSCIState({ dataFlowModel: undefined }).equals(SSCIState({ dataFlowModel: undefined }))).toBe(true);
+  });
+
+  it('matches the summary failure only through otherwise', () => {
+    const state: SSCISummaryState = SSCISummaryState.failure();
+    expect(SSCISummaryState.matchOrOtherwise(state, { success: () => 'success', otherwise: () => 'otherwise' })).toBe('otherwise');
+    expect(SSCISummaryState.matchOrNull(state, { success: () => 'success' })).toBeUndefined();
+  });
+});

@@ -1,0 +1,19 @@
+// Records that later check-in steps carry in their states. Until a step brings its own record type, the
+// state only fixes how the field compares: these records have no value equality (same object only).
+
+/** The seat step's data of one flight (seat map, travellers, current choice). */
+export type SSCISeatSelectionData = object;
+/** The seat map read again before saving. */
+export type SSCISeatMap = object;
+/** A flight tab of the seat step; compared with its own equality. */
+export type SSCISeatSelectionFlightTab = object;
+export type SSCIBaggageAllowanceFlight = object;
+export type SSCISecurityQuestion = object;
+export type SSCIConfirmationPassenger = object;
+export type SSCIProhibitedItemsContent = object;
+export type SSCIProhibitedItem = object;
+export type SSCIRegulatoryDetailsFormEntity = object;
+export type FrequentFlyerProgram = object;
+export type SSCIStaticChoosableItems = object;
+/** The remote information entry of a check-in screen. */
+export type SSCIRemoteInfo = object;
