@@ -1,4 +1,4 @@
-import { AdobeHelper } from '../../../helpers/analytics/adobe_helper';
+import { AdobeHelper } from '../../../shared/analytics/adobe_helper';
 
 /** The analytics service the check-in trackers send through (`AdobeHelper`'s static side). */
 export interface CheckinAnalyticsSink {

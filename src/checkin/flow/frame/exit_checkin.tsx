@@ -3,8 +3,8 @@ import { StackActions } from '@react-navigation/native';
 import type { ConnectionChecker } from '../../../foundation/connectivity/connection_checker';
 import { ConnectionStatus } from '../../../foundation/connectivity/connection_status';
 import type { AppLocalizations } from '../../../l10n';
-import { navigatorKey } from '../../../shell/navigation/navigation_service';
-import { Routes } from '../../../shell/routes/route_names';
+import { navigatorKey } from '../../../shared/navigation/navigation_service';
+import { Routes } from '../../../shared/navigation/route_names';
 import { FlatTextButton } from '../../../ui_kit/buttons/flat_text_button';
 import { showInfoDialog } from '../../../ui_kit/overlays/info_dialog';
 
