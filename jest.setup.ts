@@ -23,3 +23,9 @@ jest.mock('expo-notifications', () => ({
   getLastNotificationResponseAsync: jest.fn(async () => null),
   AndroidImportance: { MAX: 5, HIGH: 4, DEFAULT: 3 },
 }));
+
+// The identity client picks its big-number routine by `navigator.appName`; the react-native globals of Jest
+// have none, which selects the slowest one (seconds per sign-in). On a phone its native module does this work.
+if (typeof navigator !== 'undefined' && !navigator.appName) {
+  Object.defineProperty(navigator, 'appName', { value: 'Netscape', configurable: true });
+}

@@ -6,3 +6,4 @@ export * as airports from './airports.ts';
 export * as markets from './markets.ts';
 export * as store_page from './store_page.ts';
 export * as analytics from './analytics.ts';
+export * as identity from './identity.ts';

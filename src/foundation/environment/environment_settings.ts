@@ -19,17 +19,17 @@ export const environmentSettings = {
   userPool: {
     production: {
       userPoolId: process.env.EXPO_PUBLIC_USER_POOL_ID_PRODUCTION ?? 'eu-west-1_SbxProd01',
-      clientId: process.env.EXPO_PUBLIC_USER_POOL_CLIENT_PRODUCTION ?? 'sandboxprodclient0000000001',
+      clientId: process.env.EXPO_PUBLIC_USER_POOL_CLIENT_PRODUCTION ?? 'sandboxprodclient000000001',
       endpoint: process.env.EXPO_PUBLIC_USER_POOL_ENDPOINT_PRODUCTION ?? `${sandbox}/identity/`,
     },
     stage: {
       userPoolId: process.env.EXPO_PUBLIC_USER_POOL_ID_STAGE ?? 'eu-west-1_SbxStage1',
-      clientId: process.env.EXPO_PUBLIC_USER_POOL_CLIENT_STAGE ?? 'sandboxstageclient000000002',
+      clientId: process.env.EXPO_PUBLIC_USER_POOL_CLIENT_STAGE ?? 'sandboxstageclient00000002',
       endpoint: process.env.EXPO_PUBLIC_USER_POOL_ENDPOINT_STAGE ?? `${sandbox}/identity/`,
     },
     internal: {
       userPoolId: process.env.EXPO_PUBLIC_USER_POOL_ID_INTERNAL ?? 'eu-west-1_SbxInt001',
-      clientId: process.env.EXPO_PUBLIC_USER_POOL_CLIENT_INTERNAL ?? 'sandboxinternalclient000003',
+      clientId: process.env.EXPO_PUBLIC_USER_POOL_CLIENT_INTERNAL ?? 'sandboxinternalclient00003',
       endpoint: process.env.EXPO_PUBLIC_USER_POOL_ENDPOINT_INTERNAL ?? `${sandbox}/identity/`,
     },
   },
