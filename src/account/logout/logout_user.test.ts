@@ -5,12 +5,13 @@ import { EsbSession } from '../../foundation/esb/esb_session';
 import { EsbSessionService } from '../../foundation/esb/esb_session_service';
 import { EsbService } from '../../foundation/esb/esb_service';
 import { NetworkInfo } from '../../foundation/esb/network_info';
-import { registerTestEnvironment } from '../../foundation/esb/testing/sandbox_backend';
+import { AccessTokenSource, EsbSessionHolder, SignedInFlag } from '../../foundation/esb/session_context';
+import { registerTestEnvironment, startTestBackend } from '../../foundation/esb/testing/sandbox_backend';
 import { UserSignOut } from '../../foundation/esb/user_sign_out';
 import { Logger, type LogRecord } from '../../foundation/logging/logger';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { CognitoAuthService } from '../cognito/cognito_auth_service';
-import { LogoutUserSignOut } from './logout_user';
+import { logoutUser, LogoutUserSignOut } from './logout_user';
 
 class FakeAuth extends CognitoAuthService {
   signedOut = false;
@@ -31,7 +32,10 @@ describe('logoutUser', () => {
     market = new ProviderMarketModel();
     auth = new FakeAuth();
     getIt.registerSingleton(ProviderMarketModel, market);
+    getIt.registerSingleton(SignedInFlag, market);
+    getIt.registerSingleton(EsbSessionHolder, market);
     getIt.registerSingleton(CognitoAuthService, auth);
+    getIt.registerSingleton(AccessTokenSource, auth);
     getIt.registerSingleton(NetworkInfo, new NetworkInfo(async () => ({ type: NetInfoStateType.wifi, isConnected: true }), 'android'));
     getIt.registerLazySingleton(EsbSessionService, () => new EsbSessionService());
     getIt.registerSingleton(UserSignOut, new LogoutUserSignOut());
@@ -55,6 +59,28 @@ describe('logoutUser', () => {
     expect(getIt.get(EsbSessionService)).not.toBe(sessionService);
     expect('authorization' in appWide.headers).toBe(false);
     expect(auth.signedOut).toBe(true);
+  });
+
+  it('lets the next session start afresh, on a new service without the old headers', async () => {
+    const starts: Record<string, string>[] = [];
+    const backend = await startTestBackend({ onRequest: (req) => starts.push(req.headers) });
+    try {
+      market.setLoggedIn(true);
+      const first = getIt.get(EsbSessionService);
+      const old = await first.getSession();
+      await logoutUser();
+      const second = getIt.get(EsbSessionService);
+      expect(second).not.toBe(first);
+      expect(Object.keys(second.headers)).toEqual(['content-type', 'X-Api-Key']);
+      const session = await second.getSession();
+      expect(session.id).not.toBe(old.id);
+      expect(starts.map((h) => [h.sessionid, h.authorization])).toEqual([
+        ['', 'Bearer token-of-anna'],
+        ['', undefined],
+      ]);
+    } finally {
+      await backend.stop();
+    }
   });
 
   it('logs a failure as "logoutUser" and does not pass it on', async () => {

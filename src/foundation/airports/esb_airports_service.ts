@@ -5,8 +5,7 @@ import { type AirportsFile, decodeAirportsFile } from './airports_file';
 export class EsbAirportsService extends EsbService {
   /** The airports list with its names in the given language. */
   async getAirports(languageCode: string): Promise<AirportsFile> {
-    this.addHeaders({ language: languageCode });
-    const response = await this.get('/airports');
+    const response = await this.get('/airports', { headers: { language: languageCode } });
     this.checkResponse(response, 'EsbAirportsService.getAirports');
     return decodeAirportsFile(response.body);
   }

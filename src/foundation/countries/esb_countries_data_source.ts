@@ -9,8 +9,8 @@ export class EsbCountriesDataSource extends EsbService {
    * (a 5xx with an HTML body) is a backend failure, not a malformed list.
    */
   async getCountriesList(language: string, market: string): Promise<CountryModel[]> {
-    this.addHeaders({ language: language.toLowerCase(), market: market.toLowerCase() });
-    const response = await this.get('/aem/marketinfo');
+    const headers = { language: language.toLowerCase(), market: market.toLowerCase() };
+    const response = await this.get('/aem/marketinfo', { headers });
     this.checkResponse(response, 'EsbCountriesDataSource.getCountriesList');
     return decodeStrictJson(CountryListSchema, response.body, 'CountryModel');
   }

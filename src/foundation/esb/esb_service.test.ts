@@ -3,19 +3,20 @@ import { NetInfoStateType } from '@react-native-community/netinfo';
 import type { SandboxRequest } from '../../../sandbox/sandbox_app';
 import { json } from '../../../sandbox/sandbox_app';
 import { sandboxSettings } from '../../../sandbox/sandbox_settings';
-import { CognitoAuthService } from '../../account/cognito/cognito_auth_service';
-import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { getIt } from '../di/container';
 import { EnvironmentMode } from '../environment/environment_config';
 import { Logger, type LogRecord } from '../logging/logger';
 import { dropAuthorizationEverywhere } from './authorization_reset';
 import { EsbApiException, EsbTimeoutException, InternalException } from './esb_exceptions';
 import { EsbService } from './esb_service';
+import { sessionHeaders } from './esb_session';
 import { NetworkInfo } from './network_info';
+import { AccessTokenSource } from './session_context';
 import { registerTestEnvironment, startTestBackend, type TestBackend } from './testing/sandbox_backend';
+import { TestSessionContext } from './testing/test_session_context';
 import { UserSignOut } from './user_sign_out';
 
-class FakeAuth extends CognitoAuthService {
+class FakeAuth extends AccessTokenSource {
   token: string | undefined = 'token-of-anna';
   override async fetchAccessToken(): Promise<string> {
     if (this.token === undefined) throw new Error('No current user');
@@ -65,7 +66,7 @@ afterAll(() => {
   for (const secret of secrets) expect(texts.join('\n')).not.toContain(secret);
 });
 
-let market: ProviderMarketModel;
+let market: TestSessionContext;
 let signOut: CountingSignOut;
 
 beforeEach(() => {
@@ -73,9 +74,8 @@ beforeEach(() => {
   records.length = 0;
   getIt.reset();
   registerTestEnvironment();
-  market = new ProviderMarketModel();
+  market = new TestSessionContext().register();
   signOut = new CountingSignOut();
-  getIt.registerSingleton(ProviderMarketModel, market);
   getIt.registerSingleton(NetworkInfo, network(NetInfoStateType.wifi));
   getIt.registerSingleton(UserSignOut, signOut);
 });
@@ -161,6 +161,40 @@ describe('requests', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('headers of one call', () => {
+  it('go on top of the instance headers and stay with that call', async () => {
+    const service = new EsbService();
+    service.addHeaders({ language: 'pl', channel: '1' });
+    await service.get('/echo', { headers: { channel: '2', sessionId: 'S-1' } });
+    await service.put('/echo', '{}');
+    expect(seen[0].headers).toMatchObject({ 'x-api-key': sandboxSettings.apiKeys.production, language: 'pl', channel: '2', sessionid: 'S-1' });
+    expect(seen[1].headers).toMatchObject({ language: 'pl', channel: '1' });
+    expect(seen[1].headers.sessionid).toBeUndefined();
+    expect(service.baseHeaders).toEqual({ 'content-type': 'application/json;charset=utf-8', 'X-Api-Key': sandboxSettings.apiKeys.production });
+    expect(Object.isFrozen(service.baseHeaders)).toBe(true);
+  });
+
+  it('let two flows on one app-wide service keep their own session and bearer', async () => {
+    market.setLoggedIn(true);
+    const auth = new FakeAuth();
+    // the first flow's token arrives last, so the second flow sends while the first still waits
+    const tokens = [40, 5];
+    auth.fetchAccessToken = () => new Promise((resolve) => setTimeout(() => resolve('token-of-anna'), tokens.shift()));
+    const appWide = new EsbService(auth);
+    const flow = async (sessionId: string) => {
+      const bearer = await appWide.bearerHeaders();
+      return appWide.post('/echo', { body: '{}', queryParameters: { flow: sessionId }, headers: { ...sessionHeaders(sessionId), ...bearer } });
+    };
+    await Promise.all([flow('S-A'), flow('S-B')]);
+    expect(seen.map((r) => r.query.get('flow'))).toEqual(['S-B', 'S-A']);
+    for (const request of seen) {
+      expect(request.headers.sessionid).toBe(request.query.get('flow'));
+      expect(request.headers.authorization).toBe('Bearer token-of-anna');
+    }
+    expect('authorization' in appWide.headers).toBe(false);
   });
 });
 

@@ -1,5 +1,3 @@
-import type { CognitoAuthService } from '../../account/cognito/cognito_auth_service';
-import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { getIt } from '../di/container';
 import { esbApiKey, esbBaseUrl } from '../environment/environment_config';
 import { Logger } from '../logging/logger';
@@ -9,6 +7,7 @@ import { EsbRequestLog } from './esb_request_log';
 import { EsbApiException, EsbTimeoutException } from './esb_exceptions';
 import { checkEsbResponse } from './check_esb_response';
 import { hasInternetConnection } from './network_info';
+import { type AccessTokenSource, SignedInFlag } from './session_context';
 import { UserSignOut } from './user_sign_out';
 
 /** A backend reply as callers use it. */
@@ -22,31 +21,46 @@ export interface EsbResponse {
 
 export type QueryParameters = Readonly<Record<string, string>>;
 
+/** Headers of one call only (its bearer, its ESB session); they go on top of the instance's headers. */
+export type CallHeaders = Readonly<Record<string, string>>;
+
+export interface CallOptions {
+  readonly headers?: CallHeaders;
+}
+
 const REQUEST_TIMEOUT_MS = 30_000;
 
 /**
  * Base of every backend service and data source: the instance's headers, the five verbs on the environment's
  * base address, a 30 s limit per call, the signed-in user's bearer and the reply check. The verbs only send and
  * return; callers run `checkResponse`, decode and map.
+ *
+ * Each request sends the base headers, then what `addHeaders` put on the instance, then the headers of that
+ * call (`CallOptions.headers`). App-wide services serve several flows at once, so whatever belongs to one flow
+ * (its bearer from `bearerHeaders`, its ESB session from `sessionHeaders`) travels with the call and never
+ * on the instance.
  */
 export class EsbService {
-  readonly authService?: CognitoAuthService;
+  readonly authService?: AccessTokenSource;
   // one logger for the whole family, whatever the subclass
   protected readonly logger = Logger.get('EsbService');
   /** Milliseconds from the start of a call until it fails with `EsbTimeoutException`. */
   timeout = REQUEST_TIMEOUT_MS;
   readonly requestLog: EsbRequestLog;
+  /** "content-type" and "X-Api-Key", read once at construction; never changed. */
+  readonly baseHeaders: CallHeaders;
   private headerMap: Record<string, string>;
   private seenAuthorizationResets = authorizationResetCount();
 
-  constructor(authService?: CognitoAuthService) {
+  constructor(authService?: AccessTokenSource) {
     this.authService = authService;
     // services built outside the app's registrations (tools, tests) get a log of their own
     this.requestLog = getIt.isRegistered(EsbRequestLog) ? getIt.get(EsbRequestLog) : new EsbRequestLog();
-    this.headerMap = { 'content-type': 'application/json;charset=utf-8', 'X-Api-Key': esbApiKey() };
+    this.baseHeaders = Object.freeze({ 'content-type': 'application/json;charset=utf-8', 'X-Api-Key': esbApiKey() });
+    this.headerMap = { ...this.baseHeaders };
   }
 
-  /** The headers every verb sends; lives as long as the instance. */
+  /** The instance's headers: the base ones and what `addHeaders` added; every verb sends them. */
   get headers(): Record<string, string> {
     this.applyAuthorizationReset();
     return this.headerMap;
@@ -58,39 +72,43 @@ export class EsbService {
     this.headerMap = headers;
   }
 
-  post(path: string, options: { body?: string; queryParameters?: QueryParameters } = {}): Promise<EsbResponse> {
-    return this.send('POST', path, options.body, options.queryParameters);
+  post(path: string, options: CallOptions & { body?: string; queryParameters?: QueryParameters } = {}): Promise<EsbResponse> {
+    return this.send('POST', path, options.body, options.queryParameters, options.headers);
   }
 
-  get(path: string, options: { queryParameters?: QueryParameters } = {}): Promise<EsbResponse> {
-    return this.send('GET', path, undefined, options.queryParameters);
+  get(path: string, options: CallOptions & { queryParameters?: QueryParameters } = {}): Promise<EsbResponse> {
+    return this.send('GET', path, undefined, options.queryParameters, options.headers);
   }
 
-  put(path: string, body: string): Promise<EsbResponse> {
-    return this.send('PUT', path, body);
+  put(path: string, body: string, options: CallOptions = {}): Promise<EsbResponse> {
+    return this.send('PUT', path, body, undefined, options.headers);
   }
 
-  patch(path: string, body: string): Promise<EsbResponse> {
-    return this.send('PATCH', path, body);
+  patch(path: string, body: string, options: CallOptions = {}): Promise<EsbResponse> {
+    return this.send('PATCH', path, body, undefined, options.headers);
   }
 
-  delete(path: string, body: string): Promise<EsbResponse> {
-    return this.send('DELETE', path, body);
+  delete(path: string, body: string, options: CallOptions = {}): Promise<EsbResponse> {
+    return this.send('DELETE', path, body, undefined, options.headers);
   }
 
-  /** Sets each entry on the instance's headers, in the map's order (adding or overwriting). */
+  /**
+   * Sets each entry on the instance's headers, in the map's order (adding or overwriting); every later call of
+   * the instance sends them. For what is the same for every caller of the instance (language, market, channel);
+   * a flow's own bearer or session goes in `CallOptions.headers`.
+   */
   addHeaders(headers: Readonly<Record<string, string>>): void {
     const target = this.headers;
     for (const [key, value] of Object.entries(headers)) target[key] = value;
   }
 
   /**
-   * Puts the signed-in user's access token into "authorization". A signed-out user is refused; a failed token
-   * fetch is absorbed: every service loses its bearer (the token is gone), the user is signed out when the
-   * device is online, and the following call goes out without one.
+   * The "authorization" header of the signed-in user, for one call. A signed-out user is refused; a failed
+   * token fetch is absorbed: every service loses its bearer (the token is gone), the user is signed out when
+   * the device is online, and the answer is empty, so the call goes out without one.
    */
-  async setBearer(): Promise<void> {
-    if (getIt.get(ProviderMarketModel).isLoggedIn !== true) {
+  async bearerHeaders(): Promise<CallHeaders> {
+    if (getIt.get(SignedInFlag).isLoggedIn !== true) {
       throw new EsbApiException('EsbService: setBearer() - user is not logged');
     }
     const resetsBefore = authorizationResetCount();
@@ -98,13 +116,23 @@ export class EsbService {
       if (!this.authService) throw new EsbApiException('EsbService: no identity service');
       const token = await this.authService.fetchAccessToken();
       // a sign-out while the token was on its way: the token is the previous user's, keep it off
-      if (authorizationResetCount() !== resetsBefore) return;
-      this.headers = { ...this.headers, authorization: `Bearer ${token}` };
+      if (authorizationResetCount() !== resetsBefore) return {};
+      return { authorization: `Bearer ${token}` };
     } catch (e) {
       dropAuthorizationEverywhere();
       await this.signOutWhenOnline();
       this.logger.info(`setBearer - fetchSessionToken, ${String(e)}`);
+      return {};
     }
+  }
+
+  /**
+   * Puts the signed-in user's bearer on the instance (see `bearerHeaders`) for all its later calls, until
+   * the next sign-out. Prefer `bearerHeaders` for the call that needs it.
+   */
+  async setBearer(): Promise<void> {
+    const bearer = await this.bearerHeaders();
+    if (bearer.authorization !== undefined) this.headers = { ...this.headers, ...bearer };
   }
 
   /** Throws the exception of a non-2xx status; see `checkEsbResponse`. */
@@ -129,15 +157,15 @@ export class EsbService {
 
   private async signOutWhenOnline(): Promise<void> {
     try {
-      if ((await hasInternetConnection()) && getIt.isRegistered(UserSignOut)) await getIt.get(UserSignOut).signOut();
+      if (await hasInternetConnection()) await getIt.get(UserSignOut).signOut();
     } catch (e) {
       this.logger.info('setBearer - signOut', e);
     }
   }
 
-  private async send(method: string, path: string, body?: string, query?: QueryParameters): Promise<EsbResponse> {
+  private async send(method: string, path: string, body?: string, query?: QueryParameters, callHeaders?: CallHeaders): Promise<EsbResponse> {
     const url = buildUrl(esbBaseUrl() + path, query);
-    const headers = { ...this.headers };
+    const headers = { ...this.headers, ...callHeaders };
     const controller = new AbortController();
     let timedOut = false;
     // started before the request so that connecting, waiting and reading the body all count

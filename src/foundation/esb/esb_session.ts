@@ -25,6 +25,11 @@ export class EsbSession {
   }
 }
 
+/** The headers of a call made in an ESB session (or, with the empty id, of the call that starts one). */
+export function sessionHeaders(sessionId: string): Readonly<Record<string, string>> {
+  return { sessionId, channel: '2' };
+}
+
 // leading "yyyy-MM-ddTHH:mm:ss"; whatever follows the seconds (fractions, a zone) is ignored
 const EXPIRY = /^(\d{4})-(\d{1,2})-(\d{1,2})T(\d{1,2}):(\d{1,2}):(\d{1,2})/;
 

@@ -2,9 +2,6 @@ import { NetInfoStateType } from '@react-native-community/netinfo';
 
 import type { SandboxRequest, SandboxResponse } from '../../../sandbox/sandbox_app';
 import { localDateTime } from '../../../sandbox/sandbox_app';
-import { CognitoAuthService } from '../../account/cognito/cognito_auth_service';
-import { logoutUser } from '../../account/logout/logout_user';
-import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { getIt } from '../di/container';
 import { overrideEsbOriginForTests } from '../environment/environment_settings';
 import { ResponseFormatException } from '../json/response_format_exception';
@@ -13,9 +10,11 @@ import { InternalException } from './esb_exceptions';
 import { EsbSession } from './esb_session';
 import { EsbSessionService } from './esb_session_service';
 import { NetworkInfo } from './network_info';
+import { AccessTokenSource } from './session_context';
 import { registerTestEnvironment, startTestBackend, type TestBackend } from './testing/sandbox_backend';
+import { TestSessionContext } from './testing/test_session_context';
 
-class FakeAuth extends CognitoAuthService {
+class FakeAuth extends AccessTokenSource {
   override async fetchAccessToken(): Promise<string> {
     return 'token-of-anna';
   }
@@ -24,7 +23,7 @@ class FakeAuth extends CognitoAuthService {
 const starts: SandboxRequest[] = [];
 const records: LogRecord[] = [];
 let backend: TestBackend;
-let market: ProviderMarketModel;
+let market: TestSessionContext;
 let notified: number;
 
 const inMinutes = (minutes: number) => localDateTime(new Date(Date.now() + minutes * 60_000));
@@ -42,11 +41,10 @@ beforeEach(() => {
   notified = 0;
   getIt.reset();
   registerTestEnvironment();
-  market = new ProviderMarketModel();
+  market = new TestSessionContext().register();
   market.addListener(() => notified++);
-  getIt.registerSingleton(ProviderMarketModel, market);
   getIt.registerSingleton(NetworkInfo, new NetworkInfo(async () => ({ type: NetInfoStateType.wifi, isConnected: true }), 'android'));
-  getIt.registerSingleton(CognitoAuthService, new FakeAuth());
+  getIt.registerSingleton(AccessTokenSource, new FakeAuth());
   getIt.registerLazySingleton(EsbSessionService, () => new EsbSessionService());
 });
 
@@ -105,18 +103,17 @@ describe('getSession', () => {
     expect(notes[0].level.name).toBe('INFO');
   });
 
-  it('starts afresh after a sign-out, on a new service without the old headers', async () => {
-    market.setLoggedIn(true);
-    const first = getIt.get(EsbSessionService);
-    const old = await first.getSession();
-    await logoutUser();
-    const second = getIt.get(EsbSessionService);
-    expect(second).not.toBe(first);
-    expect(Object.keys(second.headers)).toEqual(['content-type', 'X-Api-Key']);
-    const session = await second.getSession();
-    expect(session.id).not.toBe(old.id);
-    expect(starts[1].headers.sessionid).toBe('');
-    expect(starts[1].headers.authorization).toBeUndefined();
+  it('shares one start between callers that find no valid session at the same time', async () => {
+    const service = getIt.get(EsbSessionService);
+    const [first, second] = await Promise.all([service.getSession(), service.getSession()]);
+    expect(starts).toHaveLength(1);
+    expect(second).toBe(first);
+    expect(market.esbSession).toBe(first);
+    expect(notified).toBe(2);
+    // the shared start is over: an expired session is replaced by a start of its own
+    market.esbSession = new EsbSession(first.id, inMinutes(-1));
+    await service.getSession();
+    expect(starts).toHaveLength(2);
   });
 });
 
@@ -141,6 +138,15 @@ describe('getSession against a failing backend', () => {
     await expect(failure).rejects.toBeInstanceOf(InternalException);
     expect(market.esbSession).toBe(held);
     expect(notified).toBe(0);
+  });
+
+  it('fails every caller of a shared start, and the next call starts again', async () => {
+    answer = { status: 500, text: 'down' };
+    const service = getIt.get(EsbSessionService);
+    const results = await Promise.allSettled([service.getSession(), service.getSession()]);
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
+    answer = { status: 200, json: { id: 'NEW-1', expiry: inMinutes(10) } };
+    expect((await service.getSession()).id).toBe('NEW-1');
   });
 
   it.each([

@@ -1,22 +1,18 @@
-import { CognitoAuthService } from '../../account/cognito/cognito_auth_service';
-import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { getIt } from '../di/container';
 import { Logger } from '../logging/logger';
-import { EsbSession, parseSessionExpiry } from './esb_session';
+import { EsbSession, parseSessionExpiry, sessionHeaders } from './esb_session';
 import { EsbService } from './esb_service';
 import { NetworkInfo } from './network_info';
+import { AccessTokenSource, EsbSessionHolder } from './session_context';
 
 /** Starts ESB sessions and hands out the last one while it has not expired; one instance for the whole app. */
 export class EsbSessionService extends EsbService {
   readonly networkInfo: NetworkInfo;
   private readonly log = Logger.get('EsbSessionService');
+  // callers that find no valid session at the same moment wait for one start instead of starting one each
+  private readonly starting = new WeakMap<EsbSessionHolder, Promise<EsbSession>>();
 
-  constructor(
-    authService: CognitoAuthService | undefined = getIt.isRegistered(CognitoAuthService)
-      ? getIt.get(CognitoAuthService)
-      : undefined,
-    networkInfo: NetworkInfo = getIt.get(NetworkInfo),
-  ) {
+  constructor(authService: AccessTokenSource = getIt.get(AccessTokenSource), networkInfo: NetworkInfo = getIt.get(NetworkInfo)) {
     super(authService);
     this.networkInfo = networkInfo;
   }
@@ -25,9 +21,9 @@ export class EsbSessionService extends EsbService {
    * The holder's session while it is valid, else a new one. Either way it is stored in the holder, whose
    * listeners are told. A failed start leaves the holder as it was.
    */
-  async getSession(holder: ProviderMarketModel = getIt.get(ProviderMarketModel)): Promise<EsbSession> {
+  async getSession(holder: EsbSessionHolder = getIt.get(EsbSessionHolder)): Promise<EsbSession> {
     const held = holder.esbSession;
-    const session = held !== undefined && this.isValid(held) ? held : await this.startSession(held);
+    const session = held !== undefined && this.isValid(held) ? held : await this.sharedStart(holder, held);
     holder.esbSession = session;
     holder.notifyListeners();
     return session;
@@ -40,18 +36,24 @@ export class EsbSessionService extends EsbService {
     return expiry !== undefined && Date.now() < expiry.getTime();
   }
 
+  private sharedStart(holder: EsbSessionHolder, previous: EsbSession | undefined): Promise<EsbSession> {
+    const pending = this.starting.get(holder);
+    if (pending) return pending;
+    const start = this.startSession(previous).finally(() => this.starting.delete(holder));
+    this.starting.set(holder, start);
+    return start;
+  }
+
   private async startSession(previous: EsbSession | undefined): Promise<EsbSession> {
     const ip = await this.networkInfo.getIpAddress();
-    this.addHeaders({ sessionId: previous?.id ?? '', channel: '2' });
+    let bearer = {};
     try {
-      await this.setBearer();
+      bearer = await this.bearerHeaders();
     } catch {
       this.log.info('_startSession', 'ESB Session started for not logged user');
-      // nobody is signed in: a bearer left on this instance must not start the session
-      const { authorization: _dropped, ...rest } = this.headers;
-      this.headers = rest;
     }
-    const response = await this.post('/session/start', { body: JSON.stringify({ ip }) });
+    const headers = { ...sessionHeaders(previous?.id ?? ''), ...bearer };
+    const response = await this.post('/session/start', { body: JSON.stringify({ ip }), headers });
     this.checkResponse(response, 'EsbSessionService.getSession');
     return EsbSession.decode(response.body);
   }

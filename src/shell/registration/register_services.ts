@@ -22,6 +22,7 @@ import { EsbRequestLog } from '../../foundation/esb/esb_request_log';
 import { EsbSessionService } from '../../foundation/esb/esb_session_service';
 import { NetworkInfo } from '../../foundation/esb/network_info';
 import { UserSignOut } from '../../foundation/esb/user_sign_out';
+import { AccessTokenSource, EsbSessionHolder, SignedInFlag } from '../../foundation/esb/session_context';
 import { ConsentSdk } from '../../platform/consent/consent_sdk';
 import { createConsentSdk } from '../../platform/consent/vendor_consent_sdk';
 import { MarketLanguageService } from '../market_language/market_language_service';
@@ -55,6 +56,9 @@ export function registerServicesA(): void {
   getIt.registerLazySingleton(ProviderJourneyButtonsModel, () => new ProviderJourneyButtonsModel());
   getIt.registerLazySingleton(ProviderBoardingPassesModel, () => new ProviderBoardingPassesModel());
   getIt.registerLazySingleton(ProviderMarketModel, () => new ProviderMarketModel());
+  // the backend client's view of the signed-in user and of the session holder: the market model
+  getIt.registerLazySingleton(SignedInFlag, () => getIt.get(ProviderMarketModel));
+  getIt.registerLazySingleton(EsbSessionHolder, () => getIt.get(ProviderMarketModel));
   getIt.registerLazySingleton(LastSearchStore, () => new RepositoryLastSearchStore());
   // the root makes these once for the app's life
   getIt.registerLazySingleton(ProviderBookerModel, () => new ProviderBookerModel());
@@ -65,6 +69,7 @@ export function registerServicesA(): void {
   getIt.registerLazySingleton(EsbRequestLog, () => new EsbRequestLog());
   getIt.registerLazySingleton(NetworkInfo, () => new NetworkInfo());
   getIt.registerLazySingleton(CognitoAuthService, () => new CognitoAuthService());
+  getIt.registerLazySingleton(AccessTokenSource, () => getIt.get(CognitoAuthService));
   getIt.registerLazySingleton(EsbSessionService, () => new EsbSessionService());
   getIt.registerLazySingleton(UserSignOut, () => new LogoutUserSignOut());
   // reference data: preferences, markets and languages, airports and the device position
