@@ -15,6 +15,7 @@ import { Logger, type LogRecord } from '../../foundation/logging/logger';
 import { BoxNames } from '../../foundation/storage/box_names';
 import { tempBoxStore } from '../../foundation/storage/testing/temp_box_store';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
+import { SignedInFlag } from '../../foundation/esb/session_context';
 import { storedTripFromTrip, tripFromJson } from '../records/trip_dto';
 import { storedTripAdapter } from '../storage/stored_trip';
 import { TripsStore } from '../storage/trips_store';
@@ -54,6 +55,7 @@ beforeEach(async () => {
   const market = new ProviderMarketModel();
   market.setLoggedIn(true);
   getIt.registerSingleton(ProviderMarketModel, market);
+  getIt.registerSingleton(SignedInFlag, market);
   env = tempBoxStore();
   await env.store.openBox(BoxNames.trips, storedTripAdapter);
   const box = () => env.store.box(BoxNames.trips, storedTripAdapter);
@@ -66,6 +68,7 @@ afterEach(async () => {
   stopLogs();
   await env.cleanUp();
   getIt.unregister(ProviderMarketModel);
+  getIt.unregister(SignedInFlag);
 });
 
 const stored = () => env.store.box(BoxNames.trips, storedTripAdapter);
