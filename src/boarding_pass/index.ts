@@ -1,2 +1,14 @@
 // What other features may use of this one; they import it only from here.
 export * from './provider_boarding_passes_model';
+export { EsbBoardingPassDataSource } from './api/esb_boarding_pass_data_source';
+export { BoardingPassRepository } from './boarding_pass_repository';
+export {
+  type BoardingPassLookupQuery,
+  BoardingPassService,
+  BookingJourneyCards,
+  cardOffersPasses,
+  type JourneyCardOfPasses,
+} from './boarding_pass_service';
+export { type BoardingPassModel, distinctBoardingPasses } from './model/boarding_pass_model';
+export { BoardingPassCubit } from './state/boarding_pass_cubit';
+export { BoardingPassState } from './state/boarding_pass_state';

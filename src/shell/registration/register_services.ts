@@ -1,5 +1,6 @@
 import { BaggageTrackingJourneysDataSource } from '../../checkin/entry/journeys/baggage_tracking_journeys_data_source';
 import { EsbBoardingPassDataSource } from '../../checkin/entry/journeys/esb_boarding_pass_data_source';
+import { BoardingPassCubit, BoardingPassRepository, BoardingPassService, EsbBoardingPassDataSource as EsbBoardingPassDeliveryDataSource } from '../../boarding_pass';
 import { EsbJourneyDataSource } from '../../checkin/entry/journeys/esb_journey_data_source';
 import * as checkinAnalytics from '../../checkin/flow/analytics/ssci_step_analytics';
 import { FullScreenLoaderCubit } from '../../checkin/flow/frame/full_screen_loader_cubit';
@@ -81,6 +82,8 @@ export function registerServicesA(): void {
   getIt.registerLazySingleton(AirportsService, () => new AirportsService());
   getIt.registerLazySingleton(GeoService, () => new GeoService());
   getIt.registerLazySingleton(ProviderGeoModel, () => new ProviderGeoModel());
+  // boarding passes: the offline copies in "boarding_pass_box"
+  getIt.registerSingleton(BoardingPassRepository, new BoardingPassRepository());
   // the consent SDK keeps its listeners for the app's life
   getIt.registerLazySingleton(ConsentSdk, () => createConsentSdk());
   // My Trips: one repository over "trips2_box" for the app's life
@@ -116,6 +119,10 @@ export function registerServicesB(): void {
   ]) {
     getIt.registerFactory<checkinAnalytics.SSCITracker>(Tracker, () => new Tracker());
   }
+  // boarding passes: the pass endpoints, the service and the page's state holder
+  getIt.registerFactory(EsbBoardingPassDeliveryDataSource, () => new EsbBoardingPassDeliveryDataSource());
+  getIt.registerFactory(BoardingPassService, () => new BoardingPassService());
+  getIt.registerFactory(BoardingPassCubit, () => new BoardingPassCubit());
   // reference data of the shell and the check-in forms
   getIt.registerFactory(SplashService, () => new SplashService());
   getIt.registerFactory(PartnersService, () => new PartnersService());

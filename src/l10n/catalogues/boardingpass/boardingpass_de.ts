@@ -32,4 +32,6 @@ export const boardingpassDe: BoardingpassMessages = {
   boardingPassDisplay: 'Bordkarte anzeigen',
   boardingPassEmailWillBeSent: 'Ihre Bordkarten werden an die angegebene E-Mail-Adresse gesendet.',
   boardingPassesTitle: 'Bordkarten',
+  boardingPassDateLabel: 'Datum',
+  boardingPassStatusLabel: 'Status',
 };

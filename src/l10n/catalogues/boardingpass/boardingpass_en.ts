@@ -29,6 +29,8 @@ export const boardingpassEn = {
   boardingPassDisplay: 'Display boarding passes',
   boardingPassEmailWillBeSent: 'Your boarding passes will be sent to the e-mail address provided.',
   boardingPassesTitle: 'Boarding passes',
+  boardingPassDateLabel: 'Date',
+  boardingPassStatusLabel: 'Status',
 };
 
 export type BoardingpassMessages = typeof boardingpassEn;

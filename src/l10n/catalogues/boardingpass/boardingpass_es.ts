@@ -33,4 +33,6 @@ export const boardingpassEs: BoardingpassMessages = {
   boardingPassDisplay: 'Mostrar la tarjeta de embarque',
   boardingPassEmailWillBeSent: 'Tus tarjetas de embarque se enviarán a la dirección de correo electrónico indicada.',
   boardingPassesTitle: 'Tarjetas de embarque',
+  boardingPassDateLabel: 'Fecha',
+  boardingPassStatusLabel: 'Estado',
 };

@@ -32,4 +32,6 @@ export const boardingpassFr: BoardingpassMessages = {
   boardingPassDisplay: "Afficher la carte d'embarquement",
   boardingPassEmailWillBeSent: "Vos cartes d'embarquement seront envoyées à l'adresse e-mail indiquée.",
   boardingPassesTitle: "Cartes d'embarquement",
+  boardingPassDateLabel: 'Date',
+  boardingPassStatusLabel: 'Statut',
 };

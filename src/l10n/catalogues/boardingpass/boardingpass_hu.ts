@@ -32,4 +32,6 @@ export const boardingpassHu: BoardingpassMessages = {
   boardingPassDisplay: 'Beszállókártya megjelenítése',
   boardingPassEmailWillBeSent: 'Beszállókártyáit a megadott e-mail-címre küldjük el.',
   boardingPassesTitle: 'Beszállókártyák',
+  boardingPassDateLabel: 'Dátum',
+  boardingPassStatusLabel: 'Státusz',
 };

@@ -32,4 +32,6 @@ export const boardingpassIt: BoardingpassMessages = {
   boardingPassDisplay: "Visualizza la carta d'imbarco",
   boardingPassEmailWillBeSent: "Le tue carte d'imbarco verranno inviate all'indirizzo e-mail indicato.",
   boardingPassesTitle: "Carte d'imbarco",
+  boardingPassDateLabel: 'Data',
+  boardingPassStatusLabel: 'Stato',
 };

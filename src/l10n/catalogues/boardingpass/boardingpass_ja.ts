@@ -33,4 +33,6 @@ export const boardingpassJa: BoardingpassMessages = {
   boardingPassDisplay: '搭乗券を表示',
   boardingPassEmailWillBeSent: '搭乗券は入力されたメールアドレスに送信されます。',
   boardingPassesTitle: '搭乗券',
+  boardingPassDateLabel: '日付',
+  boardingPassStatusLabel: 'ステータス',
 };

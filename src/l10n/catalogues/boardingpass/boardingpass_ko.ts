@@ -33,4 +33,6 @@ export const boardingpassKo: BoardingpassMessages = {
   boardingPassDisplay: '탑승권 보기',
   boardingPassEmailWillBeSent: '탑승권이 입력하신 이메일 주소로 발송됩니다.',
   boardingPassesTitle: '탑승권',
+  boardingPassDateLabel: '날짜',
+  boardingPassStatusLabel: '상태',
 };

@@ -31,4 +31,6 @@ export const boardingpassPl: BoardingpassMessages = {
   boardingPassDisplay: 'Wyświetl kartę pokładową',
   boardingPassEmailWillBeSent: 'Na podany adres e-mail zostaną przesłane Twoje karty pokładowe.',
   boardingPassesTitle: 'Karty pokładowe',
+  boardingPassDateLabel: 'Data',
+  boardingPassStatusLabel: 'Status',
 };

@@ -32,4 +32,6 @@ export const boardingpassRu: BoardingpassMessages = {
   boardingPassDisplay: 'Показать посадочный талон',
   boardingPassEmailWillBeSent: 'Ваши посадочные талоны будут отправлены на указанный адрес электронной почты.',
   boardingPassesTitle: 'Посадочные талоны',
+  boardingPassDateLabel: 'Дата',
+  boardingPassStatusLabel: 'Статус',
 };

@@ -32,4 +32,6 @@ export const boardingpassUk: BoardingpassMessages = {
   boardingPassDisplay: 'Показати посадковий талон',
   boardingPassEmailWillBeSent: 'Ваші посадкові талони буде надіслано на вказану адресу електронної пошти.',
   boardingPassesTitle: 'Посадкові талони',
+  boardingPassDateLabel: 'Дата',
+  boardingPassStatusLabel: 'Статус',
 };

@@ -32,4 +32,6 @@ export const boardingpassZh: BoardingpassMessages = {
   boardingPassDisplay: '显示登机牌',
   boardingPassEmailWillBeSent: '您的登机牌将发送至您提供的电子邮件地址。',
   boardingPassesTitle: '登机牌',
+  boardingPassDateLabel: '日期',
+  boardingPassStatusLabel: '状态',
 };

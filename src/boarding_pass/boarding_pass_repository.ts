@@ -1,0 +1,114 @@
+import { AirportsService } from '../foundation/airports/airports_service';
+import { getIt } from '../foundation/di/container';
+import { Logger } from '../foundation/logging/logger';
+import type { Box } from '../foundation/storage/box';
+import { type BoardingPassFetchRequest, deliveryRequestDtoFromFetchRequest } from './api/boarding_pass_delivery_request';
+import { EsbBoardingPassDataSource } from './api/esb_boarding_pass_data_source';
+import { boardingPassesFromAnswer } from './model/boarding_pass_conversion';
+import { type BoardingPassModel, boardingPassFromHiveModel, boardingPassToHiveModel } from './model/boarding_pass_model';
+import { openBoardingPassBox } from './storage/boarding_pass_box';
+import type { BoardingPassHiveModel } from './storage/boarding_pass_hive_model';
+
+export interface BoardingPassRepositoryDependencies {
+  readonly dataSource?: () => EsbBoardingPassDataSource;
+  readonly airportsService?: AirportsService;
+  readonly box?: () => Box<BoardingPassHiveModel>;
+}
+
+/**
+ * The passes of a journey from the backend, and the passes kept on the device for offline use in
+ * "boarding_pass_box". Passes carry names and document data: nothing of a pass is ever logged.
+ */
+export class BoardingPassRepository {
+  private readonly logger = Logger.get('BoardingPassRepository');
+  private readonly dataSource: () => EsbBoardingPassDataSource;
+  private readonly airportsService: AirportsService;
+  private readonly box: () => Box<BoardingPassHiveModel>;
+
+  constructor(dependencies: BoardingPassRepositoryDependencies = {}) {
+    this.dataSource = dependencies.dataSource ?? (() => getIt.get(EsbBoardingPassDataSource));
+    this.airportsService = dependencies.airportsService ?? getIt.get(AirportsService);
+    this.box = dependencies.box ?? openBoardingPassBox;
+  }
+
+  /** The passes of one journey's answer, inhibited and non-pass results dropped; fails as the request fails. */
+  async fetchBoardingPasses(request: BoardingPassFetchRequest): Promise<BoardingPassModel[]> {
+    const answer = await this.dataSource().getBoardingPasses(deliveryRequestDtoFromFetchRequest(request));
+    return boardingPassesFromAnswer(answer, request);
+  }
+
+  /** Completes a pass with the city names of its airports; empty when an airport is not in the stored list. */
+  async toStoredModel(pass: BoardingPassModel): Promise<BoardingPassModel> {
+    const [origin, destination] = await Promise.all([
+      this.airportsService.findByCode(pass.originCode),
+      this.airportsService.findByCode(pass.destinationCode),
+    ]);
+    return { ...pass, originName: origin?.city ?? '', destinationName: destination?.city ?? '' };
+  }
+
+  /**
+   * The fetched passes of one journey; when anything fails, the stored passes instead: those of the
+   * request's journey, or of its booking when the journey is not known. Writes nothing.
+   */
+  async getBoardingPassesForJourney(request: BoardingPassFetchRequest): Promise<BoardingPassModel[]> {
+    try {
+      const passes = await this.fetchBoardingPasses(request);
+      const completed: BoardingPassModel[] = [];
+      for (const pass of passes) completed.push(await this.toStoredModel(pass));
+      return completed;
+    } catch (e) {
+      this.logger.info('getBoardingPassesForJourney', e);
+      return request.journeyId !== ''
+        ? this.getStoredBoardingPassesOfJourney(request.journeyId)
+        : this.getStoredBoardingPasses(request.bookingReference);
+    }
+  }
+
+  /** The stored passes of a booking, in box order. */
+  getStoredBoardingPasses(bookingReference: string): BoardingPassModel[] {
+    return this.readAllStoredBoardingPasses().filter((pass) => pass.bookingReference === bookingReference);
+  }
+
+  /** The stored passes of a journey, in box order. */
+  getStoredBoardingPassesOfJourney(journeyId: string): BoardingPassModel[] {
+    return this.readAllStoredBoardingPasses().filter((pass) => pass.journeyId === journeyId);
+  }
+
+  /** Every stored pass; a record that cannot be shown fails the read. */
+  readAllStoredBoardingPasses(): BoardingPassModel[] {
+    return this.box().values.map(boardingPassFromHiveModel);
+  }
+
+  /**
+   * Stores each pass, replacing the stored ones with the same id. A pass that cannot be stored is skipped
+   * (and logged without its data); the others are still kept. Answers how many were stored.
+   */
+  async storeBoardingPasses(passes: readonly BoardingPassModel[]): Promise<number> {
+    const box = this.box();
+    const writes: Promise<unknown>[] = [];
+    let stored = 0;
+    for (const pass of passes) {
+      let record: BoardingPassHiveModel;
+      try {
+        record = boardingPassToHiveModel(pass);
+      } catch (e) {
+        this.logger.info('storeBoardingPasses - skipped a pass', e);
+        continue;
+      }
+      const sameId = box.entries().filter((entry) => entry.value?.id === pass.id).map((entry) => entry.key);
+      if (sameId.length > 0) writes.push(box.deleteAll(sameId));
+      writes.push(box.add(record));
+      stored++;
+    }
+    await Promise.all(writes);
+    return stored;
+  }
+
+  /** Removes every stored pass with one of these ids. */
+  async deleteStoredBoardingPasses(ids: readonly string[]): Promise<void> {
+    const box = this.box();
+    const wanted = new Set(ids);
+    const keys = box.entries().filter((entry) => entry.value !== undefined && wanted.has(entry.value.id)).map((entry) => entry.key);
+    if (keys.length > 0) await box.deleteAll(keys);
+  }
+}

@@ -1,0 +1,84 @@
+import { getIt } from '../foundation/di/container';
+import { ProviderLocaleModel } from '../shared/locale/provider_locale_model';
+import {
+  type BoardingPassDeliveryRequest,
+  buildFetchRequest,
+  deliveryRequestDtoFromDeliveryRequest,
+} from './api/boarding_pass_delivery_request';
+import { EsbBoardingPassDataSource } from './api/esb_boarding_pass_data_source';
+import { BoardingPassRepository } from './boarding_pass_repository';
+import { type BoardingPassModel, distinctBoardingPasses } from './model/boarding_pass_model';
+
+/** A booking as every lookup takes it. */
+export interface BoardingPassLookupQuery {
+  readonly surname: string;
+  readonly bookingReference: string;
+}
+
+/** What the passes need of a journey card of the check-in entry. */
+export interface JourneyCardOfPasses {
+  readonly journeyId: string;
+  readonly journeyElementIds: readonly string[];
+  /** The card's buttons mode, by its member name ("BOARDING_PASS", "BOTH_BUTTONS", ...). */
+  readonly mode: { readonly name: string };
+}
+
+/**
+ * The journey cards of a booking, as the check-in entry computes them (journeys lookup, then the card rules).
+ * The composition root hands in the check-in entry's implementation.
+ */
+export abstract class BookingJourneyCards {
+  abstract journeyCardsOf(query: BoardingPassLookupQuery): Promise<readonly JourneyCardOfPasses[]>;
+}
+
+const PASS_MODES: ReadonlySet<string> = new Set(['BOARDING_PASS', 'BOTH_BUTTONS']);
+
+/** Whether a journey card offers boarding passes. */
+export function cardOffersPasses(card: JourneyCardOfPasses): boolean {
+  return PASS_MODES.has(card.mode.name);
+}
+
+export interface BoardingPassServiceDependencies {
+  readonly repository?: BoardingPassRepository;
+  readonly journeyCards?: () => BookingJourneyCards;
+  readonly localeModel?: ProviderLocaleModel;
+  readonly dataSource?: () => EsbBoardingPassDataSource;
+}
+
+/** The passes of a booking, their delivery by e-mail or SMS, and the wallet link of a pass. */
+export class BoardingPassService {
+  private readonly repository: BoardingPassRepository;
+  private readonly journeyCards: () => BookingJourneyCards;
+  private readonly localeModel: ProviderLocaleModel;
+  private readonly dataSource: () => EsbBoardingPassDataSource;
+
+  constructor(dependencies: BoardingPassServiceDependencies = {}) {
+    this.repository = dependencies.repository ?? getIt.get(BoardingPassRepository);
+    this.journeyCards = dependencies.journeyCards ?? (() => getIt.get(BookingJourneyCards));
+    this.localeModel = dependencies.localeModel ?? getIt.get(ProviderLocaleModel);
+    this.dataSource = dependencies.dataSource ?? (() => getIt.get(EsbBoardingPassDataSource));
+  }
+
+  /**
+   * One request per journey that offers passes, one after another in card order; a journey whose request
+   * fails gives its stored passes. Without cards the journeys are looked up first (failures reach the caller).
+   */
+  async getBoardingPasses(query: BoardingPassLookupQuery, cards?: readonly JourneyCardOfPasses[]): Promise<BoardingPassModel[]> {
+    const journeyCards = cards ?? (await this.journeyCards().journeyCardsOf(query));
+    const language = this.localeModel.locale?.languageCode;
+    const requests = journeyCards.filter(cardOffersPasses).map((card) => buildFetchRequest(card, query.bookingReference, language));
+    const passes: BoardingPassModel[] = [];
+    for (const request of requests) passes.push(...(await this.repository.getBoardingPassesForJourney(request)));
+    return distinctBoardingPasses(passes);
+  }
+
+  /** Sends one delivery request; the answer is not used. */
+  async deliver(request: BoardingPassDeliveryRequest): Promise<void> {
+    await this.dataSource().getBoardingPasses(deliveryRequestDtoFromDeliveryRequest(request));
+  }
+
+  /** The wallet save link of a pass. */
+  getGoogleWalletLink(pass: BoardingPassModel): Promise<string> {
+    return this.dataSource().shareBoardingPassToGoogleWallet(pass.journeyId, { journeyElementIds: [pass.id] });
+  }
+}
