@@ -16,4 +16,19 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
+  {
+    // a release build shortens class names, so an error's name is written out where logs and crash reports read it
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ClassDeclaration[superClass.name=/(Error|Exception)$/]:not([abstract=true]):not(:has(PropertyDefinition[key.name='name'][value.type='Literal']))",
+          message: "Give the error class its name as a field: override name = 'ClassName';",
+        },
+      ],
+    },
+  },
 );

@@ -41,6 +41,7 @@ if [ "${SKIP_E2E:-0}" != "1" ]; then
   fi
   rm -f .test-results/e2e.json
   if bash scripts/build_web.sh; then
+    node scripts/check_web_build.ts || status=1
     node e2e/run.ts --summary .test-results/e2e.json || status=1
   else
     status=1

@@ -122,13 +122,14 @@ export class AppLocalizationsZh extends AppLocalizations {
 
 /** Raised for a locale outside the 12 languages: a programming error, never a user-facing state. */
 export class UnsupportedLocaleError extends Error {
+  override name = 'UnsupportedLocaleError';
+
   constructor(locale: Locale) {
     super(
       `AppLocalizations.delegate failed to load unsupported locale "${localeToString(locale)}". ` +
         'This is likely an issue with the localizations generation tool. Please file an issue ' +
         'with a reproducible sample app and the localizations configuration that was used.',
     );
-    this.name = 'UnsupportedLocaleError';
   }
 }
 

@@ -3,11 +3,13 @@
  * own refusals, so state holders branch on the class, never on the message.
  */
 export abstract class AppException extends Error {
+  /** Written out in each class: a release build shortens class names, and logs and crash reports read this. */
+  abstract override name: string;
+
   constructor(message?: string) {
     super(message ?? '');
     // keeps `instanceof` working where classes are compiled down and Error's constructor resets the prototype
     Object.setPrototypeOf(this, new.target.prototype);
-    this.name = new.target.name;
   }
 
   /** Only the message: these texts are shown and logged as they are. */
@@ -17,25 +19,41 @@ export abstract class AppException extends Error {
 }
 
 /** Status 500 to 599. */
-export class InternalException extends AppException {}
+export class InternalException extends AppException {
+  override name = 'InternalException';
+}
 
 /** Status 400, and refusals of the app's own checks (forms, missing consent, unknown links). */
-export class InvalidException extends AppException {}
+export class InvalidException extends AppException {
+  override name = 'InvalidException';
+}
 
 /** Status 401. */
-export class EsbUnauthorizedException extends AppException {}
+export class EsbUnauthorizedException extends AppException {
+  override name = 'EsbUnauthorizedException';
+}
 
 /** Any other non-2xx status, a refused bearer, and failures of outside services. */
-export class EsbApiException extends AppException {}
+export class EsbApiException extends AppException {
+  override name = 'EsbApiException';
+}
 
 /** A reply body with a non-empty "errors" list: the message is the first error's title. */
-export class EsbValidationException extends AppException {}
+export class EsbValidationException extends AppException {
+  override name = 'EsbValidationException';
+}
 
 /** A reply body with the code "NOT_FOUND". */
-export class EsbNotFoundException extends AppException {}
+export class EsbNotFoundException extends AppException {
+  override name = 'EsbNotFoundException';
+}
 
 /** The device reports that no biometrics are enrolled. */
-export class BiometricNotEnrolledException extends AppException {}
+export class BiometricNotEnrolledException extends AppException {
+  override name = 'BiometricNotEnrolledException';
+}
 
 /** A backend call got no complete reply within its time-out. */
-export class EsbTimeoutException extends AppException {}
+export class EsbTimeoutException extends AppException {
+  override name = 'EsbTimeoutException';
+}

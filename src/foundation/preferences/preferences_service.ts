@@ -15,10 +15,11 @@ const StoredLocale = z.object({ languageCode: z.string(), countryCode: z.string(
 
 /** A stored value that is not of the type its key holds. */
 export class PreferenceFormatException extends Error {
+  override name = 'PreferenceFormatException';
+
   constructor(message: string) {
     super(message);
     Object.setPrototypeOf(this, new.target.prototype);
-    this.name = 'PreferenceFormatException';
   }
 }
 

@@ -332,6 +332,8 @@ export class BoxCodec {
 
 /** A read failure on its way up, collecting the path to the field (".flightDetails[0].flightNo"). */
 class FieldError extends Error {
+  override name = 'FieldError';
+
   constructor(
     readonly path: string,
     readonly detail: string,

@@ -1,3 +1,5 @@
+import { StateError } from '../../foundation/errors/state_error';
+import { InvalidException } from '../../foundation/esb/esb_exceptions';
 import { Logger } from '../../foundation/logging/logger';
 import { CrashReporting, RecordingCrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { LoggerConfig } from './logger_config';
@@ -22,6 +24,15 @@ describe('root logging', () => {
     expect(lines[0]).toMatch(/^SEVERE \| EsbPnrService \| EsbPnrService\.getUserPnrs -> Error: boom \| \d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{6}$/);
     expect(lines[1]).toMatch(/^INFO \| Splash \| started -> null \| /);
     expect(crashes.reports).toHaveLength(0);
+  });
+
+  it.each([
+    ['an app exception as its message', new InvalidException('There is no consent to collect cookies'), 'There is no consent to collect cookies'],
+    ['another error as name and message', new StateError('opened twice'), 'StateError: opened twice'],
+    ['a text as it is', 'plain text', 'plain text'],
+  ])('prints %s', (_case, error, text) => {
+    Logger.get('AdobeHelper').info('trackState', error);
+    expect(lines[0]).toContain(`| trackState -> ${text} |`);
   });
 
   it('sends SHOUT records to crash reporting with "logger - message" as the reason', () => {

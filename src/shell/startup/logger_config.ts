@@ -1,10 +1,9 @@
 import { Level, Logger, type LogRecord } from '../../foundation/logging/logger';
 import { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 
-/** The error's text form as the log line shows it. */
+/** The error's text form as the log line shows it: an app exception's is its message, another error's "Name: message". */
 function errorText(error: unknown): string {
   if (error === undefined || error === null) return 'null';
-  if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;
   return String(error);
 }
 
