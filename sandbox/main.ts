@@ -5,6 +5,8 @@ const sandbox = await startSandbox({
   port: Number(process.env.SANDBOX_PORT ?? 8787),
   host: process.env.SANDBOX_HOST ?? '127.0.0.1',
   logRequests: process.env.SANDBOX_LOG === '1',
+  // the control surface below "/__sandbox/" is for tests only
+  testControls: process.env.SANDBOX_TEST_CONTROLS === '1',
 });
 console.log(`sandbox backend ready at ${sandbox.url} (ESB below /api/v1 and /test/v1)`);
 

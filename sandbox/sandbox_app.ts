@@ -1,4 +1,7 @@
-// The sandbox backend's routing contract: each file under routes/ exports `register(app)` and adds its endpoints.
+// The sandbox backend's routing contract: each file under routes/ exports `register(app)` and adds its endpoints,
+// reading and changing `app.world`.
+import type { SandboxWorld } from './world/world.ts';
+import type { WorldCustomer } from './world/types.ts';
 
 export interface SandboxRequest {
   method: string;
@@ -25,9 +28,19 @@ export interface SandboxResponse {
 
 export type SandboxHandler = (req: SandboxRequest) => SandboxResponse | Promise<SandboxResponse>;
 
+/** A handler of a signed-in route: it runs only for a valid bearer token and gets its customer. */
+export type SignedInHandler = (req: SandboxRequest, customer: WorldCustomer) => SandboxResponse | Promise<SandboxResponse>;
+
 export interface SandboxApp {
+  /** The one world every route reads and changes. */
+  readonly world: SandboxWorld;
   /** An ESB endpoint, served below "/api/v1" and "/test/v1" behind the "X-Api-Key" check. */
   esb(method: string, pathPattern: string, handler: SandboxHandler): void;
+  /**
+   * An ESB endpoint for signed-in customers: "authorization: Bearer <token>" is checked first, and a missing,
+   * unknown, expired or revoked token gets the ESB's 401 before the handler runs.
+   */
+  esbSignedIn(method: string, pathPattern: string, handler: SignedInHandler): void;
   /** Any other address (store page, configuration document, web pages), without the key check. */
   raw(method: string, path: string, handler: SandboxHandler): void;
 }
@@ -59,6 +72,9 @@ export function esbErrors(errors: EsbMessage[], options: { status?: number; data
 export function esbCode(code: string, status = 200, extra: Record<string, unknown> = {}): SandboxResponse {
   return { status, json: { code, ...extra } };
 }
+
+/** The ESB's answer to a request without a valid bearer token. */
+export const UNAUTHORIZED: SandboxResponse = { status: 401, json: { message: 'Unauthorized' } };
 
 /** The bearer token of the request's "authorization" header, when there is one. */
 export function bearerToken(req: SandboxRequest): string | undefined {

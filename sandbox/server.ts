@@ -2,9 +2,11 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { registerControlRoutes, CONTROL_PREFIX } from './control/control_routes.ts';
 import * as routeModules from './routes/index.ts';
-import type { RouteModule, SandboxApp, SandboxHandler, SandboxRequest, SandboxResponse } from './sandbox_app.ts';
+import { bearerToken, type RouteModule, type SandboxApp, type SandboxHandler, type SandboxRequest, type SandboxResponse, UNAUTHORIZED } from './sandbox_app.ts';
 import { esbBasePaths } from './sandbox_settings.ts';
+import { SandboxWorld } from './world/world.ts';
 
 export interface SandboxOptions {
   /** 0 picks a free port (tests). */
@@ -16,11 +18,18 @@ export interface SandboxOptions {
   logRequests?: boolean;
   /** Sees every routed request before its handler (tests check what the app sent). */
   onRequest?: (req: SandboxRequest) => void;
+  /** The world to serve; a fresh seeded one unless given. */
+  world?: SandboxWorld;
+  /** Serves the test control surface below "/__sandbox/" (reset, clock, faults, captured requests). */
+  testControls?: boolean;
+  /** Where the sandbox's own lines go (request lines, handler failures); the console unless set. */
+  log?: (line: string) => void;
 }
 
 export interface RunningSandbox {
   url: string;
   port: number;
+  world: SandboxWorld;
   close(): Promise<void>;
 }
 
@@ -41,7 +50,7 @@ const CORS_HEADERS: Record<string, string> = {
 };
 
 /** Builds the route table: the registered route modules, then the options' extra routes. */
-function buildRoutes(extra?: (app: SandboxApp) => void): Route[] {
+function buildRoutes(world: SandboxWorld, options: SandboxOptions): Route[] {
   const routes: Route[] = [];
   const add = (method: string, path: string, handler: SandboxHandler) => {
     const segments = path.split('/').slice(1);
@@ -49,15 +58,23 @@ function buildRoutes(extra?: (app: SandboxApp) => void): Route[] {
     routes.push({ method: method.toUpperCase(), segments, literalCount, handler });
   };
   const app: SandboxApp = {
+    world,
     esb(method, pathPattern, handler) {
       for (const { basePath } of esbBasePaths()) add(method, basePath + pathPattern, handler);
+    },
+    esbSignedIn(method, pathPattern, handler) {
+      app.esb(method, pathPattern, (req) => {
+        const check = world.bearers.verifyBearer(bearerToken(req));
+        return check.ok ? handler(req, check.customer) : UNAUTHORIZED;
+      });
     },
     raw(method, path, handler) {
       add(method, path, handler);
     },
   };
   for (const module of Object.values(routeModules) as RouteModule[]) module.register(app);
-  extra?.(app);
+  if (options.testControls) registerControlRoutes(app);
+  options.routes?.(app);
   return routes;
 }
 
@@ -146,7 +163,15 @@ function send(res: ServerResponse, answer: SandboxResponse, extraHeaders: Record
 /** A cloud API gateway's answer to a missing or wrong API key. */
 const FORBIDDEN: SandboxResponse = { status: 403, json: { message: 'Forbidden' }, headers: { 'x-amzn-errortype': 'ForbiddenException' } };
 
-async function handleRequest(routes: Route[], req: IncomingMessage, options: SandboxOptions): Promise<SandboxResponse> {
+/** A planned time-out: the request hangs this long, then its connection is dropped without an answer. */
+interface Hang {
+  hangMs: number;
+}
+
+/** A body cut off in the middle, sent as JSON. */
+const MALFORMED_BODY = '{"data":[{"id":"';
+
+async function handleRequest(world: SandboxWorld, routes: Route[], req: IncomingMessage, options: SandboxOptions): Promise<SandboxResponse | Hang> {
   const method = (req.method ?? 'GET').toUpperCase();
   // appended, not resolved: a path such as "//x/y" must stay a path
   const address = new URL(`http://sandbox.local${req.url ?? '/'}`);
@@ -159,10 +184,20 @@ async function handleRequest(routes: Route[], req: IncomingMessage, options: San
     return { status: 204, headers: asked ? { 'access-control-allow-headers': asked } : {} };
   }
 
-  // like the gateway in front of the ESB: the key is checked before the path is even looked at
   const path = address.pathname;
+  const isControl = path.startsWith(CONTROL_PREFIX);
+  if (!isControl) {
+    world.traffic.capture({ receivedAt: world.clock.nowDate().toISOString(), method, path, query: address.search, headers, body: rawBody });
+  }
+
+  // like the gateway in front of the ESB: the key is checked before the path is even looked at
   const esb = esbBasePaths().find(({ basePath }) => path === basePath || path.startsWith(`${basePath}/`));
   if (esb && !esb.keys.includes(headers['x-api-key'] ?? '')) return FORBIDDEN;
+
+  const fault = isControl ? undefined : world.traffic.takeFault(method, path);
+  if (fault?.kind === 'timeout') return { hangMs: fault.delayMs };
+  if (fault?.kind === 'malformed') return { status: 200, text: MALFORMED_BODY, headers: { 'content-type': 'application/json;charset=utf-8' } };
+  if (fault?.kind === 'status') return { status: fault.status, json: { message: 'Internal server error' } };
 
   const match = matchRoute(routes, method, path);
   if (match === undefined) return { status: 404, json: { message: `No route for ${method} ${path}` } };
@@ -183,20 +218,33 @@ async function handleRequest(routes: Route[], req: IncomingMessage, options: San
 }
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
-  const routes = buildRoutes(options.routes);
+  const world = options.world ?? new SandboxWorld();
+  const routes = buildRoutes(world, options);
   const host = options.host ?? '127.0.0.1';
+  const log = options.log ?? ((line: string) => console.log(line));
+  const hangs = new Set<NodeJS.Timeout>();
   const server = createServer((req, res) => {
-    handleRequest(routes, req, options)
+    const where = `${req.method} ${req.url?.split('?')[0]}`;
+    handleRequest(world, routes, req, options)
       .catch((e: unknown): SandboxResponse => {
-        console.error(`sandbox: ${req.method} ${req.url?.split('?')[0]} failed:`, e);
+        log(`sandbox: ${where} failed: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
         return { status: 500, json: { message: 'Internal server error' } };
       })
       .then((answer) => {
-        if (options.logRequests) console.log(`${req.method} ${req.url?.split('?')[0]} ${answer.status}`);
+        if ('hangMs' in answer) {
+          if (options.logRequests) log(`${where} (planned time-out)`);
+          const timer = setTimeout(() => {
+            hangs.delete(timer);
+            res.destroy();
+          }, answer.hangMs);
+          hangs.add(timer);
+          return;
+        }
+        if (options.logRequests) log(`${where} ${answer.status}`);
         send(res, answer, {});
       })
       .catch((e: unknown) => {
-        console.error('sandbox: could not answer:', e);
+        log(`sandbox: could not answer ${where}: ${String(e)}`);
         res.destroy();
       });
   });
@@ -211,8 +259,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   return {
     url: `http://${host}:${port}`,
     port,
+    world,
     close: () =>
       new Promise<void>((resolve, reject) => {
+        for (const timer of hangs) clearTimeout(timer);
+        hangs.clear();
         server.close((e) => (e ? reject(e) : resolve()));
         // clients keep connections alive; without this, close waits for them
         server.closeAllConnections();

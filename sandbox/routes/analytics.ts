@@ -1,27 +1,14 @@
 // Analytics and crash-report sink: the app posts its events here when EXPO_PUBLIC_ANALYTICS_SINK_URL points at
-// "<sandbox>/analytics"; tests read them back. Kept in memory for the sandbox's life, oldest dropped first.
-import { json, type SandboxApp, type SandboxRequest } from '../sandbox_app.ts';
-
-const LIMIT = 1000;
-
-interface Stored {
-  readonly receivedAt: string;
-  readonly body: Record<string, unknown>;
-}
-
-const events: Stored[] = [];
-const crashes: Stored[] = [];
+// "<sandbox>/analytics"; tests read them back. Kept in the world until it is reset, oldest dropped first.
+import { json, type SandboxApp } from '../sandbox_app.ts';
 
 function isTextMap(value: unknown): boolean {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && Object.values(value).every((v) => typeof v === 'string');
 }
 
-function keep(list: Stored[], req: SandboxRequest): void {
-  list.push({ receivedAt: new Date().toISOString(), body: req.body as Record<string, unknown> });
-  if (list.length > LIMIT) list.shift();
-}
-
 export function register(app: SandboxApp): void {
+  const { world } = app;
+  const { events, crashes } = world.analytics;
   app.raw('POST', '/analytics/events', (req) => {
     const body = req.body as Record<string, unknown> | undefined;
     const valid =
@@ -31,7 +18,7 @@ export function register(app: SandboxApp): void {
       body.name.length > 0 &&
       isTextMap(body.data);
     if (!valid) return json({ error: 'expected { type: "action" | "state", name, data: { text: text } }' }, 400);
-    keep(events, req);
+    world.keepAnalytics('events', body);
     return json({ accepted: true }, 202);
   });
   app.raw('GET', '/analytics/events', () => json({ events }));
@@ -43,7 +30,7 @@ export function register(app: SandboxApp): void {
   app.raw('POST', '/analytics/crashes', (req) => {
     const body = req.body as Record<string, unknown> | undefined;
     if (body === undefined || typeof body.error !== 'string') return json({ error: 'expected { error, ... }' }, 400);
-    keep(crashes, req);
+    world.keepAnalytics('crashes', body);
     return json({ accepted: true }, 202);
   });
   app.raw('GET', '/analytics/crashes', () => json({ crashes }));

@@ -1,32 +1,13 @@
-// ESB sessions: "/session/start" opens one; other areas look sessions up by the "sessionid" header.
-import { randomBytes } from 'node:crypto';
-
+// ESB sessions: "/session/start" opens one in the world; other areas look sessions up by the "sessionid" header.
 import { bearerToken, esbErrors, json, localDateTime, type SandboxApp, type SandboxRequest } from '../sandbox_app.ts';
-import { sandboxSettings } from '../sandbox_settings.ts';
+import type { SandboxSession } from '../world/types.ts';
+import type { SandboxWorld } from '../world/world.ts';
 
-export interface SandboxSession {
-  id: string;
-  expiresAt: Date;
-  ip: string;
-  /** The bearer the session was started with, when a user was signed in. */
-  bearer: string | undefined;
-  /** The session the client held before (its "sessionId" header), empty for a first start. */
-  previousId: string;
-}
-
-const sessions = new Map<string, SandboxSession>();
+export type { SandboxSession } from '../world/types.ts';
 
 /** The live session named by the request's "sessionid" header, if any. */
-export function sessionOf(req: SandboxRequest): SandboxSession | undefined {
-  const session = sessions.get(req.headers.sessionid ?? '');
-  if (!session || session.expiresAt.getTime() <= Date.now()) return undefined;
-  return session;
-}
-
-// ids look like the ESB's: 32 upper-case hex digits in the 8-4-4-4-12 layout
-function newSessionId(): string {
-  const hex = randomBytes(16).toString('hex').toUpperCase();
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+export function sessionOf(world: SandboxWorld, req: SandboxRequest): SandboxSession | undefined {
+  return world.session(req.headers.sessionid ?? '');
 }
 
 export function register(app: SandboxApp): void {
@@ -35,19 +16,10 @@ export function register(app: SandboxApp): void {
     if (typeof body?.ip !== 'string' || body.ip === '') {
       return esbErrors([{ code: 'VALIDATION', title: 'ip is required' }], { status: 400 });
     }
-    // whole seconds, so that the expiry written (without fractions) is exactly when the session ends
-    const expiresAt = new Date(Math.floor(Date.now() / 1000) * 1000 + sandboxSettings.sessionMinutes * 60_000);
-    const session: SandboxSession = {
-      id: newSessionId(),
-      expiresAt,
-      ip: body.ip,
-      bearer: bearerToken(req),
-      previousId: req.headers.sessionid ?? '',
-    };
-    sessions.set(session.id, session);
+    const session = app.world.startSession(body.ip, bearerToken(req), req.headers.sessionid ?? '');
     return json({
       id: session.id,
-      expiry: localDateTime(expiresAt),
+      expiry: localDateTime(new Date(session.expiresAt)),
       values: { channel: req.headers.channel ?? '', authenticated: session.bearer !== undefined },
     });
   });

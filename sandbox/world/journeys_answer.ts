@@ -1,0 +1,34 @@
+// The journeys answer of a world booking: its online-served flights, each journey open or closed by the
+// sandbox clock, and every passenger's check-in state as the world holds it now.
+import { buildJourneysAnswer, journeyElementId, type JsonObject, type SeedJourney } from '../fixtures/checkin_journeys_builder.ts';
+import type { WorldBooking } from './types.ts';
+import type { SandboxWorld } from './world.ts';
+
+export function worldJourneysAnswer(world: SandboxWorld, booking: WorldBooking): JsonObject {
+  const accepted = new Set<string>();
+  const rejected = new Set<string>();
+  const seats = new Map<string, string>();
+  for (const passenger of booking.travelers) {
+    for (const flight of booking.flights) {
+      const id = journeyElementId(booking, passenger.key, flight.key);
+      const state = world.checkin(booking, passenger.key, flight.key);
+      if (state.status === 'accepted') accepted.add(id);
+      if (state.status === 'rejected') rejected.add(id);
+      if (state.seat) seats.set(id, state.seat);
+    }
+  }
+  const online = new Set(booking.flights.filter((f) => f.onlineCheckin !== false).map((f) => f.key));
+  const journeys: SeedJourney[] = booking.journeys
+    .filter((journey) => journey.flightKeys.every((key) => online.has(key)))
+    .map((journey) => ({
+      ...journey,
+      // the window of the journey's first flight decides; accepted passengers show as such either way
+      state: world.isCheckinOpen(world.flight(booking, journey.flightKeys[0])) ? 'open' : 'notOpen',
+    }));
+  return buildJourneysAnswer({ ...booking, journeys }, new Date(world.anchor()), {
+    acceptedElementIds: accepted,
+    rejectedElementIds: rejected,
+    seats,
+    seatMapsOffered: booking.seatMapsOffered ?? true,
+  });
+}

@@ -1,0 +1,154 @@
+// The seeded customer accounts. Passwords meet the app's password rules; sandbox/README.md lists them.
+import { seedId } from '../fixtures/checkin_journeys_builder.ts';
+import type { AccountStatus, CorporateLogin, CustomerConsents, CustomerProfile, LoyaltyCard, TravelDocument, WorldCustomer } from './types.ts';
+
+/** An identity-pool user id: a UUID derived from the e-mail address, the same in every run. */
+export function customerIdOf(email: string): string {
+  const hex = (seedId(email, 'sub') + seedId(email, 'sub2')).toLowerCase();
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-a${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
+}
+
+interface CustomerSeed {
+  email: string;
+  password: string;
+  status?: AccountStatus;
+  description: string;
+  profile?: Partial<CustomerProfile>;
+  loyaltyCard?: LoyaltyCard;
+  corporateLogin?: CorporateLogin;
+  consents?: Partial<CustomerConsents>;
+  documents?: TravelDocument[];
+  trips?: string[];
+}
+
+/** Builds a customer from the fields that matter; the rest gets the values of a bare new account. */
+export function customerFrom(seed: CustomerSeed): WorldCustomer {
+  const id = customerIdOf(seed.email);
+  return {
+    id,
+    email: seed.email,
+    password: seed.password,
+    status: seed.status ?? 'confirmed',
+    description: seed.description,
+    profile: {
+      email: seed.email,
+      cognitoId: id,
+      prefixId: null,
+      title: null,
+      firstName: null,
+      lastName: null,
+      dateOfBirth: null,
+      phoneNumber: null,
+      phoneNumberCountryCode: null,
+      personalId: null,
+      passportNo: null,
+      preferredMealsCode: null,
+      favoriteAirportId: null,
+      customerCountryId: 'PL',
+      languageCode: 'pl',
+      cpxNumber: null,
+      contactId: null,
+      governmentLicence: null,
+      ...seed.profile,
+    },
+    loyaltyCard: seed.loyaltyCard ?? null,
+    corporateLogin: seed.corporateLogin,
+    consents: {
+      tosConsent: true,
+      marketingEmailConsent: false,
+      marketingPartnersConsent: false,
+      marketingPhoneConsent: false,
+      consentDate: '2025-03-01T10:00:00',
+      ...seed.consents,
+    },
+    documents: seed.documents ?? [],
+    trips: seed.trips ?? [],
+  };
+}
+
+/** Builds the seeded customers afresh (the world changes its copies). */
+export function seedCustomers(): WorldCustomer[] {
+  return [
+    customerFrom({
+      email: 'anna.nowak@example.com',
+      password: 'Tavrin#Anna2026',
+      description: 'full profile with passport, frequent-flyer card and all consents; round trip and family bookings in My Trips',
+      profile: {
+        prefixId: 48,
+        title: 'MRS',
+        firstName: 'Anna',
+        lastName: 'Nowak',
+        dateOfBirth: '1990-07-04',
+        phoneNumber: '600100200',
+        phoneNumberCountryCode: 'PL',
+        personalId: '90070412345',
+        passportNo: 'EK4827361',
+        preferredMealsCode: 'VGML',
+        favoriteAirportId: 'WAW',
+        contactId: 'C-100201',
+      },
+      loyaltyCard: { ffpCardNumber: '92007781234', ffpAirlineCode: 'TQ', starTierLevel: 'SLV', ffpTierLevel: 'FTL', ffpTrueAirlineCode: 'TQ' },
+      consents: { marketingEmailConsent: true, marketingPartnersConsent: true, marketingPhoneConsent: true },
+      documents: [{ type: 'passport', number: 'EK4827361', issuingCountry: 'PL', nationality: 'PL', expiryDate: '2032-05-31' }],
+      trips: ['RT8NVC', 'FM4KID', 'WJ4RKA'],
+    }),
+    customerFrom({
+      email: 'tomasz.wisniewski@example.com',
+      password: 'Corporate#Tom77',
+      description: 'corporate-programme card and a Senator card; connection with a partner leg and the security-questions booking',
+      profile: {
+        prefixId: 48,
+        title: 'MR',
+        firstName: 'Tomasz',
+        lastName: 'Wiśniewski',
+        dateOfBirth: '1979-01-30',
+        phoneNumber: '601222333',
+        phoneNumberCountryCode: 'PL',
+        passportNo: 'ES7731940',
+        favoriteAirportId: 'KRK',
+        cpxNumber: 'CPX0048213',
+        contactId: 'C-100202',
+        governmentLicence: 'GOV-2231',
+      },
+      loyaltyCard: { ffpCardNumber: '92004471356', ffpAirlineCode: 'TQ', starTierLevel: 'GLD', ffpTierLevel: 'SEN', ffpTrueAirlineCode: 'TQ' },
+      corporateLogin: { username: 'tomasz.corp', password: 'CpxLogin#2026', cpxNumber: 'CPX0048213' },
+      documents: [{ type: 'passport', number: 'ES7731940', issuingCountry: 'PL', nationality: 'PL', expiryDate: '2031-11-30' }],
+      trips: ['CX5MDL', 'SQ7YYZ'],
+    }),
+    customerFrom({
+      email: 'robert.lewandowski@example.com',
+      password: 'CheckedIn#Rob9',
+      description: 'trips already checked in, partly checked in and flown yesterday (boarding passes)',
+      profile: { prefixId: 48, title: 'MR', firstName: 'Robert', lastName: 'Lewandowski', dateOfBirth: '1986-08-21', phoneNumber: '602444555', phoneNumberCountryCode: 'PL' },
+      loyaltyCard: { ffpCardNumber: '92001180442', ffpAirlineCode: 'TQ', starTierLevel: 'SLV', ffpTierLevel: 'FTL', ffpTrueAirlineCode: 'TQ' },
+      trips: ['CK9QSE', 'PA3MUC', 'DP1YST'],
+    }),
+    customerFrom({
+      email: 'maria.zielinska@example.com',
+      password: 'Infant#Maria5',
+      description: 'profile without phone; the lap-infant and airport-only bookings in My Trips',
+      profile: { title: 'MRS', firstName: 'Maria', lastName: 'Zielińska', dateOfBirth: '1992-05-18', languageCode: 'en', customerCountryId: 'GB' },
+      consents: { marketingEmailConsent: true },
+      trips: ['IN2FTB', 'AP5GVA', 'TW2APT'],
+    }),
+    customerFrom({
+      email: 'empty.trips@example.com',
+      password: 'NoTrips#2026',
+      description: 'bare profile, no card, no consents beyond the terms, no trips',
+      consents: { tosConsent: true },
+    }),
+    customerFrom({
+      email: 'new.signup@example.com',
+      password: 'Unconfirmed#1',
+      status: 'unconfirmed',
+      description: 'signed up, e-mail address not confirmed yet',
+    }),
+    customerFrom({
+      email: 'reset.required@example.com',
+      password: 'OldPassword#1',
+      status: 'mustResetPassword',
+      description: 'must set a new password before signing in',
+      profile: { firstName: 'Reset', lastName: 'Required' },
+    }),
+  ];
+}
