@@ -41,9 +41,10 @@ type SandboxHandle = { url: string; close(): Promise<void> };
 let sandbox: SandboxHandle | undefined;
 if (existsSync(sandboxModule)) {
   const { startSandbox } = (await import(pathToFileURL(sandboxModule).href)) as {
-    startSandbox(options: { port?: number }): Promise<SandboxHandle>;
+    startSandbox(options: { port?: number; testControls?: boolean }): Promise<SandboxHandle>;
   };
-  sandbox = await startSandbox({ port: Number(process.env.SANDBOX_PORT ?? 8787) });
+  // browser tests drive the world through its control surface ("/__sandbox/...")
+  sandbox = await startSandbox({ port: Number(process.env.SANDBOX_PORT ?? 8787), testControls: true });
 }
 
 const app = await serveStatic(dist);

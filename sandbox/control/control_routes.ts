@@ -104,11 +104,11 @@ const faultBody = z.object({
   times: z.number().int().min(1).optional(),
 });
 
-function parsed<T>(schema: z.ZodType<T>, req: SandboxRequest, use: (value: T) => SandboxResponse): SandboxResponse {
+function parsed<T>(schema: z.ZodType<T>, req: SandboxRequest, answer: (value: T) => SandboxResponse): SandboxResponse {
   const result = schema.safeParse(req.body);
   if (!result.success) return json({ error: z.prettifyError(result.error) }, 400);
   try {
-    return use(result.data);
+    return answer(result.data);
   } catch (e) {
     return json({ error: e instanceof Error ? e.message : String(e) }, 409);
   }
