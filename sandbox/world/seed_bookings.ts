@@ -178,11 +178,11 @@ export function seedBookings(): WorldBooking[] {
       {
         orderId: 'AP5GVA',
         lastName: 'Jankowski',
-        description: 'check-in only at the airport (the flight is not served by online check-in)',
+        description: 'check-in only at the airport (Geneva: the flight is not served by online check-in)',
         contactEmail: 'filip.jankowski@example.com',
         travelers: [adult('filip', 'Filip', 'Jankowski', 'male', '1978-07-27')],
         flights: [
-          { key: 'f1', from: 'WAW', to: 'GVA', number: '423', departsInMinutes: 20 * H + 30, durationMinutes: 125, aircraftCode: 'E95', departureTerminal: 'A', onlineCheckin: false },
+          { key: 'f1', from: 'GVA', to: 'WAW', number: '424', departsInMinutes: 20 * H + 30, durationMinutes: 120, aircraftCode: 'E95', arrivalTerminal: 'A', onlineCheckin: false },
         ],
         journeys: [{ key: 'j1', type: 'standalone', flightKeys: ['f1'], state: 'open' }],
       },
@@ -191,11 +191,11 @@ export function seedBookings(): WorldBooking[] {
       {
         orderId: 'TW2APT',
         lastName: 'Wrobel',
-        description: 'two flights checked in at the airport only: two airport check-in cards',
+        description: 'two flights (Geneva to Warsaw, Stockholm to Warsaw) checked in at the airport only: two airport check-in cards',
         contactEmail: 'igor.wrobel@example.com',
         travelers: [adult('igor', 'Igor', 'Wróbel', 'male', '1989-08-05')],
         flights: [
-          { key: 'out', from: 'WAW', to: 'ARN', number: '453', departsInMinutes: 30 * H + 35, durationMinutes: 105, aircraftCode: 'E95', departureTerminal: 'A', arrivalTerminal: '5', onlineCheckin: false },
+          { key: 'out', from: 'GVA', to: 'WAW', number: '426', departsInMinutes: 30 * H + 35, durationMinutes: 120, aircraftCode: 'E95', arrivalTerminal: 'A', onlineCheckin: false },
           { key: 'in', from: 'ARN', to: 'WAW', number: '454', departsInMinutes: 3 * D + 9 * H, durationMinutes: 110, aircraftCode: 'E95', departureTerminal: '5', arrivalTerminal: 'A', onlineCheckin: false },
         ],
         journeys: [
