@@ -1,7 +1,10 @@
 // The user pools' endpoint: JSON over POST with the operation in "X-Amz-Target", as the identity client speaks it.
-import { identitySettings, poolForClient, poolForToken } from '../identity/identity_pools.ts';
-import { PoolError } from '../identity/user_pool.ts';
+import { addIdentityAccount, identityPools, identitySettings, poolForClient, poolForToken, resetIdentityPools, verifyBearer } from '../identity/identity_pools.ts';
+import { type AccountSeed, PoolError } from '../identity/user_pool.ts';
 import type { SandboxApp, SandboxResponse } from '../sandbox_app.ts';
+import { customerFrom } from '../world/seed_customers.ts';
+import type { WorldCustomer } from '../world/types.ts';
+import type { SandboxWorld } from '../world/world.ts';
 
 const TARGET_PREFIX = 'AWSCognitoIdentityProviderService.';
 
@@ -13,7 +16,47 @@ function refusal(error: PoolError): SandboxResponse {
   };
 }
 
+const POOL_STATUS = { confirmed: 'CONFIRMED', unconfirmed: 'UNCONFIRMED', mustResetPassword: 'RESET_REQUIRED' } as const;
+
+function accountOf(customer: WorldCustomer): AccountSeed {
+  return { sub: customer.id, email: customer.email, password: customer.password, status: POOL_STATUS[customer.status] };
+}
+
+/**
+ * The pools follow the world: they start from its customers on its clock, take customers added to it, and are
+ * the first check of signed-in routes; tokens they hand out are noted for the secret scan.
+ */
+function followWorld(world: SandboxWorld): void {
+  const seedPools = () => resetIdentityPools({ accounts: world.customers().map(accountOf), options: { now: () => world.clock.now() } });
+  seedPools();
+  world.on('reset', seedPools);
+  world.on('customerAdded', (customer) => {
+    if (!identityPools()[0].account(customer.email)) addIdentityAccount(accountOf(customer));
+  });
+  world.bearers.use((token) => {
+    if (!poolForToken(token)) return undefined;
+    const check = verifyBearer(token);
+    if (!check.ok) return { ok: false, failure: check.reason === 'invalid' ? 'unknown' : check.reason };
+    const customer = world.customerById(check.sub) ?? world.customerByEmail(check.email);
+    return customer ? { ok: true, customer } : { ok: false, failure: 'unknown' };
+  });
+}
+
+/** Keeps the world in step with what the pool just did: a sign-up makes a customer; tokens become secrets. */
+function noteOutcome(world: SandboxWorld, operation: string, fields: Record<string, unknown>, answer: Record<string, unknown>): void {
+  const result = answer.AuthenticationResult as Record<string, unknown> | undefined;
+  if (result) world.secrets.note(result.AccessToken as string, result.IdToken as string, result.RefreshToken as string);
+  if (typeof fields.Password === 'string') world.secrets.note(fields.Password);
+  if (typeof fields.ProposedPassword === 'string') world.secrets.note(fields.ProposedPassword);
+  if (operation === 'SignUp' && typeof answer.UserSub === 'string' && typeof fields.Username === 'string' && typeof fields.Password === 'string') {
+    if (!world.customerByEmail(fields.Username)) {
+      world.addCustomer(customerFrom({ id: answer.UserSub, email: fields.Username, password: fields.Password, status: 'unconfirmed', description: 'signed up in the app' }));
+    }
+  }
+}
+
 export function register(app: SandboxApp): void {
+  followWorld(app.world);
   app.raw('POST', identitySettings.path, (req) => {
     const target = req.headers['x-amz-target'] ?? '';
     if (!target.startsWith(TARGET_PREFIX)) return refusal(new PoolError('UnknownOperationException', 'Missing or unknown X-Amz-Target'));
@@ -31,7 +74,10 @@ export function register(app: SandboxApp): void {
       );
     }
     try {
-      return { status: 200, json: pool.handle(target.slice(TARGET_PREFIX.length), fields), headers: { 'content-type': 'application/x-amz-json-1.1' } };
+      const operation = target.slice(TARGET_PREFIX.length);
+      const answer = pool.handle(operation, fields);
+      noteOutcome(app.world, operation, fields, answer);
+      return { status: 200, json: answer, headers: { 'content-type': 'application/x-amz-json-1.1' } };
     } catch (e) {
       if (e instanceof PoolError) return refusal(e);
       throw e;

@@ -1,5 +1,6 @@
 // The seeded customer accounts. Passwords meet the app's password rules; sandbox/README.md lists them.
 import { seedId } from '../fixtures/checkin_journeys_builder.ts';
+import { seededAccounts } from '../identity/seed_accounts.ts';
 import type { AccountStatus, CorporateLogin, CustomerConsents, CustomerProfile, LoyaltyCard, TravelDocument, WorldCustomer } from './types.ts';
 
 /** An identity-pool user id: a UUID derived from the e-mail address, the same in every run. */
@@ -9,6 +10,8 @@ export function customerIdOf(email: string): string {
 }
 
 interface CustomerSeed {
+  /** A fixed identity-pool user id; derived from the e-mail address unless given. */
+  id?: string;
   email: string;
   password: string;
   status?: AccountStatus;
@@ -23,7 +26,7 @@ interface CustomerSeed {
 
 /** Builds a customer from the fields that matter; the rest gets the values of a bare new account. */
 export function customerFrom(seed: CustomerSeed): WorldCustomer {
-  const id = customerIdOf(seed.email);
+  const id = seed.id ?? customerIdOf(seed.email);
   return {
     id,
     email: seed.email,
@@ -137,18 +140,37 @@ export function seedCustomers(): WorldCustomer[] {
       description: 'bare profile, no card, no consents beyond the terms, no trips',
       consents: { tosConsent: true },
     }),
-    customerFrom({
-      email: 'new.signup@example.com',
-      password: 'Unconfirmed#1',
-      status: 'unconfirmed',
-      description: 'signed up, e-mail address not confirmed yet',
-    }),
-    customerFrom({
-      email: 'reset.required@example.com',
-      password: 'OldPassword#1',
-      status: 'mustResetPassword',
-      description: 'must set a new password before signing in',
-      profile: { firstName: 'Reset', lastName: 'Required' },
-    }),
+    ...identityAccounts(),
   ];
+}
+
+const ACCOUNT_STATUS = { CONFIRMED: 'confirmed', UNCONFIRMED: 'unconfirmed', RESET_REQUIRED: 'mustResetPassword' } as const;
+
+/** What the world adds to the accounts the identity pools are known to start with. */
+const IDENTITY_ACCOUNT_EXTRAS: Record<string, Omit<CustomerSeed, 'email' | 'password' | 'status' | 'id'>> = {
+  'anna.kowalska@example.com': {
+    description: 'plain confirmed account with a short profile; one open flight in My Trips',
+    profile: { title: 'MRS', firstName: 'Anna', lastName: 'Kowalska', phoneNumber: '603777888', phoneNumberCountryCode: 'PL', prefixId: 48 },
+    trips: ['WJ4RKA', 'SM8VIE'],
+  },
+  'jan.nowak@example.com': {
+    description: 'confirmed account, German market; round trip with both legs open and a departure from New York',
+    profile: { title: 'MR', firstName: 'Jan', lastName: 'Nowak', customerCountryId: 'DE', languageCode: 'de' },
+    trips: ['RB2OTH', 'TZ9JFK'],
+  },
+  'new.customer@example.com': { description: 'signed up, e-mail address not confirmed yet' },
+  'reset.required@example.com': { description: 'must set a new password before signing in', profile: { firstName: 'Reset', lastName: 'Required' } },
+};
+
+/** The identity pools' own seeded accounts, as world customers with the same user ids and passwords. */
+function identityAccounts(): WorldCustomer[] {
+  return seededAccounts.map((account) =>
+    customerFrom({
+      id: account.sub,
+      email: account.email,
+      password: account.password,
+      status: ACCOUNT_STATUS[account.status ?? 'CONFIRMED'],
+      ...(IDENTITY_ACCOUNT_EXTRAS[account.email] ?? { description: 'account of the identity pools' }),
+    }),
+  );
 }

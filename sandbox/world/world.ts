@@ -66,12 +66,14 @@ export class SandboxWorld {
   readonly analytics: { events: Stored[]; crashes: Stored[] } = { events: [], crashes: [] };
 
   private anchorMs = 0;
+  private seeded = false;
   private customerList: WorldCustomer[] = [];
   private bookingList: WorldBooking[] = [];
   private readonly checkins = new Map<string, SegmentCheckin>();
   private readonly sessions = new Map<string, SandboxSession>();
   private readonly elementIndex = new Map<string, ElementRef>();
   private boardingPassCount = 0;
+  private readonly listeners = { reset: [] as (() => void)[], customerAdded: [] as ((customer: WorldCustomer) => void)[] };
 
   constructor(options: WorldOptions = {}) {
     this.clock = options.clock ?? createClock();
@@ -81,6 +83,7 @@ export class SandboxWorld {
 
   /** Rebuilds everything from the seed, with the bookings placed around the clock's current hour. */
   reset(): void {
+    this.seeded = false;
     this.anchorMs = journeysAnchor(this.clock.nowDate());
     this.customerList = [];
     this.bookingList = [];
@@ -95,6 +98,19 @@ export class SandboxWorld {
     this.storeVersion = seededStoreVersion();
     for (const customer of seedCustomers()) this.addCustomer(customer);
     for (const booking of seedBookings()) this.addBooking(booking);
+    this.seeded = true;
+    for (const listener of this.listeners.reset) listener();
+  }
+
+  /**
+   * Lets a part with state of its own follow the world (the identity pools): `reset` runs after every reset,
+   * `customerAdded` for each customer added after the seed.
+   */
+  on(event: 'reset', listener: () => void): void;
+  on(event: 'customerAdded', listener: (customer: WorldCustomer) => void): void;
+  on(event: 'reset' | 'customerAdded', listener: ((customer: WorldCustomer) => void) | (() => void)): void {
+    if (event === 'reset') this.listeners.reset.push(listener as () => void);
+    else this.listeners.customerAdded.push(listener);
   }
 
   /** The instant seeded departures count from (start of the clock's hour at the last reset). */
@@ -123,6 +139,7 @@ export class SandboxWorld {
     this.customerList.push(customer);
     this.secrets.note(customer.password, customer.profile.passportNo, customer.profile.personalId, customer.loyaltyCard?.ffpCardNumber);
     this.secrets.note(customer.profile.cpxNumber, customer.corporateLogin?.password, ...customer.documents.map((d) => d.number));
+    if (this.seeded) for (const listener of this.listeners.customerAdded) listener(customer);
     return customer;
   }
 
