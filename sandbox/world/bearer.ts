@@ -49,12 +49,15 @@ export class WorldBearers {
   private readonly secret = randomBytes(32);
   private readonly verifiers: BearerVerifier[] = [];
   private readonly revoked = new Set<string>();
+  private readonly clock: SandboxClock;
+  private readonly customerById: (id: string) => WorldCustomer | undefined;
+  private readonly ledger: SecretLedger;
 
-  constructor(
-    private readonly clock: SandboxClock,
-    private readonly customerById: (id: string) => WorldCustomer | undefined,
-    private readonly ledger: SecretLedger,
-  ) {}
+  constructor(clock: SandboxClock, customerById: (id: string) => WorldCustomer | undefined, ledger: SecretLedger) {
+    this.clock = clock;
+    this.customerById = customerById;
+    this.ledger = ledger;
+  }
 
   /** Adds an issuer's check (the identity pool's); the last added is asked first. */
   use(verifier: BearerVerifier): void {
