@@ -1,20 +1,16 @@
 import { ChangeNotifier } from '../foundation/state/change_notifier';
-
-/** Which check-in and boarding-pass buttons one booking shows (the trips feature's journey card). */
-export interface TripJourneyCardSummary {
-  readonly bookingReference: string;
-}
+import type { TripJourneyCard } from './journey_buttons/journey_buttons_mode';
 
 /** The journey cards of the user's bookings, which decide each trip's check-in and boarding-pass buttons. */
-export class ProviderJourneyButtonsModel<Card extends TripJourneyCardSummary = TripJourneyCardSummary> extends ChangeNotifier {
+export class ProviderJourneyButtonsModel extends ChangeNotifier {
   /** None before the first boarding-pass fetch; replaced as a whole by it. */
-  journeyCards: readonly Card[] | undefined;
+  journeyCards: readonly TripJourneyCard[] | undefined;
   /** Flipped to ask the trip preview to recompute its buttons. */
   refreshFlag = false;
   /** A fetch of the cards is running. */
   isLoading = false;
 
-  setJourneyCards(cards: readonly Card[] | undefined): void {
+  setJourneyCards(cards: readonly TripJourneyCard[] | undefined): void {
     this.journeyCards = cards;
     this.notifyListeners();
   }

@@ -2,24 +2,18 @@ import { Logger } from '../foundation/logging/logger';
 import { BoxNames } from '../foundation/storage/box_names';
 import { tripsBox } from '../foundation/storage/local_storage';
 import { ChangeNotifier } from '../foundation/state/change_notifier';
+import type { TripDto } from './records/trip_dto';
+import type { TripLists, TripToOpen } from './records/trip_list_item';
 import { startBoxClear, type UserBoxClear } from '../foundation/storage/user_box_clear';
 
-/** The bookings split for My Trips. */
-export interface TripLists<Trip> {
-  readonly upcoming: readonly Trip[];
-  readonly past: readonly Trip[];
-}
 
-/**
- * App-wide trips state: the bookings list, where it came from, its split for My Trips and the trip open in the
- * preview. `Trip` is the trips feature's booking record.
- */
-export class ProviderTripsModel<Trip = unknown> extends ChangeNotifier {
+/** App-wide trips state: the bookings list, where it came from, its split for My Trips and the trip open in the preview. */
+export class ProviderTripsModel extends ChangeNotifier {
   private readonly log = Logger.get('ProviderTripsModel');
-  private tripsList: readonly Trip[] | undefined;
-  private previewTrip: Trip | undefined;
+  private tripsList: readonly TripDto[] | undefined;
+  private previewTrip: TripToOpen | undefined;
   /** The bookings split into upcoming and past; none until My Trips has split them. */
-  tripLists: TripLists<Trip> | undefined;
+  tripLists: TripLists | undefined;
   /** Flipped to ask My Trips to run its opening steps again (e.g. after a check-in page closed). */
   refreshTick = false;
   /** The list shown came from "trips2_box" because the backend read failed. */
@@ -34,32 +28,37 @@ export class ProviderTripsModel<Trip = unknown> extends ChangeNotifier {
   }
 
   /** Undefined until a bookings list has been loaded. */
-  get trips(): readonly Trip[] | undefined {
+  get trips(): readonly TripDto[] | undefined {
     return this.tripsList;
   }
 
   /** The trip whose preview is shown in the Trips tab; while set, the tab has no top bar. */
-  get selectedTripForPreview(): Trip | undefined {
+  get selectedTripForPreview(): TripToOpen | undefined {
     return this.previewTrip;
   }
 
   /** Same as `selectedTripForPreview`. */
-  get tripToOpen(): Trip | undefined {
+  get tripToOpen(): TripToOpen | undefined {
     return this.previewTrip;
   }
 
-  setTrips(trips: readonly Trip[] | undefined): void {
+  setTrips(trips: readonly TripDto[] | undefined): void {
     this.tripsList = trips;
     this.notifyListeners();
   }
 
-  selectTripForPreview(trip: Trip | undefined): void {
+  selectTripForPreview(trip: TripToOpen | undefined): void {
     if (this.previewTrip === trip) return;
     this.previewTrip = trip;
     this.notifyListeners();
   }
 
-  setTripLists(lists: TripLists<Trip> | undefined): void {
+  /** Drops the trip to open without notifying (the page that showed it is going away). */
+  forgetTripToOpen(): void {
+    this.previewTrip = undefined;
+  }
+
+  setTripLists(lists: TripLists | undefined): void {
     this.tripLists = lists;
     this.notifyListeners();
   }

@@ -1,5 +1,8 @@
+import { JourneyButtonsDisplayMode } from './journey_buttons/journey_buttons_mode';
 import { ProviderJourneyButtonsModel } from './provider_journey_buttons_model';
 import { ProviderTripsModel } from './provider_trips_model';
+import { tripFromJson } from './records/trip_dto';
+import { tripJson } from './testing/trip_fixtures';
 
 describe('ProviderTripsModel.clear', () => {
   it.each([
@@ -7,10 +10,11 @@ describe('ProviderTripsModel.clear', () => {
     [false, 0],
   ])('with clearStoredTrips %s forgets the bookings with one notification and clears the box %i time(s)', (flag, clears) => {
     const clearBox = jest.fn(() => Promise.resolve());
-    const model = new ProviderTripsModel<string>(clearBox);
-    model.setTrips(['T1']);
-    model.selectTripForPreview('T1');
-    model.setTripLists({ upcoming: ['T1'], past: [] });
+    const model = new ProviderTripsModel(clearBox);
+    const trip = tripFromJson(tripJson());
+    model.setTrips([trip]);
+    model.selectTripForPreview({ trip });
+    model.setTripLists({ coming: [], past: [] });
     model.setOffline(true);
     model.setRemovedTripId('T1');
     const listener = jest.fn();
@@ -31,7 +35,7 @@ describe('ProviderTripsModel.clear', () => {
 describe('ProviderJourneyButtonsModel.reset', () => {
   it('notifies before and after dropping the cards and turns loading off silently', () => {
     const model = new ProviderJourneyButtonsModel();
-    model.setJourneyCards([{ bookingReference: 'ABC123' }]);
+    model.setJourneyCards([{ booking: { surname: 'Nowak', bookingReference: 'ABC123' }, mode: JourneyButtonsDisplayMode.CHECK_IN, journeyElementIds: [] }]);
     model.setLoading(true);
     const seen: unknown[] = [];
     model.addListener(() => seen.push(model.journeyCards?.length));

@@ -26,6 +26,12 @@ export type RouteName = (typeof Routes)[keyof typeof Routes];
 /** Page opened for the booking engine's return addresses. */
 export const bookingConfirmationRoute = '/generated/booking_confirmation';
 
+/** Pages of a booking the trips list opens; their arguments (reference, surname) never go into an address. */
+export const BookingPageRoutes = {
+  boardingPass: '/generated/boarding_pass',
+  manageBooking: '/generated/manage_booking',
+} as const;
+
 /** Development-only pages (not reachable in store builds). */
 export const DevRoutes = {
   uiKitGallery: '/dev/ui_kit_gallery',

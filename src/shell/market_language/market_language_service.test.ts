@@ -137,7 +137,7 @@ describe('More tiles', () => {
   it('a new language renames the market, drops the trips and refreshes airports', async () => {
     locale().setLocale({ languageCode: 'en', countryCode: 'PL' });
     market().currentMarket = { name: 'Poland', code: 'pl', currency: 'PLN' };
-    getIt.get(ProviderTripsModel).setTrips(['trip']);
+    getIt.get(ProviderTripsModel).setTrips([]);
     expect(new MarketLanguageService().moreLanguageChosen({ name: 'Polski', code: 'pl' })).toBe(true);
     await flush();
     expect(locale().locale).toEqual({ languageCode: 'pl', countryCode: 'PL' });

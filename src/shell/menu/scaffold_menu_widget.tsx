@@ -6,7 +6,7 @@ import { getIt } from '../../foundation/di/container';
 import { MenuPageName } from '../../foundation/enums/shared_enums';
 import { Logger } from '../../foundation/logging/logger';
 import { useNotifier } from '../../foundation/state/change_notifier';
-import { ProviderTripsModel } from '../../trips/provider_trips_model';
+import { ProviderTripsModel, TripsScreen } from '../../trips';
 import { placeholder } from '../routes/placeholder_page';
 import { MoreScreen } from '../more/more_screen';
 import { MenuBarWidget } from './menu_bar_widget';
@@ -16,7 +16,7 @@ const log = Logger.get('ScaffoldMenuWidget');
 /** The tab pages, in menu order. */
 export const tabPages: Readonly<Record<MenuPageName['name'], ComponentType>> = {
   SEARCH: placeholder('BookerSearchScreen'),
-  TRIPS: placeholder('TripsScreen'),
+  TRIPS: TripsScreen,
   PROFILE: placeholder('ProfileScreen'),
   MORE: MoreScreen,
 };

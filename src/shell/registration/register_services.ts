@@ -43,7 +43,16 @@ import { LastSearchStore } from '../../booker/last_search/last_search';
 import { RepositoryLastSearchStore } from '../../booker/last_search/last_search_store';
 import { SnackBarService } from '../../ui_kit/overlays/snack_bar';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
-import { TripsRepository, TripsService } from '../../trips';
+import {
+  AppUpdateOffer,
+  CheckinRowsBuilder,
+  ModelTripsBoardingPasses,
+  TripsBoardingPasses,
+  TripsRepository,
+  TripsService,
+  WindowCheckinRowsBuilder,
+} from '../../trips';
+import { ShellAppUpdateOffer } from '../version_check/app_update_offer';
 
 /**
  * Module A: the app-wide services, models and backend services (lazy singletons), and the local
@@ -88,6 +97,9 @@ export function registerServicesA(): void {
   getIt.registerLazySingleton(ConsentSdk, () => createConsentSdk());
   // My Trips: one repository over "trips2_box" for the app's life
   getIt.registerLazySingleton(TripsRepository, () => new TripsRepository());
+  getIt.registerLazySingleton(TripsBoardingPasses, () => new ModelTripsBoardingPasses());
+  getIt.registerLazySingleton(CheckinRowsBuilder, () => new WindowCheckinRowsBuilder());
+  getIt.registerLazySingleton(AppUpdateOffer, () => new ShellAppUpdateOffer());
 }
 
 /**

@@ -12,7 +12,7 @@ import { SignupScreen } from '../onboarding/signup_screen';
 import { SplashScreen } from '../splash/splash_screen';
 import { ForcedUpdatePage, forcedUpdateRoute } from '../version_check/forced_update_route';
 import { placeholder } from './placeholder_page';
-import { bookingConfirmationRoute, DevRoutes, type RouteName, Routes } from '../../shared/navigation/route_names';
+import { BookingPageRoutes, bookingConfirmationRoute, DevRoutes, type RouteName, Routes } from '../../shared/navigation/route_names';
 import { UiKitGalleryScreen } from '../../ui_kit/gallery/ui_kit_gallery_screen';
 
 export interface RoutePage {
@@ -56,6 +56,8 @@ export const routeTable: Readonly<Record<RouteName, RoutePage>> = {
 export const generatedPages: Readonly<Record<string, RoutePage>> = {
   [bookingConfirmationRoute]: { component: placeholder('BookingConfirmationScreen'), hostsSheets: false },
   [forcedUpdateRoute]: { component: ForcedUpdatePage, hostsSheets: false },
+  [BookingPageRoutes.boardingPass]: { component: placeholder('BoardingPassScreen'), hostsSheets: false },
+  [BookingPageRoutes.manageBooking]: { component: placeholder('MmbWebviewWidget'), hostsSheets: false },
 };
 
 /** Development tools, registered only when the build enables them. */

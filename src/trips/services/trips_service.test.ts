@@ -1,7 +1,6 @@
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { ProviderTripsModel } from '../provider_trips_model';
-import type { TripDto } from '../records/trip_dto';
 import { tripAt } from '../testing/trip_fixtures';
 import type { TripsRepository, TripsResult } from './trips_repository';
 import { hasNoUpcomingFlights, isFlightInBoardingPassWindow, TripsService } from './trips_service';
@@ -21,7 +20,7 @@ function setUp(read: (timeoutMs?: number) => Promise<TripsResult>) {
   locale.setLocale({ languageCode: 'iw', countryCode: 'IL' });
   const market = new ProviderMarketModel();
   market.setCurrentMarket({ name: 'Polska', code: 'pl', currency: 'PLN' });
-  const model = new ProviderTripsModel<TripDto>(async () => undefined);
+  const model = new ProviderTripsModel(async () => undefined);
   const offlineFlags: boolean[] = [];
   const setOffline = model.setOffline.bind(model);
   model.setOffline = (v) => {

@@ -51,7 +51,7 @@ export class TripsService {
     private readonly repository: TripsRepository = getIt.get(TripsRepository),
     private readonly localeModel: ProviderLocaleModel = getIt.get(ProviderLocaleModel),
     private readonly marketModel: ProviderMarketModel = getIt.get(ProviderMarketModel),
-    private readonly tripsModel: ProviderTripsModel<TripDto> = getIt.get(ProviderTripsModel) as ProviderTripsModel<TripDto>,
+    private readonly tripsModel: ProviderTripsModel = getIt.get(ProviderTripsModel),
   ) {}
 
   /** Never fails. With a time-out (the splash) the offline flag is published once more at the end. */

@@ -1,0 +1,113 @@
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { getIt } from '../../foundation/di/container';
+import { Logger } from '../../foundation/logging/logger';
+import { useL10n } from '../../l10n';
+import { AdobeHelper } from '../../shared/analytics/adobe_helper';
+import { NavigationService } from '../../shared/navigation/navigation_service';
+import { Routes } from '../../shared/navigation/route_names';
+import { LargeFilledButtonWidget } from '../../ui_kit/buttons/large_filled_button_widget';
+import { AppTextFieldWidget } from '../../ui_kit/fields/app_text_field_widget';
+import { ErrorTextWidget } from '../../ui_kit/fields/error_text_widget';
+import { FilteringTextInputFormatter, ReferenceInputFormatter } from '../../ui_kit/fields/input_formatters';
+import { TextEditingController } from '../../ui_kit/fields/text_editing_controller';
+import { BottomActionArea } from '../../ui_kit/forms/bottom_action_area';
+import { ClosableScreenFrame } from '../../ui_kit/frame/closable_screen_frame';
+import { ProviderTripsModel } from '../provider_trips_model';
+import { TripsService } from '../services/trips_service';
+import { AddBookingController, surnameJunk, validateBookingReference, validateSurname } from './add_booking_controller';
+
+const log = Logger.get('TripsAddScreen');
+
+// only Latin letters and digits can make a booking reference; the kit's formatter upper-cases them first
+const referenceFormatters = [new ReferenceInputFormatter(), FilteringTextInputFormatter.allow(/[A-Za-z0-9]/)];
+const surnameFormatters = [FilteringTextInputFormatter.deny(new RegExp(surnameJunk.source, 'g'))];
+
+export interface TripsAddScreenProps {
+  readonly close: () => void;
+  /** Tests hand their own; the app builds it from the container. */
+  readonly controller?: AddBookingController;
+  readonly navigation?: NavigationService;
+}
+
+/** The add-booking sheet: booking reference and surname. */
+export function TripsAddScreen({ close, controller: given, navigation: givenNavigation }: TripsAddScreenProps): ReactNode {
+  const l10n = useL10n();
+  const { height } = useWindowDimensions();
+  const controller = useMemo(
+    () =>
+      given ??
+      new AddBookingController({
+        tripsService: getIt.get(TripsService),
+        tripsModel: getIt.get(ProviderTripsModel),
+        trackAction: (name, data) => AdobeHelper.trackAction(name, data),
+        // the review prompt comes with the check-in flow; until then there is none to ask for
+        requestReviewIfDue: async () => undefined,
+      }),
+    [given],
+  );
+  const navigation = givenNavigation ?? getIt.get(NavigationService);
+  const [reference] = useState(() => new TextEditingController());
+  const [surname] = useState(() => new TextEditingController());
+  const [texts, setTexts] = useState({ reference: '', surname: '' });
+  const [error, setError] = useState('');
+
+  useEffect(() => {
+    AdobeHelper.trackAction('addFlight').catch((e: unknown) => log.info('addFlight', e));
+  }, []);
+
+  const valid = validateBookingReference(texts.reference) === undefined && validateSurname(texts.surname) === undefined;
+
+  const submit = async (): Promise<void> => {
+    Keyboard.dismiss();
+    const outcome = await controller.submit(reference.text.trim(), surname.text.trim());
+    if (outcome.kind === 'error') {
+      setError(outcome.message === 'bookingNotFound' ? l10n.tripsAddBookingError : l10n.commonErrorTryAgainLater);
+      return;
+    }
+    close();
+    if (outcome.kind === 'reloadTrips') navigation.pushReplacementNamed(Routes.trips);
+  };
+
+  return (
+    <View style={[styles.sheet, { maxHeight: height * 0.9 }]} testID="trips_add_sheet">
+      <ClosableScreenFrame
+        title={l10n.tripsAddBookingTitle}
+        onClose={close}
+        body={
+          <View style={styles.form}>
+            <AppTextFieldWidget
+              controller={reference}
+              label={l10n.tripsBookingReference}
+              hintText={l10n.commonBookingReferenceHint}
+              capitalisation="characters"
+              inputFormatters={referenceFormatters}
+              validator={validateBookingReference}
+              onChanged={(text) => setTexts((t) => ({ ...t, reference: text.trim() }))}
+              testID="trips_add_reference"
+            />
+            <AppTextFieldWidget
+              controller={surname}
+              label={l10n.commonPassengerSurname}
+              autofillHints={['familyName', 'name']}
+              inputFormatters={surnameFormatters}
+              validator={validateSurname}
+              onChanged={(text) => setTexts((t) => ({ ...t, surname: text.trim() }))}
+              testID="trips_add_surname"
+            />
+            {error !== '' && <ErrorTextWidget text={error} />}
+          </View>
+        }
+      />
+      <BottomActionArea>
+        <LargeFilledButtonWidget label={l10n.tripsAddBooking} onPressed={valid ? submit : undefined} testID="trips_add_submit" />
+      </BottomActionArea>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { height: 460, backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  form: { paddingHorizontal: 16, paddingTop: 8, gap: 8 },
+});

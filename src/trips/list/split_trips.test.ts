@@ -1,0 +1,61 @@
+import type { CheckinRowsBuilder } from '../checkin_rows/checkin_trip_row';
+import { WindowCheckinRowsBuilder } from '../checkin_rows/checkin_trip_row';
+import { tripAt } from '../testing/trip_fixtures';
+import { splitTrips } from './split_trips';
+
+const H = 3_600_000;
+const now = new Date('2025-06-01T12:00:00Z');
+const rows: CheckinRowsBuilder = new WindowCheckinRowsBuilder(() => 36);
+const split = (trips: Parameters<typeof splitTrips>[0]) => splitTrips(trips, { checkinRows: rows, checkinAvailabilityHours: 36, now });
+
+describe('splitting the trips', () => {
+  it.each([
+    ['ended exactly 12 h ago', -12 * H, 'past'],
+    ['ended 12 h minus one second ago', -12 * H + 1000, 'coming'],
+  ])('a trip that %s is %s', async (_, endOffset, section) => {
+    const lists = await split([tripAt('A', [-20 * H], { now, endOffsetMs: endOffset })]);
+    expect(lists[section as 'past' | 'coming'].map((i) => i.trip.id)).toEqual(['A']);
+  });
+
+  it('takes the first departure at least one whole second ahead, else the last flight', async () => {
+    const { coming } = await split([tripAt('A', [500, 2 * H], { now }), tripAt('B', [-5 * H, -3 * H], { now, endOffsetMs: -H })]);
+    const byId = Object.fromEntries(coming.map((i) => [i.trip.id, i]));
+    expect(byId.A!.secondsToDeparture).toBe(7200);
+    expect(byId.B!.secondsToDeparture).toBe(-3 * 3600);
+  });
+
+  it.each([
+    ['in exactly 36 h', 36 * H, true],
+    ['one second later', 36 * H + 1000, false],
+    ['in an hour', H, true],
+    ['an hour ago, the trip not yet past', -H, false],
+  ])('offers check-in for a departure %s: %s', async (_, offset, available) => {
+    const { coming } = await split([tripAt('A', [offset], { now })]);
+    expect(coming[0]!.checkInAvailable).toBe(available);
+  });
+
+  it('sorts upcoming trips by departure, keeps past ones in order, and fills the card fields', async () => {
+    const lists = await split([
+      tripAt('LATER1', [50 * H], { now }),
+      tripAt('PAST01', [-90 * H], { now }),
+      tripAt('SOON01', [3 * H], { now, overrides: { tripInfo: { steps: ['WAW', 'LHR', 'JFK'], tripType: 'O', imageIata: 'JFK', startDate: '2025-06-01', endDate: '2025-06-02' } } }),
+      tripAt('PAST02', [-60 * H], { now }),
+    ]);
+    expect(lists.coming.map((i) => i.trip.id)).toEqual(['SOON01', 'LATER1']);
+    expect(lists.past.map((i) => i.trip.id)).toEqual(['PAST01', 'PAST02']);
+    expect(lists.coming[0]).toMatchObject({ firstStep: 'WAW', otherSteps: ['LHR', 'JFK'], daysToDeparture: 0 });
+    expect(lists.coming[0]!.tripType.name).toBe('ONEWAY');
+    expect(lists.coming[1]).toMatchObject({ daysToDeparture: 2, checkInAvailable: false });
+    expect(lists.coming[1]!.tripType.name).toBe('ROUNDTRIP');
+    expect(lists.past[0]).toMatchObject({ checkInAvailable: false });
+    expect(lists.past[0]).not.toHaveProperty('daysToDeparture');
+    expect(lists.coming[0]!.checkinRows?.[0]).toMatchObject({ opensAt: new Date(now.getTime() - 33 * H) });
+  });
+
+  it.each([
+    ['without flights', tripAt('A', [], { now })],
+    ['without steps', tripAt('A', [H], { now, overrides: { tripInfo: { steps: [], tripType: 'O', imageIata: 'X', startDate: '2025-06-01', endDate: '2025-06-02' } } })],
+  ])('fails for a trip %s', async (_, trip) => {
+    await expect(split([trip])).rejects.toThrow(/splitTrips/);
+  });
+});

@@ -1,0 +1,93 @@
+import { type ReactNode, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { useL10n } from '../../l10n';
+import { AppText } from '../../ui_kit/text_scale';
+import { argb, Colours, FontFamilies, font, withOpacity } from '../../ui_kit/theme';
+import { BoardingPassCardButton, CheckinCardButton, JourneyButtonsPair } from '../journey_buttons/journey_button_views';
+import { SectionTag, type TripListItem } from '../records/trip_list_item';
+import type { CardAction } from './card_action';
+import { destinationPictureUrl } from './trips_list_settings';
+
+function ddMMyyyy(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(date.getDate())}.${two(date.getMonth() + 1)}.${date.getFullYear()}`;
+}
+
+/** The dates line: the start, and " - " with the end unless the trip is one way. */
+export function tripDatesText(item: TripListItem): string {
+  const info = item.trip.tripInfo;
+  return info.tripType === 'O' ? ddMMyyyy(info.startDate) : `${ddMMyyyy(info.startDate)} - ${ddMMyyyy(info.endDate)}`;
+}
+
+/** A step as the booking's dictionary names it. */
+export function stepName(item: TripListItem, step: string): string {
+  return Object.hasOwn(item.trip.dictionary, step) ? item.trip.dictionary[step]! : step;
+}
+
+export interface TripCardProps {
+  readonly item: TripListItem;
+  readonly section: SectionTag;
+  readonly action: CardAction;
+  readonly onTap: () => void;
+  readonly onCheckin: (web: boolean) => void;
+  readonly onBoardingPass: () => void;
+}
+
+/** One booking: its destination picture with dates and places, and the button its journeys offer. */
+export function TripCard({ item, section, action, onTap, onCheckin, onBoardingPass }: TripCardProps): ReactNode {
+  const l10n = useL10n();
+  const [pictureFailed, setPictureFailed] = useState(false);
+  const past = section === SectionTag.past;
+  const white = argb(Colours.white);
+  return (
+    <View style={styles.card} testID={`trip_card_${item.trip.id}`}>
+      <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={stepName(item, item.firstStep)} style={styles.picture}>
+        {!pictureFailed && (
+          <Image
+            source={{ uri: destinationPictureUrl(item.trip.tripInfo.imageIata) }}
+            onError={() => setPictureFailed(true)}
+            resizeMode="cover"
+            style={StyleSheet.absoluteFill}
+          />
+        )}
+        {/* upcoming: the brand colour over the picture; past: faded to a blue-grey */}
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: past ? 'rgba(150, 160, 186, 0.75)' : withOpacity(Colours.darkBlue, 0.8) }]} />
+        <View style={styles.texts}>
+          <View style={styles.row}>
+            <AppText style={[font({ family: FontFamilies.geomanistBook, size: 14, colour: white }), styles.grow]}>{tripDatesText(item)}</AppText>
+            {!past && item.daysToDeparture !== undefined && (
+              <AppText numberOfLines={4} ellipsizeMode="tail" style={font({ family: FontFamilies.geomanistBook, size: 14, colour: white })} testID="trip_days_to_departure">
+                {`${item.daysToDeparture} ${l10n.tripsDaysToDeparture(item.daysToDeparture)}`}
+              </AppText>
+            )}
+          </View>
+          <View style={styles.grow} />
+          <AppText style={font({ family: FontFamilies.geomanist, size: 22, weight: 500, colour: white })}>{stepName(item, item.firstStep)}</AppText>
+          <View style={styles.row}>
+            <AppText style={[font({ family: FontFamilies.geomanist, size: 22, colour: white }), styles.typeIcon]} testID={`trip_type_${item.tripType.name}`}>
+              {item.tripType.name === 'ROUNDTRIP' ? '⇄' : '→'}
+            </AppText>
+            <AppText style={[font({ family: FontFamilies.geomanist, size: 22, weight: 500, colour: white }), styles.grow]}>
+              {item.otherSteps.map((s) => stepName(item, s)).join(', ')}
+            </AppText>
+          </View>
+        </View>
+      </Pressable>
+      {action.kind === 'checkin' && <CheckinCardButton label={l10n.checkinCheckIn} onPress={() => onCheckin(action.web)} />}
+      {action.kind === 'boardingPass' && <BoardingPassCardButton label={l10n.boardingPassListTitle} onPress={onBoardingPass} />}
+      {action.kind === 'both' && (
+        <JourneyButtonsPair boardingPassLabel={l10n.boardingPassListTitle} checkinLabel={l10n.checkinCheckIn} onBoardingPass={onBoardingPass} onCheckin={() => onCheckin(false)} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginTop: 10 },
+  picture: { height: 180, borderRadius: 8, overflow: 'hidden', backgroundColor: argb(Colours.slate) },
+  texts: { flex: 1, padding: 16, paddingBottom: 32 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  typeIcon: { marginRight: 8 },
+});

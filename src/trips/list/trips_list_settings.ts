@@ -1,0 +1,7 @@
+// Where the destination pictures of the trips list come from; a build setting, the sandbox by default.
+const destinationPicturesBase = process.env.EXPO_PUBLIC_DESTINATION_PICTURES_URL ?? 'http://127.0.0.1:8787/destinations/';
+
+/** The picture of a destination: the base address, the airport code in lower case and the picture's name. */
+export function destinationPictureUrl(imageIata: string): string {
+  return `${destinationPicturesBase.replace(/\/*$/, '/')}${encodeURIComponent(imageIata.toLowerCase())}.coreimg.82.760.jpg`;
+}

@@ -1,0 +1,160 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useNotifier } from '../../foundation/state/change_notifier';
+import { useL10n } from '../../l10n';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { Routes } from '../../shared/navigation/route_names';
+import { FlatTextButton } from '../../ui_kit/buttons/flat_text_button';
+import { SwipeRemovalGuard } from '../../ui_kit/lists/swipe_remove';
+import { showBookingRemovalConfirmation } from '../../ui_kit/overlays/booking_removal_dialog';
+import { showInfoDialog } from '../../ui_kit/overlays/info_dialog';
+import { AppText } from '../../ui_kit/text_scale';
+import { argb, Colours, FontFamilies, font } from '../../ui_kit/theme';
+import { journeyButtonsModeFor } from '../journey_buttons/journey_buttons_mode';
+import type { ProviderJourneyButtonsModel } from '../provider_journey_buttons_model';
+import { SectionTag, type TripListItem } from '../records/trip_list_item';
+import type { TripsScreenController } from '../screen/trips_screen_controller';
+import { TripsEmptyView, TripsHeader, TripsSkeleton } from '../screen/trips_views';
+import { cardActionFor, isSsciExcludedFlight } from './card_action';
+import { SwipeRow } from './swipe_row';
+import { TripCard } from './trip_card';
+
+export interface TripsListProps {
+  readonly controller: TripsScreenController;
+  readonly journeyButtons: ProviderJourneyButtonsModel;
+  readonly excludedFlights: () => string;
+  readonly onAdd: () => void;
+  readonly onNoConnection: () => void;
+  readonly onOpenRoute: (route: string) => void;
+  readonly isTopPage: () => boolean;
+  /** Shown in place of the list while a trip is open in the preview. */
+  readonly renderPreview?: () => ReactNode;
+}
+
+/** Asks whether the booking is to be removed; a dismissed dialog counts as no. */
+export function askRemoveBookingConfirmation(l10n: AppLocalizations): Promise<boolean> {
+  return showBookingRemovalConfirmation({
+    title: l10n.tripDeleteBookingQuestion,
+    text: l10n.tripDeleteBookingNotCancelled,
+    refuseLabel: l10n.commonCancel,
+    confirmLabel: l10n.commonDelete,
+  });
+}
+
+function TripRow({ item, section, props }: { readonly item: TripListItem; readonly section: SectionTag; readonly props: TripsListProps }): ReactNode {
+  const l10n = useL10n();
+  const { controller, journeyButtons } = props;
+  const guard = useRef(new SwipeRemovalGuard()).current;
+  const [removed, setRemoved] = useState(false);
+  const mode = journeyButtonsModeFor(journeyButtons.journeyCards, item.trip.id);
+  const action = cardActionFor(item, mode, section, (routes) => isSsciExcludedFlight(props.excludedFlights(), routes));
+
+  const remove = (): void => {
+    setTimeout(() => {
+      void guard.run(
+        () => askRemoveBookingConfirmation(l10n),
+        props.isTopPage,
+        () => {
+          setRemoved(true);
+          void controller.deleteTripFromProfileInTrips(item.trip.id, item.trip.lastname).then((outcome) => {
+            if (outcome === 'removed') return;
+            setRemoved(false);
+            void showInfoDialog<void>(l10n.tripDeleteBookingFailed, {
+              showCloseButton: false,
+              actions: (close) => [
+                <FlatTextButton
+                  key="ok"
+                  label="OK"
+                  onPressed={() => {
+                    close();
+                    controller.model.flipRefreshTick();
+                  }}
+                />,
+              ],
+            });
+          });
+        },
+        () => controller.removalRefused(),
+      );
+    }, 0);
+  };
+
+  if (removed) return null;
+  return (
+    <SwipeRow listTab={section} buttonsMode={mode} dismissKey={`${item.trip.id}-${item.trip.lastname}`} onRemove={remove} testID={`trip_row_${item.trip.id}`}>
+      <TripCard
+        item={item}
+        section={section}
+        action={action}
+        onTap={() => void controller.cardTap(item, section)}
+        onBoardingPass={() => controller.boardingPassTap(item)}
+        onCheckin={(web) =>
+          void controller.checkinTap(item, web).then((opened) => {
+            if (!opened) props.onNoConnection();
+          })
+        }
+      />
+    </SwipeRow>
+  );
+}
+
+function Section({ title, items, section, props }: { readonly title: string; readonly items: readonly TripListItem[]; readonly section: SectionTag; readonly props: TripsListProps }): ReactNode {
+  const { controller } = props;
+  useEffect(() => controller.settleRemovedTrip(), [controller]);
+  return (
+    <View testID={`trips_section_${section}`}>
+      <AppText style={[font({ family: FontFamilies.geomanist, size: 18, weight: 500, colour: argb(Colours.bodyText) }), styles.sectionTitle]}>{title}</AppText>
+      {items.map((item) => (
+        <TripRow key={`${item.trip.id}-${item.trip.lastname}`} item={item} section={section} props={props} />
+      ))}
+    </View>
+  );
+}
+
+/** The list of a signed-in user with trips: the two sections under pull-to-refresh, or the preview in its place. */
+export function TripsListWidget(props: TripsListProps): ReactNode {
+  const l10n = useL10n();
+  const { controller } = props;
+  const model = useNotifier(controller.model);
+  useNotifier(props.journeyButtons);
+  const [refreshing, setRefreshing] = useState(false);
+  const trips = model.trips;
+
+  useEffect(() => {
+    if (trips !== undefined) void controller.updateTripLists(trips);
+  }, [controller, trips]);
+
+  const refresh = (): void => {
+    setRefreshing(true);
+    void controller.refresh().finally(() => setRefreshing(false));
+  };
+
+  const lists = model.tripLists;
+  if (lists === undefined) return <TripsSkeleton />;
+  if (lists.coming.length === 0 && lists.past.length === 0) return (
+      <TripsEmptyView
+        onAdd={props.onAdd}
+        onRefresh={refresh}
+        refreshing={refreshing}
+        onCheckin={() => props.onOpenRoute(Routes.checkin)}
+        onSearch={() => props.onOpenRoute(Routes.booker)}
+      />
+    );
+  if (model.tripToOpen !== undefined && props.renderPreview) return props.renderPreview();
+  return (
+    <View style={styles.page} testID="trips_list">
+      <TripsHeader onAdd={props.onAdd} />
+      <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} />} contentContainerStyle={styles.content}>
+        {lists.coming.length > 0 && <Section title={l10n.tripsUpcomingTripsTab} items={lists.coming} section={SectionTag.coming} props={props} />}
+        {lists.past.length > 0 && <Section title={l10n.tripsPastTripsTab} items={lists.past} section={SectionTag.past} props={props} />}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: 12 },
+  content: { paddingBottom: 24 },
+  sectionTitle: { marginTop: 10, marginBottom: 4 },
+});

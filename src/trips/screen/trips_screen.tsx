@@ -1,0 +1,113 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { AppState, View } from 'react-native';
+
+import { getIt } from '../../foundation/di/container';
+import { useConnectionChecker } from '../../foundation/connectivity/use_connection_checker';
+import { useNotifier } from '../../foundation/state/change_notifier';
+import { useL10n } from '../../l10n';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { Routes } from '../../shared/navigation/route_names';
+import { showAppBottomSheet } from '../../ui_kit/overlays/app_bottom_sheet';
+import { showInfoDialog } from '../../ui_kit/overlays/info_dialog';
+import { TripsAddScreen } from '../add_booking/trips_add_screen';
+import { TripsListWidget } from '../list/trips_list_widget';
+import { ProviderJourneyButtonsModel } from '../provider_journey_buttons_model';
+import { TripsScreenController, type TripsScreenDeps, tripsScreenDeps } from './trips_screen_controller';
+import { TripsEmptyView, TripsGuestView, TripsSkeleton } from './trips_views';
+
+/** The no-connection dialog of the add button and the check-in button. */
+export function showNoConnectionDialog(l10n: AppLocalizations): void {
+  void showInfoDialog<void>(l10n.commonNoInternetConnectionTitle, { text: l10n.commonCheckConnectionTryAgain });
+}
+
+/** The controller of the page and the models it watches; looked up once per page. */
+function useTripsScreen(): { controller: TripsScreenController; deps: TripsScreenDeps; journeyButtons: ProviderJourneyButtonsModel } {
+  const checker = useConnectionChecker();
+  return useMemo(() => {
+    const deps = tripsScreenDeps(checker);
+    return { controller: new TripsScreenController(deps), deps, journeyButtons: getIt.get(ProviderJourneyButtonsModel) };
+  }, [checker]);
+}
+
+/** The page of the TRIPS tab. */
+export function TripsScreen(): ReactNode {
+  const l10n = useL10n();
+  const { controller, deps, journeyButtons } = useTripsScreen();
+  const market = useNotifier(deps.marketModel);
+  const model = useNotifier(controller.model);
+  const { navigation, remoteConfig } = deps;
+  const isFocused = useIsFocused();
+  const nav = useNavigation();
+  const [busy, setBusy] = useState(true);
+  const refreshTick = model.refreshTick;
+
+  useEffect(() => {
+    void controller.onOpen(l10n, setBusy);
+    // the opening steps run on the first showing and at each flip of refreshTick, not on a language change
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller, refreshTick]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void controller.deletePastBoardingPasses();
+    });
+    return () => {
+      subscription.remove();
+      // the preview does not outlive the page
+      controller.model.forgetTripToOpen();
+    };
+  }, [controller]);
+
+  const onAdd = (): void => {
+    void controller.canAddBooking().then((online) => {
+      if (!online) {
+        showNoConnectionDialog(l10n);
+        return;
+      }
+      void showAppBottomSheet<void>((close) => <TripsAddScreen close={close} />);
+    });
+  };
+
+  let body: ReactNode;
+  if (!market.isLoggedIn) {
+    body = (
+      <TripsGuestView
+        onCheckin={() => navigation.pushNamed(Routes.checkin)}
+        onRegister={() => navigation.pushNamed(Routes.register)}
+        onSignIn={() => navigation.pushNamed(Routes.login)}
+      />
+    );
+  } else if (model.trips === undefined) {
+    body = <TripsSkeleton />;
+  } else if (model.trips.length === 0) {
+    body = (
+      <TripsEmptyView
+        onAdd={onAdd}
+        onRefresh={() => void controller.refresh()}
+        refreshing={false}
+        onCheckin={() => navigation.pushNamed(Routes.checkin)}
+        onSearch={() => navigation.pushNamed(Routes.booker)}
+      />
+    );
+  } else if (busy) {
+    body = <TripsSkeleton />;
+  } else {
+    body = (
+      <TripsListWidget
+        controller={controller}
+        journeyButtons={journeyButtons}
+        excludedFlights={() => remoteConfig.getString('ssci_excluded_flights')}
+        onAdd={onAdd}
+        onNoConnection={() => showNoConnectionDialog(l10n)}
+        onOpenRoute={(route) => navigation.pushNamed(route)}
+        isTopPage={() => isFocused && nav.isFocused()}
+      />
+    );
+  }
+  return (
+    <View style={{ flex: 1 }} testID="trips_screen">
+      {body}
+    </View>
+  );
+}

@@ -1,0 +1,111 @@
+import type { ReactNode } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useL10n } from '../../l10n';
+import { LinkButtonWidget } from '../../ui_kit/buttons/link_button_widget';
+import { StandardButton } from '../../ui_kit/buttons/standard_button';
+import { StandardButtonType } from '../../ui_kit/buttons/button_enums';
+import { Shimmer } from '../../ui_kit/loaders/shimmer';
+import { ShimmerBox } from '../../ui_kit/loaders/shimmer_box';
+import { AppText } from '../../ui_kit/text_scale';
+import { argb, Colours, FontFamilies, font } from '../../ui_kit/theme';
+
+const titleStyle = font({ family: FontFamilies.geomanist, size: 28, weight: 500, colour: argb(Colours.darkBlue) });
+const bodyStyle = font({ family: FontFamilies.geomanistBook, size: 16, colour: argb(Colours.bodyText), lineHeight: 1.4 });
+
+/** The page title and, for a signed-in user, the add button. */
+export function TripsHeader({ onAdd }: { readonly onAdd?: () => void }): ReactNode {
+  const l10n = useL10n();
+  return (
+    <View style={styles.header}>
+      <AppText accessibilityRole="header" style={[titleStyle, styles.grow]}>
+        {l10n.tripsMyTrips}
+      </AppText>
+      {onAdd && (
+        <Pressable testID="trips_add_button" accessibilityRole="button" accessibilityLabel={l10n.tripsAddBooking} onPress={onAdd} style={styles.addButton} hitSlop={8}>
+          <AppText style={font({ family: FontFamilies.geomanist, size: 22, weight: 500, colour: argb(Colours.darkBlue) })}>+</AppText>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+/** Grey blocks under a shimmer while the trips load. */
+export function TripsSkeleton(): ReactNode {
+  return (
+    <View style={styles.page} testID="trips_skeleton">
+      <TripsHeader />
+      <Shimmer period={1500}>
+        <ShimmerBox height={24} width={160} />
+        <View style={styles.grid}>
+          {[0, 1, 2].map((i) => (
+            <View key={i} style={styles.square}>
+              <ShimmerBox height={100} />
+            </View>
+          ))}
+        </View>
+      </Shimmer>
+    </View>
+  );
+}
+
+/** No bookings yet: how to add one, check in or buy a ticket; pulling refreshes. */
+export function TripsEmptyView({ onAdd, onRefresh, refreshing, onCheckin, onSearch }: {
+  readonly onAdd: () => void;
+  readonly onRefresh: () => void;
+  readonly refreshing: boolean;
+  readonly onCheckin?: () => void;
+  readonly onSearch?: () => void;
+}): ReactNode {
+  const l10n = useL10n();
+  return (
+    <ScrollView contentContainerStyle={styles.page} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />} testID="trips_empty">
+      <TripsHeader onAdd={onAdd} />
+      <AppText style={[bodyStyle, styles.gap]}>{l10n.tripsNoBookingsYet}</AppText>
+      <AppText style={[bodyStyle, styles.gap]}>{l10n.tripsEmptyAddBookingHint}</AppText>
+      <View style={styles.gap}>
+        <StandardButton label={l10n.checkinGoToCheckin} onPressed={onCheckin} testID="trips_empty_checkin" />
+      </View>
+      <View style={styles.gap}>
+        <StandardButton label={l10n.tripsBuyNewTicket} type={StandardButtonType.secondaryOutline} onPressed={onSearch} testID="trips_empty_search" />
+      </View>
+    </ScrollView>
+  );
+}
+
+/** A guest: an invitation to check in, register or sign in. */
+export function TripsGuestView({ onCheckin, onRegister, onSignIn }: {
+  readonly onCheckin: () => void;
+  readonly onRegister: () => void;
+  readonly onSignIn: () => void;
+}): ReactNode {
+  const l10n = useL10n();
+  return (
+    <View style={styles.page} testID="trips_guest">
+      <TripsHeader />
+      <AppText style={[bodyStyle, styles.gap]}>{l10n.tripsGuestSignInPrompt}</AppText>
+      <View style={[styles.grow, styles.picture]} />
+      <View style={styles.gap}>
+        <StandardButton label={l10n.tripsGuestGoToCheckin} onPressed={onCheckin} testID="trips_guest_checkin" />
+      </View>
+      <View style={styles.gap}>
+        <StandardButton label={l10n.tripsGuestCreateAccount} type={StandardButtonType.secondaryOutline} onPressed={onRegister} testID="trips_guest_register" />
+      </View>
+      <View style={[styles.gap, styles.centre]}>
+        <LinkButtonWidget label={l10n.accountLogin} onPressed={onSignIn} testID="trips_guest_sign_in" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, paddingHorizontal: 12, paddingBottom: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingTop: 16, paddingBottom: 8 },
+  addButton: { width: 32, height: 32, borderRadius: 16, borderWidth: 2, borderColor: argb(Colours.darkBlue), alignItems: 'center', justifyContent: 'center' },
+  grow: { flex: 1 },
+  grid: { flexDirection: 'row', gap: 16, marginTop: 16 },
+  square: { flex: 1, aspectRatio: 1 },
+  gap: { marginTop: 16 },
+  centre: { alignItems: 'center' },
+  picture: { minHeight: 120, marginTop: 16, borderRadius: 8, backgroundColor: argb(Colours.lightBlue) },
+});
