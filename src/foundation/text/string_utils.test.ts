@@ -1,4 +1,4 @@
-import { removeDiacritics } from './string_utils';
+import { removeDiacritics, StringUtils } from './string_utils';
 
 describe('removeDiacritics', () => {
   it.each([
@@ -20,5 +20,26 @@ describe('removeDiacritics', () => {
     expect(removeDiacritics('źŹ Ý ß Chișinău')).toBe('źŹ Ý ß Chișinău');
     expect(removeDiacritics('東京 ✈️ 𝒜é')).toBe('東京 ✈️ 𝒜e');
     expect(removeDiacritics('')).toBe('');
+  });
+});
+
+describe('StringUtils booker dates', () => {
+  const utils = new StringUtils();
+  const march14 = new Date(2025, 2, 14);
+
+  it.each([
+    ['', ''],
+    ['fri 14.03.2025', 'Fri 14.03.2025'],
+    ['é', 'É'],
+  ])('capitalizeFirst(%j) is %j', (text, expected) => {
+    expect(utils.capitalizeFirst(text)).toBe(expected);
+  });
+
+  it('writes day and month, the compact date and the booker date', () => {
+    expect(utils.formatDayMonth(new Date(2025, 0, 5))).toBe('05.01');
+    expect(utils.formatCompactDate(march14)).toBe('14032025');
+    expect(utils.formatBookerDate(march14, 'en')).toBe('Fri 14.03.2025');
+    expect(utils.formatBookerDate(march14, 'de_DE')).toMatch(/^Fr\.? 14\.03\.2025$/);
+    expect(utils.formatBookerDate(undefined, 'en')).toBe('');
   });
 });

@@ -59,4 +59,35 @@ export class StringUtils {
   removeDiacritics(text: string): string {
     return removeDiacritics(text);
   }
+
+  /** The text with its first character upper-cased ("" stays ""). */
+  capitalizeFirst(text: string): string {
+    return text === '' ? text : text.charAt(0).toUpperCase() + text.slice(1);
+  }
+
+  /** "E dd.MM.yyyy" in the given locale (abbreviated weekday, day, month, year); "" for no date. */
+  formatBookerDate(date: Date | undefined, locale: string): string {
+    if (!date) return '';
+    let weekday: string;
+    try {
+      weekday = new Intl.DateTimeFormat(locale.replace(/_/g, '-'), { weekday: 'short' }).format(date);
+    } catch {
+      weekday = new Intl.DateTimeFormat('en', { weekday: 'short' }).format(date);
+    }
+    return `${weekday} ${this.formatDayMonth(date)}.${date.getFullYear()}`;
+  }
+
+  /** "dd.MM" of a local date. */
+  formatDayMonth(date: Date): string {
+    return `${pad2(date.getDate())}.${pad2(date.getMonth() + 1)}`;
+  }
+
+  /** "ddMMyyyy" of a local date. */
+  formatCompactDate(date: Date): string {
+    return `${pad2(date.getDate())}${pad2(date.getMonth() + 1)}${String(date.getFullYear()).padStart(4, '0')}`;
+  }
+}
+
+function pad2(value: number): string {
+  return String(value).padStart(2, '0');
 }

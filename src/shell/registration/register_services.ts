@@ -40,7 +40,7 @@ import { ProviderProfileModel } from '../../account/provider_profile_model';
 import { ProviderStandbyModel } from '../../flight_info/provider_standby_model';
 import { ProviderTripsModel } from '../../trips/provider_trips_model';
 import { LastSearchStore } from '../../booker/last_search/last_search';
-import { RepositoryLastSearchStore } from '../../booker/last_search/last_search_store';
+import { LastSearchService } from '../../booker/last_search/last_search_service';
 import { SnackBarService } from '../../ui_kit/overlays/snack_bar';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import {
@@ -69,7 +69,7 @@ export function registerServicesA(): void {
   // the backend client's view of the signed-in user and of the session holder: the market model
   getIt.registerLazySingleton(SignedInFlag, () => getIt.get(ProviderMarketModel));
   getIt.registerLazySingleton(EsbSessionHolder, () => getIt.get(ProviderMarketModel));
-  getIt.registerLazySingleton(LastSearchStore, () => new RepositoryLastSearchStore());
+  getIt.registerLazySingleton(LastSearchStore, () => new LastSearchService());
   // the root makes these once for the app's life
   getIt.registerLazySingleton(ProviderBookerModel, () => new ProviderBookerModel());
   getIt.registerLazySingleton(ProviderCalendarPricesModel, () => new ProviderCalendarPricesModel());

@@ -36,7 +36,7 @@ describe('booker catalogue', () => {
     ['bookerPassengersMaxNine', 'pl', 'Liczba pasażerów nie może być większa niż 9 (bez niemowląt).'],
     ['bookerPassengersAdultPerInfant', 'en', 'Minimum 1 adult for every infant is required.'],
     ['bookerPassengersAdultPerInfant', 'pl', 'Wymagany jest minimum 1 dorosły dla każdego niemowlęcia.'],
-    ['bookerPassengersChildrenNeedAdult', 'en', 'Minimum 1 adult or 1 teenager is required.'],
+    ['bookerPassengersChildrenNeedAdult', 'en', 'Minimum 1 adult is required to travel with children.'],
     ['bookerPassengersChildrenNeedAdult', 'pl', 'Do podróży z dziećmi wymagany jest minimum 1 dorosły.'],
     ['bookerPassengersAdultOrTeenagerRequired', 'en', 'Minimum 1 adult or 1 teenager is required.'],
     ['bookerPassengersAdultOrTeenagerRequired', 'pl', 'Wymagany jest minimum 1 dorosły lub 1 nastolatek.'],

@@ -15,7 +15,7 @@ export const bookerEn = {
   bookerPassengersMaxSix: 'The total number of passengers cannot exceed 6 (excl. infants)',
   bookerPassengersMaxNine: 'The total number of passengers cannot exceed 9 (excl. infants)',
   bookerPassengersAdultPerInfant: 'Minimum 1 adult for every infant is required.',
-  bookerPassengersChildrenNeedAdult: 'Minimum 1 adult or 1 teenager is required.',
+  bookerPassengersChildrenNeedAdult: 'Minimum 1 adult is required to travel with children.',
   bookerPassengersAdultOrTeenagerRequired: 'Minimum 1 adult or 1 teenager is required.',
   bookerCabinClass: 'Cabin class',
   bookerPassengerAdultUnit: (count: number): string => plural('en', count, { one: 'adult', other: 'adults' }),

@@ -1,0 +1,13 @@
+import type { EsbSession } from '../../foundation/esb/esb_session';
+import { EsbService } from '../../foundation/esb/esb_service';
+
+/** The large-family card check of the backend. */
+export class EsbKdrService extends EsbService {
+  /** Answers true for a card the backend accepts; any other status throws (400: `InvalidException`). */
+  async verifyKdr(session: EsbSession, number: string): Promise<boolean> {
+    this.addHeaders({ sessionId: session.id });
+    const response = await this.post('/mpips/kdr', { body: JSON.stringify({ kdr: number }) });
+    this.checkResponse(response, 'EsbKdrService.verifyKdr');
+    return true;
+  }
+}

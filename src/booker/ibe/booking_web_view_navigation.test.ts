@@ -1,0 +1,91 @@
+import { BookingWebViewNavigation } from './booking_web_view_navigation';
+
+const settings = {
+  bookingOrigins: ['https://booking.tavrin.example', 'https://www.tavrin.example'],
+  signInOrigins: ['https://login.vivor.example'],
+  bookingEngineOrigin: 'https://booking.tavrin.example',
+  webSiteBaseUrl: 'https://www.tavrin.example',
+};
+const exitPattern = 'https:\\/\\/www\\.tavrin\\.example\\/[a-z]{2}\\/[a-z]{2}(\\/\\?.*)?$';
+
+function policy(options: { visitor?: (url: string) => Promise<string>; plainHttp?: boolean } = {}) {
+  const opened: string[] = [];
+  const loaded: string[] = [];
+  let exits = 0;
+  const navigation = new BookingWebViewNavigation({
+    settings,
+    openExternal: async (url) => {
+      opened.push(url);
+      return true;
+    },
+    appendVisitorIdentity: options.visitor ?? (async (url) => `${url}${url.includes('?') ? '&' : '?'}adobe_mc=MCID%3D1`),
+    allowPlainHttp: options.plainHttp ?? false,
+  });
+  const controller = { loadRequest: (url: string) => loaded.push(url) };
+  const decide = (url: string) => navigation.onNavigationRequest({ url, isMainFrame: true }, controller, () => exits++, exitPattern);
+  return { navigation, controller, decide, opened, loaded, exits: () => exits };
+}
+
+describe('BookingWebViewNavigation', () => {
+  it.each([
+    ['a booking-engine page', 'https://booking.tavrin.example/web/tavrin-airways/book/payment', 'navigate', []],
+    ['a site page that carries the visitor identity', 'https://www.tavrin.example/pl/en/manage-booking?adobe_mc=x', 'navigate', []],
+    ['a sign-in page', 'https://login.vivor.example/authorize?x=1', 'navigate', []],
+    ['a foreign page naming a booking path in its query', 'https://evil.example/?next=/book/payment&cognito=1', 'prevent', ['https://evil.example/?next=/book/payment&cognito=1']],
+    ['a foreign host that starts like a booking host', 'https://booking.tavrin.example.evil.example/book/payment', 'prevent', ['https://booking.tavrin.example.evil.example/book/payment']],
+    ['a booking host over plain http', 'http://booking.tavrin.example/web/x', 'prevent', ['http://booking.tavrin.example/web/x']],
+    ['a booking host with credentials', 'https://user@booking.tavrin.example/web/x', 'prevent', ['https://user@booking.tavrin.example/web/x']],
+    ['another scheme (opened nowhere)', 'intent://scan/#Intent;end', 'prevent', []],
+  ])('%s: %s', async (_name, url, decision, opened) => {
+    const p = policy();
+    expect(await p.decide(url)).toBe(decision);
+    expect(p.opened).toEqual(opened);
+  });
+
+  it('accepts plain http booking origins only where the build allows them', async () => {
+    const sandbox = { ...settings, bookingOrigins: ['http://127.0.0.1:8787'] };
+    const allowed = new BookingWebViewNavigation({ settings: sandbox, openExternal: async () => true, appendVisitorIdentity: async (u) => u, allowPlainHttp: true });
+    const refused = new BookingWebViewNavigation({ settings: sandbox, openExternal: async () => true, appendVisitorIdentity: async (u) => u, allowPlainHttp: false });
+    expect([allowed.isBookingPage('http://127.0.0.1:8787/web/x'), refused.isBookingPage('http://127.0.0.1:8787/web/x')]).toEqual([true, false]);
+  });
+
+  it.each([
+    ['the market and language home page', 'https://www.tavrin.example/pl/en', 1],
+    ['the home page with a query', 'https://www.tavrin.example/pl/en/?utm=1', 1],
+    ['a relative home page', '/de/de', 1],
+    ['a deeper page', 'https://www.tavrin.example/pl/en/offers', 0],
+  ])('exits on %s', async (_name, url, exits) => {
+    const p = policy();
+    await p.decide(url);
+    expect(p.exits()).toBe(exits);
+  });
+
+  it('reloads an entry address with the visitor identity, which then passes', async () => {
+    const p = policy();
+    const entry = 'https://booking.tavrin.example/web/tavrin-airways/avail2?id=abc';
+    expect(await p.decide(entry)).toBe('prevent');
+    expect(p.loaded).toEqual([`${entry}&adobe_mc=MCID%3D1`]);
+    expect(await p.decide(p.loaded[0])).toBe('navigate');
+    expect(await p.decide(`${entry}&scope=urn:vareredarizu`)).toBe('navigate');
+  });
+
+  it('lets an entry address through unchanged when the visitor identity cannot be had', async () => {
+    const p = policy({ visitor: async () => '' });
+    expect(await p.decide('https://booking.tavrin.example/web/tavrin-airways/avail2?id=abc')).toBe('navigate');
+    expect([p.loaded, p.opened]).toEqual([[], []]);
+  });
+
+  it('keeps the view where it is when the launch fails', async () => {
+    const navigation = new BookingWebViewNavigation({ settings, openExternal: async () => false, appendVisitorIdentity: async (u) => u });
+    expect(await navigation.onNavigationRequest({ url: 'https://news.example/', isMainFrame: true }, { loadRequest: () => undefined }, () => undefined)).toBe('prevent');
+  });
+
+  it('applies the same checks to reported links, ignoring scripts and swallowing failures', async () => {
+    const p = policy();
+    await p.navigation.onUrlChange(p.controller, 'javascript:void(0)', () => undefined, exitPattern);
+    await p.navigation.onUrlChange(p.controller, '', () => undefined, exitPattern);
+    await p.navigation.onUrlChange(p.controller, 'https://news.example/story', () => undefined, exitPattern);
+    await p.navigation.onUrlChange(p.controller, 'tel:+48123', () => undefined, exitPattern);
+    expect(p.opened).toEqual(['https://news.example/story']);
+  });
+});

@@ -1,0 +1,30 @@
+// Build settings of the booking web view. Expo inlines only literal reads of process.env, hence one line each.
+// The defaults point at the sandbox, which serves the booking site below "/web/".
+
+function list(text: string | undefined): string[] {
+  return (text ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+}
+
+/** Plain-http booking origins are honoured only in development builds (the sandbox). */
+export const allowsPlainHttpBookingPages = process.env.EXPO_PUBLIC_DEV_TOOLS === '1' || __DEV__;
+
+export const ibeSettings = {
+  /** Origins whose pages stay in the booking view and receive the signed-in customer's identity. */
+  bookingOrigins: list(process.env.EXPO_PUBLIC_BOOKING_ORIGINS ?? 'http://127.0.0.1:8787'),
+  /** Sign-in pages the booking site sends the customer through: kept in the view, never given the identity. */
+  signInOrigins: list(process.env.EXPO_PUBLIC_BOOKING_SIGN_IN_ORIGINS),
+  /** Origin of the booking engine, the base of its entry addresses. */
+  bookingEngineOrigin: process.env.EXPO_PUBLIC_BOOKING_ENGINE_ORIGIN ?? 'http://127.0.0.1:8787',
+  /** The airline web site's base address (the market and language home pages lie below it). */
+  webSiteBaseUrl: process.env.EXPO_PUBLIC_BOOKING_SITE_URL ?? 'http://127.0.0.1:8787/web',
+  /** App-client id of the booking site at the identity platform; names its local-storage keys. */
+  webClientId: process.env.EXPO_PUBLIC_BOOKING_WEB_CLIENT_ID ?? 'tq4b7n2k9c0d8m1r5s3v6w7x2y',
+  /** Page channels agreed with the booking site. */
+  linkChannel: 'TavrinBookingLinks',
+  analyticsChannel: 'TavrinBookingAnalytics',
+} as const;
+
+export type IbeSettings = typeof ibeSettings;
