@@ -47,7 +47,7 @@ if (existsSync(sandboxModule)) {
   sandbox = await startSandbox({ port: Number(process.env.SANDBOX_PORT ?? 8787), testControls: true });
 }
 
-const app = await serveStatic(dist);
+const app = await serveStatic(dist, 0, '127.0.0.1', sandbox ? { webProxy: { pathPrefix: '/web/', target: sandbox.url } } : {});
 const browser = await launchBrowser();
 const ctx = createContext(browser, app.url, sandbox?.url ?? '');
 

@@ -4,6 +4,8 @@ import { createServer, type Server } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 
+import { forwardWebPage, isProxiedPath, type WebPageProxy } from '../scripts/web_page_proxy.ts';
+
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -26,10 +28,20 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-export async function serveStatic(root: string, port = 0, host = '127.0.0.1'): Promise<StaticServer> {
+export interface StaticServerOptions {
+  /** Forwards the airline's web pages through the app's origin (the browser build's web view needs it). */
+  readonly webProxy?: WebPageProxy;
+}
+
+export async function serveStatic(root: string, port = 0, host = '127.0.0.1', options: StaticServerOptions = {}): Promise<StaticServer> {
   const base = normalize(root);
   const server: Server = createServer(async (req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    const rawPath = new URL(req.url ?? '/', 'http://localhost').pathname;
+    if (options.webProxy && isProxiedPath(rawPath, options.webProxy)) {
+      await forwardWebPage(req, res, options.webProxy);
+      return;
+    }
+    const path = decodeURIComponent(rawPath);
     let file = normalize(join(base, path));
     if (file !== base && !file.startsWith(base + sep)) {
       res.writeHead(403).end();

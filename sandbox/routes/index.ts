@@ -7,3 +7,4 @@ export * as markets from './markets.ts';
 export * as store_page from './store_page.ts';
 export * as analytics from './analytics.ts';
 export * as identity from './identity.ts';
+export * as web_content from './web_content.ts';

@@ -108,3 +108,11 @@ export * from './calendar/calendar_view_states';
 // Small helpers
 export { Debouncer } from './utils/debouncer';
 export { ValueNotifier } from './utils/value_notifier';
+
+// In-app web view
+export { deviceQuirk, needsHybridComposition, WebviewWidget, type WebviewWidgetProps } from './webview/webview_widget';
+export { WebviewScreen, type WebviewScreenProps } from './webview/webview_screen';
+export { CheckinWebviewPage, type CheckinWebviewPageProps, tripsRouteName, useGoToTrips } from './webview/checkin_webview_page';
+export { checkinLinkDecision, openExternallyIfUrlMatches, openPkpass } from './webview/checkin_link_rules';
+export { checkinLinkAddresses, checkinLinkSettings } from './webview/checkin_link_settings';
+export { type JavaScriptChannel, type NavigationDecision, type NavigationDelegate, type NavigationRequest, WebViewController } from '../platform/web_view/web_view_controller';

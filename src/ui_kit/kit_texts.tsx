@@ -22,6 +22,8 @@ export interface KitTexts {
   readonly zoomOut: string;
   readonly dismiss: string;
   readonly loading: string;
+  /** Header title of the web check-in page. */
+  readonly webCheckinTitle: string;
 }
 
 export const englishKitTexts: KitTexts = {
@@ -41,6 +43,7 @@ export const englishKitTexts: KitTexts = {
   zoomOut: 'Zoom out',
   dismiss: 'Dismiss',
   loading: 'Loading',
+  webCheckinTitle: 'Online check-in',
 };
 
 /** The kit texts that are app messages; the rest are accessibility labels without a message yet. */
@@ -58,6 +61,7 @@ function localizedKitTexts(l10n: AppLocalizations): Partial<KitTexts> {
     close: l10n.commonClose,
     back: l10n.commonBack,
     search: l10n.commonSearch,
+    webCheckinTitle: l10n.checkinOnlineTitle,
   };
 }
 

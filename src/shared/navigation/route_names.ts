@@ -31,10 +31,14 @@ export const BookingPageRoutes = {
   boardingPass: '/generated/boarding_pass',
   manageBooking: '/generated/manage_booking',
 } as const;
+/** The in-app web page opened by notification taps ({ url, title }). */
+export const webviewRoute = '/generated/webview';
 
 /** Development-only pages (not reachable in store builds). */
 export const DevRoutes = {
   uiKitGallery: '/dev/ui_kit_gallery',
+  /** Any page in the in-app web view: "/dev/webview?url=...&title=...". */
+  webview: '/dev/webview',
 } as const;
 
 const routeNames: ReadonlySet<string> = new Set(Object.values(Routes));

@@ -13,6 +13,7 @@ import {
 } from '../../platform/local_notifications/local_notifications';
 import { PushMessaging, type RemoteMessageHandler } from '../../platform/push_messaging/push_messaging';
 import { NavigationService } from '../navigation/navigation_service';
+import { webviewRoute } from '../navigation/route_names';
 import { ProviderMarketModel } from '../market/provider_market_model';
 import { AdobePushNotificationsService } from './adobe_push_notifications_service';
 import { PushNotificationPayload } from './push_notification_payload';
@@ -179,6 +180,12 @@ describe('push notifications', () => {
     it('opens pages of the airline hosts in the web view, with an empty title when none is given', async () => {
       await routeNotificationPayload(text({ uri: '/webview', web_url: 'http://127.0.0.1:8787/offers?x=1' }));
       expect(openWebview).toHaveBeenCalledWith('http://127.0.0.1:8787/offers?x=1', '');
+    });
+
+    it('pushes the in-app web view page with the address and title by default', async () => {
+      resetPushNotificationsForTests();
+      await routeNotificationPayload(text({ uri: '/webview', web_url: 'http://127.0.0.1:8787/web/content/offers', web_title: 'Offers' }));
+      expect(pushNamed).toHaveBeenCalledWith(webviewRoute, { url: 'http://127.0.0.1:8787/web/content/offers', title: 'Offers' });
     });
 
     it.each([

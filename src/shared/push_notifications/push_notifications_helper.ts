@@ -7,10 +7,8 @@ import type { NotificationChannel, NotificationTap } from '../../platform/local_
 import { localNotifications } from '../../platform/local_notifications/local_notifications_vendor';
 import type { RemoteMessage } from '../../platform/push_messaging/push_messaging';
 import { pushMessaging } from '../../platform/push_messaging/push_messaging_vendor';
-import { defaultWebViewConfiguration } from '../../platform/url_launcher/url_launcher';
-import { urlLauncher } from '../../platform/url_launcher/url_launcher_vendor';
 import { NavigationService } from '../navigation/navigation_service';
-import { Routes } from '../navigation/route_names';
+import { Routes, webviewRoute } from '../navigation/route_names';
 import { AdobeHelper } from '../analytics/adobe_helper';
 import { notificationTargetSettings } from './notification_target_settings';
 import { PushNotificationPayload } from './push_notification_payload';
@@ -36,9 +34,7 @@ const log = (): Logger => Logger.get('PushNotificationsHelper');
 
 const defaultPages: NotificationPages = {
   openRegister: () => log().info('openNotificationTarget - no registration page'),
-  openWebview: (url) => {
-    void urlLauncher().launch(new URL(url), 'inAppWebView', defaultWebViewConfiguration);
-  },
+  openWebview: (url, title) => getIt.get(NavigationService).pushNamed(webviewRoute, { url, title }),
 };
 
 let pages: NotificationPages = defaultPages;

@@ -12,7 +12,8 @@ import { SignupScreen } from '../onboarding/signup_screen';
 import { SplashScreen } from '../splash/splash_screen';
 import { ForcedUpdatePage, forcedUpdateRoute } from '../version_check/forced_update_route';
 import { placeholder } from './placeholder_page';
-import { BookingPageRoutes, bookingConfirmationRoute, DevRoutes, type RouteName, Routes } from '../../shared/navigation/route_names';
+import { BookingPageRoutes, bookingConfirmationRoute, DevRoutes, type RouteName, Routes, webviewRoute } from '../../shared/navigation/route_names';
+import { WebviewPage } from './webview_page';
 import { UiKitGalleryScreen } from '../../ui_kit/gallery/ui_kit_gallery_screen';
 
 export interface RoutePage {
@@ -58,9 +59,11 @@ export const generatedPages: Readonly<Record<string, RoutePage>> = {
   [forcedUpdateRoute]: { component: ForcedUpdatePage, hostsSheets: false },
   [BookingPageRoutes.boardingPass]: { component: placeholder('BoardingPassScreen'), hostsSheets: false },
   [BookingPageRoutes.manageBooking]: { component: placeholder('MmbWebviewWidget'), hostsSheets: false },
+  [webviewRoute]: { component: WebviewPage, hostsSheets: false },
 };
 
 /** Development tools, registered only when the build enables them. */
 export const devPages: Readonly<Record<string, RoutePage>> = {
   [DevRoutes.uiKitGallery]: { component: UiKitGalleryScreen, hostsSheets: true },
+  [DevRoutes.webview]: { component: WebviewPage, hostsSheets: false },
 };
