@@ -1,3 +1,5 @@
+import { maskedError, maskSecrets } from './secret_masking';
+
 /** A log level: its name and its numeric value; records below the root level are dropped. */
 export interface Level {
   readonly name: string;
@@ -62,9 +64,10 @@ export class Logger {
     const record: LogRecord = {
       level,
       loggerName: this.name,
-      message: typeof message === 'string' ? message : String(message),
-      error,
-      stackTrace,
+      // masked here, before any listener prints or forwards the record
+      message: maskSecrets(typeof message === 'string' ? message : String(message)),
+      error: maskedError(error),
+      stackTrace: stackTrace === undefined ? undefined : maskSecrets(stackTrace),
       time: new Date(),
     };
     for (const listener of [...listeners]) listener(record);

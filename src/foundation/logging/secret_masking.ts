@@ -1,0 +1,66 @@
+// Secrets never reach a printed log line: values of secret-bearing keys, bearer tokens and signed tokens are
+// replaced wherever they stand in a message or an error's text (JSON bodies, header lists, query strings).
+
+export const MASK = '***';
+
+// a key carries a secret when its name ends in one of these (case, "-" and "_" ignored): "accessToken",
+// "id_token", "X-Api-Key", "ProposedPassword", "documentNumber", "ffpCardNumber"...
+const SECRET_KEY_ENDINGS = [
+  'password',
+  'passwd',
+  'token',
+  'authorization',
+  'secret',
+  'api[-_]?key',
+  'verification[-_]?code',
+  'confirmation[-_]?code',
+  'document[-_]?number',
+  'doc[-_]?number',
+  'passport[-_]?no',
+  'passport[-_]?number',
+  'card[-_]?number',
+  'personal[-_]?id',
+  'cvv',
+  'cvc',
+].join('|');
+
+const KEY = `[A-Za-z0-9_-]*(?:${SECRET_KEY_ENDINGS})s?`;
+
+/** "key": "value" and "key": value in JSON, also with single quotes. */
+const QUOTED_PAIR = new RegExp(`(["'])(${KEY})\\1(\\s*:\\s*)(?:"(?:[^"\\\\]|\\\\.)*"|'[^']*'|[^\\s,}\\]]+)`, 'gi');
+/** key: value, key=value (header lists, query strings, plain texts); a "Bearer " prefix goes with the value. */
+const PLAIN_PAIR = new RegExp(`(^|[^A-Za-z0-9_"'-])(${KEY})(\\s*[:=]\\s*)(?:(?:Bearer|Basic)\\s+)?(?:"[^"]*"|'[^']*'|[^\\s,;&})\\]"']+)`, 'gi');
+const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]{6,}/g;
+/** A signed token (three base64url parts, the first a JSON header) anywhere. */
+const SIGNED_TOKEN = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
+
+/** The text with every secret value replaced by the mask. */
+export function maskSecrets(text: string): string {
+  return text
+    .replace(QUOTED_PAIR, (_all, quote: string, key: string, colon: string) => `${quote}${key}${quote}${colon}"${MASK}"`)
+    .replace(PLAIN_PAIR, (_all, before: string, key: string, separator: string) => `${before}${key}${separator}${MASK}`)
+    .replace(BEARER, (_all, scheme: string) => `${scheme} ${MASK}`)
+    .replace(SIGNED_TOKEN, MASK);
+}
+
+/**
+ * The error as a log record may carry it: texts masked; an Error with a secret in its message or stack becomes a
+ * copy of the same class with those texts masked (the thrown error itself is left alone).
+ */
+export function maskedError(error: unknown): unknown {
+  if (typeof error === 'string') return maskSecrets(error);
+  if (!(error instanceof Error)) return error;
+  const texts = Object.getOwnPropertyNames(error).filter((name) => typeof (error as unknown as Record<string, unknown>)[name] === 'string');
+  const changed = texts.some((name) => {
+    const value = (error as unknown as Record<string, string>)[name];
+    return maskSecrets(value) !== value;
+  });
+  if (!changed) return error;
+  const copy = Object.create(Object.getPrototypeOf(error) as object) as Record<string, unknown>;
+  for (const name of Object.getOwnPropertyNames(error)) {
+    const descriptor = Object.getOwnPropertyDescriptor(error, name) as PropertyDescriptor;
+    if (typeof descriptor.value === 'string') descriptor.value = maskSecrets(descriptor.value);
+    Object.defineProperty(copy, name, descriptor);
+  }
+  return copy;
+}
