@@ -41,7 +41,11 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-export function createContext(browser: Browser, appUrl: string, sandboxUrl: string): E2eContext {
+/**
+ * `collect` receives every browser console message and page error of every page the run opens (the run
+ * checks them for secrets at its end).
+ */
+export function createContext(browser: Browser, appUrl: string, sandboxUrl: string, collect: (line: string) => void = () => undefined): E2eContext {
   mkdirSync(outputDir, { recursive: true });
   return {
     appUrl,
@@ -60,7 +64,11 @@ export function createContext(browser: Browser, appUrl: string, sandboxUrl: stri
         }, options.storage);
       }
       const page = await context.newPage();
-      page.on('pageerror', (error) => console.error(`  page error: ${error.message}`));
+      page.on('console', (message) => collect(`console.${message.type()}: ${message.text()}`));
+      page.on('pageerror', (error) => {
+        collect(`page error: ${error.stack ?? error.message}`);
+        console.error(`  page error: ${error.message}`);
+      });
       await page.goto(appUrl + route, { waitUntil: 'load' });
       return page;
     },

@@ -4,6 +4,7 @@ import { existsSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { findSecrets, type OutputLine } from '../sandbox/testing/secret_scan.ts';
 import { createContext, launchBrowser, type E2eTest } from './harness.ts';
 import { serveStatic } from './static_server.ts';
 
@@ -36,20 +37,30 @@ function withLimit<T>(work: Promise<T>, name: string): Promise<T> {
   return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
 
+// everything the run prints through the browser and the sandbox, checked for secrets at the end
+const output: OutputLine[] = [];
+
 const sandboxModule = join(root, 'sandbox', 'server.ts');
-type SandboxHandle = { url: string; close(): Promise<void> };
+type SandboxHandle = { url: string; close(): Promise<void>; world: { secrets: { all(): string[] } } };
 let sandbox: SandboxHandle | undefined;
 if (existsSync(sandboxModule)) {
   const { startSandbox } = (await import(pathToFileURL(sandboxModule).href)) as {
-    startSandbox(options: { port?: number; testControls?: boolean }): Promise<SandboxHandle>;
+    startSandbox(options: { port?: number; testControls?: boolean; log?: (line: string) => void }): Promise<SandboxHandle>;
   };
-  // browser tests drive the world through its control surface ("/__sandbox/...")
-  sandbox = await startSandbox({ port: Number(process.env.SANDBOX_PORT ?? 8787), testControls: true });
+  sandbox = await startSandbox({
+    port: Number(process.env.SANDBOX_PORT ?? 8787),
+    // browser tests drive the world through its control surface ("/__sandbox/...")
+    testControls: true,
+    log: (line) => {
+      output.push({ source: 'sandbox', text: line });
+      console.log(line);
+    },
+  });
 }
 
 const app = await serveStatic(dist, 0, '127.0.0.1', sandbox ? { webProxy: { pathPrefix: '/web/', target: sandbox.url } } : {});
 const browser = await launchBrowser();
-const ctx = createContext(browser, app.url, sandbox?.url ?? '');
+const ctx = createContext(browser, app.url, sandbox?.url ?? '', (line) => output.push({ source: 'browser', text: line }));
 
 let passed = 0;
 let failed = 0;
@@ -77,6 +88,18 @@ for (const file of files) {
 }
 
 await withLimit(Promise.all([browser.close(), app.close(), sandbox?.close()]), 'shutdown').catch(() => undefined);
+
+if (sandbox) {
+  const sightings = findSecrets(output, sandbox.world.secrets.all());
+  if (sightings.length > 0) {
+    failed++;
+    console.log(`  ✗ secret scan: ${sightings.length} line(s) of the run hold a password, token, document or card number`);
+    for (const { source, line } of sightings.slice(0, 20)) console.log(`    ${source}: ${line}`);
+  } else {
+    passed++;
+    console.log(`  ✓ secret scan: ${output.length} lines of browser console and sandbox output hold no secret`);
+  }
+}
 console.log(`e2e: ${passed} passed, ${failed} failed`);
 if (summaryFile) writeFileSync(summaryFile, JSON.stringify({ passed, failed }));
 process.exit(failed > 0 ? 1 : 0);
