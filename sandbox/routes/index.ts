@@ -8,3 +8,4 @@ export * as store_page from './store_page.ts';
 export * as analytics from './analytics.ts';
 export * as identity from './identity.ts';
 export * as web_content from './web_content.ts';
+export * as trips from './trips.ts';

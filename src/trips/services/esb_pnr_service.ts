@@ -1,10 +1,10 @@
 import { z } from 'zod';
 
-import { CognitoAuthService } from '../../account';
 import { getIt } from '../../foundation/di/container';
 import { type EsbResponse, EsbService } from '../../foundation/esb/esb_service';
 import { EsbValidationException, InvalidException } from '../../foundation/esb/esb_exceptions';
 import { fillPathParameters } from '../../foundation/esb/fill_path_parameters';
+import { AccessTokenSource } from '../../foundation/esb/session_context';
 import { ResponseFormatException } from '../../foundation/json/response_format_exception';
 import { readStrictJson } from '../../foundation/json/strict_json';
 import { type TripDto, TripDtoSchema, tripFromJson } from '../records/trip_dto';
@@ -33,7 +33,7 @@ function isObject(value: unknown): value is Record<string, unknown> {
 
 /** The signed-in user's bookings on the backend: list, add, remove. */
 export class EsbPnrService extends EsbService {
-  constructor(authService: CognitoAuthService = getIt.get(CognitoAuthService)) {
+  constructor(authService: AccessTokenSource = getIt.get(AccessTokenSource)) {
     super(authService);
   }
 
