@@ -54,7 +54,7 @@ export default async function run(): Promise<BenchResult[]> {
   const { AdapterRegistry, BoxCodec } = await import('../../src/foundation/storage/box_codec.ts');
   const { NodeSqliteEngine } = await import('../../src/platform/sqlite/node_sqlite_engine.ts');
   const { boardingPassHiveModelAdapter } = await import('../../src/boarding_pass/storage/boarding_pass_hive_model.ts');
-  const { boardingPass } = await import('../../src/foundation/storage/testing/record_fixtures.ts');
+  const { boardingPass } = await import('../../src/boarding_pass/storage/testing/boarding_pass_fixtures.ts');
 
   const passes = Array.from({ length: RECORDS }, (_, i) => boardingPass(i));
   const plain = passes.map((p) => ({ ...p }));

@@ -1,7 +1,6 @@
 import { Logger } from '../foundation/logging/logger';
-import { BoxNames } from '../foundation/storage/box_names';
-import { consentsBox, mmCardBox, profileBox } from '../foundation/storage/local_storage';
 import { ChangeNotifier } from '../foundation/state/change_notifier';
+import { AccountBoxNames, consentsBox, mmCardBox, profileBox } from './storage/account_boxes';
 import { startBoxClear, type UserBoxClear } from '../foundation/storage/user_box_clear';
 
 /** The signed-in user's profile as the app-wide model holds it; the forms edit it in place. */
@@ -118,8 +117,8 @@ export class ProviderProfileModel extends ChangeNotifier {
     this.setConsents(undefined);
     this.setProfileOffline(false);
     this.setConsentsOffline(false);
-    startBoxClear(this.boxes.profile, this.log, BoxNames.profile);
-    startBoxClear(this.boxes.consents, this.log, BoxNames.consents);
-    startBoxClear(this.boxes.mmCard, this.log, BoxNames.mmCard);
+    startBoxClear(this.boxes.profile, this.log, AccountBoxNames.profile);
+    startBoxClear(this.boxes.consents, this.log, AccountBoxNames.consents);
+    startBoxClear(this.boxes.mmCard, this.log, AccountBoxNames.mmCard);
   }
 }

@@ -2,13 +2,13 @@ import type { AirportsService } from '../foundation/airports/airports_service';
 import { BoardingStatus } from '../foundation/enums/shared_enums';
 import { EsbValidationException } from '../foundation/esb/esb_exceptions';
 import type { Box } from '../foundation/storage/box';
-import { BoxNames } from '../foundation/storage/box_names';
 import { tempBoxStore } from '../foundation/storage/testing/temp_box_store';
 import type { BoardingPassDeliveryRequestDto } from './api/boarding_pass_delivery_request';
 import { decodeBoardingPassesResponseDto } from './api/boarding_passes_response_dto';
 import type { EsbBoardingPassDataSource } from './api/esb_boarding_pass_data_source';
 import { BoardingPassRepository } from './boarding_pass_repository';
 import { boardingPassToHiveModel } from './model/boarding_pass_model';
+import { boardingPassBoxName, boardingPassRecordAdapters } from './storage/boarding_pass_box';
 import { type BoardingPassHiveModel, boardingPassHiveModelAdapter } from './storage/boarding_pass_hive_model';
 import { answer, fetchRequest, pass, passResult } from './testing/boarding_pass_fixtures';
 
@@ -17,7 +17,7 @@ const airports = {
 } as unknown as AirportsService;
 
 describe('BoardingPassRepository', () => {
-  const env = tempBoxStore();
+  const env = tempBoxStore(boardingPassRecordAdapters);
   let box: Box<BoardingPassHiveModel>;
   let reply: () => Promise<unknown>;
   const sent: BoardingPassDeliveryRequestDto[] = [];
@@ -30,7 +30,7 @@ describe('BoardingPassRepository', () => {
   const repository = () => new BoardingPassRepository({ dataSource: () => dataSource, airportsService: airports, box: () => box });
 
   beforeEach(async () => {
-    box = await env.store.openBox(BoxNames.boardingPass, boardingPassHiveModelAdapter);
+    box = await env.store.openBox(boardingPassBoxName, boardingPassHiveModelAdapter);
     await box.clear();
     sent.length = 0;
   });

@@ -1,9 +1,8 @@
 import { Logger } from '../foundation/logging/logger';
-import { BoxNames } from '../foundation/storage/box_names';
-import { tripsBox } from '../foundation/storage/local_storage';
 import { ChangeNotifier } from '../foundation/state/change_notifier';
 import type { TripDto } from './records/trip_dto';
 import type { TripLists, TripToOpen } from './records/trip_list_item';
+import { TripsBoxNames, tripsBox } from './storage/trips_boxes';
 import { startBoxClear, type UserBoxClear } from '../foundation/storage/user_box_clear';
 
 
@@ -93,7 +92,7 @@ export class ProviderTripsModel extends ChangeNotifier {
     this.previewTrip = undefined;
     this.loadError = undefined;
     this.isOffline = false;
-    if (clearStoredTrips) startBoxClear(this.clearStoredTripsBox, this.log, BoxNames.trips);
+    if (clearStoredTrips) startBoxClear(this.clearStoredTripsBox, this.log, TripsBoxNames.trips);
     this.removedTripId = undefined;
     this.tripLists = undefined;
   }

@@ -1,6 +1,6 @@
 import type { LastSearchHiveModel } from '../storage/last_search_hive_model';
 import type { Box } from '../../foundation/storage/box';
-import { lastSearchBox } from '../../foundation/storage/local_storage';
+import { lastSearchBox } from '../storage/last_search_box';
 
 /** The booker's recent searches in "lastsearch_box". */
 export class LastSearchRepository {

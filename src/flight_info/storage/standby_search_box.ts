@@ -1,21 +1,29 @@
 import type { Box } from '../../foundation/storage/box';
-import { BoxNames } from '../../foundation/storage/box_names';
 import { boxStore } from '../../foundation/storage/box_store';
+import { defineBox } from '../../foundation/storage/local_storage';
 import { type StandbySearchHiveModel, standbySearchHiveModelAdapter } from './standby_search_hive_model';
+
+/** Name of the standby searches' box, as stored on the device. */
+export const standbySearchBoxName = 'standby_search_box';
+
+export const standbySearchBoxDefinition = defineBox(standbySearchBoxName, standbySearchHiveModelAdapter);
+
+/** Flight information's record types. */
+export const flightInfoRecordAdapters = [standbySearchHiveModelAdapter] as const;
 
 // Not opened at start-up: the standby search screen opens it while it is shown.
 
 export function openStandbySearchBox(): Promise<Box<StandbySearchHiveModel>> {
-  return boxStore.openBox(BoxNames.standbySearch, standbySearchHiveModelAdapter);
+  return boxStore.openBox(standbySearchBoxName, standbySearchHiveModelAdapter);
 }
 
 export function isStandbySearchBoxOpen(): boolean {
-  return boxStore.isBoxOpen(BoxNames.standbySearch);
+  return boxStore.isBoxOpen(standbySearchBoxName);
 }
 
 /** The open box; fails when the screen has not opened it. */
 export function standbySearchBox(): Box<StandbySearchHiveModel> {
-  return boxStore.box(BoxNames.standbySearch, standbySearchHiveModelAdapter);
+  return boxStore.box(standbySearchBoxName, standbySearchHiveModelAdapter);
 }
 
 /** Closes the box when it is open; its pending writes are stored first. */

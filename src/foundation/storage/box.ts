@@ -1,11 +1,11 @@
 import { Logger } from '../logging/logger';
 import type { SqlDatabase, SqlStatement } from '../../platform/sqlite/sqlite_engine';
 import type { BoxCodec } from './box_codec';
-import { attachRecord, BoxRecord, detachRecord } from './box_record';
+import { attachRecord, type BoxKey, BoxRecord, detachRecord } from './box_record';
 import type { RecordAdapter } from './record_adapter';
 import { BoxNotOpenError, UnreadableRecordError } from './storage_errors';
 
-export type BoxKey = number | string;
+export type { BoxKey };
 
 /** One key of a box with its record, or with the reason the stored record cannot be read. */
 export type BoxEntry<T> =

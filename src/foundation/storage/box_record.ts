@@ -1,7 +1,17 @@
-import type { Box, BoxKey } from './box';
+/** A record's key in its box. */
+export type BoxKey = number | string;
+
+/** What a record needs of the box it is stored in (the box itself, seen from its records). */
+export interface RecordBox {
+  readonly name: string;
+  readonly isOpen: boolean;
+  containsKey(key: BoxKey): boolean;
+  put(key: BoxKey, value: BoxRecord): Promise<void>;
+  delete(key: BoxKey): Promise<void>;
+}
 
 interface Location {
-  readonly box: Box<BoxRecord>;
+  readonly box: RecordBox;
   readonly key: BoxKey;
 }
 
@@ -17,7 +27,7 @@ export class BoxRecord {
     return locations.get(this)?.key;
   }
 
-  get box(): Box<BoxRecord> | undefined {
+  get box(): RecordBox | undefined {
     return locations.get(this)?.box;
   }
 
@@ -46,7 +56,7 @@ export class BoxRecord {
 }
 
 /** Called by the box only: the record is now stored under `key`. */
-export function attachRecord(record: BoxRecord, box: Box<BoxRecord>, key: BoxKey): void {
+export function attachRecord(record: BoxRecord, box: RecordBox, key: BoxKey): void {
   const location = locations.get(record);
   if (location && location.box !== box) {
     throw new Error(`This record is already stored in "${location.box.name}"; one record object cannot live in two boxes`);
@@ -55,7 +65,7 @@ export function attachRecord(record: BoxRecord, box: Box<BoxRecord>, key: BoxKey
 }
 
 /** Called by the box only: the record was removed from under `key`. */
-export function detachRecord(record: BoxRecord, box: Box<BoxRecord>, key: BoxKey): void {
+export function detachRecord(record: BoxRecord, box: RecordBox, key: BoxKey): void {
   const location = locations.get(record);
   if (location?.box === box && location.key === key) locations.delete(record);
 }

@@ -1,4 +1,17 @@
-import type { ValueType } from './value_types';
+/** The store's own value types; each field of a record adapter names one. */
+export type ValueKind = 'text' | 'int' | 'real' | 'bool' | 'dateTime' | 'list' | 'map' | 'record';
+
+export interface ValueType<T> {
+  readonly kind: ValueKind;
+  /** Optional fields are written as an absent value and read back as null. */
+  readonly optional: boolean;
+  /** Element type of a list, value type of a map (whose keys are texts). */
+  readonly element?: ValueType<unknown>;
+  /** The nested record's adapter; a function so that adapters can refer to each other in any order. */
+  readonly adapter?: () => RecordAdapter<unknown>;
+  /** Carries T for the type checker only. */
+  readonly _value?: T;
+}
 
 export interface FieldSpec<N extends string = string, T = unknown> {
   /** Field number in the stored form; fixed forever once data was written with it. */

@@ -1,19 +1,6 @@
-import type { RecordAdapter } from './record_adapter';
+import type { RecordAdapter, ValueKind, ValueType } from './record_adapter';
 
-/** The store's own value types; each field of a record adapter names one. */
-export type ValueKind = 'text' | 'int' | 'real' | 'bool' | 'dateTime' | 'list' | 'map' | 'record';
-
-export interface ValueType<T> {
-  readonly kind: ValueKind;
-  /** Optional fields are written as an absent value and read back as null. */
-  readonly optional: boolean;
-  /** Element type of a list, value type of a map (whose keys are texts). */
-  readonly element?: ValueType<unknown>;
-  /** The nested record's adapter; a function so that adapters can refer to each other in any order. */
-  readonly adapter?: () => RecordAdapter<unknown>;
-  /** Carries T for the type checker only. */
-  readonly _value?: T;
-}
+export type { ValueKind, ValueType };
 
 function make<T>(kind: ValueKind, extra: Partial<ValueType<T>> = {}): ValueType<T> {
   return Object.freeze({ kind, optional: false, ...extra });

@@ -1,9 +1,10 @@
 import type { Box } from '../../foundation/storage/box';
-import { BoxNames } from '../../foundation/storage/box_names';
-import { boxStore } from '../../foundation/storage/box_store';
+import { defineBox, openedBox } from '../../foundation/storage/local_storage';
 import { type AppVersionInfo, appVersionInfoAdapter } from './app_version_info';
+
+export const appVersionBoxDefinition = defineBox('app_version_box', appVersionInfoAdapter);
 
 /** "app_version_box", opened at start-up. */
 export function appVersionBox(): Box<AppVersionInfo> {
-  return boxStore.box(BoxNames.appVersion, appVersionInfoAdapter);
+  return openedBox(appVersionBoxDefinition);
 }

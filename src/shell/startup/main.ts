@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import { getIt } from '../../foundation/di/container';
 import { initFirebaseAndRemoteConfig } from '../../foundation/remote_config/init_remote_config';
 import { initLocalStorage } from '../../foundation/storage/local_storage';
+import { appStorageLayout } from '../storage/storage_layout';
 import { EnvironmentConfig, registerEnvironment } from '../../foundation/environment/environment_config';
 import { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { registerServicesA, registerServicesB } from '../registration/register_services';
@@ -20,7 +21,7 @@ export async function runApplication(): Promise<void> {
   registerServicesA();
   registerServicesB();
   await initFirebaseAndRemoteConfig();
-  await initLocalStorage();
+  await initLocalStorage(appStorageLayout);
   attachAppRoot();
 }
 

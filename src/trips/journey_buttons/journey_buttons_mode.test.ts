@@ -1,4 +1,4 @@
-import { BoxNames } from '../../foundation/storage/box_names';
+import { TripsBoxNames, tripsRecordAdapters } from '../storage/trips_boxes';
 import { tempBoxStore } from '../../foundation/storage/testing/temp_box_store';
 import { JourneyButtonsSetting, journeyButtonsSettingAdapter } from '../storage/journey_buttons_setting';
 import {
@@ -52,16 +52,16 @@ describe('the buttons of a booking', () => {
 describe('the stored settings', () => {
   let env: ReturnType<typeof tempBoxStore>;
   beforeEach(() => {
-    env = tempBoxStore();
+    env = tempBoxStore(tripsRecordAdapters);
   });
   afterEach(() => env.cleanUp());
 
   it('replaces the settings with one per card and reads unknown mode texts as NOTHING', async () => {
-    const box = await env.store.openBox(BoxNames.tripsDisplayButtons, journeyButtonsSettingAdapter);
+    const box = await env.store.openBox(TripsBoxNames.tripsDisplayButtons, journeyButtonsSettingAdapter);
     await box.add(new JourneyButtonsSetting({ tripId: 'OLD111', mode: 'JourneyButtonsDisplayMode.CHECK_IN' }));
     await saveJourneyButtonsSettings([card('ABC123', M.CHECK_IN_WEB), card('ABC123', M.BOARDING_PASS)], box);
     await box.add(new JourneyButtonsSetting({ tripId: 'XYZ789', mode: 'CHECK_IN' }));
-    const again = await env.reopen().openBox(BoxNames.tripsDisplayButtons, journeyButtonsSettingAdapter);
+    const again = await env.reopen().openBox(TripsBoxNames.tripsDisplayButtons, journeyButtonsSettingAdapter);
     expect(readJourneyButtonsSettings(again)).toEqual([
       { tripId: 'ABC123', mode: M.CHECK_IN_WEB },
       { tripId: 'ABC123', mode: M.BOARDING_PASS },

@@ -1,4 +1,4 @@
-import { BoxNames } from '../../foundation/storage/box_names';
+import { TripsBoxNames, tripsRecordAdapters } from '../storage/trips_boxes';
 import { tempBoxStore } from '../../foundation/storage/testing/temp_box_store';
 import { ResponseFormatException } from '../../foundation/json/response_format_exception';
 import { StoredTrip, storedTripAdapter } from '../storage/stored_trip';
@@ -45,15 +45,15 @@ describe('reading a booking of the backend', () => {
 describe('storing a booking', () => {
   let env: ReturnType<typeof tempBoxStore>;
   beforeEach(() => {
-    env = tempBoxStore();
+    env = tempBoxStore(tripsRecordAdapters);
   });
   afterEach(() => env.cleanUp());
 
   it('reads back from "trips2_box" equal to what was written, flights in order, empty terminal and dictionary kept', async () => {
     const trips = [tripFromJson(tripJson()), tripFromJson(tripJson({ id: 'RT8NVC', dictionary: {}, isTicketed: undefined, checkInUrl: null }))];
-    const box = await env.store.openBox(BoxNames.trips, storedTripAdapter);
+    const box = await env.store.openBox(TripsBoxNames.trips, storedTripAdapter);
     await box.addAll(trips.map(storedTripFromTrip));
-    const again = await env.reopen().openBox(BoxNames.trips, storedTripAdapter);
+    const again = await env.reopen().openBox(TripsBoxNames.trips, storedTripAdapter);
     expect(again.values.map((s) => tripFromStored(s))).toEqual(trips);
     expect(again.values[0]!.flightDetails[1]!.departureTerminal).toBeNull();
     expect(again.values[1]!.dictionary).toEqual({});

@@ -12,7 +12,7 @@ import {
 } from '../../foundation/esb/esb_exceptions';
 import { startTestBackend, type TestBackend } from '../../foundation/esb/testing/sandbox_backend';
 import { Logger, type LogRecord } from '../../foundation/logging/logger';
-import { BoxNames } from '../../foundation/storage/box_names';
+import { TripsBoxNames, tripsRecordAdapters } from '../storage/trips_boxes';
 import { tempBoxStore } from '../../foundation/storage/testing/temp_box_store';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { SignedInFlag } from '../../foundation/esb/session_context';
@@ -56,9 +56,9 @@ beforeEach(async () => {
   market.setLoggedIn(true);
   getIt.registerSingleton(ProviderMarketModel, market);
   getIt.registerSingleton(SignedInFlag, market);
-  env = tempBoxStore();
-  await env.store.openBox(BoxNames.trips, storedTripAdapter);
-  const box = () => env.store.box(BoxNames.trips, storedTripAdapter);
+  env = tempBoxStore(tripsRecordAdapters);
+  await env.store.openBox(TripsBoxNames.trips, storedTripAdapter);
+  const box = () => env.store.box(TripsBoxNames.trips, storedTripAdapter);
   repository = new TripsRepository(new EsbPnrService(new SignedInAuth()), new TripsStore(box));
   seen.length = 0;
   logs.length = 0;
@@ -71,7 +71,7 @@ afterEach(async () => {
   getIt.unregister(SignedInFlag);
 });
 
-const stored = () => env.store.box(BoxNames.trips, storedTripAdapter);
+const stored = () => env.store.box(TripsBoxNames.trips, storedTripAdapter);
 const storeTrips = (...ids: string[]) => stored().addAll(ids.map((id) => storedTripFromTrip(tripFromJson(tripJson({ id })))));
 
 describe('loading the trips', () => {
@@ -113,11 +113,11 @@ describe('loading the trips', () => {
     await env.store.close();
     const { DatabaseSync } = process.getBuiltinModule('node:sqlite');
     const db = new DatabaseSync(join(env.dir, 'boxes.sqlite'));
-    db.prepare('UPDATE box_records SET value = ? WHERE box = ? AND key = 1').run(new Uint8Array([1, 2, 3]), BoxNames.trips);
+    db.prepare('UPDATE box_records SET value = ? WHERE box = ? AND key = 1').run(new Uint8Array([1, 2, 3]), TripsBoxNames.trips);
     db.close();
     const again = env.reopen();
-    await again.openBox(BoxNames.trips, storedTripAdapter);
-    const offline = new TripsRepository(new EsbPnrService(new SignedInAuth()), new TripsStore(() => again.box(BoxNames.trips, storedTripAdapter)));
+    await again.openBox(TripsBoxNames.trips, storedTripAdapter);
+    const offline = new TripsRepository(new EsbPnrService(new SignedInAuth()), new TripsStore(() => again.box(TripsBoxNames.trips, storedTripAdapter)));
     answer = () => ({ status: 500, text: '' });
     const result = await offline.getTrips('en', 'pl');
     expect(result.trips.map((t) => t.id)).toEqual(['OLD111', 'OLD333']);

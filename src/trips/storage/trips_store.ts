@@ -1,7 +1,7 @@
 import { Logger } from '../../foundation/logging/logger';
 import type { Box } from '../../foundation/storage/box';
-import { tripsBox } from '../../foundation/storage/local_storage';
 import type { StoredTrip } from './stored_trip';
+import { tripsBox } from './trips_boxes';
 
 /** The local store over "trips2_box": the last list of bookings received, one record per booking. */
 export class TripsStore {

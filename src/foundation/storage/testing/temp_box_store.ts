@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { NodeSqliteEngine } from '../../../platform/sqlite/node_sqlite_engine';
 import type { SqlDatabase, SqlEngine, SqlStatement } from '../../../platform/sqlite/sqlite_engine';
 import { BoxStore } from '../box_store';
-import { recordAdapters } from '../local_storage';
+import type { RecordAdapter } from '../record_adapter';
 
 /** An engine over Node's SQLite that can make the next transaction fail half-way, for real, inside SQLite. */
 export class FaultyEngine implements SqlEngine {
@@ -39,8 +39,8 @@ export class FaultyEngine implements SqlEngine {
   }
 }
 
-/** A fresh directory with a box store over it, every adapter registered; `reopen` gives a new store on the same files. */
-export function tempBoxStore(): {
+/** A fresh directory with a box store over it, the given adapters registered; `reopen` gives a new store on the same files. */
+export function tempBoxStore(recordAdapters: readonly RecordAdapter<unknown>[]): {
   dir: string;
   engine: FaultyEngine;
   store: BoxStore;

@@ -5,18 +5,19 @@ import { StoredConsents, storedConsentsAdapter } from '../../account/storage/sto
 import { type BoardingPassHiveModel, boardingPassHiveModelAdapter } from '../../boarding_pass/storage/boarding_pass_hive_model';
 import { NodeSqliteEngine } from '../../platform/sqlite/node_sqlite_engine';
 import { JourneyButtonsSetting, journeyButtonsSettingAdapter } from '../../trips/storage/journey_buttons_setting';
-import { Logger, type LogRecord } from '../logging/logger';
-import type { Box } from './box';
-import { BoxStore } from './box_store';
-import { BoxNotOpenError, UnreadableRecordError } from './storage_errors';
-import { boardingPass } from './testing/record_fixtures';
-import { tempBoxStore } from './testing/temp_box_store';
+import { Logger, type LogRecord } from '../../foundation/logging/logger';
+import type { Box } from '../../foundation/storage/box';
+import { BoxStore } from '../../foundation/storage/box_store';
+import { BoxNotOpenError, UnreadableRecordError } from '../../foundation/storage/storage_errors';
+import { boardingPass } from '../../boarding_pass/storage/testing/boarding_pass_fixtures';
+import { appStorageLayout } from './storage_layout';
+import { tempBoxStore } from '../../foundation/storage/testing/temp_box_store';
 
 const BOX = 'boarding_pass_box';
 
 let env: ReturnType<typeof tempBoxStore>;
 beforeEach(() => {
-  env = tempBoxStore();
+  env = tempBoxStore(appStorageLayout.recordAdapters);
 });
 afterEach(() => env.cleanUp());
 

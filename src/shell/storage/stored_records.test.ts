@@ -3,15 +3,20 @@ import { UserProfile, userProfileAdapter } from '../../account/storage/user_prof
 import { boardingPassHiveModelAdapter } from '../../boarding_pass/storage/boarding_pass_hive_model';
 import { LastSearchHiveModel, lastSearchHiveModelAdapter } from '../../booker/storage/last_search_hive_model';
 import { storedTripAdapter } from '../../trips/storage/stored_trip';
-import { ByteWriter } from './byte_buffer';
-import { AdapterRegistry, BoxCodec } from './box_codec';
-import { recordAdapters } from './local_storage';
-import { field, recordAdapter } from './record_adapter';
-import { storedRecord } from './stored_record';
-import { RecordFormatError } from './storage_errors';
-import { fc } from '../testing/fast_check';
-import { boardingPass, oneOfEach, storedTrip, userProfile } from './testing/record_fixtures';
-import { Bool, Text } from './value_types';
+import { ByteWriter } from '../../foundation/storage/byte_buffer';
+import { AdapterRegistry, BoxCodec } from '../../foundation/storage/box_codec';
+import { field, recordAdapter } from '../../foundation/storage/record_adapter';
+import { storedRecord } from '../../foundation/storage/stored_record';
+import { RecordFormatError } from '../../foundation/storage/storage_errors';
+import { fc } from '../../foundation/testing/fast_check';
+import { userProfile } from '../../account/storage/testing/account_record_fixtures';
+import { boardingPass } from '../../boarding_pass/storage/testing/boarding_pass_fixtures';
+import { storedTrip } from '../../trips/storage/testing/trip_record_fixtures';
+import { appStorageLayout } from './storage_layout';
+import { oneOfEach } from './testing/record_fixtures';
+import { Bool, Text } from '../../foundation/storage/value_types';
+
+const { recordAdapters } = appStorageLayout;
 
 function codecWith(adapters = recordAdapters): BoxCodec {
   const registry = new AdapterRegistry();
