@@ -11,6 +11,8 @@ export interface Airport {
   readonly latitude?: number;
   readonly longitude?: number;
   readonly checkinUrl?: string;
+  /** IANA time zone; the backend's flight times are wall-clock times in it. */
+  readonly timeZone?: string;
 }
 
 export function airportToJson(airport: Airport): Record<string, unknown> {
@@ -22,6 +24,7 @@ export function airportToJson(airport: Airport): Record<string, unknown> {
     latitude: airport.latitude ?? null,
     longitude: airport.longitude ?? null,
     checkinUrl: airport.checkinUrl ?? null,
+    ...(airport.timeZone !== undefined && { timeZone: airport.timeZone }),
   };
 }
 
@@ -35,6 +38,7 @@ export function airportsEqual(a: Airport | undefined, b: Airport | undefined): b
     a.iso === b.iso &&
     a.latitude === b.latitude &&
     a.longitude === b.longitude &&
-    a.checkinUrl === b.checkinUrl
+    a.checkinUrl === b.checkinUrl &&
+    a.timeZone === b.timeZone
   );
 }

@@ -15,6 +15,8 @@ export interface AirportsFileAirport {
   /** Kept as the backend sent it; the app does not read it. */
   readonly blackoutRanges?: readonly unknown[];
   readonly checkinUrl?: string;
+  /** IANA time zone of the airport ("Europe/Warsaw"): flight times are wall-clock times there. */
+  readonly timeZone?: string;
 }
 
 export interface AirportsFileCity {
@@ -48,6 +50,7 @@ const airportSchema = z.object({
   longitude: optional(z.number()),
   blackoutRanges: optional(z.array(z.unknown())),
   checkinUrl: optional(z.string()),
+  timeZone: optional(z.string()),
 });
 
 const citySchema = z.object({ IATAcode: z.string(), name: z.string(), airports: z.array(airportSchema) });
@@ -82,6 +85,7 @@ function fromJson(file: FileJson): AirportsFile {
           longitude: a.longitude,
           blackoutRanges: a.blackoutRanges,
           checkinUrl: a.checkinUrl,
+          timeZone: a.timeZone,
         })),
       })),
     })),
@@ -105,6 +109,8 @@ export function airportsFileToJson(file: AirportsFile): unknown {
           longitude: a.longitude ?? null,
           blackoutRanges: a.blackoutRanges ?? null,
           checkinUrl: a.checkinUrl ?? null,
+          // written only when known, so lists without zones keep their stored form
+          ...(a.timeZone !== undefined && { timeZone: a.timeZone }),
         })),
       })),
     })),
@@ -132,6 +138,7 @@ export function flattenAirports(file: AirportsFile): Airport[] {
             latitude: a.latitude,
             longitude: a.longitude,
             checkinUrl: a.checkinUrl,
+            timeZone: a.timeZone,
           },
         });
       }

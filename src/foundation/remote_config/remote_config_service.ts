@@ -106,6 +106,18 @@ export class RemoteConfigService {
     return this.isAvailableInMarket('boarding_passes_visible', 'bp_available_for_selected_markets', marketCode);
   }
 
+  /**
+   * Whether any of the routes ("WAW-LHR") is on the "ssci_excluded_flights" list, which must use web check-in.
+   * Exact match: the reverse route is another route. An empty value excludes nothing; a value that is not a
+   * JSON list of texts fails the call.
+   */
+  isSsciExcludedFlight(routes: readonly string[]): boolean {
+    const text = this.getString('ssci_excluded_flights');
+    if (text === '') return false;
+    const excluded = new Set(MarketCodes.parse(JSON.parse(text)));
+    return routes.some((route) => excluded.has(route));
+  }
+
   /** Baggage tracking for that market: the switch on and the market list empty or holding the exact code. */
   isBaggageTrackingAvailable(marketCode: string): boolean {
     return this.isAvailableInMarket('baggage_tracking_visible', 'baggage_tracking_available_by_markets', marketCode);

@@ -34,6 +34,13 @@ export const BookingPageRoutes = {
 /** The in-app web page opened by notification taps ({ url, title }). */
 export const webviewRoute = '/generated/webview';
 
+/** Pages of check-in and of the passes it opens; each is handed its arguments in memory (checkin_page_handoff). */
+export const CheckinPages = {
+  flightSelection: '/generated/ssci/flight_selection',
+  passengersSelection: '/generated/ssci/passengers_selection',
+  webCheckin: '/generated/checkin_webview',
+} as const;
+
 /** Development-only pages (not reachable in store builds). */
 export const DevRoutes = {
   uiKitGallery: '/dev/ui_kit_gallery',

@@ -3,6 +3,11 @@ import { EsbBoardingPassDataSource } from '../../checkin/entry/journeys/esb_boar
 import { BoardingPassCubit, BoardingPassRepository, BoardingPassService, EsbBoardingPassDataSource as EsbBoardingPassDeliveryDataSource } from '../../boarding_pass';
 import { EsbJourneyDataSource } from '../../checkin/entry/journeys/esb_journey_data_source';
 import * as checkinAnalytics from '../../checkin/flow/analytics/ssci_step_analytics';
+import { CheckinJourneysRepository } from '../../checkin/entry/journeys/checkin_journeys_repository';
+import { JourneyService } from '../../checkin/entry/journeys/journey_service';
+import { CheckinTripRowsService } from '../../checkin/entry/lookup/checkin_trip_rows_service';
+import { EsbPnrBySurnameService } from '../../checkin/entry/lookup/esb_pnr_by_surname_service';
+import { EsbCheckinService } from '../../checkin/entry/open_checkin/esb_checkin_service';
 import { FullScreenLoaderCubit } from '../../checkin/flow/frame/full_screen_loader_cubit';
 import { SSCICubit } from '../../checkin/flow/frame/ssci_cubit';
 import { CognitoAuthService } from '../../account/cognito/cognito_auth_service';
@@ -113,6 +118,12 @@ export function registerServicesB(): void {
   getIt.registerFactory(EsbJourneyDataSource, () => new EsbJourneyDataSource());
   getIt.registerFactory(EsbBoardingPassDataSource, () => new EsbBoardingPassDataSource());
   getIt.registerFactory(BaggageTrackingJourneysDataSource, () => new BaggageTrackingJourneysDataSource());
+  // check-in entry: booking lookup, trip rows, journey cards and the web check-in address (new per lookup)
+  getIt.registerFactory(EsbPnrBySurnameService, () => new EsbPnrBySurnameService());
+  getIt.registerFactory(CheckinTripRowsService, () => new CheckinTripRowsService());
+  getIt.registerFactory(CheckinJourneysRepository, () => new CheckinJourneysRepository());
+  getIt.registerFactory(JourneyService, () => new JourneyService());
+  getIt.registerFactory(EsbCheckinService, () => new EsbCheckinService());
   // check-in flow: the one flow-wide holder (never closed), the loader and every step's tracker
   getIt.registerLazySingleton(SSCICubit, () => new SSCICubit(getIt.get(checkinAnalytics.SSCIAnalytics)));
   getIt.registerFactory(FullScreenLoaderCubit, () => new FullScreenLoaderCubit());

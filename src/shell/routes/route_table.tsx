@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { CheckinScreen, CheckinWebviewScreen } from '../../checkin';
 import { MenuPageName } from '../../foundation/enums/shared_enums';
 import { LanguageListScreen } from '../market_language/language_list_screen';
 import { MarketListScreen } from '../market_language/market_list_screen';
@@ -12,7 +13,7 @@ import { SignupScreen } from '../onboarding/signup_screen';
 import { SplashScreen } from '../splash/splash_screen';
 import { ForcedUpdatePage, forcedUpdateRoute } from '../version_check/forced_update_route';
 import { placeholder } from './placeholder_page';
-import { BookingPageRoutes, bookingConfirmationRoute, DevRoutes, type RouteName, Routes, webviewRoute } from '../../shared/navigation/route_names';
+import { BookingPageRoutes, bookingConfirmationRoute, CheckinPages, DevRoutes, type RouteName, Routes, webviewRoute } from '../../shared/navigation/route_names';
 import { WebviewPage } from './webview_page';
 import { UiKitGalleryScreen } from '../../ui_kit/gallery/ui_kit_gallery_screen';
 
@@ -28,7 +29,6 @@ const tab = (initial: (typeof MenuPageName)['values'][number]): RoutePage['compo
   return Page;
 };
 
-const checkin = placeholder(Routes.checkin);
 
 /** Every named route and its page; a page is built anew each time its route is pushed. */
 export const routeTable: Readonly<Record<RouteName, RoutePage>> = {
@@ -38,14 +38,14 @@ export const routeTable: Readonly<Record<RouteName, RoutePage>> = {
   [Routes.trips]: { component: tab(MenuPageName.TRIPS), hostsSheets: true },
   [Routes.profile]: { component: tab(MenuPageName.PROFILE), hostsSheets: true },
   [Routes.mmb]: { component: placeholder(Routes.mmb), hostsSheets: false },
-  [Routes.checkin]: { component: checkin, hostsSheets: false },
+  [Routes.checkin]: { component: CheckinScreen, hostsSheets: true },
   [Routes.more]: { component: tab(MenuPageName.MORE), hostsSheets: true },
   [Routes.contact]: { component: ContactScreen, hostsSheets: false },
   [Routes.flightStatus]: { component: placeholder(Routes.flightStatus), hostsSheets: false },
   [Routes.standbyLogin]: { component: placeholder(Routes.standbyLogin), hostsSheets: false },
   [Routes.standbySearch]: { component: placeholder(Routes.standbySearch), hostsSheets: false },
   [Routes.standbyAvailability]: { component: placeholder(Routes.standbyAvailability), hostsSheets: false },
-  [Routes.deeplink]: { component: checkin, hostsSheets: false },
+  [Routes.deeplink]: { component: CheckinScreen, hostsSheets: true },
   [Routes.signup]: { component: SignupScreen, hostsSheets: true },
   [Routes.marketList]: { component: MarketListScreen, hostsSheets: false },
   [Routes.languageList]: { component: LanguageListScreen, hostsSheets: false },
@@ -60,6 +60,9 @@ export const generatedPages: Readonly<Record<string, RoutePage>> = {
   [BookingPageRoutes.boardingPass]: { component: placeholder('BoardingPassScreen'), hostsSheets: false },
   [BookingPageRoutes.manageBooking]: { component: placeholder('MmbWebviewWidget'), hostsSheets: false },
   [webviewRoute]: { component: WebviewPage, hostsSheets: false },
+  [CheckinPages.webCheckin]: { component: CheckinWebviewScreen, hostsSheets: false },
+  [CheckinPages.flightSelection]: { component: placeholder('SSCIFlightSelectionWidget'), hostsSheets: false },
+  [CheckinPages.passengersSelection]: { component: placeholder('SSCISelectPassengersScreen'), hostsSheets: false },
 };
 
 /** Development tools, registered only when the build enables them. */
