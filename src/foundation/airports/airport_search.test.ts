@@ -12,7 +12,7 @@ describe('AirportSearchIndex', () => {
     ['ŁÓDŹ', ['LCJ']],
     ['krako', ['KRK']],
     ['zurych', ['ZRH']],
-    ['kiszyniow', ['KIV']],
+    ['kiszyniow', ['RMO']],
     ['niemcy', ['BER', 'DUS', 'FRA', 'HAM', 'MUC', 'STR']],
     ['waw', ['WAW']],
   ])('finds %s with case and accents aside', (query, expected) => {
