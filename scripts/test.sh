@@ -18,7 +18,7 @@ echo "== lint"
 npx eslint . || status=1
 
 echo "== import rules"
-npx depcruise src sandbox index.ts --config .dependency-cruiser.cjs --ignore-known --output-type err || status=1
+npx depcruise src sandbox index.ts --config .dependency-cruiser.cjs --output-type err || status=1
 
 echo "== unit tests"
 npx jest --json --outputFile=.test-results/jest.json "$@" || status=1

@@ -1,4 +1,5 @@
 // What other features may use of this one; they import it only from here.
 export * from './last_search/last_search';
+export * from './last_search/provider_last_search_model';
 export * from './provider_booker_model';
 export * from './provider_calendar_prices_model';

@@ -20,7 +20,7 @@ function inputs(options: { tripType?: EnumMember<typeof TripType>; promo?: strin
   codes.promoCode = options.promo;
   codes.kdr = options.kdr;
   booker.discountCodes = codes;
-  const market = new ProviderMarketModel({ readAll: async () => [], removeByHash: () => undefined } as never);
+  const market = new ProviderMarketModel();
   market.currentMarket = { name: 'Polska', code: options.market ?? 'pl', currency: 'PLN' } as never;
   const locale = new ProviderLocaleModel();
   locale.setLocale({ languageCode: options.language ?? 'en', countryCode: 'PL' });

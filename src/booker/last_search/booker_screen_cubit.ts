@@ -2,7 +2,7 @@ import { TripType } from '../../foundation/enums/shared_enums';
 import { Logger } from '../../foundation/logging/logger';
 import { Cubit } from '../../foundation/state/cubit';
 import { record, variant, type UnionOf } from '../../foundation/state/union';
-import type { ProviderMarketModel } from '../../shared/market/provider_market_model';
+import type { ProviderLastSearchModel } from './provider_last_search_model';
 import { BookerRoute, type ProviderBookerModel } from '../provider_booker_model';
 import type { LastSearch } from './last_search';
 import type { LastSearchService } from './last_search_service';
@@ -10,16 +10,16 @@ import type { LastSearchService } from './last_search_service';
 export const BookerScreenState = record('BookerScreenState', variant<{ lastSearchFlights: readonly LastSearch[] }>('lastSearchFlights'));
 export type BookerScreenState = UnionOf<typeof BookerScreenState>;
 
-/** The booker screen's recent searches, following the market model's list. */
+/** The booker screen's recent searches, following the recent-search model's list. */
 export class BookerScreenCubit extends Cubit<BookerScreenState> {
-  private model: ProviderMarketModel | undefined;
+  private model: ProviderLastSearchModel | undefined;
   private readonly listener = (): void => this.onModelChanged();
 
   constructor() {
     super(BookerScreenState({ lastSearchFlights: [] }));
   }
 
-  attach(model: ProviderMarketModel): void {
+  attach(model: ProviderLastSearchModel): void {
     this.model?.removeListener(this.listener);
     this.model = model;
     model.addListener(this.listener);
@@ -44,7 +44,7 @@ export class BookerScreenCubit extends Cubit<BookerScreenState> {
 /** Fills the form again from a card: the return date only when it is still ahead of now. */
 export function restoreLastSearch(
   booker: ProviderBookerModel,
-  market: ProviderMarketModel,
+  market: ProviderLastSearchModel,
   shown: readonly LastSearch[],
   index: number,
   now: Date = new Date(),
@@ -65,7 +65,7 @@ export function restoreLastSearch(
 }
 
 /** Removes a card; a highlighted card further on keeps its highlight as it moves one place up. */
-export function removeShownLastSearch(market: ProviderMarketModel, shown: readonly LastSearch[], index: number): void {
+export function removeShownLastSearch(market: ProviderLastSearchModel, shown: readonly LastSearch[], index: number): void {
   const search = shown[index];
   if (!search) return;
   const selected = market.selectedLastSearchIndex;
@@ -78,8 +78,8 @@ export function removeShownLastSearch(market: ProviderMarketModel, shown: readon
   }
 }
 
-/** Drops the searches departing before today from the box, then from the market model's list. */
-export async function deletePastSearches(service: LastSearchService, market: ProviderMarketModel): Promise<void> {
+/** Drops the searches departing before today from the box, then from the recent-search model's list. */
+export async function deletePastSearches(service: LastSearchService, market: ProviderLastSearchModel): Promise<void> {
   try {
     const hashes = service.pastSearchHashes();
     if (hashes.length === 0) return;

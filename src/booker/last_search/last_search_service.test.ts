@@ -2,7 +2,7 @@ import type { Airport } from '../../foundation/airports/airport';
 import type { AirportsService } from '../../foundation/airports/airports_service';
 import type { EnumMember } from '../../foundation/enums/enum';
 import { TripType } from '../../foundation/enums/shared_enums';
-import { ProviderMarketModel } from '../../shared/market/provider_market_model';
+import { ProviderLastSearchModel } from './provider_last_search_model';
 import { BookerRoute, ProviderBookerModel } from '../provider_booker_model';
 import { LastSearchHiveModel } from '../storage/last_search_hive_model';
 import { BookerScreenCubit, deletePastSearches, removeShownLastSearch, restoreLastSearch } from './booker_screen_cubit';
@@ -115,7 +115,7 @@ class MemoryStore {
 }
 
 describe('recent searches on the booker screen', () => {
-  const market = () => new ProviderMarketModel(new MemoryStore() as never);
+  const market = () => new ProviderLastSearchModel(new MemoryStore() as never);
 
   it('takes every new list, also a sixth search that keeps the count at five', async () => {
     const model = market();

@@ -41,7 +41,7 @@ export class RemoteConfigService {
 
   constructor(options: RemoteConfigServiceOptions = {}) {
     this.environment = getIt.get(EnvironmentConfig);
-    this.instanceFor = options.instanceFor ?? ((name) => remoteConfigFor(platformApp(name)));
+    this.instanceFor = options.instanceFor ?? ((name) => remoteConfigFor(platformApp(name), Logger.get('HttpRemoteConfig')));
     this.assets = options.assets ?? new RemoteConfigAssets();
   }
 

@@ -1,16 +1,9 @@
-import { LocalMethodChannel, type NativeMethodChannel } from './native_method_channel';
+import { NativeMethodChannel } from './native_method_channel';
 
 export const adobePushChannelName = 'AdobePushNotifications';
 
-let channel: NativeMethodChannel | undefined;
-
-// The seam for the native bridge: a NativeMethodChannel over the app's native module of this name goes here.
-export function adobePushChannel(): NativeMethodChannel {
-  channel ??= new LocalMethodChannel(adobePushChannelName);
-  return channel;
-}
-
-/** Tests and dev tools swap the channel. */
-export function useAdobePushChannel(next: NativeMethodChannel): void {
-  channel = next;
-}
+/**
+ * The channel to the native push bridge, as a container key. The registration binds it: a NativeMethodChannel
+ * over the app's native module of this name goes there (a LocalMethodChannel until it ships).
+ */
+export abstract class AdobePushChannel extends NativeMethodChannel {}

@@ -1,6 +1,5 @@
 import { z } from 'zod';
 
-import { Logger } from '../../foundation/logging/logger';
 import {
   type RemoteConfig,
   type RemoteConfigDefault,
@@ -41,7 +40,16 @@ export interface HttpRemoteConfigOptions {
   readonly storage?: RemoteConfigStorage;
   readonly fetchFn?: typeof fetch;
   readonly now?: () => number;
+  /** Where failures to restore or save the stored document are reported; the app hands its logger over. */
+  readonly log?: RemoteConfigLog;
 }
+
+/** What the remote configuration reports of problems it recovers from. */
+export interface RemoteConfigLog {
+  warning(message: string, error?: unknown): void;
+}
+
+const consoleLog: RemoteConfigLog = { warning: (message, error) => console.warn(`HttpRemoteConfig ${message}`, error) };
 
 /** Remote configuration read from a JSON document over HTTP. */
 export class HttpRemoteConfig implements RemoteConfig {
@@ -49,7 +57,7 @@ export class HttpRemoteConfig implements RemoteConfig {
   private defaults: Readonly<Record<string, string>> = {};
   private state: StoredState = { fetched: null, fetchedAt: null, active: {} };
   private restored?: Promise<void>;
-  private readonly log = Logger.get('HttpRemoteConfig');
+  private readonly log: RemoteConfigLog;
   private readonly url: string;
   private readonly storage: RemoteConfigStorage;
   private readonly fetchFn: typeof fetch;
@@ -60,6 +68,7 @@ export class HttpRemoteConfig implements RemoteConfig {
     this.storage = options.storage ?? new MemoryRemoteConfigStorage();
     this.fetchFn = options.fetchFn ?? ((input, init) => fetch(input, init));
     this.now = options.now ?? Date.now;
+    this.log = options.log ?? consoleLog;
   }
 
   get lastFetchTime(): Date | null {

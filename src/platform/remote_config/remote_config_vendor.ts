@@ -1,7 +1,7 @@
 import Storage from 'expo-sqlite/kv-store';
 
 import type { PlatformApp } from '../platform_app/platform_app';
-import { HttpRemoteConfig } from './http_remote_config';
+import { HttpRemoteConfig, type RemoteConfigLog } from './http_remote_config';
 import type { RemoteConfig } from './remote_config';
 import type { RemoteConfigStorage } from './remote_config_storage';
 import { remoteConfigSettings } from './remote_config_settings';
@@ -27,12 +27,13 @@ class KeyValueRemoteConfigStorage implements RemoteConfigStorage {
 const instances = new Map<string, RemoteConfig>();
 
 /** The remote configuration of a platform app: one instance per app, made at its first use. */
-export function remoteConfigFor(app: PlatformApp): RemoteConfig {
+export function remoteConfigFor(app: PlatformApp, log?: RemoteConfigLog): RemoteConfig {
   let instance = instances.get(app.name);
   if (!instance) {
     instance = new HttpRemoteConfig({
       url: remoteConfigSettings.documentUrl,
       storage: new KeyValueRemoteConfigStorage(`remoteConfig.${app.name}`),
+      log,
     });
     instances.set(app.name, instance);
   }

@@ -5,8 +5,7 @@ import { AnalyticsPlatformException, AnalyticsSdk, RecordingAnalyticsSdk } from 
 import { CrashReporting, RecordingCrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { ProviderLocaleModel } from '../locale/provider_locale_model';
 import { ProviderMarketModel } from '../market/provider_market_model';
-import { ProviderProfileModel } from '../../account/provider_profile_model';
-import { AdobeHelper, type AnalyticsProfileSource } from './adobe_helper';
+import { AdobeHelper, AnalyticsProfileSource } from './adobe_helper';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -31,7 +30,7 @@ describe('AdobeHelper', () => {
     const locale = new ProviderLocaleModel();
     locale.setLocale({ languageCode: 'de' });
     getIt.registerSingleton(ProviderLocaleModel, locale);
-    getIt.registerSingleton(ProviderProfileModel, new ProviderProfileModel());
+    getIt.registerSingleton(AnalyticsProfileSource, { profile: undefined, hasLoyaltyCard: false });
   };
 
   beforeEach(() => {

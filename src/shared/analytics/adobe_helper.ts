@@ -3,12 +3,10 @@ import { EnvironmentConfig } from '../../foundation/environment/environment_conf
 import { StateError } from '../../foundation/errors/state_error';
 import { InvalidException } from '../../foundation/esb/esb_exceptions';
 import { Logger } from '../../foundation/logging/logger';
-import { AnalyticsPlatformException, analyticsExtensions } from '../../platform/analytics/analytics_sdk';
-import { analyticsSdk } from '../../platform/analytics/analytics_vendor';
+import { AnalyticsPlatformException, AnalyticsSdk, analyticsExtensions } from '../../platform/analytics/analytics_sdk';
 import { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { ProviderLocaleModel } from '../locale/provider_locale_model';
 import { ProviderMarketModel } from '../market/provider_market_model';
-import { ProviderProfileModel } from '../../account/provider_profile_model';
 
 export type AnalyticsData = Readonly<Record<string, string>>;
 
@@ -21,10 +19,13 @@ export interface AnalyticsProfile {
   readonly cpxNumber?: string;
 }
 
-/** What the context data reads of the profile model: the profile (none for a guest) and the stored loyalty card. */
-export interface AnalyticsProfileSource {
-  readonly profile?: AnalyticsProfile;
-  readonly hasLoyaltyCard?: boolean;
+/**
+ * What the context data reads of the profile model: the profile (none for a guest) and the stored loyalty card.
+ * The account's profile model is bound to it by the registration.
+ */
+export abstract class AnalyticsProfileSource {
+  abstract readonly profile?: AnalyticsProfile;
+  abstract readonly hasLoyaltyCard?: boolean;
 }
 
 /** The models the context data is built from; each defaults to the app-wide one. */
@@ -42,9 +43,7 @@ function analyticsEnabled(): boolean {
 }
 
 function profileSource(given?: AnalyticsProfileSource): AnalyticsProfileSource {
-  if (given) return given;
-  // the profile model gains its fields with the account feature; until then it reads as a guest
-  return getIt.get(ProviderProfileModel) as Partial<AnalyticsProfileSource> as AnalyticsProfileSource;
+  return given ?? getIt.get(AnalyticsProfileSource);
 }
 
 // Sent and logged without waiting: failures of the SDK or the crash log never reach the caller.
@@ -87,7 +86,7 @@ export class AdobeHelper {
     try {
       market.checkAnalyticsConsent();
       const event = { type, name, data: data() };
-      const sdk = analyticsSdk();
+      const sdk = getIt.get(AnalyticsSdk);
       fireAndForget(() => sdk.track(event), 'trackState');
       fireAndForget(() => CrashReporting.log(name), 'trackState');
     } catch (e) {
@@ -131,7 +130,7 @@ export class AdobeHelper {
   /** Appends the visitor identity to a web address; the empty text when the SDK cannot give it. */
   static async identityAppendToUrl(url: string): Promise<string> {
     try {
-      const variables = await analyticsSdk().identityUrlVariables();
+      const variables = await getIt.get(AnalyticsSdk).identityUrlVariables();
       return `${url}${url.includes('?') ? '&' : '?'}${variables}`;
     } catch (e) {
       if (!(e instanceof AnalyticsPlatformException)) throw e;
@@ -144,7 +143,7 @@ export class AdobeHelper {
   static async initPlatformState(marketModel: ProviderMarketModel = getIt.get(ProviderMarketModel)): Promise<void> {
     try {
       marketModel.checkAnalyticsConsent();
-      const sdk = analyticsSdk();
+      const sdk = getIt.get(AnalyticsSdk);
       for (const extension of analyticsExtensions) await sdk.extensionVersion(extension);
     } catch (e) {
       if (e instanceof InvalidException) log().info('initPlatformState', e);

@@ -1,5 +1,6 @@
+import { getIt } from '../../foundation/di/container';
 import { Logger } from '../../foundation/logging/logger';
-import { adobePushChannel } from '../../platform/adobe_push_bridge/adobe_push_bridge_vendor';
+import { AdobePushChannel } from '../../platform/adobe_push_bridge/adobe_push_bridge_vendor';
 
 /** The app's outgoing calls over the native bridge "AdobePushNotifications"; none waits for a result. */
 export class AdobePushNotificationsService {
@@ -25,7 +26,7 @@ export class AdobePushNotificationsService {
 
   private send(method: string, argument: unknown): void {
     // the argument stays out of the log: it is a token, an address or a consent
-    adobePushChannel()
+    getIt.get(AdobePushChannel)
       .invokeMethod(method, argument)
       .catch((e: unknown) => this.log.info(method, e instanceof Error ? e.name : 'failed'));
   }

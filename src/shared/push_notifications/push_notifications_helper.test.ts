@@ -4,7 +4,7 @@ import { Level, Logger, type LogRecord } from '../../foundation/logging/logger';
 import { PreferencesService } from '../../foundation/preferences/preferences_service';
 import { MemoryPreferencesStore } from '../../platform/preferences/preferences_store';
 import { LocalMethodChannel } from '../../platform/adobe_push_bridge/native_method_channel';
-import { useAdobePushChannel } from '../../platform/adobe_push_bridge/adobe_push_bridge_vendor';
+import { AdobePushChannel } from '../../platform/adobe_push_bridge/adobe_push_bridge_vendor';
 import { AnalyticsSdk, RecordingAnalyticsSdk } from '../../platform/analytics/analytics_sdk';
 import {
   LocalNotifications,
@@ -92,7 +92,7 @@ describe('push notifications', () => {
     notifications = new FakeNotifications();
     messaging = new FakeMessaging();
     channel = new LocalMethodChannel('AdobePushNotifications');
-    useAdobePushChannel(channel);
+    getIt.registerSingleton(AdobePushChannel, channel);
     sdk = new RecordingAnalyticsSdk();
     getIt.registerSingleton(LocalNotifications, notifications);
     getIt.registerSingleton(PushMessaging, messaging);

@@ -1,12 +1,12 @@
+import { LocalNotifications } from '../../platform/local_notifications/local_notifications';
+import { PushMessaging } from '../../platform/push_messaging/push_messaging';
 import { getIt } from '../../foundation/di/container';
 import { Logger } from '../../foundation/logging/logger';
 import { PreferencesService } from '../../foundation/preferences/preferences_service';
 import type { MethodCall } from '../../platform/adobe_push_bridge/native_method_channel';
-import { adobePushChannel } from '../../platform/adobe_push_bridge/adobe_push_bridge_vendor';
+import { AdobePushChannel } from '../../platform/adobe_push_bridge/adobe_push_bridge_vendor';
 import type { NotificationChannel, NotificationTap } from '../../platform/local_notifications/local_notifications';
-import { localNotifications } from '../../platform/local_notifications/local_notifications_vendor';
 import type { RemoteMessage } from '../../platform/push_messaging/push_messaging';
-import { pushMessaging } from '../../platform/push_messaging/push_messaging_vendor';
 import { NavigationService } from '../navigation/navigation_service';
 import { Routes, webviewRoute } from '../navigation/route_names';
 import { AdobeHelper } from '../analytics/adobe_helper';
@@ -63,7 +63,7 @@ function nextNotificationId(): number {
 
 /** Shows one local notification whose payload is the payload's JSON text. */
 export async function showPushNotification(id: number, payload: PushNotificationPayload): Promise<void> {
-  await localNotifications().show(id, payload.title, payload.body, payload.toJsonText(), highImportanceChannel.id);
+  await getIt.get(LocalNotifications).show(id, payload.title, payload.body, payload.toJsonText(), highImportanceChannel.id);
 }
 
 /** Entry point of the background context: converts and shows, nothing else (no tracking, routing or storage). */
@@ -112,10 +112,10 @@ export async function initNotifications(): Promise<void> {
   } catch (e) {
     log().info('initLocalNotifications', e);
   }
-  const messaging = pushMessaging();
+  const messaging = getIt.get(PushMessaging);
   messaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
   messaging.onMessage(handleForegroundMessage);
-  adobePushChannel().setMethodCallHandler(handleBridgeCall);
+  getIt.get(AdobePushChannel).setMethodCallHandler(handleBridgeCall);
 }
 
 /**
@@ -125,7 +125,7 @@ export async function initNotifications(): Promise<void> {
 export async function replayLaunchNotification(): Promise<void> {
   if (appStartupFinished) return;
   try {
-    const launch = await localNotifications().launchTap();
+    const launch = await getIt.get(LocalNotifications).launchTap();
     if (launch && !routedTapIds.has(launch.id) && !held.some((tap) => tap.id === launch.id)) held.unshift(launch);
   } catch (e) {
     log().info('readLaunchNotificationPayload', e);
@@ -195,7 +195,7 @@ function describeAddress(address: string): string {
 
 export class PushNotificationsHelper {
   static async initLocalNotifications(): Promise<void> {
-    const plugin = localNotifications();
+    const plugin = getIt.get(LocalNotifications);
     await plugin.initialize((tap: NotificationTap) => handleTap(tap.payload, tap.id));
     await plugin.createChannelIfMissing(highImportanceChannel);
   }

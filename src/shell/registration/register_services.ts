@@ -29,8 +29,7 @@ import { EsbSessionService } from '../../foundation/esb/esb_session_service';
 import { NetworkInfo } from '../../foundation/esb/network_info';
 import { UserSignOut } from '../../foundation/esb/user_sign_out';
 import { AccessTokenSource, EsbSessionHolder, SignedInFlag } from '../../foundation/esb/session_context';
-import { ConsentSdk } from '../../platform/consent/consent_sdk';
-import { createConsentSdk } from '../../platform/consent/vendor_consent_sdk';
+import { registerPlatformServices } from './register_platform';
 import { MarketLanguageService } from '../market_language/market_language_service';
 import { NavigationService } from '../../shared/navigation/navigation_service';
 import { OnboardingAnalytics } from '../onboarding/onboarding_analytics';
@@ -42,9 +41,11 @@ import { ProviderJourneyButtonsModel } from '../../trips/provider_journey_button
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { ProviderProfileModel } from '../../account/provider_profile_model';
+import { AnalyticsProfileSource } from '../../shared/analytics/adobe_helper';
 import { ProviderStandbyModel } from '../../flight_info/provider_standby_model';
 import { ProviderTripsModel } from '../../trips/provider_trips_model';
 import { LastSearchStore } from '../../booker/last_search/last_search';
+import { ProviderLastSearchModel } from '../../booker/last_search/provider_last_search_model';
 import { LastSearchService } from '../../booker/last_search/last_search_service';
 import { SnackBarService } from '../../ui_kit/overlays/snack_bar';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
@@ -64,6 +65,7 @@ import { ShellAppUpdateOffer } from '../version_check/app_update_offer';
  * stores and repositories (singletons, built here). Each subsystem adds its rows below, in its group.
  */
 export function registerServicesA(): void {
+  registerPlatformServices();
   getIt.registerLazySingleton(NavigationService, () => new NavigationService());
   getIt.registerLazySingleton(SnackBarService, () => new SnackBarService());
   getIt.registerLazySingleton(RemoteConfigService, () => new RemoteConfigService());
@@ -74,6 +76,7 @@ export function registerServicesA(): void {
   // the backend client's view of the signed-in user and of the session holder: the market model
   getIt.registerLazySingleton(SignedInFlag, () => getIt.get(ProviderMarketModel));
   getIt.registerLazySingleton(EsbSessionHolder, () => getIt.get(ProviderMarketModel));
+  getIt.registerLazySingleton(ProviderLastSearchModel, () => new ProviderLastSearchModel());
   getIt.registerLazySingleton(LastSearchStore, () => new LastSearchService());
   // the root makes these once for the app's life
   getIt.registerLazySingleton(ProviderBookerModel, () => new ProviderBookerModel());
@@ -98,8 +101,6 @@ export function registerServicesA(): void {
   getIt.registerLazySingleton(ProviderGeoModel, () => new ProviderGeoModel());
   // boarding passes: the offline copies in "boarding_pass_box"
   getIt.registerSingleton(BoardingPassRepository, new BoardingPassRepository());
-  // the consent SDK keeps its listeners for the app's life
-  getIt.registerLazySingleton(ConsentSdk, () => createConsentSdk());
   // My Trips: one repository over "trips2_box" for the app's life
   getIt.registerLazySingleton(TripsRepository, () => new TripsRepository());
   getIt.registerLazySingleton(TripsBoardingPasses, () => new ModelTripsBoardingPasses());
@@ -114,6 +115,7 @@ export function registerServicesA(): void {
 export function registerServicesB(): void {
   getIt.registerLazySingleton(ProviderLocaleModel, () => new ProviderLocaleModel());
   getIt.registerLazySingleton(ProviderProfileModel, () => new ProviderProfileModel());
+  getIt.registerLazySingleton(AnalyticsProfileSource, () => getIt.get(ProviderProfileModel));
   // check-in entry: the journeys data sources, each lookup with headers of its own
   getIt.registerFactory(EsbJourneyDataSource, () => new EsbJourneyDataSource());
   getIt.registerFactory(EsbBoardingPassDataSource, () => new EsbBoardingPassDataSource());

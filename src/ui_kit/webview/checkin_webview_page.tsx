@@ -1,8 +1,8 @@
+import { getIt } from '../../foundation/di/container';
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { type ReactNode, useCallback, useContext, useState } from 'react';
 
-import type { UrlLauncher } from '../../platform/url_launcher/url_launcher';
-import { urlLauncher } from '../../platform/url_launcher/url_launcher_vendor';
+import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
 import type { NavigationRequest } from '../../platform/web_view/web_view_controller';
 import { AppScaffold } from '../frame/app_scaffold';
 import { ScreenHeader } from '../frame/screen_header';
@@ -33,7 +33,7 @@ export function CheckinWebviewPage({ url, launcher }: CheckinWebviewPageProps): 
   const close = usePopCurrentRoute();
   const texts = useKitTexts();
   const goToTrips = useGoToTrips();
-  const [links] = useState(() => ({ addresses: checkinLinkAddresses(), launcher: launcher ?? urlLauncher() }));
+  const [links] = useState(() => ({ addresses: checkinLinkAddresses(), launcher: launcher ?? getIt.get(UrlLauncher) }));
   const decide = useCallback((request: NavigationRequest) => checkinLinkDecision(request, { ...links, goToTrips }), [links, goToTrips]);
   return (
     <AppScaffold

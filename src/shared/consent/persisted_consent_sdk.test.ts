@@ -1,5 +1,5 @@
 import { PreferencesService } from '../../foundation/preferences/preferences_service';
-import { MemoryPreferencesStore } from '../preferences/preferences_store';
+import { MemoryPreferencesStore } from '../../platform/preferences/preferences_store';
 import { PersistedConsentSdk } from './persisted_consent_sdk';
 
 describe('PersistedConsentSdk', () => {

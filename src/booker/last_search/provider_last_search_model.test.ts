@@ -1,7 +1,7 @@
 import type { Airport } from '../../foundation/airports/airport';
 import { TripType } from '../../foundation/enums/shared_enums';
-import type { LastSearch, LastSearchStore } from '../../booker/last_search/last_search';
-import { ProviderMarketModel } from './provider_market_model';
+import type { LastSearch, LastSearchStore } from './last_search';
+import { ProviderLastSearchModel } from './provider_last_search_model';
 
 const airport = (iata: string): Airport => ({ city: iata, country: 'Poland', iata, iso: 'pl' });
 const search = (hash: string): LastSearch => ({
@@ -23,12 +23,12 @@ class MemoryStore implements LastSearchStore {
   }
 }
 
-const hashes = (model: ProviderMarketModel) => model.lastSearches.map((s) => s.hash);
+const hashes = (model: ProviderLastSearchModel) => model.lastSearches.map((s) => s.hash);
 
-describe('ProviderMarketModel recent searches', () => {
+describe('ProviderLastSearchModel', () => {
   it('puts a repeated search first, keeps five and drops the oldest', () => {
     const store = new MemoryStore();
-    const model = new ProviderMarketModel(store);
+    const model = new ProviderLastSearchModel(store);
     ['a', 'b', 'c', 'd', 'e'].forEach((h) => model.addLastSearch(search(h)));
     model.addLastSearch(search('c'));
     expect(hashes(model)).toEqual(['c', 'e', 'd', 'b', 'a']);
@@ -39,7 +39,7 @@ describe('ProviderMarketModel recent searches', () => {
 
   it('a failed load keeps the list it had', async () => {
     const store = new MemoryStore(new Error('No airport with the code XXX'));
-    const model = new ProviderMarketModel(store);
+    const model = new ProviderLastSearchModel(store);
     model.addLastSearch(search('a'));
     await expect(model.loadLastSearches()).rejects.toThrow('XXX');
     expect(hashes(model)).toEqual(['a']);
@@ -49,7 +49,7 @@ describe('ProviderMarketModel recent searches', () => {
   });
 
   it('notifies a new selection list only when it is another list object', () => {
-    const model = new ProviderMarketModel(new MemoryStore());
+    const model = new ProviderLastSearchModel(new MemoryStore());
     const listener = jest.fn();
     model.addListener(listener);
     const flags = [false, true];
@@ -60,7 +60,7 @@ describe('ProviderMarketModel recent searches', () => {
   });
 
   it('clearUserData empties the searches and the tapped index, notifying after each', () => {
-    const model = new ProviderMarketModel(new MemoryStore());
+    const model = new ProviderLastSearchModel(new MemoryStore());
     model.addLastSearch(search('a'));
     model.setSelectedLastSearchIndex(0);
     const seen: [number, number | undefined][] = [];

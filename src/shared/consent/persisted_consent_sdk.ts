@@ -1,7 +1,7 @@
 import { getIt } from '../../foundation/di/container';
 import { Logger } from '../../foundation/logging/logger';
 import { PreferencesService } from '../../foundation/preferences/preferences_service';
-import { LocalConsentSdk } from './consent_sdk';
+import { LocalConsentSdk } from '../../platform/consent/consent_sdk';
 
 /** Preference key of the stored answers (JSON map of category id to status). */
 export const consentStatusesKey = 'consentStatuses';

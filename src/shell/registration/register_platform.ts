@@ -1,0 +1,28 @@
+import { AdobePushChannel, adobePushChannelName } from '../../platform/adobe_push_bridge/adobe_push_bridge_vendor';
+import { LocalMethodChannel } from '../../platform/adobe_push_bridge/native_method_channel';
+import { AnalyticsSdk, RecordingAnalyticsSdk } from '../../platform/analytics/analytics_sdk';
+import { analyticsSettings } from '../../platform/analytics/analytics_settings';
+import { ConsentSdk, LocalConsentSdk } from '../../platform/consent/consent_sdk';
+import { ExpoLocalNotifications, LocalNotifications } from '../../platform/local_notifications/local_notifications';
+import { NoPushInstanceIdSource, PushInstanceIdSource } from '../../platform/push_instance_id/push_instance_id';
+import { ExpoPushMessaging, PushMessaging } from '../../platform/push_messaging/push_messaging';
+import { ExpoUrlLauncher } from '../../platform/url_launcher/expo_url_launcher';
+import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
+import { getIt } from '../../foundation/di/container';
+
+/**
+ * The app's layers over device APIs and outside SDKs, one row each. A vendor SDK plugs in here: its subclass
+ * of the platform interface replaces the implementation that works without it.
+ */
+export function registerPlatformServices(): void {
+  // vendor analytics SDK; until it ships, events go to the analytics sink of the environment
+  getIt.registerLazySingleton(AnalyticsSdk, () => new RecordingAnalyticsSdk(analyticsSettings.sinkUrl));
+  // vendor consent SDK; keeps its listeners for the app's life
+  getIt.registerLazySingleton(ConsentSdk, () => new LocalConsentSdk());
+  // vendor messaging SDK (with its headless background context) and the push SDK's instance id
+  getIt.registerLazySingleton(PushMessaging, () => new ExpoPushMessaging());
+  getIt.registerLazySingleton(PushInstanceIdSource, () => new NoPushInstanceIdSource());
+  getIt.registerLazySingleton(AdobePushChannel, () => new LocalMethodChannel(adobePushChannelName));
+  getIt.registerLazySingleton(LocalNotifications, () => new ExpoLocalNotifications());
+  getIt.registerLazySingleton(UrlLauncher, () => new ExpoUrlLauncher());
+}
