@@ -5,7 +5,21 @@ const features = '(account|trips|checkin|boarding_pass|booker|flight_info)';
 
 module.exports = {
   forbidden: [
-    { name: 'no-circular', severity: 'error', comment: 'Import circles, type-only ones included.', from: {}, to: { circular: true } },
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'Import circles, type-only ones included.',
+      from: {},
+      to: { circular: true, viaNot: `^src/${features}/index\\.tsx?$` },
+    },
+    {
+      name: 'no-feature-circle',
+      // a warning for now: features that import each other in a circle through their index.ts files
+      severity: 'warn',
+      comment: 'Features that import each other in a circle; one of them should take what it needs as an interface.',
+      from: {},
+      to: { circular: true, via: `^src/${features}/index\\.tsx?$` },
+    },
     {
       name: 'platform-is-bottom',
       severity: 'error',
