@@ -9,6 +9,8 @@ export const sandboxSettings = {
   },
   /** The fixed CSRF token the check-in and booking-engine calls carry. */
   csrfToken: process.env.EXPO_PUBLIC_CSRF_TOKEN ?? 'sandy-dune:4-0-7',
+  /** The address the app reaches the sandbox at, for links the sandbox hands out (partner sites). */
+  publicOrigin: process.env.SANDBOX_PUBLIC_ORIGIN ?? 'http://127.0.0.1:8787',
   /** Minutes an ESB session stays valid. */
   sessionMinutes: Number(process.env.SANDBOX_SESSION_MINUTES ?? 20),
 };

@@ -173,6 +173,8 @@ export function registerControlRoutes(app: SandboxApp): void {
   app.raw('GET', at('requests'), (req) =>
     json({ requests: world.traffic.requests({ method: req.query.get('method') ?? undefined, pathContains: req.query.get('path') ?? undefined }) }),
   );
+  app.raw('GET', at('contact-messages'), () => json({ messages: world.contactMessages }));
+
   app.raw('DELETE', at('requests'), () => {
     world.traffic.clearRequests();
     return json({ cleared: true });

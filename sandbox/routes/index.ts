@@ -9,3 +9,4 @@ export * as analytics from './analytics.ts';
 export * as identity from './identity.ts';
 export * as web_content from './web_content.ts';
 export * as trips from './trips.ts';
+export * as web_site from './web_site.ts';

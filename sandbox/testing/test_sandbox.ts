@@ -1,13 +1,13 @@
-import { type RunningSandbox, startSandbox } from '../server.ts';
+import { type RunningSandbox, type SandboxOptions, startSandbox } from '../server.ts';
 import { installHostFetch } from './host_fetch.ts';
 
 /** Starts a sandbox on a free port for the enclosing test file; returns a getter for it. */
-export function useTestSandbox(): () => RunningSandbox {
+export function useTestSandbox(options: Omit<SandboxOptions, 'port'> = {}): () => RunningSandbox {
   let sandbox: RunningSandbox | undefined;
   let restoreFetch: (() => void) | undefined;
   beforeAll(async () => {
     restoreFetch = installHostFetch();
-    sandbox = await startSandbox({ port: 0 });
+    sandbox = await startSandbox({ ...options, port: 0 });
   });
   afterAll(async () => {
     await sandbox?.close();

@@ -168,3 +168,17 @@ export interface SandboxSession {
   /** The session the client held before (its "sessionId" header), empty for a first start. */
   previousId: string;
 }
+
+/** A message sent through the web site's contact form. */
+export interface ContactMessage {
+  readonly caseNumber: string;
+  readonly receivedAt: number;
+  readonly language: string;
+  readonly name: string;
+  readonly email: string;
+  readonly bookingReference: string;
+  readonly topic: string;
+  readonly message: string;
+  /** The analytics visitor identity the app appended to the form's address. */
+  readonly visitorIdentity: string;
+}

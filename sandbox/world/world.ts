@@ -16,7 +16,7 @@ import { createClock, type SandboxClock } from './clock.ts';
 import { seedBookings } from './seed_bookings.ts';
 import { seedCustomers } from './seed_customers.ts';
 import { TestTraffic } from './test_traffic.ts';
-import type { SandboxSession, SegmentCheckin, WorldBooking, WorldCustomer, WorldFlight, WorldPassenger } from './types.ts';
+import type { ContactMessage, SandboxSession, SegmentCheckin, WorldBooking, WorldCustomer, WorldFlight, WorldPassenger } from './types.ts';
 
 export interface WorldOptions {
   clock?: SandboxClock;
@@ -64,6 +64,8 @@ export class SandboxWorld {
   /** Published app version on the store page. */
   storeVersion = '1.0.0';
   readonly analytics: { events: Stored[]; crashes: Stored[] } = { events: [], crashes: [] };
+  /** Messages of the web site's contact form, oldest first. */
+  readonly contactMessages: ContactMessage[] = [];
 
   private anchorMs = 0;
   private seeded = false;
@@ -94,6 +96,7 @@ export class SandboxWorld {
     this.traffic.clear();
     this.analytics.events.length = 0;
     this.analytics.crashes.length = 0;
+    this.contactMessages.length = 0;
     this.remoteConfig = { version: this.remoteConfig.version + 1, values: seededRemoteConfig() };
     this.storeVersion = seededStoreVersion();
     for (const customer of seedCustomers()) this.addCustomer(customer);
@@ -289,6 +292,12 @@ export class SandboxWorld {
     const stored = this.analytics[list];
     stored.push({ receivedAt: this.clock.nowDate().toISOString(), body });
     if (stored.length > ANALYTICS_LIMIT) stored.shift();
+  }
+
+  addContactMessage(message: Omit<ContactMessage, 'caseNumber' | 'receivedAt'>): ContactMessage {
+    const stored = { ...message, caseNumber: `TQ-${String(100_000 + this.contactMessages.length + 1)}`, receivedAt: this.clock.now() };
+    this.contactMessages.push(stored);
+    return stored;
   }
 
   private checkinKey(booking: WorldBooking, passengerKey: string, flightKey: string): string {

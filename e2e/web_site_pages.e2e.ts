@@ -1,0 +1,37 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import type { E2eTest } from './harness.ts';
+
+/** The page a tap opened: a new tab, or the same tab sent elsewhere. */
+async function openedBy(page: Page, tap: () => Promise<void>, leavingFor: RegExp): Promise<Page> {
+  const newTab = page.context().waitForEvent('page', { timeout: 15_000 });
+  const sameTab = page.waitForURL(leavingFor, { timeout: 15_000 }).then(() => page);
+  await tap();
+  const opened = await Promise.any([newTab, sameTab]);
+  await opened.waitForLoadState('load');
+  return opened;
+}
+
+export const tests: E2eTest[] = [
+  {
+    name: 'the contact page opens the help centre contact form the sandbox serves, and the form sends a message',
+    async run(ctx) {
+      await fetch(`${ctx.sandboxUrl}/__sandbox/reset`, { method: 'POST' });
+      const page = await ctx.openApp('/more/contact');
+      await page.getByTestId('contact-form').waitFor({ timeout: 30_000 });
+      const form = await openedBy(page, () => page.getByTestId('contact-form').click(), /help-center\/contact\/forms/);
+      assert.equal(new URL(form.url()).pathname, '/pl/en/help-center/contact/forms');
+      assert.equal(await form.locator('#page-title').textContent(), 'Contact forms');
+      await form.fill('#email', 'tester@example.com');
+      await form.fill('#message', 'Where is my bag?');
+      await form.click('#send');
+      await form.locator('#case-number').waitFor({ timeout: 10_000 });
+      await ctx.screenshot(form, 'contact_form_sent');
+      const { messages } = (await (await fetch(`${ctx.sandboxUrl}/__sandbox/contact-messages`)).json()) as { messages: { message: string }[] };
+      assert.deepEqual(messages.map((m) => m.message), ['Where is my bag?']);
+      await page.context().close();
+    },
+  },
+];
