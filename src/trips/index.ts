@@ -9,7 +9,8 @@ export { hasNoUpcomingFlights, isFlightInBoardingPassWindow, TripsService } from
 export { TripsStore } from './storage/trips_store';
 export { TripsScreen } from './screen/trips_screen';
 export { AppUpdateOffer } from './screen/app_update_offer';
-export { ModelTripsBoardingPasses, TripsBoardingPasses } from './boarding_passes/trips_boarding_passes';
+export { TripsBoardingPasses } from './boarding_passes/trips_boarding_passes';
+export { ServiceTripsBoardingPasses } from './boarding_passes/service_trips_boarding_passes';
 export { type CheckinTripRow, CheckinRowsBuilder, WindowCheckinRowsBuilder } from './checkin_rows/checkin_trip_row';
 export { JourneyButtonsDisplayMode, type BookingLookupQuery, type TripJourneyCard } from './journey_buttons/journey_buttons_mode';
 export type { TripListItem, TripLists, TripToOpen } from './records/trip_list_item';

@@ -52,7 +52,7 @@ import { RemoteConfigService } from '../../foundation/remote_config/remote_confi
 import {
   AppUpdateOffer,
   CheckinRowsBuilder,
-  ModelTripsBoardingPasses,
+  ServiceTripsBoardingPasses,
   TripsBoardingPasses,
   TripsRepository,
   TripsService,
@@ -103,7 +103,7 @@ export function registerServicesA(): void {
   getIt.registerSingleton(BoardingPassRepository, new BoardingPassRepository());
   // My Trips: one repository over "trips2_box" for the app's life
   getIt.registerLazySingleton(TripsRepository, () => new TripsRepository());
-  getIt.registerLazySingleton(TripsBoardingPasses, () => new ModelTripsBoardingPasses());
+  getIt.registerLazySingleton(TripsBoardingPasses, () => new ServiceTripsBoardingPasses());
   getIt.registerLazySingleton(CheckinRowsBuilder, () => new WindowCheckinRowsBuilder());
   getIt.registerLazySingleton(AppUpdateOffer, () => new ShellAppUpdateOffer());
 }

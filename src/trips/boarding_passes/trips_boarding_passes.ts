@@ -1,5 +1,4 @@
-import { type BoardingPassSummary, ProviderBoardingPassesModel } from '../../boarding_pass';
-import { getIt } from '../../foundation/di/container';
+import type { BoardingPassSummary } from '../../boarding_pass';
 
 /**
  * The boarding passes of the trips as My Trips uses them: tidied on every opening, fetched for the bookings
@@ -16,24 +15,3 @@ export abstract class TripsBoardingPasses {
   abstract selectBoardingPasses(passes: readonly BoardingPassSummary[]): void;
 }
 
-/**
- * The passes held in the app-wide boarding-pass model. Fetching and tidying need the boarding-pass store, which
- * comes with the boarding-pass feature; until it is bound these two steps do nothing.
- */
-export class ModelTripsBoardingPasses extends TripsBoardingPasses {
-  constructor(private readonly model: ProviderBoardingPassesModel = getIt.get(ProviderBoardingPassesModel)) {
-    super();
-  }
-
-  async deletePastBoardingPasses(): Promise<void> {}
-
-  async getBoardingPassesForEveryTrip(_marketCode: string): Promise<void> {}
-
-  boardingPassesOfBooking(bookingReference: string): readonly BoardingPassSummary[] {
-    return (this.model.boardingPasses ?? []).filter((p) => p.bookingReference === bookingReference);
-  }
-
-  selectBoardingPasses(passes: readonly BoardingPassSummary[]): void {
-    this.model.setSelectedBoardingPasses(passes);
-  }
-}
