@@ -14,3 +14,4 @@ export { ServiceTripsBoardingPasses } from './boarding_passes/service_trips_boar
 export { type CheckinTripRow, CheckinRowsBuilder, WindowCheckinRowsBuilder } from './checkin_rows/checkin_trip_row';
 export { JourneyButtonsDisplayMode, type BookingLookupQuery, type TripJourneyCard } from './journey_buttons/journey_buttons_mode';
 export type { TripListItem, TripLists, TripToOpen } from './records/trip_list_item';
+export { type TripJourneyCardOfPasses, type TripPass, TripsPassesPort } from './boarding_passes/trips_passes_port';

@@ -54,11 +54,13 @@ import {
   CheckinRowsBuilder,
   ServiceTripsBoardingPasses,
   TripsBoardingPasses,
+  TripsPassesPort,
   TripsRepository,
   TripsService,
   WindowCheckinRowsBuilder,
 } from '../../trips';
 import { ShellAppUpdateOffer } from '../version_check/app_update_offer';
+import { BoardingPassTripsPort } from './trips_passes_adapter';
 
 /**
  * Module A: the app-wide services, models and backend services (lazy singletons), and the local
@@ -104,6 +106,7 @@ export function registerServicesA(): void {
   // My Trips: one repository over "trips2_box" for the app's life
   getIt.registerLazySingleton(TripsRepository, () => new TripsRepository());
   getIt.registerLazySingleton(TripsBoardingPasses, () => new ServiceTripsBoardingPasses());
+  getIt.registerLazySingleton(TripsPassesPort, () => new BoardingPassTripsPort());
   getIt.registerLazySingleton(CheckinRowsBuilder, () => new WindowCheckinRowsBuilder());
   getIt.registerLazySingleton(AppUpdateOffer, () => new ShellAppUpdateOffer());
 }

@@ -1,8 +1,9 @@
-import type { BoardingPassLookupQuery, BoardingPassModel, BoardingPassRepository, BoardingPassService, BookingJourneyCards, JourneyCardOfPasses } from '../../boarding_pass';
-import { ProviderBoardingPassesModel } from '../../boarding_pass';
-import { pass } from '../../boarding_pass/testing/boarding_pass_fixtures';
+import type { BookingLookupQuery } from '../journey_buttons/journey_buttons_mode';
+import type { TripJourneyCardOfPasses as JourneyCardOfPasses, TripPass, TripsPassesPort } from './trips_passes_port';
 import type { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { JourneyButtonsDisplayMode as M, type TripJourneyCard } from '../journey_buttons/journey_buttons_mode';
+
+const pass = (id: string, overrides: Partial<TripPass> = {}): TripPass => ({ id, bookingReference: 'WJ4RKA', arrivalDateTime: '2026-05-03T12:30:00Z', ...overrides });
 import { ProviderJourneyButtonsModel } from '../provider_journey_buttons_model';
 import { ProviderTripsModel } from '../provider_trips_model';
 import { tripAt } from '../testing/trip_fixtures';
@@ -12,52 +13,53 @@ const H = 3_600_000;
 const now = new Date('2026-05-03T12:00:00Z');
 const iso = (offsetMs: number) => new Date(now.getTime() + offsetMs).toISOString().slice(0, 19) + 'Z';
 
-function setUp(options: { marketEnabled?: boolean; cards?: Record<string, JourneyCardOfPasses[] | Error>; stored?: BoardingPassModel[] } = {}) {
+function setUp(options: { marketEnabled?: boolean; cards?: Record<string, JourneyCardOfPasses[] | Error>; stored?: TripPass[] } = {}) {
   const tripsModel = new ProviderTripsModel(async () => undefined);
   const journeyButtons = new ProviderJourneyButtonsModel();
-  const passesModel = new ProviderBoardingPassesModel<BoardingPassModel>();
   let stored = [...(options.stored ?? [])];
+  let held: readonly TripPass[] | undefined;
   const fetchedFor: string[] = [];
   const savedSettings: TripJourneyCard[][] = [];
   const remoteConfig = {
     isBoardingPassAvailable: () => options.marketEnabled ?? true,
     getInt: (key: string) => ({ checkin_availability_time: 36, after_arrival_visibility_time: 12 })[key] ?? 0,
   } as unknown as RemoteConfigService;
-  const repository = {
-    readAllStoredBoardingPasses: () => [...stored],
-    storeBoardingPasses: async (passes: readonly BoardingPassModel[]) => {
-      stored = [...stored.filter((s) => !passes.some((p) => p.id === s.id)), ...passes];
-      return passes.length;
-    },
-    deleteStoredBoardingPasses: async (ids: readonly string[]) => {
-      stored = stored.filter((s) => !ids.includes(s.id));
-    },
-  } as unknown as BoardingPassRepository;
-  const service = {
-    getBoardingPasses: async (booking: BoardingPassLookupQuery, cards: readonly JourneyCardOfPasses[]) => {
-      fetchedFor.push(cards[0]!.journeyId);
-      return cards[0]!.journeyElementIds.map((id) => pass(id, { bookingReference: booking.bookingReference, journeyId: cards[0]!.journeyId, arrivalDateTime: iso(2 * H) }));
-    },
-  } as unknown as BoardingPassService;
-  const journeyCards = {
-    journeyCardsOf: async (q: BoardingPassLookupQuery) => {
+  const port = {
+    journeyCardsOf: async (q: BookingLookupQuery) => {
       const answer = options.cards?.[q.bookingReference] ?? [];
       if (answer instanceof Error) throw answer;
       return answer;
     },
-  } as unknown as BookingJourneyCards;
+    offersPasses: (c: JourneyCardOfPasses) => c.mode.name === 'BOARDING_PASS' || c.mode.name === 'BOTH_BUTTONS',
+    passesOfJourney: async (booking: BookingLookupQuery, c: JourneyCardOfPasses) => {
+      fetchedFor.push(c.journeyId);
+      return c.journeyElementIds.map((id) => pass(id, { bookingReference: booking.bookingReference, arrivalDateTime: iso(2 * H) }));
+    },
+    readAllStored: () => [...stored],
+    store: async (passes: readonly TripPass[]) => {
+      stored = [...stored.filter((s) => !passes.some((p) => p.id === s.id)), ...passes];
+    },
+    deleteStored: async (ids: readonly string[]) => {
+      stored = stored.filter((s) => !ids.includes(s.id));
+    },
+    distinct: (passes: readonly TripPass[]) => passes.filter((p, i) => passes.findIndex((q) => q.id === p.id) === i),
+    get held() {
+      return held;
+    },
+    setHeld: (passes: readonly TripPass[]) => {
+      held = passes;
+    },
+    setSelected: () => undefined,
+  } as unknown as TripsPassesPort;
   const passes = new ServiceTripsBoardingPasses({
     remoteConfig,
     tripsModel,
     journeyButtons,
-    passesModel,
-    repository,
-    service: () => service,
-    journeyCards: () => journeyCards,
+    passes: () => port,
     saveSettings: async (cards) => savedSettings.push([...cards]),
     now: () => now,
   });
-  return { passes, tripsModel, journeyButtons, passesModel, fetchedFor, savedSettings, stored: () => stored };
+  return { passes, tripsModel, journeyButtons, held: () => held, fetchedFor, savedSettings, stored: () => stored };
 }
 
 const card = (journeyId: string, mode: string, ids: string[]): JourneyCardOfPasses => ({ journeyId, journeyElementIds: ids, mode: { name: mode } });
@@ -91,7 +93,7 @@ describe('the boarding passes of the trips', () => {
     ]);
     expect(env.savedSettings.at(-1)).toHaveLength(3);
     expect(env.fetchedFor).toEqual(['J1', 'J3']);
-    expect(env.passesModel.boardingPasses?.map((p) => p.id)).toEqual(['E1', 'E2', 'E4']);
+    expect(env.held()?.map((p) => p.id)).toEqual(['E1', 'E2', 'E4']);
     expect(env.stored().map((p) => p.id).sort()).toEqual(['E1', 'E2', 'E4']);
     expect(env.passes.boardingPassesOfBooking('RT8NVC').map((p) => p.id)).toEqual(['E4']);
   });
@@ -116,7 +118,7 @@ describe('the boarding passes of the trips', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(env.fetchedFor).toEqual([]);
     expect(env.stored().map((p) => p.id)).toEqual(['NEW']);
-    expect(env.passesModel.boardingPasses?.map((p) => p.id)).toEqual(['NEW']);
+    expect(env.held()?.map((p) => p.id)).toEqual(['NEW']);
   });
 
   it('drops the journey cards of an expired pass and keeps the others', async () => {
@@ -128,6 +130,6 @@ describe('the boarding passes of the trips', () => {
     ]);
     await env.passes.deletePastBoardingPasses();
     expect(env.journeyButtons.journeyCards?.map((c) => c.mode)).toEqual([M.CHECK_IN]);
-    expect(env.passesModel.boardingPasses).toEqual([]);
+    expect(env.held()).toEqual([]);
   });
 });

@@ -1,23 +1,13 @@
-import {
-  type BoardingPassLookupQuery,
-  type BoardingPassModel,
-  BoardingPassRepository,
-  BoardingPassService,
-  BookingJourneyCards,
-  cardOffersPasses,
-  distinctBoardingPasses,
-  type JourneyCardOfPasses,
-  ProviderBoardingPassesModel,
-} from '../../boarding_pass';
 import { getIt } from '../../foundation/di/container';
 import { Logger } from '../../foundation/logging/logger';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
-import { JourneyButtonsDisplayMode, saveJourneyButtonsSettings, type TripJourneyCard } from '../journey_buttons/journey_buttons_mode';
+import { type BookingLookupQuery, JourneyButtonsDisplayMode, saveJourneyButtonsSettings, type TripJourneyCard } from '../journey_buttons/journey_buttons_mode';
 import { ProviderJourneyButtonsModel } from '../provider_journey_buttons_model';
 import { ProviderTripsModel } from '../provider_trips_model';
 import { parseTripDate } from '../records/trip_dto';
 import { isFlightInBoardingPassWindow } from '../services/trips_service';
 import { TripsBoardingPasses } from './trips_boarding_passes';
+import { type TripJourneyCardOfPasses, type TripPass, TripsPassesPort } from './trips_passes_port';
 
 const HOUR_MS = 3_600_000;
 
@@ -25,10 +15,7 @@ export interface ServiceTripsBoardingPassesDeps {
   readonly remoteConfig: RemoteConfigService;
   readonly tripsModel: ProviderTripsModel;
   readonly journeyButtons: ProviderJourneyButtonsModel;
-  readonly passesModel: ProviderBoardingPassesModel<BoardingPassModel>;
-  readonly repository: BoardingPassRepository;
-  readonly service: () => BoardingPassService;
-  readonly journeyCards: () => BookingJourneyCards;
+  readonly passes: () => TripsPassesPort;
   readonly saveSettings: (cards: readonly TripJourneyCard[]) => Promise<unknown>;
   readonly now: () => Date;
 }
@@ -39,10 +26,7 @@ function withContainerDefaults(given: Partial<ServiceTripsBoardingPassesDeps>): 
     remoteConfig: given.remoteConfig ?? getIt.get(RemoteConfigService),
     tripsModel: given.tripsModel ?? getIt.get(ProviderTripsModel),
     journeyButtons: given.journeyButtons ?? getIt.get(ProviderJourneyButtonsModel),
-    passesModel: given.passesModel ?? (getIt.get(ProviderBoardingPassesModel) as ProviderBoardingPassesModel<BoardingPassModel>),
-    repository: given.repository ?? getIt.get(BoardingPassRepository),
-    service: given.service ?? (() => getIt.get(BoardingPassService)),
-    journeyCards: given.journeyCards ?? (() => getIt.get(BookingJourneyCards)),
+    passes: given.passes ?? (() => getIt.get(TripsPassesPort)),
     saveSettings: given.saveSettings ?? ((cards) => saveJourneyButtonsSettings(cards)),
     now: given.now ?? (() => new Date()),
   };
@@ -71,11 +55,12 @@ export class ServiceTripsBoardingPasses extends TripsBoardingPasses {
       const bookings = this.bookingsInBoardingPassWindow();
       if (bookings.length === 0) return;
       await this.fetchBoardingPassesForBookings(bookings);
-      const passes = d.passesModel.boardingPasses;
-      if (passes !== undefined) {
-        const distinct = distinctBoardingPasses(passes);
-        d.passesModel.setBoardingPasses(distinct);
-        await d.repository.storeBoardingPasses(distinct);
+      const port = d.passes();
+      const held = port.held;
+      if (held !== undefined) {
+        const distinct = port.distinct(held);
+        port.setHeld(distinct);
+        await port.store(distinct);
       }
     } catch (e) {
       this.log.info('getBoardingPassesForEveryTrip', e);
@@ -84,7 +69,7 @@ export class ServiceTripsBoardingPasses extends TripsBoardingPasses {
   }
 
   /** The bookings with a flight between check-in opening and some hours after its arrival, in list order. */
-  bookingsInBoardingPassWindow(): BoardingPassLookupQuery[] {
+  bookingsInBoardingPassWindow(): BookingLookupQuery[] {
     const c = this.deps.remoteConfig.getInt('checkin_availability_time');
     const a = this.deps.remoteConfig.getInt('after_arrival_visibility_time');
     const now = this.deps.now();
@@ -98,18 +83,19 @@ export class ServiceTripsBoardingPasses extends TripsBoardingPasses {
    * then fetches the passes journey by journey. A failed journeys read fails the fetch once every booking was
    * tried. Answers true only for an empty list.
    */
-  async fetchBoardingPassesForBookings(bookings: readonly BoardingPassLookupQuery[]): Promise<boolean> {
+  async fetchBoardingPassesForBookings(bookings: readonly BookingLookupQuery[]): Promise<boolean> {
     if (bookings.length === 0) return true;
     const d = this.deps;
+    const port = d.passes();
     const cards: TripJourneyCard[] = [];
-    const requests: { booking: BoardingPassLookupQuery; card: JourneyCardOfPasses }[] = [];
+    const requests: { booking: BookingLookupQuery; card: TripJourneyCardOfPasses }[] = [];
     const reads = await Promise.allSettled(
       bookings.map(async (booking) => {
-        const journeyCards = await d.journeyCards().journeyCardsOf(booking);
+        const journeyCards = await port.journeyCardsOf(booking);
         for (const card of journeyCards) {
           const mode = JourneyButtonsDisplayMode.tryByName(card.mode.name) ?? JourneyButtonsDisplayMode.NOTHING;
           cards.push({ booking, mode, journeyElementIds: [...card.journeyElementIds] });
-          if (cardOffersPasses(card)) requests.push({ booking, card });
+          if (port.offersPasses(card)) requests.push({ booking, card });
         }
         d.journeyButtons.setJourneyCards([...cards]);
         d.saveSettings([...cards]).catch((e: unknown) => this.log.info('saveJourneyButtonsSettings', e));
@@ -118,38 +104,39 @@ export class ServiceTripsBoardingPasses extends TripsBoardingPasses {
     const failed = reads.find((r): r is PromiseRejectedResult => r.status === 'rejected');
     if (failed) throw failed.reason;
     if (requests.length > 0) {
-      const passes: BoardingPassModel[] = [];
-      for (const { booking, card } of requests) passes.push(...(await d.service().getBoardingPasses(booking, [card])));
-      d.passesModel.setBoardingPasses(passes);
+      const passes: TripPass[] = [];
+      for (const { booking, card } of requests) passes.push(...(await port.passesOfJourney(booking, card)));
+      port.setHeld(passes);
     }
     return false;
   }
 
   async deletePastBoardingPasses(): Promise<void> {
     const d = this.deps;
+    const port = d.passes();
     const limit = d.now().getTime() - d.remoteConfig.getInt('after_arrival_visibility_time') * HOUR_MS;
-    const isExpired = (p: BoardingPassModel): boolean => {
+    const isExpired = (p: TripPass): boolean => {
       const arrival = parseTripDate(p.arrivalDateTime);
       return arrival !== undefined && arrival.getTime() < limit;
     };
-    const stored = d.repository.readAllStoredBoardingPasses();
-    const held = d.passesModel.boardingPasses ?? stored;
+    const stored = port.readAllStored();
+    const held = port.held ?? stored;
     const expired = held.filter(isExpired).map((p) => p.id);
     const gone = new Set(expired);
-    d.passesModel.setBoardingPasses(held.filter((p) => !gone.has(p.id)));
+    port.setHeld(held.filter((p) => !gone.has(p.id)));
     if (expired.length === 0) return;
-    if (stored.length > 0) await d.repository.deleteStoredBoardingPasses(expired);
+    if (stored.length > 0) await port.deleteStored(expired);
     const cards = d.journeyButtons.journeyCards;
     // a journey whose pass expired no longer offers a boarding-pass button; the other cards stay
     if (cards && cards.length > 0) d.journeyButtons.setJourneyCards(cards.filter((c) => !c.journeyElementIds.some((id) => gone.has(id))));
   }
 
-  boardingPassesOfBooking(bookingReference: string): readonly BoardingPassModel[] {
-    return (this.deps.passesModel.boardingPasses ?? []).filter((p) => p.bookingReference === bookingReference);
+  boardingPassesOfBooking(bookingReference: string): readonly TripPass[] {
+    return (this.deps.passes().held ?? []).filter((p) => p.bookingReference === bookingReference);
   }
 
-  selectBoardingPasses(passes: readonly BoardingPassModel[]): void {
-    this.deps.passesModel.setSelectedBoardingPasses(passes);
+  selectBoardingPasses(passes: readonly TripPass[]): void {
+    this.deps.passes().setSelected(passes);
   }
 
   private startCleanUp(): void {

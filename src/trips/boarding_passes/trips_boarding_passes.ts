@@ -1,4 +1,4 @@
-import type { BoardingPassSummary } from '../../boarding_pass';
+import type { TripPass } from './trips_passes_port';
 
 /**
  * The boarding passes of the trips as My Trips uses them: tidied on every opening, fetched for the bookings
@@ -10,8 +10,7 @@ export abstract class TripsBoardingPasses {
   /** Fetches and keeps the passes of the bookings in the window; failures are logged, never passed on. */
   abstract getBoardingPassesForEveryTrip(marketCode: string): Promise<void>;
   /** The passes held for one booking, in model order. */
-  abstract boardingPassesOfBooking(bookingReference: string): readonly BoardingPassSummary[];
+  abstract boardingPassesOfBooking(bookingReference: string): readonly TripPass[];
   /** Hands the passes to the boarding-pass page. */
-  abstract selectBoardingPasses(passes: readonly BoardingPassSummary[]): void;
+  abstract selectBoardingPasses(passes: readonly TripPass[]): void;
 }
-
