@@ -11,7 +11,7 @@ export { TripsScreen } from './screen/trips_screen';
 export { AppUpdateOffer } from './screen/app_update_offer';
 export { TripsBoardingPasses } from './boarding_passes/trips_boarding_passes';
 export { ServiceTripsBoardingPasses } from './boarding_passes/service_trips_boarding_passes';
-export { type CheckinTripRow, CheckinRowsBuilder, WindowCheckinRowsBuilder } from './checkin_rows/checkin_trip_row';
+export { type CheckinTripRow, CheckinRowsBuilder, TripsCheckinOpener } from './checkin_rows/checkin_trip_row';
 export { JourneyButtonsDisplayMode, type BookingLookupQuery, type TripJourneyCard } from './journey_buttons/journey_buttons_mode';
 export type { TripListItem, TripLists, TripToOpen } from './records/trip_list_item';
 export { type TripJourneyCardOfPasses, type TripPass, TripsPassesPort } from './boarding_passes/trips_passes_port';

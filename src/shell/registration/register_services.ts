@@ -57,10 +57,10 @@ import {
   TripsPassesPort,
   TripsRepository,
   TripsService,
-  WindowCheckinRowsBuilder,
+  TripsCheckinOpener,
 } from '../../trips';
 import { ShellAppUpdateOffer } from '../version_check/app_update_offer';
-import { BoardingPassTripsPort } from './trips_passes_adapter';
+import { BoardingPassTripsPort, CheckinTripsAdapter } from './trips_passes_adapter';
 
 /**
  * Module A: the app-wide services, models and backend services (lazy singletons), and the local
@@ -107,7 +107,9 @@ export function registerServicesA(): void {
   getIt.registerLazySingleton(TripsRepository, () => new TripsRepository());
   getIt.registerLazySingleton(TripsBoardingPasses, () => new ServiceTripsBoardingPasses());
   getIt.registerLazySingleton(TripsPassesPort, () => new BoardingPassTripsPort());
-  getIt.registerLazySingleton(CheckinRowsBuilder, () => new WindowCheckinRowsBuilder());
+  getIt.registerLazySingleton(CheckinTripsAdapter, () => new CheckinTripsAdapter());
+  getIt.registerLazySingleton(CheckinRowsBuilder, () => getIt.get(CheckinTripsAdapter));
+  getIt.registerLazySingleton(TripsCheckinOpener, () => getIt.get(CheckinTripsAdapter));
   getIt.registerLazySingleton(AppUpdateOffer, () => new ShellAppUpdateOffer());
 }
 

@@ -7,8 +7,18 @@ import {
   distinctBoardingPasses,
   ProviderBoardingPassesModel,
 } from '../../boarding_pass';
+import { type CheckinTripRow as CheckinEntryTripRow, CheckinJourneysRepository, CheckinTripRowsService, openCheckin } from '../../checkin';
 import { getIt } from '../../foundation/di/container';
-import { type BookingLookupQuery, type TripJourneyCardOfPasses, type TripPass, TripsPassesPort } from '../../trips';
+import {
+  type BookingLookupQuery,
+  CheckinRowsBuilder,
+  type CheckinTripRow,
+  type FlightDetailsDto,
+  TripsCheckinOpener,
+  type TripJourneyCardOfPasses,
+  type TripPass,
+  TripsPassesPort,
+} from '../../trips';
 
 // My Trips holds the passes the boarding-pass feature made; they go back to it unchanged.
 const asPasses = (passes: readonly TripPass[]): readonly BoardingPassModel[] => passes as readonly BoardingPassModel[];
@@ -24,7 +34,9 @@ export class BoardingPassTripsPort extends TripsPassesPort {
   }
 
   journeyCardsOf(booking: BookingLookupQuery): Promise<readonly TripJourneyCardOfPasses[]> {
-    return getIt.get(BookingJourneyCards).journeyCardsOf(booking);
+    // the boarding-pass feature's own binding when there is one, else the check-in entry's journeys
+    if (getIt.isRegistered(BookingJourneyCards)) return getIt.get(BookingJourneyCards).journeyCardsOf(booking);
+    return getIt.get(CheckinJourneysRepository).journeyCardsOf(booking);
   }
 
   offersPasses(card: TripJourneyCardOfPasses): boolean {
@@ -61,5 +73,17 @@ export class BoardingPassTripsPort extends TripsPassesPort {
 
   setSelected(passes: readonly TripPass[]): void {
     this.model.setSelectedBoardingPasses(asPasses(passes));
+  }
+}
+
+/** The check-in entry behind My Trips' check-in rows and check-in button. */
+export class CheckinTripsAdapter extends CheckinRowsBuilder implements TripsCheckinOpener {
+  buildCheckinTripRows(flights: readonly FlightDetailsDto[]): Promise<readonly CheckinTripRow[] | undefined> {
+    return getIt.get(CheckinTripRowsService).buildCheckinTripRows(flights);
+  }
+
+  openCheckin(surname: string, bookingReference: string, originRoute: string, options: { readonly flights?: readonly CheckinTripRow[]; readonly forceWeb?: boolean }): Promise<void> {
+    // the rows My Trips carries are the ones the check-in entry built
+    return openCheckin(surname, bookingReference, originRoute, { forceWeb: options.forceWeb, flights: options.flights as readonly CheckinEntryTripRow[] | undefined });
   }
 }

@@ -1,12 +1,15 @@
 import type { CheckinRowsBuilder } from '../checkin_rows/checkin_trip_row';
-import { WindowCheckinRowsBuilder } from '../checkin_rows/checkin_trip_row';
 import { tripAt } from '../testing/trip_fixtures';
 import { splitTrips } from './split_trips';
 
 const H = 3_600_000;
 const now = new Date('2025-06-01T12:00:00Z');
-const rows: CheckinRowsBuilder = new WindowCheckinRowsBuilder(() => 36);
-const split = (trips: Parameters<typeof splitTrips>[0]) => splitTrips(trips, { checkinRows: rows, checkinAvailabilityHours: 36, now });
+const rowsBuilder: CheckinRowsBuilder = {
+  // a row for every flight: opens 36 h before its departure
+  buildCheckinTripRows: async (flights) =>
+    flights.map((f) => ({ flightNo: f.flightNo, opening: new Date(f.departureDateTime.getTime() - 36 * 3_600_000), closing: new Date(f.departureDateTime.getTime() - 7_200_000) })),
+};
+const split = (trips: Parameters<typeof splitTrips>[0]) => splitTrips(trips, { checkinRows: rowsBuilder, checkinAvailabilityHours: 36, now });
 
 describe('splitting the trips', () => {
   it.each([
@@ -49,7 +52,7 @@ describe('splitting the trips', () => {
     expect(lists.coming[1]!.tripType.name).toBe('ROUNDTRIP');
     expect(lists.past[0]).toMatchObject({ checkInAvailable: false });
     expect(lists.past[0]).not.toHaveProperty('daysToDeparture');
-    expect(lists.coming[0]!.checkinRows?.[0]).toMatchObject({ opensAt: new Date(now.getTime() - 33 * H) });
+    expect(lists.coming[0]!.checkinRows?.[0]).toMatchObject({ opening: new Date(now.getTime() - 33 * H) });
   });
 
   it.each([

@@ -5,7 +5,6 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { Logger, type LogRecord } from '../../foundation/logging/logger';
 import { InternalException } from '../../foundation/esb/esb_exceptions';
 import type { TripsBoardingPasses } from '../boarding_passes/trips_boarding_passes';
-import { WindowCheckinRowsBuilder } from '../checkin_rows/checkin_trip_row';
 import { ProviderTripsModel } from '../provider_trips_model';
 import { SectionTag } from '../records/trip_list_item';
 import type { TripsService } from '../services/trips_service';
@@ -40,7 +39,11 @@ function setUp(overrides: { deleteTrip?: () => Promise<void>; connected?: boolea
       boardingPassesOfBooking: () => [],
       selectBoardingPasses: () => undefined,
     } as unknown as TripsBoardingPasses,
-    checkinRows: new WindowCheckinRowsBuilder(() => 36),
+    checkinRows: { buildCheckinTripRows: async () => undefined },
+    checkin: {
+      openCheckin: async (surname: string, bookingReference: string, originRoute: string, options: object) =>
+        void pushed.push(['openCheckin', { surname, bookingReference, originRoute, ...options }]),
+    },
     appUpdate: { showUpdatePopupIfDue: () => void calls.push('updatePopup') } as AppUpdateOffer,
     navigation: { pushNamed: (name: string, args: unknown) => pushed.push([name, args]) } as unknown as NavigationService,
     isConnected: async () => overrides.connected ?? true,
@@ -153,7 +156,7 @@ describe('the taps of a card', () => {
   it('opens the check-in with the booking, or answers false offline', async () => {
     const online = setUp();
     expect(await online.controller.checkinTap(await item(), true)).toBe(true);
-    expect(online.pushed[0]).toEqual(['/checkin', expect.objectContaining({ bookingReference: 'WJ4RKA', surname: 'Kowalski', forceWeb: true, returnRoute: '/trips' })]);
+    expect(online.pushed[0]).toEqual(['openCheckin', expect.objectContaining({ bookingReference: 'WJ4RKA', surname: 'Kowalski', forceWeb: true, originRoute: '/trips' })]);
     const offline = setUp({ connected: false });
     expect(await offline.controller.checkinTap(await item(), false)).toBe(false);
     expect(offline.pushed).toEqual([]);

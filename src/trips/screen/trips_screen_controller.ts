@@ -9,7 +9,7 @@ import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { NavigationService } from '../../shared/navigation/navigation_service';
 import { BookingPageRoutes, Routes } from '../../shared/navigation/route_names';
 import { TripsBoardingPasses } from '../boarding_passes/trips_boarding_passes';
-import { CheckinRowsBuilder } from '../checkin_rows/checkin_trip_row';
+import { CheckinRowsBuilder, TripsCheckinOpener } from '../checkin_rows/checkin_trip_row';
 import { splitTrips } from '../list/split_trips';
 import { ProviderTripsModel } from '../provider_trips_model';
 import type { TripDto } from '../records/trip_dto';
@@ -27,6 +27,7 @@ export interface TripsScreenDeps {
   readonly remoteConfig: RemoteConfigService;
   readonly boardingPasses: TripsBoardingPasses;
   readonly checkinRows: CheckinRowsBuilder;
+  readonly checkin: TripsCheckinOpener;
   readonly appUpdate: AppUpdateOffer;
   readonly navigation: NavigationService;
   readonly isConnected: () => Promise<boolean>;
@@ -45,6 +46,7 @@ export function tripsScreenDeps(connection: ConnectionChecker): TripsScreenDeps 
     remoteConfig: getIt.get(RemoteConfigService),
     boardingPasses: getIt.get(TripsBoardingPasses),
     checkinRows: getIt.get(CheckinRowsBuilder),
+    checkin: getIt.get(TripsCheckinOpener),
     appUpdate: getIt.get(AppUpdateOffer),
     navigation: getIt.get(NavigationService),
     isConnected: () => connection.isConnected(),
@@ -202,13 +204,10 @@ export class TripsScreenController {
   /** Opens the check-in of the booking; false when offline (the caller shows the no-connection dialog). */
   async checkinTap(item: TripListItem, forceWeb: boolean): Promise<boolean> {
     if (!(await this.deps.hasInternet())) return false;
-    this.deps.navigation.pushNamed(Routes.checkin, {
-      bookingReference: item.trip.id,
-      surname: item.trip.lastname,
-      returnRoute: Routes.trips,
-      forceWeb,
-      checkinRows: item.checkinRows,
-    });
+    // the check-in asks My Trips to load again when its page is left
+    this.deps.checkin
+      .openCheckin(item.trip.lastname, item.trip.id, Routes.trips, { forceWeb, ...(item.checkinRows && { flights: item.checkinRows }) })
+      .catch((e: unknown) => this.log.info('openCheckin', e));
     return true;
   }
 
