@@ -1,7 +1,8 @@
 import { getIt } from '../../foundation/di/container';
 import { Logger } from '../../foundation/logging/logger';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
-import { type BookingLookupQuery, JourneyButtonsDisplayMode, saveJourneyButtonsSettings, type TripJourneyCard } from '../journey_buttons/journey_buttons_mode';
+import { type BookingLookupQuery, JourneyButtonsDisplayMode, type TripJourneyCard } from '../journey_buttons/journey_buttons_mode';
+import { saveJourneyButtonsSettings } from '../journey_buttons/journey_buttons_settings';
 import { ProviderJourneyButtonsModel } from '../provider_journey_buttons_model';
 import { ProviderTripsModel } from '../provider_trips_model';
 import { parseTripDate } from '../records/trip_dto';

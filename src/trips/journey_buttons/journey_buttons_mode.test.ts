@@ -5,11 +5,10 @@ import {
   isJourneyButtonShown,
   JourneyButtonsDisplayMode as M,
   journeyButtonsModeFor,
-  readJourneyButtonsSettings,
-  saveJourneyButtonsSettings,
   type TripJourneyCard,
   type TripJourneyMode,
 } from './journey_buttons_mode';
+import { readJourneyButtonsSettings, saveJourneyButtonsSettings } from './journey_buttons_settings';
 
 const card = (ref: string, mode: TripJourneyCard['mode'], ids: string[] = []): TripJourneyCard => ({
   booking: { surname: 'Nowak', bookingReference: ref },

@@ -1,7 +1,4 @@
 import { defineEnum, type EnumMember } from '../../foundation/enums/enum';
-import type { Box } from '../../foundation/storage/box';
-import { JourneyButtonsSetting } from '../storage/journey_buttons_setting';
-import { tripsDisplayButtonsBox } from '../storage/trips_boxes';
 
 /** The journey buttons a booking offers; the text form ("JourneyButtonsDisplayMode.CHECK_IN") is what is stored. */
 export const JourneyButtonsDisplayMode = defineEnum('JourneyButtonsDisplayMode', [
@@ -33,22 +30,6 @@ export interface TripJourneyMode {
   readonly mode: JourneyButtonsDisplayMode;
 }
 
-/** All stored settings in box order; a mode text that names no member reads as NOTHING. */
-export function readJourneyButtonsSettings(box: Box<JourneyButtonsSetting> = tripsDisplayButtonsBox()): TripJourneyMode[] {
-  return box.values.map((s) => ({
-    tripId: s.tripId,
-    mode: JourneyButtonsDisplayMode.values.find((m) => m.toString() === s.mode) ?? JourneyButtonsDisplayMode.NOTHING,
-  }));
-}
-
-/** Replaces the stored settings with one per card, in list order. */
-export function saveJourneyButtonsSettings(
-  cards: readonly TripJourneyCard[],
-  box: Box<JourneyButtonsSetting> = tripsDisplayButtonsBox(),
-): Promise<number[]> {
-  return box.clearAndAddAll(cards.map((c) => new JourneyButtonsSetting({ tripId: c.booking.bookingReference, mode: c.mode.toString() })));
-}
-
 /** Where the stored settings come from; tests hand their own. */
 export type StoredModes = () => readonly TripJourneyMode[];
 
@@ -56,7 +37,7 @@ export type StoredModes = () => readonly TripJourneyMode[];
 export function journeyButtonsModeFor(
   cards: readonly TripJourneyCard[] | undefined,
   bookingReference: string,
-  storedModes: StoredModes = readJourneyButtonsSettings,
+  storedModes: StoredModes,
 ): JourneyButtonsDisplayMode {
   let modes = (cards ?? []).filter((c) => c.booking.bookingReference === bookingReference).map((c) => c.mode);
   if (modes.length === 0) modes = storedModes().filter((s) => s.tripId === bookingReference).map((s) => s.mode);
@@ -78,7 +59,7 @@ export function isJourneyButtonShown(
   cards: readonly TripJourneyCard[] | undefined,
   bookingReference: string,
   asked: JourneyButtonsDisplayMode,
-  options: { inCheckinWindow?: boolean; hasCheckinRows?: boolean; storedModes?: StoredModes } = {},
+  options: { inCheckinWindow?: boolean; hasCheckinRows?: boolean; storedModes: StoredModes },
 ): boolean {
   if (asked === JourneyButtonsDisplayMode.NOTHING) return options.inCheckinWindow === true ? options.hasCheckinRows === true : false;
   if (!cards || cards.length === 0) return false;

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Logger } from '../../foundation/logging/logger';
 import { useNotifier } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -11,7 +12,8 @@ import { showBookingRemovalConfirmation } from '../../ui_kit/overlays/booking_re
 import { showInfoDialog } from '../../ui_kit/overlays/info_dialog';
 import { AppText } from '../../ui_kit/text_scale';
 import { argb, Colours, FontFamilies, font } from '../../ui_kit/theme';
-import { journeyButtonsModeFor } from '../journey_buttons/journey_buttons_mode';
+import { journeyButtonsModeFor, type TripJourneyMode } from '../journey_buttons/journey_buttons_mode';
+import { readJourneyButtonsSettings } from '../journey_buttons/journey_buttons_settings';
 import type { ProviderJourneyButtonsModel } from '../provider_journey_buttons_model';
 import { SectionTag, type TripListItem } from '../records/trip_list_item';
 import type { TripsScreenController } from '../screen/trips_screen_controller';
@@ -19,6 +21,18 @@ import { TripsEmptyView, TripsHeader, TripsSkeleton } from '../screen/trips_view
 import { cardActionFor, isSsciExcludedFlight } from './card_action';
 import { SwipeRow } from './swipe_row';
 import { TripCard } from './trip_card';
+
+const log = Logger.get('TripsListWidget');
+
+/** The stored modes, or none when their box cannot be read (the card then shows no journey button). */
+function storedModes(): readonly TripJourneyMode[] {
+  try {
+    return readJourneyButtonsSettings();
+  } catch (e) {
+    log.info('readJourneyButtonsSettings', e);
+    return [];
+  }
+}
 
 export interface TripsListProps {
   readonly controller: TripsScreenController;
@@ -47,7 +61,7 @@ function TripRow({ item, section, props }: { readonly item: TripListItem; readon
   const { controller, journeyButtons } = props;
   const guard = useRef(new SwipeRemovalGuard()).current;
   const [removed, setRemoved] = useState(false);
-  const mode = journeyButtonsModeFor(journeyButtons.journeyCards, item.trip.id);
+  const mode = journeyButtonsModeFor(journeyButtons.journeyCards, item.trip.id, storedModes);
   const action = cardActionFor(item, mode, section, (routes) => isSsciExcludedFlight(props.excludedFlights(), routes));
 
   const remove = (): void => {
