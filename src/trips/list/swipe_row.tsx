@@ -62,7 +62,7 @@ export function SwipeRow({ children, listTab, buttonsMode, dismissKey, onRemove,
 
   return (
     <View style={styles.row} testID={testID}>
-      <View style={[styles.pane, { width: paneWidth }]}>
+      <View style={[styles.pane, { width: paneWidth }]} testID={testID ? `${testID}_pane` : undefined}>
         <SwipeActionSlot listTab={listTab} buttonsMode={buttonsMode} onRemove={onRemove} onClosePane={() => snap(0)} />
       </View>
       <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>

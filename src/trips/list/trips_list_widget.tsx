@@ -17,7 +17,7 @@ import { readJourneyButtonsSettings } from '../journey_buttons/journey_buttons_s
 import type { ProviderJourneyButtonsModel } from '../provider_journey_buttons_model';
 import { SectionTag, type TripListItem } from '../records/trip_list_item';
 import type { TripsScreenController } from '../screen/trips_screen_controller';
-import { TripsEmptyView, TripsHeader, TripsSkeleton } from '../screen/trips_views';
+import { TripsEmptyView, TripsHeader, TripsOfflineNotice, TripsSkeleton } from '../screen/trips_views';
 import { cardActionFor, isSsciExcludedFlight } from './card_action';
 import { SwipeRow } from './swipe_row';
 import { TripCard } from './trip_card';
@@ -59,20 +59,22 @@ export function askRemoveBookingConfirmation(l10n: AppLocalizations): Promise<bo
 function TripRow({ item, section, props }: { readonly item: TripListItem; readonly section: SectionTag; readonly props: TripsListProps }): ReactNode {
   const l10n = useL10n();
   const { controller, journeyButtons } = props;
-  const guard = useRef(new SwipeRemovalGuard()).current;
+  const guard = useRef(new SwipeRemovalGuard());
   const [removed, setRemoved] = useState(false);
   const mode = journeyButtonsModeFor(journeyButtons.journeyCards, item.trip.id, storedModes);
   const action = cardActionFor(item, mode, section, (routes) => isSsciExcludedFlight(props.excludedFlights(), routes));
 
   const remove = (): void => {
     setTimeout(() => {
-      void guard.run(
+      void guard.current.run(
         () => askRemoveBookingConfirmation(l10n),
         props.isTopPage,
         () => {
           setRemoved(true);
           void controller.deleteTripFromProfileInTrips(item.trip.id, item.trip.lastname).then((outcome) => {
             if (outcome === 'removed') return;
+            // the booking is still there: its row can be removed again
+            guard.current = new SwipeRemovalGuard();
             setRemoved(false);
             void showInfoDialog<void>(l10n.tripDeleteBookingFailed, {
               showCloseButton: false,
@@ -153,12 +155,14 @@ export function TripsListWidget(props: TripsListProps): ReactNode {
         refreshing={refreshing}
         onCheckin={() => props.onOpenRoute(Routes.checkin)}
         onSearch={() => props.onOpenRoute(Routes.booker)}
+        offline={model.isOffline}
       />
     );
   if (model.tripToOpen !== undefined && props.renderPreview) return props.renderPreview();
   return (
     <View style={styles.page} testID="trips_list">
       <TripsHeader onAdd={props.onAdd} />
+      {model.isOffline && <TripsOfflineNotice />}
       <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} />} contentContainerStyle={styles.content}>
         {lists.coming.length > 0 && <Section title={l10n.tripsUpcomingTripsTab} items={lists.coming} section={SectionTag.coming} props={props} />}
         {lists.past.length > 0 && <Section title={l10n.tripsPastTripsTab} items={lists.past} section={SectionTag.past} props={props} />}

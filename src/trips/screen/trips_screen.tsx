@@ -88,6 +88,7 @@ export function TripsScreen(): ReactNode {
         refreshing={false}
         onCheckin={() => navigation.pushNamed(Routes.checkin)}
         onSearch={() => navigation.pushNamed(Routes.booker)}
+        offline={model.isOffline}
       />
     );
   } else if (busy) {

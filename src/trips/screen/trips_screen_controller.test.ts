@@ -1,66 +1,18 @@
-import type { NavigationService } from '../../shared/navigation/navigation_service';
-import type { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
-import type { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { Logger, type LogRecord } from '../../foundation/logging/logger';
 import { InternalException } from '../../foundation/esb/esb_exceptions';
-import type { TripsBoardingPasses } from '../boarding_passes/trips_boarding_passes';
-import { ProviderTripsModel } from '../provider_trips_model';
 import { SectionTag } from '../records/trip_list_item';
-import type { TripsService } from '../services/trips_service';
+import { controllerFixture } from '../testing/screen_fixtures';
 import { tripAt } from '../testing/trip_fixtures';
-import type { AppUpdateOffer } from './app_update_offer';
-import { TripsScreenController, type TripsScreenDeps } from './trips_screen_controller';
 
 const H = 3_600_000;
-
-function setUp(overrides: { deleteTrip?: () => Promise<void>; connected?: boolean; preview?: boolean } = {}) {
-  const model = new ProviderTripsModel(async () => undefined);
-  const calls: string[] = [];
-  const pushed: [string, unknown][] = [];
-  const tripsService = {
-    getTrips: async () => {
-      calls.push('getTrips');
-      model.setTrips([tripAt('WJ4RKA', [H])]);
-    },
-    refreshTrips: async () => {
-      calls.push('refreshTrips');
-    },
-    deleteTrip: overrides.deleteTrip ?? (async () => undefined),
-  } as unknown as TripsService;
-  const deps: TripsScreenDeps = {
-    tripsService,
-    tripsModel: model,
-    marketModel: { currentMarket: { code: 'pl' } } as unknown as ProviderMarketModel,
-    remoteConfig: { getInt: () => 36, getBool: () => overrides.preview ?? false, getString: () => '' } as unknown as RemoteConfigService,
-    boardingPasses: {
-      deletePastBoardingPasses: async () => void calls.push('deletePast'),
-      getBoardingPassesForEveryTrip: async (market: string) => void calls.push(`passes ${market}`),
-      boardingPassesOfBooking: () => [],
-      selectBoardingPasses: () => undefined,
-    } as unknown as TripsBoardingPasses,
-    checkinRows: { buildCheckinTripRows: async () => undefined },
-    checkin: {
-      openCheckin: async (surname: string, bookingReference: string, originRoute: string, options: object) =>
-        void pushed.push(['openCheckin', { surname, bookingReference, originRoute, ...options }]),
-    },
-    appUpdate: { showUpdatePopupIfDue: () => void calls.push('updatePopup') } as AppUpdateOffer,
-    navigation: { pushNamed: (name: string, args: unknown) => pushed.push([name, args]) } as unknown as NavigationService,
-    isConnected: async () => overrides.connected ?? true,
-    hasInternet: async () => overrides.connected ?? true,
-    trackAction: async (name) => void calls.push(`action ${name}`),
-    trackState: async (name) => void calls.push(`state ${name}`),
-    delay: async (ms) => void calls.push(`wait ${ms}`),
-  };
-  return { controller: new TripsScreenController(deps), model, calls, pushed };
-}
 
 const l10n = {} as AppLocalizations;
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('the opening steps of My Trips', () => {
   it('tracks the page, tidies the passes, loads the trips when none are held, fetches their passes, then offers the update', async () => {
-    const { controller, calls } = setUp();
+    const { controller, calls } = controllerFixture();
     const busy: boolean[] = [];
     await controller.onOpen(l10n, (b) => busy.push(b));
     await flush();
@@ -69,7 +21,7 @@ describe('the opening steps of My Trips', () => {
   });
 
   it('does not load again while an online list is held, but does when the list came from the box', async () => {
-    const { controller, model, calls } = setUp();
+    const { controller, model, calls } = controllerFixture();
     model.setTrips([]);
     await controller.onOpen(l10n, () => undefined);
     expect(calls).not.toContain('getTrips');
@@ -79,7 +31,7 @@ describe('the opening steps of My Trips', () => {
   });
 
   it('refreshes after the pull delay: the model forgets its list, a refresh load starts and the page runs again', async () => {
-    const { controller, model, calls } = setUp();
+    const { controller, model, calls } = controllerFixture();
     model.setTrips([tripAt('WJ4RKA', [H])]);
     const tick = model.refreshTick;
     await controller.refresh();
@@ -93,7 +45,7 @@ describe('removing a booking from the list', () => {
   const trips = () => [tripAt('WJ4RKA', [H]), tripAt('RT8NVC', [2 * H]), tripAt('PAST01', [-90 * H])];
 
   it('drops it from the model and both sections once the backend has forgotten it', async () => {
-    const { controller, model, calls } = setUp();
+    const { controller, model, calls } = controllerFixture();
     model.setTrips(trips());
     await controller.updateTripLists(model.trips!);
     expect(await controller.deleteTripFromProfileInTrips('RT8NVC', 'Kowalski')).toBe('removed');
@@ -109,7 +61,7 @@ describe('removing a booking from the list', () => {
   it('keeps it and logs a warning when the backend refuses', async () => {
     const logs: LogRecord[] = [];
     const stop = Logger.onRecord((r) => logs.push(r));
-    const { controller, model, calls } = setUp({ deleteTrip: () => Promise.reject(new InternalException('EsbPnrService.deletePnrFromProfile:')) });
+    const { controller, model, calls } = controllerFixture({ deleteTrip: () => Promise.reject(new InternalException('EsbPnrService.deletePnrFromProfile:')) });
     model.setTrips(trips());
     expect(await controller.deleteTripFromProfileInTrips('RT8NVC', 'Kowalski')).toBe('failed');
     stop();
@@ -121,7 +73,7 @@ describe('removing a booking from the list', () => {
 
 describe('the taps of a card', () => {
   const item = async (manageMyBookingUrl: string | null = 'https://mmb.example/') => {
-    const env = setUp();
+    const env = controllerFixture();
     const trip = tripAt('WJ4RKA', [H], { overrides: { manageMyBookingUrl } });
     env.model.setTrips([trip]);
     await env.controller.updateTripLists(env.model.trips!);
@@ -133,19 +85,19 @@ describe('the taps of a card', () => {
     ['a card without a manage-booking address', SectionTag.coming, null, true],
     ['a card while offline', SectionTag.coming, 'https://mmb.example/', false],
   ])('ignores a tap on %s', async (_, section, url, connected) => {
-    const env = setUp({ connected });
+    const env = controllerFixture({ connected });
     await env.controller.cardTap(await item(url), section);
     expect(env.pushed).toEqual([]);
     expect(env.model.tripToOpen).toBeUndefined();
   });
 
   it('opens the manage-booking page, or the preview when it is switched on', async () => {
-    const page = setUp();
+    const page = controllerFixture();
     await page.controller.cardTap(await item(), SectionTag.coming);
     expect(page.pushed).toEqual([['/generated/manage_booking', { bookingReference: 'WJ4RKA', surname: 'Kowalski', returnRoute: '/trips' }]]);
     expect(page.calls).toContain('action trips_openTrip');
 
-    const preview = setUp({ preview: true });
+    const preview = controllerFixture({ preview: true });
     const listed = await item();
     preview.model.setTrips([listed.trip]);
     await preview.controller.cardTap(listed, SectionTag.coming);
@@ -154,10 +106,10 @@ describe('the taps of a card', () => {
   });
 
   it('opens the check-in with the booking, or answers false offline', async () => {
-    const online = setUp();
+    const online = controllerFixture();
     expect(await online.controller.checkinTap(await item(), true)).toBe(true);
     expect(online.pushed[0]).toEqual(['openCheckin', expect.objectContaining({ bookingReference: 'WJ4RKA', surname: 'Kowalski', forceWeb: true, originRoute: '/trips' })]);
-    const offline = setUp({ connected: false });
+    const offline = controllerFixture({ connected: false });
     expect(await offline.controller.checkinTap(await item(), false)).toBe(false);
     expect(offline.pushed).toEqual([]);
   });

@@ -6,6 +6,7 @@ import { LinkButtonWidget } from '../../ui_kit/buttons/link_button_widget';
 import { StandardButton } from '../../ui_kit/buttons/standard_button';
 import { StandardButtonType } from '../../ui_kit/buttons/button_enums';
 import { Shimmer } from '../../ui_kit/loaders/shimmer';
+import { InfoMessageBox, InfoMessageType } from '../../ui_kit/messages/info_message_box';
 import { ShimmerBox } from '../../ui_kit/loaders/shimmer_box';
 import { AppText } from '../../ui_kit/text_scale';
 import { argb, Colours, FontFamilies, font } from '../../ui_kit/theme';
@@ -30,6 +31,16 @@ export function TripsHeader({ onAdd }: { readonly onAdd?: () => void }): ReactNo
   );
 }
 
+/** Shown over the list while it is the stored copy: the backend could not be reached. */
+export function TripsOfflineNotice(): ReactNode {
+  const l10n = useL10n();
+  return (
+    <View testID="trips_offline_notice" style={styles.notice}>
+      <InfoMessageBox type={InfoMessageType.warning} text={`${l10n.commonNoInternetConnection}. ${l10n.commonCheckConnectionTryAgain}`} />
+    </View>
+  );
+}
+
 /** Grey blocks under a shimmer while the trips load. */
 export function TripsSkeleton(): ReactNode {
   return (
@@ -50,7 +61,8 @@ export function TripsSkeleton(): ReactNode {
 }
 
 /** No bookings yet: how to add one, check in or buy a ticket; pulling refreshes. */
-export function TripsEmptyView({ onAdd, onRefresh, refreshing, onCheckin, onSearch }: {
+export function TripsEmptyView({ onAdd, onRefresh, refreshing, onCheckin, onSearch, offline = false }: {
+  readonly offline?: boolean;
   readonly onAdd: () => void;
   readonly onRefresh: () => void;
   readonly refreshing: boolean;
@@ -61,6 +73,7 @@ export function TripsEmptyView({ onAdd, onRefresh, refreshing, onCheckin, onSear
   return (
     <ScrollView contentContainerStyle={styles.page} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />} testID="trips_empty">
       <TripsHeader onAdd={onAdd} />
+      {offline && <TripsOfflineNotice />}
       <AppText style={[bodyStyle, styles.gap]}>{l10n.tripsNoBookingsYet}</AppText>
       <AppText style={[bodyStyle, styles.gap]}>{l10n.tripsEmptyAddBookingHint}</AppText>
       <View style={styles.gap}>
@@ -107,5 +120,6 @@ const styles = StyleSheet.create({
   square: { flex: 1, aspectRatio: 1 },
   gap: { marginTop: 16 },
   centre: { alignItems: 'center' },
+  notice: { marginBottom: 8 },
   picture: { minHeight: 120, marginTop: 16, borderRadius: 8, backgroundColor: argb(Colours.lightBlue) },
 });

@@ -1,0 +1,80 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { InternalException } from '../../foundation/esb/esb_exceptions';
+import { LocalizationsProvider, lookupAppLocalizations } from '../../l10n';
+import { parseLocale } from '../../l10n/locale';
+import { renderWithHost } from '../../ui_kit/testing/render_with_host';
+import { ProviderJourneyButtonsModel } from '../provider_journey_buttons_model';
+import { controllerFixture } from '../testing/screen_fixtures';
+import { tripAt } from '../testing/trip_fixtures';
+import { TripsListWidget } from './trips_list_widget';
+
+jest.mock('../journey_buttons/journey_buttons_settings', () => ({ readJourneyButtonsSettings: () => [] }));
+
+const en = lookupAppLocalizations(parseLocale('en'));
+const H = 3_600_000;
+const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
+
+async function show(env: ReturnType<typeof controllerFixture>) {
+  env.model.setTrips([tripAt('LATER1', [50 * H]), tripAt('SOON01', [3 * H]), tripAt('PAST01', [-90 * H])]);
+  await renderWithHost(
+    <LocalizationsProvider locale={parseLocale('en')}>
+      <TripsListWidget
+        controller={env.controller}
+        journeyButtons={new ProviderJourneyButtonsModel()}
+        excludedFlights={() => ''}
+        onAdd={() => undefined}
+        onNoConnection={() => undefined}
+        onOpenRoute={() => undefined}
+        isTopPage={() => true}
+      />
+    </LocalizationsProvider>,
+  );
+  await settle();
+}
+
+const ids = () => screen.queryAllByTestId(/^trip_card_/).map((c) => String(c.props.testID).replace('trip_card_', ''));
+
+async function removeRow(id: string, answer: string) {
+  await fireEvent.press(within(screen.getByTestId(`trip_row_${id}_pane`)).getByRole('button'));
+  await settle();
+  // the dialog is drawn last, above the rows whose remove panes carry the same word
+  await fireEvent.press((await screen.findAllByText(answer)).at(-1)!);
+  await settle();
+}
+
+describe('the trips list', () => {
+  it('shows upcoming trips by departure, then the past ones', async () => {
+    await show(controllerFixture());
+    expect(ids()).toEqual(['SOON01', 'LATER1', 'PAST01']);
+    expect(screen.getByText(en.tripsUpcomingTripsTab)).toBeOnTheScreen();
+    expect(screen.getByText(en.tripsPastTripsTab)).toBeOnTheScreen();
+    expect(screen.queryByTestId('trips_offline_notice')).toBeNull();
+  });
+
+  it('says when the list is the stored copy', async () => {
+    const env = controllerFixture();
+    env.model.setOffline(true);
+    await show(env);
+    expect(screen.getByTestId('trips_offline_notice')).toBeOnTheScreen();
+  });
+
+  it('keeps a booking when the removal is refused or fails, and drops it once confirmed', async () => {
+    let fail = true;
+    const env = controllerFixture({ deleteTrip: async () => {
+      if (fail) throw new InternalException('EsbPnrService.deletePnrFromProfile:');
+    } });
+    await show(env);
+    await removeRow('SOON01', en.commonCancel);
+    expect(ids()).toContain('SOON01');
+    await removeRow('SOON01', en.commonDelete);
+    expect(await screen.findByText(en.tripDeleteBookingFailed)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('OK'));
+    await settle();
+    expect(ids()).toContain('SOON01');
+    fail = false;
+    await removeRow('SOON01', en.commonDelete);
+    expect(ids()).not.toContain('SOON01');
+    expect(env.model.trips!.map((t) => t.id)).toEqual(['LATER1', 'PAST01']);
+  });
+});
