@@ -7,7 +7,7 @@
 // scripts/generate_reference_assets.ts writes the files; a test checks that the committed files equal them.
 import * as airportDataModule from 'airport-data-js';
 
-import { airportsNetwork } from '../sandbox/fixtures/airports_network.ts';
+import { airportsNetwork, PRODUCTION_WEB_SITE } from '../sandbox/fixtures/airports_network.ts';
 import { referenceCountries, referenceLanguages, type ReferenceLanguage } from '../sandbox/fixtures/countries.ts';
 import { marketCurrencies, marketLanguageCodes, moreTabPartners } from '../sandbox/fixtures/markets.ts';
 import { usStates } from '../sandbox/fixtures/us_states.ts';
@@ -54,7 +54,7 @@ async function airportsFile(): Promise<unknown> {
             latitude: source.latitude,
             longitude: source.longitude,
             blackoutRanges: a.blackoutRanges ?? null,
-            checkinUrl: a.checkinUrl ?? null,
+            checkinUrl: a.checkinUrl === undefined ? null : `${PRODUCTION_WEB_SITE}${a.checkinUrl}`,
           };
         }),
       })),
