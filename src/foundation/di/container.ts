@@ -33,6 +33,11 @@ export class Container {
     this.registrations.set(type, { kind: 'factory', create });
   }
 
+  /** Every registered type, in the order of their first registration. */
+  registeredTypes(): TypeKey<unknown>[] {
+    return [...this.registrations.keys()];
+  }
+
   isRegistered<T>(type: TypeKey<T>): boolean {
     return this.registrations.has(type);
   }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { Cubit } from './cubit';
@@ -63,5 +64,34 @@ describe('state-holder bindings', () => {
     expect(screen.getByText('count 1')).toBeTruthy();
     await act(async () => view.unmount());
     expect(created?.isClosed).toBe(true);
+  });
+
+  it('builds a new holder when an effect clean-up closed the first while the screen stays', async () => {
+    const created: CounterCubit[] = [];
+    function Counter() {
+      const cubit = useCreateCubit(() => {
+        const made = new CounterCubit();
+        created.push(made);
+        return made;
+      });
+      const state = useCubitState(cubit);
+      return (
+        <Pressable onPress={() => cubit.increment()} accessibilityRole="button">
+          <Text>count {state.n}</Text>
+        </Pressable>
+      );
+    }
+    // strict mode runs every effect, clean-up included, twice on mount
+    const view = await render(
+      <StrictMode>
+        <Counter />
+      </StrictMode>,
+    );
+    await fireEvent.press(screen.getByRole('button'));
+    expect(screen.getByText('count 1')).toBeTruthy();
+    const used = created.find((c) => c.state.n === 1);
+    expect(used?.isClosed).toBe(false);
+    await act(async () => view.unmount());
+    expect(used?.isClosed).toBe(true);
   });
 });

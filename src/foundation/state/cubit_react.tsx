@@ -27,10 +27,24 @@ export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => voi
   useEffect(() => cubit.subscribe((state) => latest.current(state)), [cubit]);
 }
 
-/** Creates one holder for the component's lifetime and closes it when the component leaves. */
+/**
+ * Creates one holder for the component's lifetime and closes it when the component leaves. An effect clean-up
+ * that runs while the component stays (React runs effects twice in development, and again after a fast
+ * refresh) closes the holder too; the next run then builds a new one instead of keeping a closed holder.
+ */
 export function useCreateCubit<C extends AnyCubit>(create: () => C): C {
-  const [cubit] = useState(create);
-  useEffect(() => () => void cubit.close(), [cubit]);
+  const [cubit, setCubit] = useState(create);
+  const latestCreate = useRef(create);
+  useEffect(() => {
+    latestCreate.current = create;
+  });
+  useEffect(() => {
+    if (cubit.isClosed) {
+      setCubit(latestCreate.current());
+      return undefined;
+    }
+    return () => void cubit.close();
+  }, [cubit]);
   return cubit;
 }
 

@@ -1,0 +1,39 @@
+import { CognitoAuthService } from '../../account/cognito/cognito_auth_service';
+import { ProviderProfileModel } from '../../account/provider_profile_model';
+import { getIt } from '../../foundation/di/container';
+import { EnvironmentConfig, EnvironmentMode } from '../../foundation/environment/environment_config';
+import { AccessTokenSource, EsbSessionHolder, SignedInFlag } from '../../foundation/esb/session_context';
+import { AnalyticsProfileSource } from '../../shared/analytics/adobe_helper';
+import { ProviderMarketModel } from '../../shared/market/provider_market_model';
+import { registerServicesA, registerServicesB } from './register_services';
+
+describe('the app registration', () => {
+  beforeEach(() => {
+    getIt.reset();
+    getIt.registerSingleton(EnvironmentConfig, new EnvironmentConfig(EnvironmentMode.stage, EnvironmentMode.stage, true, false));
+    registerServicesA();
+    registerServicesB();
+  });
+  afterEach(() => getIt.reset());
+
+  it('builds every registered type from the registration alone', () => {
+    const failures: string[] = [];
+    for (const type of getIt.registeredTypes()) {
+      try {
+        expect(getIt.get(type)).toBeInstanceOf(Object);
+      } catch (e) {
+        failures.push(`${type.name}: ${String(e)}`);
+      }
+    }
+    expect(failures).toEqual([]);
+    expect(getIt.registeredTypes().length).toBeGreaterThan(40);
+  });
+
+  it('hands the lower layers the one app-wide object behind each of their interfaces', () => {
+    const market = getIt.get(ProviderMarketModel);
+    expect(getIt.get(SignedInFlag)).toBe(market);
+    expect(getIt.get(EsbSessionHolder)).toBe(market);
+    expect(getIt.get(AccessTokenSource)).toBe(getIt.get(CognitoAuthService));
+    expect(getIt.get(AnalyticsProfileSource)).toBe(getIt.get(ProviderProfileModel));
+  });
+});
