@@ -1,3 +1,4 @@
+import { StringUtils } from '../../foundation/text/string_utils';
 import type { Airport } from '../../foundation/airports/airport';
 import type { AirportsService } from '../../foundation/airports/airports_service';
 import type { EnumMember } from '../../foundation/enums/enum';
@@ -33,7 +34,7 @@ const stored = (hash: string, origin: string, destination: string, departure: st
 
 function serviceWith(repository: MemoryRepository, now = new Date(2025, 2, 14, 15, 30)): LastSearchService {
   const airports = { readAirportsFile: async () => [WAW, LHR, FRA], findByCode: async (code: string) => [WAW, LHR, FRA].find((a) => a.iata === code) };
-  return new LastSearchService({ repository: repository as unknown as LastSearchRepository, airports: airports as unknown as AirportsService, now: () => now });
+  return new LastSearchService({ repository: repository as unknown as LastSearchRepository, airports: airports as unknown as AirportsService, stringUtils: new StringUtils(), now: () => now });
 }
 
 function route(tripType: EnumMember<typeof TripType> = TripType.ROUNDTRIP, returnDate: Date | null = new Date(2025, 2, 21)): BookerRoute {

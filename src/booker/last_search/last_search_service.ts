@@ -1,6 +1,6 @@
 import { type Airport } from '../../foundation/airports/airport';
 import { AirportsService } from '../../foundation/airports/airports_service';
-import { getIt, type TypeKey } from '../../foundation/di/container';
+import { getIt } from '../../foundation/di/container';
 import { TripType } from '../../foundation/enums/shared_enums';
 import { Logger } from '../../foundation/logging/logger';
 import { StringUtils } from '../../foundation/text/string_utils';
@@ -9,9 +9,6 @@ import { LastSearchHiveModel } from '../storage/last_search_hive_model';
 import { type LastSearch, LastSearchStore } from './last_search';
 import { LastSearchRepository } from './last_search_repository';
 
-function registeredOr<T>(type: TypeKey<T>, create: () => T): T {
-  return getIt.isRegistered(type) ? getIt.get(type) : create();
-}
 
 function pad(value: number, width = 2): string {
   return String(value).padStart(width, '0');
@@ -53,9 +50,9 @@ export class LastSearchService extends LastSearchStore {
 
   constructor(dependencies: LastSearchServiceDependencies = {}) {
     super();
-    this.repository = dependencies.repository ?? registeredOr(LastSearchRepository, () => new LastSearchRepository());
-    this.airports = dependencies.airports ?? registeredOr(AirportsService, () => new AirportsService());
-    this.stringUtils = dependencies.stringUtils ?? registeredOr(StringUtils, () => new StringUtils());
+    this.repository = dependencies.repository ?? getIt.get(LastSearchRepository);
+    this.airports = dependencies.airports ?? getIt.get(AirportsService);
+    this.stringUtils = dependencies.stringUtils ?? getIt.get(StringUtils);
     this.now = dependencies.now ?? (() => new Date());
   }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ConnectionChecker } from '../../foundation/connectivity/connection_checker';
+import { getIt } from '../../foundation/di/container';
 import {
   ESB,
   FakeConnectivity,
@@ -11,7 +12,7 @@ import {
 import { Cubit } from '../../foundation/state/cubit';
 import { union, type UnionOf, variant } from '../../foundation/state/union';
 import { LocalizationsProvider } from '../../l10n';
-import { hideCurrentSnackBar } from '../../ui_kit/overlays/snack_bar';
+import { hideCurrentSnackBar, SnackBarService } from '../../ui_kit/overlays/snack_bar';
 import { renderWithHost } from '../../ui_kit/testing/render_with_host';
 import { isSSCINoConnectionState, type SSCIConnectionAwareCubit } from './ssci_connection_aware_cubit';
 import { SSCIConnectionAwarePage } from './ssci_connection_aware_page';
@@ -63,7 +64,10 @@ async function showPage(backend: 'up' | 'down', options: { checkConnection?: boo
   return { hostProbe, connectivity, cubit, onInit };
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  getIt.registerSingleton(SnackBarService, new SnackBarService());
+});
 afterEach(async () => {
   await act(async () => hideCurrentSnackBar());
   jest.useRealTimers();

@@ -43,7 +43,7 @@ export function SSCIConnectionAwarePage<S>({
 }: SSCIConnectionAwarePageProps<S>): ReactNode {
   const checker = useConnectionChecker(createChecker);
   const l10n = useL10n();
-  const snackBars = useRef<SnackBarService>(getIt.isRegistered(SnackBarService) ? getIt.get(SnackBarService) : new SnackBarService());
+  const snackBars = useRef<SnackBarService>(getIt.get(SnackBarService));
   const noConnectionController = useRef(new SnackBarController({ duration: 750 }));
   const restoredController = useRef(new SnackBarController({ duration: 750 }));
   const initialised = useRef(false);

@@ -1,3 +1,5 @@
+import { EsbRequestLog } from '../esb/esb_request_log';
+import { StringUtils } from '../text/string_utils';
 import { AssetBundle } from '../../platform/assets/asset_bundle';
 import { MemoryDocumentFiles } from '../../platform/files/memory_document_files';
 import { getIt } from '../di/container';
@@ -65,6 +67,8 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeAll(() => {
   const mode = EnvironmentMode.production;
   getIt.registerSingleton(EnvironmentConfig, new EnvironmentConfig(mode, mode, true, false));
+  getIt.registerSingleton(EsbRequestLog, new EsbRequestLog());
+  getIt.registerSingleton(StringUtils, new StringUtils());
 });
 afterAll(() => getIt.reset());
 

@@ -1,7 +1,7 @@
 import { type AssetBundle, appAssetBundle } from '../../platform/assets/asset_bundle';
 import { documentFiles } from '../../platform/files/document_files';
 import type { DocumentFile, DocumentFiles } from '../../platform/files/document_files_types';
-import { getIt, type TypeKey } from '../di/container';
+import { getIt } from '../di/container';
 import { Logger } from '../logging/logger';
 import { StringUtils } from '../text/string_utils';
 import type { Airport } from './airport';
@@ -13,9 +13,6 @@ export const AIRPORTS_FILE_NAME = 'tavrin_airports.txt';
 /** The copy of the list packaged with the app, used when the backend cannot be reached. */
 export const AIRPORTS_ASSET = 'assets/json/airports.json';
 
-function registeredOr<T>(type: TypeKey<T>, create: () => T): T {
-  return getIt.isRegistered(type) ? getIt.get(type) : create();
-}
 
 export interface AirportsServiceDependencies {
   readonly esbAirportsService?: EsbAirportsService;
@@ -36,8 +33,8 @@ export class AirportsService {
   private readonly assets: AssetBundle;
 
   constructor(dependencies: AirportsServiceDependencies = {}) {
-    this.esbAirportsService = dependencies.esbAirportsService ?? registeredOr(EsbAirportsService, () => new EsbAirportsService());
-    this.stringUtils = dependencies.stringUtils ?? registeredOr(StringUtils, () => new StringUtils());
+    this.esbAirportsService = dependencies.esbAirportsService ?? getIt.get(EsbAirportsService);
+    this.stringUtils = dependencies.stringUtils ?? getIt.get(StringUtils);
     this.files = dependencies.files ?? documentFiles();
     this.assets = dependencies.assets ?? appAssetBundle;
   }

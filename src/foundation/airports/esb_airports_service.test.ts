@@ -1,3 +1,4 @@
+import { StringUtils } from '../text/string_utils';
 import type { SandboxRequest } from '../../../sandbox/sandbox_app';
 import { MemoryDocumentFiles } from '../../platform/files/memory_document_files';
 import { getIt } from '../di/container';
@@ -27,7 +28,7 @@ describe('EsbAirportsService against the sandbox', () => {
 
   it('refreshes the stored list: Polish names, sorted with Ł among the L cities', async () => {
     const files = new MemoryDocumentFiles();
-    const service = new AirportsService({ files });
+    const service = new AirportsService({ files, esbAirportsService: new EsbAirportsService(), stringUtils: new StringUtils() });
     await service.refreshAirports('pl');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(files.contents.has(AIRPORTS_FILE_NAME)).toBe(true);

@@ -1,10 +1,9 @@
 import { HostProbe } from '../../platform/reachability/host_probe';
-import { HttpHostProbe } from '../../platform/reachability/http_host_probe';
-import { getIt, type TypeKey } from '../di/container';
+import { getIt } from '../di/container';
 import { StateError } from '../errors/state_error';
 import { Logger } from '../logging/logger';
 import { ConnectionStatus } from './connection_status';
-import { Connectivity, type ConnectivityResult, platformConnectivity } from './connectivity';
+import { Connectivity, type ConnectivityResult } from './connectivity';
 import { connectivitySettings } from './connectivity_settings';
 import { ReplayStream, type Subscription } from './replay_stream';
 
@@ -20,9 +19,6 @@ export interface ConnectionCheckerOptions {
   readonly referenceHost?: string;
 }
 
-function registeredOr<T>(type: TypeKey<T>, fallback: () => T): T {
-  return getIt.isRegistered(type) ? getIt.get(type) : fallback();
-}
 
 /**
  * Tells whether the backend can be reached. Combines the platform's connectivity reports with its own
@@ -48,8 +44,8 @@ export class ConnectionChecker {
   private cancelled = false;
 
   constructor(options: ConnectionCheckerOptions = {}) {
-    this.connectivity = options.connectivity ?? registeredOr(Connectivity, platformConnectivity);
-    this.hostProbe = options.hostProbe ?? registeredOr(HostProbe, () => new HttpHostProbe());
+    this.connectivity = options.connectivity ?? getIt.get(Connectivity);
+    this.hostProbe = options.hostProbe ?? getIt.get(HostProbe);
     this.host = options.host ?? connectivitySettings.esbOrigin;
     this.referenceHost = options.referenceHost ?? connectivitySettings.referenceOrigin;
   }

@@ -30,7 +30,8 @@ export function connectivityResultOf(type: NetInfoStateType): ConnectivityResult
   }
 }
 
-class NetInfoConnectivity extends Connectivity {
+/** The platform's connectivity service (NetInfo); one app-wide instance, bound by the registration. */
+export class NetInfoConnectivity extends Connectivity {
   async checkConnectivity(): Promise<ConnectivityResult> {
     return connectivityResultOf((await NetInfo.fetch()).type);
   }
@@ -38,12 +39,4 @@ class NetInfoConnectivity extends Connectivity {
   onConnectivityChanged(listener: (result: ConnectivityResult) => void): () => void {
     return NetInfo.addEventListener((state: NetInfoState) => listener(connectivityResultOf(state.type)));
   }
-}
-
-let shared: Connectivity | undefined;
-
-/** The app-wide handle on the platform's connectivity service, created at first use. */
-export function platformConnectivity(): Connectivity {
-  shared ??= new NetInfoConnectivity();
-  return shared;
 }

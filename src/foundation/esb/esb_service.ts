@@ -54,8 +54,7 @@ export class EsbService {
 
   constructor(authService?: AccessTokenSource) {
     this.authService = authService;
-    // services built outside the app's registrations (tools, tests) get a log of their own
-    this.requestLog = getIt.isRegistered(EsbRequestLog) ? getIt.get(EsbRequestLog) : new EsbRequestLog();
+    this.requestLog = getIt.get(EsbRequestLog);
     this.baseHeaders = Object.freeze({ 'content-type': 'application/json;charset=utf-8', 'X-Api-Key': esbApiKey() });
     this.headerMap = { ...this.baseHeaders };
   }

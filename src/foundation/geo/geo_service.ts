@@ -1,4 +1,3 @@
-import { ExpoLocationPlatform } from '../../platform/location/expo_location_platform';
 import { type DevicePosition, LocationPlatform } from '../../platform/location/location_platform';
 import { getIt } from '../di/container';
 import { EsbApiException } from '../esb/esb_exceptions';
@@ -9,7 +8,7 @@ export class GeoService {
 
   constructor(location?: LocationPlatform) {
     this.location =
-      location ?? (getIt.isRegistered(LocationPlatform) ? getIt.get(LocationPlatform) : new ExpoLocationPlatform());
+      location ?? getIt.get(LocationPlatform);
   }
 
   /** The current position; asks for the permission when it has not been given. */

@@ -4,11 +4,10 @@ import type { LanguageModel } from './market_models';
 
 /** Languages: the look-up every language choice goes through. One app-wide instance. */
 export class LanguageService {
-  readonly remoteConfigService: RemoteConfigService | undefined;
+  readonly remoteConfigService: RemoteConfigService;
 
-  constructor(remoteConfigService?: RemoteConfigService) {
-    this.remoteConfigService =
-      remoteConfigService ?? (getIt.isRegistered(RemoteConfigService) ? getIt.get(RemoteConfigService) : undefined);
+  constructor(remoteConfigService: RemoteConfigService = getIt.get(RemoteConfigService)) {
+    this.remoteConfigService = remoteConfigService;
   }
 
   /** Whether some language of the list has exactly this code. */

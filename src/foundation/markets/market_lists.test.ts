@@ -1,3 +1,7 @@
+import { EnvironmentConfig, EnvironmentMode } from '../environment/environment_config';
+import { getIt } from '../di/container';
+import { HttpRemoteConfig } from '../../platform/remote_config/http_remote_config';
+import { RemoteConfigService } from '../remote_config/remote_config_service';
 import { appAssetBundle } from '../../platform/assets/asset_bundle';
 import { languageCodes } from '../../l10n/catalogue';
 import { LanguageService } from './language_service';
@@ -66,7 +70,9 @@ describe('look-ups', () => {
     const pl = { name: 'Polska', code: 'pl', currency: 'PLN' };
     expect(markets.findMarketByCode([pl], 'pl')).toBe(pl);
     expect(markets.findMarketByCode([pl], 'PL')).toBeUndefined();
-    const languages = new LanguageService();
+    getIt.registerSingleton(EnvironmentConfig, new EnvironmentConfig(EnvironmentMode.production, EnvironmentMode.production, true, false));
+    const languages = new LanguageService(new RemoteConfigService({ instanceFor: () => new HttpRemoteConfig({ url: 'http://config.invalid/' }) }));
+    getIt.reset();
     expect(languages.containsLanguage([{ name: 'Polski', code: 'pl' }], 'pl')).toBe(true);
     expect(languages.containsLanguage([{ name: 'Polski', code: 'pl' }], 'pl-PL')).toBe(false);
   });

@@ -10,7 +10,7 @@ export class MarketService {
 
   constructor(preferencesService?: PreferencesService) {
     this.preferencesService =
-      preferencesService ?? (getIt.isRegistered(PreferencesService) ? getIt.get(PreferencesService) : new PreferencesService());
+      preferencesService ?? getIt.get(PreferencesService);
   }
 
   /** The first market whose code equals the given code exactly (no change of case). */

@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
-import { SqlitePreferencesStore } from '../../platform/preferences/sqlite_preferences_store';
 import type { Locale } from '../../l10n/locale';
 import { getIt } from '../di/container';
 import { canonicalCountryCode, canonicalLanguageCode } from '../locale/canonical_codes';
@@ -31,7 +30,7 @@ export class PreferencesService {
   private readonly store: PreferencesStore;
 
   constructor(store?: PreferencesStore) {
-    this.store = store ?? (getIt.isRegistered(PreferencesStore) ? getIt.get(PreferencesStore) : new SqlitePreferencesStore());
+    this.store = store ?? getIt.get(PreferencesStore);
   }
 
   async readBool(key: string): Promise<boolean | undefined> {

@@ -39,7 +39,7 @@ export interface AnalyticsModels {
 const log = (): Logger => Logger.get('AdobeHelper');
 
 function analyticsEnabled(): boolean {
-  return getIt.isRegistered(EnvironmentConfig) && getIt.get(EnvironmentConfig).analyticsEnabled;
+  return getIt.get(EnvironmentConfig).analyticsEnabled;
 }
 
 function profileSource(given?: AnalyticsProfileSource): AnalyticsProfileSource {

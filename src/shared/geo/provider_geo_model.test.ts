@@ -1,3 +1,5 @@
+import { EsbRequestLog } from '../../foundation/esb/esb_request_log';
+import { StringUtils } from '../../foundation/text/string_utils';
 import type { Airport } from '../../foundation/airports/airport';
 import { AirportsService } from '../../foundation/airports/airports_service';
 import { EsbAirportsService } from '../../foundation/airports/esb_airports_service';
@@ -27,6 +29,8 @@ let stopLogging: () => void;
 beforeAll(() => {
   const mode = EnvironmentMode.production;
   getIt.registerSingleton(EnvironmentConfig, new EnvironmentConfig(mode, mode, true, false));
+  getIt.registerSingleton(EsbRequestLog, new EsbRequestLog());
+  getIt.registerSingleton(StringUtils, new StringUtils());
 });
 afterAll(() => getIt.reset());
 

@@ -18,9 +18,9 @@ export class ProviderGeoModel extends ChangeNotifier {
 
   constructor(geoService?: GeoService, airportsService?: AirportsService) {
     super();
-    this.geoService = geoService ?? (getIt.isRegistered(GeoService) ? getIt.get(GeoService) : new GeoService());
+    this.geoService = geoService ?? getIt.get(GeoService);
     this.airportsService =
-      airportsService ?? (getIt.isRegistered(AirportsService) ? getIt.get(AirportsService) : new AirportsService());
+      airportsService ?? getIt.get(AirportsService);
     this.airportLocator = new NearestAirportLocator(this.geoService);
   }
 

@@ -1,3 +1,10 @@
+import { FakeLocationPlatform } from '../../foundation/geo/geo_test_doubles';
+import { EsbAirportsService } from '../../foundation/airports/esb_airports_service';
+import { EsbRequestLog } from '../../foundation/esb/esb_request_log';
+import { GeoService } from '../../foundation/geo/geo_service';
+import { LanguageService } from '../../foundation/markets/language_service';
+import { MarketService } from '../../foundation/markets/market_service';
+import { StringUtils } from '../../foundation/text/string_utils';
 import { AirportsService } from '../../foundation/airports/airports_service';
 import { getIt } from '../../foundation/di/container';
 import { EnvironmentConfig, EnvironmentMode } from '../../foundation/environment/environment_config';
@@ -36,6 +43,12 @@ beforeEach(() => {
   getIt.registerSingleton(RemoteConfigService, remoteConfig);
   preferences = new PreferencesService(new MemoryPreferencesStore());
   getIt.registerSingleton(PreferencesService, preferences);
+  getIt.registerSingleton(MarketService, new MarketService(preferences));
+  getIt.registerSingleton(LanguageService, new LanguageService(remoteConfig));
+  getIt.registerSingleton(EsbRequestLog, new EsbRequestLog());
+  getIt.registerSingleton(StringUtils, new StringUtils());
+  getIt.registerSingleton(EsbAirportsService, new EsbAirportsService());
+  getIt.registerSingleton(GeoService, new GeoService(new FakeLocationPlatform()));
   getIt.registerSingleton(ProviderMarketModel, new ProviderMarketModel());
   getIt.registerSingleton(ProviderLocaleModel, new ProviderLocaleModel());
   getIt.registerSingleton(ProviderTripsModel, new ProviderTripsModel());

@@ -1,5 +1,5 @@
 import { AirportsService } from '../../foundation/airports/airports_service';
-import { getIt, type TypeKey } from '../../foundation/di/container';
+import { getIt } from '../../foundation/di/container';
 import { Logger } from '../../foundation/logging/logger';
 import { LanguageService } from '../../foundation/markets/language_service';
 import { fallbackLanguage, type LanguageModel, type MarketModel } from '../../foundation/markets/market_models';
@@ -13,9 +13,6 @@ import { ProviderTripsModel } from '../../trips/provider_trips_model';
 import { resolveAppLocale } from '../root/locale_resolution';
 import { deviceLocales, preferredDeviceLanguage } from './device_languages';
 
-function registeredOr<T>(type: TypeKey<T>, create: () => T): T {
-  return getIt.isRegistered(type) ? getIt.get(type) : create();
-}
 
 export const emptyMarket: MarketModel = Object.freeze({ name: '', code: '', currency: '' });
 export const emptyLanguage: LanguageModel = Object.freeze({ name: '', code: '' });
@@ -59,13 +56,13 @@ export class MarketLanguageService {
 
   constructor() {
     this.remoteConfig = getIt.get(RemoteConfigService);
-    this.preferences = registeredOr(PreferencesService, () => new PreferencesService());
-    this.marketService = registeredOr(MarketService, () => new MarketService(this.preferences));
-    this.languageService = registeredOr(LanguageService, () => new LanguageService(this.remoteConfig));
+    this.preferences = getIt.get(PreferencesService);
+    this.marketService = getIt.get(MarketService);
+    this.languageService = getIt.get(LanguageService);
     this.marketModel = getIt.get(ProviderMarketModel);
     this.localeModel = getIt.get(ProviderLocaleModel);
-    this.geoModel = registeredOr(ProviderGeoModel, () => new ProviderGeoModel());
-    this.airportsService = registeredOr(AirportsService, () => new AirportsService());
+    this.geoModel = getIt.get(ProviderGeoModel);
+    this.airportsService = getIt.get(AirportsService);
   }
 
   /** The language the app shows now: the chosen one, else the device's resolved one. */
@@ -230,11 +227,9 @@ export class MarketLanguageService {
 
   /** What a new language invalidates: the bookings shown, and the airports named in the old language. */
   languageChangeEffects(log: Logger): void {
-    if (getIt.isRegistered(ProviderTripsModel)) {
-      const trips = getIt.get(ProviderTripsModel);
-      trips.selectTripForPreview(undefined);
-      trips.setTrips(undefined);
-    }
+    const trips = getIt.get(ProviderTripsModel);
+    trips.selectTripForPreview(undefined);
+    trips.setTrips(undefined);
     this.geoModel.setNearestAirport(undefined);
     this.loadAirports(log, '_getAirportsAndRefreshGeo');
   }

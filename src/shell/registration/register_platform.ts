@@ -8,7 +8,14 @@ import { NoPushInstanceIdSource, PushInstanceIdSource } from '../../platform/pus
 import { ExpoPushMessaging, PushMessaging } from '../../platform/push_messaging/push_messaging';
 import { ExpoUrlLauncher } from '../../platform/url_launcher/expo_url_launcher';
 import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
+import { Connectivity, NetInfoConnectivity } from '../../foundation/connectivity/connectivity';
 import { getIt } from '../../foundation/di/container';
+import { ExpoLocationPlatform } from '../../platform/location/expo_location_platform';
+import { LocationPlatform } from '../../platform/location/location_platform';
+import { PreferencesStore } from '../../platform/preferences/preferences_store';
+import { SqlitePreferencesStore } from '../../platform/preferences/sqlite_preferences_store';
+import { HostProbe } from '../../platform/reachability/host_probe';
+import { HttpHostProbe } from '../../platform/reachability/http_host_probe';
 
 /**
  * The app's layers over device APIs and outside SDKs, one row each. A vendor SDK plugs in here: its subclass
@@ -25,4 +32,9 @@ export function registerPlatformServices(): void {
   getIt.registerLazySingleton(AdobePushChannel, () => new LocalMethodChannel(adobePushChannelName));
   getIt.registerLazySingleton(LocalNotifications, () => new ExpoLocalNotifications());
   getIt.registerLazySingleton(UrlLauncher, () => new ExpoUrlLauncher());
+  getIt.registerLazySingleton(PreferencesStore, () => new SqlitePreferencesStore());
+  getIt.registerLazySingleton(LocationPlatform, () => new ExpoLocationPlatform());
+  // network: the platform's reports and the probe of the backend host
+  getIt.registerLazySingleton(Connectivity, () => new NetInfoConnectivity());
+  getIt.registerLazySingleton(HostProbe, () => new HttpHostProbe());
 }

@@ -45,6 +45,7 @@ import { AnalyticsProfileSource } from '../../shared/analytics/adobe_helper';
 import { ProviderStandbyModel } from '../../flight_info/provider_standby_model';
 import { ProviderTripsModel } from '../../trips/provider_trips_model';
 import { LastSearchStore } from '../../booker/last_search/last_search';
+import { LastSearchRepository } from '../../booker/last_search/last_search_repository';
 import { ProviderLastSearchModel } from '../../booker/last_search/provider_last_search_model';
 import { LastSearchService } from '../../booker/last_search/last_search_service';
 import { SnackBarService } from '../../ui_kit/overlays/snack_bar';
@@ -79,6 +80,7 @@ export function registerServicesA(): void {
   getIt.registerLazySingleton(SignedInFlag, () => getIt.get(ProviderMarketModel));
   getIt.registerLazySingleton(EsbSessionHolder, () => getIt.get(ProviderMarketModel));
   getIt.registerLazySingleton(ProviderLastSearchModel, () => new ProviderLastSearchModel());
+  getIt.registerLazySingleton(LastSearchRepository, () => new LastSearchRepository());
   getIt.registerLazySingleton(LastSearchStore, () => new LastSearchService());
   // the root makes these once for the app's life
   getIt.registerLazySingleton(ProviderBookerModel, () => new ProviderBookerModel());

@@ -1,3 +1,5 @@
+import { LanguageService } from '../../foundation/markets/language_service';
+import { MarketService } from '../../foundation/markets/market_service';
 import { getIt } from '../../foundation/di/container';
 import { EnvironmentConfig, EnvironmentMode } from '../../foundation/environment/environment_config';
 import { PreferenceFormatException, PreferencesService } from '../../foundation/preferences/preferences_service';
@@ -28,6 +30,8 @@ afterAll(() => getIt.reset());
 beforeEach(() => {
   preferences = new PreferencesService(new MemoryPreferencesStore());
   getIt.registerSingleton(PreferencesService, preferences);
+  getIt.registerSingleton(MarketService, new MarketService(preferences));
+  getIt.registerSingleton(LanguageService, new LanguageService(getIt.get(RemoteConfigService)));
   marketModel = new ProviderMarketModel();
   localeModel = new ProviderLocaleModel();
   marketNotices = 0;

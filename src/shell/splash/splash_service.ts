@@ -1,4 +1,4 @@
-import { getIt, type TypeKey } from '../../foundation/di/container';
+import { getIt } from '../../foundation/di/container';
 import { canonicalCountryCode, canonicalLanguageCode } from '../../foundation/locale/canonical_codes';
 import { Logger } from '../../foundation/logging/logger';
 import { LanguageService } from '../../foundation/markets/language_service';
@@ -9,9 +9,6 @@ import type { Locale } from '../../l10n/locale';
 import type { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import type { ProviderMarketModel } from '../../shared/market/provider_market_model';
 
-function registeredOr<T>(type: TypeKey<T>, create: () => T): T {
-  return getIt.isRegistered(type) ? getIt.get(type) : create();
-}
 
 /** The splash's start-up work on the saved market and language. */
 export class SplashService {
@@ -22,10 +19,10 @@ export class SplashService {
   readonly logger = Logger.get('SplashService');
 
   constructor() {
-    this.preferencesService = registeredOr(PreferencesService, () => new PreferencesService());
-    this.marketService = registeredOr(MarketService, () => new MarketService(this.preferencesService));
+    this.preferencesService = getIt.get(PreferencesService);
+    this.marketService = getIt.get(MarketService);
     this.remoteConfigService = getIt.get(RemoteConfigService);
-    this.languageService = registeredOr(LanguageService, () => new LanguageService(this.remoteConfigService));
+    this.languageService = getIt.get(LanguageService);
   }
 
   /**

@@ -4,6 +4,7 @@ import { type SandboxOptions, startSandbox } from '../../../../sandbox/server';
 import { getIt } from '../../di/container';
 import { EnvironmentConfig, EnvironmentMode } from '../../environment/environment_config';
 import { overrideEsbOriginForTests } from '../../environment/environment_settings';
+import { EsbRequestLog } from '../esb_request_log';
 
 export interface TestBackend {
   url: string;
@@ -32,7 +33,8 @@ export async function startTestBackend(
   };
 }
 
-/** Registers the environment record the backend client reads at each call. */
+/** Registers what every backend service reads: the environment record (at each call) and the request log. */
 export function registerTestEnvironment(mode: EnvironmentMode = EnvironmentMode.production): void {
   getIt.registerSingleton(EnvironmentConfig, new EnvironmentConfig(mode, mode, true, false));
+  if (!getIt.isRegistered(EsbRequestLog)) getIt.registerSingleton(EsbRequestLog, new EsbRequestLog());
 }
