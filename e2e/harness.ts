@@ -13,6 +13,11 @@ export interface E2eContext {
   screenshot(page: Page, name: string): Promise<string>;
   readonly appUrl: string;
   readonly sandboxUrl: string;
+  /**
+   * A call of the sandbox's test control surface ("/__sandbox/<path>", see sandbox/README.md), answered as
+   * JSON; the run resets the world before each test.
+   */
+  control<T = Record<string, unknown>>(method: string, path: string, body?: unknown): Promise<T>;
 }
 
 export interface E2eTest {
@@ -50,6 +55,11 @@ export function createContext(browser: Browser, appUrl: string, sandboxUrl: stri
   return {
     appUrl,
     sandboxUrl,
+    async control<T>(method: string, path: string, body?: unknown): Promise<T> {
+      const reply = await fetch(`${sandboxUrl}/__sandbox/${path}`, { method, body: body === undefined ? undefined : JSON.stringify(body) });
+      if (!reply.ok) throw new Error(`sandbox control ${method} ${path}: ${reply.status} ${await reply.text()}`);
+      return (await reply.json()) as T;
+    },
     async openApp(route = '/', options = {}) {
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },

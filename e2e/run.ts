@@ -70,12 +70,16 @@ for (const file of files) {
   for (const test of tests) {
     if (filter && !`${file} ${test.name}`.includes(filter)) continue;
     const started = Date.now();
+    // every test starts from the seeded world
+    const fresh = () => (sandbox ? ctx.control('POST', 'reset') : Promise.resolve());
     try {
       try {
+        await fresh();
         await withLimit(test.run(ctx), test.name);
       } catch (first) {
         // a browser test gets one more try, and says so: a real fault fails twice
         console.log(`  ! ${file}: ${test.name} failed once, trying again: ${first instanceof Error ? first.message : String(first)}`);
+        await fresh();
         await withLimit(test.run(ctx), test.name);
       }
       passed++;

@@ -18,7 +18,6 @@ export const tests: E2eTest[] = [
   {
     name: 'the contact page opens the help centre contact form the sandbox serves, and the form sends a message',
     async run(ctx) {
-      await fetch(`${ctx.sandboxUrl}/__sandbox/reset`, { method: 'POST' });
       const page = await ctx.openApp('/more/contact');
       await page.getByTestId('contact-form').waitFor({ timeout: 30_000 });
       const form = await openedBy(page, () => page.getByTestId('contact-form').click(), /help-center\/contact\/forms/);
@@ -29,7 +28,7 @@ export const tests: E2eTest[] = [
       await form.click('#send');
       await form.locator('#case-number').waitFor({ timeout: 10_000 });
       await ctx.screenshot(form, 'contact_form_sent');
-      const { messages } = (await (await fetch(`${ctx.sandboxUrl}/__sandbox/contact-messages`)).json()) as { messages: { message: string }[] };
+      const { messages } = await ctx.control<{ messages: { message: string }[] }>('GET', 'contact-messages');
       assert.deepEqual(messages.map((m) => m.message), ['Where is my bag?']);
       await page.context().close();
     },

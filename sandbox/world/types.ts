@@ -2,7 +2,7 @@
 // answer is built from the very booking that trips, check-in and boarding passes read.
 import type { SeedBooking, SeedFlight, SeedTraveler } from '../fixtures/checkin_journeys_builder.ts';
 
-export type { SeedJourney } from '../fixtures/checkin_journeys_builder.ts';
+export type { FlightStatus, SeedJourney } from '../fixtures/checkin_journeys_builder.ts';
 
 /** A travel document of a passenger or a customer's profile. */
 export interface TravelDocument {
@@ -21,8 +21,6 @@ export interface WorldPassenger extends SeedTraveler {
   readonly ticketNumber?: string;
 }
 
-export type FlightStatus = 'scheduled' | 'delayed' | 'boarding' | 'departed' | 'landed' | 'cancelled';
-
 /** One passenger waiting for (or cleared from) the standby list of a flight. */
 export interface StandbyEntry {
   readonly lastName: string;
@@ -35,7 +33,6 @@ export interface StandbyEntry {
 }
 
 export interface WorldFlight extends SeedFlight {
-  readonly status?: FlightStatus;
   readonly gate?: string;
   /** Minutes before departure that boarding starts (40 unless set). */
   readonly boardingMinutesBefore?: number;
