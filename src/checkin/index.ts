@@ -40,3 +40,4 @@ export { CheckinScreen } from './entry/tab/checkin_screen';
 export { BookingBoardingPasses } from './entry/tab/checkin_tab_ports';
 export { FullScreenLoaderCubit } from './flow/frame/full_screen_loader_cubit';
 export { SSCICubit } from './flow/frame/ssci_cubit';
+export { SSCIFlightSelectionWidget } from './flow/flight_selection/ssci_flight_selection_widget';

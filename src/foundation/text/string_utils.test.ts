@@ -1,4 +1,4 @@
-import { removeDiacritics, StringUtils } from './string_utils';
+import { initialsOf, removeDiacritics, StringUtils } from './string_utils';
 
 describe('removeDiacritics', () => {
   it.each([
@@ -41,5 +41,27 @@ describe('StringUtils booker dates', () => {
     expect(utils.formatBookerDate(march14, 'en')).toBe('Fri 14.03.2025');
     expect(utils.formatBookerDate(march14, 'de_DE')).toMatch(/^Fr\.? 14\.03\.2025$/);
     expect(utils.formatBookerDate(undefined, 'en')).toBe('');
+  });
+});
+
+describe('person names', () => {
+  it.each([
+    ['ALPHA BETA-GAMMA', 'Alpha Beta-Gamma'],
+    ['ALPHA VEL BETA', 'Alpha vel Beta'],
+    ['ALPHA IV', 'Alpha IV'],
+    ['alpha iv', 'Alpha Iv'],
+    ['JAN  KOWALSKI', 'Jan  Kowalski'],
+    ['', ''],
+  ])('capitalizeWords(%j) is %j', (text, expected) => {
+    expect(new StringUtils().capitalizeWords(text)).toBe(expected);
+  });
+
+  it.each([
+    ['Jan', 'Kowalski', 'JK'],
+    ['anna', 'nowak', 'an'],
+    ['Anna', '', undefined],
+    [undefined, 'Nowak', undefined],
+  ])('initialsOf(%j, %j) is %j', (first, last, expected) => {
+    expect(initialsOf(first, last)).toBe(expected);
   });
 });

@@ -54,10 +54,43 @@ export function compareFolded(a: string, b: string): number {
   return fa > fb ? 1 : 0;
 }
 
+// case-sensitive on purpose: only upper-case numerals are numerals (and the empty word matches too)
+const ROMAN_NUMERAL = /^M{0,4}(?:CM|CD|D?C{0,3})(?:XC|XL|L?X{0,3})(?:IX|IV|V?I{0,3})$/;
+
+const upperFirst = (part: string): string => (part === '' ? part : part.charAt(0).toUpperCase() + part.slice(1).toLowerCase());
+
+export function capitalizeWords(text: string): string {
+  return text
+    .split(' ')
+    .map((word) => {
+      if (word.toLowerCase() === 'vel') return 'vel';
+      if (ROMAN_NUMERAL.test(word)) return word.toUpperCase();
+      return word.split('-').map(upperFirst).join('-');
+    })
+    .join(' ');
+}
+
+/**
+ * The first letters of a first and a last name as written ("Jan", "Kowalski" give "JK"); none when either
+ * name is missing or empty.
+ */
+export function initialsOf(firstName: string | undefined, lastName: string | undefined): string | undefined {
+  if (!firstName || !lastName) return undefined;
+  return firstName.charAt(0) + lastName.charAt(0);
+}
+
 /** The app's text helpers; one app-wide instance in the container. */
 export class StringUtils {
   removeDiacritics(text: string): string {
     return removeDiacritics(text);
+  }
+
+  /**
+   * Display form of a person's name: "ALPHA BETA-GAMMA" as "Alpha Beta-Gamma"; "vel" stays lower-case and an
+   * upper-case Roman numeral ("IV") stays as it is.
+   */
+  capitalizeWords(text: string): string {
+    return capitalizeWords(text);
   }
 
   /** The text with its first character upper-cased ("" stays ""). */

@@ -9,6 +9,9 @@ import { CheckinTripRowsService } from '../../checkin/entry/lookup/checkin_trip_
 import { EsbPnrBySurnameService } from '../../checkin/entry/lookup/esb_pnr_by_surname_service';
 import { EsbCheckinService } from '../../checkin/entry/open_checkin/esb_checkin_service';
 import { FullScreenLoaderCubit } from '../../checkin/flow/frame/full_screen_loader_cubit';
+import { SSCIFlightSelectionCubit } from '../../checkin/flow/flight_selection/ssci_flight_selection_cubit';
+import { SSCIFlightSelectionRepository } from '../../checkin/flow/flight_selection/ssci_flight_selection_repository';
+import { SSCIFlightSelectionService } from '../../checkin/flow/flight_selection/ssci_flight_selection_service';
 import { SSCICubit } from '../../checkin/flow/frame/ssci_cubit';
 import { CognitoAuthService } from '../../account/cognito/cognito_auth_service';
 import { LogoutUserSignOut } from '../../account/logout/logout_user';
@@ -136,6 +139,9 @@ export function registerServicesB(): void {
   // check-in flow: the one flow-wide holder (never closed), the loader and every step's tracker
   getIt.registerLazySingleton(SSCICubit, () => new SSCICubit(getIt.get(checkinAnalytics.SSCIAnalytics)));
   getIt.registerFactory(FullScreenLoaderCubit, () => new FullScreenLoaderCubit());
+  getIt.registerFactory(SSCIFlightSelectionRepository, () => new SSCIFlightSelectionRepository());
+  getIt.registerFactory(SSCIFlightSelectionService, () => new SSCIFlightSelectionService());
+  getIt.registerFactory(SSCIFlightSelectionCubit, () => new SSCIFlightSelectionCubit());
   for (const Tracker of [
     checkinAnalytics.SSCIAnalytics,
     checkinAnalytics.SSCIFlightSelectionAnalytics,

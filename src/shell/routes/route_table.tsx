@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { CheckinScreen, CheckinWebviewScreen } from '../../checkin';
+import { CheckinScreen, CheckinWebviewScreen, SSCIFlightSelectionWidget } from '../../checkin';
 import { MenuPageName } from '../../foundation/enums/shared_enums';
 import { LanguageListScreen } from '../market_language/language_list_screen';
 import { MarketListScreen } from '../market_language/market_list_screen';
@@ -61,7 +61,7 @@ export const generatedPages: Readonly<Record<string, RoutePage>> = {
   [BookingPageRoutes.manageBooking]: { component: placeholder('MmbWebviewWidget'), hostsSheets: false },
   [webviewRoute]: { component: WebviewPage, hostsSheets: false },
   [CheckinPages.webCheckin]: { component: CheckinWebviewScreen, hostsSheets: false },
-  [CheckinPages.flightSelection]: { component: placeholder('SSCIFlightSelectionWidget'), hostsSheets: false },
+  [CheckinPages.flightSelection]: { component: SSCIFlightSelectionWidget, hostsSheets: false },
   [CheckinPages.passengersSelection]: { component: placeholder('SSCISelectPassengersScreen'), hostsSheets: false },
 };
 

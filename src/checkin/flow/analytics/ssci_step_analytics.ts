@@ -78,8 +78,9 @@ export class SSCIFlightSelectionAnalytics extends SSCITracker {
     return this.error('trackOfflineError', 'ckiFlightSelection', 'Offline', offlineLoading, 'loadInitialFlightAndPassengersSelectionData');
   }
 
-  trackFlightSelected(data: Readonly<Record<string, string>>, bookingReference?: string): Promise<void> {
-    return this.guarded('trackFlightSelected', bookingReference, () => this.sink.trackAction('ckiFlightSelected', data));
+  /** `data` is built inside the guard: a failure to build it is logged like a failure to send. */
+  trackFlightSelected(data: () => Readonly<Record<string, string>> | undefined, bookingReference?: string): Promise<void> {
+    return this.guarded('trackFlightSelected', bookingReference, () => this.sink.trackAction('ckiFlightSelected', data()));
   }
 }
 

@@ -1,0 +1,201 @@
+import { type ReactNode, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, View } from 'react-native';
+
+import { getIt } from '../../../foundation/di/container';
+import { RemoteConfigService } from '../../../foundation/remote_config/remote_config_service';
+import { useL10n } from '../../../l10n';
+import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
+import { ThinDivider } from '../../../ui_kit/lists/dividers';
+import { ColoredMessageLabel, InfoMessageType } from '../../../ui_kit/messages/info_message_box';
+import { AppText } from '../../../ui_kit/text_scale';
+import { AppTheme, cardShadow } from '../../../ui_kit/theme/app_theme';
+import { FontFamilies, font } from '../../../ui_kit/theme/fonts';
+import { FlightSelectionType as T, SSCIFlightSelectionCheckinOpeningStatus as Opening } from '../../entry/enums/checkin_kinds';
+import { capitalizeName, type SSCIFlightSelectionFlight, type SSCIFlightSelectionSegment } from '../records/ssci_flight_selection_records';
+import { airportLabel, greyText, SSCIFlightDetailsLine, SSCIPlaneIcon, SSCIRouteLine, SSCISelectionMark, SSCITransferLine } from './ssci_flight_card_parts';
+
+const lightGrey = '#F8F9FA';
+
+export interface CardFlags {
+  readonly direct: boolean;
+  readonly active: boolean;
+  readonly selectable: boolean;
+  readonly checkedIn: boolean;
+  readonly blocked: boolean;
+}
+
+/** What a card shows and allows, by its selection type; undefined for a flight without one. */
+export function cardFlags(flight: SSCIFlightSelectionFlight): CardFlags | undefined {
+  const open = flight.openingStatus === Opening.open;
+  switch (flight.selectionType) {
+    case T.direct:
+    case T.airportCheckin:
+      return { direct: true, active: open, selectable: open, checkedIn: false, blocked: false };
+    case T.directOtherAirlineBlocked:
+      return { direct: true, active: open, selectable: false, checkedIn: false, blocked: true };
+    case T.directCheckedIn:
+      return { direct: true, active: false, selectable: false, checkedIn: true, blocked: false };
+    case T.nonDirect:
+    case T.nonDirectOtherAirline:
+      return { direct: false, active: open, selectable: open, checkedIn: false, blocked: false };
+    case T.nonDirectOtherAirlineBlocked:
+      return { direct: false, active: open, selectable: false, checkedIn: false, blocked: true };
+    case T.nonDirectCheckedIn:
+      return { direct: false, active: false, selectable: false, checkedIn: true, blocked: false };
+    default:
+      return undefined;
+  }
+}
+
+function SegmentSummary({ segment, highlight }: { readonly segment: SSCIFlightSelectionSegment; readonly highlight: boolean }): ReactNode {
+  const from = segment.departureAirport;
+  const to = segment.arrivalAirport;
+  return (
+    <View style={{ paddingVertical: 16, rowGap: 4 }}>
+      {from && to && <SSCIRouteLine from={airportLabel(from.city, from.code)} to={airportLabel(to.city, to.code)} highlight={highlight} />}
+      <SSCIFlightDetailsLine date={segment.date} departureTime={segment.departureTime} arrivalTime={segment.arrivalTime} dayOffset={segment.dayOffset} flightNumber={segment.flightNumber} />
+    </View>
+  );
+}
+
+/** The card's segment rows, one per flight of the journey. */
+export function SSCIFlightSegmentsList({ active, segments }: { readonly active: boolean; readonly segments: readonly SSCIFlightSelectionSegment[] }): ReactNode {
+  const l10n = useL10n();
+  return (
+    <View style={{ backgroundColor: active ? '#FFFFFF' : lightGrey, borderTopWidth: 1, borderTopColor: '#E6E7EA', paddingLeft: 52, paddingRight: 16 }}>
+      {segments.map((segment, i) => (
+        <View key={segment.flightId ?? i}>
+          {i > 0 && <ThinDivider height={0.5} />}
+          <SegmentSummary segment={segment} highlight={false} />
+          {segment.operatedByOtherCarrier === true && (
+            <ColoredMessageLabel
+              type={active ? InfoMessageType.information : InfoMessageType.inactive}
+              text={`${l10n.ssciCheckinWithOtherAirline}: ${capitalizeName(segment.operatingAirlineName ?? '')}`}
+              bottomPadding={16}
+            />
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The expandable panel under a card with several segments. */
+export function SSCIFlightSelectionSegmentPanel({ selected, flight }: { readonly selected: boolean; readonly flight: SSCIFlightSelectionFlight }): ReactNode {
+  const [expanded, setExpanded] = useState(false);
+  const [contentHeight, setContentHeight] = useState(0);
+  const progress = useRef(new Animated.Value(0)).current;
+  const toggle = (): void => {
+    const next = !expanded;
+    setExpanded(next);
+    Animated.timing(progress, { toValue: next ? 1 : 0, duration: 200, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start();
+  };
+  const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  const height = progress.interpolate({ inputRange: [0, 1], outputRange: [0, contentHeight] });
+  return (
+    <View>
+      <Animated.View style={{ height, overflow: 'hidden' }} testID={expanded ? 'segment-panel-expanded' : 'segment-panel-collapsed'}>
+        <View style={{ position: 'absolute', left: 0, right: 0 }} onLayout={(e) => setContentHeight(e.nativeEvent.layout.height)}>
+          <SSCIFlightSegmentsList active={selected} segments={flight.segments} />
+        </View>
+      </Animated.View>
+      <View style={{ height: 1, backgroundColor: '#E6E7EA' }} />
+      <Pressable
+        testID="segment-panel-toggle"
+        accessibilityRole="button"
+        onPress={toggle}
+        style={{ height: 32, alignItems: 'center', justifyContent: 'center', backgroundColor: selected ? '#FFFFFF' : lightGrey, borderBottomLeftRadius: selected ? 4 : 0, borderBottomRightRadius: selected ? 4 : 0 }}
+      >
+        <Animated.View style={{ transform: [{ rotate }] }}>
+          <SvgIcon asset="assets/icons/down.svg" colour={selected ? AppTheme.colours.main : greyText} width={16} height={16} fit="contain" />
+        </Animated.View>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The grey box that says when check-in opens. */
+export function SSCICheckinWindowNotice(): ReactNode {
+  const l10n = useL10n();
+  const [hours] = useState(() => getIt.get(RemoteConfigService).getInt('checkin_availability_time'));
+  return (
+    <View style={{ height: 24, borderRadius: 4, backgroundColor: '#F1F1F3', alignItems: 'center', justifyContent: 'center' }}>
+      <AppText style={font({ family: FontFamilies.geomanist, size: 12, weight: 400, colour: greyText })}>{l10n.ssciCheckinOpensHoursBeforeFlight(hours)}</AppText>
+    </View>
+  );
+}
+
+export interface SSCIFlightCardProps {
+  readonly flight: SSCIFlightSelectionFlight;
+  /** Only the open list's cards can be tapped. */
+  readonly onSelect?: (flight: SSCIFlightSelectionFlight) => void;
+  readonly testID?: string;
+}
+
+/** One flight card. */
+export function SSCIFlightCard({ flight, onSelect, testID }: SSCIFlightCardProps): ReactNode {
+  const l10n = useL10n();
+  const flags = cardFlags(flight);
+  if (!flags) return <View />;
+  const { direct, active, selectable, checkedIn, blocked } = flags;
+  const firstSegment = flight.segments[0];
+  const noticeType = active ? InfoMessageType.warning : InfoMessageType.inactive;
+  const route = { from: airportLabel(flight.originCity, flight.originCode), to: airportLabel(flight.destinationCity, flight.destinationCode) };
+  const summary = direct ? (
+    <View style={{ paddingVertical: 16, rowGap: 4 }}>
+      <SSCIRouteLine {...route} highlight={active} />
+      {firstSegment && <SSCIFlightDetailsLine date={flight.date} departureTime={firstSegment.departureTime} arrivalTime={firstSegment.arrivalTime} dayOffset={firstSegment.dayOffset} flightNumber={firstSegment.flightNumber} />}
+    </View>
+  ) : (
+    <View style={{ rowGap: 4 }}>
+      <SSCIRouteLine {...route} highlight={active} />
+      <SSCITransferLine label={l10n.ssciTransferIn} transferCodes={flight.transferCodes ?? []} date={flight.date} />
+    </View>
+  );
+  return (
+    <View testID={testID} style={[cardShadow, { backgroundColor: '#FFFFFF', borderRadius: 4, marginTop: 16 }]}>
+      <Pressable
+        accessibilityRole={selectable ? 'radio' : undefined}
+        accessibilityState={selectable ? { checked: flight.selected } : undefined}
+        onPress={() => selectable && onSelect?.(flight)}
+        style={{
+          backgroundColor: active ? '#FFFFFF' : lightGrey,
+          borderTopLeftRadius: 4,
+          borderTopRightRadius: 4,
+          borderBottomLeftRadius: direct ? 4 : 0,
+          borderBottomRightRadius: direct ? 4 : 0,
+          paddingHorizontal: 16,
+          paddingVertical: direct ? 0 : 16,
+        }}
+      >
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <SSCIPlaneIcon active={active} />
+          <View style={{ width: 8 }} />
+          <View style={{ flex: 1 }}>{summary}</View>
+          {selectable && (
+            <View style={{ marginLeft: 8 }}>
+              <SSCISelectionMark selected={flight.selected} />
+            </View>
+          )}
+          {blocked && <SvgIcon asset="assets/icons/ssci/locked_icon_round.svg" width={32} height={32} />}
+        </View>
+        {blocked && (
+          <View style={{ marginTop: direct ? 0 : 16 }}>
+            <ColoredMessageLabel type={noticeType} leftPadding={36} bottomPadding={direct ? 16 : 0} text={`${l10n.ssciFlightOperatedByOtherAirline}: ${capitalizeName(firstSegment?.operatingAirlineName ?? '')}`} />
+          </View>
+        )}
+        {!blocked && flight.airportLink !== undefined && (
+          <View style={{ marginTop: direct ? 0 : 16 }}>
+            <ColoredMessageLabel type={noticeType} leftPadding={36} bottomPadding={direct ? 16 : 0} text={l10n.ssciCheckinViaDepartureAirportWebsite} />
+          </View>
+        )}
+      </Pressable>
+      {!direct && <SSCIFlightSelectionSegmentPanel selected={active} flight={flight} />}
+      {!active && !blocked && !checkedIn && (
+        <View style={{ padding: 8 }}>
+          <SSCICheckinWindowNotice />
+        </View>
+      )}
+    </View>
+  );
+}

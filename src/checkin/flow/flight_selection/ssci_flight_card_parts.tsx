@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
+import { AppText } from '../../../ui_kit/text_scale';
+import { AppTheme } from '../../../ui_kit/theme/app_theme';
+import { FontFamilies, font } from '../../../ui_kit/theme/fonts';
+import { dayOffsetText } from './flight_selection_formats';
+
+export const greyText = '#616777';
+const primary = AppTheme.colours.main;
+
+/** "Warsaw (WAW)": the city, or the code alone when the city is not known. */
+export const airportLabel = (city: string | undefined, code: string): string => `${city ?? code} (${code})`;
+
+export function SSCIPlaneIcon({ active, size = 32 }: { readonly active: boolean; readonly size?: number }): ReactNode {
+  return (
+    <View style={{ width: size, height: size, borderRadius: size / 2, padding: 8, backgroundColor: active ? '#E8F0FE' : '#E6E7EA', alignItems: 'center', justifyContent: 'center' }}>
+      <SvgIcon asset="assets/icons/mmb/plane.svg" colour={active ? primary : greyText} width={size - 16} height={size - 16} fit="contain" />
+    </View>
+  );
+}
+
+function Separator(): ReactNode {
+  return <View style={{ width: 3, marginHorizontal: 6, alignItems: 'center' }}><View style={{ width: 1, height: 8, backgroundColor: greyText }} /></View>;
+}
+
+const lineText = font({ family: FontFamilies.geomanist, size: 12, weight: 400, lineHeight: 1.4, colour: greyText });
+
+export function SSCIRouteLine(props: { readonly from: string; readonly to: string; readonly highlight: boolean }): ReactNode {
+  const style = font({ family: FontFamilies.geomanist, size: 14, weight: 500, lineHeight: 1.4, colour: props.highlight ? primary : greyText });
+  return (
+    <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 6, rowGap: 6 }}>
+      <AppText style={style}>{props.from}</AppText>
+      <SvgIcon asset="assets/icons/right_arrow.svg" colour={props.highlight ? primary : greyText} width={16} height={16} />
+      <AppText style={style}>{props.to}</AppText>
+    </View>
+  );
+}
+
+export function SSCIFlightDetailsLine(props: { readonly date: string; readonly departureTime: string; readonly arrivalTime: string; readonly dayOffset: number; readonly flightNumber: string }): ReactNode {
+  return (
+    <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
+      <AppText style={lineText}>{props.date}</AppText>
+      <Separator />
+      <AppText style={lineText}>{`${props.departureTime} - ${props.arrivalTime}${dayOffsetText(props.dayOffset)}`}</AppText>
+      <Separator />
+      <AppText style={lineText}>{props.flightNumber}</AppText>
+    </View>
+  );
+}
+
+export function SSCITransferLine(props: { readonly label: string; readonly transferCodes: readonly string[]; readonly date: string }): ReactNode {
+  return (
+    <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
+      <AppText style={lineText}>{`${props.label} ${props.transferCodes.join(', ')}`}</AppText>
+      <Separator />
+      <AppText style={lineText}>{props.date}</AppText>
+    </View>
+  );
+}
+
+/** The selection mark: a filled circle with a check when selected, an empty ring otherwise. */
+export function SSCISelectionMark({ selected }: { readonly selected: boolean }): ReactNode {
+  return (
+    <View
+      testID={selected ? 'selection-mark-selected' : 'selection-mark'}
+      style={{ width: 26, height: 26, borderRadius: 13, borderWidth: 2, borderColor: primary, backgroundColor: selected ? primary : 'transparent', alignItems: 'center', justifyContent: 'center' }}
+    >
+      {selected && <SvgIcon asset="assets/icons/check.svg" colour="#FFFFFF" width={16} height={16} />}
+    </View>
+  );
+}

@@ -1,0 +1,124 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { type ReactNode, useMemo, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { getIt } from '../../../foundation/di/container';
+import { useCreateCubit, useCubitListener, useCubitState } from '../../../foundation/state/cubit_react';
+import { useL10n } from '../../../l10n';
+import { NavigationService } from '../../../shared/navigation/navigation_service';
+import { CheckinPages } from '../../../shared/navigation/route_names';
+import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
+import { AppScaffold } from '../../../ui_kit/frame/app_scaffold';
+import { SnackBarService } from '../../../ui_kit/overlays/snack_bar';
+import { SnackBarType } from '../../../ui_kit/overlays/snack_bar_type';
+import { AppText } from '../../../ui_kit/text_scale';
+import { AppTheme } from '../../../ui_kit/theme/app_theme';
+import { FontFamilies, font } from '../../../ui_kit/theme/fonts';
+import { usePageArgs } from '../../entry/open_checkin/checkin_page_handoff';
+import type { FlightSelectionArgs } from '../../entry/open_checkin/open_checkin';
+import { SSCIConnectionAwarePage } from '../ssci_connection_aware_page';
+import type { SSCIConnectionAwareCubit } from '../ssci_connection_aware_cubit';
+import { exitCheckin } from '../frame/exit_checkin';
+import { SSCICubit } from '../frame/ssci_cubit';
+import { SSCIFlightSelectionState } from '../states/ssci_flight_selection_state';
+import { SSCIFlightSelectionCubit } from './ssci_flight_selection_cubit';
+import { SSCIFlightSelectionBottomBar, SSCIFlightSelectionLists, SSCIFlightSelectionSkeleton } from './ssci_flight_selection_lists';
+
+const contentVariants: ReadonlySet<string> = new Set(['loading', 'success', 'failure', 'noInternetConnection']);
+
+/** The wrapper's view of the step holder: its no-connection state is `noInternetConnection`. */
+function connectionAware(cubit: SSCIFlightSelectionCubit): SSCIConnectionAwareCubit<SSCIFlightSelectionState> {
+  return {
+    get state() {
+      return cubit.state;
+    },
+    subscribe: (listener) => cubit.subscribe(listener),
+    resetNoConnection: () => undefined,
+    isNoConnectionState: (state) => state.type === 'noInternetConnection',
+  };
+}
+
+/** The first screen of the native check-in: the booking's flights, one to choose. */
+export function SSCIFlightSelectionWidget({ route }: Partial<NativeStackScreenProps<ParamListBase>>): ReactNode {
+  const args = usePageArgs<FlightSelectionArgs>(route?.params);
+  const l10n = useL10n();
+  const [ssci] = useState(() => getIt.get(SSCICubit));
+  const [started] = useState(() => {
+    // each flow starts from an empty record
+    if (args) {
+      void ssci.trackEnterOnPage('ckiFlightSelection', args.bookingReference);
+      ssci.startDataFlow(args.bookingReference, args.surname, args.originRoute);
+    }
+    return true;
+  });
+  const cubit = useCreateCubit(() => getIt.get(SSCIFlightSelectionCubit));
+  const state = useCubitState(cubit);
+  const [content, setContent] = useState<SSCIFlightSelectionState>(SSCIFlightSelectionState.initial());
+  const aware = useMemo(() => connectionAware(cubit), [cubit]);
+
+  const load = (): Promise<void> => {
+    const model = ssci.dataFlowModel;
+    return cubit.loadInitialFlightAndPassengersSelectionData(model?.journeyId, model?.surname ?? args?.surname ?? '', model?.bookingReference ?? args?.bookingReference ?? '', args?.tripRows);
+  };
+
+  useCubitListener(cubit, (next) => {
+    if (contentVariants.has(next.type)) setContent(next);
+    switch (next.type) {
+      case 'changeSSCIDataFlow':
+        ssci.setChosenJourney(next.journeyId, next.flights);
+        break;
+      case 'updateJourneyInfoInDataFlow':
+        ssci.setJourneyInformation(next.passengers, next.journeyElements);
+        break;
+      case 'navigateToPassengerSelectionPage':
+        getIt.get(NavigationService).pushNamed(CheckinPages.passengersSelection);
+        break;
+      case 'failure':
+        getIt.get(SnackBarService).showAppSnackBar({
+          message: l10n.commonSomethingWentWrong,
+          secondaryText: l10n.commonFetchErrorRefresh,
+          kind: SnackBarType.error,
+          showClose: true,
+          showAction: true,
+          actionLabel: l10n.commonRefresh,
+          onAction: () => void load(),
+        });
+        break;
+      default:
+        break;
+    }
+  });
+
+  const body = (
+    <View style={{ flex: 1 }}>
+      <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 32 }} keyboardDismissMode="none">
+        <AppText accessibilityRole="header" style={font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.title, weight: 500, lineHeight: 1.4, colour: AppTheme.colours.main })}>
+          {l10n.ssciFlightSelectionTitle}
+        </AppText>
+        <View style={{ height: 16 }} />
+        <AppText style={font({ family: FontFamilies.geomanist, size: 14, weight: 400, lineHeight: 1.4, colour: AppTheme.colours.main })}>{l10n.ssciFlightSelectionIntro}</AppText>
+        {started && (
+          <SSCIConnectionAwarePage cubit={aware} onInit={load}>
+            <View style={{ paddingVertical: 32 }}>
+              {content.type === 'loading' && <SSCIFlightSelectionSkeleton animate />}
+              {(content.type === 'failure' || content.type === 'noInternetConnection') && <SSCIFlightSelectionSkeleton animate={false} />}
+              {content.type === 'success' && <SSCIFlightSelectionLists state={content} onSelect={(flight) => cubit.selectFlight(content, flight)} />}
+            </View>
+          </SSCIConnectionAwarePage>
+        )}
+      </ScrollView>
+      {state.type === 'success' && state.isContinueAvailable && (
+        <SSCIFlightSelectionBottomBar state={state} onContinue={() => cubit.continueToPassengers(ssci.dataFlowModel, state)} onAirportSite={() => cubit.redirectToAirportWebsite(state)} />
+      )}
+    </View>
+  );
+  return (
+    <AppScaffold
+      testID="ssci-flight-selection"
+      header={<SearchableAppBar title={l10n.checkinOnlineCheckin} onBack={exitCheckin} onClose={exitCheckin} />}
+      body={body}
+      bodyPadding={{ left: 0, right: 0, top: 0, bottom: 0 }}
+    />
+  );
+}
