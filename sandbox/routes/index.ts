@@ -10,3 +10,4 @@ export * as identity from './identity.ts';
 export * as web_content from './web_content.ts';
 export * as trips from './trips.ts';
 export * as web_site from './web_site.ts';
+export * as checkin_entry from './checkin_entry.ts';

@@ -1,0 +1,84 @@
+import type { Page } from 'playwright-core';
+
+import type { E2eContext, E2eTest } from './harness.ts';
+
+/** First run as a guest in the given market (its list row), then the check-in tab from More. */
+async function openCheckinTab(ctx: E2eContext, marketRow?: string): Promise<Page> {
+  const page = await ctx.openApp('/');
+  await page.getByTestId('onboarding').waitFor({ timeout: 30_000 });
+  await page.getByTestId('onboarding-close').click();
+  if (marketRow) {
+    await page.getByTestId('onboarding-market-field').waitFor({ timeout: 10_000 });
+    await page.getByTestId('onboarding-dots').waitFor({ state: 'hidden', timeout: 5_000 });
+    await page.getByTestId('onboarding-market-field').click();
+    await page.getByTestId(marketRow).click();
+  }
+  await page.getByTestId('onboarding-continue').click();
+  await page.getByTestId('signup-guest').click();
+  await page.getByTestId('menu-item-MORE').click();
+  await page.getByTestId('more-row-checkin').click();
+  await page.getByTestId('checkin-booking-reference-input').waitFor({ timeout: 10_000 });
+  return page;
+}
+
+async function search(page: Page, reference: string, surname: string): Promise<void> {
+  await page.getByTestId('checkin-booking-reference-input').click();
+  await page.keyboard.type(reference);
+  await page.getByTestId('checkin-surname-input').click();
+  await page.keyboard.type(surname);
+  await page.getByTestId('checkin-search').click();
+}
+
+export const tests: E2eTest[] = [
+  {
+    name: 'a booking reference and a surname with a trailing blank lead into native check-in',
+    async run(ctx) {
+      const page = await openCheckinTab(ctx);
+      await search(page, 'wj4rka', 'Kowalski ');
+      await page.getByTestId('ssci-flight-selection').waitFor({ timeout: 15_000 });
+      await page.getByTestId('open-flight-0').waitFor({ timeout: 15_000 });
+      await page.getByTestId('selection-mark-selected').waitFor();
+      await ctx.screenshot(page, 'checkin_native_flight_selection');
+      await page.context().close();
+    },
+  },
+  {
+    name: 'a wrong surname shows the booking-not-found message on the check-in tab',
+    async run(ctx) {
+      const page = await openCheckinTab(ctx);
+      await search(page, 'WJ4RKA', 'Nowak');
+      await page.getByText('Provided data is incorrect or the check-in has not been opened.').waitFor({ timeout: 15_000 });
+      await ctx.screenshot(page, 'checkin_wrong_surname');
+      await page.context().close();
+    },
+  },
+  {
+    name: 'a market without native check-in opens the web check-in of the booking',
+    async run(ctx) {
+      const page = await openCheckinTab(ctx, 'market-list-row-gb');
+      await search(page, 'WJ4RKA', 'Kowalski ');
+      await page.getByTestId('checkin-webview-page').waitFor({ timeout: 15_000 });
+      await page.frameLocator('iframe').getByText('Booking WJ4RKA').waitFor({ timeout: 15_000 });
+      await page.locator('iframe').waitFor({ state: 'visible', timeout: 10_000 });
+      await page.getByTestId('loading-indicator').waitFor({ state: 'hidden', timeout: 10_000 });
+      await ctx.screenshot(page, 'checkin_web');
+      await page.context().close();
+    },
+  },
+  {
+    name: 'a round trip: the return journey is chosen and the passengers come next',
+    async run(ctx) {
+      const page = await openCheckinTab(ctx);
+      await search(page, 'RB2OTH', 'Szymanska');
+      await page.getByTestId('open-flight-1').waitFor({ timeout: 15_000 });
+      await ctx.screenshot(page, 'flight_selection_round_trip');
+      await page.getByTestId('open-flight-1').locator('[role="radio"]').click();
+      await page.getByTestId('open-flight-1').getByTestId('selection-mark-selected').waitFor({ timeout: 5_000 });
+      await ctx.screenshot(page, 'flight_selection_return_chosen');
+      await page.getByTestId('flight-selection-continue').click();
+      await page.getByTestId('placeholder:SSCISelectPassengersScreen').waitFor({ timeout: 10_000 });
+      await ctx.screenshot(page, 'flight_selection_to_passengers');
+      await page.context().close();
+    },
+  },
+];

@@ -1,0 +1,70 @@
+// The way into check-in: GET "/pnr/{pnrNr}/by-surname" (a booking by reference and surname, as My Trips reads it;
+// an unknown booking or surname is 200 with {"code": "NOT_FOUND"}) and POST "/checkin" (the personalised web
+// check-in address), with the web check-in page that address opens, "/web/checkin/{token}".
+import { randomUUID } from 'node:crypto';
+
+import { esbCode, json, type SandboxApp, type SandboxRequest, type SandboxResponse } from '../sandbox_app.ts';
+import { sandboxSettings } from '../sandbox_settings.ts';
+import { escapeHtml, htmlAnswer, htmlPage } from '../web/page_layout.ts';
+import type { WorldBooking } from '../world/types.ts';
+import { tripOf } from './trips.ts';
+
+const BOOKING_REFERENCE = /^[A-Za-z0-9]{6}$/;
+
+function byReferenceAndSurname(app: SandboxApp, req: SandboxRequest): SandboxResponse {
+  if (req.headers.channel !== '2' || req.headers.csrftoken !== sandboxSettings.csrfToken) {
+    return json({ errors: [{ code: '401', title: 'Invalid channel or CSRF token' }] }, 401);
+  }
+  const reference = req.params.pnrNr ?? '';
+  const surname = req.query.get('surname') ?? '';
+  if (!BOOKING_REFERENCE.test(reference) || surname.trim() === '') return esbCode('VALIDATION', 400);
+  const booking = app.world.findBooking(reference, surname);
+  if (booking === undefined || booking === 'nameMismatch') return esbCode('NOT_FOUND');
+  return json(tripOf(app.world, booking));
+}
+
+interface CheckinUrlBody {
+  identification?: unknown;
+  formOfIdentification?: unknown;
+  surname?: unknown;
+  language?: unknown;
+}
+
+function checkinUrl(app: SandboxApp, req: SandboxRequest, pages: Map<string, { booking: WorldBooking; language: string }>): SandboxResponse {
+  // the web check-in address is asked for with the base headers only
+  if (req.headers.csrftoken !== undefined || req.headers.channel !== undefined) return esbCode('VALIDATION', 400);
+  const body = (req.body ?? {}) as CheckinUrlBody;
+  if (typeof body.identification !== 'string' || body.formOfIdentification !== 'PNR' || typeof body.surname !== 'string' || typeof body.language !== 'string') {
+    return esbCode('VALIDATION', 400);
+  }
+  const booking = app.world.findBooking(body.identification, body.surname);
+  if (booking === undefined || booking === 'nameMismatch') return esbCode('NOT_FOUND', 404);
+  const token = randomUUID();
+  pages.set(token, { booking, language: body.language });
+  // the address the app reached the sandbox at (a test sandbox runs on a port of its own)
+  const origin = req.headers.host ? `http://${req.headers.host}` : sandboxSettings.publicOrigin;
+  return json({ url: `${origin}/web/checkin/${token}` });
+}
+
+function checkinPage(pages: Map<string, { booking: WorldBooking; language: string }>, req: SandboxRequest): SandboxResponse {
+  const page = pages.get(req.params.token ?? '');
+  if (!page) return htmlAnswer(htmlPage('Not found', '<h1>This check-in link has expired</h1>'), 404);
+  const { booking } = page;
+  const travellers = booking.travelers.map((t) => `<li>${escapeHtml(`${t.firstName} ${t.lastName}`)}</li>`).join('');
+  const flights = booking.flights.map((f) => `<li>TQ${escapeHtml(f.number)} ${escapeHtml(f.from)} - ${escapeHtml(f.to)}</li>`).join('');
+  return htmlAnswer(
+    htmlPage(
+      'Online check-in',
+      `<h1 id="web-checkin-title">Online check-in</h1><p id="web-checkin-booking">Booking ${escapeHtml(booking.orderId)}</p>` +
+        `<h2>Passengers</h2><ul>${travellers}</ul><h2>Flights</h2><ul>${flights}</ul>`,
+    ),
+  );
+}
+
+export function register(app: SandboxApp): void {
+  const pages = new Map<string, { booking: WorldBooking; language: string }>();
+  app.world.on('reset', () => pages.clear());
+  app.esb('GET', '/pnr/{pnrNr}/by-surname', (req) => byReferenceAndSurname(app, req));
+  app.esb('POST', '/checkin', (req) => checkinUrl(app, req, pages));
+  app.raw('GET', '/web/checkin/{token}', (req) => checkinPage(pages, req));
+}
