@@ -35,8 +35,12 @@ export class RecordingCrashReporting implements CrashReportingBackend {
 
 let backend: CrashReportingBackend = new RecordingCrashReporting();
 
+/**
+ * Crash reporting for the whole app, usable from the first line of start-up (before the registration runs).
+ * The registration hands it the backend (`bind`); tests hand it a recording one.
+ */
 export const CrashReporting = {
-  use(next: CrashReportingBackend): void {
+  bind(next: CrashReportingBackend): void {
     backend = next;
   },
   get backend(): CrashReportingBackend {

@@ -36,7 +36,7 @@ describe('AdobeHelper', () => {
   beforeEach(() => {
     setUp(true);
     crash = new RecordingCrashReporting();
-    CrashReporting.use(crash);
+    CrashReporting.bind(crash);
     records = [];
     Logger.rootLevel = Level.ALL;
     stopLog = Logger.onRecord((r) => records.push(r));

@@ -20,13 +20,14 @@ import { PushNotificationPayload } from './push_notification_payload';
 import {
   firebaseMessagingBackgroundHandler,
   initNotifications,
+  NotificationPages,
+  RouteNotificationPages,
   isAllowedWebAddress,
   isAppStartupFinished,
   PushNotificationsHelper,
   replayLaunchNotification,
   resetPushNotificationsForTests,
   routeNotificationPayload,
-  setNotificationPages,
 } from './push_notifications_helper';
 
 class FakeNotifications extends LocalNotifications {
@@ -109,7 +110,7 @@ describe('push notifications', () => {
     getIt.registerSingleton(PreferencesService, prefs);
     openRegister = jest.fn();
     openWebview = jest.fn();
-    setNotificationPages({ openRegister, openWebview });
+    getIt.registerSingleton(NotificationPages, { openRegister, openWebview });
     records = [];
     Logger.rootLevel = Level.ALL;
     stopLog = Logger.onRecord((r) => records.push(r));
@@ -184,6 +185,7 @@ describe('push notifications', () => {
 
     it('pushes the in-app web view page with the address and title by default', async () => {
       resetPushNotificationsForTests();
+      getIt.registerSingleton(NotificationPages, new RouteNotificationPages());
       await routeNotificationPayload(text({ uri: '/webview', web_url: 'http://127.0.0.1:8787/web/content/offers', web_title: 'Offers' }));
       expect(pushNamed).toHaveBeenCalledWith(webviewRoute, { url: 'http://127.0.0.1:8787/web/content/offers', title: 'Offers' });
     });

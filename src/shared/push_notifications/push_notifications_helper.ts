@@ -24,20 +24,24 @@ export const highImportanceChannel: NotificationChannel = Object.freeze({
   lights: false,
 });
 
-/** Pages a tap opens that live in features of their own; the features plug their pages in here. */
-export interface NotificationPages {
-  openRegister(): void;
-  openWebview(url: string, title: string): void;
+/** Pages a tap opens that live in features of their own; the registration binds them. */
+export abstract class NotificationPages {
+  abstract openRegister(): void;
+  abstract openWebview(url: string, title: string): void;
 }
 
 const log = (): Logger => Logger.get('PushNotificationsHelper');
 
-const defaultPages: NotificationPages = {
-  openRegister: () => log().info('openNotificationTarget - no registration page'),
-  openWebview: (url, title) => getIt.get(NavigationService).pushNamed(webviewRoute, { url, title }),
-};
+/** The pages as far as the app has them: the web view page by its route, no registration page yet. */
+export class RouteNotificationPages extends NotificationPages {
+  openRegister(): void {
+    log().info('openNotificationTarget - no registration page');
+  }
 
-let pages: NotificationPages = defaultPages;
+  openWebview(url: string, title: string): void {
+    getIt.get(NavigationService).pushNamed(webviewRoute, { url, title });
+  }
+}
 let appStartupFinished = false;
 let initialised = false;
 // Taps that came before the splash finished, in arrival order; routed once when it does.
@@ -46,10 +50,6 @@ let held: { id?: string; payload: string }[] = [];
 // and by the tap listener, and must open its page once.
 const routedTapIds = new Set<string>();
 let notificationCounter = 0;
-
-export function setNotificationPages(next: Partial<NotificationPages>): void {
-  pages = { ...pages, ...next };
-}
 
 export function isAppStartupFinished(): boolean {
   return appStartupFinished;
@@ -230,9 +230,9 @@ export class PushNotificationsHelper {
       navigation.pushNamed(Routes.mmb, { pnr, surname });
     } else if (uri === '/signup') {
       if ((await getIt.get(PreferencesService).readBool('isUserLoggedIn')) === true) return;
-      pages.openRegister();
+      getIt.get(NotificationPages).openRegister();
     } else if (uri === '/webview' && payload.webUrl) {
-      if (isAllowedWebAddress(payload.webUrl)) pages.openWebview(payload.webUrl, payload.webTitle ?? '');
+      if (isAllowedWebAddress(payload.webUrl)) getIt.get(NotificationPages).openWebview(payload.webUrl, payload.webTitle ?? '');
       else log().warning(`openNotificationTarget - refused web address ${describeAddress(payload.webUrl)}`);
     } else if (uri !== undefined && tableRoutes.has(uri)) {
       navigation.pushNamed(uri);
@@ -248,5 +248,4 @@ export function resetPushNotificationsForTests(): void {
   initialised = false;
   held = [];
   routedTapIds.clear();
-  pages = defaultPages;
 }

@@ -1,70 +1,19 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { View } from 'react-native';
 
-import { getIt } from '../../foundation/di/container';
-import { Logger } from '../../foundation/logging/logger';
-import { useModel } from '../../foundation/state/change_notifier';
+import { useCreateCubit, useCubitState } from '../../foundation/state/cubit_react';
 import { useL10n } from '../../l10n';
 import { AppText, argb, Colours, FontFamilies, font, PrimaryFilledButton, ReadOnlySelectorField } from '../../ui_kit';
-import { NavigationService } from '../../shared/navigation/navigation_service';
-import { ProviderMarketModel } from '../../shared/market/provider_market_model';
-import { Routes } from '../../shared/navigation/route_names';
 import { WelcomeHeader } from '../onboarding/welcome_header';
-import { openLanguageList } from './language_list_screen';
-import { emptyLanguage, emptyMarket, marketLabel, MarketLanguageService, type MarketLanguageSelection } from './market_language_service';
-import { openMarketList } from './market_list_screen';
-
-const log = Logger.get('MarketAndLanguageScreen');
-
-const initialSelection: MarketLanguageSelection = { market: emptyMarket, markets: [], languages: [], language: emptyLanguage };
+import { MarketAndLanguageCubit } from './market_and_language_cubit';
+import { marketLabel } from './market_language_service';
 
 /** The last onboarding page: market and language, then on to the start choice. Nothing is saved before continue. */
 export function MarketAndLanguageScreen(): ReactNode {
   const l10n = useL10n();
-  useModel(ProviderMarketModel);
-  const service = useRef(getIt.get(MarketLanguageService)).current;
-  const [selection, setSelection] = useState(initialSelection);
-
-  useEffect(() => {
-    let active = true;
-    let frame: ReturnType<typeof requestAnimationFrame> | undefined;
-    service
-      .initialSelection()
-      .then((initial) => {
-        if (!active) return;
-        setSelection(initial);
-        frame = requestAnimationFrame(() => service.setAppLocale(initial.language.code, initial.market.code));
-      })
-      .catch((e: unknown) => log.severe('initMarketAndLanguage', e));
-    return () => {
-      active = false;
-      if (frame !== undefined) cancelAnimationFrame(frame);
-    };
-  }, [service]);
-
-  const pickMarket = async () => {
-    try {
-      const picked = await openMarketList(selection.markets);
-      const next = service.marketChosen(selection, picked);
-      if (next) setSelection(next);
-    } catch (e) {
-      log.severe('pickMarket', e);
-    }
-  };
-
-  const pickLanguage = async () => {
-    try {
-      const picked = await openLanguageList(selection.languages);
-      const next = service.languageChosen(selection, picked);
-      if (next) setSelection(next);
-    } catch (e) {
-      log.severe('pickLanguage', e);
-    }
-  };
-
-  const onContinue = () => {
-    if (service.confirm(selection)) getIt.get(NavigationService).pushNamed(Routes.signup);
-  };
+  const cubit = useCreateCubit(() => new MarketAndLanguageCubit());
+  const { selection } = useCubitState(cubit);
+  useEffect(() => void cubit.init(), [cubit]);
 
   return (
     <View style={{ flex: 1 }} testID="market-and-language">
@@ -78,17 +27,17 @@ export function MarketAndLanguageScreen(): ReactNode {
         testID="onboarding-market-field"
         label={l10n.onboardingCountryAndCurrency}
         value={marketLabel(selection.market)}
-        onTap={selection.market.name !== '' ? () => void pickMarket() : undefined}
+        onTap={selection.market.name !== '' ? () => void cubit.pickMarket() : undefined}
       />
       <View style={{ height: 15 }} />
       <ReadOnlySelectorField
         testID="onboarding-language-field"
         label={l10n.moreLanguage}
         value={selection.language.name}
-        onTap={selection.language.name !== '' ? () => void pickLanguage() : undefined}
+        onTap={selection.language.name !== '' ? () => void cubit.pickLanguage() : undefined}
       />
       <View style={{ height: 25 }} />
-      <PrimaryFilledButton testID="onboarding-continue" label={l10n.commonContinue} onPressed={onContinue} />
+      <PrimaryFilledButton testID="onboarding-continue" label={l10n.commonContinue} onPressed={() => cubit.continue()} />
       <View style={{ height: 25 }} />
     </View>
   );

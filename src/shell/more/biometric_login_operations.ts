@@ -9,3 +9,22 @@ export abstract class BiometricLoginOperations {
   /** Deletes the stored credentials, then clears the flag. */
   abstract disable(): Promise<void>;
 }
+
+/** A device or build without biometric sign-in: the More tab shows no biometric row. */
+export class NoBiometricLoginOperations extends BiometricLoginOperations {
+  deviceOffersBiometrics(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
+  isEnabled(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
+  enable(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
+  disable(): Promise<void> {
+    return Promise.resolve();
+  }
+}

@@ -5,31 +5,38 @@ import { Routes } from '../../shared/navigation/route_names';
 
 /**
  * Full pages the More tab pushes that belong to other features (sign-in, baggage tracking, e-press,
- * the biometric password check). Each feature plugs its page in here when it exists.
+ * the biometric password check). The registration binds the implementation; a feature that builds its page
+ * replaces that row.
  */
-export interface MorePages {
-  openLogin(): void;
-  openBaggageTracking(): void;
-  openEpress(): void;
+export abstract class MorePages {
+  abstract openLogin(): void;
+  abstract openBaggageTracking(): void;
+  abstract openEpress(): void;
   /** The verified account password, or undefined when the user left the page. */
-  openBiometricPassword(): Promise<string | undefined>;
+  abstract openBiometricPassword(): Promise<string | undefined>;
 }
 
-const log = Logger.get('MorePages');
+/** The pages as far as the app has them: sign-in by its route, the others not yet built. */
+export class RouteMorePages extends MorePages {
+  private readonly log = Logger.get('MorePages');
 
-const pending: MorePages = {
-  openLogin: () => getIt.get(NavigationService).pushNamed(Routes.login),
-  openBaggageTracking: () => log.info('openBaggageTracking, the page is not in the app yet'),
-  openEpress: () => log.info('openEpress, the page is not in the app yet'),
-  openBiometricPassword: () => Promise.resolve(undefined),
-};
+  constructor(private readonly navigation: NavigationService = getIt.get(NavigationService)) {
+    super();
+  }
 
-let current: MorePages = pending;
+  openLogin(): void {
+    this.navigation.pushNamed(Routes.login);
+  }
 
-export function morePages(): MorePages {
-  return current;
-}
+  openBaggageTracking(): void {
+    this.log.info('openBaggageTracking, the page is not in the app yet');
+  }
 
-export function setMorePages(pages: Partial<MorePages>): void {
-  current = { ...current, ...pages };
+  openEpress(): void {
+    this.log.info('openEpress, the page is not in the app yet');
+  }
+
+  openBiometricPassword(): Promise<string | undefined> {
+    return Promise.resolve(undefined);
+  }
 }

@@ -2,47 +2,19 @@ import { type ReactNode, useEffect } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getIt } from '../../foundation/di/container';
-import { Logger } from '../../foundation/logging/logger';
+import { useCreateCubit } from '../../foundation/state/cubit_react';
 import { useL10n } from '../../l10n';
-import { ConsentSdk } from '../../platform/consent/consent_sdk';
 import { AppText, argb, Colours, FontFamilies, font, OutlinedButtonWidget, PrimaryFilledButton, TextActionButton } from '../../ui_kit';
-import { MarketLanguageService } from '../market_language/market_language_service';
-import { NavigationService } from '../../shared/navigation/navigation_service';
-import { ProviderMarketModel } from '../../shared/market/provider_market_model';
-import { Routes } from '../../shared/navigation/route_names';
-import { OnboardingAnalytics } from './onboarding_analytics';
-import { applyConsentChange, logCollectPiiMarketing, marketingCookiesCategory } from './signup_consent';
+import { SignupCubit } from './signup_cubit';
 import { horizontalScreenMargin, smallScreenWidth, WelcomeHeader } from './welcome_header';
-
-const log = Logger.get('SignupScreen');
 
 /** The start choice after onboarding: sign in, create an account, or continue as a guest. */
 export function SignupScreen(): ReactNode {
   const l10n = useL10n();
   const { width } = useWindowDimensions();
   const wide = width > smallScreenWidth;
-
-  useEffect(() => {
-    const consent = getIt.get(ConsentSdk);
-    const analytics = getIt.get(OnboardingAnalytics);
-    const language = getIt.get(MarketLanguageService).currentLanguageCode();
-    void (async () => {
-      try {
-        await consent.start(language);
-        if (await consent.shouldShowBanner()) await consent.showBanner();
-        analytics.trackState('welcome-view');
-      } catch (e) {
-        log.warning('initConsentBanner', e);
-      }
-    })();
-    return consent.addConsentListener(marketingCookiesCategory, (event) =>
-      applyConsentChange(event, getIt.get(ProviderMarketModel), logCollectPiiMarketing),
-    );
-  }, []);
-
-  const navigation = getIt.get(NavigationService);
-  const track = (name: string) => getIt.get(OnboardingAnalytics).trackAction(name);
+  const cubit = useCreateCubit(() => new SignupCubit());
+  useEffect(() => void cubit.init(), [cubit]);
 
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: argb(Colours.white), paddingHorizontal: horizontalScreenMargin }} testID="signup">
@@ -56,28 +28,19 @@ export function SignupScreen(): ReactNode {
           <PrimaryFilledButton
             testID="signup-login"
             label={l10n.menuLogin}
-            onPressed={() => {
-              navigation.pushNamed(Routes.login);
-              track('loginSelected');
-            }}
+            onPressed={() => cubit.logIn()}
           />
         </View>
         <OutlinedButtonWidget
           testID="signup-register"
           label={l10n.onboardingCreateAccount}
-          actionSource={() => () => {
-            navigation.pushNamed(Routes.register);
-            track('createAccountSelected');
-          }}
+          actionSource={() => () => cubit.register()}
         />
         <TextActionButton
           testID="signup-guest"
           label={l10n.onboardingContinueAsGuest}
           compact
-          onTap={() => {
-            navigation.pushReplacementNamed(Routes.booker);
-            track('continueAsGuestSelected');
-          }}
+          onTap={() => cubit.continueAsGuest()}
         />
         <View style={{ height: wide ? 10 : 5 }} />
       </View>

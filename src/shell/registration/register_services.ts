@@ -33,6 +33,10 @@ import { NetworkInfo } from '../../foundation/esb/network_info';
 import { UserSignOut } from '../../foundation/esb/user_sign_out';
 import { AccessTokenSource, EsbSessionHolder, SignedInFlag } from '../../foundation/esb/session_context';
 import { registerPlatformServices } from './register_platform';
+import { NotificationPages, RouteNotificationPages } from '../../shared/push_notifications/push_notifications_helper';
+import { BiometricLoginOperations, NoBiometricLoginOperations } from '../more/biometric_login_operations';
+import { AdobeMoreAnalytics, MoreAnalytics } from '../more/more_analytics';
+import { MorePages, RouteMorePages } from '../more/more_pages';
 import { MarketLanguageService } from '../market_language/market_language_service';
 import { NavigationService } from '../../shared/navigation/navigation_service';
 import { OnboardingAnalytics } from '../onboarding/onboarding_analytics';
@@ -106,6 +110,12 @@ export function registerServicesA(): void {
   getIt.registerLazySingleton(AirportsService, () => new AirportsService());
   getIt.registerLazySingleton(GeoService, () => new GeoService());
   getIt.registerLazySingleton(ProviderGeoModel, () => new ProviderGeoModel());
+  // the More tab's analytics and the other features' pages it opens
+  getIt.registerLazySingleton(MoreAnalytics, () => new AdobeMoreAnalytics());
+  getIt.registerLazySingleton(MorePages, () => new RouteMorePages());
+  getIt.registerLazySingleton(BiometricLoginOperations, () => new NoBiometricLoginOperations());
+  // pages a notification tap opens
+  getIt.registerLazySingleton(NotificationPages, () => new RouteNotificationPages());
   // boarding passes: the offline copies in "boarding_pass_box"
   getIt.registerSingleton(BoardingPassRepository, new BoardingPassRepository());
   // My Trips: one repository over "trips2_box" for the app's life

@@ -13,7 +13,7 @@ describe('root logging', () => {
   beforeEach(() => {
     lines.length = 0;
     crashes = new RecordingCrashReporting();
-    CrashReporting.use(crashes);
+    CrashReporting.bind(crashes);
     stop = LoggerConfig.setUp((line) => lines.push(line));
   });
   afterEach(() => stop());

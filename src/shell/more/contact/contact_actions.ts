@@ -1,9 +1,10 @@
 import { launchExternalUrl } from '../../../shared/url/launch_external_url';
-import { type MoreAnalytics, moreAnalytics } from '../more_analytics';
+import { getIt } from '../../../foundation/di/container';
+import { MoreAnalytics } from '../more_analytics';
 import { contactFormUrl } from './contact_settings';
 
 /** Opens a chat channel; only a launched link is reported (a failure goes on to the caller). */
-export async function openChannel(url: string, action: string, analytics: MoreAnalytics = moreAnalytics()): Promise<void> {
+export async function openChannel(url: string, action: string, analytics: MoreAnalytics = getIt.get(MoreAnalytics)): Promise<void> {
   await launchExternalUrl(url);
   void analytics.trackAction(action).catch(() => undefined);
 }
@@ -12,7 +13,7 @@ export async function openChannel(url: string, action: string, analytics: MoreAn
  * Opens the help centre's forms with the visitor identity. When the identity cannot be had (the empty
  * answer), the plain address is opened: launching the empty text would only fail.
  */
-export async function openContactForm(languageCode: string, analytics: MoreAnalytics = moreAnalytics()): Promise<string> {
+export async function openContactForm(languageCode: string, analytics: MoreAnalytics = getIt.get(MoreAnalytics)): Promise<string> {
   const address = contactFormUrl(languageCode);
   const withIdentity = await analytics.identityAppendToUrl(address);
   const url = withIdentity === '' ? address : withIdentity;

@@ -6,7 +6,8 @@ import { useL10n } from '../../../l10n';
 import { AppScaffold, AppText, AppTheme, FontFamilies, font, IconLabelButton, ScreenHeader, SvgIcon, usePopCurrentRoute } from '../../../ui_kit';
 import { useModel } from '../../../foundation/state/change_notifier';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
-import { moreAnalytics } from '../more_analytics';
+import { useService } from '../../../foundation/di/use_service';
+import { MoreAnalytics } from '../more_analytics';
 import { openChannel, openContactForm } from './contact_actions';
 import { messengerUrl, whatsappUrl } from './contact_settings';
 import { ContactTapCounter, countTitleTap } from './contact_tap_counter';
@@ -38,11 +39,12 @@ export function ContactScreen(): ReactNode {
   const locale = useModel(ProviderLocaleModel).locale;
   const close = usePopCurrentRoute();
   const [counter] = useState(() => new ContactTapCounter());
+  const analytics = useService(MoreAnalytics);
   useEffect(() => {
-    moreAnalytics()
+    analytics
       .trackState('contact')
       .catch((e: unknown) => log.info('trackState', e));
-  }, []);
+  }, [analytics]);
   const onTitleTapped = (): void => {
     if (countTitleTap(counter)) void copyInstanceIdToClipboard().catch(rethrowLater);
   };
@@ -66,19 +68,19 @@ export function ContactScreen(): ReactNode {
               label={l10n.contactMessenger}
               iconAsset="assets/icons/vendors/messenger.svg"
               backgroundColour="#0085FF"
-              onPressed={() => void openChannel(messengerUrl(), 'messengerRedirect').catch(rethrowLater)}
+              onPressed={() => void openChannel(messengerUrl(), 'messengerRedirect', analytics).catch(rethrowLater)}
             />
             <IconLabelButton
               testID="contact-whatsapp"
               label={l10n.contactWhatsApp}
               iconAsset="assets/icons/vendors/whatsapp.svg"
               backgroundColour="#128C7E"
-              onPressed={() => void openChannel(whatsappUrl(), 'whatsappRedirect').catch(rethrowLater)}
+              onPressed={() => void openChannel(whatsappUrl(), 'whatsappRedirect', analytics).catch(rethrowLater)}
             />
             <IconLabelButton
               testID="contact-form"
               label={l10n.contactFormLink}
-              onPressed={() => void openContactForm(locale?.languageCode ?? 'en').catch(rethrowLater)}
+              onPressed={() => void openContactForm(locale?.languageCode ?? 'en', analytics).catch(rethrowLater)}
             />
           </View>
         </ScrollView>

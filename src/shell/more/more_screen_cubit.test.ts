@@ -1,0 +1,115 @@
+import { ProviderProfileModel } from '../../account/provider_profile_model';
+import type { ConnectionChecker } from '../../foundation/connectivity/connection_checker';
+import { ProviderMarketModel } from '../../shared/market/provider_market_model';
+import type { NavigationService } from '../../shared/navigation/navigation_service';
+import { BiometricLoginOperations, NoBiometricLoginOperations } from './biometric_login_operations';
+import type { MoreAnalytics } from './more_analytics';
+import type { MorePages } from './more_pages';
+import type { MoreRemoteFlags } from './more_remote_flags';
+import { MoreScreenCubit } from './more_screen_cubit';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+class DeviceWithBiometrics extends BiometricLoginOperations {
+  enabled = false;
+  deviceOffersBiometrics = () => Promise.resolve(true);
+  isEnabled = () => Promise.resolve(this.enabled);
+  enable = () => Promise.resolve((this.enabled = true));
+  disable = () => Promise.resolve(void (this.enabled = false));
+}
+
+function setUp(options: { online?: boolean; flags?: Partial<MoreRemoteFlags>; biometrics?: BiometricLoginOperations } = {}) {
+  const pushed: string[] = [];
+  const events: string[] = [];
+  const dialogs: string[] = [];
+  const market = new ProviderMarketModel();
+  const profile = new ProviderProfileModel({ profile: async () => undefined, consents: async () => undefined, mmCard: async () => undefined });
+  const flags: MoreRemoteFlags = { flightStatusVisible: true, baggageTrackingAvailable: true, biometricLoginEnabled: false, ...options.flags };
+  const analytics: MoreAnalytics = {
+    trackAction: async (name) => void events.push(`action ${name}`),
+    trackState: async (name) => void events.push(`state ${name}`),
+    identityAppendToUrl: async (url) => url,
+  };
+  const pages: MorePages = {
+    openLogin: () => void pushed.push('login page'),
+    openBaggageTracking: () => void pushed.push('baggage page'),
+    openEpress: () => void pushed.push('e-press page'),
+    openBiometricPassword: async () => 'secret',
+  };
+  const checker = { isConnected: async () => options.online ?? true } as ConnectionChecker;
+  const signOut = jest.fn(async () => profile.clear());
+  const cubit = new MoreScreenCubit(
+    checker,
+    {
+      showNoConnection: () => void dialogs.push('no connection'),
+      confirmBiometricDisable: async () => true,
+      showBiometricEnableFailed: () => void dialogs.push('enable failed'),
+    },
+    {
+      market,
+      profile,
+      navigation: { pushNamed: (name: string) => void pushed.push(name) } as NavigationService,
+      pages,
+      analytics,
+      biometricOperations: options.biometrics ?? new NoBiometricLoginOperations(),
+      readFlags: () => flags,
+      signOut,
+    },
+  );
+  return { cubit, market, profile, pushed, events, dialogs, signOut };
+}
+
+describe('MoreScreenCubit', () => {
+  it.each([
+    ['online', true, ['/checkin', 'baggage page'], []],
+    ['offline', false, [], ['no connection', 'no connection']],
+  ])('opens check-in and baggage tracking only when %s', async (_case, online, pushed, dialogs) => {
+    const more = setUp({ online });
+    await more.cubit.openCheckin();
+    await more.cubit.openBaggageTracking();
+    expect([more.pushed, more.dialogs]).toEqual([pushed, dialogs]);
+  });
+
+  it('follows the profile model: signed in shows log-out, which signs out and then reports it', async () => {
+    const more = setUp();
+    expect(more.cubit.state.signedIn).toBe(false);
+    more.profile.profile = { id: 'P-1', email: 'anna@example.test' };
+    more.profile.notifyListeners();
+    expect(more.cubit.state.signedIn).toBe(true);
+    await more.cubit.logOut();
+    expect(more.signOut).toHaveBeenCalledTimes(1);
+    expect(more.cubit.state.signedIn).toBe(false);
+    await flush();
+    expect(more.events).toEqual(['action logout']);
+  });
+
+  it('reports the page once however often it opens, and the flight status tap as an action', async () => {
+    const more = setUp();
+    more.cubit.opened();
+    more.cubit.opened();
+    more.cubit.openFlightStatus();
+    await flush();
+    expect(more.events).toEqual(['state more-info', 'action flightStatusRedirect']);
+    expect(more.pushed).toEqual(['/more/flight_status']);
+  });
+
+  it('shows the biometric switch to a signed-in user when the device offers it, and switches it on', async () => {
+    const biometrics = new DeviceWithBiometrics();
+    const more = setUp({ flags: { biometricLoginEnabled: true }, biometrics });
+    more.profile.profile = { id: 'P-1', email: 'anna@example.test' };
+    more.profile.notifyListeners();
+    more.cubit.opened();
+    await flush();
+    expect(more.cubit.state.biometricRow).toBe('off');
+    await more.cubit.toggleBiometric();
+    expect([biometrics.enabled, more.cubit.state.biometricRow]).toEqual([true, 'on']);
+  });
+
+  it('stops following the models once closed', async () => {
+    const more = setUp();
+    await more.cubit.close();
+    more.profile.profile = { id: 'P-1' };
+    expect(() => more.profile.notifyListeners()).not.toThrow();
+    expect(more.cubit.state.signedIn).toBe(false);
+  });
+});

@@ -1,0 +1,156 @@
+import { logoutUser } from '../../account/logout/logout_user';
+import { ProviderProfileModel } from '../../account/provider_profile_model';
+import type { ConnectionChecker } from '../../foundation/connectivity/connection_checker';
+import { getIt } from '../../foundation/di/container';
+import { Logger } from '../../foundation/logging/logger';
+import { Cubit } from '../../foundation/state/cubit';
+import { record, type UnionOf, variant } from '../../foundation/state/union';
+import { ProviderMarketModel } from '../../shared/market/provider_market_model';
+import { NavigationService } from '../../shared/navigation/navigation_service';
+import { Routes } from '../../shared/navigation/route_names';
+import { BiometricLoginOperations } from './biometric_login_operations';
+import { MoreAnalytics, startAction } from './more_analytics';
+import { MoreBiometricController } from './more_biometric_controller';
+import { MorePages } from './more_pages';
+import { type MoreRemoteFlags, readMoreRemoteFlags } from './more_remote_flags';
+
+/** The biometric row: absent, or shown with its switch. */
+export type BiometricRow = 'hidden' | 'on' | 'off';
+
+export const MoreScreenState = record(
+  'MoreScreenState',
+  variant<{ flags: MoreRemoteFlags; signedIn: boolean; biometricRow: BiometricRow }>('flags', 'signedIn', 'biometricRow'),
+);
+export type MoreScreenState = UnionOf<typeof MoreScreenState>;
+
+/** What the tab's state holder asks of the screen: its dialogs. */
+export interface MoreScreenDialogs {
+  showNoConnection(): void;
+  /** True when the user confirms switching biometric sign-in off. */
+  confirmBiometricDisable(): Promise<boolean>;
+  showBiometricEnableFailed(): void;
+}
+
+export interface MoreScreenDependencies {
+  readonly market?: ProviderMarketModel;
+  readonly profile?: ProviderProfileModel;
+  readonly navigation?: NavigationService;
+  readonly pages?: MorePages;
+  readonly analytics?: MoreAnalytics;
+  readonly biometricOperations?: BiometricLoginOperations;
+  readonly readFlags?: (marketCode: string | undefined) => MoreRemoteFlags;
+  readonly signOut?: () => Promise<void>;
+}
+
+/** State holder of the More tab: which rows it shows and what each row does. */
+export class MoreScreenCubit extends Cubit<MoreScreenState> {
+  private readonly log = Logger.get('MoreScreenCubit');
+  private readonly market: ProviderMarketModel;
+  private readonly profile: ProviderProfileModel;
+  private readonly navigation: NavigationService;
+  private readonly pages: MorePages;
+  private readonly analytics: MoreAnalytics;
+  private readonly readFlags: (marketCode: string | undefined) => MoreRemoteFlags;
+  private readonly signOut: () => Promise<void>;
+  private readonly biometric: MoreBiometricController;
+  private stateTracked = false;
+
+  constructor(
+    private readonly checker: ConnectionChecker,
+    private readonly dialogs: MoreScreenDialogs,
+    dependencies: MoreScreenDependencies = {},
+  ) {
+    const market = dependencies.market ?? getIt.get(ProviderMarketModel);
+    const readFlags = dependencies.readFlags ?? ((code: string | undefined) => readMoreRemoteFlags(code));
+    super(MoreScreenState({ flags: readFlags(market.currentMarket?.code), signedIn: false, biometricRow: 'hidden' }));
+    this.market = market;
+    this.readFlags = readFlags;
+    this.profile = dependencies.profile ?? getIt.get(ProviderProfileModel);
+    this.navigation = dependencies.navigation ?? getIt.get(NavigationService);
+    this.pages = dependencies.pages ?? getIt.get(MorePages);
+    this.analytics = dependencies.analytics ?? getIt.get(MoreAnalytics);
+    this.signOut = dependencies.signOut ?? logoutUser;
+    this.biometric = new MoreBiometricController({
+      operations: dependencies.biometricOperations ?? getIt.get(BiometricLoginOperations),
+      trackAction: (name) => startAction(name, this.analytics),
+      confirmDisable: () => this.dialogs.confirmBiometricDisable(),
+      askPassword: () => this.pages.openBiometricPassword(),
+      showEnableFailed: () => this.dialogs.showBiometricEnableFailed(),
+      onChange: () => this.refresh(),
+    });
+    const refresh = (): void => this.refresh();
+    this.market.addListener(refresh);
+    this.profile.addListener(refresh);
+    this.addSubscription(() => {
+      this.market.removeListener(refresh);
+      this.profile.removeListener(refresh);
+    });
+    this.refresh();
+  }
+
+  /** Reports the page once, and reads the biometric settings when the switch is on. */
+  opened(): void {
+    if (!this.stateTracked) {
+      this.stateTracked = true;
+      this.analytics.trackState('more-info').catch((e: unknown) => this.log.info('trackState', e));
+    }
+    if (this.state.flags.biometricLoginEnabled) {
+      this.biometric.init().catch((e: unknown) => this.log.info('biometric init', e));
+    }
+  }
+
+  openCheckin(): Promise<void> {
+    return this.whenConnected(() => this.navigation.pushNamed(Routes.checkin));
+  }
+
+  openManageBooking(): void {
+    this.navigation.pushNamed(Routes.mmb);
+  }
+
+  openFlightStatus(): void {
+    this.navigation.pushNamed(Routes.flightStatus);
+    startAction('flightStatusRedirect', this.analytics);
+  }
+
+  openBaggageTracking(): Promise<void> {
+    return this.whenConnected(() => this.pages.openBaggageTracking());
+  }
+
+  openEpress(): void {
+    this.pages.openEpress();
+  }
+
+  openContact(): void {
+    this.navigation.pushNamed(Routes.contact);
+  }
+
+  logIn(): void {
+    this.pages.openLogin();
+  }
+
+  async logOut(): Promise<void> {
+    await this.signOut();
+    startAction('logout', this.analytics);
+  }
+
+  toggleBiometric(): Promise<void> {
+    return this.biometric.toggle(this.profile.profile?.email ?? '');
+  }
+
+  private async whenConnected(action: () => void): Promise<void> {
+    if (await this.checker.isConnected()) action();
+    else this.dialogs.showNoConnection();
+  }
+
+  private refresh(): void {
+    if (this.isClosed) return;
+    const flags = this.readFlags(this.market.currentMarket?.code);
+    const signedIn = this.profile.profile !== undefined;
+    const biometricRow: BiometricRow = this.biometric.isRowShown(signedIn, flags.biometricLoginEnabled)
+      ? this.biometric.enabled === true
+        ? 'on'
+        : 'off'
+      : 'hidden';
+    this.emit(MoreScreenState({ flags, signedIn, biometricRow }));
+  }
+}

@@ -1,0 +1,70 @@
+import { getIt } from '../../foundation/di/container';
+import { Logger } from '../../foundation/logging/logger';
+import { Cubit } from '../../foundation/state/cubit';
+import { union, type UnionOf, variant } from '../../foundation/state/union';
+import { ConsentSdk } from '../../platform/consent/consent_sdk';
+import { ProviderMarketModel } from '../../shared/market/provider_market_model';
+import { NavigationService } from '../../shared/navigation/navigation_service';
+import { Routes } from '../../shared/navigation/route_names';
+import { MarketLanguageService } from '../market_language/market_language_service';
+import { OnboardingAnalytics } from './onboarding_analytics';
+import { applyConsentChange, logCollectPiiMarketing, marketingCookiesCategory } from './signup_consent';
+
+export const SignupState = union('SignupState', { initial: variant() });
+export type SignupState = UnionOf<typeof SignupState>;
+
+export interface SignupDependencies {
+  readonly consent?: ConsentSdk;
+  readonly analytics?: OnboardingAnalytics;
+  readonly marketLanguage?: MarketLanguageService;
+  readonly market?: ProviderMarketModel;
+  readonly navigation?: NavigationService;
+}
+
+/** State holder of the start choice after onboarding: the consent banner, then sign in, register or guest. */
+export class SignupCubit extends Cubit<SignupState> {
+  private readonly log = Logger.get('SignupScreen');
+  private readonly consent: ConsentSdk;
+  private readonly analytics: OnboardingAnalytics;
+  private readonly marketLanguage: MarketLanguageService;
+  private readonly market: ProviderMarketModel;
+  private readonly navigation: NavigationService;
+
+  constructor(dependencies: SignupDependencies = {}) {
+    super(SignupState.initial());
+    this.consent = dependencies.consent ?? getIt.get(ConsentSdk);
+    this.analytics = dependencies.analytics ?? getIt.get(OnboardingAnalytics);
+    this.marketLanguage = dependencies.marketLanguage ?? getIt.get(MarketLanguageService);
+    this.market = dependencies.market ?? getIt.get(ProviderMarketModel);
+    this.navigation = dependencies.navigation ?? getIt.get(NavigationService);
+  }
+
+  /** Starts the consent layer in the app's language, shows its banner when due, then reports the page. */
+  async init(): Promise<void> {
+    this.addSubscription(
+      this.consent.addConsentListener(marketingCookiesCategory, (event) => applyConsentChange(event, this.market, logCollectPiiMarketing)),
+    );
+    try {
+      await this.consent.start(this.marketLanguage.currentLanguageCode());
+      if (await this.consent.shouldShowBanner()) await this.consent.showBanner();
+      this.analytics.trackState('welcome-view');
+    } catch (e) {
+      this.log.warning('initConsentBanner', e);
+    }
+  }
+
+  logIn(): void {
+    this.navigation.pushNamed(Routes.login);
+    this.analytics.trackAction('loginSelected');
+  }
+
+  register(): void {
+    this.navigation.pushNamed(Routes.register);
+    this.analytics.trackAction('createAccountSelected');
+  }
+
+  continueAsGuest(): void {
+    this.navigation.pushReplacementNamed(Routes.booker);
+    this.analytics.trackAction('continueAsGuestSelected');
+  }
+}
