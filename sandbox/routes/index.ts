@@ -11,3 +11,4 @@ export * as web_content from './web_content.ts';
 export * as trips from './trips.ts';
 export * as web_site from './web_site.ts';
 export * as checkin_entry from './checkin_entry.ts';
+export * as manage_booking from './manage_booking.ts';
