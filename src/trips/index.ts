@@ -15,3 +15,7 @@ export { type CheckinTripRow, CheckinRowsBuilder, TripsCheckinOpener } from './c
 export { JourneyButtonsDisplayMode, type BookingLookupQuery, type TripJourneyCard } from './journey_buttons/journey_buttons_mode';
 export type { TripListItem, TripLists, TripToOpen } from './records/trip_list_item';
 export { type TripJourneyCardOfPasses, type TripPass, TripsPassesPort } from './boarding_passes/trips_passes_port';
+export { EsbMmbService, type MmbUrlRequest, type MmbUrlResponse } from './manage_booking/esb_mmb_service';
+export { EsbEpressService, type EpressLink, type EpressRequest } from './epress/esb_epress_service';
+export { ManageBookingRetrieveScreen } from './manage_booking/manage_booking_retrieve_screen';
+export { MmbWebviewRoutePage, MmbWebviewWidget, mmbWebviewRouteArguments } from './manage_booking/mmb_webview_widget';

@@ -3,7 +3,7 @@ import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { channelBootstrapScript, readChannelEnvelope } from './channel_script';
 import { webViewCookieManager } from './cookie_manager';
-import type { WebViewController } from './web_view_controller';
+import { isHttpAddress, type WebViewController } from './web_view_controller';
 
 export interface PlatformWebViewProps {
   readonly controller: WebViewController;
@@ -65,7 +65,8 @@ function ShownWebView({ controller, hybridComposition, testID, firstUrl }: Platf
     // and loads the address again when the decision lets it through.
     void controller.decide({ url: request.url, isMainFrame: true }).then(
       (decision) => {
-        if (decision === 'navigate') controller.loadRequest(request.url);
+        // only web pages are loaded again by the app: a decision never turns into running a script address
+        if (decision === 'navigate' && isHttpAddress(request.url)) controller.loadRequest(request.url);
       },
       () => undefined,
     );

@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } fro
 import type { PlatformWebViewProps } from './platform_web_view';
 import { pageAttachHook } from './page_attach';
 import { currentProxyMapping, realAddress, shownAddress } from './web_view_address';
-import type { WebViewController } from './web_view_controller';
+import { isHttpAddress, type WebViewController } from './web_view_controller';
 
 export type { PlatformWebViewProps } from './platform_web_view';
 
@@ -136,7 +136,8 @@ function installInPage(win: PageWindow, controller: WebViewController, page: { c
     const url = realAddress(shownUrl, mapping);
     void controller.decide({ url, isMainFrame: true }).then(
       (decision) => {
-        if (decision === 'navigate') controller.loadRequest(url);
+        // only web pages are loaded again by the app: a decision never turns into running a script address
+        if (decision === 'navigate' && isHttpAddress(url)) controller.loadRequest(url);
       },
       () => undefined,
     );

@@ -13,7 +13,7 @@ import {
 } from '../../platform/local_notifications/local_notifications';
 import { PushMessaging, type RemoteMessageHandler } from '../../platform/push_messaging/push_messaging';
 import { NavigationService } from '../navigation/navigation_service';
-import { webviewRoute } from '../navigation/route_names';
+import { BookingPageRoutes, webviewRoute } from '../navigation/route_names';
 import { ProviderMarketModel } from '../market/provider_market_model';
 import { AdobePushNotificationsService } from './adobe_push_notifications_service';
 import { PushNotificationPayload } from './push_notification_payload';
@@ -163,7 +163,7 @@ describe('push notifications', () => {
     it.each([
       ['/checkin with booking', { uri: '/checkin', pnr: 'ABC123', surname: 'Nowak' }, ['/checkin', { pnr: 'ABC123', surname: 'Nowak', source: 'push' }]],
       ['/checkin without surname', { uri: '/checkin', pnr: 'ABC123' }, ['/checkin']],
-      ['/mmb with booking', { uri: '/mmb', pnr: 'ABC123', surname: 'Nowak' }, ['/mmb', { pnr: 'ABC123', surname: 'Nowak' }]],
+      ['/mmb with booking', { uri: '/mmb', pnr: 'ABC123', surname: 'Nowak' }, [BookingPageRoutes.manageBooking, { bookingReference: 'ABC123', surname: 'Nowak' }]],
       ['a table route', { uri: '/more/flight_status' }, ['/more/flight_status']],
     ])('opens %s', async (_, extra, expected) => {
       await routeNotificationPayload(text(extra));

@@ -8,7 +8,7 @@ import { AdobePushChannel } from '../../platform/adobe_push_bridge/adobe_push_br
 import type { NotificationChannel, NotificationTap } from '../../platform/local_notifications/local_notifications';
 import type { RemoteMessage } from '../../platform/push_messaging/push_messaging';
 import { NavigationService } from '../navigation/navigation_service';
-import { Routes, webviewRoute } from '../navigation/route_names';
+import { BookingPageRoutes, Routes, webviewRoute } from '../navigation/route_names';
 import { AdobeHelper } from '../analytics/adobe_helper';
 import { notificationTargetSettings } from './notification_target_settings';
 import { PushNotificationPayload } from './push_notification_payload';
@@ -227,7 +227,7 @@ export class PushNotificationsHelper {
     if (uri === Routes.checkin && pnr && surname) {
       navigation.pushNamed(Routes.checkin, { pnr, surname, source: 'push' });
     } else if (uri === Routes.mmb && pnr && surname) {
-      navigation.pushNamed(Routes.mmb, { pnr, surname });
+      navigation.pushNamed(BookingPageRoutes.manageBooking, { bookingReference: pnr, surname });
     } else if (uri === '/signup') {
       if ((await getIt.get(PreferencesService).readBool('isUserLoggedIn')) === true) return;
       getIt.get(NotificationPages).openRegister();

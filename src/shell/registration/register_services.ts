@@ -60,6 +60,8 @@ import { RemoteConfigService } from '../../foundation/remote_config/remote_confi
 import {
   AppUpdateOffer,
   CheckinRowsBuilder,
+  EsbEpressService,
+  EsbMmbService,
   ServiceTripsBoardingPasses,
   TripsBoardingPasses,
   TripsPassesPort,
@@ -125,6 +127,9 @@ export function registerServicesA(): void {
   getIt.registerLazySingleton(CheckinTripsAdapter, () => new CheckinTripsAdapter());
   getIt.registerLazySingleton(CheckinRowsBuilder, () => getIt.get(CheckinTripsAdapter));
   getIt.registerLazySingleton(TripsCheckinOpener, () => getIt.get(CheckinTripsAdapter));
+  // manage booking and digital press: their addresses, asked in the app's ESB session
+  getIt.registerLazySingleton(EsbMmbService, () => new EsbMmbService());
+  getIt.registerLazySingleton(EsbEpressService, () => new EsbEpressService());
   getIt.registerLazySingleton(AppUpdateOffer, () => new ShellAppUpdateOffer());
 }
 

@@ -15,6 +15,7 @@ import { ForcedUpdatePage, forcedUpdateRoute } from '../version_check/forced_upd
 import { placeholder } from './placeholder_page';
 import { BookingPageRoutes, bookingConfirmationRoute, CheckinPages, DevRoutes, type RouteName, Routes, webviewRoute } from '../../shared/navigation/route_names';
 import { WebviewPage } from './webview_page';
+import { ManageBookingRetrieveScreen, MmbWebviewRoutePage } from '../../trips';
 import { UiKitGalleryScreen } from '../../ui_kit/gallery/ui_kit_gallery_screen';
 
 export interface RoutePage {
@@ -37,7 +38,7 @@ export const routeTable: Readonly<Record<RouteName, RoutePage>> = {
   [Routes.booker]: { component: tab(MenuPageName.SEARCH), hostsSheets: true },
   [Routes.trips]: { component: tab(MenuPageName.TRIPS), hostsSheets: true },
   [Routes.profile]: { component: tab(MenuPageName.PROFILE), hostsSheets: true },
-  [Routes.mmb]: { component: placeholder(Routes.mmb), hostsSheets: false },
+  [Routes.mmb]: { component: ManageBookingRetrieveScreen, hostsSheets: false },
   [Routes.checkin]: { component: CheckinScreen, hostsSheets: true },
   [Routes.more]: { component: tab(MenuPageName.MORE), hostsSheets: true },
   [Routes.contact]: { component: ContactScreen, hostsSheets: false },
@@ -58,7 +59,7 @@ export const generatedPages: Readonly<Record<string, RoutePage>> = {
   [bookingConfirmationRoute]: { component: placeholder('BookingConfirmationScreen'), hostsSheets: false },
   [forcedUpdateRoute]: { component: ForcedUpdatePage, hostsSheets: false },
   [BookingPageRoutes.boardingPass]: { component: placeholder('BoardingPassScreen'), hostsSheets: false },
-  [BookingPageRoutes.manageBooking]: { component: placeholder('MmbWebviewWidget'), hostsSheets: false },
+  [BookingPageRoutes.manageBooking]: { component: MmbWebviewRoutePage, hostsSheets: false },
   [webviewRoute]: { component: WebviewPage, hostsSheets: false },
   [CheckinPages.webCheckin]: { component: CheckinWebviewScreen, hostsSheets: false },
   [CheckinPages.flightSelection]: { component: SSCIFlightSelectionWidget, hostsSheets: false },

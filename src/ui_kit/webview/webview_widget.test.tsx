@@ -156,6 +156,13 @@ describe('navigation decisions', () => {
     expect(asked).toEqual(['https://pages.example/next']);
   });
 
+  it('never loads a script or file address again, even when the decision lets it through', async () => {
+    await shown('navigate');
+    for (const url of ['javascript:alert(1)', 'file:///etc/hosts']) expect(request(url)).toBe(false);
+    await settle();
+    expect(mockInjected.filter((s) => s.includes('location.assign'))).toEqual([]);
+  });
+
   it('leaves frames inside the page alone', async () => {
     const asked = await shown('prevent');
     expect(request('https://ads.example/frame', false)).toBe(true);

@@ -1,0 +1,40 @@
+import { z } from 'zod';
+
+import { getIt } from '../../foundation/di/container';
+import { EsbService } from '../../foundation/esb/esb_service';
+import { type EsbSession, sessionHeaders } from '../../foundation/esb/esb_session';
+import { AccessTokenSource } from '../../foundation/esb/session_context';
+import { decodeStrictJson, jsonText } from '../../foundation/json/strict_json';
+
+export const MMB_PATH = '/ibe/mmb';
+const TAG = 'EsbMmbService.getMmbUrl';
+
+/** The body of POST "/ibe/mmb", keys in the backend's order. */
+export interface MmbUrlRequest {
+  readonly surname: string;
+  readonly pnr: string;
+  /** Upper case. */
+  readonly market: string;
+  readonly language: string;
+  readonly referralId: 2;
+}
+
+const MmbUrlResponseSchema = z.object({ url: jsonText });
+export type MmbUrlResponse = z.infer<typeof MmbUrlResponseSchema>;
+
+/** The personal manage-booking address of a booking. */
+export class EsbMmbService extends EsbService {
+  constructor(authService: AccessTokenSource = getIt.get(AccessTokenSource)) {
+    super(authService);
+  }
+
+  async getMmbUrl(session: EsbSession, request: MmbUrlRequest): Promise<MmbUrlResponse> {
+    const headers = sessionHeaders(session.id);
+    // the session id is a credential: only the names of the headers are logged
+    this.logger.info(`${TAG} - POST ${MMB_PATH} with headers ${Object.keys({ ...this.headers, ...headers }).join(', ')}`);
+    const body = JSON.stringify({ surname: request.surname, pnr: request.pnr, market: request.market, language: request.language, referralId: request.referralId });
+    const response = await this.post(MMB_PATH, { body, headers });
+    this.checkResponse(response, TAG);
+    return decodeStrictJson(MmbUrlResponseSchema, response.body, 'MmbUrlResponse');
+  }
+}

@@ -1,0 +1,111 @@
+import { NavigationContext, StackActions } from '@react-navigation/native';
+import { type ReactNode, useContext, useEffect, useState } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+
+import { getIt } from '../../foundation/di/container';
+import { useNotifier } from '../../foundation/state/change_notifier';
+import { Logger } from '../../foundation/logging/logger';
+import { useL10n } from '../../l10n';
+import { AdobeHelper } from '../../shared/analytics/adobe_helper';
+import { ProviderMarketModel } from '../../shared/market/provider_market_model';
+import { BookingPageRoutes, Routes } from '../../shared/navigation/route_names';
+import {
+  AppScaffold,
+  AppTextFieldWidget,
+  BottomActionArea,
+  CheckRowWidget,
+  DismissKeyboardArea,
+  FilteringTextInputFormatter,
+  LargeFilledButtonWidget,
+  ReferenceInputFormatter,
+  ScreenHeader,
+  TextEditingController,
+  usePopCurrentRoute,
+} from '../../ui_kit';
+import { referenceTrailingJunk, surnameJunk, validateBookingReference, validateSurname } from '../add_booking/add_booking_controller';
+import { ProviderTripsModel } from '../provider_trips_model';
+import { TripsService } from '../services/trips_service';
+import { saveTripFromMmb } from './save_trip_from_mmb';
+
+const referenceFormatters = [FilteringTextInputFormatter.deny(referenceTrailingJunk), new ReferenceInputFormatter()];
+const surnameFormatters = [FilteringTextInputFormatter.deny(new RegExp(surnameJunk.source, 'g'))];
+
+/** The form of the "/mmb" route: a booking reference and a surname open the booking's manage-booking page. */
+export function ManageBookingRetrieveScreen(): ReactNode {
+  const l10n = useL10n();
+  const close = usePopCurrentRoute();
+  const navigation = useContext(NavigationContext);
+  const market = useNotifier(getIt.get(ProviderMarketModel));
+  const [reference] = useState(() => new TextEditingController());
+  const [surname] = useState(() => new TextEditingController());
+  const [texts, setTexts] = useState({ reference: '', surname: '' });
+  const [saveToTrips, setSaveToTrips] = useState(true);
+
+  useEffect(() => {
+    AdobeHelper.trackState('my-booking').catch((e: unknown) => Logger.get('ManageBookingRetrieveScreen').info('trackState', e));
+  }, []);
+
+  const valid = validateBookingReference(texts.reference) === undefined && validateSurname(texts.surname) === undefined;
+
+  const submit = (): void => {
+    Keyboard.dismiss();
+    const pnr = texts.reference;
+    const name = texts.surname.trim();
+    navigation?.dispatch(StackActions.push(BookingPageRoutes.manageBooking, { bookingReference: pnr, surname: name, returnRoute: Routes.mmb }));
+    if (market.isLoggedIn && saveToTrips) {
+      void saveTripFromMmb(pnr, name, {
+        tripsService: getIt.get(TripsService),
+        tripsModel: getIt.get(ProviderTripsModel),
+        trackAction: (action, data) => AdobeHelper.trackAction(action, data),
+      });
+    }
+  };
+
+  return (
+    <AppScaffold
+      testID="manage-booking-retrieve"
+      bodyPadding={{ left: 0, right: 0, top: 0, bottom: 0 }}
+      header={<ScreenHeader title={l10n.mmbManageBooking} iconAsset="assets/icons/close.svg" onClose={close} />}
+      body={
+        <DismissKeyboardArea>
+          <View style={styles.content}>
+            <Text style={styles.text}>{l10n.manageBookingDescription}</Text>
+            <View style={{ height: 10 }} />
+            <AppTextFieldWidget
+              controller={reference}
+              label={l10n.tripsBookingReference}
+              hintText={l10n.commonBookingReferenceHint}
+              capitalisation="characters"
+              maxLength={6}
+              inputFormatters={referenceFormatters}
+              validator={validateBookingReference}
+              onChanged={(text) => setTexts((t) => ({ ...t, reference: text }))}
+              testID="mmb_reference"
+            />
+            <View style={{ height: 16 }} />
+            <AppTextFieldWidget
+              controller={surname}
+              label={l10n.commonPassengerSurname}
+              autofillHints={['familyName', 'name']}
+              inputFormatters={surnameFormatters}
+              validator={validateSurname}
+              onChanged={(text) => setTexts((t) => ({ ...t, surname: text }))}
+              testID="mmb_surname"
+            />
+            <View style={{ height: 16 }} />
+            {market.isLoggedIn ? <CheckRowWidget initialValue={saveToTrips} onChanged={setSaveToTrips} label={l10n.manageBookingAddToTrips} /> : null}
+          </View>
+          <View style={{ flex: 1 }} />
+          <BottomActionArea>
+            <LargeFilledButtonWidget label={l10n.tripsAddBooking} onPressed={valid ? submit : undefined} testID="mmb_submit" />
+          </BottomActionArea>
+        </DismissKeyboardArea>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingVertical: 8 },
+  text: { fontFamily: 'Geomanist', fontSize: 14, lineHeight: 21, color: '#252668' },
+});

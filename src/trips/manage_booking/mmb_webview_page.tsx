@@ -1,0 +1,101 @@
+import { NavigationContext, StackActions } from '@react-navigation/native';
+import { type ReactNode, useCallback, useContext, useState } from 'react';
+
+import { BookingWebViewNavigation } from '../../booker';
+import { getIt } from '../../foundation/di/container';
+import { Logger } from '../../foundation/logging/logger';
+import { isHttpAddress, schemeOf } from '../../platform/web_view/web_view_controller';
+import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
+import { useL10n } from '../../l10n';
+import { AdobeHelper } from '../../shared/analytics/adobe_helper';
+import { Routes } from '../../shared/navigation/route_names';
+import { launchExternalUrl } from '../../shared/url/launch_external_url';
+import { AppScaffold, LoadingIndicator, type NavigationDecision, type NavigationRequest, ScreenHeader, usePopCurrentRoute, WebViewController, WebviewWidget } from '../../ui_kit';
+import { closePopupMessage, mmbChannels, mmbPageScript } from './mmb_page_script';
+
+export interface MmbWebviewPageProps {
+  /** Empty while the address is being fetched. */
+  readonly url: string;
+  readonly pnr: string;
+  readonly surname: string;
+  /** The route the check-in entry returns to; none when opened from a notification. */
+  readonly routeName?: string;
+  readonly navigationPolicy?: BookingWebViewNavigation;
+}
+
+function defaultNavigationPolicy(): BookingWebViewNavigation {
+  return new BookingWebViewNavigation({
+    openExternal: (url) => launchExternalUrl(url).then(() => true, () => false),
+    appendVisitorIdentity: (url) => AdobeHelper.identityAppendToUrl(url),
+  });
+}
+
+/** The manage-booking web page, its page script and its two channels (links, hand-over to check-in). */
+export function MmbWebviewPage({ url, pnr, surname, routeName, navigationPolicy }: MmbWebviewPageProps): ReactNode {
+  const l10n = useL10n();
+  const close = usePopCurrentRoute();
+  const navigation = useContext(NavigationContext);
+  const [setUp] = useState(() => {
+    const controller = new WebViewController();
+    const exitPattern = getIt.get(RemoteConfigService).getString('webview_exit_regexp');
+    return { controller, exitPattern, policy: navigationPolicy ?? defaultNavigationPolicy() };
+  });
+  // handlers registered once call the latest close and navigation
+  const [handlers] = useState(() => ({ close, navigation }));
+  handlers.close = close;
+  handlers.navigation = navigation;
+
+  useState(() => {
+    const { controller, exitPattern, policy } = setUp;
+    controller.addJavaScriptChannel({
+      name: mmbChannels.link,
+      onMessage: (message) => {
+        void policy.onUrlChange(controller, message, () => handlers.close(), exitPattern);
+        if (message === closePopupMessage) handlers.close();
+      },
+    });
+    controller.addJavaScriptChannel({
+      name: mmbChannels.checkin,
+      // check-in starts with the booking entered; closing it returns below this page
+      onMessage: () =>
+        handlers.navigation?.dispatch(
+          StackActions.replace(Routes.checkin, { bookingReference: pnr, surname, ...(routeName !== undefined && { returnRoute: routeName }) }),
+        ),
+    });
+    return true;
+  });
+
+  const onNavigationRequest = useCallback(
+    async (request: NavigationRequest): Promise<NavigationDecision> => {
+      // only web pages, in the view or outside it
+      if (!isHttpAddress(request.url)) {
+        Logger.get('MmbWebviewPage').warning(`onNavigationRequest - refused a link with the scheme ${schemeOf(request.url)}`);
+        return 'prevent';
+      }
+      return setUp.policy.onNavigationRequest(request, setUp.controller, () => handlers.close(), setUp.exitPattern);
+    },
+    [setUp, handlers],
+  );
+  const onPageFinished = useCallback(async () => {
+    try {
+      await setUp.controller.runJavaScript(mmbPageScript());
+    } catch {
+      // a page that takes no scripts still works, without the close button and the check-in hand-over
+    }
+  }, [setUp]);
+
+  return (
+    <AppScaffold
+      testID="mmb-webview-page"
+      bodyPadding={{ left: 0, right: 0, top: 0, bottom: 0 }}
+      header={<ScreenHeader title={l10n.mmbManageBooking} iconAsset="assets/icons/close.svg" onClose={close} />}
+      body={
+        url === '' ? (
+          <LoadingIndicator />
+        ) : (
+          <WebviewWidget url={url} controller={setUp.controller} onNavigationRequest={onNavigationRequest} onPageFinished={onPageFinished} />
+        )
+      }
+    />
+  );
+}
