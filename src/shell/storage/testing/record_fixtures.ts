@@ -36,7 +36,7 @@ export function oneOfEach(): { typeName: string; record: object }[] {
       }),
     },
     { typeName: 'StoredTripInfo', record: storedTrip().tripInfo },
-    { typeName: 'TripCalendarEntry', record: new TripCalendarEntry({ tripId: 'QX7K2P', flights: [storedFlight()] }) },
+    { typeName: 'TripCalendarEntry', record: new TripCalendarEntry({ tripId: 'QX7K2P', flights: [storedFlight()], eventIds: null }) },
     { typeName: 'BoardingPassHiveModel', record: boardingPass() },
     {
       typeName: 'StandbySearchHiveModel',
