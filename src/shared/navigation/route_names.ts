@@ -30,6 +30,7 @@ export const bookingConfirmationRoute = '/generated/booking_confirmation';
 export const BookingPageRoutes = {
   boardingPass: '/generated/boarding_pass',
   manageBooking: '/generated/manage_booking',
+  baggageTracking: '/generated/baggage_tracking',
 } as const;
 /** The in-app web page opened by notification taps ({ url, title }). */
 export const webviewRoute = '/generated/webview';

@@ -60,6 +60,7 @@ export const generatedPages: Readonly<Record<string, RoutePage>> = {
   [forcedUpdateRoute]: { component: ForcedUpdatePage, hostsSheets: false },
   [BookingPageRoutes.boardingPass]: { component: placeholder('BoardingPassScreen'), hostsSheets: false },
   [BookingPageRoutes.manageBooking]: { component: MmbWebviewRoutePage, hostsSheets: false },
+  [BookingPageRoutes.baggageTracking]: { component: placeholder('BaggageTrackingScreen'), hostsSheets: false },
   [webviewRoute]: { component: WebviewPage, hostsSheets: false },
   [CheckinPages.webCheckin]: { component: CheckinWebviewScreen, hostsSheets: false },
   [CheckinPages.flightSelection]: { component: SSCIFlightSelectionWidget, hostsSheets: false },

@@ -12,6 +12,7 @@ import { showAppBottomSheet } from '../../ui_kit/overlays/app_bottom_sheet';
 import { showInfoDialog } from '../../ui_kit/overlays/info_dialog';
 import { TripsAddScreen } from '../add_booking/trips_add_screen';
 import { TripsListWidget } from '../list/trips_list_widget';
+import { TripPreview } from '../trip_preview/trip_preview';
 import { ProviderJourneyButtonsModel } from '../provider_journey_buttons_model';
 import { TripsScreenController, type TripsScreenDeps, tripsScreenDeps } from './trips_screen_controller';
 import { TripsEmptyView, TripsGuestView, TripsSkeleton } from './trips_views';
@@ -103,6 +104,7 @@ export function TripsScreen(): ReactNode {
         onNoConnection={() => showNoConnectionDialog(l10n)}
         onOpenRoute={(route) => navigation.pushNamed(route)}
         isTopPage={() => isFocused && nav.isFocused()}
+        renderPreview={() => <TripPreview />}
       />
     );
   }

@@ -49,7 +49,7 @@ beforeEach(async () => {
     { id: 'google', name: 'anna.nowak@example.com', isReadOnly: false },
   ]);
   messages = [];
-  tripsModel = new ProviderTripsModel(async () => 0);
+  tripsModel = new ProviderTripsModel(async () => undefined);
   openTrip();
 });
 afterEach(() => env.cleanUp());

@@ -1,0 +1,287 @@
+import { NavigationContext } from '@react-navigation/native';
+import { type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { useConnectionChecker } from '../../foundation/connectivity/use_connection_checker';
+import { getIt } from '../../foundation/di/container';
+import { useNotifier } from '../../foundation/state/change_notifier';
+import { useL10n } from '../../l10n';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { AppText, argb, Colours, FontFamilies, type FontFamily, font, ListCard, ListRow, ListTileType, LoadingIndicator, showInfoDialog, SvgIcon } from '../../ui_kit';
+import { askRemoveBookingConfirmation } from '../list/trips_list_widget';
+import { ProviderJourneyButtonsModel } from '../provider_journey_buttons_model';
+import { ProviderTripsModel } from '../provider_trips_model';
+import type { FlightDetailsDto } from '../records/trip_dto';
+import type { TripToOpen } from '../records/trip_list_item';
+import { type PreviewDialog, TripPreviewController, tripPreviewDeps } from './trip_preview_controller';
+import { TripPreviewCalendarService } from './trip_preview_calendar_service';
+import { TripPreviewMessageBar, useTripPreviewMessages } from './trip_preview_message_bar';
+import { destinationImageUrl, flightDate, flightTime, headerImageAirport, previewDestinationName } from './trip_preview_rules';
+
+const defaultPicture = require('../../../assets/images/default.png') as number;
+const pastGrey = '#A1A1A1';
+
+function dialogOf(l10n: AppLocalizations, dialog: PreviewDialog): { title: string; text?: string } {
+  switch (dialog.kind) {
+    case 'checkinClosed':
+      return { title: l10n.checkinUnavailableTitle };
+    case 'notTicketed':
+      return { title: l10n.checkinOnlineAndBoardingPassUnavailable };
+    case 'checkinOpens':
+      return { title: l10n.ssciCheckinOpensHoursBeforeFlight(dialog.hours) };
+    case 'boardingPassUnavailable':
+      return { title: l10n.boardingPassUnavailable };
+    case 'epressOpens':
+      return { title: l10n.commonServiceUnavailable, text: l10n.tripsEpressAvailableIn(dialog.hours) };
+    case 'epressError':
+      return { title: l10n.commonSomethingWentWrong, text: `${l10n.epressAvailableHoursBefore(dialog.hours)} ${l10n.commonErrorTryAgainLater}` };
+  }
+}
+
+/** The picture of the trip's destination over a quarter of the screen, fading to white. */
+export function TripPreviewHeaderImage({ flights }: { readonly flights: readonly FlightDetailsDto[] }): ReactNode {
+  const { height } = useWindowDimensions();
+  const airport = headerImageAirport(flights);
+  const [failed, setFailed] = useState(false);
+  const uri = airport ? destinationImageUrl(airport) : undefined;
+  return (
+    <View testID="trip-preview-header-image" style={{ height: height / 4, width: '100%', position: 'absolute', top: 0 }}>
+      <Image
+        testID={failed || !uri ? 'trip-preview-default-picture' : 'trip-preview-picture'}
+        accessibilityLabel={uri}
+        source={failed || !uri ? defaultPicture : { uri }}
+        onError={() => setFailed(true)}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+      />
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+        <Defs>
+          <LinearGradient id="previewFade" x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0.5" stopColor="#0E2E77" stopOpacity={0x6b / 255} />
+            <Stop offset="0.99" stopColor="#FFFFFF" stopOpacity={1} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill="url(#previewFade)" />
+      </Svg>
+    </View>
+  );
+}
+
+function TripFlightRow({ flight }: { readonly flight: FlightDetailsDto }): ReactNode {
+  const { width } = useWindowDimensions();
+  const past = flight.departureDateTime.getTime() < Date.now();
+  const colour = past ? pastGrey : argb(Colours.bodyText);
+  const text = (size: number, family: FontFamily = FontFamilies.geomanist) => font({ family, size, colour });
+  return (
+    <View testID="trip-flight-row" style={{ paddingVertical: 10 }}>
+      <View style={styles.between}>
+        <AppText style={text(18)}>{flight.departureIATA}</AppText>
+        <AppText style={text(18)}>{flight.arrivalIATA}</AppText>
+      </View>
+      <View style={styles.between}>
+        <AppText style={text(14)}>{flightTime(flight.departureDate)}</AppText>
+        <View style={{ width: width / 2, height: 24, justifyContent: 'center' }}>
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <View style={[styles.dot, { backgroundColor: colour }]} />
+            <View style={{ flex: 1, height: 1.5, backgroundColor: colour }} />
+            <View style={[styles.dot, { backgroundColor: colour }]} />
+          </View>
+          <View style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]}>
+            <View style={{ backgroundColor: '#FFFFFF', paddingHorizontal: 4 }}>
+              <SvgIcon asset="assets/icons/mmb/plane.svg" colour={colour} width={18} height={18} />
+            </View>
+          </View>
+        </View>
+        <AppText style={text(14)}>{flightTime(flight.arrivalDate)}</AppText>
+      </View>
+      <View style={[styles.between, { marginTop: 1 }]}>
+        <AppText style={text(12, FontFamilies.geomanistBook)}>{flightDate(flight.departureDate)}</AppText>
+        <AppText style={text(12, FontFamilies.geomanistBook)}>{flight.flightNo}</AppText>
+        <AppText style={text(12, FontFamilies.geomanistBook)}>{flightDate(flight.arrivalDate)}</AppText>
+      </View>
+    </View>
+  );
+}
+
+function ActionTile({ icon, label, disabled, loading, onPress, testID }: { icon: string; label: string; disabled: boolean; loading: boolean; onPress: () => void; testID: string }): ReactNode {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ disabled }} onPress={onPress} style={[styles.tile, { opacity: disabled || loading ? 0.5 : 1 }]}>
+      {loading ? (
+        <View style={{ height: 80, justifyContent: 'center' }}>
+          <LoadingIndicator noBottomPadding />
+        </View>
+      ) : (
+        <>
+          <SvgIcon asset={`assets/icons/mmb/${icon}.svg`} height={28} width={28} colour={argb(Colours.darkBlue)} />
+          <View style={{ height: 10 }} />
+          <View style={{ height: 42, justifyContent: 'center' }}>
+            <AppText numberOfLines={2} style={[font({ family: FontFamilies.geomanist, size: 13, colour: argb(Colours.darkBlue) }), { textAlign: 'center' }]}>
+              {label}
+            </AppText>
+          </View>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+/** The trip open in My Trips, in place of the list. */
+export function TripPreview(): ReactNode {
+  const tripsModel = useNotifier(getIt.get(ProviderTripsModel));
+  const open = tripsModel.tripToOpen;
+  return open ? <TripPreviewContent key={open.trip.id} open={open} /> : null;
+}
+
+function TripPreviewContent({ open }: { readonly open: TripToOpen }): ReactNode {
+  const l10n = useL10n();
+  const navigation = useContext(NavigationContext);
+  const checker = useConnectionChecker();
+  const journeyButtons = useNotifier(getIt.get(ProviderJourneyButtonsModel));
+  const messages = useTripPreviewMessages();
+  const [busy, setBusy] = useState(false);
+  const [pressBusy, setPressBusy] = useState(false);
+  const controller = useMemo(
+    () =>
+      new TripPreviewController(
+        tripPreviewDeps({
+          showDialog: async (dialog) => {
+            const { title, text } = dialogOf(l10n, dialog);
+            await showInfoDialog<void>(title, text !== undefined ? { text } : {});
+          },
+          checkConnection: async () => {
+            if (await checker.isConnected()) return true;
+            await showInfoDialog<void>(l10n.commonNoInternetConnectionTitle, { text: l10n.commonCheckConnectionTryAgain });
+            return false;
+          },
+          whenBack: () =>
+            new Promise<void>((resolve) => {
+              if (!navigation) return resolve();
+              const stop = navigation.addListener('focus', () => {
+                stop();
+                resolve();
+              });
+            }),
+        }),
+        open,
+      ),
+    // one controller per opened trip
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [open],
+  );
+  const calendar = useMemo(
+    () =>
+      TripPreviewCalendarService.create(
+        (message, withSettings) =>
+          messages.show(
+            {
+              permissionRequired: l10n.tripCalendarPermissionRequired,
+              alreadyInCalendar: l10n.tripsCalendarTripAlreadyAdded,
+              added: l10n.tripsCalendarTripAdded,
+              notAdded: l10n.tripCalendarAddFailed,
+            }[message],
+            withSettings,
+          ),
+        (no, from, to) => l10n.tripCalendarEventTitle(no, from, to),
+      ),
+    [messages, l10n],
+  );
+  const [baggageAllowed, setBaggageAllowed] = useState(() => controller.baggageTrackingAllowed());
+  const refreshFlag = journeyButtons.refreshFlag;
+  useEffect(() => setBaggageAllowed(controller.baggageTrackingAllowed()), [controller, refreshFlag]);
+
+  const trip = open.trip;
+  const flights = trip.flightDetails;
+  const destination = previewDestinationName(flights);
+  const title = destination !== undefined ? l10n.tripDestinationAwaits(destination) : l10n.tripsTripDetailsTitle;
+  const checkinEnabled = controller.checkinEnabled();
+  const boardingPassEnabled = controller.boardingPassEnabled();
+
+  const removeBooking = async (): Promise<void> => {
+    controller.trackRemoveBooking();
+    if (!(await askRemoveBookingConfirmation(l10n))) return;
+    if (await controller.deleteTripFromProfile()) {
+      await showInfoDialog<void>(l10n.tripsBookingRemovedInfo, { showClose: false });
+      controller.removalConfirmed();
+    } else {
+      await showInfoDialog<void>(l10n.tripDeleteBookingFailed, { showClose: false });
+    }
+  };
+
+  const rows: ReactNode[] = [
+    <ListRow key="extras" testID="trip-preview-additional-services" title={l10n.tripsBuyAdditionalServices} onTap={() => controller.openManageBooking('tripPreview_additionalServicesRedirect')} />,
+  ];
+  if (controller.baggageTrackingAvailable && baggageAllowed) {
+    rows.push(<ListRow key="bags" testID="trip-preview-baggage-tracking" title={l10n.baggageTrackingBaggageStatus} onTap={() => controller.openBaggageTracking()} />);
+  }
+  rows.push(
+    <ListRow
+      key="press"
+      testID="trip-preview-digital-press"
+      title={l10n.tripsEpressGetComplimentary}
+      type={ListTileType.external}
+      busy={pressBusy}
+      onTap={() => {
+        void controller.digitalPress(setPressBusy);
+        controller.trackAdditionalServices();
+      }}
+    />,
+  );
+  if (controller.calendarVisible) {
+    rows.push(<ListRow key="calendar" testID="trip-preview-calendar" title={l10n.tripsAddTripToCalendar} onTap={() => void calendar.requestPermission()} />);
+  }
+  rows.push(<ListRow key="contact" testID="trip-preview-contact" title={l10n.tripsContactAirline} onTap={() => controller.openContact()} />);
+  rows.push(<ListRow key="remove" testID="trip-preview-remove" title={l10n.tripsRemoveBookingFromAccount} type={ListTileType.critical} onTap={() => void removeBooking()} />);
+
+  return (
+    <View testID="trip-preview" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+      <TripPreviewHeaderImage flights={flights} />
+      <ScrollView contentContainerStyle={{ paddingHorizontal: 12 }}>
+        <View style={{ height: 16 }} />
+        <View style={styles.header}>
+          <View style={{ flex: 1 }}>
+            <AppText testID="trip-preview-title" accessibilityRole="header" style={font({ family: FontFamilies.geomanist, size: 24, weight: 500, colour: '#FFFFFF' })}>
+              {title}
+            </AppText>
+            <View style={{ height: 5 }} />
+            <AppText testID="trip-preview-reference" style={font({ family: FontFamilies.geomanistBook, size: 14, colour: '#FFFFFF' })}>
+              {l10n.tripsReservationNumber(trip.id)}
+            </AppText>
+          </View>
+          <Pressable testID="trip-preview-close" accessibilityRole="button" accessibilityLabel={l10n.commonClose} onPress={() => controller.close()} hitSlop={12}>
+            <SvgIcon asset="assets/icons/close.svg" colour="#FFFFFF" width={24} height={24} />
+          </Pressable>
+        </View>
+        <View style={{ height: 35 }} />
+        <Pressable testID="trip-preview-flights" onPress={() => controller.flightsCardTapped()} style={styles.card}>
+          <AppText style={font({ family: FontFamilies.geomanist, size: 18, weight: 500, colour: argb(Colours.darkBlue) })}>{l10n.tripsYourFlights(flights.length)}</AppText>
+          <View style={{ height: 8 }} />
+          {flights.map((flight, i) => (
+            <View key={`${flight.flightNo}-${i}`}>
+              {i > 0 ? <View style={{ height: 20, justifyContent: 'center', marginHorizontal: 8 }}><View style={{ height: 1, backgroundColor: argb(Colours.grey) }} /></View> : null}
+              <TripFlightRow flight={flight} />
+            </View>
+          ))}
+        </Pressable>
+        <View style={{ height: 24 }} />
+        <View style={{ flexDirection: 'row', gap: 12 }}>
+          <ActionTile testID="trip-preview-manage-booking" icon="pencil" label={l10n.mmbManageBooking} disabled={false} loading={false} onPress={() => controller.openManageBooking('tripPreview_manageBookingRedirect')} />
+          <ActionTile testID="trip-preview-checkin" icon="checkin" label={l10n.tripsGoToCheckinTile} disabled={!checkinEnabled} loading={busy} onPress={() => void (busy ? undefined : controller.checkin(setBusy))} />
+          <ActionTile testID="trip-preview-boarding-pass" icon="boarding_pass" label={l10n.boardingPassListTitle} disabled={!boardingPassEnabled} loading={busy} onPress={() => void (busy ? undefined : controller.boardingPass())} />
+        </View>
+        <View style={{ height: 24 }} />
+        <ListCard items={rows} />
+        <View style={{ height: 24 }} />
+      </ScrollView>
+      <TripPreviewMessageBar messages={messages} onSettings={() => calendar.openAppSettings()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  dot: { width: 5, height: 5, borderRadius: 2.5 },
+  header: { flexDirection: 'row', alignItems: 'flex-start' },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 10, paddingHorizontal: 20, paddingVertical: 15, shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 8, shadowOffset: { width: 0, height: 2 }, elevation: 2 },
+  tile: { flex: 1, backgroundColor: argb(Colours.lightBlue), borderRadius: 10, paddingHorizontal: 15, paddingTop: 20, paddingBottom: 8, alignItems: 'center' },
+});

@@ -1,0 +1,81 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
+
+import { ChangeNotifier, useNotifier } from '../../foundation/state/change_notifier';
+import { AppText, argb, Colours, FontFamilies, font, SvgIcon } from '../../ui_kit';
+
+const shownMs = 4000;
+
+/** The preview's one message at a time: a new one replaces the shown one at once. */
+export class TripPreviewMessages extends ChangeNotifier {
+  current: { readonly text: string; readonly withSettingsAction: boolean; readonly id: number } | undefined;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private count = 0;
+
+  show(text: string, withSettingsAction = false): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.current = { text, withSettingsAction, id: ++this.count };
+    this.timer = setTimeout(() => this.hide(), shownMs);
+    this.notifyListeners();
+  }
+
+  hide(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+    if (this.current === undefined) return;
+    this.current = undefined;
+    this.notifyListeners();
+  }
+}
+
+export function useTripPreviewMessages(): TripPreviewMessages {
+  const [messages] = useState(() => new TripPreviewMessages());
+  useEffect(() => () => messages.hide(), [messages]);
+  return messages;
+}
+
+/** A floating dark-blue bar for 4 s, dismissed by a downward swipe; a settings button when asked for. */
+export function TripPreviewMessageBar({ messages, onSettings }: { readonly messages: TripPreviewMessages; readonly onSettings: () => void }): ReactNode {
+  useNotifier(messages);
+  const [swipe] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => g.dy > 8,
+      onPanResponderRelease: (_e, g) => {
+        if (g.dy > 20) messages.hide();
+      },
+    }),
+  );
+  const current = messages.current;
+  if (!current) return null;
+  return (
+    <View testID="trip-preview-message" style={styles.bar} {...swipe.panHandlers}>
+      <SvgIcon asset="assets/icons/check.svg" colour="#FFFFFF" width={20} height={20} />
+      <View style={{ width: 8 }} />
+      <AppText style={[font({ family: FontFamilies.geomanistBook, size: 14, colour: '#FFFFFF' }), { flex: 1, lineHeight: 19.6 }]}>{current.text}</AppText>
+      {current.withSettingsAction ? (
+        <Pressable testID="trip-preview-message-settings" accessibilityRole="button" onPress={onSettings} style={{ paddingLeft: 8 }}>
+          <SvgIcon asset="assets/icons/edit.svg" colour="#FFFFFF" width={20} height={20} />
+        </Pressable>
+      ) : (
+        <Pressable testID="trip-preview-message-close" accessibilityRole="button" onPress={() => messages.hide()} style={{ paddingLeft: 8 }}>
+          <SvgIcon asset="assets/icons/close.svg" colour="#FFFFFF" width={20} height={20} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    bottom: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: argb(Colours.darkBlue),
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+});
