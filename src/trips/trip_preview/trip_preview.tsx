@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -135,7 +134,6 @@ export function TripPreview(): ReactNode {
 
 function TripPreviewContent({ open }: { readonly open: TripToOpen }): ReactNode {
   const l10n = useL10n();
-  const navigation = useContext(NavigationContext);
   const checker = useConnectionChecker();
   const journeyButtons = useNotifier(getIt.get(ProviderJourneyButtonsModel));
   const messages = useTripPreviewMessages();
@@ -154,14 +152,6 @@ function TripPreviewContent({ open }: { readonly open: TripToOpen }): ReactNode 
             await showInfoDialog<void>(l10n.commonNoInternetConnectionTitle, { text: l10n.commonCheckConnectionTryAgain });
             return false;
           },
-          whenBack: () =>
-            new Promise<void>((resolve) => {
-              if (!navigation) return resolve();
-              const stop = navigation.addListener('focus', () => {
-                stop();
-                resolve();
-              });
-            }),
         }),
         open,
       ),

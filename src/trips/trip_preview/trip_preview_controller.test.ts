@@ -47,8 +47,9 @@ function controller(options: { now: Date; ticketed?: boolean; remote?: Record<st
       openExternal: async (url) => void opened.push(url),
       showDialog: async (d) => void dialogs.push(d),
       checkConnection: async () => true,
-      whenBack: async () => undefined,
+      checkinOpener: { openCheckin: async () => undefined },
       now: () => options.now,
+      storedModes: () => [],
     },
     { trip: oneFlight(options.ticketed) },
   );

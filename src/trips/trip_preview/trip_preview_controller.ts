@@ -10,8 +10,10 @@ import { NavigationService } from '../../shared/navigation/navigation_service';
 import { BookingPageRoutes, Routes } from '../../shared/navigation/route_names';
 import { launchExternalUrl } from '../../shared/url/launch_external_url';
 import { TripsBoardingPasses } from '../boarding_passes/trips_boarding_passes';
+import { TripsCheckinOpener } from '../checkin_rows/checkin_trip_row';
 import { EsbEpressService } from '../epress/esb_epress_service';
-import { isJourneyButtonShown, JourneyButtonsDisplayMode } from '../journey_buttons/journey_buttons_mode';
+import { isJourneyButtonShown, JourneyButtonsDisplayMode, type StoredModes } from '../journey_buttons/journey_buttons_mode';
+import { readJourneyButtonsSettings } from '../journey_buttons/journey_buttons_settings';
 import { ProviderJourneyButtonsModel } from '../provider_journey_buttons_model';
 import { ProviderTripsModel } from '../provider_trips_model';
 import type { TripToOpen } from '../records/trip_list_item';
@@ -42,12 +44,14 @@ export interface TripPreviewDeps {
   readonly showDialog: (dialog: PreviewDialog) => Promise<void>;
   /** Shows the no-connection dialog itself when offline. */
   readonly checkConnection: () => Promise<boolean>;
-  /** Resolves when the page opened last is left (the preview shows again). */
-  readonly whenBack: () => Promise<void>;
+  /** Opens check-in; resolves when its page is left. */
+  readonly checkinOpener: TripsCheckinOpener;
   readonly now?: () => Date;
+  /** The journey buttons stored per trip, used while the booking has no cards of its own. */
+  readonly storedModes?: StoredModes;
 }
 
-export function tripPreviewDeps(overrides: Pick<TripPreviewDeps, 'showDialog' | 'checkConnection' | 'whenBack'>): TripPreviewDeps {
+export function tripPreviewDeps(overrides: Pick<TripPreviewDeps, 'showDialog' | 'checkConnection'>): TripPreviewDeps {
   return {
     tripsModel: getIt.get(ProviderTripsModel),
     journeyButtons: getIt.get(ProviderJourneyButtonsModel),
@@ -59,6 +63,7 @@ export function tripPreviewDeps(overrides: Pick<TripPreviewDeps, 'showDialog' | 
     epressService: getIt.get(EsbEpressService),
     tripsService: getIt.get(TripsService),
     navigation: getIt.get(NavigationService),
+    checkinOpener: getIt.get(TripsCheckinOpener),
     trackAction: (name) => AdobeHelper.trackAction(name),
     openExternal: (url) => launchExternalUrl(url),
     ...overrides,
@@ -86,6 +91,19 @@ export class TripPreviewController {
     return this.deps.now?.() ?? new Date();
   }
 
+  private readonly storedModes: StoredModes = () => {
+    try {
+      return (this.deps.storedModes ?? readJourneyButtonsSettings)();
+    } catch (e) {
+      this.log.info('readJourneyButtonsSettings', e);
+      return [];
+    }
+  };
+
+  private shown(mode: JourneyButtonsDisplayMode, options: { inCheckinWindow?: boolean; hasCheckinRows?: boolean } = {}): boolean {
+    return isJourneyButtonShown(this.deps.journeyButtons.journeyCards ?? [], this.trip.id, mode, { ...options, storedModes: this.storedModes });
+  }
+
   private track(name: string): void {
     this.deps.trackAction(name).catch((e: unknown) => this.log.info('trackAction', e));
   }
@@ -105,13 +123,12 @@ export class TripPreviewController {
 
   /** Baggage tracking is offered once the booking's boarding passes are out. */
   baggageTrackingAllowed(): boolean {
-    return isJourneyButtonShown(this.deps.journeyButtons.journeyCards ?? [], this.trip.id, JourneyButtonsDisplayMode.BOARDING_PASS);
+    return this.shown(JourneyButtonsDisplayMode.BOARDING_PASS);
   }
 
   checkinEnabled(): boolean {
     if (this.trip.isTicketed === false) return false;
-    const cards = this.deps.journeyButtons.journeyCards ?? [];
-    const shown = (mode: JourneyButtonsDisplayMode, options = {}) => isJourneyButtonShown(cards, this.trip.id, mode, options);
+    const shown = (mode: JourneyButtonsDisplayMode, options = {}) => this.shown(mode, options);
     return (
       shown(JourneyButtonsDisplayMode.CHECK_IN) ||
       shown(JourneyButtonsDisplayMode.CHECK_IN_WEB) ||
@@ -123,7 +140,7 @@ export class TripPreviewController {
   }
 
   boardingPassEnabled(): boolean {
-    return isJourneyButtonShown(this.deps.journeyButtons.journeyCards ?? [], this.trip.id, JourneyButtonsDisplayMode.BOARDING_PASS);
+    return this.shown(JourneyButtonsDisplayMode.BOARDING_PASS);
   }
 
   close(): void {
@@ -163,15 +180,16 @@ export class TripPreviewController {
     const routes = flights.map((f) => `${f.departureIATA}-${f.arrivalIATA}`);
     const ownCards = (this.deps.journeyButtons.journeyCards ?? []).filter((c) => c.booking.bookingReference === this.trip.id);
     const forceWeb = this.deps.remoteConfig.isSsciExcludedFlight(routes) || ownCards.some((c) => c.mode === JourneyButtonsDisplayMode.CHECK_IN_WEB);
-    this.deps.navigation.pushNamed(Routes.checkin, {
-      bookingReference: this.trip.id,
-      surname: this.trip.lastname,
-      returnRoute: Routes.trips,
+    const opened = this.deps.checkinOpener.openCheckin(this.trip.lastname, this.trip.id, Routes.trips, {
       forceWeb,
-      checkinRows: this.open.checkinRows,
+      ...(this.open.checkinRows && { flights: this.open.checkinRows }),
     });
     this.track('tripPreview_checkinRedirectActive');
-    await this.deps.whenBack();
+    try {
+      await opened;
+    } catch (e) {
+      this.log.info('openCheckin', e);
+    }
     setBusy(true);
     try {
       const market = this.deps.marketModel.currentMarket?.code;
