@@ -17,6 +17,8 @@ import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { SqlitePreferencesStore } from '../../platform/preferences/sqlite_preferences_store';
 import { HostProbe } from '../../platform/reachability/host_probe';
 import { HttpHostProbe } from '../../platform/reachability/http_host_probe';
+import { DeviceCalendar } from '../../platform/device_calendar/device_calendar';
+import { createDeviceCalendar } from '../../platform/device_calendar/platform_device_calendar';
 
 /**
  * The app's layers over device APIs and outside SDKs, one row each. A vendor SDK plugs in here: its subclass
@@ -40,4 +42,6 @@ export function registerPlatformServices(): void {
   // network: the platform's reports and the probe of the backend host
   getIt.registerLazySingleton(Connectivity, () => new NetInfoConnectivity());
   getIt.registerLazySingleton(HostProbe, () => new HttpHostProbe());
+  // the device calendar of the trip export (recorded in memory in the browser build)
+  getIt.registerLazySingleton(DeviceCalendar, () => createDeviceCalendar());
 }

@@ -2,8 +2,7 @@ import { ProviderProfileModel } from '../../account';
 import { getIt } from '../../foundation/di/container';
 import type { Box, BoxKey } from '../../foundation/storage/box';
 import { Logger } from '../../foundation/logging/logger';
-import type { DeviceCalendar, DeviceCalendarEvent, DeviceCalendarInfo } from '../../platform/device_calendar/device_calendar';
-import { deviceCalendar } from '../../platform/device_calendar/device_calendar_vendor';
+import { DeviceCalendar, type DeviceCalendarEvent, type DeviceCalendarInfo } from '../../platform/device_calendar/device_calendar';
 import { ProviderTripsModel } from '../provider_trips_model';
 import { type FlightDetailsDto, parseTripDate } from '../records/trip_dto';
 import { StoredFlight } from '../storage/stored_flight';
@@ -99,7 +98,7 @@ export class TripPreviewCalendarService {
       entries: tripsCalendarBox,
       tripsModel: getIt.get(ProviderTripsModel),
       profileModel: getIt.get(ProviderProfileModel),
-      calendar: deviceCalendar(),
+      calendar: getIt.get(DeviceCalendar),
       showMessage,
       flightTitle,
     });
