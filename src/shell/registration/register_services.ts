@@ -1,6 +1,7 @@
 import { BaggageTrackingJourneysDataSource } from '../../checkin/entry/journeys/baggage_tracking_journeys_data_source';
 import { EsbBoardingPassDataSource } from '../../checkin/entry/journeys/esb_boarding_pass_data_source';
-import { BoardingPassCubit, BoardingPassRepository, BoardingPassService, EsbBoardingPassDataSource as EsbBoardingPassDeliveryDataSource } from '../../boarding_pass';
+import { BoardingPassCubit, BoardingPassRepository, BoardingPassService, BookingJourneyCards, EsbBoardingPassDataSource as EsbBoardingPassDeliveryDataSource } from '../../boarding_pass';
+import { BookingBoardingPasses } from '../../checkin';
 import { EsbJourneyDataSource } from '../../checkin/entry/journeys/esb_journey_data_source';
 import * as checkinAnalytics from '../../checkin/flow/analytics/ssci_step_analytics';
 import { CheckinJourneysRepository } from '../../checkin/entry/journeys/checkin_journeys_repository';
@@ -176,6 +177,13 @@ export function registerServicesB(): void {
   getIt.registerFactory(EsbBoardingPassDeliveryDataSource, () => new EsbBoardingPassDeliveryDataSource());
   getIt.registerFactory(BoardingPassService, () => new BoardingPassService());
   getIt.registerFactory(BoardingPassCubit, () => new BoardingPassCubit());
+  // the passes of a booking read its journey cards from the check-in entry, and the check-in tab its passes
+  getIt.registerFactory(BookingJourneyCards, () => ({ journeyCardsOf: (query) => getIt.get(CheckinJourneysRepository).journeyCardsOf(query) }));
+  getIt.registerFactory(BookingBoardingPasses, () => ({
+    getBoardingPasses: (query, cards) => getIt.get(BoardingPassService).getBoardingPasses(query, cards),
+    // the passes come from the boarding-pass service above and go back to its page unchanged
+    selectForPage: (passes) => getIt.get(ProviderBoardingPassesModel).setSelectedBoardingPasses(passes),
+  }));
   // reference data of the shell and the check-in forms
   getIt.registerFactory(SplashService, () => new SplashService());
   getIt.registerFactory(PartnersService, () => new PartnersService());

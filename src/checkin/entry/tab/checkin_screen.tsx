@@ -1,69 +1,50 @@
-import type { ParamListBase } from "@react-navigation/native";
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { type ReactNode, useEffect, useState } from "react";
-import { Keyboard, ScrollView, View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Keyboard, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ProviderBoardingPassesModel } from "../../../boarding_pass";
-import { useConnectionChecker } from "../../../foundation/connectivity/use_connection_checker";
-import { getIt } from "../../../foundation/di/container";
-import {
-  useCreateCubit,
-  useCubitState,
-} from "../../../foundation/state/cubit_react";
-import { type AppLocalizations, useL10n } from "../../../l10n";
-import { AdobeHelper } from "../../../shared/analytics/adobe_helper";
-import { ProviderMarketModel } from "../../../shared/market/provider_market_model";
-import { NavigationService } from "../../../shared/navigation/navigation_service";
-import { BookingPageRoutes } from "../../../shared/navigation/route_names";
-import { StandardButton } from "../../../ui_kit/buttons/standard_button";
-import { AppForm, useFormController } from "../../../ui_kit/fields/app_form";
-import { AppTextFieldWidget } from "../../../ui_kit/fields/app_text_field_widget";
-import { ErrorTextWidget } from "../../../ui_kit/fields/error_text_widget";
-import {
-  FilteringTextInputFormatter,
-  ReferenceInputFormatter,
-} from "../../../ui_kit/fields/input_formatters";
-import { TextEditingController } from "../../../ui_kit/fields/text_editing_controller";
-import { ClosableScreenFrame } from "../../../ui_kit/frame/closable_screen_frame";
-import { FormFieldGroup } from "../../../ui_kit/fields/boxes";
-import { ContentTitleWidget } from "../../../ui_kit/frame/titles";
-import { BodyParagraph, InfoNoteTile } from "../../../ui_kit/messages/notices";
-import { showInfoDialog } from "../../../ui_kit/overlays/info_dialog";
-import { showOptionsBottomSheet } from "../../../ui_kit/overlays/options_bottom_sheet";
-import { usePopCurrentRoute } from "../../../ui_kit/overlays/overlay_route";
-import { openCheckin } from "../open_checkin/open_checkin";
-import {
-  CheckinScreenCubit,
-  validateBookingReference,
-  validateSurname,
-} from "./checkin_screen_cubit";
-import type { CheckinTabNavigator } from "./checkin_tab_ports";
+import { useConnectionChecker } from '../../../foundation/connectivity/use_connection_checker';
+import { getIt } from '../../../foundation/di/container';
+import { useCreateCubit, useCubitState } from '../../../foundation/state/cubit_react';
+import { type AppLocalizations, useL10n } from '../../../l10n';
+import { AdobeHelper } from '../../../shared/analytics/adobe_helper';
+import { ProviderMarketModel } from '../../../shared/market/provider_market_model';
+import { NavigationService } from '../../../shared/navigation/navigation_service';
+import { BookingPageRoutes } from '../../../shared/navigation/route_names';
+import { StandardButton } from '../../../ui_kit/buttons/standard_button';
+import { AppForm, useFormController } from '../../../ui_kit/fields/app_form';
+import { AppTextFieldWidget } from '../../../ui_kit/fields/app_text_field_widget';
+import { ErrorTextWidget } from '../../../ui_kit/fields/error_text_widget';
+import { FilteringTextInputFormatter, ReferenceInputFormatter } from '../../../ui_kit/fields/input_formatters';
+import { TextEditingController } from '../../../ui_kit/fields/text_editing_controller';
+import { ClosableScreenFrame } from '../../../ui_kit/frame/closable_screen_frame';
+import { FormFieldGroup } from '../../../ui_kit/fields/boxes';
+import { ContentTitleWidget } from '../../../ui_kit/frame/titles';
+import { BodyParagraph, InfoNoteTile } from '../../../ui_kit/messages/notices';
+import { showInfoDialog } from '../../../ui_kit/overlays/info_dialog';
+import { showOptionsBottomSheet } from '../../../ui_kit/overlays/options_bottom_sheet';
+import { usePopCurrentRoute } from '../../../ui_kit/overlays/overlay_route';
+import { openCheckin } from '../open_checkin/open_checkin';
+import { CheckinScreenCubit, validateBookingReference, validateSurname } from './checkin_screen_cubit';
+import { BookingBoardingPasses, type CheckinTabNavigator } from './checkin_tab_ports';
 
-const referenceFormatters = [
-  FilteringTextInputFormatter.deny(/[^a-zA-Z0-9]+$/),
-  new ReferenceInputFormatter(),
-];
+const referenceFormatters = [FilteringTextInputFormatter.deny(/[^a-zA-Z0-9]+$/), new ReferenceInputFormatter()];
 const surnameFormatters = [FilteringTextInputFormatter.deny(/^\s|[^a-zA-Z ]/)];
 
 /** The screen's pages, sheets and dialogs, for its state holder. */
-export function checkinTabNavigator(
-  l10n: AppLocalizations,
-  isConnected: () => Promise<boolean>,
-): CheckinTabNavigator {
+export function checkinTabNavigator(l10n: AppLocalizations, isConnected: () => Promise<boolean>): CheckinTabNavigator {
   return {
-    openCheckin: (surname, bookingReference, originRoute, options) =>
-      void openCheckin(surname, bookingReference, originRoute, options),
+    openCheckin: (surname, bookingReference, originRoute, options) => void openCheckin(surname, bookingReference, originRoute, options),
     openBoardingPasses: (surname, bookingReference, passes, replace) => {
-      getIt.get(ProviderBoardingPassesModel).setSelectedBoardingPasses(passes);
+      if (getIt.isRegistered(BookingBoardingPasses)) getIt.get(BookingBoardingPasses).selectForPage(passes);
       const args = {
         surname: surname.trim(),
         bookingReference,
         boardingPasses: passes,
       };
       const navigation = getIt.get(NavigationService);
-      if (replace)
-        navigation.pushReplacementNamed(BookingPageRoutes.boardingPass, args);
+      if (replace) navigation.pushReplacementNamed(BookingPageRoutes.boardingPass, args);
       else navigation.pushNamed(BookingPageRoutes.boardingPass, args);
     },
     showCheckinOrBoardingPassSheet: (onBoardingPass, onCheckin) =>
@@ -103,9 +84,7 @@ interface CheckinScreenParams {
 }
 
 /** The check-in tab: a booking reference and a surname lead into check-in or to the booking's passes. */
-export function CheckinScreen({
-  route,
-}: Partial<NativeStackScreenProps<ParamListBase>>): ReactNode {
+export function CheckinScreen({ route }: Partial<NativeStackScreenProps<ParamListBase>>): ReactNode {
   const params = (route?.params ?? {}) as CheckinScreenParams;
   const initialReference = params.bookingReference ?? params.pnr;
   const originRoute = params.originRoute ?? params.returnRoute;
@@ -115,8 +94,8 @@ export function CheckinScreen({
   const checker = useConnectionChecker();
   const form = useFormController();
   const [fields] = useState(() => ({
-    reference: new TextEditingController(initialReference ?? ""),
-    surname: new TextEditingController(params.surname ?? ""),
+    reference: new TextEditingController(initialReference ?? ''),
+    surname: new TextEditingController(params.surname ?? ''),
   }));
   const cubit = useCreateCubit(
     () =>
@@ -138,16 +117,11 @@ export function CheckinScreen({
   };
 
   useEffect(() => {
-    void AdobeHelper.trackState("check-in").catch(() => undefined);
+    void AdobeHelper.trackState('check-in').catch(() => undefined);
     // opened for a booking (My Trips, manage-booking redirection, notification tap): a route that must use the
     // web check-in goes there at once, any other booking is searched as if the user had tapped search
     if (initialReference && params.surname && params.forceWeb === true) {
-      void openCheckin(
-        params.surname,
-        initialReference,
-        originRoute ?? "/more",
-        { forceWeb: true },
-      );
+      void openCheckin(params.surname, initialReference, originRoute ?? '/more', { forceWeb: true });
     } else if (initialReference && params.surname) setTimeout(search, 0);
     return () => {
       fields.reference.clear();
@@ -168,9 +142,7 @@ export function CheckinScreen({
         keyboardShouldPersistTaps="handled"
       >
         <BodyParagraph text={l10n.checkinLastStepBeforeTravel} />
-        <InfoNoteTile
-          content={l10n.checkinWindowInfo(cubit.availabilityHours)}
-        />
+        <InfoNoteTile content={l10n.checkinWindowInfo(cubit.availabilityHours)} />
         <View style={{ height: 24 }} />
         <ContentTitleWidget text={l10n.checkinFindYourBooking} />
         <AppForm controller={form}>
@@ -193,39 +165,19 @@ export function CheckinScreen({
                 label={l10n.commonPassengerSurname}
                 controller={fields.surname}
                 inputFormatters={surnameFormatters}
-                autofillHints={["familyName", "name"]}
+                autofillHints={['familyName', 'name']}
                 validator={validateSurname}
               />,
             ]}
           </FormFieldGroup>
         </AppForm>
-        {state.errorText !== "" && (
-          <ErrorTextWidget
-            text={state.errorText}
-            fontSize={13}
-            padding={{ paddingTop: 12 }}
-          />
-        )}
+        {state.errorText !== '' && <ErrorTextWidget text={state.errorText} fontSize={13} padding={{ paddingTop: 12 }} />}
       </ScrollView>
-      <View
-        style={{ paddingHorizontal: 16, paddingBottom: insets.bottom + 16 }}
-      >
-        <StandardButton
-          testID="checkin-search"
-          label={l10n.commonSearch}
-          isLoading={state.loading}
-          onPressed={search}
-        />
+      <View style={{ paddingHorizontal: 16, paddingBottom: insets.bottom + 16 }}>
+        <StandardButton testID="checkin-search" label={l10n.commonSearch} isLoading={state.loading} onPressed={search} />
       </View>
     </View>
   );
 
-  return (
-    <ClosableScreenFrame
-      title={`${l10n.checkinOnlineCheckin}/${l10n.boardingPassesTitle}`}
-      tallHeader
-      onClose={close}
-      body={body}
-    />
-  );
+  return <ClosableScreenFrame title={`${l10n.checkinOnlineCheckin}/${l10n.boardingPassesTitle}`} tallHeader onClose={close} body={body} />;
 }

@@ -75,7 +75,7 @@ function setup(s: Setup = {}) {
         return s.journeys ?? [journeyWith(Mode.CHECK_IN)];
       },
     },
-    boardingPasses: { getBoardingPasses: async (_q, cards) => cards.filter((c) => c.mode === Mode.BOARDING_PASS || c.mode === Mode.BOTH_BUTTONS).map(() => ({ bookingReference: 'WJ4RKA' })) },
+    boardingPasses: { selectForPage: () => undefined, getBoardingPasses: async (_q, cards) => cards.filter((c) => c.mode === Mode.BOARDING_PASS || c.mode === Mode.BOTH_BUTTONS).map(() => ({ bookingReference: 'WJ4RKA' })) },
   });
   return { cubit, calls, seen, search: () => cubit.onSearch('Kowalski ', 'WJ4RKA') };
 }

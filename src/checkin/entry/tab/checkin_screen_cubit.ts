@@ -1,4 +1,3 @@
-import type { BoardingPassSummary } from '../../../boarding_pass';
 import { getIt } from '../../../foundation/di/container';
 import { EsbNotFoundException, EsbValidationException } from '../../../foundation/esb/esb_exceptions';
 import { Logger } from '../../../foundation/logging/logger';
@@ -15,7 +14,7 @@ import { tripRowPhase } from '../lookup/checkin_trip_row';
 import { CheckinTripRowsService } from '../lookup/checkin_trip_rows_service';
 import { EsbPnrBySurnameService } from '../lookup/esb_pnr_by_surname_service';
 import { CheckinScreenState } from './checkin_screen_state';
-import { BookingBoardingPasses, type CheckinTabNavigator } from './checkin_tab_ports';
+import { type BoardingPassSummary, BookingBoardingPasses, type CheckinTabNavigator } from './checkin_tab_ports';
 
 /** The tab's booking-reference rule: exactly six characters. */
 export function validateBookingReference(text: string): string | undefined {

@@ -1,11 +1,17 @@
-import type { BoardingPassSummary } from '../../../boarding_pass';
 import type { BookingLookupQuery, JourneyCheckinCard } from '../journeys/checkin_journey_summary';
 import type { CheckinTripRow } from '../lookup/checkin_trip_row';
 import type { OpenCheckinOptions } from '../open_checkin/open_checkin';
 
-/** The boarding passes of a booking's journey cards; the composition root binds the boarding-pass feature's service. */
+/** A boarding pass as the check-in tab handles it: opaque, handed on to the boarding-pass page. */
+export interface BoardingPassSummary {
+  readonly bookingReference: string;
+}
+
+/** The boarding passes of a booking's journey cards; the composition root binds the boarding-pass feature. */
 export abstract class BookingBoardingPasses {
   abstract getBoardingPasses(query: BookingLookupQuery, cards: readonly JourneyCheckinCard[]): Promise<readonly BoardingPassSummary[]>;
+  /** Hands the passes to the boarding-pass page before it opens. */
+  abstract selectForPage(passes: readonly BoardingPassSummary[]): void;
 }
 
 /** What the tab's state holder asks of its screen: pages, sheets and dialogs. */
