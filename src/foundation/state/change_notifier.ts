@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, useState } from 'react';
 
 import { getIt, type TypeKey } from '../di/container';
 
@@ -50,7 +50,8 @@ export function useNotifier<M extends ChangeNotifier>(model: M): M {
   return model;
 }
 
-/** An app-wide model from the container, watched for changes. */
+/** An app-wide model from the container (looked up once per mount), watched for changes. */
 export function useModel<M extends ChangeNotifier>(type: TypeKey<M>): M {
-  return useNotifier(getIt.get(type));
+  const [model] = useState(() => getIt.get(type));
+  return useNotifier(model);
 }

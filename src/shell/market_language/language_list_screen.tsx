@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
 import { getIt } from '../../foundation/di/container';
+import { useService } from '../../foundation/di/use_service';
 import type { LanguageModel } from '../../foundation/markets/market_models';
 import { useModel } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
@@ -29,13 +30,15 @@ export function LanguageListScreen({ route }: NativeStackScreenProps<ParamListBa
   const l10n = useL10n();
   useModel(ProviderLocaleModel);
   const args = (route.params ?? {}) as LanguageListArgs;
+  const service = useService(MarketLanguageService);
+  const navigation = useService(NavigationService);
   return (
     <SelectionListPage
       title={l10n.marketSelectCountryAndCurrency}
       rows={args.languages ?? []}
-      initialCode={getIt.get(MarketLanguageService).currentLanguageCode()}
+      initialCode={service.currentLanguageCode()}
       requestId={args.requestId}
-      close={() => getIt.get(NavigationService).pop()}
+      close={() => navigation.pop()}
       testID="language-list"
     />
   );

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
 import { getIt } from '../../foundation/di/container';
+import { useService } from '../../foundation/di/use_service';
 import type { MarketModel } from '../../foundation/markets/market_models';
 import { useL10n } from '../../l10n';
 import { useModel } from '../../foundation/state/change_notifier';
@@ -29,6 +30,7 @@ export function MarketListScreen({ route }: NativeStackScreenProps<ParamListBase
   const l10n = useL10n();
   const marketModel = useModel(ProviderMarketModel);
   const args = (route.params ?? {}) as MarketListArgs;
+  const navigation = useService(NavigationService);
   const markets = sortMarketsForList([...(args.markets ?? [])]);
   const rows = markets.map((m) => ({ ...m, detail: m.currency }));
   return (
@@ -37,7 +39,7 @@ export function MarketListScreen({ route }: NativeStackScreenProps<ParamListBase
       rows={rows}
       initialCode={marketModel.currentMarket?.code}
       requestId={args.requestId}
-      close={() => getIt.get(NavigationService).pop()}
+      close={() => navigation.pop()}
       testID="market-list"
     />
   );

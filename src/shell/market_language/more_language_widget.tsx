@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { getIt } from '../../foundation/di/container';
+import { useService } from '../../foundation/di/use_service';
 import { Logger } from '../../foundation/logging/logger';
 import { useModel } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
@@ -17,7 +17,7 @@ export function MoreLanguageWidget(): ReactNode {
   const l10n = useL10n();
   useModel(ProviderMarketModel);
   useModel(ProviderLocaleModel);
-  const service = getIt.get(MarketLanguageService);
+  const service = useService(MarketLanguageService);
   const code = service.currentLanguageCode();
   let value = code.toUpperCase();
   try {

@@ -1,9 +1,8 @@
 import type { ComponentRef, ReactNode, RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getIt } from '../../foundation/di/container';
 import { MenuPageName } from '../../foundation/enums/shared_enums';
-import { useNotifier } from '../../foundation/state/change_notifier';
+import { useModel } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { ProviderTripsModel } from '../../trips/provider_trips_model';
@@ -41,8 +40,8 @@ export interface MenuBarWidgetProps {
 
 export function MenuBarWidget({ selectedIndex, onTap, itemKeys }: MenuBarWidgetProps): ReactNode {
   const l10n = useL10n();
-  const market = useNotifier(getIt.get(ProviderMarketModel));
-  const trips = useNotifier(getIt.get(ProviderTripsModel));
+  const market = useModel(ProviderMarketModel);
+  const trips = useModel(ProviderTripsModel);
   const labels: Readonly<Record<MenuPageName['name'], string>> = {
     SEARCH: l10n.menuSearch,
     TRIPS: l10n.menuMyTrips,

@@ -2,10 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { type ComponentRef, type ComponentType, createRef, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, BackHandler, Easing, StatusBar, StyleSheet, View } from 'react-native';
 
-import { getIt } from '../../foundation/di/container';
 import { MenuPageName } from '../../foundation/enums/shared_enums';
 import { Logger } from '../../foundation/logging/logger';
-import { useNotifier } from '../../foundation/state/change_notifier';
+import { useModel } from '../../foundation/state/change_notifier';
 import { ProviderTripsModel, TripsScreen } from '../../trips';
 import { placeholder } from '../routes/placeholder_page';
 import { MoreScreen } from '../more/more_screen';
@@ -29,7 +28,7 @@ export function ScaffoldMenuWidget({ initialTab }: { initialTab: MenuPageName })
   const [indicatorX, setIndicatorX] = useState(0);
   const [indicatorY, setIndicatorY] = useState(0);
   const animatedX = useRef(new Animated.Value(0)).current;
-  const trips = useNotifier(getIt.get(ProviderTripsModel));
+  const trips = useModel(ProviderTripsModel);
 
   const calculatePosition = useCallback(
     (tab: MenuPageName) => {

@@ -7,9 +7,8 @@ import { Platform, StatusBar, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { getIt } from '../../foundation/di/container';
 import { Logger } from '../../foundation/logging/logger';
-import { useNotifier } from '../../foundation/state/change_notifier';
+import { useModel } from '../../foundation/state/change_notifier';
 import { LocalizationsProvider } from '../../l10n';
 import { initNotifications } from '../../shared/push_notifications/push_notifications_helper';
 import { UiKitHost } from '../../ui_kit';
@@ -57,7 +56,7 @@ function deviceLocales() {
 /** The top of the view tree: app-wide models, display settings, localizations, theme and routes. */
 export function AppRoot(): ReactNode {
   const fontsReady = useAppFonts();
-  const localeModel = useNotifier(getIt.get(ProviderLocaleModel));
+  const localeModel = useModel(ProviderLocaleModel);
   const locale = resolveAppLocale(deviceLocales(), localeModel.locale);
   const { min, max } = textScaleRange();
   useResumeWatch();

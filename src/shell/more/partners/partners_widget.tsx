@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
 
-import { getIt } from '../../../foundation/di/container';
+import { useService } from '../../../foundation/di/use_service';
 import { Logger } from '../../../foundation/logging/logger';
 import { PartnersService } from '../../../foundation/partners/partners_service';
 import { launchExternalUrl } from '../../../shared/url/launch_external_url';
@@ -25,11 +25,11 @@ export function openPartner(row: PartnerRow): void {
 
 /** The partners section of the More tab, from remote configuration. */
 export function PartnersWidget(): ReactNode {
-  const [service] = useState(() => getIt.get(PartnersService));
+  const service = useService(PartnersService);
   const [partners] = useState(() => loadPartners(service, log));
   // read at each build on purpose, without subscribing: the tab rebuilds when it matters
-  const market = getIt.get(ProviderMarketModel).currentMarket;
-  const locale = getIt.get(ProviderLocaleModel).locale;
+  const market = useService(ProviderMarketModel).currentMarket;
+  const locale = useService(ProviderLocaleModel).locale;
   const rows = buildPartnerRows(partners, market?.code, locale, service, log);
   return <MoreMenuList items={rows.map((row) => ({ label: row.title, onTap: () => openPartner(row), testID: 'more-partner-row' }))} />;
 }
