@@ -19,3 +19,4 @@ export { EsbMmbService, type MmbUrlRequest, type MmbUrlResponse } from './manage
 export { EsbEpressService, type EpressLink, type EpressRequest } from './epress/esb_epress_service';
 export { ManageBookingRetrieveScreen } from './manage_booking/manage_booking_retrieve_screen';
 export { MmbWebviewRoutePage, MmbWebviewWidget, mmbWebviewRouteArguments } from './manage_booking/mmb_webview_widget';
+export { DownloadEpressScreen } from './epress/download_epress_screen';

@@ -32,6 +32,9 @@ export const BookingPageRoutes = {
   manageBooking: '/generated/manage_booking',
   baggageTracking: '/generated/baggage_tracking',
 } as const;
+/** The More tab's digital-press download page. */
+export const epressRoute = '/generated/epress';
+
 /** The in-app web page opened by notification taps ({ url, title }). */
 export const webviewRoute = '/generated/webview';
 

@@ -1,7 +1,7 @@
 import { getIt } from '../../foundation/di/container';
 import { Logger } from '../../foundation/logging/logger';
 import { NavigationService } from '../../shared/navigation/navigation_service';
-import { Routes } from '../../shared/navigation/route_names';
+import { epressRoute, Routes } from '../../shared/navigation/route_names';
 
 /**
  * Full pages the More tab pushes that belong to other features (sign-in, baggage tracking, e-press,
@@ -33,7 +33,7 @@ export class RouteMorePages extends MorePages {
   }
 
   openEpress(): void {
-    this.log.info('openEpress, the page is not in the app yet');
+    this.navigation.pushNamed(epressRoute);
   }
 
   openBiometricPassword(): Promise<string | undefined> {

@@ -13,9 +13,9 @@ import { SignupScreen } from '../onboarding/signup_screen';
 import { SplashScreen } from '../splash/splash_screen';
 import { ForcedUpdatePage, forcedUpdateRoute } from '../version_check/forced_update_route';
 import { placeholder } from './placeholder_page';
-import { BookingPageRoutes, bookingConfirmationRoute, CheckinPages, DevRoutes, type RouteName, Routes, webviewRoute } from '../../shared/navigation/route_names';
+import { BookingPageRoutes, bookingConfirmationRoute, CheckinPages, DevRoutes, type RouteName, Routes, epressRoute, webviewRoute } from '../../shared/navigation/route_names';
 import { WebviewPage } from './webview_page';
-import { ManageBookingRetrieveScreen, MmbWebviewRoutePage } from '../../trips';
+import { DownloadEpressScreen, ManageBookingRetrieveScreen, MmbWebviewRoutePage } from '../../trips';
 import { UiKitGalleryScreen } from '../../ui_kit/gallery/ui_kit_gallery_screen';
 
 export interface RoutePage {
@@ -62,6 +62,7 @@ export const generatedPages: Readonly<Record<string, RoutePage>> = {
   [BookingPageRoutes.manageBooking]: { component: MmbWebviewRoutePage, hostsSheets: false },
   [BookingPageRoutes.baggageTracking]: { component: placeholder('BaggageTrackingScreen'), hostsSheets: false },
   [webviewRoute]: { component: WebviewPage, hostsSheets: false },
+  [epressRoute]: { component: DownloadEpressScreen, hostsSheets: false },
   [CheckinPages.webCheckin]: { component: CheckinWebviewScreen, hostsSheets: false },
   [CheckinPages.flightSelection]: { component: SSCIFlightSelectionWidget, hostsSheets: false },
   [CheckinPages.passengersSelection]: { component: placeholder('SSCISelectPassengersScreen'), hostsSheets: false },

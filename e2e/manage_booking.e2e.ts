@@ -1,0 +1,88 @@
+// Manage booking and digital press from the More tab, through the in-app web view and the sandbox's pages.
+import type { Page } from 'playwright-core';
+
+import type { E2eTest } from './harness.ts';
+import { passFirstRun } from './onboarding.e2e.ts';
+
+async function openManageBookingPage(page: Page): Promise<void> {
+  await passFirstRun(page);
+  await page.getByTestId('menu-item-MORE').click();
+  await page.getByTestId('more-row-mmb').click();
+  await page.getByTestId('manage-booking-retrieve').waitFor({ timeout: 10_000 });
+  await page.getByTestId('mmb_reference').locator('input').fill('rt8nvc');
+  await page.getByTestId('mmb_surname').locator('input').fill('Nowak');
+  await page.getByTestId('mmb_submit').click();
+  await page.getByTestId('mmb-webview-page').waitFor({ timeout: 10_000 });
+}
+
+const webView = (page: Page) => page.frameLocator('[data-testid="platform-web-view"]');
+
+export const tests: E2eTest[] = [
+  {
+    name: 'manage booking opens the booking\'s page in the web view, and its issues button closes it',
+    async run(ctx) {
+      const page = await ctx.openApp('/');
+      try {
+        await openManageBookingPage(page);
+        await webView(page).locator('#page-title').filter({ hasText: 'Manage booking RT8NVC' }).waitFor({ timeout: 15_000 });
+        await page.getByTestId('webview-loading').waitFor({ state: 'detached', timeout: 5_000 });
+        await ctx.screenshot(page, 'manage_booking_page');
+        // the page script hooks the button a second after the page has loaded
+        await page.waitForTimeout(1_300);
+        await webView(page).locator('#issues-close').click();
+        await page.getByTestId('manage-booking-retrieve').waitFor({ timeout: 10_000 });
+        await page.getByTestId('mmb-webview-page').waitFor({ state: 'detached', timeout: 10_000 });
+        await ctx.screenshot(page, 'manage_booking_closed');
+      } finally {
+        await page.context().close();
+      }
+    },
+  },
+  {
+    name: 'a home-page link of the manage-booking page leaves the web view; the countdown link hands over to check-in',
+    async run(ctx) {
+      const page = await ctx.openApp('/');
+      try {
+        await openManageBookingPage(page);
+        await webView(page).locator('#home').click({ timeout: 15_000 });
+        await page.getByTestId('mmb-webview-page').waitFor({ state: 'detached', timeout: 10_000 });
+        await page.getByTestId('mmb_submit').click();
+        await webView(page).locator('#countdown-link').click({ timeout: 15_000 });
+        await page.getByTestId('checkin-booking-reference').waitFor({ timeout: 10_000 });
+        const reference = await page.getByTestId('checkin-booking-reference').locator('input').inputValue();
+        if (reference !== 'RT8NVC') throw new Error(`check-in opened with the reference "${reference}"`);
+        if ((await page.getByTestId('mmb-webview-page').count()) !== 0) throw new Error('the manage-booking page is still there');
+        await ctx.screenshot(page, 'manage_booking_checkin_handover');
+      } finally {
+        await page.context().close();
+      }
+    },
+  },
+  {
+    name: 'the e-press page opens the download link of a booking, or says when the press is available',
+    async run(ctx) {
+      const page = await ctx.openApp('/');
+      try {
+        await passFirstRun(page);
+        await page.getByTestId('menu-item-MORE').click();
+        await page.getByTestId('more-row-epress').click();
+        await page.getByTestId('download-epress').waitFor({ timeout: 10_000 });
+        await page.getByTestId('epress_reference').locator('input').fill('NO6HJU');
+        await page.getByTestId('epress_download').click();
+        await page.getByText('The digital press is available 72 hours before your flight.', { exact: false }).waitFor({ timeout: 10_000 });
+        await ctx.screenshot(page, 'epress_not_yet');
+        await page.getByText('OK', { exact: true }).click();
+        await page.getByTestId('epress_reference').locator('input').fill('RT8NVC');
+        const opened = page.context().waitForEvent('page', { timeout: 10_000 });
+        await page.getByTestId('epress_download').click();
+        const press = await opened;
+        await press.waitForLoadState();
+        if (!/\/web\/epress\/[0-9a-f]{24}$/.test(press.url())) throw new Error(`opened ${press.url()}`);
+        await page.getByTestId('download-epress').waitFor({ state: 'detached', timeout: 10_000 });
+        await ctx.screenshot(press, 'epress_link_opened');
+      } finally {
+        await page.context().close();
+      }
+    },
+  },
+];

@@ -1,0 +1,42 @@
+import type { EsbSessionService } from '../../foundation/esb/esb_session_service';
+import type { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
+import type { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
+import { DownloadEpressController } from './download_epress_controller';
+import type { EsbEpressService } from './esb_epress_service';
+
+function setUp(options: { link?: () => Promise<{ link: string }>; open?: () => Promise<void> } = {}) {
+  const log: string[] = [];
+  const epress = { getEpress: jest.fn(options.link ?? (async () => ({ link: 'http://127.0.0.1:8787/web/epress/x' }))) };
+  const controller = new DownloadEpressController({
+    epressService: epress as unknown as EsbEpressService,
+    sessionService: { getSession: async () => ({ id: 'S' }) } as unknown as EsbSessionService,
+    remoteConfig: { getInt: () => 48 } as unknown as RemoteConfigService,
+    localeModel: { locale: { languageCode: 'pl' } } as unknown as ProviderLocaleModel,
+    openExternal: async (url) => {
+      await (options.open ?? (async () => undefined))();
+      log.push(`open ${url}`);
+    },
+    trackAction: async (name) => void log.push(`track ${name}`),
+    showError: async (hours) => void log.push(`error ${hours}`),
+    closePage: () => void log.push('close'),
+  });
+  return { controller, log, epress };
+}
+
+describe('e-press download', () => {
+  it('opens the link outside, closes the page and reports it like the trip preview does', async () => {
+    const { controller, log, epress } = setUp();
+    await controller.download('RT8NVC');
+    expect(epress.getEpress).toHaveBeenCalledWith({ id: 'S' }, { pnr: 'RT8NVC', language: 'pl' });
+    expect(log).toEqual(['open http://127.0.0.1:8787/web/epress/x', 'close', 'track tripPreview_digitalPressRedirect']);
+  });
+
+  it.each([
+    ['a refused request', { link: async () => Promise.reject(new Error('400')) }, ['error 48']],
+    ['a link the device cannot open', { open: async () => Promise.reject(new Error('Could not launch')) }, []],
+  ])('%s keeps the page', async (_name, options, expected) => {
+    const { controller, log } = setUp(options);
+    await controller.download('RT8NVC');
+    expect(log).toEqual(expected);
+  });
+});

@@ -1,0 +1,67 @@
+import { getIt } from '../../foundation/di/container';
+import { EsbSessionService } from '../../foundation/esb/esb_session_service';
+import { canonicalLanguageCode } from '../../foundation/locale/canonical_codes';
+import { Logger } from '../../foundation/logging/logger';
+import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
+import { AdobeHelper } from '../../shared/analytics/adobe_helper';
+import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
+import { launchExternalUrl } from '../../shared/url/launch_external_url';
+import { EsbEpressService } from './esb_epress_service';
+
+export interface DownloadEpressDeps {
+  readonly epressService: EsbEpressService;
+  readonly sessionService: EsbSessionService;
+  readonly remoteConfig: RemoteConfigService;
+  readonly localeModel: ProviderLocaleModel;
+  readonly openExternal: (url: string) => Promise<void>;
+  readonly trackAction: (name: string) => Promise<void>;
+  /** The failure dialog, with the hours of the availability window. */
+  readonly showError: (hours: number) => Promise<void>;
+  readonly closePage: () => void;
+}
+
+export function downloadEpressDeps(overrides: Pick<DownloadEpressDeps, 'showError' | 'closePage'>): DownloadEpressDeps {
+  return {
+    epressService: getIt.get(EsbEpressService),
+    sessionService: getIt.get(EsbSessionService),
+    remoteConfig: getIt.get(RemoteConfigService),
+    localeModel: getIt.get(ProviderLocaleModel),
+    openExternal: (url) => launchExternalUrl(url),
+    trackAction: (name) => AdobeHelper.trackAction(name),
+    ...overrides,
+  };
+}
+
+/** The download of the e-press page: fetch the booking's link, open it outside, close the page. */
+export class DownloadEpressController {
+  private readonly log = Logger.get('DownloadEpressScreen');
+
+  constructor(private readonly deps: DownloadEpressDeps) {}
+
+  get availabilityHours(): number {
+    return this.deps.remoteConfig.getInt('epress_availability_hours_before_flight');
+  }
+
+  async download(reference: string): Promise<void> {
+    let link: string;
+    try {
+      const session = await this.deps.sessionService.getSession();
+      const language = this.deps.localeModel.locale?.languageCode;
+      if (language === undefined) throw new Error('getEpress - no app locale');
+      link = (await this.deps.epressService.getEpress(session, { pnr: reference, language: canonicalLanguageCode(language) })).link;
+    } catch (e) {
+      this.log.info('getEpress', e);
+      await this.deps.showError(this.availabilityHours);
+      return;
+    }
+    try {
+      await this.deps.openExternal(link);
+    } catch (e) {
+      // the device cannot open the link: the page stays, nothing is reported
+      this.log.info('launchExternalUrl', e);
+      return;
+    }
+    this.deps.closePage();
+    this.deps.trackAction('tripPreview_digitalPressRedirect').catch((e: unknown) => this.log.info('trackAction', e));
+  }
+}

@@ -1,0 +1,93 @@
+import { type ReactNode, useMemo, useState } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+
+import { useL10n } from '../../l10n';
+import {
+  AppScaffold,
+  AppTextFieldWidget,
+  BottomActionArea,
+  DismissKeyboardArea,
+  FilteringTextInputFormatter,
+  InfoMessageBox,
+  InfoMessageType,
+  LargeFilledButtonWidget,
+  ReferenceInputFormatter,
+  ScreenHeader,
+  showInfoDialog,
+  TextEditingController,
+  usePopCurrentRoute,
+} from '../../ui_kit';
+import { referenceTrailingJunk, validateBookingReference } from '../add_booking/add_booking_controller';
+import { DownloadEpressController, downloadEpressDeps } from './download_epress_controller';
+
+const referenceFormatters = [new ReferenceInputFormatter(), FilteringTextInputFormatter.deny(referenceTrailingJunk)];
+
+/** The More tab's e-press page: a booking reference gives the personal download link. */
+export function DownloadEpressScreen(): ReactNode {
+  const l10n = useL10n();
+  const close = usePopCurrentRoute();
+  const [reference] = useState(() => new TextEditingController());
+  const [referenceText, setReferenceText] = useState('');
+  const controller = useMemo(
+    () =>
+      new DownloadEpressController(
+        downloadEpressDeps({
+          showError: async (hours) => {
+            await showInfoDialog<void>(l10n.commonSomethingWentWrong, { text: `${l10n.epressAvailableHoursBefore(hours)} ${l10n.commonErrorTryAgainLater}` });
+          },
+          closePage: close,
+        }),
+      ),
+    [l10n, close],
+  );
+  const valid = validateBookingReference(referenceText) === undefined;
+
+  return (
+    <AppScaffold
+      testID="download-epress"
+      bodyPadding={{ left: 0, right: 0, top: 0, bottom: 0 }}
+      header={<ScreenHeader title={l10n.epressDownloadDigitalPress} iconAsset="assets/icons/close.svg" onClose={close} />}
+      body={
+        <DismissKeyboardArea>
+          <View style={styles.content}>
+            <Text style={styles.text}>{l10n.epressAccessInfo}</Text>
+            <View style={{ height: 12 }} />
+            <InfoMessageBox type={InfoMessageType.information} text={l10n.epressDownloadInfo} />
+            <View style={{ height: 24 }} />
+            <AppTextFieldWidget
+              controller={reference}
+              label={l10n.tripsBookingReference}
+              hintText={l10n.commonBookingReferenceHint}
+              capitalisation="characters"
+              maxLength={6}
+              inputFormatters={referenceFormatters}
+              validator={validateBookingReference}
+              onChanged={(text) => setReferenceText(text.trim())}
+              testID="epress_reference"
+            />
+          </View>
+          <View style={{ flex: 1 }} />
+          <BottomActionArea>
+            <LargeFilledButtonWidget
+              label={l10n.epressDownloadDigitalPress}
+              onPressed={
+                valid
+                  ? async () => {
+                      Keyboard.dismiss();
+                      await controller.download(referenceText);
+                    }
+                  : undefined
+              }
+              testID="epress_download"
+            />
+          </BottomActionArea>
+        </DismissKeyboardArea>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingTop: 8 },
+  text: { fontFamily: 'Geomanist', fontSize: 14, lineHeight: 19.6, color: '#17191D' },
+});
