@@ -76,8 +76,26 @@ export const tests: E2eTest[] = [
       await page.getByTestId('open-flight-1').getByTestId('selection-mark-selected').waitFor({ timeout: 5_000 });
       await ctx.screenshot(page, 'flight_selection_return_chosen');
       await page.getByTestId('flight-selection-continue').click();
-      await page.getByTestId('placeholder:SSCISelectPassengersScreen').waitFor({ timeout: 10_000 });
+      await page.getByTestId('passenger-row-0').waitFor({ timeout: 10_000 });
       await ctx.screenshot(page, 'flight_selection_to_passengers');
+      await page.context().close();
+    },
+  },
+  {
+    name: 'a family: two travellers are left out, the infant stays with its adult, and prohibited items come next',
+    async run(ctx) {
+      const page = await openCheckinTab(ctx);
+      await search(page, 'FM4KID', 'Majewski');
+      await page.getByTestId('flight-selection-continue').click();
+      await page.getByTestId('passenger-row-0').waitFor({ timeout: 10_000 });
+      await page.getByTestId('infant-connector').waitFor();
+      await ctx.screenshot(page, 'passengers_family');
+      for (const row of ['passenger-row-2', 'passenger-row-3']) await page.getByTestId(row).click();
+      const unticked = await page.locator('[role="checkbox"][aria-checked="false"]').count();
+      if (unticked !== 2) throw new Error(`${unticked} travellers left out instead of 2`);
+      await ctx.screenshot(page, 'passengers_two_left_out');
+      await page.getByTestId('passengers-continue').click();
+      await page.getByTestId('placeholder:SSCIProhibitedItemsWidget').waitFor({ timeout: 10_000 });
       await page.context().close();
     },
   },

@@ -41,3 +41,4 @@ export { BookingBoardingPasses } from './entry/tab/checkin_tab_ports';
 export { FullScreenLoaderCubit } from './flow/frame/full_screen_loader_cubit';
 export { SSCICubit } from './flow/frame/ssci_cubit';
 export { SSCIFlightSelectionWidget } from './flow/flight_selection/ssci_flight_selection_widget';
+export { SSCISelectPassengersScreen } from './flow/passengers_selection/ssci_select_passengers_screen';

@@ -42,6 +42,9 @@ export const webviewRoute = '/generated/webview';
 export const CheckinPages = {
   flightSelection: '/generated/ssci/flight_selection',
   passengersSelection: '/generated/ssci/passengers_selection',
+  additionalData: '/generated/ssci/additional_data',
+  prohibitedItems: '/generated/ssci/prohibited_items',
+  frequentFlyerCard: '/generated/ssci/frequent_flyer_card',
   webCheckin: '/generated/checkin_webview',
 } as const;
 

@@ -11,6 +11,8 @@ import { EsbPnrBySurnameService } from '../../checkin/entry/lookup/esb_pnr_by_su
 import { EsbCheckinService } from '../../checkin/entry/open_checkin/esb_checkin_service';
 import { FullScreenLoaderCubit } from '../../checkin/flow/frame/full_screen_loader_cubit';
 import { SSCIFlightSelectionCubit } from '../../checkin/flow/flight_selection/ssci_flight_selection_cubit';
+import { SSCIPassengersSelectionCubit } from '../../checkin/flow/passengers_selection/ssci_passengers_selection_cubit';
+import { SSCIPassengersSortingService } from '../../checkin/flow/passengers_selection/ssci_passengers_sorting_service';
 import { SSCIFlightSelectionRepository } from '../../checkin/flow/flight_selection/ssci_flight_selection_repository';
 import { SSCIFlightSelectionService } from '../../checkin/flow/flight_selection/ssci_flight_selection_service';
 import { SSCICubit } from '../../checkin/flow/frame/ssci_cubit';
@@ -158,6 +160,8 @@ export function registerServicesB(): void {
   getIt.registerFactory(SSCIFlightSelectionRepository, () => new SSCIFlightSelectionRepository());
   getIt.registerFactory(SSCIFlightSelectionService, () => new SSCIFlightSelectionService());
   getIt.registerFactory(SSCIFlightSelectionCubit, () => new SSCIFlightSelectionCubit());
+  getIt.registerFactory(SSCIPassengersSortingService, () => new SSCIPassengersSortingService());
+  getIt.registerFactory(SSCIPassengersSelectionCubit, () => new SSCIPassengersSelectionCubit());
   for (const Tracker of [
     checkinAnalytics.SSCIAnalytics,
     checkinAnalytics.SSCIFlightSelectionAnalytics,

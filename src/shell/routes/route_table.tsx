@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { CheckinScreen, CheckinWebviewScreen, SSCIFlightSelectionWidget } from '../../checkin';
+import { CheckinScreen, CheckinWebviewScreen, SSCIFlightSelectionWidget, SSCISelectPassengersScreen } from '../../checkin';
 import { MenuPageName } from '../../foundation/enums/shared_enums';
 import { LanguageListScreen } from '../market_language/language_list_screen';
 import { MarketListScreen } from '../market_language/market_list_screen';
@@ -65,7 +65,10 @@ export const generatedPages: Readonly<Record<string, RoutePage>> = {
   [epressRoute]: { component: DownloadEpressScreen, hostsSheets: false },
   [CheckinPages.webCheckin]: { component: CheckinWebviewScreen, hostsSheets: false },
   [CheckinPages.flightSelection]: { component: SSCIFlightSelectionWidget, hostsSheets: false },
-  [CheckinPages.passengersSelection]: { component: placeholder('SSCISelectPassengersScreen'), hostsSheets: false },
+  [CheckinPages.passengersSelection]: { component: SSCISelectPassengersScreen, hostsSheets: true },
+  [CheckinPages.additionalData]: { component: placeholder('SSCIAdditionalDataScreen'), hostsSheets: false },
+  [CheckinPages.prohibitedItems]: { component: placeholder('SSCIProhibitedItemsWidget'), hostsSheets: false },
+  [CheckinPages.frequentFlyerCard]: { component: placeholder('SSCIFrequentFlyerCardScreen'), hostsSheets: false },
 };
 
 /** Development tools, registered only when the build enables them. */

@@ -36,6 +36,15 @@ export abstract class SSCITracker {
     }
   }
 
+  /** As `guarded`, with the whole log message given. */
+  protected async guardedAs(message: string, send: () => Promise<void>): Promise<void> {
+    try {
+      await send();
+    } catch (e) {
+      this.logger.shout(message, e);
+    }
+  }
+
   protected error(
     tracker: string,
     page: string,
@@ -89,12 +98,12 @@ export class SSCIPassengerSelectionAnalytics extends SSCITracker {
     super('SSCIPassengerSelectionAnalytics', sink);
   }
 
-  trackActionPaxSelected(data: Readonly<Record<string, string>>, bookingReference?: string): Promise<void> {
-    return this.guarded('trackActionPaxSelected', bookingReference, () => this.sink.trackAction('ckiPaxSelected', data));
+  trackActionPaxSelected(data: Readonly<Record<string, string>>, firstTravelerId?: string): Promise<void> {
+    return this.guardedAs(`trackActionPaxSelected - firstTravelerId: ${firstTravelerId ?? 'null'}`, () => this.sink.trackAction('ckiPaxSelected', data));
   }
 
-  trackActionAddMembershipProgram(travelerId: string, bookingReference?: string): Promise<void> {
-    return this.guarded('trackActionAddMembershipProgram', bookingReference, () => this.sink.trackAction('ckiAddMembershipProgram', { travelerId }));
+  trackActionAddMembershipProgram(travelerId: string): Promise<void> {
+    return this.guardedAs(`trackActionAddMembershipProgram, travelerId: ${travelerId}`, () => this.sink.trackAction('ckiAddMembershipProgram', { travelerId }));
   }
 }
 

@@ -155,8 +155,8 @@ export function SSCIFlightCard({ flight, onSelect, testID }: SSCIFlightCardProps
   return (
     <View testID={testID} style={[cardShadow, { backgroundColor: '#FFFFFF', borderRadius: 4, marginTop: 16 }]}>
       <Pressable
-        accessibilityRole={selectable ? 'radio' : undefined}
-        accessibilityState={selectable ? { checked: flight.selected } : undefined}
+        role={selectable ? 'radio' : undefined}
+        aria-checked={selectable ? flight.selected : undefined}
         onPress={() => selectable && onSelect?.(flight)}
         style={{
           backgroundColor: active ? '#FFFFFF' : lightGrey,

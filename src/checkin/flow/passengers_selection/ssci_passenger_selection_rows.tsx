@@ -1,0 +1,146 @@
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { CheckInStatus, PassengerTypeCodeDto } from '../../../foundation/enums/shared_enums';
+import { useL10n } from '../../../l10n';
+import { LinkButtonType } from '../../../ui_kit/buttons/button_enums';
+import { LinkButtonWidget } from '../../../ui_kit/buttons/link_button_widget';
+import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
+import { AppCheckbox } from '../../../ui_kit/lists/app_checkbox';
+import { ThinDivider } from '../../../ui_kit/lists/dividers';
+import { WarningLinkBox } from '../../../ui_kit/messages/notices';
+import { AppText } from '../../../ui_kit/text_scale';
+import { AppTheme, cardShadow } from '../../../ui_kit/theme/app_theme';
+import { FontFamilies, font } from '../../../ui_kit/theme/fonts';
+import type { SSCIAdditionalDataPassengerItem, SSCIPassengerMembership } from '../records/ssci_passenger_records';
+
+const grey = '#616777';
+
+export function SSCICheckinStatusLine({ status }: { readonly status: CheckInStatus }): ReactNode {
+  const l10n = useL10n();
+  const done = status === CheckInStatus.accepted || status === CheckInStatus.standBy;
+  const text =
+    status === CheckInStatus.notAccepted ? l10n.ssciPassengerNotCheckedIn : done ? l10n.ssciPassengerCheckedIn : status === CheckInStatus.rejected ? l10n.ssciCheckinFailed : '';
+  const style = font({ family: FontFamilies.geomanist, size: 14, weight: 400, lineHeight: status === CheckInStatus.notAccepted ? 1.4 : 1.2, colour: grey });
+  if (status === CheckInStatus.notAccepted) return <AppText style={style}>{text}</AppText>;
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4, columnGap: 8 }}>
+      <View testID={done ? 'status-badge-done' : 'status-badge-failed'} style={{ width: 16, height: 16, borderRadius: 8, backgroundColor: done ? '#0C9B17' : AppTheme.colours.error, alignItems: 'center', justifyContent: 'center' }}>
+        <SvgIcon asset={done ? 'assets/icons/check.svg' : 'assets/icons/close.svg'} colour="#FFFFFF" width={10} height={10} />
+      </View>
+      <AppText style={style}>{text}</AppText>
+    </View>
+  );
+}
+
+/** Initials in a circle, the name, an infant mark and the status under the name. */
+function NameRow(props: { readonly initials: string; readonly name: string; readonly infant: boolean; readonly status: CheckInStatus; readonly trailing?: ReactNode }): ReactNode {
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', columnGap: 12 }}>
+      <View style={{ width: 40, height: 40, borderRadius: 20, backgroundColor: '#E8F0FE', alignItems: 'center', justifyContent: 'center' }}>
+        <AppText style={font({ family: FontFamilies.geomanist, size: 14, weight: 500, colour: AppTheme.colours.main })}>{props.initials}</AppText>
+      </View>
+      <View style={{ flex: 1 }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', columnGap: 6 }}>
+          <AppText style={font({ family: FontFamilies.geomanist, size: 16, weight: 500, colour: AppTheme.colours.main })}>{props.name}</AppText>
+          {props.infant && <SvgIcon asset="assets/icons/passenger/passenger-infant.svg" colour={grey} width={16} height={16} />}
+        </View>
+        <SSCICheckinStatusLine status={props.status} />
+      </View>
+      {props.trailing}
+    </View>
+  );
+}
+
+export function SSCIMembershipCardLine(props: { readonly membership?: SSCIPassengerMembership; readonly onTap: () => void }): ReactNode {
+  const l10n = useL10n();
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 24, marginTop: 8 }}>
+      {props.membership && (
+        <AppText style={font({ family: FontFamilies.geomanist, size: 12, weight: 400, colour: '#17191D' })}>
+          {`${l10n.profileLoyaltyCardNumber}: ${props.membership.programCode}${props.membership.cardNumber}  `}
+        </AppText>
+      )}
+      <LinkButtonWidget
+        label={props.membership ? l10n.commonChange : l10n.ssciFrequentFlyerAddProgram}
+        type={LinkButtonType.lightBlue}
+        fontSize={12}
+        compact
+        onPressed={props.onTap}
+        testID="membership-card-link"
+      />
+    </View>
+  );
+}
+
+export interface SSCIPassengerSelectionRowProps {
+  readonly row: SSCIAdditionalDataPassengerItem;
+  readonly selectionBlocked: boolean;
+  readonly onTap: (row: SSCIAdditionalDataPassengerItem) => void;
+  readonly onMembership: (row: SSCIAdditionalDataPassengerItem) => void;
+  readonly testID?: string;
+}
+
+export function SSCIPassengerSelectionRow({ row, selectionBlocked, onTap, onMembership, testID }: SSCIPassengerSelectionRowProps): ReactNode {
+  const status = row.checkInStatus;
+  const notAccepted = status === CheckInStatus.notAccepted;
+  const type = row.passengerType;
+  return (
+    <Pressable
+      testID={testID}
+      role={notAccepted ? 'checkbox' : undefined}
+      aria-checked={notAccepted ? row.selected : undefined}
+      aria-disabled={notAccepted ? selectionBlocked : undefined}
+      onPress={() => onTap(row)}
+      style={[cardShadow, { backgroundColor: '#FFFFFF', borderRadius: 4, padding: 16, paddingBottom: status === CheckInStatus.accepted || status === CheckInStatus.standBy ? 16 : 0 }]}
+    >
+      <NameRow
+        initials={row.initials}
+        name={row.displayName}
+        infant={type === PassengerTypeCodeDto.INF || type === PassengerTypeCodeDto.INS}
+        status={status}
+        trailing={notAccepted ? <AppCheckbox value={row.selected} enabled={!selectionBlocked} /> : undefined}
+      />
+      {row.infant && (
+        <View style={{ marginTop: 8 }}>
+          <View style={{ marginLeft: 19, width: 2, height: 12, backgroundColor: '#E6E7EA' }} testID="infant-connector" />
+          <NameRow initials={row.infant.initials} name={row.infant.displayName} infant status={row.infant.checkInStatus} />
+        </View>
+      )}
+      {(notAccepted || status === CheckInStatus.standBy) && (
+        <View style={{ marginTop: 15 }}>
+          <ThinDivider height={2} />
+        </View>
+      )}
+      {notAccepted && (
+        <View style={{ paddingBottom: 8 }}>
+          <SSCIMembershipCardLine membership={row.membership} onTap={() => onMembership(row)} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+export function SSCIPassengerSelectionBody(props: {
+  readonly rows: readonly SSCIAdditionalDataPassengerItem[];
+  readonly selectionBlocked: boolean;
+  readonly onTap: (row: SSCIAdditionalDataPassengerItem) => void;
+  readonly onMembership: (row: SSCIAdditionalDataPassengerItem) => void;
+  readonly onAirportInfo: () => void;
+}): ReactNode {
+  const l10n = useL10n();
+  return (
+    <View>
+      <View style={{ paddingTop: 16, rowGap: 16 }}>
+        {props.rows.map((row, i) => (
+          <SSCIPassengerSelectionRow key={row.travelerId} testID={`passenger-row-${i}`} row={row} selectionBlocked={props.selectionBlocked} onTap={props.onTap} onMembership={props.onMembership} />
+        ))}
+      </View>
+      {props.rows.some((r) => r.checkInStatus === CheckInStatus.rejected) && (
+        <View style={{ marginVertical: 16 }}>
+          <WarningLinkBox text={l10n.ssciCheckinFailedAtAirport} linkText={l10n.checkinAirportCheckinEnds} onLinkTap={props.onAirportInfo} iconColour={AppTheme.colours.error} />
+        </View>
+      )}
+    </View>
+  );
+}

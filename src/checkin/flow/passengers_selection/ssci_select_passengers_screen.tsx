@@ -1,0 +1,132 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { getIt } from '../../../foundation/di/container';
+import { CheckInStatus } from '../../../foundation/enums/shared_enums';
+import { Logger } from '../../../foundation/logging/logger';
+import { useCreateCubit, useCubitListener, useCubitState } from '../../../foundation/state/cubit_react';
+import { useL10n } from '../../../l10n';
+import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
+import { NavigationService } from '../../../shared/navigation/navigation_service';
+import { CheckinPages } from '../../../shared/navigation/route_names';
+import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
+import { AppScaffold } from '../../../ui_kit/frame/app_scaffold';
+import { UpperCaseLabel } from '../../../ui_kit/messages/notices';
+import { showInfoDialog } from '../../../ui_kit/overlays/info_dialog';
+import { AppText } from '../../../ui_kit/text_scale';
+import { AppTheme } from '../../../ui_kit/theme/app_theme';
+import { FontFamilies, font } from '../../../ui_kit/theme/fonts';
+import { openPageWithArgs } from '../../entry/open_checkin/checkin_page_handoff';
+import { openAirportCheckinInfoPage } from '../frame/airport_checkin_info';
+import { BottomButtonBar } from '../frame/bottom_button_bar';
+import { exitCheckin, showLeaveCheckinDialog } from '../frame/exit_checkin';
+import { SSCICubit } from '../frame/ssci_cubit';
+import type { SSCIAdditionalDataPassengerItem } from '../records/ssci_passenger_records';
+import { SSCIPassengersSelectionCubit } from './ssci_passengers_selection_cubit';
+import { SSCIPassengerSelectionBody } from './ssci_passenger_selection_rows';
+
+const log = Logger.get('SSCISelectPassengersScreen');
+
+/** What the frequent-flyer card sheet gives back when a card was saved. */
+export interface SavedMembership {
+  readonly companyCode: string;
+  readonly cardNumber: string;
+  readonly membershipStatus?: string;
+}
+
+/** The second step of the native check-in: the travellers to check in now. */
+export function SSCISelectPassengersScreen(): ReactNode {
+  const l10n = useL10n();
+  const [ssci] = useState(() => getIt.get(SSCICubit));
+  const cubit = useCreateCubit(() => getIt.get(SSCIPassengersSelectionCubit));
+  const state = useCubitState(cubit);
+  const flow = useCubitState(ssci).dataFlowModel;
+  const selectionBlocked = flow?.selectionBlocked ?? false;
+
+  useEffect(() => {
+    ssci.evaluateSelectionBlocked();
+    void ssci.trackEnterOnPage('ckiPaxSelection');
+    cubit.loadPassengers(ssci.dataFlowModel?.passengers);
+  }, [ssci, cubit]);
+
+  useCubitListener(cubit, (next) => {
+    if (next.type !== 'navigateToNextScreen') return;
+    const needsData = (ssci.dataFlowModel?.journeyElements ?? []).some((e) => e.selected && e.needsRegulatoryDetails);
+    const navigation = getIt.get(NavigationService);
+    if (needsData) {
+      // the additional-data step may deselect travellers: the list follows the data flow when it closes
+      void openPageWithArgs(CheckinPages.additionalData, undefined).then(() => cubit.loadPassengers(ssci.dataFlowModel?.passengers));
+    } else {
+      navigation.pushNamed(CheckinPages.prohibitedItems);
+    }
+  });
+
+  const back = (): void => {
+    void ssci.trackEnterOnPage('ckiFlightSelection', ssci.dataFlowModel?.bookingReference);
+    getIt.get(NavigationService).pop();
+  };
+
+  const onTap = (row: SSCIAdditionalDataPassengerItem): void => {
+    if (selectionBlocked) {
+      void showInfoDialog(l10n.checkinSelectionUnavailable, { text: l10n.ssciPassengersCannotSeparate });
+      return;
+    }
+    if (state.type !== 'success') return;
+    if (row.checkInStatus === CheckInStatus.accepted || row.checkInStatus === CheckInStatus.notAccepted) cubit.togglePassengerSelection(state, row.travelerId);
+  };
+
+  const onMembership = (row: SSCIAdditionalDataPassengerItem): void => {
+    void cubit.trackAddMembershipProgram(row.travelerId);
+    void openPageWithArgs(CheckinPages.frequentFlyerCard, {
+      travelerId: row.travelerId,
+      cardNumber: row.membership?.cardNumber,
+      companyCode: row.membership?.programCode,
+      result: (saved: SavedMembership) => {
+        const rows = (ssci.dataFlowModel?.passengers ?? []).map((p) =>
+          p.travelerId === row.travelerId && p.inSelectedJourney ? { ...p, membership: { programCode: saved.companyCode, cardNumber: saved.cardNumber, membershipStatus: saved.membershipStatus } } : p,
+        );
+        ssci.updateSelectedPassengers(rows);
+        cubit.loadPassengers(rows);
+      },
+    });
+  };
+
+  const onContinue = async (): Promise<void> => {
+    if (state.type !== 'success') return;
+    ssci.updateSelectedPassengers(state.passengers);
+    await cubit.continueWithSelection(state, ssci.dataFlowModel?.selectionBlocked ?? false);
+  };
+
+  const titleStyle = font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.title, weight: 500, lineHeight: 1.4, colour: AppTheme.colours.main });
+  const body = (
+    <View style={{ flex: 1 }}>
+      <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 32 }}>
+        <AppText accessibilityRole="header" style={titleStyle}>
+          {l10n.ssciPassengersSelectionTitle}
+        </AppText>
+        <View style={{ height: 16 }} />
+        <AppText style={font({ family: FontFamilies.geomanist, size: 14, weight: 400, lineHeight: 1.4, colour: AppTheme.colours.main })}>{l10n.ssciPassengersSelectionIntro}</AppText>
+        <View style={{ height: 32 }} />
+        <UpperCaseLabel text={l10n.ssciAvailablePassengers} />
+        {state.type === 'success' && (
+          <SSCIPassengerSelectionBody
+            rows={state.passengers}
+            selectionBlocked={selectionBlocked}
+            onTap={onTap}
+            onMembership={onMembership}
+            onAirportInfo={() => void openAirportCheckinInfoPage(getIt.get(ProviderLocaleModel).locale).catch((e: unknown) => log.warning('openAirportCheckinInfoPage', e))}
+          />
+        )}
+      </ScrollView>
+      <BottomButtonBar testID="passengers-continue" onPressed={state.type === 'success' && state.continueButtonActive ? onContinue : undefined} />
+    </View>
+  );
+  return (
+    <AppScaffold
+      testID="ssci-passengers-selection"
+      header={<SearchableAppBar title={l10n.checkinOnlineCheckin} onBack={back} onClose={() => void showLeaveCheckinDialog(l10n, exitCheckin)} />}
+      body={body}
+      bodyPadding={{ left: 0, right: 0, top: 0, bottom: 0 }}
+    />
+  );
+}
