@@ -1,6 +1,6 @@
 // Serves the exported web build on loopback, with the isolation headers the SQLite engine needs
 // and index.html for every route the app handles itself.
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 
@@ -35,7 +35,7 @@ export interface StaticServerOptions {
 
 export async function serveStatic(root: string, port = 0, host = '127.0.0.1', options: StaticServerOptions = {}): Promise<StaticServer> {
   const base = normalize(root);
-  const server: Server = createServer(async (req, res) => {
+  const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const rawPath = new URL(req.url ?? '/', 'http://localhost').pathname;
     if (options.webProxy && isProxiedPath(rawPath, options.webProxy)) {
       await forwardWebPage(req, res, options.webProxy);
@@ -64,6 +64,13 @@ export async function serveStatic(root: string, port = 0, host = '127.0.0.1', op
     } catch {
       res.writeHead(404).end();
     }
+  };
+  const server: Server = createServer((req, res) => {
+    // a failure the handler did not answer itself still ends the request
+    handle(req, res).catch(() => {
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+    });
   });
   await new Promise<void>((resolve) => server.listen(port, host, resolve));
   const address = server.address();

@@ -4,7 +4,7 @@
 set -uo pipefail
 root="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
 cd "$root"
-. scripts/bootstrap.sh
+. scripts/bootstrap.sh || exit 1
 export CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 TZ=UTC
 export NODE_OPTIONS="${NODE_OPTIONS:-} --disable-warning=MODULE_TYPELESS_PACKAGE_JSON"
 
@@ -16,6 +16,11 @@ npx tsc --noEmit -p . || status=1
 
 echo "== lint"
 npx eslint . || status=1
+
+if node -e 'process.exit(require("./scripts/style_checks.json").prettierCheck ? 0 : 1)'; then
+  echo "== formatting"
+  npx prettier --check --log-level warn . || status=1
+fi
 
 echo "== import rules"
 npx depcruise src sandbox index.ts --config .dependency-cruiser.cjs --output-type err || status=1
