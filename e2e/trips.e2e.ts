@@ -1,14 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import type { E2eContext, E2eTest } from './harness.ts';
+import type { E2eTest } from './harness.ts';
 import { passFirstRun } from './onboarding.e2e.ts';
 
 const customer = { email: 'anna.nowak@example.com', password: 'Tavrin#Anna2026' };
-
-async function control(ctx: E2eContext, path: string, body: unknown = {}): Promise<void> {
-  const reply = await fetch(`${ctx.sandboxUrl}/__sandbox/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  if (!reply.ok) throw new Error(`sandbox control ${path}: ${reply.status}`);
-}
 
 async function signIn(page: Page): Promise<void> {
   await passFirstRun(page);
@@ -66,7 +61,6 @@ export const tests: E2eTest[] = [
   {
     name: 'a customer sees the trips by departure with their buttons, adds a booking, removes one by swiping, and sees them offline after a restart',
     async run(ctx) {
-      await control(ctx, 'reset');
       const page = await ctx.openApp('/');
       try {
         await signIn(page);
