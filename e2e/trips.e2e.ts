@@ -92,6 +92,9 @@ export const tests: E2eTest[] = [
         await page.getByTestId('trips_offline_notice').waitFor({ timeout: 20_000 });
         await waitForCards(page, ['SM8VIE', 'WJ4RKA', 'RT8NVC']);
         await ctx.screenshot(page, 'trips_offline');
+      } catch (e) {
+        await ctx.screenshot(page, 'trips_failure');
+        throw e;
       } finally {
         await page.context().close();
       }
