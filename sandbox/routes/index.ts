@@ -12,3 +12,4 @@ export * as trips from './trips.ts';
 export * as web_site from './web_site.ts';
 export * as checkin_entry from './checkin_entry.ts';
 export * as manage_booking from './manage_booking.ts';
+export * as boarding_passes from './boarding_passes.ts';

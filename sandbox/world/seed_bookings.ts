@@ -221,6 +221,23 @@ export function seedBookings(): WorldBooking[] {
     ),
     booking(
       {
+        orderId: 'BP2CDG',
+        lastName: 'Dabrowski',
+        description: 'two travellers, both checked in: two boarding passes of one journey',
+        contactEmail: 'piotr.dabrowski@example.com',
+        travelers: [
+          adult('piotr', 'Piotr', 'Dabrowski', 'male', '1984-04-09'),
+          adult('alicja', 'Alicja', 'Dabrowska', 'female', '1987-10-30'),
+        ],
+        flights: [
+          { key: 'f1', from: 'WAW', to: 'CDG', number: '337', departsInMinutes: 9 * H + 35, durationMinutes: 145, aircraftCode: '73H', departureTerminal: 'A', arrivalTerminal: '2E', gate: '27' },
+        ],
+        journeys: [{ key: 'j1', type: 'standalone', flightKeys: ['f1'], state: 'open' }],
+      },
+      { acceptedTravelers: ['piotr', 'alicja'] },
+    ),
+    booking(
+      {
         orderId: 'CL2HRS',
         lastName: 'Sikora',
         description: 'departure in about two hours: check-in closes within the hour',

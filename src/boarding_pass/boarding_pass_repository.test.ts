@@ -1,3 +1,4 @@
+import { testJourneyRecords } from './testing/journey_records';
 import type { AirportsService } from '../foundation/airports/airports_service';
 import { BoardingStatus } from '../foundation/enums/shared_enums';
 import { EsbValidationException } from '../foundation/esb/esb_exceptions';
@@ -24,7 +25,7 @@ describe('BoardingPassRepository', () => {
   const dataSource = {
     getBoardingPasses: async (body: BoardingPassDeliveryRequestDto) => {
       sent.push(body);
-      return decodeBoardingPassesResponseDto(JSON.stringify(await reply()));
+      return decodeBoardingPassesResponseDto(JSON.stringify(await reply()), testJourneyRecords);
     },
   } as unknown as EsbBoardingPassDataSource;
   const repository = () => new BoardingPassRepository({ dataSource: () => dataSource, airportsService: airports, box: () => box });

@@ -12,3 +12,5 @@ export {
 export { type BoardingPassModel, distinctBoardingPasses } from './model/boarding_pass_model';
 export { BoardingPassCubit } from './state/boarding_pass_cubit';
 export { BoardingPassState } from './state/boarding_pass_state';
+export { type BoardingPassRouteArguments, BoardingPassRoutePage, openBoardingPasses } from './screen/boarding_pass_route';
+export { JourneyRecordSchemas } from './api/journey_record_schemas';

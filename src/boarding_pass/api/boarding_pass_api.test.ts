@@ -1,3 +1,4 @@
+import { testJourneyRecords } from '../testing/journey_records';
 import { ResponseFormatException } from '../../foundation/json/response_format_exception';
 import { answer, fetchRequest, passResult } from '../testing/boarding_pass_fixtures';
 import {
@@ -63,7 +64,7 @@ describe('delivery request bodies', () => {
 });
 
 describe('the boarding-pass answer', () => {
-  const read = (value: unknown) => decodeBoardingPassesResponseDto(JSON.stringify(value));
+  const read = (value: unknown) => decodeBoardingPassesResponseDto(JSON.stringify(value), testJourneyRecords);
 
   it('reads an empty data list, and an inhibited result like any other', () => {
     expect(read({ data: [] }).data).toEqual([]);
@@ -88,8 +89,8 @@ describe('the boarding-pass answer', () => {
   });
 
   it('reads the wallet answer: the link, empty when absent', () => {
-    expect(decodeGoogleWalletLinkResponseDto('{"link":"https://pay.example/save/1","errors":[]}').link).toBe('https://pay.example/save/1');
-    expect(decodeGoogleWalletLinkResponseDto('{}').link).toBe('');
+    expect(decodeGoogleWalletLinkResponseDto('{"link":"https://pay.example/save/1","errors":[]}', testJourneyRecords).link).toBe('https://pay.example/save/1');
+    expect(decodeGoogleWalletLinkResponseDto('{}', testJourneyRecords).link).toBe('');
   });
 
   it('keeps the errors for the data source to raise', () => {

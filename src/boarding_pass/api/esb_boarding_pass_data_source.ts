@@ -11,6 +11,7 @@ import {
   decodeBoardingPassesResponseDto,
   decodeGoogleWalletLinkResponseDto,
 } from './boarding_passes_response_dto';
+import { JourneyRecordSchemas } from './journey_record_schemas';
 
 export const BOARDING_PASSES_PATH = '/ibe/checkin/boarding-passes';
 export const GOOGLE_WALLET_PATH = '/ibe/checkin/google-wallet';
@@ -29,11 +30,13 @@ export interface GoogleWalletLinkRequestDto {
  */
 export class EsbBoardingPassDataSource extends EsbService {
   private readonly localeModel: ProviderLocaleModel;
+  private readonly records: JourneyRecordSchemas;
   private readonly csrfTokenProvider = new CsrfTokenProvider();
 
-  constructor(localeModel: ProviderLocaleModel = getIt.get(ProviderLocaleModel)) {
+  constructor(localeModel: ProviderLocaleModel = getIt.get(ProviderLocaleModel), records: JourneyRecordSchemas = getIt.get(JourneyRecordSchemas)) {
     super();
     this.localeModel = localeModel;
+    this.records = records;
   }
 
   /** Fails on any non-2xx status, an answer that does not read, and an answer listing an error (its first title). */
@@ -41,7 +44,7 @@ export class EsbBoardingPassDataSource extends EsbService {
     await this.addHeadersOfCheckin();
     const response = await this.post(BOARDING_PASSES_PATH, { body: encodeDeliveryRequestDto(body) });
     this.checkResponse(response, 'EsbBoardingPassDataSource.getBoardingPasses');
-    const answer = decodeBoardingPassesResponseDto(response.body);
+    const answer = decodeBoardingPassesResponseDto(response.body, this.records);
     if (answer.errors && answer.errors.length > 0) throw new EsbValidationException(answer.errors[0].title);
     return answer;
   }
@@ -54,7 +57,7 @@ export class EsbBoardingPassDataSource extends EsbService {
       queryParameters: { journeyId },
     });
     this.checkResponse(response, 'EsbBoardingPassDataSource.shareBoardingPassToGoogleWallet');
-    const answer = decodeGoogleWalletLinkResponseDto(response.body);
+    const answer = decodeGoogleWalletLinkResponseDto(response.body, this.records);
     if ((answer.errors === undefined || answer.errors.length === 0) && answer.link !== '') return answer.link;
     const message = answer.errors ? `[${answer.errors.map((e) => `${e.code}: ${e.title}`).join(', ')}]` : WALLET_LINK_FAILURE;
     throw new EsbValidationException(message);

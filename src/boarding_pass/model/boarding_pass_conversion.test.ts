@@ -1,8 +1,9 @@
+import { testJourneyRecords } from '../testing/journey_records';
 import { decodeBoardingPassesResponseDto } from '../api/boarding_passes_response_dto';
 import { answer, fetchRequest, passResult } from '../testing/boarding_pass_fixtures';
 import { BoardingPassConversionError, boardingPassesFromAnswer } from './boarding_pass_conversion';
 
-const convert = (value: unknown) => boardingPassesFromAnswer(decodeBoardingPassesResponseDto(JSON.stringify(value)), fetchRequest());
+const convert = (value: unknown) => boardingPassesFromAnswer(decodeBoardingPassesResponseDto(JSON.stringify(value), testJourneyRecords), fetchRequest());
 
 describe('passes made from the answer', () => {
   it('fills every field of a pass from its result, the request and the dictionaries', () => {
@@ -71,6 +72,11 @@ describe('passes made from the answer', () => {
     expect(convert(answer([passResult('E1', { flight })]))[0].departureDateTime).toBe(expected);
   });
 
+  it('reads an empty card list as a traveller without a card', () => {
+    const [p] = convert(answer([passResult('E1', { frequentFlyerCards: [] })]));
+    expect([p.membership, p.frequentFlyerNumber]).toEqual([undefined, undefined]);
+  });
+
   it('has no membership line for an empty alliance tier level', () => {
     const [p] = convert(answer([passResult('E1', { frequentFlyerCards: [{ cardNumber: '9', companyCode: 'AB', allianceTierLevel: '' }] })]));
     expect(p.membership).toBeUndefined();
@@ -79,7 +85,6 @@ describe('passes made from the answer', () => {
 
   it.each([
     ['an empty names list', { traveler: { names: [] } }],
-    ['an empty cards list', { frequentFlyerCards: [] }],
     ['two legs, one without boarding time', { legs: [{ boardingDateTime: '2026-05-03T09:00:00' }, {}] }],
   ])('fails the conversion for %s', (_, data) => {
     expect(() => convert(answer([passResult('E1', data)]))).toThrow(BoardingPassConversionError);

@@ -38,7 +38,8 @@ export function boardingPassFromResult(
   const d = result.boardingPassData;
   const f = d?.flight;
   const t = d?.traveler;
-  const card = first(d?.frequentFlyerCards, 'frequentFlyerCards');
+  // an empty card list is a traveller without a card, not a broken answer
+  const card = d?.frequentFlyerCards?.[0];
   const name = first(t?.names, 'names');
   const p = d?.priorities;
   const leg = chooseLeg(d?.legs);

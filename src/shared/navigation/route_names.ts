@@ -28,6 +28,7 @@ export const bookingConfirmationRoute = '/generated/booking_confirmation';
 
 /** Pages of a booking the trips list opens; their arguments (reference, surname) never go into an address. */
 export const BookingPageRoutes = {
+  /** The boarding passes of a booking ({ surname, bookingReference, selectedPassId?, boardingPasses? }). */
   boardingPass: '/generated/boarding_pass',
   manageBooking: '/generated/manage_booking',
   baggageTracking: '/generated/baggage_tracking',

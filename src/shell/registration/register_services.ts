@@ -1,7 +1,7 @@
 import { BaggageTrackingJourneysDataSource } from '../../checkin/entry/journeys/baggage_tracking_journeys_data_source';
 import { EsbBoardingPassDataSource } from '../../checkin/entry/journeys/esb_boarding_pass_data_source';
-import { BoardingPassCubit, BoardingPassRepository, BoardingPassService, BookingJourneyCards, EsbBoardingPassDataSource as EsbBoardingPassDeliveryDataSource } from '../../boarding_pass';
-import { BookingBoardingPasses } from '../../checkin';
+import { BoardingPassCubit, BoardingPassRepository, BoardingPassService, BookingJourneyCards, EsbBoardingPassDataSource as EsbBoardingPassDeliveryDataSource, JourneyRecordSchemas } from '../../boarding_pass';
+import { BookingBoardingPasses, journeyRecordReaders } from '../../checkin';
 import { EsbJourneyDataSource } from '../../checkin/entry/journeys/esb_journey_data_source';
 import * as checkinAnalytics from '../../checkin/flow/analytics/ssci_step_analytics';
 import { CheckinJourneysRepository } from '../../checkin/entry/journeys/checkin_journeys_repository';
@@ -59,6 +59,7 @@ import { LastSearchRepository } from '../../booker/last_search/last_search_repos
 import { ProviderLastSearchModel } from '../../booker/last_search/provider_last_search_model';
 import { LastSearchService } from '../../booker/last_search/last_search_service';
 import { SnackBarService } from '../../ui_kit/overlays/snack_bar';
+import { FormValidators } from '../../shared/forms/form_validators';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import {
   AppUpdateOffer,
@@ -122,7 +123,9 @@ export function registerServicesA(): void {
   // pages a notification tap opens
   getIt.registerLazySingleton(NotificationPages, () => new RouteNotificationPages());
   // boarding passes: the offline copies in "boarding_pass_box"
+  getIt.registerSingleton(JourneyRecordSchemas, journeyRecordReaders);
   getIt.registerSingleton(BoardingPassRepository, new BoardingPassRepository());
+  getIt.registerLazySingleton(FormValidators, () => new FormValidators());
   // My Trips: one repository over "trips2_box" for the app's life
   getIt.registerLazySingleton(TripsRepository, () => new TripsRepository());
   getIt.registerLazySingleton(TripsBoardingPasses, () => new ServiceTripsBoardingPasses());

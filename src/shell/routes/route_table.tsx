@@ -17,6 +17,7 @@ import { BookingPageRoutes, bookingConfirmationRoute, CheckinPages, DevRoutes, t
 import { WebviewPage } from './webview_page';
 import { DownloadEpressScreen, ManageBookingRetrieveScreen, MmbWebviewRoutePage } from '../../trips';
 import { UiKitGalleryScreen } from '../../ui_kit/gallery/ui_kit_gallery_screen';
+import { BoardingPassRoutePage } from '../../boarding_pass';
 
 export interface RoutePage {
   readonly component: ComponentType<NativeStackScreenProps<ParamListBase>>;
@@ -58,7 +59,7 @@ export const routeTable: Readonly<Record<RouteName, RoutePage>> = {
 export const generatedPages: Readonly<Record<string, RoutePage>> = {
   [bookingConfirmationRoute]: { component: placeholder('BookingConfirmationScreen'), hostsSheets: false },
   [forcedUpdateRoute]: { component: ForcedUpdatePage, hostsSheets: false },
-  [BookingPageRoutes.boardingPass]: { component: placeholder('BoardingPassScreen'), hostsSheets: false },
+  [BookingPageRoutes.boardingPass]: { component: BoardingPassRoutePage, hostsSheets: true },
   [BookingPageRoutes.manageBooking]: { component: MmbWebviewRoutePage, hostsSheets: false },
   [BookingPageRoutes.baggageTracking]: { component: placeholder('BaggageTrackingScreen'), hostsSheets: false },
   [webviewRoute]: { component: WebviewPage, hostsSheets: false },

@@ -1,0 +1,54 @@
+import { format } from 'date-fns';
+
+import { parseIsoDateTime } from '../../foundation/json/iso_date_time';
+import type { BoardingPassModel } from '../model/boarding_pass_model';
+
+/** What the analytics data needs of the signed-in profile. */
+export interface AnalyticsProfileName {
+  readonly firstName?: string;
+  readonly lastName?: string;
+}
+
+const DAY_MS = 24 * 3_600_000;
+
+/** A pass stays active until 24 hours after its departure; a pass without a readable departure stays active. */
+export function isPassInactive(pass: BoardingPassModel, now: Date = new Date()): boolean {
+  const departure = parseIsoDateTime(pass.departureDateTime);
+  return departure !== undefined && departure.getTime() + DAY_MS < now.getTime();
+}
+
+function samePassenger(pass: BoardingPassModel, profile: AnalyticsProfileName | undefined): boolean {
+  if (!profile?.firstName || !profile.lastName) return false;
+  const name = pass.passengerName.toUpperCase();
+  return name.includes(profile.firstName.toUpperCase()) && name.includes(profile.lastName.toUpperCase());
+}
+
+/** The context data of a pass sent with its analytics states and actions. Holds no name and no barcode. */
+export function boardingPassAnalyticsData(
+  pass: BoardingPassModel,
+  isOffline: boolean,
+  profile: AnalyticsProfileName | undefined,
+): Record<string, string> {
+  const departure = parseIsoDateTime(pass.departureDateTime);
+  const data: Record<string, string> = {
+    flightNumber: pass.flightNumber,
+    pnrNumber: pass.bookingReference,
+    journeyElementId: pass.id,
+    origin: pass.originCode,
+    destination: pass.destinationCode,
+    isFastTrack: String(pass.isFastTrack ?? null),
+    flightStatus: String(pass.flightStatus ?? null),
+    acceptanceStatus: String(pass.flightAcceptanceStatus ?? null),
+    boardingStatus: pass.boardingStatus?.name ?? 'null',
+    isOnline: isOffline ? 'false' : 'true',
+    isSeatAssigned: pass.seat === undefined ? 'false' : 'true',
+    samePaxAsProfile: samePassenger(pass, profile) ? 'true' : 'false',
+  };
+  if (pass.frequentFlyerTierLevel !== undefined) {
+    data.membershipStatus = pass.frequentFlyerTierLevel;
+    data.membershipProgram = pass.frequentFlyerCompany ?? '';
+  }
+  data.depDate = departure ? format(departure, 'd/M/yy') : '';
+  data.depTime = departure ? format(departure, 'HH:mm') : '';
+  return data;
+}

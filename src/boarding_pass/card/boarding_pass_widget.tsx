@@ -1,0 +1,213 @@
+import { type ReactNode, useState } from 'react';
+import { Pressable, useWindowDimensions, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { parseIsoDateTime } from '../../foundation/json/iso_date_time';
+import { useL10n } from '../../l10n';
+import { AdobeHelper } from '../../shared/analytics/adobe_helper';
+import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
+import { AppScreenDimensions } from '../../ui_kit/constants/app_screen_dimensions';
+import { SvgIcon } from '../../ui_kit/frame/svg_icon';
+import { AppText, useTextScale } from '../../ui_kit/text_scale';
+import { font, FontFamilies } from '../../ui_kit/theme';
+import { useModel } from '../../foundation/state/change_notifier';
+import type { BoardingPassModel } from '../model/boarding_pass_model';
+import { WalletButton } from '../wallet/wallet_button';
+import { useAnalyticsProfile } from './use_analytics_profile';
+import { boardingPassAnalyticsData, isPassInactive } from './boarding_pass_analytics';
+
+const CARD_BACKGROUND = '#252668';
+const FAST_TRACK_BLUE = '#0B57AD';
+const QR_SIZE = 180;
+
+export interface BoardingPassWidgetProps {
+  readonly pass: BoardingPassModel;
+  readonly isOffline: boolean;
+  readonly height: number;
+}
+
+/** "HH:mm" of a backend date-time; empty when the text is empty or no date-time. */
+export function clockTime(text: string): string {
+  const date = parseIsoDateTime(text);
+  if (!date) return '';
+  return `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
+}
+
+/** The departure day and the first three letters of the month in the UI language ("3 maj"). */
+export function dayAndMonth(text: string, languageCode: string | undefined): string {
+  const date = parseIsoDateTime(text);
+  if (!date) return '';
+  let month: string;
+  try {
+    month = new Intl.DateTimeFormat(languageCode ?? 'en', { month: 'long' }).format(date);
+  } catch {
+    month = new Intl.DateTimeFormat('en', { month: 'long' }).format(date);
+  }
+  return `${date.getDate()} ${[...month].slice(0, 3).join('')}`;
+}
+
+/** Every word and each hyphenated part capitalised: "ANNA-MARIA NOWAK" gives "Anna-Maria Nowak". */
+export function capitalizeWords(text: string): string {
+  return text
+    .split(/\s+/)
+    .filter((w) => w !== '')
+    .map((word) =>
+      word
+        .split('-')
+        .map((part) => (part === '' ? part : part[0].toUpperCase() + part.slice(1).toLowerCase()))
+        .join('-'),
+    )
+    .join(' ');
+}
+
+interface LabeledValueProps {
+  readonly label?: string;
+  readonly value?: string;
+  readonly size?: number;
+  readonly align?: 'left' | 'right';
+  readonly oneLine?: boolean;
+  readonly testID?: string;
+}
+
+/** A small upper-case caption above a larger white value. */
+export function BoardingPassLabeledValue({ label, value, size = 18, align = 'left', oneLine, testID }: LabeledValueProps): ReactNode {
+  return (
+    <View style={{ alignItems: align === 'left' ? 'flex-start' : 'flex-end' }} testID={testID}>
+      {label !== undefined && (
+        <AppText numberOfLines={1} style={font({ family: FontFamilies.geomanistBook, size: 10, weight: 300, colour: '#C9CAE6' })}>
+          {label.toUpperCase()}
+        </AppText>
+      )}
+      {value !== undefined && (
+        <AppText numberOfLines={oneLine ? 1 : undefined} style={font({ family: FontFamilies.geomanist, size, colour: '#FFFFFF' })}>
+          {value}
+        </AppText>
+      )}
+    </View>
+  );
+}
+
+function Notch({ side }: { readonly side: 'left' | 'right' }): ReactNode {
+  return (
+    <View
+      style={{
+        position: 'absolute',
+        top: -10,
+        [side]: -10,
+        width: 20,
+        height: 20,
+        borderRadius: 10,
+        backgroundColor: '#FFFFFF',
+      }}
+    />
+  );
+}
+
+function QrBlock({ pass, inactive, onTap }: { readonly pass: BoardingPassModel; readonly inactive: boolean; readonly onTap: () => void }): ReactNode {
+  const l10n = useL10n();
+  const [failed, setFailed] = useState(false);
+  const drawable = pass.barcode !== '' && !failed;
+  return (
+    <Pressable onPress={onTap} accessibilityRole="image" accessibilityLabel="qr code" testID="boarding-pass-qr">
+      <View style={{ width: QR_SIZE, height: QR_SIZE, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' }}>
+        {drawable ? (
+          <QRCode value={pass.barcode} size={QR_SIZE} ecl="L" quietZone={10} color="#000000" backgroundColor="#FFFFFF" onError={() => setFailed(true)} />
+        ) : (
+          <AppText style={[font({ family: FontFamilies.geomanistBook, size: 14 }), { textAlign: 'center', padding: 12 }]}>{l10n.boardingPassUnavailable}</AppText>
+        )}
+        {inactive && (
+          <View style={{ position: 'absolute', inset: 0, justifyContent: 'flex-end' }} testID="boarding-pass-inactive">
+            <View style={{ flex: 1, backgroundColor: 'rgba(255,255,255,0.8)' }} />
+            <View style={{ flex: 1, backgroundColor: 'rgba(255,255,255,0.95)' }} />
+            <View style={{ flex: 1, backgroundColor: '#FFFFFF', justifyContent: 'flex-end', padding: 6 }}>
+              <AppText style={[font({ family: FontFamilies.geomanistBook, size: 13, colour: '#252668' }), { textAlign: 'center' }]}>
+                {l10n.boardingPassExpired}
+              </AppText>
+            </View>
+          </View>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+/** One boarding pass as a card of the swiper: route, flight, passenger, the QR code and the wallet button. */
+export function BoardingPassWidget({ pass, isOffline, height }: BoardingPassWidgetProps): ReactNode {
+  const l10n = useL10n();
+  const locale = useModel(ProviderLocaleModel).locale;
+  const textScale = useTextScale();
+  const { width } = useWindowDimensions();
+  const profile = useAnalyticsProfile();
+  const inactive = isPassInactive(pass);
+  const language = locale?.languageCode;
+  const small = width < AppScreenDimensions.smallScreenWidth;
+  const lastColumn = language === 'en' ? 10 : small ? 9 : 7;
+  const membership = pass.membership?.trim() ?? '';
+  const seat = pass.seat ? pass.seat : pass.staffCategory?.name === 'standby' ? 'SBY' : '-';
+  const iconGap = textScale > 1 ? Math.round(textScale * 13) - 1 : 11;
+  const onQrTap = () => void AdobeHelper.trackAction('QRCodeClicked', boardingPassAnalyticsData(pass, isOffline, profile)).catch(() => undefined);
+  return (
+    <View style={{ height, backgroundColor: CARD_BACKGROUND, borderRadius: 12, paddingVertical: 14 }} testID={`boarding-pass-card-${pass.id}`}>
+      <View style={{ paddingHorizontal: 16 }}>
+        <View style={{ flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' }}>
+          <SvgIcon asset="assets/icons/tavrin_logo.svg" height={28} semanticsLabel="Tavrin" />
+          <View style={{ flexDirection: 'row', gap: 14 }}>
+            {pass.gate ? <BoardingPassLabeledValue label={l10n.boardingPassGateLabel} value={pass.gate} align="right" /> : null}
+            <BoardingPassLabeledValue label={l10n.boardingPassZoneLabel} value={pass.boardingGroup ? pass.boardingGroup : '-'} align="right" />
+            <BoardingPassLabeledValue label={l10n.boardingPassSeatLabel} value={seat} align="right" testID="boarding-pass-seat" />
+          </View>
+        </View>
+        <View style={{ flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', marginTop: 12 }}>
+          <BoardingPassLabeledValue label={pass.originName} value={pass.originCode} size={34} />
+          <View style={{ paddingBottom: iconGap }}>
+            <SvgIcon asset="assets/icons/mmb/plane.svg" width={26} colour="#FFFFFF" />
+          </View>
+          <BoardingPassLabeledValue label={pass.destinationName} value={pass.destinationCode} size={34} align="right" />
+        </View>
+        {pass.terminal ? (
+          <AppText style={font({ family: FontFamilies.geomanistBook, size: 11, colour: '#FFFFFF' })}>{`${l10n.boardingPassTerminalLabel} ${pass.terminal}`}</AppText>
+        ) : null}
+      </View>
+      <View style={{ height: 24, justifyContent: 'center', marginTop: 10 }}>
+        <View style={{ borderTopWidth: 1, borderStyle: 'dashed', borderColor: '#5C5D94', marginHorizontal: 16 }} />
+        <Notch side="left" />
+        <Notch side="right" />
+      </View>
+      <View style={{ paddingHorizontal: 16, gap: 10 }}>
+        <View style={{ flexDirection: 'row' }}>
+          <View style={{ flex: 10 }}>
+            <BoardingPassLabeledValue label={l10n.boardingPassFlightLabel} value={pass.flightNumber} size={16} />
+          </View>
+          <View style={{ flex: 10 }}>
+            <BoardingPassLabeledValue label={l10n.boardingPassDateLabel} value={dayAndMonth(pass.departureDateTime, language)} size={16} oneLine />
+          </View>
+          <View style={{ flex: 10 }}>
+            <BoardingPassLabeledValue label={l10n.boardingPassBoardingLabel} value={clockTime(pass.boardingDateTime)} size={16} />
+          </View>
+          <View style={{ flex: lastColumn, alignItems: membership === '' ? 'flex-end' : 'flex-start' }}>
+            <BoardingPassLabeledValue label={l10n.boardingPassDepartureLabel} value={clockTime(pass.departureDateTime)} size={16} />
+          </View>
+        </View>
+        <View style={{ flexDirection: 'row' }}>
+          <View style={{ flex: 30 }}>
+            <BoardingPassLabeledValue label={l10n.boardingPassPassengerLabel} value={capitalizeWords(pass.passengerName)} size={16} testID="boarding-pass-passenger" />
+          </View>
+          {membership !== '' && (
+            <View style={{ flex: small ? 9 : 7 }}>
+              <BoardingPassLabeledValue label={l10n.boardingPassStatusLabel} value={membership} size={16} />
+            </View>
+          )}
+        </View>
+      </View>
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6 }}>
+        {pass.isFastTrack === true && (
+          <View style={{ width: QR_SIZE, backgroundColor: FAST_TRACK_BLUE, paddingVertical: 4, alignItems: 'center' }}>
+            <AppText style={font({ family: FontFamilies.geomanist, size: 13, weight: 500, colour: '#FFFFFF' })}>FAST TRACK</AppText>
+          </View>
+        )}
+        <QrBlock pass={pass} inactive={inactive} onTap={onQrTap} />
+      </View>
+      <View style={{ height: 45, alignItems: 'center' }}>{inactive || isOffline ? null : <WalletButton pass={pass} />}</View>
+    </View>
+  );
+}

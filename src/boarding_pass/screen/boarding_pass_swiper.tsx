@@ -1,0 +1,133 @@
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, type NativeScrollEvent, type NativeSyntheticEvent, Platform, ScrollView, type ScrollViewInstance, useWindowDimensions, View } from 'react-native';
+
+import { useModel } from '../../foundation/state/change_notifier';
+import { AdobeHelper } from '../../shared/analytics/adobe_helper';
+import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
+import { useTextScale } from '../../ui_kit/text_scale';
+import { boardingPassAnalyticsData, isPassInactive } from '../card/boarding_pass_analytics';
+import { boardingPassCardHeight } from '../card/boarding_pass_card_height';
+import { BoardingPassWidget } from '../card/boarding_pass_widget';
+import { useAnalyticsProfile } from '../card/use_analytics_profile';
+import type { BoardingPassModel } from '../model/boarding_pass_model';
+import type { ScreenSettingsHelper } from './screen_settings_helper';
+
+/** How much of the screen one card takes: wide screens show more of the neighbours. */
+export function viewportFraction(width: number): number {
+  return width > 700 ? 0.7 : width > 600 ? 0.8 : 0.9;
+}
+
+export interface BoardingPassSwiperProps {
+  readonly passes: readonly BoardingPassModel[];
+  readonly initialSwiperIndex: number;
+  readonly isOffline: boolean;
+  readonly screenSettings: ScreenSettingsHelper;
+}
+
+function trackShownPass(pass: BoardingPassModel, isOffline: boolean, profile: ReturnType<typeof useAnalyticsProfile>): void {
+  const name = isPassInactive(pass) ? 'inactiveBoardingPassView' : 'activeBoardingPassView';
+  void AdobeHelper.trackState(name, boardingPassAnalyticsData(pass, isOffline, profile)).catch(() => undefined);
+}
+
+function PageDots({ count, current }: { readonly count: number; readonly current: number }): ReactNode {
+  return (
+    <View
+      style={{ flexDirection: 'row', justifyContent: 'center', gap: 3, paddingVertical: 8 }}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityValue={{ min: 1, max: count, now: current + 1 }}
+      accessibilityLabel={`${current + 1}/${count}`}
+      testID="boarding-pass-dots"
+    >
+      {Array.from({ length: count }, (_, i) => (
+        <View key={i} style={{ width: 10, height: 10, borderRadius: 5, backgroundColor: i === current ? '#252668' : '#ACB0BC' }} />
+      ))}
+    </View>
+  );
+}
+
+/** The passes side by side, one card per page; brightness is raised while the app shows them. */
+export function BoardingPassSwiper({ passes, initialSwiperIndex, isOffline, screenSettings }: BoardingPassSwiperProps): ReactNode {
+  const { width, height: screenHeight } = useWindowDimensions();
+  const textScale = useTextScale();
+  const language = useModel(ProviderLocaleModel).locale?.languageCode ?? 'en';
+  const profile = useAnalyticsProfile();
+  const cardHeight = useMemo(() => boardingPassCardHeight(textScale, width, passes, language), [textScale, width, passes, language]);
+  const pageWidth = Math.round(width * viewportFraction(width));
+  const sidePadding = (width - pageWidth) / 2;
+  const scroller = useRef<ScrollViewInstance>(null);
+  const [current, setCurrent] = useState(initialSwiperIndex);
+  const currentRef = useRef(initialSwiperIndex);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // the swiper's own read serves the restore when the app leaves the foreground
+  const [pendingRead] = useState(() => screenSettings.readBrightness());
+
+  const show = useCallback(
+    (index: number) => {
+      currentRef.current = index;
+      setCurrent(index);
+      const pass = passes[index];
+      if (pass) trackShownPass(pass, isOffline, profile);
+    },
+    [passes, isOffline, profile],
+  );
+
+  const firstShown = useRef(false);
+  useEffect(() => {
+    if (firstShown.current) return;
+    firstShown.current = true;
+    show(initialSwiperIndex);
+  }, [initialSwiperIndex, show]);
+
+  useEffect(() => {
+    const apply = (state: string) => {
+      if (state === 'active') screenSettings.raise();
+      else void screenSettings.restore(pendingRead);
+    };
+    apply(AppState.currentState ?? 'active');
+    const subscription = AppState.addEventListener('change', apply);
+    return () => {
+      subscription.remove();
+      void screenSettings.restore(pendingRead);
+    };
+  }, [screenSettings, pendingRead]);
+
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    const index = Math.min(passes.length - 1, Math.max(0, Math.round(x / pageWidth)));
+    if (index !== currentRef.current) show(index);
+    if (Platform.OS === 'web') {
+      // the browser has no snapping of its own for this layout: settle on the nearest card once scrolling stops
+      clearTimeout(settle.current);
+      settle.current = setTimeout(() => scroller.current?.scrollTo({ x: index * pageWidth, animated: true }), 120);
+    }
+  };
+
+  const areaHeight = cardHeight + 55;
+  return (
+    <ScrollView style={{ height: areaHeight, flexGrow: 0 }} scrollEnabled={screenHeight <= cardHeight + 205} testID="boarding-pass-swiper-area">
+      <ScrollView
+        ref={scroller}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={pageWidth}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        contentContainerStyle={{ paddingHorizontal: sidePadding }}
+        onLayout={() => scroller.current?.scrollTo({ x: currentRef.current * pageWidth, animated: false })}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        testID="boarding-pass-swiper"
+      >
+        {passes.map((pass) => (
+          <View key={pass.id} style={{ width: pageWidth, paddingHorizontal: 6 }}>
+            <BoardingPassWidget pass={pass} isOffline={isOffline} height={cardHeight} />
+          </View>
+        ))}
+      </ScrollView>
+      {passes.length >= 2 && <PageDots count={passes.length} current={current} />}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,52 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { ProviderProfileModel } from '../../account';
+import { getIt } from '../../foundation/di/container';
+import { useL10n } from '../../l10n';
+import { FormValidators } from '../../shared/forms/form_validators';
+import { AppTextFieldWidget } from '../../ui_kit/fields/app_text_field_widget';
+import { ErrorTextWidget } from '../../ui_kit/fields/error_text_widget';
+import type { ShareFormState } from './share_form_state';
+
+const MAX_EMAIL_LENGTH = 200;
+
+/** The e-mail address the passes go to, prefilled with the signed-in profile's. */
+export function EmailDeliveryForm({ form }: { readonly form: ShareFormState }): ReactNode {
+  const l10n = useL10n();
+  const [validators] = useState(() => getIt.get(FormValidators));
+  const [error, setError] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    form.controller.text = '';
+    form.controller.text = getIt.get(ProviderProfileModel).profile?.email ?? '';
+  }, [form]);
+  form.validate = () => {
+    const value = form.controller.text;
+    if (value !== '' && validators.validateEmail(value) === undefined && value.length <= MAX_EMAIL_LENGTH) {
+      setError(undefined);
+      form.inputInvalid = false;
+      return true;
+    }
+    form.inputInvalid = true;
+    setError(value === '' ? l10n.boardingPassEmailRequired : l10n.boardingPassEmailInvalid);
+    return false;
+  };
+  return (
+    <View testID="email-delivery-form">
+      <AppTextFieldWidget
+        controller={form.controller}
+        label={l10n.commonEmailAddress}
+        keyboardType="email"
+        autofillHints={['email']}
+        capitalisation="none"
+        suffixIconAsset="assets/icons/close_circle.svg"
+        onSuffixTap={() => (form.controller.text = '')}
+        onChanged={() => setError(undefined)}
+        hasError={error !== undefined}
+        showErrorText={false}
+        testID="email-delivery-field"
+      />
+      {error !== undefined && <ErrorTextWidget text={error} />}
+    </View>
+  );
+}

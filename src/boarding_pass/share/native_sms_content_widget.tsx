@@ -1,0 +1,104 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { ProviderProfileModel } from '../../account';
+import { getIt } from '../../foundation/di/container';
+import { canonicalLanguageCode } from '../../foundation/locale/canonical_codes';
+import { Logger } from '../../foundation/logging/logger';
+import { useL10n } from '../../l10n';
+import { CallPrefixPickerSheet } from '../../shared/call_prefix/call_prefix_picker_sheet';
+import { type CallPrefix, CallprefixService } from '../../shared/call_prefix/callprefix_service';
+import { FormValidators } from '../../shared/forms/form_validators';
+import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
+import { ProviderMarketModel } from '../../shared/market/provider_market_model';
+import { AppTextFieldWidget } from '../../ui_kit/fields/app_text_field_widget';
+import { ErrorTextWidget } from '../../ui_kit/fields/error_text_widget';
+import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '../../ui_kit/fields/input_formatters';
+import { SvgIcon } from '../../ui_kit/frame/svg_icon';
+import { showAppBottomSheet } from '../../ui_kit/overlays/app_bottom_sheet';
+import { AppText } from '../../ui_kit/text_scale';
+import { AppTheme, font, FontFamilies } from '../../ui_kit/theme';
+import type { ShareFormState } from './share_form_state';
+
+const log = Logger.get('NativeSmsContentWidget');
+const phoneFormatters = [FilteringTextInputFormatter.allow(/[0-9]/), new LengthLimitingTextInputFormatter(15)];
+
+/** Prefills the form: the profile's (or the market's, else US) calling prefix and the profile's number. */
+export async function prefillSmsForm(form: ShareFormState, service: CallprefixService = new CallprefixService()): Promise<CallPrefix[]> {
+  form.controller.text = '';
+  const profileModel = getIt.get(ProviderProfileModel);
+  const marketCode = getIt.get(ProviderMarketModel).currentMarket?.code;
+  const profile = profileModel.profile;
+  // kept in memory only: the form's default for a profile that has no phone country yet
+  if (profile && !profile.phoneNumberCountryCode && marketCode) profile.phoneNumberCountryCode = marketCode;
+  const language = canonicalLanguageCode(getIt.get(ProviderLocaleModel).locale?.languageCode ?? 'en');
+  const prefixes = await service.getPrefixes(language);
+  const selected =
+    service.findByCountryCode(profile?.phoneNumberCountryCode, prefixes) ?? service.findByCountryCode(marketCode, prefixes) ?? service.findByCountryCode('us', prefixes);
+  form.callPrefix = selected?.prefix ?? '+00';
+  form.controller.text = profile?.phoneNumber ?? '';
+  return prefixes;
+}
+
+/** The phone number the passes go to, with its calling prefix. */
+export function NativeSmsContentWidget({ form }: { readonly form: ShareFormState }): ReactNode {
+  const l10n = useL10n();
+  const [validators] = useState(() => getIt.get(FormValidators));
+  const [prefixes, setPrefixes] = useState<readonly CallPrefix[]>([]);
+  const [prefix, setPrefix] = useState(form.callPrefix);
+  const [error, setError] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    prefillSmsForm(form)
+      .then((list) => {
+        setPrefixes(list);
+        setPrefix(form.callPrefix);
+      })
+      .catch((e: unknown) => log.warning('useMemoized', e));
+  }, [form]);
+
+  form.validate = () => {
+    const value = form.controller.text;
+    if (value !== '' && validators.isPhoneNumber(value)) {
+      setError(undefined);
+      form.inputInvalid = false;
+      return true;
+    }
+    form.inputInvalid = true;
+    setError(value === '' ? l10n.boardingPassPhoneRequired : l10n.boardingPassPhoneInvalid);
+    return false;
+  };
+
+  const pickPrefix = async () => {
+    const chosen = await showAppBottomSheet<CallPrefix>((close) => <CallPrefixPickerSheet prefixes={prefixes} currentPrefix={prefix} close={close} />);
+    if (!chosen) return;
+    form.callPrefix = chosen.prefix;
+    setPrefix(chosen.prefix);
+  };
+
+  return (
+    <View testID="sms-delivery-form">
+      <View style={{ flexDirection: 'row', alignItems: 'flex-end', gap: 8 }}>
+        <Pressable onPress={() => void pickPrefix()} accessibilityRole="button" accessibilityLabel={prefix} testID="sms-call-prefix" style={{ flexDirection: 'row', alignItems: 'center', paddingBottom: 10 }}>
+          <AppText style={font({ family: FontFamilies.geomanist, size: 16, colour: AppTheme.colours.mainText })}>{prefix}</AppText>
+          <SvgIcon asset="assets/icons/down.svg" width={16} />
+        </Pressable>
+        <View style={{ flex: 1 }}>
+          <AppTextFieldWidget
+            controller={form.controller}
+            label={l10n.commonPhoneNumber}
+            keyboardType="phone"
+            autofillHints={['telephoneNumber']}
+            inputFormatters={phoneFormatters}
+            maxLength={15}
+            onChanged={() => setError(undefined)}
+            hasError={error !== undefined}
+            showErrorText={false}
+            testID="sms-delivery-field"
+          />
+        </View>
+      </View>
+      {error !== undefined && <ErrorTextWidget text={error} />}
+    </View>
+  );
+}

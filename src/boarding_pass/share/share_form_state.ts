@@ -1,0 +1,15 @@
+import { TextEditingController } from '../../ui_kit/fields/text_editing_controller';
+import type { ClosedFlag } from '../../ui_kit/overlays/info_dialog';
+
+/** What both delivery dialogs share while the share action is on screen. */
+export class ShareFormState {
+  /** The address or the number, whichever dialog is open. */
+  readonly controller = new TextEditingController();
+  /** Set by the open form; answers whether its value may be sent. */
+  validate: () => boolean = () => false;
+  inputInvalid = false;
+  callPrefix = '+00';
+  readonly dialogClosed: ClosedFlag = { value: false };
+  /** Closes the input dialog that is open. */
+  closeDialog: () => void = () => undefined;
+}

@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { useModel } from '../../foundation/state/change_notifier';
+import { useCubit } from '../../foundation/state/cubit_react';
+import { AdobeHelper } from '../../shared/analytics/adobe_helper';
+import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
+import { SvgIcon } from '../../ui_kit/frame/svg_icon';
+import { AppText } from '../../ui_kit/text_scale';
+import { font, FontFamilies } from '../../ui_kit/theme';
+import { boardingPassAnalyticsData } from '../card/boarding_pass_analytics';
+import { useAnalyticsProfile } from '../card/use_analytics_profile';
+import type { BoardingPassModel } from '../model/boarding_pass_model';
+import { BoardingPassCubit } from '../state/boarding_pass_cubit';
+import type { BoardingPassState } from '../state/boarding_pass_state';
+import { useFilteredState } from '../state/use_page_state';
+
+/** The badge's own words, in the language of the badge asset. */
+const BADGE_TEXT: Readonly<Record<string, string>> = {
+  de: 'Zu Google Wallet hinzufügen',
+  en: 'Add to Google Wallet',
+  es: 'Añadir a Google Wallet',
+  fr: 'Ajouter à Google Wallet',
+  hu: 'Hozzáadás a Google Wallethez',
+  it: 'Aggiungi a Google Wallet',
+  ja: 'Google ウォレットに追加',
+  pl: 'Dodaj do Portfela Google',
+  ru: 'Добавить в Google Кошелек',
+  uk: 'Додати в Google Гаманець',
+  zh: '添加到 Google 钱包',
+};
+
+/** The badge of a UI language; Korean uses the English badge. */
+export function walletBadgeLanguage(languageCode: string | undefined): string {
+  const code = languageCode ?? 'en';
+  return code === 'ko' || BADGE_TEXT[code] === undefined ? 'en' : code;
+}
+
+export function walletBadgeAsset(languageCode: string | undefined): string {
+  return `assets/icons/vendors/google_wallet/${walletBadgeLanguage(languageCode)}_add_to_google_wallet_badge.svg`;
+}
+
+const isSuccess = (s: BoardingPassState) => s.type === 'success';
+
+/** The add-to-wallet badge of an active pass; hidden while the page shows offline passes. */
+export function WalletButton({ pass }: { readonly pass: BoardingPassModel }): ReactNode {
+  const cubit = useCubit(BoardingPassCubit);
+  const success = useFilteredState(cubit, isSuccess);
+  const language = walletBadgeLanguage(useModel(ProviderLocaleModel).locale?.languageCode);
+  const profile = useAnalyticsProfile();
+  if (success?.type !== 'success' || success.isOffline) return <View style={{ height: 45 }} />;
+  const onPress = () => {
+    void cubit.onTapWalletButton(pass);
+    void AdobeHelper.trackAction('addPassToWallet', boardingPassAnalyticsData(pass, false, profile)).catch(() => undefined);
+  };
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={BADGE_TEXT[language]} testID="wallet-badge" style={{ height: 45, justifyContent: 'center' }}>
+      <SvgIcon asset={walletBadgeAsset(language)} height={45} />
+      <View style={{ position: 'absolute', left: 44, right: 10, top: 0, bottom: 0, justifyContent: 'center' }} pointerEvents="none">
+        <AppText numberOfLines={1} style={font({ family: FontFamilies.roboto, size: 13, weight: 500, colour: '#FFFFFF' })}>
+          {BADGE_TEXT[language]}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+}

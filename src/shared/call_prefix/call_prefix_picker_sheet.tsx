@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { AppText } from '../../ui_kit/text_scale';
+import { AppTheme, font, FontFamilies } from '../../ui_kit/theme';
+import type { CallPrefix } from './callprefix_service';
+
+export interface CallPrefixPickerSheetProps {
+  readonly prefixes: readonly CallPrefix[];
+  readonly currentPrefix: string;
+  readonly close: (entry?: CallPrefix) => void;
+}
+
+/** A list of the calling codes; closes with the chosen entry. */
+export function CallPrefixPickerSheet({ prefixes, currentPrefix, close }: CallPrefixPickerSheetProps): ReactNode {
+  return (
+    <View style={{ maxHeight: 480, backgroundColor: AppTheme.colours.background, borderTopLeftRadius: 16, borderTopRightRadius: 16 }} testID="call-prefix-picker">
+      <ScrollView>
+        {prefixes.map((entry) => (
+          <Pressable
+            key={entry.code}
+            onPress={() => close(entry)}
+            accessibilityRole="button"
+            accessibilityLabel={`${entry.name} ${entry.prefix}`}
+            style={{ flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 }}
+          >
+            <AppText style={font({ family: FontFamilies.geomanistBook, size: 16, colour: AppTheme.colours.mainText })}>{entry.name}</AppText>
+            <AppText style={font({ family: FontFamilies.geomanist, size: 16, weight: entry.prefix === currentPrefix ? 500 : 400, colour: AppTheme.colours.mainText })}>
+              {entry.prefix}
+            </AppText>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,69 @@
+import { z } from 'zod';
+
+import { Logger } from '../../foundation/logging/logger';
+import { removeDiacritics } from '../../foundation/text/string_utils';
+import { type AssetBundle, appAssetBundle } from '../../platform/assets/asset_bundle';
+
+export const CALL_PREFIX_ASSET = 'assets/json/callprefix.json';
+
+/** One calling-code entry: the country code (lower case), its name in the UI language and the prefix ("+48"). */
+export interface CallPrefix {
+  readonly code: string;
+  readonly name: string;
+  readonly prefix: string;
+}
+
+const entriesSchema = z.array(z.object({ code: z.string(), name: z.record(z.string(), z.string()), prefix: z.string() }));
+
+/** The calling codes packaged with the app. */
+export class CallprefixService {
+  private readonly logger = Logger.get('CallprefixService');
+
+  constructor(private readonly assets: AssetBundle = appAssetBundle) {}
+
+  /**
+   * Every entry named in the given language, sorted by name as if unaccented. A file that cannot be read
+   * gives an empty list; an entry without a name in that language fails.
+   */
+  async getPrefixes(languageCode: string): Promise<CallPrefix[]> {
+    let text: string;
+    try {
+      text = await this.assets.loadText(CALL_PREFIX_ASSET);
+    } catch (e) {
+      this.logger.severe('getPrefixes', e);
+      return [];
+    }
+    const entries = entriesSchema.parse(JSON.parse(text));
+    const list = entries.map((entry): CallPrefix => {
+      const name = entry.name[languageCode];
+      if (typeof name !== 'string') throw new Error(`callprefix entry ${entry.code} has no name in ${languageCode}`);
+      return { code: entry.code, name, prefix: entry.prefix };
+    });
+    return list
+      .map((entry) => ({ entry, key: removeDiacritics(entry.name) }))
+      .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0))
+      .map(({ entry }) => entry);
+  }
+
+  /** The first entry of the country code, or none. */
+  findByCountryCode(countryCode: string | undefined, prefixes: readonly CallPrefix[]): CallPrefix | undefined {
+    return prefixes.find((p) => p.code === countryCode);
+  }
+}
+
+/** The dialling prefix of a phone country code in the app's language; none when absent or unknown. */
+export async function resolveCallPrefix(
+  countryCode: string | undefined,
+  languageCode: string,
+  service: CallprefixService = new CallprefixService(),
+): Promise<string | undefined> {
+  if (countryCode === undefined) return undefined;
+  const prefixes = await service.getPrefixes(languageCode);
+  return service.findByCountryCode(countryCode, prefixes)?.prefix;
+}
+
+/** The first letters of both names, case kept ("Jan", "Kowalski" give "JK"); none when either is missing. */
+export function initialsOf(firstName: string | undefined, lastName: string | undefined): string | undefined {
+  if (!firstName || !lastName) return undefined;
+  return `${[...firstName][0]}${[...lastName][0]}`;
+}
