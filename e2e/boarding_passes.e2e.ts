@@ -1,0 +1,72 @@
+import type { Page } from 'playwright-core';
+
+import type { E2eContext, E2eTest } from './harness.ts';
+import { passFirstRun } from './onboarding.e2e.ts';
+
+/** Types into the app's text field with that test id (the id sits on the field's frame or on the input). */
+async function fill(page: Page, testId: string, text: string): Promise<void> {
+  await page.locator(`[data-testid="${testId}"] input, input[data-testid="${testId}"]`).first().fill(text);
+}
+
+/** From the More tab into the check-in tab, then the lookup of a checked-in booking. */
+async function openPassesFromCheckinTab(ctx: E2eContext, reference: string, surname: string): Promise<Page> {
+  const page = await ctx.openApp('/');
+  await passFirstRun(page);
+  await page.getByTestId('menu-item-MORE').click();
+  await page.getByTestId('more-row-checkin').click();
+  await fill(page, 'checkin-booking-reference', reference);
+  await fill(page, 'checkin-surname', surname);
+  await page.getByTestId('checkin-search').click();
+  await page.getByTestId('boarding-pass-screen').waitFor({ timeout: 15_000 });
+  return page;
+}
+
+/** Index of the card the swiper shows, from its page dots. */
+async function currentCard(page: Page): Promise<number> {
+  const label = (await page.getByTestId('boarding-pass-dots').getAttribute('aria-label')) ?? '';
+  return Number(label.split('/')[0]) - 1;
+}
+
+export const tests: E2eTest[] = [
+  {
+    name: 'a checked-in booking opens its boarding passes from the check-in tab and swipes to the second traveller',
+    async run(ctx) {
+      const page = await openPassesFromCheckinTab(ctx, 'BP2CDG', 'Dabrowski ');
+      const qr = page.getByLabel('qr code');
+      await qr.first().waitFor({ timeout: 10_000 });
+      if ((await qr.count()) !== 2) throw new Error(`expected two QR codes, saw ${await qr.count()}`);
+      await page.getByText('Alicja Dabrowska').first().waitFor();
+      await ctx.screenshot(page, 'boarding_passes_first');
+      const before = await currentCard(page);
+      const swiper = page.getByTestId('boarding-pass-swiper');
+      const box = (await swiper.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+      await page.mouse.wheel(Math.round(box.width * 0.9), 0);
+      await page.waitForFunction(
+        (b) => document.querySelector('[data-testid="boarding-pass-dots"]')?.getAttribute('aria-label')?.startsWith(`${b + 2}/`) === true,
+        before,
+        { timeout: 5_000 },
+      );
+      await page.waitForTimeout(600);
+      await ctx.screenshot(page, 'boarding_passes_second');
+      await page.context().close();
+    },
+  },
+  {
+    name: 'the boarding passes are sent by e-mail and the send is confirmed',
+    async run(ctx) {
+      const page = await openPassesFromCheckinTab(ctx, 'BP2CDG', 'Dabrowski');
+      await page.getByLabel('qr code').first().waitFor({ timeout: 10_000 });
+      await page.getByTestId('boarding-pass-share').click();
+      await page.getByText('Send to e-mail address').click();
+      await page.getByTestId('share-send').click();
+      await page.getByText('Fill in e-mail address').waitFor({ timeout: 5_000 });
+      await fill(page, 'email-delivery-field', 'piotr.dabrowski@example.com');
+      await ctx.screenshot(page, 'boarding_passes_email_form');
+      await page.getByTestId('share-send').click();
+      await page.getByText('Your boarding passes have been sent to the e-mail address provided.').waitFor({ timeout: 10_000 });
+      await ctx.screenshot(page, 'boarding_passes_email_sent');
+      await page.context().close();
+    },
+  },
+];
