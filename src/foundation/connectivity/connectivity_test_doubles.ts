@@ -1,5 +1,7 @@
+import { NetInfoStateType } from '@react-native-community/netinfo';
+
 import { HostProbe } from '../../platform/reachability/host_probe';
-import { Connectivity, type ConnectivityResult } from './connectivity';
+import { Connectivity, type ConnectivityResult, type NetworkState } from './connectivity';
 
 /** Platform connectivity driven by the test. */
 export class FakeConnectivity extends Connectivity {
@@ -15,6 +17,19 @@ export class FakeConnectivity extends Connectivity {
 
   async checkConnectivity(): Promise<ConnectivityResult> {
     return this.current;
+  }
+
+  async networkState(): Promise<NetworkState> {
+    const types: Record<ConnectivityResult, NetInfoStateType> = {
+      bluetooth: NetInfoStateType.bluetooth,
+      ethernet: NetInfoStateType.ethernet,
+      mobile: NetInfoStateType.cellular,
+      none: NetInfoStateType.none,
+      other: NetInfoStateType.other,
+      vpn: NetInfoStateType.vpn,
+      wifi: NetInfoStateType.wifi,
+    };
+    return { type: types[this.current], isConnected: this.current !== 'none' };
   }
 
   onConnectivityChanged(listener: (result: ConnectivityResult) => void): () => void {

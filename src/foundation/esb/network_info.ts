@@ -1,15 +1,15 @@
-import NetInfo, { type NetInfoState, NetInfoStateType } from '@react-native-community/netinfo';
+import { NetInfoStateType } from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 
+import { Connectivity, type NetworkState } from '../connectivity/connectivity';
 import { getIt } from '../di/container';
 
-/** What the platform reports about the current network. */
-export type NetworkState = Pick<NetInfoState, 'type' | 'isConnected'>;
+export type { NetworkState };
 
 export type NetworkStateSource = () => Promise<NetworkState>;
 
-// one app-wide handle: NetInfo's module is itself a single platform client
-const platformNetworkState: NetworkStateSource = () => NetInfo.fetch();
+// the app-wide connectivity handle: the one adapter over the platform's reports
+const platformNetworkState: NetworkStateSource = () => getIt.get(Connectivity).networkState();
 
 /** Whether the device has a mobile or Wi-Fi network at all; says nothing about reaching the backend. */
 export class NetworkInfo {

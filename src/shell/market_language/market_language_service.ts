@@ -11,7 +11,8 @@ import { type AppLocale, ProviderLocaleModel } from '../../shared/locale/provide
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { ProviderTripsModel } from '../../trips/provider_trips_model';
 import { resolveAppLocale } from '../root/locale_resolution';
-import { deviceLocales, preferredDeviceLanguage } from './device_languages';
+import { deviceLocales } from '../../platform/device_locale/device_locales';
+import { preferredDeviceLanguage } from './device_languages';
 
 
 export const emptyMarket: MarketModel = Object.freeze({ name: '', code: '', currency: '' });

@@ -5,7 +5,7 @@ import { Logger } from '../../foundation/logging/logger';
 import { useModel } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
-import { deviceLocales } from './device_languages';
+import { deviceLocales } from '../../platform/device_locale/device_locales';
 import { marketLabel, MarketLanguageService } from './market_language_service';
 import { openMarketList } from './market_list_screen';
 import { SettingsTile } from './settings_tile';

@@ -1,6 +1,5 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { getLocales } from 'expo-localization';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { type ReactNode, useEffect } from 'react';
 import { Platform, StatusBar, View } from 'react-native';
@@ -22,6 +21,7 @@ import { resolveAppLocale } from './locale_resolution';
 import { appNavigationTheme } from './navigation_theme';
 import { useResumeWatch } from './resume_watch';
 import { textScaleRange } from './text_scale_range';
+import { deviceLocales } from '../../platform/device_locale/device_locales';
 
 const log = Logger.get('AppRoot');
 const Stack = createNativeStackNavigator();
@@ -49,9 +49,6 @@ const linking: LinkingOptions<Record<string, undefined>> = {
   },
 };
 
-function deviceLocales() {
-  return getLocales().map((l) => ({ languageCode: l.languageCode ?? 'en', countryCode: l.regionCode ?? undefined }));
-}
 
 /** The top of the view tree: app-wide models, display settings, localizations, theme and routes. */
 export function AppRoot(): ReactNode {

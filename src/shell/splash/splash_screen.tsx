@@ -28,14 +28,10 @@ import { forcedUpdateRoute } from '../version_check/forced_update_route';
 import { SplashService } from './splash_service';
 import { SplashStartUp, type SplashStartUpDeps } from './splash_start_up';
 import { replayLaunchNotification } from '../../shared/push_notifications/push_notifications_helper';
+import { deviceLocale } from '../../platform/device_locale/device_locales';
 
 const log = Logger.get('SplashScreen');
 
-function deviceLocale(): { languageCode: string; countryCode?: string } {
-  const tag = Intl.DateTimeFormat().resolvedOptions().locale;
-  const [languageCode = 'en', countryCode] = tag.split('-');
-  return { languageCode, countryCode };
-}
 
 /** The real collaborators of the start-up steps. Parts of the app not built yet answer as for a guest. */
 function splashDeps(l10n: AppLocalizations, splashKey: string): SplashStartUpDeps {

@@ -1,7 +1,6 @@
 import { EsbUnauthorizedException } from '../../foundation/esb/esb_exceptions';
 import { chooseStartRoute, hasNoUpcomingFlights } from './start_route';
 import { SplashStartUp, type SplashStartUpDeps } from './splash_start_up';
-import { startupState } from './startup_state';
 
 const now = new Date('2030-05-10T12:00:00Z');
 const trip = (...arrivals: string[]) => ({ flightDetails: arrivals.map((arrivalDate) => ({ arrivalDate })) });
@@ -65,10 +64,6 @@ function fakeDeps(overrides: Partial<SplashStartUpDeps> = {}): SplashStartUpDeps
   return Object.assign(deps, { calls });
 }
 
-beforeEach(() => {
-  startupState.appStartupFinished = false;
-});
-
 describe('SplashStartUp', () => {
   it('runs a signed-in start in order and ends with quick actions and the replay', async () => {
     const deps = fakeDeps();
@@ -79,14 +74,12 @@ describe('SplashStartUp', () => {
       'isIdentitySignedIn', 'loadTrips 1500', 'getProfile 1500', 'setProfile', 'profileOffline false', 'getConsents 1500',
       'setConsents', 'consentsOffline true', 'replace /trips', 'quickActions true', 'readLaunchNotificationPayload',
     ]);
-    expect(startupState.appStartupFinished).toBe(true);
   });
 
-  it('stops at a forced update: nothing else runs and start-up never finishes', async () => {
+  it('stops at a forced update: nothing else runs, no notification is replayed', async () => {
     const deps = fakeDeps({ findForcedUpdate: async () => ({ installedVersion: '1.0.0', storeVersion: '0.0.0', storeLink: 'l' }) });
     await new SplashStartUp(deps).startUp();
     expect(deps.calls).toEqual(['openForcedUpdate']);
-    expect(startupState.appStartupFinished).toBe(false);
   });
 
   it('signs out a stale stored sign-in and opens no start route', async () => {

@@ -2,7 +2,6 @@ import { EsbUnauthorizedException } from '../../foundation/esb/esb_exceptions';
 import { Logger } from '../../foundation/logging/logger';
 import type { VersionStatus } from '../version_check/version_status';
 import { chooseStartRoute, hasNoUpcomingFlights } from './start_route';
-import { startupState } from './startup_state';
 
 export const forcedUpdateTimeoutMs = 5000;
 export const consentTimeoutMs = 1500;
@@ -220,6 +219,5 @@ export class SplashStartUp {
   private async replayLaunchNotification(): Promise<void> {
     const payload = await this.deps.readLaunchNotificationPayload();
     if (payload !== undefined) void this.deps.routeNotificationPayload(payload);
-    startupState.appStartupFinished = true;
   }
 }

@@ -1,7 +1,8 @@
-import { type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { useNativeDriver } from '../utils/native_driver';
+import { OverlaySlot, useOverlayEntry } from './overlay_slot';
 
 interface LoaderEntry {
   readonly id: number;
@@ -12,15 +13,8 @@ interface LoaderEntry {
 }
 
 const fadeMs = 200;
-let current: LoaderEntry | undefined;
+const slot = new OverlaySlot<LoaderEntry>();
 let nextId = 1;
-let version = 0;
-const listeners = new Set<() => void>();
-
-function changed(): void {
-  version++;
-  for (const l of [...listeners]) l();
-}
 
 export interface LoadingOverlayOptions {
   /** The mask over the app; black when absent. */
@@ -33,38 +27,29 @@ export interface LoadingOverlayOptions {
  */
 export function showLoadingOverlay(content: ReactNode, options: LoadingOverlayOptions = {}): Promise<void> {
   return new Promise((resolve) => {
-    const previous = current;
-    current = { id: nextId++, content, maskColour: options.maskColour ?? 'rgb(0, 0, 0)', onShown: resolve };
+    const previous = slot.current;
+    slot.set({ id: nextId++, content, maskColour: options.maskColour ?? 'rgb(0, 0, 0)', onShown: resolve });
     previous?.closing?.done();
-    changed();
   });
 }
 
 /** Fades the overlay out; completes when it is gone (at once when none is shown). */
 export function dismissLoadingOverlay(): Promise<void> {
-  const entry = current;
+  const entry = slot.current;
   if (!entry) return Promise.resolve();
   return new Promise((resolve) => {
     entry.closing = {
       done: () => {
-        if (current === entry) {
-          current = undefined;
-          changed();
-        }
+        if (slot.current === entry) slot.set(undefined);
         resolve();
       },
     };
-    changed();
+    slot.changed();
   });
 }
 
 export function isLoadingOverlayShown(): boolean {
-  return current !== undefined;
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  return slot.current !== undefined;
 }
 
 function LoaderSlot({ entry, closing }: { readonly entry: LoaderEntry; readonly closing: boolean }): ReactNode {
@@ -88,17 +73,15 @@ function LoaderSlot({ entry, closing }: { readonly entry: LoaderEntry; readonly 
 }
 
 export function LoadingOverlayHost(): ReactNode {
-  useSyncExternalStore(subscribe, () => version, () => version);
-  const entry = current;
+  const entry = useOverlayEntry(slot);
   if (!entry) return null;
   return <LoaderSlot key={entry.id} entry={entry} closing={entry.closing !== undefined} />;
 }
 
 /** Drops the overlay at once (the host went away, or a test ends). */
 export function resetLoadingOverlay(): void {
-  const entry = current;
-  current = undefined;
+  const entry = slot.current;
+  slot.set(undefined);
   entry?.onShown();
   entry?.closing?.done();
-  changed();
 }

@@ -1,9 +1,10 @@
-import { type ReactNode, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useMemo } from 'react';
 import { PanResponder, View } from 'react-native';
 
 import { ColoredBoxMessageWidget } from './colored_box_message_widget';
 import { SnackBarController } from './snack_bar_controller';
 import type { SnackBarType } from './snack_bar_type';
+import { OverlaySlot, useOverlayEntry } from './overlay_slot';
 
 export interface ShowAppSnackBarOptions {
   readonly message: string;
@@ -31,27 +32,20 @@ export const snackBarDuration = 3_600_000;
 /** The own slide of a bar shown without a controller. */
 const ownSlideDuration = 350;
 
-let current: SnackBarEntry | undefined;
+const slot = new OverlaySlot<SnackBarEntry>();
 let nextId = 1;
-let version = 0;
-const listeners = new Set<() => void>();
-
-function changed(): void {
-  version++;
-  for (const l of [...listeners]) l();
-}
 
 /** Hides the snack bar now, without a slide. */
 export function hideCurrentSnackBar(): void {
+  const current = slot.current;
   if (!current) return;
   clearTimeout(current.timer);
   if (current.ownController) current.controller.stop();
-  current = undefined;
-  changed();
+  slot.set(undefined);
 }
 
 function hideIfCurrent(id: number): void {
-  if (current?.id === id) hideCurrentSnackBar();
+  if (slot.current?.id === id) hideCurrentSnackBar();
 }
 
 /** Shows the app's snack bar in place of the one shown now, so at most one is up. */
@@ -59,14 +53,13 @@ export function showAppSnackBar(options: ShowAppSnackBarOptions): void {
   hideCurrentSnackBar();
   const id = nextId++;
   const controller = options.controller ?? new SnackBarController({ duration: ownSlideDuration });
-  current = {
+  slot.set({
     id,
     options,
     controller,
     ownController: options.controller === undefined,
     timer: setTimeout(() => hideIfCurrent(id), snackBarDuration),
-  };
-  changed();
+  });
 }
 
 /** The snack-bar presenter as a service, for callers that look it up in the container. */
@@ -78,16 +71,6 @@ export class SnackBarService {
   hideCurrentSnackBar(): void {
     hideCurrentSnackBar();
   }
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-function useCurrentSnackBar(): SnackBarEntry | undefined {
-  useSyncExternalStore(subscribe, () => version, () => version);
-  return current;
 }
 
 function SnackBarSlot({ entry }: { readonly entry: SnackBarEntry }): ReactNode {
@@ -128,7 +111,7 @@ function SnackBarSlot({ entry }: { readonly entry: SnackBarEntry }): ReactNode {
 
 /** The snack-bar slot of the host: fixed at the bottom of the screen. */
 export function SnackBarHost({ bottomInset = 0 }: { readonly bottomInset?: number }): ReactNode {
-  const entry = useCurrentSnackBar();
+  const entry = useOverlayEntry(slot);
   if (!entry) return null;
   return (
     <View pointerEvents="box-none" style={{ position: 'absolute', left: 0, right: 0, bottom: bottomInset }}>
