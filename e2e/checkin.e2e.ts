@@ -82,7 +82,7 @@ export const tests: E2eTest[] = [
     },
   },
   {
-    name: 'a family: two travellers are left out, the infant stays with its adult, and prohibited items come next',
+    name: 'a family: two travellers are left out, the infant stays with its adult, and prohibited items let them on once confirmed',
     async run(ctx) {
       const page = await openCheckinTab(ctx);
       await search(page, 'FM4KID', 'Majewski');
@@ -95,7 +95,14 @@ export const tests: E2eTest[] = [
       if (unticked !== 2) throw new Error(`${unticked} travellers left out instead of 2`);
       await ctx.screenshot(page, 'passengers_two_left_out');
       await page.getByTestId('passengers-continue').click();
-      await page.getByTestId('placeholder:SSCIProhibitedItemsWidget').waitFor({ timeout: 10_000 });
+      await page.getByTestId('prohibited-item-0').waitFor({ timeout: 10_000 });
+      await ctx.screenshot(page, 'prohibited_items');
+      await page.getByTestId('prohibited-items-continue').click();
+      await page.getByText('Checking this field is necessary to continue with the check-in process.').first().waitFor({ timeout: 5_000 });
+      await ctx.screenshot(page, 'prohibited_items_refused');
+      for (const box of ['prohibited-item-0', 'prohibited-item-1']) await page.getByTestId(box).click();
+      await page.getByTestId('prohibited-items-continue').click();
+      await page.getByTestId('placeholder:SSCISeatSelectionWidget').waitFor({ timeout: 10_000 });
       await page.context().close();
     },
   },

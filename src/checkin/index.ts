@@ -18,3 +18,4 @@ export { FullScreenLoaderCubit } from './flow/frame/full_screen_loader_cubit';
 export { SSCICubit } from './flow/frame/ssci_cubit';
 export { SSCIFlightSelectionWidget } from './flow/flight_selection/ssci_flight_selection_widget';
 export { SSCISelectPassengersScreen } from './flow/passengers_selection/ssci_select_passengers_screen';
+export { SSCIProhibitedItemsWidget } from './flow/prohibited_items/ssci_prohibited_items_widget';

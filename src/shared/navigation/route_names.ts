@@ -46,6 +46,8 @@ export const CheckinPages = {
   additionalData: '/generated/ssci/additional_data',
   prohibitedItems: '/generated/ssci/prohibited_items',
   frequentFlyerCard: '/generated/ssci/frequent_flyer_card',
+  seatSelection: '/generated/ssci/seat_selection',
+  summary: '/generated/ssci/summary',
   webCheckin: '/generated/checkin_webview',
 } as const;
 

@@ -12,6 +12,8 @@ import { EsbCheckinService } from '../../checkin/entry/open_checkin/esb_checkin_
 import { FullScreenLoaderCubit } from '../../checkin/flow/frame/full_screen_loader_cubit';
 import { SSCIFlightSelectionCubit } from '../../checkin/flow/flight_selection/ssci_flight_selection_cubit';
 import { SSCIPassengersSelectionCubit } from '../../checkin/flow/passengers_selection/ssci_passengers_selection_cubit';
+import { SSCIProhibitedItemsCubit } from '../../checkin/flow/prohibited_items/ssci_prohibited_items_cubit';
+import { EsbProhibitedItemsDataSource, SSCIProhibitedItemsRepository, SSCIProhibitedItemsService } from '../../checkin/flow/prohibited_items/ssci_prohibited_items_service';
 import { SSCIPassengersSortingService } from '../../checkin/flow/passengers_selection/ssci_passengers_sorting_service';
 import { SSCIFlightSelectionRepository } from '../../checkin/flow/flight_selection/ssci_flight_selection_repository';
 import { SSCIFlightSelectionService } from '../../checkin/flow/flight_selection/ssci_flight_selection_service';
@@ -165,6 +167,10 @@ export function registerServicesB(): void {
   getIt.registerFactory(SSCIFlightSelectionCubit, () => new SSCIFlightSelectionCubit());
   getIt.registerFactory(SSCIPassengersSortingService, () => new SSCIPassengersSortingService());
   getIt.registerFactory(SSCIPassengersSelectionCubit, () => new SSCIPassengersSelectionCubit());
+  getIt.registerFactory(EsbProhibitedItemsDataSource, () => new EsbProhibitedItemsDataSource());
+  getIt.registerFactory(SSCIProhibitedItemsRepository, () => new SSCIProhibitedItemsRepository());
+  getIt.registerFactory(SSCIProhibitedItemsService, () => new SSCIProhibitedItemsService());
+  getIt.registerFactory(SSCIProhibitedItemsCubit, () => new SSCIProhibitedItemsCubit());
   for (const Tracker of [
     checkinAnalytics.SSCIAnalytics,
     checkinAnalytics.SSCIFlightSelectionAnalytics,

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { CheckinScreen, CheckinWebviewScreen, SSCIFlightSelectionWidget, SSCISelectPassengersScreen } from '../../checkin';
+import { CheckinScreen, CheckinWebviewScreen, SSCIFlightSelectionWidget, SSCIProhibitedItemsWidget, SSCISelectPassengersScreen } from '../../checkin';
 import { MenuPageName } from '../../foundation/enums/shared_enums';
 import { LanguageListScreen } from '../market_language/language_list_screen';
 import { MarketListScreen } from '../market_language/market_list_screen';
@@ -68,7 +68,9 @@ export const generatedPages: Readonly<Record<string, RoutePage>> = {
   [CheckinPages.flightSelection]: { component: SSCIFlightSelectionWidget, hostsSheets: false },
   [CheckinPages.passengersSelection]: { component: SSCISelectPassengersScreen, hostsSheets: true },
   [CheckinPages.additionalData]: { component: placeholder('SSCIAdditionalDataScreen'), hostsSheets: false },
-  [CheckinPages.prohibitedItems]: { component: placeholder('SSCIProhibitedItemsWidget'), hostsSheets: false },
+  [CheckinPages.prohibitedItems]: { component: SSCIProhibitedItemsWidget, hostsSheets: false },
+  [CheckinPages.seatSelection]: { component: placeholder('SSCISeatSelectionWidget'), hostsSheets: false },
+  [CheckinPages.summary]: { component: placeholder('SSCISummaryWidget'), hostsSheets: false },
   [CheckinPages.frequentFlyerCard]: { component: placeholder('SSCIFrequentFlyerCardScreen'), hostsSheets: false },
 };
 

@@ -17,6 +17,7 @@ export const checkinDe: CheckinMessages = {
   ssciSecurityQuestionsIntro: 'Aus Sicherheitsgründen beantworten Sie bitte die folgenden Fragen:',
   ssciProhibitedItemsTitle: 'Verbotene Gegenstände',
   ssciProhibitedItemsRegulationsConfirm: 'Bestätigen Sie, dass Sie mit den Vorschriften über gefährliche Güter im Luftverkehr vertraut sind. Weitere Informationen zur Beförderung gefährlicher Güter finden Sie unter ',
+  ssciHazardousMaterialsLink: 'Gefahrgüter',
   ssciPassengersSelectionTitle: 'Auswahl der Passagiere',
   ssciPassengersSelectionIntro: 'Wählen Sie die Passagiere aus, die eingecheckt werden sollen. Wenn Sie eine Treuekarte haben, können Sie sie hier hinzufügen.',
   ssciAvailablePassengers: 'Verfügbare Passagiere',

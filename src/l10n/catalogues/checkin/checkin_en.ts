@@ -15,6 +15,7 @@ export const checkinEn = {
   ssciSecurityQuestionsIntro: 'For security reasons, please answer the following questions:',
   ssciProhibitedItemsTitle: 'Prohibited items',
   ssciProhibitedItemsRegulationsConfirm: 'Confirm that you are familiar with the regulations on hazardous materials in air transport. For more information on the transport of hazardous materials, see ',
+  ssciHazardousMaterialsLink: 'hazardous materials',
   ssciPassengersSelectionTitle: 'Passengers selection',
   ssciPassengersSelectionIntro: 'Select passengers to check in. If you have a loyalty card, you can add it here.',
   ssciAvailablePassengers: 'Available passengers',

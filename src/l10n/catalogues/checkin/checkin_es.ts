@@ -17,6 +17,7 @@ export const checkinEs: CheckinMessages = {
   ssciSecurityQuestionsIntro: 'Por motivos de seguridad, responde a las siguientes preguntas:',
   ssciProhibitedItemsTitle: 'Artículos prohibidos',
   ssciProhibitedItemsRegulationsConfirm: 'Confirma que conoces la normativa sobre mercancías peligrosas en el transporte aéreo. Para más información sobre el transporte de mercancías peligrosas, consulta ',
+  ssciHazardousMaterialsLink: 'mercancías peligrosas',
   ssciPassengersSelectionTitle: 'Selección de pasajeros',
   ssciPassengersSelectionIntro: 'Selecciona los pasajeros para hacer el check-in. Si tienes una tarjeta de fidelización, puedes añadirla aquí.',
   ssciAvailablePassengers: 'Pasajeros disponibles',

@@ -17,6 +17,7 @@ export const checkinFr: CheckinMessages = {
   ssciSecurityQuestionsIntro: 'Pour des raisons de sécurité, veuillez répondre aux questions suivantes :',
   ssciProhibitedItemsTitle: 'Articles interdits',
   ssciProhibitedItemsRegulationsConfirm: 'Confirmez que vous connaissez la réglementation relative aux matières dangereuses dans le transport aérien. Pour plus d\'informations sur le transport des matières dangereuses, consultez ',
+  ssciHazardousMaterialsLink: 'matières dangereuses',
   ssciPassengersSelectionTitle: 'Sélection des passagers',
   ssciPassengersSelectionIntro: 'Sélectionnez les passagers à enregistrer. Si vous avez une carte de fidélité, vous pouvez l\'ajouter ici.',
   ssciAvailablePassengers: 'Passagers disponibles',

@@ -17,6 +17,7 @@ export const checkinHu: CheckinMessages = {
   ssciSecurityQuestionsIntro: 'Biztonsági okokból kérjük, válaszoljon a következő kérdésekre:',
   ssciProhibitedItemsTitle: 'Tiltott tárgyak',
   ssciProhibitedItemsRegulationsConfirm: 'Erősítse meg, hogy ismeri a veszélyes anyagok légi szállítására vonatkozó előírásokat. A veszélyes anyagok szállításával kapcsolatos további információkért lásd: ',
+  ssciHazardousMaterialsLink: 'veszélyes anyagok',
   ssciPassengersSelectionTitle: 'Utasok kiválasztása',
   ssciPassengersSelectionIntro: 'Válassza ki, mely utasok utasfelvételét szeretné elvégezni. Ha van hűségkártyája, itt hozzáadhatja.',
   ssciAvailablePassengers: 'Elérhető utasok',

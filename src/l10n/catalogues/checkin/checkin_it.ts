@@ -17,6 +17,7 @@ export const checkinIt: CheckinMessages = {
   ssciSecurityQuestionsIntro: 'Per motivi di sicurezza, rispondi alle seguenti domande:',
   ssciProhibitedItemsTitle: 'Articoli vietati',
   ssciProhibitedItemsRegulationsConfirm: 'Conferma di conoscere le norme sulle merci pericolose nel trasporto aereo. Per maggiori informazioni sul trasporto di merci pericolose, consulta ',
+  ssciHazardousMaterialsLink: 'merci pericolose',
   ssciPassengersSelectionTitle: 'Selezione dei passeggeri',
   ssciPassengersSelectionIntro: 'Seleziona i passeggeri per cui effettuare il check-in. Se hai una carta fedeltà, puoi aggiungerla qui.',
   ssciAvailablePassengers: 'Passeggeri disponibili',

@@ -17,6 +17,7 @@ export const checkinJa: CheckinMessages = {
   ssciSecurityQuestionsIntro: '保安上の理由により、以下の質問にお答えください:',
   ssciProhibitedItemsTitle: '持ち込み禁止品',
   ssciProhibitedItemsRegulationsConfirm: '航空輸送における危険物の規則を理解していることを確認してください。危険物の輸送に関する詳細は、こちらをご覧ください: ',
+  ssciHazardousMaterialsLink: '危険物',
   ssciPassengersSelectionTitle: '搭乗者の選択',
   ssciPassengersSelectionIntro: 'チェックインする搭乗者を選択してください。ロイヤルティカードをお持ちの場合は、ここで追加できます。',
   ssciAvailablePassengers: '選択可能な搭乗者',

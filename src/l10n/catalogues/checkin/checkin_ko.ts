@@ -17,6 +17,7 @@ export const checkinKo: CheckinMessages = {
   ssciSecurityQuestionsIntro: '보안상의 이유로 다음 질문에 답해 주세요:',
   ssciProhibitedItemsTitle: '반입 금지 물품',
   ssciProhibitedItemsRegulationsConfirm: '항공 운송 시 위험물에 관한 규정을 숙지했음을 확인해 주세요. 위험물 운송에 대한 자세한 내용은 다음을 참조하세요: ',
+  ssciHazardousMaterialsLink: '위험물',
   ssciPassengersSelectionTitle: '승객 선택',
   ssciPassengersSelectionIntro: '체크인할 승객을 선택하세요. 멤버십 카드가 있으면 여기에서 추가할 수 있습니다.',
   ssciAvailablePassengers: '선택 가능한 승객',

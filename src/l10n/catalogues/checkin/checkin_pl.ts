@@ -17,6 +17,7 @@ export const checkinPl: CheckinMessages = {
   ssciSecurityQuestionsIntro: 'Ze względów bezpieczeństwa prosimy o odpowiedź na następujące pytania:',
   ssciProhibitedItemsTitle: 'Przedmioty zabronione',
   ssciProhibitedItemsRegulationsConfirm: 'Potwierdź zapoznanie się z przepisami dotyczącymi materiałów niebezpiecznych w transporcie lotniczym. \nDodatkowe informacje o przewozie materiałów niebezpiecznych znajdziesz ',
+  ssciHazardousMaterialsLink: 'materiały niebezpieczne',
   ssciPassengersSelectionTitle: 'Wybór pasażerów',
   ssciPassengersSelectionIntro: 'Wybierz pasażerów, których chcesz odprawić. Jeśli posiadasz kartę lojalnościową, możesz ją dodać tutaj.',
   ssciAvailablePassengers: 'Dostępni pasażerowie',

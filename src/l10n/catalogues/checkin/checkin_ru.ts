@@ -17,6 +17,7 @@ export const checkinRu: CheckinMessages = {
   ssciSecurityQuestionsIntro: 'В целях безопасности ответьте, пожалуйста, на следующие вопросы:',
   ssciProhibitedItemsTitle: 'Запрещенные предметы',
   ssciProhibitedItemsRegulationsConfirm: 'Подтвердите, что вы ознакомлены с правилами перевозки опасных материалов на воздушном транспорте. Подробнее о перевозке опасных материалов см. ',
+  ssciHazardousMaterialsLink: 'опасные грузы',
   ssciPassengersSelectionTitle: 'Выбор пассажиров',
   ssciPassengersSelectionIntro: 'Выберите пассажиров для регистрации. Если у вас есть карта программы лояльности, ее можно добавить здесь.',
   ssciAvailablePassengers: 'Доступные пассажиры',

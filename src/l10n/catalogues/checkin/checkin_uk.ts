@@ -17,6 +17,7 @@ export const checkinUk: CheckinMessages = {
   ssciSecurityQuestionsIntro: 'З міркувань безпеки дайте, будь ласка, відповіді на такі запитання:',
   ssciProhibitedItemsTitle: 'Заборонені предмети',
   ssciProhibitedItemsRegulationsConfirm: 'Підтвердьте, що ви ознайомлені з правилами щодо небезпечних матеріалів на повітряному транспорті. Докладніше про перевезення небезпечних матеріалів див. ',
+  ssciHazardousMaterialsLink: 'небезпечні вантажі',
   ssciPassengersSelectionTitle: 'Вибір пасажирів',
   ssciPassengersSelectionIntro: 'Виберіть пасажирів для реєстрації. Якщо у вас є картка програми лояльності, її можна додати тут.',
   ssciAvailablePassengers: 'Доступні пасажири',

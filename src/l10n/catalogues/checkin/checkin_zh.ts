@@ -17,6 +17,7 @@ export const checkinZh: CheckinMessages = {
   ssciSecurityQuestionsIntro: '出于安全原因，请回答以下问题：',
   ssciProhibitedItemsTitle: '违禁物品',
   ssciProhibitedItemsRegulationsConfirm: '请确认您已了解航空运输中有关危险品的规定。有关危险品运输的更多信息，请参阅 ',
+  ssciHazardousMaterialsLink: '危险品',
   ssciPassengersSelectionTitle: '选择乘客',
   ssciPassengersSelectionIntro: '请选择要办理值机的乘客。如果您有会员卡，可以在此添加。',
   ssciAvailablePassengers: '可选乘客',

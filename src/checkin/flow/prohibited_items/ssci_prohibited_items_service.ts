@@ -1,0 +1,49 @@
+import { getIt } from '../../../foundation/di/container';
+import { environmentSettings } from '../../../foundation/environment/environment_settings';
+import { EsbService } from '../../../foundation/esb/esb_service';
+import { canonicalCountryCode, canonicalLanguageCode } from '../../../foundation/locale/canonical_codes';
+import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
+import { readProhibitedItemsBlocks, readProhibitedItemsPage, type SSCIProhibitedItemsPageDto } from './prohibited_items_page_reader';
+import type { SSCIProhibitedItemsBlock, SSCIProhibitedItemsContent } from './prohibited_items_records';
+
+export const PROHIBITED_ITEMS_PATH = '/ibe/checkin/prohibited-items';
+
+/** The card pictures live on the production web site, in every environment. */
+export const prohibitedItemsImageBase = (): string => `${environmentSettings.webSite.production.replace(/\/+$/, '')}/`;
+
+/** GET "/ibe/checkin/prohibited-items": the page of the content management system, in the app's language and market. */
+export class EsbProhibitedItemsDataSource extends EsbService {
+  constructor(private readonly localeModel: ProviderLocaleModel = getIt.get(ProviderLocaleModel)) {
+    super();
+  }
+
+  async getProhibitedItems(): Promise<SSCIProhibitedItemsPageDto> {
+    const locale = this.localeModel.locale;
+    this.addHeaders({
+      language: canonicalLanguageCode(locale?.languageCode ?? 'pl'),
+      market: locale?.countryCode ? canonicalCountryCode(locale.countryCode).toLowerCase() : 'pl',
+    });
+    const response = await this.get(PROHIBITED_ITEMS_PATH);
+    // decoded before the status is looked at: a body that is not JSON fails as such
+    const answer: unknown = JSON.parse(response.body);
+    this.checkResponse(response, 'EsbProhibitedItemsDataSource.getProhibitedItems');
+    return readProhibitedItemsPage(answer);
+  }
+}
+
+/** The page tree cut and typed into components. */
+export class SSCIProhibitedItemsRepository {
+  constructor(private readonly dataSource: () => Pick<EsbProhibitedItemsDataSource, 'getProhibitedItems'> = () => getIt.get(EsbProhibitedItemsDataSource)) {}
+
+  async getProhibitedItems(): Promise<SSCIProhibitedItemsBlock[]> {
+    return readProhibitedItemsBlocks(await this.dataSource().getProhibitedItems(), prohibitedItemsImageBase());
+  }
+}
+
+export class SSCIProhibitedItemsService {
+  constructor(private readonly repository: Pick<SSCIProhibitedItemsRepository, 'getProhibitedItems'> = getIt.get(SSCIProhibitedItemsRepository)) {}
+
+  async getProhibitedItems(): Promise<SSCIProhibitedItemsContent> {
+    return { blocks: await this.repository.getProhibitedItems() };
+  }
+}

@@ -1,0 +1,221 @@
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, type ScrollViewInstance, View } from 'react-native';
+
+import { getIt } from '../../../foundation/di/container';
+import { canonicalCountryCode, canonicalLanguageCode } from '../../../foundation/locale/canonical_codes';
+import { Logger } from '../../../foundation/logging/logger';
+import { useCreateCubit, useCubitListener, useCubitState } from '../../../foundation/state/cubit_react';
+import { useL10n } from '../../../l10n';
+import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
+import { NavigationService } from '../../../shared/navigation/navigation_service';
+import { CheckinPages } from '../../../shared/navigation/route_names';
+import { launchExternalUrl } from '../../../shared/url/launch_external_url';
+import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
+import { AppScaffold } from '../../../ui_kit/frame/app_scaffold';
+import { NetworkSvgIcon } from '../../../ui_kit/frame/network_svg_icon';
+import { ContentTitleWidget } from '../../../ui_kit/frame/titles';
+import { ShimmerBox } from '../../../ui_kit/loaders/shimmer_box';
+import { HtmlTextWidget } from '../../../ui_kit/messages/html_text_widget';
+import { InfoNoteTile } from '../../../ui_kit/messages/notices';
+import { SnackBarService } from '../../../ui_kit/overlays/snack_bar';
+import { SnackBarType } from '../../../ui_kit/overlays/snack_bar_type';
+import { AppText } from '../../../ui_kit/text_scale';
+import { AppTheme, cardShadow } from '../../../ui_kit/theme/app_theme';
+import { FontFamilies, font } from '../../../ui_kit/theme/fonts';
+import { openPageWithArgs } from '../../entry/open_checkin/checkin_page_handoff';
+import { BottomButtonBar } from '../frame/bottom_button_bar';
+import { exitCheckin, showLeaveCheckinDialog } from '../frame/exit_checkin';
+import { SSCICheckboxRow } from '../frame/ssci_checkbox_row';
+import { SSCICubit } from '../frame/ssci_cubit';
+import { prohibitedItemsImageBase } from './ssci_prohibited_items_service';
+import type { SSCIProhibitedItemsState } from '../states/ssci_step_states';
+import { SSCIConnectionAwarePage } from '../ssci_connection_aware_page';
+import { SSCIProhibitedItemsCubit } from './ssci_prohibited_items_cubit';
+
+type Success = Extract<SSCIProhibitedItemsState, { type: 'success' }>;
+
+const log = Logger.get('SSCIProhibitedItemsWidget');
+const textColour = AppTheme.colours.main;
+const richTextFont = font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.body, weight: 400, colour: '#616777' });
+// "body" carries the rule to every block of the kit's renderer
+const richTextStyles = { '*': richTextFont, body: { ...richTextFont, margin: 0, padding: 0 } };
+
+/** The airline's page on hazardous materials in the app's market and language. */
+export function hazardousMaterialsAddress(locale: { languageCode: string; countryCode?: string } | undefined): string {
+  const market = locale?.countryCode ? canonicalCountryCode(locale.countryCode).toLowerCase() : 'pl';
+  const language = canonicalLanguageCode(locale?.languageCode ?? 'pl');
+  return `${prohibitedItemsImageBase()}${market}/${language}/journey/baggage/hazardous-materials`;
+}
+
+function HazardousMaterialsText(): ReactNode {
+  const l10n = useL10n();
+  const open = (): void => {
+    // a device that cannot open the page leaves the user on the step; nothing else depends on it
+    launchExternalUrl(hazardousMaterialsAddress(getIt.get(ProviderLocaleModel).locale)).catch((e: unknown) => log.warning('openHazardousMaterialsPage', e));
+  };
+  const style = font({ family: FontFamilies.geomanist, size: 14, weight: 400, lineHeight: 1.4, colour: textColour });
+  return (
+    <AppText style={style}>
+      {l10n.ssciProhibitedItemsRegulationsConfirm}
+      <AppText testID="hazardous-materials-link" onPress={open} style={[style, { textDecorationLine: 'underline', fontWeight: '500' }]}>
+        {l10n.ssciHazardousMaterialsLink}
+      </AppText>
+      .
+    </AppText>
+  );
+}
+
+function Skeleton(): ReactNode {
+  return (
+    <View testID="prohibited-items-skeleton">
+      <View style={{ height: 48 }} />
+      <ShimmerBox height={24} width={140} />
+      <View style={{ height: 16 }} />
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
+        {Array.from({ length: 13 }, (_, i) => (
+          <View key={i} style={{ width: '48%', aspectRatio: 1 }}>
+            <ShimmerBox height={80} />
+          </View>
+        ))}
+      </View>
+      <View style={{ height: 16 }} />
+      <ShimmerBox height={32} />
+    </View>
+  );
+}
+
+function ContentView({ state, onToggle }: { readonly state: Success; readonly onToggle: (name: string) => void }): ReactNode {
+  const l10n = useL10n();
+  return (
+    <View>
+      {state.prohibitedItems.blocks.map((block, i) => {
+        switch (block.kind) {
+          case 'title':
+            return (
+              <View key={i} style={{ paddingTop: 48 }}>
+                <ContentTitleWidget text={block.label} />
+              </View>
+            );
+          case 'text':
+            return block.richText ? <HtmlTextWidget key={i} html={block.text} styles={richTextStyles} /> : null;
+          case 'cards':
+            return (
+              <View key={i} style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8, marginBottom: 16 }}>
+                {block.cards.map((card, c) => (
+                  <View key={c} style={[cardShadow, { width: '48.5%', backgroundColor: '#FFFFFF', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 16, flexDirection: 'row', alignItems: 'center', columnGap: 8 }]}>
+                    <View style={{ width: 32, height: 32 }}>
+                      <NetworkSvgIcon url={card.imageUrl} colour={textColour} height={32} />
+                    </View>
+                    <AppText style={{ flex: 1 }}>{card.headline}</AppText>
+                  </View>
+                ))}
+              </View>
+            );
+          case 'checkboxes':
+            return (
+              <View key={i} style={{ paddingTop: 48 }} testID="prohibited-items-checkboxes">
+                {state.checkboxes.map((item, c) => (
+                  <SSCICheckboxRow
+                    key={`${item.name}-${c}`}
+                    testID={`prohibited-item-${c}`}
+                    label={item.label}
+                    checked={item.checked}
+                    errorText={l10n.ssciConsentCheckboxRequired}
+                    validate={state.validateCheckboxes}
+                    onTap={() => onToggle(item.name)}
+                  />
+                ))}
+              </View>
+            );
+          default:
+            return null;
+        }
+      })}
+    </View>
+  );
+}
+
+/** The step in which travellers confirm the rules on prohibited items. */
+export function SSCIProhibitedItemsWidget(): ReactNode {
+  const l10n = useL10n();
+  const [ssci] = useState(() => getIt.get(SSCICubit));
+  const cubit = useCreateCubit(() => getIt.get(SSCIProhibitedItemsCubit));
+  const state = useCubitState(cubit);
+  const [body, setBody] = useState<SSCIProhibitedItemsState>(cubit.state);
+  const scroll = useRef<ScrollViewInstance>(null);
+  const aware = useMemo(
+    () => ({
+      get state() {
+        return cubit.state;
+      },
+      subscribe: (listener: (s: SSCIProhibitedItemsState) => void) => cubit.subscribe(listener),
+      resetNoConnection: () => undefined,
+      isNoConnectionState: (s: SSCIProhibitedItemsState) => s.type === 'noInternetConnection',
+    }),
+    [cubit],
+  );
+
+  useEffect(() => {
+    void ssci.trackEnterOnPage('ckiProhibitedItems');
+  }, [ssci]);
+
+  const load = (): Promise<void> => cubit.getProhibitedItemsData(ssci.dataFlowModel);
+  const scrollToErrors = (): void => {
+    setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 20);
+  };
+
+  useCubitListener(cubit, (next) => {
+    if (next.type !== 'navigateToNextScreen') setBody(next);
+    if (next.type === 'success' && next.scrollToErrors) scrollToErrors();
+    if (next.type === 'failure') {
+      getIt.get(SnackBarService).showAppSnackBar({ message: l10n.commonSomethingWentWrongTryAgain, kind: SnackBarType.error, showAction: true, actionLabel: l10n.commonTryAgainAction, showClose: true, onAction: () => void load() });
+    }
+    if (next.type === 'navigateToNextScreen') {
+      const seats = (ssci.dataFlowModel?.journeyElements ?? []).some((e) => e.selected && e.seatmapEligible);
+      void openPageWithArgs(seats ? CheckinPages.seatSelection : CheckinPages.summary, undefined).then(() => scroll.current?.scrollTo({ y: 0, animated: false }));
+    }
+  });
+
+  const back = (): void => {
+    const additional = (ssci.dataFlowModel?.journeyElements ?? []).some((e) => e.selected && e.needsRegulatoryDetails);
+    void ssci.trackEnterOnPage(additional ? 'ckiRegulatoryPaxData' : 'ckiPaxSelection');
+    getIt.get(NavigationService).pop();
+  };
+
+  const onContinue = (): void => {
+    if (state.type !== 'success') return;
+    void cubit.onContinueButtonClicked(state);
+    // a repeated press changes nothing, so no new state arrives to scroll by
+    if (state.scrollToErrors) scrollToErrors();
+  };
+
+  const page = (
+    <View style={{ flex: 1 }}>
+      <ScrollView ref={scroll} contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 32 }}>
+        <SSCIConnectionAwarePage cubit={aware} onInit={load}>
+          <AppText accessibilityRole="header" style={font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.title, weight: 500, lineHeight: 1.4, colour: textColour })}>
+            {l10n.ssciProhibitedItemsTitle}
+          </AppText>
+          <View style={{ height: 16 }} />
+          <HazardousMaterialsText />
+        </SSCIConnectionAwarePage>
+        <View style={{ height: 16 }} />
+        <InfoNoteTile content={l10n.ssciProhibitedItemsReviewIntro} />
+        {body.type === 'success' ? (
+          <ContentView state={body} onToggle={(name) => body.type === 'success' && cubit.toggleCheckbox(cubit.state.type === 'success' ? cubit.state : body, name)} />
+        ) : (
+          <Skeleton />
+        )}
+      </ScrollView>
+      <BottomButtonBar testID="prohibited-items-continue" onPressed={state.type === 'success' ? onContinue : undefined} />
+    </View>
+  );
+  return (
+    <AppScaffold
+      testID="ssci-prohibited-items"
+      header={<SearchableAppBar title={l10n.checkinOnlineCheckin} onBack={back} onClose={() => void showLeaveCheckinDialog(l10n, exitCheckin)} />}
+      body={page}
+      bodyPadding={{ left: 0, right: 0, top: 0, bottom: 0 }}
+    />
+  );
+}
