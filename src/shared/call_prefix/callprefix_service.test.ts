@@ -1,0 +1,38 @@
+import type { AssetBundle } from '../../platform/assets/asset_bundle';
+import { CallprefixService, initialsOf, resolveCallPrefix } from './callprefix_service';
+
+const bundle = (text: string | Error): AssetBundle =>
+  ({ loadText: async () => (text instanceof Error ? Promise.reject(text) : text) }) as unknown as AssetBundle;
+
+const entries = JSON.stringify([
+  { code: 'pl', name: { de: 'Polen', en: 'Poland' }, prefix: '+48' },
+  { code: 'at', name: { de: 'Österreich', en: 'Austria' }, prefix: '+43' },
+  { code: 'de', name: { de: 'Deutschland', en: 'Germany' }, prefix: '+49' },
+]);
+
+describe('call prefixes', () => {
+  it('names the entries in the asked language and sorts accented names as unaccented', async () => {
+    const list = await new CallprefixService(bundle(entries)).getPrefixes('de');
+    expect(list.map((e) => e.name)).toEqual(['Deutschland', 'Österreich', 'Polen']);
+  });
+
+  it('gives an empty list when the file cannot be read, and fails for an entry without the language', async () => {
+    expect(await new CallprefixService(bundle(new Error('missing'))).getPrefixes('en')).toEqual([]);
+    await expect(new CallprefixService(bundle(entries)).getPrefixes('fr')).rejects.toThrow(/no name in fr/);
+  });
+
+  it.each([
+    ['pl', '+48'],
+    ['xx', undefined],
+    [undefined, undefined],
+  ])('resolves the prefix of country code %s', async (code, prefix) => {
+    expect(await resolveCallPrefix(code, 'en', new CallprefixService(bundle(entries)))).toBe(prefix);
+  });
+
+  it('forms initials without changing case, none when a name is missing', () => {
+    expect(initialsOf('Jan', 'Kowalski')).toBe('JK');
+    expect(initialsOf('anna', 'nowak')).toBe('an');
+    expect(initialsOf('Jan', '')).toBeUndefined();
+    expect(initialsOf(undefined, 'Nowak')).toBeUndefined();
+  });
+});
