@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { SvgIcon } from '../../ui_kit/frame/svg_icon';
+import { AppText } from '../../ui_kit/text_scale';
+import { AppTheme, font, FontFamilies } from '../../ui_kit/theme';
+
+/** A language of the contact team: the flag's country code ("pl", "gb") and the language's localized name. */
+export interface ContactLanguageEntry {
+  readonly code: string;
+  readonly name: string;
+}
+
+/** A flag and a language name, as the contact page lists the languages its team speaks. */
+export function ContactLanguageFlagItem({ pathPrefix, entry }: { readonly pathPrefix: string; readonly entry: ContactLanguageEntry }): ReactNode {
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}>
+      <View style={{ borderWidth: 0.5, borderColor: AppTheme.colours.outline }}>
+        <SvgIcon asset={`${pathPrefix}${entry.code}.svg`} width={21} height={28} />
+      </View>
+      <View style={{ width: 9 }} />
+      <AppText style={[font({ family: FontFamilies.geomanistBook, size: AppTheme.textSizes.body, colour: AppTheme.colours.mainText }), { marginTop: 2 }]}>{entry.name}</AppText>
+    </View>
+  );
+}
