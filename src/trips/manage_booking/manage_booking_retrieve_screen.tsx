@@ -3,7 +3,7 @@ import { type ReactNode, useContext, useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { getIt } from '../../foundation/di/container';
-import { useNotifier } from '../../foundation/state/change_notifier';
+import { useModel } from '../../foundation/state/change_notifier';
 import { Logger } from '../../foundation/logging/logger';
 import { useL10n } from '../../l10n';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
@@ -35,7 +35,7 @@ export function ManageBookingRetrieveScreen(): ReactNode {
   const l10n = useL10n();
   const close = usePopCurrentRoute();
   const navigation = useContext(NavigationContext);
-  const market = useNotifier(getIt.get(ProviderMarketModel));
+  const market = useModel(ProviderMarketModel);
   const [reference] = useState(() => new TextEditingController());
   const [surname] = useState(() => new TextEditingController());
   const [texts, setTexts] = useState({ reference: '', surname: '' });

@@ -3,8 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useConnectionChecker } from '../../foundation/connectivity/use_connection_checker';
-import { getIt } from '../../foundation/di/container';
-import { useNotifier } from '../../foundation/state/change_notifier';
+import { useModel } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { AppText, argb, Colours, FontFamilies, type FontFamily, font, ListCard, ListRow, ListTileType, LoadingIndicator, showInfoDialog, SvgIcon } from '../../ui_kit';
@@ -127,7 +126,7 @@ function ActionTile({ icon, label, disabled, loading, onPress, testID }: { icon:
 
 /** The trip open in My Trips, in place of the list. */
 export function TripPreview(): ReactNode {
-  const tripsModel = useNotifier(getIt.get(ProviderTripsModel));
+  const tripsModel = useModel(ProviderTripsModel);
   const open = tripsModel.tripToOpen;
   return open ? <TripPreviewContent key={open.trip.id} open={open} /> : null;
 }
@@ -135,7 +134,7 @@ export function TripPreview(): ReactNode {
 function TripPreviewContent({ open }: { readonly open: TripToOpen }): ReactNode {
   const l10n = useL10n();
   const checker = useConnectionChecker();
-  const journeyButtons = useNotifier(getIt.get(ProviderJourneyButtonsModel));
+  const journeyButtons = useModel(ProviderJourneyButtonsModel);
   const messages = useTripPreviewMessages();
   const [busy, setBusy] = useState(false);
   const [pressBusy, setPressBusy] = useState(false);
