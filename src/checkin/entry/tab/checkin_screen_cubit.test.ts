@@ -6,7 +6,7 @@ import type { CheckinJourneySummary } from '../journeys/checkin_journey_summary'
 import { JourneyButtonsDisplayMode as Mode } from '../journeys/journey_buttons_display_mode';
 import { JourneyService } from '../journeys/journey_service';
 import type { CheckinTripRow } from '../lookup/checkin_trip_row';
-import { CheckinScreenCubit } from './checkin_screen_cubit';
+import { CheckinScreenCubit, validateBookingReference, validateSurname } from './checkin_screen_cubit';
 import type { CheckinTabNavigator } from './checkin_tab_ports';
 
 const l10n = new AppLocalizationsEn();
@@ -120,5 +120,17 @@ describe('CheckinScreenCubit', () => {
     const { calls, cubit } = setup({ originRoute: '/mmb' });
     await cubit.onSearch('Kowalski', 'WJ4RKA');
     expect(calls).toContain('checkin Kowalski WJ4RKA /mmb web=false replace=true rows=0');
+  });
+});
+
+describe('the check-in form rules', () => {
+  it.each([
+    ['WJ4RK', 'Kowalski', 'Wrong PNR', undefined],
+    ['WJ4RKA', '', undefined, 'Wrong Surname'],
+    ['WJ4RKA', '   ', undefined, 'Wrong Surname'],
+    ['WJ4RKA', 'K', undefined, undefined],
+  ])('%j / %j', (reference, surname, referenceError, surnameError) => {
+    expect(validateBookingReference(reference)).toBe(referenceError);
+    expect(validateSurname(surname)).toBe(surnameError);
   });
 });
