@@ -2,7 +2,6 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { parseIsoDateTime } from '../../foundation/json/iso_date_time';
 import { useL10n } from '../../l10n';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
@@ -13,6 +12,7 @@ import { font, FontFamilies } from '../../ui_kit/theme';
 import { useModel } from '../../foundation/state/change_notifier';
 import type { BoardingPassModel } from '../model/boarding_pass_model';
 import { WalletButton } from '../wallet/wallet_button';
+import { capitalizeWords, clockTime, dayAndMonth } from './boarding_pass_texts';
 import { useAnalyticsProfile } from './use_analytics_profile';
 import { boardingPassAnalyticsData, isPassInactive } from './boarding_pass_analytics';
 
@@ -24,40 +24,6 @@ export interface BoardingPassWidgetProps {
   readonly pass: BoardingPassModel;
   readonly isOffline: boolean;
   readonly height: number;
-}
-
-/** "HH:mm" of a backend date-time; empty when the text is empty or no date-time. */
-export function clockTime(text: string): string {
-  const date = parseIsoDateTime(text);
-  if (!date) return '';
-  return `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
-}
-
-/** The departure day and the first three letters of the month in the UI language ("3 maj"). */
-export function dayAndMonth(text: string, languageCode: string | undefined): string {
-  const date = parseIsoDateTime(text);
-  if (!date) return '';
-  let month: string;
-  try {
-    month = new Intl.DateTimeFormat(languageCode ?? 'en', { month: 'long' }).format(date);
-  } catch {
-    month = new Intl.DateTimeFormat('en', { month: 'long' }).format(date);
-  }
-  return `${date.getDate()} ${[...month].slice(0, 3).join('')}`;
-}
-
-/** Every word and each hyphenated part capitalised: "ANNA-MARIA NOWAK" gives "Anna-Maria Nowak". */
-export function capitalizeWords(text: string): string {
-  return text
-    .split(/\s+/)
-    .filter((w) => w !== '')
-    .map((word) =>
-      word
-        .split('-')
-        .map((part) => (part === '' ? part : part[0].toUpperCase() + part.slice(1).toLowerCase()))
-        .join('-'),
-    )
-    .join(' ');
 }
 
 interface LabeledValueProps {

@@ -1,0 +1,77 @@
+import { BoardingStatus } from '../../foundation/enums/shared_enums';
+import { pass } from '../testing/boarding_pass_fixtures';
+import { walletBadgeAsset } from '../wallet/wallet_badge';
+import { boardingPassAnalyticsData, isPassInactive } from './boarding_pass_analytics';
+import { boardingPassCardHeight } from './boarding_pass_card_height';
+import { capitalizeWords, clockTime, dayAndMonth } from './boarding_pass_texts';
+
+const NOW = new Date('2026-05-03T12:00:00');
+const hoursAgo = (h: number) => new Date(NOW.getTime() - h * 3_600_000).toISOString();
+
+describe('the card of a pass', () => {
+  it.each([
+    ['text scale 1 on a 390 px screen', 1, 390, [pass('A')], 'en', 559],
+    ['text scale 0.9 counts as 1', 0.9, 390, [pass('A')], 'en', 559],
+    ['text scale 1.4 on a 375 px screen adds 80', 1.4, 375, [pass('A')], 'en', 209 + 490 + 80],
+    ['a small screen with text scale 1 adds 80', 1, 340, [pass('A')], 'en', 639],
+    ['one fast-track pass in Korean adds 45', 1, 390, [pass('A'), pass('B', { isFastTrack: true })], 'ko', 604],
+    ['a terminal adds 15', 1, 390, [pass('A', { terminal: 'A' })], 'pl', 574],
+  ])('is as high for %s', (_, scale, width, passes, language, height) => {
+    expect(boardingPassCardHeight(scale, width, passes, language)).toBeCloseTo(height);
+  });
+
+  it.each([
+    [23, false],
+    [25, true],
+  ])('is inactive %s hours after departure: %s', (hours, inactive) => {
+    expect(isPassInactive(pass('A', { departureDateTime: hoursAgo(hours) }), NOW)).toBe(inactive);
+  });
+
+  it('reports the pass without name or barcode, the membership only with a tier level', () => {
+    const data = boardingPassAnalyticsData(
+      pass('E1', { departureDateTime: '2026-05-03T09:05:00', boardingStatus: BoardingStatus.boarded, frequentFlyerTierLevel: 'GOLD', frequentFlyerCompany: undefined, passengerName: 'ANNA NOWAK' }),
+      true,
+      { firstName: 'Anna', lastName: 'Nowak' },
+    );
+    expect(data).toEqual({
+      flightNumber: 'TQ281',
+      pnrNumber: 'WJ4RKA',
+      journeyElementId: 'E1',
+      origin: 'WAW',
+      destination: 'LHR',
+      isFastTrack: 'null',
+      flightStatus: 'null',
+      acceptanceStatus: 'null',
+      boardingStatus: 'boarded',
+      isOnline: 'false',
+      isSeatAssigned: 'true',
+      samePaxAsProfile: 'true',
+      membershipStatus: 'GOLD',
+      membershipProgram: '',
+      depDate: '3/5/26',
+      depTime: '09:05',
+    });
+    expect(Object.keys(boardingPassAnalyticsData(pass('E2'), false, undefined))).not.toContain('membershipStatus');
+  });
+
+  it.each([
+    ['pl', '2026-05-03T09:05:00', '3 maj'],
+    ['en', '2026-05-03T09:05:00', '3 May'],
+    ['en', '', ''],
+  ])('shows the departure day in %s as "%s"', (language, text, shown) => {
+    expect(dayAndMonth(text, language)).toBe(shown);
+  });
+
+  it('shows clock times and capitalised names, empty for a time it cannot read', () => {
+    expect(clockTime('2026-05-03T09:05:00')).toBe('09:05');
+    expect(clockTime('')).toBe('');
+    expect(capitalizeWords('ANNA-MARIA  NOWAK')).toBe('Anna-Maria Nowak');
+  });
+
+  it.each([
+    ['pl', 'assets/icons/vendors/google_wallet/pl_add_to_google_wallet_badge.svg'],
+    ['ko', 'assets/icons/vendors/google_wallet/en_add_to_google_wallet_badge.svg'],
+  ])('uses the wallet badge of the UI language %s', (language, asset) => {
+    expect(walletBadgeAsset(language)).toBe(asset);
+  });
+});

@@ -1,0 +1,35 @@
+import { parseIsoDateTime } from '../../foundation/json/iso_date_time';
+
+/** "HH:mm" of a backend date-time; empty when the text is empty or no date-time. */
+export function clockTime(text: string): string {
+  const date = parseIsoDateTime(text);
+  if (!date) return '';
+  return `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
+}
+
+/** The departure day and the first three letters of the month in the UI language ("3 maj"). */
+export function dayAndMonth(text: string, languageCode: string | undefined): string {
+  const date = parseIsoDateTime(text);
+  if (!date) return '';
+  let month: string;
+  try {
+    month = new Intl.DateTimeFormat(languageCode ?? 'en', { month: 'long' }).format(date);
+  } catch {
+    month = new Intl.DateTimeFormat('en', { month: 'long' }).format(date);
+  }
+  return `${date.getDate()} ${[...month].slice(0, 3).join('')}`;
+}
+
+/** Every word and each hyphenated part capitalised: "ANNA-MARIA NOWAK" gives "Anna-Maria Nowak". */
+export function capitalizeWords(text: string): string {
+  return text
+    .split(/\s+/)
+    .filter((w) => w !== '')
+    .map((word) =>
+      word
+        .split('-')
+        .map((part) => (part === '' ? part : part[0].toUpperCase() + part.slice(1).toLowerCase()))
+        .join('-'),
+    )
+    .join(' ');
+}
