@@ -1,3 +1,5 @@
+import { addressPath } from '../url/address_path';
+
 /** The app's named routes (also its deep links). */
 export const Routes = {
   splash: '/',
@@ -69,12 +71,7 @@ export function isRouteName(name: string): name is RouteName {
 
 /** The booking engine's return paths open the confirmation page, whatever language prefix they carry. */
 export function generatedRoute(name: string): { name: string; args: Record<string, unknown> } | undefined {
-  let path: string;
-  try {
-    path = new URL(name, 'app://tavrin').pathname;
-  } catch {
-    return undefined;
-  }
+  const path = addressPath(name);
   if (path.includes('/witaj-na-pokladzie') || path.includes('/confirmationpage')) {
     return { name: bookingConfirmationRoute, args: { address: name } };
   }
