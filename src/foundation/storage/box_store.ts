@@ -90,10 +90,7 @@ export class BoxStore {
     if (!this.database) {
       const engine = this.engine;
       if (!engine) return Promise.reject(new Error('The box store has no home yet: call init first'));
-      const opened = engine.open(DATABASE_FILE, this.home).then(async (db) => {
-        await db.execute(SCHEMA);
-        return db;
-      });
+      const opened = this.openReadable(engine);
       // A failed open may be retried by the next caller.
       this.database = opened.catch((e: unknown) => {
         this.database = undefined;
@@ -101,6 +98,27 @@ export class BoxStore {
       });
     }
     return this.database;
+  }
+
+  /**
+   * Opens the database with its table. A file that is no database (or a damaged one) would stop every start
+   * of the app here: it is moved aside, reported, and the app starts with empty boxes.
+   */
+  private async openReadable(engine: SqlEngine): Promise<SqlDatabase> {
+    const db = await engine.open(DATABASE_FILE, this.home);
+    try {
+      await db.execute(SCHEMA);
+      return db;
+    } catch (e) {
+      if (!isUnreadableDatabase(e)) throw e;
+      await db.close().catch(() => undefined);
+      const aside = `${DATABASE_FILE}.unreadable-${Date.now()}`;
+      this.log.shout(`openBox - the store cannot be read; moved aside as ${aside}, starting with empty boxes`, e);
+      await engine.moveAside(DATABASE_FILE, this.home, aside);
+      const fresh = await engine.open(DATABASE_FILE, this.home);
+      await fresh.execute(SCHEMA);
+      return fresh;
+    }
   }
 
   private async load(name: string, adapter: RecordAdapter<unknown>): Promise<Box<unknown>> {
@@ -128,6 +146,12 @@ export class BoxStore {
     this.boxes.set(name, box);
     return box;
   }
+}
+
+// SQLite's answers for a file that is not a database or whose pages are damaged
+function isUnreadableDatabase(error: unknown): boolean {
+  const text = error instanceof Error ? error.message : String(error);
+  return /file is not a database|database disk image is malformed|file is encrypted/i.test(text);
 }
 
 /** The app's one box store. */

@@ -1,4 +1,6 @@
-import { openDatabaseAsync, type SQLiteBindValue, type SQLiteDatabase } from 'expo-sqlite';
+import { getInfoAsync, moveAsync } from 'expo-file-system/legacy';
+import { deleteDatabaseAsync, defaultDatabaseDirectory, openDatabaseAsync, type SQLiteBindValue, type SQLiteDatabase } from 'expo-sqlite';
+import { Platform } from 'react-native';
 
 import type { SqlDatabase, SqlEngine, SqlRow, SqlStatement, SqlValue } from './sqlite_engine';
 
@@ -53,5 +55,15 @@ export class ExpoSqliteEngine implements SqlEngine {
   async open(fileName: string, directory: string | null): Promise<SqlDatabase> {
     // The web build keeps its databases in the browser's own storage and takes no directory.
     return new ExpoSqliteDatabase(await openDatabaseAsync(fileName, undefined, directory ?? undefined));
+  }
+
+  async moveAside(fileName: string, directory: string | null, newName: string): Promise<void> {
+    // the browser's storage offers no move: the unreadable file goes
+    if (Platform.OS === 'web') return deleteDatabaseAsync(fileName, directory ?? undefined);
+    const folder = (directory ?? defaultDatabaseDirectory).replace(/\/+$/, '');
+    for (const suffix of ['', '-wal', '-shm', '-journal']) {
+      const from = `${folder}/${fileName}${suffix}`;
+      if ((await getInfoAsync(from)).exists) await moveAsync({ from, to: `${folder}/${newName}${suffix}` });
+    }
   }
 }

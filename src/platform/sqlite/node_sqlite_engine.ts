@@ -51,4 +51,12 @@ export class NodeSqliteEngine implements SqlEngine {
     const path = fileName === ':memory:' || directory === null ? fileName : `${directory.replace(/\/+$/, '')}/${fileName}`;
     return new NodeSqliteDatabase(new DatabaseSync(path));
   }
+
+  async moveAside(fileName: string, directory: string | null, newName: string): Promise<void> {
+    const { existsSync, renameSync } = process.getBuiltinModule('node:fs');
+    const at = (name: string) => (directory === null ? name : `${directory.replace(/\/+$/, '')}/${name}`);
+    for (const suffix of ['', '-wal', '-shm', '-journal']) {
+      if (existsSync(at(fileName + suffix))) renameSync(at(fileName + suffix), at(newName + suffix));
+    }
+  }
 }

@@ -27,4 +27,9 @@ export interface SqlDatabase {
 export interface SqlEngine {
   /** Opens (creating when needed) the database file `fileName` in `directory`; null = the engine's default place. */
   open(fileName: string, directory: string | null): Promise<SqlDatabase>;
+  /**
+   * Moves a closed database file that cannot be read out of the way under `newName` (where the platform keeps
+   * files the app can move; otherwise it is deleted), so that the next `open` starts an empty one.
+   */
+  moveAside(fileName: string, directory: string | null, newName: string): Promise<void>;
 }

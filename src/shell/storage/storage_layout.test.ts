@@ -1,4 +1,4 @@
-import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -12,6 +12,7 @@ import {
 } from '../../flight_info/storage/standby_search_box';
 import { BoxStore, boxStore } from '../../foundation/storage/box_store';
 import { initLocalStorage } from '../../foundation/storage/local_storage';
+import { Logger, type LogRecord } from '../../foundation/logging/logger';
 import { BoxNotOpenError } from '../../foundation/storage/storage_errors';
 import { FaultyEngine } from '../../foundation/storage/testing/temp_box_store';
 import { NodeSqliteEngine } from '../../platform/sqlite/node_sqlite_engine';
@@ -92,5 +93,31 @@ describe('a store written by the build before the boxes moved into their feature
     }
     expect(boxes).toHaveLength(10);
     await closeStandbySearchBox();
+  });
+});
+
+describe('a store that is no database', () => {
+  it('is moved aside and reported, and the app starts with empty boxes', async () => {
+    const garbage = Buffer.from('this is not a database, only some bytes a broken copy left behind'.repeat(64));
+    writeFileSync(join(dir, 'boxes.sqlite'), garbage);
+    const records: LogRecord[] = [];
+    const stop = Logger.onRecord((r) => records.push(r));
+    try {
+      await initLocalStorage(appStorageLayout, { engine: new NodeSqliteEngine(), home: dir });
+    } finally {
+      stop();
+    }
+    expect(appStorageLayout.startupBoxes.map((b) => boxStore.box(b.name, b.adapter).length)).toEqual(appStorageLayout.startupBoxes.map(() => 0));
+    const aside = readdirSync(dir).filter((f) => f.startsWith('boxes.sqlite.unreadable-'));
+    expect(aside).toHaveLength(1);
+    expect(readFileSync(join(dir, aside[0]))).toEqual(garbage);
+    const shouts = records.filter((r) => r.level.name === 'SHOUT');
+    expect(shouts).toEqual([expect.objectContaining({ loggerName: 'BoxStore' })]);
+    expect(shouts[0].message).toMatch(/^openBox - the store cannot be read/);
+    // the new store works: a record written now is there after a restart
+    await profileBox().put('p', oneOfEach()[0].record as never);
+    await boxStore.close();
+    await initLocalStorage(appStorageLayout, { engine: new NodeSqliteEngine(), home: dir });
+    expect(profileBox().keys).toEqual(['p']);
   });
 });

@@ -15,6 +15,10 @@ export class FaultyEngine implements SqlEngine {
   readonly queriedBoxes: string[] = [];
   failOpeningBox: string | null = null;
 
+  moveAside(fileName: string, directory: string | null, newName: string): Promise<void> {
+    return this.inner.moveAside(fileName, directory, newName);
+  }
+
   async open(fileName: string, directory: string | null): Promise<SqlDatabase> {
     const db = await this.inner.open(fileName, directory);
     return {
