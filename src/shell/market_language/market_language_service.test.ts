@@ -1,3 +1,9 @@
+import { ProviderBookerModel } from '../../booker/provider_booker_model';
+import { ProviderCalendarPricesModel } from '../../booker/provider_calendar_prices_model';
+import { tempBoxStore } from '../../foundation/storage/testing/temp_box_store';
+import { storedTrip } from '../../trips/storage/testing/trip_record_fixtures';
+import { storedTripAdapter } from '../../trips/storage/stored_trip';
+import { TripsBoxNames, tripsRecordAdapters } from '../../trips/storage/trips_boxes';
 import { FakeLocationPlatform } from '../../foundation/geo/geo_test_doubles';
 import { EsbAirportsService } from '../../foundation/airports/esb_airports_service';
 import { EsbRequestLog } from '../../foundation/esb/esb_request_log';
@@ -52,6 +58,8 @@ beforeEach(() => {
   getIt.registerSingleton(ProviderMarketModel, new ProviderMarketModel());
   getIt.registerSingleton(ProviderLocaleModel, new ProviderLocaleModel());
   getIt.registerSingleton(ProviderTripsModel, new ProviderTripsModel());
+  getIt.registerSingleton(ProviderBookerModel, new ProviderBookerModel());
+  getIt.registerSingleton(ProviderCalendarPricesModel, new ProviderCalendarPricesModel());
   refreshed = [];
   const airports = new AirportsService();
   jest.spyOn(airports, 'refreshAirports').mockImplementation(async (code: string) => {
@@ -147,15 +155,30 @@ describe('More tiles', () => {
     expect(refreshed).toEqual([expected]);
   });
 
-  it('a new language renames the market, drops the trips and refreshes airports', async () => {
-    locale().setLocale({ languageCode: 'en', countryCode: 'PL' });
-    market().currentMarket = { name: 'Poland', code: 'pl', currency: 'PLN' };
-    getIt.get(ProviderTripsModel).setTrips([]);
-    expect(new MarketLanguageService().moreLanguageChosen({ name: 'Polski', code: 'pl' })).toBe(true);
-    await flush();
-    expect(locale().locale).toEqual({ languageCode: 'pl', countryCode: 'PL' });
-    expect(market().currentMarket?.name).toBe('Polska');
-    expect(getIt.get(ProviderTripsModel).trips).toBeUndefined();
+  it('a new language renames the market, drops the trips shown and stored, resets the booker and refreshes airports', async () => {
+    const env = tempBoxStore(tripsRecordAdapters);
+    try {
+      const box = await env.store.openBox(TripsBoxNames.trips, storedTripAdapter);
+      await box.put('QX7K2P', storedTrip());
+      getIt.registerSingleton(ProviderTripsModel, new ProviderTripsModel(() => box.clear()));
+      getIt.get(ProviderTripsModel).setTrips([]);
+      const booker = getIt.get(ProviderBookerModel);
+      booker.route.origin = { city: 'Warszawa', country: 'Polska', iata: 'WAW', iso: 'pl' };
+      booker.route.departureDate = new Date(2025, 2, 14);
+      const prices = getIt.get(ProviderCalendarPricesModel);
+      prices.priceTexts = ['199 PLN'];
+      locale().setLocale({ languageCode: 'en', countryCode: 'PL' });
+      market().currentMarket = { name: 'Poland', code: 'pl', currency: 'PLN' };
+      expect(new MarketLanguageService().moreLanguageChosen({ name: 'Polski', code: 'pl' })).toBe(true);
+      await flush();
+      expect(locale().locale).toEqual({ languageCode: 'pl', countryCode: 'PL' });
+      expect(market().currentMarket?.name).toBe('Polska');
+      expect(getIt.get(ProviderTripsModel).trips).toBeUndefined();
+      expect(box.isEmpty).toBe(true);
+      expect([booker.route.origin, booker.route.departureDate, prices.priceTexts]).toEqual([undefined, undefined, []]);
+    } finally {
+      await env.cleanUp();
+    }
     expect(await preferences.readUserLocale()).toEqual({ languageCode: 'pl', countryCode: 'PL' });
     expect(refreshed).toEqual(['pl']);
   });

@@ -13,6 +13,8 @@ import { ProviderTripsModel } from '../../trips/provider_trips_model';
 import { resolveAppLocale } from '../root/locale_resolution';
 import { deviceLocales } from '../../platform/device_locale/device_locales';
 import { preferredDeviceLanguage } from './device_languages';
+import { BookerRoute, ProviderBookerModel } from '../../booker/provider_booker_model';
+import { ProviderCalendarPricesModel } from '../../booker/provider_calendar_prices_model';
 
 
 export const emptyMarket: MarketModel = Object.freeze({ name: '', code: '', currency: '' });
@@ -226,11 +228,18 @@ export class MarketLanguageService {
     return true;
   }
 
-  /** What a new language invalidates: the bookings shown, and the airports named in the old language. */
+  /**
+   * What a new language invalidates: the bookings (shown and stored), the booker's route and calendar prices,
+   * and the airports named in the old language.
+   */
   languageChangeEffects(log: Logger): void {
-    const trips = getIt.get(ProviderTripsModel);
-    trips.selectTripForPreview(undefined);
-    trips.setTrips(undefined);
+    getIt.get(ProviderTripsModel).clear();
+    const booker = getIt.get(ProviderBookerModel);
+    const route = new BookerRoute();
+    route.tripType = booker.route.tripType;
+    route.governmentTickets = booker.route.governmentTickets;
+    booker.setRoute(route);
+    getIt.get(ProviderCalendarPricesModel).reset();
     this.geoModel.setNearestAirport(undefined);
     this.loadAirports(log, '_getAirportsAndRefreshGeo');
   }
