@@ -3,6 +3,7 @@ export * as session from './session.ts';
 export * as remote_config from './remote_config.ts';
 export * as checkin_journeys from './checkin_journeys.ts';
 export * as airports from './airports.ts';
+export * as calendar_prices from './calendar_prices.ts';
 export * as markets from './markets.ts';
 export * as store_page from './store_page.ts';
 export * as analytics from './analytics.ts';

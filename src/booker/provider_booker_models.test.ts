@@ -48,8 +48,8 @@ describe('ProviderCalendarPricesModel.reset', () => {
     const model = new ProviderCalendarPricesModel();
     const request = { destinationIATA: 'KRK', fixedDepartureDate: true, marketCode: 'pl', originIATA: 'WAW', startDate: '2025-03-14', tripType: 'R' };
     model.setLastRequest(request);
-    model.setReturnPrices({ data: {} });
-    model.setDeparturePrices({ data: {} });
+    model.setReturnPrices({ data: { currencyCode: undefined, bounds: [] } });
+    model.setDeparturePrices({ data: { currencyCode: undefined, bounds: [] } });
     model.setPriceTexts(['449']);
     model.setCurrencySymbol('€');
     model.setDepartureAmount(449);

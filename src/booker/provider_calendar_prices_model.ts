@@ -1,30 +1,14 @@
 import { ChangeNotifier } from '../foundation/state/change_notifier';
-
-/** One lowest-fares load, as the model remembers it (the booker's request record fills it). */
-export interface CalendarPricesRequestSummary {
-  readonly destinationIATA: string;
-  readonly fixedDepartureDate: boolean;
-  readonly marketCode: string;
-  readonly originIATA: string;
-  /** "yyyy-MM-dd". */
-  readonly startDate: string;
-  /** "R" or "O". */
-  readonly tripType: string;
-}
-
-/** A lowest-fares answer; only its presence matters to the model, the booker reads the rest. */
-export interface CalendarPricesResponseSummary {
-  readonly data: unknown;
-}
+import type { CalendarPricesRequest, CalendarPricesResponse } from './calendar_prices/calendar_prices_records';
 
 /** The lowest fares shown under the booker's calendar days. Setters always notify. */
 export class ProviderCalendarPricesModel extends ChangeNotifier {
   /** The last departure-prices answer with data; none means every price display is empty. */
-  departurePrices: CalendarPricesResponseSummary | undefined;
+  departurePrices: CalendarPricesResponse | undefined;
   /** The request of the last completed load (departure or return). */
-  lastRequest: CalendarPricesRequestSummary | undefined;
+  lastRequest: CalendarPricesRequest | undefined;
   /** The last return-prices answer; not cleared by `reset`. */
-  returnPrices: CalendarPricesResponseSummary | undefined;
+  returnPrices: CalendarPricesResponse | undefined;
   /** Per departure day, the price as decimal text; parallel to `priceDates`. */
   priceTexts: string[] = [];
   priceDates: Date[] = [];
@@ -44,13 +28,13 @@ export class ProviderCalendarPricesModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  setDeparturePrices(value: CalendarPricesResponseSummary | undefined): void {
+  setDeparturePrices(value: CalendarPricesResponse | undefined): void {
     this.store('departurePrices', value);
   }
-  setLastRequest(value: CalendarPricesRequestSummary | undefined): void {
+  setLastRequest(value: CalendarPricesRequest | undefined): void {
     this.store('lastRequest', value);
   }
-  setReturnPrices(value: CalendarPricesResponseSummary | undefined): void {
+  setReturnPrices(value: CalendarPricesResponse | undefined): void {
     this.store('returnPrices', value);
   }
   setPriceTexts(value: string[]): void {

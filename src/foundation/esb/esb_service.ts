@@ -26,6 +26,8 @@ export type CallHeaders = Readonly<Record<string, string>>;
 
 export interface CallOptions {
   readonly headers?: CallHeaders;
+  /** Aborts the call (a load whose result is no longer wanted); the call then fails with the signal's reason. */
+  readonly signal?: AbortSignal;
 }
 
 const REQUEST_TIMEOUT_MS = 30_000;
@@ -76,7 +78,7 @@ export class EsbService {
   }
 
   get(path: string, options: CallOptions & { queryParameters?: QueryParameters } = {}): Promise<EsbResponse> {
-    return this.send('GET', path, undefined, options.queryParameters, options.headers);
+    return this.send('GET', path, undefined, options.queryParameters, options.headers, options.signal);
   }
 
   put(path: string, body: string, options: CallOptions = {}): Promise<EsbResponse> {
@@ -162,10 +164,13 @@ export class EsbService {
     }
   }
 
-  private async send(method: string, path: string, body?: string, query?: QueryParameters, callHeaders?: CallHeaders): Promise<EsbResponse> {
+  private async send(method: string, path: string, body?: string, query?: QueryParameters, callHeaders?: CallHeaders, signal?: AbortSignal): Promise<EsbResponse> {
     const url = buildUrl(esbBaseUrl() + path, query);
     const headers = { ...this.headers, ...callHeaders };
     const controller = new AbortController();
+    const onCallerAbort = (): void => controller.abort(signal?.reason);
+    if (signal?.aborted) onCallerAbort();
+    else signal?.addEventListener('abort', onCallerAbort, { once: true });
     let timedOut = false;
     // started before the request so that connecting, waiting and reading the body all count
     const timer = setTimeout(() => {
@@ -179,6 +184,7 @@ export class EsbService {
       throw e;
     } finally {
       clearTimeout(timer);
+      signal?.removeEventListener('abort', onCallerAbort);
     }
   }
 }

@@ -119,6 +119,18 @@ export class StringUtils {
   formatCompactDate(date: Date): string {
     return `${pad2(date.getDate())}${pad2(date.getMonth() + 1)}${String(date.getFullYear()).padStart(4, '0')}`;
   }
+
+  /** "d/M/yy" of a local date, as analytics sends dates. */
+  formatShortDate(date: Date): string {
+    return `${date.getDate()}/${date.getMonth() + 1}/${pad2(date.getFullYear() % 100)}`;
+  }
+
+  /** "d/M/yy" of the date in the first ten characters of a backend date ("yyyy-MM-dd..."); fails on anything else. */
+  formatAnalyticsDate(text: string): string {
+    const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text.slice(0, 10));
+    if (!match) throw new RangeError(`Not a date: ${text}`);
+    return this.formatShortDate(new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
+  }
 }
 
 function pad2(value: number): string {

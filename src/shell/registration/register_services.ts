@@ -49,6 +49,8 @@ import { ProviderAppVersionModel } from '../app_version/provider_app_version_mod
 import { ProviderBoardingPassesModel } from '../../boarding_pass/provider_boarding_passes_model';
 import { ProviderBookerModel } from '../../booker/provider_booker_model';
 import { ProviderCalendarPricesModel } from '../../booker/provider_calendar_prices_model';
+import { CalendarAnalyticsService } from '../../booker/calendar_prices/calendar_analytics_service';
+import { EsbLFCService } from '../../booker/calendar_prices/esb_lfc_service';
 import { ProviderJourneyButtonsModel } from '../../trips/provider_journey_buttons_model';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
@@ -206,4 +208,7 @@ export function registerServicesB(): void {
   getIt.registerFactory(OnboardingAnalytics, () => new OnboardingAnalytics());
   // My Trips
   getIt.registerFactory(TripsService, () => new TripsService());
+  // booker: the price calendar's fares and analytics
+  getIt.registerFactory(EsbLFCService, () => new EsbLFCService());
+  getIt.registerFactory(CalendarAnalyticsService, () => new CalendarAnalyticsService());
 }

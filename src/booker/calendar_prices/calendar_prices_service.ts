@@ -1,0 +1,174 @@
+import { getIt } from '../../foundation/di/container';
+import { TripType } from '../../foundation/enums/shared_enums';
+import { Logger } from '../../foundation/logging/logger';
+import { ProviderMarketModel } from '../../shared/market/provider_market_model';
+import { ProviderBookerModel } from '../provider_booker_model';
+import { ProviderCalendarPricesModel } from '../provider_calendar_prices_model';
+import { currencySymbol, isLowestPriceOfMonth } from './calendar_price_helpers';
+import { type CalendarPricesRequest, type CalendarPricesResponse, firstBound } from './calendar_prices_records';
+import { EsbLFCService } from './esb_lfc_service';
+import type { PriceRequestToken } from './price_request_token';
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** "yyyy-MM-dd" of a local date. */
+export function formatPriceDate(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** A local midnight from "yyyy-MM-dd" (the backend's days are calendar days, never instants). */
+export function parsePriceDate(text: string): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
+  if (!match) return undefined;
+  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+}
+
+/** A price as the backend's floating-point text: 44900 prints as "44900.0". */
+export function priceText(price: number): string {
+  return Number.isInteger(price) ? `${price}.0` : String(price);
+}
+
+/**
+ * Whole currency units of a price text in hundredths: the part before the point without its last two digits
+ * (44900.0 gives "449"). A price below one unit gives "0".
+ */
+export function amountText(text: string): string {
+  const point = text.indexOf('.');
+  const units = (point < 0 ? text : text.slice(0, point)).slice(0, -2);
+  return units === '' || units === '-' ? '0' : units;
+}
+
+function afterNextFrame(action: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(action);
+  else setTimeout(action, 0);
+}
+
+export interface CalendarPricesModels {
+  readonly market: ProviderMarketModel;
+  readonly prices: ProviderCalendarPricesModel;
+  readonly booker: ProviderBookerModel;
+}
+
+/**
+ * Loads the calendar's lowest fares into `ProviderCalendarPricesModel`. Made anew by every view that needs it;
+ * loads never throw (failures are logged), and a load whose token was cancelled writes nothing.
+ */
+export class CalendarPricesService {
+  private readonly log = Logger.get('CalendarPricesService');
+  private readonly esb: EsbLFCService;
+  private readonly models: CalendarPricesModels;
+
+  constructor(models?: CalendarPricesModels) {
+    this.esb = getIt.get(EsbLFCService);
+    this.models = models ?? { market: getIt.get(ProviderMarketModel), prices: getIt.get(ProviderCalendarPricesModel), booker: getIt.get(ProviderBookerModel) };
+  }
+
+  formatDate(date: Date): string {
+    return formatPriceDate(date);
+  }
+
+  amountText(text: string): string {
+    return amountText(text);
+  }
+
+  currencySymbol(code: string): string {
+    return currencySymbol(code);
+  }
+
+  private request(fixedDepartureDate: boolean, startDate: Date): CalendarPricesRequest {
+    const route = this.models.booker.route;
+    if (!route.origin || !route.destination) throw new Error('The route has no airports');
+    const marketCode = this.models.market.currentMarket?.code;
+    if (!marketCode) throw new Error('No market chosen');
+    return {
+      destinationIATA: route.destination.iata,
+      fixedDepartureDate,
+      marketCode,
+      originIATA: route.origin.iata,
+      startDate: formatPriceDate(startDate),
+      tripType: route.tripType === TripType.ROUNDTRIP ? 'R' : 'O',
+    };
+  }
+
+  /** The departure prices of the booker's route, from today. */
+  async fetchCalendarPrice(token: PriceRequestToken, now: Date = new Date()): Promise<void> {
+    const prices = this.models.prices;
+    try {
+      const request = this.request(false, now);
+      const answer = await this.esb.getCalendarPrices(request, token);
+      token.throwIfCancelled();
+      prices.setCurrencySymbol(currencySymbol(answer.data.currencyCode ?? 'PLN'));
+      prices.setDeparturePrices(answer);
+      const bound = firstBound(answer);
+      if (!bound) throw new RangeError('The prices answer has no bounds');
+      const dates: Date[] = [];
+      const texts: string[] = [];
+      const flags: boolean[] = [];
+      for (const entry of bound.prices) {
+        if (entry.departureDate === undefined) continue;
+        const date = parsePriceDate(entry.departureDate);
+        if (!date || entry.price === undefined) continue;
+        const text = priceText(entry.price);
+        dates.push(date);
+        texts.push(text);
+        flags.push(isLowestPriceOfMonth(bound.lowestPriceForMonth.map(toMonthEntry), entry.departureDate, amountText(text)) ?? false);
+      }
+      prices.priceDates = dates;
+      prices.priceTexts = texts;
+      prices.setLowestFlags(flags);
+      afterNextFrame(() => {
+        if (!token.isCancelled) prices.setLastRequest(request);
+      });
+    } catch (e) {
+      if (!token.isCancelled) this.log.info('_fetchCalendarPrice', e);
+    }
+  }
+
+  /**
+   * The return prices for one departure day; answers the whole-unit amounts gathered. A cancelled load (the
+   * route or the departure changed) leaves the model as it is.
+   */
+  async getReturnPrice(departureDay: Date, token: PriceRequestToken): Promise<number[]> {
+    const prices = this.models.prices;
+    const amounts: number[] = [];
+    try {
+      const request = this.request(true, departureDay);
+      const answer = await this.esb.getCalendarPrices(request, token);
+      token.throwIfCancelled();
+      prices.returnDates = [];
+      prices.returnAmounts = [];
+      prices.setReturnPrices(answer);
+      const dates: string[] = [];
+      const sameDay = formatPriceDate(departureDay);
+      for (const entry of firstBound(answer)?.prices ?? []) {
+        if (entry.returnDate === undefined || entry.returnDate === sameDay || entry.price === undefined) continue;
+        amounts.push(Number.parseInt(amountText(priceText(entry.price)), 10));
+        dates.push(entry.returnDate);
+      }
+      prices.setReturnAmounts(amounts);
+      prices.setReturnDates(dates);
+      afterNextFrame(() => {
+        if (!token.isCancelled) prices.setLastRequest(request);
+      });
+    } catch (e) {
+      if (!token.isCancelled) this.log.info('getReturnPrice', e);
+    }
+    return amounts;
+  }
+
+  /** Puts the whole-unit amount of a departure day (0 when it has no price) into the model. */
+  setDeparturePrice(departureDay: Date): number {
+    const prices = this.models.prices;
+    const index = prices.priceDates.findIndex((d) => d.getTime() === departureDay.getTime());
+    const text = index < 0 ? undefined : prices.priceTexts[index];
+    const amount = text === undefined ? 0 : Number.parseInt(amountText(text), 10);
+    prices.setDepartureAmount(amount);
+    return amount;
+  }
+}
+
+function toMonthEntry(entry: CalendarPricesResponse['data']['bounds'][number]['lowestPriceForMonth'][number]): { date?: string; price?: number } {
+  return { date: entry.departureDate, price: entry.price };
+}
