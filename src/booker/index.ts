@@ -4,3 +4,4 @@ export * from './last_search/provider_last_search_model';
 export * from './provider_booker_model';
 export * from './provider_calendar_prices_model';
 export { BookingWebViewNavigation, type BookingNavigationDependencies, type BookingWebViewControl } from './ibe/booking_web_view_navigation';
+export * from './calendar';

@@ -1,0 +1,172 @@
+import { memo, type ReactNode, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { AppText, AppTheme, argb, withOpacity } from '../../ui_kit';
+import { Colours } from '../../ui_kit/theme/colours';
+import { useCalendarMonthGridState } from '../../ui_kit/calendar/calendar_view_states';
+import { type CalendarLocale, dayNumberText, fullDateText, narrowWeekdayNames } from './calendar_locale';
+import type { DayCellModel, DayShape, MonthGridModel, RangeHighlight } from './month_grid_model';
+
+export const ROW_HEIGHT = 46;
+export const MONTH_HEADER_HEIGHT = 60;
+const LOWEST_GREEN = argb(0xff269226);
+const highlightColour = withOpacity(Colours.darkBlue, 0.12);
+const primary = AppTheme.colours.main;
+const onPrimary = AppTheme.colours.onMain;
+const onSurface = argb(Colours.bodyText);
+const disabledText = withOpacity(Colours.bodyText, 0.38);
+
+/** Lets a test count how often each month is drawn; unset in the app. */
+export const monthGridRenderProbe: { onRender?: (monthKey: string) => void } = {};
+
+/** Height of one month in the list: its title and its week rows. */
+export function monthHeight(model: MonthGridModel): number {
+  return MONTH_HEADER_HEIGHT + model.rows.length * ROW_HEIGHT;
+}
+
+/** The grid's width: the screen's, capped (narrower in landscape). */
+export function gridWidth(screenWidth: number, screenHeight: number): number {
+  return Math.min(screenWidth, screenWidth > screenHeight ? 384 : 480);
+}
+
+function columnWidths(width: number): { cell: number; edge: number } {
+  const cell = Math.floor((width - 16) / 7);
+  return { cell, edge: (width - 7 * cell) / 2 };
+}
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** "yyyy-MM-dd" of a day cell, used as its test id. */
+export function dayKey(time: number): string {
+  const d = new Date(time);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+/** The range fill behind a cell: its leading or trailing half, or all of it (halves mirror in right-to-left text). */
+export function HighlightPainter({ style, rtl = false }: { readonly style: RangeHighlight; readonly rtl?: boolean }): ReactNode {
+  if (style === 'none') return null;
+  const left = style === 'highlightLeading' ? !rtl : style === 'highlightTrailing' ? rtl : undefined;
+  const frame = left === undefined ? { left: 0, right: 0 } : left ? { left: 0, width: '50%' as const } : { right: 0, width: '50%' as const };
+  return <View pointerEvents="none" style={[styles.fill, frame, { backgroundColor: highlightColour }]} />;
+}
+
+function SelectedShape({ shape, width }: { readonly shape: DayShape; readonly width: number }): ReactNode {
+  const h = ROW_HEIGHT;
+  const r = 6;
+  if (shape === 'oneway') return <View pointerEvents="none" style={[styles.fill, { backgroundColor: primary, borderRadius: r }]} />;
+  // a rounded box 10 narrower than the cell with a triangle on the open side pointing out of the range's end
+  const w = width - 10;
+  const right = `M${r},0 H${w} L${width},${h / 2} L${w},${h} H${r} Q0,${h} 0,${h - r} V${r} Q0,0 ${r},0 Z`;
+  const left = `M${width - r},0 H10 L0,${h / 2} L10,${h} H${width - r} Q${width},${h} ${width},${h - r} V${r} Q${width},0 ${width - r},0 Z`;
+  return (
+    <Svg pointerEvents="none" width={width} height={h} style={styles.fill}>
+      <Path d={shape === 'right' ? right : left} fill={primary} />
+    </Svg>
+  );
+}
+
+interface DayCellProps {
+  readonly cell: DayCellModel;
+  readonly width: number;
+  readonly locale: CalendarLocale;
+  readonly onTap: (time: number) => void;
+  readonly focusTarget?: (target: { focus(): void } | null) => void;
+}
+
+function DayCell({ cell, width, locale, onTap, focusTarget }: DayCellProps): ReactNode {
+  const selected = cell.isStart || cell.isEnd;
+  const numberColour = selected ? onPrimary : cell.disabled ? disabledText : cell.isToday ? primary : onSurface;
+  const labelColour = selected ? onPrimary : onSurface;
+  const label = `${dayNumberText(locale, cell.day)}, ${fullDateText(locale, new Date(cell.time))}`;
+  return (
+    <Pressable
+      ref={focusTarget}
+      disabled={cell.disabled}
+      onPress={() => onTap(cell.time)}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected, disabled: cell.disabled }}
+      testID={`calendar-day-${dayKey(cell.time)}`}
+      android_ripple={{ color: disabledText, radius: 22, borderless: true }}
+      style={{ width, height: ROW_HEIGHT }}
+    >
+      <HighlightPainter style={cell.highlight} />
+      {cell.shape ? <SelectedShape shape={cell.shape} width={width} /> : null}
+      {cell.isToday && !selected ? <View pointerEvents="none" style={[styles.fill, styles.today]} /> : null}
+      <View style={styles.content}>
+        <AppText style={[styles.dayNumber, { color: numberColour }]}>{dayNumberText(locale, cell.day)}</AppText>
+        {cell.labels.map((l, i) => (
+          <AppText key={i} numberOfLines={1} style={[styles.price, { color: l.lowest ? LOWEST_GREEN : labelColour }]} testID="calendar-price">
+            {l.text}
+          </AppText>
+        ))}
+      </View>
+    </Pressable>
+  );
+}
+
+export interface CalendarMonthGridProps {
+  readonly model: MonthGridModel;
+  readonly locale: CalendarLocale;
+  readonly width: number;
+  /** Called with the tapped day's local midnight (ms). */
+  readonly onDayTap: (time: number) => void;
+  /** The calendar's focused day; its cell takes the focus when it lies in this month. */
+  readonly focusedDay?: Date;
+}
+
+function MonthGrid({ model, locale, width, onDayTap, focusedDay }: CalendarMonthGridProps): ReactNode {
+  monthGridRenderProbe.onRender?.(model.key);
+  const nodes = useCalendarMonthGridState(model.month, focusedDay);
+  const { cell, edge } = columnWidths(width);
+  const attach = useCallback((day: number) => (target: { focus(): void } | null) => nodes[day - 1]?.attach(target), [nodes]);
+  return (
+    <View style={{ width, alignSelf: 'center' }} testID={`calendar-month-${model.key}`}>
+      <View style={styles.monthHeader}>
+        <AppText style={styles.monthTitle} accessibilityRole="header">
+          {model.title}
+        </AppText>
+      </View>
+      {model.rows.map((row, r) => (
+        <View key={r} style={styles.row}>
+          <View style={{ width: edge, height: ROW_HEIGHT, backgroundColor: row.leadingEdgeFilled ? highlightColour : undefined }} />
+          {row.cells.map((c, i) => (c ? <DayCell key={c.day} cell={c} width={cell} locale={locale} onTap={onDayTap} focusTarget={attach(c.day)} /> : <View key={`e${i}`} style={{ width: cell }} />))}
+          {row.cells.length === 7 ? <View style={{ width: edge, height: ROW_HEIGHT, backgroundColor: row.trailingEdgeFilled ? highlightColour : undefined }} /> : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** One month of the price calendar. Drawn again only when its model object changes. */
+export const CalendarMonthGrid = memo(MonthGrid);
+
+/** The week-day names above the months, from the locale's first day of the week. */
+export function WeekdayHeader({ locale, width }: { readonly locale: CalendarLocale; readonly width: number }): ReactNode {
+  const { cell, edge } = columnWidths(width);
+  return (
+    <View style={[styles.row, { width, alignSelf: 'center', height: ROW_HEIGHT, alignItems: 'center' }]} testID="calendar-weekdays">
+      <View style={{ width: edge }} />
+      {narrowWeekdayNames(locale).map((name, i) => (
+        <AppText key={i} style={[styles.weekday, { width: cell }]}>
+          {name}
+        </AppText>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
+  today: { borderWidth: 1, borderColor: primary, borderRadius: 6 },
+  content: { alignItems: 'center', paddingTop: 6, paddingHorizontal: 2, overflow: 'hidden', height: ROW_HEIGHT },
+  dayNumber: { fontSize: 14, lineHeight: 18 },
+  price: { fontSize: 10, lineHeight: 13 },
+  row: { flexDirection: 'row' },
+  monthHeader: { height: MONTH_HEADER_HEIGHT, justifyContent: 'center', paddingHorizontal: 30 },
+  monthTitle: { fontSize: 16, fontWeight: '500', color: primary },
+  weekday: { textAlign: 'center', fontSize: 12, color: onSurface },
+});

@@ -1,0 +1,44 @@
+import { defineEnum, type EnumMember } from '../../foundation/enums/enum';
+
+/** Which date field of the booker opened the calendar. */
+export type PickedDateKind = 'DEPARTURE' | 'RETURN';
+
+/** The picker's selection; days are local midnights. */
+export interface PickerSelection {
+  readonly start: Date | undefined;
+  readonly end: Date | undefined;
+  /** A departure was picked on a round trip; the next later tap becomes the return. */
+  readonly awaitingReturn: boolean;
+}
+
+export const emptySelection: PickerSelection = { start: undefined, end: undefined, awaitingReturn: false };
+
+const same = (a: Date | undefined, b: Date | undefined): boolean => a !== undefined && b !== undefined && a.getTime() === b.getTime();
+
+/**
+ * The selection after a tap on an enabled day. One way: the day is the trip. Round trip opened from the return
+ * field with a departure: an earlier day moves the departure, a later one is the return. Otherwise: a later day
+ * while a return is awaited is the return; the first tap, or a tap on the departure itself (a same-day trip),
+ * sets the departure; any other day becomes the new departure and drops a return that now lies before it.
+ */
+export function pickDay(selection: PickerSelection, day: Date, isOneWay: boolean, pickedType: PickedDateKind | undefined): PickerSelection {
+  if (isOneWay) return { start: day, end: day, awaitingReturn: selection.awaitingReturn };
+  const { start, end, awaitingReturn } = selection;
+  if (pickedType === 'RETURN' && start) {
+    return day.getTime() < start.getTime() ? { start: day, end, awaitingReturn } : { start, end: day, awaitingReturn };
+  }
+  if (awaitingReturn && start && day.getTime() > start.getTime()) return { start, end: day, awaitingReturn: false };
+  if (!start) return { start: day, end, awaitingReturn: true };
+  if (same(day, start)) return { start: day, end: day, awaitingReturn };
+  return { start: day, end: end && day.getTime() > end.getTime() ? undefined : end, awaitingReturn: true };
+}
+
+/** Whether a tap should load the return prices of the (new) departure: only a new departure without a return. */
+export function needsReturnPrices(selection: PickerSelection, day: Date): boolean {
+  return selection.start !== undefined && (selection.end === undefined || same(day, selection.start));
+}
+
+
+/** Which field of the booker's dates row opened the calendar. */
+export const PickedDateType = defineEnum('PickedDateType', ['DEPARTURE', 'RETURN'] as const);
+export type PickedDateType = EnumMember<typeof PickedDateType>;

@@ -1,0 +1,196 @@
+import * as Haptics from 'expo-haptics';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Platform, useWindowDimensions, View } from 'react-native';
+
+import { getIt } from '../../foundation/di/container';
+import { Logger } from '../../foundation/logging/logger';
+import { useNotifier } from '../../foundation/state/change_notifier';
+import { useL10n } from '../../l10n';
+import { ScreenTitleWidget, usePopCurrentRoute } from '../../ui_kit';
+import { usePriceCalendarPickerState } from '../../ui_kit/calendar/calendar_view_states';
+import { AppScreenDimensions } from '../../ui_kit/constants/app_screen_dimensions';
+import { amountText, CalendarPricesService, parsePriceDate } from '../calendar_prices/calendar_prices_service';
+import { PriceRequestToken } from '../calendar_prices/price_request_token';
+import { ProviderCalendarPricesModel } from '../provider_calendar_prices_model';
+import { type AppEventBus, isBoolean } from './app_event_bus';
+import { CalendarFocusScope } from './calendar_focus_scope';
+import { type CalendarLocale, calendarLocaleOf } from './calendar_locale';
+import { CalendarMonthGrid, gridWidth, monthHeight, WeekdayHeader } from './calendar_month_grid';
+import { buildCalendarMonths, type CalendarPriceIndex, indexPrices, type MonthGridModel, monthCount, noPrices } from './month_grid_model';
+import { emptySelection, needsReturnPrices, pickDay, type PickedDateType, type PickerSelection } from './picker_selection';
+
+const log = Logger.get('CalendarPickerWidget');
+
+/** The locale of the calendar inside the sheet. */
+export const CalendarLocaleContext = createContext<CalendarLocale>(calendarLocaleOf('en'));
+
+export interface PriceCalendarPickerProps {
+  readonly start: Date | undefined;
+  readonly end: Date | undefined;
+  readonly firstDate: Date;
+  readonly lastDate: Date;
+  readonly currentDate: Date;
+  readonly onStartChanged: (day: Date) => void;
+  readonly onEndChanged: (day: Date | undefined) => void;
+  /** Title while nothing is picked, while only the departure is, and once the choice is complete. */
+  readonly titleEmpty: string;
+  readonly titleDeparturePicked: string;
+  readonly titleComplete: string;
+  readonly helpText: string;
+  readonly isOneWay: boolean;
+  readonly showPrices: boolean;
+  readonly pickedTypeDate?: PickedDateType;
+  readonly clearEvents: AppEventBus;
+}
+
+const inRange = (day: Date, first: Date, last: Date) => day.getTime() >= first.getTime() && day.getTime() <= last.getTime();
+
+/**
+ * The calendar sheet's body: a title that follows the selection, the week-day names and the months from the
+ * first to the last selectable day, with the lowest fares under the days. Owns the selection rules and keeps
+ * the return prices of the chosen departure loaded.
+ */
+export function PriceCalendarPicker(props: PriceCalendarPickerProps): ReactNode {
+  const { firstDate, lastDate, currentDate, isOneWay, showPrices, pickedTypeDate, clearEvents, onStartChanged, onEndChanged } = props;
+  const l10n = useL10n();
+  const locale = useContext(CalendarLocaleContext);
+  const close = usePopCurrentRoute();
+  const { width: screenWidth, height: screenHeight } = useWindowDimensions();
+  const width = gridWidth(screenWidth, screenHeight);
+  const { pricesService } = usePriceCalendarPickerState(() => new CalendarPricesService(), props.start, props.end);
+  const prices = useNotifier(getIt.get(ProviderCalendarPricesModel));
+  const [selection, setSelection] = useState<PickerSelection>({ start: props.start, end: props.end, awaitingReturn: false });
+  const current = useRef(selection);
+  const [focusedDay, setFocusedDay] = useState<Date | undefined>(undefined);
+  // the one return-prices load worth finishing: that of the departure shown now
+  const returnToken = useRef<PriceRequestToken | undefined>(undefined);
+
+  const loadReturnPrices = useCallback(
+    (departure: Date) => {
+      returnToken.current?.cancel();
+      const token = new PriceRequestToken();
+      returnToken.current = token;
+      pricesService.getReturnPrice(departure, token).catch((e: unknown) => log.warning(String(e)));
+    },
+    [pricesService],
+  );
+
+  useEffect(() => {
+    const start = props.start;
+    if (!start || !showPrices) return undefined;
+    const timer = setTimeout(() => {
+      try {
+        pricesService.setDeparturePrice(start);
+        loadReturnPrices(start);
+      } catch (e) {
+        log.warning(String(e));
+      }
+    }, 0);
+    return () => clearTimeout(timer);
+    // once, for the selection the picker opened with
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // a closed picker wants no more return prices
+  useEffect(() => () => returnToken.current?.cancel(), []);
+
+  useEffect(
+    () =>
+      clearEvents.on((clear: boolean) => {
+        if (!clear) return;
+        current.current = emptySelection;
+        setSelection(emptySelection);
+      }, isBoolean),
+    [clearEvents],
+  );
+
+  const dayTapped = useCallback(
+    (time: number) => {
+      const day = new Date(time);
+      if (Platform.OS === 'android') Haptics.selectionAsync().catch(() => undefined);
+      const next = pickDay(current.current, day, isOneWay, pickedTypeDate?.name);
+      current.current = next;
+      setSelection(next);
+      if (showPrices) {
+        try {
+          if (isOneWay) pricesService.setDeparturePrice(day);
+          else if (next.start && needsReturnPrices(next, day)) {
+            loadReturnPrices(next.start);
+            pricesService.setDeparturePrice(next.start);
+          }
+        } catch (e) {
+          log.warning(String(e));
+        }
+      }
+      if (next.start) onStartChanged(next.start);
+      onEndChanged(next.end);
+    },
+    [isOneWay, pickedTypeDate, showPrices, pricesService, loadReturnPrices, onStartChanged, onEndChanged],
+  );
+
+  const priceIndex = useMemo(
+    () => (showPrices ? indexModel(prices) : undefined),
+    // the model is changed in place; its change count says when
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [prices.changeCount, showPrices],
+  );
+  const previousMonths = useRef<MonthGridModel[]>([]);
+  const months = useMemo(() => {
+    const built = buildCalendarMonths(
+      { locale, firstDate, lastDate, currentDate, start: selection.start, end: selection.end, isOneWay, showPrices, prices: priceIndex ?? noPrices },
+      previousMonths.current,
+    );
+    previousMonths.current = built;
+    return built;
+  }, [locale, firstDate, lastDate, currentDate, selection, isOneWay, showPrices, priceIndex]);
+
+  const initialMonthIndex = useMemo(() => {
+    const anchor = props.start ?? currentDate;
+    if (!inRange(anchor, firstDate, lastDate)) return 0;
+    return Math.min(monthCount(firstDate, anchor) - 1, months.length - 1);
+    // where the list opens is decided once
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const offsets = useMemo(() => {
+    let y = 0;
+    return months.map((m) => {
+      const at = { length: monthHeight(m), offset: y };
+      y += at.length;
+      return at;
+    });
+  }, [months]);
+
+  const title = selection.end ? props.titleComplete : selection.start ? props.titleDeparturePicked : props.titleEmpty;
+  const subtitle =
+    !showPrices || prices.departurePrices === undefined
+      ? props.helpText
+      : isOneWay
+        ? l10n.bookerEstimatedPriceOneWay(prices.currencySymbol)
+        : l10n.bookerEstimatedPriceRoundTrip(prices.currencySymbol);
+
+  const focusMonth = focusedDay ? `${focusedDay.getFullYear()}-${focusedDay.getMonth()}` : undefined;
+  return (
+    <View style={{ flex: 1 }} testID="price-calendar">
+      <View style={{ paddingHorizontal: AppScreenDimensions.horizontalScreenMargin }}>
+        <ScreenTitleWidget title={title} subtitle={subtitle || undefined} onIconTap={close} />
+      </View>
+      <WeekdayHeader locale={locale} width={width} />
+      <CalendarFocusScope firstDate={firstDate} lastDate={lastDate} focusedDay={focusedDay} initialFocusDay={selection.start ?? props.start ?? currentDate} onFocusDay={setFocusedDay}>
+        <FlatList
+          data={months}
+          keyExtractor={(m) => m.key}
+          initialScrollIndex={initialMonthIndex}
+          getItemLayout={(_data, index) => ({ ...offsets[index]!, index })}
+          initialNumToRender={3}
+          windowSize={5}
+          renderItem={({ item }) => <CalendarMonthGrid model={item} locale={locale} width={width} onDayTap={dayTapped} focusedDay={item.key === focusMonth ? focusedDay : undefined} />}
+        />
+      </CalendarFocusScope>
+    </View>
+  );
+}
+
+function indexModel(prices: ProviderCalendarPricesModel): CalendarPriceIndex {
+  return indexPrices(prices, (text) => Number.parseInt(amountText(text), 10), parsePriceDate);
+}
