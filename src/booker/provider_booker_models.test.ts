@@ -48,7 +48,8 @@ describe('ProviderCalendarPricesModel.reset', () => {
     const model = new ProviderCalendarPricesModel();
     const request = { destinationIATA: 'KRK', fixedDepartureDate: true, marketCode: 'pl', originIATA: 'WAW', startDate: '2025-03-14', tripType: 'R' };
     model.setLastRequest(request);
-    model.setReturnPrices({ data: { currencyCode: undefined, bounds: [] } });
+    const answer = { data: { currencyCode: undefined, bounds: [] } };
+    model.setReturnPrices(answer);
     model.setDeparturePrices({ data: { currencyCode: undefined, bounds: [] } });
     model.setPriceTexts(['449']);
     model.setCurrencySymbol('€');
@@ -58,6 +59,6 @@ describe('ProviderCalendarPricesModel.reset', () => {
     model.reset();
     expect(listener).not.toHaveBeenCalled();
     expect([model.departurePrices, model.priceTexts, model.currencySymbol, model.departureAmount]).toEqual([undefined, [], '', 0]);
-    expect([model.lastRequest, model.returnPrices]).toEqual([request, { data: {} }]);
+    expect([model.lastRequest, model.returnPrices]).toEqual([request, answer]);
   });
 });
