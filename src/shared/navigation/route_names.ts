@@ -53,6 +53,11 @@ export const CheckinPages = {
   webCheckin: '/generated/checkin_webview',
 } as const;
 
+/** The deputies' government-ticket flow; its first page takes { params } (routes, cities, departure day). */
+export const DeputiesPages = {
+  flightSelection: '/generated/deputies/flight_selection',
+} as const;
+
 /** Development-only pages (not reachable in store builds). */
 export const DevRoutes = {
   uiKitGallery: '/dev/ui_kit_gallery',

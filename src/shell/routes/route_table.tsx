@@ -13,7 +13,7 @@ import { SignupScreen } from '../onboarding/signup_screen';
 import { SplashScreen } from '../splash/splash_screen';
 import { ForcedUpdatePage, forcedUpdateRoute } from '../version_check/forced_update_route';
 import { placeholder } from './placeholder_page';
-import { BookingPageRoutes, bookingConfirmationRoute, CheckinPages, DevRoutes, type RouteName, Routes, epressRoute, webviewRoute } from '../../shared/navigation/route_names';
+import { BookingPageRoutes, bookingConfirmationRoute, CheckinPages, DeputiesPages, DevRoutes, type RouteName, Routes, epressRoute, webviewRoute } from '../../shared/navigation/route_names';
 import { WebviewPage } from './webview_page';
 import { DownloadEpressScreen, ManageBookingRetrieveScreen, MmbWebviewRoutePage } from '../../trips';
 import { UiKitGalleryScreen } from '../../ui_kit/gallery/ui_kit_gallery_screen';
@@ -64,6 +64,7 @@ export const generatedPages: Readonly<Record<string, RoutePage>> = {
   [BookingPageRoutes.baggageTracking]: { component: placeholder('BaggageTrackingScreen'), hostsSheets: false },
   [webviewRoute]: { component: WebviewPage, hostsSheets: false },
   [epressRoute]: { component: DownloadEpressScreen, hostsSheets: false },
+  [DeputiesPages.flightSelection]: { component: placeholder('DTFlightSelectionPage'), hostsSheets: false },
   [CheckinPages.webCheckin]: { component: CheckinWebviewScreen, hostsSheets: false },
   [CheckinPages.flightSelection]: { component: SSCIFlightSelectionWidget, hostsSheets: false },
   [CheckinPages.passengersSelection]: { component: SSCISelectPassengersScreen, hostsSheets: true },

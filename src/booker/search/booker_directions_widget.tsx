@@ -1,0 +1,154 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Airport } from '../../foundation/airports/airport';
+import { getIt } from '../../foundation/di/container';
+import { TripType } from '../../foundation/enums/shared_enums';
+import { Logger } from '../../foundation/logging/logger';
+import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
+import { useModel } from '../../foundation/state/change_notifier';
+import { useL10n } from '../../l10n';
+import { AdobeHelper } from '../../shared/analytics/adobe_helper';
+import { ProviderGeoModel } from '../../shared/geo/provider_geo_model';
+import { ProviderMarketModel } from '../../shared/market/provider_market_model';
+import { AppText, argb, EmptyValueCell, SvgIcon } from '../../ui_kit';
+import { CalendarPricesService } from '../calendar_prices/calendar_prices_service';
+import { PriceRequestToken } from '../calendar_prices/price_request_token';
+import { ProviderBookerModel } from '../provider_booker_model';
+import { ProviderCalendarPricesModel } from '../provider_calendar_prices_model';
+
+const log = Logger.get('BookerDirectionsWidget');
+const darkBlue = argb(0xff252668);
+const labelColour = argb(0xff343740);
+
+/** Origin and destination swap places; one airport alone moves to the other side. */
+export function swapDirections(booker: ProviderBookerModel, prices: ProviderCalendarPricesModel): boolean {
+  const route = booker.route;
+  if (!route.origin && !route.destination) return false;
+  prices.reset();
+  [route.origin, route.destination] = [route.destination, route.origin];
+  booker.notifyListeners();
+  return true;
+}
+
+/**
+ * Keeps the departure prices of the shown route loaded: a new load for every new route, market or trip type;
+ * the load of a route no longer shown is cancelled (also when the row goes).
+ */
+function useDeparturePrices(booker: ProviderBookerModel, prices: ProviderCalendarPricesModel, lowPricesVisible: boolean): void {
+  const route = booker.route;
+  const market = getIt.get(ProviderMarketModel);
+  const service = useRef<CalendarPricesService | undefined>(undefined);
+  const government = booker.isOneWayGovernmentMode;
+  // a government one-way trip shows no prices
+  if (lowPricesVisible && government) prices.reset();
+  const originCode = route.origin?.iata;
+  const destinationCode = route.destination?.iata;
+  const marketCode = market.currentMarket?.code;
+  const tripLetter = route.tripType === TripType.ROUNDTRIP ? 'R' : 'O';
+  useEffect(() => {
+    if (!lowPricesVisible || government || !originCode || !destinationCode) return undefined;
+    prices.reset();
+    const token = new PriceRequestToken();
+    service.current ??= new CalendarPricesService();
+    service.current.fetchCalendarPrice(token).catch((e: unknown) => {
+      if (!token.isCancelled) log.info('_fetchCalendarPrice', e);
+    });
+    return () => token.cancel();
+  }, [lowPricesVisible, government, originCode, destinationCode, marketCode, tripLetter, prices]);
+}
+
+function AirportCell({ airport, label, placeholder, hint, end, showLocation, onPress, testID }: {
+  readonly airport: Airport | undefined;
+  readonly label: string;
+  readonly placeholder: string;
+  readonly hint: string;
+  readonly end: boolean;
+  readonly showLocation: boolean;
+  readonly onPress: () => void;
+  readonly testID: string;
+}): ReactNode {
+  const align = end ? 'flex-end' : 'flex-start';
+  return (
+    <Pressable style={[styles.cell, { alignItems: align }]} onPress={onPress} accessibilityRole="button" accessibilityLabel={`${label} ${airport?.iata ?? ''}`} testID={testID}>
+      {airport ? (
+        <View style={{ alignItems: align, paddingTop: 16 }}>
+          <AppText style={styles.label}>{label}</AppText>
+          <View style={styles.codeRow}>
+            {showLocation ? <SvgIcon asset="assets/icons/location.svg" width={12} height={22} /> : null}
+            <AppText style={styles.code}>{airport.iata}</AppText>
+          </View>
+          <AppText numberOfLines={2} style={[styles.city, { textAlign: end ? 'right' : 'left' }]}>
+            {airport.city}, <AppText style={styles.country}>{airport.country}</AppText>
+          </AppText>
+        </View>
+      ) : (
+        <EmptyValueCell label={label} placeholder={placeholder} hint={hint.toLowerCase()} alignment={end ? 'end' : 'start'} />
+      )}
+    </Pressable>
+  );
+}
+
+export interface BookerDirectionsWidgetProps {
+  readonly onPickOrigin: () => void;
+  readonly onPickDestination: () => void;
+}
+
+/** From, the swap button and To; keeps the lowest fares of the route loaded for the calendar. */
+export function BookerDirectionsWidget({ onPickOrigin, onPickDestination }: BookerDirectionsWidgetProps): ReactNode {
+  const l10n = useL10n();
+  const booker = useModel(ProviderBookerModel);
+  const prices = useModel(ProviderCalendarPricesModel);
+  const geo = getIt.get(ProviderGeoModel);
+  const lowPricesVisible = getIt.get(RemoteConfigService).getBool('low_prices_visible');
+  useDeparturePrices(booker, prices, lowPricesVisible);
+  const route = booker.route;
+  const swap = (): void => {
+    const turned = swapDirections(booker, prices);
+    AdobeHelper.trackAction('turnOriginDestination', { turned: String(turned) }).catch((e: unknown) => log.info('trackAction', e));
+  };
+  const nearest = geo.nearestAirport;
+  return (
+    <View style={styles.row} testID="booker-directions">
+      <AirportCell
+        airport={route.origin}
+        label={l10n.bookerFrom}
+        placeholder={l10n.bookerFromPrompt}
+        hint={l10n.bookerPlaceOfDeparture}
+        end={false}
+        showLocation={route.origin !== undefined && nearest !== undefined && route.origin.iata === nearest.iata}
+        onPress={onPickOrigin}
+        testID="booker-origin"
+      />
+      <View style={styles.middle}>
+        <View style={styles.divider} />
+        <Pressable onPress={swap} accessibilityRole="button" accessibilityLabel="swap" testID="booker-swap" style={styles.swap}>
+          <SvgIcon asset={route.tripType === TripType.ROUNDTRIP ? 'assets/icons/arrow_swap.svg' : 'assets/icons/arrow_forward.svg'} width={24} height={24} />
+        </Pressable>
+      </View>
+      <AirportCell
+        airport={route.destination}
+        label={l10n.bookerTo}
+        placeholder={l10n.bookerToPrompt}
+        hint={l10n.bookerDestinationPlace}
+        end
+        showLocation={false}
+        onPress={onPickDestination}
+        testID="booker-destination"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', minHeight: 90 },
+  cell: { flex: 5, marginHorizontal: 12, minHeight: 90 },
+  middle: { height: 90, width: 40, alignItems: 'center', justifyContent: 'center' },
+  divider: { position: 'absolute', top: 0, bottom: 0, width: 0.8, backgroundColor: argb(0xffd4d6dc) },
+  swap: { backgroundColor: '#FFFFFF', padding: 4 },
+  label: { fontSize: 12, color: labelColour },
+  codeRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 8 },
+  code: { fontSize: 20, fontWeight: '500', color: darkBlue },
+  city: { fontSize: 12, color: darkBlue, marginTop: 3 },
+  country: { color: argb(0xff666666) },
+});
