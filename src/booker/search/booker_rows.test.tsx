@@ -61,7 +61,7 @@ const renderRow = (row: React.ReactElement) =>
   );
 
 describe('passengers summary', () => {
-  const passengers = (adults: number, children: number, cabin = PassengerClass.ECONOMY) => Object.assign(new BookerPassengers(), { adults, children, cabinClass: cabin });
+  const passengers = (adults: number, children: number, cabin: PassengerClass = PassengerClass.ECONOMY) => Object.assign(new BookerPassengers(), { adults, children, cabinClass: cabin });
   it.each([
     [passengers(1, 0, PassengerClass.BUSINESS), '1 adult, Business'],
     [passengers(2, 1), '2 adults\n1 child\nEconomy'],
