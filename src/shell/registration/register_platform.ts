@@ -3,6 +3,7 @@ import { LocalMethodChannel } from '../../platform/adobe_push_bridge/native_meth
 import { AnalyticsSdk, RecordingAnalyticsSdk } from '../../platform/analytics/analytics_sdk';
 import { analyticsSettings } from '../../platform/analytics/analytics_settings';
 import { ConsentSdk, LocalConsentSdk } from '../../platform/consent/consent_sdk';
+import { crashReportSink } from '../../platform/crash_reporting/crash_report_sink';
 import { CrashReporting, RecordingCrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { ExpoLocalNotifications, LocalNotifications } from '../../platform/local_notifications/local_notifications';
 import { NoPushInstanceIdSource, PushInstanceIdSource } from '../../platform/push_instance_id/push_instance_id';
@@ -25,8 +26,8 @@ import { createDeviceCalendar } from '../../platform/device_calendar/platform_de
  * of the platform interface replaces the implementation that works without it.
  */
 export function registerPlatformServices(): void {
-  // vendor crash SDK; until it ships, reports of this run are kept in memory
-  CrashReporting.bind(new RecordingCrashReporting());
+  // vendor crash SDK; until it ships, reports of this run are kept in memory and, in a sandbox build, posted to it
+  CrashReporting.bind(new RecordingCrashReporting(crashReportSink()));
   // vendor analytics SDK; until it ships, events go to the analytics sink of the environment
   getIt.registerLazySingleton(AnalyticsSdk, () => new RecordingAnalyticsSdk(analyticsSettings.sinkUrl));
   // vendor consent SDK; keeps its listeners for the app's life

@@ -1,6 +1,7 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
+import { AppErrorBoundary } from './app_error_boundary';
 import { AppRoot } from './app_root';
 
 let attached = false;
@@ -22,5 +23,11 @@ export function AppRootGate(): ReactNode {
     () => attached,
     () => attached,
   );
-  return ready ? <AppRoot /> : <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
+  return ready ? (
+    <AppErrorBoundary>
+      <AppRoot />
+    </AppErrorBoundary>
+  ) : (
+    <View style={{ flex: 1, backgroundColor: '#ffffff' }} />
+  );
 }

@@ -1,0 +1,72 @@
+import { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { getIt } from '../../foundation/di/container';
+import { Logger } from '../../foundation/logging/logger';
+import { lookupAppLocalizations } from '../../l10n';
+import { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
+import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
+
+interface Texts {
+  readonly title: string;
+  readonly action: string;
+}
+
+// The page must show even when the app around it is what failed: texts in the chosen language when that can
+// still be read, else in English.
+function recoveryTexts(): Texts {
+  try {
+    const languageCode = getIt.get(ProviderLocaleModel).locale?.languageCode ?? 'en';
+    const l10n = lookupAppLocalizations({ languageCode });
+    return { title: l10n.commonSomethingWentWrongTryAgain, action: l10n.commonTryAgainAction };
+  } catch {
+    return { title: 'Something went wrong. Try again.', action: 'Try again' };
+  }
+}
+
+function RecoveryPage({ onRetry }: { readonly onRetry: () => void }): ReactNode {
+  const texts = recoveryTexts();
+  return (
+    <View testID="app-error-page" style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' }}>
+      <Text style={{ fontSize: 18, color: '#252668', textAlign: 'center', marginBottom: 24 }}>{texts.title}</Text>
+      <Pressable testID="app-error-retry" accessibilityRole="button" onPress={onRetry} style={{ paddingHorizontal: 24, paddingVertical: 12, backgroundColor: '#252668', borderRadius: 24 }}>
+        <Text style={{ color: '#FFFFFF', fontSize: 16 }}>{texts.action}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+interface Props {
+  readonly children: ReactNode;
+}
+
+interface State {
+  readonly failed: boolean;
+  readonly attempt: number;
+}
+
+/**
+ * Catches an error thrown while the tree below renders: reports it to crash reporting (non-fatal, with the
+ * component stack), and shows a page from which the user goes on by building the tree again.
+ */
+export class AppErrorBoundary extends Component<Props, State> {
+  override state: State = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<State> {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    const stack = [error.stack, info.componentStack].filter((part) => part).join('\n');
+    CrashReporting.recordError(error, stack, 'UI - render', false);
+    Logger.get('AppErrorBoundary').severe('render', error);
+  }
+
+  private readonly retry = (): void => this.setState((state) => ({ failed: false, attempt: state.attempt + 1 }));
+
+  override render(): ReactNode {
+    if (this.state.failed) return <RecoveryPage onRetry={this.retry} />;
+    // a new key builds the tree afresh, without the state that broke it
+    return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
+  }
+}
