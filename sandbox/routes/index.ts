@@ -15,3 +15,4 @@ export * as checkin_entry from './checkin_entry.ts';
 export * as manage_booking from './manage_booking.ts';
 export * as boarding_passes from './boarding_passes.ts';
 export * as prohibited_items from './prohibited_items.ts';
+export * as checkin_acceptance from './checkin_acceptance.ts';

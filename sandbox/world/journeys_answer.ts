@@ -25,10 +25,17 @@ export function worldJourneysAnswer(world: SandboxWorld, booking: WorldBooking):
       // the window of the journey's first flight decides; accepted passengers show as such either way
       state: world.isCheckinOpen(world.flight(booking, journey.flightKeys[0])) ? 'open' : 'notOpen',
     }));
-  return buildJourneysAnswer({ ...booking, journeys }, new Date(world.anchor()), {
+  const answer = buildJourneysAnswer({ ...booking, journeys }, new Date(world.anchor()), {
     acceptedElementIds: accepted,
     rejectedElementIds: rejected,
     seats,
     seatMapsOffered: booking.seatMapsOffered ?? true,
   });
+  // a journey whose acceptance asked the security questions shows them until they are answered
+  for (const journey of (answer.data ?? []) as { id?: string; acceptance?: Record<string, unknown> }[]) {
+    if (journey.id && journey.acceptance && world.securityQuestionsAsked.has(journey.id)) {
+      journey.acceptance.securityQuestionsToAnswer = (booking.securityQuestions ?? []).map((q) => ({ ...q }));
+    }
+  }
+  return answer;
 }

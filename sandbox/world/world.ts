@@ -66,6 +66,8 @@ export class SandboxWorld {
   readonly analytics: { events: Stored[]; crashes: Stored[] } = { events: [], crashes: [] };
   /** Messages of the web site's contact form, oldest first. */
   readonly contactMessages: ContactMessage[] = [];
+  /** Journeys (ids) whose acceptance asked the security questions and awaits the answers. */
+  readonly securityQuestionsAsked = new Set<string>();
 
   private anchorMs = 0;
   private seeded = false;
@@ -97,6 +99,7 @@ export class SandboxWorld {
     this.analytics.events.length = 0;
     this.analytics.crashes.length = 0;
     this.contactMessages.length = 0;
+    this.securityQuestionsAsked.clear();
     this.remoteConfig = { version: this.remoteConfig.version + 1, values: seededRemoteConfig() };
     this.storeVersion = seededStoreVersion();
     for (const customer of seedCustomers()) this.addCustomer(customer);

@@ -12,6 +12,7 @@ import { EsbCheckinService } from '../../checkin/entry/open_checkin/esb_checkin_
 import { FullScreenLoaderCubit } from '../../checkin/flow/frame/full_screen_loader_cubit';
 import { SSCIFlightSelectionCubit } from '../../checkin/flow/flight_selection/ssci_flight_selection_cubit';
 import { SSCIPassengersSelectionCubit } from '../../checkin/flow/passengers_selection/ssci_passengers_selection_cubit';
+import { EsbAcceptanceDataSource, SSCIAcceptanceRepository, SSCIAcceptanceService } from '../../checkin/flow/acceptance/ssci_acceptance_service';
 import { SSCIProhibitedItemsCubit } from '../../checkin/flow/prohibited_items/ssci_prohibited_items_cubit';
 import { EsbProhibitedItemsDataSource, SSCIProhibitedItemsRepository, SSCIProhibitedItemsService } from '../../checkin/flow/prohibited_items/ssci_prohibited_items_service';
 import { SSCIPassengersSortingService } from '../../checkin/flow/passengers_selection/ssci_passengers_sorting_service';
@@ -173,6 +174,9 @@ export function registerServicesB(): void {
   getIt.registerFactory(SSCIProhibitedItemsRepository, () => new SSCIProhibitedItemsRepository());
   getIt.registerFactory(SSCIProhibitedItemsService, () => new SSCIProhibitedItemsService());
   getIt.registerFactory(SSCIProhibitedItemsCubit, () => new SSCIProhibitedItemsCubit());
+  getIt.registerFactory(EsbAcceptanceDataSource, () => new EsbAcceptanceDataSource());
+  getIt.registerFactory(SSCIAcceptanceRepository, () => new SSCIAcceptanceRepository());
+  getIt.registerFactory(SSCIAcceptanceService, () => new SSCIAcceptanceService());
   for (const Tracker of [
     checkinAnalytics.SSCIAnalytics,
     checkinAnalytics.SSCIFlightSelectionAnalytics,

@@ -1,0 +1,48 @@
+// Acceptance against the world: the journeys afterwards show the travellers checked in; security questions,
+// refusal and partial acceptance of the seeded bookings.
+import { sandboxSettings } from '../sandbox_settings.ts';
+import { useTestSandbox } from '../testing/test_sandbox.ts';
+
+describe('the acceptance routes', () => {
+  const sandbox = useTestSandbox();
+  const headers = { 'X-Api-Key': sandboxSettings.apiKeys.production, channel: '2', csrfToken: sandboxSettings.csrfToken, 'content-type': 'application/json' };
+  const post = async (path: string, body?: unknown) => {
+    const reply = await fetch(`${sandbox().url}/api/v1/ibe/checkin${path}`, { method: 'POST', headers, body: body === undefined ? undefined : JSON.stringify(body) });
+    return { status: reply.status, body: (await reply.json()) as Record<string, any> };
+  };
+  const journeys = async (orderId: string, lastName: string) => (await post('/journeys', { orderId, lastName })).body.data as any[];
+  const ids = (list: { id: string }[] | undefined) => (list ?? []).map((e) => e.id);
+
+  it('accepts a whole journey; the journeys then show it checked in', async () => {
+    const [journey] = await journeys('SQ7YYZ', 'Pawlak');
+    const asked = await post(`/journeys/${journey.id}/acceptance?areSecurityQuestionsAnswered=false`);
+    expect(asked.body.data.securityQuestionsToAnswer.map((q: { questionCode: string }) => q.questionCode)).toEqual(['SQ01', 'SQ02']);
+    expect((await journeys('SQ7YYZ', 'Pawlak'))[0].acceptance.securityQuestionsToAnswer).toHaveLength(2);
+
+    const answered = await post(`/journeys/${journey.id}/acceptance?areSecurityQuestionsAnswered=true`);
+    expect(ids(answered.body.data.checkedInJourneyElements)).toEqual(ids(journey.journeyElements));
+    const [after] = await journeys('SQ7YYZ', 'Pawlak');
+    expect(after.acceptance.isAccepted).toBe(true);
+    expect(after.acceptance.securityQuestionsToAnswer).toBeUndefined();
+  });
+
+  it('accepts chosen elements, keeping refused travellers out', async () => {
+    const [refusedJourney] = await journeys('RF4CPH', 'Duda');
+    const refused = await post('/journeys/acceptance?areSecurityQuestionsAnswered=false', { journeyElementIds: ids(refusedJourney.journeyElements) });
+    expect(ids(refused.body.data.checkedInJourneyElements)).toEqual([]);
+    expect((await journeys('RF4CPH', 'Duda'))[0].acceptance.isAccepted).toBe(false);
+
+    const [partial] = await journeys('PA3MUC', 'Grabowski');
+    const open = ids(partial.journeyElements).filter((id) => !ids(partial.acceptance.checkedInJourneyElements).includes(id));
+    const accepted = await post('/journeys/acceptance?areSecurityQuestionsAnswered=false', { journeyElementIds: open });
+    expect(ids(accepted.body.data.checkedInJourneyElements)).toEqual(open);
+    expect((await journeys('PA3MUC', 'Grabowski'))[0].acceptance.isAccepted).toBe(true);
+  });
+
+  it.each([
+    ['no elements', { journeyElementIds: [] }, 400],
+    ['unknown element', { journeyElementIds: ['nope'] }, 404],
+  ])('refuses %s', async (_name, body, status) => {
+    expect((await post('/journeys/acceptance?areSecurityQuestionsAnswered=false', body)).status).toBe(status);
+  });
+});
