@@ -3,20 +3,29 @@
 import { sandboxSettings } from '../sandbox_settings.ts';
 import { useTestSandbox } from '../testing/test_sandbox.ts';
 
+interface Journey {
+  id: string;
+  journeyElements: { id: string }[];
+  acceptance: { isAccepted: boolean; checkedInJourneyElements?: { id: string }[]; securityQuestionsToAnswer?: { questionCode: string }[] };
+}
+interface Answer {
+  data: Journey['acceptance'];
+}
+
 describe('the acceptance routes', () => {
   const sandbox = useTestSandbox();
   const headers = { 'X-Api-Key': sandboxSettings.apiKeys.production, channel: '2', csrfToken: sandboxSettings.csrfToken, 'content-type': 'application/json' };
   const post = async (path: string, body?: unknown) => {
     const reply = await fetch(`${sandbox().url}/api/v1/ibe/checkin${path}`, { method: 'POST', headers, body: body === undefined ? undefined : JSON.stringify(body) });
-    return { status: reply.status, body: (await reply.json()) as Record<string, any> };
+    return { status: reply.status, body: (await reply.json()) as Answer };
   };
-  const journeys = async (orderId: string, lastName: string) => (await post('/journeys', { orderId, lastName })).body.data as any[];
+  const journeys = async (orderId: string, lastName: string) => (await post('/journeys', { orderId, lastName })).body.data as unknown as Journey[];
   const ids = (list: { id: string }[] | undefined) => (list ?? []).map((e) => e.id);
 
   it('accepts a whole journey; the journeys then show it checked in', async () => {
-    const [journey] = await journeys('SQ7YYZ', 'Pawlak');
+    const [journey] = (await journeys('SQ7YYZ', 'Pawlak')) as [Journey];
     const asked = await post(`/journeys/${journey.id}/acceptance?areSecurityQuestionsAnswered=false`);
-    expect(asked.body.data.securityQuestionsToAnswer.map((q: { questionCode: string }) => q.questionCode)).toEqual(['SQ01', 'SQ02']);
+    expect(asked.body.data.securityQuestionsToAnswer?.map((q) => q.questionCode)).toEqual(['SQ01', 'SQ02']);
     expect((await journeys('SQ7YYZ', 'Pawlak'))[0].acceptance.securityQuestionsToAnswer).toHaveLength(2);
 
     const answered = await post(`/journeys/${journey.id}/acceptance?areSecurityQuestionsAnswered=true`);
