@@ -5,3 +5,7 @@ export * from './provider_booker_model';
 export * from './provider_calendar_prices_model';
 export { BookingWebViewNavigation, type BookingNavigationDependencies, type BookingWebViewControl } from './ibe/booking_web_view_navigation';
 export * from './calendar';
+export { LastSearchService } from './last_search/last_search_service';
+export { BookerSearchScreen } from './search/booker_search_screen';
+export { IbeScreen } from './ibe/ibe_screen';
+export { BookerIdentitySource, BookerTripsReset } from './ibe/ibe_cubit';

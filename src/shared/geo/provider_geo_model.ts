@@ -15,6 +15,8 @@ export class ProviderGeoModel extends ChangeNotifier {
   /** Lower-case country code of the device position, once known. */
   currentCountry: string | undefined;
   private nearest: Airport | undefined;
+  /** Set once the user chose the booker's origin (or a flight's route did): the nearest airport then stays out of it. */
+  isOriginSetByUser = false;
 
   constructor(geoService?: GeoService, airportsService?: AirportsService) {
     super();
@@ -53,6 +55,13 @@ export class ProviderGeoModel extends ChangeNotifier {
     }
     if (airport) this.setNearestAirport(airport);
     return airport;
+  }
+
+  /** Notifies only when the flag changes. */
+  setOriginSetByUser(value: boolean): void {
+    if (this.isOriginSetByUser === value) return;
+    this.isOriginSetByUser = value;
+    this.notifyListeners();
   }
 
   /** Stores the airport (or none) and notifies when it differs from the one held. */

@@ -5,6 +5,7 @@ export const Routes = {
   splash: '/',
   onboardingWelcome: '/onboarding/welcome',
   booker: '/booker',
+  ibe: '/booker/ibe',
   trips: '/trips',
   profile: '/profile',
   mmb: '/mmb',

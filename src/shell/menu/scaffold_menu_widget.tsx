@@ -6,6 +6,7 @@ import { MenuPageName } from '../../foundation/enums/shared_enums';
 import { Logger } from '../../foundation/logging/logger';
 import { useModel } from '../../foundation/state/change_notifier';
 import { ProviderTripsModel, TripsScreen } from '../../trips';
+import { BookerSearchScreen } from '../../booker';
 import { placeholder } from '../routes/placeholder_page';
 import { MoreScreen } from '../more/more_screen';
 import { MenuBarWidget } from './menu_bar_widget';
@@ -14,7 +15,7 @@ const log = Logger.get('ScaffoldMenuWidget');
 
 /** The tab pages, in menu order. */
 export const tabPages: Readonly<Record<MenuPageName['name'], ComponentType>> = {
-  SEARCH: placeholder('BookerSearchScreen'),
+  SEARCH: BookerSearchScreen,
   TRIPS: TripsScreen,
   PROFILE: placeholder('ProfileScreen'),
   MORE: MoreScreen,

@@ -1,3 +1,5 @@
+import { BookerTripsReset } from '../../booker/ibe/ibe_cubit';
+import { FirebaseAnalytics, RecordingFirebaseAnalytics } from '../../platform/firebase_analytics/firebase_analytics';
 import { BaggageTrackingJourneysDataSource } from '../../checkin/entry/journeys/baggage_tracking_journeys_data_source';
 import { EsbBoardingPassDataSource } from '../../checkin/entry/journeys/esb_boarding_pass_data_source';
 import { BoardingPassCubit, BoardingPassRepository, BoardingPassService, BookingJourneyCards, EsbBoardingPassDataSource as EsbBoardingPassDeliveryDataSource, JourneyRecordSchemas } from '../../boarding_pass';
@@ -98,6 +100,9 @@ export function registerServicesA(): void {
   getIt.registerLazySingleton(SignedInFlag, () => getIt.get(ProviderMarketModel));
   getIt.registerLazySingleton(EsbSessionHolder, () => getIt.get(ProviderMarketModel));
   getIt.registerLazySingleton(ProviderLastSearchModel, () => new ProviderLastSearchModel());
+  // the booking web view's way to My Trips empties them first; its page events go to the second analytics service
+  getIt.registerLazySingleton(BookerTripsReset, () => ({ clearTrips: () => getIt.get(ProviderTripsModel).clear() }));
+  getIt.registerLazySingleton(FirebaseAnalytics, () => new RecordingFirebaseAnalytics());
   getIt.registerLazySingleton(LastSearchRepository, () => new LastSearchRepository());
   getIt.registerLazySingleton(LastSearchStore, () => new LastSearchService());
   // the root makes these once for the app's life

@@ -13,6 +13,7 @@ import { SignupScreen } from '../onboarding/signup_screen';
 import { SplashScreen } from '../splash/splash_screen';
 import { ForcedUpdatePage, forcedUpdateRoute } from '../version_check/forced_update_route';
 import { placeholder } from './placeholder_page';
+import { IbeScreen } from '../../booker';
 import { BookingPageRoutes, bookingConfirmationRoute, CheckinPages, DeputiesPages, DevRoutes, type RouteName, Routes, epressRoute, webviewRoute } from '../../shared/navigation/route_names';
 import { WebviewPage } from './webview_page';
 import { DownloadEpressScreen, ManageBookingRetrieveScreen, MmbWebviewRoutePage } from '../../trips';
@@ -37,6 +38,7 @@ export const routeTable: Readonly<Record<RouteName, RoutePage>> = {
   [Routes.splash]: { component: SplashScreen, hostsSheets: false },
   [Routes.onboardingWelcome]: { component: OnboardingScreen, hostsSheets: true },
   [Routes.booker]: { component: tab(MenuPageName.SEARCH), hostsSheets: true },
+  [Routes.ibe]: { component: IbeScreen, hostsSheets: true },
   [Routes.trips]: { component: tab(MenuPageName.TRIPS), hostsSheets: true },
   [Routes.profile]: { component: tab(MenuPageName.PROFILE), hostsSheets: true },
   [Routes.mmb]: { component: ManageBookingRetrieveScreen, hostsSheets: false },

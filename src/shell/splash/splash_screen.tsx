@@ -1,3 +1,4 @@
+import { LastSearchService } from '../../booker';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StackActions } from '@react-navigation/native';
@@ -42,7 +43,11 @@ function splashDeps(l10n: AppLocalizations, splashKey: string): SplashStartUpDep
   return {
     findForcedUpdate: () => new AppUpdateHelper().findForcedUpdate(),
     openForcedUpdate: (status) => navigatorKey.dispatch(StackActions.push(forcedUpdateRoute, { status })),
-    removePastSearches: nothing,
+    removePastSearches: async () => {
+      const searches = new LastSearchService();
+      const hashes = searches.pastSearchHashes();
+      if (hashes.length > 0) searches.removeByHashes(hashes);
+    },
     readConsentStatus: async () => {
       const sdk = getIt.get(ConsentSdk);
       return sdk instanceof LocalConsentSdk ? sdk.consentStatus('C0002') : undefined;

@@ -1,0 +1,93 @@
+import type { Page } from 'playwright-core';
+
+import type { E2eTest } from './harness.ts';
+import { passFirstRun } from './onboarding.e2e.ts';
+
+const card = '78400012345678901';
+
+function dayId(daysAhead: number): string {
+  const now = new Date();
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + daysAhead);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `date-${pad(day.getDate())}${pad(day.getMonth() + 1)}${day.getFullYear()}`;
+}
+
+async function pickAirport(page: Page, query: string, code: string): Promise<void> {
+  await page.getByTestId('airport-picker').waitFor({ timeout: 10_000 });
+  await page.getByTestId('airport-picker-search').fill(query);
+  await page.getByTestId(`airport-${code}`).click();
+  // the picker closes 300 ms after the tap (the next one may open at once)
+  await page.getByTestId(`airport-${code}`).waitFor({ state: 'detached', timeout: 5_000 });
+}
+
+export const tests: E2eTest[] = [
+  {
+    name: 'a search with a child and a large-family card goes through the booking engine to My Trips and into the recent searches',
+    async run(ctx) {
+      const page = await ctx.openApp('/');
+      await passFirstRun(page);
+      await page.getByTestId('booker-search').waitFor({ timeout: 10_000 });
+
+      // the origin picker hands over to the destination picker while no destination is set
+      await page.getByTestId('booker-origin').click();
+      await pickAirport(page, 'warsa', 'WAW');
+      await pickAirport(page, 'LONDON', 'LHR');
+      await page.getByTestId('airport-picker').waitFor({ state: 'detached', timeout: 5_000 });
+      await page.getByTestId('booker-departure').click();
+      await page.getByTestId(dayId(10)).click();
+      await page.getByTestId('booker-return').click();
+      await page.getByTestId(dayId(17)).click();
+
+      await page.getByTestId('booker-passengers').click();
+      await page.getByTestId('plus-ADULT').click();
+      await page.getByTestId('plus-CHILD').click();
+      await page.getByTestId('count-CHILD').getByText('1').waitFor();
+      await ctx.screenshot(page, 'booker_passengers');
+      await page.getByTestId('passengers-confirm').click();
+
+      await page.getByTestId('codes-kdr').click();
+      await page.getByTestId('kdr-sheet-field-input').fill(card);
+      await page.getByTestId('kdr-sheet-confirm').click();
+      await page.getByTestId('codes-set').waitFor({ timeout: 10_000 });
+      await ctx.screenshot(page, 'booker_form');
+
+      await page.getByTestId('booker-search-button').click();
+      await page.getByTestId('ibe-screen').waitFor({ timeout: 10_000 });
+      await page.getByTestId('ibe-route').getByText('WAW - LHR').waitFor();
+      const site = page.frameLocator('[data-testid="platform-web-view"] iframe, iframe').last();
+      await site.locator('#page-title', { hasText: 'Choose your flights' }).waitFor({ timeout: 30_000 });
+      await site.locator('#passengers', { hasText: '2 adult(s), 0 teenager(s), 1 child(ren), 0 infant(s)' }).waitFor();
+      await site.locator('#discount', { hasText: 'Big Family Card discount applied' }).waitFor();
+      await site.locator('#identity', { hasText: 'Guest' }).waitFor();
+      await page.getByTestId('webview-loading').waitFor({ state: 'detached', timeout: 10_000 });
+      await ctx.screenshot(page, 'booker_results');
+
+      // a partner page leaves the view for the browser, without the app's identity or scripts
+      await page.waitForTimeout(1_500);
+      const [partner] = await Promise.all([page.context().waitForEvent('page', { timeout: 10_000 }), site.locator('#partner-link').click()]);
+      await partner.waitForLoadState('load');
+      if (new URL(partner.url()).host !== 'localhost:8787') throw new Error(`partner page opened at ${partner.url()}`);
+      const identityKeys = await partner.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('CognitoIdentityServiceProvider')));
+      if (identityKeys.length > 0) throw new Error('the partner page got identity items');
+      await partner.close();
+      await site.locator('#page-title', { hasText: 'Choose your flights' }).waitFor();
+
+      await site.locator('#select-light').click();
+      await site.locator('#pay').click({ timeout: 30_000 });
+      await site.locator('#reference').waitFor({ timeout: 30_000 });
+      await site.locator('#refresh-token', { hasText: 'no refresh token' }).waitFor();
+      await ctx.screenshot(page, 'booker_confirmation');
+
+      // leaving a confirmation page asks nothing and lands on My Trips
+      await page.getByTestId('screen-header-close').click();
+      await page.getByTestId('trips_guest').waitFor({ timeout: 10_000 });
+      await page.getByTestId('scaffold-TRIPS').getByTestId('menu-item-SEARCH').click();
+      // the search tab under My Trips is a new booker screen: it reads the stored searches again
+      const recent = page.getByTestId('last-search-0').last();
+      await recent.waitFor({ timeout: 10_000 });
+      for (const text of ['WAW', 'LHR']) await recent.getByText(text, { exact: true }).waitFor();
+      await ctx.screenshot(page, 'booker_recent_searches');
+      await page.context().close();
+    },
+  },
+];

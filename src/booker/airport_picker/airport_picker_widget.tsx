@@ -1,0 +1,135 @@
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { Airport } from '../../foundation/airports/airport';
+import { AirportSearchIndex } from '../../foundation/airports/airport_search';
+import { AirportsService } from '../../foundation/airports/airports_service';
+import { getIt } from '../../foundation/di/container';
+import { defineEnum, type EnumMember } from '../../foundation/enums/enum';
+import { TripType } from '../../foundation/enums/shared_enums';
+import { Logger } from '../../foundation/logging/logger';
+import { ScreenTitleWidget, SvgIcon } from '../../ui_kit';
+import { ProviderBookerModel } from '../provider_booker_model';
+
+export const PickAirportSource = defineEnum('PickAirportSource', ['booker', 'flightStatus'] as const);
+export type PickAirportSource = EnumMember<typeof PickAirportSource>;
+
+const brand = '#252668';
+const closeDelayMs = 300;
+
+export interface AirportPickerWidgetProps {
+  readonly nearestAirport?: Airport;
+  readonly title: string;
+  readonly searchHint: string;
+  readonly selectedAirport?: Airport;
+  readonly source: PickAirportSource;
+  /** Whether this picker chooses the arrival airport (the other end of the route is then left out). */
+  readonly isDestinationPicker: boolean;
+  readonly onClose: (airport?: Airport) => void;
+  readonly airportsService?: Pick<AirportsService, 'readAirportsFile'>;
+  readonly booker?: ProviderBookerModel;
+}
+
+/** The airports on offer when the picker opens: the current choice first, the route's other end left out. */
+export function pickerAirports(
+  all: readonly Airport[],
+  options: { selectedAirport?: Airport; isDestinationPicker: boolean; source: PickAirportSource; booker: ProviderBookerModel },
+): Airport[] {
+  let list = [...all];
+  const { selectedAirport, booker } = options;
+  if (selectedAirport) list = [selectedAirport, ...list.filter((a) => a.iata !== selectedAirport.iata)];
+  const other = options.isDestinationPicker ? booker.route.origin : booker.route.destination;
+  if (other) list = list.filter((a) => a.iata !== other.iata);
+  if (options.source === PickAirportSource.booker && booker.route.governmentTickets && booker.route.tripType === TripType.ONEWAY) {
+    list = list.filter((a) => a.iso === 'pl');
+  }
+  return list;
+}
+
+/** A full-height list of the airline's airports with a search field; closes with the tapped airport. */
+export function AirportPickerWidget(props: AirportPickerWidgetProps): ReactNode {
+  const { nearestAirport, title, searchHint, selectedAirport, source, isDestinationPicker, onClose } = props;
+  const [index, setIndex] = useState<AirportSearchIndex>(() => new AirportSearchIndex([]));
+  const [query, setQuery] = useState('');
+  const [highlighted, setHighlighted] = useState<Airport | undefined>(selectedAirport ?? nearestAirport);
+  const busy = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    let alive = true;
+    const airports = props.airportsService ?? getIt.get(AirportsService);
+    const booker = props.booker ?? getIt.get(ProviderBookerModel);
+    airports
+      .readAirportsFile()
+      .then((all) => {
+        if (alive) setIndex(new AirportSearchIndex(pickerAirports(all, { selectedAirport, isDestinationPicker, source, booker })));
+      })
+      .catch((e: unknown) => Logger.get('AirportPickerWidget').info('readAirportsFile', e));
+    return () => {
+      alive = false;
+      if (timer.current) clearTimeout(timer.current);
+    };
+    // the list is taken once, when the picker opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const shown = useMemo(() => index.search(query), [index, query]);
+
+  const select = (airport: Airport): void => {
+    if (busy.current) return;
+    busy.current = true;
+    setHighlighted(airport);
+    timer.current = setTimeout(() => onClose(airport), closeDelayMs);
+  };
+
+  return (
+    <View style={styles.sheet} testID="airport-picker">
+      <ScreenTitleWidget title={title} onIconTap={() => onClose(undefined)} />
+      <View style={styles.searchBox}>
+        <SvgIcon asset="assets/icons/kit/search.svg" width={18} colour="#666666" />
+        <TextInput
+          style={styles.search}
+          placeholder={searchHint}
+          placeholderTextColor="#8E8FA8"
+          value={query}
+          onChangeText={setQuery}
+          autoCorrect={false}
+          autoFocus
+          testID="airport-picker-search"
+        />
+      </View>
+      <View style={styles.band} />
+      <FlatList
+        data={shown}
+        keyExtractor={(a, i) => `${a.iata}-${i}`}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => (
+          <Pressable onPress={() => select(item)} style={styles.row} accessibilityRole="button" testID={`airport-${item.iata}`}>
+            <View style={styles.left}>
+              <Text style={styles.city}>{item.city}</Text>
+              <Text style={styles.country}>{item.country}</Text>
+              {nearestAirport && nearestAirport.iata === item.iata ? <SvgIcon asset="assets/icons/booker/booker-from.svg" width={16} colour={brand} /> : null}
+            </View>
+            <View style={styles.right}>
+              {highlighted && highlighted.iata === item.iata ? <SvgIcon asset="assets/icons/check.svg" width={18} colour={brand} testID="airport-check" /> : null}
+              <Text style={styles.code}>{item.iata}</Text>
+            </View>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 20, minHeight: 480 },
+  searchBox: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#D6D6E0', borderRadius: 4, paddingHorizontal: 10, height: 44 },
+  search: { flex: 1, marginLeft: 8, fontSize: 15, color: brand },
+  band: { height: 15, borderBottomWidth: 0.2, borderBottomColor: '#999999' },
+  row: { minHeight: 50, paddingLeft: 2, paddingTop: 16, paddingRight: 2, paddingBottom: 12, borderBottomWidth: 0.2, borderBottomColor: '#999999', flexDirection: 'row', justifyContent: 'space-between' },
+  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 5 },
+  right: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  city: { color: brand, fontSize: 15 },
+  country: { color: '#666666', fontSize: 13 },
+  code: { color: brand, fontSize: 15, fontWeight: '500' },
+});

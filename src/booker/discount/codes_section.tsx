@@ -1,0 +1,123 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getIt } from '../../foundation/di/container';
+import { EsbSessionService } from '../../foundation/esb/esb_session_service';
+import { Logger } from '../../foundation/logging/logger';
+import { useNotifier } from '../../foundation/state/change_notifier';
+import type { AppLocalizations } from '../../l10n';
+import { useL10n } from '../../l10n';
+import { AdobeHelper } from '../../shared/analytics/adobe_helper';
+import { ProviderMarketModel } from '../../shared/market/provider_market_model';
+import { showAppBottomSheet, SvgIcon } from '../../ui_kit';
+import { BookerDiscountCodes, ProviderBookerModel } from '../provider_booker_model';
+import { CodeInputSheet, codeRemoved, digitsOnly } from './code_input_sheet';
+import { EsbKdrService } from './esb_kdr_service';
+import { largeFamilyCardLength, verifyLargeFamilyCard } from './verify_large_family_card';
+
+const brand = '#252668';
+const track = (name: string, data?: Record<string, string>): void => {
+  AdobeHelper.trackAction(name, data).catch((e: unknown) => Logger.get('CodesSection').info('trackAction', e));
+};
+
+function store(booker: ProviderBookerModel, promoCode: string | undefined, kdr: string | undefined): void {
+  const codes = new BookerDiscountCodes();
+  codes.promoCode = promoCode;
+  codes.kdr = kdr;
+  booker.setDiscountCodes(codes);
+}
+
+export async function openPromoCodeSheet(booker: ProviderBookerModel, l10n: AppLocalizations): Promise<void> {
+  track('promocodeOpen');
+  const result = await showAppBottomSheet<string>((close) => (
+    <CodeInputSheet
+      title={l10n.bookerPromoCodeHint}
+      label={l10n.bookerPromoCodeLabel}
+      initialValue={booker.discountCodes.promoCode}
+      validator={(text) => (text.trim() === '' ? l10n.bookerPromoCodeInvalid : undefined)}
+      onSubmit={async (text) => close(text)}
+      onClose={close}
+      maxLength={24}
+      confirmLabel={l10n.commonConfirm}
+      testID="promo-sheet"
+    />
+  ));
+  if (result === undefined) return;
+  store(booker, result === codeRemoved ? undefined : result, undefined);
+  track('promocodeAdded', { code: result });
+}
+
+export async function openLargeFamilyCardSheet(booker: ProviderBookerModel, l10n: AppLocalizations): Promise<void> {
+  track('kdrOpen');
+  const kdr = new EsbKdrService();
+  const result = await showAppBottomSheet<string>((close) => (
+    <CodeInputSheet
+      title={l10n.largeFamilyCardTitle}
+      label={l10n.largeFamilyCardNumberLabel}
+      initialValue={booker.discountCodes.kdr}
+      validator={(text) => (text.length === largeFamilyCardLength ? undefined : l10n.largeFamilyCardNumberIncorrect)}
+      onSubmit={async (text) => {
+        const number = await verifyLargeFamilyCard(text, { sessions: getIt.get(EsbSessionService), kdr, market: getIt.get(ProviderMarketModel), texts: l10n });
+        close(number);
+      }}
+      onClose={close}
+      maxLength={largeFamilyCardLength}
+      keyboard="number"
+      inputFormatters={digitsOnly}
+      confirmLabel={l10n.commonConfirm}
+      testID="kdr-sheet"
+    />
+  ));
+  if (result === undefined) return;
+  store(booker, undefined, result === codeRemoved ? undefined : result);
+  track('kdrAdded', { code: result });
+}
+
+function LinkItem({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }): ReactNode {
+  return (
+    <Pressable onPress={onPress} style={styles.link} accessibilityRole="button" testID={testID}>
+      <Text style={styles.plus}>+</Text>
+      <Text style={styles.linkText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The form's last section: the code that is set with an edit mark, or the two links that add one. */
+export function CodesSection({ booker: given }: { booker?: ProviderBookerModel }): ReactNode {
+  const l10n = useL10n();
+  const booker = useNotifier(given ?? getIt.get(ProviderBookerModel));
+  if (booker.isOneWayGovernmentMode) return null;
+  const { promoCode, kdr } = booker.discountCodes;
+  const run = (open: () => Promise<void>) => () => {
+    open().catch((e: unknown) => Logger.get('CodesSection').info('openSheet', e));
+  };
+  const neither = () => !booker.discountCodes.promoCode && !booker.discountCodes.kdr;
+
+  if (promoCode || kdr) {
+    const label = promoCode ? l10n.bookerPromoCodeLabel : l10n.bookerBigFamilyCard;
+    const open = promoCode ? () => openPromoCodeSheet(booker, l10n) : () => openLargeFamilyCardSheet(booker, l10n);
+    return (
+      <Pressable onPress={run(open)} style={styles.setRow} accessibilityRole="button" testID="codes-set">
+        <Text style={styles.setText} numberOfLines={1}>
+          {label}: {promoCode ?? kdr}
+        </Text>
+        <SvgIcon asset="assets/icons/edit.svg" width={12} colour={brand} semanticsLabel={l10n.commonEdit} />
+      </Pressable>
+    );
+  }
+  return (
+    <View style={styles.links}>
+      <LinkItem label={l10n.bookerHavePromoCode} onPress={run(async () => (neither() ? openPromoCodeSheet(booker, l10n) : undefined))} testID="codes-promo" />
+      <LinkItem label={l10n.bookerHaveBigFamilyCard} onPress={run(async () => (neither() ? openLargeFamilyCardSheet(booker, l10n) : undefined))} testID="codes-kdr" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  links: { height: 50, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  link: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  plus: { color: brand, fontSize: 16, fontWeight: '700' },
+  linkText: { color: brand, fontSize: 12, lineHeight: 17 },
+  setRow: { height: 50, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  setText: { color: brand, fontSize: 13, flexShrink: 1 },
+});

@@ -1,0 +1,192 @@
+import { canonicalCountryCode, canonicalLanguageCode } from '../../foundation/locale/canonical_codes';
+import { InternalException, InvalidException } from '../../foundation/esb/esb_exceptions';
+import type { EsbSessionService } from '../../foundation/esb/esb_session_service';
+import { Logger } from '../../foundation/logging/logger';
+import { Cubit } from '../../foundation/state/cubit';
+import { union, variant, type UnionOf } from '../../foundation/state/union';
+import type { FirebaseAnalytics } from '../../platform/firebase_analytics/firebase_analytics';
+import type { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
+import type { ProviderMarketModel } from '../../shared/market/provider_market_model';
+import type { ProviderBookerModel } from '../provider_booker_model';
+import type { BookingWebViewNavigation, BookingNavigationDecision, BookingNavigationRequest } from './booking_web_view_navigation';
+import { buildFlightSearchRequest, type EsbIbeService, type IbeFlightSearchResponse } from './ibe_flight_search';
+import { homePageScript, identityStorageItems, type IbeIdentityTokens, linkAndIdentityScript, marginScript, readWebAnalyticsMessage } from './ibe_page_scripts';
+
+export const IbeState = union('IbeState', {
+  loading: variant(),
+  booking: variant<{ bookingUrl: string }>('bookingUrl'),
+  failed: variant(),
+});
+export type IbeState = UnionOf<typeof IbeState>;
+
+/** What the booking web view needs of the in-app web view's controller. */
+export interface IbeWebControl {
+  loadRequest(url: string): void;
+  runJavaScript(script: string): Promise<void>;
+  setJavaScriptMode(mode: 'unrestricted' | 'disabled'): void;
+  setNavigationDelegate(delegate: { onProgress?: (progress: number) => void; onPageFinished?: (url: string) => void | Promise<void> }): void;
+  addJavaScriptChannel(channel: { name: string; onMessage: (message: string) => void }): void;
+  readonly url: string | undefined;
+}
+
+/** Empties My Trips (model and stored trips), so they are loaded again after a booking; bound by the registration. */
+export abstract class BookerTripsReset {
+  abstract clearTrips(): void;
+}
+
+/** The signed-in customer's tokens for the booking site; fails for a guest. */
+export abstract class BookerIdentitySource {
+  abstract currentTokens(): Promise<IbeIdentityTokens>;
+}
+
+export interface IbeDependencies {
+  readonly booker: ProviderBookerModel;
+  readonly market: ProviderMarketModel;
+  readonly locale: ProviderLocaleModel;
+  readonly sessions: Pick<EsbSessionService, 'getSession'>;
+  readonly ibe: Pick<EsbIbeService, 'flightSearch'>;
+  readonly navigation: BookingWebViewNavigation;
+  readonly settings: { readonly webSiteBaseUrl: string; readonly webClientId: string; readonly linkChannel: string; readonly analyticsChannel: string };
+  readonly exitPattern: string | undefined;
+  readonly identity: BookerIdentitySource | undefined;
+  readonly analytics: Pick<FirebaseAnalytics, 'logEvent'>;
+  /** Checks the connection and shows the no-connection dialog when there is none. */
+  readonly checkConnection: () => Promise<void>;
+  /** Closes the screen at once (the policy's exit, a failed start). */
+  readonly exit: () => void;
+  readonly debounceMs?: number;
+}
+
+const countryReplacements = (code: string) => canonicalCountryCode(code).toLowerCase();
+
+/** The home page of the customer's market and language, on the web site. */
+export function rootUrlFor(base: string, locale: { languageCode?: string; countryCode?: string } | undefined): string {
+  const market = locale?.countryCode ? countryReplacements(locale.countryCode) : 'pl';
+  const language = locale?.languageCode ? canonicalLanguageCode(locale.languageCode) : 'en';
+  return `${base}/${market}/${language}`;
+}
+
+/**
+ * The booking web view's state holder: registers the search, lets the home page set the site up, then
+ * hands over to the booking engine; gives each booking page its scripts and answers the page's channels.
+ */
+export class IbeCubit extends Cubit<IbeState> {
+  private readonly log = Logger.get('IbeScreen');
+  private rootUrl = '';
+  private searchResponse: IbeFlightSearchResponse | undefined;
+  private currentUrl: string | undefined;
+  private progressTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly tokens: Promise<IbeIdentityTokens | undefined>;
+
+  constructor(
+    private readonly deps: IbeDependencies,
+    readonly controller: IbeWebControl,
+  ) {
+    super(IbeState.loading());
+    this.tokens = this.fetchTokens();
+  }
+
+  /** The address of the page shown now (the last one that finished), else the last one asked for. */
+  get pageUrl(): string | undefined {
+    return this.currentUrl ?? this.controller.url;
+  }
+
+  private async fetchTokens(): Promise<IbeIdentityTokens | undefined> {
+    try {
+      if (!this.deps.identity) throw new Error('No signed-in customer');
+      return await this.deps.identity.currentTokens();
+    } catch (e) {
+      this.log.info('useMemoized (NoCognitoTokens)', e);
+      return undefined;
+    }
+  }
+
+  async start(): Promise<void> {
+    try {
+      await this.deps.checkConnection();
+      const body = buildFlightSearchRequest(this.deps.booker, this.deps.market, this.deps.locale);
+      const session = await this.deps.sessions.getSession(this.deps.market);
+      this.searchResponse = await this.deps.ibe.flightSearch(session, body);
+      this.rootUrl = rootUrlFor(this.deps.settings.webSiteBaseUrl, this.deps.locale.locale);
+      this.controller.setJavaScriptMode('unrestricted');
+      this.controller.setNavigationDelegate({
+        onProgress: (progress) => this.onHomeProgress(progress),
+        onPageFinished: (url) => {
+          this.currentUrl = url;
+        },
+      });
+      this.controller.loadRequest(this.rootUrl);
+    } catch (e) {
+      if (e instanceof InvalidException) this.log.severe('useMemoized (InvalidException)', e);
+      else if (e instanceof InternalException) this.log.severe('useMemoized (InternalException)', e);
+      else this.log.warning('useMemoized', e);
+      this.safeEmit(IbeState.failed());
+    } finally {
+      this.controller.addJavaScriptChannel({ name: this.deps.settings.linkChannel, onMessage: (m) => void this.onLinkMessage(m) });
+      this.controller.addJavaScriptChannel({ name: this.deps.settings.analyticsChannel, onMessage: (m) => void this.onWebAnalyticsMessage(m) });
+    }
+  }
+
+  private onHomeProgress(progress: number): void {
+    if (this.progressTimer) clearTimeout(this.progressTimer);
+    this.progressTimer = setTimeout(() => {
+      this.progressTimer = undefined;
+      if (progress !== 100 || this.isClosed || this.state.type !== 'loading') return;
+      if (this.pageUrl !== this.rootUrl || !this.searchResponse) return;
+      this.controller.runJavaScript(homePageScript).catch((e: unknown) => this.log.info('homePageScript', e));
+      this.emit(IbeState.booking({ bookingUrl: this.searchResponse.url }));
+    }, this.deps.debounceMs ?? 500);
+  }
+
+  /** The web view's decision for a navigation of the booking page. */
+  onNavigationRequest(request: BookingNavigationRequest): Promise<BookingNavigationDecision> {
+    return this.deps.navigation.onNavigationRequest(request, this.controller, this.deps.exit, this.deps.exitPattern);
+  }
+
+  /**
+   * After each page: a booking page gets the link interception and the identity items (the removal of them
+   * for a guest) and the margin script; any other page gets nothing of the app.
+   */
+  async onPageFinished(url: string): Promise<void> {
+    this.currentUrl = url;
+    if (!this.deps.navigation.isBookingPage(url)) return;
+    const tokens = await this.tokens;
+    if (this.currentUrl !== url) return;
+    const items = tokens ? identityStorageItems(tokens, this.deps.settings.webClientId) : undefined;
+    this.controller.runJavaScript(linkAndIdentityScript(this.deps.settings.linkChannel, items)).catch((e: unknown) => this.log.info('pageScripts', e));
+    this.controller.runJavaScript(marginScript()).catch((e: unknown) => this.log.info('marginScript', e));
+  }
+
+  /** Messages count only while a booking page is shown. */
+  private fromBookingPage(): boolean {
+    const url = this.pageUrl;
+    return url !== undefined && this.deps.navigation.isBookingPage(url);
+  }
+
+  async onLinkMessage(message: string): Promise<void> {
+    if (!this.fromBookingPage()) return;
+    await this.deps.navigation.onUrlChange(this.controller, message, this.deps.exit, this.deps.exitPattern);
+  }
+
+  async onWebAnalyticsMessage(message: string): Promise<void> {
+    if (!this.fromBookingPage()) return;
+    const event = readWebAnalyticsMessage(message);
+    if (!event) return;
+    try {
+      await this.deps.analytics.logEvent(event.name, event.params);
+    } catch (e) {
+      this.log.info('onWebAnalyticsMessage', e);
+    }
+  }
+
+  /** Leaving from a confirmation or manage-booking page goes straight to My Trips. */
+  leavesToTrips(): boolean {
+    const url = this.pageUrl ?? '';
+    return url.includes('/confirmation') || url.includes('/manage-booking');
+  }
+
+  override async close(): Promise<void> {
+    if (this.progressTimer) clearTimeout(this.progressTimer);
+    await super.close();
+  }
+}

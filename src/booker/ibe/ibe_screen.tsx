@@ -1,0 +1,160 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
+
+import { useConnectionChecker } from '../../foundation/connectivity/use_connection_checker';
+import { getIt } from '../../foundation/di/container';
+import { EsbSessionService } from '../../foundation/esb/esb_session_service';
+import { Logger } from '../../foundation/logging/logger';
+import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
+import { useCubitListener, useCubitState } from '../../foundation/state/cubit_react';
+import { useL10n } from '../../l10n';
+import { FirebaseAnalytics } from '../../platform/firebase_analytics/firebase_analytics';
+import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
+import { PlatformWebView } from '../../platform/web_view/platform_web_view';
+import { AdobeHelper } from '../../shared/analytics/adobe_helper';
+import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
+import { ProviderMarketModel } from '../../shared/market/provider_market_model';
+import { NavigationService } from '../../shared/navigation/navigation_service';
+import { Routes } from '../../shared/navigation/route_names';
+import { AppScaffold, FlatTextButton, LoadingIndicator, ScreenHeader, showInfoDialog, WebViewController, WebviewWidget } from '../../ui_kit';
+import { ProviderBookerModel } from '../provider_booker_model';
+import { BookingWebViewNavigation } from './booking_web_view_navigation';
+import { BookerIdentitySource, BookerTripsReset, IbeCubit } from './ibe_cubit';
+import { EsbIbeService } from './ibe_flight_search';
+import { ibeSettings } from './ibe_settings';
+
+const log = Logger.get('IbeScreen');
+
+/** Opens an address outside the app (in the browser build: a new tab, so the app's page stays). */
+function openOutside(url: string): Promise<boolean> {
+  return getIt.get(UrlLauncher).launch(new URL(url), 'externalApplication', { enableJavaScript: true, enableDomStorage: true, headers: {} });
+}
+
+/** The route of the search, as it was when the screen opened. */
+function IbeRouteHeaderWidget({ text }: { text: string }): ReactNode {
+  return (
+    <Text style={styles.header} testID="ibe-route">
+      {text}
+    </Text>
+  );
+}
+
+/** The booking engine in the in-app web view, opened by the booker's search button. */
+export function IbeScreen(): ReactNode {
+  const l10n = useL10n();
+  const checker = useConnectionChecker();
+  const navigation = getIt.get(NavigationService);
+  const booker = getIt.get(ProviderBookerModel);
+  const [routeText] = useState(() => `${booker.route.origin?.iata ?? ''} - ${booker.route.destination?.iata ?? ''}`);
+  const closed = useRef(false);
+  const exit = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    navigation.pop();
+  }, [navigation]);
+
+  const [cubit] = useState(() => {
+    const controller = new WebViewController();
+    const policy = new BookingWebViewNavigation({
+      openExternal: openOutside,
+      appendVisitorIdentity: (url) => AdobeHelper.identityAppendToUrl(url),
+    });
+    return new IbeCubit(
+      {
+        booker,
+        market: getIt.get(ProviderMarketModel),
+        locale: getIt.get(ProviderLocaleModel),
+        sessions: getIt.get(EsbSessionService),
+        ibe: new EsbIbeService(),
+        navigation: policy,
+        settings: ibeSettings,
+        exitPattern: getIt.get(RemoteConfigService).getString('webview_exit_regexp'),
+        identity: getIt.isRegistered(BookerIdentitySource) ? getIt.get(BookerIdentitySource) : undefined,
+        analytics: getIt.get(FirebaseAnalytics),
+        checkConnection: async () => {
+          if (await checker.isConnected()) return;
+          if (await checker.isConnected()) return;
+          await showInfoDialog(l10n.commonNoInternetConnectionTitle, { content: l10n.commonCheckConnectionTryAgain });
+        },
+        exit,
+      },
+      controller,
+    );
+  });
+  const state = useCubitState(cubit);
+
+  useEffect(() => {
+    void cubit.start();
+    return () => void cubit.close();
+  }, [cubit]);
+
+  // a failed start tells the customer before the screen goes
+  useCubitListener(cubit, (next) => {
+    if (next.type !== 'failed') return;
+    void showInfoDialog(l10n.commonProblemTitle, { content: l10n.commonSomethingWentWrongTryAgain }).finally(exit);
+  });
+
+  const close = useCallback(async () => {
+    if (closed.current) return;
+    if (cubit.leavesToTrips()) {
+      closed.current = true;
+      getIt.get(BookerTripsReset).clearTrips();
+      navigation.pushReplacementNamed(Routes.trips);
+      return;
+    }
+    const answer = await showInfoDialog<string>(l10n.bookerLeaveBookingTitle, {
+      content: l10n.bookerLeaveBookingConfirm,
+      actions: (dialogClose) => [
+        <FlatTextButton key="yes" label={l10n.commonYes} fontSize={14} onPressed={() => dialogClose('')} testID="ibe-leave-yes" />,
+        <FlatTextButton key="no" label={l10n.commonNo} fontSize={14} onPressed={() => dialogClose()} testID="ibe-leave-no" />,
+      ],
+    });
+    if (answer !== undefined) exit();
+  }, [cubit, exit, l10n, navigation]);
+
+  // the system back asks like the close icon and never pops on its own
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        close().catch((e: unknown) => log.info('close', e));
+        return true;
+      });
+      return () => subscription.remove();
+    }, [close]),
+  );
+
+  const body =
+    state.type === 'booking' ? (
+      <WebviewWidget
+        url={state.bookingUrl}
+        controller={cubit.controller as WebViewController}
+        clearDataOnStart
+        onNavigationRequest={(request) => cubit.onNavigationRequest(request)}
+        onPageFinished={(url) => cubit.onPageFinished(url)}
+      />
+    ) : (
+      <View style={styles.fill}>
+        <LoadingIndicator />
+        {/* the home page loads out of sight, so the site can set itself up */}
+        <View style={styles.hidden} pointerEvents="none">
+          <PlatformWebView controller={cubit.controller as WebViewController} hybridComposition={false} testID="ibe-home-page" />
+        </View>
+      </View>
+    );
+
+  return (
+    <AppScaffold
+      header={<ScreenHeader titleView={<IbeRouteHeaderWidget text={routeText} />} onClose={() => void close()} iconAsset="assets/icons/close.svg" />}
+      bodyPadding={{ left: 0, right: 0, top: 0, bottom: 0 }}
+      body={body}
+      testID="ibe-screen"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { fontSize: 16, fontWeight: '500', lineHeight: 22, color: '#252668' },
+  fill: { flex: 1 },
+  hidden: { position: 'absolute', left: 0, top: 0, width: 1, height: 1, opacity: 0 },
+});

@@ -1,0 +1,93 @@
+import { type ReactNode, useEffect, useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { Airport } from '../../foundation/airports/airport';
+import { getIt } from '../../foundation/di/container';
+import { StringUtils } from '../../foundation/text/string_utils';
+import { useCubitState } from '../../foundation/state/cubit_react';
+import { useNotifier } from '../../foundation/state/change_notifier';
+import { useL10n } from '../../l10n';
+import { SvgIcon, UpperCaseLabel } from '../../ui_kit';
+import { ProviderBookerModel } from '../provider_booker_model';
+import { type BookerScreenCubit, isRoundTrip, removeShownLastSearch, restoreLastSearch } from './booker_screen_cubit';
+import type { LastSearch } from './last_search';
+import { LastSearchService } from './last_search_service';
+import { ProviderLastSearchModel } from './provider_last_search_model';
+
+const brand = '#252668';
+
+function AirportLine({ airport }: { airport: Airport }): ReactNode {
+  return (
+    <Text style={styles.airport} numberOfLines={2} ellipsizeMode="tail">
+      <Text style={styles.code}>{airport.iata}</Text>
+      {`  ${airport.city}`}
+    </Text>
+  );
+}
+
+/**
+ * The recent searches under the form. It follows the state holder's list entry by entry (a new search that
+ * keeps the count at five shows at once) and writes the shown list back to the box.
+ */
+export function LastSearchesSection({ cubit }: { cubit: BookerScreenCubit }): ReactNode {
+  const l10n = useL10n();
+  const state = useCubitState(cubit);
+  const market = useNotifier(getIt.get(ProviderLastSearchModel));
+  const booker = useNotifier(getIt.get(ProviderBookerModel));
+  const { width } = useWindowDimensions();
+  const [service, utils] = useMemo(() => [new LastSearchService(), getIt.get(StringUtils)], []);
+  const shown = state.lastSearchFlights;
+  const hidden = shown.length === 0 || booker.route.governmentTickets;
+
+  useEffect(() => {
+    if (!hidden) service.saveAll(shown);
+  }, [hidden, service, shown]);
+
+  if (hidden) return null;
+  const dates = (search: LastSearch): string =>
+    utils.formatDayMonth(search.departureDate) + (isRoundTrip(search) && search.returnDate ? ` – ${utils.formatDayMonth(search.returnDate)}` : '');
+
+  return (
+    <View testID="last-searches">
+      <UpperCaseLabel text={l10n.bookerRecentSearches.toUpperCase()} colour={brand} padding={{ paddingVertical: 16 }} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.list}>
+        {shown.map((search, index) => (
+          <Pressable
+            key={search.hash}
+            onPress={() => restoreLastSearch(booker, market, shown, index)}
+            style={[styles.card, { width: width * 0.4 }, market.lastSearchSelection[index] ? styles.selected : null]}
+            accessibilityRole="button"
+            testID={`last-search-${index}`}
+          >
+            <View style={styles.top}>
+              <Text style={styles.dates}>{dates(search)}</Text>
+              <Pressable onPress={() => removeShownLastSearch(market, shown, index)} hitSlop={8} accessibilityRole="button" accessibilityLabel={l10n.commonDelete} testID={`last-search-remove-${index}`}>
+                <SvgIcon asset="assets/icons/close.svg" width={16} colour={brand} />
+              </Pressable>
+            </View>
+            <View style={styles.divider} />
+            <AirportLine airport={search.origin} />
+            <SvgIcon
+              asset={isRoundTrip(search) ? 'assets/icons/lastsearch/lastsearch-roundtrip.svg' : 'assets/icons/lastsearch/lastsearch-oneway.svg'}
+              width={18}
+              colour={brand}
+              semanticsLabel="Direction"
+            />
+            <AirportLine airport={search.destination} />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { height: 142 },
+  card: { borderRadius: 4, borderWidth: 1, borderColor: '#D6D6E0', backgroundColor: '#FFFFFF', marginRight: 10, marginBottom: 10, padding: 10 },
+  selected: { backgroundColor: '#EAF2FC', borderColor: '#0B57AD' },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  dates: { fontSize: 14, color: brand },
+  divider: { height: 0.8, backgroundColor: '#D6D6E0', marginVertical: 5 },
+  airport: { fontSize: 14, color: brand, fontWeight: '400' },
+  code: { fontWeight: '500' },
+});

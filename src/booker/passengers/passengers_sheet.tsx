@@ -1,0 +1,178 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getIt } from '../../foundation/di/container';
+import { Logger } from '../../foundation/logging/logger';
+import { useNotifier } from '../../foundation/state/change_notifier';
+import { useL10n } from '../../l10n';
+import { AdobeHelper } from '../../shared/analytics/adobe_helper';
+import { ErrorTextWidget, LargeFilledButtonWidget, ScreenTitleWidget, showAppBottomSheet, SvgIcon } from '../../ui_kit';
+import { BookerPassengers, PassengerClass, ProviderBookerModel } from '../provider_booker_model';
+import { CabinAvailabilityService } from './cabin_availability_service';
+import { countOf, PassengerType, passengerCountsText, validatePassengers, withCount } from './passengers_rules';
+
+const brand = '#252668';
+const track = (name: string, data?: Record<string, string>): void => {
+  AdobeHelper.trackAction(name, data).catch((e: unknown) => Logger.get('PassengersSheet').info('trackAction', e));
+};
+
+const icons: Record<PassengerType['name'], string> = {
+  ADULT: 'assets/icons/passenger/passenger-adult.svg',
+  TEEN: 'assets/icons/passenger/passenger-teen.svg',
+  CHILD: 'assets/icons/passenger/passenger-child.svg',
+  INFANT: 'assets/icons/passenger/passenger-infant.svg',
+};
+
+/** A two-word cabin name is shown on two lines; further words are not shown. */
+export function tileName(name: string): string {
+  const words = name.split(' ').filter((w) => w !== '');
+  return words.length >= 2 ? `${words[0]}\n${words[1]}` : name;
+}
+
+export interface PassengersSheetProps {
+  readonly onClose: () => void;
+  readonly booker?: ProviderBookerModel;
+  readonly cabins?: CabinAvailabilityService;
+}
+
+/** Cabin class and the four passenger counters; every accepted change goes into the booker at once. */
+export function PassengersSheet({ onClose, booker: given, cabins: givenCabins }: PassengersSheetProps): ReactNode {
+  const l10n = useL10n();
+  const booker = useNotifier(given ?? getIt.get(ProviderBookerModel));
+  const [cabins] = useState(() => givenCabins ?? new CabinAvailabilityService());
+  const [cabin, setCabin] = useState<PassengerClass>(booker.passengers.cabinClass);
+  const opened = useRef(false);
+
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    track('passengersOpen');
+  }, []);
+
+  const { origin, destination } = booker.route;
+  const counts = booker.passengers;
+
+  const change = (type: PassengerType, delta: number): void => {
+    const candidate = withCount(counts, type, delta);
+    candidate.cabinClass = booker.passengers.cabinClass;
+    booker.setPassengersError('');
+    try {
+      validatePassengers(l10n, candidate);
+    } catch (e) {
+      booker.setPassengersError(e instanceof Error ? e.message : String(e));
+      return;
+    }
+    booker.setPassengers(candidate);
+  };
+
+  const chooseCabin = (choice: PassengerClass): void => {
+    const { origin: from, destination: to } = booker.route;
+    if (choice !== PassengerClass.ECONOMY && !cabins.isCabinClassAvailable(choice, from?.iso, to?.iso)) return;
+    setCabin(choice);
+    let record = booker.passengers;
+    record.cabinClass = choice;
+    try {
+      validatePassengers(l10n, record);
+    } catch {
+      record = new BookerPassengers();
+      record.cabinClass = choice;
+    }
+    booker.setPassengersError('');
+    booker.setPassengers(record);
+  };
+
+  const close = (): void => {
+    track('passengersSelected', { passengers: passengerCountsText(booker.passengers), class: booker.passengers.cabinClass.toString() });
+    onClose();
+  };
+
+  const tiles: [PassengerClass, string, boolean][] = [
+    [PassengerClass.ECONOMY, l10n.bookerCabinEconomy, true],
+    [PassengerClass.PREMIUM, l10n.bookerCabinPremiumEconomy, cabins.isPremiumEconomyAvailable(origin?.iso, destination?.iso)],
+    [PassengerClass.BUSINESS, l10n.bookerCabinBusiness, cabins.isBusinessAvailable(origin?.iso, destination?.iso)],
+  ];
+  const rows: [PassengerType, string, string][] = [
+    [PassengerType.ADULT, l10n.bookerPassengerAdultsLabel, l10n.bookerPassengerAgeYears('16+')],
+    [PassengerType.TEEN, l10n.bookerPassengerTeenagersLabel, l10n.bookerPassengerAgeYears('12-15')],
+    [PassengerType.CHILD, l10n.bookerPassengerChildrenLabel, l10n.bookerPassengerAgeYears('2-11')],
+    [PassengerType.INFANT, l10n.bookerPassengerInfantsLabel, l10n.bookerPassengerInfantAge],
+  ];
+
+  return (
+    <View style={styles.sheet} testID="passengers-sheet">
+      <ScreenTitleWidget title={l10n.bookerCabinClassAndPassengersTitle} onIconTap={close} />
+      <ScrollView>
+        <Text style={styles.heading}>{l10n.bookerCabinClass}</Text>
+        <View style={styles.tiles}>
+          {tiles.map(([value, name, enabled]) => (
+            <Pressable
+              key={value.name}
+              onPress={() => chooseCabin(value)}
+              style={[styles.tile, cabin === value && styles.tileSelected, !enabled && styles.tileDisabled]}
+              accessibilityRole="button"
+              accessibilityState={{ selected: cabin === value, disabled: !enabled }}
+              testID={`cabin-${value.name}`}
+            >
+              <Text style={styles.tileHeading}>{l10n.bookerCabinClass}</Text>
+              <View style={styles.tileDivider} />
+              <Text style={styles.tileName}>{tileName(name)}</Text>
+            </Pressable>
+          ))}
+        </View>
+        <View style={styles.counters}>
+          {rows.map(([type, title, age], i) => (
+            <View key={type.name}>
+              {i > 0 ? <View style={styles.divider} /> : null}
+              <View style={styles.counterRow}>
+                <SvgIcon asset={icons[type.name]} width={28} colour={brand} />
+                <View style={styles.counterText}>
+                  <Text style={styles.counterTitle}>{title}</Text>
+                  <Text style={styles.counterAge}>{age}</Text>
+                </View>
+                <Pressable onPress={() => change(type, -1)} style={styles.step} accessibilityRole="button" accessibilityLabel={`${title} -`} testID={`minus-${type.name}`}>
+                  <Text style={styles.stepText}>-</Text>
+                </Pressable>
+                <Text style={styles.count} testID={`count-${type.name}`}>
+                  {countOf(counts, type)}
+                </Text>
+                <Pressable onPress={() => change(type, 1)} style={styles.step} accessibilityRole="button" accessibilityLabel={`${title} +`} testID={`plus-${type.name}`}>
+                  <Text style={styles.stepText}>+</Text>
+                </Pressable>
+              </View>
+            </View>
+          ))}
+          {booker.passengersError !== '' ? <ErrorTextWidget text={booker.passengersError} padding={{ marginTop: 30 }} /> : null}
+        </View>
+        <View style={styles.confirm}>
+          <LargeFilledButtonWidget label={l10n.commonConfirm} onPressed={close} testID="passengers-confirm" />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+export function openPassengersSheet(): Promise<void> {
+  return showAppBottomSheet<void>((close) => <PassengersSheet onClose={() => close()} />).then(() => undefined);
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: '#FFFFFF', paddingHorizontal: 20, paddingBottom: 10 },
+  heading: { color: '#666666', fontSize: 12, marginTop: 20 },
+  tiles: { flexDirection: 'row', gap: 8, marginTop: 8, marginBottom: 25 },
+  tile: { flex: 1, borderWidth: 1, borderColor: '#D6D6E0', borderRadius: 4, padding: 8, minHeight: 80 },
+  tileSelected: { borderColor: '#0B57AD', shadowColor: '#000000', shadowOpacity: 0.15, shadowRadius: 4, elevation: 2 },
+  tileDisabled: { opacity: 0.47 },
+  tileHeading: { color: '#666666', fontSize: 10 },
+  tileDivider: { height: 1, backgroundColor: '#E5E5EE', marginVertical: 6 },
+  tileName: { color: brand, fontSize: 13, fontWeight: '500' },
+  counters: { marginLeft: 5, marginRight: 10 },
+  divider: { height: 1, backgroundColor: '#E5E5EE', marginVertical: 10 },
+  counterRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  counterText: { flex: 1, marginLeft: 12 },
+  counterTitle: { color: brand, fontSize: 15 },
+  counterAge: { color: '#666666', fontSize: 12 },
+  step: { width: 36, height: 36, borderRadius: 18, borderWidth: 1, borderColor: brand, alignItems: 'center', justifyContent: 'center' },
+  stepText: { color: brand, fontSize: 20, lineHeight: 22 },
+  count: { minWidth: 32, textAlign: 'center', fontWeight: '700', color: brand, fontSize: 16 },
+  confirm: { marginTop: 30, marginBottom: 25 },
+});
