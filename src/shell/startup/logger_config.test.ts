@@ -35,6 +35,16 @@ describe('root logging', () => {
     expect(lines[0]).toContain(`| trackState -> ${text} |`);
   });
 
+  it('prints only warnings and worse in a store build, and still sends SHOUT records to crash reporting', () => {
+    stop();
+    stop = LoggerConfig.setUp((line) => lines.push(line), true);
+    Logger.get('Splash').info('started');
+    Logger.get('Splash').warning('slow start');
+    Logger.get('Storage').shout('openBox', new Error('disk'));
+    expect(lines.map((line) => line.split(' | ')[0])).toEqual(['WARNING', 'SHOUT']);
+    expect(crashes.reports).toHaveLength(1);
+  });
+
   it('sends SHOUT records to crash reporting with "logger - message" as the reason', () => {
     Logger.get('Storage').shout('openBox', new Error('disk'));
     expect(crashes.reports).toEqual([expect.objectContaining({ reason: 'Storage - openBox', error: 'Error: disk', fatal: false })]);

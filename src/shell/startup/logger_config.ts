@@ -22,10 +22,14 @@ export function formatLogLine(record: LogRecord): string {
   return `${record.level.name} | ${record.loggerName} | ${record.message} -> ${errorText(record.error)} | ${formatLogTime(record.time)}`;
 }
 
-/** Root logging: every record is printed; SHOUT records also go to crash reporting. */
+// A store build prints warnings and worse only; debug builds and the builds made for tests and the sandbox
+// (EXPO_PUBLIC_DEV_TOOLS=1) print every record.
+const releaseBuild = !__DEV__ && process.env.EXPO_PUBLIC_DEV_TOOLS !== '1';
+
+/** Root logging: records at the build's level are printed; SHOUT records also go to crash reporting. */
 export const LoggerConfig = {
-  setUp(print: (line: string) => void = (line) => console.log(line)): () => void {
-    Logger.rootLevel = Level.ALL;
+  setUp(print: (line: string) => void = (line) => console.log(line), release: boolean = releaseBuild): () => void {
+    Logger.rootLevel = release ? Level.WARNING : Level.ALL;
     return Logger.onRecord((record) => {
       if (record.level.value === Level.SHOUT.value) {
         CrashReporting.recordError(record.error, record.stackTrace, `${record.loggerName} - ${record.message}`);
