@@ -65,7 +65,7 @@ export function SwipeRow({ children, listTab, buttonsMode, dismissKey, onRemove,
       <View style={[styles.pane, { width: paneWidth }]} testID={testID ? `${testID}_pane` : undefined}>
         <SwipeActionSlot listTab={listTab} buttonsMode={buttonsMode} onRemove={onRemove} onClosePane={() => snap(0)} />
       </View>
-      <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
+      <Animated.View style={[styles.content, { transform: [{ translateX: offset }] }]} {...responder.panHandlers}>
         {children}
       </Animated.View>
       {ratio > 0.5 && <FullSwipePane ratio={ratio} listTab={listTab} buttonsMode={buttonsMode} onRemove={onRemove} dismissKey={dismissKey} />}
@@ -76,4 +76,6 @@ export function SwipeRow({ children, listTab, buttonsMode, dismissKey, onRemove,
 const styles = StyleSheet.create({
   row: { position: 'relative' },
   pane: { position: 'absolute', right: 0, top: 0, bottom: 0 },
+  // the row covers its pane until it is swiped
+  content: { backgroundColor: '#FFFFFF' },
 });
