@@ -101,7 +101,12 @@ export function sessionKey(A: bigint, ephemeral: ServerEphemeral, verifier: bigi
 export function claimSignature(key: Buffer, poolName: string, userId: string, secretBlock: string, timestamp: string): Buffer {
   return hmac(
     key,
-    Buffer.concat([Buffer.from(poolName, 'utf8'), Buffer.from(userId, 'utf8'), Buffer.from(secretBlock, 'base64'), Buffer.from(timestamp, 'utf8')]),
+    Buffer.concat([
+      Buffer.from(poolName, 'utf8'),
+      Buffer.from(userId, 'utf8'),
+      Buffer.from(secretBlock, 'base64'),
+      Buffer.from(timestamp, 'utf8'),
+    ]),
   );
 }
 

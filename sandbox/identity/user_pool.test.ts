@@ -71,22 +71,41 @@ describe('sandbox user pool', () => {
     expect(session.getIdToken().decodePayload()).toMatchObject({ token_use: 'id', email: 'anna.kowalska@example.com', aud: clientId });
     expect(access.getExpiration() - access.getIssuedAt()).toBe(600);
     expect(session.isValid()).toBe(true);
-    expect(verifyBearer(access.getJwtToken())).toEqual({ ok: true, sub: 'c0a80101-0000-4000-8000-000000000001', email: 'anna.kowalska@example.com' });
+    expect(verifyBearer(access.getJwtToken())).toEqual({
+      ok: true,
+      sub: 'c0a80101-0000-4000-8000-000000000001',
+      email: 'anna.kowalska@example.com',
+    });
   });
 
   it.each([
     ['a wrong password', 'anna.kowalska@example.com', 'Tavrin2025', 'NotAuthorizedException', 'Incorrect username or password.'],
     ['an unknown e-mail, alike', 'nobody@example.com', 'Tavrin2026', 'NotAuthorizedException', 'Incorrect username or password.'],
     ['an unconfirmed account', 'new.customer@example.com', 'Welcome123', 'UserNotConfirmedException', 'User is not confirmed.'],
-    ['an unconfirmed account with a wrong password', 'new.customer@example.com', 'Welcome124', 'NotAuthorizedException', 'Incorrect username or password.'],
-    ['an account that must reset its password', 'reset.required@example.com', 'Forgotten1', 'PasswordResetRequiredException', 'Password reset required for the user'],
+    [
+      'an unconfirmed account with a wrong password',
+      'new.customer@example.com',
+      'Welcome124',
+      'NotAuthorizedException',
+      'Incorrect username or password.',
+    ],
+    [
+      'an account that must reset its password',
+      'reset.required@example.com',
+      'Forgotten1',
+      'PasswordResetRequiredException',
+      'Password reset required for the user',
+    ],
   ])('refuses %s', async (_case, email, password, name, message) => {
     expect(await failureOf(signIn(email, password))).toEqual({ name, message });
   });
 
   it('locks an account after five wrong passwords, even for the right one', async () => {
     for (let i = 0; i < 5; i++) await failureOf(signIn('jan.nowak@example.com', 'Skyward78'));
-    expect(await failureOf(signIn('jan.nowak@example.com', 'Skyward77'))).toEqual({ name: 'NotAuthorizedException', message: 'Password attempts exceeded' });
+    expect(await failureOf(signIn('jan.nowak@example.com', 'Skyward77'))).toEqual({
+      name: 'NotAuthorizedException',
+      message: 'Password attempts exceeded',
+    });
     clock += 16 * 60_000;
     await expect(signIn('jan.nowak@example.com', 'Skyward77')).resolves.toBeDefined();
   }, 20_000);
@@ -96,7 +115,9 @@ describe('sandbox user pool', () => {
     const { user, session } = await signIn('jan.nowak@example.com', 'Skyward77', clientPool(storage));
     const first = session.getAccessToken().getJwtToken();
     const [head, payload, sig] = first.split('.');
-    const forged = Buffer.from(payload, 'base64url').toString('utf8').replace(/"exp":\d+/, '"exp":9999999999');
+    const forged = Buffer.from(payload, 'base64url')
+      .toString('utf8')
+      .replace(/"exp":\d+/, '"exp":9999999999');
     expect(verifyBearer(`${head}.${Buffer.from(forged).toString('base64url')}.${sig}`)).toEqual({ ok: false, reason: 'invalid' });
 
     clock += 601_000;
@@ -113,7 +134,11 @@ describe('sandbox user pool', () => {
     const reply = await fetch(`${sandbox().url}${identitySettings.path}`, {
       method: 'POST',
       headers: { 'content-type': 'application/x-amz-json-1.1', 'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth' },
-      body: JSON.stringify({ AuthFlow: 'REFRESH_TOKEN_AUTH', ClientId: clientId, AuthParameters: { REFRESH_TOKEN: session.getRefreshToken().getToken() } }),
+      body: JSON.stringify({
+        AuthFlow: 'REFRESH_TOKEN_AUTH',
+        ClientId: clientId,
+        AuthParameters: { REFRESH_TOKEN: session.getRefreshToken().getToken() },
+      }),
     });
     expect(reply.status).toBe(400);
     expect(await reply.json()).toEqual({ __type: 'NotAuthorizedException', message: 'Refresh Token has been revoked' });
@@ -144,10 +169,14 @@ describe('sandbox user pool', () => {
     const firstCode = server.lastCode('ola@example.com', 'signUp');
     await callback((done) => user.resendConfirmationCode((e, r) => done(e, r)));
     const code = server.lastCode('ola@example.com', 'signUp') as string;
-    expect(await failureOf(callback((done) => user.confirmRegistration(code === '000000' ? '111111' : '000000', true, done)))).toMatchObject({
+    expect(
+      await failureOf(callback((done) => user.confirmRegistration(code === '000000' ? '111111' : '000000', true, done))),
+    ).toMatchObject({
       name: 'CodeMismatchException',
     });
-    expect(await failureOf(callback((done) => user.confirmRegistration(firstCode as string, true, done)))).toMatchObject({ name: 'CodeMismatchException' });
+    expect(await failureOf(callback((done) => user.confirmRegistration(firstCode as string, true, done)))).toMatchObject({
+      name: 'CodeMismatchException',
+    });
     await callback((done) => user.confirmRegistration(code, true, done));
     await expect(signIn('ola@example.com', 'Register99')).resolves.toBeDefined();
   });
@@ -168,7 +197,9 @@ describe('sandbox user pool', () => {
     const code = identityPools()[0].lastCode('reset.required@example.com', 'resetPassword') as string;
     const confirm = (c: string, password: string) =>
       callback((done) => user.confirmPassword(c, password, { onSuccess: (r) => done(null, r), onFailure: (e) => done(e) }));
-    expect(await failureOf(confirm(code === '123456' ? '654321' : '123456', 'Remembered2'))).toMatchObject({ name: 'CodeMismatchException' });
+    expect(await failureOf(confirm(code === '123456' ? '654321' : '123456', 'Remembered2'))).toMatchObject({
+      name: 'CodeMismatchException',
+    });
     await confirm(code, 'Remembered2');
     await expect(signIn('reset.required@example.com', 'Remembered2')).resolves.toBeDefined();
     expect(await failureOf(signIn('reset.required@example.com', 'Forgotten1'))).toMatchObject({ name: 'NotAuthorizedException' });
@@ -184,6 +215,9 @@ describe('sandbox user pool', () => {
     addIdentityAccount({ email: 'piotr@example.com', password: 'Added1234', attributes: { given_name: 'Piotr' } });
     const { user } = await signIn('piotr@example.com', 'Added1234');
     const attributes = await callback<CognitoUserAttribute[]>((done) => user.getUserAttributes((e, r) => done(e, r)));
-    expect(Object.fromEntries(attributes.map((a) => [a.getName(), a.getValue()]))).toMatchObject({ email: 'piotr@example.com', given_name: 'Piotr' });
+    expect(Object.fromEntries(attributes.map((a) => [a.getName(), a.getValue()]))).toMatchObject({
+      email: 'piotr@example.com',
+      given_name: 'Piotr',
+    });
   });
 });

@@ -3,7 +3,15 @@
 // user's attributes. Codes the pool "mails" land in `outbox` for tests; nothing here logs them.
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 
-import { claimSignature, createVerifier, type PasswordVerifier, sameBytes, serverEphemeral, type ServerEphemeral, sessionKey } from './srp.ts';
+import {
+  claimSignature,
+  createVerifier,
+  type PasswordVerifier,
+  sameBytes,
+  serverEphemeral,
+  type ServerEphemeral,
+  sessionKey,
+} from './srp.ts';
 import { readSignedToken, signToken, type TokenClaims } from './tokens.ts';
 
 export type AccountStatus = 'CONFIRMED' | 'UNCONFIRMED' | 'RESET_REQUIRED';
@@ -258,7 +266,13 @@ export class UserPool {
     this.pending.set(secretBlock, { sub: account?.sub, userId, A, ephemeral, expiresAt: this.now() + CHALLENGE_MS });
     return {
       ChallengeName: 'PASSWORD_VERIFIER',
-      ChallengeParameters: { SALT: password.salt, SECRET_BLOCK: secretBlock, SRP_B: ephemeral.B.toString(16), USERNAME: userId, USER_ID_FOR_SRP: userId },
+      ChallengeParameters: {
+        SALT: password.salt,
+        SECRET_BLOCK: secretBlock,
+        SRP_B: ephemeral.B.toString(16),
+        USERNAME: userId,
+        USER_ID_FOR_SRP: userId,
+      },
     };
   }
 
@@ -274,7 +288,8 @@ export class UserPool {
     const attempt = this.pending.get(secretBlock);
     // one answer per challenge: a replayed or guessed claim finds nothing
     this.pending.delete(secretBlock);
-    if (!attempt || attempt.expiresAt <= this.now()) throw new PoolError('NotAuthorizedException', 'Invalid session for the user, session is expired.');
+    if (!attempt || attempt.expiresAt <= this.now())
+      throw new PoolError('NotAuthorizedException', 'Invalid session for the user, session is expired.');
     if (text(responses, 'USERNAME') !== attempt.userId) throw new PoolError('NotAuthorizedException', INCORRECT);
     const timestamp = parseClaimTimestamp(text(responses, 'TIMESTAMP'));
     // against the real time, like the client's: the sandbox clock may be set far from it
@@ -337,9 +352,11 @@ export class UserPool {
 
   private liveRefreshClaims(token: string): TokenClaims {
     const claims = readSignedToken(token);
-    if (!claims || claims.token_use !== 'refresh' || claims.client_id !== this.clientId) throw new PoolError('NotAuthorizedException', 'Invalid Refresh Token');
+    if (!claims || claims.token_use !== 'refresh' || claims.client_id !== this.clientId)
+      throw new PoolError('NotAuthorizedException', 'Invalid Refresh Token');
     if (claims.exp * 1000 <= this.now()) throw new PoolError('NotAuthorizedException', 'Refresh Token has expired');
-    if (this.families.get(claims.origin_jti)?.revoked !== false) throw new PoolError('NotAuthorizedException', 'Refresh Token has been revoked');
+    if (this.families.get(claims.origin_jti)?.revoked !== false)
+      throw new PoolError('NotAuthorizedException', 'Refresh Token has been revoked');
     return claims;
   }
 
@@ -347,7 +364,9 @@ export class UserPool {
   private signedInAccount(body: Body): Account {
     const check = this.verifyAccessToken(text(body, 'AccessToken'));
     if (!check.ok) {
-      const message = { invalid: 'Invalid Access Token', expired: 'Access Token has expired', revoked: 'Access Token has been revoked' }[check.reason];
+      const message = { invalid: 'Invalid Access Token', expired: 'Access Token has expired', revoked: 'Access Token has been revoked' }[
+        check.reason
+      ];
       throw new PoolError('NotAuthorizedException', message);
     }
     const account = this.accounts.get(check.sub);
@@ -402,7 +421,8 @@ export class UserPool {
     if (!Array.isArray(list)) throw new PoolError('InvalidParameterException', 'UserAttributes must be a list');
     const attributes = new Map<string, string>();
     for (const entry of list as { Name?: unknown; Value?: unknown }[]) {
-      if (typeof entry?.Name !== 'string' || typeof entry.Value !== 'string') throw new PoolError('InvalidParameterException', 'Invalid user attribute');
+      if (typeof entry?.Name !== 'string' || typeof entry.Value !== 'string')
+        throw new PoolError('InvalidParameterException', 'Invalid user attribute');
       const known = STANDARD_ATTRIBUTES.has(entry.Name) || entry.Name.startsWith('custom:');
       if (!known) throw new PoolError('InvalidParameterException', `Attribute does not exist in the schema: ${entry.Name}`);
       if (entry.Value.length > 2048) throw new PoolError('InvalidParameterException', `Attribute value too long: ${entry.Name}`);
@@ -428,7 +448,8 @@ export class UserPool {
   private confirmSignUp(body: Body): Body {
     this.checkClient(body);
     const account = this.byName(text(body, 'Username'));
-    if (account?.status === 'CONFIRMED') throw new PoolError('NotAuthorizedException', 'User cannot be confirmed. Current status is CONFIRMED');
+    if (account?.status === 'CONFIRMED')
+      throw new PoolError('NotAuthorizedException', 'User cannot be confirmed. Current status is CONFIRMED');
     this.useCode(account, 'signUp', text(body, 'ConfirmationCode')).status = 'CONFIRMED';
     return {};
   }
@@ -448,7 +469,10 @@ export class UserPool {
     const account = this.byName(userName);
     if (!account) return this.pretendDelivery(userName);
     if (account.status === 'UNCONFIRMED') {
-      throw new PoolError('InvalidParameterException', 'Cannot reset password for the user as there is no registered/verified email or phone_number');
+      throw new PoolError(
+        'InvalidParameterException',
+        'Cannot reset password for the user as there is no registered/verified email or phone_number',
+      );
     }
     return this.sendCode(account, 'resetPassword', RESET_CODE_MS);
   }
@@ -468,7 +492,10 @@ export class UserPool {
 
   private getUser(body: Body): Body {
     const account = this.signedInAccount(body);
-    const attributes = [{ Name: 'sub', Value: account.sub }, { Name: 'email_verified', Value: 'true' }];
+    const attributes = [
+      { Name: 'sub', Value: account.sub },
+      { Name: 'email_verified', Value: 'true' },
+    ];
     for (const [Name, Value] of account.attributes) attributes.push({ Name, Value });
     return { Username: account.sub, UserAttributes: attributes, MFAOptions: [] };
   }

@@ -10,6 +10,7 @@ export * as analytics from './analytics.ts';
 export * as identity from './identity.ts';
 export * as booker from './booker.ts';
 export * as booking_site from './booking_site.ts';
+export * as profile from './profile.ts';
 export * as web_content from './web_content.ts';
 export * as trips from './trips.ts';
 export * as web_site from './web_site.ts';

@@ -2,3 +2,17 @@
 export * from './provider_profile_model';
 export { logoutUser } from './logout/logout_user';
 export { CognitoAuthService } from './cognito/cognito_auth_service';
+export type { UserProfileDto } from './profile/user_profile_dto';
+export { TripsSignOut } from './logout/trips_sign_out';
+export { IdentityClient } from './cognito/identity_client';
+export { identityConfigForEnvironment } from './cognito/identity_config';
+export { ProfileRepository, type ProfileResult } from './profile/profile_repository';
+export { ProfileLocalDataSource } from './profile/profile_local_data_source';
+export { GovernmentTicketsHelper } from './profile/government_tickets_helper';
+export { BiometricLoginStore } from './biometric/biometric_login_store';
+export { LocalAuthenticationService } from './biometric/local_authentication_service';
+export { LoginScreen } from './login/login_screen';
+export { ProfileScreen } from './profile/profile_screen';
+export { BiometricPasswordScreen, showBiometricPasswordSheet } from './biometric/biometric_password_screen';
+export { CognitoStatus, LoginScreenErrorStatus } from './login/cognito_status';
+export { dropBiometricLoginSwitchedOffRemotely } from './login/login_controller';

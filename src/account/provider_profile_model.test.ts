@@ -22,7 +22,7 @@ describe('ProviderProfileModel.clear', () => {
       },
     };
     const model = new ProviderProfileModel(boxes);
-    model.setProfile({ id: '1', email: 'a@b.c' });
+    model.setProfile({ email: 'a@b.c', cognitoId: 'c-1', customerCountryId: 'PL', languageCode: 'pl' });
     model.setMmCard({ ffpCardNumber: '123' });
     model.setConsents({ marketingPhoneConsent: true });
     model.setProfileOffline(true);

@@ -2,24 +2,7 @@ import { Logger } from '../foundation/logging/logger';
 import { ChangeNotifier } from '../foundation/state/change_notifier';
 import { AccountBoxNames, consentsBox, mmCardBox, profileBox } from './storage/account_boxes';
 import { startBoxClear, type UserBoxClear } from '../foundation/storage/user_box_clear';
-
-/** The signed-in user's profile as the app-wide model holds it; the forms edit it in place. */
-export interface UserProfileSummary {
-  id: string;
-  cognitoId?: string;
-  contactId?: string;
-  salutation?: string;
-  /** Corporate-programme id. */
-  cpxNumber?: string;
-  email?: string;
-  title?: string;
-  firstName?: string;
-  lastName?: string;
-  phoneNumber?: string;
-  /** Country code of the phone number; the SMS form fills it from the market when empty. */
-  phoneNumberCountryCode?: string;
-  governmentLicence?: string;
-}
+import type { UserProfileDto } from './profile/user_profile_dto';
 
 /** The backend consents of the user. */
 export interface ConsentsSummary {
@@ -51,7 +34,7 @@ const openBoxes: ProfileUserBoxes = {
 export class ProviderProfileModel extends ChangeNotifier {
   private readonly log = Logger.get('ProviderProfileModel');
   /** None for a guest or before the profile is loaded. */
-  profile: UserProfileSummary | undefined;
+  profile: UserProfileDto | undefined;
   /** The stored loyalty card. */
   mmCard: MmCardSummary | undefined;
   consents: ConsentsSummary | undefined;
@@ -72,7 +55,7 @@ export class ProviderProfileModel extends ChangeNotifier {
     return this.mmCard !== undefined;
   }
 
-  setProfile(profile: UserProfileSummary | undefined): void {
+  setProfile(profile: UserProfileDto | undefined): void {
     this.profile = profile;
     this.notifyListeners();
   }

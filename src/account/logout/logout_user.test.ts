@@ -1,95 +1,203 @@
-import { NetInfoStateType } from '@react-native-community/netinfo';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
+import { resetIdentityPools, verifyBearer } from '../../../sandbox/identity/identity_pools';
+import { ProviderBookerModel, ProviderLastSearchModel } from '../../booker';
 import { getIt } from '../../foundation/di/container';
 import { EsbSession } from '../../foundation/esb/esb_session';
 import { EsbSessionService } from '../../foundation/esb/esb_session_service';
 import { EsbService } from '../../foundation/esb/esb_service';
 import { NetworkInfo } from '../../foundation/esb/network_info';
 import { AccessTokenSource, EsbSessionHolder, SignedInFlag } from '../../foundation/esb/session_context';
-import { registerTestEnvironment, startTestBackend } from '../../foundation/esb/testing/sandbox_backend';
+import { startTestBackend, type TestBackend } from '../../foundation/esb/testing/sandbox_backend';
 import { UserSignOut } from '../../foundation/esb/user_sign_out';
 import { Logger, type LogRecord } from '../../foundation/logging/logger';
+import { PreferencesService } from '../../foundation/preferences/preferences_service';
+import { boxStore } from '../../foundation/storage/box_store';
+import { initLocalStorage } from '../../foundation/storage/local_storage';
+import { MemoryPreferencesStore } from '../../platform/preferences/preferences_store';
+import { AdobePushChannel } from '../../platform/adobe_push_bridge/adobe_push_bridge_vendor';
+import { MemorySecureStorage } from '../../platform/secure_storage/secure_storage';
+import { NodeSqliteEngine } from '../../platform/sqlite/node_sqlite_engine';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
+import { NavigationService } from '../../shared/navigation/navigation_service';
+import { AdobePushNotificationsService } from '../../shared/push_notifications/adobe_push_notifications_service';
+import { BIOMETRIC_DATA_KEY, BiometricLoginStore } from '../biometric/biometric_login_store';
+import type { LocalAuthenticationService } from '../biometric/local_authentication_service';
 import { CognitoAuthService } from '../cognito/cognito_auth_service';
-import { logoutUser, LogoutUserSignOut } from './logout_user';
+import { IdentityClient } from '../cognito/identity_client';
+import { userProfileToStored } from '../profile/user_profile_dto';
+import { ProviderProfileModel } from '../provider_profile_model';
+import {
+  accountRecordAdapters,
+  consentsBox,
+  consentsBoxDefinition,
+  mmCardBox,
+  mmCardBoxDefinition,
+  profileBox,
+  profileBoxDefinition,
+} from '../storage/account_boxes';
+import { MmCard } from '../storage/mm_card';
+import { StoredConsents } from '../storage/stored_consents';
+import { registerTestIdentity } from '../testing/identity_test_client';
+import { LogoutUserSignOut } from './logout_user';
+import { TripsSignOut } from './trips_sign_out';
 
-class FakeAuth extends CognitoAuthService {
-  signedOut = false;
-  override async fetchAccessToken(): Promise<string> {
-    return 'token-of-anna';
+class RecordingTrips extends TripsSignOut {
+  readonly calls: string[] = [];
+  clearTrips(clearStoredTrips: boolean): void {
+    this.calls.push(`clearTrips(${clearStoredTrips})`);
   }
-  override async signOut(): Promise<void> {
-    this.signedOut = true;
+  resetJourneyButtons(): void {
+    this.calls.push('resetJourneyButtons');
   }
 }
 
-describe('logoutUser', () => {
-  let market: ProviderMarketModel;
-  let auth: FakeAuth;
+class RecordingNavigation extends NavigationService {
+  readonly pushed: string[] = [];
+  ready = true;
+  override get isReady(): boolean {
+    return this.ready;
+  }
+  override pushNamed(name: string): void {
+    this.pushed.push(name);
+  }
+}
 
-  beforeEach(() => {
-    registerTestEnvironment();
+const profile = {
+  email: 'jan.nowak@example.com',
+  cognitoId: 'c0a80101-0000-4000-8000-000000000002',
+  customerCountryId: 'PL',
+  languageCode: 'pl',
+  firstName: 'Jan',
+};
+
+describe('logoutUser', () => {
+  let backend: TestBackend;
+  let dir: string;
+  let market: ProviderMarketModel;
+  let lastSearches: ProviderLastSearchModel;
+  let profileModel: ProviderProfileModel;
+  let preferences: PreferencesService;
+  let secure: MemorySecureStorage;
+  let trips: RecordingTrips;
+  let navigation: RecordingNavigation;
+  let bridge: { method: string; argument: unknown }[];
+  let records: LogRecord[];
+  let stopLogs: () => void;
+
+  beforeAll(async () => {
+    backend = await startTestBackend();
+  });
+  afterAll(() => backend.stop());
+
+  beforeEach(async () => {
+    resetIdentityPools();
+    dir = mkdtempSync(join(tmpdir(), 'logout-'));
+    await initLocalStorage(
+      { recordAdapters: accountRecordAdapters, startupBoxes: [profileBoxDefinition, mmCardBoxDefinition, consentsBoxDefinition] },
+      { engine: new NodeSqliteEngine(), home: dir },
+    );
+    await registerTestIdentity(backend.url);
+    await getIt.get(CognitoAuthService).signIn(profile.email, 'Skyward77');
     market = new ProviderMarketModel();
-    auth = new FakeAuth();
+    lastSearches = new ProviderLastSearchModel();
+    market.setLoggedIn(true);
+    market.esbSession = new EsbSession('S-1', '2099-01-01T00:00:00');
+    profileModel = new ProviderProfileModel();
+    profileModel.setProfile({ ...profile });
+    preferences = new PreferencesService(new MemoryPreferencesStore());
+    await preferences.writeBool('isUserLoggedIn', true);
+    secure = new MemorySecureStorage();
+    trips = new RecordingTrips();
+    navigation = new RecordingNavigation();
+    bridge = [];
+    const localAuth = { authenticate: async () => true } as unknown as LocalAuthenticationService;
     getIt.registerSingleton(ProviderMarketModel, market);
     getIt.registerSingleton(SignedInFlag, market);
     getIt.registerSingleton(EsbSessionHolder, market);
-    getIt.registerSingleton(CognitoAuthService, auth);
-    getIt.registerSingleton(AccessTokenSource, auth);
-    getIt.registerSingleton(NetworkInfo, new NetworkInfo(async () => ({ type: NetInfoStateType.wifi, isConnected: true }), 'android'));
+    getIt.registerSingleton(AccessTokenSource, getIt.get(CognitoAuthService));
+    getIt.registerSingleton(ProviderProfileModel, profileModel);
+    getIt.registerSingleton(ProviderBookerModel, new ProviderBookerModel());
+    getIt.registerSingleton(ProviderLastSearchModel, lastSearches);
+    getIt.registerSingleton(AdobePushChannel, {
+      name: 'AdobePushNotifications',
+      invokeMethod: async (method: string, argument: unknown) => void bridge.push({ method, argument }),
+      setMethodCallHandler: () => undefined,
+    } as AdobePushChannel);
+    getIt.registerSingleton(PreferencesService, preferences);
+    getIt.registerSingleton(TripsSignOut, trips);
+    getIt.registerSingleton(NavigationService, navigation);
+    getIt.registerSingleton(AdobePushNotificationsService, new AdobePushNotificationsService());
+    getIt.registerSingleton(BiometricLoginStore, new BiometricLoginStore(secure, localAuth, preferences));
+    getIt.registerSingleton(NetworkInfo, new NetworkInfo(async () => ({ type: 'wifi', isConnected: true }) as never, 'android'));
     getIt.registerLazySingleton(EsbSessionService, () => new EsbSessionService());
     getIt.registerSingleton(UserSignOut, new LogoutUserSignOut());
+    await profileBox().put('profile', userProfileToStored(profile));
+    await mmCardBox().put(
+      'card',
+      new MmCard({ ffpCardNumber: '123456789', ffpAirlineCode: 'TV', starTierLevel: null, ffpTierLevel: null, ffpTrueAirlineCode: null }),
+    );
+    await consentsBox().add(new StoredConsents({ tosConsent: true }));
+    records = [];
+    stopLogs = Logger.onRecord((r) => records.push(r));
   });
-  afterEach(() => getIt.reset());
+  afterEach(async () => {
+    stopLogs();
+    getIt.reset();
+    await boxStore.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
 
-  it('signs out everywhere: flag, ESB session, session service, every bearer, identity session', async () => {
-    market.setLoggedIn(true);
-    market.esbSession = new EsbSession('S-1', '2099-01-01T00:00:00');
-    const appWide = new EsbService(auth);
+  it("empties the user's models and boxes, drops every bearer and the ESB session, shows the profile tab and revokes the tokens", async () => {
+    const token = await getIt.get(CognitoAuthService).fetchAccessToken();
+    const appWide = new EsbService(getIt.get(CognitoAuthService));
     await appWide.setBearer();
     const sessionService = getIt.get(EsbSessionService);
-    let notified = 0;
-    market.addListener(() => notified++);
 
     await getIt.get(UserSignOut).signOut();
 
+    expect(profileModel.profile).toBeUndefined();
     expect(market.isLoggedIn).toBe(false);
     expect(market.esbSession).toBeUndefined();
-    expect(notified).toBeGreaterThan(0);
+    expect(lastSearches.lastSearches).toEqual([]);
+    expect(await preferences.readBool('isUserLoggedIn')).toBe(false);
+    expect([profileBox().length, mmCardBox().length, consentsBox().length]).toEqual([0, 0, 0]);
+    expect(trips.calls).toEqual(['resetJourneyButtons', 'clearTrips(true)']);
     expect(getIt.get(EsbSessionService)).not.toBe(sessionService);
     expect('authorization' in appWide.headers).toBe(false);
-    expect(auth.signedOut).toBe(true);
+    expect(navigation.pushed).toEqual(['/profile']);
+    expect(bridge).toEqual([{ method: 'collectPiiEmail', argument: '' }]);
+    expect(verifyBearer(token)).toEqual({ ok: false, reason: 'revoked' });
+    expect(await getIt.get(CognitoAuthService).isSignedIn()).toBe(false);
   });
 
-  it('lets the next session start afresh, on a new service without the old headers', async () => {
-    const starts: Record<string, string>[] = [];
-    const backend = await startTestBackend({ onRequest: (req) => starts.push(req.headers) });
+  it.each([
+    ['switched off when it belongs to the signed-out account', 'jan.nowak@example.com', false],
+    ['kept when it belongs to another account', 'anna.kowalska@example.com', true],
+  ])('biometric sign-in is %s', async (_case, biometricEmail, kept) => {
+    await preferences.writeBool('isBiometricLoginEnabled', true);
+    await preferences.writeString('biometricLoginUserEmail', biometricEmail);
+    await secure.setItem(BIOMETRIC_DATA_KEY, '{"username":"x","userId":"u","refreshToken":"r"}');
+    await getIt.get(UserSignOut).signOut();
+    expect(secure.items.has(BIOMETRIC_DATA_KEY)).toBe(kept);
+    expect(await preferences.readBool('isBiometricLoginEnabled')).toBe(kept);
+  });
+
+  it('clears everything locally when the pool is unreachable, and only logs the failure', async () => {
+    await backend.stop();
     try {
-      market.setLoggedIn(true);
-      const first = getIt.get(EsbSessionService);
-      const old = await first.getSession();
-      await logoutUser();
-      const second = getIt.get(EsbSessionService);
-      expect(second).not.toBe(first);
-      expect(Object.keys(second.headers)).toEqual(['content-type', 'X-Api-Key']);
-      const session = await second.getSession();
-      expect(session.id).not.toBe(old.id);
-      expect(starts.map((h) => [h.sessionid, h.authorization])).toEqual([
-        ['', 'Bearer token-of-anna'],
-        ['', undefined],
-      ]);
+      await expect(getIt.get(UserSignOut).signOut()).resolves.toBeUndefined();
     } finally {
-      await backend.stop();
+      backend = await startTestBackend();
     }
-  });
-
-  it('logs a failure as "logoutUser" and does not pass it on', async () => {
-    const records: LogRecord[] = [];
-    const stop = Logger.onRecord((r) => records.push(r));
-    auth.signOut = () => Promise.reject(new Error('identity service unreachable'));
-    await expect(getIt.get(UserSignOut).signOut()).resolves.toBeUndefined();
-    stop();
-    expect(records).toEqual([expect.objectContaining({ message: 'logoutUser', error: new Error('identity service unreachable') })]);
-    expect(records[0].level.name).toBe('INFO');
+    expect(profileModel.profile).toBeUndefined();
+    expect(market.isLoggedIn).toBe(false);
+    expect(navigation.pushed).toEqual(['/profile']);
+    expect(await getIt.get(IdentityClient).hasStoredSession()).toBe(false);
+    const failure = records.find((r) => r.message === 'logoutUser');
+    expect(failure).toMatchObject({ loggerName: 'CalendarPickerWidget' });
+    expect(failure?.level.name).toBe('INFO');
   });
 });

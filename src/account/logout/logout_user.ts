@@ -3,26 +3,71 @@ import { dropAuthorizationEverywhere } from '../../foundation/esb/authorization_
 import { EsbSessionService } from '../../foundation/esb/esb_session_service';
 import { UserSignOut } from '../../foundation/esb/user_sign_out';
 import { Logger } from '../../foundation/logging/logger';
+import { PreferencesService } from '../../foundation/preferences/preferences_service';
+import { startBoxClear, userBoxClearsDone } from '../../foundation/storage/user_box_clear';
+import { ProviderBookerModel, ProviderLastSearchModel } from '../../booker';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
+import { NavigationService } from '../../shared/navigation/navigation_service';
+import { Routes } from '../../shared/navigation/route_names';
+import { AdobePushNotificationsService } from '../../shared/push_notifications/adobe_push_notifications_service';
+import { BiometricLoginStore } from '../biometric/biometric_login_store';
 import { CognitoAuthService } from '../cognito/cognito_auth_service';
+import { ProviderProfileModel } from '../provider_profile_model';
+import { consentsBox, mmCardBox, profileBox } from '../storage/account_boxes';
+import { TripsSignOut } from './trips_sign_out';
 
-const log = Logger.get('logoutUser');
+// the logger the sign-out has always written to; support tooling filters on it
+const log = Logger.get('CalendarPickerWidget');
+
+export const IS_USER_LOGGED_IN_KEY = 'isUserLoggedIn';
+
+/** Writes the preference the splash reads to restore the signed-in state. */
+export function setUserLoggedIn(value: boolean): Promise<void> {
+  return getIt.get(PreferencesService).writeBool(IS_USER_LOGGED_IN_KEY, value);
+}
 
 /**
- * Signs the user out everywhere: the signed-in flag and the ESB session go, every backend service loses its
- * bearer, the session service is rebuilt at its next lookup and the identity session ends. Failures are
- * logged, never passed on.
+ * Ends the signed-in state in one pass: the user's models and boxes are emptied, "isUserLoggedIn" goes false,
+ * every backend service loses its bearer, the ESB session goes, the Profile tab is shown and the user's tokens
+ * are revoked in the pool. The box clears are awaited before the identity sign-out, so that they can never run
+ * into the next user's records. Failures are logged, never passed on.
  */
-export async function logoutUser(): Promise<void> {
+export async function logoutUser(options: { navigation?: NavigationService } = {}): Promise<void> {
   try {
-    dropAuthorizationEverywhere();
+    const profileModel = getIt.get(ProviderProfileModel);
     const market = getIt.get(ProviderMarketModel);
+    const lastSearches = getIt.get(ProviderLastSearchModel);
+    const booker = getIt.get(ProviderBookerModel);
+    const trips = getIt.get(TripsSignOut);
+    const push = getIt.get(AdobePushNotificationsService);
+    const auth = getIt.get(CognitoAuthService);
+    const biometric = getIt.get(BiometricLoginStore);
+    const navigation = options.navigation ?? getIt.get(NavigationService);
+    const email = profileModel.profile?.email;
+
+    profileModel.clear();
+    lastSearches.clearUserData();
+    booker.route.governmentTickets = false;
+    startBoxClear(() => setUserLoggedIn(false), log, IS_USER_LOGGED_IN_KEY);
+    market.setLoggedIn(false);
+    // every app-wide service drops its "authorization" before its next request
+    dropAuthorizationEverywhere();
+    startBoxClear(() => profileBox().clear(), log, 'profile_box');
+    trips.resetJourneyButtons();
+    // the trips model goes too (the Part keeps it): nobody signed out should see the last user's bookings
+    trips.clearTrips(true);
+    startBoxClear(() => mmCardBox().clear(), log, 'mm_card_box');
+    startBoxClear(() => consentsBox().clear(), log, 'consents_box');
+    push.collectPiiEmail('');
+    // the next lookup builds a new session service; the next ESB request starts a new session
     market.esbSession = undefined;
-    if (market.isLoggedIn) market.setLoggedIn(false);
-    else market.notifyListeners();
-    // the next lookup builds a new session service, with only the two initial headers
-    if (getIt.isRegistered(EsbSessionService)) getIt.resetLazySingleton(EsbSessionService);
-    await getIt.get(CognitoAuthService).signOut();
+    getIt.resetLazySingleton(EsbSessionService);
+    if (navigation.isReady) navigation.pushNamed(Routes.profile);
+    else log.info('logoutUser', 'no navigator to show the profile tab');
+    // the grant behind biometric sign-in dies with the global sign-out below
+    if (email !== undefined) await biometric.disableForAccount(email).catch((e: unknown) => log.info('logoutUser - biometric', e));
+    await userBoxClearsDone();
+    await auth.signOut();
   } catch (e) {
     log.info('logoutUser', e);
   }

@@ -30,7 +30,7 @@ function setUp(options: { online?: boolean; fetched?: () => Promise<BoardingPass
     },
   } as unknown as BoardingPassService;
   const profileModel = new ProviderProfileModel();
-  if (options.profile) profileModel.setProfile({ id: 'u1', email: 'a@example.com', ...options.profile });
+  if (options.profile) profileModel.setProfile({ email: 'a@example.com', cognitoId: 'u1', customerCountryId: 'PL', languageCode: 'pl', ...options.profile });
   const wallet: WalletActionPlatform = {
     showOverlay: async () => void calls.overlay.push('show'),
     dismissOverlay: async () => void calls.overlay.push('dismiss'),

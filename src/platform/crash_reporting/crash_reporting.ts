@@ -12,12 +12,15 @@ export interface CrashReportingBackend {
   recordError(report: CrashReport): void;
   /** A line of the crash log (the user's last steps), sent with the next report. */
   log?(message: string): void;
+  /** Who the reports are about: the signed-in customer's identity-service id. */
+  setUserIdentifier?(id: string): void;
 }
 
 /** Keeps the reports of this run in memory (and hands them to an optional sink, e.g. the sandbox). */
 export class RecordingCrashReporting implements CrashReportingBackend {
   readonly reports: CrashReport[] = [];
   readonly logLines: string[] = [];
+  userIdentifier: string | undefined;
 
   constructor(private readonly sink?: (report: CrashReport) => void) {}
 
@@ -25,6 +28,10 @@ export class RecordingCrashReporting implements CrashReportingBackend {
     this.reports.push(report);
     if (this.reports.length > 200) this.reports.shift();
     this.sink?.(report);
+  }
+
+  setUserIdentifier(id: string): void {
+    this.userIdentifier = id;
   }
 
   log(message: string): void {
@@ -48,6 +55,9 @@ export const CrashReporting = {
   },
   log(message: string): void {
     backend.log?.(message);
+  },
+  setUserIdentifier(id: string): void {
+    backend.setUserIdentifier?.(id);
   },
   recordError(error: unknown, stackTrace?: string, reason?: string, fatal = false): void {
     backend.recordError({

@@ -28,3 +28,20 @@ describe('FormValidators', () => {
     expect(validators.isPhoneNumber(value)).toBe(ok);
   });
 });
+
+describe('FormValidators.validatePassword', () => {
+  it.each([
+    ['one capital, six small letters and a digit (8)', 'Abcdefg1', undefined],
+    ['the same less a small letter (7)', 'Abcdef1', 'Wrong Password'],
+    ['nine characters without a capital', 'abcdefgh1', 'Wrong Password'],
+    ['nine characters without a small letter', 'ABCDEFGH1', 'Wrong Password'],
+    ['nine characters without a digit', 'Abcdefghi', 'Wrong Password'],
+    ['Polish letters beside plain ones', 'ŁódźAbc123', undefined],
+    ['only letters with diacritics and digits', 'ĄĘŁŃÓąęł12', 'Wrong Password'],
+    ['a non-ASCII digit only', 'Abcdefgh٣', 'Wrong Password'],
+    ['eight spaces and the three kinds', '        aA1', undefined],
+    ['the empty text', '', 'Wrong Password'],
+  ])('%s', (_case, password, expected) => {
+    expect(validators.validatePassword(password)).toBe(expected);
+  });
+});

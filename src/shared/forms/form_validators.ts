@@ -5,7 +5,9 @@ const EMAIL_PATTERN =
 
 const PHONE_PATTERN = /^[0-9]{1,15}$/;
 
-/** The validators the forms share (boarding passes, My Trips, flight information). Stateless. */
+export const WRONG_PASSWORD = 'Wrong Password';
+
+/** The validators the forms share (account, boarding passes, My Trips, flight information). Stateless. */
 export class FormValidators {
   /** No message for a well-formed address, "Wrong Email" otherwise. */
   validateEmail(value: string): string | undefined {
@@ -15,5 +17,33 @@ export class FormValidators {
   /** 1 to 15 digits, nothing else. */
   isPhoneNumber(value: string): boolean {
     return PHONE_PATTERN.test(value);
+  }
+
+  /**
+   * The account password rule: at least 8 UTF-16 units, an ASCII digit, a lower-case and an upper-case ASCII
+   * letter; the same unlocalized "Wrong Password" for every failure.
+   */
+  validatePassword(password: string): string | undefined {
+    if (!this.isLongEnough(password)) return WRONG_PASSWORD;
+    if (!this.hasDigit(password)) return WRONG_PASSWORD;
+    if (!this.hasLowerCase(password)) return WRONG_PASSWORD;
+    if (!this.hasUpperCase(password)) return WRONG_PASSWORD;
+    return undefined;
+  }
+
+  isLongEnough(password: string): boolean {
+    return password.length >= 8;
+  }
+
+  hasDigit(password: string): boolean {
+    return /[0-9]/.test(password);
+  }
+
+  hasLowerCase(password: string): boolean {
+    return /[a-z]/.test(password);
+  }
+
+  hasUpperCase(password: string): boolean {
+    return /[A-Z]/.test(password);
   }
 }

@@ -22,6 +22,7 @@ export const Routes = {
   languageList: '/onboarding/language_list',
   login: '/login',
   register: '/register',
+  forgotPassword: '/forgot_password',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];

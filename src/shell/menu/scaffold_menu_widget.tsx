@@ -2,12 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { type ComponentRef, type ComponentType, createRef, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, BackHandler, Easing, StatusBar, StyleSheet, View } from 'react-native';
 
+import { ProfileScreen } from '../../account';
 import { MenuPageName } from '../../foundation/enums/shared_enums';
 import { Logger } from '../../foundation/logging/logger';
 import { useModel } from '../../foundation/state/change_notifier';
 import { ProviderTripsModel, TripsScreen } from '../../trips';
 import { BookerSearchScreen } from '../../booker';
-import { placeholder } from '../routes/placeholder_page';
 import { MoreScreen } from '../more/more_screen';
 import { MenuBarWidget } from './menu_bar_widget';
 
@@ -17,7 +17,7 @@ const log = Logger.get('ScaffoldMenuWidget');
 export const tabPages: Readonly<Record<MenuPageName['name'], ComponentType>> = {
   SEARCH: BookerSearchScreen,
   TRIPS: TripsScreen,
-  PROFILE: placeholder('ProfileScreen'),
+  PROFILE: ProfileScreen,
   MORE: MoreScreen,
 };
 

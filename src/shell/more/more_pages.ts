@@ -1,3 +1,4 @@
+import { showBiometricPasswordSheet } from '../../account';
 import { getIt } from '../../foundation/di/container';
 import { Logger } from '../../foundation/logging/logger';
 import { NavigationService } from '../../shared/navigation/navigation_service';
@@ -12,11 +13,11 @@ export abstract class MorePages {
   abstract openLogin(): void;
   abstract openBaggageTracking(): void;
   abstract openEpress(): void;
-  /** The verified account password, or undefined when the user left the page. */
-  abstract openBiometricPassword(): Promise<string | undefined>;
+  /** The verified password of the account, or undefined when the user left the page. */
+  abstract openBiometricPassword(email: string): Promise<string | undefined>;
 }
 
-/** The pages as far as the app has them: sign-in by its route, the others not yet built. */
+/** The pages as far as the app has them: sign-in by its route, the password check in a sheet, the others not yet built. */
 export class RouteMorePages extends MorePages {
   private readonly log = Logger.get('MorePages');
 
@@ -36,7 +37,7 @@ export class RouteMorePages extends MorePages {
     this.navigation.pushNamed(epressRoute);
   }
 
-  openBiometricPassword(): Promise<string | undefined> {
-    return Promise.resolve(undefined);
+  openBiometricPassword(email: string): Promise<string | undefined> {
+    return showBiometricPasswordSheet(email);
   }
 }

@@ -54,6 +54,7 @@ function setUp(options: { online?: boolean; flags?: Partial<MoreRemoteFlags>; bi
       biometricOperations: options.biometrics ?? new NoBiometricLoginOperations(),
       readFlags: () => flags,
       signOut,
+      dropSwitchedOffBiometric: async () => undefined,
     },
   );
   return { cubit, market, profile, pushed, events, dialogs, signOut };
@@ -73,10 +74,10 @@ describe('MoreScreenCubit', () => {
   it('follows the profile model: signed in shows log-out, which signs out and then reports it', async () => {
     const more = setUp();
     expect(more.cubit.state.signedIn).toBe(false);
-    more.profile.profile = { id: 'P-1', email: 'anna@example.test' };
+    more.profile.profile = { email: 'anna@example.test', cognitoId: 'P-1', customerCountryId: 'PL', languageCode: 'pl' };
     more.profile.notifyListeners();
     expect(more.cubit.state.signedIn).toBe(true);
-    await more.cubit.logOut();
+    more.cubit.logOut();
     expect(more.signOut).toHaveBeenCalledTimes(1);
     expect(more.cubit.state.signedIn).toBe(false);
     await flush();
@@ -96,7 +97,7 @@ describe('MoreScreenCubit', () => {
   it('shows the biometric switch to a signed-in user when the device offers it, and switches it on', async () => {
     const biometrics = new DeviceWithBiometrics();
     const more = setUp({ flags: { biometricLoginEnabled: true }, biometrics });
-    more.profile.profile = { id: 'P-1', email: 'anna@example.test' };
+    more.profile.profile = { email: 'anna@example.test', cognitoId: 'P-1', customerCountryId: 'PL', languageCode: 'pl' };
     more.profile.notifyListeners();
     more.cubit.opened();
     await flush();
@@ -108,7 +109,7 @@ describe('MoreScreenCubit', () => {
   it('stops following the models once closed', async () => {
     const more = setUp();
     await more.cubit.close();
-    more.profile.profile = { id: 'P-1' };
+    more.profile.profile = { email: 'anna@example.test', cognitoId: 'P-1', customerCountryId: 'PL', languageCode: 'pl' };
     expect(() => more.profile.notifyListeners()).not.toThrow();
     expect(more.cubit.state.signedIn).toBe(false);
   });

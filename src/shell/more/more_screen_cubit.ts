@@ -1,5 +1,4 @@
-import { logoutUser } from '../../account/logout/logout_user';
-import { ProviderProfileModel } from '../../account/provider_profile_model';
+import { BiometricLoginStore, dropBiometricLoginSwitchedOffRemotely, logoutUser, ProviderProfileModel } from '../../account';
 import type { ConnectionChecker } from '../../foundation/connectivity/connection_checker';
 import { getIt } from '../../foundation/di/container';
 import { Logger } from '../../foundation/logging/logger';
@@ -40,6 +39,7 @@ export interface MoreScreenDependencies {
   readonly biometricOperations?: BiometricLoginOperations;
   readonly readFlags?: (marketCode: string | undefined) => MoreRemoteFlags;
   readonly signOut?: () => Promise<void>;
+  readonly dropSwitchedOffBiometric?: () => Promise<void>;
 }
 
 /** State holder of the More tab: which rows it shows and what each row does. */
@@ -52,6 +52,7 @@ export class MoreScreenCubit extends Cubit<MoreScreenState> {
   private readonly analytics: MoreAnalytics;
   private readonly readFlags: (marketCode: string | undefined) => MoreRemoteFlags;
   private readonly signOut: () => Promise<void>;
+  private readonly dropSwitchedOffBiometric: () => Promise<void>;
   private readonly biometric: MoreBiometricController;
   private stateTracked = false;
 
@@ -69,12 +70,13 @@ export class MoreScreenCubit extends Cubit<MoreScreenState> {
     this.navigation = dependencies.navigation ?? getIt.get(NavigationService);
     this.pages = dependencies.pages ?? getIt.get(MorePages);
     this.analytics = dependencies.analytics ?? getIt.get(MoreAnalytics);
-    this.signOut = dependencies.signOut ?? logoutUser;
+    this.signOut = dependencies.signOut ?? (() => logoutUser());
+    this.dropSwitchedOffBiometric = dependencies.dropSwitchedOffBiometric ?? (() => dropBiometricLoginSwitchedOffRemotely(getIt.get(BiometricLoginStore)));
     this.biometric = new MoreBiometricController({
       operations: dependencies.biometricOperations ?? getIt.get(BiometricLoginOperations),
       trackAction: (name) => startAction(name, this.analytics),
       confirmDisable: () => this.dialogs.confirmBiometricDisable(),
-      askPassword: () => this.pages.openBiometricPassword(),
+      askPassword: () => this.pages.openBiometricPassword(this.profile.profile?.email ?? ''),
       showEnableFailed: () => this.dialogs.showBiometricEnableFailed(),
       onChange: () => this.refresh(),
     });
@@ -96,6 +98,9 @@ export class MoreScreenCubit extends Cubit<MoreScreenState> {
     }
     if (this.state.flags.biometricLoginEnabled) {
       this.biometric.init().catch((e: unknown) => this.log.info('biometric init', e));
+    } else {
+      // switched off remotely: a stored biometric sign-in must not outlive the switch
+      this.dropSwitchedOffBiometric().catch((e: unknown) => this.log.info('biometric switched off', e));
     }
   }
 
@@ -128,8 +133,9 @@ export class MoreScreenCubit extends Cubit<MoreScreenState> {
     this.pages.openLogin();
   }
 
-  async logOut(): Promise<void> {
-    await this.signOut();
+  /** Starts the sign-out without waiting (the models are empty at once), then reports it. */
+  logOut(): void {
+    void this.signOut();
     startAction('logout', this.analytics);
   }
 

@@ -23,6 +23,20 @@ import { SSCIFlightSelectionService } from '../../checkin/flow/flight_selection/
 import { SSCICubit } from '../../checkin/flow/frame/ssci_cubit';
 import { CognitoAuthService } from '../../account/cognito/cognito_auth_service';
 import { LogoutUserSignOut } from '../../account/logout/logout_user';
+import {
+  BiometricLoginStore,
+  GovernmentTicketsHelper,
+  IdentityClient,
+  LocalAuthenticationService,
+  ProfileLocalDataSource,
+  ProfileRepository,
+  TripsSignOut,
+} from '../../account';
+import { BiometricDevice, ExpoBiometricDevice } from '../../platform/biometrics/biometric_device';
+import { createSecureStorage, SecureStorage } from '../../platform/secure_storage/secure_storage';
+import { AdobePushNotificationsService } from '../../shared/push_notifications/adobe_push_notifications_service';
+import { ShellTripsSignOut } from '../sign_out/shell_trips_sign_out';
+import { AccountBiometricOperations } from '../more/account_biometric_operations';
 import { getIt } from '../../foundation/di/container';
 import { AirportsService } from '../../foundation/airports/airports_service';
 import { EsbAirportsService } from '../../foundation/airports/esb_airports_service';
@@ -42,7 +56,7 @@ import { UserSignOut } from '../../foundation/esb/user_sign_out';
 import { AccessTokenSource, EsbSessionHolder, SignedInFlag } from '../../foundation/esb/session_context';
 import { registerPlatformServices } from './register_platform';
 import { NotificationPages, RouteNotificationPages } from '../../shared/push_notifications/push_notifications_helper';
-import { BiometricLoginOperations, NoBiometricLoginOperations } from '../more/biometric_login_operations';
+import { BiometricLoginOperations } from '../more/biometric_login_operations';
 import { AdobeMoreAnalytics, MoreAnalytics } from '../more/more_analytics';
 import { MorePages, RouteMorePages } from '../more/more_pages';
 import { MarketLanguageService } from '../market_language/market_language_service';
@@ -117,6 +131,16 @@ export function registerServicesA(): void {
   getIt.registerLazySingleton(AccessTokenSource, () => getIt.get(CognitoAuthService));
   getIt.registerLazySingleton(EsbSessionService, () => new EsbSessionService());
   getIt.registerLazySingleton(UserSignOut, () => new LogoutUserSignOut());
+  // customer identity: the pool client with its tokens in secure storage, biometric sign-in, the profile
+  getIt.registerLazySingleton(SecureStorage, () => createSecureStorage());
+  getIt.registerLazySingleton(IdentityClient, () => new IdentityClient(getIt.get(SecureStorage)));
+  getIt.registerLazySingleton(BiometricDevice, () => new ExpoBiometricDevice());
+  getIt.registerLazySingleton(LocalAuthenticationService, () => new LocalAuthenticationService());
+  getIt.registerLazySingleton(BiometricLoginStore, () => new BiometricLoginStore());
+  getIt.registerLazySingleton(AdobePushNotificationsService, () => new AdobePushNotificationsService());
+  getIt.registerLazySingleton(TripsSignOut, () => new ShellTripsSignOut());
+  getIt.registerLazySingleton(ProfileLocalDataSource, () => new ProfileLocalDataSource());
+  getIt.registerLazySingleton(ProfileRepository, () => new ProfileRepository(undefined, getIt.get(ProfileLocalDataSource)));
   // reference data: preferences, markets and languages, airports and the device position
   getIt.registerLazySingleton(PreferencesService, () => new PreferencesService());
   getIt.registerLazySingleton(StringUtils, () => new StringUtils());
@@ -129,7 +153,7 @@ export function registerServicesA(): void {
   // the More tab's analytics and the other features' pages it opens
   getIt.registerLazySingleton(MoreAnalytics, () => new AdobeMoreAnalytics());
   getIt.registerLazySingleton(MorePages, () => new RouteMorePages());
-  getIt.registerLazySingleton(BiometricLoginOperations, () => new NoBiometricLoginOperations());
+  getIt.registerLazySingleton(BiometricLoginOperations, () => new AccountBiometricOperations());
   // pages a notification tap opens
   getIt.registerLazySingleton(NotificationPages, () => new RouteNotificationPages());
   // boarding passes: the offline copies in "boarding_pass_box"
@@ -156,7 +180,16 @@ export function registerServicesA(): void {
 export function registerServicesB(): void {
   getIt.registerLazySingleton(ProviderLocaleModel, () => new ProviderLocaleModel());
   getIt.registerLazySingleton(ProviderProfileModel, () => new ProviderProfileModel());
-  getIt.registerLazySingleton(AnalyticsProfileSource, () => getIt.get(ProviderProfileModel));
+  // analytics read the profile's id (its identity-service id), contact id, salutation and programme card
+  getIt.registerLazySingleton(AnalyticsProfileSource, () => {
+    const model = getIt.get(ProviderProfileModel);
+    return {
+      get profile() {
+        const p = model.profile;
+        return p && { id: p.cognitoId, contactId: p.contactId, salutation: p.title, cpxNumber: p.cpxNumber };
+      },
+    };
+  });
   // check-in entry: the journeys data sources, each lookup with headers of its own
   getIt.registerFactory(EsbJourneyDataSource, () => new EsbJourneyDataSource());
   getIt.registerFactory(EsbBoardingPassDataSource, () => new EsbBoardingPassDataSource());
@@ -220,4 +253,5 @@ export function registerServicesB(): void {
   // booker: the price calendar's fares and analytics
   getIt.registerFactory(EsbLFCService, () => new EsbLFCService());
   getIt.registerFactory(CalendarAnalyticsService, () => new CalendarAnalyticsService());
+  getIt.registerFactory(GovernmentTicketsHelper, () => new GovernmentTicketsHelper());
 }

@@ -19,6 +19,7 @@ import { WebviewPage } from './webview_page';
 import { DownloadEpressScreen, ManageBookingRetrieveScreen, MmbWebviewRoutePage } from '../../trips';
 import { UiKitGalleryScreen } from '../../ui_kit/gallery/ui_kit_gallery_screen';
 import { BoardingPassRoutePage } from '../../boarding_pass';
+import { LoginScreen } from '../../account';
 
 export interface RoutePage {
   readonly component: ComponentType<NativeStackScreenProps<ParamListBase>>;
@@ -53,8 +54,9 @@ export const routeTable: Readonly<Record<RouteName, RoutePage>> = {
   [Routes.signup]: { component: SignupScreen, hostsSheets: true },
   [Routes.marketList]: { component: MarketListScreen, hostsSheets: false },
   [Routes.languageList]: { component: LanguageListScreen, hostsSheets: false },
-  [Routes.login]: { component: placeholder('LoginScreen'), hostsSheets: false },
+  [Routes.login]: { component: LoginScreen, hostsSheets: false },
   [Routes.register]: { component: placeholder('RegisterScreen'), hostsSheets: false },
+  [Routes.forgotPassword]: { component: placeholder('ForgotScreen'), hostsSheets: false },
 };
 
 /** Pages reached only through `NavigationService.resolve`'s generated routes. */

@@ -5,7 +5,9 @@ import { StackActions } from '@react-navigation/native';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { logoutUser } from '../../account/logout/logout_user';
+import { CognitoAuthService, GovernmentTicketsHelper, IdentityClient, identityConfigForEnvironment, logoutUser, ProfileRepository, ProviderProfileModel, type UserProfileDto } from '../../account';
+import { ProviderBookerModel } from '../../booker';
+import { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { AirportsService } from '../../foundation/airports/airports_service';
 import { getIt } from '../../foundation/di/container';
 import { Logger } from '../../foundation/logging/logger';
@@ -59,7 +61,7 @@ function splashDeps(l10n: AppLocalizations, splashKey: string): SplashStartUpDep
       return { languageFellBack, languageCode: localeModel.locale?.languageCode };
     },
     refreshAirports: (languageCode) => getIt.get(AirportsService).refreshAirports(languageCode),
-    configureIdentityPlatform: nothing,
+    configureIdentityPlatform: () => getIt.get(IdentityClient).configure(identityConfigForEnvironment()),
     initAnalytics: () => AdobeHelper.initPlatformState(market),
     readLoggedInPreference: () => getIt.get(PreferencesService).readBool('isUserLoggedIn'),
     setLoggedIn: () => market.setLoggedIn(true),
@@ -69,16 +71,23 @@ function splashDeps(l10n: AppLocalizations, splashKey: string): SplashStartUpDep
       await geo.getNearestAirport();
     },
     initPushNotifications: nothing,
-    // customer sign-in is not in the app yet: no identity session exists
-    isIdentitySignedIn: async () => false,
+    isIdentitySignedIn: () => getIt.get(CognitoAuthService).isSignedIn(),
     loadTrips: (timeoutMs) => getIt.get(TripsService).getTrips(timeoutMs),
-    getProfile: async () => ({ value: undefined, isOffline: true }),
-    setProfile: () => undefined,
-    setProfileOffline: () => undefined,
+    getProfile: async (timeoutMs) => {
+      const result = await getIt.get(ProfileRepository).getProfile(timeoutMs);
+      return { value: result.profile, isOffline: result.isOffline };
+    },
+    setProfile: (value) => {
+      const profile = value as UserProfileDto;
+      getIt.get(ProviderProfileModel).setProfile(profile);
+      getIt.get(GovernmentTicketsHelper).applyGovernmentTicketsSetting(profile, getIt.get(ProviderBookerModel));
+      CrashReporting.setUserIdentifier(profile.cognitoId);
+    },
+    setProfileOffline: (offline) => getIt.get(ProviderProfileModel).setProfileOffline(offline),
     getConsents: async () => ({ value: undefined, isOffline: true }),
     setConsents: () => undefined,
     setConsentsOffline: () => undefined,
-    logoutUser,
+    logoutUser: () => logoutUser(),
     trips: () => trips.trips,
     hasMarket: () => market.currentMarket !== undefined,
     isSignedIn: () => market.isLoggedIn,

@@ -1,0 +1,82 @@
+import { type ReactNode, useMemo, useReducer, useState } from 'react';
+import { View } from 'react-native';
+
+import { getIt } from '../../foundation/di/container';
+import { FormValidators } from '../../shared/forms/form_validators';
+import { useL10n } from '../../l10n';
+import { AdobeHelper } from '../../shared/analytics/adobe_helper';
+import {
+  AppText,
+  AppTextFieldWidget,
+  argb,
+  Colours,
+  FontFamilies,
+  font,
+  ScreenTitleWidget,
+  showAppBottomSheet,
+  StandardButton,
+  TextEditingController,
+} from '../../ui_kit';
+import { CognitoAuthService } from '../cognito/cognito_auth_service';
+import { BiometricPasswordController } from './biometric_password_controller';
+
+/** The sheet that checks the account password before biometric sign-in is switched on; closes with it. */
+export function BiometricPasswordScreen({
+  email,
+  close,
+}: {
+  readonly email: string;
+  readonly close: (password?: string) => void;
+}): ReactNode {
+  const l10n = useL10n();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [field] = useState(() => new TextEditingController());
+  const controller = useMemo(
+    () =>
+      new BiometricPasswordController({
+        validators: getIt.get(FormValidators),
+        auth: getIt.get(CognitoAuthService),
+        email,
+        trackAction: (name, data) => void AdobeHelper.trackAction(name, data),
+        close,
+        onChange: redraw,
+      }),
+    [email, close],
+  );
+  const error =
+    controller.error === 'networkError' ? l10n.commonCheckConnectionTryAgain : controller.error ? l10n.biometricIncorrectPassword : '';
+  return (
+    <View style={{ backgroundColor: argb(Colours.white), padding: 16 }} testID="biometric-password">
+      <ScreenTitleWidget title={l10n.biometricEnterPassword} onIconTap={() => close()} />
+      <AppText style={font({ family: FontFamilies.geomanistBook, size: 16, colour: argb(Colours.darkBlue) })}>
+        {l10n.biometricEnablePasswordPrompt}
+      </AppText>
+      <AppTextFieldWidget
+        testID="biometric-password-field"
+        controller={field}
+        label={l10n.loginPassword}
+        obscureText={!controller.passwordVisible}
+        suffixIconAsset={
+          controller.passwordVisible
+            ? 'assets/icons/password/eye_password_not_visible.svg'
+            : 'assets/icons/password/eye_password_visible.svg'
+        }
+        onSuffixTap={() => controller.togglePasswordVisible()}
+        onChanged={(text) => controller.setPassword(text)}
+      />
+      <AppText style={font({ family: FontFamilies.geomanistBook, size: 14, colour: argb(Colours.red) })}>{error}</AppText>
+      <View style={{ height: 16 }} />
+      <StandardButton
+        testID="biometric-password-confirm"
+        label={l10n.biometricPasswordConfirm}
+        isLoading={controller.busy}
+        onPressed={controller.canConfirm ? () => controller.verify() : undefined}
+      />
+    </View>
+  );
+}
+
+/** Opens the password check in the app's bottom sheet; the verified password, or undefined when left. */
+export function showBiometricPasswordSheet(email: string): Promise<string | undefined> {
+  return showAppBottomSheet<string>((close) => <BiometricPasswordScreen email={email} close={close} />);
+}

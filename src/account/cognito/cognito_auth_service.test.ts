@@ -1,0 +1,94 @@
+import { resetIdentityPools, verifyBearer } from '../../../sandbox/identity/identity_pools';
+import { getIt } from '../../foundation/di/container';
+import { EnvironmentConfig, EnvironmentMode } from '../../foundation/environment/environment_config';
+import { startTestBackend, type TestBackend } from '../../foundation/esb/testing/sandbox_backend';
+import type { MemorySecureStorage } from '../../platform/secure_storage/secure_storage';
+import { registerTestIdentity } from '../testing/identity_test_client';
+import { CognitoAuthService } from './cognito_auth_service';
+import { IdentityClient } from './identity_client';
+import { identityConfigForEnvironment, identityDocument, readUserPoolConfig } from './identity_config';
+import { AuthException, IdentityNetworkException, SignedOutException } from './identity_exceptions';
+
+describe('CognitoAuthService against the sandbox pool', () => {
+  let backend: TestBackend;
+  let secure: MemorySecureStorage;
+  let auth: CognitoAuthService;
+
+  beforeAll(async () => {
+    backend = await startTestBackend();
+  });
+  afterAll(() => backend.stop());
+  beforeEach(async () => {
+    resetIdentityPools();
+    secure = await registerTestIdentity(backend.url);
+    auth = getIt.get(CognitoAuthService);
+  });
+  afterEach(() => getIt.unregister(IdentityClient));
+
+  it('signs in with the right password: a live bearer, kept in secure storage only', async () => {
+    expect(await auth.isSignedIn()).toBe(false);
+    await expect(auth.fetchAccessToken()).rejects.toBeInstanceOf(SignedOutException);
+    expect(await auth.signIn('anna.kowalska@example.com', 'Tavrin2026')).toEqual({ isSignedIn: true, nextStep: 'DONE' });
+    const token = await auth.fetchAccessToken();
+    expect(verifyBearer(token).ok).toBe(true);
+    expect(await auth.isSignedIn()).toBe(true);
+    await getIt.get(IdentityClient).whenStored();
+    expect([...secure.items.values()]).toContain(token);
+  });
+
+  it("refuses a wrong password with the pool's refusal and keeps nobody signed in", async () => {
+    const refusal = await auth.signIn('anna.kowalska@example.com', 'Tavrin2025').catch((e: unknown) => e);
+    expect(refusal).toBeInstanceOf(AuthException);
+    expect(refusal).toMatchObject({ name: 'NotAuthorizedException', message: 'Incorrect username or password.' });
+    expect(await auth.isSignedIn()).toBe(false);
+  });
+
+  it.each([
+    ['an account never confirmed', 'new.customer@example.com', 'Welcome123', 'CONFIRM_SIGN_UP'],
+    ['an account that must reset its password', 'reset.required@example.com', 'Forgotten1', 'RESET_PASSWORD'],
+  ])('answers %s with its next step, not a failure', async (_case, email, password, nextStep) => {
+    expect(await auth.signIn(email, password)).toEqual({ isSignedIn: false, nextStep });
+  });
+
+  it('signs out: the tokens are revoked in the pool and gone from the device', async () => {
+    await auth.signIn('jan.nowak@example.com', 'Skyward77');
+    const token = await auth.fetchAccessToken();
+    await auth.signOut();
+    expect(verifyBearer(token)).toEqual({ ok: false, reason: 'revoked' });
+    expect(await auth.isSignedIn()).toBe(false);
+    expect(secure.items.size).toBeLessThanOrEqual(1);
+    expect([...secure.items.values()].join()).not.toContain(token);
+  });
+
+  it('verifies a password apart from the session and signs in again with the grant', async () => {
+    const grant = await auth.verifyPassword('jan.nowak@example.com', 'Skyward77');
+    expect(await auth.isSignedIn()).toBe(false);
+    await expect(auth.verifyPassword('jan.nowak@example.com', 'Skyward70')).rejects.toMatchObject({ name: 'NotAuthorizedException' });
+    await auth.signInWithGrant(grant);
+    expect(verifyBearer(await auth.fetchAccessToken()).ok).toBe(true);
+  });
+
+  it('reports an unreachable pool as a network failure', async () => {
+    const client = new IdentityClient(secure);
+    const { poolId, appClientId } = readUserPoolConfig(identityConfigForEnvironment());
+    await client.configure(identityDocument(poolId, appClientId, 'http://127.0.0.1:9/identity/'));
+    await expect(client.signIn('anna.kowalska@example.com', 'Tavrin2026')).rejects.toBeInstanceOf(IdentityNetworkException);
+  });
+});
+
+describe('identityConfigForEnvironment', () => {
+  afterEach(() => getIt.reset());
+  it.each([
+    [EnvironmentMode.production, 'eu-west-1_SbxProd01'],
+    [EnvironmentMode.stage, 'eu-west-1_SbxStage1'],
+    [EnvironmentMode.internal, 'eu-west-1_SbxInt001'],
+  ])('selects the pool of %s', (mode, poolId) => {
+    getIt.registerSingleton(EnvironmentConfig, new EnvironmentConfig(mode, mode, true, false));
+    expect(readUserPoolConfig(identityConfigForEnvironment())).toMatchObject({ poolId, region: 'eu-west-1' });
+  });
+
+  it('takes any higher index as internal', () => {
+    getIt.registerSingleton(EnvironmentConfig, { mode: { index: 3 } } as unknown as EnvironmentConfig);
+    expect(readUserPoolConfig(identityConfigForEnvironment()).poolId).toBe('eu-west-1_SbxInt001');
+  });
+});

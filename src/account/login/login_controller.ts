@@ -1,0 +1,323 @@
+import type { AnalyticsData } from '../../shared/analytics/adobe_helper';
+import { Logger } from '../../foundation/logging/logger';
+import type { FormValidators } from '../../shared/forms/form_validators';
+import type { BiometricPrompt } from '../../platform/biometrics/biometric_device';
+import type { BiometricLoginCredentials, BiometricLoginStore } from '../biometric/biometric_login_store';
+import { BiometricNotEnrolledException } from '../biometric/local_authentication_service';
+import type { CognitoAuthService } from '../cognito/cognito_auth_service';
+import type { SignInGrant, SignInResult } from '../cognito/identity_client';
+import { AuthException, IdentityNetworkException } from '../cognito/identity_exceptions';
+import { CognitoStatus, LoginScreenErrorStatus, signInStatusFromResult } from './cognito_status';
+
+/** An identity call that did not answer within the page's limit. */
+export class SignInTimeoutException extends Error {
+  override readonly name = 'SignInTimeoutException';
+}
+
+/** The information dialogs of the page. */
+export type LoginDialog = 'networkError' | 'timeout' | 'linkResent' | 'resendFailed' | 'biometricLoginFailed' | 'biometricLoginUnavailable';
+
+export interface LoginDeps {
+  readonly validators: FormValidators;
+  readonly auth: CognitoAuthService;
+  readonly biometric: BiometricLoginStore;
+  readonly remoteFlag: (key: string) => boolean;
+  /** Online check; shows the no-connection dialog itself and answers false when offline. */
+  readonly checkConnection: () => Promise<boolean>;
+  readonly showDialog: (dialog: LoginDialog, email?: string) => Promise<void>;
+  /** "Do you want to enable biometric login?"; true on confirm. */
+  readonly askEnableBiometric: () => Promise<boolean>;
+  readonly trackAction: (name: string, data?: AnalyticsData) => void;
+  readonly trackState: (name: string) => void;
+  readonly biometricPrompt: BiometricPrompt;
+  /** Clears the previous user's data and marks the app signed in. */
+  readonly completeLogin: () => Promise<void>;
+  /** Replaces the sign-in page by "/profile". */
+  readonly replaceWithProfile: () => void;
+  readonly openForgotPassword: (email: string) => void;
+  readonly openRegistration: () => void;
+  /** Redraws the page. */
+  readonly onChange: () => void;
+  readonly timeoutMs?: number;
+}
+
+const SIGN_IN_LIMIT_MS = 10_000;
+
+function withLimit<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new SignInTimeoutException(what)), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
+
+/** Biometric sign-in switched off in the remote configuration: what it keeps must not outlive the switch. */
+export async function dropBiometricLoginSwitchedOffRemotely(store: BiometricLoginStore): Promise<void> {
+  if ((await store.isEnabled()) === true) await store.disableBiometricLogin();
+}
+
+/** The sign-in page's state and steps; the page draws it and calls one operation per user action. */
+export class LoginController {
+  private readonly log = Logger.get('LoginScreen');
+  email = '';
+  password = '';
+  status: CognitoStatus = CognitoStatus.NULL;
+  busy = false;
+  passwordVisible = false;
+  submitted = false;
+  resendUsed = false;
+  // the biometric flags change without a redraw
+  private decisionMissing = false;
+  private resave = false;
+  private notEnrolled = false;
+  private opened = false;
+
+  constructor(private readonly deps: LoginDeps) {}
+
+  private get limitMs(): number {
+    return this.deps.timeoutMs ?? SIGN_IN_LIMIT_MS;
+  }
+
+  emailError(): string | undefined {
+    // the identity calls get the trimmed address; a space left by autofill is no error
+    return this.deps.validators.validateEmail(this.email.trim());
+  }
+
+  passwordError(): string | undefined {
+    return this.password === '' ? 'Wrong Password' : undefined;
+  }
+
+  private formValid(): boolean {
+    return this.emailError() === undefined && this.passwordError() === undefined;
+  }
+
+  loginErrorStatus(): LoginScreenErrorStatus {
+    if (this.status === CognitoStatus.ERROR) return LoginScreenErrorStatus.cognitoError;
+    if (this.status === CognitoStatus.AHEAD) return LoginScreenErrorStatus.cognitoAhead;
+    if (this.status === CognitoStatus.NOT_CONFIRMED) return LoginScreenErrorStatus.cognitoNotConfirmed;
+    if (this.submitted && !this.formValid()) return LoginScreenErrorStatus.validationError;
+    return LoginScreenErrorStatus.none;
+  }
+
+  setEmail(text: string): void {
+    this.email = text;
+    this.deps.onChange();
+  }
+
+  setPassword(text: string): void {
+    this.password = text;
+    this.deps.onChange();
+  }
+
+  togglePasswordVisible(): void {
+    this.passwordVisible = !this.passwordVisible;
+    this.deps.onChange();
+  }
+
+  /** First display: the page's state, then the biometric sign-in when it is switched on. */
+  async onOpen(): Promise<void> {
+    if (this.opened) return;
+    this.opened = true;
+    this.deps.trackState('login-view');
+    if (this.deps.remoteFlag('biometric_login_enabled')) await this.checkBiometricLoginOnOpen();
+    else await dropBiometricLoginSwitchedOffRemotely(this.deps.biometric);
+  }
+
+  async loginSubmit(): Promise<void> {
+    this.submitted = true;
+    this.deps.onChange();
+    if (!this.formValid()) return;
+    this.status = CognitoStatus.NULL;
+    this.deps.trackAction('loginSubmit');
+    if (this.deps.validators.validatePassword(this.password) !== undefined) {
+      this.status = CognitoStatus.AHEAD;
+      this.deps.trackAction('error', { errorMessage: 'Login Failed - Incorrect password' });
+      this.deps.onChange();
+      return;
+    }
+    if (!(await this.deps.checkConnection())) return;
+    await this.onConnected();
+  }
+
+  private async onConnected(): Promise<void> {
+    try {
+      await this.cognitoSignIn();
+      if (this.status !== CognitoStatus.SIGNED) return;
+      if (this.deps.remoteFlag('biometric_login_enabled') && !this.notEnrolled) {
+        await this.offerBiometricLoginAfterSignIn();
+        await this.saveBiometricCredentialsAfterError();
+      }
+      void this.loginCompleted();
+    } catch (e) {
+      this.log.info('onConnected()', e);
+    }
+  }
+
+  /** Ends any previous session, then signs in with the typed password or a stored grant. */
+  async cognitoSignIn(grant?: SignInGrant): Promise<void> {
+    this.busy = true;
+    this.deps.onChange();
+    try {
+      try {
+        // a leftover session of this device only: a grant kept for biometric sign-in stays valid
+        await withLimit(this.deps.auth.signOut({ everywhere: false }), this.limitMs, 'cognito signOut');
+      } catch (e) {
+        // the local session is gone either way; only a time-out stops the sign-in
+        if (e instanceof SignInTimeoutException) throw e;
+        this.log.info('cognitoSignIn - signOut', e);
+      }
+      const signIn: Promise<SignInResult> = grant
+        ? this.deps.auth.signInWithGrant(grant)
+        : this.deps.auth.signIn(this.email.trim(), this.password);
+      this.status = signInStatusFromResult(await withLimit(signIn, this.limitMs, 'cognito signIn'));
+    } catch (e) {
+      if (e instanceof IdentityNetworkException) {
+        this.status = CognitoStatus.NULL;
+        this.log.info('cognitoSignIn', e);
+        void this.deps.showDialog('networkError');
+      } else if (e instanceof AuthException) {
+        this.status = CognitoStatus.ERROR;
+        this.log.warning('cognitoSignIn', e);
+        this.deps.trackAction('error', { errorMessage: e.message });
+      } else if (e instanceof SignInTimeoutException) {
+        this.log.info('cognitoSignIn', e);
+        void this.deps.showDialog('timeout');
+      } else {
+        this.log.info('cognitoSignIn', e);
+      }
+    } finally {
+      this.busy = false;
+      this.deps.onChange();
+    }
+  }
+
+  async loginCompleted(): Promise<void> {
+    try {
+      await this.deps.completeLogin();
+      this.deps.trackAction('loginCompleted');
+      this.deps.replaceWithProfile();
+    } catch (e) {
+      this.log.info('loginCompleted', e);
+    }
+  }
+
+  async resendActivationLink(): Promise<void> {
+    if (this.resendUsed) return;
+    this.resendUsed = true;
+    this.deps.trackAction('resendActivationLinkSelected');
+    const email = this.email.trim();
+    try {
+      await this.deps.auth.resendSignUpCode(email);
+      this.status = CognitoStatus.CONFIRM_SIGN_UP_STEP;
+      this.deps.onChange();
+      void this.deps.showDialog('linkResent', email);
+      this.deps.trackAction('activationLinkResentSuccessfully');
+    } catch (e) {
+      this.log.info('resendActivationLink', e);
+      void this.deps.showDialog('resendFailed');
+      this.deps.trackAction('error', { errorMessage: 'Resend activation link failed - cognito error' });
+    }
+  }
+
+  forgotPassword(): void {
+    this.deps.openForgotPassword(this.email.trim());
+    this.deps.trackAction('forgotPassword');
+  }
+
+  createAccount(): void {
+    this.deps.openRegistration();
+  }
+
+  private async checkBiometricLoginOnOpen(): Promise<void> {
+    if (!(await this.deps.biometric.canUseBiometrics())) return;
+    const enabled = await this.deps.biometric.isEnabled();
+    if (enabled === true) await this.biometricSignInOnInit();
+    else if (enabled === undefined) this.decisionMissing = true;
+  }
+
+  private async biometricSignInOnInit(): Promise<void> {
+    this.deps.trackAction('loginWithBiometricAuthenticationStart');
+    try {
+      const credentials = await this.deps.biometric.authenticateAndReadCredentials(this.deps.biometricPrompt);
+      if (!credentials) {
+        this.resave = true;
+        void this.deps.showDialog('biometricLoginFailed');
+        this.deps.trackAction('error', { errorMessage: 'Biometric Login Failed - credentials null' });
+        return;
+      }
+      await this.signInWithBiometricCredentials(credentials);
+    } catch (e) {
+      if (e instanceof BiometricNotEnrolledException) {
+        this.notEnrolled = true;
+        void this.deps.showDialog('biometricLoginUnavailable');
+        return;
+      }
+      this.log.warning('_biometricSignInOnInit', e);
+      this.deps.trackAction('error', {
+        errorMessage: `Biometric Login Failed - can not get credentials, ${e instanceof Error ? e.name : 'unknown'}`,
+      });
+    }
+  }
+
+  private async signInWithBiometricCredentials(credentials: BiometricLoginCredentials): Promise<void> {
+    // the e-mail only: no stored secret ever goes into a field
+    this.email = credentials.username;
+    this.deps.onChange();
+    await this.cognitoSignIn(credentials.grant);
+    if (this.status === CognitoStatus.SIGNED) {
+      void this.loginCompleted();
+      this.deps.trackAction('loginWithBiometricAuthenticationSucceed');
+    } else if (this.status === CognitoStatus.ERROR) {
+      this.resave = true;
+      void this.deps.showDialog('biometricLoginFailed');
+      this.deps.trackAction('error', { errorMessage: 'Biometric Login Failed - error on login' });
+    }
+  }
+
+  private async offerBiometricLoginAfterSignIn(): Promise<void> {
+    const canUse = await this.deps.biometric.canUseBiometrics();
+    const otherAccount = await this.isOtherBiometricAccount();
+    if (!canUse || !(this.decisionMissing || otherAccount)) return;
+    const email = this.email.trim();
+    if (await this.askEnableBiometricLogin(email)) {
+      this.deps.trackAction('biometricLoginEnabledAfterUserLoggedIn');
+    } else {
+      await this.deps.biometric.setEnabled(false);
+      await this.deps.biometric.saveUserEmail(email);
+      this.deps.trackAction('biometricLoginNotEnabledAfterUserLoggedIn');
+    }
+  }
+
+  private async isOtherBiometricAccount(): Promise<boolean> {
+    const stored = await this.deps.biometric.readUserEmail();
+    if (stored === undefined || stored.trim().toLowerCase() === this.email.trim().toLowerCase()) return false;
+    this.resave = false;
+    void this.deps.biometric.deleteCredentials().catch((e: unknown) => this.log.info('deleteCredentials', e));
+    return true;
+  }
+
+  private async askEnableBiometricLogin(email: string): Promise<boolean> {
+    if (!(await this.deps.askEnableBiometric())) return false;
+    return this.enableWithPassword(email);
+  }
+
+  private async saveBiometricCredentialsAfterError(): Promise<void> {
+    if (!this.resave) return;
+    await this.enableWithPassword(this.email.trim());
+    this.deps.trackAction('biometricLoginCredentialsSavedAfterError');
+  }
+
+  /** A grant of its own for the biometric sign-in (the password itself is never stored), behind the device check. */
+  private async enableWithPassword(email: string): Promise<boolean> {
+    const grant = await this.deps.auth.verifyPassword(email, this.password);
+    return this.deps.biometric.enableBiometricLogin(this.deps.biometricPrompt, { username: email, grant });
+  }
+}

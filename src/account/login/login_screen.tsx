@@ -1,0 +1,222 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { type ReactNode, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { getIt } from '../../foundation/di/container';
+import { useConnectionChecker } from '../../foundation/connectivity/use_connection_checker';
+import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
+import { FormValidators } from '../../shared/forms/form_validators';
+import { type AppLocalizations, useL10n } from '../../l10n';
+import { AdobeHelper } from '../../shared/analytics/adobe_helper';
+import { NavigationService } from '../../shared/navigation/navigation_service';
+import { Routes } from '../../shared/navigation/route_names';
+import {
+  AppScaffold,
+  AppText,
+  AppTextFieldWidget,
+  argb,
+  Colours,
+  DismissKeyboardArea,
+  FlatTextButton,
+  FontFamilies,
+  font,
+  ScreenHeader,
+  showInfoDialog,
+  StandardButton,
+  TextActionButton,
+  TextEditingController,
+} from '../../ui_kit';
+import { BiometricLoginStore } from '../biometric/biometric_login_store';
+import { CognitoAuthService } from '../cognito/cognito_auth_service';
+import { LoginScreenErrorStatus } from './cognito_status';
+import { completeLogin } from './complete_login';
+import { LoginController, type LoginDialog } from './login_controller';
+
+function dialogTexts(l10n: AppLocalizations, dialog: LoginDialog, email = ''): { title: string; text?: string } {
+  switch (dialog) {
+    case 'networkError':
+      return { title: l10n.commonNetworkError, text: l10n.commonNoInternetConnection };
+    case 'timeout':
+      return { title: l10n.commonOops, text: l10n.commonServerTimeout };
+    case 'linkResent':
+      return { title: l10n.registrationLinkResent, text: l10n.registrationActivationLinkSent(email) };
+    case 'resendFailed':
+      return { title: l10n.commonSomethingWentWrong, text: l10n.commonTryAgainLater };
+    case 'biometricLoginFailed':
+      return { title: l10n.biometricLoginFailedUsePassword };
+    case 'biometricLoginUnavailable':
+      return { title: l10n.biometricTemporarilyUnavailable };
+  }
+}
+
+/** The text of the message area; validation and identity refusals share one line, the local rule has its own. */
+export function loginErrorText(l10n: AppLocalizations, status: LoginScreenErrorStatus): string | undefined {
+  if (status === LoginScreenErrorStatus.validationError || status === LoginScreenErrorStatus.cognitoError)
+    return l10n.loginIncorrectEmailOrPassword;
+  if (status === LoginScreenErrorStatus.cognitoAhead) return l10n.commonProvidedDataIncorrect;
+  return undefined;
+}
+
+function LoginStatusMessage({ status, onResend }: { readonly status: LoginScreenErrorStatus; readonly onResend: () => void }): ReactNode {
+  const l10n = useL10n();
+  if (status === LoginScreenErrorStatus.cognitoNotConfirmed) {
+    return (
+      <Pressable onPress={onResend} style={{ paddingHorizontal: 5, paddingVertical: 10 }} testID="login-resend-activation">
+        <AppText style={font({ family: FontFamilies.geomanistBook, size: 14, colour: argb(Colours.red) })}>
+          {l10n.loginAccountNotActive}
+          <AppText
+            style={[
+              font({ family: FontFamilies.geomanist, size: 14, colour: argb(Colours.red) }),
+              { fontWeight: '700', textDecorationLine: 'underline' },
+            ]}
+          >
+            {l10n.loginResendActivationLink}
+          </AppText>
+        </AppText>
+      </Pressable>
+    );
+  }
+  const text = loginErrorText(l10n, status);
+  if (text === undefined) return <View style={{ height: 33 }} />;
+  return (
+    <View style={{ paddingLeft: 5, paddingVertical: 11 }} testID="login-error">
+      <AppText style={font({ family: FontFamilies.geomanistBook, size: 14, colour: argb(Colours.red) })}>{text}</AppText>
+    </View>
+  );
+}
+
+/** The customer sign-in page: e-mail and password, or the stored biometric sign-in. */
+export function LoginScreen(props: Partial<NativeStackScreenProps<ParamListBase>> & { readonly onClose?: () => void }): ReactNode {
+  const l10n = useL10n();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [fields] = useState(() => ({ email: new TextEditingController(), password: new TextEditingController() }));
+  const navigation = useMemo(() => getIt.get(NavigationService), []);
+  // the page's own checker; a remount may replace it, so the holder reads the current one
+  const checker = useConnectionChecker();
+  const checkerRef = useRef(checker);
+  checkerRef.current = checker;
+  const closeAction = props.onClose ?? (props.route?.params as { onClose?: () => void } | undefined)?.onClose;
+  const controller = useMemo(
+    () =>
+      new LoginController({
+        validators: getIt.get(FormValidators),
+        auth: getIt.get(CognitoAuthService),
+        biometric: getIt.get(BiometricLoginStore),
+        remoteFlag: (key) => getIt.get(RemoteConfigService).getBool(key),
+        checkConnection: async () => {
+          if (await checkerRef.current.isConnected()) return true;
+          await showInfoDialog(l10n.commonNoInternetConnectionTitle, { text: l10n.commonCheckConnectionTryAgain });
+          return false;
+        },
+        showDialog: async (dialog, email) => {
+          const { title, text } = dialogTexts(l10n, dialog, email);
+          await showInfoDialog<void>(title, { text });
+        },
+        askEnableBiometric: async () =>
+          (await showInfoDialog<boolean>(l10n.biometricEnablePrompt, {
+            actions: (close) => [
+              <FlatTextButton key="confirm" label={l10n.commonYes} onPressed={() => close(true)} />,
+              <FlatTextButton key="decline" label={l10n.commonNo} onPressed={() => close()} />,
+            ],
+          })) === true,
+        trackAction: (name, data) => void AdobeHelper.trackAction(name, data),
+        trackState: (name) => void AdobeHelper.trackState(name),
+        biometricPrompt: {
+          reason: l10n.biometricUseAuthentication,
+          title: l10n.biometricAuthenticationRequired,
+          cancelLabel: l10n.commonCancel,
+        },
+        completeLogin,
+        replaceWithProfile: () => navigation.pushReplacementNamed(Routes.profile),
+        openForgotPassword: (email) => navigation.pushNamed(Routes.forgotPassword, { email }),
+        openRegistration: () => navigation.pushReplacementNamed(Routes.register),
+        onChange: () => {
+          // a biometric sign-in fills in the e-mail
+          if (fields.email.text !== controller.email) fields.email.text = controller.email;
+          redraw();
+        },
+      }),
+    // one holder per page
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  useEffect(() => {
+    void controller.onOpen();
+  }, [controller]);
+
+  const status = controller.loginErrorStatus();
+  const showErrors = controller.submitted;
+  return (
+    <AppScaffold
+      testID="login-screen"
+      header={<ScreenHeader title={l10n.loginLogIn} onClose={() => (closeAction ? closeAction() : navigation.pop())} />}
+      resizeForKeyboard
+      body={
+        <DismissKeyboardArea>
+          <View style={{ flex: 1 }}>
+            <AppText style={font({ family: FontFamilies.geomanistBook, size: 16, lineHeight: 1.5, colour: argb(Colours.darkBlue) })}>
+              {l10n.loginScreenIntro}
+            </AppText>
+            <View style={{ height: 10 }} />
+            <AppTextFieldWidget
+              testID="login-email"
+              controller={fields.email}
+              label={l10n.commonEmailAddress}
+              keyboardType="email"
+              autofillHints={['email']}
+              capitalisation="none"
+              onChanged={(text) => controller.setEmail(text)}
+              hasError={showErrors && controller.emailError() !== undefined}
+            />
+            <AppTextFieldWidget
+              testID="login-password"
+              controller={fields.password}
+              label={l10n.loginPassword}
+              autofillHints={['password']}
+              obscureText={!controller.passwordVisible}
+              suffixIconAsset={
+                controller.passwordVisible
+                  ? 'assets/icons/password/eye_password_not_visible.svg'
+                  : 'assets/icons/password/eye_password_visible.svg'
+              }
+              onSuffixTap={() => controller.togglePasswordVisible()}
+              onChanged={(text) => controller.setPassword(text)}
+              onSubmitted={() => void controller.loginSubmit()}
+              hasError={showErrors && controller.passwordError() !== undefined}
+            />
+            <LoginStatusMessage status={status} onResend={() => void controller.resendActivationLink()} />
+            <View style={{ paddingTop: 5, paddingBottom: 10, alignItems: 'flex-start' }}>
+              <Pressable onPress={() => controller.forgotPassword()} testID="login-forgot-password">
+                <AppText
+                  style={[
+                    font({ family: FontFamilies.geomanistBook, size: 14, colour: argb(Colours.darkBlue) }),
+                    { textDecorationLine: 'underline' },
+                  ]}
+                >
+                  {l10n.loginForgotPassword}
+                </AppText>
+              </Pressable>
+            </View>
+            <View style={{ flex: 1 }} />
+            <View style={{ alignItems: 'center', paddingVertical: 25 }}>
+              <View style={{ alignSelf: 'stretch' }}>
+                <StandardButton
+                  testID="login-submit"
+                  label={l10n.loginLogIn}
+                  isLoading={controller.busy}
+                  onPressed={() => controller.loginSubmit()}
+                />
+              </View>
+              <TextActionButton
+                testID="login-create-account"
+                label={l10n.registrationCreateYourAccount}
+                onTap={() => controller.createAccount()}
+              />
+            </View>
+          </View>
+        </DismissKeyboardArea>
+      }
+    />
+  );
+}

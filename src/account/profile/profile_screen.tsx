@@ -1,0 +1,74 @@
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { getIt } from '../../foundation/di/container';
+import { useModel } from '../../foundation/state/change_notifier';
+import { useL10n } from '../../l10n';
+import { AdobeHelper } from '../../shared/analytics/adobe_helper';
+import { ProviderMarketModel } from '../../shared/market/provider_market_model';
+import { NavigationService } from '../../shared/navigation/navigation_service';
+import { Routes } from '../../shared/navigation/route_names';
+import { AppText, argb, Colours, FontFamilies, font, PrimaryFilledButton, ScreenTitleWidget, TextActionButton } from '../../ui_kit';
+import { ProviderProfileModel } from '../provider_profile_model';
+import { loadProfileIntoModel } from './profile_load';
+
+/**
+ * The Profile tab: sign-in and registration for a guest, a spinner while the profile loads, a retry when none
+ * could be had, and the signed-in customer's greeting. The profile's sections are not in the app yet.
+ */
+export function ProfileScreen(): ReactNode {
+  const l10n = useL10n();
+  const market = useModel(ProviderMarketModel);
+  const model = useModel(ProviderProfileModel);
+  const [loading, setLoading] = useState(false);
+  const signedIn = market.isLoggedIn;
+
+  const load = useCallback(async () => {
+    setLoading(true);
+    await loadProfileIntoModel();
+    setLoading(false);
+    void AdobeHelper.trackState('profile');
+  }, []);
+
+  useEffect(() => {
+    if (signedIn) void load();
+  }, [signedIn, load]);
+
+  const navigation = getIt.get(NavigationService);
+  const textStyle = font({ family: FontFamilies.geomanistBook, size: 16, lineHeight: 1.5, colour: argb(Colours.darkBlue) });
+  if (!signedIn) {
+    return (
+      <View style={{ flex: 1, backgroundColor: argb(Colours.white) }} testID="profile-guest">
+        <ScreenTitleWidget title={l10n.menuMyAccount} withTopInset />
+        <View style={{ paddingHorizontal: 16 }}>
+          <AppText style={textStyle}>{l10n.profileGuestLoginPrompt}</AppText>
+          <View style={{ height: 24 }} />
+          <PrimaryFilledButton testID="profile-login" label={l10n.accountLogin} onPressed={() => navigation.pushNamed(Routes.login)} />
+          <TextActionButton
+            testID="profile-register"
+            label={l10n.registrationCreateYourAccount}
+            onTap={() => navigation.pushNamed(Routes.register)}
+          />
+        </View>
+      </View>
+    );
+  }
+  const profile = model.profile;
+  return (
+    <View style={{ flex: 1, backgroundColor: argb(Colours.white) }} testID="profile-screen">
+      {profile ? (
+        <ScreenTitleWidget title={`${l10n.profileHello} ${profile.firstName ?? ''}!`} withTopInset />
+      ) : loading ? (
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+          <ActivityIndicator color={argb(Colours.darkBlue)} testID="profile-loading" />
+        </View>
+      ) : (
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 }} testID="profile-error">
+          <AppText style={textStyle}>{l10n.commonFetchErrorRefresh}</AppText>
+          <View style={{ height: 16 }} />
+          <PrimaryFilledButton label={l10n.commonRefresh} onPressed={() => void load()} />
+        </View>
+      )}
+    </View>
+  );
+}

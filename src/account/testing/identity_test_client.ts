@@ -1,0 +1,18 @@
+// For tests that sign in through the real identity client against a sandbox on a free port.
+import { identitySettings } from '../../../sandbox/identity/identity_pools';
+import { getIt } from '../../foundation/di/container';
+import { MemorySecureStorage } from '../../platform/secure_storage/secure_storage';
+import { CognitoAuthService } from '../cognito/cognito_auth_service';
+import { IdentityClient } from '../cognito/identity_client';
+import { identityDocument } from '../cognito/identity_config';
+
+/** Registers a configured identity client (tokens in memory) and the auth service; answers the token store. */
+export async function registerTestIdentity(sandboxUrl: string): Promise<MemorySecureStorage> {
+  const secure = new MemorySecureStorage();
+  const client = new IdentityClient(secure);
+  const { poolId, clientId } = identitySettings.pools[0];
+  await client.configure(identityDocument(poolId, clientId, `${sandboxUrl}${identitySettings.path}`));
+  getIt.registerSingleton(IdentityClient, client);
+  getIt.registerSingleton(CognitoAuthService, new CognitoAuthService());
+  return secure;
+}
