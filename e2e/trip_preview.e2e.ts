@@ -1,0 +1,89 @@
+// The trip preview of My Trips for a signed-in customer: its title, picture and rows, manage booking and back,
+// the digital press and the calendar export.
+import type { Page } from 'playwright-core';
+
+import type { E2eTest } from './harness.ts';
+import { passFirstRun } from './onboarding.e2e.ts';
+
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await passFirstRun(page);
+  await page.getByTestId('menu-item-MORE').click();
+  await page.getByTestId('more-row-login').click();
+  await page.getByTestId('login-screen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('login-email').locator('input').fill(email);
+  await page.getByTestId('login-password').locator('input').fill(password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 20_000 });
+}
+
+async function openPreview(page: Page, reference: string): Promise<void> {
+  // sign-in leaves pages below: the tab bar of the top page is the last one
+  await page.getByTestId('menu-item-TRIPS').last().click();
+  const card = page.getByTestId(`trip_card_${reference}`).last();
+  await card.waitFor({ timeout: 20_000 });
+  await card.getByRole('button').first().click();
+  await page.getByTestId('trip-preview').waitFor({ timeout: 10_000 });
+}
+
+const expectText = async (page: Page, testId: string, wanted: string) => {
+  const text = (await page.getByTestId(testId).textContent()) ?? '';
+  if (text.trim() !== wanted) throw new Error(`${testId} says "${text}", not "${wanted}"`);
+};
+
+export const tests: E2eTest[] = [
+  {
+    name: 'a trip preview shows the round trip to Paris, and manage booking closes back onto it',
+    async run(ctx) {
+      const page = await ctx.openApp('/');
+      try {
+        await signIn(page, 'anna.nowak@example.com', 'Tavrin#Anna2026');
+        await openPreview(page, 'RT8NVC');
+        await expectText(page, 'trip-preview-title', 'Paris awaits');
+        await expectText(page, 'trip-preview-reference', 'Reservation no: RT8NVC');
+        const picture = await page.getByTestId('trip-preview-header-image').locator('[aria-label]').first().getAttribute('aria-label');
+        if (!picture?.endsWith('/cdg.coreimg.82.760.jpg')) throw new Error(`the header picture is ${picture}`);
+        if ((await page.getByTestId('trip-flight-row').count()) !== 2) throw new Error('the flights card does not show two flights');
+        for (const row of ['trip-preview-additional-services', 'trip-preview-digital-press', 'trip-preview-calendar', 'trip-preview-contact', 'trip-preview-remove']) {
+          await page.getByTestId(row).waitFor({ timeout: 5_000 });
+        }
+        await ctx.screenshot(page, 'trip_preview');
+
+        await page.getByTestId('trip-preview-manage-booking').click();
+        await page.getByTestId('mmb-webview-page').waitFor({ timeout: 10_000 });
+        const web = page.frameLocator('[data-testid="platform-web-view"]');
+        await web.locator('#page-title').filter({ hasText: 'Manage booking RT8NVC' }).waitFor({ timeout: 15_000 });
+        await page.waitForTimeout(1_300);
+        await web.locator('#issues-close').click();
+        await page.getByTestId('mmb-webview-page').waitFor({ state: 'detached', timeout: 10_000 });
+        await page.getByTestId('trip-preview').waitFor({ timeout: 10_000 });
+        await ctx.screenshot(page, 'trip_preview_after_manage_booking');
+      } finally {
+        await page.context().close();
+      }
+    },
+  },
+  {
+    name: 'the trip preview opens the digital press and adds the trip to the calendar once',
+    async run(ctx) {
+      const page = await ctx.openApp('/');
+      try {
+        await signIn(page, 'anna.nowak@example.com', 'Tavrin#Anna2026');
+        await openPreview(page, 'RT8NVC');
+        const opened = page.context().waitForEvent('page', { timeout: 10_000 });
+        await page.getByTestId('trip-preview-digital-press').click();
+        const press = await opened;
+        await press.waitForLoadState();
+        if (!/\/web\/epress\/[0-9a-f]{24}$/.test(press.url())) throw new Error(`opened ${press.url()}`);
+        await press.close();
+
+        await page.getByTestId('trip-preview-calendar').click();
+        await page.getByTestId('trip-preview-message').getByText('Trip added to the calendar.').waitFor({ timeout: 10_000 });
+        await ctx.screenshot(page, 'trip_preview_calendar_added');
+        await page.getByTestId('trip-preview-calendar').click();
+        await page.getByTestId('trip-preview-message').getByText('This trip already exists in calendar.').waitFor({ timeout: 10_000 });
+      } finally {
+        await page.context().close();
+      }
+    },
+  },
+];
