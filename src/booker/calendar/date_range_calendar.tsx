@@ -145,7 +145,8 @@ export function DateRangeCalendarDialog(props: DateRangeCalendarDialogProps): Re
   }, [clearEvents, onCleared, onEndChanged, onStartChanged, update]);
 
   return (
-    <View style={[styles.sheet, { height, paddingTop: insets?.top ?? 0 }]} testID="date-range-calendar">
+    // as tall as the kit's sheets go
+    <View style={[styles.sheet, { height: Math.floor(height * 0.92) - (insets?.top ?? 0) }]} testID="date-range-calendar">
       <PriceCalendarPicker
         start={props.initialRange?.start}
         end={props.initialRange?.end}

@@ -81,7 +81,8 @@ export function PriceCalendarPicker(props: PriceCalendarPickerProps): ReactNode 
     const timer = setTimeout(() => {
       try {
         pricesService.setDeparturePrice(start);
-        loadReturnPrices(start);
+        // a one-way trip has no return to price
+        if (!isOneWay) loadReturnPrices(start);
       } catch (e) {
         log.warning(String(e));
       }
