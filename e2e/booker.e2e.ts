@@ -1,15 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import type { E2eTest } from './harness.ts';
+import { pickRoundTrip } from './booker_calendar.e2e.ts';
 import { passFirstRun } from './onboarding.e2e.ts';
 
 const card = '78400012345678901';
 
-function dayId(daysAhead: number): string {
+function daysAhead(days: number): Date {
   const now = new Date();
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + daysAhead);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `date-${pad(day.getDate())}${pad(day.getMonth() + 1)}${day.getFullYear()}`;
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
 }
 
 async function pickAirport(page: Page, query: string, code: string): Promise<void> {
@@ -33,10 +32,9 @@ export const tests: E2eTest[] = [
       await pickAirport(page, 'warsa', 'WAW');
       await pickAirport(page, 'LONDON', 'LHR');
       await page.getByTestId('airport-picker').waitFor({ state: 'detached', timeout: 5_000 });
-      await page.getByTestId('booker-departure').click();
-      await page.getByTestId(dayId(10)).click();
-      await page.getByTestId('booker-return').click();
-      await page.getByTestId(dayId(17)).click();
+      await pickRoundTrip(page, daysAhead(10), daysAhead(17));
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await page.getByTestId('date-range-calendar').waitFor({ state: 'detached', timeout: 5_000 });
 
       await page.getByTestId('booker-passengers').click();
       await page.getByTestId('plus-ADULT').click();

@@ -1,42 +1,106 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
-import { AirportsService } from '../../foundation/airports/airports_service';
+import { ProviderProfileModel } from '../../account';
+import type { AirportsService } from '../../foundation/airports/airports_service';
+import { AirportsService as AirportsServiceKey } from '../../foundation/airports/airports_service';
 import { getIt } from '../../foundation/di/container';
+import { TripType } from '../../foundation/enums/shared_enums';
+import type { GeoService } from '../../foundation/geo/geo_service';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { StringUtils } from '../../foundation/text/string_utils';
-import { LocalizationsProvider } from '../../l10n/localizations_provider';
+import { LocalizationsProvider } from '../../l10n';
+import { parseLocale } from '../../l10n/locale';
 import { ProviderGeoModel } from '../../shared/geo/provider_geo_model';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
+import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { NavigationService } from '../../shared/navigation/navigation_service';
-import { LastSearchStore } from '../last_search/last_search';
+import { DeputiesPages, Routes } from '../../shared/navigation/route_names';
+import { UiKitHost } from '../../ui_kit';
+import { EsbLFCService } from '../calendar_prices/esb_lfc_service';
+import type { LastSearchStore } from '../last_search/last_search';
 import { LastSearchRepository } from '../last_search/last_search_repository';
 import { ProviderLastSearchModel } from '../last_search/provider_last_search_model';
 import { ProviderBookerModel } from '../provider_booker_model';
+import { ProviderCalendarPricesModel } from '../provider_calendar_prices_model';
 import { BookerSearchScreen } from './booker_search_screen';
 
-describe('BookerSearchScreen', () => {
-  afterEach(() => getIt.reset());
+const waw = { city: 'Warsaw', country: 'Poland', iata: 'WAW', iso: 'pl' };
+const krk = { city: 'Kraków', country: 'Poland', iata: 'KRK', iso: 'pl' };
+const lhr = { city: 'London', country: 'United Kingdom', iata: 'LHR', iso: 'gb' };
 
-  it('builds from the container: an empty form with the codes links, a disabled search and no recent searches', async () => {
-    const airports = { readAirportsFile: async () => [], findByCode: async () => undefined } as unknown as AirportsService;
-    getIt.registerSingleton(AirportsService, airports);
-    getIt.registerSingleton(StringUtils, new StringUtils());
-    getIt.registerSingleton(RemoteConfigService, { getString: () => '' } as unknown as RemoteConfigService);
-    getIt.registerSingleton(ProviderBookerModel, new ProviderBookerModel());
-    getIt.registerSingleton(LastSearchRepository, { getAll: () => [], replaceAll: async () => undefined } as unknown as LastSearchRepository);
-    getIt.registerSingleton(LastSearchStore, { readAll: async () => [], removeByHash: () => undefined });
-    getIt.registerSingleton(ProviderLastSearchModel, new ProviderLastSearchModel());
-    const geo = { nearestAirport: undefined, isOriginSetByUser: false, getNearestAirport: async () => undefined, setOriginSetByUser: () => undefined };
-    getIt.registerSingleton(ProviderGeoModel, geo as unknown as ProviderGeoModel);
-    getIt.registerSingleton(ProviderLocaleModel, new ProviderLocaleModel());
-    getIt.registerSingleton(NavigationService, new NavigationService());
-    await render(
-      <LocalizationsProvider locale={{ languageCode: 'en' }}>
+let pushed: [string, unknown][];
+function setUp(options: { licence?: string; government?: boolean } = {}) {
+  pushed = [];
+  const booker = new ProviderBookerModel();
+  getIt.registerSingleton(ProviderBookerModel, booker);
+  getIt.registerLazySingleton(ProviderCalendarPricesModel, () => new ProviderCalendarPricesModel());
+  getIt.registerLazySingleton(ProviderMarketModel, () => new ProviderMarketModel());
+  getIt.registerLazySingleton(ProviderLocaleModel, () => new ProviderLocaleModel());
+  getIt.registerSingleton(ProviderLastSearchModel, new ProviderLastSearchModel({ readAll: async () => [], removeByHash: () => undefined } as unknown as LastSearchStore));
+  const airports = { findByCode: async () => undefined, readAirportsFile: async () => [] } as unknown as AirportsService;
+  getIt.registerSingleton(AirportsServiceKey, airports);
+  getIt.registerSingleton(ProviderGeoModel, new ProviderGeoModel({ getCurrentPosition: async () => undefined } as unknown as GeoService, airports));
+  getIt.registerSingleton(LastSearchRepository, { getAll: () => [], replaceAll: async () => undefined } as unknown as LastSearchRepository);
+  getIt.registerSingleton(StringUtils, new StringUtils());
+  getIt.registerSingleton(RemoteConfigService, { getBool: (key: string) => key === 'government_tickets_visible', getString: () => '[]' } as unknown as RemoteConfigService);
+  getIt.registerSingleton(NavigationService, { pushNamed: (name: string, args: unknown) => void pushed.push([name, args]) } as unknown as NavigationService);
+  getIt.registerFactory(EsbLFCService, () => ({ getCalendarPrices: () => new Promise(() => undefined) }) as unknown as EsbLFCService);
+  const profile = new ProviderProfileModel();
+  if (options.licence) profile.profile = { governmentLicence: options.licence } as ProviderProfileModel['profile'];
+  getIt.registerSingleton(ProviderProfileModel, profile);
+  if (options.government) Object.assign(booker.route, { governmentTickets: true, tripType: TripType.ONEWAY });
+  return booker;
+}
+
+afterEach(() => getIt.reset());
+
+const show = () =>
+  render(
+    <LocalizationsProvider locale={parseLocale('en')}>
+      <View style={{ flex: 1 }}>
         <BookerSearchScreen />
-      </LocalizationsProvider>,
-    );
-    expect(screen.getByTestId('codes-promo')).toBeOnTheScreen();
+        <UiKitHost />
+      </View>
+    </LocalizationsProvider>,
+  );
+
+describe('BookerSearchScreen', () => {
+  it('locks a government account to one-way trips within the country and sends the search to the deputies flow', async () => {
+    const booker = setUp({ licence: 'GOV-1', government: true });
+    Object.assign(booker.route, { origin: lhr, destination: krk, departureDate: new Date(2099, 0, 5) });
+    await show();
+    // the foreign origin left the form; the trip stays one way
+    expect(booker.route.origin).toBeUndefined();
+    await fireEvent.press(screen.getByTestId('trip-TripType.ROUNDTRIP'));
+    expect(booker.route.tripType).toBe(TripType.ONEWAY);
+    expect(screen.getByText('You are using a parliamentary account')).toBeOnTheScreen();
+    expect(screen.queryByTestId('booker-passengers')).toBeNull();
+    expect(screen.getByTestId('booker-government-note')).toBeOnTheScreen();
+    await act(async () => {
+      booker.route.origin = waw;
+      booker.notifyListeners();
+    });
+    await fireEvent.press(screen.getByTestId('booker-search-button'));
+    expect(pushed).toEqual([[DeputiesPages.flightSelection, { params: { destination: 'KRK', destinationCity: 'Kraków', origin: 'WAW', originCity: 'Warsaw', departureDate: new Date(2099, 0, 5) } }]]);
+    expect(getIt.get(ProviderLastSearchModel).lastSearches).toEqual([]);
+  });
+
+  it('ends the government mode of a signed-out user', async () => {
+    const booker = setUp({ government: true });
+    await show();
+    expect(booker.route.governmentTickets).toBe(false);
+  });
+
+  it('enables the search once one way makes the form complete and records the search', async () => {
+    const booker = setUp();
+    Object.assign(booker.route, { origin: waw, destination: lhr, departureDate: new Date(2099, 0, 5) });
+    await show();
     expect(screen.getByTestId('booker-search-button').props.accessibilityState).toMatchObject({ disabled: true });
-    expect(screen.queryByTestId('last-searches')).toBeNull();
+    await fireEvent.press(screen.getByTestId('trip-TripType.ONEWAY'));
+    expect(screen.queryByTestId('booker-return')).toBeNull();
+    await fireEvent.press(screen.getByTestId('booker-search-button'));
+    expect(pushed).toEqual([[Routes.ibe, undefined]]);
+    expect(getIt.get(ProviderLastSearchModel).lastSearches).toHaveLength(1);
   });
 });

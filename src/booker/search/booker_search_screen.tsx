@@ -1,19 +1,21 @@
-import { type ReactNode, useEffect, useMemo, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ProviderProfileModel } from '../../account';
 import type { Airport } from '../../foundation/airports/airport';
 import { getIt } from '../../foundation/di/container';
 import { TripType } from '../../foundation/enums/shared_enums';
 import { Logger } from '../../foundation/logging/logger';
-import { useNotifier } from '../../foundation/state/change_notifier';
+import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
+import { useModel } from '../../foundation/state/change_notifier';
 import { useCreateCubit } from '../../foundation/state/cubit_react';
-import { StringUtils } from '../../foundation/text/string_utils';
 import { useL10n } from '../../l10n';
+import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { ProviderGeoModel } from '../../shared/geo/provider_geo_model';
-import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { NavigationService } from '../../shared/navigation/navigation_service';
-import { Routes } from '../../shared/navigation/route_names';
-import { ErrorTextWidget, LargeFilledButtonWidget, showAppBottomSheet } from '../../ui_kit';
+import { DeputiesPages, Routes } from '../../shared/navigation/route_names';
+import { AppScreenDimensions } from '../../ui_kit/constants/app_screen_dimensions';
+import { argb, ErrorTextWidget, SectionTitleWidget, showAppBottomSheet, StandardButton, StandardButtonSize, StandardButtonType } from '../../ui_kit';
 import { AirportPickerWidget, PickAirportSource } from '../airport_picker/airport_picker_widget';
 import { pickDestination, pickOrigin, prefillNearestOrigin } from '../airport_picker/directions_actions';
 import { CodesSection } from '../discount/codes_section';
@@ -24,10 +26,14 @@ import { ProviderLastSearchModel } from '../last_search/provider_last_search_mod
 import { CabinAvailabilityService } from '../passengers/cabin_availability_service';
 import { openPassengersSheet } from '../passengers/passengers_sheet';
 import { ProviderBookerModel } from '../provider_booker_model';
-import { DatePickerSheet } from './date_picker_sheet';
+import { BookerDatesRow } from './booker_dates_row';
+import { BookerDirectionsWidget } from './booker_directions_widget';
+import { BookerPassengersRow } from './booker_passengers_row';
+import { GovernmentTicketsNote, showGovernmentTicketsInfo } from './government_tickets';
+import { TripTypeTabs } from './trip_type_tabs';
 
-const brand = '#252668';
 const log = Logger.get('BookerSearchScreen');
+const cardColour = argb(0xfff8faff);
 
 /** Opens the airport picker for one end of the booker's route. */
 export function openAirportPicker(end: 'origin' | 'destination', selected: Airport | undefined, nearest: Airport | undefined, texts: { title: string; hint: string }): Promise<Airport | undefined> {
@@ -44,41 +50,77 @@ export function openAirportPicker(end: 'origin' | 'destination', selected: Airpo
   ));
 }
 
-function Cell({ label, value, placeholder, onPress, testID }: { label: string; value?: string; placeholder: string; onPress: () => void; testID: string }): ReactNode {
-  return (
-    <Pressable onPress={onPress} style={styles.cell} accessibilityRole="button" testID={testID}>
-      <Text style={styles.cellLabel}>{label}</Text>
-      <Text style={value ? styles.cellValue : styles.cellPlaceholder} numberOfLines={1}>
-        {value ?? placeholder}
-      </Text>
-    </Pressable>
-  );
+/** Government mode keeps the trip within the country: airports abroad leave the form (without a notification). */
+export function dropForeignAirports(booker: ProviderBookerModel): void {
+  const route = booker.route;
+  if (!route.governmentTickets) return;
+  if (route.origin && route.origin.iso !== 'pl') route.origin = undefined;
+  if (route.destination && route.destination.iso !== 'pl') route.destination = undefined;
 }
 
 /**
- * The SEARCH tab: trip type, the two airports, dates, passengers and codes, the search button and the
- * recent searches.
+ * The SEARCH tab: trip-type tabs, the directions with their lowest fares, the dates on the price calendar,
+ * passengers, codes, the search button and the recent searches.
  */
 export function BookerSearchScreen(): ReactNode {
   const l10n = useL10n();
-  const booker = useNotifier(getIt.get(ProviderBookerModel));
-  const market = getIt.get(ProviderLastSearchModel);
+  const booker = useModel(ProviderBookerModel);
+  const lastSearches = getIt.get(ProviderLastSearchModel);
+  const profile = getIt.get(ProviderProfileModel).profile;
   const geo = getIt.get(ProviderGeoModel);
-  const locale = useNotifier(getIt.get(ProviderLocaleModel));
   const cubit = useCreateCubit(() => new BookerScreenCubit());
-  const [service, utils, cabins] = useMemo(() => [new LastSearchService(), getIt.get(StringUtils), new CabinAvailabilityService()], []);
+  const [service, cabins] = useMemo(() => [new LastSearchService(), new CabinAvailabilityService()], []);
+  const route = booker.route;
+  const [tabIndex, setTabIndex] = useState(route.tripType === TripType.ONEWAY ? 1 : 0);
   const started = useRef(false);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    cubit.attach(market);
-    market.loadLastSearches().catch((e: unknown) => log.info('loadLastSearches', e));
-    void deletePastSearches(service, market);
-    prefillNearestOrigin(booker, geo).catch((e: unknown) => log.info('prefillNearestOrigin', e));
-  }, [booker, cubit, geo, market, service]);
+    try {
+      cubit.attach(lastSearches);
+      lastSearches.loadLastSearches().catch((e: unknown) => log.info('loadLastSearches', e));
+      AdobeHelper.trackState('search').catch((e: unknown) => log.info('trackState', e));
+      prefillNearestOrigin(booker, geo).catch((e: unknown) => log.info('prefillNearestOrigin', e));
+    } catch (e) {
+      log.warning('useMemoized', e);
+    }
+  }, [booker, cubit, geo, lastSearches]);
 
-  const route = booker.route;
+  // past searches go whenever the app comes to the foreground, the first build included
+  useEffect(() => {
+    const prune = (): void => {
+      deletePastSearches(service, lastSearches).catch((e: unknown) => log.warning('useEffect, refresh lastsearch after resumed', e));
+    };
+    if (AppState.currentState !== 'background') prune();
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') prune();
+    });
+    return () => subscription.remove();
+  }, [service, lastSearches]);
+
+  useEffect(() => {
+    setTabIndex(route.tripType === TripType.ONEWAY ? 1 : 0);
+    dropForeignAirports(booker);
+  }, [route.tripType, booker]);
+
+  const licence = profile?.governmentLicence;
+  useEffect(() => {
+    if (!licence) booker.route.governmentTickets = false;
+  }, [licence, booker]);
+
+  const tapTab = (index: number): void => {
+    if (route.governmentTickets) {
+      setTabIndex(1);
+      void showGovernmentTicketsInfo(l10n);
+      return;
+    }
+    setTabIndex(index);
+    route.tripType = index === 1 ? TripType.ONEWAY : TripType.ROUNDTRIP;
+    // the tab is drawn from the screen's own index; the rows follow the route at their next build
+    booker.notifyListeners();
+  };
+
   const deps = {
     booker,
     geo,
@@ -89,100 +131,65 @@ export function BookerSearchScreen(): ReactNode {
   const run = (name: string, action: () => Promise<void>) => () => {
     action().catch((e: unknown) => log.info(name, e));
   };
-  const language = locale.locale?.languageCode ?? 'en';
-  const dateText = (date: Date | undefined) => (date ? utils.capitalizeFirst(utils.formatBookerDate(date, language)) : undefined);
 
-  const pickDate = (which: 'departure' | 'return') =>
-    run('pickDate', async () => {
-      if (!route.origin || !route.destination) {
-        booker.setAirportsMissing(true);
-        return;
-      }
-      const from = which === 'return' && route.departureDate ? route.departureDate : undefined;
-      const picked = await showAppBottomSheet<Date>((close) => (
-        <DatePickerSheet title={which === 'departure' ? l10n.bookerSelectDepartureDate : l10n.bookerSelectReturnDate} earliest={from} onClose={close} language={language} />
-      ));
-      if (!picked) return;
-      if (which === 'departure') {
-        route.departureDate = picked;
-        if (route.returnDate && route.returnDate < picked) route.returnDate = undefined;
-      } else route.returnDate = picked;
-      booker.notifyListeners();
-    });
+  const governmentOneWay = booker.isOneWayGovernmentMode;
+  const showNote = licence !== undefined && licence !== '' && route.tripType === TripType.ONEWAY && getIt.get(RemoteConfigService).getBool('government_tickets_visible');
 
-  const setTripType = (tripType: typeof route.tripType) => {
-    route.tripType = tripType;
-    booker.notifyListeners();
+  const search = (): void => {
+    if (!booker.isSearchReady || !route.origin || !route.destination || !route.departureDate) return;
+    const navigation = getIt.get(NavigationService);
+    if (governmentOneWay) {
+      navigation.pushNamed(DeputiesPages.flightSelection, {
+        params: { destination: route.destination.iata, destinationCity: route.destination.city, origin: route.origin.iata, originCity: route.origin.city, departureDate: route.departureDate },
+      });
+      return;
+    }
+    lastSearches.addLastSearch(service.lastSearchFromRoute(route));
+    navigation.pushNamed(Routes.ibe);
   };
-
-  const search = () => {
-    if (!booker.isSearchReady) return;
-    market.addLastSearch(service.lastSearchFromRoute(route));
-    getIt.get(NavigationService).pushNamed(Routes.ibe);
-  };
-
-  const p = booker.passengers;
-  const passengersText =
-    `${p.adults} ${l10n.bookerPassengerAdultUnit(p.adults)}` +
-    (p.teenagers ? `, ${p.teenagers} ${l10n.bookerPassengerTeenagerUnit(p.teenagers)}` : '') +
-    (p.children ? `, ${p.children} ${l10n.bookerPassengerChildUnit(p.children)}` : '') +
-    (p.infants ? `, ${p.infants} ${l10n.bookerPassengerInfants(p.infants)}` : '');
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="booker-search">
-      <Text style={styles.title} accessibilityRole="header">
-        {l10n.bookerBookFlight}
-      </Text>
-      <View style={styles.tabs}>
-        {[
-          [TripType.ROUNDTRIP, l10n.bookerRoundTrip],
-          [TripType.ONEWAY, l10n.bookerOneWay],
-        ].map(([value, label]) => (
-          <Pressable
-            key={String(value)}
-            onPress={() => setTripType(value as typeof route.tripType)}
-            style={[styles.tab, route.tripType === value && styles.tabSelected]}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: route.tripType === value }}
-            testID={`trip-${String(value)}`}
-          >
-            <Text style={route.tripType === value ? styles.tabTextSelected : styles.tabText}>{label as string}</Text>
-          </Pressable>
-        ))}
+    <View style={styles.page} testID="booker-search">
+      <View style={styles.margin}>
+        <SectionTitleWidget title={l10n.bookerBookFlight} />
       </View>
-      <View style={styles.row}>
-        <Cell label={l10n.bookerFrom} value={route.origin ? `${route.origin.iata} ${route.origin.city}` : undefined} placeholder={l10n.bookerDepartureAirportField} onPress={run('pickOrigin', () => pickOrigin(deps))} testID="booker-origin" />
-        <Cell label={l10n.bookerTo} value={route.destination ? `${route.destination.iata} ${route.destination.city}` : undefined} placeholder={l10n.bookerArrivalAirport} onPress={run('pickDestination', () => pickDestination(deps))} testID="booker-destination" />
-      </View>
-      {booker.airportsMissing ? <ErrorTextWidget text={l10n.bookerSelectRouteFirst} /> : null}
-      <View style={styles.row}>
-        <Cell label={l10n.bookerDeparture} value={dateText(route.departureDate)} placeholder={l10n.bookerSelectDepartureDate} onPress={pickDate('departure')} testID="booker-departure" />
-        {route.tripType === TripType.ROUNDTRIP ? (
-          <Cell label={l10n.bookerReturn} value={dateText(route.returnDate)} placeholder={l10n.bookerSelectReturnDate} onPress={pickDate('return')} testID="booker-return" />
-        ) : null}
-      </View>
-      <View style={styles.row}>
-        <Cell label={l10n.bookerCabinClassAndPassengers} value={passengersText} placeholder="" onPress={run('passengers', openPassengersSheet)} testID="booker-passengers" />
-      </View>
-      <CodesSection />
-      <LargeFilledButtonWidget label={l10n.commonSearch} onPressed={booker.isSearchReady ? search : undefined} testID="booker-search-button" />
-      <LastSearchesSection cubit={cubit} />
-    </ScrollView>
+      <ScrollView style={styles.page} contentContainerStyle={[styles.margin, { paddingTop: 20, paddingBottom: 24 }]}>
+        <TripTypeTabs index={tabIndex} locked={route.governmentTickets} onTap={tapTab} cardColour={cardColour} />
+        <View style={[styles.card, { borderTopLeftRadius: tabIndex === 0 ? 0 : 5, borderTopRightRadius: tabIndex === 1 ? 0 : 5 }]}>
+          <View style={{ height: 16 }} />
+          <BookerDirectionsWidget onPickOrigin={run('pickOrigin', () => pickOrigin(deps))} onPickDestination={run('pickDestination', () => pickDestination(deps))} />
+          <View style={{ height: 8 }} />
+          {booker.airportsMissing ? (
+            <View style={styles.inner}>
+              <ErrorTextWidget text={l10n.bookerSelectRouteFirst} />
+              <View style={{ height: 8 }} />
+            </View>
+          ) : null}
+          <BookerDatesRow />
+          <View style={{ height: 8 }} />
+          {!governmentOneWay ? (
+            <>
+              <BookerPassengersRow openPassengers={openPassengersSheet} />
+              <View style={{ height: 8 }} />
+            </>
+          ) : null}
+          {showNote ? <GovernmentTicketsNote /> : null}
+          <View style={styles.inner}>
+            <StandardButton label={l10n.commonSearch} onPressed={booker.isSearchReady ? search : undefined} type={StandardButtonType.primaryBlue} size={StandardButtonSize.normal} testID="booker-search-button" />
+          </View>
+          <View style={{ height: 8 }} />
+          {!governmentOneWay ? <CodesSection /> : null}
+        </View>
+        <View style={{ height: 12 }} />
+        <LastSearchesSection cubit={cubit} />
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { padding: 20, gap: 12 },
-  title: { fontSize: 24, color: brand, fontWeight: '500', marginTop: 20 },
-  tabs: { flexDirection: 'row', borderRadius: 4, borderWidth: 1, borderColor: '#D6D6E0', overflow: 'hidden' },
-  tab: { flex: 1, paddingVertical: 10, alignItems: 'center' },
-  tabSelected: { backgroundColor: brand },
-  tabText: { color: brand },
-  tabTextSelected: { color: '#FFFFFF', fontWeight: '500' },
-  row: { flexDirection: 'row', gap: 10 },
-  cell: { flex: 1, borderWidth: 1, borderColor: '#D6D6E0', borderRadius: 4, padding: 10, minHeight: 60 },
-  cellLabel: { fontSize: 12, color: '#666666' },
-  cellValue: { fontSize: 15, color: brand, fontWeight: '500', marginTop: 4 },
-  cellPlaceholder: { fontSize: 15, color: '#8E8FA8', marginTop: 4 },
+  margin: { paddingHorizontal: AppScreenDimensions.horizontalScreenMargin },
+  card: { backgroundColor: cardColour, borderBottomLeftRadius: 5, borderBottomRightRadius: 5, paddingBottom: 8 },
+  inner: { paddingHorizontal: 12 },
 });

@@ -1,0 +1,115 @@
+import type { Page } from 'playwright-core';
+
+import type { E2eTest } from './harness.ts';
+import { passFirstRun } from './onboarding.e2e.ts';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/** A day from `from` on, at most `span` days later, whose cell carries a fare label (not every day has a flight). */
+async function pricedDay(page: Page, from: Date, span: number): Promise<Date> {
+  for (let i = 0; i <= span; i++) {
+    const day = new Date(from.getFullYear(), from.getMonth(), from.getDate() + i);
+    const cell = page.getByTestId(`calendar-day-${isoDay(day)}`);
+    await cell.scrollIntoViewIfNeeded({ timeout: 10_000 });
+    if ((await cell.getByTestId('calendar-price').count()) > 0) return day;
+  }
+  throw new Error(`no fare from ${isoDay(from)} over ${span} days`);
+}
+
+async function pickAirport(page: Page, query: string, code: string): Promise<void> {
+  await page.getByTestId('airport-picker').waitFor({ timeout: 10_000 });
+  await page.getByTestId('airport-picker-search').fill(query);
+  await page.getByTestId(`airport-${code}`).click();
+  await page.getByTestId(`airport-${code}`).waitFor({ state: 'detached', timeout: 5_000 });
+}
+
+/** WAW to LHR on the search tab. */
+export async function chooseWarsawLondon(page: Page): Promise<void> {
+  await page.getByTestId('booker-search').waitFor({ timeout: 10_000 });
+  await page.getByTestId('booker-origin').click();
+  await pickAirport(page, 'warsa', 'WAW');
+  await pickAirport(page, 'LONDON', 'LHR');
+  await page.getByTestId('airport-picker').waitFor({ state: 'detached', timeout: 5_000 });
+}
+
+/** Opens the calendar from the departure field and picks a departure and a return day. */
+export async function pickRoundTrip(page: Page, out: Date, back: Date): Promise<void> {
+  await page.getByTestId('booker-departure').click();
+  await page.getByTestId('date-range-calendar').waitFor({ timeout: 10_000 });
+  for (const day of [out, back]) {
+    const cell = page.getByTestId(`calendar-day-${isoDay(day)}`);
+    await cell.scrollIntoViewIfNeeded({ timeout: 10_000 });
+    await cell.click();
+  }
+}
+
+export const tests: E2eTest[] = [
+  {
+    name: 'WAW to LHR: the calendar shows the fares, a return across a month boundary reaches the booking engine with its dates',
+    async run(ctx) {
+      const page = await ctx.openApp('/');
+      await passFirstRun(page);
+      await chooseWarsawLondon(page);
+      const now = new Date();
+
+      await page.getByTestId('booker-departure').click();
+      const calendar = page.getByTestId('date-range-calendar');
+      await calendar.waitFor({ timeout: 10_000 });
+      await calendar.getByText(/Estimated price for 1 person round trip in Economy class \(in PLN\)/).waitFor({ timeout: 10_000 });
+      await calendar.getByTestId('calendar-price').first().waitFor({ timeout: 10_000 });
+      await ctx.screenshot(page, 'booker_calendar_prices');
+
+      // a departure late next month and a return early in the month after
+      const out = await pricedDay(page, new Date(now.getFullYear(), now.getMonth() + 1, 22), 6);
+      await page.getByTestId(`calendar-day-${isoDay(out)}`).click();
+      await calendar.getByText('Select the return date').waitFor({ timeout: 5_000 });
+      // once the departure is chosen the return days carry the fare above the departure's
+      await calendar.getByText(/^\+\d/).first().waitFor({ timeout: 10_000 });
+      const back = await pricedDay(page, new Date(now.getFullYear(), now.getMonth() + 2, 2), 6);
+      await page.getByTestId(`calendar-day-${isoDay(back)}`).click();
+      await calendar.getByText('Select your travel dates').waitFor({ timeout: 5_000 });
+      await ctx.screenshot(page, 'booker_calendar_return_range');
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await calendar.waitFor({ state: 'detached', timeout: 5_000 });
+
+      const shown = (d: Date) => `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()}`;
+      await page.getByTestId('booker-departure').getByText(shown(out), { exact: false }).waitFor({ timeout: 5_000 });
+      await page.getByTestId('booker-return').getByText(shown(back), { exact: false }).waitFor({ timeout: 5_000 });
+      await ctx.screenshot(page, 'booker_form_with_dates');
+
+      await page.getByTestId('booker-search-button').click();
+      await page.getByTestId('ibe-screen').waitFor({ timeout: 10_000 });
+      const site = page.frameLocator('[data-testid="platform-web-view"] iframe, iframe').last();
+      await site.locator('#page-title', { hasText: 'Choose your flights' }).waitFor({ timeout: 30_000 });
+      const legs = await site.locator('#legs').innerText();
+      for (const part of ['WAW → LHR', isoDay(out), 'LHR → WAW', isoDay(back)]) {
+        if (!legs.includes(part)) throw new Error(`the booking engine shows "${legs}", without ${part}`);
+      }
+      await ctx.screenshot(page, 'booker_calendar_booking_engine');
+      await page.context().close();
+    },
+  },
+  {
+    name: 'in German the calendar starts its weeks on Monday under German month names',
+    async run(ctx) {
+      const page = await ctx.openApp('/');
+      await passFirstRun(page);
+      await page.getByTestId('menu-item-MORE').click();
+      await page.getByTestId('more-language-tile').click();
+      await page.getByTestId('language-list').waitFor({ timeout: 10_000 });
+      await page.getByTestId('language-list-row-de').click();
+      await page.getByTestId('menu-item-SEARCH').first().click();
+      await chooseWarsawLondon(page);
+      await page.getByTestId('booker-departure').click();
+      const calendar = page.getByTestId('date-range-calendar');
+      await calendar.waitFor({ timeout: 10_000 });
+      const weekdays = (await page.getByTestId('calendar-weekdays').innerText()).replace(/\s+/g, '');
+      if (weekdays !== 'MDMDFSS') throw new Error(`week-day header "${weekdays}"`);
+      const month = new Intl.DateTimeFormat('de-DE', { month: 'long', year: 'numeric' }).format(new Date());
+      await calendar.getByText(month, { exact: true }).waitFor({ timeout: 5_000 });
+      await ctx.screenshot(page, 'booker_calendar_german');
+      await page.context().close();
+    },
+  },
+];
