@@ -24,12 +24,12 @@ async function pickAirport(page: Page, query: string, code: string): Promise<voi
   await page.getByTestId(`airport-${code}`).waitFor({ state: 'detached', timeout: 5_000 });
 }
 
-/** WAW to LHR on the search tab. */
+/** WAW to LHR on the search tab, found by their codes (city names follow the app's language). */
 export async function chooseWarsawLondon(page: Page): Promise<void> {
   await page.getByTestId('booker-search').waitFor({ timeout: 10_000 });
   await page.getByTestId('booker-origin').click();
-  await pickAirport(page, 'warsa', 'WAW');
-  await pickAirport(page, 'LONDON', 'LHR');
+  await pickAirport(page, 'WAW', 'WAW');
+  await pickAirport(page, 'LHR', 'LHR');
   await page.getByTestId('airport-picker').waitFor({ state: 'detached', timeout: 5_000 });
 }
 
