@@ -36,6 +36,16 @@ describe('CognitoAuthService against the sandbox pool', () => {
     expect([...secure.items.values()]).toContain(token);
   });
 
+  it("hands the booking site the session's short-lived tokens and the user's id, never the refresh token", async () => {
+    await expect(auth.fetchWebTokens()).rejects.toBeInstanceOf(SignedOutException);
+    await auth.signIn('anna.kowalska@example.com', 'Tavrin2026');
+    const tokens = await auth.fetchWebTokens();
+    expect(Object.keys(tokens).sort()).toEqual(['accessToken', 'idToken', 'userId']);
+    expect(tokens.accessToken).toBe(await auth.fetchAccessToken());
+    const idPayload = JSON.parse(Buffer.from(tokens.idToken.split('.')[1]!, 'base64url').toString()) as { sub: string };
+    expect(tokens.userId).toBe(idPayload.sub);
+  });
+
   it("refuses a wrong password with the pool's refusal and keeps nobody signed in", async () => {
     const refusal = await auth.signIn('anna.kowalska@example.com', 'Tavrin2025').catch((e: unknown) => e);
     expect(refusal).toBeInstanceOf(AuthException);

@@ -50,6 +50,15 @@ export class CognitoAuthService {
     return session.accessToken;
   }
 
+  /** The short-lived tokens of the session for the booking site (never the refresh token); fails for a guest. */
+  async fetchWebTokens(): Promise<{ accessToken: string; idToken: string; userId: string }> {
+    const session = await (await this.ready()).fetchSession();
+    if (session.accessToken === undefined || session.idToken === undefined || session.userId === undefined) {
+      throw session.tokenError ?? new SignedOutException();
+    }
+    return { accessToken: session.accessToken, idToken: session.idToken, userId: session.userId };
+  }
+
   /** The session's signed-in flag: a session is stored, even if it cannot be renewed while offline. */
   async isSignedIn(): Promise<boolean> {
     return (await this.ready()).hasStoredSession();

@@ -25,6 +25,9 @@ export interface AuthSession {
   readonly isSignedIn: boolean;
   /** The session's access token, or why it cannot be had. */
   readonly accessToken?: string;
+  /** The id token and the user's id (its subject), for the airline's web pages that sign the user in. */
+  readonly idToken?: string;
+  readonly userId?: string;
   readonly tokenError?: Error;
 }
 
@@ -172,7 +175,13 @@ export class IdentityClient {
     if (!user) return { isSignedIn: false, tokenError: new SignedOutException() };
     try {
       const session = await nodeCallback<CognitoUserSession>((done) => user.getSession(done));
-      return { isSignedIn: true, accessToken: session.getAccessToken().getJwtToken() };
+      const idToken = session.getIdToken();
+      return {
+        isSignedIn: true,
+        accessToken: session.getAccessToken().getJwtToken(),
+        idToken: idToken.getJwtToken(),
+        userId: typeof idToken.payload.sub === 'string' ? idToken.payload.sub : user.getUsername(),
+      };
     } catch (e) {
       // tokens are held: the user is signed in even if they cannot be renewed right now (offline)
       return { isSignedIn: true, tokenError: e instanceof Error ? e : new Error(String(e)) };

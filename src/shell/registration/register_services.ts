@@ -1,4 +1,5 @@
-import { BookerTripsReset } from '../../booker/ibe/ibe_cubit';
+import { SignedOutException } from '../../account/cognito/identity_exceptions';
+import { BookerIdentitySource, BookerTripsReset } from '../../booker/ibe/ibe_cubit';
 import { FirebaseAnalytics, RecordingFirebaseAnalytics } from '../../platform/firebase_analytics/firebase_analytics';
 import { BaggageTrackingJourneysDataSource } from '../../checkin/entry/journeys/baggage_tracking_journeys_data_source';
 import { EsbBoardingPassDataSource } from '../../checkin/entry/journeys/esb_boarding_pass_data_source';
@@ -129,6 +130,13 @@ export function registerServicesA(): void {
   getIt.registerLazySingleton(NetworkInfo, () => new NetworkInfo());
   getIt.registerLazySingleton(CognitoAuthService, () => new CognitoAuthService());
   getIt.registerLazySingleton(AccessTokenSource, () => getIt.get(CognitoAuthService));
+  // the booking site signs the customer in with the session's short-lived tokens; a guest's lookup fails
+  getIt.registerLazySingleton(BookerIdentitySource, () => ({
+    currentTokens: async () => {
+      if (!getIt.get(ProviderMarketModel).isLoggedIn) throw new SignedOutException();
+      return getIt.get(CognitoAuthService).fetchWebTokens();
+    },
+  }));
   getIt.registerLazySingleton(EsbSessionService, () => new EsbSessionService());
   getIt.registerLazySingleton(UserSignOut, () => new LogoutUserSignOut());
   // customer identity: the pool client with its tokens in secure storage, biometric sign-in, the profile
