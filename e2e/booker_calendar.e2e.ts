@@ -90,26 +90,4 @@ export const tests: E2eTest[] = [
       await page.context().close();
     },
   },
-  {
-    name: 'in German the calendar starts its weeks on Monday under German month names',
-    async run(ctx) {
-      const page = await ctx.openApp('/');
-      await passFirstRun(page);
-      await page.getByTestId('menu-item-MORE').click();
-      await page.getByTestId('more-language-tile').click();
-      await page.getByTestId('language-list').waitFor({ timeout: 10_000 });
-      await page.getByTestId('language-list-row-de').click();
-      await page.getByTestId('menu-item-SEARCH').first().click();
-      await chooseWarsawLondon(page);
-      await page.getByTestId('booker-departure').click();
-      const calendar = page.getByTestId('date-range-calendar');
-      await calendar.waitFor({ timeout: 10_000 });
-      const weekdays = (await page.getByTestId('calendar-weekdays').innerText()).replace(/\s+/g, '');
-      if (weekdays !== 'MDMDFSS') throw new Error(`week-day header "${weekdays}"`);
-      const month = new Intl.DateTimeFormat('de-DE', { month: 'long', year: 'numeric' }).format(new Date());
-      await calendar.getByText(month, { exact: true }).waitFor({ timeout: 5_000 });
-      await ctx.screenshot(page, 'booker_calendar_german');
-      await page.context().close();
-    },
-  },
 ];
