@@ -8,7 +8,19 @@ import tseslint from 'typescript-eslint';
 const styleChecks = JSON.parse(readFileSync(new URL('./scripts/style_checks.json', import.meta.url), 'utf8'));
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', '.tools/**', 'dist/**', 'android/**', 'ios/**', 'e2e/output/**', '*.config.js', 'jest.setup.ts', 'expo-env.d.ts'] },
+  {
+    ignores: [
+      'node_modules/**',
+      '.tools/**',
+      'dist/**',
+      'android/**',
+      'ios/**',
+      'e2e/output/**',
+      '*.config.js',
+      'jest.setup.ts',
+      'expo-env.d.ts',
+    ],
+  },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -28,7 +40,10 @@ export default tseslint.config(
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     rules: {
       // fast-check's assert answers a promise only for asynchronous properties
-      '@typescript-eslint/no-floating-promises': ['error', { allowForKnownSafeCalls: [{ from: 'package', name: 'assert', package: 'fast-check' }] }],
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        { allowForKnownSafeCalls: [{ from: 'package', name: 'assert', package: 'fast-check' }] },
+      ],
       '@typescript-eslint/no-misused-promises': 'error',
     },
   },

@@ -43,7 +43,11 @@ export const tests: E2eTest[] = [
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
       await page.mouse.wheel(Math.round(box.width * 0.9), 0);
       await page.waitForFunction(
-        (b) => document.querySelector('[data-testid="boarding-pass-dots"]')?.getAttribute('aria-label')?.startsWith(`${b + 2}/`) === true,
+        (b) =>
+          document
+            .querySelector('[data-testid="boarding-pass-dots"]')
+            ?.getAttribute('aria-label')
+            ?.startsWith(`${b + 2}/`) === true,
         before,
         { timeout: 5_000 },
       );

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import type { E2eTest } from './harness.ts';
 import { pickRoundTrip } from './booker_calendar.e2e.ts';
+import type { E2eTest } from './harness.ts';
 import { passFirstRun } from './onboarding.e2e.ts';
 
 const card = '78400012345678901';
@@ -62,10 +62,15 @@ export const tests: E2eTest[] = [
 
       // a partner page leaves the view for the browser, without the app's identity or scripts
       await page.waitForTimeout(1_500);
-      const [partner] = await Promise.all([page.context().waitForEvent('page', { timeout: 10_000 }), site.locator('#partner-link').click()]);
+      const [partner] = await Promise.all([
+        page.context().waitForEvent('page', { timeout: 10_000 }),
+        site.locator('#partner-link').click(),
+      ]);
       await partner.waitForLoadState('load');
       if (new URL(partner.url()).host !== 'localhost:8787') throw new Error(`partner page opened at ${partner.url()}`);
-      const identityKeys = await partner.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('CognitoIdentityServiceProvider')));
+      const identityKeys = await partner.evaluate(() =>
+        Object.keys(localStorage).filter((k) => k.startsWith('CognitoIdentityServiceProvider')),
+      );
       if (identityKeys.length > 0) throw new Error('the partner page got identity items');
       await partner.close();
       await site.locator('#page-title', { hasText: 'Choose your flights' }).waitFor();

@@ -2,7 +2,8 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { type Browser, chromium, type Page } from 'playwright-core';
 
 export const outputDir = join(import.meta.dirname, 'output');
 
@@ -42,7 +43,14 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 }
 
@@ -50,7 +58,12 @@ export async function launchBrowser(): Promise<Browser> {
  * `collect` receives every browser console message and page error of every page the run opens (the run
  * checks them for secrets at its end).
  */
-export function createContext(browser: Browser, appUrl: string, sandboxUrl: string, collect: (line: string) => void = () => undefined): E2eContext {
+export function createContext(
+  browser: Browser,
+  appUrl: string,
+  sandboxUrl: string,
+  collect: (line: string) => void = () => undefined,
+): E2eContext {
   mkdirSync(outputDir, { recursive: true });
   return {
     appUrl,

@@ -19,7 +19,7 @@ const webView = (page: Page) => page.frameLocator('[data-testid="platform-web-vi
 
 export const tests: E2eTest[] = [
   {
-    name: 'manage booking opens the booking\'s page in the web view, and its issues button closes it',
+    name: "manage booking opens the booking's page in the web view, and its issues button closes it",
     async run(ctx) {
       const page = await ctx.openApp('/');
       try {

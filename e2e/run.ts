@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { findSecrets, type OutputLine } from '../sandbox/testing/secret_scan.ts';
-import { createContext, launchBrowser, type E2eTest } from './harness.ts';
+import { createContext, type E2eTest, launchBrowser } from './harness.ts';
 import { serveStatic } from './static_server.ts';
 
 const args = process.argv.slice(2);
@@ -64,7 +64,9 @@ const ctx = createContext(browser, app.url, sandbox?.url ?? '', (line) => output
 
 let passed = 0;
 let failed = 0;
-const files = readdirSync(import.meta.dirname).filter((f) => f.endsWith('.e2e.ts')).sort();
+const files = readdirSync(import.meta.dirname)
+  .filter((f) => f.endsWith('.e2e.ts'))
+  .sort();
 for (const file of files) {
   const { tests } = (await import(pathToFileURL(join(import.meta.dirname, file)).href)) as { tests: E2eTest[] };
   for (const test of tests) {
@@ -86,7 +88,7 @@ for (const file of files) {
       console.log(`  ✓ ${file}: ${test.name} (${Date.now() - started} ms)`);
     } catch (error) {
       failed++;
-      console.log(`  ✗ ${file}: ${test.name}\n    ${error instanceof Error ? error.stack ?? error.message : String(error)}`);
+      console.log(`  ✗ ${file}: ${test.name}\n    ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
     }
   }
 }

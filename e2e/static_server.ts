@@ -1,7 +1,7 @@
 // Serves the exported web build on loopback, with the isolation headers the SQLite engine needs
 // and index.html for every route the app handles itself.
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 
 import { forwardWebPage, isProxiedPath, type WebPageProxy } from '../scripts/web_page_proxy.ts';

@@ -43,7 +43,13 @@ export const tests: E2eTest[] = [
         const picture = await page.getByTestId('trip-preview-header-image').locator('[aria-label]').first().getAttribute('aria-label');
         if (!picture?.endsWith('/cdg.coreimg.82.760.jpg')) throw new Error(`the header picture is ${picture}`);
         if ((await page.getByTestId('trip-flight-row').count()) !== 2) throw new Error('the flights card does not show two flights');
-        for (const row of ['trip-preview-additional-services', 'trip-preview-digital-press', 'trip-preview-calendar', 'trip-preview-contact', 'trip-preview-remove']) {
+        for (const row of [
+          'trip-preview-additional-services',
+          'trip-preview-digital-press',
+          'trip-preview-calendar',
+          'trip-preview-contact',
+          'trip-preview-remove',
+        ]) {
           await page.getByTestId(row).waitFor({ timeout: 5_000 });
         }
         await ctx.screenshot(page, 'trip_preview');

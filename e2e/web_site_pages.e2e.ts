@@ -29,7 +29,10 @@ export const tests: E2eTest[] = [
       await form.locator('#case-number').waitFor({ timeout: 10_000 });
       await ctx.screenshot(form, 'contact_form_sent');
       const { messages } = await ctx.control<{ messages: { message: string }[] }>('GET', 'contact-messages');
-      assert.deepEqual(messages.map((m) => m.message), ['Where is my bag?']);
+      assert.deepEqual(
+        messages.map((m) => m.message),
+        ['Where is my bag?'],
+      );
       await page.context().close();
     },
   },

@@ -1,7 +1,7 @@
 // The sandbox backend's routing contract: each file under routes/ exports `register(app)` and adds its endpoints,
 // reading and changing `app.world`.
-import type { SandboxWorld } from './world/world.ts';
 import type { WorldCustomer } from './world/types.ts';
+import type { SandboxWorld } from './world/world.ts';
 
 export interface SandboxRequest {
   method: string;
@@ -64,7 +64,10 @@ export function json(body: unknown, status = 200): SandboxResponse {
  * The ESB's answer with an error list: `{ ...data, errors, warnings }`. The ESB often says 200 and puts the
  * failure in the list, so the status is the caller's choice.
  */
-export function esbErrors(errors: EsbMessage[], options: { status?: number; data?: Record<string, unknown>; warnings?: EsbMessage[] } = {}): SandboxResponse {
+export function esbErrors(
+  errors: EsbMessage[],
+  options: { status?: number; data?: Record<string, unknown>; warnings?: EsbMessage[] } = {},
+): SandboxResponse {
   return { status: options.status ?? 200, json: { ...options.data, errors, warnings: options.warnings ?? [] } };
 }
 

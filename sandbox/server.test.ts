@@ -72,7 +72,11 @@ describe('sandbox server', () => {
   it('answers the browser preflight with the custom headers it asks for, without a key', async () => {
     const reply = await call('/api/v1/session/start', {
       method: 'OPTIONS',
-      headers: { Origin: 'http://127.0.0.1:8080', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'x-api-key,sessionid,csrftoken' },
+      headers: {
+        Origin: 'http://127.0.0.1:8080',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'x-api-key,sessionid,csrftoken',
+      },
     });
     expect(reply.status).toBe(204);
     expect(reply.headers.get('access-control-allow-origin')).toBe('*');

@@ -2,9 +2,17 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { registerControlRoutes, CONTROL_PREFIX } from './control/control_routes.ts';
+import { CONTROL_PREFIX, registerControlRoutes } from './control/control_routes.ts';
 import * as routeModules from './routes/index.ts';
-import { bearerToken, type RouteModule, type SandboxApp, type SandboxHandler, type SandboxRequest, type SandboxResponse, UNAUTHORIZED } from './sandbox_app.ts';
+import {
+  bearerToken,
+  type RouteModule,
+  type SandboxApp,
+  type SandboxHandler,
+  type SandboxRequest,
+  type SandboxResponse,
+  UNAUTHORIZED,
+} from './sandbox_app.ts';
 import { esbBasePaths } from './sandbox_settings.ts';
 import { SandboxWorld } from './world/world.ts';
 
@@ -83,7 +91,11 @@ function isPlaceholder(segment: string): boolean {
 }
 
 /** The route for a path: literal segments beat placeholders, then the last registered wins (so extra routes override). */
-function matchRoute(routes: Route[], method: string, path: string): { route: Route; params: Record<string, string> } | 'wrongMethod' | undefined {
+function matchRoute(
+  routes: Route[],
+  method: string,
+  path: string,
+): { route: Route; params: Record<string, string> } | 'wrongMethod' | undefined {
   const segments = path.split('/').slice(1);
   let best: { route: Route; params: Record<string, string> } | undefined;
   let pathKnown = false;
@@ -171,7 +183,12 @@ interface Hang {
 /** A body cut off in the middle, sent as JSON. */
 const MALFORMED_BODY = '{"data":[{"id":"';
 
-async function handleRequest(world: SandboxWorld, routes: Route[], req: IncomingMessage, options: SandboxOptions): Promise<SandboxResponse | Hang> {
+async function handleRequest(
+  world: SandboxWorld,
+  routes: Route[],
+  req: IncomingMessage,
+  options: SandboxOptions,
+): Promise<SandboxResponse | Hang> {
   const method = (req.method ?? 'GET').toUpperCase();
   // appended, not resolved: a path such as "//x/y" must stay a path
   const address = new URL(`http://sandbox.local${req.url ?? '/'}`);
@@ -196,7 +213,8 @@ async function handleRequest(world: SandboxWorld, routes: Route[], req: Incoming
 
   const fault = isControl ? undefined : world.traffic.takeFault(method, path);
   if (fault?.kind === 'timeout') return { hangMs: fault.delayMs };
-  if (fault?.kind === 'malformed') return { status: 200, text: MALFORMED_BODY, headers: { 'content-type': 'application/json;charset=utf-8' } };
+  if (fault?.kind === 'malformed')
+    return { status: 200, text: MALFORMED_BODY, headers: { 'content-type': 'application/json;charset=utf-8' } };
   if (fault?.kind === 'status') return { status: fault.status, json: { message: 'Internal server error' } };
 
   const match = matchRoute(routes, method, path);

@@ -16,7 +16,9 @@ interface BenchResult {
 registerAppSourceHooks();
 const dir = join(import.meta.dirname, 'bench');
 const filter = process.argv[2];
-const files = readdirSync(dir).filter((f) => f.endsWith('.bench.ts') && (!filter || f.includes(filter))).sort();
+const files = readdirSync(dir)
+  .filter((f) => f.endsWith('.bench.ts') && (!filter || f.includes(filter)))
+  .sort();
 let failed = false;
 for (const file of files) {
   console.log(`== ${file}`);

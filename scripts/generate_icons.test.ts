@@ -28,6 +28,8 @@ describe('generate_icons', () => {
   });
 
   it('refuses an element it cannot draw, naming the file', () => {
-    expect(() => parseSvg('<svg viewBox="0 0 1 1"><text>A</text></svg>', 'assets/icons/a.svg')).toThrow('assets/icons/a.svg: unsupported element <text>');
+    expect(() => parseSvg('<svg viewBox="0 0 1 1"><text>A</text></svg>', 'assets/icons/a.svg')).toThrow(
+      'assets/icons/a.svg: unsupported element <text>',
+    );
   });
 });

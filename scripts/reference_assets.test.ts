@@ -12,11 +12,15 @@ describe('reference assets', () => {
 
   it('take airport names and positions from the open data set, and names in every language from CLDR', async () => {
     const assets = new Map((await referenceAssets()).map((a) => [a.path, a.value]));
-    const airports = assets.get('assets/json/airports.json') as { countries: { code: string; cities: { airports: { IATAcode: string; name: string; latitude: number }[] }[] }[] };
+    const airports = assets.get('assets/json/airports.json') as {
+      countries: { code: string; cities: { airports: { IATAcode: string; name: string; latitude: number }[] }[] }[];
+    };
     const waw = airports.countries.find((c) => c.code === 'pl')!.cities[0].airports[0];
     expect(waw).toMatchObject({ IATAcode: 'WAW', name: 'Warsaw Chopin Airport' });
     expect(waw.latitude).toBeCloseTo(52.17, 1);
-    expect((assets.get('assets/json/markets_pl.json') as { name: string; code: string }[]).find((m) => m.code === 'de')?.name).toBe('Niemcy');
+    expect((assets.get('assets/json/markets_pl.json') as { name: string; code: string }[]).find((m) => m.code === 'de')?.name).toBe(
+      'Niemcy',
+    );
     const languages = assets.get('assets/json/markets_with_languages.json') as { market: string; languages: { name: string }[] }[];
     expect(languages.find((m) => m.market === 'pl')?.languages.map((l) => l.name)).toEqual(['Polski', 'English']);
   });

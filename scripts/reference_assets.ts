@@ -8,7 +8,7 @@
 import * as airportDataModule from 'airport-data-js';
 
 import { airportsNetwork, PRODUCTION_WEB_SITE } from '../sandbox/fixtures/airports_network.ts';
-import { referenceCountries, referenceLanguages, type ReferenceLanguage } from '../sandbox/fixtures/countries.ts';
+import { referenceCountries, type ReferenceLanguage, referenceLanguages } from '../sandbox/fixtures/countries.ts';
 import { marketCurrencies, marketLanguageCodes, moreTabPartners } from '../sandbox/fixtures/markets.ts';
 import { usStates } from '../sandbox/fixtures/us_states.ts';
 

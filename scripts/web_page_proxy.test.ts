@@ -1,14 +1,16 @@
 import { createServer, type Server } from 'node:http';
 
 import { installHostFetch } from '../sandbox/testing/host_fetch';
-import { forwardWebPage, insertAttachScript, pageAttachScript as proxyScript, rewriteSetCookie } from './web_page_proxy';
 import { pageAttachScript } from '../src/platform/web_view/page_attach';
+import { forwardWebPage, insertAttachScript, pageAttachScript as proxyScript, rewriteSetCookie } from './web_page_proxy';
 
 function listen(server: Server): Promise<string> {
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => {
-    const address = server.address();
-    resolve(`http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`);
-  }));
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      resolve(`http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`);
+    }),
+  );
 }
 
 describe('web page proxy', () => {
@@ -24,7 +26,11 @@ describe('web page proxy', () => {
     restoreFetch = installHostFetch();
     upstream = createServer((req, res) => {
       if (req.url === '/web/page') {
-        res.writeHead(200, { 'content-type': 'text/html', 'x-frame-options': 'DENY', 'set-cookie': ['sid=1; Domain=127.0.0.1; Path=/web/mmb; HttpOnly'] });
+        res.writeHead(200, {
+          'content-type': 'text/html',
+          'x-frame-options': 'DENY',
+          'set-cookie': ['sid=1; Domain=127.0.0.1; Path=/web/mmb; HttpOnly'],
+        });
         res.end('<html><head><title>x</title></head><body>hi</body></html>');
       } else if (req.url === '/web/jump') {
         res.writeHead(302, { location: `${target}/web/page` });
@@ -68,7 +74,12 @@ describe('web page proxy', () => {
   it('expires every cookie the browser sends to the clear endpoint', async () => {
     const answer = await realFetch(`${appUrl}/web/__clear_cookies`, { method: 'POST', headers: { cookie: 'sid=1; theme=dark' } });
     expect(answer.status).toBe(204);
-    expect(answer.headers.getSetCookie()).toEqual(['sid=; Path=/web; Max-Age=0', 'sid=; Path=/; Max-Age=0', 'theme=; Path=/web; Max-Age=0', 'theme=; Path=/; Max-Age=0']);
+    expect(answer.headers.getSetCookie()).toEqual([
+      'sid=; Path=/web; Max-Age=0',
+      'sid=; Path=/; Max-Age=0',
+      'theme=; Path=/web; Max-Age=0',
+      'theme=; Path=/; Max-Age=0',
+    ]);
   });
 
   it('drops domain and path of a page cookie', () => {

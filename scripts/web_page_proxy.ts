@@ -12,14 +12,21 @@ export interface WebPageProxy {
 }
 
 const attachHook = '__tavrinWebViewAttach';
-export const pageAttachScript =
-  `<script>(function(){try{var f=window.frameElement;if(f&&typeof f.${attachHook}==='function')f.${attachHook}(window);}catch(e){}})();</script>`;
+export const pageAttachScript = `<script>(function(){try{var f=window.frameElement;if(f&&typeof f.${attachHook}==='function')f.${attachHook}(window);}catch(e){}})();</script>`;
 
 const droppedRequestHeaders = new Set(['host', 'connection', 'accept-encoding', 'content-length', 'cookie2']);
 const droppedResponseHeaders = new Set([
-  'content-length', 'content-encoding', 'transfer-encoding', 'connection', 'keep-alive',
-  'x-frame-options', 'content-security-policy', 'set-cookie', 'location',
-  'access-control-allow-origin', 'access-control-allow-credentials',
+  'content-length',
+  'content-encoding',
+  'transfer-encoding',
+  'connection',
+  'keep-alive',
+  'x-frame-options',
+  'content-security-policy',
+  'set-cookie',
+  'location',
+  'access-control-allow-origin',
+  'access-control-allow-credentials',
 ]);
 
 export function cookiePath(proxy: WebPageProxy): string {
@@ -40,7 +47,10 @@ export function insertAttachScript(html: string): string {
 }
 
 function cookieNames(header: string | undefined): string[] {
-  return (header ?? '').split(';').map((p) => p.split('=')[0]?.trim() ?? '').filter(Boolean);
+  return (header ?? '')
+    .split(';')
+    .map((p) => p.split('=')[0]?.trim() ?? '')
+    .filter(Boolean);
 }
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
@@ -61,7 +71,11 @@ export async function forwardWebPage(req: IncomingMessage, res: ServerResponse, 
   const appOrigin = `http://${req.headers.host ?? '127.0.0.1'}`;
   const target = new URL(proxy.target).origin;
   const requestPath = req.url ?? '/';
-  const isolation = { 'cross-origin-embedder-policy': 'credentialless', 'cross-origin-resource-policy': 'same-origin', 'cache-control': 'no-store' };
+  const isolation = {
+    'cross-origin-embedder-policy': 'credentialless',
+    'cross-origin-resource-policy': 'same-origin',
+    'cache-control': 'no-store',
+  };
 
   if (requestPath.split('?')[0] === `${proxy.pathPrefix}__clear_cookies`) {
     const expired = cookieNames(req.headers.cookie).flatMap((name) => [

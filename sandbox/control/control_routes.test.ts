@@ -35,7 +35,8 @@ describe('test control surface and signed-in routes', () => {
   };
   const journeys = (orderId: string, lastName: string) =>
     call('/api/v1/ibe/checkin/journeys', { method: 'POST', headers: journeysHeaders, body: JSON.stringify({ orderId, lastName }) });
-  const whoami = (token?: string) => call('/api/v1/whoami', { headers: { ...key, ...(token ? { authorization: `Bearer ${token}` } : {}) } });
+  const whoami = (token?: string) =>
+    call('/api/v1/whoami', { headers: { ...key, ...(token ? { authorization: `Bearer ${token}` } : {}) } });
 
   it('is not served without the test flag', async () => {
     const plain = await startSandbox({ port: 0 });
@@ -96,7 +97,17 @@ describe('test control surface and signed-in routes', () => {
       orderId: 'TS1ADD',
       lastName: 'Tester',
       customerEmail: 'new.tester@example.com',
-      travelers: [{ key: 't', passengerTypeCode: 'ADT', firstName: 'Tess', lastName: 'Tester', gender: 'female', dateOfBirth: '1990-01-01', nationality: 'PL' }],
+      travelers: [
+        {
+          key: 't',
+          passengerTypeCode: 'ADT',
+          firstName: 'Tess',
+          lastName: 'Tester',
+          gender: 'female',
+          dateOfBirth: '1990-01-01',
+          nationality: 'PL',
+        },
+      ],
       flights: [{ key: 'f', from: 'WAW', to: 'KRK', number: '3901', departsInMinutes: 40 * 60, durationMinutes: 55, aircraftCode: 'E75' }],
       journeys: [{ key: 'j', type: 'standalone', flightKeys: ['f'] }],
     });
@@ -109,14 +120,25 @@ describe('test control surface and signed-in routes', () => {
       orderId: 'TS1ADD',
       lastName: 'Tester',
       customerEmail: 'new.tester@example.com',
-      travelers: [{ key: 't', passengerTypeCode: 'ADT', firstName: 'Tess', lastName: 'Tester', gender: 'female', dateOfBirth: '1990-01-01', nationality: 'PL' }],
+      travelers: [
+        {
+          key: 't',
+          passengerTypeCode: 'ADT',
+          firstName: 'Tess',
+          lastName: 'Tester',
+          gender: 'female',
+          dateOfBirth: '1990-01-01',
+          nationality: 'PL',
+        },
+      ],
       flights: [{ key: 'f', from: 'WAW', to: 'KRK', number: '3901', departsInMinutes: 40 * 60, durationMinutes: 55, aircraftCode: 'E75' }],
       journeys: [{ key: 'j', type: 'standalone', flightKeys: ['f'] }],
     };
     expect((await control('POST', 'bookings', booking)).status).toBe(201);
     expect(sandbox.world.customerByEmail('new.tester@example.com')?.trips).toEqual(['TS1ADD']);
     const eligibility = async () =>
-      ((await (await journeys('TS1ADD', 'tester')).json()) as { data: { acceptanceEligibility: { status: string } }[] }).data[0].acceptanceEligibility.status;
+      ((await (await journeys('TS1ADD', 'tester')).json()) as { data: { acceptanceEligibility: { status: string } }[] }).data[0]
+        .acceptanceEligibility.status;
     expect(await eligibility()).toBe('ineligible');
     await control('POST', 'clock', { now: new Date(sandbox.world.anchor() + 6 * 3_600_000).toISOString() });
     expect(await eligibility()).toBe('eligible');

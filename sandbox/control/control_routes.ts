@@ -31,7 +31,13 @@ const customerBody = z.object({
   description: z.string().default('added by a test'),
   profile: z.record(z.string(), z.unknown()).optional(),
   loyaltyCard: z
-    .object({ ffpCardNumber: z.string(), ffpAirlineCode: z.string(), starTierLevel: z.string().nullable(), ffpTierLevel: z.string().nullable(), ffpTrueAirlineCode: z.string().nullable() })
+    .object({
+      ffpCardNumber: z.string(),
+      ffpAirlineCode: z.string(),
+      starTierLevel: z.string().nullable(),
+      ffpTierLevel: z.string().nullable(),
+      ffpTrueAirlineCode: z.string().nullable(),
+    })
     .optional(),
   consents: z.record(z.string(), z.unknown()).optional(),
   documents: z.array(document).optional(),
@@ -116,7 +122,8 @@ function parsed<T>(schema: z.ZodType<T>, req: SandboxRequest, answer: (value: T)
 
 export function registerControlRoutes(app: SandboxApp): void {
   const { world } = app;
-  const clockState = () => json({ now: world.clock.nowDate().toISOString(), frozen: world.clock.isFrozen(), anchor: new Date(world.anchor()).toISOString() });
+  const clockState = () =>
+    json({ now: world.clock.nowDate().toISOString(), frozen: world.clock.isFrozen(), anchor: new Date(world.anchor()).toISOString() });
   const at = (path: string) => CONTROL_PREFIX + path;
 
   app.raw('POST', at('reset'), () => {
@@ -171,7 +178,9 @@ export function registerControlRoutes(app: SandboxApp): void {
   app.raw('GET', at('faults'), () => json({ faults: world.traffic.plannedFaults() }));
 
   app.raw('GET', at('requests'), (req) =>
-    json({ requests: world.traffic.requests({ method: req.query.get('method') ?? undefined, pathContains: req.query.get('path') ?? undefined }) }),
+    json({
+      requests: world.traffic.requests({ method: req.query.get('method') ?? undefined, pathContains: req.query.get('path') ?? undefined }),
+    }),
   );
   app.raw('GET', at('contact-messages'), () => json({ messages: world.contactMessages }));
 

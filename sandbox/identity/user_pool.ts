@@ -8,8 +8,8 @@ import {
   createVerifier,
   type PasswordVerifier,
   sameBytes,
-  serverEphemeral,
   type ServerEphemeral,
+  serverEphemeral,
   sessionKey,
 } from './srp.ts';
 import { readSignedToken, signToken, type TokenClaims } from './tokens.ts';

@@ -1,6 +1,6 @@
 // POST "/ibe/checkin/boarding-passes" (passes in the answer, by e-mail, by SMS) and POST "/ibe/checkin/google-wallet":
 // boarding passes exist only for the travellers the world has accepted, with the barcode the acceptance issued.
-import { journeyElementId, journeyId, localDateTime, type JsonObject } from '../fixtures/checkin_journeys_builder.ts';
+import { journeyElementId, journeyId, type JsonObject, localDateTime } from '../fixtures/checkin_journeys_builder.ts';
 import { esbErrors, json, type SandboxApp, type SandboxRequest, type SandboxResponse } from '../sandbox_app.ts';
 import { sandboxSettings } from '../sandbox_settings.ts';
 import { worldJourneysAnswer } from '../world/journeys_answer.ts';
@@ -61,7 +61,13 @@ function boardingPassData(world: SandboxWorld, booking: WorldBooking, ref: PassR
     traveler: {
       passengerTypeCode: ref.passenger.passengerTypeCode,
       id: `${booking.orderId}-${ref.passenger.key}`,
-      names: [{ firstName: ref.passenger.firstName.toUpperCase(), lastName: ref.passenger.lastName.toUpperCase(), title: ref.passenger.title ?? null }],
+      names: [
+        {
+          firstName: ref.passenger.firstName.toUpperCase(),
+          lastName: ref.passenger.lastName.toUpperCase(),
+          title: ref.passenger.title ?? null,
+        },
+      ],
       gender: ref.passenger.gender,
     },
     flight: {
@@ -129,10 +135,17 @@ function boardingPasses(world: SandboxWorld, req: SandboxRequest): SandboxRespon
 
   switch (method) {
     case 'BoardingPassInResponseDelivery': {
-      const journeys = worldJourneysAnswer(world, ref.booking) as { dictionaries: { flight: JsonObject; journeyElement: JsonObject; location: JsonObject; traveler: JsonObject } };
+      const journeys = worldJourneysAnswer(world, ref.booking) as {
+        dictionaries: { flight: JsonObject; journeyElement: JsonObject; location: JsonObject; traveler: JsonObject };
+      };
       const data = elements.map((e) =>
         isIssued(world, ref.booking, e)
-          ? { journeyElementIds: [e.id], result: 'returnedBoardingPassData', documentType: 'boardingPass', boardingPassData: boardingPassData(world, ref.booking, e) }
+          ? {
+              journeyElementIds: [e.id],
+              result: 'returnedBoardingPassData',
+              documentType: 'boardingPass',
+              boardingPassData: boardingPassData(world, ref.booking, e),
+            }
           : { journeyElementIds: [e.id], result: 'inhibited' },
       );
       const wanted = new Set(elements.map((e) => e.id));
@@ -153,15 +166,28 @@ function boardingPasses(world: SandboxWorld, req: SandboxRequest): SandboxRespon
       const recipient = body.deliveryMethod?.recipient;
       if (typeof recipient !== 'string' || !EMAIL.test(recipient)) return esbErrors([INVALID_RECIPIENT], { data: { data: [] } });
       if (issued.length === 0) return esbErrors([NOTHING_TO_SEND], { data: { data: [] } });
-      return json({ data: issued.map((e) => ({ journeyElementIds: [e.id], result: 'sent', documentType: 'boardingPass' })), errors: [], warnings: [] });
+      return json({
+        data: issued.map((e) => ({ journeyElementIds: [e.id], result: 'sent', documentType: 'boardingPass' })),
+        errors: [],
+        warnings: [],
+      });
     }
     case 'BoardingPassSmsDelivery': {
       const phone = body.deliveryMethod?.phoneNumber;
-      if (typeof phone?.phoneNumber !== 'string' || !PHONE.test(phone.phoneNumber) || typeof phone.countryPhoneExtension !== 'string' || !PREFIX.test(phone.countryPhoneExtension)) {
+      if (
+        typeof phone?.phoneNumber !== 'string' ||
+        !PHONE.test(phone.phoneNumber) ||
+        typeof phone.countryPhoneExtension !== 'string' ||
+        !PREFIX.test(phone.countryPhoneExtension)
+      ) {
         return esbErrors([INVALID_RECIPIENT], { data: { data: [] } });
       }
       if (issued.length === 0) return esbErrors([NOTHING_TO_SEND], { data: { data: [] } });
-      return json({ data: issued.map((e) => ({ journeyElementIds: [e.id], result: 'sent', documentType: 'boardingPass' })), errors: [], warnings: [] });
+      return json({
+        data: issued.map((e) => ({ journeyElementIds: [e.id], result: 'sent', documentType: 'boardingPass' })),
+        errors: [],
+        warnings: [],
+      });
     }
     default:
       return esbErrors([{ code: '400', title: 'Unknown delivery method' }], { status: 400 });
@@ -172,7 +198,8 @@ function walletLink(world: SandboxWorld, req: SandboxRequest): SandboxResponse {
   if (!checkinHeadersOk(req)) return esbErrors([{ code: '401', title: 'Invalid channel or CSRF token' }], { status: 401 });
   const ref = findJourney(world, req.query.get('journeyId') ?? '');
   const ids = (req.body as { journeyElementIds?: unknown } | undefined)?.journeyElementIds;
-  if (!ref || !Array.isArray(ids) || ids.length !== 1 || typeof ids[0] !== 'string') return json({ link: '', errors: [JOURNEY_NOT_FOUND], warnings: [] });
+  if (!ref || !Array.isArray(ids) || ids.length !== 1 || typeof ids[0] !== 'string')
+    return json({ link: '', errors: [JOURNEY_NOT_FOUND], warnings: [] });
   const [element] = elementsOf(ref, [ids[0]]);
   if (!element || !isIssued(world, ref.booking, element)) return json({ link: '', errors: [NOTHING_TO_SEND], warnings: [] });
   const host = req.headers.host ?? '127.0.0.1:8787';

@@ -1,7 +1,7 @@
 // The booker's backend: the search registration ("/ibe/flightsearch") and the large-family card check ("/mpips/kdr").
 import { esbErrors, json, type SandboxApp, type SandboxRequest } from '../sandbox_app.ts';
-import { sessionOf } from './session.ts';
 import { encodeSearch, type RegisteredSearch } from './booking_site.ts';
+import { sessionOf } from './session.ts';
 
 /** Large-family cards the check knows: accepted ones and one that has expired. */
 export const largeFamilyCards: Readonly<Record<string, 'valid' | 'expired'>> = {
@@ -33,7 +33,8 @@ export function readSearch(body: unknown): RegisteredSearch | string {
   const flights = b.flights;
   if (!Array.isArray(flights) || flights.length !== (b.tripType === 'R' ? 2 : 1)) return 'flights';
   for (const f of flights as Record<string, unknown>[]) {
-    if (typeof f.origin !== 'string' || !iata.test(f.origin) || typeof f.destination !== 'string' || !iata.test(f.destination)) return 'flights';
+    if (typeof f.origin !== 'string' || !iata.test(f.origin) || typeof f.destination !== 'string' || !iata.test(f.destination))
+      return 'flights';
     if (typeof f.departure !== 'string' || !departure.test(f.departure)) return 'flights';
   }
   return {
@@ -43,7 +44,11 @@ export function readSearch(body: unknown): RegisteredSearch | string {
     tripType: b.tripType,
     promoCode: b.promoCode,
     pax: { adults: pax.adults, teenagers: pax.teenagers, children: pax.children, infants: pax.infants },
-    flights: (flights as { origin: string; destination: string; departure: string }[]).map((f) => ({ origin: f.origin, destination: f.destination, date: f.departure.slice(0, 10) })),
+    flights: (flights as { origin: string; destination: string; departure: string }[]).map((f) => ({
+      origin: f.origin,
+      destination: f.destination,
+      date: f.departure.slice(0, 10),
+    })),
   };
 }
 
@@ -64,7 +69,8 @@ export function register(app: SandboxApp): void {
   app.esb('POST', '/mpips/kdr', (req) => {
     if (!sessionOf(app.world, req)) return esbErrors([{ code: 'SESSION', title: 'Session expired or unknown' }], { status: 401 });
     const kdr = (req.body as { kdr?: unknown } | undefined)?.kdr;
-    if (typeof kdr !== 'string' || !/^\d{17}$/.test(kdr)) return esbErrors([{ code: 'VALIDATION', title: 'The card number has 17 digits' }], { status: 400 });
+    if (typeof kdr !== 'string' || !/^\d{17}$/.test(kdr))
+      return esbErrors([{ code: 'VALIDATION', title: 'The card number has 17 digits' }], { status: 400 });
     const card = largeFamilyCards[kdr];
     if (card === undefined) return esbErrors([{ code: 'KDR_NOT_FOUND', title: 'No such card' }], { status: 400 });
     if (card === 'expired') return esbErrors([{ code: 'KDR_EXPIRED', title: 'The card has expired' }], { status: 400 });

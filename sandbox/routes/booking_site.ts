@@ -90,9 +90,13 @@ function notFound(): SandboxResponse {
 
 function summary(search: RegisteredSearch): string {
   const { adults, teenagers, children, infants } = search.pax;
-  const legs = search.flights.map((f) => `<li class="leg">${escapeHtml(f.origin)} → ${escapeHtml(f.destination)}, ${escapeHtml(f.date)}</li>`).join('');
+  const legs = search.flights
+    .map((f) => `<li class="leg">${escapeHtml(f.origin)} → ${escapeHtml(f.destination)}, ${escapeHtml(f.date)}</li>`)
+    .join('');
   const passengers = `${adults} adult(s), ${teenagers} teenager(s), ${children} child(ren), ${infants} infant(s)`;
-  const code = search.promoCode ? `<p id="discount">${/^\d{17}$/.test(search.promoCode) ? 'Big Family Card discount applied' : `Discount code ${escapeHtml(search.promoCode)}`}</p>` : '';
+  const code = search.promoCode
+    ? `<p id="discount">${/^\d{17}$/.test(search.promoCode) ? 'Big Family Card discount applied' : `Discount code ${escapeHtml(search.promoCode)}`}</p>`
+    : '';
   return `<ul id="legs">${legs}</ul><p id="passengers">${passengers}</p><p id="cabin">Cabin ${search.cabin}</p>${code}`;
 }
 
@@ -149,5 +153,7 @@ export function register(app: SandboxApp): void {
     );
   });
 
-  app.raw('GET', '/web/partner/hotels', () => page('Partner hotels', '<h1 id="page-title">Hotels near your destination</h1>', 'partner_view'));
+  app.raw('GET', '/web/partner/hotels', () =>
+    page('Partner hotels', '<h1 id="page-title">Hotels near your destination</h1>', 'partner_view'),
+  );
 }

@@ -12,7 +12,18 @@ const DEPARTURE_DAYS = 366;
 const RETURN_DAYS = 60;
 
 /** Units of each currency per PLN, near enough for estimated fares. */
-const perPln: Readonly<Record<string, number>> = { PLN: 1, EUR: 0.23, GBP: 0.2, USD: 0.25, CHF: 0.22, CZK: 5.8, HUF: 90, DKK: 1.7, NOK: 2.7, SEK: 2.6 };
+const perPln: Readonly<Record<string, number>> = {
+  PLN: 1,
+  EUR: 0.23,
+  GBP: 0.2,
+  USD: 0.25,
+  CHF: 0.22,
+  CZK: 5.8,
+  HUF: 90,
+  DKK: 1.7,
+  NOK: 2.7,
+  SEK: 2.6,
+};
 
 function hash(text: string): number {
   let h = 2166136261;
@@ -120,7 +131,11 @@ export function register(app: SandboxApp): void {
       for (let i = 0; i <= RETURN_DAYS; i++) {
         const day = start + i * DAY_MS;
         if (!hasFlight(back, day)) continue;
-        prices.push({ departureDate: isoDay(start), returnDate: isoDay(day), price: inCurrency(baseFare(route, start) + baseFare(back, day), currency) });
+        prices.push({
+          departureDate: isoDay(start),
+          returnDate: isoDay(day),
+          price: inCurrency(baseFare(route, start) + baseFare(back, day), currency),
+        });
       }
     }
     return json({

@@ -14,12 +14,22 @@ interface Answer {
 
 describe('the acceptance routes', () => {
   const sandbox = useTestSandbox();
-  const headers = { 'X-Api-Key': sandboxSettings.apiKeys.production, channel: '2', csrfToken: sandboxSettings.csrfToken, 'content-type': 'application/json' };
+  const headers = {
+    'X-Api-Key': sandboxSettings.apiKeys.production,
+    channel: '2',
+    csrfToken: sandboxSettings.csrfToken,
+    'content-type': 'application/json',
+  };
   const post = async (path: string, body?: unknown) => {
-    const reply = await fetch(`${sandbox().url}/api/v1/ibe/checkin${path}`, { method: 'POST', headers, body: body === undefined ? undefined : JSON.stringify(body) });
+    const reply = await fetch(`${sandbox().url}/api/v1/ibe/checkin${path}`, {
+      method: 'POST',
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
     return { status: reply.status, body: (await reply.json()) as Answer };
   };
-  const journeys = async (orderId: string, lastName: string) => (await post('/journeys', { orderId, lastName })).body.data as unknown as Journey[];
+  const journeys = async (orderId: string, lastName: string) =>
+    (await post('/journeys', { orderId, lastName })).body.data as unknown as Journey[];
   const ids = (list: { id: string }[] | undefined) => (list ?? []).map((e) => e.id);
 
   it('accepts a whole journey; the journeys then show it checked in', async () => {
@@ -37,7 +47,9 @@ describe('the acceptance routes', () => {
 
   it('accepts chosen elements, keeping refused travellers out', async () => {
     const [refusedJourney] = await journeys('RF4CPH', 'Duda');
-    const refused = await post('/journeys/acceptance?areSecurityQuestionsAnswered=false', { journeyElementIds: ids(refusedJourney.journeyElements) });
+    const refused = await post('/journeys/acceptance?areSecurityQuestionsAnswered=false', {
+      journeyElementIds: ids(refusedJourney.journeyElements),
+    });
     expect(ids(refused.body.data.checkedInJourneyElements)).toEqual([]);
     expect((await journeys('RF4CPH', 'Duda'))[0].acceptance.isAccepted).toBe(false);
 

@@ -17,7 +17,8 @@ function headersRefused(req: SandboxRequest): SandboxResponse | undefined {
 
 function journeyOf(world: SandboxWorld, id: string): { booking: WorldBooking; key: string; flightKeys: readonly string[] } | undefined {
   for (const booking of world.bookings()) {
-    for (const journey of booking.journeys) if (journeyId(booking, journey.key) === id) return { booking, key: id, flightKeys: journey.flightKeys };
+    for (const journey of booking.journeys)
+      if (journeyId(booking, journey.key) === id) return { booking, key: id, flightKeys: journey.flightKeys };
   }
   return undefined;
 }
@@ -36,7 +37,13 @@ function withLapInfants(world: SandboxWorld, refs: readonly ElementRef[]): Eleme
   return [...all.values()];
 }
 
-function accept(world: SandboxWorld, req: SandboxRequest, booking: WorldBooking, journey: string, refs: readonly ElementRef[]): SandboxResponse {
+function accept(
+  world: SandboxWorld,
+  req: SandboxRequest,
+  booking: WorldBooking,
+  journey: string,
+  refs: readonly ElementRef[],
+): SandboxResponse {
   const answered = req.query.get('areSecurityQuestionsAnswered') === 'true';
   if ((booking.securityQuestions?.length ?? 0) > 0 && !answered) {
     world.securityQuestionsAsked.add(journey);
@@ -64,7 +71,9 @@ function byJourney(world: SandboxWorld, req: SandboxRequest): SandboxResponse {
   const journey = journeyOf(world, req.params.journeyId ?? '');
   if (!journey) return esbErrors([{ code: '404', title: 'Journey not found' }], { status: 404 });
   const refs = journey.booking.travelers.flatMap((t) =>
-    journey.flightKeys.map((f) => world.element(journeyElementId(journey.booking, t.key, f))).filter((r): r is ElementRef => r !== undefined),
+    journey.flightKeys
+      .map((f) => world.element(journeyElementId(journey.booking, t.key, f)))
+      .filter((r): r is ElementRef => r !== undefined),
   );
   return accept(world, req, journey.booking, journey.key, refs);
 }

@@ -30,11 +30,20 @@ interface CheckinUrlBody {
   language?: unknown;
 }
 
-function checkinUrl(app: SandboxApp, req: SandboxRequest, pages: Map<string, { booking: WorldBooking; language: string }>): SandboxResponse {
+function checkinUrl(
+  app: SandboxApp,
+  req: SandboxRequest,
+  pages: Map<string, { booking: WorldBooking; language: string }>,
+): SandboxResponse {
   // the web check-in address is asked for with the base headers only
   if (req.headers.csrftoken !== undefined || req.headers.channel !== undefined) return esbCode('VALIDATION', 400);
   const body = (req.body ?? {}) as CheckinUrlBody;
-  if (typeof body.identification !== 'string' || body.formOfIdentification !== 'PNR' || typeof body.surname !== 'string' || typeof body.language !== 'string') {
+  if (
+    typeof body.identification !== 'string' ||
+    body.formOfIdentification !== 'PNR' ||
+    typeof body.surname !== 'string' ||
+    typeof body.language !== 'string'
+  ) {
     return esbCode('VALIDATION', 400);
   }
   const booking = app.world.findBooking(body.identification, body.surname);

@@ -1,5 +1,13 @@
 // The user pools' endpoint: JSON over POST with the operation in "X-Amz-Target", as the identity client speaks it.
-import { addIdentityAccount, identityPools, identitySettings, poolForClient, poolForToken, resetIdentityPools, verifyBearer } from '../identity/identity_pools.ts';
+import {
+  addIdentityAccount,
+  identityPools,
+  identitySettings,
+  poolForClient,
+  poolForToken,
+  resetIdentityPools,
+  verifyBearer,
+} from '../identity/identity_pools.ts';
 import { type AccountSeed, PoolError } from '../identity/user_pool.ts';
 import type { SandboxApp, SandboxResponse } from '../sandbox_app.ts';
 import { customerFrom } from '../world/seed_customers.ts';
@@ -48,9 +56,22 @@ function noteOutcome(world: SandboxWorld, operation: string, fields: Record<stri
   if (result) world.secrets.note(result.AccessToken as string, result.IdToken as string, result.RefreshToken as string);
   if (typeof fields.Password === 'string') world.secrets.note(fields.Password);
   if (typeof fields.ProposedPassword === 'string') world.secrets.note(fields.ProposedPassword);
-  if (operation === 'SignUp' && typeof answer.UserSub === 'string' && typeof fields.Username === 'string' && typeof fields.Password === 'string') {
+  if (
+    operation === 'SignUp' &&
+    typeof answer.UserSub === 'string' &&
+    typeof fields.Username === 'string' &&
+    typeof fields.Password === 'string'
+  ) {
     if (!world.customerByEmail(fields.Username)) {
-      world.addCustomer(customerFrom({ id: answer.UserSub, email: fields.Username, password: fields.Password, status: 'unconfirmed', description: 'signed up in the app' }));
+      world.addCustomer(
+        customerFrom({
+          id: answer.UserSub,
+          email: fields.Username,
+          password: fields.Password,
+          status: 'unconfirmed',
+          description: 'signed up in the app',
+        }),
+      );
     }
   }
 }

@@ -7,11 +7,19 @@ describe('manage booking and digital press', () => {
   const key = { 'X-Api-Key': sandboxSettings.apiKeys.production, channel: '2' };
 
   async function session(): Promise<string> {
-    const reply = await fetch(`${sandbox().url}/api/v1/session/start`, { method: 'POST', headers: { ...key, sessionId: '' }, body: '{"ip":"10.0.0.1"}' });
+    const reply = await fetch(`${sandbox().url}/api/v1/session/start`, {
+      method: 'POST',
+      headers: { ...key, sessionId: '' },
+      body: '{"ip":"10.0.0.1"}',
+    });
     return ((await reply.json()) as { id: string }).id;
   }
   const post = async (path: string, body: unknown, sessionId?: string) =>
-    fetch(`${sandbox().url}/api/v1${path}`, { method: 'POST', headers: { ...key, ...(sessionId !== undefined && { sessionId }) }, body: JSON.stringify(body) });
+    fetch(`${sandbox().url}/api/v1${path}`, {
+      method: 'POST',
+      headers: { ...key, ...(sessionId !== undefined && { sessionId }) },
+      body: JSON.stringify(body),
+    });
   const mmbBody = (pnr: string, surname: string) => ({ surname, pnr, market: 'PL', language: 'en', referralId: 2 });
 
   it('issues a personal manage-booking page that talks to the app', async () => {

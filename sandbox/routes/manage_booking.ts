@@ -7,8 +7,8 @@ import { randomBytes } from 'node:crypto';
 import { esbErrors, json, type SandboxApp, type SandboxRequest, type SandboxResponse } from '../sandbox_app.ts';
 import { manageBookingPage, pressPage } from '../web/manage_booking_pages.ts';
 import { htmlAnswer, htmlPage } from '../web/page_layout.ts';
-import type { SandboxWorld } from '../world/world.ts';
 import type { WorldBooking } from '../world/types.ts';
+import type { SandboxWorld } from '../world/world.ts';
 import { sessionOf } from './session.ts';
 
 const H = 3_600_000;
@@ -42,7 +42,13 @@ function mmbUrl(world: SandboxWorld, req: SandboxRequest): SandboxResponse {
   if (refused) return refused;
   const body = req.body as Record<string, unknown> | undefined;
   const { surname, pnr, market, language, referralId } = body ?? {};
-  if (typeof surname !== 'string' || typeof pnr !== 'string' || typeof market !== 'string' || typeof language !== 'string' || referralId !== 2) {
+  if (
+    typeof surname !== 'string' ||
+    typeof pnr !== 'string' ||
+    typeof market !== 'string' ||
+    typeof language !== 'string' ||
+    referralId !== 2
+  ) {
     return esbErrors([{ code: '400', title: 'surname, pnr, market, language and referralId 2 are required' }], { status: 400 });
   }
   const booking = world.findBooking(pnr, surname);
@@ -81,7 +87,9 @@ export function register(app: SandboxApp): void {
     const issued = mmbPages.get(req.params.token);
     const booking = issued && app.world.booking(issued.reference);
     if (!booking) return htmlAnswer(htmlPage('Session expired', '<h1>This manage-booking link has expired</h1>'), 404);
-    return htmlAnswer(manageBookingPage(app.world, booking), 200, { 'set-cookie': `mmb_session=${req.params.token}; Path=/web/mmb; HttpOnly; SameSite=Lax` });
+    return htmlAnswer(manageBookingPage(app.world, booking), 200, {
+      'set-cookie': `mmb_session=${req.params.token}; Path=/web/mmb; HttpOnly; SameSite=Lax`,
+    });
   });
   app.raw('GET', '/web/epress/{token}', (req) => {
     const reference = pressLinks.get(req.params.token);
@@ -91,7 +99,8 @@ export function register(app: SandboxApp): void {
   // the home page of a market and language: where the manage-booking page's "home" links lead (the app's exit)
   app.raw('GET', '/web/{market}/{language}', (req) => {
     const { market, language } = req.params;
-    if (!/^[a-z]{2}$/.test(market) || !/^[a-z]{2}$/.test(language)) return htmlAnswer(htmlPage('Not found', '<h1 id="page-title">Page not found</h1>'), 404);
+    if (!/^[a-z]{2}$/.test(market) || !/^[a-z]{2}$/.test(language))
+      return htmlAnswer(htmlPage('Not found', '<h1 id="page-title">Page not found</h1>'), 404);
     return htmlAnswer(htmlPage('Tavrin Airlines', `<h1 id="page-title">Tavrin Airlines (${market}/${language})</h1>`));
   });
 }

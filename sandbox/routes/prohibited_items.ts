@@ -25,7 +25,8 @@ const icons: Record<string, string> = {
 
 export function prohibitedItemsPage(): Record<string, unknown> {
   const cards: Record<string, unknown> = {};
-  for (const [key, headline, icon] of groups) cards[key] = { headline, image: { src: `prohibited-items/icons/${icon}.svg`, alt: headline } };
+  for (const [key, headline, icon] of groups)
+    cards[key] = { headline, image: { src: `prohibited-items/icons/${icon}.svg`, alt: headline } };
   const grid = {
     ':type': 'wcm/foundation/components/responsivegrid',
     ':itemsOrder': ['intro', 'groups_title', 'groups', 'batteries_text', 'plain_note', 'banner', 'confirmations', 'footer'],
@@ -49,8 +50,16 @@ export function prohibitedItemsPage(): Record<string, unknown> {
                 ':items': {
                   selectionlist: {
                     listItems: [
-                      { label: 'I confirm that I do not carry any of the prohibited items listed above.', name: 'noProhibitedItems', required: true },
-                      { label: 'I confirm that my baggage was packed by me and has not been left unattended.', name: 'ownBaggage', required: true },
+                      {
+                        label: 'I confirm that I do not carry any of the prohibited items listed above.',
+                        name: 'noProhibitedItems',
+                        required: true,
+                      },
+                      {
+                        label: 'I confirm that my baggage was packed by me and has not been left unattended.',
+                        name: 'ownBaggage',
+                        required: true,
+                      },
                       { label: 'Send me reminders about baggage rules before future flights.', name: 'reminders', required: false },
                     ],
                   },

@@ -34,7 +34,9 @@ describe('remote-configuration document', () => {
     await withSandbox(async (url) => {
       const served = await values(url);
       expect(served.ssci_native_check_in_availability_by_markets).toBe('["pl","de"]');
-      expect(JSON.parse(served.markets_pl as string)[0]).toEqual(expect.objectContaining({ code: expect.any(String), currency: expect.any(String) }));
+      expect(JSON.parse(served.markets_pl as string)[0]).toEqual(
+        expect.objectContaining({ code: expect.any(String), currency: expect.any(String) }),
+      );
     });
   });
 

@@ -7,8 +7,10 @@ import { seededStoreVersion } from '../world/world.ts';
 export const STORE_PAGE_PATH = '/store/apps/details';
 
 function page(version: string, appId: string): string {
-  return `<!doctype html><html><head><title>${appId}</title></head><body><script>` +
-    `AF_initDataCallback({key: 'ds:5', data: [null,[[["${version}"]],null,[[["Tavrin Airlines"]]]]]});</script></body></html>`;
+  return (
+    `<!doctype html><html><head><title>${appId}</title></head><body><script>` +
+    `AF_initDataCallback({key: 'ds:5', data: [null,[[["${version}"]],null,[[["Tavrin Airlines"]]]]]});</script></body></html>`
+  );
 }
 
 export function register(app: SandboxApp): void {
@@ -26,7 +28,11 @@ export function register(app: SandboxApp): void {
   app.raw('GET', STORE_PAGE_PATH, (req): SandboxResponse => {
     const appId = req.query.get('id') ?? '';
     if (appId !== 'pl.tavrin.mobile') return { status: 404, text: 'not found', headers: { 'content-type': 'text/html' } };
-    return { status: 200, text: page(world.storeVersion, appId), headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' } };
+    return {
+      status: 200,
+      text: page(world.storeVersion, appId),
+      headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' },
+    };
   });
   app.raw('PUT', STORE_PAGE_PATH, change);
   app.raw('POST', STORE_PAGE_PATH, change);

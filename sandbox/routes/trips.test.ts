@@ -32,10 +32,15 @@ describe('the trips routes', () => {
     return { status: reply.status, body: text ? (JSON.parse(text) as unknown) : undefined };
   };
 
-  it('lists the customer\'s bookings in order, with the journeys answer\'s flights and local times', async () => {
+  it("lists the customer's bookings in order, with the journeys answer's flights and local times", async () => {
     const { status, body } = await call('GET', '/pnr', tokenOf('anna.nowak@example.com'));
     expect(status).toBe(200);
-    const trips = body as { id: string; lastname: string; tripInfo: { steps: string[]; tripType: string }; flightDetails: { departureDate: string; flightNo: string }[] }[];
+    const trips = body as {
+      id: string;
+      lastname: string;
+      tripInfo: { steps: string[]; tripType: string };
+      flightDetails: { departureDate: string; flightNo: string }[];
+    }[];
     expect(trips.map((t) => t.id)).toEqual(['RT8NVC', 'FM4KID', 'WJ4RKA']);
     const roundTrip = trips[0]!;
     expect(roundTrip).toMatchObject({ lastname: 'Nowak', tripInfo: { steps: ['WAW', 'CDG'], tripType: 'R' } });
@@ -48,7 +53,7 @@ describe('the trips routes', () => {
     expect((await call('PUT', '/pnr/WJ4RKA', 'not-a-token', { lastname: 'Kowalski' })).status).toBe(401);
   });
 
-  it('adds a booking by reference and any traveller\'s surname, once', async () => {
+  it("adds a booking by reference and any traveller's surname, once", async () => {
     const token = tokenOf('empty.trips@example.com');
     const added = await call('PUT', '/pnr/WJ4RKA', token, { lastname: 'KOWALSKI' });
     expect(added).toMatchObject({ status: 200, body: { id: 'WJ4RKA', lastname: 'Kowalski' } });

@@ -1,8 +1,8 @@
 // My Trips of the signed-in customer: GET "/pnr" (the bookings of the customer's trips), PUT "/pnr/{ref}" (adds
 // a booking by reference and surname) and DELETE "/pnr/{ref}" (takes it out of My Trips; the booking stays).
 // The trips are built from the world's bookings, so they show the same flights and times as the journeys answer.
-import { localDateTime } from '../fixtures/checkin_journeys_builder.ts';
 import { airportsNetwork } from '../fixtures/airports_network.ts';
+import { localDateTime } from '../fixtures/checkin_journeys_builder.ts';
 import { esbCode, json, type SandboxApp, type SandboxRequest, type SandboxResponse } from '../sandbox_app.ts';
 import type { WorldBooking, WorldCustomer } from '../world/types.ts';
 import type { SandboxWorld } from '../world/world.ts';

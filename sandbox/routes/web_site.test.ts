@@ -1,5 +1,5 @@
-import { REMOTE_CONFIG_PATH } from './remote_config.ts';
 import { useTestSandbox } from '../testing/test_sandbox.ts';
+import { REMOTE_CONFIG_PATH } from './remote_config.ts';
 
 describe('airline web site pages', () => {
   const sandbox = useTestSandbox({ testControls: true });
@@ -26,20 +26,49 @@ describe('airline web site pages', () => {
     expect([page.status, page.type, page.title]).toEqual([200, 'text/html; charset=utf-8', title]);
   });
 
-  it.each(['/web/pl/en/help-center/lost-and-found', '/web/PL/en/help-center', '/web/pol/en/help-center'])('answers %s with the 404 page', async (path) => {
-    expect((await get(path)).status).toBe(404);
-  });
+  it.each(['/web/pl/en/help-center/lost-and-found', '/web/PL/en/help-center', '/web/pol/en/help-center'])(
+    'answers %s with the 404 page',
+    async (path) => {
+      expect((await get(path)).status).toBe(404);
+    },
+  );
 
   it('carries the visitor identity through the contact form and keeps the sent message in the world', async () => {
     const form = await get('/pl/en/help-center/contact/forms?adobe_mc=MCMID%3D123%7CTS%3D1');
     expect(form.html).toContain('name="visitor" value="MCMID=123|TS=1"');
     const post = (fields: Record<string, string>) =>
-      fetch(`${sandbox().url}/web/forms/contact`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(fields).toString() });
-    expect(await (await post({ language: 'en', email: 'nope', message: '' })).text()).toContain('Please give your e-mail address and a message.');
-    const sent = await (await post({ language: 'pl', visitor: 'MCMID=123|TS=1', name: 'Anna', email: 'anna@example.com', reference: 'wj4rka', topic: 'baggage', message: 'Lost bag' })).text();
+      fetch(`${sandbox().url}/web/forms/contact`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams(fields).toString(),
+      });
+    expect(await (await post({ language: 'en', email: 'nope', message: '' })).text()).toContain(
+      'Please give your e-mail address and a message.',
+    );
+    const sent = await (
+      await post({
+        language: 'pl',
+        visitor: 'MCMID=123|TS=1',
+        name: 'Anna',
+        email: 'anna@example.com',
+        reference: 'wj4rka',
+        topic: 'baggage',
+        message: 'Lost bag',
+      })
+    ).text();
     expect(sent).toContain('<strong id="case-number">TQ-100001</strong>');
-    const { messages } = (await (await fetch(`${sandbox().url}/__sandbox/contact-messages`)).json()) as { messages: Record<string, unknown>[] };
-    expect(messages).toEqual([expect.objectContaining({ caseNumber: 'TQ-100001', language: 'pl', bookingReference: 'WJ4RKA', topic: 'baggage', visitorIdentity: 'MCMID=123|TS=1' })]);
+    const { messages } = (await (await fetch(`${sandbox().url}/__sandbox/contact-messages`)).json()) as {
+      messages: Record<string, unknown>[];
+    };
+    expect(messages).toEqual([
+      expect.objectContaining({
+        caseNumber: 'TQ-100001',
+        language: 'pl',
+        bookingReference: 'WJ4RKA',
+        topic: 'baggage',
+        visitorIdentity: 'MCMID=123|TS=1',
+      }),
+    ]);
   });
 
   it('points the More tab partners of its remote configuration at the partner sites it serves', async () => {

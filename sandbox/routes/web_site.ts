@@ -4,7 +4,7 @@
 // "/partner-sites/{partner}/" (the sandbox's remote configuration points the partner rows there).
 import { type SandboxApp, type SandboxRequest, type SandboxResponse } from '../sandbox_app.ts';
 import { escapeHtml, htmlAnswer, htmlPage } from '../web/page_layout.ts';
-import { articleBody, contactTopics, helpTopics, infoPages, labelsOf, siteLanguage, type SiteLanguage } from '../web/site_pages.ts';
+import { articleBody, contactTopics, helpTopics, infoPages, labelsOf, type SiteLanguage, siteLanguage } from '../web/site_pages.ts';
 import type { SandboxWorld } from '../world/world.ts';
 
 const CODE = /^[a-z]{2}$/;
@@ -23,7 +23,10 @@ function locale(req: SandboxRequest): { market: string; language: SiteLanguage }
 function helpCentre(market: string, language: SiteLanguage): SandboxResponse {
   const l = labelsOf(language);
   const topics = Object.entries(helpTopics)
-    .map(([key, texts]) => `<a id="topic-${key}" href="/web/${market}/${language}/help-center/${key}">${escapeHtml(texts[language].title)}</a>`)
+    .map(
+      ([key, texts]) =>
+        `<a id="topic-${key}" href="/web/${market}/${language}/help-center/${key}">${escapeHtml(texts[language].title)}</a>`,
+    )
     .join('');
   const forms = `<a id="contact-forms" href="/web/${market}/${language}/${CONTACT_FORM_PATHS[language]}">${escapeHtml(l.forms)}</a>`;
   return htmlAnswer(htmlPage(l.help, `<h1 id="page-title">${escapeHtml(l.help)}</h1>${topics}${forms}`));
@@ -33,7 +36,9 @@ function contactForm(language: SiteLanguage, query: URLSearchParams, error?: str
   const l = labelsOf(language);
   // the app appends the analytics visitor identity; the form carries it on, as the real one does
   const visitor = query.get('adobe_mc') ?? '';
-  const options = Object.entries(contactTopics[language]).map(([value, text]) => `<option value="${value}">${escapeHtml(text)}</option>`).join('');
+  const options = Object.entries(contactTopics[language])
+    .map(([value, text]) => `<option value="${value}">${escapeHtml(text)}</option>`)
+    .join('');
   const field = (id: string, label: string, input: string) => `<label for="${id}">${escapeHtml(label)}</label>${input}`;
   const body =
     `<h1 id="page-title">${escapeHtml(l.forms)}</h1>` +
@@ -68,8 +73,11 @@ function submitContactForm(world: SandboxWorld, req: SandboxRequest): SandboxRes
   });
   const l = labelsOf(language);
   return htmlAnswer(
-    htmlPage(l.sent, `<h1 id="page-title">${escapeHtml(l.sent)}</h1><p>${escapeHtml(l.case)} <strong id="case-number">${stored.caseNumber}</strong>.</p>` +
-      `<a id="back" href="/web/pl/${language}/help-center">${escapeHtml(l.back)}</a>`),
+    htmlPage(
+      l.sent,
+      `<h1 id="page-title">${escapeHtml(l.sent)}</h1><p>${escapeHtml(l.case)} <strong id="case-number">${stored.caseNumber}</strong>.</p>` +
+        `<a id="back" href="/web/pl/${language}/help-center">${escapeHtml(l.back)}</a>`,
+    ),
   );
 }
 
@@ -77,8 +85,12 @@ function partnerPage(req: SandboxRequest): SandboxResponse {
   const partner = req.params.partner;
   if (!/^[a-z]+$/.test(partner)) return notFound();
   const title = `${partner.charAt(0).toUpperCase()}${partner.slice(1)} partner of Tavrin Airlines`;
-  const asked = [...req.query.entries()].map(([k, v]) => `<li>${escapeHtml(k)}: <span id="param-${escapeHtml(k)}">${escapeHtml(v)}</span></li>`).join('');
-  return htmlAnswer(htmlPage(title, `<h1 id="page-title">${escapeHtml(title)}</h1><p>Offers picked for Tavrin passengers.</p><ul>${asked}</ul>`));
+  const asked = [...req.query.entries()]
+    .map(([k, v]) => `<li>${escapeHtml(k)}: <span id="param-${escapeHtml(k)}">${escapeHtml(v)}</span></li>`)
+    .join('');
+  return htmlAnswer(
+    htmlPage(title, `<h1 id="page-title">${escapeHtml(title)}</h1><p>Offers picked for Tavrin passengers.</p><ul>${asked}</ul>`),
+  );
 }
 
 export function register(app: SandboxApp): void {

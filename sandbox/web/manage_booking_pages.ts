@@ -1,8 +1,8 @@
 // The manage-booking and digital-press pages. The manage-booking page talks to the app as the airline's does:
 // "TavrinBookingLinks" carries links (and "javascript:ClosePopup" from the app's page script), the app watches
 // the issues button and the countdown link, which hands over to native check-in on "TavrinCheckinRedirect".
-import type { SandboxWorld } from '../world/world.ts';
 import type { WorldBooking } from '../world/types.ts';
+import type { SandboxWorld } from '../world/world.ts';
 import { escapeHtml, htmlPage } from './page_layout.ts';
 
 /** Seconds before the check-in countdown link shows (the app polls for it). */
@@ -10,7 +10,10 @@ export const COUNTDOWN_LINK_DELAY_MS = 1500;
 
 export function manageBookingPage(world: SandboxWorld, booking: WorldBooking): string {
   const flights = booking.flights
-    .map((f) => `<li>${escapeHtml(f.from)} &rarr; ${escapeHtml(f.to)} TQ${escapeHtml(f.number)}, ${new Date(world.departureOf(f)).toISOString().slice(0, 16).replace('T', ' ')} UTC</li>`)
+    .map(
+      (f) =>
+        `<li>${escapeHtml(f.from)} &rarr; ${escapeHtml(f.to)} TQ${escapeHtml(f.number)}, ${new Date(world.departureOf(f)).toISOString().slice(0, 16).replace('T', ' ')} UTC</li>`,
+    )
     .join('');
   const body =
     `<h1 id="page-title">Manage booking ${escapeHtml(booking.orderId)}</h1><ul id="flights">${flights}</ul>` +
@@ -25,5 +28,8 @@ export function manageBookingPage(world: SandboxWorld, booking: WorldBooking): s
 }
 
 export function pressPage(reference: string): string {
-  return htmlPage('Digital press', `<h1 id="page-title">Digital press for ${escapeHtml(reference)}</h1><p>Over 1000 newspapers and magazines.</p>`);
+  return htmlPage(
+    'Digital press',
+    `<h1 id="page-title">Digital press for ${escapeHtml(reference)}</h1><p>Over 1000 newspapers and magazines.</p>`,
+  );
 }

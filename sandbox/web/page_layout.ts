@@ -10,8 +10,10 @@ const style =
 
 /** A whole page; `body` is trusted markup built by the sandbox itself. */
 export function htmlPage(title: string, body: string): string {
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">` +
-    `<title>${escapeHtml(title)}</title><style>${style}</style></head><body>${body}</body></html>`;
+  return (
+    `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">` +
+    `<title>${escapeHtml(title)}</title><style>${style}</style></head><body>${body}</body></html>`
+  );
 }
 
 export function htmlAnswer(html: string, status = 200, headers: Record<string, string> = {}) {

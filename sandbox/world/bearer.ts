@@ -68,8 +68,21 @@ export class WorldBearers {
   issue(customer: WorldCustomer, ttlSeconds = 3600): IssuedTokens {
     const iat = Math.floor(this.clock.now() / 1000);
     const token = (use: Claims['token_use']) =>
-      this.sign({ sub: customer.id, email: customer.email, token_use: use, iat, exp: iat + ttlSeconds, jti: randomBytes(8).toString('hex'), iss: ISSUER });
-    const tokens = { accessToken: token('access'), idToken: token('id'), refreshToken: randomBytes(24).toString('base64url'), expiresIn: ttlSeconds };
+      this.sign({
+        sub: customer.id,
+        email: customer.email,
+        token_use: use,
+        iat,
+        exp: iat + ttlSeconds,
+        jti: randomBytes(8).toString('hex'),
+        iss: ISSUER,
+      });
+    const tokens = {
+      accessToken: token('access'),
+      idToken: token('id'),
+      refreshToken: randomBytes(24).toString('base64url'),
+      expiresIn: ttlSeconds,
+    };
     this.ledger.note(tokens.accessToken, tokens.idToken, tokens.refreshToken);
     return tokens;
   }

@@ -1,7 +1,15 @@
 // The seeded customer accounts. Passwords meet the app's password rules; sandbox/README.md lists them.
 import { seedId } from '../fixtures/checkin_journeys_builder.ts';
 import { seededAccounts } from '../identity/seed_accounts.ts';
-import type { AccountStatus, CorporateLogin, CustomerConsents, CustomerProfile, LoyaltyCard, TravelDocument, WorldCustomer } from './types.ts';
+import type {
+  AccountStatus,
+  CorporateLogin,
+  CustomerConsents,
+  CustomerProfile,
+  LoyaltyCard,
+  TravelDocument,
+  WorldCustomer,
+} from './types.ts';
 
 /** An identity-pool user id: a UUID derived from the e-mail address, the same in every run. */
 export function customerIdOf(email: string): string {
@@ -90,7 +98,13 @@ export function seedCustomers(): WorldCustomer[] {
         favoriteAirportId: 'WAW',
         contactId: 'C-100201',
       },
-      loyaltyCard: { ffpCardNumber: '92007781234', ffpAirlineCode: 'TQ', starTierLevel: 'SLV', ffpTierLevel: 'FTL', ffpTrueAirlineCode: 'TQ' },
+      loyaltyCard: {
+        ffpCardNumber: '92007781234',
+        ffpAirlineCode: 'TQ',
+        starTierLevel: 'SLV',
+        ffpTierLevel: 'FTL',
+        ffpTrueAirlineCode: 'TQ',
+      },
       consents: { marketingEmailConsent: true, marketingPartnersConsent: true, marketingPhoneConsent: true },
       documents: [{ type: 'passport', number: 'EK4827361', issuingCountry: 'PL', nationality: 'PL', expiryDate: '2032-05-31' }],
       trips: ['RT8NVC', 'FM4KID', 'WJ4RKA'],
@@ -113,7 +127,13 @@ export function seedCustomers(): WorldCustomer[] {
         contactId: 'C-100202',
         governmentLicence: 'GOV-2231',
       },
-      loyaltyCard: { ffpCardNumber: '92004471356', ffpAirlineCode: 'TQ', starTierLevel: 'GLD', ffpTierLevel: 'SEN', ffpTrueAirlineCode: 'TQ' },
+      loyaltyCard: {
+        ffpCardNumber: '92004471356',
+        ffpAirlineCode: 'TQ',
+        starTierLevel: 'GLD',
+        ffpTierLevel: 'SEN',
+        ffpTrueAirlineCode: 'TQ',
+      },
       corporateLogin: { username: 'tomasz.corp', password: 'CpxLogin#2026', cpxNumber: 'CPX0048213' },
       documents: [{ type: 'passport', number: 'ES7731940', issuingCountry: 'PL', nationality: 'PL', expiryDate: '2031-11-30' }],
       trips: ['CX5MDL', 'SQ7YYZ'],
@@ -122,15 +142,36 @@ export function seedCustomers(): WorldCustomer[] {
       email: 'robert.lewandowski@example.com',
       password: 'CheckedIn#Rob9',
       description: 'trips already checked in, partly checked in and flown yesterday (boarding passes)',
-      profile: { prefixId: 48, title: 'MR', firstName: 'Robert', lastName: 'Lewandowski', dateOfBirth: '1986-08-21', phoneNumber: '602444555', phoneNumberCountryCode: 'PL' },
-      loyaltyCard: { ffpCardNumber: '92001180442', ffpAirlineCode: 'TQ', starTierLevel: 'SLV', ffpTierLevel: 'FTL', ffpTrueAirlineCode: 'TQ' },
+      profile: {
+        prefixId: 48,
+        title: 'MR',
+        firstName: 'Robert',
+        lastName: 'Lewandowski',
+        dateOfBirth: '1986-08-21',
+        phoneNumber: '602444555',
+        phoneNumberCountryCode: 'PL',
+      },
+      loyaltyCard: {
+        ffpCardNumber: '92001180442',
+        ffpAirlineCode: 'TQ',
+        starTierLevel: 'SLV',
+        ffpTierLevel: 'FTL',
+        ffpTrueAirlineCode: 'TQ',
+      },
       trips: ['CK9QSE', 'PA3MUC', 'DP1YST'],
     }),
     customerFrom({
       email: 'maria.zielinska@example.com',
       password: 'Infant#Maria5',
       description: 'profile without phone; the lap-infant and airport-only bookings in My Trips',
-      profile: { title: 'MRS', firstName: 'Maria', lastName: 'Zielińska', dateOfBirth: '1992-05-18', languageCode: 'en', customerCountryId: 'GB' },
+      profile: {
+        title: 'MRS',
+        firstName: 'Maria',
+        lastName: 'Zielińska',
+        dateOfBirth: '1992-05-18',
+        languageCode: 'en',
+        customerCountryId: 'GB',
+      },
       consents: { marketingEmailConsent: true },
       trips: ['IN2FTB', 'AP5GVA', 'TW2APT'],
     }),
@@ -150,7 +191,14 @@ const ACCOUNT_STATUS = { CONFIRMED: 'confirmed', UNCONFIRMED: 'unconfirmed', RES
 const IDENTITY_ACCOUNT_EXTRAS: Record<string, Omit<CustomerSeed, 'email' | 'password' | 'status' | 'id'>> = {
   'anna.kowalska@example.com': {
     description: 'plain confirmed account with a short profile; one open flight in My Trips',
-    profile: { title: 'MRS', firstName: 'Anna', lastName: 'Kowalska', phoneNumber: '603777888', phoneNumberCountryCode: 'PL', prefixId: 48 },
+    profile: {
+      title: 'MRS',
+      firstName: 'Anna',
+      lastName: 'Kowalska',
+      phoneNumber: '603777888',
+      phoneNumberCountryCode: 'PL',
+      prefixId: 48,
+    },
     trips: ['WJ4RKA', 'SM8VIE'],
   },
   'jan.nowak@example.com': {
@@ -159,7 +207,10 @@ const IDENTITY_ACCOUNT_EXTRAS: Record<string, Omit<CustomerSeed, 'email' | 'pass
     trips: ['RB2OTH', 'TZ9JFK'],
   },
   'new.customer@example.com': { description: 'signed up, e-mail address not confirmed yet' },
-  'reset.required@example.com': { description: 'must set a new password before signing in', profile: { firstName: 'Reset', lastName: 'Required' } },
+  'reset.required@example.com': {
+    description: 'must set a new password before signing in',
+    profile: { firstName: 'Reset', lastName: 'Required' },
+  },
 };
 
 /** The identity pools' own seeded accounts, as world customers with the same user ids and passwords. */

@@ -55,7 +55,9 @@ export class TestTraffic {
     );
   }
 
-  planFault(fault: Omit<PlannedFault, 'remaining' | 'status' | 'delayMs'> & Partial<Pick<PlannedFault, 'remaining' | 'status' | 'delayMs'>>): PlannedFault {
+  planFault(
+    fault: Omit<PlannedFault, 'remaining' | 'status' | 'delayMs'> & Partial<Pick<PlannedFault, 'remaining' | 'status' | 'delayMs'>>,
+  ): PlannedFault {
     const planned: PlannedFault = {
       method: fault.method.toUpperCase(),
       path: fault.path,

@@ -1,4 +1,4 @@
-import { seededJourneyBookings, seededJourneysAnswer, type SeededJourneyBookingName } from '../fixtures/checkin_journeys.ts';
+import { type SeededJourneyBookingName, seededJourneyBookings, seededJourneysAnswer } from '../fixtures/checkin_journeys.ts';
 import { journeyElementId } from '../fixtures/checkin_journeys_builder.ts';
 import { createClock } from './clock.ts';
 import { worldJourneysAnswer } from './journeys_answer.ts';
@@ -6,7 +6,9 @@ import { SandboxWorld } from './world.ts';
 
 type Answer = {
   data: { acceptanceEligibility: { status: string; reasons?: string[] }; acceptance: { isPartial: boolean } }[];
-  dictionaries: { journeyElement: Record<string, { checkInStatus: string; seat?: { seatNumber: string }; seatmapEligibility?: { status: string } }> };
+  dictionaries: {
+    journeyElement: Record<string, { checkInStatus: string; seat?: { seatNumber: string }; seatmapEligibility?: { status: string } }>;
+  };
 };
 
 const HOUR = 3_600_000;
@@ -45,7 +47,10 @@ describe('sandbox world', () => {
     const world = worldAt();
     expect(answerOf(world, 'TW2APT').data).toEqual([]);
     expect(answerOf(world, 'AP5GVA').data).toEqual([]);
-    expect(Object.values(answerOf(world, 'SM8VIE').dictionaries.journeyElement)[0].seatmapEligibility).toEqual({ status: 'ineligible', reasons: ['flightEligibilityRule'] });
+    expect(Object.values(answerOf(world, 'SM8VIE').dictionaries.journeyElement)[0].seatmapEligibility).toEqual({
+      status: 'ineligible',
+      reasons: ['flightEligibilityRule'],
+    });
   });
 
   it('opens and closes check-in windows as the sandbox clock moves', () => {
@@ -141,7 +146,15 @@ describe('sandbox world', () => {
       const anna = world.customerByEmail('anna.nowak@example.com')!;
       const { accessToken } = world.bearers.issue(anna);
       const secrets = world.secrets.all();
-      expect(secrets).toEqual(expect.arrayContaining([accessToken, anna.password, 'EK4827361', '92007781234', world.booking('WJ4RKA')!.travelers[0].documents[0].number]));
+      expect(secrets).toEqual(
+        expect.arrayContaining([
+          accessToken,
+          anna.password,
+          'EK4827361',
+          '92007781234',
+          world.booking('WJ4RKA')!.travelers[0].documents[0].number,
+        ]),
+      );
     });
   });
 });

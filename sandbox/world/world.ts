@@ -9,7 +9,7 @@ import {
   journeyElementId,
   journeysAnchor,
 } from '../fixtures/checkin_journeys_builder.ts';
-import { seededRemoteConfig, type RemoteConfigEntry } from '../fixtures/remote_config.ts';
+import { type RemoteConfigEntry, seededRemoteConfig } from '../fixtures/remote_config.ts';
 import { sandboxSettings } from '../sandbox_settings.ts';
 import { SecretLedger, WorldBearers } from './bearer.ts';
 import { createClock, type SandboxClock } from './clock.ts';
@@ -243,7 +243,8 @@ export class SandboxWorld {
         state.status = 'rejected';
         outcome.refused.push(ref);
       } else {
-        if (state.status !== 'accepted') this.acceptOne(ref.booking, ref.passenger.key, ref.flight.key, state.seat ?? this.freeSeat(ref.booking, ref.flight));
+        if (state.status !== 'accepted')
+          this.acceptOne(ref.booking, ref.passenger.key, ref.flight.key, state.seat ?? this.freeSeat(ref.booking, ref.flight));
         outcome.accepted.push(ref);
       }
     }

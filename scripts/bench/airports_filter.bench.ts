@@ -57,15 +57,32 @@ export default async function run(): Promise<BenchResult[]> {
   // without the prepared names: every keystroke folds every airport again
   const unprepared = (query: string) => {
     const folded = foldForSearch(query);
-    return airports.filter((a) => foldForSearch(a.city).includes(folded) || foldForSearch(a.country).includes(folded) || a.iata.toLowerCase().includes(folded));
+    return airports.filter(
+      (a) => foldForSearch(a.city).includes(folded) || foldForSearch(a.country).includes(folded) || a.iata.toLowerCase().includes(folded),
+    );
   };
 
   const note = `${airports.length} airports, ${keystrokes.length} keystrokes`;
   return [
-    { name: 'airport search: per keystroke, whole list', value: round4(perKeystroke((q) => index.search(q))), unit: 'ms', note: `${note}; target under 1 ms` },
-    { name: 'airport search: preparing the list (once per picker)', value: round4(median(buildTimes)), unit: 'ms', note: `${airports.length} airports` },
+    {
+      name: 'airport search: per keystroke, whole list',
+      value: round4(perKeystroke((q) => index.search(q))),
+      unit: 'ms',
+      note: `${note}; target under 1 ms`,
+    },
+    {
+      name: 'airport search: preparing the list (once per picker)',
+      value: round4(median(buildTimes)),
+      unit: 'ms',
+      note: `${airports.length} airports`,
+    },
     { name: 'airport search: per keystroke, folding every airport anew', value: round4(perKeystroke(unprepared)), unit: 'ms', note },
-    { name: 'airport search: per keystroke, list x20', value: round4(perKeystroke((q) => largeIndex.search(q))), unit: 'ms', note: `${large.length} airports` },
+    {
+      name: 'airport search: per keystroke, list x20',
+      value: round4(perKeystroke((q) => largeIndex.search(q))),
+      unit: 'ms',
+      note: `${large.length} airports`,
+    },
   ];
 }
 

@@ -23,8 +23,21 @@ function median(values: number[]): number {
 
 /** Nine payloads in the layout the sandbox issues at acceptance (name, booking, route, carrier, flight, day, seat, sequence). */
 function payloads(): string[] {
-  const names = ['DABROWSKI/PIOTR', 'DABROWSKA/ALICJA', 'DABROWSKI/JAN', 'DABROWSKA/ZOFIA', 'NOWAK/EWA MARIA', 'NOWAK/ADAM', 'KOWALSKA/ANNA', 'KOWALSKI/JAN', 'ZIELINSKA/MARIA'];
-  return names.map((name, i) => `M1${name.padEnd(20, ' ')}EBP2CDG WAWCDGTQ 0337 365Y${`0${12 + i}A`.padStart(4, '0')}${String(i + 1).padStart(4, '0')} 100`);
+  const names = [
+    'DABROWSKI/PIOTR',
+    'DABROWSKA/ALICJA',
+    'DABROWSKI/JAN',
+    'DABROWSKA/ZOFIA',
+    'NOWAK/EWA MARIA',
+    'NOWAK/ADAM',
+    'KOWALSKA/ANNA',
+    'KOWALSKI/JAN',
+    'ZIELINSKA/MARIA',
+  ];
+  return names.map(
+    (name, i) =>
+      `M1${name.padEnd(20, ' ')}EBP2CDG WAWCDGTQ 0337 365Y${`0${12 + i}A`.padStart(4, '0')}${String(i + 1).padStart(4, '0')} 100`,
+  );
 }
 
 export default async function run(): Promise<BenchResult[]> {
@@ -33,7 +46,9 @@ export default async function run(): Promise<BenchResult[]> {
   // the package ships these as plain modules without types
   const renderer = 'react-native-qrcode-svg/src';
   const genMatrix = ((await import(`${renderer}/genMatrix.js`)) as { default: (value: string, ecl: string) => Matrix }).default;
-  const toPath = ((await import(`${renderer}/transformMatrixIntoPath.js`)) as { default: (matrix: Matrix, size: number) => { path: string } }).default;
+  const toPath = (
+    (await import(`${renderer}/transformMatrixIntoPath.js`)) as { default: (matrix: Matrix, size: number) => { path: string } }
+  ).default;
   const list = payloads();
   const draw = (value: string) => toPath(genMatrix(value, 'L'), 180).path.length;
 
@@ -52,7 +67,12 @@ export default async function run(): Promise<BenchResult[]> {
   const worst = Math.max(...perPass);
   const size = genMatrix(list[0], 'L').length;
   return [
-    { name: 'QR code of one pass, first code after start', value: cold, unit: 'ms', note: `target < 8 ms; ${size}x${size} modules, ${list[0].length} characters` },
+    {
+      name: 'QR code of one pass, first code after start',
+      value: cold,
+      unit: 'ms',
+      note: `target < 8 ms; ${size}x${size} modules, ${list[0].length} characters`,
+    },
     { name: 'QR code per pass, nine passes (median of rounds)', value: median(perPass), unit: 'ms', note: 'target < 8 ms' },
     { name: 'QR code per pass, nine passes (slowest round)', value: worst, unit: 'ms' },
   ];

@@ -69,7 +69,9 @@ export default async function run(): Promise<BenchResult[]> {
   };
   const jsonTable = async () => {
     const db = await engine.open('json.sqlite', dir);
-    await db.execute('CREATE TABLE IF NOT EXISTS json_records (box TEXT NOT NULL, key NOT NULL, value TEXT NOT NULL, PRIMARY KEY (box, key)) WITHOUT ROWID');
+    await db.execute(
+      'CREATE TABLE IF NOT EXISTS json_records (box TEXT NOT NULL, key NOT NULL, value TEXT NOT NULL, PRIMARY KEY (box, key)) WITHOUT ROWID',
+    );
     return db;
   };
   const jsonRows = (box: string) =>
@@ -136,14 +138,34 @@ export default async function run(): Promise<BenchResult[]> {
     const bytes = Math.round(encoded.reduce((n, b) => n + b.length, 0) / RECORDS);
     const jsonBytes = Math.round(texts.reduce((n, t) => n + Buffer.byteLength(t), 0) / RECORDS);
     return [
-      { name: 'box store: open and read 500 boarding passes', value: round3(openBox), unit: 'ms', note: 'SELECT, decode every record, read each' },
-      { name: 'JSON baseline: open and read 500 boarding passes', value: round3(openJson), unit: 'ms', note: 'SELECT, JSON.parse every row' },
+      {
+        name: 'box store: open and read 500 boarding passes',
+        value: round3(openBox),
+        unit: 'ms',
+        note: 'SELECT, decode every record, read each',
+      },
+      {
+        name: 'JSON baseline: open and read 500 boarding passes',
+        value: round3(openJson),
+        unit: 'ms',
+        note: 'SELECT, JSON.parse every row',
+      },
       { name: 'box store / JSON: open and read', value: round3(openBox / openJson), unit: 'x', note: 'target at most 2' },
       { name: 'box store: write 500 boarding passes', value: round3(writeBox), unit: 'ms', note: 'one putAll: encode, one transaction' },
       { name: 'JSON baseline: write 500 boarding passes', value: round3(writeJson), unit: 'ms', note: 'JSON.stringify, one transaction' },
       { name: 'box store / JSON: write', value: round3(writeBox / writeJson), unit: 'x', note: 'target at most 2' },
-      { name: 'codec: encode 500 / JSON.stringify 500', value: round3(encode / stringify), unit: 'x', note: `${round3(encode)} ms vs ${round3(stringify)} ms` },
-      { name: 'codec: decode 500 / JSON.parse 500', value: round3(decode / parse), unit: 'x', note: `${round3(decode)} ms vs ${round3(parse)} ms` },
+      {
+        name: 'codec: encode 500 / JSON.stringify 500',
+        value: round3(encode / stringify),
+        unit: 'x',
+        note: `${round3(encode)} ms vs ${round3(stringify)} ms`,
+      },
+      {
+        name: 'codec: decode 500 / JSON.parse 500',
+        value: round3(decode / parse),
+        unit: 'x',
+        note: `${round3(decode)} ms vs ${round3(parse)} ms`,
+      },
       { name: 'stored size of a boarding pass', value: bytes, unit: 'B', note: `JSON: ${jsonBytes} B` },
     ];
   } finally {

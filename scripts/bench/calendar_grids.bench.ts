@@ -45,20 +45,53 @@ export default async function run(): Promise<BenchResult[]> {
     lowestFlags.push(day % 29 === 0);
   }
   const returnDates = Array.from({ length: 60 }, (_, i) => `2027-03-${String((i % 28) + 1).padStart(2, '0')}`);
-  const model = { departurePrices: {}, priceDates, priceTexts, lowestFlags, returnDates, returnAmounts: returnDates.map((_, i) => 600 + i), departureAmount: 449 };
+  const model = {
+    departurePrices: {},
+    priceDates,
+    priceTexts,
+    lowestFlags,
+    returnDates,
+    returnAmounts: returnDates.map((_, i) => 600 + i),
+    departureAmount: 449,
+  };
   const amountOf = (text: string) => Number.parseInt(text.slice(0, text.indexOf('.') - 2), 10);
   const parseDay = (text: string) => new Date(Number(text.slice(0, 4)), Number(text.slice(5, 7)) - 1, Number(text.slice(8, 10)));
   const locale = calendarLocaleOf('de');
   const base = { locale, firstDate, lastDate, currentDate: firstDate, isOneWay: false, showPrices: true };
 
   const opening = () => buildCalendarMonths({ ...base, start: undefined, end: undefined, prices: indexPrices(model, amountOf, parseDay) });
-  const withRange = () => buildCalendarMonths({ ...base, start: new Date(2027, 2, 10), end: new Date(2027, 4, 2), prices: indexPrices(model, amountOf, parseDay) });
+  const withRange = () =>
+    buildCalendarMonths({
+      ...base,
+      start: new Date(2027, 2, 10),
+      end: new Date(2027, 4, 2),
+      prices: indexPrices(model, amountOf, parseDay),
+    });
   const previous = opening();
-  const afterTap = () => buildCalendarMonths({ ...base, start: new Date(2027, 2, 10), end: undefined, prices: indexPrices(model, amountOf, parseDay) }, previous);
+  const afterTap = () =>
+    buildCalendarMonths(
+      { ...base, start: new Date(2027, 2, 10), end: undefined, prices: indexPrices(model, amountOf, parseDay) },
+      previous,
+    );
   const months = opening().length;
   return [
-    { name: 'price calendar: 12 month grids with day prices, from the prices model', value: timed(opening), unit: 'ms', note: `${months} months, ${priceDates.length} prices; target under 4 ms` },
-    { name: 'price calendar: 12 month grids with a range and return prices', value: timed(withRange), unit: 'ms', note: 'target under 4 ms' },
-    { name: 'price calendar: grids after a departure tap, unchanged months kept', value: timed(afterTap), unit: 'ms', note: 'target under 4 ms' },
+    {
+      name: 'price calendar: 12 month grids with day prices, from the prices model',
+      value: timed(opening),
+      unit: 'ms',
+      note: `${months} months, ${priceDates.length} prices; target under 4 ms`,
+    },
+    {
+      name: 'price calendar: 12 month grids with a range and return prices',
+      value: timed(withRange),
+      unit: 'ms',
+      note: 'target under 4 ms',
+    },
+    {
+      name: 'price calendar: grids after a departure tap, unchanged months kept',
+      value: timed(afterTap),
+      unit: 'ms',
+      note: 'target under 4 ms',
+    },
   ];
 }

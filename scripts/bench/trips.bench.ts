@@ -80,7 +80,13 @@ function tripsJson(now: number): Record<string, unknown>[] {
       checkInUrl: 'https://checkin.tavrin.example/',
       manageMyBookingUrl: 'https://www.tavrin.example/manage-booking',
       flightDetails: flights,
-      tripInfo: { steps: ['WAW', 'LHR', 'FRA', 'CDG'], tripType: t % 3 ? 'R' : 'O', imageIata: 'CDG', startDate: new Date(start).toISOString(), endDate: end },
+      tripInfo: {
+        steps: ['WAW', 'LHR', 'FRA', 'CDG'],
+        tripType: t % 3 ? 'R' : 'O',
+        imageIata: 'CDG',
+        startDate: new Date(start).toISOString(),
+        endDate: end,
+      },
       dictionary: { WAW: 'Warsaw', LHR: 'London', FRA: 'Frankfurt', CDG: 'Paris' },
       isTicketed: t % 7 !== 0,
     };
@@ -110,7 +116,10 @@ export default async function run(): Promise<BenchResult[]> {
   // what the list does for each change of the trips: split, sort, then each card's mode and button
   const split = await measure(async () => {
     const lists = await splitTrips(trips, { checkinRows: noRows, checkinAvailabilityHours: 36, now: new Date(now) });
-    for (const [items, section] of [[lists.coming, SectionTag.coming], [lists.past, SectionTag.past]] as const) {
+    for (const [items, section] of [
+      [lists.coming, SectionTag.coming],
+      [lists.past, SectionTag.past],
+    ] as const) {
       for (const item of items) {
         const mode = journeyButtonsModeFor(undefined, item.trip.id, noStoredModes);
         sink += cardActionFor(item, mode, section, () => false).kind.length;
@@ -128,7 +137,9 @@ export default async function run(): Promise<BenchResult[]> {
   };
   const jsonTable = async () => {
     const db = await engine.open('json.sqlite', dir);
-    await db.execute('CREATE TABLE IF NOT EXISTS json_records (box TEXT NOT NULL, key NOT NULL, value TEXT NOT NULL, PRIMARY KEY (box, key)) WITHOUT ROWID');
+    await db.execute(
+      'CREATE TABLE IF NOT EXISTS json_records (box TEXT NOT NULL, key NOT NULL, value TEXT NOT NULL, PRIMARY KEY (box, key)) WITHOUT ROWID',
+    );
     return db;
   };
   try {
@@ -136,7 +147,9 @@ export default async function run(): Promise<BenchResult[]> {
     await (await seed.openBox('trips2_box', storedTripAdapter)).addAll(trips.map(storedTripFromTrip));
     await seed.close();
     const seedJson = await jsonTable();
-    await seedJson.transaction(json.map((t, i) => ({ sql: 'INSERT OR REPLACE INTO json_records VALUES (?, ?, ?)', params: ['trips2_box', i, JSON.stringify(t)] })));
+    await seedJson.transaction(
+      json.map((t, i) => ({ sql: 'INSERT OR REPLACE INTO json_records VALUES (?, ?, ?)', params: ['trips2_box', i, JSON.stringify(t)] })),
+    );
     await seedJson.close();
 
     const [openBox, openJson] = await compare(
@@ -171,10 +184,25 @@ export default async function run(): Promise<BenchResult[]> {
     if (sink === 0) throw new Error('nothing was read');
     return [
       { name: 'split, sort and card buttons of 200 trips x 4 flights', value: round3(split), unit: 'ms', note: 'target < 2 ms' },
-      { name: 'open "trips2_box" and read 200 trips', value: round3(openBox), unit: 'ms', note: `${round3(openBox / openJson)}x the JSON baseline; target <= 2x` },
+      {
+        name: 'open "trips2_box" and read 200 trips',
+        value: round3(openBox),
+        unit: 'ms',
+        note: `${round3(openBox / openJson)}x the JSON baseline; target <= 2x`,
+      },
       { name: 'JSON baseline: open and read 200 trips', value: round3(openJson), unit: 'ms', note: 'SELECT, JSON.parse every row' },
-      { name: 'open "trips2_box" and read 200 trips as bookings', value: round3(openBoxTrips), unit: 'ms', note: `${round3(openBoxTrips / openJsonTrips)}x the JSON baseline read by the strict reader` },
-      { name: 'JSON baseline: open and read 200 trips as bookings', value: round3(openJsonTrips), unit: 'ms', note: 'JSON.parse and the strict reader' },
+      {
+        name: 'open "trips2_box" and read 200 trips as bookings',
+        value: round3(openBoxTrips),
+        unit: 'ms',
+        note: `${round3(openBoxTrips / openJsonTrips)}x the JSON baseline read by the strict reader`,
+      },
+      {
+        name: 'JSON baseline: open and read 200 trips as bookings',
+        value: round3(openJsonTrips),
+        unit: 'ms',
+        note: 'JSON.parse and the strict reader',
+      },
     ];
   } finally {
     rmSync(dir, { recursive: true, force: true });

@@ -1,5 +1,5 @@
 import { Logger, type LogRecord } from '../foundation/logging/logger';
-import { ProviderProfileModel, type ProfileUserBoxes } from './provider_profile_model';
+import { type ProfileUserBoxes, ProviderProfileModel } from './provider_profile_model';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

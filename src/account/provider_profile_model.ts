@@ -1,8 +1,8 @@
 import { Logger } from '../foundation/logging/logger';
 import { ChangeNotifier } from '../foundation/state/change_notifier';
-import { AccountBoxNames, consentsBox, mmCardBox, profileBox } from './storage/account_boxes';
 import { startBoxClear, type UserBoxClear } from '../foundation/storage/user_box_clear';
 import type { UserProfileDto } from './profile/user_profile_dto';
+import { AccountBoxNames, consentsBox, mmCardBox, profileBox } from './storage/account_boxes';
 
 /** The backend consents of the user. */
 export interface ConsentsSummary {

@@ -1,4 +1,3 @@
-import { testJourneyRecords } from './testing/journey_records';
 import type { AirportsService } from '../foundation/airports/airports_service';
 import { BoardingStatus } from '../foundation/enums/shared_enums';
 import { EsbValidationException } from '../foundation/esb/esb_exceptions';
@@ -12,6 +11,7 @@ import { boardingPassToHiveModel } from './model/boarding_pass_model';
 import { boardingPassBoxName, boardingPassRecordAdapters } from './storage/boarding_pass_box';
 import { type BoardingPassHiveModel, boardingPassHiveModelAdapter } from './storage/boarding_pass_hive_model';
 import { answer, fetchRequest, pass, passResult } from './testing/boarding_pass_fixtures';
+import { testJourneyRecords } from './testing/journey_records';
 
 const airports = {
   findByCode: async (code: string) => (code === 'WAW' ? { city: 'Warsaw', iata: 'WAW' } : undefined),
@@ -50,7 +50,9 @@ describe('BoardingPassRepository', () => {
     ['of the booking when it is not', fetchRequest({ journeyId: '' }), ['J1-a', 'J1-b', 'J2-a']],
   ])('falls back to the stored passes %s', async (_, request, expected) => {
     await box.addAll(
-      [pass('J1-a'), pass('J1-b'), pass('J2-a', { journeyId: 'J2' }), pass('X', { bookingReference: 'OTHER1', journeyId: 'J9' })].map(boardingPassToHiveModel),
+      [pass('J1-a'), pass('J1-b'), pass('J2-a', { journeyId: 'J2' }), pass('X', { bookingReference: 'OTHER1', journeyId: 'J9' })].map(
+        boardingPassToHiveModel,
+      ),
     );
     reply = async () => {
       throw new EsbValidationException('Order not found');
@@ -78,12 +80,20 @@ describe('BoardingPassRepository', () => {
       pass('E3', { boardingStatus: BoardingStatus.notBoarded }),
     ]);
     expect(stored).toBe(2);
-    expect(repository().readAllStoredBoardingPasses().map((p) => p.id)).toEqual(['E1', 'E3']);
+    expect(
+      repository()
+        .readAllStoredBoardingPasses()
+        .map((p) => p.id),
+    ).toEqual(['E1', 'E3']);
   });
 
   it('deletes the stored passes of the given ids', async () => {
     await repository().storeBoardingPasses([pass('E1'), pass('E2'), pass('E3')]);
     await repository().deleteStoredBoardingPasses(['E1', 'E3']);
-    expect(repository().readAllStoredBoardingPasses().map((p) => p.id)).toEqual(['E2']);
+    expect(
+      repository()
+        .readAllStoredBoardingPasses()
+        .map((p) => p.id),
+    ).toEqual(['E2']);
   });
 });

@@ -5,7 +5,7 @@ import type { Box } from '../foundation/storage/box';
 import { type BoardingPassFetchRequest, deliveryRequestDtoFromFetchRequest } from './api/boarding_pass_delivery_request';
 import { EsbBoardingPassDataSource } from './api/esb_boarding_pass_data_source';
 import { boardingPassesFromAnswer } from './model/boarding_pass_conversion';
-import { type BoardingPassModel, boardingPassFromHiveModel, boardingPassToHiveModel } from './model/boarding_pass_model';
+import { boardingPassFromHiveModel, type BoardingPassModel, boardingPassToHiveModel } from './model/boarding_pass_model';
 import { openBoardingPassBox } from './storage/boarding_pass_box';
 import type { BoardingPassHiveModel } from './storage/boarding_pass_hive_model';
 
@@ -95,7 +95,10 @@ export class BoardingPassRepository {
         this.logger.info('storeBoardingPasses - skipped a pass', e);
         continue;
       }
-      const sameId = box.entries().filter((entry) => entry.value?.id === pass.id).map((entry) => entry.key);
+      const sameId = box
+        .entries()
+        .filter((entry) => entry.value?.id === pass.id)
+        .map((entry) => entry.key);
       if (sameId.length > 0) writes.push(box.deleteAll(sameId));
       writes.push(box.add(record));
       stored++;
@@ -108,7 +111,10 @@ export class BoardingPassRepository {
   async deleteStoredBoardingPasses(ids: readonly string[]): Promise<void> {
     const box = this.box();
     const wanted = new Set(ids);
-    const keys = box.entries().filter((entry) => entry.value !== undefined && wanted.has(entry.value.id)).map((entry) => entry.key);
+    const keys = box
+      .entries()
+      .filter((entry) => entry.value !== undefined && wanted.has(entry.value.id))
+      .map((entry) => entry.key);
     if (keys.length > 0) await box.deleteAll(keys);
   }
 }

@@ -1,10 +1,14 @@
 import { ProviderLocaleModel } from '../shared/locale/provider_locale_model';
 import type { BoardingPassFetchRequest } from './api/boarding_pass_delivery_request';
 import type { BoardingPassRepository } from './boarding_pass_repository';
-import { type BookingJourneyCards, BoardingPassService, type JourneyCardOfPasses } from './boarding_pass_service';
+import { BoardingPassService, type BookingJourneyCards, type JourneyCardOfPasses } from './boarding_pass_service';
 import { pass } from './testing/boarding_pass_fixtures';
 
-const card = (journeyId: string, mode: string): JourneyCardOfPasses => ({ journeyId, journeyElementIds: [`${journeyId}-1`], mode: { name: mode } });
+const card = (journeyId: string, mode: string): JourneyCardOfPasses => ({
+  journeyId,
+  journeyElementIds: [`${journeyId}-1`],
+  mode: { name: mode },
+});
 
 describe('BoardingPassService.getBoardingPasses', () => {
   const asked: BoardingPassFetchRequest[] = [];
@@ -43,7 +47,9 @@ describe('BoardingPassService.getBoardingPasses', () => {
   it('uses the cards it is given without a journeys lookup, and asks nothing without pass cards', async () => {
     await service.getBoardingPasses({ surname: 'Nowak', bookingReference: 'WJ4RKA' }, [card('J7', 'BOARDING_PASS')]);
     expect(asked.map((r) => r.journeyId)).toEqual(['J7']);
-    expect(await service.getBoardingPasses({ surname: 'N', bookingReference: 'R' }, [card('J8', 'CHECK_IN'), card('J9', 'NOTHING')])).toEqual([]);
+    expect(
+      await service.getBoardingPasses({ surname: 'N', bookingReference: 'R' }, [card('J8', 'CHECK_IN'), card('J9', 'NOTHING')]),
+    ).toEqual([]);
     expect(lookups).toBe(0);
   });
 });

@@ -1,6 +1,6 @@
 // What other features may use of this one; they import it only from here.
-export * from './provider_boarding_passes_model';
 export { EsbBoardingPassDataSource } from './api/esb_boarding_pass_data_source';
+export { JourneyRecordSchemas } from './api/journey_record_schemas';
 export { BoardingPassRepository } from './boarding_pass_repository';
 export {
   type BoardingPassLookupQuery,
@@ -10,7 +10,7 @@ export {
   type JourneyCardOfPasses,
 } from './boarding_pass_service';
 export { type BoardingPassModel, distinctBoardingPasses } from './model/boarding_pass_model';
+export * from './provider_boarding_passes_model';
+export { type BoardingPassRouteArguments, BoardingPassRoutePage, openBoardingPasses } from './screen/boarding_pass_route';
 export { BoardingPassCubit } from './state/boarding_pass_cubit';
 export { BoardingPassState } from './state/boarding_pass_state';
-export { type BoardingPassRouteArguments, BoardingPassRoutePage, openBoardingPasses } from './screen/boarding_pass_route';
-export { JourneyRecordSchemas } from './api/journey_record_schemas';

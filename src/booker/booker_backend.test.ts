@@ -29,7 +29,11 @@ describe('booker backend calls against the sandbox', () => {
     getIt.registerSingleton(ProviderMarketModel, market);
     getIt.registerSingleton(SignedInFlag, market);
     getIt.registerSingleton(EsbSessionHolder, market);
-    getIt.registerSingleton(AccessTokenSource, { fetchAccessToken: async () => { throw new Error('guest'); } } as AccessTokenSource);
+    getIt.registerSingleton(AccessTokenSource, {
+      fetchAccessToken: async () => {
+        throw new Error('guest');
+      },
+    } as AccessTokenSource);
     getIt.registerSingleton(NetworkInfo, new NetworkInfo(async () => ({ type: NetInfoStateType.wifi, isConnected: true }), 'android'));
   });
   afterEach(async () => {
@@ -45,17 +49,31 @@ describe('booker backend calls against the sandbox', () => {
     ['an unknown card', '78400011111111111', { error: bookerEn.largeFamilyCardNumberIncorrect }],
     ['an expired card', '78400099988877766', { error: bookerEn.largeFamilyCardNumberIncorrect }],
   ])('checks %s', async (_name, number, expected) => {
-    await expect(verify(number).then((value) => ({ value }), (e: Error) => ({ error: e.message }))).resolves.toEqual(expected);
+    await expect(
+      verify(number).then(
+        (value) => ({ value }),
+        (e: Error) => ({ error: e.message }),
+      ),
+    ).resolves.toEqual(expected);
   });
 
   it('cannot verify a card while the check fails', async () => {
-    await fetch(`${backend.url}/__sandbox/faults`, { method: 'POST', body: JSON.stringify({ method: 'POST', path: '/mpips/kdr', kind: 'status', status: 503 }) });
+    await fetch(`${backend.url}/__sandbox/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ method: 'POST', path: '/mpips/kdr', kind: 'status', status: 503 }),
+    });
     await expect(verify('78400012345678901')).rejects.toThrow(bookerEn.largeFamilyCardCannotVerify);
   });
 
   it('registers a round trip and gets the booking site page that shows it', async () => {
     const booker = new ProviderBookerModel();
-    Object.assign(booker.route, { origin: airport('WAW'), destination: airport('LHR'), departureDate: new Date(2026, 0, 10), returnDate: new Date(2026, 0, 17), tripType: TripType.ROUNDTRIP });
+    Object.assign(booker.route, {
+      origin: airport('WAW'),
+      destination: airport('LHR'),
+      departureDate: new Date(2026, 0, 10),
+      returnDate: new Date(2026, 0, 17),
+      tripType: TripType.ROUNDTRIP,
+    });
     Object.assign(booker.passengers, { adults: 2, children: 1 });
     const codes = new BookerDiscountCodes();
     codes.kdr = '78400012345678901';
@@ -76,6 +94,8 @@ describe('booker backend calls against the sandbox', () => {
 
   it('refuses a search without a live session', async () => {
     const body = '{"market":"PL"}';
-    await expect(new EsbIbeService().flightSearch(new EsbSession('gone', '2099-01-01T00:00:00'), body)).rejects.toThrow('EsbIbeService.flightSearch');
+    await expect(new EsbIbeService().flightSearch(new EsbSession('gone', '2099-01-01T00:00:00'), body)).rejects.toThrow(
+      'EsbIbeService.flightSearch',
+    );
   });
 });

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 
 import type { Airport } from '../foundation/airports/airport';
 import { TripType } from '../foundation/enums/shared_enums';
-import { LocalizationsProvider } from '../l10n/localizations_provider';
 import { bookerEn } from '../l10n/catalogues/booker/booker_en';
+import { LocalizationsProvider } from '../l10n/localizations_provider';
 import { AirportPickerWidget, PickAirportSource } from './airport_picker/airport_picker_widget';
 import { CodeInputSheet, digitsOnly } from './discount/code_input_sheet';
 import { CabinAvailabilityService } from './passengers/cabin_availability_service';

@@ -1,11 +1,15 @@
 // What other features may use of this one; they import it only from here.
+export * from './calendar';
+export {
+  type BookingNavigationDependencies,
+  type BookingWebViewControl,
+  BookingWebViewNavigation,
+} from './ibe/booking_web_view_navigation';
+export { BookerIdentitySource, BookerTripsReset } from './ibe/ibe_cubit';
+export { IbeScreen } from './ibe/ibe_screen';
 export * from './last_search/last_search';
+export { LastSearchService } from './last_search/last_search_service';
 export * from './last_search/provider_last_search_model';
 export * from './provider_booker_model';
 export * from './provider_calendar_prices_model';
-export { BookingWebViewNavigation, type BookingNavigationDependencies, type BookingWebViewControl } from './ibe/booking_web_view_navigation';
-export * from './calendar';
-export { LastSearchService } from './last_search/last_search_service';
 export { BookerSearchScreen } from './search/booker_search_screen';
-export { IbeScreen } from './ibe/ibe_screen';
-export { BookerIdentitySource, BookerTripsReset } from './ibe/ibe_cubit';

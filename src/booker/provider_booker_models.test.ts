@@ -46,7 +46,14 @@ describe('ProviderBookerModel', () => {
 describe('ProviderCalendarPricesModel.reset', () => {
   it('empties the departure side silently and keeps the last request and return answer', () => {
     const model = new ProviderCalendarPricesModel();
-    const request = { destinationIATA: 'KRK', fixedDepartureDate: true, marketCode: 'pl', originIATA: 'WAW', startDate: '2025-03-14', tripType: 'R' };
+    const request = {
+      destinationIATA: 'KRK',
+      fixedDepartureDate: true,
+      marketCode: 'pl',
+      originIATA: 'WAW',
+      startDate: '2025-03-14',
+      tripType: 'R',
+    };
     model.setLastRequest(request);
     const answer = { data: { currencyCode: undefined, bounds: [] } };
     model.setReturnPrices(answer);

@@ -93,9 +93,29 @@ describe('language classes', () => {
   // Counts grouped by plural category: every count of a group gets the group's text, and
   // the last group (other, or many) differs from count 1.
   it.each([
-    ['fr', [[0, 1], [2, 5, 21]]],
-    ['ru', [[1, 21, 101], [2, 3, 4, 22], [0, 5, 11, 12, 14, 25, 111]]],
-    ['uk', [[1, 21, 101], [2, 3, 4, 22], [0, 5, 11, 12, 14, 25, 111]]],
+    [
+      'fr',
+      [
+        [0, 1],
+        [2, 5, 21],
+      ],
+    ],
+    [
+      'ru',
+      [
+        [1, 21, 101],
+        [2, 3, 4, 22],
+        [0, 5, 11, 12, 14, 25, 111],
+      ],
+    ],
+    [
+      'uk',
+      [
+        [1, 21, 101],
+        [2, 3, 4, 22],
+        [0, 5, 11, 12, 14, 25, 111],
+      ],
+    ],
     ['pl', [[1], [2, 3, 4, 22], [0, 5, 11, 12, 14, 21, 25]]],
   ] as const)('picks the passenger labels of %s by plural category', (code, groups) => {
     const localizations = lookupAppLocalizations({ languageCode: code });
@@ -129,12 +149,21 @@ describe('language classes', () => {
   }
 
   it('addresses the reader with tú in every Spanish text', () => {
-    const usted = /\b(usted|desea|puede usted|Seleccione|seleccione|Compruebe|Inténtelo|inténtelo|Pulse|Asegúrese|Tenga|Haga|haga|podrá cambiar|Revise|Confirme|Lea|Guarde|Continúe|continúe|Siga|consulte|Encuentre|su reserva|sus datos|su viaje|su equipaje|sus tarjetas|sus asientos|su sesión)\b/;
-    expect(textsOf('es').filter(([, text]) => usted.test(text)).map(([key]) => key)).toEqual([]);
+    const usted =
+      /\b(usted|desea|puede usted|Seleccione|seleccione|Compruebe|Inténtelo|inténtelo|Pulse|Asegúrese|Tenga|Haga|haga|podrá cambiar|Revise|Confirme|Lea|Guarde|Continúe|continúe|Siga|consulte|Encuentre|su reserva|sus datos|su viaje|su equipaje|sus tarjetas|sus asientos|su sesión)\b/;
+    expect(
+      textsOf('es')
+        .filter(([, text]) => usted.test(text))
+        .map(([key]) => key),
+    ).toEqual([]);
   });
 
   it('writes Russian without ё, as most of its texts do', () => {
-    expect(textsOf('ru').filter(([, text]) => /[ёЁ]/.test(text)).map(([key]) => key)).toEqual([]);
+    expect(
+      textsOf('ru')
+        .filter(([, text]) => /[ёЁ]/.test(text))
+        .map(([key]) => key),
+    ).toEqual([]);
   });
 
   it('embeds the count of a plural form in plain digits', () => {

@@ -1,7 +1,7 @@
 export {
   AppLocalizations,
-  type AppLocalizationsDelegate,
   AppLocalizationsDe,
+  type AppLocalizationsDelegate,
   AppLocalizationsEn,
   AppLocalizationsEs,
   AppLocalizationsFr,

@@ -1,10 +1,9 @@
 import { Logger } from '../foundation/logging/logger';
 import { ChangeNotifier } from '../foundation/state/change_notifier';
+import { startBoxClear, type UserBoxClear } from '../foundation/storage/user_box_clear';
 import type { TripDto } from './records/trip_dto';
 import type { TripLists, TripToOpen } from './records/trip_list_item';
-import { TripsBoxNames, tripsBox } from './storage/trips_boxes';
-import { startBoxClear, type UserBoxClear } from '../foundation/storage/user_box_clear';
-
+import { tripsBox, TripsBoxNames } from './storage/trips_boxes';
 
 /** App-wide trips state: the bookings list, where it came from, its split for My Trips and the trip open in the preview. */
 export class ProviderTripsModel extends ChangeNotifier {

@@ -35,7 +35,9 @@ describe('ProviderTripsModel.clear', () => {
 describe('ProviderJourneyButtonsModel.reset', () => {
   it('notifies before and after dropping the cards and turns loading off silently', () => {
     const model = new ProviderJourneyButtonsModel();
-    model.setJourneyCards([{ booking: { surname: 'Nowak', bookingReference: 'ABC123' }, mode: JourneyButtonsDisplayMode.CHECK_IN, journeyElementIds: [] }]);
+    model.setJourneyCards([
+      { booking: { surname: 'Nowak', bookingReference: 'ABC123' }, mode: JourneyButtonsDisplayMode.CHECK_IN, journeyElementIds: [] },
+    ]);
     model.setLoading(true);
     const seen: unknown[] = [];
     model.addListener(() => seen.push(model.journeyCards?.length));

@@ -1,118 +1,224 @@
 // The UI kit's public surface: screens import the kit from here only.
 
 // Theme, text and icons
-export * from './theme';
-export { AppText, clampTextScale, defaultMaxTextScale, defaultMinTextScale, TextScaleProvider, type TextScaleProviderProps, useTextScale } from './text_scale';
-export { AutoSizeText, type AutoSizeTextProps, minShrinkFontSize } from './text/auto_size_text';
-export { englishKitTexts, type KitTexts, KitTextsProvider, useKitTexts } from './kit_texts';
 export { type IconAsset, iconData } from './icons/icon_data';
 export type { IconDefinition, IconShape } from './icons/icon_types';
+export { englishKitTexts, type KitTexts, KitTextsProvider, useKitTexts } from './kit_texts';
+export { AutoSizeText, type AutoSizeTextProps, minShrinkFontSize } from './text/auto_size_text';
+export {
+  AppText,
+  clampTextScale,
+  defaultMaxTextScale,
+  defaultMinTextScale,
+  TextScaleProvider,
+  type TextScaleProviderProps,
+  useTextScale,
+} from './text_scale';
+export * from './theme';
 
 // Overlays: host, dialogs, sheets, snack bars, loader
-export { UiKitHost } from './overlays/ui_kit_host';
-export { closeTopOverlay } from './overlays/overlay_store';
-export { type OverlayRoute, useOverlayRoute, usePopCurrentRoute } from './overlays/overlay_route';
-export { AppDialog, type AppDialogProps } from './overlays/app_dialog';
-export { type ClosedFlag, type DialogClose, dialogBarrierColour, type InfoDialogOptions, showInfoDialog } from './overlays/info_dialog';
-export { type BookingRemovalTexts, showBookingRemovalConfirmation } from './overlays/booking_removal_dialog';
-export { optionsSheetArgumentError, type OptionsBottomSheetOptions, type SheetClose, showOptionsBottomSheet } from './overlays/options_bottom_sheet';
 export { type AppBottomSheetOptions, type BottomSheetBuilder, showAppBottomSheet } from './overlays/app_bottom_sheet';
-export { snackBarColour, SnackBarType } from './overlays/snack_bar_type';
-export { SnackBarController, type SnackBarControllerOptions } from './overlays/snack_bar_controller';
+export { AppDialog, type AppDialogProps } from './overlays/app_dialog';
+export { type BookingRemovalTexts, showBookingRemovalConfirmation } from './overlays/booking_removal_dialog';
 export { ColoredBoxMessageWidget, type ColoredBoxMessageWidgetProps } from './overlays/colored_box_message_widget';
-export { hideCurrentSnackBar, showAppSnackBar, type ShowAppSnackBarOptions, snackBarDuration, SnackBarService } from './overlays/snack_bar';
-export { FullScreenLoaderState } from './overlays/full_screen_loader_state';
-export { dismissLoadingOverlay, isLoadingOverlayShown, type LoadingOverlayOptions, showLoadingOverlay } from './overlays/loading_overlay';
 export { EmptyBox, emptyBuilder } from './overlays/empty_builder';
+export { FullScreenLoaderState } from './overlays/full_screen_loader_state';
+export { type ClosedFlag, dialogBarrierColour, type DialogClose, type InfoDialogOptions, showInfoDialog } from './overlays/info_dialog';
+export { dismissLoadingOverlay, isLoadingOverlayShown, type LoadingOverlayOptions, showLoadingOverlay } from './overlays/loading_overlay';
+export {
+  type OptionsBottomSheetOptions,
+  optionsSheetArgumentError,
+  type SheetClose,
+  showOptionsBottomSheet,
+} from './overlays/options_bottom_sheet';
+export { type OverlayRoute, useOverlayRoute, usePopCurrentRoute } from './overlays/overlay_route';
+export { closeTopOverlay } from './overlays/overlay_store';
+export { hideCurrentSnackBar, showAppSnackBar, type ShowAppSnackBarOptions, snackBarDuration, SnackBarService } from './overlays/snack_bar';
+export { SnackBarController, type SnackBarControllerOptions } from './overlays/snack_bar_controller';
+export { snackBarColour, SnackBarType } from './overlays/snack_bar_type';
+export { UiKitHost } from './overlays/ui_kit_host';
 
 // Buttons
 export { LinkButtonType, StandardButtonSize, StandardButtonType } from './buttons/button_enums';
-export { FlatTextButton, type FlatTextButtonProps } from './buttons/flat_text_button';
-export { type ButtonIcon, StandardButton, type StandardButtonProps } from './buttons/standard_button';
 export { type FilledButtonDone, FilledButtonWidget, type FilledButtonWidgetProps } from './buttons/filled_button_widget';
+export { FlatTextButton, type FlatTextButtonProps } from './buttons/flat_text_button';
 export { LargeFilledButtonWidget, type LargeFilledButtonWidgetProps } from './buttons/large_filled_button_widget';
-export { OutlineButtonWidget, type OutlineButtonWidgetProps, OutlinedButtonWidget, type OutlinedButtonWidgetProps } from './buttons/outlined_button_widget';
 export { LinkButtonWidget, type LinkButtonWidgetProps } from './buttons/link_button_widget';
+export {
+  OutlineButtonWidget,
+  type OutlineButtonWidgetProps,
+  OutlinedButtonWidget,
+  type OutlinedButtonWidgetProps,
+} from './buttons/outlined_button_widget';
 export { RoundPressButton, type RoundPressButtonProps } from './buttons/round_press_button';
-export { type Matrix4, maxScaleOnAxis, SeatmapZoomButtons, ZoomButtons, type ZoomButtonsProps, type ZoomState } from './buttons/zoom_buttons';
+export { type ButtonIcon, StandardButton, type StandardButtonProps } from './buttons/standard_button';
 export { SwipeActionButton, type SwipeActionButtonProps } from './buttons/swipe_action_button';
 export { type AsyncAction } from './buttons/use_busy_action';
+export {
+  type Matrix4,
+  maxScaleOnAxis,
+  SeatmapZoomButtons,
+  ZoomButtons,
+  type ZoomButtonsProps,
+  type ZoomState,
+} from './buttons/zoom_buttons';
 
 // Screen frame
-export { isKnownIcon, type SvgFit, SvgIcon, type SvgIconProps, TintedSvgIcon, type TintedSvgIconProps } from './frame/svg_icon';
-export { NetworkSvgIcon, type NetworkSvgIconProps } from './frame/network_svg_icon';
 export { AppScaffold, type AppScaffoldProps, type Insets } from './frame/app_scaffold';
-export { ScreenHeader, type ScreenHeaderProps } from './frame/screen_header';
+export { AppTopBar, type AppTopBarProps, BarTitleBlock, type BarTitleBlockProps } from './frame/app_top_bar';
+export { BlurredBackdrop } from './frame/blurred_backdrop';
 export { ClosableScreenFrame, type ClosableScreenFrameProps } from './frame/closable_screen_frame';
 export { CloseIconButton, type CloseIconButtonProps } from './frame/close_icon_button';
-export { AppTopBar, type AppTopBarProps, BarTitleBlock, type BarTitleBlockProps } from './frame/app_top_bar';
-export { ContentTitleWidget, ScreenTitleWidget, type ScreenTitleWidgetProps, SectionTitleWidget, type SectionTitleWidgetProps } from './frame/titles';
-export { IconLabelButton, type IconLabelButtonProps, PrimaryFilledButton, type PrimaryFilledButtonProps } from './frame/primary_filled_button';
-export { TextActionButton, type TextActionButtonProps } from './frame/text_action_button';
-export { SelectionBottomBar, type SelectionBottomBarProps, SelectionSummaryBar, type SelectionSummaryBarProps } from './frame/selection_bottom_bar';
-export { BlurredBackdrop } from './frame/blurred_backdrop';
-export { DragHandleBar, type DragHandleBarProps } from './frame/drag_handle_bar';
 export { DismissKeyboardArea } from './frame/dismiss_keyboard_area';
+export { DragHandleBar, type DragHandleBarProps } from './frame/drag_handle_bar';
+export { NetworkSvgIcon, type NetworkSvgIconProps } from './frame/network_svg_icon';
+export {
+  IconLabelButton,
+  type IconLabelButtonProps,
+  PrimaryFilledButton,
+  type PrimaryFilledButtonProps,
+} from './frame/primary_filled_button';
+export { ScreenHeader, type ScreenHeaderProps } from './frame/screen_header';
+export {
+  SelectionBottomBar,
+  type SelectionBottomBarProps,
+  SelectionSummaryBar,
+  type SelectionSummaryBarProps,
+} from './frame/selection_bottom_bar';
+export { isKnownIcon, type SvgFit, SvgIcon, type SvgIconProps, TintedSvgIcon, type TintedSvgIconProps } from './frame/svg_icon';
+export { TextActionButton, type TextActionButtonProps } from './frame/text_action_button';
+export {
+  ContentTitleWidget,
+  ScreenTitleWidget,
+  type ScreenTitleWidgetProps,
+  SectionTitleWidget,
+  type SectionTitleWidgetProps,
+} from './frame/titles';
 
 // Fields
-export { emptyEditingValue, FocusNode, TextEditingController, type TextEditingValue, type TextSelection } from './fields/text_editing_controller';
-export { applyFormatters, FilteringTextInputFormatter, LengthLimitingTextInputFormatter, ReferenceInputFormatter, type TextInputFormatter } from './fields/input_formatters';
 export { AppForm, type AutovalidateMode, FormController, type FormFieldHandle, useFormController } from './fields/app_form';
 export { AppTextFieldWidget, type AppTextFieldWidgetProps, type Capitalisation, type KeyboardKind } from './fields/app_text_field_widget';
-export { TextFieldWithIconWidget, type TextFieldWithIconWidgetProps } from './fields/text_field_with_icon_widget';
-export { OutlinedTextFieldWidget, type OutlinedTextFieldWidgetProps } from './fields/outlined_text_field_widget';
-export { ErrorTextWidget, type ErrorTextWidgetProps } from './fields/error_text_widget';
-export { LabeledValueFieldWidget, type LabeledValueFieldWidgetProps } from './fields/labeled_value_field_widget';
 export { FormFieldGroup, type FormFieldGroupProps, FormFieldsBox, OutlinedBoxWidget } from './fields/boxes';
+export { ErrorTextWidget, type ErrorTextWidgetProps } from './fields/error_text_widget';
+export {
+  applyFormatters,
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+  ReferenceInputFormatter,
+  type TextInputFormatter,
+} from './fields/input_formatters';
+export { LabeledValueFieldWidget, type LabeledValueFieldWidgetProps } from './fields/labeled_value_field_widget';
+export { OutlinedTextFieldWidget, type OutlinedTextFieldWidgetProps } from './fields/outlined_text_field_widget';
 export { RadioOptionTile, type RadioOptionTileProps } from './fields/radio_option_tile';
 export { ReadOnlySelectorField, type ReadOnlySelectorFieldProps } from './fields/read_only_selector_field';
+export {
+  emptyEditingValue,
+  FocusNode,
+  TextEditingController,
+  type TextEditingValue,
+  type TextSelection,
+} from './fields/text_editing_controller';
+export { TextFieldWithIconWidget, type TextFieldWithIconWidgetProps } from './fields/text_field_with_icon_widget';
 
 // Form rows, app bar, action areas
-export { CheckboxRowWidget, type CheckboxRowWidgetProps, CheckRowWidget, type CheckRowWidgetProps } from './forms/check_rows';
 export { BorderedTextFieldWidget, type BorderedTextFieldWidgetProps } from './forms/bordered_text_field_widget';
-export { SearchableAppBar, type SearchableAppBarProps } from './forms/searchable_app_bar';
 export { BottomActionArea } from './forms/bottom_action_area';
-export { type BlockAlignment, EmptyValueCell, type EmptyValueCellProps, LabeledValueBlock, type LabeledValueBlockProps } from './forms/labeled_value_block';
+export { CheckboxRowWidget, type CheckboxRowWidgetProps, CheckRowWidget, type CheckRowWidgetProps } from './forms/check_rows';
+export {
+  type BlockAlignment,
+  EmptyValueCell,
+  type EmptyValueCellProps,
+  LabeledValueBlock,
+  type LabeledValueBlockProps,
+} from './forms/labeled_value_block';
+export { SearchableAppBar, type SearchableAppBarProps } from './forms/searchable_app_bar';
 
 // Message boxes
-export { ColoredBoxMessageType, ColoredMessageLabel, type ColoredMessageLabelProps, InfoMessageBox, type InfoMessageBoxProps, InfoMessageType, NoticeLineStyle } from './messages/info_message_box';
-export { BodyParagraph, InfoNoteTile, type InfoNoteTileProps, PlaneMessageWidget, type PlaneMessageWidgetProps, UpperCaseLabel, type UpperCaseLabelProps, WarningLinkBox, type WarningLinkBoxProps } from './messages/notices';
 export { type HtmlStyles, HtmlTextWidget, type HtmlTextWidgetProps } from './messages/html_text_widget';
+export {
+  ColoredBoxMessageType,
+  ColoredMessageLabel,
+  type ColoredMessageLabelProps,
+  InfoMessageBox,
+  type InfoMessageBoxProps,
+  InfoMessageType,
+  NoticeLineStyle,
+} from './messages/info_message_box';
+export {
+  BodyParagraph,
+  InfoNoteTile,
+  type InfoNoteTileProps,
+  PlaneMessageWidget,
+  type PlaneMessageWidgetProps,
+  UpperCaseLabel,
+  type UpperCaseLabelProps,
+  WarningLinkBox,
+  type WarningLinkBoxProps,
+} from './messages/notices';
 
 // Lists, rows, switches
 export { AppCheckbox, type AppCheckboxProps } from './lists/app_checkbox';
-export { ListCard, type ListCardProps, ListRow, type ListRowProps } from './lists/list_row';
 export { CheckboxTileWidget, type CheckboxTileWidgetProps } from './lists/checkbox_tile_widget';
-export { DashedLineWidget, type DashedLineWidgetProps, ListSeparator, ThinDivider } from './lists/dividers';
-export { PageDotsIndicator, type PageDotsIndicatorProps } from './lists/page_dots_indicator';
-export { TwoOptionSegmentedSwitch, type TwoOptionSegmentedSwitchProps } from './lists/two_option_segmented_switch';
 export { type CheckmarkOption, CheckmarkOptionList, type CheckmarkOptionListProps } from './lists/checkmark_option_list';
-export { type ButtonsModeLike, fullSwipeRatio, FullSwipePane, type FullSwipePaneProps, SwipeActionSlot, type SwipeActionSlotProps, SwipeRemovalGuard, SwipeRemoveContent, type SwipeRemoveContentProps } from './lists/swipe_remove';
+export { DashedLineWidget, type DashedLineWidgetProps, ListSeparator, ThinDivider } from './lists/dividers';
+export { ListCard, type ListCardProps, ListRow, type ListRowProps } from './lists/list_row';
+export { PageDotsIndicator, type PageDotsIndicatorProps } from './lists/page_dots_indicator';
+export {
+  type ButtonsModeLike,
+  FullSwipePane,
+  type FullSwipePaneProps,
+  fullSwipeRatio,
+  SwipeActionSlot,
+  type SwipeActionSlotProps,
+  SwipeRemovalGuard,
+  SwipeRemoveContent,
+  type SwipeRemoveContentProps,
+} from './lists/swipe_remove';
+export { TwoOptionSegmentedSwitch, type TwoOptionSegmentedSwitchProps } from './lists/two_option_segmented_switch';
 
 // Loaders
-export { LoadingSpinner, type LoadingSpinnerProps, type SpinnerBrightness } from './loaders/loading_spinner';
 export { LoadingIndicator, type LoadingIndicatorProps } from './loaders/loading_indicator';
+export { LoadingSpinner, type LoadingSpinnerProps, type SpinnerBrightness } from './loaders/loading_spinner';
 export { Shimmer, ShimmerGradientFill, type ShimmerProps } from './loaders/shimmer';
 export { ShimmerBox, type ShimmerBoxProps } from './loaders/shimmer_box';
 export { ShimmerPlaceholderList, type ShimmerPlaceholderListProps, SkeletonList } from './loaders/shimmer_placeholder_list';
 
 // Painters, constants, enumerations, calendar states
-export { BackgroundWingPainter, SeatmapWingPainter, WingShapePainter, type WingShapePainterProps, wingShapePoints } from './painters/wing_shape_painter';
-export { DotMarkerPainter, dotMarkerGeometry } from './painters/dot_marker_painter';
-export { dashSegments, DashedLinePainter } from './painters/dashed_line_painter';
-export { type PageDot, pageDots, PageDotsPainter, type PageDotsSettings } from './painters/page_dots_painter';
-export { AppScreenDimensions, isSmallScreen } from './constants/app_screen_dimensions';
-export { DateTimeLimitationType, HighlightPainterStyle, ListTileType, PickAirportSource, SimpleRequestStatus, simpleRequestStatusOf } from './constants/kit_enums';
 export * from './calendar/calendar_view_states';
+export { AppScreenDimensions, isSmallScreen } from './constants/app_screen_dimensions';
+export {
+  DateTimeLimitationType,
+  HighlightPainterStyle,
+  ListTileType,
+  PickAirportSource,
+  SimpleRequestStatus,
+  simpleRequestStatusOf,
+} from './constants/kit_enums';
+export { DashedLinePainter, dashSegments } from './painters/dashed_line_painter';
+export { dotMarkerGeometry, DotMarkerPainter } from './painters/dot_marker_painter';
+export { type PageDot, pageDots, PageDotsPainter, type PageDotsSettings } from './painters/page_dots_painter';
+export {
+  BackgroundWingPainter,
+  SeatmapWingPainter,
+  WingShapePainter,
+  type WingShapePainterProps,
+  wingShapePoints,
+} from './painters/wing_shape_painter';
 
 // Small helpers
 export { Debouncer } from './utils/debouncer';
 export { ValueNotifier } from './utils/value_notifier';
 
 // In-app web view
-export { deviceQuirk, needsHybridComposition, WebviewWidget, type WebviewWidgetProps } from './webview/webview_widget';
-export { WebviewScreen, type WebviewScreenProps } from './webview/webview_screen';
-export { CheckinWebviewPage, type CheckinWebviewPageProps, tripsRouteName, useGoToTrips } from './webview/checkin_webview_page';
+export {
+  type JavaScriptChannel,
+  type NavigationDecision,
+  type NavigationDelegate,
+  type NavigationRequest,
+  WebViewController,
+} from '../platform/web_view/web_view_controller';
 export { checkinLinkDecision, openExternallyIfUrlMatches, openPkpass } from './webview/checkin_link_rules';
 export { checkinLinkAddresses, checkinLinkSettings } from './webview/checkin_link_settings';
-export { type JavaScriptChannel, type NavigationDecision, type NavigationDelegate, type NavigationRequest, WebViewController } from '../platform/web_view/web_view_controller';
+export { CheckinWebviewPage, type CheckinWebviewPageProps, tripsRouteName, useGoToTrips } from './webview/checkin_webview_page';
+export { WebviewScreen, type WebviewScreenProps } from './webview/webview_screen';
+export { deviceQuirk, needsHybridComposition, WebviewWidget, type WebviewWidgetProps } from './webview/webview_widget';

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { AppText, clampTextScale, TextScaleProvider } from './text_scale';
 import { minShrinkFontSize } from './text/auto_size_text';
+import { AppText, clampTextScale, TextScaleProvider } from './text_scale';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esModule: true, default: jest.fn() }));
 const dims = useWindowDimensions as jest.Mock;

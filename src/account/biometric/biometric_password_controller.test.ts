@@ -3,8 +3,8 @@ import { getIt } from '../../foundation/di/container';
 import { startTestBackend, type TestBackend } from '../../foundation/esb/testing/sandbox_backend';
 import { FormValidators } from '../../shared/forms/form_validators';
 import { CognitoAuthService } from '../cognito/cognito_auth_service';
-import { IdentityNetworkException } from '../cognito/identity_exceptions';
 import { IdentityClient } from '../cognito/identity_client';
+import { IdentityNetworkException } from '../cognito/identity_exceptions';
 import { registerTestIdentity } from '../testing/identity_test_client';
 import { BiometricPasswordController } from './biometric_password_controller';
 

@@ -2,16 +2,16 @@ import { type ReactNode, useMemo, useReducer, useState } from 'react';
 import { View } from 'react-native';
 
 import { getIt } from '../../foundation/di/container';
-import { FormValidators } from '../../shared/forms/form_validators';
 import { useL10n } from '../../l10n';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
+import { FormValidators } from '../../shared/forms/form_validators';
 import {
   AppText,
   AppTextFieldWidget,
   argb,
   Colours,
-  FontFamilies,
   font,
+  FontFamilies,
   ScreenTitleWidget,
   showAppBottomSheet,
   StandardButton,

@@ -1,7 +1,7 @@
 import { getIt } from '../../foundation/di/container';
-import { SignedOutException } from './identity_exceptions';
 import { IdentityClient, type SignInGrant, type SignInResult } from './identity_client';
 import { identityConfigForEnvironment } from './identity_config';
+import { SignedOutException } from './identity_exceptions';
 import type { RegistrationConsents } from './registration_consents';
 
 /**

@@ -9,8 +9,8 @@ import {
 } from 'amazon-cognito-identity-js';
 
 import type { SecureStorage } from '../../platform/secure_storage/secure_storage';
-import { AuthException, identityError, SignedOutException } from './identity_exceptions';
 import { readUserPoolConfig } from './identity_config';
+import { AuthException, identityError, SignedOutException } from './identity_exceptions';
 import { SecureTokenStorage } from './secure_token_storage';
 
 /** What comes next after a sign-in call. */

@@ -1,7 +1,7 @@
-import type { AnalyticsData } from '../../shared/analytics/adobe_helper';
 import { Logger } from '../../foundation/logging/logger';
-import type { FormValidators } from '../../shared/forms/form_validators';
 import type { BiometricPrompt } from '../../platform/biometrics/biometric_device';
+import type { AnalyticsData } from '../../shared/analytics/adobe_helper';
+import type { FormValidators } from '../../shared/forms/form_validators';
 import type { BiometricLoginCredentials, BiometricLoginStore } from '../biometric/biometric_login_store';
 import { BiometricNotEnrolledException } from '../biometric/local_authentication_service';
 import type { CognitoAuthService } from '../cognito/cognito_auth_service';

@@ -3,12 +3,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { getIt } from '../../foundation/di/container';
 import { useConnectionChecker } from '../../foundation/connectivity/use_connection_checker';
+import { getIt } from '../../foundation/di/container';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
-import { FormValidators } from '../../shared/forms/form_validators';
 import { type AppLocalizations, useL10n } from '../../l10n';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
+import { FormValidators } from '../../shared/forms/form_validators';
 import { NavigationService } from '../../shared/navigation/navigation_service';
 import { Routes } from '../../shared/navigation/route_names';
 import {
@@ -19,8 +19,8 @@ import {
   Colours,
   DismissKeyboardArea,
   FlatTextButton,
-  FontFamilies,
   font,
+  FontFamilies,
   ScreenHeader,
   showInfoDialog,
   StandardButton,

@@ -1,3 +1,4 @@
+import { ProviderBookerModel, ProviderLastSearchModel } from '../../booker';
 import { getIt } from '../../foundation/di/container';
 import { dropAuthorizationEverywhere } from '../../foundation/esb/authorization_reset';
 import { EsbSessionService } from '../../foundation/esb/esb_session_service';
@@ -5,7 +6,6 @@ import { UserSignOut } from '../../foundation/esb/user_sign_out';
 import { Logger } from '../../foundation/logging/logger';
 import { PreferencesService } from '../../foundation/preferences/preferences_service';
 import { startBoxClear, userBoxClearsDone } from '../../foundation/storage/user_box_clear';
-import { ProviderBookerModel, ProviderLastSearchModel } from '../../booker';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { NavigationService } from '../../shared/navigation/navigation_service';
 import { Routes } from '../../shared/navigation/route_names';

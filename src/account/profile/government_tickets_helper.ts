@@ -1,7 +1,7 @@
-import { TripType } from '../../foundation/enums/shared_enums';
-import { getIt } from '../../foundation/di/container';
-import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import type { ProviderBookerModel } from '../../booker';
+import { getIt } from '../../foundation/di/container';
+import { TripType } from '../../foundation/enums/shared_enums';
+import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import type { UserProfileDto } from './user_profile_dto';
 
 /** Switches the booker to one-way government tickets for a customer who may book them; never switches it off. */

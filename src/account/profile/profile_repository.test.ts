@@ -9,7 +9,7 @@ import { tempBoxStore } from '../../foundation/storage/testing/temp_box_store';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { CognitoAuthService } from '../cognito/cognito_auth_service';
 import { IdentityClient } from '../cognito/identity_client';
-import { accountRecordAdapters, AccountBoxNames } from '../storage/account_boxes';
+import { AccountBoxNames, accountRecordAdapters } from '../storage/account_boxes';
 import { userProfileAdapter } from '../storage/user_profile';
 import { registerTestIdentity } from '../testing/identity_test_client';
 import { EsbProfileService } from './esb_profile_service';

@@ -8,7 +8,7 @@ import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { NavigationService } from '../../shared/navigation/navigation_service';
 import { Routes } from '../../shared/navigation/route_names';
-import { AppText, argb, Colours, FontFamilies, font, PrimaryFilledButton, ScreenTitleWidget, TextActionButton } from '../../ui_kit';
+import { AppText, argb, Colours, font, FontFamilies, PrimaryFilledButton, ScreenTitleWidget, TextActionButton } from '../../ui_kit';
 import { ProviderProfileModel } from '../provider_profile_model';
 import { loadProfileIntoModel } from './profile_load';
 

@@ -1,6 +1,6 @@
-import { Int, optional, Text } from '../../foundation/storage/value_types';
 import { field, recordAdapter } from '../../foundation/storage/record_adapter';
 import { storedRecord } from '../../foundation/storage/stored_record';
+import { Int, optional, Text } from '../../foundation/storage/value_types';
 
 /** Key of the one profile record in "profile_box". */
 export const profileKey = 'profile';

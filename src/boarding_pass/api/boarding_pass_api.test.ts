@@ -1,6 +1,6 @@
-import { testJourneyRecords } from '../testing/journey_records';
 import { ResponseFormatException } from '../../foundation/json/response_format_exception';
 import { answer, fetchRequest, passResult } from '../testing/boarding_pass_fixtures';
+import { testJourneyRecords } from '../testing/journey_records';
 import {
   buildEmailDeliveryRequest,
   buildFetchRequest,
@@ -74,7 +74,11 @@ describe('the boarding-pass answer', () => {
   it.each([
     ['no data', {}, '$.data'],
     ['an unknown result', { data: [passResult('E1', {}, { result: 'printed' })] }, '$.data[0].result'],
-    ['a flight without departure', { data: [passResult('E1', { flight: { marketingAirlineCode: 'TQ', arrival: {} } })] }, '$.data[0].boardingPassData.flight.departure'],
+    [
+      'a flight without departure',
+      { data: [passResult('E1', { flight: { marketingAirlineCode: 'TQ', arrival: {} } })] },
+      '$.data[0].boardingPassData.flight.departure',
+    ],
     ['a wrong type under a dropped key', { data: [passResult('E1', { sequenceNumber: 7 })] }, '$.data[0].boardingPassData.sequenceNumber'],
     ['dictionaries without journey elements', { data: [], dictionaries: { flight: {} } }, '$.dictionaries.journeyElements'],
   ])('fails as a whole for %s', (_, value, path) => {
@@ -89,7 +93,9 @@ describe('the boarding-pass answer', () => {
   });
 
   it('reads the wallet answer: the link, empty when absent', () => {
-    expect(decodeGoogleWalletLinkResponseDto('{"link":"https://pay.example/save/1","errors":[]}', testJourneyRecords).link).toBe('https://pay.example/save/1');
+    expect(decodeGoogleWalletLinkResponseDto('{"link":"https://pay.example/save/1","errors":[]}', testJourneyRecords).link).toBe(
+      'https://pay.example/save/1',
+    );
     expect(decodeGoogleWalletLinkResponseDto('{}', testJourneyRecords).link).toBe('');
   });
 

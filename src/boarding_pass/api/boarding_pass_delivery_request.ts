@@ -67,7 +67,11 @@ export function deliveryLanguageCode(uiLanguageCode: string | undefined, fallbac
   return uiLanguageCode === undefined ? fallback : canonicalLanguageCode(uiLanguageCode);
 }
 
-export function buildEmailDeliveryRequest(journeyId: string, recipient: string, uiLanguageCode: string | undefined): BoardingPassDeliveryRequest {
+export function buildEmailDeliveryRequest(
+  journeyId: string,
+  recipient: string,
+  uiLanguageCode: string | undefined,
+): BoardingPassDeliveryRequest {
   return {
     journeyId,
     method: BoardingPassDeliveryMethod.BoardingPassEmailDelivery,

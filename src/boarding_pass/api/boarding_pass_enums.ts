@@ -9,7 +9,12 @@ export const BoardingPassDeliveryMethod = defineEnum('BoardingPassDeliveryMethod
 export type BoardingPassDeliveryMethod = EnumMember<typeof BoardingPassDeliveryMethod>;
 
 /** What the backend did with one result of a delivery request. */
-export const BoardingPassResult = defineEnum('BoardingPassResult', ['sent', 'returnedDocumentURL', 'returnedBoardingPassData', 'inhibited']);
+export const BoardingPassResult = defineEnum('BoardingPassResult', [
+  'sent',
+  'returnedDocumentURL',
+  'returnedBoardingPassData',
+  'inhibited',
+]);
 export type BoardingPassResult = EnumMember<typeof BoardingPassResult>;
 
 export const BoardingPassResultDocumentType = defineEnum('BoardingPassResultDocumentType', ['boardingPass', 'confirmation']);

@@ -131,14 +131,12 @@ function buildSchemas(r: JourneyRecordSchemas) {
       meals: r.meals.nullish(),
       stops: z.array(r.flightStop).nullish(),
     })
-    .transform(
-      (v): BoardingPassFlightDto => ({
-        marketingAirlineCode: v.marketingAirlineCode ?? '',
-        marketingFlightNumber: v.marketingFlightNumber ?? undefined,
-        departure: v.departure,
-        arrival: v.arrival,
-      }),
-    );
+    .transform((v): BoardingPassFlightDto => ({
+      marketingAirlineCode: v.marketingAirlineCode ?? '',
+      marketingFlightNumber: v.marketingFlightNumber ?? undefined,
+      departure: v.departure,
+      arrival: v.arrival,
+    }));
 
   const BoardingPassPrioritiesDtoSchema = z
     .object({
@@ -149,7 +147,10 @@ function buildSchemas(r: JourneyRecordSchemas) {
       securityIndicators: jsonTextList.nullish(),
       tsaPreCheck: jsonFlag.nullish(),
     })
-    .transform((v): BoardingPassPrioritiesDto => ({ boardingGroup: v.boardingGroup ?? undefined, isFastTrack: v.isFastTrack ?? undefined }));
+    .transform((v): BoardingPassPrioritiesDto => ({
+      boardingGroup: v.boardingGroup ?? undefined,
+      isFastTrack: v.isFastTrack ?? undefined,
+    }));
 
   const BoardingPassLoungeDtoSchema = z.object({
     airport: jsonEnumText(BoardingPassLoungeAirport).nullish(),
@@ -172,14 +173,12 @@ function buildSchemas(r: JourneyRecordSchemas) {
       lounges: z.array(BoardingPassLoungeDtoSchema).nullish(),
       services: z.array(BoardingPassLegServiceDtoSchema).nullish(),
     })
-    .transform(
-      (v): BoardingPassLegDto => ({
-        departure: v.departure ?? undefined,
-        boardingDateTime: v.boardingDateTime ?? undefined,
-        boardingGate: v.boardingGate ?? undefined,
-        seat: v.seat ?? undefined,
-      }),
-    );
+    .transform((v): BoardingPassLegDto => ({
+      departure: v.departure ?? undefined,
+      boardingDateTime: v.boardingDateTime ?? undefined,
+      boardingGate: v.boardingGate ?? undefined,
+      seat: v.seat ?? undefined,
+    }));
 
   const BoardingPassBaggageInfoDtoSchema = z.object({ allowance: jsonNumber.nullish(), baggageDropClosingDateTime: jsonText.nullish() });
 
@@ -197,16 +196,14 @@ function buildSchemas(r: JourneyRecordSchemas) {
       legs: z.array(BoardingPassLegDtoSchema).nullish(),
       baggageInformation: BoardingPassBaggageInfoDtoSchema.nullish(),
     })
-    .transform(
-      (v): BoardingPassDataDto => ({
-        traveler: v.traveler ?? undefined,
-        flight: v.flight ?? undefined,
-        frequentFlyerCards: v.frequentFlyerCards ?? undefined,
-        barcodeStream: v.barcodeStream ?? undefined,
-        priorities: v.priorities ?? undefined,
-        legs: v.legs ?? undefined,
-      }),
-    );
+    .transform((v): BoardingPassDataDto => ({
+      traveler: v.traveler ?? undefined,
+      flight: v.flight ?? undefined,
+      frequentFlyerCards: v.frequentFlyerCards ?? undefined,
+      barcodeStream: v.barcodeStream ?? undefined,
+      priorities: v.priorities ?? undefined,
+      legs: v.legs ?? undefined,
+    }));
 
   const BoardingPassResultDtoSchema = z
     .object({
@@ -216,14 +213,12 @@ function buildSchemas(r: JourneyRecordSchemas) {
       boardingPassData: BoardingPassDataDtoSchema.nullish(),
       documentURL: jsonText.nullish(),
     })
-    .transform(
-      (v): BoardingPassResultDto => ({
-        journeyElementIds: v.journeyElementIds,
-        result: v.result,
-        documentType: v.documentType ?? undefined,
-        boardingPassData: v.boardingPassData ?? undefined,
-      }),
-    );
+    .transform((v): BoardingPassResultDto => ({
+      journeyElementIds: v.journeyElementIds,
+      result: v.result,
+      documentType: v.documentType ?? undefined,
+      boardingPassData: v.boardingPassData ?? undefined,
+    }));
 
   const BoardingPassDictionariesDtoSchema = z
     .object({
@@ -246,13 +241,11 @@ function buildSchemas(r: JourneyRecordSchemas) {
       errors: z.array(r.apiMessage).nullish(),
       warnings: z.array(r.apiMessage).nullish(),
     })
-    .transform(
-      (v): BoardingPassesResponseDto => ({
-        data: v.data,
-        dictionaries: v.dictionaries ?? undefined,
-        errors: v.errors ?? undefined,
-      }),
-    );
+    .transform((v): BoardingPassesResponseDto => ({
+      data: v.data,
+      dictionaries: v.dictionaries ?? undefined,
+      errors: v.errors ?? undefined,
+    }));
 
   const GoogleWalletLinkResponseDtoSchema = z
     .object({

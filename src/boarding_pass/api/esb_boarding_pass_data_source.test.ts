@@ -6,7 +6,13 @@ import { EsbValidationException } from '../../foundation/esb/esb_exceptions';
 import { startTestBackend, type TestBackend } from '../../foundation/esb/testing/sandbox_backend';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { testJourneyRecords } from '../testing/journey_records';
-import { buildEmailDeliveryRequest, buildFetchRequest, buildSmsDeliveryRequest, deliveryRequestDtoFromDeliveryRequest, deliveryRequestDtoFromFetchRequest } from './boarding_pass_delivery_request';
+import {
+  buildEmailDeliveryRequest,
+  buildFetchRequest,
+  buildSmsDeliveryRequest,
+  deliveryRequestDtoFromDeliveryRequest,
+  deliveryRequestDtoFromFetchRequest,
+} from './boarding_pass_delivery_request';
 import { EsbBoardingPassDataSource, WALLET_LINK_FAILURE } from './esb_boarding_pass_data_source';
 
 const bookings = seedBookings();
@@ -34,7 +40,11 @@ describe('the boarding-pass endpoints of the sandbox world', () => {
   });
 
   it('answers the passes of the accepted travellers with their barcodes, sent with the check-in headers', async () => {
-    const request = buildFetchRequest({ journeyId: journeyOf(twoPasses), journeyElementIds: [elementOf(twoPasses, 0), elementOf(twoPasses, 1)] }, 'BP2CDG', 'en');
+    const request = buildFetchRequest(
+      { journeyId: journeyOf(twoPasses), journeyElementIds: [elementOf(twoPasses, 0), elementOf(twoPasses, 1)] },
+      'BP2CDG',
+      'en',
+    );
     const answer = await source().getBoardingPasses(deliveryRequestDtoFromFetchRequest(request));
     expect(answer.data.map((r) => r.result.name)).toEqual(['returnedBoardingPassData', 'returnedBoardingPassData']);
     expect(answer.data[0].boardingPassData?.barcodeStream).toMatch(/^M1DABROWSKI\/PIOTR\s+EBP2CDG/);
@@ -43,7 +53,11 @@ describe('the boarding-pass endpoints of the sandbox world', () => {
   });
 
   it('gives no pass to travellers that are not checked in', async () => {
-    const request = buildFetchRequest({ journeyId: journeyOf(notCheckedIn), journeyElementIds: [elementOf(notCheckedIn, 0)] }, 'WJ4RKA', 'en');
+    const request = buildFetchRequest(
+      { journeyId: journeyOf(notCheckedIn), journeyElementIds: [elementOf(notCheckedIn, 0)] },
+      'WJ4RKA',
+      'en',
+    );
     const answer = await source().getBoardingPasses(deliveryRequestDtoFromFetchRequest(request));
     expect(answer.data.map((r) => r.result.name)).toEqual(['inhibited']);
   });
@@ -67,14 +81,18 @@ describe('the boarding-pass endpoints of the sandbox world', () => {
     const link = await source().shareBoardingPassToGoogleWallet(journeyOf(twoPasses), { journeyElementIds: [elementOf(twoPasses, 0)] });
     expect(link).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/wallet\/save\//);
     expect(seen.at(-1)?.query.get('journeyId')).toBe(journeyOf(twoPasses));
-    await expect(source().shareBoardingPassToGoogleWallet(journeyOf(notCheckedIn), { journeyElementIds: [elementOf(notCheckedIn, 0)] })).rejects.toBeInstanceOf(EsbValidationException);
+    await expect(
+      source().shareBoardingPassToGoogleWallet(journeyOf(notCheckedIn), { journeyElementIds: [elementOf(notCheckedIn, 0)] }),
+    ).rejects.toBeInstanceOf(EsbValidationException);
   });
 });
 
 describe('a wallet answer without link or errors', () => {
   let backend: TestBackend;
   beforeAll(async () => {
-    backend = await startTestBackend({ routes: (app) => app.esb('POST', '/ibe/checkin/google-wallet', () => ({ status: 200, json: { link: '' } })) });
+    backend = await startTestBackend({
+      routes: (app) => app.esb('POST', '/ibe/checkin/google-wallet', () => ({ status: 200, json: { link: '' } })),
+    });
   });
   afterAll(async () => {
     await backend.stop();
@@ -82,6 +100,8 @@ describe('a wallet answer without link or errors', () => {
   });
 
   it('fails with the generic message', async () => {
-    await expect(source().shareBoardingPassToGoogleWallet('J1', { journeyElementIds: ['E1'] })).rejects.toEqual(new EsbValidationException(WALLET_LINK_FAILURE));
+    await expect(source().shareBoardingPassToGoogleWallet('J1', { journeyElementIds: ['E1'] })).rejects.toEqual(
+      new EsbValidationException(WALLET_LINK_FAILURE),
+    );
   });
 });

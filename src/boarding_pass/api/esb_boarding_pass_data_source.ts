@@ -33,7 +33,10 @@ export class EsbBoardingPassDataSource extends EsbService {
   private readonly records: JourneyRecordSchemas;
   private readonly csrfTokenProvider = new CsrfTokenProvider();
 
-  constructor(localeModel: ProviderLocaleModel = getIt.get(ProviderLocaleModel), records: JourneyRecordSchemas = getIt.get(JourneyRecordSchemas)) {
+  constructor(
+    localeModel: ProviderLocaleModel = getIt.get(ProviderLocaleModel),
+    records: JourneyRecordSchemas = getIt.get(JourneyRecordSchemas),
+  ) {
     super();
     this.localeModel = localeModel;
     this.records = records;

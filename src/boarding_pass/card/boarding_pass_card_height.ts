@@ -4,7 +4,12 @@ import type { BoardingPassModel } from '../model/boarding_pass_model';
 const TALL_SCRIPT_LANGUAGES: ReadonlySet<string> = new Set(['zh', 'ja', 'ko', 'uk', 'ru']);
 
 /** One height for every card of the swiper, from the text scale, the screen width, the passes and the UI language. */
-export function boardingPassCardHeight(textScale: number, screenWidth: number, passes: readonly BoardingPassModel[], languageCode: string): number {
+export function boardingPassCardHeight(
+  textScale: number,
+  screenWidth: number,
+  passes: readonly BoardingPassModel[],
+  languageCode: string,
+): number {
   const scaled = textScale >= 1;
   const small = screenWidth < AppScreenDimensions.smallScreenWidth;
   const extra = (small && scaled) || (screenWidth <= 380 && textScale > 1.3) ? 80 : 0;

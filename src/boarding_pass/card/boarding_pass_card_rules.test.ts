@@ -29,7 +29,13 @@ describe('the card of a pass', () => {
 
   it('reports the pass without name or barcode, the membership only with a tier level', () => {
     const data = boardingPassAnalyticsData(
-      pass('E1', { departureDateTime: '2026-05-03T09:05:00', boardingStatus: BoardingStatus.boarded, frequentFlyerTierLevel: 'GOLD', frequentFlyerCompany: undefined, passengerName: 'ANNA NOWAK' }),
+      pass('E1', {
+        departureDateTime: '2026-05-03T09:05:00',
+        boardingStatus: BoardingStatus.boarded,
+        frequentFlyerTierLevel: 'GOLD',
+        frequentFlyerCompany: undefined,
+        passengerName: 'ANNA NOWAK',
+      }),
       true,
       { firstName: 'Anna', lastName: 'Nowak' },
     );

@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { useModel } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
@@ -9,12 +10,11 @@ import { AppScreenDimensions } from '../../ui_kit/constants/app_screen_dimension
 import { SvgIcon } from '../../ui_kit/frame/svg_icon';
 import { AppText, useTextScale } from '../../ui_kit/text_scale';
 import { font, FontFamilies } from '../../ui_kit/theme';
-import { useModel } from '../../foundation/state/change_notifier';
 import type { BoardingPassModel } from '../model/boarding_pass_model';
 import { WalletButton } from '../wallet/wallet_button';
+import { boardingPassAnalyticsData, isPassInactive } from './boarding_pass_analytics';
 import { capitalizeWords, clockTime, dayAndMonth } from './boarding_pass_texts';
 import { useAnalyticsProfile } from './use_analytics_profile';
-import { boardingPassAnalyticsData, isPassInactive } from './boarding_pass_analytics';
 
 const CARD_BACKGROUND = '#252668';
 const FAST_TRACK_BLUE = '#0B57AD';
@@ -69,7 +69,15 @@ function Notch({ side }: { readonly side: 'left' | 'right' }): ReactNode {
   );
 }
 
-function QrBlock({ pass, inactive, onTap }: { readonly pass: BoardingPassModel; readonly inactive: boolean; readonly onTap: () => void }): ReactNode {
+function QrBlock({
+  pass,
+  inactive,
+  onTap,
+}: {
+  readonly pass: BoardingPassModel;
+  readonly inactive: boolean;
+  readonly onTap: () => void;
+}): ReactNode {
   const l10n = useL10n();
   const [failed, setFailed] = useState(false);
   const drawable = pass.barcode !== '' && !failed;
@@ -77,9 +85,19 @@ function QrBlock({ pass, inactive, onTap }: { readonly pass: BoardingPassModel; 
     <Pressable onPress={onTap} accessibilityRole="image" accessibilityLabel="qr code" testID="boarding-pass-qr">
       <View style={{ width: QR_SIZE, height: QR_SIZE, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' }}>
         {drawable ? (
-          <QRCode value={pass.barcode} size={QR_SIZE} ecl="L" quietZone={10} color="#000000" backgroundColor="#FFFFFF" onError={() => setFailed(true)} />
+          <QRCode
+            value={pass.barcode}
+            size={QR_SIZE}
+            ecl="L"
+            quietZone={10}
+            color="#000000"
+            backgroundColor="#FFFFFF"
+            onError={() => setFailed(true)}
+          />
         ) : (
-          <AppText style={[font({ family: FontFamilies.geomanistBook, size: 14 }), { textAlign: 'center', padding: 12 }]}>{l10n.boardingPassUnavailable}</AppText>
+          <AppText style={[font({ family: FontFamilies.geomanistBook, size: 14 }), { textAlign: 'center', padding: 12 }]}>
+            {l10n.boardingPassUnavailable}
+          </AppText>
         )}
         {inactive && (
           <View style={{ position: 'absolute', inset: 0, justifyContent: 'flex-end' }} testID="boarding-pass-inactive">
@@ -111,15 +129,23 @@ export function BoardingPassWidget({ pass, isOffline, height }: BoardingPassWidg
   const membership = pass.membership?.trim() ?? '';
   const seat = pass.seat ? pass.seat : pass.staffCategory?.name === 'standby' ? 'SBY' : '-';
   const iconGap = textScale > 1 ? Math.round(textScale * 13) - 1 : 11;
-  const onQrTap = () => void AdobeHelper.trackAction('QRCodeClicked', boardingPassAnalyticsData(pass, isOffline, profile)).catch(() => undefined);
+  const onQrTap = () =>
+    void AdobeHelper.trackAction('QRCodeClicked', boardingPassAnalyticsData(pass, isOffline, profile)).catch(() => undefined);
   return (
-    <View style={{ height, backgroundColor: CARD_BACKGROUND, borderRadius: 12, paddingVertical: 14 }} testID={`boarding-pass-card-${pass.id}`}>
+    <View
+      style={{ height, backgroundColor: CARD_BACKGROUND, borderRadius: 12, paddingVertical: 14 }}
+      testID={`boarding-pass-card-${pass.id}`}
+    >
       <View style={{ paddingHorizontal: 16 }}>
         <View style={{ flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' }}>
           <SvgIcon asset="assets/icons/tavrin_logo.svg" height={28} semanticsLabel="Tavrin" />
           <View style={{ flexDirection: 'row', gap: 14 }}>
             {pass.gate ? <BoardingPassLabeledValue label={l10n.boardingPassGateLabel} value={pass.gate} align="right" /> : null}
-            <BoardingPassLabeledValue label={l10n.boardingPassZoneLabel} value={pass.boardingGroup ? pass.boardingGroup : '-'} align="right" />
+            <BoardingPassLabeledValue
+              label={l10n.boardingPassZoneLabel}
+              value={pass.boardingGroup ? pass.boardingGroup : '-'}
+              align="right"
+            />
             <BoardingPassLabeledValue label={l10n.boardingPassSeatLabel} value={seat} align="right" testID="boarding-pass-seat" />
           </View>
         </View>
@@ -131,7 +157,9 @@ export function BoardingPassWidget({ pass, isOffline, height }: BoardingPassWidg
           <BoardingPassLabeledValue label={pass.destinationName} value={pass.destinationCode} size={34} align="right" />
         </View>
         {pass.terminal ? (
-          <AppText style={font({ family: FontFamilies.geomanistBook, size: 11, colour: '#FFFFFF' })}>{`${l10n.boardingPassTerminalLabel} ${pass.terminal}`}</AppText>
+          <AppText
+            style={font({ family: FontFamilies.geomanistBook, size: 11, colour: '#FFFFFF' })}
+          >{`${l10n.boardingPassTerminalLabel} ${pass.terminal}`}</AppText>
         ) : null}
       </View>
       <View style={{ height: 24, justifyContent: 'center', marginTop: 10 }}>
@@ -145,7 +173,12 @@ export function BoardingPassWidget({ pass, isOffline, height }: BoardingPassWidg
             <BoardingPassLabeledValue label={l10n.boardingPassFlightLabel} value={pass.flightNumber} size={16} />
           </View>
           <View style={{ flex: 10 }}>
-            <BoardingPassLabeledValue label={l10n.boardingPassDateLabel} value={dayAndMonth(pass.departureDateTime, language)} size={16} oneLine />
+            <BoardingPassLabeledValue
+              label={l10n.boardingPassDateLabel}
+              value={dayAndMonth(pass.departureDateTime, language)}
+              size={16}
+              oneLine
+            />
           </View>
           <View style={{ flex: 10 }}>
             <BoardingPassLabeledValue label={l10n.boardingPassBoardingLabel} value={clockTime(pass.boardingDateTime)} size={16} />
@@ -156,7 +189,12 @@ export function BoardingPassWidget({ pass, isOffline, height }: BoardingPassWidg
         </View>
         <View style={{ flexDirection: 'row' }}>
           <View style={{ flex: 30 }}>
-            <BoardingPassLabeledValue label={l10n.boardingPassPassengerLabel} value={capitalizeWords(pass.passengerName)} size={16} testID="boarding-pass-passenger" />
+            <BoardingPassLabeledValue
+              label={l10n.boardingPassPassengerLabel}
+              value={capitalizeWords(pass.passengerName)}
+              size={16}
+              testID="boarding-pass-passenger"
+            />
           </View>
           {membership !== '' && (
             <View style={{ flex: small ? 9 : 7 }}>

@@ -1,9 +1,10 @@
-import { testJourneyRecords } from '../testing/journey_records';
 import { decodeBoardingPassesResponseDto } from '../api/boarding_passes_response_dto';
 import { answer, fetchRequest, passResult } from '../testing/boarding_pass_fixtures';
+import { testJourneyRecords } from '../testing/journey_records';
 import { BoardingPassConversionError, boardingPassesFromAnswer } from './boarding_pass_conversion';
 
-const convert = (value: unknown) => boardingPassesFromAnswer(decodeBoardingPassesResponseDto(JSON.stringify(value), testJourneyRecords), fetchRequest());
+const convert = (value: unknown) =>
+  boardingPassesFromAnswer(decodeBoardingPassesResponseDto(JSON.stringify(value), testJourneyRecords), fetchRequest());
 
 describe('passes made from the answer', () => {
   it('fills every field of a pass from its result, the request and the dictionaries', () => {
@@ -59,7 +60,12 @@ describe('passes made from the answer', () => {
   });
 
   it('takes boarding time, seat, gate and terminal from the leg boarding first', () => {
-    const leg = (time: string, seat: string) => ({ boardingDateTime: `2026-05-03T${time}:00`, seat: { seatNumber: seat }, boardingGate: `G${seat}`, departure: { terminal: `T${seat}` } });
+    const leg = (time: string, seat: string) => ({
+      boardingDateTime: `2026-05-03T${time}:00`,
+      seat: { seatNumber: seat },
+      boardingGate: `G${seat}`,
+      departure: { terminal: `T${seat}` },
+    });
     const [p] = convert(answer([passResult('E1', { legs: [leg('10:40', '1A'), leg('08:05', '2B'), leg('12:00', '3C')] })]));
     expect(p).toMatchObject({ boardingDateTime: '2026-05-03T08:05:00', seat: '2B', gate: 'G2B', terminal: 'T2B' });
   });
@@ -68,7 +74,12 @@ describe('passes made from the answer', () => {
     ['an estimated departure replaces the scheduled one', { estimatedDateTime: '2026-05-03T11:00:00' }, '2026-05-03T11:00:00'],
     ['an empty estimate does not', { estimatedDateTime: '' }, '2026-05-03T10:15:00'],
   ])('%s', (_, departure, expected) => {
-    const flight = { marketingAirlineCode: 'TQ', marketingFlightNumber: '281', departure: { dateTime: '2026-05-03T10:15:00', locationCode: 'WAW', ...departure }, arrival: { locationCode: 'LHR' } };
+    const flight = {
+      marketingAirlineCode: 'TQ',
+      marketingFlightNumber: '281',
+      departure: { dateTime: '2026-05-03T10:15:00', locationCode: 'WAW', ...departure },
+      arrival: { locationCode: 'LHR' },
+    };
     expect(convert(answer([passResult('E1', { flight })]))[0].departureDateTime).toBe(expected);
   });
 
@@ -78,7 +89,9 @@ describe('passes made from the answer', () => {
   });
 
   it('has no membership line for an empty alliance tier level', () => {
-    const [p] = convert(answer([passResult('E1', { frequentFlyerCards: [{ cardNumber: '9', companyCode: 'AB', allianceTierLevel: '' }] })]));
+    const [p] = convert(
+      answer([passResult('E1', { frequentFlyerCards: [{ cardNumber: '9', companyCode: 'AB', allianceTierLevel: '' }] })]),
+    );
     expect(p.membership).toBeUndefined();
     expect(p.frequentFlyerCompany).toBe('AB');
   });

@@ -1,5 +1,5 @@
-import { BoardingPassResult, BoardingPassResultDocumentType } from '../api/boarding_pass_enums';
 import type { BoardingPassFetchRequest } from '../api/boarding_pass_delivery_request';
+import { BoardingPassResult, BoardingPassResultDocumentType } from '../api/boarding_pass_enums';
 import type { BoardingPassesResponseDto, BoardingPassLegDto, BoardingPassResultDto } from '../api/boarding_passes_response_dto';
 import type { BoardingPassModel } from './boarding_pass_model';
 

@@ -1,11 +1,21 @@
 import { BoardingStatus } from '../../foundation/enums/shared_enums';
 import { BoardingPassHiveModel } from '../storage/boarding_pass_hive_model';
 import { pass } from '../testing/boarding_pass_fixtures';
-import { boardingPassFromHiveModel, boardingPassToHiveModel, distinctBoardingPasses, UnreadableBoardingPassError } from './boarding_pass_model';
+import {
+  boardingPassFromHiveModel,
+  boardingPassToHiveModel,
+  distinctBoardingPasses,
+  UnreadableBoardingPassError,
+} from './boarding_pass_model';
 
 describe('the stored copy of a pass', () => {
   it('reads back what was stored, without the staff category', () => {
-    const original = pass('E1', { boardingStatus: BoardingStatus.boarded, membership: 'AB*G', isFastTrack: true, staffCategory: undefined });
+    const original = pass('E1', {
+      boardingStatus: BoardingStatus.boarded,
+      membership: 'AB*G',
+      isFastTrack: true,
+      staffCategory: undefined,
+    });
     expect(boardingPassFromHiveModel(boardingPassToHiveModel(original))).toEqual({
       ...original,
       membership: 'AB*G',

@@ -45,7 +45,8 @@ export class UnreadableBoardingPassError extends Error {
 
 /** Rebuilds a stored pass; a record without its journey fails. */
 export function boardingPassFromHiveModel(record: BoardingPassHiveModel): BoardingPassModel {
-  if (record.journeyId === null || record.journeyId === undefined) throw new UnreadableBoardingPassError('stored boarding pass without journeyId');
+  if (record.journeyId === null || record.journeyId === undefined)
+    throw new UnreadableBoardingPassError('stored boarding pass without journeyId');
   return {
     id: record.id,
     originName: record.originName,

@@ -6,8 +6,8 @@ import { getIt } from '../../foundation/di/container';
 import { NetworkInfo } from '../../foundation/esb/network_info';
 import { LocalizationsProvider } from '../../l10n';
 import { parseLocale } from '../../l10n/locale';
-import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { FormValidators } from '../../shared/forms/form_validators';
+import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { NavigationService } from '../../shared/navigation/navigation_service';
 import { UiKitHost } from '../../ui_kit/overlays/ui_kit_host';
@@ -23,7 +23,10 @@ const longAgo = () => new Date(Date.now() - 30 * 3_600_000).toISOString().slice(
 function setUp(options: { online?: boolean; fetched?: () => Promise<BoardingPassModel[]> } = {}) {
   getIt.reset();
   const online = options.online ?? true;
-  getIt.registerSingleton(NetworkInfo, new NetworkInfo(async () => ({ type: online ? 'wifi' : 'none', isConnected: online }) as never, 'android'));
+  getIt.registerSingleton(
+    NetworkInfo,
+    new NetworkInfo(async () => ({ type: online ? 'wifi' : 'none', isConnected: online }) as never, 'android'),
+  );
   getIt.registerSingleton(ProviderProfileModel, new ProviderProfileModel());
   getIt.registerSingleton(ProviderMarketModel, new ProviderMarketModel());
   const locale = new ProviderLocaleModel();
@@ -65,7 +68,12 @@ describe('BoardingPassScreen', () => {
 
   it('shows one card per pass with its QR code, the page dots and the wallet badge', async () => {
     setUp();
-    await show({ passes: [pass('A', { departureDateTime: soon(), passengerName: 'PIOTR DABROWSKI' }), pass('B', { departureDateTime: soon(), passengerName: 'ALICJA DABROWSKA' })] });
+    await show({
+      passes: [
+        pass('A', { departureDateTime: soon(), passengerName: 'PIOTR DABROWSKI' }),
+        pass('B', { departureDateTime: soon(), passengerName: 'ALICJA DABROWSKA' }),
+      ],
+    });
     expect(screen.getAllByLabelText('qr code')).toHaveLength(2);
     expect(screen.getByText('Piotr Dabrowski')).toBeOnTheScreen();
     expect(screen.getByTestId('boarding-pass-dots')).toBeOnTheScreen();

@@ -53,7 +53,9 @@ function Skeleton(): ReactNode {
 function Message({ text, onRetry, testID }: { readonly text: string; readonly onRetry?: () => void; readonly testID: string }): ReactNode {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 12 }} testID={testID}>
-      <AppText style={[font({ family: FontFamilies.geomanistBook, size: 18, colour: AppTheme.colours.mainText }), { textAlign: 'center' }]}>{text}</AppText>
+      <AppText style={[font({ family: FontFamilies.geomanistBook, size: 18, colour: AppTheme.colours.mainText }), { textAlign: 'center' }]}>
+        {text}
+      </AppText>
       {onRetry && (
         <Pressable onPress={onRetry} accessibilityRole="button" accessibilityLabel="retry" hitSlop={12} testID="boarding-pass-retry">
           <SvgIcon asset="assets/icons/kit/refresh.svg" width={28} colour={AppTheme.colours.main} />
@@ -63,13 +65,28 @@ function Message({ text, onRetry, testID }: { readonly text: string; readonly on
   );
 }
 
-function Body({ state, retry, screenSettings }: { readonly state: BoardingPassState; readonly retry: () => void; readonly screenSettings: ScreenSettingsHelper }): ReactNode {
+function Body({
+  state,
+  retry,
+  screenSettings,
+}: {
+  readonly state: BoardingPassState;
+  readonly retry: () => void;
+  readonly screenSettings: ScreenSettingsHelper;
+}): ReactNode {
   const l10n = useL10n();
   switch (state.type) {
     case 'loading':
       return <Skeleton />;
     case 'success':
-      return <BoardingPassSwiper passes={state.bpList} initialSwiperIndex={state.initialSwiperIndex} isOffline={state.isOffline} screenSettings={screenSettings} />;
+      return (
+        <BoardingPassSwiper
+          passes={state.bpList}
+          initialSwiperIndex={state.initialSwiperIndex}
+          isOffline={state.isOffline}
+          screenSettings={screenSettings}
+        />
+      );
     case 'failure':
       if (state.confirmationFailure) return <Message text={l10n.boardingPassUnavailableGoToCounter} testID="boarding-pass-go-to-counter" />;
       return <Message text={l10n.boardingPassUnavailable} onRetry={retry} testID="boarding-pass-unavailable" />;
@@ -107,7 +124,13 @@ export function BoardingPassScreen({ surname, bookingReference, selectedPassId, 
       <View style={{ flex: 1, backgroundColor: AppTheme.colours.background, paddingTop: insets?.top ?? 0 }} testID="boarding-pass-screen">
         <View style={{ height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 12 }}>
           <CloseIconButton onTap={close} testID="boarding-pass-close" />
-          <AppText accessibilityRole="header" style={[font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.title, colour: AppTheme.colours.mainText }), { flex: 1 }]}>
+          <AppText
+            accessibilityRole="header"
+            style={[
+              font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.title, colour: AppTheme.colours.mainText }),
+              { flex: 1 },
+            ]}
+          >
             {l10n.boardingPassesTitle}
           </AppText>
           <BoardingPassShareSheet passes={shown} isOffline={offline} />

@@ -1,5 +1,14 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, type NativeScrollEvent, type NativeSyntheticEvent, Platform, ScrollView, type ScrollViewInstance, useWindowDimensions, View } from 'react-native';
+import {
+  AppState,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  ScrollView,
+  type ScrollViewInstance,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { useModel } from '../../foundation/state/change_notifier';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
@@ -107,7 +116,11 @@ export function BoardingPassSwiper({ passes, initialSwiperIndex, isOffline, scre
 
   const areaHeight = cardHeight + 55;
   return (
-    <ScrollView style={{ height: areaHeight, flexGrow: 0 }} scrollEnabled={screenHeight <= cardHeight + 205} testID="boarding-pass-swiper-area">
+    <ScrollView
+      style={{ height: areaHeight, flexGrow: 0 }}
+      scrollEnabled={screenHeight <= cardHeight + 205}
+      testID="boarding-pass-swiper-area"
+    >
       <ScrollView
         ref={scroller}
         horizontal

@@ -46,6 +46,11 @@ describe('ScreenSettingsHelper', () => {
     helper.raise();
     await helper.restore(helper.readBrightness());
     expect(calls).toEqual(expect.arrayContaining(['keepOn', 'reset', 'allowOff']));
-    expect(records.filter((r) => r.loggerName === 'ScreenSettingsHelper').map((r) => r.message).sort()).toEqual(['_resetBrightness', '_setBrightness']);
+    expect(
+      records
+        .filter((r) => r.loggerName === 'ScreenSettingsHelper')
+        .map((r) => r.message)
+        .sort(),
+    ).toEqual(['_resetBrightness', '_setBrightness']);
   });
 });

@@ -49,7 +49,9 @@ export function BoardingPassShareSheet({ passes, isOffline }: BoardingPassShareS
     const language = getIt.get(ProviderLocaleModel).locale?.languageCode;
     const value = form.controller.text;
     const requests = journeysOf(passes).map((journeyId) =>
-      method === 'email' ? buildEmailDeliveryRequest(journeyId, value, language) : buildSmsDeliveryRequest(journeyId, value, form.callPrefix, language),
+      method === 'email'
+        ? buildEmailDeliveryRequest(journeyId, value, language)
+        : buildSmsDeliveryRequest(journeyId, value, form.callPrefix, language),
     );
     await cubit.onSendEmailOrSMSPressed(requests);
   };
@@ -76,7 +78,10 @@ export function BoardingPassShareSheet({ passes, isOffline }: BoardingPassShareS
     void showOptionsBottomSheet({
       title: l10n.boardingPassShare,
       optionTitles: [l10n.boardingPassSendByEmail, l10n.boardingPassSendBySms],
-      icons: [<SvgIcon key="mail" asset="assets/icons/kit/mail.svg" width={22} />, <SvgIcon key="sms" asset="assets/icons/kit/sms.svg" width={22} />],
+      icons: [
+        <SvgIcon key="mail" asset="assets/icons/kit/mail.svg" width={22} />,
+        <SvgIcon key="sms" asset="assets/icons/kit/sms.svg" width={22} />,
+      ],
       onPressedList: [
         (close) => {
           close();
@@ -92,7 +97,15 @@ export function BoardingPassShareSheet({ passes, isOffline }: BoardingPassShareS
   };
 
   return (
-    <Pressable onPress={onTap} disabled={isOffline} accessibilityRole="button" accessibilityLabel={l10n.boardingPassShare} accessibilityState={{ disabled: isOffline }} hitSlop={12} testID="boarding-pass-share">
+    <Pressable
+      onPress={onTap}
+      disabled={isOffline}
+      accessibilityRole="button"
+      accessibilityLabel={l10n.boardingPassShare}
+      accessibilityState={{ disabled: isOffline }}
+      hitSlop={12}
+      testID="boarding-pass-share"
+    >
       <SvgIcon asset="assets/icons/kit/share.svg" width={22} colour={isOffline ? '#A1A1A1' : '#252668'} />
     </Pressable>
   );

@@ -34,7 +34,9 @@ export async function prefillSmsForm(form: ShareFormState, service: CallprefixSe
   const language = canonicalLanguageCode(getIt.get(ProviderLocaleModel).locale?.languageCode ?? 'en');
   const prefixes = await service.getPrefixes(language);
   const selected =
-    service.findByCountryCode(profile?.phoneNumberCountryCode, prefixes) ?? service.findByCountryCode(marketCode, prefixes) ?? service.findByCountryCode('us', prefixes);
+    service.findByCountryCode(profile?.phoneNumberCountryCode, prefixes) ??
+    service.findByCountryCode(marketCode, prefixes) ??
+    service.findByCountryCode('us', prefixes);
   form.callPrefix = selected?.prefix ?? '+00';
   form.controller.text = profile?.phoneNumber ?? '';
   return prefixes;
@@ -70,7 +72,9 @@ export function NativeSmsContentWidget({ form }: { readonly form: ShareFormState
   };
 
   const pickPrefix = async () => {
-    const chosen = await showAppBottomSheet<CallPrefix>((close) => <CallPrefixPickerSheet prefixes={prefixes} currentPrefix={prefix} close={close} />);
+    const chosen = await showAppBottomSheet<CallPrefix>((close) => (
+      <CallPrefixPickerSheet prefixes={prefixes} currentPrefix={prefix} close={close} />
+    ));
     if (!chosen) return;
     form.callPrefix = chosen.prefix;
     setPrefix(chosen.prefix);
@@ -79,7 +83,13 @@ export function NativeSmsContentWidget({ form }: { readonly form: ShareFormState
   return (
     <View testID="sms-delivery-form">
       <View style={{ flexDirection: 'row', alignItems: 'flex-end', gap: 8 }}>
-        <Pressable onPress={() => void pickPrefix()} accessibilityRole="button" accessibilityLabel={prefix} testID="sms-call-prefix" style={{ flexDirection: 'row', alignItems: 'center', paddingBottom: 10 }}>
+        <Pressable
+          onPress={() => void pickPrefix()}
+          accessibilityRole="button"
+          accessibilityLabel={prefix}
+          testID="sms-call-prefix"
+          style={{ flexDirection: 'row', alignItems: 'center', paddingBottom: 10 }}
+        >
           <AppText style={font({ family: FontFamilies.geomanist, size: 16, colour: AppTheme.colours.mainText })}>{prefix}</AppText>
           <SvgIcon asset="assets/icons/down.svg" width={16} />
         </Pressable>

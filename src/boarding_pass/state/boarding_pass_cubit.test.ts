@@ -1,11 +1,15 @@
+import { ProviderProfileModel } from '../../account';
+import { EsbValidationException } from '../../foundation/esb/esb_exceptions';
+import { NetworkInfo } from '../../foundation/esb/network_info';
+import {
+  type BoardingPassDeliveryRequest,
+  buildEmailDeliveryRequest,
+  buildSmsDeliveryRequest,
+} from '../api/boarding_pass_delivery_request';
 import { BoardingPassDeliveryMethod } from '../api/boarding_pass_enums';
-import { buildEmailDeliveryRequest, buildSmsDeliveryRequest, type BoardingPassDeliveryRequest } from '../api/boarding_pass_delivery_request';
 import type { BoardingPassService } from '../boarding_pass_service';
 import type { BoardingPassModel } from '../model/boarding_pass_model';
 import { pass } from '../testing/boarding_pass_fixtures';
-import { NetworkInfo } from '../../foundation/esb/network_info';
-import { EsbValidationException } from '../../foundation/esb/esb_exceptions';
-import { ProviderProfileModel } from '../../account';
 import { BoardingPassCubit, type WalletActionPlatform } from './boarding_pass_cubit';
 import type { BoardingPassState } from './boarding_pass_state';
 
@@ -13,7 +17,14 @@ const listOf = (s: BoardingPassState): readonly BoardingPassModel[] => (s.type =
 const NOW = new Date('2026-05-03T08:00:00Z');
 const at = (hours: number) => new Date(NOW.getTime() + hours * 3_600_000).toISOString();
 
-function setUp(options: { online?: boolean; fetched?: () => Promise<BoardingPassModel[]>; deliver?: (r: BoardingPassDeliveryRequest) => Promise<void>; profile?: { firstName?: string; lastName?: string } } = {}) {
+function setUp(
+  options: {
+    online?: boolean;
+    fetched?: () => Promise<BoardingPassModel[]>;
+    deliver?: (r: BoardingPassDeliveryRequest) => Promise<void>;
+    profile?: { firstName?: string; lastName?: string };
+  } = {},
+) {
   const calls = { fetch: 0, delivered: [] as BoardingPassDeliveryRequest[], opened: [] as string[], overlay: [] as string[] };
   const service = {
     getBoardingPasses: async () => {
@@ -30,13 +41,17 @@ function setUp(options: { online?: boolean; fetched?: () => Promise<BoardingPass
     },
   } as unknown as BoardingPassService;
   const profileModel = new ProviderProfileModel();
-  if (options.profile) profileModel.setProfile({ email: 'a@example.com', cognitoId: 'u1', customerCountryId: 'PL', languageCode: 'pl', ...options.profile });
+  if (options.profile)
+    profileModel.setProfile({ email: 'a@example.com', cognitoId: 'u1', customerCountryId: 'PL', languageCode: 'pl', ...options.profile });
   const wallet: WalletActionPlatform = {
     showOverlay: async () => void calls.overlay.push('show'),
     dismissOverlay: async () => void calls.overlay.push('dismiss'),
     openExternally: async (link) => void calls.opened.push(link),
   };
-  const networkInfo = new NetworkInfo(async () => ({ type: (options.online ?? true) ? 'wifi' : 'none', isConnected: options.online ?? true }) as never, 'android');
+  const networkInfo = new NetworkInfo(
+    async () => ({ type: (options.online ?? true) ? 'wifi' : 'none', isConnected: options.online ?? true }) as never,
+    'android',
+  );
   const cubit = new BoardingPassCubit({ service, networkInfo, profileModel, now: () => NOW, wallet });
   const states: BoardingPassState[] = [];
   cubit.subscribe((s) => states.push(s));
@@ -48,7 +63,10 @@ describe('BoardingPassCubit.fetchBoardingPasses', () => {
 
   it('shows handed-over passes without a request, once per id, and still notes the offline flag', async () => {
     const { cubit, calls, states } = setUp({ online: false });
-    await cubit.fetchBoardingPasses({ ...args, passes: [pass('A', { departureDateTime: at(2) }), pass('A', { departureDateTime: at(2) })] });
+    await cubit.fetchBoardingPasses({
+      ...args,
+      passes: [pass('A', { departureDateTime: at(2) }), pass('A', { departureDateTime: at(2) })],
+    });
     expect(calls.fetch).toBe(0);
     expect(states.map(String)[0]).toBe('BoardingPassState.loading()');
     expect(cubit.state).toMatchObject({ type: 'success', isOffline: true, initialSwiperIndex: 0 });
@@ -85,14 +103,29 @@ describe('BoardingPassCubit.fetchBoardingPasses', () => {
 
   it('starts at the first pass when every flight has gone', async () => {
     const { cubit } = setUp();
-    await cubit.fetchBoardingPasses({ ...args, passes: [pass('A', { departureDateTime: at(-5) }), pass('B', { departureDateTime: at(-2) })] });
+    await cubit.fetchBoardingPasses({
+      ...args,
+      passes: [pass('A', { departureDateTime: at(-5) }), pass('B', { departureDateTime: at(-2) })],
+    });
     expect(cubit.state).toMatchObject({ initialSwiperIndex: 0 });
   });
 
   it.each([
-    ['no booking or surname', { bookingReference: '', surname: 'Nowak' }, async () => [pass('A')], 'BoardingPassState.failure(confirmationFailure: false)', 0],
+    [
+      'no booking or surname',
+      { bookingReference: '', surname: 'Nowak' },
+      async () => [pass('A')],
+      'BoardingPassState.failure(confirmationFailure: false)',
+      0,
+    ],
     ['a booking without passes', args, async () => [], 'BoardingPassState.failure(confirmationFailure: true)', 1],
-    ['a failing lookup', args, async () => Promise.reject(new Error('offline')), 'BoardingPassState.failure(confirmationFailure: false)', 1],
+    [
+      'a failing lookup',
+      args,
+      async () => Promise.reject(new Error('offline')),
+      'BoardingPassState.failure(confirmationFailure: false)',
+      1,
+    ],
   ])('ends in failure for %s', async (_, given, fetched, printed, fetches) => {
     const { cubit, calls } = setUp({ fetched });
     await cubit.fetchBoardingPasses(given);
@@ -104,7 +137,10 @@ describe('BoardingPassCubit.fetchBoardingPasses', () => {
 describe('BoardingPassCubit sending and wallet', () => {
   it('sends one request after another and reports e-mail and SMS successes as distinct states', async () => {
     const { cubit, calls, states } = setUp();
-    await cubit.onSendEmailOrSMSPressed([buildEmailDeliveryRequest('J1', 'a@example.com', 'en'), buildEmailDeliveryRequest('J2', 'a@example.com', 'en')]);
+    await cubit.onSendEmailOrSMSPressed([
+      buildEmailDeliveryRequest('J1', 'a@example.com', 'en'),
+      buildEmailDeliveryRequest('J2', 'a@example.com', 'en'),
+    ]);
     expect(calls.delivered.map((r) => r.journeyId)).toEqual(['J1', 'J2']);
     expect(cubit.state.type).toBe('shareEmailSuccess');
     await new Promise((r) => setTimeout(r, 2));

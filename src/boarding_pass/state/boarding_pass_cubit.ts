@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 
+import { ProviderProfileModel } from '../../account';
 import { getIt } from '../../foundation/di/container';
 import { NetworkInfo } from '../../foundation/esb/network_info';
 import { Logger } from '../../foundation/logging/logger';
 import { Cubit } from '../../foundation/state/cubit';
 import { launchExternalUrl } from '../../shared/url/launch_external_url';
-import { ProviderProfileModel } from '../../account';
 import { dismissLoadingOverlay, showLoadingOverlay } from '../../ui_kit/overlays/loading_overlay';
 import { type BoardingPassDeliveryRequest } from '../api/boarding_pass_delivery_request';
 import { BoardingPassDeliveryMethod } from '../api/boarding_pass_enums';

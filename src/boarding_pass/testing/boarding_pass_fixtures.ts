@@ -54,7 +54,9 @@ export function answer(results: Json[], extra: Json = {}): Json {
       flight: {
         F1: { id: 'F1', status: 'open', acceptanceStatus: 'accepted', operatingFlightNumber: '281', departure: {}, arrival: {} },
       },
-      journeyElements: Object.fromEntries(results.map((r) => [(r.journeyElementIds as string[])[0], journeyElement((r.journeyElementIds as string[])[0])])),
+      journeyElements: Object.fromEntries(
+        results.map((r) => [(r.journeyElementIds as string[])[0], journeyElement((r.journeyElementIds as string[])[0])]),
+      ),
     },
     ...extra,
   };

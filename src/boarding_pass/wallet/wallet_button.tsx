@@ -30,7 +30,13 @@ export function WalletButton({ pass }: { readonly pass: BoardingPassModel }): Re
     void AdobeHelper.trackAction('addPassToWallet', boardingPassAnalyticsData(pass, false, profile)).catch(() => undefined);
   };
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={BADGE_TEXT[language]} testID="wallet-badge" style={{ height: 45, justifyContent: 'center' }}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={BADGE_TEXT[language]}
+      testID="wallet-badge"
+      style={{ height: 45, justifyContent: 'center' }}
+    >
       <SvgIcon asset={walletBadgeAsset(language)} height={45} />
       <View style={{ position: 'absolute', left: 44, right: 10, top: 0, bottom: 0, justifyContent: 'center' }} pointerEvents="none">
         <AppText numberOfLines={1} style={font({ family: FontFamilies.roboto, size: 13, weight: 500, colour: '#FFFFFF' })}>

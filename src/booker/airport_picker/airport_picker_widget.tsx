@@ -108,10 +108,14 @@ export function AirportPickerWidget(props: AirportPickerWidgetProps): ReactNode 
             <View style={styles.left}>
               <Text style={styles.city}>{item.city}</Text>
               <Text style={styles.country}>{item.country}</Text>
-              {nearestAirport && nearestAirport.iata === item.iata ? <SvgIcon asset="assets/icons/booker/booker-from.svg" width={16} colour={brand} /> : null}
+              {nearestAirport && nearestAirport.iata === item.iata ? (
+                <SvgIcon asset="assets/icons/booker/booker-from.svg" width={16} colour={brand} />
+              ) : null}
             </View>
             <View style={styles.right}>
-              {highlighted && highlighted.iata === item.iata ? <SvgIcon asset="assets/icons/check.svg" width={18} colour={brand} testID="airport-check" /> : null}
+              {highlighted && highlighted.iata === item.iata ? (
+                <SvgIcon asset="assets/icons/check.svg" width={18} colour={brand} testID="airport-check" />
+              ) : null}
               <Text style={styles.code}>{item.iata}</Text>
             </View>
           </Pressable>
@@ -123,10 +127,28 @@ export function AirportPickerWidget(props: AirportPickerWidgetProps): ReactNode 
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 20, minHeight: 480 },
-  searchBox: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#D6D6E0', borderRadius: 4, paddingHorizontal: 10, height: 44 },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#D6D6E0',
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    height: 44,
+  },
   search: { flex: 1, marginLeft: 8, fontSize: 15, color: brand },
   band: { height: 15, borderBottomWidth: 0.2, borderBottomColor: '#999999' },
-  row: { minHeight: 50, paddingLeft: 2, paddingTop: 16, paddingRight: 2, paddingBottom: 12, borderBottomWidth: 0.2, borderBottomColor: '#999999', flexDirection: 'row', justifyContent: 'space-between' },
+  row: {
+    minHeight: 50,
+    paddingLeft: 2,
+    paddingTop: 16,
+    paddingRight: 2,
+    paddingBottom: 12,
+    borderBottomWidth: 0.2,
+    borderBottomColor: '#999999',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 5 },
   right: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   city: { color: brand, fontSize: 15 },

@@ -10,7 +10,11 @@ export interface DirectionsDependencies {
   readonly geo: ProviderGeoModel;
   readonly cabins: Pick<CabinAvailabilityService, 'isCabinClassAvailable'>;
   /** Opens the picker for one end of the route; undefined when it was closed without a choice. */
-  readonly openPicker: (end: 'origin' | 'destination', selected: Airport | undefined, nearest: Airport | undefined) => Promise<Airport | undefined>;
+  readonly openPicker: (
+    end: 'origin' | 'destination',
+    selected: Airport | undefined,
+    nearest: Airport | undefined,
+  ) => Promise<Airport | undefined>;
   readonly track?: (name: string, data?: Record<string, string>) => void;
 }
 
@@ -71,7 +75,11 @@ function mayPrefill(booker: ProviderBookerModel, geo: ProviderGeoModel, airport:
 }
 
 /** Puts the nearest airport into an origin the user has not chosen: the known one at once, a fresh one 50 ms later. */
-export async function prefillNearestOrigin(booker: ProviderBookerModel, geo: ProviderGeoModel, wait = (ms: number) => new Promise((r) => setTimeout(r, ms))): Promise<void> {
+export async function prefillNearestOrigin(
+  booker: ProviderBookerModel,
+  geo: ProviderGeoModel,
+  wait = (ms: number) => new Promise((r) => setTimeout(r, ms)),
+): Promise<void> {
   const known = geo.nearestAirport;
   if (known && mayPrefill(booker, geo, known)) {
     booker.route.origin = known;

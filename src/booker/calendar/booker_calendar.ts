@@ -68,7 +68,14 @@ export async function openRoundTripCalendar(context: BookerCalendarContext, pick
   const result = await openBookerCalendar(
     context.locale,
     initialBookerRange(booker, false),
-    { confirmText: l10n.bookerSelectTravelDates, cancelLabel: l10n.bookerSelectDepartureDate, cancelLabelBack: l10n.bookerSelectReturnDate, helpText: '', isOneWay: false, pickedTypeDate: picked },
+    {
+      confirmText: l10n.bookerSelectTravelDates,
+      cancelLabel: l10n.bookerSelectDepartureDate,
+      cancelLabelBack: l10n.bookerSelectReturnDate,
+      helpText: '',
+      isOneWay: false,
+      pickedTypeDate: picked,
+    },
     showsPrices(booker),
     clearRouteDates(booker),
   );
@@ -85,7 +92,13 @@ export async function openOneWayCalendar(context: BookerCalendarContext): Promis
   const result = await openBookerCalendar(
     context.locale,
     initialBookerRange(booker, true),
-    { confirmText: l10n.bookerSelectDepartureDate, cancelLabel: l10n.bookerSelectDepartureDate, cancelLabelBack: '<', helpText: '', isOneWay: true },
+    {
+      confirmText: l10n.bookerSelectDepartureDate,
+      cancelLabel: l10n.bookerSelectDepartureDate,
+      cancelLabelBack: '<',
+      helpText: '',
+      isOneWay: true,
+    },
     showsPrices(booker),
     clearRouteDates(booker),
   );

@@ -26,8 +26,18 @@ export interface CalendarFocusScopeProps {
 }
 
 /** Keyboard moves between days with the arrow keys (a week up or down), never outside the selectable range. */
-export function CalendarFocusScope({ children, firstDate, lastDate, focusedDay, initialFocusDay, onFocusDay }: CalendarFocusScopeProps): ReactNode {
-  const state = useCalendarFocusScopeState(() => STEPS, () => ({ moveFocusDay }));
+export function CalendarFocusScope({
+  children,
+  firstDate,
+  lastDate,
+  focusedDay,
+  initialFocusDay,
+  onFocusDay,
+}: CalendarFocusScopeProps): ReactNode {
+  const state = useCalendarFocusScopeState(
+    () => STEPS,
+    () => ({ moveFocusDay }),
+  );
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
     const onKey = (event: KeyboardEvent): void => {
@@ -41,7 +51,11 @@ export function CalendarFocusScope({ children, firstDate, lastDate, focusedDay, 
     return () => document.removeEventListener('keydown', onKey);
   }, [firstDate, lastDate, focusedDay, initialFocusDay, onFocusDay]);
   return (
-    <View style={{ flex: 1 }} accessibilityLabel="Day Grid" ref={(view) => state.dayGridFocusNode.attach(view as unknown as { focus(): void } | null)}>
+    <View
+      style={{ flex: 1 }}
+      accessibilityLabel="Day Grid"
+      ref={(view) => state.dayGridFocusNode.attach(view as unknown as { focus(): void } | null)}
+    >
       {children}
     </View>
   );

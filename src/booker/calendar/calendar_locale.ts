@@ -12,12 +12,24 @@ const US_ENGLISH = new Set(['US', 'CA', 'AR', 'BR', 'CO', 'SA', 'NG', 'EG', 'IN'
 
 // where a language alone says nothing about the country, its home country decides the week
 const HOME_COUNTRY: Readonly<Record<string, string>> = {
-  de: 'DE', es: 'ES', fr: 'FR', hu: 'HU', it: 'IT', ja: 'JP', ko: 'KR', pl: 'PL', ru: 'RU', uk: 'UA', zh: 'CN',
+  de: 'DE',
+  es: 'ES',
+  fr: 'FR',
+  hu: 'HU',
+  it: 'IT',
+  ja: 'JP',
+  ko: 'KR',
+  pl: 'PL',
+  ru: 'RU',
+  uk: 'UA',
+  zh: 'CN',
 };
 
 // CLDR week data: countries whose week starts on Sunday or on Saturday; all others start on Monday
 const SUNDAY_FIRST = new Set(
-  'AG AS BD BR BS BT BW BZ CA CN CO DM DO ET GT GU HK HN ID IL IN JM JP KE KH KR LA MH MM MO MT MX MZ NI NP PA PE PH PK PR PT PY SA SG SV TH TT TW UM US VE VI WS YE ZA ZW'.split(' '),
+  'AG AS BD BR BS BT BW BZ CA CN CO DM DO ET GT GU HK HN ID IL IN JM JP KE KH KR LA MH MM MO MT MX MZ NI NP PA PE PH PK PR PT PY SA SG SV TH TT TW UM US VE VI WS YE ZA ZW'.split(
+    ' ',
+  ),
 );
 const SATURDAY_FIRST = new Set('AE AF BH DJ DZ EG IQ IR JO KW LY OM QA SD SY'.split(' '));
 
@@ -75,7 +87,9 @@ export function monthYearTitle(locale: CalendarLocale, month: Date): string {
 
 /** The full date for screen readers. */
 export function fullDateText(locale: CalendarLocale, day: Date): string {
-  const format = cached(`full|${locale.tag}`, () => formatter(locale.tag, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }));
+  const format = cached(`full|${locale.tag}`, () =>
+    formatter(locale.tag, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }),
+  );
   return format.format(day);
 }
 
@@ -121,6 +135,8 @@ export function formatAmount(amount: number, locale: CalendarLocale): string {
   const sign = n < 0 ? '-' : '';
   const oneDecimal = Math.floor(value * 10) / 10;
   const text =
-    oneDecimal < 10 && oneDecimal % 1 !== 0 ? `${Math.trunc(oneDecimal)}${decimalMark(locale.tag)}${Math.round((oneDecimal % 1) * 10)}` : String(Math.floor(value));
+    oneDecimal < 10 && oneDecimal % 1 !== 0
+      ? `${Math.trunc(oneDecimal)}${decimalMark(locale.tag)}${Math.round((oneDecimal % 1) * 10)}`
+      : String(Math.floor(value));
   return `${sign}${text}${UNITS[unit]}`;
 }

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppText, AppTheme, argb, withOpacity } from '../../ui_kit';
-import { Colours } from '../../ui_kit/theme/colours';
 import { useCalendarMonthGridState } from '../../ui_kit/calendar/calendar_view_states';
+import { Colours } from '../../ui_kit/theme/colours';
 import { type CalendarLocale, dayNumberText, fullDateText, narrowWeekdayNames } from './calendar_locale';
 import type { DayCellModel, DayShape, MonthGridModel, RangeHighlight } from './month_grid_model';
 
@@ -49,7 +49,8 @@ export function dayKey(time: number): string {
 export function HighlightPainter({ style, rtl = false }: { readonly style: RangeHighlight; readonly rtl?: boolean }): ReactNode {
   if (style === 'none') return null;
   const left = style === 'highlightLeading' ? !rtl : style === 'highlightTrailing' ? rtl : undefined;
-  const frame = left === undefined ? { left: 0, right: 0 } : left ? { left: 0, width: '50%' as const } : { right: 0, width: '50%' as const };
+  const frame =
+    left === undefined ? { left: 0, right: 0 } : left ? { left: 0, width: '50%' as const } : { right: 0, width: '50%' as const };
   return <View pointerEvents="none" style={[styles.fill, frame, { backgroundColor: highlightColour }]} />;
 }
 
@@ -99,7 +100,12 @@ function DayCell({ cell, width, locale, onTap, focusTarget }: DayCellProps): Rea
       <View style={styles.content}>
         <AppText style={[styles.dayNumber, { color: numberColour }]}>{dayNumberText(locale, cell.day)}</AppText>
         {cell.labels.map((l, i) => (
-          <AppText key={i} numberOfLines={1} style={[styles.price, { color: l.lowest ? LOWEST_GREEN : labelColour }]} testID="calendar-price">
+          <AppText
+            key={i}
+            numberOfLines={1}
+            style={[styles.price, { color: l.lowest ? LOWEST_GREEN : labelColour }]}
+            testID="calendar-price"
+          >
             {l.text}
           </AppText>
         ))}
@@ -133,8 +139,16 @@ function MonthGrid({ model, locale, width, onDayTap, focusedDay }: CalendarMonth
       {model.rows.map((row, r) => (
         <View key={r} style={styles.row}>
           <View style={{ width: edge, height: ROW_HEIGHT, backgroundColor: row.leadingEdgeFilled ? highlightColour : undefined }} />
-          {row.cells.map((c, i) => (c ? <DayCell key={c.day} cell={c} width={cell} locale={locale} onTap={onDayTap} focusTarget={attach(c.day)} /> : <View key={`e${i}`} style={{ width: cell }} />))}
-          {row.cells.length === 7 ? <View style={{ width: edge, height: ROW_HEIGHT, backgroundColor: row.trailingEdgeFilled ? highlightColour : undefined }} /> : null}
+          {row.cells.map((c, i) =>
+            c ? (
+              <DayCell key={c.day} cell={c} width={cell} locale={locale} onTap={onDayTap} focusTarget={attach(c.day)} />
+            ) : (
+              <View key={`e${i}`} style={{ width: cell }} />
+            ),
+          )}
+          {row.cells.length === 7 ? (
+            <View style={{ width: edge, height: ROW_HEIGHT, backgroundColor: row.trailingEdgeFilled ? highlightColour : undefined }} />
+          ) : null}
         </View>
       ))}
     </View>

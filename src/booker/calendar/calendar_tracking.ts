@@ -23,7 +23,14 @@ export function trackCalendarEvent(name: string, days: CalendarEventDays = {}): 
   let data: Record<string, string> | undefined;
   if (request && !days.withoutData) {
     try {
-      data = new CalendarAnalyticsService().buildContext(name, request, prices.departurePrices, days.departureDay, prices.returnPrices, days.returnDay);
+      data = new CalendarAnalyticsService().buildContext(
+        name,
+        request,
+        prices.departurePrices,
+        days.departureDay,
+        prices.returnPrices,
+        days.returnDay,
+      );
     } catch (e) {
       log.info('buildContext', e);
     }

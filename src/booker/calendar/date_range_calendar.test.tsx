@@ -36,12 +36,17 @@ class FakePrices {
 }
 
 const departureAnswer = (days: [string, number][]): CalendarPricesResponse => ({
-  data: { currencyCode: 'EUR', bounds: [{ prices: days.map(([d, price]) => ({ departureDate: d, returnDate: undefined, price })), lowestPriceForMonth: [] }] },
+  data: {
+    currencyCode: 'EUR',
+    bounds: [{ prices: days.map(([d, price]) => ({ departureDate: d, returnDate: undefined, price })), lowestPriceForMonth: [] }],
+  },
 });
 const returnAnswer = (from: string, days: [string, number][]): CalendarPricesResponse => ({
-  data: { currencyCode: 'EUR', bounds: [{ prices: days.map(([d, price]) => ({ departureDate: from, returnDate: d, price })), lowestPriceForMonth: [] }] },
+  data: {
+    currencyCode: 'EUR',
+    bounds: [{ prices: days.map(([d, price]) => ({ departureDate: from, returnDate: d, price })), lowestPriceForMonth: [] }],
+  },
 });
-
 
 let fake: FakePrices;
 beforeEach(() => {
@@ -129,7 +134,12 @@ describe('the date-range calendar sheet', () => {
   it('shows the prices, the "+" over the departure on return days, and the estimated fare of the choice', async () => {
     const prices = getIt.get(ProviderCalendarPricesModel);
     const load = new CalendarPricesService().fetchCalendarPrice(new PriceRequestToken());
-    fake.calls[0]!.answer(departureAnswer([[iso(1, 28), 44900], [iso(1, 29), 123400]]));
+    fake.calls[0]!.answer(
+      departureAnswer([
+        [iso(1, 28), 44900],
+        [iso(1, 29), 123400],
+      ]),
+    );
     await load;
     expect(prices.priceDates).toHaveLength(2);
     await open({ showPrices: true, locale: { languageCode: 'de' } });

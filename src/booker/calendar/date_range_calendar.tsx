@@ -6,7 +6,15 @@ import { getIt } from '../../foundation/di/container';
 import { useNotifier } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
-import { AppText, AppTheme, FilledButtonWidget, OutlinedButtonWidget, showAppBottomSheet, TextScaleProvider, usePopCurrentRoute } from '../../ui_kit';
+import {
+  AppText,
+  AppTheme,
+  FilledButtonWidget,
+  OutlinedButtonWidget,
+  showAppBottomSheet,
+  TextScaleProvider,
+  usePopCurrentRoute,
+} from '../../ui_kit';
 import { useDateRangeCalendarDialogState } from '../../ui_kit/calendar/calendar_view_states';
 import { parsePriceDate } from '../calendar_prices/calendar_prices_service';
 import { ProviderCalendarPricesModel } from '../provider_calendar_prices_model';
@@ -214,7 +222,8 @@ export function CalendarSummaryBar({ start, end, roundTrip, showPrices, onClear,
   }, [prices.changeCount, start, end, roundTrip]);
   const datesLine = start && !pricesShown ? `${dayMonth(start)}${roundTrip ? ` - ${end ? dayMonth(end) : ' ? '}` : ''}` : undefined;
   const sameDayRound = roundTrip && start && end && start.getTime() === end.getTime();
-  const priceLine = pricesShown && start && !sameDayRound && amount !== 0 ? `${formatAmount(amount, locale)} ${prices.currencySymbol}` : undefined;
+  const priceLine =
+    pricesShown && start && !sameDayRound && amount !== 0 ? `${formatAmount(amount, locale)} ${prices.currencySymbol}` : undefined;
   return (
     <View style={styles.bar} testID="calendar-summary-bar">
       <View style={{ flex: 1 }}>

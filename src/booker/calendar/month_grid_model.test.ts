@@ -1,5 +1,12 @@
 import { calendarLocaleOf, formatAmount, monthYearTitle, narrowWeekdayNames } from './calendar_locale';
-import { buildCalendarMonths, buildMonthGrid, type CalendarGridInput, type CalendarPriceIndex, daysInMonth, noPrices } from './month_grid_model';
+import {
+  buildCalendarMonths,
+  buildMonthGrid,
+  type CalendarGridInput,
+  type CalendarPriceIndex,
+  daysInMonth,
+  noPrices,
+} from './month_grid_model';
 
 const de = calendarLocaleOf('de');
 const d = (y: number, m: number, day: number) => new Date(y, m - 1, day);
@@ -16,7 +23,13 @@ const input = (over: Partial<CalendarGridInput> = {}): CalendarGridInput => ({
   ...over,
 });
 const cellOf = (grid: ReturnType<typeof buildMonthGrid>, day: number) => grid.rows.flatMap((r) => r.cells).find((c) => c?.day === day)!;
-const prices = (over: Partial<CalendarPriceIndex> = {}): CalendarPriceIndex => ({ loaded: true, dayPrices: new Map(), returnAmounts: new Map(), departureAmount: 0, ...over });
+const prices = (over: Partial<CalendarPriceIndex> = {}): CalendarPriceIndex => ({
+  loaded: true,
+  dayPrices: new Map(),
+  returnAmounts: new Map(),
+  departureAmount: 0,
+  ...over,
+});
 
 describe('calendar locale', () => {
   it.each([
@@ -58,7 +71,11 @@ describe('month grid', () => {
     [2000, 29],
   ])('February %i has %i days', (year, days) => {
     expect(daysInMonth(year, 1)).toBe(days);
-    expect(buildMonthGrid(input(), d(year, 2, 1)).rows.flatMap((r) => r.cells).filter(Boolean)).toHaveLength(days);
+    expect(
+      buildMonthGrid(input(), d(year, 2, 1))
+        .rows.flatMap((r) => r.cells)
+        .filter(Boolean),
+    ).toHaveLength(days);
   });
 
   it.each([
@@ -105,13 +122,23 @@ describe('month grid', () => {
     expect(cellOf(open, 3).labels).toEqual([{ text: '1,2k', lowest: false }]);
     expect(cellOf(buildMonthGrid(input({ prices: index }), d(2025, 5, 1)), 31).labels).toEqual([]);
 
-    const returns = prices({ departureAmount: 449, returnAmounts: new Map([[d(2025, 6, 14).getTime(), 612], [d(2025, 6, 15).getTime(), 400]]) });
+    const returns = prices({
+      departureAmount: 449,
+      returnAmounts: new Map([
+        [d(2025, 6, 14).getTime(), 612],
+        [d(2025, 6, 15).getTime(), 400],
+      ]),
+    });
     const picked = buildMonthGrid(input({ prices: returns, start: d(2025, 6, 10) }), d(2025, 6, 1));
     expect(cellOf(picked, 14).labels).toEqual([{ text: '+163', lowest: false }]);
     expect(cellOf(picked, 15).labels).toEqual([{ text: '+0', lowest: false }]);
     expect(cellOf(picked, 10).labels).toEqual([{ text: '449', lowest: false }]);
-    expect(cellOf(buildMonthGrid(input({ prices: returns, start: d(2025, 6, 10), end: d(2025, 6, 10) }), d(2025, 6, 1)), 10).labels).toEqual([{ text: '—', lowest: false }]);
-    expect(cellOf(buildMonthGrid(input({ prices: returns, start: d(2025, 6, 10), showPrices: false }), d(2025, 6, 1)), 14).labels).toEqual([]);
+    expect(
+      cellOf(buildMonthGrid(input({ prices: returns, start: d(2025, 6, 10), end: d(2025, 6, 10) }), d(2025, 6, 1)), 10).labels,
+    ).toEqual([{ text: '—', lowest: false }]);
+    expect(cellOf(buildMonthGrid(input({ prices: returns, start: d(2025, 6, 10), showPrices: false }), d(2025, 6, 1)), 14).labels).toEqual(
+      [],
+    );
   });
 
   it('keeps the model of every month a new selection does not touch', () => {

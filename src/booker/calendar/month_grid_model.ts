@@ -114,7 +114,8 @@ function dayCell(input: CalendarGridInput, time: number, day: number): DayCellMo
     }
     if ((startTime !== undefined && endTime === undefined) || isStart || isEnd) {
       const amount = prices.returnAmounts.get(time);
-      if (amount !== undefined && !disabled) labels.push({ text: `+${formatAmount(Math.max(0, amount - prices.departureAmount), locale)}`, lowest: false });
+      if (amount !== undefined && !disabled)
+        labels.push({ text: `+${formatAmount(Math.max(0, amount - prices.departureAmount), locale)}`, lowest: false });
     }
     if (isStart) {
       const none = prices.departureAmount === 0 || (!input.isOneWay && sameDay);
@@ -179,15 +180,19 @@ export function buildCalendarMonths(input: CalendarGridInput, previous: readonly
 }
 
 /** The model's fares, indexed by day for the grids. */
-export function indexPrices(model: {
-  readonly departurePrices: unknown;
-  readonly priceDates: readonly Date[];
-  readonly priceTexts: readonly string[];
-  readonly lowestFlags: readonly boolean[];
-  readonly returnDates: readonly string[];
-  readonly returnAmounts: readonly number[];
-  readonly departureAmount: number;
-}, amountOf: (priceText: string) => number, parseDay: (text: string) => Date | undefined): CalendarPriceIndex {
+export function indexPrices(
+  model: {
+    readonly departurePrices: unknown;
+    readonly priceDates: readonly Date[];
+    readonly priceTexts: readonly string[];
+    readonly lowestFlags: readonly boolean[];
+    readonly returnDates: readonly string[];
+    readonly returnAmounts: readonly number[];
+    readonly departureAmount: number;
+  },
+  amountOf: (priceText: string) => number,
+  parseDay: (text: string) => Date | undefined,
+): CalendarPriceIndex {
   if (model.departurePrices === undefined || model.departurePrices === null) return noPrices;
   const dayPrices = new Map<number, { amount: number; lowest: boolean }>();
   model.priceDates.forEach((date, i) => {

@@ -38,7 +38,6 @@ export function needsReturnPrices(selection: PickerSelection, day: Date): boolea
   return selection.start !== undefined && (selection.end === undefined || same(day, selection.start));
 }
 
-
 /** Which field of the booker's dates row opened the calendar. */
 export const PickedDateType = defineEnum('PickedDateType', ['DEPARTURE', 'RETURN'] as const);
 export type PickedDateType = EnumMember<typeof PickedDateType>;

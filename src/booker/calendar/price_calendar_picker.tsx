@@ -16,7 +16,7 @@ import { type AppEventBus, isBoolean } from './app_event_bus';
 import { CalendarFocusScope } from './calendar_focus_scope';
 import { type CalendarLocale, calendarLocaleOf } from './calendar_locale';
 import { CalendarMonthGrid, gridWidth, monthHeight, WeekdayHeader } from './calendar_month_grid';
-import { buildCalendarMonths, type CalendarPriceIndex, indexPrices, type MonthGridModel, monthCount, noPrices } from './month_grid_model';
+import { buildCalendarMonths, type CalendarPriceIndex, indexPrices, monthCount, type MonthGridModel, noPrices } from './month_grid_model';
 import { emptySelection, needsReturnPrices, pickDay, type PickedDateType, type PickerSelection } from './picker_selection';
 
 const log = Logger.get('CalendarPickerWidget');
@@ -138,7 +138,17 @@ export function PriceCalendarPicker(props: PriceCalendarPickerProps): ReactNode 
   const previousMonths = useRef<MonthGridModel[]>([]);
   const months = useMemo(() => {
     const built = buildCalendarMonths(
-      { locale, firstDate, lastDate, currentDate, start: selection.start, end: selection.end, isOneWay, showPrices, prices: priceIndex ?? noPrices },
+      {
+        locale,
+        firstDate,
+        lastDate,
+        currentDate,
+        start: selection.start,
+        end: selection.end,
+        isOneWay,
+        showPrices,
+        prices: priceIndex ?? noPrices,
+      },
       previousMonths.current,
     );
     previousMonths.current = built;
@@ -177,7 +187,13 @@ export function PriceCalendarPicker(props: PriceCalendarPickerProps): ReactNode 
         <ScreenTitleWidget title={title} subtitle={subtitle || undefined} onIconTap={close} />
       </View>
       <WeekdayHeader locale={locale} width={width} />
-      <CalendarFocusScope firstDate={firstDate} lastDate={lastDate} focusedDay={focusedDay} initialFocusDay={selection.start ?? props.start ?? currentDate} onFocusDay={setFocusedDay}>
+      <CalendarFocusScope
+        firstDate={firstDate}
+        lastDate={lastDate}
+        focusedDay={focusedDay}
+        initialFocusDay={selection.start ?? props.start ?? currentDate}
+        onFocusDay={setFocusedDay}
+      >
         <FlatList
           data={months}
           keyExtractor={(m) => m.key}
@@ -185,7 +201,15 @@ export function PriceCalendarPicker(props: PriceCalendarPickerProps): ReactNode 
           getItemLayout={(_data, index) => ({ ...offsets[index]!, index })}
           initialNumToRender={3}
           windowSize={5}
-          renderItem={({ item }) => <CalendarMonthGrid model={item} locale={locale} width={width} onDayTap={dayTapped} focusedDay={item.key === focusMonth ? focusedDay : undefined} />}
+          renderItem={({ item }) => (
+            <CalendarMonthGrid
+              model={item}
+              locale={locale}
+              width={width}
+              onDayTap={dayTapped}
+              focusedDay={item.key === focusMonth ? focusedDay : undefined}
+            />
+          )}
         />
       </CalendarFocusScope>
     </View>

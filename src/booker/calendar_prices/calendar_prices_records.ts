@@ -15,8 +15,14 @@ export interface CalendarPricesRequest {
 
 const optionalTexts = z.array(z.string()).nullish();
 // prices travel in hundredths; integer literals are accepted too (44900 and 44900.0 are the same number)
-const optionalPrice = z.number().nullish().transform((p) => p ?? undefined);
-const optionalDate = z.string().nullish().transform((d) => d ?? undefined);
+const optionalPrice = z
+  .number()
+  .nullish()
+  .transform((p) => p ?? undefined);
+const optionalDate = z
+  .string()
+  .nullish()
+  .transform((d) => d ?? undefined);
 
 const CalendarPricesMessageSchema = z.object({ code: optionalTexts, title: optionalTexts });
 
@@ -43,7 +49,10 @@ const CalendarPricesBoundSchema = z.object({
 export type CalendarPricesBound = z.infer<typeof CalendarPricesBoundSchema>;
 
 const CalendarPricesDataSchema = z.object({
-  currencyCode: z.string().nullish().transform((c) => c ?? undefined),
+  currencyCode: z
+    .string()
+    .nullish()
+    .transform((c) => c ?? undefined),
   bounds: z.array(CalendarPricesBoundSchema),
 });
 

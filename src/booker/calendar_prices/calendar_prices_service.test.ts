@@ -2,8 +2,8 @@ import type { Airport } from '../../foundation/airports/airport';
 import { getIt } from '../../foundation/di/container';
 import { TripType } from '../../foundation/enums/shared_enums';
 import { EsbApiException, InternalException, InvalidException } from '../../foundation/esb/esb_exceptions';
-import { type EsbResponse, EsbService } from '../../foundation/esb/esb_service';
 import { EsbTimeoutException } from '../../foundation/esb/esb_exceptions';
+import { type EsbResponse, EsbService } from '../../foundation/esb/esb_service';
 import { registerTestEnvironment, startTestBackend, type TestBackend } from '../../foundation/esb/testing/sandbox_backend';
 import { ResponseFormatException } from '../../foundation/json/response_format_exception';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
@@ -13,7 +13,15 @@ import { amountText, CalendarPricesService, formatPriceDate } from './calendar_p
 import { EsbLFCService } from './esb_lfc_service';
 import { PriceRequestCancelled, PriceRequestToken } from './price_request_token';
 
-const airport = (iata: string, iso: string): Airport => ({ city: iata, country: iso, iata, iso, latitude: 0, longitude: 0, checkinUrl: '' });
+const airport = (iata: string, iso: string): Airport => ({
+  city: iata,
+  country: iso,
+  iata,
+  iso,
+  latitude: 0,
+  longitude: 0,
+  checkinUrl: '',
+});
 
 function setUp(origin: string, destination: string, market: string, tripType: BookerRoute['tripType'] = TripType.ROUNDTRIP) {
   const booker = new ProviderBookerModel();
@@ -58,7 +66,14 @@ describe('calendar prices against the sandbox', () => {
     expect(flagged.length).toBeGreaterThan(0);
     flagged.forEach(({ i }) => expect(Number(amountText(prices.priceTexts[i]!))).toBe(cheapest));
     await flushFrames();
-    expect(prices.lastRequest).toEqual({ destinationIATA: 'LHR', fixedDepartureDate: false, marketCode: 'pl', originIATA: 'WAW', startDate: '2026-12-31', tripType: 'R' });
+    expect(prices.lastRequest).toEqual({
+      destinationIATA: 'LHR',
+      fixedDepartureDate: false,
+      marketCode: 'pl',
+      originIATA: 'WAW',
+      startDate: '2026-12-31',
+      tripType: 'R',
+    });
   });
 
   it.each([
@@ -94,7 +109,19 @@ describe('calendar prices against the sandbox', () => {
     const refused = setUp('WAW', 'WAW', 'pl');
     await refused.service.fetchCalendarPrice(new PriceRequestToken(), new Date(2026, 11, 31));
     expect(refused.prices.departurePrices).toBeUndefined();
-    await expect(getIt.get(EsbLFCService).getCalendarPrices({ destinationIATA: 'WAW', originIATA: 'WAW', fixedDepartureDate: false, marketCode: 'pl', startDate: '2026-12-31', tripType: 'R' }, new PriceRequestToken())).rejects.toBeInstanceOf(InvalidException);
+    await expect(
+      getIt.get(EsbLFCService).getCalendarPrices(
+        {
+          destinationIATA: 'WAW',
+          originIATA: 'WAW',
+          fixedDepartureDate: false,
+          marketCode: 'pl',
+          startDate: '2026-12-31',
+          tripType: 'R',
+        },
+        new PriceRequestToken(),
+      ),
+    ).rejects.toBeInstanceOf(InvalidException);
   });
 
   it('writes nothing when the token is cancelled while the load runs', async () => {
@@ -113,7 +140,14 @@ describe('calendar prices against the sandbox', () => {
 describe('EsbLFCService replies', () => {
   beforeAll(() => registerTestEnvironment());
   afterAll(() => getIt.reset());
-  const request = { destinationIATA: 'LHR', originIATA: 'WAW', fixedDepartureDate: false, marketCode: 'pl', startDate: '2026-12-31', tripType: 'R' };
+  const request = {
+    destinationIATA: 'LHR',
+    originIATA: 'WAW',
+    fixedDepartureDate: false,
+    marketCode: 'pl',
+    startDate: '2026-12-31',
+    tripType: 'R',
+  };
   const answering = (reply: Partial<EsbResponse>) => {
     const service = new EsbLFCService();
     jest.spyOn(EsbService.prototype, 'get').mockResolvedValue({ statusCode: 200, headers: {}, body: '', ...reply });

@@ -62,7 +62,11 @@ export class CalendarPricesService {
 
   constructor(models?: CalendarPricesModels) {
     this.esb = getIt.get(EsbLFCService);
-    this.models = models ?? { market: getIt.get(ProviderMarketModel), prices: getIt.get(ProviderCalendarPricesModel), booker: getIt.get(ProviderBookerModel) };
+    this.models = models ?? {
+      market: getIt.get(ProviderMarketModel),
+      prices: getIt.get(ProviderCalendarPricesModel),
+      booker: getIt.get(ProviderBookerModel),
+    };
   }
 
   formatDate(date: Date): string {
@@ -169,6 +173,9 @@ export class CalendarPricesService {
   }
 }
 
-function toMonthEntry(entry: CalendarPricesResponse['data']['bounds'][number]['lowestPriceForMonth'][number]): { date?: string; price?: number } {
+function toMonthEntry(entry: CalendarPricesResponse['data']['bounds'][number]['lowestPriceForMonth'][number]): {
+  date?: string;
+  price?: number;
+} {
   return { date: entry.departureDate, price: entry.price };
 }

@@ -81,7 +81,11 @@ export function CodeInputSheet(props: CodeInputSheetProps): ReactNode {
         />
       </View>
       {errorText !== '' ? <ErrorTextWidget text={errorText} padding={{ marginLeft: 2, marginBottom: 15 }} /> : null}
-      <LargeFilledButtonWidget label={confirmLabel} onPressed={invalid === undefined ? submit : undefined} testID={testID ? `${testID}-confirm` : undefined} />
+      <LargeFilledButtonWidget
+        label={confirmLabel}
+        onPressed={invalid === undefined ? submit : undefined}
+        testID={testID ? `${testID}-confirm` : undefined}
+      />
     </View>
   );
 }

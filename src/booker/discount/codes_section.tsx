@@ -57,7 +57,12 @@ export async function openLargeFamilyCardSheet(booker: ProviderBookerModel, l10n
       initialValue={booker.discountCodes.kdr}
       validator={(text) => (text.length === largeFamilyCardLength ? undefined : l10n.largeFamilyCardNumberIncorrect)}
       onSubmit={async (text) => {
-        const number = await verifyLargeFamilyCard(text, { sessions: getIt.get(EsbSessionService), kdr, market: getIt.get(ProviderMarketModel), texts: l10n });
+        const number = await verifyLargeFamilyCard(text, {
+          sessions: getIt.get(EsbSessionService),
+          kdr,
+          market: getIt.get(ProviderMarketModel),
+          texts: l10n,
+        });
         close(number);
       }}
       onClose={close}
@@ -107,8 +112,16 @@ export function CodesSection({ booker: given }: { booker?: ProviderBookerModel }
   }
   return (
     <View style={styles.links}>
-      <LinkItem label={l10n.bookerHavePromoCode} onPress={run(async () => (neither() ? openPromoCodeSheet(booker, l10n) : undefined))} testID="codes-promo" />
-      <LinkItem label={l10n.bookerHaveBigFamilyCard} onPress={run(async () => (neither() ? openLargeFamilyCardSheet(booker, l10n) : undefined))} testID="codes-kdr" />
+      <LinkItem
+        label={l10n.bookerHavePromoCode}
+        onPress={run(async () => (neither() ? openPromoCodeSheet(booker, l10n) : undefined))}
+        testID="codes-promo"
+      />
+      <LinkItem
+        label={l10n.bookerHaveBigFamilyCard}
+        onPress={run(async () => (neither() ? openLargeFamilyCardSheet(booker, l10n) : undefined))}
+        testID="codes-kdr"
+      />
     </View>
   );
 }

@@ -1,5 +1,5 @@
-import type { EsbSession } from '../../foundation/esb/esb_session';
 import { EsbService } from '../../foundation/esb/esb_service';
+import type { EsbSession } from '../../foundation/esb/esb_session';
 
 /** The large-family card check of the backend. */
 export class EsbKdrService extends EsbService {

@@ -31,10 +31,25 @@ describe('BookingWebViewNavigation', () => {
     ['a booking-engine page', 'https://booking.tavrin.example/web/tavrin-airways/book/payment', 'navigate', []],
     ['a site page that carries the visitor identity', 'https://www.tavrin.example/pl/en/manage-booking?adobe_mc=x', 'navigate', []],
     ['a sign-in page', 'https://login.vivor.example/authorize?x=1', 'navigate', []],
-    ['a foreign page naming a booking path in its query', 'https://evil.example/?next=/book/payment&cognito=1', 'prevent', ['https://evil.example/?next=/book/payment&cognito=1']],
-    ['a foreign host that starts like a booking host', 'https://booking.tavrin.example.evil.example/book/payment', 'prevent', ['https://booking.tavrin.example.evil.example/book/payment']],
+    [
+      'a foreign page naming a booking path in its query',
+      'https://evil.example/?next=/book/payment&cognito=1',
+      'prevent',
+      ['https://evil.example/?next=/book/payment&cognito=1'],
+    ],
+    [
+      'a foreign host that starts like a booking host',
+      'https://booking.tavrin.example.evil.example/book/payment',
+      'prevent',
+      ['https://booking.tavrin.example.evil.example/book/payment'],
+    ],
     ['a booking host over plain http', 'http://booking.tavrin.example/web/x', 'prevent', ['http://booking.tavrin.example/web/x']],
-    ['a booking host with credentials', 'https://user@booking.tavrin.example/web/x', 'prevent', ['https://user@booking.tavrin.example/web/x']],
+    [
+      'a booking host with credentials',
+      'https://user@booking.tavrin.example/web/x',
+      'prevent',
+      ['https://user@booking.tavrin.example/web/x'],
+    ],
     ['another scheme (opened nowhere)', 'intent://scan/#Intent;end', 'prevent', []],
   ])('%s: %s', async (_name, url, decision, opened) => {
     const p = policy();
@@ -44,9 +59,22 @@ describe('BookingWebViewNavigation', () => {
 
   it('accepts plain http booking origins only where the build allows them', async () => {
     const sandbox = { ...settings, bookingOrigins: ['http://127.0.0.1:8787'] };
-    const allowed = new BookingWebViewNavigation({ settings: sandbox, openExternal: async () => true, appendVisitorIdentity: async (u) => u, allowPlainHttp: true });
-    const refused = new BookingWebViewNavigation({ settings: sandbox, openExternal: async () => true, appendVisitorIdentity: async (u) => u, allowPlainHttp: false });
-    expect([allowed.isBookingPage('http://127.0.0.1:8787/web/x'), refused.isBookingPage('http://127.0.0.1:8787/web/x')]).toEqual([true, false]);
+    const allowed = new BookingWebViewNavigation({
+      settings: sandbox,
+      openExternal: async () => true,
+      appendVisitorIdentity: async (u) => u,
+      allowPlainHttp: true,
+    });
+    const refused = new BookingWebViewNavigation({
+      settings: sandbox,
+      openExternal: async () => true,
+      appendVisitorIdentity: async (u) => u,
+      allowPlainHttp: false,
+    });
+    expect([allowed.isBookingPage('http://127.0.0.1:8787/web/x'), refused.isBookingPage('http://127.0.0.1:8787/web/x')]).toEqual([
+      true,
+      false,
+    ]);
   });
 
   it.each([
@@ -77,7 +105,13 @@ describe('BookingWebViewNavigation', () => {
 
   it('keeps the view where it is when the launch fails', async () => {
     const navigation = new BookingWebViewNavigation({ settings, openExternal: async () => false, appendVisitorIdentity: async (u) => u });
-    expect(await navigation.onNavigationRequest({ url: 'https://news.example/', isMainFrame: true }, { loadRequest: () => undefined }, () => undefined)).toBe('prevent');
+    expect(
+      await navigation.onNavigationRequest(
+        { url: 'https://news.example/', isMainFrame: true },
+        { loadRequest: () => undefined },
+        () => undefined,
+      ),
+    ).toBe('prevent');
   });
 
   it('applies the same checks to reported links, ignoring scripts and swallowing failures', async () => {

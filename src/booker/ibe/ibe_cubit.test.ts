@@ -34,7 +34,12 @@ class FakeControl implements IbeWebControl {
 
 function setUp(options: { search?: () => Promise<{ url: string }>; identity?: BookerIdentitySource } = {}) {
   const booker = new ProviderBookerModel();
-  Object.assign(booker.route, { origin: airport('WAW'), destination: airport('LHR'), departureDate: new Date(2026, 0, 10), tripType: TripType.ONEWAY });
+  Object.assign(booker.route, {
+    origin: airport('WAW'),
+    destination: airport('LHR'),
+    departureDate: new Date(2026, 0, 10),
+    tripType: TripType.ONEWAY,
+  });
   const market = new ProviderMarketModel();
   market.currentMarket = { name: 'Polska', code: 'pl', currency: 'PLN' } as never;
   const locale = new ProviderLocaleModel();
@@ -51,7 +56,12 @@ function setUp(options: { search?: () => Promise<{ url: string }>; identity?: Bo
       sessions: { getSession: async () => new EsbSession('S', '2099-01-01T00:00:00') },
       ibe: { flightSearch: options.search ?? (async () => ({ url: booking })) },
       navigation: new BookingWebViewNavigation({
-        settings: { bookingOrigins: ['https://booking.tavrin.example'], signInOrigins: [], bookingEngineOrigin: 'https://booking.tavrin.example', webSiteBaseUrl: site },
+        settings: {
+          bookingOrigins: ['https://booking.tavrin.example'],
+          signInOrigins: [],
+          bookingEngineOrigin: 'https://booking.tavrin.example',
+          webSiteBaseUrl: site,
+        },
         openExternal: async (url) => {
           opened.push(url);
           return true;

@@ -1,16 +1,23 @@
-import { canonicalCountryCode, canonicalLanguageCode } from '../../foundation/locale/canonical_codes';
 import { InternalException, InvalidException } from '../../foundation/esb/esb_exceptions';
 import type { EsbSessionService } from '../../foundation/esb/esb_session_service';
+import { canonicalCountryCode, canonicalLanguageCode } from '../../foundation/locale/canonical_codes';
 import { Logger } from '../../foundation/logging/logger';
 import { Cubit } from '../../foundation/state/cubit';
-import { union, variant, type UnionOf } from '../../foundation/state/union';
+import { union, type UnionOf, variant } from '../../foundation/state/union';
 import type { FirebaseAnalytics } from '../../platform/firebase_analytics/firebase_analytics';
 import type { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import type { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import type { ProviderBookerModel } from '../provider_booker_model';
-import type { BookingWebViewNavigation, BookingNavigationDecision, BookingNavigationRequest } from './booking_web_view_navigation';
+import type { BookingNavigationDecision, BookingNavigationRequest, BookingWebViewNavigation } from './booking_web_view_navigation';
 import { buildFlightSearchRequest, type EsbIbeService, type IbeFlightSearchResponse } from './ibe_flight_search';
-import { homePageScript, identityStorageItems, type IbeIdentityTokens, linkAndIdentityScript, marginScript, readWebAnalyticsMessage } from './ibe_page_scripts';
+import {
+  homePageScript,
+  type IbeIdentityTokens,
+  identityStorageItems,
+  linkAndIdentityScript,
+  marginScript,
+  readWebAnalyticsMessage,
+} from './ibe_page_scripts';
 
 export const IbeState = union('IbeState', {
   loading: variant(),
@@ -24,7 +31,10 @@ export interface IbeWebControl {
   loadRequest(url: string): void;
   runJavaScript(script: string): Promise<void>;
   setJavaScriptMode(mode: 'unrestricted' | 'disabled'): void;
-  setNavigationDelegate(delegate: { onProgress?: (progress: number) => void; onPageFinished?: (url: string) => void | Promise<void> }): void;
+  setNavigationDelegate(delegate: {
+    onProgress?: (progress: number) => void;
+    onPageFinished?: (url: string) => void | Promise<void>;
+  }): void;
   addJavaScriptChannel(channel: { name: string; onMessage: (message: string) => void }): void;
   readonly url: string | undefined;
 }
@@ -46,7 +56,12 @@ export interface IbeDependencies {
   readonly sessions: Pick<EsbSessionService, 'getSession'>;
   readonly ibe: Pick<EsbIbeService, 'flightSearch'>;
   readonly navigation: BookingWebViewNavigation;
-  readonly settings: { readonly webSiteBaseUrl: string; readonly webClientId: string; readonly linkChannel: string; readonly analyticsChannel: string };
+  readonly settings: {
+    readonly webSiteBaseUrl: string;
+    readonly webClientId: string;
+    readonly linkChannel: string;
+    readonly analyticsChannel: string;
+  };
   readonly exitPattern: string | undefined;
   readonly identity: BookerIdentitySource | undefined;
   readonly analytics: Pick<FirebaseAnalytics, 'logEvent'>;
@@ -123,7 +138,10 @@ export class IbeCubit extends Cubit<IbeState> {
       this.safeEmit(IbeState.failed());
     } finally {
       this.controller.addJavaScriptChannel({ name: this.deps.settings.linkChannel, onMessage: (m) => void this.onLinkMessage(m) });
-      this.controller.addJavaScriptChannel({ name: this.deps.settings.analyticsChannel, onMessage: (m) => void this.onWebAnalyticsMessage(m) });
+      this.controller.addJavaScriptChannel({
+        name: this.deps.settings.analyticsChannel,
+        onMessage: (m) => void this.onWebAnalyticsMessage(m),
+      });
     }
   }
 
@@ -153,7 +171,9 @@ export class IbeCubit extends Cubit<IbeState> {
     const tokens = await this.tokens;
     if (this.currentUrl !== url) return;
     const items = tokens ? identityStorageItems(tokens, this.deps.settings.webClientId) : undefined;
-    this.controller.runJavaScript(linkAndIdentityScript(this.deps.settings.linkChannel, items)).catch((e: unknown) => this.log.info('pageScripts', e));
+    this.controller
+      .runJavaScript(linkAndIdentityScript(this.deps.settings.linkChannel, items))
+      .catch((e: unknown) => this.log.info('pageScripts', e));
     this.controller.runJavaScript(marginScript()).catch((e: unknown) => this.log.info('marginScript', e));
   }
 

@@ -8,7 +8,9 @@ import { buildFlightSearchRequest } from './ibe_flight_search';
 
 const airport = (iata: string): Airport => ({ city: iata, country: 'C', iata, iso: 'pl' });
 
-function inputs(options: { tripType?: EnumMember<typeof TripType>; promo?: string; kdr?: string; market?: string; language?: string } = {}) {
+function inputs(
+  options: { tripType?: EnumMember<typeof TripType>; promo?: string; kdr?: string; market?: string; language?: string } = {},
+) {
   const booker = new ProviderBookerModel();
   booker.route.origin = airport('WAW');
   booker.route.destination = airport('LHR');

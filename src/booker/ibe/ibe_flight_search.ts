@@ -1,12 +1,13 @@
+import { z } from 'zod';
+
 import { TripType } from '../../foundation/enums/shared_enums';
-import type { EsbSession } from '../../foundation/esb/esb_session';
 import { EsbService } from '../../foundation/esb/esb_service';
+import type { EsbSession } from '../../foundation/esb/esb_session';
 import { decodeStrictJson } from '../../foundation/json/strict_json';
 import { canonicalLanguageCode } from '../../foundation/locale/canonical_codes';
 import type { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import type { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { PassengerClass, type ProviderBookerModel } from '../provider_booker_model';
-import { z } from 'zod';
 
 export interface IbeFlightSearchPax {
   readonly infants: number;

@@ -23,7 +23,10 @@ export function jwtSubject(token: string): string | undefined {
   const payload = token.split('.')[1];
   if (!payload) return undefined;
   try {
-    const base64 = payload.replace(/-/g, '+').replace(/_/g, '/').padEnd(Math.ceil(payload.length / 4) * 4, '=');
+    const base64 = payload
+      .replace(/-/g, '+')
+      .replace(/_/g, '/')
+      .padEnd(Math.ceil(payload.length / 4) * 4, '=');
     const json: unknown = JSON.parse(globalThis.atob(base64));
     const sub = typeof json === 'object' && json !== null ? (json as { sub?: unknown }).sub : undefined;
     return typeof sub === 'string' && sub !== '' ? sub : undefined;

@@ -17,7 +17,15 @@ import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { NavigationService } from '../../shared/navigation/navigation_service';
 import { Routes } from '../../shared/navigation/route_names';
-import { AppScaffold, FlatTextButton, LoadingIndicator, ScreenHeader, showInfoDialog, WebViewController, WebviewWidget } from '../../ui_kit';
+import {
+  AppScaffold,
+  FlatTextButton,
+  LoadingIndicator,
+  ScreenHeader,
+  showInfoDialog,
+  WebViewController,
+  WebviewWidget,
+} from '../../ui_kit';
 import { ProviderBookerModel } from '../provider_booker_model';
 import { BookingWebViewNavigation } from './booking_web_view_navigation';
 import { BookerIdentitySource, BookerTripsReset, IbeCubit } from './ibe_cubit';
@@ -28,7 +36,9 @@ const log = Logger.get('IbeScreen');
 
 /** Opens an address outside the app (in the browser build: a new tab, so the app's page stays). */
 function openOutside(url: string): Promise<boolean> {
-  return getIt.get(UrlLauncher).launch(new URL(url), 'externalApplication', { enableJavaScript: true, enableDomStorage: true, headers: {} });
+  return getIt
+    .get(UrlLauncher)
+    .launch(new URL(url), 'externalApplication', { enableJavaScript: true, enableDomStorage: true, headers: {} });
 }
 
 /** The route of the search, as it was when the screen opened. */
@@ -145,7 +155,13 @@ export function IbeScreen(): ReactNode {
 
   return (
     <AppScaffold
-      header={<ScreenHeader titleView={<IbeRouteHeaderWidget text={routeText} />} onClose={() => void close()} iconAsset="assets/icons/close.svg" />}
+      header={
+        <ScreenHeader
+          titleView={<IbeRouteHeaderWidget text={routeText} />}
+          onClose={() => void close()}
+          iconAsset="assets/icons/close.svg"
+        />
+      }
       bodyPadding={{ left: 0, right: 0, top: 0, bottom: 0 }}
       body={body}
       testID="ibe-screen"

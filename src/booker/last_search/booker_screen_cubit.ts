@@ -1,11 +1,11 @@
 import { TripType } from '../../foundation/enums/shared_enums';
 import { Logger } from '../../foundation/logging/logger';
 import { Cubit } from '../../foundation/state/cubit';
-import { record, variant, type UnionOf } from '../../foundation/state/union';
-import type { ProviderLastSearchModel } from './provider_last_search_model';
+import { record, type UnionOf, variant } from '../../foundation/state/union';
 import { BookerRoute, type ProviderBookerModel } from '../provider_booker_model';
 import type { LastSearch } from './last_search';
 import type { LastSearchService } from './last_search_service';
+import type { ProviderLastSearchModel } from './provider_last_search_model';
 
 export const BookerScreenState = record('BookerScreenState', variant<{ lastSearchFlights: readonly LastSearch[] }>('lastSearchFlights'));
 export type BookerScreenState = UnionOf<typeof BookerScreenState>;

@@ -1,6 +1,6 @@
-import type { LastSearchHiveModel } from '../storage/last_search_hive_model';
 import type { Box } from '../../foundation/storage/box';
 import { lastSearchBox } from '../storage/last_search_box';
+import type { LastSearchHiveModel } from '../storage/last_search_hive_model';
 
 /** The booker's recent searches in "lastsearch_box". */
 export class LastSearchRepository {

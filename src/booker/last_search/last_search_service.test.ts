@@ -1,15 +1,15 @@
-import { StringUtils } from '../../foundation/text/string_utils';
 import type { Airport } from '../../foundation/airports/airport';
 import type { AirportsService } from '../../foundation/airports/airports_service';
 import type { EnumMember } from '../../foundation/enums/enum';
 import { TripType } from '../../foundation/enums/shared_enums';
-import { ProviderLastSearchModel } from './provider_last_search_model';
+import { StringUtils } from '../../foundation/text/string_utils';
 import { BookerRoute, ProviderBookerModel } from '../provider_booker_model';
 import { LastSearchHiveModel } from '../storage/last_search_hive_model';
 import { BookerScreenCubit, deletePastSearches, removeShownLastSearch, restoreLastSearch } from './booker_screen_cubit';
 import type { LastSearch } from './last_search';
 import type { LastSearchRepository } from './last_search_repository';
 import { LastSearchService, storedDateText } from './last_search_service';
+import { ProviderLastSearchModel } from './provider_last_search_model';
 
 const airport = (iata: string, city = iata): Airport => ({ city, country: 'Country', iata, iso: 'pl' });
 const WAW = airport('WAW', 'Warsaw');
@@ -30,11 +30,26 @@ class MemoryRepository {
 }
 
 const stored = (hash: string, origin: string, destination: string, departure: string, returnDate: string | null = null) =>
-  new LastSearchHiveModel({ hash, origin, destination, departureDate: departure, returnDate, tripType: returnDate ? 'TripType.ROUNDTRIP' : 'TripType.ONEWAY' });
+  new LastSearchHiveModel({
+    hash,
+    origin,
+    destination,
+    departureDate: departure,
+    returnDate,
+    tripType: returnDate ? 'TripType.ROUNDTRIP' : 'TripType.ONEWAY',
+  });
 
 function serviceWith(repository: MemoryRepository, now = new Date(2025, 2, 14, 15, 30)): LastSearchService {
-  const airports = { readAirportsFile: async () => [WAW, LHR, FRA], findByCode: async (code: string) => [WAW, LHR, FRA].find((a) => a.iata === code) };
-  return new LastSearchService({ repository: repository as unknown as LastSearchRepository, airports: airports as unknown as AirportsService, stringUtils: new StringUtils(), now: () => now });
+  const airports = {
+    readAirportsFile: async () => [WAW, LHR, FRA],
+    findByCode: async (code: string) => [WAW, LHR, FRA].find((a) => a.iata === code),
+  };
+  return new LastSearchService({
+    repository: repository as unknown as LastSearchRepository,
+    airports: airports as unknown as AirportsService,
+    stringUtils: new StringUtils(),
+    now: () => now,
+  });
 }
 
 function route(tripType: EnumMember<typeof TripType> = TripType.ROUNDTRIP, returnDate: Date | null = new Date(2025, 2, 21)): BookerRoute {

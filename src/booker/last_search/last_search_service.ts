@@ -9,7 +9,6 @@ import { LastSearchHiveModel } from '../storage/last_search_hive_model';
 import { type LastSearch, LastSearchStore } from './last_search';
 import { LastSearchRepository } from './last_search_repository';
 
-
 function pad(value: number, width = 2): string {
   return String(value).padStart(width, '0');
 }
@@ -120,7 +119,10 @@ export class LastSearchService extends LastSearchStore {
   /** Drops every stored search with one of the hashes, in one rewrite; does not wait for it. */
   removeByHashes(hashes: readonly string[]): void {
     const dropped = new Set(hashes);
-    this.rewrite(this.getAll().filter((record) => !dropped.has(record.hash)), 'removeByHashes');
+    this.rewrite(
+      this.getAll().filter((record) => !dropped.has(record.hash)),
+      'removeByHashes',
+    );
   }
 
   /** Makes the box hold exactly these searches, in order; does not wait for the write. */

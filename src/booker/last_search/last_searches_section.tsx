@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import type { Airport } from '../../foundation/airports/airport';
 import { getIt } from '../../foundation/di/container';
-import { StringUtils } from '../../foundation/text/string_utils';
-import { useCubitState } from '../../foundation/state/cubit_react';
 import { useNotifier } from '../../foundation/state/change_notifier';
+import { useCubitState } from '../../foundation/state/cubit_react';
+import { StringUtils } from '../../foundation/text/string_utils';
 import { useL10n } from '../../l10n';
 import { SvgIcon, UpperCaseLabel } from '../../ui_kit';
 import { ProviderBookerModel } from '../provider_booker_model';
@@ -45,7 +45,8 @@ export function LastSearchesSection({ cubit }: { cubit: BookerScreenCubit }): Re
 
   if (hidden) return null;
   const dates = (search: LastSearch): string =>
-    utils.formatDayMonth(search.departureDate) + (isRoundTrip(search) && search.returnDate ? ` – ${utils.formatDayMonth(search.returnDate)}` : '');
+    utils.formatDayMonth(search.departureDate) +
+    (isRoundTrip(search) && search.returnDate ? ` – ${utils.formatDayMonth(search.returnDate)}` : '');
 
   return (
     <View testID="last-searches">
@@ -61,14 +62,22 @@ export function LastSearchesSection({ cubit }: { cubit: BookerScreenCubit }): Re
           >
             <View style={styles.top}>
               <Text style={styles.dates}>{dates(search)}</Text>
-              <Pressable onPress={() => removeShownLastSearch(market, shown, index)} hitSlop={8} accessibilityRole="button" accessibilityLabel={l10n.commonDelete} testID={`last-search-remove-${index}`}>
+              <Pressable
+                onPress={() => removeShownLastSearch(market, shown, index)}
+                hitSlop={8}
+                accessibilityRole="button"
+                accessibilityLabel={l10n.commonDelete}
+                testID={`last-search-remove-${index}`}
+              >
                 <SvgIcon asset="assets/icons/close.svg" width={16} colour={brand} />
               </Pressable>
             </View>
             <View style={styles.divider} />
             <AirportLine airport={search.origin} />
             <SvgIcon
-              asset={isRoundTrip(search) ? 'assets/icons/lastsearch/lastsearch-roundtrip.svg' : 'assets/icons/lastsearch/lastsearch-oneway.svg'}
+              asset={
+                isRoundTrip(search) ? 'assets/icons/lastsearch/lastsearch-roundtrip.svg' : 'assets/icons/lastsearch/lastsearch-oneway.svg'
+              }
               width={18}
               colour={brand}
               semanticsLabel="Direction"
@@ -83,7 +92,15 @@ export function LastSearchesSection({ cubit }: { cubit: BookerScreenCubit }): Re
 
 const styles = StyleSheet.create({
   list: { height: 142 },
-  card: { borderRadius: 4, borderWidth: 1, borderColor: '#D6D6E0', backgroundColor: '#FFFFFF', marginRight: 10, marginBottom: 10, padding: 10 },
+  card: {
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: '#D6D6E0',
+    backgroundColor: '#FFFFFF',
+    marginRight: 10,
+    marginBottom: 10,
+    padding: 10,
+  },
   selected: { backgroundColor: '#EAF2FC', borderColor: '#0B57AD' },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   dates: { fontSize: 14, color: brand },

@@ -2,9 +2,15 @@ import { EsbApiException, InvalidException } from '../../foundation/esb/esb_exce
 import { bookerEn } from '../../l10n/catalogues/booker/booker_en';
 import { BookerPassengers, PassengerClass } from '../provider_booker_model';
 import { CabinAvailabilityService } from './cabin_availability_service';
-import { PassengerType, passengerCountsText, validatePassengers, withCount } from './passengers_rules';
+import { passengerCountsText, PassengerType, validatePassengers, withCount } from './passengers_rules';
 
-function passengers(adults: number, teenagers = 0, children = 0, infants = 0, cabin: PassengerClass = PassengerClass.ECONOMY): BookerPassengers {
+function passengers(
+  adults: number,
+  teenagers = 0,
+  children = 0,
+  infants = 0,
+  cabin: PassengerClass = PassengerClass.ECONOMY,
+): BookerPassengers {
   const p = new BookerPassengers();
   Object.assign(p, { adults, teenagers, children, infants, cabinClass: cabin });
   return p;

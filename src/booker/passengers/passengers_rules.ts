@@ -6,7 +6,14 @@ import { BookerPassengers, PassengerClass } from '../provider_booker_model';
 export const PassengerType = defineEnum('PassengerType', ['ADULT', 'TEEN', 'CHILD', 'INFANT'] as const);
 export type PassengerType = EnumMember<typeof PassengerType>;
 
-type RuleTexts = Pick<BookerMessages, 'bookerPassengersAdultOrTeenagerRequired' | 'bookerPassengersMaxNine' | 'bookerPassengersMaxSix' | 'bookerPassengersChildrenNeedAdult' | 'bookerPassengersAdultPerInfant'>;
+type RuleTexts = Pick<
+  BookerMessages,
+  | 'bookerPassengersAdultOrTeenagerRequired'
+  | 'bookerPassengersMaxNine'
+  | 'bookerPassengersMaxSix'
+  | 'bookerPassengersChildrenNeedAdult'
+  | 'bookerPassengersAdultPerInfant'
+>;
 
 /** Throws when the passengers cannot travel together; the first broken rule decides. Infants never count. */
 export function validatePassengers(texts: RuleTexts, passengers: BookerPassengers): void {

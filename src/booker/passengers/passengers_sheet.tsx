@@ -9,7 +9,7 @@ import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { ErrorTextWidget, LargeFilledButtonWidget, ScreenTitleWidget, showAppBottomSheet, SvgIcon } from '../../ui_kit';
 import { BookerPassengers, PassengerClass, ProviderBookerModel } from '../provider_booker_model';
 import { CabinAvailabilityService } from './cabin_availability_service';
-import { countOf, PassengerType, passengerCountsText, validatePassengers, withCount } from './passengers_rules';
+import { countOf, passengerCountsText, PassengerType, validatePassengers, withCount } from './passengers_rules';
 
 const brand = '#252668';
 const track = (name: string, data?: Record<string, string>): void => {
@@ -129,13 +129,25 @@ export function PassengersSheet({ onClose, booker: given, cabins: givenCabins }:
                   <Text style={styles.counterTitle}>{title}</Text>
                   <Text style={styles.counterAge}>{age}</Text>
                 </View>
-                <Pressable onPress={() => change(type, -1)} style={styles.step} accessibilityRole="button" accessibilityLabel={`${title} -`} testID={`minus-${type.name}`}>
+                <Pressable
+                  onPress={() => change(type, -1)}
+                  style={styles.step}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${title} -`}
+                  testID={`minus-${type.name}`}
+                >
                   <Text style={styles.stepText}>-</Text>
                 </Pressable>
                 <Text style={styles.count} testID={`count-${type.name}`}>
                   {countOf(counts, type)}
                 </Text>
-                <Pressable onPress={() => change(type, 1)} style={styles.step} accessibilityRole="button" accessibilityLabel={`${title} +`} testID={`plus-${type.name}`}>
+                <Pressable
+                  onPress={() => change(type, 1)}
+                  style={styles.step}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${title} +`}
+                  testID={`plus-${type.name}`}
+                >
                   <Text style={styles.stepText}>+</Text>
                 </Pressable>
               </View>

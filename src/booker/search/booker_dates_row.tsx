@@ -8,11 +8,11 @@ import { useModel } from '../../foundation/state/change_notifier';
 import { StringUtils } from '../../foundation/text/string_utils';
 import { useL10n } from '../../l10n';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
-import { ProviderLastSearchModel } from '../last_search/provider_last_search_model';
 import { argb, LabeledValueFieldWidget, SvgIcon } from '../../ui_kit';
 import { AppScreenDimensions } from '../../ui_kit/constants/app_screen_dimensions';
 import { openOneWayCalendar, openRoundTripCalendar } from '../calendar/booker_calendar';
 import { PickedDateType } from '../calendar/picker_selection';
+import { ProviderLastSearchModel } from '../last_search/provider_last_search_model';
 import { ProviderBookerModel } from '../provider_booker_model';
 
 const log = Logger.get('BookerDatesRow');
@@ -59,13 +59,27 @@ export function BookerDatesRow(): ReactNode {
   return (
     <View style={styles.row}>
       <Pressable style={styles.field} onPress={open(PickedDateType.DEPARTURE)} accessibilityRole="button" testID="booker-departure">
-        <LabeledValueFieldWidget label={l10n.bookerDeparture} value={departureText} placeholder={departureText ? undefined : l10n.bookerSelectDepartureDate} icon={icon} smallScreen={small} valueFontSize={14} />
+        <LabeledValueFieldWidget
+          label={l10n.bookerDeparture}
+          value={departureText}
+          placeholder={departureText ? undefined : l10n.bookerSelectDepartureDate}
+          icon={icon}
+          smallScreen={small}
+          valueFontSize={14}
+        />
       </Pressable>
       {route.tripType === TripType.ROUNDTRIP ? (
         <>
           <View style={styles.divider} />
           <Pressable style={styles.field} onPress={open(PickedDateType.RETURN)} accessibilityRole="button" testID="booker-return">
-            <LabeledValueFieldWidget label={l10n.bookerReturn} value={returnText} placeholder={returnText ? undefined : l10n.bookerSelectReturnDate} icon={icon} smallScreen={small} valueFontSize={14} />
+            <LabeledValueFieldWidget
+              label={l10n.bookerReturn}
+              value={returnText}
+              placeholder={returnText ? undefined : l10n.bookerSelectReturnDate}
+              icon={icon}
+              smallScreen={small}
+              valueFontSize={14}
+            />
           </Pressable>
         </>
       ) : null}

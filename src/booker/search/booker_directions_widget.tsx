@@ -58,7 +58,16 @@ function useDeparturePrices(booker: ProviderBookerModel, prices: ProviderCalenda
   }, [lowPricesVisible, government, originCode, destinationCode, marketCode, tripLetter, prices]);
 }
 
-function AirportCell({ airport, label, placeholder, hint, end, showLocation, onPress, testID }: {
+function AirportCell({
+  airport,
+  label,
+  placeholder,
+  hint,
+  end,
+  showLocation,
+  onPress,
+  testID,
+}: {
   readonly airport: Airport | undefined;
   readonly label: string;
   readonly placeholder: string;
@@ -70,7 +79,13 @@ function AirportCell({ airport, label, placeholder, hint, end, showLocation, onP
 }): ReactNode {
   const align = end ? 'flex-end' : 'flex-start';
   return (
-    <Pressable style={[styles.cell, { alignItems: align }]} onPress={onPress} accessibilityRole="button" accessibilityLabel={`${label} ${airport?.iata ?? ''}`} testID={testID}>
+    <Pressable
+      style={[styles.cell, { alignItems: align }]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${label} ${airport?.iata ?? ''}`}
+      testID={testID}
+    >
       {airport ? (
         <View style={{ alignItems: align, paddingTop: 16 }}>
           <AppText style={styles.label}>{label}</AppText>
@@ -123,7 +138,11 @@ export function BookerDirectionsWidget({ onPickOrigin, onPickDestination }: Book
       <View style={styles.middle}>
         <View style={styles.divider} />
         <Pressable onPress={swap} accessibilityRole="button" accessibilityLabel="swap" testID="booker-swap" style={styles.swap}>
-          <SvgIcon asset={route.tripType === TripType.ROUNDTRIP ? 'assets/icons/arrow_swap.svg' : 'assets/icons/arrow_forward.svg'} width={24} height={24} />
+          <SvgIcon
+            asset={route.tripType === TripType.ROUNDTRIP ? 'assets/icons/arrow_swap.svg' : 'assets/icons/arrow_forward.svg'}
+            width={24}
+            height={24}
+          />
         </Pressable>
       </View>
       <AirportCell

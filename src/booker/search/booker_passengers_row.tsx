@@ -18,7 +18,12 @@ export function passengersSummary(p: BookerPassengers, l10n: AppLocalizations): 
   if (p.teenagers > 0) summary += `${p.teenagers} ${l10n.bookerPassengerTeenagerUnit(p.teenagers)}`;
   if (p.children > 0) summary += `${p.teenagers > 0 ? ', ' : ''}${p.children} ${l10n.bookerPassengerChildUnit(p.children)}`;
   if (p.infants > 0) summary += `${p.teenagers > 0 || p.children > 0 ? ', ' : ''}${p.infants} ${l10n.bookerPassengerInfants(p.infants)}`;
-  const cabin = p.cabinClass === PassengerClass.BUSINESS ? l10n.bookerCabinBusiness : p.cabinClass === PassengerClass.PREMIUM ? l10n.bookerCabinPremiumEconomy : l10n.bookerCabinEconomy;
+  const cabin =
+    p.cabinClass === PassengerClass.BUSINESS
+      ? l10n.bookerCabinBusiness
+      : p.cabinClass === PassengerClass.PREMIUM
+        ? l10n.bookerCabinPremiumEconomy
+        : l10n.bookerCabinEconomy;
   return `${summary}${others ? '\n' : ', '}${cabin}`;
 }
 
@@ -34,7 +39,12 @@ export function BookerPassengersRow({ openPassengers }: { readonly openPassenger
   };
   return (
     <Pressable onPress={open} accessibilityRole="button" testID="booker-passengers" style={styles.row}>
-      <LabeledValueFieldWidget label={l10n.bookerCabinClassAndPassengers} value={summary} icon={<SvgIcon asset="assets/icons/vector_down.svg" width={12} height={23} />} valueFontSize={14} />
+      <LabeledValueFieldWidget
+        label={l10n.bookerCabinClassAndPassengers}
+        value={summary}
+        icon={<SvgIcon asset="assets/icons/vector_down.svg" width={12} height={23} />}
+        valueFontSize={14}
+      />
     </Pressable>
   );
 }

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import type { AirportsService } from '../../foundation/airports/airports_service';
 import { getIt } from '../../foundation/di/container';
-import type { GeoService } from '../../foundation/geo/geo_service';
 import { TripType } from '../../foundation/enums/shared_enums';
+import type { GeoService } from '../../foundation/geo/geo_service';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { type AppLocalizations, LocalizationsProvider, lookupAppLocalizations } from '../../l10n';
 import { parseLocale } from '../../l10n/locale';
@@ -44,7 +44,9 @@ beforeEach(() => {
   getIt.registerLazySingleton(ProviderLastSearchModel, () => new ProviderLastSearchModel());
   getIt.registerLazySingleton(ProviderLocaleModel, () => new ProviderLocaleModel());
   getIt.registerLazySingleton(ProviderGeoModel, () => new ProviderGeoModel({} as GeoService, {} as AirportsService));
-  getIt.registerSingleton(RemoteConfigService, { getBool: (key: string) => key === 'low_prices_visible' } as unknown as RemoteConfigService);
+  getIt.registerSingleton(RemoteConfigService, {
+    getBool: (key: string) => key === 'low_prices_visible',
+  } as unknown as RemoteConfigService);
   getIt.registerFactory(EsbLFCService, () => fake as unknown as EsbLFCService);
   getIt.get(ProviderMarketModel).currentMarket = { name: 'Poland', code: 'pl', currency: 'PLN' };
 });
@@ -61,7 +63,8 @@ const renderRow = (row: React.ReactElement) =>
   );
 
 describe('passengers summary', () => {
-  const passengers = (adults: number, children: number, cabin: PassengerClass = PassengerClass.ECONOMY) => Object.assign(new BookerPassengers(), { adults, children, cabinClass: cabin });
+  const passengers = (adults: number, children: number, cabin: PassengerClass = PassengerClass.ECONOMY) =>
+    Object.assign(new BookerPassengers(), { adults, children, cabinClass: cabin });
   it.each([
     [passengers(1, 0, PassengerClass.BUSINESS), '1 adult, Business'],
     [passengers(2, 1), '2 adults\n1 child\nEconomy'],

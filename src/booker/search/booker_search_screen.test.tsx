@@ -37,14 +37,25 @@ function setUp(options: { licence?: string; government?: boolean } = {}) {
   getIt.registerLazySingleton(ProviderCalendarPricesModel, () => new ProviderCalendarPricesModel());
   getIt.registerLazySingleton(ProviderMarketModel, () => new ProviderMarketModel());
   getIt.registerLazySingleton(ProviderLocaleModel, () => new ProviderLocaleModel());
-  getIt.registerSingleton(ProviderLastSearchModel, new ProviderLastSearchModel({ readAll: async () => [], removeByHash: () => undefined } as unknown as LastSearchStore));
+  getIt.registerSingleton(
+    ProviderLastSearchModel,
+    new ProviderLastSearchModel({ readAll: async () => [], removeByHash: () => undefined } as unknown as LastSearchStore),
+  );
   const airports = { findByCode: async () => undefined, readAirportsFile: async () => [] } as unknown as AirportsService;
   getIt.registerSingleton(AirportsServiceKey, airports);
-  getIt.registerSingleton(ProviderGeoModel, new ProviderGeoModel({ getCurrentPosition: async () => undefined } as unknown as GeoService, airports));
+  getIt.registerSingleton(
+    ProviderGeoModel,
+    new ProviderGeoModel({ getCurrentPosition: async () => undefined } as unknown as GeoService, airports),
+  );
   getIt.registerSingleton(LastSearchRepository, { getAll: () => [], replaceAll: async () => undefined } as unknown as LastSearchRepository);
   getIt.registerSingleton(StringUtils, new StringUtils());
-  getIt.registerSingleton(RemoteConfigService, { getBool: (key: string) => key === 'government_tickets_visible', getString: () => '[]' } as unknown as RemoteConfigService);
-  getIt.registerSingleton(NavigationService, { pushNamed: (name: string, args: unknown) => void pushed.push([name, args]) } as unknown as NavigationService);
+  getIt.registerSingleton(RemoteConfigService, {
+    getBool: (key: string) => key === 'government_tickets_visible',
+    getString: () => '[]',
+  } as unknown as RemoteConfigService);
+  getIt.registerSingleton(NavigationService, {
+    pushNamed: (name: string, args: unknown) => void pushed.push([name, args]),
+  } as unknown as NavigationService);
   getIt.registerFactory(EsbLFCService, () => ({ getCalendarPrices: () => new Promise(() => undefined) }) as unknown as EsbLFCService);
   const profile = new ProviderProfileModel();
   if (options.licence) profile.profile = { governmentLicence: options.licence } as ProviderProfileModel['profile'];
@@ -82,7 +93,20 @@ describe('BookerSearchScreen', () => {
       booker.notifyListeners();
     });
     await fireEvent.press(screen.getByTestId('booker-search-button'));
-    expect(pushed).toEqual([[DeputiesPages.flightSelection, { params: { destination: 'KRK', destinationCity: 'Kraków', origin: 'WAW', originCity: 'Warsaw', departureDate: new Date(2099, 0, 5) } }]]);
+    expect(pushed).toEqual([
+      [
+        DeputiesPages.flightSelection,
+        {
+          params: {
+            destination: 'KRK',
+            destinationCity: 'Kraków',
+            origin: 'WAW',
+            originCity: 'Warsaw',
+            departureDate: new Date(2099, 0, 5),
+          },
+        },
+      ],
+    ]);
     expect(getIt.get(ProviderLastSearchModel).lastSearches).toEqual([]);
   });
 

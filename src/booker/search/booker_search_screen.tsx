@@ -14,14 +14,22 @@ import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { ProviderGeoModel } from '../../shared/geo/provider_geo_model';
 import { NavigationService } from '../../shared/navigation/navigation_service';
 import { DeputiesPages, Routes } from '../../shared/navigation/route_names';
+import {
+  argb,
+  ErrorTextWidget,
+  SectionTitleWidget,
+  showAppBottomSheet,
+  StandardButton,
+  StandardButtonSize,
+  StandardButtonType,
+} from '../../ui_kit';
 import { AppScreenDimensions } from '../../ui_kit/constants/app_screen_dimensions';
-import { argb, ErrorTextWidget, SectionTitleWidget, showAppBottomSheet, StandardButton, StandardButtonSize, StandardButtonType } from '../../ui_kit';
 import { AirportPickerWidget, PickAirportSource } from '../airport_picker/airport_picker_widget';
 import { pickDestination, pickOrigin, prefillNearestOrigin } from '../airport_picker/directions_actions';
 import { CodesSection } from '../discount/codes_section';
 import { BookerScreenCubit, deletePastSearches } from '../last_search/booker_screen_cubit';
-import { LastSearchesSection } from '../last_search/last_searches_section';
 import { LastSearchService } from '../last_search/last_search_service';
+import { LastSearchesSection } from '../last_search/last_searches_section';
 import { ProviderLastSearchModel } from '../last_search/provider_last_search_model';
 import { CabinAvailabilityService } from '../passengers/cabin_availability_service';
 import { openPassengersSheet } from '../passengers/passengers_sheet';
@@ -36,7 +44,12 @@ const log = Logger.get('BookerSearchScreen');
 const cardColour = argb(0xfff8faff);
 
 /** Opens the airport picker for one end of the booker's route. */
-export function openAirportPicker(end: 'origin' | 'destination', selected: Airport | undefined, nearest: Airport | undefined, texts: { title: string; hint: string }): Promise<Airport | undefined> {
+export function openAirportPicker(
+  end: 'origin' | 'destination',
+  selected: Airport | undefined,
+  nearest: Airport | undefined,
+  texts: { title: string; hint: string },
+): Promise<Airport | undefined> {
   return showAppBottomSheet<Airport>((close) => (
     <AirportPickerWidget
       title={texts.title}
@@ -126,21 +139,38 @@ export function BookerSearchScreen(): ReactNode {
     geo,
     cabins,
     openPicker: (end: 'origin' | 'destination', selected: Airport | undefined, nearest: Airport | undefined) =>
-      openAirportPicker(end, selected, nearest, end === 'origin' ? { title: l10n.bookerSelectDepartureAirport, hint: l10n.bookerPlaceOfDeparture } : { title: l10n.bookerSelectArrivalAirport, hint: l10n.bookerDestinationPlace }),
+      openAirportPicker(
+        end,
+        selected,
+        nearest,
+        end === 'origin'
+          ? { title: l10n.bookerSelectDepartureAirport, hint: l10n.bookerPlaceOfDeparture }
+          : { title: l10n.bookerSelectArrivalAirport, hint: l10n.bookerDestinationPlace },
+      ),
   };
   const run = (name: string, action: () => Promise<void>) => () => {
     action().catch((e: unknown) => log.info(name, e));
   };
 
   const governmentOneWay = booker.isOneWayGovernmentMode;
-  const showNote = licence !== undefined && licence !== '' && route.tripType === TripType.ONEWAY && getIt.get(RemoteConfigService).getBool('government_tickets_visible');
+  const showNote =
+    licence !== undefined &&
+    licence !== '' &&
+    route.tripType === TripType.ONEWAY &&
+    getIt.get(RemoteConfigService).getBool('government_tickets_visible');
 
   const search = (): void => {
     if (!booker.isSearchReady || !route.origin || !route.destination || !route.departureDate) return;
     const navigation = getIt.get(NavigationService);
     if (governmentOneWay) {
       navigation.pushNamed(DeputiesPages.flightSelection, {
-        params: { destination: route.destination.iata, destinationCity: route.destination.city, origin: route.origin.iata, originCity: route.origin.city, departureDate: route.departureDate },
+        params: {
+          destination: route.destination.iata,
+          destinationCity: route.destination.city,
+          origin: route.origin.iata,
+          originCity: route.origin.city,
+          departureDate: route.departureDate,
+        },
       });
       return;
     }
@@ -157,7 +187,10 @@ export function BookerSearchScreen(): ReactNode {
         <TripTypeTabs index={tabIndex} locked={route.governmentTickets} onTap={tapTab} cardColour={cardColour} />
         <View style={[styles.card, { borderTopLeftRadius: tabIndex === 0 ? 0 : 5, borderTopRightRadius: tabIndex === 1 ? 0 : 5 }]}>
           <View style={{ height: 16 }} />
-          <BookerDirectionsWidget onPickOrigin={run('pickOrigin', () => pickOrigin(deps))} onPickDestination={run('pickDestination', () => pickDestination(deps))} />
+          <BookerDirectionsWidget
+            onPickOrigin={run('pickOrigin', () => pickOrigin(deps))}
+            onPickDestination={run('pickDestination', () => pickDestination(deps))}
+          />
           <View style={{ height: 8 }} />
           {booker.airportsMissing ? (
             <View style={styles.inner}>
@@ -175,7 +208,13 @@ export function BookerSearchScreen(): ReactNode {
           ) : null}
           {showNote ? <GovernmentTicketsNote /> : null}
           <View style={styles.inner}>
-            <StandardButton label={l10n.commonSearch} onPressed={booker.isSearchReady ? search : undefined} type={StandardButtonType.primaryBlue} size={StandardButtonSize.normal} testID="booker-search-button" />
+            <StandardButton
+              label={l10n.commonSearch}
+              onPressed={booker.isSearchReady ? search : undefined}
+              type={StandardButtonType.primaryBlue}
+              size={StandardButtonSize.normal}
+              testID="booker-search-button"
+            />
           </View>
           <View style={{ height: 8 }} />
           {!governmentOneWay ? <CodesSection /> : null}

@@ -14,7 +14,12 @@ export function showGovernmentTicketsInfo(l10n: AppLocalizations): Promise<unkno
 export function GovernmentTicketsNote(): ReactNode {
   const l10n = useL10n();
   return (
-    <Pressable style={styles.row} onPress={() => void showGovernmentTicketsInfo(l10n)} accessibilityRole="button" testID="booker-government-note">
+    <Pressable
+      style={styles.row}
+      onPress={() => void showGovernmentTicketsInfo(l10n)}
+      accessibilityRole="button"
+      testID="booker-government-note"
+    >
       <AppCheckbox value enabled={false} />
       <AppText style={styles.text}>{l10n.deputiesBookingToggle}</AppText>
     </Pressable>

@@ -44,6 +44,15 @@ export function TripTypeTabs({ index, locked, onTap, cardColour }: TripTypeTabsP
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },
-  tab: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, paddingVertical: 12, borderTopLeftRadius: 5, borderTopRightRadius: 5 },
+  tab: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 6,
+    paddingVertical: 12,
+    borderTopLeftRadius: 5,
+    borderTopRightRadius: 5,
+  },
   label: { fontFamily: 'GeomanistBook', fontSize: 12, lineHeight: 12 * 1.4, color: darkBlue },
 });

@@ -2,13 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ConnectionChecker } from '../../foundation/connectivity/connection_checker';
+import { ESB, FakeConnectivity, FakeHostProbe, REFERENCE } from '../../foundation/connectivity/connectivity_test_doubles';
 import { getIt } from '../../foundation/di/container';
-import {
-  ESB,
-  FakeConnectivity,
-  FakeHostProbe,
-  REFERENCE,
-} from '../../foundation/connectivity/connectivity_test_doubles';
 import { Cubit } from '../../foundation/state/cubit';
 import { union, type UnionOf, variant } from '../../foundation/state/union';
 import { LocalizationsProvider } from '../../l10n';

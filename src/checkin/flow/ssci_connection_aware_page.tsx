@@ -148,9 +148,7 @@ export function SSCIConnectionAwarePage<S>({
       cubit.subscribe((state) => {
         const { checkConnection: checking } = latest.current;
         if (!cubit.isNoConnectionState(state) || !(initialised.current || !checking)) return;
-        page.current
-          ?.showNoConnection(() => latest.current.onInit(), !checking)
-          .catch((e: unknown) => log.severe('showNoConnection', e));
+        page.current?.showNoConnection(() => latest.current.onInit(), !checking).catch((e: unknown) => log.severe('showNoConnection', e));
       }),
     [cubit],
   );

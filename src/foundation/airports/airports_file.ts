@@ -40,7 +40,10 @@ export interface AirportsFile {
 const optional = <T extends z.ZodType>(schema: T) => schema.nullish().transform((v) => v ?? undefined);
 
 const airportSchema = z.object({
-  IATAcode: z.string().nullish().transform((v) => v ?? ''),
+  IATAcode: z
+    .string()
+    .nullish()
+    .transform((v) => v ?? ''),
   name: optional(z.string()),
   priority: z
     .number()

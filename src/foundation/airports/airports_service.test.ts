@@ -1,11 +1,11 @@
-import { EsbRequestLog } from '../esb/esb_request_log';
-import { StringUtils } from '../text/string_utils';
 import { AssetBundle } from '../../platform/assets/asset_bundle';
 import { MemoryDocumentFiles } from '../../platform/files/memory_document_files';
 import { getIt } from '../di/container';
 import { EnvironmentConfig, EnvironmentMode } from '../environment/environment_config';
 import { InternalException } from '../esb/esb_exceptions';
+import { EsbRequestLog } from '../esb/esb_request_log';
 import { Logger, type LogRecord } from '../logging/logger';
+import { StringUtils } from '../text/string_utils';
 import { type AirportsFile, readAirportsFile } from './airports_file';
 import { AIRPORTS_FILE_NAME, AirportsService } from './airports_service';
 import { EsbAirportsService } from './esb_airports_service';

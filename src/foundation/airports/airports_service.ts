@@ -1,4 +1,4 @@
-import { type AssetBundle, appAssetBundle } from '../../platform/assets/asset_bundle';
+import { appAssetBundle, type AssetBundle } from '../../platform/assets/asset_bundle';
 import { documentFiles } from '../../platform/files/document_files';
 import type { DocumentFile, DocumentFiles } from '../../platform/files/document_files_types';
 import { getIt } from '../di/container';
@@ -12,7 +12,6 @@ import { EsbAirportsService } from './esb_airports_service';
 export const AIRPORTS_FILE_NAME = 'tavrin_airports.txt';
 /** The copy of the list packaged with the app, used when the backend cannot be reached. */
 export const AIRPORTS_ASSET = 'assets/json/airports.json';
-
 
 export interface AirportsServiceDependencies {
   readonly esbAirportsService?: EsbAirportsService;

@@ -1,9 +1,9 @@
-import { StringUtils } from '../text/string_utils';
 import type { SandboxRequest } from '../../../sandbox/sandbox_app';
 import { MemoryDocumentFiles } from '../../platform/files/memory_document_files';
 import { getIt } from '../di/container';
 import { InternalException } from '../esb/esb_exceptions';
 import { startTestBackend, type TestBackend } from '../esb/testing/sandbox_backend';
+import { StringUtils } from '../text/string_utils';
 import { AIRPORTS_FILE_NAME, AirportsService } from './airports_service';
 import { EsbAirportsService } from './esb_airports_service';
 

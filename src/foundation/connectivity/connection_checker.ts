@@ -19,7 +19,6 @@ export interface ConnectionCheckerOptions {
   readonly referenceHost?: string;
 }
 
-
 /**
  * Tells whether the backend can be reached. Combines the platform's connectivity reports with its own
  * probe of the production backend host; one checker per screen or state holder, cancelled by its owner.

@@ -1,6 +1,6 @@
 import { EsbService } from '../esb/esb_service';
 import { decodeStrictJson } from '../json/strict_json';
-import { type CountryModel, CountryListSchema } from './country_model';
+import { CountryListSchema, type CountryModel } from './country_model';
 
 /** The countries list of the backend's market information. */
 export class EsbCountriesDataSource extends EsbService {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { type AssetBundle, appAssetBundle } from '../../platform/assets/asset_bundle';
+import { appAssetBundle, type AssetBundle } from '../../platform/assets/asset_bundle';
 
 /** One US state, offered by the address forms. */
 export interface UsStateModel {

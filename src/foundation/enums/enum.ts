@@ -26,10 +26,7 @@ export type EnumOf<E extends string, Names extends readonly string[]> = {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type EnumMember<T extends { values: readonly any[] }> = T['values'][number];
 
-export function defineEnum<const E extends string, const Names extends readonly string[]>(
-  enumName: E,
-  names: Names,
-): EnumOf<E, Names> {
+export function defineEnum<const E extends string, const Names extends readonly string[]>(enumName: E, names: Names): EnumOf<E, Names> {
   const values = names.map((name, index) =>
     Object.freeze({
       enumName,

@@ -1,3 +1,4 @@
+import { checkEsbResponse } from './check_esb_response';
 import { throwIfEsbErrors } from './esb_body_errors';
 import {
   EsbApiException,
@@ -7,7 +8,6 @@ import {
   InternalException,
   InvalidException,
 } from './esb_exceptions';
-import { checkEsbResponse } from './check_esb_response';
 
 const TAG = 'EsbPnrService.getUserPnrs';
 

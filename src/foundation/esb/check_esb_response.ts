@@ -1,9 +1,4 @@
-import {
-  EsbApiException,
-  EsbUnauthorizedException,
-  InternalException,
-  InvalidException,
-} from './esb_exceptions';
+import { EsbApiException, EsbUnauthorizedException, InternalException, InvalidException } from './esb_exceptions';
 
 /** What the reply check reads of a reply. */
 export interface CheckedReply {

@@ -1,9 +1,9 @@
+import { getIt } from '../di/container';
 import { addCheckinHeaders } from './checkin_headers';
 import { CsrfTokenProvider } from './csrf_token_provider';
 import { EsbService } from './esb_service';
 import { esbSettings } from './esb_settings';
 import { registerTestEnvironment } from './testing/sandbox_backend';
-import { getIt } from '../di/container';
 
 describe('check-in headers', () => {
   beforeEach(() => registerTestEnvironment());

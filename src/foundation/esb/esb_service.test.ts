@@ -170,10 +170,18 @@ describe('headers of one call', () => {
     service.addHeaders({ language: 'pl', channel: '1' });
     await service.get('/echo', { headers: { channel: '2', sessionId: 'S-1' } });
     await service.put('/echo', '{}');
-    expect(seen[0].headers).toMatchObject({ 'x-api-key': sandboxSettings.apiKeys.production, language: 'pl', channel: '2', sessionid: 'S-1' });
+    expect(seen[0].headers).toMatchObject({
+      'x-api-key': sandboxSettings.apiKeys.production,
+      language: 'pl',
+      channel: '2',
+      sessionid: 'S-1',
+    });
     expect(seen[1].headers).toMatchObject({ language: 'pl', channel: '1' });
     expect(seen[1].headers.sessionid).toBeUndefined();
-    expect(service.baseHeaders).toEqual({ 'content-type': 'application/json;charset=utf-8', 'X-Api-Key': sandboxSettings.apiKeys.production });
+    expect(service.baseHeaders).toEqual({
+      'content-type': 'application/json;charset=utf-8',
+      'X-Api-Key': sandboxSettings.apiKeys.production,
+    });
     expect(Object.isFrozen(service.baseHeaders)).toBe(true);
   });
 
@@ -186,7 +194,11 @@ describe('headers of one call', () => {
     const appWide = new EsbService(auth);
     const flow = async (sessionId: string) => {
       const bearer = await appWide.bearerHeaders();
-      return appWide.post('/echo', { body: '{}', queryParameters: { flow: sessionId }, headers: { ...sessionHeaders(sessionId), ...bearer } });
+      return appWide.post('/echo', {
+        body: '{}',
+        queryParameters: { flow: sessionId },
+        headers: { ...sessionHeaders(sessionId), ...bearer },
+      });
     };
     await Promise.all([flow('S-A'), flow('S-B')]);
     expect(seen.map((r) => r.query.get('flow'))).toEqual(['S-B', 'S-A']);

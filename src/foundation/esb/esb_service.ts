@@ -2,10 +2,10 @@ import { getIt } from '../di/container';
 import { esbApiKey, esbBaseUrl } from '../environment/environment_config';
 import { Logger } from '../logging/logger';
 import { authorizationResetCount, dropAuthorizationEverywhere } from './authorization_reset';
-import { decodeBody } from './decode_body';
-import { EsbRequestLog } from './esb_request_log';
-import { EsbApiException, EsbTimeoutException } from './esb_exceptions';
 import { checkEsbResponse } from './check_esb_response';
+import { decodeBody } from './decode_body';
+import { EsbApiException, EsbTimeoutException } from './esb_exceptions';
+import { EsbRequestLog } from './esb_request_log';
 import { hasInternetConnection } from './network_info';
 import { type AccessTokenSource, SignedInFlag } from './session_context';
 import { UserSignOut } from './user_sign_out';
@@ -164,7 +164,14 @@ export class EsbService {
     }
   }
 
-  private async send(method: string, path: string, body?: string, query?: QueryParameters, callHeaders?: CallHeaders, signal?: AbortSignal): Promise<EsbResponse> {
+  private async send(
+    method: string,
+    path: string,
+    body?: string,
+    query?: QueryParameters,
+    callHeaders?: CallHeaders,
+    signal?: AbortSignal,
+  ): Promise<EsbResponse> {
     const url = buildUrl(esbBaseUrl() + path, query);
     const headers = { ...this.headers, ...callHeaders };
     const controller = new AbortController();

@@ -1,7 +1,7 @@
 import { getIt } from '../di/container';
 import { Logger } from '../logging/logger';
-import { EsbSession, parseSessionExpiry, sessionHeaders } from './esb_session';
 import { EsbService } from './esb_service';
+import { EsbSession, parseSessionExpiry, sessionHeaders } from './esb_session';
 import { NetworkInfo } from './network_info';
 import { AccessTokenSource, EsbSessionHolder } from './session_context';
 

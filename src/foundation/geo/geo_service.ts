@@ -7,8 +7,7 @@ export class GeoService {
   private readonly location: LocationPlatform;
 
   constructor(location?: LocationPlatform) {
-    this.location =
-      location ?? getIt.get(LocationPlatform);
+    this.location = location ?? getIt.get(LocationPlatform);
   }
 
   /** The current position; asks for the permission when it has not been given. */

@@ -1,8 +1,8 @@
 import {
   type DevicePosition,
   type GeocodedPlace,
-  LocationPlatform,
   type LocationPermission,
+  LocationPlatform,
 } from '../../platform/location/location_platform';
 
 /** Location services set up by the test; counts the position requests. */

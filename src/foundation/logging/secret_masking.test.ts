@@ -5,15 +5,27 @@ const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJhbm5hIn0.c2lnbmF0dXJlLXZhbHVl';
 
 describe('maskSecrets', () => {
   it.each([
-    ['a JSON body', '{"email":"a@b.pl","password":"Tavrin#Anna2026","code":"NOT_FOUND"}', '{"email":"a@b.pl","password":"***","code":"NOT_FOUND"}'],
-    ['tokens of an identity answer', '{"AccessToken":"abc.def","RefreshToken": "r-123456","ExpiresIn":3600}', '{"AccessToken":"***","RefreshToken": "***","ExpiresIn":3600}'],
+    [
+      'a JSON body',
+      '{"email":"a@b.pl","password":"Tavrin#Anna2026","code":"NOT_FOUND"}',
+      '{"email":"a@b.pl","password":"***","code":"NOT_FOUND"}',
+    ],
+    [
+      'tokens of an identity answer',
+      '{"AccessToken":"abc.def","RefreshToken": "r-123456","ExpiresIn":3600}',
+      '{"AccessToken":"***","RefreshToken": "***","ExpiresIn":3600}',
+    ],
     ['numbers and nulls as values', '{"cardNumber":92007781234,"passportNo":null}', '{"cardNumber":"***","passportNo":"***"}'],
     ['a header list', 'authorization: Bearer abcdef123456, channel: 2', `authorization: ${MASK}, channel: 2`],
     ['a query string', '/pnr?surname=Nowak&id_token=xyz987&lang=pl', `/pnr?surname=Nowak&id_token=${MASK}&lang=pl`],
     ['a bare bearer', 'sent Bearer abcdef123456 to /profile', `sent Bearer ${MASK} to /profile`],
     ['a signed token on its own', `token rejected: ${JWT}.`, `token rejected: ${MASK}.`],
     ['single-quoted keys', "{'ConfirmationCode': '246810'}", `{'ConfirmationCode': "${MASK}"}`],
-    ['document and verification fields', 'documentNumber=EK4827361 verification_code: 123456', `documentNumber=${MASK} verification_code: ${MASK}`],
+    [
+      'document and verification fields',
+      'documentNumber=EK4827361 verification_code: 123456',
+      `documentNumber=${MASK} verification_code: ${MASK}`,
+    ],
     ['an API key header', 'X-Api-Key: sbxprod0001', `X-Api-Key: ${MASK}`],
   ])('masks %s', (_case, text, expected) => {
     expect(maskSecrets(text)).toBe(expected);

@@ -29,7 +29,10 @@ const KEY = `[A-Za-z0-9_-]*(?:${SECRET_KEY_ENDINGS})s?`;
 /** "key": "value" and "key": value in JSON, also with single quotes. */
 const QUOTED_PAIR = new RegExp(`(["'])(${KEY})\\1(\\s*:\\s*)(?:"(?:[^"\\\\]|\\\\.)*"|'[^']*'|[^\\s,}\\]]+)`, 'gi');
 /** key: value, key=value (header lists, query strings, plain texts); a "Bearer " prefix goes with the value. */
-const PLAIN_PAIR = new RegExp(`(^|[^A-Za-z0-9_"'-])(${KEY})(\\s*[:=]\\s*)(?:(?:Bearer|Basic)\\s+)?(?:"[^"]*"|'[^']*'|[^\\s,;&})\\]"']+)`, 'gi');
+const PLAIN_PAIR = new RegExp(
+  `(^|[^A-Za-z0-9_"'-])(${KEY})(\\s*[:=]\\s*)(?:(?:Bearer|Basic)\\s+)?(?:"[^"]*"|'[^']*'|[^\\s,;&})\\]"']+)`,
+  'gi',
+);
 const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]{6,}/g;
 /** A signed token (three base64url parts, the first a JSON header) anywhere. */
 const SIGNED_TOKEN = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;

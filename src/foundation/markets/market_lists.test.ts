@@ -1,14 +1,14 @@
-import { EnvironmentConfig, EnvironmentMode } from '../environment/environment_config';
-import { getIt } from '../di/container';
-import { HttpRemoteConfig } from '../../platform/remote_config/http_remote_config';
-import { RemoteConfigService } from '../remote_config/remote_config_service';
-import { appAssetBundle } from '../../platform/assets/asset_bundle';
 import { languageCodes } from '../../l10n/catalogue';
+import { appAssetBundle } from '../../platform/assets/asset_bundle';
+import { MemoryPreferencesStore } from '../../platform/preferences/preferences_store';
+import { HttpRemoteConfig } from '../../platform/remote_config/http_remote_config';
+import { getIt } from '../di/container';
+import { EnvironmentConfig, EnvironmentMode } from '../environment/environment_config';
+import { PreferencesService } from '../preferences/preferences_service';
+import { RemoteConfigService } from '../remote_config/remote_config_service';
 import { LanguageService } from './language_service';
 import { marketLanguagesFromConfig, marketsFromConfig } from './market_lists';
 import { MarketService } from './market_service';
-import { MemoryPreferencesStore } from '../../platform/preferences/preferences_store';
-import { PreferencesService } from '../preferences/preferences_service';
 
 const config = (values: Record<string, string>) => (key: string) => values[key] ?? '';
 const list = (...names: string[]) => JSON.stringify(names.map((name, i) => ({ name, code: `c${i}`, currency: 'EUR' })));
@@ -41,7 +41,13 @@ describe('marketsFromConfig', () => {
 
 describe('marketLanguagesFromConfig', () => {
   const configured = JSON.stringify([
-    { market: 'ch', languages: [{ name: 'Deutsch', isoCode: 'de' }, { name: 'Français', isoCode: 'fr' }] },
+    {
+      market: 'ch',
+      languages: [
+        { name: 'Deutsch', isoCode: 'de' },
+        { name: 'Français', isoCode: 'fr' },
+      ],
+    },
   ]);
 
   it('answers the market languages in configured order', () => {
@@ -71,7 +77,9 @@ describe('look-ups', () => {
     expect(markets.findMarketByCode([pl], 'pl')).toBe(pl);
     expect(markets.findMarketByCode([pl], 'PL')).toBeUndefined();
     getIt.registerSingleton(EnvironmentConfig, new EnvironmentConfig(EnvironmentMode.production, EnvironmentMode.production, true, false));
-    const languages = new LanguageService(new RemoteConfigService({ instanceFor: () => new HttpRemoteConfig({ url: 'http://config.invalid/' }) }));
+    const languages = new LanguageService(
+      new RemoteConfigService({ instanceFor: () => new HttpRemoteConfig({ url: 'http://config.invalid/' }) }),
+    );
     getIt.reset();
     expect(languages.containsLanguage([{ name: 'Polski', code: 'pl' }], 'pl')).toBe(true);
     expect(languages.containsLanguage([{ name: 'Polski', code: 'pl' }], 'pl-PL')).toBe(false);

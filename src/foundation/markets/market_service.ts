@@ -9,8 +9,7 @@ export class MarketService {
   readonly logger = Logger.get('MarketService');
 
   constructor(preferencesService?: PreferencesService) {
-    this.preferencesService =
-      preferencesService ?? getIt.get(PreferencesService);
+    this.preferencesService = preferencesService ?? getIt.get(PreferencesService);
   }
 
   /** The first market whose code equals the given code exactly (no change of case). */

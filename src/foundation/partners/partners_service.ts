@@ -2,7 +2,7 @@ import { getIt } from '../di/container';
 import { EsbValidationException, InvalidException } from '../esb/esb_exceptions';
 import { Logger } from '../logging/logger';
 import { RemoteConfigService } from '../remote_config/remote_config_service';
-import { type PartnerModel, type PartnerUrlModel, parsePartners } from './partner_model';
+import { parsePartners, type PartnerModel, type PartnerUrlModel } from './partner_model';
 
 export const partnersSectionKey = 'more_tab_partners_section';
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import type { Locale } from '../../l10n/locale';
+import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { getIt } from '../di/container';
 import { canonicalCountryCode, canonicalLanguageCode } from '../locale/canonical_codes';
 
@@ -99,10 +99,7 @@ export class PreferencesService {
   /** Saves the app locale with current codes; a locale without a country is saved with null. */
   saveUserLocale(locale: Locale): Promise<void> {
     const countryCode = locale.countryCode ? canonicalCountryCode(locale.countryCode) : null;
-    return this.writeString(
-      USER_LOCALE_KEY,
-      JSON.stringify({ languageCode: canonicalLanguageCode(locale.languageCode), countryCode }),
-    );
+    return this.writeString(USER_LOCALE_KEY, JSON.stringify({ languageCode: canonicalLanguageCode(locale.languageCode), countryCode }));
   }
 
   private async readJson(key: string): Promise<unknown> {

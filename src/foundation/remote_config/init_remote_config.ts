@@ -1,6 +1,6 @@
-import { getIt } from '../di/container';
 import { initializePlatformApp } from '../../platform/platform_app/platform_app';
 import { pushProjectOptions } from '../../platform/platform_app/platform_app_settings';
+import { getIt } from '../di/container';
 import { remoteConfigAppName, RemoteConfigService } from './remote_config_service';
 
 /**

@@ -1,5 +1,5 @@
-import { Logger } from '../logging/logger';
 import { appAssetBundle, type AssetBundle } from '../../platform/assets/asset_bundle';
+import { Logger } from '../logging/logger';
 
 /** The twelve app languages, in the order their market lists are loaded. */
 export const marketListLanguages = ['de', 'en', 'es', 'fr', 'hu', 'it', 'ja', 'ko', 'pl', 'ru', 'uk', 'zh'] as const;

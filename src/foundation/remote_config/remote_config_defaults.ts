@@ -1,5 +1,5 @@
-import { environmentSettings } from '../environment/environment_settings';
 import type { RemoteConfigDefault } from '../../platform/remote_config/remote_config';
+import { environmentSettings } from '../environment/environment_settings';
 
 const productionWebSite = environmentSettings.webSite.production.replace(/\/+$/, '');
 

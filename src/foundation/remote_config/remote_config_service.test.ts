@@ -1,5 +1,5 @@
-import { hostFetch } from '../../../sandbox/testing/host_fetch';
 import { type RunningSandbox, startSandbox } from '../../../sandbox/server';
+import { hostFetch } from '../../../sandbox/testing/host_fetch';
 import { AssetBundle } from '../../platform/assets/asset_bundle';
 import { HttpRemoteConfig } from '../../platform/remote_config/http_remote_config';
 import { MemoryRemoteConfigStorage } from '../../platform/remote_config/remote_config_storage';
@@ -70,7 +70,9 @@ describe('RemoteConfigService', () => {
       expect(service.getDouble('max_font_scale_factor')).toBe(1.5);
       expect(service.getBool('boarding_passes_visible')).toBe(true);
       expect(service.getBool('stand_by_visible')).toBe(false);
-      expect(service.getString('destinations_without_business')).toBe('["pl-pl","pl-ae","pl-kz","pl-sa","pl-uz","ae-pl","kz-pl","sa-pl","uz-pl"]');
+      expect(service.getString('destinations_without_business')).toBe(
+        '["pl-pl","pl-ae","pl-kz","pl-sa","pl-uz","ae-pl","kz-pl","sa-pl","uz-pl"]',
+      );
       expect(service.getString('premium_economy_destinations')).toBe('["us","ca","jp","cn","in","sg","lk","kr"]');
       expect(service.getString('frequent_flyer_programs')).toBe('{}');
       expect(service.getString('force_app_update_versions')).toBe('[]');
@@ -91,7 +93,9 @@ describe('RemoteConfigService', () => {
       const assets = new AssetBundle();
       expect(service.getString('markets_pl')).toBe(await assets.loadText('assets/json/markets_pl.json'));
       expect(service.getString('markets_languages')).toBe(await assets.loadText('assets/json/markets_with_languages.json'));
-      expect(JSON.parse(service.getString('more_tab_partners_section'))).toEqual(JSON.parse(await assets.loadText('assets/json/more_tab_partners.json')));
+      expect(JSON.parse(service.getString('more_tab_partners_section'))).toEqual(
+        JSON.parse(await assets.loadText('assets/json/more_tab_partners.json')),
+      );
       expect([...service.defaults.keys()].slice(-14)).toEqual([
         ...['de', 'en', 'es', 'fr', 'hu', 'it', 'ja', 'ko', 'pl', 'ru', 'uk', 'zh'].map((l) => `markets_${l}`),
         'markets_languages',
@@ -157,14 +161,20 @@ describe('RemoteConfigService', () => {
 
   describe('findInfoMessage', () => {
     const KEY = 'ssci_summary_screen_info';
-    const entry = (language: string, arrivalIATA?: string[], departureIATA?: string[], textContent = `${language} ${arrivalIATA} ${departureIATA}`) => ({
+    const entry = (
+      language: string,
+      arrivalIATA?: string[],
+      departureIATA?: string[],
+      textContent = `${language} ${arrivalIATA} ${departureIATA}`,
+    ) => ({
       language,
       textContent,
       ...(arrivalIATA ? { arrivalIATA } : {}),
       ...(departureIATA ? { departureIATA } : {}),
     });
     const find = async (list: unknown[], arrival: string | null, departure: string | null, language = 'en') =>
-      (await startedService({ remote: { [KEY]: JSON.stringify(list) } })).findInfoMessage(language, KEY, arrival, departure)?.textContent ?? null;
+      (await startedService({ remote: { [KEY]: JSON.stringify(list) } })).findInfoMessage(language, KEY, arrival, departure)?.textContent ??
+      null;
 
     it.each([
       ['arrival list only, asked for that arrival', [entry('en', ['FRA'], [])], 'FRA', null, 'en FRA '],
@@ -180,7 +190,11 @@ describe('RemoteConfigService', () => {
     });
 
     it('reads an entry without airport lists as applying to no airport, and still finds the others', async () => {
-      const list = [entry('en', undefined, undefined, 'none'), entry('en', undefined, ['WAW'], 'from WAW'), entry('en', ['FRA'], undefined, 'to FRA')];
+      const list = [
+        entry('en', undefined, undefined, 'none'),
+        entry('en', undefined, ['WAW'], 'from WAW'),
+        entry('en', ['FRA'], undefined, 'to FRA'),
+      ];
       expect(await find(list, 'FRA', null)).toBe('to FRA');
       expect(await find(list, null, 'WAW')).toBe('from WAW');
       expect(await find(list, 'LHR', 'KRK')).toBeNull();

@@ -1,11 +1,11 @@
 import { z } from 'zod';
 
-import { getIt } from '../di/container';
-import { EnvironmentConfig } from '../environment/environment_config';
-import { Logger } from '../logging/logger';
 import { platformApp } from '../../platform/platform_app/platform_app';
 import type { RemoteConfig, RemoteConfigDefault } from '../../platform/remote_config/remote_config';
 import { remoteConfigFor } from '../../platform/remote_config/remote_config_vendor';
+import { getIt } from '../di/container';
+import { EnvironmentConfig } from '../environment/environment_config';
+import { Logger } from '../logging/logger';
 import { marketLanguagesFromConfig, marketsFromConfig } from '../markets/market_lists';
 import type { LanguageModel, MarketModel } from '../markets/market_models';
 import { type InfoMessage, InfoMessageListSchema, infoMessageMatches } from './info_message';
@@ -136,9 +136,7 @@ export class RemoteConfigService {
     const text = this.getString(key);
     if (text === '') return null;
     const messages = InfoMessageListSchema.parse(JSON.parse(text));
-    return (
-      messages.find((message) => message.language === languageCode && infoMessageMatches(message, arrivalIata, departureIata)) ?? null
-    );
+    return messages.find((message) => message.language === languageCode && infoMessageMatches(message, arrivalIata, departureIata)) ?? null;
   }
 
   /** The markets as named in that language, sorted by name (the English list for a language without one). */

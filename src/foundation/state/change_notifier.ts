@@ -1,4 +1,4 @@
-import { useSyncExternalStore, useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 
 import { getIt, type TypeKey } from '../di/container';
 

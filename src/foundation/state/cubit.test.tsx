@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { Cubit } from './cubit';
-import { useCubitState, useCreateCubit } from './cubit_react';
+import { useCreateCubit, useCubitState } from './cubit_react';
 import { union, variant } from './union';
 
 const CounterState = union('CounterState', { value: variant<{ n: number }>('n') });

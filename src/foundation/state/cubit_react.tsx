@@ -51,11 +51,7 @@ export function useCreateCubit<C extends AnyCubit>(create: () => C): C {
 const CubitContext = createContext<ReadonlyMap<TypeKey<unknown>, AnyCubit>>(new Map());
 
 /** Hands a holder down the tree; children find it by its class with `useCubit`. */
-export function CubitProvider<C extends AnyCubit>(props: {
-  type: TypeKey<C>;
-  cubit: C;
-  children: ReactNode;
-}): ReactNode {
+export function CubitProvider<C extends AnyCubit>(props: { type: TypeKey<C>; cubit: C; children: ReactNode }): ReactNode {
   const parent = useContext(CubitContext);
   const [value] = useState(() => new Map(parent).set(props.type, props.cubit));
   return <CubitContext.Provider value={value}>{props.children}</CubitContext.Provider>;

@@ -10,7 +10,10 @@ type PassState = NonNullable<typeof PassState.__states>;
 describe('tagged-union states', () => {
   it.each([
     [PassState.initial(), 'BoardingPassState.initial()'],
-    [PassState.success({ passes: ['A', 'B'], index: 1, isOffline: true }), 'BoardingPassState.success(isOffline: true, index: 1, passes: [A, B])'],
+    [
+      PassState.success({ passes: ['A', 'B'], index: 1, isOffline: true }),
+      'BoardingPassState.success(isOffline: true, index: 1, passes: [A, B])',
+    ],
     [PassState.failure({ message: 'CKI|timeout' }), 'BoardingPassState.failure(message: CKI|timeout)'],
   ])('prints %s in the declared field order', (state, text) => {
     expect(String(state)).toBe(text);
@@ -67,7 +70,12 @@ describe('matching, hashing, list views and identity fields', () => {
   });
 
   it.each([
-    ['equal lists from different arrays', S.success({ rows: ['A', 'B'], active: true }), S.success({ rows: ['A', 'B'], active: true }), true],
+    [
+      'equal lists from different arrays',
+      S.success({ rows: ['A', 'B'], active: true }),
+      S.success({ rows: ['A', 'B'], active: true }),
+      true,
+    ],
     ['other order', S.success({ rows: ['A', 'B'], active: true }), S.success({ rows: ['B', 'A'], active: true }), false],
     ['other flag', S.success({ rows: ['A'], active: true }), S.success({ rows: ['A'], active: false }), false],
     ['copies of an identity record', S.holding({ model: new Model('x') }), S.holding({ model: new Model('x') }), false],

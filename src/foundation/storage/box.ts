@@ -1,5 +1,5 @@
-import { Logger } from '../logging/logger';
 import type { SqlDatabase, SqlStatement } from '../../platform/sqlite/sqlite_engine';
+import { Logger } from '../logging/logger';
 import type { BoxCodec } from './box_codec';
 import { attachRecord, type BoxKey, BoxRecord, detachRecord } from './box_record';
 import type { RecordAdapter } from './record_adapter';
@@ -245,10 +245,7 @@ export class Box<T> {
     return this.writes;
   }
 
-  private write(
-    clear: boolean,
-    prepare: () => { changes: Map<BoxKey, Slot<T> | null>; statements: SqlStatement[] },
-  ): Promise<void> {
+  private write(clear: boolean, prepare: () => { changes: Map<BoxKey, Slot<T> | null>; statements: SqlStatement[] }): Promise<void> {
     let write: Write<T>;
     let statements: SqlStatement[];
     try {

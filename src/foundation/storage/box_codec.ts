@@ -78,7 +78,9 @@ export class BoxCodec {
     const adapter = this.registry.get(typeId);
     if (!adapter) throw new RecordFormatError(`unknown type id ${typeId}`);
     if (expected && adapter.typeId !== expected.typeId) {
-      throw new RecordFormatError(`expected ${expected.typeName} (type id ${expected.typeId}), found ${adapter.typeName} (type id ${typeId})`);
+      throw new RecordFormatError(
+        `expected ${expected.typeName} (type id ${expected.typeId}), found ${adapter.typeName} (type id ${typeId})`,
+      );
     }
     let record: unknown;
     try {
@@ -268,7 +270,8 @@ export class BoxCodec {
           } catch (e) {
             throw within(e, `[${JSON.stringify(key)}]`);
           }
-          if (value === null && !element.optional) throw new FieldError(`[${JSON.stringify(key)}]`, `absent value in a map of ${describeType(element)}`);
+          if (value === null && !element.optional)
+            throw new FieldError(`[${JSON.stringify(key)}]`, `absent value in a map of ${describeType(element)}`);
           map[key] = value;
         }
         return map;

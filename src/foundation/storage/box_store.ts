@@ -1,5 +1,5 @@
-import { Logger } from '../logging/logger';
 import type { SqlDatabase, SqlEngine } from '../../platform/sqlite/sqlite_engine';
+import { Logger } from '../logging/logger';
 import { Box, BOX_RECORDS_TABLE, type BoxEntry, type BoxKey } from './box';
 import { AdapterRegistry, BoxCodec } from './box_codec';
 import type { RecordAdapter } from './record_adapter';

@@ -75,7 +75,8 @@ export class RecordAdapter<R> {
     this.slotOfField = new Int16Array(256).fill(-1);
     const names = new Set<string>();
     spec.fields.forEach((f, slot) => {
-      if (!Number.isInteger(f.no) || f.no < 0 || f.no > 255) throw new RangeError(`${spec.typeName}.${f.name}: field number ${f.no} is outside 0..255`);
+      if (!Number.isInteger(f.no) || f.no < 0 || f.no > 255)
+        throw new RangeError(`${spec.typeName}.${f.name}: field number ${f.no} is outside 0..255`);
       if (this.slotOfField[f.no] !== -1) throw new RangeError(`${spec.typeName}: field number ${f.no} is used twice`);
       if (names.has(f.name)) throw new RangeError(`${spec.typeName}: member ${f.name} is stored twice`);
       names.add(f.name);

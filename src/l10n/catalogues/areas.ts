@@ -1,10 +1,10 @@
-export { commonCatalogue } from './common';
-export { shellCatalogue } from './shell';
 export { accountCatalogue } from './account';
-export { tripsCatalogue } from './trips';
-export { checkinCatalogue } from './checkin';
-export { passengerCatalogue } from './passenger';
-export { seatsCatalogue } from './seats';
 export { boardingpassCatalogue } from './boardingpass';
 export { bookerCatalogue } from './booker';
+export { checkinCatalogue } from './checkin';
+export { commonCatalogue } from './common';
 export { flightinfoCatalogue } from './flightinfo';
+export { passengerCatalogue } from './passenger';
+export { seatsCatalogue } from './seats';
+export { shellCatalogue } from './shell';
+export { tripsCatalogue } from './trips';

@@ -1,4 +1,5 @@
 import airportsJson from '../../../assets/json/airports.json';
+import callprefixJson from '../../../assets/json/callprefix.json';
 import marketsDeJson from '../../../assets/json/markets_de.json';
 import marketsEnJson from '../../../assets/json/markets_en.json';
 import marketsEsJson from '../../../assets/json/markets_es.json';
@@ -10,10 +11,9 @@ import marketsKoJson from '../../../assets/json/markets_ko.json';
 import marketsPlJson from '../../../assets/json/markets_pl.json';
 import marketsRuJson from '../../../assets/json/markets_ru.json';
 import marketsUkJson from '../../../assets/json/markets_uk.json';
-import marketsZhJson from '../../../assets/json/markets_zh.json';
 import marketsWithLanguagesJson from '../../../assets/json/markets_with_languages.json';
+import marketsZhJson from '../../../assets/json/markets_zh.json';
 import moreTabPartnersJson from '../../../assets/json/more_tab_partners.json';
-import callprefixJson from '../../../assets/json/callprefix.json';
 import usStatesJson from '../../../assets/json/usStates.json';
 
 // JSON assets are bundled as parsed values (Metro and Jest both resolve JSON imports); a reader gets the text back.

@@ -9,8 +9,6 @@ export function crashReportSink(sinkUrl: string = analyticsSettings.sinkUrl): ((
   if (!sinkUrl) return undefined;
   const url = `${sinkUrl.replace(/\/+$/, '')}/crashes`;
   return (report) => {
-    fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(report) }).catch(
-      () => undefined,
-    );
+    fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(report) }).catch(() => undefined);
   };
 }

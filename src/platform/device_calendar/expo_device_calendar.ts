@@ -1,7 +1,13 @@
 import * as Calendar from 'expo-calendar/legacy';
 import { Linking } from 'react-native';
 
-import { type CalendarPermissionStatus, DeviceCalendar, type DeviceCalendarEvent, type DeviceCalendarInfo, type NewCalendarEvent } from './device_calendar';
+import {
+  type CalendarPermissionStatus,
+  DeviceCalendar,
+  type DeviceCalendarEvent,
+  type DeviceCalendarInfo,
+  type NewCalendarEvent,
+} from './device_calendar';
 
 /** The phone's calendar through expo-calendar (Android calendar provider). */
 export class ExpoDeviceCalendar extends DeviceCalendar {

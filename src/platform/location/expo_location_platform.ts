@@ -1,11 +1,6 @@
 import * as Location from 'expo-location';
 
-import {
-  type DevicePosition,
-  type GeocodedPlace,
-  LocationPlatform,
-  type LocationPermission,
-} from './location_platform';
+import { type DevicePosition, type GeocodedPlace, type LocationPermission, LocationPlatform } from './location_platform';
 
 function permissionOf(response: Location.LocationPermissionResponse): LocationPermission {
   if (response.granted) return 'granted';

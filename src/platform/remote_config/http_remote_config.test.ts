@@ -1,5 +1,5 @@
-import { hostFetch } from '../../../sandbox/testing/host_fetch';
 import { type RunningSandbox, startSandbox } from '../../../sandbox/server';
+import { hostFetch } from '../../../sandbox/testing/host_fetch';
 import { HttpRemoteConfig } from './http_remote_config';
 import { RemoteConfigFetchError, RemoteConfigValue } from './remote_config';
 import { MemoryRemoteConfigStorage } from './remote_config_storage';
@@ -19,7 +19,11 @@ beforeAll(async () => {
   sandbox = await startSandbox({
     port: 0,
     routes: (app) => {
-      app.raw('GET', '/slow/config.json', () => new Promise((resolve) => setTimeout(() => resolve({ status: 200, json: { values: {} } }), 2_000)));
+      app.raw(
+        'GET',
+        '/slow/config.json',
+        () => new Promise((resolve) => setTimeout(() => resolve({ status: 200, json: { values: {} } }), 2_000)),
+      );
       app.raw('GET', '/broken/config.json', () => ({ status: 200, text: '<html>maintenance</html>' }));
     },
   });

@@ -3,8 +3,8 @@ import Storage from 'expo-sqlite/kv-store';
 import type { PlatformApp } from '../platform_app/platform_app';
 import { HttpRemoteConfig, type RemoteConfigLog } from './http_remote_config';
 import type { RemoteConfig } from './remote_config';
-import type { RemoteConfigStorage } from './remote_config_storage';
 import { remoteConfigSettings } from './remote_config_settings';
+import type { RemoteConfigStorage } from './remote_config_storage';
 
 /*
  * The seam where the vendor's remote-configuration SDK plugs in: answer the SDK's instance for the

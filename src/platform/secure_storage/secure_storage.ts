@@ -1,5 +1,5 @@
-import { Platform } from 'react-native';
 import * as ExpoSecureStore from 'expo-secure-store';
+import { Platform } from 'react-native';
 
 export interface SecureStorageOptions {
   /** Reading (and on some devices writing) the value needs the device's biometric check. */

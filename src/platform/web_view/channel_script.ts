@@ -8,10 +8,14 @@ export const channelEnvelopeKey = '__tavrinChannel';
 export function channelBootstrapScript(names: readonly string[]): string {
   const list = JSON.stringify(names);
   return (
-    '(function(){var names=' + list + ';' +
+    '(function(){var names=' +
+    list +
+    ';' +
     'if(!window.ReactNativeWebView)return;' +
     'names.forEach(function(n){window[n]={postMessage:function(m){' +
-    'window.ReactNativeWebView.postMessage(JSON.stringify({' + JSON.stringify(channelEnvelopeKey) + ':n,message:String(m)}));}};});' +
+    'window.ReactNativeWebView.postMessage(JSON.stringify({' +
+    JSON.stringify(channelEnvelopeKey) +
+    ':n,message:String(m)}));}};});' +
     '})();true;'
   );
 }

@@ -6,5 +6,4 @@ export const pageAttachHook = '__tavrinWebViewAttach';
  * view can give it its script channels and watch its navigations from the start. e2e/web_page_proxy.ts
  * writes the same text.
  */
-export const pageAttachScript =
-  `<script>(function(){try{var f=window.frameElement;if(f&&typeof f.${pageAttachHook}==='function')f.${pageAttachHook}(window);}catch(e){}})();</script>`;
+export const pageAttachScript = `<script>(function(){try{var f=window.frameElement;if(f&&typeof f.${pageAttachHook}==='function')f.${pageAttachHook}(window);}catch(e){}})();</script>`;

@@ -29,7 +29,12 @@ export function PlatformWebView(props: PlatformWebViewProps): ReactNode {
   return firstUrl === undefined ? null : <ShownWebView {...props} firstUrl={firstUrl} />;
 }
 
-function ShownWebView({ controller, hybridComposition, testID, firstUrl }: PlatformWebViewProps & { readonly firstUrl: string }): ReactNode {
+function ShownWebView({
+  controller,
+  hybridComposition,
+  testID,
+  firstUrl,
+}: PlatformWebViewProps & { readonly firstUrl: string }): ReactNode {
   const ref = useRef<NativeWebViewHandle>(null);
   useSyncExternalStore(controller.subscribe, () => controller.revision);
   // The first address is the view's source; later loads navigate the shown page.

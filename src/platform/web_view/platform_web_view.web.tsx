@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
-import type { PlatformWebViewProps } from './platform_web_view';
 import { pageAttachHook } from './page_attach';
+import type { PlatformWebViewProps } from './platform_web_view';
 import { currentProxyMapping, realAddress, shownAddress } from './web_view_address';
 import { isHttpAddress, type WebViewController } from './web_view_controller';
 
@@ -50,7 +50,9 @@ export function PlatformWebView({ controller, testID }: PlatformWebViewProps): R
   const frame = useRef<HTMLIFrameElement | null>(null);
   const page = useRef<PageWindow | undefined>(undefined);
   const lastRequested = useRef<string | undefined>(controller.url);
-  const [src, setSrc] = useState<string | undefined>(() => (controller.url ? shownAddress(controller.url, currentProxyMapping()) : undefined));
+  const [src, setSrc] = useState<string | undefined>(() =>
+    controller.url ? shownAddress(controller.url, currentProxyMapping()) : undefined,
+  );
 
   useEffect(() => {
     const element = frame.current as AttachableFrame | null;
@@ -119,7 +121,9 @@ function defineChannels(win: PageWindow, controller: WebViewController): void {
     if (win[name] !== undefined) continue;
     try {
       // looked up at each call, so a channel replaced later gets the messages
-      win[name] = Object.freeze({ postMessage: (message: unknown) => controller.channels.find((c) => c.name === name)?.onMessage(String(message)) });
+      win[name] = Object.freeze({
+        postMessage: (message: unknown) => controller.channels.find((c) => c.name === name)?.onMessage(String(message)),
+      });
     } catch {
       // a page that took the name for itself keeps it
     }

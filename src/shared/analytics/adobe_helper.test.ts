@@ -123,7 +123,14 @@ describe('AdobeHelper', () => {
     ])('lists the loyalty programmes of a signed-in user (%s)', (_, source, programmes) => {
       const data = AdobeHelper.commonContextData(undefined, source);
       expect(Object.keys(data)).toEqual([
-        'market', 'currency', 'language', 'logged', 'loyaltyProgram', 'profileId', 'contactId', 'salutation',
+        'market',
+        'currency',
+        'language',
+        'logged',
+        'loyaltyProgram',
+        'profileId',
+        'contactId',
+        'salutation',
       ]);
       expect(data.logged).toBe('true');
       expect(data.loyaltyProgram).toBe(programmes);

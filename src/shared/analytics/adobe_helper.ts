@@ -3,7 +3,7 @@ import { EnvironmentConfig } from '../../foundation/environment/environment_conf
 import { StateError } from '../../foundation/errors/state_error';
 import { InvalidException } from '../../foundation/esb/esb_exceptions';
 import { Logger } from '../../foundation/logging/logger';
-import { AnalyticsPlatformException, AnalyticsSdk, analyticsExtensions } from '../../platform/analytics/analytics_sdk';
+import { analyticsExtensions, AnalyticsPlatformException, AnalyticsSdk } from '../../platform/analytics/analytics_sdk';
 import { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { ProviderLocaleModel } from '../locale/provider_locale_model';
 import { ProviderMarketModel } from '../market/provider_market_model';

@@ -14,7 +14,10 @@ export interface CallPrefixPickerSheetProps {
 /** A list of the calling codes; closes with the chosen entry. */
 export function CallPrefixPickerSheet({ prefixes, currentPrefix, close }: CallPrefixPickerSheetProps): ReactNode {
   return (
-    <View style={{ maxHeight: 480, backgroundColor: AppTheme.colours.background, borderTopLeftRadius: 16, borderTopRightRadius: 16 }} testID="call-prefix-picker">
+    <View
+      style={{ maxHeight: 480, backgroundColor: AppTheme.colours.background, borderTopLeftRadius: 16, borderTopRightRadius: 16 }}
+      testID="call-prefix-picker"
+    >
       <ScrollView>
         {prefixes.map((entry) => (
           <Pressable
@@ -24,8 +27,17 @@ export function CallPrefixPickerSheet({ prefixes, currentPrefix, close }: CallPr
             accessibilityLabel={`${entry.name} ${entry.prefix}`}
             style={{ flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 }}
           >
-            <AppText style={font({ family: FontFamilies.geomanistBook, size: 16, colour: AppTheme.colours.mainText })}>{entry.name}</AppText>
-            <AppText style={font({ family: FontFamilies.geomanist, size: 16, weight: entry.prefix === currentPrefix ? 500 : 400, colour: AppTheme.colours.mainText })}>
+            <AppText style={font({ family: FontFamilies.geomanistBook, size: 16, colour: AppTheme.colours.mainText })}>
+              {entry.name}
+            </AppText>
+            <AppText
+              style={font({
+                family: FontFamilies.geomanist,
+                size: 16,
+                weight: entry.prefix === currentPrefix ? 500 : 400,
+                colour: AppTheme.colours.mainText,
+              })}
+            >
               {entry.prefix}
             </AppText>
           </Pressable>

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { Logger } from '../../foundation/logging/logger';
 import { removeDiacritics } from '../../foundation/text/string_utils';
-import { type AssetBundle, appAssetBundle } from '../../platform/assets/asset_bundle';
+import { appAssetBundle, type AssetBundle } from '../../platform/assets/asset_bundle';
 
 export const CALL_PREFIX_ASSET = 'assets/json/callprefix.json';
 

@@ -1,14 +1,14 @@
-import { EsbRequestLog } from '../../foundation/esb/esb_request_log';
-import { StringUtils } from '../../foundation/text/string_utils';
 import type { Airport } from '../../foundation/airports/airport';
 import { AirportsService } from '../../foundation/airports/airports_service';
 import { EsbAirportsService } from '../../foundation/airports/esb_airports_service';
 import { getIt } from '../../foundation/di/container';
 import { EnvironmentConfig, EnvironmentMode } from '../../foundation/environment/environment_config';
+import { EsbRequestLog } from '../../foundation/esb/esb_request_log';
 import { GeoService } from '../../foundation/geo/geo_service';
 import { FakeLocationPlatform } from '../../foundation/geo/geo_test_doubles';
 import { NearestAirportLocator } from '../../foundation/geo/nearest_airport_locator';
 import { Logger, type LogRecord } from '../../foundation/logging/logger';
+import { StringUtils } from '../../foundation/text/string_utils';
 import { MemoryDocumentFiles } from '../../platform/files/memory_document_files';
 import { ProviderGeoModel } from './provider_geo_model';
 

@@ -21,8 +21,7 @@ export class ProviderGeoModel extends ChangeNotifier {
   constructor(geoService?: GeoService, airportsService?: AirportsService) {
     super();
     this.geoService = geoService ?? getIt.get(GeoService);
-    this.airportsService =
-      airportsService ?? getIt.get(AirportsService);
+    this.airportsService = airportsService ?? getIt.get(AirportsService);
     this.airportLocator = new NearestAirportLocator(this.geoService);
   }
 

@@ -73,7 +73,11 @@ const routeNames: ReadonlySet<string> = new Set(Object.values(Routes));
 export const internalRoutePrefix = '/generated/';
 
 export function isRouteName(name: string): name is RouteName {
-  return routeNames.has(name) || name.startsWith(internalRoutePrefix) || Object.values(DevRoutes).includes(name as (typeof DevRoutes)[keyof typeof DevRoutes]);
+  return (
+    routeNames.has(name) ||
+    name.startsWith(internalRoutePrefix) ||
+    Object.values(DevRoutes).includes(name as (typeof DevRoutes)[keyof typeof DevRoutes])
+  );
 }
 
 /** The booking engine's return paths open the confirmation page, whatever language prefix they carry. */

@@ -26,7 +26,8 @@ export class AdobePushNotificationsService {
 
   private send(method: string, argument: unknown): void {
     // the argument stays out of the log: it is a token, an address or a consent
-    getIt.get(AdobePushChannel)
+    getIt
+      .get(AdobePushChannel)
       .invokeMethod(method, argument)
       .catch((e: unknown) => this.log.info(method, e instanceof Error ? e.name : 'failed'));
   }

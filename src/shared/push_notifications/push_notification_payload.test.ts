@@ -7,8 +7,21 @@ describe('PushNotificationPayload', () => {
     const payload = PushNotificationPayload.fromData(data);
     const json = payload.toJson();
     expect(Object.keys(json)).toEqual([
-      '_mId', '_dId', 'title', 'body', 'uri', 'pnr', 'surname', 'utm_medium', 'utm_source',
-      'utm_campaign', 'utm_content', 'utm_term', 'hid', 'web_title', 'web_url',
+      '_mId',
+      '_dId',
+      'title',
+      'body',
+      'uri',
+      'pnr',
+      'surname',
+      'utm_medium',
+      'utm_source',
+      'utm_campaign',
+      'utm_content',
+      'utm_term',
+      'hid',
+      'web_title',
+      'web_url',
     ]);
     expect(json.surname).toBeNull();
     expect(PushNotificationPayload.fromJsonText(payload.toJsonText()).toJson()).toEqual(json);
@@ -28,7 +41,11 @@ describe('PushNotificationPayload', () => {
 
   it('reads an iOS tap: title and body from aps.alert, the rest from the top level', () => {
     const payload = PushNotificationPayload.fromApnMessage({
-      _mId: 'm2', _dId: 'd2', uri: '/mmb', aps: { alert: { title: 'T', body: 'B' } }, title: 'ignored',
+      _mId: 'm2',
+      _dId: 'd2',
+      uri: '/mmb',
+      aps: { alert: { title: 'T', body: 'B' } },
+      title: 'ignored',
     });
     expect([payload.title, payload.body, payload.uri, payload.mId]).toEqual(['T', 'B', '/mmb', 'm2']);
     expect(() => PushNotificationPayload.fromApnMessage({ _mId: 'm', _dId: 'd', aps: { alert: 'plain' } })).toThrow(

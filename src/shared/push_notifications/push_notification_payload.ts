@@ -1,7 +1,10 @@
 import { z } from 'zod';
 
 // Optional keys may be absent or null (the JSON form writes absent values as null), never another type.
-const optionalText = z.string().nullish().transform((v) => v ?? undefined);
+const optionalText = z
+  .string()
+  .nullish()
+  .transform((v) => v ?? undefined);
 
 const PayloadSchema = z.object({
   _mId: z.string(),
@@ -27,8 +30,21 @@ type PayloadFields = z.infer<typeof PayloadSchema>;
 
 /** The JSON keys in the order the JSON form writes them. */
 const keys = [
-  '_mId', '_dId', 'title', 'body', 'uri', 'pnr', 'surname', 'utm_medium', 'utm_source',
-  'utm_campaign', 'utm_content', 'utm_term', 'hid', 'web_title', 'web_url',
+  '_mId',
+  '_dId',
+  'title',
+  'body',
+  'uri',
+  'pnr',
+  'surname',
+  'utm_medium',
+  'utm_source',
+  'utm_campaign',
+  'utm_content',
+  'utm_term',
+  'hid',
+  'web_title',
+  'web_url',
 ] as const satisfies readonly (keyof PayloadFields)[];
 
 /** Thrown when a push message or tap does not carry a valid payload. */
@@ -39,7 +55,8 @@ export class PushPayloadFormatException extends Error {
 function parse(value: unknown): PayloadFields {
   const result = PayloadSchema.safeParse(value);
   // the issue paths name the keys only, never the values (booking reference, surname)
-  if (!result.success) throw new PushPayloadFormatException(`invalid payload: ${result.error.issues.map((i) => i.path.join('.')).join(', ')}`);
+  if (!result.success)
+    throw new PushPayloadFormatException(`invalid payload: ${result.error.issues.map((i) => i.path.join('.')).join(', ')}`);
   return result.data;
 }
 
@@ -116,9 +133,21 @@ export class PushNotificationPayload {
 
   toJson(): Record<(typeof keys)[number], string | null> {
     const values: PayloadFields = {
-      _mId: this.mId, _dId: this.dId, title: this.title, body: this.body, uri: this.uri, pnr: this.pnr,
-      surname: this.surname, utm_medium: this.utmMedium, utm_source: this.utmSource, utm_campaign: this.utmCampaign,
-      utm_content: this.utmContent, utm_term: this.utmTerm, hid: this.hid, web_title: this.webTitle, web_url: this.webUrl,
+      _mId: this.mId,
+      _dId: this.dId,
+      title: this.title,
+      body: this.body,
+      uri: this.uri,
+      pnr: this.pnr,
+      surname: this.surname,
+      utm_medium: this.utmMedium,
+      utm_source: this.utmSource,
+      utm_campaign: this.utmCampaign,
+      utm_content: this.utmContent,
+      utm_term: this.utmTerm,
+      hid: this.hid,
+      web_title: this.webTitle,
+      web_url: this.webUrl,
     };
     const json = {} as Record<(typeof keys)[number], string | null>;
     for (const key of keys) json[key] = values[key] ?? null;

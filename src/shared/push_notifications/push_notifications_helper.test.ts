@@ -2,31 +2,27 @@ import { getIt } from '../../foundation/di/container';
 import { EnvironmentConfig, EnvironmentMode } from '../../foundation/environment/environment_config';
 import { Level, Logger, type LogRecord } from '../../foundation/logging/logger';
 import { PreferencesService } from '../../foundation/preferences/preferences_service';
-import { MemoryPreferencesStore } from '../../platform/preferences/preferences_store';
-import { LocalMethodChannel } from '../../platform/adobe_push_bridge/native_method_channel';
 import { AdobePushChannel } from '../../platform/adobe_push_bridge/adobe_push_bridge_vendor';
+import { LocalMethodChannel } from '../../platform/adobe_push_bridge/native_method_channel';
 import { AnalyticsSdk, RecordingAnalyticsSdk } from '../../platform/analytics/analytics_sdk';
-import {
-  LocalNotifications,
-  type NotificationChannel,
-  type NotificationTap,
-} from '../../platform/local_notifications/local_notifications';
+import { LocalNotifications, type NotificationChannel, type NotificationTap } from '../../platform/local_notifications/local_notifications';
+import { MemoryPreferencesStore } from '../../platform/preferences/preferences_store';
 import { PushMessaging, type RemoteMessageHandler } from '../../platform/push_messaging/push_messaging';
+import { ProviderMarketModel } from '../market/provider_market_model';
 import { NavigationService } from '../navigation/navigation_service';
 import { BookingPageRoutes, webviewRoute } from '../navigation/route_names';
-import { ProviderMarketModel } from '../market/provider_market_model';
 import { AdobePushNotificationsService } from './adobe_push_notifications_service';
 import { PushNotificationPayload } from './push_notification_payload';
 import {
   firebaseMessagingBackgroundHandler,
   initNotifications,
-  NotificationPages,
-  RouteNotificationPages,
   isAllowedWebAddress,
   isAppStartupFinished,
+  NotificationPages,
   PushNotificationsHelper,
   replayLaunchNotification,
   resetPushNotificationsForTests,
+  RouteNotificationPages,
   routeNotificationPayload,
 } from './push_notifications_helper';
 
@@ -151,8 +147,15 @@ describe('push notifications', () => {
           type: 'action',
           name: 'tracking',
           data: {
-            action: '2', deliveryId: 'd1', broadlogId: 'm1', utm_medium: 'email', utm_source: '', utm_campaign: '',
-            utm_content: '', utm_term: '', hid: 'h7',
+            action: '2',
+            deliveryId: 'd1',
+            broadlogId: 'm1',
+            utm_medium: 'email',
+            utm_source: '',
+            utm_campaign: '',
+            utm_content: '',
+            utm_term: '',
+            hid: 'h7',
             campaign_id: 'email:null:null:none_none_none:null_none_none:none_none',
           },
         },
@@ -161,9 +164,17 @@ describe('push notifications', () => {
     });
 
     it.each([
-      ['/checkin with booking', { uri: '/checkin', pnr: 'ABC123', surname: 'Nowak' }, ['/checkin', { pnr: 'ABC123', surname: 'Nowak', source: 'push' }]],
+      [
+        '/checkin with booking',
+        { uri: '/checkin', pnr: 'ABC123', surname: 'Nowak' },
+        ['/checkin', { pnr: 'ABC123', surname: 'Nowak', source: 'push' }],
+      ],
       ['/checkin without surname', { uri: '/checkin', pnr: 'ABC123' }, ['/checkin']],
-      ['/mmb with booking', { uri: '/mmb', pnr: 'ABC123', surname: 'Nowak' }, [BookingPageRoutes.manageBooking, { bookingReference: 'ABC123', surname: 'Nowak' }]],
+      [
+        '/mmb with booking',
+        { uri: '/mmb', pnr: 'ABC123', surname: 'Nowak' },
+        [BookingPageRoutes.manageBooking, { bookingReference: 'ABC123', surname: 'Nowak' }],
+      ],
       ['a table route', { uri: '/more/flight_status' }, ['/more/flight_status']],
     ])('opens %s', async (_, extra, expected) => {
       await routeNotificationPayload(text(extra));

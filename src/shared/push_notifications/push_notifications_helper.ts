@@ -1,15 +1,15 @@
-import { LocalNotifications } from '../../platform/local_notifications/local_notifications';
-import { PushMessaging } from '../../platform/push_messaging/push_messaging';
 import { getIt } from '../../foundation/di/container';
 import { Logger } from '../../foundation/logging/logger';
 import { PreferencesService } from '../../foundation/preferences/preferences_service';
-import type { MethodCall } from '../../platform/adobe_push_bridge/native_method_channel';
 import { AdobePushChannel } from '../../platform/adobe_push_bridge/adobe_push_bridge_vendor';
+import type { MethodCall } from '../../platform/adobe_push_bridge/native_method_channel';
 import type { NotificationChannel, NotificationTap } from '../../platform/local_notifications/local_notifications';
+import { LocalNotifications } from '../../platform/local_notifications/local_notifications';
 import type { RemoteMessage } from '../../platform/push_messaging/push_messaging';
+import { PushMessaging } from '../../platform/push_messaging/push_messaging';
+import { AdobeHelper } from '../analytics/adobe_helper';
 import { NavigationService } from '../navigation/navigation_service';
 import { BookingPageRoutes, Routes, webviewRoute } from '../navigation/route_names';
-import { AdobeHelper } from '../analytics/adobe_helper';
 import { notificationTargetSettings } from './notification_target_settings';
 import { PushNotificationPayload } from './push_notification_payload';
 
@@ -180,7 +180,10 @@ export function isAllowedWebAddress(address: string, hosts: string = notificatio
   }
   if (url.protocol !== 'https:' && url.protocol !== 'http:') return false;
   if (url.username || url.password) return false;
-  const allowed = hosts.split(',').map((h: string) => h.trim().toLowerCase()).filter(Boolean);
+  const allowed = hosts
+    .split(',')
+    .map((h: string) => h.trim().toLowerCase())
+    .filter(Boolean);
   return allowed.includes(url.host.toLowerCase());
 }
 

@@ -1,6 +1,11 @@
-import { EsbApiException } from '../../foundation/esb/esb_exceptions';
 import { getIt } from '../../foundation/di/container';
-import { defaultWebViewConfiguration, type LaunchMode, UrlLauncher, type WebViewConfiguration } from '../../platform/url_launcher/url_launcher';
+import { EsbApiException } from '../../foundation/esb/esb_exceptions';
+import {
+  defaultWebViewConfiguration,
+  type LaunchMode,
+  UrlLauncher,
+  type WebViewConfiguration,
+} from '../../platform/url_launcher/url_launcher';
 
 export interface LaunchExternalUrlOptions {
   readonly mode?: LaunchMode;
@@ -13,7 +18,9 @@ export interface LaunchExternalUrlOptions {
  */
 export async function launchExternalUrl(url: string, options: LaunchExternalUrlOptions = {}): Promise<void> {
   const address = new URL(url);
-  const launched = await getIt.get(UrlLauncher).launch(address, options.mode ?? 'externalApplication', options.webViewConfiguration ?? defaultWebViewConfiguration);
+  const launched = await getIt
+    .get(UrlLauncher)
+    .launch(address, options.mode ?? 'externalApplication', options.webViewConfiguration ?? defaultWebViewConfiguration);
   if (!launched) throw new EsbApiException(`Could not launch ${url}`);
 }
 

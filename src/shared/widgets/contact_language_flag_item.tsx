@@ -12,14 +12,27 @@ export interface ContactLanguageEntry {
 }
 
 /** A flag and a language name, as the contact page lists the languages its team speaks. */
-export function ContactLanguageFlagItem({ pathPrefix, entry }: { readonly pathPrefix: string; readonly entry: ContactLanguageEntry }): ReactNode {
+export function ContactLanguageFlagItem({
+  pathPrefix,
+  entry,
+}: {
+  readonly pathPrefix: string;
+  readonly entry: ContactLanguageEntry;
+}): ReactNode {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}>
       <View style={{ borderWidth: 0.5, borderColor: AppTheme.colours.outline }}>
         <SvgIcon asset={`${pathPrefix}${entry.code}.svg`} width={21} height={28} />
       </View>
       <View style={{ width: 9 }} />
-      <AppText style={[font({ family: FontFamilies.geomanistBook, size: AppTheme.textSizes.body, colour: AppTheme.colours.mainText }), { marginTop: 2 }]}>{entry.name}</AppText>
+      <AppText
+        style={[
+          font({ family: FontFamilies.geomanistBook, size: AppTheme.textSizes.body, colour: AppTheme.colours.mainText }),
+          { marginTop: 2 },
+        ]}
+      >
+        {entry.name}
+      </AppText>
     </View>
   );
 }

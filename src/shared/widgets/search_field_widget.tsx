@@ -29,7 +29,16 @@ function ControlledField({ controller, ...props }: SearchFieldWidgetProps & { re
   );
 }
 
-function PlainField({ hint, autofocus, testID, value, onChangeText }: Omit<SearchFieldWidgetProps, 'onChanged' | 'controller'> & { readonly value?: string; readonly onChangeText: (text: string) => void }): ReactNode {
+function PlainField({
+  hint,
+  autofocus,
+  testID,
+  value,
+  onChangeText,
+}: Omit<SearchFieldWidgetProps, 'onChanged' | 'controller'> & {
+  readonly value?: string;
+  readonly onChangeText: (text: string) => void;
+}): ReactNode {
   const scale = useTextScale();
   return (
     <View style={{ padding: 5, alignSelf: 'stretch' }}>
@@ -45,7 +54,10 @@ function PlainField({ hint, autofocus, testID, value, onChangeText }: Omit<Searc
         keyboardType="default"
         secureTextEntry={false}
         allowFontScaling={false}
-        style={[font({ family: FontFamilies.geomanistBook, size: AppTheme.textSizes.body * scale, colour: AppTheme.colours.mainText }), { borderWidth: 0 }]}
+        style={[
+          font({ family: FontFamilies.geomanistBook, size: AppTheme.textSizes.body * scale, colour: AppTheme.colours.mainText }),
+          { borderWidth: 0 },
+        ]}
       />
     </View>
   );

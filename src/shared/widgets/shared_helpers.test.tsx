@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { ConnectionStatus } from '../../foundation/connectivity/connection_status';
 import type { ConnectionChecker } from '../../foundation/connectivity/connection_checker';
+import { ConnectionStatus } from '../../foundation/connectivity/connection_status';
 import { LocalizationsProvider, lookupAppLocalizations } from '../../l10n';
 import { parseLocale } from '../../l10n/locale';
 import { UiKitHost } from '../../ui_kit/overlays/ui_kit_host';
@@ -10,7 +10,8 @@ import { checkConnectionOrShowDialog } from '../connectivity/check_connection_or
 import { SearchFieldWidget } from './search_field_widget';
 
 const l10n = lookupAppLocalizations(parseLocale('en'));
-const checker = (status: (typeof ConnectionStatus.values)[number]) => ({ checkConnection: async () => status }) as unknown as ConnectionChecker;
+const checker = (status: (typeof ConnectionStatus.values)[number]) =>
+  ({ checkConnection: async () => status }) as unknown as ConnectionChecker;
 
 async function host() {
   await render(

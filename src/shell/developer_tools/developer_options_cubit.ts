@@ -1,9 +1,9 @@
-import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { ProviderProfileModel } from '../../account/provider_profile_model';
 import { getIt } from '../../foundation/di/container';
 import { EnvironmentConfig } from '../../foundation/environment/environment_config';
 import { Cubit } from '../../foundation/state/cubit';
 import { union, type UnionOf, variant } from '../../foundation/state/union';
+import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 
 export const DeveloperOptionsState = union('DeveloperOptionsState', { initial: variant() });
 export type DeveloperOptionsState = UnionOf<typeof DeveloperOptionsState>;

@@ -1,7 +1,7 @@
+import { ProviderProfileModel } from '../../account/provider_profile_model';
 import { EnvironmentConfig, EnvironmentMode } from '../../foundation/environment/environment_config';
 import { EsbRequestLog } from '../../foundation/esb/esb_request_log';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
-import { ProviderProfileModel } from '../../account/provider_profile_model';
 import { DeveloperOptionsCubit, DeveloperOptionsState } from './developer_options_cubit';
 import { NetworkInspectorCubit, NetworkInspectorState } from './network_inspector_cubit';
 

@@ -6,7 +6,7 @@ import { record, type UnionOf, variant } from '../../foundation/state/union';
 import { NavigationService } from '../../shared/navigation/navigation_service';
 import { Routes } from '../../shared/navigation/route_names';
 import { openLanguageList } from './language_list_screen';
-import { emptyLanguage, emptyMarket, MarketLanguageService, type MarketLanguageSelection } from './market_language_service';
+import { emptyLanguage, emptyMarket, type MarketLanguageSelection, MarketLanguageService } from './market_language_service';
 import { openMarketList } from './market_list_screen';
 
 export const MarketAndLanguageState = record('MarketAndLanguageState', variant<{ selection: MarketLanguageSelection }>('selection'));

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useCreateCubit, useCubitState } from '../../foundation/state/cubit_react';
 import { useL10n } from '../../l10n';
-import { AppText, argb, Colours, FontFamilies, font, PrimaryFilledButton, ReadOnlySelectorField } from '../../ui_kit';
+import { AppText, argb, Colours, font, FontFamilies, PrimaryFilledButton, ReadOnlySelectorField } from '../../ui_kit';
 import { WelcomeHeader } from '../onboarding/welcome_header';
 import { MarketAndLanguageCubit } from './market_and_language_cubit';
 import { marketLabel } from './market_language_service';
@@ -21,7 +21,9 @@ export function MarketAndLanguageScreen(): ReactNode {
         <WelcomeHeader title={l10n.onboardingBookTitle} subtitle={l10n.onboardingBookTitleSuffix} />
       </View>
       <View style={{ flex: 1 }} />
-      <AppText style={font({ family: FontFamilies.geomanistBook, size: 16, lineHeight: 1.5, colour: argb(Colours.darkBlue) })}>{l10n.onboardingCountryCurrencyHint}</AppText>
+      <AppText style={font({ family: FontFamilies.geomanistBook, size: 16, lineHeight: 1.5, colour: argb(Colours.darkBlue) })}>
+        {l10n.onboardingCountryCurrencyHint}
+      </AppText>
       <View style={{ height: 25 }} />
       <ReadOnlySelectorField
         testID="onboarding-market-field"

@@ -1,3 +1,5 @@
+import { BookerRoute, ProviderBookerModel } from '../../booker/provider_booker_model';
+import { ProviderCalendarPricesModel } from '../../booker/provider_calendar_prices_model';
 import { AirportsService } from '../../foundation/airports/airports_service';
 import { getIt } from '../../foundation/di/container';
 import { Logger } from '../../foundation/logging/logger';
@@ -6,16 +8,13 @@ import { fallbackLanguage, type LanguageModel, type MarketModel } from '../../fo
 import { MarketService } from '../../foundation/markets/market_service';
 import { PreferencesService } from '../../foundation/preferences/preferences_service';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
+import { deviceLocales } from '../../platform/device_locale/device_locales';
 import { ProviderGeoModel } from '../../shared/geo/provider_geo_model';
 import { type AppLocale, ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { ProviderTripsModel } from '../../trips/provider_trips_model';
 import { resolveAppLocale } from '../root/locale_resolution';
-import { deviceLocales } from '../../platform/device_locale/device_locales';
 import { preferredDeviceLanguage } from './device_languages';
-import { BookerRoute, ProviderBookerModel } from '../../booker/provider_booker_model';
-import { ProviderCalendarPricesModel } from '../../booker/provider_calendar_prices_model';
-
 
 export const emptyMarket: MarketModel = Object.freeze({ name: '', code: '', currency: '' });
 export const emptyLanguage: LanguageModel = Object.freeze({ name: '', code: '' });

@@ -4,8 +4,8 @@ import { getIt } from '../../foundation/di/container';
 import { Logger } from '../../foundation/logging/logger';
 import { useModel } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
-import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { deviceLocales } from '../../platform/device_locale/device_locales';
+import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { marketLabel, MarketLanguageService } from './market_language_service';
 import { openMarketList } from './market_list_screen';
 import { SettingsTile } from './settings_tile';
@@ -25,5 +25,12 @@ export function MoreMarketWidget(): ReactNode {
       log.severe('onTap', e);
     }
   };
-  return <SettingsTile testID="more-market-tile" label={l10n.settingsCountryAndCurrency} value={marketLabel(marketModel.currentMarket)} onTap={() => void onTap()} />;
+  return (
+    <SettingsTile
+      testID="more-market-tile"
+      label={l10n.settingsCountryAndCurrency}
+      value={marketLabel(marketModel.currentMarket)}
+      onTap={() => void onTap()}
+    />
+  );
 }

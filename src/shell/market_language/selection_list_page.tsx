@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { AppText, argb, ClosableScreenFrame, Colours, FontFamilies, font, SvgIcon } from '../../ui_kit';
+import { AppText, argb, ClosableScreenFrame, Colours, font, FontFamilies, SvgIcon } from '../../ui_kit';
 import { completeRequest } from './list_page_results';
 
 export interface SelectionRow {
@@ -23,7 +23,14 @@ export interface SelectionListPageProps<T extends SelectionRow> {
 const pickDelayMs = 300;
 
 /** A full page list of choices; the first tap wins, the check mark moves, and the page closes a moment later. */
-export function SelectionListPage<T extends SelectionRow>({ title, rows, initialCode, requestId, close, testID }: SelectionListPageProps<T>): ReactNode {
+export function SelectionListPage<T extends SelectionRow>({
+  title,
+  rows,
+  initialCode,
+  requestId,
+  close,
+  testID,
+}: SelectionListPageProps<T>): ReactNode {
   const [selected, setSelected] = useState(initialCode);
   const busy = useRef(false);
 
@@ -59,11 +66,20 @@ export function SelectionListPage<T extends SelectionRow>({ title, rows, initial
                 accessibilityRole="button"
                 accessibilityState={{ selected: row.code === selected }}
                 onPress={() => onTap(row)}
-                style={{ height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, borderBottomWidth: 0.1, borderBottomColor: argb(Colours.grey) }}
+                style={{
+                  height: 50,
+                  flexDirection: 'row',
+                  alignItems: 'center',
+                  paddingHorizontal: 12,
+                  borderBottomWidth: 0.1,
+                  borderBottomColor: argb(Colours.grey),
+                }}
               >
                 <AppText style={font({ family: FontFamilies.geomanistBook, size: 16, colour: argb(Colours.darkBlue) })}>{row.name}</AppText>
                 {row.detail ? (
-                  <AppText style={[font({ family: FontFamilies.geomanistBook, size: 16, colour: argb(Colours.grey) }), { marginLeft: 5 }]}>({row.detail})</AppText>
+                  <AppText style={[font({ family: FontFamilies.geomanistBook, size: 16, colour: argb(Colours.grey) }), { marginLeft: 5 }]}>
+                    ({row.detail})
+                  </AppText>
                 ) : null}
                 <View style={{ flex: 1 }} />
                 {row.code === selected ? (

@@ -3,11 +3,11 @@ import { type ComponentRef, type ComponentType, createRef, type ReactNode, useCa
 import { Animated, BackHandler, Easing, StatusBar, StyleSheet, View } from 'react-native';
 
 import { ProfileScreen } from '../../account';
+import { BookerSearchScreen } from '../../booker';
 import { MenuPageName } from '../../foundation/enums/shared_enums';
 import { Logger } from '../../foundation/logging/logger';
 import { useModel } from '../../foundation/state/change_notifier';
 import { ProviderTripsModel, TripsScreen } from '../../trips';
-import { BookerSearchScreen } from '../../booker';
 import { MoreScreen } from '../more/more_screen';
 import { MenuBarWidget } from './menu_bar_widget';
 
@@ -89,9 +89,7 @@ export function ScaffoldMenuWidget({ initialTab }: { initialTab: MenuPageName })
       </View>
       <View ref={bottomArea} collapsable={false}>
         <MenuBarWidget selectedIndex={selected.index} onTap={onTap} itemKeys={itemKeys} />
-        {indicatorX !== 0 && (
-          <Animated.View style={[styles.indicator, { top: indicatorY, transform: [{ translateX: animatedX }] }]} />
-        )}
+        {indicatorX !== 0 && <Animated.View style={[styles.indicator, { top: indicatorY, transform: [{ translateX: animatedX }] }]} />}
       </View>
     </View>
   );

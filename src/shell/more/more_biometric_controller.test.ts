@@ -11,7 +11,8 @@ class FakeOperations extends BiometricLoginOperations {
   }
   deviceOffersBiometrics = (): Promise<boolean> => Promise.resolve(this.offers);
   isEnabled = (): Promise<boolean> => Promise.resolve(this.flag);
-  enable = (): Promise<boolean> => (this.enableAnswer instanceof Error ? Promise.reject(this.enableAnswer) : Promise.resolve(this.enableAnswer));
+  enable = (): Promise<boolean> =>
+    this.enableAnswer instanceof Error ? Promise.reject(this.enableAnswer) : Promise.resolve(this.enableAnswer);
   disable = jest.fn((): Promise<void> => {
     this.flag = false;
     return Promise.resolve();

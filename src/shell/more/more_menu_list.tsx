@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { AppText, AppTheme, argb, Colours, FontFamilies, font, SvgIcon } from '../../ui_kit';
+import { AppText, AppTheme, argb, Colours, font, FontFamilies, SvgIcon } from '../../ui_kit';
 
 /** One row of the More tab. */
 export interface MoreMenuItem {
@@ -27,10 +27,17 @@ export function MoreMenuList({ items, separatorAboveFirst = false }: MoreMenuLis
           {(index > 0 || separatorAboveFirst) && <View style={{ height: 0.2, backgroundColor: argb(Colours.dividerGrey) }} />}
           <Pressable onPress={item.onTap} accessibilityRole="button" accessibilityLabel={item.label} testID={item.testID ?? 'more-row'}>
             <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-              <AppText style={[font({ family: FontFamilies.geomanistBook, size: AppTheme.textSizes.message, colour: AppTheme.colours.main }), { flex: 1, paddingVertical: 20 }]}>
+              <AppText
+                style={[
+                  font({ family: FontFamilies.geomanistBook, size: AppTheme.textSizes.message, colour: AppTheme.colours.main }),
+                  { flex: 1, paddingVertical: 20 },
+                ]}
+              >
                 {item.label}
               </AppText>
-              <View style={{ paddingRight: 8 }}>{item.trailing ?? <SvgIcon asset="assets/icons/more.svg" colour={AppTheme.colours.main} width={24} height={24} />}</View>
+              <View style={{ paddingRight: 8 }}>
+                {item.trailing ?? <SvgIcon asset="assets/icons/more.svg" colour={AppTheme.colours.main} width={24} height={24} />}
+              </View>
             </View>
           </Pressable>
         </View>
@@ -42,7 +49,13 @@ export function MoreMenuList({ items, separatorAboveFirst = false }: MoreMenuLis
 /** A section heading of the More tab. */
 export function MoreSectionHeading({ title }: { readonly title: string }): ReactNode {
   return (
-    <AppText accessibilityRole="header" style={[font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.barSubtitleTitle, weight: 500, colour: AppTheme.colours.mainText }), { marginTop: 15, marginBottom: 5 }]}>
+    <AppText
+      accessibilityRole="header"
+      style={[
+        font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.barSubtitleTitle, weight: 500, colour: AppTheme.colours.mainText }),
+        { marginTop: 15, marginBottom: 5 },
+      ]}
+    >
       {title}
     </AppText>
   );

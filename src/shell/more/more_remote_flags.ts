@@ -11,7 +11,11 @@ export interface MoreRemoteFlags {
   readonly biometricLoginEnabled: boolean;
 }
 
-const allOff: MoreRemoteFlags = Object.freeze({ flightStatusVisible: false, baggageTrackingAvailable: false, biometricLoginEnabled: false });
+const allOff: MoreRemoteFlags = Object.freeze({
+  flightStatusVisible: false,
+  baggageTrackingAvailable: false,
+  biometricLoginEnabled: false,
+});
 
 /**
  * Reads the switches for the current market. Configuration that cannot be read (not set up yet, a

@@ -14,9 +14,15 @@ import { PartnersWidget } from './partners/partners_widget';
 /** The services rows in their order, the switched ones only when their switch allows. */
 export function moreServiceRows(l10n: AppLocalizations, flags: MoreRemoteFlags, cubit: MoreScreenCubit): MoreMenuItem[] {
   return [
-    { label: `${l10n.checkinOnlineCheckin}/${l10n.boardingPassesTitle}`, onTap: () => void cubit.openCheckin(), testID: 'more-row-checkin' },
+    {
+      label: `${l10n.checkinOnlineCheckin}/${l10n.boardingPassesTitle}`,
+      onTap: () => void cubit.openCheckin(),
+      testID: 'more-row-checkin',
+    },
     { label: l10n.mmbManageBooking, onTap: () => cubit.openManageBooking(), testID: 'more-row-mmb' },
-    ...(flags.flightStatusVisible ? [{ label: l10n.flightStatusTitle, onTap: () => cubit.openFlightStatus(), testID: 'more-row-flight-status' }] : []),
+    ...(flags.flightStatusVisible
+      ? [{ label: l10n.flightStatusTitle, onTap: () => cubit.openFlightStatus(), testID: 'more-row-flight-status' }]
+      : []),
     ...(flags.baggageTrackingAvailable
       ? [{ label: l10n.baggageTrackingBaggageStatus, onTap: () => void cubit.openBaggageTracking(), testID: 'more-row-baggage' }]
       : []),
@@ -57,13 +63,15 @@ function dialogsOf(texts: () => AppLocalizations): MoreScreenDialogs {
     },
     confirmBiometricDisable: async () => {
       const l10n = texts();
-      return (await showInfoDialog<boolean>(l10n.settingsBiometricLogin, {
-        content: l10n.biometricDisableConfirm,
-        actions: (close) => [
-          <FlatTextButton key="confirm" label={l10n.commonConfirm} onPressed={() => close(true)} />,
-          <FlatTextButton key="cancel" label={l10n.commonCancel} onPressed={() => close(false)} />,
-        ],
-      })) === true;
+      return (
+        (await showInfoDialog<boolean>(l10n.settingsBiometricLogin, {
+          content: l10n.biometricDisableConfirm,
+          actions: (close) => [
+            <FlatTextButton key="confirm" label={l10n.commonConfirm} onPressed={() => close(true)} />,
+            <FlatTextButton key="cancel" label={l10n.commonCancel} onPressed={() => close(false)} />,
+          ],
+        })) === true
+      );
     },
     showBiometricEnableFailed: () => {
       const l10n = texts();
@@ -80,7 +88,13 @@ export function MoreScreen(): ReactNode {
   useEffect(() => {
     texts.current = l10n;
   });
-  const cubit = useCreateCubit(() => new MoreScreenCubit(checker, dialogsOf(() => texts.current)));
+  const cubit = useCreateCubit(
+    () =>
+      new MoreScreenCubit(
+        checker,
+        dialogsOf(() => texts.current),
+      ),
+  );
   const state = useCubitState(cubit);
   useEffect(() => cubit.opened(), [cubit]);
   return (

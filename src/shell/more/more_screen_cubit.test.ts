@@ -23,8 +23,17 @@ function setUp(options: { online?: boolean; flags?: Partial<MoreRemoteFlags>; bi
   const events: string[] = [];
   const dialogs: string[] = [];
   const market = new ProviderMarketModel();
-  const profile = new ProviderProfileModel({ profile: async () => undefined, consents: async () => undefined, mmCard: async () => undefined });
-  const flags: MoreRemoteFlags = { flightStatusVisible: true, baggageTrackingAvailable: true, biometricLoginEnabled: false, ...options.flags };
+  const profile = new ProviderProfileModel({
+    profile: async () => undefined,
+    consents: async () => undefined,
+    mmCard: async () => undefined,
+  });
+  const flags: MoreRemoteFlags = {
+    flightStatusVisible: true,
+    baggageTrackingAvailable: true,
+    biometricLoginEnabled: false,
+    ...options.flags,
+  };
   const analytics: MoreAnalytics = {
     trackAction: async (name) => void events.push(`action ${name}`),
     trackState: async (name) => void events.push(`state ${name}`),

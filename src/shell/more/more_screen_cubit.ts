@@ -71,7 +71,8 @@ export class MoreScreenCubit extends Cubit<MoreScreenState> {
     this.pages = dependencies.pages ?? getIt.get(MorePages);
     this.analytics = dependencies.analytics ?? getIt.get(MoreAnalytics);
     this.signOut = dependencies.signOut ?? (() => logoutUser());
-    this.dropSwitchedOffBiometric = dependencies.dropSwitchedOffBiometric ?? (() => dropBiometricLoginSwitchedOffRemotely(getIt.get(BiometricLoginStore)));
+    this.dropSwitchedOffBiometric =
+      dependencies.dropSwitchedOffBiometric ?? (() => dropBiometricLoginSwitchedOffRemotely(getIt.get(BiometricLoginStore)));
     this.biometric = new MoreBiometricController({
       operations: dependencies.biometricOperations ?? getIt.get(BiometricLoginOperations),
       trackAction: (name) => startAction(name, this.analytics),

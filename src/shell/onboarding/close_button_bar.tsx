@@ -9,7 +9,14 @@ export function CloseButtonBar({ onTap }: { onTap: () => void }): ReactNode {
   const l10n = useL10n();
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>
-      <Pressable testID="onboarding-close" accessibilityRole="button" accessibilityLabel={l10n.commonClose} hitSlop={12} onPress={onTap} style={{ marginTop: 10, marginRight: 5, padding: 4 }}>
+      <Pressable
+        testID="onboarding-close"
+        accessibilityRole="button"
+        accessibilityLabel={l10n.commonClose}
+        hitSlop={12}
+        onPress={onTap}
+        style={{ marginTop: 10, marginRight: 5, padding: 4 }}
+      >
         <SvgIcon asset="assets/icons/close.svg" width={24} height={24} colour={argb(Colours.darkBlue)} />
       </Pressable>
     </View>

@@ -1,12 +1,19 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, type ScrollViewInstance, useWindowDimensions, View } from 'react-native';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  type ScrollViewInstance,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CognitoAuthService } from '../../account/cognito/cognito_auth_service';
 import { getIt } from '../../foundation/di/container';
 import { Logger } from '../../foundation/logging/logger';
 import { useL10n } from '../../l10n';
-import { AppText, argb, Colours, FontFamilies, font, PageDotsIndicator } from '../../ui_kit';
+import { AppText, argb, Colours, font, FontFamilies, PageDotsIndicator } from '../../ui_kit';
 import { MarketAndLanguageScreen } from '../market_language/market_and_language_screen';
 import { CloseButtonBar } from './close_button_bar';
 import { horizontalScreenMargin, smallScreenWidth, WelcomeHeader } from './welcome_header';
@@ -24,7 +31,14 @@ function WelcomePage({ title, subtitle, body, index }: { title: string; subtitle
       </View>
       <View style={{ flex: 4 }} />
       <View style={{ flex: 4, justifyContent: 'flex-end' }}>
-        <AppText style={[font({ family: FontFamilies.geomanist, size: 16, weight: 500, lineHeight: 1.6, colour: argb(0xff252668) }), { marginBottom: width > smallScreenWidth ? 50 : 20 }]}>{body}</AppText>
+        <AppText
+          style={[
+            font({ family: FontFamilies.geomanist, size: 16, weight: 500, lineHeight: 1.6, colour: argb(0xff252668) }),
+            { marginBottom: width > smallScreenWidth ? 50 : 20 },
+          ]}
+        >
+          {body}
+        </AppText>
       </View>
     </View>
   );
@@ -64,7 +78,15 @@ export function OnboardingScreen(): ReactNode {
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: argb(Colours.white) }} testID="onboarding">
       <View style={{ height: height / 10 }}>{onWelcome ? <CloseButtonBar onTap={jumpToMarket} /> : null}</View>
-      <ScrollView ref={pager} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16} style={{ flex: 1 }}>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={{ flex: 1 }}
+      >
         {pages.map((page, i) => (
           <View key={i} style={{ width, paddingHorizontal: horizontalScreenMargin }}>
             <WelcomePage {...page} index={i} />

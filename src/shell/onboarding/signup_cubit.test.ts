@@ -3,8 +3,8 @@ import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import type { NavigationService } from '../../shared/navigation/navigation_service';
 import type { MarketLanguageService } from '../market_language/market_language_service';
 import type { OnboardingAnalytics } from './onboarding_analytics';
-import { SignupCubit } from './signup_cubit';
 import { marketingCookiesCategory } from './signup_consent';
+import { SignupCubit } from './signup_cubit';
 
 class BannerConsent extends LocalConsentSdk {
   language: string | undefined;

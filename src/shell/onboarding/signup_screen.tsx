@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCreateCubit } from '../../foundation/state/cubit_react';
 import { useL10n } from '../../l10n';
-import { AppText, argb, Colours, FontFamilies, font, OutlinedButtonWidget, PrimaryFilledButton, TextActionButton } from '../../ui_kit';
+import { AppText, argb, Colours, font, FontFamilies, OutlinedButtonWidget, PrimaryFilledButton, TextActionButton } from '../../ui_kit';
 import { SignupCubit } from './signup_cubit';
 import { horizontalScreenMargin, smallScreenWidth, WelcomeHeader } from './welcome_header';
 
@@ -23,25 +23,14 @@ export function SignupScreen(): ReactNode {
       </View>
       <View style={{ flex: 3 }} />
       <View style={{ flex: 5, justifyContent: 'flex-end' }}>
-        <AppText style={font({ family: FontFamilies.geomanistBook, size: 16, lineHeight: 1.5, colour: argb(Colours.darkBlue) })}>{l10n.onboardingLoginOrRegisterText}</AppText>
+        <AppText style={font({ family: FontFamilies.geomanistBook, size: 16, lineHeight: 1.5, colour: argb(Colours.darkBlue) })}>
+          {l10n.onboardingLoginOrRegisterText}
+        </AppText>
         <View style={{ marginTop: wide ? 25 : 10, marginBottom: wide ? 15 : 8 }}>
-          <PrimaryFilledButton
-            testID="signup-login"
-            label={l10n.menuLogin}
-            onPressed={() => cubit.logIn()}
-          />
+          <PrimaryFilledButton testID="signup-login" label={l10n.menuLogin} onPressed={() => cubit.logIn()} />
         </View>
-        <OutlinedButtonWidget
-          testID="signup-register"
-          label={l10n.onboardingCreateAccount}
-          actionSource={() => () => cubit.register()}
-        />
-        <TextActionButton
-          testID="signup-guest"
-          label={l10n.onboardingContinueAsGuest}
-          compact
-          onTap={() => cubit.continueAsGuest()}
-        />
+        <OutlinedButtonWidget testID="signup-register" label={l10n.onboardingCreateAccount} actionSource={() => () => cubit.register()} />
+        <TextActionButton testID="signup-guest" label={l10n.onboardingContinueAsGuest} compact onTap={() => cubit.continueAsGuest()} />
         <View style={{ height: wide ? 10 : 5 }} />
       </View>
     </SafeAreaView>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { AppText, argb, Colours, FontFamilies, font } from '../../ui_kit';
+import { AppText, argb, Colours, font, FontFamilies } from '../../ui_kit';
 
 export const horizontalScreenMargin = 12.0;
 export const smallScreenWidth = 360;
@@ -11,10 +11,18 @@ export function WelcomeHeader({ title, subtitle, compact = false }: { title: str
   const { width } = useWindowDimensions();
   const separator = compact && width < smallScreenWidth ? ' ' : '\n';
   return (
-    <AppText accessibilityRole="header" testID="welcome-header" style={font({ family: FontFamilies.geomanist, size: 26, weight: 500, lineHeight: 1.5, colour: argb(Colours.darkBlue) })}>
+    <AppText
+      accessibilityRole="header"
+      testID="welcome-header"
+      style={font({ family: FontFamilies.geomanist, size: 26, weight: 500, lineHeight: 1.5, colour: argb(Colours.darkBlue) })}
+    >
       {title}
       {subtitle !== '' ? separator : null}
-      {subtitle !== '' ? <AppText style={font({ family: FontFamilies.geomanistBook, size: 26, lineHeight: 1.5, colour: argb(Colours.darkBlue) })}>{subtitle}</AppText> : null}
+      {subtitle !== '' ? (
+        <AppText style={font({ family: FontFamilies.geomanistBook, size: 26, lineHeight: 1.5, colour: argb(Colours.darkBlue) })}>
+          {subtitle}
+        </AppText>
+      ) : null}
     </AppText>
   );
 }

@@ -7,7 +7,12 @@ jest.mock('expo-quick-actions', () => ({ setItems: jest.fn(), addListener: jest.
 
 const l10n = lookupAppLocalizations({ languageCode: 'en' });
 
-function setUpHelper(): { helper: QuickActionsHelper; published: QuickActionItem[][]; pushNamed: jest.Mock; choose: (type: string) => void } {
+function setUpHelper(): {
+  helper: QuickActionsHelper;
+  published: QuickActionItem[][];
+  pushNamed: jest.Mock;
+  choose: (type: string) => void;
+} {
   const published: QuickActionItem[][] = [];
   let handler: (type: string) => void = () => undefined;
   const pushNamed = jest.fn();

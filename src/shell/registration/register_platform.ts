@@ -1,3 +1,5 @@
+import { Connectivity, NetInfoConnectivity } from '../../foundation/connectivity/connectivity';
+import { getIt } from '../../foundation/di/container';
 import { AdobePushChannel, adobePushChannelName } from '../../platform/adobe_push_bridge/adobe_push_bridge_vendor';
 import { LocalMethodChannel } from '../../platform/adobe_push_bridge/native_method_channel';
 import { AnalyticsSdk, RecordingAnalyticsSdk } from '../../platform/analytics/analytics_sdk';
@@ -5,21 +7,19 @@ import { analyticsSettings } from '../../platform/analytics/analytics_settings';
 import { ConsentSdk, LocalConsentSdk } from '../../platform/consent/consent_sdk';
 import { crashReportSink } from '../../platform/crash_reporting/crash_report_sink';
 import { CrashReporting, RecordingCrashReporting } from '../../platform/crash_reporting/crash_reporting';
+import { DeviceCalendar } from '../../platform/device_calendar/device_calendar';
+import { createDeviceCalendar } from '../../platform/device_calendar/platform_device_calendar';
 import { ExpoLocalNotifications, LocalNotifications } from '../../platform/local_notifications/local_notifications';
-import { NoPushInstanceIdSource, PushInstanceIdSource } from '../../platform/push_instance_id/push_instance_id';
-import { ExpoPushMessaging, PushMessaging } from '../../platform/push_messaging/push_messaging';
-import { ExpoUrlLauncher } from '../../platform/url_launcher/expo_url_launcher';
-import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
-import { Connectivity, NetInfoConnectivity } from '../../foundation/connectivity/connectivity';
-import { getIt } from '../../foundation/di/container';
 import { ExpoLocationPlatform } from '../../platform/location/expo_location_platform';
 import { LocationPlatform } from '../../platform/location/location_platform';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { SqlitePreferencesStore } from '../../platform/preferences/sqlite_preferences_store';
+import { NoPushInstanceIdSource, PushInstanceIdSource } from '../../platform/push_instance_id/push_instance_id';
+import { ExpoPushMessaging, PushMessaging } from '../../platform/push_messaging/push_messaging';
 import { HostProbe } from '../../platform/reachability/host_probe';
 import { HttpHostProbe } from '../../platform/reachability/http_host_probe';
-import { DeviceCalendar } from '../../platform/device_calendar/device_calendar';
-import { createDeviceCalendar } from '../../platform/device_calendar/platform_device_calendar';
+import { ExpoUrlLauncher } from '../../platform/url_launcher/expo_url_launcher';
+import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
 
 /**
  * The app's layers over device APIs and outside SDKs, one row each. A vendor SDK plugs in here: its subclass

@@ -1,29 +1,3 @@
-import { SignedOutException } from '../../account/cognito/identity_exceptions';
-import { BookerIdentitySource, BookerTripsReset } from '../../booker/ibe/ibe_cubit';
-import { FirebaseAnalytics, RecordingFirebaseAnalytics } from '../../platform/firebase_analytics/firebase_analytics';
-import { BaggageTrackingJourneysDataSource } from '../../checkin/entry/journeys/baggage_tracking_journeys_data_source';
-import { EsbBoardingPassDataSource } from '../../checkin/entry/journeys/esb_boarding_pass_data_source';
-import { BoardingPassCubit, BoardingPassRepository, BoardingPassService, BookingJourneyCards, EsbBoardingPassDataSource as EsbBoardingPassDeliveryDataSource, JourneyRecordSchemas } from '../../boarding_pass';
-import { BookingBoardingPasses, journeyRecordReaders } from '../../checkin';
-import { EsbJourneyDataSource } from '../../checkin/entry/journeys/esb_journey_data_source';
-import * as checkinAnalytics from '../../checkin/flow/analytics/ssci_step_analytics';
-import { CheckinJourneysRepository } from '../../checkin/entry/journeys/checkin_journeys_repository';
-import { JourneyService } from '../../checkin/entry/journeys/journey_service';
-import { CheckinTripRowsService } from '../../checkin/entry/lookup/checkin_trip_rows_service';
-import { EsbPnrBySurnameService } from '../../checkin/entry/lookup/esb_pnr_by_surname_service';
-import { EsbCheckinService } from '../../checkin/entry/open_checkin/esb_checkin_service';
-import { FullScreenLoaderCubit } from '../../checkin/flow/frame/full_screen_loader_cubit';
-import { SSCIFlightSelectionCubit } from '../../checkin/flow/flight_selection/ssci_flight_selection_cubit';
-import { SSCIPassengersSelectionCubit } from '../../checkin/flow/passengers_selection/ssci_passengers_selection_cubit';
-import { EsbAcceptanceDataSource, SSCIAcceptanceRepository, SSCIAcceptanceService } from '../../checkin/flow/acceptance/ssci_acceptance_service';
-import { SSCIProhibitedItemsCubit } from '../../checkin/flow/prohibited_items/ssci_prohibited_items_cubit';
-import { EsbProhibitedItemsDataSource, SSCIProhibitedItemsRepository, SSCIProhibitedItemsService } from '../../checkin/flow/prohibited_items/ssci_prohibited_items_service';
-import { SSCIPassengersSortingService } from '../../checkin/flow/passengers_selection/ssci_passengers_sorting_service';
-import { SSCIFlightSelectionRepository } from '../../checkin/flow/flight_selection/ssci_flight_selection_repository';
-import { SSCIFlightSelectionService } from '../../checkin/flow/flight_selection/ssci_flight_selection_service';
-import { SSCICubit } from '../../checkin/flow/frame/ssci_cubit';
-import { CognitoAuthService } from '../../account/cognito/cognito_auth_service';
-import { LogoutUserSignOut } from '../../account/logout/logout_user';
 import {
   BiometricLoginStore,
   GovernmentTicketsHelper,
@@ -33,56 +7,84 @@ import {
   ProfileRepository,
   TripsSignOut,
 } from '../../account';
-import { BiometricDevice, ExpoBiometricDevice } from '../../platform/biometrics/biometric_device';
-import { createSecureStorage, SecureStorage } from '../../platform/secure_storage/secure_storage';
-import { AdobePushNotificationsService } from '../../shared/push_notifications/adobe_push_notifications_service';
-import { ShellTripsSignOut } from '../sign_out/shell_trips_sign_out';
-import { AccountBiometricOperations } from '../more/account_biometric_operations';
-import { getIt } from '../../foundation/di/container';
+import { CognitoAuthService } from '../../account/cognito/cognito_auth_service';
+import { SignedOutException } from '../../account/cognito/identity_exceptions';
+import { LogoutUserSignOut } from '../../account/logout/logout_user';
+import { ProviderProfileModel } from '../../account/provider_profile_model';
+import {
+  BoardingPassCubit,
+  BoardingPassRepository,
+  BoardingPassService,
+  BookingJourneyCards,
+  EsbBoardingPassDataSource as EsbBoardingPassDeliveryDataSource,
+  JourneyRecordSchemas,
+} from '../../boarding_pass';
+import { ProviderBoardingPassesModel } from '../../boarding_pass/provider_boarding_passes_model';
+import { CalendarAnalyticsService } from '../../booker/calendar_prices/calendar_analytics_service';
+import { EsbLFCService } from '../../booker/calendar_prices/esb_lfc_service';
+import { BookerIdentitySource, BookerTripsReset } from '../../booker/ibe/ibe_cubit';
+import { LastSearchStore } from '../../booker/last_search/last_search';
+import { LastSearchRepository } from '../../booker/last_search/last_search_repository';
+import { LastSearchService } from '../../booker/last_search/last_search_service';
+import { ProviderLastSearchModel } from '../../booker/last_search/provider_last_search_model';
+import { ProviderBookerModel } from '../../booker/provider_booker_model';
+import { ProviderCalendarPricesModel } from '../../booker/provider_calendar_prices_model';
+import { BookingBoardingPasses, journeyRecordReaders } from '../../checkin';
+import { BaggageTrackingJourneysDataSource } from '../../checkin/entry/journeys/baggage_tracking_journeys_data_source';
+import { CheckinJourneysRepository } from '../../checkin/entry/journeys/checkin_journeys_repository';
+import { EsbBoardingPassDataSource } from '../../checkin/entry/journeys/esb_boarding_pass_data_source';
+import { EsbJourneyDataSource } from '../../checkin/entry/journeys/esb_journey_data_source';
+import { JourneyService } from '../../checkin/entry/journeys/journey_service';
+import { CheckinTripRowsService } from '../../checkin/entry/lookup/checkin_trip_rows_service';
+import { EsbPnrBySurnameService } from '../../checkin/entry/lookup/esb_pnr_by_surname_service';
+import { EsbCheckinService } from '../../checkin/entry/open_checkin/esb_checkin_service';
+import {
+  EsbAcceptanceDataSource,
+  SSCIAcceptanceRepository,
+  SSCIAcceptanceService,
+} from '../../checkin/flow/acceptance/ssci_acceptance_service';
+import * as checkinAnalytics from '../../checkin/flow/analytics/ssci_step_analytics';
+import { SSCIFlightSelectionCubit } from '../../checkin/flow/flight_selection/ssci_flight_selection_cubit';
+import { SSCIFlightSelectionRepository } from '../../checkin/flow/flight_selection/ssci_flight_selection_repository';
+import { SSCIFlightSelectionService } from '../../checkin/flow/flight_selection/ssci_flight_selection_service';
+import { FullScreenLoaderCubit } from '../../checkin/flow/frame/full_screen_loader_cubit';
+import { SSCICubit } from '../../checkin/flow/frame/ssci_cubit';
+import { SSCIPassengersSelectionCubit } from '../../checkin/flow/passengers_selection/ssci_passengers_selection_cubit';
+import { SSCIPassengersSortingService } from '../../checkin/flow/passengers_selection/ssci_passengers_sorting_service';
+import { SSCIProhibitedItemsCubit } from '../../checkin/flow/prohibited_items/ssci_prohibited_items_cubit';
+import {
+  EsbProhibitedItemsDataSource,
+  SSCIProhibitedItemsRepository,
+  SSCIProhibitedItemsService,
+} from '../../checkin/flow/prohibited_items/ssci_prohibited_items_service';
+import { ProviderStandbyModel } from '../../flight_info/provider_standby_model';
 import { AirportsService } from '../../foundation/airports/airports_service';
 import { EsbAirportsService } from '../../foundation/airports/esb_airports_service';
 import { EsbCountriesDataSource } from '../../foundation/countries/esb_countries_data_source';
+import { getIt } from '../../foundation/di/container';
+import { EsbRequestLog } from '../../foundation/esb/esb_request_log';
+import { EsbSessionService } from '../../foundation/esb/esb_session_service';
+import { NetworkInfo } from '../../foundation/esb/network_info';
+import { AccessTokenSource, EsbSessionHolder, SignedInFlag } from '../../foundation/esb/session_context';
+import { UserSignOut } from '../../foundation/esb/user_sign_out';
 import { GeoService } from '../../foundation/geo/geo_service';
 import { LanguageService } from '../../foundation/markets/language_service';
 import { MarketService } from '../../foundation/markets/market_service';
 import { PartnersService } from '../../foundation/partners/partners_service';
 import { PreferencesService } from '../../foundation/preferences/preferences_service';
+import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { StringUtils } from '../../foundation/text/string_utils';
+import { BiometricDevice, ExpoBiometricDevice } from '../../platform/biometrics/biometric_device';
+import { FirebaseAnalytics, RecordingFirebaseAnalytics } from '../../platform/firebase_analytics/firebase_analytics';
+import { createSecureStorage, SecureStorage } from '../../platform/secure_storage/secure_storage';
+import { AnalyticsProfileSource } from '../../shared/analytics/adobe_helper';
+import { FormValidators } from '../../shared/forms/form_validators';
 import { ProviderGeoModel } from '../../shared/geo/provider_geo_model';
-import { SplashService } from '../splash/splash_service';
-import { EsbRequestLog } from '../../foundation/esb/esb_request_log';
-import { EsbSessionService } from '../../foundation/esb/esb_session_service';
-import { NetworkInfo } from '../../foundation/esb/network_info';
-import { UserSignOut } from '../../foundation/esb/user_sign_out';
-import { AccessTokenSource, EsbSessionHolder, SignedInFlag } from '../../foundation/esb/session_context';
-import { registerPlatformServices } from './register_platform';
-import { NotificationPages, RouteNotificationPages } from '../../shared/push_notifications/push_notifications_helper';
-import { BiometricLoginOperations } from '../more/biometric_login_operations';
-import { AdobeMoreAnalytics, MoreAnalytics } from '../more/more_analytics';
-import { MorePages, RouteMorePages } from '../more/more_pages';
-import { MarketLanguageService } from '../market_language/market_language_service';
-import { NavigationService } from '../../shared/navigation/navigation_service';
-import { OnboardingAnalytics } from '../onboarding/onboarding_analytics';
-import { ProviderAppVersionModel } from '../app_version/provider_app_version_model';
-import { ProviderBoardingPassesModel } from '../../boarding_pass/provider_boarding_passes_model';
-import { ProviderBookerModel } from '../../booker/provider_booker_model';
-import { ProviderCalendarPricesModel } from '../../booker/provider_calendar_prices_model';
-import { CalendarAnalyticsService } from '../../booker/calendar_prices/calendar_analytics_service';
-import { EsbLFCService } from '../../booker/calendar_prices/esb_lfc_service';
-import { ProviderJourneyButtonsModel } from '../../trips/provider_journey_buttons_model';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
-import { ProviderProfileModel } from '../../account/provider_profile_model';
-import { AnalyticsProfileSource } from '../../shared/analytics/adobe_helper';
-import { ProviderStandbyModel } from '../../flight_info/provider_standby_model';
-import { ProviderTripsModel } from '../../trips/provider_trips_model';
-import { LastSearchStore } from '../../booker/last_search/last_search';
-import { LastSearchRepository } from '../../booker/last_search/last_search_repository';
-import { ProviderLastSearchModel } from '../../booker/last_search/provider_last_search_model';
-import { LastSearchService } from '../../booker/last_search/last_search_service';
-import { SnackBarService } from '../../ui_kit/overlays/snack_bar';
-import { FormValidators } from '../../shared/forms/form_validators';
-import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
+import { NavigationService } from '../../shared/navigation/navigation_service';
+import { AdobePushNotificationsService } from '../../shared/push_notifications/adobe_push_notifications_service';
+import { NotificationPages, RouteNotificationPages } from '../../shared/push_notifications/push_notifications_helper';
 import {
   AppUpdateOffer,
   CheckinRowsBuilder,
@@ -90,12 +92,25 @@ import {
   EsbMmbService,
   ServiceTripsBoardingPasses,
   TripsBoardingPasses,
+  TripsCheckinOpener,
   TripsPassesPort,
   TripsRepository,
   TripsService,
-  TripsCheckinOpener,
 } from '../../trips';
+import { ProviderJourneyButtonsModel } from '../../trips/provider_journey_buttons_model';
+import { ProviderTripsModel } from '../../trips/provider_trips_model';
+import { SnackBarService } from '../../ui_kit/overlays/snack_bar';
+import { ProviderAppVersionModel } from '../app_version/provider_app_version_model';
+import { MarketLanguageService } from '../market_language/market_language_service';
+import { AccountBiometricOperations } from '../more/account_biometric_operations';
+import { BiometricLoginOperations } from '../more/biometric_login_operations';
+import { AdobeMoreAnalytics, MoreAnalytics } from '../more/more_analytics';
+import { MorePages, RouteMorePages } from '../more/more_pages';
+import { OnboardingAnalytics } from '../onboarding/onboarding_analytics';
+import { ShellTripsSignOut } from '../sign_out/shell_trips_sign_out';
+import { SplashService } from '../splash/splash_service';
 import { ShellAppUpdateOffer } from '../version_check/app_update_offer';
+import { registerPlatformServices } from './register_platform';
 import { BoardingPassTripsPort, CheckinTripsAdapter } from './trips_passes_adapter';
 
 /**
@@ -243,7 +258,9 @@ export function registerServicesB(): void {
   getIt.registerFactory(BoardingPassService, () => new BoardingPassService());
   getIt.registerFactory(BoardingPassCubit, () => new BoardingPassCubit());
   // the passes of a booking read its journey cards from the check-in entry, and the check-in tab its passes
-  getIt.registerFactory(BookingJourneyCards, () => ({ journeyCardsOf: (query) => getIt.get(CheckinJourneysRepository).journeyCardsOf(query) }));
+  getIt.registerFactory(BookingJourneyCards, () => ({
+    journeyCardsOf: (query) => getIt.get(CheckinJourneysRepository).journeyCardsOf(query),
+  }));
   getIt.registerFactory(BookingBoardingPasses, () => ({
     getBoardingPasses: (query, cards) => getIt.get(BoardingPassService).getBoardingPasses(query, cards),
     // the passes come from the boarding-pass service above and go back to its page unchanged

@@ -35,7 +35,14 @@ describe('the app registration', () => {
     expect(getIt.get(EsbSessionHolder)).toBe(market);
     expect(getIt.get(AccessTokenSource)).toBe(getIt.get(CognitoAuthService));
     // analytics see the app-wide profile model's profile, in their own terms
-    getIt.get(ProviderProfileModel).profile = { email: 'a@example.com', cognitoId: 'C-1', customerCountryId: 'PL', languageCode: 'pl', title: 'MRS', contactId: 'K-1' };
+    getIt.get(ProviderProfileModel).profile = {
+      email: 'a@example.com',
+      cognitoId: 'C-1',
+      customerCountryId: 'PL',
+      languageCode: 'pl',
+      title: 'MRS',
+      contactId: 'K-1',
+    };
     expect(getIt.get(AnalyticsProfileSource).profile).toEqual({ id: 'C-1', contactId: 'K-1', salutation: 'MRS', cpxNumber: undefined });
   });
 });

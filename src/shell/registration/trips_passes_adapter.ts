@@ -7,16 +7,16 @@ import {
   distinctBoardingPasses,
   ProviderBoardingPassesModel,
 } from '../../boarding_pass';
-import { type CheckinTripRow as CheckinEntryTripRow, CheckinJourneysRepository, CheckinTripRowsService, openCheckin } from '../../checkin';
+import { CheckinJourneysRepository, type CheckinTripRow as CheckinEntryTripRow, CheckinTripRowsService, openCheckin } from '../../checkin';
 import { getIt } from '../../foundation/di/container';
 import {
   type BookingLookupQuery,
   CheckinRowsBuilder,
   type CheckinTripRow,
   type FlightDetailsDto,
-  TripsCheckinOpener,
   type TripJourneyCardOfPasses,
   type TripPass,
+  TripsCheckinOpener,
   TripsPassesPort,
 } from '../../trips';
 
@@ -82,8 +82,16 @@ export class CheckinTripsAdapter extends CheckinRowsBuilder implements TripsChec
     return getIt.get(CheckinTripRowsService).buildCheckinTripRows(flights);
   }
 
-  openCheckin(surname: string, bookingReference: string, originRoute: string, options: { readonly flights?: readonly CheckinTripRow[]; readonly forceWeb?: boolean }): Promise<void> {
+  openCheckin(
+    surname: string,
+    bookingReference: string,
+    originRoute: string,
+    options: { readonly flights?: readonly CheckinTripRow[]; readonly forceWeb?: boolean },
+  ): Promise<void> {
     // the rows My Trips carries are the ones the check-in entry built
-    return openCheckin(surname, bookingReference, originRoute, { forceWeb: options.forceWeb, flights: options.flights as readonly CheckinEntryTripRow[] | undefined });
+    return openCheckin(surname, bookingReference, originRoute, {
+      forceWeb: options.forceWeb,
+      flights: options.flights as readonly CheckinEntryTripRow[] | undefined,
+    });
   }
 }

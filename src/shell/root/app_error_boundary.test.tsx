@@ -21,7 +21,9 @@ describe('AppErrorBoundary', () => {
       </AppErrorBoundary>,
     );
     expect(screen.getByText('Something went wrong. Try again.')).toBeTruthy();
-    expect(crashes.reports).toEqual([expect.objectContaining({ error: 'Error: cannot read the trip', reason: 'UI - render', fatal: false })]);
+    expect(crashes.reports).toEqual([
+      expect.objectContaining({ error: 'Error: cannot read the trip', reason: 'UI - render', fatal: false }),
+    ]);
     expect(crashes.reports[0].stackTrace).toContain('Page');
     broken = false;
     await fireEvent.press(screen.getByTestId('app-error-retry'));

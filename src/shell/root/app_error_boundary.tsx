@@ -27,9 +27,17 @@ function recoveryTexts(): Texts {
 function RecoveryPage({ onRetry }: { readonly onRetry: () => void }): ReactNode {
   const texts = recoveryTexts();
   return (
-    <View testID="app-error-page" style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' }}>
+    <View
+      testID="app-error-page"
+      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' }}
+    >
       <Text style={{ fontSize: 18, color: '#252668', textAlign: 'center', marginBottom: 24 }}>{texts.title}</Text>
-      <Pressable testID="app-error-retry" accessibilityRole="button" onPress={onRetry} style={{ paddingHorizontal: 24, paddingVertical: 12, backgroundColor: '#252668', borderRadius: 24 }}>
+      <Pressable
+        testID="app-error-retry"
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={{ paddingHorizontal: 24, paddingVertical: 12, backgroundColor: '#252668', borderRadius: 24 }}
+      >
         <Text style={{ color: '#FFFFFF', fontSize: 16 }}>{texts.action}</Text>
       </Pressable>
     </View>

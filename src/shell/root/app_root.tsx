@@ -1,4 +1,4 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { type ReactNode, useEffect } from 'react';
@@ -9,19 +9,19 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Logger } from '../../foundation/logging/logger';
 import { useModel } from '../../foundation/state/change_notifier';
 import { LocalizationsProvider } from '../../l10n';
+import { deviceLocales } from '../../platform/device_locale/device_locales';
+import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
+import { navigatorKey, onNavigatorReady } from '../../shared/navigation/navigation_service';
+import { DevRoutes } from '../../shared/navigation/route_names';
 import { initNotifications } from '../../shared/push_notifications/push_notifications_helper';
 import { UiKitHost } from '../../ui_kit';
 import { TextScaleProvider } from '../../ui_kit/text_scale';
-import { navigatorKey, onNavigatorReady } from '../../shared/navigation/navigation_service';
-import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
-import { DevRoutes } from '../../shared/navigation/route_names';
 import { devPages, generatedPages, type RoutePage, routeTable } from '../routes/route_table';
 import { useAppFonts } from './fonts';
 import { resolveAppLocale } from './locale_resolution';
 import { appNavigationTheme } from './navigation_theme';
 import { useResumeWatch } from './resume_watch';
 import { textScaleRange } from './text_scale_range';
-import { deviceLocales } from '../../platform/device_locale/device_locales';
 
 const log = Logger.get('AppRoot');
 const Stack = createNativeStackNavigator();
@@ -45,10 +45,11 @@ const linking: LinkingOptions<Record<string, undefined>> = {
   getInitialURL: () => {
     if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
     const path = window.location.pathname;
-    return devToolsEnabled && Object.values(DevRoutes).some((route) => path === route) ? window.location.href : window.location.origin + '/';
+    return devToolsEnabled && Object.values(DevRoutes).some((route) => path === route)
+      ? window.location.href
+      : window.location.origin + '/';
   },
 };
-
 
 /** The top of the view tree: app-wide models, display settings, localizations, theme and routes. */
 export function AppRoot(): ReactNode {
@@ -76,7 +77,13 @@ export function AppRoot(): ReactNode {
         <LocalizationsProvider locale={locale}>
           <TextScaleProvider min={min} max={max}>
             <View style={{ flex: 1 }} testID="app-root">
-              <NavigationContainer ref={navigatorKey} theme={appNavigationTheme} linking={linking} documentTitle={{ enabled: false }} onReady={onNavigatorReady}>
+              <NavigationContainer
+                ref={navigatorKey}
+                theme={appNavigationTheme}
+                linking={linking}
+                documentTitle={{ enabled: false }}
+                onReady={onNavigatorReady}
+              >
                 <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
                   {pages.map(([name, page]) => (
                     <Stack.Screen key={name} name={name} component={page.component} />

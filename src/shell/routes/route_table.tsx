@@ -2,8 +2,30 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { CheckinScreen, CheckinWebviewScreen, SSCIFlightSelectionWidget, SSCIProhibitedItemsWidget, SSCISelectPassengersScreen } from '../../checkin';
+import { LoginScreen } from '../../account';
+import { BoardingPassRoutePage } from '../../boarding_pass';
+import { IbeScreen } from '../../booker';
+import {
+  CheckinScreen,
+  CheckinWebviewScreen,
+  SSCIFlightSelectionWidget,
+  SSCIProhibitedItemsWidget,
+  SSCISelectPassengersScreen,
+} from '../../checkin';
 import { MenuPageName } from '../../foundation/enums/shared_enums';
+import {
+  bookingConfirmationRoute,
+  BookingPageRoutes,
+  CheckinPages,
+  DeputiesPages,
+  DevRoutes,
+  epressRoute,
+  type RouteName,
+  Routes,
+  webviewRoute,
+} from '../../shared/navigation/route_names';
+import { DownloadEpressScreen, ManageBookingRetrieveScreen, MmbWebviewRoutePage } from '../../trips';
+import { UiKitGalleryScreen } from '../../ui_kit/gallery/ui_kit_gallery_screen';
 import { LanguageListScreen } from '../market_language/language_list_screen';
 import { MarketListScreen } from '../market_language/market_list_screen';
 import { ScaffoldMenuWidget } from '../menu/scaffold_menu_widget';
@@ -13,13 +35,7 @@ import { SignupScreen } from '../onboarding/signup_screen';
 import { SplashScreen } from '../splash/splash_screen';
 import { ForcedUpdatePage, forcedUpdateRoute } from '../version_check/forced_update_route';
 import { placeholder } from './placeholder_page';
-import { IbeScreen } from '../../booker';
-import { BookingPageRoutes, bookingConfirmationRoute, CheckinPages, DeputiesPages, DevRoutes, type RouteName, Routes, epressRoute, webviewRoute } from '../../shared/navigation/route_names';
 import { WebviewPage } from './webview_page';
-import { DownloadEpressScreen, ManageBookingRetrieveScreen, MmbWebviewRoutePage } from '../../trips';
-import { UiKitGalleryScreen } from '../../ui_kit/gallery/ui_kit_gallery_screen';
-import { BoardingPassRoutePage } from '../../boarding_pass';
-import { LoginScreen } from '../../account';
 
 export interface RoutePage {
   readonly component: ComponentType<NativeStackScreenProps<ParamListBase>>;
@@ -32,7 +48,6 @@ const tab = (initial: (typeof MenuPageName)['values'][number]): RoutePage['compo
   Page.displayName = `ScaffoldMenuWidget(${initial.name})`;
   return Page;
 };
-
 
 /** Every named route and its page; a page is built anew each time its route is pushed. */
 export const routeTable: Readonly<Record<RouteName, RoutePage>> = {

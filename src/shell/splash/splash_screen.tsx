@@ -1,40 +1,48 @@
-import { LastSearchService } from '../../booker';
 import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StackActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { CognitoAuthService, GovernmentTicketsHelper, IdentityClient, identityConfigForEnvironment, logoutUser, ProfileRepository, ProviderProfileModel, type UserProfileDto } from '../../account';
+import {
+  CognitoAuthService,
+  GovernmentTicketsHelper,
+  IdentityClient,
+  identityConfigForEnvironment,
+  logoutUser,
+  ProfileRepository,
+  ProviderProfileModel,
+  type UserProfileDto,
+} from '../../account';
+import { LastSearchService } from '../../booker';
 import { ProviderBookerModel } from '../../booker';
-import { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { AirportsService } from '../../foundation/airports/airports_service';
 import { getIt } from '../../foundation/di/container';
 import { Logger } from '../../foundation/logging/logger';
 import { PreferencesService } from '../../foundation/preferences/preferences_service';
-import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { useL10n } from '../../l10n';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { ConsentSdk, LocalConsentSdk } from '../../platform/consent/consent_sdk';
-import { FlatTextButton } from '../../ui_kit/buttons/flat_text_button';
-import { showInfoDialog } from '../../ui_kit/overlays/info_dialog';
-import { TripsService } from '../../trips';
-import { AppTheme } from '../../ui_kit/theme/app_theme';
-import { NavigationService, navigatorKey } from '../../shared/navigation/navigation_service';
+import { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
+import { deviceLocale } from '../../platform/device_locale/device_locales';
+import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { ProviderGeoModel } from '../../shared/geo/provider_geo_model';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
+import { NavigationService, navigatorKey } from '../../shared/navigation/navigation_service';
+import { replayLaunchNotification } from '../../shared/push_notifications/push_notifications_helper';
+import { TripsService } from '../../trips';
 import { ProviderTripsModel } from '../../trips/provider_trips_model';
+import { FlatTextButton } from '../../ui_kit/buttons/flat_text_button';
+import { showInfoDialog } from '../../ui_kit/overlays/info_dialog';
+import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { QuickActionsHelper } from '../quick_actions/quick_actions_helper';
 import { AppUpdateHelper } from '../version_check/app_update_helper';
 import { forcedUpdateRoute } from '../version_check/forced_update_route';
 import { SplashService } from './splash_service';
 import { SplashStartUp, type SplashStartUpDeps } from './splash_start_up';
-import { replayLaunchNotification } from '../../shared/push_notifications/push_notifications_helper';
-import { deviceLocale } from '../../platform/device_locale/device_locales';
 
 const log = Logger.get('SplashScreen');
-
 
 /** The real collaborators of the start-up steps. Parts of the app not built yet answer as for a guest. */
 function splashDeps(l10n: AppLocalizations, splashKey: string): SplashStartUpDeps {

@@ -1,7 +1,7 @@
-import { LanguageService } from '../../foundation/markets/language_service';
-import { MarketService } from '../../foundation/markets/market_service';
 import { getIt } from '../../foundation/di/container';
 import { EnvironmentConfig, EnvironmentMode } from '../../foundation/environment/environment_config';
+import { LanguageService } from '../../foundation/markets/language_service';
+import { MarketService } from '../../foundation/markets/market_service';
 import { PreferenceFormatException, PreferencesService } from '../../foundation/preferences/preferences_service';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { MemoryPreferencesStore } from '../../platform/preferences/preferences_store';

@@ -9,7 +9,6 @@ import type { Locale } from '../../l10n/locale';
 import type { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import type { ProviderMarketModel } from '../../shared/market/provider_market_model';
 
-
 /** The splash's start-up work on the saved market and language. */
 export class SplashService {
   readonly preferencesService: PreferencesService;
@@ -30,11 +29,7 @@ export class SplashService {
    * device locale is used as it is. Answers true only when the saved market does not offer the device's
    * language, so the app falls back to English (the splash then tells the user).
    */
-  async restoreUserLocale(
-    marketModel: ProviderMarketModel,
-    deviceLocale: Locale,
-    localeModel: ProviderLocaleModel,
-  ): Promise<boolean> {
+  async restoreUserLocale(marketModel: ProviderMarketModel, deviceLocale: Locale, localeModel: ProviderLocaleModel): Promise<boolean> {
     const country = await this.preferencesService.readUserCountry();
     const saved = await this.preferencesService.readUserLocale();
     let locale: Locale = deviceLocale;

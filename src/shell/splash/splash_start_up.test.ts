@@ -1,6 +1,6 @@
 import { EsbUnauthorizedException } from '../../foundation/esb/esb_exceptions';
-import { chooseStartRoute, hasNoUpcomingFlights } from './start_route';
 import { SplashStartUp, type SplashStartUpDeps } from './splash_start_up';
+import { chooseStartRoute, hasNoUpcomingFlights } from './start_route';
 
 const now = new Date('2030-05-10T12:00:00Z');
 const trip = (...arrivals: string[]) => ({ flightDetails: arrivals.map((arrivalDate) => ({ arrivalDate })) });
@@ -69,10 +69,27 @@ describe('SplashStartUp', () => {
     const deps = fakeDeps();
     await new SplashStartUp(deps).startUp();
     expect(deps.calls.filter((c) => !['getLocalization', 'refreshAirports'].includes(c))).toEqual([
-      'findForcedUpdate', 'removePastSearches', 'readConsentStatus', 'consent 1', 'restoreUserLocale',
-      'configureIdentityPlatform', 'initAnalytics', 'readLoggedInPreference', 'setLoggedIn', 'initPushNotifications',
-      'isIdentitySignedIn', 'loadTrips 1500', 'getProfile 1500', 'setProfile', 'profileOffline false', 'getConsents 1500',
-      'setConsents', 'consentsOffline true', 'replace /trips', 'quickActions true', 'readLaunchNotificationPayload',
+      'findForcedUpdate',
+      'removePastSearches',
+      'readConsentStatus',
+      'consent 1',
+      'restoreUserLocale',
+      'configureIdentityPlatform',
+      'initAnalytics',
+      'readLoggedInPreference',
+      'setLoggedIn',
+      'initPushNotifications',
+      'isIdentitySignedIn',
+      'loadTrips 1500',
+      'getProfile 1500',
+      'setProfile',
+      'profileOffline false',
+      'getConsents 1500',
+      'setConsents',
+      'consentsOffline true',
+      'replace /trips',
+      'quickActions true',
+      'readLaunchNotificationPayload',
     ]);
   });
 

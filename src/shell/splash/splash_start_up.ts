@@ -100,9 +100,7 @@ export class SplashStartUp {
   /** true when the forced-update page was opened: start-up stops there. Never fails. */
   async checkForcedUpdate(): Promise<boolean> {
     try {
-      const status = await withTimeout(this.deps.findForcedUpdate(), forcedUpdateTimeoutMs, 'findForcedUpdate').catch(
-        () => undefined,
-      );
+      const status = await withTimeout(this.deps.findForcedUpdate(), forcedUpdateTimeoutMs, 'findForcedUpdate').catch(() => undefined);
       if (status === undefined) return false;
       this.deps.openForcedUpdate(status);
       return true;

@@ -21,13 +21,19 @@ describe('root logging', () => {
   it('prints level, logger, message, error and time, and "null" without an error', () => {
     Logger.get('EsbPnrService').severe('EsbPnrService.getUserPnrs', new Error('boom'));
     Logger.get('Splash').info('started');
-    expect(lines[0]).toMatch(/^SEVERE \| EsbPnrService \| EsbPnrService\.getUserPnrs -> Error: boom \| \d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{6}$/);
+    expect(lines[0]).toMatch(
+      /^SEVERE \| EsbPnrService \| EsbPnrService\.getUserPnrs -> Error: boom \| \d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{6}$/,
+    );
     expect(lines[1]).toMatch(/^INFO \| Splash \| started -> null \| /);
     expect(crashes.reports).toHaveLength(0);
   });
 
   it.each([
-    ['an app exception as its message', new InvalidException('There is no consent to collect cookies'), 'There is no consent to collect cookies'],
+    [
+      'an app exception as its message',
+      new InvalidException('There is no consent to collect cookies'),
+      'There is no consent to collect cookies',
+    ],
     ['another error as name and message', new StateError('opened twice'), 'StateError: opened twice'],
     ['a text as it is', 'plain text', 'plain text'],
   ])('prints %s', (_case, error, text) => {

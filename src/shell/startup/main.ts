@@ -1,13 +1,13 @@
 import { registerRootComponent } from 'expo';
 
 import { getIt } from '../../foundation/di/container';
+import { EnvironmentConfig, registerEnvironment } from '../../foundation/environment/environment_config';
 import { initFirebaseAndRemoteConfig } from '../../foundation/remote_config/init_remote_config';
 import { initLocalStorage } from '../../foundation/storage/local_storage';
-import { appStorageLayout } from '../storage/storage_layout';
-import { EnvironmentConfig, registerEnvironment } from '../../foundation/environment/environment_config';
 import { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { registerServicesA, registerServicesB } from '../registration/register_services';
 import { AppRootGate, attachAppRoot } from '../root/app_root_gate';
+import { appStorageLayout } from '../storage/storage_layout';
 import { configureLoadingOverlay } from './loading_overlay';
 import { LoggerConfig } from './logger_config';
 import { onZoneError } from './on_zone_error';

@@ -31,7 +31,10 @@ export function installZoneHandler(onError: ZoneErrorHandler): void {
     });
   }
   const target = globalThis as unknown as {
-    addEventListener?: (type: string, listener: (event: { reason?: unknown; error?: unknown; preventDefault?: () => void }) => void) => void;
+    addEventListener?: (
+      type: string,
+      listener: (event: { reason?: unknown; error?: unknown; preventDefault?: () => void }) => void,
+    ) => void;
   };
   if (typeof target.addEventListener === 'function') {
     target.addEventListener('unhandledrejection', (event) => {

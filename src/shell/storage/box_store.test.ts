@@ -3,15 +3,15 @@ import { join } from 'node:path';
 
 import { StoredConsents, storedConsentsAdapter } from '../../account/storage/stored_consents';
 import { type BoardingPassHiveModel, boardingPassHiveModelAdapter } from '../../boarding_pass/storage/boarding_pass_hive_model';
-import { NodeSqliteEngine } from '../../platform/sqlite/node_sqlite_engine';
-import { JourneyButtonsSetting, journeyButtonsSettingAdapter } from '../../trips/storage/journey_buttons_setting';
+import { boardingPass } from '../../boarding_pass/storage/testing/boarding_pass_fixtures';
 import { Logger, type LogRecord } from '../../foundation/logging/logger';
 import type { Box } from '../../foundation/storage/box';
 import { BoxStore } from '../../foundation/storage/box_store';
 import { BoxNotOpenError, UnreadableRecordError } from '../../foundation/storage/storage_errors';
-import { boardingPass } from '../../boarding_pass/storage/testing/boarding_pass_fixtures';
-import { appStorageLayout } from './storage_layout';
 import { tempBoxStore } from '../../foundation/storage/testing/temp_box_store';
+import { NodeSqliteEngine } from '../../platform/sqlite/node_sqlite_engine';
+import { JourneyButtonsSetting, journeyButtonsSettingAdapter } from '../../trips/storage/journey_buttons_setting';
+import { appStorageLayout } from './storage_layout';
 
 const BOX = 'boarding_pass_box';
 
@@ -82,7 +82,12 @@ describe('BoxStore', () => {
     const box = await openPasses();
     await box.put(1, boardingPass(1));
     const broken = Object.assign(boardingPass(2), { barcode: null });
-    await expect(box.putAll([[1, boardingPass(3)], [2, broken]])).rejects.toThrow(/barcode: a text is required/);
+    await expect(
+      box.putAll([
+        [1, boardingPass(3)],
+        [2, broken],
+      ]),
+    ).rejects.toThrow(/barcode: a text is required/);
     expect(ids(box)).toEqual(['BP-1-QX7K2P']);
   });
 

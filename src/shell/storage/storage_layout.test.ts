@@ -10,9 +10,9 @@ import {
   openStandbySearchBox,
   standbySearchBox,
 } from '../../flight_info/storage/standby_search_box';
+import { Logger, type LogRecord } from '../../foundation/logging/logger';
 import { BoxStore, boxStore } from '../../foundation/storage/box_store';
 import { initLocalStorage } from '../../foundation/storage/local_storage';
-import { Logger, type LogRecord } from '../../foundation/logging/logger';
 import { BoxNotOpenError } from '../../foundation/storage/storage_errors';
 import { FaultyEngine } from '../../foundation/storage/testing/temp_box_store';
 import { NodeSqliteEngine } from '../../platform/sqlite/node_sqlite_engine';
@@ -107,7 +107,9 @@ describe('a store that is no database', () => {
     } finally {
       stop();
     }
-    expect(appStorageLayout.startupBoxes.map((b) => boxStore.box(b.name, b.adapter).length)).toEqual(appStorageLayout.startupBoxes.map(() => 0));
+    expect(appStorageLayout.startupBoxes.map((b) => boxStore.box(b.name, b.adapter).length)).toEqual(
+      appStorageLayout.startupBoxes.map(() => 0),
+    );
     const aside = readdirSync(dir).filter((f) => f.startsWith('boxes.sqlite.unreadable-'));
     expect(aside).toHaveLength(1);
     expect(readFileSync(join(dir, aside[0]))).toEqual(garbage);

@@ -13,11 +13,7 @@ import { storedFlightAdapter } from '../../trips/storage/stored_flight';
 import { storedTripAdapter } from '../../trips/storage/stored_trip';
 import { storedTripInfoAdapter } from '../../trips/storage/stored_trip_info';
 import { tripCalendarEntryAdapter } from '../../trips/storage/trip_calendar_entry';
-import {
-  tripsBoxDefinition,
-  tripsCalendarBoxDefinition,
-  tripsDisplayButtonsBoxDefinition,
-} from '../../trips/storage/trips_boxes';
+import { tripsBoxDefinition, tripsCalendarBoxDefinition, tripsDisplayButtonsBoxDefinition } from '../../trips/storage/trips_boxes';
 import { appVersionBoxDefinition } from '../app_version/app_version_box';
 import { appVersionInfoAdapter } from '../app_version/app_version_info';
 

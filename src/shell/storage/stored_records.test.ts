@@ -1,20 +1,20 @@
 import { StoredConsents, storedConsentsAdapter } from '../../account/storage/stored_consents';
+import { userProfile } from '../../account/storage/testing/account_record_fixtures';
 import { UserProfile, userProfileAdapter } from '../../account/storage/user_profile';
 import { boardingPassHiveModelAdapter } from '../../boarding_pass/storage/boarding_pass_hive_model';
-import { LastSearchHiveModel, lastSearchHiveModelAdapter } from '../../booker/storage/last_search_hive_model';
-import { storedTripAdapter } from '../../trips/storage/stored_trip';
-import { ByteWriter } from '../../foundation/storage/byte_buffer';
-import { AdapterRegistry, BoxCodec } from '../../foundation/storage/box_codec';
-import { field, recordAdapter } from '../../foundation/storage/record_adapter';
-import { storedRecord } from '../../foundation/storage/stored_record';
-import { RecordFormatError } from '../../foundation/storage/storage_errors';
-import { fc } from '../../foundation/testing/fast_check';
-import { userProfile } from '../../account/storage/testing/account_record_fixtures';
 import { boardingPass } from '../../boarding_pass/storage/testing/boarding_pass_fixtures';
+import { LastSearchHiveModel, lastSearchHiveModelAdapter } from '../../booker/storage/last_search_hive_model';
+import { AdapterRegistry, BoxCodec } from '../../foundation/storage/box_codec';
+import { ByteWriter } from '../../foundation/storage/byte_buffer';
+import { field, recordAdapter } from '../../foundation/storage/record_adapter';
+import { RecordFormatError } from '../../foundation/storage/storage_errors';
+import { storedRecord } from '../../foundation/storage/stored_record';
+import { Bool, Text } from '../../foundation/storage/value_types';
+import { fc } from '../../foundation/testing/fast_check';
+import { storedTripAdapter } from '../../trips/storage/stored_trip';
 import { storedTrip } from '../../trips/storage/testing/trip_record_fixtures';
 import { appStorageLayout } from './storage_layout';
 import { oneOfEach } from './testing/record_fixtures';
-import { Bool, Text } from '../../foundation/storage/value_types';
 
 const { recordAdapters } = appStorageLayout;
 
@@ -93,7 +93,12 @@ describe('BoxCodec', () => {
 
   it('reads consents written with only the terms accepted as field 1 true and the rest false', () => {
     const back = codec.decode(codec.encode(storedConsentsAdapter, new StoredConsents({ tosConsent: true })), storedConsentsAdapter);
-    expect(back).toMatchObject({ marketingPhoneConsent: false, tosConsent: true, marketingEmailConsent: false, marketingPartnersConsent: false });
+    expect(back).toMatchObject({
+      marketingPhoneConsent: false,
+      tosConsent: true,
+      marketingEmailConsent: false,
+      marketingPartnersConsent: false,
+    });
   });
 
   it('reads a last search that still carries a field 2, ignoring it', () => {
@@ -147,10 +152,22 @@ describe('BoxCodec', () => {
     const bytes = codec.encode(userProfileAdapter, userProfile());
 
     it.each<[string, () => unknown, RegExp]>([
-      ['a required member missing on writing', () => codec.encode(userProfileAdapter, new UserProfile({ ...userProfile(), email: null as unknown as string })), /UserProfile\.email: a text is required/],
-      ['a member of the wrong type on writing', () => codec.encode(userProfileAdapter, new UserProfile({ ...userProfile(), prefixId: '48' as unknown as number })), /UserProfile\.prefixId: expected int, got string/],
+      [
+        'a required member missing on writing',
+        () => codec.encode(userProfileAdapter, new UserProfile({ ...userProfile(), email: null as unknown as string })),
+        /UserProfile\.email: a text is required/,
+      ],
+      [
+        'a member of the wrong type on writing',
+        () => codec.encode(userProfileAdapter, new UserProfile({ ...userProfile(), prefixId: '48' as unknown as number })),
+        /UserProfile\.prefixId: expected int, got string/,
+      ],
       ['an unregistered type id', () => codecWith([storedConsentsAdapter]).decode(bytes), /unknown type id 0/],
-      ['a record of another type than the box holds', () => codec.decode(bytes, storedConsentsAdapter), /expected StoredConsents \(type id 4\), found UserProfile \(type id 0\)/],
+      [
+        'a record of another type than the box holds',
+        () => codec.decode(bytes, storedConsentsAdapter),
+        /expected StoredConsents \(type id 4\), found UserProfile \(type id 0\)/,
+      ],
       ['cut-off bytes', () => codec.decode(bytes.subarray(0, bytes.length - 3)), /end too early/],
       ['bytes after the record', () => codec.decode(new Uint8Array([...bytes, 0])), /unexpected bytes/],
     ])('%s', (_case, run, message) => {

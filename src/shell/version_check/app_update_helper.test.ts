@@ -21,7 +21,10 @@ function memoryStore(initial?: AppVersionInfo): AppVersionStore & { saved: AppVe
   };
 }
 
-const page = (version: string): FetchFn => async () => new Response(`<x>[[["${version}"]]</x>`, { status: 200 });
+const page =
+  (version: string): FetchFn =>
+  async () =>
+    new Response(`<x>[[["${version}"]]</x>`, { status: 200 });
 const unreachable: FetchFn = async () => {
   throw new TypeError('Network request failed');
 };
@@ -44,7 +47,6 @@ function helper(options: {
     showPopup: options.showPopup,
   });
 }
-
 
 describe('AppUpdateHelper.findForcedUpdate', () => {
   it('forces a listed installed version', async () => {

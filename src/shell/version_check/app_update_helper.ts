@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { Logger } from '../../foundation/logging/logger';
 import { getIt } from '../../foundation/di/container';
+import { Logger } from '../../foundation/logging/logger';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { installedAppVersion } from '../../platform/app_info/app_info';
 import { appVersionBox } from '../app_version/app_version_box';
@@ -84,9 +84,9 @@ export class AppUpdateHelper {
     }
     const stored = this.readAppVersion();
     if (stored?.storeVersion !== status.storeVersion || stored.installedVersion !== status.installedVersion) {
-      this.saveAppVersion(
-        new AppVersionInfo({ ...status, showPopup: true }),
-      ).catch((e: unknown) => this.log.info(String(e), 'saveAppVersion'));
+      this.saveAppVersion(new AppVersionInfo({ ...status, showPopup: true })).catch((e: unknown) =>
+        this.log.info(String(e), 'saveAppVersion'),
+      );
     }
     return status;
   }

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { EsbApiException, EsbValidationException, InvalidException } from '../../foundation/esb/esb_exceptions';
-import { lookupAppLocalizations, LocalizationsProvider } from '../../l10n';
+import { LocalizationsProvider, lookupAppLocalizations } from '../../l10n';
 import { parseLocale } from '../../l10n/locale';
 import type { NavigationService } from '../../shared/navigation/navigation_service';
 import { ProviderTripsModel } from '../provider_trips_model';
@@ -47,11 +47,17 @@ describe('adding a booking', () => {
     env.model.setTrips([tripAt('WJ4RKA', [3600_000])]);
     expect(await env.controller.submit('SM8VIE', 'Krawczyk')).toEqual({ kind: 'reloadTrips' });
     expect(env.model.trips).toBeUndefined();
-    expect(env.actions).toEqual([['flightAdded', { pnrNumber: 'SM8VIE', departureloc: 'WAW', departureDate: analyticsDepartureDate(departure) }]]);
+    expect(env.actions).toEqual([
+      ['flightAdded', { pnrNumber: 'SM8VIE', departureloc: 'WAW', departureDate: analyticsDepartureDate(departure) }],
+    ]);
   });
 
   it.each([
-    ['a booking that is not found', new InvalidException('EsbPnrService.addPnr: {"code":"NOT_FOUND"}'), { kind: 'error', message: 'bookingNotFound' }],
+    [
+      'a booking that is not found',
+      new InvalidException('EsbPnrService.addPnr: {"code":"NOT_FOUND"}'),
+      { kind: 'error', message: 'bookingNotFound' },
+    ],
     ['a refused request', new InvalidException('EsbPnrService.addPnr:{}'), { kind: 'error', message: 'bookingNotFound' }],
     ['a validation refusal', new EsbValidationException('EsbPnrService.addPnr: {"code":"VALIDATION"}'), { kind: 'reloadTrips' }],
     ['any other failure', new EsbApiException('EsbPnrService.addPnr:'), { kind: 'error', message: 'generic' }],
@@ -62,7 +68,10 @@ describe('adding a booking', () => {
   });
 
   it('counts the adding as done when the review prompt fails after it', async () => {
-    const env = setUp(async () => trip, () => Promise.reject(new Error('review unavailable')));
+    const env = setUp(
+      async () => trip,
+      () => Promise.reject(new Error('review unavailable')),
+    );
     expect(await env.controller.submit('SM8VIE', 'Krawczyk')).toEqual({ kind: 'reloadTrips' });
   });
 

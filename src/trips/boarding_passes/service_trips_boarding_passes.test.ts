@@ -1,9 +1,14 @@
-import type { BookingLookupQuery } from '../journey_buttons/journey_buttons_mode';
-import type { TripJourneyCardOfPasses as JourneyCardOfPasses, TripPass, TripsPassesPort } from './trips_passes_port';
 import type { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
+import type { BookingLookupQuery } from '../journey_buttons/journey_buttons_mode';
 import { JourneyButtonsDisplayMode as M, type TripJourneyCard } from '../journey_buttons/journey_buttons_mode';
+import type { TripJourneyCardOfPasses as JourneyCardOfPasses, TripPass, TripsPassesPort } from './trips_passes_port';
 
-const pass = (id: string, overrides: Partial<TripPass> = {}): TripPass => ({ id, bookingReference: 'WJ4RKA', arrivalDateTime: '2026-05-03T12:30:00Z', ...overrides });
+const pass = (id: string, overrides: Partial<TripPass> = {}): TripPass => ({
+  id,
+  bookingReference: 'WJ4RKA',
+  arrivalDateTime: '2026-05-03T12:30:00Z',
+  ...overrides,
+});
 import { ProviderJourneyButtonsModel } from '../provider_journey_buttons_model';
 import { ProviderTripsModel } from '../provider_trips_model';
 import { tripAt } from '../testing/trip_fixtures';
@@ -62,7 +67,11 @@ function setUp(options: { marketEnabled?: boolean; cards?: Record<string, Journe
   return { passes, tripsModel, journeyButtons, held: () => held, fetchedFor, savedSettings, stored: () => stored };
 }
 
-const card = (journeyId: string, mode: string, ids: string[]): JourneyCardOfPasses => ({ journeyId, journeyElementIds: ids, mode: { name: mode } });
+const card = (journeyId: string, mode: string, ids: string[]): JourneyCardOfPasses => ({
+  journeyId,
+  journeyElementIds: ids,
+  mode: { name: mode },
+});
 
 describe('the boarding passes of the trips', () => {
   it.each([
@@ -76,7 +85,7 @@ describe('the boarding passes of the trips', () => {
     expect(passes.bookingsInBoardingPassWindow()).toEqual(inWindow ? [{ surname: 'Kowalski', bookingReference: 'WJ4RKA' }] : []);
   });
 
-  it('builds every booking\'s cards, fetches passes only for the journeys that offer them, and stores each pass once', async () => {
+  it("builds every booking's cards, fetches passes only for the journeys that offer them, and stores each pass once", async () => {
     const env = setUp({
       cards: {
         WJ4RKA: [card('J1', 'BOARDING_PASS', ['E1', 'E2']), card('J2', 'CHECK_IN', ['E3'])],
@@ -94,11 +103,16 @@ describe('the boarding passes of the trips', () => {
     expect(env.savedSettings.at(-1)).toHaveLength(3);
     expect(env.fetchedFor).toEqual(['J1', 'J3']);
     expect(env.held()?.map((p) => p.id)).toEqual(['E1', 'E2', 'E4']);
-    expect(env.stored().map((p) => p.id).sort()).toEqual(['E1', 'E2', 'E4']);
+    expect(
+      env
+        .stored()
+        .map((p) => p.id)
+        .sort(),
+    ).toEqual(['E1', 'E2', 'E4']);
     expect(env.passes.boardingPassesOfBooking('RT8NVC').map((p) => p.id)).toEqual(['E4']);
   });
 
-  it('keeps the cards of the bookings read when another booking\'s journeys fail, and tidies up', async () => {
+  it("keeps the cards of the bookings read when another booking's journeys fail, and tidies up", async () => {
     const env = setUp({
       cards: { WJ4RKA: [card('J1', 'CHECK_IN', ['E1'])], RT8NVC: new Error('journeys failed') },
       stored: [pass('OLD', { arrivalDateTime: iso(-20 * H) })],
@@ -112,7 +126,11 @@ describe('the boarding passes of the trips', () => {
   });
 
   it('fetches nothing for a market without boarding passes, but stored passes still expire', async () => {
-    const env = setUp({ marketEnabled: false, cards: { WJ4RKA: [card('J1', 'BOARDING_PASS', ['E1'])] }, stored: [pass('OLD', { arrivalDateTime: iso(-13 * H) }), pass('NEW', { arrivalDateTime: iso(-11 * H) })] });
+    const env = setUp({
+      marketEnabled: false,
+      cards: { WJ4RKA: [card('J1', 'BOARDING_PASS', ['E1'])] },
+      stored: [pass('OLD', { arrivalDateTime: iso(-13 * H) }), pass('NEW', { arrivalDateTime: iso(-11 * H) })],
+    });
     env.tripsModel.setTrips([tripAt('WJ4RKA', [H], { now })]);
     await env.passes.getBoardingPassesForEveryTrip('de');
     await new Promise((r) => setTimeout(r, 0));

@@ -33,7 +33,9 @@ export function DownloadEpressScreen(): ReactNode {
       new DownloadEpressController(
         downloadEpressDeps({
           showError: async (hours) => {
-            await showInfoDialog<void>(l10n.commonSomethingWentWrong, { text: `${l10n.epressAvailableHoursBefore(hours)} ${l10n.commonErrorTryAgainLater}` });
+            await showInfoDialog<void>(l10n.commonSomethingWentWrong, {
+              text: `${l10n.epressAvailableHoursBefore(hours)} ${l10n.commonErrorTryAgainLater}`,
+            });
           },
           closePage: close,
         }),

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../ui_kit/text_scale';
-import { argb, Colours, FontFamilies, font } from '../../ui_kit/theme';
+import { argb, Colours, font, FontFamilies } from '../../ui_kit/theme';
 
 // the two kinds of button keep their own colour pairs
 const boardingPassColours = { background: argb(Colours.darkBlue), label: argb(Colours.white) };
@@ -14,15 +14,33 @@ interface ButtonProps {
   readonly testID?: string;
 }
 
-function CardButton({ label, onPress, colours, style, trailing, lines, testID }: ButtonProps & {
+function CardButton({
+  label,
+  onPress,
+  colours,
+  style,
+  trailing,
+  lines,
+  testID,
+}: ButtonProps & {
   readonly colours: { background: string; label: string };
   readonly style: ViewStyle;
   readonly trailing: boolean;
   readonly lines?: number;
 }): ReactNode {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.button, { backgroundColor: colours.background }, style]}>
-      <AppText numberOfLines={lines} ellipsizeMode="tail" style={[font({ family: FontFamilies.geomanist, size: 14, weight: 500, colour: colours.label }), styles.label]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: colours.background }, style]}
+    >
+      <AppText
+        numberOfLines={lines}
+        ellipsizeMode="tail"
+        style={[font({ family: FontFamilies.geomanist, size: 14, weight: 500, colour: colours.label }), styles.label]}
+      >
         {label}
       </AppText>
       {trailing && <AppText style={font({ family: FontFamilies.geomanist, size: 24, colour: colours.label })}>›</AppText>}
@@ -41,7 +59,12 @@ export function CheckinCardButton({ label, onPress, testID = 'trip_checkin_butto
 }
 
 /** Boarding pass (two thirds) and check-in (one third) side by side. */
-export function JourneyButtonsPair({ boardingPassLabel, checkinLabel, onBoardingPass, onCheckin }: {
+export function JourneyButtonsPair({
+  boardingPassLabel,
+  checkinLabel,
+  onBoardingPass,
+  onCheckin,
+}: {
   readonly boardingPassLabel: string;
   readonly checkinLabel: string;
   readonly onBoardingPass: () => void;
@@ -49,8 +72,24 @@ export function JourneyButtonsPair({ boardingPassLabel, checkinLabel, onBoarding
 }): ReactNode {
   return (
     <View style={styles.pair}>
-      <CardButton label={boardingPassLabel} onPress={onBoardingPass} colours={boardingPassColours} style={styles.pairBoardingPass} trailing lines={4} testID="trip_boarding_pass_button" />
-      <CardButton label={checkinLabel} onPress={onCheckin} colours={checkinColours} style={styles.pairCheckin} trailing={false} lines={4} testID="trip_checkin_button" />
+      <CardButton
+        label={boardingPassLabel}
+        onPress={onBoardingPass}
+        colours={boardingPassColours}
+        style={styles.pairBoardingPass}
+        trailing
+        lines={4}
+        testID="trip_boarding_pass_button"
+      />
+      <CardButton
+        label={checkinLabel}
+        onPress={onCheckin}
+        colours={checkinColours}
+        style={styles.pairCheckin}
+        trailing={false}
+        lines={4}
+        testID="trip_checkin_button"
+      />
     </View>
   );
 }

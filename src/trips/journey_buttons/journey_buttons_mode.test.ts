@@ -1,6 +1,6 @@
-import { TripsBoxNames, tripsRecordAdapters } from '../storage/trips_boxes';
 import { tempBoxStore } from '../../foundation/storage/testing/temp_box_store';
 import { JourneyButtonsSetting, journeyButtonsSettingAdapter } from '../storage/journey_buttons_setting';
+import { TripsBoxNames, tripsRecordAdapters } from '../storage/trips_boxes';
 import {
   isJourneyButtonShown,
   JourneyButtonsDisplayMode as M,
@@ -26,7 +26,13 @@ describe('the buttons of a booking', () => {
     [[M.NOTHING, M.BOTH_BUTTONS], M.BOTH_BUTTONS],
     [[M.NOTHING], M.NOTHING],
   ])('journeys %p resolve to %s', (modes, expected) => {
-    expect(journeyButtonsModeFor(modes.map((m) => card('ABC123', m)), 'ABC123', none)).toBe(expected);
+    expect(
+      journeyButtonsModeFor(
+        modes.map((m) => card('ABC123', m)),
+        'ABC123',
+        none,
+      ),
+    ).toBe(expected);
   });
 
   it('asks the stored settings only when no card of the booking is in memory', () => {

@@ -40,7 +40,10 @@ export function journeyButtonsModeFor(
   storedModes: StoredModes,
 ): JourneyButtonsDisplayMode {
   let modes = (cards ?? []).filter((c) => c.booking.bookingReference === bookingReference).map((c) => c.mode);
-  if (modes.length === 0) modes = storedModes().filter((s) => s.tripId === bookingReference).map((s) => s.mode);
+  if (modes.length === 0)
+    modes = storedModes()
+      .filter((s) => s.tripId === bookingReference)
+      .map((s) => s.mode);
   if (modes.length === 0) return JourneyButtonsDisplayMode.NOTHING;
   const has = (m: JourneyButtonsDisplayMode) => modes.includes(m);
   const bp = has(JourneyButtonsDisplayMode.BOARDING_PASS);

@@ -18,4 +18,3 @@ export function saveJourneyButtonsSettings(
 ): Promise<number[]> {
   return box.clearAndAddAll(cards.map((c) => new JourneyButtonsSetting({ tripId: c.booking.bookingReference, mode: c.mode.toString() })));
 }
-

@@ -7,9 +7,14 @@ const now = new Date('2025-06-01T12:00:00Z');
 const rowsBuilder: CheckinRowsBuilder = {
   // a row for every flight: opens 36 h before its departure
   buildCheckinTripRows: async (flights) =>
-    flights.map((f) => ({ flightNo: f.flightNo, opening: new Date(f.departureDateTime.getTime() - 36 * 3_600_000), closing: new Date(f.departureDateTime.getTime() - 7_200_000) })),
+    flights.map((f) => ({
+      flightNo: f.flightNo,
+      opening: new Date(f.departureDateTime.getTime() - 36 * 3_600_000),
+      closing: new Date(f.departureDateTime.getTime() - 7_200_000),
+    })),
 };
-const split = (trips: Parameters<typeof splitTrips>[0]) => splitTrips(trips, { checkinRows: rowsBuilder, checkinAvailabilityHours: 36, now });
+const split = (trips: Parameters<typeof splitTrips>[0]) =>
+  splitTrips(trips, { checkinRows: rowsBuilder, checkinAvailabilityHours: 36, now });
 
 describe('splitting the trips', () => {
   it.each([
@@ -41,7 +46,12 @@ describe('splitting the trips', () => {
     const lists = await split([
       tripAt('LATER1', [50 * H], { now }),
       tripAt('PAST01', [-90 * H], { now }),
-      tripAt('SOON01', [3 * H], { now, overrides: { tripInfo: { steps: ['WAW', 'LHR', 'JFK'], tripType: 'O', imageIata: 'JFK', startDate: '2025-06-01', endDate: '2025-06-02' } } }),
+      tripAt('SOON01', [3 * H], {
+        now,
+        overrides: {
+          tripInfo: { steps: ['WAW', 'LHR', 'JFK'], tripType: 'O', imageIata: 'JFK', startDate: '2025-06-01', endDate: '2025-06-02' },
+        },
+      }),
       tripAt('PAST02', [-60 * H], { now }),
     ]);
     expect(lists.coming.map((i) => i.trip.id)).toEqual(['SOON01', 'LATER1']);
@@ -57,7 +67,13 @@ describe('splitting the trips', () => {
 
   it.each([
     ['without flights', tripAt('A', [], { now })],
-    ['without steps', tripAt('A', [H], { now, overrides: { tripInfo: { steps: [], tripType: 'O', imageIata: 'X', startDate: '2025-06-01', endDate: '2025-06-02' } } })],
+    [
+      'without steps',
+      tripAt('A', [H], {
+        now,
+        overrides: { tripInfo: { steps: [], tripType: 'O', imageIata: 'X', startDate: '2025-06-01', endDate: '2025-06-02' } },
+      }),
+    ],
   ])('fails for a trip %s', async (_, trip) => {
     await expect(split([trip])).rejects.toThrow(/splitTrips/);
   });

@@ -68,7 +68,9 @@ export function SwipeRow({ children, listTab, buttonsMode, dismissKey, onRemove,
       <Animated.View style={[styles.content, { transform: [{ translateX: offset }] }]} {...responder.panHandlers}>
         {children}
       </Animated.View>
-      {ratio > 0.5 && <FullSwipePane ratio={ratio} listTab={listTab} buttonsMode={buttonsMode} onRemove={onRemove} dismissKey={dismissKey} />}
+      {ratio > 0.5 && (
+        <FullSwipePane ratio={ratio} listTab={listTab} buttonsMode={buttonsMode} onRemove={onRemove} dismissKey={dismissKey} />
+      )}
     </View>
   );
 }

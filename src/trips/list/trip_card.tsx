@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../l10n';
 import { AppText } from '../../ui_kit/text_scale';
-import { argb, Colours, FontFamilies, font, withOpacity } from '../../ui_kit/theme';
+import { argb, Colours, font, FontFamilies, withOpacity } from '../../ui_kit/theme';
 import { BoardingPassCardButton, CheckinCardButton, JourneyButtonsPair } from '../journey_buttons/journey_button_views';
 import { SectionTag, type TripListItem } from '../records/trip_list_item';
 import type { CardAction } from './card_action';
@@ -52,20 +52,34 @@ export function TripCard({ item, section, action, onTap, onCheckin, onBoardingPa
           />
         )}
         {/* upcoming: the brand colour over the picture; past: faded to a blue-grey */}
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: past ? 'rgba(150, 160, 186, 0.75)' : withOpacity(Colours.darkBlue, 0.8) }]} />
+        <View
+          style={[StyleSheet.absoluteFill, { backgroundColor: past ? 'rgba(150, 160, 186, 0.75)' : withOpacity(Colours.darkBlue, 0.8) }]}
+        />
         <View style={styles.texts}>
           <View style={styles.row}>
-            <AppText style={[font({ family: FontFamilies.geomanistBook, size: 14, colour: white }), styles.grow]}>{tripDatesText(item)}</AppText>
+            <AppText style={[font({ family: FontFamilies.geomanistBook, size: 14, colour: white }), styles.grow]}>
+              {tripDatesText(item)}
+            </AppText>
             {!past && item.daysToDeparture !== undefined && (
-              <AppText numberOfLines={4} ellipsizeMode="tail" style={font({ family: FontFamilies.geomanistBook, size: 14, colour: white })} testID="trip_days_to_departure">
+              <AppText
+                numberOfLines={4}
+                ellipsizeMode="tail"
+                style={font({ family: FontFamilies.geomanistBook, size: 14, colour: white })}
+                testID="trip_days_to_departure"
+              >
                 {`${item.daysToDeparture} ${l10n.tripsDaysToDeparture(item.daysToDeparture)}`}
               </AppText>
             )}
           </View>
           <View style={styles.grow} />
-          <AppText style={font({ family: FontFamilies.geomanist, size: 22, weight: 500, colour: white })}>{stepName(item, item.firstStep)}</AppText>
+          <AppText style={font({ family: FontFamilies.geomanist, size: 22, weight: 500, colour: white })}>
+            {stepName(item, item.firstStep)}
+          </AppText>
           <View style={styles.row}>
-            <AppText style={[font({ family: FontFamilies.geomanist, size: 22, colour: white }), styles.typeIcon]} testID={`trip_type_${item.tripType.name}`}>
+            <AppText
+              style={[font({ family: FontFamilies.geomanist, size: 22, colour: white }), styles.typeIcon]}
+              testID={`trip_type_${item.tripType.name}`}
+            >
               {item.tripType.name === 'ROUNDTRIP' ? '⇄' : '→'}
             </AppText>
             <AppText style={[font({ family: FontFamilies.geomanist, size: 22, weight: 500, colour: white }), styles.grow]}>
@@ -77,7 +91,12 @@ export function TripCard({ item, section, action, onTap, onCheckin, onBoardingPa
       {action.kind === 'checkin' && <CheckinCardButton label={l10n.checkinCheckIn} onPress={() => onCheckin(action.web)} />}
       {action.kind === 'boardingPass' && <BoardingPassCardButton label={l10n.boardingPassListTitle} onPress={onBoardingPass} />}
       {action.kind === 'both' && (
-        <JourneyButtonsPair boardingPassLabel={l10n.boardingPassListTitle} checkinLabel={l10n.checkinCheckIn} onBoardingPass={onBoardingPass} onCheckin={() => onCheckin(false)} />
+        <JourneyButtonsPair
+          boardingPassLabel={l10n.boardingPassListTitle}
+          checkinLabel={l10n.checkinCheckIn}
+          onBoardingPass={onBoardingPass}
+          onCheckin={() => onCheckin(false)}
+        />
       )}
     </View>
   );

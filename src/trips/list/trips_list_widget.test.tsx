@@ -61,9 +61,11 @@ describe('the trips list', () => {
 
   it('keeps a booking when the removal is refused or fails, and drops it once confirmed', async () => {
     let fail = true;
-    const env = controllerFixture({ deleteTrip: async () => {
-      if (fail) throw new InternalException('EsbPnrService.deletePnrFromProfile:');
-    } });
+    const env = controllerFixture({
+      deleteTrip: async () => {
+        if (fail) throw new InternalException('EsbPnrService.deletePnrFromProfile:');
+      },
+    });
     await show(env);
     await removeRow('SOON01', en.commonCancel);
     expect(ids()).toContain('SOON01');

@@ -11,7 +11,7 @@ import { SwipeRemovalGuard } from '../../ui_kit/lists/swipe_remove';
 import { showBookingRemovalConfirmation } from '../../ui_kit/overlays/booking_removal_dialog';
 import { showInfoDialog } from '../../ui_kit/overlays/info_dialog';
 import { AppText } from '../../ui_kit/text_scale';
-import { argb, Colours, FontFamilies, font } from '../../ui_kit/theme';
+import { argb, Colours, font, FontFamilies } from '../../ui_kit/theme';
 import { journeyButtonsModeFor, type TripJourneyMode } from '../journey_buttons/journey_buttons_mode';
 import { readJourneyButtonsSettings } from '../journey_buttons/journey_buttons_settings';
 import type { ProviderJourneyButtonsModel } from '../provider_journey_buttons_model';
@@ -56,7 +56,15 @@ export function askRemoveBookingConfirmation(l10n: AppLocalizations): Promise<bo
   });
 }
 
-function TripRow({ item, section, props }: { readonly item: TripListItem; readonly section: SectionTag; readonly props: TripsListProps }): ReactNode {
+function TripRow({
+  item,
+  section,
+  props,
+}: {
+  readonly item: TripListItem;
+  readonly section: SectionTag;
+  readonly props: TripsListProps;
+}): ReactNode {
   const l10n = useL10n();
   const { controller, journeyButtons } = props;
   const guard = useRef(new SwipeRemovalGuard());
@@ -98,7 +106,13 @@ function TripRow({ item, section, props }: { readonly item: TripListItem; readon
 
   if (removed) return null;
   return (
-    <SwipeRow listTab={section} buttonsMode={mode} dismissKey={`${item.trip.id}-${item.trip.lastname}`} onRemove={remove} testID={`trip_row_${item.trip.id}`}>
+    <SwipeRow
+      listTab={section}
+      buttonsMode={mode}
+      dismissKey={`${item.trip.id}-${item.trip.lastname}`}
+      onRemove={remove}
+      testID={`trip_row_${item.trip.id}`}
+    >
       <TripCard
         item={item}
         section={section}
@@ -115,12 +129,26 @@ function TripRow({ item, section, props }: { readonly item: TripListItem; readon
   );
 }
 
-function Section({ title, items, section, props }: { readonly title: string; readonly items: readonly TripListItem[]; readonly section: SectionTag; readonly props: TripsListProps }): ReactNode {
+function Section({
+  title,
+  items,
+  section,
+  props,
+}: {
+  readonly title: string;
+  readonly items: readonly TripListItem[];
+  readonly section: SectionTag;
+  readonly props: TripsListProps;
+}): ReactNode {
   const { controller } = props;
   useEffect(() => controller.settleRemovedTrip(), [controller]);
   return (
     <View testID={`trips_section_${section}`}>
-      <AppText style={[font({ family: FontFamilies.geomanist, size: 18, weight: 500, colour: argb(Colours.bodyText) }), styles.sectionTitle]}>{title}</AppText>
+      <AppText
+        style={[font({ family: FontFamilies.geomanist, size: 18, weight: 500, colour: argb(Colours.bodyText) }), styles.sectionTitle]}
+      >
+        {title}
+      </AppText>
       {items.map((item) => (
         <TripRow key={`${item.trip.id}-${item.trip.lastname}`} item={item} section={section} props={props} />
       ))}
@@ -148,7 +176,8 @@ export function TripsListWidget(props: TripsListProps): ReactNode {
 
   const lists = model.tripLists;
   if (lists === undefined) return <TripsSkeleton />;
-  if (lists.coming.length === 0 && lists.past.length === 0) return (
+  if (lists.coming.length === 0 && lists.past.length === 0)
+    return (
       <TripsEmptyView
         onAdd={props.onAdd}
         onRefresh={refresh}
@@ -163,8 +192,13 @@ export function TripsListWidget(props: TripsListProps): ReactNode {
     <View style={styles.page} testID="trips_list">
       <TripsHeader onAdd={props.onAdd} />
       {model.isOffline && <TripsOfflineNotice />}
-      <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} />} contentContainerStyle={styles.content}>
-        {lists.coming.length > 0 && <Section title={l10n.tripsUpcomingTripsTab} items={lists.coming} section={SectionTag.coming} props={props} />}
+      <ScrollView
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} />}
+        contentContainerStyle={styles.content}
+      >
+        {lists.coming.length > 0 && (
+          <Section title={l10n.tripsUpcomingTripsTab} items={lists.coming} section={SectionTag.coming} props={props} />
+        )}
         {lists.past.length > 0 && <Section title={l10n.tripsPastTripsTab} items={lists.past} section={SectionTag.past} props={props} />}
       </ScrollView>
     </View>

@@ -32,7 +32,13 @@ export class EsbMmbService extends EsbService {
     const headers = sessionHeaders(session.id);
     // the session id is a credential: only the names of the headers are logged
     this.logger.info(`${TAG} - POST ${MMB_PATH} with headers ${Object.keys({ ...this.headers, ...headers }).join(', ')}`);
-    const body = JSON.stringify({ surname: request.surname, pnr: request.pnr, market: request.market, language: request.language, referralId: request.referralId });
+    const body = JSON.stringify({
+      surname: request.surname,
+      pnr: request.pnr,
+      market: request.market,
+      language: request.language,
+      referralId: request.referralId,
+    });
     const response = await this.post(MMB_PATH, { body, headers });
     this.checkResponse(response, TAG);
     return decodeStrictJson(MmbUrlResponseSchema, response.body, 'MmbUrlResponse');

@@ -2,7 +2,7 @@ import { NavigationContext, StackActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getIt } from '../../foundation/di/container';
-import { lookupAppLocalizations, LocalizationsProvider } from '../../l10n';
+import { LocalizationsProvider, lookupAppLocalizations } from '../../l10n';
 import { parseLocale } from '../../l10n/locale';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { BookingPageRoutes } from '../../shared/navigation/route_names';
@@ -44,7 +44,9 @@ describe('ManageBookingRetrieveScreen', () => {
     await fireEvent.changeText(screen.getByTestId('mmb_reference-input'), 'RT8NVC');
     expect(enabled()).toBe(true);
     await fireEvent.press(screen.getByTestId('mmb_submit'));
-    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.push(BookingPageRoutes.manageBooking, { bookingReference: 'RT8NVC', surname: 'Nowak', returnRoute: '/mmb' }));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      StackActions.push(BookingPageRoutes.manageBooking, { bookingReference: 'RT8NVC', surname: 'Nowak', returnRoute: '/mmb' }),
+    );
   });
 
   it.each([

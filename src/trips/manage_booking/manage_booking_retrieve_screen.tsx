@@ -3,8 +3,8 @@ import { type ReactNode, useContext, useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { getIt } from '../../foundation/di/container';
-import { useModel } from '../../foundation/state/change_notifier';
 import { Logger } from '../../foundation/logging/logger';
+import { useModel } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
@@ -51,7 +51,9 @@ export function ManageBookingRetrieveScreen(): ReactNode {
     Keyboard.dismiss();
     const pnr = texts.reference;
     const name = texts.surname.trim();
-    navigation?.dispatch(StackActions.push(BookingPageRoutes.manageBooking, { bookingReference: pnr, surname: name, returnRoute: Routes.mmb }));
+    navigation?.dispatch(
+      StackActions.push(BookingPageRoutes.manageBooking, { bookingReference: pnr, surname: name, returnRoute: Routes.mmb }),
+    );
     if (market.isLoggedIn && saveToTrips) {
       void saveTripFromMmb(pnr, name, {
         tripsService: getIt.get(TripsService),
@@ -93,7 +95,9 @@ export function ManageBookingRetrieveScreen(): ReactNode {
               testID="mmb_surname"
             />
             <View style={{ height: 16 }} />
-            {market.isLoggedIn ? <CheckRowWidget initialValue={saveToTrips} onChanged={setSaveToTrips} label={l10n.manageBookingAddToTrips} /> : null}
+            {market.isLoggedIn ? (
+              <CheckRowWidget initialValue={saveToTrips} onChanged={setSaveToTrips} label={l10n.manageBookingAddToTrips} />
+            ) : null}
           </View>
           <View style={{ flex: 1 }} />
           <BottomActionArea>

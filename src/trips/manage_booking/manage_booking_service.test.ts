@@ -6,7 +6,7 @@ import { EsbApiException, InvalidException } from '../../foundation/esb/esb_exce
 import { EsbSessionService } from '../../foundation/esb/esb_session_service';
 import { NetworkInfo } from '../../foundation/esb/network_info';
 import { AccessTokenSource } from '../../foundation/esb/session_context';
-import { startTestBackend, registerTestEnvironment, type TestBackend } from '../../foundation/esb/testing/sandbox_backend';
+import { registerTestEnvironment, startTestBackend, type TestBackend } from '../../foundation/esb/testing/sandbox_backend';
 import { TestSessionContext } from '../../foundation/esb/testing/test_session_context';
 import { Level, Logger, type LogRecord } from '../../foundation/logging/logger';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
@@ -71,7 +71,10 @@ describe('manage-booking address', () => {
 
   it.each([
     ['manage booking', () => service().fetchUrl('RT8NVC', 'Nowak')],
-    ['digital press', async () => new EsbEpressService().getEpress(await getIt.get(EsbSessionService).getSession(), { pnr: 'RT8NVC', language: 'en' })],
+    [
+      'digital press',
+      async () => new EsbEpressService().getEpress(await getIt.get(EsbSessionService).getSession(), { pnr: 'RT8NVC', language: 'en' }),
+    ],
   ])('logs the %s request without any header value', async (_name, call) => {
     await call();
     const request = seen.find((r) => r.path === '/api/v1/ibe/mmb' || r.path === '/api/v1/digitalpress/pnr')!;

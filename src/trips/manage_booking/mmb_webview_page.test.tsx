@@ -6,8 +6,8 @@ import { BookingWebViewNavigation } from '../../booker';
 import { getIt } from '../../foundation/di/container';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { LocalizationsProvider } from '../../l10n';
-import { Routes } from '../../shared/navigation/route_names';
 import { channelEnvelopeKey } from '../../platform/web_view/channel_script';
+import { Routes } from '../../shared/navigation/route_names';
 import { closePopupMessage, mmbChannels } from './mmb_page_script';
 import { MmbWebviewPage } from './mmb_webview_page';
 import { mmbWebviewRouteArguments } from './mmb_webview_widget';
@@ -35,7 +35,12 @@ function setUp(routeName?: string) {
   const policy = new BookingWebViewNavigation({
     openExternal: async (url) => (opened.push(url), true),
     appendVisitorIdentity: async () => '',
-    settings: { bookingOrigins: ['http://127.0.0.1:8787'], signInOrigins: [], bookingEngineOrigin: 'http://127.0.0.1:8787', webSiteBaseUrl: site },
+    settings: {
+      bookingOrigins: ['http://127.0.0.1:8787'],
+      signInOrigins: [],
+      bookingEngineOrigin: 'http://127.0.0.1:8787',
+      webSiteBaseUrl: site,
+    },
     allowPlainHttp: true,
   });
   const navigation = { goBack: jest.fn(), canGoBack: () => true, dispatch: jest.fn() };
@@ -95,7 +100,9 @@ describe('MmbWebviewPage', () => {
     await settle();
     await act(async () => void native().onLoadEnd({ nativeEvent: { url: page } }));
     await settle();
-    expect(mockInjected.some((s) => s.includes('mmb-order-retrieve-issues button') && s.includes('countdown-redirect-link__link'))).toBe(true);
+    expect(mockInjected.some((s) => s.includes('mmb-order-retrieve-issues button') && s.includes('countdown-redirect-link__link'))).toBe(
+      true,
+    );
     for (const url of ['javascript:alert(1)', 'intent://x#Intent;end', 'file:///etc/hosts']) {
       expect(native().onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(false);
     }
@@ -107,8 +114,14 @@ describe('MmbWebviewPage', () => {
 
 describe('mmbWebviewRouteArguments', () => {
   it.each([
-    [{ bookingReference: 'RT8NVC', surname: 'Nowak', returnRoute: '/trips' }, { pnr: 'RT8NVC', surname: 'Nowak', routeName: '/trips' }],
-    [{ pnr: 'RT8NVC', surname: 'Nowak' }, { pnr: 'RT8NVC', surname: 'Nowak' }],
+    [
+      { bookingReference: 'RT8NVC', surname: 'Nowak', returnRoute: '/trips' },
+      { pnr: 'RT8NVC', surname: 'Nowak', routeName: '/trips' },
+    ],
+    [
+      { pnr: 'RT8NVC', surname: 'Nowak' },
+      { pnr: 'RT8NVC', surname: 'Nowak' },
+    ],
     [{ pnr: 'RT8NVC' }, undefined],
     [undefined, undefined],
   ])('reads %j', (params, expected) => {

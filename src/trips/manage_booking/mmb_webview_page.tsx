@@ -4,13 +4,22 @@ import { type ReactNode, useCallback, useContext, useState } from 'react';
 import { BookingWebViewNavigation } from '../../booker';
 import { getIt } from '../../foundation/di/container';
 import { Logger } from '../../foundation/logging/logger';
-import { isHttpAddress, schemeOf } from '../../platform/web_view/web_view_controller';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { useL10n } from '../../l10n';
+import { isHttpAddress, schemeOf } from '../../platform/web_view/web_view_controller';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { Routes } from '../../shared/navigation/route_names';
 import { launchExternalUrl } from '../../shared/url/launch_external_url';
-import { AppScaffold, LoadingIndicator, type NavigationDecision, type NavigationRequest, ScreenHeader, usePopCurrentRoute, WebViewController, WebviewWidget } from '../../ui_kit';
+import {
+  AppScaffold,
+  LoadingIndicator,
+  type NavigationDecision,
+  type NavigationRequest,
+  ScreenHeader,
+  usePopCurrentRoute,
+  WebViewController,
+  WebviewWidget,
+} from '../../ui_kit';
 import { closePopupMessage, mmbChannels, mmbPageScript } from './mmb_page_script';
 
 export interface MmbWebviewPageProps {
@@ -25,7 +34,11 @@ export interface MmbWebviewPageProps {
 
 function defaultNavigationPolicy(): BookingWebViewNavigation {
   return new BookingWebViewNavigation({
-    openExternal: (url) => launchExternalUrl(url).then(() => true, () => false),
+    openExternal: (url) =>
+      launchExternalUrl(url).then(
+        () => true,
+        () => false,
+      ),
     appendVisitorIdentity: (url) => AdobeHelper.identityAppendToUrl(url),
   });
 }
@@ -59,7 +72,11 @@ export function MmbWebviewPage({ url, pnr, surname, routeName, navigationPolicy 
       // check-in starts with the booking entered; closing it returns below this page
       onMessage: () =>
         handlers.navigation?.dispatch(
-          StackActions.replace(Routes.checkin, { bookingReference: pnr, surname, ...(routeName !== undefined && { returnRoute: routeName }) }),
+          StackActions.replace(Routes.checkin, {
+            bookingReference: pnr,
+            surname,
+            ...(routeName !== undefined && { returnRoute: routeName }),
+          }),
         ),
     });
     return true;
@@ -93,7 +110,12 @@ export function MmbWebviewPage({ url, pnr, surname, routeName, navigationPolicy 
         url === '' ? (
           <LoadingIndicator />
         ) : (
-          <WebviewWidget url={url} controller={setUp.controller} onNavigationRequest={onNavigationRequest} onPageFinished={onPageFinished} />
+          <WebviewWidget
+            url={url}
+            controller={setUp.controller}
+            onNavigationRequest={onNavigationRequest}
+            onPageFinished={onPageFinished}
+          />
         )
       }
     />

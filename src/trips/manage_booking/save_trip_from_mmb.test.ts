@@ -3,7 +3,11 @@ import type { TripDto } from '../records/trip_dto';
 import type { TripsService } from '../services/trips_service';
 import { saveTripFromMmb } from './save_trip_from_mmb';
 
-const trip = { id: 'RT8NVC', lastname: 'Nowak', flightDetails: [{ departureIATA: 'WAW', departureDate: '2027-01-05T10:00:00' }] } as unknown as TripDto;
+const trip = {
+  id: 'RT8NVC',
+  lastname: 'Nowak',
+  flightDetails: [{ departureIATA: 'WAW', departureDate: '2027-01-05T10:00:00' }],
+} as unknown as TripDto;
 
 function deps(listed: readonly TripDto[] | undefined, addTrip: () => Promise<TripDto>) {
   const tracked: [string, Record<string, string> | undefined][] = [];

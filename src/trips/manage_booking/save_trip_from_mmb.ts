@@ -20,7 +20,10 @@ export async function saveTripFromMmb(reference: string, surname: string, deps: 
     deps.tripsModel.clear();
     await deps.trackAction('flightAdded', flightAddedContext(reference, trip));
   } catch (e) {
-    Logger.get('ManageBookingRetrieveScreen').info('_saveTripToEsbMMB', `errors check in webview: ${e instanceof Error ? e.name : 'error'}`);
+    Logger.get('ManageBookingRetrieveScreen').info(
+      '_saveTripToEsbMMB',
+      `errors check in webview: ${e instanceof Error ? e.name : 'error'}`,
+    );
     await deps.trackAction('error', { errorMessage: 'Error on add flight on mmmbScreen' }).catch(() => undefined);
   }
 }

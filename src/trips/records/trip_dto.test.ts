@@ -1,7 +1,7 @@
-import { TripsBoxNames, tripsRecordAdapters } from '../storage/trips_boxes';
-import { tempBoxStore } from '../../foundation/storage/testing/temp_box_store';
 import { ResponseFormatException } from '../../foundation/json/response_format_exception';
+import { tempBoxStore } from '../../foundation/storage/testing/temp_box_store';
 import { StoredTrip, storedTripAdapter } from '../storage/stored_trip';
+import { TripsBoxNames, tripsRecordAdapters } from '../storage/trips_boxes';
 import { flightJson, tripJson } from '../testing/trip_fixtures';
 import { storedTripFromTrip, tripFromJson, tripFromStored } from './trip_dto';
 
@@ -30,8 +30,16 @@ describe('reading a booking of the backend', () => {
     ['tripInfo null', { tripInfo: null }, '$.tripInfo'],
     ['id missing', { id: undefined }, '$.id'],
     ['a dictionary value that is not a text', { dictionary: { WAW: 1 } }, '$.dictionary.WAW'],
-    ['a flight date that is not ISO 8601', { flightDetails: [flightJson({ arrivalDate: '05.03.2025' })] }, '$.flightDetails[0].arrivalDate'],
-    ['a summary date that is not ISO 8601', { tripInfo: { steps: [], tripType: 'O', imageIata: 'LHR', startDate: 'soon', endDate: '2025-03-05' } }, '$.tripInfo.startDate'],
+    [
+      'a flight date that is not ISO 8601',
+      { flightDetails: [flightJson({ arrivalDate: '05.03.2025' })] },
+      '$.flightDetails[0].arrivalDate',
+    ],
+    [
+      'a summary date that is not ISO 8601',
+      { tripInfo: { steps: [], tripType: 'O', imageIata: 'LHR', startDate: 'soon', endDate: '2025-03-05' } },
+      '$.tripInfo.startDate',
+    ],
   ])('fails on %s', (_, overrides, path) => {
     expect(() => tripFromJson(tripJson(overrides))).toThrow(expect.objectContaining({ name: 'ResponseFormatException', path }));
   });
@@ -50,7 +58,10 @@ describe('storing a booking', () => {
   afterEach(() => env.cleanUp());
 
   it('reads back from "trips2_box" equal to what was written, flights in order, empty terminal and dictionary kept', async () => {
-    const trips = [tripFromJson(tripJson()), tripFromJson(tripJson({ id: 'RT8NVC', dictionary: {}, isTicketed: undefined, checkInUrl: null }))];
+    const trips = [
+      tripFromJson(tripJson()),
+      tripFromJson(tripJson({ id: 'RT8NVC', dictionary: {}, isTicketed: undefined, checkInUrl: null })),
+    ];
     const box = await env.store.openBox(TripsBoxNames.trips, storedTripAdapter);
     await box.addAll(trips.map(storedTripFromTrip));
     const again = await env.reopen().openBox(TripsBoxNames.trips, storedTripAdapter);

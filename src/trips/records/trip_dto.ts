@@ -123,7 +123,10 @@ export const TripDtoSchema = z
     manageMyBookingUrl: optionalText,
     tripInfo: TripInfoDtoSchema,
     dictionary: textTable,
-    isTicketed: z.boolean().nullish().transform((v) => v ?? undefined),
+    isTicketed: z
+      .boolean()
+      .nullish()
+      .transform((v) => v ?? undefined),
   })
   .transform((t): TripDto => {
     const trip: { -readonly [K in keyof TripDto]: TripDto[K] } = {

@@ -2,8 +2,8 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { AppState, View } from 'react-native';
 
-import { getIt } from '../../foundation/di/container';
 import { useConnectionChecker } from '../../foundation/connectivity/use_connection_checker';
+import { getIt } from '../../foundation/di/container';
 import { useNotifier } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -12,8 +12,8 @@ import { showAppBottomSheet } from '../../ui_kit/overlays/app_bottom_sheet';
 import { showInfoDialog } from '../../ui_kit/overlays/info_dialog';
 import { TripsAddScreen } from '../add_booking/trips_add_screen';
 import { TripsListWidget } from '../list/trips_list_widget';
-import { TripPreview } from '../trip_preview/trip_preview';
 import { ProviderJourneyButtonsModel } from '../provider_journey_buttons_model';
+import { TripPreview } from '../trip_preview/trip_preview';
 import { TripsScreenController, type TripsScreenDeps, tripsScreenDeps } from './trips_screen_controller';
 import { TripsEmptyView, TripsGuestView, TripsSkeleton } from './trips_views';
 

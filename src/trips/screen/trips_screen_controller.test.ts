@@ -1,6 +1,6 @@
-import type { AppLocalizations } from '../../l10n/app_localizations';
-import { Logger, type LogRecord } from '../../foundation/logging/logger';
 import { InternalException } from '../../foundation/esb/esb_exceptions';
+import { Logger, type LogRecord } from '../../foundation/logging/logger';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { SectionTag } from '../records/trip_list_item';
 import { controllerFixture } from '../testing/screen_fixtures';
 import { tripAt } from '../testing/trip_fixtures';
@@ -61,7 +61,9 @@ describe('removing a booking from the list', () => {
   it('keeps it and logs a warning when the backend refuses', async () => {
     const logs: LogRecord[] = [];
     const stop = Logger.onRecord((r) => logs.push(r));
-    const { controller, model, calls } = controllerFixture({ deleteTrip: () => Promise.reject(new InternalException('EsbPnrService.deletePnrFromProfile:')) });
+    const { controller, model, calls } = controllerFixture({
+      deleteTrip: () => Promise.reject(new InternalException('EsbPnrService.deletePnrFromProfile:')),
+    });
     model.setTrips(trips());
     expect(await controller.deleteTripFromProfileInTrips('RT8NVC', 'Kowalski')).toBe('failed');
     stop();
@@ -94,7 +96,9 @@ describe('the taps of a card', () => {
   it('opens the manage-booking page, or the preview when it is switched on', async () => {
     const page = controllerFixture();
     await page.controller.cardTap(await item(), SectionTag.coming);
-    expect(page.pushed).toEqual([['/generated/manage_booking', { bookingReference: 'WJ4RKA', surname: 'Kowalski', returnRoute: '/trips' }]]);
+    expect(page.pushed).toEqual([
+      ['/generated/manage_booking', { bookingReference: 'WJ4RKA', surname: 'Kowalski', returnRoute: '/trips' }],
+    ]);
     expect(page.calls).toContain('action trips_openTrip');
 
     const preview = controllerFixture({ preview: true });
@@ -108,7 +112,10 @@ describe('the taps of a card', () => {
   it('opens the check-in with the booking, or answers false offline', async () => {
     const online = controllerFixture();
     expect(await online.controller.checkinTap(await item(), true)).toBe(true);
-    expect(online.pushed[0]).toEqual(['openCheckin', expect.objectContaining({ bookingReference: 'WJ4RKA', surname: 'Kowalski', forceWeb: true, originRoute: '/trips' })]);
+    expect(online.pushed[0]).toEqual([
+      'openCheckin',
+      expect.objectContaining({ bookingReference: 'WJ4RKA', surname: 'Kowalski', forceWeb: true, originRoute: '/trips' }),
+    ]);
     const offline = controllerFixture({ connected: false });
     expect(await offline.controller.checkinTap(await item(), false)).toBe(false);
     expect(offline.pushed).toEqual([]);

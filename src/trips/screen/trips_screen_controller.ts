@@ -1,5 +1,5 @@
-import { getIt } from '../../foundation/di/container';
 import type { ConnectionChecker } from '../../foundation/connectivity/connection_checker';
+import { getIt } from '../../foundation/di/container';
 import { hasInternetConnection } from '../../foundation/esb/network_info';
 import { Logger } from '../../foundation/logging/logger';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';

@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../l10n';
+import { StandardButtonType } from '../../ui_kit/buttons/button_enums';
 import { LinkButtonWidget } from '../../ui_kit/buttons/link_button_widget';
 import { StandardButton } from '../../ui_kit/buttons/standard_button';
-import { StandardButtonType } from '../../ui_kit/buttons/button_enums';
 import { Shimmer } from '../../ui_kit/loaders/shimmer';
-import { InfoMessageBox, InfoMessageType } from '../../ui_kit/messages/info_message_box';
 import { ShimmerBox } from '../../ui_kit/loaders/shimmer_box';
+import { InfoMessageBox, InfoMessageType } from '../../ui_kit/messages/info_message_box';
 import { AppText } from '../../ui_kit/text_scale';
-import { argb, Colours, FontFamilies, font } from '../../ui_kit/theme';
+import { argb, Colours, font, FontFamilies } from '../../ui_kit/theme';
 
 const titleStyle = font({ family: FontFamilies.geomanist, size: 28, weight: 500, colour: argb(Colours.darkBlue) });
 const bodyStyle = font({ family: FontFamilies.geomanistBook, size: 16, colour: argb(Colours.bodyText), lineHeight: 1.4 });
@@ -23,7 +23,14 @@ export function TripsHeader({ onAdd }: { readonly onAdd?: () => void }): ReactNo
         {l10n.tripsMyTrips}
       </AppText>
       {onAdd && (
-        <Pressable testID="trips_add_button" accessibilityRole="button" accessibilityLabel={l10n.tripsAddBooking} onPress={onAdd} style={styles.addButton} hitSlop={8}>
+        <Pressable
+          testID="trips_add_button"
+          accessibilityRole="button"
+          accessibilityLabel={l10n.tripsAddBooking}
+          onPress={onAdd}
+          style={styles.addButton}
+          hitSlop={8}
+        >
           <AppText style={font({ family: FontFamilies.geomanist, size: 22, weight: 500, colour: argb(Colours.darkBlue) })}>+</AppText>
         </Pressable>
       )}
@@ -61,7 +68,14 @@ export function TripsSkeleton(): ReactNode {
 }
 
 /** No bookings yet: how to add one, check in or buy a ticket; pulling refreshes. */
-export function TripsEmptyView({ onAdd, onRefresh, refreshing, onCheckin, onSearch, offline = false }: {
+export function TripsEmptyView({
+  onAdd,
+  onRefresh,
+  refreshing,
+  onCheckin,
+  onSearch,
+  offline = false,
+}: {
   readonly offline?: boolean;
   readonly onAdd: () => void;
   readonly onRefresh: () => void;
@@ -71,7 +85,11 @@ export function TripsEmptyView({ onAdd, onRefresh, refreshing, onCheckin, onSear
 }): ReactNode {
   const l10n = useL10n();
   return (
-    <ScrollView contentContainerStyle={styles.page} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />} testID="trips_empty">
+    <ScrollView
+      contentContainerStyle={styles.page}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      testID="trips_empty"
+    >
       <TripsHeader onAdd={onAdd} />
       {offline && <TripsOfflineNotice />}
       <AppText style={[bodyStyle, styles.gap]}>{l10n.tripsNoBookingsYet}</AppText>
@@ -80,14 +98,23 @@ export function TripsEmptyView({ onAdd, onRefresh, refreshing, onCheckin, onSear
         <StandardButton label={l10n.checkinGoToCheckin} onPressed={onCheckin} testID="trips_empty_checkin" />
       </View>
       <View style={styles.gap}>
-        <StandardButton label={l10n.tripsBuyNewTicket} type={StandardButtonType.secondaryOutline} onPressed={onSearch} testID="trips_empty_search" />
+        <StandardButton
+          label={l10n.tripsBuyNewTicket}
+          type={StandardButtonType.secondaryOutline}
+          onPressed={onSearch}
+          testID="trips_empty_search"
+        />
       </View>
     </ScrollView>
   );
 }
 
 /** A guest: an invitation to check in, register or sign in. */
-export function TripsGuestView({ onCheckin, onRegister, onSignIn }: {
+export function TripsGuestView({
+  onCheckin,
+  onRegister,
+  onSignIn,
+}: {
   readonly onCheckin: () => void;
   readonly onRegister: () => void;
   readonly onSignIn: () => void;
@@ -102,7 +129,12 @@ export function TripsGuestView({ onCheckin, onRegister, onSignIn }: {
         <StandardButton label={l10n.tripsGuestGoToCheckin} onPressed={onCheckin} testID="trips_guest_checkin" />
       </View>
       <View style={styles.gap}>
-        <StandardButton label={l10n.tripsGuestCreateAccount} type={StandardButtonType.secondaryOutline} onPressed={onRegister} testID="trips_guest_register" />
+        <StandardButton
+          label={l10n.tripsGuestCreateAccount}
+          type={StandardButtonType.secondaryOutline}
+          onPressed={onRegister}
+          testID="trips_guest_register"
+        />
       </View>
       <View style={[styles.gap, styles.centre]}>
         <LinkButtonWidget label={l10n.accountLogin} onPressed={onSignIn} testID="trips_guest_sign_in" />
@@ -114,7 +146,15 @@ export function TripsGuestView({ onCheckin, onRegister, onSignIn }: {
 const styles = StyleSheet.create({
   page: { flexGrow: 1, paddingHorizontal: 12, paddingBottom: 16 },
   header: { flexDirection: 'row', alignItems: 'center', paddingTop: 16, paddingBottom: 8 },
-  addButton: { width: 32, height: 32, borderRadius: 16, borderWidth: 2, borderColor: argb(Colours.darkBlue), alignItems: 'center', justifyContent: 'center' },
+  addButton: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 2,
+    borderColor: argb(Colours.darkBlue),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   grow: { flex: 1 },
   grid: { flexDirection: 'row', gap: 16, marginTop: 16 },
   square: { flex: 1, aspectRatio: 1 },

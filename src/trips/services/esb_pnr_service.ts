@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
 import { getIt } from '../../foundation/di/container';
-import { type EsbResponse, EsbService } from '../../foundation/esb/esb_service';
 import { EsbValidationException, InvalidException } from '../../foundation/esb/esb_exceptions';
+import { type EsbResponse, EsbService } from '../../foundation/esb/esb_service';
 import { fillPathParameters } from '../../foundation/esb/fill_path_parameters';
 import { AccessTokenSource } from '../../foundation/esb/session_context';
 import { ResponseFormatException } from '../../foundation/json/response_format_exception';

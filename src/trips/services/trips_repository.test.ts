@@ -10,14 +10,14 @@ import {
   InternalException,
   InvalidException,
 } from '../../foundation/esb/esb_exceptions';
+import { SignedInFlag } from '../../foundation/esb/session_context';
 import { startTestBackend, type TestBackend } from '../../foundation/esb/testing/sandbox_backend';
 import { Logger, type LogRecord } from '../../foundation/logging/logger';
-import { TripsBoxNames, tripsRecordAdapters } from '../storage/trips_boxes';
 import { tempBoxStore } from '../../foundation/storage/testing/temp_box_store';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
-import { SignedInFlag } from '../../foundation/esb/session_context';
 import { storedTripFromTrip, tripFromJson } from '../records/trip_dto';
 import { storedTripAdapter } from '../storage/stored_trip';
+import { TripsBoxNames, tripsRecordAdapters } from '../storage/trips_boxes';
 import { TripsStore } from '../storage/trips_store';
 import { tripJson } from '../testing/trip_fixtures';
 import { EsbPnrService } from './esb_pnr_service';
@@ -117,7 +117,10 @@ describe('loading the trips', () => {
     db.close();
     const again = env.reopen();
     await again.openBox(TripsBoxNames.trips, storedTripAdapter);
-    const offline = new TripsRepository(new EsbPnrService(new SignedInAuth()), new TripsStore(() => again.box(TripsBoxNames.trips, storedTripAdapter)));
+    const offline = new TripsRepository(
+      new EsbPnrService(new SignedInAuth()),
+      new TripsStore(() => again.box(TripsBoxNames.trips, storedTripAdapter)),
+    );
     answer = () => ({ status: 500, text: '' });
     const result = await offline.getTrips('en', 'pl');
     expect(result.trips.map((t) => t.id)).toEqual(['OLD111', 'OLD333']);
@@ -149,7 +152,12 @@ describe('adding a booking', () => {
 
   it.each<[string, SandboxResponse, new (...args: never[]) => Error, string]>([
     ['200 NOT_FOUND', { status: 200, json: { code: 'NOT_FOUND' } }, InvalidException, 'EsbPnrService.addPnr: {"code":"NOT_FOUND"}'],
-    ['400 VALIDATION', { status: 400, json: { code: 'VALIDATION' } }, EsbValidationException, 'EsbPnrService.addPnr: {"code":"VALIDATION"}'],
+    [
+      '400 VALIDATION',
+      { status: 400, json: { code: 'VALIDATION' } },
+      EsbValidationException,
+      'EsbPnrService.addPnr: {"code":"VALIDATION"}',
+    ],
     ['400 with another code', { status: 400, json: { code: 'BAD' } }, InvalidException, 'EsbPnrService.addPnr:{"code":"BAD"}'],
     ['401', { status: 401, json: {} }, EsbUnauthorizedException, 'EsbPnrService.addPnr:{}'],
     ['502 with a page that is not JSON', { status: 502, text: '<html>' }, InternalException, 'EsbPnrService.addPnr:<html>'],

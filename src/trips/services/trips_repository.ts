@@ -1,5 +1,5 @@
 import { Logger } from '../../foundation/logging/logger';
-import { type TripDto, storedTripFromTrip, tripFromStored } from '../records/trip_dto';
+import { storedTripFromTrip, type TripDto, tripFromStored } from '../records/trip_dto';
 import type { StoredTrip } from '../storage/stored_trip';
 import { TripsStore } from '../storage/trips_store';
 import { EsbPnrService } from './esb_pnr_service';

@@ -25,7 +25,12 @@ function serviceOf(email: string): EsbPnrService {
 }
 
 describe('the trips of the sandbox world', () => {
-  it.each(world.customers().filter((c) => c.trips.length > 0).map((c) => c.email))('reads every booking of %s', async (email) => {
+  it.each(
+    world
+      .customers()
+      .filter((c) => c.trips.length > 0)
+      .map((c) => c.email),
+  )('reads every booking of %s', async (email) => {
     const trips = await serviceOf(email).getUserPnrs('en', 'pl');
     expect(trips.map((t) => t.id)).toEqual(world.customerByEmail(email)!.trips);
     for (const trip of trips) expect(trip.flightDetails.length).toBeGreaterThan(0);

@@ -12,7 +12,11 @@ const storedTripFields = [
   field(4, 'checkInUrl', optional(Text)),
   field(5, 'manageMyBookingUrl', optional(Text)),
   field(6, 'flightDetails', listOf(recordOf(() => storedFlightAdapter))),
-  field(7, 'tripInfo', recordOf(() => storedTripInfoAdapter)),
+  field(
+    7,
+    'tripInfo',
+    recordOf(() => storedTripInfoAdapter),
+  ),
   field(8, 'dictionary', mapOf(Text)),
   field(9, 'isTicketed', optional(Bool)),
 ] as const;

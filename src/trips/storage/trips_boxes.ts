@@ -18,7 +18,13 @@ export const tripsCalendarBoxDefinition = defineBox(TripsBoxNames.tripsCalendar,
 export const tripsDisplayButtonsBoxDefinition = defineBox(TripsBoxNames.tripsDisplayButtons, journeyButtonsSettingAdapter);
 
 /** The trips' record types, nested ones included. */
-export const tripsRecordAdapters = [storedTripAdapter, storedTripInfoAdapter, storedFlightAdapter, tripCalendarEntryAdapter, journeyButtonsSettingAdapter] as const;
+export const tripsRecordAdapters = [
+  storedTripAdapter,
+  storedTripInfoAdapter,
+  storedFlightAdapter,
+  tripCalendarEntryAdapter,
+  journeyButtonsSettingAdapter,
+] as const;
 
 /** "trips2_box", opened at start-up: the last list of bookings received. */
 export function tripsBox(): Box<StoredTrip> {

@@ -51,4 +51,3 @@ export function controllerFixture(overrides: { deleteTrip?: () => Promise<void>;
   };
   return { controller: new TripsScreenController(deps), model, calls, pushed };
 }
-

@@ -26,7 +26,14 @@ export function tripJson(overrides: Record<string, unknown> = {}): Record<string
     manageMyBookingUrl: 'https://www.tavrin.example/mmb?pnr=WJ4RKA',
     flightDetails: [
       flightJson(),
-      flightJson({ flightNo: 'TQ282', departureIATA: 'LHR', arrivalIATA: 'WAW', departureDate: '2025-03-09T18:30:00', arrivalDate: '2025-03-09T21:10:00', departureTerminal: null }),
+      flightJson({
+        flightNo: 'TQ282',
+        departureIATA: 'LHR',
+        arrivalIATA: 'WAW',
+        departureDate: '2025-03-09T18:30:00',
+        arrivalDate: '2025-03-09T21:10:00',
+        departureTerminal: null,
+      }),
     ],
     tripInfo: { steps: ['WAW', 'LHR'], tripType: 'R', imageIata: 'LHR', startDate: '2025-03-05T07:05:00', endDate: '2025-03-09T21:10:00' },
     dictionary: { WAW: 'Warsaw', LHR: 'London' },

@@ -6,14 +6,27 @@ import { useConnectionChecker } from '../../foundation/connectivity/use_connecti
 import { useModel } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { AppText, argb, Colours, FontFamilies, type FontFamily, font, ListCard, ListRow, ListTileType, LoadingIndicator, showInfoDialog, SvgIcon } from '../../ui_kit';
+import {
+  AppText,
+  argb,
+  Colours,
+  font,
+  FontFamilies,
+  type FontFamily,
+  ListCard,
+  ListRow,
+  ListTileType,
+  LoadingIndicator,
+  showInfoDialog,
+  SvgIcon,
+} from '../../ui_kit';
 import { askRemoveBookingConfirmation } from '../list/trips_list_widget';
 import { ProviderJourneyButtonsModel } from '../provider_journey_buttons_model';
 import { ProviderTripsModel } from '../provider_trips_model';
 import type { FlightDetailsDto } from '../records/trip_dto';
 import type { TripToOpen } from '../records/trip_list_item';
-import { type PreviewDialog, TripPreviewController, tripPreviewDeps } from './trip_preview_controller';
 import { TripPreviewCalendarService } from './trip_preview_calendar_service';
+import { type PreviewDialog, TripPreviewController, tripPreviewDeps } from './trip_preview_controller';
 import { TripPreviewMessageBar, useTripPreviewMessages } from './trip_preview_message_bar';
 import { destinationImageUrl, flightDate, flightTime, headerImageAirport, previewDestinationName } from './trip_preview_rules';
 
@@ -33,7 +46,10 @@ function dialogOf(l10n: AppLocalizations, dialog: PreviewDialog): { title: strin
     case 'epressOpens':
       return { title: l10n.commonServiceUnavailable, text: l10n.tripsEpressAvailableIn(dialog.hours) };
     case 'epressError':
-      return { title: l10n.commonSomethingWentWrong, text: `${l10n.epressAvailableHoursBefore(dialog.hours)} ${l10n.commonErrorTryAgainLater}` };
+      return {
+        title: l10n.commonSomethingWentWrong,
+        text: `${l10n.epressAvailableHoursBefore(dialog.hours)} ${l10n.commonErrorTryAgainLater}`,
+      };
   }
 }
 
@@ -102,9 +118,30 @@ function TripFlightRow({ flight }: { readonly flight: FlightDetailsDto }): React
   );
 }
 
-function ActionTile({ icon, label, disabled, loading, onPress, testID }: { icon: string; label: string; disabled: boolean; loading: boolean; onPress: () => void; testID: string }): ReactNode {
+function ActionTile({
+  icon,
+  label,
+  disabled,
+  loading,
+  onPress,
+  testID,
+}: {
+  icon: string;
+  label: string;
+  disabled: boolean;
+  loading: boolean;
+  onPress: () => void;
+  testID: string;
+}): ReactNode {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ disabled }} onPress={onPress} style={[styles.tile, { opacity: disabled || loading ? 0.5 : 1 }]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      onPress={onPress}
+      style={[styles.tile, { opacity: disabled || loading ? 0.5 : 1 }]}
+    >
       {loading ? (
         <View style={{ height: 80, justifyContent: 'center' }}>
           <LoadingIndicator noBottomPadding />
@@ -114,7 +151,10 @@ function ActionTile({ icon, label, disabled, loading, onPress, testID }: { icon:
           <SvgIcon asset={`assets/icons/mmb/${icon}.svg`} height={28} width={28} colour={argb(Colours.darkBlue)} />
           <View style={{ height: 10 }} />
           <View style={{ height: 42, justifyContent: 'center' }}>
-            <AppText numberOfLines={2} style={[font({ family: FontFamilies.geomanist, size: 13, colour: argb(Colours.darkBlue) }), { textAlign: 'center' }]}>
+            <AppText
+              numberOfLines={2}
+              style={[font({ family: FontFamilies.geomanist, size: 13, colour: argb(Colours.darkBlue) }), { textAlign: 'center' }]}
+            >
               {label}
             </AppText>
           </View>
@@ -198,10 +238,22 @@ function TripPreviewContent({ open }: { readonly open: TripToOpen }): ReactNode 
   };
 
   const rows: ReactNode[] = [
-    <ListRow key="extras" testID="trip-preview-additional-services" title={l10n.tripsBuyAdditionalServices} onTap={() => controller.openManageBooking('tripPreview_additionalServicesRedirect')} />,
+    <ListRow
+      key="extras"
+      testID="trip-preview-additional-services"
+      title={l10n.tripsBuyAdditionalServices}
+      onTap={() => controller.openManageBooking('tripPreview_additionalServicesRedirect')}
+    />,
   ];
   if (controller.baggageTrackingAvailable && baggageAllowed) {
-    rows.push(<ListRow key="bags" testID="trip-preview-baggage-tracking" title={l10n.baggageTrackingBaggageStatus} onTap={() => controller.openBaggageTracking()} />);
+    rows.push(
+      <ListRow
+        key="bags"
+        testID="trip-preview-baggage-tracking"
+        title={l10n.baggageTrackingBaggageStatus}
+        onTap={() => controller.openBaggageTracking()}
+      />,
+    );
   }
   rows.push(
     <ListRow
@@ -217,10 +269,27 @@ function TripPreviewContent({ open }: { readonly open: TripToOpen }): ReactNode 
     />,
   );
   if (controller.calendarVisible) {
-    rows.push(<ListRow key="calendar" testID="trip-preview-calendar" title={l10n.tripsAddTripToCalendar} onTap={() => void calendar.requestPermission()} />);
+    rows.push(
+      <ListRow
+        key="calendar"
+        testID="trip-preview-calendar"
+        title={l10n.tripsAddTripToCalendar}
+        onTap={() => void calendar.requestPermission()}
+      />,
+    );
   }
-  rows.push(<ListRow key="contact" testID="trip-preview-contact" title={l10n.tripsContactAirline} onTap={() => controller.openContact()} />);
-  rows.push(<ListRow key="remove" testID="trip-preview-remove" title={l10n.tripsRemoveBookingFromAccount} type={ListTileType.critical} onTap={() => void removeBooking()} />);
+  rows.push(
+    <ListRow key="contact" testID="trip-preview-contact" title={l10n.tripsContactAirline} onTap={() => controller.openContact()} />,
+  );
+  rows.push(
+    <ListRow
+      key="remove"
+      testID="trip-preview-remove"
+      title={l10n.tripsRemoveBookingFromAccount}
+      type={ListTileType.critical}
+      onTap={() => void removeBooking()}
+    />,
+  );
 
   return (
     <View testID="trip-preview" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
@@ -229,7 +298,11 @@ function TripPreviewContent({ open }: { readonly open: TripToOpen }): ReactNode 
         <View style={{ height: 16 }} />
         <View style={styles.header}>
           <View style={{ flex: 1 }}>
-            <AppText testID="trip-preview-title" accessibilityRole="header" style={font({ family: FontFamilies.geomanist, size: 24, weight: 500, colour: '#FFFFFF' })}>
+            <AppText
+              testID="trip-preview-title"
+              accessibilityRole="header"
+              style={font({ family: FontFamilies.geomanist, size: 24, weight: 500, colour: '#FFFFFF' })}
+            >
               {title}
             </AppText>
             <View style={{ height: 5 }} />
@@ -237,26 +310,59 @@ function TripPreviewContent({ open }: { readonly open: TripToOpen }): ReactNode 
               {l10n.tripsReservationNumber(trip.id)}
             </AppText>
           </View>
-          <Pressable testID="trip-preview-close" accessibilityRole="button" accessibilityLabel={l10n.commonClose} onPress={() => controller.close()} hitSlop={12}>
+          <Pressable
+            testID="trip-preview-close"
+            accessibilityRole="button"
+            accessibilityLabel={l10n.commonClose}
+            onPress={() => controller.close()}
+            hitSlop={12}
+          >
             <SvgIcon asset="assets/icons/close.svg" colour="#FFFFFF" width={24} height={24} />
           </Pressable>
         </View>
         <View style={{ height: 35 }} />
         <Pressable testID="trip-preview-flights" onPress={() => controller.flightsCardTapped()} style={styles.card}>
-          <AppText style={font({ family: FontFamilies.geomanist, size: 18, weight: 500, colour: argb(Colours.darkBlue) })}>{l10n.tripsYourFlights(flights.length)}</AppText>
+          <AppText style={font({ family: FontFamilies.geomanist, size: 18, weight: 500, colour: argb(Colours.darkBlue) })}>
+            {l10n.tripsYourFlights(flights.length)}
+          </AppText>
           <View style={{ height: 8 }} />
           {flights.map((flight, i) => (
             <View key={`${flight.flightNo}-${i}`}>
-              {i > 0 ? <View style={{ height: 20, justifyContent: 'center', marginHorizontal: 8 }}><View style={{ height: 1, backgroundColor: argb(Colours.grey) }} /></View> : null}
+              {i > 0 ? (
+                <View style={{ height: 20, justifyContent: 'center', marginHorizontal: 8 }}>
+                  <View style={{ height: 1, backgroundColor: argb(Colours.grey) }} />
+                </View>
+              ) : null}
               <TripFlightRow flight={flight} />
             </View>
           ))}
         </Pressable>
         <View style={{ height: 24 }} />
         <View style={{ flexDirection: 'row', gap: 12 }}>
-          <ActionTile testID="trip-preview-manage-booking" icon="pencil" label={l10n.mmbManageBooking} disabled={false} loading={false} onPress={() => controller.openManageBooking('tripPreview_manageBookingRedirect')} />
-          <ActionTile testID="trip-preview-checkin" icon="checkin" label={l10n.tripsGoToCheckinTile} disabled={!checkinEnabled} loading={busy} onPress={() => void (busy ? undefined : controller.checkin(setBusy))} />
-          <ActionTile testID="trip-preview-boarding-pass" icon="boarding_pass" label={l10n.boardingPassListTitle} disabled={!boardingPassEnabled} loading={busy} onPress={() => void (busy ? undefined : controller.boardingPass())} />
+          <ActionTile
+            testID="trip-preview-manage-booking"
+            icon="pencil"
+            label={l10n.mmbManageBooking}
+            disabled={false}
+            loading={false}
+            onPress={() => controller.openManageBooking('tripPreview_manageBookingRedirect')}
+          />
+          <ActionTile
+            testID="trip-preview-checkin"
+            icon="checkin"
+            label={l10n.tripsGoToCheckinTile}
+            disabled={!checkinEnabled}
+            loading={busy}
+            onPress={() => void (busy ? undefined : controller.checkin(setBusy))}
+          />
+          <ActionTile
+            testID="trip-preview-boarding-pass"
+            icon="boarding_pass"
+            label={l10n.boardingPassListTitle}
+            disabled={!boardingPassEnabled}
+            loading={busy}
+            onPress={() => void (busy ? undefined : controller.boardingPass())}
+          />
         </View>
         <View style={{ height: 24 }} />
         <ListCard items={rows} />
@@ -271,6 +377,24 @@ const styles = StyleSheet.create({
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   dot: { width: 5, height: 5, borderRadius: 2.5 },
   header: { flexDirection: 'row', alignItems: 'flex-start' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10, paddingHorizontal: 20, paddingVertical: 15, shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 8, shadowOffset: { width: 0, height: 2 }, elevation: 2 },
-  tile: { flex: 1, backgroundColor: argb(Colours.lightBlue), borderRadius: 10, paddingHorizontal: 15, paddingTop: 20, paddingBottom: 8, alignItems: 'center' },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    paddingHorizontal: 20,
+    paddingVertical: 15,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  tile: {
+    flex: 1,
+    backgroundColor: argb(Colours.lightBlue),
+    borderRadius: 10,
+    paddingHorizontal: 15,
+    paddingTop: 20,
+    paddingBottom: 8,
+    alignItems: 'center',
+  },
 });

@@ -37,7 +37,13 @@ function openTrip(overrides: Record<string, unknown> = {}): void {
 const moved = () => ({
   flightDetails: [
     flightJson({ departureDate: '2025-03-05T09:05:00', arrivalDate: '2025-03-05T11:45:00' }),
-    flightJson({ flightNo: 'TQ282', departureIATA: 'LHR', arrivalIATA: 'WAW', departureDate: '2025-03-09T18:30:00', arrivalDate: '2025-03-09T21:10:00' }),
+    flightJson({
+      flightNo: 'TQ282',
+      departureIATA: 'LHR',
+      arrivalIATA: 'WAW',
+      departureDate: '2025-03-09T18:30:00',
+      arrivalDate: '2025-03-09T21:10:00',
+    }),
   ],
 });
 
@@ -77,7 +83,7 @@ describe('trip calendar export', () => {
     expect(box.length).toBe(1);
   });
 
-  it('after a schedule change replaces the app\'s own events and keeps one the user made with the same title', async () => {
+  it("after a schedule change replaces the app's own events and keeps one the user made with the same title", async () => {
     await service().requestPermission();
     const own = calendar.addOwnEvent('google', outTitle, local('2025-03-20T10:00:00'), local('2025-03-20T12:00:00'));
     openTrip(moved());
@@ -95,7 +101,7 @@ describe('trip calendar export', () => {
     expect(box.values[0]!.flights[0]!.departureDate).toBe('2025-03-05T09:05:00');
   });
 
-  it('never deletes an event it did not create, even with the flight\'s title and other times', async () => {
+  it("never deletes an event it did not create, even with the flight's title and other times", async () => {
     const own = calendar.addOwnEvent('phone', outTitle, local('2025-03-01T08:00:00'), local('2025-03-01T09:00:00'));
     await service().requestPermission();
     expect(calendar.events.has(own)).toBe(true);

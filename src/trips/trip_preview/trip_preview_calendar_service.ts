@@ -1,7 +1,7 @@
 import { ProviderProfileModel } from '../../account';
 import { getIt } from '../../foundation/di/container';
-import type { Box, BoxKey } from '../../foundation/storage/box';
 import { Logger } from '../../foundation/logging/logger';
+import type { Box, BoxKey } from '../../foundation/storage/box';
 import { DeviceCalendar, type DeviceCalendarEvent, type DeviceCalendarInfo } from '../../platform/device_calendar/device_calendar';
 import { ProviderTripsModel } from '../provider_trips_model';
 import { type FlightDetailsDto, parseTripDate } from '../records/trip_dto';
@@ -93,7 +93,10 @@ export class TripPreviewCalendarService {
 
   constructor(private readonly deps: TripPreviewCalendarDeps) {}
 
-  static create(showMessage: TripPreviewCalendarDeps['showMessage'], flightTitle: TripPreviewCalendarDeps['flightTitle']): TripPreviewCalendarService {
+  static create(
+    showMessage: TripPreviewCalendarDeps['showMessage'],
+    flightTitle: TripPreviewCalendarDeps['flightTitle'],
+  ): TripPreviewCalendarService {
     return new TripPreviewCalendarService({
       entries: tripsCalendarBox,
       tripsModel: getIt.get(ProviderTripsModel),
@@ -200,7 +203,9 @@ export class TripPreviewCalendarService {
   }
 
   eventMatchesFlight(event: DeviceCalendarEvent, flight: ExportFlight): boolean {
-    return event.title === this.title(flight) && event.start.getTime() === flight.start.getTime() && event.end.getTime() === flight.end.getTime();
+    return (
+      event.title === this.title(flight) && event.start.getTime() === flight.start.getTime() && event.end.getTime() === flight.end.getTime()
+    );
   }
 
   private title(flight: ExportFlight): string {
@@ -208,12 +213,21 @@ export class TripPreviewCalendarService {
   }
 
   /** Counts the trip's events in one calendar and deletes the app's own stale ones (same title, other times). */
-  private async tripExistsInCalendar(calendar: DeviceCalendarInfo, flights: readonly ExportFlight[], ownIds: ReadonlySet<string>): Promise<number> {
+  private async tripExistsInCalendar(
+    calendar: DeviceCalendarInfo,
+    flights: readonly ExportFlight[],
+    ownIds: ReadonlySet<string>,
+  ): Promise<number> {
     let count = 0;
     try {
       const first = flights[0]!;
       const last = flights[flights.length - 1]!;
-      const events = (await this.deps.calendar.listEvents(calendar.id, new Date(first.start.getTime() - 30 * DAY_MS), new Date(last.end.getTime() + 30 * DAY_MS))) ?? [];
+      const events =
+        (await this.deps.calendar.listEvents(
+          calendar.id,
+          new Date(first.start.getTime() - 30 * DAY_MS),
+          new Date(last.end.getTime() + 30 * DAY_MS),
+        )) ?? [];
       for (const event of events) {
         for (const flight of flights) {
           if (this.eventMatchesFlight(event, flight)) {
@@ -243,7 +257,11 @@ export class TripPreviewCalendarService {
   }
 
   /** Deletes the events of an earlier export: those it created (by id), matching its stored flights. */
-  private async deleteTripFromCalendar(calendars: readonly DeviceCalendarInfo[], entry: TripCalendarEntry, ownIds: ReadonlySet<string>): Promise<void> {
+  private async deleteTripFromCalendar(
+    calendars: readonly DeviceCalendarInfo[],
+    entry: TripCalendarEntry,
+    ownIds: ReadonlySet<string>,
+  ): Promise<void> {
     const ids = new Set(entry.eventIds ?? []);
     for (const calendar of calendars) {
       for (const stored of entry.flights) {
@@ -263,7 +281,12 @@ export class TripPreviewCalendarService {
   }
 
   /** One entry per exported trip, with every event id the app created for it. */
-  private async remember(box: Box<TripCalendarEntry>, tripId: string, flights: readonly FlightDetailsDto[], ids: readonly string[]): Promise<void> {
+  private async remember(
+    box: Box<TripCalendarEntry>,
+    tripId: string,
+    flights: readonly FlightDetailsDto[],
+    ids: readonly string[],
+  ): Promise<void> {
     const existing = readable(box).find(({ value }) => value.tripId === tripId);
     const eventIds = [...(existing?.value.eventIds ?? []), ...ids];
     const entry = new TripCalendarEntry({ tripId, flights: existing ? existing.value.flights : flights.map(toStored), eventIds });

@@ -8,9 +8,9 @@ import type { EsbEpressService } from '../epress/esb_epress_service';
 import { JourneyButtonsDisplayMode } from '../journey_buttons/journey_buttons_mode';
 import { ProviderJourneyButtonsModel } from '../provider_journey_buttons_model';
 import { ProviderTripsModel } from '../provider_trips_model';
+import { tripFromJson } from '../records/trip_dto';
 import type { TripsService } from '../services/trips_service';
 import { flightJson } from '../testing/trip_fixtures';
-import { tripFromJson } from '../records/trip_dto';
 import { tripJson } from '../testing/trip_fixtures';
 import { type PreviewDialog, TripPreviewController } from './trip_preview_controller';
 import { destinationImageUrl, flightDate, flightTime, headerImageAirport, previewDestinationName } from './trip_preview_rules';
@@ -22,21 +22,44 @@ const iso = (d: Date) => {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:00`;
 };
 const oneFlight = (ticketed = true) =>
-  tripFromJson(tripJson({ isTicketed: ticketed, flightDetails: [flightJson({ departureDate: iso(departure), arrivalDate: iso(new Date(departure.getTime() + 2 * H)) })] }));
+  tripFromJson(
+    tripJson({
+      isTicketed: ticketed,
+      flightDetails: [flightJson({ departureDate: iso(departure), arrivalDate: iso(new Date(departure.getTime() + 2 * H)) })],
+    }),
+  );
 
-function controller(options: { now: Date; ticketed?: boolean; remote?: Record<string, number | boolean>; link?: () => Promise<{ link: string }> }) {
+function controller(options: {
+  now: Date;
+  ticketed?: boolean;
+  remote?: Record<string, number | boolean>;
+  link?: () => Promise<{ link: string }>;
+}) {
   const dialogs: PreviewDialog[] = [];
   const tracked: string[] = [];
   const opened: string[] = [];
   const pushed: [string, unknown][] = [];
-  const remote: Record<string, number | boolean> = { checkin_availability_time: 36, epress_availability_hours_before_flight: 72, ...options.remote };
+  const remote: Record<string, number | boolean> = {
+    checkin_availability_time: 36,
+    epress_availability_hours_before_flight: 72,
+    ...options.remote,
+  };
   const epress = { getEpress: jest.fn(options.link ?? (async () => ({ link: 'http://127.0.0.1:8787/web/epress/x' }))) };
   const c = new TripPreviewController(
     {
       tripsModel: new ProviderTripsModel(async () => undefined),
       journeyButtons: new ProviderJourneyButtonsModel(),
-      remoteConfig: { getInt: (k: string) => remote[k], getBool: (k: string) => remote[k] === true, isSsciExcludedFlight: () => false, isBaggageTrackingAvailable: () => true } as unknown as RemoteConfigService,
-      boardingPasses: { getBoardingPassesForEveryTrip: jest.fn(async () => undefined), boardingPassesOfBooking: () => [], selectBoardingPasses: jest.fn() } as unknown as TripsBoardingPasses,
+      remoteConfig: {
+        getInt: (k: string) => remote[k],
+        getBool: (k: string) => remote[k] === true,
+        isSsciExcludedFlight: () => false,
+        isBaggageTrackingAvailable: () => true,
+      } as unknown as RemoteConfigService,
+      boardingPasses: {
+        getBoardingPassesForEveryTrip: jest.fn(async () => undefined),
+        boardingPassesOfBooking: () => [],
+        selectBoardingPasses: jest.fn(),
+      } as unknown as TripsBoardingPasses,
       marketModel: { currentMarket: { code: 'pl' } } as unknown as ProviderMarketModel,
       localeModel: { locale: { languageCode: 'en' } } as unknown as ProviderLocaleModel,
       sessionService: { getSession: async () => ({ id: 'S1' }) } as unknown as EsbSessionService,
@@ -57,7 +80,8 @@ function controller(options: { now: Date; ticketed?: boolean; remote?: Record<st
 }
 
 describe('trip preview rules', () => {
-  const f = (from: string, to: string, fromName = from, toName = to) => flightJson({ departureIATA: from, arrivalIATA: to, departureAirportName: fromName, arrivalAirportName: toName });
+  const f = (from: string, to: string, fromName = from, toName = to) =>
+    flightJson({ departureIATA: from, arrivalIATA: to, departureAirportName: fromName, arrivalAirportName: toName });
   const flights = (...list: Record<string, unknown>[]) => tripFromJson(tripJson({ flightDetails: list })).flightDetails;
 
   it.each([
@@ -71,7 +95,7 @@ describe('trip preview rules', () => {
     expect(headerImageAirport(details)).toBe(airport);
   });
 
-  it('builds the picture address from the lower-cased code and shows the texts\' own times and dates', () => {
+  it("builds the picture address from the lower-cased code and shows the texts' own times and dates", () => {
     expect(destinationImageUrl('CDG', 'https://img.example/d/')).toBe('https://img.example/d/cdg.coreimg.82.760.jpg');
     expect([flightTime('2027-03-05T07:05:00'), flightDate('2027-03-05T23:55:00+14:00')]).toEqual(['07:05', '05.03.2027']);
   });

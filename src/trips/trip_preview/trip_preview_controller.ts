@@ -101,7 +101,10 @@ export class TripPreviewController {
   };
 
   private shown(mode: JourneyButtonsDisplayMode, options: { inCheckinWindow?: boolean; hasCheckinRows?: boolean } = {}): boolean {
-    return isJourneyButtonShown(this.deps.journeyButtons.journeyCards ?? [], this.trip.id, mode, { ...options, storedModes: this.storedModes });
+    return isJourneyButtonShown(this.deps.journeyButtons.journeyCards ?? [], this.trip.id, mode, {
+      ...options,
+      storedModes: this.storedModes,
+    });
   }
 
   private track(name: string): void {
@@ -148,7 +151,11 @@ export class TripPreviewController {
   }
 
   openManageBooking(action: 'tripPreview_manageBookingRedirect' | 'tripPreview_additionalServicesRedirect'): void {
-    this.deps.navigation.pushNamed(BookingPageRoutes.manageBooking, { bookingReference: this.trip.id, surname: this.trip.lastname, returnRoute: Routes.trips });
+    this.deps.navigation.pushNamed(BookingPageRoutes.manageBooking, {
+      bookingReference: this.trip.id,
+      surname: this.trip.lastname,
+      returnRoute: Routes.trips,
+    });
     this.track(action);
   }
 
@@ -172,14 +179,17 @@ export class TripPreviewController {
     const isTicketed = this.trip.isTicketed !== false;
     const open = isFlightInBoardingPassWindow(flights, this.checkinHours, 0, this.now()) && isTicketed;
     if (!this.checkinEnabled() || !open) {
-      await this.deps.showDialog(open ? { kind: 'checkinClosed' } : !isTicketed ? { kind: 'notTicketed' } : { kind: 'checkinOpens', hours: this.checkinHours });
+      await this.deps.showDialog(
+        open ? { kind: 'checkinClosed' } : !isTicketed ? { kind: 'notTicketed' } : { kind: 'checkinOpens', hours: this.checkinHours },
+      );
       this.track('tripPreview_checkinRedirectInactive');
       return;
     }
     if (!(await this.deps.checkConnection())) return;
     const routes = flights.map((f) => `${f.departureIATA}-${f.arrivalIATA}`);
     const ownCards = (this.deps.journeyButtons.journeyCards ?? []).filter((c) => c.booking.bookingReference === this.trip.id);
-    const forceWeb = this.deps.remoteConfig.isSsciExcludedFlight(routes) || ownCards.some((c) => c.mode === JourneyButtonsDisplayMode.CHECK_IN_WEB);
+    const forceWeb =
+      this.deps.remoteConfig.isSsciExcludedFlight(routes) || ownCards.some((c) => c.mode === JourneyButtonsDisplayMode.CHECK_IN_WEB);
     const opened = this.deps.checkinOpener.openCheckin(this.trip.lastname, this.trip.id, Routes.trips, {
       forceWeb,
       ...(this.open.checkinRows && { flights: this.open.checkinRows }),
@@ -208,7 +218,11 @@ export class TripPreviewController {
     }
     const passes = this.deps.boardingPasses.boardingPassesOfBooking(this.trip.id);
     this.deps.boardingPasses.selectBoardingPasses(passes);
-    this.deps.navigation.pushNamed(BookingPageRoutes.boardingPass, { surname: this.trip.lastname, bookingReference: this.trip.id, boardingPasses: passes });
+    this.deps.navigation.pushNamed(BookingPageRoutes.boardingPass, {
+      surname: this.trip.lastname,
+      bookingReference: this.trip.id,
+      boardingPasses: passes,
+    });
   }
 
   /** The digital-press row: the link inside the window (72 h before to 6 h after the flights), else a dialog. */

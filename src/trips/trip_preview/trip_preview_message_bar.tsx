@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { ChangeNotifier, useNotifier } from '../../foundation/state/change_notifier';
-import { AppText, argb, Colours, FontFamilies, font, SvgIcon } from '../../ui_kit';
+import { AppText, argb, Colours, font, FontFamilies, SvgIcon } from '../../ui_kit';
 
 const shownMs = 4000;
 
@@ -35,7 +35,13 @@ export function useTripPreviewMessages(): TripPreviewMessages {
 }
 
 /** A floating dark-blue bar for 4 s, dismissed by a downward swipe; a settings button when asked for. */
-export function TripPreviewMessageBar({ messages, onSettings }: { readonly messages: TripPreviewMessages; readonly onSettings: () => void }): ReactNode {
+export function TripPreviewMessageBar({
+  messages,
+  onSettings,
+}: {
+  readonly messages: TripPreviewMessages;
+  readonly onSettings: () => void;
+}): ReactNode {
   useNotifier(messages);
   const [swipe] = useState(() =>
     PanResponder.create({
@@ -51,13 +57,20 @@ export function TripPreviewMessageBar({ messages, onSettings }: { readonly messa
     <View testID="trip-preview-message" style={styles.bar} {...swipe.panHandlers}>
       <SvgIcon asset="assets/icons/check.svg" colour="#FFFFFF" width={20} height={20} />
       <View style={{ width: 8 }} />
-      <AppText style={[font({ family: FontFamilies.geomanistBook, size: 14, colour: '#FFFFFF' }), { flex: 1, lineHeight: 19.6 }]}>{current.text}</AppText>
+      <AppText style={[font({ family: FontFamilies.geomanistBook, size: 14, colour: '#FFFFFF' }), { flex: 1, lineHeight: 19.6 }]}>
+        {current.text}
+      </AppText>
       {current.withSettingsAction ? (
         <Pressable testID="trip-preview-message-settings" accessibilityRole="button" onPress={onSettings} style={{ paddingLeft: 8 }}>
           <SvgIcon asset="assets/icons/edit.svg" colour="#FFFFFF" width={20} height={20} />
         </Pressable>
       ) : (
-        <Pressable testID="trip-preview-message-close" accessibilityRole="button" onPress={() => messages.hide()} style={{ paddingLeft: 8 }}>
+        <Pressable
+          testID="trip-preview-message-close"
+          accessibilityRole="button"
+          onPress={() => messages.hide()}
+          style={{ paddingLeft: 8 }}
+        >
           <SvgIcon asset="assets/icons/close.svg" colour="#FFFFFF" width={20} height={20} />
         </Pressable>
       )}

@@ -20,7 +20,8 @@ export function previewDestinationName(flights: readonly FlightDetailsDto[]): st
 export function headerImageAirport(flights: readonly FlightDetailsDto[]): string | undefined {
   if (flights.length === 0) return undefined;
   if (flights.length === 1) return flights[0]!.arrivalIATA;
-  if (flights.length === 2) return flights[0]!.departureIATA === flights[1]!.arrivalIATA ? flights[0]!.arrivalIATA : flights[1]!.arrivalIATA;
+  if (flights.length === 2)
+    return flights[0]!.departureIATA === flights[1]!.arrivalIATA ? flights[0]!.arrivalIATA : flights[1]!.arrivalIATA;
   return flights[0]!.departureIATA;
 }
 

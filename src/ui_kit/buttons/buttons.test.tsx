@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { argb, Colours } from '../theme';
+import { ValueNotifier } from '../utils/value_notifier';
 import { StandardButtonSize, StandardButtonType } from './button_enums';
 import { FilledButtonWidget } from './filled_button_widget';
 import { FlatTextButton } from './flat_text_button';
@@ -9,8 +10,7 @@ import { LargeFilledButtonWidget } from './large_filled_button_widget';
 import { LinkButtonWidget } from './link_button_widget';
 import { RoundPressButton } from './round_press_button';
 import { StandardButton } from './standard_button';
-import { zoomIconColours, ZoomButtons, type ZoomState } from './zoom_buttons';
-import { ValueNotifier } from '../utils/value_notifier';
+import { ZoomButtons, zoomIconColours, type ZoomState } from './zoom_buttons';
 
 /** An action that stays pending until released, to look at the button while it runs. */
 function pendingAction(): { action: jest.Mock<Promise<void>, []>; release: () => Promise<void> } {
@@ -34,7 +34,10 @@ const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).
 describe('busy buttons', () => {
   it.each([
     ['StandardButton', (onPressed: () => Promise<void>) => <StandardButton testID="b" label="Go" onPressed={onPressed} />],
-    ['LargeFilledButtonWidget', (onPressed: () => Promise<void>) => <LargeFilledButtonWidget testID="b" label="Go" onPressed={onPressed} />],
+    [
+      'LargeFilledButtonWidget',
+      (onPressed: () => Promise<void>) => <LargeFilledButtonWidget testID="b" label="Go" onPressed={onPressed} />,
+    ],
   ])('%s runs its action once for two quick taps and shows a spinner meanwhile', async (_name, make) => {
     const { action, release } = pendingAction();
     await render(make(action));
@@ -143,7 +146,14 @@ describe('ZoomButtons', () => {
     const onZoomIn = jest.fn();
     const onZoomOut = jest.fn();
     const zoomState: ZoomState = { scale: 0, transform: [] };
-    await render(<ZoomButtons onZoomIn={onZoomIn} onZoomOut={onZoomOut} transform={new ValueNotifier<readonly number[]>(scaled(scale))} zoomState={zoomState} />);
+    await render(
+      <ZoomButtons
+        onZoomIn={onZoomIn}
+        onZoomOut={onZoomOut}
+        transform={new ValueNotifier<readonly number[]>(scaled(scale))}
+        zoomState={zoomState}
+      />,
+    );
     await fireEvent.press(screen.getByTestId('zoom-in'));
     await fireEvent.press(screen.getByTestId('zoom-out'));
     expect(onZoomIn).toHaveBeenCalledTimes(zoomsIn ? 1 : 0);

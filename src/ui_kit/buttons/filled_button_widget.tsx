@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 
 import { LoadingSpinner } from '../loaders/loading_spinner';
 import { AppText } from '../text_scale';
-import { AppTheme, FontFamilies, font } from '../theme';
+import { AppTheme, font, FontFamilies } from '../theme';
 import { useMountedRef } from './use_busy_action';
 
 /** Called by the action when it is done; clears the button's spinner. */
@@ -36,12 +36,28 @@ export function FilledButtonWidget({ label, onPressed, testID }: FilledButtonWid
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled, busy }}
-      style={{ alignSelf: 'stretch', height: 45, justifyContent: 'center', alignItems: 'center', backgroundColor: AppTheme.colours.main, opacity: enabled ? 1 : 0.64 }}
+      style={{
+        alignSelf: 'stretch',
+        height: 45,
+        justifyContent: 'center',
+        alignItems: 'center',
+        backgroundColor: AppTheme.colours.main,
+        opacity: enabled ? 1 : 0.64,
+      }}
     >
       {busy ? (
         <LoadingSpinner brightness="dark" radius={10} />
       ) : (
-        <AppText style={font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.filledButton, weight: 400, colour: AppTheme.colours.onMain })}>{label}</AppText>
+        <AppText
+          style={font({
+            family: FontFamilies.geomanist,
+            size: AppTheme.textSizes.filledButton,
+            weight: 400,
+            colour: AppTheme.colours.onMain,
+          })}
+        >
+          {label}
+        </AppText>
       )}
     </Pressable>
   );

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { LoadingIndicator } from '../loaders/loading_indicator';
 import { AppText } from '../text_scale';
-import { AppTheme, argb, Colours, type FontWeight, FontFamilies, font } from '../theme';
+import { AppTheme, argb, Colours, font, FontFamilies, type FontWeight } from '../theme';
 import { type AsyncAction, useBusyAction } from './use_busy_action';
 
 export interface FlatTextButtonProps {
@@ -20,7 +20,16 @@ export interface FlatTextButtonProps {
 }
 
 /** The dialogs' flat action button. */
-export function FlatTextButton({ label, onPressed, showBusy = false, fontSize, fontWeight, disabled = false, spinnerTopPadding = 14, testID }: FlatTextButtonProps): ReactNode {
+export function FlatTextButton({
+  label,
+  onPressed,
+  showBusy = false,
+  fontSize,
+  fontWeight,
+  disabled = false,
+  spinnerTopPadding = 14,
+  testID,
+}: FlatTextButtonProps): ReactNode {
   const { busy, run } = useBusyAction(onPressed, { ignoreWhileBusy: false, showsBusy: showBusy }, false, 'FlatTextButton');
   if (busy) {
     return (
@@ -40,7 +49,11 @@ export function FlatTextButton({ label, onPressed, showBusy = false, fontSize, f
       accessibilityState={{ disabled }}
       style={{ paddingHorizontal: 5, paddingVertical: 8, minHeight: 36, justifyContent: 'center' }}
     >
-      <AppText style={font({ family: FontFamilies.geomanist, size: fontSize ?? AppTheme.textSizes.body, weight: fontWeight ?? 400, colour })}>{label}</AppText>
+      <AppText
+        style={font({ family: FontFamilies.geomanist, size: fontSize ?? AppTheme.textSizes.body, weight: fontWeight ?? 400, colour })}
+      >
+        {label}
+      </AppText>
     </Pressable>
   );
 }

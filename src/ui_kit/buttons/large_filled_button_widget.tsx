@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 
 import { LoadingSpinner } from '../loaders/loading_spinner';
 import { AppText } from '../text_scale';
-import { AppTheme, FontFamilies, font } from '../theme';
+import { AppTheme, font, FontFamilies } from '../theme';
 import { type AsyncAction, useBusyAction } from './use_busy_action';
 
 export interface LargeFilledButtonWidgetProps {
@@ -27,12 +27,21 @@ export function LargeFilledButtonWidget({ label, onPressed, fontSize = 14, testI
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled, busy }}
-      style={{ alignSelf: 'stretch', height: 50, justifyContent: 'center', alignItems: 'center', backgroundColor: AppTheme.colours.main, opacity: enabled ? 1 : 0.64 }}
+      style={{
+        alignSelf: 'stretch',
+        height: 50,
+        justifyContent: 'center',
+        alignItems: 'center',
+        backgroundColor: AppTheme.colours.main,
+        opacity: enabled ? 1 : 0.64,
+      }}
     >
       {busy ? (
         <LoadingSpinner brightness="dark" radius={10} />
       ) : (
-        <AppText style={font({ family: FontFamilies.geomanist, size: fontSize, weight: 400, colour: AppTheme.colours.onMain })}>{label}</AppText>
+        <AppText style={font({ family: FontFamilies.geomanist, size: fontSize, weight: 400, colour: AppTheme.colours.onMain })}>
+          {label}
+        </AppText>
       )}
     </Pressable>
   );

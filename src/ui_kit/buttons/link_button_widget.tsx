@@ -3,7 +3,7 @@ import { Pressable, type StyleProp, type TextStyle, View } from 'react-native';
 
 import { LoadingSpinner } from '../loaders/loading_spinner';
 import { AutoSizeText } from '../text/auto_size_text';
-import { argb, Colours, FontFamilies, font, withOpacity } from '../theme';
+import { argb, Colours, font, FontFamilies, withOpacity } from '../theme';
 import { LinkButtonType } from './button_enums';
 import { type AsyncAction, useBusyAction } from './use_busy_action';
 
@@ -26,7 +26,17 @@ const linkColours = { primaryBlue: Colours.darkBlue, lightBlue: Colours.linkBlue
 const rule = { ignoreWhileBusy: false, showsBusy: true } as const;
 
 /** An underlined text button. */
-export function LinkButtonWidget({ label, onPressed, type = LinkButtonType.primaryBlue, leadingIcon, fontSize, compact = false, textStyle, disabled = false, testID }: LinkButtonWidgetProps): ReactNode {
+export function LinkButtonWidget({
+  label,
+  onPressed,
+  type = LinkButtonType.primaryBlue,
+  leadingIcon,
+  fontSize,
+  compact = false,
+  textStyle,
+  disabled = false,
+  testID,
+}: LinkButtonWidgetProps): ReactNode {
   const { busy, run } = useBusyAction(onPressed, rule, false, 'LinkButtonWidget');
   const base = linkColours[type.name];
   const colour = disabled ? withOpacity(base, 0.64) : argb(base);
@@ -43,7 +53,11 @@ export function LinkButtonWidget({ label, onPressed, type = LinkButtonType.prima
       accessibilityRole="link"
       accessibilityLabel={label}
       accessibilityState={{ disabled, busy }}
-      style={compact ? { alignSelf: 'flex-start' } : { paddingHorizontal: 8, paddingVertical: 4, minHeight: 36, minWidth: 48, justifyContent: 'center', alignSelf: 'flex-start' }}
+      style={
+        compact
+          ? { alignSelf: 'flex-start' }
+          : { paddingHorizontal: 8, paddingVertical: 4, minHeight: 36, minWidth: 48, justifyContent: 'center', alignSelf: 'flex-start' }
+      }
     >
       {busy ? (
         <LoadingSpinner brightness="dark" radius={10} colour={colour} />

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 
 import { LoadingSpinner } from '../loaders/loading_spinner';
 import { AppText } from '../text_scale';
-import { AppTheme, FontFamilies, font } from '../theme';
+import { AppTheme, font, FontFamilies } from '../theme';
 
 export interface OutlinedButtonWidgetProps {
   readonly label: string;
@@ -23,9 +23,21 @@ export function OutlinedButtonWidget({ label, actionSource, testID }: OutlinedBu
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !action }}
-      style={{ alignSelf: 'stretch', height: 45, justifyContent: 'center', alignItems: 'center', borderWidth: 1, borderColor: AppTheme.colours.main, opacity: action ? 1 : 0.64 }}
+      style={{
+        alignSelf: 'stretch',
+        height: 45,
+        justifyContent: 'center',
+        alignItems: 'center',
+        borderWidth: 1,
+        borderColor: AppTheme.colours.main,
+        opacity: action ? 1 : 0.64,
+      }}
     >
-      <AppText style={font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.filledButton, weight: 400, colour: AppTheme.colours.main })}>{label}</AppText>
+      <AppText
+        style={font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.filledButton, weight: 400, colour: AppTheme.colours.main })}
+      >
+        {label}
+      </AppText>
     </Pressable>
   );
 }
@@ -67,7 +79,12 @@ export function OutlineButtonWidget({ label, onPressed, icon, busy = false, test
       ) : (
         <>
           {icon ? <>{icon}</> : null}
-          <AppText style={[font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.filledButton, weight: 400, colour: AppTheme.colours.main }), icon ? { marginLeft: 8 } : null]}>
+          <AppText
+            style={[
+              font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.filledButton, weight: 400, colour: AppTheme.colours.main }),
+              icon ? { marginLeft: 8 } : null,
+            ]}
+          >
             {label}
           </AppText>
         </>

@@ -57,7 +57,14 @@ export function RoundPressButton({ onTap, icon, accessibilityLabel, testID }: Ro
 
   const scale = press.interpolate({ inputRange: [0, 1], outputRange: [1, 0.96] });
   return (
-    <Pressable testID={testID} onPressIn={onPressIn} onPress={onPress} onPressOut={onPressOut} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
+    <Pressable
+      testID={testID}
+      onPressIn={onPressIn}
+      onPress={onPress}
+      onPressOut={onPressOut}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
       <Animated.View
         style={{
           width: 42,

@@ -3,7 +3,7 @@ import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { LoadingSpinner } from '../loaders/loading_spinner';
 import { AutoSizeText } from '../text/auto_size_text';
-import { argb, Colours, FontFamilies, font } from '../theme';
+import { argb, Colours, font, FontFamilies } from '../theme';
 import { StandardButtonSize, StandardButtonType } from './button_enums';
 import { type AsyncAction, useBusyAction } from './use_busy_action';
 

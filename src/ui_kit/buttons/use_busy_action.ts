@@ -29,7 +29,12 @@ export interface BusyRule {
  * set until the button is made anew; the screen reports the failure to the user, the button only
  * logs it, so the rejection does not escape the tap handler.
  */
-export function useBusyAction(action: AsyncAction | undefined, rule: BusyRule, initialBusy = false, loggerName = 'BusyButton'): { busy: boolean; run: () => Promise<void> } {
+export function useBusyAction(
+  action: AsyncAction | undefined,
+  rule: BusyRule,
+  initialBusy = false,
+  loggerName = 'BusyButton',
+): { busy: boolean; run: () => Promise<void> } {
   const [busy, setBusy] = useState(initialBusy);
   const busyRef = useRef(initialBusy);
   const mounted = useMountedRef();

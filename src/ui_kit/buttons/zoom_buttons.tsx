@@ -55,7 +55,12 @@ export function ZoomButtons({ onZoomIn, onZoomOut, transform, zoomState }: ZoomB
   const grey = argb(Colours.grey);
   const { zoomIn: inColour, zoomOut: outColour } = zoomIconColours(scale);
   return (
-    <View style={[{ position: 'absolute', right: 16, bottom: 76, backgroundColor: argb(Colours.white), borderRadius: 4, alignItems: 'center' }, cardShadow]}>
+    <View
+      style={[
+        { position: 'absolute', right: 16, bottom: 76, backgroundColor: argb(Colours.white), borderRadius: 4, alignItems: 'center' },
+        cardShadow,
+      ]}
+    >
       <Pressable
         testID="zoom-in"
         onPress={() => {

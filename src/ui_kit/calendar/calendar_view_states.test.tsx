@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { type DateRangeInputFieldsState, useCalendarMonthGridState, useDateRangeInputFieldsState } from './calendar_view_states';
 import type { FocusNode } from '../fields/text_editing_controller';
+import { type DateRangeInputFieldsState, useCalendarMonthGridState, useDateRangeInputFieldsState } from './calendar_view_states';
 
 const format = (d: Date): string => `${d.getUTCDate()}.${d.getUTCMonth() + 1}.${d.getUTCFullYear()}`;
 

@@ -21,12 +21,24 @@ export interface DateRangeCalendarDialogState<Sel, Mode> {
   readonly setAutoValidate: (v: boolean) => void;
 }
 
-export function useDateRangeCalendarDialogState<Sel, Mode>(initialSelection: Sel, initialEntryMode: Mode): DateRangeCalendarDialogState<Sel, Mode> {
+export function useDateRangeCalendarDialogState<Sel, Mode>(
+  initialSelection: Sel,
+  initialEntryMode: Mode,
+): DateRangeCalendarDialogState<Sel, Mode> {
   const id = useId();
   const [selection, setSelection] = useState(initialSelection);
   const [entryMode, setEntryMode] = useState(initialEntryMode);
   const [autoValidate, setAutoValidate] = useState(false);
-  return { selection, setSelection, entryMode, setEntryMode, calendarKey: `${id}-calendar`, inputStateKey: `${id}-input`, autoValidate, setAutoValidate };
+  return {
+    selection,
+    setSelection,
+    entryMode,
+    setEntryMode,
+    calendarKey: `${id}-calendar`,
+    inputStateKey: `${id}-input`,
+    autoValidate,
+    setAutoValidate,
+  };
 }
 
 export interface PriceCalendarPickerState<S, A, B> {
@@ -95,7 +107,11 @@ export interface DateRangeInputFieldsState {
  * The two text fields of the range's text entry. Each time the dates change they are written in
  * the compact format; the first time the whole start text is selected, so typing replaces it.
  */
-export function useDateRangeInputFieldsState(start: Date | undefined, end: Date | undefined, format: (d: Date) => string): DateRangeInputFieldsState {
+export function useDateRangeInputFieldsState(
+  start: Date | undefined,
+  end: Date | undefined,
+  format: (d: Date) => string,
+): DateRangeInputFieldsState {
   const [controllers] = useState(() => ({ start: new TextEditingController(), end: new TextEditingController() }));
   const autoSelected = useRef(false);
   const [texts, setTexts] = useState({ start: '', end: '' });
@@ -120,9 +136,18 @@ export function useDateRangeInputFieldsState(start: Date | undefined, end: Date 
     // the times stand for the dates; texts are written here, not read as a trigger
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [startTime, endTime, format, controllers]);
-  useEffect(() => () => {
-    controllers.start.dispose();
-    controllers.end.dispose();
-  }, [controllers]);
-  return { startText: texts.start, endText: texts.end, startController: controllers.start, endController: controllers.end, autoSelected: autoSelected.current };
+  useEffect(
+    () => () => {
+      controllers.start.dispose();
+      controllers.end.dispose();
+    },
+    [controllers],
+  );
+  return {
+    startText: texts.start,
+    endText: texts.end,
+    startController: controllers.start,
+    endController: controllers.end,
+    autoSelected: autoSelected.current,
+  };
 }

@@ -8,7 +8,12 @@ export type PickAirportSource = EnumMember<typeof PickAirportSource>;
  * How the date-range calendar fills a day cell's range background: nothing, the leading half, the
  * trailing half (halves swap in right-to-left text), or the whole cell.
  */
-export const HighlightPainterStyle = defineEnum('_HighlightPainterStyle', ['none', 'highlightLeading', 'highlightTrailing', 'highlightAll']);
+export const HighlightPainterStyle = defineEnum('_HighlightPainterStyle', [
+  'none',
+  'highlightLeading',
+  'highlightTrailing',
+  'highlightAll',
+]);
 export type HighlightPainterStyle = EnumMember<typeof HighlightPainterStyle>;
 
 /** The outcome of a simple backend request. */

@@ -55,7 +55,9 @@ export function useFieldValidation(
 ): { error: string | undefined; onTextChanged: (text: string) => void } {
   const form = useContext(FormContext);
   const mode = autovalidateMode ?? (form ? 'disabled' : 'onUserInteraction');
-  const [error, setError] = useState<string | undefined>(() => (mode === 'always' && validator ? (validator(readText()) ?? undefined) : undefined));
+  const [error, setError] = useState<string | undefined>(() =>
+    mode === 'always' && validator ? (validator(readText()) ?? undefined) : undefined,
+  );
   const [checked, setChecked] = useState(false);
 
   useEffect(() => {

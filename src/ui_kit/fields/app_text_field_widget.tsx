@@ -4,7 +4,7 @@ import { Pressable, type StyleProp, TextInput, type TextInputProps, type TextSty
 import { useNotifier } from '../../foundation/state/change_notifier';
 import { SvgIcon } from '../frame/svg_icon';
 import { AppText, useTextScale } from '../text_scale';
-import { argb, Colours, FontFamilies, font } from '../theme';
+import { argb, Colours, font, FontFamilies } from '../theme';
 import { type AutovalidateMode, useFieldValidation } from './app_form';
 import { applyFormatters, type TextInputFormatter } from './input_formatters';
 import type { FocusNode, TextEditingController, TextSelection } from './text_editing_controller';
@@ -134,9 +134,19 @@ export function AppTextFieldWidget(props: AppTextFieldWidgetProps): ReactNode {
             numberOfLines={1}
             pointerEvents="none"
             style={[
-              font({ family: FontFamilies.roboto, size: floating ? labelSize : 16, weight: 400, colour: props.hasError || errorShown ? argb(Colours.red) : labelColour }),
+              font({
+                family: FontFamilies.roboto,
+                size: floating ? labelSize : 16,
+                weight: 400,
+                colour: props.hasError || errorShown ? argb(Colours.red) : labelColour,
+              }),
               // Floating above the text, or lying in the empty input's place.
-              { position: 'absolute', left: 0, right: 0, top: floating ? (dense ? 14 : 12) : (dense ? 14 : 12) + labelSize * 1.2 * scale + Math.max(0, (fontSize - 16) / 2) * scale },
+              {
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                top: floating ? (dense ? 14 : 12) : (dense ? 14 : 12) + labelSize * 1.2 * scale + Math.max(0, (fontSize - 16) / 2) * scale,
+              },
             ]}
           >
             {label}
@@ -195,7 +205,10 @@ export function AppTextFieldWidget(props: AppTextFieldWidgetProps): ReactNode {
         ) : null}
       </View>
       {errorShown ? (
-        <AppText testID="app-text-field-error" style={font({ family: FontFamilies.roboto, size: 12, weight: 400, lineHeight: 1.2, colour: argb(Colours.red) })}>
+        <AppText
+          testID="app-text-field-error"
+          style={font({ family: FontFamilies.roboto, size: 12, weight: 400, lineHeight: 1.2, colour: argb(Colours.red) })}
+        >
           {error}
         </AppText>
       ) : null}

@@ -6,7 +6,10 @@ import { AppTheme } from '../theme';
 /** A child in a thin outlined box. */
 export function OutlinedBoxWidget({ children }: { readonly children: ReactNode }): ReactNode {
   return (
-    <View testID="outlined-box" style={{ borderWidth: 1, borderColor: AppTheme.colours.outline, backgroundColor: AppTheme.colours.field, borderRadius: 4 }}>
+    <View
+      testID="outlined-box"
+      style={{ borderWidth: 1, borderColor: AppTheme.colours.outline, backgroundColor: AppTheme.colours.field, borderRadius: 4 }}
+    >
       {children}
     </View>
   );
@@ -21,7 +24,10 @@ export interface FormFieldGroupProps {
 export function FormFieldGroup({ children, margin }: FormFieldGroupProps): ReactNode {
   const colour = AppTheme.colours.secondary;
   return (
-    <View testID="form-field-group" style={[{ borderWidth: 0.2, borderColor: colour, borderRadius: 6, paddingHorizontal: 20, paddingTop: 10 }, margin]}>
+    <View
+      testID="form-field-group"
+      style={[{ borderWidth: 0.2, borderColor: colour, borderRadius: 6, paddingHorizontal: 20, paddingTop: 10 }, margin]}
+    >
       {children.map((child, i) => (
         <Fragment key={i}>
           {i > 0 ? (

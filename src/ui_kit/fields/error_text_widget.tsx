@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '../text_scale';
-import { argb, Colours, FontFamilies, font } from '../theme';
+import { argb, Colours, font, FontFamilies } from '../theme';
 
 export interface ErrorTextWidgetProps {
   readonly text: string;
@@ -15,10 +15,22 @@ export interface ErrorTextWidgetProps {
 const textAlign = { start: 'left', center: 'center', end: 'right' } as const;
 
 /** A validation or service message under a field. */
-export function ErrorTextWidget({ text, alignment = 'start', colour = argb(Colours.red), fontSize = 11, padding }: ErrorTextWidgetProps): ReactNode {
+export function ErrorTextWidget({
+  text,
+  alignment = 'start',
+  colour = argb(Colours.red),
+  fontSize = 11,
+  padding,
+}: ErrorTextWidgetProps): ReactNode {
   return (
     <View style={[{ justifyContent: 'center' }, padding]}>
-      <AppText accessibilityLiveRegion="polite" style={[font({ family: FontFamilies.geomanist, size: fontSize, weight: 400, lineHeight: 1.2, colour }), { textAlign: textAlign[alignment] }]}>
+      <AppText
+        accessibilityLiveRegion="polite"
+        style={[
+          font({ family: FontFamilies.geomanist, size: fontSize, weight: 400, lineHeight: 1.2, colour }),
+          { textAlign: textAlign[alignment] },
+        ]}
+      >
         {text}
       </AppText>
     </View>

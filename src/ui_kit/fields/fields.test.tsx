@@ -25,7 +25,9 @@ describe('ReferenceInputFormatter', () => {
   it('turns typed lower-case letters into capitals in a booking-reference field', async () => {
     const controller = new TextEditingController();
     const trailingJunk = FilteringTextInputFormatter.deny(/[^A-Za-z0-9]+$/);
-    await render(<AppTextFieldWidget testID="ref" label="Booking reference" controller={controller} inputFormatters={[trailingJunk, formatter]} />);
+    await render(
+      <AppTextFieldWidget testID="ref" label="Booking reference" controller={controller} inputFormatters={[trailingJunk, formatter]} />,
+    );
     await fireEvent.changeText(screen.getByTestId('ref-input'), 'abc12');
     expect(controller.value).toEqual({ text: 'ABC12', selection: { start: 5, end: 5 } });
     expect(screen.getByTestId('ref-input').props.value).toBe('ABC12');
@@ -37,7 +39,9 @@ describe('ReferenceInputFormatter', () => {
 describe('FilteringTextInputFormatter', () => {
   it('keeps the caret after the same kept characters', () => {
     const digits = FilteringTextInputFormatter.allow(/[0-9]/);
-    expect(digits.formatEditUpdate({ text: '', selection: { start: 0, end: 0 } }, { text: '1a2b3', selection: { start: 3, end: 3 } })).toEqual({
+    expect(
+      digits.formatEditUpdate({ text: '', selection: { start: 0, end: 0 } }, { text: '1a2b3', selection: { start: 3, end: 3 } }),
+    ).toEqual({
       text: '123',
       selection: { start: 2, end: 2 },
     });
@@ -114,7 +118,9 @@ describe('OutlinedTextFieldWidget', () => {
   it('offers the clear icon only while invalid, and it empties the field', async () => {
     const controller = new TextEditingController('bad@');
     const icon = <Text>x</Text>;
-    const view = await render(<OutlinedTextFieldWidget label="E-mail" controller={controller} hasErrorText={false} invalid={false} suffixIcon={icon} />);
+    const view = await render(
+      <OutlinedTextFieldWidget label="E-mail" controller={controller} hasErrorText={false} invalid={false} suffixIcon={icon} />,
+    );
     expect(screen.queryByTestId('outlined-text-field-clear')).toBeNull();
     await view.rerender(<OutlinedTextFieldWidget label="E-mail" controller={controller} hasErrorText invalid suffixIcon={icon} />);
     await fireEvent.press(screen.getByTestId('outlined-text-field-clear'));
@@ -127,7 +133,13 @@ describe('FormFieldGroup', () => {
     [1, 0],
     [3, 2],
   ])('with %s children has %s separators', async (children, separators) => {
-    await render(<FormFieldGroup>{Array.from({ length: children }, (_, i) => <Text key={i}>{`f${i}`}</Text>)}</FormFieldGroup>);
+    await render(
+      <FormFieldGroup>
+        {Array.from({ length: children }, (_, i) => (
+          <Text key={i}>{`f${i}`}</Text>
+        ))}
+      </FormFieldGroup>,
+    );
     expect(screen.queryAllByTestId('form-field-group-separator')).toHaveLength(separators);
   });
 });

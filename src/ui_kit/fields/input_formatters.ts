@@ -57,7 +57,11 @@ export class LengthLimitingTextInputFormatter implements TextInputFormatter {
   }
 }
 
-export function applyFormatters(formatters: readonly TextInputFormatter[] | undefined, oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+export function applyFormatters(
+  formatters: readonly TextInputFormatter[] | undefined,
+  oldValue: TextEditingValue,
+  newValue: TextEditingValue,
+): TextEditingValue {
   let value = newValue;
   for (const f of formatters ?? []) value = f.formatEditUpdate(oldValue, value);
   return value;

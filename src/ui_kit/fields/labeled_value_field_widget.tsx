@@ -4,7 +4,7 @@ import { type StyleProp, type TextStyle, View } from 'react-native';
 import { SvgIcon } from '../frame/svg_icon';
 import { LoadingSpinner } from '../loaders/loading_spinner';
 import { AppText } from '../text_scale';
-import { AppTheme, argb, Colours, FontFamilies, font } from '../theme';
+import { AppTheme, argb, Colours, font, FontFamilies } from '../theme';
 
 export interface LabeledValueFieldWidgetProps {
   readonly label: string;
@@ -24,7 +24,17 @@ const fieldStyle = font({ family: FontFamilies.geomanist, size: 16, weight: 400,
 const labelStyleDefault = font({ family: FontFamilies.geomanist, size: 12, weight: 400, colour: argb(Colours.labelGrey) });
 
 /** A read-only value with a label, such as the booker's dates and passengers. */
-export function LabeledValueFieldWidget({ label, value, placeholder, smallScreen = false, busy = false, icon, valueFontSize = 16, placeholderStyle, labelStyle }: LabeledValueFieldWidgetProps): ReactNode {
+export function LabeledValueFieldWidget({
+  label,
+  value,
+  placeholder,
+  smallScreen = false,
+  busy = false,
+  icon,
+  valueFontSize = 16,
+  placeholderStyle,
+  labelStyle,
+}: LabeledValueFieldWidgetProps): ReactNode {
   const showPlaceholder = placeholder !== undefined;
   const size = smallScreen ? valueFontSize - 1 : valueFontSize;
   return (
@@ -41,7 +51,11 @@ export function LabeledValueFieldWidget({ label, value, placeholder, smallScreen
                 <LoadingSpinner brightness="dark" radius={8} colour={argb(Colours.darkBlue)} />
               </View>
             ) : (
-              <AppText numberOfLines={1} ellipsizeMode="clip" style={font({ family: FontFamilies.geomanist, size, weight: 400, colour: AppTheme.colours.main })}>
+              <AppText
+                numberOfLines={1}
+                ellipsizeMode="clip"
+                style={font({ family: FontFamilies.geomanist, size, weight: 400, colour: AppTheme.colours.main })}
+              >
                 {value}
               </AppText>
             )}
@@ -49,7 +63,14 @@ export function LabeledValueFieldWidget({ label, value, placeholder, smallScreen
         )}
       </View>
       <View style={{ flex: 1 }} />
-      {icon ?? <SvgIcon asset="assets/icons/down.svg" colour={showPlaceholder ? AppTheme.colours.secondary : AppTheme.colours.main} width={24} height={24} />}
+      {icon ?? (
+        <SvgIcon
+          asset="assets/icons/down.svg"
+          colour={showPlaceholder ? AppTheme.colours.secondary : AppTheme.colours.main}
+          width={24}
+          height={24}
+        />
+      )}
     </View>
   );
 }

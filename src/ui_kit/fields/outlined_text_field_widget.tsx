@@ -3,7 +3,7 @@ import { Pressable, TextInput, View } from 'react-native';
 
 import { useNotifier } from '../../foundation/state/change_notifier';
 import { AppText, useTextScale } from '../text_scale';
-import { AppTheme, argb, Colours, FontFamilies, font } from '../theme';
+import { AppTheme, argb, Colours, font, FontFamilies } from '../theme';
 import { autoCompleteFor, type KeyboardKind } from './app_text_field_widget';
 import { applyFormatters, type TextInputFormatter } from './input_formatters';
 import type { TextEditingController } from './text_editing_controller';
@@ -26,7 +26,20 @@ export interface OutlinedTextFieldWidgetProps {
 }
 
 /** The outlined field of the boarding-pass delivery forms. */
-export function OutlinedTextFieldWidget({ controller, onChanged, label, autofillHints, keyboardType, inputFormatters, suffixIcon, hasErrorText, invalid, fontSize = 16, clearLabel, testID }: OutlinedTextFieldWidgetProps): ReactNode {
+export function OutlinedTextFieldWidget({
+  controller,
+  onChanged,
+  label,
+  autofillHints,
+  keyboardType,
+  inputFormatters,
+  suffixIcon,
+  hasErrorText,
+  invalid,
+  fontSize = 16,
+  clearLabel,
+  testID,
+}: OutlinedTextFieldWidgetProps): ReactNode {
   useNotifier(controller);
   const scale = useTextScale();
   const [focused, setFocused] = useState(false);
@@ -50,7 +63,11 @@ export function OutlinedTextFieldWidget({ controller, onChanged, label, autofill
         }}
       >
         <View style={{ flex: 1 }}>
-          <AppText style={font({ family: FontFamilies.geomanist, size: 12, weight: 400, colour: hasErrorText ? red : AppTheme.colours.secondary })}>{label}</AppText>
+          <AppText
+            style={font({ family: FontFamilies.geomanist, size: 12, weight: 400, colour: hasErrorText ? red : AppTheme.colours.secondary })}
+          >
+            {label}
+          </AppText>
           <TextInput
             testID={testID ? `${testID}-input` : 'outlined-text-field-input'}
             accessibilityLabel={label}
@@ -62,11 +79,22 @@ export function OutlinedTextFieldWidget({ controller, onChanged, label, autofill
             autoComplete={autoCompleteFor(autofillHints)}
             keyboardType={keyboardType === 'phone' ? 'phone-pad' : keyboardType === 'email' ? 'email-address' : 'default'}
             allowFontScaling={false}
-            style={{ fontFamily: FontFamilies.geomanist, fontSize: fontSize * scale, lineHeight: fontSize * 1.2 * scale, color: invalid ? red : argb(Colours.bodyText), padding: 0 }}
+            style={{
+              fontFamily: FontFamilies.geomanist,
+              fontSize: fontSize * scale,
+              lineHeight: fontSize * 1.2 * scale,
+              color: invalid ? red : argb(Colours.bodyText),
+              padding: 0,
+            }}
           />
         </View>
         {invalid && suffixIcon ? (
-          <Pressable testID="outlined-text-field-clear" onPress={() => controller.clear()} accessibilityRole="button" accessibilityLabel={clearLabel ?? label}>
+          <Pressable
+            testID="outlined-text-field-clear"
+            onPress={() => controller.clear()}
+            accessibilityRole="button"
+            accessibilityLabel={clearLabel ?? label}
+          >
             {suffixIcon}
           </Pressable>
         ) : null}

@@ -13,7 +13,14 @@ export interface RadioOptionTileProps<T> {
 }
 
 /** A radio button row (the title choice of the personal data). */
-export function RadioOptionTile<T>({ title, onChanged, groupValue, value, enabled = true, accessibilityLabel }: RadioOptionTileProps<T>): ReactNode {
+export function RadioOptionTile<T>({
+  title,
+  onChanged,
+  groupValue,
+  value,
+  enabled = true,
+  accessibilityLabel,
+}: RadioOptionTileProps<T>): ReactNode {
   const selected = groupValue === value;
   const colour = enabled ? AppTheme.colours.main : AppTheme.colours.disabled;
   return (
@@ -25,7 +32,19 @@ export function RadioOptionTile<T>({ title, onChanged, groupValue, value, enable
       accessibilityState={{ checked: selected, disabled: !enabled }}
       style={{ flexDirection: 'row', alignItems: 'center', minHeight: 48 }}
     >
-      <View style={{ width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: selected ? colour : AppTheme.colours.secondary, alignItems: 'center', justifyContent: 'center', margin: 10, marginLeft: 0 }}>
+      <View
+        style={{
+          width: 20,
+          height: 20,
+          borderRadius: 10,
+          borderWidth: 2,
+          borderColor: selected ? colour : AppTheme.colours.secondary,
+          alignItems: 'center',
+          justifyContent: 'center',
+          margin: 10,
+          marginLeft: 0,
+        }}
+      >
         {selected ? <View testID="radio-dot" style={{ width: 10, height: 10, borderRadius: 5, backgroundColor: colour }} /> : null}
       </View>
       <View style={{ flex: 1 }}>{title}</View>

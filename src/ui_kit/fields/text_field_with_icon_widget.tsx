@@ -18,7 +18,14 @@ export interface TextFieldWithIconWidgetProps {
 }
 
 /** The kit's dropdown: looks like a text field, never opens the keyboard, opens a picker instead. */
-export function TextFieldWithIconWidget({ label, onTap, controller, iconAsset = 'assets/icons/down.svg', enabled = true, testID }: TextFieldWithIconWidgetProps): ReactNode {
+export function TextFieldWithIconWidget({
+  label,
+  onTap,
+  controller,
+  iconAsset = 'assets/icons/down.svg',
+  enabled = true,
+  testID,
+}: TextFieldWithIconWidgetProps): ReactNode {
   useNotifier(controller);
   const filled = controller.text.length > 0;
   return (
@@ -33,7 +40,15 @@ export function TextFieldWithIconWidget({ label, onTap, controller, iconAsset = 
       <View style={{ flex: 1 }} pointerEvents="none">
         <AppTextFieldWidget label={label} controller={controller} capitalisation="none" showErrorText={false} enabled={enabled} readOnly />
       </View>
-      {onTap ? <SvgIcon testID="text-field-with-icon-arrow" asset={iconAsset} colour={filled ? AppTheme.colours.main : AppTheme.colours.secondary} width={24} height={24} /> : null}
+      {onTap ? (
+        <SvgIcon
+          testID="text-field-with-icon-arrow"
+          asset={iconAsset}
+          colour={filled ? AppTheme.colours.main : AppTheme.colours.secondary}
+          width={24}
+          height={24}
+        />
+      ) : null}
     </Pressable>
   );
 }

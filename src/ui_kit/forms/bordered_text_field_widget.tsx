@@ -4,7 +4,10 @@ import { View } from 'react-native';
 import { AppTextFieldWidget, type AppTextFieldWidgetProps } from '../fields/app_text_field_widget';
 import { argb, Colours } from '../theme';
 
-export interface BorderedTextFieldWidgetProps extends Omit<AppTextFieldWidgetProps, 'validator' | 'fontSize' | 'labelFontSize' | 'textColour'> {
+export interface BorderedTextFieldWidgetProps extends Omit<
+  AppTextFieldWidgetProps,
+  'validator' | 'fontSize' | 'labelFontSize' | 'textColour'
+> {
   readonly validator?: (text: string) => string | undefined | null;
   readonly highlighted?: boolean;
   readonly fontSize?: number;
@@ -12,11 +15,22 @@ export interface BorderedTextFieldWidgetProps extends Omit<AppTextFieldWidgetPro
 }
 
 /** The kit's text field in a 1 px box, dark blue while highlighted. */
-export function BorderedTextFieldWidget({ highlighted = false, fontSize = 16, labelFontSize = 16, validator, ...field }: BorderedTextFieldWidgetProps): ReactNode {
+export function BorderedTextFieldWidget({
+  highlighted = false,
+  fontSize = 16,
+  labelFontSize = 16,
+  validator,
+  ...field
+}: BorderedTextFieldWidgetProps): ReactNode {
   return (
     <View
       testID="bordered-text-field"
-      style={{ borderWidth: 1, borderColor: highlighted ? argb(Colours.darkBlue) : argb(Colours.grey), borderRadius: 4, paddingHorizontal: 12 }}
+      style={{
+        borderWidth: 1,
+        borderColor: highlighted ? argb(Colours.darkBlue) : argb(Colours.grey),
+        borderRadius: 4,
+        paddingHorizontal: 12,
+      }}
     >
       <AppTextFieldWidget
         {...field}

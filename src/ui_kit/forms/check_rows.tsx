@@ -37,7 +37,9 @@ export function CheckboxRowWidget({ content, initialValue, onChanged, accessibil
       <View style={{ paddingTop: 12 }}>
         <AppCheckbox value={value} />
       </View>
-      <View style={{ flex: 1, paddingLeft: 2, paddingTop: 15 }}>{typeof content === 'string' ? <AppText>{content}</AppText> : content}</View>
+      <View style={{ flex: 1, paddingLeft: 2, paddingTop: 15 }}>
+        {typeof content === 'string' ? <AppText>{content}</AppText> : content}
+      </View>
     </Pressable>
   );
 }

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
 
 import { TextEditingController } from '../fields/text_editing_controller';
-import { renderWithHost } from '../testing/render_with_host';
 import { showAppBottomSheet } from '../overlays/app_bottom_sheet';
+import { renderWithHost } from '../testing/render_with_host';
 import { BorderedTextFieldWidget } from './bordered_text_field_widget';
 import { CheckboxRowWidget } from './check_rows';
 import { SearchableAppBar } from './searchable_app_bar';
@@ -12,7 +12,9 @@ describe('CheckboxRowWidget', () => {
   it('toggles from its text, reports the value and closes the keyboard', async () => {
     const onChanged = jest.fn();
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    await render(<CheckboxRowWidget content={<Text>I accept the terms</Text>} initialValue={false} onChanged={onChanged} accessibilityLabel="terms" />);
+    await render(
+      <CheckboxRowWidget content={<Text>I accept the terms</Text>} initialValue={false} onChanged={onChanged} accessibilityLabel="terms" />,
+    );
     await fireEvent.press(screen.getByText('I accept the terms'));
     await fireEvent.press(screen.getByText('I accept the terms'));
     expect(onChanged.mock.calls).toEqual([[true], [false]]);
@@ -65,7 +67,9 @@ describe('BorderedTextFieldWidget', () => {
     ['a text', 'Wrong reference', true],
     ['nothing', undefined, false],
   ])('shows an error when its validator returns %s', async (_name, message, shown) => {
-    await render(<BorderedTextFieldWidget testID="b" label="Reference" controller={new TextEditingController()} validator={() => message} />);
+    await render(
+      <BorderedTextFieldWidget testID="b" label="Reference" controller={new TextEditingController()} validator={() => message} />,
+    );
     await fireEvent.changeText(screen.getByTestId('b-input'), 'x');
     expect(screen.queryByText('Wrong reference') !== null).toBe(shown);
   });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { AppText } from '../text_scale';
-import { argb, Colours, FontFamilies, font } from '../theme';
+import { argb, Colours, font, FontFamilies } from '../theme';
 
 export type BlockAlignment = 'start' | 'end';
 
@@ -18,13 +18,24 @@ export interface LabeledValueBlockProps {
 const grey = argb(Colours.valueGrey);
 
 /** A label over a large value and a small subtext (the booker's empty airport cells). */
-export function LabeledValueBlock({ label, value, subtext, crossAlignment = 'flex-start', alignment = 'start' }: LabeledValueBlockProps): ReactNode {
+export function LabeledValueBlock({
+  label,
+  value,
+  subtext,
+  crossAlignment = 'flex-start',
+  alignment = 'start',
+}: LabeledValueBlockProps): ReactNode {
   const end = alignment === 'end';
   const justify = end ? 'flex-end' : 'flex-start';
   return (
-    <View testID="labeled-value-block" style={{ height: 90, paddingRight: end ? 12 : 0, paddingLeft: end ? 0 : 12, alignItems: crossAlignment }}>
+    <View
+      testID="labeled-value-block"
+      style={{ height: 90, paddingRight: end ? 12 : 0, paddingLeft: end ? 0 : 12, alignItems: crossAlignment }}
+    >
       <View style={{ height: 16 }} />
-      <AppText style={[font({ family: FontFamilies.geomanistBook, size: 12, colour: argb(Colours.captionDark) }), { textAlign: 'right' }]}>{label}</AppText>
+      <AppText style={[font({ family: FontFamilies.geomanistBook, size: 12, colour: argb(Colours.captionDark) }), { textAlign: 'right' }]}>
+        {label}
+      </AppText>
       <View style={{ height: 8 }} />
       <View style={{ flexDirection: 'row', justifyContent: justify, alignSelf: 'stretch' }}>
         {/* keyed by the text, so a new value is a new view */}
@@ -34,7 +45,13 @@ export function LabeledValueBlock({ label, value, subtext, crossAlignment = 'fle
       </View>
       <View style={{ height: 3 }} />
       <View style={{ flexDirection: 'row', justifyContent: justify, alignSelf: 'stretch' }}>
-        <AppText key={subtext} style={[font({ family: FontFamilies.geomanist, size: 12, weight: 400, colour: grey }), { textAlign: end ? 'right' : 'left', flexShrink: 1 }]}>
+        <AppText
+          key={subtext}
+          style={[
+            font({ family: FontFamilies.geomanist, size: 12, weight: 400, colour: grey }),
+            { textAlign: end ? 'right' : 'left', flexShrink: 1 },
+          ]}
+        >
           {subtext}
         </AppText>
       </View>
@@ -54,6 +71,12 @@ export interface EmptyValueCellProps {
 /** A form cell without a value yet: its label, a grey placeholder and a grey prompt. */
 export function EmptyValueCell({ label, placeholder, hint, alignment = 'start' }: EmptyValueCellProps): ReactNode {
   return (
-    <LabeledValueBlock label={label} value={placeholder} subtext={hint} alignment={alignment} crossAlignment={alignment === 'end' ? 'flex-end' : 'flex-start'} />
+    <LabeledValueBlock
+      label={label}
+      value={placeholder}
+      subtext={hint}
+      alignment={alignment}
+      crossAlignment={alignment === 'end' ? 'flex-end' : 'flex-start'}
+    />
   );
 }

@@ -25,7 +25,18 @@ export interface SearchableAppBarProps {
 const blue = argb(Colours.darkBlue);
 
 /** The app bar of the sub-screens: back, title or search field, and search or close. */
-export function SearchableAppBar({ title, subtitle, onBack, onClose, trailing, leading, searchable = false, onSearchChanged, hideBack = false, searchHint }: SearchableAppBarProps): ReactNode {
+export function SearchableAppBar({
+  title,
+  subtitle,
+  onBack,
+  onClose,
+  trailing,
+  leading,
+  searchable = false,
+  onSearchChanged,
+  hideBack = false,
+  searchHint,
+}: SearchableAppBarProps): ReactNode {
   const [searching, setSearching] = useState(false);
   const pop = usePopCurrentRoute();
   const texts = useKitTexts();
@@ -49,8 +60,19 @@ export function SearchableAppBar({ title, subtitle, onBack, onClose, trailing, l
   let trailingView: ReactNode;
   if (searchable) {
     trailingView = (
-      <Pressable onPress={toggleSearch} accessibilityRole="button" accessibilityLabel={searching ? texts.close : texts.search} hitSlop={8} testID="app-bar-search-toggle">
-        <SvgIcon asset={searching ? 'assets/icons/kit/material_close.svg' : 'assets/icons/kit/search.svg'} colour={blue} width={24} height={24} />
+      <Pressable
+        onPress={toggleSearch}
+        accessibilityRole="button"
+        accessibilityLabel={searching ? texts.close : texts.search}
+        hitSlop={8}
+        testID="app-bar-search-toggle"
+      >
+        <SvgIcon
+          asset={searching ? 'assets/icons/kit/material_close.svg' : 'assets/icons/kit/search.svg'}
+          colour={blue}
+          width={24}
+          height={24}
+        />
       </Pressable>
     );
   } else if (trailing) {
@@ -73,7 +95,15 @@ export function SearchableAppBar({ title, subtitle, onBack, onClose, trailing, l
       accessibilityLabel={searchHint ?? texts.searchHint}
       allowFontScaling={false}
       numberOfLines={1}
-      style={{ fontFamily: FontFamilies.roboto, fontWeight: '400', fontSize: 20 * scale, lineHeight: 20 * 1.22 * scale, color: argb(Colours.bodyText), textAlign: 'left', padding: 0 }}
+      style={{
+        fontFamily: FontFamilies.roboto,
+        fontWeight: '400',
+        fontSize: 20 * scale,
+        lineHeight: 20 * 1.22 * scale,
+        color: argb(Colours.bodyText),
+        textAlign: 'left',
+        padding: 0,
+      }}
     />
   ) : (
     <BarTitleBlock title={title} subtitle={subtitle} />

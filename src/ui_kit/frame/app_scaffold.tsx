@@ -28,7 +28,16 @@ export interface AppScaffoldProps {
 }
 
 /** The white page frame: optional header above, the body inside the safe area with the side margins. */
-export function AppScaffold({ body, header, safeTop = false, safeBottom = false, decoration, resizeForKeyboard = true, bodyPadding, testID }: AppScaffoldProps): ReactNode {
+export function AppScaffold({
+  body,
+  header,
+  safeTop = false,
+  safeBottom = false,
+  decoration,
+  resizeForKeyboard = true,
+  bodyPadding,
+  testID,
+}: AppScaffoldProps): ReactNode {
   const insets = useContext(SafeAreaInsetsContext);
   const margin = AppScreenDimensions.horizontalScreenMargin;
   const padding = bodyPadding ?? { left: margin, right: margin, top: 0, bottom: 0 };
@@ -53,7 +62,13 @@ export function AppScaffold({ body, header, safeTop = false, safeBottom = false,
         <View
           testID="app-scaffold-body"
           style={[
-            { flex: 1, paddingLeft: padding.left ?? 0, paddingRight: padding.right ?? 0, paddingTop: padding.top ?? 0, paddingBottom: padding.bottom ?? 0 },
+            {
+              flex: 1,
+              paddingLeft: padding.left ?? 0,
+              paddingRight: padding.right ?? 0,
+              paddingTop: padding.top ?? 0,
+              paddingBottom: padding.bottom ?? 0,
+            },
             decoration,
           ]}
         >

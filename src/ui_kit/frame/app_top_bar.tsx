@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AutoSizeText } from '../text/auto_size_text';
-import { AppTheme, argb, Colours, FontFamilies, font } from '../theme';
+import { AppTheme, argb, Colours, font, FontFamilies } from '../theme';
 
 export interface AppTopBarProps {
   readonly title: ReactNode;
@@ -59,8 +59,24 @@ export function BarTitleBlock({ title, subtitle }: BarTitleBlockProps): ReactNod
   const titleSize = subtitle ? sizes.barSubtitleTitle : sizes.barTitle;
   return (
     <View style={{ flex: 1, justifyContent: 'space-evenly', alignItems: 'flex-start' }}>
-      <AutoSizeText text={title} maxFontSize={titleSize} minFontSize={sizes.barMin} lineHeight={1.27} maxLines={1} style={barTitle(titleSize, 400)} />
-      {subtitle ? <AutoSizeText text={subtitle} maxFontSize={sizes.barSubtitleTitle} minFontSize={sizes.barMin} lineHeight={1.27} maxLines={1} style={barTitle(sizes.barSubtitleTitle, 300)} /> : null}
+      <AutoSizeText
+        text={title}
+        maxFontSize={titleSize}
+        minFontSize={sizes.barMin}
+        lineHeight={1.27}
+        maxLines={1}
+        style={barTitle(titleSize, 400)}
+      />
+      {subtitle ? (
+        <AutoSizeText
+          text={subtitle}
+          maxFontSize={sizes.barSubtitleTitle}
+          minFontSize={sizes.barMin}
+          lineHeight={1.27}
+          maxLines={1}
+          style={barTitle(sizes.barSubtitleTitle, 300)}
+        />
+      ) : null}
     </View>
   );
 }

@@ -17,7 +17,14 @@ export function CloseIconButton({ onTap, colour = AppTheme.colours.main, testID 
   const pop = usePopCurrentRoute();
   const texts = useKitTexts();
   return (
-    <Pressable testID={testID ?? 'close-icon-button'} onPress={onTap ?? pop} accessibilityRole="button" accessibilityLabel={texts.close} hitSlop={12} style={{ width: 24, alignSelf: 'flex-start' }}>
+    <Pressable
+      testID={testID ?? 'close-icon-button'}
+      onPress={onTap ?? pop}
+      accessibilityRole="button"
+      accessibilityLabel={texts.close}
+      hitSlop={12}
+      style={{ width: 24, alignSelf: 'flex-start' }}
+    >
       <SvgIcon asset="assets/icons/close.svg" colour={colour} width={24} height={24} />
     </Pressable>
   );

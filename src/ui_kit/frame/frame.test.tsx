@@ -5,7 +5,7 @@ import { showAppBottomSheet } from '../overlays/app_bottom_sheet';
 import { renderWithHost } from '../testing/render_with_host';
 import { ClosableScreenFrame } from './closable_screen_frame';
 import { CloseIconButton } from './close_icon_button';
-import { PrimaryFilledButton, primaryButtonSidePadding } from './primary_filled_button';
+import { primaryButtonSidePadding, PrimaryFilledButton } from './primary_filled_button';
 import { ScreenHeader } from './screen_header';
 import { TextActionButton, textActionPadding } from './text_action_button';
 

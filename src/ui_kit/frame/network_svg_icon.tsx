@@ -11,9 +11,7 @@ export interface NetworkSvgIconProps {
 
 /** Replaces every painted colour of an SVG text with one colour; "none" stays unpainted. */
 export function tintSvgXml(xml: string, colour: string): string {
-  return xml
-    .replace(/\b(fill|stroke)="(?!none)[^"]*"/g, `$1="${colour}"`)
-    .replace(/\b(fill|stroke)\s*:\s*(?!none)[^;"]+/g, `$1:${colour}`);
+  return xml.replace(/\b(fill|stroke)="(?!none)[^"]*"/g, `$1="${colour}"`).replace(/\b(fill|stroke)\s*:\s*(?!none)[^;"]+/g, `$1:${colour}`);
 }
 
 /** An SVG picture loaded from an address (the check-in item pictures), tinted, scaled to fit. */

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { isSmallScreen } from '../constants/app_screen_dimensions';
 import { LoadingSpinner } from '../loaders/loading_spinner';
 import { AppText } from '../text_scale';
-import { AppTheme, FontFamilies, font } from '../theme';
+import { AppTheme, font, FontFamilies } from '../theme';
 import { SvgIcon } from './svg_icon';
 
 export interface PrimaryFilledButtonProps {
@@ -54,8 +54,14 @@ export function PrimaryFilledButton({
       style={{ alignSelf: 'stretch', minHeight: 48, borderRadius: 4, overflow: 'hidden', justifyContent: 'center' }}
     >
       {/* The background alone dims, so the label keeps its colour. */}
-      <View testID="primary-filled-button-background" style={[StyleSheet.absoluteFill, { backgroundColor: backgroundColour, opacity: dimmed ? 0.64 : 1 }]} />
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 5, paddingHorizontal: side }} testID="primary-filled-button-content">
+      <View
+        testID="primary-filled-button-background"
+        style={[StyleSheet.absoluteFill, { backgroundColor: backgroundColour, opacity: dimmed ? 0.64 : 1 }]}
+      />
+      <View
+        style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 5, paddingHorizontal: side }}
+        testID="primary-filled-button-content"
+      >
         {iconAsset ? (
           <View style={{ marginRight: 10 }}>
             <SvgIcon asset={iconAsset} height={32} />
@@ -65,7 +71,14 @@ export function PrimaryFilledButton({
           {isLoading ? (
             <LoadingSpinner brightness="dark" radius={13} />
           ) : (
-            <AppText style={[font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.button, weight: 400, lineHeight: 1.3, colour: textColour }), { textAlign: 'center' }]}>{label}</AppText>
+            <AppText
+              style={[
+                font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.button, weight: 400, lineHeight: 1.3, colour: textColour }),
+                { textAlign: 'center' },
+              ]}
+            >
+              {label}
+            </AppText>
           )}
         </View>
       </View>

@@ -6,7 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppScreenDimensions } from '../constants/app_screen_dimensions';
 import { useKitTexts } from '../kit_texts';
 import { AppText } from '../text_scale';
-import { AppTheme, FontFamilies, font } from '../theme';
+import { AppTheme, font, FontFamilies } from '../theme';
 import { SvgIcon } from './svg_icon';
 
 export interface ScreenHeaderProps {
@@ -28,7 +28,11 @@ export function ScreenHeader({ title, titleView, onClose, onTitleTap }: ScreenHe
   const texts = useKitTexts();
   const margin = AppScreenDimensions.horizontalScreenMargin;
   const titleText = (
-    <AppText accessibilityRole="header" numberOfLines={2} style={font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.title, weight: 400, colour: AppTheme.colours.mainText })}>
+    <AppText
+      accessibilityRole="header"
+      numberOfLines={2}
+      style={font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.title, weight: 400, colour: AppTheme.colours.mainText })}
+    >
       {title ?? ''}
     </AppText>
   );

@@ -6,7 +6,7 @@ import { FilledButtonWidget } from '../buttons/filled_button_widget';
 import { OutlinedButtonWidget } from '../buttons/outlined_button_widget';
 import { useKitTexts } from '../kit_texts';
 import { AppText } from '../text_scale';
-import { AppTheme, FontFamilies, font } from '../theme';
+import { AppTheme, font, FontFamilies } from '../theme';
 
 export interface SelectionBottomBarProps {
   /** Absent: the confirm button is disabled. */
@@ -21,7 +21,15 @@ export interface SelectionBottomBarProps {
 }
 
 /** The bottom bar of a multi-selection page: summary, clear and confirm. */
-export function SelectionBottomBar({ onConfirm, showClear, onClear, text, maxLines = 1, clearLabel, confirmLabel }: SelectionBottomBarProps): ReactNode {
+export function SelectionBottomBar({
+  onConfirm,
+  showClear,
+  onClear,
+  text,
+  maxLines = 1,
+  clearLabel,
+  confirmLabel,
+}: SelectionBottomBarProps): ReactNode {
   const insets = useContext(SafeAreaInsetsContext);
   const texts = useKitTexts();
   return (
@@ -38,12 +46,18 @@ export function SelectionBottomBar({ onConfirm, showClear, onClear, text, maxLin
       }}
     >
       <View style={{ flex: 3 }}>
-        <AppText numberOfLines={maxLines} ellipsizeMode="tail" style={font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.body, weight: 400, colour: AppTheme.colours.mainText })}>
+        <AppText
+          numberOfLines={maxLines}
+          ellipsizeMode="tail"
+          style={font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.body, weight: 400, colour: AppTheme.colours.mainText })}
+        >
           {text}
         </AppText>
       </View>
       <View style={{ width: 5 }} />
-      <View style={{ flex: 3 }}>{showClear ? <OutlinedButtonWidget label={clearLabel ?? texts.clearSelection} actionSource={() => onClear} /> : null}</View>
+      <View style={{ flex: 3 }}>
+        {showClear ? <OutlinedButtonWidget label={clearLabel ?? texts.clearSelection} actionSource={() => onClear} /> : null}
+      </View>
       <View style={{ width: 5 }} />
       <View style={{ flex: 4 }}>
         <FilledButtonWidget

@@ -64,8 +64,8 @@ export function isKnownIcon(asset: string): asset is IconAsset {
 /** The kit's vector icon, drawn from the generated data of its .svg asset. */
 export function SvgIcon({ asset, colour, width, height, fit = 'contain', semanticsLabel, testID }: SvgIconProps): ReactNode {
   const icon = isKnownIcon(asset) ? iconData[asset] : undefined;
-  const w = width ?? (height !== undefined && icon ? (height * icon.width) / icon.height : icon?.width ?? 24);
-  const h = height ?? (width !== undefined && icon ? (width * icon.height) / icon.width : icon?.height ?? 24);
+  const w = width ?? (height !== undefined && icon ? (height * icon.width) / icon.height : (icon?.width ?? 24));
+  const h = height ?? (width !== undefined && icon ? (width * icon.height) / icon.width : (icon?.height ?? 24));
   const a11y = semanticsLabel
     ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: semanticsLabel }
     : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const };

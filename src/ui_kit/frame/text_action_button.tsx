@@ -3,7 +3,7 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { isSmallScreen } from '../constants/app_screen_dimensions';
 import { AppText } from '../text_scale';
-import { AppTheme, FontFamilies, font } from '../theme';
+import { AppTheme, font, FontFamilies } from '../theme';
 
 export interface TextActionButtonProps {
   readonly label?: string;
@@ -23,8 +23,25 @@ export function TextActionButton({ label, compact = false, onTap, testID }: Text
   return (
     <View style={{ paddingVertical: padding.vertical, alignItems: 'center' }} testID={testID ?? 'text-action-button'}>
       {label && onTap ? (
-        <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={label} style={{ padding: padding.tap }} testID="text-action-button-tap">
-          <AppText style={[font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.body, weight: 400, lineHeight: 1.3, colour: AppTheme.colours.main }), { textDecorationLine: 'underline' }]}>
+        <Pressable
+          onPress={onTap}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          style={{ padding: padding.tap }}
+          testID="text-action-button-tap"
+        >
+          <AppText
+            style={[
+              font({
+                family: FontFamilies.geomanist,
+                size: AppTheme.textSizes.body,
+                weight: 400,
+                lineHeight: 1.3,
+                colour: AppTheme.colours.main,
+              }),
+              { textDecorationLine: 'underline' },
+            ]}
+          >
             {label}
           </AppText>
         </Pressable>

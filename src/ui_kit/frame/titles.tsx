@@ -3,7 +3,7 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { useKitTexts } from '../kit_texts';
 import { AppText } from '../text_scale';
-import { AppTheme, argb, Colours, FontFamilies, font } from '../theme';
+import { AppTheme, argb, Colours, font, FontFamilies } from '../theme';
 import { SvgIcon } from './svg_icon';
 
 export interface ScreenTitleWidgetProps {
@@ -17,24 +17,59 @@ export interface ScreenTitleWidgetProps {
 }
 
 /** A screen's large title with an optional subtitle and icon button. */
-export function ScreenTitleWidget({ title, subtitle, withTopInset = false, onIconTap, iconAsset = 'assets/icons/close.svg', iconLabel }: ScreenTitleWidgetProps): ReactNode {
+export function ScreenTitleWidget({
+  title,
+  subtitle,
+  withTopInset = false,
+  onIconTap,
+  iconAsset = 'assets/icons/close.svg',
+  iconLabel,
+}: ScreenTitleWidgetProps): ReactNode {
   const { width } = useWindowDimensions();
   const texts = useKitTexts();
   const padding = withTopInset ? { paddingLeft: 4, paddingTop: 22, paddingBottom: 15 } : { paddingTop: 16, paddingBottom: 15 };
   return (
     <View style={[{ flexDirection: 'row' }, padding]}>
       <View style={{ maxWidth: width * 0.75 }}>
-        <AppText accessibilityRole="header" style={font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.largeTitle, weight: 500, lineHeight: 1.3, colour: AppTheme.colours.main })}>
+        <AppText
+          accessibilityRole="header"
+          style={font({
+            family: FontFamilies.geomanist,
+            size: AppTheme.textSizes.largeTitle,
+            weight: 500,
+            lineHeight: 1.3,
+            colour: AppTheme.colours.main,
+          })}
+        >
           {title}
         </AppText>
         {subtitle ? (
-          <AppText style={[font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.body, weight: 400, lineHeight: 1.4, colour: AppTheme.colours.mainText }), { marginTop: 12 }]}>{subtitle}</AppText>
+          <AppText
+            style={[
+              font({
+                family: FontFamilies.geomanist,
+                size: AppTheme.textSizes.body,
+                weight: 400,
+                lineHeight: 1.4,
+                colour: AppTheme.colours.mainText,
+              }),
+              { marginTop: 12 },
+            ]}
+          >
+            {subtitle}
+          </AppText>
         ) : null}
       </View>
       {onIconTap ? (
         <>
           <View style={{ flex: 1 }} />
-          <Pressable onPress={onIconTap} accessibilityRole="button" accessibilityLabel={iconLabel ?? texts.close} hitSlop={12} style={{ width: 24, alignSelf: 'flex-start' }}>
+          <Pressable
+            onPress={onIconTap}
+            accessibilityRole="button"
+            accessibilityLabel={iconLabel ?? texts.close}
+            hitSlop={12}
+            style={{ width: 24, alignSelf: 'flex-start' }}
+          >
             <SvgIcon asset={iconAsset} colour={AppTheme.colours.main} width={24} height={24} />
           </Pressable>
         </>
@@ -54,7 +89,10 @@ export function SectionTitleWidget({ title }: SectionTitleWidgetProps): ReactNod
   const { width } = useWindowDimensions();
   return (
     <View style={{ maxWidth: width * 0.75, marginVertical: 16 }}>
-      <AppText accessibilityRole="header" style={font({ family: FontFamilies.geomanist, size: 24, weight: 500, lineHeight: 1.4, colour: argb(Colours.darkBlue) })}>
+      <AppText
+        accessibilityRole="header"
+        style={font({ family: FontFamilies.geomanist, size: 24, weight: 500, lineHeight: 1.4, colour: argb(Colours.darkBlue) })}
+      >
         {title}
       </AppText>
     </View>
@@ -64,7 +102,19 @@ export function SectionTitleWidget({ title }: SectionTitleWidgetProps): ReactNod
 /** A left-aligned content heading with 16 px below it. */
 export function ContentTitleWidget({ text }: { readonly text: string }): ReactNode {
   return (
-    <AppText accessibilityRole="header" style={[font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.title, weight: 500, lineHeight: 1.3, colour: AppTheme.colours.main }), { marginBottom: 16, textAlign: 'left' }]}>
+    <AppText
+      accessibilityRole="header"
+      style={[
+        font({
+          family: FontFamilies.geomanist,
+          size: AppTheme.textSizes.title,
+          weight: 500,
+          lineHeight: 1.3,
+          colour: AppTheme.colours.main,
+        }),
+        { marginBottom: 16, textAlign: 'left' },
+      ]}
+    >
       {text}
     </AppText>
   );

@@ -2,13 +2,33 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { AppText } from '../text_scale';
-import { AppTheme, FontFamilies, font } from '../theme';
+import { AppTheme, font, FontFamilies } from '../theme';
 
 /** One block of the gallery; the browser test photographs each by its test id. */
-export function GallerySection({ name, title, children }: { readonly name: string; readonly title: string; readonly children: ReactNode }): ReactNode {
+export function GallerySection({
+  name,
+  title,
+  children,
+}: {
+  readonly name: string;
+  readonly title: string;
+  readonly children: ReactNode;
+}): ReactNode {
   return (
-    <View testID={`gallery-section-${name}`} style={{ paddingHorizontal: 12, paddingVertical: 16, backgroundColor: AppTheme.colours.background, borderBottomWidth: 8, borderBottomColor: '#EEF0F5' }}>
-      <AppText accessibilityRole="header" style={[font({ family: FontFamilies.geomanist, size: 18, weight: 500, colour: AppTheme.colours.main }), { marginBottom: 12 }]}>
+    <View
+      testID={`gallery-section-${name}`}
+      style={{
+        paddingHorizontal: 12,
+        paddingVertical: 16,
+        backgroundColor: AppTheme.colours.background,
+        borderBottomWidth: 8,
+        borderBottomColor: '#EEF0F5',
+      }}
+    >
+      <AppText
+        accessibilityRole="header"
+        style={[font({ family: FontFamilies.geomanist, size: 18, weight: 500, colour: AppTheme.colours.main }), { marginBottom: 12 }]}
+      >
         {title}
       </AppText>
       {children}
@@ -20,7 +40,9 @@ export function GallerySection({ name, title, children }: { readonly name: strin
 export function Example({ label, children }: { readonly label: string; readonly children: ReactNode }): ReactNode {
   return (
     <View style={{ marginBottom: 12 }}>
-      <AppText style={[font({ family: FontFamilies.roboto, size: 11, weight: 400, colour: '#888888' }), { marginBottom: 4 }]}>{label}</AppText>
+      <AppText style={[font({ family: FontFamilies.roboto, size: 11, weight: 400, colour: '#888888' }), { marginBottom: 4 }]}>
+        {label}
+      </AppText>
       {children}
     </View>
   );

@@ -19,7 +19,11 @@ export interface CheckboxLook {
 /** Disabled is grey whatever the value and error; the tick still shows a checked box. */
 export function checkboxLook(value: boolean, error: boolean, enabled: boolean): CheckboxLook {
   if (!enabled) return { fill: argb(Colours.blockedGrey), border: argb(Colours.blockedGrey), tick: value };
-  return { fill: value ? argb(Colours.darkBlue) : argb(Colours.white), border: error ? argb(Colours.red) : argb(Colours.darkBlue), tick: value };
+  return {
+    fill: value ? argb(Colours.darkBlue) : argb(Colours.white),
+    border: error ? argb(Colours.red) : argb(Colours.darkBlue),
+    tick: value,
+  };
 }
 
 /** The kit's check box. It takes no taps itself: its row toggles it. */
@@ -40,7 +44,17 @@ export function AppCheckbox({ value, error = false, enabled = true }: AppCheckbo
       testID="app-checkbox"
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      style={{ width: 24, height: 24, borderRadius: 4, borderWidth: 1.5, borderColor: look.border, backgroundColor: look.fill, alignItems: 'center', justifyContent: 'center', opacity: fade }}
+      style={{
+        width: 24,
+        height: 24,
+        borderRadius: 4,
+        borderWidth: 1.5,
+        borderColor: look.border,
+        backgroundColor: look.fill,
+        alignItems: 'center',
+        justifyContent: 'center',
+        opacity: fade,
+      }}
     >
       {look.tick ? <SvgIcon asset="assets/icons/kit/check_small.svg" colour={argb(Colours.white)} width={16} height={16} /> : null}
     </Animated.View>

@@ -33,7 +33,18 @@ export function CheckboxTileWidget({ content, value, onToggle, enabled = true, a
       style={{ flexDirection: 'row', alignItems: 'flex-start' }}
     >
       <View style={{ padding: 12 }}>
-        <View style={{ width: 18, height: 18, borderRadius: 2, borderWidth: 1.5, borderColor: value ? active : AppTheme.colours.checkbox, backgroundColor: value ? active : argb(Colours.white), alignItems: 'center', justifyContent: 'center' }}>
+        <View
+          style={{
+            width: 18,
+            height: 18,
+            borderRadius: 2,
+            borderWidth: 1.5,
+            borderColor: value ? active : AppTheme.colours.checkbox,
+            backgroundColor: value ? active : argb(Colours.white),
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           {value ? <SvgIcon asset="assets/icons/kit/check_small.svg" colour={argb(Colours.white)} width={14} height={14} /> : null}
         </View>
       </View>

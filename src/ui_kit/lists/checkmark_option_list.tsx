@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { SvgIcon } from '../frame/svg_icon';
 import { useOverlayRoute } from '../overlays/overlay_route';
 import { AppText } from '../text_scale';
-import { AppTheme, FontFamilies, font } from '../theme';
+import { AppTheme, font, FontFamilies } from '../theme';
 
 export interface CheckmarkOption<T> {
   readonly value: T;
@@ -47,11 +47,24 @@ export function CheckmarkOptionList<T>({ options, current, onChosen }: Checkmark
             accessibilityRole="radio"
             accessibilityLabel={option.label}
             accessibilityState={{ checked }}
-            style={{ height: 50, paddingHorizontal: 10, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 0.1, borderBottomColor: AppTheme.colours.secondary }}
+            style={{
+              height: 50,
+              paddingHorizontal: 10,
+              flexDirection: 'row',
+              alignItems: 'center',
+              borderBottomWidth: 0.1,
+              borderBottomColor: AppTheme.colours.secondary,
+            }}
           >
-            <AppText style={font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.field, weight: 400, colour: AppTheme.colours.main })}>{option.label}</AppText>
+            <AppText
+              style={font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.field, weight: 400, colour: AppTheme.colours.main })}
+            >
+              {option.label}
+            </AppText>
             <View style={{ flex: 1 }} />
-            {checked ? <SvgIcon testID="checkmark" asset="assets/icons/check.svg" colour={AppTheme.colours.main} width={24} height={24} /> : null}
+            {checked ? (
+              <SvgIcon testID="checkmark" asset="assets/icons/check.svg" colour={AppTheme.colours.main} width={24} height={24} />
+            ) : null}
           </Pressable>
         );
       })}

@@ -5,7 +5,7 @@ import { ListTileType } from '../constants/kit_enums';
 import { SvgIcon } from '../frame/svg_icon';
 import { LoadingIndicator } from '../loaders/loading_indicator';
 import { AppText } from '../text_scale';
-import { argb, cardShadow, Colours, FontFamilies, font } from '../theme';
+import { argb, cardShadow, Colours, font, FontFamilies } from '../theme';
 
 export interface ListRowProps {
   readonly title: string;
@@ -30,15 +30,35 @@ function TrailingIcon({ type }: { readonly type: ListTileType }): ReactNode {
     case ListTileType.external:
       return (
         <View style={mirror}>
-          <SvgIcon testID="list-row-icon-external" asset="assets/icons/kit/open_in_new.svg" colour={argb(Colours.actionBlue)} width={17} height={17} />
+          <SvgIcon
+            testID="list-row-icon-external"
+            asset="assets/icons/kit/open_in_new.svg"
+            colour={argb(Colours.actionBlue)}
+            width={17}
+            height={17}
+          />
         </View>
       );
     case ListTileType.blocked:
-      return <SvgIcon testID="list-row-icon-blocked" asset="assets/icons/kit/block.svg" colour={argb(Colours.blockedGrey)} width={17} height={17} />;
+      return (
+        <SvgIcon
+          testID="list-row-icon-blocked"
+          asset="assets/icons/kit/block.svg"
+          colour={argb(Colours.blockedGrey)}
+          width={17}
+          height={17}
+        />
+      );
     default:
       return (
         <View style={mirror}>
-          <SvgIcon testID="list-row-icon-default" asset="assets/icons/kit/chevron_forward.svg" colour={argb(Colours.actionBlue)} width={17} height={17} />
+          <SvgIcon
+            testID="list-row-icon-default"
+            asset="assets/icons/kit/chevron_forward.svg"
+            colour={argb(Colours.actionBlue)}
+            width={17}
+            height={17}
+          />
         </View>
       );
   }
@@ -57,7 +77,9 @@ export function ListRow({ title, type = ListTileType.defaultType, onTap, busy = 
     >
       {busy ? <View style={{ width: 16 }} /> : null}
       <View style={{ flex: 3, marginRight: 8 }}>
-        <AppText style={font({ family: FontFamilies.geomanistBook, size: 14, lineHeight: 1.4, colour: listRowTitleColour(type) })}>{title}</AppText>
+        <AppText style={font({ family: FontFamilies.geomanistBook, size: 14, lineHeight: 1.4, colour: listRowTitleColour(type) })}>
+          {title}
+        </AppText>
       </View>
       {busy ? (
         <View testID="list-row-spinner" style={{ width: 40, height: 40, justifyContent: 'center' }}>
@@ -80,7 +102,12 @@ export function ListCard({ items }: ListCardProps): ReactNode {
     <View testID="list-card" style={[{ backgroundColor: argb(Colours.white), borderRadius: 4, margin: 2, paddingVertical: 6 }, cardShadow]}>
       {items.map((item, i) => (
         <Fragment key={i}>
-          {i > 0 ? <View testID="list-card-separator" style={{ height: 1, marginHorizontal: 16, marginVertical: 3, backgroundColor: argb(Colours.handleGrey) }} /> : null}
+          {i > 0 ? (
+            <View
+              testID="list-card-separator"
+              style={{ height: 1, marginHorizontal: 16, marginVertical: 3, backgroundColor: argb(Colours.handleGrey) }}
+            />
+          ) : null}
           {item}
         </Fragment>
       ))}

@@ -16,7 +16,14 @@ export interface PageDotsIndicatorProps {
 }
 
 /** The dots under a swiped page view; they run from the right in right-to-left layouts. */
-export function PageDotsIndicator({ count, position, activeColour = Colours.darkBlue, inactiveColour = Colours.grey, width, height }: PageDotsIndicatorProps): ReactNode {
+export function PageDotsIndicator({
+  count,
+  position,
+  activeColour = Colours.darkBlue,
+  inactiveColour = Colours.grey,
+  width,
+  height,
+}: PageDotsIndicatorProps): ReactNode {
   return (
     <View
       pointerEvents="none"

@@ -5,7 +5,7 @@ import { SwipeActionButton } from '../buttons/swipe_action_button';
 import { SvgIcon } from '../frame/svg_icon';
 import { useKitTexts } from '../kit_texts';
 import { AppText } from '../text_scale';
-import { argb, Colours, FontFamilies, font } from '../theme';
+import { argb, Colours, font, FontFamilies } from '../theme';
 
 /** A trip's journey-buttons mode; only its name is read here. */
 export interface ButtonsModeLike {
@@ -31,11 +31,33 @@ export function SwipeRemoveContent({ listTab, inPane, buttonsMode, label }: Swip
   const texts = useKitTexts();
   const { width, height } = useWindowDimensions();
   return (
-    <View style={{ paddingLeft: inPane ? 11 : 0, paddingTop: 10, paddingBottom: swipeRemoveBottomPadding(listTab, buttonsMode), alignSelf: 'stretch', flex: 1, overflow: 'hidden' }}>
-      <View testID="swipe-remove-content" style={{ flex: 1, maxWidth: width, maxHeight: height, backgroundColor: argb(Colours.red), borderRadius: 8, alignItems: 'center', justifyContent: 'center' }}>
+    <View
+      style={{
+        paddingLeft: inPane ? 11 : 0,
+        paddingTop: 10,
+        paddingBottom: swipeRemoveBottomPadding(listTab, buttonsMode),
+        alignSelf: 'stretch',
+        flex: 1,
+        overflow: 'hidden',
+      }}
+    >
+      <View
+        testID="swipe-remove-content"
+        style={{
+          flex: 1,
+          maxWidth: width,
+          maxHeight: height,
+          backgroundColor: argb(Colours.red),
+          borderRadius: 8,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <SvgIcon asset="assets/icons/kit/trash.svg" colour={argb(Colours.white)} width={30} height={30} />
         <View style={{ height: 4 }} />
-        <AppText style={font({ family: FontFamilies.geomanist, size: 10, weight: 400, colour: argb(Colours.white) })}>{label ?? texts.remove}</AppText>
+        <AppText style={font({ family: FontFamilies.geomanist, size: 10, weight: 400, colour: argb(Colours.white) })}>
+          {label ?? texts.remove}
+        </AppText>
       </View>
     </View>
   );

@@ -3,7 +3,7 @@ import { Animated, Keyboard, type LayoutChangeEvent, Pressable, View } from 'rea
 
 import { useKitTexts } from '../kit_texts';
 import { AppText } from '../text_scale';
-import { AppTheme, FontFamilies, font } from '../theme';
+import { AppTheme, font, FontFamilies } from '../theme';
 import { useNativeDriver } from '../utils/native_driver';
 
 export interface TwoOptionSegmentedSwitchProps {
@@ -25,7 +25,18 @@ export function TwoOptionSegmentedSwitch({ selectedIndex, onChanged, labels }: T
   const segment = width / 2;
   const onLayout = (e: LayoutChangeEvent): void => setWidth(e.nativeEvent.layout.width - 6);
   return (
-    <View testID="segmented-switch" accessibilityRole="tablist" onLayout={onLayout} style={{ flexDirection: 'row', backgroundColor: 'rgba(118, 118, 128, 0.12)', borderRadius: 9, paddingHorizontal: 3, paddingVertical: 2 }}>
+    <View
+      testID="segmented-switch"
+      accessibilityRole="tablist"
+      onLayout={onLayout}
+      style={{
+        flexDirection: 'row',
+        backgroundColor: 'rgba(118, 118, 128, 0.12)',
+        borderRadius: 9,
+        paddingHorizontal: 3,
+        paddingVertical: 2,
+      }}
+    >
       <Animated.View
         pointerEvents="none"
         style={{
@@ -53,7 +64,16 @@ export function TwoOptionSegmentedSwitch({ selectedIndex, onChanged, labels }: T
           accessibilityState={{ selected: i === selectedIndex }}
           style={{ flex: 1, minHeight: 32, alignItems: 'center', justifyContent: 'center' }}
         >
-          <AppText style={font({ family: FontFamilies.geomanist, size: 13, weight: i === selectedIndex ? 500 : 400, colour: AppTheme.colours.mainText })}>{label}</AppText>
+          <AppText
+            style={font({
+              family: FontFamilies.geomanist,
+              size: 13,
+              weight: i === selectedIndex ? 500 : 400,
+              colour: AppTheme.colours.mainText,
+            })}
+          >
+            {label}
+          </AppText>
         </Pressable>
       ))}
     </View>

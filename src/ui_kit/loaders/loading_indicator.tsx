@@ -36,7 +36,10 @@ export function LoadingIndicator({
     <View testID={testID ?? 'loading-indicator'} style={{ justifyContent: 'center', alignItems: 'center', alignSelf: 'stretch' }}>
       <View style={{ height: topPadding }} />
       <LoadingSpinner brightness="light" radius={radius} colour={colour} animating={animating} />
-      <View testID="loading-indicator-bottom-space" style={{ height: loadingIndicatorBottomSpace(radius, noBottomPadding, bottomPadding) }} />
+      <View
+        testID="loading-indicator-bottom-space"
+        style={{ height: loadingIndicatorBottomSpace(radius, noBottomPadding, bottomPadding) }}
+      />
     </View>
   );
 }

@@ -27,9 +27,7 @@ export function LoadingSpinner({ brightness = 'light', radius = 10, colour, anim
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     if (!animating) return undefined;
-    const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver }),
-    );
+    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver }));
     loop.start();
     return () => loop.stop();
   }, [turn, animating]);

@@ -2,10 +2,11 @@ import { Fragment, type ReactNode } from 'react';
 import { type TextStyle, View } from 'react-native';
 
 import { AppText } from '../text_scale';
-import { AppTheme, FontFamilies, font } from '../theme';
+import { AppTheme, font, FontFamilies } from '../theme';
 
 /** A parsed HTML node: text, or an element with its children. */
-export type HtmlNode = { readonly kind: 'text'; readonly text: string } | { readonly kind: 'element'; readonly tag: string; readonly children: HtmlNode[] };
+export type HtmlNode =
+  { readonly kind: 'text'; readonly text: string } | { readonly kind: 'element'; readonly tag: string; readonly children: HtmlNode[] };
 
 const voidTags = new Set(['br', 'hr', 'img']);
 const blockTags = new Set(['p', 'div', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'body', 'html']);
@@ -77,7 +78,13 @@ function hasBlock(nodes: readonly HtmlNode[]): boolean {
   return nodes.some((n) => n.kind === 'element' && blockTags.has(n.tag));
 }
 
-function renderBlocks(nodes: readonly HtmlNode[], styles: HtmlStyles, base: TextStyle, keyPrefix: string, listIndex?: { ordered: boolean }): ReactNode[] {
+function renderBlocks(
+  nodes: readonly HtmlNode[],
+  styles: HtmlStyles,
+  base: TextStyle,
+  keyPrefix: string,
+  listIndex?: { ordered: boolean },
+): ReactNode[] {
   const out: ReactNode[] = [];
   let run: HtmlNode[] = [];
   let item = 0;
@@ -133,7 +140,13 @@ export interface HtmlTextWidgetProps {
 
 /** An HTML notice drawn as text; a tap on a link does nothing. */
 export function HtmlTextWidget({ html, styles = {} }: HtmlTextWidgetProps): ReactNode {
-  const base = font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.body, weight: 400, lineHeight: 1.4, colour: AppTheme.colours.mainText });
+  const base = font({
+    family: FontFamilies.geomanist,
+    size: AppTheme.textSizes.body,
+    weight: 400,
+    lineHeight: 1.4,
+    colour: AppTheme.colours.mainText,
+  });
   return (
     <View testID="html-text">
       {renderBlocks(parseHtml(html), styles, base, 'h').map((n, i) => (

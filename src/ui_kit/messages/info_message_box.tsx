@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { defineEnum, type EnumMember } from '../../foundation/enums/enum';
 import { DotMarkerPainter } from '../painters/dot_marker_painter';
 import { AppText, useTextScale } from '../text_scale';
-import { AppTheme, argb, Colours, FontFamilies, font } from '../theme';
+import { AppTheme, argb, Colours, font, FontFamilies } from '../theme';
 
 export const InfoMessageType = defineEnum('InfoMessageType', ['warning', 'information', 'inactive']);
 export type InfoMessageType = EnumMember<typeof InfoMessageType>;
@@ -43,10 +43,20 @@ export function InfoMessageBox({ text, leftPadding = 0, bottomPadding = 0, type 
   return (
     <View style={{ paddingLeft: leftPadding, paddingBottom: bottomPadding }} testID="info-message-box">
       <View style={{ backgroundColor: look.background, borderRadius: 4, padding: 8, flexDirection: 'row', alignItems: 'flex-start' }}>
-        <View testID="info-message-dot-area" style={{ height: textSize * lineHeight * scale, justifyContent: 'center', paddingLeft: 1, paddingRight: 4 }}>
+        <View
+          testID="info-message-dot-area"
+          style={{ height: textSize * lineHeight * scale, justifyContent: 'center', paddingLeft: 1, paddingRight: 4 }}
+        >
           <DotMarkerPainter colour={look.dot} />
         </View>
-        <AppText style={[font({ family: FontFamilies.geomanist, size: textSize, weight: 400, lineHeight, colour: look.text }), { flex: 1, marginLeft: 4 }]}>{text}</AppText>
+        <AppText
+          style={[
+            font({ family: FontFamilies.geomanist, size: textSize, weight: 400, lineHeight, colour: look.text }),
+            { flex: 1, marginLeft: 4 },
+          ]}
+        >
+          {text}
+        </AppText>
       </View>
     </View>
   );

@@ -3,7 +3,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { SvgIcon } from '../frame/svg_icon';
 import { AppText } from '../text_scale';
-import { AppTheme, argb, Colours, FontFamilies, font } from '../theme';
+import { AppTheme, argb, Colours, font, FontFamilies } from '../theme';
 
 export interface WarningLinkBoxProps {
   readonly text: string;
@@ -16,9 +16,25 @@ export interface WarningLinkBoxProps {
 
 /** A light-red warning with a link that opens more information. */
 export function WarningLinkBox({ text, linkText, onLinkTap, iconColour }: WarningLinkBoxProps): ReactNode {
-  const style = font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.body, weight: 400, lineHeight: 1.4, colour: AppTheme.colours.mainText });
+  const style = font({
+    family: FontFamilies.geomanist,
+    size: AppTheme.textSizes.body,
+    weight: 400,
+    lineHeight: 1.4,
+    colour: AppTheme.colours.mainText,
+  });
   return (
-    <View testID="warning-link-box" style={{ backgroundColor: argb(Colours.warningLinkBackground), borderRadius: 4, paddingHorizontal: 16, paddingVertical: 8, flexDirection: 'row', alignItems: 'flex-start' }}>
+    <View
+      testID="warning-link-box"
+      style={{
+        backgroundColor: argb(Colours.warningLinkBackground),
+        borderRadius: 4,
+        paddingHorizontal: 16,
+        paddingVertical: 8,
+        flexDirection: 'row',
+        alignItems: 'flex-start',
+      }}
+    >
       <SvgIcon asset="assets/icons/kit/warning.svg" colour={iconColour} width={24} height={24} />
       <View style={{ width: 8 }} />
       <AppText style={[style, { flex: 1 }]} android_hyphenationFrequency="normal">
@@ -42,7 +58,20 @@ export interface InfoNoteTileProps {
 /** A light-blue note with an information icon. */
 export function InfoNoteTile({ content }: InfoNoteTileProps): ReactNode {
   return (
-    <View testID="info-note-tile" style={{ marginTop: 16, alignSelf: 'stretch', backgroundColor: argb(Colours.lightBlue), borderRadius: 5, paddingLeft: 10, paddingRight: 16, paddingVertical: 8, flexDirection: 'row', alignItems: 'flex-start' }}>
+    <View
+      testID="info-note-tile"
+      style={{
+        marginTop: 16,
+        alignSelf: 'stretch',
+        backgroundColor: argb(Colours.lightBlue),
+        borderRadius: 5,
+        paddingLeft: 10,
+        paddingRight: 16,
+        paddingVertical: 8,
+        flexDirection: 'row',
+        alignItems: 'flex-start',
+      }}
+    >
       <View style={{ marginLeft: 5, marginTop: -7 + 8, marginRight: 16 }}>
         <SvgIcon asset="assets/icons/kit/info.svg" colour={argb(Colours.darkBlue)} width={24} height={24} />
       </View>
@@ -63,7 +92,20 @@ export function PlaneMessageWidget({ message }: PlaneMessageWidgetProps): ReactN
     <View testID="plane-message" style={{ alignItems: 'center', justifyContent: 'center' }}>
       <SvgIcon asset="assets/icons/bar/bar-plane.svg" colour={AppTheme.colours.accent} width={42} />
       <View style={{ height: 15 }} />
-      <AppText style={[font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.message, weight: 400, lineHeight: 1.3, colour: AppTheme.colours.mainText }), { textAlign: 'center' }]}>{message}</AppText>
+      <AppText
+        style={[
+          font({
+            family: FontFamilies.geomanist,
+            size: AppTheme.textSizes.message,
+            weight: 400,
+            lineHeight: 1.3,
+            colour: AppTheme.colours.mainText,
+          }),
+          { textAlign: 'center' },
+        ]}
+      >
+        {message}
+      </AppText>
     </View>
   );
 }
@@ -78,7 +120,9 @@ export interface UpperCaseLabelProps {
 export function UpperCaseLabel({ text, padding, colour = AppTheme.colours.secondary }: UpperCaseLabelProps): ReactNode {
   return (
     <View style={padding}>
-      <AppText style={font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.caption, weight: 400, colour })}>{text.toUpperCase()}</AppText>
+      <AppText style={font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.caption, weight: 400, colour })}>
+        {text.toUpperCase()}
+      </AppText>
     </View>
   );
 }
@@ -86,7 +130,18 @@ export function UpperCaseLabel({ text, padding, colour = AppTheme.colours.second
 /** A plain left-aligned paragraph with 16 px below it. */
 export function BodyParagraph({ text }: { readonly text: string }): ReactNode {
   return (
-    <AppText style={[font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.body, weight: 400, lineHeight: 1.4, colour: AppTheme.colours.main }), { textAlign: 'left', marginBottom: 16 }]}>
+    <AppText
+      style={[
+        font({
+          family: FontFamilies.geomanist,
+          size: AppTheme.textSizes.body,
+          weight: 400,
+          lineHeight: 1.4,
+          colour: AppTheme.colours.main,
+        }),
+        { textAlign: 'left', marginBottom: 16 },
+      ]}
+    >
       {text}
     </AppText>
   );

@@ -21,7 +21,10 @@ function SheetBody<T>({ builder }: { readonly builder: BottomSheetBuilder<T> }):
  * closing the keyboard. The sheet cannot be dragged away: its content brings its own close.
  * Completes with the sheet's result, or undefined when dismissed.
  */
-export function showAppBottomSheet<T = unknown>(builder: BottomSheetBuilder<T>, options: AppBottomSheetOptions = {}): Promise<T | undefined> {
+export function showAppBottomSheet<T = unknown>(
+  builder: BottomSheetBuilder<T>,
+  options: AppBottomSheetOptions = {},
+): Promise<T | undefined> {
   Keyboard.dismiss();
   const quick = options.quick ?? false;
   return overlayStore.open<T>({

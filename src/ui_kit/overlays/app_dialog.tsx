@@ -4,7 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { SvgIcon } from '../frame/svg_icon';
 import { useKitTexts } from '../kit_texts';
 import { AppText } from '../text_scale';
-import { AppTheme, FontFamilies, font } from '../theme';
+import { AppTheme, font, FontFamilies } from '../theme';
 import { useOverlayRoute } from './overlay_route';
 
 export interface AppDialogProps {
@@ -18,7 +18,13 @@ export interface AppDialogProps {
   readonly onClose?: () => void;
 }
 
-const bodyText = font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.body, weight: 400, lineHeight: 1.3, colour: AppTheme.colours.mainText });
+const bodyText = font({
+  family: FontFamilies.geomanist,
+  size: AppTheme.textSizes.body,
+  weight: 400,
+  lineHeight: 1.3,
+  colour: AppTheme.colours.mainText,
+});
 
 function Separator(): ReactNode {
   return <View testID="dialog-separator" style={{ height: 2, backgroundColor: AppTheme.colours.outline }} />;
@@ -39,12 +45,33 @@ export function AppDialog({ title, text, content, actions, showClose = false, on
       accessibilityViewIsModal
       style={{ backgroundColor: AppTheme.colours.background, borderRadius: 30, overflow: 'hidden', maxHeight: '100%' }}
     >
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingLeft: 24, paddingTop: 32, paddingRight: 24 }}>
-        <AppText accessibilityRole="header" style={[font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.dialogTitle, weight: 400, colour: AppTheme.colours.mainText }), { flex: 1 }]}>
+      <View
+        style={{
+          flexDirection: 'row',
+          justifyContent: 'space-between',
+          alignItems: 'flex-start',
+          paddingLeft: 24,
+          paddingTop: 32,
+          paddingRight: 24,
+        }}
+      >
+        <AppText
+          accessibilityRole="header"
+          style={[
+            font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.dialogTitle, weight: 400, colour: AppTheme.colours.mainText }),
+            { flex: 1 },
+          ]}
+        >
           {title}
         </AppText>
         {showClose ? (
-          <Pressable onPress={onClosePress} accessibilityRole="button" accessibilityLabel={texts.close} style={{ marginLeft: 20 }} testID="dialog-close">
+          <Pressable
+            onPress={onClosePress}
+            accessibilityRole="button"
+            accessibilityLabel={texts.close}
+            style={{ marginLeft: 20 }}
+            testID="dialog-close"
+          >
             <SvgIcon asset="assets/icons/kit/material_close.svg" colour="rgb(0, 0, 0)" width={24} height={24} />
           </Pressable>
         ) : null}
@@ -59,13 +86,19 @@ export function AppDialog({ title, text, content, actions, showClose = false, on
           {text !== undefined ? <AppText style={[bodyText, { paddingHorizontal: 24, paddingBottom: 10 }]}>{text}</AppText> : null}
           <Separator />
           <View style={{ height: 10 }} />
-          <View style={{ paddingHorizontal: 24 }}>{content.map((c, i) => <Fragment key={i}>{c}</Fragment>)}</View>
+          <View style={{ paddingHorizontal: 24 }}>
+            {content.map((c, i) => (
+              <Fragment key={i}>{c}</Fragment>
+            ))}
+          </View>
           <View style={{ height: 10 }} />
           <Separator />
         </ScrollView>
       ) : null}
       <View style={{ flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', padding: 20 }}>
-        {actions?.map((a, i) => <Fragment key={i}>{a}</Fragment>)}
+        {actions?.map((a, i) => (
+          <Fragment key={i}>{a}</Fragment>
+        ))}
       </View>
     </View>
   );

@@ -4,7 +4,7 @@ import { Animated, Easing, type LayoutChangeEvent, Pressable, View } from 'react
 import { SvgIcon } from '../frame/svg_icon';
 import { useKitTexts } from '../kit_texts';
 import { AppText } from '../text_scale';
-import { AppTheme, argb, FontFamilies, font } from '../theme';
+import { AppTheme, argb, font, FontFamilies } from '../theme';
 import type { SnackBarController } from './snack_bar_controller';
 import { snackBarColour, type SnackBarType } from './snack_bar_type';
 
@@ -36,7 +36,8 @@ export function ColoredBoxMessageWidget(props: ColoredBoxMessageWidgetProps): Re
   const onLayout = (e: LayoutChangeEvent): void => setHeight(e.nativeEvent.layout.height);
   const translateY = controller.progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0], easing: snackBarSlideCurve });
   const sizes = AppTheme.textSizes;
-  const line = (size: number): ReturnType<typeof font> => font({ family: FontFamilies.geomanist, size, weight: 400, lineHeight: 1.2, colour: white });
+  const line = (size: number): ReturnType<typeof font> =>
+    font({ family: FontFamilies.geomanist, size, weight: 400, lineHeight: 1.2, colour: white });
 
   const onActionPress = (): void => {
     void controller.reverse().then(props.onActionSlidOut);
@@ -83,7 +84,13 @@ export function ColoredBoxMessageWidget(props: ColoredBoxMessageWidgetProps): Re
           </Pressable>
         ) : null}
         {showClose ? (
-          <Pressable onPress={onClosePress} accessibilityRole="button" accessibilityLabel={texts.close} style={{ marginLeft: 8 }} hitSlop={8}>
+          <Pressable
+            onPress={onClosePress}
+            accessibilityRole="button"
+            accessibilityLabel={texts.close}
+            style={{ marginLeft: 8 }}
+            hitSlop={8}
+          >
             <SvgIcon asset="assets/icons/close.svg" colour={white} width={24} height={24} />
           </Pressable>
         ) : null}

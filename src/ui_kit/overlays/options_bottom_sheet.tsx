@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { DragHandleBar } from '../frame/drag_handle_bar';
 import { AppText } from '../text_scale';
-import { argb, Colours, FontFamilies, font } from '../theme';
+import { argb, Colours, font, FontFamilies } from '../theme';
 import { useOverlayRoute } from './overlay_route';
 import { overlayStore } from './overlay_store';
 

@@ -6,10 +6,10 @@ import { advance, renderWithHost } from '../testing/render_with_host';
 import { showBookingRemovalConfirmation } from './booking_removal_dialog';
 import { type ClosedFlag, showInfoDialog } from './info_dialog';
 import { optionsSheetArgumentError, showOptionsBottomSheet } from './options_bottom_sheet';
-import { SnackBarController } from './snack_bar_controller';
 import { hideCurrentSnackBar, showAppSnackBar } from './snack_bar';
-import { UiKitHost } from './ui_kit_host';
+import { SnackBarController } from './snack_bar_controller';
 import { SnackBarType } from './snack_bar_type';
+import { UiKitHost } from './ui_kit_host';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -146,7 +146,9 @@ describe('showOptionsBottomSheet', () => {
 
   it('opens with custom content without checking the lists', async () => {
     await renderWithHost();
-    await open(() => showOptionsBottomSheet({ title: 'Custom', optionTitles: ['x', 'y'], onPressedList: [], customContent: [<Text key="c">own</Text>] }));
+    await open(() =>
+      showOptionsBottomSheet({ title: 'Custom', optionTitles: ['x', 'y'], onPressedList: [], customContent: [<Text key="c">own</Text>] }),
+    );
     expect(screen.getByText('own')).toBeOnTheScreen();
     expect(screen.queryByText('x')).toBeNull();
   });
@@ -189,7 +191,9 @@ describe('showAppSnackBar', () => {
   it('hides its own bar after the action has slid out and run', async () => {
     await renderWithHost();
     const onAction = jest.fn();
-    await run(() => showAppSnackBar({ message: 'Offline', kind: SnackBarType.noConnection, showAction: true, actionLabel: 'Retry', onAction }));
+    await run(() =>
+      showAppSnackBar({ message: 'Offline', kind: SnackBarType.noConnection, showAction: true, actionLabel: 'Retry', onAction }),
+    );
     await advance(400);
     await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(onAction).not.toHaveBeenCalled();

@@ -2,9 +2,9 @@ import { type ReactNode, useEffect, useMemo } from 'react';
 import { PanResponder, View } from 'react-native';
 
 import { ColoredBoxMessageWidget } from './colored_box_message_widget';
+import { OverlaySlot, useOverlayEntry } from './overlay_slot';
 import { SnackBarController } from './snack_bar_controller';
 import type { SnackBarType } from './snack_bar_type';
-import { OverlaySlot, useOverlayEntry } from './overlay_slot';
 
 export interface ShowAppSnackBarOptions {
   readonly message: string;

@@ -38,7 +38,10 @@ function DialogFrame({ entry }: { readonly entry: OverlayEntry }): ReactNode {
     Animated.timing(opacity, { toValue: 1, duration: entry.enterDuration, useNativeDriver }).start();
   }, [opacity, entry.enterDuration]);
   return (
-    <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, { paddingHorizontal: 40, paddingVertical: 24, justifyContent: 'center' }]}>
+    <View
+      pointerEvents="box-none"
+      style={[StyleSheet.absoluteFill, { paddingHorizontal: 40, paddingVertical: 24, justifyContent: 'center' }]}
+    >
       <Animated.View style={{ opacity, maxHeight: '100%' }}>{entry.render()}</Animated.View>
     </View>
   );

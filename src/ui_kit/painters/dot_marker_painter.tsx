@@ -33,17 +33,25 @@ export function DotMarkerPainter({ colour, size = 6 }: DotMarkerPainterProps): R
   const offset = (size - box) / 2;
   return (
     <View testID="dot-marker" style={{ width: size, height: size, overflow: 'visible' }}>
-    <Svg width={box} height={box} viewBox={vb} style={{ position: 'absolute', left: offset, top: offset }}>
-      <Defs>
-        <RadialGradient id="dot-glow" cx={g.centre.x} cy={g.centre.y} r={reach} gradientUnits="userSpaceOnUse">
-          <Stop offset={g.glow.radius / reach / 2} stopColor={argb(g.glow.colour)} stopOpacity={g.glow.opacity} />
-          <Stop offset={1} stopColor={argb(g.glow.colour)} stopOpacity={0} />
-        </RadialGradient>
-      </Defs>
-      <Circle cx={g.centre.x} cy={g.centre.y} r={g.ring.radius} stroke={colour} strokeWidth={g.ring.strokeWidth} strokeLinecap="round" fill="none" />
-      <Circle cx={g.centre.x} cy={g.centre.y} r={g.core.radius} fill={colour} />
-      <Circle cx={g.centre.x} cy={g.centre.y} r={reach} fill="url(#dot-glow)" />
-    </Svg>
+      <Svg width={box} height={box} viewBox={vb} style={{ position: 'absolute', left: offset, top: offset }}>
+        <Defs>
+          <RadialGradient id="dot-glow" cx={g.centre.x} cy={g.centre.y} r={reach} gradientUnits="userSpaceOnUse">
+            <Stop offset={g.glow.radius / reach / 2} stopColor={argb(g.glow.colour)} stopOpacity={g.glow.opacity} />
+            <Stop offset={1} stopColor={argb(g.glow.colour)} stopOpacity={0} />
+          </RadialGradient>
+        </Defs>
+        <Circle
+          cx={g.centre.x}
+          cy={g.centre.y}
+          r={g.ring.radius}
+          stroke={colour}
+          strokeWidth={g.ring.strokeWidth}
+          strokeLinecap="round"
+          fill="none"
+        />
+        <Circle cx={g.centre.x} cy={g.centre.y} r={g.core.radius} fill={colour} />
+        <Circle cx={g.centre.x} cy={g.centre.y} r={reach} fill="url(#dot-glow)" />
+      </Svg>
     </View>
   );
 }

@@ -46,8 +46,24 @@ describe('dashSegments', () => {
 
 describe('wingShapePoints', () => {
   it.each([
-    [false, [[0, 0], [0, 28], [56, 28], [56, 28]]],
-    [true, [[56, 0], [56, 28], [0, 28], [0, 28]]],
+    [
+      false,
+      [
+        [0, 0],
+        [0, 28],
+        [56, 28],
+        [56, 28],
+      ],
+    ],
+    [
+      true,
+      [
+        [56, 0],
+        [56, 28],
+        [0, 28],
+        [0, 28],
+      ],
+    ],
   ])('makes the right triangle of a 56 px wing with stepY 28 (mirrored %s)', (mirrored, corners) => {
     expect(wingShapePoints(56, 28, mirrored).map((p) => [p.x, p.y])).toEqual(corners);
   });

@@ -29,7 +29,13 @@ describe('check-in link rules', () => {
     ['a check-in step', 'https://checkin.example/step/2', 'navigate', [], 0],
     ['a wallet pass on the website', 'https://www.tavrin.example/passes/a.pkpass', 'prevent', ['inAppWebView'], 0],
     ['the website over https', 'https://www.tavrin.example/pl/en/baggage', 'prevent', ['externalApplication'], 0],
-    ['the partner named in a query', 'https://checkin.example/docs?next=https://traveldocs.example/form', 'prevent', ['externalApplication'], 0],
+    [
+      'the partner named in a query',
+      'https://checkin.example/docs?next=https://traveldocs.example/form',
+      'prevent',
+      ['externalApplication'],
+      0,
+    ],
     ['the website over plain http', 'http://www.tavrin.example/pl/en', 'prevent', ['externalApplication'], 1],
   ])('%s: %s', async (_name, url, decision, launched, trips) => {
     const result = await decide(url);

@@ -1,6 +1,6 @@
 import { Logger } from '../../foundation/logging/logger';
 import type { UrlLauncher } from '../../platform/url_launcher/url_launcher';
-import { type NavigationDecision, type NavigationRequest, isHttpAddress, schemeOf } from '../../platform/web_view/web_view_controller';
+import { isHttpAddress, type NavigationDecision, type NavigationRequest, schemeOf } from '../../platform/web_view/web_view_controller';
 import type { CheckinLinkAddresses } from './checkin_link_settings';
 
 const log = (): Logger => Logger.get('CheckinWebviewPage');
@@ -26,9 +26,17 @@ export async function openPkpass(request: NavigationRequest, launcher: UrlLaunch
  * When the address contains one of the texts (anywhere, also in its query), opens it in the external
  * application and answers true; fails when the device cannot open it.
  */
-export async function openExternallyIfUrlMatches(request: NavigationRequest, texts: readonly string[], launcher: UrlLauncher): Promise<boolean> {
+export async function openExternallyIfUrlMatches(
+  request: NavigationRequest,
+  texts: readonly string[],
+  launcher: UrlLauncher,
+): Promise<boolean> {
   if (!texts.some((text) => request.url.includes(text))) return false;
-  const launched = await launcher.launch(new URL(request.url), 'externalApplication', { enableJavaScript: true, enableDomStorage: true, headers: {} });
+  const launched = await launcher.launch(new URL(request.url), 'externalApplication', {
+    enableJavaScript: true,
+    enableDomStorage: true,
+    headers: {},
+  });
   if (!launched) throw new Error('Could not launch the link');
   return true;
 }
@@ -53,7 +61,8 @@ export async function checkinLinkDecision(request: NavigationRequest, deps: Chec
   }
   if (await openPkpass(request, deps.launcher)) return 'prevent';
   try {
-    if (await openExternallyIfUrlMatches(request, [deps.addresses.websiteHttps, deps.addresses.partnerDomain], deps.launcher)) return 'prevent';
+    if (await openExternallyIfUrlMatches(request, [deps.addresses.websiteHttps, deps.addresses.partnerDomain], deps.launcher))
+      return 'prevent';
   } catch (e) {
     log().info('openExternallyIfUrlMatches', e);
     return 'prevent';

@@ -1,7 +1,7 @@
-import { getIt } from '../../foundation/di/container';
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { type ReactNode, useCallback, useContext, useState } from 'react';
 
+import { getIt } from '../../foundation/di/container';
 import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
 import type { NavigationRequest } from '../../platform/web_view/web_view_controller';
 import { AppScaffold } from '../frame/app_scaffold';

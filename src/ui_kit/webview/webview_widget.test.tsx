@@ -19,7 +19,13 @@ jest.mock('react-native-webview', () => {
 });
 
 const noDevice = async () => undefined;
-const native = () => screen.getByTestId('native-web-view').props as Record<string, (...args: unknown[]) => unknown> & { source: { uri: string }; incognito: boolean; androidLayerType: string; injectedJavaScriptBeforeContentLoaded: string };
+const native = () =>
+  screen.getByTestId('native-web-view').props as Record<string, (...args: unknown[]) => unknown> & {
+    source: { uri: string };
+    incognito: boolean;
+    androidLayerType: string;
+    injectedJavaScriptBeforeContentLoaded: string;
+  };
 const progress = (percent: number) => act(async () => void native().onLoadProgress({ nativeEvent: { progress: percent / 100 } }));
 const page = 'https://pages.example/manage';
 
@@ -190,7 +196,9 @@ describe('script channels', () => {
   });
 
   it('refuses channel names that are not plain identifiers', () => {
-    expect(() => new WebViewController().addJavaScriptChannel({ name: 'a-b;alert(1)', onMessage: () => undefined })).toThrow('Invalid script channel name');
+    expect(() => new WebViewController().addJavaScriptChannel({ name: 'a-b;alert(1)', onMessage: () => undefined })).toThrow(
+      'Invalid script channel name',
+    );
   });
 
   it('runs scripts asked for before the view was shown once it is', async () => {

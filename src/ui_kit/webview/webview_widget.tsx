@@ -36,7 +36,14 @@ const progressDebounceMs = 500;
  * The app's one web view: a loading indicator until the page has reported 100 % with no other report within
  * 500 ms, then the page, for good. Set up once per instance; re-rendering never reloads or re-creates it.
  */
-export function WebviewWidget({ url, onNavigationRequest, onPageFinished, controller: given, clearDataOnStart = false, readDeviceInfo = readAndroidDeviceInfo }: WebviewWidgetProps): ReactNode {
+export function WebviewWidget({
+  url,
+  onNavigationRequest,
+  onPageFinished,
+  controller: given,
+  clearDataOnStart = false,
+  readDeviceInfo = readAndroidDeviceInfo,
+}: WebviewWidgetProps): ReactNode {
   const [controller] = useState(() => given ?? new WebViewController());
   const [shownChild, setShownChild] = useState(0);
   const [hybridComposition, setHybridComposition] = useState(false);
@@ -111,7 +118,9 @@ export function WebviewWidget({ url, onNavigationRequest, onPageFinished, contro
       <View
         testID="webview-page"
         pointerEvents={shownChild === 1 ? 'auto' : 'none'}
-        style={shownChild === 1 ? { flex: 1, alignSelf: 'stretch' } : { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, opacity: 0 }}
+        style={
+          shownChild === 1 ? { flex: 1, alignSelf: 'stretch' } : { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, opacity: 0 }
+        }
       >
         <PlatformWebView controller={controller} hybridComposition={hybridComposition} testID="platform-web-view" />
       </View>

@@ -4,8 +4,8 @@ import {
   type BookingLookupQuery,
   type CheckinJourneySummary,
   checkinJourneySummaryFromJourney,
-  JourneyDataException,
   type JourneyCheckinCard,
+  JourneyDataException,
 } from './checkin_journey_summary';
 import { EsbBoardingPassDataSource } from './esb_boarding_pass_data_source';
 import { JourneyService } from './journey_service';

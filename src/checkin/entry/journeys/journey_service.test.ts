@@ -1,10 +1,14 @@
-import { BoardingPassEligibilityStatus as Pass, CheckInStatus as Status } from '../../../foundation/enums/shared_enums';
 import type { BoardingPassEligibilityStatus, CheckInStatus } from '../../../foundation/enums/shared_enums';
+import { BoardingPassEligibilityStatus as Pass, CheckInStatus as Status } from '../../../foundation/enums/shared_enums';
 import type { CheckinJourneyElementSummary, CheckinJourneySummary } from './checkin_journey_summary';
 import { JourneyButtonsDisplayMode as Mode } from './journey_buttons_display_mode';
 import { JourneyService } from './journey_service';
 
-const el = (checkInStatus: CheckInStatus = Status.notAccepted, pass: BoardingPassEligibilityStatus = Pass.ineligible, isCheckinAvailable = false): CheckinJourneyElementSummary => ({
+const el = (
+  checkInStatus: CheckInStatus = Status.notAccepted,
+  pass: BoardingPassEligibilityStatus = Pass.ineligible,
+  isCheckinAvailable = false,
+): CheckinJourneyElementSummary => ({
   id: `E-${checkInStatus.name}-${pass.name}-${isCheckinAvailable}`,
   boardingPassEligibility: pass,
   checkInStatus,
@@ -18,12 +22,18 @@ const journey = (elements: CheckinJourneyElementSummary[], extra: Partial<Checki
   routes: ['WAW-LHR'],
   ...extra,
 });
-const service = (excluded: string[] = []) => new JourneyService({ isSsciExcludedFlight: (routes) => routes.some((r) => excluded.includes(r)) });
+const service = (excluded: string[] = []) =>
+  new JourneyService({ isSsciExcludedFlight: (routes) => routes.some((r) => excluded.includes(r)) });
 
 describe('JourneyService', () => {
   it.each([
     ['a group booking with passes', journey([el(Status.accepted, Pass.eligible)], { isGroupBooking: true }), [], Mode.NOTHING],
-    ['a pass and an open traveller', journey([el(Status.accepted, Pass.eligible), el(Status.notAccepted, Pass.ineligible, true)]), [], Mode.BOTH_BUTTONS],
+    [
+      'a pass and an open traveller',
+      journey([el(Status.accepted, Pass.eligible), el(Status.notAccepted, Pass.ineligible, true)]),
+      [],
+      Mode.BOTH_BUTTONS,
+    ],
     ['standby with an eligible pass', journey([el(Status.standBy, Pass.eligible)]), [], Mode.BOARDING_PASS],
     ['accepted with a partial pass', journey([el(Status.accepted, Pass.partial)]), [], Mode.NOTHING],
     ['open on an excluded route', journey([el(Status.notAccepted, Pass.ineligible, true)]), ['WAW-LHR'], Mode.CHECK_IN_WEB],

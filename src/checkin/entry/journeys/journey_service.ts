@@ -27,7 +27,9 @@ export class JourneyService {
     if (pass && checkin) return JourneyButtonsDisplayMode.BOTH_BUTTONS;
     if (pass) return JourneyButtonsDisplayMode.BOARDING_PASS;
     if (!checkin) return JourneyButtonsDisplayMode.NOTHING;
-    return this.remoteConfig.isSsciExcludedFlight(journey.routes) ? JourneyButtonsDisplayMode.CHECK_IN_WEB : JourneyButtonsDisplayMode.CHECK_IN;
+    return this.remoteConfig.isSsciExcludedFlight(journey.routes)
+      ? JourneyButtonsDisplayMode.CHECK_IN_WEB
+      : JourneyButtonsDisplayMode.CHECK_IN;
   }
 
   isCheckinAvailable(journey: CheckinJourneySummary): boolean {

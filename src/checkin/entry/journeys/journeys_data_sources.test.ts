@@ -1,7 +1,4 @@
-import {
-  journeysFailureReferences,
-  seededJourneyBookings,
-} from '../../../../sandbox/fixtures/checkin_journeys.ts';
+import { journeysFailureReferences, seededJourneyBookings } from '../../../../sandbox/fixtures/checkin_journeys.ts';
 import type { SandboxRequest } from '../../../../sandbox/sandbox_app.ts';
 import { getIt } from '../../../foundation/di/container';
 import {
@@ -168,7 +165,7 @@ describe('the journeys data sources against the sandbox', () => {
     expect(answer.data).toHaveLength(1);
   });
 
-  it('keeps each lookup\'s headers to itself', async () => {
+  it("keeps each lookup's headers to itself", async () => {
     const first = new EsbJourneyDataSource(locale('de', 'DE'));
     await first.getJourneys(booking(oneWay));
     const second = new EsbJourneyDataSource(locale('fr', 'FR'));

@@ -14,12 +14,10 @@ export const SSCIEligibilityWindowDtoSchema = z
     closingDateAndTime: jsonDateTime.nullish(),
     openingDateAndTime: jsonDateTime.nullish(),
   })
-  .transform(
-    (v): SSCIEligibilityWindowDto => ({
-      closingDateAndTime: v.closingDateAndTime ?? undefined,
-      openingDateAndTime: v.openingDateAndTime ?? undefined,
-    }),
-  );
+  .transform((v): SSCIEligibilityWindowDto => ({
+    closingDateAndTime: v.closingDateAndTime ?? undefined,
+    openingDateAndTime: v.openingDateAndTime ?? undefined,
+  }));
 
 /** Whether a journey or a journey element can be checked in. */
 export interface SSCIAcceptanceEligibilityDto {
@@ -38,10 +36,8 @@ export const SSCIAcceptanceEligibilityDtoSchema = z
     eligibilityWindow: SSCIEligibilityWindowDtoSchema.nullish(),
     reasons: jsonTextList.nullish(),
   })
-  .transform(
-    (v): SSCIAcceptanceEligibilityDto => ({
-      status: v.status,
-      eligibilityWindow: v.eligibilityWindow ?? undefined,
-      reasons: v.reasons ?? undefined,
-    }),
-  );
+  .transform((v): SSCIAcceptanceEligibilityDto => ({
+    status: v.status,
+    eligibilityWindow: v.eligibilityWindow ?? undefined,
+    reasons: v.reasons ?? undefined,
+  }));

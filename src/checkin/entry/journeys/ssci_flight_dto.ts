@@ -1,13 +1,7 @@
 import { z } from 'zod';
 
 import { LocationType } from '../../../foundation/enums/shared_enums.ts';
-import {
-  jsonDateTimeText,
-  jsonEnumText,
-  jsonFlag,
-  jsonNumber,
-  jsonText,
-} from '../../../foundation/json/strict_json.ts';
+import { jsonDateTimeText, jsonEnumText, jsonFlag, jsonNumber, jsonText } from '../../../foundation/json/strict_json.ts';
 import { SSCIMealsDtoSchema, SSCIPerformanceIndicatorDtoSchema } from './ssci_flight_extras_dto.ts';
 
 /** The departure or arrival of a flight. */
@@ -28,14 +22,12 @@ export const SSCIFlightEndpointDtoSchema = z
     locationCode: jsonText.nullish(),
     terminal: jsonText.nullish(),
   })
-  .transform(
-    (v): SSCIFlightEndpointDto => ({
-      dateTime: v.dateTime ?? undefined,
-      estimatedDateTime: v.estimatedDateTime ?? undefined,
-      locationCode: v.locationCode ?? undefined,
-      terminal: v.terminal ?? undefined,
-    }),
-  );
+  .transform((v): SSCIFlightEndpointDto => ({
+    dateTime: v.dateTime ?? undefined,
+    estimatedDateTime: v.estimatedDateTime ?? undefined,
+    locationCode: v.locationCode ?? undefined,
+    terminal: v.terminal ?? undefined,
+  }));
 
 export const SSCIFlightStopDtoSchema = z.object({
   locationCode: jsonText.nullish(),
@@ -100,22 +92,20 @@ export const SSCIFlightDtoSchema = z
     stops: z.array(SSCIFlightStopDtoSchema).nullish(),
     suffix: jsonText.nullish(),
   })
-  .transform(
-    (v): SSCIFlightDto => ({
-      id: v.id ?? '',
-      acceptanceStatus: v.acceptanceStatus ?? '',
-      arrival: v.arrival,
-      departure: v.departure,
-      isIATCI: v.isIATCI ?? false,
-      marketingAirlineCode: v.marketingAirlineCode ?? '',
-      marketingFlightNumber: v.marketingFlightNumber ?? undefined,
-      operatingAirlineCode: v.operatingAirlineCode ?? undefined,
-      operatingAirlineFlightNumber: v.operatingAirlineFlightNumber ?? undefined,
-      operatingAirlineName: v.operatingAirlineName ?? undefined,
-      operatingFlightNumber: v.operatingFlightNumber ?? undefined,
-      status: v.status ?? '',
-    }),
-  );
+  .transform((v): SSCIFlightDto => ({
+    id: v.id ?? '',
+    acceptanceStatus: v.acceptanceStatus ?? '',
+    arrival: v.arrival,
+    departure: v.departure,
+    isIATCI: v.isIATCI ?? false,
+    marketingAirlineCode: v.marketingAirlineCode ?? '',
+    marketingFlightNumber: v.marketingFlightNumber ?? undefined,
+    operatingAirlineCode: v.operatingAirlineCode ?? undefined,
+    operatingAirlineFlightNumber: v.operatingAirlineFlightNumber ?? undefined,
+    operatingAirlineName: v.operatingAirlineName ?? undefined,
+    operatingFlightNumber: v.operatingFlightNumber ?? undefined,
+    status: v.status ?? '',
+  }));
 
 /** An entry of the location dictionary (the boarding-pass, seat-map and regulatory answers share it). */
 export interface SSCIJourneyLocationDto {

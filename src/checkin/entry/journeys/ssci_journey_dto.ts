@@ -32,12 +32,10 @@ export const SSCIJourneySecurityQuestionDtoSchema = z
     questionCode: jsonText.nullish(),
     questionDescription: jsonText.nullish(),
   })
-  .transform(
-    (v): SSCIJourneySecurityQuestionDto => ({
-      questionCode: v.questionCode ?? '',
-      questionDescription: v.questionDescription ?? undefined,
-    }),
-  );
+  .transform((v): SSCIJourneySecurityQuestionDto => ({
+    questionCode: v.questionCode ?? '',
+    questionDescription: v.questionDescription ?? undefined,
+  }));
 
 /** The acceptance (check-in) state of a journey. */
 export interface SSCIJourneyAcceptanceDto {
@@ -57,14 +55,12 @@ export const SSCIJourneyAcceptanceDtoSchema = z
     isEligibleForVoluntaryDeniedBoarding: jsonFlag.nullish(),
     isVoluntaryDeniedBoarding: jsonFlag.nullish(),
   })
-  .transform(
-    (v): SSCIJourneyAcceptanceDto => ({
-      isAccepted: v.isAccepted ?? false,
-      isPartial: v.isPartial ?? undefined,
-      checkedInJourneyElements: v.checkedInJourneyElements ?? undefined,
-      securityQuestionsToAnswer: v.securityQuestionsToAnswer ?? undefined,
-    }),
-  );
+  .transform((v): SSCIJourneyAcceptanceDto => ({
+    isAccepted: v.isAccepted ?? false,
+    isPartial: v.isPartial ?? undefined,
+    checkedInJourneyElements: v.checkedInJourneyElements ?? undefined,
+    securityQuestionsToAnswer: v.securityQuestionsToAnswer ?? undefined,
+  }));
 
 export const SSCIJourneyDisruptionDtoSchema = z.object({
   status: jsonEnumText(JourneyDisruptionStatus),
@@ -129,14 +125,12 @@ export const SSCIJourneyDtoSchema = z
     deeplinkRedirectionUrl: jsonText.nullish(),
     disruption: SSCIJourneyDisruptionDtoSchema.nullish(),
   })
-  .transform(
-    (v): SSCIJourneyDto => ({
-      id: v.id ?? '',
-      flights: v.flights,
-      travelers: v.travelers,
-      journeyElements: v.journeyElements,
-      acceptanceEligibility: v.acceptanceEligibility,
-      acceptance: v.acceptance,
-      isGroupBooking: v.isGroupBooking ?? false,
-    }),
-  );
+  .transform((v): SSCIJourneyDto => ({
+    id: v.id ?? '',
+    flights: v.flights,
+    travelers: v.travelers,
+    journeyElements: v.journeyElements,
+    acceptanceEligibility: v.acceptanceEligibility,
+    acceptance: v.acceptance,
+    isGroupBooking: v.isGroupBooking ?? false,
+  }));

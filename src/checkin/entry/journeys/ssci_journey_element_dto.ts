@@ -10,13 +10,7 @@ import {
   ExitSeatSuitability,
   SeatmapEligibilityStatus,
 } from '../../../foundation/enums/shared_enums.ts';
-import {
-  jsonEnum,
-  jsonEnumText,
-  jsonFlag,
-  jsonText,
-  jsonTextList,
-} from '../../../foundation/json/strict_json.ts';
+import { jsonEnum, jsonEnumText, jsonFlag, jsonText, jsonTextList } from '../../../foundation/json/strict_json.ts';
 import { type SSCIAcceptanceEligibilityDto, SSCIAcceptanceEligibilityDtoSchema } from './ssci_acceptance_eligibility_dto.ts';
 import { type SSCISeatDto, SSCISeatDtoSchema } from './ssci_seat_dto.ts';
 
@@ -87,15 +81,13 @@ export const SSCIJourneyFrequentFlyerCardDtoSchema = z
     travelerId: jsonText.nullish(),
     travelerTId: jsonText.nullish(),
   })
-  .transform(
-    (v): SSCIJourneyFrequentFlyerCardDto => ({
-      allianceTierLevel: v.allianceTierLevel ?? undefined,
-      allianceTierLevelName: v.allianceTierLevelName ?? undefined,
-      cardNumber: v.cardNumber ?? '',
-      companyCode: v.companyCode ?? '',
-      tierLevel: v.tierLevel ?? undefined,
-    }),
-  );
+  .transform((v): SSCIJourneyFrequentFlyerCardDto => ({
+    allianceTierLevel: v.allianceTierLevel ?? undefined,
+    allianceTierLevelName: v.allianceTierLevelName ?? undefined,
+    cardNumber: v.cardNumber ?? '',
+    companyCode: v.companyCode ?? '',
+    tierLevel: v.tierLevel ?? undefined,
+  }));
 
 /** One traveller on one flight. */
 export interface SSCIJourneyElementDto {
@@ -136,19 +128,17 @@ export const SSCIJourneyElementDtoSchema = z
     isStandbyEarly: jsonFlag.nullish(),
     isCheckinAvailable: jsonFlag.nullish(),
   })
-  .transform(
-    (v): SSCIJourneyElementDto => ({
-      id: v.id ?? '',
-      travelerId: v.travelerId ?? '',
-      flightId: v.flightId ?? '',
-      seat: v.seat ?? undefined,
-      acceptanceEligibility: v.acceptanceEligibility,
-      checkInStatus: v.checkInStatus,
-      boardingPassEligibility: v.boardingPassEligibility,
-      seatmapEligibility: v.seatmapEligibility ?? undefined,
-      frequentFlyerCard: v.frequentFlyerCard ?? undefined,
-      boardingStatus: v.boardingStatus ?? undefined,
-      exitSeatSuitability: v.exitSeatSuitability ?? undefined,
-      isCheckinAvailable: v.isCheckinAvailable ?? undefined,
-    }),
-  );
+  .transform((v): SSCIJourneyElementDto => ({
+    id: v.id ?? '',
+    travelerId: v.travelerId ?? '',
+    flightId: v.flightId ?? '',
+    seat: v.seat ?? undefined,
+    acceptanceEligibility: v.acceptanceEligibility,
+    checkInStatus: v.checkInStatus,
+    boardingPassEligibility: v.boardingPassEligibility,
+    seatmapEligibility: v.seatmapEligibility ?? undefined,
+    frequentFlyerCard: v.frequentFlyerCard ?? undefined,
+    boardingStatus: v.boardingStatus ?? undefined,
+    exitSeatSuitability: v.exitSeatSuitability ?? undefined,
+    isCheckinAvailable: v.isCheckinAvailable ?? undefined,
+  }));

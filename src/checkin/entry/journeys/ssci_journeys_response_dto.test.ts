@@ -170,7 +170,9 @@ describe('reading rules', () => {
 
   it('keeps ids such as "__proto__" and "constructor" as ordinary dictionary keys', () => {
     const location = { type: 'airport', airportName: 'Somewhere' };
-    const a = JSON.parse(`{"data":[],"dictionaries":{"location":{"__proto__":${JSON.stringify(location)},"constructor":${JSON.stringify(location)}}}}`);
+    const a = JSON.parse(
+      `{"data":[],"dictionaries":{"location":{"__proto__":${JSON.stringify(location)},"constructor":${JSON.stringify(location)}}}}`,
+    );
     const locations = readSSCIJourneysResponseDto(a).dictionaries?.location;
     expect([...(locations?.keys() ?? [])]).toEqual(['__proto__', 'constructor']);
     expect(locations?.get('__proto__')).toEqual({ airportName: 'Somewhere' });
@@ -219,29 +221,99 @@ describe('a single violation fails the whole answer, naming the bad value', () =
     ['missing "data"', (a) => delete a.data, '$.data', 'required key missing'],
     ['"data" is not a list', (a) => (a.data = {}), '$.data', 'expected list, got object'],
     ['a journey without "acceptance"', (a) => delete journey(a).acceptance, '$.data[0].acceptance', 'required key missing'],
-    ['a null passenger type code', (a) => (journey(a).travelers[0].passengerTypeCode = null), '$.data[0].travelers[0].passengerTypeCode', 'null where a value is required'],
+    [
+      'a null passenger type code',
+      (a) => (journey(a).travelers[0].passengerTypeCode = null),
+      '$.data[0].travelers[0].passengerTypeCode',
+      'null where a value is required',
+    ],
     ['a flag sent as a text', (a) => (journey(a).isGroupBooking = 'false'), '$.data[0].isGroupBooking', 'expected flag, got text'],
     ['a reference id sent as a number', (a) => (journey(a).flights[0].id = 7), '$.data[0].flights[0].id', 'expected text, got number'],
-    ['a check-in status in upper case', (a) => (oneWayElement(a).checkInStatus = 'NOTACCEPTED'), `${oneWayElementPath}.checkInStatus`, 'text outside CheckInStatus'],
-    ['"standby" for the check-in status', (a) => (oneWayElement(a).checkInStatus = 'standby'), `${oneWayElementPath}.checkInStatus`, 'text outside CheckInStatus'],
-    ['an element without boarding-pass eligibility', (a) => delete oneWayElement(a).boardingPassEligibility, `${oneWayElementPath}.boardingPassEligibility`, 'required key missing'],
-    ['an element without acceptance eligibility', (a) => delete oneWayElement(a).acceptanceEligibility, `${oneWayElementPath}.acceptanceEligibility`, 'required key missing'],
+    [
+      'a check-in status in upper case',
+      (a) => (oneWayElement(a).checkInStatus = 'NOTACCEPTED'),
+      `${oneWayElementPath}.checkInStatus`,
+      'text outside CheckInStatus',
+    ],
+    [
+      '"standby" for the check-in status',
+      (a) => (oneWayElement(a).checkInStatus = 'standby'),
+      `${oneWayElementPath}.checkInStatus`,
+      'text outside CheckInStatus',
+    ],
+    [
+      'an element without boarding-pass eligibility',
+      (a) => delete oneWayElement(a).boardingPassEligibility,
+      `${oneWayElementPath}.boardingPassEligibility`,
+      'required key missing',
+    ],
+    [
+      'an element without acceptance eligibility',
+      (a) => delete oneWayElement(a).acceptanceEligibility,
+      `${oneWayElementPath}.acceptanceEligibility`,
+      'required key missing',
+    ],
     ['a flight without a departure', (a) => delete oneWayFlight(a).departure, `${oneWayFlightPath}.departure`, 'required key missing'],
-    ['a window time that is no date', (a) => (journey(a).acceptanceEligibility.eligibilityWindow.openingDateAndTime = '2026-02-30T10:00:00Z'), '$.data[0].acceptanceEligibility.eligibilityWindow.openingDateAndTime', 'not an ISO 8601 date-time'],
+    [
+      'a window time that is no date',
+      (a) => (journey(a).acceptanceEligibility.eligibilityWindow.openingDateAndTime = '2026-02-30T10:00:00Z'),
+      '$.data[0].acceptanceEligibility.eligibilityWindow.openingDateAndTime',
+      'not an ISO 8601 date-time',
+    ],
     ['an error entry without a title', (a) => (a.errors = [{ code: '1012' }]), '$.errors[0].title', 'required key missing'],
     ['a dictionary that is a list', (a) => (a.dictionaries.traveler = []), '$.dictionaries.traveler', 'expected object, got list'],
     // dropped keys are validated all the same
     ['a gender outside its list', (a) => (journey(a).travelers[0].gender = 'MALE'), '$.data[0].travelers[0].gender', 'text outside Gender'],
     ['a journey type in the wrong case', (a) => (journey(a).type = 'Standalone'), '$.data[0].type', 'text outside JourneyType'],
     ['a journey without its type', (a) => delete journey(a).type, '$.data[0].type', 'required key missing'],
-    ['a price total sent as a text', (a) => (firstPrice(a).total = '250'), '$.data[0].services[0].prices.totalPrices[0].total', 'expected number, got text'],
-    ['a text under the misspelt "originalTotel"', (a) => (firstPrice(a).discount = { originalTotel: 'n/a' }), '$.data[0].services[0].prices.totalPrices[0].discount.originalTotel', 'expected number, got text'],
-    ['service prices without "totalPrices"', (a) => delete journey(a).services[0].prices.totalPrices, '$.data[0].services[0].prices.totalPrices', 'required key missing'],
-    ['a bag weight as a number', (a) => (journey(a).baggages = [bag({ weightAmount: 23 })]), '$.data[0].baggages[0].weightAmount', 'expected text, got number'],
-    ['a bag status outside its list', (a) => (journey(a).baggages = [bag({ status: 'lost' })]), '$.data[0].baggages[0].status', 'text outside BaggageStatus'],
-    ['a punctuality period that is no date', (a) => (oneWayFlight(a).performanceIndicator.calculationPeriod = 'last month'), `${oneWayFlightPath}.performanceIndicator.calculationPeriod`, 'not an ISO 8601 date-time'],
-    ['a location without its type', (a) => delete a.dictionaries.location.WAW.type, '$.dictionaries.location.WAW.type', 'required key missing'],
-    ['an aircraft name that is not a text', (a) => (a.dictionaries.aircraft['7M8'] = 8), '$.dictionaries.aircraft["7M8"]', 'expected text, got number'],
+    [
+      'a price total sent as a text',
+      (a) => (firstPrice(a).total = '250'),
+      '$.data[0].services[0].prices.totalPrices[0].total',
+      'expected number, got text',
+    ],
+    [
+      'a text under the misspelt "originalTotel"',
+      (a) => (firstPrice(a).discount = { originalTotel: 'n/a' }),
+      '$.data[0].services[0].prices.totalPrices[0].discount.originalTotel',
+      'expected number, got text',
+    ],
+    [
+      'service prices without "totalPrices"',
+      (a) => delete journey(a).services[0].prices.totalPrices,
+      '$.data[0].services[0].prices.totalPrices',
+      'required key missing',
+    ],
+    [
+      'a bag weight as a number',
+      (a) => (journey(a).baggages = [bag({ weightAmount: 23 })]),
+      '$.data[0].baggages[0].weightAmount',
+      'expected text, got number',
+    ],
+    [
+      'a bag status outside its list',
+      (a) => (journey(a).baggages = [bag({ status: 'lost' })]),
+      '$.data[0].baggages[0].status',
+      'text outside BaggageStatus',
+    ],
+    [
+      'a punctuality period that is no date',
+      (a) => (oneWayFlight(a).performanceIndicator.calculationPeriod = 'last month'),
+      `${oneWayFlightPath}.performanceIndicator.calculationPeriod`,
+      'not an ISO 8601 date-time',
+    ],
+    [
+      'a location without its type',
+      (a) => delete a.dictionaries.location.WAW.type,
+      '$.dictionaries.location.WAW.type',
+      'required key missing',
+    ],
+    [
+      'an aircraft name that is not a text',
+      (a) => (a.dictionaries.aircraft['7M8'] = 8),
+      '$.dictionaries.aircraft["7M8"]',
+      'expected text, got number',
+    ],
   ])('%s', (_, mutate, path, problem) => {
     const a = answerOf('oneWay');
     mutate(a);
@@ -297,7 +369,7 @@ function corrupt(answer: JsonObject, path: (string | number)[], corruption: Corr
 describe('randomly corrupted answers', () => {
   const bases = (['oneWay', 'connection', 'lapInfant', 'checkedIn', 'roundTrip'] as const).map((name) => answerOf(name));
 
-  it('either read or fail with the reader\'s own error', () => {
+  it("either read or fail with the reader's own error", () => {
     const corruption = fc.oneof(
       fc.record({ kind: fc.constant('replace' as const), value: fc.jsonValue({ maxDepth: 2 }) }),
       fc.constant({ kind: 'delete' as const }),
@@ -321,7 +393,7 @@ describe('randomly corrupted answers', () => {
     );
   });
 
-  it('either decode or fail with the reader\'s own error when the text itself is damaged', () => {
+  it("either decode or fail with the reader's own error when the text itself is damaged", () => {
     const text = JSON.stringify(bases[1]);
     fc.assert(
       fc.property(fc.nat(text.length - 1), fc.nat(50), fc.string({ maxLength: 3 }), (at, cut, insert) => {

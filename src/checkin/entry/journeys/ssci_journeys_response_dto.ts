@@ -1,11 +1,6 @@
 import { z } from 'zod';
 
-import {
-  decodeStrictJson,
-  jsonDictionary,
-  jsonTextTable,
-  readStrictJson,
-} from '../../../foundation/json/strict_json.ts';
+import { decodeStrictJson, jsonDictionary, jsonTextTable, readStrictJson } from '../../../foundation/json/strict_json.ts';
 import { type EsbApiMessageDto, EsbApiMessageDtoSchema } from './esb_api_message_dto.ts';
 import { type SSCIFlightDto, SSCIFlightDtoSchema, type SSCIJourneyLocationDto, SSCIJourneyLocationDtoSchema } from './ssci_flight_dto.ts';
 import { type SSCIJourneyDto, SSCIJourneyDtoSchema } from './ssci_journey_dto.ts';
@@ -30,14 +25,12 @@ export const SSCIJourneysDictionariesDtoSchema = z
     airline: jsonTextTable.nullish(),
     country: jsonTextTable.nullish(),
   })
-  .transform(
-    (v): SSCIJourneysDictionariesDto => ({
-      flight: v.flight ?? undefined,
-      journeyElement: v.journeyElement ?? undefined,
-      location: v.location ?? undefined,
-      traveler: v.traveler ?? undefined,
-    }),
-  );
+  .transform((v): SSCIJourneysDictionariesDto => ({
+    flight: v.flight ?? undefined,
+    journeyElement: v.journeyElement ?? undefined,
+    location: v.location ?? undefined,
+    traveler: v.traveler ?? undefined,
+  }));
 
 /** The answer of POST "/ibe/checkin/journeys". */
 export interface SSCIJourneysResponseDto {
@@ -54,13 +47,11 @@ export const SSCIJourneysResponseDtoSchema = z
     errors: z.array(EsbApiMessageDtoSchema).nullish(),
     warnings: z.array(EsbApiMessageDtoSchema).nullish(),
   })
-  .transform(
-    (v): SSCIJourneysResponseDto => ({
-      data: v.data,
-      dictionaries: v.dictionaries ?? undefined,
-      errors: v.errors ?? undefined,
-    }),
-  );
+  .transform((v): SSCIJourneysResponseDto => ({
+    data: v.data,
+    dictionaries: v.dictionaries ?? undefined,
+    errors: v.errors ?? undefined,
+  }));
 
 const RECORD = 'SSCIJourneysResponseDto';
 

@@ -1,14 +1,7 @@
 import { z } from 'zod';
 
 import { SeatAvailabilityStatus } from '../../../foundation/enums/shared_enums.ts';
-import {
-  jsonDouble,
-  jsonEnum,
-  jsonFlag,
-  jsonNumber,
-  jsonText,
-  jsonTextList,
-} from '../../../foundation/json/strict_json.ts';
+import { jsonDouble, jsonEnum, jsonFlag, jsonNumber, jsonText, jsonTextList } from '../../../foundation/json/strict_json.ts';
 import { SSCIMilesConversionDtoSchema, SSCIPriceBreakdownDtoSchema } from './ssci_price_dtos.ts';
 import { SSCIMediaRefDtoSchema } from './ssci_service_dto.ts';
 
@@ -47,12 +40,10 @@ export const SSCISeatTravelerDtoSchema = z
     packServiceIds: jsonTextList.nullish(),
     selectedPackServiceId: jsonText.nullish(),
   })
-  .transform(
-    (v): SSCISeatTravelerDto => ({
-      seatCharacteristicsCodes: v.seatCharacteristicsCodes ?? undefined,
-      seatAvailabilityStatus: v.seatAvailabilityStatus ?? undefined,
-    }),
-  );
+  .transform((v): SSCISeatTravelerDto => ({
+    seatCharacteristicsCodes: v.seatCharacteristicsCodes ?? undefined,
+    seatAvailabilityStatus: v.seatAvailabilityStatus ?? undefined,
+  }));
 
 /** The seat of a journey element; the seat-map and boarding-pass answers carry the same record. */
 export interface SSCISeatDto {
@@ -80,15 +71,13 @@ export const SSCISeatDtoSchema = z
     seatType: jsonText.nullish(),
     coordinates: SSCISeatCoordinatesDtoSchema.nullish(),
   })
-  .transform(
-    (v): SSCISeatDto => ({
-      cabin: v.cabin ?? undefined,
-      seatNumber: v.seatNumber ?? undefined,
-      seatCharacteristicsCodes: v.seatCharacteristicsCodes ?? undefined,
-      isInfantOnSeat: v.isInfantOnSeat ?? undefined,
-      isInfantAloneOnSeat: v.isInfantAloneOnSeat ?? undefined,
-      seatAvailabilityStatus: v.seatAvailabilityStatus ?? undefined,
-      travelers: v.travelers ?? undefined,
-      coordinates: v.coordinates ?? undefined,
-    }),
-  );
+  .transform((v): SSCISeatDto => ({
+    cabin: v.cabin ?? undefined,
+    seatNumber: v.seatNumber ?? undefined,
+    seatCharacteristicsCodes: v.seatCharacteristicsCodes ?? undefined,
+    isInfantOnSeat: v.isInfantOnSeat ?? undefined,
+    isInfantAloneOnSeat: v.isInfantAloneOnSeat ?? undefined,
+    seatAvailabilityStatus: v.seatAvailabilityStatus ?? undefined,
+    travelers: v.travelers ?? undefined,
+    coordinates: v.coordinates ?? undefined,
+  }));

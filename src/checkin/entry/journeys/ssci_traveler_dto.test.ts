@@ -1,5 +1,5 @@
 import { readStrictJson } from '../../../foundation/json/strict_json';
-import { ssciTravelerNameDtoToJson, SSCITravelerNameDtoSchema } from './ssci_traveler_dto';
+import { SSCITravelerNameDtoSchema, ssciTravelerNameDtoToJson } from './ssci_traveler_dto';
 
 describe('SSCITravelerNameDto', () => {
   it('writes only the present keys, in the backend order', () => {

@@ -1,14 +1,7 @@
 import { z } from 'zod';
 
 import { Gender, PassengerTypeCodeDto, RegulatoryApisType, StaffCategory } from '../../../foundation/enums/shared_enums.ts';
-import {
-  jsonEnum,
-  jsonEnumText,
-  jsonFlag,
-  jsonNumber,
-  jsonText,
-  jsonTextList,
-} from '../../../foundation/json/strict_json.ts';
+import { jsonEnum, jsonEnumText, jsonFlag, jsonNumber, jsonText, jsonTextList } from '../../../foundation/json/strict_json.ts';
 
 /** A traveller's name; also written back by the regulatory-details requests. */
 export interface SSCITravelerNameDto {
@@ -29,16 +22,14 @@ export const SSCITravelerNameDtoSchema = z
     nameType: jsonText.nullish(),
     isPreferred: jsonFlag.nullish(),
   })
-  .transform(
-    (v): SSCITravelerNameDto => ({
-      firstName: v.firstName ?? undefined,
-      middleName: v.middleName ?? undefined,
-      lastName: v.lastName ?? undefined,
-      title: v.title ?? undefined,
-      nameType: v.nameType ?? undefined,
-      isPreferred: v.isPreferred ?? undefined,
-    }),
-  );
+  .transform((v): SSCITravelerNameDto => ({
+    firstName: v.firstName ?? undefined,
+    middleName: v.middleName ?? undefined,
+    lastName: v.lastName ?? undefined,
+    title: v.title ?? undefined,
+    nameType: v.nameType ?? undefined,
+    isPreferred: v.isPreferred ?? undefined,
+  }));
 
 /** The JSON object of a name: only the present keys, in the backend's order. */
 export function ssciTravelerNameDtoToJson(name: SSCITravelerNameDto): Record<string, string | boolean> {
@@ -96,11 +87,9 @@ export const SSCITravelerDtoSchema = z
     isPilgrimConfirmationProvided: jsonFlag.nullish(),
     isVoluntaryToSplitTravelers: jsonFlag.nullish(),
   })
-  .transform(
-    (v): SSCITravelerDto => ({
-      passengerTypeCode: v.passengerTypeCode,
-      id: v.id ?? undefined,
-      names: v.names ?? undefined,
-      accompanyingTravelerId: v.accompanyingTravelerId ?? undefined,
-    }),
-  );
+  .transform((v): SSCITravelerDto => ({
+    passengerTypeCode: v.passengerTypeCode,
+    id: v.id ?? undefined,
+    names: v.names ?? undefined,
+    accompanyingTravelerId: v.accompanyingTravelerId ?? undefined,
+  }));

@@ -10,7 +10,13 @@ import { EsbPnrBySurnameService, PnrLookupCodeException } from './esb_pnr_by_sur
 const trip = {
   id: 'WJ4RKA',
   lastname: 'Kowalski',
-  tripInfo: { steps: ['WAW', 'LHR'], tripType: 'ONEWAY', imageIata: 'LHR', startDate: '2027-01-15T10:00:00', endDate: '2027-01-15T12:40:00' },
+  tripInfo: {
+    steps: ['WAW', 'LHR'],
+    tripType: 'ONEWAY',
+    imageIata: 'LHR',
+    startDate: '2027-01-15T10:00:00',
+    endDate: '2027-01-15T12:40:00',
+  },
   dictionary: {},
   isTicketed: true,
   flightDetails: [
@@ -93,7 +99,14 @@ describe('CheckinTripRowsService', () => {
     arrivalDateTime: new Date(departureDate),
   });
   const airports: Airport[] = [
-    { city: 'Geneva', country: 'Switzerland', iata: 'GVA', iso: 'ch', checkinUrl: 'https://gva.example/checkin', timeZone: 'Europe/Zurich' },
+    {
+      city: 'Geneva',
+      country: 'Switzerland',
+      iata: 'GVA',
+      iso: 'ch',
+      checkinUrl: 'https://gva.example/checkin',
+      timeZone: 'Europe/Zurich',
+    },
     { city: 'New York', country: 'USA', iata: 'JFK', iso: 'us', checkinUrl: 'https://jfk.example/checkin', timeZone: 'America/New_York' },
     { city: 'Warsaw', country: 'Poland', iata: 'WAW', iso: 'pl' },
   ];
@@ -109,7 +122,9 @@ describe('CheckinTripRowsService', () => {
   });
 
   it('gives rows only for airports with a check-in site, and none without airports', async () => {
-    expect((await rows(airports, [flight('GVA', '2027-01-15T10:00:00'), flight('WAW', '2027-01-15T18:00:00')]))!.map((r) => r.departureIATA)).toEqual(['GVA']);
+    expect(
+      (await rows(airports, [flight('GVA', '2027-01-15T10:00:00'), flight('WAW', '2027-01-15T18:00:00')]))!.map((r) => r.departureIATA),
+    ).toEqual(['GVA']);
     expect(await rows([], [flight('GVA', '2027-01-15T10:00:00')])).toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
 import { getIt } from '../../../foundation/di/container';
-import { CsrfTokenProvider } from '../../../foundation/esb/csrf_token_provider';
 import { MOBILE_APP_CHANNEL } from '../../../foundation/esb/checkin_headers';
+import { CsrfTokenProvider } from '../../../foundation/esb/csrf_token_provider';
 import { EsbNotFoundException, InvalidException } from '../../../foundation/esb/esb_exceptions';
 import { EsbService } from '../../../foundation/esb/esb_service';
 import { fillPathParameters } from '../../../foundation/esb/fill_path_parameters';

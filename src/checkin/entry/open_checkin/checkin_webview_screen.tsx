@@ -9,8 +9,8 @@ import { type AppLocalizations, useL10n } from '../../../l10n';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
 import { CheckinWebviewPage } from '../../../ui_kit/webview/checkin_webview_page';
 import { usePageArgs } from './checkin_page_handoff';
-import { EsbCheckinService } from './esb_checkin_service';
 import { ensureOnlineOrShowDialog } from './ensure_online';
+import { EsbCheckinService } from './esb_checkin_service';
 import type { WebCheckinArgs } from './open_checkin';
 
 const log = Logger.get('CheckinWebviewScreen');

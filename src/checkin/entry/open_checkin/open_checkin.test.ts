@@ -69,23 +69,39 @@ describe('openCheckin', () => {
 });
 
 describe('fetchCheckinUrl', () => {
-  beforeAll(() => getIt.registerSingleton(NetworkInfo, new NetworkInfo(async () => ({ type: 'wifi', isConnected: true }) as never, 'android')));
+  beforeAll(() =>
+    getIt.registerSingleton(NetworkInfo, new NetworkInfo(async () => ({ type: 'wifi', isConnected: true }) as never, 'android')),
+  );
   afterAll(() => getIt.reset());
   const l10n = new AppLocalizationsEn();
 
   it('sends the trimmed surname and the current language code', async () => {
     const getCheckinUrl = jest.fn(async () => ({ url: 'https://checkin.example/abc' }));
-    const url = await fetchCheckinUrl(l10n, { surname: ' Kowalski ', bookingReference: 'WJ4RKA' }, { getCheckinUrl } as unknown as EsbCheckinService, 'iw');
+    const url = await fetchCheckinUrl(
+      l10n,
+      { surname: ' Kowalski ', bookingReference: 'WJ4RKA' },
+      { getCheckinUrl } as unknown as EsbCheckinService,
+      'iw',
+    );
     expect(url).toBe('https://checkin.example/abc');
-    expect(getCheckinUrl).toHaveBeenCalledWith({ identification: 'WJ4RKA', formOfIdentification: 'PNR', surname: 'Kowalski', language: 'he' });
+    expect(getCheckinUrl).toHaveBeenCalledWith({
+      identification: 'WJ4RKA',
+      formOfIdentification: 'PNR',
+      surname: 'Kowalski',
+      language: 'he',
+    });
   });
 
   it('logs a failed request as a warning and leaves the address empty', async () => {
     const records: LogRecord[] = [];
     const stop = Logger.onRecord((r) => records.push(r));
-    const failing = { getCheckinUrl: async () => Promise.reject(new InternalException('EsbCheckinService.getCheckinUrl:')) } as unknown as EsbCheckinService;
+    const failing = {
+      getCheckinUrl: async () => Promise.reject(new InternalException('EsbCheckinService.getCheckinUrl:')),
+    } as unknown as EsbCheckinService;
     expect(await fetchCheckinUrl(l10n, { surname: 'Kowalski', bookingReference: 'WJ4RKA' }, failing, 'en')).toBe('');
     stop();
-    expect(records.map((r) => [r.loggerName, r.level.name, r.message, r.error instanceof InternalException])).toEqual([['CheckinWebviewScreen', 'WARNING', 'useMemoized', true]]);
+    expect(records.map((r) => [r.loggerName, r.level.name, r.message, r.error instanceof InternalException])).toEqual([
+      ['CheckinWebviewScreen', 'WARNING', 'useMemoized', true],
+    ]);
   });
 });

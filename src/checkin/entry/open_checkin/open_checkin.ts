@@ -34,7 +34,12 @@ export interface OpenCheckinOptions {
  * The one way into check-in: the app's own flow where the market has it, else the airline's web check-in.
  * Completes when the opened page is left.
  */
-export async function openCheckin(surname: string, bookingReference: string, originRoute: string, options: OpenCheckinOptions = {}): Promise<void> {
+export async function openCheckin(
+  surname: string,
+  bookingReference: string,
+  originRoute: string,
+  options: OpenCheckinOptions = {},
+): Promise<void> {
   const remoteConfig = getIt.get(RemoteConfigService);
   const market = getIt.get(ProviderMarketModel).currentMarket;
   // the market is always chosen during the first-run onboarding

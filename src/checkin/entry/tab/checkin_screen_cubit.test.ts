@@ -21,7 +21,13 @@ const row = (opensInHours: number): CheckinTripRow =>
     opening: new Date(Date.now() + opensInHours * HOUR),
     closing: new Date(Date.now() + (opensInHours + 22) * HOUR),
   }) as CheckinTripRow;
-const journeyWith = (mode: Mode, id = `J-${mode.name}`): CheckinJourneySummary => ({ id, isGroupBooking: false, elements: [], window: { opening: new Date(), closing: new Date() }, routes: [mode.name] });
+const journeyWith = (mode: Mode, id = `J-${mode.name}`): CheckinJourneySummary => ({
+  id,
+  isGroupBooking: false,
+  elements: [],
+  window: { opening: new Date(), closing: new Date() },
+  routes: [mode.name],
+});
 
 interface Setup {
   trip?: TripDto | Error;
@@ -37,7 +43,8 @@ function setup(s: Setup = {}) {
   const calls: string[] = [];
   const seen = { lookupSurname: '', journeysSurname: '' };
   const navigator: CheckinTabNavigator = {
-    openCheckin: (surname, reference, origin, o) => calls.push(`checkin ${surname} ${reference} ${origin} web=${o.forceWeb} replace=${o.replace} rows=${o.flights?.length ?? 0}`),
+    openCheckin: (surname, reference, origin, o) =>
+      calls.push(`checkin ${surname} ${reference} ${origin} web=${o.forceWeb} replace=${o.replace} rows=${o.flights?.length ?? 0}`),
     openBoardingPasses: (surname, reference, passes, replace) => calls.push(`passes ${surname} ${passes.length} replace=${replace}`),
     showCheckinOrBoardingPassSheet: (pass, checkin) => {
       calls.push('sheet');
@@ -75,7 +82,11 @@ function setup(s: Setup = {}) {
         return s.journeys ?? [journeyWith(Mode.CHECK_IN)];
       },
     },
-    boardingPasses: { selectForPage: () => undefined, getBoardingPasses: async (_q, cards) => cards.filter((c) => c.mode === Mode.BOARDING_PASS || c.mode === Mode.BOTH_BUTTONS).map(() => ({ bookingReference: 'WJ4RKA' })) },
+    boardingPasses: {
+      selectForPage: () => undefined,
+      getBoardingPasses: async (_q, cards) =>
+        cards.filter((c) => c.mode === Mode.BOARDING_PASS || c.mode === Mode.BOTH_BUTTONS).map(() => ({ bookingReference: 'WJ4RKA' })),
+    },
   });
   return { cubit, calls, seen, search: () => cubit.onSearch('Kowalski ', 'WJ4RKA') };
 }
@@ -90,20 +101,74 @@ describe('CheckinScreenCubit', () => {
 
   it.each<[string, Setup, string[], string]>([
     ['not ticketed', { trip: tripOf({ isTicketed: false }) }, [], l10n.ssciReservationNotPaid],
-    ['trip rows with a flight inside its window', { rows: [row(-1)] }, ['checkin Kowalski WJ4RKA /more web=false replace=false rows=1'], ''],
-    ['trip rows on an excluded route', { rows: [row(-1)], excluded: ['GVA-WAW'] }, ['checkin Kowalski WJ4RKA /more web=true replace=false rows=1'], ''],
+    [
+      'trip rows with a flight inside its window',
+      { rows: [row(-1)] },
+      ['checkin Kowalski WJ4RKA /more web=false replace=false rows=1'],
+      '',
+    ],
+    [
+      'trip rows on an excluded route',
+      { rows: [row(-1)], excluded: ['GVA-WAW'] },
+      ['checkin Kowalski WJ4RKA /more web=true replace=false rows=1'],
+      '',
+    ],
     ['trip rows not open yet', { rows: [row(5)] }, [], l10n.checkinOnlineOpensHoursBefore(36)],
     ['trip rows closed', { rows: [row(-30)] }, [], l10n.checkinOnlineNoLongerAvailable],
     ['no passes in the market', { passesMarket: false }, ['checkin Kowalski WJ4RKA /more web=false replace=false rows=0'], ''],
-    ['a pass journey and a check-in journey', { journeys: [journeyWith(Mode.BOARDING_PASS), journeyWith(Mode.CHECK_IN)] }, ['journeys', 'sheet', 'passes Kowalski 1 replace=false', 'checkin Kowalski WJ4RKA /more web=false replace=false rows=0'], ''],
-    ['only both-buttons journeys', { journeys: [journeyWith(Mode.BOTH_BUTTONS)] }, ['journeys', 'sheet', 'passes Kowalski 1 replace=false', 'checkin Kowalski WJ4RKA /more web=false replace=false rows=0'], ''],
-    ['both-buttons and check-in', { journeys: [journeyWith(Mode.BOTH_BUTTONS), journeyWith(Mode.CHECK_IN)] }, ['journeys', 'checkin Kowalski WJ4RKA /more web=false replace=false rows=0'], ''],
-    ['passes only', { journeys: [journeyWith(Mode.BOARDING_PASS)], originRoute: '/mmb' }, ['journeys', 'passes Kowalski 1 replace=true'], ''],
+    [
+      'a pass journey and a check-in journey',
+      { journeys: [journeyWith(Mode.BOARDING_PASS), journeyWith(Mode.CHECK_IN)] },
+      ['journeys', 'sheet', 'passes Kowalski 1 replace=false', 'checkin Kowalski WJ4RKA /more web=false replace=false rows=0'],
+      '',
+    ],
+    [
+      'only both-buttons journeys',
+      { journeys: [journeyWith(Mode.BOTH_BUTTONS)] },
+      ['journeys', 'sheet', 'passes Kowalski 1 replace=false', 'checkin Kowalski WJ4RKA /more web=false replace=false rows=0'],
+      '',
+    ],
+    [
+      'both-buttons and check-in',
+      { journeys: [journeyWith(Mode.BOTH_BUTTONS), journeyWith(Mode.CHECK_IN)] },
+      ['journeys', 'checkin Kowalski WJ4RKA /more web=false replace=false rows=0'],
+      '',
+    ],
+    [
+      'passes only',
+      { journeys: [journeyWith(Mode.BOARDING_PASS)], originRoute: '/mmb' },
+      ['journeys', 'passes Kowalski 1 replace=true'],
+      '',
+    ],
     ['nothing offered', { journeys: [journeyWith(Mode.NOTHING)] }, ['journeys'], l10n.checkinOnlineAndBoardingPassUnavailable],
-    ['nothing offered, window unknown', { journeys: [{ ...journeyWith(Mode.NOTHING), window: {} }] }, ['journeys'], l10n.checkinOnlineAndBoardingPassUnavailable],
-    ['journeys answer with an error, no rows', { journeys: new EsbValidationException('Incorrect Data') }, ['journeys'], l10n.checkinDataIncorrectOrNotOpen],
-    ['journeys answer with an error, some rows', { rows: [row(-1), row(-1)].slice(0, 1), trip: tripOf({ flightDetails: [flight, flight] }), journeys: new EsbValidationException('x') }, ['journeys', 'checkin Kowalski WJ4RKA /more web=false replace=false rows=1'], ''],
-    ['booking not found by surname: the journeys decide', { trip: new EsbNotFoundException('NOT_FOUND') }, ['journeys', 'checkin Kowalski WJ4RKA /more web=false replace=false rows=0'], ''],
+    [
+      'nothing offered, window unknown',
+      { journeys: [{ ...journeyWith(Mode.NOTHING), window: {} }] },
+      ['journeys'],
+      l10n.checkinOnlineAndBoardingPassUnavailable,
+    ],
+    [
+      'journeys answer with an error, no rows',
+      { journeys: new EsbValidationException('Incorrect Data') },
+      ['journeys'],
+      l10n.checkinDataIncorrectOrNotOpen,
+    ],
+    [
+      'journeys answer with an error, some rows',
+      {
+        rows: [row(-1), row(-1)].slice(0, 1),
+        trip: tripOf({ flightDetails: [flight, flight] }),
+        journeys: new EsbValidationException('x'),
+      },
+      ['journeys', 'checkin Kowalski WJ4RKA /more web=false replace=false rows=1'],
+      '',
+    ],
+    [
+      'booking not found by surname: the journeys decide',
+      { trip: new EsbNotFoundException('NOT_FOUND') },
+      ['journeys', 'checkin Kowalski WJ4RKA /more web=false replace=false rows=0'],
+      '',
+    ],
     ['lookup failing while online', { trip: new InternalException('x') }, [], l10n.commonSomethingWentWrongTryAgain],
     ['lookup failing while offline', { trip: new TypeError('Network request failed'), online: false }, ['offline dialog'], ''],
     ['no journeys at all', { journeys: [] }, ['journeys'], l10n.commonSomethingWentWrongTryAgain],

@@ -26,7 +26,12 @@ export function validateSurname(text: string): string | undefined {
 }
 
 /** The window message of trip rows: none while some flight is inside its window. */
-export function tripRowsWindowMessage(l10n: AppLocalizations, rows: readonly CheckinTripRow[], hours: number, now: Date = new Date()): string | undefined {
+export function tripRowsWindowMessage(
+  l10n: AppLocalizations,
+  rows: readonly CheckinTripRow[],
+  hours: number,
+  now: Date = new Date(),
+): string | undefined {
   const phases = rows.map((row) => tripRowPhase(row, now));
   if (phases.includes('open')) return undefined;
   if (phases.includes('notOpen')) return l10n.checkinOnlineOpensHoursBefore(hours);
@@ -91,7 +96,8 @@ export class CheckinScreenCubit extends Cubit<CheckinScreenState> {
     this.tripRows = dependencies.tripRows ?? getIt.get(CheckinTripRowsService);
     this.journeys = dependencies.journeys ?? getIt.get(CheckinJourneysRepository);
     this.journeyService = dependencies.journeyService ?? getIt.get(JourneyService);
-    this.boardingPasses = dependencies.boardingPasses ?? (getIt.isRegistered(BookingBoardingPasses) ? getIt.get(BookingBoardingPasses) : undefined);
+    this.boardingPasses =
+      dependencies.boardingPasses ?? (getIt.isRegistered(BookingBoardingPasses) ? getIt.get(BookingBoardingPasses) : undefined);
     this.marketCode = dependencies.marketCode ?? (() => undefined);
     this.availabilityHours = this.remoteConfig.getInt('checkin_availability_time');
     const market = this.marketCode();
@@ -101,7 +107,14 @@ export class CheckinScreenCubit extends Cubit<CheckinScreenState> {
   /** Runs one search. The surname is trimmed here, once, and that text is used by every request. */
   async onSearch(surnameInput: string, bookingReference: string): Promise<void> {
     if (this.state.loading) return;
-    const search: Search = { surname: surnameInput.trim(), bookingReference, modes: [], boardingPasses: [], excludedRoute: false, errorText: '' };
+    const search: Search = {
+      surname: surnameInput.trim(),
+      bookingReference,
+      modes: [],
+      boardingPasses: [],
+      excludedRoute: false,
+      errorText: '',
+    };
     this.safeEmit(CheckinScreenState({ loading: true, errorText: '' }));
     try {
       if (!(await this.lookupBooking(search))) return;
@@ -185,7 +198,9 @@ export class CheckinScreenCubit extends Cubit<CheckinScreenState> {
         else this.openCheckin(search, search.excludedRoute);
       } else {
         this.log.info('searchBooking', e);
-        void this.showLookupError(search).then(() => this.safeEmit(CheckinScreenState({ loading: this.state.loading, errorText: search.errorText })));
+        void this.showLookupError(search).then(() =>
+          this.safeEmit(CheckinScreenState({ loading: this.state.loading, errorText: search.errorText })),
+        );
       }
       return false;
     }

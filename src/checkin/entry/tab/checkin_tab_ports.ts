@@ -17,7 +17,12 @@ export abstract class BookingBoardingPasses {
 /** What the tab's state holder asks of its screen: pages, sheets and dialogs. */
 export interface CheckinTabNavigator {
   /** Opens check-in; not awaited (it completes when the check-in page is left). */
-  openCheckin(surname: string, bookingReference: string, originRoute: string, options: OpenCheckinOptions & { readonly flights?: readonly CheckinTripRow[] }): void;
+  openCheckin(
+    surname: string,
+    bookingReference: string,
+    originRoute: string,
+    options: OpenCheckinOptions & { readonly flights?: readonly CheckinTripRow[] },
+  ): void;
   openBoardingPasses(surname: string, bookingReference: string, passes: readonly BoardingPassSummary[], replace: boolean): void;
   /** The choice sheet: boarding pass first, then check-in. */
   showCheckinOrBoardingPassSheet(onBoardingPass: () => void, onCheckin: () => void): void;

@@ -4,7 +4,8 @@ import type { SSCIDataFlowFlight } from '../records/ssci_flight_selection_record
 import type { SSCIAdditionalDataPassengerItem, SSCIJourneyElementEntity } from '../records/ssci_passenger_records';
 import { buildAcceptanceRequest, selectedJourneyElementIds } from './ssci_acceptance_records';
 
-const element = (id: string, passengerType: SSCIPassengerType, selected = true) => ({ id, flightId: 'f1', travelerId: id, selected, passengerType }) as unknown as SSCIJourneyElementEntity;
+const element = (id: string, passengerType: SSCIPassengerType, selected = true) =>
+  ({ id, flightId: 'f1', travelerId: id, selected, passengerType }) as unknown as SSCIJourneyElementEntity;
 const passenger = (travelerId: string, selected: boolean) => ({ travelerId, selected }) as unknown as SSCIAdditionalDataPassengerItem;
 
 const flow = (changes: Partial<ConstructorParameters<typeof SSCIDataFlowModel>[0]> = {}) =>

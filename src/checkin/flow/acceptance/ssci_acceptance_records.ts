@@ -2,13 +2,18 @@ import { z } from 'zod';
 
 import { defineEnum, type EnumMember } from '../../../foundation/enums/enum';
 import { decodeStrictJson } from '../../../foundation/json/strict_json';
-import { EsbApiMessageDtoSchema } from '../../entry/journeys/esb_api_message_dto';
-import { SSCIJourneysDictionariesDtoSchema } from '../../entry/journeys/ssci_journeys_response_dto';
-import { type SSCIJourneyAcceptanceDto, SSCIJourneyAcceptanceDtoSchema } from '../../entry/journeys/ssci_journey_dto';
 import { SSCIPassengerType } from '../../entry/enums/ssci_passenger_type';
+import { EsbApiMessageDtoSchema } from '../../entry/journeys/esb_api_message_dto';
+import { type SSCIJourneyAcceptanceDto, SSCIJourneyAcceptanceDtoSchema } from '../../entry/journeys/ssci_journey_dto';
+import { SSCIJourneysDictionariesDtoSchema } from '../../entry/journeys/ssci_journeys_response_dto';
 import type { SSCIDataFlowModel } from '../frame/ssci_data_flow_model';
 
-export const CheckinAcceptanceResult = defineEnum('CheckinAcceptanceResult', ['success', 'partial_success', 'failure', 'securityQuestionsRequired'] as const);
+export const CheckinAcceptanceResult = defineEnum('CheckinAcceptanceResult', [
+  'success',
+  'partial_success',
+  'failure',
+  'securityQuestionsRequired',
+] as const);
 export type CheckinAcceptanceResult = EnumMember<typeof CheckinAcceptanceResult>;
 
 export const SecurityQuestionAnswer = defineEnum('SecurityQuestionAnswer', ['UNANSWERED', 'CONFIRMED', 'DENIED'] as const);
@@ -22,7 +27,10 @@ export interface SSCISecurityQuestion {
   readonly hasError: boolean;
 }
 
-export function copySecurityQuestion(question: SSCISecurityQuestion, changes: Partial<Pick<SSCISecurityQuestion, 'answer' | 'hasError'>>): SSCISecurityQuestion {
+export function copySecurityQuestion(
+  question: SSCISecurityQuestion,
+  changes: Partial<Pick<SSCISecurityQuestion, 'answer' | 'hasError'>>,
+): SSCISecurityQuestion {
   return { ...question, ...changes };
 }
 
@@ -68,7 +76,10 @@ export function toAcceptanceResponse(acceptance: SSCIJourneyAcceptanceDto | unde
   if (acceptance === undefined) return undefined;
   return {
     checkedInJourneyElementIds: acceptance.checkedInJourneyElements?.map((e) => e.id),
-    securityQuestions: acceptance.securityQuestionsToAnswer?.map((q) => ({ questionCode: q.questionCode, questionDescription: q.questionDescription })),
+    securityQuestions: acceptance.securityQuestionsToAnswer?.map((q) => ({
+      questionCode: q.questionCode,
+      questionDescription: q.questionDescription,
+    })),
   };
 }
 
@@ -91,7 +102,9 @@ export function buildAcceptanceRequest(dataFlow: SSCIDataFlowModel, excludeInfan
   const passengers = required(dataFlow.passengers, 'passengers');
   const flights = required(dataFlow.selectedFlights, 'selected flights');
   return {
-    journeyElementIdsToAccept: elements.filter((e) => e.selected && !(excludeInfants && e.passengerType === SSCIPassengerType.infant)).map((e) => e.id),
+    journeyElementIdsToAccept: elements
+      .filter((e) => e.selected && !(excludeInfants && e.passengerType === SSCIPassengerType.infant))
+      .map((e) => e.id),
     allJourneyElementIds: elements.map((e) => e.id),
     passengerIds: passengers.filter((p) => p.selected).map((p) => p.travelerId),
     flightIds: flights.map((f) => f.flightId),

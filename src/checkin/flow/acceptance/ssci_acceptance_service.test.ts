@@ -1,6 +1,11 @@
 import type { SSCIJourneyDto } from '../../entry/journeys/ssci_journey_dto';
 import type { SSCIJourneysResponseDto } from '../../entry/journeys/ssci_journeys_response_dto';
-import { CheckinAcceptanceResult, SecurityQuestionAnswer, type SSCIAcceptanceRequest, type SSCIAcceptanceResponse } from './ssci_acceptance_records';
+import {
+  CheckinAcceptanceResult,
+  SecurityQuestionAnswer,
+  type SSCIAcceptanceRequest,
+  type SSCIAcceptanceResponse,
+} from './ssci_acceptance_records';
 import { SSCIAcceptanceRepository, SSCIAcceptanceService } from './ssci_acceptance_service';
 
 const request = (overrides: Partial<SSCIAcceptanceRequest> = {}): SSCIAcceptanceRequest => ({
@@ -93,6 +98,8 @@ describe('SSCIAcceptanceRepository.loadJourneyAcceptance', () => {
     );
     expect(getJourneys).toHaveBeenCalledWith({ lastName: 'Nowak', orderId: 'ABC123' });
     expect(response).toEqual({ checkedInJourneyElementIds: ['b1'], securityQuestions: [] });
-    await expect(repo.loadJourneyAcceptance(request({ journeyId: 'gone', journeyElementIdsToAccept: ['x'] }))).rejects.toThrow('no element');
+    await expect(repo.loadJourneyAcceptance(request({ journeyId: 'gone', journeyElementIdsToAccept: ['x'] }))).rejects.toThrow(
+      'no element',
+    );
   });
 });

@@ -9,11 +9,11 @@ import { EsbJourneyDataSource } from '../../entry/journeys/esb_journey_data_sour
 import {
   CheckinAcceptanceResult,
   decodeSSCIAcceptanceResponseDto,
+  SecurityQuestionAnswer,
   type SSCIAcceptanceOutcome,
   type SSCIAcceptanceRequest,
   type SSCIAcceptanceResponse,
   type SSCIAcceptanceResponseDto,
-  SecurityQuestionAnswer,
   toAcceptanceResponse,
 } from './ssci_acceptance_records';
 
@@ -28,12 +28,25 @@ export class EsbAcceptanceDataSource extends EsbService {
     super();
   }
 
-  checkinByJourneyElementsAcceptance(areSecurityQuestionsAnswered: boolean, body: { journeyElementIds: readonly string[] }): Promise<SSCIAcceptanceResponseDto> {
-    return this.postAcceptance(ACCEPTANCE_BY_ELEMENTS_PATH, areSecurityQuestionsAnswered, JSON.stringify({ journeyElementIds: body.journeyElementIds }), 'EsbAcceptanceDataSource.checkinByJourneyElementsAcceptance');
+  checkinByJourneyElementsAcceptance(
+    areSecurityQuestionsAnswered: boolean,
+    body: { journeyElementIds: readonly string[] },
+  ): Promise<SSCIAcceptanceResponseDto> {
+    return this.postAcceptance(
+      ACCEPTANCE_BY_ELEMENTS_PATH,
+      areSecurityQuestionsAnswered,
+      JSON.stringify({ journeyElementIds: body.journeyElementIds }),
+      'EsbAcceptanceDataSource.checkinByJourneyElementsAcceptance',
+    );
   }
 
   checkinByJourneyIdAcceptance(areSecurityQuestionsAnswered: boolean, journeyId: string): Promise<SSCIAcceptanceResponseDto> {
-    return this.postAcceptance(fillPathParameters(ACCEPTANCE_BY_JOURNEY_PATH, { journeyId }), areSecurityQuestionsAnswered, undefined, 'EsbAcceptanceDataSource.checkinByJourneyIdAcceptance');
+    return this.postAcceptance(
+      fillPathParameters(ACCEPTANCE_BY_JOURNEY_PATH, { journeyId }),
+      areSecurityQuestionsAnswered,
+      undefined,
+      'EsbAcceptanceDataSource.checkinByJourneyIdAcceptance',
+    );
   }
 
   private async postAcceptance(path: string, answered: boolean, body: string | undefined, tag: string): Promise<SSCIAcceptanceResponseDto> {
@@ -50,7 +63,10 @@ export class EsbAcceptanceDataSource extends EsbService {
 
 export class SSCIAcceptanceRepository {
   constructor(
-    private readonly acceptance: () => Pick<EsbAcceptanceDataSource, 'checkinByJourneyElementsAcceptance' | 'checkinByJourneyIdAcceptance'> = () => getIt.get(EsbAcceptanceDataSource),
+    private readonly acceptance: () => Pick<
+      EsbAcceptanceDataSource,
+      'checkinByJourneyElementsAcceptance' | 'checkinByJourneyIdAcceptance'
+    > = () => getIt.get(EsbAcceptanceDataSource),
     private readonly journeys: () => Pick<EsbJourneyDataSource, 'getJourneys'> = () => getIt.get(EsbJourneyDataSource),
   ) {}
 
@@ -58,8 +74,13 @@ export class SSCIAcceptanceRepository {
     return toAcceptanceResponse((await this.acceptance().checkinByJourneyIdAcceptance(areSecurityQuestionsAnswered, journeyId)).data);
   }
 
-  async acceptJourneyElements(areSecurityQuestionsAnswered: boolean, journeyElementIds: readonly string[]): Promise<SSCIAcceptanceResponse | undefined> {
-    return toAcceptanceResponse((await this.acceptance().checkinByJourneyElementsAcceptance(areSecurityQuestionsAnswered, { journeyElementIds })).data);
+  async acceptJourneyElements(
+    areSecurityQuestionsAnswered: boolean,
+    journeyElementIds: readonly string[],
+  ): Promise<SSCIAcceptanceResponse | undefined> {
+    return toAcceptanceResponse(
+      (await this.acceptance().checkinByJourneyElementsAcceptance(areSecurityQuestionsAnswered, { journeyElementIds })).data,
+    );
   }
 
   /**
@@ -82,9 +103,18 @@ function sameOrder(a: readonly string[], b: readonly string[]): boolean {
 }
 
 export class SSCIAcceptanceService {
-  constructor(private readonly repository: Pick<SSCIAcceptanceRepository, 'acceptJourney' | 'acceptJourneyElements' | 'loadJourneyAcceptance'> = getIt.get(SSCIAcceptanceRepository)) {}
+  constructor(
+    private readonly repository: Pick<
+      SSCIAcceptanceRepository,
+      'acceptJourney' | 'acceptJourneyElements' | 'loadJourneyAcceptance'
+    > = getIt.get(SSCIAcceptanceRepository),
+  ) {}
 
-  async accept(selectedJourneyElementIds: readonly string[], areSecurityQuestionsAnswered: boolean, request: SSCIAcceptanceRequest): Promise<SSCIAcceptanceOutcome> {
+  async accept(
+    selectedJourneyElementIds: readonly string[],
+    areSecurityQuestionsAnswered: boolean,
+    request: SSCIAcceptanceRequest,
+  ): Promise<SSCIAcceptanceOutcome> {
     let response: SSCIAcceptanceResponse | undefined;
     if (sameOrder(request.allJourneyElementIds, selectedJourneyElementIds)) {
       response = await this.repository.acceptJourney(areSecurityQuestionsAnswered, request.journeyId);
@@ -96,7 +126,12 @@ export class SSCIAcceptanceService {
     if (questions !== undefined && questions.length > 0) {
       return {
         result: CheckinAcceptanceResult.securityQuestionsRequired,
-        securityQuestions: questions.map((q) => ({ code: q.questionCode, text: q.questionDescription, answer: SecurityQuestionAnswer.UNANSWERED, hasError: false })),
+        securityQuestions: questions.map((q) => ({
+          code: q.questionCode,
+          text: q.questionDescription,
+          answer: SecurityQuestionAnswer.UNANSWERED,
+          hasError: false,
+        })),
       };
     }
     const checkedIn = response?.checkedInJourneyElementIds;

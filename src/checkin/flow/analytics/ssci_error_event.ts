@@ -21,7 +21,12 @@ export const CkiErrorMessages = {
 } as const;
 
 /** "PNR|journeyId|time|operation"; a missing id leaves its part empty. */
-export function buildCkiErrorDetails(operation: string, journeyId?: string, bookingReference?: string, now: () => number = Date.now): string {
+export function buildCkiErrorDetails(
+  operation: string,
+  journeyId?: string,
+  bookingReference?: string,
+  now: () => number = Date.now,
+): string {
   return `${bookingReference ?? ''}|${journeyId ?? ''}|${now()}|${operation}`;
 }
 

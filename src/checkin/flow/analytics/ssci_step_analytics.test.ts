@@ -42,9 +42,16 @@ describe('check-in trackers', () => {
   it('never lets a failing send reach the step, and logs it at SHOUT', async () => {
     const records: LogRecord[] = [];
     const stop = Logger.onRecord((r) => records.push(r));
-    const failing = { trackAction: async () => Promise.reject(new Error('There is no consent to collect cookies')), trackState: async () => {} };
+    const failing = {
+      trackAction: async () => Promise.reject(new Error('There is no consent to collect cookies')),
+      trackState: async () => {},
+    };
     await expect(new SSCIFlightSelectionAnalytics(failing).trackOfflineError()).resolves.toBeUndefined();
     stop();
-    expect(records.map((r) => [r.loggerName, r.level.value, r.message])).toContainEqual(['SSCIFlightSelectionAnalytics', 1200, 'trackOfflineError - PNR: null']);
+    expect(records.map((r) => [r.loggerName, r.level.value, r.message])).toContainEqual([
+      'SSCIFlightSelectionAnalytics',
+      1200,
+      'trackOfflineError - PNR: null',
+    ]);
   });
 });

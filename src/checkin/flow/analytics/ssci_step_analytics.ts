@@ -80,7 +80,14 @@ export class SSCIFlightSelectionAnalytics extends SSCITracker {
   }
 
   trackDataRequestError(ids?: CkiErrorIds): Promise<void> {
-    return this.error('trackDataRequestError', 'ckiFlightSelection', 'DataRequest', server, 'loadInitialFlightAndPassengersSelectionData', ids);
+    return this.error(
+      'trackDataRequestError',
+      'ckiFlightSelection',
+      'DataRequest',
+      server,
+      'loadInitialFlightAndPassengersSelectionData',
+      ids,
+    );
   }
 
   trackOfflineError(): Promise<void> {
@@ -99,11 +106,15 @@ export class SSCIPassengerSelectionAnalytics extends SSCITracker {
   }
 
   trackActionPaxSelected(data: Readonly<Record<string, string>>, firstTravelerId?: string): Promise<void> {
-    return this.guardedAs(`trackActionPaxSelected - firstTravelerId: ${firstTravelerId ?? 'null'}`, () => this.sink.trackAction('ckiPaxSelected', data));
+    return this.guardedAs(`trackActionPaxSelected - firstTravelerId: ${firstTravelerId ?? 'null'}`, () =>
+      this.sink.trackAction('ckiPaxSelected', data),
+    );
   }
 
   trackActionAddMembershipProgram(travelerId: string): Promise<void> {
-    return this.guardedAs(`trackActionAddMembershipProgram, travelerId: ${travelerId}`, () => this.sink.trackAction('ckiAddMembershipProgram', { travelerId }));
+    return this.guardedAs(`trackActionAddMembershipProgram, travelerId: ${travelerId}`, () =>
+      this.sink.trackAction('ckiAddMembershipProgram', { travelerId }),
+    );
   }
 }
 
@@ -227,7 +238,14 @@ export class SSCIRegulatoryDetailsFormAnalytics extends SSCITracker {
   }
 
   trackOfflineOnSavingError(ids?: CkiErrorIds): Promise<void> {
-    return this.error('trackOfflineOnSavingError', 'ckiRegulatoryPaxDataForm', 'Offline', offlineSaving, 'saveRegulatoryDetailsChanges', ids);
+    return this.error(
+      'trackOfflineOnSavingError',
+      'ckiRegulatoryPaxDataForm',
+      'Offline',
+      offlineSaving,
+      'saveRegulatoryDetailsChanges',
+      ids,
+    );
   }
 
   trackOfflineOnLoadingError(): Promise<void> {
@@ -260,7 +278,11 @@ export class SSCISeatSelectionAnalytics extends SSCITracker {
     return this.guarded('trackActionExitRow', bookingReference, () => this.sink.trackAction('ckiExitRow', { travelerId, seatNumber }));
   }
 
-  trackLegend(action: 'ckiSeatMapLegendHeader' | 'ckiSeatMapLegendButton', data?: Readonly<Record<string, string>>, bookingReference?: string): Promise<void> {
+  trackLegend(
+    action: 'ckiSeatMapLegendHeader' | 'ckiSeatMapLegendButton',
+    data?: Readonly<Record<string, string>>,
+    bookingReference?: string,
+  ): Promise<void> {
     return this.guarded('trackLegend', bookingReference, () => this.sink.trackAction(action, data));
   }
 }

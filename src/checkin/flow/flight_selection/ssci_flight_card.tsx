@@ -9,10 +9,18 @@ import { ThinDivider } from '../../../ui_kit/lists/dividers';
 import { ColoredMessageLabel, InfoMessageType } from '../../../ui_kit/messages/info_message_box';
 import { AppText } from '../../../ui_kit/text_scale';
 import { AppTheme, cardShadow } from '../../../ui_kit/theme/app_theme';
-import { FontFamilies, font } from '../../../ui_kit/theme/fonts';
+import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
 import { FlightSelectionType as T, SSCIFlightSelectionCheckinOpeningStatus as Opening } from '../../entry/enums/checkin_kinds';
 import { capitalizeName, type SSCIFlightSelectionFlight, type SSCIFlightSelectionSegment } from '../records/ssci_flight_selection_records';
-import { airportLabel, greyText, SSCIFlightDetailsLine, SSCIPlaneIcon, SSCIRouteLine, SSCISelectionMark, SSCITransferLine } from './ssci_flight_card_parts';
+import {
+  airportLabel,
+  greyText,
+  SSCIFlightDetailsLine,
+  SSCIPlaneIcon,
+  SSCIRouteLine,
+  SSCISelectionMark,
+  SSCITransferLine,
+} from './ssci_flight_card_parts';
 
 const lightGrey = '#F8F9FA';
 
@@ -53,16 +61,36 @@ function SegmentSummary({ segment, highlight }: { readonly segment: SSCIFlightSe
   return (
     <View style={{ paddingVertical: 16, rowGap: 4 }}>
       {from && to && <SSCIRouteLine from={airportLabel(from.city, from.code)} to={airportLabel(to.city, to.code)} highlight={highlight} />}
-      <SSCIFlightDetailsLine date={segment.date} departureTime={segment.departureTime} arrivalTime={segment.arrivalTime} dayOffset={segment.dayOffset} flightNumber={segment.flightNumber} />
+      <SSCIFlightDetailsLine
+        date={segment.date}
+        departureTime={segment.departureTime}
+        arrivalTime={segment.arrivalTime}
+        dayOffset={segment.dayOffset}
+        flightNumber={segment.flightNumber}
+      />
     </View>
   );
 }
 
 /** The card's segment rows, one per flight of the journey. */
-export function SSCIFlightSegmentsList({ active, segments }: { readonly active: boolean; readonly segments: readonly SSCIFlightSelectionSegment[] }): ReactNode {
+export function SSCIFlightSegmentsList({
+  active,
+  segments,
+}: {
+  readonly active: boolean;
+  readonly segments: readonly SSCIFlightSelectionSegment[];
+}): ReactNode {
   const l10n = useL10n();
   return (
-    <View style={{ backgroundColor: active ? '#FFFFFF' : lightGrey, borderTopWidth: 1, borderTopColor: '#E6E7EA', paddingLeft: 52, paddingRight: 16 }}>
+    <View
+      style={{
+        backgroundColor: active ? '#FFFFFF' : lightGrey,
+        borderTopWidth: 1,
+        borderTopColor: '#E6E7EA',
+        paddingLeft: 52,
+        paddingRight: 16,
+      }}
+    >
       {segments.map((segment, i) => (
         <View key={segment.flightId ?? i}>
           {i > 0 && <ThinDivider height={0.5} />}
@@ -81,7 +109,13 @@ export function SSCIFlightSegmentsList({ active, segments }: { readonly active: 
 }
 
 /** The expandable panel under a card with several segments. */
-export function SSCIFlightSelectionSegmentPanel({ selected, flight }: { readonly selected: boolean; readonly flight: SSCIFlightSelectionFlight }): ReactNode {
+export function SSCIFlightSelectionSegmentPanel({
+  selected,
+  flight,
+}: {
+  readonly selected: boolean;
+  readonly flight: SSCIFlightSelectionFlight;
+}): ReactNode {
   const [expanded, setExpanded] = useState(false);
   const [contentHeight, setContentHeight] = useState(0);
   const progress = useRef(new Animated.Value(0)).current;
@@ -104,10 +138,23 @@ export function SSCIFlightSelectionSegmentPanel({ selected, flight }: { readonly
         testID="segment-panel-toggle"
         accessibilityRole="button"
         onPress={toggle}
-        style={{ height: 32, alignItems: 'center', justifyContent: 'center', backgroundColor: selected ? '#FFFFFF' : lightGrey, borderBottomLeftRadius: selected ? 4 : 0, borderBottomRightRadius: selected ? 4 : 0 }}
+        style={{
+          height: 32,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: selected ? '#FFFFFF' : lightGrey,
+          borderBottomLeftRadius: selected ? 4 : 0,
+          borderBottomRightRadius: selected ? 4 : 0,
+        }}
       >
         <Animated.View style={{ transform: [{ rotate }] }}>
-          <SvgIcon asset="assets/icons/down.svg" colour={selected ? AppTheme.colours.main : greyText} width={16} height={16} fit="contain" />
+          <SvgIcon
+            asset="assets/icons/down.svg"
+            colour={selected ? AppTheme.colours.main : greyText}
+            width={16}
+            height={16}
+            fit="contain"
+          />
         </Animated.View>
       </Pressable>
     </View>
@@ -120,7 +167,9 @@ export function SSCICheckinWindowNotice(): ReactNode {
   const [hours] = useState(() => getIt.get(RemoteConfigService).getInt('checkin_availability_time'));
   return (
     <View style={{ height: 24, borderRadius: 4, backgroundColor: '#F1F1F3', alignItems: 'center', justifyContent: 'center' }}>
-      <AppText style={font({ family: FontFamilies.geomanist, size: 12, weight: 400, colour: greyText })}>{l10n.ssciCheckinOpensHoursBeforeFlight(hours)}</AppText>
+      <AppText style={font({ family: FontFamilies.geomanist, size: 12, weight: 400, colour: greyText })}>
+        {l10n.ssciCheckinOpensHoursBeforeFlight(hours)}
+      </AppText>
     </View>
   );
 }
@@ -140,11 +189,22 @@ export function SSCIFlightCard({ flight, onSelect, testID }: SSCIFlightCardProps
   const { direct, active, selectable, checkedIn, blocked } = flags;
   const firstSegment = flight.segments[0];
   const noticeType = active ? InfoMessageType.warning : InfoMessageType.inactive;
-  const route = { from: airportLabel(flight.originCity, flight.originCode), to: airportLabel(flight.destinationCity, flight.destinationCode) };
+  const route = {
+    from: airportLabel(flight.originCity, flight.originCode),
+    to: airportLabel(flight.destinationCity, flight.destinationCode),
+  };
   const summary = direct ? (
     <View style={{ paddingVertical: 16, rowGap: 4 }}>
       <SSCIRouteLine {...route} highlight={active} />
-      {firstSegment && <SSCIFlightDetailsLine date={flight.date} departureTime={firstSegment.departureTime} arrivalTime={firstSegment.arrivalTime} dayOffset={firstSegment.dayOffset} flightNumber={firstSegment.flightNumber} />}
+      {firstSegment && (
+        <SSCIFlightDetailsLine
+          date={flight.date}
+          departureTime={firstSegment.departureTime}
+          arrivalTime={firstSegment.arrivalTime}
+          dayOffset={firstSegment.dayOffset}
+          flightNumber={firstSegment.flightNumber}
+        />
+      )}
     </View>
   ) : (
     <View style={{ rowGap: 4 }}>
@@ -181,12 +241,22 @@ export function SSCIFlightCard({ flight, onSelect, testID }: SSCIFlightCardProps
         </View>
         {blocked && (
           <View style={{ marginTop: direct ? 0 : 16 }}>
-            <ColoredMessageLabel type={noticeType} leftPadding={36} bottomPadding={direct ? 16 : 0} text={`${l10n.ssciFlightOperatedByOtherAirline}: ${capitalizeName(firstSegment?.operatingAirlineName ?? '')}`} />
+            <ColoredMessageLabel
+              type={noticeType}
+              leftPadding={36}
+              bottomPadding={direct ? 16 : 0}
+              text={`${l10n.ssciFlightOperatedByOtherAirline}: ${capitalizeName(firstSegment?.operatingAirlineName ?? '')}`}
+            />
           </View>
         )}
         {!blocked && flight.airportLink !== undefined && (
           <View style={{ marginTop: direct ? 0 : 16 }}>
-            <ColoredMessageLabel type={noticeType} leftPadding={36} bottomPadding={direct ? 16 : 0} text={l10n.ssciCheckinViaDepartureAirportWebsite} />
+            <ColoredMessageLabel
+              type={noticeType}
+              leftPadding={36}
+              bottomPadding={direct ? 16 : 0}
+              text={l10n.ssciCheckinViaDepartureAirportWebsite}
+            />
           </View>
         )}
       </Pressable>

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
 import { AppText } from '../../../ui_kit/text_scale';
 import { AppTheme } from '../../../ui_kit/theme/app_theme';
-import { FontFamilies, font } from '../../../ui_kit/theme/fonts';
+import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
 import { dayOffsetText } from './flight_selection_formats';
 
 export const greyText = '#616777';
@@ -15,20 +15,40 @@ export const airportLabel = (city: string | undefined, code: string): string => 
 
 export function SSCIPlaneIcon({ active, size = 32 }: { readonly active: boolean; readonly size?: number }): ReactNode {
   return (
-    <View style={{ width: size, height: size, borderRadius: size / 2, padding: 8, backgroundColor: active ? '#E8F0FE' : '#E6E7EA', alignItems: 'center', justifyContent: 'center' }}>
+    <View
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        padding: 8,
+        backgroundColor: active ? '#E8F0FE' : '#E6E7EA',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <SvgIcon asset="assets/icons/mmb/plane.svg" colour={active ? primary : greyText} width={size - 16} height={size - 16} fit="contain" />
     </View>
   );
 }
 
 function Separator(): ReactNode {
-  return <View style={{ width: 3, marginHorizontal: 6, alignItems: 'center' }}><View style={{ width: 1, height: 8, backgroundColor: greyText }} /></View>;
+  return (
+    <View style={{ width: 3, marginHorizontal: 6, alignItems: 'center' }}>
+      <View style={{ width: 1, height: 8, backgroundColor: greyText }} />
+    </View>
+  );
 }
 
 const lineText = font({ family: FontFamilies.geomanist, size: 12, weight: 400, lineHeight: 1.4, colour: greyText });
 
 export function SSCIRouteLine(props: { readonly from: string; readonly to: string; readonly highlight: boolean }): ReactNode {
-  const style = font({ family: FontFamilies.geomanist, size: 14, weight: 500, lineHeight: 1.4, colour: props.highlight ? primary : greyText });
+  const style = font({
+    family: FontFamilies.geomanist,
+    size: 14,
+    weight: 500,
+    lineHeight: 1.4,
+    colour: props.highlight ? primary : greyText,
+  });
   return (
     <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 6, rowGap: 6 }}>
       <AppText style={style}>{props.from}</AppText>
@@ -38,7 +58,13 @@ export function SSCIRouteLine(props: { readonly from: string; readonly to: strin
   );
 }
 
-export function SSCIFlightDetailsLine(props: { readonly date: string; readonly departureTime: string; readonly arrivalTime: string; readonly dayOffset: number; readonly flightNumber: string }): ReactNode {
+export function SSCIFlightDetailsLine(props: {
+  readonly date: string;
+  readonly departureTime: string;
+  readonly arrivalTime: string;
+  readonly dayOffset: number;
+  readonly flightNumber: string;
+}): ReactNode {
   return (
     <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
       <AppText style={lineText}>{props.date}</AppText>
@@ -50,7 +76,11 @@ export function SSCIFlightDetailsLine(props: { readonly date: string; readonly d
   );
 }
 
-export function SSCITransferLine(props: { readonly label: string; readonly transferCodes: readonly string[]; readonly date: string }): ReactNode {
+export function SSCITransferLine(props: {
+  readonly label: string;
+  readonly transferCodes: readonly string[];
+  readonly date: string;
+}): ReactNode {
   return (
     <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
       <AppText style={lineText}>{`${props.label} ${props.transferCodes.join(', ')}`}</AppText>
@@ -65,7 +95,16 @@ export function SSCISelectionMark({ selected }: { readonly selected: boolean }):
   return (
     <View
       testID={selected ? 'selection-mark-selected' : 'selection-mark'}
-      style={{ width: 26, height: 26, borderRadius: 13, borderWidth: 2, borderColor: primary, backgroundColor: selected ? primary : 'transparent', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        width: 26,
+        height: 26,
+        borderRadius: 13,
+        borderWidth: 2,
+        borderColor: primary,
+        backgroundColor: selected ? primary : 'transparent',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       {selected && <SvgIcon asset="assets/icons/check.svg" colour="#FFFFFF" width={16} height={16} />}
     </View>

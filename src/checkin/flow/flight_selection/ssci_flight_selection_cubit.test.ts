@@ -3,8 +3,8 @@ import { SandboxWorld } from '../../../../sandbox/world/world.ts';
 import type { Airport } from '../../../foundation/airports/airport';
 import { StringUtils } from '../../../foundation/text/string_utils';
 import { FlightSelectionType } from '../../entry/enums/checkin_kinds';
-import type { CheckinTripRow } from '../../entry/lookup/checkin_trip_row';
 import { decodeSSCIJourneysResponseDto } from '../../entry/journeys/ssci_journeys_response_dto';
+import type { CheckinTripRow } from '../../entry/lookup/checkin_trip_row';
 import { SSCIFlightSelectionAnalytics } from '../analytics/ssci_step_analytics';
 import { SSCIDataFlowModel } from '../frame/ssci_data_flow_model';
 import type { SSCIFlightSelectionState } from '../states/ssci_flight_selection_state';
@@ -34,7 +34,12 @@ function setup(answerOf: () => unknown) {
       return decodeSSCIJourneysResponseDto(JSON.stringify(answer));
     },
   }));
-  const service = new SSCIFlightSelectionService(repository, new StringUtils(), { findByCode: async (code) => airports.find((a) => a.iata === code) }, now);
+  const service = new SSCIFlightSelectionService(
+    repository,
+    new StringUtils(),
+    { findByCode: async (code) => airports.find((a) => a.iata === code) },
+    now,
+  );
   const cubit = new SSCIFlightSelectionCubit(service, analytics, now);
   const states: SSCIFlightSelectionState[] = [];
   cubit.subscribe((s) => states.push(s));
@@ -116,7 +121,10 @@ describe('SSCIFlightSelectionCubit', () => {
 
   it('shows two airport check-in cards and keeps both when the second is chosen', async () => {
     const { cubit, states } = setup(bookingAnswer('TW2APT'));
-    await cubit.loadInitialFlightAndPassengersSelectionData(undefined, 'Wrobel', 'TW2APT', [airportRow('GVA', 'TQ2404'), airportRow('ARN', 'TQ2406')]);
+    await cubit.loadInitialFlightAndPassengersSelectionData(undefined, 'Wrobel', 'TW2APT', [
+      airportRow('GVA', 'TQ2404'),
+      airportRow('ARN', 'TQ2406'),
+    ]);
     const loaded = cubit.state as Success;
     expect(loaded.openFlights.map((f) => [f.originCode, f.selected, f.selectionType, f.airportLink])).toEqual([
       ['GVA', true, FlightSelectionType.airportCheckin, 'https://gva.example/checkin'],
@@ -156,12 +164,26 @@ describe('SSCIFlightSelectionCubit', () => {
     await cubit.loadInitialFlightAndPassengersSelectionData(undefined, 'Szymanska', 'RB2OTH', undefined);
     const loaded = cubit.state as Success;
     const change = states.find((s) => s.type === 'changeSSCIDataFlow') as Extract<SSCIFlightSelectionState, { type: 'changeSSCIDataFlow' }>;
-    const model = new SSCIDataFlowModel({ bookingReference: 'RB2OTH', surname: 'Szymanska', originRoute: '/checkin', selectionBlocked: false, selectedFlights: change.flights, journeyId: change.journeyId });
+    const model = new SSCIDataFlowModel({
+      bookingReference: 'RB2OTH',
+      surname: 'Szymanska',
+      originRoute: '/checkin',
+      selectionBlocked: false,
+      selectedFlights: change.flights,
+      journeyId: change.journeyId,
+    });
     states.length = 0;
     await cubit.continueToPassengers(model, loaded);
     expect(states.map((s) => s.type)).toEqual(['navigateToPassengerSelectionPage', 'success']);
     expect(actions).toEqual([['ckiFlightSelected', buildFlightSelectedData(model)]]);
-    expect(Object.keys(buildFlightSelectedData(model)!)).toEqual(['pnrNumber', 'depDate', 'origin', 'destination', 'segments', 'flightNumber']);
+    expect(Object.keys(buildFlightSelectedData(model)!)).toEqual([
+      'pnrNumber',
+      'depDate',
+      'origin',
+      'destination',
+      'segments',
+      'flightNumber',
+    ]);
     expect(buildFlightSelectedData(undefined)).toBeUndefined();
   });
 });

@@ -25,7 +25,8 @@ const choosable: ReadonlySet<FlightSelectionType> = new Set([
   FlightSelectionType.airportCheckin,
 ]);
 
-export const isChoosable = (flight: SSCIFlightSelectionFlight): boolean => flight.selectionType !== undefined && choosable.has(flight.selectionType);
+export const isChoosable = (flight: SSCIFlightSelectionFlight): boolean =>
+  flight.selectionType !== undefined && choosable.has(flight.selectionType);
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 const dotDate = (d: Date): string => `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()}`;
@@ -33,7 +34,11 @@ const clockTime = (d: Date): string => `${pad(d.getHours())}:${pad(d.getMinutes(
 const clockTimeOf = (text: string): string => text.slice(11, 16);
 
 /** Trip rows join the cards: a matching card gets the airport link, any other row becomes an airport check-in card. */
-export function mergeTripRows(cards: readonly SSCIFlightSelectionFlight[], rows: readonly CheckinTripRow[], now: Date): SSCIFlightSelectionFlight[] {
+export function mergeTripRows(
+  cards: readonly SSCIFlightSelectionFlight[],
+  rows: readonly CheckinTripRow[],
+  now: Date,
+): SSCIFlightSelectionFlight[] {
   const merged = [...cards];
   for (const row of rows) {
     const at = merged.findIndex((c) => c.originCode === row.departureIATA && c.destinationCode === row.arrivalIATA);
@@ -112,7 +117,9 @@ export class SSCIFlightSelectionCubit extends Cubit<SSCIFlightSelectionState> {
         return;
       }
       if (data.passengers && data.journeyElements) {
-        this.safeEmit(SSCIFlightSelectionState.updateJourneyInfoInDataFlow({ passengers: data.passengers, journeyElements: data.journeyElements }));
+        this.safeEmit(
+          SSCIFlightSelectionState.updateJourneyInfoInDataFlow({ passengers: data.passengers, journeyElements: data.journeyElements }),
+        );
       }
       let cards = [...(data.flights ?? [])];
       if (tripRows !== undefined) cards = mergeTripRows(cards, tripRows, this.now());
@@ -151,7 +158,9 @@ export class SSCIFlightSelectionCubit extends Cubit<SSCIFlightSelectionState> {
     const chosen = copyFlight(openFlights[at]!, { selected: true });
     openFlights[at] = chosen;
     if (chosen.selectionType === FlightSelectionType.airportCheckin || chosen.journeyId === undefined) return;
-    this.safeEmit(SSCIFlightSelectionState.changeSSCIDataFlow({ journeyId: chosen.journeyId, flights: toDataFlowFlights(chosen.segments) }));
+    this.safeEmit(
+      SSCIFlightSelectionState.changeSSCIDataFlow({ journeyId: chosen.journeyId, flights: toDataFlowFlights(chosen.segments) }),
+    );
   }
 
   /**
@@ -163,10 +172,21 @@ export class SSCIFlightSelectionCubit extends Cubit<SSCIFlightSelectionState> {
     const at = state.openFlights.indexOf(flight);
     if (at < 0) return;
     if (flight.selectionType !== FlightSelectionType.airportCheckin && flight.journeyId !== undefined) {
-      this.safeEmit(SSCIFlightSelectionState.changeSSCIDataFlow({ journeyId: flight.journeyId, flights: toDataFlowFlights(flight.segments) }));
+      this.safeEmit(
+        SSCIFlightSelectionState.changeSSCIDataFlow({ journeyId: flight.journeyId, flights: toDataFlowFlights(flight.segments) }),
+      );
     }
-    const openFlights = state.openFlights.map((f, i) => (i === at ? copyFlight(f, { selected: true }) : f.selected ? copyFlight(f, { selected: false }) : f));
-    this.safeEmit(SSCIFlightSelectionState.success({ openFlights, futureFlights: state.futureFlights, checkedInFlights: state.checkedInFlights, isContinueAvailable: true }));
+    const openFlights = state.openFlights.map((f, i) =>
+      i === at ? copyFlight(f, { selected: true }) : f.selected ? copyFlight(f, { selected: false }) : f,
+    );
+    this.safeEmit(
+      SSCIFlightSelectionState.success({
+        openFlights,
+        futureFlights: state.futureFlights,
+        checkedInFlights: state.checkedInFlights,
+        isContinueAvailable: true,
+      }),
+    );
   }
 
   async continueToPassengers(model: SSCIDataFlowModel | undefined, state: Success): Promise<void> {

@@ -2,26 +2,38 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useL10n } from '../../../l10n';
+import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
 import { ShimmerBox } from '../../../ui_kit/loaders/shimmer_box';
 import { UpperCaseLabel } from '../../../ui_kit/messages/notices';
-import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
 import { AppText } from '../../../ui_kit/text_scale';
 import { cardShadow } from '../../../ui_kit/theme/app_theme';
-import { FontFamilies, font } from '../../../ui_kit/theme/fonts';
+import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
+import { BottomButtonBar } from '../frame/bottom_button_bar';
 import type { SSCIFlightSelectionFlight } from '../records/ssci_flight_selection_records';
 import type { SSCIFlightSelectionState } from '../states/ssci_flight_selection_state';
-import { BottomButtonBar } from '../frame/bottom_button_bar';
 import { SSCIFlightCard } from './ssci_flight_card';
 
 type Success = Extract<SSCIFlightSelectionState, { type: 'success' }>;
 
 /** The first selected open flight that is checked in on its airport's own site. */
-const selectedWithLink = (state: Success): SSCIFlightSelectionFlight | undefined => state.openFlights.find((f) => f.selected && f.airportLink !== undefined);
+const selectedWithLink = (state: Success): SSCIFlightSelectionFlight | undefined =>
+  state.openFlights.find((f) => f.selected && f.airportLink !== undefined);
 
 function AirportNotice({ city }: { readonly city: string }): ReactNode {
   const l10n = useL10n();
   return (
-    <View style={{ marginTop: 16, backgroundColor: '#F9EABD', borderRadius: 4, paddingHorizontal: 16, paddingVertical: 8, flexDirection: 'row', columnGap: 8 }} testID="airport-notice">
+    <View
+      style={{
+        marginTop: 16,
+        backgroundColor: '#F9EABD',
+        borderRadius: 4,
+        paddingHorizontal: 16,
+        paddingVertical: 8,
+        flexDirection: 'row',
+        columnGap: 8,
+      }}
+      testID="airport-notice"
+    >
       <SvgIcon asset="assets/icons/kit/info.svg" colour="#CEAA35" width={24} height={24} />
       <AppText style={[font({ family: FontFamilies.geomanist, size: 14, weight: 400, lineHeight: 1.4, colour: '#252668' }), { flex: 1 }]}>
         {l10n.ssciJourneyStartsAtWebCheckinAirport(city)}
@@ -31,7 +43,13 @@ function AirportNotice({ city }: { readonly city: string }): ReactNode {
 }
 
 /** The checked-in, open and future sections of the step. */
-export function SSCIFlightSelectionLists({ state, onSelect }: { readonly state: Success; readonly onSelect: (flight: SSCIFlightSelectionFlight) => void }): ReactNode {
+export function SSCIFlightSelectionLists({
+  state,
+  onSelect,
+}: {
+  readonly state: Success;
+  readonly onSelect: (flight: SSCIFlightSelectionFlight) => void;
+}): ReactNode {
   const l10n = useL10n();
   const linked = selectedWithLink(state);
   return (
@@ -39,20 +57,26 @@ export function SSCIFlightSelectionLists({ state, onSelect }: { readonly state: 
       {state.checkedInFlights.length > 0 && (
         <View style={{ marginBottom: 32 }}>
           <UpperCaseLabel text={l10n.ssciCheckedInFlights} />
-          {state.checkedInFlights.map((f, i) => <SSCIFlightCard key={f.journeyId ?? `c${i}`} flight={f} testID={`checked-in-flight-${i}`} />)}
+          {state.checkedInFlights.map((f, i) => (
+            <SSCIFlightCard key={f.journeyId ?? `c${i}`} flight={f} testID={`checked-in-flight-${i}`} />
+          ))}
         </View>
       )}
       {state.openFlights.length > 0 && (
         <View style={{ marginBottom: 32 }}>
           <UpperCaseLabel text={l10n.ssciFlightsCheckinAvailable} />
-          {state.openFlights.map((f, i) => <SSCIFlightCard key={f.journeyId ?? `o${i}`} flight={f} onSelect={onSelect} testID={`open-flight-${i}`} />)}
+          {state.openFlights.map((f, i) => (
+            <SSCIFlightCard key={f.journeyId ?? `o${i}`} flight={f} onSelect={onSelect} testID={`open-flight-${i}`} />
+          ))}
           {linked && <AirportNotice city={linked.originCity ?? ''} />}
         </View>
       )}
       {state.futureFlights.length > 0 && (
         <View>
           <UpperCaseLabel text={l10n.ssciCheckinUnavailableFlights} />
-          {state.futureFlights.map((f, i) => <SSCIFlightCard key={f.journeyId ?? `f${i}`} flight={f} testID={`future-flight-${i}`} />)}
+          {state.futureFlights.map((f, i) => (
+            <SSCIFlightCard key={f.journeyId ?? `f${i}`} flight={f} testID={`future-flight-${i}`} />
+          ))}
         </View>
       )}
     </View>
@@ -87,7 +111,11 @@ export function SSCIFlightSelectionSkeleton({ animate }: { readonly animate: boo
 }
 
 /** Continue, or the airport's own check-in site when the chosen flight is checked in there. */
-export function SSCIFlightSelectionBottomBar(props: { readonly state: Success; readonly onContinue: () => Promise<void>; readonly onAirportSite: () => Promise<void> }): ReactNode {
+export function SSCIFlightSelectionBottomBar(props: {
+  readonly state: Success;
+  readonly onContinue: () => Promise<void>;
+  readonly onAirportSite: () => Promise<void>;
+}): ReactNode {
   const l10n = useL10n();
   if (props.state.openFlights.length > 0 && selectedWithLink(props.state)) {
     return (

@@ -1,6 +1,9 @@
-import type { AcceptanceEligibilityStatus, CheckInStatus, PassengerTypeCodeDto } from '../../../foundation/enums/shared_enums';
 import { getIt } from '../../../foundation/di/container';
-import { acceptanceEligibilityReasonFromText, type SSCIAcceptanceEligibilityReason } from '../../entry/enums/ssci_acceptance_eligibility_reason';
+import type { AcceptanceEligibilityStatus, CheckInStatus, PassengerTypeCodeDto } from '../../../foundation/enums/shared_enums';
+import {
+  acceptanceEligibilityReasonFromText,
+  type SSCIAcceptanceEligibilityReason,
+} from '../../entry/enums/ssci_acceptance_eligibility_reason';
 import { type SSCIPassengerType, ssciPassengerTypeFromCode } from '../../entry/enums/ssci_passenger_type';
 import { EsbJourneyDataSource } from '../../entry/journeys/esb_journey_data_source';
 import type { SSCIJourneysResponseDto } from '../../entry/journeys/ssci_journeys_response_dto';
@@ -152,17 +155,15 @@ export function readJourneyData(answer: SSCIJourneysResponseDto): JourneyData {
   const travellerDictionary = dictionaries?.traveler;
   const elementList =
     elements && travellerDictionary
-      ? [...elements.values()].map(
-          (element): JourneyElementData => ({
-            id: element.id,
-            flightId: element.flightId,
-            travelerId: element.travelerId,
-            passengerType: ssciPassengerTypeFromCode(travellerDictionary.get(element.travelerId)?.passengerTypeCode),
-            eligibilityStatus: element.acceptanceEligibility.status,
-            reasons: element.acceptanceEligibility.reasons?.map(acceptanceEligibilityReasonFromText),
-            seatmapEligibilityStatus: element.seatmapEligibility?.status.name,
-          }),
-        )
+      ? [...elements.values()].map((element): JourneyElementData => ({
+          id: element.id,
+          flightId: element.flightId,
+          travelerId: element.travelerId,
+          passengerType: ssciPassengerTypeFromCode(travellerDictionary.get(element.travelerId)?.passengerTypeCode),
+          eligibilityStatus: element.acceptanceEligibility.status,
+          reasons: element.acceptanceEligibility.reasons?.map(acceptanceEligibilityReasonFromText),
+          seatmapEligibilityStatus: element.seatmapEligibility?.status.name,
+        }))
       : undefined;
 
   return { summaries, travellers, elements: elementList };

@@ -37,7 +37,9 @@ export function selectionTypeOf(journey: Pick<JourneySummaryData, 'segments' | '
   }
   if (allDone) return FlightSelectionType.nonDirectCheckedIn;
   if (!ownFirst) return FlightSelectionType.nonDirectOtherAirlineBlocked;
-  return segments.some((s) => s.operatingAirlineCode !== OWN_CARRIER) ? FlightSelectionType.nonDirectOtherAirline : FlightSelectionType.nonDirect;
+  return segments.some((s) => s.operatingAirlineCode !== OWN_CARRIER)
+    ? FlightSelectionType.nonDirectOtherAirline
+    : FlightSelectionType.nonDirect;
 }
 
 export function openingStatusOf(journey: Pick<JourneySummaryData, 'opening' | 'closing' | 'elementStatuses'>, now: Date): Opening {
@@ -88,7 +90,10 @@ export class SSCIFlightSelectionService {
   }
 
   private async segment(segment: JourneySegmentData): Promise<SSCIFlightSelectionSegment> {
-    const [departure, arrival] = await Promise.all([this.airports.findByCode(segment.departureCode), this.airports.findByCode(segment.arrivalCode)]);
+    const [departure, arrival] = await Promise.all([
+      this.airports.findByCode(segment.departureCode),
+      this.airports.findByCode(segment.arrivalCode),
+    ]);
     return {
       flightId: segment.flightId,
       departureAirport: segmentAirport(segment.departureCode, departure, segment.departureAirportName),

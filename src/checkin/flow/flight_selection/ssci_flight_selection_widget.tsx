@@ -14,13 +14,13 @@ import { SnackBarService } from '../../../ui_kit/overlays/snack_bar';
 import { SnackBarType } from '../../../ui_kit/overlays/snack_bar_type';
 import { AppText } from '../../../ui_kit/text_scale';
 import { AppTheme } from '../../../ui_kit/theme/app_theme';
-import { FontFamilies, font } from '../../../ui_kit/theme/fonts';
+import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
 import { usePageArgs } from '../../entry/open_checkin/checkin_page_handoff';
 import type { FlightSelectionArgs } from '../../entry/open_checkin/open_checkin';
-import { SSCIConnectionAwarePage } from '../ssci_connection_aware_page';
-import type { SSCIConnectionAwareCubit } from '../ssci_connection_aware_cubit';
 import { exitCheckin } from '../frame/exit_checkin';
 import { SSCICubit } from '../frame/ssci_cubit';
+import type { SSCIConnectionAwareCubit } from '../ssci_connection_aware_cubit';
+import { SSCIConnectionAwarePage } from '../ssci_connection_aware_page';
 import { SSCIFlightSelectionState } from '../states/ssci_flight_selection_state';
 import { SSCIFlightSelectionCubit } from './ssci_flight_selection_cubit';
 import { SSCIFlightSelectionBottomBar, SSCIFlightSelectionLists, SSCIFlightSelectionSkeleton } from './ssci_flight_selection_lists';
@@ -59,7 +59,12 @@ export function SSCIFlightSelectionWidget({ route }: Partial<NativeStackScreenPr
 
   const load = (): Promise<void> => {
     const model = ssci.dataFlowModel;
-    return cubit.loadInitialFlightAndPassengersSelectionData(model?.journeyId, model?.surname ?? args?.surname ?? '', model?.bookingReference ?? args?.bookingReference ?? '', args?.tripRows);
+    return cubit.loadInitialFlightAndPassengersSelectionData(
+      model?.journeyId,
+      model?.surname ?? args?.surname ?? '',
+      model?.bookingReference ?? args?.bookingReference ?? '',
+      args?.tripRows,
+    );
   };
 
   useCubitListener(cubit, (next) => {
@@ -93,23 +98,40 @@ export function SSCIFlightSelectionWidget({ route }: Partial<NativeStackScreenPr
   const body = (
     <View style={{ flex: 1 }}>
       <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 32 }} keyboardDismissMode="none">
-        <AppText accessibilityRole="header" style={font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.title, weight: 500, lineHeight: 1.4, colour: AppTheme.colours.main })}>
+        <AppText
+          accessibilityRole="header"
+          style={font({
+            family: FontFamilies.geomanist,
+            size: AppTheme.textSizes.title,
+            weight: 500,
+            lineHeight: 1.4,
+            colour: AppTheme.colours.main,
+          })}
+        >
           {l10n.ssciFlightSelectionTitle}
         </AppText>
         <View style={{ height: 16 }} />
-        <AppText style={font({ family: FontFamilies.geomanist, size: 14, weight: 400, lineHeight: 1.4, colour: AppTheme.colours.main })}>{l10n.ssciFlightSelectionIntro}</AppText>
+        <AppText style={font({ family: FontFamilies.geomanist, size: 14, weight: 400, lineHeight: 1.4, colour: AppTheme.colours.main })}>
+          {l10n.ssciFlightSelectionIntro}
+        </AppText>
         {started && (
           <SSCIConnectionAwarePage cubit={aware} onInit={load}>
             <View style={{ paddingVertical: 32 }}>
               {content.type === 'loading' && <SSCIFlightSelectionSkeleton animate />}
               {(content.type === 'failure' || content.type === 'noInternetConnection') && <SSCIFlightSelectionSkeleton animate={false} />}
-              {content.type === 'success' && <SSCIFlightSelectionLists state={content} onSelect={(flight) => cubit.selectFlight(content, flight)} />}
+              {content.type === 'success' && (
+                <SSCIFlightSelectionLists state={content} onSelect={(flight) => cubit.selectFlight(content, flight)} />
+              )}
             </View>
           </SSCIConnectionAwarePage>
         )}
       </ScrollView>
       {state.type === 'success' && state.isContinueAvailable && (
-        <SSCIFlightSelectionBottomBar state={state} onContinue={() => cubit.continueToPassengers(ssci.dataFlowModel, state)} onAirportSite={() => cubit.redirectToAirportWebsite(state)} />
+        <SSCIFlightSelectionBottomBar
+          state={state}
+          onContinue={() => cubit.continueToPassengers(ssci.dataFlowModel, state)}
+          onAirportSite={() => cubit.redirectToAirportWebsite(state)}
+        />
       )}
     </View>
   );

@@ -5,7 +5,10 @@ import type { AppLocale } from '../../../shared/locale/provider_locale_model';
 import { launchExternalUrl } from '../../../shared/url/launch_external_url';
 
 /** The airline's page about checking in at the airport, in the app's market and language. */
-export function airportCheckinInfoAddress(locale: Pick<AppLocale, 'languageCode' | 'countryCode'> | undefined, base: string = selectByEnvironment(environmentSettings.webSite)): string {
+export function airportCheckinInfoAddress(
+  locale: Pick<AppLocale, 'languageCode' | 'countryCode'> | undefined,
+  base: string = selectByEnvironment(environmentSettings.webSite),
+): string {
   const market = locale?.countryCode ? canonicalCountryCode(locale.countryCode).toLowerCase() : 'pl';
   const language = canonicalLanguageCode(locale?.languageCode ?? 'pl');
   return `${base.replace(/\/+$/, '')}/${market}/${language}/journey/information-checkin/at-the-airport`;

@@ -22,7 +22,15 @@ export function BottomButtonBar({ label, onPressed, busy = false, icon, testID }
   const l10n = useL10n();
   const insets = useSafeAreaInsets();
   return (
-    <View style={{ backgroundColor: '#F9F9F9', paddingTop: 16, paddingLeft: 16 + insets.left, paddingRight: 16 + insets.right, paddingBottom: 16 + insets.bottom }}>
+    <View
+      style={{
+        backgroundColor: '#F9F9F9',
+        paddingTop: 16,
+        paddingLeft: 16 + insets.left,
+        paddingRight: 16 + insets.right,
+        paddingBottom: 16 + insets.bottom,
+      }}
+    >
       <StandardButton
         testID={testID ?? 'bottom-button-bar'}
         label={label ?? l10n.commonContinue}

@@ -2,9 +2,9 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 
 import { useCubitState } from '../../../foundation/state/cubit_react';
+import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
 import { LoadingIndicator } from '../../../ui_kit/loaders/loading_indicator';
 import { dismissLoadingOverlay, showLoadingOverlay } from '../../../ui_kit/overlays/loading_overlay';
-import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
 import { argb } from '../../../ui_kit/theme/colour';
 import { useNativeDriver } from '../../../ui_kit/utils/native_driver';
 import type { FullScreenLoaderCubit } from './full_screen_loader_cubit';
@@ -15,7 +15,13 @@ const SWITCH_MS = 300;
 const successGreen = argb(0xff0c9b17);
 
 /** The overlay's indicator: a spinner, then the success mark for 2 s before `onSuccess` runs. */
-export function FullScreenLoaderView({ cubit, onSuccess }: { readonly cubit: FullScreenLoaderCubit; readonly onSuccess: () => void }): ReactNode {
+export function FullScreenLoaderView({
+  cubit,
+  onSuccess,
+}: {
+  readonly cubit: FullScreenLoaderCubit;
+  readonly onSuccess: () => void;
+}): ReactNode {
   const state = useCubitState(cubit);
   const success = state.type === 'showSuccess';
   const [fade] = useState(() => new Animated.Value(0));
@@ -33,7 +39,16 @@ export function FullScreenLoaderView({ cubit, onSuccess }: { readonly cubit: Ful
     <View style={{ width: 50, height: 50, alignItems: 'center', justifyContent: 'center' }} testID="full-screen-loader">
       {success ? (
         <Animated.View style={{ opacity: fade }} testID="full-screen-loader-success">
-          <View style={{ width: 35, height: 35, borderRadius: 17.5, backgroundColor: successGreen, alignItems: 'center', justifyContent: 'center' }}>
+          <View
+            style={{
+              width: 35,
+              height: 35,
+              borderRadius: 17.5,
+              backgroundColor: successGreen,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <SvgIcon asset="assets/icons/check.svg" colour="#FFFFFF" width={24} height={24} />
           </View>
         </Animated.View>

@@ -5,7 +5,7 @@ import { ErrorTextWidget } from '../../../ui_kit/fields/error_text_widget';
 import { AppCheckbox } from '../../../ui_kit/lists/app_checkbox';
 import { AppText } from '../../../ui_kit/text_scale';
 import { AppTheme } from '../../../ui_kit/theme/app_theme';
-import { FontFamilies, font } from '../../../ui_kit/theme/fonts';
+import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
 
 export interface SSCICheckboxRowProps {
   readonly label: string;
@@ -24,7 +24,14 @@ export function SSCICheckboxRow({ label, checked, errorText, validate, onTap, te
     <Pressable testID={testID} role="checkbox" aria-checked={checked} onPress={onTap} style={{ paddingVertical: 8 }}>
       <View style={{ flexDirection: 'row', alignItems: 'flex-start', columnGap: 12 }}>
         <AppCheckbox value={checked} error={error} />
-        <AppText style={[font({ family: FontFamilies.geomanist, size: 14, weight: 400, lineHeight: 1.4, colour: AppTheme.colours.main }), { flex: 1 }]}>{label}</AppText>
+        <AppText
+          style={[
+            font({ family: FontFamilies.geomanist, size: 14, weight: 400, lineHeight: 1.4, colour: AppTheme.colours.main }),
+            { flex: 1 },
+          ]}
+        >
+          {label}
+        </AppText>
       </View>
       {error && <ErrorTextWidget text={errorText} padding={{ paddingLeft: 36, paddingTop: 4 }} />}
     </Pressable>

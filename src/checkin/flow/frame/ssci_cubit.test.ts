@@ -9,7 +9,11 @@ import type { SSCIState } from './ssci_state';
 
 const sink = { trackAction: jest.fn(async () => {}), trackState: jest.fn(async () => {}) };
 
-const row = (travelerId: string, journeyId: string, extra: Partial<SSCIAdditionalDataPassengerItem> = {}): SSCIAdditionalDataPassengerItem => ({
+const row = (
+  travelerId: string,
+  journeyId: string,
+  extra: Partial<SSCIAdditionalDataPassengerItem> = {},
+): SSCIAdditionalDataPassengerItem => ({
   travelerId,
   journeyId,
   inSelectedJourney: false,
@@ -58,7 +62,13 @@ describe('SSCICubit', () => {
     cubit.setJourneyInformation([row('T1', 'J1')], []);
     cubit.startDataFlow('RT8NVC', 'Nowak', '/trips');
     const model = cubit.dataFlowModel!;
-    expect([model.bookingReference, model.surname, model.originRoute, model.selectionBlocked, model.passengers]).toEqual(['RT8NVC', 'Nowak', '/trips', false, undefined]);
+    expect([model.bookingReference, model.surname, model.originRoute, model.selectionBlocked, model.passengers]).toEqual([
+      'RT8NVC',
+      'Nowak',
+      '/trips',
+      false,
+      undefined,
+    ]);
     expect(String(cubit.state)).not.toContain('Nowak');
   });
 
@@ -84,7 +94,10 @@ describe('SSCICubit', () => {
   it('selects the elements of chosen travellers and their infants on the chosen flights only', () => {
     const { cubit } = started();
     const infant = { travelerId: 'INF', displayName: 'Baby', initials: 'B', checkInStatus: CheckInStatus.notAccepted };
-    cubit.setJourneyInformation([], [element('E1', 'F1', 'A'), element('E2', 'F1', 'INF'), element('E3', 'F9', 'A'), element('E4', 'F1', 'B')]);
+    cubit.setJourneyInformation(
+      [],
+      [element('E1', 'F1', 'A'), element('E2', 'F1', 'INF'), element('E3', 'F9', 'A'), element('E4', 'F1', 'B')],
+    );
     cubit.setChosenJourney('J1', [flight('F1')]);
     cubit.updateSelectedPassengers([row('A', 'J1', { infant }), row('B', 'J1', { selected: false })]);
     expect(cubit.dataFlowModel!.journeyElements!.map((e) => e.selected)).toEqual([true, true, false, false]);
@@ -95,7 +108,12 @@ describe('SSCICubit', () => {
   it.each([
     ['one traveller never blocks', ['A'], [Reason.regulatoryDetailsInhibition, Reason.values[0]!], false],
     ['only missing documents do not block', ['A', 'B'], [Reason.regulatoryDetailsInhibition], false],
-    ['any other reason blocks', ['A', 'B'], [Reason.regulatoryDetailsInhibition, Reason.values.find((r) => r !== Reason.regulatoryDetailsInhibition)!], true],
+    [
+      'any other reason blocks',
+      ['A', 'B'],
+      [Reason.regulatoryDetailsInhibition, Reason.values.find((r) => r !== Reason.regulatoryDetailsInhibition)!],
+      true,
+    ],
   ])('evaluateSelectionBlocked: %s', (_name, travellers, reasons, blocked) => {
     const { cubit } = started();
     cubit.setJourneyInformation(

@@ -25,7 +25,10 @@ export class SSCICubit extends Cubit<SSCIState> {
     this.put(new SSCIDataFlowModel({ bookingReference, surname: surname.trim(), originRoute, selectionBlocked: false }));
   }
 
-  setJourneyInformation(passengers: readonly SSCIAdditionalDataPassengerItem[], journeyElements: readonly SSCIJourneyElementEntity[]): void {
+  setJourneyInformation(
+    passengers: readonly SSCIAdditionalDataPassengerItem[],
+    journeyElements: readonly SSCIJourneyElementEntity[],
+  ): void {
     this.update({ passengers, loadedPassengers: passengers, journeyElements });
   }
 

@@ -11,7 +11,7 @@ import { ThinDivider } from '../../../ui_kit/lists/dividers';
 import { WarningLinkBox } from '../../../ui_kit/messages/notices';
 import { AppText } from '../../../ui_kit/text_scale';
 import { AppTheme, cardShadow } from '../../../ui_kit/theme/app_theme';
-import { FontFamilies, font } from '../../../ui_kit/theme/fonts';
+import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
 import type { SSCIAdditionalDataPassengerItem, SSCIPassengerMembership } from '../records/ssci_passenger_records';
 
 const grey = '#616777';
@@ -20,12 +20,34 @@ export function SSCICheckinStatusLine({ status }: { readonly status: CheckInStat
   const l10n = useL10n();
   const done = status === CheckInStatus.accepted || status === CheckInStatus.standBy;
   const text =
-    status === CheckInStatus.notAccepted ? l10n.ssciPassengerNotCheckedIn : done ? l10n.ssciPassengerCheckedIn : status === CheckInStatus.rejected ? l10n.ssciCheckinFailed : '';
-  const style = font({ family: FontFamilies.geomanist, size: 14, weight: 400, lineHeight: status === CheckInStatus.notAccepted ? 1.4 : 1.2, colour: grey });
+    status === CheckInStatus.notAccepted
+      ? l10n.ssciPassengerNotCheckedIn
+      : done
+        ? l10n.ssciPassengerCheckedIn
+        : status === CheckInStatus.rejected
+          ? l10n.ssciCheckinFailed
+          : '';
+  const style = font({
+    family: FontFamilies.geomanist,
+    size: 14,
+    weight: 400,
+    lineHeight: status === CheckInStatus.notAccepted ? 1.4 : 1.2,
+    colour: grey,
+  });
   if (status === CheckInStatus.notAccepted) return <AppText style={style}>{text}</AppText>;
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4, columnGap: 8 }}>
-      <View testID={done ? 'status-badge-done' : 'status-badge-failed'} style={{ width: 16, height: 16, borderRadius: 8, backgroundColor: done ? '#0C9B17' : AppTheme.colours.error, alignItems: 'center', justifyContent: 'center' }}>
+      <View
+        testID={done ? 'status-badge-done' : 'status-badge-failed'}
+        style={{
+          width: 16,
+          height: 16,
+          borderRadius: 8,
+          backgroundColor: done ? '#0C9B17' : AppTheme.colours.error,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <SvgIcon asset={done ? 'assets/icons/check.svg' : 'assets/icons/close.svg'} colour="#FFFFFF" width={10} height={10} />
       </View>
       <AppText style={style}>{text}</AppText>
@@ -34,15 +56,25 @@ export function SSCICheckinStatusLine({ status }: { readonly status: CheckInStat
 }
 
 /** Initials in a circle, the name, an infant mark and the status under the name. */
-function NameRow(props: { readonly initials: string; readonly name: string; readonly infant: boolean; readonly status: CheckInStatus; readonly trailing?: ReactNode }): ReactNode {
+function NameRow(props: {
+  readonly initials: string;
+  readonly name: string;
+  readonly infant: boolean;
+  readonly status: CheckInStatus;
+  readonly trailing?: ReactNode;
+}): ReactNode {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', columnGap: 12 }}>
       <View style={{ width: 40, height: 40, borderRadius: 20, backgroundColor: '#E8F0FE', alignItems: 'center', justifyContent: 'center' }}>
-        <AppText style={font({ family: FontFamilies.geomanist, size: 14, weight: 500, colour: AppTheme.colours.main })}>{props.initials}</AppText>
+        <AppText style={font({ family: FontFamilies.geomanist, size: 14, weight: 500, colour: AppTheme.colours.main })}>
+          {props.initials}
+        </AppText>
       </View>
       <View style={{ flex: 1 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', columnGap: 6 }}>
-          <AppText style={font({ family: FontFamilies.geomanist, size: 16, weight: 500, colour: AppTheme.colours.main })}>{props.name}</AppText>
+          <AppText style={font({ family: FontFamilies.geomanist, size: 16, weight: 500, colour: AppTheme.colours.main })}>
+            {props.name}
+          </AppText>
           {props.infant && <SvgIcon asset="assets/icons/passenger/passenger-infant.svg" colour={grey} width={16} height={16} />}
         </View>
         <SSCICheckinStatusLine status={props.status} />
@@ -81,7 +113,13 @@ export interface SSCIPassengerSelectionRowProps {
   readonly testID?: string;
 }
 
-export function SSCIPassengerSelectionRow({ row, selectionBlocked, onTap, onMembership, testID }: SSCIPassengerSelectionRowProps): ReactNode {
+export function SSCIPassengerSelectionRow({
+  row,
+  selectionBlocked,
+  onTap,
+  onMembership,
+  testID,
+}: SSCIPassengerSelectionRowProps): ReactNode {
   const status = row.checkInStatus;
   const notAccepted = status === CheckInStatus.notAccepted;
   const type = row.passengerType;
@@ -92,7 +130,15 @@ export function SSCIPassengerSelectionRow({ row, selectionBlocked, onTap, onMemb
       aria-checked={notAccepted ? row.selected : undefined}
       aria-disabled={notAccepted ? selectionBlocked : undefined}
       onPress={() => onTap(row)}
-      style={[cardShadow, { backgroundColor: '#FFFFFF', borderRadius: 4, padding: 16, paddingBottom: status === CheckInStatus.accepted || status === CheckInStatus.standBy ? 16 : 0 }]}
+      style={[
+        cardShadow,
+        {
+          backgroundColor: '#FFFFFF',
+          borderRadius: 4,
+          padding: 16,
+          paddingBottom: status === CheckInStatus.accepted || status === CheckInStatus.standBy ? 16 : 0,
+        },
+      ]}
     >
       <NameRow
         initials={row.initials}
@@ -133,12 +179,24 @@ export function SSCIPassengerSelectionBody(props: {
     <View>
       <View style={{ paddingTop: 16, rowGap: 16 }}>
         {props.rows.map((row, i) => (
-          <SSCIPassengerSelectionRow key={row.travelerId} testID={`passenger-row-${i}`} row={row} selectionBlocked={props.selectionBlocked} onTap={props.onTap} onMembership={props.onMembership} />
+          <SSCIPassengerSelectionRow
+            key={row.travelerId}
+            testID={`passenger-row-${i}`}
+            row={row}
+            selectionBlocked={props.selectionBlocked}
+            onTap={props.onTap}
+            onMembership={props.onMembership}
+          />
         ))}
       </View>
       {props.rows.some((r) => r.checkInStatus === CheckInStatus.rejected) && (
         <View style={{ marginVertical: 16 }}>
-          <WarningLinkBox text={l10n.ssciCheckinFailedAtAirport} linkText={l10n.checkinAirportCheckinEnds} onLinkTap={props.onAirportInfo} iconColour={AppTheme.colours.error} />
+          <WarningLinkBox
+            text={l10n.ssciCheckinFailedAtAirport}
+            linkText={l10n.checkinAirportCheckinEnds}
+            onLinkTap={props.onAirportInfo}
+            iconColour={AppTheme.colours.error}
+          />
         </View>
       )}
     </View>

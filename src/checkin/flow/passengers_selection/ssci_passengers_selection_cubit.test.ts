@@ -1,5 +1,5 @@
-import { CheckInStatus, PassengerTypeCodeDto } from '../../../foundation/enums/shared_enums';
 import type { CheckInStatus as Status } from '../../../foundation/enums/shared_enums';
+import { CheckInStatus, PassengerTypeCodeDto } from '../../../foundation/enums/shared_enums';
 import { SSCIPassengerSelectionAnalytics } from '../analytics/ssci_step_analytics';
 import type { SSCIAdditionalDataPassengerItem } from '../records/ssci_passenger_records';
 import type { SSCIPassengersSelectionState } from '../states/ssci_step_states';
@@ -8,7 +8,11 @@ import { SSCIPassengersSortingService } from './ssci_passengers_sorting_service'
 
 type Success = Extract<SSCIPassengersSelectionState, { type: 'success' }>;
 
-const row = (travelerId: string, status: Status, extra: Partial<SSCIAdditionalDataPassengerItem> = {}): SSCIAdditionalDataPassengerItem => ({
+const row = (
+  travelerId: string,
+  status: Status,
+  extra: Partial<SSCIAdditionalDataPassengerItem> = {},
+): SSCIAdditionalDataPassengerItem => ({
   travelerId,
   journeyId: 'J1',
   inSelectedJourney: true,
@@ -24,7 +28,10 @@ const row = (travelerId: string, status: Status, extra: Partial<SSCIAdditionalDa
 
 function setup() {
   const actions: [string, Readonly<Record<string, string>> | undefined][] = [];
-  const analytics = new SSCIPassengerSelectionAnalytics({ trackAction: async (n, d) => void actions.push([n, d]), trackState: async () => {} });
+  const analytics = new SSCIPassengerSelectionAnalytics({
+    trackAction: async (n, d) => void actions.push([n, d]),
+    trackState: async () => {},
+  });
   const cubit = new SSCIPassengersSelectionCubit(new SSCIPassengersSortingService(), analytics);
   const states: SSCIPassengersSelectionState[] = [];
   cubit.subscribe((s) => states.push(s));
@@ -81,6 +88,12 @@ describe('SSCIPassengersSelectionCubit', () => {
       ],
       false,
     );
-    expect(data).toEqual({ travelerId: 'T1|T2|I1', membershipProgram: 'TQ||', selectionBlocked: 'false', membershipStatus: 'UNDEFINED|', paxType: 'ADT|YTH|INF' });
+    expect(data).toEqual({
+      travelerId: 'T1|T2|I1',
+      membershipProgram: 'TQ||',
+      selectionBlocked: 'false',
+      membershipStatus: 'UNDEFINED|',
+      paxType: 'ADT|YTH|INF',
+    });
   });
 });

@@ -12,16 +12,28 @@ const canContinue = (rows: readonly SSCIAdditionalDataPassengerItem[]): boolean 
   rows.some((r) => r.checkInStatus === CheckInStatus.notAccepted && r.selected);
 
 /** The "ckiPaxSelected" data of the selected rows; an infant follows its adult in every list. */
-export function buildPaxSelectedData(selected: readonly SSCIAdditionalDataPassengerItem[], selectionBlocked: boolean): Record<string, string> {
+export function buildPaxSelectedData(
+  selected: readonly SSCIAdditionalDataPassengerItem[],
+  selectionBlocked: boolean,
+): Record<string, string> {
   const infants = selected.flatMap((r) => (r.infant ? [r.infant] : []));
   const withInfants = (parts: string[], infantPart: (id: string) => string): string =>
     [...parts, ...infants.map((i) => infantPart(i.travelerId))].join('|');
   return {
-    travelerId: withInfants(selected.map((r) => r.travelerId), (id) => id),
-    membershipProgram: withInfants(selected.map((r) => r.membership?.programCode ?? ''), () => ''),
+    travelerId: withInfants(
+      selected.map((r) => r.travelerId),
+      (id) => id,
+    ),
+    membershipProgram: withInfants(
+      selected.map((r) => r.membership?.programCode ?? ''),
+      () => '',
+    ),
     selectionBlocked: String(selectionBlocked),
     membershipStatus: selected.map((r) => (r.membership ? (r.membership.membershipStatus ?? 'UNDEFINED') : '')).join('|'),
-    paxType: withInfants(selected.map((r) => r.passengerType?.name ?? ''), () => 'INF'),
+    paxType: withInfants(
+      selected.map((r) => r.passengerType?.name ?? ''),
+      () => 'INF',
+    ),
   };
 }
 

@@ -11,7 +11,8 @@ export class SSCIPassengersSortingService {
   /** Sorts in place and hands the same list back. */
   sortAdditionalDataPassengers(rows: SSCIAdditionalDataPassengerItem[]): SSCIAdditionalDataPassengerItem[] {
     return rows.sort(
-      (a, b) => a.checkInStatus.index - b.checkInStatus.index || compareText(a.lastName, b.lastName) || compareText(a.firstName, b.firstName),
+      (a, b) =>
+        a.checkInStatus.index - b.checkInStatus.index || compareText(a.lastName, b.lastName) || compareText(a.firstName, b.firstName),
     );
   }
 }

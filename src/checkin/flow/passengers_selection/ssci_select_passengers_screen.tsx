@@ -15,15 +15,15 @@ import { UpperCaseLabel } from '../../../ui_kit/messages/notices';
 import { showInfoDialog } from '../../../ui_kit/overlays/info_dialog';
 import { AppText } from '../../../ui_kit/text_scale';
 import { AppTheme } from '../../../ui_kit/theme/app_theme';
-import { FontFamilies, font } from '../../../ui_kit/theme/fonts';
+import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
 import { openPageWithArgs } from '../../entry/open_checkin/checkin_page_handoff';
 import { openAirportCheckinInfoPage } from '../frame/airport_checkin_info';
 import { BottomButtonBar } from '../frame/bottom_button_bar';
 import { exitCheckin, showLeaveCheckinDialog } from '../frame/exit_checkin';
 import { SSCICubit } from '../frame/ssci_cubit';
 import type { SSCIAdditionalDataPassengerItem } from '../records/ssci_passenger_records';
-import { SSCIPassengersSelectionCubit } from './ssci_passengers_selection_cubit';
 import { SSCIPassengerSelectionBody } from './ssci_passenger_selection_rows';
+import { SSCIPassengersSelectionCubit } from './ssci_passengers_selection_cubit';
 
 const log = Logger.get('SSCISelectPassengersScreen');
 
@@ -72,7 +72,8 @@ export function SSCISelectPassengersScreen(): ReactNode {
       return;
     }
     if (state.type !== 'success') return;
-    if (row.checkInStatus === CheckInStatus.accepted || row.checkInStatus === CheckInStatus.notAccepted) cubit.togglePassengerSelection(state, row.travelerId);
+    if (row.checkInStatus === CheckInStatus.accepted || row.checkInStatus === CheckInStatus.notAccepted)
+      cubit.togglePassengerSelection(state, row.travelerId);
   };
 
   const onMembership = (row: SSCIAdditionalDataPassengerItem): void => {
@@ -83,7 +84,12 @@ export function SSCISelectPassengersScreen(): ReactNode {
       companyCode: row.membership?.programCode,
       result: (saved: SavedMembership) => {
         const rows = (ssci.dataFlowModel?.passengers ?? []).map((p) =>
-          p.travelerId === row.travelerId && p.inSelectedJourney ? { ...p, membership: { programCode: saved.companyCode, cardNumber: saved.cardNumber, membershipStatus: saved.membershipStatus } } : p,
+          p.travelerId === row.travelerId && p.inSelectedJourney
+            ? {
+                ...p,
+                membership: { programCode: saved.companyCode, cardNumber: saved.cardNumber, membershipStatus: saved.membershipStatus },
+              }
+            : p,
         );
         ssci.updateSelectedPassengers(rows);
         cubit.loadPassengers(rows);
@@ -97,7 +103,13 @@ export function SSCISelectPassengersScreen(): ReactNode {
     await cubit.continueWithSelection(state, ssci.dataFlowModel?.selectionBlocked ?? false);
   };
 
-  const titleStyle = font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.title, weight: 500, lineHeight: 1.4, colour: AppTheme.colours.main });
+  const titleStyle = font({
+    family: FontFamilies.geomanist,
+    size: AppTheme.textSizes.title,
+    weight: 500,
+    lineHeight: 1.4,
+    colour: AppTheme.colours.main,
+  });
   const body = (
     <View style={{ flex: 1 }}>
       <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 32 }}>
@@ -105,7 +117,9 @@ export function SSCISelectPassengersScreen(): ReactNode {
           {l10n.ssciPassengersSelectionTitle}
         </AppText>
         <View style={{ height: 16 }} />
-        <AppText style={font({ family: FontFamilies.geomanist, size: 14, weight: 400, lineHeight: 1.4, colour: AppTheme.colours.main })}>{l10n.ssciPassengersSelectionIntro}</AppText>
+        <AppText style={font({ family: FontFamilies.geomanist, size: 14, weight: 400, lineHeight: 1.4, colour: AppTheme.colours.main })}>
+          {l10n.ssciPassengersSelectionIntro}
+        </AppText>
         <View style={{ height: 32 }} />
         <UpperCaseLabel text={l10n.ssciAvailablePassengers} />
         {state.type === 'success' && (
@@ -114,17 +128,26 @@ export function SSCISelectPassengersScreen(): ReactNode {
             selectionBlocked={selectionBlocked}
             onTap={onTap}
             onMembership={onMembership}
-            onAirportInfo={() => void openAirportCheckinInfoPage(getIt.get(ProviderLocaleModel).locale).catch((e: unknown) => log.warning('openAirportCheckinInfoPage', e))}
+            onAirportInfo={() =>
+              void openAirportCheckinInfoPage(getIt.get(ProviderLocaleModel).locale).catch((e: unknown) =>
+                log.warning('openAirportCheckinInfoPage', e),
+              )
+            }
           />
         )}
       </ScrollView>
-      <BottomButtonBar testID="passengers-continue" onPressed={state.type === 'success' && state.continueButtonActive ? onContinue : undefined} />
+      <BottomButtonBar
+        testID="passengers-continue"
+        onPressed={state.type === 'success' && state.continueButtonActive ? onContinue : undefined}
+      />
     </View>
   );
   return (
     <AppScaffold
       testID="ssci-passengers-selection"
-      header={<SearchableAppBar title={l10n.checkinOnlineCheckin} onBack={back} onClose={() => void showLeaveCheckinDialog(l10n, exitCheckin)} />}
+      header={
+        <SearchableAppBar title={l10n.checkinOnlineCheckin} onBack={back} onClose={() => void showLeaveCheckinDialog(l10n, exitCheckin)} />
+      }
       body={body}
       bodyPadding={{ left: 0, right: 0, top: 0, bottom: 0 }}
     />

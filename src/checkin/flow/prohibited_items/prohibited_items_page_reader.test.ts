@@ -1,17 +1,28 @@
 import { prohibitedItemsPage } from '../../../../sandbox/routes/prohibited_items.ts';
 import { fc } from '../../../foundation/testing/fast_check';
-import { CARDS_CONTAINER, EXPERIENCE_FRAGMENT, ProhibitedItemsFormatException, readProhibitedItemsBlocks, readProhibitedItemsPage } from './prohibited_items_page_reader';
+import {
+  CARDS_CONTAINER,
+  EXPERIENCE_FRAGMENT,
+  ProhibitedItemsFormatException,
+  readProhibitedItemsBlocks,
+  readProhibitedItemsPage,
+} from './prohibited_items_page_reader';
 
 const BASE = 'https://www.tavrin.example/';
 const title = (label: string) => ({ ':type': 'tavrin-airlines/components/title', label });
 const text = (value: string) => ({ ':type': 'tavrin-airlines/components/text', text: value, richText: true });
-const cards = (src = 'icons/a.svg') => ({ ':type': CARDS_CONTAINER, ':itemsOrder': ['a'], ':items': { a: { headline: 'A', image: { src } } } });
+const cards = (src = 'icons/a.svg') => ({
+  ':type': CARDS_CONTAINER,
+  ':itemsOrder': ['a'],
+  ':items': { a: { headline: 'A', image: { src } } },
+});
 const fragment = (required: unknown = true) => ({
   ':type': EXPERIENCE_FRAGMENT,
   ':items': { root: { ':items': { container: { ':items': { selectionlist: { listItems: [{ label: 'L', name: 'n', required }] } } } } } },
 });
 const page = (order: string[], items: Record<string, unknown>) => ({ itemsOrder: order, items });
-const kinds = (p: ReturnType<typeof page>) => readProhibitedItemsBlocks(p, BASE).map((b) => (b.kind === 'title' ? `title:${b.label}` : b.kind === 'text' ? `text:${b.text}` : b.kind));
+const kinds = (p: ReturnType<typeof page>) =>
+  readProhibitedItemsBlocks(p, BASE).map((b) => (b.kind === 'title' ? `title:${b.label}` : b.kind === 'text' ? `text:${b.text}` : b.kind));
 
 describe('the prohibited-items page reader', () => {
   it('reads the sandbox page: from the heading before the cards to the checkboxes', () => {
@@ -22,9 +33,21 @@ describe('the prohibited-items page reader', () => {
   });
 
   it.each([
-    ['ids without a component are skipped', page(['x', 'h', 'c', 'f'], { h: title('H'), c: cards(), f: fragment() }), ['title:H', 'cards', 'checkboxes']],
-    ['an introduction above the heading is dropped', page(['i', 'h', 'c', 'f'], { i: text('intro'), h: title('H'), c: cards(), f: fragment() }), ['title:H', 'cards', 'checkboxes']],
-    ['a page that opens with the cards keeps them instead of wrapping to its end', page(['c', 'f', 't'], { c: cards(), f: fragment(), t: text('after') }), ['cards', 'checkboxes']],
+    [
+      'ids without a component are skipped',
+      page(['x', 'h', 'c', 'f'], { h: title('H'), c: cards(), f: fragment() }),
+      ['title:H', 'cards', 'checkboxes'],
+    ],
+    [
+      'an introduction above the heading is dropped',
+      page(['i', 'h', 'c', 'f'], { i: text('intro'), h: title('H'), c: cards(), f: fragment() }),
+      ['title:H', 'cards', 'checkboxes'],
+    ],
+    [
+      'a page that opens with the cards keeps them instead of wrapping to its end',
+      page(['c', 'f', 't'], { c: cards(), f: fragment(), t: text('after') }),
+      ['cards', 'checkboxes'],
+    ],
     ['a fragment first drops nothing', page(['f', 't'], { f: fragment(), t: text('after') }), ['checkboxes', 'text:after']],
     ['unknown components are dropped', page(['u', 'f'], { u: { ':type': 'other' }, f: fragment() }), ['checkboxes']],
   ])('%s', (_name, p, expected) => {
@@ -43,7 +66,19 @@ describe('the prohibited-items page reader', () => {
   it('fails only with its own format error, whatever the answer', () => {
     const json = fc.jsonValue({ maxDepth: 6 });
     const shaped = fc.record({
-      ':items': fc.record({ root: fc.record({ ':items': fc.record({ responsivegrid: fc.record({ ':itemsOrder': fc.array(fc.constantFrom('a', 'b', 'c')), ':items': fc.dictionary(fc.constantFrom('a', 'b', 'c'), fc.oneof(json, fc.constant(cards()), fc.constant(fragment()), fc.constant(title('t')))) }) }) }) }),
+      ':items': fc.record({
+        root: fc.record({
+          ':items': fc.record({
+            responsivegrid: fc.record({
+              ':itemsOrder': fc.array(fc.constantFrom('a', 'b', 'c')),
+              ':items': fc.dictionary(
+                fc.constantFrom('a', 'b', 'c'),
+                fc.oneof(json, fc.constant(cards()), fc.constant(fragment()), fc.constant(title('t'))),
+              ),
+            }),
+          }),
+        }),
+      }),
     });
     fc.assert(
       fc.property(fc.oneof(json, shaped), (answer) => {

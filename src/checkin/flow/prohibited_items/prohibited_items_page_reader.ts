@@ -89,7 +89,12 @@ export function readProhibitedItemsBlocks(page: SSCIProhibitedItemsPageDto, imag
             if (!(cardId in entries)) return [];
             const cardPath = `${path}.:items.${cardId}`;
             const card = object(entries[cardId], cardPath);
-            return [{ headline: text(card, 'headline', cardPath), imageUrl: imageBase + text(object(card.image, `${cardPath}.image`), 'src', `${cardPath}.image`) }];
+            return [
+              {
+                headline: text(card, 'headline', cardPath),
+                imageUrl: imageBase + text(object(card.image, `${cardPath}.image`), 'src', `${cardPath}.image`),
+              },
+            ];
           }),
         });
         break;
@@ -108,7 +113,12 @@ export function readProhibitedItemsBlocks(page: SSCIProhibitedItemsPageDto, imag
           items: list.map((entry, i) => {
             const entryPath = `${fragmentPath}.listItems[${i}]`;
             const item = object(entry, entryPath);
-            return { label: text(item, 'label', entryPath), name: text(item, 'name', entryPath), required: flag(item, 'required', entryPath), checked: false };
+            return {
+              label: text(item, 'label', entryPath),
+              name: text(item, 'name', entryPath),
+              required: flag(item, 'required', entryPath),
+              checked: false,
+            };
           }),
         });
         break;

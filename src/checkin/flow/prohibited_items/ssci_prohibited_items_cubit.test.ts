@@ -9,14 +9,25 @@ const item = (name: string, required: boolean): SSCIProhibitedItem => ({ label: 
 
 function setup(content: SSCIProhibitedItemsContent | Error) {
   const actions: string[] = [];
-  const analytics = new SSCIProhibitedItemsAnalytics({ trackAction: async (n, d) => void actions.push(`${n}:${d?.type ?? ''}`), trackState: async () => {} });
-  const cubit = new SSCIProhibitedItemsCubit({ getProhibitedItems: async () => (content instanceof Error ? Promise.reject(content) : content) }, analytics);
+  const analytics = new SSCIProhibitedItemsAnalytics({
+    trackAction: async (n, d) => void actions.push(`${n}:${d?.type ?? ''}`),
+    trackState: async () => {},
+  });
+  const cubit = new SSCIProhibitedItemsCubit(
+    { getProhibitedItems: async () => (content instanceof Error ? Promise.reject(content) : content) },
+    analytics,
+  );
   const states: SSCIProhibitedItemsState[] = [];
   cubit.subscribe((s) => states.push(s));
   return { cubit, states, actions };
 }
 
-const withBoxes = (items: SSCIProhibitedItem[]): SSCIProhibitedItemsContent => ({ blocks: [{ kind: 'title', label: 'T' }, { kind: 'checkboxes', items }] });
+const withBoxes = (items: SSCIProhibitedItem[]): SSCIProhibitedItemsContent => ({
+  blocks: [
+    { kind: 'title', label: 'T' },
+    { kind: 'checkboxes', items },
+  ],
+});
 
 describe('SSCIProhibitedItemsCubit', () => {
   it('refuses to go on until every required box is ticked, then moves on and clears the boxes', async () => {
@@ -42,7 +53,12 @@ describe('SSCIProhibitedItemsCubit', () => {
   });
 
   it.each([
-    ['a page without checkboxes', { blocks: [{ kind: 'title', label: 'T' }] } as SSCIProhibitedItemsContent, 'failure', 'error:DataRequest'],
+    [
+      'a page without checkboxes',
+      { blocks: [{ kind: 'title', label: 'T' }] } as SSCIProhibitedItemsContent,
+      'failure',
+      'error:DataRequest',
+    ],
     ['a lost connection', new TypeError('Failed to fetch'), 'noInternetConnection', 'error:Offline'],
   ])('ends %s in its state', async (_name, content, state, action) => {
     const { cubit, actions } = setup(content);

@@ -60,10 +60,20 @@ export class SSCIProhibitedItemsCubit extends Cubit<SSCIProhibitedItemsState> {
     await this.analytics.trackActionProhibitedItemsAccepted();
     this.safeEmit(SSCIProhibitedItemsState.navigateToNextScreen());
     // a traveller who comes back must confirm again
-    this.emitSuccess(state.prohibitedItems, state.checkboxes.map((c) => ({ ...c, checked: false })), false, false);
+    this.emitSuccess(
+      state.prohibitedItems,
+      state.checkboxes.map((c) => ({ ...c, checked: false })),
+      false,
+      false,
+    );
   }
 
-  private emitSuccess(prohibitedItems: SSCIProhibitedItemsContent, checkboxes: readonly SSCIProhibitedItem[], validateCheckboxes: boolean, scrollToErrors: boolean): void {
+  private emitSuccess(
+    prohibitedItems: SSCIProhibitedItemsContent,
+    checkboxes: readonly SSCIProhibitedItem[],
+    validateCheckboxes: boolean,
+    scrollToErrors: boolean,
+  ): void {
     this.safeEmit(SSCIProhibitedItemsState.success({ prohibitedItems, checkboxes, validateCheckboxes, scrollToErrors }));
   }
 }

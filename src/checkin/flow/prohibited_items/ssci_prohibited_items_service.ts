@@ -33,7 +33,10 @@ export class EsbProhibitedItemsDataSource extends EsbService {
 
 /** The page tree cut and typed into components. */
 export class SSCIProhibitedItemsRepository {
-  constructor(private readonly dataSource: () => Pick<EsbProhibitedItemsDataSource, 'getProhibitedItems'> = () => getIt.get(EsbProhibitedItemsDataSource)) {}
+  constructor(
+    private readonly dataSource: () => Pick<EsbProhibitedItemsDataSource, 'getProhibitedItems'> = () =>
+      getIt.get(EsbProhibitedItemsDataSource),
+  ) {}
 
   async getProhibitedItems(): Promise<SSCIProhibitedItemsBlock[]> {
     return readProhibitedItemsBlocks(await this.dataSource().getProhibitedItems(), prohibitedItemsImageBase());
@@ -41,7 +44,9 @@ export class SSCIProhibitedItemsRepository {
 }
 
 export class SSCIProhibitedItemsService {
-  constructor(private readonly repository: Pick<SSCIProhibitedItemsRepository, 'getProhibitedItems'> = getIt.get(SSCIProhibitedItemsRepository)) {}
+  constructor(
+    private readonly repository: Pick<SSCIProhibitedItemsRepository, 'getProhibitedItems'> = getIt.get(SSCIProhibitedItemsRepository),
+  ) {}
 
   async getProhibitedItems(): Promise<SSCIProhibitedItemsContent> {
     return { blocks: await this.repository.getProhibitedItems() };

@@ -21,16 +21,16 @@ import { SnackBarService } from '../../../ui_kit/overlays/snack_bar';
 import { SnackBarType } from '../../../ui_kit/overlays/snack_bar_type';
 import { AppText } from '../../../ui_kit/text_scale';
 import { AppTheme, cardShadow } from '../../../ui_kit/theme/app_theme';
-import { FontFamilies, font } from '../../../ui_kit/theme/fonts';
+import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
 import { openPageWithArgs } from '../../entry/open_checkin/checkin_page_handoff';
 import { BottomButtonBar } from '../frame/bottom_button_bar';
 import { exitCheckin, showLeaveCheckinDialog } from '../frame/exit_checkin';
 import { SSCICheckboxRow } from '../frame/ssci_checkbox_row';
 import { SSCICubit } from '../frame/ssci_cubit';
-import { prohibitedItemsImageBase } from './ssci_prohibited_items_service';
-import type { SSCIProhibitedItemsState } from '../states/ssci_step_states';
 import { SSCIConnectionAwarePage } from '../ssci_connection_aware_page';
+import type { SSCIProhibitedItemsState } from '../states/ssci_step_states';
 import { SSCIProhibitedItemsCubit } from './ssci_prohibited_items_cubit';
+import { prohibitedItemsImageBase } from './ssci_prohibited_items_service';
 
 type Success = Extract<SSCIProhibitedItemsState, { type: 'success' }>;
 
@@ -51,7 +51,9 @@ function HazardousMaterialsText(): ReactNode {
   const l10n = useL10n();
   const open = (): void => {
     // a device that cannot open the page leaves the user on the step; nothing else depends on it
-    launchExternalUrl(hazardousMaterialsAddress(getIt.get(ProviderLocaleModel).locale)).catch((e: unknown) => log.warning('openHazardousMaterialsPage', e));
+    launchExternalUrl(hazardousMaterialsAddress(getIt.get(ProviderLocaleModel).locale)).catch((e: unknown) =>
+      log.warning('openHazardousMaterialsPage', e),
+    );
   };
   const style = font({ family: FontFamilies.geomanist, size: 14, weight: 400, lineHeight: 1.4, colour: textColour });
   return (
@@ -100,9 +102,27 @@ function ContentView({ state, onToggle }: { readonly state: Success; readonly on
             return block.richText ? <HtmlTextWidget key={i} html={block.text} styles={richTextStyles} /> : null;
           case 'cards':
             return (
-              <View key={i} style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8, marginBottom: 16 }}>
+              <View
+                key={i}
+                style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8, marginBottom: 16 }}
+              >
                 {block.cards.map((card, c) => (
-                  <View key={c} style={[cardShadow, { width: '48.5%', backgroundColor: '#FFFFFF', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 16, flexDirection: 'row', alignItems: 'center', columnGap: 8 }]}>
+                  <View
+                    key={c}
+                    style={[
+                      cardShadow,
+                      {
+                        width: '48.5%',
+                        backgroundColor: '#FFFFFF',
+                        borderRadius: 10,
+                        paddingHorizontal: 8,
+                        paddingVertical: 16,
+                        flexDirection: 'row',
+                        alignItems: 'center',
+                        columnGap: 8,
+                      },
+                    ]}
+                  >
                     <View style={{ width: 32, height: 32 }}>
                       <NetworkSvgIcon url={card.imageUrl} colour={textColour} height={32} />
                     </View>
@@ -168,11 +188,20 @@ export function SSCIProhibitedItemsWidget(): ReactNode {
     if (next.type !== 'navigateToNextScreen') setBody(next);
     if (next.type === 'success' && next.scrollToErrors) scrollToErrors();
     if (next.type === 'failure') {
-      getIt.get(SnackBarService).showAppSnackBar({ message: l10n.commonSomethingWentWrongTryAgain, kind: SnackBarType.error, showAction: true, actionLabel: l10n.commonTryAgainAction, showClose: true, onAction: () => void load() });
+      getIt.get(SnackBarService).showAppSnackBar({
+        message: l10n.commonSomethingWentWrongTryAgain,
+        kind: SnackBarType.error,
+        showAction: true,
+        actionLabel: l10n.commonTryAgainAction,
+        showClose: true,
+        onAction: () => void load(),
+      });
     }
     if (next.type === 'navigateToNextScreen') {
       const seats = (ssci.dataFlowModel?.journeyElements ?? []).some((e) => e.selected && e.seatmapEligible);
-      void openPageWithArgs(seats ? CheckinPages.seatSelection : CheckinPages.summary, undefined).then(() => scroll.current?.scrollTo({ y: 0, animated: false }));
+      void openPageWithArgs(seats ? CheckinPages.seatSelection : CheckinPages.summary, undefined).then(() =>
+        scroll.current?.scrollTo({ y: 0, animated: false }),
+      );
     }
   });
 
@@ -193,7 +222,16 @@ export function SSCIProhibitedItemsWidget(): ReactNode {
     <View style={{ flex: 1 }}>
       <ScrollView ref={scroll} contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 32 }}>
         <SSCIConnectionAwarePage cubit={aware} onInit={load}>
-          <AppText accessibilityRole="header" style={font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.title, weight: 500, lineHeight: 1.4, colour: textColour })}>
+          <AppText
+            accessibilityRole="header"
+            style={font({
+              family: FontFamilies.geomanist,
+              size: AppTheme.textSizes.title,
+              weight: 500,
+              lineHeight: 1.4,
+              colour: textColour,
+            })}
+          >
             {l10n.ssciProhibitedItemsTitle}
           </AppText>
           <View style={{ height: 16 }} />
@@ -202,7 +240,10 @@ export function SSCIProhibitedItemsWidget(): ReactNode {
         <View style={{ height: 16 }} />
         <InfoNoteTile content={l10n.ssciProhibitedItemsReviewIntro} />
         {body.type === 'success' ? (
-          <ContentView state={body} onToggle={(name) => body.type === 'success' && cubit.toggleCheckbox(cubit.state.type === 'success' ? cubit.state : body, name)} />
+          <ContentView
+            state={body}
+            onToggle={(name) => body.type === 'success' && cubit.toggleCheckbox(cubit.state.type === 'success' ? cubit.state : body, name)}
+          />
         ) : (
           <Skeleton />
         )}
@@ -213,7 +254,9 @@ export function SSCIProhibitedItemsWidget(): ReactNode {
   return (
     <AppScaffold
       testID="ssci-prohibited-items"
-      header={<SearchableAppBar title={l10n.checkinOnlineCheckin} onBack={back} onClose={() => void showLeaveCheckinDialog(l10n, exitCheckin)} />}
+      header={
+        <SearchableAppBar title={l10n.checkinOnlineCheckin} onBack={back} onClose={() => void showLeaveCheckinDialog(l10n, exitCheckin)} />
+      }
       body={page}
       bodyPadding={{ left: 0, right: 0, top: 0, bottom: 0 }}
     />

@@ -33,7 +33,11 @@ export const SSCIFrequentFlyerCardState = union('SSCIFrequentFlyerCardState', {
     'pickedProgram',
     'programsToPick',
   ).byIdentity('pickedProgram'),
-  saveSuccess: variant<{ cardNumber: string; companyCode: string; membershipStatus: string }>('cardNumber', 'companyCode', 'membershipStatus'),
+  saveSuccess: variant<{ cardNumber: string; companyCode: string; membershipStatus: string }>(
+    'cardNumber',
+    'companyCode',
+    'membershipStatus',
+  ),
   saveFailure: variant<{ journeyElementId: string; pickedProgram: FrequentFlyerProgram; programsToPick: readonly FrequentFlyerProgram[] }>(
     'journeyElementId',
     'pickedProgram',

@@ -49,8 +49,17 @@ describe('check-in state unions', () => {
     const program = { carrierCode: 'TQ' };
     const fields = { journeyElementId: 'E1', pickedProgram: program, programsToPick: [program] };
     expect(SSCIFrequentFlyerCardState.success(fields).equals(SSCIFrequentFlyerCardState.saveFailure(fields))).toBe(false);
-    expect(SSCIFrequentFlyerCardState.success(fields).equals(SSCIFrequentFlyerCardState.success({ ...fields, pickedProgram: { carrierCode: 'TQ' } }))).toBe(false);
-    const model = new SSCIDataFlowModel({ bookingReference: 'WJ4RKA', surname: 'Kowalski', originRoute: '/checkin', selectionBlocked: false });
+    expect(
+      SSCIFrequentFlyerCardState.success(fields).equals(
+        SSCIFrequentFlyerCardState.success({ ...fields, pickedProgram: { carrierCode: 'TQ' } }),
+      ),
+    ).toBe(false);
+    const model = new SSCIDataFlowModel({
+      bookingReference: 'WJ4RKA',
+      surname: 'Kowalski',
+      originRoute: '/checkin',
+      selectionBlocked: false,
+    });
     expect(SSCIState({ dataFlowModel: model }).equals(SSCIState({ dataFlowModel: model.copyWith({}) }))).toBe(false);
     expect(SSCIState({ dataFlowModel: undefined }).equals(SSCIState({ dataFlowModel: undefined }))).toBe(true);
   });

@@ -11,7 +11,10 @@ import type {
 
 export const SSCIPassengersSelectionState = union('SSCIPassengersSelectionState', {
   initial: variant(),
-  success: variant<{ passengers: readonly SSCIAdditionalDataPassengerItem[]; continueButtonActive: boolean }>('passengers', 'continueButtonActive'),
+  success: variant<{ passengers: readonly SSCIAdditionalDataPassengerItem[]; continueButtonActive: boolean }>(
+    'passengers',
+    'continueButtonActive',
+  ),
   navigateToNextScreen: variant(),
 });
 export type SSCIPassengersSelectionState = NonNullable<typeof SSCIPassengersSelectionState.__states>;
@@ -59,7 +62,10 @@ export type SSCISecurityQuestionsState = NonNullable<typeof SSCISecurityQuestion
 export const SSCIConfirmationState = union('SSCIConfirmationState', {
   initial: variant(),
   loading: variant(),
-  success: variant<{ passengers: readonly SSCIConfirmationPassenger[]; checkinResult: EnumValue<'CheckinAcceptanceResult'> }>('passengers', 'checkinResult'),
+  success: variant<{ passengers: readonly SSCIConfirmationPassenger[]; checkinResult: EnumValue<'CheckinAcceptanceResult'> }>(
+    'passengers',
+    'checkinResult',
+  ),
   failure: variant(),
   noInternetConnection: variant(),
   exitSSCI: variant<{ displayInAppReview: boolean }>('displayInAppReview'),

@@ -1,6 +1,6 @@
 // For tests that run backend services against the sandbox over real loopback HTTP.
-import { installHostFetch } from '../../../../sandbox/testing/host_fetch';
 import { type SandboxOptions, startSandbox } from '../../../../sandbox/server';
+import { installHostFetch } from '../../../../sandbox/testing/host_fetch';
 import { getIt } from '../../di/container';
 import { EnvironmentConfig, EnvironmentMode } from '../../environment/environment_config';
 import { overrideEsbOriginForTests } from '../../environment/environment_settings';
@@ -16,9 +16,7 @@ export interface TestBackend {
  * record (production unless told) and makes `fetch` real. `stop` undoes the fetch and closes the server;
  * the container is the test's to reset.
  */
-export async function startTestBackend(
-  options: Omit<SandboxOptions, 'port'> & { mode?: EnvironmentMode } = {},
-): Promise<TestBackend> {
+export async function startTestBackend(options: Omit<SandboxOptions, 'port'> & { mode?: EnvironmentMode } = {}): Promise<TestBackend> {
   const { mode = EnvironmentMode.production, ...sandboxOptions } = options;
   const sandbox = await startSandbox({ ...sandboxOptions, port: 0 });
   overrideEsbOriginForTests(sandbox.url);

@@ -35,7 +35,9 @@ export class FaultyEngine implements SqlEngine {
         const at = this.failAtStatement;
         if (at === null) return db.transaction(statements);
         this.failAtStatement = null;
-        const broken: SqlStatement[] = statements.map((s, i) => (i === at ? { sql: 'INSERT INTO no_such_table VALUES (1)', params: [] } : s));
+        const broken: SqlStatement[] = statements.map((s, i) =>
+          i === at ? { sql: 'INSERT INTO no_such_table VALUES (1)', params: [] } : s,
+        );
         return db.transaction(broken);
       },
       close: () => db.close(),

@@ -1,5 +1,5 @@
-import type { AccountMessages } from './account_en';
 import { commonDe } from '../common/common_de';
+import type { AccountMessages } from './account_en';
 
 export const accountDe: AccountMessages = {
   registrationEmailAlreadyExists: 'Die angegebene E-Mail-Adresse ist bereits in der Datenbank vorhanden.',
@@ -9,19 +9,23 @@ export const accountDe: AccountMessages = {
   passwordRuleDigit: 'Mindestens eine Ziffer',
   registrationCreateNewAccount: 'Erstellen Sie Ihr Konto',
   registrationWishTravels: 'Wir wünschen Ihnen großartige Reisen mit Tavrin!',
-  registrationSuccessCheckMailbox: 'Herzlichen Glückwunsch - Sie haben Ihr Tavrin-Konto erstellt!\n\nNur noch ein letzter Schritt - prüfen Sie Ihr Postfach und klicken Sie auf den Aktivierungslink, um die Registrierung abzuschließen.',
+  registrationSuccessCheckMailbox:
+    'Herzlichen Glückwunsch - Sie haben Ihr Tavrin-Konto erstellt!\n\nNur noch ein letzter Schritt - prüfen Sie Ihr Postfach und klicken Sie auf den Aktivierungslink, um die Registrierung abzuschließen.',
   registrationConfirmEmailTitle: 'Bestätigen Sie Ihre E-Mail-Adresse',
   registrationOpenMailApp: 'Öffnen Sie Ihr Postfach',
   registrationBenefitsText: 'Sie erhalten Zugriff auf alle Funktionen der App. Warten Sie nicht länger und registrieren Sie sich jetzt!',
   profileCompleteDetailsHint: 'Vervollständigen Sie Ihre Kontodaten. So sparen Sie Zeit bei der Buchung eines neuen Tickets.',
   registrationGoToAccount: 'Zu Ihrem Konto',
   consentsTermsAcceptedPrefix: '* Ich habe Folgendes gelesen und akzeptiert: ',
-  consentsMarketingPartnersText: 'Ja, ich möchte von Tavrin Airlines S.A. an die von mir angegebene E-Mail-Adresse Informationen über Produkte und Dienstleistungen von Partnern der Tavrin Airlines S.A. erhalten, die mit der Organisation meiner Reisen zusammenhängen.',
-  consentsMarketingOwnText: 'Ja, ich möchte von Tavrin Airlines S.A. auf elektronischem Weg an die von mir angegebene E-Mail-Adresse Informationen über TOP-ANGEBOTE sowie neue Produkte und Dienstleistungen erhalten.',
+  consentsMarketingPartnersText:
+    'Ja, ich möchte von Tavrin Airlines S.A. an die von mir angegebene E-Mail-Adresse Informationen über Produkte und Dienstleistungen von Partnern der Tavrin Airlines S.A. erhalten, die mit der Organisation meiner Reisen zusammenhängen.',
+  consentsMarketingOwnText:
+    'Ja, ich möchte von Tavrin Airlines S.A. auf elektronischem Weg an die von mir angegebene E-Mail-Adresse Informationen über TOP-ANGEBOTE sowie neue Produkte und Dienstleistungen erhalten.',
   consentsTermsOfServiceLink: 'Bedingungen für die von Tavrin Airlines S.A. angebotenen Online-Dienste',
   consentsClauseExcerpt: 'Auszug aus der Klausel',
   consentsSelectAll: 'Alle auswählen',
-  profileGuestLoginPrompt: 'Melden Sie sich an oder erstellen Sie ein neues Konto und nutzen Sie alle Möglichkeiten der App.\nSpeichern Sie Ihre Daten, sehen Sie Ihre anstehenden und abgeschlossenen Buchungen ein, verknüpfen Sie Treuekarten und geben Sie Ihre besonderen Präferenzen an, damit das Reisen noch einfacher wird!',
+  profileGuestLoginPrompt:
+    'Melden Sie sich an oder erstellen Sie ein neues Konto und nutzen Sie alle Möglichkeiten der App.\nSpeichern Sie Ihre Daten, sehen Sie Ihre anstehenden und abgeschlossenen Buchungen ein, verknüpfen Sie Treuekarten und geben Sie Ihre besonderen Präferenzen an, damit das Reisen noch einfacher wird!',
   accountLogout: 'Abmelden',
   accountLogin: 'Anmelden',
   settingsBiometricLogin: 'Biometrische Anmeldung',
@@ -42,12 +46,14 @@ export const accountDe: AccountMessages = {
   loyaltyIncorrectCardNumber: 'Falsche Kartennummer',
   loyaltyAddCard: 'Karte hinzufügen',
   registrationLinkResent: 'Link erfolgreich erneut gesendet',
-  registrationActivationLinkSent: (email) => `Wir haben den Aktivierungslink an ${email} gesendet. Öffnen Sie Ihr Postfach und klicken Sie auf den Link.`,
+  registrationActivationLinkSent: (email) =>
+    `Wir haben den Aktivierungslink an ${email} gesendet. Öffnen Sie Ihr Postfach und klicken Sie auf den Link.`,
   loginForgotPassword: 'Passwort vergessen?',
   loginResendActivationLink: 'Klicken Sie hier, um den Aktivierungslink erneut zu senden.',
   loginAccountNotActive: 'Dieses Konto ist nicht aktiv. ',
   loginScreenIntro: 'So erhalten Sie Zugriff auf Ihre Buchungen. Geben Sie Ihre Anmeldedaten ein und nutzen Sie alle Funktionen der App.',
-  biometricTemporarilyUnavailable: 'Die biometrische Anmeldung ist vorübergehend nicht verfügbar. Melden Sie sich mit Ihrem Benutzernamen und Passwort an.',
+  biometricTemporarilyUnavailable:
+    'Die biometrische Anmeldung ist vorübergehend nicht verfügbar. Melden Sie sich mit Ihrem Benutzernamen und Passwort an.',
   biometricEnableFailed: 'Die biometrische Anmeldung konnte nicht aktiviert werden.',
   biometricEnablePrompt: 'Möchten Sie die biometrische Anmeldung aktivieren?',
   passwordResetNewPasswordPrompt: 'Geben Sie ein neues Passwort für Ihr Tavrin-Konto ein.',
@@ -55,7 +61,8 @@ export const accountDe: AccountMessages = {
   biometricUseAuthentication: 'Biometrische Authentifizierung verwenden',
   biometricAuthenticationRequired: 'Authentifizierung erforderlich',
   accountPasswordResetAction: 'Passwort zurücksetzen',
-  accountResetCodeSentInfo: 'Prüfen Sie Ihren E-Mail-Posteingang. Der Bestätigungscode wird nur gesendet, wenn Sie zuvor ein Konto mit dieser E-Mail-Adresse erstellt und aktiviert haben.\n\nWenn Sie nicht sicher sind, ob Sie ein aktives Konto haben, versuchen Sie, es erneut zu erstellen.',
+  accountResetCodeSentInfo:
+    'Prüfen Sie Ihren E-Mail-Posteingang. Der Bestätigungscode wird nur gesendet, wenn Sie zuvor ein Konto mit dieser E-Mail-Adresse erstellt und aktiviert haben.\n\nWenn Sie nicht sicher sind, ob Sie ein aktives Konto haben, versuchen Sie, es erneut zu erstellen.',
   accountPasswordRecoveryHeader: 'Passwort wiederherstellen',
   accountPasswordChangedTitle: 'Das Passwort wurde geändert',
   accountPasswordChangedText: 'Ihr Passwort wurde erfolgreich geändert.',
@@ -73,7 +80,8 @@ export const accountDe: AccountMessages = {
   profileFirstName: 'Vorname',
   profileSpecialMealLabel: 'Wählen Sie Ihre bevorzugte Mahlzeit',
   profileSelectPreferredMeal: 'Wählen Sie Ihre bevorzugte Mahlzeit',
-  profileConsentSms: 'Ich möchte von Tavrin Airlines S.A. SMS an die angegebene Telefonnummer mit Informationen über Aktionen, neue Produkte und Dienstleistungen erhalten.',
+  profileConsentSms:
+    'Ich möchte von Tavrin Airlines S.A. SMS an die angegebene Telefonnummer mit Informationen über Aktionen, neue Produkte und Dienstleistungen erhalten.',
   profileMarketingConsents: 'Marketing-Einwilligungen',
   profileEmail: 'E-Mail',
   profileLoyaltyPrograms: 'Treueprogramme',

@@ -6,15 +6,18 @@ export const accountEn = {
   passwordRuleDigit: 'Minimum one digit',
   registrationCreateNewAccount: 'Create your account',
   registrationWishTravels: 'We wish you a Tavrin of travels!',
-  registrationSuccessCheckMailbox: 'Congratulations - you have created your Tavrin account!\n\nOne last step remaining - check your mailbox and click the activation link to complete the registration process.',
+  registrationSuccessCheckMailbox:
+    'Congratulations - you have created your Tavrin account!\n\nOne last step remaining - check your mailbox and click the activation link to complete the registration process.',
   registrationConfirmEmailTitle: 'Confirm your e-mail',
   registrationOpenMailApp: 'Open your mailbox',
   registrationBenefitsText: "You will have access to all features of the app. Don't wait any longer and register now!",
   profileCompleteDetailsHint: 'Complete your account details. This saves you time when booking a new ticket.',
   registrationGoToAccount: 'Go to your account',
   consentsTermsAcceptedPrefix: '* I have read and accepted ',
-  consentsMarketingPartnersText: 'Yes, I want to receive information about products and services offered by partners of Tavrin Airlines S.A. that are related to organisation of my travels, sent by Tavrin Airlines S.A. to the e-mail I have provided.',
-  consentsMarketingOwnText: 'Yes, I want to receive information about TOP DEALS as well as new products and services sent electronically by Tavrin Airlines S.A. to the e-mail I have provided.',
+  consentsMarketingPartnersText:
+    'Yes, I want to receive information about products and services offered by partners of Tavrin Airlines S.A. that are related to organisation of my travels, sent by Tavrin Airlines S.A. to the e-mail I have provided.',
+  consentsMarketingOwnText:
+    'Yes, I want to receive information about TOP DEALS as well as new products and services sent electronically by Tavrin Airlines S.A. to the e-mail I have provided.',
   consentsTermsOfServiceLink: 'Terms and conditions of on-line services provided by Tavrin Airlines S.A.',
   consentsClauseExcerpt: 'Excerpt from the clause',
   consentsSelectAll: 'Select all',
@@ -39,11 +42,13 @@ export const accountEn = {
   loyaltyIncorrectCardNumber: 'Incorrect card number',
   loyaltyAddCard: 'Add a card',
   registrationLinkResent: 'Link resent successfully',
-  registrationActivationLinkSent: (email: string): string => `We have sent the activation link to ${email}. Open your mailbox and click the link.`,
+  registrationActivationLinkSent: (email: string): string =>
+    `We have sent the activation link to ${email}. Open your mailbox and click the link.`,
   loginForgotPassword: 'Forgot your password?',
   loginResendActivationLink: 'Click to resend activation link.',
   loginAccountNotActive: 'This account is not active. ',
-  loginScreenIntro: "This way you will gain access to your bookings. Enter your login details and take full advantage of the application's features.",
+  loginScreenIntro:
+    "This way you will gain access to your bookings. Enter your login details and take full advantage of the application's features.",
   biometricTemporarilyUnavailable: 'Biometric login is temporarily unavailable. Log in with your login and password.',
   biometricEnableFailed: 'Biometric login could not be enabled.',
   biometricEnablePrompt: 'Do you want to enable biometric login?',
@@ -52,7 +57,8 @@ export const accountEn = {
   biometricUseAuthentication: 'Use biometric authentication',
   biometricAuthenticationRequired: 'Authentication required',
   accountPasswordResetAction: 'Password reset',
-  accountResetCodeSentInfo: 'Check your email inbox. The verification code is sent only if you have previously created and activated an account with this email address.\n\nIf you are unsure whether you have an active account, try creating it again.',
+  accountResetCodeSentInfo:
+    'Check your email inbox. The verification code is sent only if you have previously created and activated an account with this email address.\n\nIf you are unsure whether you have an active account, try creating it again.',
   accountPasswordRecoveryHeader: 'Password recovery',
   accountPasswordChangedTitle: 'Password reset',
   accountPasswordChangedText: 'Your password has been changed successfully.',
@@ -70,7 +76,8 @@ export const accountEn = {
   profileFirstName: 'Name',
   profileSpecialMealLabel: 'Special meal',
   profileSelectPreferredMeal: 'Select your preferred meal',
-  profileConsentSms: 'I want to receive text messages from Tavrin Airlines S.A. to the telephone number provided, containing information about promotions, new products and services.',
+  profileConsentSms:
+    'I want to receive text messages from Tavrin Airlines S.A. to the telephone number provided, containing information about promotions, new products and services.',
   profileMarketingConsents: 'Marketing consents',
   profileEmail: 'E-mail',
   profileLoyaltyPrograms: 'Loyalty programs',

@@ -1,5 +1,5 @@
-import type { AccountMessages } from './account_en';
 import { commonEs } from '../common/common_es';
+import type { AccountMessages } from './account_en';
 
 export const accountEs: AccountMessages = {
   registrationEmailAlreadyExists: 'La dirección de correo electrónico que has indicado ya existe en la base de datos.',
@@ -9,19 +9,23 @@ export const accountEs: AccountMessages = {
   passwordRuleDigit: 'Al menos un dígito',
   registrationCreateNewAccount: 'Crea tu cuenta',
   registrationWishTravels: '¡Te deseamos unos viajes increíbles con Tavrin!',
-  registrationSuccessCheckMailbox: '¡Enhorabuena - has creado tu cuenta de Tavrin!\n\nSolo queda un último paso - revisa tu buzón de correo y haz clic en el enlace de activación para completar el proceso de registro.',
+  registrationSuccessCheckMailbox:
+    '¡Enhorabuena - has creado tu cuenta de Tavrin!\n\nSolo queda un último paso - revisa tu buzón de correo y haz clic en el enlace de activación para completar el proceso de registro.',
   registrationConfirmEmailTitle: 'Confirma tu correo electrónico',
   registrationOpenMailApp: 'Abre tu buzón de correo',
   registrationBenefitsText: 'Tendrás acceso a todas las funciones de la aplicación. ¡No esperes más y regístrate ahora!',
   profileCompleteDetailsHint: 'Completa los datos de tu cuenta. Así ahorrarás tiempo al reservar un nuevo billete.',
   registrationGoToAccount: 'Ir a tu cuenta',
   consentsTermsAcceptedPrefix: '* He leído y acepto los ',
-  consentsMarketingPartnersText: 'Sí, quiero recibir de Tavrin Airlines S.A., en la dirección de correo electrónico que he facilitado, información sobre productos y servicios ofrecidos por socios de Tavrin Airlines S.A. relacionados con la organización de mis viajes.',
-  consentsMarketingOwnText: 'Sí, quiero recibir de Tavrin Airlines S.A., por vía electrónica en la dirección de correo electrónico que he facilitado, información sobre las MEJORES OFERTAS, así como sobre nuevos productos y servicios.',
+  consentsMarketingPartnersText:
+    'Sí, quiero recibir de Tavrin Airlines S.A., en la dirección de correo electrónico que he facilitado, información sobre productos y servicios ofrecidos por socios de Tavrin Airlines S.A. relacionados con la organización de mis viajes.',
+  consentsMarketingOwnText:
+    'Sí, quiero recibir de Tavrin Airlines S.A., por vía electrónica en la dirección de correo electrónico que he facilitado, información sobre las MEJORES OFERTAS, así como sobre nuevos productos y servicios.',
   consentsTermsOfServiceLink: 'Términos y condiciones de los servicios en línea prestados por Tavrin Airlines S.A.',
   consentsClauseExcerpt: 'Extracto de la cláusula',
   consentsSelectAll: 'Seleccionar todo',
-  profileGuestLoginPrompt: 'Inicia sesión o crea una cuenta nueva y aprovecha al máximo las posibilidades de la aplicación.\nGuarda tus datos, consulta tus reservas próximas y realizadas, vincula tus tarjetas de fidelización e indica tus preferencias especiales para que viajar sea aún más fácil.',
+  profileGuestLoginPrompt:
+    'Inicia sesión o crea una cuenta nueva y aprovecha al máximo las posibilidades de la aplicación.\nGuarda tus datos, consulta tus reservas próximas y realizadas, vincula tus tarjetas de fidelización e indica tus preferencias especiales para que viajar sea aún más fácil.',
   accountLogout: 'Cerrar sesión',
   accountLogin: 'Iniciar sesión',
   settingsBiometricLogin: 'Inicio de sesión biométrico',
@@ -42,12 +46,15 @@ export const accountEs: AccountMessages = {
   loyaltyIncorrectCardNumber: 'Número de tarjeta incorrecto',
   loyaltyAddCard: 'Añadir una tarjeta',
   registrationLinkResent: 'Enlace reenviado correctamente',
-  registrationActivationLinkSent: (email) => `Hemos enviado el enlace de activación a ${email}. Abre tu buzón de correo y haz clic en el enlace.`,
+  registrationActivationLinkSent: (email) =>
+    `Hemos enviado el enlace de activación a ${email}. Abre tu buzón de correo y haz clic en el enlace.`,
   loginForgotPassword: '¿Has olvidado tu contraseña?',
   loginResendActivationLink: 'Haz clic para reenviar el enlace de activación.',
   loginAccountNotActive: 'Esta cuenta no está activa. ',
-  loginScreenIntro: 'Así tendrás acceso a tus reservas. Introduce tus datos de inicio de sesión y aprovecha al máximo las funciones de la aplicación.',
-  biometricTemporarilyUnavailable: 'El inicio de sesión biométrico no está disponible temporalmente. Inicia sesión con tu usuario y contraseña.',
+  loginScreenIntro:
+    'Así tendrás acceso a tus reservas. Introduce tus datos de inicio de sesión y aprovecha al máximo las funciones de la aplicación.',
+  biometricTemporarilyUnavailable:
+    'El inicio de sesión biométrico no está disponible temporalmente. Inicia sesión con tu usuario y contraseña.',
   biometricEnableFailed: 'No se ha podido activar el inicio de sesión biométrico.',
   biometricEnablePrompt: '¿Quieres activar el inicio de sesión biométrico?',
   passwordResetNewPasswordPrompt: 'Introduce una nueva contraseña para tu cuenta de Tavrin.',
@@ -55,7 +62,8 @@ export const accountEs: AccountMessages = {
   biometricUseAuthentication: 'Usar la autenticación biométrica',
   biometricAuthenticationRequired: 'Autenticación necesaria',
   accountPasswordResetAction: 'Restablecer la contraseña',
-  accountResetCodeSentInfo: 'Revisa tu bandeja de entrada. El código de verificación solo se envía si has creado y activado previamente una cuenta con esta dirección de correo electrónico.\n\nSi no estás seguro de tener una cuenta activa, intenta crearla de nuevo.',
+  accountResetCodeSentInfo:
+    'Revisa tu bandeja de entrada. El código de verificación solo se envía si has creado y activado previamente una cuenta con esta dirección de correo electrónico.\n\nSi no estás seguro de tener una cuenta activa, intenta crearla de nuevo.',
   accountPasswordRecoveryHeader: 'Recuperación de contraseña',
   accountPasswordChangedTitle: 'La contraseña se ha cambiado',
   accountPasswordChangedText: 'Tu contraseña se ha cambiado correctamente.',
@@ -73,7 +81,8 @@ export const accountEs: AccountMessages = {
   profileFirstName: 'Nombre',
   profileSpecialMealLabel: 'Selecciona tu comida preferida',
   profileSelectPreferredMeal: 'Selecciona tu comida preferida',
-  profileConsentSms: 'Quiero recibir de Tavrin Airlines S.A. mensajes SMS en el número de teléfono indicado con información sobre promociones, nuevos productos y servicios.',
+  profileConsentSms:
+    'Quiero recibir de Tavrin Airlines S.A. mensajes SMS en el número de teléfono indicado con información sobre promociones, nuevos productos y servicios.',
   profileMarketingConsents: 'Consentimientos de marketing',
   profileEmail: 'Correo electrónico',
   profileLoyaltyPrograms: 'Programas de fidelización',
@@ -86,7 +95,8 @@ export const accountEs: AccountMessages = {
   profileContactInformation: 'Datos de contacto',
   profileMyData: 'Mis datos',
   registrationCongratulations: '¡Enhorabuena!',
-  registrationAccountActivated: 'Tu cuenta ha sido activada. A partir de ahora puedes utilizar todas las opciones que ofrece la aplicación de Tavrin.',
+  registrationAccountActivated:
+    'Tu cuenta ha sido activada. A partir de ahora puedes utilizar todas las opciones que ofrece la aplicación de Tavrin.',
   profileLoyaltyCardCompleteDetailsFirst: 'Para añadir una tarjeta de fidelización, primero debes completar tus datos',
   biometricLoginFailedUsePassword: 'Algo ha salido mal. Inicia sesión con tu dirección de correo electrónico y tu contraseña.',
   loginIncorrectEmailOrPassword: 'Dirección de correo electrónico o contraseña incorrectos',

@@ -1,5 +1,5 @@
-import type { AccountMessages } from './account_en';
 import { commonFr } from '../common/common_fr';
+import type { AccountMessages } from './account_en';
 
 export const accountFr: AccountMessages = {
   registrationEmailAlreadyExists: "L'adresse e-mail que vous avez indiquée figure déjà dans la base de données.",
@@ -9,19 +9,25 @@ export const accountFr: AccountMessages = {
   passwordRuleDigit: 'Au moins un chiffre',
   registrationCreateNewAccount: 'Créez votre compte',
   registrationWishTravels: "Nous vous souhaitons d'excellents voyages avec Tavrin !",
-  registrationSuccessCheckMailbox: "Félicitations - vous avez créé votre compte Tavrin !\n\nIl ne reste plus qu'une étape - consultez votre boîte mail et cliquez sur le lien d'activation pour finaliser votre inscription.",
+  registrationSuccessCheckMailbox:
+    "Félicitations - vous avez créé votre compte Tavrin !\n\nIl ne reste plus qu'une étape - consultez votre boîte mail et cliquez sur le lien d'activation pour finaliser votre inscription.",
   registrationConfirmEmailTitle: 'Confirmez votre adresse e-mail',
   registrationOpenMailApp: 'Ouvrez votre boîte mail',
-  registrationBenefitsText: "Vous aurez accès à toutes les fonctionnalités de l'application. N'attendez plus et inscrivez-vous dès maintenant !",
-  profileCompleteDetailsHint: "Complétez les informations de votre compte. Vous gagnerez du temps lors de la réservation d'un nouveau billet.",
+  registrationBenefitsText:
+    "Vous aurez accès à toutes les fonctionnalités de l'application. N'attendez plus et inscrivez-vous dès maintenant !",
+  profileCompleteDetailsHint:
+    "Complétez les informations de votre compte. Vous gagnerez du temps lors de la réservation d'un nouveau billet.",
   registrationGoToAccount: 'Accéder à votre compte',
   consentsTermsAcceptedPrefix: "* J'ai lu et j'accepte les ",
-  consentsMarketingPartnersText: "Oui, je souhaite recevoir de la part de Tavrin Airlines S.A., à l'adresse e-mail que j'ai indiquée, des informations sur les produits et services proposés par les partenaires de Tavrin Airlines S.A. en lien avec l'organisation de mes voyages.",
-  consentsMarketingOwnText: "Oui, je souhaite recevoir par voie électronique de la part de Tavrin Airlines S.A., à l'adresse e-mail que j'ai indiquée, des informations sur les MEILLEURES OFFRES ainsi que sur les nouveaux produits et services.",
+  consentsMarketingPartnersText:
+    "Oui, je souhaite recevoir de la part de Tavrin Airlines S.A., à l'adresse e-mail que j'ai indiquée, des informations sur les produits et services proposés par les partenaires de Tavrin Airlines S.A. en lien avec l'organisation de mes voyages.",
+  consentsMarketingOwnText:
+    "Oui, je souhaite recevoir par voie électronique de la part de Tavrin Airlines S.A., à l'adresse e-mail que j'ai indiquée, des informations sur les MEILLEURES OFFRES ainsi que sur les nouveaux produits et services.",
   consentsTermsOfServiceLink: 'Conditions générales des services en ligne fournis par Tavrin Airlines S.A.',
   consentsClauseExcerpt: 'Extrait de la clause',
   consentsSelectAll: 'Tout sélectionner',
-  profileGuestLoginPrompt: "Connectez-vous ou créez un nouveau compte et profitez pleinement des fonctionnalités de l'application.\nEnregistrez vos données, consultez vos réservations à venir et passées, associez vos cartes de fidélité et indiquez vos préférences particulières pour voyager encore plus simplement !",
+  profileGuestLoginPrompt:
+    "Connectez-vous ou créez un nouveau compte et profitez pleinement des fonctionnalités de l'application.\nEnregistrez vos données, consultez vos réservations à venir et passées, associez vos cartes de fidélité et indiquez vos préférences particulières pour voyager encore plus simplement !",
   accountLogout: 'Se déconnecter',
   accountLogin: 'Se connecter',
   settingsBiometricLogin: 'Connexion biométrique',
@@ -42,12 +48,15 @@ export const accountFr: AccountMessages = {
   loyaltyIncorrectCardNumber: 'Numéro de carte incorrect',
   loyaltyAddCard: 'Ajouter une carte',
   registrationLinkResent: 'Lien renvoyé avec succès',
-  registrationActivationLinkSent: (email) => `Nous avons envoyé le lien d'activation à ${email}. Ouvrez votre boîte mail et cliquez sur le lien.`,
+  registrationActivationLinkSent: (email) =>
+    `Nous avons envoyé le lien d'activation à ${email}. Ouvrez votre boîte mail et cliquez sur le lien.`,
   loginForgotPassword: 'Mot de passe oublié ?',
   loginResendActivationLink: "Cliquez pour renvoyer le lien d'activation.",
   loginAccountNotActive: "Ce compte n'est pas actif. ",
-  loginScreenIntro: "Vous aurez ainsi accès à vos réservations. Saisissez vos identifiants et profitez pleinement des fonctionnalités de l'application.",
-  biometricTemporarilyUnavailable: 'La connexion biométrique est temporairement indisponible. Connectez-vous avec votre identifiant et votre mot de passe.',
+  loginScreenIntro:
+    "Vous aurez ainsi accès à vos réservations. Saisissez vos identifiants et profitez pleinement des fonctionnalités de l'application.",
+  biometricTemporarilyUnavailable:
+    'La connexion biométrique est temporairement indisponible. Connectez-vous avec votre identifiant et votre mot de passe.',
   biometricEnableFailed: "Impossible d'activer la connexion biométrique.",
   biometricEnablePrompt: 'Voulez-vous activer la connexion biométrique ?',
   passwordResetNewPasswordPrompt: 'Saisissez un nouveau mot de passe pour votre compte Tavrin.',
@@ -55,7 +64,8 @@ export const accountFr: AccountMessages = {
   biometricUseAuthentication: "Utiliser l'authentification biométrique",
   biometricAuthenticationRequired: 'Authentification requise',
   accountPasswordResetAction: 'Réinitialiser le mot de passe',
-  accountResetCodeSentInfo: "Consultez votre boîte de réception. Le code de vérification n'est envoyé que si vous avez déjà créé et activé un compte avec cette adresse e-mail.\n\nSi vous n'êtes pas sûr d'avoir un compte actif, essayez de le créer à nouveau.",
+  accountResetCodeSentInfo:
+    "Consultez votre boîte de réception. Le code de vérification n'est envoyé que si vous avez déjà créé et activé un compte avec cette adresse e-mail.\n\nSi vous n'êtes pas sûr d'avoir un compte actif, essayez de le créer à nouveau.",
   accountPasswordRecoveryHeader: 'Récupération du mot de passe',
   accountPasswordChangedTitle: 'Le mot de passe a été modifié',
   accountPasswordChangedText: 'Votre mot de passe a été modifié avec succès.',
@@ -73,7 +83,8 @@ export const accountFr: AccountMessages = {
   profileFirstName: 'Prénom',
   profileSpecialMealLabel: 'Sélectionnez votre repas préféré',
   profileSelectPreferredMeal: 'Sélectionnez votre repas préféré',
-  profileConsentSms: 'Je souhaite recevoir de la part de Tavrin Airlines S.A., au numéro de téléphone indiqué, des SMS contenant des informations sur les promotions, les nouveaux produits et services.',
+  profileConsentSms:
+    'Je souhaite recevoir de la part de Tavrin Airlines S.A., au numéro de téléphone indiqué, des SMS contenant des informations sur les promotions, les nouveaux produits et services.',
   profileMarketingConsents: 'Consentements marketing',
   profileEmail: 'E-mail',
   profileLoyaltyPrograms: 'Programmes de fidélité',
@@ -86,7 +97,8 @@ export const accountFr: AccountMessages = {
   profileContactInformation: 'Coordonnées',
   profileMyData: 'Mes données',
   registrationCongratulations: 'Félicitations !',
-  registrationAccountActivated: "Votre compte a été activé. Vous pouvez désormais utiliser toutes les options proposées par l'application Tavrin.",
+  registrationAccountActivated:
+    "Votre compte a été activé. Vous pouvez désormais utiliser toutes les options proposées par l'application Tavrin.",
   profileLoyaltyCardCompleteDetailsFirst: "Pour ajouter une carte de fidélité, vous devez d'abord compléter vos informations",
   biometricLoginFailedUsePassword: 'Un problème est survenu. Connectez-vous avec votre adresse e-mail et votre mot de passe.',
   loginIncorrectEmailOrPassword: 'Adresse e-mail ou mot de passe incorrect',

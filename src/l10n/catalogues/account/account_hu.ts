@@ -1,5 +1,5 @@
-import type { AccountMessages } from './account_en';
 import { commonHu } from '../common/common_hu';
+import type { AccountMessages } from './account_en';
 
 export const accountHu: AccountMessages = {
   registrationEmailAlreadyExists: 'A megadott e-mail-cím már szerepel az adatbázisban.',
@@ -9,19 +9,23 @@ export const accountHu: AccountMessages = {
   passwordRuleDigit: 'Legalább egy számjegy',
   registrationCreateNewAccount: 'Hozza létre fiókját',
   registrationWishTravels: 'Nagyszerű utazásokat kívánunk a Tavrinnal!',
-  registrationSuccessCheckMailbox: 'Gratulálunk - létrehozta Tavrin-fiókját!\n\nMár csak egy lépés van hátra - nézze meg postafiókját, és kattintson az aktiváló linkre a regisztráció befejezéséhez.',
+  registrationSuccessCheckMailbox:
+    'Gratulálunk - létrehozta Tavrin-fiókját!\n\nMár csak egy lépés van hátra - nézze meg postafiókját, és kattintson az aktiváló linkre a regisztráció befejezéséhez.',
   registrationConfirmEmailTitle: 'Erősítse meg e-mail-címét',
   registrationOpenMailApp: 'Nyissa meg postafiókját',
   registrationBenefitsText: 'Hozzáférhet az alkalmazás összes funkciójához. Ne várjon tovább, regisztráljon most!',
   profileCompleteDetailsHint: 'Egészítse ki fiókja adatait. Így időt takaríthat meg új jegy foglalásakor.',
   registrationGoToAccount: 'Ugrás a fiókjához',
   consentsTermsAcceptedPrefix: '* Elolvastam és elfogadom: ',
-  consentsMarketingPartnersText: 'Igen, szeretnék a Tavrin Airlines S.A.-tól az általam megadott e-mail-címre tájékoztatást kapni a Tavrin Airlines S.A. partnerei által kínált, utazásaim megszervezéséhez kapcsolódó termékekről és szolgáltatásokról.',
-  consentsMarketingOwnText: 'Igen, szeretnék a Tavrin Airlines S.A.-tól elektronikus úton, az általam megadott e-mail-címre tájékoztatást kapni a TOP AJÁNLATOKRÓL, valamint az új termékekről és szolgáltatásokról.',
+  consentsMarketingPartnersText:
+    'Igen, szeretnék a Tavrin Airlines S.A.-tól az általam megadott e-mail-címre tájékoztatást kapni a Tavrin Airlines S.A. partnerei által kínált, utazásaim megszervezéséhez kapcsolódó termékekről és szolgáltatásokról.',
+  consentsMarketingOwnText:
+    'Igen, szeretnék a Tavrin Airlines S.A.-tól elektronikus úton, az általam megadott e-mail-címre tájékoztatást kapni a TOP AJÁNLATOKRÓL, valamint az új termékekről és szolgáltatásokról.',
   consentsTermsOfServiceLink: 'A Tavrin Airlines S.A. által nyújtott online szolgáltatások általános szerződési feltételei',
   consentsClauseExcerpt: 'Kivonat a záradékból',
   consentsSelectAll: 'Összes kijelölése',
-  profileGuestLoginPrompt: 'Jelentkezzen be, vagy hozzon létre új fiókot, és használja ki teljes mértékben az alkalmazás lehetőségeit.\nMentse el adatait, tekintse meg közelgő és lezárult foglalásait, kapcsolja össze hűségkártyáit, és adja meg különleges preferenciáit, hogy az utazás még egyszerűbb legyen!',
+  profileGuestLoginPrompt:
+    'Jelentkezzen be, vagy hozzon létre új fiókot, és használja ki teljes mértékben az alkalmazás lehetőségeit.\nMentse el adatait, tekintse meg közelgő és lezárult foglalásait, kapcsolja össze hűségkártyáit, és adja meg különleges preferenciáit, hogy az utazás még egyszerűbb legyen!',
   accountLogout: 'Kijelentkezés',
   accountLogin: 'Bejelentkezés',
   settingsBiometricLogin: 'Biometrikus bejelentkezés',
@@ -42,12 +46,15 @@ export const accountHu: AccountMessages = {
   loyaltyIncorrectCardNumber: 'Helytelen kártyaszám',
   loyaltyAddCard: 'Kártya hozzáadása',
   registrationLinkResent: 'A linket sikeresen újraküldtük',
-  registrationActivationLinkSent: (email) => `Az aktiváló linket elküldtük a(z) ${email} címre. Nyissa meg postafiókját, és kattintson a linkre.`,
+  registrationActivationLinkSent: (email) =>
+    `Az aktiváló linket elküldtük a(z) ${email} címre. Nyissa meg postafiókját, és kattintson a linkre.`,
   loginForgotPassword: 'Elfelejtette jelszavát?',
   loginResendActivationLink: 'Kattintson ide az aktiváló link újraküldéséhez.',
   loginAccountNotActive: 'Ez a fiók nem aktív. ',
-  loginScreenIntro: 'Így hozzáférhet foglalásaihoz. Adja meg bejelentkezési adatait, és használja ki teljes mértékben az alkalmazás funkcióit.',
-  biometricTemporarilyUnavailable: 'A biometrikus bejelentkezés átmenetileg nem érhető el. Jelentkezzen be felhasználónevével és jelszavával.',
+  loginScreenIntro:
+    'Így hozzáférhet foglalásaihoz. Adja meg bejelentkezési adatait, és használja ki teljes mértékben az alkalmazás funkcióit.',
+  biometricTemporarilyUnavailable:
+    'A biometrikus bejelentkezés átmenetileg nem érhető el. Jelentkezzen be felhasználónevével és jelszavával.',
   biometricEnableFailed: 'Nem sikerült bekapcsolni a biometrikus bejelentkezést.',
   biometricEnablePrompt: 'Szeretné bekapcsolni a biometrikus bejelentkezést?',
   passwordResetNewPasswordPrompt: 'Adjon meg új jelszót Tavrin-fiókjához.',
@@ -55,7 +62,8 @@ export const accountHu: AccountMessages = {
   biometricUseAuthentication: 'Biometrikus hitelesítés használata',
   biometricAuthenticationRequired: 'Hitelesítés szükséges',
   accountPasswordResetAction: 'Jelszó visszaállítása',
-  accountResetCodeSentInfo: 'Nézze meg e-mail-fiókja beérkezett üzeneteit. Az ellenőrző kódot csak akkor küldjük el, ha korábban már létrehozott és aktivált fiókot ezzel az e-mail-címmel.\n\nHa nem biztos abban, hogy van-e aktív fiókja, próbálja meg újra létrehozni.',
+  accountResetCodeSentInfo:
+    'Nézze meg e-mail-fiókja beérkezett üzeneteit. Az ellenőrző kódot csak akkor küldjük el, ha korábban már létrehozott és aktivált fiókot ezzel az e-mail-címmel.\n\nHa nem biztos abban, hogy van-e aktív fiókja, próbálja meg újra létrehozni.',
   accountPasswordRecoveryHeader: 'Jelszó-helyreállítás',
   accountPasswordChangedTitle: 'A jelszó megváltozott',
   accountPasswordChangedText: 'Jelszava sikeresen megváltozott.',
@@ -73,7 +81,8 @@ export const accountHu: AccountMessages = {
   profileFirstName: 'Keresztnév',
   profileSpecialMealLabel: 'Válassza ki a kívánt étkezést',
   profileSelectPreferredMeal: 'Válassza ki a kívánt étkezést',
-  profileConsentSms: 'Szeretnék a Tavrin Airlines S.A.-tól SMS-eket kapni a megadott telefonszámra akciókról, új termékekről és szolgáltatásokról.',
+  profileConsentSms:
+    'Szeretnék a Tavrin Airlines S.A.-tól SMS-eket kapni a megadott telefonszámra akciókról, új termékekről és szolgáltatásokról.',
   profileMarketingConsents: 'Marketingcélú hozzájárulások',
   profileEmail: 'E-mail',
   profileLoyaltyPrograms: 'Hűségprogramok',

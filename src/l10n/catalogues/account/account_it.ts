@@ -1,5 +1,5 @@
-import type { AccountMessages } from './account_en';
 import { commonIt } from '../common/common_it';
+import type { AccountMessages } from './account_en';
 
 export const accountIt: AccountMessages = {
   registrationEmailAlreadyExists: "L'indirizzo e-mail che hai fornito è già presente nel database.",
@@ -9,19 +9,23 @@ export const accountIt: AccountMessages = {
   passwordRuleDigit: 'Almeno una cifra',
   registrationCreateNewAccount: 'Crea il tuo account',
   registrationWishTravels: 'Ti auguriamo viaggi fantastici con Tavrin!',
-  registrationSuccessCheckMailbox: 'Congratulazioni - hai creato il tuo account Tavrin!\n\nManca solo un ultimo passaggio - controlla la tua casella di posta e fai clic sul link di attivazione per completare la registrazione.',
+  registrationSuccessCheckMailbox:
+    'Congratulazioni - hai creato il tuo account Tavrin!\n\nManca solo un ultimo passaggio - controlla la tua casella di posta e fai clic sul link di attivazione per completare la registrazione.',
   registrationConfirmEmailTitle: 'Conferma il tuo indirizzo e-mail',
   registrationOpenMailApp: 'Apri la tua casella di posta',
   registrationBenefitsText: "Avrai accesso a tutte le funzionalità dell'app. Non aspettare oltre e registrati ora!",
   profileCompleteDetailsHint: 'Completa i dati del tuo account. Così risparmierai tempo quando prenoti un nuovo biglietto.',
   registrationGoToAccount: 'Vai al tuo account',
   consentsTermsAcceptedPrefix: '* Ho letto e accetto i ',
-  consentsMarketingPartnersText: "Sì, desidero ricevere da Tavrin Airlines S.A., all'indirizzo e-mail da me fornito, informazioni su prodotti e servizi offerti dai partner di Tavrin Airlines S.A. relativi all'organizzazione dei miei viaggi.",
-  consentsMarketingOwnText: "Sì, desidero ricevere da Tavrin Airlines S.A., per via elettronica all'indirizzo e-mail da me fornito, informazioni sulle OFFERTE TOP e su nuovi prodotti e servizi.",
+  consentsMarketingPartnersText:
+    "Sì, desidero ricevere da Tavrin Airlines S.A., all'indirizzo e-mail da me fornito, informazioni su prodotti e servizi offerti dai partner di Tavrin Airlines S.A. relativi all'organizzazione dei miei viaggi.",
+  consentsMarketingOwnText:
+    "Sì, desidero ricevere da Tavrin Airlines S.A., per via elettronica all'indirizzo e-mail da me fornito, informazioni sulle OFFERTE TOP e su nuovi prodotti e servizi.",
   consentsTermsOfServiceLink: 'Termini e condizioni dei servizi online forniti da Tavrin Airlines S.A.',
   consentsClauseExcerpt: 'Estratto della clausola',
   consentsSelectAll: 'Seleziona tutto',
-  profileGuestLoginPrompt: "Accedi o crea un nuovo account e sfrutta appieno le funzionalità dell'app.\nSalva i tuoi dati, consulta le prenotazioni future e quelle già effettuate, collega le tue carte fedeltà e indica le tue preferenze speciali per viaggiare in modo ancora più semplice!",
+  profileGuestLoginPrompt:
+    "Accedi o crea un nuovo account e sfrutta appieno le funzionalità dell'app.\nSalva i tuoi dati, consulta le prenotazioni future e quelle già effettuate, collega le tue carte fedeltà e indica le tue preferenze speciali per viaggiare in modo ancora più semplice!",
   accountLogout: 'Esci',
   accountLogin: 'Accedi',
   settingsBiometricLogin: 'Accesso biometrico',
@@ -42,11 +46,13 @@ export const accountIt: AccountMessages = {
   loyaltyIncorrectCardNumber: 'Numero di carta errato',
   loyaltyAddCard: 'Aggiungi una carta',
   registrationLinkResent: 'Link inviato di nuovo correttamente',
-  registrationActivationLinkSent: (email) => `Abbiamo inviato il link di attivazione a ${email}. Apri la tua casella di posta e fai clic sul link.`,
+  registrationActivationLinkSent: (email) =>
+    `Abbiamo inviato il link di attivazione a ${email}. Apri la tua casella di posta e fai clic sul link.`,
   loginForgotPassword: 'Hai dimenticato la password?',
   loginResendActivationLink: 'Fai clic per inviare di nuovo il link di attivazione.',
   loginAccountNotActive: 'Questo account non è attivo. ',
-  loginScreenIntro: "In questo modo avrai accesso alle tue prenotazioni. Inserisci i tuoi dati di accesso e sfrutta appieno le funzionalità dell'applicazione.",
+  loginScreenIntro:
+    "In questo modo avrai accesso alle tue prenotazioni. Inserisci i tuoi dati di accesso e sfrutta appieno le funzionalità dell'applicazione.",
   biometricTemporarilyUnavailable: "L'accesso biometrico non è temporaneamente disponibile. Accedi con il tuo login e la tua password.",
   biometricEnableFailed: "Impossibile attivare l'accesso biometrico.",
   biometricEnablePrompt: "Vuoi attivare l'accesso biometrico?",
@@ -55,7 +61,8 @@ export const accountIt: AccountMessages = {
   biometricUseAuthentication: "Usa l'autenticazione biometrica",
   biometricAuthenticationRequired: 'Autenticazione richiesta',
   accountPasswordResetAction: 'Reimposta la password',
-  accountResetCodeSentInfo: 'Controlla la tua casella di posta. Il codice di verifica viene inviato solo se hai già creato e attivato un account con questo indirizzo e-mail.\n\nSe non sei sicuro di avere un account attivo, prova a crearlo di nuovo.',
+  accountResetCodeSentInfo:
+    'Controlla la tua casella di posta. Il codice di verifica viene inviato solo se hai già creato e attivato un account con questo indirizzo e-mail.\n\nSe non sei sicuro di avere un account attivo, prova a crearlo di nuovo.',
   accountPasswordRecoveryHeader: 'Recupero password',
   accountPasswordChangedTitle: 'La password è stata modificata',
   accountPasswordChangedText: 'La tua password è stata modificata correttamente.',
@@ -73,7 +80,8 @@ export const accountIt: AccountMessages = {
   profileFirstName: 'Nome',
   profileSpecialMealLabel: 'Seleziona il tuo pasto preferito',
   profileSelectPreferredMeal: 'Seleziona il tuo pasto preferito',
-  profileConsentSms: 'Desidero ricevere da Tavrin Airlines S.A. SMS al numero di telefono fornito, contenenti informazioni su promozioni, nuovi prodotti e servizi.',
+  profileConsentSms:
+    'Desidero ricevere da Tavrin Airlines S.A. SMS al numero di telefono fornito, contenenti informazioni su promozioni, nuovi prodotti e servizi.',
   profileMarketingConsents: 'Consensi di marketing',
   profileEmail: 'E-mail',
   profileLoyaltyPrograms: 'Programmi fedeltà',

@@ -1,6 +1,6 @@
+import { commonJa } from '../common/common_ja';
 import type { AccountMessages } from './account_en';
 import { accountEn } from './account_en';
-import { commonJa } from '../common/common_ja';
 
 export const accountJa: AccountMessages = {
   registrationEmailAlreadyExists: '入力されたメールアドレスはすでにデータベースに登録されています。',
@@ -10,19 +10,23 @@ export const accountJa: AccountMessages = {
   passwordRuleDigit: '数字を1文字以上',
   registrationCreateNewAccount: 'アカウントを作成',
   registrationWishTravels: 'Tavrinで素晴らしい旅をお楽しみください！',
-  registrationSuccessCheckMailbox: 'おめでとうございます。Tavrinアカウントが作成されました！\n\n残りはあと1ステップです。メールボックスを確認し、アクティベーションリンクをクリックして登録手続きを完了してください。',
+  registrationSuccessCheckMailbox:
+    'おめでとうございます。Tavrinアカウントが作成されました！\n\n残りはあと1ステップです。メールボックスを確認し、アクティベーションリンクをクリックして登録手続きを完了してください。',
   registrationConfirmEmailTitle: 'メールアドレスを確認してください',
   registrationOpenMailApp: 'メールボックスを開く',
   registrationBenefitsText: 'アプリのすべての機能をご利用いただけます。今すぐご登録ください！',
   profileCompleteDetailsHint: 'アカウント情報を入力してください。新しい航空券を予約する際の時間を節約できます。',
   registrationGoToAccount: 'アカウントへ移動',
   consentsTermsAcceptedPrefix: '* 以下を読み、同意しました: ',
-  consentsMarketingPartnersText: 'はい、Tavrin Airlines S.A.のパートナーが提供する、旅行の手配に関連する商品やサービスの情報を、Tavrin Airlines S.A.から登録したメールアドレスに受け取ることを希望します。',
-  consentsMarketingOwnText: 'はい、Tavrin Airlines S.A.から、特選のお得な情報および新しい商品やサービスに関する情報を、登録したメールアドレスに電子的な方法で受け取ることを希望します。',
+  consentsMarketingPartnersText:
+    'はい、Tavrin Airlines S.A.のパートナーが提供する、旅行の手配に関連する商品やサービスの情報を、Tavrin Airlines S.A.から登録したメールアドレスに受け取ることを希望します。',
+  consentsMarketingOwnText:
+    'はい、Tavrin Airlines S.A.から、特選のお得な情報および新しい商品やサービスに関する情報を、登録したメールアドレスに電子的な方法で受け取ることを希望します。',
   consentsTermsOfServiceLink: 'Tavrin Airlines S.A.が提供するオンラインサービスの利用規約',
   consentsClauseExcerpt: '条項の抜粋',
   consentsSelectAll: 'すべて選択',
-  profileGuestLoginPrompt: 'ログインまたは新規アカウントを作成して、アプリの機能をフルにご活用ください。\nお客様情報の保存、今後のご予約や過去のご予約の確認、ロイヤルティカードの登録、特別なご希望の設定で、旅がさらに快適になります！',
+  profileGuestLoginPrompt:
+    'ログインまたは新規アカウントを作成して、アプリの機能をフルにご活用ください。\nお客様情報の保存、今後のご予約や過去のご予約の確認、ロイヤルティカードの登録、特別なご希望の設定で、旅がさらに快適になります！',
   accountLogout: 'ログアウト',
   accountLogin: 'ログイン',
   settingsBiometricLogin: '生体認証ログイン',
@@ -43,7 +47,8 @@ export const accountJa: AccountMessages = {
   loyaltyIncorrectCardNumber: 'カード番号が正しくありません',
   loyaltyAddCard: 'カードを追加',
   registrationLinkResent: 'リンクを再送信しました',
-  registrationActivationLinkSent: (email) => `${email}にアクティベーションリンクを送信しました。メールボックスを開いてリンクをクリックしてください。`,
+  registrationActivationLinkSent: (email) =>
+    `${email}にアクティベーションリンクを送信しました。メールボックスを開いてリンクをクリックしてください。`,
   loginForgotPassword: 'パスワードをお忘れですか？',
   loginResendActivationLink: 'クリックしてアクティベーションリンクを再送信してください。',
   loginAccountNotActive: 'このアカウントは有効化されていません。',
@@ -56,7 +61,8 @@ export const accountJa: AccountMessages = {
   biometricUseAuthentication: '生体認証を使用',
   biometricAuthenticationRequired: '認証が必要です',
   accountPasswordResetAction: 'パスワードをリセット',
-  accountResetCodeSentInfo: 'メールの受信トレイをご確認ください。認証コードは、このメールアドレスでアカウントを作成し、有効化済みの場合にのみ送信されます。\n\n有効なアカウントをお持ちかどうかわからない場合は、もう一度アカウントを作成してみてください。',
+  accountResetCodeSentInfo:
+    'メールの受信トレイをご確認ください。認証コードは、このメールアドレスでアカウントを作成し、有効化済みの場合にのみ送信されます。\n\n有効なアカウントをお持ちかどうかわからない場合は、もう一度アカウントを作成してみてください。',
   accountPasswordRecoveryHeader: 'パスワードの再設定',
   accountPasswordChangedTitle: 'パスワードが変更されました',
   accountPasswordChangedText: 'パスワードは正常に変更されました。',
@@ -74,7 +80,8 @@ export const accountJa: AccountMessages = {
   profileFirstName: '名',
   profileSpecialMealLabel: 'ご希望の機内食を選択してください',
   profileSelectPreferredMeal: 'ご希望の機内食を選択してください',
-  profileConsentSms: 'Tavrin Airlines S.A.から、キャンペーン、新しい商品やサービスに関する情報を含むSMSを、登録した電話番号で受け取ることを希望します。',
+  profileConsentSms:
+    'Tavrin Airlines S.A.から、キャンペーン、新しい商品やサービスに関する情報を含むSMSを、登録した電話番号で受け取ることを希望します。',
   profileMarketingConsents: 'マーケティングに関する同意',
   profileEmail: 'Eメール',
   profileLoyaltyPrograms: 'ロイヤルティプログラム',

@@ -1,6 +1,6 @@
+import { commonKo } from '../common/common_ko';
 import type { AccountMessages } from './account_en';
 import { accountEn } from './account_en';
-import { commonKo } from '../common/common_ko';
 
 export const accountKo: AccountMessages = {
   registrationEmailAlreadyExists: '입력하신 이메일 주소는 이미 데이터베이스에 등록되어 있습니다.',
@@ -10,19 +10,23 @@ export const accountKo: AccountMessages = {
   passwordRuleDigit: '숫자 최소 1개',
   registrationCreateNewAccount: '계정 만들기',
   registrationWishTravels: 'Tavrin과 함께 멋진 여행 되세요!',
-  registrationSuccessCheckMailbox: '축하합니다. Tavrin 계정이 생성되었습니다!\n\n마지막 단계만 남았습니다. 메일함을 확인하고 활성화 링크를 클릭하여 가입 절차를 완료하세요.',
+  registrationSuccessCheckMailbox:
+    '축하합니다. Tavrin 계정이 생성되었습니다!\n\n마지막 단계만 남았습니다. 메일함을 확인하고 활성화 링크를 클릭하여 가입 절차를 완료하세요.',
   registrationConfirmEmailTitle: '이메일을 확인하세요',
   registrationOpenMailApp: '메일함 열기',
   registrationBenefitsText: '앱의 모든 기능을 이용하실 수 있습니다. 망설이지 말고 지금 가입하세요!',
   profileCompleteDetailsHint: '계정 정보를 입력하세요. 새 항공권을 예약할 때 시간을 절약할 수 있습니다.',
   registrationGoToAccount: '내 계정으로 이동',
   consentsTermsAcceptedPrefix: '* 다음 내용을 읽고 동의했습니다: ',
-  consentsMarketingPartnersText: '예, Tavrin Airlines S.A.가 제가 제공한 이메일 주소로 보내는, 제 여행 준비와 관련된 Tavrin Airlines S.A. 파트너사의 상품 및 서비스 정보를 받고 싶습니다.',
-  consentsMarketingOwnText: '예, Tavrin Airlines S.A.가 제가 제공한 이메일 주소로 전자적 방식으로 보내는 특가 혜택 및 새로운 상품과 서비스 정보를 받고 싶습니다.',
+  consentsMarketingPartnersText:
+    '예, Tavrin Airlines S.A.가 제가 제공한 이메일 주소로 보내는, 제 여행 준비와 관련된 Tavrin Airlines S.A. 파트너사의 상품 및 서비스 정보를 받고 싶습니다.',
+  consentsMarketingOwnText:
+    '예, Tavrin Airlines S.A.가 제가 제공한 이메일 주소로 전자적 방식으로 보내는 특가 혜택 및 새로운 상품과 서비스 정보를 받고 싶습니다.',
   consentsTermsOfServiceLink: 'Tavrin Airlines S.A.가 제공하는 온라인 서비스 이용 약관',
   consentsClauseExcerpt: '조항 발췌',
   consentsSelectAll: '모두 선택',
-  profileGuestLoginPrompt: '로그인하거나 새 계정을 만들어 앱의 모든 기능을 활용하세요.\n정보를 저장하고, 예정된 예약과 완료된 예약을 확인하고, 멤버십 카드를 연결하고, 특별 선호 사항을 지정하여 더욱 편리하게 여행하세요!',
+  profileGuestLoginPrompt:
+    '로그인하거나 새 계정을 만들어 앱의 모든 기능을 활용하세요.\n정보를 저장하고, 예정된 예약과 완료된 예약을 확인하고, 멤버십 카드를 연결하고, 특별 선호 사항을 지정하여 더욱 편리하게 여행하세요!',
   accountLogout: '로그아웃',
   accountLogin: '로그인',
   settingsBiometricLogin: '생체 인식 로그인',
@@ -56,7 +60,8 @@ export const accountKo: AccountMessages = {
   biometricUseAuthentication: '생체 인증 사용',
   biometricAuthenticationRequired: '인증이 필요합니다',
   accountPasswordResetAction: '비밀번호 재설정',
-  accountResetCodeSentInfo: '이메일 받은편지함을 확인하세요. 인증 코드는 이 이메일 주소로 계정을 생성하고 활성화한 경우에만 발송됩니다.\n\n활성 계정이 있는지 확실하지 않다면 계정을 다시 만들어 보세요.',
+  accountResetCodeSentInfo:
+    '이메일 받은편지함을 확인하세요. 인증 코드는 이 이메일 주소로 계정을 생성하고 활성화한 경우에만 발송됩니다.\n\n활성 계정이 있는지 확실하지 않다면 계정을 다시 만들어 보세요.',
   accountPasswordRecoveryHeader: '비밀번호 찾기',
   accountPasswordChangedTitle: '비밀번호가 변경되었습니다',
   accountPasswordChangedText: '비밀번호가 성공적으로 변경되었습니다.',
@@ -74,7 +79,8 @@ export const accountKo: AccountMessages = {
   profileFirstName: '이름',
   profileSpecialMealLabel: '선호하는 기내식을 선택하세요',
   profileSelectPreferredMeal: '선호하는 기내식을 선택하세요',
-  profileConsentSms: 'Tavrin Airlines S.A.로부터 프로모션, 새로운 상품 및 서비스 정보가 담긴 문자 메시지를 제공한 전화번호로 받고 싶습니다.',
+  profileConsentSms:
+    'Tavrin Airlines S.A.로부터 프로모션, 새로운 상품 및 서비스 정보가 담긴 문자 메시지를 제공한 전화번호로 받고 싶습니다.',
   profileMarketingConsents: '마케팅 수신 동의',
   profileEmail: '이메일',
   profileLoyaltyPrograms: '멤버십 프로그램',

@@ -8,19 +8,24 @@ export const accountPl: AccountMessages = {
   passwordRuleDigit: 'Minimum jedna cyfra',
   registrationCreateNewAccount: 'Załóż nowe konto',
   registrationWishTravels: 'Życzymy odTAVRINowych podróży!',
-  registrationSuccessCheckMailbox: 'Gratulacje - utworzyłeś konto klienta Tavrin!\nZostał już tylko jeden krok - przejdź do swojej skrzynki mailowej i kliknij w link aktywacyjny, aby zakończyć rejestrację.',
+  registrationSuccessCheckMailbox:
+    'Gratulacje - utworzyłeś konto klienta Tavrin!\nZostał już tylko jeden krok - przejdź do swojej skrzynki mailowej i kliknij w link aktywacyjny, aby zakończyć rejestrację.',
   registrationConfirmEmailTitle: 'Potwierdź adres e-mail',
   registrationOpenMailApp: 'Otwórz aplikację poczty e-mail',
-  registrationBenefitsText: 'Dzięki niemu uzyskasz pełny dostęp do wszystkich możliwości aplikacji. Nie zastanawiaj się i załóż konto już teraz.',
+  registrationBenefitsText:
+    'Dzięki niemu uzyskasz pełny dostęp do wszystkich możliwości aplikacji. Nie zastanawiaj się i załóż konto już teraz.',
   profileCompleteDetailsHint: 'Uzupełnij dane na swoim koncie. Dzięki temu zaoszczędzisz czas podczas rezerwacji nowego biletu.',
   registrationGoToAccount: 'Przejdź do swojego konta',
   consentsTermsAcceptedPrefix: '* Zapoznałem się i akceptuję',
-  consentsMarketingPartnersText: 'Tak, chcę otrzymywać od Tavrin Airlines S.A., na wskazany adres e-mail, informacje o produktach i usługach partnerów Tavrin Airlines S.A. związanych z organizacją moich podróży.',
-  consentsMarketingOwnText: 'Tak, chcę otrzymywać od Tavrin Airlines S.A. informacje o promocjach, nowych produktach i usługach drogą elektroniczną na podany adres e-mailowy.',
+  consentsMarketingPartnersText:
+    'Tak, chcę otrzymywać od Tavrin Airlines S.A., na wskazany adres e-mail, informacje o produktach i usługach partnerów Tavrin Airlines S.A. związanych z organizacją moich podróży.',
+  consentsMarketingOwnText:
+    'Tak, chcę otrzymywać od Tavrin Airlines S.A. informacje o promocjach, nowych produktach i usługach drogą elektroniczną na podany adres e-mailowy.',
   consentsTermsOfServiceLink: 'Regulamin Świadczenia Usług Drogą Elektroniczną',
   consentsClauseExcerpt: 'Wyciąg z klauzuli',
   consentsSelectAll: 'Zaznacz wszystkie',
-  profileGuestLoginPrompt: 'Zaloguj się lub załóż nowe konto i w pełni korzystaj z możliwości aplikacji.\nZapisz swoje dane, przeglądaj rezerwacje nadchodzące jak i te zrealizowane, podepnij karty lojalnościowe oraz zaznacz swoje specjalne preferencje, aby podróżowanie było jeszcze prostsze!',
+  profileGuestLoginPrompt:
+    'Zaloguj się lub załóż nowe konto i w pełni korzystaj z możliwości aplikacji.\nZapisz swoje dane, przeglądaj rezerwacje nadchodzące jak i te zrealizowane, podepnij karty lojalnościowe oraz zaznacz swoje specjalne preferencje, aby podróżowanie było jeszcze prostsze!',
   accountLogout: 'Wyloguj się',
   accountLogin: 'Zaloguj się',
   settingsBiometricLogin: 'Logowanie biometryczne',
@@ -35,17 +40,20 @@ export const accountPl: AccountMessages = {
   loyaltyIncorrectLoginOrPassword: 'Niepoprawny login lub hasło',
   loyaltyCorporateProgramName: 'Program lojalnościowy',
   loyaltyRemoveCardConfirm: 'Czy na pewno chcesz usunąć kartę ze swojego konta?',
-  loyaltyRemoveCardInfo: 'Usunięcie nie spowoduje usunięcia karty z Twoich rezerwacji ani nie usunie Twojego konta w programie lojalnościowym.',
+  loyaltyRemoveCardInfo:
+    'Usunięcie nie spowoduje usunięcia karty z Twoich rezerwacji ani nie usunie Twojego konta w programie lojalnościowym.',
   loyaltyDeleteCard: 'Usuń kartę',
   loyaltyCardNumberHint: 'Wpisz numer karty',
   loyaltyIncorrectCardNumber: 'Błędny numer karty',
   loyaltyAddCard: 'Dodaj kartę',
   registrationLinkResent: 'Link wysłany pomyślnie',
-  registrationActivationLinkSent: (email) => `Link aktywacyjny wysłaliśmy na adres ${email}. Przejdź do swojej skrzynki mailowej i kliknij w link aktywacyjny.`,
+  registrationActivationLinkSent: (email) =>
+    `Link aktywacyjny wysłaliśmy na adres ${email}. Przejdź do swojej skrzynki mailowej i kliknij w link aktywacyjny.`,
   loginForgotPassword: 'Nie pamiętasz hasła?',
   loginResendActivationLink: 'Kliknij tutaj, abyśmy wysłali Ci ponownie link aktywacyjny.',
   loginAccountNotActive: 'To konto jest nieaktywne. ',
-  loginScreenIntro: 'W ten sposób uzyskasz dostęp do swoich rezerwacji.\nWprowadź dane do logowania i w pełni korzystaj z możliwości aplikacji.',
+  loginScreenIntro:
+    'W ten sposób uzyskasz dostęp do swoich rezerwacji.\nWprowadź dane do logowania i w pełni korzystaj z możliwości aplikacji.',
   biometricTemporarilyUnavailable: 'Logowanie biometryczne jest tymczasowo niedostępne. Zaloguj się za pomocą loginu i hasła.',
   biometricEnableFailed: 'Nie można włączyć logowania biometrycznego.',
   biometricEnablePrompt: 'Czy chcesz włączyć logowanie biometryczne?',
@@ -54,7 +62,8 @@ export const accountPl: AccountMessages = {
   biometricUseAuthentication: 'Użyj logowania biometrycznego',
   biometricAuthenticationRequired: 'Wymagane uwierzytelnianie',
   accountPasswordResetAction: 'Zresetuj hasło',
-  accountResetCodeSentInfo: 'Sprawdź swoją skrzynkę e-mail. Kod weryfikacyjny został wysłany tylko w przypadku, jeśli wcześniej założyłeś i aktywowałeś konto na tym adresie.\n\nJeśli masz wątpliwości, czy masz aktywne konto, spróbuj założyć je ponownie.',
+  accountResetCodeSentInfo:
+    'Sprawdź swoją skrzynkę e-mail. Kod weryfikacyjny został wysłany tylko w przypadku, jeśli wcześniej założyłeś i aktywowałeś konto na tym adresie.\n\nJeśli masz wątpliwości, czy masz aktywne konto, spróbuj założyć je ponownie.',
   accountPasswordRecoveryHeader: 'Reset hasła',
   accountPasswordChangedTitle: 'Hasło zostało zmienione',
   accountPasswordChangedText: 'Twoje hasło zostało pomyślnie zmienione.',
@@ -72,7 +81,8 @@ export const accountPl: AccountMessages = {
   profileFirstName: 'Imię',
   profileSpecialMealLabel: 'Preferowany posiłek',
   profileSelectPreferredMeal: 'Wybierz swój preferowany posiłek',
-  profileConsentSms: 'Chcę otrzymywać od Tavrin Airlines S.A. SMSy na podany numer telefonu, zawierające informacje o promocjach, nowych produktach i usługach.',
+  profileConsentSms:
+    'Chcę otrzymywać od Tavrin Airlines S.A. SMSy na podany numer telefonu, zawierające informacje o promocjach, nowych produktach i usługach.',
   profileMarketingConsents: 'Zgody marketingowe',
   profileEmail: 'E-mail',
   profileLoyaltyPrograms: 'Programy lojalnościowe',
@@ -85,7 +95,8 @@ export const accountPl: AccountMessages = {
   profileContactInformation: 'Dane kontaktowe',
   profileMyData: 'Moje dane',
   registrationCongratulations: 'Gratulacje!',
-  registrationAccountActivated: 'Twoje konto zostało aktywowane. Od teraz możesz korzystać ze wszystkich opcji, które oferuje aplikacja Tavrin.',
+  registrationAccountActivated:
+    'Twoje konto zostało aktywowane. Od teraz możesz korzystać ze wszystkich opcji, które oferuje aplikacja Tavrin.',
   profileLoyaltyCardCompleteDetailsFirst: 'Aby dodać kartę lojalnościową, musisz najpierw uzupełnić swoje dane',
   biometricLoginFailedUsePassword: 'Coś poszło nie tak. Zaloguj się używając adresu e-mail i hasła.',
   loginIncorrectEmailOrPassword: 'Nieprawidłowy email lub hasło',

@@ -1,5 +1,5 @@
-import type { AccountMessages } from './account_en';
 import { commonRu } from '../common/common_ru';
+import type { AccountMessages } from './account_en';
 
 export const accountRu: AccountMessages = {
   registrationEmailAlreadyExists: 'Указанный адрес электронной почты уже есть в базе данных.',
@@ -9,19 +9,23 @@ export const accountRu: AccountMessages = {
   passwordRuleDigit: 'Минимум одна цифра',
   registrationCreateNewAccount: 'Создайте учетную запись',
   registrationWishTravels: 'Желаем вам отличных путешествий с Tavrin!',
-  registrationSuccessCheckMailbox: 'Поздравляем - вы создали учетную запись Tavrin!\n\nОстался последний шаг - проверьте почтовый ящик и перейдите по ссылке активации, чтобы завершить регистрацию.',
+  registrationSuccessCheckMailbox:
+    'Поздравляем - вы создали учетную запись Tavrin!\n\nОстался последний шаг - проверьте почтовый ящик и перейдите по ссылке активации, чтобы завершить регистрацию.',
   registrationConfirmEmailTitle: 'Подтвердите адрес электронной почты',
   registrationOpenMailApp: 'Откройте почтовый ящик',
   registrationBenefitsText: 'Вы получите доступ ко всем функциям приложения. Не ждите и зарегистрируйтесь прямо сейчас!',
   profileCompleteDetailsHint: 'Заполните данные учетной записи. Это сэкономит вам время при бронировании нового билета.',
   registrationGoToAccount: 'Перейти в учетную запись',
   consentsTermsAcceptedPrefix: '* Я ознакомился(-ась) и принимаю ',
-  consentsMarketingPartnersText: 'Да, я хочу получать от Tavrin Airlines S.A. на указанный мной адрес электронной почты информацию о продуктах и услугах партнеров Tavrin Airlines S.A., связанных с организацией моих путешествий.',
-  consentsMarketingOwnText: 'Да, я хочу получать от Tavrin Airlines S.A. в электронном виде на указанный мной адрес электронной почты информацию о ЛУЧШИХ ПРЕДЛОЖЕНИЯХ, а также о новых продуктах и услугах.',
+  consentsMarketingPartnersText:
+    'Да, я хочу получать от Tavrin Airlines S.A. на указанный мной адрес электронной почты информацию о продуктах и услугах партнеров Tavrin Airlines S.A., связанных с организацией моих путешествий.',
+  consentsMarketingOwnText:
+    'Да, я хочу получать от Tavrin Airlines S.A. в электронном виде на указанный мной адрес электронной почты информацию о ЛУЧШИХ ПРЕДЛОЖЕНИЯХ, а также о новых продуктах и услугах.',
   consentsTermsOfServiceLink: 'Условия предоставления онлайн-услуг компанией Tavrin Airlines S.A.',
   consentsClauseExcerpt: 'Выдержка из положения',
   consentsSelectAll: 'Выбрать все',
-  profileGuestLoginPrompt: 'Войдите или создайте новую учетную запись и пользуйтесь всеми возможностями приложения.\nСохраняйте свои данные, просматривайте предстоящие и завершенные бронирования, привязывайте карты лояльности и указывайте особые предпочтения, чтобы путешествовать было еще проще!',
+  profileGuestLoginPrompt:
+    'Войдите или создайте новую учетную запись и пользуйтесь всеми возможностями приложения.\nСохраняйте свои данные, просматривайте предстоящие и завершенные бронирования, привязывайте карты лояльности и указывайте особые предпочтения, чтобы путешествовать было еще проще!',
   accountLogout: 'Выйти',
   accountLogin: 'Войти',
   settingsBiometricLogin: 'Биометрический вход',
@@ -42,7 +46,8 @@ export const accountRu: AccountMessages = {
   loyaltyIncorrectCardNumber: 'Неверный номер карты',
   loyaltyAddCard: 'Добавить карту',
   registrationLinkResent: 'Ссылка успешно отправлена повторно',
-  registrationActivationLinkSent: (email) => `Мы отправили ссылку активации на адрес ${email}. Откройте почтовый ящик и перейдите по ссылке.`,
+  registrationActivationLinkSent: (email) =>
+    `Мы отправили ссылку активации на адрес ${email}. Откройте почтовый ящик и перейдите по ссылке.`,
   loginForgotPassword: 'Забыли пароль?',
   loginResendActivationLink: 'Нажмите, чтобы повторно отправить ссылку активации.',
   loginAccountNotActive: 'Эта учетная запись не активна. ',
@@ -55,7 +60,8 @@ export const accountRu: AccountMessages = {
   biometricUseAuthentication: 'Использовать биометрическую аутентификацию',
   biometricAuthenticationRequired: 'Требуется аутентификация',
   accountPasswordResetAction: 'Сбросить пароль',
-  accountResetCodeSentInfo: 'Проверьте входящие сообщения электронной почты. Код подтверждения отправляется, только если вы ранее создали и активировали учетную запись с этим адресом электронной почты.\n\nЕсли вы не уверены, что у вас есть активная учетная запись, попробуйте создать ее снова.',
+  accountResetCodeSentInfo:
+    'Проверьте входящие сообщения электронной почты. Код подтверждения отправляется, только если вы ранее создали и активировали учетную запись с этим адресом электронной почты.\n\nЕсли вы не уверены, что у вас есть активная учетная запись, попробуйте создать ее снова.',
   accountPasswordRecoveryHeader: 'Восстановление пароля',
   accountPasswordChangedTitle: 'Пароль изменен',
   accountPasswordChangedText: 'Ваш пароль успешно изменен.',
@@ -73,7 +79,8 @@ export const accountRu: AccountMessages = {
   profileFirstName: 'Имя',
   profileSpecialMealLabel: 'Выберите предпочтительное питание',
   profileSelectPreferredMeal: 'Выберите предпочтительное питание',
-  profileConsentSms: 'Я хочу получать от Tavrin Airlines S.A. SMS-сообщения на указанный номер телефона с информацией об акциях, новых продуктах и услугах.',
+  profileConsentSms:
+    'Я хочу получать от Tavrin Airlines S.A. SMS-сообщения на указанный номер телефона с информацией об акциях, новых продуктах и услугах.',
   profileMarketingConsents: 'Маркетинговые согласия',
   profileEmail: 'Электронная почта',
   profileLoyaltyPrograms: 'Программы лояльности',

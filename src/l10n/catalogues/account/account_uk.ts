@@ -1,5 +1,5 @@
-import type { AccountMessages } from './account_en';
 import { commonUk } from '../common/common_uk';
+import type { AccountMessages } from './account_en';
 
 export const accountUk: AccountMessages = {
   registrationEmailAlreadyExists: 'Вказана адреса електронної пошти вже є в базі даних.',
@@ -9,19 +9,23 @@ export const accountUk: AccountMessages = {
   passwordRuleDigit: 'Щонайменше одна цифра',
   registrationCreateNewAccount: 'Створіть обліковий запис',
   registrationWishTravels: 'Бажаємо вам чудових подорожей із Tavrin!',
-  registrationSuccessCheckMailbox: 'Вітаємо - ви створили обліковий запис Tavrin!\n\nЗалишився останній крок - перевірте поштову скриньку та перейдіть за посиланням активації, щоб завершити реєстрацію.',
+  registrationSuccessCheckMailbox:
+    'Вітаємо - ви створили обліковий запис Tavrin!\n\nЗалишився останній крок - перевірте поштову скриньку та перейдіть за посиланням активації, щоб завершити реєстрацію.',
   registrationConfirmEmailTitle: 'Підтвердьте адресу електронної пошти',
   registrationOpenMailApp: 'Відкрийте поштову скриньку',
   registrationBenefitsText: 'Ви отримаєте доступ до всіх функцій застосунку. Не зволікайте та зареєструйтеся вже зараз!',
   profileCompleteDetailsHint: 'Заповніть дані облікового запису. Це заощадить ваш час під час бронювання нового квитка.',
   registrationGoToAccount: 'Перейти до облікового запису',
   consentsTermsAcceptedPrefix: '* Я ознайомився(-лася) та приймаю ',
-  consentsMarketingPartnersText: 'Так, я хочу отримувати від Tavrin Airlines S.A. на вказану мною адресу електронної пошти інформацію про продукти та послуги партнерів Tavrin Airlines S.A., пов’язані з організацією моїх подорожей.',
-  consentsMarketingOwnText: 'Так, я хочу отримувати від Tavrin Airlines S.A. в електронному вигляді на вказану мною адресу електронної пошти інформацію про НАЙКРАЩІ ПРОПОЗИЦІЇ, а також про нові продукти та послуги.',
+  consentsMarketingPartnersText:
+    'Так, я хочу отримувати від Tavrin Airlines S.A. на вказану мною адресу електронної пошти інформацію про продукти та послуги партнерів Tavrin Airlines S.A., пов’язані з організацією моїх подорожей.',
+  consentsMarketingOwnText:
+    'Так, я хочу отримувати від Tavrin Airlines S.A. в електронному вигляді на вказану мною адресу електронної пошти інформацію про НАЙКРАЩІ ПРОПОЗИЦІЇ, а також про нові продукти та послуги.',
   consentsTermsOfServiceLink: 'Умови надання онлайн-послуг компанією Tavrin Airlines S.A.',
   consentsClauseExcerpt: 'Витяг із положення',
   consentsSelectAll: 'Вибрати все',
-  profileGuestLoginPrompt: 'Увійдіть або створіть новий обліковий запис і користуйтеся всіма можливостями застосунку.\nЗберігайте свої дані, переглядайте майбутні та завершені бронювання, прив’язуйте картки лояльності та вказуйте особливі вподобання, щоб подорожувати було ще простіше!',
+  profileGuestLoginPrompt:
+    'Увійдіть або створіть новий обліковий запис і користуйтеся всіма можливостями застосунку.\nЗберігайте свої дані, переглядайте майбутні та завершені бронювання, прив’язуйте картки лояльності та вказуйте особливі вподобання, щоб подорожувати було ще простіше!',
   accountLogout: 'Вийти',
   accountLogin: 'Увійти',
   settingsBiometricLogin: 'Біометричний вхід',
@@ -42,7 +46,8 @@ export const accountUk: AccountMessages = {
   loyaltyIncorrectCardNumber: 'Неправильний номер картки',
   loyaltyAddCard: 'Додати картку',
   registrationLinkResent: 'Посилання успішно надіслано повторно',
-  registrationActivationLinkSent: (email) => `Ми надіслали посилання для активації на адресу ${email}. Відкрийте поштову скриньку та перейдіть за посиланням.`,
+  registrationActivationLinkSent: (email) =>
+    `Ми надіслали посилання для активації на адресу ${email}. Відкрийте поштову скриньку та перейдіть за посиланням.`,
   loginForgotPassword: 'Забули пароль?',
   loginResendActivationLink: 'Натисніть, щоб повторно надіслати посилання для активації.',
   loginAccountNotActive: 'Цей обліковий запис неактивний. ',
@@ -55,7 +60,8 @@ export const accountUk: AccountMessages = {
   biometricUseAuthentication: 'Використати біометричну автентифікацію',
   biometricAuthenticationRequired: 'Потрібна автентифікація',
   accountPasswordResetAction: 'Скинути пароль',
-  accountResetCodeSentInfo: 'Перевірте вхідні листи електронної пошти. Код підтвердження надсилається, лише якщо ви раніше створили й активували обліковий запис із цією адресою електронної пошти.\n\nЯкщо ви не впевнені, чи маєте активний обліковий запис, спробуйте створити його знову.',
+  accountResetCodeSentInfo:
+    'Перевірте вхідні листи електронної пошти. Код підтвердження надсилається, лише якщо ви раніше створили й активували обліковий запис із цією адресою електронної пошти.\n\nЯкщо ви не впевнені, чи маєте активний обліковий запис, спробуйте створити його знову.',
   accountPasswordRecoveryHeader: 'Скиньте пароль',
   accountPasswordChangedTitle: 'Пароль змінено',
   accountPasswordChangedText: 'Ваш пароль успішно змінено.',
@@ -73,7 +79,8 @@ export const accountUk: AccountMessages = {
   profileFirstName: 'Ім’я',
   profileSpecialMealLabel: 'Виберіть бажане харчування',
   profileSelectPreferredMeal: 'Виберіть бажане харчування',
-  profileConsentSms: 'Я хочу отримувати від Tavrin Airlines S.A. SMS-повідомлення на вказаний номер телефону з інформацією про акції, нові продукти та послуги.',
+  profileConsentSms:
+    'Я хочу отримувати від Tavrin Airlines S.A. SMS-повідомлення на вказаний номер телефону з інформацією про акції, нові продукти та послуги.',
   profileMarketingConsents: 'Маркетингові згоди',
   profileEmail: 'Електронна пошта',
   profileLoyaltyPrograms: 'Програми лояльності',

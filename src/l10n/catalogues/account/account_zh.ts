@@ -1,5 +1,5 @@
-import type { AccountMessages } from './account_en';
 import { commonZh } from '../common/common_zh';
+import type { AccountMessages } from './account_en';
 
 export const accountZh: AccountMessages = {
   registrationEmailAlreadyExists: '您提供的电子邮件地址已存在于数据库中。',
@@ -16,12 +16,14 @@ export const accountZh: AccountMessages = {
   profileCompleteDetailsHint: '完善您的账户信息，可在预订新机票时节省时间。',
   registrationGoToAccount: '前往您的账户',
   consentsTermsAcceptedPrefix: '* 我已阅读并接受 ',
-  consentsMarketingPartnersText: '是的，我希望Tavrin Airlines S.A.通过我提供的电子邮件地址，向我发送其合作伙伴提供的与我的旅行安排相关的产品和服务信息。',
+  consentsMarketingPartnersText:
+    '是的，我希望Tavrin Airlines S.A.通过我提供的电子邮件地址，向我发送其合作伙伴提供的与我的旅行安排相关的产品和服务信息。',
   consentsMarketingOwnText: '是的，我希望Tavrin Airlines S.A.通过电子方式向我提供的电子邮件地址发送超值优惠以及新产品和服务的信息。',
   consentsTermsOfServiceLink: 'Tavrin Airlines S.A.在线服务条款与条件',
   consentsClauseExcerpt: '条款摘录',
   consentsSelectAll: '全选',
-  profileGuestLoginPrompt: '登录或创建新账户，充分使用本应用的各项功能。\n保存您的信息，查看即将出行和已完成的预订，绑定会员卡并设置特殊偏好，让旅行更加轻松！',
+  profileGuestLoginPrompt:
+    '登录或创建新账户，充分使用本应用的各项功能。\n保存您的信息，查看即将出行和已完成的预订，绑定会员卡并设置特殊偏好，让旅行更加轻松！',
   accountLogout: '退出登录',
   accountLogin: '登录',
   settingsBiometricLogin: '生物识别登录',
@@ -55,7 +57,8 @@ export const accountZh: AccountMessages = {
   biometricUseAuthentication: '使用生物识别验证',
   biometricAuthenticationRequired: '需要验证身份',
   accountPasswordResetAction: '重置密码',
-  accountResetCodeSentInfo: '请查看您的电子邮件收件箱。只有当您之前已使用该电子邮件地址创建并激活账户时，才会发送验证码。\n\n如果您不确定是否拥有有效账户，请尝试重新创建。',
+  accountResetCodeSentInfo:
+    '请查看您的电子邮件收件箱。只有当您之前已使用该电子邮件地址创建并激活账户时，才会发送验证码。\n\n如果您不确定是否拥有有效账户，请尝试重新创建。',
   accountPasswordRecoveryHeader: '找回密码',
   accountPasswordChangedTitle: '密码已更改',
   accountPasswordChangedText: '您的密码已成功更改。',

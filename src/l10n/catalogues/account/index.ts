@@ -1,5 +1,6 @@
 import type { Catalogue } from '../../catalogue';
 import { accountDe } from './account_de';
+import type { AccountMessages } from './account_en';
 import { accountEn } from './account_en';
 import { accountEs } from './account_es';
 import { accountFr } from './account_fr';
@@ -11,7 +12,6 @@ import { accountPl } from './account_pl';
 import { accountRu } from './account_ru';
 import { accountUk } from './account_uk';
 import { accountZh } from './account_zh';
-import type { AccountMessages } from './account_en';
 
 export type { AccountMessages };
 

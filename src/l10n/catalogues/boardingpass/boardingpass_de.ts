@@ -1,5 +1,5 @@
-import type { BoardingpassMessages } from './boardingpass_en';
 import { commonDe } from '../common/common_de';
+import type { BoardingpassMessages } from './boardingpass_en';
 
 export const boardingpassDe: BoardingpassMessages = {
   boardingPassChooseAction: commonDe.commonSelect,

@@ -1,6 +1,6 @@
-import type { BoardingpassMessages } from './boardingpass_en';
 import { commonEs } from '../common/common_es';
 import { seatsEs } from '../seats/seats_es';
+import type { BoardingpassMessages } from './boardingpass_en';
 
 export const boardingpassEs: BoardingpassMessages = {
   boardingPassChooseAction: 'Elige una acción',

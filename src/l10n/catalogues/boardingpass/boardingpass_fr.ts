@@ -1,5 +1,5 @@
-import type { BoardingpassMessages } from './boardingpass_en';
 import { commonFr } from '../common/common_fr';
+import type { BoardingpassMessages } from './boardingpass_en';
 
 export const boardingpassFr: BoardingpassMessages = {
   boardingPassChooseAction: 'Choisissez une action',
@@ -10,7 +10,8 @@ export const boardingpassFr: BoardingpassMessages = {
   boardingPassEmailSentTitle: 'E-mail envoyé',
   boardingPassEmailRequired: "Renseignez l'adresse e-mail",
   boardingPassPhoneRequired: 'Renseignez le numéro de téléphone',
-  boardingPassUnavailableGoToCounter: "Les cartes d'embarquement ne sont pas disponibles. Veuillez vous rendre au comptoir d'enregistrement de l'aéroport.",
+  boardingPassUnavailableGoToCounter:
+    "Les cartes d'embarquement ne sont pas disponibles. Veuillez vous rendre au comptoir d'enregistrement de l'aéroport.",
   boardingPassExpired: 'Carte expirée',
   boardingPassFlightLabel: commonFr.commonFlight,
   boardingPassGateLabel: 'GATE',

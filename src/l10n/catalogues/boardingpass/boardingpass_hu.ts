@@ -1,5 +1,5 @@
-import type { BoardingpassMessages } from './boardingpass_en';
 import { commonHu } from '../common/common_hu';
+import type { BoardingpassMessages } from './boardingpass_en';
 
 export const boardingpassHu: BoardingpassMessages = {
   boardingPassChooseAction: 'Válasszon műveletet',

@@ -1,5 +1,5 @@
-import type { BoardingpassMessages } from './boardingpass_en';
 import { commonIt } from '../common/common_it';
+import type { BoardingpassMessages } from './boardingpass_en';
 
 export const boardingpassIt: BoardingpassMessages = {
   boardingPassChooseAction: "Scegli un'azione",

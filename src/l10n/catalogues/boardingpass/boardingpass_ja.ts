@@ -1,6 +1,6 @@
-import type { BoardingpassMessages } from './boardingpass_en';
 import { commonJa } from '../common/common_ja';
 import { seatsJa } from '../seats/seats_ja';
+import type { BoardingpassMessages } from './boardingpass_en';
 
 export const boardingpassJa: BoardingpassMessages = {
   boardingPassChooseAction: '操作を選択',

@@ -1,6 +1,6 @@
-import type { BoardingpassMessages } from './boardingpass_en';
 import { commonKo } from '../common/common_ko';
 import { seatsKo } from '../seats/seats_ko';
+import type { BoardingpassMessages } from './boardingpass_en';
 
 export const boardingpassKo: BoardingpassMessages = {
   boardingPassChooseAction: commonKo.commonSelect,

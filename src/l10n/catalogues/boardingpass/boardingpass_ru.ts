@@ -1,5 +1,5 @@
-import type { BoardingpassMessages } from './boardingpass_en';
 import { commonRu } from '../common/common_ru';
+import type { BoardingpassMessages } from './boardingpass_en';
 
 export const boardingpassRu: BoardingpassMessages = {
   boardingPassChooseAction: 'Выберите действие',

@@ -1,5 +1,5 @@
-import type { BoardingpassMessages } from './boardingpass_en';
 import { commonUk } from '../common/common_uk';
+import type { BoardingpassMessages } from './boardingpass_en';
 
 export const boardingpassUk: BoardingpassMessages = {
   boardingPassChooseAction: commonUk.commonSelect,

@@ -1,5 +1,5 @@
-import type { BoardingpassMessages } from './boardingpass_en';
 import { seatsZh } from '../seats/seats_zh';
+import type { BoardingpassMessages } from './boardingpass_en';
 
 export const boardingpassZh: BoardingpassMessages = {
   boardingPassChooseAction: '选择操作',

@@ -1,5 +1,6 @@
 import type { Catalogue } from '../../catalogue';
 import { boardingpassDe } from './boardingpass_de';
+import type { BoardingpassMessages } from './boardingpass_en';
 import { boardingpassEn } from './boardingpass_en';
 import { boardingpassEs } from './boardingpass_es';
 import { boardingpassFr } from './boardingpass_fr';
@@ -11,7 +12,6 @@ import { boardingpassPl } from './boardingpass_pl';
 import { boardingpassRu } from './boardingpass_ru';
 import { boardingpassUk } from './boardingpass_uk';
 import { boardingpassZh } from './boardingpass_zh';
-import type { BoardingpassMessages } from './boardingpass_en';
 
 export type { BoardingpassMessages };
 

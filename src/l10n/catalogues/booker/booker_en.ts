@@ -33,10 +33,12 @@ export const bookerEn = {
   deputiesGovernmentIdNumber: 'Government ID number',
   deputiesBookingToggle: 'I am booking parliamentary tickets',
   deputiesAccountInfoTitle: 'You are using a parliamentary account',
-  deputiesAccountInfoText: 'This account can book only one-way tickets. Log in to your private account to be able to use all searching options.',
+  deputiesAccountInfoText:
+    'This account can book only one-way tickets. Log in to your private account to be able to use all searching options.',
   deputiesRequestSentTitle: 'A request to book the selected flights has been sent',
   deputiesRequestSentWithin: 'Within 30 minutes',
-  deputiesRequestSentConfirmation: ' you will receive confirmation with your reservation number and purchased ticket to the e-mail address ',
+  deputiesRequestSentConfirmation:
+    ' you will receive confirmation with your reservation number and purchased ticket to the e-mail address ',
   bookerSelectArrivalAirport: 'Select the arrival airport',
   bookerDepartureAirportField: 'Departure airport',
   bookerSelectDepartureAirport: 'Select the departure airport',

@@ -1,6 +1,6 @@
+import { plural } from '../../plural';
 import type { BookerMessages } from './booker_en';
 import { bookerEn } from './booker_en';
-import { plural } from '../../plural';
 
 export const bookerEs: BookerMessages = {
   bookerPromoCodeLabel: 'Código de descuento',

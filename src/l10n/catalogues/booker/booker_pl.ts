@@ -1,11 +1,12 @@
-import type { BookerMessages } from './booker_en';
 import { plural } from '../../plural';
+import type { BookerMessages } from './booker_en';
 
 export const bookerPl: BookerMessages = {
   bookerPromoCodeLabel: 'Kod promocyjny',
   bookerPromoCodeInvalid: 'Niepoprawny kod',
   bookerPromoCodeHint: 'Wpisz kod promocyjny',
-  bookerPassengerTeenagerUnit: (count) => plural('pl', count, { one: 'nastolatek', few: 'nastolatków', many: 'nastolatków', other: 'nastolatków' }),
+  bookerPassengerTeenagerUnit: (count) =>
+    plural('pl', count, { one: 'nastolatek', few: 'nastolatków', many: 'nastolatków', other: 'nastolatków' }),
   bookerPassengerTeenagersLabel: 'Nastolatkowie',
   bookerPassengerChildrenLabel: 'Dzieci',
   bookerPassengerInfantsLabel: 'Niemowlęta',
@@ -34,7 +35,8 @@ export const bookerPl: BookerMessages = {
   deputiesGovernmentIdNumber: 'Nr legitymacji:',
   deputiesBookingToggle: 'Rezerwuję bilety dla posłów',
   deputiesAccountInfoTitle: 'Korzystasz z konta dla posłów',
-  deputiesAccountInfoText: 'Z poziomu tego konta możesz zarezerwować loty tylko w jedną stronę. Zaloguj się na konto prywatne, aby móc korzystać ze wszystkich opcji wyszukiwania lotów.',
+  deputiesAccountInfoText:
+    'Z poziomu tego konta możesz zarezerwować loty tylko w jedną stronę. Zaloguj się na konto prywatne, aby móc korzystać ze wszystkich opcji wyszukiwania lotów.',
   deputiesRequestSentTitle: 'Wysłano zlecenie rezerwacji wybranych lotów',
   deputiesRequestSentWithin: 'W ciągu 30 minut',
   deputiesRequestSentConfirmation: ' otrzymasz potwierdzenie z numerem rezerwacji i zakupionym biletem na adres e-mail ',
@@ -55,7 +57,8 @@ export const bookerPl: BookerMessages = {
   deputiesNoFlightSelected: 'Nie wybrano lotu',
   deputiesSelectFlightInfo: 'Wybierz jeden z dostępnych lotów, by móc przejść dalej.',
   deputiesFlightSelected: 'Wybrano',
-  deputiesStopsCount: (count) => plural('pl', count, { one: '1 przesiadka', few: `${count} przesiadki`, many: `${count} przesiadek`, other: `${count} przesiadki` }),
+  deputiesStopsCount: (count) =>
+    plural('pl', count, { one: '1 przesiadka', few: `${count} przesiadki`, many: `${count} przesiadek`, other: `${count} przesiadki` }),
   bookerRoundTrip: 'W obie strony',
   bookerOneWay: 'W jedną stronę',
   bookerReturn: 'Data powrotu',

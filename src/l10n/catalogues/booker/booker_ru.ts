@@ -1,12 +1,13 @@
+import { plural } from '../../plural';
 import type { BookerMessages } from './booker_en';
 import { bookerEn } from './booker_en';
-import { plural } from '../../plural';
 
 export const bookerRu: BookerMessages = {
   bookerPromoCodeLabel: 'Промокод',
   bookerPromoCodeInvalid: 'Промокод недействителен.',
   bookerPromoCodeHint: 'Введите промокод',
-  bookerPassengerTeenagerUnit: (count) => plural('ru', count, { one: 'подросток', few: 'подростка', many: 'подростков', other: 'подростков' }),
+  bookerPassengerTeenagerUnit: (count) =>
+    plural('ru', count, { one: 'подросток', few: 'подростка', many: 'подростков', other: 'подростков' }),
   bookerPassengerTeenagersLabel: 'Подростки',
   bookerPassengerChildrenLabel: 'Дети',
   bookerPassengerInfantsLabel: 'Младенцы',

@@ -1,5 +1,6 @@
 import type { Catalogue } from '../../catalogue';
 import { bookerDe } from './booker_de';
+import type { BookerMessages } from './booker_en';
 import { bookerEn } from './booker_en';
 import { bookerEs } from './booker_es';
 import { bookerFr } from './booker_fr';
@@ -11,7 +12,6 @@ import { bookerPl } from './booker_pl';
 import { bookerRu } from './booker_ru';
 import { bookerUk } from './booker_uk';
 import { bookerZh } from './booker_zh';
-import type { BookerMessages } from './booker_en';
 
 export type { BookerMessages };
 

@@ -6,7 +6,8 @@ export const checkinDe: CheckinMessages = {
   checkinUnavailableTitle: 'Check-in nicht verfügbar',
   checkinOnlineTitle: 'Online-Check-in',
   checkinFindYourBooking: 'Finden Sie Ihre Buchung:',
-  checkinWindowInfo: (hours) => `Der Online-Check-in beginnt ${hours} Stunden vor dem planmäßigen Abflug und wird 120 Minuten vor dem Start geschlossen.`,
+  checkinWindowInfo: (hours) =>
+    `Der Online-Check-in beginnt ${hours} Stunden vor dem planmäßigen Abflug und wird 120 Minuten vor dem Start geschlossen.`,
   checkinLastStepBeforeTravel: 'Dies ist der letzte Schritt vor Ihrer Reise.',
   checkinSelectionUnavailable: 'Auswahl nicht verfügbar',
   ssciCheckinOpensHoursBeforeFlight: (hours) => `Der Check-in öffnet ${hours} Stunden vor dem Flug`,
@@ -16,27 +17,34 @@ export const checkinDe: CheckinMessages = {
   ssciSecurityQuestionsTitle: 'Sicherheitsfragen',
   ssciSecurityQuestionsIntro: 'Aus Sicherheitsgründen beantworten Sie bitte die folgenden Fragen:',
   ssciProhibitedItemsTitle: 'Verbotene Gegenstände',
-  ssciProhibitedItemsRegulationsConfirm: 'Bestätigen Sie, dass Sie mit den Vorschriften über gefährliche Güter im Luftverkehr vertraut sind. Weitere Informationen zur Beförderung gefährlicher Güter finden Sie unter ',
+  ssciProhibitedItemsRegulationsConfirm:
+    'Bestätigen Sie, dass Sie mit den Vorschriften über gefährliche Güter im Luftverkehr vertraut sind. Weitere Informationen zur Beförderung gefährlicher Güter finden Sie unter ',
   ssciHazardousMaterialsLink: 'Gefahrgüter',
   ssciPassengersSelectionTitle: 'Auswahl der Passagiere',
-  ssciPassengersSelectionIntro: 'Wählen Sie die Passagiere aus, die eingecheckt werden sollen. Wenn Sie eine Treuekarte haben, können Sie sie hier hinzufügen.',
+  ssciPassengersSelectionIntro:
+    'Wählen Sie die Passagiere aus, die eingecheckt werden sollen. Wenn Sie eine Treuekarte haben, können Sie sie hier hinzufügen.',
   ssciAvailablePassengers: 'Verfügbare Passagiere',
-  ssciProhibitedItemsReviewIntro: 'Bitte lesen Sie die folgenden Anforderungen. Um fortzufahren, müssen Sie sie unten auf der Seite akzeptieren.',
+  ssciProhibitedItemsReviewIntro:
+    'Bitte lesen Sie die folgenden Anforderungen. Um fortzufahren, müssen Sie sie unten auf der Seite akzeptieren.',
   ssciTransferIn: 'Umstieg in',
   ssciFlightSelectionTitle: 'Flugauswahl',
   ssciFlightOperatedByOtherAirline: 'Flug wird von einer anderen Fluggesellschaft durchgeführt',
-  ssciJourneyStartsAtWebCheckinAirport: (airport) => `Ihre Reise beginnt am Flughafen ${airport}, für den der Check-in nur auf der lokalen Website des Flughafens oder direkt am Flughafen möglich ist.`,
+  ssciJourneyStartsAtWebCheckinAirport: (airport) =>
+    `Ihre Reise beginnt am Flughafen ${airport}, für den der Check-in nur auf der lokalen Website des Flughafens oder direkt am Flughafen möglich ist.`,
   ssciCheckinViaDepartureAirportWebsite: 'Check-in über die Website des Abflughafens',
   ssciCheckinWithOtherAirline: 'Check-in bei einer anderen Fluggesellschaft möglich',
   ssciCheckedInFlights: 'Eingecheckte Flüge',
-  ssciFlightSelectionIntro: 'Wählen Sie Ihre Reise – Direkt- oder Umsteigeverbindung. Wenn mehr als ein Check-in geöffnet ist, checken Sie zuerst für eine Reise und dann für die andere ein.',
+  ssciFlightSelectionIntro:
+    'Wählen Sie Ihre Reise – Direkt- oder Umsteigeverbindung. Wenn mehr als ein Check-in geöffnet ist, checken Sie zuerst für eine Reise und dann für die andere ein.',
   ssciCheckinOnAirportWebsite: 'Checken Sie auf der Website des Flughafens ein',
   ssciLeaveCheckinTitle: 'Check-in verlassen?',
   ssciLeaveCheckinMessage: 'Möchten Sie den Check-in-Vorgang wirklich schließen? Ihre Daten werden gespeichert.',
   ssciConfirmationBoardingPassesAvailable: 'Ihre Bordkarten sind verfügbar.',
-  ssciConfirmationFailedInfo: 'Der Check-in war nicht erfolgreich. Prüfen Sie die Angaben unten und versuchen Sie es erneut oder setzen Sie den Vorgang am Flughafen fort.',
+  ssciConfirmationFailedInfo:
+    'Der Check-in war nicht erfolgreich. Prüfen Sie die Angaben unten und versuchen Sie es erneut oder setzen Sie den Vorgang am Flughafen fort.',
   ssciConfirmationPartialBoardingPasses: 'Ihre Bordkarten sind für die erfolgreich eingecheckten Flüge verfügbar.',
-  ssciConfirmationPartialInfo: 'Ihr Check-in war nur teilweise erfolgreich. Prüfen Sie die Angaben unten und setzen Sie den Vorgang am Flughafen fort. Planen Sie zusätzliche Zeit für die Check-in-Formalitäten ein.',
+  ssciConfirmationPartialInfo:
+    'Ihr Check-in war nur teilweise erfolgreich. Prüfen Sie die Angaben unten und setzen Sie den Vorgang am Flughafen fort. Planen Sie zusätzliche Zeit für die Check-in-Formalitäten ein.',
   ssciConfirmationPassesInMyTrips: 'Nach dem Schließen dieses Fensters sind Ihre Bordkarten im Tab „Meine Reisen“ verfügbar.',
   ssciCloseCheckin: 'Check-in schließen',
   ssciCheckinPartiallySuccessfulTitle: 'Check-in teilweise erfolgreich',

@@ -6,7 +6,8 @@ export const checkinEs: CheckinMessages = {
   checkinUnavailableTitle: 'Check-in no disponible',
   checkinOnlineTitle: 'Facturación online',
   checkinFindYourBooking: 'Encuentra tu reserva:',
-  checkinWindowInfo: (hours) => `El check-in online comienza ${hours} horas antes de la salida prevista y se cierra 120 minutos antes del despegue.`,
+  checkinWindowInfo: (hours) =>
+    `El check-in online comienza ${hours} horas antes de la salida prevista y se cierra 120 minutos antes del despegue.`,
   checkinLastStepBeforeTravel: 'Este es el último paso antes de tu viaje.',
   checkinSelectionUnavailable: 'Selección no disponible',
   ssciCheckinOpensHoursBeforeFlight: (hours) => `El check-in se abre ${hours} horas antes del vuelo`,
@@ -16,28 +17,35 @@ export const checkinEs: CheckinMessages = {
   ssciSecurityQuestionsTitle: 'Preguntas de seguridad',
   ssciSecurityQuestionsIntro: 'Por motivos de seguridad, responde a las siguientes preguntas:',
   ssciProhibitedItemsTitle: 'Artículos prohibidos',
-  ssciProhibitedItemsRegulationsConfirm: 'Confirma que conoces la normativa sobre mercancías peligrosas en el transporte aéreo. Para más información sobre el transporte de mercancías peligrosas, consulta ',
+  ssciProhibitedItemsRegulationsConfirm:
+    'Confirma que conoces la normativa sobre mercancías peligrosas en el transporte aéreo. Para más información sobre el transporte de mercancías peligrosas, consulta ',
   ssciHazardousMaterialsLink: 'mercancías peligrosas',
   ssciPassengersSelectionTitle: 'Selección de pasajeros',
-  ssciPassengersSelectionIntro: 'Selecciona los pasajeros para hacer el check-in. Si tienes una tarjeta de fidelización, puedes añadirla aquí.',
+  ssciPassengersSelectionIntro:
+    'Selecciona los pasajeros para hacer el check-in. Si tienes una tarjeta de fidelización, puedes añadirla aquí.',
   ssciAvailablePassengers: 'Pasajeros disponibles',
   ssciProhibitedItemsReviewIntro: 'Lee los requisitos que figuran a continuación. Para continuar, debes aceptarlos al final de la página.',
   ssciTransferIn: 'Escala en',
   ssciFlightSelectionTitle: 'Selección de vuelo',
   ssciFlightOperatedByOtherAirline: 'Vuelo operado por otra aerolínea',
-  ssciJourneyStartsAtWebCheckinAirport: (airport) => `Tu viaje comienza en el aeropuerto ${airport}, en el que el check-in solo está disponible en el sitio web local del aeropuerto o directamente en el aeropuerto.`,
+  ssciJourneyStartsAtWebCheckinAirport: (airport) =>
+    `Tu viaje comienza en el aeropuerto ${airport}, en el que el check-in solo está disponible en el sitio web local del aeropuerto o directamente en el aeropuerto.`,
   ssciCheckinViaDepartureAirportWebsite: 'Check-in a través del sitio web del aeropuerto de salida',
   ssciCheckinWithOtherAirline: 'Check-in disponible con otra aerolínea',
   ssciCheckedInFlights: 'Vuelos con check-in realizado',
-  ssciFlightSelectionIntro: 'Selecciona tu viaje: vuelo directo o con conexión. Si tienes más de un check-in abierto, haz primero el check-in de un viaje y después el del otro.',
+  ssciFlightSelectionIntro:
+    'Selecciona tu viaje: vuelo directo o con conexión. Si tienes más de un check-in abierto, haz primero el check-in de un viaje y después el del otro.',
   ssciCheckinOnAirportWebsite: 'Haz el check-in en el sitio web del aeropuerto',
   ssciLeaveCheckinTitle: '¿Salir del check-in?',
   ssciLeaveCheckinMessage: '¿Seguro que quieres cerrar el proceso de check-in? Tus datos se guardarán.',
   ssciConfirmationBoardingPassesAvailable: 'Tus tarjetas de embarque están disponibles.',
-  ssciConfirmationFailedInfo: 'El check-in no se ha podido completar. Revisa los detalles a continuación e inténtalo de nuevo o continúa el proceso en el aeropuerto.',
+  ssciConfirmationFailedInfo:
+    'El check-in no se ha podido completar. Revisa los detalles a continuación e inténtalo de nuevo o continúa el proceso en el aeropuerto.',
   ssciConfirmationPartialBoardingPasses: 'Tus tarjetas de embarque están disponibles para los vuelos con check-in realizado correctamente.',
-  ssciConfirmationPartialInfo: 'Solo una parte de tu check-in se ha completado correctamente. Revisa los detalles a continuación y continúa el proceso en el aeropuerto. Ten en cuenta que puedes necesitar tiempo adicional para los trámites de check-in.',
-  ssciConfirmationPassesInMyTrips: 'Después de cerrar esta ventana, tus tarjetas de embarque estarán disponibles en la pestaña "Mis viajes".',
+  ssciConfirmationPartialInfo:
+    'Solo una parte de tu check-in se ha completado correctamente. Revisa los detalles a continuación y continúa el proceso en el aeropuerto. Ten en cuenta que puedes necesitar tiempo adicional para los trámites de check-in.',
+  ssciConfirmationPassesInMyTrips:
+    'Después de cerrar esta ventana, tus tarjetas de embarque estarán disponibles en la pestaña "Mis viajes".',
   ssciCloseCheckin: 'Cerrar el check-in',
   ssciCheckinPartiallySuccessfulTitle: 'Check-in completado parcialmente',
   ssciCheckinFailedTitle: 'Error en el check-in',

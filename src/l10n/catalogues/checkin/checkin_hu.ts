@@ -6,7 +6,8 @@ export const checkinHu: CheckinMessages = {
   checkinUnavailableTitle: 'Az utasfelvétel nem érhető el',
   checkinOnlineTitle: 'Online becsekkolás',
   checkinFindYourBooking: 'Keresse meg a foglalását:',
-  checkinWindowInfo: (hours) => `Az online utasfelvétel ${hours} órával a tervezett indulás előtt kezdődik, és 120 perccel a felszállás előtt zárul.`,
+  checkinWindowInfo: (hours) =>
+    `Az online utasfelvétel ${hours} órával a tervezett indulás előtt kezdődik, és 120 perccel a felszállás előtt zárul.`,
   checkinLastStepBeforeTravel: 'Ez az utolsó lépés az utazása előtt.',
   checkinSelectionUnavailable: 'A kiválasztás nem érhető el',
   ssciCheckinOpensHoursBeforeFlight: (hours) => `Az utasfelvétel ${hours} órával a járat előtt nyílik meg`,
@@ -16,7 +17,8 @@ export const checkinHu: CheckinMessages = {
   ssciSecurityQuestionsTitle: 'Biztonsági kérdések',
   ssciSecurityQuestionsIntro: 'Biztonsági okokból kérjük, válaszoljon a következő kérdésekre:',
   ssciProhibitedItemsTitle: 'Tiltott tárgyak',
-  ssciProhibitedItemsRegulationsConfirm: 'Erősítse meg, hogy ismeri a veszélyes anyagok légi szállítására vonatkozó előírásokat. A veszélyes anyagok szállításával kapcsolatos további információkért lásd: ',
+  ssciProhibitedItemsRegulationsConfirm:
+    'Erősítse meg, hogy ismeri a veszélyes anyagok légi szállítására vonatkozó előírásokat. A veszélyes anyagok szállításával kapcsolatos további információkért lásd: ',
   ssciHazardousMaterialsLink: 'veszélyes anyagok',
   ssciPassengersSelectionTitle: 'Utasok kiválasztása',
   ssciPassengersSelectionIntro: 'Válassza ki, mely utasok utasfelvételét szeretné elvégezni. Ha van hűségkártyája, itt hozzáadhatja.',
@@ -25,18 +27,22 @@ export const checkinHu: CheckinMessages = {
   ssciTransferIn: 'Átszállás helye',
   ssciFlightSelectionTitle: 'Járat kiválasztása',
   ssciFlightOperatedByOtherAirline: 'A járatot másik légitársaság üzemelteti',
-  ssciJourneyStartsAtWebCheckinAirport: (airport) => `Utazása a(z) ${airport} repülőtérről indul, ahol az utasfelvétel csak a repülőtér helyi weboldalán vagy közvetlenül a repülőtéren lehetséges.`,
+  ssciJourneyStartsAtWebCheckinAirport: (airport) =>
+    `Utazása a(z) ${airport} repülőtérről indul, ahol az utasfelvétel csak a repülőtér helyi weboldalán vagy közvetlenül a repülőtéren lehetséges.`,
   ssciCheckinViaDepartureAirportWebsite: 'Utasfelvétel az indulási repülőtér weboldalán',
   ssciCheckinWithOtherAirline: 'Utasfelvétel másik légitársaságnál lehetséges',
   ssciCheckedInFlights: 'Becsekkolt járatok',
-  ssciFlightSelectionIntro: 'Válassza ki az utazását – közvetlen vagy átszállásos járat. Ha egynél több utasfelvétel van nyitva, először az egyik utazásra csekkoljon be, majd a másikra.',
+  ssciFlightSelectionIntro:
+    'Válassza ki az utazását – közvetlen vagy átszállásos járat. Ha egynél több utasfelvétel van nyitva, először az egyik utazásra csekkoljon be, majd a másikra.',
   ssciCheckinOnAirportWebsite: 'Csekkoljon be a repülőtér weboldalán',
   ssciLeaveCheckinTitle: 'Kilép az utasfelvételből?',
   ssciLeaveCheckinMessage: 'Biztosan bezárja az utasfelvételi folyamatot? Az adatait mentjük.',
   ssciConfirmationBoardingPassesAvailable: 'A beszállókártyái elérhetők.',
-  ssciConfirmationFailedInfo: 'Az utasfelvétel nem sikerült. Ellenőrizze az alábbi adatokat, és próbálja újra, vagy folytassa a folyamatot a repülőtéren.',
+  ssciConfirmationFailedInfo:
+    'Az utasfelvétel nem sikerült. Ellenőrizze az alábbi adatokat, és próbálja újra, vagy folytassa a folyamatot a repülőtéren.',
   ssciConfirmationPartialBoardingPasses: 'A sikeresen becsekkolt járatokhoz elérhetők a beszállókártyái.',
-  ssciConfirmationPartialInfo: 'Az utasfelvétel csak részben sikerült. Ellenőrizze az alábbi adatokat, és folytassa a folyamatot a repülőtéren. Számoljon több idővel az utasfelvételi formalitásokhoz.',
+  ssciConfirmationPartialInfo:
+    'Az utasfelvétel csak részben sikerült. Ellenőrizze az alábbi adatokat, és folytassa a folyamatot a repülőtéren. Számoljon több idővel az utasfelvételi formalitásokhoz.',
   ssciConfirmationPassesInMyTrips: 'Az ablak bezárása után a beszállókártyái az „Utazásaim” fülön lesznek elérhetők.',
   ssciCloseCheckin: 'Utasfelvétel bezárása',
   ssciCheckinPartiallySuccessfulTitle: 'Az utasfelvétel részben sikerült',

@@ -6,7 +6,8 @@ export const checkinPl: CheckinMessages = {
   checkinUnavailableTitle: 'Odprawa niedostępna',
   checkinOnlineTitle: 'Odprawa online',
   checkinFindYourBooking: 'Znajdź swoją rezerwację:',
-  checkinWindowInfo: (hours) => `Odprawa online jest możliwa na ${hours} godzin przed planowanym odlotem i zostaje zamknięta na 120 minut przed nim.`,
+  checkinWindowInfo: (hours) =>
+    `Odprawa online jest możliwa na ${hours} godzin przed planowanym odlotem i zostaje zamknięta na 120 minut przed nim.`,
   checkinLastStepBeforeTravel: 'To już ostatni krok przed Twoją podróżą.',
   checkinSelectionUnavailable: 'Wybór niedostępny',
   ssciCheckinOpensHoursBeforeFlight: (hours) => `Odprawa otwiera się ${hours}h przed lotem`,
@@ -16,7 +17,8 @@ export const checkinPl: CheckinMessages = {
   ssciSecurityQuestionsTitle: 'Pytania dotyczące bezpieczeństwa',
   ssciSecurityQuestionsIntro: 'Ze względów bezpieczeństwa prosimy o odpowiedź na następujące pytania:',
   ssciProhibitedItemsTitle: 'Przedmioty zabronione',
-  ssciProhibitedItemsRegulationsConfirm: 'Potwierdź zapoznanie się z przepisami dotyczącymi materiałów niebezpiecznych w transporcie lotniczym. \nDodatkowe informacje o przewozie materiałów niebezpiecznych znajdziesz ',
+  ssciProhibitedItemsRegulationsConfirm:
+    'Potwierdź zapoznanie się z przepisami dotyczącymi materiałów niebezpiecznych w transporcie lotniczym. \nDodatkowe informacje o przewozie materiałów niebezpiecznych znajdziesz ',
   ssciHazardousMaterialsLink: 'materiały niebezpieczne',
   ssciPassengersSelectionTitle: 'Wybór pasażerów',
   ssciPassengersSelectionIntro: 'Wybierz pasażerów, których chcesz odprawić. Jeśli posiadasz kartę lojalnościową, możesz ją dodać tutaj.',
@@ -25,18 +27,22 @@ export const checkinPl: CheckinMessages = {
   ssciTransferIn: 'Przesiadka w:',
   ssciFlightSelectionTitle: 'Wybór lotu',
   ssciFlightOperatedByOtherAirline: 'Lot obsługiwany przez inną linię',
-  ssciJourneyStartsAtWebCheckinAirport: (airport) => `Rozpoczynasz podróż na lotnisku ${airport}, dla którego odprawa możliwa jest jedynie na lokalnej stronie lotniska lub bezpośrednio na lotnisku.`,
+  ssciJourneyStartsAtWebCheckinAirport: (airport) =>
+    `Rozpoczynasz podróż na lotnisku ${airport}, dla którego odprawa możliwa jest jedynie na lokalnej stronie lotniska lub bezpośrednio na lotnisku.`,
   ssciCheckinViaDepartureAirportWebsite: 'Odprawa za pośrednictwem strony lotniska wylotu',
   ssciCheckinWithOtherAirline: 'Odprawa możliwa u innego przewoźnika',
   ssciCheckedInFlights: 'Loty odprawione',
-  ssciFlightSelectionIntro: 'Wybierz podróż - lot bezpośredni lub z przesiadkami. Jeśli masz więcej niż jedną otwartą odprawę, najpierw odpraw się na jedną podróż, a potem na kolejne.',
+  ssciFlightSelectionIntro:
+    'Wybierz podróż - lot bezpośredni lub z przesiadkami. Jeśli masz więcej niż jedną otwartą odprawę, najpierw odpraw się na jedną podróż, a potem na kolejne.',
   ssciCheckinOnAirportWebsite: 'Odpraw się na stronie lotniska',
   ssciLeaveCheckinTitle: 'Wyjść z odprawy?',
   ssciLeaveCheckinMessage: 'Czy na pewno chcesz zamknąć proces odprawy? Dotychczasowe dane zostaną zapisane.',
   ssciConfirmationBoardingPassesAvailable: 'Dostępne są karty pokładowe, które pozwolą Ci wejść na pokład samolotu.',
-  ssciConfirmationFailedInfo: 'Odprawa nie powiodła się. Sprawdź szczegóły poniżej i spróbuj ponownie lub dokończ odprawę na lotnisku. Pamiętaj, że możesz potrzebować więcej czasu na dopełnienie formalności.',
+  ssciConfirmationFailedInfo:
+    'Odprawa nie powiodła się. Sprawdź szczegóły poniżej i spróbuj ponownie lub dokończ odprawę na lotnisku. Pamiętaj, że możesz potrzebować więcej czasu na dopełnienie formalności.',
   ssciConfirmationPartialBoardingPasses: 'Dla poprawnie odprawionych lotów są dostępne karty pokładowe.',
-  ssciConfirmationPartialInfo: 'Odprawa powiodła się częściowo. Dokończysz ją na lotnisku. Pamiętaj, że możesz potrzebować więcej czasu na dopełnienie formalności.',
+  ssciConfirmationPartialInfo:
+    'Odprawa powiodła się częściowo. Dokończysz ją na lotnisku. Pamiętaj, że możesz potrzebować więcej czasu na dopełnienie formalności.',
   ssciConfirmationPassesInMyTrips: 'Po zamknięciu tego okna, karty pokładowe będą dostępne w zakładce "Moje podróże".',
   ssciCloseCheckin: 'Zamknij odprawę',
   ssciCheckinPartiallySuccessfulTitle: 'Odprawa zakończona częściowym sukcesem',

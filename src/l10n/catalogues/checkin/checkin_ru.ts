@@ -16,7 +16,8 @@ export const checkinRu: CheckinMessages = {
   ssciSecurityQuestionsTitle: 'Вопросы безопасности',
   ssciSecurityQuestionsIntro: 'В целях безопасности ответьте, пожалуйста, на следующие вопросы:',
   ssciProhibitedItemsTitle: 'Запрещенные предметы',
-  ssciProhibitedItemsRegulationsConfirm: 'Подтвердите, что вы ознакомлены с правилами перевозки опасных материалов на воздушном транспорте. Подробнее о перевозке опасных материалов см. ',
+  ssciProhibitedItemsRegulationsConfirm:
+    'Подтвердите, что вы ознакомлены с правилами перевозки опасных материалов на воздушном транспорте. Подробнее о перевозке опасных материалов см. ',
   ssciHazardousMaterialsLink: 'опасные грузы',
   ssciPassengersSelectionTitle: 'Выбор пассажиров',
   ssciPassengersSelectionIntro: 'Выберите пассажиров для регистрации. Если у вас есть карта программы лояльности, ее можно добавить здесь.',
@@ -25,18 +26,22 @@ export const checkinRu: CheckinMessages = {
   ssciTransferIn: 'Пересадка в',
   ssciFlightSelectionTitle: 'Выбор рейса',
   ssciFlightOperatedByOtherAirline: 'Рейс выполняется другой авиакомпанией',
-  ssciJourneyStartsAtWebCheckinAirport: (airport) => `Ваше путешествие начинается в аэропорту ${airport}, регистрация в котором доступна только на местном сайте аэропорта или непосредственно в аэропорту.`,
+  ssciJourneyStartsAtWebCheckinAirport: (airport) =>
+    `Ваше путешествие начинается в аэропорту ${airport}, регистрация в котором доступна только на местном сайте аэропорта или непосредственно в аэропорту.`,
   ssciCheckinViaDepartureAirportWebsite: 'Регистрация на сайте аэропорта вылета',
   ssciCheckinWithOtherAirline: 'Регистрация доступна у другой авиакомпании',
   ssciCheckedInFlights: 'Зарегистрированные рейсы',
-  ssciFlightSelectionIntro: 'Выберите поездку – прямой рейс или рейс с пересадкой. Если у вас открыто несколько регистраций, сначала пройдите регистрацию на одну поездку, а затем на другую.',
+  ssciFlightSelectionIntro:
+    'Выберите поездку – прямой рейс или рейс с пересадкой. Если у вас открыто несколько регистраций, сначала пройдите регистрацию на одну поездку, а затем на другую.',
   ssciCheckinOnAirportWebsite: 'Пройдите регистрацию на сайте аэропорта',
   ssciLeaveCheckinTitle: 'Выйти из регистрации?',
   ssciLeaveCheckinMessage: 'Вы уверены, что хотите закрыть процесс регистрации? Ваши данные будут сохранены.',
   ssciConfirmationBoardingPassesAvailable: 'Ваши посадочные талоны доступны.',
-  ssciConfirmationFailedInfo: 'Не удалось пройти регистрацию. Проверьте данные ниже и повторите попытку или продолжите регистрацию в аэропорту.',
+  ssciConfirmationFailedInfo:
+    'Не удалось пройти регистрацию. Проверьте данные ниже и повторите попытку или продолжите регистрацию в аэропорту.',
   ssciConfirmationPartialBoardingPasses: 'Посадочные талоны доступны для рейсов, на которые регистрация прошла успешно.',
-  ssciConfirmationPartialInfo: 'Регистрация прошла успешно лишь частично. Проверьте данные ниже и продолжите регистрацию в аэропорту. Заложите дополнительное время на регистрационные формальности.',
+  ssciConfirmationPartialInfo:
+    'Регистрация прошла успешно лишь частично. Проверьте данные ниже и продолжите регистрацию в аэропорту. Заложите дополнительное время на регистрационные формальности.',
   ssciConfirmationPassesInMyTrips: 'После закрытия этого окна посадочные талоны будут доступны на вкладке «Мои поездки».',
   ssciCloseCheckin: 'Закрыть регистрацию',
   ssciCheckinPartiallySuccessfulTitle: 'Регистрация выполнена частично',
@@ -45,7 +50,8 @@ export const checkinRu: CheckinMessages = {
   ssciCheckinOpensHoursBefore: (hours) => `Регистрация откроется за ${hours} ч до вылета`,
   ssciPassengersCannotSeparate: 'В этой поездке нельзя регистрировать пассажиров по отдельности.',
   ssciFlightsCheckinAvailable: 'Рейсы с доступной регистрацией',
-  ssciDeclarationTrueAndCorrect: 'Подтверждаю, что вся указанная выше информация, насколько мне известно, является достоверной и правильной.',
+  ssciDeclarationTrueAndCorrect:
+    'Подтверждаю, что вся указанная выше информация, насколько мне известно, является достоверной и правильной.',
   ssciCheckinFailed: 'Ошибка регистрации',
   ssciCheckinFailedAtAirport: 'Пассажиры, регистрация которых не удалась, могут пройти регистрацию в аэропорту. ',
   ssciReservationNotPaid: 'Бронирование не оплачено, регистрация невозможна.',

@@ -6,7 +6,8 @@ export const checkinUk: CheckinMessages = {
   checkinUnavailableTitle: 'Реєстрація недоступна',
   checkinOnlineTitle: 'Онлайн-реєстрація',
   checkinFindYourBooking: 'Знайдіть своє бронювання:',
-  checkinWindowInfo: (hours) => `Онлайн-реєстрація починається за ${hours} год до запланованого вильоту і закривається за 120 хвилин до зльоту.`,
+  checkinWindowInfo: (hours) =>
+    `Онлайн-реєстрація починається за ${hours} год до запланованого вильоту і закривається за 120 хвилин до зльоту.`,
   checkinLastStepBeforeTravel: 'Це останній крок перед вашою подорожжю.',
   checkinSelectionUnavailable: 'Вибір недоступний',
   ssciCheckinOpensHoursBeforeFlight: (hours) => `Реєстрація відкривається за ${hours} год до вильоту`,
@@ -16,7 +17,8 @@ export const checkinUk: CheckinMessages = {
   ssciSecurityQuestionsTitle: 'Питання безпеки',
   ssciSecurityQuestionsIntro: 'З міркувань безпеки дайте, будь ласка, відповіді на такі запитання:',
   ssciProhibitedItemsTitle: 'Заборонені предмети',
-  ssciProhibitedItemsRegulationsConfirm: 'Підтвердьте, що ви ознайомлені з правилами щодо небезпечних матеріалів на повітряному транспорті. Докладніше про перевезення небезпечних матеріалів див. ',
+  ssciProhibitedItemsRegulationsConfirm:
+    'Підтвердьте, що ви ознайомлені з правилами щодо небезпечних матеріалів на повітряному транспорті. Докладніше про перевезення небезпечних матеріалів див. ',
   ssciHazardousMaterialsLink: 'небезпечні вантажі',
   ssciPassengersSelectionTitle: 'Вибір пасажирів',
   ssciPassengersSelectionIntro: 'Виберіть пасажирів для реєстрації. Якщо у вас є картка програми лояльності, її можна додати тут.',
@@ -25,18 +27,22 @@ export const checkinUk: CheckinMessages = {
   ssciTransferIn: 'Пересадка в',
   ssciFlightSelectionTitle: 'Вибір рейсу',
   ssciFlightOperatedByOtherAirline: 'Рейс виконує інша авіакомпанія',
-  ssciJourneyStartsAtWebCheckinAirport: (airport) => `Ваша подорож починається в аеропорту ${airport}, реєстрація в якому доступна лише на місцевому сайті аеропорту або безпосередньо в аеропорту.`,
+  ssciJourneyStartsAtWebCheckinAirport: (airport) =>
+    `Ваша подорож починається в аеропорту ${airport}, реєстрація в якому доступна лише на місцевому сайті аеропорту або безпосередньо в аеропорту.`,
   ssciCheckinViaDepartureAirportWebsite: 'Реєстрація на сайті аеропорту вильоту',
   ssciCheckinWithOtherAirline: 'Реєстрація доступна в іншої авіакомпанії',
   ssciCheckedInFlights: 'Зареєстровані рейси',
-  ssciFlightSelectionIntro: 'Виберіть подорож – прямий рейс або рейс із пересадкою. Якщо у вас відкрито кілька реєстрацій, спочатку зареєструйтеся на одну подорож, а потім на іншу.',
+  ssciFlightSelectionIntro:
+    'Виберіть подорож – прямий рейс або рейс із пересадкою. Якщо у вас відкрито кілька реєстрацій, спочатку зареєструйтеся на одну подорож, а потім на іншу.',
   ssciCheckinOnAirportWebsite: 'Зареєструйтеся на сайті аеропорту',
   ssciLeaveCheckinTitle: 'Вийти з реєстрації?',
   ssciLeaveCheckinMessage: 'Ви впевнені, що хочете закрити процес реєстрації? Ваші дані буде збережено.',
   ssciConfirmationBoardingPassesAvailable: 'Ваші посадкові талони доступні.',
-  ssciConfirmationFailedInfo: 'Не вдалося пройти реєстрацію. Перевірте дані нижче та спробуйте ще раз або продовжте реєстрацію в аеропорту.',
+  ssciConfirmationFailedInfo:
+    'Не вдалося пройти реєстрацію. Перевірте дані нижче та спробуйте ще раз або продовжте реєстрацію в аеропорту.',
   ssciConfirmationPartialBoardingPasses: 'Посадкові талони доступні для рейсів, на які реєстрація пройшла успішно.',
-  ssciConfirmationPartialInfo: 'Реєстрація пройшла успішно лише частково. Перевірте дані нижче та продовжте реєстрацію в аеропорту. Закладіть додатковий час на реєстраційні формальності.',
+  ssciConfirmationPartialInfo:
+    'Реєстрація пройшла успішно лише частково. Перевірте дані нижче та продовжте реєстрацію в аеропорту. Закладіть додатковий час на реєстраційні формальності.',
   ssciConfirmationPassesInMyTrips: 'Після закриття цього вікна посадкові талони будуть доступні на вкладці «Мої подорожі».',
   ssciCloseCheckin: 'Закрити реєстрацію',
   ssciCheckinPartiallySuccessfulTitle: 'Реєстрацію виконано частково',

@@ -1,5 +1,6 @@
 import type { Catalogue } from '../../catalogue';
 import { checkinDe } from './checkin_de';
+import type { CheckinMessages } from './checkin_en';
 import { checkinEn } from './checkin_en';
 import { checkinEs } from './checkin_es';
 import { checkinFr } from './checkin_fr';
@@ -11,7 +12,6 @@ import { checkinPl } from './checkin_pl';
 import { checkinRu } from './checkin_ru';
 import { checkinUk } from './checkin_uk';
 import { checkinZh } from './checkin_zh';
-import type { CheckinMessages } from './checkin_en';
 
 export type { CheckinMessages };
 

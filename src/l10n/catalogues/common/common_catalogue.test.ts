@@ -22,11 +22,7 @@ const englishAndPolish: [keyof typeof commonCatalogue.en, string, string][] = [
   ['commonMinutesShort', 'min', 'min'],
   ['commonOops', 'Oops...', 'Ups...'],
   ['commonRoute', 'Route', 'Trasa'],
-  [
-    'commonServerTimeout',
-    'The server took too long to respond. Try again.',
-    'Serwer zbyt długo nie odpowiadał. Spróbuj ponownie.',
-  ],
+  ['commonServerTimeout', 'The server took too long to respond. Try again.', 'Serwer zbyt długo nie odpowiadał. Spróbuj ponownie.'],
   ['commonSuccess', 'Success', 'Sukces'],
   ['commonThankYou', 'Thank you', 'Dziękujemy'],
   ['commonTryAgainAction', 'Try again', 'Spróbuj ponownie'],
@@ -67,11 +63,7 @@ const englishAndPolish: [keyof typeof commonCatalogue.en, string, string][] = [
   ['commonSearch', 'Search', 'Szukaj'],
   ['commonCannotConnectToInternet', 'No internet connection', 'Nie można połączyć się z internetem'],
   ['commonNoInternetConnection', 'No internet connection', 'Brak internetu'],
-  [
-    'commonCheckConnectionTryAgain',
-    'Check your internet connection and try again',
-    'Sprawdź połączenie z internetem i spróbuj ponownie',
-  ],
+  ['commonCheckConnectionTryAgain', 'Check your internet connection and try again', 'Sprawdź połączenie z internetem i spróbuj ponownie'],
   ['commonPassengerSurname', "Passenger's surname", 'Nazwisko pasażera'],
   ['commonSave', 'Save', 'Zapisz'],
   ['commonNo', 'No', 'Nie'],
@@ -81,11 +73,7 @@ const englishAndPolish: [keyof typeof commonCatalogue.en, string, string][] = [
   ['commonContinue', 'Continue', 'Kontynuuj'],
   ['commonDataDownloadFailed', 'Failed to download data', 'Nie udało się pobrać danych'],
   ['commonServerError', 'Server error', 'Błąd serwera'],
-  [
-    'commonErrorTryAgainLater',
-    'Oops, something went wrong. Please, try again later',
-    'Coś poszło nie tak, spróbuj za chwilę',
-  ],
+  ['commonErrorTryAgainLater', 'Oops, something went wrong. Please, try again later', 'Coś poszło nie tak, spróbuj za chwilę'],
 ];
 
 const fixedElsewhere: [keyof typeof commonCatalogue.en, (typeof languageCodes)[number], string][] = [
@@ -134,12 +122,7 @@ describe('common messages', () => {
     },
   );
 
-  it.each(languageCodes.filter((code) => code !== 'en'))(
-    'tells apart cannot connect and no connection in %s',
-    (language) => {
-      expect(commonCatalogue[language].commonCannotConnectToInternet).not.toBe(
-        commonCatalogue[language].commonNoInternetConnection,
-      );
-    },
-  );
+  it.each(languageCodes.filter((code) => code !== 'en'))('tells apart cannot connect and no connection in %s', (language) => {
+    expect(commonCatalogue[language].commonCannotConnectToInternet).not.toBe(commonCatalogue[language].commonNoInternetConnection);
+  });
 });

@@ -47,7 +47,8 @@ export const commonDe: CommonMessages = {
   commonEmail: 'E-Mail',
   commonSomethingWentWrong: 'Etwas ist schiefgelaufen',
   commonCancelAction: 'Stornieren',
-  commonDataUnsavedCheckConnection: 'Die Daten wurden nicht gespeichert. Überprüfen Sie Ihre Internetverbindung und versuchen Sie es erneut',
+  commonDataUnsavedCheckConnection:
+    'Die Daten wurden nicht gespeichert. Überprüfen Sie Ihre Internetverbindung und versuchen Sie es erneut',
   commonDate: 'Datum',
   commonBookingReferenceHint: 'z. B. XYZ123',
   commonNext: 'Weiter',

@@ -1,5 +1,6 @@
 import type { Catalogue } from '../../catalogue';
 import { commonDe } from './common_de';
+import type { CommonMessages } from './common_en';
 import { commonEn } from './common_en';
 import { commonEs } from './common_es';
 import { commonFr } from './common_fr';
@@ -11,7 +12,6 @@ import { commonPl } from './common_pl';
 import { commonRu } from './common_ru';
 import { commonUk } from './common_uk';
 import { commonZh } from './common_zh';
-import type { CommonMessages } from './common_en';
 
 export type { CommonMessages };
 

@@ -5,7 +5,8 @@ export const flightinfoDe: FlightinfoMessages = {
   standbyMenuAvailability: flightinfoEn.standbyMenuAvailability,
   standbyMenuForEmployees: flightinfoEn.standbyMenuForEmployees,
   baggageTrackingCheckStatus: 'Status prüfen',
-  baggageTrackingCheckedOnlyNote: 'Bitte beachten Sie, dass der Gepäckstatus nur für Gepäck verfügbar ist, das bereits am Flughafen aufgegeben wurde.',
+  baggageTrackingCheckedOnlyNote:
+    'Bitte beachten Sie, dass der Gepäckstatus nur für Gepäck verfügbar ist, das bereits am Flughafen aufgegeben wurde.',
   baggageTrackingIntro: 'Hier können Sie den Status Ihres aufgegebenen Gepäcks prüfen.',
   baggageTrackingTitlePrefix: 'Verfolgen Sie Ihr Gepäck: ',
   baggageTrackingTagNumberPrefix: 'Nr. ',
@@ -20,7 +21,8 @@ export const flightinfoDe: FlightinfoMessages = {
   baggageTrackingNoCheckedBags: 'In Ihrer Buchung ist kein aufgegebenes Gepäck enthalten oder Ihr Gepäck wurde noch nicht aufgegeben.',
   baggageTrackingNotFoundTitle: 'Gepäck nicht gefunden',
   baggageTrackingNumberCopied: 'Nummer wurde kopiert',
-  baggageTrackingAvailabilityInfo: 'Der Gepäckstatus ist möglicherweise nicht an allen Flughäfen verfügbar.\n\nWenn ein Teil Ihres Gepäcks nicht mit Tavrin reist, prüfen Sie seinen Status bei der betreffenden Fluggesellschaft.',
+  baggageTrackingAvailabilityInfo:
+    'Der Gepäckstatus ist möglicherweise nicht an allen Flughäfen verfügbar.\n\nWenn ein Teil Ihres Gepäcks nicht mit Tavrin reist, prüfen Sie seinen Status bei der betreffenden Fluggesellschaft.',
   flightStatusActualArrival: 'Tatsächliche Ankunft',
   flightStatusActualDeparture: 'Tatsächlicher Abflug',
   flightStatusAircraftType: 'Flugzeugtyp',

@@ -6,7 +6,8 @@ export const flightinfoEn = {
   standbyMenuAvailability: 'Standby availability',
   standbyMenuForEmployees: 'For employees',
   baggageTrackingCheckStatus: 'Check status',
-  baggageTrackingCheckedOnlyNote: 'Please note that the baggage status is available only for baggage that has been already checked in at the airport.',
+  baggageTrackingCheckedOnlyNote:
+    'Please note that the baggage status is available only for baggage that has been already checked in at the airport.',
   baggageTrackingIntro: 'Here you can check the status of your checked baggage.',
   baggageTrackingTitlePrefix: 'Track your baggage: ',
   baggageTrackingTagNumberPrefix: '# ',
@@ -21,7 +22,8 @@ export const flightinfoEn = {
   baggageTrackingNoCheckedBags: 'There are no checked bags in your reservation or your bags have not been checked in yet.',
   baggageTrackingNotFoundTitle: 'Baggage not found',
   baggageTrackingNumberCopied: 'Number has been copied',
-  baggageTrackingAvailabilityInfo: 'Baggage status might not be available at all airports.\n\nIf any of your baggage is not traveling with Tavrin, check its status with the relevant carrier.',
+  baggageTrackingAvailabilityInfo:
+    'Baggage status might not be available at all airports.\n\nIf any of your baggage is not traveling with Tavrin, check its status with the relevant carrier.',
   flightStatusActualArrival: 'Actual arrival',
   flightStatusActualDeparture: 'Actual departure',
   flightStatusAircraftType: 'Aircraft type',
@@ -58,9 +60,11 @@ export const flightinfoEn = {
   standbyNoFlightsFound: 'No flights found for your search criteria.',
   standbyVerificationFailed: 'Verification failed',
   standbyAuthorizationTitle: 'Authorization',
-  standbyVerificationSucceeded: 'The verification process has been successful! For the next 30 days, you can use features available only to Tavrin/Morvane employees.\n\nWe will ask you to log in again in 30 days.',
+  standbyVerificationSucceeded:
+    'The verification process has been successful! For the next 30 days, you can use features available only to Tavrin/Morvane employees.\n\nWe will ask you to log in again in 30 days.',
   standbyLoginFailed: 'Login failed. Access to the feature has not been granted.',
-  standbyEmployeesOnlyInfo: 'Feature is available only to Tavrin/Morvane employees.\n\nLog in with your domain account (the same one you log in with for Teams, Outlook, etc.).\n\nWe will ask you to log in again in 30 days.',
+  standbyEmployeesOnlyInfo:
+    'Feature is available only to Tavrin/Morvane employees.\n\nLog in with your domain account (the same one you log in with for Teams, Outlook, etc.).\n\nWe will ask you to log in again in 30 days.',
   standbyGoToAvailability: 'Go to standby availability',
   standbyRequiredFieldsMissing: 'Please, fill in required fields (departure airport and date)',
   standbyResultsFlightsFrom: (origins: string): string => `Flights from ${origins}`,

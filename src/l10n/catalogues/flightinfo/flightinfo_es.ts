@@ -5,7 +5,8 @@ export const flightinfoEs: FlightinfoMessages = {
   standbyMenuAvailability: flightinfoEn.standbyMenuAvailability,
   standbyMenuForEmployees: flightinfoEn.standbyMenuForEmployees,
   baggageTrackingCheckStatus: 'Consultar estado',
-  baggageTrackingCheckedOnlyNote: 'Ten en cuenta que el estado del equipaje solo está disponible para el equipaje que ya se ha facturado en el aeropuerto.',
+  baggageTrackingCheckedOnlyNote:
+    'Ten en cuenta que el estado del equipaje solo está disponible para el equipaje que ya se ha facturado en el aeropuerto.',
   baggageTrackingIntro: 'Aquí puedes consultar el estado de tu equipaje facturado.',
   baggageTrackingTitlePrefix: 'Sigue tu equipaje: ',
   baggageTrackingTagNumberPrefix: 'N.º ',
@@ -20,7 +21,8 @@ export const flightinfoEs: FlightinfoMessages = {
   baggageTrackingNoCheckedBags: 'Tu reserva no incluye equipaje facturado o tu equipaje aún no se ha facturado.',
   baggageTrackingNotFoundTitle: 'Equipaje no encontrado',
   baggageTrackingNumberCopied: 'Se ha copiado el número',
-  baggageTrackingAvailabilityInfo: 'Es posible que el estado del equipaje no esté disponible en todos los aeropuertos.\n\nSi parte de tu equipaje no viaja con Tavrin, consulta su estado con la aerolínea correspondiente.',
+  baggageTrackingAvailabilityInfo:
+    'Es posible que el estado del equipaje no esté disponible en todos los aeropuertos.\n\nSi parte de tu equipaje no viaja con Tavrin, consulta su estado con la aerolínea correspondiente.',
   flightStatusActualArrival: 'Llegada real',
   flightStatusActualDeparture: 'Salida real',
   flightStatusAircraftType: 'Tipo de avión',

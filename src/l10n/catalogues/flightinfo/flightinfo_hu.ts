@@ -5,7 +5,8 @@ export const flightinfoHu: FlightinfoMessages = {
   standbyMenuAvailability: flightinfoEn.standbyMenuAvailability,
   standbyMenuForEmployees: flightinfoEn.standbyMenuForEmployees,
   baggageTrackingCheckStatus: 'Állapot ellenőrzése',
-  baggageTrackingCheckedOnlyNote: 'Felhívjuk figyelmét, hogy a poggyász állapota csak a repülőtéren már feladott poggyászok esetében érhető el.',
+  baggageTrackingCheckedOnlyNote:
+    'Felhívjuk figyelmét, hogy a poggyász állapota csak a repülőtéren már feladott poggyászok esetében érhető el.',
   baggageTrackingIntro: 'Itt ellenőrizheti a feladott poggyásza állapotát.',
   baggageTrackingTitlePrefix: 'Kövesse nyomon a poggyászát: ',
   baggageTrackingTagNumberPrefix: 'Szám: ',
@@ -20,7 +21,8 @@ export const flightinfoHu: FlightinfoMessages = {
   baggageTrackingNoCheckedBags: 'A foglalásában nincs feladott poggyász, vagy a poggyászát még nem adták fel.',
   baggageTrackingNotFoundTitle: 'A poggyász nem található',
   baggageTrackingNumberCopied: 'A szám másolva',
-  baggageTrackingAvailabilityInfo: 'Előfordulhat, hogy a poggyász állapota nem minden repülőtéren érhető el.\n\nHa valamelyik poggyásza nem a Tavrinnal utazik, ellenőrizze az állapotát az illetékes légitársaságnál.',
+  baggageTrackingAvailabilityInfo:
+    'Előfordulhat, hogy a poggyász állapota nem minden repülőtéren érhető el.\n\nHa valamelyik poggyásza nem a Tavrinnal utazik, ellenőrizze az állapotát az illetékes légitársaságnál.',
   flightStatusActualArrival: 'Tényleges érkezés',
   flightStatusActualDeparture: 'Tényleges indulás',
   flightStatusAircraftType: 'Repülőgép típusa',

@@ -20,7 +20,8 @@ export const flightinfoJa: FlightinfoMessages = {
   baggageTrackingNoCheckedBags: 'ご予約に受託手荷物がないか、手荷物がまだ預け入れられていません。',
   baggageTrackingNotFoundTitle: '手荷物が見つかりません',
   baggageTrackingNumberCopied: '番号をコピーしました',
-  baggageTrackingAvailabilityInfo: '空港によっては手荷物の状況を確認できない場合があります。\n\nTavrin以外で輸送される手荷物がある場合は、該当する航空会社で状況をご確認ください。',
+  baggageTrackingAvailabilityInfo:
+    '空港によっては手荷物の状況を確認できない場合があります。\n\nTavrin以外で輸送される手荷物がある場合は、該当する航空会社で状況をご確認ください。',
   flightStatusActualArrival: '実際の到着',
   flightStatusActualDeparture: '実際の出発',
   flightStatusAircraftType: '機材',

@@ -20,7 +20,8 @@ export const flightinfoKo: FlightinfoMessages = {
   baggageTrackingNoCheckedBags: '예약에 위탁 수하물이 없거나 수하물이 아직 위탁되지 않았습니다.',
   baggageTrackingNotFoundTitle: '수하물을 찾을 수 없음',
   baggageTrackingNumberCopied: '번호가 복사되었습니다',
-  baggageTrackingAvailabilityInfo: '일부 공항에서는 수하물 상태를 확인하지 못할 수 있습니다.\n\nTavrin이 아닌 항공사로 운송되는 수하물이 있다면 해당 항공사에서 상태를 확인하세요.',
+  baggageTrackingAvailabilityInfo:
+    '일부 공항에서는 수하물 상태를 확인하지 못할 수 있습니다.\n\nTavrin이 아닌 항공사로 운송되는 수하물이 있다면 해당 항공사에서 상태를 확인하세요.',
   flightStatusActualArrival: '실제 도착',
   flightStatusActualDeparture: '실제 출발',
   flightStatusAircraftType: '항공기 기종',

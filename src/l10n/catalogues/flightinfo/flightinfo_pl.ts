@@ -1,5 +1,5 @@
-import type { FlightinfoMessages } from './flightinfo_en';
 import { commonPl } from '../common/common_pl';
+import type { FlightinfoMessages } from './flightinfo_en';
 
 export const flightinfoPl: FlightinfoMessages = {
   standbyMenuAvailability: 'Dostępność miejsc standby',
@@ -20,7 +20,8 @@ export const flightinfoPl: FlightinfoMessages = {
   baggageTrackingNoCheckedBags: 'Twoja rezerwacja nie posiada bagaży rejestrowanych lub Twoje bagaże nie zostały jeszcze odprawione.',
   baggageTrackingNotFoundTitle: 'Nie znaleziono bagaży',
   baggageTrackingNumberCopied: 'Skopiowano numer',
-  baggageTrackingAvailabilityInfo: 'Status bagażu może nie być dostępny na wszystkich lotniskach.\n\nJeśli któryś z Twoich bagaży leci inną linią lotniczą niż Tavrin, sprawdź jego status u tego przewoźnika.',
+  baggageTrackingAvailabilityInfo:
+    'Status bagażu może nie być dostępny na wszystkich lotniskach.\n\nJeśli któryś z Twoich bagaży leci inną linią lotniczą niż Tavrin, sprawdź jego status u tego przewoźnika.',
   flightStatusActualArrival: 'Rzeczywisty przylot',
   flightStatusActualDeparture: 'Rzeczywisty wylot',
   flightStatusAircraftType: 'Typ samolotu',
@@ -57,9 +58,11 @@ export const flightinfoPl: FlightinfoMessages = {
   standbyNoFlightsFound: 'Nie znaleziono lotów dla podanych kryteriów wyszukiwania.',
   standbyVerificationFailed: 'Weryfikacja nieudana',
   standbyAuthorizationTitle: 'Weryfikacja uprawnień',
-  standbyVerificationSucceeded: 'Weryfikacja przebiegła pomyślnie! Przez następne 30 dni możesz korzystać z funkcji dostępnych wyłącznie dla pracowników Tavrin Airlines/Morvane.\n\nZa 30 dni poprosimy Cię o ponowne zalogowanie.',
+  standbyVerificationSucceeded:
+    'Weryfikacja przebiegła pomyślnie! Przez następne 30 dni możesz korzystać z funkcji dostępnych wyłącznie dla pracowników Tavrin Airlines/Morvane.\n\nZa 30 dni poprosimy Cię o ponowne zalogowanie.',
   standbyLoginFailed: 'Logowanie nie powiodło się. Dostęp do zakładki nie jest możliwy.',
-  standbyEmployeesOnlyInfo: 'Zakładka dostępna tylko dla pracowników Tavrin Airlines/Morvane.\n\nZaloguj się swoim kontem domenowym (tym samym, którym logujesz się do aplikacji Teams, Outlook, itp.).\n\nPoprosimy Cię o ponowną weryfikację za 30 dni.',
+  standbyEmployeesOnlyInfo:
+    'Zakładka dostępna tylko dla pracowników Tavrin Airlines/Morvane.\n\nZaloguj się swoim kontem domenowym (tym samym, którym logujesz się do aplikacji Teams, Outlook, itp.).\n\nPoprosimy Cię o ponowną weryfikację za 30 dni.',
   standbyGoToAvailability: 'Przejdź do dostępności miejsc',
   standbyRequiredFieldsMissing: 'Wypełnij wymagane pola (lotnisko wylotu i data)',
   standbyResultsFlightsFrom: (origins) => `Loty z ${origins}`,

@@ -20,7 +20,8 @@ export const flightinfoRu: FlightinfoMessages = {
   baggageTrackingNoCheckedBags: 'В вашем бронировании нет зарегистрированного багажа или ваш багаж еще не сдан.',
   baggageTrackingNotFoundTitle: 'Багаж не найден',
   baggageTrackingNumberCopied: 'Номер скопирован',
-  baggageTrackingAvailabilityInfo: 'Статус багажа может быть доступен не во всех аэропортах.\n\nЕсли какой-либо ваш багаж перевозится не Tavrin, проверьте его статус у соответствующего перевозчика.',
+  baggageTrackingAvailabilityInfo:
+    'Статус багажа может быть доступен не во всех аэропортах.\n\nЕсли какой-либо ваш багаж перевозится не Tavrin, проверьте его статус у соответствующего перевозчика.',
   flightStatusActualArrival: 'Фактическое прибытие',
   flightStatusActualDeparture: 'Фактический вылет',
   flightStatusAircraftType: 'Тип самолета',

@@ -20,7 +20,8 @@ export const flightinfoUk: FlightinfoMessages = {
   baggageTrackingNoCheckedBags: 'У вашому бронюванні немає зареєстрованого багажу або ваш багаж ще не здано.',
   baggageTrackingNotFoundTitle: 'Багаж не знайдено',
   baggageTrackingNumberCopied: 'Номер скопійовано',
-  baggageTrackingAvailabilityInfo: 'Статус багажу може бути доступний не в усіх аеропортах.\n\nЯкщо будь-який ваш багаж перевозить не Tavrin, перевірте його статус у відповідного перевізника.',
+  baggageTrackingAvailabilityInfo:
+    'Статус багажу може бути доступний не в усіх аеропортах.\n\nЯкщо будь-який ваш багаж перевозить не Tavrin, перевірте його статус у відповідного перевізника.',
   flightStatusActualArrival: 'Фактичне прибуття',
   flightStatusActualDeparture: 'Фактичний виліт',
   flightStatusAircraftType: 'Тип літака',

@@ -1,5 +1,6 @@
 import type { Catalogue } from '../../catalogue';
 import { flightinfoDe } from './flightinfo_de';
+import type { FlightinfoMessages } from './flightinfo_en';
 import { flightinfoEn } from './flightinfo_en';
 import { flightinfoEs } from './flightinfo_es';
 import { flightinfoFr } from './flightinfo_fr';
@@ -11,7 +12,6 @@ import { flightinfoPl } from './flightinfo_pl';
 import { flightinfoRu } from './flightinfo_ru';
 import { flightinfoUk } from './flightinfo_uk';
 import { flightinfoZh } from './flightinfo_zh';
-import type { FlightinfoMessages } from './flightinfo_en';
 
 export type { FlightinfoMessages };
 

@@ -1,5 +1,6 @@
 import type { Catalogue } from '../../catalogue';
 import { passengerDe } from './passenger_de';
+import type { PassengerMessages } from './passenger_en';
 import { passengerEn } from './passenger_en';
 import { passengerEs } from './passenger_es';
 import { passengerFr } from './passenger_fr';
@@ -11,7 +12,6 @@ import { passengerPl } from './passenger_pl';
 import { passengerRu } from './passenger_ru';
 import { passengerUk } from './passenger_uk';
 import { passengerZh } from './passenger_zh';
-import type { PassengerMessages } from './passenger_en';
 
 export type { PassengerMessages };
 

@@ -1,6 +1,6 @@
+import { accountDe } from '../account/account_de';
 import type { PassengerMessages } from './passenger_en';
 import { passengerEn } from './passenger_en';
-import { accountDe } from '../account/account_de';
 
 export const passengerDe: PassengerMessages = {
   ssciAddressTitle: passengerEn.ssciAddressTitle,
@@ -17,27 +17,35 @@ export const passengerDe: PassengerMessages = {
   ssciPurposeOfVisitStudies: 'Studium',
   ssciPurposeOfVisitImmigration: 'Einwanderung',
   ssciPurposeOfVisitBusiness: 'Geschäftlich',
-  ssciNationalityCannotBeChanged: 'Sie können das Feld „Staatsangehörigkeit“ später nicht mehr ändern. Stellen Sie sicher, dass diese Angaben mit dem Reisedokument des Passagiers übereinstimmen, das am Flughafen vorgelegt wird.',
-  ssciIncompleteDataBackConfirm: 'Einige Daten dieses Passagiers wurden nicht angegeben oder nicht gespeichert. Möchten Sie wirklich zum vorherigen Passagier zurückkehren?',
+  ssciNationalityCannotBeChanged:
+    'Sie können das Feld „Staatsangehörigkeit“ später nicht mehr ändern. Stellen Sie sicher, dass diese Angaben mit dem Reisedokument des Passagiers übereinstimmen, das am Flughafen vorgelegt wird.',
+  ssciIncompleteDataBackConfirm:
+    'Einige Daten dieses Passagiers wurden nicht angegeben oder nicht gespeichert. Möchten Sie wirklich zum vorherigen Passagier zurückkehren?',
   ssciIncompleteDataTitle: 'Unvollständige Daten',
   ssciEditAnyway: 'Trotzdem bearbeiten',
   ssciEditDataNote: 'Hinweis: Sie sind dabei, Ihre Daten zu bearbeiten',
-  ssciEditFieldsReloadWarning: 'Das Bearbeiten dieser Felder kann dazu führen, dass das Formular neu geladen wird. Die Felder unten können sich ändern, und einige bereits eingegebene Daten können entfernt werden.',
+  ssciEditFieldsReloadWarning:
+    'Das Bearbeiten dieser Felder kann dazu führen, dass das Formular neu geladen wird. Die Felder unten können sich ändern, und einige bereits eingegebene Daten können entfernt werden.',
   ssciSaveChangesToProceed: 'Speichern Sie die Änderungen, um fortzufahren',
-  ssciDataSaveFailed: 'Die Daten konnten nicht gespeichert werden. Prüfen Sie die Richtigkeit der eingegebenen Daten und versuchen Sie es erneut.',
+  ssciDataSaveFailed:
+    'Die Daten konnten nicht gespeichert werden. Prüfen Sie die Richtigkeit der eingegebenen Daten und versuchen Sie es erneut.',
   ssciDataNotSaved: 'Daten nicht gespeichert',
-  ssciSectionCannotBeChangedLater: 'Sie können die Daten in diesem Abschnitt später nicht mehr ändern. Achten Sie darauf, korrekte Daten einzugeben.',
-  ssciSelectionChangeOnlyAtAirport: 'Sie können Ihre Auswahl in der App nicht ändern. Falls Sie falsche Daten angegeben haben, können diese nur am Flughafen geändert werden.',
+  ssciSectionCannotBeChangedLater:
+    'Sie können die Daten in diesem Abschnitt später nicht mehr ändern. Achten Sie darauf, korrekte Daten einzugeben.',
+  ssciSelectionChangeOnlyAtAirport:
+    'Sie können Ihre Auswahl in der App nicht ändern. Falls Sie falsche Daten angegeben haben, können diese nur am Flughafen geändert werden.',
   ssciCancelEditing: 'Bearbeitung abbrechen',
   ssciCdcTracingSecondaryPhone: 'US-CDC-Kontaktverfolgung: weitere Telefonnummer',
   ssciCdcTracingPrimaryPhone: 'US-CDC-Kontaktverfolgung: Haupttelefonnummer',
-  ssciFrequentFlyerLeaveUnsaved: 'Wenn Sie das Fenster jetzt verlassen, wird die Kartennummer nicht gespeichert. Tippen Sie auf „Abbrechen“, um zurückzukehren und die Daten zu speichern.',
+  ssciFrequentFlyerLeaveUnsaved:
+    'Wenn Sie das Fenster jetzt verlassen, wird die Kartennummer nicht gespeichert. Tippen Sie auf „Abbrechen“, um zurückzukehren und die Daten zu speichern.',
   ssciTracingContact: 'Kontakt für die Nachverfolgung',
   ssciIdentityDocument: 'Ausweisdokument',
   ssciCountryEntryDocument: 'Einreisedokument',
   ssciAdditionalSecurityInformation: 'Zusätzliche Sicherheitsinformationen',
   ssciAdditionalDataRequired: 'Zusätzliche Daten erforderlich',
-  ssciAdditionalDataSwipeHint: 'Sie können die Person, deren Angaben fehlen, durch Wischen aus dem Check-in-Vorgang entfernen. Die Daten werden gespeichert.',
+  ssciAdditionalDataSwipeHint:
+    'Sie können die Person, deren Angaben fehlen, durch Wischen aus dem Check-in-Vorgang entfernen. Die Daten werden gespeichert.',
   ssciAdditionalDataCompleted: 'Vervollständigt',
   ssciAdditionalDataComplete: 'Vervollständigen',
   ssciAdditionalDataEdit: 'Daten bearbeiten',
@@ -67,15 +75,18 @@ export const passengerDe: PassengerMessages = {
   ssciRegulatoryNames: 'Namen',
   ssciFrequentFlyerProgram: 'Treueprogramm',
   ssciDocumentTypeAirAttendanceLicense: 'Lizenz für Flugbegleiter',
-  ssciRegulatoryBackToListQuestion: 'Einige Daten dieses Passagiers wurden nicht angegeben oder nicht gespeichert. Möchten Sie wirklich zur Passagierliste zurückkehren?',
-  ssciRegulatoryNextPassengerQuestion: 'Einige Daten dieses Passagiers wurden nicht angegeben oder nicht gespeichert. Möchten Sie wirklich zum nächsten Passagier wechseln?',
+  ssciRegulatoryBackToListQuestion:
+    'Einige Daten dieses Passagiers wurden nicht angegeben oder nicht gespeichert. Möchten Sie wirklich zur Passagierliste zurückkehren?',
+  ssciRegulatoryNextPassengerQuestion:
+    'Einige Daten dieses Passagiers wurden nicht angegeben oder nicht gespeichert. Möchten Sie wirklich zum nächsten Passagier wechseln?',
   ssciRegulatoryBackToList: 'Zurück zur Liste',
   ssciDocumentNumber: 'Dokumentnummer',
   ssciDocumentIssuanceDate: 'Ausstellungsdatum',
   ssciDocumentIssuanceCountry: 'Ausstellungsland',
   ssciRegulatoryDetailsTitle: 'Zusätzliche Daten',
   ssciPhoneCountryExtension: 'Ländervorwahl',
-  ssciFieldCannotChangeLater: (field) => `Sie können „${field}“ später nicht mehr ändern. Stellen Sie sicher, dass Ihre Auswahl korrekt ist.`,
+  ssciFieldCannotChangeLater: (field) =>
+    `Sie können „${field}“ später nicht mehr ändern. Stellen Sie sicher, dass Ihre Auswahl korrekt ist.`,
   ssciPhoneContactPerson: 'Kontaktperson',
   ssciRegulatoryConfirmAndClose: 'Bestätigen und schließen',
   ssciDocumentExpiryDate: 'Ablaufdatum',

@@ -16,27 +16,33 @@ export const passengerEs: PassengerMessages = {
   ssciPurposeOfVisitStudies: 'Estudios',
   ssciPurposeOfVisitImmigration: 'Inmigración',
   ssciPurposeOfVisitBusiness: 'Negocios',
-  ssciNationalityCannotBeChanged: 'No podrás cambiar el campo "Nacionalidad" más adelante. Asegúrate de que estos datos coinciden con el documento de viaje del pasajero que se presentará en el aeropuerto.',
-  ssciIncompleteDataBackConfirm: 'Algunos datos de este pasajero no se han indicado o guardado. ¿Seguro que quieres volver al pasajero anterior?',
+  ssciNationalityCannotBeChanged:
+    'No podrás cambiar el campo "Nacionalidad" más adelante. Asegúrate de que estos datos coinciden con el documento de viaje del pasajero que se presentará en el aeropuerto.',
+  ssciIncompleteDataBackConfirm:
+    'Algunos datos de este pasajero no se han indicado o guardado. ¿Seguro que quieres volver al pasajero anterior?',
   ssciIncompleteDataTitle: 'Datos incompletos',
   ssciEditAnyway: 'Editar de todos modos',
   ssciEditDataNote: 'Atención: vas a editar tus datos',
-  ssciEditFieldsReloadWarning: 'Editar estos campos puede hacer que el formulario se vuelva a cargar. Los campos de abajo pueden cambiar y algunos de los datos ya indicados pueden eliminarse.',
+  ssciEditFieldsReloadWarning:
+    'Editar estos campos puede hacer que el formulario se vuelva a cargar. Los campos de abajo pueden cambiar y algunos de los datos ya indicados pueden eliminarse.',
   ssciSaveChangesToProceed: 'Guarda los cambios para continuar',
   ssciDataSaveFailed: 'No se han podido guardar los datos. Comprueba que los datos indicados son correctos e inténtalo de nuevo.',
   ssciDataNotSaved: 'Los datos no se han guardado',
   ssciSectionCannotBeChangedLater: 'No podrás cambiar los datos de esta sección más adelante. Asegúrate de introducir datos correctos.',
-  ssciSelectionChangeOnlyAtAirport: 'No puedes cambiar tu selección en la aplicación. Si has indicado datos incorrectos, solo podrán cambiarse en el aeropuerto.',
+  ssciSelectionChangeOnlyAtAirport:
+    'No puedes cambiar tu selección en la aplicación. Si has indicado datos incorrectos, solo podrán cambiarse en el aeropuerto.',
   ssciCancelEditing: 'Cancelar la edición',
   ssciCdcTracingSecondaryPhone: 'Teléfono secundario de contacto para el rastreo de los CDC de EE. UU.',
   ssciCdcTracingPrimaryPhone: 'Teléfono principal de contacto para el rastreo de los CDC de EE. UU.',
-  ssciFrequentFlyerLeaveUnsaved: 'Si sales ahora de la ventana, el número de tarjeta no se guardará. Pulsa "Cancelar" para volver y guardar los datos.',
+  ssciFrequentFlyerLeaveUnsaved:
+    'Si sales ahora de la ventana, el número de tarjeta no se guardará. Pulsa "Cancelar" para volver y guardar los datos.',
   ssciTracingContact: 'Contacto para el rastreo',
   ssciIdentityDocument: 'Documento de identidad',
   ssciCountryEntryDocument: 'Documento de entrada al país',
   ssciAdditionalSecurityInformation: 'Información de seguridad adicional',
   ssciAdditionalDataRequired: 'Se necesitan datos adicionales',
-  ssciAdditionalDataSwipeHint: 'Puedes deslizar para quitar del proceso de check-in a la persona cuyos datos faltan. Los datos se guardarán.',
+  ssciAdditionalDataSwipeHint:
+    'Puedes deslizar para quitar del proceso de check-in a la persona cuyos datos faltan. Los datos se guardarán.',
   ssciAdditionalDataCompleted: 'Completado',
   ssciAdditionalDataComplete: 'Completar',
   ssciAdditionalDataEdit: 'Editar datos',
@@ -66,8 +72,10 @@ export const passengerEs: PassengerMessages = {
   ssciRegulatoryNames: 'Nombres',
   ssciFrequentFlyerProgram: 'Programa de fidelización',
   ssciDocumentTypeAirAttendanceLicense: 'Licencia de tripulante de cabina',
-  ssciRegulatoryBackToListQuestion: 'Algunos datos de este pasajero no se han indicado o guardado. ¿Seguro que quieres volver a la lista de pasajeros?',
-  ssciRegulatoryNextPassengerQuestion: 'Algunos datos de este pasajero no se han indicado o guardado. ¿Seguro que quieres pasar al siguiente pasajero?',
+  ssciRegulatoryBackToListQuestion:
+    'Algunos datos de este pasajero no se han indicado o guardado. ¿Seguro que quieres volver a la lista de pasajeros?',
+  ssciRegulatoryNextPassengerQuestion:
+    'Algunos datos de este pasajero no se han indicado o guardado. ¿Seguro que quieres pasar al siguiente pasajero?',
   ssciRegulatoryBackToList: 'Volver a la lista',
   ssciDocumentNumber: 'Número de documento',
   ssciDocumentIssuanceDate: 'Fecha de expedición',

@@ -1,6 +1,6 @@
+import { accountHu } from '../account/account_hu';
 import type { PassengerMessages } from './passenger_en';
 import { passengerEn } from './passenger_en';
-import { accountHu } from '../account/account_hu';
 
 export const passengerHu: PassengerMessages = {
   ssciAddressTitle: passengerEn.ssciAddressTitle,
@@ -17,27 +17,34 @@ export const passengerHu: PassengerMessages = {
   ssciPurposeOfVisitStudies: 'Tanulmányok',
   ssciPurposeOfVisitImmigration: 'Bevándorlás',
   ssciPurposeOfVisitBusiness: 'Üzleti út',
-  ssciNationalityCannotBeChanged: 'Az „Állampolgárság” mezőt később nem módosíthatja. Győződjön meg arról, hogy ezek az adatok megegyeznek az utas repülőtéren bemutatandó úti okmányával.',
-  ssciIncompleteDataBackConfirm: 'Ennek az utasnak néhány adata nincs megadva vagy mentve. Biztosan vissza szeretne térni az előző utashoz?',
+  ssciNationalityCannotBeChanged:
+    'Az „Állampolgárság” mezőt később nem módosíthatja. Győződjön meg arról, hogy ezek az adatok megegyeznek az utas repülőtéren bemutatandó úti okmányával.',
+  ssciIncompleteDataBackConfirm:
+    'Ennek az utasnak néhány adata nincs megadva vagy mentve. Biztosan vissza szeretne térni az előző utashoz?',
   ssciIncompleteDataTitle: 'Hiányos adatok',
   ssciEditAnyway: 'Szerkesztés mindenképp',
   ssciEditDataNote: 'Figyelem: az adatai szerkesztésére készül',
-  ssciEditFieldsReloadWarning: 'Ezeknek a mezőknek a szerkesztése az űrlap újratöltését okozhatja. Az alábbi mezők megváltozhatnak, és a már megadott adatok egy része törlődhet.',
+  ssciEditFieldsReloadWarning:
+    'Ezeknek a mezőknek a szerkesztése az űrlap újratöltését okozhatja. Az alábbi mezők megváltozhatnak, és a már megadott adatok egy része törlődhet.',
   ssciSaveChangesToProceed: 'A folytatáshoz mentse a módosításokat',
   ssciDataSaveFailed: 'Az adatok mentése nem sikerült. Ellenőrizze a megadott adatok helyességét, és próbálja újra.',
   ssciDataNotSaved: 'Az adatok nincsenek mentve',
-  ssciSectionCannotBeChangedLater: 'Az ebben a szakaszban megadott adatokat később nem módosíthatja. Ügyeljen arra, hogy helyes adatokat adjon meg.',
-  ssciSelectionChangeOnlyAtAirport: 'A választását az alkalmazásban nem módosíthatja. Ha hibás adatokat adott meg, azokat csak a repülőtéren lehet módosítani.',
+  ssciSectionCannotBeChangedLater:
+    'Az ebben a szakaszban megadott adatokat később nem módosíthatja. Ügyeljen arra, hogy helyes adatokat adjon meg.',
+  ssciSelectionChangeOnlyAtAirport:
+    'A választását az alkalmazásban nem módosíthatja. Ha hibás adatokat adott meg, azokat csak a repülőtéren lehet módosítani.',
   ssciCancelEditing: 'Szerkesztés megszakítása',
   ssciCdcTracingSecondaryPhone: 'Az amerikai CDC kapcsolatkövetési kontaktjának másodlagos telefonszáma',
   ssciCdcTracingPrimaryPhone: 'Az amerikai CDC kapcsolatkövetési kontaktjának elsődleges telefonszáma',
-  ssciFrequentFlyerLeaveUnsaved: 'Ha most elhagyja az ablakot, a kártyaszám nem lesz mentve. Koppintson a „Mégse” gombra a visszatéréshez és az adatok mentéséhez.',
+  ssciFrequentFlyerLeaveUnsaved:
+    'Ha most elhagyja az ablakot, a kártyaszám nem lesz mentve. Koppintson a „Mégse” gombra a visszatéréshez és az adatok mentéséhez.',
   ssciTracingContact: 'Kapcsolatkövetési kontakt',
   ssciIdentityDocument: 'Személyazonosító okmány',
   ssciCountryEntryDocument: 'Beutazási okmány',
   ssciAdditionalSecurityInformation: 'További biztonsági információk',
   ssciAdditionalDataRequired: 'További adatok szükségesek',
-  ssciAdditionalDataSwipeHint: 'Elhúzással eltávolíthatja az utasfelvételi folyamatból azt a személyt, akinek hiányoznak az adatai. Az adatokat mentjük.',
+  ssciAdditionalDataSwipeHint:
+    'Elhúzással eltávolíthatja az utasfelvételi folyamatból azt a személyt, akinek hiányoznak az adatai. Az adatokat mentjük.',
   ssciAdditionalDataCompleted: 'Kitöltve',
   ssciAdditionalDataComplete: 'Kitöltés',
   ssciAdditionalDataEdit: 'Adatok szerkesztése',
@@ -67,8 +74,10 @@ export const passengerHu: PassengerMessages = {
   ssciRegulatoryNames: 'Nevek',
   ssciFrequentFlyerProgram: 'Hűségprogram',
   ssciDocumentTypeAirAttendanceLicense: 'Légiutas-kísérői engedély',
-  ssciRegulatoryBackToListQuestion: 'Ennek az utasnak néhány adata nincs megadva vagy mentve. Biztosan vissza szeretne térni az utasok listájához?',
-  ssciRegulatoryNextPassengerQuestion: 'Ennek az utasnak néhány adata nincs megadva vagy mentve. Biztosan tovább szeretne lépni a következő utashoz?',
+  ssciRegulatoryBackToListQuestion:
+    'Ennek az utasnak néhány adata nincs megadva vagy mentve. Biztosan vissza szeretne térni az utasok listájához?',
+  ssciRegulatoryNextPassengerQuestion:
+    'Ennek az utasnak néhány adata nincs megadva vagy mentve. Biztosan tovább szeretne lépni a következő utashoz?',
   ssciRegulatoryBackToList: 'Vissza a listához',
   ssciDocumentNumber: 'Okmányszám',
   ssciDocumentIssuanceDate: 'Kiállítás dátuma',

@@ -1,6 +1,6 @@
+import { accountIt } from '../account/account_it';
 import type { PassengerMessages } from './passenger_en';
 import { passengerEn } from './passenger_en';
-import { accountIt } from '../account/account_it';
 
 export const passengerIt: PassengerMessages = {
   ssciAddressTitle: passengerEn.ssciAddressTitle,
@@ -17,24 +17,29 @@ export const passengerIt: PassengerMessages = {
   ssciPurposeOfVisitStudies: 'Studio',
   ssciPurposeOfVisitImmigration: 'Immigrazione',
   ssciPurposeOfVisitBusiness: 'Affari',
-  ssciNationalityCannotBeChanged: 'Non potrai modificare il campo "Nazionalità" in seguito. Assicurati che questi dati corrispondano al documento di viaggio del passeggero che verrà presentato in aeroporto.',
-  ssciIncompleteDataBackConfirm: 'Alcuni dati di questo passeggero non sono stati forniti o salvati. Vuoi davvero tornare al passeggero precedente?',
+  ssciNationalityCannotBeChanged:
+    'Non potrai modificare il campo "Nazionalità" in seguito. Assicurati che questi dati corrispondano al documento di viaggio del passeggero che verrà presentato in aeroporto.',
+  ssciIncompleteDataBackConfirm:
+    'Alcuni dati di questo passeggero non sono stati forniti o salvati. Vuoi davvero tornare al passeggero precedente?',
   ssciIncompleteDataTitle: 'Dati incompleti',
   ssciEditAnyway: 'Modifica comunque',
   ssciEditDataNote: 'Attenzione: stai per modificare i tuoi dati',
-  ssciEditFieldsReloadWarning: 'La modifica di questi campi può comportare il ricaricamento del modulo. I campi sottostanti potrebbero cambiare e alcuni dei dati già forniti potrebbero essere rimossi.',
+  ssciEditFieldsReloadWarning:
+    'La modifica di questi campi può comportare il ricaricamento del modulo. I campi sottostanti potrebbero cambiare e alcuni dei dati già forniti potrebbero essere rimossi.',
   ssciSaveChangesToProceed: 'Salva le modifiche per procedere',
   ssciDataSaveFailed: 'Il salvataggio dei dati non è riuscito. Verifica la correttezza dei dati forniti e riprova.',
   ssciDataNotSaved: 'I dati non sono stati salvati',
   ssciSectionCannotBeChangedLater: 'Non potrai modificare i dati di questa sezione in seguito. Assicurati di inserire dati corretti.',
-  ssciSelectionChangeOnlyAtAirport: 'Non puoi modificare la tua selezione nell\'app. Se hai fornito dati errati, potranno essere modificati solo in aeroporto.',
+  ssciSelectionChangeOnlyAtAirport:
+    "Non puoi modificare la tua selezione nell'app. Se hai fornito dati errati, potranno essere modificati solo in aeroporto.",
   ssciCancelEditing: 'Annulla modifica',
   ssciCdcTracingSecondaryPhone: 'Telefono secondario del contatto per il tracciamento dei CDC statunitensi',
   ssciCdcTracingPrimaryPhone: 'Telefono principale del contatto per il tracciamento dei CDC statunitensi',
-  ssciFrequentFlyerLeaveUnsaved: 'Se chiudi ora la finestra, il numero della carta non verrà salvato. Tocca "Annulla" per tornare indietro e salvare i dati.',
+  ssciFrequentFlyerLeaveUnsaved:
+    'Se chiudi ora la finestra, il numero della carta non verrà salvato. Tocca "Annulla" per tornare indietro e salvare i dati.',
   ssciTracingContact: 'Contatto per il tracciamento',
-  ssciIdentityDocument: 'Documento d\'identità',
-  ssciCountryEntryDocument: 'Documento d\'ingresso nel Paese',
+  ssciIdentityDocument: "Documento d'identità",
+  ssciCountryEntryDocument: "Documento d'ingresso nel Paese",
   ssciAdditionalSecurityInformation: 'Informazioni di sicurezza aggiuntive',
   ssciAdditionalDataRequired: 'Dati aggiuntivi richiesti',
   ssciAdditionalDataSwipeHint: 'Puoi scorrere per rimuovere dal check-in la persona i cui dati sono mancanti. I dati verranno salvati.',
@@ -49,8 +54,8 @@ export const passengerIt: PassengerMessages = {
   ssciDocumentTypeMilitaryId: 'Tessera di riconoscimento militare',
   ssciDocumentTypeLoyalAttorneyId: 'Documento di identificazione del procuratore',
   ssciDocumentTypeKnownTravelerNumber: 'Numero di viaggiatore conosciuto (KTN)',
-  ssciDocumentTypeIdentityCard: 'Carta d\'identità',
-  ssciDocumentTypeHomeReentryPermit: 'Permesso di rientro nel Paese d\'origine',
+  ssciDocumentTypeIdentityCard: "Carta d'identità",
+  ssciDocumentTypeHomeReentryPermit: "Permesso di rientro nel Paese d'origine",
   ssciPurposeOfVisit: 'Motivo della visita',
   ssciRegulatoryPrevious: 'Precedente',
   ssciDocumentTypeGreenCard: 'Green card',
@@ -67,9 +72,11 @@ export const passengerIt: PassengerMessages = {
   ssciRegulatoryNames: 'Nomi',
   ssciFrequentFlyerProgram: 'Programma fedeltà',
   ssciDocumentTypeAirAttendanceLicense: 'Licenza di assistente di volo',
-  ssciRegulatoryBackToListQuestion: 'Alcuni dati di questo passeggero non sono stati forniti o salvati. Vuoi davvero tornare all\'elenco dei passeggeri?',
-  ssciRegulatoryNextPassengerQuestion: 'Alcuni dati di questo passeggero non sono stati forniti o salvati. Vuoi davvero passare al passeggero successivo?',
-  ssciRegulatoryBackToList: 'Torna all\'elenco',
+  ssciRegulatoryBackToListQuestion:
+    "Alcuni dati di questo passeggero non sono stati forniti o salvati. Vuoi davvero tornare all'elenco dei passeggeri?",
+  ssciRegulatoryNextPassengerQuestion:
+    'Alcuni dati di questo passeggero non sono stati forniti o salvati. Vuoi davvero passare al passeggero successivo?',
+  ssciRegulatoryBackToList: "Torna all'elenco",
   ssciDocumentNumber: 'Numero del documento',
   ssciDocumentIssuanceDate: 'Data di rilascio',
   ssciDocumentIssuanceCountry: 'Paese di rilascio',

@@ -21,7 +21,8 @@ export const passengerJa: PassengerMessages = {
   ssciIncompleteDataTitle: '未入力のデータがあります',
   ssciEditAnyway: 'このまま編集する',
   ssciEditDataNote: 'ご注意: データを編集しようとしています',
-  ssciEditFieldsReloadWarning: 'これらの項目を編集すると、フォームが再読み込みされる場合があります。以下の項目が変わり、入力済みのデータの一部が削除されることがあります。',
+  ssciEditFieldsReloadWarning:
+    'これらの項目を編集すると、フォームが再読み込みされる場合があります。以下の項目が変わり、入力済みのデータの一部が削除されることがあります。',
   ssciSaveChangesToProceed: '続行するには変更を保存してください',
   ssciDataSaveFailed: 'データを保存できませんでした。入力したデータが正しいかご確認のうえ、もう一度お試しください。',
   ssciDataNotSaved: 'データが保存されていません',
@@ -30,7 +31,8 @@ export const passengerJa: PassengerMessages = {
   ssciCancelEditing: '編集をキャンセル',
   ssciCdcTracingSecondaryPhone: '米国CDC追跡連絡先の予備電話番号',
   ssciCdcTracingPrimaryPhone: '米国CDC追跡連絡先の主電話番号',
-  ssciFrequentFlyerLeaveUnsaved: '今ウィンドウを閉じると、カード番号は保存されません。戻ってデータを保存するには「キャンセル」をタップしてください。',
+  ssciFrequentFlyerLeaveUnsaved:
+    '今ウィンドウを閉じると、カード番号は保存されません。戻ってデータを保存するには「キャンセル」をタップしてください。',
   ssciTracingContact: '追跡用連絡先',
   ssciIdentityDocument: '身分証明書',
   ssciCountryEntryDocument: '入国書類',

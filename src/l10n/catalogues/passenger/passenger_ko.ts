@@ -1,6 +1,6 @@
+import { accountKo } from '../account/account_ko';
 import type { PassengerMessages } from './passenger_en';
 import { passengerEn } from './passenger_en';
-import { accountKo } from '../account/account_ko';
 
 export const passengerKo: PassengerMessages = {
   ssciAddressTitle: passengerEn.ssciAddressTitle,
@@ -17,12 +17,14 @@ export const passengerKo: PassengerMessages = {
   ssciPurposeOfVisitStudies: '학업',
   ssciPurposeOfVisitImmigration: '이민',
   ssciPurposeOfVisitBusiness: '비즈니스',
-  ssciNationalityCannotBeChanged: '“국적” 필드는 나중에 변경할 수 없습니다. 이 정보가 공항에서 제시할 승객의 여행 서류와 일치하는지 확인하세요.',
+  ssciNationalityCannotBeChanged:
+    '“국적” 필드는 나중에 변경할 수 없습니다. 이 정보가 공항에서 제시할 승객의 여행 서류와 일치하는지 확인하세요.',
   ssciIncompleteDataBackConfirm: '이 승객의 일부 정보가 입력되지 않았거나 저장되지 않았습니다. 이전 승객으로 돌아가시겠습니까?',
   ssciIncompleteDataTitle: '불완전한 정보',
   ssciEditAnyway: '그래도 편집',
   ssciEditDataNote: '참고: 정보를 편집하려고 합니다',
-  ssciEditFieldsReloadWarning: '이 필드를 편집하면 양식이 다시 로드될 수 있습니다. 아래 필드가 변경되고 이미 입력한 정보 중 일부가 삭제될 수 있습니다.',
+  ssciEditFieldsReloadWarning:
+    '이 필드를 편집하면 양식이 다시 로드될 수 있습니다. 아래 필드가 변경되고 이미 입력한 정보 중 일부가 삭제될 수 있습니다.',
   ssciSaveChangesToProceed: '계속하려면 변경 사항을 저장하세요',
   ssciDataSaveFailed: '정보를 저장하지 못했습니다. 입력한 정보가 정확한지 확인하고 다시 시도하세요.',
   ssciDataNotSaved: '정보가 저장되지 않았습니다',

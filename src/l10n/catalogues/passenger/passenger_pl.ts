@@ -1,5 +1,5 @@
-import type { PassengerMessages } from './passenger_en';
 import { accountPl } from '../account/account_pl';
+import type { PassengerMessages } from './passenger_en';
 
 export const passengerPl: PassengerMessages = {
   ssciAddressTitle: 'Adres',
@@ -16,27 +16,33 @@ export const passengerPl: PassengerMessages = {
   ssciPurposeOfVisitStudies: 'Studia/Nauka',
   ssciPurposeOfVisitImmigration: 'Imigracja',
   ssciPurposeOfVisitBusiness: 'Biznes',
-  ssciNationalityCannotBeChanged: 'Wyboru w polu "Obywatelstwo" nie możesz później zmienić. Upewnij się, że dane te są zgodne z dokumentem tożsamości, który zostanie okazany przez pasażera na lotnisku.',
-  ssciIncompleteDataBackConfirm: 'Nie uzupełniono lub nie zapisano wszystkich danych dla tego pasażera. Czy na pewno chcesz przejść do poprzedniego pasażera?',
+  ssciNationalityCannotBeChanged:
+    'Wyboru w polu "Obywatelstwo" nie możesz później zmienić. Upewnij się, że dane te są zgodne z dokumentem tożsamości, który zostanie okazany przez pasażera na lotnisku.',
+  ssciIncompleteDataBackConfirm:
+    'Nie uzupełniono lub nie zapisano wszystkich danych dla tego pasażera. Czy na pewno chcesz przejść do poprzedniego pasażera?',
   ssciIncompleteDataTitle: 'Niepełne dane',
   ssciEditAnyway: 'Edytuj mimo to',
   ssciEditDataNote: 'Uwaga, rozpoczynasz edycję danych',
-  ssciEditFieldsReloadWarning: 'Zmiana tych pól może skutkować ponownym załadowaniem dalszych części formularza. Pola poniżej mogą się zmienić, a część wpisanych danych może zostać usunięta.',
+  ssciEditFieldsReloadWarning:
+    'Zmiana tych pól może skutkować ponownym załadowaniem dalszych części formularza. Pola poniżej mogą się zmienić, a część wpisanych danych może zostać usunięta.',
   ssciSaveChangesToProceed: 'Zapisz te dane, by móc przejść do edycji kolejnych',
   ssciDataSaveFailed: 'Nie udało się zapisać danych. Sprawdź poprawność wprowadzonych danych i spróbuj ponownie.',
   ssciDataNotSaved: 'Nie zapisano danych',
   ssciSectionCannotBeChangedLater: 'Tej sekcji nie będziesz mógł później zmienić. Upewnij się, że wpisujesz poprawne dane.',
-  ssciSelectionChangeOnlyAtAirport: 'Tego wyboru nie można zmienić z poziomu aplikacji. Jeśli wpisane zostały błędne dane, zmienisz je jedynie osobiście na lotnisku.',
+  ssciSelectionChangeOnlyAtAirport:
+    'Tego wyboru nie można zmienić z poziomu aplikacji. Jeśli wpisane zostały błędne dane, zmienisz je jedynie osobiście na lotnisku.',
   ssciCancelEditing: 'Anuluj edycję',
   ssciCdcTracingSecondaryPhone: 'US CDC Tracing Kontakt Drugi Telefon',
   ssciCdcTracingPrimaryPhone: 'US CDC Kontakt Tracing Główny Telefon',
-  ssciFrequentFlyerLeaveUnsaved: 'Jeśli opuścisz teraz okno, numer karty nie zostanie zapisany. Dotknij "Anuluj", aby wrócić i zapisać dane.',
+  ssciFrequentFlyerLeaveUnsaved:
+    'Jeśli opuścisz teraz okno, numer karty nie zostanie zapisany. Dotknij "Anuluj", aby wrócić i zapisać dane.',
   ssciTracingContact: 'Kontakt Tracing',
   ssciIdentityDocument: 'Dokument tożsamości',
   ssciCountryEntryDocument: 'Dokument uprawniający do wjazdu',
   ssciAdditionalSecurityInformation: 'Dodatkowe informacje związane z bezpieczeństwem',
   ssciAdditionalDataRequired: 'Wymagane dodatkowe dane',
-  ssciAdditionalDataSwipeHint: 'Przesunięciem palca możesz usunąć osoby, których danych brakuje Ci w tej chwili i odprawić je później. Dotychczasowe dane zostaną zapisane.',
+  ssciAdditionalDataSwipeHint:
+    'Przesunięciem palca możesz usunąć osoby, których danych brakuje Ci w tej chwili i odprawić je później. Dotychczasowe dane zostaną zapisane.',
   ssciAdditionalDataCompleted: 'Uzupełniono',
   ssciAdditionalDataComplete: 'Uzupełnij',
   ssciAdditionalDataEdit: 'Edytuj dane',
@@ -66,8 +72,10 @@ export const passengerPl: PassengerMessages = {
   ssciRegulatoryNames: 'Imiona',
   ssciFrequentFlyerProgram: 'Program lojalnościowy',
   ssciDocumentTypeAirAttendanceLicense: 'Licencja stewarda/stewardessy',
-  ssciRegulatoryBackToListQuestion: 'Nie uzupełniono lub nie zapisano wszystkich danych dla tego pasażera. Czy na pewno chcesz wrócić do listy pasażerów?',
-  ssciRegulatoryNextPassengerQuestion: 'Nie uzupełniono lub nie zapisano wszystkich danych dla tego pasażera. Czy na pewno chcesz przejść do kolejnego pasażera?',
+  ssciRegulatoryBackToListQuestion:
+    'Nie uzupełniono lub nie zapisano wszystkich danych dla tego pasażera. Czy na pewno chcesz wrócić do listy pasażerów?',
+  ssciRegulatoryNextPassengerQuestion:
+    'Nie uzupełniono lub nie zapisano wszystkich danych dla tego pasażera. Czy na pewno chcesz przejść do kolejnego pasażera?',
   ssciRegulatoryBackToList: 'Wróć do listy',
   ssciDocumentNumber: 'Numer dokumentu',
   ssciDocumentIssuanceDate: 'Data wydania',

@@ -16,27 +16,33 @@ export const passengerRu: PassengerMessages = {
   ssciPurposeOfVisitStudies: 'Учеба',
   ssciPurposeOfVisitImmigration: 'Иммиграция',
   ssciPurposeOfVisitBusiness: 'Деловая поездка',
-  ssciNationalityCannotBeChanged: 'Изменить поле «Гражданство» позже будет невозможно. Убедитесь, что эти данные соответствуют проездному документу пассажира, который будет предъявлен в аэропорту.',
-  ssciIncompleteDataBackConfirm: 'Некоторые данные этого пассажира не указаны или не сохранены. Вы уверены, что хотите вернуться к предыдущему пассажиру?',
+  ssciNationalityCannotBeChanged:
+    'Изменить поле «Гражданство» позже будет невозможно. Убедитесь, что эти данные соответствуют проездному документу пассажира, который будет предъявлен в аэропорту.',
+  ssciIncompleteDataBackConfirm:
+    'Некоторые данные этого пассажира не указаны или не сохранены. Вы уверены, что хотите вернуться к предыдущему пассажиру?',
   ssciIncompleteDataTitle: 'Неполные данные',
   ssciEditAnyway: 'Все равно изменить',
   ssciEditDataNote: 'Внимание: вы собираетесь изменить свои данные',
-  ssciEditFieldsReloadWarning: 'Изменение этих полей может привести к повторной загрузке формы. Поля ниже могут измениться, а часть уже указанных данных может быть удалена.',
+  ssciEditFieldsReloadWarning:
+    'Изменение этих полей может привести к повторной загрузке формы. Поля ниже могут измениться, а часть уже указанных данных может быть удалена.',
   ssciSaveChangesToProceed: 'Сохраните изменения, чтобы продолжить',
   ssciDataSaveFailed: 'Не удалось сохранить данные. Проверьте правильность указанных данных и повторите попытку.',
   ssciDataNotSaved: 'Данные не сохранены',
   ssciSectionCannotBeChangedLater: 'Изменить данные в этом разделе позже будет невозможно. Убедитесь, что вводите правильные данные.',
-  ssciSelectionChangeOnlyAtAirport: 'Изменить выбор в приложении нельзя. Если вы указали неверные данные, изменить их можно только в аэропорту.',
+  ssciSelectionChangeOnlyAtAirport:
+    'Изменить выбор в приложении нельзя. Если вы указали неверные данные, изменить их можно только в аэропорту.',
   ssciCancelEditing: 'Отменить изменения',
   ssciCdcTracingSecondaryPhone: 'Дополнительный телефон контакта для отслеживания CDC США',
   ssciCdcTracingPrimaryPhone: 'Основной телефон контакта для отслеживания CDC США',
-  ssciFrequentFlyerLeaveUnsaved: 'Если вы сейчас закроете окно, номер карты не будет сохранен. Нажмите «Отмена», чтобы вернуться и сохранить данные.',
+  ssciFrequentFlyerLeaveUnsaved:
+    'Если вы сейчас закроете окно, номер карты не будет сохранен. Нажмите «Отмена», чтобы вернуться и сохранить данные.',
   ssciTracingContact: 'Контакт для отслеживания',
   ssciIdentityDocument: 'Документ, удостоверяющий личность',
   ssciCountryEntryDocument: 'Документ для въезда в страну',
   ssciAdditionalSecurityInformation: 'Дополнительная информация по безопасности',
   ssciAdditionalDataRequired: 'Требуются дополнительные данные',
-  ssciAdditionalDataSwipeHint: 'Смахнув в сторону, вы можете исключить из регистрации человека, данных которого не хватает. Данные будут сохранены.',
+  ssciAdditionalDataSwipeHint:
+    'Смахнув в сторону, вы можете исключить из регистрации человека, данных которого не хватает. Данные будут сохранены.',
   ssciAdditionalDataCompleted: 'Заполнено',
   ssciAdditionalDataComplete: 'Заполнить',
   ssciAdditionalDataEdit: 'Изменить данные',
@@ -66,8 +72,10 @@ export const passengerRu: PassengerMessages = {
   ssciRegulatoryNames: 'Имена',
   ssciFrequentFlyerProgram: 'Программа лояльности',
   ssciDocumentTypeAirAttendanceLicense: 'Свидетельство бортпроводника',
-  ssciRegulatoryBackToListQuestion: 'Некоторые данные этого пассажира не указаны или не сохранены. Вы уверены, что хотите вернуться к списку пассажиров?',
-  ssciRegulatoryNextPassengerQuestion: 'Некоторые данные этого пассажира не указаны или не сохранены. Вы уверены, что хотите перейти к следующему пассажиру?',
+  ssciRegulatoryBackToListQuestion:
+    'Некоторые данные этого пассажира не указаны или не сохранены. Вы уверены, что хотите вернуться к списку пассажиров?',
+  ssciRegulatoryNextPassengerQuestion:
+    'Некоторые данные этого пассажира не указаны или не сохранены. Вы уверены, что хотите перейти к следующему пассажиру?',
   ssciRegulatoryBackToList: 'Вернуться к списку',
   ssciDocumentNumber: 'Номер документа',
   ssciDocumentIssuanceDate: 'Дата выдачи',

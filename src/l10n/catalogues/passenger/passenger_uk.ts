@@ -16,21 +16,26 @@ export const passengerUk: PassengerMessages = {
   ssciPurposeOfVisitStudies: 'Навчання',
   ssciPurposeOfVisitImmigration: 'Імміграція',
   ssciPurposeOfVisitBusiness: 'Ділова поїздка',
-  ssciNationalityCannotBeChanged: 'Змінити поле «Громадянство» пізніше буде неможливо. Переконайтеся, що ці дані відповідають проїзному документу пасажира, який буде пред’явлено в аеропорту.',
-  ssciIncompleteDataBackConfirm: 'Деякі дані цього пасажира не вказано або не збережено. Ви впевнені, що хочете повернутися до попереднього пасажира?',
+  ssciNationalityCannotBeChanged:
+    'Змінити поле «Громадянство» пізніше буде неможливо. Переконайтеся, що ці дані відповідають проїзному документу пасажира, який буде пред’явлено в аеропорту.',
+  ssciIncompleteDataBackConfirm:
+    'Деякі дані цього пасажира не вказано або не збережено. Ви впевнені, що хочете повернутися до попереднього пасажира?',
   ssciIncompleteDataTitle: 'Неповні дані',
   ssciEditAnyway: 'Усе одно змінити',
   ssciEditDataNote: 'Увага: ви збираєтеся змінити свої дані',
-  ssciEditFieldsReloadWarning: 'Зміна цих полів може призвести до повторного завантаження форми. Поля нижче можуть змінитися, а частину вже вказаних даних може бути видалено.',
+  ssciEditFieldsReloadWarning:
+    'Зміна цих полів може призвести до повторного завантаження форми. Поля нижче можуть змінитися, а частину вже вказаних даних може бути видалено.',
   ssciSaveChangesToProceed: 'Збережіть зміни, щоб продовжити',
   ssciDataSaveFailed: 'Не вдалося зберегти дані. Перевірте правильність указаних даних і спробуйте ще раз.',
   ssciDataNotSaved: 'Дані не збережено',
   ssciSectionCannotBeChangedLater: 'Змінити дані в цьому розділі пізніше буде неможливо. Переконайтеся, що вводите правильні дані.',
-  ssciSelectionChangeOnlyAtAirport: 'Змінити вибір у застосунку не можна. Якщо ви вказали неправильні дані, змінити їх можна лише в аеропорту.',
+  ssciSelectionChangeOnlyAtAirport:
+    'Змінити вибір у застосунку не можна. Якщо ви вказали неправильні дані, змінити їх можна лише в аеропорту.',
   ssciCancelEditing: 'Скасувати редагування',
   ssciCdcTracingSecondaryPhone: 'Додатковий телефон контакту для відстеження CDC США',
   ssciCdcTracingPrimaryPhone: 'Основний телефон контакту для відстеження CDC США',
-  ssciFrequentFlyerLeaveUnsaved: 'Якщо ви зараз закриєте вікно, номер картки не буде збережено. Натисніть «Скасувати», щоб повернутися та зберегти дані.',
+  ssciFrequentFlyerLeaveUnsaved:
+    'Якщо ви зараз закриєте вікно, номер картки не буде збережено. Натисніть «Скасувати», щоб повернутися та зберегти дані.',
   ssciTracingContact: 'Контакт для відстеження',
   ssciIdentityDocument: 'Документ, що посвідчує особу',
   ssciCountryEntryDocument: 'Документ для в’їзду в країну',
@@ -66,8 +71,10 @@ export const passengerUk: PassengerMessages = {
   ssciRegulatoryNames: 'Імена',
   ssciFrequentFlyerProgram: 'Програма лояльності',
   ssciDocumentTypeAirAttendanceLicense: 'Свідоцтво бортпровідника',
-  ssciRegulatoryBackToListQuestion: 'Деякі дані цього пасажира не вказано або не збережено. Ви впевнені, що хочете повернутися до списку пасажирів?',
-  ssciRegulatoryNextPassengerQuestion: 'Деякі дані цього пасажира не вказано або не збережено. Ви впевнені, що хочете перейти до наступного пасажира?',
+  ssciRegulatoryBackToListQuestion:
+    'Деякі дані цього пасажира не вказано або не збережено. Ви впевнені, що хочете повернутися до списку пасажирів?',
+  ssciRegulatoryNextPassengerQuestion:
+    'Деякі дані цього пасажира не вказано або не збережено. Ви впевнені, що хочете перейти до наступного пасажира?',
   ssciRegulatoryBackToList: 'Повернутися до списку',
   ssciDocumentNumber: 'Номер документа',
   ssciDocumentIssuanceDate: 'Дата видачі',

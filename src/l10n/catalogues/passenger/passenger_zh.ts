@@ -1,6 +1,6 @@
+import { accountZh } from '../account/account_zh';
 import type { PassengerMessages } from './passenger_en';
 import { passengerEn } from './passenger_en';
-import { accountZh } from '../account/account_zh';
 
 export const passengerZh: PassengerMessages = {
   ssciAddressTitle: passengerEn.ssciAddressTitle,

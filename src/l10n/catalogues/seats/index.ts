@@ -1,5 +1,6 @@
 import type { Catalogue } from '../../catalogue';
 import { seatsDe } from './seats_de';
+import type { SeatsMessages } from './seats_en';
 import { seatsEn } from './seats_en';
 import { seatsEs } from './seats_es';
 import { seatsFr } from './seats_fr';
@@ -11,7 +12,6 @@ import { seatsPl } from './seats_pl';
 import { seatsRu } from './seats_ru';
 import { seatsUk } from './seats_uk';
 import { seatsZh } from './seats_zh';
-import type { SeatsMessages } from './seats_en';
 
 export type { SeatsMessages };
 

@@ -24,14 +24,17 @@ export const seatsDe: SeatsMessages = {
   ssciSeatsNotChanged: 'Die Sitzplätze wurden nicht geändert. Bitte versuchen Sie es erneut oder fahren Sie ohne Änderungen fort.',
   ssciExitRowConfirmAndSelect: 'Ich bestätige und wähle aus',
   ssciExitRowSeatSheetTitle: 'Sitzplatz am Notausgang',
-  ssciExitRowRules: 'Passagiere, die einen Sitzplatz in einer Notausgangsreihe reservieren, müssen:\n• mindestens 18 Jahre alt sein,\n• sich auf Polnisch oder Englisch verständigen können,\n• ohne Haustiere in der Kabine reisen.\n\nPassagiere, die besondere Unterstützung benötigen oder in ihrer Mobilität eingeschränkt sind, dürfen keine Sitzplätze am Notausgang nutzen.',
+  ssciExitRowRules:
+    'Passagiere, die einen Sitzplatz in einer Notausgangsreihe reservieren, müssen:\n• mindestens 18 Jahre alt sein,\n• sich auf Polnisch oder Englisch verständigen können,\n• ohne Haustiere in der Kabine reisen.\n\nPassagiere, die besondere Unterstützung benötigen oder in ihrer Mobilität eingeschränkt sind, dürfen keine Sitzplätze am Notausgang nutzen.',
   ssciSeatMapLegendExitRowSeat: 'Sitzplatz am Notausgang',
-  ssciSeatsRestoreAndContinueHint: 'Bitte versuchen Sie es erneut oder stellen Sie Ihre vorherigen Sitzplätze wieder her und fahren Sie dann ohne Änderungen fort',
+  ssciSeatsRestoreAndContinueHint:
+    'Bitte versuchen Sie es erneut oder stellen Sie Ihre vorherigen Sitzplätze wieder her und fahren Sie dann ohne Änderungen fort',
   ssciSeatAlreadyTaken: 'Dieser Sitzplatz ist leider bereits vergeben',
   ssciNoSeatSelectionAvailable: 'Keine Sitzplatzauswahl möglich',
   ssciSeatSelectionUnavailable: 'Sitzplatzauswahl nicht verfügbar',
   ssciNoSeatsAssigned: 'Keine Sitzplätze zugewiesen. Fahren Sie ohne Sitzplatzauswahl fort.',
-  ssciSeatsTakenDuringSession: 'Während Ihrer Sitzung hat jemand mindestens einen Ihrer neu ausgewählten Sitzplätze belegt. Alle vorherigen Sitzplätze werden wiederhergestellt.',
+  ssciSeatsTakenDuringSession:
+    'Während Ihrer Sitzung hat jemand mindestens einen Ihrer neu ausgewählten Sitzplätze belegt. Alle vorherigen Sitzplätze werden wiederhergestellt.',
   ssciSeatMapLegendCloset: 'Garderobe',
   ssciSeatLabel: 'Sitzplatz',
   ssciBaggageCarryOnBagOnly: 'Nur Handgepäck',

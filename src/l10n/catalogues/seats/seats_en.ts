@@ -22,14 +22,16 @@ export const seatsEn = {
   ssciSeatsNotChanged: 'The seats have not been changed. Please try again or continue without changes.',
   ssciExitRowConfirmAndSelect: 'I confirm and select',
   ssciExitRowSeatSheetTitle: 'Exit row seat',
-  ssciExitRowRules: 'Passenger reserving an exit row seat must:\n• Be at least 18 years old,\n• Communicate in Polish or English,\n• Travel without pets in the cabin.\n\nPassengers requiring a special assistance or with limited mobility are not allowed to use seats at the emergency exit.',
+  ssciExitRowRules:
+    'Passenger reserving an exit row seat must:\n• Be at least 18 years old,\n• Communicate in Polish or English,\n• Travel without pets in the cabin.\n\nPassengers requiring a special assistance or with limited mobility are not allowed to use seats at the emergency exit.',
   ssciSeatMapLegendExitRowSeat: 'Exit row seat',
   ssciSeatsRestoreAndContinueHint: 'Please try again or restore your previous seats and then continue without changes',
   ssciSeatAlreadyTaken: 'Unfortunately, this seat has already been taken',
   ssciNoSeatSelectionAvailable: 'No seat selection available',
   ssciSeatSelectionUnavailable: 'Seat selection unavailable',
   ssciNoSeatsAssigned: 'No seats assigned. Continue without selecting seats.',
-  ssciSeatsTakenDuringSession: 'During your session, someone occupied at least one of your newly selected seats. All previous seats will be restored.',
+  ssciSeatsTakenDuringSession:
+    'During your session, someone occupied at least one of your newly selected seats. All previous seats will be restored.',
   ssciSeatMapLegendCloset: 'Closet',
   ssciSeatLabel: 'Seat',
   ssciBaggageCarryOnBagOnly: 'Carry-on bag only',

@@ -24,14 +24,16 @@ export const seatsEs: SeatsMessages = {
   ssciSeatsNotChanged: 'Los asientos no se han cambiado. Inténtalo de nuevo o continúa sin cambios.',
   ssciExitRowConfirmAndSelect: 'Confirmo y selecciono',
   ssciExitRowSeatSheetTitle: 'Asiento en fila de salida de emergencia',
-  ssciExitRowRules: 'El pasajero que reserve un asiento en una fila de salida de emergencia debe:\n• Tener al menos 18 años,\n• Comunicarse en polaco o en inglés,\n• Viajar sin mascotas en la cabina.\n\nLos pasajeros que necesiten asistencia especial o tengan movilidad reducida no pueden ocupar asientos junto a la salida de emergencia.',
+  ssciExitRowRules:
+    'El pasajero que reserve un asiento en una fila de salida de emergencia debe:\n• Tener al menos 18 años,\n• Comunicarse en polaco o en inglés,\n• Viajar sin mascotas en la cabina.\n\nLos pasajeros que necesiten asistencia especial o tengan movilidad reducida no pueden ocupar asientos junto a la salida de emergencia.',
   ssciSeatMapLegendExitRowSeat: 'Asiento en fila de salida de emergencia',
   ssciSeatsRestoreAndContinueHint: 'Inténtalo de nuevo o restaura tus asientos anteriores y continúa sin cambios',
   ssciSeatAlreadyTaken: 'Lamentablemente, este asiento ya está ocupado',
   ssciNoSeatSelectionAvailable: 'No hay selección de asientos disponible',
   ssciSeatSelectionUnavailable: 'Selección de asientos no disponible',
   ssciNoSeatsAssigned: 'No hay asientos asignados. Continúa sin seleccionar asientos.',
-  ssciSeatsTakenDuringSession: 'Durante tu sesión, alguien ha ocupado al menos uno de los asientos que acabas de seleccionar. Se restaurarán todos los asientos anteriores.',
+  ssciSeatsTakenDuringSession:
+    'Durante tu sesión, alguien ha ocupado al menos uno de los asientos que acabas de seleccionar. Se restaurarán todos los asientos anteriores.',
   ssciSeatMapLegendCloset: 'Armario',
   ssciSeatLabel: 'Asiento',
   ssciBaggageCarryOnBagOnly: 'Solo equipaje de mano',

@@ -24,14 +24,16 @@ export const seatsHu: SeatsMessages = {
   ssciSeatsNotChanged: 'Az ülőhelyek nem változtak meg. Kérjük, próbálja újra, vagy folytassa változtatás nélkül.',
   ssciExitRowConfirmAndSelect: 'Megerősítem és kiválasztom',
   ssciExitRowSeatSheetTitle: 'Ülőhely a vészkijárati sorban',
-  ssciExitRowRules: 'A vészkijárati sorban ülőhelyet foglaló utasnak:\n• legalább 18 évesnek kell lennie,\n• lengyelül vagy angolul kell tudnia kommunikálni,\n• háziállat nélkül kell utaznia az utastérben.\n\nA különleges segítséget igénylő vagy csökkent mozgásképességű utasok nem foglalhatnak el ülőhelyet a vészkijáratnál.',
+  ssciExitRowRules:
+    'A vészkijárati sorban ülőhelyet foglaló utasnak:\n• legalább 18 évesnek kell lennie,\n• lengyelül vagy angolul kell tudnia kommunikálni,\n• háziállat nélkül kell utaznia az utastérben.\n\nA különleges segítséget igénylő vagy csökkent mozgásképességű utasok nem foglalhatnak el ülőhelyet a vészkijáratnál.',
   ssciSeatMapLegendExitRowSeat: 'Ülőhely a vészkijárati sorban',
   ssciSeatsRestoreAndContinueHint: 'Kérjük, próbálja újra, vagy állítsa vissza korábbi ülőhelyeit, majd folytassa változtatás nélkül',
   ssciSeatAlreadyTaken: 'Sajnos ezt az ülőhelyet már elfoglalták',
   ssciNoSeatSelectionAvailable: 'Nincs lehetőség ülőhelyválasztásra',
   ssciSeatSelectionUnavailable: 'Az ülőhelyválasztás nem érhető el',
   ssciNoSeatsAssigned: 'Nincs kiosztott ülőhely. Folytassa ülőhelyválasztás nélkül.',
-  ssciSeatsTakenDuringSession: 'A munkamenet során valaki elfoglalta legalább az egyik újonnan kiválasztott ülőhelyét. Minden korábbi ülőhelyet visszaállítunk.',
+  ssciSeatsTakenDuringSession:
+    'A munkamenet során valaki elfoglalta legalább az egyik újonnan kiválasztott ülőhelyét. Minden korábbi ülőhelyet visszaállítunk.',
   ssciSeatMapLegendCloset: 'Ruhatár',
   ssciSeatLabel: 'Ülőhely',
   ssciBaggageCarryOnBagOnly: 'Csak kézipoggyász',

@@ -24,14 +24,16 @@ export const seatsJa: SeatsMessages = {
   ssciSeatsNotChanged: '座席は変更されていません。もう一度お試しいただくか、変更せずに続行してください。',
   ssciExitRowConfirmAndSelect: '確認して選択する',
   ssciExitRowSeatSheetTitle: '非常口座席',
-  ssciExitRowRules: '非常口座席を予約するお客様は、以下の条件を満たす必要があります:\n• 18歳以上であること\n• ポーランド語または英語で意思疎通ができること\n• 機内にペットを同伴しないこと\n\n特別なサポートが必要なお客様、または移動に制約のあるお客様は、非常口座席をご利用いただけません。',
+  ssciExitRowRules:
+    '非常口座席を予約するお客様は、以下の条件を満たす必要があります:\n• 18歳以上であること\n• ポーランド語または英語で意思疎通ができること\n• 機内にペットを同伴しないこと\n\n特別なサポートが必要なお客様、または移動に制約のあるお客様は、非常口座席をご利用いただけません。',
   ssciSeatMapLegendExitRowSeat: '非常口座席',
   ssciSeatsRestoreAndContinueHint: 'もう一度お試しいただくか、以前の座席に戻してから変更せずに続行してください',
   ssciSeatAlreadyTaken: '申し訳ございませんが、この座席はすでに選択されています',
   ssciNoSeatSelectionAvailable: '座席指定はご利用いただけません',
   ssciSeatSelectionUnavailable: '座席選択は利用できません',
   ssciNoSeatsAssigned: '座席が割り当てられていません。座席を選択せずに続行してください。',
-  ssciSeatsTakenDuringSession: 'セッション中に、新しく選択した座席のうち少なくとも1席が他のお客様に選択されました。以前の座席がすべて元に戻されます。',
+  ssciSeatsTakenDuringSession:
+    'セッション中に、新しく選択した座席のうち少なくとも1席が他のお客様に選択されました。以前の座席がすべて元に戻されます。',
   ssciSeatMapLegendCloset: 'クローゼット',
   ssciSeatLabel: '座席',
   ssciBaggageCarryOnBagOnly: '機内持ち込み手荷物のみ',

@@ -24,7 +24,8 @@ export const seatsKo: SeatsMessages = {
   ssciSeatsNotChanged: '좌석이 변경되지 않았습니다. 다시 시도하거나 변경 없이 계속하세요.',
   ssciExitRowConfirmAndSelect: '확인 및 선택',
   ssciExitRowSeatSheetTitle: '비상구 좌석',
-  ssciExitRowRules: '비상구 열 좌석을 예약하는 승객은 다음 조건을 충족해야 합니다:\n• 만 18세 이상,\n• 폴란드어 또는 영어로 의사소통 가능,\n• 기내에 반려동물 동반 불가.\n\n특별 지원이 필요하거나 거동이 불편한 승객은 비상구 좌석을 이용할 수 없습니다.',
+  ssciExitRowRules:
+    '비상구 열 좌석을 예약하는 승객은 다음 조건을 충족해야 합니다:\n• 만 18세 이상,\n• 폴란드어 또는 영어로 의사소통 가능,\n• 기내에 반려동물 동반 불가.\n\n특별 지원이 필요하거나 거동이 불편한 승객은 비상구 좌석을 이용할 수 없습니다.',
   ssciSeatMapLegendExitRowSeat: '비상구 좌석',
   ssciSeatsRestoreAndContinueHint: '다시 시도하거나 이전 좌석을 복원한 후 변경 없이 계속하세요',
   ssciSeatAlreadyTaken: '죄송합니다. 이 좌석은 이미 선택되었습니다',

@@ -24,14 +24,16 @@ export const seatsPl: SeatsMessages = {
   ssciSeatsNotChanged: 'Miejsca nie zostały zmienione. Spróbuj ponownie lub kontynuuj bez zmiany.',
   ssciExitRowConfirmAndSelect: 'Potwierdzam i wybieram',
   ssciExitRowSeatSheetTitle: 'Miejsce przy wyjściu awaryjnym',
-  ssciExitRowRules: 'Pasażer zajmujący miejsce w rzędzie ewakuacyjnym musi:\n• mieć minimum 18 lat,\n• porozumiewać się w języku polskim lub angielskim,\n• podróżować bez zwierząt na pokładzie.\n\nPasażerowie o ograniczonej mobilności lub wymagający asysty specjalnej nie mogą zajmować miejsc w rzędzie ewakuacyjnym.',
+  ssciExitRowRules:
+    'Pasażer zajmujący miejsce w rzędzie ewakuacyjnym musi:\n• mieć minimum 18 lat,\n• porozumiewać się w języku polskim lub angielskim,\n• podróżować bez zwierząt na pokładzie.\n\nPasażerowie o ograniczonej mobilności lub wymagający asysty specjalnej nie mogą zajmować miejsc w rzędzie ewakuacyjnym.',
   ssciSeatMapLegendExitRowSeat: 'Miejsce przy wyjściu ewakuacyjnym',
   ssciSeatsRestoreAndContinueHint: 'Spróbuj ponownie lub przywróć poprzednie miejsca i kontynuuj bez zmiany',
   ssciSeatAlreadyTaken: 'Niestety miejsce zostało już zajęte',
   ssciNoSeatSelectionAvailable: 'Brak możliwości wyboru miejsc',
   ssciSeatSelectionUnavailable: 'Wybór miejsc niedostępny',
   ssciNoSeatsAssigned: 'Nie przydzielono miejsc. Kontynuuj bez wyboru miejsc.',
-  ssciSeatsTakenDuringSession: 'W trakcie Twojej sesji ktoś zajął co najmniej jedno nowowybrane przez Ciebie miejsce. Zostaną przywrócone wszystkie poprzednie miejsca.',
+  ssciSeatsTakenDuringSession:
+    'W trakcie Twojej sesji ktoś zajął co najmniej jedno nowowybrane przez Ciebie miejsce. Zostaną przywrócone wszystkie poprzednie miejsca.',
   ssciSeatMapLegendCloset: 'Szafa',
   ssciSeatLabel: 'Miejsce',
   ssciBaggageCarryOnBagOnly: 'Tylko bagaż podręczny',

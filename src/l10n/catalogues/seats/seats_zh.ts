@@ -24,7 +24,8 @@ export const seatsZh: SeatsMessages = {
   ssciSeatsNotChanged: '座位未更改。请重试或不做更改继续。',
   ssciExitRowConfirmAndSelect: '我确认并选择',
   ssciExitRowSeatSheetTitle: '紧急出口排座位',
-  ssciExitRowRules: '预订紧急出口排座位的乘客必须：\n• 年满18周岁，\n• 能用波兰语或英语沟通，\n• 客舱内不携带宠物。\n\n需要特殊协助或行动不便的乘客不得使用紧急出口处的座位。',
+  ssciExitRowRules:
+    '预订紧急出口排座位的乘客必须：\n• 年满18周岁，\n• 能用波兰语或英语沟通，\n• 客舱内不携带宠物。\n\n需要特殊协助或行动不便的乘客不得使用紧急出口处的座位。',
   ssciSeatMapLegendExitRowSeat: '紧急出口排座位',
   ssciSeatsRestoreAndContinueHint: '请重试，或恢复之前的座位后不做更改继续',
   ssciSeatAlreadyTaken: '很抱歉，该座位已被占用',

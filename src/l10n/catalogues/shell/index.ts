@@ -1,5 +1,6 @@
 import type { Catalogue } from '../../catalogue';
 import { shellDe } from './shell_de';
+import type { ShellMessages } from './shell_en';
 import { shellEn } from './shell_en';
 import { shellEs } from './shell_es';
 import { shellFr } from './shell_fr';
@@ -11,7 +12,6 @@ import { shellPl } from './shell_pl';
 import { shellRu } from './shell_ru';
 import { shellUk } from './shell_uk';
 import { shellZh } from './shell_zh';
-import type { ShellMessages } from './shell_en';
 
 export type { ShellMessages };
 

@@ -49,11 +49,7 @@ const englishAndPolish: [keyof typeof shellCatalogue.en, string, string][] = [
   ['languageNamePolish', 'Polish', 'Polski'],
   ['languageNameEnglish', 'English', 'Angielski'],
   ['shellLanguageChanged', 'Language changed', 'Zmieniono język'],
-  [
-    'contactFormLink',
-    'If your case requires a longer explanation, please send us a form',
-    'Przejdź do formularza kontaktowego',
-  ],
+  ['contactFormLink', 'If your case requires a longer explanation, please send us a form', 'Przejdź do formularza kontaktowego'],
   ['contactTitle', 'Contact', 'Kontakt'],
   [
     'contactChannelsInfo',

@@ -1,11 +1,12 @@
-import type { ShellMessages } from './shell_en';
 import { commonDe } from '../common/common_de';
+import type { ShellMessages } from './shell_en';
 import { airlineWebsiteAddress } from './website';
 
 export const shellDe: ShellMessages = {
   onboardingOffersTitle: 'Außergewöhnliche Angebote',
   onboardingOffersTitleSuffix: 'für angemeldete Nutzer.',
-  onboardingOffersText: 'Melden Sie sich an, um von Sonderaktionen zu profitieren und Orte zu entdecken, die Sie schon immer sehen wollten.',
+  onboardingOffersText:
+    'Melden Sie sich an, um von Sonderaktionen zu profitieren und Orte zu entdecken, die Sie schon immer sehen wollten.',
   onboardingTripsTitle: 'Alle Buchungen',
   onboardingTripsTitleSuffix: 'an einem Ort',
   onboardingTripsText: 'Sehen Sie sich Ihre Reisen bequem an - sowohl bevorstehende als auch abgeschlossene.',
@@ -40,7 +41,8 @@ export const shellDe: ShellMessages = {
   updatePopupAvailableTitle: 'Update verfügbar',
   updatePopupVersionTo: 'auf ',
   updatePopupVersionFrom: 'Sie können diese App jetzt aktualisieren: von ',
-  moreLanguageResetInfo: 'Die Sprache der App wurde auf die Standardsprache zurückgesetzt, da Ihre bisherige Sprache für das gewählte Land nicht mehr verfügbar ist. Wenn Sie Ihre bisherige Sprache weiter verwenden möchten, ändern Sie bitte das Land im Bereich „Mehr“.',
+  moreLanguageResetInfo:
+    'Die Sprache der App wurde auf die Standardsprache zurückgesetzt, da Ihre bisherige Sprache für das gewählte Land nicht mehr verfügbar ist. Wenn Sie Ihre bisherige Sprache weiter verwenden möchten, ändern Sie bitte das Land im Bereich „Mehr“.',
   moreLanguage: 'Sprache',
   appUpdateButton: 'Aktualisieren',
   marketSelectCountryAndCurrency: 'Land und Währung auswählen',

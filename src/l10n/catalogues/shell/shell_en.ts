@@ -39,7 +39,8 @@ export const shellEn = {
   updatePopupAvailableTitle: 'Update available',
   updatePopupVersionTo: 'to ',
   updatePopupVersionFrom: 'You can now update this app from ',
-  moreLanguageResetInfo: "Language of the app has been changed to default because your previous language is no longer available in connection with the country you selected. If you want to keep using your previous language, please change the country in the 'More' section.",
+  moreLanguageResetInfo:
+    "Language of the app has been changed to default because your previous language is no longer available in connection with the country you selected. If you want to keep using your previous language, please change the country in the 'More' section.",
   moreLanguage: 'Language',
   appUpdateButton: 'Update',
   marketSelectCountryAndCurrency: 'Select country and currency',

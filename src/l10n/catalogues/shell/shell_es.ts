@@ -1,5 +1,5 @@
-import type { ShellMessages } from './shell_en';
 import { commonEs } from '../common/common_es';
+import type { ShellMessages } from './shell_en';
 import { airlineWebsiteAddress } from './website';
 
 export const shellEs: ShellMessages = {
@@ -40,7 +40,8 @@ export const shellEs: ShellMessages = {
   updatePopupAvailableTitle: 'Actualización disponible',
   updatePopupVersionTo: 'a la ',
   updatePopupVersionFrom: 'Ya puedes actualizar esta aplicación de la versión ',
-  moreLanguageResetInfo: 'El idioma de la aplicación se ha cambiado al predeterminado porque tu idioma anterior ya no está disponible para el país seleccionado. Si quieres seguir usando tu idioma anterior, cambia el país en la sección «Más».',
+  moreLanguageResetInfo:
+    'El idioma de la aplicación se ha cambiado al predeterminado porque tu idioma anterior ya no está disponible para el país seleccionado. Si quieres seguir usando tu idioma anterior, cambia el país en la sección «Más».',
   moreLanguage: 'Idioma',
   appUpdateButton: 'Actualizar',
   marketSelectCountryAndCurrency: 'Selecciona el país y la moneda',

@@ -1,5 +1,5 @@
-import type { ShellMessages } from './shell_en';
 import { commonFr } from '../common/common_fr';
+import type { ShellMessages } from './shell_en';
 import { airlineWebsiteAddress } from './website';
 
 export const shellFr: ShellMessages = {
@@ -11,7 +11,8 @@ export const shellFr: ShellMessages = {
   onboardingTripsText: 'Consultez facilement vos voyages - à venir comme passés.',
   onboardingTravelTitle: 'Profitez de votre voyage.',
   onboardingTravelTitleSuffix: 'Nous nous occupons de tout.',
-  onboardingTravelText: 'Nous vous informerons de tout ce qui est important.\nLes informations sur vos vols seront mises à jour régulièrement.',
+  onboardingTravelText:
+    'Nous vous informerons de tout ce qui est important.\nLes informations sur vos vols seront mises à jour régulièrement.',
   onboardingAccountTitle: 'Avec le compte Tavrin, vous pouvez faire plus',
   onboardingContinueAsGuest: "Continuer en tant qu'invité",
   onboardingLoginOrRegisterText: "Connectez-vous ou créez un compte pour profiter pleinement des fonctionnalités de l'application.",
@@ -40,7 +41,8 @@ export const shellFr: ShellMessages = {
   updatePopupAvailableTitle: 'Mise à jour disponible',
   updatePopupVersionTo: 'à la version ',
   updatePopupVersionFrom: 'Vous pouvez maintenant mettre à jour cette application de la version ',
-  moreLanguageResetInfo: "La langue de l'application a été remplacée par la langue par défaut, car votre langue précédente n'est plus disponible pour le pays sélectionné. Si vous souhaitez continuer à utiliser votre langue précédente, modifiez le pays dans la section « Plus ».",
+  moreLanguageResetInfo:
+    "La langue de l'application a été remplacée par la langue par défaut, car votre langue précédente n'est plus disponible pour le pays sélectionné. Si vous souhaitez continuer à utiliser votre langue précédente, modifiez le pays dans la section « Plus ».",
   moreLanguage: 'Langue',
   appUpdateButton: 'Mettre à jour',
   marketSelectCountryAndCurrency: 'Sélectionnez le pays et la devise',

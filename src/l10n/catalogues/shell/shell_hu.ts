@@ -1,11 +1,12 @@
-import type { ShellMessages } from './shell_en';
 import { commonHu } from '../common/common_hu';
+import type { ShellMessages } from './shell_en';
 import { airlineWebsiteAddress } from './website';
 
 export const shellHu: ShellMessages = {
   onboardingOffersTitle: 'Kivételes ajánlatok',
   onboardingOffersTitleSuffix: 'bejelentkezett felhasználóknak.',
-  onboardingOffersText: 'Jelentkezzen be, hogy kihasználhassa a különleges akciókat, és felfedezze azokat a helyeket, amelyeket mindig is látni szeretett volna.',
+  onboardingOffersText:
+    'Jelentkezzen be, hogy kihasználhassa a különleges akciókat, és felfedezze azokat a helyeket, amelyeket mindig is látni szeretett volna.',
   onboardingTripsTitle: 'Minden foglalás',
   onboardingTripsTitleSuffix: 'egy helyen',
   onboardingTripsText: 'Böngéssze kényelmesen utazásait - a közelgőket és a lezártakat is.',
@@ -40,7 +41,8 @@ export const shellHu: ShellMessages = {
   updatePopupAvailableTitle: 'Frissítés érhető el',
   updatePopupVersionTo: '→ ',
   updatePopupVersionFrom: 'Most frissítheti az alkalmazást: ',
-  moreLanguageResetInfo: 'Az alkalmazás nyelve visszaállt az alapértelmezettre, mert a korábbi nyelve már nem érhető el a kiválasztott országban. Ha továbbra is a korábbi nyelvet szeretné használni, módosítsa az országot a „Továbbiak” részben.',
+  moreLanguageResetInfo:
+    'Az alkalmazás nyelve visszaállt az alapértelmezettre, mert a korábbi nyelve már nem érhető el a kiválasztott országban. Ha továbbra is a korábbi nyelvet szeretné használni, módosítsa az országot a „Továbbiak” részben.',
   moreLanguage: 'Nyelv',
   appUpdateButton: 'Frissítés',
   marketSelectCountryAndCurrency: 'Válasszon országot és pénznemet',

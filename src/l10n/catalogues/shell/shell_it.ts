@@ -1,5 +1,5 @@
-import type { ShellMessages } from './shell_en';
 import { commonIt } from '../common/common_it';
+import type { ShellMessages } from './shell_en';
 import { airlineWebsiteAddress } from './website';
 
 export const shellIt: ShellMessages = {
@@ -40,7 +40,8 @@ export const shellIt: ShellMessages = {
   updatePopupAvailableTitle: 'Aggiornamento disponibile',
   updatePopupVersionTo: 'alla ',
   updatePopupVersionFrom: 'Ora puoi aggiornare questa app dalla versione ',
-  moreLanguageResetInfo: "La lingua dell'app è stata reimpostata su quella predefinita perché la lingua precedente non è più disponibile per il paese selezionato. Se desideri continuare a usare la lingua precedente, cambia il paese nella sezione «Altro».",
+  moreLanguageResetInfo:
+    "La lingua dell'app è stata reimpostata su quella predefinita perché la lingua precedente non è più disponibile per il paese selezionato. Se desideri continuare a usare la lingua precedente, cambia il paese nella sezione «Altro».",
   moreLanguage: 'Lingua',
   appUpdateButton: 'Aggiorna',
   marketSelectCountryAndCurrency: 'Seleziona paese e valuta',

@@ -1,5 +1,5 @@
-import type { ShellMessages } from './shell_en';
 import { commonJa } from '../common/common_ja';
+import type { ShellMessages } from './shell_en';
 import { airlineWebsiteAddress } from './website';
 
 export const shellJa: ShellMessages = {
@@ -40,7 +40,8 @@ export const shellJa: ShellMessages = {
   updatePopupAvailableTitle: 'アップデートがあります',
   updatePopupVersionTo: '→ ',
   updatePopupVersionFrom: 'このアプリをアップデートできます: ',
-  moreLanguageResetInfo: '選択した国では以前の言語を利用できなくなったため、アプリの言語が既定の言語に変更されました。以前の言語を引き続き使用する場合は、「その他」セクションで国を変更してください。',
+  moreLanguageResetInfo:
+    '選択した国では以前の言語を利用できなくなったため、アプリの言語が既定の言語に変更されました。以前の言語を引き続き使用する場合は、「その他」セクションで国を変更してください。',
   moreLanguage: '言語',
   appUpdateButton: 'アップデート',
   marketSelectCountryAndCurrency: '国と通貨を選択',

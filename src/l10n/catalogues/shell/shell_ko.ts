@@ -39,7 +39,8 @@ export const shellKo: ShellMessages = {
   updatePopupAvailableTitle: '업데이트 가능',
   updatePopupVersionTo: '→ ',
   updatePopupVersionFrom: '이제 이 앱을 업데이트할 수 있습니다: ',
-  moreLanguageResetInfo: "선택한 국가에서 이전 언어를 더 이상 사용할 수 없어 앱 언어가 기본 언어로 변경되었습니다. 이전 언어를 계속 사용하려면 '더보기' 섹션에서 국가를 변경하세요.",
+  moreLanguageResetInfo:
+    "선택한 국가에서 이전 언어를 더 이상 사용할 수 없어 앱 언어가 기본 언어로 변경되었습니다. 이전 언어를 계속 사용하려면 '더보기' 섹션에서 국가를 변경하세요.",
   moreLanguage: '언어',
   appUpdateButton: '업데이트',
   marketSelectCountryAndCurrency: '국가 및 통화 선택',

@@ -1,5 +1,5 @@
-import type { ShellMessages } from './shell_en';
 import { commonPl } from '../common/common_pl';
+import type { ShellMessages } from './shell_en';
 import { airlineWebsiteAddress } from './website';
 
 export const shellPl: ShellMessages = {
@@ -40,7 +40,8 @@ export const shellPl: ShellMessages = {
   updatePopupAvailableTitle: 'Dostępna aktualizacja',
   updatePopupVersionTo: 'do ',
   updatePopupVersionFrom: 'Możesz teraz zaktualizować tę aplikację z ',
-  moreLanguageResetInfo: "Język został zmieniony na domyślny, ponieważ poprzedni język nie jest już dostępny na tym rynku. Jeśli chcesz nadal używać swojego poprzedniego języka, musisz najpierw zmienić rynek w sekcji 'Więcej', a następnie wybrać swój język.",
+  moreLanguageResetInfo:
+    "Język został zmieniony na domyślny, ponieważ poprzedni język nie jest już dostępny na tym rynku. Jeśli chcesz nadal używać swojego poprzedniego języka, musisz najpierw zmienić rynek w sekcji 'Więcej', a następnie wybrać swój język.",
   moreLanguage: 'Język',
   appUpdateButton: 'Aktualizuj',
   marketSelectCountryAndCurrency: 'Wybierz kraj i walutę',

@@ -1,5 +1,5 @@
-import type { ShellMessages } from './shell_en';
 import { commonRu } from '../common/common_ru';
+import type { ShellMessages } from './shell_en';
 import { airlineWebsiteAddress } from './website';
 
 export const shellRu: ShellMessages = {
@@ -40,7 +40,8 @@ export const shellRu: ShellMessages = {
   updatePopupAvailableTitle: 'Доступно обновление',
   updatePopupVersionTo: 'до ',
   updatePopupVersionFrom: 'Теперь вы можете обновить это приложение с версии ',
-  moreLanguageResetInfo: 'Язык приложения изменен на язык по умолчанию, так как прежний язык больше недоступен для выбранной страны. Если вы хотите и дальше пользоваться прежним языком, измените страну в разделе «Еще».',
+  moreLanguageResetInfo:
+    'Язык приложения изменен на язык по умолчанию, так как прежний язык больше недоступен для выбранной страны. Если вы хотите и дальше пользоваться прежним языком, измените страну в разделе «Еще».',
   moreLanguage: 'Язык',
   appUpdateButton: 'Обновить',
   marketSelectCountryAndCurrency: 'Выберите страну и валюту',

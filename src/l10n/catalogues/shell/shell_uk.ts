@@ -1,5 +1,5 @@
-import type { ShellMessages } from './shell_en';
 import { commonUk } from '../common/common_uk';
+import type { ShellMessages } from './shell_en';
 import { airlineWebsiteAddress } from './website';
 
 export const shellUk: ShellMessages = {
@@ -40,7 +40,8 @@ export const shellUk: ShellMessages = {
   updatePopupAvailableTitle: 'Доступне оновлення',
   updatePopupVersionTo: 'до ',
   updatePopupVersionFrom: 'Тепер ви можете оновити цей застосунок з версії ',
-  moreLanguageResetInfo: 'Мову застосунку змінено на стандартну, оскільки попередня мова більше не доступна для вибраної країни. Якщо ви хочете й надалі користуватися попередньою мовою, змініть країну в розділі «Більше».',
+  moreLanguageResetInfo:
+    'Мову застосунку змінено на стандартну, оскільки попередня мова більше не доступна для вибраної країни. Якщо ви хочете й надалі користуватися попередньою мовою, змініть країну в розділі «Більше».',
   moreLanguage: 'Мова',
   appUpdateButton: 'Оновити',
   marketSelectCountryAndCurrency: 'Виберіть країну та валюту',

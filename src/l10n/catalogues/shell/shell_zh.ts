@@ -1,5 +1,5 @@
-import type { ShellMessages } from './shell_en';
 import { commonZh } from '../common/common_zh';
+import type { ShellMessages } from './shell_en';
 import { airlineWebsiteAddress } from './website';
 
 export const shellZh: ShellMessages = {
@@ -40,7 +40,8 @@ export const shellZh: ShellMessages = {
   updatePopupAvailableTitle: '有可用更新',
   updatePopupVersionTo: '更新到 ',
   updatePopupVersionFrom: '您现在可以将此应用从 ',
-  moreLanguageResetInfo: '由于您之前使用的语言在所选国家/地区已不可用，应用语言已更改为默认语言。如果您想继续使用之前的语言，请在“更多”部分更改国家/地区。',
+  moreLanguageResetInfo:
+    '由于您之前使用的语言在所选国家/地区已不可用，应用语言已更改为默认语言。如果您想继续使用之前的语言，请在“更多”部分更改国家/地区。',
   moreLanguage: '语言',
   appUpdateButton: '更新',
   marketSelectCountryAndCurrency: '选择国家和货币',

@@ -1,5 +1,6 @@
 import type { Catalogue } from '../../catalogue';
 import { tripsDe } from './trips_de';
+import type { TripsMessages } from './trips_en';
 import { tripsEn } from './trips_en';
 import { tripsEs } from './trips_es';
 import { tripsFr } from './trips_fr';
@@ -11,7 +12,6 @@ import { tripsPl } from './trips_pl';
 import { tripsRu } from './trips_ru';
 import { tripsUk } from './trips_uk';
 import { tripsZh } from './trips_zh';
-import type { TripsMessages } from './trips_en';
 
 export type { TripsMessages };
 

@@ -1,12 +1,14 @@
-import type { TripsMessages } from './trips_en';
 import { plural } from '../../plural';
 import { checkinDe } from '../checkin/checkin_de';
 import { shellDe } from '../shell/shell_de';
+import type { TripsMessages } from './trips_en';
 
 export const tripsDe: TripsMessages = {
-  epressDownloadInfo: 'Sie können die E-Presse ab 72 Stunden vor Ihrer Reise bis 6 Stunden nach Ihrer Ankunft herunterladen, indem Sie unten Ihre Buchungsnummer eingeben.',
+  epressDownloadInfo:
+    'Sie können die E-Presse ab 72 Stunden vor Ihrer Reise bis 6 Stunden nach Ihrer Ankunft herunterladen, indem Sie unten Ihre Buchungsnummer eingeben.',
   epressAccessInfo: 'Erhalten Sie Zugriff auf über 1000 Titel der neuesten Ausgaben von Zeitungen und Zeitschriften aus aller Welt.',
-  manageBookingDescription: 'Prüfen Sie Ihre Flugdaten und geben Sie Ihre Ernährungswünsche an, wählen Sie einen Sitzplatz an Bord, bestellen Sie eine Premium-Mahlzeit, fordern Sie eine Rechnung an oder ändern Sie Ihren Flug.',
+  manageBookingDescription:
+    'Prüfen Sie Ihre Flugdaten und geben Sie Ihre Ernährungswünsche an, wählen Sie einen Sitzplatz an Bord, bestellen Sie eine Premium-Mahlzeit, fordern Sie eine Rechnung an oder ändern Sie Ihren Flug.',
   manageBookingAddToTrips: 'Diese Buchung zu „Meine Reisen“ hinzufügen',
   tripsEpressGetComplimentary: 'Digitale Presse herunterladen',
   tripsEpressAvailableIn: (hours) => `Die digitale Presse wird ${hours} Stunden vor Ihrem Flug verfügbar sein.`,
@@ -27,12 +29,14 @@ export const tripsDe: TripsMessages = {
   tripsGuestGoToCheckin: 'Ohne Anmeldung zum Check-in',
   tripsGuestCreateAccount: 'Konto erstellen',
   tripsDaysToDeparture: (count) => plural('de', count, { one: 'Tag bis zum Abflug', other: 'Tage bis zum Abflug' }),
-  tripsEmptyAddBookingHint: 'Haben Sie ein Ticket für einen Flug mit Tavrin?\nTippen Sie auf "+", um die Buchung zu Ihrem Konto hinzuzufügen.',
+  tripsEmptyAddBookingHint:
+    'Haben Sie ein Ticket für einen Flug mit Tavrin?\nTippen Sie auf "+", um die Buchung zu Ihrem Konto hinzuzufügen.',
   tripsNoBookingsYet: 'In Ihrem Konto sind noch keine Buchungen vorhanden.',
   tripsBuyNewTicket: 'Neues Ticket kaufen',
   tripsAddToMyTripsOption: 'Die Buchung wird im Tab "Meine Reisen" gespeichert',
   tripsAddBookingTitle: 'Buchung hinzufügen',
-  tripsAddBookingError: 'Sie haben falsche Daten eingegeben oder es ist ein Synchronisierungsfehler aufgetreten. Bitte versuchen Sie es später erneut.',
+  tripsAddBookingError:
+    'Sie haben falsche Daten eingegeben oder es ist ein Synchronisierungsfehler aufgetreten. Bitte versuchen Sie es später erneut.',
   tripsAddBooking: 'Buchung hinzufügen',
   epressDownloadDigitalPress: 'Digitale Presse herunterladen',
   epressAvailableHoursBefore: (hours) => `Die digitale Presse ist ${hours} Stunden vor Ihrem Flug verfügbar.`,

@@ -1,9 +1,11 @@
 import { plural } from '../../plural';
 
 export const tripsEn = {
-  epressDownloadInfo: 'You can download e-press 72 hours before your journey and up to 6 hours after your arrival by entering your booking number below.',
+  epressDownloadInfo:
+    'You can download e-press 72 hours before your journey and up to 6 hours after your arrival by entering your booking number below.',
   epressAccessInfo: 'Gain access to over 1000 titles of the latest editions of newspapers and magazines from around the world.',
-  manageBookingDescription: 'Check your flight details and specify your dietary requirements, select seat on board, order a premium meal, request an invoice or change your flight.',
+  manageBookingDescription:
+    'Check your flight details and specify your dietary requirements, select seat on board, order a premium meal, request an invoice or change your flight.',
   manageBookingAddToTrips: 'Add this booking to My Trips',
   tripsEpressGetComplimentary: 'Get complimentary digital press',
   tripsEpressAvailableIn: (hours: number): string => `The digital press will be available ${hours} hours before your flight.`,
@@ -38,7 +40,8 @@ export const tripsEn = {
   tripsBookingReference: 'Booking reference',
   tripDeleteBookingNotCancelled: 'The booking will not be cancelled, it will only disappear from "My Trips" tab.',
   tripDeleteBookingFailed: 'Deletion of the reservation has failed. Please try again later.',
-  tripCalendarEventTitle: (flightNumber: string, origin: string, destination: string): string => `Flight no. ${flightNumber} from ${origin} to ${destination}`,
+  tripCalendarEventTitle: (flightNumber: string, origin: string, destination: string): string =>
+    `Flight no. ${flightNumber} from ${origin} to ${destination}`,
   tripCalendarPermissionRequired: 'Calendar permission required.',
   mmbManageBookingEntry: 'Manage booking',
   mmbManageBooking: 'Manage booking',

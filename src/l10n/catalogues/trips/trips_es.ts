@@ -1,12 +1,14 @@
-import type { TripsMessages } from './trips_en';
 import { plural } from '../../plural';
 import { checkinEs } from '../checkin/checkin_es';
 import { shellEs } from '../shell/shell_es';
+import type { TripsMessages } from './trips_en';
 
 export const tripsEs: TripsMessages = {
-  epressDownloadInfo: 'Puedes descargar la prensa digital desde 72 horas antes de tu viaje hasta 6 horas después de tu llegada introduciendo tu número de reserva a continuación.',
+  epressDownloadInfo:
+    'Puedes descargar la prensa digital desde 72 horas antes de tu viaje hasta 6 horas después de tu llegada introduciendo tu número de reserva a continuación.',
   epressAccessInfo: 'Accede a más de 1000 títulos con las últimas ediciones de periódicos y revistas de todo el mundo.',
-  manageBookingDescription: 'Consulta los datos de tu vuelo e indica tus necesidades alimentarias, elige tu asiento a bordo, pide una comida premium, solicita una factura o cambia tu vuelo.',
+  manageBookingDescription:
+    'Consulta los datos de tu vuelo e indica tus necesidades alimentarias, elige tu asiento a bordo, pide una comida premium, solicita una factura o cambia tu vuelo.',
   manageBookingAddToTrips: 'Añadir esta reserva a Mis viajes',
   tripsEpressGetComplimentary: 'Descargar la prensa digital',
   tripsEpressAvailableIn: (hours) => `La prensa digital estará disponible ${hours} horas antes de tu vuelo.`,

@@ -1,12 +1,14 @@
-import type { TripsMessages } from './trips_en';
 import { plural } from '../../plural';
 import { checkinFr } from '../checkin/checkin_fr';
 import { shellFr } from '../shell/shell_fr';
+import type { TripsMessages } from './trips_en';
 
 export const tripsFr: TripsMessages = {
-  epressDownloadInfo: "Vous pouvez télécharger la presse numérique 72 heures avant votre voyage et jusqu'à 6 heures après votre arrivée en saisissant votre numéro de réservation ci-dessous.",
+  epressDownloadInfo:
+    "Vous pouvez télécharger la presse numérique 72 heures avant votre voyage et jusqu'à 6 heures après votre arrivée en saisissant votre numéro de réservation ci-dessous.",
   epressAccessInfo: 'Accédez à plus de 1000 titres parmi les dernières éditions de journaux et de magazines du monde entier.',
-  manageBookingDescription: 'Vérifiez les détails de votre vol et précisez vos exigences alimentaires, choisissez votre siège à bord, commandez un repas premium, demandez une facture ou modifiez votre vol.',
+  manageBookingDescription:
+    'Vérifiez les détails de votre vol et précisez vos exigences alimentaires, choisissez votre siège à bord, commandez un repas premium, demandez une facture ou modifiez votre vol.',
   manageBookingAddToTrips: 'Ajouter cette réservation à Mes voyages',
   tripsEpressGetComplimentary: 'Télécharger la presse numérique',
   tripsEpressAvailableIn: (hours) => `La presse numérique sera disponible ${hours} heures avant votre vol.`,
@@ -32,7 +34,8 @@ export const tripsFr: TripsMessages = {
   tripsBuyNewTicket: 'Acheter un nouveau billet',
   tripsAddToMyTripsOption: 'La réservation sera enregistrée dans l\'onglet "Mes voyages"',
   tripsAddBookingTitle: 'Ajouter une réservation',
-  tripsAddBookingError: "Vous avez saisi des données incorrectes ou une erreur de synchronisation s'est produite. Veuillez réessayer plus tard.",
+  tripsAddBookingError:
+    "Vous avez saisi des données incorrectes ou une erreur de synchronisation s'est produite. Veuillez réessayer plus tard.",
   tripsAddBooking: 'Ajouter une réservation',
   epressDownloadDigitalPress: 'Télécharger la presse numérique',
   epressAvailableHoursBefore: (hours) => `La presse numérique est disponible ${hours} heures avant votre vol.`,

@@ -1,12 +1,14 @@
-import type { TripsMessages } from './trips_en';
 import { plural } from '../../plural';
 import { checkinHu } from '../checkin/checkin_hu';
 import { shellHu } from '../shell/shell_hu';
+import type { TripsMessages } from './trips_en';
 
 export const tripsHu: TripsMessages = {
-  epressDownloadInfo: 'Az e-sajtót az utazás előtt 72 órától az érkezés után legfeljebb 6 óráig töltheti le, ha alább megadja foglalási számát.',
+  epressDownloadInfo:
+    'Az e-sajtót az utazás előtt 72 órától az érkezés után legfeljebb 6 óráig töltheti le, ha alább megadja foglalási számát.',
   epressAccessInfo: 'Férjen hozzá több mint 1000 újság és magazin legfrissebb számához a világ minden tájáról.',
-  manageBookingDescription: 'Ellenőrizze járata adatait, adja meg étkezési igényeit, válasszon ülőhelyet a fedélzeten, rendeljen prémium étkezést, kérjen számlát, vagy módosítsa járatát.',
+  manageBookingDescription:
+    'Ellenőrizze járata adatait, adja meg étkezési igényeit, válasszon ülőhelyet a fedélzeten, rendeljen prémium étkezést, kérjen számlát, vagy módosítsa járatát.',
   manageBookingAddToTrips: 'Foglalás hozzáadása az Utazásaimhoz',
   tripsEpressGetComplimentary: 'Digitális sajtó letöltése',
   tripsEpressAvailableIn: (hours) => `A digitális sajtó ${hours} órával a járat indulása előtt lesz elérhető.`,

@@ -1,12 +1,14 @@
-import type { TripsMessages } from './trips_en';
 import { plural } from '../../plural';
 import { checkinIt } from '../checkin/checkin_it';
 import { shellIt } from '../shell/shell_it';
+import type { TripsMessages } from './trips_en';
 
 export const tripsIt: TripsMessages = {
-  epressDownloadInfo: "Puoi scaricare la stampa digitale da 72 ore prima del viaggio fino a 6 ore dopo l'arrivo inserendo qui sotto il tuo numero di prenotazione.",
+  epressDownloadInfo:
+    "Puoi scaricare la stampa digitale da 72 ore prima del viaggio fino a 6 ore dopo l'arrivo inserendo qui sotto il tuo numero di prenotazione.",
   epressAccessInfo: 'Accedi a oltre 1000 titoli delle ultime edizioni di quotidiani e riviste di tutto il mondo.',
-  manageBookingDescription: 'Controlla i dettagli del tuo volo e indica le tue esigenze alimentari, scegli il posto a bordo, ordina un pasto premium, richiedi una fattura o modifica il tuo volo.',
+  manageBookingDescription:
+    'Controlla i dettagli del tuo volo e indica le tue esigenze alimentari, scegli il posto a bordo, ordina un pasto premium, richiedi una fattura o modifica il tuo volo.',
   manageBookingAddToTrips: 'Aggiungi questa prenotazione a I miei viaggi',
   tripsEpressGetComplimentary: 'Scarica la stampa digitale',
   tripsEpressAvailableIn: (hours) => `La stampa digitale sarà disponibile ${hours} ore prima del tuo volo.`,

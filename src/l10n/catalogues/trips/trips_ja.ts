@@ -1,12 +1,13 @@
-import type { TripsMessages } from './trips_en';
 import { plural } from '../../plural';
 import { checkinJa } from '../checkin/checkin_ja';
 import { shellJa } from '../shell/shell_ja';
+import type { TripsMessages } from './trips_en';
 
 export const tripsJa: TripsMessages = {
   epressDownloadInfo: '電子新聞・雑誌は、ご旅行の72時間前から到着後6時間まで、下に予約番号を入力するとダウンロードできます。',
   epressAccessInfo: '世界中の新聞や雑誌の最新号、1000誌以上をご利用いただけます。',
-  manageBookingDescription: 'フライトの詳細の確認、食事のご要望の指定、座席の選択、プレミアムミールの注文、請求書の依頼、フライトの変更ができます。',
+  manageBookingDescription:
+    'フライトの詳細の確認、食事のご要望の指定、座席の選択、プレミアムミールの注文、請求書の依頼、フライトの変更ができます。',
   manageBookingAddToTrips: 'この予約をマイトリップに追加',
   tripsEpressGetComplimentary: '電子新聞・雑誌をダウンロード',
   tripsEpressAvailableIn: (hours) => `電子新聞・雑誌はフライトの${hours}時間前からご利用いただけるようになります。`,

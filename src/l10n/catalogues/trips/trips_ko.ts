@@ -1,12 +1,13 @@
-import type { TripsMessages } from './trips_en';
 import { plural } from '../../plural';
 import { checkinKo } from '../checkin/checkin_ko';
 import { shellKo } from '../shell/shell_ko';
+import type { TripsMessages } from './trips_en';
 
 export const tripsKo: TripsMessages = {
   epressDownloadInfo: '아래에 예약 번호를 입력하시면 여행 72시간 전부터 도착 후 6시간까지 전자 신문·잡지를 다운로드할 수 있습니다.',
   epressAccessInfo: '전 세계 신문과 잡지의 최신호 1000종 이상을 이용하실 수 있습니다.',
-  manageBookingDescription: '항공편 정보를 확인하고 식사 요청 사항 지정, 좌석 선택, 프리미엄 기내식 주문, 인보이스 요청 또는 항공편 변경을 할 수 있습니다.',
+  manageBookingDescription:
+    '항공편 정보를 확인하고 식사 요청 사항 지정, 좌석 선택, 프리미엄 기내식 주문, 인보이스 요청 또는 항공편 변경을 할 수 있습니다.',
   manageBookingAddToTrips: '이 예약을 내 여행에 추가',
   tripsEpressGetComplimentary: '전자 신문·잡지 다운로드',
   tripsEpressAvailableIn: (hours) => `전자 신문·잡지는 항공편 출발 ${hours}시간 전부터 이용하실 수 있게 됩니다.`,

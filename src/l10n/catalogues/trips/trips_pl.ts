@@ -1,10 +1,12 @@
-import type { TripsMessages } from './trips_en';
 import { plural } from '../../plural';
+import type { TripsMessages } from './trips_en';
 
 export const tripsPl: TripsMessages = {
-  epressDownloadInfo: 'E-prasę możesz pobrać na 72 godziny przed podróżą i aż do 6 godzin po przylocie, wpisując poniżej swój numer rezerwacji.',
+  epressDownloadInfo:
+    'E-prasę możesz pobrać na 72 godziny przed podróżą i aż do 6 godzin po przylocie, wpisując poniżej swój numer rezerwacji.',
   epressAccessInfo: 'Zyskaj dostęp do ponad 1000 tytułów najaktualniejszych wydań dzienników i magazynów z całego świata.',
-  manageBookingDescription: 'Sprawdź informacje dotyczące Twojej podróży.\nOkreśl wymagania dietetyczne, wybierz miejsce w samolocie, zamów posiłek premium, poproś o fakturę lub zmień lot.',
+  manageBookingDescription:
+    'Sprawdź informacje dotyczące Twojej podróży.\nOkreśl wymagania dietetyczne, wybierz miejsce w samolocie, zamów posiłek premium, poproś o fakturę lub zmień lot.',
   manageBookingAddToTrips: 'Dodaj tę rezerwację do Moich Podróży',
   tripsEpressGetComplimentary: 'Pobierz darmową e-prasę',
   tripsEpressAvailableIn: (hours) => `E-prasa będzie dostępna ${hours}h przed Twoim lotem.`,
@@ -24,7 +26,8 @@ export const tripsPl: TripsMessages = {
   tripsGuestSignInPrompt: 'Zaloguj się lub załóż konto, aby zarządzać swoimi rezerwacjami.',
   tripsGuestGoToCheckin: 'Przejdź do odprawy bez logowania',
   tripsGuestCreateAccount: 'Załóż konto',
-  tripsDaysToDeparture: (count) => plural('pl', count, { one: 'dzień do wylotu', few: 'dni do wylotu', many: 'dni do wylotu', other: 'dni do wylotu' }),
+  tripsDaysToDeparture: (count) =>
+    plural('pl', count, { one: 'dzień do wylotu', few: 'dni do wylotu', many: 'dni do wylotu', other: 'dni do wylotu' }),
   tripsEmptyAddBookingHint: 'Posiadasz bilet na rejs Tavrin-em? Kliknij "+", aby dodać rezerwację.',
   tripsNoBookingsYet: 'Na Twoim koncie nie ma jeszcze rezerwacji.',
   tripsBuyNewTicket: 'Kup nowy bilet',

@@ -1,11 +1,13 @@
-import type { TripsMessages } from './trips_en';
 import { plural } from '../../plural';
 import { checkinRu } from '../checkin/checkin_ru';
+import type { TripsMessages } from './trips_en';
 
 export const tripsRu: TripsMessages = {
-  epressDownloadInfo: 'Вы можете скачать электронную прессу за 72 часа до поездки и до 6 часов после прилета, введя ниже номер бронирования.',
+  epressDownloadInfo:
+    'Вы можете скачать электронную прессу за 72 часа до поездки и до 6 часов после прилета, введя ниже номер бронирования.',
   epressAccessInfo: 'Получите доступ к свежим номерам более 1000 изданий — газет и журналов со всего мира.',
-  manageBookingDescription: 'Проверьте данные рейса, укажите пожелания по питанию, выберите место на борту, закажите премиальное питание, запросите счет или измените рейс.',
+  manageBookingDescription:
+    'Проверьте данные рейса, укажите пожелания по питанию, выберите место на борту, закажите премиальное питание, запросите счет или измените рейс.',
   manageBookingAddToTrips: 'Добавить это бронирование в «Мои поездки»',
   tripsEpressGetComplimentary: 'Скачать электронную прессу',
   tripsEpressAvailableIn: (hours) => `Электронная пресса будет доступна за ${hours} ч до вашего рейса.`,
@@ -25,7 +27,8 @@ export const tripsRu: TripsMessages = {
   tripsGuestSignInPrompt: 'Войдите или создайте учетную запись, чтобы управлять бронированиями.',
   tripsGuestGoToCheckin: 'Перейти к регистрации без входа',
   tripsGuestCreateAccount: 'Создать учетную запись',
-  tripsDaysToDeparture: (count) => plural('ru', count, { one: 'день до вылета', few: 'дня до вылета', many: 'дней до вылета', other: 'дня до вылета' }),
+  tripsDaysToDeparture: (count) =>
+    plural('ru', count, { one: 'день до вылета', few: 'дня до вылета', many: 'дней до вылета', other: 'дня до вылета' }),
   tripsEmptyAddBookingHint: 'У вас есть билет на рейс Tavrin?\nНажмите «+», чтобы добавить бронирование в учетную запись.',
   tripsNoBookingsYet: 'В вашей учетной записи пока нет бронирований.',
   tripsBuyNewTicket: 'Купить новый билет',

@@ -1,11 +1,13 @@
-import type { TripsMessages } from './trips_en';
 import { plural } from '../../plural';
 import { checkinUk } from '../checkin/checkin_uk';
+import type { TripsMessages } from './trips_en';
 
 export const tripsUk: TripsMessages = {
-  epressDownloadInfo: 'Ви можете завантажити електронну пресу за 72 години до подорожі й до 6 годин після прильоту, ввівши нижче номер бронювання.',
+  epressDownloadInfo:
+    'Ви можете завантажити електронну пресу за 72 години до подорожі й до 6 годин після прильоту, ввівши нижче номер бронювання.',
   epressAccessInfo: 'Отримайте доступ до найсвіжіших номерів понад 1000 видань — газет і журналів з усього світу.',
-  manageBookingDescription: 'Перевірте дані рейсу, вкажіть побажання щодо харчування, виберіть місце на борту, замовте преміум-харчування, запросіть рахунок або змініть рейс.',
+  manageBookingDescription:
+    'Перевірте дані рейсу, вкажіть побажання щодо харчування, виберіть місце на борту, замовте преміум-харчування, запросіть рахунок або змініть рейс.',
   manageBookingAddToTrips: 'Додати це бронювання до «Мої подорожі»',
   tripsEpressGetComplimentary: 'Завантажити електронну пресу',
   tripsEpressAvailableIn: (hours) => `Електронна преса буде доступна за ${hours} год до вашого рейсу.`,
@@ -25,7 +27,8 @@ export const tripsUk: TripsMessages = {
   tripsGuestSignInPrompt: 'Увійдіть або створіть обліковий запис, щоб керувати бронюваннями.',
   tripsGuestGoToCheckin: 'Перейти до реєстрації без входу',
   tripsGuestCreateAccount: 'Створити обліковий запис',
-  tripsDaysToDeparture: (count) => plural('uk', count, { one: 'день до вильоту', few: 'дні до вильоту', many: 'днів до вильоту', other: 'дні до вильоту' }),
+  tripsDaysToDeparture: (count) =>
+    plural('uk', count, { one: 'день до вильоту', few: 'дні до вильоту', many: 'днів до вильоту', other: 'дні до вильоту' }),
   tripsEmptyAddBookingHint: 'Маєте квиток на рейс Tavrin?\nНатисніть «+», щоб додати бронювання до облікового запису.',
   tripsNoBookingsYet: 'У вашому обліковому записі ще немає бронювань.',
   tripsBuyNewTicket: 'Купити новий квиток',

@@ -1,6 +1,6 @@
-import type { TripsMessages } from './trips_en';
 import { plural } from '../../plural';
 import { shellZh } from '../shell/shell_zh';
+import type { TripsMessages } from './trips_en';
 
 export const tripsZh: TripsMessages = {
   epressDownloadInfo: '在下方输入您的预订号，即可在行程开始前72小时至抵达后6小时内下载电子报刊。',

@@ -1,7 +1,7 @@
 import { getIt } from '../../../foundation/di/container';
 import { EsbApiException } from '../../../foundation/esb/esb_exceptions';
-import { UrlLauncher } from '../../../platform/url_launcher/url_launcher';
 import { PlatformException } from '../../../platform/push_instance_id/push_instance_id';
+import { UrlLauncher } from '../../../platform/url_launcher/url_launcher';
 import type { MoreAnalytics } from '../more_analytics';
 import { openChannel, openContactForm } from './contact_actions';
 import { ContactTapCounter, countTitleTap } from './contact_tap_counter';
@@ -40,7 +40,9 @@ describe('contact channels', () => {
   it('reports nothing when the device cannot open the link', async () => {
     launcher.answer = false;
     const analytics = fakeAnalytics((u) => u);
-    await expect(openChannel('https://m.me/tavrin', 'messengerRedirect', analytics)).rejects.toEqual(new EsbApiException('Could not launch https://m.me/tavrin'));
+    await expect(openChannel('https://m.me/tavrin', 'messengerRedirect', analytics)).rejects.toEqual(
+      new EsbApiException('Could not launch https://m.me/tavrin'),
+    );
     expect(analytics.actions).toEqual([]);
   });
 
@@ -57,7 +59,10 @@ describe('contact channels', () => {
   });
 
   it('opens the plain forms page when the identity cannot be had', async () => {
-    const url = await openContactForm('en', fakeAnalytics(() => ''));
+    const url = await openContactForm(
+      'en',
+      fakeAnalytics(() => ''),
+    );
     expect(url).toMatch(/\/pl\/en\/help-center\/contact\/forms$/);
     expect(launcher.opened).toEqual([url]);
   });
@@ -95,6 +100,11 @@ describe('copyInstanceIdToClipboard', () => {
   });
 
   it('passes other failures on', async () => {
-    await expect(copyInstanceIdToClipboard(() => Promise.reject(new TypeError('bug')), () => Promise.resolve())).rejects.toThrow(TypeError);
+    await expect(
+      copyInstanceIdToClipboard(
+        () => Promise.reject(new TypeError('bug')),
+        () => Promise.resolve(),
+      ),
+    ).rejects.toThrow(TypeError);
   });
 });

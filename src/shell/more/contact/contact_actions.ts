@@ -1,5 +1,5 @@
-import { launchExternalUrl } from '../../../shared/url/launch_external_url';
 import { getIt } from '../../../foundation/di/container';
+import { launchExternalUrl } from '../../../shared/url/launch_external_url';
 import { MoreAnalytics } from '../more_analytics';
 import { contactFormUrl } from './contact_settings';
 

@@ -1,12 +1,22 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Logger } from '../../../foundation/logging/logger';
-import { useL10n } from '../../../l10n';
-import { AppScaffold, AppText, AppTheme, FontFamilies, font, IconLabelButton, ScreenHeader, SvgIcon, usePopCurrentRoute } from '../../../ui_kit';
-import { useModel } from '../../../foundation/state/change_notifier';
-import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
 import { useService } from '../../../foundation/di/use_service';
+import { Logger } from '../../../foundation/logging/logger';
+import { useModel } from '../../../foundation/state/change_notifier';
+import { useL10n } from '../../../l10n';
+import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
+import {
+  AppScaffold,
+  AppText,
+  AppTheme,
+  font,
+  FontFamilies,
+  IconLabelButton,
+  ScreenHeader,
+  SvgIcon,
+  usePopCurrentRoute,
+} from '../../../ui_kit';
 import { MoreAnalytics } from '../more_analytics';
 import { openChannel, openContactForm } from './contact_actions';
 import { messengerUrl, whatsappUrl } from './contact_settings';
@@ -28,7 +38,9 @@ function ContactCountryTile({ code, caption }: { readonly code: string; readonly
       <View style={{ borderWidth: 0.5, borderColor: AppTheme.colours.outline, marginRight: 8 }}>
         <SvgIcon asset={`assets/icons/countries/${code}.svg`} width={28} height={21} fit="contain" />
       </View>
-      <AppText style={font({ family: FontFamilies.geomanistBook, size: AppTheme.textSizes.body, colour: AppTheme.colours.mainText })}>{caption}</AppText>
+      <AppText style={font({ family: FontFamilies.geomanistBook, size: AppTheme.textSizes.body, colour: AppTheme.colours.mainText })}>
+        {caption}
+      </AppText>
     </View>
   );
 }
@@ -41,9 +53,7 @@ export function ContactScreen(): ReactNode {
   const [counter] = useState(() => new ContactTapCounter());
   const analytics = useService(MoreAnalytics);
   useEffect(() => {
-    analytics
-      .trackState('contact')
-      .catch((e: unknown) => log.info('trackState', e));
+    analytics.trackState('contact').catch((e: unknown) => log.info('trackState', e));
   }, [analytics]);
   const onTitleTapped = (): void => {
     if (countTitleTap(counter)) void copyInstanceIdToClipboard().catch(rethrowLater);

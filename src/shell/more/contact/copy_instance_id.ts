@@ -1,6 +1,6 @@
-import { getIt } from '../../../foundation/di/container';
 import * as Clipboard from 'expo-clipboard';
 
+import { getIt } from '../../../foundation/di/container';
 import { Logger } from '../../../foundation/logging/logger';
 import { PlatformException } from '../../../platform/push_instance_id/push_instance_id';
 import { PushInstanceIdSource } from '../../../platform/push_instance_id/push_instance_id';

@@ -50,19 +50,37 @@ describe('building the rows', () => {
 
   it('orders by "order", keeping the list order of equal orders', () => {
     const { log } = spyLog();
-    const list = [partner({ order: 2, analyticsAction: 'b' }), partner({ order: 1, analyticsAction: 'a1' }), partner({ order: 1, analyticsAction: 'a2' })];
+    const list = [
+      partner({ order: 2, analyticsAction: 'b' }),
+      partner({ order: 1, analyticsAction: 'a1' }),
+      partner({ order: 1, analyticsAction: 'a2' }),
+    ];
     expect(buildPartnerRows(list, 'pl', pl, service, log).map((r) => r.analyticsAction)).toEqual(['a1', 'a2', 'b']);
   });
 
   it.each([
     ['a market not listed', partner({ marketAvailability: ['de'] }), 'pl', pl, 'Market is not available: pl'],
     ['a market listed in another case', partner({ marketAvailability: ['PL'] }), 'pl', pl, 'Market is not available: pl'],
-    ['a language without a title', partner({ titles: { pl: 'x', en: 'y' } }), 'pl', { languageCode: 'fr', countryCode: 'FR' }, 'Title Not found: fr'],
+    [
+      'a language without a title',
+      partner({ titles: { pl: 'x', en: 'y' } }),
+      'pl',
+      { languageCode: 'fr', countryCode: 'FR' },
+      'Title Not found: fr',
+    ],
     ['a language without an address', partner({ urls: [{ languages: ['en'], url: 'https://a' }] }), 'pl', pl, 'Url Not found: pl'],
-    ['an address that is not a web address', partner({ urls: [{ languages: [], url: 'intent://x' }] }), 'pl', pl, 'Not a web address: intent://x'],
+    [
+      'an address that is not a web address',
+      partner({ urls: [{ languages: [], url: 'intent://x' }] }),
+      'pl',
+      pl,
+      'Not a web address: intent://x',
+    ],
   ])('leaves out and logs %s', (_case, p, market, locale, message) => {
     const { log, errors } = spyLog();
-    expect(buildPartnerRows([p, partner({ analyticsAction: 'kept' })], market, locale, service, log).map((r) => r.analyticsAction)).toEqual(['kept']);
+    expect(buildPartnerRows([p, partner({ analyticsAction: 'kept' })], market, locale, service, log).map((r) => r.analyticsAction)).toEqual(
+      ['kept'],
+    );
     expect(errors).toHaveLength(1);
     expect(errors[0]).toBeInstanceOf(InvalidException);
     expect((errors[0] as Error).message).toBe(message);
@@ -76,8 +94,22 @@ describe('building the rows', () => {
   });
 
   it.each([
-    [[{ languages: [], url: 'A' }, { languages: ['pl'], url: 'B' }], 'A', 'A'],
-    [[{ languages: ['pl'], url: 'B' }, { languages: [], url: 'A' }], 'B', 'A'],
+    [
+      [
+        { languages: [], url: 'A' },
+        { languages: ['pl'], url: 'B' },
+      ],
+      'A',
+      'A',
+    ],
+    [
+      [
+        { languages: ['pl'], url: 'B' },
+        { languages: [], url: 'A' },
+      ],
+      'B',
+      'A',
+    ],
   ])('takes the first address serving the language', (urls, forPolish, forGerman) => {
     expect(service.getUrl(urls, 'pl')).toBe(forPolish);
     expect(service.getUrl(urls, 'de')).toBe(forGerman);
@@ -86,7 +118,9 @@ describe('building the rows', () => {
 
 describe('fillUrlPlaceholders', () => {
   it('fills every place of each placeholder', () => {
-    expect(fillUrlPlaceholders('https://x/[userMarket]/[userLanguage]?m=[userMarket]&l=[userLocale]', pl)).toBe('https://x/pl/pl?m=pl&l=pl-PL');
+    expect(fillUrlPlaceholders('https://x/[userMarket]/[userLanguage]?m=[userMarket]&l=[userLocale]', pl)).toBe(
+      'https://x/pl/pl?m=pl&l=pl-PL',
+    );
   });
 
   it('reads superseded codes as their current ones and keeps only the first separator as "-"', () => {

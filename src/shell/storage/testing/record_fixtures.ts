@@ -4,10 +4,10 @@ import { userProfile } from '../../../account/storage/testing/account_record_fix
 import { boardingPass } from '../../../boarding_pass/storage/testing/boarding_pass_fixtures';
 import { LastSearchHiveModel } from '../../../booker/storage/last_search_hive_model';
 import { StandbySearchHiveModel } from '../../../flight_info/storage/standby_search_hive_model';
-import { AppVersionInfo } from '../../app_version/app_version_info';
 import { JourneyButtonsSetting } from '../../../trips/storage/journey_buttons_setting';
 import { storedFlight, storedTrip } from '../../../trips/storage/testing/trip_record_fixtures';
 import { TripCalendarEntry } from '../../../trips/storage/trip_calendar_entry';
+import { AppVersionInfo } from '../../app_version/app_version_info';
 
 /** One full record of every type, with its adapter's type name. */
 export function oneOfEach(): { typeName: string; record: object }[] {
@@ -17,12 +17,23 @@ export function oneOfEach(): { typeName: string; record: object }[] {
     { typeName: 'StoredTrip', record: storedTrip() },
     {
       typeName: 'MmCard',
-      record: new MmCard({ ffpCardNumber: '920012345', ffpAirlineCode: 'TQ', starTierLevel: 'SILVER', ffpTierLevel: 'GOLD', ffpTrueAirlineCode: null }),
+      record: new MmCard({
+        ffpCardNumber: '920012345',
+        ffpAirlineCode: 'TQ',
+        starTierLevel: 'SILVER',
+        ffpTierLevel: 'GOLD',
+        ffpTrueAirlineCode: null,
+      }),
     },
     { typeName: 'StoredConsents', record: new StoredConsents({ tosConsent: true, marketingEmailConsent: true }) },
     {
       typeName: 'AppVersionInfo',
-      record: new AppVersionInfo({ storeVersion: '4.12.0', installedVersion: '4.11.2', storeLink: 'https://store.example.test/app', showPopup: true }),
+      record: new AppVersionInfo({
+        storeVersion: '4.12.0',
+        installedVersion: '4.11.2',
+        storeLink: 'https://store.example.test/app',
+        showPopup: true,
+      }),
     },
     {
       typeName: 'LastSearchHiveModel',
@@ -47,6 +58,9 @@ export function oneOfEach(): { typeName: string; record: object }[] {
         lastDate: new Date('2025-03-28T00:00:00Z'),
       }),
     },
-    { typeName: 'JourneyButtonsSetting', record: new JourneyButtonsSetting({ tripId: 'QX7K2P', mode: 'JourneyButtonsDisplayMode.BOTH_BUTTONS' }) },
+    {
+      typeName: 'JourneyButtonsSetting',
+      record: new JourneyButtonsSetting({ tripId: 'QX7K2P', mode: 'JourneyButtonsDisplayMode.BOTH_BUTTONS' }),
+    },
   ];
 }

@@ -36,7 +36,12 @@ export function ButtonsSection(): ReactNode {
           <StandardButton label="Disabled light blue" type={StandardButtonType.secondaryLightBlue} />
           <StandardButton label="Small" size={StandardButtonSize.small} onPressed={slow} />
           <StandardButton label="Loading" isLoading onPressed={slow} />
-          <StandardButton label="Add" type={StandardButtonType.secondaryOutline} onPressed={slow} icon={(c) => <SvgIcon asset="assets/icons/check.svg" colour={c} width={16} />} />
+          <StandardButton
+            label="Add"
+            type={StandardButtonType.secondaryOutline}
+            onPressed={slow}
+            icon={(c) => <SvgIcon asset="assets/icons/check.svg" colour={c} width={16} />}
+          />
           <StandardButton label="A rather long label that has to shrink before it wraps onto a second line" onPressed={slow} />
         </View>
       </Example>
@@ -54,7 +59,12 @@ export function ButtonsSection(): ReactNode {
       <Example label="Link buttons and flat text buttons">
         <Row>
           <LinkButtonWidget label="Edit details" onPressed={slow} />
-          <LinkButtonWidget label="More information" type={LinkButtonType.lightBlue} onPressed={slow} leadingIcon={<SvgIcon asset="assets/icons/kit/info.svg" colour="#007AFF" width={14} />} />
+          <LinkButtonWidget
+            label="More information"
+            type={LinkButtonType.lightBlue}
+            onPressed={slow}
+            leadingIcon={<SvgIcon asset="assets/icons/kit/info.svg" colour="#007AFF" width={14} />}
+          />
           <LinkButtonWidget label="Disabled" onPressed={slow} disabled />
         </Row>
         <Row>
@@ -65,9 +75,18 @@ export function ButtonsSection(): ReactNode {
       </Example>
       <Example label="Round press button, zoom buttons, swipe action button">
         <Row>
-          <RoundPressButton onTap={() => undefined} icon={<SvgIcon asset="assets/icons/kit/chevron_forward.svg" colour="#252668" width={18} />} accessibilityLabel="Swap" />
+          <RoundPressButton
+            onTap={() => undefined}
+            icon={<SvgIcon asset="assets/icons/kit/chevron_forward.svg" colour="#252668" width={18} />}
+            accessibilityLabel="Swap"
+          />
           <View style={{ width: 72, height: 160 }}>
-            <ZoomButtons onZoomIn={() => (zoom.value = identity(2))} onZoomOut={() => (zoom.value = identity(1))} transform={zoom} zoomState={{ scale: 1, transform: identity(1) }} />
+            <ZoomButtons
+              onZoomIn={() => (zoom.value = identity(2))}
+              onZoomOut={() => (zoom.value = identity(1))}
+              transform={zoom}
+              zoomState={{ scale: 1, transform: identity(1) }}
+            />
           </View>
           <View style={{ width: 88, height: 60 }}>
             <SwipeActionButton accessibilityLabel="Remove" onPressed={() => undefined}>

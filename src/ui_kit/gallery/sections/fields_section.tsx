@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 
-import { StandardButton } from '../../buttons/standard_button';
 import { StandardButtonType } from '../../buttons/button_enums';
+import { StandardButton } from '../../buttons/standard_button';
 import { AppForm, useFormController } from '../../fields/app_form';
 import { AppTextFieldWidget } from '../../fields/app_text_field_widget';
 import { FormFieldGroup, OutlinedBoxWidget } from '../../fields/boxes';
@@ -38,34 +38,76 @@ export function FieldsSection(): ReactNode {
         <FormFieldGroup>
           {[
             <AppTextFieldWidget key="e" label="First name" controller={c.empty} />,
-            <AppTextFieldWidget key="f" label="E-mail" controller={c.filled} keyboardType="email" suffixIconAsset="assets/icons/close.svg" onSuffixTap={() => c.filled.clear()} suffixLabel="Clear" />,
+            <AppTextFieldWidget
+              key="f"
+              label="E-mail"
+              controller={c.filled}
+              keyboardType="email"
+              suffixIconAsset="assets/icons/close.svg"
+              onSuffixTap={() => c.filled.clear()}
+              suffixLabel="Clear"
+            />,
             <AppTextFieldWidget key="d" label="Disabled" controller={c.disabled} enabled={false} />,
-            <AppTextFieldWidget key="r" testID="gallery-reference" label="Booking reference (capitals)" controller={c.reference} inputFormatters={referenceFormatters} maxLength={6} capitalisation="characters" />,
-            <AppTextFieldWidget key="q" label="Surname (required)" controller={c.required} validator={(t) => (t.trim() === '' ? 'Enter the surname' : undefined)} />,
+            <AppTextFieldWidget
+              key="r"
+              testID="gallery-reference"
+              label="Booking reference (capitals)"
+              controller={c.reference}
+              inputFormatters={referenceFormatters}
+              maxLength={6}
+              capitalisation="characters"
+            />,
+            <AppTextFieldWidget
+              key="q"
+              label="Surname (required)"
+              controller={c.required}
+              validator={(t) => (t.trim() === '' ? 'Enter the surname' : undefined)}
+            />,
           ]}
         </FormFieldGroup>
       </AppForm>
       <View style={{ marginTop: 8 }}>
-        <StandardButton testID="gallery-validate" label="Check the form" type={StandardButtonType.secondaryLightBlue} onPressed={() => void form.validate()} />
+        <StandardButton
+          testID="gallery-validate"
+          label="Check the form"
+          type={StandardButtonType.secondaryLightBlue}
+          onPressed={() => void form.validate()}
+        />
       </View>
       <Example label="Dropdown (TextFieldWithIconWidget)">
         <TextFieldWithIconWidget label="Airport" controller={c.airport} onTap={() => (c.airport.text = 'Warsaw (WAW)')} />
       </Example>
       <Example label="OutlinedTextFieldWidget (invalid) and ErrorTextWidget">
-        <OutlinedTextFieldWidget label="E-mail address" controller={c.outlined} hasErrorText invalid suffixIcon={<SvgIcon asset="assets/icons/close_circle.svg" colour="#595959" width={24} height={24} fit="cover" />} />
+        <OutlinedTextFieldWidget
+          label="E-mail address"
+          controller={c.outlined}
+          hasErrorText
+          invalid
+          suffixIcon={<SvgIcon asset="assets/icons/close_circle.svg" colour="#595959" width={24} height={24} fit="cover" />}
+        />
         <ErrorTextWidget text="Wrong Email" fontSize={13} />
       </Example>
       <Example label="LabeledValueFieldWidget: value, placeholder, busy; ReadOnlySelectorField">
         <OutlinedBoxWidget>
           <View style={{ flexDirection: 'row' }}>
             <View style={{ flex: 1 }}>
-              <LabeledValueFieldWidget label="Departure" value="Mon 01.06.2026" valueFontSize={14} icon={<SvgIcon asset="assets/icons/ssci/calendar_icon.svg" colour="#252668" width={18} />} />
+              <LabeledValueFieldWidget
+                label="Departure"
+                value="Mon 01.06.2026"
+                valueFontSize={14}
+                icon={<SvgIcon asset="assets/icons/ssci/calendar_icon.svg" colour="#252668" width={18} />}
+              />
             </View>
             <View style={{ flex: 1 }}>
               <LabeledValueFieldWidget label="Return" value="" placeholder="Add return" />
             </View>
           </View>
-          <LabeledValueFieldWidget label="Passengers" value="" busy icon={<SvgIcon asset="assets/icons/vector_down.svg" colour="#252668" width={12} height={23} />} />
+          <LabeledValueFieldWidget
+            label="Passengers"
+            value=""
+            busy
+            icon={<SvgIcon asset="assets/icons/vector_down.svg" colour="#252668" width={12} height={23} />}
+          />
         </OutlinedBoxWidget>
         <View style={{ height: 8 }} />
         <ReadOnlySelectorField label="Market" value="Poland (PLN)" onTap={() => undefined} />

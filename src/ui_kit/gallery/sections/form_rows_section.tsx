@@ -17,7 +17,12 @@ export function FormRowsSection(): ReactNode {
   return (
     <GallerySection name="form_rows" title="Form rows, app bar and action areas">
       <Example label="CheckboxRowWidget and CheckRowWidget">
-        <CheckboxRowWidget content={<AppText>I accept the terms of the loyalty programme and the privacy policy.</AppText>} accessibilityLabel="Terms" initialValue={false} onChanged={() => undefined} />
+        <CheckboxRowWidget
+          content={<AppText>I accept the terms of the loyalty programme and the privacy policy.</AppText>}
+          accessibilityLabel="Terms"
+          initialValue={false}
+          onChanged={() => undefined}
+        />
         <CheckRowWidget label="Remember me" initialValue onChanged={() => undefined} />
       </Example>
       <Example label="BorderedTextFieldWidget: normal and highlighted">
@@ -27,7 +32,13 @@ export function FormRowsSection(): ReactNode {
         </View>
       </Example>
       <Example label={`SearchableAppBar (search text: "${search}")`}>
-        <SearchableAppBar title="Frequent-flyer programme" subtitle="Choose one" searchable onSearchChanged={setSearch} onBack={() => undefined} />
+        <SearchableAppBar
+          title="Frequent-flyer programme"
+          subtitle="Choose one"
+          searchable
+          onSearchChanged={setSearch}
+          onBack={() => undefined}
+        />
         <View style={{ height: 8 }} />
         <SearchableAppBar title="Seat selection" onBack={() => undefined} onClose={() => undefined} />
       </Example>

@@ -22,11 +22,20 @@ export function FrameSection(): ReactNode {
       </Example>
       <Example label="ClosableScreenFrame (tall header)">
         <View style={{ height: 140, borderWidth: 0.5, borderColor: '#DDD' }}>
-          <ClosableScreenFrame title="Download e-press" tallHeader onClose={() => undefined} body={<AppText style={{ padding: 16 }}>Body</AppText>} />
+          <ClosableScreenFrame
+            title="Download e-press"
+            tallHeader
+            onClose={() => undefined}
+            body={<AppText style={{ padding: 16 }}>Body</AppText>}
+          />
         </View>
       </Example>
       <Example label="AppTopBar with BarTitleBlock">
-        <AppTopBar title={<BarTitleBlock title="Baggage tracking" subtitle="ABC123 · Nowak" />} leading={<CloseIconButton onTap={() => undefined} />} elevation={0.6} />
+        <AppTopBar
+          title={<BarTitleBlock title="Baggage tracking" subtitle="ABC123 · Nowak" />}
+          leading={<CloseIconButton onTap={() => undefined} />}
+          elevation={0.6}
+        />
       </Example>
       <Example label="Titles">
         <ScreenTitleWidget title="Price calendar" subtitle="Lowest fares for one adult" onIconTap={() => undefined} />
@@ -39,7 +48,12 @@ export function FrameSection(): ReactNode {
           <PrimaryFilledButton label="Disabled" />
           <PrimaryFilledButton label="Loading" onPressed={() => undefined} isLoading />
           <PrimaryFilledButton label="Disabled, not dimmed" dimWhenDisabled={false} />
-          <IconLabelButton label="Chat with us" iconAsset="assets/icons/kit/info.svg" onPressed={() => undefined} backgroundColour="#0B57AD" />
+          <IconLabelButton
+            label="Chat with us"
+            iconAsset="assets/icons/kit/info.svg"
+            onPressed={() => undefined}
+            backgroundColour="#0B57AD"
+          />
         </View>
       </Example>
       <Example label="TextActionButton, DragHandleBar">

@@ -38,7 +38,12 @@ export function ListsSection(): ReactNode {
           <AppCheckbox value={false} error />
           <AppCheckbox value enabled={false} />
         </Row>
-        <CheckboxTileWidget value={consent} onToggle={() => setConsent((v) => !v)} accessibilityLabel="Marketing consent" content={<AppText>I want to receive offers by e-mail.</AppText>} />
+        <CheckboxTileWidget
+          value={consent}
+          onToggle={() => setConsent((v) => !v)}
+          accessibilityLabel="Marketing consent"
+          content={<AppText>I want to receive offers by e-mail.</AppText>}
+        />
       </Example>
       <Example label="ThinDivider, list separator, dashed route line">
         <ThinDivider height={16} />
@@ -59,7 +64,13 @@ export function ListsSection(): ReactNode {
         <TwoOptionSegmentedSwitch selectedIndex={segment} onChanged={setSegment} />
       </Example>
       <Example label="CheckmarkOptionList">
-        <CheckmarkOptionList options={[{ value: 'DEP', label: 'Departures' }, { value: 'ARR', label: 'Arrivals' }]} current={{ value: 'DEP' }} />
+        <CheckmarkOptionList
+          options={[
+            { value: 'DEP', label: 'Departures' },
+            { value: 'ARR', label: 'Arrivals' },
+          ]}
+          current={{ value: 'DEP' }}
+        />
       </Example>
       <Example label="Swipe pieces: action slot and full-swipe content">
         <View style={{ flexDirection: 'row', height: 110, gap: 8 }}>

@@ -65,7 +65,13 @@ export function PaintersSection(): ReactNode {
         </View>
       </Example>
       <Example label="Page dots at 0.5 of 3">
-        <PageDotsPainter page={0.5} count={3} settings={{ activeColour: Colours.darkBlue, inactiveColour: Colours.grey }} width={120} height={16} />
+        <PageDotsPainter
+          page={0.5}
+          count={3}
+          settings={{ activeColour: Colours.darkBlue, inactiveColour: Colours.grey }}
+          width={120}
+          height={16}
+        />
       </Example>
     </GallerySection>
   );

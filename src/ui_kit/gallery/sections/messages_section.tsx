@@ -13,11 +13,21 @@ export function MessagesSection(): ReactNode {
     <GallerySection name="messages" title="Message boxes and labels">
       <Example label="InfoMessageBox: warning, information, inactive">
         {InfoMessageType.values.map((type) => (
-          <InfoMessageBox key={type.name} type={type} bottomPadding={6} text={`Passenger: Anna Nowak (${type.name}). A longer notice wraps onto a second line to show the dot staying on the first one.`} />
+          <InfoMessageBox
+            key={type.name}
+            type={type}
+            bottomPadding={6}
+            text={`Passenger: Anna Nowak (${type.name}). A longer notice wraps onto a second line to show the dot staying on the first one.`}
+          />
         ))}
       </Example>
       <Example label="WarningLinkBox">
-        <WarningLinkBox text="Some passengers cannot check in online. " linkText="Why?" onLinkTap={() => undefined} iconColour={argb(Colours.red)} />
+        <WarningLinkBox
+          text="Some passengers cannot check in online. "
+          linkText="Why?"
+          onLinkTap={() => undefined}
+          iconColour={argb(Colours.red)}
+        />
       </Example>
       <Example label="InfoNoteTile">
         <InfoNoteTile content={<AppText style={{ paddingVertical: 4 }}>The booking reference has six letters and digits.</AppText>} />

@@ -1,9 +1,10 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { StandardButtonType } from '../../buttons/button_enums';
 import { FlatTextButton } from '../../buttons/flat_text_button';
 import { StandardButton } from '../../buttons/standard_button';
-import { StandardButtonType } from '../../buttons/button_enums';
+import { ClosableScreenFrame } from '../../frame/closable_screen_frame';
 import { SvgIcon } from '../../frame/svg_icon';
 import { LoadingIndicator } from '../../loaders/loading_indicator';
 import { showAppBottomSheet } from '../../overlays/app_bottom_sheet';
@@ -15,7 +16,6 @@ import { showOptionsBottomSheet } from '../../overlays/options_bottom_sheet';
 import { showAppSnackBar } from '../../overlays/snack_bar';
 import { SnackBarController } from '../../overlays/snack_bar_controller';
 import { SnackBarType } from '../../overlays/snack_bar_type';
-import { ClosableScreenFrame } from '../../frame/closable_screen_frame';
 import { AppText } from '../../text_scale';
 import { Example, GallerySection, wait } from '../gallery_section';
 
@@ -30,7 +30,16 @@ export function OverlaysSection(): ReactNode {
     <GallerySection name="overlays" title="Dialogs and sheets">
       <ResultLine text={result} />
       <View style={{ gap: 6, marginTop: 8 }}>
-        <StandardButton testID="gallery-open-info" label="Information dialog" type={StandardButtonType.secondaryOutline} onPressed={() => void showInfoDialog('Boarding pass sent', { content: 'We sent your boarding pass to the e-mail address you gave.' }).then(report('info'))} />
+        <StandardButton
+          testID="gallery-open-info"
+          label="Information dialog"
+          type={StandardButtonType.secondaryOutline}
+          onPressed={() =>
+            void showInfoDialog('Boarding pass sent', { content: 'We sent your boarding pass to the e-mail address you gave.' }).then(
+              report('info'),
+            )
+          }
+        />
         <StandardButton
           testID="gallery-open-form-dialog"
           label="Dialog with content and actions"
@@ -46,7 +55,19 @@ export function OverlaysSection(): ReactNode {
             }).then(report('sms'))
           }
         />
-        <StandardButton testID="gallery-open-removal" label="Booking removal confirmation" type={StandardButtonType.secondaryOutline} onPressed={() => void showBookingRemovalConfirmation({ title: 'Remove the booking?', text: 'The booking ABC123 goes from My Trips.', refuseLabel: 'No', confirmLabel: 'Yes' }).then(report('removal'))} />
+        <StandardButton
+          testID="gallery-open-removal"
+          label="Booking removal confirmation"
+          type={StandardButtonType.secondaryOutline}
+          onPressed={() =>
+            void showBookingRemovalConfirmation({
+              title: 'Remove the booking?',
+              text: 'The booking ABC123 goes from My Trips.',
+              refuseLabel: 'No',
+              confirmLabel: 'Yes',
+            }).then(report('removal'))
+          }
+        />
         <StandardButton
           testID="gallery-open-options"
           label="Options sheet"
@@ -56,7 +77,10 @@ export function OverlaysSection(): ReactNode {
               title: 'Share boarding pass',
               optionTitles: ['By e-mail', 'By SMS', 'As a file'],
               onPressedList: [(c) => c('email'), (c) => c('sms'), (c) => c('file')],
-              icons: [<SvgIcon key="e" asset="assets/icons/kit/info.svg" colour="#252668" width={20} />, <SvgIcon key="s" asset="assets/icons/check.svg" colour="#252668" width={20} />],
+              icons: [
+                <SvgIcon key="e" asset="assets/icons/kit/info.svg" colour="#252668" width={20} />,
+                <SvgIcon key="s" asset="assets/icons/check.svg" colour="#252668" width={20} />,
+              ],
             }).then(report('options'))
           }
         />
@@ -66,8 +90,18 @@ export function OverlaysSection(): ReactNode {
           type={StandardButtonType.secondaryOutline}
           onPressed={() =>
             void showAppBottomSheet<string>((close) => (
-              <View style={{ height: 320, backgroundColor: 'white', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' }}>
-                <ClosableScreenFrame title="Add booking" onClose={() => close(undefined)} body={<View style={{ padding: 16 }}><StandardButton label="Add" onPressed={() => close('added')} /></View>} />
+              <View
+                style={{ height: 320, backgroundColor: 'white', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' }}
+              >
+                <ClosableScreenFrame
+                  title="Add booking"
+                  onClose={() => close(undefined)}
+                  body={
+                    <View style={{ padding: 16 }}>
+                      <StandardButton label="Add" onPressed={() => close('added')} />
+                    </View>
+                  }
+                />
               </View>
             )).then(report('sheet'))
           }
@@ -115,9 +149,40 @@ export function SnackBarsSection(): ReactNode {
       </Example>
       <Example label="Show one (the next replaces it)">
         <View style={{ gap: 6 }}>
-          <StandardButton testID="gallery-snack-error" label="Error with retry" type={StandardButtonType.secondaryLightBlue} onPressed={() => showAppSnackBar({ message: 'Could not load the flights', kind: SnackBarType.error, showAction: true, actionLabel: 'Reload', onAction: () => undefined, showClose: true })} />
-          <StandardButton testID="gallery-snack-success" label="Success with close" type={StandardButtonType.secondaryLightBlue} onPressed={() => showAppSnackBar({ message: 'Booking added', kind: SnackBarType.success, showClose: true })} />
-          <StandardButton testID="gallery-snack-offline" label="No connection" type={StandardButtonType.secondaryLightBlue} onPressed={() => showAppSnackBar({ message: 'No internet connection', kind: SnackBarType.noConnection, showAction: true, onAction: () => undefined })} />
+          <StandardButton
+            testID="gallery-snack-error"
+            label="Error with retry"
+            type={StandardButtonType.secondaryLightBlue}
+            onPressed={() =>
+              showAppSnackBar({
+                message: 'Could not load the flights',
+                kind: SnackBarType.error,
+                showAction: true,
+                actionLabel: 'Reload',
+                onAction: () => undefined,
+                showClose: true,
+              })
+            }
+          />
+          <StandardButton
+            testID="gallery-snack-success"
+            label="Success with close"
+            type={StandardButtonType.secondaryLightBlue}
+            onPressed={() => showAppSnackBar({ message: 'Booking added', kind: SnackBarType.success, showClose: true })}
+          />
+          <StandardButton
+            testID="gallery-snack-offline"
+            label="No connection"
+            type={StandardButtonType.secondaryLightBlue}
+            onPressed={() =>
+              showAppSnackBar({
+                message: 'No internet connection',
+                kind: SnackBarType.noConnection,
+                showAction: true,
+                onAction: () => undefined,
+              })
+            }
+          />
         </View>
       </Example>
     </GallerySection>

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { SvgIcon } from '../../frame/svg_icon';
 import { iconData } from '../../icons/icon_data';
 import { AppText } from '../../text_scale';
-import { AppTheme, FontFamilies, font } from '../../theme';
+import { AppTheme, font, FontFamilies } from '../../theme';
 import { Example, GallerySection, Row } from '../gallery_section';
 
 export function ThemeSection(): ReactNode {
@@ -29,7 +29,15 @@ export function ThemeSection(): ReactNode {
       <Example label="Icons">
         <Row>
           {Object.keys(iconData).map((asset) => (
-            <View key={asset} style={{ padding: 4, borderWidth: 0.5, borderColor: '#DDDDDD', backgroundColor: asset.includes('trash.svg') || asset.includes('check_small') ? AppTheme.colours.main : undefined }}>
+            <View
+              key={asset}
+              style={{
+                padding: 4,
+                borderWidth: 0.5,
+                borderColor: '#DDDDDD',
+                backgroundColor: asset.includes('trash.svg') || asset.includes('check_small') ? AppTheme.colours.main : undefined,
+              }}
+            >
               <SvgIcon asset={asset} width={24} height={24} semanticsLabel={asset} />
             </View>
           ))}
