@@ -1,3 +1,4 @@
+import { withTimeout } from '../../foundation/async/with_timeout';
 import { EsbUnauthorizedException } from '../../foundation/esb/esb_exceptions';
 import { Logger } from '../../foundation/logging/logger';
 import { EsbProfileService } from './esb_profile_service';
@@ -12,22 +13,6 @@ export interface ProfileResult {
 
 export const defaultProfileTimeoutMs = 30_000;
 
-function withTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`TimeoutException: getProfile after ${ms} ms`)), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
-  });
-}
-
 /** The signed-in customer's profile: the backend first, "profile_box" when it cannot be had (but never on a 401). */
 export class ProfileRepository {
   private readonly logger = Logger.get('ProfileRepository');
@@ -41,7 +26,7 @@ export class ProfileRepository {
     let profile: UserProfileDto | undefined;
     let isOffline = false;
     try {
-      profile = await withTimeLimit(this.remote.getUserProfile(), timeoutMs);
+      profile = await withTimeout(this.remote.getUserProfile(), timeoutMs, 'getProfile');
       await this.local.saveProfile(userProfileToStored(profile));
     } catch (e) {
       if (e instanceof EsbUnauthorizedException) {

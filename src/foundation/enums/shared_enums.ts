@@ -137,6 +137,7 @@ export type TripDates = EnumMember<typeof TripDates>;
 /** The bottom-menu tabs; the index is the tab's place in the menu. */
 export const MenuPageName = defineEnum('MenuPageName', ['SEARCH', 'TRIPS', 'PROFILE', 'MORE']);
 export type MenuPageName = EnumMember<typeof MenuPageName>;
+/** Outcome of the last identity call of the sign-in and registration pages. */
 export const CognitoStatus = defineEnum('CognitoStatus', [
   'NULL',
   'SIGNED',

@@ -1,3 +1,4 @@
+import { withTimeout } from '../../foundation/async/with_timeout';
 import { EsbUnauthorizedException } from '../../foundation/esb/esb_exceptions';
 import { Logger } from '../../foundation/logging/logger';
 import type { VersionStatus } from '../version_check/version_status';
@@ -7,22 +8,7 @@ export const forcedUpdateTimeoutMs = 5000;
 export const consentTimeoutMs = 1500;
 export const userDataTimeoutMs = 1500;
 
-/** Rejects with a time-out error when the work takes longer than `ms`. */
-export function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`TimeoutException: ${what} after ${ms} ms`)), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
-  });
-}
+export { withTimeout };
 
 export interface UserDataResult<T> {
   readonly value: T | undefined;

@@ -1,3 +1,4 @@
+import { withTimeout } from '../../foundation/async/with_timeout';
 import { Logger } from '../../foundation/logging/logger';
 import { storedTripFromTrip, type TripDto, tripFromStored } from '../records/trip_dto';
 import type { StoredTrip } from '../storage/stored_trip';
@@ -13,23 +14,6 @@ export interface TripsResult {
 
 export const defaultTripsTimeoutMs = 30_000;
 
-/** Rejects when the work takes longer than `ms` (a limit of its own, above the request's). */
-function withTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`TimeoutException: getTrips after ${ms} ms`)), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
-  });
-}
-
 /** The user's bookings: the backend first, "trips2_box" when it cannot be had. One object for the app's life. */
 export class TripsRepository {
   private readonly logger = Logger.get('TripsRepository');
@@ -42,7 +26,7 @@ export class TripsRepository {
   /** Never fails because of the backend: any failure answers the stored trips, marked offline. */
   async getTrips(languageCode: string, marketCode: string, timeoutMs: number = defaultTripsTimeoutMs): Promise<TripsResult> {
     try {
-      const trips = await withTimeLimit(this.remote.getUserPnrs(languageCode, marketCode), timeoutMs);
+      const trips = await withTimeout(this.remote.getUserPnrs(languageCode, marketCode), timeoutMs, 'getTrips');
       this.startSave(trips.map(storedTripFromTrip));
       return { trips, isOffline: false };
     } catch (e) {
