@@ -75,15 +75,9 @@ for (const file of files) {
     // every test starts from the seeded world
     const fresh = () => (sandbox ? ctx.control('POST', 'reset') : Promise.resolve());
     try {
-      try {
-        await fresh();
-        await withLimit(test.run(ctx), test.name);
-      } catch (first) {
-        // a browser test gets one more try, and says so: a real fault fails twice
-        console.log(`  ! ${file}: ${test.name} failed once, trying again: ${first instanceof Error ? first.message : String(first)}`);
-        await fresh();
-        await withLimit(test.run(ctx), test.name);
-      }
+      // no second try: a test that fails once is a failure
+      await fresh();
+      await withLimit(test.run(ctx), test.name);
       passed++;
       console.log(`  ✓ ${file}: ${test.name} (${Date.now() - started} ms)`);
     } catch (error) {
