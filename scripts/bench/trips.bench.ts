@@ -6,52 +6,20 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { registerAppSourceHooks } from './app_source_hooks.ts';
-
-interface BenchResult {
-  name: string;
-  value: number;
-  unit: string;
-  note?: string;
-}
+import { type BenchResult, compare as compareRounds, median, timed } from './bench_stats.ts';
 
 const TRIPS = 200;
 const FLIGHTS = 4;
 const WARM_UP_ROUNDS = 20;
+const compare = (ours: () => unknown, baseline: () => unknown) => compareRounds(ours, baseline, WARM_UP_ROUNDS, ROUNDS);
 const ROUNDS = 50;
 const H = 3_600_000;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-async function timed(work: () => unknown): Promise<number> {
-  const start = performance.now();
-  await work();
-  return performance.now() - start;
-}
 
 async function measure(work: () => unknown): Promise<number> {
   for (let i = 0; i < WARM_UP_ROUNDS; i++) await work();
   const times: number[] = [];
   for (let i = 0; i < ROUNDS; i++) times.push(await timed(work));
   return median(times);
-}
-
-/** Medians of the two sides, run in alternation so that both see the same machine load. */
-async function compare(ours: () => unknown, baseline: () => unknown): Promise<[number, number]> {
-  for (let i = 0; i < WARM_UP_ROUNDS; i++) {
-    await ours();
-    await baseline();
-  }
-  const a: number[] = [];
-  const b: number[] = [];
-  for (let i = 0; i < ROUNDS; i++) {
-    a.push(await timed(ours));
-    b.push(await timed(baseline));
-  }
-  return [median(a), median(b)];
 }
 
 const round3 = (n: number) => Math.round(n * 1000) / 1000;
