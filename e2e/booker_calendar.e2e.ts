@@ -90,4 +90,47 @@ export const tests: E2eTest[] = [
       await page.context().close();
     },
   },
+  {
+    name: 'in German the calendar starts its weeks on Monday under German month names',
+    async run(ctx) {
+      const page = await ctx.openApp('/');
+      // the first run's market is Germany, whose languages include German
+      await page.getByTestId('onboarding').waitFor({ timeout: 30_000 });
+      await page.getByTestId('onboarding-close').click();
+      await page.getByTestId('onboarding-market-field').click();
+      await page.getByTestId('market-list').waitFor({ timeout: 10_000 });
+      await page.getByTestId('market-list-row-de').click();
+      await page.getByText('Germany (EUR)').waitFor({ timeout: 10_000 });
+      await page.getByTestId('onboarding-continue').click();
+      await page.getByTestId('signup').waitFor({ timeout: 10_000 });
+      await page.getByTestId('signup-guest').click();
+      await page.getByTestId('menu-bar').waitFor({ timeout: 10_000 });
+
+      await page.getByTestId('menu-item-MORE').click();
+      await page.getByTestId('more-language-tile').click();
+      await page.getByTestId('language-list').waitFor({ timeout: 10_000 });
+      await page.getByTestId('language-list-row-de').click();
+      // the tab bar speaks German once the language is switched
+      await page.getByText('Mehr').first().waitFor({ timeout: 10_000 });
+      await page.getByTestId('menu-item-SEARCH').first().click();
+      await chooseWarsawLondon(page);
+
+      await page.getByTestId('booker-departure').click();
+      const calendar = page.getByTestId('date-range-calendar');
+      await calendar.waitFor({ timeout: 10_000 });
+      await calendar.getByText('Geschätzter Preis für 1 Person hin und zurück in der Economy Class (in €)').waitFor({ timeout: 10_000 });
+      await calendar.getByText('Wählen Sie das Abflugdatum').first().waitFor({ timeout: 5_000 });
+      const weekdays = (await calendar.getByTestId('calendar-weekdays').first().innerText()).replace(/\s+/g, '');
+      if (weekdays !== 'MDMDFSS') throw new Error(`week-day header "${weekdays}"`);
+      const now = new Date();
+      for (const offset of [0, 1]) {
+        const month = new Intl.DateTimeFormat('de-DE', { month: 'long', year: 'numeric' }).format(
+          new Date(now.getFullYear(), now.getMonth() + offset, 1),
+        );
+        await calendar.getByText(month, { exact: true }).waitFor({ timeout: 5_000 });
+      }
+      await ctx.screenshot(page, 'booker_calendar_german');
+      await page.context().close();
+    },
+  },
 ];
