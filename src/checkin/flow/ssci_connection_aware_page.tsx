@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 
 import { ConnectionChecker } from '../../foundation/connectivity/connection_checker';
 import { useConnectionChecker } from '../../foundation/connectivity/use_connection_checker';
-import { getIt } from '../../foundation/di/container';
+import { useService } from '../../foundation/di/use_service';
 import { Logger } from '../../foundation/logging/logger';
 import { useL10n } from '../../l10n';
 import { SnackBarService } from '../../ui_kit/overlays/snack_bar';
@@ -43,7 +43,7 @@ export function SSCIConnectionAwarePage<S>({
 }: SSCIConnectionAwarePageProps<S>): ReactNode {
   const checker = useConnectionChecker(createChecker);
   const l10n = useL10n();
-  const snackBars = useRef<SnackBarService>(getIt.get(SnackBarService));
+  const snackBars = useRef<SnackBarService>(useService(SnackBarService));
   const noConnectionController = useRef(new SnackBarController({ duration: 750 }));
   const restoredController = useRef(new SnackBarController({ duration: 750 }));
   const initialised = useRef(false);

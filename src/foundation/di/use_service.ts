@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { useCreateCubit } from '../state/cubit_react';
 import { getIt, type TypeKey } from './container';
 
 /**
@@ -9,4 +10,9 @@ import { getIt, type TypeKey } from './container';
 export function useService<T>(type: TypeKey<T>): T {
   const [service] = useState(() => getIt.get(type));
   return service;
+}
+
+/** A new state holder of the container for the screen's lifetime, closed when the screen leaves. */
+export function useStateHolder<C extends { readonly isClosed: boolean; close(): Promise<void> }>(type: TypeKey<C>): C {
+  return useCreateCubit(() => getIt.get(type));
 }

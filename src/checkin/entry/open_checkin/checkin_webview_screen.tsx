@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useState } from 'react';
 
-import { getIt } from '../../../foundation/di/container';
+import { useService } from '../../../foundation/di/use_service';
 import { canonicalLanguageCode } from '../../../foundation/locale/canonical_codes';
 import { Logger } from '../../../foundation/logging/logger';
 import { type AppLocalizations, useL10n } from '../../../l10n';
@@ -19,8 +19,8 @@ const log = Logger.get('CheckinWebviewScreen');
 export async function fetchCheckinUrl(
   l10n: AppLocalizations,
   args: WebCheckinArgs,
-  service: EsbCheckinService = getIt.get(EsbCheckinService),
-  languageCode: string = getIt.get(ProviderLocaleModel).locale?.languageCode ?? 'pl',
+  service: EsbCheckinService,
+  languageCode: string,
 ): Promise<string> {
   // offline the request below fails too and ends in the log
   await ensureOnlineOrShowDialog(l10n);
@@ -42,6 +42,8 @@ export async function fetchCheckinUrl(
 export function CheckinWebviewScreen({ route }: Partial<NativeStackScreenProps<ParamListBase>>): ReactNode {
   const args = usePageArgs<WebCheckinArgs>(route?.params);
   const l10n = useL10n();
+  const service = useService(EsbCheckinService);
+  const localeModel = useService(ProviderLocaleModel);
   const [url, setUrl] = useState('');
   const [started] = useState(() => ({ done: false }));
 
@@ -49,8 +51,9 @@ export function CheckinWebviewScreen({ route }: Partial<NativeStackScreenProps<P
     // once per page: the address is asked for a single time
     if (started.done || !args) return;
     started.done = true;
-    void fetchCheckinUrl(l10n, args).then((address) => address !== '' && setUrl(address));
-  }, [args, l10n, started]);
+    const languageCode = localeModel.locale?.languageCode ?? 'pl';
+    void fetchCheckinUrl(l10n, args, service, languageCode).then((address) => address !== '' && setUrl(address));
+  }, [args, l10n, started, service, localeModel]);
 
   return <CheckinWebviewPage url={url} />;
 }

@@ -5,7 +5,7 @@ import { Keyboard, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useConnectionChecker } from '../../../foundation/connectivity/use_connection_checker';
-import { getIt } from '../../../foundation/di/container';
+import { useService } from '../../../foundation/di/use_service';
 import { useCreateCubit, useCubitState } from '../../../foundation/state/cubit_react';
 import { type AppLocalizations, useL10n } from '../../../l10n';
 import { AdobeHelper } from '../../../shared/analytics/adobe_helper';
@@ -33,17 +33,21 @@ const referenceFormatters = [FilteringTextInputFormatter.deny(/[^a-zA-Z0-9]+$/),
 const surnameFormatters = [FilteringTextInputFormatter.deny(/^\s|[^a-zA-Z ]/)];
 
 /** The screen's pages, sheets and dialogs, for its state holder. */
-export function checkinTabNavigator(l10n: AppLocalizations, isConnected: () => Promise<boolean>): CheckinTabNavigator {
+export function checkinTabNavigator(
+  l10n: AppLocalizations,
+  isConnected: () => Promise<boolean>,
+  navigation: NavigationService,
+  boardingPasses: BookingBoardingPasses,
+): CheckinTabNavigator {
   return {
     openCheckin: (surname, bookingReference, originRoute, options) => void openCheckin(surname, bookingReference, originRoute, options),
     openBoardingPasses: (surname, bookingReference, passes, replace) => {
-      if (getIt.isRegistered(BookingBoardingPasses)) getIt.get(BookingBoardingPasses).selectForPage(passes);
+      boardingPasses.selectForPage(passes);
       const args = {
         surname: surname.trim(),
         bookingReference,
         boardingPasses: passes,
       };
-      const navigation = getIt.get(NavigationService);
       if (replace) navigation.pushReplacementNamed(BookingPageRoutes.boardingPass, args);
       else navigation.pushNamed(BookingPageRoutes.boardingPass, args);
     },
@@ -93,6 +97,9 @@ export function CheckinScreen({ route }: Partial<NativeStackScreenProps<ParamLis
   const insets = useSafeAreaInsets();
   const checker = useConnectionChecker();
   const form = useFormController();
+  const navigation = useService(NavigationService);
+  const boardingPasses = useService(BookingBoardingPasses);
+  const market = useService(ProviderMarketModel);
   const [fields] = useState(() => ({
     reference: new TextEditingController(initialReference ?? ''),
     surname: new TextEditingController(params.surname ?? ''),
@@ -101,10 +108,10 @@ export function CheckinScreen({ route }: Partial<NativeStackScreenProps<ParamLis
     () =>
       new CheckinScreenCubit(
         l10n,
-        checkinTabNavigator(l10n, () => checker.isConnected()),
+        checkinTabNavigator(l10n, () => checker.isConnected(), navigation, boardingPasses),
         originRoute,
         {
-          marketCode: () => getIt.get(ProviderMarketModel).currentMarket?.code,
+          marketCode: () => market.currentMarket?.code,
         },
       ),
   );

@@ -1,7 +1,7 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, View } from 'react-native';
 
-import { getIt } from '../../../foundation/di/container';
+import { useService } from '../../../foundation/di/use_service';
 import { RemoteConfigService } from '../../../foundation/remote_config/remote_config_service';
 import { useL10n } from '../../../l10n';
 import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
@@ -164,7 +164,8 @@ export function SSCIFlightSelectionSegmentPanel({
 /** The grey box that says when check-in opens. */
 export function SSCICheckinWindowNotice(): ReactNode {
   const l10n = useL10n();
-  const [hours] = useState(() => getIt.get(RemoteConfigService).getInt('checkin_availability_time'));
+  const config = useService(RemoteConfigService);
+  const [hours] = useState(() => config.getInt('checkin_availability_time'));
   return (
     <View style={{ height: 24, borderRadius: 4, backgroundColor: '#F1F1F3', alignItems: 'center', justifyContent: 'center' }}>
       <AppText style={font({ family: FontFamilies.geomanist, size: 12, weight: 400, colour: greyText })}>

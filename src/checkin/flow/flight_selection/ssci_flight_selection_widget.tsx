@@ -3,8 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { getIt } from '../../../foundation/di/container';
-import { useCreateCubit, useCubitListener, useCubitState } from '../../../foundation/state/cubit_react';
+import { useService, useStateHolder } from '../../../foundation/di/use_service';
+import { useCubitListener, useCubitState } from '../../../foundation/state/cubit_react';
 import { useL10n } from '../../../l10n';
 import { NavigationService } from '../../../shared/navigation/navigation_service';
 import { CheckinPages } from '../../../shared/navigation/route_names';
@@ -43,7 +43,9 @@ function connectionAware(cubit: SSCIFlightSelectionCubit): SSCIConnectionAwareCu
 export function SSCIFlightSelectionWidget({ route }: Partial<NativeStackScreenProps<ParamListBase>>): ReactNode {
   const args = usePageArgs<FlightSelectionArgs>(route?.params);
   const l10n = useL10n();
-  const [ssci] = useState(() => getIt.get(SSCICubit));
+  const ssci = useService(SSCICubit);
+  const navigation = useService(NavigationService);
+  const snackBars = useService(SnackBarService);
   const [started] = useState(() => {
     // each flow starts from an empty record
     if (args) {
@@ -52,7 +54,7 @@ export function SSCIFlightSelectionWidget({ route }: Partial<NativeStackScreenPr
     }
     return true;
   });
-  const cubit = useCreateCubit(() => getIt.get(SSCIFlightSelectionCubit));
+  const cubit = useStateHolder(SSCIFlightSelectionCubit);
   const state = useCubitState(cubit);
   const [content, setContent] = useState<SSCIFlightSelectionState>(SSCIFlightSelectionState.initial());
   const aware = useMemo(() => connectionAware(cubit), [cubit]);
@@ -77,10 +79,10 @@ export function SSCIFlightSelectionWidget({ route }: Partial<NativeStackScreenPr
         ssci.setJourneyInformation(next.passengers, next.journeyElements);
         break;
       case 'navigateToPassengerSelectionPage':
-        getIt.get(NavigationService).pushNamed(CheckinPages.passengersSelection);
+        navigation.pushNamed(CheckinPages.passengersSelection);
         break;
       case 'failure':
-        getIt.get(SnackBarService).showAppSnackBar({
+        snackBars.showAppSnackBar({
           message: l10n.commonSomethingWentWrong,
           secondaryText: l10n.commonFetchErrorRefresh,
           kind: SnackBarType.error,

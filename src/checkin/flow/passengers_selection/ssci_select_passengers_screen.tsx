@@ -1,10 +1,10 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { getIt } from '../../../foundation/di/container';
+import { useService, useStateHolder } from '../../../foundation/di/use_service';
 import { CheckInStatus } from '../../../foundation/enums/shared_enums';
 import { Logger } from '../../../foundation/logging/logger';
-import { useCreateCubit, useCubitListener, useCubitState } from '../../../foundation/state/cubit_react';
+import { useCubitListener, useCubitState } from '../../../foundation/state/cubit_react';
 import { useL10n } from '../../../l10n';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
 import { NavigationService } from '../../../shared/navigation/navigation_service';
@@ -37,8 +37,10 @@ export interface SavedMembership {
 /** The second step of the native check-in: the travellers to check in now. */
 export function SSCISelectPassengersScreen(): ReactNode {
   const l10n = useL10n();
-  const [ssci] = useState(() => getIt.get(SSCICubit));
-  const cubit = useCreateCubit(() => getIt.get(SSCIPassengersSelectionCubit));
+  const ssci = useService(SSCICubit);
+  const navigation = useService(NavigationService);
+  const localeModel = useService(ProviderLocaleModel);
+  const cubit = useStateHolder(SSCIPassengersSelectionCubit);
   const state = useCubitState(cubit);
   const flow = useCubitState(ssci).dataFlowModel;
   const selectionBlocked = flow?.selectionBlocked ?? false;
@@ -52,7 +54,6 @@ export function SSCISelectPassengersScreen(): ReactNode {
   useCubitListener(cubit, (next) => {
     if (next.type !== 'navigateToNextScreen') return;
     const needsData = (ssci.dataFlowModel?.journeyElements ?? []).some((e) => e.selected && e.needsRegulatoryDetails);
-    const navigation = getIt.get(NavigationService);
     if (needsData) {
       // the additional-data step may deselect travellers: the list follows the data flow when it closes
       void openPageWithArgs(CheckinPages.additionalData, undefined).then(() => cubit.loadPassengers(ssci.dataFlowModel?.passengers));
@@ -63,7 +64,7 @@ export function SSCISelectPassengersScreen(): ReactNode {
 
   const back = (): void => {
     void ssci.trackEnterOnPage('ckiFlightSelection', ssci.dataFlowModel?.bookingReference);
-    getIt.get(NavigationService).pop();
+    navigation.pop();
   };
 
   const onTap = (row: SSCIAdditionalDataPassengerItem): void => {
@@ -129,9 +130,7 @@ export function SSCISelectPassengersScreen(): ReactNode {
             onTap={onTap}
             onMembership={onMembership}
             onAirportInfo={() =>
-              void openAirportCheckinInfoPage(getIt.get(ProviderLocaleModel).locale).catch((e: unknown) =>
-                log.warning('openAirportCheckinInfoPage', e),
-              )
+              void openAirportCheckinInfoPage(localeModel.locale).catch((e: unknown) => log.warning('openAirportCheckinInfoPage', e))
             }
           />
         )}

@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, type ScrollViewInstance, View } from 'react-native';
 
-import { getIt } from '../../../foundation/di/container';
+import { useService, useStateHolder } from '../../../foundation/di/use_service';
 import { canonicalCountryCode, canonicalLanguageCode } from '../../../foundation/locale/canonical_codes';
 import { Logger } from '../../../foundation/logging/logger';
-import { useCreateCubit, useCubitListener, useCubitState } from '../../../foundation/state/cubit_react';
+import { useCubitListener, useCubitState } from '../../../foundation/state/cubit_react';
 import { useL10n } from '../../../l10n';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
 import { NavigationService } from '../../../shared/navigation/navigation_service';
@@ -49,11 +49,10 @@ export function hazardousMaterialsAddress(locale: { languageCode: string; countr
 
 function HazardousMaterialsText(): ReactNode {
   const l10n = useL10n();
+  const localeModel = useService(ProviderLocaleModel);
   const open = (): void => {
     // a device that cannot open the page leaves the user on the step; nothing else depends on it
-    launchExternalUrl(hazardousMaterialsAddress(getIt.get(ProviderLocaleModel).locale)).catch((e: unknown) =>
-      log.warning('openHazardousMaterialsPage', e),
-    );
+    launchExternalUrl(hazardousMaterialsAddress(localeModel.locale)).catch((e: unknown) => log.warning('openHazardousMaterialsPage', e));
   };
   const style = font({ family: FontFamilies.geomanist, size: 14, weight: 400, lineHeight: 1.4, colour: textColour });
   return (
@@ -158,8 +157,10 @@ function ContentView({ state, onToggle }: { readonly state: Success; readonly on
 /** The step in which travellers confirm the rules on prohibited items. */
 export function SSCIProhibitedItemsWidget(): ReactNode {
   const l10n = useL10n();
-  const [ssci] = useState(() => getIt.get(SSCICubit));
-  const cubit = useCreateCubit(() => getIt.get(SSCIProhibitedItemsCubit));
+  const ssci = useService(SSCICubit);
+  const navigation = useService(NavigationService);
+  const snackBars = useService(SnackBarService);
+  const cubit = useStateHolder(SSCIProhibitedItemsCubit);
   const state = useCubitState(cubit);
   const [body, setBody] = useState<SSCIProhibitedItemsState>(cubit.state);
   const scroll = useRef<ScrollViewInstance>(null);
@@ -188,7 +189,7 @@ export function SSCIProhibitedItemsWidget(): ReactNode {
     if (next.type !== 'navigateToNextScreen') setBody(next);
     if (next.type === 'success' && next.scrollToErrors) scrollToErrors();
     if (next.type === 'failure') {
-      getIt.get(SnackBarService).showAppSnackBar({
+      snackBars.showAppSnackBar({
         message: l10n.commonSomethingWentWrongTryAgain,
         kind: SnackBarType.error,
         showAction: true,
@@ -208,7 +209,7 @@ export function SSCIProhibitedItemsWidget(): ReactNode {
   const back = (): void => {
     const additional = (ssci.dataFlowModel?.journeyElements ?? []).some((e) => e.selected && e.needsRegulatoryDetails);
     void ssci.trackEnterOnPage(additional ? 'ckiRegulatoryPaxData' : 'ckiPaxSelection');
-    getIt.get(NavigationService).pop();
+    navigation.pop();
   };
 
   const onContinue = (): void => {
