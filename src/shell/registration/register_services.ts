@@ -57,6 +57,7 @@ import {
   SSCIProhibitedItemsRepository,
   SSCIProhibitedItemsService,
 } from '../../checkin/flow/prohibited_items/ssci_prohibited_items_service';
+import { SSCIRemoteInfoCubit } from '../../checkin/passenger_data/remote_info/ssci_remote_info_cubit';
 import { ProviderStandbyModel } from '../../flight_info/provider_standby_model';
 import { AirportsService } from '../../foundation/airports/airports_service';
 import { EsbAirportsService } from '../../foundation/airports/esb_airports_service';
@@ -238,6 +239,7 @@ export function registerServicesB(): void {
   getIt.registerFactory(EsbAcceptanceDataSource, () => new EsbAcceptanceDataSource());
   getIt.registerFactory(SSCIAcceptanceRepository, () => new SSCIAcceptanceRepository());
   getIt.registerFactory(SSCIAcceptanceService, () => new SSCIAcceptanceService());
+  getIt.registerFactory(SSCIRemoteInfoCubit, () => new SSCIRemoteInfoCubit());
   for (const Tracker of [
     checkinAnalytics.SSCIAnalytics,
     checkinAnalytics.SSCIFlightSelectionAnalytics,

@@ -1,3 +1,5 @@
+import type { InfoMessage } from '../../../foundation/remote_config/info_message';
+
 // Records that later check-in steps carry in their states. Until a step brings its own record type, the
 // state only fixes how the field compares: these records have no value equality (same object only).
 
@@ -8,11 +10,11 @@ export type SSCISeatMap = object;
 /** A flight tab of the seat step; compared with its own equality. */
 export type SSCISeatSelectionFlightTab = object;
 export type SSCIBaggageAllowanceFlight = object;
-export type SSCISecurityQuestion = object;
+export type { SSCISecurityQuestion } from '../acceptance/ssci_acceptance_records';
 export type SSCIConfirmationPassenger = object;
 export type { SSCIProhibitedItem, SSCIProhibitedItemsContent } from '../prohibited_items/prohibited_items_records';
 export type SSCIRegulatoryDetailsFormEntity = object;
 export type FrequentFlyerProgram = object;
 export type SSCIStaticChoosableItems = object;
 /** The remote information entry of a check-in screen. */
-export type SSCIRemoteInfo = object;
+export type SSCIRemoteInfo = InfoMessage;

@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { useCubitState } from '../../../foundation/state/cubit_react';
+import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
+import { AppText } from '../../../ui_kit/text_scale';
+import { AppTheme } from '../../../ui_kit/theme/app_theme';
+import { argb } from '../../../ui_kit/theme/colour';
+import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
+import type { SSCIRemoteInfoCubit, SSCIRemoteInfoItem } from '../../passenger_data/remote_info/ssci_remote_info_cubit';
+import { ssciTextColour } from './ssci_step_views';
+
+interface BoxColours {
+  readonly background: string;
+  readonly icon: string;
+}
+
+/** Box and icon colours by the entry's message type, compared exactly; anything else is drawn as "info". */
+export function remoteInfoColours(messageType: string | null | undefined): BoxColours {
+  switch (messageType) {
+    case 'error':
+      return { background: argb(0xfffde7e6), icon: AppTheme.colours.error };
+    case 'attention':
+      return { background: argb(0xfff9eabd), icon: argb(0xffceaa35) };
+    case 'confirmation':
+      return { background: argb(0xffe5f5e5), icon: argb(0xff0c9b17) };
+    default:
+      return { background: argb(0xffe8f0fe), icon: ssciTextColour };
+  }
+}
+
+const line = (weight: 400 | 700) =>
+  font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.body, weight, lineHeight: 1.4, colour: ssciTextColour });
+
+/** A remotely configured notice: the title in bold with the content on an indented second line, or the content alone. */
+export function SSCIRemoteInfoBox({ item }: { readonly item: SSCIRemoteInfoItem }): ReactNode {
+  const colours = remoteInfoColours(item.messageType);
+  const title = item.textTitle ?? undefined;
+  const secondLine = title !== undefined || item.textContent === '';
+  return (
+    <View
+      testID="ssci-remote-info"
+      style={{ marginTop: 16, borderRadius: 4, backgroundColor: colours.background, paddingHorizontal: 16, paddingVertical: 8 }}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+        <SvgIcon asset="assets/icons/kit/info.svg" colour={colours.icon} width={24} height={24} />
+        <View style={{ width: 8 }} />
+        <AppText testID="ssci-remote-info-first-line" style={[line(title === undefined ? 400 : 700), { flex: 1 }]}>
+          {title ?? item.textContent}
+        </AppText>
+      </View>
+      {secondLine && (
+        <AppText testID="ssci-remote-info-second-line" style={[line(400), { marginHorizontal: 32, marginTop: -5 }]}>
+          {item.textContent}
+        </AppText>
+      )}
+    </View>
+  );
+}
+
+/** The remote-information builder of every step: the box in the content state, nothing otherwise. */
+export function SSCIRemoteInfoBuilder({ cubit }: { readonly cubit: SSCIRemoteInfoCubit }): ReactNode {
+  const state = useCubitState(cubit);
+  return state.type === 'content' ? <SSCIRemoteInfoBox item={state.remoteInfo} /> : null;
+}
