@@ -163,6 +163,7 @@ export { type CheckmarkOption, CheckmarkOptionList, type CheckmarkOptionListProp
 export { DashedLineWidget, type DashedLineWidgetProps, ListSeparator, ThinDivider } from './lists/dividers';
 export { ListCard, type ListCardProps, ListRow, type ListRowProps } from './lists/list_row';
 export { PageDotsIndicator, type PageDotsIndicatorProps } from './lists/page_dots_indicator';
+export { SlidingDotsIndicator, type SlidingDotsIndicatorProps, slidingDotsWidth } from './lists/sliding_dots_indicator';
 export {
   type ButtonsModeLike,
   FullSwipePane,

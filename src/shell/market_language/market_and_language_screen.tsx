@@ -1,9 +1,10 @@
 import { type ReactNode, useEffect } from 'react';
-import { View } from 'react-native';
+import { Image, useWindowDimensions, View } from 'react-native';
 
 import { useCreateCubit, useCubitState } from '../../foundation/state/cubit_react';
 import { useL10n } from '../../l10n';
 import { AppText, argb, Colours, font, FontFamilies, PrimaryFilledButton, ReadOnlySelectorField } from '../../ui_kit';
+import { OnboardingPictures } from '../onboarding/onboarding_pictures';
 import { WelcomeHeader } from '../onboarding/welcome_header';
 import { MarketAndLanguageCubit } from './market_and_language_cubit';
 import { marketLabel } from './market_language_service';
@@ -11,6 +12,7 @@ import { marketLabel } from './market_language_service';
 /** The last onboarding page: market and language, then on to the start choice. Nothing is saved before continue. */
 export function MarketAndLanguageScreen(): ReactNode {
   const l10n = useL10n();
+  const { height } = useWindowDimensions();
   const cubit = useCreateCubit(() => new MarketAndLanguageCubit());
   const { selection } = useCubitState(cubit);
   useEffect(() => void cubit.init(), [cubit]);
@@ -20,6 +22,12 @@ export function MarketAndLanguageScreen(): ReactNode {
       <View style={{ marginBottom: 15 }}>
         <WelcomeHeader title={l10n.onboardingBookTitle} subtitle={l10n.onboardingBookTitleSuffix} />
       </View>
+      <Image
+        source={OnboardingPictures.markets}
+        resizeMode="contain"
+        style={{ height: height / 4, width: undefined, alignSelf: 'stretch', marginHorizontal: 10 }}
+        testID="markets-picture"
+      />
       <View style={{ flex: 1 }} />
       <AppText style={font({ family: FontFamilies.geomanistBook, size: 16, lineHeight: 1.5, colour: argb(Colours.darkBlue) })}>
         {l10n.onboardingCountryCurrencyHint}

@@ -1,5 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
+  Image,
+  ImageBackground,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
@@ -13,9 +15,10 @@ import { CognitoAuthService } from '../../account/cognito/cognito_auth_service';
 import { getIt } from '../../foundation/di/container';
 import { Logger } from '../../foundation/logging/logger';
 import { useL10n } from '../../l10n';
-import { AppText, argb, Colours, font, FontFamilies, PageDotsIndicator } from '../../ui_kit';
+import { AppText, argb, Colours, font, FontFamilies, SlidingDotsIndicator } from '../../ui_kit';
 import { MarketAndLanguageScreen } from '../market_language/market_and_language_screen';
 import { CloseButtonBar } from './close_button_bar';
+import { OnboardingPictures } from './onboarding_pictures';
 import { horizontalScreenMargin, smallScreenWidth, WelcomeHeader } from './welcome_header';
 
 const log = Logger.get('OnboardingScreen');
@@ -29,7 +32,12 @@ function WelcomePage({ title, subtitle, body, index }: { title: string; subtitle
       <View style={{ maxHeight: height / 7 }}>
         <WelcomeHeader title={title} subtitle={subtitle} />
       </View>
-      <View style={{ flex: 4 }} />
+      <Image
+        source={OnboardingPictures.welcome[index]}
+        resizeMode="contain"
+        style={{ flex: 4, width: undefined, height: undefined, alignSelf: 'stretch', marginHorizontal: 10 }}
+        testID={`welcome-picture-${index}`}
+      />
       <View style={{ flex: 4, justifyContent: 'flex-end' }}>
         <AppText
           style={[
@@ -50,6 +58,8 @@ export function OnboardingScreen(): ReactNode {
   const { width, height } = useWindowDimensions();
   const pager = useRef<ScrollViewInstance>(null);
   const [index, setIndex] = useState(0);
+  // a horizontal pager does not stretch its pages to its own height on every platform
+  const [pagerHeight, setPagerHeight] = useState<number | undefined>(undefined);
 
   useEffect(() => {
     getIt
@@ -76,7 +86,8 @@ export function OnboardingScreen(): ReactNode {
   const onWelcome = index < welcomeCount;
 
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: argb(Colours.white) }} testID="onboarding">
+    <ImageBackground source={OnboardingPictures.backgroundCircles} resizeMode="cover" style={{ flex: 1, backgroundColor: argb(Colours.white) }}>
+    <SafeAreaView style={{ flex: 1 }} testID="onboarding">
       <View style={{ height: height / 10 }}>{onWelcome ? <CloseButtonBar onTap={jumpToMarket} /> : null}</View>
       <ScrollView
         ref={pager}
@@ -86,21 +97,23 @@ export function OnboardingScreen(): ReactNode {
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={{ flex: 1 }}
+        onLayout={(e) => setPagerHeight(e.nativeEvent.layout.height)}
       >
         {pages.map((page, i) => (
-          <View key={i} style={{ width, paddingHorizontal: horizontalScreenMargin }}>
+          <View key={i} style={{ width, height: pagerHeight, paddingHorizontal: horizontalScreenMargin }}>
             <WelcomePage {...page} index={i} />
           </View>
         ))}
-        <View style={{ width, paddingHorizontal: horizontalScreenMargin }}>
+        <ScrollView style={{ width, height: pagerHeight }} contentContainerStyle={{ flexGrow: 1, paddingHorizontal: horizontalScreenMargin }}>
           <MarketAndLanguageScreen />
-        </View>
+        </ScrollView>
       </ScrollView>
       {onWelcome ? (
         <View style={{ height: 10, marginBottom: 25, alignItems: 'center' }} testID="onboarding-dots">
-          <PageDotsIndicator count={welcomeCount} position={index} activeColour={Colours.darkBlue} width={40} height={10} />
+          <SlidingDotsIndicator count={welcomeCount} index={index} activeColour={Colours.darkBlue} testID="onboarding-dots-indicator" />
         </View>
       ) : null}
     </SafeAreaView>
+    </ImageBackground>
   );
 }

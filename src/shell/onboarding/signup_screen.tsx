@@ -1,10 +1,11 @@
 import { type ReactNode, useEffect } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { Image, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCreateCubit } from '../../foundation/state/cubit_react';
 import { useL10n } from '../../l10n';
 import { AppText, argb, Colours, font, FontFamilies, OutlinedButtonWidget, PrimaryFilledButton, TextActionButton } from '../../ui_kit';
+import { OnboardingPictures } from './onboarding_pictures';
 import { SignupCubit } from './signup_cubit';
 import { horizontalScreenMargin, smallScreenWidth, WelcomeHeader } from './welcome_header';
 
@@ -21,7 +22,12 @@ export function SignupScreen(): ReactNode {
       <View style={{ flex: 2, justifyContent: 'flex-end' }}>
         <WelcomeHeader title={l10n.onboardingAccountTitle} subtitle="" compact />
       </View>
-      <View style={{ flex: 3 }} />
+      <Image
+        source={OnboardingPictures.welcome[0]}
+        resizeMode="contain"
+        style={{ flex: 3, width: undefined, height: undefined, alignSelf: 'stretch', marginHorizontal: 10 }}
+        testID="signup-picture"
+      />
       <View style={{ flex: 5, justifyContent: 'flex-end' }}>
         <AppText style={font({ family: FontFamilies.geomanistBook, size: 16, lineHeight: 1.5, colour: argb(Colours.darkBlue) })}>
           {l10n.onboardingLoginOrRegisterText}

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import {
   CognitoAuthService,
@@ -43,6 +43,7 @@ import { SplashService } from './splash_service';
 import { SplashStartUp, type SplashStartUpDeps } from './splash_start_up';
 
 const log = Logger.get('SplashScreen');
+const splashLogo = require('../../../assets/images/logo.png') as number;
 
 /** The real collaborators of the start-up steps. Parts of the app not built yet answer as for a guest. */
 function splashDeps(l10n: AppLocalizations, splashKey: string): SplashStartUpDeps {
@@ -137,8 +138,7 @@ export function SplashScreen({ route }: Partial<NativeStackScreenProps<ParamList
   }, [l10n, route?.key]);
   return (
     <View style={{ flex: 1, backgroundColor: AppTheme.colours.background, alignItems: 'center', justifyContent: 'center' }} testID="splash">
-      {/* the logo image is not among the assets yet: its 150-wide box keeps the layout */}
-      <View style={{ width: 150, height: 150 }} testID="splash_logo" />
+      <Image source={splashLogo} resizeMode="contain" style={{ width: 150, height: 44 }} accessibilityLabel="Tavrin" testID="splash_logo" />
     </View>
   );
 }

@@ -1,0 +1,33 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+
+import { densities, packagedVectors, pictures, recolour } from './export_images.ts';
+
+const root = join(__dirname, '..');
+const require = createRequire(__filename);
+
+function pngSize(file: string): { width: number; height: number } {
+  const bytes = readFileSync(file);
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+describe('export_images', () => {
+  // Fails when a picture's source or size changed without running `node scripts/export_images.ts`.
+  it.each(pictures.flatMap(({ name, width }) => densities.map((d) => [name, d, width * d] as const)))(
+    'exports %s at %dx, %d px wide',
+    (name, density, width) => {
+      const suffix = density === 1 ? '' : `@${density}x`;
+      expect(pngSize(join(root, 'assets', 'images', `${name}${suffix}.png`)).width).toBe(width);
+    },
+  );
+
+  it.each(packagedVectors)('copies %s to %s', (source, target, fill) => {
+    expect(readFileSync(join(root, target), 'utf8')).toBe(recolour(readFileSync(require.resolve(source), 'utf8'), fill));
+  });
+
+  it('paints every shape of a packaged mark in the given fill, keeping fills it names', () => {
+    const svg = '<svg role="img" viewBox="0 0 24 24"><title>Chat</title><path d="M0 0h1"/><path fill="#f00" d="M1 1h1"/></svg>';
+    expect(recolour(svg, '#FFFFFF')).toBe('<svg viewBox="0 0 24 24"><path fill="#FFFFFF" d="M0 0h1"/><path fill="#f00" d="M1 1h1"/></svg>');
+  });
+});

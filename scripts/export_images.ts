@@ -1,0 +1,58 @@
+// Turns the app's own illustrations (assets/images/src/*.svg) into the PNG pictures the pages show, at the
+// size each layout needs and at 2x and 3x for dense screens (assets/images/<name>.png, @2x, @3x), and copies
+// the vectors that come from packages: the language flags (flag-icons, MIT) and the chat services' marks
+// (simple-icons, CC0), the latter in white for the coloured contact buttons. Run
+// `node scripts/export_images.ts` after editing a source, then `node scripts/generate_icons.ts`.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+
+const require = createRequire(import.meta.url);
+const { Resvg } = require('@resvg/resvg-js') as typeof import('@resvg/resvg-js');
+
+/** Each picture and the logical width its page draws it at (the height follows the source's proportions). */
+export const pictures: readonly { name: string; width: number }[] = [
+  { name: 'logo', width: 150 },
+  { name: 'welcome_1', width: 360 },
+  { name: 'welcome_2', width: 360 },
+  { name: 'welcome_3', width: 360 },
+  { name: 'welcome_4', width: 360 },
+  { name: 'bg_circles', width: 430 },
+];
+
+export const densities: readonly number[] = [1, 2, 3];
+
+/** Vectors taken from packages: [package file, asset path, fill to apply or none]. */
+export const packagedVectors: readonly [string, string, string | undefined][] = [
+  ['flag-icons/flags/4x3/pl.svg', 'assets/icons/countries/pl.svg', undefined],
+  ['flag-icons/flags/4x3/gb.svg', 'assets/icons/countries/gb.svg', undefined],
+  ['simple-icons/icons/messenger.svg', 'assets/icons/vendors/messenger.svg', '#FFFFFF'],
+  ['simple-icons/icons/whatsapp.svg', 'assets/icons/vendors/whatsapp.svg', '#FFFFFF'],
+];
+
+export function renderPicture(svg: string, width: number): Buffer {
+  return new Resvg(svg, { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: false } }).render().asPng();
+}
+
+/** A packaged mark as the icon generator reads it: its title dropped, every shape in the given fill. */
+export function recolour(svg: string, fill: string | undefined): string {
+  const plain = svg.replace(/<title>[\s\S]*?<\/title>/g, '').replace(/\s(role|id)="[^"]*"/g, '');
+  return fill === undefined ? plain : plain.replace(/<path\b(?![^>]*\bfill=)/g, `<path fill="${fill}"`);
+}
+
+if (import.meta.main) {
+  const root = join(import.meta.dirname, '..');
+  for (const { name, width } of pictures) {
+    const svg = readFileSync(join(root, 'assets', 'images', 'src', `${name}.svg`), 'utf8');
+    for (const density of densities) {
+      const suffix = density === 1 ? '' : `@${density}x`;
+      writeFileSync(join(root, 'assets', 'images', `${name}${suffix}.png`), renderPicture(svg, width * density));
+    }
+  }
+  for (const [source, target, fill] of packagedVectors) {
+    const out = join(root, target);
+    mkdirSync(dirname(out), { recursive: true });
+    writeFileSync(out, recolour(readFileSync(require.resolve(source), 'utf8'), fill));
+  }
+  console.log(`wrote ${pictures.length * densities.length} pictures and ${packagedVectors.length} vectors`);
+}
