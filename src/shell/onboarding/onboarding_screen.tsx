@@ -86,34 +86,41 @@ export function OnboardingScreen(): ReactNode {
   const onWelcome = index < welcomeCount;
 
   return (
-    <ImageBackground source={OnboardingPictures.backgroundCircles} resizeMode="cover" style={{ flex: 1, backgroundColor: argb(Colours.white) }}>
-    <SafeAreaView style={{ flex: 1 }} testID="onboarding">
-      <View style={{ height: height / 10 }}>{onWelcome ? <CloseButtonBar onTap={jumpToMarket} /> : null}</View>
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        style={{ flex: 1 }}
-        onLayout={(e) => setPagerHeight(e.nativeEvent.layout.height)}
-      >
-        {pages.map((page, i) => (
-          <View key={i} style={{ width, height: pagerHeight, paddingHorizontal: horizontalScreenMargin }}>
-            <WelcomePage {...page} index={i} />
-          </View>
-        ))}
-        <ScrollView style={{ width, height: pagerHeight }} contentContainerStyle={{ flexGrow: 1, paddingHorizontal: horizontalScreenMargin }}>
-          <MarketAndLanguageScreen />
+    <ImageBackground
+      source={OnboardingPictures.backgroundCircles}
+      resizeMode="cover"
+      style={{ flex: 1, backgroundColor: argb(Colours.white) }}
+    >
+      <SafeAreaView style={{ flex: 1 }} testID="onboarding">
+        <View style={{ height: height / 10 }}>{onWelcome ? <CloseButtonBar onTap={jumpToMarket} /> : null}</View>
+        <ScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          style={{ flex: 1 }}
+          onLayout={(e) => setPagerHeight(e.nativeEvent.layout.height)}
+        >
+          {pages.map((page, i) => (
+            <View key={i} style={{ width, height: pagerHeight, paddingHorizontal: horizontalScreenMargin }}>
+              <WelcomePage {...page} index={i} />
+            </View>
+          ))}
+          <ScrollView
+            style={{ width, height: pagerHeight }}
+            contentContainerStyle={{ flexGrow: 1, paddingHorizontal: horizontalScreenMargin }}
+          >
+            <MarketAndLanguageScreen />
+          </ScrollView>
         </ScrollView>
-      </ScrollView>
-      {onWelcome ? (
-        <View style={{ height: 10, marginBottom: 25, alignItems: 'center' }} testID="onboarding-dots">
-          <SlidingDotsIndicator count={welcomeCount} index={index} activeColour={Colours.darkBlue} testID="onboarding-dots-indicator" />
-        </View>
-      ) : null}
-    </SafeAreaView>
+        {onWelcome ? (
+          <View style={{ height: 10, marginBottom: 25, alignItems: 'center' }} testID="onboarding-dots">
+            <SlidingDotsIndicator count={welcomeCount} index={index} activeColour={Colours.darkBlue} testID="onboarding-dots-indicator" />
+          </View>
+        ) : null}
+      </SafeAreaView>
     </ImageBackground>
   );
 }
