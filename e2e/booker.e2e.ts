@@ -67,7 +67,8 @@ export const tests: E2eTest[] = [
         site.locator('#partner-link').click(),
       ]);
       await partner.waitForLoadState('load');
-      if (new URL(partner.url()).host !== 'localhost:8787') throw new Error(`partner page opened at ${partner.url()}`);
+      if (new URL(partner.url()).host !== `localhost:${new URL(ctx.sandboxUrl).port}`)
+        throw new Error(`partner page opened at ${partner.url()}`);
       const identityKeys = await partner.evaluate(() =>
         Object.keys(localStorage).filter((k) => k.startsWith('CognitoIdentityServiceProvider')),
       );

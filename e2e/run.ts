@@ -48,7 +48,8 @@ if (existsSync(sandboxModule)) {
     startSandbox(options: { port?: number; testControls?: boolean; log?: (line: string) => void }): Promise<SandboxHandle>;
   };
   sandbox = await startSandbox({
-    port: Number(process.env.SANDBOX_PORT ?? 8787),
+    // a free port: runs in other worktrees, and a running app, keep theirs
+    port: Number(process.env.SANDBOX_PORT ?? 0),
     // browser tests drive the world through its control surface ("/__sandbox/...")
     testControls: true,
     log: (line) => {
@@ -58,7 +59,18 @@ if (existsSync(sandboxModule)) {
   });
 }
 
-const app = await serveStatic(dist, 0, '127.0.0.1', sandbox ? { webProxy: { pathPrefix: '/web/', target: sandbox.url } } : {});
+// the web build learns the sandbox's address when it loads (its "/config.js")
+const app = await serveStatic(
+  dist,
+  0,
+  '127.0.0.1',
+  sandbox
+    ? {
+        webProxy: { pathPrefix: '/web/', target: sandbox.url },
+        runtimeSettings: { sandboxOrigin: sandbox.url, analyticsSinkUrl: `${sandbox.url}/analytics` },
+      }
+    : {},
+);
 const browser = await launchBrowser();
 const ctx = createContext(browser, app.url, sandbox?.url ?? '', (line) => output.push({ source: 'browser', text: line }));
 

@@ -31,7 +31,11 @@ export interface StaticServer {
 export interface StaticServerOptions {
   /** Forwards the airline's web pages through the app's origin (the browser build's web view needs it). */
   readonly webProxy?: WebPageProxy;
+  /** Answered at "/config.js", which the build's index.html loads before the bundle (the sandbox's address). */
+  readonly runtimeSettings?: Readonly<Record<string, string>>;
 }
+
+const configPath = '/config.js';
 
 export async function serveStatic(root: string, port = 0, host = '127.0.0.1', options: StaticServerOptions = {}): Promise<StaticServer> {
   const base = normalize(root);
@@ -39,6 +43,11 @@ export async function serveStatic(root: string, port = 0, host = '127.0.0.1', op
     const rawPath = new URL(req.url ?? '/', 'http://localhost').pathname;
     if (options.webProxy && isProxiedPath(rawPath, options.webProxy)) {
       await forwardWebPage(req, res, options.webProxy);
+      return;
+    }
+    if (options.runtimeSettings && rawPath === configPath) {
+      res.writeHead(200, { 'content-type': types['.js'], 'cache-control': 'no-store', 'cross-origin-resource-policy': 'same-origin' });
+      res.end(`globalThis.tavrinRuntimeSettings = ${JSON.stringify(options.runtimeSettings)};\n`);
       return;
     }
     const path = decodeURIComponent(rawPath);

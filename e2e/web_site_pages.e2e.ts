@@ -21,7 +21,7 @@ export const tests: E2eTest[] = [
       const page = await ctx.openApp('/more/contact');
       await page.getByTestId('contact-form').waitFor({ timeout: 30_000 });
       const form = await openedBy(page, () => page.getByTestId('contact-form').click(), /help-center\/contact\/forms/);
-      assert.equal(new URL(form.url()).pathname, '/pl/en/help-center/contact/forms');
+      assert.equal(new URL(form.url()).pathname, '/web/pl/en/help-center/contact/forms');
       assert.equal(await form.locator('#page-title').textContent(), 'Contact forms');
       await form.fill('#email', 'tester@example.com');
       await form.fill('#message', 'Where is my bag?');

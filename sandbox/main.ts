@@ -1,8 +1,9 @@
 // Entry point: `node sandbox/main.ts` (port from SANDBOX_PORT, default 8787).
+import { sandboxSettings } from './sandbox_settings.ts';
 import { startSandbox } from './server.ts';
 
 const sandbox = await startSandbox({
-  port: Number(process.env.SANDBOX_PORT ?? 8787),
+  port: sandboxSettings.port,
   host: process.env.SANDBOX_HOST ?? '127.0.0.1',
   logRequests: process.env.SANDBOX_LOG === '1',
   // the control surface below "/__sandbox/" is for tests only

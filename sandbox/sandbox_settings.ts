@@ -9,8 +9,8 @@ export const sandboxSettings = {
   },
   /** The fixed CSRF token the check-in and booking-engine calls carry. */
   csrfToken: process.env.EXPO_PUBLIC_CSRF_TOKEN ?? 'sandy-dune:4-0-7',
-  /** The address the app reaches the sandbox at, for links the sandbox hands out (partner sites). */
-  publicOrigin: process.env.SANDBOX_PUBLIC_ORIGIN ?? 'http://127.0.0.1:8787',
+  /** The port `node sandbox/main.ts` listens on; the app's default settings expect this one. */
+  port: Number(process.env.SANDBOX_PORT ?? 8787),
   /** Minutes an ESB session stays valid. */
   sessionMinutes: Number(process.env.SANDBOX_SESSION_MINUTES ?? 20),
 };
@@ -22,4 +22,24 @@ export function esbBasePaths(): { basePath: string; keys: string[] }[] {
     { basePath: '/api/v1', keys: [keys.production, keys.stage] },
     { basePath: '/test/v1', keys: [keys.internal] },
   ];
+}
+
+let listeningOrigin: string | undefined;
+
+/** Set by the server once it listens: links the sandbox hands out point at the port it really took. */
+export function setListeningOrigin(origin: string): void {
+  listeningOrigin = origin;
+}
+
+/**
+ * The address the app reaches the sandbox at, for links the sandbox hands out (partner sites, check-in pages):
+ * SANDBOX_PUBLIC_ORIGIN when set, else the origin the server listens on.
+ */
+export function publicOrigin(): string {
+  return process.env.SANDBOX_PUBLIC_ORIGIN ?? listeningOrigin ?? `http://127.0.0.1:${sandboxSettings.port}`;
+}
+
+/** The origin a request reached the sandbox at (its Host), else the public one. */
+export function requestOrigin(host: string | undefined): string {
+  return host ? `http://${host}` : publicOrigin();
 }

@@ -13,7 +13,7 @@ import {
   type SandboxResponse,
   UNAUTHORIZED,
 } from './sandbox_app.ts';
-import { esbBasePaths } from './sandbox_settings.ts';
+import { esbBasePaths, setListeningOrigin } from './sandbox_settings.ts';
 import { SandboxWorld } from './world/world.ts';
 
 export interface SandboxOptions {
@@ -268,14 +268,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port ?? 8787, host, () => {
+    server.listen(options.port ?? 0, host, () => {
       server.off('error', reject);
       resolve();
     });
   });
   const port = (server.address() as AddressInfo).port;
+  const url = `http://${host}:${port}`;
+  setListeningOrigin(url);
   return {
-    url: `http://${host}:${port}`,
+    url,
     port,
     world,
     close: () =>

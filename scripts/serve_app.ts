@@ -3,20 +3,27 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { serveStatic } from '../e2e/static_server.ts';
-import type { WebPageProxy } from './web_page_proxy.ts';
+import { serveStatic, type StaticServerOptions } from '../e2e/static_server.ts';
 
 const root = join(import.meta.dirname, '..');
 const sandboxModule = join(root, 'sandbox', 'server.ts');
-let webProxy: WebPageProxy | undefined;
+let options: StaticServerOptions = {};
 if (existsSync(sandboxModule)) {
   const { startSandbox } = (await import(pathToFileURL(sandboxModule).href)) as {
     startSandbox(options: { port?: number }): Promise<{ url: string }>;
   };
-  const sandbox = await startSandbox({ port: Number(process.env.SANDBOX_PORT ?? 8787) });
+  const { sandboxSettings } = (await import(pathToFileURL(join(root, 'sandbox', 'sandbox_settings.ts')).href)) as {
+    sandboxSettings: { port: number };
+  };
+  const sandbox = await startSandbox({ port: sandboxSettings.port });
   console.log(`sandbox backend: ${sandbox.url}`);
-  webProxy = { pathPrefix: '/web/', target: sandbox.url };
+  options = {
+    // the sandbox's web pages are shown through the app's origin, so the browser build's web view reaches into them
+    webProxy: { pathPrefix: '/web/', target: sandbox.url },
+    // the build learns the sandbox's address when it loads; the sandbox shows the analytics events and crash
+    // reports it receives at /analytics/events and /analytics/crashes
+    runtimeSettings: { sandboxOrigin: sandbox.url, analyticsSinkUrl: `${sandbox.url}/analytics` },
+  };
 }
-// the sandbox's web pages are shown through the app's origin, so the browser build's web view reaches into them
-const app = await serveStatic(join(root, 'dist'), Number(process.env.APP_PORT ?? 8080), '127.0.0.1', webProxy ? { webProxy } : {});
+const app = await serveStatic(join(root, 'dist'), Number(process.env.APP_PORT ?? 8080), '127.0.0.1', options);
 console.log(`app: ${app.url}`);

@@ -7,7 +7,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 export interface WebPageProxy {
   /** Path below which the app's origin forwards ("/web/"). */
   readonly pathPrefix: string;
-  /** Origin of the web pages ("http://127.0.0.1:8787"). */
+  /** Origin of the web pages (the sandbox's). */
   readonly target: string;
 }
 

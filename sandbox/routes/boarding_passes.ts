@@ -2,7 +2,7 @@
 // boarding passes exist only for the travellers the world has accepted, with the barcode the acceptance issued.
 import { journeyElementId, journeyId, type JsonObject, localDateTime } from '../fixtures/checkin_journeys_builder.ts';
 import { esbErrors, json, type SandboxApp, type SandboxRequest, type SandboxResponse } from '../sandbox_app.ts';
-import { sandboxSettings } from '../sandbox_settings.ts';
+import { requestOrigin, sandboxSettings } from '../sandbox_settings.ts';
 import { worldJourneysAnswer } from '../world/journeys_answer.ts';
 import type { SeedJourney, WorldBooking, WorldFlight, WorldPassenger } from '../world/types.ts';
 import type { SandboxWorld } from '../world/world.ts';
@@ -202,8 +202,7 @@ function walletLink(world: SandboxWorld, req: SandboxRequest): SandboxResponse {
     return json({ link: '', errors: [JOURNEY_NOT_FOUND], warnings: [] });
   const [element] = elementsOf(ref, [ids[0]]);
   if (!element || !isIssued(world, ref.booking, element)) return json({ link: '', errors: [NOTHING_TO_SEND], warnings: [] });
-  const host = req.headers.host ?? '127.0.0.1:8787';
-  return json({ link: `http://${host}/wallet/save/${encodeURIComponent(element.id)}`, errors: [], warnings: [] });
+  return json({ link: `${requestOrigin(req.headers.host)}/wallet/save/${encodeURIComponent(element.id)}`, errors: [], warnings: [] });
 }
 
 export function register(app: SandboxApp): void {

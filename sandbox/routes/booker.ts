@@ -1,5 +1,6 @@
 // The booker's backend: the search registration ("/ibe/flightsearch") and the large-family card check ("/mpips/kdr").
 import { esbErrors, json, type SandboxApp, type SandboxRequest } from '../sandbox_app.ts';
+import { requestOrigin } from '../sandbox_settings.ts';
 import { encodeSearch, type RegisteredSearch } from './booking_site.ts';
 import { sessionOf } from './session.ts';
 
@@ -54,7 +55,7 @@ export function readSearch(body: unknown): RegisteredSearch | string {
 
 /** The address the app's web view loads the booking site from: the origin the request reached. */
 function siteOrigin(req: SandboxRequest): string {
-  return `http://${req.headers.host ?? '127.0.0.1:8787'}`;
+  return requestOrigin(req.headers.host);
 }
 
 export function register(app: SandboxApp): void {

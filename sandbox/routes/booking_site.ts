@@ -4,6 +4,7 @@
 import { createHash } from 'node:crypto';
 
 import type { SandboxApp, SandboxResponse } from '../sandbox_app.ts';
+import { requestOrigin } from '../sandbox_settings.ts';
 
 export interface RegisteredSearch {
   market: string;
@@ -100,6 +101,11 @@ function summary(search: RegisteredSearch): string {
   return `<ul id="legs">${legs}</ul><p id="passengers">${passengers}</p><p id="cabin">Cabin ${search.cabin}</p>${code}`;
 }
 
+/** A partner's origin: this sandbox under another name, so the page is not the booking site's. */
+function partnerOrigin(host: string | undefined): string {
+  return requestOrigin(host).replace(/^http:\/\/127\.0\.0\.1(?=:|$)/, 'http://localhost');
+}
+
 export function register(app: SandboxApp): void {
   app.raw('GET', '/web/tavrin-airways/avail2', (req) => {
     const id = req.query.get('id');
@@ -116,7 +122,7 @@ export function register(app: SandboxApp): void {
     return page(
       'Flights',
       `<h1 id="page-title">Choose your flights</h1>${summary(search)}${offers}` +
-        `<p><a id="partner-link" href="http://localhost:8787/web/partner/hotels">Hotels at your destination (partner)</a></p>`,
+        `<p><a id="partner-link" href="${partnerOrigin(req.headers.host)}/web/partner/hotels">Hotels at your destination (partner)</a></p>`,
       'view_search_results',
       { origin: search.flights[0].origin, destination: search.flights[0].destination },
     );

@@ -4,7 +4,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { esbCode, json, type SandboxApp, type SandboxRequest, type SandboxResponse } from '../sandbox_app.ts';
-import { sandboxSettings } from '../sandbox_settings.ts';
+import { requestOrigin, sandboxSettings } from '../sandbox_settings.ts';
 import { escapeHtml, htmlAnswer, htmlPage } from '../web/page_layout.ts';
 import type { WorldBooking } from '../world/types.ts';
 import { tripOf } from './trips.ts';
@@ -51,7 +51,7 @@ function checkinUrl(
   const token = randomUUID();
   pages.set(token, { booking, language: body.language });
   // the address the app reached the sandbox at (a test sandbox runs on a port of its own)
-  const origin = req.headers.host ? `http://${req.headers.host}` : sandboxSettings.publicOrigin;
+  const origin = requestOrigin(req.headers.host);
   return json({ url: `${origin}/web/checkin/${token}` });
 }
 

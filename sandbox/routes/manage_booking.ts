@@ -5,6 +5,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { esbErrors, json, type SandboxApp, type SandboxRequest, type SandboxResponse } from '../sandbox_app.ts';
+import { requestOrigin } from '../sandbox_settings.ts';
 import { manageBookingPage, pressPage } from '../web/manage_booking_pages.ts';
 import { htmlAnswer, htmlPage } from '../web/page_layout.ts';
 import type { WorldBooking } from '../world/types.ts';
@@ -28,7 +29,7 @@ function token(): string {
 }
 
 function originOf(req: SandboxRequest): string {
-  return `http://${req.headers.host ?? '127.0.0.1:8787'}`;
+  return requestOrigin(req.headers.host);
 }
 
 function requireSession(world: SandboxWorld, req: SandboxRequest): SandboxResponse | undefined {

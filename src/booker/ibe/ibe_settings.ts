@@ -1,5 +1,6 @@
 // Build settings of the booking web view. Expo inlines only literal reads of process.env, hence one line each.
 // The defaults point at the sandbox, which serves the booking site below "/web/".
+import { sandboxOrigin } from '../../platform/runtime_settings/runtime_settings';
 
 function list(text: string | undefined): string[] {
   return (text ?? '')
@@ -13,13 +14,13 @@ export const allowsPlainHttpBookingPages = process.env.EXPO_PUBLIC_DEV_TOOLS ===
 
 export const ibeSettings = {
   /** Origins whose pages stay in the booking view and receive the signed-in customer's identity. */
-  bookingOrigins: list(process.env.EXPO_PUBLIC_BOOKING_ORIGINS ?? 'http://127.0.0.1:8787'),
+  bookingOrigins: list(process.env.EXPO_PUBLIC_BOOKING_ORIGINS ?? sandboxOrigin),
   /** Sign-in pages the booking site sends the customer through: kept in the view, never given the identity. */
   signInOrigins: list(process.env.EXPO_PUBLIC_BOOKING_SIGN_IN_ORIGINS),
   /** Origin of the booking engine, the base of its entry addresses. */
-  bookingEngineOrigin: process.env.EXPO_PUBLIC_BOOKING_ENGINE_ORIGIN ?? 'http://127.0.0.1:8787',
+  bookingEngineOrigin: process.env.EXPO_PUBLIC_BOOKING_ENGINE_ORIGIN ?? sandboxOrigin,
   /** The airline web site's base address (the market and language home pages lie below it). */
-  webSiteBaseUrl: process.env.EXPO_PUBLIC_BOOKING_SITE_URL ?? 'http://127.0.0.1:8787/web',
+  webSiteBaseUrl: process.env.EXPO_PUBLIC_BOOKING_SITE_URL ?? `${sandboxOrigin}/web`,
   /** App-client id of the booking site at the identity platform; names its local-storage keys. */
   webClientId: process.env.EXPO_PUBLIC_BOOKING_WEB_CLIENT_ID ?? 'tq4b7n2k9c0d8m1r5s3v6w7x2y',
   /** Page channels agreed with the booking site. */

@@ -1,8 +1,9 @@
+import { sandboxOrigin as sandbox } from '../../platform/runtime_settings/runtime_settings';
+
 /**
  * Build settings of the three backend environments. Real hosts and keys are supplied by the build
  * (EXPO_PUBLIC_* variables); the defaults point at the local sandbox backend.
  */
-const sandbox = 'http://127.0.0.1:8787';
 
 export const environmentSettings = {
   esbOrigin: {

@@ -1,7 +1,7 @@
 import { webViewSettings } from './web_view_settings';
 
 export interface ProxyMapping {
-  /** Origin of the airline's web pages ("http://127.0.0.1:8787"). */
+  /** Origin of the airline's web pages (the sandbox's by default). */
   readonly proxiedOrigin: string;
   /** Path below which the app's origin forwards to them ("/web/"). */
   readonly pathPrefix: string;

@@ -1,3 +1,5 @@
+import { sandboxOrigin } from '../runtime_settings/runtime_settings';
+
 /**
  * Build settings of the browser build's web view. Pages of `proxiedOrigin` below `pathPrefix` are shown
  * through the app's own origin (the server that serves the web build forwards that path to them), so the
@@ -5,7 +7,7 @@
  * sandbox's web host.
  */
 export const webViewSettings = {
-  proxiedOrigin: process.env.EXPO_PUBLIC_WEBVIEW_PROXIED_ORIGIN ?? 'http://127.0.0.1:8787',
+  proxiedOrigin: process.env.EXPO_PUBLIC_WEBVIEW_PROXIED_ORIGIN ?? sandboxOrigin,
   pathPrefix: '/web/',
 } as const;
 

@@ -1,4 +1,6 @@
 import { getIt } from '../../../foundation/di/container';
+import { EnvironmentConfig, EnvironmentMode } from '../../../foundation/environment/environment_config';
+import { environmentSettings } from '../../../foundation/environment/environment_settings';
 import { EsbApiException } from '../../../foundation/esb/esb_exceptions';
 import { PlatformException } from '../../../platform/push_instance_id/push_instance_id';
 import { UrlLauncher } from '../../../platform/url_launcher/url_launcher';
@@ -34,6 +36,7 @@ beforeEach(() => {
   getIt.reset();
   launcher = new FakeLauncher();
   getIt.registerSingleton(UrlLauncher, launcher);
+  getIt.registerSingleton(EnvironmentConfig, new EnvironmentConfig(EnvironmentMode.stage, EnvironmentMode.stage, true, false));
 });
 
 describe('contact channels', () => {
@@ -52,8 +55,8 @@ describe('contact channels', () => {
   ])('opens the forms page for %s with the visitor identity', async (language, path) => {
     const analytics = fakeAnalytics((u) => `${u}?mid=1`);
     const url = await openContactForm(language, analytics);
-    expect(new URL(url).pathname).toBe(path);
-    expect(new URL(url).search).toBe('?mid=1');
+    // on the web site of the app's environment
+    expect(url).toBe(`${environmentSettings.webSite.stage}${path}?mid=1`);
     expect(launcher.opened).toEqual([url]);
     expect(analytics.actions).toEqual(['contactFormRedirect']);
   });

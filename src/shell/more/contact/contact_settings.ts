@@ -1,6 +1,8 @@
-// Build settings of the contact page; defaults point at the local sandbox's stand-ins.
+import { selectByEnvironment } from '../../../foundation/environment/environment_config';
+import { environmentSettings } from '../../../foundation/environment/environment_settings';
+
+// Build settings of the contact page's chat channels.
 export const contactSettings = {
-  webSiteOrigin: process.env.EXPO_PUBLIC_WEBSITE_ORIGIN ?? 'http://127.0.0.1:8787',
   messengerShortLink: process.env.EXPO_PUBLIC_MESSENGER_SHORT_LINK ?? 'https://m.me/',
   messengerPageId: process.env.EXPO_PUBLIC_MESSENGER_PAGE_ID ?? 'tavrinairlines',
   whatsappHost: process.env.EXPO_PUBLIC_WHATSAPP_HOST ?? 'https://api.whatsapp.com',
@@ -15,8 +17,8 @@ export function whatsappUrl(): string {
   return `${contactSettings.whatsappHost}/send/?phone=${encodeURIComponent(contactSettings.whatsappPhone)}`;
 }
 
-/** The help centre's forms page in Polish when the app shows Polish, else in English. */
-export function contactFormUrl(languageCode: string): string {
+/** The help centre's forms page on the web site of the app's environment, in Polish when the app shows Polish, else in English. */
+export function contactFormUrl(languageCode: string, webSite: string = selectByEnvironment(environmentSettings.webSite)): string {
   const path = languageCode === 'pl' ? '/pl/pl/centrum-pomocy/kontakt/formularze' : '/pl/en/help-center/contact/forms';
-  return `${contactSettings.webSiteOrigin}${path}`;
+  return `${webSite.replace(/\/+$/, '')}${path}`;
 }
