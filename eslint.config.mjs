@@ -17,6 +17,7 @@ export default tseslint.config(
       'ios/**',
       'e2e/output/**',
       '*.config.js',
+      'scripts/bench/blank_app/*.config.js',
       'jest.setup.ts',
       'expo-env.d.ts',
     ],

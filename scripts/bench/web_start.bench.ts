@@ -1,0 +1,274 @@
+// Start-up of the web build against a blank app of the same stack (scripts/bench/blank_app/), measured in one
+// run: both are exported with the same Expo and Metro, served by the browser tests' static server and loaded
+// cold (no HTTP cache, fresh storage) in Chromium at a phone viewport, alternately, ROUNDS times each.
+// The app's second visit follows a first run through onboarding as a guest; its first tab screen is My Trips.
+// The app's backend calls reach a sandbox started on a free port, so that a browser-test run holding the
+// fixed port is neither disturbed nor read.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchBrowser } from '../../e2e/harness.ts';
+import { passFirstRun } from '../../e2e/onboarding.e2e.ts';
+import { serveStatic, type StaticServer } from '../../e2e/static_server.ts';
+import { type BenchResult, median } from './bench_stats.ts';
+
+const ROUNDS = Number(process.env.BENCH_WEB_ROUNDS ?? 5);
+const root = join(import.meta.dirname, '..', '..');
+const outDir = join(tmpdir(), 'tavrin-bench-web');
+/** The address every backend build setting defaults to. */
+const backendOrigin = 'http://127.0.0.1:8787';
+
+interface Subject {
+  readonly name: 'app' | 'blank';
+  readonly projectDir: string;
+  readonly dist: string;
+  /** Shown first: the splash picture for the app. */
+  readonly firstScreen: string;
+  /** Ready for the user on a first visit. */
+  readonly firstReady: string;
+  /** The first tab screen on a second visit. */
+  readonly tabScreen: string;
+  prepareSecondVisit(page: Page): Promise<void>;
+}
+
+const subjects: Subject[] = [
+  {
+    name: 'app',
+    projectDir: root,
+    dist: join(outDir, 'app'),
+    firstScreen: '#boot-splash img, [data-testid="splash_logo"]',
+    firstReady: '[data-testid="onboarding"]',
+    tabScreen: '[data-testid="scaffold-TRIPS"]',
+    prepareSecondVisit: passFirstRun,
+  },
+  {
+    name: 'blank',
+    projectDir: join(import.meta.dirname, 'blank_app'),
+    dist: join(outDir, 'blank'),
+    firstScreen: '[data-testid="blank-screen"]',
+    firstReady: '[data-testid="blank-screen"]',
+    tabScreen: '[data-testid="blank-screen"]',
+    prepareSecondVisit: async () => undefined,
+  },
+];
+
+interface Visit {
+  /** ms after navigation start */
+  fcp: number;
+  firstScreen: number;
+  ready: number;
+  longTasks: number;
+  /** paths of the scripts fetched until ready */
+  scripts: string[];
+}
+
+interface Round {
+  first: Visit;
+  second: Visit;
+}
+
+function exportWeb(subject: Subject): void {
+  mkdirSync(subject.dist, { recursive: true });
+  const cli = join(root, 'node_modules', 'expo', 'bin', 'cli');
+  execFileSync(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', subject.dist, '--clear'], {
+    cwd: subject.projectDir,
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_DEV_TOOLS: '0' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .map((f) => join(dir, f))
+    .filter((f) => statSync(f).isFile());
+}
+
+interface Size {
+  raw: number;
+  gzip: number;
+}
+
+function sizeOf(files: string[]): Size {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const bytes = readFileSync(file);
+    raw += bytes.length;
+    gzip += gzipSync(bytes).length;
+  }
+  return { raw, gzip };
+}
+
+/** Watches the page from its first script on: marks the first frame that shows each selector, and long tasks. */
+function pageProbe(selectors: Record<string, string>): void {
+  type Probe = { marks: Record<string, number>; longTasks: { start: number; duration: number }[] };
+  const probe: Probe = { marks: {}, longTasks: [] };
+  (window as unknown as { __benchProbe: Probe }).__benchProbe = probe;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const visible = (selector: string): boolean => {
+    for (const element of Array.from(document.querySelectorAll(selector))) {
+      const box = element.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden') return true;
+    }
+    return false;
+  };
+  const pending = new Set(Object.keys(selectors));
+  const frame = (): void => {
+    for (const name of [...pending]) {
+      if (!visible(selectors[name])) continue;
+      pending.delete(name);
+      const shown = performance.now();
+      probe.marks[name] = shown;
+      // ready for input: the first task after the frame that showed it
+      setTimeout(() => (probe.marks[`${name}:task`] = performance.now() - shown), 0);
+    }
+    if (pending.size > 0) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+type ProbeResult = {
+  marks: Record<string, number>;
+  longTasks: { start: number; duration: number }[];
+  fcp?: number;
+  timeOrigin: number;
+};
+
+async function visit(context: BrowserContext, url: string, selectors: Record<string, string>, readyMark: string): Promise<{ page: Page; visit: Visit }> {
+  const page = await context.newPage();
+  const requested: { path: string; at: number }[] = [];
+  const onRequest = (request: { url(): string }) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js')) requested.push({ path, at: Date.now() });
+  };
+  context.on('request', onRequest);
+  await page.addInitScript(pageProbe, selectors);
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(
+    (mark) => {
+      const probe = (window as unknown as { __benchProbe?: { marks: Record<string, number> } }).__benchProbe;
+      return probe !== undefined && probe.marks[`${mark}:task`] !== undefined && performance.getEntriesByName('first-contentful-paint').length > 0;
+    },
+    readyMark,
+    { timeout: 60_000, polling: 50 },
+  );
+  context.off('request', onRequest);
+  const result = await page.evaluate((): ProbeResult => {
+    const probe = (window as unknown as { __benchProbe: ProbeResult }).__benchProbe;
+    return { ...probe, fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime, timeOrigin: performance.timeOrigin };
+  });
+  const ready = result.marks[readyMark] + result.marks[`${readyMark}:task`];
+  const longTasks = result.longTasks.filter((t) => t.start < ready).reduce((sum, t) => sum + t.duration, 0);
+  const readyAt = result.timeOrigin + ready;
+  return {
+    page,
+    visit: {
+      fcp: result.fcp ?? Number.NaN,
+      firstScreen: result.marks.firstScreen ?? Number.NaN,
+      ready,
+      longTasks,
+      scripts: [...new Set(requested.filter((r) => r.at <= readyAt).map((r) => r.path))],
+    },
+  };
+}
+
+async function measure(browser: Browser, subject: Subject, server: StaticServer, sandboxUrl: string): Promise<Round> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+  });
+  try {
+    await context.route(`${backendOrigin}/**`, async (route) => {
+      const target = route.request().url().replace(backendOrigin, sandboxUrl);
+      await route.fulfill({ response: await route.fetch({ url: target }) });
+    });
+    const first = await visit(context, `${server.url}/`, { firstScreen: subject.firstScreen, ready: subject.firstReady }, 'ready');
+    await subject.prepareSecondVisit(first.page);
+    await first.page.close();
+    const second = await visit(context, `${server.url}/`, { firstScreen: subject.firstScreen, ready: subject.tabScreen }, 'ready');
+    await second.page.close();
+    return { first: first.visit, second: second.visit };
+  } finally {
+    await context.close();
+  }
+}
+
+export default async function run(): Promise<BenchResult[]> {
+  for (const subject of subjects) exportWeb(subject);
+  const { startSandbox } = (await import(pathToFileURL(join(root, 'sandbox', 'server.ts')).href)) as {
+    startSandbox(options: { port?: number; log?: (line: string) => void }): Promise<{ url: string; close(): Promise<void> }>;
+  };
+  const sandbox = await startSandbox({ port: 0, log: () => undefined });
+  const servers = await Promise.all(subjects.map((s) => serveStatic(s.dist, 0)));
+  const browser = await launchBrowser();
+  const rounds: Record<Subject['name'], Round[]> = { app: [], blank: [] };
+  try {
+    for (let i = 0; i < ROUNDS; i++) {
+      for (const [index, subject] of subjects.entries()) {
+        rounds[subject.name].push(await measure(browser, subject, servers[index], sandbox.url));
+      }
+    }
+  } finally {
+    await browser.close();
+    await Promise.all([...servers.map((s) => s.close()), sandbox.close()]);
+  }
+
+  const figures = subjects.map((subject) => {
+    const all = rounds[subject.name];
+    const js = filesUnder(subject.dist).filter((f) => f.endsWith('.js'));
+    // what a start fetched until its screen was ready: a second visit's tab screen, a first run's first screen
+    const atStart = [...new Set(all.flatMap((r) => r.second.scripts))].map((p) => join(subject.dist, p));
+    const atFirstRun = [...new Set(all.flatMap((r) => r.first.scripts))].map((p) => join(subject.dist, p));
+    const fonts = filesUnder(subject.dist).filter((f) => /\.(ttf|otf|woff2?)$/.test(f));
+    return {
+      subject,
+      startJs: sizeOf(atStart),
+      firstRunJs: sizeOf(atFirstRun),
+      totalJs: sizeOf(js),
+      fonts: fonts.length,
+      fontBytes: sizeOf(fonts).raw,
+      startScripts: atStart.map((f) => relative(subject.dist, f)),
+      fcp: median(all.map((r) => r.first.fcp)),
+      firstScreen: median(all.map((r) => r.first.firstScreen)),
+      firstReady: median(all.map((r) => r.first.ready)),
+      tabScreen: median(all.map((r) => r.second.ready)),
+      longTasksFirst: median(all.map((r) => r.first.longTasks)),
+      longTasksSecond: median(all.map((r) => r.second.longTasks)),
+    };
+  });
+  const [app, blank] = figures;
+  const kb = (n: number) => Math.round(n / 102.4) / 10;
+  const results: BenchResult[] = [];
+  const row = (name: string, unit: string, pick: (f: (typeof figures)[number]) => number, target?: number) => {
+    for (const f of figures) results.push({ name: `${f.subject.name}: ${name}`, value: pick(f), unit });
+    if (pick(blank) <= 0) return;
+    const ratio = pick(app) / pick(blank);
+    results.push({ name: `ratio app / blank: ${name}`, value: Math.round(ratio * 100) / 100, unit: 'x', note: target ? `target at most ${target}` : undefined });
+  };
+  row('JS at start, raw', 'KB', (f) => kb(f.startJs.raw));
+  row('JS at start, gzip', 'KB', (f) => kb(f.startJs.gzip), 3.5);
+  row('JS of a first run until its first screen, gzip', 'KB', (f) => kb(f.firstRunJs.gzip));
+  row('JS in the export, raw', 'KB', (f) => kb(f.totalJs.raw));
+  row('JS in the export, gzip', 'KB', (f) => kb(f.totalJs.gzip));
+  row('first contentful paint', 'ms', (f) => Math.round(f.fcp));
+  row('first screen visible (app: splash picture)', 'ms', (f) => Math.round(f.firstScreen), 1.5);
+  row('first visit, first screen ready (app: onboarding)', 'ms', (f) => Math.round(f.firstReady));
+  row('second visit, first tab screen ready', 'ms', (f) => Math.round(f.tabScreen), 2.5);
+  row('long tasks until the first screen is ready', 'ms', (f) => Math.round(f.longTasksFirst));
+  row('long tasks until the tab screen is ready', 'ms', (f) => Math.round(f.longTasksSecond));
+  results.push({ name: 'app: font files in the export', value: app.fonts, unit: 'files', note: `${kb(app.fontBytes)} KB` });
+  results.push({ name: 'app: scripts at start', value: app.startScripts.length, unit: 'files', note: app.startScripts.join(', ') });
+  results.push({ name: 'rounds', value: ROUNDS, unit: 'cold loads each', note: 'medians' });
+  return results;
+}
