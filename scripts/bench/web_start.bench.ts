@@ -142,7 +142,12 @@ type ProbeResult = {
   timeOrigin: number;
 };
 
-async function visit(context: BrowserContext, url: string, selectors: Record<string, string>, readyMark: string): Promise<{ page: Page; visit: Visit }> {
+async function visit(
+  context: BrowserContext,
+  url: string,
+  selectors: Record<string, string>,
+  readyMark: string,
+): Promise<{ page: Page; visit: Visit }> {
   const page = await context.newPage();
   const requested: { path: string; at: number }[] = [];
   const onRequest = (request: { url(): string }) => {
@@ -155,7 +160,11 @@ async function visit(context: BrowserContext, url: string, selectors: Record<str
   await page.waitForFunction(
     (mark) => {
       const probe = (window as unknown as { __benchProbe?: { marks: Record<string, number> } }).__benchProbe;
-      return probe !== undefined && probe.marks[`${mark}:task`] !== undefined && performance.getEntriesByName('first-contentful-paint').length > 0;
+      return (
+        probe !== undefined &&
+        probe.marks[`${mark}:task`] !== undefined &&
+        performance.getEntriesByName('first-contentful-paint').length > 0
+      );
     },
     readyMark,
     { timeout: 60_000, polling: 50 },
@@ -254,7 +263,12 @@ export default async function run(): Promise<BenchResult[]> {
     for (const f of figures) results.push({ name: `${f.subject.name}: ${name}`, value: pick(f), unit });
     if (pick(blank) <= 0) return;
     const ratio = pick(app) / pick(blank);
-    results.push({ name: `ratio app / blank: ${name}`, value: Math.round(ratio * 100) / 100, unit: 'x', note: target ? `target at most ${target}` : undefined });
+    results.push({
+      name: `ratio app / blank: ${name}`,
+      value: Math.round(ratio * 100) / 100,
+      unit: 'x',
+      note: target ? `target at most ${target}` : undefined,
+    });
   };
   row('JS at start, raw', 'KB', (f) => kb(f.startJs.raw));
   row('JS at start, gzip', 'KB', (f) => kb(f.startJs.gzip), 3.5);
