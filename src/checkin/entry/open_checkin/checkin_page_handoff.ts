@@ -4,42 +4,69 @@ import { getIt } from '../../../foundation/di/container';
 import { NavigationService } from '../../../shared/navigation/navigation_service';
 
 // Route params must stay serialisable (the web build shows them in the address), while check-in pages take
-// records with dates. So the page gets a handoff id; its arguments and its "page left" callback wait here.
+// records with dates. So the page gets a handoff id; its arguments, its result and its "page left" callback
+// wait here.
 interface Handoff {
   readonly args: unknown;
-  readonly closed: () => void;
+  readonly closed: (result: unknown) => void;
+  result?: unknown;
 }
 
 const handoffs = new Map<number, Handoff>();
 let nextId = 1;
 
-/** Pushes (or, with replace, swaps in) a page with its arguments; completes when that page is gone. */
-export function openPageWithArgs(name: string, args: unknown, options: { readonly replace?: boolean } = {}): Promise<void> {
+function open(name: string, args: unknown, replace: boolean): Promise<unknown> {
   const id = nextId++;
-  return new Promise<void>((resolve) => {
+  return new Promise<unknown>((resolve) => {
     handoffs.set(id, { args, closed: resolve });
     const navigation = getIt.get(NavigationService);
-    if (options.replace) navigation.pushReplacementNamed(name, { handoff: id });
+    if (replace) navigation.pushReplacementNamed(name, { handoff: id });
     else navigation.pushNamed(name, { handoff: id });
   });
 }
 
+/** Pushes (or, with replace, swaps in) a page with its arguments; completes when that page is gone. */
+export async function openPageWithArgs(name: string, args: unknown, options: { readonly replace?: boolean } = {}): Promise<void> {
+  await open(name, args, options.replace === true);
+}
+
+/**
+ * Pushes a page and completes with what it was closed with: the value given to `popPageWithResult`, or
+ * undefined when it went otherwise (system back, leaving the flow).
+ */
+export function openPageForResult<R>(name: string, args?: unknown): Promise<R | undefined> {
+  return open(name, args, false) as Promise<R | undefined>;
+}
+
+function handoffId(params: unknown): number | undefined {
+  const id = (params as { handoff?: unknown } | undefined)?.handoff;
+  return typeof id === 'number' ? id : undefined;
+}
+
 /** The page's arguments (undefined when opened without any); leaving the page completes its opener. */
 export function usePageArgs<T>(params: unknown): T | undefined {
-  const id = (params as { handoff?: unknown } | undefined)?.handoff;
-  const [entry] = useState(() => (typeof id === 'number' ? handoffs.get(id) : undefined));
+  const id = handoffId(params);
+  const [entry] = useState(() => (id !== undefined ? handoffs.get(id) : undefined));
   useEffect(
     () => () => {
-      if (typeof id === 'number') pageLeft(id);
+      if (id !== undefined) pageLeft(id);
     },
     [id],
   );
   return entry?.args as T | undefined;
 }
 
+/** Closes the page of these route params; its opener completes with the result. */
+export function popPageWithResult(params: unknown, result: unknown): void {
+  const id = handoffId(params);
+  const entry = id !== undefined ? handoffs.get(id) : undefined;
+  if (entry) entry.result = result;
+  getIt.get(NavigationService).pop();
+}
+
 /** The page of that handoff is gone: its opener's promise completes (once). */
 export function pageLeft(id: number): void {
   const entry = handoffs.get(id);
   handoffs.delete(id);
-  entry?.closed();
+  entry?.closed(entry.result);
 }

@@ -22,8 +22,10 @@ export function SSCICheckboxRow({ label, checked, errorText, validate, onTap, te
   const error = validate && !checked;
   return (
     <Pressable testID={testID} role="checkbox" aria-checked={checked} onPress={onTap} style={{ paddingVertical: 8 }}>
-      <View style={{ flexDirection: 'row', alignItems: 'flex-start', columnGap: 12 }}>
-        <AppCheckbox value={checked} error={error} />
+      <View style={{ flexDirection: 'row', alignItems: 'flex-start', columnGap: 8 }}>
+        <View style={{ marginTop: 2 }}>
+          <AppCheckbox value={checked} error={error} />
+        </View>
         <AppText
           style={[
             font({ family: FontFamilies.geomanist, size: 14, weight: 400, lineHeight: 1.4, colour: AppTheme.colours.main }),
@@ -33,7 +35,7 @@ export function SSCICheckboxRow({ label, checked, errorText, validate, onTap, te
           {label}
         </AppText>
       </View>
-      {error && <ErrorTextWidget text={errorText} padding={{ paddingLeft: 36, paddingTop: 4 }} />}
+      {error && <ErrorTextWidget text={errorText} padding={{ paddingLeft: 32, paddingTop: 8 }} />}
     </Pressable>
   );
 }

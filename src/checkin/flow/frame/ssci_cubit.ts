@@ -35,12 +35,17 @@ export class SSCICubit extends Cubit<SSCIState> {
   /** Three copies in a row: the journey, its flights, then the passengers marked for that journey. */
   setChosenJourney(journeyId: string, flights: readonly SSCIDataFlowFlight[]): void {
     this.update({ journeyId });
-    this.update({ selectedFlights: flights });
+    this.setSelectedFlights(flights);
     const model = this.dataFlowModel;
     if (model?.loadedPassengers !== undefined && model.journeyId !== undefined) {
       const chosen = model.journeyId;
       this.update({ passengers: model.loadedPassengers.map((row) => ({ ...row, inSelectedJourney: row.journeyId === chosen })) });
     }
+  }
+
+  /** Replaces the flights being checked in (with their current flag); every other field of the flow stays. */
+  setSelectedFlights(flights: readonly SSCIDataFlowFlight[]): void {
+    this.update({ selectedFlights: flights });
   }
 
   /** Marks the elements of the chosen travellers (and their infants) on the chosen flights selected, all others not. */

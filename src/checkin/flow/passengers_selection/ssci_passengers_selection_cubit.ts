@@ -2,7 +2,7 @@ import { getIt } from '../../../foundation/di/container';
 import { CheckInStatus } from '../../../foundation/enums/shared_enums';
 import { Cubit } from '../../../foundation/state/cubit';
 import { SSCIPassengerSelectionAnalytics } from '../analytics/ssci_step_analytics';
-import type { SSCIAdditionalDataPassengerItem } from '../records/ssci_passenger_records';
+import { infantRowOf, type SSCIAdditionalDataPassengerItem } from '../records/ssci_passenger_records';
 import { SSCIPassengersSelectionState } from '../states/ssci_step_states';
 import { SSCIPassengersSortingService } from './ssci_passengers_sorting_service';
 
@@ -16,7 +16,7 @@ export function buildPaxSelectedData(
   selected: readonly SSCIAdditionalDataPassengerItem[],
   selectionBlocked: boolean,
 ): Record<string, string> {
-  const infants = selected.flatMap((r) => (r.infant ? [r.infant] : []));
+  const infants = selected.filter((r) => r.infant !== undefined).map(infantRowOf);
   const withInfants = (parts: string[], infantPart: (id: string) => string): string =>
     [...parts, ...infants.map((i) => infantPart(i.travelerId))].join('|');
   return {

@@ -1,5 +1,7 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, type ScrollViewInstance, View } from 'react-native';
+import { type ParamListBase, useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, ScrollView, type ScrollViewInstance, View } from 'react-native';
 
 import { useService, useStateHolder } from '../../../foundation/di/use_service';
 import { canonicalCountryCode, canonicalLanguageCode } from '../../../foundation/locale/canonical_codes';
@@ -7,7 +9,6 @@ import { Logger } from '../../../foundation/logging/logger';
 import { useCubitListener, useCubitState } from '../../../foundation/state/cubit_react';
 import { useL10n } from '../../../l10n';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
-import { NavigationService } from '../../../shared/navigation/navigation_service';
 import { CheckinPages } from '../../../shared/navigation/route_names';
 import { launchExternalUrl } from '../../../shared/url/launch_external_url';
 import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
@@ -22,7 +23,7 @@ import { SnackBarType } from '../../../ui_kit/overlays/snack_bar_type';
 import { AppText } from '../../../ui_kit/text_scale';
 import { AppTheme, cardShadow } from '../../../ui_kit/theme/app_theme';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
-import { openPageWithArgs } from '../../entry/open_checkin/checkin_page_handoff';
+import { openPageWithArgs, popPageWithResult, usePageArgs } from '../../entry/open_checkin/checkin_page_handoff';
 import { BottomButtonBar } from '../frame/bottom_button_bar';
 import { exitCheckin, showLeaveCheckinDialog } from '../frame/exit_checkin';
 import { SSCICheckboxRow } from '../frame/ssci_checkbox_row';
@@ -155,10 +156,10 @@ function ContentView({ state, onToggle }: { readonly state: Success; readonly on
 }
 
 /** The step in which travellers confirm the rules on prohibited items. */
-export function SSCIProhibitedItemsWidget(): ReactNode {
+export function SSCIProhibitedItemsWidget({ route }: Partial<NativeStackScreenProps<ParamListBase>>): ReactNode {
+  usePageArgs(route?.params);
   const l10n = useL10n();
   const ssci = useService(SSCICubit);
-  const navigation = useService(NavigationService);
   const snackBars = useService(SnackBarService);
   const cubit = useStateHolder(SSCIProhibitedItemsCubit);
   const state = useCubitState(cubit);
@@ -206,11 +207,23 @@ export function SSCIProhibitedItemsWidget(): ReactNode {
     }
   });
 
-  const back = (): void => {
+  // the step below reloads when this one is left by its back action (true), not when the flow is left
+  const back = useCallback((): void => {
     const additional = (ssci.dataFlowModel?.journeyElements ?? []).some((e) => e.selected && e.needsRegulatoryDetails);
     void ssci.trackEnterOnPage(additional ? 'ckiRegulatoryPaxData' : 'ckiPaxSelection');
-    navigation.pop();
-  };
+    popPageWithResult(route?.params, true);
+  }, [ssci, route?.params]);
+
+  // the system back runs the same action
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        back();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [back]),
+  );
 
   const onContinue = (): void => {
     if (state.type !== 'success') return;

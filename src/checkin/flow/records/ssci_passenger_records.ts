@@ -38,6 +38,12 @@ export interface SSCIAdditionalDataPassengerItem {
   readonly infant?: SSCIAdditionalDataInfantItem;
 }
 
+/** The infant row of a passenger row; callers apply it only to rows that have one. */
+export function infantRowOf(row: SSCIAdditionalDataPassengerItem): SSCIAdditionalDataInfantItem {
+  if (row.infant === undefined) throw new Error(`traveller ${row.travelerId} has no infant`);
+  return row.infant;
+}
+
 export interface SSCIJourneyElementEligibility {
   readonly status: AcceptanceEligibilityStatus;
   readonly reasons?: readonly SSCIAcceptanceEligibilityReason[];

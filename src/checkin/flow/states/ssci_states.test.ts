@@ -1,6 +1,7 @@
 import { CheckInStatus } from '../../../foundation/enums/shared_enums';
 import { SSCIDataFlowModel } from '../frame/ssci_data_flow_model';
 import { SSCIState } from '../frame/ssci_state';
+import { FrequentFlyerProgram } from '../records/frequent_flyer_program';
 import type { SSCIAdditionalDataPassengerItem } from '../records/ssci_passenger_records';
 import { SSCIFlightSelectionState } from './ssci_flight_selection_state';
 import { SSCIFrequentFlyerCardState } from './ssci_passenger_data_states';
@@ -46,12 +47,12 @@ describe('check-in state unions', () => {
   });
 
   it('tells variants apart even with the same fields, and records by identity', () => {
-    const program = { carrierCode: 'TQ' };
+    const program = new FrequentFlyerProgram('TQ', 'Tavrin', 'MM', 'Miles');
     const fields = { journeyElementId: 'E1', pickedProgram: program, programsToPick: [program] };
     expect(SSCIFrequentFlyerCardState.success(fields).equals(SSCIFrequentFlyerCardState.saveFailure(fields))).toBe(false);
     expect(
       SSCIFrequentFlyerCardState.success(fields).equals(
-        SSCIFrequentFlyerCardState.success({ ...fields, pickedProgram: { carrierCode: 'TQ' } }),
+        SSCIFrequentFlyerCardState.success({ ...fields, pickedProgram: new FrequentFlyerProgram('TQ', 'Tavrin', 'MM', 'Miles') }),
       ),
     ).toBe(false);
     const model = new SSCIDataFlowModel({

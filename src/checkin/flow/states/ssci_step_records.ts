@@ -14,7 +14,7 @@ export type { SSCISecurityQuestion } from '../acceptance/ssci_acceptance_records
 export type SSCIConfirmationPassenger = object;
 export type { SSCIProhibitedItem, SSCIProhibitedItemsContent } from '../prohibited_items/prohibited_items_records';
 export type SSCIRegulatoryDetailsFormEntity = object;
-export type FrequentFlyerProgram = object;
+export type { FrequentFlyerProgram } from '../records/frequent_flyer_program';
 export type SSCIStaticChoosableItems = object;
 /** The remote information entry of a check-in screen. */
 export type SSCIRemoteInfo = InfoMessage;

@@ -72,4 +72,6 @@ export const seatsDe: SeatsMessages = {
   ssciBaggageBabyStroller: 'Kinderwagen',
   ssciBaggageCarSeat: 'Autokindersitz',
   ssciSeatTypeStandard: 'Standard-Sitzplatz',
+  ssciExitRowSaveFailed:
+    'Der Sitzplatz am Notausgang konnte nicht bestätigt werden. Bitte versuchen Sie es erneut oder wählen Sie einen anderen Sitzplatz.',
 };

@@ -69,6 +69,7 @@ export const seatsEn = {
   ssciBaggageBabyStroller: 'Baby stroller',
   ssciBaggageCarSeat: 'Car seat',
   ssciSeatTypeStandard: 'Standard seat',
+  ssciExitRowSaveFailed: 'The exit row seat could not be confirmed. Please try again or choose another seat.',
 };
 
 export type SeatsMessages = typeof seatsEn;

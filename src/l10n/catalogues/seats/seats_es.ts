@@ -71,4 +71,6 @@ export const seatsEs: SeatsMessages = {
   ssciBaggageBabyStroller: 'Cochecito de bebé',
   ssciBaggageCarSeat: 'Silla de coche infantil',
   ssciSeatTypeStandard: 'Asiento estándar',
+  ssciExitRowSaveFailed:
+    'No se ha podido confirmar el asiento en la fila de salida de emergencia. Inténtalo de nuevo o elige otro asiento.',
 };

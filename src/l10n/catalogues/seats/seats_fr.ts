@@ -72,4 +72,5 @@ export const seatsFr: SeatsMessages = {
   ssciBaggageBabyStroller: 'Poussette',
   ssciBaggageCarSeat: 'Siège auto',
   ssciSeatTypeStandard: 'Siège standard',
+  ssciExitRowSaveFailed: "Le siège en rangée de sortie de secours n'a pas pu être confirmé. Veuillez réessayer ou choisir un autre siège.",
 };

@@ -71,4 +71,5 @@ export const seatsHu: SeatsMessages = {
   ssciBaggageBabyStroller: 'Babakocsi',
   ssciBaggageCarSeat: 'Gyermekülés',
   ssciSeatTypeStandard: 'Standard ülőhely',
+  ssciExitRowSaveFailed: 'A vészkijárati sorban lévő ülőhelyet nem sikerült megerősíteni. Próbálja újra, vagy válasszon másik ülőhelyet.',
 };

@@ -71,4 +71,5 @@ export const seatsIt: SeatsMessages = {
   ssciBaggageBabyStroller: 'Passeggino',
   ssciBaggageCarSeat: 'Seggiolino auto',
   ssciSeatTypeStandard: 'Posto standard',
+  ssciExitRowSaveFailed: "Non è stato possibile confermare il posto nella fila dell'uscita di emergenza. Riprova o scegli un altro posto.",
 };

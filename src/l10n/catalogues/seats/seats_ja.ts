@@ -71,4 +71,5 @@ export const seatsJa: SeatsMessages = {
   ssciBaggageBabyStroller: 'ベビーカー',
   ssciBaggageCarSeat: 'チャイルドシート',
   ssciSeatTypeStandard: 'スタンダードシート',
+  ssciExitRowSaveFailed: '非常口座席を確定できませんでした。もう一度お試しいただくか、別の座席をお選びください。',
 };

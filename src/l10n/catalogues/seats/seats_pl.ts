@@ -71,4 +71,5 @@ export const seatsPl: SeatsMessages = {
   ssciBaggageBabyStroller: 'Wózek dziecięcy',
   ssciBaggageCarSeat: 'Fotelik',
   ssciSeatTypeStandard: 'Miejsce Standard',
+  ssciExitRowSaveFailed: 'Nie udało się potwierdzić miejsca przy wyjściu awaryjnym. Spróbuj ponownie lub wybierz inne miejsce.',
 };

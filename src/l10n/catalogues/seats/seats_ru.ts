@@ -71,4 +71,5 @@ export const seatsRu: SeatsMessages = {
   ssciBaggageBabyStroller: 'Детская коляска',
   ssciBaggageCarSeat: 'Детское автокресло',
   ssciSeatTypeStandard: 'Стандартное место',
+  ssciExitRowSaveFailed: 'Не удалось подтвердить место у аварийного выхода. Повторите попытку или выберите другое место.',
 };

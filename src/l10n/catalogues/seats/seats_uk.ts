@@ -71,4 +71,5 @@ export const seatsUk: SeatsMessages = {
   ssciBaggageBabyStroller: 'Дитячий візок',
   ssciBaggageCarSeat: 'Дитяче автокрісло',
   ssciSeatTypeStandard: 'Стандартне місце',
+  ssciExitRowSaveFailed: 'Не вдалося підтвердити місце біля аварійного виходу. Спробуйте ще раз або виберіть інше місце.',
 };

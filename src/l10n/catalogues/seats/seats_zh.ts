@@ -70,4 +70,5 @@ export const seatsZh: SeatsMessages = {
   ssciBaggageBabyStroller: '婴儿车',
   ssciBaggageCarSeat: '儿童安全座椅',
   ssciSeatTypeStandard: '标准座位',
+  ssciExitRowSaveFailed: '无法确认紧急出口排座位。请重试或选择其他座位。',
 };

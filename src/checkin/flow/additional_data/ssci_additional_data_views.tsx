@@ -1,0 +1,121 @@
+import { type ReactNode, useState } from 'react';
+import { View } from 'react-native';
+
+import { useL10n } from '../../../l10n';
+import { LinkButtonType, StandardButtonSize, StandardButtonType } from '../../../ui_kit/buttons/button_enums';
+import { LinkButtonWidget } from '../../../ui_kit/buttons/link_button_widget';
+import { StandardButton } from '../../../ui_kit/buttons/standard_button';
+import { InfoNoteTile } from '../../../ui_kit/messages/notices';
+import { AppText } from '../../../ui_kit/text_scale';
+import { AppTheme } from '../../../ui_kit/theme/app_theme';
+import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
+import type { SSCIAdditionalDataPassengerItem } from '../records/ssci_passenger_records';
+import { TravellerSwipeRow } from './traveller_swipe_row';
+import { canSwipeTravellers, showsRemovalHint, SwipeGroup } from './traveller_swipe_rules';
+
+const textColour = AppTheme.colours.main;
+
+/** The top of the additional-data step: what is asked and why. */
+export function SSCIAdditionalDataHeader(): ReactNode {
+  const l10n = useL10n();
+  return (
+    <View style={{ alignItems: 'flex-start' }}>
+      <AppText
+        accessibilityRole="header"
+        style={font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.title, weight: 500, lineHeight: 1.4, colour: textColour })}
+      >
+        {l10n.ssciAdditionalDataRequired}
+      </AppText>
+      <View style={{ height: 16 }} />
+      <AppText style={font({ family: FontFamilies.geomanist, size: 14, weight: 400, lineHeight: 1.4, colour: textColour })}>
+        {l10n.ssciAdditionalDataIntro}
+      </AppText>
+    </View>
+  );
+}
+
+/** What the list hands the step's own row view for one position. */
+export interface SSCIAdditionalDataRowProps {
+  readonly journeyId: string;
+  readonly rows: readonly SSCIAdditionalDataPassengerItem[];
+  readonly index: number;
+  readonly showErrors: boolean;
+}
+
+export interface SSCIAdditionalDataPassengerListProps {
+  readonly journeyId: string;
+  readonly rows: readonly SSCIAdditionalDataPassengerItem[];
+  readonly showErrors: boolean;
+  /** The data flow's selectionBlocked: travellers cannot be taken out one by one. */
+  readonly selectionBlocked: boolean;
+  readonly onRemove: (row: SSCIAdditionalDataPassengerItem) => void;
+  /** The additional-data row view of one traveller. */
+  readonly renderRow: (props: SSCIAdditionalDataRowProps) => ReactNode;
+  /** The screen closes an open remove action through it when it scrolls. */
+  readonly swipeGroup?: SwipeGroup;
+}
+
+/** The travellers who still owe data; each can be swiped away while others stay and choosing is allowed. */
+export function SSCIAdditionalDataPassengerList({
+  journeyId,
+  rows,
+  showErrors,
+  selectionBlocked,
+  onRemove,
+  renderRow,
+  swipeGroup,
+}: SSCIAdditionalDataPassengerListProps): ReactNode {
+  const l10n = useL10n();
+  const [ownGroup] = useState(() => new SwipeGroup());
+  const group = swipeGroup ?? ownGroup;
+  const swipe = canSwipeTravellers(rows.length, selectionBlocked);
+  return (
+    <View testID="additional-data-list" style={{ paddingVertical: 16, flexGrow: 1 }}>
+      <View style={{ rowGap: 16 }}>
+        {rows.map((row, index) => (
+          <TravellerSwipeRow
+            key={row.travelerId}
+            testID={`additional-data-row-${row.travelerId}`}
+            enabled={swipe}
+            group={group}
+            removeLabel={l10n.commonDelete}
+            onRemove={() => onRemove(row)}
+          >
+            {renderRow({ journeyId, rows, index, showErrors })}
+          </TravellerSwipeRow>
+        ))}
+      </View>
+      {showsRemovalHint(rows.length, showErrors, selectionBlocked) && (
+        <View testID="additional-data-removal-hint">
+          <InfoNoteTile content={l10n.ssciAdditionalDataSwipeHint} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+export interface SSCIAddDataButtonProps {
+  /** At the row's end while data are missing; a link under the name once they are complete. */
+  readonly compact: boolean;
+  readonly onPressed: () => void;
+  readonly testID?: string;
+}
+
+/** Opens a traveller's details form. */
+export function SSCIAddDataButton({ compact, onPressed, testID }: SSCIAddDataButtonProps): ReactNode {
+  const l10n = useL10n();
+  if (compact) {
+    return (
+      <View style={{ width: 83 }}>
+        <StandardButton
+          testID={testID}
+          label={l10n.ssciAdditionalDataComplete}
+          size={StandardButtonSize.small}
+          type={StandardButtonType.secondaryLightBlue}
+          onPressed={onPressed}
+        />
+      </View>
+    );
+  }
+  return <LinkButtonWidget testID={testID} label={l10n.ssciAdditionalDataEdit} type={LinkButtonType.lightBlue} onPressed={onPressed} />;
+}
