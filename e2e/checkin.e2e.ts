@@ -100,6 +100,13 @@ export const tests: E2eTest[] = [
       await page.getByTestId('prohibited-items-continue').click();
       await page.getByText('Checking this field is necessary to continue with the check-in process.').first().waitFor({ timeout: 5_000 });
       await ctx.screenshot(page, 'prohibited_items_refused');
+      // back to the travellers and on again: the step starts over with its boxes unticked
+      await page.getByTestId('ssci-prohibited-items').getByTestId('app-bar-back').click();
+      await page.getByTestId('passengers-continue').waitFor({ timeout: 10_000 });
+      await page.getByTestId('passengers-continue').click();
+      await page.getByTestId('prohibited-item-0').waitFor({ timeout: 10_000 });
+      if ((await page.locator('[data-testid="prohibited-items-checkboxes"] [aria-checked="true"]').count()) !== 0)
+        throw new Error('prohibited items came back ticked');
       for (const box of ['prohibited-item-0', 'prohibited-item-1']) await page.getByTestId(box).click();
       await page.getByTestId('prohibited-items-continue').click();
       await page.getByTestId('placeholder:SSCISeatSelectionWidget').waitFor({ timeout: 10_000 });

@@ -5,33 +5,15 @@ import { useL10n } from '../../../l10n';
 import { LinkButtonType, StandardButtonSize, StandardButtonType } from '../../../ui_kit/buttons/button_enums';
 import { LinkButtonWidget } from '../../../ui_kit/buttons/link_button_widget';
 import { StandardButton } from '../../../ui_kit/buttons/standard_button';
-import { InfoNoteTile } from '../../../ui_kit/messages/notices';
-import { AppText } from '../../../ui_kit/text_scale';
-import { AppTheme } from '../../../ui_kit/theme/app_theme';
-import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
+import { SSCIInfoNotice, SSCIStepHeader } from '../../seats_baggage/shared_views/ssci_step_views';
 import type { SSCIAdditionalDataPassengerItem } from '../records/ssci_passenger_records';
 import { TravellerSwipeRow } from './traveller_swipe_row';
 import { canSwipeTravellers, showsRemovalHint, SwipeGroup } from './traveller_swipe_rules';
 
-const textColour = AppTheme.colours.main;
-
 /** The top of the additional-data step: what is asked and why. */
 export function SSCIAdditionalDataHeader(): ReactNode {
   const l10n = useL10n();
-  return (
-    <View style={{ alignItems: 'flex-start' }}>
-      <AppText
-        accessibilityRole="header"
-        style={font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.title, weight: 500, lineHeight: 1.4, colour: textColour })}
-      >
-        {l10n.ssciAdditionalDataRequired}
-      </AppText>
-      <View style={{ height: 16 }} />
-      <AppText style={font({ family: FontFamilies.geomanist, size: 14, weight: 400, lineHeight: 1.4, colour: textColour })}>
-        {l10n.ssciAdditionalDataIntro}
-      </AppText>
-    </View>
-  );
+  return <SSCIStepHeader title={l10n.ssciAdditionalDataRequired} description={l10n.ssciAdditionalDataIntro} />;
 }
 
 /** What the list hands the step's own row view for one position. */
@@ -86,8 +68,8 @@ export function SSCIAdditionalDataPassengerList({
         ))}
       </View>
       {showsRemovalHint(rows.length, showErrors, selectionBlocked) && (
-        <View testID="additional-data-removal-hint">
-          <InfoNoteTile content={l10n.ssciAdditionalDataSwipeHint} />
+        <View style={{ marginTop: 16 }}>
+          <SSCIInfoNotice testID="additional-data-removal-hint" text={l10n.ssciAdditionalDataSwipeHint} />
         </View>
       )}
     </View>
