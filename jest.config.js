@@ -1,4 +1,5 @@
-process.env.TZ = 'UTC';
+// Tests run in UTC whatever the machine's zone; scripts/test.sh runs the date suites again in other zones.
+process.env.TZ = process.env.TEST_TIME_ZONE || 'UTC';
 
 module.exports = {
   preset: 'jest-expo/android',

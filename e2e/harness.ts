@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 export const outputDir = join(import.meta.dirname, 'output');
 
@@ -23,7 +23,18 @@ export interface E2eContext {
 
 export interface E2eTest {
   readonly name: string;
+  /**
+   * Browser console errors and page errors the test provokes on purpose, each with why; any other one fails
+   * the test. A pattern is matched against "console.error: <text> (<address>)" or "page error: <message>".
+   */
+  readonly expectedErrors?: readonly RegExp[];
   run(ctx: E2eContext): Promise<void>;
+}
+
+/** What one test opened and what its pages reported; the run ends every test with `finish`. */
+export interface TestScope {
+  /** Closes every browser context the test opened and answers the errors it did not expect. */
+  finish(): Promise<string[]>;
 }
 
 export function findChromium(): string {
@@ -63,9 +74,36 @@ export function createContext(
   appUrl: string,
   sandboxUrl: string,
   collect: (line: string) => void = () => undefined,
-): E2eContext {
+): E2eContext & { beginTest(test: E2eTest): TestScope } {
   mkdirSync(outputDir, { recursive: true });
+  let contexts: BrowserContext[] = [];
+  let errors: string[] = [];
+  const watch = (context: BrowserContext): void => {
+    contexts.push(context);
+    // context-wide: pages the app opens (new tabs, pop-ups) report here too
+    context.on('console', (message) => {
+      collect(`console.${message.type()}: ${message.text()}`);
+      if (message.type() === 'error') errors.push(`console.error: ${message.text()} (${message.location().url})`);
+    });
+    context.on('weberror', (webError) => {
+      const error = webError.error();
+      collect(`page error: ${error.stack ?? error.message}`);
+      errors.push(`page error: ${error.message}`);
+    });
+  };
   return {
+    beginTest(test) {
+      contexts = [];
+      errors = [];
+      return {
+        async finish() {
+          const opened = contexts;
+          await Promise.all(opened.map((context) => context.close().catch(() => undefined)));
+          const expected = test.expectedErrors ?? [];
+          return errors.filter((line) => !expected.some((pattern) => pattern.test(line)));
+        },
+      };
+    },
     appUrl,
     sandboxUrl,
     async control<T>(method: string, path: string, body?: unknown): Promise<T> {
@@ -86,12 +124,8 @@ export function createContext(
           for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
         }, options.storage);
       }
+      watch(context);
       const page = await context.newPage();
-      page.on('console', (message) => collect(`console.${message.type()}: ${message.text()}`));
-      page.on('pageerror', (error) => {
-        collect(`page error: ${error.stack ?? error.message}`);
-        console.error(`  page error: ${error.message}`);
-      });
       await page.goto(appUrl + route, { waitUntil: 'load' });
       return page;
     },

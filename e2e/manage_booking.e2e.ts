@@ -60,6 +60,8 @@ export const tests: E2eTest[] = [
   },
   {
     name: 'the e-press page opens the download link of a booking, or says when the press is available',
+    // the backend refuses the press of a booking whose press is not out yet
+    expectedErrors: [/status of 400 .*\/api\/v1\/digitalpress\/pnr\)$/],
     async run(ctx) {
       const page = await ctx.openApp('/');
       try {

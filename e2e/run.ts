@@ -86,15 +86,28 @@ for (const file of files) {
     const started = Date.now();
     // every test starts from the seeded world
     const fresh = () => (sandbox ? ctx.control('POST', 'reset') : Promise.resolve());
+    const scope = ctx.beginTest(test);
+    let failure: string | undefined;
     try {
       // no second try: a test that fails once is a failure
       await fresh();
       await withLimit(test.run(ctx), test.name);
+    } catch (error) {
+      failure = error instanceof Error ? (error.stack ?? error.message) : String(error);
+    } finally {
+      // its contexts close whatever happened; errors its pages reported that it did not expect fail it
+      const unexpected = await withLimit(scope.finish(), `${test.name} (closing)`).catch((e: unknown) => [String(e)]);
+      if (unexpected.length > 0) {
+        const listed = unexpected.slice(0, 10).map((line) => `      ${line.slice(0, 400)}`);
+        failure = [failure, `browser errors the test did not expect (${unexpected.length}):`, ...listed].filter(Boolean).join('\n    ');
+      }
+    }
+    if (failure === undefined) {
       passed++;
       console.log(`  ✓ ${file}: ${test.name} (${Date.now() - started} ms)`);
-    } catch (error) {
+    } else {
       failed++;
-      console.log(`  ✗ ${file}: ${test.name}\n    ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+      console.log(`  ✗ ${file}: ${test.name}\n    ${failure}`);
     }
   }
 }

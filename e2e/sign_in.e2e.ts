@@ -56,6 +56,8 @@ export const tests: E2eTest[] = [
   },
   {
     name: 'a wrong password shows the sign-in error line',
+    // the identity platform refuses the wrong password
+    expectedErrors: [/status of 400 .*\/identity\/\)$/],
     async run(ctx) {
       const page = await ctx.openApp('/');
       try {

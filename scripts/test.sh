@@ -28,10 +28,27 @@ npx depcruise src sandbox index.ts --config .dependency-cruiser.cjs --output-typ
 echo "== unit tests"
 npx jest --json --outputFile=.test-results/jest.json "$@" || status=1
 
-read -r jest_passed jest_failed < <(node -e '
-  try { const r = require("./.test-results/jest.json");
-        console.log(r.numPassedTests, r.numFailedTests + (r.numRuntimeErrorTestSuites || 0)); }
-  catch { console.log(0, 1); }')
+# passed and failed tests of a Jest result file (a missing file counts as one failure)
+jest_counts() {
+  node -e '
+    try { const r = require(process.argv[1]);
+          console.log(r.numPassedTests, r.numFailedTests + (r.numRuntimeErrorTestSuites || 0)); }
+    catch { console.log(0, 1); }' "$1"
+}
+read -r jest_passed jest_failed < <(jest_counts ./.test-results/jest.json)
+
+# The backend sends local wall-clock times without a zone: the suites that read or build dates run once more
+# in zones on both sides of UTC, one of them a half-hour zone.
+for zone in America/Sao_Paulo Asia/Kolkata; do
+  echo "== unit tests in $zone"
+  name="jest_${zone//\//_}"
+  rm -f ".test-results/$name.json"
+  mapfile -t zone_suites < <(node scripts/zone_sensitive_tests.ts)
+  TEST_TIME_ZONE="$zone" npx jest --json --outputFile=".test-results/$name.json" "$@" -- "${zone_suites[@]}" || status=1
+  read -r p f < <(jest_counts "./.test-results/$name.json")
+  jest_passed=$((jest_passed + p))
+  jest_failed=$((jest_failed + f))
+done
 
 e2e_passed=0
 e2e_failed=0

@@ -11,9 +11,10 @@ describe('wallClockToInstant', () => {
     expect(wallClockToInstant(text, zone)?.toISOString()).toBe(iso);
   });
 
-  it('reads the time in the device zone without a known airport zone (UTC in tests)', () => {
-    expect(wallClockToInstant('2027-01-15T10:00:00')?.toISOString()).toBe('2027-01-15T10:00:00.000Z');
-    expect(wallClockToInstant('2027-01-15T10:00:00', 'Mars/Olympus')?.toISOString()).toBe('2027-01-15T10:00:00.000Z');
+  it('reads the time in the device zone without a known airport zone', () => {
+    const deviceTen = new Date(2027, 0, 15, 10, 0, 0).toISOString();
+    expect(wallClockToInstant('2027-01-15T10:00:00')?.toISOString()).toBe(deviceTen);
+    expect(wallClockToInstant('2027-01-15T10:00:00', 'Mars/Olympus')?.toISOString()).toBe(deviceTen);
     expect(wallClockToInstant('15.01.2027 10:00')).toBeUndefined();
   });
 });

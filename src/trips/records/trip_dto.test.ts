@@ -11,9 +11,10 @@ describe('reading a booking of the backend', () => {
     expect(trip).toMatchObject({ id: 'WJ4RKA', lastname: 'Kowalski', isTicketed: true, startDate: '2025-03-05T07:05:00' });
     expect(trip.flightDetails.map((f) => f.flightNo)).toEqual(['TQ281', 'TQ282']);
     expect(trip.flightDetails[0]!.departureDate).toBe('2025-03-05T07:05:00');
-    expect(trip.flightDetails[0]!.departureDateTime.toISOString()).toBe('2025-03-05T07:05:00.000Z');
+    // a wall-clock time without a zone is read in the device's zone
+    expect(trip.flightDetails[0]!.departureDateTime.toISOString()).toBe(new Date(2025, 2, 5, 7, 5).toISOString());
     expect(trip.flightDetails[1]).not.toHaveProperty('departureTerminal');
-    expect(trip.tripInfo.endDate.toISOString()).toBe('2025-03-09T21:10:00.000Z');
+    expect(trip.tripInfo.endDate.toISOString()).toBe(new Date(2025, 2, 9, 21, 10).toISOString());
     expect({ ...trip.dictionary }).toEqual({ WAW: 'Warsaw', LHR: 'London' });
   });
 
