@@ -22,6 +22,8 @@ export const tests: E2eTest[] = [
       await page.getByTestId('contact-form').waitFor({ timeout: 30_000 });
       const form = await openedBy(page, () => page.getByTestId('contact-form').click(), /help-center\/contact\/forms/);
       assert.equal(new URL(form.url()).pathname, '/web/pl/en/help-center/contact/forms');
+      // the page address holds no query: the visitor identity starts it
+      assert.match(new URL(form.url()).search, /^\?adobe_mc=MCMID%3D[0-9a-z]+%7CTS%3D\d+$/);
       assert.equal(await form.locator('#page-title').textContent(), 'Contact forms');
       await form.fill('#email', 'tester@example.com');
       await form.fill('#message', 'Where is my bag?');
@@ -33,6 +35,9 @@ export const tests: E2eTest[] = [
         messages.map((m) => m.message),
         ['Where is my bag?'],
       );
+      // the contact page was the first page: its close shows the tabs
+      await page.getByTestId('screen-header-close').click();
+      await page.getByTestId('more-screen').waitFor({ timeout: 10_000 });
       await page.context().close();
     },
   },

@@ -32,7 +32,7 @@ export {
   showOptionsBottomSheet,
 } from './overlays/options_bottom_sheet';
 export { type OverlayRoute, useOverlayRoute, usePopCurrentRoute } from './overlays/overlay_route';
-export { closeTopOverlay } from './overlays/overlay_store';
+export { closeTopOverlay, closeTopOverlayForBack } from './overlays/overlay_store';
 export { hideCurrentSnackBar, showAppSnackBar, type ShowAppSnackBarOptions, snackBarDuration, SnackBarService } from './overlays/snack_bar';
 export { SnackBarController, type SnackBarControllerOptions } from './overlays/snack_bar_controller';
 export { snackBarColour, SnackBarType } from './overlays/snack_bar_type';

@@ -8,6 +8,7 @@ import { MenuPageName } from '../../foundation/enums/shared_enums';
 import { Logger } from '../../foundation/logging/logger';
 import { useModel } from '../../foundation/state/change_notifier';
 import { ProviderTripsModel, TripsScreen } from '../../trips';
+import { closeTopOverlayForBack } from '../../ui_kit';
 import { MoreScreen } from '../more/more_screen';
 import { MenuBarWidget } from './menu_bar_widget';
 
@@ -69,7 +70,11 @@ export function ScaffoldMenuWidget({ initialTab }: { initialTab: MenuPageName })
   // the system back action neither pops the frame nor leaves the app
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      // an open dialog or sheet still closes first
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        closeTopOverlayForBack();
+        return true;
+      });
       return () => subscription.remove();
     }, []),
   );

@@ -1,8 +1,7 @@
 import { showBiometricPasswordSheet } from '../../account';
 import { getIt } from '../../foundation/di/container';
-import { Logger } from '../../foundation/logging/logger';
 import { NavigationService } from '../../shared/navigation/navigation_service';
-import { epressRoute, Routes } from '../../shared/navigation/route_names';
+import { BookingPageRoutes, epressRoute, Routes } from '../../shared/navigation/route_names';
 
 /**
  * Full pages the More tab pushes that belong to other features (sign-in, baggage tracking, e-press,
@@ -17,10 +16,8 @@ export abstract class MorePages {
   abstract openBiometricPassword(email: string): Promise<string | undefined>;
 }
 
-/** The pages as far as the app has them: sign-in by its route, the password check in a sheet, the others not yet built. */
+/** The pages by their routes (a page not built yet is a titled placeholder there); the password check in a sheet. */
 export class RouteMorePages extends MorePages {
-  private readonly log = Logger.get('MorePages');
-
   constructor(private readonly navigation: NavigationService = getIt.get(NavigationService)) {
     super();
   }
@@ -30,7 +27,7 @@ export class RouteMorePages extends MorePages {
   }
 
   openBaggageTracking(): void {
-    this.log.info('openBaggageTracking, the page is not in the app yet');
+    this.navigation.pushNamed(BookingPageRoutes.baggageTracking);
   }
 
   openEpress(): void {

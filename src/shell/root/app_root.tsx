@@ -17,6 +17,7 @@ import { initNotifications } from '../../shared/push_notifications/push_notifica
 import { UiKitHost } from '../../ui_kit';
 import { TextScaleProvider } from '../../ui_kit/text_scale';
 import { devPages, generatedPages, type RoutePage, routeTable } from '../routes/route_table';
+import { guardBack } from './back_guard';
 import { useAppFonts } from './fonts';
 import { resolveAppLocale } from './locale_resolution';
 import { appNavigationTheme } from './navigation_theme';
@@ -84,7 +85,11 @@ export function AppRoot(): ReactNode {
                 documentTitle={{ enabled: false }}
                 onReady={onNavigatorReady}
               >
-                <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+                <Stack.Navigator
+                  initialRouteName="/"
+                  screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+                  screenListeners={({ route }) => ({ beforeRemove: (event) => guardBack(route.name, event) })}
+                >
                   {pages.map(([name, page]) => (
                     <Stack.Screen key={name} name={name} component={page.component} />
                   ))}

@@ -1,14 +1,18 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-/** A page whose feature is not in the app yet: a plain page titled with its route name. */
+import { AppScaffold, ScreenHeader, usePopCurrentRoute } from '../../ui_kit';
+import { showTabs } from './show_tabs';
+
+/** A page whose feature is not in the app yet: a plain page titled with its name, closed like any page. */
 export function PlaceholderPage({ title }: { title: string }): ReactNode {
+  const close = usePopCurrentRoute(showTabs);
   return (
-    <View style={styles.page} testID={`placeholder:${title}`}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {title}
-      </Text>
-    </View>
+    <AppScaffold
+      testID={`placeholder:${title}`}
+      header={<ScreenHeader title={title} onClose={close} />}
+      body={<View style={{ flex: 1 }} />}
+    />
   );
 }
 
@@ -17,8 +21,3 @@ export function placeholder(title: string): () => ReactNode {
   Page.displayName = `Placeholder(${title})`;
   return Page;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 24 },
-  title: { fontSize: 18, color: '#252668' },
-});

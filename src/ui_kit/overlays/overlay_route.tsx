@@ -15,13 +15,15 @@ export function useOverlayRoute(): OverlayRoute | undefined {
 
 /**
  * The shared close action of close buttons: closes the dialog or sheet the view is in, otherwise
- * the top page of the view's navigator, with no result.
+ * the top page of the view's navigator, with no result. A page with nothing below it (opened by a link
+ * or after a reload) runs `fallback` instead, so the close button never does nothing.
  */
-export function usePopCurrentRoute(): () => void {
+export function usePopCurrentRoute(fallback?: () => void): () => void {
   const overlay = useContext(OverlayRouteContext);
   const navigation = useContext(NavigationContext);
   return useCallback(() => {
     if (overlay) overlay.close(undefined);
     else if (navigation?.canGoBack()) navigation.goBack();
-  }, [overlay, navigation]);
+    else fallback?.();
+  }, [overlay, navigation, fallback]);
 }

@@ -114,6 +114,17 @@ class OverlayStore {
 
 export const overlayStore = new OverlayStore();
 
+/**
+ * The back action (system back, browser back, Escape) goes to the topmost dialog or sheet first: closes it
+ * unless it blocks back, and answers whether one was open (the back action then ends there).
+ */
+export function closeTopOverlayForBack(): boolean {
+  const top = overlayStore.top();
+  if (!top) return false;
+  if (!top.blockBack) top.close(undefined);
+  return true;
+}
+
 /** Closes the topmost dialog or sheet with the value; does nothing when none is open. */
 export function closeTopOverlay(value?: unknown): void {
   overlayStore.top()?.close(value);

@@ -1,12 +1,12 @@
 import { type ReactNode, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, BackHandler, Easing, type LayoutChangeEvent, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, BackHandler, Easing, type LayoutChangeEvent, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useKitTexts } from '../kit_texts';
 import { useNativeDriver } from '../utils/native_driver';
 import { LoadingOverlayHost, resetLoadingOverlay } from './loading_overlay';
 import { OverlayRouteContext } from './overlay_route';
-import { type OverlayEntry, overlayStore } from './overlay_store';
+import { closeTopOverlayForBack, type OverlayEntry, overlayStore } from './overlay_store';
 import { hideCurrentSnackBar, SnackBarHost } from './snack_bar';
 
 function useOverlayEntries(): readonly OverlayEntry[] {
@@ -130,13 +130,17 @@ export function UiKitHost(): ReactNode {
 
   useEffect(() => {
     if (!active) return undefined;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      const top = overlayStore.top();
-      if (!top) return false;
-      if (!top.blockBack) top.close(undefined);
-      return true;
-    });
-    return () => sub.remove();
+    const sub = BackHandler.addEventListener('hardwareBackPress', closeTopOverlayForBack);
+    // the browser's back key for dialogs and sheets
+    const onKey = (event: KeyboardEvent): void => {
+      if (event.key === 'Escape' && closeTopOverlayForBack()) event.preventDefault();
+    };
+    const keys = Platform.OS === 'web' && typeof document !== 'undefined' ? document : undefined;
+    keys?.addEventListener('keydown', onKey);
+    return () => {
+      sub.remove();
+      keys?.removeEventListener('keydown', onKey);
+    };
   }, [active]);
 
   if (!active) return null;

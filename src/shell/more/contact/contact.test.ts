@@ -4,8 +4,10 @@ import { environmentSettings } from '../../../foundation/environment/environment
 import { EsbApiException } from '../../../foundation/esb/esb_exceptions';
 import { PlatformException } from '../../../platform/push_instance_id/push_instance_id';
 import { UrlLauncher } from '../../../platform/url_launcher/url_launcher';
-import type { MoreAnalytics } from '../more_analytics';
+import { AnalyticsSdk, RecordingAnalyticsSdk } from '../../../platform/analytics/analytics_sdk';
+import { AdobeMoreAnalytics, type MoreAnalytics } from '../more_analytics';
 import { openChannel, openContactForm } from './contact_actions';
+import { contactFormUrl } from './contact_settings';
 import { ContactTapCounter, countTitleTap } from './contact_tap_counter';
 import { copyInstanceIdToClipboard } from './copy_instance_id';
 
@@ -59,6 +61,13 @@ describe('contact channels', () => {
     expect(url).toBe(`${environmentSettings.webSite.stage}${path}?mid=1`);
     expect(launcher.opened).toEqual([url]);
     expect(analytics.actions).toEqual(['contactFormRedirect']);
+  });
+
+  it.each(['pl', 'en'])('opens the %s forms page with "?" and the visitor identity of the analytics helper', async (language) => {
+    getIt.registerSingleton(AnalyticsSdk, new RecordingAnalyticsSdk());
+    const url = await openContactForm(language, new AdobeMoreAnalytics());
+    expect(url).toMatch(new RegExp(`^${contactFormUrl(language).replace(/[.?]/g, '\\$&')}\\?adobe_mc=MCMID%3D[0-9a-z]+%7CTS%3D\\d+$`));
+    expect(launcher.opened).toEqual([url]);
   });
 
   it('opens the plain forms page when the identity cannot be had', async () => {

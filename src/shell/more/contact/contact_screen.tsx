@@ -17,6 +17,7 @@ import {
   SvgIcon,
   usePopCurrentRoute,
 } from '../../../ui_kit';
+import { showTabs } from '../../routes/show_tabs';
 import { MoreAnalytics } from '../more_analytics';
 import { openChannel, openContactForm } from './contact_actions';
 import { messengerUrl, whatsappUrl } from './contact_settings';
@@ -49,7 +50,7 @@ function ContactCountryTile({ code, caption }: { readonly code: string; readonly
 export function ContactScreen(): ReactNode {
   const l10n = useL10n();
   const locale = useModel(ProviderLocaleModel).locale;
-  const close = usePopCurrentRoute();
+  const close = usePopCurrentRoute(showTabs);
   const [counter] = useState(() => new ContactTapCounter());
   const analytics = useService(MoreAnalytics);
   useEffect(() => {
