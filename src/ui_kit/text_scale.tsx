@@ -1,5 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
-import { StyleSheet, Text, type TextProps, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, type TextProps } from 'react-native';
+
+import { useDeviceFontScale } from '../platform/text_scale/device_font_scale';
 
 /** Defaults of the remote keys "min_font_scale_factor" and "max_font_scale_factor". */
 export const defaultMinTextScale = 0.8;
@@ -21,14 +23,14 @@ export interface TextScaleProviderProps {
 
 /** Holds the user's font scale, clamped to [min, max], for every AppText below. */
 export function TextScaleProvider({ min = defaultMinTextScale, max = defaultMaxTextScale, children }: TextScaleProviderProps): ReactNode {
-  const { fontScale } = useWindowDimensions();
+  const fontScale = useDeviceFontScale();
   return <TextScaleContext.Provider value={clampTextScale(fontScale, min, max)}>{children}</TextScaleContext.Provider>;
 }
 
 /** The clamped text scale; outside a provider the system scale clamped to the default range. */
 export function useTextScale(): number {
   const provided = useContext(TextScaleContext);
-  const { fontScale } = useWindowDimensions();
+  const fontScale = useDeviceFontScale();
   return provided ?? clampTextScale(fontScale, defaultMinTextScale, defaultMaxTextScale);
 }
 

@@ -8,7 +8,17 @@ import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { NavigationService } from '../../shared/navigation/navigation_service';
 import { Routes } from '../../shared/navigation/route_names';
-import { AppText, argb, Colours, font, FontFamilies, PrimaryFilledButton, ScreenTitleWidget, TextActionButton } from '../../ui_kit';
+import {
+  AppScreenDimensions,
+  AppText,
+  argb,
+  Colours,
+  font,
+  FontFamilies,
+  PrimaryFilledButton,
+  ScreenTitleWidget,
+  TextActionButton,
+} from '../../ui_kit';
 import { ProviderProfileModel } from '../provider_profile_model';
 import { loadProfileIntoModel } from './profile_load';
 
@@ -40,7 +50,7 @@ export function ProfileScreen(): ReactNode {
     return (
       <View style={{ flex: 1, backgroundColor: argb(Colours.white) }} testID="profile-guest">
         <ScreenTitleWidget title={l10n.menuMyAccount} withTopInset />
-        <View style={{ paddingHorizontal: 16 }}>
+        <View style={{ paddingHorizontal: AppScreenDimensions.horizontalScreenMargin }}>
           <AppText style={textStyle}>{l10n.profileGuestLoginPrompt}</AppText>
           <View style={{ height: 24 }} />
           <PrimaryFilledButton testID="profile-login" label={l10n.accountLogin} onPressed={() => navigation.pushNamed(Routes.login)} />
@@ -63,7 +73,10 @@ export function ProfileScreen(): ReactNode {
           <ActivityIndicator color={argb(Colours.darkBlue)} testID="profile-loading" />
         </View>
       ) : (
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 }} testID="profile-error">
+        <View
+          style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: AppScreenDimensions.horizontalScreenMargin }}
+          testID="profile-error"
+        >
           <AppText style={textStyle}>{l10n.commonFetchErrorRefresh}</AppText>
           <View style={{ height: 16 }} />
           <PrimaryFilledButton label={l10n.commonRefresh} onPressed={() => void load()} />

@@ -22,12 +22,9 @@ export function MarketAndLanguageScreen(): ReactNode {
       <View style={{ marginBottom: 15 }}>
         <WelcomeHeader title={l10n.onboardingBookTitle} subtitle={l10n.onboardingBookTitleSuffix} />
       </View>
-      <Image
-        source={OnboardingPictures.markets}
-        resizeMode="contain"
-        style={{ height: height / 4, width: undefined, alignSelf: 'stretch', marginHorizontal: 10 }}
-        testID="markets-picture"
-      />
+      <View style={{ height: height / 4, paddingHorizontal: 10 }}>
+        <Image source={OnboardingPictures.markets} resizeMode="contain" style={{ flex: 1, width: '100%' }} testID="markets-picture" />
+      </View>
       <View style={{ flex: 1 }} />
       <AppText style={font({ family: FontFamilies.geomanistBook, size: 16, lineHeight: 1.5, colour: argb(Colours.darkBlue) })}>
         {l10n.onboardingCountryCurrencyHint}

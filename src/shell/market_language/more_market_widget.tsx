@@ -27,6 +27,7 @@ export function MoreMarketWidget(): ReactNode {
   };
   return (
     <SettingsTile
+      separatorAbove={false}
       testID="more-market-tile"
       label={l10n.settingsCountryAndCurrency}
       value={marketLabel(marketModel.currentMarket)}

@@ -1,11 +1,12 @@
 import type { ComponentRef, ReactNode, RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MenuPageName } from '../../foundation/enums/shared_enums';
 import { useModel } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { ProviderTripsModel } from '../../trips/provider_trips_model';
+import { AppText } from '../../ui_kit';
 import { MenuIcon, type MenuIconAsset } from './menu_icon';
 
 export const menuBarHeight = 70;
@@ -36,9 +37,11 @@ export interface MenuBarWidgetProps {
   readonly selectedIndex: number;
   readonly onTap: (tab: MenuPageName) => void;
   readonly itemKeys: readonly RefObject<ComponentRef<typeof View> | null>[];
+  /** The bottom edge of the selected item's label, from the bar's top (it moves with the text size). */
+  readonly onLabelBottom?: (bottom: number) => void;
 }
 
-export function MenuBarWidget({ selectedIndex, onTap, itemKeys }: MenuBarWidgetProps): ReactNode {
+export function MenuBarWidget({ selectedIndex, onTap, itemKeys, onLabelBottom }: MenuBarWidgetProps): ReactNode {
   const l10n = useL10n();
   const market = useModel(ProviderMarketModel);
   const trips = useModel(ProviderTripsModel);
@@ -71,9 +74,13 @@ export function MenuBarWidget({ selectedIndex, onTap, itemKeys }: MenuBarWidgetP
             ) : (
               <MenuIcon asset={icons[tab.name].normal} size={24} />
             )}
-            <Text style={[styles.label, selected ? styles.labelSelected : styles.labelUnselected]} numberOfLines={1}>
+            <AppText
+              style={[styles.label, selected ? styles.labelSelected : styles.labelUnselected]}
+              numberOfLines={1}
+              onLayout={selected && onLabelBottom ? (e) => onLabelBottom(e.nativeEvent.layout.y + e.nativeEvent.layout.height) : undefined}
+            >
               {labels[tab.name]}
-            </Text>
+            </AppText>
           </Pressable>
         );
       })}
@@ -82,8 +89,10 @@ export function MenuBarWidget({ selectedIndex, onTap, itemKeys }: MenuBarWidgetP
 }
 
 const styles = StyleSheet.create({
+  // grows with larger text, so the indicator below the labels stays inside it
   container: {
-    height: menuBarHeight,
+    minHeight: menuBarHeight,
+    paddingBottom: 8,
     flexDirection: 'row',
     alignItems: 'flex-start',
     justifyContent: 'center',
@@ -101,7 +110,7 @@ const styles = StyleSheet.create({
   },
   item: { flex: 1, alignItems: 'center', paddingTop: 8 },
   focusedBox: { width: 32, alignItems: 'center' },
-  label: { marginTop: 7, fontFamily: 'Geomanist', fontWeight: '500', fontSize: 12 },
+  label: { marginTop: 7, fontFamily: 'Geomanist', fontWeight: '500', fontSize: 12, lineHeight: 15 },
   labelSelected: { color: '#0B57AD' },
   labelUnselected: { color: '#8E8FA8' },
 });

@@ -29,6 +29,8 @@ export function ScaffoldMenuWidget({ initialTab }: { initialTab: MenuPageName })
   const bottomArea = useRef<ComponentRef<typeof View>>(null);
   const [indicatorX, setIndicatorX] = useState(0);
   const [indicatorY, setIndicatorY] = useState(0);
+  // with larger text the labels reach below 56: the indicator then stays 2 below them
+  const [labelBottom, setLabelBottom] = useState(0);
   const animatedX = useRef(new Animated.Value(0)).current;
   const trips = useModel(ProviderTripsModel);
 
@@ -93,8 +95,18 @@ export function ScaffoldMenuWidget({ initialTab }: { initialTab: MenuPageName })
         <Page />
       </View>
       <View ref={bottomArea} collapsable={false}>
-        <MenuBarWidget selectedIndex={selected.index} onTap={onTap} itemKeys={itemKeys} />
-        {indicatorX !== 0 && <Animated.View style={[styles.indicator, { top: indicatorY, transform: [{ translateX: animatedX }] }]} />}
+        <MenuBarWidget
+          selectedIndex={selected.index}
+          onTap={onTap}
+          itemKeys={itemKeys}
+          onLabelBottom={(bottom) => setLabelBottom(bottom)}
+        />
+        {indicatorX !== 0 && (
+          <Animated.View
+            testID="menu-indicator"
+            style={[styles.indicator, { top: Math.max(indicatorY, labelBottom + 2), transform: [{ translateX: animatedX }] }]}
+          />
+        )}
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { AppText, AppTheme, argb, Colours, font, FontFamilies, SvgIcon } from '../../ui_kit';
+import { AppScreenDimensions, AppText, AppTheme, argb, Colours, font, FontFamilies, SvgIcon } from '../../ui_kit';
 
 /** One row of the More tab. */
 export interface MoreMenuItem {
@@ -18,29 +18,70 @@ export interface MoreMenuListProps {
   readonly separatorAboveFirst?: boolean;
 }
 
-/** Rows separated by thin lines; the whole row is the tap target. */
+export interface MoreMenuRowProps {
+  readonly label: string;
+  /** A second line under the label (the settings' current market or language). */
+  readonly value?: string;
+  readonly onTap: () => void;
+  readonly trailing?: ReactNode;
+  readonly separatorAbove: boolean;
+  readonly testID?: string;
+}
+
+/** The one row of the More tab, for services, partners and settings alike; the whole row is the tap target. */
+export function MoreMenuRow({ label, value, onTap, trailing, separatorAbove, testID }: MoreMenuRowProps): ReactNode {
+  const labelStyle = font({ family: FontFamilies.geomanistBook, size: AppTheme.textSizes.message, colour: AppTheme.colours.main });
+  return (
+    <View>
+      {separatorAbove && <View style={{ height: 0.2, backgroundColor: argb(Colours.dividerGrey) }} />}
+      <Pressable
+        onPress={onTap}
+        accessibilityRole="button"
+        accessibilityLabel={value === undefined ? label : `${label}: ${value}`}
+        testID={testID ?? 'more-row'}
+      >
+        <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingVertical: value === undefined ? 20 : 12 }}>
+          {value === undefined ? (
+            <AppText style={[labelStyle, { flex: 1 }]}>{label}</AppText>
+          ) : (
+            <View style={{ flex: 1 }}>
+              <AppText
+                style={font({
+                  family: FontFamilies.geomanist,
+                  size: AppTheme.textSizes.body,
+                  weight: 400,
+                  colour: argb(Colours.labelGrey),
+                })}
+              >
+                {label}
+              </AppText>
+              <AppText testID={testID ? `${testID}-value` : undefined} style={labelStyle}>
+                {value}
+              </AppText>
+            </View>
+          )}
+          <View style={{ paddingRight: 8, paddingLeft: AppScreenDimensions.horizontalScreenMargin }}>
+            {trailing ?? <SvgIcon asset="assets/icons/more.svg" colour={AppTheme.colours.main} width={24} height={24} />}
+          </View>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Rows separated by thin lines. */
 export function MoreMenuList({ items, separatorAboveFirst = false }: MoreMenuListProps): ReactNode {
   return (
     <View>
       {items.map((item, index) => (
-        <View key={`${index}:${item.label}`}>
-          {(index > 0 || separatorAboveFirst) && <View style={{ height: 0.2, backgroundColor: argb(Colours.dividerGrey) }} />}
-          <Pressable onPress={item.onTap} accessibilityRole="button" accessibilityLabel={item.label} testID={item.testID ?? 'more-row'}>
-            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-              <AppText
-                style={[
-                  font({ family: FontFamilies.geomanistBook, size: AppTheme.textSizes.message, colour: AppTheme.colours.main }),
-                  { flex: 1, paddingVertical: 20 },
-                ]}
-              >
-                {item.label}
-              </AppText>
-              <View style={{ paddingRight: 8 }}>
-                {item.trailing ?? <SvgIcon asset="assets/icons/more.svg" colour={AppTheme.colours.main} width={24} height={24} />}
-              </View>
-            </View>
-          </Pressable>
-        </View>
+        <MoreMenuRow
+          key={`${index}:${item.label}`}
+          label={item.label}
+          onTap={item.onTap}
+          trailing={item.trailing}
+          separatorAbove={index > 0 || separatorAboveFirst}
+          testID={item.testID}
+        />
       ))}
     </View>
   );

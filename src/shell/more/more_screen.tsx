@@ -4,7 +4,7 @@ import { ScrollView, Switch, View } from 'react-native';
 import { useConnectionChecker } from '../../foundation/connectivity/use_connection_checker';
 import { useCreateCubit, useCubitState } from '../../foundation/state/cubit_react';
 import { type AppLocalizations, useL10n } from '../../l10n';
-import { FlatTextButton, ScreenTitleWidget, showInfoDialog } from '../../ui_kit';
+import { AppScreenDimensions, FlatTextButton, ScreenTitleWidget, showInfoDialog } from '../../ui_kit';
 import { MoreLanguageWidget, MoreMarketWidget } from '../market_language';
 import { type MoreMenuItem, MoreMenuList, MoreSectionHeading } from './more_menu_list';
 import type { MoreRemoteFlags } from './more_remote_flags';
@@ -100,7 +100,7 @@ export function MoreScreen(): ReactNode {
   return (
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="more-screen">
       <ScreenTitleWidget title={l10n.menuMore} withTopInset />
-      <ScrollView contentContainerStyle={{ paddingHorizontal: 12, paddingBottom: 24 }}>
+      <ScrollView contentContainerStyle={{ paddingHorizontal: AppScreenDimensions.horizontalScreenMargin, paddingBottom: 24 }}>
         <MoreSectionHeading title={l10n.morePrepareForTravel} />
         <MoreMenuList items={moreServiceRows(l10n, state.flags, cubit)} />
         <MoreSectionHeading title={l10n.morePartnersTitle} />
@@ -108,7 +108,7 @@ export function MoreScreen(): ReactNode {
         <MoreSectionHeading title={l10n.moreSettings} />
         <MoreMarketWidget />
         <MoreLanguageWidget />
-        <MoreMenuList items={settingsRows(l10n, state, cubit)} />
+        <MoreMenuList items={settingsRows(l10n, state, cubit)} separatorAboveFirst />
       </ScrollView>
     </View>
   );

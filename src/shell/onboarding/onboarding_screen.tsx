@@ -32,12 +32,14 @@ function WelcomePage({ title, subtitle, body, index }: { title: string; subtitle
       <View style={{ maxHeight: height / 7 }}>
         <WelcomeHeader title={title} subtitle={subtitle} />
       </View>
-      <Image
-        source={OnboardingPictures.welcome[index]}
-        resizeMode="contain"
-        style={{ flex: 4, width: undefined, height: undefined, alignSelf: 'stretch', marginHorizontal: 10 }}
-        testID={`welcome-picture-${index}`}
-      />
+      <View style={{ flex: 4, paddingHorizontal: 10 }}>
+        <Image
+          source={OnboardingPictures.welcome[index]}
+          resizeMode="contain"
+          style={{ flex: 1, width: '100%' }}
+          testID={`welcome-picture-${index}`}
+        />
+      </View>
       <View style={{ flex: 4, justifyContent: 'flex-end' }}>
         <AppText
           style={[
@@ -90,6 +92,8 @@ export function OnboardingScreen(): ReactNode {
       source={OnboardingPictures.backgroundCircles}
       resizeMode="cover"
       style={{ flex: 1, backgroundColor: argb(Colours.white) }}
+      // without it the browser build lays the picture out at its own width, wider than a narrow screen
+      imageStyle={{ width: '100%', height: '100%' }}
     >
       <SafeAreaView style={{ flex: 1 }} testID="onboarding">
         <View style={{ height: height / 10 }}>{onWelcome ? <CloseButtonBar onTap={jumpToMarket} /> : null}</View>

@@ -22,12 +22,9 @@ export function SignupScreen(): ReactNode {
       <View style={{ flex: 2, justifyContent: 'flex-end' }}>
         <WelcomeHeader title={l10n.onboardingAccountTitle} subtitle="" compact />
       </View>
-      <Image
-        source={OnboardingPictures.welcome[0]}
-        resizeMode="contain"
-        style={{ flex: 3, width: undefined, height: undefined, alignSelf: 'stretch', marginHorizontal: 10 }}
-        testID="signup-picture"
-      />
+      <View style={{ flex: 3, paddingHorizontal: 10 }}>
+        <Image source={OnboardingPictures.welcome[0]} resizeMode="contain" style={{ flex: 1, width: '100%' }} testID="signup-picture" />
+      </View>
       <View style={{ flex: 5, justifyContent: 'flex-end' }}>
         <AppText style={font({ family: FontFamilies.geomanistBook, size: 16, lineHeight: 1.5, colour: argb(Colours.darkBlue) })}>
           {l10n.onboardingLoginOrRegisterText}

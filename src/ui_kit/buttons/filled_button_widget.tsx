@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import { LoadingSpinner } from '../loaders/loading_spinner';
 import { AppText } from '../text_scale';
 import { AppTheme, font, FontFamilies } from '../theme';
+import { buttonShape } from './button_shape';
 import { useMountedRef } from './use_busy_action';
 
 /** Called by the action when it is done; clears the button's spinner. */
@@ -37,8 +38,8 @@ export function FilledButtonWidget({ label, onPressed, testID }: FilledButtonWid
       accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled, busy }}
       style={{
+        ...buttonShape,
         alignSelf: 'stretch',
-        height: 45,
         justifyContent: 'center',
         alignItems: 'center',
         backgroundColor: AppTheme.colours.main,

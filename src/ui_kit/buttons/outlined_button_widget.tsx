@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import { LoadingSpinner } from '../loaders/loading_spinner';
 import { AppText } from '../text_scale';
 import { AppTheme, font, FontFamilies } from '../theme';
+import { buttonShape } from './button_shape';
 
 export interface OutlinedButtonWidgetProps {
   readonly label: string;
@@ -12,7 +13,7 @@ export interface OutlinedButtonWidgetProps {
   readonly testID?: string;
 }
 
-/** A full-width outlined button, 45 px high, without a spinner. */
+/** A full-width outlined button in the kit's button shape, without a spinner. */
 export function OutlinedButtonWidget({ label, actionSource, testID }: OutlinedButtonWidgetProps): ReactNode {
   const action = actionSource();
   return (
@@ -24,8 +25,8 @@ export function OutlinedButtonWidget({ label, actionSource, testID }: OutlinedBu
       accessibilityLabel={label}
       accessibilityState={{ disabled: !action }}
       style={{
+        ...buttonShape,
         alignSelf: 'stretch',
-        height: 45,
         justifyContent: 'center',
         alignItems: 'center',
         borderWidth: 1,
@@ -63,14 +64,13 @@ export function OutlineButtonWidget({ label, onPressed, icon, busy = false, test
       accessibilityLabel={label}
       accessibilityState={{ disabled: onPressed === undefined, busy }}
       style={{
+        ...buttonShape,
         alignSelf: 'stretch',
-        height: 45,
         flexDirection: 'row',
         justifyContent: 'center',
         alignItems: 'center',
         borderWidth: 1,
         borderColor: AppTheme.colours.main,
-        borderRadius: 4,
         opacity: onPressed ? 1 : 0.64,
       }}
     >

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { AppScreenDimensions } from '../constants/app_screen_dimensions';
 import { useKitTexts } from '../kit_texts';
 import { AppText } from '../text_scale';
-import { argb, Colours, font, FontFamilies } from '../theme';
+import { argb, Colours } from '../theme';
 import { DismissKeyboardArea } from './dismiss_keyboard_area';
 import { SvgIcon } from './svg_icon';
+import { closeTarget, pageTitleFont } from './titles';
 
 export interface ClosableScreenFrameProps {
   readonly title: string;
@@ -30,14 +32,18 @@ export function ClosableScreenFrame({
     <View style={{ flex: 1, backgroundColor: argb(Colours.white) }} testID="closable-screen-frame">
       <View
         testID="closable-screen-frame-header"
-        style={{ height: tallHeader ? 76 : 50, flexDirection: 'row', backgroundColor: argb(Colours.white) }}
+        style={{ minHeight: tallHeader ? 76 : 50, flexDirection: 'row', alignItems: 'center', backgroundColor: argb(Colours.white) }}
       >
-        <View style={{ flex: 1, justifyContent: 'center', paddingLeft: 16, paddingTop: 1, paddingBottom: titleBottomPadding }}>
-          <AppText
-            accessibilityRole="header"
-            numberOfLines={2}
-            style={font({ family: FontFamilies.geomanist, size: 24, weight: 500, lineHeight: 1.4, colour: argb(Colours.darkBlue) })}
-          >
+        <View
+          style={{
+            flex: 1,
+            justifyContent: 'center',
+            paddingLeft: AppScreenDimensions.horizontalScreenMargin,
+            paddingTop: 1,
+            paddingBottom: titleBottomPadding,
+          }}
+        >
+          <AppText accessibilityRole="header" numberOfLines={2} style={pageTitleFont(24, 1.4)}>
             {title}
           </AppText>
         </View>
@@ -45,8 +51,7 @@ export function ClosableScreenFrame({
           onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel={texts.close}
-          hitSlop={12}
-          style={{ width: 24, marginTop: 6, marginRight: 12 }}
+          style={[closeTarget, { marginRight: 0, marginLeft: 0 }]}
           testID="closable-screen-frame-close"
         >
           <SvgIcon asset="assets/icons/close.svg" colour={argb(Colours.darkBlue)} width={24} height={24} />

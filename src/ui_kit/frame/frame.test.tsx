@@ -64,9 +64,9 @@ describe('ClosableScreenFrame', () => {
   it.each([
     [true, 76],
     [false, 50],
-  ])('with tallHeader %s has a %s px header', async (tall, height) => {
+  ])('with tallHeader %s has a header at least %s px high (it grows with larger text)', async (tall, height) => {
     await render(<ClosableScreenFrame title="Add booking" onClose={jest.fn()} body={null} tallHeader={tall} />);
-    expect(flat('closable-screen-frame-header').height).toBe(height);
+    expect(flat('closable-screen-frame-header').minHeight).toBe(height);
   });
 
   it('closes the keyboard on a tap in its body', async () => {

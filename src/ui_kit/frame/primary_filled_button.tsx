@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { buttonShape } from '../buttons/button_shape';
 import { isSmallScreen } from '../constants/app_screen_dimensions';
 import { LoadingSpinner } from '../loaders/loading_spinner';
 import { AppText } from '../text_scale';
@@ -51,7 +52,7 @@ export function PrimaryFilledButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled, busy: isLoading }}
-      style={{ alignSelf: 'stretch', minHeight: 48, borderRadius: 4, overflow: 'hidden', justifyContent: 'center' }}
+      style={{ ...buttonShape, paddingVertical: 0, alignSelf: 'stretch', overflow: 'hidden', justifyContent: 'center' }}
     >
       {/* The background alone dims, so the label keeps its colour. */}
       <View

@@ -6,8 +6,9 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppScreenDimensions } from '../constants/app_screen_dimensions';
 import { useKitTexts } from '../kit_texts';
 import { AppText } from '../text_scale';
-import { AppTheme, font, FontFamilies } from '../theme';
+import { AppTheme } from '../theme';
 import { SvgIcon } from './svg_icon';
+import { closeTarget, pageTitleFont } from './titles';
 
 export interface ScreenHeaderProps {
   readonly title?: string;
@@ -28,18 +29,14 @@ export function ScreenHeader({ title, titleView, onClose, onTitleTap }: ScreenHe
   const texts = useKitTexts();
   const margin = AppScreenDimensions.horizontalScreenMargin;
   const titleText = (
-    <AppText
-      accessibilityRole="header"
-      numberOfLines={2}
-      style={font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.title, weight: 400, colour: AppTheme.colours.mainText })}
-    >
+    <AppText accessibilityRole="header" numberOfLines={2} style={pageTitleFont(AppTheme.textSizes.title)}>
       {title ?? ''}
     </AppText>
   );
   return (
     <View testID="screen-header" style={{ backgroundColor: AppTheme.colours.background, paddingTop: insets?.top ?? 0 }}>
       <StatusBar style="dark" />
-      <View style={{ height: toolbarHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: margin }}>
+      <View style={{ minHeight: toolbarHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: margin }}>
         <View style={{ flex: 9 }}>
           {titleView ??
             (onTitleTap ? (
@@ -51,7 +48,13 @@ export function ScreenHeader({ title, titleView, onClose, onTitleTap }: ScreenHe
             ))}
         </View>
         <View style={{ flex: 1 }} />
-        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={texts.close} hitSlop={12} testID="screen-header-close">
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={texts.close}
+          style={closeTarget}
+          testID="screen-header-close"
+        >
           <SvgIcon asset="assets/icons/close.svg" colour={AppTheme.colours.main} width={24} height={24} />
         </Pressable>
       </View>

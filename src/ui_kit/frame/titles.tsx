@@ -1,10 +1,28 @@
 import type { ReactNode } from 'react';
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { Pressable, type TextStyle, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
+import { AppScreenDimensions } from '../constants/app_screen_dimensions';
 import { useKitTexts } from '../kit_texts';
 import { AppText } from '../text_scale';
-import { AppTheme, argb, Colours, font, FontFamilies } from '../theme';
+import { AppTheme, font, FontFamilies } from '../theme';
 import { SvgIcon } from './svg_icon';
+
+/** The one look of page titles: Geomanist medium in the main colour, at the size the title needs. */
+export function pageTitleFont(size: number, lineHeight = 1.3): TextStyle {
+  return font({ family: FontFamilies.geomanist, size, weight: 500, lineHeight, colour: AppTheme.colours.main });
+}
+
+/**
+ * The tap target of a title's icon button: 48 square (Material's minimum), pulled out by its extra 12 so
+ * the 24 px icon keeps its place at the margin.
+ */
+export const closeTarget: Readonly<ViewStyle> = Object.freeze({
+  width: 48,
+  height: 48,
+  margin: -12,
+  alignItems: 'center',
+  justifyContent: 'center',
+});
 
 export interface ScreenTitleWidgetProps {
   readonly title: string;
@@ -27,20 +45,14 @@ export function ScreenTitleWidget({
 }: ScreenTitleWidgetProps): ReactNode {
   const { width } = useWindowDimensions();
   const texts = useKitTexts();
-  const padding = withTopInset ? { paddingLeft: 4, paddingTop: 22, paddingBottom: 15 } : { paddingTop: 16, paddingBottom: 15 };
+  // a tab page's title stands at the page's side margin, like the content below it
+  const padding = withTopInset
+    ? { paddingHorizontal: AppScreenDimensions.horizontalScreenMargin, paddingTop: 22, paddingBottom: 15 }
+    : { paddingTop: 16, paddingBottom: 15 };
   return (
     <View style={[{ flexDirection: 'row' }, padding]}>
       <View style={{ maxWidth: width * 0.75 }}>
-        <AppText
-          accessibilityRole="header"
-          style={font({
-            family: FontFamilies.geomanist,
-            size: AppTheme.textSizes.largeTitle,
-            weight: 500,
-            lineHeight: 1.3,
-            colour: AppTheme.colours.main,
-          })}
-        >
+        <AppText accessibilityRole="header" style={pageTitleFont(AppTheme.textSizes.largeTitle)}>
           {title}
         </AppText>
         {subtitle ? (
@@ -67,8 +79,7 @@ export function ScreenTitleWidget({
             onPress={onIconTap}
             accessibilityRole="button"
             accessibilityLabel={iconLabel ?? texts.close}
-            hitSlop={12}
-            style={{ width: 24, alignSelf: 'flex-start' }}
+            style={[closeTarget, { alignSelf: 'flex-start' }]}
           >
             <SvgIcon asset={iconAsset} colour={AppTheme.colours.main} width={24} height={24} />
           </Pressable>
@@ -89,10 +100,7 @@ export function SectionTitleWidget({ title }: SectionTitleWidgetProps): ReactNod
   const { width } = useWindowDimensions();
   return (
     <View style={{ maxWidth: width * 0.75, marginVertical: 16 }}>
-      <AppText
-        accessibilityRole="header"
-        style={font({ family: FontFamilies.geomanist, size: 24, weight: 500, lineHeight: 1.4, colour: argb(Colours.darkBlue) })}
-      >
+      <AppText accessibilityRole="header" style={pageTitleFont(24, 1.4)}>
         {title}
       </AppText>
     </View>
@@ -102,19 +110,7 @@ export function SectionTitleWidget({ title }: SectionTitleWidgetProps): ReactNod
 /** A left-aligned content heading with 16 px below it. */
 export function ContentTitleWidget({ text }: { readonly text: string }): ReactNode {
   return (
-    <AppText
-      accessibilityRole="header"
-      style={[
-        font({
-          family: FontFamilies.geomanist,
-          size: AppTheme.textSizes.title,
-          weight: 500,
-          lineHeight: 1.3,
-          colour: AppTheme.colours.main,
-        }),
-        { marginBottom: 16, textAlign: 'left' },
-      ]}
-    >
+    <AppText accessibilityRole="header" style={[pageTitleFont(AppTheme.textSizes.title), { marginBottom: 16, textAlign: 'left' }]}>
       {text}
     </AppText>
   );
