@@ -19,7 +19,10 @@ export const tests: E2eTest[] = [
       await setBrowserFontSize(page, 24);
       await page.getByTestId('welcome-page-0').waitFor({ timeout: 30_000 });
       // the app's texts follow the setting
-      const titleSize = await page.getByTestId('welcome-header').first().evaluate((el) => getComputedStyle(el).fontSize);
+      const titleSize = await page
+        .getByTestId('welcome-header')
+        .first()
+        .evaluate((el) => getComputedStyle(el).fontSize);
       assert.equal(titleSize, '39px');
       await expectTidy(ctx, page, 'welcome');
       await page.getByTestId('onboarding-close').click();
