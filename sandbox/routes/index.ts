@@ -1,6 +1,7 @@
 // The sandbox's route modules: one line per area, `export * as <area> from './<area>.ts';`.
 export * as airports from './airports.ts';
 export * as analytics from './analytics.ts';
+export * as baggage_policies from './baggage_policies.ts';
 export * as boarding_passes from './boarding_passes.ts';
 export * as booker from './booker.ts';
 export * as booking_site from './booking_site.ts';

@@ -273,6 +273,42 @@ export function seedBookings(): WorldBooking[] {
       },
       { seatMapsOffered: false },
     ),
+    booking(
+      {
+        orderId: 'LI7BUD',
+        lastName: 'Sikora',
+        description: 'an adult with a lap infant, check-in open, seat maps not offered (straight to the summary)',
+        contactEmail: 'ewa.sikora@example.com',
+        travelers: [
+          adult('ewa', 'Ewa', 'Sikora', 'female', '1990-06-12'),
+          {
+            key: 'antek',
+            passengerTypeCode: 'INF',
+            firstName: 'Antoni',
+            lastName: 'Sikora',
+            gender: 'male',
+            dateOfBirth: '2025-11-03',
+            nationality: 'PL',
+            accompanyingTravelerKey: 'ewa',
+          },
+        ],
+        flights: [
+          {
+            key: 'f1',
+            from: 'WAW',
+            to: 'BUD',
+            number: '511',
+            departsInMinutes: 21 * H + 10,
+            durationMinutes: 80,
+            aircraftCode: 'E75',
+            departureTerminal: 'A',
+            arrivalTerminal: '1',
+          },
+        ],
+        journeys: [{ key: 'j1', type: 'standalone', flightKeys: ['f1'], state: 'open' }],
+      },
+      { seatMapsOffered: false },
+    ),
     booking({
       orderId: 'AP5GVA',
       lastName: 'Jankowski',

@@ -24,3 +24,4 @@ export { FullScreenLoaderCubit } from './flow/frame/full_screen_loader_cubit';
 export { SSCICubit } from './flow/frame/ssci_cubit';
 export { SSCISelectPassengersScreen } from './flow/passengers_selection/ssci_select_passengers_screen';
 export { SSCIProhibitedItemsWidget } from './flow/prohibited_items/ssci_prohibited_items_widget';
+export { SSCISummaryWidget } from './flow/summary/ssci_summary_widget';

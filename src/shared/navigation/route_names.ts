@@ -52,6 +52,8 @@ export const CheckinPages = {
   frequentFlyerCard: '/generated/ssci/frequent_flyer_card',
   seatSelection: '/generated/ssci/seat_selection',
   summary: '/generated/ssci/summary',
+  securityQuestions: '/generated/ssci/security_questions',
+  confirmation: '/generated/ssci/confirmation',
   webCheckin: '/generated/checkin_webview',
 } as const;
 

@@ -57,7 +57,10 @@ import {
   SSCIProhibitedItemsRepository,
   SSCIProhibitedItemsService,
 } from '../../checkin/flow/prohibited_items/ssci_prohibited_items_service';
+import { SSCISummaryCubit } from '../../checkin/flow/summary/ssci_summary_cubit';
 import { SSCIRemoteInfoCubit } from '../../checkin/passenger_data/remote_info/ssci_remote_info_cubit';
+import { EsbBaggagePoliciesDataSource } from '../../checkin/seats_baggage/summary/esb_baggage_policies_data_source';
+import { SSCISummaryRepository, SSCISummaryService } from '../../checkin/seats_baggage/summary/ssci_summary_service';
 import { ProviderStandbyModel } from '../../flight_info/provider_standby_model';
 import { AirportsService } from '../../foundation/airports/airports_service';
 import { EsbAirportsService } from '../../foundation/airports/esb_airports_service';
@@ -240,6 +243,10 @@ export function registerServicesB(): void {
   getIt.registerFactory(SSCIAcceptanceRepository, () => new SSCIAcceptanceRepository());
   getIt.registerFactory(SSCIAcceptanceService, () => new SSCIAcceptanceService());
   getIt.registerFactory(SSCIRemoteInfoCubit, () => new SSCIRemoteInfoCubit());
+  getIt.registerFactory(EsbBaggagePoliciesDataSource, () => new EsbBaggagePoliciesDataSource());
+  getIt.registerFactory(SSCISummaryRepository, () => new SSCISummaryRepository());
+  getIt.registerFactory(SSCISummaryService, () => new SSCISummaryService());
+  getIt.registerFactory(SSCISummaryCubit, () => new SSCISummaryCubit());
   for (const Tracker of [
     checkinAnalytics.SSCIAnalytics,
     checkinAnalytics.SSCIFlightSelectionAnalytics,

@@ -11,6 +11,7 @@ import {
   SSCIFlightSelectionWidget,
   SSCIProhibitedItemsWidget,
   SSCISelectPassengersScreen,
+  SSCISummaryWidget,
 } from '../../checkin';
 import { MenuPageName } from '../../foundation/enums/shared_enums';
 import {
@@ -90,7 +91,9 @@ export const generatedPages: Readonly<Record<string, RoutePage>> = {
   [CheckinPages.additionalData]: { component: placeholder('SSCIAdditionalDataScreen'), hostsSheets: false },
   [CheckinPages.prohibitedItems]: { component: SSCIProhibitedItemsWidget, hostsSheets: false },
   [CheckinPages.seatSelection]: { component: placeholder('SSCISeatSelectionWidget'), hostsSheets: false },
-  [CheckinPages.summary]: { component: placeholder('SSCISummaryWidget'), hostsSheets: false },
+  [CheckinPages.summary]: { component: SSCISummaryWidget, hostsSheets: false },
+  [CheckinPages.securityQuestions]: { component: placeholder('SSCISecurityQuestionsScreen'), hostsSheets: false },
+  [CheckinPages.confirmation]: { component: placeholder('SSCIConfirmationWidget'), hostsSheets: false },
   [CheckinPages.frequentFlyerCard]: { component: placeholder('SSCIFrequentFlyerCardScreen'), hostsSheets: false },
 };
 

@@ -9,7 +9,7 @@ export type SSCISeatSelectionData = object;
 export type SSCISeatMap = object;
 /** A flight tab of the seat step; compared with its own equality. */
 export type SSCISeatSelectionFlightTab = object;
-export type SSCIBaggageAllowanceFlight = object;
+export type { SSCIBaggageAllowanceFlight } from '../../seats_baggage/summary/ssci_summary_records';
 export type { SSCISecurityQuestion } from '../acceptance/ssci_acceptance_records';
 export type SSCIConfirmationPassenger = object;
 export type { SSCIProhibitedItem, SSCIProhibitedItemsContent } from '../prohibited_items/prohibited_items_records';

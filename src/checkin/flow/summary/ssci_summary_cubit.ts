@@ -1,0 +1,109 @@
+import { getIt } from '../../../foundation/di/container';
+import { Logger } from '../../../foundation/logging/logger';
+import { Cubit } from '../../../foundation/state/cubit';
+import { isSummaryDataFlowValid, SSCISummaryService } from '../../seats_baggage/summary/ssci_summary_service';
+import { buildAcceptanceRequest, CheckinAcceptanceResult, selectedJourneyElementIds } from '../acceptance/ssci_acceptance_records';
+import { SSCIAcceptanceService } from '../acceptance/ssci_acceptance_service';
+import { SSCISummaryAnalytics } from '../analytics/ssci_step_analytics';
+import { isConnectionError } from '../frame/connection_errors';
+import type { SSCIDataFlowModel } from '../frame/ssci_data_flow_model';
+import { SSCISummaryState } from '../states/ssci_step_states';
+
+/** How long the skeleton stays before a failure replaces it. */
+export const SUMMARY_FAILURE_DELAY_MS = 1000;
+
+const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The summary step: the travellers' seats and baggage per flight, then the acceptance. */
+export class SSCISummaryCubit extends Cubit<SSCISummaryState> {
+  private readonly logger = Logger.get('SSCISummaryCubit');
+  private lastSuccess: SSCISummaryState | undefined;
+
+  constructor(
+    private readonly summary: Pick<SSCISummaryService, 'loadSummaryFlights'> = getIt.get(SSCISummaryService),
+    private readonly acceptance: Pick<SSCIAcceptanceService, 'accept'> = getIt.get(SSCIAcceptanceService),
+    private readonly analytics: SSCISummaryAnalytics = getIt.get(SSCISummaryAnalytics),
+    private readonly delay: (ms: number) => Promise<void> = wait,
+  ) {
+    super(SSCISummaryState.initial());
+  }
+
+  async loadInitialSummaryData(dataFlow: SSCIDataFlowModel | undefined): Promise<void> {
+    this.safeEmit(SSCISummaryState.loading());
+    const pnr = dataFlow?.bookingReference ?? 'null';
+    const ids = { journeyId: dataFlow?.journeyId, bookingReference: dataFlow?.bookingReference };
+    try {
+      if (!isSummaryDataFlowValid(dataFlow)) {
+        await this.delay(SUMMARY_FAILURE_DELAY_MS);
+        this.safeEmit(SSCISummaryState.failure());
+        this.logger.shout(`loadInitialSummaryData - PNR: ${pnr}`, 'dataFlowModel not valid');
+        await this.analytics.trackDataRequestError('loadInitialSummaryData', ids);
+        return;
+      }
+      const flights = await this.summary.loadSummaryFlights(buildAcceptanceRequest(dataFlow, false));
+      if (flights === undefined) {
+        this.safeEmit(SSCISummaryState.failure());
+        this.logger.shout(`loadInitialSummaryData - PNR: ${pnr}`, 'entities null');
+        await this.analytics.trackDataRequestError('loadInitialSummaryData', ids);
+        return;
+      }
+      this.lastSuccess = SSCISummaryState.success({ summaryFlightsEntity: flights });
+      this.safeEmit(this.lastSuccess);
+    } catch (e) {
+      this.logger.shout(`loadInitialSummaryData - PNR: ${pnr}`, e);
+      if (isConnectionError(e)) {
+        await this.analytics.trackOfflineOnLoadingError();
+        this.safeEmit(SSCISummaryState.noInternetConnectionOnLoading());
+      } else {
+        await this.delay(SUMMARY_FAILURE_DELAY_MS);
+        await this.analytics.trackDataRequestError('loadInitialSummaryData', ids);
+        this.safeEmit(SSCISummaryState.failure());
+      }
+    }
+  }
+
+  /** Sends the acceptance; any failure of it ends on the confirmation, which shows the real status. */
+  async onContinueButtonClicked(dataFlow: SSCIDataFlowModel | undefined): Promise<void> {
+    const pnr = dataFlow?.bookingReference ?? 'null';
+    if (dataFlow === undefined || (dataFlow.journeyId === undefined && dataFlow.journeyElements === undefined)) {
+      this.logger.shout(`onContinueButtonClicked - PNR: ${pnr}`, 'journeyId and journeyElements null');
+      await this.analytics.trackDataRequestError('onContinueButtonClicked', {
+        journeyId: dataFlow?.journeyId,
+        bookingReference: dataFlow?.bookingReference,
+      });
+      this.safeEmit(SSCISummaryState.failure());
+      return;
+    }
+    this.safeEmit(SSCISummaryState.acceptanceAttempt());
+    try {
+      const request = buildAcceptanceRequest(dataFlow, true);
+      const outcome = await this.acceptance.accept(selectedJourneyElementIds(dataFlow), false, request);
+      switch (outcome.result) {
+        case CheckinAcceptanceResult.success:
+          this.safeEmit(SSCISummaryState.acceptanceSuccess());
+          break;
+        case CheckinAcceptanceResult.securityQuestionsRequired:
+          this.safeEmit(SSCISummaryState.securityQuestionsRequired({ securityQuestions: outcome.securityQuestions ?? [] }));
+          break;
+        default:
+          this.safeEmit(SSCISummaryState.navigateToConfirmationPage());
+      }
+    } catch (e) {
+      this.logger.shout(`onContinueButtonClicked - PNR: ${pnr}`, e);
+      this.safeEmit(SSCISummaryState.navigateToConfirmationPage());
+    }
+  }
+
+  /**
+   * The security-questions page was left without an acceptance: the cards as loaded come back, and with them
+   * the continue button (which only the success state enables).
+   */
+  backToSummary(): void {
+    if (this.lastSuccess !== undefined && this.state.type === 'securityQuestionsRequired') this.safeEmit(this.lastSuccess);
+  }
+
+  /** The loader's callback after its success mark. */
+  navigateToConfirmationPage(): void {
+    this.safeEmit(SSCISummaryState.navigateToConfirmationPage());
+  }
+}

@@ -1,0 +1,161 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { useConnectionChecker } from '../../../foundation/connectivity/use_connection_checker';
+import { getIt } from '../../../foundation/di/container';
+import { useCreateCubit, useCubitListener, useCubitState } from '../../../foundation/state/cubit_react';
+import { useL10n } from '../../../l10n';
+import { NavigationService } from '../../../shared/navigation/navigation_service';
+import { CheckinPages } from '../../../shared/navigation/route_names';
+import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
+import { AppScaffold } from '../../../ui_kit/frame/app_scaffold';
+import { SnackBarService } from '../../../ui_kit/overlays/snack_bar';
+import { SnackBarType } from '../../../ui_kit/overlays/snack_bar_type';
+import { AppText } from '../../../ui_kit/text_scale';
+import { argb } from '../../../ui_kit/theme/colour';
+import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
+import { openPageWithArgs, usePageArgs } from '../../entry/open_checkin/checkin_page_handoff';
+import { SSCIRemoteInfoCubit } from '../../passenger_data/remote_info/ssci_remote_info_cubit';
+import { SSCIRemoteInfoBuilder } from '../../seats_baggage/shared_views/ssci_remote_info_box';
+import { SSCIStepHeader } from '../../seats_baggage/shared_views/ssci_step_views';
+import { SSCIBaggageAllowanceFlightsList, SSCISummarySkeletonList } from '../../seats_baggage/summary/ssci_baggage_cards';
+import { SSCISummaryAnalytics } from '../analytics/ssci_step_analytics';
+import { BottomButtonBar } from '../frame/bottom_button_bar';
+import { exitCheckin, runWithConnectivityCheck, showLeaveCheckinDialog } from '../frame/exit_checkin';
+import { dismissFullScreenLoader, showFullScreenLoader } from '../frame/full_screen_loader';
+import { FullScreenLoaderCubit } from '../frame/full_screen_loader_cubit';
+import { SSCICubit } from '../frame/ssci_cubit';
+import type { SSCIDataFlowModel } from '../frame/ssci_data_flow_model';
+import { SSCIConnectionAwarePage } from '../ssci_connection_aware_page';
+import type { SSCISummaryState } from '../states/ssci_step_states';
+import { SSCISummaryCubit } from './ssci_summary_cubit';
+
+const captionStyle = font({ family: FontFamilies.geomanist, size: 12, weight: 400, colour: argb(0xff616777) });
+
+/** The content is redrawn only for these states; the acceptance states leave the cards as they are. */
+const contentStates: ReadonlySet<string> = new Set(['loading', 'success', 'failure', 'noInternetConnectionOnLoading']);
+
+function SummaryContent({ state, flightCount }: { readonly state: SSCISummaryState; readonly flightCount: number }): ReactNode {
+  switch (state.type) {
+    case 'success':
+      return <SSCIBaggageAllowanceFlightsList flights={state.summaryFlightsEntity} />;
+    case 'loading':
+      return <SSCISummarySkeletonList count={flightCount} shimmer />;
+    case 'failure':
+    case 'noInternetConnectionOnLoading':
+      return <SSCISummarySkeletonList count={flightCount} shimmer={false} />;
+    default:
+      return null;
+  }
+}
+
+/** The summary step: each flight's travellers with seat and baggage, then the acceptance under the full-screen loader. */
+export function SSCISummaryWidget({ route }: Partial<NativeStackScreenProps<ParamListBase>>): ReactNode {
+  usePageArgs<undefined>(route?.params);
+  const l10n = useL10n();
+  const [ssci] = useState(() => getIt.get(SSCICubit));
+  // the data flow as the page was built: the start action and the failure retry use it
+  const [pageDataFlow] = useState<SSCIDataFlowModel | undefined>(() => ssci.dataFlowModel);
+  const cubit = useCreateCubit(() => getIt.get(SSCISummaryCubit));
+  const remoteInfo = useCreateCubit(() => getIt.get(SSCIRemoteInfoCubit));
+  const loader = useCreateCubit(() => getIt.get(FullScreenLoaderCubit));
+  const [analytics] = useState(() => getIt.get(SSCISummaryAnalytics));
+  const checker = useConnectionChecker();
+  const state = useCubitState(cubit);
+  const [content, setContent] = useState<SSCISummaryState>(cubit.state);
+  const flightCount = pageDataFlow?.selectedFlights?.length ?? 0;
+
+  const aware = useMemo(
+    () => ({
+      get state() {
+        return cubit.state;
+      },
+      subscribe: (listener: (s: SSCISummaryState) => void) => cubit.subscribe(listener),
+      resetNoConnection: () => undefined,
+      isNoConnectionState: (s: SSCISummaryState) => s.type === 'noInternetConnectionOnLoading',
+    }),
+    [cubit],
+  );
+
+  useEffect(() => {
+    void ssci.trackEnterOnPage('ckiSummary');
+    const flights = pageDataFlow?.selectedFlights;
+    remoteInfo.fetchScreenRemoteInfo('ssci_summary_screen_info', flights?.at(-1)?.arrivalAirport.code, flights?.[0]?.departureAirport.code);
+  }, [ssci, remoteInfo, pageDataFlow]);
+
+  const load = (): Promise<void> => cubit.loadInitialSummaryData(pageDataFlow);
+
+  useCubitListener(cubit, (next) => {
+    if (contentStates.has(next.type)) setContent(next);
+    switch (next.type) {
+      case 'acceptanceAttempt':
+        void showFullScreenLoader(loader, () => cubit.navigateToConfirmationPage());
+        break;
+      case 'acceptanceSuccess':
+        loader.showSuccess();
+        break;
+      case 'navigateToConfirmationPage':
+        void dismissFullScreenLoader();
+        void openPageWithArgs(CheckinPages.confirmation, undefined);
+        break;
+      case 'securityQuestionsRequired':
+        void dismissFullScreenLoader().then(() =>
+          openPageWithArgs(CheckinPages.securityQuestions, { securityQuestions: next.securityQuestions }).then(() => cubit.backToSummary()),
+        );
+        break;
+      case 'failure':
+        getIt.get(SnackBarService).showAppSnackBar({
+          message: l10n.commonSomethingWentWrongTryAgain,
+          kind: SnackBarType.error,
+          showAction: true,
+          actionLabel: l10n.commonTryAgainAction,
+          showClose: true,
+          onAction: () => void load(),
+        });
+        break;
+      default:
+        break;
+    }
+  });
+
+  const onContinue = async (): Promise<void> => {
+    await runWithConnectivityCheck(l10n, checker, () => cubit.onContinueButtonClicked(ssci.dataFlowModel), {
+      onOffline: () => {
+        const model = ssci.dataFlowModel;
+        return analytics.trackOfflineOnAcceptanceError({ journeyId: model?.journeyId, bookingReference: model?.bookingReference });
+      },
+    });
+  };
+
+  const page = (
+    <View style={{ flex: 1 }}>
+      <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 32 }}>
+        <SSCIStepHeader title={l10n.ssciSummaryTitle} description={l10n.ssciSummaryIntro} />
+        <SSCIRemoteInfoBuilder cubit={remoteInfo} />
+        <SSCIConnectionAwarePage cubit={aware} onInit={load}>
+          <View style={{ paddingVertical: 32 }}>
+            <AppText style={[captionStyle, { marginBottom: 16 }]}>{l10n.tripsYourFlights(flightCount).toUpperCase()}</AppText>
+            <SummaryContent state={content} flightCount={flightCount} />
+          </View>
+        </SSCIConnectionAwarePage>
+      </ScrollView>
+      <BottomButtonBar testID="summary-continue" onPressed={state.type === 'success' ? onContinue : undefined} />
+    </View>
+  );
+  return (
+    <AppScaffold
+      testID="ssci-summary"
+      header={
+        <SearchableAppBar
+          title={l10n.checkinOnlineCheckin}
+          onBack={() => getIt.get(NavigationService).pop()}
+          onClose={() => void showLeaveCheckinDialog(l10n, exitCheckin)}
+        />
+      }
+      body={page}
+      bodyPadding={{ left: 0, right: 0, top: 0, bottom: 0 }}
+    />
+  );
+}
