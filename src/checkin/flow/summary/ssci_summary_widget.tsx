@@ -4,8 +4,8 @@ import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useConnectionChecker } from '../../../foundation/connectivity/use_connection_checker';
-import { getIt } from '../../../foundation/di/container';
-import { useCreateCubit, useCubitListener, useCubitState } from '../../../foundation/state/cubit_react';
+import { useService, useStateHolder } from '../../../foundation/di/use_service';
+import { useCubitListener, useCubitState } from '../../../foundation/state/cubit_react';
 import { useL10n } from '../../../l10n';
 import { NavigationService } from '../../../shared/navigation/navigation_service';
 import { CheckinPages } from '../../../shared/navigation/route_names';
@@ -55,13 +55,15 @@ function SummaryContent({ state, flightCount }: { readonly state: SSCISummarySta
 export function SSCISummaryWidget({ route }: Partial<NativeStackScreenProps<ParamListBase>>): ReactNode {
   usePageArgs<undefined>(route?.params);
   const l10n = useL10n();
-  const [ssci] = useState(() => getIt.get(SSCICubit));
+  const ssci = useService(SSCICubit);
+  const navigation = useService(NavigationService);
+  const snackBars = useService(SnackBarService);
   // the data flow as the page was built: the start action and the failure retry use it
   const [pageDataFlow] = useState<SSCIDataFlowModel | undefined>(() => ssci.dataFlowModel);
-  const cubit = useCreateCubit(() => getIt.get(SSCISummaryCubit));
-  const remoteInfo = useCreateCubit(() => getIt.get(SSCIRemoteInfoCubit));
-  const loader = useCreateCubit(() => getIt.get(FullScreenLoaderCubit));
-  const [analytics] = useState(() => getIt.get(SSCISummaryAnalytics));
+  const cubit = useStateHolder(SSCISummaryCubit);
+  const remoteInfo = useStateHolder(SSCIRemoteInfoCubit);
+  const loader = useStateHolder(FullScreenLoaderCubit);
+  const analytics = useService(SSCISummaryAnalytics);
   const checker = useConnectionChecker();
   const state = useCubitState(cubit);
   const [content, setContent] = useState<SSCISummaryState>(cubit.state);
@@ -106,7 +108,7 @@ export function SSCISummaryWidget({ route }: Partial<NativeStackScreenProps<Para
         );
         break;
       case 'failure':
-        getIt.get(SnackBarService).showAppSnackBar({
+        snackBars.showAppSnackBar({
           message: l10n.commonSomethingWentWrongTryAgain,
           kind: SnackBarType.error,
           showAction: true,
@@ -150,7 +152,7 @@ export function SSCISummaryWidget({ route }: Partial<NativeStackScreenProps<Para
       header={
         <SearchableAppBar
           title={l10n.checkinOnlineCheckin}
-          onBack={() => getIt.get(NavigationService).pop()}
+          onBack={() => navigation.pop()}
           onClose={() => void showLeaveCheckinDialog(l10n, exitCheckin)}
         />
       }

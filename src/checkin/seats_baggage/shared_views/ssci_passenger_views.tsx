@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { getIt } from '../../../foundation/di/container';
+import { useService } from '../../../foundation/di/use_service';
 import { CheckInStatus } from '../../../foundation/enums/shared_enums';
 import { useL10n } from '../../../l10n';
 import { NavigationService } from '../../../shared/navigation/navigation_service';
@@ -144,8 +144,9 @@ export interface SSCIBoardingPassLinkProps {
 /** A compact text button that opens the booking's boarding passes at this traveller's pass. */
 export function SSCIBoardingPassLink({ surname, bookingReference, selectedPassId, testID }: SSCIBoardingPassLinkProps): ReactNode {
   const l10n = useL10n();
+  const navigation = useService(NavigationService);
   const open = (): void => {
-    getIt.get(NavigationService).pushNamed(BookingPageRoutes.boardingPass, {
+    navigation.pushNamed(BookingPageRoutes.boardingPass, {
       surname: surname.trim(),
       bookingReference,
       ...(selectedPassId === undefined ? {} : { selectedPassId }),
