@@ -7,7 +7,6 @@ import { useConnectionChecker } from '../../../foundation/connectivity/use_conne
 import { useService, useStateHolder } from '../../../foundation/di/use_service';
 import { useCubitListener, useCubitState } from '../../../foundation/state/cubit_react';
 import { useL10n } from '../../../l10n';
-import { NavigationService } from '../../../shared/navigation/navigation_service';
 import { CheckinPages } from '../../../shared/navigation/route_names';
 import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
 import { AppScaffold } from '../../../ui_kit/frame/app_scaffold';
@@ -16,7 +15,7 @@ import { SnackBarType } from '../../../ui_kit/overlays/snack_bar_type';
 import { AppText } from '../../../ui_kit/text_scale';
 import { argb } from '../../../ui_kit/theme/colour';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
-import { openPageWithArgs, usePageArgs } from '../../entry/open_checkin/checkin_page_handoff';
+import { openPageWithArgs, popPageWithResult, usePageArgs } from '../../entry/open_checkin/checkin_page_handoff';
 import { SSCIRemoteInfoCubit } from '../../passenger_data/remote_info/ssci_remote_info_cubit';
 import { SSCIRemoteInfoBuilder } from '../../seats_baggage/shared_views/ssci_remote_info_box';
 import { SSCIStepHeader } from '../../seats_baggage/shared_views/ssci_step_views';
@@ -56,7 +55,6 @@ export function SSCISummaryWidget({ route }: Partial<NativeStackScreenProps<Para
   usePageArgs<undefined>(route?.params);
   const l10n = useL10n();
   const ssci = useService(SSCICubit);
-  const navigation = useService(NavigationService);
   const snackBars = useService(SnackBarService);
   // the data flow as the page was built: the start action and the failure retry use it
   const [pageDataFlow] = useState<SSCIDataFlowModel | undefined>(() => ssci.dataFlowModel);
@@ -152,7 +150,7 @@ export function SSCISummaryWidget({ route }: Partial<NativeStackScreenProps<Para
       header={
         <SearchableAppBar
           title={l10n.checkinOnlineCheckin}
-          onBack={() => navigation.pop()}
+          onBack={() => popPageWithResult(route?.params, true)}
           onClose={() => void showLeaveCheckinDialog(l10n, exitCheckin)}
         />
       }
