@@ -1,6 +1,7 @@
 // Build settings of the booking web view. Expo inlines only literal reads of process.env, hence one line each.
 // The defaults point at the sandbox, which serves the booking site below "/web/".
 import { sandboxOrigin } from '../../platform/runtime_settings/runtime_settings';
+import { sandboxDefaults } from '../../platform/runtime_settings/sandbox_defaults';
 
 function list(text: string | undefined): string[] {
   return (text ?? '')
@@ -22,7 +23,7 @@ export const ibeSettings = {
   /** The airline web site's base address (the market and language home pages lie below it). */
   webSiteBaseUrl: process.env.EXPO_PUBLIC_BOOKING_SITE_URL ?? `${sandboxOrigin}/web`,
   /** App-client id of the booking site at the identity platform; names its local-storage keys. */
-  webClientId: process.env.EXPO_PUBLIC_BOOKING_WEB_CLIENT_ID ?? 'tq4b7n2k9c0d8m1r5s3v6w7x2y',
+  webClientId: process.env.EXPO_PUBLIC_BOOKING_WEB_CLIENT_ID ?? sandboxDefaults.bookingWebClientId,
   /** Page channels agreed with the booking site. */
   linkChannel: 'TavrinBookingLinks',
   analyticsChannel: 'TavrinBookingAnalytics',

@@ -1,4 +1,5 @@
 import { sandboxOrigin as sandbox } from '../../platform/runtime_settings/runtime_settings';
+import { sandboxDefaults } from '../../platform/runtime_settings/sandbox_defaults';
 
 /**
  * Build settings of the three backend environments. Real hosts and keys are supplied by the build
@@ -12,25 +13,25 @@ export const environmentSettings = {
     internal: process.env.EXPO_PUBLIC_ESB_ORIGIN_INTERNAL ?? sandbox,
   },
   esbApiKey: {
-    production: process.env.EXPO_PUBLIC_ESB_API_KEY_PRODUCTION ?? 'sbxprod000000000000000000000000000000001',
-    stage: process.env.EXPO_PUBLIC_ESB_API_KEY_STAGE ?? 'sbxstage00000000000000000000000000000002',
-    internal: process.env.EXPO_PUBLIC_ESB_API_KEY_INTERNAL ?? 'sbxinternal00000000000000000000000000003',
+    production: process.env.EXPO_PUBLIC_ESB_API_KEY_PRODUCTION ?? sandboxDefaults.esbApiKey.production,
+    stage: process.env.EXPO_PUBLIC_ESB_API_KEY_STAGE ?? sandboxDefaults.esbApiKey.stage,
+    internal: process.env.EXPO_PUBLIC_ESB_API_KEY_INTERNAL ?? sandboxDefaults.esbApiKey.internal,
   },
   /** Identity pools of the customer accounts (region eu-west-1). */
   userPool: {
     production: {
-      userPoolId: process.env.EXPO_PUBLIC_USER_POOL_ID_PRODUCTION ?? 'eu-west-1_SbxProd01',
-      clientId: process.env.EXPO_PUBLIC_USER_POOL_CLIENT_PRODUCTION ?? 'sandboxprodclient000000001',
+      userPoolId: process.env.EXPO_PUBLIC_USER_POOL_ID_PRODUCTION ?? sandboxDefaults.userPool.production.userPoolId,
+      clientId: process.env.EXPO_PUBLIC_USER_POOL_CLIENT_PRODUCTION ?? sandboxDefaults.userPool.production.clientId,
       endpoint: process.env.EXPO_PUBLIC_USER_POOL_ENDPOINT_PRODUCTION ?? `${sandbox}/identity/`,
     },
     stage: {
-      userPoolId: process.env.EXPO_PUBLIC_USER_POOL_ID_STAGE ?? 'eu-west-1_SbxStage1',
-      clientId: process.env.EXPO_PUBLIC_USER_POOL_CLIENT_STAGE ?? 'sandboxstageclient00000002',
+      userPoolId: process.env.EXPO_PUBLIC_USER_POOL_ID_STAGE ?? sandboxDefaults.userPool.stage.userPoolId,
+      clientId: process.env.EXPO_PUBLIC_USER_POOL_CLIENT_STAGE ?? sandboxDefaults.userPool.stage.clientId,
       endpoint: process.env.EXPO_PUBLIC_USER_POOL_ENDPOINT_STAGE ?? `${sandbox}/identity/`,
     },
     internal: {
-      userPoolId: process.env.EXPO_PUBLIC_USER_POOL_ID_INTERNAL ?? 'eu-west-1_SbxInt001',
-      clientId: process.env.EXPO_PUBLIC_USER_POOL_CLIENT_INTERNAL ?? 'sandboxinternalclient00003',
+      userPoolId: process.env.EXPO_PUBLIC_USER_POOL_ID_INTERNAL ?? sandboxDefaults.userPool.internal.userPoolId,
+      clientId: process.env.EXPO_PUBLIC_USER_POOL_CLIENT_INTERNAL ?? sandboxDefaults.userPool.internal.clientId,
       endpoint: process.env.EXPO_PUBLIC_USER_POOL_ENDPOINT_INTERNAL ?? `${sandbox}/identity/`,
     },
   },
