@@ -165,7 +165,7 @@ describe('EsbLFCService replies', () => {
     const service = answering({ statusCode, body: '{}' });
     const failure = service.getCalendarPrices(request, new PriceRequestToken());
     await expect(failure).rejects.toBeInstanceOf(type);
-    await expect(failure).rejects.toThrow('EsbLFCService.getCalendarPrices:{}');
+    await expect(failure).rejects.toThrow('EsbLFCService.getCalendarPrices:(reply of 2 characters)');
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { replyMessage } from '../../foundation/esb/check_esb_response';
 import { EsbApiException, InternalException, InvalidException } from '../../foundation/esb/esb_exceptions';
 import { EsbService } from '../../foundation/esb/esb_service';
 import { decodeStrictJson } from '../../foundation/json/strict_json';
@@ -32,7 +33,7 @@ export class EsbLFCService extends EsbService {
     }
     token.throwIfCancelled();
     const status = response.statusCode;
-    const message = `${tag}:${response.body}`;
+    const message = replyMessage(tag, response.body);
     if (status === 400) throw new InvalidException(message);
     if (Math.trunc(status / 100) === 5) throw new InternalException(message);
     // anything but 200 (another 2xx, a 401 too) is no prices answer

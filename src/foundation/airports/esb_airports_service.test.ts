@@ -49,7 +49,7 @@ describe('EsbAirportsService with a failing backend', () => {
 
   it('turns a 5xx into InternalException carrying the tag and the body', async () => {
     await expect(new EsbAirportsService().getAirports('en')).rejects.toEqual(
-      new InternalException('EsbAirportsService.getAirports:<html>Bad Gateway</html>'),
+      new InternalException('EsbAirportsService.getAirports:(reply of 24 characters)'),
     );
   });
 });

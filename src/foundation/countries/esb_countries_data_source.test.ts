@@ -46,7 +46,7 @@ describe('EsbCountriesDataSource with faulty answers', () => {
     answer = { status: 503, text: '<html><body>Service Unavailable</body></html>', headers: { 'content-type': 'text/html' } };
     const failure = new EsbCountriesDataSource().getCountriesList('en', 'pl');
     await expect(failure).rejects.toBeInstanceOf(InternalException);
-    await expect(failure).rejects.toThrow('EsbCountriesDataSource.getCountriesList:<html><body>Service Unavailable</body></html>');
+    await expect(failure).rejects.toThrow('EsbCountriesDataSource.getCountriesList:(reply of 45 characters)');
   });
 
   it.each<[string, SandboxResponse]>([

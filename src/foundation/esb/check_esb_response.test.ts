@@ -27,10 +27,11 @@ describe('reply check', () => {
     [403, EsbApiException],
     [404, EsbApiException],
     [600, EsbApiException],
-  ])('maps status %d to %p with the tag, a colon and the body', (statusCode, type) => {
-    const fail = () => checkEsbResponse({ statusCode, body: '{"code":"X"}' }, TAG);
+  ])("maps status %d to %p with the tag and the reply's length, never its body", (statusCode, type) => {
+    const body = '{"passport":"ZS1234567"}';
+    const fail = () => checkEsbResponse({ statusCode, body }, TAG);
     expect(fail).toThrow(type);
-    expect(fail).toThrow(new Error(`${TAG}:{"code":"X"}`));
+    expect(fail).toThrow(new Error(`${TAG}:(reply of ${body.length} characters)`));
   });
 
   it('uses the tag alone without the body', () => {

@@ -131,7 +131,7 @@ describe('requests', () => {
     const service = new EsbService();
     const reply = await service.get('/fails');
     expect(reply.statusCode).toBe(500);
-    expect(() => service.checkResponse(reply, 'Esb.fails')).toThrow(new InternalException('Esb.fails:{"message":"ESB down"}'));
+    expect(() => service.checkResponse(reply, 'Esb.fails')).toThrow(new InternalException('Esb.fails:(reply of 22 characters)'));
   });
 
   it('get the gateway refusal when the API key is wrong', async () => {

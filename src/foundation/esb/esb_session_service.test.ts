@@ -134,7 +134,7 @@ describe('getSession against a failing backend', () => {
     const held = new EsbSession('OLD-1', inMinutes(-1));
     market.esbSession = held;
     const failure = getIt.get(EsbSessionService).getSession();
-    await expect(failure).rejects.toThrow(new InternalException('EsbSessionService.getSession:gateway timeout'));
+    await expect(failure).rejects.toThrow(new InternalException('EsbSessionService.getSession:(reply of 15 characters)'));
     await expect(failure).rejects.toBeInstanceOf(InternalException);
     expect(market.esbSession).toBe(held);
     expect(notified).toBe(0);

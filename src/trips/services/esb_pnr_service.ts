@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { getIt } from '../../foundation/di/container';
+import { replyMessage } from '../../foundation/esb/check_esb_response';
 import { EsbValidationException, InvalidException } from '../../foundation/esb/esb_exceptions';
 import { type EsbResponse, EsbService } from '../../foundation/esb/esb_service';
 import { fillPathParameters } from '../../foundation/esb/fill_path_parameters';
@@ -71,7 +72,7 @@ export class EsbPnrService extends EsbService {
       // a body that is not JSON (a proxy's error page) is left to the general check
       return;
     }
-    const message = `${ADD_TAG}: ${response.body}`;
+    const message = replyMessage(ADD_TAG, response.body);
     if (response.statusCode === 200 && code === 'NOT_FOUND') throw new InvalidException(message);
     if (response.statusCode === 400 && code === 'VALIDATION') throw new EsbValidationException(message);
   }

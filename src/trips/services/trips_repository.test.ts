@@ -151,17 +151,22 @@ describe('adding a booking', () => {
   });
 
   it.each<[string, SandboxResponse, new (...args: never[]) => Error, string]>([
-    ['200 NOT_FOUND', { status: 200, json: { code: 'NOT_FOUND' } }, InvalidException, 'EsbPnrService.addPnr: {"code":"NOT_FOUND"}'],
+    ['200 NOT_FOUND', { status: 200, json: { code: 'NOT_FOUND' } }, InvalidException, 'EsbPnrService.addPnr:(reply of 20 characters)'],
     [
       '400 VALIDATION',
       { status: 400, json: { code: 'VALIDATION' } },
       EsbValidationException,
-      'EsbPnrService.addPnr: {"code":"VALIDATION"}',
+      'EsbPnrService.addPnr:(reply of 21 characters)',
     ],
-    ['400 with another code', { status: 400, json: { code: 'BAD' } }, InvalidException, 'EsbPnrService.addPnr:{"code":"BAD"}'],
-    ['401', { status: 401, json: {} }, EsbUnauthorizedException, 'EsbPnrService.addPnr:{}'],
-    ['502 with a page that is not JSON', { status: 502, text: '<html>' }, InternalException, 'EsbPnrService.addPnr:<html>'],
-    ['404', { status: 404, json: { code: 'NOT_FOUND' } }, EsbApiException, 'EsbPnrService.addPnr:{"code":"NOT_FOUND"}'],
+    ['400 with another code', { status: 400, json: { code: 'BAD' } }, InvalidException, 'EsbPnrService.addPnr:(reply of 14 characters)'],
+    ['401', { status: 401, json: {} }, EsbUnauthorizedException, 'EsbPnrService.addPnr:(reply of 2 characters)'],
+    [
+      '502 with a page that is not JSON',
+      { status: 502, text: '<html>' },
+      InternalException,
+      'EsbPnrService.addPnr:(reply of 6 characters)',
+    ],
+    ['404', { status: 404, json: { code: 'NOT_FOUND' } }, EsbApiException, 'EsbPnrService.addPnr:(reply of 20 characters)'],
   ])('maps %s to its failure', async (_, reply, type, message) => {
     answer = () => reply;
     const failure = repository.addTrip('WJ4RKA', 'Kowalski');

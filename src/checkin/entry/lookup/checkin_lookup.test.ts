@@ -77,7 +77,7 @@ describe('EsbPnrBySurnameService', () => {
   it.each([
     [{ status: 200, body: { code: 'NOT_FOUND' } }, EsbNotFoundException, 'NOT_FOUND'],
     [{ status: 200, body: { code: 'NAME_MISMATCH' } }, PnrLookupCodeException, 'NAME_MISMATCH'],
-    [{ status: 503, body: { message: 'down' } }, InternalException, 'EsbPnrBySurnameService:{"message":"down"}'],
+    [{ status: 503, body: { message: 'down' } }, InternalException, 'EsbPnrBySurnameService:(reply of 18 characters)'],
   ])('fails on %j', async (answer, type, message) => {
     reply = answer;
     const failure = service().lookupBookingBySurname('Kowalski', 'WJ4RKA');
