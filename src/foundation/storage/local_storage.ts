@@ -1,5 +1,5 @@
 import { appDocumentsDirectory } from '../../platform/sqlite/app_documents_directory';
-import { ExpoSqliteEngine } from '../../platform/sqlite/expo_sqlite_engine';
+import { createAppSqlEngine } from '../../platform/sqlite/app_sql_engine';
 import type { SqlEngine } from '../../platform/sqlite/sqlite_engine';
 import type { Box } from './box';
 import { type BoxStore, boxStore } from './box_store';
@@ -31,7 +31,7 @@ export interface StorageLayout {
 export interface LocalStorageOptions {
   /** Defaults to the app's box store. */
   readonly store?: BoxStore;
-  /** Defaults to expo-sqlite. */
+  /** Defaults to the app's engine (expo-sqlite; encrypted on Android). */
   readonly engine?: SqlEngine;
   /** Defaults to the app's documents directory (null: the engine's own place, as on the web). */
   readonly home?: string | null;
@@ -40,7 +40,7 @@ export interface LocalStorageOptions {
 /** Start-up step: points the store at its home, registers every record adapter and opens the boxes in order. */
 export async function initLocalStorage(layout: StorageLayout, options: LocalStorageOptions = {}): Promise<void> {
   const store = options.store ?? boxStore;
-  store.init(options.home !== undefined ? options.home : appDocumentsDirectory(), options.engine ?? new ExpoSqliteEngine());
+  store.init(options.home !== undefined ? options.home : appDocumentsDirectory(), options.engine ?? createAppSqlEngine());
   for (const adapter of layout.recordAdapters) store.registerAdapter(adapter);
   // One after another: a failing box stops start-up here, with the boxes before it open.
   for (const { name, adapter } of layout.startupBoxes) await store.openBox(name, adapter);

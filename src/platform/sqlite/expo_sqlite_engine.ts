@@ -1,7 +1,8 @@
-import { getInfoAsync, moveAsync } from 'expo-file-system/legacy';
+import { deleteAsync, getInfoAsync, moveAsync } from 'expo-file-system/legacy';
 import { defaultDatabaseDirectory, deleteDatabaseAsync, openDatabaseAsync, type SQLiteBindValue, type SQLiteDatabase } from 'expo-sqlite';
 import { Platform } from 'react-native';
 
+import type { CipherSqlEngine, DatabaseKey } from './encrypted_sqlite_engine';
 import type { SqlDatabase, SqlEngine, SqlRow, SqlStatement, SqlValue } from './sqlite_engine';
 
 class ExpoSqliteDatabase implements SqlDatabase {
@@ -65,5 +66,62 @@ export class ExpoSqliteEngine implements SqlEngine {
       const from = `${folder}/${fileName}${suffix}`;
       if ((await getInfoAsync(from)).exists) await moveAsync({ from, to: `${folder}/${newName}${suffix}` });
     }
+  }
+}
+
+const JOURNAL_SUFFIXES = ['', '-wal', '-shm', '-journal'];
+
+function folderOf(directory: string | null): string {
+  return (directory ?? defaultDatabaseDirectory).replace(/\/+$/, '');
+}
+
+/** A file address of the folder as a path SQLite's ATTACH takes, quoted for SQL. */
+function sqlPath(directory: string | null, fileName: string): string {
+  const path = decodeURI(`${folderOf(directory)}/${fileName}`.replace(/^file:\/\//, ''));
+  return `'${path.replace(/'/g, "''")}'`;
+}
+
+function keyPragma(key: DatabaseKey): string {
+  // a raw key, used as it is (no key derivation); its form is checked before it gets here
+  if (!/^[0-9a-f]{64}$/.test(key)) throw new Error('The store key has the wrong form');
+  return `"x'${key}'"`;
+}
+
+/** expo-sqlite built with SQLCipher (Android): the box store's encrypted database and the files beside it. */
+export class ExpoCipherSqlEngine implements CipherSqlEngine {
+  async open(fileName: string, directory: string | null, key: DatabaseKey | null): Promise<SqlDatabase> {
+    const db = await openDatabaseAsync(fileName, undefined, directory ?? undefined);
+    if (key !== null) {
+      try {
+        await db.execAsync(`PRAGMA key = ${keyPragma(key)};`);
+      } catch (e) {
+        await db.closeAsync().catch(() => undefined);
+        throw e;
+      }
+    }
+    return new ExpoSqliteDatabase(db);
+  }
+
+  async exportEncrypted(plain: SqlDatabase, directory: string | null, target: string, key: DatabaseKey): Promise<void> {
+    await plain.execute(
+      `ATTACH DATABASE ${sqlPath(directory, target)} AS encrypted KEY ${keyPragma(key)}; SELECT sqlcipher_export('encrypted'); DETACH DATABASE encrypted;`,
+    );
+  }
+
+  async exists(fileName: string, directory: string | null): Promise<boolean> {
+    return (await getInfoAsync(`${folderOf(directory)}/${fileName}`)).exists;
+  }
+
+  async rename(fileName: string, directory: string | null, newName: string): Promise<void> {
+    const folder = folderOf(directory);
+    for (const suffix of JOURNAL_SUFFIXES) {
+      const from = `${folder}/${fileName}${suffix}`;
+      if ((await getInfoAsync(from)).exists) await moveAsync({ from, to: `${folder}/${newName}${suffix}` });
+    }
+  }
+
+  async remove(fileName: string, directory: string | null): Promise<void> {
+    const folder = folderOf(directory);
+    for (const suffix of JOURNAL_SUFFIXES) await deleteAsync(`${folder}/${fileName}${suffix}`, { idempotent: true });
   }
 }

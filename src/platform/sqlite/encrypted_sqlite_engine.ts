@@ -1,0 +1,131 @@
+import type { SqlDatabase, SqlEngine } from './sqlite_engine';
+
+/** An SQLCipher raw key: 32 bytes as 64 lower-case hex digits. */
+export type DatabaseKey = string;
+
+const KEY_FORM = /^[0-9a-f]{64}$/;
+
+/** What the encrypted store needs of an SQLCipher engine and of the files beside its database. */
+export interface CipherSqlEngine {
+  /** Opens (creating when needed) the file; with a key, the key is applied before anything else is read. */
+  open(fileName: string, directory: string | null, key: DatabaseKey | null): Promise<SqlDatabase>;
+  /** Copies the open plain database into the new file `target` of the same directory, encrypted with the key. */
+  exportEncrypted(plain: SqlDatabase, directory: string | null, target: string, key: DatabaseKey): Promise<void>;
+  exists(fileName: string, directory: string | null): Promise<boolean>;
+  /** Renames the file with its journal files. */
+  rename(fileName: string, directory: string | null, newName: string): Promise<void>;
+  /** Deletes the file with its journal files; no file is no error. */
+  remove(fileName: string, directory: string | null): Promise<void>;
+}
+
+/** Where the encrypted store logs; never given the key. */
+export interface EncryptedStoreLog {
+  warning(message: string, error?: unknown): void;
+}
+
+async function readable(db: SqlDatabase): Promise<boolean> {
+  try {
+    await db.query('SELECT count(*) AS n FROM sqlite_master');
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The box store's database, encrypted with SQLCipher under a key of this device. A plain store of an earlier
+ * version is moved over once: copied into an encrypted file, checked, then put in its place; until that has
+ * fully worked the plain file stays and is used, so nothing is lost. A file that cannot be read either way
+ * is opened with the key, and the box store moves it aside.
+ */
+export class EncryptedSqliteEngine implements SqlEngine {
+  constructor(
+    private readonly cipher: CipherSqlEngine,
+    private readonly key: () => Promise<DatabaseKey>,
+    private readonly log: EncryptedStoreLog,
+  ) {}
+
+  async open(fileName: string, directory: string | null): Promise<SqlDatabase> {
+    const key = await this.key();
+    if (!KEY_FORM.test(key)) throw new Error('The store key has the wrong form');
+    await this.finishInterruptedMove(fileName, directory);
+    const encrypted = await this.cipher.open(fileName, directory, key);
+    if (await readable(encrypted)) return encrypted;
+    await encrypted.close();
+
+    const plain = await this.cipher.open(fileName, directory, null);
+    if (!(await readable(plain))) {
+      await plain.close();
+      return this.cipher.open(fileName, directory, key);
+    }
+    try {
+      await this.moveOver(plain, fileName, directory, key);
+    } catch (e) {
+      this.log.warning('open - the plain store could not be encrypted; it stays in use until the next start', e);
+      await plain.close().catch(() => undefined);
+      await this.cipher.remove(copyName(fileName), directory).catch(() => undefined);
+      return this.cipher.open(fileName, directory, null);
+    }
+    return this.cipher.open(fileName, directory, key);
+  }
+
+  moveAside(fileName: string, directory: string | null, newName: string): Promise<void> {
+    return this.cipher.rename(fileName, directory, newName);
+  }
+
+  private async moveOver(plain: SqlDatabase, fileName: string, directory: string | null, key: DatabaseKey): Promise<void> {
+    const copy = copyName(fileName);
+    await this.cipher.remove(copy, directory);
+    await this.cipher.exportEncrypted(plain, directory, copy, key);
+    await plain.close();
+    const check = await this.cipher.open(copy, directory, key);
+    const ok = await readable(check);
+    await check.close();
+    if (!ok) throw new Error('The encrypted copy cannot be read');
+    // the plain file steps aside before the copy takes its name; finishInterruptedMove completes either step
+    await this.cipher.rename(fileName, directory, plainName(fileName));
+    await this.cipher.rename(copy, directory, fileName);
+    await this.cipher.remove(plainName(fileName), directory);
+  }
+
+  /** A move cut off between its renames (the app was stopped) is completed, or undone, before opening. */
+  private async finishInterruptedMove(fileName: string, directory: string | null): Promise<void> {
+    const aside = plainName(fileName);
+    if (!(await this.cipher.exists(aside, directory))) return;
+    if (await this.cipher.exists(fileName, directory)) {
+      await this.cipher.remove(aside, directory);
+    } else if (await this.cipher.exists(copyName(fileName), directory)) {
+      await this.cipher.rename(copyName(fileName), directory, fileName);
+      await this.cipher.remove(aside, directory);
+    } else {
+      await this.cipher.rename(aside, directory, fileName);
+    }
+  }
+}
+
+function copyName(fileName: string): string {
+  return `${fileName}.encrypting`;
+}
+
+function plainName(fileName: string): string {
+  return `${fileName}.plain`;
+}
+
+/** The store key kept in the device's secure storage. */
+export interface KeyStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
+const STORE_KEY_ITEM = 'boxes.sqlite.key';
+
+/** The device's store key: made at the first start from a secure random source, then read back. */
+export async function storeKey(storage: KeyStorage, randomBytes: (count: number) => Uint8Array): Promise<DatabaseKey> {
+  const kept = await storage.getItem(STORE_KEY_ITEM);
+  if (kept !== null && KEY_FORM.test(kept)) return kept;
+  const bytes = randomBytes(32);
+  if (bytes.length !== 32) throw new Error('The random source gave too few bytes');
+  const key = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  await storage.setItem(STORE_KEY_ITEM, key);
+  return key;
+}

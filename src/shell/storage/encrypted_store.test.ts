@@ -1,0 +1,219 @@
+import { existsSync, mkdtempSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { profileBoxDefinition } from '../../account/storage/account_boxes';
+import { userProfile } from '../../account/storage/testing/account_record_fixtures';
+import type { UserProfile } from '../../account/storage/user_profile';
+import { BoxStore } from '../../foundation/storage/box_store';
+import {
+  type CipherSqlEngine,
+  type DatabaseKey,
+  EncryptedSqliteEngine,
+  type KeyStorage,
+  storeKey,
+} from '../../platform/sqlite/encrypted_sqlite_engine';
+import { NodeSqliteEngine } from '../../platform/sqlite/node_sqlite_engine';
+import type { SqlDatabase, SqlEngine } from '../../platform/sqlite/sqlite_engine';
+import { appStorageLayout } from './storage_layout';
+
+const FILE = 'boxes.sqlite';
+
+/**
+ * SQLCipher as the encrypted store sees it, over Node's SQLite: each file remembers the key it was made with
+ * (none for a plain file), and opening it with another key gives a database whose every call fails as
+ * SQLCipher's does.
+ */
+class FakeCipherEngine implements CipherSqlEngine {
+  private readonly node = new NodeSqliteEngine();
+  readonly keys = new Map<string, DatabaseKey | null>();
+  exports = 0;
+  failExport = false;
+
+  constructor(private readonly dir: string) {}
+
+  private at(name: string): string {
+    return join(this.dir, name);
+  }
+
+  async open(fileName: string, directory: string | null, key: DatabaseKey | null): Promise<SqlDatabase> {
+    const path = this.at(fileName);
+    if (!existsSync(path)) this.keys.set(path, key);
+    if ((this.keys.get(path) ?? null) !== key) {
+      const refuse = () => Promise.reject(new Error('file is not a database'));
+      return { execute: refuse, query: refuse, transaction: refuse, close: async () => undefined };
+    }
+    return this.node.open(fileName, directory);
+  }
+
+  async exportEncrypted(plain: SqlDatabase, _directory: string | null, target: string, key: DatabaseKey): Promise<void> {
+    this.exports++;
+    if (this.failExport) throw new Error('disk full');
+    await plain.execute(`VACUUM INTO '${this.at(target)}'`);
+    this.keys.set(this.at(target), key);
+  }
+
+  async exists(fileName: string): Promise<boolean> {
+    return existsSync(this.at(fileName));
+  }
+
+  async rename(fileName: string, _directory: string | null, newName: string): Promise<void> {
+    for (const suffix of ['', '-wal', '-shm', '-journal']) {
+      if (existsSync(this.at(fileName + suffix))) renameSync(this.at(fileName + suffix), this.at(newName + suffix));
+    }
+    this.keys.set(this.at(newName), this.keys.get(this.at(fileName)) ?? null);
+    this.keys.delete(this.at(fileName));
+  }
+
+  async remove(fileName: string): Promise<void> {
+    for (const suffix of ['', '-wal', '-shm', '-journal']) rmSync(this.at(fileName + suffix), { force: true });
+    this.keys.delete(this.at(fileName));
+  }
+
+  keyOf(fileName: string): DatabaseKey | null | undefined {
+    return this.keys.get(this.at(fileName));
+  }
+}
+
+class MemoryKeys implements KeyStorage {
+  readonly items = new Map<string, string>();
+  async getItem(key: string): Promise<string | null> {
+    return this.items.get(key) ?? null;
+  }
+  async setItem(key: string, value: string): Promise<void> {
+    this.items.set(key, value);
+  }
+}
+
+let dir: string;
+let cipher: FakeCipherEngine;
+let keys: MemoryKeys;
+let warnings: string[];
+let randomCalls: number;
+const stores: BoxStore[] = [];
+
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'encrypted-boxes-'));
+  cipher = new FakeCipherEngine(dir);
+  keys = new MemoryKeys();
+  warnings = [];
+  randomCalls = 0;
+});
+
+afterEach(async () => {
+  for (const store of stores.splice(0)) await store.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+function random(count: number): Uint8Array {
+  randomCalls++;
+  return Uint8Array.from({ length: count }, (_, i) => (i * 37 + 11) % 256);
+}
+
+function encryptedEngine(): EncryptedSqliteEngine {
+  return new EncryptedSqliteEngine(cipher, () => storeKey(keys, random), { warning: (message) => warnings.push(message) });
+}
+
+/** A box store over the directory, as the app's start-up makes it. */
+function start(engine: SqlEngine = encryptedEngine()): BoxStore {
+  const store = new BoxStore();
+  store.init(dir, engine);
+  for (const adapter of appStorageLayout.recordAdapters) store.registerAdapter(adapter);
+  stores.push(store);
+  return store;
+}
+
+async function profileIn(store: BoxStore): Promise<UserProfile | undefined> {
+  const box = await store.openBox(profileBoxDefinition.name, profileBoxDefinition.adapter);
+  return box.get(0);
+}
+
+/** The store an earlier version left: plain SQLite with a profile in it. */
+async function plainStoreOfAnEarlierVersion(): Promise<void> {
+  const store = start(new NodeSqliteEngine());
+  const box = await store.openBox(profileBoxDefinition.name, profileBoxDefinition.adapter);
+  await box.put(0, userProfile());
+  await store.close();
+  cipher.keys.set(join(dir, FILE), null);
+}
+
+const leftovers = () => [`${FILE}.plain`, `${FILE}.encrypting`].filter((name) => existsSync(join(dir, name)));
+
+describe('the encrypted box store', () => {
+  it('makes its key at the first start, keeps it, and reads its records back at the next start', async () => {
+    const box = await start().openBox(profileBoxDefinition.name, profileBoxDefinition.adapter);
+    await box.put(0, userProfile());
+    const [key] = [...keys.items.values()];
+    expect(key).toMatch(/^[0-9a-f]{64}$/);
+    expect(cipher.keyOf(FILE)).toBe(key);
+
+    expect(await profileIn(start())).toEqual(userProfile());
+    expect(randomCalls).toBe(1);
+  });
+
+  it('moves a plain store of an earlier version over once, nothing lost', async () => {
+    await plainStoreOfAnEarlierVersion();
+    expect(await profileIn(start())).toEqual(userProfile());
+    expect(cipher.keyOf(FILE)).toBe([...keys.items.values()][0]);
+    expect(leftovers()).toEqual([]);
+
+    expect(await profileIn(start())).toEqual(userProfile());
+    expect(cipher.exports).toBe(1);
+  });
+
+  it('keeps using the plain store when the move fails, and moves it at the next start', async () => {
+    await plainStoreOfAnEarlierVersion();
+    cipher.failExport = true;
+    expect(await profileIn(start())).toEqual(userProfile());
+    expect(cipher.keyOf(FILE)).toBeNull();
+    expect(warnings).toHaveLength(1);
+    expect(warnings.join()).not.toContain([...keys.items.values()][0]);
+
+    cipher.failExport = false;
+    expect(await profileIn(start())).toEqual(userProfile());
+    expect(cipher.keyOf(FILE)).not.toBeNull();
+    expect(leftovers()).toEqual([]);
+  });
+
+  // the app stopped half-way through a move
+  it.each(['the copy made and the plain file aside', 'the plain file aside before any copy', 'the move done but the plain file left'])(
+    'completes a move cut off with %s',
+    async (stage) => {
+      await plainStoreOfAnEarlierVersion();
+      if (stage === 'the copy made and the plain file aside') {
+        const key = await storeKey(keys, random);
+        await cipher.exportEncrypted(await cipher.open(FILE, dir, null), dir, `${FILE}.encrypting`, key);
+        await cipher.rename(FILE, dir, `${FILE}.plain`);
+      } else if (stage === 'the plain file aside before any copy') {
+        await cipher.rename(FILE, dir, `${FILE}.plain`);
+      } else {
+        expect(await profileIn(start())).toEqual(userProfile());
+        for (const store of stores.splice(0)) await store.close();
+        writeFileSync(join(dir, `${FILE}.plain`), 'old plain store');
+      }
+      expect(await profileIn(start())).toEqual(userProfile());
+      expect(cipher.keyOf(FILE)).toMatch(/^[0-9a-f]{64}$/);
+      expect(leftovers()).toEqual([]);
+    },
+  );
+
+  it('moves a store that cannot be read either way aside and starts empty', async () => {
+    writeFileSync(join(dir, FILE), 'this is not a database at all, just bytes'.repeat(200));
+    cipher.keys.set(join(dir, FILE), null);
+    expect(await profileIn(start())).toBeUndefined();
+  });
+});
+
+describe('the store key', () => {
+  it.each([
+    ['none kept: a new one from the random source', null, 1],
+    ['a kept one: used as it is', 'ab'.repeat(32), 0],
+    ['a kept one of the wrong form: replaced', 'not-a-key', 1],
+  ])('%s', async (_, kept, made) => {
+    if (kept !== null) await keys.setItem('boxes.sqlite.key', kept);
+    const key = await storeKey(keys, random);
+    expect(key).toMatch(/^[0-9a-f]{64}$/);
+    expect(randomCalls).toBe(made);
+    expect(await keys.getItem('boxes.sqlite.key')).toBe(key);
+  });
+});
