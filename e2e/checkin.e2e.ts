@@ -37,7 +37,7 @@ export const tests: E2eTest[] = [
       await search(page, 'wj4rka', 'Kowalski ');
       await page.getByTestId('ssci-flight-selection').waitFor({ timeout: 15_000 });
       await page.getByTestId('open-flight-0').waitFor({ timeout: 15_000 });
-      await page.getByTestId('selection-mark-selected').waitFor();
+      await page.getByTestId('selection-tick-selected').waitFor();
       await ctx.screenshot(page, 'checkin_native_flight_selection');
       await page.context().close();
     },
@@ -73,7 +73,7 @@ export const tests: E2eTest[] = [
       await page.getByTestId('open-flight-1').waitFor({ timeout: 15_000 });
       await ctx.screenshot(page, 'flight_selection_round_trip');
       await page.getByTestId('open-flight-1').locator('[role="radio"]').click();
-      await page.getByTestId('open-flight-1').getByTestId('selection-mark-selected').waitFor({ timeout: 5_000 });
+      await page.getByTestId('open-flight-1').getByTestId('selection-tick-selected').waitFor({ timeout: 5_000 });
       await ctx.screenshot(page, 'flight_selection_return_chosen');
       await page.getByTestId('flight-selection-continue').click();
       await page.getByTestId('passenger-row-0').waitFor({ timeout: 10_000 });

@@ -11,16 +11,9 @@ import { AppText } from '../../../ui_kit/text_scale';
 import { AppTheme, cardShadow } from '../../../ui_kit/theme/app_theme';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
 import { FlightSelectionType as T, SSCIFlightSelectionCheckinOpeningStatus as Opening } from '../../entry/enums/checkin_kinds';
+import { SSCISelectionTick } from '../../seats_baggage/shared_views/ssci_step_views';
 import { capitalizeName, type SSCIFlightSelectionFlight, type SSCIFlightSelectionSegment } from '../records/ssci_flight_selection_records';
-import {
-  airportLabel,
-  greyText,
-  SSCIFlightDetailsLine,
-  SSCIPlaneIcon,
-  SSCIRouteLine,
-  SSCISelectionMark,
-  SSCITransferLine,
-} from './ssci_flight_card_parts';
+import { airportLabel, greyText, SSCIFlightDetailsLine, SSCIPlaneIcon, SSCIRouteLine, SSCITransferLine } from './ssci_flight_card_parts';
 
 const lightGrey = '#F8F9FA';
 
@@ -235,7 +228,7 @@ export function SSCIFlightCard({ flight, onSelect, testID }: SSCIFlightCardProps
           <View style={{ flex: 1 }}>{summary}</View>
           {selectable && (
             <View style={{ marginLeft: 8 }}>
-              <SSCISelectionMark selected={flight.selected} />
+              <SSCISelectionTick selected={flight.selected} />
             </View>
           )}
           {blocked && <SvgIcon asset="assets/icons/ssci/locked_icon_round.svg" width={32} height={32} />}

@@ -89,24 +89,3 @@ export function SSCITransferLine(props: {
     </View>
   );
 }
-
-/** The selection mark: a filled circle with a check when selected, an empty ring otherwise. */
-export function SSCISelectionMark({ selected }: { readonly selected: boolean }): ReactNode {
-  return (
-    <View
-      testID={selected ? 'selection-mark-selected' : 'selection-mark'}
-      style={{
-        width: 26,
-        height: 26,
-        borderRadius: 13,
-        borderWidth: 2,
-        borderColor: primary,
-        backgroundColor: selected ? primary : 'transparent',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {selected && <SvgIcon asset="assets/icons/check.svg" colour="#FFFFFF" width={16} height={16} />}
-    </View>
-  );
-}

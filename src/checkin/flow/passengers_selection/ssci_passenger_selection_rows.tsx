@@ -5,13 +5,13 @@ import { CheckInStatus, PassengerTypeCodeDto } from '../../../foundation/enums/s
 import { useL10n } from '../../../l10n';
 import { LinkButtonType } from '../../../ui_kit/buttons/button_enums';
 import { LinkButtonWidget } from '../../../ui_kit/buttons/link_button_widget';
-import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
 import { AppCheckbox } from '../../../ui_kit/lists/app_checkbox';
 import { ThinDivider } from '../../../ui_kit/lists/dividers';
 import { WarningLinkBox } from '../../../ui_kit/messages/notices';
 import { AppText } from '../../../ui_kit/text_scale';
 import { AppTheme, cardShadow } from '../../../ui_kit/theme/app_theme';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
+import { SSCICheckinStatusBadge, SSCIPassengerRow } from '../../seats_baggage/shared_views/ssci_passenger_views';
 import type { SSCIAdditionalDataPassengerItem, SSCIPassengerMembership } from '../records/ssci_passenger_records';
 
 const grey = '#616777';
@@ -37,25 +37,13 @@ export function SSCICheckinStatusLine({ status }: { readonly status: CheckInStat
   if (status === CheckInStatus.notAccepted) return <AppText style={style}>{text}</AppText>;
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4, columnGap: 8 }}>
-      <View
-        testID={done ? 'status-badge-done' : 'status-badge-failed'}
-        style={{
-          width: 16,
-          height: 16,
-          borderRadius: 8,
-          backgroundColor: done ? '#0C9B17' : AppTheme.colours.error,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <SvgIcon asset={done ? 'assets/icons/check.svg' : 'assets/icons/close.svg'} colour="#FFFFFF" width={10} height={10} />
-      </View>
+      <SSCICheckinStatusBadge status={status} />
       <AppText style={style}>{text}</AppText>
     </View>
   );
 }
 
-/** Initials in a circle, the name, an infant mark and the status under the name. */
+/** Initials in a circle, the name with the infant mark, and the status under the name. */
 function NameRow(props: {
   readonly initials: string;
   readonly name: string;
@@ -64,23 +52,13 @@ function NameRow(props: {
   readonly trailing?: ReactNode;
 }): ReactNode {
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', columnGap: 12 }}>
-      <View style={{ width: 40, height: 40, borderRadius: 20, backgroundColor: '#E8F0FE', alignItems: 'center', justifyContent: 'center' }}>
-        <AppText style={font({ family: FontFamilies.geomanist, size: 14, weight: 500, colour: AppTheme.colours.main })}>
-          {props.initials}
-        </AppText>
-      </View>
-      <View style={{ flex: 1 }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center', columnGap: 6 }}>
-          <AppText style={font({ family: FontFamilies.geomanist, size: 16, weight: 500, colour: AppTheme.colours.main })}>
-            {props.name}
-          </AppText>
-          {props.infant && <SvgIcon asset="assets/icons/passenger/passenger-infant.svg" colour={grey} width={16} height={16} />}
-        </View>
-        <SSCICheckinStatusLine status={props.status} />
-      </View>
-      {props.trailing}
-    </View>
+    <SSCIPassengerRow
+      initials={props.initials}
+      name={props.name}
+      infant={props.infant}
+      content={<SSCICheckinStatusLine status={props.status} />}
+      trailing={props.trailing}
+    />
   );
 }
 
