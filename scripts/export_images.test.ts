@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
-import { densities, packagedVectors, pictures, recolour } from './export_images.ts';
+import { densities, packagedVectors, pictures, recolour, webPictures } from './export_images.ts';
 
 const root = join(__dirname, '..');
 const require = createRequire(__filename);
@@ -21,6 +21,10 @@ describe('export_images', () => {
       expect(pngSize(join(root, 'assets', 'images', `${name}${suffix}.png`)).width).toBe(width);
     },
   );
+
+  it.each(webPictures)('renders %s to %s, %d px wide', (_, target, width) => {
+    expect(pngSize(join(root, target)).width).toBe(width);
+  });
 
   it.each(packagedVectors)('copies %s to %s', (source, target, fill) => {
     expect(readFileSync(join(root, target), 'utf8')).toBe(recolour(readFileSync(require.resolve(source), 'utf8'), fill));

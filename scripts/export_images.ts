@@ -1,5 +1,6 @@
 // Turns the app's own illustrations (assets/images/src/*.svg) into the PNG pictures the pages show, at the
-// size each layout needs and at 2x and 3x for dense screens (assets/images/<name>.png, @2x, @3x), and copies
+// size each layout needs and at 2x and 3x for dense screens (assets/images/<name>.png, @2x, @3x), renders the
+// web page's favicon (public/favicon.png), and copies
 // the vectors that come from packages: the language flags (flag-icons, MIT) and the chat services' marks
 // (simple-icons, CC0), the latter in white for the coloured contact buttons. Run
 // `node scripts/export_images.ts` after editing a source, then `node scripts/generate_icons.ts`.
@@ -21,6 +22,9 @@ export const pictures: readonly { name: string; width: number }[] = [
 ];
 
 export const densities: readonly number[] = [1, 2, 3];
+
+/** Pictures of the web build's page itself, at one size each: [source, target, width]. */
+export const webPictures: readonly [string, string, number][] = [['favicon', 'public/favicon.png', 48]];
 
 /** Vectors taken from packages: [package file, asset path, fill to apply or none]. */
 export const packagedVectors: readonly [string, string, string | undefined][] = [
@@ -49,10 +53,13 @@ if (import.meta.main) {
       writeFileSync(join(root, 'assets', 'images', `${name}${suffix}.png`), renderPicture(svg, width * density));
     }
   }
+  for (const [name, target, width] of webPictures) {
+    writeFileSync(join(root, target), renderPicture(readFileSync(join(root, 'assets', 'images', 'src', `${name}.svg`), 'utf8'), width));
+  }
   for (const [source, target, fill] of packagedVectors) {
     const out = join(root, target);
     mkdirSync(dirname(out), { recursive: true });
     writeFileSync(out, recolour(readFileSync(require.resolve(source), 'utf8'), fill));
   }
-  console.log(`wrote ${pictures.length * densities.length} pictures and ${packagedVectors.length} vectors`);
+  console.log(`wrote ${pictures.length * densities.length + webPictures.length} pictures and ${packagedVectors.length} vectors`);
 }
