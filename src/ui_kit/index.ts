@@ -176,6 +176,9 @@ export {
   type SwipeRemoveContentProps,
 } from './lists/swipe_remove';
 export { TwoOptionSegmentedSwitch, type TwoOptionSegmentedSwitchProps } from './lists/two_option_segmented_switch';
+export { HyphenatedText } from './text/hyphenated_text';
+export { setHyphenationLists, useHyphenator } from './text/hyphenation_store';
+export { type HyphenationLists, Hyphenator, readHyphenationLists, softHyphen } from './text/hyphenator';
 
 // Loaders
 export { LoadingIndicator, type LoadingIndicatorProps } from './loaders/loading_indicator';

@@ -8,6 +8,7 @@ import { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { registerServicesA, registerServicesB } from '../registration/register_services';
 import { AppRootGate, attachAppRoot } from '../root/app_root_gate';
 import { appStorageLayout } from '../storage/storage_layout';
+import { startLoadingHyphenationPatterns } from './hyphenation_patterns';
 import { configureLoadingOverlay } from './loading_overlay';
 import { LoggerConfig } from './logger_config';
 import { onZoneError } from './on_zone_error';
@@ -40,4 +41,5 @@ export async function main(): Promise<void> {
   });
   await runGuarded(runApplication, onZoneError);
   configureLoadingOverlay();
+  startLoadingHyphenationPatterns();
 }

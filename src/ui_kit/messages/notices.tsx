@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { SvgIcon } from '../frame/svg_icon';
+import { HyphenatedText } from '../text/hyphenated_text';
 import { AppText } from '../text_scale';
 import { AppTheme, argb, Colours, font, FontFamilies } from '../theme';
 
@@ -37,14 +38,14 @@ export function WarningLinkBox({ text, linkText, onLinkTap, iconColour }: Warnin
     >
       <SvgIcon asset="assets/icons/kit/warning.svg" colour={iconColour} width={24} height={24} />
       <View style={{ width: 8 }} />
-      <AppText style={[style, { flex: 1 }]} android_hyphenationFrequency="normal">
+      <HyphenatedText style={[style, { flex: 1 }]}>
         {text}
         {linkText ? (
           <AppText onPress={onLinkTap} accessibilityRole="link" style={[style, { textDecorationLine: 'underline' }]}>
             {linkText}
           </AppText>
         ) : null}
-      </AppText>
+      </HyphenatedText>
     </View>
   );
 }
