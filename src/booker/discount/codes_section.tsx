@@ -128,7 +128,8 @@ export function CodesSection({ booker: given }: { booker?: ProviderBookerModel }
 
 const styles = StyleSheet.create({
   links: { height: 50, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  link: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // the whole 48 px high strip is the touch target
+  link: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 48 },
   plus: { color: brand, fontSize: 16, fontWeight: '700' },
   linkText: { color: brand, fontSize: 12, lineHeight: 17 },
   setRow: { height: 50, flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -111,6 +111,7 @@ export function PassengersSheet({ onClose, booker: given, cabins: givenCabins }:
               style={[styles.tile, cabin === value && styles.tileSelected, !enabled && styles.tileDisabled]}
               accessibilityRole="button"
               accessibilityState={{ selected: cabin === value, disabled: !enabled }}
+              aria-disabled={!enabled}
               testID={`cabin-${value.name}`}
             >
               <Text style={styles.tileHeading}>{l10n.bookerCabinClass}</Text>
@@ -131,24 +132,28 @@ export function PassengersSheet({ onClose, booker: given, cabins: givenCabins }:
                 </View>
                 <Pressable
                   onPress={() => change(type, -1)}
-                  style={styles.step}
+                  style={styles.stepTarget}
                   accessibilityRole="button"
                   accessibilityLabel={`${title} -`}
                   testID={`minus-${type.name}`}
                 >
-                  <Text style={styles.stepText}>-</Text>
+                  <View style={styles.step}>
+                    <Text style={styles.stepText}>-</Text>
+                  </View>
                 </Pressable>
                 <Text style={styles.count} testID={`count-${type.name}`}>
                   {countOf(counts, type)}
                 </Text>
                 <Pressable
                   onPress={() => change(type, 1)}
-                  style={styles.step}
+                  style={styles.stepTarget}
                   accessibilityRole="button"
                   accessibilityLabel={`${title} +`}
                   testID={`plus-${type.name}`}
                 >
-                  <Text style={styles.stepText}>+</Text>
+                  <View style={styles.step}>
+                    <Text style={styles.stepText}>+</Text>
+                  </View>
                 </Pressable>
               </View>
             </View>
@@ -183,6 +188,8 @@ const styles = StyleSheet.create({
   counterText: { flex: 1, marginLeft: 12 },
   counterTitle: { color: brand, fontSize: 15 },
   counterAge: { color: '#666666', fontSize: 12 },
+  // a 48 px touch target around each 36 px round stepper
+  stepTarget: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   step: { width: 36, height: 36, borderRadius: 18, borderWidth: 1, borderColor: brand, alignItems: 'center', justifyContent: 'center' },
   stepText: { color: brand, fontSize: 20, lineHeight: 22 },
   count: { minWidth: 32, textAlign: 'center', fontWeight: '700', color: brand, fontSize: 16 },

@@ -79,13 +79,7 @@ function AirportCell({
 }): ReactNode {
   const align = end ? 'flex-end' : 'flex-start';
   return (
-    <Pressable
-      style={[styles.cell, { alignItems: align }]}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${label} ${airport?.iata ?? ''}`}
-      testID={testID}
-    >
+    <Pressable style={[styles.cell, { alignItems: align }]} onPress={onPress} accessibilityRole="button" testID={testID}>
       {airport ? (
         <View style={{ alignItems: align, paddingTop: 16 }}>
           <AppText style={styles.label}>{label}</AppText>
@@ -164,7 +158,7 @@ const styles = StyleSheet.create({
   cell: { flex: 5, marginHorizontal: 12, minHeight: 90 },
   middle: { height: 90, width: 40, alignItems: 'center', justifyContent: 'center' },
   divider: { position: 'absolute', top: 0, bottom: 0, width: 0.8, backgroundColor: argb(0xffd4d6dc) },
-  swap: { backgroundColor: '#FFFFFF', padding: 4 },
+  swap: { backgroundColor: '#FFFFFF', width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 12, color: labelColour },
   codeRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 8 },
   code: { fontSize: 20, fontWeight: '500', color: darkBlue },

@@ -50,6 +50,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     gap: 6,
+    // a 48 px touch target
+    minHeight: 48,
     paddingVertical: 12,
     borderTopLeftRadius: 5,
     borderTopRightRadius: 5,

@@ -13,9 +13,9 @@ export function CloseButtonBar({ onTap }: { onTap: () => void }): ReactNode {
         testID="onboarding-close"
         accessibilityRole="button"
         accessibilityLabel={l10n.commonClose}
-        hitSlop={12}
         onPress={onTap}
-        style={{ marginTop: 10, marginRight: 5, padding: 4 }}
+        // a 48 px target around the icon, which stays 10 below the top and 5 from the right
+        style={{ marginTop: -2, marginRight: -7, width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
       >
         <SvgIcon asset="assets/icons/close.svg" width={24} height={24} colour={argb(Colours.darkBlue)} />
       </Pressable>

@@ -47,7 +47,7 @@ export function FlatTextButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
-      style={{ paddingHorizontal: 5, paddingVertical: 8, minHeight: 36, justifyContent: 'center' }}
+      style={{ paddingHorizontal: 5, paddingVertical: 8, minHeight: 48, minWidth: 48, alignItems: 'center', justifyContent: 'center' }}
     >
       <AppText
         style={font({ family: FontFamilies.geomanist, size: fontSize ?? AppTheme.textSizes.body, weight: fontWeight ?? 400, colour })}

@@ -56,7 +56,7 @@ export function LinkButtonWidget({
       style={
         compact
           ? { alignSelf: 'flex-start' }
-          : { paddingHorizontal: 8, paddingVertical: 4, minHeight: 36, minWidth: 48, justifyContent: 'center', alignSelf: 'flex-start' }
+          : { paddingHorizontal: 8, paddingVertical: 4, minHeight: 48, minWidth: 48, justifyContent: 'center', alignSelf: 'flex-start' }
       }
     >
       {busy ? (

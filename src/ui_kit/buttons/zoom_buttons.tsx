@@ -69,7 +69,7 @@ export function ZoomButtons({ onZoomIn, onZoomOut, transform, zoomState }: ZoomB
         accessibilityRole="button"
         accessibilityLabel={texts.zoomIn}
         accessibilityState={{ disabled: !(scale < maxZoom) }}
-        style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
+        style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
       >
         <SvgIcon asset="assets/icons/kit/zoom_in.svg" colour={inColour} width={18} height={18} />
       </Pressable>
@@ -82,7 +82,7 @@ export function ZoomButtons({ onZoomIn, onZoomOut, transform, zoomState }: ZoomB
         accessibilityRole="button"
         accessibilityLabel={texts.zoomOut}
         accessibilityState={{ disabled: !(scale > minZoom) }}
-        style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
+        style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
       >
         <SvgIcon asset="assets/icons/kit/zoom_out.svg" colour={outColour} width={18} height={18} />
       </Pressable>

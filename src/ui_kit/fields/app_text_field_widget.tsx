@@ -23,7 +23,8 @@ const keyboardTypes: Record<KeyboardKind, TextInputProps['keyboardType']> = {
 /** The app's autofill hint names, as the platform's autocomplete kinds. */
 const autofillKinds: Record<string, TextInputProps['autoComplete']> = {
   email: 'email',
-  password: 'password',
+  // the web's name for a stored password; the device reads it as its password hint
+  password: 'current-password',
   newPassword: 'new-password',
   telephoneNumber: 'tel',
   familyName: 'name-family',
@@ -171,6 +172,8 @@ export function AppTextFieldWidget(props: AppTextFieldWidgetProps): ReactNode {
             }}
             editable={enabled && !readOnly}
             pointerEvents={readOnly ? 'none' : 'auto'}
+            // a read-only field is shown inside its owner's control, which takes the focus and the taps
+            focusable={!readOnly}
             maxLength={props.maxLength}
             autoCapitalize={props.capitalisation ?? 'none'}
             autoComplete={autoCompleteFor(props.autofillHints)}

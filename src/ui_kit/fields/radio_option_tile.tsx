@@ -30,6 +30,7 @@ export function RadioOptionTile<T>({
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: selected, disabled: !enabled }}
+      aria-checked={selected}
       style={{ flexDirection: 'row', alignItems: 'center', minHeight: 48 }}
     >
       <View

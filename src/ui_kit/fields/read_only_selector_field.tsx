@@ -20,7 +20,6 @@ export function ReadOnlySelectorField({ label, value, onTap, testID }: ReadOnlyS
       onPress={onTap}
       disabled={!onTap}
       accessibilityRole="button"
-      accessibilityLabel={value ? `${label}: ${value}` : label}
       accessibilityState={{ disabled: !onTap }}
     >
       <OutlinedBoxWidget>

@@ -37,7 +37,7 @@ export function TextFieldWithIconWidget({
       accessibilityState={{ disabled: !enabled || !onTap }}
       style={{ flexDirection: 'row', alignItems: 'center' }}
     >
-      <View style={{ flex: 1 }} pointerEvents="none">
+      <View style={{ flex: 1 }} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         <AppTextFieldWidget label={label} controller={controller} capitalisation="none" showErrorText={false} enabled={enabled} readOnly />
       </View>
       {onTap ? (

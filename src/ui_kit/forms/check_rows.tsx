@@ -32,6 +32,7 @@ export function CheckboxRowWidget({ content, initialValue, onChanged, accessibil
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? (typeof content === 'string' ? content : undefined)}
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       style={{ flexDirection: 'row', alignItems: 'flex-start' }}
     >
       <View style={{ paddingTop: 12 }}>
@@ -67,6 +68,7 @@ export function CheckRowWidget({ onChanged, initialValue, label, labelStyle }: C
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       style={{ flexDirection: 'row', alignItems: 'center' }}
     >
       <AppCheckbox value={value} />

@@ -3,6 +3,7 @@ import { Pressable, TextInput, View } from 'react-native';
 
 import { AppTopBar, BarTitleBlock } from '../frame/app_top_bar';
 import { SvgIcon } from '../frame/svg_icon';
+import { closeTarget } from '../frame/titles';
 import { useKitTexts } from '../kit_texts';
 import { usePopCurrentRoute } from '../overlays/overlay_route';
 import { useTextScale } from '../text_scale';
@@ -79,7 +80,13 @@ export function SearchableAppBar({
     trailingView = trailing;
   } else {
     trailingView = (
-      <Pressable onPress={onClose ?? pop} accessibilityRole="button" accessibilityLabel={texts.close} hitSlop={8} testID="app-bar-close">
+      <Pressable
+        onPress={onClose ?? pop}
+        accessibilityRole="button"
+        accessibilityLabel={texts.close}
+        style={closeTarget}
+        testID="app-bar-close"
+      >
         <SvgIcon asset="assets/icons/kit/material_close.svg" colour={blue} width={24} height={24} />
       </Pressable>
     );

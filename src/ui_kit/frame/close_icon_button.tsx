@@ -5,6 +5,7 @@ import { useKitTexts } from '../kit_texts';
 import { usePopCurrentRoute } from '../overlays/overlay_route';
 import { AppTheme } from '../theme';
 import { SvgIcon } from './svg_icon';
+import { closeTarget } from './titles';
 
 export interface CloseIconButtonProps {
   /** Closes the top page (or the dialog or sheet the button is in) when absent. */
@@ -22,8 +23,7 @@ export function CloseIconButton({ onTap, colour = AppTheme.colours.main, testID 
       onPress={onTap ?? pop}
       accessibilityRole="button"
       accessibilityLabel={texts.close}
-      hitSlop={12}
-      style={{ width: 24, alignSelf: 'flex-start' }}
+      style={[closeTarget, { alignSelf: 'flex-start' }]}
     >
       <SvgIcon asset="assets/icons/close.svg" colour={colour} width={24} height={24} />
     </Pressable>

@@ -40,7 +40,12 @@ export function ScreenHeader({ title, titleView, onClose, onTitleTap }: ScreenHe
         <View style={{ flex: 9 }}>
           {titleView ??
             (onTitleTap ? (
-              <Pressable onPress={onTitleTap} accessibilityRole="button" accessibilityLabel={title ?? ''}>
+              <Pressable
+                onPress={onTitleTap}
+                accessibilityRole="button"
+                accessibilityLabel={title ?? ''}
+                style={{ minHeight: 48, justifyContent: 'center' }}
+              >
                 {titleText}
               </Pressable>
             ) : (

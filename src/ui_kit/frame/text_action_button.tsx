@@ -27,7 +27,7 @@ export function TextActionButton({ label, compact = false, onTap, testID }: Text
           onPress={onTap}
           accessibilityRole="button"
           accessibilityLabel={label}
-          style={{ padding: padding.tap }}
+          style={{ padding: padding.tap, minHeight: 48, justifyContent: 'center' }}
           testID="text-action-button-tap"
         >
           <AppText

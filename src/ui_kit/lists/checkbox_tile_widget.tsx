@@ -30,6 +30,7 @@ export function CheckboxTileWidget({ content, value, onToggle, enabled = true, a
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled: !enabled }}
+      aria-checked={value}
       style={{ flexDirection: 'row', alignItems: 'flex-start' }}
     >
       <View style={{ padding: 12 }}>

@@ -47,6 +47,7 @@ export function CheckmarkOptionList<T>({ options, current, onChosen }: Checkmark
             accessibilityRole="radio"
             accessibilityLabel={option.label}
             accessibilityState={{ checked }}
+            aria-checked={checked}
             style={{
               height: 50,
               paddingHorizontal: 10,

@@ -27,9 +27,9 @@ export function PageDotsIndicator({
   return (
     <View
       pointerEvents="none"
-      accessible
-      accessibilityRole="adjustable"
-      accessibilityValue={{ min: 1, max: Math.max(1, count), now: Math.round(position) + 1 }}
+      // the pages themselves say where the reader is; the dots are drawing only
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
       style={{ width, height, transform: I18nManager.isRTL ? [{ rotate: '180deg' }] : [] }}
     >
       <PageDotsPainter page={position} count={count} settings={{ activeColour, inactiveColour }} width={width} height={height} />

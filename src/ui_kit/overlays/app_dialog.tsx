@@ -2,6 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { SvgIcon } from '../frame/svg_icon';
+import { closeTarget } from '../frame/titles';
 import { useKitTexts } from '../kit_texts';
 import { AppText } from '../text_scale';
 import { AppTheme, font, FontFamilies } from '../theme';
@@ -69,7 +70,7 @@ export function AppDialog({ title, text, content, actions, showClose = false, on
             onPress={onClosePress}
             accessibilityRole="button"
             accessibilityLabel={texts.close}
-            style={{ marginLeft: 20 }}
+            style={[closeTarget, { marginLeft: 8 }]}
             testID="dialog-close"
           >
             <SvgIcon asset="assets/icons/kit/material_close.svg" colour="rgb(0, 0, 0)" width={24} height={24} />

@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, Pressable, View } from 'react-native';
 
 import { SvgIcon } from '../frame/svg_icon';
+import { closeTarget } from '../frame/titles';
 import { useKitTexts } from '../kit_texts';
 import { AppText } from '../text_scale';
 import { AppTheme, argb, font, FontFamilies } from '../theme';
@@ -88,8 +89,7 @@ export function ColoredBoxMessageWidget(props: ColoredBoxMessageWidgetProps): Re
             onPress={onClosePress}
             accessibilityRole="button"
             accessibilityLabel={texts.close}
-            style={{ marginLeft: 8 }}
-            hitSlop={8}
+            style={[closeTarget, { marginLeft: -4 }]}
           >
             <SvgIcon asset="assets/icons/close.svg" colour={white} width={24} height={24} />
           </Pressable>

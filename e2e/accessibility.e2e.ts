@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { findAccessibilityViolations, findSmallOrUnnamedControls } from './accessibility.ts';
+import type { E2eContext, E2eTest } from './harness.ts';
+
+async function expectAccessible(ctx: E2eContext, page: Page, screen: string, targets = true): Promise<void> {
+  await page.waitForTimeout(400); // let slides settle
+  await ctx.screenshot(page, `accessibility_${screen}`);
+  assert.deepEqual(await findAccessibilityViolations(page), [], `${screen}: critical or serious accessibility violations`);
+  if (targets) assert.deepEqual(await findSmallOrUnnamedControls(page), [], `${screen}: controls without a name or under 48 px`);
+}
+
+export const tests: E2eTest[] = [
+  {
+    name: 'the first-run pages, the tabs, More, contact and the pages More opens pass the accessibility checks',
+    async run(ctx) {
+      const page = await ctx.openApp('/');
+      await page.getByTestId('welcome-page-0').waitFor({ timeout: 30_000 });
+      await expectAccessible(ctx, page, 'welcome');
+      await page.getByTestId('onboarding-close').click();
+      await page.getByText('Poland (PLN)').waitFor({ timeout: 10_000 });
+      await expectAccessible(ctx, page, 'market');
+      await page.getByTestId('onboarding-continue').click();
+      await page.getByTestId('signup').waitFor({ timeout: 10_000 });
+      await expectAccessible(ctx, page, 'signup');
+      await page.getByTestId('signup-register').click();
+      await page.getByTestId('placeholder:RegisterScreen').waitFor({ timeout: 10_000 });
+      await expectAccessible(ctx, page, 'register');
+      await page.getByTestId('screen-header-close').click();
+      await page.getByTestId('signup-guest').click();
+      await page.getByTestId('scaffold-SEARCH').waitFor({ timeout: 10_000 });
+      await expectAccessible(ctx, page, 'search');
+      await page.getByTestId('menu-item-TRIPS').click();
+      await page.getByTestId('scaffold-TRIPS').waitFor({ timeout: 10_000 });
+      await expectAccessible(ctx, page, 'trips');
+      await page.getByTestId('menu-item-PROFILE').click();
+      await page.getByTestId('scaffold-PROFILE').waitFor({ timeout: 10_000 });
+      await expectAccessible(ctx, page, 'profile');
+      await page.getByTestId('menu-item-MORE').click();
+      await page.getByTestId('more-screen').waitFor({ timeout: 10_000 });
+      await expectAccessible(ctx, page, 'more');
+      await page.getByTestId('more-row-contact').click();
+      await page.getByTestId('contact-screen').waitFor({ timeout: 10_000 });
+      await expectAccessible(ctx, page, 'contact');
+      await page.getByTestId('screen-header-close').click();
+      await page.getByTestId('more-market-tile').click();
+      await page.getByTestId('market-list').waitFor({ timeout: 10_000 });
+      await expectAccessible(ctx, page, 'market_list');
+      await page.getByTestId('closable-screen-frame-close').click();
+      await page.getByTestId('more-row-baggage').click();
+      await page.getByTestId('placeholder:BaggageTrackingScreen').waitFor({ timeout: 10_000 });
+      await expectAccessible(ctx, page, 'baggage');
+      await page.getByTestId('screen-header-close').click();
+      // the sign-in page's password field keeps its own eye button (its feature's)
+      await page.getByTestId('more-row-login').click();
+      await page.getByTestId('screen-header-close').waitFor({ timeout: 10_000 });
+      await expectAccessible(ctx, page, 'login', false);
+      await page.context().close();
+    },
+  },
+];

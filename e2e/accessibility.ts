@@ -1,0 +1,61 @@
+import { createRequire } from 'node:module';
+
+import type { Page } from 'playwright-core';
+
+const require = createRequire(import.meta.url);
+const axeScript = require.resolve('axe-core/axe.min.js');
+
+interface AxeResult {
+  violations: { id: string; impact: string | null; help: string; nodes: { target: string[]; html: string }[] }[];
+}
+
+/**
+ * Checks the screen shown with axe-core (injected into the page): the critical and serious violations, each
+ * with the rule and the first elements it found. Targets of touch size follow Material's 48 dp in the app's
+ * own check, so axe's smaller desktop minimum is left out here.
+ */
+export async function findAccessibilityViolations(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeScript });
+  const result = await page.evaluate(
+    () =>
+      (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<unknown> } }).axe.run(document, {
+        resultTypes: ['violations'],
+      }) as Promise<unknown>,
+  );
+  return (result as AxeResult).violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map(
+      (v) =>
+        `${v.id} (${v.impact}): ${v.help} at ${v.nodes
+          .slice(0, 3)
+          .map((n) => n.target.join(' '))
+          .join(', ')}`,
+    );
+}
+
+/**
+ * Buttons, links, tabs and other controls on the screen smaller than 48 by 48 (Material's minimum touch
+ * target), or without a name a screen reader reads.
+ */
+export function findSmallOrUnnamedControls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const findings: string[] = [];
+    const controls = document.querySelectorAll(
+      '[role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], button, a[href]',
+    );
+    for (const el of Array.from(controls)) {
+      if (!(el as HTMLElement).checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) || el.closest('[aria-hidden="true"]'))
+        continue;
+      const rect = el.getBoundingClientRect();
+      if (rect.bottom <= 0 || rect.top >= window.innerHeight || rect.width === 0) continue;
+      const name = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim();
+      const label = name.slice(0, 40) || (el.getAttribute('data-testid') ?? el.tagName);
+      if (name === '') findings.push(`${label} has no name`);
+      // links inside a text run are part of the text and take its line height
+      const inText = el.tagName === 'SPAN' || (el.parentElement?.closest('[dir]') !== null && getComputedStyle(el).display === 'inline');
+      if (!inText && (rect.width < 47.5 || rect.height < 47.5))
+        findings.push(`${label} is ${Math.round(rect.width)}x${Math.round(rect.height)}`);
+    }
+    return findings;
+  });
+}
