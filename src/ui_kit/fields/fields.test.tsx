@@ -89,17 +89,20 @@ describe('AppTextFieldWidget', () => {
 });
 
 describe('TextFieldWithIconWidget', () => {
-  it('opens the picker from anywhere on the row and never takes typing', async () => {
+  it('opens the picker from anywhere on the row and never takes typing or the focus', async () => {
     const onTap = jest.fn();
     const controller = new TextEditingController();
     await render(<TextFieldWithIconWidget label="Airport" controller={controller} onTap={onTap} />);
-    expect(screen.getByTestId('app-text-field-input').props.editable).toBe(false);
+    // the row is the one control screen readers see: the field inside is hidden from them
+    const field = () => screen.getByTestId('app-text-field-input', { includeHiddenElements: true });
+    expect(field().props.editable).toBe(false);
+    expect(field().props.focusable).toBe(false);
     await fireEvent.press(screen.getByTestId('text-field-with-icon'));
     expect(onTap).toHaveBeenCalledTimes(1);
     await act(async () => {
       controller.text = 'Warsaw';
     });
-    expect(screen.getByTestId('app-text-field-input').props.value).toBe('Warsaw');
+    expect(field().props.value).toBe('Warsaw');
   });
 });
 

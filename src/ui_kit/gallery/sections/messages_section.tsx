@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { HtmlTextWidget } from '../../messages/html_text_widget';
 import { InfoMessageBox, InfoMessageType } from '../../messages/info_message_box';
 import { BodyParagraph, InfoNoteTile, PlaneMessageWidget, UpperCaseLabel, WarningLinkBox } from '../../messages/notices';
+import { HyphenatedText } from '../../text/hyphenated_text';
 import { AppText } from '../../text_scale';
 import { argb, Colours } from '../../theme';
 import { Example, GallerySection } from '../gallery_section';
@@ -28,6 +29,11 @@ export function MessagesSection(): ReactNode {
           onLinkTap={() => undefined}
           iconColour={argb(Colours.red)}
         />
+      </Example>
+      <Example label="HyphenatedText in a narrow column">
+        <View style={{ width: 120 }}>
+          <HyphenatedText>Confirm that you are familiar with the regulations on hazardous materials.</HyphenatedText>
+        </View>
       </Example>
       <Example label="InfoNoteTile">
         <InfoNoteTile content={<AppText style={{ paddingVertical: 4 }}>The booking reference has six letters and digits.</AppText>} />
