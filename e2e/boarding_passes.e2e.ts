@@ -73,4 +73,33 @@ export const tests: E2eTest[] = [
       await page.context().close();
     },
   },
+  {
+    name: 'the stored passes of a trip open from My Trips while the backend is out of reach',
+    async run(ctx) {
+      const page = await ctx.openApp('/');
+      try {
+        await passFirstRun(page);
+        await page.getByTestId('menu-item-MORE').click();
+        await page.getByTestId('more-row-login').click();
+        await page.getByTestId('login-screen').waitFor({ timeout: 10_000 });
+        await fill(page, 'login-email', 'robert.lewandowski@example.com');
+        await fill(page, 'login-password', 'CheckedIn#Rob9');
+        await page.getByTestId('login-submit').click();
+        await page.getByText('Hello Robert!').waitFor({ timeout: 20_000 });
+        // pages stack up (the profile the sign-in opened): act on the top one
+        await page.getByTestId('menu-item-TRIPS').last().click();
+        // CK9QSE is checked in: My Trips fetches its pass, keeps it in "boarding_pass_box" and offers the button
+        await page.getByTestId('trip_card_CK9QSE').last().getByTestId('trip_boarding_pass_button').waitFor({ timeout: 20_000 });
+        await page.context().route(`${ctx.sandboxUrl}/**`, (route) => route.abort('connectionrefused'));
+        await page.reload({ waitUntil: 'load' });
+        await page.getByTestId('trips_offline_notice').last().waitFor({ timeout: 20_000 });
+        await page.getByTestId('trip_card_CK9QSE').last().getByTestId('trip_boarding_pass_button').click();
+        await page.getByLabel('qr code').first().waitFor({ timeout: 10_000 });
+        await page.getByText('Robert Lewandowski').first().waitFor();
+        await ctx.screenshot(page, 'boarding_passes_offline');
+      } finally {
+        await page.context().close();
+      }
+    },
+  },
 ];
