@@ -14,8 +14,7 @@ module.exports = {
     },
     {
       name: 'no-feature-circle',
-      // a warning for now: features that import each other in a circle through their index.ts files
-      severity: 'warn',
+      severity: 'error',
       comment: 'Features that import each other in a circle; one of them should take what it needs as an interface.',
       from: {},
       to: { circular: true, via: `^src/${features}/index\\.tsx?$` },

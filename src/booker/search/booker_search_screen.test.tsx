@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { ProviderProfileModel } from '../../account';
 import type { AirportsService } from '../../foundation/airports/airports_service';
 import { AirportsService as AirportsServiceKey } from '../../foundation/airports/airports_service';
 import { getIt } from '../../foundation/di/container';
@@ -23,6 +22,7 @@ import { LastSearchRepository } from '../last_search/last_search_repository';
 import { ProviderLastSearchModel } from '../last_search/provider_last_search_model';
 import { ProviderBookerModel } from '../provider_booker_model';
 import { ProviderCalendarPricesModel } from '../provider_calendar_prices_model';
+import { BookerProfileSource } from './booker_profile_source';
 import { BookerSearchScreen } from './booker_search_screen';
 
 const waw = { city: 'Warsaw', country: 'Poland', iata: 'WAW', iso: 'pl' };
@@ -57,9 +57,7 @@ function setUp(options: { licence?: string; government?: boolean } = {}) {
     pushNamed: (name: string, args: unknown) => void pushed.push([name, args]),
   } as unknown as NavigationService);
   getIt.registerFactory(EsbLFCService, () => ({ getCalendarPrices: () => new Promise(() => undefined) }) as unknown as EsbLFCService);
-  const profile = new ProviderProfileModel();
-  if (options.licence) profile.profile = { governmentLicence: options.licence } as ProviderProfileModel['profile'];
-  getIt.registerSingleton(ProviderProfileModel, profile);
+  getIt.registerSingleton(BookerProfileSource, { governmentLicence: () => options.licence });
   if (options.government) Object.assign(booker.route, { governmentTickets: true, tripType: TripType.ONEWAY });
   return booker;
 }

@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ProviderProfileModel } from '../../account';
 import type { Airport } from '../../foundation/airports/airport';
 import { getIt } from '../../foundation/di/container';
+import { useService } from '../../foundation/di/use_service';
 import { TripType } from '../../foundation/enums/shared_enums';
 import { Logger } from '../../foundation/logging/logger';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
@@ -37,6 +37,7 @@ import { ProviderBookerModel } from '../provider_booker_model';
 import { BookerDatesRow } from './booker_dates_row';
 import { BookerDirectionsWidget } from './booker_directions_widget';
 import { BookerPassengersRow } from './booker_passengers_row';
+import { BookerProfileSource } from './booker_profile_source';
 import { GovernmentTicketsNote, showGovernmentTicketsInfo } from './government_tickets';
 import { TripTypeTabs } from './trip_type_tabs';
 
@@ -79,7 +80,7 @@ export function BookerSearchScreen(): ReactNode {
   const l10n = useL10n();
   const booker = useModel(ProviderBookerModel);
   const lastSearches = getIt.get(ProviderLastSearchModel);
-  const profile = getIt.get(ProviderProfileModel).profile;
+  const profileSource = useService(BookerProfileSource);
   const geo = getIt.get(ProviderGeoModel);
   const cubit = useCreateCubit(() => new BookerScreenCubit());
   const [service, cabins] = useMemo(() => [new LastSearchService(), new CabinAvailabilityService()], []);
@@ -117,7 +118,7 @@ export function BookerSearchScreen(): ReactNode {
     dropForeignAirports(booker);
   }, [route.tripType, booker]);
 
-  const licence = profile?.governmentLicence;
+  const licence = profileSource.governmentLicence();
   useEffect(() => {
     if (!licence) booker.route.governmentTickets = false;
   }, [licence, booker]);

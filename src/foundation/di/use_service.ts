@@ -5,10 +5,10 @@ import { getIt, type TypeKey } from './container';
 
 /**
  * A service of the container for a screen, looked up once when the screen mounts (never in every render).
- * Fails loudly when the type is not registered.
+ * Fails loudly when the type is not registered. `given` (a test's own) is used instead of a look-up.
  */
-export function useService<T>(type: TypeKey<T>): T {
-  const [service] = useState(() => getIt.get(type));
+export function useService<T>(type: TypeKey<T>, given?: T): T {
+  const [service] = useState(() => given ?? getIt.get(type));
   return service;
 }
 

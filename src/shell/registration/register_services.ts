@@ -29,6 +29,7 @@ import { LastSearchService } from '../../booker/last_search/last_search_service'
 import { ProviderLastSearchModel } from '../../booker/last_search/provider_last_search_model';
 import { ProviderBookerModel } from '../../booker/provider_booker_model';
 import { ProviderCalendarPricesModel } from '../../booker/provider_calendar_prices_model';
+import { BookerProfileSource } from '../../booker/search/booker_profile_source';
 import { BookingBoardingPasses, journeyRecordReaders } from '../../checkin';
 import { BaggageTrackingJourneysDataSource } from '../../checkin/entry/journeys/baggage_tracking_journeys_data_source';
 import { CheckinJourneysRepository } from '../../checkin/entry/journeys/checkin_journeys_repository';
@@ -155,6 +156,9 @@ export function registerServicesA(): void {
       if (!getIt.get(ProviderMarketModel).isLoggedIn) throw new SignedOutException();
       return getIt.get(CognitoAuthService).fetchWebTokens();
     },
+  }));
+  getIt.registerLazySingleton(BookerProfileSource, () => ({
+    governmentLicence: () => getIt.get(ProviderProfileModel).profile?.governmentLicence,
   }));
   getIt.registerLazySingleton(EsbSessionService, () => new EsbSessionService());
   getIt.registerLazySingleton(UserSignOut, () => new LogoutUserSignOut());

@@ -40,8 +40,6 @@ import { WebviewPage } from './webview_page';
 
 export interface RoutePage {
   readonly component: ComponentType<NativeStackScreenProps<ParamListBase>>;
-  /** Pages that host modal bottom sheets sliding over them. */
-  readonly hostsSheets: boolean;
 }
 
 const tab = (initial: (typeof MenuPageName)['values'][number]): RoutePage['component'] => {
@@ -52,53 +50,53 @@ const tab = (initial: (typeof MenuPageName)['values'][number]): RoutePage['compo
 
 /** Every named route and its page; a page is built anew each time its route is pushed. */
 export const routeTable: Readonly<Record<RouteName, RoutePage>> = {
-  [Routes.splash]: { component: SplashScreen, hostsSheets: false },
-  [Routes.onboardingWelcome]: { component: OnboardingScreen, hostsSheets: true },
-  [Routes.booker]: { component: tab(MenuPageName.SEARCH), hostsSheets: true },
-  [Routes.ibe]: { component: IbeScreen, hostsSheets: true },
-  [Routes.trips]: { component: tab(MenuPageName.TRIPS), hostsSheets: true },
-  [Routes.profile]: { component: tab(MenuPageName.PROFILE), hostsSheets: true },
-  [Routes.mmb]: { component: ManageBookingRetrieveScreen, hostsSheets: false },
-  [Routes.checkin]: { component: CheckinScreen, hostsSheets: true },
-  [Routes.more]: { component: tab(MenuPageName.MORE), hostsSheets: true },
-  [Routes.contact]: { component: ContactScreen, hostsSheets: false },
-  [Routes.flightStatus]: { component: placeholder(Routes.flightStatus), hostsSheets: false },
-  [Routes.standbyLogin]: { component: placeholder(Routes.standbyLogin), hostsSheets: false },
-  [Routes.standbySearch]: { component: placeholder(Routes.standbySearch), hostsSheets: false },
-  [Routes.standbyAvailability]: { component: placeholder(Routes.standbyAvailability), hostsSheets: false },
-  [Routes.deeplink]: { component: CheckinScreen, hostsSheets: true },
-  [Routes.signup]: { component: SignupScreen, hostsSheets: true },
-  [Routes.marketList]: { component: MarketListScreen, hostsSheets: false },
-  [Routes.languageList]: { component: LanguageListScreen, hostsSheets: false },
-  [Routes.login]: { component: LoginScreen, hostsSheets: false },
-  [Routes.register]: { component: placeholder('RegisterScreen'), hostsSheets: false },
-  [Routes.forgotPassword]: { component: placeholder('ForgotScreen'), hostsSheets: false },
+  [Routes.splash]: { component: SplashScreen },
+  [Routes.onboardingWelcome]: { component: OnboardingScreen },
+  [Routes.booker]: { component: tab(MenuPageName.SEARCH) },
+  [Routes.ibe]: { component: IbeScreen },
+  [Routes.trips]: { component: tab(MenuPageName.TRIPS) },
+  [Routes.profile]: { component: tab(MenuPageName.PROFILE) },
+  [Routes.mmb]: { component: ManageBookingRetrieveScreen },
+  [Routes.checkin]: { component: CheckinScreen },
+  [Routes.more]: { component: tab(MenuPageName.MORE) },
+  [Routes.contact]: { component: ContactScreen },
+  [Routes.flightStatus]: { component: placeholder(Routes.flightStatus) },
+  [Routes.standbyLogin]: { component: placeholder(Routes.standbyLogin) },
+  [Routes.standbySearch]: { component: placeholder(Routes.standbySearch) },
+  [Routes.standbyAvailability]: { component: placeholder(Routes.standbyAvailability) },
+  [Routes.deeplink]: { component: CheckinScreen },
+  [Routes.signup]: { component: SignupScreen },
+  [Routes.marketList]: { component: MarketListScreen },
+  [Routes.languageList]: { component: LanguageListScreen },
+  [Routes.login]: { component: LoginScreen },
+  [Routes.register]: { component: placeholder('RegisterScreen') },
+  [Routes.forgotPassword]: { component: placeholder('ForgotScreen') },
 };
 
 /** Pages reached only through `NavigationService.resolve`'s generated routes. */
 export const generatedPages: Readonly<Record<string, RoutePage>> = {
-  [bookingConfirmationRoute]: { component: placeholder('BookingConfirmationScreen'), hostsSheets: false },
-  [forcedUpdateRoute]: { component: ForcedUpdatePage, hostsSheets: false },
-  [BookingPageRoutes.boardingPass]: { component: BoardingPassRoutePage, hostsSheets: true },
-  [BookingPageRoutes.manageBooking]: { component: MmbWebviewRoutePage, hostsSheets: false },
-  [BookingPageRoutes.baggageTracking]: { component: placeholder('BaggageTrackingScreen'), hostsSheets: false },
-  [webviewRoute]: { component: WebviewPage, hostsSheets: false },
-  [epressRoute]: { component: DownloadEpressScreen, hostsSheets: false },
-  [DeputiesPages.flightSelection]: { component: placeholder('DTFlightSelectionPage'), hostsSheets: false },
-  [CheckinPages.webCheckin]: { component: CheckinWebviewScreen, hostsSheets: false },
-  [CheckinPages.flightSelection]: { component: SSCIFlightSelectionWidget, hostsSheets: false },
-  [CheckinPages.passengersSelection]: { component: SSCISelectPassengersScreen, hostsSheets: true },
-  [CheckinPages.additionalData]: { component: placeholder('SSCIAdditionalDataScreen'), hostsSheets: false },
-  [CheckinPages.prohibitedItems]: { component: SSCIProhibitedItemsWidget, hostsSheets: false },
-  [CheckinPages.seatSelection]: { component: placeholder('SSCISeatSelectionWidget'), hostsSheets: false },
-  [CheckinPages.summary]: { component: SSCISummaryWidget, hostsSheets: false },
-  [CheckinPages.securityQuestions]: { component: placeholder('SSCISecurityQuestionsScreen'), hostsSheets: false },
-  [CheckinPages.confirmation]: { component: placeholder('SSCIConfirmationWidget'), hostsSheets: false },
-  [CheckinPages.frequentFlyerCard]: { component: placeholder('SSCIFrequentFlyerCardScreen'), hostsSheets: false },
+  [bookingConfirmationRoute]: { component: placeholder('BookingConfirmationScreen') },
+  [forcedUpdateRoute]: { component: ForcedUpdatePage },
+  [BookingPageRoutes.boardingPass]: { component: BoardingPassRoutePage },
+  [BookingPageRoutes.manageBooking]: { component: MmbWebviewRoutePage },
+  [BookingPageRoutes.baggageTracking]: { component: placeholder('BaggageTrackingScreen') },
+  [webviewRoute]: { component: WebviewPage },
+  [epressRoute]: { component: DownloadEpressScreen },
+  [DeputiesPages.flightSelection]: { component: placeholder('DTFlightSelectionPage') },
+  [CheckinPages.webCheckin]: { component: CheckinWebviewScreen },
+  [CheckinPages.flightSelection]: { component: SSCIFlightSelectionWidget },
+  [CheckinPages.passengersSelection]: { component: SSCISelectPassengersScreen },
+  [CheckinPages.additionalData]: { component: placeholder('SSCIAdditionalDataScreen') },
+  [CheckinPages.prohibitedItems]: { component: SSCIProhibitedItemsWidget },
+  [CheckinPages.seatSelection]: { component: placeholder('SSCISeatSelectionWidget') },
+  [CheckinPages.summary]: { component: SSCISummaryWidget },
+  [CheckinPages.securityQuestions]: { component: placeholder('SSCISecurityQuestionsScreen') },
+  [CheckinPages.confirmation]: { component: placeholder('SSCIConfirmationWidget') },
+  [CheckinPages.frequentFlyerCard]: { component: placeholder('SSCIFrequentFlyerCardScreen') },
 };
 
 /** Development tools, registered only when the build enables them. */
 export const devPages: Readonly<Record<string, RoutePage>> = {
-  [DevRoutes.uiKitGallery]: { component: UiKitGalleryScreen, hostsSheets: true },
-  [DevRoutes.webview]: { component: WebviewPage, hostsSheets: false },
+  [DevRoutes.uiKitGallery]: { component: UiKitGalleryScreen },
+  [DevRoutes.webview]: { component: WebviewPage },
 };

@@ -1,9 +1,11 @@
+import { getIt } from '../../foundation/di/container';
 import { EsbValidationException, InvalidException } from '../../foundation/esb/esb_exceptions';
 import { Logger } from '../../foundation/logging/logger';
-import type { ProviderTripsModel } from '../provider_trips_model';
+import { AdobeHelper } from '../../shared/analytics/adobe_helper';
+import { ProviderTripsModel } from '../provider_trips_model';
 import type { TripDto } from '../records/trip_dto';
 import { normaliseBookingReference } from '../services/booking_reference';
-import type { TripsService } from '../services/trips_service';
+import { TripsService } from '../services/trips_service';
 
 /** Trailing characters that are not Latin letters or digits, removed while the reference is typed. */
 export const referenceTrailingJunk = /[^a-zA-Z0-9]+$/;
@@ -48,6 +50,17 @@ export interface AddBookingDeps {
   readonly trackAction: (name: string, data?: Record<string, string>) => Promise<void>;
   /** Asks for an in-app review when one is due. */
   readonly requestReviewIfDue: () => Promise<void>;
+}
+
+/** The real collaborators, from the container. */
+export function addBookingDeps(): AddBookingDeps {
+  return {
+    tripsService: getIt.get(TripsService),
+    tripsModel: getIt.get(ProviderTripsModel),
+    trackAction: (name, data) => AdobeHelper.trackAction(name, data),
+    // the review prompt comes with the check-in flow; until then there is none to ask for
+    requestReviewIfDue: async () => undefined,
+  };
 }
 
 /** The adding step of the add-booking sheet. */

@@ -1,7 +1,7 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getIt } from '../../foundation/di/container';
+import { useService } from '../../foundation/di/use_service';
 import { Logger } from '../../foundation/logging/logger';
 import { useL10n } from '../../l10n';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
@@ -14,9 +14,7 @@ import { FilteringTextInputFormatter, ReferenceInputFormatter } from '../../ui_k
 import { TextEditingController } from '../../ui_kit/fields/text_editing_controller';
 import { BottomActionArea } from '../../ui_kit/forms/bottom_action_area';
 import { ClosableScreenFrame } from '../../ui_kit/frame/closable_screen_frame';
-import { ProviderTripsModel } from '../provider_trips_model';
-import { TripsService } from '../services/trips_service';
-import { AddBookingController, surnameJunk, validateBookingReference, validateSurname } from './add_booking_controller';
+import { AddBookingController, addBookingDeps, surnameJunk, validateBookingReference, validateSurname } from './add_booking_controller';
 
 const log = Logger.get('TripsAddScreen');
 
@@ -35,19 +33,8 @@ export interface TripsAddScreenProps {
 export function TripsAddScreen({ close, controller: given, navigation: givenNavigation }: TripsAddScreenProps): ReactNode {
   const l10n = useL10n();
   const { height } = useWindowDimensions();
-  const controller = useMemo(
-    () =>
-      given ??
-      new AddBookingController({
-        tripsService: getIt.get(TripsService),
-        tripsModel: getIt.get(ProviderTripsModel),
-        trackAction: (name, data) => AdobeHelper.trackAction(name, data),
-        // the review prompt comes with the check-in flow; until then there is none to ask for
-        requestReviewIfDue: async () => undefined,
-      }),
-    [given],
-  );
-  const navigation = givenNavigation ?? getIt.get(NavigationService);
+  const [controller] = useState(() => given ?? new AddBookingController(addBookingDeps()));
+  const navigation = useService(NavigationService, givenNavigation);
   const [reference] = useState(() => new TextEditingController());
   const [surname] = useState(() => new TextEditingController());
   const [texts, setTexts] = useState({ reference: '', surname: '' });

@@ -2,7 +2,7 @@ import { NavigationContext, StackActions } from '@react-navigation/native';
 import { type ReactNode, useContext, useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { getIt } from '../../foundation/di/container';
+import { useService } from '../../foundation/di/use_service';
 import { Logger } from '../../foundation/logging/logger';
 import { useModel } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
@@ -36,6 +36,8 @@ export function ManageBookingRetrieveScreen(): ReactNode {
   const close = usePopCurrentRoute();
   const navigation = useContext(NavigationContext);
   const market = useModel(ProviderMarketModel);
+  const tripsService = useService(TripsService);
+  const tripsModel = useService(ProviderTripsModel);
   const [reference] = useState(() => new TextEditingController());
   const [surname] = useState(() => new TextEditingController());
   const [texts, setTexts] = useState({ reference: '', surname: '' });
@@ -56,8 +58,8 @@ export function ManageBookingRetrieveScreen(): ReactNode {
     );
     if (market.isLoggedIn && saveToTrips) {
       void saveTripFromMmb(pnr, name, {
-        tripsService: getIt.get(TripsService),
-        tripsModel: getIt.get(ProviderTripsModel),
+        tripsService,
+        tripsModel,
         trackAction: (action, data) => AdobeHelper.trackAction(action, data),
       });
     }

@@ -2,7 +2,7 @@ import { NavigationContext, StackActions } from '@react-navigation/native';
 import { type ReactNode, useCallback, useContext, useState } from 'react';
 
 import { BookingWebViewNavigation } from '../../booker';
-import { getIt } from '../../foundation/di/container';
+import { useService } from '../../foundation/di/use_service';
 import { Logger } from '../../foundation/logging/logger';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { useL10n } from '../../l10n';
@@ -48,9 +48,10 @@ export function MmbWebviewPage({ url, pnr, surname, routeName, navigationPolicy 
   const l10n = useL10n();
   const close = usePopCurrentRoute();
   const navigation = useContext(NavigationContext);
+  const remoteConfig = useService(RemoteConfigService);
   const [setUp] = useState(() => {
     const controller = new WebViewController();
-    const exitPattern = getIt.get(RemoteConfigService).getString('webview_exit_regexp');
+    const exitPattern = remoteConfig.getString('webview_exit_regexp');
     return { controller, exitPattern, policy: navigationPolicy ?? defaultNavigationPolicy() };
   });
   // handlers registered once call the latest close and navigation

@@ -1,9 +1,9 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { AppState, View } from 'react-native';
 
 import { useConnectionChecker } from '../../foundation/connectivity/use_connection_checker';
-import { getIt } from '../../foundation/di/container';
+import { useService } from '../../foundation/di/use_service';
 import { useNotifier } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -25,10 +25,15 @@ export function showNoConnectionDialog(l10n: AppLocalizations): void {
 /** The controller of the page and the models it watches; looked up once per page. */
 function useTripsScreen(): { controller: TripsScreenController; deps: TripsScreenDeps; journeyButtons: ProviderJourneyButtonsModel } {
   const checker = useConnectionChecker();
-  return useMemo(() => {
-    const deps = tripsScreenDeps(checker);
-    return { controller: new TripsScreenController(deps), deps, journeyButtons: getIt.get(ProviderJourneyButtonsModel) };
-  }, [checker]);
+  // the checker is replaced when a second mount finds it cancelled; the controller asks the current one
+  const currentChecker = useRef(checker);
+  currentChecker.current = checker;
+  const [screen] = useState(() => {
+    const deps = tripsScreenDeps(() => currentChecker.current);
+    return { controller: new TripsScreenController(deps), deps };
+  });
+  const journeyButtons = useService(ProviderJourneyButtonsModel);
+  return { ...screen, journeyButtons };
 }
 
 /** The page of the TRIPS tab. */

@@ -37,8 +37,8 @@ export interface TripsScreenDeps {
   readonly delay: (ms: number) => Promise<void>;
 }
 
-/** The real collaborators, from the container; `connection` is the page's own checker. */
-export function tripsScreenDeps(connection: ConnectionChecker): TripsScreenDeps {
+/** The real collaborators, from the container; `connection` answers the page's current own checker. */
+export function tripsScreenDeps(connection: () => ConnectionChecker): TripsScreenDeps {
   return {
     tripsService: getIt.get(TripsService),
     tripsModel: getIt.get(ProviderTripsModel),
@@ -49,7 +49,7 @@ export function tripsScreenDeps(connection: ConnectionChecker): TripsScreenDeps 
     checkin: getIt.get(TripsCheckinOpener),
     appUpdate: getIt.get(AppUpdateOffer),
     navigation: getIt.get(NavigationService),
-    isConnected: () => connection.isConnected(),
+    isConnected: () => connection().isConnected(),
     hasInternet: hasInternetConnection,
     trackAction: (name) => AdobeHelper.trackAction(name),
     trackState: (name) => AdobeHelper.trackState(name),
