@@ -90,13 +90,18 @@ export const tests: E2eTest[] = [
         await page.getByTestId('menu-item-TRIPS').last().click();
         // CK9QSE is checked in: My Trips fetches its pass, keeps it in "boarding_pass_box" and offers the button
         await page.getByTestId('trip_card_CK9QSE').last().getByTestId('trip_boarding_pass_button').waitFor({ timeout: 20_000 });
+        // the backend goes out of reach while the app runs (a reload would end the session: the browser keeps
+        // no tokens), and the passes My Trips keeps open without a call
+        const passCalls: string[] = [];
+        page.on('request', (request) => {
+          if (request.url().includes('/boarding-passes')) passCalls.push(request.url());
+        });
         await page.context().route(`${ctx.sandboxUrl}/**`, (route) => route.abort('connectionrefused'));
-        await page.reload({ waitUntil: 'load' });
-        await page.getByTestId('trips_offline_notice').last().waitFor({ timeout: 20_000 });
         await page.getByTestId('trip_card_CK9QSE').last().getByTestId('trip_boarding_pass_button').click();
         await page.getByLabel('qr code').first().waitFor({ timeout: 10_000 });
         await page.getByText('Robert Lewandowski').first().waitFor();
         await ctx.screenshot(page, 'boarding_passes_offline');
+        if (passCalls.length > 0) throw new Error(`the passes handed over by My Trips were asked for again: ${passCalls.length} calls`);
       } finally {
         await page.context().close();
       }
