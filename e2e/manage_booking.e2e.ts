@@ -27,8 +27,8 @@ export const tests: E2eTest[] = [
         await webView(page).locator('#page-title').filter({ hasText: 'Manage booking RT8NVC' }).waitFor({ timeout: 15_000 });
         await page.getByTestId('webview-loading').waitFor({ state: 'detached', timeout: 5_000 });
         await ctx.screenshot(page, 'manage_booking_page');
-        // the page script hooks the button a second after the page has loaded
-        await page.waitForTimeout(1_300);
+        // the page script hooks the button a second after the page has loaded, and marks it
+        await webView(page).locator('#issues-close[data-ssci]').waitFor({ timeout: 5_000 });
         await webView(page).locator('#issues-close').click();
         await page.getByTestId('manage-booking-retrieve').waitFor({ timeout: 10_000 });
         await page.getByTestId('mmb-webview-page').waitFor({ state: 'detached', timeout: 10_000 });

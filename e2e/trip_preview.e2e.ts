@@ -58,7 +58,8 @@ export const tests: E2eTest[] = [
         await page.getByTestId('mmb-webview-page').waitFor({ timeout: 10_000 });
         const web = page.frameLocator('[data-testid="platform-web-view"]');
         await web.locator('#page-title').filter({ hasText: 'Manage booking RT8NVC' }).waitFor({ timeout: 15_000 });
-        await page.waitForTimeout(1_300);
+        // the page script hooks the button a second after the page has loaded, and marks it
+        await web.locator('#issues-close[data-ssci]').waitFor({ timeout: 5_000 });
         await web.locator('#issues-close').click();
         await page.getByTestId('mmb-webview-page').waitFor({ state: 'detached', timeout: 10_000 });
         await page.getByTestId('trip-preview').waitFor({ timeout: 10_000 });

@@ -10,7 +10,8 @@ export const closePopupMessage = 'javascript:ClosePopup';
 
 /**
  * Run in the page each time it has loaded: after a second, the issues button closes the view; every 400 ms,
- * a countdown link not seen before hands over to native check-in instead of leading on.
+ * a countdown link not seen before hands over to native check-in instead of leading on. Both carry a
+ * "data-ssci" mark once hooked.
  */
 export function mmbPageScript(channels: typeof mmbChannels = mmbChannels): string {
   const link = JSON.stringify(channels.link);
@@ -19,7 +20,9 @@ export function mmbPageScript(channels: typeof mmbChannels = mmbChannels): strin
   function post(name, message){ var channel = window[name]; if (channel && channel.postMessage) channel.postMessage(message); }
   setTimeout(function(){
     var button = document.querySelector('mmb-order-retrieve-issues button');
-    if (button) button.addEventListener('click', function(){ post(${link}, ${JSON.stringify(closePopupMessage)}); });
+    if (!button) return;
+    button.addEventListener('click', function(){ post(${link}, ${JSON.stringify(closePopupMessage)}); });
+    button.setAttribute('data-ssci', 'close added');
   }, 1000);
   var poll = setInterval(function(){
     var anchor = document.querySelector('.countdown-redirect-link__link');
