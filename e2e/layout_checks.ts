@@ -53,6 +53,18 @@ export function findClippedOrOverlappingTexts(page: Page): Promise<string[]> {
         }
       }
     }
+    // pictures a text runs into (a page's background picture stands behind everything and is left out)
+    const pictures = Array.from(document.querySelectorAll('img'))
+      .filter((img) => img.checkVisibility({ checkOpacity: false, checkVisibilityCSS: true }))
+      .map((img) => (img.parentElement ?? img).getBoundingClientRect())
+      .filter((box) => box.width * box.height < 0.5 * viewport.width * viewport.height && box.width > 0);
+    for (const { el, rect } of texts) {
+      for (const box of pictures) {
+        const overlapX = Math.min(rect.right, box.right) - Math.max(rect.left, box.left);
+        const overlapY = Math.min(rect.bottom, box.bottom) - Math.max(rect.top, box.top);
+        if (overlapX > 1 && overlapY > 1) findings.push(`${label(el)} runs into a picture`);
+      }
+    }
     for (let i = 0; i < texts.length; i++) {
       for (let j = i + 1; j < texts.length; j++) {
         const a = texts[i];

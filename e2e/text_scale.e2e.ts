@@ -49,4 +49,28 @@ export const tests: E2eTest[] = [
       await page.context().close();
     },
   },
+  {
+    name: 'on a 320 px wide screen at text scale 1.5 the first-run pages, More and contact show every text whole and apart',
+    async run(ctx) {
+      const page = await ctx.openApp('/');
+      await page.setViewportSize({ width: 320, height: 640 });
+      await setBrowserFontSize(page, 24);
+      await page.getByTestId('welcome-page-0').waitFor({ timeout: 30_000 });
+      await expectTidy(ctx, page, 'narrow_welcome');
+      await page.getByTestId('onboarding-close').click();
+      await page.getByText('Poland (PLN)').waitFor({ timeout: 10_000 });
+      await expectTidy(ctx, page, 'narrow_market');
+      await page.getByTestId('onboarding-continue').click();
+      await page.getByTestId('signup').waitFor({ timeout: 10_000 });
+      await expectTidy(ctx, page, 'narrow_signup');
+      await page.getByTestId('signup-guest').click();
+      await page.getByTestId('menu-item-MORE').click();
+      await page.getByTestId('more-screen').waitFor({ timeout: 10_000 });
+      await expectTidy(ctx, page, 'narrow_more');
+      await page.getByTestId('more-row-contact').click();
+      await page.getByTestId('contact-screen').waitFor({ timeout: 10_000 });
+      await expectTidy(ctx, page, 'narrow_contact');
+      await page.context().close();
+    },
+  },
 ];

@@ -26,13 +26,13 @@ const welcomeCount = 3;
 const marketPageIndex = 3;
 
 function WelcomePage({ title, subtitle, body, index }: { title: string; subtitle: string; body: string; index: number }): ReactNode {
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
+  // the texts keep their whole height (larger text, a narrow screen): the picture gives way, and past
+  // its smallest size the page scrolls
   return (
-    <View style={{ flex: 1 }} testID={`welcome-page-${index}`}>
-      <View style={{ maxHeight: height / 7 }}>
-        <WelcomeHeader title={title} subtitle={subtitle} />
-      </View>
-      <View style={{ flex: 4, paddingHorizontal: 10 }}>
+    <ScrollView style={{ flex: 1 }} contentContainerStyle={{ flexGrow: 1 }} testID={`welcome-page-${index}`}>
+      <WelcomeHeader title={title} subtitle={subtitle} />
+      <View style={{ flexGrow: 4, flexBasis: 0, minHeight: 80, paddingHorizontal: 10 }}>
         <Image
           source={OnboardingPictures.welcome[index]}
           resizeMode="contain"
@@ -40,7 +40,7 @@ function WelcomePage({ title, subtitle, body, index }: { title: string; subtitle
           testID={`welcome-picture-${index}`}
         />
       </View>
-      <View style={{ flex: 4, justifyContent: 'flex-end' }}>
+      <View style={{ flexGrow: 2, flexShrink: 0, justifyContent: 'flex-end' }}>
         <AppText
           style={[
             font({ family: FontFamilies.geomanist, size: 16, weight: 500, lineHeight: 1.6, colour: argb(0xff252668) }),
@@ -50,7 +50,7 @@ function WelcomePage({ title, subtitle, body, index }: { title: string; subtitle
           {body}
         </AppText>
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
