@@ -37,7 +37,13 @@ export function TextFieldWithIconWidget({
       accessibilityState={{ disabled: !enabled || !onTap }}
       style={{ flexDirection: 'row', alignItems: 'center' }}
     >
-      <View style={{ flex: 1 }} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View
+        style={{ flex: 1 }}
+        pointerEvents="none"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
         <AppTextFieldWidget label={label} controller={controller} capitalisation="none" showErrorText={false} enabled={enabled} readOnly />
       </View>
       {onTap ? (
