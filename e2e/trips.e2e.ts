@@ -60,6 +60,21 @@ async function swipeLeft(page: Page, row: Locator, distance: number): Promise<vo
   await cdp.detach();
 }
 
+/** Pulls the list down with the finger from `from`, as far as `distance`. */
+async function pullDown(page: Page, from: Locator, distance: number): Promise<void> {
+  const box = await from.boundingBox();
+  if (!box) throw new Error('the place to pull from is not shown');
+  const x = box.x + box.width / 2;
+  const start = box.y + 20;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: start }] });
+  for (let step = 1; step <= 12; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: start + (distance * step) / 12 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 const expectEqual = (what: string, seen: unknown, wanted: unknown): void => {
   if (JSON.stringify(seen) !== JSON.stringify(wanted)) throw new Error(`${what}: ${JSON.stringify(seen)}, not ${JSON.stringify(wanted)}`);
 };
@@ -120,6 +135,29 @@ export const tests: E2eTest[] = [
         const { requests } = await ctx.control<{ requests: unknown[] }>('GET', 'requests?method=DELETE&path=/pnr/PA3MUC');
         if (requests.length !== 1) throw new Error(`the backend saw ${requests.length} removals of PA3MUC`);
         await ctx.screenshot(page, 'trips_booking_removed');
+      } finally {
+        await page.context().close();
+      }
+    },
+  },
+  {
+    name: 'with the backend out of reach, a pull on My Trips shows the stored trips with the offline notice',
+    // the backend is taken away on purpose: every call after the pull is refused
+    expectedErrors: [/^console\.error: Failed to load resource: net::ERR_CONNECTION_REFUSED /],
+    async run(ctx) {
+      const page = await ctx.openApp('/');
+      try {
+        await signInToTrips(page, 'anna.kowalska@example.com', 'Tavrin2026', 'Hello Anna!');
+        await page.getByTestId('trip_card_WJ4RKA').last().waitFor({ timeout: 20_000 });
+        const online = await cardsOf(page, 'comming');
+        expectEqual('upcoming trips', online, ['SM8VIE', 'WJ4RKA']);
+        // the browser keeps no tokens, so a restart would sign out: the backend goes away while the app runs
+        await page.context().route(`${ctx.sandboxUrl}/**`, (route) => route.abort('connectionrefused'));
+        await pullDown(page, page.getByTestId('trip_card_SM8VIE').last(), 160);
+        await page.getByTestId('trips_offline_notice').last().waitFor({ timeout: 20_000 });
+        await page.getByText('No internet connection. Check your internet connection and try again').last().waitFor({ timeout: 5_000 });
+        expectEqual('stored trips', await cardsOf(page, 'comming'), online);
+        await ctx.screenshot(page, 'trips_offline');
       } finally {
         await page.context().close();
       }

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Logger } from '../../foundation/logging/logger';
 import { useNotifier } from '../../foundation/state/change_notifier';
@@ -7,6 +7,7 @@ import { useL10n } from '../../l10n';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { Routes } from '../../shared/navigation/route_names';
 import { FlatTextButton } from '../../ui_kit/buttons/flat_text_button';
+import { RefreshableScrollView } from '../../ui_kit/lists/refreshable_scroll_view';
 import { SwipeRemovalGuard } from '../../ui_kit/lists/swipe_remove';
 import { showBookingRemovalConfirmation } from '../../ui_kit/overlays/booking_removal_dialog';
 import { showInfoDialog } from '../../ui_kit/overlays/info_dialog';
@@ -192,15 +193,12 @@ export function TripsListWidget(props: TripsListProps): ReactNode {
     <View style={styles.page} testID="trips_list">
       <TripsHeader onAdd={props.onAdd} />
       {model.isOffline && <TripsOfflineNotice />}
-      <ScrollView
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} />}
-        contentContainerStyle={styles.content}
-      >
+      <RefreshableScrollView refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} contentContainerStyle={styles.content}>
         {lists.coming.length > 0 && (
           <Section title={l10n.tripsUpcomingTripsTab} items={lists.coming} section={SectionTag.coming} props={props} />
         )}
         {lists.past.length > 0 && <Section title={l10n.tripsPastTripsTab} items={lists.past} section={SectionTag.past} props={props} />}
-      </ScrollView>
+      </RefreshableScrollView>
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../l10n';
 import { StandardButtonType } from '../../ui_kit/buttons/button_enums';
 import { LinkButtonWidget } from '../../ui_kit/buttons/link_button_widget';
 import { StandardButton } from '../../ui_kit/buttons/standard_button';
+import { RefreshableScrollView } from '../../ui_kit/lists/refreshable_scroll_view';
 import { Shimmer } from '../../ui_kit/loaders/shimmer';
 import { ShimmerBox } from '../../ui_kit/loaders/shimmer_box';
 import { InfoMessageBox, InfoMessageType } from '../../ui_kit/messages/info_message_box';
@@ -85,11 +86,7 @@ export function TripsEmptyView({
 }): ReactNode {
   const l10n = useL10n();
   return (
-    <ScrollView
-      contentContainerStyle={styles.page}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      testID="trips_empty"
-    >
+    <RefreshableScrollView contentContainerStyle={styles.page} refreshing={refreshing} onRefresh={onRefresh} testID="trips_empty">
       <TripsHeader onAdd={onAdd} />
       {offline && <TripsOfflineNotice />}
       <AppText style={[bodyStyle, styles.gap]}>{l10n.tripsNoBookingsYet}</AppText>
@@ -105,7 +102,7 @@ export function TripsEmptyView({
           testID="trips_empty_search"
         />
       </View>
-    </ScrollView>
+    </RefreshableScrollView>
   );
 }
 
