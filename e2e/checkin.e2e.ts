@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { E2eContext, E2eTest } from './harness.ts';
 
 /** First run as a guest in the given market (its list row), then the check-in tab from More. */
-async function openCheckinTab(ctx: E2eContext, marketRow?: string): Promise<Page> {
+export async function openCheckinTab(ctx: E2eContext, marketRow?: string): Promise<Page> {
   const page = await ctx.openApp('/');
   await page.getByTestId('onboarding').waitFor({ timeout: 30_000 });
   await page.getByTestId('onboarding-close').click();
@@ -21,7 +21,7 @@ async function openCheckinTab(ctx: E2eContext, marketRow?: string): Promise<Page
   return page;
 }
 
-async function search(page: Page, reference: string, surname: string): Promise<void> {
+export async function searchBooking(page: Page, reference: string, surname: string): Promise<void> {
   await page.getByTestId('checkin-booking-reference-input').click();
   await page.keyboard.type(reference);
   await page.getByTestId('checkin-surname-input').click();
@@ -34,7 +34,7 @@ export const tests: E2eTest[] = [
     name: 'a booking reference and a surname with a trailing blank lead into native check-in',
     async run(ctx) {
       const page = await openCheckinTab(ctx);
-      await search(page, 'wj4rka', 'Kowalski ');
+      await searchBooking(page, 'wj4rka', 'Kowalski ');
       await page.getByTestId('ssci-flight-selection').waitFor({ timeout: 15_000 });
       await page.getByTestId('open-flight-0').waitFor({ timeout: 15_000 });
       await page.getByTestId('selection-tick-selected').waitFor();
@@ -46,7 +46,7 @@ export const tests: E2eTest[] = [
     name: 'a wrong surname shows the booking-not-found message on the check-in tab',
     async run(ctx) {
       const page = await openCheckinTab(ctx);
-      await search(page, 'WJ4RKA', 'Nowak');
+      await searchBooking(page, 'WJ4RKA', 'Nowak');
       await page.getByText('Provided data is incorrect or the check-in has not been opened.').waitFor({ timeout: 15_000 });
       await ctx.screenshot(page, 'checkin_wrong_surname');
       await page.context().close();
@@ -56,7 +56,7 @@ export const tests: E2eTest[] = [
     name: 'a market without native check-in opens the web check-in of the booking',
     async run(ctx) {
       const page = await openCheckinTab(ctx, 'market-list-row-gb');
-      await search(page, 'WJ4RKA', 'Kowalski ');
+      await searchBooking(page, 'WJ4RKA', 'Kowalski ');
       await page.getByTestId('checkin-webview-page').waitFor({ timeout: 15_000 });
       await page.frameLocator('iframe').getByText('Booking WJ4RKA').waitFor({ timeout: 15_000 });
       await page.locator('iframe').waitFor({ state: 'visible', timeout: 10_000 });
@@ -69,7 +69,7 @@ export const tests: E2eTest[] = [
     name: 'a round trip: the return journey is chosen and the passengers come next',
     async run(ctx) {
       const page = await openCheckinTab(ctx);
-      await search(page, 'RB2OTH', 'Szymanska');
+      await searchBooking(page, 'RB2OTH', 'Szymanska');
       await page.getByTestId('open-flight-1').waitFor({ timeout: 15_000 });
       await ctx.screenshot(page, 'flight_selection_round_trip');
       await page.getByTestId('open-flight-1').locator('[role="radio"]').click();
@@ -85,7 +85,7 @@ export const tests: E2eTest[] = [
     name: 'a family: two travellers are left out, the infant stays with its adult, and prohibited items let them on once confirmed',
     async run(ctx) {
       const page = await openCheckinTab(ctx);
-      await search(page, 'FM4KID', 'Majewski');
+      await searchBooking(page, 'FM4KID', 'Majewski');
       await page.getByTestId('flight-selection-continue').click();
       await page.getByTestId('passenger-row-0').waitFor({ timeout: 10_000 });
       await page.getByTestId('infant-connector').waitFor();

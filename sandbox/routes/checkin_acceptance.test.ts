@@ -60,6 +60,16 @@ describe('the acceptance routes', () => {
     expect((await journeys('PA3MUC', 'Grabowski'))[0].acceptance.isAccepted).toBe(true);
   });
 
+  it('accepts a whole journey of two travellers but one, who stays refused afterwards', async () => {
+    const [journey] = await journeys('PT2BUD', 'Zawadzki');
+    const answer = await post(`/journeys/${journey!.id}/acceptance?areSecurityQuestionsAnswered=false`);
+    expect(ids(answer.body.data.checkedInJourneyElements)).toEqual([journey!.journeyElements[0]!.id]);
+    const after = (await post('/journeys', { orderId: 'PT2BUD', lastName: 'Zawadzki' })).body as unknown as {
+      dictionaries: { journeyElement: Record<string, { checkInStatus: string }> };
+    };
+    expect(Object.values(after.dictionaries.journeyElement).map((e) => e.checkInStatus)).toEqual(['accepted', 'rejected']);
+  });
+
   it.each([
     ['no elements', { journeyElementIds: [] }, 400],
     ['unknown element', { journeyElementIds: ['nope'] }, 404],

@@ -139,8 +139,10 @@ export function seedBookings(): WorldBooking[] {
         journeys: [{ key: 'j1', type: 'standalone', flightKeys: ['f1'], state: 'open' }],
       },
       {
+        // "No" to both lets the travellers through, as the app's second acceptance expects
+        seatMapsOffered: false,
         securityQuestions: [
-          { questionCode: 'SQ01', questionDescription: 'Did you pack your baggage yourself?' },
+          { questionCode: 'SQ01', questionDescription: 'Has anyone you do not know asked you to carry an item for them?' },
           { questionCode: 'SQ02', questionDescription: 'Are you carrying anything for another person?' },
         ],
       },
@@ -195,6 +197,30 @@ export function seedBookings(): WorldBooking[] {
         journeys: [{ key: 'j1', type: 'standalone', flightKeys: ['f1'], state: 'open' }],
       },
       { refusedTravelers: ['karol'] },
+    ),
+    booking(
+      {
+        orderId: 'PT2BUD',
+        lastName: 'Zawadzki',
+        description: 'two travellers to check in; the departure control refuses the second (partial acceptance)',
+        contactEmail: 'tomasz.zawadzki@example.com',
+        travelers: [adult('tomasz', 'Tomasz', 'Zawadzki', 'male', '1979-06-14'), adult('ewa', 'Ewa', 'Zawadzka', 'female', '1984-09-30')],
+        flights: [
+          {
+            key: 'f1',
+            from: 'WAW',
+            to: 'BUD',
+            number: '513',
+            departsInMinutes: 20 * H + 45,
+            durationMinutes: 75,
+            aircraftCode: 'E75',
+            departureTerminal: 'A',
+            arrivalTerminal: '1',
+          },
+        ],
+        journeys: [{ key: 'j1', type: 'standalone', flightKeys: ['f1'], state: 'open' }],
+      },
+      { refusedTravelers: ['ewa'], seatMapsOffered: false },
     ),
     booking(j.lapInfant),
     booking({

@@ -18,6 +18,8 @@ import { NoPushInstanceIdSource, PushInstanceIdSource } from '../../platform/pus
 import { ExpoPushMessaging, PushMessaging } from '../../platform/push_messaging/push_messaging';
 import { HostProbe } from '../../platform/reachability/host_probe';
 import { HttpHostProbe } from '../../platform/reachability/http_host_probe';
+import { createStoreReview } from '../../platform/store_review/platform_store_review';
+import { StoreReview } from '../../platform/store_review/store_review';
 import { ExpoUrlLauncher } from '../../platform/url_launcher/expo_url_launcher';
 import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
 
@@ -45,4 +47,6 @@ export function registerPlatformServices(): void {
   getIt.registerLazySingleton(HostProbe, () => new HttpHostProbe());
   // the device calendar of the trip export (recorded in memory in the browser build)
   getIt.registerLazySingleton(DeviceCalendar, () => createDeviceCalendar());
+  // the store's review prompt (recorded in memory in the browser build)
+  getIt.registerLazySingleton(StoreReview, () => createStoreReview());
 }

@@ -45,6 +45,9 @@ import {
   SSCIAcceptanceService,
 } from '../../checkin/flow/acceptance/ssci_acceptance_service';
 import * as checkinAnalytics from '../../checkin/flow/analytics/ssci_step_analytics';
+import { InAppReviewService } from '../../checkin/flow/confirmation/in_app_review_service';
+import { SSCIConfirmationCubit } from '../../checkin/flow/confirmation/ssci_confirmation_cubit';
+import { SSCIConfirmationService } from '../../checkin/flow/confirmation/ssci_confirmation_service';
 import { SSCIFlightSelectionCubit } from '../../checkin/flow/flight_selection/ssci_flight_selection_cubit';
 import { SSCIFlightSelectionRepository } from '../../checkin/flow/flight_selection/ssci_flight_selection_repository';
 import { SSCIFlightSelectionService } from '../../checkin/flow/flight_selection/ssci_flight_selection_service';
@@ -58,6 +61,7 @@ import {
   SSCIProhibitedItemsRepository,
   SSCIProhibitedItemsService,
 } from '../../checkin/flow/prohibited_items/ssci_prohibited_items_service';
+import { SSCISecurityQuestionsCubit } from '../../checkin/flow/security_questions/ssci_security_questions_cubit';
 import { SSCISummaryCubit } from '../../checkin/flow/summary/ssci_summary_cubit';
 import { SSCIRemoteInfoCubit } from '../../checkin/passenger_data/remote_info/ssci_remote_info_cubit';
 import { EsbBaggagePoliciesDataSource } from '../../checkin/seats_baggage/summary/esb_baggage_policies_data_source';
@@ -251,6 +255,10 @@ export function registerServicesB(): void {
   getIt.registerFactory(SSCISummaryRepository, () => new SSCISummaryRepository());
   getIt.registerFactory(SSCISummaryService, () => new SSCISummaryService());
   getIt.registerFactory(SSCISummaryCubit, () => new SSCISummaryCubit());
+  getIt.registerFactory(SSCISecurityQuestionsCubit, () => new SSCISecurityQuestionsCubit());
+  getIt.registerFactory(SSCIConfirmationService, () => new SSCIConfirmationService());
+  getIt.registerFactory(SSCIConfirmationCubit, () => new SSCIConfirmationCubit());
+  getIt.registerFactory(InAppReviewService, () => new InAppReviewService());
   for (const Tracker of [
     checkinAnalytics.SSCIAnalytics,
     checkinAnalytics.SSCIFlightSelectionAnalytics,

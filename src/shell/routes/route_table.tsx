@@ -8,8 +8,10 @@ import { IbeScreen } from '../../booker';
 import {
   CheckinScreen,
   CheckinWebviewScreen,
+  SSCIConfirmationWidget,
   SSCIFlightSelectionWidget,
   SSCIProhibitedItemsWidget,
+  SSCISecurityQuestionsScreen,
   SSCISelectPassengersScreen,
   SSCISummaryWidget,
 } from '../../checkin';
@@ -90,8 +92,8 @@ export const generatedPages: Readonly<Record<string, RoutePage>> = {
   [CheckinPages.prohibitedItems]: { component: SSCIProhibitedItemsWidget },
   [CheckinPages.seatSelection]: { component: placeholder('SSCISeatSelectionWidget') },
   [CheckinPages.summary]: { component: SSCISummaryWidget },
-  [CheckinPages.securityQuestions]: { component: placeholder('SSCISecurityQuestionsScreen') },
-  [CheckinPages.confirmation]: { component: placeholder('SSCIConfirmationWidget') },
+  [CheckinPages.securityQuestions]: { component: SSCISecurityQuestionsScreen },
+  [CheckinPages.confirmation]: { component: SSCIConfirmationWidget },
   [CheckinPages.frequentFlyerCard]: { component: placeholder('SSCIFrequentFlyerCardScreen') },
 };
 

@@ -28,6 +28,12 @@ export function FullScreenLoaderView({
   const latest = useRef(onSuccess);
   latest.current = onSuccess;
 
+  // the safety timer's dismissal: an answer that never came must not leave the app covered
+  const dismissed = state.type === 'dismissLoader';
+  useEffect(() => {
+    if (dismissed) void dismissLoadingOverlay();
+  }, [dismissed]);
+
   useEffect(() => {
     if (!success) return undefined;
     Animated.timing(fade, { toValue: 1, duration: SWITCH_MS, useNativeDriver }).start();

@@ -11,7 +11,7 @@ export type SSCISeatMap = object;
 export type SSCISeatSelectionFlightTab = object;
 export type { SSCIBaggageAllowanceFlight } from '../../seats_baggage/summary/ssci_summary_records';
 export type { SSCISecurityQuestion } from '../acceptance/ssci_acceptance_records';
-export type SSCIConfirmationPassenger = object;
+export type { SSCIConfirmationPassenger } from '../confirmation/ssci_confirmation_records';
 export type { SSCIProhibitedItem, SSCIProhibitedItemsContent } from '../prohibited_items/prohibited_items_records';
 export type SSCIRegulatoryDetailsFormEntity = object;
 export type { FrequentFlyerProgram } from '../records/frequent_flyer_program';

@@ -1,5 +1,5 @@
-import type { EnumValue } from '../../../foundation/enums/enum';
 import { union, variant } from '../../../foundation/state/union';
+import type { CheckinAcceptanceResult } from '../acceptance/ssci_acceptance_records';
 import type { SSCIAdditionalDataPassengerItem } from '../records/ssci_passenger_records';
 import type {
   SSCIBaggageAllowanceFlight,
@@ -62,7 +62,7 @@ export type SSCISecurityQuestionsState = NonNullable<typeof SSCISecurityQuestion
 export const SSCIConfirmationState = union('SSCIConfirmationState', {
   initial: variant(),
   loading: variant(),
-  success: variant<{ passengers: readonly SSCIConfirmationPassenger[]; checkinResult: EnumValue<'CheckinAcceptanceResult'> }>(
+  success: variant<{ passengers: readonly SSCIConfirmationPassenger[]; checkinResult: CheckinAcceptanceResult }>(
     'passengers',
     'checkinResult',
   ),

@@ -164,17 +164,21 @@ export function SSCISelectableCard({ children, onTap, errorBorder = false, paddi
     typeof padding === 'number'
       ? { padding }
       : { paddingTop: padding.top, paddingRight: padding.right, paddingBottom: padding.bottom, paddingLeft: padding.left };
+  const card = [
+    ssciCardShadow,
+    { backgroundColor: '#FFFFFF', borderRadius: 4 },
+    errorBorder ? { borderWidth: 1, borderColor: AppTheme.colours.error } : null,
+  ];
+  // a card without a tap is no (disabled) button: that would disable the buttons inside it too
+  if (onTap === undefined) {
+    return (
+      <View testID={testID} style={card}>
+        <View style={inner}>{children}</View>
+      </View>
+    );
+  }
   return (
-    <Pressable
-      testID={testID}
-      onPress={onTap}
-      disabled={onTap === undefined}
-      style={[
-        ssciCardShadow,
-        { backgroundColor: '#FFFFFF', borderRadius: 4 },
-        errorBorder ? { borderWidth: 1, borderColor: AppTheme.colours.error } : null,
-      ]}
-    >
+    <Pressable testID={testID} onPress={onTap} style={card}>
       <View style={inner}>{children}</View>
     </Pressable>
   );

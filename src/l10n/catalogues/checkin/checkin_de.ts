@@ -46,6 +46,10 @@ export const checkinDe: CheckinMessages = {
   ssciConfirmationPartialInfo:
     'Ihr Check-in war nur teilweise erfolgreich. Prüfen Sie die Angaben unten und setzen Sie den Vorgang am Flughafen fort. Planen Sie zusätzliche Zeit für die Check-in-Formalitäten ein.',
   ssciConfirmationPassesInMyTrips: 'Nach dem Schließen dieses Fensters sind Ihre Bordkarten im Tab „Meine Reisen“ verfügbar.',
+  ssciConfirmationSuccessInfo: 'Alle ausgewählten Passagiere sind eingecheckt. Wir wünschen Ihnen einen angenehmen Flug!',
+  ssciConfirmationPartialPassesNote: 'Bordkarten werden nur für die als eingecheckt markierten Passagiere ausgestellt.',
+  ssciCheckinNotCompleted: 'Check-in nicht abgeschlossen',
+  ssciAirportCheckinTitle: 'Check-in am Flughafen',
   ssciCloseCheckin: 'Check-in schließen',
   ssciCheckinPartiallySuccessfulTitle: 'Check-in teilweise erfolgreich',
   ssciCheckinFailedTitle: 'Check-in fehlgeschlagen',

@@ -42,6 +42,10 @@ export const checkinEn = {
   ssciConfirmationPartialInfo:
     'Only part of your check-in was successful. Check the details below and continue the process at the airport. Consider adding extra time for the check-in procedures.',
   ssciConfirmationPassesInMyTrips: 'After closing this window, your boarding passes will be available in "My Trips" tab.',
+  ssciConfirmationSuccessInfo: 'All selected passengers are checked in. Have a pleasant flight!',
+  ssciConfirmationPartialPassesNote: 'Boarding passes are issued only for the passengers marked as checked in.',
+  ssciCheckinNotCompleted: 'Check-in not completed',
+  ssciAirportCheckinTitle: 'Check-in at the airport',
   ssciCloseCheckin: 'Close the check-in',
   ssciCheckinPartiallySuccessfulTitle: 'Check-in partially successful',
   ssciCheckinFailedTitle: 'Check-in failed',

@@ -46,6 +46,10 @@ export const checkinEs: CheckinMessages = {
     'Solo una parte de tu check-in se ha completado correctamente. Revisa los detalles a continuación y continúa el proceso en el aeropuerto. Ten en cuenta que puedes necesitar tiempo adicional para los trámites de check-in.',
   ssciConfirmationPassesInMyTrips:
     'Después de cerrar esta ventana, tus tarjetas de embarque estarán disponibles en la pestaña "Mis viajes".',
+  ssciConfirmationSuccessInfo: 'Todos los pasajeros seleccionados han facturado. ¡Que tengas un buen vuelo!',
+  ssciConfirmationPartialPassesNote: 'Las tarjetas de embarque solo se emiten para los pasajeros marcados como facturados.',
+  ssciCheckinNotCompleted: 'Facturación no completada',
+  ssciAirportCheckinTitle: 'Facturación en el aeropuerto',
   ssciCloseCheckin: 'Cerrar el check-in',
   ssciCheckinPartiallySuccessfulTitle: 'Check-in completado parcialmente',
   ssciCheckinFailedTitle: 'Error en el check-in',

@@ -45,6 +45,10 @@ export const checkinFr: CheckinMessages = {
     "Votre enregistrement n'a réussi qu'en partie. Vérifiez les détails ci-dessous et poursuivez la procédure à l'aéroport. Prévoyez du temps supplémentaire pour les formalités d'enregistrement.",
   ssciConfirmationPassesInMyTrips:
     "Après la fermeture de cette fenêtre, vos cartes d'embarquement seront disponibles dans l'onglet « Mes voyages ».",
+  ssciConfirmationSuccessInfo: 'Tous les passagers sélectionnés sont enregistrés. Nous vous souhaitons un agréable vol !',
+  ssciConfirmationPartialPassesNote: "Les cartes d'embarquement ne sont émises que pour les passagers indiqués comme enregistrés.",
+  ssciCheckinNotCompleted: 'Enregistrement non terminé',
+  ssciAirportCheckinTitle: "Enregistrement à l'aéroport",
   ssciCloseCheckin: "Fermer l'enregistrement",
   ssciCheckinPartiallySuccessfulTitle: 'Enregistrement partiellement réussi',
   ssciCheckinFailedTitle: "Échec de l'enregistrement",

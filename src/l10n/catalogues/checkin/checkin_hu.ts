@@ -44,6 +44,10 @@ export const checkinHu: CheckinMessages = {
   ssciConfirmationPartialInfo:
     'Az utasfelvétel csak részben sikerült. Ellenőrizze az alábbi adatokat, és folytassa a folyamatot a repülőtéren. Számoljon több idővel az utasfelvételi formalitásokhoz.',
   ssciConfirmationPassesInMyTrips: 'Az ablak bezárása után a beszállókártyái az „Utazásaim” fülön lesznek elérhetők.',
+  ssciConfirmationSuccessInfo: 'Minden kiválasztott utas utasfelvétele megtörtént. Kellemes utat kívánunk!',
+  ssciConfirmationPartialPassesNote: 'Beszállókártyát csak a becsekkoltként jelölt utasok kapnak.',
+  ssciCheckinNotCompleted: 'Az utasfelvétel nem fejeződött be',
+  ssciAirportCheckinTitle: 'Utasfelvétel a repülőtéren',
   ssciCloseCheckin: 'Utasfelvétel bezárása',
   ssciCheckinPartiallySuccessfulTitle: 'Az utasfelvétel részben sikerült',
   ssciCheckinFailedTitle: 'Az utasfelvétel nem sikerült',

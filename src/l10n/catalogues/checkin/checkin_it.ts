@@ -45,6 +45,10 @@ export const checkinIt: CheckinMessages = {
     'Il check-in è riuscito solo in parte. Controlla i dettagli qui sotto e prosegui la procedura in aeroporto. Calcola del tempo in più per le procedure di check-in.',
   ssciConfirmationPassesInMyTrips:
     'Dopo aver chiuso questa finestra, le tue carte d\'imbarco saranno disponibili nella scheda "I miei viaggi".',
+  ssciConfirmationSuccessInfo: 'Tutti i passeggeri selezionati hanno effettuato il check-in. Buon volo!',
+  ssciConfirmationPartialPassesNote: "Le carte d'imbarco vengono emesse solo per i passeggeri indicati come registrati.",
+  ssciCheckinNotCompleted: 'Check-in non completato',
+  ssciAirportCheckinTitle: 'Check-in in aeroporto',
   ssciCloseCheckin: 'Chiudi il check-in',
   ssciCheckinPartiallySuccessfulTitle: 'Check-in riuscito in parte',
   ssciCheckinFailedTitle: 'Check-in non riuscito',

@@ -42,6 +42,10 @@ export const checkinJa: CheckinMessages = {
   ssciConfirmationPartialInfo:
     'チェックインは一部のみ完了しました。以下の詳細をご確認のうえ、空港で手続きを続けてください。チェックイン手続きには時間に余裕をもってお越しください。',
   ssciConfirmationPassesInMyTrips: 'このウィンドウを閉じると、搭乗券は「マイトリップ」タブでご利用いただけます。',
+  ssciConfirmationSuccessInfo: '選択されたすべての搭乗者のチェックインが完了しました。快適な空の旅をお楽しみください！',
+  ssciConfirmationPartialPassesNote: '搭乗券は、チェックイン済みと表示された搭乗者にのみ発行されます。',
+  ssciCheckinNotCompleted: 'チェックインが完了していません',
+  ssciAirportCheckinTitle: '空港でのチェックイン',
   ssciCloseCheckin: 'チェックインを閉じる',
   ssciCheckinPartiallySuccessfulTitle: 'チェックインは一部完了しました',
   ssciCheckinFailedTitle: 'チェックインに失敗しました',

@@ -42,6 +42,10 @@ export const checkinKo: CheckinMessages = {
   ssciConfirmationPartialInfo:
     '체크인이 일부만 완료되었습니다. 아래 세부 정보를 확인하고 공항에서 절차를 계속하세요. 체크인 수속에 필요한 시간을 넉넉히 확보하세요.',
   ssciConfirmationPassesInMyTrips: '이 창을 닫으면 “내 여행” 탭에서 탑승권을 이용할 수 있습니다.',
+  ssciConfirmationSuccessInfo: '선택한 모든 승객의 체크인이 완료되었습니다. 즐거운 비행 되세요!',
+  ssciConfirmationPartialPassesNote: '탑승권은 체크인 완료로 표시된 승객에게만 발급됩니다.',
+  ssciCheckinNotCompleted: '체크인이 완료되지 않았습니다',
+  ssciAirportCheckinTitle: '공항 체크인',
   ssciCloseCheckin: '체크인 닫기',
   ssciCheckinPartiallySuccessfulTitle: '체크인 일부 완료',
   ssciCheckinFailedTitle: '체크인 실패',

@@ -44,6 +44,10 @@ export const checkinPl: CheckinMessages = {
   ssciConfirmationPartialInfo:
     'Odprawa powiodła się częściowo. Dokończysz ją na lotnisku. Pamiętaj, że możesz potrzebować więcej czasu na dopełnienie formalności.',
   ssciConfirmationPassesInMyTrips: 'Po zamknięciu tego okna, karty pokładowe będą dostępne w zakładce "Moje podróże".',
+  ssciConfirmationSuccessInfo: 'Wszyscy wybrani pasażerowie zostali odprawieni. Życzymy przyjemnego lotu!',
+  ssciConfirmationPartialPassesNote: 'Karty pokładowe wydajemy tylko pasażerom oznaczonym jako odprawieni.',
+  ssciCheckinNotCompleted: 'Odprawa nie została zakończona',
+  ssciAirportCheckinTitle: 'Odprawa na lotnisku',
   ssciCloseCheckin: 'Zamknij odprawę',
   ssciCheckinPartiallySuccessfulTitle: 'Odprawa zakończona częściowym sukcesem',
   ssciCheckinFailedTitle: 'Odprawa zakończona niepowodzeniem',

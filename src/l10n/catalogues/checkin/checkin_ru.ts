@@ -43,6 +43,10 @@ export const checkinRu: CheckinMessages = {
   ssciConfirmationPartialInfo:
     'Регистрация прошла успешно лишь частично. Проверьте данные ниже и продолжите регистрацию в аэропорту. Заложите дополнительное время на регистрационные формальности.',
   ssciConfirmationPassesInMyTrips: 'После закрытия этого окна посадочные талоны будут доступны на вкладке «Мои поездки».',
+  ssciConfirmationSuccessInfo: 'Все выбранные пассажиры зарегистрированы. Приятного полета!',
+  ssciConfirmationPartialPassesNote: 'Посадочные талоны выдаются только пассажирам, отмеченным как зарегистрированные.',
+  ssciCheckinNotCompleted: 'Регистрация не завершена',
+  ssciAirportCheckinTitle: 'Регистрация в аэропорту',
   ssciCloseCheckin: 'Закрыть регистрацию',
   ssciCheckinPartiallySuccessfulTitle: 'Регистрация выполнена частично',
   ssciCheckinFailedTitle: 'Регистрация не удалась',

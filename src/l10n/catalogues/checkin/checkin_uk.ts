@@ -44,6 +44,10 @@ export const checkinUk: CheckinMessages = {
   ssciConfirmationPartialInfo:
     'Реєстрація пройшла успішно лише частково. Перевірте дані нижче та продовжте реєстрацію в аеропорту. Закладіть додатковий час на реєстраційні формальності.',
   ssciConfirmationPassesInMyTrips: 'Після закриття цього вікна посадкові талони будуть доступні на вкладці «Мої подорожі».',
+  ssciConfirmationSuccessInfo: 'Усіх вибраних пасажирів зареєстровано. Приємного польоту!',
+  ssciConfirmationPartialPassesNote: 'Посадкові талони видаються лише пасажирам, позначеним як зареєстровані.',
+  ssciCheckinNotCompleted: 'Реєстрацію не завершено',
+  ssciAirportCheckinTitle: 'Реєстрація в аеропорту',
   ssciCloseCheckin: 'Закрити реєстрацію',
   ssciCheckinPartiallySuccessfulTitle: 'Реєстрацію виконано частково',
   ssciCheckinFailedTitle: 'Реєстрація не вдалася',

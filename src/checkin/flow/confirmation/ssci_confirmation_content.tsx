@@ -1,0 +1,120 @@
+import { type ReactNode, useState } from 'react';
+import { type LayoutChangeEvent, View } from 'react-native';
+
+import { useService } from '../../../foundation/di/use_service';
+import { Logger } from '../../../foundation/logging/logger';
+import { useL10n } from '../../../l10n';
+import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
+import { ProviderTripsModel } from '../../../trips';
+import { UpperCaseLabel } from '../../../ui_kit/messages/notices';
+import { AppText } from '../../../ui_kit/text_scale';
+import { AppTheme } from '../../../ui_kit/theme/app_theme';
+import { argb } from '../../../ui_kit/theme/colour';
+import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
+import type { SSCIRemoteInfoCubit } from '../../passenger_data/remote_info/ssci_remote_info_cubit';
+import { SSCIRemoteInfoBuilder } from '../../seats_baggage/shared_views/ssci_remote_info_box';
+import { SSCIInfoNotice } from '../../seats_baggage/shared_views/ssci_step_views';
+import { CheckinAcceptanceResult } from '../acceptance/ssci_acceptance_records';
+import { openAirportCheckinInfoPage } from '../frame/airport_checkin_info';
+import type { SSCIDataFlowModel } from '../frame/ssci_data_flow_model';
+import type { SSCIConfirmationState } from '../states/ssci_step_states';
+import { SSCIConfirmationPassengerList, SSCIConfirmationResultHeader } from './ssci_confirmation_views';
+
+type Success = Extract<SSCIConfirmationState, { type: 'success' }>;
+
+const log = Logger.get('SSCIConfirmationContent');
+const noticeRed = argb(0xffd70d15);
+
+/** Whether the booking is among the user's trips, where the boarding passes will wait. */
+export function isBookingInTrips(dataFlow: SSCIDataFlowModel | undefined, trips: ProviderTripsModel): boolean {
+  const reference = dataFlow?.bookingReference;
+  if (reference === undefined || reference === '') return false;
+  return (trips.trips ?? []).some((trip) => trip.id === reference);
+}
+
+/** Which hints the outcome brings: the trips note and the airport check-in notice. */
+export function confirmationHints(result: CheckinAcceptanceResult, inTrips: boolean): { tripsNote: boolean; airportNotice: boolean } {
+  return {
+    tripsNote: inTrips && result !== CheckinAcceptanceResult.failure,
+    airportNotice: result !== CheckinAcceptanceResult.success,
+  };
+}
+
+function AirportCheckinNotice({ onLayout }: { readonly onLayout: (e: LayoutChangeEvent) => void }): ReactNode {
+  const l10n = useL10n();
+  const text = font({
+    family: FontFamilies.geomanist,
+    size: AppTheme.textSizes.body,
+    weight: 400,
+    lineHeight: 1.4,
+    colour: AppTheme.colours.main,
+  });
+  const localeModel = useService(ProviderLocaleModel);
+  const open = (): void => {
+    openAirportCheckinInfoPage(localeModel.locale).catch((e: unknown) => log.warning('openAirportCheckinInfoPage', e));
+  };
+  return (
+    <View
+      testID="confirmation-airport-notice"
+      onLayout={onLayout}
+      style={{
+        marginTop: 16,
+        backgroundColor: argb(0xfffde7e6),
+        borderRadius: 4,
+        borderLeftWidth: 4,
+        borderLeftColor: noticeRed,
+        padding: 16,
+      }}
+    >
+      <AppText style={[text, { fontWeight: '500', color: noticeRed }]}>{l10n.ssciAirportCheckinTitle}</AppText>
+      <AppText style={[text, { marginTop: 8 }]}>
+        {l10n.ssciCheckinFailedAtAirport}
+        <AppText
+          testID="confirmation-airport-link"
+          accessibilityRole="link"
+          onPress={open}
+          style={[text, { textDecorationLine: 'underline' }]}
+        >
+          {l10n.checkinAirportCheckinEnds}
+        </AppText>
+      </AppText>
+    </View>
+  );
+}
+
+export interface SSCIConfirmationContentProps {
+  readonly state: Success;
+  readonly dataFlow: SSCIDataFlowModel | undefined;
+  readonly remoteInfo: SSCIRemoteInfoCubit;
+  /** Scrolls the page to a position within this content. */
+  readonly scrollTo: (y: number) => void;
+}
+
+/** The confirmation's body in its success state: outcome, hints and every traveller's status. */
+export function SSCIConfirmationContent({ state, dataFlow, remoteInfo, scrollTo }: SSCIConfirmationContentProps): ReactNode {
+  const l10n = useL10n();
+  const trips = useService(ProviderTripsModel);
+  const [inTrips] = useState(() => isBookingInTrips(dataFlow, trips));
+  const [noticeY, setNoticeY] = useState<number | undefined>(undefined);
+  const hints = confirmationHints(state.checkinResult, inTrips);
+  return (
+    <View style={{ alignItems: 'stretch' }}>
+      <SSCIConfirmationResultHeader result={state.checkinResult} />
+      <SSCIRemoteInfoBuilder cubit={remoteInfo} />
+      {hints.tripsNote ? (
+        <View style={{ marginTop: 16 }}>
+          <SSCIInfoNotice testID="confirmation-trips-note" text={l10n.ssciConfirmationPassesInMyTrips} />
+        </View>
+      ) : null}
+      {hints.airportNotice ? <AirportCheckinNotice onLayout={(e) => setNoticeY(e.nativeEvent.layout.y)} /> : null}
+      <View style={{ height: 32 }} />
+      <UpperCaseLabel text={l10n.commonPassengers} />
+      <SSCIConfirmationPassengerList
+        passengers={state.passengers}
+        surname={dataFlow?.surname ?? ''}
+        bookingReference={dataFlow?.bookingReference ?? ''}
+        scrollToNotice={hints.airportNotice && noticeY !== undefined ? () => scrollTo(noticeY) : undefined}
+      />
+    </View>
+  );
+}

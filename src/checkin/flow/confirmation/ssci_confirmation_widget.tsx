@@ -1,0 +1,135 @@
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { type LayoutChangeEvent, ScrollView, type ScrollViewInstance, View } from 'react-native';
+
+import { useService, useStateHolder } from '../../../foundation/di/use_service';
+import { Logger } from '../../../foundation/logging/logger';
+import { useCubitListener, useCubitState } from '../../../foundation/state/cubit_react';
+import { useL10n } from '../../../l10n';
+import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
+import { AppScaffold } from '../../../ui_kit/frame/app_scaffold';
+import { SnackBarService } from '../../../ui_kit/overlays/snack_bar';
+import { SnackBarType } from '../../../ui_kit/overlays/snack_bar_type';
+import { usePageArgs } from '../../entry/open_checkin/checkin_page_handoff';
+import { SSCIRemoteInfoCubit } from '../../passenger_data/remote_info/ssci_remote_info_cubit';
+import { BottomButtonBar } from '../frame/bottom_button_bar';
+import { exitCheckin } from '../frame/exit_checkin';
+import { SSCICubit } from '../frame/ssci_cubit';
+import { SSCIConnectionAwarePage } from '../ssci_connection_aware_page';
+import type { SSCIConfirmationState } from '../states/ssci_step_states';
+import { InAppReviewService } from './in_app_review_service';
+import { SSCIConfirmationContent } from './ssci_confirmation_content';
+import { SSCIConfirmationCubit } from './ssci_confirmation_cubit';
+import { SSCIConfirmationShimmer, SSCIConfirmationSkeleton } from './ssci_confirmation_views';
+
+const log = Logger.get('SSCIConfirmationWidget');
+
+/** The last step of check-in: who is checked in, then out of the flow. Back is refused; only finishing leaves. */
+export function SSCIConfirmationWidget({ route }: NativeStackScreenProps<ParamListBase>): ReactNode {
+  const l10n = useL10n();
+  usePageArgs(route.params);
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const ssci = useService(SSCICubit);
+  const review = useService(InAppReviewService);
+  const snackBars = useService(SnackBarService);
+  const cubit = useStateHolder(SSCIConfirmationCubit);
+  const remoteInfo = useStateHolder(SSCIRemoteInfoCubit);
+  const state = useCubitState(cubit);
+  const scroll = useRef<ScrollViewInstance>(null);
+  const contentY = useRef(0);
+  const leaving = useRef(false);
+
+  const load = (): Promise<void> => cubit.getCheckinResult(ssci.dataFlowModel);
+
+  useEffect(() => {
+    const flights = ssci.dataFlowModel?.selectedFlights;
+    remoteInfo.fetchScreenRemoteInfo(
+      'ssci_confirmation_screen_info',
+      flights?.[flights.length - 1]?.arrivalAirport.code,
+      flights?.[0]?.departureAirport.code,
+    );
+  }, [ssci, remoteInfo]);
+
+  // the system back gesture and button are refused; the flow is left through finishing
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!leaving.current) event.preventDefault();
+      }),
+    [navigation],
+  );
+
+  useCubitListener(cubit, (next) => {
+    if (next.type === 'failure') {
+      snackBars.showAppSnackBar({
+        message: l10n.commonSomethingWentWrongTryAgain,
+        kind: SnackBarType.error,
+        showAction: true,
+        actionLabel: l10n.commonTryAgainAction,
+        showClose: true,
+        onAction: () => void load(),
+      });
+    }
+    if (next.type === 'exitSSCI') {
+      const leave = (): void => {
+        leaving.current = true;
+        exitCheckin();
+      };
+      if (!next.displayInAppReview) leave();
+      else
+        review
+          .requestReviewIfDue()
+          .catch((e: unknown) => log.warning('requestReviewIfDue', e))
+          .finally(leave);
+    }
+  });
+
+  const aware = useMemo(
+    () => ({
+      get state() {
+        return cubit.state;
+      },
+      subscribe: (listener: (s: SSCIConfirmationState) => void) => cubit.subscribe(listener),
+      resetNoConnection: () => undefined,
+      isNoConnectionState: (s: SSCIConfirmationState) => s.type === 'noInternetConnection',
+    }),
+    [cubit],
+  );
+
+  let body: ReactNode = null;
+  if (state.type === 'success') {
+    body = (
+      <SSCIConfirmationContent
+        state={state}
+        dataFlow={ssci.dataFlowModel}
+        remoteInfo={remoteInfo}
+        scrollTo={(y) => scroll.current?.scrollTo({ y: contentY.current + y, animated: true })}
+      />
+    );
+  } else if (state.type === 'loading') {
+    body = <SSCIConfirmationShimmer />;
+  } else if (state.type === 'initial' || state.type === 'failure' || state.type === 'noInternetConnection') {
+    body = <SSCIConfirmationSkeleton />;
+  }
+
+  const finish = (): void => cubit.finishCheckin();
+  const page = (
+    <View style={{ flex: 1 }}>
+      <ScrollView ref={scroll} contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 32 }}>
+        <SSCIConnectionAwarePage cubit={aware} onInit={load}>
+          <View onLayout={(e: LayoutChangeEvent) => (contentY.current = e.nativeEvent.layout.y)}>{body}</View>
+        </SSCIConnectionAwarePage>
+      </ScrollView>
+      <BottomButtonBar testID="confirmation-finish" label={l10n.ssciCloseCheckin} onPressed={finish} />
+    </View>
+  );
+  return (
+    <AppScaffold
+      testID="ssci-confirmation"
+      header={<SearchableAppBar title={l10n.checkinOnlineCheckin} leading={<View style={{ width: 40 }} />} onClose={finish} />}
+      body={page}
+      bodyPadding={{ left: 0, right: 0, top: 0, bottom: 0 }}
+    />
+  );
+}

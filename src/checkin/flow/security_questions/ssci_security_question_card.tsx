@@ -1,0 +1,109 @@
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { useL10n } from '../../../l10n';
+import { AppText } from '../../../ui_kit/text_scale';
+import { AppTheme } from '../../../ui_kit/theme/app_theme';
+import { argb } from '../../../ui_kit/theme/colour';
+import { Colours } from '../../../ui_kit/theme/colours';
+import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
+import { SecurityQuestionAnswer, type SSCISecurityQuestion } from '../acceptance/ssci_acceptance_records';
+
+const errorRed = argb(0xffd70d15);
+const answerGrey = argb(0xfff8f9fa);
+const selectedBlue = argb(0xff007aff);
+const lineColour = argb(Colours.roundBorder);
+
+const bodyFont = font({
+  family: FontFamilies.geomanist,
+  size: AppTheme.textSizes.body,
+  weight: 400,
+  lineHeight: 1.4,
+  colour: AppTheme.colours.main,
+});
+
+/** The question itself, on the light grey panel. */
+export function SSCISecurityQuestionText({ text }: { readonly text: string }): ReactNode {
+  return (
+    <View style={{ backgroundColor: answerGrey, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 16 }}>
+      <AppText style={bodyFont}>{text}</AppText>
+    </View>
+  );
+}
+
+export interface SSCISecurityAnswerButtonProps {
+  readonly label: string;
+  readonly selected: boolean;
+  readonly action: () => void;
+  readonly testID?: string;
+}
+
+export function SSCISecurityAnswerButton({ label, selected, action, testID }: SSCISecurityAnswerButtonProps): ReactNode {
+  return (
+    <Pressable
+      testID={testID}
+      onPress={action}
+      role="radio"
+      aria-checked={selected}
+      style={{
+        flex: 1,
+        height: 42,
+        borderRadius: 4,
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: selected ? AppTheme.colours.background : answerGrey,
+        ...(selected ? { borderWidth: 1, borderColor: selectedBlue } : {}),
+      }}
+    >
+      <AppText style={[bodyFont, { color: selected ? selectedBlue : AppTheme.colours.main }]}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+export interface SSCISecurityQuestionCardProps {
+  readonly question: SSCISecurityQuestion;
+  readonly onAnswer: (answer: SecurityQuestionAnswer) => void;
+  readonly testID?: string;
+}
+
+/** One security question with its two answers; a question left unanswered on continue is drawn in red. */
+export function SSCISecurityQuestionCard({ question, onAnswer, testID }: SSCISecurityQuestionCardProps): ReactNode {
+  const l10n = useL10n();
+  const line = question.hasError ? errorRed : lineColour;
+  return (
+    <View style={{ marginTop: 16 }} testID={testID}>
+      <View
+        style={{ borderRadius: 4, overflow: 'hidden', ...(question.hasError ? { borderWidth: 1, borderColor: errorRed } : {}) }}
+        testID={question.hasError ? `${testID ?? 'security-question'}-error` : undefined}
+      >
+        <SSCISecurityQuestionText text={question.text ?? ''} />
+        <View style={{ height: 1, backgroundColor: line }} />
+        <View style={{ flexDirection: 'row' }}>
+          <SSCISecurityAnswerButton
+            testID={testID && `${testID}-yes`}
+            label={l10n.commonYes}
+            selected={question.answer === SecurityQuestionAnswer.CONFIRMED}
+            action={() => onAnswer(SecurityQuestionAnswer.CONFIRMED)}
+          />
+          <View style={{ width: 1, height: 42, backgroundColor: line }} />
+          <SSCISecurityAnswerButton
+            testID={testID && `${testID}-no`}
+            label={l10n.commonNo}
+            selected={question.answer === SecurityQuestionAnswer.DENIED}
+            action={() => onAnswer(SecurityQuestionAnswer.DENIED)}
+          />
+        </View>
+      </View>
+      {question.hasError ? (
+        <AppText
+          style={[
+            font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.bodySmall, weight: 400, colour: errorRed }),
+            { marginTop: 8 },
+          ]}
+        >
+          {l10n.ssciAnswerRequired}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}

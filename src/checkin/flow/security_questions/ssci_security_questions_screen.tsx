@@ -1,0 +1,179 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type LayoutChangeEvent, ScrollView, type ScrollViewInstance, View } from 'react-native';
+
+import { useConnectionChecker } from '../../../foundation/connectivity/use_connection_checker';
+import { useService, useStateHolder } from '../../../foundation/di/use_service';
+import { useCubitListener, useCubitState } from '../../../foundation/state/cubit_react';
+import { useL10n } from '../../../l10n';
+import { NavigationService } from '../../../shared/navigation/navigation_service';
+import { CheckinPages } from '../../../shared/navigation/route_names';
+import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
+import { AppScaffold } from '../../../ui_kit/frame/app_scaffold';
+import { openPageWithArgs, usePageArgs } from '../../entry/open_checkin/checkin_page_handoff';
+import { SSCIRemoteInfoCubit } from '../../passenger_data/remote_info/ssci_remote_info_cubit';
+import { SSCIRemoteInfoBuilder } from '../../seats_baggage/shared_views/ssci_remote_info_box';
+import { SSCIStepHeader } from '../../seats_baggage/shared_views/ssci_step_views';
+import type { SSCISecurityQuestion } from '../acceptance/ssci_acceptance_records';
+import { SSCISecurityQuestionsAnalytics } from '../analytics/ssci_step_analytics';
+import { BottomButtonBar } from '../frame/bottom_button_bar';
+import { exitCheckin, runWithConnectivityCheck, showLeaveCheckinDialog } from '../frame/exit_checkin';
+import { dismissFullScreenLoader, showFullScreenLoader } from '../frame/full_screen_loader';
+import { FullScreenLoaderCubit } from '../frame/full_screen_loader_cubit';
+import { SSCICubit } from '../frame/ssci_cubit';
+import type { SSCISecurityQuestionsState } from '../states/ssci_step_states';
+import { SSCISecurityQuestionCard } from './ssci_security_question_card';
+import { SSCISecurityQuestionsCubit } from './ssci_security_questions_cubit';
+
+type Success = Extract<SSCISecurityQuestionsState, { type: 'success' }>;
+
+/** The page's arguments, handed over by the summary. */
+export interface SSCISecurityQuestionsArgs {
+  readonly securityQuestions: readonly SSCISecurityQuestion[];
+}
+
+/** Opens the security-questions step; completes when the page is gone. */
+export function openSecurityQuestions(securityQuestions: readonly SSCISecurityQuestion[]): Promise<void> {
+  return openPageWithArgs(CheckinPages.securityQuestions, { securityQuestions } satisfies SSCISecurityQuestionsArgs);
+}
+
+/** Opens the confirmation step; completes when the page is gone. */
+export function openConfirmation(): Promise<void> {
+  return openPageWithArgs(CheckinPages.confirmation, undefined);
+}
+
+interface ListProps {
+  readonly state: Success;
+  readonly cubit: SSCISecurityQuestionsCubit;
+  readonly onCardLayout: (code: string, y: number) => void;
+}
+
+/** One card per question, in order, each keyed by its code; answering replaces that question in the state. */
+export function SSCISecurityQuestionsList({ state, cubit, onCardLayout }: ListProps): ReactNode {
+  return (
+    <View testID="security-questions-list">
+      {state.securityQuestions.map((question, i) => (
+        <View key={question.code} onLayout={(e: LayoutChangeEvent) => onCardLayout(question.code, e.nativeEvent.layout.y)}>
+          <SSCISecurityQuestionCard
+            testID={`security-question-${i}`}
+            question={question}
+            onAnswer={(answer) => cubit.answerQuestion(state, answer, i)}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+interface BodyProps {
+  readonly cubit: SSCISecurityQuestionsCubit;
+  readonly loader: FullScreenLoaderCubit;
+  readonly scrollTo: (y: number) => void;
+}
+
+/**
+ * The questions and the reactions to the step's states: the loader while the acceptance runs, the
+ * confirmation afterwards, and the scroll to the first question left unanswered.
+ */
+export function SSCISecurityQuestionsBody({ cubit, loader, scrollTo }: BodyProps): ReactNode {
+  // drawn from the last success state: the other states keep the list as it was
+  const [drawn, setDrawn] = useState<Success | undefined>(cubit.state.type === 'success' ? cubit.state : undefined);
+  const listY = useRef(0);
+  const cardY = useRef(new Map<string, number>());
+
+  useCubitListener(cubit, (next) => {
+    switch (next.type) {
+      case 'success':
+        setDrawn(next);
+        break;
+      case 'startLoading':
+        void showFullScreenLoader(loader, () => cubit.navigateToConfirmation());
+        break;
+      case 'acceptanceSuccess':
+        loader.showSuccess();
+        break;
+      case 'navigateToConfirmationScreen':
+        void dismissFullScreenLoader();
+        void openConfirmation();
+        break;
+      case 'notAllQuestionsAnswered': {
+        const y = cardY.current.get(next.firstNotAnsweredQuestionCode);
+        if (y !== undefined) scrollTo(listY.current + y);
+        break;
+      }
+      default:
+        break;
+    }
+  });
+
+  if (!drawn) return null;
+  return (
+    <View onLayout={(e: LayoutChangeEvent) => (listY.current = e.nativeEvent.layout.y)}>
+      <SSCISecurityQuestionsList state={drawn} cubit={cubit} onCardLayout={(code, y) => cardY.current.set(code, y)} />
+    </View>
+  );
+}
+
+/** The step that asks the backend's security questions before the second acceptance. */
+export function SSCISecurityQuestionsScreen({ route }: NativeStackScreenProps<ParamListBase>): ReactNode {
+  const l10n = useL10n();
+  const args = usePageArgs<SSCISecurityQuestionsArgs>(route.params);
+  const ssci = useService(SSCICubit);
+  const analytics = useService(SSCISecurityQuestionsAnalytics);
+  const navigation = useService(NavigationService);
+  const cubit = useStateHolder(SSCISecurityQuestionsCubit);
+  // the questions are shown at once, before the first frame
+  useState(() => cubit.showQuestions(args?.securityQuestions ?? []));
+  const remoteInfo = useStateHolder(SSCIRemoteInfoCubit);
+  const loader = useStateHolder(FullScreenLoaderCubit);
+  const state = useCubitState(cubit);
+  const checker = useConnectionChecker();
+  const scroll = useRef<ScrollViewInstance>(null);
+
+  useEffect(() => {
+    void ssci.trackEnterOnPage('ckiSecurityQuestions');
+    const flights = ssci.dataFlowModel?.selectedFlights;
+    remoteInfo.fetchScreenRemoteInfo(
+      'ssci_security_questions_screen_info',
+      flights?.[flights.length - 1]?.arrivalAirport.code,
+      flights?.[0]?.departureAirport.code,
+    );
+  }, [ssci, remoteInfo]);
+
+  const back = (): void => {
+    navigation.pop();
+    void ssci.trackEnterOnPage('ckiSummary');
+  };
+
+  const onContinue = async (): Promise<void> => {
+    if (state.type !== 'success') return;
+    const dataFlow = ssci.dataFlowModel;
+    await runWithConnectivityCheck(l10n, checker, () => cubit.continueButtonClicked(state, dataFlow), {
+      onOffline: () =>
+        analytics.trackOfflineOnAcceptanceError({ journeyId: dataFlow?.journeyId, bookingReference: dataFlow?.bookingReference }),
+    });
+  };
+
+  const page = (
+    <View style={{ flex: 1 }}>
+      <ScrollView ref={scroll} contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 32 }}>
+        <SSCIStepHeader title={l10n.ssciSecurityQuestionsTitle} description={l10n.ssciSecurityQuestionsIntro} />
+        <SSCIRemoteInfoBuilder cubit={remoteInfo} />
+        <SSCISecurityQuestionsBody cubit={cubit} loader={loader} scrollTo={(y) => scroll.current?.scrollTo({ y, animated: true })} />
+      </ScrollView>
+      <BottomButtonBar testID="security-questions-continue" onPressed={state.type === 'success' ? onContinue : undefined} />
+    </View>
+  );
+  return (
+    <AppScaffold
+      testID="ssci-security-questions"
+      header={
+        // leaving goes back to where check-in started, like every other step
+        <SearchableAppBar title={l10n.checkinOnlineCheckin} onBack={back} onClose={() => void showLeaveCheckinDialog(l10n, exitCheckin)} />
+      }
+      body={page}
+      bodyPadding={{ left: 0, right: 0, top: 0, bottom: 0 }}
+    />
+  );
+}
