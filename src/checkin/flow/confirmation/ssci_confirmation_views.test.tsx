@@ -2,8 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { getIt } from '../../../foundation/di/container';
 import { CheckInStatus, PassengerTypeCodeDto } from '../../../foundation/enums/shared_enums';
 import { LocalizationsProvider } from '../../../l10n';
+import { NavigationService } from '../../../shared/navigation/navigation_service';
 import { CheckinAcceptanceResult, SecurityQuestionAnswer, type SSCISecurityQuestion } from '../acceptance/ssci_acceptance_records';
 import { SSCISecurityQuestionCard } from '../security_questions/ssci_security_question_card';
 import { confirmationHints } from './ssci_confirmation_content';
@@ -13,6 +15,9 @@ import { SSCIConfirmationPassengerRow, SSCIConfirmationResultHeader } from './ss
 const inEnglish = async (ui: ReactElement) => render(<LocalizationsProvider locale={{ languageCode: 'en' }}>{ui}</LocalizationsProvider>);
 
 describe('the confirmation views', () => {
+  beforeAll(() => getIt.registerSingleton(NavigationService, new NavigationService()));
+  afterAll(() => getIt.reset());
+
   it.each([
     [CheckinAcceptanceResult.success, 'Check-in complete!', false],
     [CheckinAcceptanceResult.partial_success, 'Check-in not completed!', true],
