@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { E2eContext, E2eTest } from './harness.ts';
+import { answerConsentBanner } from './onboarding.e2e.ts';
 
 /** First run as a guest in the given market (its list row), then the check-in tab from More. */
 export async function openCheckinTab(ctx: E2eContext, marketRow?: string): Promise<Page> {
@@ -14,6 +15,7 @@ export async function openCheckinTab(ctx: E2eContext, marketRow?: string): Promi
     await page.getByTestId(marketRow).click();
   }
   await page.getByTestId('onboarding-continue').click();
+  await answerConsentBanner(page, 'reject');
   await page.getByTestId('signup-guest').click();
   await page.getByTestId('menu-item-MORE').click();
   await page.getByTestId('more-row-checkin').click();

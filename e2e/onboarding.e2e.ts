@@ -2,13 +2,24 @@ import type { Page } from 'playwright-core';
 
 import type { E2eTest } from './harness.ts';
 
-/** Goes through a first run: skips the welcome pages, keeps the proposed market and continues as a guest. */
-export async function passFirstRun(page: Page): Promise<void> {
+/** Answers the consent banner of the start page (it stays until answered). */
+export async function answerConsentBanner(page: Page, answer: 'accept' | 'reject'): Promise<void> {
+  await page.getByTestId('consent-banner').waitFor({ timeout: 10_000 });
+  await page.getByTestId(`consent-${answer}`).click();
+  await page.getByTestId('consent-banner').waitFor({ state: 'hidden', timeout: 10_000 });
+}
+
+/**
+ * Goes through a first run: skips the welcome pages, keeps the proposed market, answers the consent banner
+ * (rejecting unless told) and continues as a guest.
+ */
+export async function passFirstRun(page: Page, consent: 'accept' | 'reject' = 'reject'): Promise<void> {
   await page.getByTestId('onboarding').waitFor({ timeout: 30_000 });
   await page.getByTestId('onboarding-close').click();
   await page.getByText('Poland (PLN)').waitFor({ timeout: 10_000 });
   await page.getByTestId('onboarding-continue').click();
   await page.getByTestId('signup').waitFor({ timeout: 10_000 });
+  await answerConsentBanner(page, consent);
   await page.getByTestId('signup-guest').click();
   await page.getByTestId('menu-bar').waitFor({ timeout: 10_000 });
 }
@@ -36,7 +47,9 @@ export const tests: E2eTest[] = [
       await ctx.screenshot(page, 'onboarding_market');
       await page.getByTestId('onboarding-continue').click();
       await page.getByTestId('signup').waitFor({ timeout: 10_000 });
+      await page.getByTestId('consent-banner').waitFor({ timeout: 10_000 });
       await ctx.screenshot(page, 'onboarding_signup');
+      await answerConsentBanner(page, 'reject');
       await page.getByTestId('signup-guest').click();
       await page.getByTestId('scaffold-SEARCH').waitFor({ timeout: 10_000 });
       if (!page.url().endsWith('/booker')) throw new Error(`guest start opened ${page.url()}`);

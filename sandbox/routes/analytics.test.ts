@@ -15,6 +15,11 @@ describe('analytics sink', () => {
     expect(events.map((e: { body: { name: string } }) => e.body.name)).toEqual(['logout', 'ckiSummary']);
     const { crashes } = await (await fetch(`${sandbox().url}/analytics/crashes`)).json();
     expect(crashes).toHaveLength(1);
+    const marketing = { kind: 'collectPii', data: { email: '', marketingCookiesAccepted: '0' } };
+    expect((await post('/analytics/identity', marketing)).status).toBe(202);
+    expect((await post('/analytics/identity', { kind: 'collectPii', data: { email: 7 } })).status).toBe(400);
+    const { identity } = await (await fetch(`${sandbox().url}/analytics/identity`)).json();
+    expect(identity.map((e: { body: unknown }) => e.body)).toEqual([marketing]);
   });
 
   it.each([

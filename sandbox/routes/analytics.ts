@@ -1,4 +1,4 @@
-// Analytics and crash-report sink: the app posts its events here when EXPO_PUBLIC_ANALYTICS_SINK_URL points at
+// Analytics and crash-report sink: the app posts its events (and what it tells the SDK of the visitor) here when EXPO_PUBLIC_ANALYTICS_SINK_URL points at
 // "<sandbox>/analytics"; tests read them back. Kept in the world until it is reset, oldest dropped first.
 import { json, type SandboxApp } from '../sandbox_app.ts';
 
@@ -8,7 +8,7 @@ function isTextMap(value: unknown): boolean {
 
 export function register(app: SandboxApp): void {
   const { world } = app;
-  const { events, crashes } = world.analytics;
+  const { events, crashes, identity } = world.analytics;
   app.raw('POST', '/analytics/events', (req) => {
     const body = req.body as Record<string, unknown> | undefined;
     const valid =
@@ -25,6 +25,7 @@ export function register(app: SandboxApp): void {
   app.raw('DELETE', '/analytics/events', () => {
     events.length = 0;
     crashes.length = 0;
+    identity.length = 0;
     return json({ cleared: true });
   });
   app.raw('POST', '/analytics/crashes', (req) => {
@@ -34,4 +35,14 @@ export function register(app: SandboxApp): void {
     return json({ accepted: true }, 202);
   });
   app.raw('GET', '/analytics/crashes', () => json({ crashes }));
+  // what the app hands the analytics SDK about the visitor (personal data for campaigns, the push identifier);
+  // kept for tests to read, never printed
+  app.raw('POST', '/analytics/identity', (req) => {
+    const body = req.body as Record<string, unknown> | undefined;
+    const valid = body !== undefined && (body.kind === 'collectPii' || body.kind === 'pushIdentifier') && isTextMap(body.data);
+    if (!valid) return json({ error: 'expected { kind: "collectPii" | "pushIdentifier", data: { text: text } }' }, 400);
+    world.keepAnalytics('identity', body);
+    return json({ accepted: true }, 202);
+  });
+  app.raw('GET', '/analytics/identity', () => json({ identity }));
 }

@@ -63,7 +63,7 @@ export class SandboxWorld {
   remoteConfig: { version: number; values: Record<string, RemoteConfigEntry> } = { version: 0, values: {} };
   /** Published app version on the store page. */
   storeVersion = '1.0.0';
-  readonly analytics: { events: Stored[]; crashes: Stored[] } = { events: [], crashes: [] };
+  readonly analytics: { events: Stored[]; crashes: Stored[]; identity: Stored[] } = { events: [], crashes: [], identity: [] };
   /** Messages of the web site's contact form, oldest first. */
   readonly contactMessages: ContactMessage[] = [];
   /** Journeys (ids) whose acceptance asked the security questions and awaits the answers. */
@@ -98,6 +98,7 @@ export class SandboxWorld {
     this.traffic.clear();
     this.analytics.events.length = 0;
     this.analytics.crashes.length = 0;
+    this.analytics.identity.length = 0;
     this.contactMessages.length = 0;
     this.securityQuestionsAsked.clear();
     this.remoteConfig = { version: this.remoteConfig.version + 1, values: seededRemoteConfig() };
@@ -292,7 +293,7 @@ export class SandboxWorld {
 
   // analytics sink
 
-  keepAnalytics(list: 'events' | 'crashes', body: Record<string, unknown>): void {
+  keepAnalytics(list: 'events' | 'crashes' | 'identity', body: Record<string, unknown>): void {
     const stored = this.analytics[list];
     stored.push({ receivedAt: this.clock.nowDate().toISOString(), body });
     if (stored.length > ANALYTICS_LIMIT) stored.shift();

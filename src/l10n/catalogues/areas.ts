@@ -3,6 +3,7 @@ export { boardingpassCatalogue } from './boardingpass';
 export { bookerCatalogue } from './booker';
 export { checkinCatalogue } from './checkin';
 export { commonCatalogue } from './common';
+export { consentCatalogue } from './consent';
 export { flightinfoCatalogue } from './flightinfo';
 export { passengerCatalogue } from './passenger';
 export { seatsCatalogue } from './seats';

@@ -21,6 +21,10 @@ export abstract class AnalyticsSdk {
   /** The visitor identity as URL query text ("a=1&b=2"), for web pages opened by the app. */
   abstract identityUrlVariables(): Promise<string>;
   abstract extensionVersion(extension: AnalyticsExtension): Promise<string>;
+  /** Personal data for campaigns (the e-mail address, the marketing-cookie answer); never logged. */
+  abstract collectPii(data: Readonly<Record<string, string>>): Promise<void>;
+  /** The device's push token, for campaign messages; never logged. */
+  abstract setPushIdentifier(token: string): Promise<void>;
 }
 
 /** Posts one JSON document; failures are the caller's. */
@@ -58,7 +62,19 @@ export class RecordingAnalyticsSdk extends AnalyticsSdk {
     const copy: AnalyticsEvent = { type: event.type, name: event.name, data: { ...event.data } };
     this.events.push(copy);
     if (this.events.length > 500) this.events.shift();
-    if (this.sinkUrl) await this.post(`${this.sinkUrl.replace(/\/+$/, '')}/events`, { ...copy, visitorId: this.visitorId });
+    await this.send('events', { ...copy, visitorId: this.visitorId });
+  }
+
+  async collectPii(data: Readonly<Record<string, string>>): Promise<void> {
+    await this.send('identity', { kind: 'collectPii', data: { ...data }, visitorId: this.visitorId });
+  }
+
+  async setPushIdentifier(token: string): Promise<void> {
+    await this.send('identity', { kind: 'pushIdentifier', data: { pushIdentifier: token }, visitorId: this.visitorId });
+  }
+
+  private async send(path: string, body: unknown): Promise<void> {
+    if (this.sinkUrl) await this.post(`${this.sinkUrl.replace(/\/+$/, '')}/${path}`, body);
   }
 
   async identityUrlVariables(): Promise<string> {

@@ -12,12 +12,17 @@ export abstract class ConsentSdk {
   /** Starts the SDK in the app's language; answers whether it started. */
   abstract start(languageCode: string): Promise<boolean>;
   abstract shouldShowBanner(): Promise<boolean>;
+  /** Opens the banner (accept, reject, settings); does not wait for the answer. */
   abstract showBanner(): Promise<void>;
+  /** Opens the preference centre, where given answers can be changed. */
+  abstract showPreferenceCenter(): Promise<void>;
+  /** The status of a category: 1 given, 0 refused, -1 not yet answered. */
+  abstract consentStatus(categoryId: string): Promise<number>;
   /** Listens to changes of one category; answers the cancel function. */
   abstract addConsentListener(categoryId: string, listener: ConsentListener): () => void;
 }
 
-/** Keeps consents in memory for this run; there is no banner to show without the vendor's UI. */
+/** Keeps consents in memory for this run; it has no banner of its own. */
 export class LocalConsentSdk extends ConsentSdk {
   private readonly listeners = new Map<string, Set<ConsentListener>>();
   private readonly statuses = new Map<string, number>();
@@ -34,6 +39,8 @@ export class LocalConsentSdk extends ConsentSdk {
 
   async showBanner(): Promise<void> {}
 
+  async showPreferenceCenter(): Promise<void> {}
+
   addConsentListener(categoryId: string, listener: ConsentListener): () => void {
     const set = this.listeners.get(categoryId) ?? new Set<ConsentListener>();
     set.add(listener);
@@ -41,7 +48,12 @@ export class LocalConsentSdk extends ConsentSdk {
     return () => set.delete(listener);
   }
 
-  consentStatus(categoryId: string): number {
+  async consentStatus(categoryId: string): Promise<number> {
+    return this.statusOf(categoryId);
+  }
+
+  /** The status held now, -1 when none. */
+  protected statusOf(categoryId: string): number {
     return this.statuses.get(categoryId) ?? -1;
   }
 

@@ -9,7 +9,9 @@ describe('PersistedConsentSdk', () => {
     const first = new PersistedConsentSdk(openBanner, () => prefs);
     expect(await first.shouldShowBanner()).toBe(true);
     await first.showBanner();
-    expect(openBanner).toHaveBeenCalledTimes(1);
+    expect(openBanner).toHaveBeenCalledWith(first, { settings: false });
+    await first.showPreferenceCenter();
+    expect(openBanner).toHaveBeenLastCalledWith(first, { settings: true });
     const events: number[] = [];
     first.addConsentListener('C0002', (e) => events.push(e.consentStatus));
     first.setConsent('C0002', 1);
@@ -17,14 +19,14 @@ describe('PersistedConsentSdk', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
 
     const next = new PersistedConsentSdk(undefined, () => prefs);
-    expect(await next.readConsentStatus('C0002')).toBe(1);
+    expect(await next.consentStatus('C0002')).toBe(1);
     expect(await next.shouldShowBanner()).toBe(false);
-    expect(next.consentStatus('C0004')).toBe(-1);
+    expect(await next.consentStatus('C0004')).toBe(-1);
   });
 
   it('treats unreadable stored answers as none given', async () => {
     const prefs = new PreferencesService(new MemoryPreferencesStore());
     await prefs.writeString('consentStatuses', '{broken');
-    expect(await new PersistedConsentSdk(undefined, () => prefs).readConsentStatus('C0002')).toBe(-1);
+    expect(await new PersistedConsentSdk(undefined, () => prefs).consentStatus('C0002')).toBe(-1);
   });
 });

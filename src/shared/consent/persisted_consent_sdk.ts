@@ -6,7 +6,11 @@ import { LocalConsentSdk } from '../../platform/consent/consent_sdk';
 /** Preference key of the stored answers (JSON map of category id to status). */
 export const consentStatusesKey = 'consentStatuses';
 
-const bannerCategory = 'C0002';
+/** The category the banner asks about: analytics and marketing cookies. */
+export const marketingCookiesCategory = 'C0002';
+
+/** Opens the banner page; `settings` opens it on its choices. */
+export type OpenConsentBanner = (sdk: PersistedConsentSdk, options: { settings: boolean }) => void;
 
 /**
  * The consent layer of this build: answers are kept across runs in the preferences, and the banner is an
@@ -18,7 +22,7 @@ export class PersistedConsentSdk extends LocalConsentSdk {
   private loading: Promise<void> | undefined;
 
   constructor(
-    private readonly openBanner: () => void = () => undefined,
+    private readonly openBanner: OpenConsentBanner = () => undefined,
     private readonly preferences: () => PreferencesService = () => getIt.get(PreferencesService),
   ) {
     super();
@@ -44,23 +48,27 @@ export class PersistedConsentSdk extends LocalConsentSdk {
     return true;
   }
 
-  /** The stored status of a category, -1 when the user has not answered. */
-  async readConsentStatus(categoryId: string): Promise<number> {
+  override async consentStatus(categoryId: string): Promise<number> {
     await this.load();
-    return this.consentStatus(categoryId);
+    return this.statusOf(categoryId);
   }
 
-  override consentStatus(categoryId: string): number {
+  protected override statusOf(categoryId: string): number {
     return this.stored.get(categoryId) ?? -1;
   }
 
   override async shouldShowBanner(): Promise<boolean> {
     await this.load();
-    return this.consentStatus(bannerCategory) === -1;
+    return this.statusOf(marketingCookiesCategory) === -1;
   }
 
   override async showBanner(): Promise<void> {
-    this.openBanner();
+    this.openBanner(this, { settings: false });
+  }
+
+  override async showPreferenceCenter(): Promise<void> {
+    await this.load();
+    this.openBanner(this, { settings: true });
   }
 
   override setConsent(categoryId: string, consentStatus: number): void {

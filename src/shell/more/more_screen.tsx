@@ -51,6 +51,7 @@ function settingsRows(l10n: AppLocalizations, state: MoreScreenState, cubit: Mor
     state.signedIn
       ? { label: l10n.accountLogout, onTap: () => void cubit.logOut(), testID: 'more-row-logout' }
       : { label: l10n.accountLogin, onTap: () => cubit.logIn(), testID: 'more-row-login' },
+    { label: l10n.settingsPrivacy, onTap: () => cubit.openConsentSettings(), testID: 'more-row-consent' },
   ];
 }
 

@@ -1,9 +1,9 @@
 import { ProviderProfileModel } from '../../account/provider_profile_model';
 import type { ConnectionChecker } from '../../foundation/connectivity/connection_checker';
+import type { PageAnalytics } from '../../shared/analytics/page_analytics';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import type { NavigationService } from '../../shared/navigation/navigation_service';
 import { BiometricLoginOperations, NoBiometricLoginOperations } from './biometric_login_operations';
-import type { MoreAnalytics } from './more_analytics';
 import type { MorePages } from './more_pages';
 import type { MoreRemoteFlags } from './more_remote_flags';
 import { MoreScreenCubit } from './more_screen_cubit';
@@ -34,7 +34,7 @@ function setUp(options: { online?: boolean; flags?: Partial<MoreRemoteFlags>; bi
     biometricLoginEnabled: false,
     ...options.flags,
   };
-  const analytics: MoreAnalytics = {
+  const analytics: PageAnalytics = {
     trackAction: async (name) => void events.push(`action ${name}`),
     trackState: async (name) => void events.push(`state ${name}`),
     identityAppendToUrl: async (url) => url,

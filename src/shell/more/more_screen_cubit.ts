@@ -4,11 +4,14 @@ import { getIt } from '../../foundation/di/container';
 import { Logger } from '../../foundation/logging/logger';
 import { Cubit } from '../../foundation/state/cubit';
 import { record, type UnionOf, variant } from '../../foundation/state/union';
+import { ConsentSdk } from '../../platform/consent/consent_sdk';
+import { adobePageAnalytics, type PageAnalytics, startAction } from '../../shared/analytics/page_analytics';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { NavigationService } from '../../shared/navigation/navigation_service';
 import { Routes } from '../../shared/navigation/route_names';
+import { AdobePushNotificationsService } from '../../shared/push_notifications/adobe_push_notifications_service';
+import { applyConsentChange, type CollectPiiMarketing, marketingCookiesCategory } from '../onboarding/signup_consent';
 import { BiometricLoginOperations } from './biometric_login_operations';
-import { MoreAnalytics, startAction } from './more_analytics';
 import { MoreBiometricController } from './more_biometric_controller';
 import { MorePages } from './more_pages';
 import { type MoreRemoteFlags, readMoreRemoteFlags } from './more_remote_flags';
@@ -35,11 +38,12 @@ export interface MoreScreenDependencies {
   readonly profile?: ProviderProfileModel;
   readonly navigation?: NavigationService;
   readonly pages?: MorePages;
-  readonly analytics?: MoreAnalytics;
+  readonly analytics?: PageAnalytics;
   readonly biometricOperations?: BiometricLoginOperations;
   readonly readFlags?: (marketCode: string | undefined) => MoreRemoteFlags;
   readonly signOut?: () => Promise<void>;
   readonly dropSwitchedOffBiometric?: () => Promise<void>;
+  readonly consent?: ConsentSdk;
 }
 
 /** State holder of the More tab: which rows it shows and what each row does. */
@@ -49,11 +53,14 @@ export class MoreScreenCubit extends Cubit<MoreScreenState> {
   private readonly profile: ProviderProfileModel;
   private readonly navigation: NavigationService;
   private readonly pages: MorePages;
-  private readonly analytics: MoreAnalytics;
+  private readonly analytics: PageAnalytics;
   private readonly readFlags: (marketCode: string | undefined) => MoreRemoteFlags;
   private readonly signOut: () => Promise<void>;
   private readonly dropSwitchedOffBiometric: () => Promise<void>;
   private readonly biometric: MoreBiometricController;
+  private readonly consent: () => ConsentSdk;
+  private readonly collectPiiMarketing: CollectPiiMarketing;
+  private listensToConsent = false;
   private stateTracked = false;
 
   constructor(
@@ -69,8 +76,10 @@ export class MoreScreenCubit extends Cubit<MoreScreenState> {
     this.profile = dependencies.profile ?? getIt.get(ProviderProfileModel);
     this.navigation = dependencies.navigation ?? getIt.get(NavigationService);
     this.pages = dependencies.pages ?? getIt.get(MorePages);
-    this.analytics = dependencies.analytics ?? getIt.get(MoreAnalytics);
+    this.analytics = dependencies.analytics ?? adobePageAnalytics;
     this.signOut = dependencies.signOut ?? (() => logoutUser());
+    this.consent = () => dependencies.consent ?? getIt.get(ConsentSdk);
+    this.collectPiiMarketing = (status) => getIt.get(AdobePushNotificationsService).collectPiiMarketing(status);
     this.dropSwitchedOffBiometric =
       dependencies.dropSwitchedOffBiometric ?? (() => dropBiometricLoginSwitchedOffRemotely(getIt.get(BiometricLoginStore)));
     this.biometric = new MoreBiometricController({
@@ -128,6 +137,19 @@ export class MoreScreenCubit extends Cubit<MoreScreenState> {
 
   openContact(): void {
     this.navigation.pushNamed(Routes.contact);
+  }
+
+  /** The privacy settings: the consent layer's choices, where a given answer can be changed. */
+  openConsentSettings(): void {
+    const consent = this.consent();
+    if (!this.listensToConsent) {
+      // an answer given here holds at once, as one given on the start page does
+      this.listensToConsent = true;
+      this.addSubscription(
+        consent.addConsentListener(marketingCookiesCategory, (event) => applyConsentChange(event, this.market, this.collectPiiMarketing)),
+      );
+    }
+    consent.showPreferenceCenter().catch((e: unknown) => this.log.info('openConsentSettings', e));
   }
 
   logIn(): void {

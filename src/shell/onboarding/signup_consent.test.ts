@@ -2,16 +2,12 @@ import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { applyConsentChange } from './signup_consent';
 
 describe('applyConsentChange', () => {
-  it.each([
-    [-1, '0'],
-    [1, '1'],
-    [0, '0'],
-  ])('status %d of the marketing category is kept and sent as "%s"', (status, sent) => {
+  it.each([-1, 1, 0])('status %d of the marketing category is kept and passed on', (status) => {
     const model = new ProviderMarketModel();
     const collect = jest.fn();
     applyConsentChange({ categoryId: 'C0002', consentStatus: status }, model, collect);
     expect(model.consentStatus).toBe(status);
-    expect(collect).toHaveBeenCalledWith({ email: '', marketingCookiesAccepted: sent });
+    expect(collect).toHaveBeenCalledWith(status);
   });
 
   it('ignores other categories', () => {

@@ -36,6 +36,7 @@ function setUp() {
     analytics: analytics as unknown as OnboardingAnalytics,
     marketLanguage: { currentLanguageCode: () => 'de' } as MarketLanguageService,
     navigation: navigation as unknown as NavigationService,
+    collectPiiMarketing: (status) => events.push(`collectPiiMarketing ${status}`),
   });
   return { cubit, consent, market, events };
 }
@@ -55,6 +56,7 @@ describe('SignupCubit', () => {
     await signup.cubit.close();
     signup.consent.setConsent(marketingCookiesCategory, 0);
     expect(signup.market.consentStatus).toBe(1);
+    expect(signup.events).toEqual(['state welcome-view', 'collectPiiMarketing 1']);
   });
 
   it.each([

@@ -6,9 +6,10 @@ import { ConsentSdk } from '../../platform/consent/consent_sdk';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { NavigationService } from '../../shared/navigation/navigation_service';
 import { Routes } from '../../shared/navigation/route_names';
+import { AdobePushNotificationsService } from '../../shared/push_notifications/adobe_push_notifications_service';
 import { MarketLanguageService } from '../market_language/market_language_service';
 import { OnboardingAnalytics } from './onboarding_analytics';
-import { applyConsentChange, logCollectPiiMarketing, marketingCookiesCategory } from './signup_consent';
+import { applyConsentChange, type CollectPiiMarketing, marketingCookiesCategory } from './signup_consent';
 
 export const SignupState = union('SignupState', { initial: variant() });
 export type SignupState = UnionOf<typeof SignupState>;
@@ -19,6 +20,7 @@ export interface SignupDependencies {
   readonly marketLanguage?: MarketLanguageService;
   readonly market?: ProviderMarketModel;
   readonly navigation?: NavigationService;
+  readonly collectPiiMarketing?: CollectPiiMarketing;
 }
 
 /** State holder of the start choice after onboarding: the consent banner, then sign in, register or guest. */
@@ -29,6 +31,7 @@ export class SignupCubit extends Cubit<SignupState> {
   private readonly marketLanguage: MarketLanguageService;
   private readonly market: ProviderMarketModel;
   private readonly navigation: NavigationService;
+  private readonly collectPiiMarketing: CollectPiiMarketing;
 
   constructor(dependencies: SignupDependencies = {}) {
     super(SignupState.initial());
@@ -37,12 +40,16 @@ export class SignupCubit extends Cubit<SignupState> {
     this.marketLanguage = dependencies.marketLanguage ?? getIt.get(MarketLanguageService);
     this.market = dependencies.market ?? getIt.get(ProviderMarketModel);
     this.navigation = dependencies.navigation ?? getIt.get(NavigationService);
+    this.collectPiiMarketing =
+      dependencies.collectPiiMarketing ?? ((status) => getIt.get(AdobePushNotificationsService).collectPiiMarketing(status));
   }
 
   /** Starts the consent layer in the app's language, shows its banner when due, then reports the page. */
   async init(): Promise<void> {
     this.addSubscription(
-      this.consent.addConsentListener(marketingCookiesCategory, (event) => applyConsentChange(event, this.market, logCollectPiiMarketing)),
+      this.consent.addConsentListener(marketingCookiesCategory, (event) =>
+        applyConsentChange(event, this.market, this.collectPiiMarketing),
+      ),
     );
     try {
       await this.consent.start(this.marketLanguage.currentLanguageCode());

@@ -1,10 +1,11 @@
 import { Connectivity, NetInfoConnectivity } from '../../foundation/connectivity/connectivity';
 import { getIt } from '../../foundation/di/container';
-import { AdobePushChannel, adobePushChannelName } from '../../platform/adobe_push_bridge/adobe_push_bridge_vendor';
-import { LocalMethodChannel } from '../../platform/adobe_push_bridge/native_method_channel';
+import { sandboxAnalyticsSinkUrl } from '../../foundation/environment/environment_config';
+import { AdobePushChannel } from '../../platform/adobe_push_bridge/adobe_push_bridge_vendor';
+import { AnalyticsBridgeChannel } from '../../platform/adobe_push_bridge/analytics_bridge_channel';
 import { AnalyticsSdk, RecordingAnalyticsSdk } from '../../platform/analytics/analytics_sdk';
 import { analyticsSettings } from '../../platform/analytics/analytics_settings';
-import { ConsentSdk, LocalConsentSdk } from '../../platform/consent/consent_sdk';
+import { ConsentSdk } from '../../platform/consent/consent_sdk';
 import { crashReportSink } from '../../platform/crash_reporting/crash_report_sink';
 import { CrashReporting, RecordingCrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { DeviceCalendar } from '../../platform/device_calendar/device_calendar';
@@ -22,22 +23,27 @@ import { createStoreReview } from '../../platform/store_review/platform_store_re
 import { StoreReview } from '../../platform/store_review/store_review';
 import { ExpoUrlLauncher } from '../../platform/url_launcher/expo_url_launcher';
 import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
+import { showConsentBanner } from '../../shared/consent/consent_banner';
+import { PersistedConsentSdk } from '../../shared/consent/persisted_consent_sdk';
 
 /**
  * The app's layers over device APIs and outside SDKs, one row each. A vendor SDK plugs in here: its subclass
  * of the platform interface replaces the implementation that works without it.
  */
 export function registerPlatformServices(): void {
+  // the analytics sink of the build, else the sandbox's when the backend is the local sandbox
+  const sinkUrl = analyticsSettings.sinkUrl || (sandboxAnalyticsSinkUrl() ?? '');
   // vendor crash SDK; until it ships, reports of this run are kept in memory and, in a sandbox build, posted to it
-  CrashReporting.bind(new RecordingCrashReporting(crashReportSink()));
-  // vendor analytics SDK; until it ships, events go to the analytics sink of the environment
-  getIt.registerLazySingleton(AnalyticsSdk, () => new RecordingAnalyticsSdk(analyticsSettings.sinkUrl));
-  // vendor consent SDK; keeps its listeners for the app's life
-  getIt.registerLazySingleton(ConsentSdk, () => new LocalConsentSdk());
+  CrashReporting.bind(new RecordingCrashReporting(crashReportSink(sinkUrl)));
+  // vendor analytics SDK; until it ships, events go to the analytics sink
+  getIt.registerLazySingleton(AnalyticsSdk, () => new RecordingAnalyticsSdk(sinkUrl));
+  // vendor consent SDK; until it ships, answers are kept in the preferences and asked on the app's banner page
+  getIt.registerLazySingleton(ConsentSdk, () => new PersistedConsentSdk(showConsentBanner));
   // vendor messaging SDK (with its headless background context) and the push SDK's instance id
   getIt.registerLazySingleton(PushMessaging, () => new ExpoPushMessaging());
   getIt.registerLazySingleton(PushInstanceIdSource, () => new NoPushInstanceIdSource());
-  getIt.registerLazySingleton(AdobePushChannel, () => new LocalMethodChannel(adobePushChannelName));
+  // the push SDK's native bridge; until it ships, what it would pass on reaches the analytics layer directly
+  getIt.registerLazySingleton(AdobePushChannel, () => new AnalyticsBridgeChannel(() => getIt.get(AnalyticsSdk)));
   getIt.registerLazySingleton(LocalNotifications, () => new ExpoLocalNotifications());
   getIt.registerLazySingleton(UrlLauncher, () => new ExpoUrlLauncher());
   getIt.registerLazySingleton(PreferencesStore, () => new SqlitePreferencesStore());

@@ -113,7 +113,6 @@ import { ProviderAppVersionModel } from '../app_version/provider_app_version_mod
 import { MarketLanguageService } from '../market_language/market_language_service';
 import { AccountBiometricOperations } from '../more/account_biometric_operations';
 import { BiometricLoginOperations } from '../more/biometric_login_operations';
-import { AdobeMoreAnalytics, MoreAnalytics } from '../more/more_analytics';
 import { MorePages, RouteMorePages } from '../more/more_pages';
 import { OnboardingAnalytics } from '../onboarding/onboarding_analytics';
 import { ShellTripsSignOut } from '../sign_out/shell_trips_sign_out';
@@ -186,7 +185,6 @@ export function registerServicesA(): void {
   getIt.registerLazySingleton(GeoService, () => new GeoService());
   getIt.registerLazySingleton(ProviderGeoModel, () => new ProviderGeoModel());
   // the More tab's analytics and the other features' pages it opens
-  getIt.registerLazySingleton(MoreAnalytics, () => new AdobeMoreAnalytics());
   getIt.registerLazySingleton(MorePages, () => new RouteMorePages());
   getIt.registerLazySingleton(BiometricLoginOperations, () => new AccountBiometricOperations());
   // pages a notification tap opens

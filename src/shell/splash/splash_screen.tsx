@@ -22,10 +22,11 @@ import { Logger } from '../../foundation/logging/logger';
 import { PreferencesService } from '../../foundation/preferences/preferences_service';
 import { useL10n } from '../../l10n';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { ConsentSdk, LocalConsentSdk } from '../../platform/consent/consent_sdk';
+import { ConsentSdk } from '../../platform/consent/consent_sdk';
 import { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { deviceLocale } from '../../platform/device_locale/device_locales';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
+import { marketingCookiesCategory } from '../../shared/consent/persisted_consent_sdk';
 import { ProviderGeoModel } from '../../shared/geo/provider_geo_model';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
@@ -59,10 +60,7 @@ function splashDeps(l10n: AppLocalizations, splashKey: string): SplashStartUpDep
       const hashes = searches.pastSearchHashes();
       if (hashes.length > 0) searches.removeByHashes(hashes);
     },
-    readConsentStatus: async () => {
-      const sdk = getIt.get(ConsentSdk);
-      return sdk instanceof LocalConsentSdk ? sdk.consentStatus('C0002') : undefined;
-    },
+    readConsentStatus: () => getIt.get(ConsentSdk).consentStatus(marketingCookiesCategory),
     setConsentStatus: (status) => market.setConsentStatus(status),
     restoreUserLocale: async () => {
       const localeModel = getIt.get(ProviderLocaleModel);

@@ -9,6 +9,8 @@ export type BottomSheetBuilder<T> = (close: (value?: T) => void) => ReactNode;
 export interface AppBottomSheetOptions {
   /** Transparent barrier and a 10 ms opening instead of the default 400 ms. */
   readonly quick?: boolean;
+  /** When false neither the barrier nor the system back closes the sheet: only its own content does. */
+  readonly dismissible?: boolean;
 }
 
 function SheetBody<T>({ builder }: { readonly builder: BottomSheetBuilder<T> }): ReactNode {
@@ -27,12 +29,13 @@ export function showAppBottomSheet<T = unknown>(
 ): Promise<T | undefined> {
   Keyboard.dismiss();
   const quick = options.quick ?? false;
+  const dismissible = options.dismissible ?? true;
   return overlayStore.open<T>({
     kind: 'sheet',
     render: () => <SheetBody builder={builder} />,
     barrierColour: quick ? 'transparent' : 'rgba(0, 0, 0, 0.12)',
-    barrierDismissible: true,
-    blockBack: false,
+    barrierDismissible: dismissible,
+    blockBack: !dismissible,
     enterDuration: quick ? 10 : 400,
     sheet: { backgroundColour: 'transparent', topRadius: 0, enableDrag: false },
   });

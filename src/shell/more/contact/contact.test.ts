@@ -5,7 +5,7 @@ import { EsbApiException } from '../../../foundation/esb/esb_exceptions';
 import { AnalyticsSdk, RecordingAnalyticsSdk } from '../../../platform/analytics/analytics_sdk';
 import { PlatformException } from '../../../platform/push_instance_id/push_instance_id';
 import { UrlLauncher } from '../../../platform/url_launcher/url_launcher';
-import { AdobeMoreAnalytics, type MoreAnalytics } from '../more_analytics';
+import { adobePageAnalytics, type PageAnalytics } from '../../../shared/analytics/page_analytics';
 import { openChannel, openContactForm } from './contact_actions';
 import { contactFormUrl } from './contact_settings';
 import { ContactTapCounter, countTitleTap } from './contact_tap_counter';
@@ -20,7 +20,7 @@ class FakeLauncher extends UrlLauncher {
   }
 }
 
-function fakeAnalytics(identity: (url: string) => string): MoreAnalytics & { actions: string[] } {
+function fakeAnalytics(identity: (url: string) => string): PageAnalytics & { actions: string[] } {
   const actions: string[] = [];
   return {
     actions,
@@ -65,7 +65,7 @@ describe('contact channels', () => {
 
   it.each(['pl', 'en'])('opens the %s forms page with "?" and the visitor identity of the analytics helper', async (language) => {
     getIt.registerSingleton(AnalyticsSdk, new RecordingAnalyticsSdk());
-    const url = await openContactForm(language, new AdobeMoreAnalytics());
+    const url = await openContactForm(language, adobePageAnalytics);
     expect(url).toMatch(new RegExp(`^${contactFormUrl(language).replace(/[.?]/g, '\\$&')}\\?adobe_mc=MCMID%3D[0-9a-z]+%7CTS%3D\\d+$`));
     expect(launcher.opened).toEqual([url]);
   });

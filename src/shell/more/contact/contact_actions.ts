@@ -1,10 +1,9 @@
-import { getIt } from '../../../foundation/di/container';
+import { adobePageAnalytics, type PageAnalytics } from '../../../shared/analytics/page_analytics';
 import { launchExternalUrl } from '../../../shared/url/launch_external_url';
-import { MoreAnalytics } from '../more_analytics';
 import { contactFormUrl } from './contact_settings';
 
 /** Opens a chat channel; only a launched link is reported (a failure goes on to the caller). */
-export async function openChannel(url: string, action: string, analytics: MoreAnalytics = getIt.get(MoreAnalytics)): Promise<void> {
+export async function openChannel(url: string, action: string, analytics: PageAnalytics = adobePageAnalytics): Promise<void> {
   await launchExternalUrl(url);
   void analytics.trackAction(action).catch(() => undefined);
 }
@@ -13,7 +12,7 @@ export async function openChannel(url: string, action: string, analytics: MoreAn
  * Opens the help centre's forms with the visitor identity. When the identity cannot be had (the empty
  * answer), the plain address is opened: launching the empty text would only fail.
  */
-export async function openContactForm(languageCode: string, analytics: MoreAnalytics = getIt.get(MoreAnalytics)): Promise<string> {
+export async function openContactForm(languageCode: string, analytics: PageAnalytics = adobePageAnalytics): Promise<string> {
   const address = contactFormUrl(languageCode);
   const withIdentity = await analytics.identityAppendToUrl(address);
   const url = withIdentity === '' ? address : withIdentity;

@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useService } from '../../../foundation/di/use_service';
 import { Logger } from '../../../foundation/logging/logger';
 import { useModel } from '../../../foundation/state/change_notifier';
 import { useL10n } from '../../../l10n';
+import { adobePageAnalytics } from '../../../shared/analytics/page_analytics';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
 import {
   AppScaffold,
@@ -18,7 +18,6 @@ import {
   usePopCurrentRoute,
 } from '../../../ui_kit';
 import { showTabs } from '../../routes/show_tabs';
-import { MoreAnalytics } from '../more_analytics';
 import { openChannel, openContactForm } from './contact_actions';
 import { messengerUrl, whatsappUrl } from './contact_settings';
 import { ContactTapCounter, countTitleTap } from './contact_tap_counter';
@@ -52,7 +51,7 @@ export function ContactScreen(): ReactNode {
   const locale = useModel(ProviderLocaleModel).locale;
   const close = usePopCurrentRoute(showTabs);
   const [counter] = useState(() => new ContactTapCounter());
-  const analytics = useService(MoreAnalytics);
+  const analytics = adobePageAnalytics;
   useEffect(() => {
     analytics.trackState('contact').catch((e: unknown) => log.info('trackState', e));
   }, [analytics]);

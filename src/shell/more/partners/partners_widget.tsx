@@ -3,10 +3,10 @@ import { type ReactNode, useState } from 'react';
 import { useService } from '../../../foundation/di/use_service';
 import { Logger } from '../../../foundation/logging/logger';
 import { PartnersService } from '../../../foundation/partners/partners_service';
+import { startAction } from '../../../shared/analytics/page_analytics';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../../shared/market/provider_market_model';
 import { launchExternalUrl } from '../../../shared/url/launch_external_url';
-import { startAction } from '../more_analytics';
 import { MoreMenuList } from '../more_menu_list';
 import { buildPartnerRows, loadPartners, type PartnerRow } from './partner_rows';
 
