@@ -4,6 +4,9 @@ import 'react-native-url-polyfill/auto';
 // Plural rules must exist before any message is formatted.
 import './src/l10n/intl_polyfill';
 
+import { registerBackgroundMessaging } from './src/shell/startup/background_messages';
 import { main } from './src/shell/startup/main';
 
+// before the root view: a push that wakes the app in the background starts the bundle only for this handler
+registerBackgroundMessaging();
 void main();

@@ -19,8 +19,19 @@ jest.mock('expo-notifications', () => ({
   addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   getLastNotificationResponseAsync: jest.fn(async () => null),
+  registerTaskAsync: jest.fn(async () => null),
   AndroidImportance: { MAX: 5, HIGH: 4, DEFAULT: 3 },
 }));
+
+// Background tasks: defined tasks are kept so tests can run them as the platform would.
+jest.mock('expo-task-manager', () => {
+  const mockTasks = new Map();
+  return {
+    defineTask: jest.fn((name, executor) => void mockTasks.set(name, executor)),
+    isTaskDefined: jest.fn((name) => mockTasks.has(name)),
+    __runTask: (name: string, input: unknown) => mockTasks.get(name)?.(input),
+  };
+});
 
 // The identity client picks its big-number routine by `navigator.appName`; the react-native globals of Jest
 // have none, which selects the slowest one (seconds per sign-in). On a phone its native module does this work.

@@ -48,7 +48,6 @@ class FakeNotifications extends LocalNotifications {
 
 class FakeMessaging extends PushMessaging {
   foreground: RemoteMessageHandler = () => undefined;
-  background: RemoteMessageHandler | undefined;
   async requestPermission() {
     return true;
   }
@@ -58,9 +57,6 @@ class FakeMessaging extends PushMessaging {
   onMessage(handler: RemoteMessageHandler) {
     this.foreground = handler;
     return () => undefined;
-  }
-  setBackgroundMessageHandler(handler: RemoteMessageHandler) {
-    this.background = handler;
   }
 }
 
@@ -117,8 +113,7 @@ describe('push notifications', () => {
   describe('receiving', () => {
     it('creates the channel and shows background and foreground messages on it with fresh ids', async () => {
       expect(notifications.channels.map((c) => [c.id, c.importance])).toEqual([['high_importance_channel', 5]]);
-      expect(messaging.background).toBe(firebaseMessagingBackgroundHandler);
-      await messaging.background?.({ data: base });
+      await firebaseMessagingBackgroundHandler({ data: base }, notifications);
       await messaging.foreground({ data: base });
       await messaging.foreground({ data: base });
       expect(notifications.shown).toHaveLength(3);
@@ -129,7 +124,7 @@ describe('push notifications', () => {
     });
 
     it('does not show a message without a required key', async () => {
-      await expect(firebaseMessagingBackgroundHandler({ data: { _mId: 'm1', title: 't', body: 'b' } })).rejects.toThrow();
+      await expect(firebaseMessagingBackgroundHandler({ data: { _mId: 'm1', title: 't', body: 'b' } }, notifications)).rejects.toThrow();
       await messaging.foreground({ data: { _mId: 'm1' } });
       expect(notifications.shown).toEqual([]);
     });

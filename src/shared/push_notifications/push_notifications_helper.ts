@@ -62,14 +62,21 @@ function nextNotificationId(): number {
 }
 
 /** Shows one local notification whose payload is the payload's JSON text. */
-export async function showPushNotification(id: number, payload: PushNotificationPayload): Promise<void> {
-  await getIt.get(LocalNotifications).show(id, payload.title, payload.body, payload.toJsonText(), highImportanceChannel.id);
+export async function showPushNotification(
+  id: number,
+  payload: PushNotificationPayload,
+  plugin: LocalNotifications = getIt.get(LocalNotifications),
+): Promise<void> {
+  await plugin.show(id, payload.title, payload.body, payload.toJsonText(), highImportanceChannel.id);
 }
 
-/** Entry point of the background context: converts and shows, nothing else (no tracking, routing or storage). */
-export async function firebaseMessagingBackgroundHandler(message: RemoteMessage): Promise<void> {
+/**
+ * Entry point of the background context: converts and shows, nothing else (no tracking, routing or storage).
+ * That context may have no registered services, so it is handed the local-notification plugin.
+ */
+export async function firebaseMessagingBackgroundHandler(message: RemoteMessage, plugin: LocalNotifications): Promise<void> {
   const payload = PushNotificationPayload.fromData(message.data);
-  await showPushNotification(nextNotificationId(), payload);
+  await showPushNotification(nextNotificationId(), payload, plugin);
 }
 
 async function handleForegroundMessage(message: RemoteMessage): Promise<void> {
@@ -103,7 +110,10 @@ async function handleBridgeCall(call: MethodCall): Promise<void> {
   }
 }
 
-/** Starts the notification wiring once: local notifications, background handler, foreground messages, bridge. */
+/**
+ * Starts the notification wiring once: local notifications, foreground messages, bridge. The background
+ * handler is registered when the bundle loads (index.ts), before any page.
+ */
 export async function initNotifications(): Promise<void> {
   if (initialised) return;
   initialised = true;
@@ -112,9 +122,7 @@ export async function initNotifications(): Promise<void> {
   } catch (e) {
     log().info('initLocalNotifications', e);
   }
-  const messaging = getIt.get(PushMessaging);
-  messaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
-  messaging.onMessage(handleForegroundMessage);
+  getIt.get(PushMessaging).onMessage(handleForegroundMessage);
   getIt.get(AdobePushChannel).setMethodCallHandler(handleBridgeCall);
 }
 

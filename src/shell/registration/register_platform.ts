@@ -10,13 +10,15 @@ import { crashReportSink } from '../../platform/crash_reporting/crash_report_sin
 import { CrashReporting, RecordingCrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { DeviceCalendar } from '../../platform/device_calendar/device_calendar';
 import { createDeviceCalendar } from '../../platform/device_calendar/platform_device_calendar';
-import { ExpoLocalNotifications, LocalNotifications } from '../../platform/local_notifications/local_notifications';
+import { LocalNotifications } from '../../platform/local_notifications/local_notifications';
+import { createLocalNotifications } from '../../platform/local_notifications/platform_local_notifications';
 import { ExpoLocationPlatform } from '../../platform/location/expo_location_platform';
 import { LocationPlatform } from '../../platform/location/location_platform';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { SqlitePreferencesStore } from '../../platform/preferences/sqlite_preferences_store';
 import { NoPushInstanceIdSource, PushInstanceIdSource } from '../../platform/push_instance_id/push_instance_id';
-import { ExpoPushMessaging, PushMessaging } from '../../platform/push_messaging/push_messaging';
+import { createPushMessaging } from '../../platform/push_messaging/platform_push_messaging';
+import { PushMessaging } from '../../platform/push_messaging/push_messaging';
 import { HostProbe } from '../../platform/reachability/host_probe';
 import { HttpHostProbe } from '../../platform/reachability/http_host_probe';
 import { createStoreReview } from '../../platform/store_review/platform_store_review';
@@ -39,12 +41,13 @@ export function registerPlatformServices(): void {
   getIt.registerLazySingleton(AnalyticsSdk, () => new RecordingAnalyticsSdk(sinkUrl));
   // vendor consent SDK; until it ships, answers are kept in the preferences and asked on the app's banner page
   getIt.registerLazySingleton(ConsentSdk, () => new PersistedConsentSdk(showConsentBanner));
-  // vendor messaging SDK (with its headless background context) and the push SDK's instance id
-  getIt.registerLazySingleton(PushMessaging, () => new ExpoPushMessaging());
+  // vendor messaging SDK (its background entry point is registered at bundle load) and the push SDK's instance id;
+  // the browser build loads no notification module
+  getIt.registerLazySingleton(PushMessaging, () => createPushMessaging());
   getIt.registerLazySingleton(PushInstanceIdSource, () => new NoPushInstanceIdSource());
   // the push SDK's native bridge; until it ships, what it would pass on reaches the analytics layer directly
   getIt.registerLazySingleton(AdobePushChannel, () => new AnalyticsBridgeChannel(() => getIt.get(AnalyticsSdk)));
-  getIt.registerLazySingleton(LocalNotifications, () => new ExpoLocalNotifications());
+  getIt.registerLazySingleton(LocalNotifications, () => createLocalNotifications());
   getIt.registerLazySingleton(UrlLauncher, () => new ExpoUrlLauncher());
   getIt.registerLazySingleton(PreferencesStore, () => new SqlitePreferencesStore());
   getIt.registerLazySingleton(LocationPlatform, () => new ExpoLocationPlatform());

@@ -24,6 +24,7 @@ import { useL10n } from '../../l10n';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { ConsentSdk } from '../../platform/consent/consent_sdk';
 import { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
+import { PushMessaging } from '../../platform/push_messaging/push_messaging';
 import { deviceLocale } from '../../platform/device_locale/device_locales';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { marketingCookiesCategory } from '../../shared/consent/persisted_consent_sdk';
@@ -31,6 +32,7 @@ import { ProviderGeoModel } from '../../shared/geo/provider_geo_model';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { NavigationService, navigatorKey } from '../../shared/navigation/navigation_service';
+import { AdobePushNotificationsService } from '../../shared/push_notifications/adobe_push_notifications_service';
 import { replayLaunchNotification } from '../../shared/push_notifications/push_notifications_helper';
 import { TripsService } from '../../trips';
 import { ProviderTripsModel } from '../../trips/provider_trips_model';
@@ -40,6 +42,7 @@ import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { QuickActionsHelper } from '../quick_actions/quick_actions_helper';
 import { AppUpdateHelper } from '../version_check/app_update_helper';
 import { forcedUpdateRoute } from '../version_check/forced_update_route';
+import { initPushNotifications } from './push_start_up';
 import { SplashService } from './splash_service';
 import { SplashStartUp, type SplashStartUpDeps } from './splash_start_up';
 
@@ -77,7 +80,7 @@ function splashDeps(l10n: AppLocalizations, splashKey: string): SplashStartUpDep
       await geo.getCurrentCountry();
       await geo.getNearestAirport();
     },
-    initPushNotifications: nothing,
+    initPushNotifications: () => initPushNotifications(getIt.get(PushMessaging), getIt.get(AdobePushNotificationsService)),
     isIdentitySignedIn: () => getIt.get(CognitoAuthService).isSignedIn(),
     loadTrips: (timeoutMs) => getIt.get(TripsService).getTrips(timeoutMs),
     getProfile: async (timeoutMs) => {
