@@ -1,12 +1,16 @@
 import type { E2eTest } from './harness.ts';
+import { passFirstRun } from './onboarding.e2e.ts';
 
 export const tests: E2eTest[] = [
   {
     name: 'the More tab shows its rows and opens the contact page',
     async run(ctx) {
+      // a first start goes through onboarding before any linked page
       const page = await ctx.openApp('/more');
+      await passFirstRun(page);
+      await page.getByTestId('menu-item-MORE').click();
       await page.getByTestId('more-screen').waitFor({ timeout: 30_000 });
-      for (const row of ['more-row-checkin', 'more-row-mmb', 'more-row-epress', 'more-row-contact', 'more-row-login']) {
+      for (const row of ['more-row-checkin', 'more-row-mmb', 'more-row-epress', 'more-row-contact', 'more-row-login', 'more-row-consent']) {
         await page.getByTestId(row).waitFor({ timeout: 5_000 });
       }
       await ctx.screenshot(page, 'more_tab');

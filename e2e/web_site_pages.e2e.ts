@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { E2eTest } from './harness.ts';
+import { passFirstRun } from './onboarding.e2e.ts';
 
 /** The page a tap opened: a new tab, or the same tab sent elsewhere. */
 async function openedBy(page: Page, tap: () => Promise<void>, leavingFor: RegExp): Promise<Page> {
@@ -18,7 +19,10 @@ export const tests: E2eTest[] = [
   {
     name: 'the contact page opens the help centre contact form the sandbox serves, and the form sends a message',
     async run(ctx) {
-      const page = await ctx.openApp('/more/contact');
+      // a first start goes through onboarding; then the link opens the contact page after start-up
+      const page = await ctx.openApp('/');
+      await passFirstRun(page);
+      await page.goto(`${ctx.appUrl}/more/contact`, { waitUntil: 'load' });
       await page.getByTestId('contact-form').waitFor({ timeout: 30_000 });
       const form = await openedBy(page, () => page.getByTestId('contact-form').click(), /help-center\/contact\/forms/);
       assert.equal(new URL(form.url()).pathname, '/web/pl/en/help-center/contact/forms');

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 
 import { getIt } from '../../foundation/di/container';
 import { useService } from '../../foundation/di/use_service';
@@ -10,7 +10,7 @@ import { useL10n } from '../../l10n';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { NavigationService } from '../../shared/navigation/navigation_service';
 import { Routes } from '../../shared/navigation/route_names';
-import { openRequest } from './list_page_results';
+import { isListRequest, openRequest } from './list_page_results';
 import { MarketLanguageService } from './market_language_service';
 import { SelectionListPage } from './selection_list_page';
 
@@ -29,9 +29,14 @@ export function openLanguageList(languages: readonly LanguageModel[]): Promise<L
 export function LanguageListScreen({ route }: NativeStackScreenProps<ParamListBase>): ReactNode {
   const l10n = useL10n();
   useModel(ProviderLocaleModel);
-  const args = (route.params ?? {}) as LanguageListArgs;
+  const valid = isListRequest(route.params, 'languages');
+  const args = (valid ? route.params : {}) as LanguageListArgs;
   const service = useService(MarketLanguageService);
   const navigation = useService(NavigationService);
+  // the list lives in memory only: a page rebuilt without it goes to the More tab, where the list is opened
+  useEffect(() => {
+    if (!valid) navigation.pushReplacementNamed(Routes.more);
+  }, [valid, navigation]);
   return (
     <SelectionListPage
       title={l10n.marketSelectCountryAndCurrency}

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 
 import { getIt } from '../../foundation/di/container';
 import { useService } from '../../foundation/di/use_service';
@@ -10,7 +10,7 @@ import { useL10n } from '../../l10n';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { NavigationService } from '../../shared/navigation/navigation_service';
 import { Routes } from '../../shared/navigation/route_names';
-import { openRequest } from './list_page_results';
+import { isListRequest, openRequest } from './list_page_results';
 import { sortMarketsForList } from './market_language_service';
 import { SelectionListPage } from './selection_list_page';
 
@@ -29,8 +29,13 @@ export function openMarketList(markets: readonly MarketModel[]): Promise<MarketM
 export function MarketListScreen({ route }: NativeStackScreenProps<ParamListBase>): ReactNode {
   const l10n = useL10n();
   const marketModel = useModel(ProviderMarketModel);
-  const args = (route.params ?? {}) as MarketListArgs;
+  const valid = isListRequest(route.params, 'markets');
+  const args = (valid ? route.params : {}) as MarketListArgs;
   const navigation = useService(NavigationService);
+  // the list lives in memory only: a page rebuilt without it goes to the More tab, where the list is opened
+  useEffect(() => {
+    if (!valid) navigation.pushReplacementNamed(Routes.more);
+  }, [valid, navigation]);
   const markets = sortMarketsForList([...(args.markets ?? [])]);
   const rows = markets.map((m) => ({ ...m, detail: m.currency }));
   return (

@@ -1,8 +1,8 @@
-import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { type ReactNode, useEffect } from 'react';
-import { Platform, StatusBar, View } from 'react-native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { StatusBar, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,10 +12,10 @@ import { LocalizationsProvider } from '../../l10n';
 import { deviceLocales } from '../../platform/device_locale/device_locales';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { navigatorKey, onNavigatorReady } from '../../shared/navigation/navigation_service';
-import { DevRoutes } from '../../shared/navigation/route_names';
 import { initNotifications } from '../../shared/push_notifications/push_notifications_helper';
 import { UiKitHost } from '../../ui_kit';
 import { TextScaleProvider } from '../../ui_kit/text_scale';
+import { appLinking } from '../routes/app_linking';
 import { devPages, generatedPages, type RoutePage, routeTable } from '../routes/route_table';
 import { guardBack } from './back_guard';
 import { useAppFonts } from './fonts';
@@ -36,28 +36,20 @@ const pages: [string, RoutePage][] = [
   ...(devToolsEnabled ? Object.entries(devPages) : []),
 ];
 
-// On the web the address bar follows the pages; a cold start always begins at the splash,
-// except for development pages, which open directly.
-const linking: LinkingOptions<Record<string, undefined>> = {
-  prefixes: [],
-  config: {
-    screens: Object.fromEntries(pages.map(([name]) => [name, name === '/' ? '' : name.slice(1)])),
-  },
-  getInitialURL: () => {
-    if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
-    const path = window.location.pathname;
-    return devToolsEnabled && Object.values(DevRoutes).some((route) => path === route)
-      ? window.location.href
-      : window.location.origin + '/';
-  },
-};
-
 /** The top of the view tree: app-wide models, display settings, localizations, theme and routes. */
 export function AppRoot(): ReactNode {
   const fontsReady = useAppFonts();
   const localeModel = useModel(ProviderLocaleModel);
   const locale = resolveAppLocale(deviceLocales(), localeModel.locale);
   const { min, max } = textScaleRange();
+  // A cold start always begins at the splash, which then opens the linked page (development pages open
+  // directly); the browser's address bar follows the pages without their arguments.
+  const [linking] = useState(() =>
+    appLinking(
+      pages.map(([name]) => name),
+      devToolsEnabled,
+    ),
+  );
   useResumeWatch();
 
   useEffect(() => {

@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
-import { useTestSandbox } from '../../../sandbox/testing/test_sandbox';
+import { type RunningSandbox, startSandbox } from '../../../sandbox/server';
+import { installHostFetch } from '../../../sandbox/testing/host_fetch';
 import { getIt } from '../../foundation/di/container';
 import { EnvironmentConfig, EnvironmentMode } from '../../foundation/environment/environment_config';
 import { overrideEsbOriginForTests } from '../../foundation/environment/environment_settings';
@@ -9,7 +10,17 @@ import { AdobePushNotificationsService } from '../../shared/push_notifications/a
 import { registerServicesA, registerServicesB } from '../registration/register_services';
 import { initPushNotifications, NoPushTokenError } from './push_start_up';
 
-const sandbox = useTestSandbox();
+let running: RunningSandbox;
+let restoreFetch: () => void;
+const sandbox = (): RunningSandbox => running;
+beforeAll(async () => {
+  restoreFetch = installHostFetch();
+  running = await startSandbox({ port: 0 });
+});
+afterAll(async () => {
+  await running.close();
+  restoreFetch();
+});
 
 async function identityAtSink(): Promise<{ kind: string; data: Record<string, string> }[]> {
   const reply = await fetch(`${sandbox().url}/analytics/identity`);

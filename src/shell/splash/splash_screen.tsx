@@ -24,8 +24,8 @@ import { useL10n } from '../../l10n';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { ConsentSdk } from '../../platform/consent/consent_sdk';
 import { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
-import { PushMessaging } from '../../platform/push_messaging/push_messaging';
 import { deviceLocale } from '../../platform/device_locale/device_locales';
+import { PushMessaging } from '../../platform/push_messaging/push_messaging';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { marketingCookiesCategory } from '../../shared/consent/persisted_consent_sdk';
 import { ProviderGeoModel } from '../../shared/geo/provider_geo_model';
@@ -40,6 +40,7 @@ import { FlatTextButton } from '../../ui_kit/buttons/flat_text_button';
 import { showInfoDialog } from '../../ui_kit/overlays/info_dialog';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { QuickActionsHelper } from '../quick_actions/quick_actions_helper';
+import { openStartRoute } from '../routes/launch_link';
 import { AppUpdateHelper } from '../version_check/app_update_helper';
 import { forcedUpdateRoute } from '../version_check/forced_update_route';
 import { initPushNotifications } from './push_start_up';
@@ -102,7 +103,7 @@ function splashDeps(l10n: AppLocalizations, splashKey: string): SplashStartUpDep
     hasMarket: () => market.currentMarket !== undefined,
     isSignedIn: () => market.isLoggedIn,
     isSplashOnStack: () => !navigatorKey.isReady() || (navigatorKey.getRootState()?.routes ?? []).some((route) => route.key === splashKey),
-    replaceSplash: (route) => navigation.pushReplacementNamed(route),
+    replaceSplash: (route) => openStartRoute(route, navigation),
     showLanguageNotice: (openTrips) =>
       void showInfoDialog<void>(l10n.moreLanguage, {
         text: l10n.moreLanguageResetInfo,

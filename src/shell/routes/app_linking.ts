@@ -1,0 +1,93 @@
+import {
+  getPathFromState as pathFromStateByConfig,
+  getStateFromPath as stateFromPathByConfig,
+  type LinkingOptions,
+} from '@react-navigation/native';
+import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
+
+import { getIt } from '../../foundation/di/container';
+import { selectByEnvironment } from '../../foundation/environment/environment_config';
+import { environmentSettings } from '../../foundation/environment/environment_settings';
+import { Logger } from '../../foundation/logging/logger';
+import { NavigationService, navigatorKey } from '../../shared/navigation/navigation_service';
+import { DevRoutes, Routes } from '../../shared/navigation/route_names';
+import { isAppStartupFinished } from '../../shared/push_notifications/push_notifications_helper';
+import { addressPath } from '../../shared/url/address_path';
+import { holdLink, openLink } from './launch_link';
+import { resolveLink } from './route_links';
+
+const log = Logger.get('AppLinking');
+
+const devRoutes: ReadonlySet<string> = new Set(Object.values(DevRoutes));
+
+/** The app's scheme and the hosts of the airline's web site: the addresses that open the app's pages. */
+export function linkPrefixes(): string[] {
+  const prefixes = [Linking.createURL('/')];
+  const site = /^https?:\/\/[^/?#]+/i.exec(selectByEnvironment(environmentSettings.webSite))?.[0];
+  if (site) prefixes.push(site.replace(/^http:/i, 'https:'), site);
+  return [...new Set(prefixes)];
+}
+
+/** A link that reaches the running app: held for the splash during start-up, opened at once after it. */
+export function onIncomingLink(address: string, prefixes: readonly string[] = linkPrefixes()): void {
+  if (!prefixes.some((prefix) => address.toLowerCase().startsWith(prefix.toLowerCase()))) {
+    log.info('onIncomingLink - an address of no prefix of the app');
+    return;
+  }
+  if (!isAppStartupFinished()) {
+    holdLink(address);
+    return;
+  }
+  const target = resolveLink(address);
+  if (target) openLink(target, getIt.get(NavigationService));
+}
+
+type Screens = Record<string, string>;
+
+/**
+ * Links and the browser's address bar. Every start begins at the splash, which opens the linked page after
+ * start-up; the address shows only a page's route, never its arguments (they may be objects, or a booking
+ * reference and a name); an address is read through the route's own checks. Development pages keep the
+ * navigator's own reading (their arguments are in the address), in builds that have them.
+ */
+export function appLinking(pageNames: readonly string[], devToolsEnabled: boolean): LinkingOptions<Record<string, object | undefined>> {
+  const screens: Screens = Object.fromEntries(pageNames.map((name) => [name, name === Routes.splash ? '' : name.slice(1)]));
+  const isDevPage = (name: string): boolean => devToolsEnabled && devRoutes.has(name);
+  return {
+    prefixes: linkPrefixes(),
+    config: { screens },
+    getStateFromPath(path, options) {
+      if (isDevPage(addressPath(path))) return stateFromPathByConfig(path, options);
+      if (!navigatorKey.isReady()) {
+        // the browser's start: the splash first, the address's page after it; the address is cleared at once
+        holdLink(path);
+        if (Platform.OS === 'web' && typeof window !== 'undefined' && path !== '/') {
+          window.history.replaceState(window.history.state, '', '/');
+        }
+        return { routes: [{ name: Routes.splash }] };
+      }
+      // the browser's history moved to an address it kept from before a reload
+      const target = resolveLink(path);
+      return target ? { routes: [{ name: target.route, params: target.params }] } : undefined;
+    },
+    getPathFromState(state, options) {
+      const route = state.routes[state.index ?? state.routes.length - 1];
+      if (!route) return '/';
+      if (isDevPage(route.name)) return pathFromStateByConfig(state, options);
+      return route.name.startsWith('/') ? route.name : '/';
+    },
+    // the device: the launch link waits for the splash; the navigator always starts at "/"
+    async getInitialURL() {
+      if (Platform.OS === 'web') return null;
+      const address = await Linking.getInitialURL();
+      if (address) onIncomingLink(address);
+      return null;
+    },
+    subscribe() {
+      if (Platform.OS === 'web') return undefined;
+      const subscription = Linking.addEventListener('url', ({ url }) => onIncomingLink(url));
+      return () => subscription.remove();
+    },
+  };
+}
