@@ -1,6 +1,5 @@
-// Analytics and crash-report sink: a build whose backend is this sandbox posts its events (and what it tells the SDK
-// of the visitor) here, as does one whose EXPO_PUBLIC_ANALYTICS_SINK_URL points at
-// "<sandbox>/analytics"; tests read them back. Kept in the world until it is reset, oldest dropped first.
+// Analytics and crash-report sink: the app posts its events (and what it tells the SDK of the visitor) here when its
+// analytics sink (run-time settings or EXPO_PUBLIC_ANALYTICS_SINK_URL) is "<sandbox>/analytics"; tests read them back. Kept in the world until it is reset, oldest dropped first.
 import { json, type SandboxApp } from '../sandbox_app.ts';
 
 function isTextMap(value: unknown): boolean {

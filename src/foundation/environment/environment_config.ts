@@ -57,14 +57,3 @@ export function registerEnvironment(): void {
     () => new EnvironmentConfig(EnvironmentMode.production, EnvironmentMode.production, true, true),
   );
 }
-
-const loopbackOrigin = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?\/*$/;
-
-/**
- * The sandbox's analytics sink when this build's backend is the local sandbox (a loopback origin), so its
- * events and crash reports can be read back there; none for any other backend.
- */
-export function sandboxAnalyticsSinkUrl(): string | undefined {
-  const origin = selectByEnvironment(environmentSettings.esbOrigin);
-  return loopbackOrigin.test(origin) ? `${origin.replace(/\/+$/, '')}/analytics` : undefined;
-}

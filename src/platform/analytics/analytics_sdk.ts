@@ -47,6 +47,8 @@ let visitorCounter = 0;
  */
 export class RecordingAnalyticsSdk extends AnalyticsSdk {
   readonly events: AnalyticsEvent[] = [];
+  /** What the app told the SDK of the visitor in this run (personal data, the push identifier): never logged. */
+  readonly identity: { kind: 'collectPii' | 'pushIdentifier'; data: Readonly<Record<string, string>> }[] = [];
   private readonly visitorId: string;
 
   constructor(
@@ -66,11 +68,18 @@ export class RecordingAnalyticsSdk extends AnalyticsSdk {
   }
 
   async collectPii(data: Readonly<Record<string, string>>): Promise<void> {
+    this.keepIdentity({ kind: 'collectPii', data: { ...data } });
     await this.send('identity', { kind: 'collectPii', data: { ...data }, visitorId: this.visitorId });
   }
 
   async setPushIdentifier(token: string): Promise<void> {
+    this.keepIdentity({ kind: 'pushIdentifier', data: { pushIdentifier: token } });
     await this.send('identity', { kind: 'pushIdentifier', data: { pushIdentifier: token }, visitorId: this.visitorId });
+  }
+
+  private keepIdentity(entry: RecordingAnalyticsSdk['identity'][number]): void {
+    this.identity.push(entry);
+    if (this.identity.length > 20) this.identity.shift();
   }
 
   private async send(path: string, body: unknown): Promise<void> {

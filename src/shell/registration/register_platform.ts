@@ -1,6 +1,5 @@
 import { Connectivity, NetInfoConnectivity } from '../../foundation/connectivity/connectivity';
 import { getIt } from '../../foundation/di/container';
-import { sandboxAnalyticsSinkUrl } from '../../foundation/environment/environment_config';
 import { AdobePushChannel } from '../../platform/adobe_push_bridge/adobe_push_bridge_vendor';
 import { AnalyticsBridgeChannel } from '../../platform/adobe_push_bridge/analytics_bridge_channel';
 import { AnalyticsSdk, RecordingAnalyticsSdk } from '../../platform/analytics/analytics_sdk';
@@ -33,8 +32,7 @@ import { PersistedConsentSdk } from '../../shared/consent/persisted_consent_sdk'
  * of the platform interface replaces the implementation that works without it.
  */
 export function registerPlatformServices(): void {
-  // the analytics sink of the build, else the sandbox's when the backend is the local sandbox
-  const sinkUrl = analyticsSettings.sinkUrl || (sandboxAnalyticsSinkUrl() ?? '');
+  const { sinkUrl } = analyticsSettings;
   // vendor crash SDK; until it ships, reports of this run are kept in memory and, in a sandbox build, posted to it
   CrashReporting.bind(new RecordingCrashReporting(crashReportSink(sinkUrl)));
   // vendor analytics SDK; until it ships, events go to the analytics sink

@@ -1,42 +1,26 @@
 import * as Notifications from 'expo-notifications';
 
-import { type RunningSandbox, startSandbox } from '../../../sandbox/server';
-import { installHostFetch } from '../../../sandbox/testing/host_fetch';
 import { getIt } from '../../foundation/di/container';
 import { EnvironmentConfig, EnvironmentMode } from '../../foundation/environment/environment_config';
-import { overrideEsbOriginForTests } from '../../foundation/environment/environment_settings';
+import { AnalyticsSdk, RecordingAnalyticsSdk } from '../../platform/analytics/analytics_sdk';
 import { PushMessaging } from '../../platform/push_messaging/push_messaging';
 import { AdobePushNotificationsService } from '../../shared/push_notifications/adobe_push_notifications_service';
 import { registerServicesA, registerServicesB } from '../registration/register_services';
 import { initPushNotifications, NoPushTokenError } from './push_start_up';
 
-let running: RunningSandbox;
-let restoreFetch: () => void;
-const sandbox = (): RunningSandbox => running;
-beforeAll(async () => {
-  restoreFetch = installHostFetch();
-  running = await startSandbox({ port: 0 });
-});
-afterAll(async () => {
-  await running.close();
-  restoreFetch();
-});
-
-async function identityAtSink(): Promise<{ kind: string; data: Record<string, string> }[]> {
-  const reply = await fetch(`${sandbox().url}/analytics/identity`);
-  return ((await reply.json()) as { identity: { body: { kind: string; data: Record<string, string> } }[] }).identity.map((e) => e.body);
-}
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 // the step as the splash runs it, on the app's own registration; only the notification module is faked
-async function runStep(): Promise<void> {
+async function runStep(): Promise<RecordingAnalyticsSdk['identity']> {
   await initPushNotifications(getIt.get(PushMessaging), getIt.get(AdobePushNotificationsService));
-  for (let i = 0; i < 20 && (await identityAtSink()).length === 0; i++) await new Promise((resolve) => setTimeout(resolve, 10));
+  await flush();
+  const sdk = getIt.get(AnalyticsSdk);
+  if (!(sdk instanceof RecordingAnalyticsSdk)) throw new Error('the registration binds another analytics layer');
+  return sdk.identity;
 }
 
 describe("the splash's push step", () => {
-  beforeEach(async () => {
-    await fetch(`${sandbox().url}/analytics/events`, { method: 'DELETE' });
-    overrideEsbOriginForTests(sandbox().url);
+  beforeEach(() => {
     getIt.reset();
     getIt.registerSingleton(EnvironmentConfig, new EnvironmentConfig(EnvironmentMode.stage, EnvironmentMode.stage, true, false));
     registerServicesA();
@@ -45,17 +29,20 @@ describe("the splash's push step", () => {
   });
   afterEach(() => getIt.reset());
 
-  it('asks for alerts, badges and sounds, then hands the device token to the analytics layer', async () => {
-    await runStep();
+  it('asks for alerts, badges and sounds, then hands the device token through the push bridge to the analytics layer', async () => {
+    const identity = await runStep();
     expect(Notifications.requestPermissionsAsync).toHaveBeenCalledWith({
       ios: { allowAlert: true, allowBadge: true, allowSound: true, allowCriticalAlerts: false, allowProvisional: false },
     });
-    expect(await identityAtSink()).toMatchObject([{ kind: 'pushIdentifier', data: { pushIdentifier: 'test-device-token' } }]);
+    expect(identity).toEqual([{ kind: 'pushIdentifier', data: { pushIdentifier: 'test-device-token' } }]);
   });
 
   it('fails without a token and sends nothing', async () => {
     jest.mocked(Notifications.getDevicePushTokenAsync).mockResolvedValueOnce({ type: 'android', data: '' });
-    await expect(runStep()).rejects.toBeInstanceOf(NoPushTokenError);
-    expect(await identityAtSink()).toEqual([]);
+    await expect(initPushNotifications(getIt.get(PushMessaging), getIt.get(AdobePushNotificationsService))).rejects.toBeInstanceOf(
+      NoPushTokenError,
+    );
+    await flush();
+    expect((getIt.get(AnalyticsSdk) as RecordingAnalyticsSdk).identity).toEqual([]);
   });
 });
