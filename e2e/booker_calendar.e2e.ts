@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { E2eTest } from './harness.ts';
-import { passFirstRun } from './onboarding.e2e.ts';
+import { answerConsentBanner, passFirstRun } from './onboarding.e2e.ts';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -103,6 +103,7 @@ export const tests: E2eTest[] = [
       await page.getByText('Germany (EUR)').waitFor({ timeout: 10_000 });
       await page.getByTestId('onboarding-continue').click();
       await page.getByTestId('signup').waitFor({ timeout: 10_000 });
+      await answerConsentBanner(page, 'reject');
       await page.getByTestId('signup-guest').click();
       await page.getByTestId('menu-bar').waitFor({ timeout: 10_000 });
 
