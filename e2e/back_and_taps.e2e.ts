@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { E2eTest } from './harness.ts';
-import { passFirstRun } from './onboarding.e2e.ts';
+import { answerConsentBanner, passFirstRun } from './onboarding.e2e.ts';
 
 function historyBack(page: Page): Promise<void> {
   return page.evaluate(() => window.history.back());
@@ -52,6 +52,7 @@ export const tests: E2eTest[] = [
       await page.getByTestId('onboarding-close').click();
       await page.getByText('Poland (PLN)').waitFor({ timeout: 10_000 });
       await page.getByTestId('onboarding-continue').click();
+      await answerConsentBanner(page, 'reject');
       await page.getByTestId('signup-register').click();
       await page.getByTestId('placeholder:RegisterScreen').waitFor({ timeout: 10_000 });
       await ctx.screenshot(page, 'register_placeholder');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { E2eContext, E2eTest } from './harness.ts';
+import { answerConsentBanner } from './onboarding.e2e.ts';
 
 /** First run as a guest, then the check-in tab from More. */
 async function openCheckinTab(ctx: E2eContext): Promise<Page> {
@@ -8,6 +9,7 @@ async function openCheckinTab(ctx: E2eContext): Promise<Page> {
   await page.getByTestId('onboarding').waitFor({ timeout: 30_000 });
   await page.getByTestId('onboarding-close').click();
   await page.getByTestId('onboarding-continue').click();
+  await answerConsentBanner(page, 'reject');
   await page.getByTestId('signup-guest').click();
   await page.getByTestId('menu-item-MORE').click();
   await page.getByTestId('more-row-checkin').click();

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { E2eContext, E2eTest } from './harness.ts';
 import { findClippedOrOverlappingTexts, setBrowserFontSize } from './layout_checks.ts';
+import { answerConsentBanner } from './onboarding.e2e.ts';
 
 async function expectTidy(ctx: E2eContext, page: Page, screen: string): Promise<void> {
   await page.waitForTimeout(400); // let slides and the indicator settle
@@ -30,6 +31,8 @@ export const tests: E2eTest[] = [
       await expectTidy(ctx, page, 'market');
       await page.getByTestId('onboarding-continue').click();
       await page.getByTestId('signup').waitFor({ timeout: 10_000 });
+      // the consent banner covers the page until it is answered
+      await answerConsentBanner(page, 'reject');
       await expectTidy(ctx, page, 'signup');
       await page.getByTestId('signup-guest').click();
       await page.getByTestId('menu-bar').waitFor({ timeout: 10_000 });

@@ -33,8 +33,9 @@ export function openLink(target: LinkTarget, navigation: NavigationService): voi
 }
 
 /**
- * The splash's last move: the start route takes the splash's place, then the held link's page opens. A link
- * to a tab takes the start route's place itself; onboarding (no market yet) comes first and drops the link.
+ * The splash's last move: the start route takes the splash's place, then the held link's page opens above it
+ * (above its own tab when it has one). A link to a tab takes the start route's place itself; onboarding (no
+ * market yet) comes first and drops the link.
  */
 export function openStartRoute(route: string, navigation: NavigationService): void {
   const link = takeHeldLink();
@@ -43,7 +44,7 @@ export function openStartRoute(route: string, navigation: NavigationService): vo
   } else if (frameRoutes.has(link.route)) {
     navigation.pushReplacementNamed(link.route, link.params);
   } else {
-    navigation.pushReplacementNamed(route);
+    navigation.pushReplacementNamed(link.below ?? route);
     navigation.pushNamed(link.route, link.params);
   }
 }

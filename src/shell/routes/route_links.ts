@@ -5,6 +5,8 @@ import { addressPath } from '../../shared/url/address_path';
 export interface LinkTarget {
   readonly route: RouteName;
   readonly params?: Readonly<Record<string, string>>;
+  /** The tab the page is opened from, shown below it; the start route when absent. */
+  readonly below?: RouteName;
 }
 
 type Query = ReadonlyMap<string, string>;
@@ -15,6 +17,8 @@ interface LinkRule {
   readonly params?: (query: Query) => Readonly<Record<string, string>> | undefined;
   /** For a page whose arguments live only in memory (lists, a search): the page that opened it. */
   readonly fallback?: RouteName;
+  /** The tab the page is opened from, shown below it (so closing the page shows that tab). */
+  readonly below?: RouteName;
 }
 
 const bookingReference = /^[A-Za-z0-9]{5,13}$/;
@@ -36,14 +40,14 @@ export const linkRules: Readonly<Partial<Record<RouteName, LinkRule>>> = {
   [Routes.trips]: {},
   [Routes.profile]: {},
   [Routes.more]: {},
-  [Routes.mmb]: {},
-  [Routes.checkin]: { params: checkinParams },
-  [Routes.deeplink]: { params: checkinParams },
-  [Routes.contact]: {},
-  [Routes.flightStatus]: {},
-  [Routes.standbyLogin]: {},
-  [Routes.standbySearch]: {},
-  [Routes.standbyAvailability]: {},
+  [Routes.mmb]: { below: Routes.more },
+  [Routes.checkin]: { params: checkinParams, below: Routes.more },
+  [Routes.deeplink]: { params: checkinParams, below: Routes.more },
+  [Routes.contact]: { below: Routes.more },
+  [Routes.flightStatus]: { below: Routes.more },
+  [Routes.standbyLogin]: { below: Routes.more },
+  [Routes.standbySearch]: { below: Routes.more },
+  [Routes.standbyAvailability]: { below: Routes.more },
   [Routes.login]: {},
   [Routes.ibe]: { fallback: Routes.booker },
   [Routes.marketList]: { fallback: Routes.more },
@@ -91,5 +95,5 @@ export function resolveLink(address: string): LinkTarget | undefined {
   if (!rule) return undefined;
   if (rule.fallback) return { route: rule.fallback };
   const params = rule.params?.(queryOf(address));
-  return params ? { route: name, params } : { route: name };
+  return { route: name, ...(params && { params }), ...(rule.below && { below: rule.below }) };
 }
