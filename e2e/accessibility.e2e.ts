@@ -24,6 +24,13 @@ export const tests: E2eTest[] = [
       await expectAccessible(ctx, page, 'market');
       await page.getByTestId('onboarding-continue').click();
       await page.getByTestId('signup').waitFor({ timeout: 10_000 });
+      await page.getByTestId('consent-banner').waitFor({ timeout: 10_000 });
+      await expectAccessible(ctx, page, 'consent_banner');
+      await page.getByTestId('consent-settings').click();
+      await page.getByTestId('consent-choices').waitFor({ timeout: 10_000 });
+      await expectAccessible(ctx, page, 'consent_choices');
+      await page.getByTestId('consent-save').click();
+      await page.getByTestId('consent-banner').waitFor({ state: 'hidden', timeout: 10_000 });
       await expectAccessible(ctx, page, 'signup');
       await page.getByTestId('signup-register').click();
       await page.getByTestId('placeholder:RegisterScreen').waitFor({ timeout: 10_000 });

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { ScrollView, Switch, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { useL10n } from '../../l10n';
 import {
@@ -52,6 +52,24 @@ function CategoryRow({ title, text, trailing }: { title: string; text: string; t
   );
 }
 
+/** The drawn state of a switch whose control is its whole row. */
+function SwitchMark({ on }: { on: boolean }): ReactNode {
+  return (
+    <View
+      style={{
+        width: 40,
+        height: 22,
+        borderRadius: 11,
+        padding: 2,
+        backgroundColor: on ? AppTheme.colours.accent : AppTheme.colours.disabled,
+        alignItems: on ? 'flex-end' : 'flex-start',
+      }}
+    >
+      <View style={{ width: 18, height: 18, borderRadius: 9, backgroundColor: AppTheme.colours.onMain }} />
+    </View>
+  );
+}
+
 /** The consent banner: accept all, reject all, or the choices with one switch per optional category. */
 export function ConsentBanner({ settings, current, answer }: ConsentBannerProps): ReactNode {
   const l10n = useL10n();
@@ -79,18 +97,22 @@ export function ConsentBanner({ settings, current, answer }: ConsentBannerProps)
               text={l10n.consentNecessaryText}
               trailing={<AppText style={textStyle}>{l10n.consentAlwaysOn}</AppText>}
             />
-            <CategoryRow
-              title={l10n.consentAnalyticsTitle}
-              text={l10n.consentAnalyticsText}
-              trailing={
-                <Switch
-                  testID="consent-analytics-switch"
-                  accessibilityLabel={l10n.consentAnalyticsTitle}
-                  value={analytics}
-                  onValueChange={setAnalytics}
-                />
-              }
-            />
+            <Pressable
+              testID="consent-analytics-switch"
+              accessibilityRole="switch"
+              accessibilityLabel={l10n.consentAnalyticsTitle}
+              accessibilityState={{ checked: analytics }}
+              aria-checked={analytics}
+              onPress={() => setAnalytics(!analytics)}
+              style={{ minHeight: 48 }}
+            >
+              <CategoryRow
+                title={l10n.consentAnalyticsTitle}
+                text={l10n.consentAnalyticsText}
+                // the whole row is the control: the switch only shows its state
+                trailing={<SwitchMark on={analytics} />}
+              />
+            </Pressable>
           </View>
         ) : (
           <AppText style={[textStyle, { marginTop: 8 }]}>{l10n.consentBannerText}</AppText>
