@@ -65,6 +65,7 @@ export const tests: E2eTest[] = [
       await expectTidy(ctx, page, 'narrow_market');
       await page.getByTestId('onboarding-continue').click();
       await page.getByTestId('signup').waitFor({ timeout: 10_000 });
+      await answerConsentBanner(page, 'reject');
       await expectTidy(ctx, page, 'narrow_signup');
       await page.getByTestId('signup-guest').click();
       await page.getByTestId('menu-item-MORE').click();
