@@ -106,6 +106,7 @@ import {
   TripsRepository,
   TripsService,
 } from '../../trips';
+import { TripsReviewPrompt } from '../../trips/add_booking/trips_review_prompt';
 import { ProviderJourneyButtonsModel } from '../../trips/provider_journey_buttons_model';
 import { ProviderTripsModel } from '../../trips/provider_trips_model';
 import { SnackBarService } from '../../ui_kit/overlays/snack_bar';
@@ -257,6 +258,7 @@ export function registerServicesB(): void {
   getIt.registerFactory(SSCIConfirmationService, () => new SSCIConfirmationService());
   getIt.registerFactory(SSCIConfirmationCubit, () => new SSCIConfirmationCubit());
   getIt.registerFactory(InAppReviewService, () => new InAppReviewService());
+  getIt.registerFactory(TripsReviewPrompt, () => getIt.get(InAppReviewService));
   for (const Tracker of [
     checkinAnalytics.SSCIAnalytics,
     checkinAnalytics.SSCIFlightSelectionAnalytics,

@@ -6,6 +6,7 @@ import { ProviderTripsModel } from '../provider_trips_model';
 import type { TripDto } from '../records/trip_dto';
 import { normaliseBookingReference } from '../services/booking_reference';
 import { TripsService } from '../services/trips_service';
+import { TripsReviewPrompt } from './trips_review_prompt';
 
 /** Trailing characters that are not Latin letters or digits, removed while the reference is typed. */
 export const referenceTrailingJunk = /[^a-zA-Z0-9]+$/;
@@ -58,8 +59,7 @@ export function addBookingDeps(): AddBookingDeps {
     tripsService: getIt.get(TripsService),
     tripsModel: getIt.get(ProviderTripsModel),
     trackAction: (name, data) => AdobeHelper.trackAction(name, data),
-    // the review prompt comes with the check-in flow; until then there is none to ask for
-    requestReviewIfDue: async () => undefined,
+    requestReviewIfDue: () => getIt.get(TripsReviewPrompt).requestReviewIfDue(),
   };
 }
 
