@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo, useReducer, useState } from 'react';
 import { View } from 'react-native';
 
-import { getIt } from '../../foundation/di/container';
+import { useService } from '../../foundation/di/use_service';
 import { useL10n } from '../../l10n';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { FormValidators } from '../../shared/forms/form_validators';
@@ -31,17 +31,19 @@ export function BiometricPasswordScreen({
   const l10n = useL10n();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [field] = useState(() => new TextEditingController());
+  const validators = useService(FormValidators);
+  const auth = useService(CognitoAuthService);
   const controller = useMemo(
     () =>
       new BiometricPasswordController({
-        validators: getIt.get(FormValidators),
-        auth: getIt.get(CognitoAuthService),
+        validators,
+        auth,
         email,
         trackAction: (name, data) => void AdobeHelper.trackAction(name, data),
         close,
         onChange: redraw,
       }),
-    [email, close],
+    [email, close, validators, auth],
   );
   const error =
     controller.error === 'networkError' ? l10n.commonCheckConnectionTryAgain : controller.error ? l10n.biometricIncorrectPassword : '';

@@ -4,7 +4,7 @@ import { type ReactNode, useEffect, useMemo, useReducer, useRef, useState } from
 import { Pressable, View } from 'react-native';
 
 import { useConnectionChecker } from '../../foundation/connectivity/use_connection_checker';
-import { getIt } from '../../foundation/di/container';
+import { useService } from '../../foundation/di/use_service';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { type AppLocalizations, useL10n } from '../../l10n';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
@@ -91,7 +91,11 @@ export function LoginScreen(props: Partial<NativeStackScreenProps<ParamListBase>
   const l10n = useL10n();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [fields] = useState(() => ({ email: new TextEditingController(), password: new TextEditingController() }));
-  const navigation = useMemo(() => getIt.get(NavigationService), []);
+  const navigation = useService(NavigationService);
+  const validators = useService(FormValidators);
+  const auth = useService(CognitoAuthService);
+  const biometric = useService(BiometricLoginStore);
+  const remoteConfig = useService(RemoteConfigService);
   // the page's own checker; a remount may replace it, so the holder reads the current one
   const checker = useConnectionChecker();
   const checkerRef = useRef(checker);
@@ -100,10 +104,10 @@ export function LoginScreen(props: Partial<NativeStackScreenProps<ParamListBase>
   const controller = useMemo(
     () =>
       new LoginController({
-        validators: getIt.get(FormValidators),
-        auth: getIt.get(CognitoAuthService),
-        biometric: getIt.get(BiometricLoginStore),
-        remoteFlag: (key) => getIt.get(RemoteConfigService).getBool(key),
+        validators,
+        auth,
+        biometric,
+        remoteFlag: (key) => remoteConfig.getBool(key),
         checkConnection: async () => {
           if (await checkerRef.current.isConnected()) return true;
           await showInfoDialog(l10n.commonNoInternetConnectionTitle, { text: l10n.commonCheckConnectionTryAgain });

@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { getIt } from '../../foundation/di/container';
+import { useService } from '../../foundation/di/use_service';
 import { useModel } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
@@ -30,6 +30,7 @@ export function ProfileScreen(): ReactNode {
   const l10n = useL10n();
   const market = useModel(ProviderMarketModel);
   const model = useModel(ProviderProfileModel);
+  const navigation = useService(NavigationService);
   const [loading, setLoading] = useState(false);
   const signedIn = market.isLoggedIn;
 
@@ -44,7 +45,6 @@ export function ProfileScreen(): ReactNode {
     if (signedIn) void load();
   }, [signedIn, load]);
 
-  const navigation = getIt.get(NavigationService);
   const textStyle = font({ family: FontFamilies.geomanistBook, size: 16, lineHeight: 1.5, colour: argb(Colours.darkBlue) });
   if (!signedIn) {
     return (

@@ -2,9 +2,9 @@ import { type ReactNode, useContext, useEffect, useState } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { getIt } from '../../foundation/di/container';
+import { useService, useStateHolder } from '../../foundation/di/use_service';
 import { useModel } from '../../foundation/state/change_notifier';
-import { CubitProvider, useCreateCubit } from '../../foundation/state/cubit_react';
+import { CubitProvider } from '../../foundation/state/cubit_react';
 import { useL10n } from '../../l10n';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { NavigationService } from '../../shared/navigation/navigation_service';
@@ -99,7 +99,8 @@ function Body({
 export function BoardingPassScreen({ surname, bookingReference, selectedPassId, passes }: BoardingPassScreenProps): ReactNode {
   const l10n = useL10n();
   const insets = useContext(SafeAreaInsetsContext);
-  const cubit = useCreateCubit(() => getIt.get(BoardingPassCubit));
+  const cubit = useStateHolder(BoardingPassCubit);
+  const navigation = useService(NavigationService);
   const [screenSettings] = useState(() => new ScreenSettingsHelper());
   // the page's own read serves the restore of the close control
   const [pendingRead] = useState(() => screenSettings.readBrightness());
@@ -113,7 +114,7 @@ export function BoardingPassScreen({ surname, bookingReference, selectedPassId, 
   }, [cubit]);
 
   const close = () => {
-    getIt.get(NavigationService).pop();
+    navigation.pop();
     setTimeout(() => void screenSettings.restore(pendingRead), CLOSE_RESTORE_DELAY_MS);
   };
 

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { getIt } from '../../foundation/di/container';
+import { useService } from '../../foundation/di/use_service';
 import { useCubit, useCubitListener } from '../../foundation/state/cubit_react';
 import { type AppLocalizations, useL10n } from '../../l10n';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
@@ -38,6 +38,7 @@ export function BoardingPassShareSheet({ passes, isOffline }: BoardingPassShareS
   const cubit = useCubit(BoardingPassCubit);
   const profile = useAnalyticsProfile();
   const [form] = useState(() => new ShareFormState());
+  const localeModel = useService(ProviderLocaleModel);
   const data = () => (passes.length > 0 ? boardingPassAnalyticsData(passes[0], isOffline, profile) : undefined);
   const track = (name: string) => void AdobeHelper.trackAction(name, data()).catch(() => undefined);
 
@@ -46,7 +47,7 @@ export function BoardingPassShareSheet({ passes, isOffline }: BoardingPassShareS
   const send = async (method: Method) => {
     form.dialogClosed.value = false;
     if (!form.validate() || form.inputInvalid) return;
-    const language = getIt.get(ProviderLocaleModel).locale?.languageCode;
+    const language = localeModel.locale?.languageCode;
     const value = form.controller.text;
     const requests = journeysOf(passes).map((journeyId) =>
       method === 'email'

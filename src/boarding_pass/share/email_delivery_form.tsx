@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { ProviderProfileModel } from '../../account';
-import { getIt } from '../../foundation/di/container';
+import { useService } from '../../foundation/di/use_service';
 import { useL10n } from '../../l10n';
 import { FormValidators } from '../../shared/forms/form_validators';
 import { AppTextFieldWidget } from '../../ui_kit/fields/app_text_field_widget';
@@ -14,12 +14,13 @@ const MAX_EMAIL_LENGTH = 200;
 /** The e-mail address the passes go to, prefilled with the signed-in profile's. */
 export function EmailDeliveryForm({ form }: { readonly form: ShareFormState }): ReactNode {
   const l10n = useL10n();
-  const [validators] = useState(() => getIt.get(FormValidators));
+  const validators = useService(FormValidators);
+  const profileModel = useService(ProviderProfileModel);
   const [error, setError] = useState<string | undefined>(undefined);
   useEffect(() => {
     form.controller.text = '';
-    form.controller.text = getIt.get(ProviderProfileModel).profile?.email ?? '';
-  }, [form]);
+    form.controller.text = profileModel.profile?.email ?? '';
+  }, [form, profileModel]);
   form.validate = () => {
     const value = form.controller.text;
     if (value !== '' && validators.validateEmail(value) === undefined && value.length <= MAX_EMAIL_LENGTH) {

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { ProviderProfileModel } from '../../account';
-import { getIt } from '../../foundation/di/container';
+import { useService } from '../../foundation/di/use_service';
 import { canonicalLanguageCode } from '../../foundation/locale/canonical_codes';
 import { Logger } from '../../foundation/logging/logger';
 import { useL10n } from '../../l10n';
@@ -23,15 +23,26 @@ import type { ShareFormState } from './share_form_state';
 const log = Logger.get('NativeSmsContentWidget');
 const phoneFormatters = [FilteringTextInputFormatter.allow(/[0-9]/), new LengthLimitingTextInputFormatter(15)];
 
+/** The models the prefill reads when it runs. */
+export interface SmsPrefillModels {
+  readonly profileModel: ProviderProfileModel;
+  readonly marketModel: ProviderMarketModel;
+  readonly localeModel: ProviderLocaleModel;
+}
+
 /** Prefills the form: the profile's (or the market's, else US) calling prefix and the profile's number. */
-export async function prefillSmsForm(form: ShareFormState, service: CallprefixService = new CallprefixService()): Promise<CallPrefix[]> {
+export async function prefillSmsForm(
+  form: ShareFormState,
+  models: SmsPrefillModels,
+  service: CallprefixService = new CallprefixService(),
+): Promise<CallPrefix[]> {
   form.controller.text = '';
-  const profileModel = getIt.get(ProviderProfileModel);
-  const marketCode = getIt.get(ProviderMarketModel).currentMarket?.code;
+  const { profileModel, localeModel } = models;
+  const marketCode = models.marketModel.currentMarket?.code;
   const profile = profileModel.profile;
   // kept in memory only: the form's default for a profile that has no phone country yet
   if (profile && !profile.phoneNumberCountryCode && marketCode) profile.phoneNumberCountryCode = marketCode;
-  const language = canonicalLanguageCode(getIt.get(ProviderLocaleModel).locale?.languageCode ?? 'en');
+  const language = canonicalLanguageCode(localeModel.locale?.languageCode ?? 'en');
   const prefixes = await service.getPrefixes(language);
   const selected =
     service.findByCountryCode(profile?.phoneNumberCountryCode, prefixes) ??
@@ -45,19 +56,22 @@ export async function prefillSmsForm(form: ShareFormState, service: CallprefixSe
 /** The phone number the passes go to, with its calling prefix. */
 export function NativeSmsContentWidget({ form }: { readonly form: ShareFormState }): ReactNode {
   const l10n = useL10n();
-  const [validators] = useState(() => getIt.get(FormValidators));
+  const validators = useService(FormValidators);
+  const profileModel = useService(ProviderProfileModel);
+  const marketModel = useService(ProviderMarketModel);
+  const localeModel = useService(ProviderLocaleModel);
   const [prefixes, setPrefixes] = useState<readonly CallPrefix[]>([]);
   const [prefix, setPrefix] = useState(form.callPrefix);
   const [error, setError] = useState<string | undefined>(undefined);
 
   useEffect(() => {
-    prefillSmsForm(form)
+    prefillSmsForm(form, { profileModel, marketModel, localeModel })
       .then((list) => {
         setPrefixes(list);
         setPrefix(form.callPrefix);
       })
       .catch((e: unknown) => log.warning('useMemoized', e));
-  }, [form]);
+  }, [form, profileModel, marketModel, localeModel]);
 
   form.validate = () => {
     const value = form.controller.text;

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import type { Airport } from '../../foundation/airports/airport';
 import { AirportSearchIndex } from '../../foundation/airports/airport_search';
 import { AirportsService } from '../../foundation/airports/airports_service';
-import { getIt } from '../../foundation/di/container';
+import { useService } from '../../foundation/di/use_service';
 import { defineEnum, type EnumMember } from '../../foundation/enums/enum';
 import { TripType } from '../../foundation/enums/shared_enums';
 import { Logger } from '../../foundation/logging/logger';
@@ -52,14 +52,15 @@ export function AirportPickerWidget(props: AirportPickerWidgetProps): ReactNode 
   const [index, setIndex] = useState<AirportSearchIndex>(() => new AirportSearchIndex([]));
   const [query, setQuery] = useState('');
   const [highlighted, setHighlighted] = useState<Airport | undefined>(selectedAirport ?? nearestAirport);
+  const airportsService = useService(AirportsService, props.airportsService);
+  const bookerModel = useService(ProviderBookerModel, props.booker);
   const busy = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     let alive = true;
-    const airports = props.airportsService ?? getIt.get(AirportsService);
-    const booker = props.booker ?? getIt.get(ProviderBookerModel);
-    airports
+    const booker = bookerModel;
+    airportsService
       .readAirportsFile()
       .then((all) => {
         if (alive) setIndex(new AirportSearchIndex(pickerAirports(all, { selectedAirport, isDestinationPicker, source, booker })));

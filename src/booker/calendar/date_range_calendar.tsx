@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { getIt } from '../../foundation/di/container';
+import { useService } from '../../foundation/di/use_service';
 import { useNotifier } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
@@ -205,7 +206,7 @@ export interface CalendarSummaryBarProps {
 export function CalendarSummaryBar({ start, end, roundTrip, showPrices, onClear, onConfirm }: CalendarSummaryBarProps): ReactNode {
   const l10n = useL10n();
   const locale = useContext(CalendarLocaleContext);
-  const prices = useNotifier(getIt.get(ProviderCalendarPricesModel));
+  const prices = useNotifier(useService(ProviderCalendarPricesModel));
   const pricesShown = showPrices && prices.departurePrices !== undefined;
   const amount = useMemo(() => {
     if (prices.departurePrices === undefined) return 0;

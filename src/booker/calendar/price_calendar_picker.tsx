@@ -2,7 +2,7 @@ import * as Haptics from 'expo-haptics';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, useWindowDimensions, View } from 'react-native';
 
-import { getIt } from '../../foundation/di/container';
+import { useService } from '../../foundation/di/use_service';
 import { Logger } from '../../foundation/logging/logger';
 import { useNotifier } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
@@ -58,7 +58,7 @@ export function PriceCalendarPicker(props: PriceCalendarPickerProps): ReactNode 
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
   const width = gridWidth(screenWidth, screenHeight);
   const { pricesService } = usePriceCalendarPickerState(() => new CalendarPricesService(), props.start, props.end);
-  const prices = useNotifier(getIt.get(ProviderCalendarPricesModel));
+  const prices = useNotifier(useService(ProviderCalendarPricesModel));
   const [selection, setSelection] = useState<PickerSelection>({ start: props.start, end: props.end, awaitingReturn: false });
   const current = useRef(selection);
   const [focusedDay, setFocusedDay] = useState<Date | undefined>(undefined);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getIt } from '../../foundation/di/container';
+import { useService } from '../../foundation/di/use_service';
 import { EsbSessionService } from '../../foundation/esb/esb_session_service';
 import { Logger } from '../../foundation/logging/logger';
 import { useNotifier } from '../../foundation/state/change_notifier';
@@ -90,7 +91,7 @@ function LinkItem({ label, onPress, testID }: { label: string; onPress: () => vo
 /** The form's last section: the code that is set with an edit mark, or the two links that add one. */
 export function CodesSection({ booker: given }: { booker?: ProviderBookerModel }): ReactNode {
   const l10n = useL10n();
-  const booker = useNotifier(given ?? getIt.get(ProviderBookerModel));
+  const booker = useNotifier(useService(ProviderBookerModel, given));
   if (booker.isOneWayGovernmentMode) return null;
   const { promoCode, kdr } = booker.discountCodes;
   const run = (open: () => Promise<void>) => () => {

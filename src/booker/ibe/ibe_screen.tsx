@@ -4,6 +4,7 @@ import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
 import { useConnectionChecker } from '../../foundation/connectivity/use_connection_checker';
 import { getIt } from '../../foundation/di/container';
+import { useService } from '../../foundation/di/use_service';
 import { EsbSessionService } from '../../foundation/esb/esb_session_service';
 import { Logger } from '../../foundation/logging/logger';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
@@ -54,8 +55,15 @@ function IbeRouteHeaderWidget({ text }: { text: string }): ReactNode {
 export function IbeScreen(): ReactNode {
   const l10n = useL10n();
   const checker = useConnectionChecker();
-  const navigation = getIt.get(NavigationService);
-  const booker = getIt.get(ProviderBookerModel);
+  const navigation = useService(NavigationService);
+  const booker = useService(ProviderBookerModel);
+  const market = useService(ProviderMarketModel);
+  const locale = useService(ProviderLocaleModel);
+  const sessions = useService(EsbSessionService);
+  const remoteConfig = useService(RemoteConfigService);
+  const identity = useService(BookerIdentitySource);
+  const analytics = useService(FirebaseAnalytics);
+  const tripsReset = useService(BookerTripsReset);
   const [routeText] = useState(() => `${booker.route.origin?.iata ?? ''} - ${booker.route.destination?.iata ?? ''}`);
   const closed = useRef(false);
   const exit = useCallback(() => {
@@ -73,15 +81,15 @@ export function IbeScreen(): ReactNode {
     return new IbeCubit(
       {
         booker,
-        market: getIt.get(ProviderMarketModel),
-        locale: getIt.get(ProviderLocaleModel),
-        sessions: getIt.get(EsbSessionService),
+        market,
+        locale,
+        sessions,
         ibe: new EsbIbeService(),
         navigation: policy,
         settings: ibeSettings,
-        exitPattern: getIt.get(RemoteConfigService).getString('webview_exit_regexp'),
-        identity: getIt.isRegistered(BookerIdentitySource) ? getIt.get(BookerIdentitySource) : undefined,
-        analytics: getIt.get(FirebaseAnalytics),
+        exitPattern: remoteConfig.getString('webview_exit_regexp'),
+        identity,
+        analytics,
         checkConnection: async () => {
           if (await checker.isConnected()) return;
           if (await checker.isConnected()) return;
@@ -109,7 +117,7 @@ export function IbeScreen(): ReactNode {
     if (closed.current) return;
     if (cubit.leavesToTrips()) {
       closed.current = true;
-      getIt.get(BookerTripsReset).clearTrips();
+      tripsReset.clearTrips();
       navigation.pushReplacementNamed(Routes.trips);
       return;
     }
@@ -121,7 +129,7 @@ export function IbeScreen(): ReactNode {
       ],
     });
     if (answer !== undefined) exit();
-  }, [cubit, exit, l10n, navigation]);
+  }, [cubit, exit, l10n, navigation, tripsReset]);
 
   // the system back asks like the close icon and never pops on its own
   useFocusEffect(

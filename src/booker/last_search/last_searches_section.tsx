@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Airport } from '../../foundation/airports/airport';
-import { getIt } from '../../foundation/di/container';
+import { useService } from '../../foundation/di/use_service';
 import { useNotifier } from '../../foundation/state/change_notifier';
 import { useCubitState } from '../../foundation/state/cubit_react';
 import { StringUtils } from '../../foundation/text/string_utils';
@@ -32,10 +32,12 @@ function AirportLine({ airport }: { airport: Airport }): ReactNode {
 export function LastSearchesSection({ cubit }: { cubit: BookerScreenCubit }): ReactNode {
   const l10n = useL10n();
   const state = useCubitState(cubit);
-  const market = useNotifier(getIt.get(ProviderLastSearchModel));
-  const booker = useNotifier(getIt.get(ProviderBookerModel));
+  const market = useNotifier(useService(ProviderLastSearchModel));
+  const booker = useNotifier(useService(ProviderBookerModel));
+  const stringUtils = useService(StringUtils);
   const { width } = useWindowDimensions();
-  const [service, utils] = useMemo(() => [new LastSearchService(), getIt.get(StringUtils)], []);
+  const service = useMemo(() => new LastSearchService(), []);
+  const utils = stringUtils;
   const shown = state.lastSearchFlights;
   const hidden = shown.length === 0 || booker.route.governmentTickets;
 

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getIt } from '../../foundation/di/container';
+import { useService } from '../../foundation/di/use_service';
 import { Logger } from '../../foundation/logging/logger';
 import { useNotifier } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
@@ -38,7 +38,7 @@ export interface PassengersSheetProps {
 /** Cabin class and the four passenger counters; every accepted change goes into the booker at once. */
 export function PassengersSheet({ onClose, booker: given, cabins: givenCabins }: PassengersSheetProps): ReactNode {
   const l10n = useL10n();
-  const booker = useNotifier(given ?? getIt.get(ProviderBookerModel));
+  const booker = useNotifier(useService(ProviderBookerModel, given));
   const [cabins] = useState(() => givenCabins ?? new CabinAvailabilityService());
   const [cabin, setCabin] = useState<PassengerClass>(booker.passengers.cabinClass);
   const opened = useRef(false);

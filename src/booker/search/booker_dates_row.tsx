@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getIt } from '../../foundation/di/container';
+import { useService } from '../../foundation/di/use_service';
 import { TripType } from '../../foundation/enums/shared_enums';
 import { Logger } from '../../foundation/logging/logger';
 import { useModel } from '../../foundation/state/change_notifier';
@@ -28,6 +28,7 @@ export function BookerDatesRow(): ReactNode {
   const l10n = useL10n();
   const booker = useModel(ProviderBookerModel);
   const localeModel = useModel(ProviderLocaleModel);
+  const lastSearches = useService(ProviderLastSearchModel);
   const { width } = useWindowDimensions();
   const small = width < AppScreenDimensions.smallScreenWidth;
   const route = booker.route;
@@ -37,7 +38,7 @@ export function BookerDatesRow(): ReactNode {
   // the highlight of a tapped recent search lasts until the form is drawn again
   useEffect(() => {
     const timer = setTimeout(() => {
-      const selection = getIt.get(ProviderLastSearchModel).lastSearchSelection;
+      const selection = lastSearches.lastSearchSelection;
       for (let i = 0; i < selection.length; i++) selection[i] = false;
     }, 0);
     return () => clearTimeout(timer);

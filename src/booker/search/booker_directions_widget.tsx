@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Airport } from '../../foundation/airports/airport';
-import { getIt } from '../../foundation/di/container';
+import { useService } from '../../foundation/di/use_service';
 import { TripType } from '../../foundation/enums/shared_enums';
 import { Logger } from '../../foundation/logging/logger';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
@@ -37,7 +37,7 @@ export function swapDirections(booker: ProviderBookerModel, prices: ProviderCale
  */
 function useDeparturePrices(booker: ProviderBookerModel, prices: ProviderCalendarPricesModel, lowPricesVisible: boolean): void {
   const route = booker.route;
-  const market = getIt.get(ProviderMarketModel);
+  const market = useService(ProviderMarketModel);
   const service = useRef<CalendarPricesService | undefined>(undefined);
   const government = booker.isOneWayGovernmentMode;
   // a government one-way trip shows no prices
@@ -108,8 +108,9 @@ export function BookerDirectionsWidget({ onPickOrigin, onPickDestination }: Book
   const l10n = useL10n();
   const booker = useModel(ProviderBookerModel);
   const prices = useModel(ProviderCalendarPricesModel);
-  const geo = getIt.get(ProviderGeoModel);
-  const lowPricesVisible = getIt.get(RemoteConfigService).getBool('low_prices_visible');
+  const geo = useService(ProviderGeoModel);
+  const remoteConfig = useService(RemoteConfigService);
+  const lowPricesVisible = remoteConfig.getBool('low_prices_visible');
   useDeparturePrices(booker, prices, lowPricesVisible);
   const route = booker.route;
   const swap = (): void => {

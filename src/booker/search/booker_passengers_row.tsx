@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { getIt } from '../../foundation/di/container';
+import { useService } from '../../foundation/di/use_service';
 import { Logger } from '../../foundation/logging/logger';
 import { type AppLocalizations, useL10n } from '../../l10n';
 import { LabeledValueFieldWidget, SvgIcon } from '../../ui_kit';
@@ -30,7 +30,7 @@ export function passengersSummary(p: BookerPassengers, l10n: AppLocalizations): 
 /** Who travels and in which cabin; opens the passengers sheet and sums up again when it closes. */
 export function BookerPassengersRow({ openPassengers }: { readonly openPassengers: () => Promise<unknown> }): ReactNode {
   const l10n = useL10n();
-  const booker = getIt.get(ProviderBookerModel);
+  const booker = useService(ProviderBookerModel);
   const [summary, setSummary] = useState(() => passengersSummary(booker.passengers, l10n));
   const open = (): void => {
     openPassengers()

@@ -2,7 +2,6 @@ import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Airport } from '../../foundation/airports/airport';
-import { getIt } from '../../foundation/di/container';
 import { useService } from '../../foundation/di/use_service';
 import { TripType } from '../../foundation/enums/shared_enums';
 import { Logger } from '../../foundation/logging/logger';
@@ -79,9 +78,11 @@ export function dropForeignAirports(booker: ProviderBookerModel): void {
 export function BookerSearchScreen(): ReactNode {
   const l10n = useL10n();
   const booker = useModel(ProviderBookerModel);
-  const lastSearches = getIt.get(ProviderLastSearchModel);
+  const lastSearches = useService(ProviderLastSearchModel);
   const profileSource = useService(BookerProfileSource);
-  const geo = getIt.get(ProviderGeoModel);
+  const geo = useService(ProviderGeoModel);
+  const remoteConfig = useService(RemoteConfigService);
+  const navigation = useService(NavigationService);
   const cubit = useCreateCubit(() => new BookerScreenCubit());
   const [service, cabins] = useMemo(() => [new LastSearchService(), new CabinAvailabilityService()], []);
   const route = booker.route;
@@ -158,11 +159,10 @@ export function BookerSearchScreen(): ReactNode {
     licence !== undefined &&
     licence !== '' &&
     route.tripType === TripType.ONEWAY &&
-    getIt.get(RemoteConfigService).getBool('government_tickets_visible');
+    remoteConfig.getBool('government_tickets_visible');
 
   const search = (): void => {
     if (!booker.isSearchReady || !route.origin || !route.destination || !route.departureDate) return;
-    const navigation = getIt.get(NavigationService);
     if (governmentOneWay) {
       navigation.pushNamed(DeputiesPages.flightSelection, {
         params: {

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useState } from 'react';
 
-import { getIt } from '../../foundation/di/container';
+import { useService } from '../../foundation/di/use_service';
 import { NetworkInfo } from '../../foundation/esb/network_info';
 import { Logger } from '../../foundation/logging/logger';
 import { useL10n } from '../../l10n';
@@ -25,6 +25,7 @@ export interface MmbWebviewWidgetProps {
 export function MmbWebviewWidget({ pnr, surname, routeName, service }: MmbWebviewWidgetProps): ReactNode {
   const l10n = useL10n();
   const close = usePopCurrentRoute();
+  const networkInfo = useService(NetworkInfo);
   const [url, setUrl] = useState('');
   const [started, setStarted] = useState(false);
 
@@ -33,7 +34,7 @@ export function MmbWebviewWidget({ pnr, surname, routeName, service }: MmbWebvie
     setStarted(true);
     const log = Logger.get('MmbWebviewWidget');
     void (async () => {
-      if (!(await getIt.get(NetworkInfo).isConnected())) {
+      if (!(await networkInfo.isConnected())) {
         await showInfoDialog(l10n.commonNoInternetConnectionTitle, { text: l10n.commonCheckConnectionTryAgain });
       }
       try {
@@ -43,7 +44,7 @@ export function MmbWebviewWidget({ pnr, surname, routeName, service }: MmbWebvie
         close();
       }
     })();
-  }, [started, service, pnr, surname, l10n, close]);
+  }, [started, service, pnr, surname, l10n, close, networkInfo]);
 
   return <MmbWebviewPage url={url} pnr={pnr} surname={surname} routeName={routeName} />;
 }

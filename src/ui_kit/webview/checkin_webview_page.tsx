@@ -1,7 +1,7 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { type ReactNode, useCallback, useContext, useState } from 'react';
 
-import { getIt } from '../../foundation/di/container';
+import { useService } from '../../foundation/di/use_service';
 import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
 import type { NavigationRequest } from '../../platform/web_view/web_view_controller';
 import { AppScaffold } from '../frame/app_scaffold';
@@ -33,7 +33,8 @@ export function CheckinWebviewPage({ url, launcher }: CheckinWebviewPageProps): 
   const close = usePopCurrentRoute();
   const texts = useKitTexts();
   const goToTrips = useGoToTrips();
-  const [links] = useState(() => ({ addresses: checkinLinkAddresses(), launcher: launcher ?? getIt.get(UrlLauncher) }));
+  const resolvedLauncher = useService(UrlLauncher, launcher);
+  const [links] = useState(() => ({ addresses: checkinLinkAddresses(), launcher: resolvedLauncher }));
   const decide = useCallback((request: NavigationRequest) => checkinLinkDecision(request, { ...links, goToTrips }), [links, goToTrips]);
   return (
     <AppScaffold
