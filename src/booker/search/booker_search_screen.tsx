@@ -156,10 +156,7 @@ export function BookerSearchScreen(): ReactNode {
 
   const governmentOneWay = booker.isOneWayGovernmentMode;
   const showNote =
-    licence !== undefined &&
-    licence !== '' &&
-    route.tripType === TripType.ONEWAY &&
-    remoteConfig.getBool('government_tickets_visible');
+    licence !== undefined && licence !== '' && route.tripType === TripType.ONEWAY && remoteConfig.getBool('government_tickets_visible');
 
   const search = (): void => {
     if (!booker.isSearchReady || !route.origin || !route.destination || !route.departureDate) return;
