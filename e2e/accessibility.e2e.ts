@@ -60,10 +60,9 @@ export const tests: E2eTest[] = [
       await page.getByTestId('placeholder:BaggageTrackingScreen').waitFor({ timeout: 10_000 });
       await expectAccessible(ctx, page, 'baggage');
       await page.getByTestId('screen-header-close').click();
-      // the sign-in page's password field keeps its own eye button (its feature's)
       await page.getByTestId('more-row-login').click();
       await page.getByTestId('screen-header-close').waitFor({ timeout: 10_000 });
-      await expectAccessible(ctx, page, 'login', false);
+      await expectAccessible(ctx, page, 'login');
       await page.context().close();
     },
   },

@@ -59,3 +59,9 @@ export function findSmallOrUnnamedControls(page: Page): Promise<string[]> {
     return findings;
   });
 }
+
+/** Fails with the findings of both checks on the screen shown, named after it. */
+export async function expectScreenAccessible(page: Page, screen: string): Promise<void> {
+  const findings = [...(await findAccessibilityViolations(page)), ...(await findSmallOrUnnamedControls(page))];
+  if (findings.length > 0) throw new Error(`${screen}: accessibility findings:\n${findings.join('\n')}`);
+}

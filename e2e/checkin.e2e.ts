@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectScreenAccessible } from './accessibility.ts';
 import type { E2eContext, E2eTest } from './harness.ts';
 import { answerConsentBanner } from './onboarding.e2e.ts';
 
@@ -41,6 +42,7 @@ export const tests: E2eTest[] = [
       await page.getByTestId('open-flight-0').waitFor({ timeout: 15_000 });
       await page.getByTestId('selection-tick-selected').waitFor();
       await ctx.screenshot(page, 'checkin_native_flight_selection');
+      await expectScreenAccessible(page, 'checkin_native_flight_selection');
       await page.context().close();
     },
   },
@@ -99,6 +101,7 @@ export const tests: E2eTest[] = [
       await page.getByTestId('passengers-continue').click();
       await page.getByTestId('prohibited-item-0').waitFor({ timeout: 10_000 });
       await ctx.screenshot(page, 'prohibited_items');
+      await expectScreenAccessible(page, 'prohibited_items');
       await page.getByTestId('prohibited-items-continue').click();
       await page.getByText('Checking this field is necessary to continue with the check-in process.').first().waitFor({ timeout: 5_000 });
       await ctx.screenshot(page, 'prohibited_items_refused');

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectScreenAccessible } from './accessibility.ts';
 import type { E2eContext, E2eTest } from './harness.ts';
 import { answerConsentBanner } from './onboarding.e2e.ts';
 
@@ -65,6 +66,7 @@ export const tests: E2eTest[] = [
       await card.getByText(/^Seat: /).waitFor();
       await card.getByText('Checked baggage').waitFor();
       await ctx.screenshot(page, 'summary_one_traveller');
+      await expectScreenAccessible(page, 'summary_one_traveller');
       await page.context().close();
     },
   },

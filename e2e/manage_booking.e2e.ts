@@ -1,6 +1,7 @@
 // Manage booking and digital press from the More tab, through the in-app web view and the sandbox's pages.
 import type { Page } from 'playwright-core';
 
+import { expectScreenAccessible } from './accessibility.ts';
 import type { E2eTest } from './harness.ts';
 import { passFirstRun } from './onboarding.e2e.ts';
 
@@ -27,6 +28,7 @@ export const tests: E2eTest[] = [
         await webView(page).locator('#page-title').filter({ hasText: 'Manage booking RT8NVC' }).waitFor({ timeout: 15_000 });
         await page.getByTestId('webview-loading').waitFor({ state: 'detached', timeout: 5_000 });
         await ctx.screenshot(page, 'manage_booking_page');
+        await expectScreenAccessible(page, 'manage_booking_page');
         // the page script hooks the button a second after the page has loaded, and marks it
         await webView(page).locator('#issues-close[data-ssci]').waitFor({ timeout: 5_000 });
         await webView(page).locator('#issues-close').click();

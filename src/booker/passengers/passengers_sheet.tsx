@@ -116,7 +116,7 @@ export function PassengersSheet({ onClose, booker: given, cabins: givenCabins }:
             >
               <Text style={styles.tileHeading}>{l10n.bookerCabinClass}</Text>
               <View style={styles.tileDivider} />
-              <Text style={styles.tileName}>{tileName(name)}</Text>
+              <Text style={[styles.tileName, !enabled && styles.tileNameDisabled]}>{tileName(name)}</Text>
             </Pressable>
           ))}
         </View>
@@ -178,7 +178,9 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', gap: 8, marginTop: 8, marginBottom: 25 },
   tile: { flex: 1, borderWidth: 1, borderColor: '#D6D6E0', borderRadius: 4, padding: 8, minHeight: 80 },
   tileSelected: { borderColor: '#0B57AD', shadowColor: '#000000', shadowOpacity: 0.15, shadowRadius: 4, elevation: 2 },
-  tileDisabled: { opacity: 0.47 },
+  // greyed by colour, not by opacity, so the names keep a readable contrast
+  tileDisabled: { backgroundColor: '#F5F5F5', borderColor: '#E6E7EA' },
+  tileNameDisabled: { color: '#666666' },
   tileHeading: { color: '#666666', fontSize: 10 },
   tileDivider: { height: 1, backgroundColor: '#E5E5EE', marginVertical: 6 },
   tileName: { color: brand, fontSize: 13, fontWeight: '500' },

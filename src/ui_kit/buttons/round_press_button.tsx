@@ -64,6 +64,8 @@ export function RoundPressButton({ onTap, icon, accessibilityLabel, testID }: Ro
       onPressOut={onPressOut}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      // a 48 dp touch target around the 42 dp circle, taking no more room than the circle
+      style={{ padding: 3, margin: -3 }}
     >
       <Animated.View
         style={{

@@ -200,7 +200,7 @@ export function AppTextFieldWidget(props: AppTextFieldWidgetProps): ReactNode {
             onPress={props.onSuffixTap}
             accessibilityRole="button"
             accessibilityLabel={props.suffixLabel ?? label}
-            style={{ paddingLeft: 25, paddingTop: 15, paddingRight: 1, paddingBottom: 15 }}
+            style={{ paddingLeft: 25, paddingRight: 1, minWidth: 48, minHeight: 48, alignItems: 'flex-end', justifyContent: 'center' }}
             testID={props.testID ? `${props.testID}-suffix` : 'app-text-field-suffix'}
           >
             <SvgIcon asset={props.suffixIconAsset} colour={props.suffixIconColour} height={15} />

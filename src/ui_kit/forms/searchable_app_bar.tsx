@@ -46,7 +46,7 @@ export function SearchableAppBar({
   const leadingView = hideBack
     ? undefined
     : (leading ?? (
-        <Pressable onPress={onBack ?? pop} accessibilityRole="button" accessibilityLabel={texts.back} hitSlop={8} testID="app-bar-back">
+        <Pressable onPress={onBack ?? pop} accessibilityRole="button" accessibilityLabel={texts.back} style={closeTarget} testID="app-bar-back">
           <SvgIcon asset="assets/icons/kit/arrow_back.svg" colour={blue} width={24} height={24} />
         </Pressable>
       ));
@@ -65,7 +65,7 @@ export function SearchableAppBar({
         onPress={toggleSearch}
         accessibilityRole="button"
         accessibilityLabel={searching ? texts.close : texts.search}
-        hitSlop={8}
+        style={closeTarget}
         testID="app-bar-search-toggle"
       >
         <SvgIcon

@@ -155,6 +155,7 @@ describe('booker catalogue', () => {
     ['bookerFromPrompt', 'pl', 'Skąd'],
     ['bookerFrom', 'en', 'From'],
     ['bookerFrom', 'pl', 'Skąd'],
+    ['bookerSwapDirections', 'pl', 'Zamień miejsce wylotu i przylotu'],
     ['bookerBigFamilyCard', 'en', 'Big Family Card'],
     ['bookerBigFamilyCard', 'pl', 'Karta Dużej Rodziny'],
     ['bookerHaveBigFamilyCard', 'en', 'I have a Big Family Card'],

@@ -64,6 +64,7 @@ export const bookerDe: BookerMessages = {
   bookerCabinClassAndPassengers: 'Reiseklasse und Passagiere',
   bookerFromPrompt: 'Von',
   bookerFrom: 'Von',
+  bookerSwapDirections: 'Abflug- und Zielort tauschen',
   bookerBigFamilyCard: 'Karte für Großfamilien',
   bookerHaveBigFamilyCard: 'Ich habe eine Karte für Großfamilien',
   bookerSelectRouteFirst: 'Wählen Sie zuerst eine Strecke',

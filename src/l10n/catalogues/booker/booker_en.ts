@@ -64,6 +64,7 @@ export const bookerEn = {
   bookerCabinClassAndPassengers: 'Cabin class and passengers',
   bookerFromPrompt: 'From',
   bookerFrom: 'From',
+  bookerSwapDirections: 'Swap origin and destination',
   bookerBigFamilyCard: 'Big Family Card',
   bookerHaveBigFamilyCard: 'I have a Big Family Card',
   bookerSelectRouteFirst: 'First, select a route',

@@ -64,6 +64,7 @@ export const bookerEs: BookerMessages = {
   bookerCabinClassAndPassengers: 'Clase y pasajeros',
   bookerFromPrompt: 'Origen',
   bookerFrom: 'Origen',
+  bookerSwapDirections: 'Intercambiar origen y destino',
   bookerBigFamilyCard: 'Tarjeta de Familia Numerosa',
   bookerHaveBigFamilyCard: 'Tengo la Tarjeta de Familia Numerosa',
   bookerSelectRouteFirst: 'Primero, selecciona una ruta',

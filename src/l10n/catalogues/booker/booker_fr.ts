@@ -64,6 +64,7 @@ export const bookerFr: BookerMessages = {
   bookerCabinClassAndPassengers: 'Classe de voyage et passagers',
   bookerFromPrompt: 'De',
   bookerFrom: 'De',
+  bookerSwapDirections: 'Inverser départ et destination',
   bookerBigFamilyCard: 'Carte Famille nombreuse',
   bookerHaveBigFamilyCard: "J'ai une carte Famille nombreuse",
   bookerSelectRouteFirst: "Sélectionnez d'abord un itinéraire",

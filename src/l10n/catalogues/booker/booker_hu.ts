@@ -64,6 +64,7 @@ export const bookerHu: BookerMessages = {
   bookerCabinClassAndPassengers: 'Utazási osztály és utasok',
   bookerFromPrompt: 'Honnan',
   bookerFrom: 'Honnan',
+  bookerSwapDirections: 'Indulási és érkezési hely felcserélése',
   bookerBigFamilyCard: 'Nagycsaládos kártya',
   bookerHaveBigFamilyCard: 'Van nagycsaládos kártyám',
   bookerSelectRouteFirst: 'Először válasszon útvonalat',

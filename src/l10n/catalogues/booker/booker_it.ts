@@ -64,6 +64,7 @@ export const bookerIt: BookerMessages = {
   bookerCabinClassAndPassengers: 'Classe di viaggio e passeggeri',
   bookerFromPrompt: 'Da',
   bookerFrom: 'Da',
+  bookerSwapDirections: 'Scambia partenza e destinazione',
   bookerBigFamilyCard: 'Carta Famiglia Numerosa',
   bookerHaveBigFamilyCard: 'Ho la Carta Famiglia Numerosa',
   bookerSelectRouteFirst: 'Prima seleziona una tratta',

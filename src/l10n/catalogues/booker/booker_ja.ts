@@ -64,6 +64,7 @@ export const bookerJa: BookerMessages = {
   bookerCabinClassAndPassengers: '搭乗クラスと人数',
   bookerFromPrompt: 'どこから? ',
   bookerFrom: '出発地',
+  bookerSwapDirections: '出発地と目的地を入れ替える',
   bookerBigFamilyCard: '大家族カード',
   bookerHaveBigFamilyCard: '大家族カードを持っています',
   bookerSelectRouteFirst: 'まずルートを選択してください',

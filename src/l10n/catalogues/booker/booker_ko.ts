@@ -64,6 +64,7 @@ export const bookerKo: BookerMessages = {
   bookerCabinClassAndPassengers: '좌석 등급 및 승객',
   bookerFromPrompt: '출발지?',
   bookerFrom: '출발지',
+  bookerSwapDirections: '출발지와 도착지 바꾸기',
   bookerBigFamilyCard: '다자녀 가족 카드',
   bookerHaveBigFamilyCard: '다자녀 가족 카드가 있습니다',
   bookerSelectRouteFirst: '먼저 노선을 선택하세요',

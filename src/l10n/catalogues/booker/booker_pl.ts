@@ -66,6 +66,7 @@ export const bookerPl: BookerMessages = {
   bookerCabinClassAndPassengers: 'Pasażerowie i klasa podróży',
   bookerFromPrompt: 'Skąd',
   bookerFrom: 'Skąd',
+  bookerSwapDirections: 'Zamień miejsce wylotu i przylotu',
   bookerBigFamilyCard: 'Karta Dużej Rodziny',
   bookerHaveBigFamilyCard: 'Mam Kartę Dużej Rodziny',
   bookerSelectRouteFirst: 'Najpierw wybierz trasę',

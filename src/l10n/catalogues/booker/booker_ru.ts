@@ -65,6 +65,7 @@ export const bookerRu: BookerMessages = {
   bookerCabinClassAndPassengers: 'Класс обслуживания и пассажиры',
   bookerFromPrompt: 'Откуда',
   bookerFrom: 'Откуда',
+  bookerSwapDirections: 'Поменять местами пункты вылета и прилета',
   bookerBigFamilyCard: 'Карта многодетной семьи',
   bookerHaveBigFamilyCard: 'У меня есть карта многодетной семьи',
   bookerSelectRouteFirst: 'Сначала выберите маршрут',

@@ -64,6 +64,7 @@ export const bookerUk: BookerMessages = {
   bookerCabinClassAndPassengers: 'Клас обслуговування та пасажири',
   bookerFromPrompt: 'Звідки',
   bookerFrom: 'Звідки',
+  bookerSwapDirections: 'Поміняти місцями пункти вильоту та прильоту',
   bookerBigFamilyCard: 'Картка багатодітної родини',
   bookerHaveBigFamilyCard: 'У мене є картка багатодітної родини',
   bookerSelectRouteFirst: 'Спершу виберіть маршрут',

@@ -64,6 +64,7 @@ export const bookerZh: BookerMessages = {
   bookerCabinClassAndPassengers: '舱位等级和乘客',
   bookerFromPrompt: '出发地',
   bookerFrom: '出发地',
+  bookerSwapDirections: '交换出发地和目的地',
   bookerBigFamilyCard: '多子女家庭卡',
   bookerHaveBigFamilyCard: '我有多子女家庭卡',
   bookerSelectRouteFirst: '请先选择航线',
