@@ -15,6 +15,7 @@ export * as manage_booking from './manage_booking.ts';
 export * as markets from './markets.ts';
 export * as profile from './profile.ts';
 export * as prohibited_items from './prohibited_items.ts';
+export * as regulatory_details from './regulatory_details.ts';
 export * as remote_config from './remote_config.ts';
 export * as session from './session.ts';
 export * as store_page from './store_page.ts';

@@ -508,6 +508,31 @@ export function seedBookings(): WorldBooking[] {
       journeys: [{ key: 'j1', type: 'standalone', flightKeys: ['f1'], state: 'open' }],
     }),
     booking(j.regulatoryDetails, {}, ['marek']),
+    booking(
+      {
+        orderId: 'RG6TWO',
+        lastName: 'Zawadzka',
+        description: 'two travellers, one owes passport data',
+        contactEmail: 'ewa.zawadzka@example.com',
+        travelers: [adult('ewa', 'Ewa', 'Zawadzka', 'female', '1988-02-14'), adult('adam', 'Adam', 'Zawadzki', 'male', '1986-07-30')],
+        flights: [
+          {
+            key: 'f1',
+            from: 'WAW',
+            to: 'YYZ',
+            number: '45',
+            departsInMinutes: 16 * H + 20,
+            durationMinutes: 560,
+            aircraftCode: '788',
+            departureTerminal: 'A',
+            arrivalTerminal: '1',
+          },
+        ],
+        journeys: [{ key: 'j1', type: 'standalone', flightKeys: ['f1'], state: 'open', missingRegulatoryDetails: ['ewa'] }],
+      },
+      {},
+      ['ewa'],
+    ),
     booking(j.withWarningError),
     booking(j.withoutErrorsKey),
   ];

@@ -48,6 +48,8 @@ export const CheckinPages = {
   flightSelection: '/generated/ssci/flight_selection',
   passengersSelection: '/generated/ssci/passengers_selection',
   additionalData: '/generated/ssci/additional_data',
+  /** A traveller's regulatory details ({ journeyId, rows, travelerId }). */
+  regulatoryDetailsForm: '/generated/ssci/regulatory_details_form',
   prohibitedItems: '/generated/ssci/prohibited_items',
   frequentFlyerCard: '/generated/ssci/frequent_flyer_card',
   seatSelection: '/generated/ssci/seat_selection',

@@ -63,6 +63,12 @@ import {
 } from '../../checkin/flow/prohibited_items/ssci_prohibited_items_service';
 import { SSCISecurityQuestionsCubit } from '../../checkin/flow/security_questions/ssci_security_questions_cubit';
 import { SSCISummaryCubit } from '../../checkin/flow/summary/ssci_summary_cubit';
+import { SSCIAdditionalDataCubit } from '../../checkin/passenger_data/additional_data/ssci_additional_data_cubit';
+import {
+  EsbRegulatoryDetailsDataSource,
+  SSCIRegulatoryDetailsRepository,
+  SSCIRegulatoryDetailsService,
+} from '../../checkin/passenger_data/regulatory/esb_regulatory_details_data_source';
 import { SSCIRemoteInfoCubit } from '../../checkin/passenger_data/remote_info/ssci_remote_info_cubit';
 import { EsbBaggagePoliciesDataSource } from '../../checkin/seats_baggage/summary/esb_baggage_policies_data_source';
 import { SSCISummaryRepository, SSCISummaryService } from '../../checkin/seats_baggage/summary/ssci_summary_service';
@@ -250,6 +256,10 @@ export function registerServicesB(): void {
   getIt.registerFactory(SSCIAcceptanceRepository, () => new SSCIAcceptanceRepository());
   getIt.registerFactory(SSCIAcceptanceService, () => new SSCIAcceptanceService());
   getIt.registerFactory(SSCIRemoteInfoCubit, () => new SSCIRemoteInfoCubit());
+  getIt.registerFactory(EsbRegulatoryDetailsDataSource, () => new EsbRegulatoryDetailsDataSource());
+  getIt.registerFactory(SSCIRegulatoryDetailsRepository, () => new SSCIRegulatoryDetailsRepository());
+  getIt.registerFactory(SSCIRegulatoryDetailsService, () => new SSCIRegulatoryDetailsService());
+  getIt.registerFactory(SSCIAdditionalDataCubit, () => new SSCIAdditionalDataCubit());
   getIt.registerFactory(EsbBaggagePoliciesDataSource, () => new EsbBaggagePoliciesDataSource());
   getIt.registerFactory(SSCISummaryRepository, () => new SSCISummaryRepository());
   getIt.registerFactory(SSCISummaryService, () => new SSCISummaryService());

@@ -8,6 +8,8 @@ import { IbeScreen } from '../../booker';
 import {
   CheckinScreen,
   CheckinWebviewScreen,
+  RegulatoryDetailsFormRoutePage,
+  SSCIAdditionalDataScreen,
   SSCIConfirmationWidget,
   SSCIFlightSelectionWidget,
   SSCIProhibitedItemsWidget,
@@ -88,7 +90,8 @@ export const generatedPages: Readonly<Record<string, RoutePage>> = {
   [CheckinPages.webCheckin]: { component: CheckinWebviewScreen },
   [CheckinPages.flightSelection]: { component: SSCIFlightSelectionWidget },
   [CheckinPages.passengersSelection]: { component: SSCISelectPassengersScreen },
-  [CheckinPages.additionalData]: { component: placeholder('SSCIAdditionalDataScreen') },
+  [CheckinPages.additionalData]: { component: SSCIAdditionalDataScreen },
+  [CheckinPages.regulatoryDetailsForm]: { component: RegulatoryDetailsFormRoutePage },
   [CheckinPages.prohibitedItems]: { component: SSCIProhibitedItemsWidget },
   [CheckinPages.seatSelection]: { component: placeholder('SSCISeatSelectionWidget') },
   [CheckinPages.summary]: { component: SSCISummaryWidget },

@@ -1,6 +1,7 @@
 import type { AcceptanceEligibilityStatus, CheckInStatus, PassengerTypeCodeDto } from '../../../foundation/enums/shared_enums';
 import type { SSCIAcceptanceEligibilityReason } from '../../entry/enums/ssci_acceptance_eligibility_reason';
 import type { SSCIPassengerType } from '../../entry/enums/ssci_passenger_type';
+import type { SSCIRegulatoryDetailsFormEntity } from '../../passenger_data/regulatory/ssci_regulatory_form_model';
 
 /** A frequent-flyer card carried by a traveller's first journey element. */
 export interface SSCIPassengerMembership {
@@ -18,6 +19,8 @@ export interface SSCIAdditionalDataInfantItem {
   readonly initials: string;
   readonly checkInStatus: CheckInStatus;
   readonly middleName?: string;
+  /** The regulatory-details form model; none until the additional-data step loaded it. */
+  readonly form?: SSCIRegulatoryDetailsFormEntity;
 }
 
 /** One traveller of one journey, as the passenger steps show and mark it. */
@@ -36,6 +39,8 @@ export interface SSCIAdditionalDataPassengerItem {
   readonly passengerType?: PassengerTypeCodeDto;
   readonly membership?: SSCIPassengerMembership;
   readonly infant?: SSCIAdditionalDataInfantItem;
+  /** The regulatory-details form model; none until the additional-data step loaded it. */
+  readonly form?: SSCIRegulatoryDetailsFormEntity;
 }
 
 /** The infant row of a passenger row; callers apply it only to rows that have one. */

@@ -1,0 +1,31 @@
+import type { SSCIAdditionalDataPassengerItem } from '../../flow/records/ssci_passenger_records';
+
+/** A traveller (or the lap infant) whose loaded form is not cleared; a row without a form asks for nothing. */
+export function rowNeedsData(row: SSCIAdditionalDataPassengerItem): boolean {
+  if (row.form !== undefined && row.form.statusCleared !== true) return true;
+  return row.infant?.form !== undefined && row.infant.form.statusCleared === false;
+}
+
+export function someRowNeedsData(rows: readonly SSCIAdditionalDataPassengerItem[]): boolean {
+  return rows.some(rowNeedsData);
+}
+
+export function shownRowsOf(rows: readonly SSCIAdditionalDataPassengerItem[]): SSCIAdditionalDataPassengerItem[] {
+  return rows.filter((r) => r.selected);
+}
+
+/** The rows with that traveller taken out of the check-in. */
+export function withTravellerRemoved(
+  rows: readonly SSCIAdditionalDataPassengerItem[],
+  travelerId: string,
+): SSCIAdditionalDataPassengerItem[] {
+  return rows.map((r) => (r.travelerId === travelerId ? { ...r, selected: false } : r));
+}
+
+/** What pressing continue does, given the screen's values. */
+export type ContinueOutcome = 'showRowErrors' | 'next' | 'askConfirmation';
+
+export function continueOutcome(shownRows: readonly SSCIAdditionalDataPassengerItem[], confirmed: boolean): ContinueOutcome {
+  if (someRowNeedsData(shownRows)) return 'showRowErrors';
+  return confirmed ? 'next' : 'askConfirmation';
+}

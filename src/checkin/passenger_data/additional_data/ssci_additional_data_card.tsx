@@ -1,0 +1,123 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { useL10n } from '../../../l10n';
+import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
+import { AppText } from '../../../ui_kit/text_scale';
+import { AppTheme, cardShadow } from '../../../ui_kit/theme/app_theme';
+import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
+import { SSCIAddDataButton, type SSCIAdditionalDataRowProps } from '../../flow/additional_data/ssci_additional_data_views';
+import type { SSCIRegulatoryDetailsFormEntity } from '../regulatory/ssci_regulatory_form_model';
+import { rowNeedsData } from './additional_data_rules';
+
+const COMPLETED = '#0C9B17';
+const ERROR = '#D70D15';
+const HINT = '#616777';
+
+const isInfantType = (code: string | undefined): boolean => code === 'INF' || code === 'INS';
+
+function TravellerPart({
+  name,
+  label,
+  infant,
+  form,
+  showErrors,
+  onOpen,
+  testID,
+}: {
+  readonly name: string;
+  readonly label: string;
+  readonly infant: boolean;
+  readonly form: SSCIRegulatoryDetailsFormEntity | undefined;
+  readonly showErrors: boolean;
+  readonly onOpen: () => void;
+  readonly testID: string;
+}): ReactNode {
+  const l10n = useL10n();
+  // a traveller whose answer had no data gets no form and owes nothing
+  const complete = form === undefined || form.statusCleared;
+  const nameStyle = font({ family: FontFamilies.geomanist, size: infant ? 14 : 16, weight: 500, colour: AppTheme.colours.main });
+  return (
+    <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center', columnGap: 12 }}>
+      <View style={{ flex: 1, rowGap: 4 }}>
+        <AppText style={nameStyle}>{name}</AppText>
+        <AppText style={font({ family: FontFamilies.geomanist, size: 12, weight: 400, colour: HINT })}>{label}</AppText>
+        {complete ? (
+          <View testID={`${testID}-completed`} style={{ flexDirection: 'row', alignItems: 'center', columnGap: 4 }}>
+            <SvgIcon asset="assets/icons/check.svg" colour={COMPLETED} width={16} height={16} />
+            <AppText style={font({ family: FontFamilies.geomanist, size: 14, weight: 500, colour: COMPLETED })}>
+              {l10n.ssciAdditionalDataCompleted}
+            </AppText>
+          </View>
+        ) : (
+          <AppText
+            testID={`${testID}-hint`}
+            style={font({ family: FontFamilies.geomanist, size: 14, weight: 400, colour: showErrors ? ERROR : HINT })}
+          >
+            {l10n.ssciDataRequiredForCheckin}
+          </AppText>
+        )}
+        {complete && <SSCIAddDataButton testID={`${testID}-edit`} compact={false} onPressed={onOpen} />}
+      </View>
+      {!complete && (
+        <View style={{ height: 40, justifyContent: 'center' }}>
+          <SSCIAddDataButton testID={`${testID}-open`} compact onPressed={onOpen} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** One traveller of the step (with the lap infant under a separator), and whether each still owes data. */
+export function SSCIAdditionalDataCard({
+  row,
+  showErrors,
+  onOpenForm,
+}: {
+  readonly row: SSCIAdditionalDataRowProps['rows'][number];
+  readonly showErrors: boolean;
+  readonly onOpenForm: (travelerId: string) => void;
+}): ReactNode {
+  const error = showErrors && rowNeedsData(row);
+  return (
+    <View
+      testID={`additional-data-card-${row.travelerId}`}
+      style={[
+        cardShadow,
+        {
+          backgroundColor: '#FFFFFF',
+          borderRadius: 10,
+          padding: 16,
+          rowGap: 12,
+          borderWidth: 1,
+          borderColor: error ? ERROR : 'transparent',
+          minHeight: row.infant ? 160 : 70,
+        },
+      ]}
+    >
+      <TravellerPart
+        testID={`additional-data-traveller-${row.travelerId}`}
+        name={row.displayName}
+        label={row.initials}
+        infant={isInfantType(row.passengerType?.name)}
+        form={row.form}
+        showErrors={showErrors}
+        onOpen={() => onOpenForm(row.travelerId)}
+      />
+      {row.infant && (
+        <>
+          <View style={{ height: 1, backgroundColor: '#E6E7EA' }} />
+          <TravellerPart
+            testID={`additional-data-traveller-${row.infant.travelerId}`}
+            name={row.infant.displayName}
+            label={row.infant.initials}
+            infant
+            form={row.infant.form}
+            showErrors={showErrors}
+            onOpen={() => onOpenForm(row.infant!.travelerId)}
+          />
+        </>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,72 @@
+import { getIt } from '../../../foundation/di/container';
+import { Logger } from '../../../foundation/logging/logger';
+import { Cubit } from '../../../foundation/state/cubit';
+import { SSCIAdditionalDataAnalytics } from '../../flow/analytics/ssci_step_analytics';
+import { isConnectionError } from '../../flow/frame/connection_errors';
+import { SSCIPassengersSortingService } from '../../flow/passengers_selection/ssci_passengers_sorting_service';
+import type { SSCIAdditionalDataPassengerItem } from '../../flow/records/ssci_passenger_records';
+import { SSCIAdditionalDataState } from '../../flow/states/ssci_passenger_data_states';
+import { SSCIRegulatoryDetailsService } from '../regulatory/esb_regulatory_details_data_source';
+
+/** The additional-data step: every chosen traveller's regulatory form, and the way on. */
+export class SSCIAdditionalDataCubit extends Cubit<SSCIAdditionalDataState> {
+  private readonly logger = Logger.get('SSCIAdditionalDataCubit');
+
+  constructor(
+    private readonly sorting: Pick<SSCIPassengersSortingService, 'sortAdditionalDataPassengers'> = getIt.get(SSCIPassengersSortingService),
+    private readonly regulatory: Pick<SSCIRegulatoryDetailsService, 'getRegulatoryDetailsForm'> = getIt.get(SSCIRegulatoryDetailsService),
+    private readonly analytics: Pick<
+      SSCIAdditionalDataAnalytics,
+      'trackDataRequestError' | 'trackOfflineError' | 'trackRegulatoryConfirmation' | 'trackPaxRemoved'
+    > = getIt.get(SSCIAdditionalDataAnalytics),
+  ) {
+    super(SSCIAdditionalDataState.initial());
+  }
+
+  /** Loads every row's form (and its infant's) at once; the rows come back sorted. */
+  async setPassengers(
+    journeyId: string | undefined,
+    rows: readonly SSCIAdditionalDataPassengerItem[] | undefined,
+    bookingReference: string | undefined,
+  ): Promise<void> {
+    this.safeEmit(SSCIAdditionalDataState.loading());
+    if (journeyId === undefined || rows === undefined || rows.length === 0) {
+      this.safeEmit(SSCIAdditionalDataState.failure());
+      return;
+    }
+    try {
+      const sorted = this.sorting.sortAdditionalDataPassengers([...rows]);
+      const passengers = await Promise.all(
+        sorted.map(async (row): Promise<SSCIAdditionalDataPassengerItem> => {
+          const form = await this.regulatory.getRegulatoryDetailsForm(journeyId, row.travelerId);
+          if (row.infant === undefined) return { ...row, form };
+          const infantForm = await this.regulatory.getRegulatoryDetailsForm(journeyId, row.infant.travelerId);
+          return { ...row, form, infant: { ...row.infant, form: infantForm } };
+        }),
+      );
+      this.safeEmit(SSCIAdditionalDataState.success({ journeyId, passengers }));
+    } catch (e) {
+      this.logger.shout(`setPassengers - PNR: ${bookingReference ?? 'null'}`, e);
+      if (isConnectionError(e)) {
+        await this.analytics.trackOfflineError();
+        this.safeEmit(SSCIAdditionalDataState.noInternetConnection());
+      } else {
+        await this.analytics.trackDataRequestError({ journeyId, bookingReference });
+        this.safeEmit(SSCIAdditionalDataState.failure());
+      }
+    }
+  }
+
+  openDetailsForm(journeyId: string, travelerId: string): void {
+    this.safeEmit(SSCIAdditionalDataState.navigateToDetailsForm({ journeyId, travelerId }));
+  }
+
+  async confirmAndContinue(bookingReference?: string): Promise<void> {
+    await this.analytics.trackRegulatoryConfirmation(bookingReference);
+    this.safeEmit(SSCIAdditionalDataState.navigateToNextScreen());
+  }
+
+  trackPaxRemoved(travelerId: string, bookingReference?: string): Promise<void> {
+    return this.analytics.trackPaxRemoved(travelerId, bookingReference);
+  }
+}

@@ -1,0 +1,263 @@
+import { type ParamListBase, useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, ScrollView, View } from 'react-native';
+
+import { useService, useStateHolder } from '../../../foundation/di/use_service';
+import { useCubitListener } from '../../../foundation/state/cubit_react';
+import { useL10n } from '../../../l10n';
+import { NavigationService } from '../../../shared/navigation/navigation_service';
+import { CheckinPages } from '../../../shared/navigation/route_names';
+import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
+import { AppScaffold } from '../../../ui_kit/frame/app_scaffold';
+import { ShimmerBox } from '../../../ui_kit/loaders/shimmer_box';
+import { SnackBarService } from '../../../ui_kit/overlays/snack_bar';
+import { SnackBarType } from '../../../ui_kit/overlays/snack_bar_type';
+import { AppText } from '../../../ui_kit/text_scale';
+import { AppTheme } from '../../../ui_kit/theme/app_theme';
+import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
+import { openPageForResult, usePageArgs } from '../../entry/open_checkin/checkin_page_handoff';
+import { SSCIAdditionalDataHeader, SSCIAdditionalDataPassengerList } from '../../flow/additional_data/ssci_additional_data_views';
+import { SwipeGroup } from '../../flow/additional_data/traveller_swipe_rules';
+import { BottomButtonBar } from '../../flow/frame/bottom_button_bar';
+import { exitCheckin, showLeaveCheckinDialog } from '../../flow/frame/exit_checkin';
+import { SSCICheckboxRow } from '../../flow/frame/ssci_checkbox_row';
+import { SSCICubit } from '../../flow/frame/ssci_cubit';
+import type { SSCIAdditionalDataPassengerItem } from '../../flow/records/ssci_passenger_records';
+import { SSCIConnectionAwarePage } from '../../flow/ssci_connection_aware_page';
+import type { SSCIAdditionalDataState } from '../../flow/states/ssci_passenger_data_states';
+import {
+  type AdditionalDataReturnTarget,
+  openProhibitedItemsFromAdditionalData,
+  returnFromDetailsForm,
+  useAdditionalDataScrollController,
+} from '../../flow/step_hooks/additional_data_hooks';
+import { SSCIRemoteInfoBuilder } from '../../seats_baggage/shared_views/ssci_remote_info_box';
+import { SSCIRemoteInfoCubit } from '../remote_info/ssci_remote_info_cubit';
+import { continueOutcome, shownRowsOf, someRowNeedsData, withTravellerRemoved } from './additional_data_rules';
+import { SSCIAdditionalDataCard } from './ssci_additional_data_card';
+import { SSCIAdditionalDataCubit } from './ssci_additional_data_cubit';
+
+/** What the details form route is handed. */
+export interface RegulatoryDetailsFormArgs {
+  readonly journeyId: string;
+  readonly rows: readonly SSCIAdditionalDataPassengerItem[];
+  readonly travelerId: string;
+}
+
+const textStyle = font({ family: FontFamilies.geomanist, size: 14, weight: 400, lineHeight: 1.4, colour: AppTheme.colours.main });
+
+function Placeholder({ rows, still }: { readonly rows: readonly SSCIAdditionalDataPassengerItem[]; readonly still: boolean }): ReactNode {
+  return (
+    <View testID={still ? 'additional-data-placeholder-still' : 'additional-data-placeholder'} style={{ paddingVertical: 16, rowGap: 16 }}>
+      {rows.map((row) =>
+        still ? (
+          <View key={row.travelerId} style={{ height: row.infant ? 160 : 70, borderRadius: 10, backgroundColor: '#F2F3F5' }} />
+        ) : (
+          <ShimmerBox key={row.travelerId} height={row.infant ? 160 : 70} cornerRadius={10} />
+        ),
+      )}
+    </View>
+  );
+}
+
+/** The additional-data step: which chosen travellers still owe regulatory data, their forms, and the way on. */
+export function SSCIAdditionalDataScreen({ route }: Partial<NativeStackScreenProps<ParamListBase>>): ReactNode {
+  usePageArgs(route?.params);
+  const l10n = useL10n();
+  const ssci = useService(SSCICubit);
+  const snackBars = useService(SnackBarService);
+  const navigation = useService(NavigationService);
+  const cubit = useStateHolder(SSCIAdditionalDataCubit);
+  const remoteInfo = useStateHolder(SSCIRemoteInfoCubit);
+  const scroll = useAdditionalDataScrollController();
+  const [swipeGroup] = useState(() => new SwipeGroup());
+
+  const [rows, setRows] = useState<readonly SSCIAdditionalDataPassengerItem[]>(() => ssci.dataFlowModel?.passengers ?? []);
+  const rowsRef = useRef(rows);
+  rowsRef.current = rows;
+  const [showRowErrors, setShowRowErrors] = useState(false);
+  const [confirmed, setConfirmed] = useState(false);
+  const [showConfirmError, setShowConfirmError] = useState(false);
+  const [listState, setListState] = useState<SSCIAdditionalDataState>(cubit.state);
+  const shownRows = useMemo(() => shownRowsOf(rows), [rows]);
+  const needsData = someRowNeedsData(shownRows);
+
+  const load = useCallback((): Promise<void> => {
+    const model = ssci.dataFlowModel;
+    return cubit.setPassengers(model?.journeyId, rowsRef.current, model?.bookingReference);
+  }, [ssci, cubit]);
+
+  const returnTarget: AdditionalDataReturnTarget = useMemo(
+    () => ({ loadPassengers: () => void load(), setConfirmationError: setShowConfirmError, setConfirmationTicked: setConfirmed }),
+    [load],
+  );
+
+  const aware = useMemo(
+    () => ({
+      get state() {
+        return cubit.state;
+      },
+      subscribe: (listener: (s: SSCIAdditionalDataState) => void) => cubit.subscribe(listener),
+      resetNoConnection: () => undefined,
+      isNoConnectionState: (s: SSCIAdditionalDataState) => s.type === 'noInternetConnection',
+    }),
+    [cubit],
+  );
+
+  useEffect(() => {
+    void ssci.trackEnterOnPage('ckiRegulatoryPaxData');
+    const flights = ssci.dataFlowModel?.selectedFlights;
+    remoteInfo.fetchScreenRemoteInfo(
+      'ssci_additional_data_screen_info',
+      flights?.at(-1)?.arrivalAirport.code,
+      flights?.[0]?.departureAirport.code,
+    );
+  }, [ssci, remoteInfo]);
+
+  useCubitListener(cubit, (next) => {
+    if (next.type === 'loading' || next.type === 'success' || next.type === 'failure' || next.type === 'noInternetConnection') {
+      setListState(next);
+    }
+    switch (next.type) {
+      case 'success': {
+        setRows(next.passengers);
+        rowsRef.current = next.passengers;
+        if (showRowErrors) setShowRowErrors(someRowNeedsData(shownRowsOf(next.passengers)));
+        break;
+      }
+      case 'failure':
+        snackBars.showAppSnackBar({
+          message: l10n.commonSomethingWentWrongTryAgain,
+          kind: SnackBarType.error,
+          showAction: true,
+          actionLabel: l10n.commonTryAgainAction,
+          showClose: true,
+          onAction: () => void load(),
+        });
+        break;
+      case 'navigateToDetailsForm': {
+        const args: RegulatoryDetailsFormArgs = {
+          journeyId: next.journeyId,
+          rows: shownRowsOf(rowsRef.current),
+          travelerId: next.travelerId,
+        };
+        void openPageForResult(CheckinPages.regulatoryDetailsForm, args).then(() => returnFromDetailsForm(returnTarget));
+        break;
+      }
+      case 'navigateToNextScreen':
+        void openProhibitedItemsFromAdditionalData(returnTarget);
+        break;
+      default:
+        break;
+    }
+  });
+
+  const remove = (row: SSCIAdditionalDataPassengerItem): void => {
+    void cubit.trackPaxRemoved(row.travelerId, ssci.dataFlowModel?.bookingReference);
+    const next = withTravellerRemoved(rowsRef.current, row.travelerId);
+    setRows(next);
+    rowsRef.current = next;
+    ssci.updateSelectedPassengers(next);
+    if (showRowErrors) setShowRowErrors(someRowNeedsData(shownRowsOf(next)));
+  };
+
+  const back = useCallback((): void => {
+    void ssci.trackEnterOnPage('ckiPaxSelection', ssci.dataFlowModel?.bookingReference);
+    navigation.pop();
+  }, [ssci, navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        back();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [back]),
+  );
+
+  const onContinue = (): void => {
+    switch (continueOutcome(shownRows, confirmed)) {
+      case 'showRowErrors':
+        setShowRowErrors(true);
+        break;
+      case 'next':
+        void cubit.confirmAndContinue(ssci.dataFlowModel?.bookingReference);
+        break;
+      case 'askConfirmation':
+        scroll.current?.scrollToEnd({ animated: true });
+        setShowConfirmError(true);
+        break;
+    }
+  };
+
+  const list = (() => {
+    if (listState.type === 'success') {
+      return (
+        <SSCIAdditionalDataPassengerList
+          journeyId={listState.journeyId}
+          rows={shownRows}
+          showErrors={showRowErrors}
+          selectionBlocked={ssci.dataFlowModel?.selectionBlocked ?? false}
+          swipeGroup={swipeGroup}
+          onRemove={remove}
+          renderRow={({ rows: listRows, index, showErrors }) => (
+            <SSCIAdditionalDataCard
+              row={listRows[index]!}
+              showErrors={showErrors}
+              onOpenForm={(travelerId) => cubit.openDetailsForm(listState.journeyId, travelerId)}
+            />
+          )}
+        />
+      );
+    }
+    if (listState.type === 'loading') return <Placeholder rows={shownRows} still={false} />;
+    if (listState.type === 'initial') return <Placeholder rows={shownRows} still />;
+    return null;
+  })();
+
+  const page = (
+    <View style={{ flex: 1 }}>
+      <ScrollView
+        ref={scroll}
+        onScrollBeginDrag={() => swipeGroup.closeOpen()}
+        contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 32 }}
+      >
+        <SSCIAdditionalDataHeader />
+        <SSCIRemoteInfoBuilder cubit={remoteInfo} />
+        <View style={{ height: 32 }} />
+        <SSCIConnectionAwarePage cubit={aware} onInit={load}>
+          <AppText style={textStyle}>{needsData ? l10n.ssciDataRequiredForCheckin : l10n.ssciAllDataCompleted}</AppText>
+          {list}
+        </SSCIConnectionAwarePage>
+        {listState.type === 'success' && !needsData && (
+          <View style={{ paddingTop: 16 }}>
+            <SSCICheckboxRow
+              testID="additional-data-confirmation"
+              label={l10n.ssciDeclarationTrueAndCorrect}
+              checked={confirmed}
+              errorText={l10n.ssciConsentCheckboxRequired}
+              validate={showConfirmError}
+              onTap={() => setConfirmed((c) => !c)}
+            />
+          </View>
+        )}
+      </ScrollView>
+      <BottomButtonBar
+        testID="additional-data-continue"
+        onPressed={listState.type === 'success' && !showRowErrors ? onContinue : undefined}
+      />
+    </View>
+  );
+  return (
+    <AppScaffold
+      testID="ssci-additional-data"
+      header={
+        <SearchableAppBar title={l10n.checkinOnlineCheckin} onBack={back} onClose={() => void showLeaveCheckinDialog(l10n, exitCheckin)} />
+      }
+      body={page}
+      bodyPadding={{ left: 0, right: 0, top: 0, bottom: 0 }}
+    />
+  );
+}

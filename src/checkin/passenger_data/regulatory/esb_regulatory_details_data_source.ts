@@ -1,0 +1,93 @@
+import { getIt } from '../../../foundation/di/container';
+import { addCheckinHeaders } from '../../../foundation/esb/checkin_headers';
+import { CsrfTokenProvider } from '../../../foundation/esb/csrf_token_provider';
+import { EsbService } from '../../../foundation/esb/esb_service';
+import { fillPathParameters } from '../../../foundation/esb/fill_path_parameters';
+import { canonicalCountryCode, canonicalLanguageCode } from '../../../foundation/locale/canonical_codes';
+import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
+import {
+  decodeSSCIRegulatoryDetailsResponse,
+  regulatoryDetailsUpdateRequestToJson,
+  type SSCIRegulatoryDetailEntity,
+  type SSCIRegulatoryDetailsEntity,
+  type SSCIRegulatoryDetailsResponse,
+  type SSCIRegulatoryDetailsUpdateRequest,
+  toRegulatoryDetailModel,
+  toRegulatoryDetailsEntity,
+} from './ssci_regulatory_details_records';
+import { buildRegulatoryDetailsForm, type SSCIRegulatoryDetailsFormEntity } from './ssci_regulatory_form_model';
+
+export const REGULATORY_DETAILS_PATH = '/ibe/checkin/journeys/{journeyId}/travelers/{travelerId}/regulatory-details';
+
+/** GET and POST of a traveller's regulatory details; built anew per lookup, so its headers stay with one use. */
+export class EsbRegulatoryDetailsDataSource extends EsbService {
+  private readonly csrfTokenProvider = new CsrfTokenProvider();
+
+  constructor(private readonly localeModel: ProviderLocaleModel = getIt.get(ProviderLocaleModel)) {
+    super();
+  }
+
+  async getFirstRegulatoryDetails(journeyId: string, travelerId: string): Promise<SSCIRegulatoryDetailsResponse> {
+    await this.addRegulatoryHeaders();
+    const response = await this.get(fillPathParameters(REGULATORY_DETAILS_PATH, { journeyId, travelerId }));
+    // the body stays out of the failure's message: it holds the traveller's documents
+    this.checkResponse(response, 'EsbRegulatoryDetailsDataSource.getFirstRegulatoryDetails', false);
+    return decodeSSCIRegulatoryDetailsResponse(response.body);
+  }
+
+  async getMissingRegulatoryDetails(
+    request: SSCIRegulatoryDetailsUpdateRequest,
+    journeyId: string,
+    travelerId: string,
+  ): Promise<SSCIRegulatoryDetailsResponse> {
+    await this.addRegulatoryHeaders();
+    const response = await this.post(fillPathParameters(REGULATORY_DETAILS_PATH, { journeyId, travelerId }), {
+      body: JSON.stringify(regulatoryDetailsUpdateRequestToJson(request)),
+    });
+    this.checkResponse(response, 'EsbRegulatoryDetailsDataSource.getMissingRegulatoryDetails', false);
+    return decodeSSCIRegulatoryDetailsResponse(response.body);
+  }
+
+  private async addRegulatoryHeaders(): Promise<void> {
+    const locale = this.localeModel.locale;
+    await addCheckinHeaders(this, this.csrfTokenProvider, {
+      languageCode: canonicalLanguageCode(locale?.languageCode ?? 'pl'),
+      countryCode: locale?.countryCode === undefined ? undefined : canonicalCountryCode(locale.countryCode),
+    });
+  }
+}
+
+export class SSCIRegulatoryDetailsRepository {
+  constructor(
+    private readonly dataSource: () => Pick<
+      EsbRegulatoryDetailsDataSource,
+      'getFirstRegulatoryDetails' | 'getMissingRegulatoryDetails'
+    > = () => getIt.get(EsbRegulatoryDetailsDataSource),
+  ) {}
+
+  async getRegulatoryDetails(journeyId: string, travelerId: string): Promise<SSCIRegulatoryDetailsEntity | undefined> {
+    return toRegulatoryDetailsEntity(await this.dataSource().getFirstRegulatoryDetails(journeyId, travelerId));
+  }
+
+  async saveRegulatoryDetail(
+    detail: SSCIRegulatoryDetailEntity,
+    journeyId: string,
+    travelerId: string,
+  ): Promise<SSCIRegulatoryDetailsEntity | undefined> {
+    const request: SSCIRegulatoryDetailsUpdateRequest = { detailsToAdd: [toRegulatoryDetailModel(detail)], detailsToDecline: [] };
+    return toRegulatoryDetailsEntity(await this.dataSource().getMissingRegulatoryDetails(request, journeyId, travelerId));
+  }
+}
+
+/** What the check-in steps ask of a traveller's regulatory details: the form model of the latest answer. */
+export class SSCIRegulatoryDetailsService {
+  constructor(
+    private readonly repository: Pick<SSCIRegulatoryDetailsRepository, 'getRegulatoryDetails'> = getIt.get(SSCIRegulatoryDetailsRepository),
+  ) {}
+
+  /** None when the answer has no data. */
+  async getRegulatoryDetailsForm(journeyId: string, travelerId: string): Promise<SSCIRegulatoryDetailsFormEntity | undefined> {
+    const details = await this.repository.getRegulatoryDetails(journeyId, travelerId);
+    return details === undefined ? undefined : buildRegulatoryDetailsForm(details);
+  }
+}
