@@ -359,7 +359,7 @@ export interface SSCIRegulatoryDetailsEntity {
 
 /** A wire date the "yyyy-MM-dd" pattern cannot read. */
 export class RegulatoryDateFormatException extends Error {
-  override name = 'FormatException';
+  override name = 'RegulatoryDateFormatException';
 }
 
 /** "yyyy-MM-dd", read leniently (a day past the month's end rolls over) as local time. */

@@ -79,6 +79,12 @@ describe('the form model of a traveller', () => {
     expect(form.details![1]!.document!.nationalityCountryCode).toMatchObject({ value: 'POL', status: S.stored });
   });
 
+  it('gives a stored detail without any part the personal-details form its requirement asks for', () => {
+    const form = build({ storedDetails: [{ id: 'empty' }], missingDetails: [req('p', ['pd', 'personalDetails', ['gender']])] });
+    expect(form.details).toHaveLength(1);
+    expect(form.details![0]!.personalDetails!.gender!.status).toBe(S.missing);
+  });
+
   it.each([
     ['an unknown section', [req('x', ['v', 'visa', []])], 'No enum value with that name'],
     ['a requirement without choices', [req('x')], 'offers no choice'],

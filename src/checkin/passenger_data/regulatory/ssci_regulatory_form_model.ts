@@ -287,8 +287,8 @@ function addRequirementItem(
     replaceOrAppend(
       items,
       at,
-      // a stored detail without any part has no form to update
-      (item) => (item.personalDetails === undefined ? item : copyFormItem(item, { personalDetails: form(item.personalDetails) })),
+      // a stored detail without any part gets a form here, so the requirement can still be answered
+      (item) => copyFormItem(item, { personalDetails: form(item.personalDetails) }),
       () => newItem({ personalDetails: form() }),
     );
   } else if (category === C.phone) {
