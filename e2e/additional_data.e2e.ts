@@ -1,20 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { openCheckinTab, searchBooking } from './checkin.e2e.ts';
 import type { E2eContext, E2eTest } from './harness.ts';
 
 async function openAdditionalData(ctx: E2eContext, reference: string, surname: string): Promise<Page> {
-  const page = await ctx.openApp('/');
-  await page.getByTestId('onboarding').waitFor({ timeout: 30_000 });
-  await page.getByTestId('onboarding-close').click();
-  await page.getByTestId('onboarding-continue').click();
-  await page.getByTestId('signup-guest').click();
-  await page.getByTestId('menu-item-MORE').click();
-  await page.getByTestId('more-row-checkin').click();
-  await page.getByTestId('checkin-booking-reference-input').click();
-  await page.keyboard.type(reference);
-  await page.getByTestId('checkin-surname-input').click();
-  await page.keyboard.type(surname);
-  await page.getByTestId('checkin-search').click();
+  const page = await openCheckinTab(ctx);
+  await searchBooking(page, reference, surname);
   await page.getByTestId('flight-selection-continue').click({ timeout: 15_000 });
   await page.getByTestId('passenger-row-0').waitFor({ timeout: 10_000 });
   await page.getByTestId('passengers-continue').click();
