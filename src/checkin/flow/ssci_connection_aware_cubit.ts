@@ -17,3 +17,18 @@ export const ssciNoConnectionVariants: ReadonlySet<string> = new Set(['noConnect
 export function isSSCINoConnectionState(state: unknown): boolean {
   return isTaggedState(state) && ssciNoConnectionVariants.has(state.type);
 }
+
+/** The wrapper's view of a holder whose one no-connection variant is `noConnectionType`. */
+export function connectionAwareOf<S extends { readonly type: string }>(
+  holder: { readonly state: S; subscribe(listener: (state: S) => void): () => void },
+  noConnectionType: S['type'],
+): SSCIConnectionAwareCubit<S> {
+  return {
+    get state() {
+      return holder.state;
+    },
+    subscribe: (listener) => holder.subscribe(listener),
+    resetNoConnection: () => undefined,
+    isNoConnectionState: (state) => state.type === noConnectionType,
+  };
+}

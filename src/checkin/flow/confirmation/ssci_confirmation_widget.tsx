@@ -10,14 +10,14 @@ import { useL10n } from '../../../l10n';
 import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
 import { AppScaffold } from '../../../ui_kit/frame/app_scaffold';
 import { SnackBarService } from '../../../ui_kit/overlays/snack_bar';
-import { SnackBarType } from '../../../ui_kit/overlays/snack_bar_type';
 import { usePageArgs } from '../../entry/open_checkin/checkin_page_handoff';
 import { SSCIRemoteInfoCubit } from '../../passenger_data/remote_info/ssci_remote_info_cubit';
 import { BottomButtonBar } from '../frame/bottom_button_bar';
 import { exitCheckin } from '../frame/exit_checkin';
 import { SSCICubit } from '../frame/ssci_cubit';
+import { connectionAwareOf } from '../ssci_connection_aware_cubit';
 import { SSCIConnectionAwarePage } from '../ssci_connection_aware_page';
-import type { SSCIConfirmationState } from '../states/ssci_step_states';
+import { showRetrySnackBar } from '../ssci_retry_snack_bar';
 import { InAppReviewService } from './in_app_review_service';
 import { SSCIConfirmationContent } from './ssci_confirmation_content';
 import { SSCIConfirmationCubit } from './ssci_confirmation_cubit';
@@ -62,14 +62,7 @@ export function SSCIConfirmationWidget({ route }: NativeStackScreenProps<ParamLi
 
   useCubitListener(cubit, (next) => {
     if (next.type === 'failure') {
-      snackBars.showAppSnackBar({
-        message: l10n.commonSomethingWentWrongTryAgain,
-        kind: SnackBarType.error,
-        showAction: true,
-        actionLabel: l10n.commonTryAgainAction,
-        showClose: true,
-        onAction: () => void load(),
-      });
+      showRetrySnackBar(snackBars, l10n, () => void load());
     }
     if (next.type === 'exitSSCI') {
       const leave = (): void => {
@@ -85,17 +78,7 @@ export function SSCIConfirmationWidget({ route }: NativeStackScreenProps<ParamLi
     }
   });
 
-  const aware = useMemo(
-    () => ({
-      get state() {
-        return cubit.state;
-      },
-      subscribe: (listener: (s: SSCIConfirmationState) => void) => cubit.subscribe(listener),
-      resetNoConnection: () => undefined,
-      isNoConnectionState: (s: SSCIConfirmationState) => s.type === 'noInternetConnection',
-    }),
-    [cubit],
-  );
+  const aware = useMemo(() => connectionAwareOf(cubit, 'noInternetConnection'), [cubit]);
 
   let body: ReactNode = null;
   if (state.type === 'success') {

@@ -19,7 +19,7 @@ import { usePageArgs } from '../../entry/open_checkin/checkin_page_handoff';
 import type { FlightSelectionArgs } from '../../entry/open_checkin/open_checkin';
 import { exitCheckin } from '../frame/exit_checkin';
 import { SSCICubit } from '../frame/ssci_cubit';
-import type { SSCIConnectionAwareCubit } from '../ssci_connection_aware_cubit';
+import { connectionAwareOf } from '../ssci_connection_aware_cubit';
 import { SSCIConnectionAwarePage } from '../ssci_connection_aware_page';
 import { SSCIFlightSelectionState } from '../states/ssci_flight_selection_state';
 import { SSCIFlightSelectionCubit } from './ssci_flight_selection_cubit';
@@ -28,17 +28,6 @@ import { SSCIFlightSelectionBottomBar, SSCIFlightSelectionLists, SSCIFlightSelec
 const contentVariants: ReadonlySet<string> = new Set(['loading', 'success', 'failure', 'noInternetConnection']);
 
 /** The wrapper's view of the step holder: its no-connection state is `noInternetConnection`. */
-function connectionAware(cubit: SSCIFlightSelectionCubit): SSCIConnectionAwareCubit<SSCIFlightSelectionState> {
-  return {
-    get state() {
-      return cubit.state;
-    },
-    subscribe: (listener) => cubit.subscribe(listener),
-    resetNoConnection: () => undefined,
-    isNoConnectionState: (state) => state.type === 'noInternetConnection',
-  };
-}
-
 /** The first screen of the native check-in: the booking's flights, one to choose. */
 export function SSCIFlightSelectionWidget({ route }: Partial<NativeStackScreenProps<ParamListBase>>): ReactNode {
   const args = usePageArgs<FlightSelectionArgs>(route?.params);
@@ -57,7 +46,7 @@ export function SSCIFlightSelectionWidget({ route }: Partial<NativeStackScreenPr
   const cubit = useStateHolder(SSCIFlightSelectionCubit);
   const state = useCubitState(cubit);
   const [content, setContent] = useState<SSCIFlightSelectionState>(SSCIFlightSelectionState.initial());
-  const aware = useMemo(() => connectionAware(cubit), [cubit]);
+  const aware = useMemo(() => connectionAwareOf(cubit, 'noInternetConnection'), [cubit]);
 
   const load = (): Promise<void> => {
     const model = ssci.dataFlowModel;

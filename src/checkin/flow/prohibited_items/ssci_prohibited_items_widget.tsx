@@ -19,7 +19,6 @@ import { ShimmerBox } from '../../../ui_kit/loaders/shimmer_box';
 import { HtmlTextWidget } from '../../../ui_kit/messages/html_text_widget';
 import { InfoNoteTile } from '../../../ui_kit/messages/notices';
 import { SnackBarService } from '../../../ui_kit/overlays/snack_bar';
-import { SnackBarType } from '../../../ui_kit/overlays/snack_bar_type';
 import { AppText } from '../../../ui_kit/text_scale';
 import { AppTheme, cardShadow } from '../../../ui_kit/theme/app_theme';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
@@ -28,7 +27,9 @@ import { BottomButtonBar } from '../frame/bottom_button_bar';
 import { exitCheckin, showLeaveCheckinDialog } from '../frame/exit_checkin';
 import { SSCICheckboxRow } from '../frame/ssci_checkbox_row';
 import { SSCICubit } from '../frame/ssci_cubit';
+import { connectionAwareOf } from '../ssci_connection_aware_cubit';
 import { SSCIConnectionAwarePage } from '../ssci_connection_aware_page';
+import { showRetrySnackBar } from '../ssci_retry_snack_bar';
 import type { SSCIProhibitedItemsState } from '../states/ssci_step_states';
 import { SSCIProhibitedItemsCubit } from './ssci_prohibited_items_cubit';
 import { prohibitedItemsImageBase } from './ssci_prohibited_items_service';
@@ -165,17 +166,7 @@ export function SSCIProhibitedItemsWidget({ route }: Partial<NativeStackScreenPr
   const state = useCubitState(cubit);
   const [body, setBody] = useState<SSCIProhibitedItemsState>(cubit.state);
   const scroll = useRef<ScrollViewInstance>(null);
-  const aware = useMemo(
-    () => ({
-      get state() {
-        return cubit.state;
-      },
-      subscribe: (listener: (s: SSCIProhibitedItemsState) => void) => cubit.subscribe(listener),
-      resetNoConnection: () => undefined,
-      isNoConnectionState: (s: SSCIProhibitedItemsState) => s.type === 'noInternetConnection',
-    }),
-    [cubit],
-  );
+  const aware = useMemo(() => connectionAwareOf(cubit, 'noInternetConnection'), [cubit]);
 
   useEffect(() => {
     void ssci.trackEnterOnPage('ckiProhibitedItems');
@@ -190,14 +181,7 @@ export function SSCIProhibitedItemsWidget({ route }: Partial<NativeStackScreenPr
     if (next.type !== 'navigateToNextScreen') setBody(next);
     if (next.type === 'success' && next.scrollToErrors) scrollToErrors();
     if (next.type === 'failure') {
-      snackBars.showAppSnackBar({
-        message: l10n.commonSomethingWentWrongTryAgain,
-        kind: SnackBarType.error,
-        showAction: true,
-        actionLabel: l10n.commonTryAgainAction,
-        showClose: true,
-        onAction: () => void load(),
-      });
+      showRetrySnackBar(snackBars, l10n, () => void load());
     }
     if (next.type === 'navigateToNextScreen') {
       const seats = (ssci.dataFlowModel?.journeyElements ?? []).some((e) => e.selected && e.seatmapEligible);

@@ -11,7 +11,6 @@ import { CheckinPages } from '../../../shared/navigation/route_names';
 import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
 import { AppScaffold } from '../../../ui_kit/frame/app_scaffold';
 import { SnackBarService } from '../../../ui_kit/overlays/snack_bar';
-import { SnackBarType } from '../../../ui_kit/overlays/snack_bar_type';
 import { AppText } from '../../../ui_kit/text_scale';
 import { argb } from '../../../ui_kit/theme/colour';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
@@ -27,7 +26,9 @@ import { dismissFullScreenLoader, showFullScreenLoader } from '../frame/full_scr
 import { FullScreenLoaderCubit } from '../frame/full_screen_loader_cubit';
 import { SSCICubit } from '../frame/ssci_cubit';
 import type { SSCIDataFlowModel } from '../frame/ssci_data_flow_model';
+import { connectionAwareOf } from '../ssci_connection_aware_cubit';
 import { SSCIConnectionAwarePage } from '../ssci_connection_aware_page';
+import { showRetrySnackBar } from '../ssci_retry_snack_bar';
 import type { SSCISummaryState } from '../states/ssci_step_states';
 import { SSCISummaryCubit } from './ssci_summary_cubit';
 
@@ -67,17 +68,7 @@ export function SSCISummaryWidget({ route }: Partial<NativeStackScreenProps<Para
   const [content, setContent] = useState<SSCISummaryState>(cubit.state);
   const flightCount = pageDataFlow?.selectedFlights?.length ?? 0;
 
-  const aware = useMemo(
-    () => ({
-      get state() {
-        return cubit.state;
-      },
-      subscribe: (listener: (s: SSCISummaryState) => void) => cubit.subscribe(listener),
-      resetNoConnection: () => undefined,
-      isNoConnectionState: (s: SSCISummaryState) => s.type === 'noInternetConnectionOnLoading',
-    }),
-    [cubit],
-  );
+  const aware = useMemo(() => connectionAwareOf(cubit, 'noInternetConnectionOnLoading'), [cubit]);
 
   useEffect(() => {
     void ssci.trackEnterOnPage('ckiSummary');
@@ -106,14 +97,7 @@ export function SSCISummaryWidget({ route }: Partial<NativeStackScreenProps<Para
         );
         break;
       case 'failure':
-        snackBars.showAppSnackBar({
-          message: l10n.commonSomethingWentWrongTryAgain,
-          kind: SnackBarType.error,
-          showAction: true,
-          actionLabel: l10n.commonTryAgainAction,
-          showClose: true,
-          onAction: () => void load(),
-        });
+        showRetrySnackBar(snackBars, l10n, () => void load());
         break;
       default:
         break;
