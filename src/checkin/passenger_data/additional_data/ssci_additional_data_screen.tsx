@@ -12,7 +12,6 @@ import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
 import { AppScaffold } from '../../../ui_kit/frame/app_scaffold';
 import { ShimmerBox } from '../../../ui_kit/loaders/shimmer_box';
 import { SnackBarService } from '../../../ui_kit/overlays/snack_bar';
-import { SnackBarType } from '../../../ui_kit/overlays/snack_bar_type';
 import { AppText } from '../../../ui_kit/text_scale';
 import { AppTheme } from '../../../ui_kit/theme/app_theme';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
@@ -24,7 +23,9 @@ import { exitCheckin, showLeaveCheckinDialog } from '../../flow/frame/exit_check
 import { SSCICheckboxRow } from '../../flow/frame/ssci_checkbox_row';
 import { SSCICubit } from '../../flow/frame/ssci_cubit';
 import type { SSCIAdditionalDataPassengerItem } from '../../flow/records/ssci_passenger_records';
+import { connectionAwareOf } from '../../flow/ssci_connection_aware_cubit';
 import { SSCIConnectionAwarePage } from '../../flow/ssci_connection_aware_page';
+import { showRetrySnackBar } from '../../flow/ssci_retry_snack_bar';
 import type { SSCIAdditionalDataState } from '../../flow/states/ssci_passenger_data_states';
 import {
   type AdditionalDataReturnTarget,
@@ -93,17 +94,7 @@ export function SSCIAdditionalDataScreen({ route }: Partial<NativeStackScreenPro
     [load],
   );
 
-  const aware = useMemo(
-    () => ({
-      get state() {
-        return cubit.state;
-      },
-      subscribe: (listener: (s: SSCIAdditionalDataState) => void) => cubit.subscribe(listener),
-      resetNoConnection: () => undefined,
-      isNoConnectionState: (s: SSCIAdditionalDataState) => s.type === 'noInternetConnection',
-    }),
-    [cubit],
-  );
+  const aware = useMemo(() => connectionAwareOf(cubit, 'noInternetConnection'), [cubit]);
 
   useEffect(() => {
     void ssci.trackEnterOnPage('ckiRegulatoryPaxData');
@@ -127,14 +118,7 @@ export function SSCIAdditionalDataScreen({ route }: Partial<NativeStackScreenPro
         break;
       }
       case 'failure':
-        snackBars.showAppSnackBar({
-          message: l10n.commonSomethingWentWrongTryAgain,
-          kind: SnackBarType.error,
-          showAction: true,
-          actionLabel: l10n.commonTryAgainAction,
-          showClose: true,
-          onAction: () => void load(),
-        });
+        showRetrySnackBar(snackBars, l10n, () => void load());
         break;
       case 'navigateToDetailsForm': {
         const args: RegulatoryDetailsFormArgs = {
