@@ -132,7 +132,13 @@ export function BookerDirectionsWidget({ onPickOrigin, onPickDestination }: Book
       />
       <View style={styles.middle}>
         <View style={styles.divider} />
-        <Pressable onPress={swap} accessibilityRole="button" accessibilityLabel={l10n.bookerSwapDirections} testID="booker-swap" style={styles.swap}>
+        <Pressable
+          onPress={swap}
+          accessibilityRole="button"
+          accessibilityLabel={l10n.bookerSwapDirections}
+          testID="booker-swap"
+          style={styles.swap}
+        >
           <SvgIcon
             asset={route.tripType === TripType.ROUNDTRIP ? 'assets/icons/arrow_swap.svg' : 'assets/icons/arrow_forward.svg'}
             width={24}

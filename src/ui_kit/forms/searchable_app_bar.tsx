@@ -46,7 +46,13 @@ export function SearchableAppBar({
   const leadingView = hideBack
     ? undefined
     : (leading ?? (
-        <Pressable onPress={onBack ?? pop} accessibilityRole="button" accessibilityLabel={texts.back} style={closeTarget} testID="app-bar-back">
+        <Pressable
+          onPress={onBack ?? pop}
+          accessibilityRole="button"
+          accessibilityLabel={texts.back}
+          style={closeTarget}
+          testID="app-bar-back"
+        >
           <SvgIcon asset="assets/icons/kit/arrow_back.svg" colour={blue} width={24} height={24} />
         </Pressable>
       ));
