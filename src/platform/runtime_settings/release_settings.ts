@@ -11,7 +11,7 @@ type Kind = 'origin' | 'address' | 'origins' | 'hosts' | 'key';
 interface ReleaseSetting {
   readonly name: string;
   readonly kind: Kind;
-  /** The sandbox's stand-in, which a release build must not carry. */
+  /** The local sandbox's value of this setting, which a release build must not carry. */
   readonly sandbox?: string;
   /** The form the value must have, beyond being set. */
   readonly form?: RegExp;

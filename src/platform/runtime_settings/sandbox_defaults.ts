@@ -1,5 +1,5 @@
 /**
- * The local sandbox's stand-ins for the keys and ids that real builds supply: the defaults of the build
+ * The keys and ids of the local sandbox backend, which real builds replace with their own: the defaults of the build
  * settings, and what a release build must not carry (app.config.ts checks it). The sandbox accepts the same
  * values (sandbox/sandbox_settings.ts).
  */
