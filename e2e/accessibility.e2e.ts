@@ -56,6 +56,10 @@ export const tests: E2eTest[] = [
       await page.getByTestId('market-list').waitFor({ timeout: 10_000 });
       await expectAccessible(ctx, page, 'market_list');
       await page.getByTestId('closable-screen-frame-close').click();
+      await page.getByTestId('more-language-tile').click();
+      await page.getByTestId('language-list').waitFor({ timeout: 10_000 });
+      await expectAccessible(ctx, page, 'language_list');
+      await page.getByTestId('closable-screen-frame-close').click();
       await page.getByTestId('more-row-baggage').click();
       await page.getByTestId('placeholder:BaggageTrackingScreen').waitFor({ timeout: 10_000 });
       await expectAccessible(ctx, page, 'baggage');

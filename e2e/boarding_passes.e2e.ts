@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectScreenAccessible } from './accessibility.ts';
 import type { E2eContext, E2eTest } from './harness.ts';
 import { passFirstRun } from './onboarding.e2e.ts';
 
@@ -37,6 +38,7 @@ export const tests: E2eTest[] = [
       if ((await qr.count()) !== 2) throw new Error(`expected two QR codes, saw ${await qr.count()}`);
       await page.getByText('Alicja Dabrowska').first().waitFor();
       await ctx.screenshot(page, 'boarding_passes_first');
+      await expectScreenAccessible(page, 'boarding_passes_first');
       const before = await currentCard(page);
       const swiper = page.getByTestId('boarding-pass-swiper');
       const box = (await swiper.boundingBox())!;

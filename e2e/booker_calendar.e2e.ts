@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectScreenAccessible } from './accessibility.ts';
 import type { E2eTest } from './harness.ts';
 import { answerConsentBanner, passFirstRun } from './onboarding.e2e.ts';
 
@@ -12,7 +13,8 @@ async function pricedDay(page: Page, from: Date, span: number): Promise<Date> {
     const day = new Date(from.getFullYear(), from.getMonth(), from.getDate() + i);
     const cell = page.getByTestId(`calendar-day-${isoDay(day)}`);
     await cell.scrollIntoViewIfNeeded({ timeout: 10_000 });
-    if ((await cell.getByTestId('calendar-price').count()) > 0) return day;
+    // the fares are drawn over the day's button, beside it in the page
+    if ((await cell.locator('xpath=..').getByTestId('calendar-price').count()) > 0) return day;
   }
   throw new Error(`no fare from ${isoDay(from)} over ${span} days`);
 }
@@ -59,6 +61,7 @@ export const tests: E2eTest[] = [
       await calendar.getByText(/Estimated price for 1 person round trip in Economy class \(in PLN\)/).waitFor({ timeout: 10_000 });
       await calendar.getByTestId('calendar-price').first().waitFor({ timeout: 10_000 });
       await ctx.screenshot(page, 'booker_calendar_prices');
+      await expectScreenAccessible(page, 'booker_calendar_prices');
 
       // a departure late next month and a return early in the month after
       const out = await pricedDay(page, new Date(now.getFullYear(), now.getMonth() + 1, 22), 6);
@@ -70,6 +73,7 @@ export const tests: E2eTest[] = [
       await page.getByTestId(`calendar-day-${isoDay(back)}`).click();
       await calendar.getByText('Select your travel dates').waitFor({ timeout: 5_000 });
       await ctx.screenshot(page, 'booker_calendar_return_range');
+      await expectScreenAccessible(page, 'booker_calendar_return_range');
       await page.getByRole('button', { name: 'Confirm' }).click();
       await calendar.waitFor({ state: 'detached', timeout: 5_000 });
 

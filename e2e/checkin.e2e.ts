@@ -94,12 +94,19 @@ export const tests: E2eTest[] = [
       await page.getByTestId('passenger-row-0').waitFor({ timeout: 10_000 });
       await page.getByTestId('infant-connector').waitFor();
       await ctx.screenshot(page, 'passengers_family');
+      await expectScreenAccessible(page, 'passengers_family');
       for (const row of ['passenger-row-2', 'passenger-row-3']) await page.getByTestId(row).click();
       const unticked = await page.locator('[role="checkbox"][aria-checked="false"]').count();
       if (unticked !== 2) throw new Error(`${unticked} travellers left out instead of 2`);
       await ctx.screenshot(page, 'passengers_two_left_out');
       await page.getByTestId('passengers-continue').click();
       await page.getByTestId('prohibited-item-0').waitFor({ timeout: 10_000 });
+      // the hazardous-materials paragraph breaks its words at their hyphenation points (soft hyphens)
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="hazardous-materials-text"]')?.textContent?.includes('\u00AD') === true,
+        undefined,
+        { timeout: 10_000 },
+      );
       await ctx.screenshot(page, 'prohibited_items');
       await expectScreenAccessible(page, 'prohibited_items');
       await page.getByTestId('prohibited-items-continue').click();

@@ -211,7 +211,7 @@ export function BoardingPassWidget({ pass, isOffline, height }: BoardingPassWidg
         )}
         <QrBlock pass={pass} inactive={inactive} onTap={onQrTap} />
       </View>
-      <View style={{ height: 45, alignItems: 'center' }}>{inactive || isOffline ? null : <WalletButton pass={pass} />}</View>
+      <View style={{ height: 48, alignItems: 'center' }}>{inactive || isOffline ? null : <WalletButton pass={pass} />}</View>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { ProviderProfileModel } from '../../account';
@@ -78,6 +78,23 @@ describe('BoardingPassScreen', () => {
     expect(screen.getByText('Piotr Dabrowski')).toBeOnTheScreen();
     expect(screen.getByTestId('boarding-pass-dots')).toBeOnTheScreen();
     expect(screen.getAllByTestId('wallet-badge')).toHaveLength(2);
+  });
+
+  it("moves between the passes by the page dots' adjust actions, which stop at the ends", async () => {
+    setUp();
+    await show({ passes: [pass('A', { departureDateTime: soon() }), pass('B', { departureDateTime: soon() })] });
+    const dots = () => screen.getByTestId('boarding-pass-dots');
+    const adjust = async (actionName: string) => {
+      await fireEvent(dots(), 'accessibilityAction', { nativeEvent: { actionName } });
+      await settle();
+    };
+    expect(dots()).toHaveProp('accessibilityValue', { min: 1, max: 2, now: 1 });
+    await adjust('increment');
+    expect(dots()).toHaveProp('accessibilityLabel', '2/2');
+    await adjust('increment');
+    expect(dots()).toHaveProp('accessibilityLabel', '2/2');
+    await adjust('decrement');
+    expect(dots()).toHaveProp('accessibilityLabel', '1/2');
   });
 
   it('shows a single offline pass without dots, wallet badge or an active share action', async () => {

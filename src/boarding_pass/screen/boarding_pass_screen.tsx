@@ -124,7 +124,10 @@ export function BoardingPassScreen({ surname, bookingReference, selectedPassId, 
     <CubitProvider type={BoardingPassCubit} cubit={cubit}>
       <View style={{ flex: 1, backgroundColor: AppTheme.colours.background, paddingTop: insets?.top ?? 0 }} testID="boarding-pass-screen">
         <View style={{ height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 12 }}>
-          <CloseIconButton onTap={close} testID="boarding-pass-close" />
+          {/* the kit's close keeps to the top of a column; here it is centred in the bar's row */}
+          <View>
+            <CloseIconButton onTap={close} testID="boarding-pass-close" />
+          </View>
           <AppText
             accessibilityRole="header"
             style={[

@@ -38,7 +38,12 @@ function trackShownPass(pass: BoardingPassModel, isOffline: boolean, profile: Re
   void AdobeHelper.trackState(name, boardingPassAnalyticsData(pass, isOffline, profile)).catch(() => undefined);
 }
 
-function PageDots({ count, current }: { readonly count: number; readonly current: number }): ReactNode {
+/**
+ * The page dots. Screen readers read them as one adjustable control: the shown pass of all ("2/3"), and a
+ * swipe up or down (TalkBack's adjust) moves to the next or the previous pass.
+ */
+function PageDots(props: { readonly count: number; readonly current: number; readonly onStep: (delta: 1 | -1) => void }): ReactNode {
+  const { count, current, onStep } = props;
   return (
     <View
       style={{ flexDirection: 'row', justifyContent: 'center', gap: 3, paddingVertical: 8 }}
@@ -46,6 +51,13 @@ function PageDots({ count, current }: { readonly count: number; readonly current
       accessibilityRole="adjustable"
       accessibilityValue={{ min: 1, max: count, now: current + 1 }}
       accessibilityLabel={`${current + 1}/${count}`}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={(event) => onStep(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
+      // the browser build reads the value from the ARIA attributes of its slider role
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={current + 1}
+      aria-valuetext={`${current + 1}/${count}`}
       testID="boarding-pass-dots"
     >
       {Array.from({ length: count }, (_, i) => (
@@ -114,6 +126,12 @@ export function BoardingPassSwiper({ passes, initialSwiperIndex, isOffline, scre
     }
   };
 
+  const step = (delta: 1 | -1) => {
+    const index = Math.min(passes.length - 1, Math.max(0, currentRef.current + delta));
+    scroller.current?.scrollTo({ x: index * pageWidth, animated: true });
+    if (index !== currentRef.current) show(index);
+  };
+
   const areaHeight = cardHeight + 55;
   return (
     <ScrollView
@@ -140,7 +158,7 @@ export function BoardingPassSwiper({ passes, initialSwiperIndex, isOffline, scre
           </View>
         ))}
       </ScrollView>
-      {passes.length >= 2 && <PageDots count={passes.length} current={current} />}
+      {passes.length >= 2 && <PageDots count={passes.length} current={current} onStep={step} />}
     </ScrollView>
   );
 }

@@ -104,8 +104,8 @@ export function BoardingPassShareSheet({ passes, isOffline }: BoardingPassShareS
       accessibilityRole="button"
       accessibilityLabel={l10n.boardingPassShare}
       accessibilityState={{ disabled: isOffline }}
-      hitSlop={12}
       testID="boarding-pass-share"
+      style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
     >
       <SvgIcon asset="assets/icons/kit/share.svg" width={22} colour={isOffline ? '#A1A1A1' : '#252668'} />
     </Pressable>

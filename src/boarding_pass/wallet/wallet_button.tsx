@@ -24,7 +24,7 @@ export function WalletButton({ pass }: { readonly pass: BoardingPassModel }): Re
   const success = useFilteredState(cubit, isSuccess);
   const language = walletBadgeLanguage(useModel(ProviderLocaleModel).locale?.languageCode);
   const profile = useAnalyticsProfile();
-  if (success?.type !== 'success' || success.isOffline) return <View style={{ height: 45 }} />;
+  if (success?.type !== 'success' || success.isOffline) return <View style={{ height: 48 }} />;
   const onPress = () => {
     void cubit.onTapWalletButton(pass);
     void AdobeHelper.trackAction('addPassToWallet', boardingPassAnalyticsData(pass, false, profile)).catch(() => undefined);
@@ -35,7 +35,7 @@ export function WalletButton({ pass }: { readonly pass: BoardingPassModel }): Re
       accessibilityRole="button"
       accessibilityLabel={BADGE_TEXT[language]}
       testID="wallet-badge"
-      style={{ height: 45, justifyContent: 'center' }}
+      style={{ height: 48, justifyContent: 'center' }}
     >
       <SvgIcon asset={walletBadgeAsset(language)} height={45} />
       <View style={{ position: 'absolute', left: 44, right: 10, top: 0, bottom: 0, justifyContent: 'center' }} pointerEvents="none">

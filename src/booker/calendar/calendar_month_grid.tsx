@@ -8,9 +8,11 @@ import { Colours } from '../../ui_kit/theme/colours';
 import { type CalendarLocale, dayNumberText, fullDateText, narrowWeekdayNames } from './calendar_locale';
 import type { DayCellModel, DayShape, MonthGridModel, RangeHighlight } from './month_grid_model';
 
-export const ROW_HEIGHT = 46;
+// a day cell is a touch target: at least 48 high
+export const ROW_HEIGHT = 48;
 export const MONTH_HEADER_HEIGHT = 60;
-const LOWEST_GREEN = argb(0xff269226);
+// dark enough for the small price text on white and on the range fill
+const LOWEST_GREEN = argb(0xff1b731b);
 const highlightColour = withOpacity(Colours.darkBlue, 0.12);
 const primary = AppTheme.colours.main;
 const onPrimary = AppTheme.colours.onMain;
@@ -80,37 +82,47 @@ interface DayCellProps {
 function DayCell({ cell, width, locale, onTap, focusTarget }: DayCellProps): ReactNode {
   const selected = cell.isStart || cell.isEnd;
   const numberColour = selected ? onPrimary : cell.disabled ? disabledText : cell.isToday ? primary : onSurface;
-  const labelColour = selected ? onPrimary : onSurface;
-  const label = `${dayNumberText(locale, cell.day)}, ${fullDateText(locale, new Date(cell.time))}`;
+  const labelColour = (lowest: boolean) => (selected ? onPrimary : lowest ? LOWEST_GREEN : onSurface);
+  const prices = cell.labels.map((l) => l.text);
+  // the button's name reads the day, its date and its fares; the fares are drawn over the button (not inside
+  // it) so that the text it shows is the day number its name starts with
+  const label = [`${dayNumberText(locale, cell.day)}, ${fullDateText(locale, new Date(cell.time))}`, ...prices].join(', ');
   return (
-    <Pressable
-      ref={focusTarget}
-      disabled={cell.disabled}
-      onPress={() => onTap(cell.time)}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected, disabled: cell.disabled }}
-      testID={`calendar-day-${dayKey(cell.time)}`}
-      android_ripple={{ color: disabledText, radius: 22, borderless: true }}
-      style={{ width, height: ROW_HEIGHT }}
-    >
-      <HighlightPainter style={cell.highlight} />
-      {cell.shape ? <SelectedShape shape={cell.shape} width={width} /> : null}
-      {cell.isToday && !selected ? <View pointerEvents="none" style={[styles.fill, styles.today]} /> : null}
-      <View style={styles.content}>
-        <AppText style={[styles.dayNumber, { color: numberColour }]}>{dayNumberText(locale, cell.day)}</AppText>
-        {cell.labels.map((l, i) => (
-          <AppText
-            key={i}
-            numberOfLines={1}
-            style={[styles.price, { color: l.lowest ? LOWEST_GREEN : labelColour }]}
-            testID="calendar-price"
-          >
-            {l.text}
-          </AppText>
-        ))}
-      </View>
-    </Pressable>
+    <View style={{ width, height: ROW_HEIGHT }}>
+      <Pressable
+        ref={focusTarget}
+        disabled={cell.disabled}
+        onPress={() => onTap(cell.time)}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ selected, disabled: cell.disabled }}
+        testID={`calendar-day-${dayKey(cell.time)}`}
+        android_ripple={{ color: disabledText, radius: 22, borderless: true }}
+        style={{ width, height: ROW_HEIGHT }}
+      >
+        <HighlightPainter style={cell.highlight} />
+        {cell.shape ? <SelectedShape shape={cell.shape} width={width} /> : null}
+        {cell.isToday && !selected ? <View pointerEvents="none" style={[styles.fill, styles.today]} /> : null}
+        <View style={styles.content}>
+          <AppText style={[styles.dayNumber, { color: numberColour }]}>{dayNumberText(locale, cell.day)}</AppText>
+        </View>
+      </Pressable>
+      {prices.length > 0 ? (
+        <View
+          pointerEvents="none"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+          style={[styles.fill, styles.prices]}
+        >
+          {cell.labels.map((l, i) => (
+            <AppText key={i} numberOfLines={1} style={[styles.price, { color: labelColour(l.lowest) }]} testID="calendar-price">
+              {l.text}
+            </AppText>
+          ))}
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -178,6 +190,7 @@ const styles = StyleSheet.create({
   today: { borderWidth: 1, borderColor: primary, borderRadius: 6 },
   content: { alignItems: 'center', paddingTop: 6, paddingHorizontal: 2, overflow: 'hidden', height: ROW_HEIGHT },
   dayNumber: { fontSize: 14, lineHeight: 18 },
+  prices: { alignItems: 'center', paddingTop: 6 + 18, paddingHorizontal: 2, overflow: 'hidden' },
   price: { fontSize: 10, lineHeight: 13 },
   row: { flexDirection: 'row' },
   monthHeader: { height: MONTH_HEADER_HEIGHT, justifyContent: 'center', paddingHorizontal: 30 },

@@ -144,13 +144,16 @@ describe('the date-range calendar sheet', () => {
     expect(prices.priceDates).toHaveLength(2);
     await open({ showPrices: true, locale: { languageCode: 'de' } });
     expect(screen.getByText('Estimated price for 1 person round trip in Economy class (in €)')).toBeOnTheScreen();
-    expect(screen.getByText('449')).toBeOnTheScreen();
-    expect(screen.getByText('1,2k')).toBeOnTheScreen();
+    // drawn over the day's button and read as part of its name
+    const shown = { includeHiddenElements: true };
+    expect(screen.getByText('449', shown)).toBeOnTheScreen();
+    expect(screen.getByText('1,2k', shown)).toBeOnTheScreen();
+    expect(screen.getByTestId(`calendar-day-${iso(1, 28)}`)).toHaveAccessibleName(/^28, .*, 449$/);
     await tap(1, 28);
     const returns = fake.calls[1]!;
     expect(returns.request).toMatchObject({ fixedDepartureDate: true, startDate: iso(1, 28) });
     await act(async () => returns.answer(returnAnswer(iso(1, 28), [[iso(2, 3), 61200]])));
-    expect(screen.getByText('+163')).toBeOnTheScreen();
+    expect(screen.getByText('+163', shown)).toBeOnTheScreen();
     await tap(2, 3);
     expect(screen.getByTestId('calendar-summary-price')).toHaveTextContent('612 €');
   });

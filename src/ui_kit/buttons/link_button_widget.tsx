@@ -13,7 +13,10 @@ export interface LinkButtonWidgetProps {
   readonly type?: LinkButtonType;
   readonly leadingIcon?: ReactNode;
   readonly fontSize?: number;
-  /** No padding, no minimum size: a tap area as small as the content. */
+  /**
+   * No padding, the label at the start of a tap area that takes the row's remaining width; the area keeps
+   * the 48 px height of a touch target.
+   */
   readonly compact?: boolean;
   /** Replaces the built-in text style. */
   readonly textStyle?: StyleProp<TextStyle>;
@@ -55,14 +58,14 @@ export function LinkButtonWidget({
       accessibilityState={{ disabled, busy }}
       style={
         compact
-          ? { alignSelf: 'flex-start' }
+          ? { flex: 1, minHeight: 48, justifyContent: 'center' }
           : { paddingHorizontal: 8, paddingVertical: 4, minHeight: 48, minWidth: 48, justifyContent: 'center', alignSelf: 'flex-start' }
       }
     >
       {busy ? (
         <LoadingSpinner brightness="dark" radius={10} colour={colour} />
       ) : (
-        <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: compact ? 'flex-start' : 'center' }}>
           {leadingIcon ?? null}
           <View style={{ marginLeft: leadingIcon ? 8 : 0, flexShrink: 1 }}>
             <AutoSizeText
@@ -70,7 +73,7 @@ export function LinkButtonWidget({
               maxFontSize={size}
               lineHeight={1.1}
               maxLines={2}
-              style={[textStyle ?? builtIn, { textDecorationLine: 'underline', textAlign: 'center' }]}
+              style={[textStyle ?? builtIn, { textDecorationLine: 'underline', textAlign: compact ? 'left' : 'center' }]}
             />
           </View>
         </View>

@@ -65,7 +65,7 @@ function NameRow(props: {
 export function SSCIMembershipCardLine(props: { readonly membership?: SSCIPassengerMembership; readonly onTap: () => void }): ReactNode {
   const l10n = useL10n();
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 24, marginTop: 8 }}>
+    <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 48 }}>
       {props.membership && (
         <AppText style={font({ family: FontFamilies.geomanist, size: 12, weight: 400, colour: '#17191D' })}>
           {`${l10n.profileLoyaltyCardNumber}: ${props.membership.programCode}${props.membership.cardNumber}  `}
@@ -101,47 +101,52 @@ export function SSCIPassengerSelectionRow({
   const status = row.checkInStatus;
   const notAccepted = status === CheckInStatus.notAccepted;
   const type = row.passengerType;
+  // The card holds two controls side by side, never one inside the other: the traveller part (a check box
+  // while the traveller can still be checked in) and, under it, the loyalty card link.
   return (
-    <Pressable
-      testID={testID}
-      role={notAccepted ? 'checkbox' : undefined}
-      aria-checked={notAccepted ? row.selected : undefined}
-      aria-disabled={notAccepted ? selectionBlocked : undefined}
-      onPress={() => onTap(row)}
+    <View
       style={[
         cardShadow,
         {
           backgroundColor: '#FFFFFF',
           borderRadius: 4,
-          padding: 16,
           paddingBottom: status === CheckInStatus.accepted || status === CheckInStatus.standBy ? 16 : 0,
         },
       ]}
     >
-      <NameRow
-        initials={row.initials}
-        name={row.displayName}
-        infant={type === PassengerTypeCodeDto.INF || type === PassengerTypeCodeDto.INS}
-        status={status}
-        trailing={notAccepted ? <AppCheckbox value={row.selected} enabled={!selectionBlocked} /> : undefined}
-      />
-      {row.infant && (
-        <View style={{ marginTop: 8 }}>
-          <View style={{ marginLeft: 19, width: 2, height: 12, backgroundColor: '#E6E7EA' }} testID="infant-connector" />
-          <NameRow initials={row.infant.initials} name={row.infant.displayName} infant status={row.infant.checkInStatus} />
-        </View>
-      )}
-      {(notAccepted || status === CheckInStatus.standBy) && (
-        <View style={{ marginTop: 15 }}>
-          <ThinDivider height={2} />
-        </View>
-      )}
+      <Pressable
+        testID={testID}
+        role={notAccepted ? 'checkbox' : undefined}
+        aria-checked={notAccepted ? row.selected : undefined}
+        aria-disabled={notAccepted ? selectionBlocked : undefined}
+        onPress={() => onTap(row)}
+        style={{ paddingHorizontal: 16, paddingTop: 16 }}
+      >
+        <NameRow
+          initials={row.initials}
+          name={row.displayName}
+          infant={type === PassengerTypeCodeDto.INF || type === PassengerTypeCodeDto.INS}
+          status={status}
+          trailing={notAccepted ? <AppCheckbox value={row.selected} enabled={!selectionBlocked} /> : undefined}
+        />
+        {row.infant && (
+          <View style={{ marginTop: 8 }}>
+            <View style={{ marginLeft: 19, width: 2, height: 12, backgroundColor: '#E6E7EA' }} testID="infant-connector" />
+            <NameRow initials={row.infant.initials} name={row.infant.displayName} infant status={row.infant.checkInStatus} />
+          </View>
+        )}
+        {(notAccepted || status === CheckInStatus.standBy) && (
+          <View style={{ marginTop: 15 }}>
+            <ThinDivider height={2} />
+          </View>
+        )}
+      </Pressable>
       {notAccepted && (
-        <View style={{ paddingBottom: 8 }}>
+        <View style={{ paddingHorizontal: 16 }}>
           <SSCIMembershipCardLine membership={row.membership} onTap={() => onMembership(row)} />
         </View>
       )}
-    </Pressable>
+    </View>
   );
 }
 

@@ -19,6 +19,7 @@ import { ShimmerBox } from '../../../ui_kit/loaders/shimmer_box';
 import { HtmlTextWidget } from '../../../ui_kit/messages/html_text_widget';
 import { InfoNoteTile } from '../../../ui_kit/messages/notices';
 import { SnackBarService } from '../../../ui_kit/overlays/snack_bar';
+import { HyphenatedText } from '../../../ui_kit/text/hyphenated_text';
 import { AppText } from '../../../ui_kit/text_scale';
 import { AppTheme, cardShadow } from '../../../ui_kit/theme/app_theme';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
@@ -58,13 +59,13 @@ function HazardousMaterialsText(): ReactNode {
   };
   const style = font({ family: FontFamilies.geomanist, size: 14, weight: 400, lineHeight: 1.4, colour: textColour });
   return (
-    <AppText style={style}>
+    <HyphenatedText style={style} testID="hazardous-materials-text">
       {l10n.ssciProhibitedItemsRegulationsConfirm}
       <AppText testID="hazardous-materials-link" onPress={open} style={[style, { textDecorationLine: 'underline', fontWeight: '500' }]}>
         {l10n.ssciHazardousMaterialsLink}
       </AppText>
       .
-    </AppText>
+    </HyphenatedText>
   );
 }
 
