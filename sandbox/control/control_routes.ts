@@ -2,7 +2,10 @@
 // (SANDBOX_TEST_CONTROLS=1, or `testControls` of startSandbox). Never one of the airline's paths.
 import { z } from 'zod';
 
+import { identityPools } from '../identity/identity_pools.ts';
+import { activationLink } from '../routes/identity.ts';
 import { json, type SandboxApp, type SandboxRequest, type SandboxResponse } from '../sandbox_app.ts';
+import { requestOrigin } from '../sandbox_settings.ts';
 import { customerFrom } from '../world/seed_customers.ts';
 import type { WorldBooking } from '../world/types.ts';
 
@@ -182,6 +185,20 @@ export function registerControlRoutes(app: SandboxApp): void {
       requests: world.traffic.requests({ method: req.query.get('method') ?? undefined, pathContains: req.query.get('path') ?? undefined }),
     }),
   );
+  // what the user pools mailed to an address, oldest first: sign-up codes with their activation link, reset codes
+  app.raw('GET', at('mail'), (req) => {
+    const to = (req.query.get('to') ?? '').trim().toLowerCase();
+    const messages = identityPools().flatMap((pool) =>
+      pool.outbox
+        .filter((sent) => sent.to.toLowerCase() === to)
+        .map((sent) => ({
+          kind: sent.kind,
+          code: sent.code,
+          ...(sent.kind === 'signUp' && { link: activationLink(requestOrigin(req.headers.host), pool, sent) }),
+        })),
+    );
+    return json({ messages });
+  });
   app.raw('GET', at('contact-messages'), () => json({ messages: world.contactMessages }));
 
   app.raw('DELETE', at('requests'), () => {

@@ -50,6 +50,11 @@ export function addIdentityAccount(seed: AccountSeed): string {
   return sub;
 }
 
+/** Removes an account from every pool (the customer was deleted). */
+export function removeIdentityAccount(sub: string): void {
+  for (const pool of identityPools()) pool.deleteAccount(sub);
+}
+
 export function poolForClient(clientId: unknown): UserPool | undefined {
   return identityPools().find((pool) => pool.clientId === clientId);
 }

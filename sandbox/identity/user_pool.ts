@@ -181,6 +181,13 @@ export class UserPool {
     return found && { sub: found.sub, status: found.status, attributes: Object.fromEntries(found.attributes) };
   }
 
+  /** Removes an account and ends its sessions (the backend deleted the customer); false when there was none. */
+  deleteAccount(sub: string): boolean {
+    if (!this.accounts.has(sub)) return false;
+    this.removeAccount(sub);
+    return true;
+  }
+
   /** The last code mailed to an address. */
   lastCode(email: string, kind: CodeKind): string | undefined {
     return this.outbox.findLast((sent) => sent.to.toLowerCase() === email.trim().toLowerCase() && sent.kind === kind)?.code;

@@ -8,13 +8,23 @@ import {
   resetIdentityPools,
   verifyBearer,
 } from '../identity/identity_pools.ts';
-import { type AccountSeed, PoolError } from '../identity/user_pool.ts';
+import { type AccountSeed, PoolError, type SentCode, type UserPool } from '../identity/user_pool.ts';
 import type { SandboxApp, SandboxResponse } from '../sandbox_app.ts';
+import { htmlAnswer, htmlPage } from '../web/page_layout.ts';
 import { customerFrom } from '../world/seed_customers.ts';
 import type { WorldCustomer } from '../world/types.ts';
 import type { SandboxWorld } from '../world/world.ts';
 
 const TARGET_PREFIX = 'AWSCognitoIdentityProviderService.';
+
+/** Where the activation e-mail's link points: the pool confirms the address when it is opened. */
+export const CONFIRM_LINK_PATH = `${identitySettings.path}confirm`;
+
+/** The activation link of a sign-up code, as the pool's e-mail carries it. */
+export function activationLink(origin: string, pool: UserPool, sent: SentCode): string {
+  const query = new URLSearchParams({ client_id: pool.clientId, user_name: sent.to, confirmation_code: sent.code });
+  return `${origin}${CONFIRM_LINK_PATH}?${query.toString()}`;
+}
 
 function refusal(error: PoolError): SandboxResponse {
   return {
@@ -56,6 +66,10 @@ function noteOutcome(world: SandboxWorld, operation: string, fields: Record<stri
   if (result) world.secrets.note(result.AccessToken as string, result.IdToken as string, result.RefreshToken as string);
   if (typeof fields.Password === 'string') world.secrets.note(fields.Password);
   if (typeof fields.ProposedPassword === 'string') world.secrets.note(fields.ProposedPassword);
+  if (operation === 'ConfirmSignUp' && typeof fields.Username === 'string') {
+    const customer = world.customerByEmail(fields.Username);
+    if (customer) customer.status = 'confirmed';
+  }
   if (
     operation === 'SignUp' &&
     typeof answer.UserSub === 'string' &&
@@ -76,8 +90,29 @@ function noteOutcome(world: SandboxWorld, operation: string, fields: Record<stri
   }
 }
 
+/** The page the activation link opens: the address is confirmed, or why it could not be. */
+function confirmByLink(world: SandboxWorld, query: URLSearchParams): SandboxResponse {
+  const fields = {
+    ClientId: query.get('client_id') ?? '',
+    Username: query.get('user_name') ?? '',
+    ConfirmationCode: query.get('confirmation_code') ?? '',
+  };
+  const pool = poolForClient(fields.ClientId);
+  try {
+    if (!pool) throw new PoolError('ResourceNotFoundException', 'User pool client does not exist.');
+    const answer = pool.handle('ConfirmSignUp', fields);
+    noteOutcome(world, 'ConfirmSignUp', fields, answer);
+    return htmlAnswer(htmlPage('Account confirmed', '<h1>Your e-mail address is confirmed</h1><p>You can now log in to the app.</p>'));
+  } catch (e) {
+    if (!(e instanceof PoolError)) throw e;
+    const title = e.type === 'ExpiredCodeException' ? 'The link has expired' : 'The link is not valid';
+    return htmlAnswer(htmlPage(title, `<h1>${title}</h1><p>Log in to the app to have a new activation link sent.</p>`), 400);
+  }
+}
+
 export function register(app: SandboxApp): void {
   followWorld(app.world);
+  app.raw('GET', CONFIRM_LINK_PATH, (req) => confirmByLink(app.world, req.query));
   app.raw('POST', identitySettings.path, (req) => {
     const target = req.headers['x-amz-target'] ?? '';
     if (!target.startsWith(TARGET_PREFIX)) return refusal(new PoolError('UnknownOperationException', 'Missing or unknown X-Amz-Target'));

@@ -1,4 +1,5 @@
 // The sandbox's route modules: one line per area, `export * as <area> from './<area>.ts';`.
+export * as account_deletion from './account_deletion.ts';
 export * as airports from './airports.ts';
 export * as analytics from './analytics.ts';
 export * as baggage_policies from './baggage_policies.ts';

@@ -150,6 +150,14 @@ export class SandboxWorld {
     return customer;
   }
 
+  /** Deletes a customer's account (its bookings stay); false when there was none. */
+  removeCustomer(id: string): boolean {
+    const index = this.customerList.findIndex((c) => c.id === id);
+    if (index < 0) return false;
+    this.customerList.splice(index, 1);
+    return true;
+  }
+
   // bookings
 
   bookings(): readonly WorldBooking[] {
