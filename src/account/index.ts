@@ -5,6 +5,7 @@ export { LocalAuthenticationService } from './biometric/local_authentication_ser
 export { CognitoAuthService } from './cognito/cognito_auth_service';
 export { IdentityClient } from './cognito/identity_client';
 export { identityConfigForEnvironment } from './cognito/identity_config';
+export { DeleteAccountWidget } from './deletion/delete_account_widget';
 export { CognitoStatus, LoginScreenErrorStatus } from './login/cognito_status';
 export { dropBiometricLoginSwitchedOffRemotely } from './login/login_controller';
 export { LoginScreen } from './login/login_screen';
@@ -16,3 +17,8 @@ export { ProfileRepository, type ProfileResult } from './profile/profile_reposit
 export { ProfileScreen } from './profile/profile_screen';
 export type { UserProfileDto } from './profile/user_profile_dto';
 export * from './provider_profile_model';
+export { ClipboardCodeService } from './recovery/clipboard_code_service';
+export { ForgotPasswordScreen, ForgotScreen, PasswordChangedScreen, VerificationCodeScreen } from './recovery/recovery_screens';
+export { BookingConfirmationScreen } from './registration/booking_confirmation_screen';
+export { RegisterConfirmScreen } from './registration/register_confirm_screen';
+export { RegisterScreen } from './registration/register_screen';

@@ -100,7 +100,10 @@ export function LoginScreen(props: Partial<NativeStackScreenProps<ParamListBase>
   const checker = useConnectionChecker();
   const checkerRef = useRef(checker);
   checkerRef.current = checker;
-  const closeAction = props.onClose ?? (props.route?.params as { onClose?: () => void } | undefined)?.onClose;
+  const params = props.route?.params as { onClose?: () => void; closeTo?: unknown } | undefined;
+  // a page that opens sign-in at the end of a flow (recovery) names the route the close icon opens
+  const closeTo = typeof params?.closeTo === 'string' ? params.closeTo : undefined;
+  const closeAction = props.onClose ?? params?.onClose ?? (closeTo !== undefined ? () => navigation.pushNamed(closeTo) : undefined);
   const controller = useMemo(
     () =>
       new LoginController({

@@ -6,6 +6,12 @@ import { type UserProfileDto, UserProfileDtoSchema, userProfileToJson } from './
 
 export const PROFILE_PATH = '/profile';
 
+/** The body of the account deletion. */
+export interface DeleteAccountRequest {
+  /** Why the customer leaves; the app sends "". */
+  readonly reason: string;
+}
+
 /** The signed-in customer's profile on the backend. */
 export class EsbProfileService extends EsbService {
   constructor(authService: CognitoAuthService = getIt.get(CognitoAuthService)) {
@@ -23,5 +29,13 @@ export class EsbProfileService extends EsbService {
     await this.setBearer();
     const response = await this.put(PROFILE_PATH, JSON.stringify(userProfileToJson(profile)));
     this.checkResponse(response, 'EsbProfileService.updateUserProfile');
+  }
+
+  /** Deletes the signed-in customer's account on the backend. */
+  async deleteUserProfile(request: DeleteAccountRequest): Promise<void> {
+    // the bearer goes with this one call: a refused deletion must not leave it on the shared service
+    const headers = await this.bearerHeaders();
+    const response = await this.delete(PROFILE_PATH, JSON.stringify({ reason: request.reason }), { headers });
+    this.checkResponse(response, 'EsbProfileService.deleteUserProfile');
   }
 }

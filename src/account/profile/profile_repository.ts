@@ -1,7 +1,7 @@
 import { withTimeout } from '../../foundation/async/with_timeout';
 import { EsbUnauthorizedException } from '../../foundation/esb/esb_exceptions';
 import { Logger } from '../../foundation/logging/logger';
-import { EsbProfileService } from './esb_profile_service';
+import { type DeleteAccountRequest, EsbProfileService } from './esb_profile_service';
 import { ProfileLocalDataSource } from './profile_local_data_source';
 import { type UserProfileDto, userProfileFromStored, userProfileToStored } from './user_profile_dto';
 
@@ -47,6 +47,12 @@ export class ProfileRepository {
   async updateProfile(profile: UserProfileDto): Promise<void> {
     await this.remote.updateUserProfile(profile);
     await this.local.saveProfile(userProfileToStored(profile));
+  }
+
+  /** Deletes the account on the backend, then the stored profile; nothing is cleared when the backend refuses. */
+  async deleteProfile(request: DeleteAccountRequest): Promise<void> {
+    await this.remote.deleteUserProfile(request);
+    await this.local.clear();
   }
 
   private readStored(): ReturnType<ProfileLocalDataSource['getProfile']> {

@@ -19,6 +19,7 @@ import {
   ScreenTitleWidget,
   TextActionButton,
 } from '../../ui_kit';
+import { DeleteAccountWidget } from '../deletion/delete_account_widget';
 import { ProviderProfileModel } from '../provider_profile_model';
 import { loadProfileIntoModel } from './profile_load';
 
@@ -67,7 +68,14 @@ export function ProfileScreen(): ReactNode {
   return (
     <View style={{ flex: 1, backgroundColor: argb(Colours.white) }} testID="profile-screen">
       {profile ? (
-        <ScreenTitleWidget title={`${l10n.profileHello} ${profile.firstName ?? ''}!`} withTopInset />
+        <>
+          <ScreenTitleWidget title={`${l10n.profileHello} ${profile.firstName ?? ''}!`} withTopInset />
+          {!model.isProfileChanged && !model.isConsentsChanged ? (
+            <View style={{ paddingHorizontal: AppScreenDimensions.horizontalScreenMargin }}>
+              <DeleteAccountWidget />
+            </View>
+          ) : null}
+        </>
       ) : loading ? (
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
           <ActivityIndicator color={argb(Colours.darkBlue)} testID="profile-loading" />

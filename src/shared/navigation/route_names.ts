@@ -59,6 +59,14 @@ export const CheckinPages = {
   webCheckin: '/generated/checkin_webview',
 } as const;
 
+/** Pages of registration and password recovery; their arguments are handed over in memory (account_pages). */
+export const AccountPages = {
+  registerConfirm: '/generated/account/register_confirm',
+  verificationCode: '/generated/account/verification_code',
+  newPassword: '/generated/account/new_password',
+  passwordChanged: '/generated/account/password_changed',
+} as const;
+
 /** The deputies' government-ticket flow; its first page takes { params } (routes, cities, departure day). */
 export const DeputiesPages = {
   flightSelection: '/generated/deputies/flight_selection',

@@ -4,6 +4,7 @@ import { AdobePushChannel } from '../../platform/adobe_push_bridge/adobe_push_br
 import { AnalyticsBridgeChannel } from '../../platform/adobe_push_bridge/analytics_bridge_channel';
 import { AnalyticsSdk, RecordingAnalyticsSdk } from '../../platform/analytics/analytics_sdk';
 import { analyticsSettings } from '../../platform/analytics/analytics_settings';
+import { DeviceClipboard } from '../../platform/clipboard/device_clipboard';
 import { ConsentSdk } from '../../platform/consent/consent_sdk';
 import { crashReportSink } from '../../platform/crash_reporting/crash_report_sink';
 import { CrashReporting, RecordingCrashReporting } from '../../platform/crash_reporting/crash_reporting';
@@ -56,4 +57,6 @@ export function registerPlatformServices(): void {
   getIt.registerLazySingleton(DeviceCalendar, () => createDeviceCalendar());
   // the store's review prompt (recorded in memory in the browser build)
   getIt.registerLazySingleton(StoreReview, () => createStoreReview());
+  // the device clipboard (in the browser read only where the visitor allowed it)
+  getIt.registerLazySingleton(DeviceClipboard, () => new DeviceClipboard());
 }

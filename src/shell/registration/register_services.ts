@@ -1,5 +1,6 @@
 import {
   BiometricLoginStore,
+  ClipboardCodeService,
   GovernmentTicketsHelper,
   IdentityClient,
   LocalAuthenticationService,
@@ -230,6 +231,8 @@ export function registerServicesB(): void {
       },
     };
   });
+  // password recovery: the code pages' clipboard helper, new for each page
+  getIt.registerFactory(ClipboardCodeService, () => new ClipboardCodeService());
   // check-in entry: the journeys data sources, each lookup with headers of its own
   getIt.registerFactory(EsbJourneyDataSource, () => new EsbJourneyDataSource());
   getIt.registerFactory(EsbBoardingPassDataSource, () => new EsbBoardingPassDataSource());

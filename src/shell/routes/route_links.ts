@@ -1,9 +1,9 @@
-import { type RouteName, Routes } from '../../shared/navigation/route_names';
+import { bookingConfirmationRoute, generatedRoute, type RouteName, Routes } from '../../shared/navigation/route_names';
 import { addressPath } from '../../shared/url/address_path';
 
 /** A page a link opens, with its checked parameters (kept in the navigation state, never in the address). */
 export interface LinkTarget {
-  readonly route: RouteName;
+  readonly route: RouteName | typeof bookingConfirmationRoute;
   readonly params?: Readonly<Record<string, string>>;
   /** The tab the page is opened from, shown below it; the start route when absent. */
   readonly below?: RouteName;
@@ -91,6 +91,8 @@ export function resolveLink(address: string): LinkTarget | undefined {
   const isWeb = scheme !== null && /^https?$/i.test(scheme[1] ?? '');
   const path = scheme && !isWeb ? addressPath(`/${address.trim().slice(scheme[0].length)}`) : addressPath(address);
   const name = (path.length > 1 ? path.replace(/\/+$/, '') : path) as RouteName;
+  // the web site's welcome pages (where the activation link lands) open the account-confirmed page
+  if (generatedRoute(path)?.name === bookingConfirmationRoute) return { route: bookingConfirmationRoute, below: Routes.profile };
   const rule = linkRules[name];
   if (!rule) return undefined;
   if (rule.fallback) return { route: rule.fallback };

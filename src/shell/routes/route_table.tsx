@@ -2,7 +2,16 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { LoginScreen } from '../../account';
+import {
+  BookingConfirmationScreen,
+  ForgotPasswordScreen,
+  ForgotScreen,
+  LoginScreen,
+  PasswordChangedScreen,
+  RegisterConfirmScreen,
+  RegisterScreen,
+  VerificationCodeScreen,
+} from '../../account';
 import { BoardingPassRoutePage } from '../../boarding_pass';
 import { IbeScreen } from '../../booker';
 import {
@@ -19,6 +28,7 @@ import {
 } from '../../checkin';
 import { MenuPageName } from '../../foundation/enums/shared_enums';
 import {
+  AccountPages,
   bookingConfirmationRoute,
   BookingPageRoutes,
   CheckinPages,
@@ -73,13 +83,17 @@ export const routeTable: Readonly<Record<RouteName, RoutePage>> = {
   [Routes.marketList]: { component: MarketListScreen },
   [Routes.languageList]: { component: LanguageListScreen },
   [Routes.login]: { component: LoginScreen },
-  [Routes.register]: { component: placeholder('RegisterScreen') },
-  [Routes.forgotPassword]: { component: placeholder('ForgotScreen') },
+  [Routes.register]: { component: RegisterScreen },
+  [Routes.forgotPassword]: { component: ForgotScreen },
 };
 
 /** Pages reached only through `NavigationService.resolve`'s generated routes. */
 export const generatedPages: Readonly<Record<string, RoutePage>> = {
-  [bookingConfirmationRoute]: { component: placeholder('BookingConfirmationScreen') },
+  [bookingConfirmationRoute]: { component: BookingConfirmationScreen },
+  [AccountPages.registerConfirm]: { component: RegisterConfirmScreen },
+  [AccountPages.verificationCode]: { component: VerificationCodeScreen },
+  [AccountPages.newPassword]: { component: ForgotPasswordScreen },
+  [AccountPages.passwordChanged]: { component: PasswordChangedScreen },
   [forcedUpdateRoute]: { component: ForcedUpdatePage },
   [BookingPageRoutes.boardingPass]: { component: BoardingPassRoutePage },
   [BookingPageRoutes.manageBooking]: { component: MmbWebviewRoutePage },

@@ -1,0 +1,60 @@
+import { type ReactNode, useMemo, useReducer } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { useConnectionChecker } from '../../foundation/connectivity/use_connection_checker';
+import { useService } from '../../foundation/di/use_service';
+import { useL10n } from '../../l10n';
+import { AdobeHelper } from '../../shared/analytics/adobe_helper';
+import { argb, Colours, FlatTextButton, showInfoDialog } from '../../ui_kit';
+import { logoutUser } from '../logout/logout_user';
+import { ProfileRepository } from '../profile/profile_repository';
+import { DeleteAccountController } from './delete_account_controller';
+
+/** The last section of the signed-in profile: "Delete account", asked once more before it is done. */
+export function DeleteAccountWidget(): ReactNode {
+  const l10n = useL10n();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const repository = useService(ProfileRepository);
+  const checker = useConnectionChecker();
+  const controller = useMemo(
+    () =>
+      new DeleteAccountController({
+        repository,
+        confirm: async () =>
+          (await showInfoDialog<boolean>(l10n.profileDeleteAccountQuestion, {
+            actions: (close) => [
+              <FlatTextButton key="confirm" testID="delete-account-confirm" label={l10n.commonYes} onPressed={() => close(true)} />,
+              <FlatTextButton key="cancel" testID="delete-account-cancel" label={l10n.commonNo} onPressed={() => close()} />,
+            ],
+          })) === true,
+        checkConnection: async () => {
+          if (await checker.isConnected()) return true;
+          await showInfoDialog(l10n.commonNoInternetConnectionTitle, { text: l10n.commonCheckConnectionTryAgain });
+          return false;
+        },
+        showError: async () => void (await showInfoDialog(l10n.commonSomethingWentWrong, { text: l10n.commonTryAgainLater })),
+        trackAction: (name) => void AdobeHelper.trackAction(name),
+        logout: () => logoutUser(),
+        onChange: redraw,
+      }),
+    // one holder per section
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  return (
+    <View style={{ alignItems: 'flex-start' }} testID="delete-account">
+      {controller.busy ? (
+        <View style={{ marginVertical: 10 }}>
+          <ActivityIndicator size={13} color={argb(Colours.darkBlue)} testID="delete-account-busy" />
+        </View>
+      ) : (
+        <FlatTextButton
+          testID="delete-account-button"
+          label={l10n.profileDeleteAccount}
+          showBusy={false}
+          onPressed={() => controller.onDeletePressed()}
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,247 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { type ReactNode, useEffect, useMemo, useReducer, useState } from 'react';
+import { View } from 'react-native';
+
+import { useService } from '../../foundation/di/use_service';
+import { useL10n } from '../../l10n';
+import { AdobeHelper } from '../../shared/analytics/adobe_helper';
+import { FormValidators } from '../../shared/forms/form_validators';
+import { NavigationService } from '../../shared/navigation/navigation_service';
+import { AccountPages, Routes } from '../../shared/navigation/route_names';
+import {
+  AppScaffold,
+  AppText,
+  AppTextFieldWidget,
+  argb,
+  Colours,
+  DismissKeyboardArea,
+  font,
+  FontFamilies,
+  ScreenHeader,
+  StandardButton,
+  TextEditingController,
+} from '../../ui_kit';
+import { CognitoAuthService } from '../cognito/cognito_auth_service';
+import { closeAccountPage, openAccountPage, useAccountPageArgs } from '../navigation/account_pages';
+import { PasswordField } from '../password/password_field';
+import { PasswordRulesChecklist } from '../password/password_rules_checklist';
+import { ActionFooter } from '../registration/action_footer';
+import { ClipboardCodeService } from './clipboard_code_service';
+import { type CodeRefusal, ForgotController, NewPasswordController } from './recovery_controllers';
+import { VerificationCodeInput } from './verification_code_input';
+
+type PageProps = Partial<NativeStackScreenProps<ParamListBase>>;
+
+const bodyText = font({ family: FontFamilies.geomanistBook, size: 16, lineHeight: 1.5, colour: argb(Colours.darkBlue) });
+const errorText = font({ family: FontFamilies.geomanistBook, size: 14, colour: argb(Colours.red) });
+
+interface CodePageArgs {
+  readonly email: string;
+}
+
+interface NewPasswordArgs {
+  readonly email: string;
+  readonly code: string;
+}
+
+/** The first page of the password recovery: the address the reset code goes to. */
+export function ForgotScreen(props: PageProps): ReactNode {
+  const l10n = useL10n();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const navigation = useService(NavigationService);
+  const validators = useService(FormValidators);
+  const auth = useService(CognitoAuthService);
+  const clipboard = useService(ClipboardCodeService);
+  const initialEmail = (props.route?.params as { email?: unknown } | undefined)?.email;
+  const [field] = useState(() => new TextEditingController(typeof initialEmail === 'string' ? initialEmail : ''));
+  const controller = useMemo(
+    () =>
+      new ForgotController(
+        {
+          auth,
+          validators,
+          clipboard,
+          trackAction: (name) => void AdobeHelper.trackAction(name),
+          trackState: (name) => void AdobeHelper.trackState(name),
+          close: () => navigation.pop(),
+          openCodePage: (email) => void openAccountPage(AccountPages.verificationCode, { email } satisfies CodePageArgs, { replace: true }),
+          onChange: redraw,
+        },
+        field.text,
+      ),
+    // one holder per page
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  useEffect(() => controller.onOpen(), [controller]);
+
+  return (
+    <AppScaffold
+      testID="forgot-screen"
+      header={<ScreenHeader title={l10n.accountPasswordRecoveryHeader} onClose={() => navigation.pop()} />}
+      resizeForKeyboard
+      body={
+        <DismissKeyboardArea>
+          <View style={{ flex: 1 }}>
+            <AppText style={bodyText}>{l10n.accountForgotPasswordIntro}</AppText>
+            <View style={{ height: 10 }} />
+            <View style={{ paddingTop: 30, paddingBottom: 20 }}>
+              <AppTextFieldWidget
+                testID="forgot-email"
+                controller={field}
+                label={l10n.commonEmailAddress}
+                keyboardType="email"
+                autofillHints={['email']}
+                capitalisation="none"
+                onChanged={(text) => controller.setEmail(text)}
+                onSubmitted={() => void controller.sendCode()}
+                hasError={controller.email !== '' && !controller.canSubmit()}
+              />
+            </View>
+            <View style={{ flex: 1 }} />
+            <ActionFooter
+              testID="forgot-send-code"
+              label={l10n.accountPasswordResetAction}
+              busy={controller.busy}
+              onPressed={controller.canSubmit() ? () => controller.sendCode() : undefined}
+            />
+          </View>
+        </DismissKeyboardArea>
+      }
+    />
+  );
+}
+
+/** The code from the e-mail; the new-password page comes back here when the pool refuses it. */
+export function VerificationCodeScreen(props: PageProps): ReactNode {
+  const l10n = useL10n();
+  const navigation = useService(NavigationService);
+  const clipboard = useService(ClipboardCodeService);
+  const args = useAccountPageArgs<CodePageArgs>(props.route?.params);
+  const [code, setCode] = useState<{ complete: boolean; code: string }>({ complete: false, code: '' });
+  const [refusal, setRefusal] = useState<CodeRefusal | undefined>();
+
+  const confirm = async () => {
+    void AdobeHelper.trackAction('emailCodeEntered');
+    const result = await openAccountPage<CodeRefusal>(AccountPages.newPassword, {
+      email: args?.email ?? '',
+      code: code.code,
+    } satisfies NewPasswordArgs);
+    setRefusal(result);
+  };
+
+  return (
+    <AppScaffold
+      testID="verification-code-screen"
+      header={<ScreenHeader title={l10n.accountPasswordRecoveryTitle} onClose={() => navigation.pop()} />}
+      resizeForKeyboard
+      body={
+        <DismissKeyboardArea>
+          <View style={{ flex: 1 }}>
+            <AppText style={bodyText}>{l10n.accountResetCodeSentInfo}</AppText>
+            <View style={{ height: 50 }} />
+            <VerificationCodeInput clipboard={clipboard} onChanged={(complete, text) => setCode({ complete, code: text })} />
+            {refusal !== undefined ? (
+              <View style={{ paddingTop: 15 }} testID="verification-code-error">
+                <AppText style={errorText}>
+                  {refusal === 'ExpiredCodeException' ? l10n.accountVerificationCodeExpired : l10n.accountVerificationCodeIncorrect}
+                </AppText>
+              </View>
+            ) : null}
+            <View style={{ flex: 1 }} />
+            <ActionFooter testID="verification-code-confirm" label={l10n.commonConfirm} onPressed={code.complete ? confirm : undefined} />
+          </View>
+        </DismissKeyboardArea>
+      }
+    />
+  );
+}
+
+/** The new password, checked by the password rules, set with the code. */
+export function ForgotPasswordScreen(props: PageProps): ReactNode {
+  const l10n = useL10n();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const navigation = useService(NavigationService);
+  const validators = useService(FormValidators);
+  const auth = useService(CognitoAuthService);
+  const args = useAccountPageArgs<NewPasswordArgs>(props.route?.params);
+  const [field] = useState(() => new TextEditingController());
+  const controller = useMemo(
+    () =>
+      new NewPasswordController({
+        auth,
+        validators,
+        email: args?.email ?? '',
+        code: args?.code ?? '',
+        trackAction: (name) => void AdobeHelper.trackAction(name),
+        closeWith: (refusal) => closeAccountPage(props.route?.params, refusal),
+        openProfile: () => navigation.pushNamed(Routes.profile),
+        openPasswordChanged: () => navigation.pushReplacementNamed(AccountPages.passwordChanged),
+        onChange: redraw,
+      }),
+    // one holder per page
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  return (
+    <AppScaffold
+      testID="new-password-screen"
+      header={<ScreenHeader title={l10n.passwordResetTitle} onClose={() => navigation.pop()} />}
+      resizeForKeyboard
+      body={
+        <DismissKeyboardArea>
+          <View style={{ flex: 1 }}>
+            <AppText style={bodyText}>{l10n.passwordResetNewPasswordPrompt}</AppText>
+            <View style={{ paddingTop: 50, paddingBottom: 20 }}>
+              <PasswordField
+                testID="new-password"
+                controller={field}
+                visible={controller.passwordVisible}
+                onToggleVisible={() => controller.togglePasswordVisible()}
+                onChanged={(text) => controller.setPassword(text)}
+                hasError={controller.password !== '' && !controller.canSubmit()}
+              />
+              <PasswordRulesChecklist password={controller.password} validators={validators} />
+            </View>
+            <View style={{ flex: 1 }} />
+            <ActionFooter
+              testID="new-password-submit"
+              label={l10n.passwordResetTitle}
+              busy={controller.busy}
+              onPressed={controller.canSubmit() ? () => controller.setNewPassword() : undefined}
+            />
+          </View>
+        </DismissKeyboardArea>
+      }
+    />
+  );
+}
+
+/** The password has been changed: on to the sign-in page (closing leaves for the profile tab). */
+export function PasswordChangedScreen(): ReactNode {
+  const l10n = useL10n();
+  const navigation = useService(NavigationService);
+  return (
+    <AppScaffold
+      testID="password-changed-screen"
+      header={<ScreenHeader title={l10n.accountPasswordChangedTitle} onClose={() => navigation.pushNamed(Routes.profile)} />}
+      body={
+        <View style={{ flex: 1 }}>
+          <AppText style={bodyText}>{l10n.accountPasswordChangedText}</AppText>
+          <View style={{ height: 20 }} />
+          <AppText style={bodyText}>{l10n.registrationWishTravels}</AppText>
+          <View style={{ flex: 1 }} />
+          <View style={{ paddingVertical: 25 }}>
+            <StandardButton
+              testID="password-changed-login"
+              label={l10n.loginLogIn}
+              onPressed={() => navigation.pushReplacementNamed(Routes.login, { closeTo: Routes.profile })}
+            />
+          </View>
+        </View>
+      }
+    />
+  );
+}

@@ -1,0 +1,120 @@
+import { type ComponentRef, type ReactNode, useEffect, useRef, useState } from 'react';
+import { AppState, Keyboard, TextInput, useWindowDimensions, View } from 'react-native';
+
+import { Logger } from '../../foundation/logging/logger';
+import { argb, Colours, FontFamilies } from '../../ui_kit';
+import type { ClipboardCodeService } from './clipboard_code_service';
+import { codeFromDigits } from './recovery_controllers';
+
+const POSITIONS = [0, 1, 2, 3, 4, 5] as const;
+type DigitInput = ComponentRef<typeof TextInput>;
+const log = Logger.get('VerificationCodeInput');
+
+interface CodeDigitFieldProps {
+  readonly value: string;
+  readonly position: number;
+  readonly inputRef: (input: DigitInput | null) => void;
+  readonly onTyped: (text: string) => void;
+  readonly onTapped: () => void;
+}
+
+/** One digit of the code: numeric, one character, emptied by a tap. */
+function CodeDigitField({ value, position, inputRef, onTyped, onTapped }: CodeDigitFieldProps): ReactNode {
+  const { width } = useWindowDimensions();
+  return (
+    <TextInput
+      ref={inputRef}
+      testID={`code-digit-${position}`}
+      accessibilityLabel={`${position + 1}/6`}
+      value={value}
+      maxLength={1}
+      keyboardType="number-pad"
+      inputMode="numeric"
+      autoComplete={position === 0 ? 'one-time-code' : 'off'}
+      onPress={onTapped}
+      onFocus={onTapped}
+      onChangeText={(text) => onTyped(text.replace(/\D/g, ''))}
+      style={{
+        width: width / 8,
+        height: width / 6,
+        borderWidth: 1,
+        borderRadius: 5,
+        borderColor: argb(Colours.grey),
+        textAlign: 'center',
+        fontFamily: FontFamilies.geomanist,
+        fontWeight: '500',
+        fontSize: 22,
+        color: argb(Colours.darkBlue),
+      }}
+    />
+  );
+}
+
+export interface VerificationCodeInputProps {
+  readonly onChanged: (complete: boolean, code: string) => void;
+  readonly clipboard: ClipboardCodeService;
+}
+
+/**
+ * The six code fields. A code copied in the mail application fills them when the page shows and whenever the
+ * app comes back to the front.
+ */
+export function VerificationCodeInput({ onChanged, clipboard }: VerificationCodeInputProps): ReactNode {
+  const [digits, setDigits] = useState<readonly string[]>(() => POSITIONS.map(() => ''));
+  // focus moves run the next field's handlers before a redraw: they work on the latest digits
+  const current = useRef<readonly string[]>(digits);
+  const inputs = useRef<(DigitInput | null)[]>([]);
+  const report = useRef(onChanged);
+  report.current = onChanged;
+
+  const change = (next: readonly string[]) => {
+    current.current = next;
+    setDigits(next);
+    const { complete, code } = codeFromDigits(next);
+    report.current(complete, code);
+    if (complete) Keyboard.dismiss();
+  };
+
+  useEffect(() => {
+    let shown = true;
+    const paste = async () => {
+      const code = await clipboard.readCode();
+      if (!shown || code === undefined) return;
+      current.current = code.split('');
+      setDigits(current.current);
+      report.current(true, code);
+      Keyboard.dismiss();
+    };
+    const pasteLogged = () => void paste().catch((e: unknown) => log.info('readCode', e));
+    if (AppState.currentState === 'active') pasteLogged();
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') pasteLogged();
+    });
+    return () => {
+      shown = false;
+      subscription.remove();
+    };
+  }, [clipboard]);
+
+  return (
+    <View style={{ flexDirection: 'row', justifyContent: 'space-between' }} testID="verification-code-input">
+      {POSITIONS.map((position) => (
+        <CodeDigitField
+          key={position}
+          position={position}
+          value={digits[position] ?? ''}
+          inputRef={(input) => {
+            inputs.current[position] = input;
+          }}
+          onTapped={() => {
+            if (current.current[position] !== '') change(current.current.map((d, i) => (i === position ? '' : d)));
+          }}
+          onTyped={(text) => {
+            change(current.current.map((d, i) => (i === position ? text : d)));
+            if (text !== '' && position < 5) inputs.current[position + 1]?.focus();
+          }}
+        />
+      ))}
+    </View>
+  );
+}
