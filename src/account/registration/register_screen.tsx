@@ -155,18 +155,14 @@ export function RegisterScreen(): ReactNode {
             <ConsentRow testID="register-consent-terms">
               <CheckboxRowWidget
                 key={`terms-${generation}`}
-                content={
-                  <AppText style={consentText}>
-                    {l10n.consentsTermsAcceptedPrefix}
-                    {l10n.consentsTermsOfServiceLink}
-                  </AppText>
-                }
-                accessibilityLabel={`${l10n.consentsTermsAcceptedPrefix}${l10n.consentsTermsOfServiceLink}`}
+                content={<AppText style={consentText}>{l10n.consentsTermsAcceptedPrefix}</AppText>}
+                accessibilityLabel={`${l10n.consentsTermsAcceptedPrefix}${l10n.consentsTermsOfServiceLink}, ${l10n.consentsClauseExcerpt}`}
                 initialValue={controller.terms}
                 onChanged={(value) => controller.setTerms(value)}
               />
             </ConsentRow>
-            <View style={{ paddingLeft: 44, paddingTop: 6 }}>
+            {/* the terms' documents, read before ticking; links of their own beside the row's check box */}
+            <View style={{ paddingLeft: 44 }}>
               <AppText style={consentText}>
                 {link('regulations_url', l10n.consentsTermsOfServiceLink, 'register-regulations-link')}
                 {'\n\n'}

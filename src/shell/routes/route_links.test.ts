@@ -21,6 +21,9 @@ describe('links', () => {
     ['/onboarding/market_list?markets=[object%20Object]', { route: '/more' }],
     ['/onboarding/language_list', { route: '/more' }],
     ['/booker/ibe', { route: '/booker' }],
+    // the web site's welcome pages, where the activation link lands
+    ['https://www.example.test/pl/pl/witaj-na-pokladzie', { route: '/generated/booking_confirmation', below: '/profile' }],
+    ['/confirmationpage?lang=en', { route: '/generated/booking_confirmation', below: '/profile' }],
   ])('%s opens %j', (address, target) => {
     expect(resolveLink(address)).toEqual(target);
   });

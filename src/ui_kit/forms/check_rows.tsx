@@ -33,7 +33,8 @@ export function CheckboxRowWidget({ content, initialValue, onChanged, accessibil
       accessibilityLabel={accessibilityLabel ?? (typeof content === 'string' ? content : undefined)}
       accessibilityState={{ checked: value }}
       aria-checked={value}
-      style={{ flexDirection: 'row', alignItems: 'flex-start' }}
+      // a one-line label still gives the row a full touch target
+      style={{ flexDirection: 'row', alignItems: 'flex-start', minHeight: 48 }}
     >
       <View style={{ paddingTop: 12 }}>
         <AppCheckbox value={value} />
