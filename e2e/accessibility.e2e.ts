@@ -33,7 +33,7 @@ export const tests: E2eTest[] = [
       await page.getByTestId('consent-banner').waitFor({ state: 'hidden', timeout: 10_000 });
       await expectAccessible(ctx, page, 'signup');
       await page.getByTestId('signup-register').click();
-      await page.getByTestId('placeholder:RegisterScreen').waitFor({ timeout: 10_000 });
+      await page.getByTestId('register-screen').waitFor({ timeout: 10_000 });
       await expectAccessible(ctx, page, 'register');
       await page.getByTestId('screen-header-close').click();
       await page.getByTestId('signup-guest').click();

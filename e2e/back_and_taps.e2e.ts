@@ -54,8 +54,8 @@ export const tests: E2eTest[] = [
       await page.getByTestId('onboarding-continue').click();
       await answerConsentBanner(page, 'reject');
       await page.getByTestId('signup-register').click();
-      await page.getByTestId('placeholder:RegisterScreen').waitFor({ timeout: 10_000 });
-      await ctx.screenshot(page, 'register_placeholder');
+      await page.getByTestId('register-screen').waitFor({ timeout: 10_000 });
+      await ctx.screenshot(page, 'register_from_start');
       await page.getByTestId('screen-header-close').click();
       await page.getByTestId('signup-guest').click();
 
