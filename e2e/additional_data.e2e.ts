@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { expectScreenAccessible } from './accessibility.ts';
 import { openCheckinTab, searchBooking } from './checkin.e2e.ts';
 import type { E2eContext, E2eTest } from './harness.ts';
 
@@ -48,6 +49,7 @@ export const tests: E2eTest[] = [
       await adam.locator('[data-testid$="-completed"]').waitFor();
       if ((await ewa.locator('[data-testid$="-completed"]').count()) !== 0) throw new Error('Ewa shown as complete');
       await ctx.screenshot(page, 'additional_data_listed');
+      await expectScreenAccessible(page, 'additional_data_listed');
 
       // continue while data is missing: the hint turns red and the button is disabled
       const hint = ewa.locator('[data-testid$="-hint"]');

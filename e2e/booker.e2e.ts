@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectScreenAccessible } from './accessibility.ts';
 import { pickRoundTrip } from './booker_calendar.e2e.ts';
 import type { E2eTest } from './harness.ts';
 import { passFirstRun } from './onboarding.e2e.ts';
@@ -41,6 +42,7 @@ export const tests: E2eTest[] = [
       await page.getByTestId('plus-CHILD').click();
       await page.getByTestId('count-CHILD').getByText('1').waitFor();
       await ctx.screenshot(page, 'booker_passengers');
+      await expectScreenAccessible(page, 'booker_passengers');
       await page.getByTestId('passengers-confirm').click();
 
       await page.getByTestId('codes-kdr').click();
@@ -48,6 +50,7 @@ export const tests: E2eTest[] = [
       await page.getByTestId('kdr-sheet-confirm').click();
       await page.getByTestId('codes-set').waitFor({ timeout: 10_000 });
       await ctx.screenshot(page, 'booker_form');
+      await expectScreenAccessible(page, 'booker_form');
 
       await page.getByTestId('booker-search-button').click();
       await page.getByTestId('ibe-screen').waitFor({ timeout: 10_000 });
@@ -59,6 +62,7 @@ export const tests: E2eTest[] = [
       await site.locator('#identity', { hasText: 'Guest' }).waitFor();
       await page.getByTestId('webview-loading').waitFor({ state: 'detached', timeout: 10_000 });
       await ctx.screenshot(page, 'booker_results');
+      await expectScreenAccessible(page, 'booker_results');
 
       // a partner page leaves the view for the browser, without the app's identity or scripts
       await page.waitForTimeout(1_500);
@@ -91,6 +95,7 @@ export const tests: E2eTest[] = [
       await recent.waitFor({ timeout: 10_000 });
       for (const text of ['WAW', 'LHR']) await recent.getByText(text, { exact: true }).waitFor();
       await ctx.screenshot(page, 'booker_recent_searches');
+      await expectScreenAccessible(page, 'booker_recent_searches');
       await page.context().close();
     },
   },

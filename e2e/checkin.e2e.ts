@@ -53,6 +53,7 @@ export const tests: E2eTest[] = [
       await searchBooking(page, 'WJ4RKA', 'Nowak');
       await page.getByText('Provided data is incorrect or the check-in has not been opened.').waitFor({ timeout: 15_000 });
       await ctx.screenshot(page, 'checkin_wrong_surname');
+      await expectScreenAccessible(page, 'checkin_wrong_surname');
       await page.context().close();
     },
   },
@@ -66,6 +67,7 @@ export const tests: E2eTest[] = [
       await page.locator('iframe').waitFor({ state: 'visible', timeout: 10_000 });
       await page.getByTestId('loading-indicator').waitFor({ state: 'hidden', timeout: 10_000 });
       await ctx.screenshot(page, 'checkin_web');
+      await expectScreenAccessible(page, 'checkin_web');
       await page.context().close();
     },
   },

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectScreenAccessible } from './accessibility.ts';
 import { openCheckinTab, searchBooking } from './checkin.e2e.ts';
 import type { E2eContext, E2eTest } from './harness.ts';
 
@@ -47,6 +48,7 @@ export const tests: E2eTest[] = [
 
       await page.getByTestId('security-question-1').waitFor({ timeout: 15_000 });
       await ctx.screenshot(page, 'security_questions');
+      await expectScreenAccessible(page, 'security_questions');
       await answer(page, 0, 'no');
       await page.getByTestId('security-questions-continue').click();
       await page.getByTestId('security-question-1-error').waitFor({ timeout: 5_000 });
@@ -62,6 +64,7 @@ export const tests: E2eTest[] = [
       await page.getByTestId('confirmation-passenger-0').getByText('Checked-in').waitFor();
       if ((await page.getByTestId('confirmation-airport-notice').count()) !== 0) throw new Error('a full success shows the airport notice');
       await ctx.screenshot(page, 'confirmation_success');
+      await expectScreenAccessible(page, 'confirmation_success');
 
       // the traveller's pass opens above the confirmation and goes back to it
       await page.getByTestId('confirmation-passenger-0-boarding-pass').click();
@@ -96,6 +99,7 @@ export const tests: E2eTest[] = [
       await page.getByText('Check-in not completed!').waitFor();
       await page.getByTestId('confirmation-airport-notice').waitFor();
       await ctx.screenshot(page, 'confirmation_partial');
+      await expectScreenAccessible(page, 'confirmation_partial');
       const row = (name: string) => page.getByTestId(/^confirmation-passenger-\d$/).filter({ hasText: name });
       await row('Tomasz Zawadzki').getByText('Checked-in').waitFor();
       await row('Ewa Zawadzka').getByText('Check-in failed').waitFor();

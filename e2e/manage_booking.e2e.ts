@@ -55,6 +55,7 @@ export const tests: E2eTest[] = [
         if (reference !== 'RT8NVC') throw new Error(`check-in opened with the reference "${reference}"`);
         if ((await page.getByTestId('mmb-webview-page').count()) !== 0) throw new Error('the manage-booking page is still there');
         await ctx.screenshot(page, 'manage_booking_checkin_handover');
+        await expectScreenAccessible(page, 'manage_booking_checkin_handover');
       } finally {
         await page.context().close();
       }
@@ -75,6 +76,7 @@ export const tests: E2eTest[] = [
         await page.getByTestId('epress_download').click();
         await page.getByText('The digital press is available 72 hours before your flight.', { exact: false }).waitFor({ timeout: 10_000 });
         await ctx.screenshot(page, 'epress_not_yet');
+        await expectScreenAccessible(page, 'epress_not_yet');
         await page.getByText('OK', { exact: true }).click();
         await page.getByTestId('epress_reference').locator('input').fill('RT8NVC');
         const opened = page.context().waitForEvent('page', { timeout: 10_000 });

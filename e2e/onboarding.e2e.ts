@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectScreenAccessible } from './accessibility.ts';
 import type { E2eTest } from './harness.ts';
 
 /** Answers the consent banner of the start page (it stays until answered). */
@@ -70,6 +71,7 @@ export const tests: E2eTest[] = [
       await page.getByText('Więcej').first().waitFor({ timeout: 10_000 });
       await page.getByText('Szukaj').first().waitFor({ timeout: 10_000 });
       await ctx.screenshot(page, 'more_language_polish');
+      await expectScreenAccessible(page, 'more_language_polish');
       await page.context().close();
     },
   },

@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { verifyBearer } from '../sandbox/identity/identity_pools.ts';
+import { expectScreenAccessible } from './accessibility.ts';
 import type { E2eTest } from './harness.ts';
 import { passFirstRun } from './onboarding.e2e.ts';
 
@@ -33,6 +34,7 @@ export const tests: E2eTest[] = [
         await page.getByTestId('login-submit').click();
         await page.getByText('Hello Anna!').waitFor({ timeout: 20_000 });
         await ctx.screenshot(page, 'sign_in_profile');
+        await expectScreenAccessible(page, 'sign_in_profile');
         if (bearers.length === 0) throw new Error('no backend call carried a bearer after the sign-in');
         const token = bearers[0].replace(/^Bearer /, '');
         if (!bearers[0].startsWith('Bearer ') || !verifyBearer(token).ok) throw new Error('the bearer is not a live token of the pool');

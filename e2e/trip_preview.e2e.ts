@@ -2,6 +2,7 @@
 // the digital press and the calendar export.
 import type { Page } from 'playwright-core';
 
+import { expectScreenAccessible } from './accessibility.ts';
 import type { E2eTest } from './harness.ts';
 import { passFirstRun } from './onboarding.e2e.ts';
 
@@ -53,6 +54,7 @@ export const tests: E2eTest[] = [
           await page.getByTestId(row).waitFor({ timeout: 5_000 });
         }
         await ctx.screenshot(page, 'trip_preview');
+        await expectScreenAccessible(page, 'trip_preview');
 
         await page.getByTestId('trip-preview-manage-booking').click();
         await page.getByTestId('mmb-webview-page').waitFor({ timeout: 10_000 });
@@ -86,6 +88,7 @@ export const tests: E2eTest[] = [
         await page.getByTestId('trip-preview-calendar').click();
         await page.getByTestId('trip-preview-message').getByText('Trip added to the calendar.').waitFor({ timeout: 10_000 });
         await ctx.screenshot(page, 'trip_preview_calendar_added');
+        await expectScreenAccessible(page, 'trip_preview_calendar_added');
         await page.getByTestId('trip-preview-calendar').click();
         await page.getByTestId('trip-preview-message').getByText('This trip already exists in calendar.').waitFor({ timeout: 10_000 });
       } finally {

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { expectScreenAccessible } from './accessibility.ts';
 import type { E2eTest } from './harness.ts';
 import { passFirstRun } from './onboarding.e2e.ts';
 
@@ -106,12 +107,14 @@ export const tests: E2eTest[] = [
         expectEqual('the buttons of the partly checked-in booking', await buttonsOf(page, 'PA3MUC'), ['boarding_pass', 'checkin']);
         expectEqual('the buttons of the flown booking', await buttonsOf(page, 'DP1YST'), []);
         await ctx.screenshot(page, 'trips_signed_in');
+        await expectScreenAccessible(page, 'trips_signed_in');
 
         await page.getByTestId('trips_add_button').last().click();
         await page.getByTestId('trips_add_sheet').waitFor({ timeout: 10_000 });
         await fill(page, 'trips_add_reference', 'bp2cdg');
         await fill(page, 'trips_add_surname', 'Dabrowski');
         await ctx.screenshot(page, 'trips_add_booking');
+        await expectScreenAccessible(page, 'trips_add_booking');
         await page.getByTestId('trips_add_submit').click();
         await page.getByTestId('trips_add_sheet').waitFor({ state: 'detached', timeout: 10_000 });
         // departing between the other two, the new booking sorts between them
@@ -123,6 +126,7 @@ export const tests: E2eTest[] = [
         await page.getByTestId('trip_row_PA3MUC_pane').last().getByRole('button').click();
         await page.getByText('Are you sure that you want to delete this booking from "My Trips" tab?').waitFor({ timeout: 5_000 });
         await ctx.screenshot(page, 'trips_remove_confirmation');
+        await expectScreenAccessible(page, 'trips_remove_confirmation');
         const removal = page.waitForResponse((r) => r.request().method() === 'DELETE' && r.url().includes('/pnr/PA3MUC'), {
           timeout: 10_000,
         });

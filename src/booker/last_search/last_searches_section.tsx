@@ -55,37 +55,40 @@ export function LastSearchesSection({ cubit }: { cubit: BookerScreenCubit }): Re
       <UpperCaseLabel text={l10n.bookerRecentSearches.toUpperCase()} colour={brand} padding={{ paddingVertical: 16 }} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.list}>
         {shown.map((search, index) => (
-          <Pressable
-            key={search.hash}
-            onPress={() => restoreLastSearch(booker, market, shown, index)}
-            style={[styles.card, { width: width * 0.4 }, market.lastSearchSelection[index] ? styles.selected : null]}
-            accessibilityRole="button"
-            testID={`last-search-${index}`}
-          >
-            <View style={styles.top}>
-              <Text style={styles.dates}>{dates(search)}</Text>
-              <Pressable
-                onPress={() => removeShownLastSearch(market, shown, index)}
-                hitSlop={8}
-                accessibilityRole="button"
-                accessibilityLabel={l10n.commonDelete}
-                testID={`last-search-remove-${index}`}
-              >
-                <SvgIcon asset="assets/icons/close.svg" width={16} colour={brand} />
-              </Pressable>
-            </View>
-            <View style={styles.divider} />
-            <AirportLine airport={search.origin} />
-            <SvgIcon
-              asset={
-                isRoundTrip(search) ? 'assets/icons/lastsearch/lastsearch-roundtrip.svg' : 'assets/icons/lastsearch/lastsearch-oneway.svg'
-              }
-              width={18}
-              colour={brand}
-              semanticsLabel="Direction"
-            />
-            <AirportLine airport={search.destination} />
-          </Pressable>
+          // the card's two buttons lie side by side, not one inside the other: the search, and its removal over
+          // the card's corner
+          <View key={search.hash} style={[styles.card, { width: width * 0.4 }, market.lastSearchSelection[index] ? styles.selected : null]}>
+            <Pressable
+              onPress={() => restoreLastSearch(booker, market, shown, index)}
+              style={styles.search}
+              accessibilityRole="button"
+              testID={`last-search-${index}`}
+            >
+              <View style={styles.top}>
+                <Text style={styles.dates}>{dates(search)}</Text>
+              </View>
+              <View style={styles.divider} />
+              <AirportLine airport={search.origin} />
+              <SvgIcon
+                asset={
+                  isRoundTrip(search) ? 'assets/icons/lastsearch/lastsearch-roundtrip.svg' : 'assets/icons/lastsearch/lastsearch-oneway.svg'
+                }
+                width={18}
+                colour={brand}
+                semanticsLabel="Direction"
+              />
+              <AirportLine airport={search.destination} />
+            </Pressable>
+            <Pressable
+              onPress={() => removeShownLastSearch(market, shown, index)}
+              accessibilityRole="button"
+              accessibilityLabel={l10n.commonDelete}
+              testID={`last-search-remove-${index}`}
+              style={styles.remove}
+            >
+              <SvgIcon asset="assets/icons/close.svg" width={16} colour={brand} />
+            </Pressable>
+          </View>
         ))}
       </ScrollView>
     </View>
@@ -101,10 +104,12 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     marginRight: 10,
     marginBottom: 10,
-    padding: 10,
   },
+  search: { padding: 10 },
+  // a 48 px touch target whose icon sits where the card's padding puts it, at the end of the dates line
+  remove: { position: 'absolute', top: 0, right: 0, width: 48, height: 48, alignItems: 'flex-end', paddingTop: 11, paddingRight: 10 },
   selected: { backgroundColor: '#EAF2FC', borderColor: '#0B57AD' },
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  top: { flexDirection: 'row', alignItems: 'center', paddingRight: 24 },
   dates: { fontSize: 14, color: brand },
   divider: { height: 0.8, backgroundColor: '#D6D6E0', marginVertical: 5 },
   airport: { fontSize: 14, color: brand, fontWeight: '400' },

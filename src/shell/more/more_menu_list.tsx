@@ -37,7 +37,8 @@ export function MoreMenuRow({ label, value, onTap, trailing, separatorAbove, tes
       <Pressable
         onPress={onTap}
         accessibilityRole="button"
-        accessibilityLabel={value === undefined ? label : `${label}: ${value}`}
+        // a row with a value is named by its two texts as they are shown
+        accessibilityLabel={value === undefined ? label : undefined}
         testID={testID ?? 'more-row'}
       >
         <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingVertical: value === undefined ? 20 : 12 }}>

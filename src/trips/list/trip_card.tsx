@@ -42,7 +42,8 @@ export function TripCard({ item, section, action, onTap, onCheckin, onBoardingPa
   const white = argb(Colours.white);
   return (
     <View style={styles.card} testID={`trip_card_${item.trip.id}`}>
-      <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={stepName(item, item.firstStep)} style={styles.picture}>
+      {/* named by its texts: the dates, the days to departure and the places */}
+      <Pressable onPress={onTap} accessibilityRole="button" style={styles.picture}>
         {!pictureFailed && (
           <Image
             source={{ uri: destinationPictureUrl(item.trip.tripInfo.imageIata) }}
@@ -79,6 +80,9 @@ export function TripCard({ item, section, action, onTap, onCheckin, onBoardingPa
             <AppText
               style={[font({ family: FontFamilies.geomanist, size: 22, colour: white }), styles.typeIcon]}
               testID={`trip_type_${item.tripType.name}`}
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+              aria-hidden
             >
               {item.tripType.name === 'ROUNDTRIP' ? '⇄' : '→'}
             </AppText>

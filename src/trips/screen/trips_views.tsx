@@ -29,10 +29,11 @@ export function TripsHeader({ onAdd }: { readonly onAdd?: () => void }): ReactNo
           accessibilityRole="button"
           accessibilityLabel={l10n.tripsAddBooking}
           onPress={onAdd}
-          style={styles.addButton}
-          hitSlop={8}
+          style={styles.addTarget}
         >
-          <AppText style={font({ family: FontFamilies.geomanist, size: 22, weight: 500, colour: argb(Colours.darkBlue) })}>+</AppText>
+          <View style={styles.addButton}>
+            <AppText style={font({ family: FontFamilies.geomanist, size: 22, weight: 500, colour: argb(Colours.darkBlue) })}>+</AppText>
+          </View>
         </Pressable>
       )}
     </View>
@@ -143,6 +144,8 @@ export function TripsGuestView({
 const styles = StyleSheet.create({
   page: { flexGrow: 1, paddingHorizontal: 12, paddingBottom: 16 },
   header: { flexDirection: 'row', alignItems: 'center', paddingTop: 16, paddingBottom: 8 },
+  // the drawn circle stays 32 wide in a touch target of 48
+  addTarget: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginRight: -8 },
   addButton: {
     width: 32,
     height: 32,

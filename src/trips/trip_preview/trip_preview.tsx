@@ -315,7 +315,7 @@ function TripPreviewContent({ open }: { readonly open: TripToOpen }): ReactNode 
             accessibilityRole="button"
             accessibilityLabel={l10n.commonClose}
             onPress={() => controller.close()}
-            hitSlop={12}
+            style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center', margin: -12 }}
           >
             <SvgIcon asset="assets/icons/close.svg" colour="#FFFFFF" width={24} height={24} />
           </Pressable>

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { ChangeNotifier, useNotifier } from '../../foundation/state/change_notifier';
+import { useL10n } from '../../l10n';
 import { AppText, argb, Colours, font, FontFamilies, SvgIcon } from '../../ui_kit';
 
 const shownMs = 4000;
@@ -43,6 +44,7 @@ export function TripPreviewMessageBar({
   readonly onSettings: () => void;
 }): ReactNode {
   useNotifier(messages);
+  const l10n = useL10n();
   const [swipe] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => g.dy > 8,
@@ -61,15 +63,22 @@ export function TripPreviewMessageBar({
         {current.text}
       </AppText>
       {current.withSettingsAction ? (
-        <Pressable testID="trip-preview-message-settings" accessibilityRole="button" onPress={onSettings} style={{ paddingLeft: 8 }}>
+        <Pressable
+          testID="trip-preview-message-settings"
+          accessibilityRole="button"
+          accessibilityLabel={l10n.moreSettings}
+          onPress={onSettings}
+          style={iconTarget}
+        >
           <SvgIcon asset="assets/icons/edit.svg" colour="#FFFFFF" width={20} height={20} />
         </Pressable>
       ) : (
         <Pressable
           testID="trip-preview-message-close"
           accessibilityRole="button"
+          accessibilityLabel={l10n.commonClose}
           onPress={() => messages.hide()}
-          style={{ paddingLeft: 8 }}
+          style={iconTarget}
         >
           <SvgIcon asset="assets/icons/close.svg" colour="#FFFFFF" width={20} height={20} />
         </Pressable>
@@ -77,6 +86,16 @@ export function TripPreviewMessageBar({
     </View>
   );
 }
+
+// the bar's icon buttons: 48 px touch targets that take no more height in the bar than their icons
+const iconTarget = {
+  width: 48,
+  height: 48,
+  alignItems: 'center',
+  justifyContent: 'center',
+  marginVertical: -12,
+  marginRight: -14,
+} as const;
 
 const styles = StyleSheet.create({
   bar: {

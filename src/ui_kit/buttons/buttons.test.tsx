@@ -104,9 +104,10 @@ describe('StandardButton looks', () => {
     expect(StyleSheet.flatten(screen.getByText('Add').props.style).color).toBe(argb(Colours.black));
   });
 
-  it('is 40 px high with 4 px vertical padding when small and primary blue', async () => {
+  it('is drawn 40 px high with 4 px vertical padding in a 48 px touch target when small and primary blue', async () => {
     await render(<StandardButton testID="b" label="Add" size={StandardButtonSize.small} onPressed={() => undefined} />);
-    expect(style('b')).toMatchObject({ height: 40, paddingVertical: 4, opacity: 1 });
+    expect(style('b-box')).toMatchObject({ height: 40, paddingVertical: 4, opacity: 1 });
+    expect(style('b')).toMatchObject({ minHeight: 48 });
   });
 });
 

@@ -64,6 +64,23 @@ export function StandardButton({
     void run();
   };
   const drawnIcon = typeof icon === 'function' ? icon(colour) : icon;
+  const look = [standardButtonStyle(type, size), { opacity: enabled ? 1 : 0.64, justifyContent: 'center', alignItems: 'center' } as const];
+  const content = spinning ? (
+    <LoadingSpinner colour={colour} radius={10} />
+  ) : (
+    <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexShrink: 1 }}>
+      <AutoSizeText
+        text={label}
+        maxFontSize={16}
+        lineHeight={1.4}
+        maxLines={2}
+        style={[font({ family: FontFamilies.geomanistBook, size: 16, colour }), { textAlign: 'center', flexShrink: 1 }]}
+      />
+      {drawnIcon ? <View style={{ marginLeft: 8 }}>{drawnIcon}</View> : null}
+    </View>
+  );
+  // the small button is drawn 40 high in a touch target of the full 48
+  const small = size === StandardButtonSize.small;
   return (
     <Pressable
       testID={testID}
@@ -71,21 +88,14 @@ export function StandardButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled, busy: spinning }}
-      style={[standardButtonStyle(type, size), { opacity: enabled ? 1 : 0.64, justifyContent: 'center', alignItems: 'center' }]}
+      style={small ? { minHeight: 48, justifyContent: 'center' } : look}
     >
-      {spinning ? (
-        <LoadingSpinner colour={colour} radius={10} />
-      ) : (
-        <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexShrink: 1 }}>
-          <AutoSizeText
-            text={label}
-            maxFontSize={16}
-            lineHeight={1.4}
-            maxLines={2}
-            style={[font({ family: FontFamilies.geomanistBook, size: 16, colour }), { textAlign: 'center', flexShrink: 1 }]}
-          />
-          {drawnIcon ? <View style={{ marginLeft: 8 }}>{drawnIcon}</View> : null}
+      {small ? (
+        <View testID={testID === undefined ? undefined : `${testID}-box`} style={look}>
+          {content}
         </View>
+      ) : (
+        content
       )}
     </Pressable>
   );

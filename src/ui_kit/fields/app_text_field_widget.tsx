@@ -27,8 +27,9 @@ const autofillKinds: Record<string, TextInputProps['autoComplete']> = {
   password: 'current-password',
   newPassword: 'new-password',
   telephoneNumber: 'tel',
-  familyName: 'name-family',
-  givenName: 'name-given',
+  // the names both the browser and the devices read
+  familyName: 'family-name',
+  givenName: 'given-name',
   name: 'name',
   postalCode: 'postal-code',
   oneTimeCode: 'one-time-code',

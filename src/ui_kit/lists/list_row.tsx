@@ -73,7 +73,7 @@ export function ListRow({ title, type = ListTileType.defaultType, onTap, busy = 
       accessibilityRole={type === ListTileType.external ? 'link' : 'button'}
       accessibilityLabel={title}
       accessibilityState={{ busy, disabled: type === ListTileType.blocked }}
-      style={{ minHeight: 40, flexDirection: 'row', alignItems: 'center', paddingLeft: busy ? 0 : 16, paddingRight: busy ? 4 : 16 }}
+      style={{ minHeight: 48, flexDirection: 'row', alignItems: 'center', paddingLeft: busy ? 0 : 16, paddingRight: busy ? 4 : 16 }}
     >
       {busy ? <View style={{ width: 16 }} /> : null}
       <View style={{ flex: 3, marginRight: 8 }}>

@@ -79,7 +79,8 @@ export function ColoredBoxMessageWidget(props: ColoredBoxMessageWidgetProps): Re
             onPress={onActionPress}
             accessibilityRole="button"
             accessibilityLabel={label}
-            style={{ marginLeft: 8, minHeight: 24, justifyContent: 'center' }}
+            // a 48 px touch target that takes no more height in the bar than its text
+            style={{ marginLeft: 8, minHeight: 48, minWidth: 48, marginVertical: -12, justifyContent: 'center', alignItems: 'center' }}
           >
             <AppText style={[line(sizes.snackAction), { textDecorationLine: 'underline' }]}>{label}</AppText>
           </Pressable>

@@ -8,7 +8,9 @@ import { Colours } from '../theme/colours';
 export const SnackBarType = defineEnum('SnackBarType', ['success', 'error', 'noConnection', 'information', 'notice']);
 export type SnackBarType = EnumMember<typeof SnackBarType>;
 
-const coloursByPosition = [Colours.success, Colours.red, Colours.slate, Colours.darkBlue, Colours.infoBlue] as const;
+// the success green darkened for its white text to stay readable (4.5:1)
+const successBar = 0xff0a7d13;
+const coloursByPosition = [successBar, Colours.red, Colours.slate, Colours.darkBlue, Colours.infoBlue] as const;
 
 /** 0xAARRGGBB background of a kind. */
 export function snackBarColour(kind: SnackBarType): number {

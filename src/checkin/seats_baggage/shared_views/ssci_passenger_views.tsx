@@ -157,7 +157,7 @@ export function SSCIBoardingPassLink({ surname, bookingReference, selectedPassId
       testID={testID ?? 'boarding-pass-link'}
       accessibilityRole="button"
       onPress={open}
-      style={{ padding: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'flex-start' }}
+      style={{ padding: 8, minHeight: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'flex-start' }}
     >
       <AppText
         style={font({
