@@ -10,7 +10,7 @@ import { MemoryPreferencesStore } from '../../platform/preferences/preferences_s
 import { PushMessaging, type RemoteMessageHandler } from '../../platform/push_messaging/push_messaging';
 import { ProviderMarketModel } from '../market/provider_market_model';
 import { NavigationService } from '../navigation/navigation_service';
-import { BookingPageRoutes, webviewRoute } from '../navigation/route_names';
+import { BookingPageRoutes, Routes, webviewRoute } from '../navigation/route_names';
 import { AdobePushNotificationsService } from './adobe_push_notifications_service';
 import { PushNotificationPayload } from './push_notification_payload';
 import {
@@ -189,11 +189,13 @@ describe('push notifications', () => {
       expect(openWebview).toHaveBeenCalledWith('http://127.0.0.1:8787/offers?x=1', '');
     });
 
-    it('pushes the in-app web view page with the address and title by default', async () => {
+    it('pushes the in-app web view page with the address and title, and the registration form, by default', async () => {
       resetPushNotificationsForTests();
       getIt.registerSingleton(NotificationPages, new RouteNotificationPages());
       await routeNotificationPayload(text({ uri: '/webview', web_url: 'http://127.0.0.1:8787/web/content/offers', web_title: 'Offers' }));
       expect(pushNamed).toHaveBeenCalledWith(webviewRoute, { url: 'http://127.0.0.1:8787/web/content/offers', title: 'Offers' });
+      await routeNotificationPayload(text({ uri: '/signup' }));
+      expect(pushNamed).toHaveBeenLastCalledWith(Routes.register);
     });
 
     it.each([

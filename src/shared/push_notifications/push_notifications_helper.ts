@@ -32,10 +32,10 @@ export abstract class NotificationPages {
 
 const log = (): Logger => Logger.get('PushNotificationsHelper');
 
-/** The pages as far as the app has them: the web view page by its route, no registration page yet. */
+/** The pages by their routes: the registration form and the web view page. */
 export class RouteNotificationPages extends NotificationPages {
   openRegister(): void {
-    log().info('openNotificationTarget - no registration page');
+    getIt.get(NavigationService).pushNamed(Routes.register);
   }
 
   openWebview(url: string, title: string): void {
