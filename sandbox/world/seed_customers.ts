@@ -139,6 +139,20 @@ export function seedCustomers(): WorldCustomer[] {
       trips: ['CX5MDL', 'SQ7YYZ'],
     }),
     customerFrom({
+      email: 'ewa.lis@tavrin.example',
+      password: 'Standby#Ewa2026',
+      description: 'an employee of the airline: the More tab offers staff standby (her domain account is in the employee directory)',
+      profile: {
+        prefixId: 48,
+        title: 'MRS',
+        firstName: 'Ewa',
+        lastName: 'Lis',
+        dateOfBirth: '1990-04-12',
+        phoneNumber: '603777888',
+        phoneNumberCountryCode: 'PL',
+      },
+    }),
+    customerFrom({
       email: 'robert.lewandowski@example.com',
       password: 'CheckedIn#Rob9',
       description: 'trips already checked in, partly checked in and flown yesterday (boarding passes)',

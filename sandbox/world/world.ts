@@ -15,6 +15,7 @@ import { SecretLedger, WorldBearers } from './bearer.ts';
 import { createClock, type SandboxClock } from './clock.ts';
 import { seedBookings } from './seed_bookings.ts';
 import { seedCustomers } from './seed_customers.ts';
+import { StaffTravel } from './staff_travel.ts';
 import { TestTraffic } from './test_traffic.ts';
 import type { ContactMessage, SandboxSession, SegmentCheckin, WorldBooking, WorldCustomer, WorldFlight, WorldPassenger } from './types.ts';
 
@@ -68,6 +69,8 @@ export class SandboxWorld {
   readonly contactMessages: ContactMessage[] = [];
   /** Journeys (ids) whose acceptance asked the security questions and awaits the answers. */
   readonly securityQuestionsAsked = new Set<string>();
+  /** The employee directory, staff standby's tokens and availability, the deputies' ticket requests. */
+  readonly staffTravel: StaffTravel;
 
   private anchorMs = 0;
   private seeded = false;
@@ -82,6 +85,7 @@ export class SandboxWorld {
   constructor(options: WorldOptions = {}) {
     this.clock = options.clock ?? createClock();
     this.bearers = new WorldBearers(this.clock, (id) => this.customerById(id), this.secrets);
+    this.staffTravel = new StaffTravel(this.clock, this.secrets);
     this.reset();
   }
 
@@ -101,6 +105,7 @@ export class SandboxWorld {
     this.analytics.identity.length = 0;
     this.contactMessages.length = 0;
     this.securityQuestionsAsked.clear();
+    this.staffTravel.reset();
     this.remoteConfig = { version: this.remoteConfig.version + 1, values: seededRemoteConfig() };
     this.storeVersion = seededStoreVersion();
     for (const customer of seedCustomers()) this.addCustomer(customer);

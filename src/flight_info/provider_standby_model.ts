@@ -1,51 +1,43 @@
-import { type Airport, airportsEqual } from '../foundation/airports/airport';
+import type { Airport } from '../foundation/airports/airport';
+import { getIt } from '../foundation/di/container';
+import { Logger } from '../foundation/logging/logger';
 import { ChangeNotifier } from '../foundation/state/change_notifier';
+import { EsbStandbyService } from './standby/api/esb_standby_service';
+import type { StandbyFlight } from './standby/api/standby_records';
+import { type StandbyDateRange, StandbyRecentSearch } from './standby/standby_recent_search';
+import { isStandbySearchOutdated, StandbySearchRepository } from './standby/standby_search_repository';
 
-/** First and last departure day, local dates. */
-export interface StandbyDateRange {
-  readonly start: Date;
-  readonly end: Date;
-}
+export { type StandbyDateRange, StandbyRecentSearch } from './standby/standby_recent_search';
 
-/** One flight of a standby answer (the flight-information feature's record). */
-export type StandbyFlightSummary = object;
+const log = Logger.get('ProviderStandbyModel');
+const MAX_RECENT_SEARCHES = 5;
 
-function sameAirports(a: readonly Airport[], b: readonly Airport[]): boolean {
-  return a.length === b.length && a.every((airport, i) => airportsEqual(airport, b[i]));
-}
-
-/** One recent standby search; `selected` marks the entry whose values are in the form and takes no part in equality. */
-export class StandbyRecentSearch {
-  selected = false;
-
-  constructor(
-    readonly origins: readonly Airport[],
-    /** Empty for "anywhere". */
-    readonly destinations: readonly Airport[],
-    readonly dateRange: StandbyDateRange,
-  ) {}
-
-  equals(other: StandbyRecentSearch): boolean {
-    return (
-      sameAirports(this.origins, other.origins) &&
-      sameAirports(this.destinations, other.destinations) &&
-      this.dateRange.start.getTime() === other.dateRange.start.getTime() &&
-      this.dateRange.end.getTime() === other.dateRange.end.getTime()
-    );
-  }
+const pad = (n: number): string => String(n).padStart(2, '0');
+/** "yyyyMMdd" of a local day. */
+export function standbyRequestDate(day: Date): string {
+  return `${day.getFullYear()}${pad(day.getMonth() + 1)}${pad(day.getDate())}`;
 }
 
 /** Staff standby: the search form's airports and days, the last flights found and the recent searches. */
-export class ProviderStandbyModel<Flight extends StandbyFlightSummary = StandbyFlightSummary> extends ChangeNotifier {
+export class ProviderStandbyModel extends ChangeNotifier {
   /** The chosen departure airports. */
   origins: readonly Airport[] = [];
   /** The chosen arrival airports. */
   destinations: readonly Airport[] = [];
   dateRange: StandbyDateRange | undefined;
   /** The flights of the last search; none before one. */
-  results: readonly Flight[] | undefined;
+  results: StandbyFlight[] | undefined;
   /** Newest first, at most five. */
   recentSearches: StandbyRecentSearch[] = [];
+
+  constructor(
+    readonly standbyService: Pick<EsbStandbyService, 'getAvailability'> = getIt.get(EsbStandbyService),
+    readonly searchRepository: Pick<StandbySearchRepository, 'loadAll' | 'add' | 'deleteOldest' | 'saveAll'> = getIt.get(
+      StandbySearchRepository,
+    ),
+  ) {
+    super();
+  }
 
   setOrigins(origins: readonly Airport[]): void {
     this.origins = origins;
@@ -62,8 +54,64 @@ export class ProviderStandbyModel<Flight extends StandbyFlightSummary = StandbyF
     this.notifyListeners();
   }
 
-  setResults(results: readonly Flight[] | undefined): void {
+  setResults(results: StandbyFlight[] | undefined): void {
     this.results = results;
+    this.notifyListeners();
+  }
+
+  /** Runs the search of the form and keeps its flights; records it among the recent searches. */
+  async searchAvailability(): Promise<void> {
+    this.addRecentSearch().catch((e: unknown) => log.info('addRecentSearch', e));
+    const range = this.dateRange;
+    if (!range) throw new Error('ProviderStandbyModel.searchAvailability: no departure days chosen');
+    const answer = await this.standbyService.getAvailability({
+      origins: this.origins.map((a) => a.iata),
+      destinations: this.destinations.map((a) => a.iata),
+      depDateMin: standbyRequestDate(range.start),
+      depDateMax: standbyRequestDate(range.end),
+    });
+    this.setResults([...answer.flights]);
+  }
+
+  /** Puts the form's search first among the recent ones (once), keeping at most five. */
+  async addRecentSearch(): Promise<void> {
+    const range = this.dateRange;
+    if (!range) return;
+    const entry = new StandbyRecentSearch(this.origins, this.destinations, range);
+    if (this.recentSearches.some((s) => s.equals(entry))) return;
+    this.recentSearches.splice(0, 0, entry);
+    await this.searchRepository.add(entry);
+    if (this.recentSearches.length > MAX_RECENT_SEARCHES) {
+      this.recentSearches.pop();
+      await this.searchRepository.deleteOldest();
+    }
+    this.notifyListeners();
+  }
+
+  /** Reads the recent searches from the open box. */
+  async loadRecentSearches(): Promise<void> {
+    this.recentSearches = await this.searchRepository.loadAll();
+    this.notifyListeners();
+  }
+
+  /** Puts a recent search into the form, or drops it when its first day has passed. */
+  selectRecentSearch(entry: StandbyRecentSearch): void {
+    const selected = this.recentSearches.find((s) => s.selected);
+    if (selected) selected.selected = false;
+    if (isStandbySearchOutdated(entry.dateRange.start)) {
+      this.removeRecentSearch(entry);
+      return;
+    }
+    entry.selected = true;
+    this.origins = entry.origins;
+    this.destinations = entry.destinations;
+    this.dateRange = entry.dateRange;
+    this.notifyListeners();
+  }
+
+  removeRecentSearch(entry: StandbyRecentSearch): void {
+    this.recentSearches = this.recentSearches.filter((s) => !s.equals(entry));
+    this.searchRepository.saveAll(this.recentSearches).catch((e: unknown) => log.info('removeRecentSearch', e));
     this.notifyListeners();
   }
 

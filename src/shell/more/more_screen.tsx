@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { ScrollView, Switch, View } from 'react-native';
 
+import { StandbyEntryTile } from '../../flight_info';
 import { useConnectionChecker } from '../../foundation/connectivity/use_connection_checker';
 import { useCreateCubit, useCubitState } from '../../foundation/state/cubit_react';
 import { type AppLocalizations, useL10n } from '../../l10n';
@@ -104,6 +105,14 @@ export function MoreScreen(): ReactNode {
       <ScrollView contentContainerStyle={{ paddingHorizontal: AppScreenDimensions.horizontalScreenMargin, paddingBottom: 24 }}>
         <MoreSectionHeading title={l10n.morePrepareForTravel} />
         <MoreMenuList items={moreServiceRows(l10n, state.flags, cubit)} />
+        <StandbyEntryTile
+          renderSection={(caption, row) => (
+            <>
+              <MoreSectionHeading title={caption} />
+              <MoreMenuList items={[row]} />
+            </>
+          )}
+        />
         <MoreSectionHeading title={l10n.morePartnersTitle} />
         <PartnersWidget />
         <MoreSectionHeading title={l10n.moreSettings} />

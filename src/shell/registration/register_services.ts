@@ -73,7 +73,16 @@ import {
 import { SSCIRemoteInfoCubit } from '../../checkin/passenger_data/remote_info/ssci_remote_info_cubit';
 import { EsbBaggagePoliciesDataSource } from '../../checkin/seats_baggage/summary/esb_baggage_policies_data_source';
 import { SSCISummaryRepository, SSCISummaryService } from '../../checkin/seats_baggage/summary/ssci_summary_service';
-import { ProviderStandbyModel } from '../../flight_info/provider_standby_model';
+import {
+  AzureADService,
+  employeeOAuthConfig,
+  EsbStandbyService,
+  presentEmployeeSignIn,
+  ProviderStandbyModel,
+  StandbyProfileSource,
+  StandbySearchLocalStore,
+  StandbySearchRepository,
+} from '../../flight_info';
 import { AirportsService } from '../../foundation/airports/airports_service';
 import { EsbAirportsService } from '../../foundation/airports/esb_airports_service';
 import { EsbCountriesDataSource } from '../../foundation/countries/esb_countries_data_source';
@@ -91,6 +100,8 @@ import { PreferencesService } from '../../foundation/preferences/preferences_ser
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { StringUtils } from '../../foundation/text/string_utils';
 import { BiometricDevice, ExpoBiometricDevice } from '../../platform/biometrics/biometric_device';
+import { AuthorizationCodeClient, EmployeeOAuthClient } from '../../platform/employee_identity/employee_oauth_client';
+import { expoPkceSource } from '../../platform/employee_identity/expo_pkce_source';
 import { FirebaseAnalytics, RecordingFirebaseAnalytics } from '../../platform/firebase_analytics/firebase_analytics';
 import { createSecureStorage, SecureStorage } from '../../platform/secure_storage/secure_storage';
 import { AnalyticsProfileSource } from '../../shared/analytics/adobe_helper';
@@ -212,6 +223,16 @@ export function registerServicesA(): void {
   getIt.registerLazySingleton(EsbMmbService, () => new EsbMmbService());
   getIt.registerLazySingleton(EsbEpressService, () => new EsbEpressService());
   getIt.registerLazySingleton(AppUpdateOffer, () => new ShellAppUpdateOffer());
+  // staff standby: the recent searches' store, the employee identity client, the entry's view of the profile
+  getIt.registerSingleton(StandbySearchLocalStore, new StandbySearchLocalStore());
+  getIt.registerLazySingleton(
+    EmployeeOAuthClient,
+    () => new AuthorizationCodeClient(employeeOAuthConfig(), getIt.get(SecureStorage), presentEmployeeSignIn, expoPkceSource),
+  );
+  getIt.registerLazySingleton(StandbyProfileSource, () => {
+    const model = getIt.get(ProviderProfileModel);
+    return { email: () => model.profile?.email, changes: model };
+  });
 }
 
 /**
@@ -313,4 +334,8 @@ export function registerServicesB(): void {
   getIt.registerFactory(EsbLFCService, () => new EsbLFCService());
   getIt.registerFactory(CalendarAnalyticsService, () => new CalendarAnalyticsService());
   getIt.registerFactory(GovernmentTicketsHelper, () => new GovernmentTicketsHelper());
+  // staff standby: a new staff-data service and repository per look-up, the verification service
+  getIt.registerFactory(EsbStandbyService, () => new EsbStandbyService());
+  getIt.registerFactory(StandbySearchRepository, () => new StandbySearchRepository());
+  getIt.registerFactory(AzureADService, () => new AzureADService());
 }

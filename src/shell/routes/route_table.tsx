@@ -26,6 +26,7 @@ import {
   SSCISelectPassengersScreen,
   SSCISummaryWidget,
 } from '../../checkin';
+import { StandbyAvailabilityScreen, StandbyLoginScreen, StandbySearchScreen } from '../../flight_info';
 import { MenuPageName } from '../../foundation/enums/shared_enums';
 import {
   AccountPages,
@@ -75,9 +76,9 @@ export const routeTable: Readonly<Record<RouteName, RoutePage>> = {
   [Routes.more]: { component: tab(MenuPageName.MORE) },
   [Routes.contact]: { component: ContactScreen },
   [Routes.flightStatus]: { component: placeholder(Routes.flightStatus) },
-  [Routes.standbyLogin]: { component: placeholder(Routes.standbyLogin) },
-  [Routes.standbySearch]: { component: placeholder(Routes.standbySearch) },
-  [Routes.standbyAvailability]: { component: placeholder(Routes.standbyAvailability) },
+  [Routes.standbyLogin]: { component: StandbyLoginScreen },
+  [Routes.standbySearch]: { component: StandbySearchScreen },
+  [Routes.standbyAvailability]: { component: StandbyAvailabilityScreen },
   [Routes.deeplink]: { component: CheckinScreen },
   [Routes.signup]: { component: SignupScreen },
   [Routes.marketList]: { component: MarketListScreen },

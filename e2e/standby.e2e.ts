@@ -1,0 +1,106 @@
+import type { Page } from 'playwright-core';
+
+import { expectScreenAccessible } from './accessibility.ts';
+import type { E2eTest } from './harness.ts';
+import { passFirstRun } from './onboarding.e2e.ts';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const dayOffset = (n: number) => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + n);
+};
+
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await passFirstRun(page);
+  await page.getByTestId('menu-item-MORE').click();
+  await page.getByTestId('more-row-login').click();
+  await page.getByTestId('login-screen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('login-email').locator('input').fill(email);
+  await page.getByTestId('login-password').locator('input').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+export const tests: E2eTest[] = [
+  {
+    name: 'an employee verifies with the domain account, searches standby seats and finds the search among the recent ones',
+    async run(ctx) {
+      const page = await ctx.openApp('/');
+      try {
+        await signIn(page, 'ewa.lis@tavrin.example', 'Standby#Ewa2026');
+        await page.getByText('Hello Ewa!').waitFor({ timeout: 20_000 });
+        await page.getByTestId('menu-item-MORE').last().click();
+        await page.getByTestId('more-row-standby').last().click();
+
+        // not verified yet: the verification screen, then the directory's sign-in page in the web view
+        await page.getByTestId('standby-login-none').waitFor({ timeout: 10_000 });
+        await expectScreenAccessible(page, 'standby verification');
+        await page.getByTestId('standby-login-button').click();
+        await page.getByTestId('employee-sign-in').waitFor({ timeout: 10_000 });
+        const site = page.frameLocator('[data-testid="platform-web-view"] iframe, iframe').last();
+        await site.locator('#email').fill('ewa.lis@tavrin.example', { timeout: 15_000 });
+        await site.locator('#password').fill('Domain#Ewa2026');
+        await site.locator('#password').press('Enter');
+        await page.getByTestId('standby-login-success').waitFor({ timeout: 15_000 });
+        await page.getByTestId('employee-sign-in').waitFor({ state: 'detached', timeout: 5_000 });
+        await ctx.screenshot(page, 'standby_verified');
+        await page.getByTestId('standby-go-to-search').click();
+
+        await page.getByTestId('standby-search-screen').waitFor({ timeout: 10_000 });
+        await page.getByTestId('standby-search-button').click();
+        await page.getByTestId('standby-form-error').waitFor({ timeout: 5_000 });
+
+        await page.getByTestId('standby-field-from').click();
+        await page.getByTestId('standby-airports-picker').waitFor({ timeout: 10_000 });
+        await page.getByTestId('standby-airports-search').fill('warsaw');
+        await page.getByTestId('standby-airport-WAW').click();
+        // a tap clears the search and puts the chosen airport on top of the whole list
+        await page.getByTestId('standby-airport-KRK').waitFor({ timeout: 5_000 });
+        await expectScreenAccessible(page, 'standby airport picker');
+        await page.getByTestId('selection-bottom-bar').getByRole('button', { name: 'Confirm' }).click();
+        await page.getByTestId('standby-airports-picker').waitFor({ state: 'detached', timeout: 5_000 });
+        // opening the departure chooser took the error away
+        if ((await page.getByTestId('standby-form-error').count()) !== 0) throw new Error('the error text stayed after choosing airports');
+
+        await page.getByTestId('standby-field-dates').click();
+        await page.getByTestId('date-range-calendar').waitFor({ timeout: 10_000 });
+        for (const day of [dayOffset(1), dayOffset(3)]) {
+          const cell = page.getByTestId(`calendar-day-${isoDay(day)}`);
+          await cell.scrollIntoViewIfNeeded({ timeout: 10_000 });
+          await cell.click();
+        }
+        await page.getByRole('button', { name: 'Confirm' }).click();
+        await page.getByTestId('date-range-calendar').waitFor({ state: 'detached', timeout: 5_000 });
+        await expectScreenAccessible(page, 'standby search');
+
+        const searched = page.waitForRequest((r) => r.url().endsWith('/datahub/availability'));
+        await page.getByTestId('standby-search-button').click();
+        const body = JSON.parse((await searched).postData() ?? '{}') as Record<string, unknown>;
+        if (JSON.stringify(Object.keys(body)) !== '["origin","dep_date_min","dep_date_max"]') {
+          throw new Error(`a search without arrival airports sent ${JSON.stringify(body)}`);
+        }
+        await page.getByTestId('standby-availability-screen').waitFor({ timeout: 15_000 });
+        await page.getByText('Flights from WAW').waitFor({ timeout: 5_000 });
+        // the New York flight of each day: three cabins; the Cracow shuttle has economy only
+        await page.getByTestId('standby-flight-TQ281').first().waitFor({ timeout: 5_000 });
+        const shuttle = page.getByTestId('standby-flight-TQ3901').first();
+        await shuttle.getByTestId('standby-badge-P').getByText('N/A').waitFor({ timeout: 5_000 });
+        await expectScreenAccessible(page, 'standby availability');
+        await ctx.screenshot(page, 'standby_availability');
+
+        // sorting by premium economy puts the flights without that cabin last
+        await page.getByTestId('standby-sort-P').click();
+        const rows = page.getByTestId('standby-flight-list').locator('[data-testid^="standby-flight-TQ"]');
+        const last = await rows.last().getAttribute('data-testid');
+        const first = await rows.first().getAttribute('data-testid');
+        if (first !== 'standby-flight-TQ281' || last === 'standby-flight-TQ281') throw new Error(`premium order: ${first} … ${last}`);
+
+        await page.getByTestId('standby-availability-screen').getByTestId('screen-header-close').click();
+        await page.getByTestId('standby-recent-0').getByText('WAW').waitFor({ timeout: 10_000 });
+        await page.getByTestId('standby-recent-0').getByText('anywhere').waitFor({ timeout: 5_000 });
+      } finally {
+        await page.context().close();
+      }
+    },
+  },
+];

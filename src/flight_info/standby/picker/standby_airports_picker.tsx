@@ -1,0 +1,163 @@
+import { type ComponentRef, type ReactNode, useEffect, useRef, useState } from 'react';
+import { FlatList, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import type { Airport } from '../../../foundation/airports/airport';
+import { AirportSearchIndex } from '../../../foundation/airports/airport_search';
+import { AirportsService } from '../../../foundation/airports/airports_service';
+import { useService } from '../../../foundation/di/use_service';
+import { Logger } from '../../../foundation/logging/logger';
+import { AppText, AppTheme, argb, Colours, font, FontFamilies, ScreenTitleWidget, SelectionSummaryBar, SvgIcon } from '../../../ui_kit';
+import { orderStandbyAirports, removeAirportsWithCodes, toggleStandbyAirport } from './standby_airport_selection';
+
+const log = Logger.get('StandbyAirportsPicker');
+
+export interface StandbyAirportsPickerProps {
+  readonly title: string;
+  readonly searchHint: string;
+  readonly initialSelection: readonly Airport[];
+  /** The airports the other side chose; they are not offered. */
+  readonly excludedAirports: readonly Airport[];
+  readonly nearestAirport?: Airport;
+  /** Whether an empty selection may be confirmed (the arrival side: "anywhere"). */
+  readonly allowEmpty?: boolean;
+  /** The selection when confirmed, none when closed otherwise. */
+  readonly onClose: (selection?: Airport[]) => void;
+  readonly airportsService?: Pick<AirportsService, 'readAirportsFile'>;
+}
+
+/** Several airports for one side of a standby search: the chosen ones on top, returned when confirmed. */
+export function StandbyAirportsPicker(props: StandbyAirportsPickerProps): ReactNode {
+  const { title, searchHint, nearestAirport, allowEmpty = false, onClose } = props;
+  const airportsService = useService(AirportsService, props.airportsService as AirportsService | undefined);
+  const [all, setAll] = useState<{ list: Airport[]; index: AirportSearchIndex }>(() => ({ list: [], index: new AirportSearchIndex([]) }));
+  const [selection, setSelection] = useState<Airport[]>(() => [...props.initialSelection]);
+  const [shown, setShown] = useState<Airport[]>([]);
+  const [query, setQuery] = useState('');
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
+
+  useEffect(() => {
+    let alive = true;
+    airportsService
+      .readAirportsFile()
+      .then((airports) => {
+        if (!alive) return;
+        const list = removeAirportsWithCodes([...airports], props.excludedAirports);
+        const chosen = [...selection];
+        setAll({ list, index: new AirportSearchIndex(list) });
+        setShown(orderStandbyAirports([...list], chosen, nearestAirport));
+        setSelection(chosen);
+      })
+      .catch((e: unknown) => log.info('readAirportsFile', e));
+    return () => {
+      alive = false;
+    };
+    // the airports are read once, when the picker opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const search = (text: string): void => {
+    setQuery(text);
+    setShown(text === '' ? orderStandbyAirports([...all.list], [...selection], nearestAirport) : all.index.search(text));
+  };
+
+  const tap = (airport: Airport): void => {
+    const next = toggleStandbyAirport(selection, airport);
+    let base = shown;
+    if (query !== '') {
+      input.current?.blur();
+      Keyboard.dismiss();
+      setQuery('');
+      base = [...all.list];
+    }
+    setShown(orderStandbyAirports([...base], next, nearestAirport));
+    setSelection(next);
+  };
+
+  const clear = (): void => {
+    setSelection([]);
+    setShown(orderStandbyAirports([...(query === '' ? shown : all.list)], [], nearestAirport));
+  };
+
+  const isChosen = (a: Airport): boolean => selection.some((s) => s.iata === a.iata);
+  const canConfirm = selection.length > 0 || allowEmpty;
+  return (
+    <View style={styles.sheet} testID="standby-airports-picker">
+      <ScreenTitleWidget title={title} onIconTap={() => onClose(undefined)} />
+      <View style={styles.rule} />
+      <View style={styles.searchBox}>
+        <SvgIcon asset="assets/icons/kit/search.svg" width={18} colour="#666666" />
+        <TextInput
+          ref={input}
+          style={styles.search}
+          placeholder={searchHint}
+          placeholderTextColor="#767676"
+          accessibilityLabel={searchHint}
+          value={query}
+          onChangeText={search}
+          autoCorrect={false}
+          testID="standby-airports-search"
+        />
+      </View>
+      <View style={styles.rule} />
+      <FlatList
+        style={{ flex: 1 }}
+        data={shown}
+        keyExtractor={(a, i) => `${a.iata}-${i}`}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => (
+          <Pressable
+            onPress={() => tap(item)}
+            style={styles.row}
+            role="checkbox"
+            aria-checked={isChosen(item)}
+            testID={`standby-airport-${item.iata}`}
+          >
+            <View style={styles.left}>
+              <AppText style={styles.city}>{`${item.city} (${item.iata})`}</AppText>
+              <AppText style={styles.country}>{item.country}</AppText>
+              {nearestAirport && nearestAirport.iata === item.iata ? (
+                <SvgIcon asset="assets/icons/booker/booker-from.svg" width={16} colour={AppTheme.colours.main} />
+              ) : null}
+            </View>
+            {isChosen(item) ? (
+              <SvgIcon asset="assets/icons/check.svg" width={18} colour={AppTheme.colours.main} testID="standby-airport-check" />
+            ) : null}
+          </Pressable>
+        )}
+      />
+      <SelectionSummaryBar
+        summary={selection.map((a) => a.iata).join(', ')}
+        hasSelection={selection.length > 0}
+        onClear={clear}
+        onConfirm={canConfirm ? () => onClose(selection) : undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 20, minHeight: 520 },
+  rule: { height: 0.5, backgroundColor: argb(Colours.dividerGrey), marginVertical: 8 },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#D6D6E0',
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    height: 48,
+  },
+  search: { flex: 1, marginLeft: 8, fontSize: 15, color: AppTheme.colours.main },
+  row: {
+    minHeight: 50,
+    paddingVertical: 12,
+    borderBottomWidth: 0.5,
+    borderBottomColor: argb(Colours.dividerGrey),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  left: { flexShrink: 1 },
+  city: font({ family: FontFamilies.geomanistBook, size: 15, colour: AppTheme.colours.main }),
+  country: font({ family: FontFamilies.geomanistBook, size: 13, colour: argb(Colours.labelGrey) }),
+});

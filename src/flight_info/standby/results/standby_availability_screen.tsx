@@ -1,0 +1,174 @@
+import { type ReactNode, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { getIt } from '../../../foundation/di/container';
+import { useModel } from '../../../foundation/state/change_notifier';
+import { type AppLocalizations, useL10n } from '../../../l10n';
+import { AppScaffold, AppText, AppTheme, argb, Colours, font, FontFamilies, ScreenHeader, usePopCurrentRoute } from '../../../ui_kit';
+import { ProviderStandbyModel } from '../../provider_standby_model';
+import type { StandbyFlight } from '../api/standby_records';
+import {
+  cabinOf,
+  formatStandbyFreeSeats,
+  sortStandbyFlightsByDeparture,
+  sortStandbyFlightsByFreeSeats,
+  standbyBadgeColour,
+  standbyBadgeTextColour,
+  type StandbyCabinCode,
+  standbyCabinCodes,
+} from './standby_free_seats';
+
+const pad = (n: number): string => String(n).padStart(2, '0');
+const brand = AppTheme.colours.main;
+
+/** "Flights from FRA, MUC", or "Flights FRA, MUC-JFK" with arrival airports. */
+export function standbyResultsTitle(l10n: AppLocalizations, origins: readonly string[], destinations: readonly string[]): string {
+  const from = origins.join(', ');
+  return destinations.length === 0
+    ? l10n.standbyResultsFlightsFrom(from)
+    : l10n.standbyResultsFlightsRoute(`${from}-${destinations.join(', ')}`);
+}
+
+function chipLabel(l10n: AppLocalizations, code: StandbyCabinCode): string {
+  if (code === 'Y') return 'ECO';
+  if (code === 'P') return 'PREM';
+  return l10n.standbyCabinBusinessShort;
+}
+
+const caption = font({ family: FontFamilies.geomanistBook, size: AppTheme.textSizes.bodySmall, colour: argb(Colours.labelGrey) });
+const value = font({ family: FontFamilies.geomanistBook, size: AppTheme.textSizes.body, colour: brand });
+
+function FlightRow({ flight, last, neutral }: { flight: StandbyFlight; last: boolean; neutral: string }): ReactNode {
+  const d = flight.departure;
+  return (
+    <View
+      testID={`standby-flight-${flight.carrierCode}${flight.flightNumber}`}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingVertical: 10,
+        borderBottomWidth: last ? 0 : 0.5,
+        borderBottomColor: neutral,
+      }}
+    >
+      <View style={{ flex: 2 }}>
+        <AppText style={value}>{`${pad(d.getDate())}.${pad(d.getMonth() + 1)}`}</AppText>
+        <AppText style={value}>{`${pad(d.getHours())}:${pad(d.getMinutes())}`}</AppText>
+      </View>
+      <View style={{ flex: 3 }}>
+        <AppText style={value}>{`${flight.originCode} - ${flight.destinationCode}`}</AppText>
+        <AppText style={value}>{`${flight.carrierCode}${flight.flightNumber}`}</AppText>
+      </View>
+      <View style={{ flex: 4, flexDirection: 'row', justifyContent: 'space-around' }}>
+        {standbyCabinCodes.map((code) => {
+          const cabin = cabinOf(flight, code);
+          return (
+            <View
+              key={code}
+              testID={`standby-badge-${code}`}
+              style={{
+                width: 36,
+                minHeight: 24,
+                borderRadius: 12,
+                alignItems: 'center',
+                justifyContent: 'center',
+                backgroundColor: standbyBadgeColour(cabin, neutral),
+              }}
+            >
+              <AppText
+                numberOfLines={2}
+                style={[
+                  font({ family: FontFamilies.geomanistBook, size: 11, colour: standbyBadgeTextColour(cabin) }),
+                  { textAlign: 'center' },
+                ]}
+              >
+                {formatStandbyFreeSeats(cabin)}
+              </AppText>
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+/** The flights of the last standby search with the free seats of their three cabins, re-ordered by the header. */
+export function StandbyAvailabilityScreen(): ReactNode {
+  const l10n = useL10n();
+  const model = useModel(ProviderStandbyModel);
+  const close = usePopCurrentRoute();
+  // the title is read once, when the screen opens
+  const [title] = useState(() => {
+    const m = getIt.get(ProviderStandbyModel);
+    return standbyResultsTitle(
+      l10n,
+      m.origins.map((a) => a.iata),
+      m.destinations.map((a) => a.iata),
+    );
+  });
+  const flights = model.results ?? [];
+  const neutral = argb(Colours.dividerGrey);
+  const sortBy = (code?: StandbyCabinCode): void => {
+    const results = model.results;
+    if (!results) return;
+    if (code) sortStandbyFlightsByFreeSeats(results, code);
+    else sortStandbyFlightsByDeparture(results);
+    model.notifyListeners();
+  };
+  return (
+    <AppScaffold
+      testID="standby-availability-screen"
+      header={<ScreenHeader title={title} onClose={close} />}
+      body={
+        <View style={{ flex: 1, paddingTop: 20 }}>
+          <View style={{ flexDirection: 'row', alignItems: 'flex-end' }}>
+            <Pressable
+              style={{ flex: 2, minHeight: 48, justifyContent: 'flex-end' }}
+              onPress={() => sortBy()}
+              accessibilityRole="button"
+              testID="standby-sort-departure"
+            >
+              <AppText style={caption}>{l10n.commonDate}</AppText>
+              <AppText style={caption}>{l10n.commonTime}</AppText>
+            </Pressable>
+            <View style={{ flex: 3 }}>
+              <AppText style={caption}>{l10n.commonRoute}</AppText>
+              <AppText style={caption}>{l10n.commonFlight}</AppText>
+            </View>
+            <View style={{ flex: 4 }}>
+              <AppText style={[caption, { textAlign: 'center' }]}>{l10n.standbySeatsAvailable}</AppText>
+              <View style={{ flexDirection: 'row', justifyContent: 'space-around' }}>
+                {standbyCabinCodes.map((code) => (
+                  <Pressable
+                    key={code}
+                    onPress={() => sortBy(code)}
+                    accessibilityRole="button"
+                    style={{ minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' }}
+                    testID={`standby-sort-${code}`}
+                  >
+                    <AppText
+                      style={font({ family: FontFamilies.geomanist, weight: 500, size: AppTheme.textSizes.bodySmall, colour: brand })}
+                    >
+                      {chipLabel(l10n, code)}
+                    </AppText>
+                  </Pressable>
+                ))}
+              </View>
+            </View>
+          </View>
+          <View style={{ height: 5 }} />
+          <ScrollView style={{ flex: 1 }} testID="standby-flight-list" focusable accessibilityLabel={title}>
+            {flights.map((flight, i) => (
+              <FlightRow
+                key={`${flight.carrierCode}${flight.flightNumber}-${flight.departure.getTime()}`}
+                flight={flight}
+                last={i === flights.length - 1}
+                neutral={neutral}
+              />
+            ))}
+          </ScrollView>
+        </View>
+      }
+    />
+  );
+}

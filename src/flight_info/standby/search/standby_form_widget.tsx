@@ -1,0 +1,177 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { showDateRangeCalendar } from '../../../booker';
+import type { Airport } from '../../../foundation/airports/airport';
+import { getIt } from '../../../foundation/di/container';
+import { useService } from '../../../foundation/di/use_service';
+import { Logger } from '../../../foundation/logging/logger';
+import { RemoteConfigService } from '../../../foundation/remote_config/remote_config_service';
+import { useModel } from '../../../foundation/state/change_notifier';
+import { type AppLocalizations, useL10n } from '../../../l10n';
+import { AdobeHelper } from '../../../shared/analytics/adobe_helper';
+import { ProviderGeoModel } from '../../../shared/geo/provider_geo_model';
+import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
+import { NavigationService } from '../../../shared/navigation/navigation_service';
+import { Routes } from '../../../shared/navigation/route_names';
+import { ErrorTextWidget, FormFieldGroup, LargeFilledButtonWidget, showAppBottomSheet, showInfoDialog } from '../../../ui_kit';
+import { ProviderStandbyModel, type StandbyDateRange } from '../../provider_standby_model';
+import { StandbyAirportsPicker } from '../picker/standby_airports_picker';
+import { StandbyChooserField } from './standby_chooser_field';
+
+const log = Logger.get('StandbyFormWidget');
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+const pad = (n: number): string => String(n).padStart(2, '0');
+const fullDate = (d: Date): string => `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()}`;
+
+export function standbyCodesText(airports: readonly Airport[]): string {
+  return airports.map((a) => a.iata).join(', ');
+}
+
+export function standbyDatesText(range: StandbyDateRange | undefined): string {
+  return range ? `${fullDate(range.start)} - ${fullDate(range.end)}` : '';
+}
+
+function openPicker(
+  texts: { title: string; hint: string },
+  options: { initial: readonly Airport[]; excluded: readonly Airport[]; nearest?: Airport; allowEmpty: boolean },
+): Promise<Airport[] | undefined> {
+  return showAppBottomSheet<Airport[]>((close) => (
+    <StandbyAirportsPicker
+      title={texts.title}
+      searchHint={texts.hint}
+      initialSelection={[...options.initial]}
+      excludedAirports={options.excluded}
+      nearestAirport={options.nearest}
+      allowEmpty={options.allowEmpty}
+      onClose={(selection) => close(selection)}
+    />
+  ));
+}
+
+/** The standby search form: departure and arrival airports, the departure days and the search button. */
+export function StandbyFormWidget(): ReactNode {
+  const l10n = useL10n();
+  const model = useModel(ProviderStandbyModel);
+  const geo = useService(ProviderGeoModel);
+  const locale = useService(ProviderLocaleModel);
+  const remoteConfig = useService(RemoteConfigService);
+  const navigation = useService(NavigationService);
+  const [showError, setShowError] = useState(false);
+  const texts = useRef<AppLocalizations>(l10n);
+  texts.current = l10n;
+
+  useEffect(() => {
+    AdobeHelper.trackState('standbyView').catch((e: unknown) => log.info('trackState', e));
+    const nearest = geo.nearestAirport;
+    if (nearest) model.setOrigins([nearest]);
+    // the form leaves the model as it found it
+    return () => getIt.get(ProviderStandbyModel).reset();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pickOrigins = async (): Promise<void> => {
+    setShowError(false);
+    const chosen = await openPicker(
+      { title: l10n.standbySelectDepartureAirports, hint: l10n.bookerPlaceOfDeparture },
+      { initial: model.origins, excluded: model.destinations, nearest: geo.nearestAirport, allowEmpty: false },
+    );
+    if (!chosen) return;
+    model.setOrigins(chosen);
+    model.clearRecentSelection();
+  };
+
+  const pickDestinations = async (): Promise<void> => {
+    const chosen = await openPicker(
+      { title: l10n.standbySelectDestinationAirports, hint: l10n.bookerDestinationPlace },
+      { initial: model.destinations, excluded: model.origins, allowEmpty: true },
+    );
+    if (!chosen) return;
+    model.setDestinations(chosen);
+    model.clearRecentSelection();
+  };
+
+  const pickDates = async (): Promise<void> => {
+    setShowError(false);
+    const days = remoteConfig.getInt('stand_by_calendar_range');
+    const now = new Date();
+    const range = await showDateRangeCalendar({
+      initialRange: model.dateRange,
+      firstDate: now,
+      lastDate: new Date(now.getTime() + days * DAY_MS),
+      isOneWay: false,
+      showPrices: false,
+      locale: locale.locale,
+      cancelLabel: l10n.standbyDepartureDateFrom,
+      cancelLabelBack: l10n.standbyDepartureDateTo,
+      confirmText: l10n.standbyDepartureDateRange,
+      helpText: '',
+    });
+    if (!range) return;
+    model.setDateRange(range);
+    model.clearRecentSelection();
+  };
+
+  const search = async (): Promise<void> => {
+    if (model.origins.length === 0 || !model.dateRange) {
+      setShowError(true);
+      return;
+    }
+    setShowError(false);
+    try {
+      await model.searchAvailability();
+      const results = model.results;
+      if (!results || results.length === 0) {
+        await showInfoDialog(texts.current.standbyNoFlightsFound);
+        return;
+      }
+      navigation.pushNamed(Routes.standbyAvailability);
+    } catch (e) {
+      log.info(`_onSearchButtonPressed: ${String(e)}`);
+      await showInfoDialog(texts.current.commonErrorTryAgainLater);
+    }
+  };
+
+  const run = (name: string, action: () => Promise<void>) => () => {
+    action().catch((e: unknown) => log.info(name, e));
+  };
+
+  return (
+    <View testID="standby-form">
+      <FormFieldGroup>
+        {[
+          <StandbyChooserField
+            key="from"
+            label={l10n.standbyDepartureAirports}
+            value={standbyCodesText(model.origins)}
+            onTap={run('pickOrigins', pickOrigins)}
+            testID="standby-field-from"
+          />,
+          <StandbyChooserField
+            key="to"
+            label={l10n.standbyDestinationAirports}
+            value={standbyCodesText(model.destinations)}
+            onTap={run('pickDestinations', pickDestinations)}
+            testID="standby-field-to"
+          />,
+          <StandbyChooserField
+            key="dates"
+            label={l10n.standbyDepartureDateRange}
+            value={standbyDatesText(model.dateRange)}
+            onTap={run('pickDates', pickDates)}
+            testID="standby-field-dates"
+          />,
+        ]}
+      </FormFieldGroup>
+      {showError ? (
+        <View testID="standby-form-error">
+          <ErrorTextWidget text={l10n.standbyRequiredFieldsMissing} />
+        </View>
+      ) : null}
+      <View style={{ height: 8 }} />
+      {/* no progress shown: the button stays enabled while a search runs */}
+      <LargeFilledButtonWidget label={l10n.commonSearch} onPressed={() => void search()} testID="standby-search-button" />
+    </View>
+  );
+}

@@ -1,0 +1,105 @@
+import { type ReactNode, useEffect } from 'react';
+import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+
+import { getIt } from '../../../foundation/di/container';
+import { Logger } from '../../../foundation/logging/logger';
+import { useModel } from '../../../foundation/state/change_notifier';
+import { useL10n } from '../../../l10n';
+import { AppText, AppTheme, argb, Colours, font, FontFamilies, SvgIcon, UpperCaseLabel } from '../../../ui_kit';
+import { ProviderStandbyModel, type StandbyRecentSearch } from '../../provider_standby_model';
+import { closeStandbySearchBox, openStandbySearchBox } from '../../storage/standby_search_box';
+
+const log = Logger.get('StandbyRecentSearchList');
+const pad = (n: number): string => String(n).padStart(2, '0');
+const dayMonth = (d: Date): string => `${pad(d.getDate())}.${pad(d.getMonth() + 1)}`;
+
+function StandbyRecentSearchCard({ entry, index }: { entry: StandbyRecentSearch; index: number }): ReactNode {
+  const l10n = useL10n();
+  const { width } = useWindowDimensions();
+  const model = getIt.get(ProviderStandbyModel);
+  const bold = font({ family: FontFamilies.geomanist, weight: 500, size: AppTheme.textSizes.body, colour: AppTheme.colours.main });
+  const from = entry.origins.map((a) => a.iata).join(', ');
+  const to = entry.destinations.length > 0 ? entry.destinations.map((a) => a.iata).join(', ') : l10n.standbyAnywhere;
+  const dates = `${dayMonth(entry.dateRange.start)} - ${dayMonth(entry.dateRange.end)}`;
+  return (
+    <Pressable
+      onPress={() => model.selectRecentSearch(entry)}
+      accessibilityRole="button"
+      accessibilityLabel={`${dates}, ${from} - ${to}`}
+      accessibilityState={{ selected: entry.selected }}
+      testID={`standby-recent-${index}`}
+      style={{
+        width: width * 0.4,
+        marginRight: 10,
+        marginVertical: 4,
+        padding: 10,
+        borderRadius: 8,
+        backgroundColor: entry.selected ? argb(0xffe4e8f7) : '#FFFFFF',
+        shadowColor: '#000000',
+        shadowOpacity: 0.12,
+        shadowRadius: 4,
+        shadowOffset: { width: 0, height: 1 },
+        elevation: 2,
+      }}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+        <AppText style={font({ family: FontFamilies.geomanistBook, size: AppTheme.textSizes.bodySmall, colour: argb(Colours.labelGrey) })}>
+          {dates}
+        </AppText>
+        <Pressable
+          onPress={() => model.removeRecentSearch(entry)}
+          accessibilityRole="button"
+          accessibilityLabel={l10n.commonDelete}
+          hitSlop={12}
+          style={{ minWidth: 48, minHeight: 48, alignItems: 'flex-end', justifyContent: 'center', marginVertical: -12 }}
+          testID={`standby-recent-${index}-remove`}
+        >
+          <SvgIcon asset="assets/icons/close.svg" width={14} height={14} colour={AppTheme.colours.main} />
+        </Pressable>
+      </View>
+      <View style={{ height: 0.5, backgroundColor: argb(Colours.dividerGrey), marginVertical: 6 }} />
+      <AppText numberOfLines={2} ellipsizeMode="tail" style={bold}>
+        {from}
+      </AppText>
+      <SvgIcon
+        asset="assets/icons/lastsearch/lastsearch-oneway.svg"
+        width={16}
+        height={16}
+        colour={AppTheme.colours.main}
+        semanticsLabel="Direction"
+      />
+      <AppText numberOfLines={2} ellipsizeMode="tail" style={bold}>
+        {to}
+      </AppText>
+    </Pressable>
+  );
+}
+
+/** The recent standby searches, newest first; the box is open while the list is shown. */
+export function StandbyRecentSearchList(): ReactNode {
+  const l10n = useL10n();
+  const model = useModel(ProviderStandbyModel);
+  useEffect(() => {
+    let alive = true;
+    openStandbySearchBox()
+      .then(() => (alive ? model.loadRecentSearches() : undefined))
+      .catch((e: unknown) => log.info('loadRecentSearches', e));
+    return () => {
+      alive = false;
+      closeStandbySearchBox().catch((e: unknown) => log.info('closeStandbySearchBox', e));
+    };
+  }, [model]);
+  if (model.recentSearches.length === 0) return null;
+  return (
+    <View testID="standby-recent-searches">
+      <View style={{ height: 25 }} />
+      <UpperCaseLabel text={l10n.bookerRecentSearches} />
+      <View style={{ height: 15 }} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: 125 }}>
+        {model.recentSearches.map((entry, i) => (
+          <StandbyRecentSearchCard key={`${i}-${entry.dateRange.start.getTime()}`} entry={entry} index={i} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { useL10n } from '../../../l10n';
+import { AppScaffold, ScreenHeader, usePopCurrentRoute } from '../../../ui_kit';
+import { StandbyFormWidget } from './standby_form_widget';
+import { StandbyRecentSearchList } from './standby_recent_search_list';
+
+/** Standby availability: the search form and the recent searches below it. */
+export function StandbySearchScreen(): ReactNode {
+  const l10n = useL10n();
+  const close = usePopCurrentRoute();
+  return (
+    <View style={{ flex: 1, backgroundColor: '#000000' }}>
+      <View style={{ flex: 1, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' }}>
+        <AppScaffold
+          testID="standby-search-screen"
+          header={<ScreenHeader title={l10n.standbyAvailabilityTitle} onClose={close} />}
+          body={
+            <ScrollView contentContainerStyle={{ paddingTop: 15, paddingBottom: 24 }} keyboardShouldPersistTaps="handled">
+              <StandbyFormWidget />
+              <View style={{ height: 15 }} />
+              <StandbyRecentSearchList />
+            </ScrollView>
+          }
+        />
+      </View>
+    </View>
+  );
+}

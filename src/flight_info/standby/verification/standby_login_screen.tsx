@@ -1,0 +1,68 @@
+import { type ReactNode, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { useService } from '../../../foundation/di/use_service';
+import { useL10n } from '../../../l10n';
+import { NavigationService } from '../../../shared/navigation/navigation_service';
+import { Routes } from '../../../shared/navigation/route_names';
+import { AppScaffold, AppText, AppTheme, font, FontFamilies, OutlineButtonWidget, ScreenHeader, usePopCurrentRoute } from '../../../ui_kit';
+import { AzureADService } from './azure_ad_service';
+
+type VerificationResult = 'none' | 'success' | 'failure';
+
+/** The employee verification: sign in with the organisation's account; the result counts for 30 days. */
+export function StandbyLoginScreen(): ReactNode {
+  const l10n = useL10n();
+  const service = useService(AzureADService);
+  const navigation = useService(NavigationService);
+  const close = usePopCurrentRoute();
+  const [result, setResult] = useState<VerificationResult>('none');
+  const [busy, setBusy] = useState(false);
+
+  const logIn = (): void => {
+    if (busy) return;
+    setBusy(true);
+    service
+      .verifyEmployee()
+      .then((ok) => setResult(ok ? 'success' : 'failure'))
+      .catch(() => setResult('failure'))
+      .finally(() => setBusy(false));
+  };
+
+  const title =
+    result === 'none' ? l10n.standbyAuthorizationTitle : result === 'success' ? `${l10n.commonSuccess}!` : l10n.standbyVerificationFailed;
+  const text =
+    result === 'none' ? l10n.standbyEmployeesOnlyInfo : result === 'success' ? l10n.standbyVerificationSucceeded : l10n.standbyLoginFailed;
+  const button =
+    result === 'none' ? (
+      <OutlineButtonWidget label={l10n.accountLogin} busy={busy} onPressed={logIn} testID="standby-login-button" />
+    ) : result === 'success' ? (
+      <OutlineButtonWidget
+        label={l10n.standbyGoToAvailability}
+        onPressed={() => navigation.pushReplacementNamed(Routes.standbySearch)}
+        testID="standby-go-to-search"
+      />
+    ) : (
+      <OutlineButtonWidget label={l10n.commonLeave} onPressed={close} testID="standby-login-leave" />
+    );
+  const size = AppTheme.textSizes.body;
+  return (
+    <AppScaffold
+      testID="standby-login-screen"
+      header={<ScreenHeader title={title} onClose={close} />}
+      body={
+        <View style={{ flex: 1, paddingVertical: 15 }}>
+          <ScrollView style={{ flex: 1 }}>
+            <AppText
+              testID={`standby-login-${result}`}
+              style={[font({ family: FontFamilies.geomanistBook, size, colour: AppTheme.colours.mainText }), { lineHeight: size * 1.4 }]}
+            >
+              {text}
+            </AppText>
+          </ScrollView>
+          {button}
+        </View>
+      }
+    />
+  );
+}
