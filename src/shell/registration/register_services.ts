@@ -1,8 +1,16 @@
 import {
   BiometricLoginStore,
+  ConsentsLocalDataSource,
+  ConsentsRepository,
+  EsbConsentsService,
+  EsbCpxService,
+  EsbDspService,
   GovernmentTicketsHelper,
   IdentityClient,
   LocalAuthenticationService,
+  LoyaltyHelper,
+  MmCardLocalDataSource,
+  MmCardRepository,
   ProfileLocalDataSource,
   ProfileRepository,
   TripsSignOut,
@@ -182,6 +190,10 @@ export function registerServicesA(): void {
   getIt.registerLazySingleton(TripsSignOut, () => new ShellTripsSignOut());
   getIt.registerLazySingleton(ProfileLocalDataSource, () => new ProfileLocalDataSource());
   getIt.registerLazySingleton(ProfileRepository, () => new ProfileRepository(undefined, getIt.get(ProfileLocalDataSource)));
+  getIt.registerLazySingleton(ConsentsLocalDataSource, () => new ConsentsLocalDataSource());
+  getIt.registerLazySingleton(ConsentsRepository, () => new ConsentsRepository(undefined, getIt.get(ConsentsLocalDataSource)));
+  getIt.registerLazySingleton(MmCardLocalDataSource, () => new MmCardLocalDataSource());
+  getIt.registerLazySingleton(MmCardRepository, () => new MmCardRepository(undefined, getIt.get(MmCardLocalDataSource)));
   // reference data: preferences, markets and languages, airports and the device position
   getIt.registerLazySingleton(PreferencesService, () => new PreferencesService());
   getIt.registerLazySingleton(StringUtils, () => new StringUtils());
@@ -231,6 +243,11 @@ export function registerServicesB(): void {
     };
   });
   // check-in entry: the journeys data sources, each lookup with headers of its own
+  // the profile's consents and loyalty cards
+  getIt.registerFactory(EsbConsentsService, () => new EsbConsentsService());
+  getIt.registerFactory(EsbDspService, () => new EsbDspService());
+  getIt.registerFactory(EsbCpxService, () => new EsbCpxService());
+  getIt.registerFactory(LoyaltyHelper, () => new LoyaltyHelper());
   getIt.registerFactory(EsbJourneyDataSource, () => new EsbJourneyDataSource());
   getIt.registerFactory(EsbBoardingPassDataSource, () => new EsbBoardingPassDataSource());
   getIt.registerFactory(BaggageTrackingJourneysDataSource, () => new BaggageTrackingJourneysDataSource());
