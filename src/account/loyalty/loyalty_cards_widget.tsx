@@ -109,7 +109,6 @@ export function LoyaltyCardsWidget({ profile }: { readonly profile: UserProfileD
               key={program.name}
               onPress={() => void openPreview(program)}
               accessibilityRole="button"
-              accessibilityLabel={program === LoyaltyPrograms.MILES ? l10n.loyaltyVarerEdaRizu : l10n.loyaltyCorporateProgramName}
               testID={`loyalty-card-${program.name}`}
               style={{ marginRight: 12 }}
             >

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { Meals } from '../../foundation/enums/shared_enums';
 import type { AppLocalizations } from '../../l10n';
 import { useL10n } from '../../l10n';
-import { LabeledValueFieldWidget, OutlinedBoxWidget, showAppBottomSheet, SvgIcon } from '../../ui_kit';
+import { LabeledValueFieldWidget, OutlinedBoxWidget, showAppBottomSheet } from '../../ui_kit';
 import { ChoiceSheet } from './choice_sheet';
 import type { ProfileSectionProps } from './personal_data_section';
 import { sectionStyles } from './section_styles';
@@ -95,12 +95,7 @@ export function MealsWidget({ profile, enabled, onChanged }: ProfileSectionProps
         accessibilityState={{ disabled: !enabled }}
       >
         <OutlinedBoxWidget>
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <View style={{ flex: 1 }}>
-              <LabeledValueFieldWidget label={l10n.profileSelectPreferredMeal} value={label} />
-            </View>
-            <SvgIcon asset="assets/icons/down.svg" width={16} />
-          </View>
+          <LabeledValueFieldWidget label={l10n.profileSelectPreferredMeal} value={label} />
         </OutlinedBoxWidget>
       </Pressable>
     </View>

@@ -71,7 +71,6 @@ export function PersonalDataSection({ profile, enabled, onChanged }: ProfileSect
         label={l10n.profileFirstName}
         maxLength={20}
         enabled={enabled}
-        autofillHints={['givenName']}
         capitalisation="words"
         validator={nameCheck}
         autovalidateMode="always"
@@ -86,7 +85,6 @@ export function PersonalDataSection({ profile, enabled, onChanged }: ProfileSect
         label={l10n.profileSurname}
         maxLength={30}
         enabled={enabled}
-        autofillHints={['familyName']}
         capitalisation="words"
         validator={nameCheck}
         autovalidateMode="always"

@@ -14,7 +14,6 @@ import {
   FilteringTextInputFormatter,
   LabeledValueFieldWidget,
   showAppBottomSheet,
-  SvgIcon,
   TextEditingController,
 } from '../../ui_kit';
 import type { UserProfileDto } from '../profile/user_profile_dto';
@@ -110,7 +109,6 @@ function CallprefixWidget({ profile, enabled, onChanged }: ProfileSectionProps):
       <View style={{ flex: 1 }}>
         <LabeledValueFieldWidget label={label} value={prefix} />
       </View>
-      <SvgIcon asset="assets/icons/down.svg" width={16} />
     </Pressable>
   );
 }
