@@ -94,7 +94,8 @@ export const tests: E2eTest[] = [
       await page.getByTestId('profile-no-changes').last().waitFor({ timeout: 10_000 });
       const sent = await ctx.control<{ requests: { body: string }[] }>('GET', 'requests?method=PUT&path=/consents');
       const bodies = sent.requests.map((r) => r.body);
-      if (JSON.stringify(bodies) !== JSON.stringify(['{"marketingPhoneConsent":true}'])) throw new Error(`consent writes: ${bodies.join(', ')}`);
+      if (JSON.stringify(bodies) !== JSON.stringify(['{"marketingPhoneConsent":true}']))
+        throw new Error(`consent writes: ${bodies.join(', ')}`);
       await page.context().close();
 
       const again = await openProfile(ctx);
@@ -117,7 +118,10 @@ export const tests: E2eTest[] = [
       if ((await submit.getAttribute('aria-disabled')) !== 'true') throw new Error('a 12-digit number can be sent');
       await input(page, 'loyalty-card-number').fill('9200 5512 3456 780');
       await submit.click();
-      await page.getByTestId('loyalty-add-error').getByText('The card with the given number does not exist or belongs to another person.').waitFor();
+      await page
+        .getByTestId('loyalty-add-error')
+        .getByText('The card with the given number does not exist or belongs to another person.')
+        .waitFor();
       await expectScreenAccessible(page, 'loyalty add sheet');
       await ctx.screenshot(page, 'loyalty_add_refused');
       await input(page, 'loyalty-card-number').fill('9200 5512 3456 783');
