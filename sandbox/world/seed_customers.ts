@@ -91,7 +91,7 @@ export function seedCustomers(): WorldCustomer[] {
         lastName: 'Nowak',
         dateOfBirth: '1990-07-04',
         phoneNumber: '600100200',
-        phoneNumberCountryCode: 'PL',
+        phoneNumberCountryCode: 'pl',
         personalId: '90070412345',
         passportNo: 'EK4827361',
         preferredMealsCode: 'VGML',
@@ -120,7 +120,7 @@ export function seedCustomers(): WorldCustomer[] {
         lastName: 'Wiśniewski',
         dateOfBirth: '1979-01-30',
         phoneNumber: '601222333',
-        phoneNumberCountryCode: 'PL',
+        phoneNumberCountryCode: 'pl',
         passportNo: 'ES7731940',
         favoriteAirportId: 'KRK',
         cpxNumber: 'CPX0048213',
@@ -155,7 +155,8 @@ export function seedCustomers(): WorldCustomer[] {
     customerFrom({
       email: 'robert.lewandowski@example.com',
       password: 'CheckedIn#Rob9',
-      description: 'trips already checked in, partly checked in and flown yesterday (boarding passes)',
+      description:
+        'trips already checked in, partly checked in and flown yesterday (boarding passes); may add the corporate-programme card',
       profile: {
         prefixId: 48,
         title: 'MR',
@@ -163,7 +164,7 @@ export function seedCustomers(): WorldCustomer[] {
         lastName: 'Lewandowski',
         dateOfBirth: '1986-08-21',
         phoneNumber: '602444555',
-        phoneNumberCountryCode: 'PL',
+        phoneNumberCountryCode: 'pl',
       },
       loyaltyCard: {
         ffpCardNumber: '92001180442',
@@ -172,6 +173,7 @@ export function seedCustomers(): WorldCustomer[] {
         ffpTierLevel: 'FTL',
         ffpTrueAirlineCode: 'TQ',
       },
+      corporateLogin: { username: 'robert.corp', password: 'CpxRobert#2026', cpxNumber: 'CPX0051177' },
       trips: ['CK9QSE', 'PA3MUC', 'DP1YST'],
     }),
     customerFrom({
@@ -210,7 +212,7 @@ const IDENTITY_ACCOUNT_EXTRAS: Record<string, Omit<CustomerSeed, 'email' | 'pass
       firstName: 'Anna',
       lastName: 'Kowalska',
       phoneNumber: '603777888',
-      phoneNumberCountryCode: 'PL',
+      phoneNumberCountryCode: 'pl',
       prefixId: 48,
     },
     trips: ['WJ4RKA', 'SM8VIE'],

@@ -23,8 +23,8 @@ describe('ProviderProfileModel.clear', () => {
     };
     const model = new ProviderProfileModel(boxes);
     model.setProfile({ email: 'a@b.c', cognitoId: 'c-1', customerCountryId: 'PL', languageCode: 'pl' });
-    model.setMmCard({ ffpCardNumber: '123' });
-    model.setConsents({ marketingPhoneConsent: true });
+    model.setMmCard({ ffpCardNumber: '123', ffpAirlineCode: 'TQ' });
+    model.setConsents({ tosConsent: true, marketingEmailConsent: false, marketingPartnersConsent: false, marketingPhoneConsent: true });
     model.setProfileOffline(true);
     model.setConsentsOffline(true);
     model.setProfileChanged(true);

@@ -1,21 +1,10 @@
 import { Logger } from '../foundation/logging/logger';
 import { ChangeNotifier } from '../foundation/state/change_notifier';
 import { startBoxClear, type UserBoxClear } from '../foundation/storage/user_box_clear';
+import type { ConsentsDto } from './consents/consents_dto';
+import type { MmCardDto } from './loyalty/mm_card_dto';
 import type { UserProfileDto } from './profile/user_profile_dto';
 import { AccountBoxNames, consentsBox, mmCardBox, profileBox } from './storage/account_boxes';
-
-/** The backend consents of the user. */
-export interface ConsentsSummary {
-  marketingEmailConsent?: boolean;
-  tosConsent?: boolean;
-  marketingPartnersConsent?: boolean;
-  marketingPhoneConsent?: boolean;
-}
-
-/** The stored loyalty card. */
-export interface MmCardSummary {
-  ffpCardNumber?: string;
-}
 
 /** The three stores a sign-out empties with the model; each is cleared through the box store. */
 export interface ProfileUserBoxes {
@@ -35,9 +24,9 @@ export class ProviderProfileModel extends ChangeNotifier {
   private readonly log = Logger.get('ProviderProfileModel');
   /** None for a guest or before the profile is loaded. */
   profile: UserProfileDto | undefined;
-  /** The stored loyalty card. */
-  mmCard: MmCardSummary | undefined;
-  consents: ConsentsSummary | undefined;
+  /** The Vivor & Erar card. */
+  mmCard: MmCardDto | undefined;
+  consents: ConsentsDto | undefined;
   /** The profile came from "profile_box" because the backend read failed. */
   isProfileOffline = false;
   /** The consents came from "consents_box". */
@@ -60,12 +49,12 @@ export class ProviderProfileModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  setMmCard(card: MmCardSummary | undefined): void {
+  setMmCard(card: MmCardDto | undefined): void {
     this.mmCard = card;
     this.notifyListeners();
   }
 
-  setConsents(consents: ConsentsSummary | undefined): void {
+  setConsents(consents: ConsentsDto | undefined): void {
     this.consents = consents;
     this.notifyListeners();
   }

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useService } from '../../foundation/di/use_service';
@@ -19,13 +19,14 @@ import {
   ScreenTitleWidget,
   TextActionButton,
 } from '../../ui_kit';
-import { DeleteAccountWidget } from '../deletion/delete_account_widget';
 import { ProviderProfileModel } from '../provider_profile_model';
+import { SettingsWidget } from '../sections/settings_widget';
 import { loadProfileIntoModel } from './profile_load';
 
 /**
  * The Profile tab: sign-in and registration for a guest, a spinner while the profile loads, a retry when none
- * could be had, and the signed-in customer's greeting. The profile's sections are not in the app yet.
+ * could be had, and the signed-in customer's settings. A profile dropped from the model (a corporate card was
+ * added) is loaded again.
  */
 export function ProfileScreen(): ReactNode {
   const l10n = useL10n();
@@ -45,6 +46,13 @@ export function ProfileScreen(): ReactNode {
   useEffect(() => {
     if (signedIn) void load();
   }, [signedIn, load]);
+
+  const hasProfile = model.profile !== undefined;
+  const hadProfile = useRef(hasProfile);
+  useEffect(() => {
+    if (hadProfile.current && !hasProfile && signedIn) void load();
+    hadProfile.current = hasProfile;
+  }, [hasProfile, signedIn, load]);
 
   const textStyle = font({ family: FontFamilies.geomanistBook, size: 16, lineHeight: 1.5, colour: argb(Colours.darkBlue) });
   if (!signedIn) {
@@ -67,19 +75,12 @@ export function ProfileScreen(): ReactNode {
   const profile = model.profile;
   return (
     <View style={{ flex: 1, backgroundColor: argb(Colours.white) }} testID="profile-screen">
-      {profile ? (
-        <>
-          <ScreenTitleWidget title={`${l10n.profileHello} ${profile.firstName ?? ''}!`} withTopInset />
-          {!model.isProfileChanged && !model.isConsentsChanged ? (
-            <View style={{ paddingHorizontal: AppScreenDimensions.horizontalScreenMargin }}>
-              <DeleteAccountWidget />
-            </View>
-          ) : null}
-        </>
-      ) : loading ? (
+      {loading ? (
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <ActivityIndicator color={argb(Colours.darkBlue)} testID="profile-loading" />
+          <ActivityIndicator size={20} color={argb(Colours.darkBlue)} testID="profile-loading" />
         </View>
+      ) : profile ? (
+        <SettingsWidget profile={profile} />
       ) : (
         <View
           style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: AppScreenDimensions.horizontalScreenMargin }}

@@ -45,3 +45,31 @@ describe('FormValidators.validatePassword', () => {
     expect(validators.validatePassword(password)).toBe(expected);
   });
 });
+
+describe('FormValidators profile and loyalty checks', () => {
+  const invalid = 'invalid name';
+  it.each([
+    ['Anna-Maria Żółć', undefined],
+    ["Jean-Luc O'Neil", invalid],
+    ['José', invalid],
+    ['', undefined],
+  ])('name %p', (name, expected) => {
+    expect(validators.validateName(name, invalid)).toBe(expected);
+  });
+
+  it.each([
+    ['920055123456783', undefined],
+    ['9200 5512 3456 783', undefined],
+    ['92005512345678', 'Wrong Card'],
+    ['9200-5512-3456-783', 'Wrong Card'],
+  ])('card number %p', (number, expected) => {
+    expect(validators.validateCardNumber(number)).toBe(expected);
+  });
+
+  it.each([
+    ['ab', 'Wrong Value'],
+    ['abc', undefined],
+  ])('programme login %p', (login, expected) => {
+    expect(validators.validateLoyaltyLogin(login)).toBe(expected);
+  });
+});

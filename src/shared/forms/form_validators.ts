@@ -7,6 +7,10 @@ const PHONE_PATTERN = /^[0-9]{1,15}$/;
 
 export const WRONG_PASSWORD = 'Wrong Password';
 
+// names as the passport's machine-readable zone and Polish spelling allow them
+const NAME_FORBIDDEN = /[^a-zA-ZĄąĆćĘęŁłŃńÓóŚśŹźŻż -]/;
+const CARD_NUMBER_PATTERN = /^[0-9 ]*$/;
+
 /** The validators the forms share (account, boarding passes, My Trips, flight information). Stateless. */
 export class FormValidators {
   /** No message for a well-formed address, "Wrong Email" otherwise. */
@@ -29,6 +33,22 @@ export class FormValidators {
     if (!this.hasLowerCase(password)) return WRONG_PASSWORD;
     if (!this.hasUpperCase(password)) return WRONG_PASSWORD;
     return undefined;
+  }
+
+  /** A name of Latin and Polish letters, spaces and hyphens (empty passes); otherwise the given message. */
+  validateName(value: string | undefined, invalidMessage: string): string | undefined {
+    if (value === undefined) return undefined;
+    return NAME_FORBIDDEN.test(value) ? invalidMessage : undefined;
+  }
+
+  /** A frequent-flyer number: at least 15 characters, digits and spaces only; otherwise "Wrong Card". */
+  validateCardNumber(value: string): string | undefined {
+    return value.length >= 15 && CARD_NUMBER_PATTERN.test(value) ? undefined : 'Wrong Card';
+  }
+
+  /** A corporate-programme login or password: at least 3 characters; otherwise "Wrong Value". */
+  validateLoyaltyLogin(value: string): string | undefined {
+    return value.length >= 3 ? undefined : 'Wrong Value';
   }
 
   isLongEnough(password: string): boolean {

@@ -1,9 +1,17 @@
 import {
   BiometricLoginStore,
   ClipboardCodeService,
+  ConsentsLocalDataSource,
+  ConsentsRepository,
+  EsbConsentsService,
+  EsbCpxService,
+  EsbDspService,
   GovernmentTicketsHelper,
   IdentityClient,
   LocalAuthenticationService,
+  LoyaltyHelper,
+  MmCardLocalDataSource,
+  MmCardRepository,
   ProfileLocalDataSource,
   ProfileRepository,
   TripsSignOut,
@@ -194,6 +202,10 @@ export function registerServicesA(): void {
   getIt.registerLazySingleton(TripsSignOut, () => new ShellTripsSignOut());
   getIt.registerLazySingleton(ProfileLocalDataSource, () => new ProfileLocalDataSource());
   getIt.registerLazySingleton(ProfileRepository, () => new ProfileRepository(undefined, getIt.get(ProfileLocalDataSource)));
+  getIt.registerLazySingleton(ConsentsLocalDataSource, () => new ConsentsLocalDataSource());
+  getIt.registerLazySingleton(ConsentsRepository, () => new ConsentsRepository(undefined, getIt.get(ConsentsLocalDataSource)));
+  getIt.registerLazySingleton(MmCardLocalDataSource, () => new MmCardLocalDataSource());
+  getIt.registerLazySingleton(MmCardRepository, () => new MmCardRepository(undefined, getIt.get(MmCardLocalDataSource)));
   // reference data: preferences, markets and languages, airports and the device position
   getIt.registerLazySingleton(PreferencesService, () => new PreferencesService());
   getIt.registerLazySingleton(StringUtils, () => new StringUtils());
@@ -255,6 +267,11 @@ export function registerServicesB(): void {
   // password recovery: the code pages' clipboard helper, new for each page
   getIt.registerFactory(ClipboardCodeService, () => new ClipboardCodeService());
   // check-in entry: the journeys data sources, each lookup with headers of its own
+  // the profile's consents and loyalty cards
+  getIt.registerFactory(EsbConsentsService, () => new EsbConsentsService());
+  getIt.registerFactory(EsbDspService, () => new EsbDspService());
+  getIt.registerFactory(EsbCpxService, () => new EsbCpxService());
+  getIt.registerFactory(LoyaltyHelper, () => new LoyaltyHelper());
   getIt.registerFactory(EsbJourneyDataSource, () => new EsbJourneyDataSource());
   getIt.registerFactory(EsbBoardingPassDataSource, () => new EsbBoardingPassDataSource());
   getIt.registerFactory(BaggageTrackingJourneysDataSource, () => new BaggageTrackingJourneysDataSource());

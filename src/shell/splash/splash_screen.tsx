@@ -6,6 +6,8 @@ import { Image, View } from 'react-native';
 
 import {
   CognitoAuthService,
+  type ConsentsDto,
+  ConsentsRepository,
   GovernmentTicketsHelper,
   IdentityClient,
   identityConfigForEnvironment,
@@ -95,9 +97,12 @@ function splashDeps(l10n: AppLocalizations, splashKey: string): SplashStartUpDep
       CrashReporting.setUserIdentifier(profile.cognitoId);
     },
     setProfileOffline: (offline) => getIt.get(ProviderProfileModel).setProfileOffline(offline),
-    getConsents: async () => ({ value: undefined, isOffline: true }),
-    setConsents: () => undefined,
-    setConsentsOffline: () => undefined,
+    getConsents: async (timeoutMs) => {
+      const result = await getIt.get(ConsentsRepository).getConsents(timeoutMs);
+      return { value: result.consents, isOffline: result.isOffline };
+    },
+    setConsents: (value) => getIt.get(ProviderProfileModel).setConsents(value as ConsentsDto),
+    setConsentsOffline: (offline) => getIt.get(ProviderProfileModel).setConsentsOffline(offline),
     logoutUser: () => logoutUser(),
     trips: () => trips.trips,
     hasMarket: () => market.currentMarket !== undefined,

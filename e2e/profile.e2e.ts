@@ -1,0 +1,151 @@
+import type { Page } from 'playwright-core';
+
+import { expectScreenAccessible } from './accessibility.ts';
+import type { E2eContext, E2eTest } from './harness.ts';
+import { passFirstRun } from './onboarding.e2e.ts';
+
+const customer = { email: 'anna.kowalska@example.com', password: 'Tavrin2026' };
+
+/** The input of the app's text field with that test id. */
+function input(page: Page, testId: string) {
+  return page.locator(`[data-testid="${testId}"] input, input[data-testid="${testId}"]`).last();
+}
+
+/** Opens the app in a fresh browser, signs the customer in from the More tab and waits for the profile's settings. */
+async function openProfile(ctx: E2eContext, greeting = 'Hello Anna!'): Promise<Page> {
+  const page = await ctx.openApp('/');
+  await passFirstRun(page);
+  await page.getByTestId('menu-item-MORE').click();
+  await page.getByTestId('more-row-login').click();
+  await page.getByTestId('login-screen').waitFor({ timeout: 10_000 });
+  await input(page, 'login-email').fill(customer.email);
+  await input(page, 'login-password').fill(customer.password);
+  await page.getByTestId('login-submit').click();
+  await page.getByText(greeting).waitFor({ timeout: 20_000 });
+  await page.getByTestId('loyalty-cards').last().waitFor({ timeout: 10_000 });
+  return page;
+}
+
+async function expectValue(page: Page, testId: string, wanted: string): Promise<void> {
+  const value = await input(page, testId).inputValue();
+  if (value !== wanted) throw new Error(`${testId} shows "${value}", not "${wanted}"`);
+}
+
+export const tests: E2eTest[] = [
+  {
+    name: 'a customer edits the personal data and finds it kept when signing in again',
+    async run(ctx) {
+      const page = await openProfile(ctx);
+      await expectScreenAccessible(page, 'profile settings');
+      await ctx.screenshot(page, 'profile_settings');
+      // the save button stands in the delete-account place only while something differs from the saved copy
+      await page.getByTestId('profile-title-MR').last().click();
+      await input(page, 'profile-last-name').fill('Kowalska-Żak');
+      await input(page, 'profile-phone-number').fill('601 222-333+');
+      await expectValue(page, 'profile-phone-number', '601 222-333');
+      await page.getByTestId('profile-meal').last().click();
+      await page.getByTestId('meal-picker').waitFor();
+      await expectScreenAccessible(page, 'meal picker');
+      await page.getByTestId('meal-picker-row-KSML').click();
+      await page.getByTestId('meal-picker').waitFor({ state: 'detached' });
+      await page.getByTestId('profile-call-prefix').last().click();
+      await page.getByTestId('call-prefix-picker-row-de').click();
+      await page.getByTestId('call-prefix-picker').waitFor({ state: 'detached' });
+      await ctx.screenshot(page, 'profile_edited');
+      await page.getByTestId('profile-save').last().click();
+      await page.getByTestId('profile-no-changes').last().waitFor({ timeout: 10_000 });
+      await page.context().close();
+
+      const again = await openProfile(ctx);
+      await expectValue(again, 'profile-last-name', 'Kowalska-Żak');
+      await expectValue(again, 'profile-phone-number', '601 222-333');
+      if ((await again.getByTestId('profile-title-MR').last().getByRole('radio').getAttribute('aria-checked')) !== 'true')
+        throw new Error('the salutation Mr was not kept');
+      await again.getByTestId('profile-meal').last().getByText('Kosher Meal').waitFor();
+      await again.getByTestId('profile-call-prefix').last().getByText('+49').waitFor();
+
+      // a name the passport cannot hold keeps the save button disabled; leaving the tab saves a valid change
+      await input(again, 'profile-first-name').fill('José');
+      await again.getByText('Invalid characters entered. Enter the data as it appears in the passport.').last().waitFor();
+      await input(again, 'profile-first-name').fill('Joanna');
+      await again.getByTestId('menu-item-TRIPS').last().click();
+      await again.getByTestId('menu-item-PROFILE').last().click();
+      await again.getByText('Hello Joanna!').last().waitFor({ timeout: 10_000 });
+      await again.context().close();
+
+      const third = await openProfile(ctx, 'Hello Joanna!');
+      await third.context().close();
+    },
+  },
+  {
+    name: 'a customer gives the text-message consent and finds it given when signing in again',
+    async run(ctx) {
+      const page = await openProfile(ctx);
+      const consent = page.getByTestId('profile-sms-consent').last();
+      await consent.waitFor({ timeout: 10_000 });
+      if ((await consent.getAttribute('aria-checked')) !== 'false') throw new Error('the seeded consent is not off');
+      // flipping twice leaves nothing to save
+      await consent.click();
+      await page.getByTestId('profile-save').last().waitFor();
+      await consent.click();
+      await page.getByTestId('profile-no-changes').last().waitFor();
+      await consent.click();
+      await page.getByTestId('profile-save').last().click();
+      await page.getByTestId('profile-no-changes').last().waitFor({ timeout: 10_000 });
+      const sent = await ctx.control<{ requests: { body: string }[] }>('GET', 'requests?method=PUT&path=/consents');
+      const bodies = sent.requests.map((r) => r.body);
+      if (JSON.stringify(bodies) !== JSON.stringify(['{"marketingPhoneConsent":true}']))
+        throw new Error(`consent writes: ${bodies.join(', ')}`);
+      await page.context().close();
+
+      const again = await openProfile(ctx);
+      const kept = again.getByTestId('profile-sms-consent').last();
+      await kept.waitFor({ timeout: 10_000 });
+      if ((await kept.getAttribute('aria-checked')) !== 'true') throw new Error('the consent was not kept');
+      await again.context().close();
+    },
+  },
+  {
+    name: 'a customer adds a frequent-flyer card, sees an unknown number refused, and removes the card',
+    // the programme refuses the unknown number
+    expectedErrors: [/status of 400 .*\/dsp\)$/],
+    async run(ctx) {
+      const page = await openProfile(ctx);
+      await page.getByTestId('loyalty-add-card').last().click();
+      await page.getByTestId('loyalty-add').waitFor();
+      const submit = page.getByTestId('loyalty-add-submit');
+      await input(page, 'loyalty-card-number').fill('9200 5512 3456');
+      if ((await submit.getAttribute('aria-disabled')) !== 'true') throw new Error('a 12-digit number can be sent');
+      await input(page, 'loyalty-card-number').fill('9200 5512 3456 780');
+      await submit.click();
+      await page
+        .getByTestId('loyalty-add-error')
+        .getByText('The card with the given number does not exist or belongs to another person.')
+        .waitFor();
+      await expectScreenAccessible(page, 'loyalty add sheet');
+      await ctx.screenshot(page, 'loyalty_add_refused');
+      await input(page, 'loyalty-card-number').fill('9200 5512 3456 783');
+      await submit.click();
+      await page.getByTestId('loyalty-add').waitFor({ state: 'detached', timeout: 10_000 });
+      const tile = page.getByTestId('loyalty-card-MILES').last();
+      await tile.getByText('9200 5512 3456 783').waitFor({ timeout: 10_000 });
+      await tile.getByText('ANNA KOWALSKA').waitFor();
+      await ctx.screenshot(page, 'loyalty_card_added');
+
+      await tile.click();
+      await page.getByTestId('loyalty-preview').waitFor();
+      await expectScreenAccessible(page, 'loyalty card preview');
+      await page.getByTestId('loyalty-delete').click();
+      await page.getByText('Are you sure you want to remove the card from your account?').waitFor();
+      await page.getByTestId('loyalty-delete-confirm').click();
+      await page.getByTestId('loyalty-preview').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByTestId('loyalty-add-card').last().waitFor({ timeout: 10_000 });
+      await page.context().close();
+
+      const again = await openProfile(ctx);
+      if ((await again.getByTestId('loyalty-card-MILES').count()) > 0) throw new Error('the removed card is back');
+      await again.getByTestId('loyalty-add-card').last().waitFor();
+      await again.context().close();
+    },
+  },
+];

@@ -1,0 +1,28 @@
+import { getIt } from '../../foundation/di/container';
+import { EsbService } from '../../foundation/esb/esb_service';
+import { decodeStrictJson } from '../../foundation/json/strict_json';
+import { CognitoAuthService } from '../cognito/cognito_auth_service';
+import { type ConsentsDto, ConsentsDtoSchema } from './consents_dto';
+
+export const CONSENTS_PATH = '/consents';
+
+/** The signed-in customer's consents on the backend. */
+export class EsbConsentsService extends EsbService {
+  constructor(authService: CognitoAuthService = getIt.get(CognitoAuthService)) {
+    super(authService);
+  }
+
+  async getConsents(): Promise<ConsentsDto> {
+    await this.setBearer();
+    const response = await this.get(CONSENTS_PATH);
+    this.checkResponse(response, 'EsbConsentsService.getConsents');
+    return decodeStrictJson(ConsentsDtoSchema, response.body, 'ConsentsDto');
+  }
+
+  /** Sends the text-message consent only. */
+  async putConsents(marketingPhoneConsent: boolean): Promise<void> {
+    await this.setBearer();
+    const response = await this.put(CONSENTS_PATH, JSON.stringify({ marketingPhoneConsent }));
+    this.checkResponse(response, 'EsbConsentsService.putConsents');
+  }
+}

@@ -1,0 +1,25 @@
+import { getIt } from '../../foundation/di/container';
+import { EsbService } from '../../foundation/esb/esb_service';
+import type { EsbSession } from '../../foundation/esb/esb_session';
+import { decodeStrictJson } from '../../foundation/json/strict_json';
+import { CognitoAuthService } from '../cognito/cognito_auth_service';
+import { type CpxAuthorizeRequest, type CpxAuthorizeResponse, CpxAuthorizeResponseSchema } from './mm_card_dto';
+
+export const CPX_AUTHORIZE_PATH = '/cpx/authorize';
+
+/** Signing in to the corporate programme, which attaches its card to the profile. */
+export class EsbCpxService extends EsbService {
+  constructor(authService: CognitoAuthService = getIt.get(CognitoAuthService)) {
+    super(authService);
+  }
+
+  async saveCpxCard(request: CpxAuthorizeRequest, session: EsbSession): Promise<CpxAuthorizeResponse> {
+    await this.setBearer();
+    const response = await this.post(CPX_AUTHORIZE_PATH, {
+      body: JSON.stringify({ cpxUsername: request.cpxUsername, cpxPassword: request.cpxPassword }),
+      headers: { sessionId: session.id },
+    });
+    this.checkResponse(response, 'EsbCpxService.saveCpxCard');
+    return decodeStrictJson(CpxAuthorizeResponseSchema, response.body, 'CpxAuthorizeResponse');
+  }
+}

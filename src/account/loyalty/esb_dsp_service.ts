@@ -1,0 +1,37 @@
+import { getIt } from '../../foundation/di/container';
+import { EsbService } from '../../foundation/esb/esb_service';
+import { decodeStrictJson } from '../../foundation/json/strict_json';
+import { CognitoAuthService } from '../cognito/cognito_auth_service';
+import { type MmCardDto, MmCardDtoSchema, type MmCardRemoveRequest, type MmCardSaveRequest } from './mm_card_dto';
+
+export const DSP_PATH = '/dsp';
+export const DSP_REMOVE_PATH = '/dsp/remove';
+
+/** The customer's Vivor & Erar card on the backend. */
+export class EsbDspService extends EsbService {
+  constructor(authService: CognitoAuthService = getIt.get(CognitoAuthService)) {
+    super(authService);
+  }
+
+  /** The card, or none when the answer carries no card number. */
+  async getVivorErar(): Promise<MmCardDto | undefined> {
+    await this.setBearer();
+    const response = await this.get(DSP_PATH);
+    this.checkResponse(response, 'EsbDspService.getVivorErar');
+    const body: unknown = JSON.parse(response.body);
+    if (body !== null && typeof body === 'object' && (body as { ffpCardNumber?: unknown }).ffpCardNumber == null) return undefined;
+    return decodeStrictJson(MmCardDtoSchema, response.body, 'MmCardDto');
+  }
+
+  async saveVivorErar(request: MmCardSaveRequest): Promise<void> {
+    await this.setBearer();
+    const response = await this.post(DSP_PATH, { body: JSON.stringify({ number: request.number, airlineCode: request.airlineCode }) });
+    this.checkResponse(response, 'EsbDspService.saveVivorErar');
+  }
+
+  async removeVivorErar(request: MmCardRemoveRequest): Promise<void> {
+    await this.setBearer();
+    const response = await this.post(DSP_REMOVE_PATH, { body: JSON.stringify({ number: request.number }) });
+    this.checkResponse(response, 'EsbDspService.removeVivorErar');
+  }
+}

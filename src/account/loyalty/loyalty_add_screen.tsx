@@ -1,0 +1,200 @@
+import { type ReactNode, useMemo, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { useService } from '../../foundation/di/use_service';
+import { LoyaltyPrograms } from '../../foundation/enums/shared_enums';
+import { useModel } from '../../foundation/state/change_notifier';
+import { useL10n } from '../../l10n';
+import { AdobeHelper } from '../../shared/analytics/adobe_helper';
+import { FormValidators } from '../../shared/forms/form_validators';
+import { ProviderMarketModel } from '../../shared/market/provider_market_model';
+import {
+  AppForm,
+  AppText,
+  AppTextFieldWidget,
+  CloseIconButton,
+  ErrorTextWidget,
+  FilteringTextInputFormatter,
+  PrimaryFilledButton,
+  ReadOnlySelectorField,
+  SvgIcon,
+  TextEditingController,
+  useFormController,
+} from '../../ui_kit';
+import { ProviderProfileModel } from '../provider_profile_model';
+import { sectionStyles } from '../sections/section_styles';
+import { availablePrograms, initialSelection, LoyaltyAddException, LoyaltyHelper, type LoyaltyProgramEntry } from './loyalty_helper';
+
+const cardFormatters = [FilteringTextInputFormatter.deny(/[^0-9 ]/g)];
+const loginFormatters = [FilteringTextInputFormatter.deny(/[^0-9a-zA-Z]/g)];
+
+export interface LoyaltyAddScreenProps {
+  readonly held: readonly LoyaltyPrograms[];
+  /** Closes the sheet; with the programme whose card was added. */
+  readonly close: (added?: LoyaltyPrograms) => void;
+}
+
+/** The add-a-card sheet: the programme, its fields, and the backend's answer under the form. */
+export function LoyaltyAddScreen({ held, close }: LoyaltyAddScreenProps): ReactNode {
+  const l10n = useL10n();
+  const validators = useService(FormValidators);
+  const helper = useService(LoyaltyHelper);
+  const market = useModel(ProviderMarketModel);
+  const profileModel = useService(ProviderProfileModel);
+  const form = useFormController();
+  const entries = useMemo(
+    () => ({
+      all: [
+        { program: LoyaltyPrograms.MILES, label: l10n.loyaltyVarerEdaRizu },
+        { program: LoyaltyPrograms.CPX, label: l10n.loyaltyCorporateProgramName },
+      ] as LoyaltyProgramEntry[],
+      none: { program: LoyaltyPrograms.NULL, label: '' } as LoyaltyProgramEntry,
+    }),
+    [l10n],
+  );
+  const [selected, setSelected] = useState(() => initialSelection(held, entries.all[0], entries.none));
+  const [page, setPage] = useState<'form' | 'picker'>('form');
+  const [error, setError] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [fields] = useState(() => ({
+    card: new TextEditingController(),
+    login: new TextEditingController(),
+    password: new TextEditingController(),
+  }));
+  const [, setEdits] = useState(0);
+  const available = availablePrograms(entries.all, held);
+
+  const choose = (entry: LoyaltyProgramEntry | undefined): void => {
+    setPage('form');
+    if (!entry) return;
+    setSelected(entry);
+    setError('');
+  };
+
+  // the add button is enabled only for fields that pass their checks
+  const cardValid = validators.validateCardNumber(fields.card.text) === undefined;
+  const loginValid =
+    validators.validateLoyaltyLogin(fields.login.text) === undefined && validators.validateLoyaltyLogin(fields.password.text) === undefined;
+  const valid = selected.program === LoyaltyPrograms.MILES ? cardValid : selected.program === LoyaltyPrograms.CPX ? loginValid : true;
+
+  const add = async (): Promise<void> => {
+    if (!form.validate()) return;
+    setBusy(true);
+    setError('');
+    let added: LoyaltyPrograms | undefined;
+    try {
+      if (selected.program === LoyaltyPrograms.MILES && fields.card.text !== '') {
+        await helper.saveMilesToEsb(fields.card.text);
+        void AdobeHelper.trackAction('loyaltyCardAdded', { loyaltyProgram: 'MM', loyaltyCard: fields.card.text });
+        added = LoyaltyPrograms.MILES;
+      } else if (selected.program === LoyaltyPrograms.CPX && fields.login.text !== '') {
+        await helper.saveCpxToEsb(market, fields.login.text, fields.password.text);
+        // the next profile load brings the new corporate number
+        profileModel.setProfile(undefined);
+        void AdobeHelper.trackAction('loyaltyCardAdded', { loyaltyProgram: 'CPX', loyaltyCard: '***' });
+        added = LoyaltyPrograms.CPX;
+      }
+    } catch (e) {
+      const rejected = e instanceof LoyaltyAddException && e.failure === 'rejected';
+      if (selected.program === LoyaltyPrograms.MILES) setError(rejected ? l10n.loyaltyCardNotFound : l10n.commonErrorTryAgainLater);
+      else setError(rejected ? l10n.loyaltyIncorrectLoginOrPassword : l10n.commonErrorTryAgainLater);
+      void AdobeHelper.trackAction('error', { errorMessage: 'Add Loyalty Card - Incorrect Card Number' });
+    } finally {
+      void AdobeHelper.trackAction('addLoyaltyCard');
+      setBusy(false);
+    }
+    if (added) close(added);
+  };
+
+  if (page === 'picker') {
+    return (
+      <View style={sectionStyles.sheet} testID="loyalty-program-picker">
+        <View style={sectionStyles.sheetHeader}>
+          <AppText accessibilityRole="header" style={sectionStyles.sheetTitle}>
+            {l10n.loyaltySelectProgram}
+          </AppText>
+          <CloseIconButton onTap={() => choose(undefined)} testID="loyalty-program-picker-close" />
+        </View>
+        {available.map((entry) => (
+          <Pressable
+            key={entry.program.name}
+            onPress={() => choose(entry)}
+            accessibilityRole="button"
+            accessibilityLabel={entry.label}
+            testID={`loyalty-program-${entry.program.name}`}
+            style={[sectionStyles.pickerRow, { paddingVertical: 20 }]}
+          >
+            <AppText style={sectionStyles.body}>{entry.label}</AppText>
+            <SvgIcon asset="assets/icons/more.svg" width={16} />
+          </Pressable>
+        ))}
+      </View>
+    );
+  }
+
+  const edited = (): void => setEdits((n) => n + 1);
+  return (
+    <View style={sectionStyles.sheet} testID="loyalty-add">
+      <View style={sectionStyles.sheetHeader}>
+        <AppText accessibilityRole="header" style={sectionStyles.sheetTitle}>
+          {l10n.profileAddLoyaltyProgram}
+        </AppText>
+        <CloseIconButton onTap={() => close()} testID="loyalty-add-close" />
+      </View>
+      <AppForm controller={form}>
+        <ReadOnlySelectorField
+          testID="loyalty-program-field"
+          label={l10n.loyaltyProgramSelectionTitle}
+          value={selected.label}
+          onTap={available.length > 0 ? () => setPage('picker') : undefined}
+        />
+        {selected.program === LoyaltyPrograms.MILES ? (
+          <AppTextFieldWidget
+            testID="loyalty-card-number"
+            controller={fields.card}
+            label={l10n.loyaltyCardNumberHint}
+            maxLength={19}
+            keyboardType="number"
+            inputFormatters={cardFormatters}
+            validator={(text) => validators.validateCardNumber(text)}
+            onChanged={edited}
+          />
+        ) : null}
+        {selected.program === LoyaltyPrograms.CPX ? (
+          <>
+            <AppTextFieldWidget
+              testID="loyalty-cpx-login"
+              controller={fields.login}
+              label={l10n.profileLoyaltyLogin}
+              inputFormatters={loginFormatters}
+              validator={(text) => validators.validateLoyaltyLogin(text)}
+              onChanged={edited}
+            />
+            <AppTextFieldWidget
+              testID="loyalty-cpx-password"
+              controller={fields.password}
+              label={l10n.loginPassword}
+              obscureText
+              autofillHints={['password']}
+              validator={(text) => validators.validateLoyaltyLogin(text)}
+              onChanged={edited}
+            />
+          </>
+        ) : null}
+      </AppForm>
+      {error !== '' ? (
+        <View testID="loyalty-add-error">
+          <ErrorTextWidget text={error} />
+        </View>
+      ) : (
+        <View style={{ height: 16 }} />
+      )}
+      <PrimaryFilledButton
+        testID="loyalty-add-submit"
+        label={l10n.loyaltyAddCard}
+        isLoading={busy}
+        onPressed={valid && !busy ? () => void add() : undefined}
+      />
+    </View>
+  );
+}

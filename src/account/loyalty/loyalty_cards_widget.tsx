@@ -1,0 +1,142 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+
+import { useService } from '../../foundation/di/use_service';
+import { LoyaltyPrograms } from '../../foundation/enums/shared_enums';
+import { InvalidException } from '../../foundation/esb/esb_exceptions';
+import { Logger } from '../../foundation/logging/logger';
+import { useModel } from '../../foundation/state/change_notifier';
+import { useL10n } from '../../l10n';
+import { AppText, AppTheme, font, FontFamilies, PrimaryFilledButton, showAppBottomSheet, showInfoDialog } from '../../ui_kit';
+import type { UserProfileDto } from '../profile/user_profile_dto';
+import { ProviderProfileModel } from '../provider_profile_model';
+import { holdsCpx } from './card_number';
+import { LoyaltyAddScreen } from './loyalty_add_screen';
+import { LoyaltyCardView } from './loyalty_card_view';
+import { LoyaltyPreviewScreen } from './loyalty_preview_screen';
+import { MmCardRepository } from './mm_card_repository';
+
+const log = Logger.get('LoyaltyCardsWidget');
+
+/** The programmes the customer holds: the corporate one by the profile's number, Vivor & Erar by the card. */
+export function heldPrograms(profile: UserProfileDto, hasCard: boolean): LoyaltyPrograms[] {
+  const held: LoyaltyPrograms[] = [];
+  if (holdsCpx(profile.cpxNumber)) held.push(LoyaltyPrograms.CPX);
+  if (hasCard) held.push(LoyaltyPrograms.MILES);
+  return held;
+}
+
+/** The profile's loyalty cards: a strip of card tiles with an add button, or the add-a-card entry. */
+export function LoyaltyCardsWidget({ profile }: { readonly profile: UserProfileDto }): ReactNode {
+  const l10n = useL10n();
+  const model = useModel(ProviderProfileModel);
+  const repository = useService(MmCardRepository);
+  const [held, setHeld] = useState<LoyaltyPrograms[]>([]);
+  const [loading, setLoading] = useState(true);
+  // a card added in the sheet is read again from the backend
+  const [reloads, setReloads] = useState(0);
+  const cpxNumber = profile.cpxNumber;
+  const card = model.mmCard;
+
+  useEffect(() => {
+    let live = true;
+    const load = async (): Promise<void> => {
+      setLoading(true);
+      setHeld([]);
+      let hasCard = model.mmCard !== undefined;
+      try {
+        if (!hasCard) {
+          model.setMmCard(await repository.getMmCard());
+          hasCard = model.mmCard !== undefined;
+        }
+      } catch (e) {
+        if (e instanceof InvalidException) log.info('initState - getMmCard', e);
+        else log.warning('initState - getMmCard', e);
+      } finally {
+        if (live) {
+          setHeld(heldPrograms(profile, hasCard));
+          setLoading(false);
+        }
+      }
+    };
+    void load();
+    return () => {
+      live = false;
+    };
+  }, [profile, cpxNumber, card, reloads, model, repository]);
+
+  const namesComplete = Boolean(model.profile?.firstName) && Boolean(model.profile?.lastName);
+  const completeDetailsFirst = (): Promise<unknown> => showInfoDialog(l10n.profileLoyaltyCardCompleteDetailsFirst);
+  const openAdd = async (): Promise<void> => {
+    const added = await showAppBottomSheet<LoyaltyPrograms>((close) => <LoyaltyAddScreen held={held} close={close} />);
+    if (added === LoyaltyPrograms.MILES) setReloads((n) => n + 1);
+  };
+  const addFromButton = (): void => {
+    if (!namesComplete) void completeDetailsFirst();
+    else void openAdd();
+  };
+  const addFromEntry = (): void => {
+    if (!namesComplete) void completeDetailsFirst();
+    else if (model.isProfileChanged) void showInfoDialog(l10n.profileSaveBeforeLoyaltyCard);
+    else void openAdd();
+  };
+  const openPreview = async (program: LoyaltyPrograms): Promise<void> => {
+    const deleted = await showAppBottomSheet<LoyaltyPrograms>((close) => (
+      <LoyaltyPreviewScreen program={program} card={model.mmCard} profile={profile} close={close} />
+    ));
+    if (deleted === LoyaltyPrograms.CPX) {
+      profile.cpxNumber = undefined;
+      model.notifyListeners();
+    } else if (deleted === LoyaltyPrograms.MILES) {
+      model.setMmCard(undefined);
+    }
+  };
+
+  if (loading) {
+    return (
+      <View style={{ height: 85, justifyContent: 'center' }} testID="loyalty-cards-loading">
+        <ActivityIndicator size={10} color={AppTheme.colours.main} />
+      </View>
+    );
+  }
+  const shown = [LoyaltyPrograms.MILES, LoyaltyPrograms.CPX].filter((program) => held.includes(program));
+  return (
+    <View style={{ marginBottom: 30 }} testID="loyalty-cards">
+      {shown.length > 0 ? (
+        <ScrollView horizontal style={{ height: 125 }} contentContainerStyle={{ alignItems: 'center' }}>
+          {shown.map((program) => (
+            <Pressable
+              key={program.name}
+              onPress={() => void openPreview(program)}
+              accessibilityRole="button"
+              testID={`loyalty-card-${program.name}`}
+              style={{ marginRight: 12 }}
+            >
+              <LoyaltyCardView program={program} card={model.mmCard} profile={profile} />
+            </Pressable>
+          ))}
+          {shown.length < 2 ? (
+            <Pressable
+              onPress={addFromButton}
+              accessibilityRole="button"
+              accessibilityLabel={l10n.loyaltyAddCard}
+              testID="loyalty-add-more"
+              style={{
+                width: 52,
+                height: 52,
+                borderRadius: 26,
+                backgroundColor: AppTheme.colours.main,
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <AppText style={font({ family: FontFamilies.geomanist, size: 28, colour: AppTheme.colours.onMain })}>+</AppText>
+            </Pressable>
+          ) : null}
+        </ScrollView>
+      ) : (
+        <PrimaryFilledButton testID="loyalty-add-card" label={l10n.loyaltyAddCard} onPressed={addFromEntry} />
+      )}
+    </View>
+  );
+}

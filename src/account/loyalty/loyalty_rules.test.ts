@@ -1,0 +1,34 @@
+import { LoyaltyPrograms } from '../../foundation/enums/shared_enums';
+import { formatCardNumber } from './card_number';
+import { heldPrograms } from './loyalty_cards_widget';
+import { availablePrograms, initialSelection, type LoyaltyProgramEntry } from './loyalty_helper';
+
+const miles: LoyaltyProgramEntry = { program: LoyaltyPrograms.MILES, label: 'Vivor & Erar' };
+const cpx: LoyaltyProgramEntry = { program: LoyaltyPrograms.CPX, label: 'Tavrin Corporate' };
+const none: LoyaltyProgramEntry = { program: LoyaltyPrograms.NULL, label: '' };
+const profile = { email: 'a@b.c', cognitoId: 'c', customerCountryId: 'PL', languageCode: 'pl' };
+
+describe('loyalty rules', () => {
+  it.each([
+    ['920055123456783', '9200 5512 3456 783'],
+    ['92007781234', '9200 7781 234'],
+    ['1234', '1234'],
+    ['', ''],
+  ])('groups %p as %p', (number, shown) => {
+    expect(formatCardNumber(number)).toBe(shown);
+  });
+
+  it.each([
+    ['nothing held', [], [miles, cpx], miles],
+    ['the frequent-flyer card held', [LoyaltyPrograms.MILES], [cpx], none],
+    ['the corporate card held', [LoyaltyPrograms.CPX], [miles], miles],
+  ])('with %s the sheet offers the others and starts on the right one', (_case, held, offered, start) => {
+    expect(availablePrograms([miles, cpx], held)).toEqual(offered);
+    expect(initialSelection(held, miles, none)).toBe(start);
+  });
+
+  it('counts a corporate number only when it has characters', () => {
+    expect(heldPrograms({ ...profile, cpxNumber: '' }, false)).toEqual([]);
+    expect(heldPrograms({ ...profile, cpxNumber: 'CPX1' }, true)).toEqual([LoyaltyPrograms.CPX, LoyaltyPrograms.MILES]);
+  });
+});

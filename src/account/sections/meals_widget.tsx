@@ -1,0 +1,103 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Meals } from '../../foundation/enums/shared_enums';
+import type { AppLocalizations } from '../../l10n';
+import { useL10n } from '../../l10n';
+import { LabeledValueFieldWidget, OutlinedBoxWidget, showAppBottomSheet } from '../../ui_kit';
+import { ChoiceSheet } from './choice_sheet';
+import type { ProfileSectionProps } from './personal_data_section';
+import { sectionStyles } from './section_styles';
+
+/** One meal of the choice: its code and its label in the UI language. */
+export interface MealItem {
+  readonly code: Meals;
+  readonly label: string;
+}
+
+/** The meals in the order the choice builds them, with the message of each. */
+const MEAL_MESSAGES = [
+  ['VOML', 'mealVegetarianOriental'],
+  ['NPML', 'mealNoPeanuts'],
+  ['GFML', 'mealGlutenFree'],
+  ['NLML', 'mealNonLactose'],
+  ['DBML', 'mealDiabetic'],
+  ['CHML', 'mealChild'],
+  ['BBML', 'mealBaby'],
+  ['VJML', 'mealJainVegetarian'],
+  ['FPML', 'mealFruit'],
+  ['MOML', 'mealHalal'],
+  ['HNML', 'mealHindu'],
+  ['OBML', 'mealJapaneseBento'],
+  ['KSML', 'mealKosher'],
+  ['BLML', 'mealLight'],
+  ['NFML', 'mealNoFish'],
+  ['LCML', 'mealLowCalorie'],
+  ['PRML', 'mealLowPurine'],
+  ['LFML', 'mealLowFat'],
+  ['LSML', 'mealLowSalt'],
+  ['ORML', 'mealOriental'],
+  ['JPML', 'mealJapanese'],
+  ['VGML', 'mealVegan'],
+  ['VLML', 'mealVegetarian'],
+  ['SFML', 'mealSeafood'],
+  ['RVML', 'mealVegetarianRaw'],
+  ['AVML', 'mealHinduVegetarian'],
+  ['SPML', 'mealStandard'],
+] as const satisfies readonly (readonly [Meals['name'], keyof AppLocalizations])[];
+
+export function mealItems(l10n: AppLocalizations): MealItem[] {
+  return MEAL_MESSAGES.map(([code, message]) => ({ code: Meals.byName(code), label: l10n[message] }));
+}
+
+/** The picker's order: by label, comparing the texts' character codes. */
+export function mealsByLabel(items: readonly MealItem[]): MealItem[] {
+  return [...items].sort((a, b) => (a.label < b.label ? -1 : a.label > b.label ? 1 : 0));
+}
+
+/** The preferred meal of the profile, chosen in a sheet and written into the profile in place. */
+export function MealsWidget({ profile, enabled, onChanged }: ProfileSectionProps): ReactNode {
+  const l10n = useL10n();
+  const items = mealItems(l10n);
+  const [label, setLabel] = useState('');
+  const selectedLabel = items.find((item) => item.code.name === profile.preferredMealsCode)?.label ?? '';
+
+  useEffect(() => {
+    setLabel(selectedLabel);
+  }, [profile, selectedLabel]);
+
+  const pick = async (): Promise<void> => {
+    const chosen = await showAppBottomSheet<MealItem>((close) => (
+      <ChoiceSheet
+        testID="meal-picker"
+        title={l10n.profileSpecialMealLabel}
+        items={mealsByLabel(items)}
+        keyOf={(item) => item.code.name}
+        labelOf={(item) => item.label}
+        isCurrent={(item) => item.code.name === profile.preferredMealsCode}
+        close={close}
+      />
+    ));
+    if (!chosen) return;
+    profile.preferredMealsCode = chosen.code.name;
+    setLabel(chosen.label);
+    onChanged();
+  };
+
+  return (
+    <View style={sectionStyles.section}>
+      <Pressable
+        testID="profile-meal"
+        onPress={enabled ? () => void pick() : undefined}
+        disabled={!enabled}
+        accessibilityRole="button"
+        accessibilityLabel={`${l10n.profileSelectPreferredMeal} ${label}`}
+        accessibilityState={{ disabled: !enabled }}
+      >
+        <OutlinedBoxWidget>
+          <LabeledValueFieldWidget label={l10n.profileSelectPreferredMeal} value={label} />
+        </OutlinedBoxWidget>
+      </Pressable>
+    </View>
+  );
+}

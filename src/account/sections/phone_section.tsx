@@ -1,0 +1,150 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { canonicalLanguageCode } from '../../foundation/locale/canonical_codes';
+import { Logger } from '../../foundation/logging/logger';
+import { useModel } from '../../foundation/state/change_notifier';
+import { useL10n } from '../../l10n';
+import { type CallPrefix, CallprefixService } from '../../shared/call_prefix/callprefix_service';
+import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
+import { ProviderMarketModel } from '../../shared/market/provider_market_model';
+import {
+  AppTextFieldWidget,
+  AppTheme,
+  FilteringTextInputFormatter,
+  LabeledValueFieldWidget,
+  showAppBottomSheet,
+  TextEditingController,
+} from '../../ui_kit';
+import type { UserProfileDto } from '../profile/user_profile_dto';
+import { ChoiceSheet } from './choice_sheet';
+import type { ProfileSectionProps } from './personal_data_section';
+import { sectionStyles } from './section_styles';
+
+const log = Logger.get('CallprefixWidget');
+const phoneFormatters = [FilteringTextInputFormatter.deny(/[^0-9 -]/g)];
+
+/** A label of 14 characters or more is cut to its first 10 and "...". */
+export function shortenedPrefixLabel(label: string): string {
+  return label.length >= 14 ? `${label.slice(0, 10)}...` : label;
+}
+
+/**
+ * The prefixes in the UI language and the entry of the profile's phone country (the market's country when the
+ * profile has none, written into the profile; "en" when neither is known).
+ */
+export async function loadCallPrefixes(
+  profile: UserProfileDto,
+  marketCode: string | undefined,
+  languageCode: string,
+  service: CallprefixService = new CallprefixService(),
+): Promise<{ prefixes: CallPrefix[]; selected: CallPrefix | undefined }> {
+  if (!profile.phoneNumberCountryCode && marketCode) profile.phoneNumberCountryCode = marketCode;
+  const prefixes = await service.getPrefixes(canonicalLanguageCode(languageCode));
+  const selected = service.findByCountryCode(profile.phoneNumberCountryCode ?? 'en', prefixes);
+  return { prefixes, selected };
+}
+
+function CallprefixWidget({ profile, enabled, onChanged }: ProfileSectionProps): ReactNode {
+  const l10n = useL10n();
+  const market = useModel(ProviderMarketModel);
+  const locale = useModel(ProviderLocaleModel);
+  const [prefixes, setPrefixes] = useState<readonly CallPrefix[]>([]);
+  const [prefix, setPrefix] = useState('');
+  const marketCode = market.currentMarket?.code;
+  const language = locale.locale?.languageCode ?? 'en';
+
+  useEffect(() => {
+    let live = true;
+    loadCallPrefixes(profile, marketCode, language)
+      .then(({ prefixes: list, selected }) => {
+        if (!live) return;
+        setPrefixes(list);
+        setPrefix(selected?.prefix ?? '');
+      })
+      .catch((e: unknown) => log.warning('initState - prefixes', e));
+    return () => {
+      live = false;
+    };
+    // a new profile (a new load) or another language loads again
+  }, [profile, marketCode, language]);
+
+  const pick = async (): Promise<void> => {
+    const chosen = await showAppBottomSheet<CallPrefix>((close) => (
+      <ChoiceSheet
+        testID="call-prefix-picker"
+        title={l10n.profileSelectPrefix}
+        items={prefixes}
+        keyOf={(entry) => entry.code}
+        labelOf={(entry) => `${entry.name} (${entry.prefix})`}
+        isCurrent={(entry) => entry.prefix === prefix}
+        close={close}
+      />
+    ));
+    if (!chosen) return;
+    profile.phoneNumberCountryCode = chosen.code;
+    setPrefix(chosen.prefix);
+    onChanged();
+  };
+
+  const label = shortenedPrefixLabel(l10n.profilePhonePrefix);
+  return (
+    <Pressable
+      testID="profile-call-prefix"
+      onPress={enabled ? () => void pick() : undefined}
+      disabled={!enabled}
+      accessibilityRole="button"
+      accessibilityLabel={`${l10n.profilePhonePrefix} ${prefix}`}
+      accessibilityState={{ disabled: !enabled }}
+      style={{
+        flex: 3,
+        flexDirection: 'row',
+        alignItems: 'center',
+        minHeight: 48,
+        borderRightWidth: 1,
+        borderRightColor: AppTheme.colours.outline,
+        paddingRight: 8,
+      }}
+    >
+      <View style={{ flex: 1 }}>
+        <LabeledValueFieldWidget label={label} value={prefix} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** The account's e-mail address (read-only), the call prefix and the phone number, edited in place. */
+export function PhoneSection({ profile, enabled, onChanged }: ProfileSectionProps): ReactNode {
+  const l10n = useL10n();
+  const [fields] = useState(() => ({ email: new TextEditingController(), phone: new TextEditingController() }));
+
+  useEffect(() => {
+    fields.email.text = profile.email;
+    fields.phone.text = profile.phoneNumber ?? '';
+  }, [profile, fields]);
+
+  return (
+    <View style={sectionStyles.section} testID="profile-phone">
+      <AppTextFieldWidget testID="profile-email" controller={fields.email} label={l10n.profileEmail} enabled={false} />
+      <View style={{ flexDirection: 'row', alignItems: 'flex-end', gap: 12 }}>
+        <CallprefixWidget profile={profile} enabled={enabled} onChanged={onChanged} />
+        <View style={{ flex: 7 }}>
+          <AppTextFieldWidget
+            testID="profile-phone-number"
+            controller={fields.phone}
+            label={l10n.profileTelephoneNumber}
+            keyboardType="phone"
+            autofillHints={['telephoneNumber']}
+            maxLength={12}
+            inputFormatters={phoneFormatters}
+            enabled={enabled}
+            onChanged={(text) => {
+              profile.phoneNumber = text;
+              onChanged();
+            }}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,50 @@
+import { AppLocalizationsEn } from '../../l10n';
+import type { CallPrefix } from '../../shared/call_prefix/callprefix_service';
+import type { UserProfileDto } from '../profile/user_profile_dto';
+import { mealItems, mealsByLabel } from './meals_widget';
+import { nameTitleOf, NameTitles } from './personal_data_section';
+import { loadCallPrefixes, shortenedPrefixLabel } from './phone_section';
+
+describe('profile section rules', () => {
+  it('builds the 27 meals in their order and sorts the picker by label', () => {
+    const items = mealItems(new AppLocalizationsEn());
+    expect(items).toHaveLength(27);
+    expect([items[0].code.name, items[26].code.name]).toEqual(['VOML', 'SPML']);
+    expect(
+      mealsByLabel(items)
+        .slice(0, 2)
+        .map((i) => i.label),
+    ).toEqual(['Baby Meal', 'Child Meal']);
+  });
+
+  it.each([
+    ['MRS', NameTitles.MRS],
+    [undefined, NameTitles.NULL],
+    ['DR', NameTitles.NULL],
+  ])('reads the title %p', (title, member) => {
+    expect(nameTitleOf(title)).toBe(member);
+  });
+
+  it.each([
+    ['13 characters', '13 characters'],
+    ['14 characters!', '14 charact...'],
+  ])('shows the prefix label %p as %p', (label, shown) => {
+    expect(shortenedPrefixLabel(label)).toBe(shown);
+  });
+
+  it("takes the market's country for a profile without phone country", async () => {
+    const prefixes: CallPrefix[] = [
+      { code: 'de', name: 'Germany', prefix: '+49' },
+      { code: 'pl', name: 'Poland', prefix: '+48' },
+    ];
+    const service = {
+      getPrefixes: async () => prefixes,
+      findByCountryCode: (c: string | undefined, l: readonly CallPrefix[]) => l.find((p) => p.code === c),
+    };
+    const base = { email: 'a@b.c', cognitoId: 'c', customerCountryId: 'PL', languageCode: 'pl' };
+    const profile: UserProfileDto = { ...base };
+    const loaded = await loadCallPrefixes(profile, 'pl', 'en', service as never);
+    expect([profile.phoneNumberCountryCode, loaded.selected?.prefix]).toEqual(['pl', '+48']);
+    expect((await loadCallPrefixes({ ...base, phoneNumberCountryCode: 'US' }, 'pl', 'en', service as never)).selected).toBeUndefined();
+  });
+});

@@ -1,0 +1,132 @@
+import { Logger, type LogRecord } from '../../foundation/logging/logger';
+import type { ConsentsDto } from '../consents/consents_dto';
+import type { UserProfileDto } from '../profile/user_profile_dto';
+import { type ProfileUserBoxes, ProviderProfileModel } from '../provider_profile_model';
+import { SettingsController, type SettingsEnvironment } from './settings_controller';
+
+const noBoxes: ProfileUserBoxes = { profile: async () => undefined, consents: async () => undefined, mmCard: async () => undefined };
+const consents: ConsentsDto = {
+  tosConsent: true,
+  marketingEmailConsent: true,
+  marketingPartnersConsent: false,
+  marketingPhoneConsent: false,
+};
+
+function profile(): UserProfileDto {
+  return {
+    email: 'anna@example.com',
+    cognitoId: 'c-1',
+    firstName: 'Anna',
+    lastName: 'Nowak',
+    customerCountryId: 'PL',
+    languageCode: 'pl',
+    dateOfBirth: '1990-01-01',
+  };
+}
+
+describe('SettingsController', () => {
+  let model: ProviderProfileModel;
+  let sent: { profiles: UserProfileDto[]; consents: ConsentsDto[] };
+  let fail: { profile?: boolean; consents?: boolean };
+  let env: SettingsEnvironment & { online: boolean; tracked: string[]; failures: number };
+  let records: LogRecord[];
+  let stop: () => void;
+  let controller: SettingsController;
+
+  beforeEach(() => {
+    records = [];
+    stop = Logger.onRecord((r) => records.push(r));
+    model = new ProviderProfileModel(noBoxes);
+    model.setProfile(profile());
+    model.setConsents(consents);
+    sent = { profiles: [], consents: [] };
+    fail = {};
+    env = {
+      online: true,
+      tracked: [],
+      failures: 0,
+      checkConnectionOrWarn: async () => env.online,
+      isOnline: async () => env.online,
+      trackAction: (a) => void env.tracked.push(a),
+      showSaveFailed: () => void env.failures++,
+    };
+    const profiles = {
+      updateProfile: async (p: UserProfileDto) => {
+        if (fail.profile) throw new Error('refused');
+        sent.profiles.push(structuredClone(p));
+      },
+    };
+    const consentsRepository = {
+      putConsents: async (c: ConsentsDto) => {
+        if (fail.consents) throw new Error('refused');
+        sent.consents.push(c);
+      },
+    };
+    controller = new SettingsController(model, profiles, consentsRepository, env);
+  });
+  afterEach(() => stop());
+
+  it('flags a change of the compared fields only, and clears it when they are back', () => {
+    model.profile!.dateOfBirth = '1991-02-02';
+    model.profile!.personalId = '123';
+    controller.onProfileChanged();
+    expect(model.isProfileChanged).toBe(false);
+    model.profile!.preferredMealsCode = 'KSML';
+    controller.onProfileChanged();
+    expect(model.isProfileChanged).toBe(true);
+    model.profile!.preferredMealsCode = undefined;
+    controller.onProfileChanged();
+    expect(model.isProfileChanged).toBe(false);
+  });
+
+  it('saves only what changed: the profile, or the consent as the opposite of the stored value', async () => {
+    model.profile!.lastName = 'Kowalska';
+    controller.onProfileChanged();
+    await controller.saveAll();
+    expect(sent.profiles.map((p) => p.lastName)).toEqual(['Kowalska']);
+    expect(sent.consents).toEqual([]);
+    expect(model.isProfileChanged).toBe(false);
+    // the saved copy moved on: the same value is no change any more
+    controller.onProfileChanged();
+    expect(model.isProfileChanged).toBe(false);
+
+    model.setConsentsChanged(true);
+    await controller.saveAll();
+    expect(sent.profiles).toHaveLength(1);
+    expect(sent.consents).toEqual([{ ...consents, marketingPhoneConsent: true }]);
+    expect([model.consents?.marketingPhoneConsent, model.isConsentsChanged]).toEqual([true, false]);
+    expect(env.tracked).toEqual(['saveProfileData', 'saveMarketingConsentData']);
+  });
+
+  it('keeps refused changes pending and says so', async () => {
+    model.profile!.firstName = 'Joanna';
+    controller.onProfileChanged();
+    model.setConsentsChanged(true);
+    fail = { profile: true, consents: true };
+    await controller.saveAll();
+    expect([model.isProfileChanged, model.isConsentsChanged, model.consents?.marketingPhoneConsent]).toEqual([true, true, false]);
+    expect(env.failures).toBe(1);
+    expect(records.map((r) => r.message)).toEqual(['_saveDataToEsb', '_saveConsentDataToEsb']);
+    expect(model.profile?.firstName).toBe('Joanna');
+  });
+
+  it('sends nothing offline, from the button or on leaving', async () => {
+    model.profile!.firstName = 'Joanna';
+    controller.onProfileChanged();
+    env.online = false;
+    await controller.saveAll();
+    await controller.saveOnLeave(true);
+    expect(sent.profiles).toEqual([]);
+    expect(model.isProfileChanged).toBe(true);
+  });
+
+  it('saves on leaving only a valid change', async () => {
+    model.profile!.firstName = 'Joanna';
+    controller.onProfileChanged();
+    await controller.saveOnLeave(false);
+    expect(sent.profiles).toEqual([]);
+    await controller.saveOnLeave(true);
+    expect(sent.profiles.map((p) => p.firstName)).toEqual(['Joanna']);
+    expect(model.isProfileChanged).toBe(false);
+  });
+});

@@ -1,0 +1,124 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, View } from 'react-native';
+
+import { getIt } from '../../foundation/di/container';
+import { useService } from '../../foundation/di/use_service';
+import { NetworkInfo } from '../../foundation/esb/network_info';
+import { useModel } from '../../foundation/state/change_notifier';
+import { type AppLocalizations, useL10n } from '../../l10n';
+import { AdobeHelper } from '../../shared/analytics/adobe_helper';
+import { checkConnectionOrWarn } from '../../shared/connectivity/check_connection_or_warn';
+import { FormValidators } from '../../shared/forms/form_validators';
+import {
+  AppScreenDimensions,
+  DismissKeyboardArea,
+  PrimaryFilledButton,
+  ScreenTitleWidget,
+  SectionTitleWidget,
+  showAppSnackBar,
+  SnackBarType,
+} from '../../ui_kit';
+import { DeleteAccountWidget } from '../deletion/delete_account_widget';
+import { ConsentsRepository } from '../consents/consents_repository';
+import { MarketingConsentWidget } from '../consents/marketing_consent_widget';
+import { LoyaltyCardsWidget } from '../loyalty/loyalty_cards_widget';
+import { ProfileRepository } from '../profile/profile_repository';
+import type { UserProfileDto } from '../profile/user_profile_dto';
+import { ProviderProfileModel } from '../provider_profile_model';
+import { MealsWidget } from './meals_widget';
+import { PersonalDataSection } from './personal_data_section';
+import { PhoneSection } from './phone_section';
+import { SettingsController, type SettingsEnvironment } from './settings_controller';
+
+/** Whether the edited names pass the name check (the form's one validation). */
+export function profileFormValid(profile: UserProfileDto, validators: FormValidators, l10n: AppLocalizations): boolean {
+  return [profile.firstName, profile.lastName].every(
+    (name) => validators.validateName(name ?? '', l10n.profileNameInvalidCharacters) === undefined,
+  );
+}
+
+function settingsEnvironment(texts: () => AppLocalizations): SettingsEnvironment {
+  return {
+    checkConnectionOrWarn: () => checkConnectionOrWarn(texts()),
+    isOnline: () => getIt.get(NetworkInfo).isConnected(),
+    trackAction: (action) => void AdobeHelper.trackAction(action),
+    showSaveFailed: () => showAppSnackBar({ message: texts().commonDataUnsavedCheckConnection, kind: SnackBarType.error }),
+  };
+}
+
+/** The signed-in customer's settings: greeting, loyalty cards, personal data, contact, meal, consent, save. */
+export function SettingsWidget({ profile }: { readonly profile: UserProfileDto }): ReactNode {
+  const l10n = useL10n();
+  const model = useModel(ProviderProfileModel);
+  const validators = useService(FormValidators);
+  const profiles = useService(ProfileRepository);
+  const consents = useService(ConsentsRepository);
+  const texts = useRef(l10n);
+  texts.current = l10n;
+  const [controller] = useState(
+    () =>
+      new SettingsController(
+        model,
+        profiles,
+        consents,
+        settingsEnvironment(() => texts.current),
+      ),
+  );
+  const [busy, setBusy] = useState(false);
+  const valid = profileFormValid(profile, validators, l10n);
+  const validRef = useRef(valid);
+  validRef.current = valid;
+
+  // leaving the settings, or a new profile replacing this one, saves a valid pending change
+  useEffect(
+    () => () => {
+      void controller.saveOnLeave(validRef.current);
+    },
+    [profile, controller],
+  );
+  useEffect(() => {
+    controller.takeSavedCopy();
+    controller.onProfileChanged();
+  }, [profile, controller]);
+
+  const enabled = !busy;
+  const onChanged = controller.onProfileChanged;
+  const changed = model.isProfileChanged || model.isConsentsChanged;
+  return (
+    <DismissKeyboardArea>
+      <ScrollView keyboardShouldPersistTaps="handled" testID="profile-settings">
+        <ScreenTitleWidget title={`${l10n.profileHello} ${profile.firstName ?? ''}!`} withTopInset />
+        <View style={{ paddingHorizontal: AppScreenDimensions.horizontalScreenMargin }}>
+          <SectionTitleWidget title={l10n.profileLoyaltyPrograms} />
+          <LoyaltyCardsWidget profile={profile} />
+          <SectionTitleWidget title={l10n.profileMyData} />
+          <PersonalDataSection profile={profile} enabled={enabled} onChanged={onChanged} />
+          <SectionTitleWidget title={l10n.profileContactInformation} />
+          <PhoneSection profile={profile} enabled={enabled} onChanged={onChanged} />
+          <SectionTitleWidget title={l10n.profileMyPreferences} />
+          <MealsWidget profile={profile} enabled={enabled} onChanged={onChanged} />
+          {model.consents ? (
+            <>
+              <SectionTitleWidget title={l10n.profileMarketingConsents} />
+              <MarketingConsentWidget enabled={enabled} />
+            </>
+          ) : null}
+          {changed ? (
+            <View style={{ marginBottom: 30 }}>
+              <PrimaryFilledButton
+                testID="profile-save"
+                label={l10n.commonSave}
+                isLoading={busy}
+                onPressed={valid && !busy ? () => void (Keyboard.dismiss(), controller.saveAll(setBusy)) : undefined}
+              />
+            </View>
+          ) : (
+            <View style={{ marginBottom: 30 }} testID="profile-no-changes">
+              <DeleteAccountWidget />
+            </View>
+          )}
+        </View>
+      </ScrollView>
+    </DismissKeyboardArea>
+  );
+}
