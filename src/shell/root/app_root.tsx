@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Logger } from '../../foundation/logging/logger';
 import { useModel } from '../../foundation/state/change_notifier';
-import { LocalizationsProvider } from '../../l10n';
+import { LocalizationsProvider, useLanguageLoaded } from '../../l10n';
 import { hideBootSplash } from '../../platform/boot_splash/boot_splash';
 import { deviceLocales } from '../../platform/device_locale/device_locales';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
@@ -42,6 +42,8 @@ export function AppRoot(): ReactNode {
   const fontsReady = useAppFonts();
   const localeModel = useModel(ProviderLocaleModel);
   const locale = resolveAppLocale(deviceLocales(), localeModel.locale);
+  // the first frame waits for the start language's texts (the browser build fetches all but English)
+  const languageReady = useLanguageLoaded(locale);
   const { min, max } = textScaleRange();
   // A cold start always begins at the splash, which then opens the linked page (development pages open
   // directly); the browser's address bar follows the pages without their arguments.
@@ -64,7 +66,7 @@ export function AppRoot(): ReactNode {
   }, []);
 
   // the launch picture stays up until the first frame that draws the app, the splash page with the same logo
-  const ready = fontsReady;
+  const ready = fontsReady && languageReady;
   useEffect(() => {
     if (ready) hideBootSplash();
   }, [ready]);
