@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -5,6 +7,15 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 // the hyphenation patterns are a TeX file, read as text at start-up
 config.resolver.assetExts.push('tex');
+// zod's error messages in English only (scripts/metro/zod_locales.js): its other 50 languages are not bundled
+const zodLocales = path.join(__dirname, 'scripts', 'metro', 'zod_locales.js');
+const zodPackage = `${path.sep}node_modules${path.sep}zod${path.sep}`;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodPackage)) {
+    return { type: 'sourceFile', filePath: zodLocales };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 config.server = config.server ?? {};
 config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
   res.setHeader('Cross-Origin-Embedder-Policy', 'credentialless');

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
-import { densities, packagedVectors, pictures, recolour, webPictures } from './export_images.ts';
+import { bootSplash, densities, packagedVectors, pictures, recolour, webPictures, withBootSplash } from './export_images.ts';
 
 const root = join(__dirname, '..');
 const require = createRequire(__filename);
@@ -24,6 +24,13 @@ describe('export_images', () => {
 
   it.each(webPictures)('renders %s to %s, %d px wide', (_, target, width) => {
     expect(pngSize(join(root, target)).width).toBe(width);
+  });
+
+  it('draws the current splash picture in the web page', () => {
+    const [name, page] = bootSplash;
+    const html = readFileSync(join(root, page), 'utf8');
+    expect(withBootSplash(html, readFileSync(join(root, 'assets', 'images', 'src', `${name}.svg`), 'utf8'))).toBe(html);
+    expect(html).toMatch(/<img\s+id="boot-splash-logo"\s+alt="Tavrin"\s+width="150"\s+height="44"\s+src="data:image\/svg\+xml,/);
   });
 
   it.each(packagedVectors)('copies %s to %s', (source, target, fill) => {

@@ -1,6 +1,6 @@
 // Turns the app's own illustrations (assets/images/src/*.svg) into the PNG pictures the pages show, at the
 // size each layout needs and at 2x and 3x for dense screens (assets/images/<name>.png, @2x, @3x), renders the
-// web page's favicon (public/favicon.png), and copies
+// web page's favicon (public/favicon.png) and its splash picture (inline in public/index.html), and copies
 // the vectors that come from packages: the language flags (flag-icons, MIT) and the chat services' marks
 // (simple-icons, CC0), the latter in white for the coloured contact buttons. Run
 // `node scripts/export_images.ts` after editing a source, then `node scripts/generate_icons.ts`.
@@ -25,6 +25,25 @@ export const densities: readonly number[] = [1, 2, 3];
 
 /** Pictures of the web build's page itself, at one size each: [source, target, width]. */
 export const webPictures: readonly [string, string, number][] = [['favicon', 'public/favicon.png', 48]];
+
+/** The splash picture the web page draws before any script runs: [source, page]. */
+export const bootSplash: readonly [string, string] = ['logo', 'public/index.html'];
+
+/** An SVG as an address the page can hold inline: no request before the first paint. */
+export function svgDataUri(svg: string): string {
+  const compact = svg
+    .replace(/<title>[\s\S]*?<\/title>/g, '')
+    .replace(/>\s+</g, '><')
+    .trim();
+  return `data:image/svg+xml,${encodeURIComponent(compact)}`;
+}
+
+/** The page with the splash picture ("#boot-splash-logo") drawn from the given source. */
+export function withBootSplash(html: string, svg: string): string {
+  const logo = /(<img\s[^>]*id="boot-splash-logo"[^>]*\ssrc=")[^"]*(")/;
+  if (!logo.test(html)) throw new Error('The page has no "boot-splash-logo" picture');
+  return html.replace(logo, `$1${svgDataUri(svg)}$2`);
+}
 
 /** Vectors taken from packages: [package file, asset path, fill to apply or none]. */
 export const packagedVectors: readonly [string, string, string | undefined][] = [
@@ -55,6 +74,11 @@ if (import.meta.main) {
   }
   for (const [name, target, width] of webPictures) {
     writeFileSync(join(root, target), renderPicture(readFileSync(join(root, 'assets', 'images', 'src', `${name}.svg`), 'utf8'), width));
+  }
+  {
+    const [name, page] = bootSplash;
+    const svg = readFileSync(join(root, 'assets', 'images', 'src', `${name}.svg`), 'utf8');
+    writeFileSync(join(root, page), withBootSplash(readFileSync(join(root, page), 'utf8'), svg));
   }
   for (const [source, target, fill] of packagedVectors) {
     const out = join(root, target);

@@ -54,7 +54,7 @@ export default async function run(): Promise<BenchResult[]> {
   return [
     { name: 'journeys answer: JSON.parse', value: round3(parseMs), unit: 'ms', note: size },
     { name: 'journeys answer: strict read (JSON.parse + readers)', value: round3(readMs), unit: 'ms', note: size },
-    { name: 'journeys answer: strict read / JSON.parse', value: round3(readMs / parseMs), unit: 'x', note: 'target at most 3' },
+    { name: 'journeys answer: strict read / JSON.parse', value: round3(readMs / parseMs), unit: 'x', note: 'target at most 1.5' },
   ];
 }
 

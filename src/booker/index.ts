@@ -6,10 +6,8 @@ export {
   BookingWebViewNavigation,
 } from './ibe/booking_web_view_navigation';
 export { BookerIdentitySource, BookerTripsReset } from './ibe/ibe_cubit';
-export { IbeScreen } from './ibe/ibe_screen';
 export * from './last_search/last_search';
 export { LastSearchService } from './last_search/last_search_service';
 export * from './last_search/provider_last_search_model';
 export * from './provider_booker_model';
 export * from './provider_calendar_prices_model';
-export { BookerSearchScreen } from './search/booker_search_screen';

@@ -2,12 +2,9 @@
 export * from './provider_standby_model';
 export { EsbStandbyService } from './standby/api/esb_standby_service';
 export type { StandbyFlight } from './standby/api/standby_records';
-export { StandbyAvailabilityScreen } from './standby/results/standby_availability_screen';
-export { StandbySearchScreen } from './standby/search/standby_search_screen';
 export { StandbySearchLocalStore, StandbySearchRepository } from './standby/standby_search_repository';
 export { AzureADService } from './standby/verification/azure_ad_service';
 export { employeeOAuthConfig } from './standby/verification/employee_identity_settings';
 export { presentEmployeeSignIn } from './standby/verification/employee_sign_in_sheet';
 export { type StandbyEntryRow, StandbyEntryTile } from './standby/verification/standby_entry';
-export { StandbyLoginScreen } from './standby/verification/standby_login_screen';
 export { StandbyProfileSource } from './standby/verification/standby_profile_source';

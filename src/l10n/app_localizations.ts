@@ -1,13 +1,16 @@
 import { type LanguageCode, languageCodes } from './catalogue';
-import { type AppMessages, appMessagesFor } from './catalogues';
+import type { AppMessages } from './catalogues/app_messages';
+import { loadedMessages, loadMessages } from './catalogues/language_messages';
 import { type Locale, localeToString } from './locale';
 import { LocalizationsDelegate } from './localizations_delegate';
 
 // Gives the base class one member per message without listing hundreds of declarations by
-// hand. The cast is sound because appMessagesFor returns every key of AppMessages.
+// hand. The cast is sound because every language's messages object has every key of AppMessages.
 const AppMessagesBase = class {
   constructor(code: LanguageCode) {
-    Object.assign(this, appMessagesFor(code));
+    const messages = loadedMessages(code);
+    if (messages === undefined) throw new LanguageNotLoadedError(code);
+    Object.assign(this, messages);
   }
 } as unknown as abstract new (code: LanguageCode) => AppMessages;
 
@@ -131,6 +134,32 @@ export class UnsupportedLocaleError extends Error {
         'with a reproducible sample app and the localizations configuration that was used.',
     );
   }
+}
+
+/**
+ * Asked for a language whose messages are not in memory yet: whoever changes the app's language brings them in
+ * first (`loadLanguage`); on the device every language is always there.
+ */
+export class LanguageNotLoadedError extends Error {
+  override name = 'LanguageNotLoadedError';
+
+  constructor(code: string) {
+    super(`The messages of "${code}" are not loaded yet`);
+  }
+}
+
+/** True when the locale's language can be looked up at once (always on the device). */
+export function isLanguageLoaded(locale: Locale): boolean {
+  return AppLocalizations.delegate.isSupported(locale) && loadedMessages(locale.languageCode as LanguageCode) !== undefined;
+}
+
+/**
+ * Brings the locale's language into memory, so that the first frame after switching to it has its texts.
+ * The browser build fetches a language the first time; on the device this completes at once.
+ */
+export async function loadLanguage(locale: Locale): Promise<void> {
+  if (!AppLocalizations.delegate.isSupported(locale)) throw new UnsupportedLocaleError(locale);
+  await loadMessages(locale.languageCode as LanguageCode);
 }
 
 /** A new localizations object for the locale's language; script and country do not matter. */

@@ -13,12 +13,21 @@ export {
   AppLocalizationsRu,
   AppLocalizationsUk,
   AppLocalizationsZh,
+  isLanguageLoaded,
+  LanguageNotLoadedError,
+  loadLanguage,
   lookupAppLocalizations,
   UnsupportedLocaleError,
 } from './app_localizations';
 export { type Catalogue, isLanguageCode, type LanguageCode, languageCodes } from './catalogue';
-export type { AppMessages } from './catalogues';
+export type { AppMessages } from './catalogues/app_messages';
 export { type Locale, localeToString, parseLocale } from './locale';
 export { LocalizationsDelegate } from './localizations_delegate';
-export { LocalizationsProvider, type LocalizationsProviderProps, useL10n, useOptionalL10n } from './localizations_provider';
+export {
+  LocalizationsProvider,
+  type LocalizationsProviderProps,
+  useL10n,
+  useLanguageLoaded,
+  useOptionalL10n,
+} from './localizations_provider';
 export { plural, type PluralForms } from './plural';

@@ -1,6 +1,6 @@
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { AppLocalizations, lookupAppLocalizations } from './app_localizations';
+import { AppLocalizations, isLanguageLoaded, loadLanguage, lookupAppLocalizations } from './app_localizations';
 import { type Locale, localeToString, parseLocale } from './locale';
 
 const LocalizationsContext = createContext<AppLocalizations | null>(null);
@@ -10,19 +10,66 @@ export interface LocalizationsProviderProps {
   readonly children?: ReactNode;
 }
 
+/** Loads the locale's language when it is not in memory; the key of the last load that ended, well or not. */
+function useLoadOf(key: string): string | undefined {
+  const [settled, setSettled] = useState<string>();
+  useEffect(() => {
+    const locale = parseLocale(key);
+    if (!AppLocalizations.delegate.isSupported(locale) || isLanguageLoaded(locale)) return;
+    let live = true;
+    const done = () => live && setSettled(key);
+    loadLanguage(locale).then(done, done);
+    return () => {
+      live = false;
+    };
+  }, [key]);
+  return settled;
+}
+
 /**
  * The localizations scope: holds the `AppLocalizations` of `locale` for everything below it.
  * A new object is built only when the locale's codes change, not when the caller passes an
  * equal locale object again, so dependents re-render on a real change of language or region.
  * An unsupported locale leaves the scope empty (the root resolves every locale to a supported one).
+ * Whoever changes the language loads it first (`loadLanguage`); should a language not be in memory yet (the
+ * browser build fetches each but English when first used), the scope keeps the texts it has until it is, or
+ * shows English when it has none or the fetch fails.
  */
 export function LocalizationsProvider({ locale, children }: LocalizationsProviderProps): ReactNode {
   const key = localeToString(locale);
+  const settled = useLoadOf(key);
+  const shown = useRef<AppLocalizations | null>(null);
   const localizations = useMemo(() => {
     const scoped = parseLocale(key);
-    return AppLocalizations.delegate.isSupported(scoped) ? lookupAppLocalizations(scoped) : null;
-  }, [key]);
+    if (!AppLocalizations.delegate.isSupported(scoped)) return null;
+    if (isLanguageLoaded(scoped)) return lookupAppLocalizations(scoped);
+    // still loading: what was shown, else English; after a failed fetch English
+    const failed = settled === key;
+    return !failed && shown.current !== null ? shown.current : lookupAppLocalizations({ languageCode: 'en' });
+  }, [key, settled]);
+  useEffect(() => {
+    shown.current = localizations;
+  }, [localizations]);
   return <LocalizationsContext.Provider value={localizations}>{children}</LocalizationsContext.Provider>;
+}
+
+/**
+ * False until the locale's language is in memory, then true for good: the root waits with its first frame
+ * until the start language is there (at once on the device).
+ */
+export function useLanguageLoaded(locale: Locale): boolean {
+  const key = localeToString(locale);
+  const [ready, setReady] = useState(() => isLanguageLoaded(parseLocale(key)));
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    const done = () => live && setReady(true);
+    loadLanguage(parseLocale(key)).then(done, done);
+    return () => {
+      live = false;
+    };
+  }, [key, ready]);
+  return ready;
 }
 
 /** The localizations of the nearest scope, or null outside any scope. */

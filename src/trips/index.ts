@@ -3,12 +3,10 @@ export { ServiceTripsBoardingPasses } from './boarding_passes/service_trips_boar
 export { TripsBoardingPasses } from './boarding_passes/trips_boarding_passes';
 export { type TripJourneyCardOfPasses, type TripPass, TripsPassesPort } from './boarding_passes/trips_passes_port';
 export { CheckinRowsBuilder, type CheckinTripRow, TripsCheckinOpener } from './checkin_rows/checkin_trip_row';
-export { DownloadEpressScreen } from './epress/download_epress_screen';
 export { type EpressLink, type EpressRequest, EsbEpressService } from './epress/esb_epress_service';
 export { type BookingLookupQuery, JourneyButtonsDisplayMode, type TripJourneyCard } from './journey_buttons/journey_buttons_mode';
 export { EsbMmbService, type MmbUrlRequest, type MmbUrlResponse } from './manage_booking/esb_mmb_service';
-export { ManageBookingRetrieveScreen } from './manage_booking/manage_booking_retrieve_screen';
-export { mmbWebviewRouteArguments, MmbWebviewRoutePage, MmbWebviewWidget } from './manage_booking/mmb_webview_widget';
+export { mmbWebviewRouteArguments, MmbWebviewWidget } from './manage_booking/mmb_webview_widget';
 export * from './provider_journey_buttons_model';
 export * from './provider_trips_model';
 export type { FlightDetailsDto, TripDto, TripInfoDto } from './records/trip_dto';

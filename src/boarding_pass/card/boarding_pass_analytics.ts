@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { parseIsoDateTime } from '../../foundation/json/iso_date_time';
 import type { BoardingPassModel } from '../model/boarding_pass_model';

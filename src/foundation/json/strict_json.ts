@@ -65,12 +65,25 @@ export const jsonDateTimeText = z.string().refine((text) => parseIsoDateTime(tex
   error: DATE_TIME_MESSAGE,
 });
 
+const compiled = new WeakMap<z.ZodType, z.ZodType>();
+
+function compiledOf<T>(schema: z.ZodType<T>): z.ZodType<T> {
+  let fast = compiled.get(schema) as z.ZodType<T> | undefined;
+  if (fast === undefined) {
+    fast = z.compile(schema);
+    compiled.set(schema, fast);
+  }
+  return fast;
+}
+
 /**
  * A JSON object whose member names are ids or codes and whose values are entries: read into a Map, so an id
  * such as "constructor" or "__proto__" is an ordinary key and never reaches an object prototype.
  */
 export function jsonDictionary<T>(entry: z.ZodType<T>) {
+  let fastEntry: z.ZodType<T> | undefined;
   return z.unknown().transform((input, ctx): ReadonlyMap<string, T> => {
+    fastEntry ??= compiledOf(entry);
     if (typeof input !== 'object' || input === null || Array.isArray(input)) {
       ctx.issues.push({ code: 'invalid_type', expected: 'object', input });
       return z.NEVER;
@@ -78,7 +91,7 @@ export function jsonDictionary<T>(entry: z.ZodType<T>) {
     const members = input as Record<string, unknown>;
     const map = new Map<string, T>();
     for (const key of Object.keys(members)) {
-      const result = entry.safeParse(members[key]);
+      const result = fastEntry.safeParse(members[key]);
       if (!result.success) {
         const first = result.error.issues[0];
         ctx.issues.push({ ...first, path: [key, ...first.path] } as z.core.$ZodRawIssue);
@@ -144,7 +157,7 @@ function describeIssue(issue: z.core.$ZodIssue, actual: unknown): string {
 export function readStrictJson<T>(schema: z.ZodType<T>, value: unknown, record: string): T {
   let result: ReturnType<typeof schema.safeParse>;
   try {
-    result = schema.safeParse(value);
+    result = compiledOf(schema).safeParse(value);
   } catch (e) {
     // a hostile nesting depth overflows the stack of the recursive readers
     if (e instanceof RangeError) throw new ResponseFormatException(record, '$', 'nested too deeply');

@@ -2,24 +2,24 @@ import { useFocusEffect } from '@react-navigation/native';
 import { type ComponentRef, type ComponentType, createRef, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, BackHandler, Easing, StatusBar, StyleSheet, View } from 'react-native';
 
-import { ProfileScreen } from '../../account';
-import { BookerSearchScreen } from '../../booker';
+import { accountPages } from '../../account/pages';
+import { bookerPages } from '../../booker/pages';
 import { MenuPageName } from '../../foundation/enums/shared_enums';
 import { Logger } from '../../foundation/logging/logger';
 import { useModel } from '../../foundation/state/change_notifier';
 import { ProviderTripsModel, TripsScreen } from '../../trips';
 import { closeTopOverlayForBack } from '../../ui_kit';
-import { MoreScreen } from '../more/more_screen';
+import { shellPages } from '../routes/shell_pages';
 import { MenuBarWidget } from './menu_bar_widget';
 
 const log = Logger.get('ScaffoldMenuWidget');
 
-/** The tab pages, in menu order. */
+/** The tab pages, in menu order. My Trips, the usual first tab, is part of the start bundle; the others are fetched when first shown. */
 export const tabPages: Readonly<Record<MenuPageName['name'], ComponentType>> = {
-  SEARCH: BookerSearchScreen,
+  SEARCH: bookerPages.search,
   TRIPS: TripsScreen,
-  PROFILE: ProfileScreen,
-  MORE: MoreScreen,
+  PROFILE: accountPages.profile,
+  MORE: shellPages.more,
 };
 
 /** The frame of the four main tabs: the selected tab's page above the bottom menu. */

@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { getIt } from '../../foundation/di/container';
 import { Logger } from '../../foundation/logging/logger';
 import { lookupAppLocalizations } from '../../l10n';
+import { hideBootSplash } from '../../platform/boot_splash/boot_splash';
 import { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 
@@ -68,6 +69,8 @@ export class AppErrorBoundary extends Component<Props, State> {
     const stack = [error.stack, info.componentStack].filter((part) => part).join('\n');
     CrashReporting.recordError(error, stack, 'UI - render', false);
     Logger.get('AppErrorBoundary').severe('render', error);
+    // the page must not stay behind the launch picture when the first frame is what failed
+    hideBootSplash();
   }
 
   private readonly retry = (): void => this.setState((state) => ({ failed: false, attempt: state.attempt + 1 }));

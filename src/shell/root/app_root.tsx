@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { type ReactNode, useEffect, useState } from 'react';
 import { StatusBar, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Logger } from '../../foundation/logging/logger';
 import { useModel } from '../../foundation/state/change_notifier';
-import { LocalizationsProvider } from '../../l10n';
+import { LocalizationsProvider, useLanguageLoaded } from '../../l10n';
+import { hideBootSplash } from '../../platform/boot_splash/boot_splash';
 import { deviceLocales } from '../../platform/device_locale/device_locales';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { navigatorKey, onNavigatorReady } from '../../shared/navigation/navigation_service';
@@ -19,6 +19,7 @@ import { appLinking } from '../routes/app_linking';
 import { devPages, generatedPages, type RoutePage, routeTable } from '../routes/route_table';
 import { guardBack } from './back_guard';
 import { useAppFonts } from './fonts';
+import { AppGestureRoot } from './gesture_root';
 import { resolveAppLocale } from './locale_resolution';
 import { appNavigationTheme } from './navigation_theme';
 import { useResumeWatch } from './resume_watch';
@@ -41,6 +42,8 @@ export function AppRoot(): ReactNode {
   const fontsReady = useAppFonts();
   const localeModel = useModel(ProviderLocaleModel);
   const locale = resolveAppLocale(deviceLocales(), localeModel.locale);
+  // the first frame waits for the start language's texts (the browser build fetches all but English)
+  const languageReady = useLanguageLoaded(locale);
   const { min, max } = textScaleRange();
   // A cold start always begins at the splash, which then opens the linked page (development pages open
   // directly); the browser's address bar follows the pages without their arguments.
@@ -62,9 +65,15 @@ export function AppRoot(): ReactNode {
     );
   }, []);
 
-  if (!fontsReady) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+  // the launch picture stays up until the first frame that draws the app, the splash page with the same logo
+  const ready = fontsReady && languageReady;
+  useEffect(() => {
+    if (ready) hideBootSplash();
+  }, [ready]);
+
+  if (!ready) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <AppGestureRoot>
       <SafeAreaProvider>
         <StatusBar barStyle="dark-content" />
         <LocalizationsProvider locale={locale}>
@@ -92,6 +101,6 @@ export function AppRoot(): ReactNode {
           </TextScaleProvider>
         </LocalizationsProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </AppGestureRoot>
   );
 }

@@ -2,31 +2,11 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import {
-  BookingConfirmationScreen,
-  ForgotPasswordScreen,
-  ForgotScreen,
-  LoginScreen,
-  PasswordChangedScreen,
-  RegisterConfirmScreen,
-  RegisterScreen,
-  VerificationCodeScreen,
-} from '../../account';
-import { BoardingPassRoutePage } from '../../boarding_pass';
-import { IbeScreen } from '../../booker';
-import {
-  CheckinScreen,
-  CheckinWebviewScreen,
-  RegulatoryDetailsFormRoutePage,
-  SSCIAdditionalDataScreen,
-  SSCIConfirmationWidget,
-  SSCIFlightSelectionWidget,
-  SSCIProhibitedItemsWidget,
-  SSCISecurityQuestionsScreen,
-  SSCISelectPassengersScreen,
-  SSCISummaryWidget,
-} from '../../checkin';
-import { StandbyAvailabilityScreen, StandbyLoginScreen, StandbySearchScreen } from '../../flight_info';
+import { accountPages } from '../../account/pages';
+import { boardingPassPages } from '../../boarding_pass/pages';
+import { bookerPages } from '../../booker/pages';
+import { checkinPages } from '../../checkin/pages';
+import { flightInfoPages } from '../../flight_info/pages';
 import { MenuPageName } from '../../foundation/enums/shared_enums';
 import {
   AccountPages,
@@ -40,18 +20,12 @@ import {
   Routes,
   webviewRoute,
 } from '../../shared/navigation/route_names';
-import { DownloadEpressScreen, ManageBookingRetrieveScreen, MmbWebviewRoutePage } from '../../trips';
-import { UiKitGalleryScreen } from '../../ui_kit/gallery/ui_kit_gallery_screen';
-import { LanguageListScreen } from '../market_language/language_list_screen';
-import { MarketListScreen } from '../market_language/market_list_screen';
+import { tripsPages } from '../../trips/pages';
 import { ScaffoldMenuWidget } from '../menu/scaffold_menu_widget';
-import { ContactScreen } from '../more/contact/contact_screen';
-import { OnboardingScreen } from '../onboarding/onboarding_screen';
-import { SignupScreen } from '../onboarding/signup_screen';
 import { SplashScreen } from '../splash/splash_screen';
-import { ForcedUpdatePage, forcedUpdateRoute } from '../version_check/forced_update_route';
+import { forcedUpdateRoute } from '../version_check/forced_update_route';
 import { placeholder } from './placeholder_page';
-import { WebviewPage } from './webview_page';
+import { shellPages } from './shell_pages';
 
 export interface RoutePage {
   readonly component: ComponentType<NativeStackScreenProps<ParamListBase>>;
@@ -66,57 +40,57 @@ const tab = (initial: (typeof MenuPageName)['values'][number]): RoutePage['compo
 /** Every named route and its page; a page is built anew each time its route is pushed. */
 export const routeTable: Readonly<Record<RouteName, RoutePage>> = {
   [Routes.splash]: { component: SplashScreen },
-  [Routes.onboardingWelcome]: { component: OnboardingScreen },
+  [Routes.onboardingWelcome]: { component: shellPages.onboarding },
   [Routes.booker]: { component: tab(MenuPageName.SEARCH) },
-  [Routes.ibe]: { component: IbeScreen },
+  [Routes.ibe]: { component: bookerPages.ibe },
   [Routes.trips]: { component: tab(MenuPageName.TRIPS) },
   [Routes.profile]: { component: tab(MenuPageName.PROFILE) },
-  [Routes.mmb]: { component: ManageBookingRetrieveScreen },
-  [Routes.checkin]: { component: CheckinScreen },
+  [Routes.mmb]: { component: tripsPages.manageBookingRetrieve },
+  [Routes.checkin]: { component: checkinPages.checkin },
   [Routes.more]: { component: tab(MenuPageName.MORE) },
-  [Routes.contact]: { component: ContactScreen },
+  [Routes.contact]: { component: shellPages.contact },
   [Routes.flightStatus]: { component: placeholder(Routes.flightStatus) },
-  [Routes.standbyLogin]: { component: StandbyLoginScreen },
-  [Routes.standbySearch]: { component: StandbySearchScreen },
-  [Routes.standbyAvailability]: { component: StandbyAvailabilityScreen },
-  [Routes.deeplink]: { component: CheckinScreen },
-  [Routes.signup]: { component: SignupScreen },
-  [Routes.marketList]: { component: MarketListScreen },
-  [Routes.languageList]: { component: LanguageListScreen },
-  [Routes.login]: { component: LoginScreen },
-  [Routes.register]: { component: RegisterScreen },
-  [Routes.forgotPassword]: { component: ForgotScreen },
+  [Routes.standbyLogin]: { component: flightInfoPages.standbyLogin },
+  [Routes.standbySearch]: { component: flightInfoPages.standbySearch },
+  [Routes.standbyAvailability]: { component: flightInfoPages.standbyAvailability },
+  [Routes.deeplink]: { component: checkinPages.checkin },
+  [Routes.signup]: { component: shellPages.signup },
+  [Routes.marketList]: { component: shellPages.marketList },
+  [Routes.languageList]: { component: shellPages.languageList },
+  [Routes.login]: { component: accountPages.login },
+  [Routes.register]: { component: accountPages.register },
+  [Routes.forgotPassword]: { component: accountPages.forgot },
 };
 
 /** Pages reached only through `NavigationService.resolve`'s generated routes. */
 export const generatedPages: Readonly<Record<string, RoutePage>> = {
-  [bookingConfirmationRoute]: { component: BookingConfirmationScreen },
-  [AccountPages.registerConfirm]: { component: RegisterConfirmScreen },
-  [AccountPages.verificationCode]: { component: VerificationCodeScreen },
-  [AccountPages.newPassword]: { component: ForgotPasswordScreen },
-  [AccountPages.passwordChanged]: { component: PasswordChangedScreen },
-  [forcedUpdateRoute]: { component: ForcedUpdatePage },
-  [BookingPageRoutes.boardingPass]: { component: BoardingPassRoutePage },
-  [BookingPageRoutes.manageBooking]: { component: MmbWebviewRoutePage },
+  [bookingConfirmationRoute]: { component: accountPages.bookingConfirmation },
+  [AccountPages.registerConfirm]: { component: accountPages.registerConfirm },
+  [AccountPages.verificationCode]: { component: accountPages.verificationCode },
+  [AccountPages.newPassword]: { component: accountPages.newPassword },
+  [AccountPages.passwordChanged]: { component: accountPages.passwordChanged },
+  [forcedUpdateRoute]: { component: shellPages.forcedUpdate },
+  [BookingPageRoutes.boardingPass]: { component: boardingPassPages.boardingPass },
+  [BookingPageRoutes.manageBooking]: { component: tripsPages.manageBooking },
   [BookingPageRoutes.baggageTracking]: { component: placeholder('BaggageTrackingScreen') },
-  [webviewRoute]: { component: WebviewPage },
-  [epressRoute]: { component: DownloadEpressScreen },
+  [webviewRoute]: { component: shellPages.webview },
+  [epressRoute]: { component: tripsPages.epress },
   [DeputiesPages.flightSelection]: { component: placeholder('DTFlightSelectionPage') },
-  [CheckinPages.webCheckin]: { component: CheckinWebviewScreen },
-  [CheckinPages.flightSelection]: { component: SSCIFlightSelectionWidget },
-  [CheckinPages.passengersSelection]: { component: SSCISelectPassengersScreen },
-  [CheckinPages.additionalData]: { component: SSCIAdditionalDataScreen },
-  [CheckinPages.regulatoryDetailsForm]: { component: RegulatoryDetailsFormRoutePage },
-  [CheckinPages.prohibitedItems]: { component: SSCIProhibitedItemsWidget },
+  [CheckinPages.webCheckin]: { component: checkinPages.webCheckin },
+  [CheckinPages.flightSelection]: { component: checkinPages.flightSelection },
+  [CheckinPages.passengersSelection]: { component: checkinPages.passengersSelection },
+  [CheckinPages.additionalData]: { component: checkinPages.additionalData },
+  [CheckinPages.regulatoryDetailsForm]: { component: checkinPages.regulatoryDetailsForm },
+  [CheckinPages.prohibitedItems]: { component: checkinPages.prohibitedItems },
   [CheckinPages.seatSelection]: { component: placeholder('SSCISeatSelectionWidget') },
-  [CheckinPages.summary]: { component: SSCISummaryWidget },
-  [CheckinPages.securityQuestions]: { component: SSCISecurityQuestionsScreen },
-  [CheckinPages.confirmation]: { component: SSCIConfirmationWidget },
+  [CheckinPages.summary]: { component: checkinPages.summary },
+  [CheckinPages.securityQuestions]: { component: checkinPages.securityQuestions },
+  [CheckinPages.confirmation]: { component: checkinPages.confirmation },
   [CheckinPages.frequentFlyerCard]: { component: placeholder('SSCIFrequentFlyerCardScreen') },
 };
 
 /** Development tools, registered only when the build enables them. */
 export const devPages: Readonly<Record<string, RoutePage>> = {
-  [DevRoutes.uiKitGallery]: { component: UiKitGalleryScreen },
-  [DevRoutes.webview]: { component: WebviewPage },
+  [DevRoutes.uiKitGallery]: { component: shellPages.uiKitGallery },
+  [DevRoutes.webview]: { component: shellPages.webview },
 };

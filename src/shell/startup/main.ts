@@ -4,9 +4,12 @@ import { getIt } from '../../foundation/di/container';
 import { EnvironmentConfig, registerEnvironment } from '../../foundation/environment/environment_config';
 import { initFirebaseAndRemoteConfig } from '../../foundation/remote_config/init_remote_config';
 import { initLocalStorage } from '../../foundation/storage/local_storage';
+import { loadLanguage } from '../../l10n';
 import { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
+import { deviceLocales } from '../../platform/device_locale/device_locales';
 import { registerServicesA, registerServicesB } from '../registration/register_services';
 import { AppRootGate, attachAppRoot } from '../root/app_root_gate';
+import { resolveAppLocale } from '../root/locale_resolution';
 import { appStorageLayout } from '../storage/storage_layout';
 import { startLoadingHyphenationPatterns } from './hyphenation_patterns';
 import { configureLoadingOverlay } from './loading_overlay';
@@ -34,6 +37,9 @@ export async function main(): Promise<void> {
   // The native side asks for the root view right after the bundle loads, so the gate is registered
   // at once and shows the app when the zone body attaches it.
   registerRootComponent(AppRootGate);
+  // the device language's texts are fetched while start-up runs (the browser build has only English in its
+  // start bundle); the root's first frame waits for them, not start-up
+  loadLanguage(resolveAppLocale(deviceLocales())).catch(() => undefined);
   // uncaught errors of later work go to crash reporting as non-fatal, and are printed like any zone error
   installZoneHandler((error, stackTrace) => {
     CrashReporting.recordError(error, stackTrace);

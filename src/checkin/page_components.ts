@@ -1,0 +1,12 @@
+// The check-in pages the route table opens, in one module: the browser build fetches them together, as one
+// chunk, the first time one of them opens (`pages.ts`). Nothing but `pages.ts` imports this module.
+export { CheckinWebviewScreen } from './entry/open_checkin/checkin_webview_screen';
+export { CheckinScreen } from './entry/tab/checkin_screen';
+export { SSCIConfirmationWidget } from './flow/confirmation/ssci_confirmation_widget';
+export { SSCIFlightSelectionWidget } from './flow/flight_selection/ssci_flight_selection_widget';
+export { SSCISelectPassengersScreen } from './flow/passengers_selection/ssci_select_passengers_screen';
+export { SSCIProhibitedItemsWidget } from './flow/prohibited_items/ssci_prohibited_items_widget';
+export { SSCISecurityQuestionsScreen } from './flow/security_questions/ssci_security_questions_screen';
+export { SSCISummaryWidget } from './flow/summary/ssci_summary_widget';
+export { RegulatoryDetailsFormRoutePage } from './passenger_data/additional_data/regulatory_details_form_route';
+export { SSCIAdditionalDataScreen } from './passenger_data/additional_data/ssci_additional_data_screen';

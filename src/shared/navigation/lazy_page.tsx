@@ -1,0 +1,50 @@
+import { type ComponentType, createElement, type ReactNode, useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+/** A page whose code is fetched the first time it is shown (the browser build splits it into a chunk of its own). */
+export type LazyPage<P extends object> = ((props: P) => ReactNode) & {
+  /** Fetches the page's code now (once; again after a failure); completes when the page can draw at once. */
+  preload(): Promise<void>;
+};
+
+/**
+ * A page loaded on first use: `lazyPage(() => import('./screen/my_screen').then((m) => m.MyScreen))`. Until its
+ * code is there the page is blank (the page background); from then on it draws at once. A failed fetch is thrown
+ * where the page is drawn, so the root's error page offers to try again, which fetches it anew.
+ */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, name: string): LazyPage<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<void> | undefined;
+  const preload = (): Promise<void> => {
+    pending ??= load().then(
+      (component) => {
+        loaded = component;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  function Page(props: P): ReactNode {
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    const [, setReady] = useState(false);
+    useEffect(() => {
+      if (loaded !== undefined) return;
+      let live = true;
+      preload().then(
+        () => live && setReady(true),
+        (error: unknown) => live && setFailure({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
+    if (failure !== undefined) throw failure.error;
+    if (loaded === undefined) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="page-loading" />;
+    return createElement(loaded, props);
+  }
+  Page.displayName = `lazyPage(${name})`;
+  return Object.assign(Page, { preload });
+}

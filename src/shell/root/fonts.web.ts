@@ -1,0 +1,30 @@
+import { useEffect, useState } from 'react';
+
+// The page declares the faces (public/index.html: Jost under the brand family names Geomanist and
+// GeomanistBook, and Roboto, each at 400, 500 and 700) and preloads those of the first screens, so they
+// arrive while the bundle loads. The root waits for the regular faces, as the device build does.
+const firstFaces = ['400 16px Geomanist', '500 16px Geomanist', '400 16px GeomanistBook', '400 16px Roboto'];
+
+function facesReady(): boolean {
+  if (typeof document === 'undefined' || document.fonts === undefined) return true;
+  try {
+    return firstFaces.every((face) => document.fonts.check(face));
+  } catch {
+    return true;
+  }
+}
+
+/** True once the first screens' faces are ready (or failed: the system font is used then). */
+export function useAppFonts(): boolean {
+  const [ready, setReady] = useState(facesReady);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    const done = () => live && setReady(true);
+    Promise.all(firstFaces.map((face) => document.fonts.load(face))).then(done, done);
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready;
+}

@@ -1,0 +1,16 @@
+import { lazyPage } from '../../shared/navigation/lazy_page';
+
+const load = () => import('./shell_page_components');
+
+/** The shell's pages of the route table, each fetched the first time it opens. */
+export const shellPages = {
+  onboarding: lazyPage(() => load().then((m) => m.OnboardingScreen), 'OnboardingScreen'),
+  signup: lazyPage(() => load().then((m) => m.SignupScreen), 'SignupScreen'),
+  marketList: lazyPage(() => load().then((m) => m.MarketListScreen), 'MarketListScreen'),
+  languageList: lazyPage(() => load().then((m) => m.LanguageListScreen), 'LanguageListScreen'),
+  contact: lazyPage(() => load().then((m) => m.ContactScreen), 'ContactScreen'),
+  more: lazyPage(() => load().then((m) => m.MoreScreen), 'MoreScreen'),
+  forcedUpdate: lazyPage(() => load().then((m) => m.ForcedUpdatePage), 'ForcedUpdatePage'),
+  webview: lazyPage(() => load().then((m) => m.WebviewPage), 'WebviewPage'),
+  uiKitGallery: lazyPage(() => load().then((m) => m.UiKitGalleryScreen), 'UiKitGalleryScreen'),
+};
