@@ -69,6 +69,11 @@ import {
   SSCIRegulatoryDetailsRepository,
   SSCIRegulatoryDetailsService,
 } from '../../checkin/passenger_data/regulatory/esb_regulatory_details_data_source';
+import { SSCIRegulatoryDetailsFormCubit } from '../../checkin/passenger_data/regulatory_form/ssci_regulatory_details_form_cubit';
+import {
+  SSCIStaticChoosableItemsCubit,
+  SSCIStaticChoosableItemsService,
+} from '../../checkin/passenger_data/regulatory_form/ssci_static_choosable_items';
 import { SSCIRemoteInfoCubit } from '../../checkin/passenger_data/remote_info/ssci_remote_info_cubit';
 import { EsbBaggagePoliciesDataSource } from '../../checkin/seats_baggage/summary/esb_baggage_policies_data_source';
 import { SSCISummaryRepository, SSCISummaryService } from '../../checkin/seats_baggage/summary/ssci_summary_service';
@@ -260,6 +265,9 @@ export function registerServicesB(): void {
   getIt.registerFactory(SSCIRegulatoryDetailsRepository, () => new SSCIRegulatoryDetailsRepository());
   getIt.registerFactory(SSCIRegulatoryDetailsService, () => new SSCIRegulatoryDetailsService());
   getIt.registerFactory(SSCIAdditionalDataCubit, () => new SSCIAdditionalDataCubit());
+  getIt.registerFactory(SSCIRegulatoryDetailsFormCubit, () => new SSCIRegulatoryDetailsFormCubit());
+  getIt.registerFactory(SSCIStaticChoosableItemsService, () => new SSCIStaticChoosableItemsService());
+  getIt.registerFactory(SSCIStaticChoosableItemsCubit, () => new SSCIStaticChoosableItemsCubit());
   getIt.registerFactory(EsbBaggagePoliciesDataSource, () => new EsbBaggagePoliciesDataSource());
   getIt.registerFactory(SSCISummaryRepository, () => new SSCISummaryRepository());
   getIt.registerFactory(SSCISummaryService, () => new SSCISummaryService());
