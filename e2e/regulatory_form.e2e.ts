@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expectScreenAccessible } from './accessibility.ts';
 import { openAdditionalData } from './additional_data.e2e.ts';
+import { openCheckinTab, searchBooking } from './checkin.e2e.ts';
 import type { E2eTest } from './harness.ts';
 
 const field = (page: Page, name: string) => page.locator(`[data-testid^="regulatory-field-${name}_"]`).first();
@@ -78,6 +79,41 @@ export const tests: E2eTest[] = [
       await page.getByTestId('additional-data-continue').click();
       await page.getByTestId('ssci-prohibited-items').waitFor({ timeout: 10_000 });
       await ctx.screenshot(page, 'regulatory_form_check_in_goes_on');
+      await page.context().close();
+    },
+  },
+  {
+    name: 'a traveller adds a loyalty card in the passengers step: a card the programme does not know is refused, a good one is kept',
+    async run(ctx) {
+      const page = await openCheckinTab(ctx);
+      await searchBooking(page, 'RG6TWO', 'Zawadzka');
+      await page.getByTestId('flight-selection-continue').click({ timeout: 15_000 });
+      await page.getByTestId('passenger-row-0').waitFor({ timeout: 10_000 });
+      await page.getByTestId('passenger-row-0').getByTestId('membership-card-link').click();
+      await page.getByTestId('frequent-flyer-card').waitFor({ timeout: 10_000 });
+      await page.getByText('Vivor & Erar (Tavrin Airlines)').waitFor({ timeout: 5_000 });
+      await expectScreenAccessible(page, 'frequent_flyer_card');
+
+      // another programme, from the searchable list
+      await page.getByTestId('frequent-flyer-program-field').click();
+      await page.getByTestId('frequent-flyer-program-picker').waitFor({ timeout: 5_000 });
+      await page.getByTestId('frequent-flyer-program-LH').click();
+      await page.getByTestId('frequent-flyer-program-picker').waitFor({ state: 'detached', timeout: 5_000 });
+      await page.getByText('Miles & More (Lufthansa)').waitFor();
+
+      // a hyphen never gets in; too short a number is refused by the programme
+      await page.getByTestId('frequent-flyer-card-number').fill('ab-1');
+      if ((await page.getByTestId('frequent-flyer-card-number').inputValue()) !== 'ab1') throw new Error('the hyphen was kept');
+      await page.getByTestId('frequent-flyer-card-save').click();
+      await page.getByTestId('frequent-flyer-card-error').waitFor({ timeout: 10_000 });
+      await ctx.screenshot(page, 'frequent_flyer_card_refused');
+
+      await page.getByTestId('frequent-flyer-card-number').fill('992233445566');
+      if ((await page.getByTestId('frequent-flyer-card-number').inputValue()) !== '9922 3344 5566')
+        throw new Error('the number is not grouped');
+      await page.getByTestId('frequent-flyer-card-save').click();
+      await page.getByTestId('passenger-row-0').getByText('LH992233445566').waitFor({ timeout: 10_000 });
+      await ctx.screenshot(page, 'frequent_flyer_card_saved');
       await page.context().close();
     },
   },

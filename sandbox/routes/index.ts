@@ -9,6 +9,7 @@ export * as calendar_prices from './calendar_prices.ts';
 export * as checkin_acceptance from './checkin_acceptance.ts';
 export * as checkin_entry from './checkin_entry.ts';
 export * as checkin_journeys from './checkin_journeys.ts';
+export * as frequent_flyer_cards from './frequent_flyer_cards.ts';
 export * as host_root from './host_root.ts';
 export * as identity from './identity.ts';
 export * as manage_booking from './manage_booking.ts';

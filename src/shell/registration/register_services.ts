@@ -64,6 +64,13 @@ import {
 import { SSCISecurityQuestionsCubit } from '../../checkin/flow/security_questions/ssci_security_questions_cubit';
 import { SSCISummaryCubit } from '../../checkin/flow/summary/ssci_summary_cubit';
 import { SSCIAdditionalDataCubit } from '../../checkin/passenger_data/additional_data/ssci_additional_data_cubit';
+import { SSCIFrequentFlyerCardCubit } from '../../checkin/passenger_data/frequent_flyer/ssci_frequent_flyer_card_cubit';
+import {
+  EsbFrequentFlyerDataSource,
+  FrequentFlyerProgramService,
+  SSCIFrequentFlyerCardRepository,
+  SSCIFrequentFlyerCardService,
+} from '../../checkin/passenger_data/frequent_flyer/ssci_frequent_flyer_card_service';
 import {
   EsbRegulatoryDetailsDataSource,
   SSCIRegulatoryDetailsRepository,
@@ -268,6 +275,11 @@ export function registerServicesB(): void {
   getIt.registerFactory(SSCIRegulatoryDetailsFormCubit, () => new SSCIRegulatoryDetailsFormCubit());
   getIt.registerFactory(SSCIStaticChoosableItemsService, () => new SSCIStaticChoosableItemsService());
   getIt.registerFactory(SSCIStaticChoosableItemsCubit, () => new SSCIStaticChoosableItemsCubit());
+  getIt.registerFactory(FrequentFlyerProgramService, () => new FrequentFlyerProgramService());
+  getIt.registerFactory(EsbFrequentFlyerDataSource, () => new EsbFrequentFlyerDataSource());
+  getIt.registerFactory(SSCIFrequentFlyerCardRepository, () => new SSCIFrequentFlyerCardRepository());
+  getIt.registerFactory(SSCIFrequentFlyerCardService, () => new SSCIFrequentFlyerCardService());
+  getIt.registerFactory(SSCIFrequentFlyerCardCubit, () => new SSCIFrequentFlyerCardCubit());
   getIt.registerFactory(EsbBaggagePoliciesDataSource, () => new EsbBaggagePoliciesDataSource());
   getIt.registerFactory(SSCISummaryRepository, () => new SSCISummaryRepository());
   getIt.registerFactory(SSCISummaryService, () => new SSCISummaryService());

@@ -8,6 +8,7 @@ import { IbeScreen } from '../../booker';
 import {
   CheckinScreen,
   CheckinWebviewScreen,
+  FrequentFlyerCardRoutePage,
   RegulatoryDetailsFormRoutePage,
   SSCIAdditionalDataScreen,
   SSCIConfirmationWidget,
@@ -97,7 +98,7 @@ export const generatedPages: Readonly<Record<string, RoutePage>> = {
   [CheckinPages.summary]: { component: SSCISummaryWidget },
   [CheckinPages.securityQuestions]: { component: SSCISecurityQuestionsScreen },
   [CheckinPages.confirmation]: { component: SSCIConfirmationWidget },
-  [CheckinPages.frequentFlyerCard]: { component: placeholder('SSCIFrequentFlyerCardScreen') },
+  [CheckinPages.frequentFlyerCard]: { component: FrequentFlyerCardRoutePage },
 };
 
 /** Development tools, registered only when the build enables them. */

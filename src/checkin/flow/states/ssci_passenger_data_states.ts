@@ -40,7 +40,7 @@ export const SSCIFrequentFlyerCardState = union('SSCIFrequentFlyerCardState', {
     'pickedProgram',
     'programsToPick',
   ).byIdentity('pickedProgram'),
-  saveSuccess: variant<{ cardNumber: string; companyCode: string; membershipStatus: string }>(
+  saveSuccess: variant<{ cardNumber: string; companyCode: string; membershipStatus: string | undefined }>(
     'cardNumber',
     'companyCode',
     'membershipStatus',

@@ -56,6 +56,20 @@ type ViewRef = ComponentRef<typeof View>;
 
 const green = '#0C9B17';
 
+/** Whether the on-screen keyboard is up (the form's bottom bar steps aside for it). */
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const up = Keyboard.addListener('keyboardDidShow', () => setShown(true));
+    const down = Keyboard.addListener('keyboardDidHide', () => setShown(false));
+    return () => {
+      up.remove();
+      down.remove();
+    };
+  }, []);
+  return shown;
+}
+
 /** One page per traveller, an infant right after the adult it travels with. */
 export function regulatoryPagerEntries(rows: RegulatoryDetailsFormArgs['rows']): RegulatoryPagerEntry[] {
   return rows.flatMap((row) => [
@@ -391,6 +405,7 @@ export function RegulatoryDetailsFormWidget({ args }: { readonly args: Regulator
   const checker = useConnectionChecker();
   const staticsState = useCubitState(statics);
   const formState = useCubitState(cubit);
+  const keyboardShown = useKeyboardShown();
   const entries = useMemo(() => regulatoryPagerEntries(args.rows), [args.rows]);
   const [index, setIndex] = useState(() =>
     Math.max(
@@ -494,7 +509,7 @@ export function RegulatoryDetailsFormWidget({ args }: { readonly args: Regulator
               </ScrollView>
             </RegulatoryScrollProvider>
           </RegulatorySectionEnvProvider>
-          {staticsState.type === 'content' && (
+          {staticsState.type === 'content' && !keyboardShown && (
             <RegulatoryPagerBar
               index={index}
               total={entries.length}

@@ -94,7 +94,7 @@ export function useSectionSave(
     const bookingReference = env.ssci.dataFlowModel?.bookingReference;
     if (formHasErrors(errorOrder)) {
       const first = firstFieldInError(errorOrder);
-      if (first?.key !== undefined) scroll.scrollToKey(first.key);
+      if (first?.key !== undefined) scroll.scrollToKey(first.key, 16);
       return;
     }
     const save = (): Promise<void> =>

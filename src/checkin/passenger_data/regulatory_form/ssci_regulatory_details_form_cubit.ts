@@ -37,10 +37,11 @@ export class SSCIRegulatoryDetailsFormCubit extends Cubit<SSCIRegulatoryDetailsF
       SSCIRegulatoryDetailsService,
     ),
     private readonly analytics: Analytics = getIt.get(SSCIRegulatoryDetailsFormAnalytics),
-    createChecker: (() => ConnectionChecker) | undefined = () => new ConnectionChecker(),
+    /** null: no checker (tests). */
+    createChecker: (() => ConnectionChecker) | null = () => new ConnectionChecker(),
   ) {
     super(SSCIRegulatoryDetailsFormState.initial());
-    this.connectionChecker = createChecker?.();
+    this.connectionChecker = createChecker?.() ?? undefined;
     void this.connectionChecker?.init();
   }
 
