@@ -4,7 +4,7 @@ import { expectScreenAccessible } from './accessibility.ts';
 import { openCheckinTab, searchBooking } from './checkin.e2e.ts';
 import type { E2eContext, E2eTest } from './harness.ts';
 
-async function openAdditionalData(ctx: E2eContext, reference: string, surname: string): Promise<Page> {
+export async function openAdditionalData(ctx: E2eContext, reference: string, surname: string): Promise<Page> {
   const page = await openCheckinTab(ctx);
   await searchBooking(page, reference, surname);
   await page.getByTestId('flight-selection-continue').click({ timeout: 15_000 });
@@ -86,9 +86,9 @@ export const tests: E2eTest[] = [
 
       // her form opens on its own page, and coming back reloads the list
       await ewa.locator('[data-testid$="-open"]').click();
-      await page.getByTestId('placeholder:RegulatoryDetailsFormWidget').waitFor({ timeout: 5_000 });
+      await page.getByTestId('regulatory-details-form').waitFor({ timeout: 5_000 });
       await ctx.screenshot(page, 'additional_data_form_opened');
-      await page.getByTestId('placeholder:RegulatoryDetailsFormWidget').getByTestId('screen-header-close').click();
+      await page.getByTestId('regulatory-details-form').getByTestId('app-bar-back').click();
       await (await cardOf(page, 'Ewa')).locator('[data-testid$="-hint"]').waitFor({ timeout: 10_000 });
       await page.context().close();
     },

@@ -22,6 +22,10 @@ export function worldJourneysAnswer(world: SandboxWorld, booking: WorldBooking):
     .filter((journey) => journey.flightKeys.every((key) => online.has(key)))
     .map((journey) => ({
       ...journey,
+      // a traveller who has given a document at check-in owes nothing more
+      missingRegulatoryDetails: journey.missingRegulatoryDetails?.filter(
+        (key) => (booking.travelers.find((t) => t.key === key)?.documents.length ?? 0) === 0,
+      ),
       // the window of the journey's first flight decides; accepted passengers show as such either way
       state: world.isCheckinOpen(world.flight(booking, journey.flightKeys[0])) ? 'open' : 'notOpen',
     }));

@@ -19,6 +19,8 @@ export interface WorldPassenger extends SeedTraveler {
   readonly documents: readonly TravelDocument[];
   /** 13-digit e-ticket number; absent while the booking is not ticketed. */
   readonly ticketNumber?: string;
+  /** Personal details, addresses and phones given at check-in, each one detail as the check-in backend keeps it. */
+  readonly regulatoryExtras?: readonly Readonly<Record<string, unknown>>[];
 }
 
 /** One passenger waiting for (or cleared from) the standby list of a flight. */

@@ -14,4 +14,5 @@ export const checkinPages = {
   summary: lazyPage(() => load().then((m) => m.SSCISummaryWidget), 'SSCISummaryWidget'),
   securityQuestions: lazyPage(() => load().then((m) => m.SSCISecurityQuestionsScreen), 'SSCISecurityQuestionsScreen'),
   confirmation: lazyPage(() => load().then((m) => m.SSCIConfirmationWidget), 'SSCIConfirmationWidget'),
+  frequentFlyerCard: lazyPage(() => load().then((m) => m.FrequentFlyerCardRoutePage), 'FrequentFlyerCardRoutePage'),
 };

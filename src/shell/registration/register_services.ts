@@ -73,11 +73,23 @@ import {
 import { SSCISecurityQuestionsCubit } from '../../checkin/flow/security_questions/ssci_security_questions_cubit';
 import { SSCISummaryCubit } from '../../checkin/flow/summary/ssci_summary_cubit';
 import { SSCIAdditionalDataCubit } from '../../checkin/passenger_data/additional_data/ssci_additional_data_cubit';
+import { SSCIFrequentFlyerCardCubit } from '../../checkin/passenger_data/frequent_flyer/ssci_frequent_flyer_card_cubit';
+import {
+  EsbFrequentFlyerDataSource,
+  FrequentFlyerProgramService,
+  SSCIFrequentFlyerCardRepository,
+  SSCIFrequentFlyerCardService,
+} from '../../checkin/passenger_data/frequent_flyer/ssci_frequent_flyer_card_service';
 import {
   EsbRegulatoryDetailsDataSource,
   SSCIRegulatoryDetailsRepository,
   SSCIRegulatoryDetailsService,
 } from '../../checkin/passenger_data/regulatory/esb_regulatory_details_data_source';
+import { SSCIRegulatoryDetailsFormCubit } from '../../checkin/passenger_data/regulatory_form/ssci_regulatory_details_form_cubit';
+import {
+  SSCIStaticChoosableItemsCubit,
+  SSCIStaticChoosableItemsService,
+} from '../../checkin/passenger_data/regulatory_form/ssci_static_choosable_items';
 import { SSCIRemoteInfoCubit } from '../../checkin/passenger_data/remote_info/ssci_remote_info_cubit';
 import { EsbBaggagePoliciesDataSource } from '../../checkin/seats_baggage/summary/esb_baggage_policies_data_source';
 import { SSCISummaryRepository, SSCISummaryService } from '../../checkin/seats_baggage/summary/ssci_summary_service';
@@ -301,6 +313,14 @@ export function registerServicesB(): void {
   getIt.registerFactory(SSCIRegulatoryDetailsRepository, () => new SSCIRegulatoryDetailsRepository());
   getIt.registerFactory(SSCIRegulatoryDetailsService, () => new SSCIRegulatoryDetailsService());
   getIt.registerFactory(SSCIAdditionalDataCubit, () => new SSCIAdditionalDataCubit());
+  getIt.registerFactory(SSCIRegulatoryDetailsFormCubit, () => new SSCIRegulatoryDetailsFormCubit());
+  getIt.registerFactory(SSCIStaticChoosableItemsService, () => new SSCIStaticChoosableItemsService());
+  getIt.registerFactory(SSCIStaticChoosableItemsCubit, () => new SSCIStaticChoosableItemsCubit());
+  getIt.registerFactory(FrequentFlyerProgramService, () => new FrequentFlyerProgramService());
+  getIt.registerFactory(EsbFrequentFlyerDataSource, () => new EsbFrequentFlyerDataSource());
+  getIt.registerFactory(SSCIFrequentFlyerCardRepository, () => new SSCIFrequentFlyerCardRepository());
+  getIt.registerFactory(SSCIFrequentFlyerCardService, () => new SSCIFrequentFlyerCardService());
+  getIt.registerFactory(SSCIFrequentFlyerCardCubit, () => new SSCIFrequentFlyerCardCubit());
   getIt.registerFactory(EsbBaggagePoliciesDataSource, () => new EsbBaggagePoliciesDataSource());
   getIt.registerFactory(SSCISummaryRepository, () => new SSCISummaryRepository());
   getIt.registerFactory(SSCISummaryService, () => new SSCISummaryService());

@@ -86,7 +86,7 @@ export const generatedPages: Readonly<Record<string, RoutePage>> = {
   [CheckinPages.summary]: { component: checkinPages.summary },
   [CheckinPages.securityQuestions]: { component: checkinPages.securityQuestions },
   [CheckinPages.confirmation]: { component: checkinPages.confirmation },
-  [CheckinPages.frequentFlyerCard]: { component: placeholder('SSCIFrequentFlyerCardScreen') },
+  [CheckinPages.frequentFlyerCard]: { component: checkinPages.frequentFlyerCard },
 };
 
 /** Development tools, registered only when the build enables them. */

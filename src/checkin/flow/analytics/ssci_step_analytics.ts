@@ -232,9 +232,21 @@ export class SSCIRegulatoryDetailsFormAnalytics extends SSCITracker {
     super('SSCIRegulatoryDetailsFormAnalytics', sink);
   }
 
-  /** Also sent when the form's load fails. */
-  trackDataRequestError(ids?: CkiErrorIds): Promise<void> {
-    return this.error('trackDataRequestError', 'ckiRegulatoryPaxDataForm', 'DataRequest', server, 'saveRegulatoryDetailsChanges', ids);
+  trackEnterOnRegulatoryDetailsForm(travelerId: string): Promise<void> {
+    return this.guardedAs(`trackEnterOnRegulatoryDetailsForm - travelerId: ${travelerId}`, () =>
+      this.sink.trackState('ckiRegulatoryPaxDataForm', { travelerId }),
+    );
+  }
+
+  trackSaveButtonTapped(detailCategory: string, travelerId: string): Promise<void> {
+    return this.guardedAs(`trackSaveButtonTapped - travelerId: ${travelerId}`, () =>
+      this.sink.trackAction('ckiRegulatoryPaxDataAdded', { travelerId, detailCategory }),
+    );
+  }
+
+  /** A failed load ("getRegulatoryDetails") or save ("saveRegulatoryDetailsChanges"). */
+  trackDataRequestError(operation: string, ids?: CkiErrorIds): Promise<void> {
+    return this.error('trackDataRequestError', 'ckiRegulatoryPaxDataForm', 'DataRequest', server, operation, ids);
   }
 
   trackOfflineOnSavingError(ids?: CkiErrorIds): Promise<void> {
@@ -250,10 +262,6 @@ export class SSCIRegulatoryDetailsFormAnalytics extends SSCITracker {
 
   trackOfflineOnLoadingError(): Promise<void> {
     return this.error('trackOfflineOnLoadingError', 'ckiRegulatoryPaxDataForm', 'Offline', offlineLoading, 'getRegulatoryDetails');
-  }
-
-  trackRegulatoryPaxDataAdded(data: Readonly<Record<string, string>>, bookingReference?: string): Promise<void> {
-    return this.guarded('trackRegulatoryPaxDataAdded', bookingReference, () => this.sink.trackAction('ckiRegulatoryPaxDataAdded', data));
   }
 }
 

@@ -36,6 +36,11 @@ export class FrequentFlyerProgram {
     return new FrequentFlyerProgram(carrierCode, carrierName, ffpCode, ffpName);
   }
 
+  /** How the programme reads in lists: "Miles & More (Lufthansa)". */
+  get label(): string {
+    return `${this.ffpName} (${this.carrierName})`;
+  }
+
   toJson(): FrequentFlyerProgramJson {
     return { carrierCode: this.carrierCode, carrierName: this.carrierName, ffpCode: this.ffpCode, ffpName: this.ffpName };
   }

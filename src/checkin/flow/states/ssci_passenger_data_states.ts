@@ -1,6 +1,12 @@
 import { union, variant } from '../../../foundation/state/union';
 import type { SSCIAdditionalDataPassengerItem } from '../records/ssci_passenger_records';
-import type { FrequentFlyerProgram, SSCIRegulatoryDetailsFormEntity, SSCIRemoteInfo, SSCIStaticChoosableItems } from './ssci_step_records';
+import type {
+  FrequentFlyerProgram,
+  SSCIRegulatoryDetailsFormEntity,
+  SSCIRemoteInfo,
+  SSCISectionForm,
+  SSCIStaticChoosableItems,
+} from './ssci_step_records';
 
 export const SSCIAdditionalDataState = union('SSCIAdditionalDataState', {
   initial: variant(),
@@ -18,7 +24,8 @@ export const SSCIRegulatoryDetailsFormState = union('SSCIRegulatoryDetailsFormSt
   loading: variant(),
   success: variant<{ entity: SSCIRegulatoryDetailsFormEntity }>('entity').byIdentity('entity'),
   failureWhileFetchingData: variant(),
-  failureWhileSavingData: variant<{ entity: SSCIRegulatoryDetailsFormEntity }>('entity').byIdentity('entity'),
+  /** Carries the section form that was not saved, so the screen keeps what was typed. */
+  failureWhileSavingData: variant<{ entity: SSCISectionForm }>('entity').byIdentity('entity'),
   saveInProgress: variant(),
   noInternetConnectionOnLoading: variant(),
   noInternetConnectionOnSaving: variant(),
@@ -33,7 +40,7 @@ export const SSCIFrequentFlyerCardState = union('SSCIFrequentFlyerCardState', {
     'pickedProgram',
     'programsToPick',
   ).byIdentity('pickedProgram'),
-  saveSuccess: variant<{ cardNumber: string; companyCode: string; membershipStatus: string }>(
+  saveSuccess: variant<{ cardNumber: string; companyCode: string; membershipStatus: string | undefined }>(
     'cardNumber',
     'companyCode',
     'membershipStatus',

@@ -10,11 +10,12 @@ export type SSCISeatMap = object;
 /** A flight tab of the seat step; compared with its own equality. */
 export type SSCISeatSelectionFlightTab = object;
 export type { SSCIRegulatoryDetailsFormEntity } from '../../passenger_data/regulatory/ssci_regulatory_form_model';
+export type { SSCISectionForm } from '../../passenger_data/regulatory_form/regulatory_form_conversions';
+export type { SSCIStaticChoosableItems } from '../../passenger_data/regulatory_form/static_choosable_items_records';
 export type { SSCIBaggageAllowanceFlight } from '../../seats_baggage/summary/ssci_summary_records';
 export type { SSCISecurityQuestion } from '../acceptance/ssci_acceptance_records';
 export type { SSCIConfirmationPassenger } from '../confirmation/ssci_confirmation_records';
 export type { SSCIProhibitedItem, SSCIProhibitedItemsContent } from '../prohibited_items/prohibited_items_records';
 export type { FrequentFlyerProgram } from '../records/frequent_flyer_program';
-export type SSCIStaticChoosableItems = object;
 /** The remote information entry of a check-in screen. */
 export type SSCIRemoteInfo = InfoMessage;

@@ -5,6 +5,7 @@ import { EsbService } from '../../../foundation/esb/esb_service';
 import { fillPathParameters } from '../../../foundation/esb/fill_path_parameters';
 import { canonicalCountryCode, canonicalLanguageCode } from '../../../foundation/locale/canonical_codes';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
+import { sectionFormToEntity, type SSCISectionForm } from '../regulatory_form/regulatory_form_conversions';
 import {
   decodeSSCIRegulatoryDetailsResponse,
   regulatoryDetailsUpdateRequestToJson,
@@ -82,12 +83,24 @@ export class SSCIRegulatoryDetailsRepository {
 /** What the check-in steps ask of a traveller's regulatory details: the form model of the latest answer. */
 export class SSCIRegulatoryDetailsService {
   constructor(
-    private readonly repository: Pick<SSCIRegulatoryDetailsRepository, 'getRegulatoryDetails'> = getIt.get(SSCIRegulatoryDetailsRepository),
+    private readonly repository: Pick<SSCIRegulatoryDetailsRepository, 'getRegulatoryDetails' | 'saveRegulatoryDetail'> = getIt.get(
+      SSCIRegulatoryDetailsRepository,
+    ),
   ) {}
 
   /** None when the answer has no data. */
   async getRegulatoryDetailsForm(journeyId: string, travelerId: string): Promise<SSCIRegulatoryDetailsFormEntity | undefined> {
     const details = await this.repository.getRegulatoryDetails(journeyId, travelerId);
+    return details === undefined ? undefined : buildRegulatoryDetailsForm(details);
+  }
+
+  /** Saves one section; the answer (what is still missing) becomes the new form model, none without data. */
+  async saveRegulatoryDetail(
+    journeyId: string,
+    travelerId: string,
+    section: SSCISectionForm,
+  ): Promise<SSCIRegulatoryDetailsFormEntity | undefined> {
+    const details = await this.repository.saveRegulatoryDetail(sectionFormToEntity(section), journeyId, travelerId);
     return details === undefined ? undefined : buildRegulatoryDetailsForm(details);
   }
 }

@@ -123,4 +123,6 @@ export const passengerDe: PassengerMessages = {
   ssciPersonalPlaceOfBirth: 'Geburtsort',
   ssciPersonalDateOfBirth: 'Geburtsdatum',
   ssciCountry: 'Land',
+  ssciFieldRequired: 'Dieses Feld ist erforderlich',
+  ssciFieldInvalidValue: 'Ungültiger Wert',
 };

@@ -119,6 +119,8 @@ export const passengerEn = {
   ssciPersonalPlaceOfBirth: 'Place of birth',
   ssciPersonalDateOfBirth: 'Date of birth',
   ssciCountry: 'Country',
+  ssciFieldRequired: 'This field is required',
+  ssciFieldInvalidValue: 'Invalid value',
 };
 
 export type PassengerMessages = typeof passengerEn;

@@ -119,4 +119,6 @@ export const passengerEs: PassengerMessages = {
   ssciPersonalPlaceOfBirth: 'Lugar de nacimiento',
   ssciPersonalDateOfBirth: 'Fecha de nacimiento',
   ssciCountry: 'País',
+  ssciFieldRequired: 'Este campo es obligatorio',
+  ssciFieldInvalidValue: 'Valor no válido',
 };

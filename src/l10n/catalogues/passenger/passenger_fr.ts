@@ -122,4 +122,6 @@ export const passengerFr: PassengerMessages = {
   ssciPersonalPlaceOfBirth: 'Lieu de naissance',
   ssciPersonalDateOfBirth: 'Date de naissance',
   ssciCountry: 'Pays',
+  ssciFieldRequired: 'Ce champ est obligatoire',
+  ssciFieldInvalidValue: 'Valeur non valide',
 };

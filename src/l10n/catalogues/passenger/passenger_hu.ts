@@ -121,4 +121,6 @@ export const passengerHu: PassengerMessages = {
   ssciPersonalPlaceOfBirth: 'Születési hely',
   ssciPersonalDateOfBirth: 'Születési dátum',
   ssciCountry: 'Ország',
+  ssciFieldRequired: 'Ez a mező kötelező',
+  ssciFieldInvalidValue: 'Érvénytelen érték',
 };

@@ -119,4 +119,6 @@ export const passengerIt: PassengerMessages = {
   ssciPersonalPlaceOfBirth: 'Luogo di nascita',
   ssciPersonalDateOfBirth: 'Data di nascita',
   ssciCountry: 'Paese',
+  ssciFieldRequired: 'Questo campo è obbligatorio',
+  ssciFieldInvalidValue: 'Valore non valido',
 };

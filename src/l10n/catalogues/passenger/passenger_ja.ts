@@ -113,4 +113,6 @@ export const passengerJa: PassengerMessages = {
   ssciPersonalPlaceOfBirth: '出生地',
   ssciPersonalDateOfBirth: '生年月日',
   ssciCountry: '国',
+  ssciFieldRequired: 'この項目は必須です',
+  ssciFieldInvalidValue: '無効な値です',
 };

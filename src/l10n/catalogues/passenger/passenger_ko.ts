@@ -114,4 +114,6 @@ export const passengerKo: PassengerMessages = {
   ssciPersonalPlaceOfBirth: '출생지',
   ssciPersonalDateOfBirth: '생년월일',
   ssciCountry: '국가',
+  ssciFieldRequired: '필수 입력 항목입니다',
+  ssciFieldInvalidValue: '잘못된 값입니다',
 };

@@ -119,4 +119,6 @@ export const passengerPl: PassengerMessages = {
   ssciPersonalPlaceOfBirth: 'Miejsce urodzenia',
   ssciPersonalDateOfBirth: 'Data urodzenia',
   ssciCountry: 'Kraj',
+  ssciFieldRequired: 'To pole jest wymagane',
+  ssciFieldInvalidValue: 'Nieprawidłowa wartość',
 };

@@ -119,4 +119,6 @@ export const passengerRu: PassengerMessages = {
   ssciPersonalPlaceOfBirth: 'Место рождения',
   ssciPersonalDateOfBirth: 'Дата рождения',
   ssciCountry: 'Страна',
+  ssciFieldRequired: 'Это поле обязательно',
+  ssciFieldInvalidValue: 'Недопустимое значение',
 };

@@ -118,4 +118,6 @@ export const passengerUk: PassengerMessages = {
   ssciPersonalPlaceOfBirth: 'Місце народження',
   ssciPersonalDateOfBirth: 'Дата народження',
   ssciCountry: 'Країна',
+  ssciFieldRequired: "Це поле обов'язкове",
+  ssciFieldInvalidValue: 'Недійсне значення',
 };

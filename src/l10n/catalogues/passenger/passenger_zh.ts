@@ -112,4 +112,6 @@ export const passengerZh: PassengerMessages = {
   ssciPersonalPlaceOfBirth: '出生地',
   ssciPersonalDateOfBirth: '出生日期',
   ssciCountry: '国家',
+  ssciFieldRequired: '此字段为必填项',
+  ssciFieldInvalidValue: '无效值',
 };

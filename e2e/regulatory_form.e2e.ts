@@ -1,0 +1,120 @@
+import type { Page } from 'playwright-core';
+
+import { expectScreenAccessible } from './accessibility.ts';
+import { openAdditionalData } from './additional_data.e2e.ts';
+import { openCheckinTab, searchBooking } from './checkin.e2e.ts';
+import type { E2eTest } from './harness.ts';
+
+const field = (page: Page, name: string) => page.locator(`[data-testid^="regulatory-field-${name}_"]`).first();
+
+async function pickOption(page: Page, fieldName: string, key: string): Promise<void> {
+  await field(page, fieldName).click();
+  await page.getByTestId('option-picker-sheet').waitFor({ timeout: 5_000 });
+  await page.getByTestId(`option-${key}`).click();
+  await page.getByTestId('option-picker-sheet').waitFor({ state: 'detached', timeout: 5_000 });
+}
+
+async function pickDate(page: Page, fieldName: string, day: number, month: number, year: number): Promise<void> {
+  await field(page, fieldName).click();
+  await page.getByTestId('regulatory-date-picker').waitFor({ timeout: 5_000 });
+  await page.getByTestId(`date-picker-year-${year}`).click();
+  await page.getByTestId(`date-picker-month-${month}`).click();
+  await page.getByTestId(`date-picker-day-${day}`).click();
+  await page.getByTestId('regulatory-date-picker-ok').click();
+  await page.getByTestId('regulatory-date-picker').waitFor({ state: 'detached', timeout: 5_000 });
+}
+
+async function type(page: Page, fieldName: string, text: string): Promise<void> {
+  await field(page, fieldName).click();
+  await field(page, fieldName).fill(text);
+}
+
+export const tests: E2eTest[] = [
+  {
+    name: 'a traveller who owes a passport gives it on the regulatory form, saves it, and the check-in goes on',
+    async run(ctx) {
+      const page = await openAdditionalData(ctx, 'RG6TWO', 'Zawadzka');
+      const ewa = page.locator('[data-testid^="additional-data-card-"]').filter({ hasText: 'Ewa' });
+      await ewa.locator('[data-testid$="-open"]').click();
+      await page.getByTestId('regulatory-details-form').waitFor({ timeout: 10_000 });
+      await field(page, 'number').waitFor({ timeout: 10_000 });
+      await page.getByTestId('regulatory-traveller-name').filter({ hasText: 'Ewa' }).waitFor();
+      await ctx.screenshot(page, 'regulatory_form_opened');
+      await expectScreenAccessible(page, 'regulatory_details_form');
+
+      // saving the empty passport is refused at the fields; nothing reaches the backend
+      await page.getByTestId('regulatory-section-save').click();
+      await page.locator('[data-testid$="-error"]').first().waitFor({ timeout: 5_000 });
+      if ((await page.getByTestId('regulatory-data-complete').count()) !== 0) throw new Error('an empty passport was saved');
+      await ctx.screenshot(page, 'regulatory_form_refused');
+
+      await type(page, 'firstName', 'Ewa');
+      await type(page, 'lastName', 'Zawadzka');
+      await type(page, 'number', 'ZX9876543');
+      await pickOption(page, 'nationalityCountryCode', 'POL');
+      await pickDate(page, 'expiryDate', 30, 6, 2034);
+      await pickOption(page, 'issuanceCountry', 'PL');
+      await pickOption(page, 'gender', 'female');
+      await pickDate(page, 'birthDate', 14, 2, 1988);
+      if ((await page.locator('[data-testid^="regulatory-field-"][data-testid$="-error"]').count()) !== 0) {
+        throw new Error('a field filled in is still shown in error');
+      }
+      await ctx.screenshot(page, 'regulatory_form_filled');
+      await page.getByTestId('regulatory-section-save').click();
+      await page.getByTestId('regulatory-data-complete').waitFor({ timeout: 10_000 });
+      // the stored passport is shown read-only, its number as typed
+      await page.getByTestId('regulatory-section-title').first().click();
+      await page.getByText('Document number: ZX9876543').waitFor({ timeout: 5_000 });
+      await ctx.screenshot(page, 'regulatory_form_saved');
+
+      // her data complete, the next traveller's page opens at once; his passport is on file, so finishing returns
+      await page.getByTestId('regulatory-next').click();
+      await page.getByTestId('regulatory-traveller-name').filter({ hasText: 'Adam' }).waitFor({ timeout: 10_000 });
+      await page.getByTestId('regulatory-data-complete').waitFor({ timeout: 10_000 });
+      // back on the list both travellers are complete, and the check-in moves on
+      await page.getByTestId('regulatory-finish').click();
+      await page.getByTestId('ssci-additional-data').waitFor({ timeout: 10_000 });
+      await ewa.locator('[data-testid$="-completed"]').waitFor({ timeout: 10_000 });
+      await page.getByTestId('additional-data-confirmation').click();
+      await page.getByTestId('additional-data-continue').click();
+      await page.getByTestId('ssci-prohibited-items').waitFor({ timeout: 10_000 });
+      await ctx.screenshot(page, 'regulatory_form_check_in_goes_on');
+      await page.context().close();
+    },
+  },
+  {
+    name: 'a traveller adds a loyalty card in the passengers step: a card the programme does not know is refused, a good one is kept',
+    async run(ctx) {
+      const page = await openCheckinTab(ctx);
+      await searchBooking(page, 'RG6TWO', 'Zawadzka');
+      await page.getByTestId('flight-selection-continue').click({ timeout: 15_000 });
+      await page.getByTestId('passenger-row-0').waitFor({ timeout: 10_000 });
+      await page.getByTestId('passenger-row-0').getByTestId('membership-card-link').click();
+      await page.getByTestId('frequent-flyer-card').waitFor({ timeout: 10_000 });
+      await page.getByText('Vivor & Erar (Tavrin Airlines)').waitFor({ timeout: 5_000 });
+      await expectScreenAccessible(page, 'frequent_flyer_card');
+
+      // another programme, from the searchable list
+      await page.getByTestId('frequent-flyer-program-field').click();
+      await page.getByTestId('frequent-flyer-program-picker').waitFor({ timeout: 5_000 });
+      await page.getByTestId('frequent-flyer-program-LH').click();
+      await page.getByTestId('frequent-flyer-program-picker').waitFor({ state: 'detached', timeout: 5_000 });
+      await page.getByText('Miles & More (Lufthansa)').waitFor();
+
+      // a hyphen never gets in; too short a number is refused by the programme
+      await page.getByTestId('frequent-flyer-card-number').fill('ab-1');
+      if ((await page.getByTestId('frequent-flyer-card-number').inputValue()) !== 'ab1') throw new Error('the hyphen was kept');
+      await page.getByTestId('frequent-flyer-card-save').click();
+      await page.getByTestId('frequent-flyer-card-error').waitFor({ timeout: 10_000 });
+      await ctx.screenshot(page, 'frequent_flyer_card_refused');
+
+      await page.getByTestId('frequent-flyer-card-number').fill('992233445566');
+      if ((await page.getByTestId('frequent-flyer-card-number').inputValue()) !== '9922 3344 5566')
+        throw new Error('the number is not grouped');
+      await page.getByTestId('frequent-flyer-card-save').click();
+      await page.getByTestId('passenger-row-0').getByText('LH992233445566').waitFor({ timeout: 10_000 });
+      await ctx.screenshot(page, 'frequent_flyer_card_saved');
+      await page.context().close();
+    },
+  },
+];

@@ -1,0 +1,87 @@
+// Saving regulatory details changes the world: the journeys answer then shows the traveller's data as given and
+// the traveller's journey element no longer waits for documents.
+import { sandboxSettings } from '../sandbox_settings.ts';
+import { useTestSandbox } from '../testing/test_sandbox.ts';
+
+interface Element {
+  travelerId: string;
+  acceptanceEligibility: { status: string; reasons?: string[] };
+}
+interface Traveler {
+  id: string;
+  dateOfBirth: string;
+  gender: string;
+  nationalityCountryCodes: string[];
+  names: { firstName: string }[];
+}
+interface Journey {
+  id: string;
+  journeyElements: Element[];
+}
+interface JourneysAnswer {
+  data: Journey[];
+  dictionaries: { traveler: Record<string, Traveler>; journeyElement?: Record<string, Element> };
+}
+
+describe('the regulatory details route', () => {
+  const sandbox = useTestSandbox();
+  const headers = {
+    'X-Api-Key': sandboxSettings.apiKeys.production,
+    channel: '2',
+    csrfToken: sandboxSettings.csrfToken,
+    'content-type': 'application/json',
+  };
+  const call = async (method: string, path: string, body?: unknown) => {
+    const reply = await fetch(`${sandbox().url}/api/v1/ibe/checkin${path}`, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: reply.status, body: (await reply.json()) as Record<string, unknown> };
+  };
+  const journeys = async () =>
+    (await call('POST', '/journeys', { orderId: 'RG6TWO', lastName: 'Zawadzka' })).body as unknown as JourneysAnswer;
+  const ewaOf = (answer: JourneysAnswer): Traveler =>
+    Object.values(answer.dictionaries.traveler).find((t) => t.names[0]?.firstName === 'EWA')!;
+  const elementsOf = (answer: JourneysAnswer, travelerId: string) =>
+    Object.values(answer.dictionaries.journeyElement ?? {}).filter((e) => e.travelerId === travelerId);
+
+  it('takes a passport: the traveller is cleared, the journeys show her data, and her element may be accepted', async () => {
+    const before = await journeys();
+    const ewa = ewaOf(before);
+    const path = `/journeys/${before.data[0]!.id}/travelers/${ewa.id}/regulatory-details`;
+    expect(elementsOf(before, ewa.id).map((e) => e.acceptanceEligibility.reasons)).toEqual([['regulatoryDetailsInhibition']]);
+
+    const refused = await call('POST', path, {
+      detailsToAdd: [{ document: { documentType: 'passport', number: 'no!' } }],
+      detailsToDecline: [],
+    });
+    expect(refused.status).toBe(400);
+
+    const saved = await call('POST', path, {
+      detailsToAdd: [
+        {
+          document: {
+            number: 'ZX9876543',
+            expiryDate: '2034-06-30',
+            issuanceCountryCode: 'DE',
+            name: { firstName: 'Ewa', lastName: 'Zawadzka' },
+            nationalityCode: 'DEU',
+            gender: 'female',
+            birthDate: '1989-03-15',
+            documentType: 'passport',
+          },
+        },
+      ],
+      detailsToDecline: [],
+    });
+    expect(saved.status).toBe(200);
+    expect(saved.body.data).toMatchObject({ statusCleared: true, missingDetails: [] });
+
+    const after = await journeys();
+    expect(ewaOf(after)).toMatchObject({ dateOfBirth: '1989-03-15', gender: 'female', nationalityCountryCodes: ['DE'] });
+    expect(elementsOf(after, ewa.id).map((e) => e.acceptanceEligibility.status)).toEqual(['eligible']);
+    const read = await call('GET', path);
+    expect((read.body.data as { storedDetails: { document: { number: string } }[] }).storedDetails[0]!.document.number).toBe('ZX9876543');
+  });
+});

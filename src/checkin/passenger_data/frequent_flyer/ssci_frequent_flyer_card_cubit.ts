@@ -1,0 +1,85 @@
+import { getIt } from '../../../foundation/di/container';
+import { EsbValidationException } from '../../../foundation/esb/esb_exceptions';
+import { Logger } from '../../../foundation/logging/logger';
+import { Cubit } from '../../../foundation/state/cubit';
+import { SSCIFrequentFlyerCardAnalytics } from '../../flow/analytics/ssci_step_analytics';
+import type { SSCICubit } from '../../flow/frame/ssci_cubit';
+import type { SSCIDataFlowModel } from '../../flow/frame/ssci_data_flow_model';
+import type { FrequentFlyerProgram } from '../../flow/records/frequent_flyer_program';
+import { SSCIFrequentFlyerCardState } from '../../flow/states/ssci_passenger_data_states';
+import { FrequentFlyerProgramService, SSCIFrequentFlyerCardService } from './ssci_frequent_flyer_card_service';
+
+const byCodeUnits = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
+
+/** The frequent-flyer card sheet of one traveller: the programmes to pick from and the save on every flight. */
+export class SSCIFrequentFlyerCardCubit extends Cubit<SSCIFrequentFlyerCardState> {
+  private readonly logger = Logger.get('SSCIFrequentFlyerCardCubit');
+
+  constructor(
+    private readonly cardService: Pick<SSCIFrequentFlyerCardService, 'saveFrequentFlyerCard'> = getIt.get(SSCIFrequentFlyerCardService),
+    private readonly programService: Pick<FrequentFlyerProgramService, 'getFrequentFlyerPrograms'> = getIt.get(FrequentFlyerProgramService),
+    private readonly analytics: Pick<
+      SSCIFrequentFlyerCardAnalytics,
+      'trackMembershipProgramAdded' | 'trackDataRequestError' | 'trackOfflineError'
+    > = getIt.get(SSCIFrequentFlyerCardAnalytics),
+  ) {
+    super(SSCIFrequentFlyerCardState.initial());
+  }
+
+  async fetchFrequentFlyerPrograms(travelerId: string, companyCode: string, ssci: Pick<SSCICubit, 'dataFlowModel'>): Promise<void> {
+    const journeyElementId = ssci.dataFlowModel?.journeyElements?.find((e) => e.travelerId === travelerId)?.id;
+    let programs: FrequentFlyerProgram[];
+    try {
+      programs = [...(await this.programService.getFrequentFlyerPrograms())].sort((a, b) => byCodeUnits(a.ffpName, b.ffpName));
+    } catch (e) {
+      this.safeEmit(SSCIFrequentFlyerCardState.failure({ companyCode }));
+      this.logger.shout(`fetchFrequentFlyerPrograms - travelerId: ${travelerId}`, e);
+      return;
+    }
+    const pickedProgram = programs.find((p) => p.carrierCode === companyCode);
+    // without a programme of that carrier or an element of the traveller there is nothing to offer: the failure view
+    if (pickedProgram === undefined || journeyElementId === undefined) {
+      this.safeEmit(SSCIFrequentFlyerCardState.failure({ companyCode }));
+      return;
+    }
+    this.safeEmit(SSCIFrequentFlyerCardState.success({ journeyElementId, pickedProgram, programsToPick: programs }));
+  }
+
+  pickProgram(journeyElementId: string, program: FrequentFlyerProgram, programsToPick: readonly FrequentFlyerProgram[]): void {
+    this.safeEmit(SSCIFrequentFlyerCardState.success({ journeyElementId, pickedProgram: program, programsToPick }));
+  }
+
+  async saveFrequentFlyerCard(
+    companyCode: string,
+    cardNumber: string,
+    journeyElementId: string,
+    dataFlow: SSCIDataFlowModel | undefined,
+    pickedProgram: FrequentFlyerProgram,
+    programsToPick: readonly FrequentFlyerProgram[],
+    travelerId: string,
+  ): Promise<void> {
+    this.safeEmit(SSCIFrequentFlyerCardState.success({ journeyElementId, pickedProgram, programsToPick }));
+    try {
+      const flightIds = new Set((dataFlow?.selectedFlights ?? []).map((f) => f.flightId));
+      const targets = (dataFlow?.journeyElements ?? []).filter((e) => e.travelerId === travelerId && flightIds.has(e.flightId));
+      let membershipStatus: string | undefined;
+      // one flight after the other; the first refusal ends the loop, cards saved before it stay saved
+      for (const target of targets) membershipStatus = await this.cardService.saveFrequentFlyerCard(companyCode, cardNumber, target.id);
+      await this.analytics.trackMembershipProgramAdded({
+        travelerId,
+        membershipProgram: companyCode,
+        membershipStatus: membershipStatus?.toUpperCase() ?? 'UNDEFINED',
+      });
+      this.safeEmit(SSCIFrequentFlyerCardState.saveSuccess({ cardNumber, companyCode, membershipStatus }));
+    } catch (e) {
+      if (!(e instanceof EsbValidationException)) {
+        await this.analytics.trackDataRequestError({ journeyId: dataFlow?.journeyId, bookingReference: dataFlow?.bookingReference });
+      }
+      this.safeEmit(SSCIFrequentFlyerCardState.saveFailure({ journeyElementId, pickedProgram, programsToPick }));
+    }
+  }
+
+  trackOfflineError(journeyId: string | undefined, bookingReference: string | undefined): Promise<void> {
+    return this.analytics.trackOfflineError({ journeyId, bookingReference });
+  }
+}

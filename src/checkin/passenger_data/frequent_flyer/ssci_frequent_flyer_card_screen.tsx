@@ -1,0 +1,287 @@
+import { type ParamListBase, useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Keyboard, Pressable, ScrollView, TextInput, View } from 'react-native';
+
+import { useConnectionChecker } from '../../../foundation/connectivity/use_connection_checker';
+import { useService, useStateHolder } from '../../../foundation/di/use_service';
+import { useCubitListener, useCubitState } from '../../../foundation/state/cubit_react';
+import { useL10n } from '../../../l10n';
+import { NavigationService } from '../../../shared/navigation/navigation_service';
+import { FlatTextButton } from '../../../ui_kit/buttons/flat_text_button';
+import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
+import { AppScaffold } from '../../../ui_kit/frame/app_scaffold';
+import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
+import { showAppBottomSheet } from '../../../ui_kit/overlays/app_bottom_sheet';
+import { showInfoDialog } from '../../../ui_kit/overlays/info_dialog';
+import { AppText } from '../../../ui_kit/text_scale';
+import { AppTheme } from '../../../ui_kit/theme/app_theme';
+import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
+import { usePageArgs } from '../../entry/open_checkin/checkin_page_handoff';
+import { ownCarrierCode, SSCIFrequentFlyerCardFailureView } from '../../flow/additional_data/ssci_frequent_flyer_card_failure_view';
+import { runWithConnectivityCheck } from '../../flow/frame/exit_checkin';
+import { SSCICubit } from '../../flow/frame/ssci_cubit';
+import type { FrequentFlyerProgram } from '../../flow/records/frequent_flyer_program';
+import { SSCIFrequentFlyerCardCubit } from './ssci_frequent_flyer_card_cubit';
+import { formatCardNumber, maskCardNumber } from './ssci_frequent_flyer_card_service';
+import { SSCIFrequentFlyerProgramPicker } from './ssci_frequent_flyer_program_picker';
+
+/** What the passenger row hands the card sheet, and how the sheet hands a saved card back. */
+export interface FrequentFlyerCardArgs {
+  readonly travelerId: string;
+  readonly cardNumber?: string;
+  readonly companyCode?: string;
+  readonly result: (saved: { companyCode: string; cardNumber: string; membershipStatus?: string }) => void;
+}
+
+const red = '#D70D15';
+const grey = '#ACB0BC';
+const titleStyle = font({ family: FontFamilies.geomanist, size: 20, weight: 500, lineHeight: 1.4, colour: AppTheme.colours.main });
+const bodyStyle = font({ family: FontFamilies.geomanist, size: 14, weight: 400, lineHeight: 1.4, colour: AppTheme.colours.main });
+const labelStyle = font({ family: FontFamilies.geomanist, size: 12, weight: 400, colour: '#343740' });
+const valueStyle = font({ family: FontFamilies.geomanist, size: 16, weight: 400 });
+
+function SSCIFrequentFlyerCardSaveBar(props: { readonly onBack: () => void; readonly onSave?: () => Promise<unknown> }): ReactNode {
+  const l10n = useL10n();
+  return (
+    <SearchableAppBar
+      title={l10n.ssciFrequentFlyerAddProgram}
+      onBack={props.onBack}
+      trailing={
+        <View style={{ width: 100, paddingTop: 6 }}>
+          <FlatTextButton
+            label={l10n.commonSave}
+            disabled={props.onSave === undefined}
+            onPressed={props.onSave}
+            showBusy
+            testID="frequent-flyer-card-save"
+          />
+        </View>
+      }
+    />
+  );
+}
+
+function CardFieldFrame(props: { readonly error: boolean; readonly focused: boolean; readonly children: ReactNode }): ReactNode {
+  return (
+    <View
+      style={{
+        borderWidth: 1,
+        borderRadius: 4,
+        borderColor: props.error ? red : props.focused ? AppTheme.colours.accent : grey,
+        paddingHorizontal: 12,
+        paddingVertical: 8,
+        minHeight: 60,
+        justifyContent: 'center',
+      }}
+    >
+      {props.children}
+    </View>
+  );
+}
+
+function SSCIFrequentFlyerCardScreen(props: {
+  readonly cubit: SSCIFrequentFlyerCardCubit;
+  readonly ssci: SSCICubit;
+  readonly journeyElementId: string;
+  readonly pickedProgram: FrequentFlyerProgram;
+  readonly programsToPick: readonly FrequentFlyerProgram[];
+  readonly currentCardNumber?: string;
+  readonly travelerId: string;
+  readonly errorText: string;
+  readonly onLeave: (cardText: string) => void;
+}): ReactNode {
+  const l10n = useL10n();
+  const checker = useConnectionChecker();
+  const [programText, setProgramText] = useState(props.pickedProgram.label);
+  const [cardText, setCardText] = useState(() => formatCardNumber(props.currentCardNumber));
+  const [numberEmpty, setNumberEmpty] = useState(true);
+  const [showError, setShowError] = useState(false);
+  const [focused, setFocused] = useState(false);
+  useCubitListener(props.cubit, (state) => {
+    if (state.type === 'saveFailure') setShowError(true);
+  });
+  const leave = useRef(props.onLeave);
+  leave.current = props.onLeave;
+  const cardRef = useRef(cardText);
+  cardRef.current = cardText;
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        leave.current(cardRef.current);
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+
+  const save = async (): Promise<void> => {
+    setShowError(false);
+    if (cardText === '') return;
+    const number = cardText.replace(/ /g, '');
+    await props.cubit.saveFrequentFlyerCard(
+      props.pickedProgram.carrierCode,
+      number,
+      props.journeyElementId,
+      props.ssci.dataFlowModel,
+      props.pickedProgram,
+      props.programsToPick,
+      props.travelerId,
+    );
+  };
+  const pick = async (): Promise<void> => {
+    const chosen = await showAppBottomSheet<FrequentFlyerProgram>((close) => (
+      <SSCIFrequentFlyerProgramPicker picked={props.pickedProgram} programs={props.programsToPick} close={close} />
+    ));
+    if (chosen === undefined || chosen.carrierName === props.pickedProgram.carrierName) return;
+    setCardText('');
+    setNumberEmpty(true);
+    setProgramText(chosen.label);
+    props.cubit.pickProgram(props.journeyElementId, chosen, props.programsToPick);
+  };
+  const inError = props.errorText !== '';
+  return (
+    <View style={{ flex: 1 }}>
+      <SSCIFrequentFlyerCardSaveBar
+        onBack={() => props.onLeave(cardText)}
+        onSave={
+          numberEmpty
+            ? undefined
+            : () =>
+                runWithConnectivityCheck(l10n, checker, save, {
+                  onOffline: () =>
+                    props.cubit.trackOfflineError(props.ssci.dataFlowModel?.journeyId, props.ssci.dataFlowModel?.bookingReference),
+                })
+        }
+      />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 32 }}>
+        <AppText role="heading" style={titleStyle}>
+          {l10n.profileSelectLoyaltyProgram}
+        </AppText>
+        <AppText style={[bodyStyle, { marginTop: 8 }]}>{l10n.profileLoyaltySelectProgramAndCard}</AppText>
+        <View style={{ height: 32 }} />
+        <Pressable testID="frequent-flyer-program-field" role="button" onPress={() => void pick()}>
+          <CardFieldFrame error={false} focused={false}>
+            <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+              <View style={{ flex: 1 }}>
+                <AppText style={labelStyle}>{l10n.ssciFrequentFlyerProgram}</AppText>
+                <AppText numberOfLines={1} style={[valueStyle, { color: AppTheme.colours.main }]}>
+                  {programText}
+                </AppText>
+              </View>
+              <SvgIcon asset="assets/icons/down.svg" colour={AppTheme.colours.main} width={8} height={8} />
+            </View>
+          </CardFieldFrame>
+        </Pressable>
+        <View style={{ height: 16 }} />
+        <CardFieldFrame error={inError} focused={focused}>
+          <AppText style={labelStyle}>{l10n.profileLoyaltyCardNumber}</AppText>
+          <TextInput
+            testID="frequent-flyer-card-number"
+            accessibilityLabel={l10n.profileLoyaltyCardNumber}
+            placeholder={l10n.loyaltyCardNumberHint}
+            value={cardText}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            maxLength={31}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            onChangeText={(text) => {
+              const masked = maskCardNumber(text);
+              setCardText(masked);
+              setShowError(false);
+              setNumberEmpty(masked === '');
+            }}
+            style={[valueStyle, { color: showError ? red : AppTheme.colours.main, paddingVertical: 4, outlineStyle: 'none' } as object]}
+          />
+        </CardFieldFrame>
+        <View style={{ height: 8 }} />
+        {inError && (
+          <AppText testID="frequent-flyer-card-error" style={font({ family: FontFamilies.geomanist, size: 14, weight: 400, colour: red })}>
+            {props.errorText}
+          </AppText>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The frequent-flyer card sheet of one traveller, opened from the passengers step. */
+export function SSCIFrequentFlyerCardSheet({ args }: { readonly args: FrequentFlyerCardArgs }): ReactNode {
+  const l10n = useL10n();
+  const ssci = useService(SSCICubit);
+  const navigation = useService(NavigationService);
+  const cubit = useStateHolder(SSCIFrequentFlyerCardCubit);
+  const state = useCubitState(cubit);
+  const [shown, setShown] = useState(state);
+  useEffect(() => {
+    void cubit.fetchFrequentFlyerPrograms(args.travelerId, args.companyCode ?? ownCarrierCode, ssci);
+  }, [cubit, args, ssci]);
+  useCubitListener(cubit, (next) => {
+    if (next.type === 'success' || next.type === 'failure' || next.type === 'saveFailure') setShown(next);
+    if (next.type === 'saveSuccess') {
+      args.result({ companyCode: next.companyCode, cardNumber: next.cardNumber, membershipStatus: next.membershipStatus });
+      navigation.pop();
+    }
+  });
+  const leave = (cardText: string): void => {
+    const typed = cardText.replace(/ /g, '');
+    if (typed === '' || typed === (args.cardNumber ?? '')) {
+      navigation.pop();
+      return;
+    }
+    void showInfoDialog(l10n.commonUnsavedData, {
+      text: l10n.ssciFrequentFlyerLeaveUnsaved,
+      actions: (close) => [
+        <FlatTextButton key="stay" label={l10n.commonCancel} onPressed={() => close()} testID="frequent-flyer-leave-cancel" />,
+        <FlatTextButton
+          key="leave"
+          label={l10n.commonLeave}
+          testID="frequent-flyer-leave-confirm"
+          onPressed={() => {
+            close();
+            Keyboard.dismiss();
+            navigation.pop();
+          }}
+        />,
+      ],
+    });
+  };
+  const body = (() => {
+    switch (shown.type) {
+      case 'failure':
+        return (
+          <SSCIFrequentFlyerCardFailureView
+            travelerId={args.travelerId}
+            ssci={ssci}
+            cardHolder={cubit}
+            renderBar={(bar) => <SSCIFrequentFlyerCardSaveBar onBack={bar.onBack} />}
+          />
+        );
+      case 'success':
+      case 'saveFailure':
+        return (
+          <SSCIFrequentFlyerCardScreen
+            cubit={cubit}
+            ssci={ssci}
+            journeyElementId={shown.journeyElementId}
+            pickedProgram={shown.pickedProgram}
+            programsToPick={shown.programsToPick}
+            currentCardNumber={args.cardNumber}
+            travelerId={args.travelerId}
+            errorText={shown.type === 'saveFailure' ? l10n.loyaltyIncorrectCardNumber : ''}
+            onLeave={leave}
+          />
+        );
+      default:
+        return null;
+    }
+  })();
+  return <AppScaffold testID="frequent-flyer-card" body={body} bodyPadding={{ left: 0, right: 0, top: 0, bottom: 0 }} />;
+}
+
+export function FrequentFlyerCardRoutePage({ route }: Partial<NativeStackScreenProps<ParamListBase>>): ReactNode {
+  const args = usePageArgs<FrequentFlyerCardArgs>(route?.params);
+  if (args === undefined) return null;
+  return <SSCIFrequentFlyerCardSheet args={args} />;
+}

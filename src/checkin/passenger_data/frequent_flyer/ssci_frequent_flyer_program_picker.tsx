@@ -1,0 +1,77 @@
+import { type ReactNode, useRef, useState } from 'react';
+import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+
+import { useL10n } from '../../../l10n';
+import { AppScreenDimensions } from '../../../ui_kit/constants/app_screen_dimensions';
+import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
+import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
+import { AppText } from '../../../ui_kit/text_scale';
+import { AppTheme } from '../../../ui_kit/theme/app_theme';
+import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
+import type { FrequentFlyerProgram } from '../../flow/records/frequent_flyer_program';
+
+/** The programmes whose name or carrier holds the text, ignoring case. */
+export function filterPrograms(programs: readonly FrequentFlyerProgram[], text: string): readonly FrequentFlyerProgram[] {
+  const wanted = text.toLowerCase();
+  return programs.filter((p) => p.ffpName.toLowerCase().includes(wanted) || p.carrierName.toLowerCase().includes(wanted));
+}
+
+const rowText = font({ family: FontFamilies.geomanist, size: 16, weight: 400, colour: AppTheme.colours.main });
+
+/** The list of programmes of the card sheet; a tap marks the row and closes with it after 300 ms. */
+export function SSCIFrequentFlyerProgramPicker(props: {
+  readonly picked: FrequentFlyerProgram;
+  readonly programs: readonly FrequentFlyerProgram[];
+  readonly close: (program?: FrequentFlyerProgram) => void;
+}): ReactNode {
+  const l10n = useL10n();
+  const { height } = useWindowDimensions();
+  const [shown, setShown] = useState(props.programs);
+  const [pickedCarrier, setPickedCarrier] = useState(props.picked.carrierName);
+  const choosing = useRef(false);
+  const choose = (program: FrequentFlyerProgram): void => {
+    if (choosing.current) return;
+    choosing.current = true;
+    setPickedCarrier(program.carrierName);
+    setTimeout(() => props.close(program), 300);
+  };
+  return (
+    <View testID="frequent-flyer-program-picker" style={{ height: height * 0.9, backgroundColor: '#FFFFFF' }}>
+      <SearchableAppBar
+        title={l10n.profileSelectLoyaltyProgram}
+        onBack={() => props.close()}
+        searchable
+        onSearchChanged={(text) => setShown(filterPrograms(props.programs, text))}
+      />
+      <View style={{ height: 15, backgroundColor: 'rgba(230, 231, 234, 0.5)' }} />
+      <View style={{ height: 1, backgroundColor: '#E6E7EA' }} />
+      <ScrollView contentContainerStyle={{ paddingHorizontal: AppScreenDimensions.horizontalScreenMargin }}>
+        {shown.map((program) => (
+          <Pressable
+            key={`${program.carrierCode}-${program.ffpCode}`}
+            testID={`frequent-flyer-program-${program.carrierCode}`}
+            role="button"
+            aria-selected={program.carrierName === pickedCarrier}
+            onPress={() => choose(program)}
+            style={{
+              height: 50,
+              paddingHorizontal: 10,
+              flexDirection: 'row',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              borderBottomWidth: 0.1,
+              borderBottomColor: AppTheme.colours.outline,
+            }}
+          >
+            <AppText numberOfLines={1} style={[rowText, { flex: 1 }]}>
+              {program.label}
+            </AppText>
+            {program.carrierName === pickedCarrier && (
+              <SvgIcon asset="assets/icons/check.svg" colour={AppTheme.colours.main} width={20} height={20} />
+            )}
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,128 @@
+import { type ComponentRef, type ReactNode, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { useL10n } from '../../../l10n';
+import { FlatTextButton } from '../../../ui_kit/buttons/flat_text_button';
+import { showAppBottomSheet } from '../../../ui_kit/overlays/app_bottom_sheet';
+import { AppText } from '../../../ui_kit/text_scale';
+import { AppTheme } from '../../../ui_kit/theme/app_theme';
+import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
+import { formatFormDate } from './regulatory_form_conversions';
+
+export const FIRST_PICKABLE_DATE = new Date(1900, 0, 1);
+export const LAST_PICKABLE_DATE = new Date(2100, 0, 1);
+
+const daysIn = (year: number, month: number): number => new Date(year, month + 1, 0).getDate();
+
+/** The date kept inside the picker's range, with the day cut to the month's length. */
+export function clampPickerDate(year: number, month: number, day: number): Date {
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, month, Math.min(day, daysIn(year, month)));
+  if (date < FIRST_PICKABLE_DATE) return new Date(FIRST_PICKABLE_DATE);
+  if (date > LAST_PICKABLE_DATE) return new Date(LAST_PICKABLE_DATE);
+  return date;
+}
+
+const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+const cell = font({ family: FontFamilies.geomanist, size: 16, weight: 400 });
+const ROW = 40;
+
+function Column(props: {
+  readonly name: string;
+  readonly values: readonly number[];
+  readonly selected: number;
+  readonly label: (v: number) => string;
+  readonly onPick: (v: number) => void;
+}): ReactNode {
+  const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
+  const index = props.values.indexOf(props.selected);
+  useEffect(() => {
+    scroll.current?.scrollTo({ y: Math.max(0, index - 2) * ROW, animated: false });
+    // only where the picker opens; later picks scroll by hand
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <ScrollView ref={scroll} style={{ flex: 1, height: ROW * 5 }} testID={`date-picker-${props.name}`}>
+      {props.values.map((v) => {
+        const on = v === props.selected;
+        return (
+          <Pressable
+            key={v}
+            testID={`date-picker-${props.name}-${v}`}
+            role="button"
+            aria-selected={on}
+            accessibilityLabel={props.label(v)}
+            onPress={() => props.onPick(v)}
+            style={{
+              height: ROW,
+              alignItems: 'center',
+              justifyContent: 'center',
+              backgroundColor: on ? '#E6E7EA' : undefined,
+              borderRadius: 4,
+            }}
+          >
+            <AppText style={[cell, { color: AppTheme.colours.main, fontWeight: on ? '600' : '400' }]}>{props.label(v)}</AppText>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+function DatePickerSheet(props: { readonly title: string; readonly initial: Date; readonly close: (picked?: string) => void }): ReactNode {
+  const l10n = useL10n();
+  const [date, setDate] = useState(props.initial);
+  const year = date.getFullYear();
+  const month = date.getMonth();
+  const pad = (n: number): string => String(n).padStart(2, '0');
+  return (
+    <View
+      testID="regulatory-date-picker"
+      style={{ backgroundColor: '#FFFFFF', padding: 16, borderTopLeftRadius: 8, borderTopRightRadius: 8 }}
+    >
+      <AppText
+        style={[font({ family: FontFamilies.geomanist, size: 18, weight: 500, colour: AppTheme.colours.main }), { marginBottom: 4 }]}
+      >
+        {props.title}
+      </AppText>
+      <AppText testID="regulatory-date-picker-value" style={[cell, { color: AppTheme.colours.main, marginBottom: 12 }]}>
+        {formatFormDate(date)}
+      </AppText>
+      <View style={{ flexDirection: 'row', columnGap: 8 }}>
+        <Column
+          name="day"
+          values={range(1, daysIn(year, month))}
+          selected={date.getDate()}
+          label={pad}
+          onPick={(d) => setDate(clampPickerDate(year, month, d))}
+        />
+        <Column
+          name="month"
+          values={range(1, 12)}
+          selected={month + 1}
+          label={pad}
+          onPick={(m) => setDate(clampPickerDate(year, m - 1, date.getDate()))}
+        />
+        <Column
+          name="year"
+          values={range(FIRST_PICKABLE_DATE.getFullYear(), LAST_PICKABLE_DATE.getFullYear())}
+          selected={year}
+          label={String}
+          onPick={(y) => setDate(clampPickerDate(y, month, date.getDate()))}
+        />
+      </View>
+      <View style={{ flexDirection: 'row', justifyContent: 'flex-end', columnGap: 8, marginTop: 12 }}>
+        <FlatTextButton label={l10n.commonCancel} onPressed={() => props.close()} testID="regulatory-date-picker-cancel" />
+        <FlatTextButton label={l10n.commonOk} onPressed={() => props.close(formatFormDate(date))} testID="regulatory-date-picker-ok" />
+      </View>
+    </View>
+  );
+}
+
+/** Opens the date picker (1 January 1900 to 1 January 2100); a picked date goes to `onPicked` as "dd.MM.yyyy". */
+export async function showRegulatoryDatePicker(title: string, initial: Date | undefined, onPicked: (date: string) => void): Promise<void> {
+  const start = initial ?? new Date();
+  const clamped = clampPickerDate(start.getFullYear(), start.getMonth(), start.getDate());
+  const picked = await showAppBottomSheet<string>((close) => <DatePickerSheet title={title} initial={clamped} close={close} />);
+  if (picked !== undefined) onPicked(picked);
+}

@@ -1,0 +1,533 @@
+import { type ParamListBase, useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { type ComponentRef, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, BackHandler, Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useConnectionChecker } from '../../../foundation/connectivity/use_connection_checker';
+import { useService, useStateHolder } from '../../../foundation/di/use_service';
+import { useCubitListener, useCubitState } from '../../../foundation/state/cubit_react';
+import { useL10n } from '../../../l10n';
+import { NavigationService } from '../../../shared/navigation/navigation_service';
+import { StandardButtonSize, StandardButtonType } from '../../../ui_kit/buttons/button_enums';
+import { FlatTextButton } from '../../../ui_kit/buttons/flat_text_button';
+import { StandardButton } from '../../../ui_kit/buttons/standard_button';
+import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
+import { AppScaffold } from '../../../ui_kit/frame/app_scaffold';
+import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
+import { showInfoDialog } from '../../../ui_kit/overlays/info_dialog';
+import { SnackBarService } from '../../../ui_kit/overlays/snack_bar';
+import { AppText } from '../../../ui_kit/text_scale';
+import { cardShadow } from '../../../ui_kit/theme/app_theme';
+import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
+import { usePageArgs } from '../../entry/open_checkin/checkin_page_handoff';
+import { exitCheckin, showLeaveCheckinDialog } from '../../flow/frame/exit_checkin';
+import { SSCICubit } from '../../flow/frame/ssci_cubit';
+import { connectionAwareOf } from '../../flow/ssci_connection_aware_cubit';
+import { SSCIConnectionAwarePage } from '../../flow/ssci_connection_aware_page';
+import { showRetrySnackBar } from '../../flow/ssci_retry_snack_bar';
+import type { SSCIRegulatoryDetailsFormState } from '../../flow/states/ssci_passenger_data_states';
+import { SSCIRemoteInfoBuilder } from '../../seats_baggage/shared_views/ssci_remote_info_box';
+import type { RegulatoryDetailsFormArgs } from '../additional_data/ssci_additional_data_screen';
+import {
+  type SSCIRegulatoryDetailFormItem,
+  SSCIRegulatoryDetailsCategory,
+  type SSCIRegulatoryDetailsFormEntity,
+  SSCIRegulatoryDetailStatus,
+  type SSCIRegulatoryFormField,
+} from '../regulatory/ssci_regulatory_form_model';
+import { SSCIRemoteInfoCubit } from '../remote_info/ssci_remote_info_cubit';
+import { detailCategoryText, regulatoryCategoryLabel } from './regulatory_labels';
+import { RegulatoryScrollProvider, useRegulatoryScrollTarget } from './regulatory_scroll';
+import { RegulatorySectionEnvProvider, type RegulatorySectionProps } from './regulatory_section_support';
+import { SSCIDocumentFormWidget } from './ssci_document_form_widget';
+import { SSCIAddressFormWidget, SSCIPersonalDetailsFormWidget, SSCIPhoneFormWidget } from './ssci_other_form_widgets';
+import { SSCIRegulatoryDetailsFormCubit } from './ssci_regulatory_details_form_cubit';
+import {
+  type RegulatoryPagerEntry,
+  SSCIFormSkeletonCard,
+  SSCIRegulatoryFormPlaceholder,
+  SSCITravelerPagerTitle,
+} from './ssci_regulatory_form_placeholder';
+import { type SSCIStaticChoosableItems, SSCIStaticChoosableItemsCubit } from './ssci_static_choosable_items';
+
+type ScrollViewRef = ComponentRef<typeof ScrollView>;
+type ViewRef = ComponentRef<typeof View>;
+
+const green = '#0C9B17';
+
+/** Whether the on-screen keyboard is up (the form's bottom bar steps aside for it). */
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const up = Keyboard.addListener('keyboardDidShow', () => setShown(true));
+    const down = Keyboard.addListener('keyboardDidHide', () => setShown(false));
+    return () => {
+      up.remove();
+      down.remove();
+    };
+  }, []);
+  return shown;
+}
+
+/** One page per traveller, an infant right after the adult it travels with. */
+export function regulatoryPagerEntries(rows: RegulatoryDetailsFormArgs['rows']): RegulatoryPagerEntry[] {
+  return rows.flatMap((row) => [
+    { travelerId: row.travelerId, displayName: row.displayName },
+    ...(row.infant ? [{ travelerId: row.infant.travelerId, displayName: row.infant.displayName }] : []),
+  ]);
+}
+
+const formOf = (item: SSCIRegulatoryDetailFormItem): Readonly<Record<string, SSCIRegulatoryFormField | undefined>> | undefined =>
+  item.document ?? item.address ?? item.phone ?? item.personalDetails;
+
+/** The section that opens when a traveller's form arrives: the first with a field still missing. */
+export function firstSectionToOpen(entity: SSCIRegulatoryDetailsFormEntity): string {
+  const item = (entity.details ?? []).find((d) =>
+    Object.values(formOf(d) ?? {}).some((f) => f?.status === SSCIRegulatoryDetailStatus.missing),
+  );
+  return item?.id ?? '';
+}
+
+/** How the bottom bar's buttons react in a state: at once, after the confirmation, or not at all. */
+export type PagerTapMode = 'now' | 'ask' | 'ignore' | 'nowButAskFinishing';
+
+export function pagerTapMode(state: SSCIRegulatoryDetailsFormState): PagerTapMode {
+  switch (state.type) {
+    case 'success':
+      return state.entity.statusCleared ? 'now' : 'ask';
+    case 'initial':
+    case 'loading':
+    case 'saveInProgress':
+      return 'ignore';
+    case 'failureWhileFetchingData':
+      return 'nowButAskFinishing';
+    default:
+      return 'ask';
+  }
+}
+
+interface PagerBarProps {
+  readonly index: number;
+  readonly total: number;
+  readonly state: SSCIRegulatoryDetailsFormState;
+  readonly onPrevious: () => void;
+  readonly onNext: () => void;
+  readonly onFinish: () => void;
+}
+
+function RegulatoryPagerBar(props: PagerBarProps): ReactNode {
+  const l10n = useL10n();
+  const insets = useSafeAreaInsets();
+  const mode = pagerTapMode(props.state);
+  const first = props.index === 0;
+  const last = props.index === props.total - 1;
+  const tap = (action: () => void, message: string, confirmLabel: string, finishing: boolean) => (): void => {
+    if (mode === 'ignore') return;
+    if (mode === 'now' || (mode === 'nowButAskFinishing' && !finishing)) {
+      action();
+      return;
+    }
+    void showInfoDialog(l10n.ssciIncompleteDataTitle, {
+      text: message,
+      actions: (close) => [
+        <FlatTextButton key="cancel" label={l10n.commonCancel} fontWeight={600} onPressed={() => close()} testID="pager-dialog-cancel" />,
+        <FlatTextButton
+          key="confirm"
+          label={confirmLabel}
+          testID="pager-dialog-confirm"
+          onPressed={() => {
+            close();
+            action();
+          }}
+        />,
+      ],
+    });
+  };
+  const previous = tap(props.onPrevious, l10n.ssciIncompleteDataBackConfirm, l10n.commonConfirm, false);
+  const next = tap(props.onNext, l10n.ssciRegulatoryNextPassengerQuestion, l10n.commonConfirm, false);
+  const finish = tap(props.onFinish, l10n.ssciRegulatoryBackToListQuestion, l10n.ssciRegulatoryBackToList, true);
+  const primary = last
+    ? { label: l10n.ssciRegulatoryConfirmAndClose, onPressed: finish, testID: 'regulatory-finish' }
+    : { label: l10n.ssciRegulatoryNextPassenger, onPressed: next, testID: 'regulatory-next' };
+  return (
+    <View style={{ backgroundColor: '#F9F9F9', padding: 16, paddingBottom: 16 + insets.bottom, flexDirection: 'row', columnGap: 8 }}>
+      {!first && (
+        <View style={{ flex: 1 }}>
+          <StandardButton
+            testID="regulatory-previous"
+            label={l10n.ssciRegulatoryPrevious}
+            type={StandardButtonType.secondaryOutline}
+            size={StandardButtonSize.normal}
+            onPressed={previous}
+          />
+        </View>
+      )}
+      <View style={{ flex: 2 }}>
+        <StandardButton {...primary} type={StandardButtonType.primaryBlue} size={StandardButtonSize.normal} />
+      </View>
+    </View>
+  );
+}
+
+interface SectionCardProps {
+  readonly item: SSCIRegulatoryDetailFormItem;
+  readonly entity: SSCIRegulatoryDetailsFormEntity;
+  readonly items: SSCIStaticChoosableItems;
+  readonly open: boolean;
+  readonly clean: boolean;
+  readonly saving: boolean;
+  readonly onToggle: () => void;
+  readonly onEdited: () => void;
+}
+
+function SSCIRegulatoryDetailSection(props: SectionCardProps): ReactNode {
+  const l10n = useL10n();
+  const scroll = useRegulatoryScrollTarget();
+  const turn = useRef(new Animated.Value(props.open ? 1 : 0)).current;
+  const { item, entity } = props;
+  const requirement = entity.currentRequirement;
+  const enabled = !props.saving;
+  const sectionKey = `section_${item.id}`;
+  const ref = useRef<ViewRef>(null);
+  useEffect(() => {
+    scroll.register(sectionKey, ref.current);
+    return () => scroll.register(sectionKey, null);
+  }, [scroll, sectionKey]);
+  useEffect(() => {
+    Animated.timing(turn, { toValue: props.open ? 1 : 0, duration: 200, useNativeDriver: false }).start();
+    if (props.open) {
+      const timer = setTimeout(() => scroll.scrollToKey(sectionKey, 24), 50);
+      return () => clearTimeout(timer);
+    }
+    return undefined;
+  }, [props.open, turn, scroll, sectionKey]);
+
+  const toggle = (): void => {
+    Keyboard.dismiss();
+    if (enabled && props.clean) props.onToggle();
+    if (!props.clean && !props.open) {
+      void showInfoDialog(l10n.ssciDataNotSaved, { text: l10n.ssciSaveChangesToProceed });
+    }
+  };
+  const bodyProps: RegulatorySectionProps = {
+    item,
+    journeyId: entity.journeyId ?? '',
+    travelerId: entity.travelerId ?? '',
+    detailCategory: detailCategoryText(item, requirement),
+    items: props.items,
+    enabled,
+    saving: props.saving,
+    onEdited: props.onEdited,
+  };
+  const body = (() => {
+    switch (item.category) {
+      case SSCIRegulatoryDetailsCategory.document:
+        return <SSCIDocumentFormWidget {...bodyProps} requiredFieldsByType={requirement.requiredFieldsByType} />;
+      case SSCIRegulatoryDetailsCategory.address:
+        return <SSCIAddressFormWidget {...bodyProps} />;
+      case SSCIRegulatoryDetailsCategory.phone:
+        return <SSCIPhoneFormWidget {...bodyProps} onEdited={undefined} />;
+      case SSCIRegulatoryDetailsCategory.personalDetails:
+        return <SSCIPersonalDetailsFormWidget {...bodyProps} />;
+      default:
+        return null;
+    }
+  })();
+  const title = regulatoryCategoryLabel(l10n, item, requirement);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  return (
+    <View
+      ref={ref}
+      testID={`regulatory-section-${item.category.name}`}
+      style={[cardShadow, { backgroundColor: '#FFFFFF', borderRadius: 4 }]}
+    >
+      <Pressable
+        onPress={toggle}
+        role="button"
+        aria-expanded={props.open}
+        accessibilityLabel={title}
+        testID="regulatory-section-title"
+        style={{ padding: 16 }}
+      >
+        <AppText style={font({ family: FontFamilies.geomanist, size: 16, weight: 500, colour: '#252668' })}>{title}</AppText>
+      </Pressable>
+      {props.open && (
+        <Pressable onPress={() => Keyboard.dismiss()} accessible={false} style={{ cursor: 'auto' } as object}>
+          <View style={{ height: 1, backgroundColor: '#E6E7EA' }} />
+          <View style={{ padding: 16 }}>{body}</View>
+        </Pressable>
+      )}
+      <Pressable
+        onPress={toggle}
+        role="button"
+        accessibilityLabel={title}
+        aria-expanded={props.open}
+        style={{ alignItems: 'center', paddingVertical: 8 }}
+      >
+        <Animated.View style={{ transform: [{ rotate }] }}>
+          <SvgIcon asset="assets/icons/down.svg" colour="#252668" width={12} height={12} />
+        </Animated.View>
+      </Pressable>
+    </View>
+  );
+}
+
+function SSCIRegulatoryDetailsList(props: {
+  readonly entity: SSCIRegulatoryDetailsFormEntity;
+  readonly items: SSCIStaticChoosableItems;
+  readonly saving: boolean;
+}): ReactNode {
+  const l10n = useL10n();
+  const scroll = useRegulatoryScrollTarget();
+  const [clean, setClean] = useState(true);
+  const [openId, setOpenId] = useState(() => firstSectionToOpen(props.entity));
+  const [seen, setSeen] = useState(props.entity);
+  if (seen !== props.entity) {
+    setSeen(props.entity);
+    setClean(true);
+    setOpenId(firstSectionToOpen(props.entity));
+  }
+  const savedRef = useRef<ViewRef>(null);
+  useEffect(() => {
+    if (!props.entity.statusCleared) return undefined;
+    scroll.register('saved-line', savedRef.current);
+    const timer = setTimeout(() => scroll.scrollToKey('saved-line'), 50);
+    return () => {
+      clearTimeout(timer);
+      scroll.register('saved-line', null);
+    };
+  }, [props.entity, scroll]);
+  return (
+    <View style={{ rowGap: 16 }}>
+      {(props.entity.details ?? []).map((item) => (
+        <SSCIRegulatoryDetailSection
+          key={item.id}
+          item={item}
+          entity={props.entity}
+          items={props.items}
+          open={openId === item.id}
+          clean={clean}
+          saving={props.saving}
+          onToggle={() => setOpenId((current) => (current === item.id ? '' : item.id))}
+          onEdited={() => setClean(false)}
+        />
+      ))}
+      {props.entity.statusCleared && (
+        <View ref={savedRef}>
+          <AppText testID="regulatory-data-complete" style={font({ family: FontFamilies.geomanist, size: 16, weight: 500, colour: green })}>
+            {l10n.ssciAllDataCompleted}
+          </AppText>
+        </View>
+      )}
+    </View>
+  );
+}
+
+function SSCIRegulatoryDetailsFormPage(props: {
+  readonly cubit: SSCIRegulatoryDetailsFormCubit;
+  readonly ssci: SSCICubit;
+  readonly journeyId: string;
+  readonly travelerId: string;
+  readonly items: SSCIStaticChoosableItems;
+  readonly checkConnection: boolean;
+  readonly onStarted: () => void;
+}): ReactNode {
+  const l10n = useL10n();
+  const snackBars = useService(SnackBarService);
+  const { cubit, ssci, journeyId, travelerId } = props;
+  const state = useCubitState(cubit);
+  const [shown, setShown] = useState<SSCIRegulatoryDetailsFormState | undefined>(undefined);
+  const load = useCallback(
+    () => cubit.getRegulatoryDetails(ssci.dataFlowModel?.bookingReference, journeyId, travelerId),
+    [cubit, ssci, journeyId, travelerId],
+  );
+  useEffect(() => {
+    void cubit.trackEnterOnRegulatoryDetailsForm(travelerId);
+    const timer = setTimeout(props.onStarted, 0);
+    return () => clearTimeout(timer);
+    // once per page
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useCubitListener(cubit, (next) => {
+    if (
+      next.type === 'loading' ||
+      next.type === 'success' ||
+      next.type === 'failureWhileFetchingData' ||
+      next.type === 'noInternetConnectionOnLoading'
+    ) {
+      setShown(next);
+    }
+    switch (next.type) {
+      case 'failureWhileFetchingData':
+        showRetrySnackBar(snackBars, l10n, () => void load());
+        break;
+      case 'failureWhileSavingData':
+        void showInfoDialog(l10n.ssciDataNotSaved, { text: l10n.ssciDataSaveFailed });
+        break;
+      case 'noInternetConnectionOnSaving':
+        void showInfoDialog(l10n.commonNoInternetConnectionTitle, { text: l10n.commonDataUnsavedCheckConnection });
+        break;
+      default:
+        break;
+    }
+  });
+  const aware = useMemo(() => connectionAwareOf(cubit, 'noInternetConnectionOnLoading'), [cubit]);
+  const content = (() => {
+    switch (shown?.type) {
+      case 'loading':
+        return <SSCIFormSkeletonCard animated />;
+      case 'failureWhileFetchingData':
+      case 'noInternetConnectionOnLoading':
+        return <SSCIFormSkeletonCard animated={false} />;
+      case 'success':
+        return <SSCIRegulatoryDetailsList entity={shown.entity} items={props.items} saving={state.type === 'saveInProgress'} />;
+      default:
+        return null;
+    }
+  })();
+  return (
+    <SSCIConnectionAwarePage cubit={aware} onInit={load} checkConnection={props.checkConnection}>
+      {content}
+    </SSCIConnectionAwarePage>
+  );
+}
+
+/** The regulatory details of the journey's travellers, one page per traveller, opened from the additional-data step. */
+export function RegulatoryDetailsFormWidget({ args }: { readonly args: RegulatoryDetailsFormArgs }): ReactNode {
+  const l10n = useL10n();
+  const ssci = useService(SSCICubit);
+  const navigation = useService(NavigationService);
+  const snackBars = useService(SnackBarService);
+  const cubit = useStateHolder(SSCIRegulatoryDetailsFormCubit);
+  const remoteInfo = useStateHolder(SSCIRemoteInfoCubit);
+  const statics = useStateHolder(SSCIStaticChoosableItemsCubit);
+  const checker = useConnectionChecker();
+  const staticsState = useCubitState(statics);
+  const formState = useCubitState(cubit);
+  const keyboardShown = useKeyboardShown();
+  const entries = useMemo(() => regulatoryPagerEntries(args.rows), [args.rows]);
+  const [index, setIndex] = useState(() =>
+    Math.max(
+      0,
+      entries.findIndex((e) => e.travelerId === args.travelerId),
+    ),
+  );
+  const started = useRef(false);
+  const scroll = useRef<ScrollViewRef>(null);
+  const content = useRef<ViewRef>(null);
+  const env = useMemo(() => ({ cubit, ssci, checker }), [cubit, ssci, checker]);
+
+  useEffect(() => {
+    const flights = ssci.dataFlowModel?.selectedFlights;
+    remoteInfo.fetchScreenRemoteInfo(
+      'ssci_regulatory_details_screen_info',
+      flights?.at(-1)?.arrivalAirport.code,
+      flights?.[0]?.departureAirport.code,
+    );
+  }, [ssci, remoteInfo]);
+
+  useCubitListener(statics, (next) => {
+    if (next.type === 'failure') showRetrySnackBar(snackBars, l10n, () => void statics.loadStaticChoosableItems());
+  });
+
+  const back = useCallback((): void => {
+    void ssci.trackEnterOnPage('ckiRegulatoryPaxData', ssci.dataFlowModel?.bookingReference);
+    navigation.pop();
+  }, [ssci, navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        back();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [back]),
+  );
+
+  const goTo = (next: number): void => {
+    Keyboard.dismiss();
+    setIndex(next);
+    scroll.current?.scrollTo({ y: 0, animated: false });
+  };
+  const current = entries[index];
+  const staticsAware = useMemo(() => connectionAwareOf(statics, 'noInternetConnection'), [statics]);
+
+  const body =
+    staticsState.type !== 'content' || current === undefined ? (
+      <SSCIRegulatoryFormPlaceholder
+        animated={staticsState.type === 'loading' || staticsState.type === 'initial'}
+        travellers={entries}
+        currentTravelerId={current?.travelerId ?? ''}
+        remoteInfo={remoteInfo}
+      />
+    ) : (
+      <View style={{ paddingHorizontal: 14 }}>
+        <View style={{ paddingTop: 16 }}>
+          <SSCIRemoteInfoBuilder cubit={remoteInfo} />
+        </View>
+        <View style={{ height: 32 }} />
+        <SSCITravelerPagerTitle title={current.displayName} index={index} total={entries.length} />
+        <View style={{ height: 32 }} />
+        <SSCIRegulatoryDetailsFormPage
+          key={current.travelerId}
+          cubit={cubit}
+          ssci={ssci}
+          journeyId={args.journeyId}
+          travelerId={current.travelerId}
+          items={staticsState.staticChoosableItems}
+          checkConnection={started.current}
+          onStarted={() => {
+            started.current = true;
+          }}
+        />
+      </View>
+    );
+
+  return (
+    <AppScaffold
+      testID="regulatory-details-form"
+      header={
+        <SearchableAppBar
+          title={l10n.ssciRegulatoryDetailsTitle}
+          onBack={back}
+          onClose={() => void showLeaveCheckinDialog(l10n, exitCheckin)}
+        />
+      }
+      bodyPadding={{ left: 0, right: 0, top: 0, bottom: 0 }}
+      body={
+        <View style={{ flex: 1 }}>
+          <RegulatorySectionEnvProvider env={env}>
+            <RegulatoryScrollProvider scroll={scroll} content={content}>
+              <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" keyboardDismissMode="none">
+                <View ref={content} style={{ paddingBottom: 32 }}>
+                  <SSCIConnectionAwarePage cubit={staticsAware} onInit={() => statics.loadStaticChoosableItems()}>
+                    {body}
+                  </SSCIConnectionAwarePage>
+                </View>
+              </ScrollView>
+            </RegulatoryScrollProvider>
+          </RegulatorySectionEnvProvider>
+          {staticsState.type === 'content' && !keyboardShown && (
+            <RegulatoryPagerBar
+              index={index}
+              total={entries.length}
+              state={formState}
+              onPrevious={() => goTo(index - 1)}
+              onNext={() => goTo(index + 1)}
+              onFinish={back}
+            />
+          )}
+        </View>
+      }
+    />
+  );
+}
+
+/** The route of the form: its arguments come from the additional-data step, which reloads when the page is gone. */
+export function RegulatoryDetailsFormRoutePage({ route }: Partial<NativeStackScreenProps<ParamListBase>>): ReactNode {
+  const args = usePageArgs<RegulatoryDetailsFormArgs>(route?.params);
+  if (args === undefined) return null;
+  return <RegulatoryDetailsFormWidget args={args} />;
+}

@@ -1,0 +1,103 @@
+import { type ReactNode, useRef, useState } from 'react';
+import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+
+import { AppScreenDimensions } from '../../../ui_kit/constants/app_screen_dimensions';
+import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
+import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
+import { showAppBottomSheet } from '../../../ui_kit/overlays/app_bottom_sheet';
+import { AppText } from '../../../ui_kit/text_scale';
+import { AppTheme } from '../../../ui_kit/theme/app_theme';
+import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
+
+/** One choice of a picker: what the sheet shows, and the key it hands back. */
+export interface SSCIPickerOption {
+  readonly label: string;
+  readonly value: string;
+  readonly key: string;
+}
+
+/** The options whose label, key or value holds the text, ignoring case; order kept. */
+export function filterPickerOptions(options: readonly SSCIPickerOption[], text: string): readonly SSCIPickerOption[] {
+  const wanted = text.toLowerCase();
+  return options.filter(
+    (o) => o.label.toLowerCase().includes(wanted) || o.key.toLowerCase().includes(wanted) || o.value.toLowerCase().includes(wanted),
+  );
+}
+
+/** How long the check mark shows on the chosen row before the sheet closes. */
+export const CHOICE_PAUSE_MS = 300;
+
+export interface SSCIOptionPickerSheetProps {
+  readonly title: string;
+  readonly options: readonly SSCIPickerOption[];
+  readonly selectedLabel?: string;
+  readonly searchable: boolean;
+  readonly onSelected: (key: string) => void;
+  readonly close: () => void;
+}
+
+const rowText = font({ family: FontFamilies.geomanist, size: 16, weight: 400, colour: AppTheme.colours.main });
+
+export function SSCIOptionPickerSheet(props: SSCIOptionPickerSheetProps): ReactNode {
+  const [shown, setShown] = useState(props.options);
+  const [selected, setSelected] = useState(props.selectedLabel);
+  const busy = useRef(false);
+  const { height } = useWindowDimensions();
+  const choose = (option: SSCIPickerOption): void => {
+    if (busy.current) return;
+    busy.current = true;
+    setSelected(option.label);
+    setTimeout(() => {
+      props.onSelected(option.key);
+      props.close();
+    }, CHOICE_PAUSE_MS);
+  };
+  return (
+    <View testID="option-picker-sheet" style={{ height: height * 0.9, backgroundColor: '#FFFFFF' }}>
+      <SearchableAppBar
+        title={props.title}
+        onBack={props.close}
+        searchable={props.searchable}
+        onSearchChanged={(text) => setShown(filterPickerOptions(props.options, text))}
+      />
+      <View style={{ height: 15, backgroundColor: 'rgba(230, 231, 234, 0.5)' }} />
+      <View style={{ height: 1, backgroundColor: '#E6E7EA' }} />
+      <ScrollView
+        contentContainerStyle={{ paddingHorizontal: AppScreenDimensions.horizontalScreenMargin }}
+        keyboardShouldPersistTaps="handled"
+      >
+        {shown.map((option) => (
+          <Pressable
+            key={option.key}
+            testID={`option-${option.key}`}
+            role="button"
+            accessibilityLabel={option.label}
+            aria-selected={option.label === selected}
+            onPress={() => choose(option)}
+            style={{
+              height: 50,
+              paddingHorizontal: 10,
+              flexDirection: 'row',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              borderBottomWidth: 0.1,
+              borderBottomColor: AppTheme.colours.outline,
+            }}
+          >
+            <AppText numberOfLines={1} style={[rowText, { flex: 1 }]}>
+              {option.label}
+            </AppText>
+            {option.label === selected && (
+              <SvgIcon asset="assets/icons/check.svg" colour={AppTheme.colours.accent} width={20} height={20} />
+            )}
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** Opens the option sheet over the form; closing it without a choice changes nothing. */
+export function showOptionPickerSheet(options: Omit<SSCIOptionPickerSheetProps, 'close'>): Promise<unknown> {
+  return showAppBottomSheet((close) => <SSCIOptionPickerSheet {...options} close={() => close()} />);
+}

@@ -1,0 +1,105 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { HyphenatedText } from '../../../ui_kit/text/hyphenated_text';
+import { AppText } from '../../../ui_kit/text_scale';
+import { cardShadow } from '../../../ui_kit/theme/app_theme';
+import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
+import { SSCIRemoteInfoBuilder } from '../../seats_baggage/shared_views/ssci_remote_info_box';
+import { SSCISkeletonBox } from '../../seats_baggage/shared_views/ssci_step_views';
+import type { SSCIRemoteInfoCubit } from '../remote_info/ssci_remote_info_cubit';
+
+const darkBlue = '#252668';
+
+/** "2/3" for the second of three; nothing for a single traveller. */
+export function SSCIPageCounter({ index, total }: { readonly index: number; readonly total: number }): ReactNode {
+  if (total < 2) return null;
+  return (
+    <AppText
+      testID="regulatory-page-counter"
+      style={font({ family: FontFamilies.geomanistBook, size: 16, lineHeight: 1.7, colour: darkBlue })}
+    >
+      {`${index + 1}/${total}`}
+    </AppText>
+  );
+}
+
+export function SSCITravelerPagerTitle(props: { readonly title: string; readonly index: number; readonly total: number }): ReactNode {
+  return (
+    <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginHorizontal: 2 }}>
+      <View style={{ flex: 1 }}>
+        <HyphenatedText
+          role="heading"
+          testID="regulatory-traveller-name"
+          style={font({ family: FontFamilies.geomanist, size: 20, weight: 500, lineHeight: 1.4, colour: darkBlue })}
+        >
+          {props.title}
+        </HyphenatedText>
+      </View>
+      <View style={{ marginLeft: 20 }}>
+        <SSCIPageCounter index={props.index} total={props.total} />
+      </View>
+    </View>
+  );
+}
+
+function SkeletonRow({ animated, width }: { readonly animated: boolean; readonly width: number }): ReactNode {
+  return (
+    <View style={{ paddingHorizontal: 16, paddingTop: 16 }}>
+      <View
+        style={{ borderWidth: 1, borderColor: '#E6E7EA', borderRadius: 4, padding: 16, flexDirection: 'row', backgroundColor: '#FFFFFF' }}
+      >
+        <SSCISkeletonBox height={20} width={width} shimmer={animated} />
+      </View>
+    </View>
+  );
+}
+
+/** The grey form card shown while a traveller's form loads or could not be loaded. */
+export function SSCIFormSkeletonCard({ animated }: { readonly animated: boolean }): ReactNode {
+  return (
+    <View
+      testID={animated ? 'regulatory-form-skeleton' : 'regulatory-form-skeleton-still'}
+      style={[cardShadow, { backgroundColor: '#FFFFFF', borderRadius: 4, marginHorizontal: 2 }]}
+    >
+      <View style={{ flexDirection: 'row', padding: 16 }}>
+        <SSCISkeletonBox height={20} width={100} shimmer={animated} />
+      </View>
+      <View style={{ height: 0.1, backgroundColor: '#898E9E' }} />
+      <SkeletonRow animated={animated} width={120} />
+      <SkeletonRow animated={animated} width={100} />
+      <View style={{ padding: 16 }}>
+        <SSCISkeletonBox height={48} shimmer={animated} />
+      </View>
+    </View>
+  );
+}
+
+export interface RegulatoryPagerEntry {
+  readonly travelerId: string;
+  readonly displayName: string;
+}
+
+/** The frame of a traveller's page with a skeleton in place of the form. */
+export function SSCIRegulatoryFormPlaceholder(props: {
+  readonly animated: boolean;
+  readonly travellers: readonly RegulatoryPagerEntry[];
+  readonly currentTravelerId: string;
+  readonly remoteInfo: SSCIRemoteInfoCubit;
+}): ReactNode {
+  const index = Math.max(
+    0,
+    props.travellers.findIndex((t) => t.travelerId === props.currentTravelerId),
+  );
+  return (
+    <View style={{ paddingHorizontal: 14 }}>
+      <View style={{ paddingTop: 16 }}>
+        <SSCIRemoteInfoBuilder cubit={props.remoteInfo} />
+      </View>
+      <View style={{ height: 32 }} />
+      <SSCITravelerPagerTitle title={props.travellers[index]?.displayName ?? ''} index={index} total={props.travellers.length} />
+      <View style={{ height: 32 }} />
+      <SSCIFormSkeletonCard animated={props.animated} />
+    </View>
+  );
+}

@@ -1,0 +1,96 @@
+import type { CountryModel } from '../../../foundation/countries/country_model';
+import { EsbCountriesDataSource } from '../../../foundation/countries/esb_countries_data_source';
+import { readUsStates, type UsStateModel } from '../../../foundation/countries/us_state_model';
+import { getIt } from '../../../foundation/di/container';
+import { Logger } from '../../../foundation/logging/logger';
+import { Cubit } from '../../../foundation/state/cubit';
+import { removeDiacritics } from '../../../foundation/text/string_utils';
+import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
+import { isConnectionError } from '../../flow/frame/connection_errors';
+import { SSCIStaticChoosableItemsState } from '../../flow/states/ssci_passenger_data_states';
+import type { SSCIStaticChoosableItems } from './static_choosable_items_records';
+
+export type { SSCIStaticChoosableItems, SSCIUsState } from './static_choosable_items_records';
+
+const byCodeUnits = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
+
+/**
+ * Countries by their accent-free names, grouped by the accent-free initial (groups where they first occur),
+ * each group by the names as written: an accented initial comes after its plain letter.
+ */
+export function sortCountries(countries: readonly CountryModel[]): CountryModel[] {
+  const folded = [...countries].sort((a, b) => byCodeUnits(removeDiacritics(a.name), removeDiacritics(b.name)));
+  const groups = new Map<string, CountryModel[]>();
+  for (const country of folded) {
+    const key = removeDiacritics(country.name.charAt(0));
+    const group = groups.get(key) ?? [];
+    group.push(country);
+    groups.set(key, group);
+  }
+  return [...groups.values()].flatMap((group) => group.sort((a, b) => byCodeUnits(a.name, b.name)));
+}
+
+/** A country's name by its two- or three-letter code; a code of any other length comes back unchanged. */
+export function countryNameForCode(code: string | undefined, countries: readonly CountryModel[]): string | undefined {
+  if (code === undefined) return undefined;
+  if (code.length === 2) return countries.find((c) => c.countryCode2Char === code)?.name;
+  if (code.length === 3) return countries.find((c) => c.countryCode3Char === code)?.name;
+  return code;
+}
+
+/** The two-letter code of a three-letter one; anything else stays as it was. */
+export function toTwoLetterCountryCode(code: string | undefined, countries: readonly CountryModel[]): string | undefined {
+  if (code === undefined || code === '') return code;
+  return countries.find((c) => c.countryCode3Char === code)?.countryCode2Char ?? code;
+}
+
+export class SSCIStaticChoosableItemsService {
+  constructor(
+    private readonly countriesSource: () => Pick<EsbCountriesDataSource, 'getCountriesList'> = () => getIt.get(EsbCountriesDataSource),
+    private readonly localeModel: Pick<ProviderLocaleModel, 'locale'> = getIt.get(ProviderLocaleModel),
+    private readonly usStates: () => Promise<UsStateModel[] | undefined> = () => readUsStates(),
+  ) {}
+
+  async getCountries(): Promise<CountryModel[] | undefined> {
+    const locale = this.localeModel.locale;
+    if (locale === undefined) throw new Error('No locale to ask the countries in');
+    return this.countriesSource().getCountriesList(locale.languageCode, locale.countryCode ?? 'pl');
+  }
+
+  getUsStates(): Promise<UsStateModel[] | undefined> {
+    return this.usStates();
+  }
+}
+
+/** Loads the countries and the US states once for the form screen. */
+export class SSCIStaticChoosableItemsCubit extends Cubit<SSCIStaticChoosableItemsState> {
+  private readonly logger = Logger.get('SSCIStaticChoosableItemsCubit');
+
+  constructor(
+    private readonly service: Pick<SSCIStaticChoosableItemsService, 'getCountries' | 'getUsStates'> = getIt.get(
+      SSCIStaticChoosableItemsService,
+    ),
+  ) {
+    super(SSCIStaticChoosableItemsState.initial());
+  }
+
+  async loadStaticChoosableItems(): Promise<void> {
+    this.safeEmit(SSCIStaticChoosableItemsState.loading());
+    try {
+      this.safeEmit(SSCIStaticChoosableItemsState.content({ staticChoosableItems: await this.getStaticChoosableItems() }));
+    } catch (e) {
+      this.logger.shout('getRegulatoryDetails-StaticChoosableItems', e);
+      this.safeEmit(isConnectionError(e) ? SSCIStaticChoosableItemsState.noInternetConnection() : SSCIStaticChoosableItemsState.failure());
+    }
+  }
+
+  async getStaticChoosableItems(): Promise<SSCIStaticChoosableItems> {
+    const [states, countries] = await Promise.all([this.service.getUsStates(), this.service.getCountries()]);
+    if (states === undefined) throw new Error('The US states could not be read');
+    if (countries === undefined) throw new Error('No countries came back');
+    return {
+      countries: sortCountries(countries).filter((c) => c.name !== ''),
+      usStates: [...states].sort((a, b) => byCodeUnits(a.name, b.name)),
+    };
+  }
+}
