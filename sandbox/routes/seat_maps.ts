@@ -9,7 +9,7 @@
 import { flightId, journeyId, localDateTime, travelerId } from '../fixtures/checkin_journeys_builder.ts';
 import { esbErrors, type EsbMessage, json, type SandboxApp, type SandboxRequest, type SandboxResponse } from '../sandbox_app.ts';
 import { sandboxSettings } from '../sandbox_settings.ts';
-import { blockedSeat, cabinLayout, cabinSeat, cabinSeats, type CabinSeat, takenByOthers } from '../world/seat_maps.ts';
+import { blockedSeat, cabinLayout, type CabinSeat, cabinSeat, cabinSeats, takenByOthers } from '../world/seat_maps.ts';
 import type { WorldBooking, WorldFlight } from '../world/types.ts';
 import type { ElementRef, SandboxWorld } from '../world/world.ts';
 

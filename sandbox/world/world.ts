@@ -348,7 +348,11 @@ export class SandboxWorld {
     for (let row = 14; row < 40; row++) {
       for (const letter of SEAT_LETTERS) {
         const seat = `${row}${letter}`;
-        if (!taken.has(seat) && cabinSeat(flight, seat) && !takenByOthers(flight, seat) && !blockedSeat(flight, seat)) return seat;
+        const cabin = cabinSeat(flight, seat);
+        // exit rows only for travellers who confirmed their conditions in the seat step
+        if (!taken.has(seat) && cabin && !cabin.codes.includes('E') && !takenByOthers(flight, seat) && !blockedSeat(flight, seat)) {
+          return seat;
+        }
       }
     }
     throw new Error(`${booking.orderId}: flight ${flight.key} is full`);

@@ -29,3 +29,4 @@ export { SSCISecurityQuestionsScreen } from './flow/security_questions/ssci_secu
 export { SSCISummaryWidget } from './flow/summary/ssci_summary_widget';
 export { RegulatoryDetailsFormRoutePage } from './passenger_data/additional_data/regulatory_details_form_route';
 export { SSCIAdditionalDataScreen } from './passenger_data/additional_data/ssci_additional_data_screen';
+export { SSCISeatSelectionWidget } from './seats_baggage/seatmap/ssci_seat_selection_widget';

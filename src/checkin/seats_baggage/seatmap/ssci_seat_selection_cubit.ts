@@ -21,7 +21,7 @@ import {
   type SSCISeatSelectionTraveller,
 } from './ssci_seat_selection_records';
 import { type SSCIPatchedSeat, SSCISeatSelectionService } from './ssci_seat_selection_service';
-import { mapSeatSlots, type SSCISeatmapSeatSlot, type SSCISeatmapView, seatSlotsOf } from './ssci_seatmap_model';
+import { mapSeatSlots, seatSlotsOf, type SSCISeatmapSeatSlot, type SSCISeatmapView } from './ssci_seatmap_model';
 import { ExitSeatSuitability, SSCISeatsKnownErrorException } from './ssci_seats_update_dto';
 
 export const DISPLAY_SEATMAP_FOR_IATCI = 'ssci_display_seatmap_for_IATCI';

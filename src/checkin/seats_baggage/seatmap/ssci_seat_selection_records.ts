@@ -7,9 +7,9 @@ import {
   CabinType,
   SeatAvailabilityStatus,
   SeatmapFacilityType,
+  seatSlotsOf,
   type SSCISeatmapEntity,
   type SSCISeatmapView,
-  seatSlotsOf,
 } from './ssci_seatmap_model';
 
 /** A flight of the seat step: the data flow's flight record with its current flag. */
