@@ -402,12 +402,14 @@ export class SSCISeatSelectionCubit extends Cubit<SSCISeatSelectionState> {
     if (current === undefined) throw new SeatSelectionDataException('no current flight');
     const fresh = await this.service.reloadSeatmapView(data.journeyId, current.flightId);
     const seats = seatSlotsOf(fresh);
+    // the fresh map shows the booking's own saved seats as taken: a traveller may move onto one a co-traveller left
+    const ownSaved = new Set(data.savedSeats.map((s) => s.seatNumber).filter((n) => n !== undefined));
     for (const traveller of data.travellers) {
       const saved = data.savedSeats.find((s) => s.id === traveller.journeyElementId)?.seatNumber;
       if (traveller.seatNumber === undefined || traveller.seatNumber === saved) continue;
       const seat = seats.find((s) => s.seatNumber === traveller.seatNumber);
       if (seat === undefined) throw new SeatSelectionDataException(`seat ${traveller.seatNumber} is not on the fresh seat map`);
-      if (!seat.available) return fresh;
+      if (!seat.available && !ownSaved.has(seat.seatNumber)) return fresh;
     }
     return undefined;
   }

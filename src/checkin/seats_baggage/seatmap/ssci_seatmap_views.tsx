@@ -4,7 +4,6 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, type ScrollViewInstance, useWindowDimensions, View } from 'react-native';
 
-import { useConnectionChecker } from '../../../foundation/connectivity/use_connection_checker';
 import { useCubitListener } from '../../../foundation/state/cubit_react';
 import { type AppLocalizations, useL10n } from '../../../l10n';
 import { StandardButton } from '../../../ui_kit/buttons/standard_button';
@@ -224,15 +223,14 @@ interface RowProps {
   readonly seatSize: number;
   readonly innerWidth: number;
   readonly context: SeatTapContext;
-  readonly onActiveSeatLayout: (y: number) => void;
+  readonly onRowLayout: (position: number, y: number) => void;
 }
 
-function SSCISeatmapRow({ row, seatSize, innerWidth, context, onActiveSeatLayout }: RowProps): ReactNode {
+function SSCISeatmapRow({ row, seatSize, innerWidth, context, onRowLayout }: RowProps): ReactNode {
   const k = row.columnCount;
   const gap = k > 1 ? (innerWidth - k * seatSize) / (k - 1) : 0;
-  const holdsActive = row.items.some((i) => i.kind === 'seat' && i.activeTraveller);
   return (
-    <View testID={`seat-row-${row.position}`} onLayout={holdsActive ? (e) => onActiveSeatLayout(e.nativeEvent.layout.y) : undefined}>
+    <View testID={`seat-row-${row.position}`} onLayout={(e) => onRowLayout(row.position, e.nativeEvent.layout.y)}>
       {row.cabinHeader !== undefined ? <SSCISeatmapCabinHeader cabin={row.cabinHeader} /> : null}
       {row.exitRow && row.items.length === 0 ? (
         <View testID="exit-doors" style={{ height: seatSize, flexDirection: 'row', justifyContent: 'space-between' }}>
@@ -336,11 +334,21 @@ export function SSCISeatmapDrawing({
   const blockTop = useRef(0);
   const [visibleHeight, setVisibleHeight] = useState(screenHeight);
   const context: SeatTapContext = { cubit, data: state.data };
-  const scrollTo = (rowY: number) => {
-    if (!state.data.scrollToActiveSeat) return;
+  const rowsY = useRef(new Map<number, number>());
+  const activeRow = view.rows.find((r) => r.items.some((i) => i.kind === 'seat' && i.activeTraveller))?.position;
+  const scrollToActive = (): void => {
+    const rowY = activeRow === undefined ? undefined : rowsY.current.get(activeRow);
+    if (!state.data.scrollToActiveSeat || rowY === undefined) return;
     const y = blockTop.current + rowY + seatSize / 2 - visibleHeight / 2;
-    setTimeout(() => scroll.current?.scrollTo({ y: Math.max(0, y), animated: true }), 0);
+    scroll.current?.scrollTo({ y: Math.max(0, y), animated: true });
   };
+  // after each drawing while the flag is set (a load, a restore, a traveller picked in the strip)
+  useEffect(scrollToActive);
+  const onRowLayout = (position: number, y: number): void => {
+    rowsY.current.set(position, y);
+    if (position === activeRow) scrollToActive();
+  };
+
   const hasWings = view.wingStart !== undefined && view.wingEnd !== undefined;
   const firstHasHeader = view.rows[0]?.cabinHeader !== undefined;
   return (
@@ -391,7 +399,7 @@ export function SSCISeatmapDrawing({
                 seatSize={seatSize}
                 innerWidth={width - 2 * INSET}
                 context={context}
-                onActiveSeatLayout={scrollTo}
+                onRowLayout={onRowLayout}
               />
             ))}
           </View>
@@ -562,7 +570,8 @@ export function ExitRowConfirmButton({
   readonly busy: boolean;
 }): ReactNode {
   const l10n = useL10n();
-  const checker = useConnectionChecker();
+  // the page's checker: the state holder's own, already listening
+  const checker = cubit.connectionChecker;
   return (
     <StandardButton
       testID="exit-row-confirm"
