@@ -123,7 +123,7 @@ export const tests: E2eTest[] = [
         throw new Error('prohibited items came back ticked');
       for (const box of ['prohibited-item-0', 'prohibited-item-1']) await page.getByTestId(box).click();
       await page.getByTestId('prohibited-items-continue').click();
-      await page.getByTestId('placeholder:SSCISeatSelectionWidget').waitFor({ timeout: 10_000 });
+      await page.getByTestId('ssci-seat-selection').waitFor({ timeout: 10_000 });
       await page.context().close();
     },
   },

@@ -22,6 +22,7 @@ export * as profile from './profile.ts';
 export * as prohibited_items from './prohibited_items.ts';
 export * as regulatory_details from './regulatory_details.ts';
 export * as remote_config from './remote_config.ts';
+export * as seat_maps from './seat_maps.ts';
 export * as session from './session.ts';
 export * as staff_standby from './staff_standby.ts';
 export * as store_page from './store_page.ts';

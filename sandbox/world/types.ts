@@ -84,6 +84,8 @@ export interface IssuedBoardingPass {
 export interface SegmentCheckin {
   status: CheckInStatus;
   seat?: string;
+  /** The traveller confirmed the exit-row conditions for this flight. */
+  exitRowConfirmed?: boolean;
   bags: CheckedBag[];
   boardingPass?: IssuedBoardingPass;
   /** The sandbox instant of acceptance. */

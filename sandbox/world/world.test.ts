@@ -71,7 +71,8 @@ describe('sandbox world', () => {
     const outcome = world.accept(refs);
     expect(outcome.refused).toEqual([]);
     const states = family.travelers.map((t) => world.checkin(family, t.key, 'f1'));
-    expect(states.map((s) => s.seat)).toEqual(['21C', '14A', '14B', '14C', undefined]);
+    // free seats outside the exit rows, skipping those of passengers from outside the world's bookings
+    expect(states.map((s) => s.seat)).toEqual(['21C', '16B', '16C', '16D', undefined]);
     expect(states.every((s) => s.status === 'accepted' && s.boardingPass !== undefined)).toBe(true);
     expect(states.map((s) => s.bags.length)).toEqual([1, 1, 0, 0, 0]);
     expect(new Set(states.map((s) => s.boardingPass!.sequenceNumber)).size).toBe(5);

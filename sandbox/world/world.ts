@@ -13,6 +13,7 @@ import { type RemoteConfigEntry, seededRemoteConfig } from '../fixtures/remote_c
 import { sandboxSettings } from '../sandbox_settings.ts';
 import { SecretLedger, WorldBearers } from './bearer.ts';
 import { createClock, type SandboxClock } from './clock.ts';
+import { blockedSeat, cabinSeat, takenByOthers } from './seat_maps.ts';
 import { seedBookings } from './seed_bookings.ts';
 import { seedCustomers } from './seed_customers.ts';
 import { StaffTravel } from './staff_travel.ts';
@@ -358,7 +359,14 @@ export class SandboxWorld {
       if (seat) taken.add(seat);
     }
     for (let row = 14; row < 40; row++) {
-      for (const letter of SEAT_LETTERS) if (!taken.has(`${row}${letter}`)) return `${row}${letter}`;
+      for (const letter of SEAT_LETTERS) {
+        const seat = `${row}${letter}`;
+        const cabin = cabinSeat(flight, seat);
+        // exit rows only for travellers who confirmed their conditions in the seat step
+        if (!taken.has(seat) && cabin && !cabin.codes.includes('E') && !takenByOthers(flight, seat) && !blockedSeat(flight, seat)) {
+          return seat;
+        }
+      }
     }
     throw new Error(`${booking.orderId}: flight ${flight.key} is full`);
   }

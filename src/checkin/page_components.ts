@@ -11,3 +11,4 @@ export { SSCISummaryWidget } from './flow/summary/ssci_summary_widget';
 export { FrequentFlyerCardRoutePage } from './passenger_data/frequent_flyer/ssci_frequent_flyer_card_screen';
 export { RegulatoryDetailsFormRoutePage } from './passenger_data/regulatory_form/regulatory_details_form_screen';
 export { SSCIAdditionalDataScreen } from './passenger_data/additional_data/ssci_additional_data_screen';
+export { SSCISeatSelectionWidget } from './seats_baggage/seatmap/ssci_seat_selection_widget';

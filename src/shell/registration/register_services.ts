@@ -91,6 +91,14 @@ import {
   SSCIStaticChoosableItemsService,
 } from '../../checkin/passenger_data/regulatory_form/ssci_static_choosable_items';
 import { SSCIRemoteInfoCubit } from '../../checkin/passenger_data/remote_info/ssci_remote_info_cubit';
+import { EsbExitRowDataSource, EsbSeatmapDataSource, EsbSeatsDataSource } from '../../checkin/seats_baggage/seatmap/esb_seat_data_sources';
+import { SSCISeatSelectionCubit } from '../../checkin/seats_baggage/seatmap/ssci_seat_selection_cubit';
+import {
+  SSCIExitRowRepository,
+  SSCISeatmapRepository,
+  SSCISeatSelectionService,
+  SSCISeatsRepository,
+} from '../../checkin/seats_baggage/seatmap/ssci_seat_selection_service';
 import { EsbBaggagePoliciesDataSource } from '../../checkin/seats_baggage/summary/esb_baggage_policies_data_source';
 import { SSCISummaryRepository, SSCISummaryService } from '../../checkin/seats_baggage/summary/ssci_summary_service';
 import {
@@ -325,6 +333,15 @@ export function registerServicesB(): void {
   getIt.registerFactory(SSCISummaryRepository, () => new SSCISummaryRepository());
   getIt.registerFactory(SSCISummaryService, () => new SSCISummaryService());
   getIt.registerFactory(SSCISummaryCubit, () => new SSCISummaryCubit());
+  // the seat step: seat map, seats and exit-row updates, and the page's state holder
+  getIt.registerFactory(EsbSeatmapDataSource, () => new EsbSeatmapDataSource());
+  getIt.registerFactory(EsbSeatsDataSource, () => new EsbSeatsDataSource());
+  getIt.registerFactory(EsbExitRowDataSource, () => new EsbExitRowDataSource());
+  getIt.registerFactory(SSCISeatmapRepository, () => new SSCISeatmapRepository());
+  getIt.registerFactory(SSCISeatsRepository, () => new SSCISeatsRepository());
+  getIt.registerFactory(SSCIExitRowRepository, () => new SSCIExitRowRepository());
+  getIt.registerFactory(SSCISeatSelectionService, () => new SSCISeatSelectionService());
+  getIt.registerFactory(SSCISeatSelectionCubit, () => new SSCISeatSelectionCubit());
   getIt.registerFactory(SSCISecurityQuestionsCubit, () => new SSCISecurityQuestionsCubit());
   getIt.registerFactory(SSCIConfirmationService, () => new SSCIConfirmationService());
   getIt.registerFactory(SSCIConfirmationCubit, () => new SSCIConfirmationCubit());

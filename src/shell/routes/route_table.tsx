@@ -82,7 +82,7 @@ export const generatedPages: Readonly<Record<string, RoutePage>> = {
   [CheckinPages.additionalData]: { component: checkinPages.additionalData },
   [CheckinPages.regulatoryDetailsForm]: { component: checkinPages.regulatoryDetailsForm },
   [CheckinPages.prohibitedItems]: { component: checkinPages.prohibitedItems },
-  [CheckinPages.seatSelection]: { component: placeholder('SSCISeatSelectionWidget') },
+  [CheckinPages.seatSelection]: { component: checkinPages.seatSelection },
   [CheckinPages.summary]: { component: checkinPages.summary },
   [CheckinPages.securityQuestions]: { component: checkinPages.securityQuestions },
   [CheckinPages.confirmation]: { component: checkinPages.confirmation },

@@ -265,13 +265,10 @@ export class SSCIRegulatoryDetailsFormAnalytics extends SSCITracker {
   }
 }
 
+/** The seat step's events; the context maps are built by the step (see `seat_selection_analytics_data.ts`). */
 export class SSCISeatSelectionAnalytics extends SSCITracker {
   constructor(sink?: CheckinAnalyticsSink) {
     super('SSCISeatSelectionAnalytics', sink);
-  }
-
-  trackError(errorText: string, operation: string, options: CkiErrorIds & { readonly type?: CkiErrorType } = {}): Promise<void> {
-    return this.error('_trackError', 'ckiSeatMap', options.type ?? 'DataRequest', `CKI|${errorText}`, operation, options);
   }
 
   trackStateSeatMap(data: Readonly<Record<string, string>>, bookingReference?: string): Promise<void> {
@@ -282,15 +279,54 @@ export class SSCISeatSelectionAnalytics extends SSCITracker {
     return this.guarded('trackActionSeatSelected', bookingReference, () => this.sink.trackAction('ckiSeatSelected', data));
   }
 
-  trackActionExitRow(travelerId: string, seatNumber: string, bookingReference?: string): Promise<void> {
-    return this.guarded('trackActionExitRow', bookingReference, () => this.sink.trackAction('ckiExitRow', { travelerId, seatNumber }));
+  trackActionExitRow(seatNumber: string, travelerId: string): Promise<void> {
+    return this.guardedAs(`trackActionExitRow - travelerId: ${travelerId}`, () =>
+      this.sink.trackAction('ckiExitRow', { travelerId, seatNumber }),
+    );
   }
 
-  trackLegend(
-    action: 'ckiSeatMapLegendHeader' | 'ckiSeatMapLegendButton',
-    data?: Readonly<Record<string, string>>,
-    bookingReference?: string,
-  ): Promise<void> {
-    return this.guarded('trackLegend', bookingReference, () => this.sink.trackAction(action, data));
+  trackActionLegendClicked(action: string, data: Readonly<Record<string, string>>, bookingReference?: string): Promise<void> {
+    return this.guardedAs(`trackActionLegendClicked, ${action} - PNR: ${bookingReference ?? 'null'}`, () =>
+      this.sink.trackAction(action, data),
+    );
+  }
+
+  trackLoadServerError(): Promise<void> {
+    return this.trackError('Server error - Failed to download data', 'initSeatSelectionData');
+  }
+
+  trackLoadOfflineError(ids: CkiErrorIds = {}): Promise<void> {
+    return this.trackError('No internet connection', 'initSeatSelectionData', { ...ids, type: 'Offline' });
+  }
+
+  trackStandbyError(ids: CkiErrorIds): Promise<void> {
+    return this.trackError('Unavailable seat selection - No seat selection available', 'initSeatSelectionData', ids);
+  }
+
+  trackContinueError(ids: CkiErrorIds): Promise<void> {
+    return this.trackError(
+      'Something went wrong - Please try again or restore your previous seats and then continue without selecting seats',
+      'onContinueButtonPressed',
+      ids,
+    );
+  }
+
+  trackUnsavedOfflineError(operation: 'onContinueButtonPressed' | 'checkExitRowSuitability', ids: CkiErrorIds): Promise<void> {
+    return this.trackError('No internet connection - Data is unsaved. Check your internet connection and try again', operation, {
+      ...ids,
+      type: 'Offline',
+    });
+  }
+
+  trackExitRowError(ids: CkiErrorIds): Promise<void> {
+    return this.trackError(
+      'Something went wrong - The seats have not been changed. Please try again or continue without selecting seats.',
+      'checkExitRowSuitability',
+      ids,
+    );
+  }
+
+  private trackError(errorText: string, operation: string, options: CkiErrorIds & { readonly type?: CkiErrorType } = {}): Promise<void> {
+    return this.error('_trackError', 'ckiSeatMap', options.type ?? 'DataRequest', `CKI|${errorText}`, operation, options);
   }
 }

@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { useL10n } from '../../../l10n';
+import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
+import { AppText } from '../../../ui_kit/text_scale';
+import { AppTheme } from '../../../ui_kit/theme/app_theme';
+import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
+
+export interface SSCISeatSelectionAppBarProps {
+  readonly onBack: () => void;
+  readonly onLeave: () => void;
+  readonly onLegend: () => void;
+  /** The route; absent until the step has told it, then the bar shows only the title. */
+  readonly route?: { readonly originCode: string; readonly destinationCode: string; readonly date: string };
+}
+
+/** "WAW-JFK | 12.03.2025". */
+export function seatSelectionSubtitle(originCode: string, destinationCode: string, date: string): string {
+  return `${originCode}-${destinationCode} | ${date}`;
+}
+
+function IconButton({
+  glyph,
+  label,
+  onPress,
+  testID,
+  ring = false,
+}: {
+  readonly glyph: string;
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly testID: string;
+  readonly ring?: boolean;
+}): ReactNode {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
+    >
+      <View
+        style={{
+          width: 24,
+          height: 24,
+          borderRadius: 12,
+          borderWidth: ring ? 2 : 0,
+          borderColor: AppTheme.colours.main,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <AppText style={font({ family: FontFamilies.geomanist, size: ring ? 14 : 22, weight: 600, colour: AppTheme.colours.main })}>
+          {glyph}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The seat step's app bar: title, route and date, back, then the legend and leave buttons. */
+export function SSCISeatSelectionAppBar({ onBack, onLeave, onLegend, route }: SSCISeatSelectionAppBarProps): ReactNode {
+  const l10n = useL10n();
+  return (
+    <SearchableAppBar
+      title={l10n.seatSelectionTitle}
+      subtitle={route ? seatSelectionSubtitle(route.originCode, route.destinationCode, route.date) : undefined}
+      onBack={onBack}
+      trailing={
+        <View style={{ flexDirection: 'row' }}>
+          <IconButton testID="seat-selection-legend" glyph="i" ring label={l10n.seatMapLegendShortTitle} onPress={onLegend} />
+          <IconButton testID="seat-selection-leave" glyph="⇥" label={l10n.ssciLeaveCheckinTitle} onPress={onLeave} />
+        </View>
+      }
+    />
+  );
+}

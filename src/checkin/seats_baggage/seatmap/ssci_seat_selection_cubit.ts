@@ -1,0 +1,501 @@
+import { ConnectionChecker } from '../../../foundation/connectivity/connection_checker';
+import { getIt } from '../../../foundation/di/container';
+import { Logger } from '../../../foundation/logging/logger';
+import { RemoteConfigService } from '../../../foundation/remote_config/remote_config_service';
+import { Cubit } from '../../../foundation/state/cubit';
+import { SSCIPassengerType } from '../../entry/enums/ssci_passenger_type';
+import { SSCISeatSelectionAnalytics } from '../../flow/analytics/ssci_step_analytics';
+import { isConnectionError } from '../../flow/frame/connection_errors';
+import type { SSCIDataFlowModel } from '../../flow/frame/ssci_data_flow_model';
+import type { SSCIJourneyElementEntity } from '../../flow/records/ssci_passenger_records';
+import { SSCISeatSelectionState } from '../../flow/states/ssci_seat_selection_state';
+import { buildLegendAnalyticsData, buildSeatMapAnalyticsData, buildSeatSelectedAnalyticsData } from './seat_selection_analytics_data';
+import {
+  activeTravellerOf,
+  cabinSummaryOnLegend,
+  copySeatSelectionData,
+  markCurrentSeatSelectionFlight,
+  type SSCISeatSelectionData,
+  type SSCISeatSelectionFlightTab,
+  type SSCISeatSelectionJourneyElement,
+  type SSCISeatSelectionTraveller,
+} from './ssci_seat_selection_records';
+import { type SSCIPatchedSeat, SSCISeatSelectionService } from './ssci_seat_selection_service';
+import { mapSeatSlots, seatSlotsOf, type SSCISeatmapSeatSlot, type SSCISeatmapView } from './ssci_seatmap_model';
+import { ExitSeatSuitability, SSCISeatsKnownErrorException } from './ssci_seats_update_dto';
+
+export const DISPLAY_SEATMAP_FOR_IATCI = 'ssci_display_seatmap_for_IATCI';
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** A data-flow check of the load that failed: the load ends as a server error. */
+export class SeatSelectionDataException extends Error {
+  override name = 'SeatSelectionDataException';
+}
+
+type DataFlowTraveller = {
+  readonly travelerId: string;
+  readonly firstName?: string;
+  readonly lastName?: string;
+  readonly displayName: string;
+  readonly hasInfant: boolean;
+};
+
+/** The text drawn on a traveller's seat: two letters of the first name and the initials of the last name. */
+export function seatShortLabel(firstName: string, lastName: string): string {
+  const first = firstName.slice(0, 2);
+  const last = lastName
+    .split(' ')
+    .filter((w) => w !== '')
+    .map((w) => w.charAt(0))
+    .join('');
+  const text = (first + last).toUpperCase();
+  return text.length > 7 ? text.slice(0, 6) : text;
+}
+
+export function isSeatSelectionTraveller(element: SSCIJourneyElementEntity, currentFlightId: string | undefined): boolean {
+  return element.selected && element.passengerType !== SSCIPassengerType.infant && element.flightId === currentFlightId;
+}
+
+export function hasSelectableSeats(assignments: readonly SSCIPatchedSeat[], view: SSCISeatmapView): boolean {
+  return assignments.some((a) => a.seatNumber !== undefined) || seatSlotsOf(view).some((s) => s.available);
+}
+
+export function buildSavedSeats(
+  elements: readonly SSCIJourneyElementEntity[],
+  assignments: readonly SSCIPatchedSeat[],
+): SSCISeatSelectionJourneyElement[] {
+  return elements.map((element) => {
+    const assignment = assignments.find((a) => a.journeyElementId === element.id);
+    if (assignment === undefined) throw new SeatSelectionDataException(`no seat answer for journey element ${element.id}`);
+    return {
+      ...element,
+      selected: false,
+      seatNumber: assignment.seatNumber,
+      seatCabin: assignment.cabin,
+      seatExtraLegroom: assignment.extraLegroom,
+    };
+  });
+}
+
+function dataFlowTravellers(model: SSCIDataFlowModel): DataFlowTraveller[] {
+  const rows = model.passengers ?? [];
+  return rows.flatMap((row) => [
+    { ...row, hasInfant: row.infant !== undefined },
+    ...(row.infant ? [{ ...row.infant, hasInfant: false }] : []),
+  ]);
+}
+
+function withFirstEligibleActive(travellers: readonly SSCISeatSelectionTraveller[]): SSCISeatSelectionTraveller[] {
+  const first = travellers.findIndex((t) => t.seatmapEligible);
+  return travellers.map((t, i) => ({ ...t, active: i === first }));
+}
+
+export function buildSeatSelectionTravellers(
+  flightId: string,
+  travellers: readonly DataFlowTraveller[],
+  savedSeats: readonly SSCISeatSelectionJourneyElement[],
+): SSCISeatSelectionTraveller[] {
+  const built = savedSeats
+    .filter((seat) => seat.flightId === flightId)
+    .map((seat): SSCISeatSelectionTraveller => {
+      const traveller = travellers.find((t) => t.travelerId === seat.travelerId);
+      if (traveller === undefined) throw new SeatSelectionDataException(`traveller ${seat.travelerId} is not in the data flow`);
+      const firstName = traveller.firstName ?? '';
+      const lastName = traveller.lastName ?? '';
+      return {
+        journeyElementId: seat.id,
+        travellerId: seat.travelerId,
+        displayName: traveller.displayName,
+        firstName,
+        lastName,
+        shortLabel: seatShortLabel(firstName, lastName),
+        seatNumber: seat.seatNumber,
+        active: false,
+        seatCabin: seat.seatCabin,
+        hasInfant: traveller.hasInfant,
+        seatmapEligible: seat.seatmapEligible,
+        seatExtraLegroom: seat.seatExtraLegroom,
+      };
+    });
+  const ordinal = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+  built.sort((a, b) => ordinal(a.lastName, b.lastName) || ordinal(a.firstName, b.firstName));
+  return withFirstEligibleActive(built);
+}
+
+/** Marks every traveller's seat as held on the map; a seat number the map lacks fails the load. */
+export function applySeatSelectionsToSeatmap(travellers: readonly SSCISeatSelectionTraveller[], view: SSCISeatmapView): SSCISeatmapView {
+  let marked = view;
+  for (const traveller of travellers) {
+    if (traveller.seatNumber === undefined) continue;
+    if (!seatSlotsOf(marked).some((s) => s.seatNumber === traveller.seatNumber)) {
+      throw new SeatSelectionDataException(`seat ${traveller.seatNumber} is not on the seat map`);
+    }
+    let done = false;
+    marked = mapSeatSlots(marked, (seat) => {
+      if (done || seat.seatNumber !== traveller.seatNumber) return seat;
+      done = true;
+      return {
+        ...seat,
+        available: false,
+        activeTraveller: traveller.active,
+        holderKey: traveller.journeyElementId,
+        holderLabel: traveller.shortLabel,
+      };
+    });
+  }
+  return marked;
+}
+
+const freeSeat = (seat: SSCISeatmapSeatSlot): SSCISeatmapSeatSlot => ({
+  ...seat,
+  available: true,
+  activeTraveller: false,
+  holderKey: undefined,
+  holderLabel: undefined,
+});
+
+export function hasChangedSeats(data: SSCISeatSelectionData): boolean {
+  return data.travellers.some((t) => t.seatNumber !== data.savedSeats.find((s) => s.id === t.journeyElementId)?.seatNumber);
+}
+
+/** The seat step of one flight: its seat map, the travellers' choices, the exit-row rule and saving on continue. */
+export class SSCISeatSelectionCubit extends Cubit<SSCISeatSelectionState> {
+  private readonly logger = Logger.get('SSCISeatSelectionCubit');
+  readonly connectionChecker: ConnectionChecker;
+
+  constructor(
+    private readonly service: SSCISeatSelectionService = getIt.get(SSCISeatSelectionService),
+    private readonly remoteConfig: Pick<RemoteConfigService, 'getBool'> = getIt.get(RemoteConfigService),
+    private readonly analytics: SSCISeatSelectionAnalytics = getIt.get(SSCISeatSelectionAnalytics),
+    checker: ConnectionChecker = new ConnectionChecker(),
+  ) {
+    super(SSCISeatSelectionState.initial());
+    this.connectionChecker = checker;
+    // a checker that cannot start leaves every check failing, which the load reports as offline
+    this.connectionChecker.init().catch((e: unknown) => this.logger.warning('ConnectionChecker.init', e));
+  }
+
+  emitIataCodes(model: SSCIDataFlowModel | undefined): void {
+    const flight = model?.selectedFlights?.find((f) => f.isCurrent);
+    if (flight === undefined) return;
+    this.safeEmit(
+      SSCISeatSelectionState.updateIataCodes({
+        originAirportIata: flight.departureAirport.code,
+        destinationAirportIata: flight.arrivalAirport.code,
+        departureDateTime: flight.date,
+      }),
+    );
+  }
+
+  async initSeatSelectionData(
+    model: SSCIDataFlowModel | undefined,
+    goAhead?: unknown,
+    options: { readonly delay?: boolean } = {},
+  ): Promise<void> {
+    if (goAhead === undefined || goAhead === null || model === undefined) return;
+    const flights = (model.selectedFlights ?? []).map((f) => ({ ...f }));
+    const current = flights.find((f) => f.isCurrent);
+    this.safeEmit(SSCISeatSelectionState.loading());
+    if (current?.isIATCI && !this.remoteConfig.getBool(DISPLAY_SEATMAP_FOR_IATCI)) {
+      await delay(options.delay ? 600 : 300);
+      this.safeEmit(SSCISeatSelectionState.flightIsIATCI({ flights }));
+      return;
+    }
+    const online = await this.connectionChecker.ensureConnection(() => false, { onConnected: () => true });
+    if (!online) {
+      await this.handleOfflineOnInit();
+      return;
+    }
+    const journeyId = model.journeyId ?? '';
+    const bookingReference = model.bookingReference;
+    try {
+      if (current === undefined) throw new SeatSelectionDataException('no current flight');
+      const elements = (model.journeyElements ?? []).filter((e) => isSeatSelectionTraveller(e, current.flightId));
+      const [assignments, [view, header]] = await Promise.all([
+        this.saveCurrentFlightSeats(journeyId, current, elements),
+        this.service.getSeatmapView(journeyId, current.flightId),
+      ]);
+      await this.analytics.trackStateSeatMap(
+        buildSeatMapAnalyticsData(current.arrivalAirport.code, current.departureAirport.code, current.flightNumber, view),
+        bookingReference,
+      );
+      if (!hasSelectableSeats(assignments, view)) {
+        this.safeEmit(SSCISeatSelectionState.noSeats({ flights }));
+        return;
+      }
+      const savedSeats = buildSavedSeats(elements, assignments);
+      const dataFlowPeople = dataFlowTravellers(model);
+      if (dataFlowPeople.length === 0) throw new SeatSelectionDataException('the data flow has no travellers');
+      const travellers = buildSeatSelectionTravellers(current.flightId, dataFlowPeople, savedSeats);
+      const seatmap = applySeatSelectionsToSeatmap(travellers, view);
+      this.safeEmit(
+        SSCISeatSelectionState.success({
+          data: {
+            bookingReference,
+            journeyId,
+            flights,
+            savedSeats,
+            travellers,
+            seatmap,
+            header: {
+              ...header,
+              flightNumber: current.flightNumber,
+              originAirport: current.departureAirport,
+              destinationAirport: current.arrivalAirport,
+            },
+            scrollToActiveSeat: true,
+          },
+        }),
+      );
+    } catch (e) {
+      if (e instanceof SSCISeatsKnownErrorException) {
+        await this.analytics.trackStandbyError({ journeyId, bookingReference });
+        this.safeEmit(SSCISeatSelectionState.failureStandby({ flights }));
+        return;
+      }
+      this.logger.shout(`initSeatSelectionData - PNR: ${bookingReference}`, e);
+      if (isConnectionError(e)) {
+        await this.analytics.trackLoadOfflineError({ journeyId, bookingReference });
+        await this.handleOfflineOnInit();
+      } else {
+        await this.analytics.trackLoadServerError();
+        this.safeEmit(SSCISeatSelectionState.failure());
+      }
+    }
+  }
+
+  private async handleOfflineOnInit(): Promise<void> {
+    await this.analytics.trackLoadOfflineError();
+    await delay(500);
+    this.safeEmit(SSCISeatSelectionState.noInternetConnectionOnInit());
+  }
+
+  private saveCurrentFlightSeats(
+    journeyId: string,
+    flight: SSCISeatSelectionFlightTab,
+    elements: readonly (SSCIJourneyElementEntity | SSCISeatSelectionJourneyElement)[],
+  ): Promise<SSCIPatchedSeat[]> {
+    return this.service.saveSeats({
+      journeyId,
+      items: [
+        {
+          flightId: flight.flightId,
+          seats: elements
+            .filter((e) => e.flightId === flight.flightId)
+            .map((e) => ({
+              travelerId: e.travelerId,
+              exitSeatSuitability: ExitSeatSuitability.suitable,
+              journeyElementId: e.id,
+              seatNumber: 'seatNumber' in e ? e.seatNumber : undefined,
+            })),
+        },
+      ],
+    });
+  }
+
+  async assignSeat(data: SSCISeatSelectionData, seat: SSCISeatmapSeatSlot): Promise<void> {
+    const active = activeTravellerOf(data);
+    if (active === undefined) return;
+    let seatmap = data.seatmap;
+    if (seatSlotsOf(seatmap).some((s) => s.holderKey === active.journeyElementId)) {
+      seatmap = mapSeatSlots(seatmap, (s) => (s.activeTraveller ? freeSeat(s) : s));
+    }
+    seatmap = mapSeatSlots(seatmap, (s) =>
+      s.seatNumber === seat.seatNumber
+        ? { ...s, available: false, activeTraveller: true, holderKey: active.journeyElementId, holderLabel: active.shortLabel }
+        : s,
+    );
+    const travellers = data.travellers.map((t) =>
+      t.active ? { ...t, seatNumber: seat.seatNumber, seatCabin: seat.cabin, seatExtraLegroom: seat.extraLegroom } : t,
+    );
+    const next = copySeatSelectionData(data, false, { travellers, seatmap });
+    this.safeEmit(SSCISeatSelectionState.success({ data: next }));
+    await delay(100);
+    this.activateNextTraveller(next);
+  }
+
+  private activateNextTraveller(data: SSCISeatSelectionData): void {
+    const eligible = data.travellers.filter((t) => t.seatmapEligible);
+    if (eligible.length < 2) return;
+    const at = data.travellers.findIndex((t) => t.active);
+    const next = data.travellers.find((t, i) => i > at && t.seatmapEligible) ?? eligible[0]!;
+    this.setActiveTraveller(data, next.journeyElementId);
+  }
+
+  setActiveTraveller(data: SSCISeatSelectionData, journeyElementId: string, options: { readonly scroll?: boolean } = {}): void {
+    const travellers = data.travellers.map((t) => ({ ...t, active: t.journeyElementId === journeyElementId }));
+    const seatmap = mapSeatSlots(data.seatmap, (s) => {
+      const holds = s.holderKey === journeyElementId;
+      return s.activeTraveller === holds ? s : { ...s, activeTraveller: holds };
+    });
+    this.safeEmit(SSCISeatSelectionState.success({ data: copySeatSelectionData(data, options.scroll ?? false, { travellers, seatmap }) }));
+  }
+
+  async checkExitRowSuitability(data: SSCISeatSelectionData, seat: SSCISeatmapSeatSlot): Promise<void> {
+    let current = data;
+    if (current.scrollToActiveSeat) {
+      current = copySeatSelectionData(current, false);
+      this.safeEmit(SSCISeatSelectionState.success({ data: current }));
+    }
+    this.safeEmit(SSCISeatSelectionState.savingExitRowSuitability());
+    const active = activeTravellerOf(current);
+    if (active === undefined) return;
+    try {
+      await this.service.confirmExitRowSuitability(active.journeyElementId);
+    } catch (e) {
+      this.logger.shout(`checkExitRowSuitability - PNR: ${data.bookingReference}`, e);
+      await this.analytics.trackExitRowError({ journeyId: data.journeyId, bookingReference: data.bookingReference });
+      this.safeEmit(SSCISeatSelectionState.failureExitRowSuitability());
+      return;
+    }
+    await this.analytics.trackActionExitRow(seat.seatNumber, active.travellerId);
+    void this.assignSeat(current, seat);
+  }
+
+  trackExitRowOffline(data: SSCISeatSelectionData): Promise<void> {
+    return this.analytics.trackUnsavedOfflineError('checkExitRowSuitability', {
+      journeyId: data.journeyId,
+      bookingReference: data.bookingReference,
+    });
+  }
+
+  async onContinueButtonPressed(data: SSCISeatSelectionData): Promise<void> {
+    this.safeEmit(SSCISeatSelectionState.savingSeats());
+    if (!hasChangedSeats(data)) {
+      await this.analytics.trackActionSeatSelected(buildSeatSelectedAnalyticsData(data), data.bookingReference);
+      this.goToNextFlight(data.flights);
+      return;
+    }
+    try {
+      const online = await this.connectionChecker.ensureConnection(() => false, { onConnected: () => true });
+      if (!online) {
+        await this.handleContinueOffline(data);
+        return;
+      }
+      await this.checkSeatsAvailabilityOnConnected(data);
+    } catch (e) {
+      await this.handleContinueError(e, data);
+      this.logger.shout(`_checkSeatsAvailabilityAndSaveChanges - PNR: ${data.bookingReference}`, e);
+    }
+  }
+
+  private async checkSeatsAvailabilityOnConnected(data: SSCISeatSelectionData): Promise<void> {
+    let fresh: SSCISeatmapView | undefined;
+    try {
+      fresh = await this.checkSeatsAvailability(data);
+    } catch (e) {
+      await this.handleContinueError(e, data);
+      this.logger.shout(`_checkSeatsAvailabilityOnConnected - PNR: ${data.bookingReference}`, e);
+      return;
+    }
+    if (fresh !== undefined) {
+      this.safeEmit(SSCISeatSelectionState.failureSeatNotAvailable({ data, seatmap: fresh }));
+      return;
+    }
+    await this.saveChangesAndContinue(data);
+  }
+
+  /** The fresh seat map when a seat some traveller changed to was taken meanwhile; nothing when all are free. */
+  private async checkSeatsAvailability(data: SSCISeatSelectionData): Promise<SSCISeatmapView | undefined> {
+    const current = data.flights.find((f) => f.isCurrent);
+    if (current === undefined) throw new SeatSelectionDataException('no current flight');
+    const fresh = await this.service.reloadSeatmapView(data.journeyId, current.flightId);
+    const seats = seatSlotsOf(fresh);
+    // the fresh map shows the booking's own saved seats as taken: a traveller may move onto one a co-traveller left
+    const ownSaved = new Set(data.savedSeats.map((s) => s.seatNumber).filter((n) => n !== undefined));
+    for (const traveller of data.travellers) {
+      const saved = data.savedSeats.find((s) => s.id === traveller.journeyElementId)?.seatNumber;
+      if (traveller.seatNumber === undefined || traveller.seatNumber === saved) continue;
+      const seat = seats.find((s) => s.seatNumber === traveller.seatNumber);
+      if (seat === undefined) throw new SeatSelectionDataException(`seat ${traveller.seatNumber} is not on the fresh seat map`);
+      if (!seat.available && !ownSaved.has(seat.seatNumber)) return fresh;
+    }
+    return undefined;
+  }
+
+  private async saveChangesAndContinue(data: SSCISeatSelectionData): Promise<void> {
+    try {
+      const current = data.flights.find((f) => f.isCurrent);
+      if (current === undefined) throw new SeatSelectionDataException('no current flight');
+      const elements = data.savedSeats
+        .filter((s) => s.flightId === current.flightId)
+        .map((s) => ({ ...s, seatNumber: data.travellers.find((t) => t.journeyElementId === s.id)?.seatNumber ?? s.seatNumber }));
+      await this.saveCurrentFlightSeats(data.journeyId, current, elements);
+      await this.analytics.trackActionSeatSelected(buildSeatSelectedAnalyticsData(data), data.bookingReference);
+      this.goToNextFlight(data.flights);
+    } catch (e) {
+      await this.handleContinueError(e, data);
+      this.logger.shout(`_saveChangesAndContinue - PNR: ${data.bookingReference}`, e);
+    }
+  }
+
+  private async handleContinueError(error: unknown, data: SSCISeatSelectionData): Promise<void> {
+    if (isConnectionError(error)) {
+      await this.handleContinueOffline(data);
+      return;
+    }
+    await this.analytics.trackContinueError({ journeyId: data.journeyId, bookingReference: data.bookingReference });
+    this.safeEmit(SSCISeatSelectionState.failureRequestOnContinue({ data }));
+  }
+
+  private async handleContinueOffline(data: SSCISeatSelectionData): Promise<void> {
+    await this.analytics.trackUnsavedOfflineError('onContinueButtonPressed', {
+      journeyId: data.journeyId,
+      bookingReference: data.bookingReference,
+    });
+    this.safeEmit(SSCISeatSelectionState.noInternetConnection());
+    this.safeEmit(SSCISeatSelectionState.success({ data }));
+  }
+
+  goToNextFlight(flights: readonly SSCISeatSelectionFlightTab[]): void {
+    const index = flights.findIndex((f) => f.isCurrent);
+    if (flights.length < 2 || index === flights.length - 1) {
+      this.safeEmit(SSCISeatSelectionState.navigateToSummaryScreen());
+      return;
+    }
+    this.safeEmit(SSCISeatSelectionState.navigateToNextFlight({ modifiedFlights: markCurrentSeatSelectionFlight(flights, index + 1) }));
+  }
+
+  goToPreviousFlight(flights: readonly SSCISeatSelectionFlightTab[]): void {
+    const index = flights.findIndex((f) => f.isCurrent);
+    if (flights.length < 2 || index < 1) {
+      this.safeEmit(SSCISeatSelectionState.navigateToProhibitedItemsScreen());
+      return;
+    }
+    this.safeEmit(SSCISeatSelectionState.navigateToPreviousFlight({ modifiedFlights: markCurrentSeatSelectionFlight(flights, index - 1) }));
+  }
+
+  private restoredTravellers(data: SSCISeatSelectionData): SSCISeatSelectionTraveller[] {
+    return withFirstEligibleActive(
+      data.travellers.map((t) => {
+        const saved = data.savedSeats.find((s) => s.id === t.journeyElementId);
+        return { ...t, seatNumber: saved?.seatNumber, seatCabin: saved?.seatCabin, seatExtraLegroom: saved?.seatExtraLegroom };
+      }),
+    );
+  }
+
+  restorePreviousSeats(data: SSCISeatSelectionData): void {
+    const travellers = this.restoredTravellers(data);
+    const freed = mapSeatSlots(data.seatmap, (s) => (s.holderKey !== undefined ? freeSeat(s) : s));
+    const seatmap = applySeatSelectionsToSeatmap(travellers, freed);
+    this.safeEmit(SSCISeatSelectionState.success({ data: copySeatSelectionData(data, true, { travellers, seatmap }) }));
+  }
+
+  restorePreviousSeatsOnMap(data: SSCISeatSelectionData, fresh: SSCISeatmapView): void {
+    const travellers = this.restoredTravellers(data);
+    const seatmap = applySeatSelectionsToSeatmap(travellers, fresh);
+    this.safeEmit(SSCISeatSelectionState.success({ data: copySeatSelectionData(data, true, { travellers, seatmap }) }));
+  }
+
+  async onLegendOpened(data: SSCISeatSelectionData, action: 'ckiSeatMapLegendHeader' | 'ckiSeatMapLegendButton'): Promise<void> {
+    await this.analytics.trackActionLegendClicked(action, buildLegendAnalyticsData(data), data.bookingReference);
+    const header = { ...data.header, cabinSummary: cabinSummaryOnLegend(data.seatmap) };
+    this.safeEmit(SSCISeatSelectionState.success({ data: copySeatSelectionData(data, false, { header }) }));
+  }
+
+  override async close(): Promise<void> {
+    await this.connectionChecker.cancel();
+    await super.close();
+  }
+}

@@ -1,0 +1,432 @@
+// Over the seat map: the strip of travellers choosing seats (a tap makes one active) and the legend button with
+// its sheet (the flight, then the seat kinds, facilities and exits this map has).
+import { type ReactNode, useEffect, useRef } from 'react';
+import { Pressable, ScrollView, type ScrollViewInstance, View } from 'react-native';
+
+import { useService } from '../../../foundation/di/use_service';
+import { canonicalLanguageCode } from '../../../foundation/locale/canonical_codes';
+import { Logger } from '../../../foundation/logging/logger';
+import { type AppLocalizations, useL10n } from '../../../l10n';
+import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
+import { FlatTextButton } from '../../../ui_kit/buttons/flat_text_button';
+import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
+import { ThinDivider } from '../../../ui_kit/lists/dividers';
+import { UpperCaseLabel } from '../../../ui_kit/messages/notices';
+import { showAppBottomSheet } from '../../../ui_kit/overlays/app_bottom_sheet';
+import { AppText } from '../../../ui_kit/text_scale';
+import { cardShadow } from '../../../ui_kit/theme/app_theme';
+import { argb } from '../../../ui_kit/theme/colour';
+import { Colours } from '../../../ui_kit/theme/colours';
+import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
+import type { SSCISeatSelectionState } from '../../flow/states/ssci_seat_selection_state';
+import { aircraftTypeName } from './aircraft_type_name';
+import { seatLook } from './seat_looks';
+import type { SSCISeatSelectionCubit } from './ssci_seat_selection_cubit';
+import type { SSCISeatmapCabinSummary, SSCISeatSelectionFlightHeader, SSCISeatSelectionTraveller } from './ssci_seat_selection_records';
+import { CabinType } from './ssci_seatmap_model';
+
+type Success = Extract<SSCISeatSelectionState, { type: 'success' }>;
+
+const log = Logger.get('SSCISeatSelectionPassengersListWidget');
+// the greys of the artwork are too light for text on white; these keep the same tone at a readable contrast
+const GREY_TEXT = argb(0xff6b7080);
+const STATUS_TEXT = argb(0xff505562);
+const BLUE = argb(Colours.darkBlue);
+const body = (colour: string = argb(Colours.bodyText)) =>
+  font({ family: FontFamilies.geomanist, size: 14, weight: 400, lineHeight: 1.4, colour });
+
+/** The kind of the small seat icon of a chip ("seat-" + kind + "-list.svg"). */
+export function chipSeatKind(t: Pick<SSCISeatSelectionTraveller, 'seatNumber' | 'seatCabin' | 'seatExtraLegroom'>): string {
+  if (t.seatNumber === undefined) return 'no-number';
+  if (t.seatCabin === CabinType.business) return 'business';
+  if (t.seatCabin === CabinType.premium) return 'premium';
+  if (t.seatExtraLegroom) return 'extra-legroom';
+  if (t.seatCabin === CabinType.economy) return 'standard';
+  return 'no-number';
+}
+
+function SSCISeatTypeIcon({ traveller }: { readonly traveller: SSCISeatSelectionTraveller }): ReactNode {
+  const kind = chipSeatKind(traveller);
+  const look = kind === 'no-number' ? { fill: argb(0xffe6e7ea) } : seatLook(kind);
+  const economy = traveller.seatCabin === CabinType.economy;
+  return (
+    <View
+      testID={`chip-seat-${kind}`}
+      style={{
+        width: 30,
+        height: 30,
+        borderRadius: 6,
+        backgroundColor: look.fill === '#FFFFFF' ? look.border : look.fill,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {traveller.seatNumber !== undefined ? (
+        <AppText
+          style={font({
+            family: FontFamilies.geomanist,
+            size: 11,
+            weight: 500,
+            colour: economy && kind === 'extra-legroom' ? BLUE : '#FFFFFF',
+          })}
+        >
+          {traveller.seatNumber}
+        </AppText>
+      ) : null}
+      {!traveller.seatmapEligible ? (
+        <AppText style={font({ family: FontFamilies.geomanist, size: 16, weight: 500, colour: GREY_TEXT })}>⊘</AppText>
+      ) : null}
+    </View>
+  );
+}
+
+function SSCISeatSelectionTravellerChip({
+  traveller,
+  onTap,
+  onLayout,
+}: {
+  readonly traveller: SSCISeatSelectionTraveller;
+  readonly onTap: () => void;
+  readonly onLayout: (x: number, width: number) => void;
+}): ReactNode {
+  const l10n = useL10n();
+  const status = !traveller.seatmapEligible
+    ? l10n.ssciSeatSelectionUnavailable
+    : traveller.seatNumber === undefined
+      ? l10n.ssciNoSeatSelected
+      : undefined;
+  return (
+    <Pressable
+      testID={`seat-traveller-${traveller.journeyElementId}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: traveller.active, disabled: !traveller.seatmapEligible }}
+      onLayout={(e) => onLayout(e.nativeEvent.layout.x, e.nativeEvent.layout.width)}
+      onPress={() => {
+        if (traveller.active || !traveller.seatmapEligible) return;
+        onTap();
+      }}
+      style={[
+        cardShadow,
+        {
+          minHeight: 52,
+          marginRight: 8,
+          backgroundColor: '#FFFFFF',
+          borderRadius: 4,
+          borderWidth: 1.5,
+          borderColor: traveller.active ? BLUE : '#FFFFFF',
+          paddingHorizontal: 12,
+          paddingVertical: 8,
+          flexDirection: 'row',
+          alignItems: 'center',
+        },
+      ]}
+    >
+      <SSCISeatTypeIcon traveller={traveller} />
+      <View style={{ width: 8 }} />
+      <View>
+        <AppText style={body(traveller.seatmapEligible ? undefined : GREY_TEXT)}>{traveller.displayName}</AppText>
+        {status !== undefined ? (
+          <AppText
+            style={font({
+              family: FontFamilies.geomanist,
+              size: 12,
+              weight: 400,
+              colour: traveller.seatmapEligible ? STATUS_TEXT : GREY_TEXT,
+            })}
+          >
+            {status}
+          </AppText>
+        ) : null}
+      </View>
+      {traveller.hasInfant ? (
+        <View style={{ flexDirection: 'row', alignItems: 'center', paddingLeft: 4 }}>
+          <AppText style={body()}>+</AppText>
+          <AppText style={[body(), { paddingLeft: 4 }]}>👶</AppText>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** The travellers of the flight along the bottom of the seat area; the active one is kept in view. */
+export function SSCISeatSelectionPassengersListWidget({
+  state,
+  cubit,
+}: {
+  readonly state: Success;
+  readonly cubit: SSCISeatSelectionCubit;
+}): ReactNode {
+  const scroll = useRef<ScrollViewInstance>(null);
+  const width = useRef(0);
+  const chips = useRef(new Map<number, { x: number; width: number }>());
+  const travellers = state.data.travellers;
+  const activeIndex = travellers.findIndex((t) => t.active);
+  useEffect(() => {
+    try {
+      const chip = chips.current.get(activeIndex);
+      if (chip === undefined) throw new Error(`no chip ${activeIndex}`);
+      scroll.current?.scrollTo({ x: Math.max(0, chip.x + chip.width / 2 - width.current / 2), animated: true });
+    } catch (e) {
+      log.info('_animateToSelectedPassenger', e);
+    }
+  });
+  return (
+    <ScrollView
+      ref={scroll}
+      horizontal
+      testID="seat-travellers"
+      showsHorizontalScrollIndicator={false}
+      onLayout={(e) => (width.current = e.nativeEvent.layout.width)}
+      style={{ height: 60, flexGrow: 0 }}
+      contentContainerStyle={{ paddingLeft: 16, paddingRight: 8, alignItems: 'center' }}
+    >
+      {travellers.map((t, i) => (
+        <SSCISeatSelectionTravellerChip
+          key={`key_${i}`}
+          traveller={t}
+          onLayout={(x, w) => chips.current.set(i, { x, width: w })}
+          onTap={() => cubit.setActiveTraveller(state.data, t.journeyElementId, { scroll: true })}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+/** Opens the legend for the latest success state of the page; tracks the tap under the given action. */
+export function openSeatmapLegend(cubit: SSCISeatSelectionCubit, action: 'ckiSeatMapLegendHeader' | 'ckiSeatMapLegendButton'): void {
+  const state = cubit.state;
+  if (state.type !== 'success') return;
+  void cubit.onLegendOpened(state.data, action);
+  void showAppBottomSheet((close) => {
+    const now = cubit.state;
+    return <SSCISeatmapLegend header={now.type === 'success' ? now.data.header : state.data.header} close={close} />;
+  });
+}
+
+/** Opens the legend; does nothing until the seat map has loaded. */
+export function SSCISeatmapLegendButton({ cubit }: { readonly cubit: SSCISeatSelectionCubit }): ReactNode {
+  const l10n = useL10n();
+  return (
+    <Pressable
+      testID="seatmap-legend-button"
+      accessibilityRole="button"
+      onPress={() => openSeatmapLegend(cubit, 'ckiSeatMapLegendButton')}
+      style={[
+        cardShadow,
+        { minHeight: 48, backgroundColor: '#FFFFFF', borderRadius: 4, padding: 8, flexDirection: 'row', alignItems: 'center' },
+      ]}
+    >
+      <View style={{ width: 20, height: 20, borderRadius: 5, borderWidth: 1.5, borderColor: argb(0xff6aa4ce) }} />
+      <View style={{ width: 8 }} />
+      <AppText style={body(BLUE)}>{l10n.seatMapLegendShortTitle}</AppText>
+    </Pressable>
+  );
+}
+
+/** "2 h 5 min": whole hours, then the minutes left; empty without a duration. */
+export function flightDurationText(l10n: AppLocalizations, durationMs: number | undefined): string {
+  if (durationMs === undefined) return '';
+  const hours = Math.floor(durationMs / 3_600_000);
+  const minutes = Math.floor(durationMs / 60_000) - 60 * hours;
+  return `${hours >= 1 ? `${hours} ${l10n.commonHoursShort} ` : ''}${minutes >= 1 ? `${minutes} ${l10n.commonMinutesShort}` : ''}`;
+}
+
+function FlightTimeLine({ time, language }: { readonly time?: Date; readonly language: string }): ReactNode {
+  if (time === undefined) return <View />;
+  const hm = new Intl.DateTimeFormat(undefined, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(time);
+  const date = new Intl.DateTimeFormat(language, { day: 'numeric', month: 'long', year: 'numeric' }).format(time);
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <AppText style={body()}>{hm}</AppText>
+      <View style={{ width: 0.75, height: 12, marginHorizontal: 8, backgroundColor: GREY_TEXT }} />
+      <AppText style={body()}>{date}</AppText>
+    </View>
+  );
+}
+
+function LegendSwatch({ kind, variant }: { readonly kind: string; readonly variant?: 'selected' | 'unavailable' }): ReactNode {
+  const look =
+    variant === 'selected' ? seatLook(`${kind}-current`) : variant === 'unavailable' ? seatLook(`${kind}-unavailable`) : seatLook(kind);
+  return (
+    <View
+      testID={`legend-${kind}${variant ? `-${variant}` : ''}`}
+      style={{
+        width: 30,
+        height: 30,
+        borderRadius: 6,
+        borderWidth: 1.5,
+        backgroundColor: look.fill,
+        borderColor: look.border ?? look.fill,
+      }}
+    />
+  );
+}
+
+function LegendItem({ label, icon }: { readonly label: string; readonly icon: ReactNode }): ReactNode {
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', flex: 1 }}>
+      <View style={{ width: 30 }}>{icon}</View>
+      <View style={{ width: 16 }} />
+      <AppText style={[body(), { flex: 1 }]}>{label}</AppText>
+    </View>
+  );
+}
+
+function cabinKinds(summary: SSCISeatmapCabinSummary): string[] {
+  return [
+    summary.economy ? 'standard' : undefined,
+    summary.premium ? 'premium' : undefined,
+    summary.business ? 'business' : undefined,
+  ].filter((k): k is string => k !== undefined);
+}
+
+function SSCISeatKindsLegend({ summary }: { readonly summary: SSCISeatmapCabinSummary }): ReactNode {
+  const l10n = useL10n();
+  const kinds = cabinKinds(summary);
+  const row = (variant: 'selected' | 'unavailable', label: string) => (
+    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      {kinds.map((k) => (
+        <View key={k} style={{ marginRight: 16 }}>
+          <LegendSwatch kind={k} variant={variant} />
+        </View>
+      ))}
+      <AppText style={body()}>{label}</AppText>
+    </View>
+  );
+  return (
+    <View style={{ rowGap: 8 }}>
+      {row('selected', l10n.ssciSeatMapLegendSelectedSeat)}
+      <ThinDivider height={32} />
+      {summary.businessAvailable ? <LegendItem label={l10n.ssciSeatTypeBusiness} icon={<LegendSwatch kind="business" />} /> : null}
+      {summary.premiumAvailable ? <LegendItem label={l10n.ssciSeatTypePremium} icon={<LegendSwatch kind="premium" />} /> : null}
+      {summary.economyAvailable || summary.economyExtraLegroom ? (
+        <View style={{ flexDirection: 'row', columnGap: 16 }}>
+          {summary.economyAvailable ? <LegendItem label={l10n.ssciSeatTypeStandard} icon={<LegendSwatch kind="standard" />} /> : null}
+          {summary.economyExtraLegroom ? (
+            <LegendItem label={l10n.ssciSeatTypeExtraLegroom} icon={<LegendSwatch kind="extra-legroom" />} />
+          ) : null}
+        </View>
+      ) : null}
+      <ThinDivider height={32} />
+      {row('unavailable', l10n.ssciSeatMapLegendUnavailableSeat)}
+    </View>
+  );
+}
+
+function FacilitySwatch({ text }: { readonly text: string }): ReactNode {
+  return (
+    <View
+      style={{ width: 30, height: 30, borderRadius: 6, backgroundColor: argb(0xffd5d6dc), alignItems: 'center', justifyContent: 'center' }}
+    >
+      <AppText style={font({ family: FontFamilies.geomanist, size: 11, weight: 500, colour: argb(0xff505461) })}>{text}</AppText>
+    </View>
+  );
+}
+
+function SSCIFacilitiesLegend({ header }: { readonly header: SSCISeatSelectionFlightHeader }): ReactNode {
+  const l10n = useL10n();
+  const entries = [
+    header.hasCloset ? <LegendItem key="closet" label={l10n.ssciSeatMapLegendCloset} icon={<FacilitySwatch text="▤" />} /> : null,
+    <LegendItem key="galley" label={l10n.ssciSeatMapLegendGalley} icon={<FacilitySwatch text="☕" />} />,
+    <LegendItem key="toilet" label={l10n.ssciSeatMapLegendToilet} icon={<FacilitySwatch text="WC" />} />,
+  ].filter((e) => e !== null);
+  return (
+    <View>
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', rowGap: 16 }}>
+        {entries.map((e, i) => (
+          <View key={i} style={{ width: '50%' }}>
+            {e}
+          </View>
+        ))}
+      </View>
+      <ThinDivider height={32} />
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        {header.seatedExitRow ? (
+          <View style={{ flexDirection: 'row', alignItems: 'center', flex: 1 }}>
+            <View style={{ width: 30, height: 30, flexDirection: 'row', justifyContent: 'space-between' }}>
+              <View style={{ width: 6.7, backgroundColor: argb(0xffd70d15), borderRadius: 2 }} />
+              <View style={{ width: 6.7, backgroundColor: argb(0xffd70d15), borderRadius: 2 }} />
+            </View>
+            <View style={{ width: 16 }} />
+            <AppText style={[body(), { flex: 1 }]}>{l10n.ssciSeatMapLegendExitRowSeat}</AppText>
+          </View>
+        ) : null}
+        {header.seatedExitRow && header.loneExitRow ? <View style={{ width: 16, height: 30 }} /> : null}
+        <LegendItem label={l10n.ssciSeatMapLegendPlaneExit} icon={<FacilitySwatch text="EXIT" />} />
+      </View>
+    </View>
+  );
+}
+
+/** The legend sheet, built once from the flight header it is given. */
+export function SSCISeatmapLegend({
+  header,
+  close,
+}: {
+  readonly header: SSCISeatSelectionFlightHeader;
+  readonly close: () => void;
+}): ReactNode {
+  const l10n = useL10n();
+  const localeModel = useService(ProviderLocaleModel);
+  const language = canonicalLanguageCode(localeModel.locale?.languageCode ?? 'en');
+  const place = (a: SSCISeatSelectionFlightHeader['originAirport']) => (a ? [a.city, a.country].filter((p) => p !== '').join(', ') : '');
+  return (
+    <View testID="seatmap-legend" style={{ backgroundColor: '#FFFFFF', maxHeight: '90%' }}>
+      <SearchableAppBar
+        title={l10n.ssciSeatMapLegendTitle}
+        hideBack
+        trailing={<FlatTextButton testID="seatmap-legend-ok" label="OK" fontSize={14} onPressed={close} />}
+      />
+      <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 32 }}>
+        <UpperCaseLabel text={l10n.ssciSeatDetails} colour={GREY_TEXT} />
+        <View style={{ height: 16 }} />
+        <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+          <AppText style={body(GREY_TEXT)}>{header.originAirport?.name ?? ''}</AppText>
+          <AppText style={body(GREY_TEXT)}>{header.destinationAirport?.name ?? ''}</AppText>
+        </View>
+        <View style={{ height: 8 }} />
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <AppText style={[font({ family: FontFamilies.geomanist, size: 24, weight: 500, colour: BLUE }), { flex: 2 }]}>
+            {header.originAirport?.code ?? ''}
+          </AppText>
+          <View style={{ flex: 3, height: 0.75, backgroundColor: GREY_TEXT }} />
+          <AppText style={[font({ family: FontFamilies.geomanist, size: 24, weight: 500, colour: BLUE }), { flex: 2, textAlign: 'right' }]}>
+            {header.destinationAirport?.code ?? ''}
+          </AppText>
+        </View>
+        <View style={{ flexDirection: 'row' }}>
+          <AppText style={[body(), { flex: 1 }]}>{place(header.originAirport)}</AppText>
+          <AppText style={[body(GREY_TEXT), { flex: 1, textAlign: 'center', paddingBottom: 10 }]}>
+            {flightDurationText(l10n, header.duration)}
+          </AppText>
+          <AppText style={[body(), { flex: 1, textAlign: 'right' }]}>{place(header.destinationAirport)}</AppText>
+        </View>
+        <View style={{ height: 12 }} />
+        <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+          <FlightTimeLine time={header.departureTime} language={language} />
+          <FlightTimeLine time={header.arrivalTime} language={language} />
+        </View>
+        <View style={{ height: 16 }} />
+        <View style={{ flexDirection: 'row', columnGap: 16 }}>
+          <View style={{ flex: 1 }}>
+            <AppText style={body(GREY_TEXT)}>{l10n.flightStatusAircraftType}</AppText>
+            <View style={{ height: 4 }} />
+            <AppText style={body()}>{aircraftTypeName(header.aircraftCode)}</AppText>
+          </View>
+          <View style={{ flex: 1 }}>
+            <AppText style={body(GREY_TEXT)}>{l10n.flightStatusFlightNumber}</AppText>
+            <View style={{ height: 4 }} />
+            <AppText style={body()}>{header.flightNumber ?? ''}</AppText>
+          </View>
+        </View>
+        <View style={{ height: 24 }} />
+        <UpperCaseLabel text={l10n.seatMapLegendShortTitle} colour={GREY_TEXT} />
+        <View style={{ height: 16 }} />
+        <SSCISeatKindsLegend summary={header.cabinSummary} />
+        <View style={{ height: 16 }} />
+        <SSCIFacilitiesLegend header={header} />
+        <View style={{ height: 24 }} />
+      </ScrollView>
+    </View>
+  );
+}

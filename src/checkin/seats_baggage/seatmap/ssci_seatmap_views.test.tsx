@@ -1,0 +1,118 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { SeatAvailabilityStatus } from '../../../foundation/enums/shared_enums';
+import { LocalizationsProvider, lookupAppLocalizations } from '../../../l10n';
+import { UiKitHost } from '../../../ui_kit/overlays/ui_kit_host';
+import { SSCISeatSelectionState } from '../../flow/states/ssci_seat_selection_state';
+import { seatIconName } from './seat_looks';
+import type { SSCISeatSelectionCubit } from './ssci_seat_selection_cubit';
+import { buildFlightHeader, type SSCISeatSelectionData } from './ssci_seat_selection_records';
+import { buildSeatmapView, CabinType, mapSeatSlots, type SSCISeatmapEntity, type SSCISeatmapSeatSlot } from './ssci_seatmap_model';
+import { seatmapBlockWidth, SSCISeatmapArea } from './ssci_seatmap_views';
+
+const l10n = lookupAppLocalizations({ languageCode: 'en' });
+
+const slot = (extra: Partial<SSCISeatmapSeatSlot>): SSCISeatmapSeatSlot => ({
+  kind: 'seat',
+  y: 0,
+  seatNumber: '1A',
+  available: true,
+  cabin: CabinType.economy,
+  extraLegroom: false,
+  exitSeat: false,
+  characteristicO: false,
+  activeTraveller: false,
+  ...extra,
+});
+
+describe('the seat map drawing', () => {
+  it.each([
+    [6, 360, 302, 42],
+    [9, 360, 328, (328 - 20 - 16) / 9],
+  ])('fits %i columns on a %i-point screen in %i points', (columns, screen, width, seatSize) => {
+    expect(seatmapBlockWidth(columns, screen)).toEqual({ width, seatSize });
+  });
+
+  it.each([
+    [{}, 'standard'],
+    [{ extraLegroom: true }, 'extra-legroom'],
+    [{ extraLegroom: true, cabin: CabinType.business }, 'business'],
+    [{ extraLegroom: true, available: false }, 'standard-unavailable'],
+    [{ available: false, holderKey: 'E1', activeTraveller: true, cabin: CabinType.premium }, 'premium-current'],
+    [{ available: false, holderKey: 'E2' }, 'standard-selected'],
+  ])('draws a seat %j as "%s"', (extra, name) => {
+    expect(seatIconName(slot(extra))).toBe(name);
+  });
+
+  it("turns taps into the state holder: a free seat is taken, an exit-row seat asks first, taken seats do nothing, another traveller's seat activates them", async () => {
+    const entity: SSCISeatmapEntity = {
+      aircraftCode: '738',
+      width: 4,
+      length: 1,
+      exitRowPositions: [],
+      facilities: [],
+      aisles: [],
+      seats: ['A', 'B', 'C', 'D'].map((letter, y) => ({
+        cabin: CabinType.economy,
+        seatNumber: `1${letter}`,
+        position: { x: 1, y },
+        characteristics: letter === 'B' ? ['E'] : [],
+        availability: letter === 'C' ? SeatAvailabilityStatus.occupied : SeatAvailabilityStatus.available,
+      })),
+    };
+    const seatmap = mapSeatSlots(buildSeatmapView(entity), (s) =>
+      s.seatNumber === '1D' ? { ...s, available: false, holderKey: 'E2', holderLabel: 'JK' } : s,
+    );
+    const traveller = (id: string, active: boolean) => ({
+      journeyElementId: id,
+      travellerId: `T${id}`,
+      displayName: `Traveller ${id}`,
+      firstName: 'A',
+      lastName: id,
+      shortLabel: 'JK',
+      active,
+      hasInfant: false,
+      seatmapEligible: true,
+    });
+    const data: SSCISeatSelectionData = {
+      bookingReference: 'ABC123',
+      journeyId: 'J1',
+      flights: [],
+      savedSeats: [],
+      travellers: [traveller('E1', true), traveller('E2', false)],
+      seatmap,
+      header: buildFlightHeader(entity),
+      scrollToActiveSeat: false,
+    };
+    const cubit = {
+      state: SSCISeatSelectionState.success({ data }),
+      subscribe: () => () => undefined,
+      assignSeat: jest.fn(async () => undefined),
+      setActiveTraveller: jest.fn(),
+      connectionChecker: {},
+    };
+    await render(
+      <LocalizationsProvider locale={{ languageCode: 'en' }}>
+        <View style={{ flex: 1 }}>
+          <SSCISeatmapArea
+            state={SSCISeatSelectionState.success({ data }) as never}
+            cubit={cubit as unknown as SSCISeatSelectionCubit}
+            busy={false}
+          />
+          <UiKitHost />
+        </View>
+      </LocalizationsProvider>,
+    );
+    expect(screen.getByLabelText('Seat 1C, Unavailable seat')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('seat-1C'));
+    await fireEvent.press(screen.getByTestId('seat-1A'));
+    expect(cubit.assignSeat).toHaveBeenCalledTimes(1);
+    expect(cubit.assignSeat).toHaveBeenCalledWith(data, expect.objectContaining({ seatNumber: '1A' }));
+    await fireEvent.press(screen.getByTestId('seat-1D'));
+    expect(cubit.setActiveTraveller).toHaveBeenCalledWith(data, 'E2');
+    await fireEvent.press(screen.getByTestId('seat-1B'));
+    expect(await screen.findByText(l10n.ssciExitRowSeatSheetTitle)).toBeTruthy();
+    expect(cubit.assignSeat).toHaveBeenCalledTimes(1);
+  });
+});

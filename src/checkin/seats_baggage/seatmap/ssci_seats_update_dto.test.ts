@@ -1,0 +1,60 @@
+import { toPatchedSeatEntity } from './ssci_seat_selection_service';
+import {
+  checkPatchSeatsErrors,
+  checkPatchSeatsWarnings,
+  decodeSSCIPatchSeatsResponseDto,
+  ExitSeatSuitability,
+  patchSeatsBody,
+  SSCISeatsErrorException,
+  SSCISeatsKnownErrorException,
+} from './ssci_seats_update_dto';
+
+const message = (code: string, title = `title ${code}`) => ({ code, title });
+
+describe('the seats update', () => {
+  it('sends a traveller without a seat as a null seat number', () => {
+    const body = patchSeatsBody({
+      journeyId: 'J1',
+      items: [{ flightId: 'F1', seats: [{ travelerId: 'T1', journeyElementId: 'E1', exitSeatSuitability: ExitSeatSuitability.suitable }] }],
+    });
+    expect(body).toBe(
+      '{"seatsItems":[{"flightId":"F1","seatSelections":[{"seatNumber":null,"travelerId":"T1","exitSeatSuitability":"suitable","journeyElementId":"E1"}]}]}',
+    );
+  });
+
+  it.each([
+    ['a "2009" after another error', [message('1234'), message('2009')], [], SSCISeatsKnownErrorException, '1234 - title 1234'],
+    ['two other errors', [message('1'), message('2')], [], SSCISeatsErrorException, '1 - title 1; 2 - title 2'],
+    ['errors before a "6016" warning', [message('1')], [message('6016')], SSCISeatsErrorException, '1 - title 1'],
+    ['a "6016" warning with another', [], [message('6016'), message('7')], SSCISeatsKnownErrorException, '6016 - title 6016; 7 - title 7'],
+  ])('fails on %s', (_case, errors, warnings, type, text) => {
+    const check = () => {
+      checkPatchSeatsErrors(errors);
+      checkPatchSeatsWarnings(warnings);
+    };
+    expect(check).toThrow(type);
+    expect(check).toThrow(text);
+  });
+
+  it('passes with empty lists and with other warnings', () => {
+    expect(() => {
+      checkPatchSeatsErrors([]);
+      checkPatchSeatsWarnings([message('7')]);
+    }).not.toThrow();
+  });
+
+  it('reads a seat without journey element id or codes as an empty id and no legroom flag', () => {
+    const answer = decodeSSCIPatchSeatsResponseDto(
+      JSON.stringify({
+        data: [
+          { seatNumber: '3C', cabin: 'Y' },
+          { seatCharacteristicsCodes: ['L'], journeyElementId: 'E2' },
+        ],
+      }),
+    );
+    expect(answer.data.map(toPatchedSeatEntity)).toEqual([
+      { journeyElementId: '', seatNumber: '3C', cabin: expect.objectContaining({ name: 'economy' }), extraLegroom: undefined },
+      { journeyElementId: 'E2', seatNumber: undefined, cabin: undefined, extraLegroom: true },
+    ]);
+  });
+});
