@@ -18,9 +18,9 @@ import {
   showAppSnackBar,
   SnackBarType,
 } from '../../ui_kit';
-import { DeleteAccountWidget } from '../deletion/delete_account_widget';
 import { ConsentsRepository } from '../consents/consents_repository';
 import { MarketingConsentWidget } from '../consents/marketing_consent_widget';
+import { DeleteAccountWidget } from '../deletion/delete_account_widget';
 import { LoyaltyCardsWidget } from '../loyalty/loyalty_cards_widget';
 import { ProfileRepository } from '../profile/profile_repository';
 import type { UserProfileDto } from '../profile/user_profile_dto';
