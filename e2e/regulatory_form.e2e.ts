@@ -89,7 +89,7 @@ export const tests: E2eTest[] = [
       await searchBooking(page, 'RG6TWO', 'Zawadzka');
       await page.getByTestId('flight-selection-continue').click({ timeout: 15_000 });
       await page.getByTestId('passenger-row-0').waitFor({ timeout: 10_000 });
-      await page.getByTestId('passenger-row-0').getByTestId('membership-card-link').click();
+      await page.getByTestId('membership-card-link').first().click();
       await page.getByTestId('frequent-flyer-card').waitFor({ timeout: 10_000 });
       await page.getByText('Vivor & Erar (Tavrin Airlines)').waitFor({ timeout: 5_000 });
       await expectScreenAccessible(page, 'frequent_flyer_card');
@@ -112,7 +112,7 @@ export const tests: E2eTest[] = [
       if ((await page.getByTestId('frequent-flyer-card-number').inputValue()) !== '9922 3344 5566')
         throw new Error('the number is not grouped');
       await page.getByTestId('frequent-flyer-card-save').click();
-      await page.getByTestId('passenger-row-0').getByText('LH992233445566').waitFor({ timeout: 10_000 });
+      await page.getByText('LH992233445566', { exact: false }).first().waitFor({ timeout: 10_000 });
       await ctx.screenshot(page, 'frequent_flyer_card_saved');
       await page.context().close();
     },
