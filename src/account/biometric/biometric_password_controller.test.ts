@@ -1,27 +1,12 @@
-import { resetIdentityPools } from '../../../sandbox/identity/identity_pools';
 import { getIt } from '../../foundation/di/container';
-import { startTestBackend, type TestBackend } from '../../foundation/esb/testing/sandbox_backend';
 import { FormValidators } from '../../shared/forms/form_validators';
 import { CognitoAuthService } from '../cognito/cognito_auth_service';
-import { IdentityClient } from '../cognito/identity_client';
 import { IdentityNetworkException } from '../cognito/identity_exceptions';
-import { registerTestIdentity } from '../testing/identity_test_client';
+import { useSandboxIdentity } from '../testing/identity_test_client';
 import { BiometricPasswordController } from './biometric_password_controller';
 
 describe('BiometricPasswordController', () => {
-  let backend: TestBackend;
-  beforeAll(async () => {
-    backend = await startTestBackend();
-  });
-  afterAll(() => backend.stop());
-  beforeEach(async () => {
-    resetIdentityPools();
-    await registerTestIdentity(backend.url);
-  });
-  afterEach(() => {
-    getIt.unregister(IdentityClient);
-    getIt.unregister(CognitoAuthService);
-  });
+  useSandboxIdentity();
 
   function sheet(auth: CognitoAuthService = getIt.get(CognitoAuthService)) {
     const closed: (string | undefined)[] = [];

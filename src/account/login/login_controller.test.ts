@@ -1,6 +1,4 @@
-import { resetIdentityPools } from '../../../sandbox/identity/identity_pools';
 import { getIt } from '../../foundation/di/container';
-import { startTestBackend, type TestBackend } from '../../foundation/esb/testing/sandbox_backend';
 import { PreferencesService } from '../../foundation/preferences/preferences_service';
 import { MemoryPreferencesStore } from '../../platform/preferences/preferences_store';
 import { MemorySecureStorage } from '../../platform/secure_storage/secure_storage';
@@ -9,7 +7,7 @@ import { BIOMETRIC_DATA_KEY, BiometricLoginStore } from '../biometric/biometric_
 import type { LocalAuthenticationService } from '../biometric/local_authentication_service';
 import { CognitoAuthService } from '../cognito/cognito_auth_service';
 import { IdentityClient } from '../cognito/identity_client';
-import { registerTestIdentity } from '../testing/identity_test_client';
+import { useSandboxIdentity } from '../testing/identity_test_client';
 import { CognitoStatus, LoginScreenErrorStatus } from './cognito_status';
 import { LoginController, type LoginDeps, type LoginDialog } from './login_controller';
 
@@ -62,19 +60,7 @@ function harness(overrides: Partial<LoginDeps> = {}, flags: Record<string, boole
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('LoginController', () => {
-  let backend: TestBackend;
-  beforeAll(async () => {
-    backend = await startTestBackend();
-  });
-  afterAll(() => backend.stop());
-  beforeEach(async () => {
-    resetIdentityPools();
-    await registerTestIdentity(backend.url);
-  });
-  afterEach(() => {
-    getIt.unregister(IdentityClient);
-    getIt.unregister(CognitoAuthService);
-  });
+  useSandboxIdentity();
 
   it('signs in with the right password, then completes and replaces the page by the profile', async () => {
     const h = harness();

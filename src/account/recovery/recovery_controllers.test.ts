@@ -1,11 +1,9 @@
 import { identityPools, resetIdentityPools } from '../../../sandbox/identity/identity_pools';
 import { getIt } from '../../foundation/di/container';
-import { startTestBackend, type TestBackend } from '../../foundation/esb/testing/sandbox_backend';
 import type { DeviceClipboard } from '../../platform/clipboard/device_clipboard';
 import { FormValidators } from '../../shared/forms/form_validators';
 import { CognitoAuthService } from '../cognito/cognito_auth_service';
-import { IdentityClient } from '../cognito/identity_client';
-import { registerTestIdentity } from '../testing/identity_test_client';
+import { useSandboxIdentity } from '../testing/identity_test_client';
 import { ClipboardCodeService } from './clipboard_code_service';
 import { codeFromDigits, type CodeRefusal, ForgotController, NewPasswordController, type NewPasswordDeps } from './recovery_controllers';
 
@@ -54,19 +52,7 @@ const pool = () => identityPools()[0];
 const resetCode = (email: string) => pool().lastCode(email, 'resetPassword') ?? '';
 
 describe('password recovery', () => {
-  let backend: TestBackend;
-  beforeAll(async () => {
-    backend = await startTestBackend();
-  });
-  afterAll(() => backend.stop());
-  beforeEach(async () => {
-    resetIdentityPools();
-    await registerTestIdentity(backend.url);
-  });
-  afterEach(() => {
-    getIt.unregister(IdentityClient);
-    getIt.unregister(CognitoAuthService);
-  });
+  useSandboxIdentity();
 
   function forgot(email: string, clipboard: FakeClipboard) {
     const steps: string[] = [];

@@ -1,11 +1,9 @@
-import { identityPools, resetIdentityPools } from '../../../sandbox/identity/identity_pools';
+import { identityPools } from '../../../sandbox/identity/identity_pools';
 import { getIt } from '../../foundation/di/container';
-import { startTestBackend, type TestBackend } from '../../foundation/esb/testing/sandbox_backend';
 import { FormValidators } from '../../shared/forms/form_validators';
 import { CognitoAuthService } from '../cognito/cognito_auth_service';
-import { IdentityClient } from '../cognito/identity_client';
 import { CognitoStatus } from '../login/cognito_status';
-import { registerTestIdentity } from '../testing/identity_test_client';
+import { useSandboxIdentity } from '../testing/identity_test_client';
 import { canonicalLanguageCode, RegisterController, type RegisterDeps } from './register_controller';
 
 function harness(overrides: Partial<RegisterDeps> = {}) {
@@ -30,19 +28,7 @@ function harness(overrides: Partial<RegisterDeps> = {}) {
 const pool = () => identityPools()[0];
 
 describe('RegisterController', () => {
-  let backend: TestBackend;
-  beforeAll(async () => {
-    backend = await startTestBackend();
-  });
-  afterAll(() => backend.stop());
-  beforeEach(async () => {
-    resetIdentityPools();
-    await registerTestIdentity(backend.url);
-  });
-  afterEach(() => {
-    getIt.unregister(IdentityClient);
-    getIt.unregister(CognitoAuthService);
-  });
+  useSandboxIdentity();
 
   it('accept-all sets and clears every consent; the button needs valid fields and the terms, not the marketing', () => {
     const { controller } = harness();

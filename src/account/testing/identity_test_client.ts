@@ -1,6 +1,7 @@
 // For tests that sign in through the real identity client against a sandbox on a free port.
-import { identitySettings } from '../../../sandbox/identity/identity_pools';
+import { identitySettings, resetIdentityPools } from '../../../sandbox/identity/identity_pools';
 import { getIt } from '../../foundation/di/container';
+import { startTestBackend, type TestBackend } from '../../foundation/esb/testing/sandbox_backend';
 import { MemorySecureStorage } from '../../platform/secure_storage/secure_storage';
 import { CognitoAuthService } from '../cognito/cognito_auth_service';
 import { IdentityClient } from '../cognito/identity_client';
@@ -15,4 +16,24 @@ export async function registerTestIdentity(sandboxUrl: string): Promise<MemorySe
   getIt.registerSingleton(IdentityClient, client);
   getIt.registerSingleton(CognitoAuthService, new CognitoAuthService());
   return secure;
+}
+
+/**
+ * For the enclosing describe: a sandbox on a free port, and before each test fresh identity pools and a fresh
+ * identity client, unregistered after it.
+ */
+export function useSandboxIdentity(): void {
+  let backend: TestBackend;
+  beforeAll(async () => {
+    backend = await startTestBackend();
+  });
+  afterAll(() => backend.stop());
+  beforeEach(async () => {
+    resetIdentityPools();
+    await registerTestIdentity(backend.url);
+  });
+  afterEach(() => {
+    getIt.unregister(IdentityClient);
+    getIt.unregister(CognitoAuthService);
+  });
 }
