@@ -1,7 +1,7 @@
 import type { Airport } from '../foundation/airports/airport';
 import { ProviderStandbyModel, StandbyRecentSearch } from './provider_standby_model';
 import type { StandbyAvailabilityRequest } from './standby/api/standby_records';
-import { type StandbySearchLocalStore,StandbySearchRepository } from './standby/standby_search_repository';
+import { type StandbySearchLocalStore, StandbySearchRepository } from './standby/standby_search_repository';
 import type { StandbySearchHiveModel } from './storage/standby_search_hive_model';
 
 const airport = (iata: string): Airport => ({ city: iata, country: 'Poland', iata, iso: 'pl' });
