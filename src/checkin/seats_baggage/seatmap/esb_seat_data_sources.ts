@@ -1,6 +1,7 @@
 import { getIt } from '../../../foundation/di/container';
 import { addCheckinHeaders } from '../../../foundation/esb/checkin_headers';
 import { CsrfTokenProvider } from '../../../foundation/esb/csrf_token_provider';
+import { throwIfEsbErrors } from '../../../foundation/esb/esb_body_errors';
 import { EsbService } from '../../../foundation/esb/esb_service';
 import { fillPathParameters } from '../../../foundation/esb/fill_path_parameters';
 import { canonicalCountryCode, canonicalLanguageCode } from '../../../foundation/locale/canonical_codes';
@@ -78,7 +79,7 @@ export class EsbSeatsDataSource extends SeatStepEsbService {
   }
 }
 
-/** Records that a traveller is suitable to sit in an exit row (the app only ever sends "suitable"). */
+/** Records that a traveller is suitable to sit in an exit row (the app only ever sends "suitable"); a refusal fails. */
 export class EsbExitRowDataSource extends SeatStepEsbService {
   async patchExitSeatSuitability(
     request: { readonly exitSeatSuitability: ExitSeatSuitability },
@@ -88,7 +89,11 @@ export class EsbExitRowDataSource extends SeatStepEsbService {
     const path = fillPathParameters(EXIT_ROW_PATH, { journeyElementId });
     const response = await this.patch(path, JSON.stringify({ exitSeatSuitability: request.exitSeatSuitability.name }));
     this.checkResponse(response, 'EsbExitRowDataSource.patchExitSeatSuitability');
-    return decodeSSCIExitSeatSuitabilityResponseDto(response.body);
+    const answer = decodeSSCIExitSeatSuitabilityResponseDto(response.body);
+    // the backend refuses a traveller (a child, a lap infant's adult) inside a 2xx answer; taking the seat
+    // anyway would only fail later, on continue, with a less helpful message
+    throwIfEsbErrors(answer.errors);
+    return answer;
   }
 }
 

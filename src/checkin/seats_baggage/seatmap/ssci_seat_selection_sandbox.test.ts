@@ -1,4 +1,5 @@
 import { getIt } from '../../../foundation/di/container';
+import { EsbValidationException } from '../../../foundation/esb/esb_exceptions';
 import { startTestBackend, type TestBackend } from '../../../foundation/esb/testing/sandbox_backend';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
 import { EsbJourneyDataSource } from '../../entry/journeys/esb_journey_data_source';
@@ -83,5 +84,16 @@ describe('the seat step against the sandbox', () => {
     await service().confirmExitRowSuitability(element.id);
     const [saved] = await service().saveSeats(request(journeyId, element, exit.seatNumber));
     expect(saved).toMatchObject({ seatNumber: exit.seatNumber, extraLegroom: true });
+  });
+
+  it('fails the exit-row confirmation of a traveller the backend refuses (an adult with a lap infant)', async () => {
+    const answer = await new EsbJourneyDataSource(locale).getJourneys({ lastName: 'Majewski', orderId: 'FM4KID' });
+    const journey = answer.data[0]!;
+    const monika = [...answer.dictionaries!.traveler!.values()].find((t) => t.names?.[0]?.firstName?.toUpperCase() === 'MONIKA')!;
+    const element = [...answer.dictionaries!.journeyElement!.values()].find((e) => e.travelerId === monika.id)!;
+    await expect(service().confirmExitRowSuitability(element.id)).rejects.toBeInstanceOf(EsbValidationException);
+    const [view] = await service().getSeatmapView(journey.id, element.flightId);
+    const exit = seatSlotsOf(view).find((s) => s.available && s.exitSeat)!;
+    await expect(service().saveSeats(request(journey.id, element, exit.seatNumber))).rejects.toThrow(SSCISeatsErrorException);
   });
 });
