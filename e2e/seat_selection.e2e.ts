@@ -1,6 +1,26 @@
+import type { Page } from 'playwright-core';
+
 import { expectScreenAccessible } from './accessibility.ts';
 import { openCheckinTab, searchBooking } from './checkin.e2e.ts';
 import type { E2eTest } from './harness.ts';
+
+/** From the flight selection of an open booking through the passengers and prohibited items to the seat map. */
+async function toSeatMap(page: Page): Promise<void> {
+  await page.getByTestId('flight-selection-continue').click({ timeout: 15_000 });
+  await page.getByTestId('passenger-row-0').waitFor({ timeout: 10_000 });
+  await page.getByTestId('passengers-continue').click();
+  await page.getByTestId('prohibited-item-0').waitFor({ timeout: 10_000 });
+  for (const box of ['prohibited-item-0', 'prohibited-item-1']) await page.getByTestId(box).click();
+  await page.getByTestId('prohibited-items-continue').click();
+  await page.getByTestId('seatmap-area').waitFor({ timeout: 15_000 });
+}
+
+/** "Seat 12A, Standard seat" names seat 12A. */
+function seatNumberOf(label: string): string {
+  const number = /^Seat (\S+),/.exec(label)?.[1];
+  if (!number) throw new Error(`no seat in "${label}"`);
+  return number;
+}
 
 export const tests: E2eTest[] = [
   {
@@ -29,7 +49,7 @@ export const tests: E2eTest[] = [
       if (!seatNumber) throw new Error(`no free seat found (${label})`);
       await free.scrollIntoViewIfNeeded();
       await free.click();
-      await page.locator(`[data-testid="seat-${seatNumber}"][aria-label="Seat ${seatNumber}, Selected seat"]`).waitFor({ timeout: 5_000 });
+      await page.locator(`[data-testid="seat-${seatNumber}"][aria-label^="Seat ${seatNumber}, Selected seat"]`).waitFor({ timeout: 5_000 });
       await traveller.getByText(seatNumber, { exact: true }).waitFor();
       await ctx.screenshot(page, 'seat_map_chosen');
 
@@ -38,6 +58,81 @@ export const tests: E2eTest[] = [
       await card.waitFor({ timeout: 15_000 });
       await card.getByText(new RegExp(`^Seat: ${seatNumber} `)).waitFor({ timeout: 10_000 });
       await ctx.screenshot(page, 'seat_in_summary');
+      await page.context().close();
+    },
+  },
+  {
+    name: 'on a wide-bodied aircraft the traveller zooms the map, takes a far window seat, then an exit-row seat after its conditions',
+    async run(ctx) {
+      const page = await openCheckinTab(ctx);
+      await searchBooking(page, 'TZ9JFK', 'Olszewski');
+      await toSeatMap(page);
+      await page.getByTestId('seatmap-zoom-in').waitFor({ timeout: 5_000 });
+      await ctx.screenshot(page, 'seat_map_wide');
+      await expectScreenAccessible(page, 'seat_map_wide');
+
+      for (const level of ['150%', '200%']) {
+        await page.getByTestId('seatmap-zoom-in').click();
+        await page.getByTestId('seatmap-zoom-level').getByText(level, { exact: true }).waitFor({ timeout: 5_000 });
+        if (level === '200%') await ctx.screenshot(page, 'seat_map_zoomed');
+        await page.getByTestId('seatmap-zoom-level').waitFor({ state: 'detached', timeout: 5_000 });
+      }
+      // zoomed in, the far window seats lie beyond the screen's edge: the map pans to them
+      const window = page.locator('[data-testid^="seat-"][data-testid$="K"][aria-label$=", Standard seat"]').first();
+      const windowSeat = seatNumberOf((await window.getAttribute('aria-label')) ?? '');
+      await window.scrollIntoViewIfNeeded();
+      await window.click();
+      await page.locator(`[data-testid="seat-${windowSeat}"][aria-label^="Seat ${windowSeat}, Selected seat"]`).waitFor({ timeout: 5_000 });
+
+      await page.getByTestId('seatmap-zoom-out').click();
+      await page.getByTestId('seatmap-zoom-level').getByText('150%', { exact: true }).waitFor({ timeout: 5_000 });
+      const exit = page.locator('[data-testid^="seat-"][aria-label$=", Exit row seat"]').first();
+      const exitSeat = seatNumberOf((await exit.getAttribute('aria-label')) ?? '');
+      await exit.scrollIntoViewIfNeeded();
+      await exit.click();
+      await page.getByTestId('exit-row-sheet').waitFor({ timeout: 5_000 });
+      await ctx.screenshot(page, 'exit_row_sheet');
+      await expectScreenAccessible(page, 'exit_row_sheet');
+      await page.getByTestId('exit-row-confirm').click();
+      await page.getByTestId('exit-row-sheet').waitFor({ state: 'detached', timeout: 5_000 });
+      await page.locator(`[data-testid="seat-${exitSeat}"][aria-label^="Seat ${exitSeat}, Selected seat"]`).waitFor({ timeout: 5_000 });
+      await page.locator(`[data-testid="seat-${windowSeat}"][aria-label="Seat ${windowSeat}, Standard seat"]`).waitFor({ timeout: 5_000 });
+
+      await page.getByTestId('seatmap-legend-button').click();
+      await page.getByTestId('seatmap-legend').waitFor({ timeout: 5_000 });
+      await page.getByTestId('seatmap-legend').getByText('JFK', { exact: true }).waitFor();
+      await ctx.screenshot(page, 'seat_map_legend');
+      await expectScreenAccessible(page, 'seat_map_legend');
+      await page.getByTestId('seatmap-legend-ok').click();
+      await page.getByTestId('seatmap-legend').waitFor({ state: 'detached', timeout: 5_000 });
+
+      await page.getByTestId('seat-selection-continue').click();
+      const card = page.getByTestId('summary-flight-0');
+      await card.waitFor({ timeout: 15_000 });
+      await card.getByText(new RegExp(`^Seat: ${exitSeat} `)).waitFor({ timeout: 10_000 });
+      await page.context().close();
+    },
+  },
+  {
+    name: 'the adult travelling with a lap infant is refused an exit-row seat and keeps the seat held',
+    async run(ctx) {
+      const page = await openCheckinTab(ctx);
+      await searchBooking(page, 'FM4KID', 'Majewski');
+      await toSeatMap(page);
+      const monika = page.locator('[data-testid^="seat-traveller-"]', { hasText: 'Monika' });
+      await monika.waitFor({ timeout: 5_000 });
+      await monika.click();
+      await page.locator('[data-testid^="seat-traveller-"][aria-checked="true"]', { hasText: 'Monika' }).waitFor({ timeout: 5_000 });
+      const exit = page.locator('[data-testid^="seat-"][aria-label$=", Exit row seat"]').first();
+      const exitSeat = seatNumberOf((await exit.getAttribute('aria-label')) ?? '');
+      await exit.scrollIntoViewIfNeeded();
+      await exit.click();
+      await page.getByTestId('exit-row-confirm').click();
+      await page.getByText('The exit row seat could not be confirmed', { exact: false }).waitFor({ timeout: 10_000 });
+      await ctx.screenshot(page, 'exit_row_refused');
+      await expectScreenAccessible(page, 'exit_row_refused');
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await page.locator(`[data-testid="seat-${exitSeat}"][aria-label="Seat ${exitSeat}, Exit row seat"]`).waitFor({ timeout: 5_000 });
       await page.context().close();
     },
   },

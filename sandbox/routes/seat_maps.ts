@@ -9,7 +9,7 @@
 import { flightId, journeyId, localDateTime, travelerId } from '../fixtures/checkin_journeys_builder.ts';
 import { esbErrors, type EsbMessage, json, type SandboxApp, type SandboxRequest, type SandboxResponse } from '../sandbox_app.ts';
 import { sandboxSettings } from '../sandbox_settings.ts';
-import { blockedSeat, cabinLayout, type CabinSeat, cabinSeat, cabinSeats, takenByOthers } from '../world/seat_maps.ts';
+import { blockedSeat, cabinLayout, type CabinSeat, cabinSeat, cabinSeats, cabinShape, takenByOthers } from '../world/seat_maps.ts';
 import type { WorldBooking, WorldFlight } from '../world/types.ts';
 import type { ElementRef, SandboxWorld } from '../world/world.ts';
 
@@ -67,6 +67,7 @@ function seatmap(world: SandboxWorld, req: SandboxRequest): SandboxResponse {
   const { booking } = found;
   const flight = world.flight(booking, flightKey);
   const layout = cabinLayout(flight);
+  const shape = cabinShape(flight);
   const seats = cabinSeats(flight);
   const rear = layout.rows + 2;
   const facility = (code: string, x: number, y: number) => ({ code, position: 'seat', coordinates: { x, y } });
@@ -89,7 +90,7 @@ function seatmap(world: SandboxWorld, req: SandboxRequest): SandboxResponse {
             {
               deckType: 'main',
               deckDimensions: {
-                width: 7,
+                width: shape.width,
                 length: rear,
                 startWingsX: layout.wingRows[0] + 1,
                 endWingsX: layout.wingRows[1] + 1,
@@ -104,9 +105,12 @@ function seatmap(world: SandboxWorld, req: SandboxRequest): SandboxResponse {
                 facility('GN', rear, 4),
                 facility('GN', rear, 5),
                 facility('GN', rear, 6),
+                ...(shape.width > 7 ? [facility('LA', 1, shape.width - 1), facility('LA', rear, shape.width - 1)] : []),
               ],
               seats: seats.map((seat) => seatRecord(seat, availability(world, booking, flight, seat))),
-              aisles: Array.from({ length: layout.rows }, (_, i) => ({ rowNumber: i + 1, coordinates: { x: i + 2, y: 3 } })),
+              aisles: Array.from({ length: layout.rows }, (_, i) =>
+                shape.aisles.map((y) => ({ rowNumber: i + 1, coordinates: { x: i + 2, y } })),
+              ).flat(),
             },
           ],
         },

@@ -1,11 +1,27 @@
-// The cabins of the world's flights: one deck of six-abreast rows (A B C | D E F), business in the first rows
-// (window and aisle seats only), an exit row pair over the wings, galleys, toilets and a closet. Passengers from
-// outside the world's bookings hold a fixed share of each flight's seats, always the same for the same flight.
+// The cabins of the world's flights: one deck of six-abreast rows (A B C | D E F), or nine-abreast on the
+// wide-bodied 787s (A B C | D E F | G H K), business in the first rows (window and aisle seats only), an exit row
+// pair over the wings, galleys, toilets and a closet. Passengers from outside the world's bookings hold a fixed
+// share of each flight's seats, always the same for the same flight.
 import type { WorldFlight } from './types.ts';
 
 export const SEAT_LETTERS = 'ABCDEF';
-const AISLE_Y = 3;
-const BUSINESS_LETTERS = 'ACDF';
+
+/** Seat letters and aisles across the cabin; `width` counts seat and aisle positions. */
+export interface CabinShape {
+  readonly letters: string;
+  readonly businessLetters: string;
+  /** Positions across the cabin (y) of the aisles, where the row numbers are shown. */
+  readonly aisles: readonly number[];
+  readonly width: number;
+}
+
+const NARROW: CabinShape = { letters: SEAT_LETTERS, businessLetters: 'ACDF', aisles: [3], width: 7 };
+const WIDE: CabinShape = { letters: 'ABCDEFGHK', businessLetters: 'ACDFHK', aisles: [3, 7], width: 11 };
+const WIDE_BODIES: ReadonlySet<string> = new Set(['788', '789']);
+
+export function cabinShape(flight: WorldFlight): CabinShape {
+  return WIDE_BODIES.has(flight.aircraftCode) ? WIDE : NARROW;
+}
 
 /** Seat rows of a cabin, by aircraft type; other types get 30. */
 const ROWS_BY_AIRCRAFT: Readonly<Record<string, number>> = {
@@ -45,22 +61,28 @@ export interface CabinSeat {
   readonly y: number;
 }
 
-function yOf(letter: string): number {
-  const i = SEAT_LETTERS.indexOf(letter);
-  return i < AISLE_Y ? i : i + 1;
+/** The seat's position across the cabin: its place among the letters, moved on by each aisle before it. */
+function yOf(shape: CabinShape, letter: string): number {
+  let y = shape.letters.indexOf(letter);
+  for (const aisle of shape.aisles) if (y >= aisle) y += 1;
+  return y;
 }
 
 export function cabinSeats(flight: WorldFlight): CabinSeat[] {
   const layout = cabinLayout(flight);
+  const shape = cabinShape(flight);
+  const window = `${shape.letters[0]}${shape.letters.at(-1)}`;
   const seats: CabinSeat[] = [];
   for (let row = 1; row <= layout.rows; row++) {
     const business = row <= layout.businessRows;
-    for (const letter of business ? BUSINESS_LETTERS : SEAT_LETTERS) {
-      const place = letter === 'A' || letter === 'F' ? 'W' : letter === 'C' || letter === 'D' ? 'A' : '9';
+    for (const letter of business ? shape.businessLetters : shape.letters) {
+      const y = yOf(shape, letter);
+      const besideAisle = shape.aisles.some((a) => Math.abs(a - y) === 1);
+      const place = window.includes(letter) ? 'W' : besideAisle ? 'A' : '9';
       const codes = [place, 'CH'];
       if (layout.exitRows.includes(row)) codes.push('E', 'L');
       else if (row === layout.businessRows + 1) codes.push('L');
-      seats.push({ seatNumber: `${row}${letter}`, row, letter, cabin: business ? 'C' : 'Y', codes, x: row + 1, y: yOf(letter) });
+      seats.push({ seatNumber: `${row}${letter}`, row, letter, cabin: business ? 'C' : 'Y', codes, x: row + 1, y });
     }
   }
   return seats;

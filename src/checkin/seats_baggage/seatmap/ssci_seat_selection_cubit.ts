@@ -353,6 +353,11 @@ export class SSCISeatSelectionCubit extends Cubit<SSCISeatSelectionState> {
     void this.assignSeat(current, seat);
   }
 
+  /** Two fingers on the map: it must not scroll back to the active seat while the user zooms. */
+  stopScrollingToActiveSeat(data: SSCISeatSelectionData): void {
+    this.safeEmit(SSCISeatSelectionState.success({ data: copySeatSelectionData(data, false) }));
+  }
+
   trackExitRowOffline(data: SSCISeatSelectionData): Promise<void> {
     return this.analytics.trackUnsavedOfflineError('checkExitRowSuitability', {
       journeyId: data.journeyId,

@@ -20,6 +20,7 @@ import { connectionAwareOf } from '../../flow/ssci_connection_aware_cubit';
 import { SSCIConnectionAwarePage } from '../../flow/ssci_connection_aware_page';
 import type { SSCISeatSelectionState } from '../../flow/states/ssci_seat_selection_state';
 import { openNextSeatStep, showExitRowFailureNotice } from '../../flow/step_hooks/seat_step_hooks';
+import { SeatmapZoomController } from './seatmap_zoom';
 import { SSCISeatSelectionCubit } from './ssci_seat_selection_cubit';
 import { openSeatmapLegend } from './ssci_seatmap_legend';
 import { SSCISeatmapArea, SSCISeatmapLoadingView, SSCISeatmapPlaceholderView } from './ssci_seatmap_views';
@@ -70,14 +71,16 @@ function SeatArea({
   view,
   cubit,
   busy,
+  zoom,
 }: {
   readonly view: SSCISeatSelectionState;
   readonly cubit: SSCISeatSelectionCubit;
   readonly busy: boolean;
+  readonly zoom: SeatmapZoomController;
 }): ReactNode {
   switch (view.type) {
     case 'success':
-      return <SSCISeatmapArea state={view} cubit={cubit} busy={busy} />;
+      return <SSCISeatmapArea state={view} cubit={cubit} busy={busy} zoom={zoom} />;
     case 'noInternetConnectionOnInit':
     case 'noSeats':
     case 'failureStandby':
@@ -98,6 +101,8 @@ export function SSCISeatSelectionWidget({ route }: Partial<NativeStackScreenProp
   const cubit = useStateHolder(SSCISeatSelectionCubit);
   const state = useCubitState(cubit);
   const [view, setView] = useState<SSCISeatSelectionState>(cubit.state);
+  // one level for the page: it outlives every redraw of the map and a reload after coming back
+  const [zoom] = useState(() => new SeatmapZoomController());
   // the route comes first, before the page wrapper starts the load
   const [iata, setIata] = useState(() => {
     cubit.emitIataCodes(ssci.dataFlowModel);
@@ -229,7 +234,7 @@ export function SSCISeatSelectionWidget({ route }: Partial<NativeStackScreenProp
     <View style={{ flex: 1 }}>
       <SSCIConnectionAwarePage cubit={aware} onInit={load} checkConnection={false}>
         <View style={{ flex: 1 }}>
-          <SeatArea view={view} cubit={cubit} busy={state.type === 'savingSeats'} />
+          <SeatArea view={view} cubit={cubit} busy={state.type === 'savingSeats'} zoom={zoom} />
         </View>
       </SSCIConnectionAwarePage>
       <BottomButtonBar

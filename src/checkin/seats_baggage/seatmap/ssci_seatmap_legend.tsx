@@ -98,8 +98,10 @@ function SSCISeatSelectionTravellerChip({
   return (
     <Pressable
       testID={`seat-traveller-${traveller.journeyElementId}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: traveller.active, disabled: !traveller.seatmapEligible }}
+      // one traveller at a time is the one whose seat a tap sets: a choice of one among the strip
+      role="radio"
+      aria-checked={traveller.active}
+      aria-disabled={!traveller.seatmapEligible}
       onLayout={(e) => onLayout(e.nativeEvent.layout.x, e.nativeEvent.layout.width)}
       onPress={() => {
         if (traveller.active || !traveller.seatmapEligible) return;
@@ -175,6 +177,7 @@ export function SSCISeatSelectionPassengersListWidget({
       ref={scroll}
       horizontal
       testID="seat-travellers"
+      role="radiogroup"
       showsHorizontalScrollIndicator={false}
       onLayout={(e) => (width.current = e.nativeEvent.layout.width)}
       style={{ height: 60, flexGrow: 0 }}
@@ -377,12 +380,16 @@ export function SSCISeatmapLegend({
         hideBack
         trailing={<FlatTextButton testID="seatmap-legend-ok" label="OK" fontSize={14} onPressed={close} />}
       />
-      <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 32 }}>
+      <ScrollView
+        focusable
+        accessibilityLabel={l10n.ssciSeatMapLegendTitle}
+        contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 32 }}
+      >
         <UpperCaseLabel text={l10n.ssciSeatDetails} colour={GREY_TEXT} />
         <View style={{ height: 16 }} />
-        <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-          <AppText style={body(GREY_TEXT)}>{header.originAirport?.name ?? ''}</AppText>
-          <AppText style={body(GREY_TEXT)}>{header.destinationAirport?.name ?? ''}</AppText>
+        <View style={{ flexDirection: 'row', justifyContent: 'space-between', columnGap: 16 }}>
+          <AppText style={[body(GREY_TEXT), { flex: 1 }]}>{header.originAirport?.name ?? ''}</AppText>
+          <AppText style={[body(GREY_TEXT), { flex: 1, textAlign: 'right' }]}>{header.destinationAirport?.name ?? ''}</AppText>
         </View>
         <View style={{ height: 8 }} />
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>

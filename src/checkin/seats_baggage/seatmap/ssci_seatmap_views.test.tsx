@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { SeatAvailabilityStatus } from '../../../foundation/enums/shared_enums';
@@ -6,6 +6,7 @@ import { LocalizationsProvider, lookupAppLocalizations } from '../../../l10n';
 import { UiKitHost } from '../../../ui_kit/overlays/ui_kit_host';
 import { SSCISeatSelectionState } from '../../flow/states/ssci_seat_selection_state';
 import { seatIconName } from './seat_looks';
+import { SeatmapZoomController } from './seatmap_zoom';
 import type { SSCISeatSelectionCubit } from './ssci_seat_selection_cubit';
 import { buildFlightHeader, type SSCISeatSelectionData } from './ssci_seat_selection_records';
 import { buildSeatmapView, CabinType, mapSeatSlots, type SSCISeatmapEntity, type SSCISeatmapSeatSlot } from './ssci_seatmap_model';
@@ -114,5 +115,103 @@ describe('the seat map drawing', () => {
     await fireEvent.press(screen.getByTestId('seat-1B'));
     expect(await screen.findByText(l10n.ssciExitRowSeatSheetTitle)).toBeTruthy();
     expect(cubit.assignSeat).toHaveBeenCalledTimes(1);
+  });
+
+  describe('zoom', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    // one row of the given number of columns, every seat free
+    function wideData(columns: number): SSCISeatSelectionData {
+      const entity: SSCISeatmapEntity = {
+        aircraftCode: '789',
+        width: columns,
+        length: 1,
+        exitRowPositions: [],
+        facilities: [],
+        aisles: [],
+        seats: Array.from({ length: columns }, (_, y) => ({
+          cabin: CabinType.economy,
+          seatNumber: `1${String.fromCharCode(65 + y)}`,
+          position: { x: 1, y },
+          characteristics: [],
+          availability: SeatAvailabilityStatus.available,
+        })),
+      };
+      return {
+        bookingReference: 'ABC123',
+        journeyId: 'J1',
+        flights: [],
+        savedSeats: [],
+        travellers: [],
+        seatmap: buildSeatmapView(entity),
+        header: buildFlightHeader(entity),
+        scrollToActiveSeat: false,
+      };
+    }
+
+    async function showMap(columns: number) {
+      const zoom = new SeatmapZoomController();
+      const data = wideData(columns);
+      const cubit = {
+        state: SSCISeatSelectionState.success({ data }),
+        subscribe: () => () => undefined,
+        stopScrollingToActiveSeat: jest.fn(),
+      };
+      await render(
+        <LocalizationsProvider locale={{ languageCode: 'en' }}>
+          <SSCISeatmapArea state={cubit.state as never} cubit={cubit as unknown as SSCISeatSelectionCubit} busy={false} zoom={zoom} />
+        </LocalizationsProvider>,
+      );
+      return { zoom, cubit, data };
+    }
+
+    it('has no zoom below eight columns', async () => {
+      await showMap(7);
+      expect(screen.queryByTestId('seatmap-zoom-in')).toBeNull();
+    });
+
+    it('steps up to 200 % and back, showing each level for a second', async () => {
+      const { zoom } = await showMap(11);
+      await fireEvent.press(screen.getByLabelText('Zoom in'));
+      expect(zoom.scale).toBe(1.5);
+      expect(screen.getByText('150%')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(999));
+      expect(screen.getByText('150%')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(screen.queryByTestId('seatmap-zoom-level')).toBeNull();
+
+      await fireEvent.press(screen.getByLabelText('Zoom in'));
+      await fireEvent.press(screen.getByLabelText('Zoom in'));
+      expect(zoom.scale).toBe(2);
+      expect(screen.getByText('200%')).toBeTruthy();
+      await fireEvent.press(screen.getByLabelText('Zoom out'));
+      await fireEvent.press(screen.getByLabelText('Zoom out'));
+      await fireEvent.press(screen.getByLabelText('Zoom out'));
+      expect(zoom.scale).toBe(1);
+      expect(screen.getByText('100%')).toBeTruthy();
+    });
+
+    it('pinches with two fingers, which stops scrolling until a finger lifts', async () => {
+      const { zoom, cubit, data } = await showMap(11);
+      const drawing = screen.getByTestId('seatmap-drawing');
+      const touches = (apart: number) => ({
+        nativeEvent: {
+          touches: [
+            { pageX: 100, pageY: 300 },
+            { pageX: 100 + apart, pageY: 300 },
+          ],
+        },
+      });
+      await fireEvent(drawing, 'touchStart', touches(100));
+      await fireEvent(drawing, 'touchMove', touches(180));
+      expect(zoom.scale).toBeCloseTo(1.8);
+      expect(screen.getByTestId('seatmap-drawing').props.scrollEnabled).toBe(false);
+      expect(cubit.stopScrollingToActiveSeat).toHaveBeenCalledWith(data);
+      await fireEvent(drawing, 'touchMove', touches(400));
+      expect(zoom.scale).toBe(2);
+      await fireEvent(drawing, 'touchEnd', { nativeEvent: { touches: [] } });
+      expect(screen.getByTestId('seatmap-drawing').props.scrollEnabled).toBe(true);
+    });
   });
 });

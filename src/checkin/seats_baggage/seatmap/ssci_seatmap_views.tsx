@@ -2,20 +2,28 @@
 // marks and facilities, and the sheet that asks for the exit-row conditions. Taps become operations of the page's
 // `SSCISeatSelectionCubit`.
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, type ScrollViewInstance, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  type GestureResponderEvent,
+  Pressable,
+  ScrollView,
+  type ScrollViewInstance,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
-import { useCubitListener } from '../../../foundation/state/cubit_react';
 import { type AppLocalizations, useL10n } from '../../../l10n';
-import { StandardButton } from '../../../ui_kit/buttons/standard_button';
 import { showAppBottomSheet } from '../../../ui_kit/overlays/app_bottom_sheet';
 import { AppText } from '../../../ui_kit/text_scale';
 import { cardShadow } from '../../../ui_kit/theme/app_theme';
 import { argb, withOpacity } from '../../../ui_kit/theme/colour';
 import { Colours } from '../../../ui_kit/theme/colours';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
-import { runWithConnectivityCheck } from '../../flow/frame/exit_checkin';
 import type { SSCISeatSelectionState } from '../../flow/states/ssci_seat_selection_state';
 import { seatIconName, seatLook } from './seat_looks';
+import { pinchScale, type SeatmapZoomController, ZOOMABLE_COLUMNS } from './seatmap_zoom';
+import { SeatmapZoomButtons, SeatmapZoomLevel, useSeatmapZoom } from './seatmap_zoom_views';
+import { SSCIExitRowSheet } from './ssci_exit_row_sheet';
 import type { SSCISeatSelectionCubit } from './ssci_seat_selection_cubit';
 import { activeTravellerOf, type SSCISeatSelectionData } from './ssci_seat_selection_records';
 import { SSCISeatmapLegendButton, SSCISeatSelectionPassengersListWidget } from './ssci_seatmap_legend';
@@ -70,10 +78,9 @@ export function seatmapBlockWidth(n: number, screenWidth: number): SeatmapGeomet
 /** What a screen reader says of a seat. */
 function seatDescription(l10n: AppLocalizations, seat: SSCISeatmapSeatSlot): string {
   const state =
+    // the label drawn on a held seat is part of its name, so that what is seen is what is read
     seat.holderKey !== undefined
-      ? seat.activeTraveller
-        ? l10n.ssciSeatMapLegendSelectedSeat
-        : `${l10n.ssciSeatMapLegendSelectedSeat} (${seat.holderLabel ?? ''})`
+      ? `${l10n.ssciSeatMapLegendSelectedSeat} ${seat.holderLabel ?? ''}`.trimEnd()
       : !seat.available
         ? l10n.ssciSeatMapLegendUnavailableSeat
         : seat.exitSeat
@@ -125,7 +132,7 @@ export function SSCISeatCell({ seatSize, seat, context }: SeatCellProps): ReactN
       testID={`seat-${seat.seatNumber}`}
       accessibilityRole="button"
       accessibilityLabel={seatDescription(l10n, seat)}
-      accessibilityState={{ disabled: !tappable, selected: seat.holderKey !== undefined }}
+      aria-disabled={!tappable}
       onPress={() => onSeatTapped(seat, context)}
       style={{ width: seatSize + 2 * reach, height: seatSize + 2 * reach, margin: -reach, padding: reach }}
     >
@@ -313,15 +320,26 @@ function SSCISeatmapWing({
   );
 }
 
-/** The scrollable picture of the seat map. */
+type Touches = GestureResponderEvent['nativeEvent']['touches'];
+const fingerDistance = (touches: Touches): number =>
+  Math.hypot(touches[0]!.pageX - touches[1]!.pageX, touches[0]!.pageY - touches[1]!.pageY);
+
+/**
+ * The scrollable picture of the seat map. Zoomed in, it is laid out at its scaled size inside a sideways
+ * scroller, so that every seat can be reached by panning; two fingers pinch and stop the scrolling until
+ * a finger lifts.
+ */
 export function SSCISeatmapDrawing({
   state,
   cubit,
   scale,
+  onPinch,
 }: {
   readonly state: Success;
   readonly cubit: SSCISeatSelectionCubit;
   readonly scale: number;
+  /** Given for a zoomable map: the level a pinch asks for. */
+  readonly onPinch?: (scale: number) => void;
 }): ReactNode {
   const l10n = useL10n();
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
@@ -333,13 +351,26 @@ export function SSCISeatmapDrawing({
   const scroll = useRef<ScrollViewInstance>(null);
   const blockTop = useRef(0);
   const [visibleHeight, setVisibleHeight] = useState(screenHeight);
+  const [scrollEnabled, setScrollEnabled] = useState(true);
+  const [pictureHeight, setPictureHeight] = useState(0);
+  const across = useRef<ScrollViewInstance>(null);
+  const offsetY = useRef(0);
+  const shownScale = useRef(scale);
+  const pinch = useRef<{ readonly distance: number; readonly scale: number } | undefined>(undefined);
+  // a new level keeps the middle of the map in the middle of the screen and the same rows in view
+  useEffect(() => {
+    const before = shownScale.current;
+    shownScale.current = scale;
+    across.current?.scrollTo({ x: ((scale - 1) * screenWidth) / 2, animated: false });
+    if (before !== scale) scroll.current?.scrollTo({ y: (offsetY.current * scale) / before, animated: false });
+  }, [scale, screenWidth]);
   const context: SeatTapContext = { cubit, data: state.data };
   const rowsY = useRef(new Map<number, number>());
   const activeRow = view.rows.find((r) => r.items.some((i) => i.kind === 'seat' && i.activeTraveller))?.position;
   const scrollToActive = (): void => {
     const rowY = activeRow === undefined ? undefined : rowsY.current.get(activeRow);
     if (!state.data.scrollToActiveSeat || rowY === undefined) return;
-    const y = blockTop.current + rowY + seatSize / 2 - visibleHeight / 2;
+    const y = (blockTop.current + rowY + seatSize / 2) * scale - visibleHeight / 2;
     scroll.current?.scrollTo({ y: Math.max(0, y), animated: true });
   };
   // after each drawing while the flag is set (a load, a restore, a traveller picked in the strip)
@@ -349,132 +380,155 @@ export function SSCISeatmapDrawing({
     if (position === activeRow) scrollToActive();
   };
 
+  const pinchHandlers =
+    onPinch === undefined
+      ? {}
+      : {
+          onTouchStart: (e: GestureResponderEvent) => {
+            setScrollEnabled(true);
+            const touches = e.nativeEvent.touches;
+            pinch.current = touches.length >= 2 ? { distance: fingerDistance(touches), scale } : undefined;
+          },
+          onTouchMove: (e: GestureResponderEvent) => {
+            const touches = e.nativeEvent.touches;
+            if (touches.length < 2) return;
+            if (scrollEnabled) {
+              setScrollEnabled(false);
+              // the map must not jump back to the active seat while the user zooms
+              cubit.stopScrollingToActiveSeat(state.data);
+            }
+            pinch.current ??= { distance: fingerDistance(touches), scale };
+            onPinch(pinchScale(pinch.current.scale, pinch.current.distance, fingerDistance(touches)));
+          },
+          onTouchEnd: () => {
+            pinch.current = undefined;
+            setScrollEnabled(true);
+          },
+          onTouchCancel: () => {
+            pinch.current = undefined;
+            setScrollEnabled(true);
+          },
+        };
+
   const hasWings = view.wingStart !== undefined && view.wingEnd !== undefined;
   const firstHasHeader = view.rows[0]?.cabinHeader !== undefined;
   return (
     <ScrollView
       ref={scroll}
       testID="seatmap-drawing"
+      scrollEnabled={scrollEnabled}
       onLayout={(e) => setVisibleHeight(e.nativeEvent.layout.height)}
+      onScroll={(e) => (offsetY.current = e.nativeEvent.contentOffset.y)}
+      scrollEventThrottle={16}
       contentContainerStyle={{ paddingBottom: 140 }}
+      {...pinchHandlers}
     >
-      <View style={{ transform: [{ scale }] }}>
-        {view.cabin === CabinType.business ? (
-          <View style={{ paddingTop: 16, alignItems: 'center' }}>
-            <View
-              style={{
-                width,
-                height: width / 4,
-                backgroundColor: FUSELAGE,
-                borderTopLeftRadius: width / 2,
-                borderTopRightRadius: width / 2,
-              }}
-            />
-          </View>
-        ) : null}
-        <View style={{ flexDirection: 'row' }} onLayout={(e) => (blockTop.current = e.nativeEvent.layout.y)}>
-          {hasWings ? <SSCISeatmapWing view={view} seatSize={seatSize} width={side} side="left" /> : <View style={{ width: side }} />}
-          <View style={{ width, backgroundColor: FUSELAGE, paddingHorizontal: INSET }}>
-            {view.cabin === CabinType.premium ? (
-              <View
-                style={{
-                  minHeight: 100,
-                  margin: 16,
-                  borderRadius: 4,
-                  backgroundColor: withOpacity(0xffd4d6db, 0.5),
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                <AppText style={font({ family: FontFamilies.geomanist, size: 14, weight: 500, colour: LABEL_TEXT })}>
-                  {cabinName(l10n, CabinType.business).toUpperCase()}
-                </AppText>
-              </View>
-            ) : null}
-            {view.cabin !== CabinType.business ? <View style={{ height: firstHasHeader ? 8 : 16 }} /> : null}
-            {view.rows.map((row) => (
-              <SSCISeatmapRow
-                key={row.position}
-                row={row}
-                seatSize={seatSize}
-                innerWidth={width - 2 * INSET}
-                context={context}
-                onRowLayout={onRowLayout}
-              />
-            ))}
-          </View>
-          {hasWings ? <SSCISeatmapWing view={view} seatSize={seatSize} width={side} side="right" /> : <View style={{ width: side }} />}
-        </View>
-        {view.cabin === CabinType.economy ? (
-          <View style={{ paddingBottom: 16, alignItems: 'center' }}>
-            <View
-              style={{
-                width,
-                height: width / 4,
-                backgroundColor: FUSELAGE,
-                borderBottomLeftRadius: width / 2,
-                borderBottomRightRadius: width / 2,
-              }}
-            />
-          </View>
-        ) : (
+      <ScrollView
+        ref={across}
+        horizontal
+        testID="seatmap-across"
+        scrollEnabled={scrollEnabled && scale > 1}
+        showsHorizontalScrollIndicator={false}
+      >
+        <View
+          testID="seatmap-picture"
+          style={{ width: screenWidth * scale, height: scale === 1 || pictureHeight === 0 ? undefined : pictureHeight * scale }}
+        >
           <View
-            style={{
-              marginHorizontal: side,
-              minHeight: 120,
-              backgroundColor: FUSELAGE,
-              paddingHorizontal: 10,
-              paddingTop: 8,
-              paddingBottom: 16,
-            }}
+            onLayout={(e) => setPictureHeight(e.nativeEvent.layout.height)}
+            style={{ width: screenWidth, transform: [{ scale }], transformOrigin: 'left top' }}
           >
-            {view.cabin === CabinType.premium ? (
-              <View
-                style={{
-                  flex: 1,
-                  minHeight: 96,
-                  borderRadius: 4,
-                  backgroundColor: withOpacity(0xffd4d6db, 0.5),
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                <AppText style={font({ family: FontFamilies.geomanist, size: 14, weight: 500, colour: LABEL_TEXT })}>
-                  {cabinName(l10n, CabinType.economy).toUpperCase()}
-                </AppText>
+            {view.cabin === CabinType.business ? (
+              <View style={{ paddingTop: 16, alignItems: 'center' }}>
+                <View
+                  style={{
+                    width,
+                    height: width / 4,
+                    backgroundColor: FUSELAGE,
+                    borderTopLeftRadius: width / 2,
+                    borderTopRightRadius: width / 2,
+                  }}
+                />
               </View>
             ) : null}
+            <View style={{ flexDirection: 'row' }} onLayout={(e) => (blockTop.current = e.nativeEvent.layout.y)}>
+              {hasWings ? <SSCISeatmapWing view={view} seatSize={seatSize} width={side} side="left" /> : <View style={{ width: side }} />}
+              <View style={{ width, backgroundColor: FUSELAGE, paddingHorizontal: INSET }}>
+                {view.cabin === CabinType.premium ? (
+                  <View
+                    style={{
+                      minHeight: 100,
+                      margin: 16,
+                      borderRadius: 4,
+                      backgroundColor: withOpacity(0xffd4d6db, 0.5),
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                    }}
+                  >
+                    <AppText style={font({ family: FontFamilies.geomanist, size: 14, weight: 500, colour: LABEL_TEXT })}>
+                      {cabinName(l10n, CabinType.business).toUpperCase()}
+                    </AppText>
+                  </View>
+                ) : null}
+                {view.cabin !== CabinType.business ? <View style={{ height: firstHasHeader ? 8 : 16 }} /> : null}
+                {view.rows.map((row) => (
+                  <SSCISeatmapRow
+                    key={row.position}
+                    row={row}
+                    seatSize={seatSize}
+                    innerWidth={width - 2 * INSET}
+                    context={context}
+                    onRowLayout={onRowLayout}
+                  />
+                ))}
+              </View>
+              {hasWings ? <SSCISeatmapWing view={view} seatSize={seatSize} width={side} side="right" /> : <View style={{ width: side }} />}
+            </View>
+            {view.cabin === CabinType.economy ? (
+              <View style={{ paddingBottom: 16, alignItems: 'center' }}>
+                <View
+                  style={{
+                    width,
+                    height: width / 4,
+                    backgroundColor: FUSELAGE,
+                    borderBottomLeftRadius: width / 2,
+                    borderBottomRightRadius: width / 2,
+                  }}
+                />
+              </View>
+            ) : (
+              <View
+                style={{
+                  marginHorizontal: side,
+                  minHeight: 120,
+                  backgroundColor: FUSELAGE,
+                  paddingHorizontal: 10,
+                  paddingTop: 8,
+                  paddingBottom: 16,
+                }}
+              >
+                {view.cabin === CabinType.premium ? (
+                  <View
+                    style={{
+                      flex: 1,
+                      minHeight: 96,
+                      borderRadius: 4,
+                      backgroundColor: withOpacity(0xffd4d6db, 0.5),
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                    }}
+                  >
+                    <AppText style={font({ family: FontFamilies.geomanist, size: 14, weight: 500, colour: LABEL_TEXT })}>
+                      {cabinName(l10n, CabinType.economy).toUpperCase()}
+                    </AppText>
+                  </View>
+                ) : null}
+              </View>
+            )}
           </View>
-        )}
-      </View>
+        </View>
+      </ScrollView>
     </ScrollView>
-  );
-}
-
-const ZOOM_STEPS = [1, 1.5, 2] as const;
-
-function ZoomButtons({ scale, onScale }: { readonly scale: number; readonly onScale: (next: number) => void }): ReactNode {
-  const button = (label: string, next: number | undefined, testID: string) => (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: next === undefined }}
-      onPress={() => next !== undefined && onScale(next)}
-      style={[
-        cardShadow,
-        { width: 48, height: 48, borderRadius: 24, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-      ]}
-    >
-      <AppText style={font({ family: FontFamilies.geomanist, size: 20, weight: 500, colour: argb(Colours.darkBlue) })}>{label}</AppText>
-    </Pressable>
-  );
-  const at = ZOOM_STEPS.findIndex((s) => s >= scale);
-  return (
-    <View style={{ position: 'absolute', right: 16, top: 16, rowGap: 8 }}>
-      {button('+', ZOOM_STEPS[at + 1], 'seatmap-zoom-in')}
-      {button('−', at > 0 ? ZOOM_STEPS[at - 1] : undefined, 'seatmap-zoom-out')}
-    </View>
   );
 }
 
@@ -483,17 +537,25 @@ export function SSCISeatmapArea({
   state,
   cubit,
   busy,
+  zoom,
 }: {
   readonly state: Success;
   readonly cubit: SSCISeatSelectionCubit;
   readonly busy: boolean;
+  /** The page's zoom level; a map is zoomable only with one. */
+  readonly zoom?: SeatmapZoomController;
 }): ReactNode {
-  const zoomable = state.data.seatmap.columnCount >= 8;
-  const [scale, setScale] = useState(1);
+  const zoomable = zoom !== undefined && state.data.seatmap.columnCount >= ZOOMABLE_COLUMNS;
+  const { scale, label, step, hideLevel } = useSeatmapZoom(zoom);
   return (
     <View style={{ flex: 1 }} testID="seatmap-area">
-      <SSCISeatmapDrawing state={state} cubit={cubit} scale={zoomable ? scale : 1} />
-      {zoomable ? <ZoomButtons scale={scale} onScale={setScale} /> : null}
+      <SSCISeatmapDrawing
+        state={state}
+        cubit={cubit}
+        scale={zoomable ? scale : 1}
+        onPinch={zoomable ? (next) => zoom.set(next) : undefined}
+      />
+      {zoomable ? <SeatmapZoomButtons scale={scale} onStep={step} /> : null}
       <SSCISeatmapBottomFade />
       <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
         <View style={{ alignItems: 'flex-start', paddingHorizontal: 16, paddingBottom: 8 }}>
@@ -501,6 +563,7 @@ export function SSCISeatmapArea({
         </View>
         <SSCISeatSelectionPassengersListWidget state={state} cubit={cubit} />
       </View>
+      {label !== undefined ? <SeatmapZoomLevel label={label} onClose={hideLevel} /> : null}
       {busy ? (
         <View
           testID="seatmap-busy"
@@ -553,90 +616,6 @@ export function SSCISeatmapLoadingView(): ReactNode {
       <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' }}>
         <ActivityIndicator size={24} color={argb(Colours.darkBlue)} />
       </View>
-    </View>
-  );
-}
-
-/** The confirm button of the exit-row sheet: online it confirms and takes the seat, offline it says so. */
-export function ExitRowConfirmButton({
-  cubit,
-  data,
-  seat,
-  busy,
-}: {
-  readonly cubit: SSCISeatSelectionCubit;
-  readonly data: SSCISeatSelectionData;
-  readonly seat: SSCISeatmapSeatSlot;
-  readonly busy: boolean;
-}): ReactNode {
-  const l10n = useL10n();
-  // the page's checker: the state holder's own, already listening
-  const checker = cubit.connectionChecker;
-  return (
-    <StandardButton
-      testID="exit-row-confirm"
-      label={l10n.ssciExitRowConfirmAndSelect}
-      isLoading={busy}
-      onPressed={async () => {
-        await runWithConnectivityCheck(l10n, checker, () => cubit.checkExitRowSuitability(data, seat), {
-          onOffline: () => cubit.trackExitRowOffline(data),
-        });
-      }}
-    />
-  );
-}
-
-/** The exit-row conditions, with the button that confirms them and takes the seat. */
-export function SSCIExitRowSheet({
-  cubit,
-  data,
-  seat,
-  close,
-}: {
-  readonly cubit: SSCISeatSelectionCubit;
-  readonly data: SSCISeatSelectionData;
-  readonly seat: SSCISeatmapSeatSlot;
-  readonly close: () => void;
-}): ReactNode {
-  const l10n = useL10n();
-  const [busy, setBusy] = useState(cubit.state.type === 'savingExitRowSuitability');
-  const closed = useRef(false);
-  useCubitListener(cubit, (next) => {
-    if (next.type === 'savingExitRowSuitability') setBusy(true);
-    if (next.type === 'success' || next.type === 'savingExitRowSuitability' || next.type === 'failureExitRowSuitability') {
-      if (!closed.current) {
-        closed.current = true;
-        close();
-      }
-    }
-  });
-  useEffect(() => () => void (closed.current = true), []);
-  return (
-    <View testID="exit-row-sheet" style={{ backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 }}>
-      <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>
-        <Pressable
-          testID="exit-row-close"
-          accessibilityRole="button"
-          accessibilityLabel={l10n.commonClose}
-          onPress={close}
-          style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center', margin: -12 }}
-        >
-          <AppText style={font({ family: FontFamilies.geomanist, size: 20, weight: 400, colour: argb(Colours.darkBlue) })}>✕</AppText>
-        </Pressable>
-      </View>
-      <View style={{ height: 8 }} />
-      <AppText
-        accessibilityRole="header"
-        style={font({ family: FontFamilies.geomanist, size: 20, weight: 500, lineHeight: 1.25, colour: argb(Colours.darkBlue) })}
-      >
-        {l10n.ssciExitRowSeatSheetTitle}
-      </AppText>
-      <View style={{ height: 16 }} />
-      <AppText style={font({ family: FontFamilies.geomanist, size: 14, weight: 400, lineHeight: 1.4, colour: argb(Colours.bodyText) })}>
-        {l10n.ssciExitRowRules}
-      </AppText>
-      <View style={{ height: 24 }} />
-      <ExitRowConfirmButton cubit={cubit} data={data} seat={seat} busy={busy} />
     </View>
   );
 }

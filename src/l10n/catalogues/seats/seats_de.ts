@@ -74,4 +74,6 @@ export const seatsDe: SeatsMessages = {
   ssciSeatTypeStandard: 'Standard-Sitzplatz',
   ssciExitRowSaveFailed:
     'Der Sitzplatz am Notausgang konnte nicht bestätigt werden. Bitte versuchen Sie es erneut oder wählen Sie einen anderen Sitzplatz.',
+  ssciSeatMapZoomIn: 'Vergrößern',
+  ssciSeatMapZoomOut: 'Verkleinern',
 };

@@ -73,4 +73,6 @@ export const seatsEs: SeatsMessages = {
   ssciSeatTypeStandard: 'Asiento estándar',
   ssciExitRowSaveFailed:
     'No se ha podido confirmar el asiento en la fila de salida de emergencia. Inténtalo de nuevo o elige otro asiento.',
+  ssciSeatMapZoomIn: 'Acercar',
+  ssciSeatMapZoomOut: 'Alejar',
 };

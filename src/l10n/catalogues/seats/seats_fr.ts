@@ -73,4 +73,6 @@ export const seatsFr: SeatsMessages = {
   ssciBaggageCarSeat: 'Siège auto',
   ssciSeatTypeStandard: 'Siège standard',
   ssciExitRowSaveFailed: "Le siège en rangée de sortie de secours n'a pas pu être confirmé. Veuillez réessayer ou choisir un autre siège.",
+  ssciSeatMapZoomIn: 'Zoom avant',
+  ssciSeatMapZoomOut: 'Zoom arrière',
 };

@@ -72,4 +72,6 @@ export const seatsHu: SeatsMessages = {
   ssciBaggageCarSeat: 'Gyermekülés',
   ssciSeatTypeStandard: 'Standard ülőhely',
   ssciExitRowSaveFailed: 'A vészkijárati sorban lévő ülőhelyet nem sikerült megerősíteni. Próbálja újra, vagy válasszon másik ülőhelyet.',
+  ssciSeatMapZoomIn: 'Nagyítás',
+  ssciSeatMapZoomOut: 'Kicsinyítés',
 };

@@ -72,4 +72,6 @@ export const seatsIt: SeatsMessages = {
   ssciBaggageCarSeat: 'Seggiolino auto',
   ssciSeatTypeStandard: 'Posto standard',
   ssciExitRowSaveFailed: "Non è stato possibile confermare il posto nella fila dell'uscita di emergenza. Riprova o scegli un altro posto.",
+  ssciSeatMapZoomIn: 'Ingrandisci',
+  ssciSeatMapZoomOut: 'Riduci',
 };

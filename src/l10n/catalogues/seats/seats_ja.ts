@@ -72,4 +72,6 @@ export const seatsJa: SeatsMessages = {
   ssciBaggageCarSeat: 'チャイルドシート',
   ssciSeatTypeStandard: 'スタンダードシート',
   ssciExitRowSaveFailed: '非常口座席を確定できませんでした。もう一度お試しいただくか、別の座席をお選びください。',
+  ssciSeatMapZoomIn: '拡大',
+  ssciSeatMapZoomOut: '縮小',
 };

@@ -72,4 +72,6 @@ export const seatsPl: SeatsMessages = {
   ssciBaggageCarSeat: 'Fotelik',
   ssciSeatTypeStandard: 'Miejsce Standard',
   ssciExitRowSaveFailed: 'Nie udało się potwierdzić miejsca przy wyjściu awaryjnym. Spróbuj ponownie lub wybierz inne miejsce.',
+  ssciSeatMapZoomIn: 'Powiększ',
+  ssciSeatMapZoomOut: 'Pomniejsz',
 };

@@ -72,4 +72,6 @@ export const seatsRu: SeatsMessages = {
   ssciBaggageCarSeat: 'Детское автокресло',
   ssciSeatTypeStandard: 'Стандартное место',
   ssciExitRowSaveFailed: 'Не удалось подтвердить место у аварийного выхода. Повторите попытку или выберите другое место.',
+  ssciSeatMapZoomIn: 'Увеличить',
+  ssciSeatMapZoomOut: 'Уменьшить',
 };

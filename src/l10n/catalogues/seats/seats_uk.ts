@@ -72,4 +72,6 @@ export const seatsUk: SeatsMessages = {
   ssciBaggageCarSeat: 'Дитяче автокрісло',
   ssciSeatTypeStandard: 'Стандартне місце',
   ssciExitRowSaveFailed: 'Не вдалося підтвердити місце біля аварійного виходу. Спробуйте ще раз або виберіть інше місце.',
+  ssciSeatMapZoomIn: 'Збільшити',
+  ssciSeatMapZoomOut: 'Зменшити',
 };

@@ -71,4 +71,6 @@ export const seatsZh: SeatsMessages = {
   ssciBaggageCarSeat: '儿童安全座椅',
   ssciSeatTypeStandard: '标准座位',
   ssciExitRowSaveFailed: '无法确认紧急出口排座位。请重试或选择其他座位。',
+  ssciSeatMapZoomIn: '放大',
+  ssciSeatMapZoomOut: '缩小',
 };
