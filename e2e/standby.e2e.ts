@@ -6,6 +6,7 @@ import { passFirstRun } from './onboarding.e2e.ts';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const dottedDay = (d: Date) => `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()}`;
 const dayOffset = (n: number) => {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + n);
@@ -98,6 +99,26 @@ export const tests: E2eTest[] = [
         await page.getByTestId('standby-availability-screen').getByTestId('screen-header-close').click();
         await page.getByTestId('standby-recent-0').getByText('WAW').waitFor({ timeout: 10_000 });
         await page.getByTestId('standby-recent-0').getByText('anywhere').waitFor({ timeout: 5_000 });
+
+        // the verification is remembered: the entry now opens the search, with the recent search read from the box
+        await page.getByTestId('standby-search-screen').getByTestId('screen-header-close').click();
+        await page.getByTestId('standby-search-screen').waitFor({ state: 'detached', timeout: 5_000 });
+        await page.getByTestId('more-row-standby').last().click();
+        await page.getByTestId('standby-search-screen').waitFor({ timeout: 10_000 });
+        if ((await page.getByTestId('standby-login-screen').count()) !== 0) throw new Error('asked to verify again');
+        const dates = page.getByTestId('standby-field-dates');
+        const range = `${dottedDay(dayOffset(1))} - ${dottedDay(dayOffset(3))}`;
+        if ((await dates.innerText()).includes(range)) throw new Error('the closed form kept its days');
+        await page.getByTestId('standby-recent-0').click();
+        await dates.getByText(range).waitFor({ timeout: 5_000 });
+        await page.getByTestId('standby-field-from').getByText('WAW').waitFor({ timeout: 5_000 });
+        if ((await page.getByTestId('standby-recent-0-card').getAttribute('aria-checked')) !== 'true')
+          throw new Error('the tapped card is not marked');
+        await expectScreenAccessible(page, 'standby search with a recent search');
+        await ctx.screenshot(page, 'standby_recent_search');
+        await page.getByTestId('standby-search-button').click();
+        await page.getByTestId('standby-availability-screen').waitFor({ timeout: 15_000 });
+        await page.getByTestId('standby-flight-TQ281').first().waitFor({ timeout: 5_000 });
       } finally {
         await page.context().close();
       }

@@ -21,18 +21,14 @@ function StandbyRecentSearchCard({ entry, index }: { entry: StandbyRecentSearch;
   const from = entry.origins.map((a) => a.iata).join(', ');
   const to = entry.destinations.length > 0 ? entry.destinations.map((a) => a.iata).join(', ') : l10n.standbyAnywhere;
   const dates = `${dayMonth(entry.dateRange.start)} - ${dayMonth(entry.dateRange.end)}`;
+  // the close button sits beside the card's tap area, not inside it: a control within a control reads badly
   return (
-    <Pressable
-      onPress={() => model.selectRecentSearch(entry)}
-      accessibilityRole="button"
-      accessibilityLabel={`${dates}, ${from} - ${to}`}
-      accessibilityState={{ selected: entry.selected }}
+    <View
       testID={`standby-recent-${index}`}
       style={{
         width: width * 0.4,
         marginRight: 10,
         marginVertical: 4,
-        padding: 10,
         borderRadius: 8,
         backgroundColor: entry.selected ? argb(0xffe4e8f7) : '#FFFFFF',
         shadowColor: '#000000',
@@ -42,36 +38,47 @@ function StandbyRecentSearchCard({ entry, index }: { entry: StandbyRecentSearch;
         elevation: 2,
       }}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-        <AppText style={font({ family: FontFamilies.geomanistBook, size: AppTheme.textSizes.bodySmall, colour: argb(Colours.labelGrey) })}>
+      <Pressable
+        onPress={() => model.selectRecentSearch(entry)}
+        role="radio"
+        aria-checked={entry.selected}
+        accessibilityLabel={`${dates}, ${from} - ${to}`}
+        testID={`standby-recent-${index}-card`}
+        style={{ padding: 10, flex: 1 }}
+      >
+        <AppText
+          style={[
+            font({ family: FontFamilies.geomanistBook, size: AppTheme.textSizes.bodySmall, colour: argb(Colours.labelGrey) }),
+            { minHeight: 24, paddingRight: 40 },
+          ]}
+        >
           {dates}
         </AppText>
-        <Pressable
-          onPress={() => model.removeRecentSearch(entry)}
-          accessibilityRole="button"
-          accessibilityLabel={l10n.commonDelete}
-          hitSlop={12}
-          style={{ minWidth: 48, minHeight: 48, alignItems: 'flex-end', justifyContent: 'center', marginVertical: -12 }}
-          testID={`standby-recent-${index}-remove`}
-        >
-          <SvgIcon asset="assets/icons/close.svg" width={14} height={14} colour={AppTheme.colours.main} />
-        </Pressable>
-      </View>
-      <View style={{ height: 0.5, backgroundColor: argb(Colours.dividerGrey), marginVertical: 6 }} />
-      <AppText numberOfLines={2} ellipsizeMode="tail" style={bold}>
-        {from}
-      </AppText>
-      <SvgIcon
-        asset="assets/icons/lastsearch/lastsearch-oneway.svg"
-        width={16}
-        height={16}
-        colour={AppTheme.colours.main}
-        semanticsLabel="Direction"
-      />
-      <AppText numberOfLines={2} ellipsizeMode="tail" style={bold}>
-        {to}
-      </AppText>
-    </Pressable>
+        <View style={{ height: 0.5, backgroundColor: argb(Colours.dividerGrey), marginVertical: 6 }} />
+        <AppText numberOfLines={2} ellipsizeMode="tail" style={bold}>
+          {from}
+        </AppText>
+        <SvgIcon
+          asset="assets/icons/lastsearch/lastsearch-oneway.svg"
+          width={16}
+          height={16}
+          colour={AppTheme.colours.main}
+          semanticsLabel="Direction"
+        />
+        <AppText numberOfLines={2} ellipsizeMode="tail" style={bold}>
+          {to}
+        </AppText>
+      </Pressable>
+      <Pressable
+        onPress={() => model.removeRecentSearch(entry)}
+        accessibilityRole="button"
+        accessibilityLabel={l10n.commonDelete}
+        style={{ position: 'absolute', top: 0, right: 0, width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
+        testID={`standby-recent-${index}-remove`}
+      >
+        <SvgIcon asset="assets/icons/close.svg" width={14} height={14} colour={AppTheme.colours.main} />
+      </Pressable>
+    </View>
   );
 }
 
