@@ -3,6 +3,8 @@
 import 'react-native-url-polyfill/auto';
 // Plural rules must exist before any message is formatted.
 import './src/l10n/intl_polyfill';
+// Starts what waits only on the device (storage) before the rest of the app is evaluated.
+import './src/shell/startup/early_start';
 
 import { holdBootSplash } from './src/platform/boot_splash/boot_splash';
 import { registerBackgroundMessaging } from './src/shell/startup/background_messages';

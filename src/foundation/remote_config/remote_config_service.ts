@@ -9,11 +9,12 @@ import { Logger } from '../logging/logger';
 import { marketLanguagesFromConfig, marketsFromConfig } from '../markets/market_lists';
 import type { LanguageModel, MarketModel } from '../markets/market_models';
 import { type InfoMessage, InfoMessageListSchema, infoMessageMatches } from './info_message';
+import { remoteConfigAppName } from './remote_config_app';
 import { marketListLanguages, RemoteConfigAssets } from './remote_config_assets';
 import { builtInDefaults } from './remote_config_defaults';
 
-/** Name of the push-messaging platform app whose remote configuration the app reads. */
-export const remoteConfigAppName = 'firebaseProductionInstanceName';
+// in a module of its own, which start-up reads before the rest of the app
+export { remoteConfigAppName };
 
 export const remoteConfigFetchTimeoutMs = 20_000;
 export const remoteConfigMinimumFetchIntervalMs = 60_000;

@@ -12,11 +12,32 @@ import type { RemoteConfigStorage } from './remote_config_storage';
  * that the backend (the sandbox, here) serves.
  */
 
+const storageKey = (appName: string) => `remoteConfig.${appName}`;
+
+/** Reads of the kept values started before their configuration was made, by key; each is taken once. */
+const earlyReads = new Map<string, Promise<string | null>>();
+
+/**
+ * Starts reading the values a platform app's configuration kept from the last run, before anything else of
+ * the app runs: the read starts the storage engine (in the browser a worker that loads SQLite), which then
+ * gets ready while the rest of the app loads. The configuration's first read takes this one.
+ */
+export function startReadingKeptValues(appName: string): void {
+  const key = storageKey(appName);
+  if (earlyReads.has(key)) return;
+  const read = Storage.getItemAsync(key);
+  // a failure reaches the configuration's own read, which recovers from it
+  read.catch(() => undefined);
+  earlyReads.set(key, read);
+}
+
 class KeyValueRemoteConfigStorage implements RemoteConfigStorage {
   constructor(private readonly key: string) {}
 
   read(): Promise<string | null> {
-    return Storage.getItemAsync(this.key);
+    const early = earlyReads.get(this.key);
+    earlyReads.delete(this.key);
+    return early ?? Storage.getItemAsync(this.key);
   }
 
   write(text: string): Promise<void> {
@@ -32,7 +53,7 @@ export function remoteConfigFor(app: PlatformApp, log?: RemoteConfigLog): Remote
   if (!instance) {
     instance = new HttpRemoteConfig({
       url: remoteConfigSettings.documentUrl,
-      storage: new KeyValueRemoteConfigStorage(`remoteConfig.${app.name}`),
+      storage: new KeyValueRemoteConfigStorage(storageKey(app.name)),
       log,
     });
     instances.set(app.name, instance);
