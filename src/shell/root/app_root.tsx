@@ -17,7 +17,7 @@ import { UiKitHost } from '../../ui_kit';
 import { TextScaleProvider } from '../../ui_kit/text_scale';
 import { appLinking } from '../routes/app_linking';
 import { devPages, generatedPages, type RoutePage, routeTable } from '../routes/route_table';
-import { guardBack } from './back_guard';
+import { guardBack, watchBrowserHistoryMoves } from './back_guard';
 import { useAppFonts } from './fonts';
 import { AppGestureRoot } from './gesture_root';
 import { resolveAppLocale } from './locale_resolution';
@@ -47,12 +47,14 @@ export function AppRoot(): ReactNode {
   const { min, max } = textScaleRange();
   // A cold start always begins at the splash, which then opens the linked page (development pages open
   // directly); the browser's address bar follows the pages without their arguments.
-  const [linking] = useState(() =>
-    appLinking(
+  const [linking] = useState(() => {
+    // its listener must come before the one the navigator adds for its links
+    watchBrowserHistoryMoves();
+    return appLinking(
       pages.map(([name]) => name),
       devToolsEnabled,
-    ),
-  );
+    );
+  });
   useResumeWatch();
 
   useEffect(() => {

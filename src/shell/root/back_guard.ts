@@ -9,9 +9,14 @@ export const tabRoutes: ReadonlySet<string> = new Set([Routes.booker, Routes.tri
 
 // The browser's back and forward reach the navigator as a reset to the older page, like a reset made by the app
 // (sign-out, a new start), which must pass. The flag tells the two apart: it is set while the browser's history
-// move is handled, by a listener that runs before the navigator's own (it is added when this module loads).
+// move is handled, by a listener that must run before the navigator's own.
 let historyMove = false;
-if (Platform.OS === 'web' && typeof window !== 'undefined') {
+let watching = false;
+
+/** Starts telling the browser's history moves apart; called before the navigator mounts (once is enough). */
+export function watchBrowserHistoryMoves(): void {
+  if (watching || Platform.OS !== 'web' || typeof window === 'undefined') return;
+  watching = true;
   window.addEventListener('popstate', () => {
     historyMove = true;
     setTimeout(() => {
