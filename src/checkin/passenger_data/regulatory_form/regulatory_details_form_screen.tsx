@@ -9,9 +9,6 @@ import { useService, useStateHolder } from '../../../foundation/di/use_service';
 import { useCubitListener, useCubitState } from '../../../foundation/state/cubit_react';
 import { useL10n } from '../../../l10n';
 import { NavigationService } from '../../../shared/navigation/navigation_service';
-import { StandardButtonSize, StandardButtonType } from '../../../ui_kit/buttons/button_enums';
-import { FlatTextButton } from '../../../ui_kit/buttons/flat_text_button';
-import { StandardButton } from '../../../ui_kit/buttons/standard_button';
 import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
 import { AppScaffold } from '../../../ui_kit/frame/app_scaffold';
 import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
@@ -41,6 +38,7 @@ import { detailCategoryText, regulatoryCategoryLabel } from './regulatory_labels
 import { RegulatoryScrollProvider, useRegulatoryScrollTarget } from './regulatory_scroll';
 import { RegulatorySectionEnvProvider, type RegulatorySectionProps } from './regulatory_section_support';
 import { SSCIDocumentFormWidget } from './ssci_document_form_widget';
+import { SSCIFormNextButton, SSCIFormPagerButtons } from './ssci_form_controls';
 import { SSCIAddressFormWidget, SSCIPersonalDetailsFormWidget, SSCIPhoneFormWidget } from './ssci_other_form_widgets';
 import { SSCIRegulatoryDetailsFormCubit } from './ssci_regulatory_details_form_cubit';
 import {
@@ -89,21 +87,27 @@ export function firstSectionToOpen(entity: SSCIRegulatoryDetailsFormEntity): str
   return item?.id ?? '';
 }
 
-/** How the bottom bar's buttons react in a state: at once, after the confirmation, or not at all. */
-export type PagerTapMode = 'now' | 'ask' | 'ignore' | 'nowButAskFinishing';
-
-export function pagerTapMode(state: SSCIRegulatoryDetailsFormState): PagerTapMode {
+/**
+ * How the bottom bar's buttons take a tap in a state: `busy` takes none, a button that is not `ready` asks first.
+ * After a failed load the traveller may move between pages at once but is asked before finishing from the last
+ * of several pages (`blockFinish`); after the other failures every button asks, as data may be unsaved.
+ */
+export function pagerReadiness(state: SSCIRegulatoryDetailsFormState): {
+  readonly busy: boolean;
+  readonly ready: boolean;
+  readonly blockFinish: boolean;
+} {
   switch (state.type) {
     case 'success':
-      return state.entity.statusCleared ? 'now' : 'ask';
+      return { busy: false, ready: state.entity.statusCleared, blockFinish: false };
     case 'initial':
     case 'loading':
     case 'saveInProgress':
-      return 'ignore';
+      return { busy: true, ready: true, blockFinish: false };
     case 'failureWhileFetchingData':
-      return 'nowButAskFinishing';
+      return { busy: false, ready: true, blockFinish: true };
     default:
-      return 'ask';
+      return { busy: false, ready: false, blockFinish: false };
   }
 }
 
@@ -119,55 +123,54 @@ interface PagerBarProps {
 function RegulatoryPagerBar(props: PagerBarProps): ReactNode {
   const l10n = useL10n();
   const insets = useSafeAreaInsets();
-  const mode = pagerTapMode(props.state);
+  const { busy, ready, blockFinish } = pagerReadiness(props.state);
   const first = props.index === 0;
   const last = props.index === props.total - 1;
-  const tap = (action: () => void, message: string, confirmLabel: string, finishing: boolean) => (): void => {
-    if (mode === 'ignore') return;
-    if (mode === 'now' || (mode === 'nowButAskFinishing' && !finishing)) {
-      action();
-      return;
-    }
-    void showInfoDialog(l10n.ssciIncompleteDataTitle, {
-      text: message,
-      actions: (close) => [
-        <FlatTextButton key="cancel" label={l10n.commonCancel} fontWeight={600} onPressed={() => close()} testID="pager-dialog-cancel" />,
-        <FlatTextButton
-          key="confirm"
-          label={confirmLabel}
-          testID="pager-dialog-confirm"
-          onPressed={() => {
-            close();
-            action();
-          }}
-        />,
-      ],
-    });
+  const finish = {
+    label: l10n.ssciRegulatoryConfirmAndClose,
+    message: l10n.ssciRegulatoryBackToListQuestion,
+    confirm: l10n.ssciRegulatoryBackToList,
+    testID: 'regulatory-finish',
   };
-  const previous = tap(props.onPrevious, l10n.ssciIncompleteDataBackConfirm, l10n.commonConfirm, false);
-  const next = tap(props.onNext, l10n.ssciRegulatoryNextPassengerQuestion, l10n.commonConfirm, false);
-  const finish = tap(props.onFinish, l10n.ssciRegulatoryBackToListQuestion, l10n.ssciRegulatoryBackToList, true);
-  const primary = last
-    ? { label: l10n.ssciRegulatoryConfirmAndClose, onPressed: finish, testID: 'regulatory-finish' }
-    : { label: l10n.ssciRegulatoryNextPassenger, onPressed: next, testID: 'regulatory-next' };
-  return (
-    <View style={{ backgroundColor: '#F9F9F9', padding: 16, paddingBottom: 16 + insets.bottom, flexDirection: 'row', columnGap: 8 }}>
-      {!first && (
-        <View style={{ flex: 1 }}>
-          <StandardButton
-            testID="regulatory-previous"
-            label={l10n.ssciRegulatoryPrevious}
-            type={StandardButtonType.secondaryOutline}
-            size={StandardButtonSize.normal}
-            onPressed={previous}
-          />
-        </View>
-      )}
-      <View style={{ flex: 2 }}>
-        <StandardButton {...primary} type={StandardButtonType.primaryBlue} size={StandardButtonSize.normal} />
-      </View>
-    </View>
-  );
+  const next = {
+    label: l10n.ssciRegulatoryNextPassenger,
+    message: l10n.ssciRegulatoryNextPassengerQuestion,
+    confirm: l10n.commonConfirm,
+    testID: 'regulatory-next',
+  };
+  const bar = (() => {
+    if (first) {
+      const single = last ? finish : next;
+      return (
+        <SSCIFormNextButton
+          testID={single.testID}
+          action={last ? props.onFinish : props.onNext}
+          ready={ready}
+          busy={busy}
+          label={single.label}
+          dialogMessage={single.message}
+          dialogConfirmLabel={single.confirm}
+        />
+      );
+    }
+    const primary = last ? finish : next;
+    return (
+      <SSCIFormPagerButtons
+        secondaryTestID="regulatory-previous"
+        primaryTestID={primary.testID}
+        secondaryAction={props.onPrevious}
+        primaryAction={last ? props.onFinish : props.onNext}
+        ready={ready}
+        primaryReady={ready && !(last && blockFinish)}
+        busy={busy}
+        secondaryLabel={l10n.ssciRegulatoryPrevious}
+        primaryLabel={primary.label}
+        primaryDialogMessage={primary.message}
+        primaryDialogConfirmLabel={primary.confirm}
+      />
+    );
+  })();
+  return <View style={{ backgroundColor: '#F9F9F9', padding: 16, paddingBottom: 16 + insets.bottom }}>{bar}</View>;
 }
 
 interface SectionCardProps {
@@ -217,7 +220,6 @@ function SSCIRegulatoryDetailSection(props: SectionCardProps): ReactNode {
     detailCategory: detailCategoryText(item, requirement),
     items: props.items,
     enabled,
-    saving: props.saving,
     onEdited: props.onEdited,
   };
   const body = (() => {

@@ -11,7 +11,7 @@ import { detailCategoryText, regulatoryCategoryLabel } from './regulatory_labels
 import { applyDocumentType } from './ssci_document_form_widget';
 import { filterPickerOptions } from './ssci_option_picker_sheet';
 import { addressLineLimits, addressWorkingForm, personalWorkingForm } from './ssci_other_form_widgets';
-import { countryNameForCode, sortCountries } from './ssci_static_choosable_items';
+import { countryNameForCode, sortCountriesByInitial } from './ssci_static_choosable_items';
 
 const { stored, missing, none, changed } = SSCIRegulatoryDetailStatus;
 const f = (status: SSCIRegulatoryDetailStatus, value?: string): SSCIRegulatoryFormField => ({ status, value, hasError: false });
@@ -98,7 +98,7 @@ const countries: CountryModel[] = [
 
 describe('countries', () => {
   it('sorts an accented initial after the plain names of its letter, the group where those stand', () => {
-    expect(sortCountries(countries).map((c) => c.name)).toEqual(['Norwegen', 'Oman', 'Oslo Land', 'Österreich', 'Polen']);
+    expect(sortCountriesByInitial(countries).map((c) => c.name)).toEqual(['Norwegen', 'Oman', 'Oslo Land', 'Österreich', 'Polen']);
   });
 
   it.each<[string | undefined, string | undefined]>([

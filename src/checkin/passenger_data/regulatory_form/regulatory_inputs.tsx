@@ -1,58 +1,33 @@
 import { type ReactNode, useState } from 'react';
 import { Keyboard, type KeyboardTypeOptions, Pressable, TextInput, View } from 'react-native';
 
-import { useL10n } from '../../../l10n';
-import { LinkButtonType } from '../../../ui_kit/buttons/button_enums';
-import { StandardButtonSize, StandardButtonType } from '../../../ui_kit/buttons/button_enums';
-import { FlatTextButton } from '../../../ui_kit/buttons/flat_text_button';
-import { LinkButtonWidget } from '../../../ui_kit/buttons/link_button_widget';
-import { StandardButton } from '../../../ui_kit/buttons/standard_button';
 import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
-import { InfoMessageBox, InfoMessageType } from '../../../ui_kit/messages/info_message_box';
-import { showInfoDialog } from '../../../ui_kit/overlays/info_dialog';
 import { AppText } from '../../../ui_kit/text_scale';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
 import { showRegulatoryDatePicker } from './regulatory_date_picker';
 import { parseFormDate } from './regulatory_form_conversions';
 import { useScrollKey } from './regulatory_scroll';
-import { showOptionPickerSheet, type SSCIPickerOption } from './ssci_option_picker_sheet';
+import {
+  disabledGrey,
+  errorRed,
+  fieldFrameStyle,
+  fieldTestId,
+  isEmptyText,
+  SSCIDropdownField,
+  SSCIDropdownFieldText,
+  SSCIFieldErrorLine,
+  SSCIFormInfoBox,
+  SSCIFormSectionActions,
+  SSCILabelValueBox,
+  textDark,
+  valueBlue,
+} from './ssci_form_controls';
+import type { SSCIPickerOption } from './ssci_option_picker_sheet';
 
-export const errorRed = '#D70D15';
-const borderGrey = '#ACB0BC';
-const textDark = '#343740';
-const valueBlue = '#252668';
-const disabledGrey = '#888888';
+export { errorRed, SSCIFieldErrorText } from './ssci_form_controls';
 
 const labelSmall = font({ family: FontFamilies.geomanist, size: 12, weight: 400, lineHeight: 1.2 });
-const labelLarge = font({ family: FontFamilies.geomanist, size: 16, weight: 400, lineHeight: 1.2 });
 const valueStyle = font({ family: FontFamilies.geomanist, size: 16, weight: 400, lineHeight: 1.3 });
-
-const idOf = (key: string | undefined): string | undefined => (key === undefined ? undefined : `regulatory-field-${key}`);
-
-export function SSCIFieldErrorText({ text, testID }: { readonly text: string; readonly testID?: string }): ReactNode {
-  return (
-    <AppText testID={testID} style={[font({ family: FontFamilies.geomanist, size: 14, weight: 400, colour: errorRed }), { marginTop: 6 }]}>
-      {text}
-    </AppText>
-  );
-}
-
-function ErrorLine({ value, fieldKey }: { readonly value: string | undefined; readonly fieldKey?: string }): ReactNode {
-  const l10n = useL10n();
-  return (
-    <SSCIFieldErrorText
-      testID={fieldKey === undefined ? undefined : `${idOf(fieldKey)}-error`}
-      text={value === undefined || value === '' ? l10n.ssciFieldRequired : l10n.ssciFieldInvalidValue}
-    />
-  );
-}
-
-const frameStyle = (hasError: boolean) => ({
-  borderWidth: 1,
-  borderColor: hasError ? errorRed : borderGrey,
-  borderRadius: 4,
-  backgroundColor: '#FFFFFF',
-});
 
 export interface SSCIRegulatoryTextFieldProps {
   readonly label: string;
@@ -71,15 +46,15 @@ export interface SSCIRegulatoryTextFieldProps {
 export function SSCIRegulatoryTextField(props: SSCIRegulatoryTextFieldProps): ReactNode {
   const [text, setText] = useState(props.value ?? '');
   const ref = useScrollKey(props.fieldKey);
-  const empty = props.value === undefined || props.value === '';
+  const empty = isEmptyText(props.value);
   const labelColour = !props.enabled ? disabledGrey : props.hasError ? errorRed : textDark;
   const textColour = !props.enabled ? disabledGrey : props.hasError && empty ? errorRed : valueBlue;
   return (
     <View ref={ref} style={{ marginBottom: props.bottomGap ?? 16, flex: 1 }}>
-      <View style={[frameStyle(props.hasError), { paddingHorizontal: 12, paddingTop: 6, paddingBottom: 4, minHeight: 60 }]}>
+      <View style={[fieldFrameStyle(props.hasError), { paddingHorizontal: 12, paddingTop: 6, paddingBottom: 4, minHeight: 60 }]}>
         <AppText style={[labelSmall, { color: labelColour }]}>{props.label}</AppText>
         <TextInput
-          testID={idOf(props.fieldKey)}
+          testID={fieldTestId(props.fieldKey)}
           accessibilityLabel={props.label}
           value={text}
           editable={props.enabled}
@@ -96,35 +71,7 @@ export function SSCIRegulatoryTextField(props: SSCIRegulatoryTextFieldProps): Re
           style={[valueStyle, { color: textColour, paddingVertical: 4, outlineStyle: 'none' } as object]}
         />
       </View>
-      {props.hasError && <ErrorLine value={props.value} fieldKey={props.fieldKey} />}
-    </View>
-  );
-}
-
-/** Label alone, or a small label over the value. */
-function LabelValueBlock(props: {
-  readonly label: string;
-  readonly value?: string;
-  readonly hasError: boolean;
-  readonly enabled: boolean;
-}): ReactNode {
-  const empty = props.value === undefined || props.value === '';
-  if (empty) {
-    return (
-      <AppText style={[labelLarge, { color: !props.enabled ? disabledGrey : props.hasError ? errorRed : textDark }]}>{props.label}</AppText>
-    );
-  }
-  return (
-    <View style={{ flex: 1, justifyContent: 'center' }}>
-      <AppText style={[labelSmall, { color: !props.enabled ? disabledGrey : textDark }]}>{props.label}</AppText>
-      <View style={{ height: 4 }} />
-      <AppText
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[valueStyle, { color: !props.enabled ? disabledGrey : props.hasError ? errorRed : valueBlue }]}
-      >
-        {props.value}
-      </AppText>
+      {props.hasError && <SSCIFieldErrorLine value={props.value} fieldKey={props.fieldKey} />}
     </View>
   );
 }
@@ -143,19 +90,19 @@ function BoxButton(props: {
   return (
     <View ref={ref} style={{ marginBottom: props.bottomGap }}>
       <Pressable
-        testID={idOf(props.fieldKey)}
+        testID={fieldTestId(props.fieldKey)}
         role="button"
         aria-disabled={!props.enabled}
         onPress={props.onPress}
         style={[
-          frameStyle(props.hasError),
+          fieldFrameStyle(props.hasError),
           { height: 60, paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
         ]}
       >
-        <LabelValueBlock label={props.label} value={props.value} hasError={props.hasError} enabled={props.enabled} />
+        <SSCIDropdownFieldText label={props.label} value={props.value} hasError={props.hasError} enabled={props.enabled} />
         {props.icon}
       </Pressable>
-      {props.hasError && <ErrorLine value={props.value} fieldKey={props.fieldKey} />}
+      {props.hasError && <SSCIFieldErrorLine value={props.value} fieldKey={props.fieldKey} />}
     </View>
   );
 }
@@ -223,67 +170,32 @@ export interface SSCIRegulatoryPickerFieldProps {
 
 /** A value chosen from a list in the option sheet; a locked one only tells that it cannot be changed. */
 export function SSCIRegulatoryPickerField(props: SSCIRegulatoryPickerFieldProps): ReactNode {
-  const l10n = useL10n();
-  const locked = props.locked ?? false;
-  const open = (): void => {
-    if (!props.enabled) return;
-    if (locked) {
-      void showInfoDialog(l10n.commonAttention, { text: l10n.ssciSelectionChangeOnlyAtAirport });
-      return;
-    }
-    Keyboard.dismiss();
-    void showOptionPickerSheet({
-      title: props.label,
-      options: props.options,
-      selectedLabel: props.shownValue,
-      searchable: props.searchable,
-      onSelected: props.onSelected,
-    });
-  };
-  const icon = locked ? (
-    <SvgIcon asset="assets/icons/locked_icon.svg" width={16} height={16} />
-  ) : props.enabled ? (
-    <SvgIcon asset="assets/icons/down.svg" colour={props.hasError ? errorRed : valueBlue} width={8} height={8} />
-  ) : null;
+  const ref = useScrollKey(props.fieldKey);
   return (
-    <BoxButton
+    <SSCIDropdownField
+      boxRef={ref}
+      fieldKey={props.fieldKey}
       label={props.label}
       value={props.shownValue}
-      hasError={props.hasError}
+      options={props.options}
+      onSelected={props.onSelected}
       enabled={props.enabled}
-      fieldKey={props.fieldKey}
-      bottomGap={props.bottomGap ?? 16}
-      onPress={open}
-      icon={icon}
+      pickerOption={{ searchable: props.searchable }}
+      hasError={props.hasError}
+      locked={props.locked ?? false}
+      outerInset={{ bottom: props.bottomGap ?? 16 }}
     />
   );
 }
 
 /** A stored value: "label: value" in a small bordered box. */
 export function SSCIRegulatoryReadOnlyField({ label, value }: { readonly label: string; readonly value: string }): ReactNode {
-  return (
-    <View
-      style={{
-        borderWidth: 1,
-        borderColor: borderGrey,
-        borderRadius: 4,
-        paddingLeft: 8,
-        paddingTop: 8,
-        paddingRight: 8,
-        paddingBottom: 7,
-        marginBottom: 8,
-      }}
-    >
-      <AppText style={[font({ family: FontFamilies.geomanist, size: 12, weight: 400, colour: textDark }), { marginTop: 1 }]}>
-        {`${label}: ${value}`}
-      </AppText>
-    </View>
-  );
+  return <SSCILabelValueBox label={label} value={value} />;
 }
 
 /** An information notice under a picker. */
 export function SSCIRegulatoryInfoNotice({ text }: { readonly text: string }): ReactNode {
-  return <InfoMessageBox type={InfoMessageType.information} text={text} bottomPadding={16} />;
+  return <SSCIFormInfoBox text={text} />;
 }
 
 export interface ReadOnlyLine {
@@ -293,71 +205,28 @@ export interface ReadOnlyLine {
 
 export interface SSCIRegulatorySectionFrameProps {
   readonly readOnly: readonly ReadOnlyLine[];
-  readonly inputs: ReactNode;
+  readonly inputs: readonly ReactNode[];
   readonly onEdit?: () => void;
   readonly onSave: () => void;
   readonly hasFieldToSave: boolean;
   readonly enabled: boolean;
-  readonly saving: boolean;
   readonly testID?: string;
 }
 
-/** Stored lines with the edit link, the inputs, and the save button while there is something to save. */
+/** Stored lines with the edit link (asked for first), the inputs, and the save button while there is something to save. */
 export function SSCIRegulatorySectionFrame(props: SSCIRegulatorySectionFrameProps): ReactNode {
-  const l10n = useL10n();
-  const edit = (): void => {
-    if (!props.enabled || props.onEdit === undefined) return;
-    const onEdit = props.onEdit;
-    void showInfoDialog(l10n.ssciEditDataNote, {
-      text: l10n.ssciEditFieldsReloadWarning,
-      actions: (close) => [
-        <FlatTextButton
-          key="edit"
-          label={l10n.ssciEditAnyway}
-          onPressed={() => {
-            onEdit();
-            close();
-          }}
-        />,
-        <FlatTextButton key="cancel" label={l10n.ssciCancelEditing} onPressed={() => close()} />,
-      ],
-    });
-  };
   return (
-    <View testID={props.testID}>
-      {props.readOnly.length > 0 && (
-        <View style={{ flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', marginBottom: 8 }}>
-          <View style={{ flex: 1, flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 }}>
-            {props.readOnly.map((line) => (
-              <SSCIRegulatoryReadOnlyField key={line.label} label={line.label} value={line.value} />
-            ))}
-          </View>
-          {props.onEdit !== undefined && (
-            <View style={{ marginLeft: 8, marginVertical: 9 }}>
-              <LinkButtonWidget
-                label={l10n.commonEdit}
-                type={LinkButtonType.primaryBlue}
-                onPressed={edit}
-                testID="regulatory-section-edit"
-              />
-            </View>
-          )}
-        </View>
-      )}
-      {props.inputs}
-      {props.hasFieldToSave && (
-        <StandardButton
-          testID="regulatory-section-save"
-          label={l10n.commonSave}
-          size={StandardButtonSize.normal}
-          type={StandardButtonType.secondaryLightBlue}
-          isLoading={props.saving}
-          onPressed={() => {
-            Keyboard.dismiss();
-            props.onSave();
-          }}
-        />
-      )}
-    </View>
+    <SSCIFormSectionActions
+      testID={props.testID}
+      chips={props.readOnly.map((line) => (
+        <SSCIRegulatoryReadOnlyField key={line.label} label={line.label} value={line.value} />
+      ))}
+      rows={props.inputs}
+      linkAction={props.onEdit}
+      linkEnabled={props.enabled}
+      addAction={props.onSave}
+      showAddButton={props.hasFieldToSave}
+      confirmLink
+    />
   );
 }

@@ -39,7 +39,6 @@ export interface RegulatorySectionProps {
   readonly detailCategory: string;
   readonly items: SSCIStaticChoosableItems;
   readonly enabled: boolean;
-  readonly saving: boolean;
   readonly onEdited?: () => void;
 }
 

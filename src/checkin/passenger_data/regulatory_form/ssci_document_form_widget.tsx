@@ -387,7 +387,6 @@ export function SSCIDocumentFormWidget(
         state.editMode,
       )}
       enabled={props.enabled}
-      saving={props.saving}
     />
   );
 }

@@ -66,9 +66,10 @@ export function SSCIOptionPickerSheet(props: SSCIOptionPickerSheetProps): ReactN
         contentContainerStyle={{ paddingHorizontal: AppScreenDimensions.horizontalScreenMargin }}
         keyboardShouldPersistTaps="handled"
       >
-        {shown.map((option) => (
+        {shown.map((option, i) => (
           <Pressable
-            key={option.key}
+            // keys may repeat (countries sharing a dialling prefix)
+            key={`${option.key}-${i}`}
             testID={`option-${option.key}`}
             role="button"
             accessibilityLabel={option.label}

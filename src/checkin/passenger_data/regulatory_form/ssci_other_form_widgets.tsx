@@ -242,7 +242,6 @@ export function SSCIPersonalDetailsFormWidget(props: RegulatorySectionProps): Re
         state.editMode,
       )}
       enabled={props.enabled}
-      saving={props.saving}
     />
   );
 }
@@ -299,10 +298,8 @@ export function SSCIPhoneFormWidget(props: RegulatorySectionProps): ReactNode {
     countryCode: l10n.ssciCountry,
     contactPerson: l10n.ssciPhoneContactPerson,
   };
-  // dial prefixes repeat across countries; the first country of a prefix offers it
-  const extensions = countries
-    .filter((c, i) => countries.findIndex((o) => o.phonePrefix === c.phonePrefix) === i)
-    .map(phoneExtensionOption);
+  // one option per country, so a traveller finds the prefix by the country's name even where several share it
+  const extensions = countries.map(phoneExtensionOption);
   const readOnly: ReadOnlyLine[] = [];
   const inputs: ReactNode[] = [];
   for (const name of order) {
@@ -391,7 +388,6 @@ export function SSCIPhoneFormWidget(props: RegulatorySectionProps): ReactNode {
         state.editMode,
       )}
       enabled={props.enabled}
-      saving={props.saving}
     />
   );
 }
@@ -602,7 +598,6 @@ export function SSCIAddressFormWidget(props: RegulatorySectionProps): ReactNode 
         state.editMode,
       )}
       enabled={props.enabled}
-      saving={props.saving}
     />
   );
 }

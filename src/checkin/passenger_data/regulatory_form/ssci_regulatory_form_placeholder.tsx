@@ -43,7 +43,7 @@ export function SSCITravelerPagerTitle(props: { readonly title: string; readonly
   );
 }
 
-function SkeletonRow({ animated, width }: { readonly animated: boolean; readonly width: number }): ReactNode {
+export function SSCIFormSkeletonRow({ animated, width }: { readonly animated: boolean; readonly width: number }): ReactNode {
   return (
     <View style={{ paddingHorizontal: 16, paddingTop: 16 }}>
       <View
@@ -66,8 +66,8 @@ export function SSCIFormSkeletonCard({ animated }: { readonly animated: boolean 
         <SSCISkeletonBox height={20} width={100} shimmer={animated} />
       </View>
       <View style={{ height: 0.1, backgroundColor: '#898E9E' }} />
-      <SkeletonRow animated={animated} width={120} />
-      <SkeletonRow animated={animated} width={100} />
+      <SSCIFormSkeletonRow animated={animated} width={120} />
+      <SSCIFormSkeletonRow animated={animated} width={100} />
       <View style={{ padding: 16 }}>
         <SSCISkeletonBox height={48} shimmer={animated} />
       </View>

@@ -18,7 +18,7 @@ const byCodeUnits = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 
  * Countries by their accent-free names, grouped by the accent-free initial (groups where they first occur),
  * each group by the names as written: an accented initial comes after its plain letter.
  */
-export function sortCountries(countries: readonly CountryModel[]): CountryModel[] {
+export function sortCountriesByInitial(countries: readonly CountryModel[]): CountryModel[] {
   const folded = [...countries].sort((a, b) => byCodeUnits(removeDiacritics(a.name), removeDiacritics(b.name)));
   const groups = new Map<string, CountryModel[]>();
   for (const country of folded) {
@@ -84,12 +84,16 @@ export class SSCIStaticChoosableItemsCubit extends Cubit<SSCIStaticChoosableItem
     }
   }
 
+  sortCountries(countries: readonly CountryModel[]): CountryModel[] {
+    return sortCountriesByInitial(countries);
+  }
+
   async getStaticChoosableItems(): Promise<SSCIStaticChoosableItems> {
     const [states, countries] = await Promise.all([this.service.getUsStates(), this.service.getCountries()]);
     if (states === undefined) throw new Error('The US states could not be read');
     if (countries === undefined) throw new Error('No countries came back');
     return {
-      countries: sortCountries(countries).filter((c) => c.name !== ''),
+      countries: this.sortCountries(countries).filter((c) => c.name !== ''),
       usStates: [...states].sort((a, b) => byCodeUnits(a.name, b.name)),
     };
   }
