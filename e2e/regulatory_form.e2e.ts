@@ -24,6 +24,17 @@ async function pickDate(page: Page, fieldName: string, day: number, month: numbe
   await page.getByTestId('regulatory-date-picker').waitFor({ state: 'detached', timeout: 5_000 });
 }
 
+/** Opens a searchable picker, narrows it by the search text and picks the option. */
+async function searchAndPick(page: Page, fieldName: string, search: string, key: string): Promise<void> {
+  await field(page, fieldName).click();
+  const sheet = page.getByTestId('option-picker-sheet');
+  await sheet.waitFor({ timeout: 5_000 });
+  await sheet.getByTestId('app-bar-search-toggle').click();
+  await sheet.getByTestId('app-bar-search-field').fill(search);
+  await sheet.getByTestId(`option-${key}`).click();
+  await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+}
+
 async function type(page: Page, fieldName: string, text: string): Promise<void> {
   await field(page, fieldName).click();
   await field(page, fieldName).fill(text);
@@ -97,6 +108,7 @@ export const tests: E2eTest[] = [
       // another programme, from the searchable list
       await page.getByTestId('frequent-flyer-program-field').click();
       await page.getByTestId('frequent-flyer-program-picker').waitFor({ timeout: 5_000 });
+      await expectScreenAccessible(page, 'frequent_flyer_program_picker');
       await page.getByTestId('frequent-flyer-program-LH').click();
       await page.getByTestId('frequent-flyer-program-picker').waitFor({ state: 'detached', timeout: 5_000 });
       await page.getByText('Miles & More (Lufthansa)').waitFor();
@@ -114,6 +126,68 @@ export const tests: E2eTest[] = [
       await page.getByTestId('frequent-flyer-card-save').click();
       await page.getByText('LH992233445566', { exact: false }).first().waitFor({ timeout: 10_000 });
       await ctx.screenshot(page, 'frequent_flyer_card_saved');
+      await page.context().close();
+    },
+  },
+  {
+    name: 'a traveller to New York gives her destination address with its state and then an emergency contact she confirms',
+    async run(ctx) {
+      const page = await openAdditionalData(ctx, 'RG7USA', 'Wrona');
+      const iga = page.locator('[data-testid^="additional-data-card-"]').filter({ hasText: 'Iga' });
+      await iga.locator('[data-testid$="-open"]').click();
+      await page.getByTestId('regulatory-details-form').waitFor({ timeout: 10_000 });
+
+      // a state is asked for, so the country starts as the United States; the stored passport stays closed
+      await field(page, 'stateCode').waitFor({ timeout: 10_000 });
+      await field(page, 'nationalityCountryCode').getByText('United States').waitFor();
+      await field(page, 'stateCode').click();
+      const sheet = page.getByTestId('option-picker-sheet');
+      await sheet.waitFor({ timeout: 5_000 });
+      await expectScreenAccessible(page, 'option_picker_sheet');
+      await ctx.screenshot(page, 'regulatory_form_state_picker');
+      await sheet.getByTestId('app-bar-back').click();
+      await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+      // the search finds a state by part of its name, in any letter case
+      await searchAndPick(page, 'stateCode', 'new y', 'NY');
+      await field(page, 'stateCode').getByText('New York (NY)').waitFor();
+
+      await type(page, 'cityName', 'New York');
+      await type(page, 'street', 'Fifth Avenue');
+      await type(page, 'buildingNumber', '350');
+      await type(page, 'zipCode', '10118 A');
+      await page.getByTestId('regulatory-section-save').click();
+      // a space has no place in a zip code: the save stops at that field
+      await page.locator('[data-testid^="regulatory-field-zipCode_"][data-testid$="-error"]').waitFor({ timeout: 5_000 });
+      await ctx.screenshot(page, 'regulatory_form_address_refused');
+      await type(page, 'zipCode', '10118');
+      await page.locator('[data-testid^="regulatory-field-zipCode_"][data-testid$="-error"]').waitFor({ state: 'detached' });
+      await page.getByTestId('regulatory-section-save').click();
+
+      // the address is kept, and the emergency contact is asked for next
+      await field(page, 'countryPhoneExtension').waitFor({ timeout: 10_000 });
+      const title = (category: string) => page.getByTestId(`regulatory-section-${category}`).getByTestId('regulatory-section-title');
+      await title('address').click();
+      await page.getByText('Street: Fifth Avenue').waitFor({ timeout: 5_000 });
+      await page.getByText('State: New York (NY)').waitFor();
+      await title('phone').click();
+      await field(page, 'countryPhoneExtension').waitFor({ timeout: 5_000 });
+      await expectScreenAccessible(page, 'regulatory_details_form_phone');
+      await searchAndPick(page, 'countryPhoneExtension', 'pol', '+48');
+      await type(page, 'number', '600100200');
+      await type(page, 'contactPerson', 'jan wrona');
+      await page.getByTestId('regulatory-section-save').click();
+      // a phone cannot be changed later, so the save asks first; dismissing keeps what was typed
+      await page.getByTestId('phone-save-dismiss').click();
+      if ((await field(page, 'number').inputValue()) !== '600100200') throw new Error('the typed number was lost');
+      await page.getByTestId('regulatory-section-save').click();
+      await ctx.screenshot(page, 'regulatory_form_phone_confirmation');
+      await page.getByTestId('phone-save-confirm').click();
+      await page.getByTestId('regulatory-data-complete').waitFor({ timeout: 10_000 });
+      await ctx.screenshot(page, 'regulatory_form_entry_details_saved');
+
+      await page.getByTestId('regulatory-finish').click();
+      await page.getByTestId('ssci-additional-data').waitFor({ timeout: 10_000 });
+      await iga.locator('[data-testid$="-completed"]').waitFor({ timeout: 10_000 });
       await page.context().close();
     },
   },

@@ -84,4 +84,23 @@ describe('the regulatory details route', () => {
     const read = await call('GET', path);
     expect((read.body.data as { storedDetails: { document: { number: string } }[] }).storedDetails[0]!.document.number).toBe('ZX9876543');
   });
+
+  it('asks a traveller to the United States for the destination address, then the emergency contact, then clears her', async () => {
+    const answer = (await call('POST', '/journeys', { orderId: 'RG7USA', lastName: 'Wrona' })).body as unknown as JourneysAnswer;
+    const iga = Object.values(answer.dictionaries.traveler)[0]!;
+    const path = `/journeys/${answer.data[0]!.id}/travelers/${iga.id}/regulatory-details`;
+    type Details = { statusCleared: boolean; missingDetails: { detailsCategory: string }[] };
+    const missing = (body: Record<string, unknown>) => (body.data as Details).missingDetails.map((m) => m.detailsCategory);
+
+    expect(missing((await call('GET', path)).body)).toEqual(['destinationAddress']);
+    const address = { lines: ['5th Avenue', '10'], zipCode: '10001', countryCode: 'US', cityName: 'New York', stateCode: 'NY' };
+    const afterAddress = await call('POST', path, { detailsToAdd: [{ address }], detailsToDecline: [] });
+    expect(missing(afterAddress.body)).toEqual(['emergencyContact']);
+    const phoneNumber = { countryPhoneExtension: '+48', number: '600100200', name: { lastName: 'Jan Wrona' } };
+    const cleared = await call('POST', path, { detailsToAdd: [{ phoneNumber }], detailsToDecline: [] });
+    expect(cleared.body.data).toMatchObject({ statusCleared: true, missingDetails: [] });
+
+    const after = (await call('POST', '/journeys', { orderId: 'RG7USA', lastName: 'Wrona' })).body as unknown as JourneysAnswer;
+    expect(elementsOf(after, iga.id).map((e) => e.acceptanceEligibility.status)).toEqual(['eligible']);
+  });
 });

@@ -4,12 +4,14 @@
 // one detail of "detailsToAdd": a document (passport or identity card with a number and an expiry date) becomes
 // the traveller's, and its birth date, gender and nationality become the traveller's own, so the journeys answer
 // shows them and the traveller's journey elements may be accepted; personal details, an address or a phone are
-// kept as stored details.
+// kept as stored details. A traveller the journey names as owing the entry details for the United States owes,
+// after the documents, a destination address in a US state and then an emergency contact.
 import { journeyId, travelerId } from '../fixtures/checkin_journeys_builder.ts';
 import { referenceCountries } from '../fixtures/countries.ts';
 import { esbErrors, json, type SandboxApp, type SandboxRequest, type SandboxResponse } from '../sandbox_app.ts';
 import { sandboxSettings } from '../sandbox_settings.ts';
 import type { TravelDocument, WorldPassenger } from '../world/types.ts';
+import { nextUsEntryDetail } from '../world/us_entry_details.ts';
 import type { SandboxWorld } from '../world/world.ts';
 
 const PASSPORT_FIELDS = ['number', 'expiryDate', 'issuanceCountry', 'nationalityCountryCode', 'birthDate', 'gender', 'name'];
@@ -90,6 +92,32 @@ function addDetail(world: SandboxWorld, body: unknown, passenger: WorldPassenger
   return 'The detail holds nothing to add';
 }
 
+const DESTINATION_ADDRESS = {
+  detailsCategory: 'destinationAddress',
+  isOptional: false,
+  detailsChoices: [
+    {
+      regulatoryType: 'destinationAddress',
+      detailsType: 'address',
+      requiredDetailsFields: ['nationalityCountryCode', 'zipCode', 'stateCode', 'cityName', 'lines'],
+      canBeDeclined: false,
+    },
+  ],
+};
+
+const EMERGENCY_CONTACT = {
+  detailsCategory: 'emergencyContact',
+  isOptional: false,
+  detailsChoices: [
+    {
+      regulatoryType: 'emergencyContact',
+      detailsType: 'phone',
+      requiredDetailsFields: ['countryPhoneExtension', 'number', 'name'],
+      canBeDeclined: false,
+    },
+  ],
+};
+
 function details(world: SandboxWorld, req: SandboxRequest): SandboxResponse {
   if (req.headers.channel !== '2' || req.headers.csrftoken !== sandboxSettings.csrfToken) {
     return esbErrors([{ code: '401', title: 'Invalid channel or CSRF token' }], { status: 401 });
@@ -103,7 +131,9 @@ function details(world: SandboxWorld, req: SandboxRequest): SandboxResponse {
       const refused = addDetail(world, req.body, passenger);
       if (refused !== undefined) return esbErrors([{ code: '400', title: refused }], { status: 400 });
     }
-    const owes = passenger.documents.length === 0 && (journey.missingRegulatoryDetails ?? []).includes(passenger.key);
+    const owesDocuments = passenger.documents.length === 0 && (journey.missingRegulatoryDetails ?? []).includes(passenger.key);
+    const entryDetail = (journey.owesUsEntryDetails ?? []).includes(passenger.key) ? nextUsEntryDetail(passenger) : undefined;
+    const owes = owesDocuments || entryDetail !== undefined;
     const id = req.params.travelerId ?? '';
     return json({
       data: {
@@ -114,8 +144,13 @@ function details(world: SandboxWorld, req: SandboxRequest): SandboxResponse {
           ...(passenger.regulatoryExtras ?? []).map((extra, i) => ({ id: `${id}-detail-${i + 1}`, ...extra })),
         ],
         declinedDetails: [],
-        missingDetails: owes
-          ? [
+        missingDetails: !owesDocuments
+          ? entryDetail === 'address'
+            ? [DESTINATION_ADDRESS]
+            : entryDetail === 'phoneNumber'
+              ? [EMERGENCY_CONTACT]
+              : []
+          : [
               {
                 detailsCategory: 'identityDocument',
                 isOptional: false,
@@ -123,8 +158,7 @@ function details(world: SandboxWorld, req: SandboxRequest): SandboxResponse {
                   { regulatoryType: 'passport', detailsType: 'document', requiredDetailsFields: PASSPORT_FIELDS, canBeDeclined: false },
                 ],
               },
-            ]
-          : [],
+            ],
       },
     });
   }

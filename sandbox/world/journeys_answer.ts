@@ -2,6 +2,7 @@
 // sandbox clock, and every passenger's check-in state as the world holds it now.
 import { buildJourneysAnswer, journeyElementId, type JsonObject, type SeedJourney } from '../fixtures/checkin_journeys_builder.ts';
 import type { WorldBooking } from './types.ts';
+import { nextUsEntryDetail } from './us_entry_details.ts';
 import type { SandboxWorld } from './world.ts';
 
 export function worldJourneysAnswer(world: SandboxWorld, booking: WorldBooking): JsonObject {
@@ -22,10 +23,16 @@ export function worldJourneysAnswer(world: SandboxWorld, booking: WorldBooking):
     .filter((journey) => journey.flightKeys.every((key) => online.has(key)))
     .map((journey) => ({
       ...journey,
-      // a traveller who has given a document at check-in owes nothing more
-      missingRegulatoryDetails: journey.missingRegulatoryDetails?.filter(
-        (key) => (booking.travelers.find((t) => t.key === key)?.documents.length ?? 0) === 0,
-      ),
+      // a traveller who has given a document at check-in owes nothing more, unless the entry details are still due
+      missingRegulatoryDetails: [
+        ...(journey.missingRegulatoryDetails ?? []).filter(
+          (key) => (booking.travelers.find((t) => t.key === key)?.documents.length ?? 0) === 0,
+        ),
+        ...(journey.owesUsEntryDetails ?? []).filter((key) => {
+          const traveler = booking.travelers.find((t) => t.key === key);
+          return traveler !== undefined && nextUsEntryDetail(traveler) !== undefined;
+        }),
+      ],
       // the window of the journey's first flight decides; accepted passengers show as such either way
       state: world.isCheckinOpen(world.flight(booking, journey.flightKeys[0])) ? 'open' : 'notOpen',
     }));

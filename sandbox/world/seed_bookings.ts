@@ -533,6 +533,27 @@ export function seedBookings(): WorldBooking[] {
       {},
       ['ewa'],
     ),
+    booking({
+      orderId: 'RG7USA',
+      lastName: 'Wrona',
+      description: 'one traveller to New York who owes a US destination address and an emergency contact',
+      contactEmail: 'iga.wrona@example.com',
+      travelers: [adult('iga', 'Iga', 'Wrona', 'female', '1991-09-03')],
+      flights: [
+        {
+          key: 'f1',
+          from: 'WAW',
+          to: 'JFK',
+          number: '26',
+          departsInMinutes: 17 * H + 40,
+          durationMinutes: 585,
+          aircraftCode: '789',
+          departureTerminal: 'A',
+          arrivalTerminal: '7',
+        },
+      ],
+      journeys: [{ key: 'j1', type: 'standalone', flightKeys: ['f1'], state: 'open', owesUsEntryDetails: ['iga'] }],
+    }),
     booking(j.withWarningError),
     booking(j.withoutErrorsKey),
   ];

@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { useL10n } from '../../../l10n';
@@ -29,11 +29,14 @@ export function SSCIFrequentFlyerProgramPicker(props: {
   const [shown, setShown] = useState(props.programs);
   const [pickedCarrier, setPickedCarrier] = useState(props.picked.carrierName);
   const choosing = useRef(false);
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // a sheet closed another way during the pause is gone without a choice
+  useEffect(() => () => clearTimeout(pending.current), []);
   const choose = (program: FrequentFlyerProgram): void => {
     if (choosing.current) return;
     choosing.current = true;
     setPickedCarrier(program.carrierName);
-    setTimeout(() => props.close(program), 300);
+    pending.current = setTimeout(() => props.close(program), 300);
   };
   return (
     <View testID="frequent-flyer-program-picker" style={{ height: height * 0.9, backgroundColor: '#FFFFFF' }}>
@@ -45,13 +48,17 @@ export function SSCIFrequentFlyerProgramPicker(props: {
       />
       <View style={{ height: 15, backgroundColor: 'rgba(230, 231, 234, 0.5)' }} />
       <View style={{ height: 1, backgroundColor: '#E6E7EA' }} />
-      <ScrollView contentContainerStyle={{ paddingHorizontal: AppScreenDimensions.horizontalScreenMargin }}>
+      <ScrollView
+        role="radiogroup"
+        accessibilityLabel={l10n.profileSelectLoyaltyProgram}
+        contentContainerStyle={{ paddingHorizontal: AppScreenDimensions.horizontalScreenMargin }}
+      >
         {shown.map((program) => (
           <Pressable
             key={`${program.carrierCode}-${program.ffpCode}`}
             testID={`frequent-flyer-program-${program.carrierCode}`}
-            role="button"
-            aria-selected={program.carrierName === pickedCarrier}
+            role="radio"
+            aria-checked={program.carrierName === pickedCarrier}
             onPress={() => choose(program)}
             style={{
               height: 50,

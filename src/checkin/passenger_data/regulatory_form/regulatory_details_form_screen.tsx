@@ -24,7 +24,6 @@ import { connectionAwareOf } from '../../flow/ssci_connection_aware_cubit';
 import { SSCIConnectionAwarePage } from '../../flow/ssci_connection_aware_page';
 import { showRetrySnackBar } from '../../flow/ssci_retry_snack_bar';
 import type { SSCIRegulatoryDetailsFormState } from '../../flow/states/ssci_passenger_data_states';
-import { SSCIRemoteInfoBuilder } from '../../seats_baggage/shared_views/ssci_remote_info_box';
 import type { RegulatoryDetailsFormArgs } from '../additional_data/ssci_additional_data_screen';
 import {
   type SSCIRegulatoryDetailFormItem,
@@ -45,6 +44,7 @@ import {
   type RegulatoryPagerEntry,
   SSCIFormSkeletonCard,
   SSCIRegulatoryFormPlaceholder,
+  SSCIRegulatoryRemoteInfo,
   SSCITravelerPagerTitle,
 } from './ssci_regulatory_form_placeholder';
 import { type SSCIStaticChoosableItems, SSCIStaticChoosableItemsCubit } from './ssci_static_choosable_items';
@@ -265,7 +265,8 @@ function SSCIRegulatoryDetailSection(props: SectionCardProps): ReactNode {
         role="button"
         accessibilityLabel={title}
         aria-expanded={props.open}
-        style={{ alignItems: 'center', paddingVertical: 8 }}
+        // a full touch target for the arrow bar
+        style={{ alignItems: 'center', justifyContent: 'center', minHeight: 48 }}
       >
         <Animated.View style={{ transform: [{ rotate }] }}>
           <SvgIcon asset="assets/icons/down.svg" colour="#252668" width={12} height={12} />
@@ -466,9 +467,7 @@ export function RegulatoryDetailsFormWidget({ args }: { readonly args: Regulator
       />
     ) : (
       <View style={{ paddingHorizontal: 14 }}>
-        <View style={{ paddingTop: 16 }}>
-          <SSCIRemoteInfoBuilder cubit={remoteInfo} />
-        </View>
+        <SSCIRegulatoryRemoteInfo cubit={remoteInfo} />
         <View style={{ height: 32 }} />
         <SSCITravelerPagerTitle title={current.displayName} index={index} total={entries.length} />
         <View style={{ height: 32 }} />

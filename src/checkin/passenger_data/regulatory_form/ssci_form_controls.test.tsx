@@ -57,15 +57,25 @@ describe('select field and option sheet', () => {
     const { ui, onSelected } = dropdown({ value: 'Portugal' });
     await show(ui);
     await act(async () => fireEvent.press(screen.getByTestId('regulatory-field-country')));
-    expect(screen.getByTestId('option-PT')).toBeSelected();
+    expect(screen.getByTestId('option-PT')).toBeChecked();
     await act(async () => fireEvent.press(screen.getByTestId('option-PL')));
     await act(async () => fireEvent.press(screen.getByTestId('option-PT')));
-    expect(screen.getByTestId('option-PL')).toBeSelected();
-    expect(screen.getByTestId('option-PT')).not.toBeSelected();
+    expect(screen.getByTestId('option-PL')).toBeChecked();
+    expect(screen.getByTestId('option-PT')).not.toBeChecked();
     await advance(299);
     expect(onSelected).not.toHaveBeenCalled();
     await advance(1);
     expect(onSelected.mock.calls).toEqual([['PL']]);
+  });
+
+  it('a sheet closed by its back arrow during the pause chooses nothing', async () => {
+    const { ui, onSelected } = dropdown();
+    await show(ui);
+    await act(async () => fireEvent.press(screen.getByTestId('regulatory-field-country')));
+    await act(async () => fireEvent.press(screen.getByTestId('option-PL')));
+    await act(async () => fireEvent.press(screen.getByTestId('app-bar-back')));
+    await advance(300);
+    expect(onSelected).not.toHaveBeenCalled();
   });
 
   it('a locked field explains itself instead of opening the list', async () => {

@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { AppScreenDimensions } from '../../../ui_kit/constants/app_screen_dimensions';
@@ -42,12 +42,15 @@ export function SSCIOptionPickerSheet(props: SSCIOptionPickerSheetProps): ReactN
   const [shown, setShown] = useState(props.options);
   const [selected, setSelected] = useState(props.selectedLabel);
   const busy = useRef(false);
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // a sheet closed another way during the pause is gone without a choice
+  useEffect(() => () => clearTimeout(pending.current), []);
   const { height } = useWindowDimensions();
   const choose = (option: SSCIPickerOption): void => {
     if (busy.current) return;
     busy.current = true;
     setSelected(option.label);
-    setTimeout(() => {
+    pending.current = setTimeout(() => {
       props.onSelected(option.key);
       props.close();
     }, CHOICE_PAUSE_MS);
@@ -63,6 +66,8 @@ export function SSCIOptionPickerSheet(props: SSCIOptionPickerSheetProps): ReactN
       <View style={{ height: 15, backgroundColor: 'rgba(230, 231, 234, 0.5)' }} />
       <View style={{ height: 1, backgroundColor: '#E6E7EA' }} />
       <ScrollView
+        role="radiogroup"
+        accessibilityLabel={props.title}
         contentContainerStyle={{ paddingHorizontal: AppScreenDimensions.horizontalScreenMargin }}
         keyboardShouldPersistTaps="handled"
       >
@@ -71,9 +76,9 @@ export function SSCIOptionPickerSheet(props: SSCIOptionPickerSheetProps): ReactN
             // keys may repeat (countries sharing a dialling prefix)
             key={`${option.key}-${i}`}
             testID={`option-${option.key}`}
-            role="button"
+            role="radio"
             accessibilityLabel={option.label}
-            aria-selected={option.label === selected}
+            aria-checked={option.label === selected}
             onPress={() => choose(option)}
             style={{
               height: 50,

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { useCubitState } from '../../../foundation/state/cubit_react';
 import { HyphenatedText } from '../../../ui_kit/text/hyphenated_text';
 import { AppText } from '../../../ui_kit/text_scale';
 import { cardShadow } from '../../../ui_kit/theme/app_theme';
@@ -75,6 +76,17 @@ export function SSCIFormSkeletonCard({ animated }: { readonly animated: boolean 
   );
 }
 
+/** The step's remote information box, 16 above it; nothing at all while there is none. */
+export function SSCIRegulatoryRemoteInfo({ cubit }: { readonly cubit: SSCIRemoteInfoCubit }): ReactNode {
+  const state = useCubitState(cubit);
+  if (state.type !== 'content') return null;
+  return (
+    <View style={{ paddingTop: 16 }}>
+      <SSCIRemoteInfoBuilder cubit={cubit} />
+    </View>
+  );
+}
+
 export interface RegulatoryPagerEntry {
   readonly travelerId: string;
   readonly displayName: string;
@@ -93,9 +105,7 @@ export function SSCIRegulatoryFormPlaceholder(props: {
   );
   return (
     <View style={{ paddingHorizontal: 14 }}>
-      <View style={{ paddingTop: 16 }}>
-        <SSCIRemoteInfoBuilder cubit={props.remoteInfo} />
-      </View>
+      <SSCIRegulatoryRemoteInfo cubit={props.remoteInfo} />
       <View style={{ height: 32 }} />
       <SSCITravelerPagerTitle title={props.travellers[index]?.displayName ?? ''} index={index} total={props.travellers.length} />
       <View style={{ height: 32 }} />
