@@ -5,14 +5,14 @@ import { openCheckinTab, searchBooking } from './checkin.e2e.ts';
 import type { E2eTest } from './harness.ts';
 
 /** From the flight selection of an open booking through the passengers and prohibited items to the seat map. */
-async function toSeatMap(page: Page): Promise<void> {
+async function toSeatMap(page: Page, shown = 'seatmap-area'): Promise<void> {
   await page.getByTestId('flight-selection-continue').click({ timeout: 15_000 });
   await page.getByTestId('passenger-row-0').waitFor({ timeout: 10_000 });
   await page.getByTestId('passengers-continue').click();
   await page.getByTestId('prohibited-item-0').waitFor({ timeout: 10_000 });
   for (const box of ['prohibited-item-0', 'prohibited-item-1']) await page.getByTestId(box).click();
   await page.getByTestId('prohibited-items-continue').click();
-  await page.getByTestId('seatmap-area').waitFor({ timeout: 15_000 });
+  await page.getByTestId(shown).waitFor({ timeout: 15_000 });
 }
 
 /** "Seat 12A, Standard seat" names seat 12A. */
@@ -121,6 +121,7 @@ export const tests: E2eTest[] = [
       await toSeatMap(page);
       const monika = page.locator('[data-testid^="seat-traveller-"]', { hasText: 'Monika' });
       await monika.waitFor({ timeout: 5_000 });
+      await monika.getByTestId('seat-traveller-infant').waitFor();
       await monika.click();
       await page.locator('[data-testid^="seat-traveller-"][aria-checked="true"]', { hasText: 'Monika' }).waitFor({ timeout: 5_000 });
       const exit = page.locator('[data-testid^="seat-"][aria-label$=", Exit row seat"]').first();
@@ -133,6 +134,53 @@ export const tests: E2eTest[] = [
       await expectScreenAccessible(page, 'exit_row_refused');
       await page.getByRole('button', { name: 'OK', exact: true }).click();
       await page.locator(`[data-testid="seat-${exitSeat}"][aria-label="Seat ${exitSeat}, Exit row seat"]`).waitFor({ timeout: 5_000 });
+      await page.context().close();
+    },
+  },
+  {
+    name: 'a seat map that failed to load is tried again from the error bar, and a failed save is tried again from its dialog',
+    // the two faults planned below answer 500 on purpose
+    expectedErrors: [
+      /status of 500 .*\/ibe\/shopping\/seatmaps\/by-journey\?/,
+      /status of 500 .*\/ibe\/checkin\/journeys\/[^/]+\/seats\)$/,
+    ],
+    async run(ctx) {
+      const page = await openCheckinTab(ctx);
+      await searchBooking(page, 'RB2OTH', 'Szymanska');
+      await ctx.control('POST', 'faults', {
+        method: 'GET',
+        path: '/ibe/shopping/seatmaps/by-journey',
+        kind: 'status',
+        status: 500,
+        times: 1,
+      });
+      await toSeatMap(page, 'seatmap-placeholder');
+      await page.getByText('Something went wrong. Try again.').waitFor({ timeout: 10_000 });
+      await ctx.screenshot(page, 'seat_map_failed');
+      await expectScreenAccessible(page, 'seat_map_failed');
+      await page.getByRole('button', { name: 'Try again', exact: true }).click();
+      await page.getByTestId('seatmap-area').waitFor({ timeout: 15_000 });
+
+      const free = page.locator('[data-testid^="seat-"][aria-label$=", Standard seat"]').first();
+      const seatNumber = seatNumberOf((await free.getAttribute('aria-label')) ?? '');
+      await free.scrollIntoViewIfNeeded();
+      await free.click();
+      await page.locator(`[data-testid="seat-${seatNumber}"][aria-label^="Seat ${seatNumber}, Selected seat"]`).waitFor({ timeout: 5_000 });
+      await ctx.control('POST', 'faults', {
+        method: 'PATCH',
+        path: '/ibe/checkin/journeys/{x}/seats',
+        kind: 'status',
+        status: 500,
+        times: 1,
+      });
+      await page.getByTestId('seat-selection-continue').click();
+      await page.getByText('Please try again or restore your previous seats', { exact: false }).waitFor({ timeout: 10_000 });
+      await ctx.screenshot(page, 'seat_save_failed');
+      await expectScreenAccessible(page, 'seat_save_failed');
+      await page.getByRole('button', { name: 'Try again', exact: true }).click();
+      const card = page.getByTestId('summary-flight-0');
+      await card.waitFor({ timeout: 15_000 });
+      await card.getByText(new RegExp(`^Seat: ${seatNumber} `)).waitFor({ timeout: 10_000 });
       await page.context().close();
     },
   },

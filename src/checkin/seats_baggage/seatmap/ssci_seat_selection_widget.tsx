@@ -18,6 +18,7 @@ import { SSCICubit } from '../../flow/frame/ssci_cubit';
 import { SSCISeatSelectionAppBar } from '../../flow/seat_selection/ssci_seat_selection_app_bar';
 import { connectionAwareOf } from '../../flow/ssci_connection_aware_cubit';
 import { SSCIConnectionAwarePage } from '../../flow/ssci_connection_aware_page';
+import { showRetrySnackBar } from '../../flow/ssci_retry_snack_bar';
 import type { SSCISeatSelectionState } from '../../flow/states/ssci_seat_selection_state';
 import { openNextSeatStep, showExitRowFailureNotice } from '../../flow/step_hooks/seat_step_hooks';
 import { SeatmapZoomController } from './seatmap_zoom';
@@ -142,6 +143,10 @@ export function SSCISeatSelectionWidget({ route }: Partial<NativeStackScreenProp
           showClose: true,
           onAction: () => void load(),
         });
+        break;
+      case 'failure':
+        // a map that did not load leaves an empty fuselage: say so, and offer to load it again
+        showRetrySnackBar(snackBars, texts, () => void load());
         break;
       case 'failureSeatNotAvailable': {
         const restore = () => cubit.restorePreviousSeatsOnMap(next.data, next.seatmap);

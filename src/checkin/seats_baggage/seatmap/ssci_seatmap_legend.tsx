@@ -80,6 +80,26 @@ function SSCISeatTypeIcon({ traveller }: { readonly traveller: SSCISeatSelection
   );
 }
 
+/** "+" and a small infant figure after a traveller who travels with an infant on the lap. */
+function SSCIInfantMarker(): ReactNode {
+  const l10n = useL10n();
+  return (
+    <View
+      testID="seat-traveller-infant"
+      accessible
+      accessibilityLabel={`+ ${l10n.bookerPassengerInfants(1)}`}
+      style={{ flexDirection: 'row', alignItems: 'center', paddingLeft: 4 }}
+    >
+      <AppText style={body()}>+</AppText>
+      <View style={{ width: 4 }} />
+      <View style={{ height: 24, width: 16, alignItems: 'center', justifyContent: 'flex-end' }}>
+        <View style={{ width: 9, height: 9, borderRadius: 4.5, backgroundColor: BLUE }} />
+        <View style={{ width: 14, height: 11, marginTop: 1, borderTopLeftRadius: 7, borderTopRightRadius: 7, backgroundColor: BLUE }} />
+      </View>
+    </View>
+  );
+}
+
 function SSCISeatSelectionTravellerChip({
   traveller,
   onTap,
@@ -140,12 +160,7 @@ function SSCISeatSelectionTravellerChip({
           </AppText>
         ) : null}
       </View>
-      {traveller.hasInfant ? (
-        <View style={{ flexDirection: 'row', alignItems: 'center', paddingLeft: 4 }}>
-          <AppText style={body()}>+</AppText>
-          <AppText style={[body(), { paddingLeft: 4 }]}>👶</AppText>
-        </View>
-      ) : null}
+      {traveller.hasInfant ? <SSCIInfantMarker /> : null}
     </Pressable>
   );
 }
