@@ -50,6 +50,13 @@ export const tests: E2eTest[] = [
         await page.getByTestId('standby-search-screen').waitFor({ timeout: 10_000 });
         await page.getByTestId('standby-search-button').click();
         await page.getByTestId('standby-form-error').waitFor({ timeout: 5_000 });
+        // the arrival chooser leaves the error text in place; the departure chooser (below) takes it away
+        await page.getByTestId('standby-field-to').click();
+        const picker = page.getByTestId('standby-airports-picker');
+        await picker.waitFor({ timeout: 10_000 });
+        await picker.getByRole('button', { name: 'Close' }).click();
+        await picker.waitFor({ state: 'detached', timeout: 5_000 });
+        await page.getByTestId('standby-form-error').waitFor({ timeout: 5_000 });
 
         await page.getByTestId('standby-field-from').click();
         await page.getByTestId('standby-airports-picker').waitFor({ timeout: 10_000 });
@@ -57,6 +64,7 @@ export const tests: E2eTest[] = [
         await page.getByTestId('standby-airport-WAW').click();
         // a tap clears the search and puts the chosen airport on top of the whole list
         await page.getByTestId('standby-airport-KRK').waitFor({ timeout: 5_000 });
+        if ((await page.getByTestId('standby-airports-search').inputValue()) !== '') throw new Error('the search text stayed after a tap');
         await expectScreenAccessible(page, 'standby airport picker');
         await page.getByTestId('selection-bottom-bar').getByRole('button', { name: 'Confirm' }).click();
         await page.getByTestId('standby-airports-picker').waitFor({ state: 'detached', timeout: 5_000 });
@@ -65,6 +73,15 @@ export const tests: E2eTest[] = [
 
         await page.getByTestId('standby-field-dates').click();
         await page.getByTestId('date-range-calendar').waitFor({ timeout: 10_000 });
+        // days can be chosen up to two weeks ahead
+        for (const [offset, disabled] of [
+          [14, null],
+          [15, 'true'],
+        ] as const) {
+          const cell = page.getByTestId(`calendar-day-${isoDay(dayOffset(offset))}`);
+          if ((await cell.getAttribute('aria-disabled', { timeout: 10_000 })) !== disabled)
+            throw new Error(`day ${offset} ahead: ${disabled ?? 'open'} expected`);
+        }
         for (const day of [dayOffset(1), dayOffset(3)]) {
           const cell = page.getByTestId(`calendar-day-${isoDay(day)}`);
           await cell.scrollIntoViewIfNeeded({ timeout: 10_000 });

@@ -2,7 +2,7 @@ import type { Airport } from '../../foundation/airports/airport';
 import type { StandbyFlight } from './api/standby_records';
 import { orderStandbyAirports, removeAirportsWithCodes, toggleStandbyAirport } from './picker/standby_airport_selection';
 import { formatStandbyFreeSeats, sortStandbyFlightsByFreeSeats, standbyBadgeColour } from './results/standby_free_seats';
-import { employeeEmailPattern } from './verification/standby_entry';
+import { employeeEmailPattern, isStandbyEntryVisible } from './verification/standby_entry';
 
 const cabin = (capacity: number, bookings: number, cabinCode = 'Y') => ({ capacity, bookings, cabinCode });
 
@@ -55,6 +55,17 @@ describe('the standby airport picker', () => {
     expect(removeAirportsWithCodes([waw, krk, ber], [{ ...krk, city: 'Krakow' }]).map((x) => x.iata)).toEqual(['WAW', 'BER']);
     expect(toggleStandbyAirport([waw], krk).map((x) => x.iata)).toEqual(['WAW', 'KRK']);
     expect(toggleStandbyAirport([waw, krk], waw).map((x) => x.iata)).toEqual(['KRK']);
+  });
+});
+
+describe('the standby entry of the More tab', () => {
+  it.each([
+    ['a guest', undefined, true, false],
+    ['an employee with the switch off', 'ewa@tavrin.example', false, false],
+    ['a customer outside the group', 'ewa@example.com', true, false],
+    ['an employee with the switch on', 'ewa@tavrin.example', true, true],
+  ])('%s: shown %s', (_, email, switchOn, shown) => {
+    expect(isStandbyEntryVisible({ email: () => email }, { getBool: (key: string) => key === 'stand_by_visible' && switchOn })).toBe(shown);
   });
 });
 

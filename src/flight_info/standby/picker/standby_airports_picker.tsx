@@ -1,12 +1,24 @@
-import { type ComponentRef, type ReactNode, useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Airport } from '../../../foundation/airports/airport';
 import { AirportSearchIndex } from '../../../foundation/airports/airport_search';
 import { AirportsService } from '../../../foundation/airports/airports_service';
 import { useService } from '../../../foundation/di/use_service';
 import { Logger } from '../../../foundation/logging/logger';
-import { AppText, AppTheme, argb, Colours, font, FontFamilies, ScreenTitleWidget, SelectionSummaryBar, SvgIcon } from '../../../ui_kit';
+import { SearchFieldWidget } from '../../../shared/widgets/search_field_widget';
+import {
+  AppText,
+  AppTheme,
+  argb,
+  Colours,
+  font,
+  FontFamilies,
+  ScreenTitleWidget,
+  SelectionSummaryBar,
+  SvgIcon,
+  TextEditingController,
+} from '../../../ui_kit';
 import { orderStandbyAirports, removeAirportsWithCodes, toggleStandbyAirport } from './standby_airport_selection';
 
 const log = Logger.get('StandbyAirportsPicker');
@@ -33,7 +45,7 @@ export function StandbyAirportsPicker(props: StandbyAirportsPickerProps): ReactN
   const [selection, setSelection] = useState<Airport[]>(() => [...props.initialSelection]);
   const [shown, setShown] = useState<Airport[]>([]);
   const [query, setQuery] = useState('');
-  const input = useRef<ComponentRef<typeof TextInput>>(null);
+  const [field] = useState(() => new TextEditingController());
 
   useEffect(() => {
     let alive = true;
@@ -64,8 +76,8 @@ export function StandbyAirportsPicker(props: StandbyAirportsPickerProps): ReactN
     const next = toggleStandbyAirport(selection, airport);
     let base = shown;
     if (query !== '') {
-      input.current?.blur();
       Keyboard.dismiss();
+      field.clear();
       setQuery('');
       base = [...all.list];
     }
@@ -75,7 +87,7 @@ export function StandbyAirportsPicker(props: StandbyAirportsPickerProps): ReactN
 
   const clear = (): void => {
     setSelection([]);
-    setShown(orderStandbyAirports([...(query === '' ? shown : all.list)], [], nearestAirport));
+    setShown(orderStandbyAirports([...shown], [], nearestAirport));
   };
 
   const isChosen = (a: Airport): boolean => selection.some((s) => s.iata === a.iata);
@@ -84,20 +96,7 @@ export function StandbyAirportsPicker(props: StandbyAirportsPickerProps): ReactN
     <View style={styles.sheet} testID="standby-airports-picker">
       <ScreenTitleWidget title={title} onIconTap={() => onClose(undefined)} />
       <View style={styles.rule} />
-      <View style={styles.searchBox}>
-        <SvgIcon asset="assets/icons/kit/search.svg" width={18} colour="#666666" />
-        <TextInput
-          ref={input}
-          style={styles.search}
-          placeholder={searchHint}
-          placeholderTextColor="#767676"
-          accessibilityLabel={searchHint}
-          value={query}
-          onChangeText={search}
-          autoCorrect={false}
-          testID="standby-airports-search"
-        />
-      </View>
+      <SearchFieldWidget hint={searchHint} autofocus={false} controller={field} onChanged={search} testID="standby-airports-search" />
       <View style={styles.rule} />
       <FlatList
         style={{ flex: 1 }}
@@ -138,16 +137,6 @@ export function StandbyAirportsPicker(props: StandbyAirportsPickerProps): ReactN
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 20, minHeight: 520 },
   rule: { height: 0.5, backgroundColor: argb(Colours.dividerGrey), marginVertical: 8 },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: '#D6D6E0',
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    height: 48,
-  },
-  search: { flex: 1, marginLeft: 8, fontSize: 15, color: AppTheme.colours.main },
   row: {
     minHeight: 50,
     paddingVertical: 12,
