@@ -1,6 +1,5 @@
-// React Native's own URL reads only web addresses and throws for no text; the app parses every address the
-// same way on the device as in the browser and in tests.
-import 'react-native-url-polyfill/auto';
+// the standard URL on the device too (React Native's reads only web addresses and throws for no text)
+import './src/platform/url/url_polyfill';
 // Plural rules must exist before any message is formatted.
 import './src/l10n/intl_polyfill';
 // Starts what waits only on the device (storage) before the rest of the app is evaluated.

@@ -11,6 +11,6 @@ export {
 } from './boarding_pass_service';
 export { type BoardingPassModel, distinctBoardingPasses } from './model/boarding_pass_model';
 export * from './provider_boarding_passes_model';
-export { type BoardingPassRouteArguments, openBoardingPasses } from './screen/boarding_pass_route';
+export { type BoardingPassRouteArguments, openBoardingPasses } from './screen/open_boarding_passes';
 export { BoardingPassCubit } from './state/boarding_pass_cubit';
 export { BoardingPassState } from './state/boarding_pass_state';

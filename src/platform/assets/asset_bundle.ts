@@ -1,5 +1,3 @@
-import airportsJson from '../../../assets/json/airports.json';
-import callprefixJson from '../../../assets/json/callprefix.json';
 import marketsDeJson from '../../../assets/json/markets_de.json';
 import marketsEnJson from '../../../assets/json/markets_en.json';
 import marketsEsJson from '../../../assets/json/markets_es.json';
@@ -14,11 +12,11 @@ import marketsUkJson from '../../../assets/json/markets_uk.json';
 import marketsWithLanguagesJson from '../../../assets/json/markets_with_languages.json';
 import marketsZhJson from '../../../assets/json/markets_zh.json';
 import moreTabPartnersJson from '../../../assets/json/more_tab_partners.json';
-import usStatesJson from '../../../assets/json/usStates.json';
+import { referenceLists } from './reference_lists';
 
 // JSON assets are bundled as parsed values (Metro and Jest both resolve JSON imports); a reader gets the text back.
+// These are read at every start; the large reference lists are `referenceLists`.
 const bundled: Readonly<Record<string, unknown>> = {
-  'assets/json/airports.json': airportsJson,
   'assets/json/markets_de.json': marketsDeJson,
   'assets/json/markets_en.json': marketsEnJson,
   'assets/json/markets_es.json': marketsEsJson,
@@ -33,8 +31,6 @@ const bundled: Readonly<Record<string, unknown>> = {
   'assets/json/markets_zh.json': marketsZhJson,
   'assets/json/markets_with_languages.json': marketsWithLanguagesJson,
   'assets/json/more_tab_partners.json': moreTabPartnersJson,
-  'assets/json/callprefix.json': callprefixJson,
-  'assets/json/usStates.json': usStatesJson,
 };
 
 export class AssetNotFoundException extends Error {
@@ -45,8 +41,9 @@ export class AssetNotFoundException extends Error {
 export class AssetBundle {
   /** The asset's JSON text; fails when the app has no such asset. */
   async loadText(path: string): Promise<string> {
-    if (!Object.hasOwn(bundled, path)) throw new AssetNotFoundException(`asset not found: ${path}`);
-    return JSON.stringify(bundled[path]);
+    if (Object.hasOwn(bundled, path)) return JSON.stringify(bundled[path]);
+    if (Object.hasOwn(referenceLists, path)) return JSON.stringify(await referenceLists[path]());
+    throw new AssetNotFoundException(`asset not found: ${path}`);
   }
 }
 

@@ -1,0 +1,10 @@
+import airportsJson from '../../../assets/json/airports.json';
+import callprefixJson from '../../../assets/json/callprefix.json';
+import usStatesJson from '../../../assets/json/usStates.json';
+
+/** The large reference lists, read after start-up: bundled in the device build (the browser build's differ). */
+export const referenceLists: Readonly<Record<string, () => Promise<unknown>>> = {
+  'assets/json/airports.json': async () => airportsJson,
+  'assets/json/callprefix.json': async () => callprefixJson,
+  'assets/json/usStates.json': async () => usStatesJson,
+};
