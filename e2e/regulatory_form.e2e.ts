@@ -130,7 +130,7 @@ export const tests: E2eTest[] = [
     },
   },
   {
-    name: 'a traveller to New York gives her destination address with its state and then an emergency contact she confirms',
+    name: 'a traveller to New York gives her destination address with its state, an emergency contact she confirms, and her visit',
     async run(ctx) {
       const page = await openAdditionalData(ctx, 'RG7USA', 'Wrona');
       const iga = page.locator('[data-testid^="additional-data-card-"]').filter({ hasText: 'Iga' });
@@ -182,6 +182,13 @@ export const tests: E2eTest[] = [
       await page.getByTestId('regulatory-section-save').click();
       await ctx.screenshot(page, 'regulatory_form_phone_confirmation');
       await page.getByTestId('phone-save-confirm').click();
+
+      // last, the purpose of the visit and the country she lives in
+      await field(page, 'purposeOfVisit').waitFor({ timeout: 10_000 });
+      await pickOption(page, 'purposeOfVisit', 'tourist');
+      await searchAndPick(page, 'countryOfResidence', 'PL', 'PL');
+      await field(page, 'countryOfResidence').getByText('Poland').waitFor();
+      await page.getByTestId('regulatory-section-save').click();
       await page.getByTestId('regulatory-data-complete').waitFor({ timeout: 10_000 });
       await ctx.screenshot(page, 'regulatory_form_entry_details_saved');
 

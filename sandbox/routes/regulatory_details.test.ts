@@ -85,7 +85,7 @@ describe('the regulatory details route', () => {
     expect((read.body.data as { storedDetails: { document: { number: string } }[] }).storedDetails[0]!.document.number).toBe('ZX9876543');
   });
 
-  it('asks a traveller to the United States for the destination address, then the emergency contact, then clears her', async () => {
+  it('asks a traveller to the United States for the destination address, the emergency contact and the visit, then clears her', async () => {
     const answer = (await call('POST', '/journeys', { orderId: 'RG7USA', lastName: 'Wrona' })).body as unknown as JourneysAnswer;
     const iga = Object.values(answer.dictionaries.traveler)[0]!;
     const path = `/journeys/${answer.data[0]!.id}/travelers/${iga.id}/regulatory-details`;
@@ -97,7 +97,10 @@ describe('the regulatory details route', () => {
     const afterAddress = await call('POST', path, { detailsToAdd: [{ address }], detailsToDecline: [] });
     expect(missing(afterAddress.body)).toEqual(['emergencyContact']);
     const phoneNumber = { countryPhoneExtension: '+48', number: '600100200', name: { lastName: 'Jan Wrona' } };
-    const cleared = await call('POST', path, { detailsToAdd: [{ phoneNumber }], detailsToDecline: [] });
+    const afterPhone = await call('POST', path, { detailsToAdd: [{ phoneNumber }], detailsToDecline: [] });
+    expect(missing(afterPhone.body)).toEqual(['personalDetails']);
+    const personalDetails = { purposeOfVisit: 'tourist', countryOfResidenceCode: 'PL' };
+    const cleared = await call('POST', path, { detailsToAdd: [{ personalDetails }], detailsToDecline: [] });
     expect(cleared.body.data).toMatchObject({ statusCleared: true, missingDetails: [] });
 
     const after = (await call('POST', '/journeys', { orderId: 'RG7USA', lastName: 'Wrona' })).body as unknown as JourneysAnswer;

@@ -5,7 +5,8 @@
 // the traveller's, and its birth date, gender and nationality become the traveller's own, so the journeys answer
 // shows them and the traveller's journey elements may be accepted; personal details, an address or a phone are
 // kept as stored details. A traveller the journey names as owing the entry details for the United States owes,
-// after the documents, a destination address in a US state and then an emergency contact.
+// after the documents, a destination address in a US state, an emergency contact, and the purpose of the visit
+// with the country of residence.
 import { journeyId, travelerId } from '../fixtures/checkin_journeys_builder.ts';
 import { referenceCountries } from '../fixtures/countries.ts';
 import { esbErrors, json, type SandboxApp, type SandboxRequest, type SandboxResponse } from '../sandbox_app.ts';
@@ -118,6 +119,19 @@ const EMERGENCY_CONTACT = {
   ],
 };
 
+const VISIT_DETAILS = {
+  detailsCategory: 'personalDetails',
+  isOptional: false,
+  detailsChoices: [
+    {
+      regulatoryType: 'personalDetails',
+      detailsType: 'personalDetails',
+      requiredDetailsFields: ['purposeOfVisit', 'countryOfResidence'],
+      canBeDeclined: false,
+    },
+  ],
+};
+
 function details(world: SandboxWorld, req: SandboxRequest): SandboxResponse {
   if (req.headers.channel !== '2' || req.headers.csrftoken !== sandboxSettings.csrfToken) {
     return esbErrors([{ code: '401', title: 'Invalid channel or CSRF token' }], { status: 401 });
@@ -149,7 +163,9 @@ function details(world: SandboxWorld, req: SandboxRequest): SandboxResponse {
             ? [DESTINATION_ADDRESS]
             : entryDetail === 'phoneNumber'
               ? [EMERGENCY_CONTACT]
-              : []
+              : entryDetail === 'personalDetails'
+                ? [VISIT_DETAILS]
+                : []
           : [
               {
                 detailsCategory: 'identityDocument',
