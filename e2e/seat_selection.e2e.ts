@@ -15,6 +15,23 @@ async function toSeatMap(page: Page, shown = 'seatmap-area'): Promise<void> {
   await page.getByTestId(shown).waitFor({ timeout: 15_000 });
 }
 
+/** Two fingers on the middle of the seat map, spread from `from` to `to` points either side of it. */
+async function pinch(page: Page, from: number, to: number): Promise<void> {
+  const box = await page.getByTestId('seatmap-drawing').boundingBox();
+  if (!box) throw new Error('no seat map on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const fingers = (d: number) => [
+    { x: x - d, y, id: 0 },
+    { x: x + d, y, id: 1 },
+  ];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(from) });
+  for (let d = from + 10; d <= to; d += 10) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(d) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /** "Seat 12A, Standard seat" names seat 12A. */
 function seatNumberOf(label: string): string {
   const number = /^Seat (\S+),/.exec(label)?.[1];
@@ -97,6 +114,20 @@ export const tests: E2eTest[] = [
       await page.getByTestId('exit-row-sheet').waitFor({ state: 'detached', timeout: 5_000 });
       await page.locator(`[data-testid="seat-${exitSeat}"][aria-label^="Seat ${exitSeat}, Selected seat"]`).waitFor({ timeout: 5_000 });
       await page.locator(`[data-testid="seat-${windowSeat}"][aria-label="Seat ${windowSeat}, Standard seat"]`).waitFor({ timeout: 5_000 });
+
+      // back to 100 %, then two fingers spread on the map zoom it in to 200 %
+      await page.getByTestId('seatmap-zoom-out').click();
+      await page.getByTestId('seatmap-zoom-level').getByText('100%', { exact: true }).waitFor({ timeout: 5_000 });
+      await page.getByTestId('seatmap-zoom-level').waitFor({ state: 'detached', timeout: 5_000 });
+      const width = async () => (await page.getByTestId('seatmap-picture').boundingBox())?.width ?? 0;
+      const unzoomed = await width();
+      await pinch(page, 40, 80);
+      await page.waitForFunction(
+        (w) => (document.querySelector('[data-testid="seatmap-picture"]')?.getBoundingClientRect().width ?? 0) >= 1.95 * w,
+        unzoomed,
+        { timeout: 5_000 },
+      );
+      if ((await width()) > 2.05 * unzoomed) throw new Error('a pinch zooms beyond 200 %');
 
       await page.getByTestId('seatmap-legend-button').click();
       await page.getByTestId('seatmap-legend').waitFor({ timeout: 5_000 });

@@ -89,8 +89,6 @@ export interface SSCISeatSelectionData {
   readonly header: SSCISeatSelectionFlightHeader;
   /** While set, the drawing brings the active traveller's seat into view. */
   readonly scrollToActiveSeat: boolean;
-  readonly zoomScale?: number;
-  readonly zoomTransform?: readonly number[];
 }
 
 export function copySeatSelectionData(

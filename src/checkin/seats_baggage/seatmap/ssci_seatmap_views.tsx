@@ -98,6 +98,8 @@ function seatDescription(l10n: AppLocalizations, seat: SSCISeatmapSeatSlot): str
 interface SeatTapContext {
   readonly cubit: SSCISeatSelectionCubit;
   readonly data: SSCISeatSelectionData;
+  /** Where a seat's middle lies across its row, for bringing it into view on a zoomed map. */
+  readonly onSeatLayout?: (seatNumber: string, centreX: number) => void;
 }
 
 /** A tap on a seat: a free seat goes to the active traveller (an exit-row seat after the sheet), another traveller's seat makes that traveller active. */
@@ -134,6 +136,7 @@ export function SSCISeatCell({ seatSize, seat, context }: SeatCellProps): ReactN
       accessibilityLabel={seatDescription(l10n, seat)}
       aria-disabled={!tappable}
       onPress={() => onSeatTapped(seat, context)}
+      onLayout={(e) => context.onSeatLayout?.(seat.seatNumber, e.nativeEvent.layout.x + e.nativeEvent.layout.width / 2)}
       style={{ width: seatSize + 2 * reach, height: seatSize + 2 * reach, margin: -reach, padding: reach }}
     >
       <View
@@ -364,20 +367,28 @@ export function SSCISeatmapDrawing({
     across.current?.scrollTo({ x: ((scale - 1) * screenWidth) / 2, animated: false });
     if (before !== scale) scroll.current?.scrollTo({ y: (offsetY.current * scale) / before, animated: false });
   }, [scale, screenWidth]);
-  const context: SeatTapContext = { cubit, data: state.data };
   const rowsY = useRef(new Map<number, number>());
-  const activeRow = view.rows.find((r) => r.items.some((i) => i.kind === 'seat' && i.activeTraveller))?.position;
+  const seatsX = useRef(new Map<string, number>());
+  const context: SeatTapContext = { cubit, data: state.data, onSeatLayout: (seatNumber, x) => seatsX.current.set(seatNumber, x) };
+  const activeRow = view.rows.find((r) => r.items.some((i) => i.kind === 'seat' && i.activeTraveller));
+  const activeSeat = activeRow?.items.find((i) => i.kind === 'seat' && i.activeTraveller);
   const scrollToActive = (): void => {
-    const rowY = activeRow === undefined ? undefined : rowsY.current.get(activeRow);
+    const rowY = activeRow === undefined ? undefined : rowsY.current.get(activeRow.position);
     if (!state.data.scrollToActiveSeat || rowY === undefined) return;
     const y = (blockTop.current + rowY + seatSize / 2) * scale - visibleHeight / 2;
     scroll.current?.scrollTo({ y: Math.max(0, y), animated: true });
+    const seatX = activeSeat?.kind === 'seat' ? seatsX.current.get(activeSeat.seatNumber) : undefined;
+    // zoomed in, the seat may also lie beyond a side of the screen
+    if (scale > 1 && seatX !== undefined) {
+      const x = (side + INSET + seatX) * scale - screenWidth / 2;
+      across.current?.scrollTo({ x: Math.min(Math.max(0, x), (scale - 1) * screenWidth), animated: true });
+    }
   };
   // after each drawing while the flag is set (a load, a restore, a traveller picked in the strip)
   useEffect(scrollToActive);
   const onRowLayout = (position: number, y: number): void => {
     rowsY.current.set(position, y);
-    if (position === activeRow) scrollToActive();
+    if (position === activeRow?.position) scrollToActive();
   };
 
   const pinchHandlers =
@@ -412,123 +423,129 @@ export function SSCISeatmapDrawing({
 
   const hasWings = view.wingStart !== undefined && view.wingEnd !== undefined;
   const firstHasHeader = view.rows[0]?.cabinHeader !== undefined;
+  // the fingers are followed around the scroller: a scroller that stops scrolling also stops passing on moves
   return (
-    <ScrollView
-      ref={scroll}
-      testID="seatmap-drawing"
-      scrollEnabled={scrollEnabled}
-      onLayout={(e) => setVisibleHeight(e.nativeEvent.layout.height)}
-      onScroll={(e) => (offsetY.current = e.nativeEvent.contentOffset.y)}
-      scrollEventThrottle={16}
-      contentContainerStyle={{ paddingBottom: 140 }}
-      {...pinchHandlers}
-    >
+    <View style={{ flex: 1 }} {...pinchHandlers}>
       <ScrollView
-        ref={across}
-        horizontal
-        testID="seatmap-across"
-        scrollEnabled={scrollEnabled && scale > 1}
-        showsHorizontalScrollIndicator={false}
+        ref={scroll}
+        testID="seatmap-drawing"
+        scrollEnabled={scrollEnabled}
+        onLayout={(e) => setVisibleHeight(e.nativeEvent.layout.height)}
+        onScroll={(e) => (offsetY.current = e.nativeEvent.contentOffset.y)}
+        scrollEventThrottle={16}
+        contentContainerStyle={{ paddingBottom: 140 }}
       >
-        <View
-          testID="seatmap-picture"
-          style={{ width: screenWidth * scale, height: scale === 1 || pictureHeight === 0 ? undefined : pictureHeight * scale }}
+        <ScrollView
+          ref={across}
+          horizontal
+          testID="seatmap-across"
+          scrollEnabled={scrollEnabled && scale > 1}
+          showsHorizontalScrollIndicator={false}
         >
           <View
-            onLayout={(e) => setPictureHeight(e.nativeEvent.layout.height)}
-            style={{ width: screenWidth, transform: [{ scale }], transformOrigin: 'left top' }}
+            testID="seatmap-picture"
+            style={{ width: screenWidth * scale, height: scale === 1 || pictureHeight === 0 ? undefined : pictureHeight * scale }}
           >
-            {view.cabin === CabinType.business ? (
-              <View style={{ paddingTop: 16, alignItems: 'center' }}>
-                <View
-                  style={{
-                    width,
-                    height: width / 4,
-                    backgroundColor: FUSELAGE,
-                    borderTopLeftRadius: width / 2,
-                    borderTopRightRadius: width / 2,
-                  }}
-                />
-              </View>
-            ) : null}
-            <View style={{ flexDirection: 'row' }} onLayout={(e) => (blockTop.current = e.nativeEvent.layout.y)}>
-              {hasWings ? <SSCISeatmapWing view={view} seatSize={seatSize} width={side} side="left" /> : <View style={{ width: side }} />}
-              <View style={{ width, backgroundColor: FUSELAGE, paddingHorizontal: INSET }}>
-                {view.cabin === CabinType.premium ? (
+            <View
+              onLayout={(e) => setPictureHeight(e.nativeEvent.layout.height)}
+              style={{ width: screenWidth, transform: [{ scale }], transformOrigin: 'left top' }}
+            >
+              {view.cabin === CabinType.business ? (
+                <View style={{ paddingTop: 16, alignItems: 'center' }}>
                   <View
                     style={{
-                      minHeight: 100,
-                      margin: 16,
-                      borderRadius: 4,
-                      backgroundColor: withOpacity(0xffd4d6db, 0.5),
-                      alignItems: 'center',
-                      justifyContent: 'center',
+                      width,
+                      height: width / 4,
+                      backgroundColor: FUSELAGE,
+                      borderTopLeftRadius: width / 2,
+                      borderTopRightRadius: width / 2,
                     }}
-                  >
-                    <AppText style={font({ family: FontFamilies.geomanist, size: 14, weight: 500, colour: LABEL_TEXT })}>
-                      {cabinName(l10n, CabinType.business).toUpperCase()}
-                    </AppText>
-                  </View>
-                ) : null}
-                {view.cabin !== CabinType.business ? <View style={{ height: firstHasHeader ? 8 : 16 }} /> : null}
-                {view.rows.map((row) => (
-                  <SSCISeatmapRow
-                    key={row.position}
-                    row={row}
-                    seatSize={seatSize}
-                    innerWidth={width - 2 * INSET}
-                    context={context}
-                    onRowLayout={onRowLayout}
                   />
-                ))}
+                </View>
+              ) : null}
+              <View style={{ flexDirection: 'row' }} onLayout={(e) => (blockTop.current = e.nativeEvent.layout.y)}>
+                {hasWings ? <SSCISeatmapWing view={view} seatSize={seatSize} width={side} side="left" /> : <View style={{ width: side }} />}
+                <View style={{ width, backgroundColor: FUSELAGE, paddingHorizontal: INSET }}>
+                  {view.cabin === CabinType.premium ? (
+                    <View
+                      style={{
+                        minHeight: 100,
+                        margin: 16,
+                        borderRadius: 4,
+                        backgroundColor: withOpacity(0xffd4d6db, 0.5),
+                        alignItems: 'center',
+                        justifyContent: 'center',
+                      }}
+                    >
+                      <AppText style={font({ family: FontFamilies.geomanist, size: 14, weight: 500, colour: LABEL_TEXT })}>
+                        {cabinName(l10n, CabinType.business).toUpperCase()}
+                      </AppText>
+                    </View>
+                  ) : null}
+                  {view.cabin !== CabinType.business ? <View style={{ height: firstHasHeader ? 8 : 16 }} /> : null}
+                  {view.rows.map((row) => (
+                    <SSCISeatmapRow
+                      key={row.position}
+                      row={row}
+                      seatSize={seatSize}
+                      innerWidth={width - 2 * INSET}
+                      context={context}
+                      onRowLayout={onRowLayout}
+                    />
+                  ))}
+                </View>
+                {hasWings ? (
+                  <SSCISeatmapWing view={view} seatSize={seatSize} width={side} side="right" />
+                ) : (
+                  <View style={{ width: side }} />
+                )}
               </View>
-              {hasWings ? <SSCISeatmapWing view={view} seatSize={seatSize} width={side} side="right" /> : <View style={{ width: side }} />}
-            </View>
-            {view.cabin === CabinType.economy ? (
-              <View style={{ paddingBottom: 16, alignItems: 'center' }}>
-                <View
-                  style={{
-                    width,
-                    height: width / 4,
-                    backgroundColor: FUSELAGE,
-                    borderBottomLeftRadius: width / 2,
-                    borderBottomRightRadius: width / 2,
-                  }}
-                />
-              </View>
-            ) : (
-              <View
-                style={{
-                  marginHorizontal: side,
-                  minHeight: 120,
-                  backgroundColor: FUSELAGE,
-                  paddingHorizontal: 10,
-                  paddingTop: 8,
-                  paddingBottom: 16,
-                }}
-              >
-                {view.cabin === CabinType.premium ? (
+              {view.cabin === CabinType.economy ? (
+                <View style={{ paddingBottom: 16, alignItems: 'center' }}>
                   <View
                     style={{
-                      flex: 1,
-                      minHeight: 96,
-                      borderRadius: 4,
-                      backgroundColor: withOpacity(0xffd4d6db, 0.5),
-                      alignItems: 'center',
-                      justifyContent: 'center',
+                      width,
+                      height: width / 4,
+                      backgroundColor: FUSELAGE,
+                      borderBottomLeftRadius: width / 2,
+                      borderBottomRightRadius: width / 2,
                     }}
-                  >
-                    <AppText style={font({ family: FontFamilies.geomanist, size: 14, weight: 500, colour: LABEL_TEXT })}>
-                      {cabinName(l10n, CabinType.economy).toUpperCase()}
-                    </AppText>
-                  </View>
-                ) : null}
-              </View>
-            )}
+                  />
+                </View>
+              ) : (
+                <View
+                  style={{
+                    marginHorizontal: side,
+                    minHeight: 120,
+                    backgroundColor: FUSELAGE,
+                    paddingHorizontal: 10,
+                    paddingTop: 8,
+                    paddingBottom: 16,
+                  }}
+                >
+                  {view.cabin === CabinType.premium ? (
+                    <View
+                      style={{
+                        flex: 1,
+                        minHeight: 96,
+                        borderRadius: 4,
+                        backgroundColor: withOpacity(0xffd4d6db, 0.5),
+                        alignItems: 'center',
+                        justifyContent: 'center',
+                      }}
+                    >
+                      <AppText style={font({ family: FontFamilies.geomanist, size: 14, weight: 500, colour: LABEL_TEXT })}>
+                        {cabinName(l10n, CabinType.economy).toUpperCase()}
+                      </AppText>
+                    </View>
+                  ) : null}
+                </View>
+              )}
+            </View>
           </View>
-        </View>
+        </ScrollView>
       </ScrollView>
-    </ScrollView>
+    </View>
   );
 }
 
