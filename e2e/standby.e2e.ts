@@ -136,6 +136,27 @@ export const tests: E2eTest[] = [
         await page.getByTestId('standby-search-button').click();
         await page.getByTestId('standby-availability-screen').waitFor({ timeout: 15_000 });
         await page.getByTestId('standby-flight-TQ281').first().waitFor({ timeout: 5_000 });
+
+        // nothing flies to Lisbon: the search says so and stays on the form, which now names the arrival
+        await page.getByTestId('standby-availability-screen').getByTestId('screen-header-close').click();
+        await page.getByTestId('standby-field-to').click();
+        await picker.waitFor({ timeout: 10_000 });
+        await page.getByTestId('standby-airports-search').fill('lisbon');
+        await page.getByTestId('standby-airport-LIS').click();
+        await picker.getByTestId('standby-airport-LIS').getByTestId('standby-airport-check').waitFor({ timeout: 5_000 });
+        await page.getByTestId('selection-bottom-bar').getByRole('button', { name: 'Confirm' }).click();
+        await picker.waitFor({ state: 'detached', timeout: 5_000 });
+        await page.getByTestId('standby-field-to').getByText('LIS').waitFor({ timeout: 5_000 });
+        if ((await page.getByTestId('standby-recent-0-card').getAttribute('aria-checked')) !== 'false')
+          throw new Error('the card stayed marked after the form changed');
+        const toLisbon = page.waitForRequest((r) => r.url().endsWith('/datahub/availability'));
+        await page.getByTestId('standby-search-button').click();
+        const lisbonBody = JSON.parse((await toLisbon).postData() ?? '{}') as Record<string, unknown>;
+        if (JSON.stringify(lisbonBody.destination) !== '["LIS"]') throw new Error(`the search sent ${JSON.stringify(lisbonBody)}`);
+        await page.getByText('No flights found for your search criteria.').waitFor({ timeout: 15_000 });
+        await page.getByRole('button', { name: 'OK' }).click();
+        await page.getByTestId('standby-recent-0').getByText('LIS').waitFor({ timeout: 5_000 });
+        if ((await page.getByTestId('standby-availability-screen').count()) !== 0) throw new Error('an empty result opened the list');
       } finally {
         await page.context().close();
       }
