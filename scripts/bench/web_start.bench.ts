@@ -1,7 +1,8 @@
 // Start-up of the web build against a blank app of the same stack (scripts/bench/blank_app/), measured in one
 // run: both are exported with the same Expo and Metro, served by the browser tests' static server and loaded
 // cold (no HTTP cache, fresh storage) in Chromium at a phone viewport, alternately, ROUNDS times each.
-// The app's second visit follows a first run through onboarding as a guest; its first tab screen is My Trips.
+// The app's second visit follows a first run through onboarding as a guest; its first tab screen is My Trips. A
+// third, cold first visit with the CPU slowed 4 times (as on a low-end phone) gives the paints under load.
 // The app's backend calls reach a sandbox started on a free port, so that a browser-test run holding the
 // fixed port is neither disturbed nor read.
 import { execFileSync } from 'node:child_process';
@@ -71,6 +72,8 @@ interface Visit {
 interface Round {
   first: Visit;
   second: Visit;
+  /** a first visit with the CPU slowed 4 times, as on a low-end phone */
+  slowCpu: Visit;
 }
 
 function exportWeb(subject: Subject): void {
@@ -147,8 +150,10 @@ async function visit(
   url: string,
   selectors: Record<string, string>,
   readyMark: string,
+  cpuSlowdown = 1,
 ): Promise<{ page: Page; visit: Visit }> {
   const page = await context.newPage();
+  if (cpuSlowdown > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   const requested: { path: string; at: number }[] = [];
   const onRequest = (request: { url(): string }) => {
     const path = new URL(request.url()).pathname;
@@ -189,7 +194,8 @@ async function visit(
   };
 }
 
-async function measure(browser: Browser, subject: Subject, server: StaticServer, sandboxUrl: string): Promise<Round> {
+/** A phone-sized context whose backend calls reach the bench's own sandbox. */
+async function phoneContext(browser: Browser, sandboxUrl: string): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -197,17 +203,34 @@ async function measure(browser: Browser, subject: Subject, server: StaticServer,
     hasTouch: true,
     locale: 'en-US',
   });
+  await context.route(`${backendOrigin}/**`, async (route) => {
+    const target = route.request().url().replace(backendOrigin, sandboxUrl);
+    await route.fulfill({ response: await route.fetch({ url: target }) });
+  });
+  return context;
+}
+
+async function measure(browser: Browser, subject: Subject, server: StaticServer, sandboxUrl: string): Promise<Round> {
+  const context = await phoneContext(browser, sandboxUrl);
   try {
-    await context.route(`${backendOrigin}/**`, async (route) => {
-      const target = route.request().url().replace(backendOrigin, sandboxUrl);
-      await route.fulfill({ response: await route.fetch({ url: target }) });
-    });
     const first = await visit(context, `${server.url}/`, { firstScreen: subject.firstScreen, ready: subject.firstReady }, 'ready');
     await subject.prepareSecondVisit(first.page);
     await first.page.close();
     const second = await visit(context, `${server.url}/`, { firstScreen: subject.firstScreen, ready: subject.tabScreen }, 'ready');
     await second.page.close();
-    return { first: first.visit, second: second.visit };
+    return { first: first.visit, second: second.visit, slowCpu: await slowFirstVisit(browser, subject, server, sandboxUrl) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** A cold first visit in a fresh context with the CPU slowed 4 times; only its paints are kept. */
+async function slowFirstVisit(browser: Browser, subject: Subject, server: StaticServer, sandboxUrl: string): Promise<Visit> {
+  const context = await phoneContext(browser, sandboxUrl);
+  try {
+    const slow = await visit(context, `${server.url}/`, { firstScreen: subject.firstScreen }, 'firstScreen', 4);
+    await slow.page.close();
+    return slow.visit;
   } finally {
     await context.close();
   }
@@ -254,6 +277,8 @@ export default async function run(): Promise<BenchResult[]> {
       tabScreen: median(all.map((r) => r.second.ready)),
       longTasksFirst: median(all.map((r) => r.first.longTasks)),
       longTasksSecond: median(all.map((r) => r.second.longTasks)),
+      slowFcp: median(all.map((r) => r.slowCpu.fcp)),
+      slowFirstScreen: median(all.map((r) => r.slowCpu.firstScreen)),
     };
   });
   const [app, blank] = figures;
@@ -277,6 +302,8 @@ export default async function run(): Promise<BenchResult[]> {
   row('JS in the export, gzip', 'KB', (f) => kb(f.totalJs.gzip));
   row('first contentful paint', 'ms', (f) => Math.round(f.fcp));
   row('first screen visible (app: splash picture)', 'ms', (f) => Math.round(f.firstScreen), 1.5);
+  row('first contentful paint, CPU slowed 4x', 'ms', (f) => Math.round(f.slowFcp));
+  row('first screen visible, CPU slowed 4x', 'ms', (f) => Math.round(f.slowFirstScreen));
   row('first visit, first screen ready (app: onboarding)', 'ms', (f) => Math.round(f.firstReady));
   row('second visit, first tab screen ready', 'ms', (f) => Math.round(f.tabScreen), 2.5);
   row('long tasks until the first screen is ready', 'ms', (f) => Math.round(f.longTasksFirst));
