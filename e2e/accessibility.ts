@@ -1,6 +1,9 @@
 import { createRequire } from 'node:module';
+import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
+
+import { outputDir } from './harness.ts';
 
 const require = createRequire(import.meta.url);
 const axeScript = require.resolve('axe-core/axe.min.js');
@@ -41,7 +44,7 @@ export function findSmallOrUnnamedControls(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const findings: string[] = [];
     const controls = document.querySelectorAll(
-      '[role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], button, a[href]',
+      '[role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"], [role="option"], [role="menuitem"], button, a[href]',
     );
     for (const el of Array.from(controls)) {
       if (!(el as HTMLElement).checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) || el.closest('[aria-hidden="true"]'))
@@ -60,8 +63,12 @@ export function findSmallOrUnnamedControls(page: Page): Promise<string[]> {
   });
 }
 
-/** Fails with the findings of both checks on the screen shown, named after it. */
+/**
+ * Fails with the findings of both checks on the screen shown, named after it. The screen is saved as
+ * e2e/output/a11y_<screen>.png first, so every checked screen can be looked at, passed or not.
+ */
 export async function expectScreenAccessible(page: Page, screen: string): Promise<void> {
+  await page.screenshot({ path: join(outputDir, `a11y_${screen.replace(/[^A-Za-z0-9]+/g, '_')}.png`) });
   const findings = [...(await findAccessibilityViolations(page)), ...(await findSmallOrUnnamedControls(page))];
   if (findings.length > 0) throw new Error(`${screen}: accessibility findings:\n${findings.join('\n')}`);
 }

@@ -49,6 +49,8 @@ export const tests: E2eTest[] = [
       await page.getByTestId('meal-picker-row-KSML').click();
       await page.getByTestId('meal-picker').waitFor({ state: 'detached' });
       await page.getByTestId('profile-call-prefix').last().click();
+      await page.getByTestId('call-prefix-picker').waitFor();
+      await expectScreenAccessible(page, 'call prefix picker');
       await page.getByTestId('call-prefix-picker-row-de').click();
       await page.getByTestId('call-prefix-picker').waitFor({ state: 'detached' });
       await ctx.screenshot(page, 'profile_edited');

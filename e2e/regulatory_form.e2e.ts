@@ -7,16 +7,18 @@ import type { E2eTest } from './harness.ts';
 
 const field = (page: Page, name: string) => page.locator(`[data-testid^="regulatory-field-${name}_"]`).first();
 
-async function pickOption(page: Page, fieldName: string, key: string): Promise<void> {
+async function pickOption(page: Page, fieldName: string, key: string, check = false): Promise<void> {
   await field(page, fieldName).click();
   await page.getByTestId('option-picker-sheet').waitFor({ timeout: 5_000 });
+  if (check) await expectScreenAccessible(page, 'regulatory_option_picker');
   await page.getByTestId(`option-${key}`).click();
   await page.getByTestId('option-picker-sheet').waitFor({ state: 'detached', timeout: 5_000 });
 }
 
-async function pickDate(page: Page, fieldName: string, day: number, month: number, year: number): Promise<void> {
+async function pickDate(page: Page, fieldName: string, day: number, month: number, year: number, check = false): Promise<void> {
   await field(page, fieldName).click();
   await page.getByTestId('regulatory-date-picker').waitFor({ timeout: 5_000 });
+  if (check) await expectScreenAccessible(page, 'regulatory_date_picker');
   await page.getByTestId(`date-picker-year-${year}`).click();
   await page.getByTestId(`date-picker-month-${month}`).click();
   await page.getByTestId(`date-picker-day-${day}`).click();
@@ -62,8 +64,8 @@ export const tests: E2eTest[] = [
       await type(page, 'firstName', 'Ewa');
       await type(page, 'lastName', 'Zawadzka');
       await type(page, 'number', 'ZX9876543');
-      await pickOption(page, 'nationalityCountryCode', 'POL');
-      await pickDate(page, 'expiryDate', 30, 6, 2034);
+      await pickOption(page, 'nationalityCountryCode', 'POL', true);
+      await pickDate(page, 'expiryDate', 30, 6, 2034, true);
       await pickOption(page, 'issuanceCountry', 'PL');
       await pickOption(page, 'gender', 'female');
       await pickDate(page, 'birthDate', 14, 2, 1988);
@@ -71,6 +73,7 @@ export const tests: E2eTest[] = [
         throw new Error('a field filled in is still shown in error');
       }
       await ctx.screenshot(page, 'regulatory_form_filled');
+      await expectScreenAccessible(page, 'regulatory_form_filled');
       await page.getByTestId('regulatory-section-save').click();
       await page.getByTestId('regulatory-data-complete').waitFor({ timeout: 10_000 });
       // the stored passport is shown read-only, its number as typed

@@ -69,6 +69,7 @@ export const tests: E2eTest[] = [
       await page.locator(`[data-testid="seat-${seatNumber}"][aria-label^="Seat ${seatNumber}, Selected seat"]`).waitFor({ timeout: 5_000 });
       await traveller.getByText(seatNumber, { exact: true }).waitFor();
       await ctx.screenshot(page, 'seat_map_chosen');
+      await expectScreenAccessible(page, 'seat_map_chosen');
 
       await page.getByTestId('seat-selection-continue').click();
       const card = page.getByTestId('summary-flight-0');

@@ -73,6 +73,7 @@ export const tests: E2eTest[] = [
 
         await page.getByTestId('standby-field-dates').click();
         await page.getByTestId('date-range-calendar').waitFor({ timeout: 10_000 });
+        await expectScreenAccessible(page, 'standby dates');
         // days can be chosen up to two weeks ahead
         for (const [offset, disabled] of [
           [14, null],

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { findAccessibilityViolations, findSmallOrUnnamedControls } from './accessibility.ts';
 import { type E2eContext, type E2eTest, outputDir } from './harness.ts';
 
 /** Every icon file of the app: the theme section shows each one, labelled with its asset path. */
@@ -239,6 +240,22 @@ export const tests: E2eTest[] = [
         [],
         'painter drawings without a size or a shape',
       );
+    },
+  },
+  {
+    name: 'every component of the gallery passes the accessibility checks: named for screen readers, 48 px targets',
+    async run(ctx) {
+      const page = await openGallery(ctx);
+      await page.setViewportSize({ width: 390, height: 3200 });
+      const violations = await findAccessibilityViolations(page);
+      assert.deepEqual(violations, [], `critical or serious accessibility violations:\n${violations.join('\n')}`);
+      // the size check looks at what is on the screen: each section in turn
+      const findings = new Set<string>();
+      for (const [name] of sections) {
+        await page.getByTestId(`gallery-section-${name}`).scrollIntoViewIfNeeded();
+        for (const finding of await findSmallOrUnnamedControls(page)) findings.add(finding);
+      }
+      assert.deepEqual([...findings], [], `controls without a name or under 48 px:\n${[...findings].join('\n')}`);
     },
   },
   {

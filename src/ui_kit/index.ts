@@ -181,6 +181,7 @@ export { setHyphenationLists, useHyphenator } from './text/hyphenation_store';
 export { type HyphenationLists, Hyphenator, readHyphenationLists, softHyphen } from './text/hyphenator';
 
 // Loaders
+export { AppActivityIndicator } from './loaders/app_activity_indicator';
 export { LoadingIndicator, type LoadingIndicatorProps } from './loaders/loading_indicator';
 export { LoadingSpinner, type LoadingSpinnerProps, type SpinnerBrightness } from './loaders/loading_spinner';
 export { Shimmer, ShimmerGradientFill, type ShimmerProps } from './loaders/shimmer';

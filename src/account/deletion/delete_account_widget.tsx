@@ -1,11 +1,11 @@
 import { type ReactNode, useMemo, useReducer } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useConnectionChecker } from '../../foundation/connectivity/use_connection_checker';
 import { useService } from '../../foundation/di/use_service';
 import { useL10n } from '../../l10n';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
-import { argb, Colours, FlatTextButton, showInfoDialog } from '../../ui_kit';
+import { AppActivityIndicator, argb, Colours, FlatTextButton, showInfoDialog } from '../../ui_kit';
 import { logoutUser } from '../logout/logout_user';
 import { ProfileRepository } from '../profile/profile_repository';
 import { DeleteAccountController } from './delete_account_controller';
@@ -45,7 +45,7 @@ export function DeleteAccountWidget(): ReactNode {
     <View style={{ alignItems: 'flex-start' }} testID="delete-account">
       {controller.busy ? (
         <View style={{ marginVertical: 10 }}>
-          <ActivityIndicator size={13} color={argb(Colours.darkBlue)} testID="delete-account-busy" />
+          <AppActivityIndicator size={13} color={argb(Colours.darkBlue)} testID="delete-account-busy" />
         </View>
       ) : (
         <FlatTextButton

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { useService } from '../../foundation/di/use_service';
 import { LoyaltyPrograms } from '../../foundation/enums/shared_enums';
@@ -7,6 +7,7 @@ import { InvalidException } from '../../foundation/esb/esb_exceptions';
 import { Logger } from '../../foundation/logging/logger';
 import { useModel } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
+import { AppActivityIndicator } from '../../ui_kit';
 import { AppText, AppTheme, font, FontFamilies, PrimaryFilledButton, showAppBottomSheet, showInfoDialog } from '../../ui_kit';
 import type { UserProfileDto } from '../profile/user_profile_dto';
 import { ProviderProfileModel } from '../provider_profile_model';
@@ -95,7 +96,7 @@ export function LoyaltyCardsWidget({ profile }: { readonly profile: UserProfileD
   if (loading) {
     return (
       <View style={{ height: 85, justifyContent: 'center' }} testID="loyalty-cards-loading">
-        <ActivityIndicator size={10} color={AppTheme.colours.main} />
+        <AppActivityIndicator size={10} color={AppTheme.colours.main} />
       </View>
     );
   }

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useService } from '../../foundation/di/use_service';
 import { LoyaltyPrograms } from '../../foundation/enums/shared_enums';
@@ -7,6 +7,7 @@ import { Logger } from '../../foundation/logging/logger';
 import { useL10n } from '../../l10n';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { checkConnectionOrWarn } from '../../shared/connectivity/check_connection_or_warn';
+import { AppActivityIndicator } from '../../ui_kit';
 import { AppTheme, CloseIconButton, FlatTextButton, showAppSnackBar, showInfoDialog, SnackBarType, TextActionButton } from '../../ui_kit';
 import { ProfileRepository } from '../profile/profile_repository';
 import type { UserProfileDto } from '../profile/user_profile_dto';
@@ -87,7 +88,7 @@ export function LoyaltyPreviewScreen({ program, card, profile, close }: LoyaltyP
       <View style={{ flex: 1 }} />
       <LoyaltyCardView program={program} card={card} profile={profile} large />
       {deleting ? (
-        <ActivityIndicator size={13} color={AppTheme.colours.main} style={{ marginTop: 17, marginBottom: 15 }} />
+        <AppActivityIndicator size={13} color={AppTheme.colours.main} style={{ marginTop: 17, marginBottom: 15 }} />
       ) : (
         <TextActionButton testID="loyalty-delete" label={l10n.loyaltyDeleteCard} onTap={() => void confirm()} />
       )}

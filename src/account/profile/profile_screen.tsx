@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useService } from '../../foundation/di/use_service';
 import { useModel } from '../../foundation/state/change_notifier';
@@ -8,6 +8,7 @@ import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { NavigationService } from '../../shared/navigation/navigation_service';
 import { Routes } from '../../shared/navigation/route_names';
+import { AppActivityIndicator } from '../../ui_kit';
 import {
   AppScreenDimensions,
   AppText,
@@ -77,7 +78,7 @@ export function ProfileScreen(): ReactNode {
     <View style={{ flex: 1, backgroundColor: argb(Colours.white) }} testID="profile-screen">
       {loading ? (
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <ActivityIndicator size={20} color={argb(Colours.darkBlue)} testID="profile-loading" />
+          <AppActivityIndicator size={20} color={argb(Colours.darkBlue)} testID="profile-loading" />
         </View>
       ) : profile ? (
         <SettingsWidget profile={profile} />

@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
 import { useNotifier } from '../../foundation/state/change_notifier';
+import { useKitTexts } from '../kit_texts';
 import { AppText, useTextScale } from '../text_scale';
 import { AppTheme, argb, Colours, font, FontFamilies } from '../theme';
 import { autoCompleteFor, type KeyboardKind } from './app_text_field_widget';
@@ -41,6 +42,7 @@ export function OutlinedTextFieldWidget({
   testID,
 }: OutlinedTextFieldWidgetProps): ReactNode {
   useNotifier(controller);
+  const texts = useKitTexts();
   const scale = useTextScale();
   const [focused, setFocused] = useState(false);
   const red = argb(Colours.red);
@@ -93,7 +95,9 @@ export function OutlinedTextFieldWidget({
             testID="outlined-text-field-clear"
             onPress={() => controller.clear()}
             accessibilityRole="button"
-            accessibilityLabel={clearLabel ?? label}
+            accessibilityLabel={clearLabel ?? texts.clearSelection}
+            // a full-size touch target around the icon, reaching into the field's padding
+            style={{ width: 48, height: 48, margin: -12, alignItems: 'center', justifyContent: 'center' }}
           >
             {suffixIcon}
           </Pressable>

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { type ComponentRef, type ReactNode, useEffect, useRef } from 'react';
+import { Platform, Pressable, View } from 'react-native';
 
 import { useNotifier } from '../../foundation/state/change_notifier';
 import { SvgIcon } from '../frame/svg_icon';
@@ -27,6 +27,12 @@ export function TextFieldWithIconWidget({
   testID,
 }: TextFieldWithIconWidgetProps): ReactNode {
   useNotifier(controller);
+  const shown = useRef<ComponentRef<typeof View>>(null);
+  useEffect(() => {
+    // the browser keeps a read-only input focusable by script; inert takes the shown field out of focus and the
+    // accessibility tree, so the button is the one control
+    if (Platform.OS === 'web') (shown.current as unknown as HTMLElement | null)?.setAttribute('inert', '');
+  }, []);
   const filled = controller.text.length > 0;
   return (
     <Pressable
@@ -38,6 +44,7 @@ export function TextFieldWithIconWidget({
       style={{ flexDirection: 'row', alignItems: 'center' }}
     >
       <View
+        ref={shown}
         style={{ flex: 1 }}
         pointerEvents="none"
         accessibilityElementsHidden

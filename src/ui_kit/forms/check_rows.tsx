@@ -70,7 +70,8 @@ export function CheckRowWidget({ onChanged, initialValue, label, labelStyle }: C
       accessibilityLabel={label}
       accessibilityState={{ checked: value }}
       aria-checked={value}
-      style={{ flexDirection: 'row', alignItems: 'center' }}
+      // the whole row is the touch target, at least 48 high
+      style={{ flexDirection: 'row', alignItems: 'center', minHeight: 48 }}
     >
       <AppCheckbox value={value} />
       <View style={{ width: 8 }} />

@@ -33,7 +33,8 @@ export function CheckboxTileWidget({ content, value, onToggle, enabled = true, a
       aria-checked={value}
       style={{ flexDirection: 'row', alignItems: 'flex-start' }}
     >
-      <View style={{ padding: 12 }}>
+      {/* 15 above and below the box make the tile 48 high, its text starting level with the box */}
+      <View style={{ paddingHorizontal: 12, paddingVertical: 15 }}>
         <View
           style={{
             width: 18,

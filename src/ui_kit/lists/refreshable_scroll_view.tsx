@@ -1,6 +1,7 @@
 import { type ReactNode, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, PanResponder, Platform, RefreshControl, ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
+import { PanResponder, Platform, RefreshControl, ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { AppActivityIndicator } from '../loaders/app_activity_indicator';
 import { argb, Colours } from '../theme';
 
 /** How far a pull must go down before it refreshes, and how far the indicator follows it. */
@@ -73,7 +74,7 @@ function PullScrollView({
           testID="pull-refresh-indicator"
           style={{ alignItems: 'center', height: refreshing ? progressViewOffset + 24 : pull, justifyContent: 'flex-end' }}
         >
-          <ActivityIndicator color={argb(Colours.darkBlue)} />
+          <AppActivityIndicator color={argb(Colours.darkBlue)} />
         </View>
       )}
       <ScrollView

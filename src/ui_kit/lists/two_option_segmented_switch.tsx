@@ -62,7 +62,8 @@ export function TwoOptionSegmentedSwitch({ selectedIndex, onChanged, labels }: T
           accessibilityRole="tab"
           accessibilityLabel={label}
           accessibilityState={{ selected: i === selectedIndex }}
-          style={{ flex: 1, minHeight: 32, alignItems: 'center', justifyContent: 'center' }}
+          // drawn 32 high, touched 48 high: the segment reaches 8 above and below the track
+          style={{ flex: 1, minHeight: 48, marginVertical: -8, alignItems: 'center', justifyContent: 'center' }}
         >
           <AppText
             style={font({

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
+import { useKitTexts } from '../kit_texts';
 import { useNativeDriver } from '../utils/native_driver';
 
 export type SpinnerBrightness = 'light' | 'dark';
@@ -24,6 +25,7 @@ const defaultColours: Record<SpinnerBrightness, string> = { light: '#999999', da
 
 /** The small iOS-style activity spinner: eight ticks turning once a second. */
 export function LoadingSpinner({ brightness = 'light', radius = 10, colour, animating = true, testID }: LoadingSpinnerProps): ReactNode {
+  const texts = useKitTexts();
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     if (!animating) return undefined;
@@ -40,7 +42,7 @@ export function LoadingSpinner({ brightness = 'light', radius = 10, colour, anim
       testID={testID ?? 'loading-spinner'}
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={texts.loading}
       accessibilityState={{ busy: true }}
       style={{ width: size, height: size, transform: [{ rotate }] }}
     >

@@ -47,7 +47,8 @@ export function SSCISecurityAnswerButton({ label, selected, action, testID }: SS
       aria-checked={selected}
       style={{
         flex: 1,
-        height: 42,
+        // a full-size touch target
+        height: 48,
         borderRadius: 4,
         alignItems: 'center',
         justifyContent: 'center',

@@ -25,7 +25,8 @@ export function clampPickerDate(year: number, month: number, day: number): Date 
 
 const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const cell = font({ family: FontFamilies.geomanist, size: 16, weight: 400 });
-const ROW = 40;
+// one row per value, each a full-size touch target
+const ROW = 48;
 
 function Column(props: {
   readonly name: string;
@@ -49,8 +50,9 @@ function Column(props: {
           <Pressable
             key={v}
             testID={`date-picker-${props.name}-${v}`}
-            role="button"
-            aria-selected={on}
+            // one choice of a list: a radio, which carries its checked state (a button cannot)
+            role="radio"
+            aria-checked={on}
             accessibilityLabel={props.label(v)}
             onPress={() => props.onPick(v)}
             style={{

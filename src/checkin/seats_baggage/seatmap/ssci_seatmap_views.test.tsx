@@ -106,6 +106,8 @@ describe('the seat map drawing', () => {
       </LocalizationsProvider>,
     );
     expect(screen.getByLabelText('Seat 1C, Unavailable seat')).toBeTruthy();
+    // the initials drawn on a taken seat are part of its name
+    expect(screen.getByLabelText('Seat 1D, Selected seat JK')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('seat-1C'));
     await fireEvent.press(screen.getByTestId('seat-1A'));
     expect(cubit.assignSeat).toHaveBeenCalledTimes(1);

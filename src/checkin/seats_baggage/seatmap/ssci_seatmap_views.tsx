@@ -2,17 +2,10 @@
 // marks and facilities, and the sheet that asks for the exit-row conditions. Taps become operations of the page's
 // `SSCISeatSelectionCubit`.
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  type GestureResponderEvent,
-  Pressable,
-  ScrollView,
-  type ScrollViewInstance,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { type GestureResponderEvent, Pressable, ScrollView, type ScrollViewInstance, useWindowDimensions, View } from 'react-native';
 
 import { type AppLocalizations, useL10n } from '../../../l10n';
+import { AppActivityIndicator } from '../../../ui_kit/loaders/app_activity_indicator';
 import { showAppBottomSheet } from '../../../ui_kit/overlays/app_bottom_sheet';
 import { AppText } from '../../../ui_kit/text_scale';
 import { cardShadow } from '../../../ui_kit/theme/app_theme';
@@ -631,7 +624,7 @@ export function SSCISeatmapLoadingView(): ReactNode {
       <SSCISeatmapBackground />
       <SSCISeatmapBottomFade />
       <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' }}>
-        <ActivityIndicator size={24} color={argb(Colours.darkBlue)} />
+        <AppActivityIndicator size={24} color={argb(Colours.darkBlue)} />
       </View>
     </View>
   );
