@@ -216,4 +216,41 @@ export const tests: E2eTest[] = [
       await page.context().close();
     },
   },
+  {
+    name: "on a connection the seat pages go flight by flight: the partner's flight offers no seats and back returns to the first with its seat kept",
+    async run(ctx) {
+      const page = await openCheckinTab(ctx);
+      await searchBooking(page, 'CX5MDL', 'Wisniewski');
+      await toSeatMap(page);
+      const bar = page.getByTestId('ssci-seat-selection');
+      await bar.getByText('KRK-WAW |', { exact: false }).last().waitFor();
+      const free = page.locator('[data-testid^="seat-"][aria-label$=", Standard seat"]').first();
+      const seatNumber = seatNumberOf((await free.getAttribute('aria-label')) ?? '');
+      await free.scrollIntoViewIfNeeded();
+      await free.click();
+      await page.locator(`[data-testid="seat-${seatNumber}"][aria-label^="Seat ${seatNumber}, Selected seat"]`).waitFor({ timeout: 5_000 });
+      await page.getByTestId('seat-selection-continue').click();
+
+      // the second flight's page: its seats cannot be chosen here
+      const dialog = page.getByTestId('app-dialog');
+      await dialog.getByText('Unable to select seats for this flight').waitFor({ timeout: 15_000 });
+      await page.getByText('WAW-ARN |', { exact: false }).last().waitFor();
+      await ctx.screenshot(page, 'seat_map_partner_flight');
+      await expectScreenAccessible(page, 'seat_map_partner_flight');
+      await dialog.getByRole('button', { name: 'Back', exact: true }).click();
+
+      // the first flight's page loads again and shows the seat saved for it
+      await page
+        .locator(`[data-testid="seat-${seatNumber}"][aria-label^="Seat ${seatNumber}, Selected seat"]`)
+        .waitFor({ timeout: 15_000 });
+      await page.getByText('KRK-WAW |', { exact: false }).last().waitFor();
+      await page.getByTestId('seat-selection-continue').click();
+      await dialog.getByText('Unable to select seats for this flight').waitFor({ timeout: 15_000 });
+      await dialog.getByRole('button', { name: 'Continue', exact: true }).click();
+      const card = page.getByTestId('summary-flight-0');
+      await card.waitFor({ timeout: 15_000 });
+      await card.getByText(new RegExp(`^Seat: ${seatNumber} `)).waitFor({ timeout: 10_000 });
+      await page.context().close();
+    },
+  },
 ];
