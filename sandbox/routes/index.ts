@@ -13,6 +13,7 @@ export * as checkin_journeys from './checkin_journeys.ts';
 export * as consents from './consents.ts';
 export * as employee_identity from './employee_identity.ts';
 export * as frequent_flyer_cards from './frequent_flyer_cards.ts';
+export * as government_tickets from './government_tickets.ts';
 export * as host_root from './host_root.ts';
 export * as identity from './identity.ts';
 export * as loyalty from './loyalty.ts';

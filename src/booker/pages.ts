@@ -6,4 +6,6 @@ const load = () => import('./page_components');
 export const bookerPages = {
   search: lazyPage(() => load().then((m) => m.BookerSearchScreen), 'BookerSearchScreen'),
   ibe: lazyPage(() => load().then((m) => m.IbeScreen), 'IbeScreen'),
+  deputiesFlightSelection: lazyPage(() => load().then((m) => m.DTFlightSelectionPage), 'DTFlightSelectionPage'),
+  deputiesConfirmation: lazyPage(() => load().then((m) => m.DTConfirmationScreen), 'DTConfirmationScreen'),
 };

@@ -96,9 +96,9 @@ describe('BookerSearchScreen', () => {
         DeputiesPages.flightSelection,
         {
           params: {
-            destination: 'KRK',
+            destinationCode: 'KRK',
             destinationCity: 'Kraków',
-            origin: 'WAW',
+            originCode: 'WAW',
             originCity: 'Warsaw',
             departureDate: new Date(2099, 0, 5),
           },

@@ -25,6 +25,7 @@ import {
 import { AppScreenDimensions } from '../../ui_kit/constants/app_screen_dimensions';
 import { AirportPickerWidget, PickAirportSource } from '../airport_picker/airport_picker_widget';
 import { pickDestination, pickOrigin, prefillNearestOrigin } from '../airport_picker/directions_actions';
+import type { DTFlightSearchParams } from '../deputies/deputies_records';
 import { CodesSection } from '../discount/codes_section';
 import { BookerScreenCubit, deletePastSearches } from '../last_search/booker_screen_cubit';
 import { LastSearchService } from '../last_search/last_search_service';
@@ -161,15 +162,14 @@ export function BookerSearchScreen(): ReactNode {
   const search = (): void => {
     if (!booker.isSearchReady || !route.origin || !route.destination || !route.departureDate) return;
     if (governmentOneWay) {
-      navigation.pushNamed(DeputiesPages.flightSelection, {
-        params: {
-          destination: route.destination.iata,
-          destinationCity: route.destination.city,
-          origin: route.origin.iata,
-          originCity: route.origin.city,
-          departureDate: route.departureDate,
-        },
-      });
+      const params: DTFlightSearchParams = {
+        destinationCode: route.destination.iata,
+        destinationCity: route.destination.city,
+        originCode: route.origin.iata,
+        originCity: route.origin.city,
+        departureDate: route.departureDate,
+      };
+      navigation.pushNamed(DeputiesPages.flightSelection, { params });
       return;
     }
     lastSearches.addLastSearch(service.lastSearchFromRoute(route));

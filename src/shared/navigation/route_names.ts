@@ -70,6 +70,8 @@ export const AccountPages = {
 /** The deputies' government-ticket flow; its first page takes { params } (routes, cities, departure day). */
 export const DeputiesPages = {
   flightSelection: '/generated/deputies/flight_selection',
+  /** The request was sent ({ email }). */
+  confirmation: '/generated/deputies/confirmation',
 } as const;
 
 /** Development-only pages (not reachable in store builds). */

@@ -31,6 +31,12 @@ import {
 import { ProviderBoardingPassesModel } from '../../boarding_pass/provider_boarding_passes_model';
 import { CalendarAnalyticsService } from '../../booker/calendar_prices/calendar_analytics_service';
 import { EsbLFCService } from '../../booker/calendar_prices/esb_lfc_service';
+import { ESBDeputiesTicketsDataSource } from '../../booker/deputies/api/esb_deputies_tickets_data_source';
+import { DeputiesAnalytics } from '../../booker/deputies/deputies_analytics';
+import { DeputiesPassengerSource } from '../../booker/deputies/deputies_passenger_source';
+import { DeputiesTicketsRepository } from '../../booker/deputies/deputies_tickets_repository';
+import { DeputiesTicketsService } from '../../booker/deputies/deputies_tickets_service';
+import { DTFlightSelectionCubit } from '../../booker/deputies/dt_flight_selection_cubit';
 import { BookerIdentitySource, BookerTripsReset } from '../../booker/ibe/ibe_cubit';
 import { LastSearchStore } from '../../booker/last_search/last_search';
 import { LastSearchRepository } from '../../booker/last_search/last_search_repository';
@@ -133,6 +139,7 @@ import { expoPkceSource } from '../../platform/employee_identity/expo_pkce_sourc
 import { FirebaseAnalytics, RecordingFirebaseAnalytics } from '../../platform/firebase_analytics/firebase_analytics';
 import { createSecureStorage, SecureStorage } from '../../platform/secure_storage/secure_storage';
 import { AnalyticsProfileSource } from '../../shared/analytics/adobe_helper';
+import { CallprefixService } from '../../shared/call_prefix/callprefix_service';
 import { FormValidators } from '../../shared/forms/form_validators';
 import { ProviderGeoModel } from '../../shared/geo/provider_geo_model';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
@@ -209,6 +216,10 @@ export function registerServicesA(): void {
   }));
   getIt.registerLazySingleton(BookerProfileSource, () => ({
     governmentLicence: () => getIt.get(ProviderProfileModel).profile?.governmentLicence,
+  }));
+  getIt.registerLazySingleton(DeputiesPassengerSource, () => ({
+    profile: () => getIt.get(ProviderProfileModel).profile,
+    frequentFlyerCardNumber: async () => (await getIt.get(MmCardRepository).getMmCard())?.ffpCardNumber ?? undefined,
   }));
   getIt.registerLazySingleton(EsbSessionService, () => new EsbSessionService());
   getIt.registerLazySingleton(UserSignOut, () => new LogoutUserSignOut());
@@ -388,6 +399,13 @@ export function registerServicesB(): void {
   getIt.registerFactory(EsbLFCService, () => new EsbLFCService());
   getIt.registerFactory(CalendarAnalyticsService, () => new CalendarAnalyticsService());
   getIt.registerFactory(GovernmentTicketsHelper, () => new GovernmentTicketsHelper());
+  // deputies' government tickets: each flow gets its own holder, service, repository and data source
+  getIt.registerFactory(CallprefixService, () => new CallprefixService());
+  getIt.registerFactory(ESBDeputiesTicketsDataSource, () => new ESBDeputiesTicketsDataSource());
+  getIt.registerFactory(DeputiesTicketsRepository, () => new DeputiesTicketsRepository());
+  getIt.registerFactory(DeputiesTicketsService, () => new DeputiesTicketsService());
+  getIt.registerFactory(DTFlightSelectionCubit, () => new DTFlightSelectionCubit());
+  getIt.registerFactory(DeputiesAnalytics, () => new DeputiesAnalytics());
   // staff standby: a new staff-data service and repository per look-up, the verification service
   getIt.registerFactory(EsbStandbyService, () => new EsbStandbyService());
   getIt.registerFactory(StandbySearchRepository, () => new StandbySearchRepository());

@@ -1,0 +1,101 @@
+import type { Page } from 'playwright-core';
+
+import { expectScreenAccessible } from './accessibility.ts';
+import type { E2eTest } from './harness.ts';
+import { passFirstRun } from './onboarding.e2e.ts';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await passFirstRun(page);
+  await page.getByTestId('menu-item-MORE').click();
+  await page.getByTestId('more-row-login').click();
+  await page.getByTestId('login-screen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('login-email').locator('input').fill(email);
+  await page.getByTestId('login-password').locator('input').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+async function pickAirport(page: Page, query: string, code: string): Promise<void> {
+  await page.getByTestId('airport-picker').waitFor({ timeout: 10_000 });
+  await page.getByTestId('airport-picker-search').fill(query);
+  await page.getByTestId(`airport-${code}`).click();
+  await page.getByTestId(`airport-${code}`).waitFor({ state: 'detached', timeout: 5_000 });
+}
+
+interface TicketRequest {
+  customerEmail: string;
+  body: { flights: { flight_no: string; flight_departure: string; flight_destination: string }[]; ffpCardNumber: string | null };
+}
+
+export const tests: E2eTest[] = [
+  {
+    name: 'a deputy searches a one-way domestic flight, retries a failed search, picks a connection and sends the booking request',
+    async run(ctx) {
+      const page = await ctx.openApp('/');
+      await signIn(page, 'tomasz.wisniewski@example.com', 'Corporate#Tom77');
+      await page.getByText('Hello Tomasz!').last().waitFor({ timeout: 20_000 });
+      await page.getByTestId('menu-item-SEARCH').last().click();
+
+      // the government account searches one way within the country
+      await page.getByTestId('booker-government-note').waitFor({ timeout: 10_000 });
+      await page.getByTestId('booker-origin').click();
+      await pickAirport(page, 'KRK', 'KRK');
+      await pickAirport(page, 'GDN', 'GDN');
+      await page.getByTestId('airport-picker').waitFor({ state: 'detached', timeout: 5_000 });
+      const now = new Date();
+      const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 10);
+      await page.getByTestId('booker-departure').click();
+      await page.getByTestId('date-range-calendar').waitFor({ timeout: 10_000 });
+      const cell = page.getByTestId(`calendar-day-${isoDay(day)}`);
+      await cell.scrollIntoViewIfNeeded({ timeout: 10_000 });
+      await cell.click();
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await page.getByTestId('date-range-calendar').waitFor({ state: 'detached', timeout: 5_000 });
+
+      // the first search fails: still placeholders and an error bar whose action searches again
+      await ctx.control('POST', 'faults', { method: 'POST', path: '/ibe/search/air-bounds', kind: 'status', status: 503 });
+      await page.getByTestId('booker-search-button').click();
+      await page.getByTestId('dt-placeholders-still').waitFor({ timeout: 15_000 });
+      await page.getByRole('button', { name: 'Try again' }).click();
+
+      await page.getByTestId('dt-body-success').waitFor({ timeout: 15_000 });
+      await page.getByTestId('dt-passenger-card').getByText('Tomasz Wiśniewski').waitFor();
+      await expectScreenAccessible(page, 'deputies flight selection');
+      await ctx.screenshot(page, 'deputies_flights');
+
+      // sold-out evening flights are not offered; directs come before the connection
+      const cards = page.locator('[data-testid^="dt-flight-TQ"]');
+      const ids = await cards.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+      if (ids.join(',') !== 'dt-flight-TQ3971,dt-flight-TQ3973,dt-flight-TQ3902-TQ3913') throw new Error(`flights shown: ${ids.join(',')}`);
+
+      // nothing selected: the dimmed button explains instead of sending
+      await page.getByTestId('dt-bottom-button').click();
+      await page.getByText('Select one of the available flights to proceed.').waitFor({ timeout: 5_000 });
+      await page.getByRole('button', { name: 'OK' }).click();
+
+      const connection = page.getByTestId('dt-flight-TQ3902-TQ3913');
+      await connection.getByText('1 stop (WAW)').waitFor();
+      await connection.click();
+      await connection.getByTestId('dt-flight-selected').waitFor({ timeout: 5_000 });
+      await page.getByTestId('dt-bottom-button').click();
+
+      await page.getByTestId('dt-confirmation').waitFor({ timeout: 15_000 });
+      await page.getByText('tomasz.wisniewski@example.com').waitFor();
+      await expectScreenAccessible(page, 'deputies confirmation');
+      await ctx.screenshot(page, 'deputies_confirmation');
+
+      const { requests } = await ctx.control<{ requests: TicketRequest[] }>('GET', 'government-ticket-requests');
+      const sent = requests.map((r) => `${r.customerEmail}: ${r.body.flights.map((f) => f.flight_no).join('+')} ${r.body.ffpCardNumber ? 'card' : 'no card'}`);
+      if (sent.join('|') !== 'tomasz.wisniewski@example.com: TQ3902+TQ3913 card') throw new Error(`requests received: ${sent.join('|')}`);
+
+      // the system back stays on the confirmation; closing the process returns to the search
+      await page.goBack();
+      await page.getByTestId('dt-confirmation').waitFor({ timeout: 5_000 });
+      await page.getByRole('button', { name: 'Close the process' }).click();
+      await page.getByTestId('booker-search').waitFor({ timeout: 10_000 });
+      await page.getByTestId('dt-flight-selection').waitFor({ state: 'detached', timeout: 5_000 });
+    },
+  },
+];

@@ -1,0 +1,106 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, I18nManager, Pressable, StyleSheet, View } from 'react-native';
+
+import { useL10n } from '../../../l10n';
+import { AppText, argb, cardShadow, FontFamilies, SvgIcon, useKitTexts } from '../../../ui_kit';
+import type { PassengerProfileData } from '../deputies_records';
+
+export const darkBlue = argb(0xff252668);
+export const grey = argb(0xff616777);
+
+export interface DTScreenHeaderProps {
+  readonly title: string;
+  /** Absent: an empty space where the back icon would be. */
+  readonly onBack?: () => void;
+  readonly onClose: () => void;
+}
+
+/** The header bar of the deputies' screens: back, a one-line title and close. */
+export function DTScreenHeader({ title, onBack, onClose }: DTScreenHeaderProps): ReactNode {
+  const texts = useKitTexts();
+  return (
+    <View style={styles.header} testID="dt-screen-header">
+      {onBack ? (
+        <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel={texts.back} style={styles.icon} testID="dt-header-back">
+          <View style={I18nManager.isRTL ? styles.mirrored : undefined}>
+            <SvgIcon asset="assets/icons/kit/arrow_back.svg" colour={darkBlue} width={24} height={24} />
+          </View>
+        </Pressable>
+      ) : (
+        <View style={{ width: 40 }} />
+      )}
+      <AppText accessibilityRole="header" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+        {title}
+      </AppText>
+      <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={texts.close} style={styles.icon} testID="dt-header-close">
+        <SvgIcon asset="assets/icons/kit/material_close.svg" colour={darkBlue} width={24} height={24} />
+      </Pressable>
+    </View>
+  );
+}
+
+export interface DTBottomButtonProps {
+  readonly label: string;
+  readonly onPressed: () => void;
+  /** The full colour; otherwise the same colour at 80 %. */
+  readonly enabledLook: boolean;
+  readonly disabled?: boolean;
+  readonly busy?: boolean;
+}
+
+/** The full-width button of the bottom bar; taps are ignored while disabled or busy. */
+export function DTBottomButton({ label, onPressed, enabledLook, disabled = false, busy = false }: DTBottomButtonProps): ReactNode {
+  return (
+    <View style={styles.bottomBar}>
+      <Pressable
+        onPress={disabled || busy ? undefined : onPressed}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled, busy }}
+        style={[styles.button, { opacity: enabledLook ? 1 : 0.8 }]}
+        testID="dt-bottom-button"
+      >
+        {busy ? <ActivityIndicator color="#FFFFFF" size="small" /> : <AppText style={styles.buttonLabel}>{label}</AppText>}
+      </Pressable>
+    </View>
+  );
+}
+
+/** The passenger: initials in a circle, the name and the government licence. */
+export function DTPassengerCard({ passenger }: { readonly passenger: PassengerProfileData }): ReactNode {
+  const l10n = useL10n();
+  const label = l10n.deputiesGovernmentIdNumber.endsWith(':') ? l10n.deputiesGovernmentIdNumber : `${l10n.deputiesGovernmentIdNumber}:`;
+  return (
+    <View style={[styles.card, cardShadow]} testID="dt-passenger-card">
+      <View style={styles.initials}>
+        <AppText style={styles.initialsText}>{passenger.initials ?? ''}</AppText>
+      </View>
+      <View style={{ flex: 1 }}>
+        <AppText style={styles.name}>{`${passenger.firstName ?? ''} ${passenger.lastName ?? ''}`}</AppText>
+        <AppText style={styles.licence}>{`${label} ${passenger.governmentLicence ?? ''}`}</AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: 64, backgroundColor: '#F8FAFF', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  title: { flex: 1, textAlign: 'center', fontFamily: FontFamilies.geomanist, fontSize: 18, color: darkBlue },
+  bottomBar: { padding: 16, backgroundColor: '#F9F9F9' },
+  button: { height: 54, borderRadius: 4, backgroundColor: darkBlue, alignItems: 'center', justifyContent: 'center' },
+  buttonLabel: { fontFamily: FontFamilies.geomanist, fontSize: 16, color: '#FFFFFF' },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    padding: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  initials: { width: 32, height: 32, borderRadius: 16, backgroundColor: darkBlue, alignItems: 'center', justifyContent: 'center' },
+  initialsText: { fontFamily: FontFamilies.geomanist, fontSize: 13, color: '#FFFFFF' },
+  name: { fontFamily: FontFamilies.geomanist, fontSize: 16, color: darkBlue },
+  licence: { fontFamily: FontFamilies.geomanistBook, fontSize: 13, color: grey, marginTop: 2 },
+});
