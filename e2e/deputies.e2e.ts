@@ -32,6 +32,7 @@ interface TicketRequest {
 export const tests: E2eTest[] = [
   {
     name: 'a deputy searches a one-way domestic flight, retries a failed search, picks a connection and sends the booking request',
+    expectedErrors: [/status of 503 .*\/ibe\/search\/air-bounds/],
     async run(ctx) {
       const page = await ctx.openApp('/');
       await signIn(page, 'tomasz.wisniewski@example.com', 'Corporate#Tom77');
@@ -86,8 +87,10 @@ export const tests: E2eTest[] = [
       await expectScreenAccessible(page, 'deputies confirmation');
       await ctx.screenshot(page, 'deputies_confirmation');
 
-      const { requests } = await ctx.control<{ requests: TicketRequest[] }>('GET', 'government-ticket-requests');
-      const sent = requests.map((r) => `${r.customerEmail}: ${r.body.flights.map((f) => f.flight_no).join('+')} ${r.body.ffpCardNumber ? 'card' : 'no card'}`);
+      const { requests } = await ctx.control<{ requests: TicketRequest[] }>('GET', 'deputy-requests');
+      const sent = requests.map(
+        (r) => `${r.customerEmail}: ${r.body.flights.map((f) => f.flight_no).join('+')} ${r.body.ffpCardNumber ? 'card' : 'no card'}`,
+      );
       if (sent.join('|') !== 'tomasz.wisniewski@example.com: TQ3902+TQ3913 card') throw new Error(`requests received: ${sent.join('|')}`);
 
       // the system back stays on the confirmation; closing the process returns to the search

@@ -200,7 +200,7 @@ export function registerControlRoutes(app: SandboxApp): void {
     return json({ messages });
   });
   app.raw('GET', at('contact-messages'), () => json({ messages: world.contactMessages }));
-  app.raw('GET', at('government-ticket-requests'), () => json({ requests: world.staffTravel.governmentTicketRequests }));
+  app.raw('GET', at('deputy-requests'), () => json({ requests: world.staffTravel.governmentTicketRequests }));
 
   app.raw('DELETE', at('requests'), () => {
     world.traffic.clearRequests();

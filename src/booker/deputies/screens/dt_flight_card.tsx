@@ -27,8 +27,8 @@ export function DTFlightCard({ flight, onTap }: { readonly flight: DTFlight; rea
   return (
     <Pressable
       onPress={onTap}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: flight.isSelected }}
+      role="radio"
+      aria-checked={flight.isSelected}
       accessibilityLabel={`${flight.originCode} ${timeText(flight.departure)}, ${flight.destinationCode} ${timeText(flight.arrival)}, ${numbers}`}
       style={[styles.card, cardShadow, { borderColor: flight.isSelected ? darkBlue : 'transparent' }]}
       testID={`dt-flight-${flight.legs.map((leg) => leg.flightNumber).join('-')}`}
