@@ -151,7 +151,12 @@ export class SandboxWorld {
     if (this.customerByEmail(customer.email)) throw new Error(`a customer ${customer.email} exists already`);
     this.customerList.push(customer);
     this.secrets.note(customer.password, customer.profile.passportNo, customer.profile.personalId, customer.loyaltyCard?.ffpCardNumber);
-    this.secrets.note(customer.profile.cpxNumber, customer.profile.governmentLicence, customer.corporateLogin?.password, ...customer.documents.map((d) => d.number));
+    this.secrets.note(
+      customer.profile.cpxNumber,
+      customer.profile.governmentLicence,
+      customer.corporateLogin?.password,
+      ...customer.documents.map((d) => d.number),
+    );
     if (this.seeded) for (const listener of this.listeners.customerAdded) listener(customer);
     return customer;
   }

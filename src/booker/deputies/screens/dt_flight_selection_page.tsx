@@ -51,11 +51,14 @@ function searchParamsOf(routeParams: unknown): DTFlightSearchParams | undefined 
 
 /** The page of the flow: its own state holder for the selection screen below it. */
 export function DTFlightSelectionPage({ route, navigation }: Props): ReactNode {
+  const l10n = useL10n();
   const cubit = useStateHolder(DTFlightSelectionCubit);
   const params = searchParamsOf(route.params);
+  // opened without a search (a stale history entry): nothing to look for, only the way out
+  if (!params) return <DTScreenHeader title={l10n.deputiesFlightsTitle} onClose={() => navigation.goBack()} />;
   return (
     <CubitProvider type={DTFlightSelectionCubit} cubit={cubit}>
-      {params ? <DTFlightSelectionWidget params={params} navigation={navigation} /> : null}
+      <DTFlightSelectionWidget params={params} navigation={navigation} />
     </CubitProvider>
   );
 }
