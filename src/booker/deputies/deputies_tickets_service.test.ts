@@ -140,6 +140,30 @@ describe('DeputiesTicketsService', () => {
     expect(first).toMatchObject({ originCity: '', destinationCity: '' });
   });
 
+  it.each([
+    ['every option sold out for government', false, [], 'resolves'],
+    ['a bookable option without segments', true, [], 'rejects'],
+  ])('handles an answer with %s', async (_name, available, segments, outcome) => {
+    const repository = {
+      getAirBounds: async () => ({
+        airBounds: [
+          { originLocationCode: 'KRK', destinationLocationCode: 'GDN', duration: 60, availableForGovernment: available, segments },
+        ],
+      }),
+    } as unknown as DeputiesTicketsRepository;
+    const source: DeputiesPassengerSource = { profile: () => tomasz, frequentFlyerCardNumber: async () => undefined };
+    const service = new DeputiesTicketsService(
+      source,
+      repository,
+      { readAirportsFile: async () => airports },
+      new CallprefixService(prefixes),
+      new ProviderLocaleModel(),
+    );
+    const flights = service.getFlights(krakowGdansk);
+    if (outcome === 'resolves') await expect(flights).resolves.toEqual([]);
+    else await expect(flights).rejects.toThrow('an option without segments');
+  });
+
   it('books the chosen flight with the headers and bearer of its search, "ffpCardNumber" null without a card', async () => {
     const service = serviceFor(tomasz);
     const [, , connection] = await service.getFlights(krakowGdansk);
