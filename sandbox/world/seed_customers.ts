@@ -134,7 +134,7 @@ export function seedCustomers(): WorldCustomer[] {
         ffpTierLevel: 'SEN',
         ffpTrueAirlineCode: 'TQ',
       },
-      corporateLogin: { username: 'tomasz.corp', password: 'CpxLogin#2026', cpxNumber: 'CPX0048213' },
+      corporateLogin: { username: 'tomaszcorp', password: 'CpxLogin#2026', cpxNumber: 'CPX0048213' },
       documents: [{ type: 'passport', number: 'ES7731940', issuingCountry: 'PL', nationality: 'PL', expiryDate: '2031-11-30' }],
       trips: ['CX5MDL', 'SQ7YYZ'],
     }),
@@ -173,7 +173,7 @@ export function seedCustomers(): WorldCustomer[] {
         ffpTierLevel: 'FTL',
         ffpTrueAirlineCode: 'TQ',
       },
-      corporateLogin: { username: 'robert.corp', password: 'CpxRobert#2026', cpxNumber: 'CPX0051177' },
+      corporateLogin: { username: 'robertcorp', password: 'CpxRobert#2026', cpxNumber: 'CPX0051177' },
       trips: ['CK9QSE', 'PA3MUC', 'DP1YST'],
     }),
     customerFrom({

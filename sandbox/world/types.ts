@@ -134,7 +134,10 @@ export interface CustomerConsents {
   consentDate: string | null;
 }
 
-/** Login of the corporate programme; signing in to it puts its number into the profile's "cpxNumber". */
+/**
+ * Login of the corporate programme; signing in to it puts its number into the profile's "cpxNumber". The user
+ * name holds only letters and digits, as the app's login field keeps no other characters.
+ */
 export interface CorporateLogin {
   readonly username: string;
   readonly password: string;

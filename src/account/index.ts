@@ -19,6 +19,7 @@ export { LoyaltyHelper } from './loyalty/loyalty_helper';
 export type { MmCardDto } from './loyalty/mm_card_dto';
 export { MmCardLocalDataSource } from './loyalty/mm_card_local_data_source';
 export { MmCardRepository } from './loyalty/mm_card_repository';
+export { PassengerProfileService } from './passenger/passenger_profile_service';
 export { GovernmentTicketsHelper } from './profile/government_tickets_helper';
 export { ProfileLocalDataSource } from './profile/profile_local_data_source';
 export { ProfileRepository, type ProfileResult } from './profile/profile_repository';

@@ -148,9 +148,9 @@ describe('consents and frequent-flyer card against the sandbox', () => {
   });
 
   it.each([
-    ['a wrong login', 'robert.corp', 'nope', { status: 0 }, 'rejected'],
-    ['a server error of the programme', 'robert.corp', 'CpxRobert#2026', { status: 500 }, 'rejected'],
-    ['an answer without the two texts', 'robert.corp', 'CpxRobert#2026', { status: 200 }, 'failed'],
+    ['a wrong login', 'robertcorp', 'nope', { status: 0 }, 'rejected'],
+    ['a server error of the programme', 'robertcorp', 'CpxRobert#2026', { status: 500 }, 'rejected'],
+    ['an answer without the two texts', 'robertcorp', 'CpxRobert#2026', { status: 200 }, 'failed'],
   ])('refuses the corporate card for %s', async (_case, login, password, fault, failure) => {
     await signIn('robert.lewandowski@example.com', 'CheckedIn#Rob9');
     if (fault.status !== 0) faults.set('/cpx/authorize', () => ({ status: fault.status, json: { cpxNumber: 1 } }));
@@ -169,9 +169,9 @@ describe('consents and frequent-flyer card against the sandbox', () => {
       () => new EsbCpxService(),
       () => new EsbSessionService(),
     );
-    await helper.saveCpxToEsb(market, 'robert.corp', 'CpxRobert#2026');
+    await helper.saveCpxToEsb(market, 'robertcorp', 'CpxRobert#2026');
     const sent = seen.find((r) => r.path.endsWith('/cpx/authorize'))!;
     expect(sent.headers.sessionid).toBe(market.esbSession?.id);
-    expect(sent.body).toEqual({ cpxUsername: 'robert.corp', cpxPassword: 'CpxRobert#2026' });
+    expect(sent.body).toEqual({ cpxUsername: 'robertcorp', cpxPassword: 'CpxRobert#2026' });
   });
 });

@@ -16,8 +16,8 @@ describe('call prefixes', () => {
     expect(list.map((e) => e.name)).toEqual(['Deutschland', 'Österreich', 'Polen']);
   });
 
-  it('gives an empty list when the file cannot be read, and fails for an entry without the language', async () => {
-    expect(await new CallprefixService(bundle(new Error('missing'))).getPrefixes('en')).toEqual([]);
+  it('fails when the file cannot be read or an entry has no name in the language', async () => {
+    await expect(new CallprefixService(bundle(new Error('missing'))).getPrefixes('en')).rejects.toThrow('missing');
     await expect(new CallprefixService(bundle(entries)).getPrefixes('fr')).rejects.toThrow(/no name in fr/);
   });
 

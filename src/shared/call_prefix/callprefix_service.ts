@@ -22,8 +22,8 @@ export class CallprefixService {
   constructor(private readonly assets: AssetBundle = appAssetBundle) {}
 
   /**
-   * Every entry named in the given language, sorted by name as if unaccented. A file that cannot be read
-   * gives an empty list; an entry without a name in that language fails.
+   * Every entry named in the given language, sorted by name as if unaccented. A file that cannot be read, or an
+   * entry without a name in that language, fails the whole list.
    */
   async getPrefixes(languageCode: string): Promise<CallPrefix[]> {
     let text: string;
@@ -31,7 +31,7 @@ export class CallprefixService {
       text = await this.assets.loadText(CALL_PREFIX_ASSET);
     } catch (e) {
       this.logger.severe('getPrefixes', e);
-      return [];
+      throw e;
     }
     const entries = entriesSchema.parse(JSON.parse(text));
     const list = entries.map((entry): CallPrefix => {

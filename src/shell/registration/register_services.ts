@@ -12,6 +12,7 @@ import {
   LoyaltyHelper,
   MmCardLocalDataSource,
   MmCardRepository,
+  PassengerProfileService,
   ProfileLocalDataSource,
   ProfileRepository,
   TripsSignOut,
@@ -145,6 +146,7 @@ import { ProviderGeoModel } from '../../shared/geo/provider_geo_model';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { NavigationService } from '../../shared/navigation/navigation_service';
+import { PassengerProfileSource } from '../../shared/passenger_profile/passenger_profile_source';
 import { AdobePushNotificationsService } from '../../shared/push_notifications/adobe_push_notifications_service';
 import { NotificationPages, RouteNotificationPages } from '../../shared/push_notifications/push_notifications_helper';
 import {
@@ -303,6 +305,9 @@ export function registerServicesB(): void {
   getIt.registerFactory(EsbDspService, () => new EsbDspService());
   getIt.registerFactory(EsbCpxService, () => new EsbCpxService());
   getIt.registerFactory(LoyaltyHelper, () => new LoyaltyHelper());
+  // the signed-in customer's details for bookings made on their behalf, gathered anew at each use
+  getIt.registerFactory(PassengerProfileService, () => new PassengerProfileService());
+  getIt.registerFactory(PassengerProfileSource, () => getIt.get(PassengerProfileService));
   getIt.registerFactory(EsbJourneyDataSource, () => new EsbJourneyDataSource());
   getIt.registerFactory(EsbBoardingPassDataSource, () => new EsbBoardingPassDataSource());
   getIt.registerFactory(BaggageTrackingJourneysDataSource, () => new BaggageTrackingJourneysDataSource());

@@ -1,0 +1,41 @@
+import { getIt } from '../../foundation/di/container';
+import { canonicalLanguageCode } from '../../foundation/locale/canonical_codes';
+import { CallprefixService, initialsOf, resolveCallPrefix } from '../../shared/call_prefix/callprefix_service';
+import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
+import { type PassengerProfileData, PassengerProfileSource } from '../../shared/passenger_profile/passenger_profile_source';
+import { MmCardRepository } from '../loyalty/mm_card_repository';
+import { ProviderProfileModel } from '../provider_profile_model';
+
+/**
+ * The passenger's details from the profile in the model, the calling code of its phone country and the Vivor &
+ * Erar card. Nothing is cached: each call reads the calling codes and asks the backend for the card again.
+ */
+export class PassengerProfileService extends PassengerProfileSource {
+  constructor(
+    private readonly model: ProviderProfileModel = getIt.get(ProviderProfileModel),
+    private readonly cards: Pick<MmCardRepository, 'getMmCard'> = getIt.get(MmCardRepository),
+    private readonly prefixes: CallprefixService = new CallprefixService(),
+    private readonly languageCode: () => string = () => getIt.get(ProviderLocaleModel).locale?.languageCode ?? 'en',
+  ) {
+    super();
+  }
+
+  async getPassengerProfileData(): Promise<PassengerProfileData> {
+    const profile = this.model.profile;
+    const language = canonicalLanguageCode(this.languageCode());
+    const callPrefix = await resolveCallPrefix(profile?.phoneNumberCountryCode, language, this.prefixes);
+    // the card lookup falls back to the stored card and never fails
+    const card = await this.cards.getMmCard();
+    return Object.freeze({
+      initials: initialsOf(profile?.firstName, profile?.lastName),
+      title: profile?.title,
+      firstName: profile?.firstName,
+      lastName: profile?.lastName,
+      callPrefix,
+      phoneNumber: profile?.phoneNumber,
+      email: profile?.email,
+      governmentLicence: profile?.governmentLicence,
+      loyaltyCardNumber: card?.ffpCardNumber,
+    });
+  }
+}
