@@ -5,6 +5,8 @@ import type { E2eContext, E2eTest } from './harness.ts';
 import { passFirstRun } from './onboarding.e2e.ts';
 
 const customer = { email: 'anna.kowalska@example.com', password: 'Tavrin2026' };
+// holds a frequent-flyer card and may add the corporate one
+const robert = { email: 'robert.lewandowski@example.com', password: 'CheckedIn#Rob9' };
 
 /** The input of the app's text field with that test id. */
 function input(page: Page, testId: string) {
@@ -12,18 +14,28 @@ function input(page: Page, testId: string) {
 }
 
 /** Opens the app in a fresh browser, signs the customer in from the More tab and waits for the profile's settings. */
-async function openProfile(ctx: E2eContext, greeting = 'Hello Anna!'): Promise<Page> {
+async function openProfile(ctx: E2eContext, greeting = 'Hello Anna!', who = customer): Promise<Page> {
   const page = await ctx.openApp('/');
   await passFirstRun(page);
   await page.getByTestId('menu-item-MORE').click();
   await page.getByTestId('more-row-login').click();
   await page.getByTestId('login-screen').waitFor({ timeout: 10_000 });
-  await input(page, 'login-email').fill(customer.email);
-  await input(page, 'login-password').fill(customer.password);
+  await input(page, 'login-email').fill(who.email);
+  await input(page, 'login-password').fill(who.password);
   await page.getByTestId('login-submit').click();
   await page.getByText(greeting).waitFor({ timeout: 20_000 });
   await page.getByTestId('loyalty-cards').last().waitFor({ timeout: 10_000 });
   return page;
+}
+
+/** Waits until the element and everything around it have faded in (an overlay's entry animation). */
+async function fadedIn(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    let el: Element | null = document.querySelector(`[data-testid="${id}"]`);
+    if (!el) return false;
+    for (; el; el = el.parentElement) if (getComputedStyle(el).opacity !== '1') return false;
+    return true;
+  }, testId);
 }
 
 async function expectValue(page: Page, testId: string, wanted: string): Promise<void> {
@@ -148,6 +160,102 @@ export const tests: E2eTest[] = [
       if ((await again.getByTestId('loyalty-card-MILES').count()) > 0) throw new Error('the removed card is back');
       await again.getByTestId('loyalty-add-card').last().waitFor();
       await again.context().close();
+    },
+  },
+  {
+    name: 'a customer who holds a frequent-flyer card adds the corporate card, sees a wrong password refused, and removes it',
+    // the programme refuses the wrong password
+    expectedErrors: [/status of 400 .*\/cpx\/authorize\)$/],
+    async run(ctx) {
+      const page = await openProfile(ctx, 'Hello Robert!', robert);
+      await page.getByTestId('loyalty-card-MILES').last().getByText('9200 1180 442').waitFor();
+      await page.getByTestId('loyalty-add-more').last().click();
+      // the held programme is not offered again: the sheet starts with none chosen
+      await page.getByTestId('loyalty-add').waitFor();
+      if ((await page.getByTestId('loyalty-card-number').count()) > 0) throw new Error('the card-number field shows with none chosen');
+      await page.getByTestId('loyalty-program-field').click();
+      await page.getByTestId('loyalty-program-picker').waitFor();
+      if ((await page.getByTestId('loyalty-program-MILES').count()) > 0) throw new Error('the held programme is offered again');
+      await expectScreenAccessible(page, 'loyalty programme picker');
+      await page.getByTestId('loyalty-program-CPX').click();
+      await page.getByTestId('loyalty-program-picker').waitFor({ state: 'detached' });
+
+      // the login keeps letters and digits only
+      await input(page, 'loyalty-cpx-login').fill('robert.corp');
+      await expectValue(page, 'loyalty-cpx-login', 'robertcorp');
+      await input(page, 'loyalty-cpx-password').fill('Wrong#2026');
+      await page.getByTestId('loyalty-add-submit').click();
+      await page.getByTestId('loyalty-add-error').getByText('Incorrect login or password').waitFor({ timeout: 10_000 });
+      await expectScreenAccessible(page, 'corporate card sign-in');
+      await input(page, 'loyalty-cpx-password').fill('CpxRobert#2026');
+      await page.getByTestId('loyalty-add-submit').click();
+      await page.getByTestId('loyalty-add').waitFor({ state: 'detached', timeout: 10_000 });
+
+      // the profile is loaded again and brings the corporate number; both held, nothing more to add
+      const tile = page.getByTestId('loyalty-card-CPX').last();
+      await tile.getByText('CPX0051177').waitFor({ timeout: 20_000 });
+      await page.getByTestId('loyalty-card-MILES').last().waitFor();
+      if ((await page.getByTestId('loyalty-add-more').count()) > 0) throw new Error('the add button shows with both cards held');
+      await ctx.screenshot(page, 'loyalty_corporate_added');
+
+      await tile.click();
+      await page.getByTestId('loyalty-preview').waitFor();
+      await page.getByTestId('loyalty-delete').click();
+      await page.getByTestId('loyalty-delete-confirm').click();
+      await page.getByTestId('loyalty-preview').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByTestId('loyalty-add-more').last().waitFor({ timeout: 10_000 });
+      if ((await page.getByTestId('loyalty-card-CPX').count()) > 0) throw new Error('the removed corporate card still shows');
+      await page.context().close();
+
+      const again = await openProfile(ctx, 'Hello Robert!', robert);
+      await again.getByTestId('loyalty-card-MILES').last().waitFor();
+      if ((await again.getByTestId('loyalty-card-CPX').count()) > 0) throw new Error('the removed corporate card is back');
+      await again.context().close();
+    },
+  },
+  {
+    name: 'a guest is offered sign-in; a profile that cannot be fetched offers a retry; an offline save keeps the change',
+    // the profile fetches right after signing in fail on purpose
+    expectedErrors: [/status of 500 .*\/profile\)$/],
+    async run(ctx) {
+      const page = await ctx.openApp('/');
+      await passFirstRun(page);
+      await page.getByTestId('menu-item-PROFILE').click();
+      await page.getByTestId('profile-guest').last().waitFor({ timeout: 10_000 });
+      await expectScreenAccessible(page, 'profile for a guest');
+      await ctx.screenshot(page, 'profile_guest');
+
+      // signing in from the tab loads the profile twice, for the tab and for the profile page it opens: both fail
+      await ctx.control('POST', 'faults', { method: 'GET', path: '/profile', kind: 'status', status: 500, times: 2 });
+      await page.getByTestId('profile-login').last().click();
+      await page.getByTestId('login-screen').waitFor({ timeout: 10_000 });
+      await input(page, 'login-email').fill(customer.email);
+      await input(page, 'login-password').fill(customer.password);
+      await page.getByTestId('login-submit').click();
+      const error = page.getByTestId('profile-error').last();
+      await error.waitFor({ timeout: 20_000 });
+      await expectScreenAccessible(page, 'profile that could not be fetched');
+      await ctx.screenshot(page, 'profile_fetch_failed');
+      await page.getByTestId('profile-retry').last().click();
+      await page.getByText('Hello Anna!').last().waitFor({ timeout: 20_000 });
+
+      // offline, the save button warns and sends nothing; the change waits for the connection
+      await input(page, 'profile-first-name').fill('Joanna');
+      await page.context().setOffline(true);
+      await page.getByTestId('profile-save').last().click();
+      const dialog = page.getByTestId('app-dialog');
+      await dialog.waitFor({ timeout: 10_000 });
+      await fadedIn(page, 'app-dialog');
+      await expectScreenAccessible(page, 'no connection when saving the profile');
+      await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+      await dialog.waitFor({ state: 'detached' });
+      await page.context().setOffline(false);
+      await page.getByTestId('profile-save').last().click();
+      await page.getByTestId('profile-no-changes').last().waitFor({ timeout: 10_000 });
+      const saved = await ctx.control<{ requests: { body: string }[] }>('GET', 'requests?method=PUT&path=/profile');
+      if (saved.requests.length !== 1 || !saved.requests[0].body.includes('"firstName":"Joanna"'))
+        throw new Error(`profile writes: ${saved.requests.length}`);
+      await page.context().close();
     },
   },
 ];

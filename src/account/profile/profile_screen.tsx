@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { useService } from '../../foundation/di/use_service';
 import { useModel } from '../../foundation/state/change_notifier';
@@ -18,11 +18,14 @@ import {
   FontFamilies,
   PrimaryFilledButton,
   ScreenTitleWidget,
+  SvgIcon,
   TextActionButton,
 } from '../../ui_kit';
 import { ProviderProfileModel } from '../provider_profile_model';
 import { SettingsWidget } from '../sections/settings_widget';
 import { loadProfileIntoModel } from './profile_load';
+
+const guestPicture = require('../../../assets/images/welcome_2.png') as number;
 
 /**
  * The Profile tab: sign-in and registration for a guest, a spinner while the profile loads, a retry when none
@@ -57,18 +60,21 @@ export function ProfileScreen(): ReactNode {
 
   const textStyle = font({ family: FontFamilies.geomanistBook, size: 16, lineHeight: 1.5, colour: argb(Colours.darkBlue) });
   if (!signedIn) {
+    // the picture gives way to the texts and buttons on a short screen
     return (
       <View style={{ flex: 1, backgroundColor: argb(Colours.white) }} testID="profile-guest">
         <ScreenTitleWidget title={l10n.menuMyAccount} withTopInset />
-        <View style={{ paddingHorizontal: AppScreenDimensions.horizontalScreenMargin }}>
+        <View style={{ flex: 1, paddingHorizontal: AppScreenDimensions.horizontalScreenMargin, paddingBottom: 20 }}>
           <AppText style={textStyle}>{l10n.profileGuestLoginPrompt}</AppText>
-          <View style={{ height: 24 }} />
-          <PrimaryFilledButton testID="profile-login" label={l10n.accountLogin} onPressed={() => navigation.pushNamed(Routes.login)} />
-          <TextActionButton
+          <View style={{ flex: 1, minHeight: 80, marginTop: 20, marginBottom: 20 }}>
+            <Image source={guestPicture} resizeMode="contain" style={{ flex: 1, width: '100%' }} testID="profile-guest-picture" />
+          </View>
+          <PrimaryFilledButton
             testID="profile-register"
             label={l10n.registrationCreateYourAccount}
-            onTap={() => navigation.pushNamed(Routes.register)}
+            onPressed={() => navigation.pushNamed(Routes.register)}
           />
+          <TextActionButton testID="profile-login" label={l10n.accountLogin} onTap={() => navigation.pushNamed(Routes.login)} />
         </View>
       </View>
     );
@@ -87,9 +93,13 @@ export function ProfileScreen(): ReactNode {
           style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: AppScreenDimensions.horizontalScreenMargin }}
           testID="profile-error"
         >
-          <AppText style={textStyle}>{l10n.commonFetchErrorRefresh}</AppText>
-          <View style={{ height: 16 }} />
-          <PrimaryFilledButton label={l10n.commonRefresh} onPressed={() => void load()} />
+          <SvgIcon asset="assets/icons/kit/warning.svg" width={60} colour={argb(Colours.darkBlue)} />
+          <View style={{ height: 20 }} />
+          <AppText style={[textStyle, { textAlign: 'center' }]}>{l10n.commonFetchErrorRefresh}</AppText>
+          <View style={{ height: 25 }} />
+          <View style={{ width: 200 }}>
+            <PrimaryFilledButton testID="profile-retry" label={l10n.commonRefresh} onPressed={() => void load()} />
+          </View>
         </View>
       )}
     </View>
