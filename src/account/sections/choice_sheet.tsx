@@ -13,6 +13,8 @@ export interface ChoiceSheetProps<T> {
   readonly labelOf: (item: T) => string;
   readonly keyOf: (item: T) => string;
   readonly isCurrent: (item: T) => boolean;
+  /** Whether two items are the same choice, so a tapped row's mark shows on its equals too; by key when absent. */
+  readonly sameChoice?: (a: T, b: T) => boolean;
   readonly close: (item?: T) => void;
   readonly testID: string;
 }
@@ -21,7 +23,7 @@ export interface ChoiceSheetProps<T> {
  * A bottom sheet of choices with a title and a close icon: the current rows carry a check mark; a tap moves the
  * mark, waits a moment and closes the sheet with the row's item (further taps are ignored meanwhile).
  */
-export function ChoiceSheet<T>({ title, items, labelOf, keyOf, isCurrent, close, testID }: ChoiceSheetProps<T>): ReactNode {
+export function ChoiceSheet<T>({ title, items, labelOf, keyOf, isCurrent, sameChoice, close, testID }: ChoiceSheetProps<T>): ReactNode {
   const [chosen, setChosen] = useState<T | undefined>(undefined);
   const closing = useRef(false);
   const choose = (item: T): void => {
@@ -40,7 +42,7 @@ export function ChoiceSheet<T>({ title, items, labelOf, keyOf, isCurrent, close,
       </View>
       <ScrollView>
         {items.map((item) => {
-          const checked = chosen === undefined ? isCurrent(item) : keyOf(chosen) === keyOf(item);
+          const checked = chosen === undefined ? isCurrent(item) : sameChoice ? sameChoice(chosen, item) : keyOf(chosen) === keyOf(item);
           return (
             <Pressable
               key={keyOf(item)}

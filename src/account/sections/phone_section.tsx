@@ -78,6 +78,8 @@ function CallprefixWidget({ profile, enabled, onChanged }: ProfileSectionProps):
         keyOf={(entry) => entry.code}
         labelOf={(entry) => `${entry.name} (${entry.prefix})`}
         isCurrent={(entry) => entry.prefix === prefix}
+        // countries that share a prefix are one choice
+        sameChoice={(a, b) => a.prefix === b.prefix}
         close={close}
       />
     ));
