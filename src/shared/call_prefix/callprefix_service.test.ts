@@ -16,6 +16,17 @@ describe('call prefixes', () => {
     expect(list.map((e) => e.name)).toEqual(['Deutschland', 'Österreich', 'Polen']);
   });
 
+  it('sorts by character code after folding accents: capitals before lower case', async () => {
+    const more = JSON.stringify([
+      { code: 'zw', name: { en: 'Zimbabwe' }, prefix: '+263' },
+      { code: 'af', name: { en: 'afghanistan' }, prefix: '+93' },
+      { code: 'al', name: { en: 'Albania' }, prefix: '+355' },
+      { code: 'ax', name: { en: 'Åland Islands' }, prefix: '+358' },
+    ]);
+    const list = await new CallprefixService(bundle(more)).getPrefixes('en');
+    expect(list.map((e) => e.name)).toEqual(['Åland Islands', 'Albania', 'Zimbabwe', 'afghanistan']);
+  });
+
   it('fails when the file cannot be read or an entry has no name in the language', async () => {
     await expect(new CallprefixService(bundle(new Error('missing'))).getPrefixes('en')).rejects.toThrow('missing');
     await expect(new CallprefixService(bundle(entries)).getPrefixes('fr')).rejects.toThrow(/no name in fr/);
