@@ -2,20 +2,10 @@ import type { Page } from 'playwright-core';
 
 import { expectScreenAccessible } from './accessibility.ts';
 import type { E2eTest } from './harness.ts';
-import { passFirstRun } from './onboarding.e2e.ts';
+import { signInFromMore } from './sign_in_steps.ts';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await passFirstRun(page);
-  await page.getByTestId('menu-item-MORE').click();
-  await page.getByTestId('more-row-login').click();
-  await page.getByTestId('login-screen').waitFor({ timeout: 10_000 });
-  await page.getByTestId('login-email').locator('input').fill(email);
-  await page.getByTestId('login-password').locator('input').fill(password);
-  await page.getByTestId('login-submit').click();
-}
 
 async function pickAirport(page: Page, query: string, code: string): Promise<void> {
   await page.getByTestId('airport-picker').waitFor({ timeout: 10_000 });
@@ -35,7 +25,7 @@ export const tests: E2eTest[] = [
     expectedErrors: [/status of 503 .*\/ibe\/search\/air-bounds/],
     async run(ctx) {
       const page = await ctx.openApp('/');
-      await signIn(page, 'tomasz.wisniewski@example.com', 'Corporate#Tom77');
+      await signInFromMore(page, 'tomasz.wisniewski@example.com', 'Corporate#Tom77');
       await page.getByText('Hello Tomasz!').last().waitFor({ timeout: 20_000 });
       await page.getByTestId('menu-item-SEARCH').last().click();
 

@@ -1,8 +1,6 @@
-import type { Page } from 'playwright-core';
-
 import { expectScreenAccessible } from './accessibility.ts';
 import type { E2eTest } from './harness.ts';
-import { passFirstRun } from './onboarding.e2e.ts';
+import { signInFromMore } from './sign_in_steps.ts';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -12,23 +10,13 @@ const dayOffset = (n: number) => {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + n);
 };
 
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await passFirstRun(page);
-  await page.getByTestId('menu-item-MORE').click();
-  await page.getByTestId('more-row-login').click();
-  await page.getByTestId('login-screen').waitFor({ timeout: 10_000 });
-  await page.getByTestId('login-email').locator('input').fill(email);
-  await page.getByTestId('login-password').locator('input').fill(password);
-  await page.getByTestId('login-submit').click();
-}
-
 export const tests: E2eTest[] = [
   {
     name: 'an employee verifies with the domain account, searches standby seats and finds the search among the recent ones',
     async run(ctx) {
       const page = await ctx.openApp('/');
       try {
-        await signIn(page, 'ewa.lis@tavrin.example', 'Standby#Ewa2026');
+        await signInFromMore(page, 'ewa.lis@tavrin.example', 'Standby#Ewa2026');
         await page.getByText('Hello Ewa!').waitFor({ timeout: 20_000 });
         await page.getByTestId('menu-item-MORE').last().click();
         await page.getByTestId('more-row-standby').last().click();

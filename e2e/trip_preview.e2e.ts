@@ -4,16 +4,10 @@ import type { Page } from 'playwright-core';
 
 import { expectScreenAccessible } from './accessibility.ts';
 import type { E2eTest } from './harness.ts';
-import { passFirstRun } from './onboarding.e2e.ts';
+import { signInFromMore } from './sign_in_steps.ts';
 
 async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await passFirstRun(page);
-  await page.getByTestId('menu-item-MORE').click();
-  await page.getByTestId('more-row-login').click();
-  await page.getByTestId('login-screen').waitFor({ timeout: 10_000 });
-  await page.getByTestId('login-email').locator('input').fill(email);
-  await page.getByTestId('login-password').locator('input').fill(password);
-  await page.getByTestId('login-submit').click();
+  await signInFromMore(page, email, password);
   await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 20_000 });
 }
 
