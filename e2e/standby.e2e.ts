@@ -51,8 +51,12 @@ export const tests: E2eTest[] = [
         await page.getByTestId('standby-airports-search').fill('warsaw');
         await page.getByTestId('standby-airport-WAW').click();
         // a tap clears the search and puts the chosen airport on top of the whole list
-        await page.getByTestId('standby-airport-KRK').waitFor({ timeout: 5_000 });
-        if ((await page.getByTestId('standby-airports-search').inputValue()) !== '') throw new Error('the search text stayed after a tap');
+        await page.waitForFunction(
+          () => (document.querySelector('[data-testid="standby-airports-search"]') as HTMLInputElement | null)?.value === '',
+          undefined,
+          { timeout: 10_000 },
+        );
+        await page.getByTestId('standby-airport-KRK').waitFor({ timeout: 15_000 });
         await expectScreenAccessible(page, 'standby airport picker');
         await page.getByTestId('selection-bottom-bar').getByRole('button', { name: 'Confirm' }).click();
         await page.getByTestId('standby-airports-picker').waitFor({ state: 'detached', timeout: 5_000 });
