@@ -56,7 +56,12 @@ export const tests: E2eTest[] = [
           undefined,
           { timeout: 10_000 },
         );
-        await page.getByTestId('standby-airport-KRK').waitFor({ timeout: 15_000 });
+        // only Warsaw matched the search, so any other airport shows the whole list is back (the list draws its rows
+        // in batches, so one far down may not be drawn yet)
+        await page
+          .locator('[data-testid^="standby-airport-"]:not([data-testid="standby-airport-WAW"])')
+          .first()
+          .waitFor({ timeout: 10_000 });
         await expectScreenAccessible(page, 'standby airport picker');
         await page.getByTestId('selection-bottom-bar').getByRole('button', { name: 'Confirm' }).click();
         await page.getByTestId('standby-airports-picker').waitFor({ state: 'detached', timeout: 5_000 });
