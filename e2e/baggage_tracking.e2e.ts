@@ -1,5 +1,6 @@
 // Baggage tracking from the More tab: a booking the backend does not know is refused under the form; a booking
-// checked in through Frankfurt shows both travellers' bags loaded onto the first flight.
+// checked in through Frankfurt shows both travellers' bags loaded onto the first flight. From a checked-in trip's
+// preview the bags open without the form.
 import { expectScreenAccessible } from './accessibility.ts';
 import type { E2eTest } from './harness.ts';
 import { passFirstRun } from './onboarding.e2e.ts';
@@ -48,6 +49,39 @@ export const tests: E2eTest[] = [
         await page.getByTestId('baggage-back').click();
         await page.getByTestId('baggage-tracking-screen').waitFor({ state: 'detached', timeout: 10_000 });
         if ((await reference.inputValue()) !== 'FS4AIR') throw new Error('the form lost the booking reference');
+      } finally {
+        await page.context().close();
+      }
+    },
+  },
+  {
+    name: 'a checked-in trip opens its bags from the trip preview, checked in at Warsaw',
+    async run(ctx) {
+      const clock = await ctx.control<{ anchor: string }>('GET', 'clock');
+      await ctx.control('POST', 'clock', { now: clock.anchor, frozen: true });
+      const page = await ctx.openApp('/');
+      try {
+        await passFirstRun(page);
+        await page.getByTestId('menu-item-MORE').click();
+        await page.getByTestId('more-row-login').click();
+        await page.getByTestId('login-email').locator('input').fill('robert.lewandowski@example.com');
+        await page.getByTestId('login-password').locator('input').fill('CheckedIn#Rob9');
+        await page.getByTestId('login-submit').click();
+        await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 20_000 });
+        await page.getByTestId('menu-item-TRIPS').last().click();
+        const card = page.getByTestId('trip_card_CK9QSE').last();
+        await card.waitFor({ timeout: 20_000 });
+        await card.getByRole('button').first().click();
+        await page.getByTestId('trip-preview-baggage-tracking').click();
+
+        await page.getByTestId('baggage-journey-route').getByText('WAW - FRA').waitFor({ timeout: 10_000 });
+        const bag = page.getByTestId(/^baggage-bag-/);
+        await bag.getByText('Robert Lewandowski').waitFor({ timeout: 5_000 });
+        await bag.getByText('WAW', { exact: true }).waitFor({ timeout: 5_000 });
+        await bag.getByTestId('baggage-status-checked').waitFor({ timeout: 5_000 });
+        if ((await page.getByTestId('baggage-tracking-search').count()) !== 0) throw new Error('the search form opened');
+        await page.getByTestId('baggage-back').click();
+        await page.getByTestId('trip-preview').waitFor({ timeout: 10_000 });
       } finally {
         await page.context().close();
       }
