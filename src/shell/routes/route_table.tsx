@@ -25,7 +25,6 @@ import { tripsPages } from '../../trips/pages';
 import { ScaffoldMenuWidget } from '../menu/scaffold_menu_widget';
 import { SplashScreen } from '../splash/splash_screen';
 import { forcedUpdateRoute } from '../version_check/forced_update_route';
-import { placeholder } from './placeholder_page';
 import { shellPages } from './shell_pages';
 
 export interface RoutePage {
