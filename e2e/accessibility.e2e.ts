@@ -61,7 +61,7 @@ export const tests: E2eTest[] = [
       await expectAccessible(ctx, page, 'language_list');
       await page.getByTestId('closable-screen-frame-close').click();
       await page.getByTestId('more-row-baggage').click();
-      await page.getByTestId('placeholder:BaggageTrackingScreen').waitFor({ timeout: 10_000 });
+      await page.getByTestId('baggage-tracking-search').waitFor({ timeout: 10_000 });
       await expectAccessible(ctx, page, 'baggage');
       await page.getByTestId('screen-header-close').click();
       await page.getByTestId('more-row-login').click();

@@ -61,8 +61,8 @@ export const tests: E2eTest[] = [
 
       await page.getByTestId('menu-item-MORE').click();
       await page.getByTestId('more-row-baggage').click();
-      await page.getByTestId('placeholder:BaggageTrackingScreen').waitFor({ timeout: 10_000 });
-      await ctx.screenshot(page, 'baggage_placeholder');
+      await page.getByTestId('baggage-tracking-search').waitFor({ timeout: 10_000 });
+      await ctx.screenshot(page, 'baggage_tracking_form');
       await page.getByTestId('screen-header-close').click();
       await page.getByTestId('more-row-epress').click();
       await page.getByTestId('more-screen').waitFor({ state: 'hidden', timeout: 10_000 });

@@ -41,6 +41,8 @@ export interface WorldFlight extends SeedFlight {
   /** false: online check-in does not serve this flight (it stays out of the journeys); check-in is at the airport. */
   readonly onlineCheckin?: boolean;
   readonly standbyList?: readonly StandbyEntry[];
+  /** Minutes the flight leaves and lands after its schedule (flight status shows it delayed). */
+  readonly delayMinutes?: number;
 }
 
 export interface SecurityQuestion {

@@ -1,4 +1,5 @@
 // What other features may use of this one; they import it only from here.
+export { AirportPickerWidget, type AirportPickerWidgetProps, PickAirportSource } from './airport_picker/airport_picker_widget';
 export * from './calendar';
 export {
   type BookingNavigationDependencies,

@@ -27,6 +27,17 @@ describe('FormValidators', () => {
   ])('isPhoneNumber(%s) is %s', (value, ok) => {
     expect(validators.isPhoneNumber(value)).toBe(ok);
   });
+
+  it.each([
+    ['TQ1', true],
+    ['TQ1234', true],
+    ['TQ', false],
+    ['TQ12345', false],
+    ['tq281', false],
+    ['LH281', false],
+  ])('validateFlightNumber(%s) accepts: %s', (value, ok) => {
+    expect(validators.validateFlightNumber(value)).toBe(ok ? undefined : 'Incorrect flight number');
+  });
 });
 
 describe('FormValidators.validatePassword', () => {

@@ -4,6 +4,7 @@ const EMAIL_PATTERN =
   /^(?:[a-zA-Z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[a-zA-Z0-9!#$%&'*+/=?^_`{|}~-]+)*|"(?:[\x01-\x08\x0b\x0c\x0e-\x1f\x21\x23-\x5b\x5d-\x7f]|\\[\x01-\x09\x0b\x0c\x0e-\x7f])*")@(?:(?:[a-zA-Z0-9](?:[a-zA-Z0-9-]*[a-zA-Z0-9])?\.)+[a-zA-Z0-9](?:[a-zA-Z0-9-]*[a-zA-Z0-9])?|\[(?:(?:(2(5[0-5]|[0-4][0-9])|1[0-9][0-9]|[1-9]?[0-9]))\.){3}(?:(2(5[0-5]|[0-4][0-9])|1[0-9][0-9]|[1-9]?[0-9])|[a-zA-Z0-9-]*[a-zA-Z0-9]:(?:[\x01-\x08\x0b\x0c\x0e-\x1f\x21-\x5a\x53-\x7f]|\\[\x01-\x09\x0b\x0c\x0e-\x7f])+)\])$/;
 
 const PHONE_PATTERN = /^[0-9]{1,15}$/;
+const FLIGHT_NUMBER_PATTERN = /^TQ[0-9]{1,4}$/;
 
 export const WRONG_PASSWORD = 'Wrong Password';
 
@@ -16,6 +17,11 @@ export class FormValidators {
   /** No message for a well-formed address, "Wrong Email" otherwise. */
   validateEmail(value: string): string | undefined {
     return EMAIL_PATTERN.test(value) ? undefined : 'Wrong Email';
+  }
+
+  /** The airline's designator and one to four digits ("TQ281"); the unlocalized "Incorrect flight number" otherwise. */
+  validateFlightNumber(value: string | undefined): string | undefined {
+    return value !== undefined && FLIGHT_NUMBER_PATTERN.test(value) ? undefined : 'Incorrect flight number';
   }
 
   /** 1 to 15 digits, nothing else. */

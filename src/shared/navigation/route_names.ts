@@ -35,8 +35,11 @@ export const BookingPageRoutes = {
   /** The boarding passes of a booking ({ surname, bookingReference, selectedPassId?, boardingPasses? }). */
   boardingPass: '/generated/boarding_pass',
   manageBooking: '/generated/manage_booking',
+  /** The checked bags of a booking ({ surname, bookingReference }). */
   baggageTracking: '/generated/baggage_tracking',
 } as const;
+/** The More tab's baggage tracking form; its results are `BookingPageRoutes.baggageTracking`. */
+export const baggageTrackingSearchRoute = '/generated/baggage_tracking_search';
 /** The More tab's digital-press download page. */
 export const epressRoute = '/generated/epress';
 

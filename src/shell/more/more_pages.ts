@@ -1,7 +1,7 @@
 import { showBiometricPasswordSheet } from '../../account';
 import { getIt } from '../../foundation/di/container';
 import { NavigationService } from '../../shared/navigation/navigation_service';
-import { BookingPageRoutes, epressRoute, Routes } from '../../shared/navigation/route_names';
+import { baggageTrackingSearchRoute, epressRoute, Routes } from '../../shared/navigation/route_names';
 
 /**
  * Full pages the More tab pushes that belong to other features (sign-in, baggage tracking, e-press,
@@ -27,7 +27,7 @@ export class RouteMorePages extends MorePages {
   }
 
   openBaggageTracking(): void {
-    this.navigation.pushNamed(BookingPageRoutes.baggageTracking);
+    this.navigation.pushNamed(baggageTrackingSearchRoute);
   }
 
   openEpress(): void {

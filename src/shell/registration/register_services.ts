@@ -110,9 +110,18 @@ import { EsbBaggagePoliciesDataSource } from '../../checkin/seats_baggage/summar
 import { SSCISummaryRepository, SSCISummaryService } from '../../checkin/seats_baggage/summary/ssci_summary_service';
 import {
   AzureADService,
+  BaggageBookingCheck,
+  BaggageProfileNames,
+  BaggageTrackingAnalyticsService,
+  BaggageTrackingCubit,
+  BaggageTrackingRepository,
+  BaggageTrackingService,
   employeeOAuthConfig,
+  EsbBaggageTrackingDataSource,
+  EsbFlightStatusService,
   EsbStandbyService,
   presentEmployeeSignIn,
+  ProviderFlightStatusModel,
   ProviderStandbyModel,
   StandbyProfileSource,
   StandbySearchLocalStore,
@@ -415,4 +424,23 @@ export function registerServicesB(): void {
   getIt.registerFactory(EsbStandbyService, () => new EsbStandbyService());
   getIt.registerFactory(StandbySearchRepository, () => new StandbySearchRepository());
   getIt.registerFactory(AzureADService, () => new AzureADService());
+  // flight information: flight status (a new model for each opening of its page)
+  getIt.registerFactory(EsbFlightStatusService, () => new EsbFlightStatusService());
+  getIt.registerFactory(ProviderFlightStatusModel, () => new ProviderFlightStatusModel());
+  // flight information: baggage tracking; the booking check is the check-in entry's journeys lookup
+  getIt.registerFactory(EsbBaggageTrackingDataSource, () => new EsbBaggageTrackingDataSource());
+  getIt.registerFactory(BaggageTrackingRepository, () => new BaggageTrackingRepository());
+  getIt.registerFactory(BaggageTrackingService, () => new BaggageTrackingService());
+  getIt.registerFactory(BaggageTrackingCubit, () => new BaggageTrackingCubit());
+  getIt.registerFactory(BaggageTrackingAnalyticsService, () => new BaggageTrackingAnalyticsService());
+  getIt.registerFactory(BaggageBookingCheck, () => ({
+    journeyCardsOf: async (query) =>
+      getIt.get(JourneyService).buildJourneyCards(await getIt.get(CheckinJourneysRepository).getBaggageTrackingJourneys(query)),
+  }));
+  getIt.registerFactory(BaggageProfileNames, () => ({
+    get names() {
+      const profile = getIt.get(ProviderProfileModel).profile;
+      return profile && { firstName: profile.firstName, lastName: profile.lastName };
+    },
+  }));
 }

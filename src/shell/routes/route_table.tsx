@@ -10,6 +10,7 @@ import { flightInfoPages } from '../../flight_info/pages';
 import { MenuPageName } from '../../foundation/enums/shared_enums';
 import {
   AccountPages,
+  baggageTrackingSearchRoute,
   bookingConfirmationRoute,
   BookingPageRoutes,
   CheckinPages,
@@ -24,7 +25,6 @@ import { tripsPages } from '../../trips/pages';
 import { ScaffoldMenuWidget } from '../menu/scaffold_menu_widget';
 import { SplashScreen } from '../splash/splash_screen';
 import { forcedUpdateRoute } from '../version_check/forced_update_route';
-import { placeholder } from './placeholder_page';
 import { shellPages } from './shell_pages';
 
 export interface RoutePage {
@@ -49,7 +49,7 @@ export const routeTable: Readonly<Record<RouteName, RoutePage>> = {
   [Routes.checkin]: { component: checkinPages.checkin },
   [Routes.more]: { component: tab(MenuPageName.MORE) },
   [Routes.contact]: { component: shellPages.contact },
-  [Routes.flightStatus]: { component: placeholder(Routes.flightStatus) },
+  [Routes.flightStatus]: { component: flightInfoPages.flightStatus },
   [Routes.standbyLogin]: { component: flightInfoPages.standbyLogin },
   [Routes.standbySearch]: { component: flightInfoPages.standbySearch },
   [Routes.standbyAvailability]: { component: flightInfoPages.standbyAvailability },
@@ -72,7 +72,8 @@ export const generatedPages: Readonly<Record<string, RoutePage>> = {
   [forcedUpdateRoute]: { component: shellPages.forcedUpdate },
   [BookingPageRoutes.boardingPass]: { component: boardingPassPages.boardingPass },
   [BookingPageRoutes.manageBooking]: { component: tripsPages.manageBooking },
-  [BookingPageRoutes.baggageTracking]: { component: placeholder('BaggageTrackingScreen') },
+  [BookingPageRoutes.baggageTracking]: { component: flightInfoPages.baggageTracking },
+  [baggageTrackingSearchRoute]: { component: flightInfoPages.baggageTrackingSearch },
   [webviewRoute]: { component: shellPages.webview },
   [epressRoute]: { component: tripsPages.epress },
   [DeputiesPages.flightSelection]: { component: bookerPages.deputiesFlightSelection },

@@ -1,0 +1,164 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useService } from '../../foundation/di/use_service';
+import { EsbValidationException } from '../../foundation/esb/esb_exceptions';
+import { useL10n } from '../../l10n';
+import { NavigationService } from '../../shared/navigation/navigation_service';
+import { BookingPageRoutes } from '../../shared/navigation/route_names';
+import {
+  AppForm,
+  AppScaffold,
+  AppText,
+  AppTextFieldWidget,
+  AppTheme,
+  BottomActionArea,
+  ContentTitleWidget,
+  ErrorTextWidget,
+  FilteringTextInputFormatter,
+  font,
+  FontFamilies,
+  FormFieldsBox,
+  InfoNoteTile,
+  LargeFilledButtonWidget,
+  ReferenceInputFormatter,
+  ScreenHeader,
+  TextEditingController,
+  useFormController,
+  usePopCurrentRoute,
+} from '../../ui_kit';
+import { BaggageTrackingService } from './baggage_tracking_service';
+
+/** Six characters of any kind; the backend judges the rest. */
+export function validateBaggageBookingReference(value: string): string | undefined {
+  return value.length === 6 ? undefined : 'Wrong PNR';
+}
+
+export function validateBaggageSurname(value: string): string | undefined {
+  return value.length > 0 ? undefined : 'Wrong Surname';
+}
+
+const referenceFormatters = [FilteringTextInputFormatter.deny(/[^a-zA-Z0-9]+$/), new ReferenceInputFormatter()];
+const surnameFormatters = [FilteringTextInputFormatter.deny(/^\s|[^a-zA-Z ]/)];
+
+/** What a verification ended in: open the results, or the message for under the form. */
+export type VerificationOutcome = { readonly kind: 'open' } | { readonly kind: 'rejected' } | { readonly kind: 'failed' };
+
+/** Checks the booking with the backend; only its rejection of the booking data gets a message of its own. */
+export async function verifyBaggageBooking(
+  service: Pick<BaggageTrackingService, 'verifyBooking'>,
+  surname: string,
+  bookingReference: string,
+): Promise<VerificationOutcome> {
+  try {
+    await service.verifyBooking({ surname, bookingReference });
+    return { kind: 'open' };
+  } catch (e) {
+    return e instanceof EsbValidationException ? { kind: 'rejected' } : { kind: 'failed' };
+  }
+}
+
+/** The More tab's baggage tracking: a booking reference and a surname, checked before the bags are shown. */
+export function BaggageTrackingSearchScreen(): ReactNode {
+  const l10n = useL10n();
+  const close = usePopCurrentRoute();
+  const service = useService(BaggageTrackingService);
+  const navigation = useService(NavigationService);
+  const form = useFormController();
+  const [fields] = useState(() => ({ reference: new TextEditingController(), surname: new TextEditingController() }));
+  const [values, setValues] = useState({ reference: '', surname: '' });
+  const [errorText, setErrorText] = useState('');
+  const built = useRef(false);
+  // checked at every rebuild after the first, so the fields show why the button is off
+  useEffect(() => {
+    if (built.current) form.validate();
+    built.current = true;
+  });
+  useEffect(
+    () => () => {
+      fields.reference.clear();
+      fields.surname.clear();
+    },
+    [fields],
+  );
+  const valid =
+    built.current &&
+    validateBaggageBookingReference(values.reference) === undefined &&
+    validateBaggageSurname(values.surname) === undefined;
+
+  const submit = async (): Promise<void> => {
+    Keyboard.dismiss();
+    const surname = values.surname.trim();
+    const outcome = await verifyBaggageBooking(service, surname, values.reference);
+    if (outcome.kind === 'open') {
+      setErrorText('');
+      navigation.pushNamed(BookingPageRoutes.baggageTracking, { surname, bookingReference: values.reference });
+    } else {
+      setErrorText(outcome.kind === 'rejected' ? l10n.commonProvidedDataIncorrect : l10n.commonSomethingWentWrongTryAgain);
+    }
+  };
+
+  return (
+    <AppScaffold
+      testID="baggage-tracking-search"
+      bodyPadding={{ left: 0, right: 0, top: 0, bottom: 0 }}
+      resizeForKeyboard
+      header={<ScreenHeader title={l10n.baggageTrackingBaggageStatus} iconAsset="assets/icons/close.svg" onClose={close} />}
+      body={
+        <View style={{ flex: 1 }}>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <AppText style={styles.text}>{l10n.baggageTrackingIntro}</AppText>
+            <View style={{ height: 12 }} />
+            <InfoNoteTile content={l10n.baggageTrackingCheckedOnlyNote} />
+            <View style={{ height: 24 }} />
+            <ContentTitleWidget text={l10n.baggageTrackingTitlePrefix.trim()} />
+            <AppForm controller={form}>
+              <FormFieldsBox>
+                {[
+                  <AppTextFieldWidget
+                    key="reference"
+                    testID="baggage-booking-reference"
+                    label={l10n.checkinBookingReference}
+                    hintText={l10n.commonBookingReferenceHint}
+                    controller={fields.reference}
+                    maxLength={6}
+                    capitalisation="characters"
+                    inputFormatters={referenceFormatters}
+                    validator={validateBaggageBookingReference}
+                    onChanged={(reference) => setValues((v) => ({ ...v, reference }))}
+                  />,
+                  <AppTextFieldWidget
+                    key="surname"
+                    testID="baggage-surname"
+                    label={l10n.commonPassengerSurname}
+                    controller={fields.surname}
+                    inputFormatters={surnameFormatters}
+                    validator={() => validateBaggageSurname(fields.surname.text)}
+                    onChanged={(surname) => setValues((v) => ({ ...v, surname }))}
+                  />,
+                ]}
+              </FormFieldsBox>
+            </AppForm>
+            {errorText !== '' ? (
+              <View testID="baggage-search-error">
+                <ErrorTextWidget text={errorText} fontSize={13} padding={{ paddingTop: 12 }} />
+              </View>
+            ) : null}
+          </ScrollView>
+          <BottomActionArea>
+            <LargeFilledButtonWidget
+              label={l10n.baggageTrackingCheckStatus}
+              testID="baggage-check-status"
+              onPressed={valid ? submit : undefined}
+            />
+          </BottomActionArea>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
+  text: font({ family: FontFamilies.geomanist, size: 14, lineHeight: 1.4, colour: AppTheme.colours.mainText }),
+});

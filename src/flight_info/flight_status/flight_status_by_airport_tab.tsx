@@ -1,0 +1,333 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AirportPickerWidget, PickAirportSource, showDateRangeCalendar } from '../../booker';
+import type { Airport } from '../../foundation/airports/airport';
+import { useService } from '../../foundation/di/use_service';
+import { useNotifier } from '../../foundation/state/change_notifier';
+import { type AppLocalizations, useL10n } from '../../l10n';
+import { ProviderGeoModel } from '../../shared/geo/provider_geo_model';
+import {
+  AppScaffold,
+  AppScreenDimensions,
+  AppText,
+  AppTheme,
+  font,
+  FontFamilies,
+  FormFieldsBox,
+  LoadingIndicator,
+  PlaneMessageWidget,
+  ScreenTitleWidget,
+  showAppBottomSheet,
+  SvgIcon,
+} from '../../ui_kit';
+import { canBuyTicketForFlight, legTime } from './flight_leg_rules';
+import { FlightStatusByAirportController } from './flight_status_by_airport_controller';
+import { BuyTicketSection, FlightStatusDetailsScreen, StatusBadges } from './flight_status_details';
+import { type FlightStatusRecord, FlightType } from './flight_status_records';
+import { flightStatusSearchDeps } from './flight_status_search_deps';
+import { PickerField } from './picker_field';
+import type { ProviderFlightStatusModel } from './provider_flight_status_model';
+import { useAppLifecycle } from './use_app_lifecycle';
+
+/** A direction and its label, in the order the sheet lists them. */
+interface FlightTypeOption {
+  readonly type: FlightType;
+  readonly label: string;
+}
+
+function flightTypeOptions(l10n: AppLocalizations): FlightTypeOption[] {
+  return [
+    { type: FlightType.DEPARTURES, label: l10n.flightStatusDepartures },
+    { type: FlightType.ARRIVALS, label: l10n.flightStatusArrivals },
+  ];
+}
+
+const THREE_DAYS_MS = 3 * 24 * 60 * 60 * 1000;
+const SEVEN_DAYS_MS = 7 * 24 * 60 * 60 * 1000;
+
+/** The day chooser of both tabs: one day from three days back to a week ahead. */
+export function pickFlightStatusDay(l10n: AppLocalizations, selected: Date): Promise<Date | undefined> {
+  const now = Date.now();
+  return showDateRangeCalendar({
+    cancelLabel: l10n.flightStatusSelectDate,
+    cancelLabelBack: l10n.flightStatusSelectDate,
+    confirmText: l10n.flightStatusSelectDate,
+    firstDate: new Date(now - THREE_DAYS_MS),
+    lastDate: new Date(now + SEVEN_DAYS_MS),
+    helpText: '',
+    initialRange: { start: selected, end: selected },
+    isOneWay: true,
+    showPrices: false,
+  }).then((range) => range?.start);
+}
+
+function FlightTypeSheet({
+  selected,
+  onClose,
+}: {
+  readonly selected: FlightType;
+  readonly onClose: (option?: FlightTypeOption) => void;
+}): ReactNode {
+  const l10n = useL10n();
+  const [marked, setMarked] = useState(selected);
+  const busy = useRef(false);
+  return (
+    <View style={styles.sheet} testID="flight-type-sheet">
+      <AppScaffold
+        body={
+          <View>
+            <ScreenTitleWidget title={l10n.flightStatusFlightType} iconAsset="assets/icons/close.svg" onIconTap={() => onClose()} />
+            {flightTypeOptions(l10n).map((option) => (
+              <Pressable
+                key={option.type.name}
+                accessibilityRole="button"
+                accessibilityState={{ selected: option.type === marked }}
+                testID={`flight-type-${option.type.name}`}
+                style={styles.typeRow}
+                onPress={() => {
+                  if (busy.current) return;
+                  busy.current = true;
+                  setMarked(option.type);
+                  setTimeout(() => onClose(option), 300);
+                }}
+              >
+                <AppText style={styles.rowText}>{option.label}</AppText>
+                {option.type === marked ? <SvgIcon asset="assets/icons/check.svg" width={24} height={24} /> : null}
+              </Pressable>
+            ))}
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+function TimeCell({ scheduled, actual }: { readonly scheduled: string; readonly actual: string }): ReactNode {
+  if (scheduled === actual) {
+    return <AppText style={[styles.time, { marginTop: 2 }]}>{legTime(scheduled)}</AppText>;
+  }
+  return (
+    <View>
+      <AppText style={[styles.time, { textDecorationLine: 'line-through' }]}>{legTime(scheduled)}</AppText>
+      <AppText style={[styles.actualTime, { marginTop: 2 }]}>{legTime(actual)}</AppText>
+    </View>
+  );
+}
+
+function LegRow({
+  leg,
+  type,
+  onTap,
+}: {
+  readonly leg: FlightStatusRecord;
+  readonly type: FlightType;
+  readonly onTap: () => void;
+}): ReactNode {
+  const departures = type === FlightType.DEPARTURES;
+  const otherName = departures ? leg.arrivalAirportAct : leg.departureAirportAct;
+  const otherCode = departures ? leg.arrivalIATAAct : leg.departureIATAAct;
+  const designator = `${leg.carrierCode}${leg.flightNumber}`;
+  return (
+    <Pressable onPress={onTap} accessibilityRole="button" style={styles.row} testID={`flight-status-row-${designator}`}>
+      <View style={styles.timeColumn}>
+        {departures ? (
+          <TimeCell scheduled={leg.departureSchedDtUtc} actual={leg.departureActDtUtc} />
+        ) : (
+          <TimeCell scheduled={leg.arrivalSchedDtUtc} actual={leg.arrivalActDtUtc} />
+        )}
+      </View>
+      <View style={styles.middleColumn}>
+        <AppText style={styles.otherAirport}>{`${otherName} (${otherCode})`}</AppText>
+        <View style={{ height: 5 }} />
+        <AppText style={styles.designator}>{designator}</AppText>
+      </View>
+      <View style={styles.statusColumn}>
+        <StatusBadges status={leg.status} layout="column" />
+      </View>
+    </Pressable>
+  );
+}
+
+function AirportDetailsSheet({ model, onClose }: { readonly model: ProviderFlightStatusModel; readonly onClose: () => void }): ReactNode {
+  useNotifier(model);
+  const leg = model.selectedAirportFlight;
+  if (!leg) return null;
+  return (
+    <View style={[styles.sheet, styles.detailsSheet]} testID="flight-status-details-sheet">
+      <FlightStatusDetailsScreen leg={leg} showClose onClose={onClose} />
+      <BuyTicketSection leg={leg} actionName="flightStatus_byAirportBuyTicketClicked" beforeOpen={onClose} />
+    </View>
+  );
+}
+
+/** The results under the form: error, loader, nothing yet, the legs, or the no-flights message. */
+function AirportResults({ model, wide }: { readonly model: ProviderFlightStatusModel; readonly wide: boolean }): ReactNode {
+  const l10n = useL10n();
+  useNotifier(model);
+  if (model.airportError !== undefined) return <PlaneMessageWidget message={model.airportError} />;
+  if (model.airportLoading) {
+    return (
+      <View style={{ paddingTop: 12 }}>
+        <LoadingIndicator radius={20} />
+      </View>
+    );
+  }
+  const legs = model.airportFlights;
+  if (legs === undefined) return null;
+  if (legs.length === 0) {
+    return (
+      <AppText style={[styles.noResults, { marginTop: wide ? 28 : 10 }]} testID="flight-status-no-results">
+        {l10n.flightStatusNoResults}
+      </AppText>
+    );
+  }
+  const type = model.airportFlightType ?? FlightType.DEPARTURES;
+  const open = (leg: FlightStatusRecord): void => {
+    model.selectedAirportFlight = leg;
+    void showAppBottomSheet((close) => <AirportDetailsSheet model={model} onClose={() => close()} />);
+    flightStatusSearchDeps().trackAction('flightStatus_byAirportOpenModal', {
+      buyTicketButton: String(canBuyTicketForFlight(leg.departureSchedDtUtc, leg.status)),
+    });
+  };
+  return (
+    <View style={{ flex: 1 }} testID="flight-status-airport-results">
+      <View style={styles.headerRow}>
+        <AppText numberOfLines={1} style={[styles.headerCell, styles.timeColumn]}>
+          {l10n.commonTime.toUpperCase()}
+        </AppText>
+        <AppText numberOfLines={1} style={[styles.headerCell, styles.middleColumn]}>
+          {(type === FlightType.DEPARTURES ? l10n.flightStatusDestinationAirport : l10n.flightStatusDepartureAirport).toUpperCase()}
+        </AppText>
+        <AppText numberOfLines={1} style={[styles.headerCell, styles.statusColumn]}>
+          {l10n.flightStatusTitle.toUpperCase()}
+        </AppText>
+      </View>
+      <View style={{ height: 7 }} />
+      <ScrollView style={{ flex: 1 }}>
+        {legs.map((leg, i) => (
+          <View key={`${leg.flightNumber}-${i}`}>
+            {i > 0 ? <View style={styles.divider} /> : null}
+            <LegRow leg={leg} type={type} onTap={() => open(leg)} />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The first tab: airport, direction and day; each change searches at once. */
+export function FlightStatusByAirportTab({ model }: { readonly model: ProviderFlightStatusModel }): ReactNode {
+  const l10n = useL10n();
+  const texts = useRef(l10n);
+  texts.current = l10n;
+  const geo = useService(ProviderGeoModel);
+  const { width } = useWindowDimensions();
+  const wide = width > AppScreenDimensions.smallScreenWidth;
+  const [controller] = useState(
+    () =>
+      new FlightStatusByAirportController(
+        model,
+        flightStatusSearchDeps(),
+        () => texts.current.commonSomethingWentWrongTryAgain,
+        geo.nearestAirport,
+      ),
+  );
+  useNotifier(controller);
+  const typeText = flightTypeOptions(l10n).find((o) => o.type === controller.flightType)?.label ?? '';
+  useAppLifecycle(controller.refresh);
+  useEffect(() => {
+    void controller.start(geo);
+    return () => controller.close();
+  }, [controller, geo]);
+
+  const pickAirport = async (): Promise<void> => {
+    const chosen = await showAppBottomSheet<Airport>((close) => (
+      <AirportPickerWidget
+        title={l10n.flightStatusSelectAirport}
+        searchHint={l10n.flightStatusAirport}
+        nearestAirport={geo.nearestAirport}
+        selectedAirport={controller.airport.iata === '' ? undefined : controller.airport}
+        source={PickAirportSource.flightStatus}
+        isDestinationPicker={false}
+        onClose={(airport) => close(airport)}
+      />
+    ));
+    controller.chooseAirport(chosen);
+  };
+  const pickType = async (): Promise<void> => {
+    const option = await showAppBottomSheet<FlightTypeOption>((close) => (
+      <FlightTypeSheet selected={controller.flightType} onClose={close} />
+    ));
+    controller.chooseFlightType(option?.type);
+  };
+  const pickDay = async (): Promise<void> => controller.chooseDay(await pickFlightStatusDay(l10n, controller.day));
+
+  return (
+    <View style={{ flex: 1 }} testID="flight-status-by-airport">
+      <FormFieldsBox margin={{ marginTop: 20, marginBottom: 10 }}>
+        {[
+          <PickerField
+            key="airport"
+            label={l10n.flightStatusAirport}
+            value={controller.airportText}
+            onTap={() => void pickAirport()}
+            testID="flight-status-airport-field"
+          />,
+          <PickerField
+            key="type"
+            label={l10n.flightStatusFlightType}
+            value={typeText}
+            onTap={() => void pickType()}
+            testID="flight-status-type-field"
+          />,
+          <PickerField
+            key="day"
+            label={l10n.commonDate}
+            value={controller.dayText}
+            onTap={() => void pickDay()}
+            testID="flight-status-airport-day-field"
+          />,
+        ]}
+      </FormFieldsBox>
+      {wide ? <View style={{ height: 15 }} /> : null}
+      <AirportResults model={model} wide={wide} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 15, borderTopRightRadius: 15, overflow: 'hidden' },
+  detailsSheet: {
+    paddingLeft: AppScreenDimensions.horizontalScreenMargin,
+    paddingRight: AppScreenDimensions.horizontalScreenMargin,
+    paddingTop: 40,
+    paddingBottom: 20,
+  },
+  typeRow: {
+    minHeight: 50,
+    paddingHorizontal: 10,
+    borderBottomWidth: 0.1,
+    borderBottomColor: AppTheme.colours.secondary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  rowText: font({ family: FontFamilies.geomanist, size: 16, colour: AppTheme.colours.mainText }),
+  headerRow: { flexDirection: 'row' },
+  headerCell: font({ family: FontFamilies.geomanistBook, size: 12, colour: AppTheme.colours.mainText }),
+  row: { flexDirection: 'row', minHeight: 48, alignItems: 'center', paddingVertical: 6 },
+  timeColumn: { flex: 2 },
+  middleColumn: { flex: 5, paddingRight: 6 },
+  statusColumn: { flex: 3, paddingRight: 15 },
+  time: font({ family: FontFamilies.geomanist, size: 18, weight: 500, colour: AppTheme.colours.mainText }),
+  actualTime: font({ family: FontFamilies.geomanist, size: 14, colour: AppTheme.colours.main }),
+  otherAirport: font({ family: FontFamilies.geomanist, size: 16, weight: 500, colour: AppTheme.colours.mainText }),
+  designator: font({ family: FontFamilies.geomanist, size: 14, colour: AppTheme.colours.main }),
+  noResults: {
+    ...font({ family: FontFamilies.geomanist, size: 14, colour: AppTheme.colours.mainText }),
+    marginBottom: 10,
+    textAlign: 'center',
+  },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppTheme.colours.secondary },
+});

@@ -1,0 +1,55 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+
+import { getIt } from '../../foundation/di/container';
+import { useL10n } from '../../l10n';
+import {
+  AppScaffold,
+  AppScreenDimensions,
+  DismissKeyboardArea,
+  ScreenHeader,
+  TwoOptionSegmentedSwitch,
+  usePopCurrentRoute,
+} from '../../ui_kit';
+import { FlightStatusByAirportTab } from './flight_status_by_airport_tab';
+import { FlightStatusByNumberTab } from './flight_status_by_number_tab';
+import { ProviderFlightStatusModel } from './provider_flight_status_model';
+
+/** The two search tabs over one model; both stay built while hidden, so each keeps its fields and refresh. */
+export function FlightStatusScreen({ model }: { readonly model: ProviderFlightStatusModel }): ReactNode {
+  const l10n = useL10n();
+  const close = usePopCurrentRoute();
+  const { width } = useWindowDimensions();
+  const [tab, setTab] = useState<0 | 1>(0);
+  return (
+    <AppScaffold
+      testID="flight-status-screen"
+      header={<ScreenHeader title={l10n.flightStatusTitle} iconAsset="assets/icons/close.svg" onClose={close} />}
+      body={
+        <DismissKeyboardArea style={{ flex: 1 }}>
+          {width > AppScreenDimensions.smallScreenWidth ? <View style={{ height: 25 }} /> : null}
+          <TwoOptionSegmentedSwitch
+            selectedIndex={tab}
+            onChanged={setTab}
+            labels={[l10n.flightStatusByAirportTab, l10n.flightStatusByFlightNumberTab]}
+          />
+          <View style={{ flex: 1 }}>
+            <View style={{ flex: 1, display: tab === 0 ? 'flex' : 'none' }}>
+              <FlightStatusByAirportTab model={model} />
+            </View>
+            <View style={{ flex: 1, display: tab === 1 ? 'flex' : 'none' }}>
+              <FlightStatusByNumberTab model={model} />
+            </View>
+          </View>
+        </DismissKeyboardArea>
+      }
+    />
+  );
+}
+
+/** The page of "/more/flight_status": a fresh model for each opening, disposed with the page. */
+export function FlightStatusRoutePage(): ReactNode {
+  const [model] = useState(() => getIt.get(ProviderFlightStatusModel));
+  useEffect(() => () => model.dispose(), [model]);
+  return <FlightStatusScreen model={model} />;
+}

@@ -1,0 +1,32 @@
+import { getIt } from '../../foundation/di/container';
+import type { EsbSession } from '../../foundation/esb/esb_session';
+import { EsbSessionService } from '../../foundation/esb/esb_session_service';
+import { canonicalLanguageCode } from '../../foundation/locale/canonical_codes';
+import { AdobeHelper, type AnalyticsData } from '../../shared/analytics/adobe_helper';
+import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
+import { EsbFlightStatusService } from './esb_flight_status_service';
+
+/** What both search tabs use: the backend, the session, the request language and analytics. */
+export interface FlightStatusSearchDeps {
+  readonly service: Pick<EsbFlightStatusService, 'getFlightStatusByAirport' | 'getFlightStatusByNumber'>;
+  readonly getSession: () => Promise<EsbSession>;
+  /** The app's language code in its current form ("he", not "iw"). */
+  readonly languageCode: () => string;
+  readonly trackAction: (name: string, data?: AnalyticsData) => void;
+  readonly now: () => Date;
+}
+
+/** The real collaborators; each tab takes its own service object when it is built. */
+export function flightStatusSearchDeps(): FlightStatusSearchDeps {
+  const service = getIt.get(EsbFlightStatusService);
+  const sessions = getIt.get(EsbSessionService);
+  const locale = getIt.get(ProviderLocaleModel);
+  return {
+    service,
+    getSession: () => sessions.getSession(),
+    // the app sets its locale during start-up; before that a search speaks the home market's language
+    languageCode: () => canonicalLanguageCode(locale.locale?.languageCode ?? 'pl'),
+    trackAction: (name, data) => void AdobeHelper.trackAction(name, data),
+    now: () => new Date(),
+  };
+}
