@@ -1,4 +1,4 @@
-import { aircraftTypeName } from './aircraft_type_name';
+import { aircraftTypeName } from '../../foundation/aircraft/aircraft_type_name';
 import {
   arrivalLabelIsScheduled,
   canBuyTicketForFlight,

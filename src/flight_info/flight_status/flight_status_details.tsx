@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ProviderBookerModel } from '../../booker';
+import { aircraftTypeName } from '../../foundation/aircraft/aircraft_type_name';
 import { AirportsService } from '../../foundation/airports/airports_service';
 import { getIt } from '../../foundation/di/container';
 import { useService } from '../../foundation/di/use_service';
@@ -22,7 +23,6 @@ import {
   showInfoDialog,
   SvgIcon,
 } from '../../ui_kit';
-import { aircraftTypeName } from './aircraft_type_name';
 import {
   arrivalLabelIsScheduled,
   canBuyTicketForFlight,

@@ -3,6 +3,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, type ScrollViewInstance, View } from 'react-native';
 
+import { aircraftTypeName } from '../../../foundation/aircraft/aircraft_type_name';
 import { useService } from '../../../foundation/di/use_service';
 import { canonicalLanguageCode } from '../../../foundation/locale/canonical_codes';
 import { Logger } from '../../../foundation/logging/logger';
@@ -19,7 +20,6 @@ import { argb } from '../../../ui_kit/theme/colour';
 import { Colours } from '../../../ui_kit/theme/colours';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
 import type { SSCISeatSelectionState } from '../../flow/states/ssci_seat_selection_state';
-import { aircraftTypeName } from './aircraft_type_name';
 import { seatLook } from './seat_looks';
 import type { SSCISeatSelectionCubit } from './ssci_seat_selection_cubit';
 import type { SSCISeatmapCabinSummary, SSCISeatSelectionFlightHeader, SSCISeatSelectionTraveller } from './ssci_seat_selection_records';

@@ -11,7 +11,7 @@ const env = {
 
 /** The organisation's identity platform and the employees' e-mail domains; defaults point at the sandbox. */
 export const employeeIdentitySettings = {
-  /** The identity platform's login host (its stand-in below the sandbox's web pages). */
+  /** The identity platform's login host; without a build setting, the sandbox serves its sign-in pages. */
   loginHost: env.loginHost ?? `${sandboxOrigin}/web/employee-login`,
   /** The host of the redirect page for native clients. */
   redirectHost: env.redirectHost ?? `${sandboxOrigin}/web/employee-redirect`,
