@@ -81,6 +81,17 @@ describe('PassengerProfileService.getPassengerProfileData', () => {
     );
   });
 
+  it('gives an empty record without a profile, and leaves the card alone, when asked to', async () => {
+    const { service, cards } = serviceFor(undefined, { card });
+    const data = await service.getPassengerProfileData({ emptyWithoutProfile: true });
+    expect(cards.getMmCard).not.toHaveBeenCalled();
+    expect(Object.values({ ...data }).filter((value) => value !== undefined)).toEqual([]);
+    // with a profile the option changes nothing
+    expect((await serviceFor(anna, { card }).service.getPassengerProfileData({ emptyWithoutProfile: true })).loyaltyCardNumber).toBe(
+      card.ffpCardNumber,
+    );
+  });
+
   it('reads the calling codes in the app language, with deprecated codes replaced, and fails when they cannot be read', async () => {
     const bundle = { loadText: jest.fn(async () => JSON.stringify([{ code: 'pl', name: { he: 'פולין' }, prefix: '+48' }])) };
     const hebrew = serviceFor(anna, { language: 'iw', prefixes: new CallprefixService(bundle as unknown as AssetBundle) });

@@ -2,7 +2,11 @@ import { getIt } from '../../foundation/di/container';
 import { canonicalLanguageCode } from '../../foundation/locale/canonical_codes';
 import { CallprefixService, initialsOf, resolveCallPrefix } from '../../shared/call_prefix/callprefix_service';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
-import { type PassengerProfileData, PassengerProfileSource } from '../../shared/passenger_profile/passenger_profile_source';
+import {
+  PassengerProfileData,
+  type PassengerProfileOptions,
+  PassengerProfileSource,
+} from '../../shared/passenger_profile/passenger_profile_source';
 import { MmCardRepository } from '../loyalty/mm_card_repository';
 import { ProviderProfileModel } from '../provider_profile_model';
 
@@ -20,13 +24,14 @@ export class PassengerProfileService extends PassengerProfileSource {
     super();
   }
 
-  async getPassengerProfileData(): Promise<PassengerProfileData> {
+  async getPassengerProfileData(options: PassengerProfileOptions = {}): Promise<PassengerProfileData> {
     const profile = this.model.profile;
+    if (!profile && options.emptyWithoutProfile) return new PassengerProfileData();
     const language = canonicalLanguageCode(this.languageCode());
     const callPrefix = await resolveCallPrefix(profile?.phoneNumberCountryCode, language, this.prefixes);
     // the card lookup falls back to the stored card and never fails
     const card = await this.cards.getMmCard();
-    return Object.freeze({
+    return new PassengerProfileData({
       initials: initialsOf(profile?.firstName, profile?.lastName),
       title: profile?.title,
       firstName: profile?.firstName,

@@ -10,7 +10,7 @@ export interface DTFlightSearchParams {
   readonly departureDate: Date;
 }
 
-// Flights, legs and the passenger compare as the same object only: the state holder finds the tapped flight by
+// Flights and legs compare as the same object only: the state holder finds the tapped flight by
 // identity, and a copy with another selection is a new flight.
 abstract class IdentityRecord {
   equals(other: unknown): boolean {
@@ -78,30 +78,5 @@ export class DTFlight extends IdentityRecord {
   override toString(): string {
     const numbers = this.legs.map((leg) => leg.flightNumber).join('|');
     return `DTFlight(${this.originCode}-${this.destinationCode} ${numbers}${this.isSelected ? ', selected' : ''})`;
-  }
-}
-
-/**
- * The passenger data the deputies' flow sends. Any field may be absent: the flow checks completeness before a
- * search. Its text form names no field value: it holds the government licence, the phone and the card number.
- */
-export class PassengerProfileData extends IdentityRecord {
-  constructor(
-    readonly initials?: string,
-    readonly title?: string,
-    readonly firstName?: string,
-    readonly lastName?: string,
-    /** "+48", as the call-prefix list writes it. */
-    readonly dialingPrefix?: string,
-    readonly phoneNumber?: string,
-    readonly email?: string,
-    readonly governmentLicence?: string,
-    readonly ffpCardNumber?: string,
-  ) {
-    super();
-  }
-
-  override toString(): string {
-    return 'PassengerProfileData(…)';
   }
 }

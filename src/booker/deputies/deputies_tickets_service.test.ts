@@ -2,6 +2,7 @@
 // comes back as flights, and how the booking rides on the search's headers.
 import type { SandboxRequest } from '../../../sandbox/sandbox_app.ts';
 import { SandboxWorld } from '../../../sandbox/world/world.ts';
+import { type MmCardDto, PassengerProfileService, ProviderProfileModel, type UserProfileDto } from '../../account';
 import type { Airport } from '../../foundation/airports/airport';
 import { getIt } from '../../foundation/di/container';
 import { InvalidException } from '../../foundation/esb/esb_exceptions';
@@ -12,7 +13,6 @@ import { CallprefixService } from '../../shared/call_prefix/callprefix_service';
 import { type AppLocale, ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { DTBookingResult } from './api/booking_records';
 import { ESBDeputiesTicketsDataSource } from './api/esb_deputies_tickets_data_source';
-import { type DeputiesPassengerSource, type DeputyProfile } from './deputies_passenger_source';
 import type { DTFlightSearchParams } from './deputies_records';
 import { DeputiesTicketsRepository } from './deputies_tickets_repository';
 import { DeputiesTicketsService } from './deputies_tickets_service';
@@ -44,23 +44,35 @@ const airports: Airport[] = [
   { city: 'Gdańsk', country: 'Polska', iata: 'GDN', iso: 'pl' },
 ];
 
-function serviceFor(profile: DeputyProfile | undefined, card?: string, locale: AppLocale = { languageCode: 'pl', countryCode: 'PL' }) {
+const noBoxes = { profile: async () => {}, consents: async () => {}, mmCard: async () => {} };
+
+/** The passenger's details as the registration gathers them: the profile model, the calling codes, the card. */
+function passengersOf(profile: UserProfileDto | undefined, card: string | undefined, locale: ProviderLocaleModel) {
+  const model = new ProviderProfileModel(noBoxes);
+  model.profile = profile;
+  const cards = {
+    getMmCard: jest.fn(async (): Promise<MmCardDto | undefined> =>
+      card === undefined ? undefined : { ffpCardNumber: card, ffpAirlineCode: 'TQ' },
+    ),
+  };
+  const source = new PassengerProfileService(model, cards, new CallprefixService(prefixes), () => locale.locale?.languageCode ?? 'en');
+  return { source, cards };
+}
+
+function serviceFor(profile: UserProfileDto | undefined, card?: string, locale: AppLocale = { languageCode: 'pl', countryCode: 'PL' }) {
   const localeModel = new ProviderLocaleModel();
   localeModel.setLocale(locale);
   const tokens: AccessTokenSource = { fetchAccessToken: async () => world.bearers.issue(deputy).accessToken };
-  const source: DeputiesPassengerSource = { profile: () => profile, frequentFlyerCardNumber: async () => card };
+  const { source, cards } = passengersOf(profile, card, localeModel);
   const repository = new DeputiesTicketsRepository(new ESBDeputiesTicketsDataSource(tokens, localeModel));
-  return new DeputiesTicketsService(
-    source,
-    repository,
-    { readAirportsFile: async () => airports },
-    new CallprefixService(prefixes),
-    localeModel,
-  );
+  return Object.assign(new DeputiesTicketsService(source, repository, { readAirportsFile: async () => airports }), { cards });
 }
 
-const tomasz: DeputyProfile = {
+const tomasz: UserProfileDto = {
   email: deputy.email,
+  cognitoId: 'c-tomasz',
+  customerCountryId: 'PL',
+  languageCode: 'pl',
   title: 'MR',
   firstName: 'Tomasz',
   lastName: 'Wiśniewski',
@@ -90,16 +102,19 @@ describe('DeputiesTicketsService', () => {
     expect(passenger).toMatchObject({
       initials: 'TW',
       title: 'MR',
-      dialingPrefix: '+48',
+      callPrefix: '+48',
       phoneNumber: '601222333',
       email: deputy.email,
       governmentLicence: tomasz.governmentLicence,
-      ffpCardNumber: '92004471356',
+      loyaltyCardNumber: '92004471356',
     });
     expect(await serviceFor({ ...tomasz, phoneNumberCountryCode: 'xx' }).getPassengerProfileData()).toMatchObject({
-      dialingPrefix: undefined,
+      callPrefix: undefined,
     });
-    expect(Object.values({ ...(await serviceFor(undefined).getPassengerProfileData()) }).filter((v) => v !== undefined)).toEqual([]);
+    // without a profile not even the card is asked for
+    const guest = serviceFor(undefined, '92004471356');
+    expect(Object.values({ ...(await guest.getPassengerProfileData()) }).filter((v) => v !== undefined)).toEqual([]);
+    expect(guest.cards.getMmCard).not.toHaveBeenCalled();
   });
 
   it('searches one adult in economy with the search headers, and keeps only government fares with legs in time order', async () => {
@@ -151,14 +166,8 @@ describe('DeputiesTicketsService', () => {
         ],
       }),
     } as unknown as DeputiesTicketsRepository;
-    const source: DeputiesPassengerSource = { profile: () => tomasz, frequentFlyerCardNumber: async () => undefined };
-    const service = new DeputiesTicketsService(
-      source,
-      repository,
-      { readAirportsFile: async () => airports },
-      new CallprefixService(prefixes),
-      new ProviderLocaleModel(),
-    );
+    const { source } = passengersOf(tomasz, undefined, new ProviderLocaleModel());
+    const service = new DeputiesTicketsService(source, repository, { readAirportsFile: async () => airports });
     const flights = service.getFlights(krakowGdansk);
     if (outcome === 'resolves') await expect(flights).resolves.toEqual([]);
     else await expect(flights).rejects.toThrow('an option without segments');

@@ -1,13 +1,11 @@
 import type { Airport } from '../../foundation/airports/airport';
 import { AirportsService } from '../../foundation/airports/airports_service';
 import { getIt } from '../../foundation/di/container';
-import { CallprefixService, initialsOf, resolveCallPrefix } from '../../shared/call_prefix/callprefix_service';
-import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
+import { type PassengerProfileData, PassengerProfileSource } from '../../shared/passenger_profile/passenger_profile_source';
 import type { DTAirBound, DTAirBoundsSearch } from './api/air_bounds_records';
 import type { DTBookingParams, DTBookingResult } from './api/booking_records';
 import { bookingDateText } from './api/booking_records';
-import { DeputiesPassengerSource } from './deputies_passenger_source';
-import { DTFlight, DTFlightLeg, type DTFlightSearchParams, PassengerProfileData } from './deputies_records';
+import { DTFlight, DTFlightLeg, type DTFlightSearchParams } from './deputies_records';
 import { DeputiesTicketsRepository } from './deputies_tickets_repository';
 
 const pad = (value: number, width = 2): string => String(value).padStart(width, '0');
@@ -47,33 +45,14 @@ function required(value: string | undefined, name: string): string {
  */
 export class DeputiesTicketsService {
   constructor(
-    private readonly passengers: DeputiesPassengerSource = getIt.get(DeputiesPassengerSource),
+    private readonly passengers: PassengerProfileSource = getIt.get(PassengerProfileSource),
     private readonly repository: DeputiesTicketsRepository = getIt.get(DeputiesTicketsRepository),
     private readonly airports: Pick<AirportsService, 'readAirportsFile'> = getIt.get(AirportsService),
-    private readonly callPrefixes: CallprefixService = getIt.get(CallprefixService),
-    private readonly locale: ProviderLocaleModel = getIt.get(ProviderLocaleModel),
   ) {}
 
-  /** Never fails for a missing or incomplete profile: the fields are then absent. */
-  async getPassengerProfileData(): Promise<PassengerProfileData> {
-    const profile = this.passengers.profile();
-    if (!profile) return new PassengerProfileData();
-    const language = this.locale.locale?.languageCode.toLowerCase() ?? 'pl';
-    const [prefix, card] = await Promise.all([
-      resolveCallPrefix(profile.phoneNumberCountryCode, language, this.callPrefixes),
-      this.passengers.frequentFlyerCardNumber(),
-    ]);
-    return new PassengerProfileData(
-      initialsOf(profile.firstName, profile.lastName),
-      profile.title,
-      profile.firstName,
-      profile.lastName,
-      prefix,
-      profile.phoneNumber,
-      profile.email,
-      profile.governmentLicence,
-      card,
-    );
+  /** Never fails for a missing or incomplete profile: the fields are then absent, the card too without a profile. */
+  getPassengerProfileData(): Promise<PassengerProfileData> {
+    return this.passengers.getPassengerProfileData({ emptyWithoutProfile: true });
   }
 
   /** The options open to government bookings, in answer order. Failures of the search reach the caller. */
@@ -93,14 +72,14 @@ export class DeputiesTicketsService {
       firstName: required(passenger.firstName, 'first name'),
       lastName: required(passenger.lastName, 'last name'),
       email: required(passenger.email, 'e-mail'),
-      phone: `${passenger.dialingPrefix ?? ''} ${passenger.phoneNumber ?? ''}`,
+      phone: `${passenger.callPrefix ?? ''} ${passenger.phoneNumber ?? ''}`,
       flights: flight.legs.map((leg) => ({
         flightNumber: leg.flightNumber,
         departureCode: leg.departureCode,
         destinationCode: leg.arrivalCode,
         flightDate: bookingDateText(leg.departure),
       })),
-      ffpCardNumber: passenger.ffpCardNumber ?? null,
+      ffpCardNumber: passenger.loyaltyCardNumber ?? null,
     };
     return this.repository.bookTicket(params);
   }

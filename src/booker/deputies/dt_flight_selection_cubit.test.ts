@@ -1,9 +1,11 @@
 import { InternalException } from '../../foundation/esb/esb_exceptions';
+import { PassengerProfileData } from '../../shared/passenger_profile/passenger_profile_source';
 import { DTBookingResult } from './api/booking_records';
-import { DTFlight, DTFlightLeg, type DTFlightSearchParams, PassengerProfileData } from './deputies_records';
+import { DTFlight, DTFlightLeg, type DTFlightSearchParams } from './deputies_records';
 import type { DeputiesTicketsService } from './deputies_tickets_service';
 import { DTFlightSelectionCubit, SEND_DELAY_MS } from './dt_flight_selection_cubit';
 import { DTFlightSelectionState } from './dt_flight_selection_state';
+import { completeDeputy } from './testing/passenger_fixtures';
 
 const at = (hours: number, minutes = 0) => new Date(2025, 5, 3, hours, minutes);
 
@@ -18,7 +20,7 @@ function flightOf(departure: Date, legs = 1, arrivalExtra = 0): DTFlight {
   return new DTFlight(arrival.getTime() - departure.getTime(), 'WAW', 'Warsaw', departure, 'GDN', 'Gdańsk', arrival, list);
 }
 
-const complete = () => new PassengerProfileData('TW', 'MR', 'Tomasz', 'Wiśniewski', '+48', '601222333', 't@example.com', 'GOV-1');
+const complete = () => new PassengerProfileData(completeDeputy);
 
 const params: DTFlightSearchParams = {
   destinationCode: 'GDN',
@@ -48,9 +50,9 @@ function holder(fake: Partial<Fake> = {}) {
 
 describe('DTFlightSelectionCubit', () => {
   it.each([
-    ['without a phone number', new PassengerProfileData('TW', 'MR', 'Tomasz', 'W', '+48', '', 'e@x.pl', 'GOV-1')],
-    ['without a dialling prefix', new PassengerProfileData('TW', 'MR', 'Tomasz', 'W', undefined, '601', 'e@x.pl', 'GOV-1')],
-    ['without a government licence', new PassengerProfileData('TW', 'MR', 'Tomasz', 'W', '+48', '601', 'e@x.pl')],
+    ['without a phone number', new PassengerProfileData({ ...completeDeputy, phoneNumber: '' })],
+    ['without a dialling prefix', new PassengerProfileData({ ...completeDeputy, callPrefix: undefined })],
+    ['without a government licence', new PassengerProfileData({ ...completeDeputy, governmentLicence: undefined })],
     ['with no profile at all', new PassengerProfileData()],
   ])('stops at profileFailure for a passenger %s, before any search', async (_name, passenger) => {
     const { cubit, service, types } = holder({ passenger });
@@ -65,7 +67,7 @@ describe('DTFlightSelectionCubit', () => {
     const morning = flightOf(at(9));
     const morningLater = flightOf(at(9), 1, 600_000);
     const passenger = complete();
-    expect(passenger.ffpCardNumber).toBeUndefined();
+    expect(passenger.loyaltyCardNumber).toBeUndefined();
     const { cubit, states } = holder({ passenger, flights: async () => [late, connection, morningLater, morning] });
     await cubit.searchFlights(params);
     expect(states.at(-1)).toEqual(DTFlightSelectionState.success({ passenger, flights: [morning, morningLater, late, connection] }));

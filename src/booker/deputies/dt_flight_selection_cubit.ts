@@ -1,28 +1,14 @@
 import { getIt } from '../../foundation/di/container';
 import { Logger } from '../../foundation/logging/logger';
 import { Cubit } from '../../foundation/state/cubit';
+import { isPassengerProfileComplete, type PassengerProfileData } from '../../shared/passenger_profile/passenger_profile_source';
 import { DTBookingResult } from './api/booking_records';
-import type { DTFlight, DTFlightSearchParams, PassengerProfileData } from './deputies_records';
+import type { DTFlight, DTFlightSearchParams } from './deputies_records';
 import { DeputiesTicketsService } from './deputies_tickets_service';
 import { DTFlightSelectionState } from './dt_flight_selection_state';
 
 /** The pause before a booking request goes out. */
 export const SEND_DELAY_MS = 500;
-
-/** True when the passenger lacks anything a booking needs; the frequent-flyer card is optional. */
-export function isProfileIncomplete(passenger: PassengerProfileData): boolean {
-  const needed = [
-    passenger.initials,
-    passenger.title,
-    passenger.firstName,
-    passenger.lastName,
-    passenger.dialingPrefix,
-    passenger.phoneNumber,
-    passenger.email,
-    passenger.governmentLicence,
-  ];
-  return needed.some((value) => value === undefined || value === '');
-}
 
 /** Direct flights first, then those with one change and so on; each block by departure, then by arrival. */
 export function groupAndSort(flights: readonly DTFlight[]): DTFlight[] {
@@ -59,7 +45,8 @@ export class DTFlightSelectionCubit extends Cubit<DTFlightSelectionState> {
       this.safeEmit(DTFlightSelectionState.failure());
       return;
     }
-    if (isProfileIncomplete(passenger)) {
+    // the frequent-flyer card is optional
+    if (!isPassengerProfileComplete(passenger)) {
       this.safeEmit(DTFlightSelectionState.profileFailure());
       return;
     }

@@ -1,5 +1,6 @@
 import { union, variant } from '../../foundation/state/union';
-import type { DTFlight, PassengerProfileData } from './deputies_records';
+import type { PassengerProfileData } from '../../shared/passenger_profile/passenger_profile_source';
+import type { DTFlight } from './deputies_records';
 
 // Flights and the passenger compare as the same object (they have no value equality); lists element by element.
 export const DTFlightSelectionState = union('DTFlightSelectionState', {

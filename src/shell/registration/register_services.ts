@@ -34,7 +34,6 @@ import { CalendarAnalyticsService } from '../../booker/calendar_prices/calendar_
 import { EsbLFCService } from '../../booker/calendar_prices/esb_lfc_service';
 import { ESBDeputiesTicketsDataSource } from '../../booker/deputies/api/esb_deputies_tickets_data_source';
 import { DeputiesAnalytics } from '../../booker/deputies/deputies_analytics';
-import { DeputiesPassengerSource } from '../../booker/deputies/deputies_passenger_source';
 import { DeputiesTicketsRepository } from '../../booker/deputies/deputies_tickets_repository';
 import { DeputiesTicketsService } from '../../booker/deputies/deputies_tickets_service';
 import { DTFlightSelectionCubit } from '../../booker/deputies/dt_flight_selection_cubit';
@@ -227,10 +226,6 @@ export function registerServicesA(): void {
   }));
   getIt.registerLazySingleton(BookerProfileSource, () => ({
     governmentLicence: () => getIt.get(ProviderProfileModel).profile?.governmentLicence,
-  }));
-  getIt.registerLazySingleton(DeputiesPassengerSource, () => ({
-    profile: () => getIt.get(ProviderProfileModel).profile,
-    frequentFlyerCardNumber: async () => (await getIt.get(MmCardRepository).getMmCard())?.ffpCardNumber ?? undefined,
   }));
   getIt.registerLazySingleton(EsbSessionService, () => new EsbSessionService());
   getIt.registerLazySingleton(UserSignOut, () => new LogoutUserSignOut());

@@ -11,11 +11,13 @@ import { parseLocale } from '../../../l10n/locale';
 import { ProviderMarketModel } from '../../../shared/market/provider_market_model';
 import { NavigationService } from '../../../shared/navigation/navigation_service';
 import { Routes } from '../../../shared/navigation/route_names';
+import { PassengerProfileData } from '../../../shared/passenger_profile/passenger_profile_source';
 import { SnackBarService, UiKitHost } from '../../../ui_kit';
 import { DeputiesAnalytics } from '../deputies_analytics';
-import { DTFlight, DTFlightLeg, type DTFlightSearchParams, PassengerProfileData } from '../deputies_records';
+import { DTFlight, DTFlightLeg, type DTFlightSearchParams } from '../deputies_records';
 import type { DeputiesTicketsService } from '../deputies_tickets_service';
 import { DTFlightSelectionCubit } from '../dt_flight_selection_cubit';
+import { completeDeputy } from '../testing/passenger_fixtures';
 import { DTFlightSelectionPage } from './dt_flight_selection_page';
 
 const params: DTFlightSearchParams = {
@@ -25,7 +27,7 @@ const params: DTFlightSearchParams = {
   originCity: 'Kraków',
   departureDate: new Date(2099, 0, 5),
 };
-const complete = new PassengerProfileData('TW', 'MR', 'Tomasz', 'Wiśniewski', '+48', '601222333', 't@example.com', 'GOV-1');
+const complete = new PassengerProfileData(completeDeputy);
 const flight = (hours: number) =>
   new DTFlight(3_600_000, 'KRK', 'Kraków', new Date(2099, 0, 5, hours), 'GDN', 'Gdańsk', new Date(2099, 0, 5, hours + 1), [
     new DTFlightLeg(new Date(2099, 0, 5, hours), 'GDN', 'KRK', `TQ${hours}`),
@@ -61,7 +63,10 @@ afterEach(() => getIt.reset());
 describe('DTFlightSelectionPage', () => {
   it('never lists flights for a profile without a licence: the missing-data dialog leads to the profile', async () => {
     const getFlights = jest.fn();
-    await show({ getPassengerProfileData: async () => new PassengerProfileData('TW', 'MR', 'T', 'W', '+48', '601', 'e@x.pl'), getFlights });
+    await show({
+      getPassengerProfileData: async () => new PassengerProfileData({ ...completeDeputy, governmentLicence: undefined }),
+      getFlights,
+    });
     expect(await screen.findByText('Missing profile data')).toBeOnTheScreen();
     expect(screen.queryByTestId('dt-body-success')).toBeNull();
     expect(getFlights).not.toHaveBeenCalled();

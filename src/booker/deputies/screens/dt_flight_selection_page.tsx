@@ -10,6 +10,7 @@ import { type AppLocalizations, useL10n } from '../../../l10n';
 import { AdobeHelper } from '../../../shared/analytics/adobe_helper';
 import { NavigationService } from '../../../shared/navigation/navigation_service';
 import { DeputiesPages, Routes } from '../../../shared/navigation/route_names';
+import type { PassengerProfileData } from '../../../shared/passenger_profile/passenger_profile_source';
 import {
   AppText,
   FlatTextButton,
@@ -24,7 +25,7 @@ import {
   SvgIcon,
 } from '../../../ui_kit';
 import { DeputiesAnalytics } from '../deputies_analytics';
-import type { DTFlight, DTFlightSearchParams, PassengerProfileData } from '../deputies_records';
+import type { DTFlight, DTFlightSearchParams } from '../deputies_records';
 import { DTFlightSelectionCubit } from '../dt_flight_selection_cubit';
 import type { DTFlightSelectionState } from '../dt_flight_selection_state';
 import { DTFlightCard } from './dt_flight_card';

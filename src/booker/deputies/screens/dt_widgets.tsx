@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, I18nManager, Pressable, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../../l10n';
+import type { PassengerProfileData } from '../../../shared/passenger_profile/passenger_profile_source';
 import { AppText, argb, cardShadow, FontFamilies, SvgIcon, useKitTexts } from '../../../ui_kit';
-import type { PassengerProfileData } from '../deputies_records';
 
 export const darkBlue = argb(0xff252668);
 export const grey = argb(0xff616777);
