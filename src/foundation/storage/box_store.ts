@@ -1,4 +1,4 @@
-import type { SqlDatabase, SqlEngine } from '../../platform/sqlite/sqlite_engine';
+import type { SqlDatabase, SqlEngine, SqlRow } from '../../platform/sqlite/sqlite_engine';
 import { Logger } from '../logging/logger';
 import { Box, BOX_RECORDS_TABLE, type BoxEntry, type BoxKey } from './box';
 import { AdapterRegistry, BoxCodec } from './box_codec';
@@ -50,17 +50,41 @@ export class BoxStore {
   }
 
   /** Opens a box (reading all its records into memory), or answers it when it is already open. */
-  async openBox<T>(name: string, adapter: RecordAdapter<T>): Promise<Box<T>> {
+  openBox<T>(name: string, adapter: RecordAdapter<T>): Promise<Box<T>> {
+    return this.openFrom(name, adapter);
+  }
+
+  /** `rows`: the box's records, when they were just read with others'. */
+  private async openFrom<T>(name: string, adapter: RecordAdapter<T>, rows?: readonly SqlRow[]): Promise<Box<T>> {
     const open = this.boxes.get(name);
     if (open?.isOpen) return this.checked(open, adapter);
     // Still closing: let its writes land before the box is read again.
     if (open) await open.close();
     let opening = this.opening.get(name);
     if (!opening) {
-      opening = this.load(name, adapter as RecordAdapter<unknown>).finally(() => this.opening.delete(name));
+      opening = this.load(name, adapter as RecordAdapter<unknown>, open ? undefined : rows).finally(() => this.opening.delete(name));
       this.opening.set(name, opening);
     }
     return this.checked(await opening, adapter);
+  }
+
+  /**
+   * Opens boxes in the given order, their records read in one query (a query is a round trip to the browser's
+   * SQLite worker). Should that read fail, each box is opened on its own, so a failing box stops the opening
+   * there with the boxes before it open.
+   */
+  async openBoxes(definitions: readonly { name: string; adapter: RecordAdapter<unknown> }[]): Promise<void> {
+    const unread = definitions.filter(
+      ({ name, adapter }) => !this.boxes.has(name) && !this.opening.has(name) && this.registry.isRegistered(adapter.typeId),
+    );
+    let read: Map<string, SqlRow[]> | undefined;
+    if (unread.length > 1) {
+      read = await this.readBoxes(unread.map((d) => d.name)).catch((e: unknown) => {
+        this.log.info('openBoxes - reading the boxes one by one', e);
+        return undefined;
+      });
+    }
+    for (const { name, adapter } of definitions) await this.openFrom(name, adapter, read?.get(name));
   }
 
   /** An open box by name; fails when the box is not open. */
@@ -121,12 +145,24 @@ export class BoxStore {
     }
   }
 
-  private async load(name: string, adapter: RecordAdapter<unknown>): Promise<Box<unknown>> {
+  /** Every record of the named boxes, by box; a box without records is there with none. */
+  private async readBoxes(names: readonly string[]): Promise<Map<string, SqlRow[]>> {
+    const db = await this.db();
+    const rows = await db.query(
+      `SELECT box, key, value FROM ${BOX_RECORDS_TABLE} WHERE box IN (${names.map(() => '?').join(', ')})`,
+      names,
+    );
+    const byBox = new Map<string, SqlRow[]>(names.map((name) => [name, []]));
+    for (const row of rows) byBox.get(row.box as string)?.push(row);
+    return byBox;
+  }
+
+  private async load(name: string, adapter: RecordAdapter<unknown>, read?: readonly SqlRow[]): Promise<Box<unknown>> {
     if (!this.registry.isRegistered(adapter.typeId)) {
       throw new Error(`Cannot open "${name}": ${adapter.typeName} (type id ${adapter.typeId}) is not registered`);
     }
     const db = await this.db();
-    const rows = await db.query(`SELECT key, value FROM ${BOX_RECORDS_TABLE} WHERE box = ?`, [name]);
+    const rows = read ?? (await db.query(`SELECT key, value FROM ${BOX_RECORDS_TABLE} WHERE box = ?`, [name]));
     const entries: BoxEntry<unknown>[] = [];
     for (const row of rows) {
       const key = row.key as BoxKey;

@@ -42,6 +42,6 @@ export async function initLocalStorage(layout: StorageLayout, options: LocalStor
   const store = options.store ?? boxStore;
   store.init(options.home !== undefined ? options.home : appDocumentsDirectory(), options.engine ?? createAppSqlEngine());
   for (const adapter of layout.recordAdapters) store.registerAdapter(adapter);
-  // One after another: a failing box stops start-up here, with the boxes before it open.
-  for (const { name, adapter } of layout.startupBoxes) await store.openBox(name, adapter);
+  // In order: a failing box stops start-up here, with the boxes before it open.
+  await store.openBoxes(layout.startupBoxes);
 }

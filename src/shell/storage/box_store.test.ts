@@ -218,6 +218,25 @@ describe('BoxStore', () => {
     expect(await box.add(boardingPass(2))).toBe(2);
   });
 
+  it('opens several boxes from one read, each with its own records, an empty one and one already open', async () => {
+    await (await openPasses()).addAll([boardingPass(0), boardingPass(1)]);
+    const store = env.reopen();
+    const settings = await store.openBox('trips_display_buttons_box', journeyButtonsSettingAdapter);
+    await settings.put('k', new JourneyButtonsSetting({ tripId: 'QX7K2P', mode: 'CHECK_IN' }));
+    const queried = env.engine.queriedBoxes.length;
+    const queries = env.engine.queryCount;
+    await store.openBoxes([
+      { name: BOX, adapter: boardingPassHiveModelAdapter },
+      { name: 'consents_box', adapter: storedConsentsAdapter },
+      { name: 'trips_display_buttons_box', adapter: journeyButtonsSettingAdapter },
+    ]);
+    expect(env.engine.queriedBoxes.slice(queried)).toEqual([BOX, 'consents_box']);
+    expect(env.engine.queryCount).toBe(queries + 1);
+    expect(ids(store.box(BOX, boardingPassHiveModelAdapter))).toEqual(['BP-0-QX7K2P', 'BP-1-QX7K2P']);
+    expect(store.box('consents_box', storedConsentsAdapter).isEmpty).toBe(true);
+    expect(store.box('trips_display_buttons_box', journeyButtonsSettingAdapter)).toBe(settings);
+  });
+
   it('opens a box once when asked twice at the same time', async () => {
     const store = new BoxStore();
     store.init(env.dir, new NodeSqliteEngine());

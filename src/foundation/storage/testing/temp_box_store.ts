@@ -14,6 +14,7 @@ export class FaultyEngine implements SqlEngine {
   failAtStatement: number | null = null;
   readonly queriedBoxes: string[] = [];
   failOpeningBox: string | null = null;
+  queryCount = 0;
 
   moveAside(fileName: string, directory: string | null, newName: string): Promise<void> {
     return this.inner.moveAside(fileName, directory, newName);
@@ -24,11 +25,10 @@ export class FaultyEngine implements SqlEngine {
     return {
       execute: (sql) => db.execute(sql),
       query: async (sql, params) => {
-        const box = params?.[0];
-        if (typeof box === 'string') {
-          this.queriedBoxes.push(box);
-          if (box === this.failOpeningBox) throw new Error('disk I/O error');
-        }
+        this.queryCount++;
+        const boxes = (params ?? []).filter((p) => typeof p === 'string');
+        this.queriedBoxes.push(...boxes);
+        if (boxes.some((box) => box === this.failOpeningBox)) throw new Error('disk I/O error');
         return db.query(sql, params);
       },
       transaction: (statements) => {
