@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { lazyPage } from './lazy_page';
+import { lazyPage, setLazyPagePrerequisite } from './lazy_page';
 
 function Trips({ title }: { readonly title: string }): ReactNode {
   return <Text>{title}</Text>;
@@ -38,6 +38,26 @@ describe('lazyPage', () => {
     await render(<Page title="ready" />);
     expect(screen.queryByTestId('page-loading')).toBeNull();
     expect(screen.getByText('ready')).toBeTruthy();
+  });
+
+  it('draws only once the prerequisite is there too, and a failed prerequisite is asked for anew', async () => {
+    let deliver: () => void = () => undefined;
+    const prerequisite = jest
+      .fn<Promise<void>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementation(() => new Promise<void>((resolve) => (deliver = resolve)));
+    setLazyPagePrerequisite(prerequisite);
+    try {
+      const Page = lazyPage(async () => Trips, 'Trips');
+      await expect(Page.preload()).rejects.toThrow('offline');
+      await render(<Page title="after the services" />);
+      expect(screen.getByTestId('page-loading')).toBeTruthy();
+      await act(async () => deliver());
+      expect(screen.getByText('after the services')).toBeTruthy();
+      expect(prerequisite).toHaveBeenCalledTimes(2);
+    } finally {
+      setLazyPagePrerequisite(async () => undefined);
+    }
   });
 
   it('hands a failed fetch to the error page, and fetches anew the next time', async () => {

@@ -7,6 +7,16 @@ export type LazyPage<P extends object> = ((props: P) => ReactNode) & {
   preload(): Promise<void>;
 };
 
+let prerequisite: (() => Promise<void>) | undefined;
+
+/**
+ * What every lazy page waits for besides its own code: the composition root's objects that only pages use,
+ * fetched and registered once. Set at start-up, before the first page opens.
+ */
+export function setLazyPagePrerequisite(load: () => Promise<void>): void {
+  prerequisite = load;
+}
+
 /**
  * A page loaded on first use: `lazyPage(() => import('./screen/my_screen').then((m) => m.MyScreen))`. Until its
  * code is there the page is blank (the page background); from then on it draws at once. A failed fetch is thrown
@@ -16,8 +26,8 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
   const preload = (): Promise<void> => {
-    pending ??= load().then(
-      (component) => {
+    pending ??= Promise.all([load(), prerequisite?.()]).then(
+      ([component]) => {
         loaded = component;
       },
       (error: unknown) => {

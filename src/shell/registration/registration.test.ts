@@ -5,6 +5,7 @@ import { EnvironmentConfig, EnvironmentMode } from '../../foundation/environment
 import { AccessTokenSource, EsbSessionHolder, SignedInFlag } from '../../foundation/esb/session_context';
 import { AnalyticsProfileSource } from '../../shared/analytics/adobe_helper';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
+import { registerPageServices } from './register_page_services';
 import { registerServicesA, registerServicesB } from './register_services';
 
 describe('the app registration', () => {
@@ -17,6 +18,7 @@ describe('the app registration', () => {
   afterEach(() => getIt.reset());
 
   it('builds every registered type from the registration alone', () => {
+    registerPageServices();
     const failures: string[] = [];
     for (const type of getIt.registeredTypes()) {
       try {

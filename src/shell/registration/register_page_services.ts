@@ -1,0 +1,201 @@
+import { ProviderProfileModel } from '../../account/provider_profile_model';
+import { CalendarAnalyticsService } from '../../booker/calendar_prices/calendar_analytics_service';
+import { EsbLFCService } from '../../booker/calendar_prices/esb_lfc_service';
+import { ESBDeputiesTicketsDataSource } from '../../booker/deputies/api/esb_deputies_tickets_data_source';
+import { DeputiesAnalytics } from '../../booker/deputies/deputies_analytics';
+import { DeputiesTicketsRepository } from '../../booker/deputies/deputies_tickets_repository';
+import { DeputiesTicketsService } from '../../booker/deputies/deputies_tickets_service';
+import { DTFlightSelectionCubit } from '../../booker/deputies/dt_flight_selection_cubit';
+import { BookerProfileSource } from '../../booker/search/booker_profile_source';
+import { CheckinJourneysRepository } from '../../checkin/entry/journeys/checkin_journeys_repository';
+import { EsbJourneyDataSource } from '../../checkin/entry/journeys/esb_journey_data_source';
+import { JourneyService } from '../../checkin/entry/journeys/journey_service';
+import {
+  EsbAcceptanceDataSource,
+  SSCIAcceptanceRepository,
+  SSCIAcceptanceService,
+} from '../../checkin/flow/acceptance/ssci_acceptance_service';
+import { SSCIConfirmationCubit } from '../../checkin/flow/confirmation/ssci_confirmation_cubit';
+import { SSCIConfirmationService } from '../../checkin/flow/confirmation/ssci_confirmation_service';
+import { SSCIFlightSelectionCubit } from '../../checkin/flow/flight_selection/ssci_flight_selection_cubit';
+import { SSCIFlightSelectionRepository } from '../../checkin/flow/flight_selection/ssci_flight_selection_repository';
+import { SSCIFlightSelectionService } from '../../checkin/flow/flight_selection/ssci_flight_selection_service';
+import { SSCIPassengersSelectionCubit } from '../../checkin/flow/passengers_selection/ssci_passengers_selection_cubit';
+import { SSCIPassengersSortingService } from '../../checkin/flow/passengers_selection/ssci_passengers_sorting_service';
+import { SSCIProhibitedItemsCubit } from '../../checkin/flow/prohibited_items/ssci_prohibited_items_cubit';
+import {
+  EsbProhibitedItemsDataSource,
+  SSCIProhibitedItemsRepository,
+  SSCIProhibitedItemsService,
+} from '../../checkin/flow/prohibited_items/ssci_prohibited_items_service';
+import { SSCISecurityQuestionsCubit } from '../../checkin/flow/security_questions/ssci_security_questions_cubit';
+import { SSCISummaryCubit } from '../../checkin/flow/summary/ssci_summary_cubit';
+import { SSCIAdditionalDataCubit } from '../../checkin/passenger_data/additional_data/ssci_additional_data_cubit';
+import { SSCIFrequentFlyerCardCubit } from '../../checkin/passenger_data/frequent_flyer/ssci_frequent_flyer_card_cubit';
+import {
+  EsbFrequentFlyerDataSource,
+  FrequentFlyerProgramService,
+  SSCIFrequentFlyerCardRepository,
+  SSCIFrequentFlyerCardService,
+} from '../../checkin/passenger_data/frequent_flyer/ssci_frequent_flyer_card_service';
+import {
+  EsbRegulatoryDetailsDataSource,
+  SSCIRegulatoryDetailsRepository,
+  SSCIRegulatoryDetailsService,
+} from '../../checkin/passenger_data/regulatory/esb_regulatory_details_data_source';
+import { SSCIRegulatoryDetailsFormCubit } from '../../checkin/passenger_data/regulatory_form/ssci_regulatory_details_form_cubit';
+import {
+  SSCIStaticChoosableItemsCubit,
+  SSCIStaticChoosableItemsService,
+} from '../../checkin/passenger_data/regulatory_form/ssci_static_choosable_items';
+import { SSCIRemoteInfoCubit } from '../../checkin/passenger_data/remote_info/ssci_remote_info_cubit';
+import { EsbExitRowDataSource, EsbSeatmapDataSource, EsbSeatsDataSource } from '../../checkin/seats_baggage/seatmap/esb_seat_data_sources';
+import { SSCISeatSelectionCubit } from '../../checkin/seats_baggage/seatmap/ssci_seat_selection_cubit';
+import {
+  SSCIExitRowRepository,
+  SSCISeatmapRepository,
+  SSCISeatSelectionService,
+  SSCISeatsRepository,
+} from '../../checkin/seats_baggage/seatmap/ssci_seat_selection_service';
+import { EsbBaggagePoliciesDataSource } from '../../checkin/seats_baggage/summary/esb_baggage_policies_data_source';
+import { SSCISummaryRepository, SSCISummaryService } from '../../checkin/seats_baggage/summary/ssci_summary_service';
+import {
+  AzureADService,
+  BaggageBookingCheck,
+  BaggageProfileNames,
+  BaggageTrackingAnalyticsService,
+  BaggageTrackingCubit,
+  BaggageTrackingRepository,
+  BaggageTrackingService,
+  employeeOAuthConfig,
+  EsbBaggageTrackingDataSource,
+  EsbFlightStatusService,
+  EsbStandbyService,
+  presentEmployeeSignIn,
+  ProviderFlightStatusModel,
+  ProviderStandbyModel,
+  StandbyProfileSource,
+  StandbySearchLocalStore,
+  StandbySearchRepository,
+} from '../../flight_info';
+import { EsbCountriesDataSource } from '../../foundation/countries/esb_countries_data_source';
+import { getIt } from '../../foundation/di/container';
+import { PartnersService } from '../../foundation/partners/partners_service';
+import { AuthorizationCodeClient, EmployeeOAuthClient } from '../../platform/employee_identity/employee_oauth_client';
+import { expoPkceSource } from '../../platform/employee_identity/expo_pkce_source';
+import { FirebaseAnalytics, RecordingFirebaseAnalytics } from '../../platform/firebase_analytics/firebase_analytics';
+import { SecureStorage } from '../../platform/secure_storage/secure_storage';
+import { MarketLanguageService } from '../market_language/market_language_service';
+import { AccountBiometricOperations } from '../more/account_biometric_operations';
+import { BiometricLoginOperations } from '../more/biometric_login_operations';
+import { MorePages, RouteMorePages } from '../more/more_pages';
+import { OnboardingAnalytics } from '../onboarding/onboarding_analytics';
+
+/**
+ * The objects only route pages use: screen state holders, their services, data sources and analytics, loaded
+ * with the first page opened after start-up (`loadPageServices`), so that the start bundle leaves them out.
+ */
+export function registerPageServices(): void {
+  // the booking web view's page events go to the second analytics service
+  getIt.registerLazySingleton(FirebaseAnalytics, () => new RecordingFirebaseAnalytics());
+  // the standby offer of the More tab
+  getIt.registerLazySingleton(ProviderStandbyModel, () => new ProviderStandbyModel());
+  // the booker's view of the profile
+  getIt.registerLazySingleton(BookerProfileSource, () => ({
+    governmentLicence: () => getIt.get(ProviderProfileModel).profile?.governmentLicence,
+  }));
+  // the More tab's analytics and the other features' pages it opens
+  getIt.registerLazySingleton(MorePages, () => new RouteMorePages());
+  getIt.registerLazySingleton(BiometricLoginOperations, () => new AccountBiometricOperations());
+  // staff standby: the recent searches' store, the employee identity client, the entry's view of the profile
+  getIt.registerSingleton(StandbySearchLocalStore, new StandbySearchLocalStore());
+  getIt.registerLazySingleton(
+    EmployeeOAuthClient,
+    () => new AuthorizationCodeClient(employeeOAuthConfig(), getIt.get(SecureStorage), presentEmployeeSignIn, expoPkceSource),
+  );
+  getIt.registerLazySingleton(StandbyProfileSource, () => {
+    const model = getIt.get(ProviderProfileModel);
+    return { email: () => model.profile?.email, changes: model };
+  });
+  // check-in entry: the booking lookup's journeys
+  getIt.registerFactory(EsbJourneyDataSource, () => new EsbJourneyDataSource());
+  // check-in flow: every step's state holder, services and data sources
+  getIt.registerFactory(SSCIFlightSelectionRepository, () => new SSCIFlightSelectionRepository());
+  getIt.registerFactory(SSCIFlightSelectionService, () => new SSCIFlightSelectionService());
+  getIt.registerFactory(SSCIFlightSelectionCubit, () => new SSCIFlightSelectionCubit());
+  getIt.registerFactory(SSCIPassengersSortingService, () => new SSCIPassengersSortingService());
+  getIt.registerFactory(SSCIPassengersSelectionCubit, () => new SSCIPassengersSelectionCubit());
+  getIt.registerFactory(EsbProhibitedItemsDataSource, () => new EsbProhibitedItemsDataSource());
+  getIt.registerFactory(SSCIProhibitedItemsRepository, () => new SSCIProhibitedItemsRepository());
+  getIt.registerFactory(SSCIProhibitedItemsService, () => new SSCIProhibitedItemsService());
+  getIt.registerFactory(SSCIProhibitedItemsCubit, () => new SSCIProhibitedItemsCubit());
+  getIt.registerFactory(EsbAcceptanceDataSource, () => new EsbAcceptanceDataSource());
+  getIt.registerFactory(SSCIAcceptanceRepository, () => new SSCIAcceptanceRepository());
+  getIt.registerFactory(SSCIAcceptanceService, () => new SSCIAcceptanceService());
+  getIt.registerFactory(SSCIRemoteInfoCubit, () => new SSCIRemoteInfoCubit());
+  getIt.registerFactory(EsbRegulatoryDetailsDataSource, () => new EsbRegulatoryDetailsDataSource());
+  getIt.registerFactory(SSCIRegulatoryDetailsRepository, () => new SSCIRegulatoryDetailsRepository());
+  getIt.registerFactory(SSCIRegulatoryDetailsService, () => new SSCIRegulatoryDetailsService());
+  getIt.registerFactory(SSCIAdditionalDataCubit, () => new SSCIAdditionalDataCubit());
+  getIt.registerFactory(SSCIRegulatoryDetailsFormCubit, () => new SSCIRegulatoryDetailsFormCubit());
+  getIt.registerFactory(SSCIStaticChoosableItemsService, () => new SSCIStaticChoosableItemsService());
+  getIt.registerFactory(SSCIStaticChoosableItemsCubit, () => new SSCIStaticChoosableItemsCubit());
+  getIt.registerFactory(FrequentFlyerProgramService, () => new FrequentFlyerProgramService());
+  getIt.registerFactory(EsbFrequentFlyerDataSource, () => new EsbFrequentFlyerDataSource());
+  getIt.registerFactory(SSCIFrequentFlyerCardRepository, () => new SSCIFrequentFlyerCardRepository());
+  getIt.registerFactory(SSCIFrequentFlyerCardService, () => new SSCIFrequentFlyerCardService());
+  getIt.registerFactory(SSCIFrequentFlyerCardCubit, () => new SSCIFrequentFlyerCardCubit());
+  getIt.registerFactory(EsbBaggagePoliciesDataSource, () => new EsbBaggagePoliciesDataSource());
+  getIt.registerFactory(SSCISummaryRepository, () => new SSCISummaryRepository());
+  getIt.registerFactory(SSCISummaryService, () => new SSCISummaryService());
+  getIt.registerFactory(SSCISummaryCubit, () => new SSCISummaryCubit());
+  // the seat step: seat map, seats and exit-row updates, and the page's state holder
+  getIt.registerFactory(EsbSeatmapDataSource, () => new EsbSeatmapDataSource());
+  getIt.registerFactory(EsbSeatsDataSource, () => new EsbSeatsDataSource());
+  getIt.registerFactory(EsbExitRowDataSource, () => new EsbExitRowDataSource());
+  getIt.registerFactory(SSCISeatmapRepository, () => new SSCISeatmapRepository());
+  getIt.registerFactory(SSCISeatsRepository, () => new SSCISeatsRepository());
+  getIt.registerFactory(SSCIExitRowRepository, () => new SSCIExitRowRepository());
+  getIt.registerFactory(SSCISeatSelectionService, () => new SSCISeatSelectionService());
+  getIt.registerFactory(SSCISeatSelectionCubit, () => new SSCISeatSelectionCubit());
+  getIt.registerFactory(SSCISecurityQuestionsCubit, () => new SSCISecurityQuestionsCubit());
+  getIt.registerFactory(SSCIConfirmationService, () => new SSCIConfirmationService());
+  getIt.registerFactory(SSCIConfirmationCubit, () => new SSCIConfirmationCubit());
+  // reference data of the More tab and the check-in forms; onboarding, market and language
+  getIt.registerFactory(PartnersService, () => new PartnersService());
+  getIt.registerFactory(EsbCountriesDataSource, () => new EsbCountriesDataSource());
+  getIt.registerFactory(MarketLanguageService, () => new MarketLanguageService());
+  getIt.registerFactory(OnboardingAnalytics, () => new OnboardingAnalytics());
+  // booker: the price calendar's fares and analytics
+  getIt.registerFactory(EsbLFCService, () => new EsbLFCService());
+  getIt.registerFactory(CalendarAnalyticsService, () => new CalendarAnalyticsService());
+  // deputies' government tickets: each flow gets its own holder, service, repository and data source
+  getIt.registerFactory(ESBDeputiesTicketsDataSource, () => new ESBDeputiesTicketsDataSource());
+  getIt.registerFactory(DeputiesTicketsRepository, () => new DeputiesTicketsRepository());
+  getIt.registerFactory(DeputiesTicketsService, () => new DeputiesTicketsService());
+  getIt.registerFactory(DTFlightSelectionCubit, () => new DTFlightSelectionCubit());
+  getIt.registerFactory(DeputiesAnalytics, () => new DeputiesAnalytics());
+  // staff standby: a new staff-data service and repository per look-up, the verification service
+  getIt.registerFactory(EsbStandbyService, () => new EsbStandbyService());
+  getIt.registerFactory(StandbySearchRepository, () => new StandbySearchRepository());
+  getIt.registerFactory(AzureADService, () => new AzureADService());
+  // flight information: flight status (a new model for each opening of its page)
+  getIt.registerFactory(EsbFlightStatusService, () => new EsbFlightStatusService());
+  getIt.registerFactory(ProviderFlightStatusModel, () => new ProviderFlightStatusModel());
+  // flight information: baggage tracking; the booking check is the check-in entry's journeys lookup
+  getIt.registerFactory(EsbBaggageTrackingDataSource, () => new EsbBaggageTrackingDataSource());
+  getIt.registerFactory(BaggageTrackingRepository, () => new BaggageTrackingRepository());
+  getIt.registerFactory(BaggageTrackingService, () => new BaggageTrackingService());
+  getIt.registerFactory(BaggageTrackingCubit, () => new BaggageTrackingCubit());
+  getIt.registerFactory(BaggageTrackingAnalyticsService, () => new BaggageTrackingAnalyticsService());
+  getIt.registerFactory(BaggageBookingCheck, () => ({
+    journeyCardsOf: async (query) =>
+      getIt.get(JourneyService).buildJourneyCards(await getIt.get(CheckinJourneysRepository).getBaggageTrackingJourneys(query)),
+  }));
+  getIt.registerFactory(BaggageProfileNames, () => ({
+    get names() {
+      const profile = getIt.get(ProviderProfileModel).profile;
+      return profile && { firstName: profile.firstName, lastName: profile.lastName };
+    },
+  }));
+}
