@@ -1,6 +1,7 @@
 import { getIt } from '../../foundation/di/container';
 import { canonicalLanguageCode } from '../../foundation/locale/canonical_codes';
-import { CallprefixService, initialsOf, resolveCallPrefix } from '../../shared/call_prefix/callprefix_service';
+import { initialsOf } from '../../foundation/text/string_utils';
+import { CallprefixService, resolveCallPrefix } from '../../shared/call_prefix/callprefix_service';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import {
   PassengerProfileData,

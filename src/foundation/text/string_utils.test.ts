@@ -61,6 +61,7 @@ describe('person names', () => {
     ['anna', 'nowak', 'an'],
     ['Anna', '', undefined],
     [undefined, 'Nowak', undefined],
+    ['\u{1D400}lpha', 'Beta', '\u{1D400}B'],
   ])('initialsOf(%j, %j) is %j', (first, last, expected) => {
     expect(initialsOf(first, last)).toBe(expected);
   });

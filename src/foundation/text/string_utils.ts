@@ -76,7 +76,8 @@ export function capitalizeWords(text: string): string {
  */
 export function initialsOf(firstName: string | undefined, lastName: string | undefined): string | undefined {
   if (!firstName || !lastName) return undefined;
-  return firstName.charAt(0) + lastName.charAt(0);
+  // whole characters: a name may start with one outside the basic plane, two UTF-16 units long
+  return `${[...firstName][0]}${[...lastName][0]}`;
 }
 
 /** The app's text helpers; one app-wide instance in the container. */

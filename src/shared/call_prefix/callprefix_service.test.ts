@@ -1,5 +1,5 @@
 import type { AssetBundle } from '../../platform/assets/asset_bundle';
-import { CallprefixService, initialsOf, resolveCallPrefix } from './callprefix_service';
+import { CallprefixService, resolveCallPrefix } from './callprefix_service';
 
 const bundle = (text: string | Error): AssetBundle =>
   ({ loadText: async () => (text instanceof Error ? Promise.reject(text) : text) }) as unknown as AssetBundle;
@@ -38,12 +38,5 @@ describe('call prefixes', () => {
     [undefined, undefined],
   ])('resolves the prefix of country code %s', async (code, prefix) => {
     expect(await resolveCallPrefix(code, 'en', new CallprefixService(bundle(entries)))).toBe(prefix);
-  });
-
-  it('forms initials without changing case, none when a name is missing', () => {
-    expect(initialsOf('Jan', 'Kowalski')).toBe('JK');
-    expect(initialsOf('anna', 'nowak')).toBe('an');
-    expect(initialsOf('Jan', '')).toBeUndefined();
-    expect(initialsOf(undefined, 'Nowak')).toBeUndefined();
   });
 });

@@ -61,9 +61,3 @@ export async function resolveCallPrefix(
   const prefixes = await service.getPrefixes(languageCode);
   return service.findByCountryCode(countryCode, prefixes)?.prefix;
 }
-
-/** The first letters of both names, case kept ("Jan", "Kowalski" give "JK"); none when either is missing. */
-export function initialsOf(firstName: string | undefined, lastName: string | undefined): string | undefined {
-  if (!firstName || !lastName) return undefined;
-  return `${[...firstName][0]}${[...lastName][0]}`;
-}
