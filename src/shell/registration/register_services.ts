@@ -180,7 +180,7 @@ export function registerServicesA(): void {
   // pages a notification tap opens
   getIt.registerLazySingleton(NotificationPages, () => new RouteNotificationPages());
   // boarding passes: the offline copies in "boarding_pass_box"
-  getIt.registerSingleton(JourneyRecordSchemas, journeyRecordReaders);
+  getIt.registerLazySingleton(JourneyRecordSchemas, () => journeyRecordReaders);
   getIt.registerSingleton(BoardingPassRepository, new BoardingPassRepository());
   getIt.registerLazySingleton(FormValidators, () => new FormValidators());
   // My Trips: one repository over "trips2_box" for the app's life
