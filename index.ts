@@ -8,9 +8,10 @@ import './src/shell/startup/early_start';
 import { holdBootSplash } from './src/platform/boot_splash/boot_splash';
 import { registerBackgroundMessaging } from './src/shell/startup/background_messages';
 import { main } from './src/shell/startup/main';
+import { runStartUp } from './src/shell/startup/start_turn';
 
 // the launch picture stays until the root draws its first frame
 holdBootSplash();
 // before the root view: a push that wakes the app in the background starts the bundle only for this handler
 registerBackgroundMessaging();
-void main();
+runStartUp(() => void main());

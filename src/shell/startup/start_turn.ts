@@ -1,0 +1,4 @@
+/** Runs start-up at once: the native side asks for the root view right after the bundle is evaluated. */
+export function runStartUp(start: () => void): void {
+  start();
+}
