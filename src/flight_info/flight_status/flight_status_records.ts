@@ -1,41 +1,14 @@
 import { z } from 'zod';
 
-import { defineEnum, type EnumMember } from '../../foundation/enums/enum';
+import { FlightStatus, flightStatusFromCode, FlightType } from '../../foundation/enums/shared_enums';
 import { parseIsoDateTime } from '../../foundation/json/iso_date_time';
 import { jsonText } from '../../foundation/json/strict_json';
 
-/** The direction of a search by airport; its text form ("FlightType.DEPARTURES") is an analytics value. */
-export const FlightType = defineEnum('FlightType', ['ARRIVALS', 'DEPARTURES'] as const);
-export type FlightType = EnumMember<typeof FlightType>;
-
-/** The status of one flight leg; the member's index is its place in this list. */
-export const FlightLegStatus = defineEnum('FlightLegStatus', [
-  'scheduled',
-  'delayed',
-  'delayedInFlight',
-  'inFlight',
-  'arrived',
-  'diverted',
-  'divertedArrived',
-  'cancelled',
-] as const);
-export type FlightLegStatus = EnumMember<typeof FlightLegStatus>;
-
-const STATUS_CODES: readonly (readonly [string, FlightLegStatus])[] = [
-  ['SC', FlightLegStatus.scheduled],
-  ['DL', FlightLegStatus.delayed],
-  ['DI', FlightLegStatus.delayedInFlight],
-  ['DP', FlightLegStatus.inFlight],
-  ['AR', FlightLegStatus.arrived],
-  ['DV', FlightLegStatus.diverted],
-  ['DA', FlightLegStatus.divertedArrived],
-  ['CL', FlightLegStatus.cancelled],
-];
-
-/** The backend's status code, compared exactly; any other code (also in another case) is `scheduled`. */
-export function mapFlightStatusCode(code: string): FlightLegStatus {
-  return STATUS_CODES.find(([text]) => text === code)?.[1] ?? FlightLegStatus.scheduled;
-}
+// The app's own enumerations: the search direction's text form ("FlightType.DEPARTURES") is an analytics value, and a
+// leg's status is the app's flight status, read from the backend's code (an unknown code is `scheduled`).
+export { FlightType };
+export const FlightLegStatus = FlightStatus;
+export type FlightLegStatus = FlightStatus;
 
 /** One flight leg of the flight-status answer. */
 export interface FlightStatusRecord {
@@ -96,12 +69,12 @@ const FlightStatusRecordSchema = z
       .transform((n) => (n == null ? 0 : Math.trunc(n) || 0)),
     legId: text,
     originDateUtc: z.string().refine((t) => parseIsoDateTime(t) !== undefined, { error: 'not an ISO 8601 date-time' }),
-    // any JSON value; absent reads as the text "null", which no code matches
+    // any JSON value; absent or null matches no code
     statusCode: z.unknown().optional(),
   })
   .transform(({ statusCode, ...leg }): FlightStatusRecord => ({
     ...leg,
-    status: mapFlightStatusCode(statusCode === undefined || statusCode === null ? 'null' : String(statusCode)),
+    status: flightStatusFromCode(statusCode === undefined || statusCode === null ? null : String(statusCode)),
   }));
 
 /** The answer of both searches: day keys ("yyyy-MM-dd") to the legs of that day. */
