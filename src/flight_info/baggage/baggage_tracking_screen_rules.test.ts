@@ -1,12 +1,13 @@
 import { WeightUnit } from '../../foundation/enums/shared_enums';
 import { EsbTimeoutException, EsbValidationException } from '../../foundation/esb/esb_exceptions';
 import { StringUtils } from '../../foundation/text/string_utils';
+import { validateBookingReference } from '../../shared/forms/form_validators';
 import { BaggageStatusLabel, journeyRoute, passengerName, statusLabelForCode, weightText } from './baggage_labels';
 import type { BaggageFlight, BaggageJourney, TrackedBag } from './baggage_model';
 import { BaggStatusCode } from './baggage_records';
 import { BaggageTrackingAnalyticsService } from './baggage_tracking_analytics_service';
 import { BaggageTrackingCubit } from './baggage_tracking_cubit';
-import { validateBaggageBookingReference, verifyBaggageBooking } from './baggage_tracking_search_screen';
+import { verifyBaggageBooking } from './baggage_tracking_search_screen';
 import type { BaggageTrackingService } from './baggage_tracking_service';
 import { BaggageTrackingState } from './baggage_tracking_state';
 
@@ -115,6 +116,6 @@ describe('baggage search form', () => {
     ['AB12-3', undefined],
     ['FS4AI', 'Wrong PNR'],
   ])('checks the booking reference %s', (value, message) => {
-    expect(validateBaggageBookingReference(value)).toBe(message);
+    expect(validateBookingReference(value)).toBe(message);
   });
 });

@@ -4,6 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useService } from '../../foundation/di/use_service';
 import { EsbValidationException } from '../../foundation/esb/esb_exceptions';
 import { useL10n } from '../../l10n';
+import { validateBookingReference } from '../../shared/forms/form_validators';
 import { NavigationService } from '../../shared/navigation/navigation_service';
 import { BookingPageRoutes } from '../../shared/navigation/route_names';
 import {
@@ -28,11 +29,6 @@ import {
   usePopCurrentRoute,
 } from '../../ui_kit';
 import { BaggageTrackingService } from './baggage_tracking_service';
-
-/** Six characters of any kind; the backend judges the rest. */
-export function validateBaggageBookingReference(value: string): string | undefined {
-  return value.length === 6 ? undefined : 'Wrong PNR';
-}
 
 export function validateBaggageSurname(value: string): string | undefined {
   return value.length > 0 ? undefined : 'Wrong Surname';
@@ -82,9 +78,7 @@ export function BaggageTrackingSearchScreen(): ReactNode {
     [fields],
   );
   const valid =
-    built.current &&
-    validateBaggageBookingReference(values.reference) === undefined &&
-    validateBaggageSurname(values.surname) === undefined;
+    built.current && validateBookingReference(values.reference) === undefined && validateBaggageSurname(values.surname) === undefined;
 
   const submit = async (): Promise<void> => {
     Keyboard.dismiss();
@@ -124,7 +118,7 @@ export function BaggageTrackingSearchScreen(): ReactNode {
                     maxLength={6}
                     capitalisation="characters"
                     inputFormatters={referenceFormatters}
-                    validator={validateBaggageBookingReference}
+                    validator={validateBookingReference}
                     onChanged={(reference) => setValues((v) => ({ ...v, reference }))}
                   />,
                   <AppTextFieldWidget

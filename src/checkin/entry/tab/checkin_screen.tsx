@@ -9,6 +9,7 @@ import { useService } from '../../../foundation/di/use_service';
 import { useCreateCubit, useCubitState } from '../../../foundation/state/cubit_react';
 import { type AppLocalizations, useL10n } from '../../../l10n';
 import { AdobeHelper } from '../../../shared/analytics/adobe_helper';
+import { validateBookingReference } from '../../../shared/forms/form_validators';
 import { ProviderMarketModel } from '../../../shared/market/provider_market_model';
 import { NavigationService } from '../../../shared/navigation/navigation_service';
 import { BookingPageRoutes } from '../../../shared/navigation/route_names';
@@ -26,7 +27,7 @@ import { showInfoDialog } from '../../../ui_kit/overlays/info_dialog';
 import { showOptionsBottomSheet } from '../../../ui_kit/overlays/options_bottom_sheet';
 import { usePopCurrentRoute } from '../../../ui_kit/overlays/overlay_route';
 import { openCheckin } from '../open_checkin/open_checkin';
-import { CheckinScreenCubit, validateBookingReference, validateSurname } from './checkin_screen_cubit';
+import { CheckinScreenCubit, validateSurname } from './checkin_screen_cubit';
 import { BookingBoardingPasses, type CheckinTabNavigator } from './checkin_tab_ports';
 
 const referenceFormatters = [FilteringTextInputFormatter.deny(/[^a-zA-Z0-9]+$/), new ReferenceInputFormatter()];

@@ -16,11 +16,6 @@ import { EsbPnrBySurnameService } from '../lookup/esb_pnr_by_surname_service';
 import { CheckinScreenState } from './checkin_screen_state';
 import { type BoardingPassSummary, BookingBoardingPasses, type CheckinTabNavigator } from './checkin_tab_ports';
 
-/** The tab's booking-reference rule: exactly six characters. */
-export function validateBookingReference(text: string): string | undefined {
-  return text.length === 6 ? undefined : 'Wrong PNR';
-}
-
 export function validateSurname(text: string): string | undefined {
   return text.trim().length >= 1 ? undefined : 'Wrong Surname';
 }
