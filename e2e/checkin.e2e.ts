@@ -32,6 +32,17 @@ export async function searchBooking(page: Page, reference: string, surname: stri
   await page.getByTestId('checkin-search').click();
 }
 
+/** From the flight selection of an open booking through the passengers and prohibited items to the page `shown`. */
+export async function throughProhibitedItems(page: Page, shown: string): Promise<void> {
+  await page.getByTestId('flight-selection-continue').click({ timeout: 15_000 });
+  await page.getByTestId('passenger-row-0').waitFor({ timeout: 10_000 });
+  await page.getByTestId('passengers-continue').click();
+  await page.getByTestId('prohibited-item-0').waitFor({ timeout: 10_000 });
+  for (const box of ['prohibited-item-0', 'prohibited-item-1']) await page.getByTestId(box).click();
+  await page.getByTestId('prohibited-items-continue').click();
+  await page.getByTestId(shown).waitFor({ timeout: 15_000 });
+}
+
 export const tests: E2eTest[] = [
   {
     name: 'a booking reference and a surname with a trailing blank lead into native check-in',

@@ -1,19 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { expectScreenAccessible } from './accessibility.ts';
-import { openCheckinTab, searchBooking } from './checkin.e2e.ts';
+import { openCheckinTab, searchBooking, throughProhibitedItems } from './checkin.e2e.ts';
 import type { E2eContext, E2eTest } from './harness.ts';
 
 /** From the flight selection of an open booking through the passengers and prohibited items to the summary. */
 async function goToSummary(ctx: E2eContext, page: Page, shots: string): Promise<void> {
   await page.getByTestId('open-flight-0').waitFor({ timeout: 15_000 });
-  await page.getByTestId('flight-selection-continue').click();
-  await page.getByTestId('passenger-row-0').waitFor({ timeout: 10_000 });
-  await page.getByTestId('passengers-continue').click();
-  await page.getByTestId('prohibited-item-0').waitFor({ timeout: 10_000 });
-  for (const box of ['prohibited-item-0', 'prohibited-item-1']) await page.getByTestId(box).click();
-  await page.getByTestId('prohibited-items-continue').click();
-  await page.getByTestId(SUMMARY_CONTINUE).waitFor({ timeout: 10_000 });
+  await throughProhibitedItems(page, SUMMARY_CONTINUE);
   await page.getByTestId(SUMMARY_READY).first().waitFor({ timeout: 10_000 });
   await ctx.screenshot(page, `${shots}_summary`);
 }

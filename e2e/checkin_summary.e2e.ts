@@ -1,37 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { expectScreenAccessible } from './accessibility.ts';
-import type { E2eContext, E2eTest } from './harness.ts';
-import { answerConsentBanner } from './onboarding.e2e.ts';
-
-/** First run as a guest, then the check-in tab from More. */
-async function openCheckinTab(ctx: E2eContext): Promise<Page> {
-  const page = await ctx.openApp('/');
-  await page.getByTestId('onboarding').waitFor({ timeout: 30_000 });
-  await page.getByTestId('onboarding-close').click();
-  await page.getByTestId('onboarding-continue').click();
-  await answerConsentBanner(page, 'reject');
-  await page.getByTestId('signup-guest').click();
-  await page.getByTestId('menu-item-MORE').click();
-  await page.getByTestId('more-row-checkin').click();
-  await page.getByTestId('checkin-booking-reference-input').waitFor({ timeout: 10_000 });
-  return page;
-}
+import { openCheckinTab, searchBooking, throughProhibitedItems } from './checkin.e2e.ts';
+import type { E2eTest } from './harness.ts';
 
 /** From the check-in tab through flights, passengers and prohibited items to the summary. */
 async function toSummary(page: Page, reference: string, surname: string): Promise<void> {
-  await page.getByTestId('checkin-booking-reference-input').click();
-  await page.keyboard.type(reference);
-  await page.getByTestId('checkin-surname-input').click();
-  await page.keyboard.type(surname);
-  await page.getByTestId('checkin-search').click();
-  await page.getByTestId('flight-selection-continue').click({ timeout: 15_000 });
-  await page.getByTestId('passenger-row-0').waitFor({ timeout: 10_000 });
-  await page.getByTestId('passengers-continue').click();
-  await page.getByTestId('prohibited-item-0').waitFor({ timeout: 10_000 });
-  for (const box of ['prohibited-item-0', 'prohibited-item-1']) await page.getByTestId(box).click();
-  await page.getByTestId('prohibited-items-continue').click();
-  await page.getByTestId('ssci-summary').waitFor({ timeout: 10_000 });
+  await searchBooking(page, reference, surname);
+  await throughProhibitedItems(page, 'ssci-summary');
 }
 
 export const tests: E2eTest[] = [

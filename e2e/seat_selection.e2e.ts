@@ -1,19 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { expectScreenAccessible } from './accessibility.ts';
-import { openCheckinTab, searchBooking } from './checkin.e2e.ts';
+import { openCheckinTab, searchBooking, throughProhibitedItems } from './checkin.e2e.ts';
 import type { E2eTest } from './harness.ts';
-
-/** From the flight selection of an open booking through the passengers and prohibited items to the seat map. */
-async function toSeatMap(page: Page, shown = 'seatmap-area'): Promise<void> {
-  await page.getByTestId('flight-selection-continue').click({ timeout: 15_000 });
-  await page.getByTestId('passenger-row-0').waitFor({ timeout: 10_000 });
-  await page.getByTestId('passengers-continue').click();
-  await page.getByTestId('prohibited-item-0').waitFor({ timeout: 10_000 });
-  for (const box of ['prohibited-item-0', 'prohibited-item-1']) await page.getByTestId(box).click();
-  await page.getByTestId('prohibited-items-continue').click();
-  await page.getByTestId(shown).waitFor({ timeout: 15_000 });
-}
 
 /** Two fingers on the middle of the seat map, spread from `from` to `to` points either side of it. */
 async function pinch(page: Page, from: number, to: number): Promise<void> {
@@ -84,7 +73,7 @@ export const tests: E2eTest[] = [
     async run(ctx) {
       const page = await openCheckinTab(ctx);
       await searchBooking(page, 'TZ9JFK', 'Olszewski');
-      await toSeatMap(page);
+      await throughProhibitedItems(page, 'seatmap-area');
       await page.getByTestId('seatmap-zoom-in').waitFor({ timeout: 5_000 });
       await ctx.screenshot(page, 'seat_map_wide');
       await expectScreenAccessible(page, 'seat_map_wide');
@@ -150,7 +139,7 @@ export const tests: E2eTest[] = [
     async run(ctx) {
       const page = await openCheckinTab(ctx);
       await searchBooking(page, 'FM4KID', 'Majewski');
-      await toSeatMap(page);
+      await throughProhibitedItems(page, 'seatmap-area');
       const monika = page.locator('[data-testid^="seat-traveller-"]', { hasText: 'Monika' });
       await monika.waitFor({ timeout: 5_000 });
       await monika.getByTestId('seat-traveller-infant').waitFor();
@@ -186,7 +175,7 @@ export const tests: E2eTest[] = [
         status: 500,
         times: 1,
       });
-      await toSeatMap(page, 'seatmap-placeholder');
+      await throughProhibitedItems(page, 'seatmap-placeholder');
       await page.getByText('Something went wrong. Try again.').waitFor({ timeout: 10_000 });
       await ctx.screenshot(page, 'seat_map_failed');
       await expectScreenAccessible(page, 'seat_map_failed');
@@ -221,7 +210,7 @@ export const tests: E2eTest[] = [
     async run(ctx) {
       const page = await openCheckinTab(ctx);
       await searchBooking(page, 'CX5MDL', 'Wisniewski');
-      await toSeatMap(page);
+      await throughProhibitedItems(page, 'seatmap-area');
       const bar = page.getByTestId('ssci-seat-selection');
       await bar.getByText('KRK-WAW |', { exact: false }).last().waitFor();
       const free = page.locator('[data-testid^="seat-"][aria-label$=", Standard seat"]').first();
