@@ -34,14 +34,7 @@ export const tests: E2eTest[] = [
     async run(ctx) {
       const page = await openCheckinTab(ctx);
       await searchBooking(page, 'RB2OTH', 'Szymanska');
-      await page.getByTestId('flight-selection-continue').click({ timeout: 15_000 });
-      await page.getByTestId('passenger-row-0').waitFor({ timeout: 10_000 });
-      await page.getByTestId('passengers-continue').click();
-      await page.getByTestId('prohibited-item-0').waitFor({ timeout: 10_000 });
-      for (const box of ['prohibited-item-0', 'prohibited-item-1']) await page.getByTestId(box).click();
-      await page.getByTestId('prohibited-items-continue').click();
-
-      await page.getByTestId('seatmap-area').waitFor({ timeout: 15_000 });
+      await throughProhibitedItems(page, 'seatmap-area');
       await page.getByTestId('ssci-seat-selection').getByText('WAW-LHR |', { exact: false }).waitFor();
       const traveller = page.locator('[data-testid^="seat-traveller-"]').first();
       await traveller.getByText('No seat selected').waitFor();
