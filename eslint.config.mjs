@@ -24,6 +24,11 @@ export default tseslint.config(
   },
   ...tseslint.configs.recommended,
   {
+    // Babel and Metro load their plugins and stand-in modules as CommonJS
+    files: ['scripts/metro/*.js'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     plugins: { 'react-hooks': reactHooks },
     rules: {

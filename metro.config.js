@@ -10,12 +10,21 @@ config.resolver.assetExts.push('tex');
 // zod's error messages in English only (scripts/metro/zod_locales.js): its other 50 languages are not bundled
 const zodLocales = path.join(__dirname, 'scripts', 'metro', 'zod_locales.js');
 const zodPackage = `${path.sep}node_modules${path.sep}zod${path.sep}`;
+// expo-sqlite's development-tools client, in production bundles (scripts/metro/no_dev_tools.js)
+const noDevTools = path.join(__dirname, 'scripts', 'metro', 'no_dev_tools.js');
+const sqlitePackage = `${path.sep}node_modules${path.sep}expo-sqlite${path.sep}`;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodPackage)) {
     return { type: 'sourceFile', filePath: zodLocales };
   }
+  if (moduleName === 'expo/devtools' && !context.dev && context.originModulePath.includes(sqlitePackage)) {
+    return { type: 'sourceFile', filePath: noDevTools };
+  }
   return context.resolveRequest(context, moduleName, platform);
 };
+// imports through the app's index files are rewritten by the Babel plugin, so a changed index changes the output
+// of every file importing it: the cache keys on the indexes too
+config.cacheVersion = require('./scripts/metro/direct_barrel_imports.js').barrelFingerprint([path.join(__dirname, 'src')]);
 config.server = config.server ?? {};
 config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
   res.setHeader('Cross-Origin-Embedder-Policy', 'credentialless');

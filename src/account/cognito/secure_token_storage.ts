@@ -59,6 +59,11 @@ export class SecureTokenStorage implements ICognitoStorage {
     });
   }
 
+  /** True when no session value is held (nothing stored, or all of it cleared). */
+  get isEmpty(): boolean {
+    return this.values.size === 0;
+  }
+
   /** Completes when every change so far is in the secure storage. */
   flush(): Promise<void> {
     return this.writes;

@@ -1,7 +1,7 @@
-import { deleteAsync, getInfoAsync, moveAsync } from 'expo-file-system/legacy';
 import { defaultDatabaseDirectory, deleteDatabaseAsync, openDatabaseAsync, type SQLiteBindValue, type SQLiteDatabase } from 'expo-sqlite';
 import { Platform } from 'react-native';
 
+import { deleteFile, fileExists, moveFile } from './database_files';
 import type { CipherSqlEngine, DatabaseKey } from './encrypted_sqlite_engine';
 import type { SqlDatabase, SqlEngine, SqlRow, SqlStatement, SqlValue } from './sqlite_engine';
 
@@ -64,7 +64,7 @@ export class ExpoSqliteEngine implements SqlEngine {
     const folder = (directory ?? defaultDatabaseDirectory).replace(/\/+$/, '');
     for (const suffix of ['', '-wal', '-shm', '-journal']) {
       const from = `${folder}/${fileName}${suffix}`;
-      if ((await getInfoAsync(from)).exists) await moveAsync({ from, to: `${folder}/${newName}${suffix}` });
+      if (await fileExists(from)) await moveFile(from, `${folder}/${newName}${suffix}`);
     }
   }
 }
@@ -109,19 +109,19 @@ export class ExpoCipherSqlEngine implements CipherSqlEngine {
   }
 
   async exists(fileName: string, directory: string | null): Promise<boolean> {
-    return (await getInfoAsync(`${folderOf(directory)}/${fileName}`)).exists;
+    return fileExists(`${folderOf(directory)}/${fileName}`);
   }
 
   async rename(fileName: string, directory: string | null, newName: string): Promise<void> {
     const folder = folderOf(directory);
     for (const suffix of JOURNAL_SUFFIXES) {
       const from = `${folder}/${fileName}${suffix}`;
-      if ((await getInfoAsync(from)).exists) await moveAsync({ from, to: `${folder}/${newName}${suffix}` });
+      if (await fileExists(from)) await moveFile(from, `${folder}/${newName}${suffix}`);
     }
   }
 
   async remove(fileName: string, directory: string | null): Promise<void> {
     const folder = folderOf(directory);
-    for (const suffix of JOURNAL_SUFFIXES) await deleteAsync(`${folder}/${fileName}${suffix}`, { idempotent: true });
+    for (const suffix of JOURNAL_SUFFIXES) await deleteFile(`${folder}/${fileName}${suffix}`);
   }
 }

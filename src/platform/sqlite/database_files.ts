@@ -1,0 +1,15 @@
+import { deleteAsync, getInfoAsync, moveAsync } from 'expo-file-system/legacy';
+
+// The database files beside SQLite's own handling of them (the browser build has its own file, without them).
+
+export async function fileExists(uri: string): Promise<boolean> {
+  return (await getInfoAsync(uri)).exists;
+}
+
+export function moveFile(from: string, to: string): Promise<void> {
+  return moveAsync({ from, to });
+}
+
+export function deleteFile(uri: string): Promise<void> {
+  return deleteAsync(uri, { idempotent: true });
+}
