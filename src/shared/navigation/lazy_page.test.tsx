@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { lazyPage, setLazyPagePrerequisite } from './lazy_page';
+import { lazyPage, lazyPart, setLazyPagePrerequisite } from './lazy_page';
 
 function Trips({ title }: { readonly title: string }): ReactNode {
   return <Text>{title}</Text>;
@@ -73,5 +73,23 @@ describe('lazyPage', () => {
     await render(<Page title="trips" />);
     expect(await screen.findByText('trips')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a lazy part shows its placeholder meanwhile and does not wait for the prerequisite', async () => {
+    setLazyPagePrerequisite(() => new Promise<void>(() => undefined));
+    try {
+      let deliver: (part: typeof Trips) => void = () => undefined;
+      const Part = lazyPart(
+        () => new Promise<typeof Trips>((resolve) => (deliver = resolve)),
+        'Trips',
+        () => <Text>skeleton</Text>,
+      );
+      await render(<Part title="the list" />);
+      expect(screen.getByText('skeleton')).toBeTruthy();
+      await act(async () => deliver(Trips));
+      expect(screen.getByText('the list')).toBeTruthy();
+    } finally {
+      setLazyPagePrerequisite(async () => undefined);
+    }
   });
 });

@@ -23,10 +23,33 @@ export function setLazyPagePrerequisite(load: () => Promise<void>): void {
  * where the page is drawn, so the root's error page offers to try again, which fetches it anew.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, name: string): LazyPage<P> {
+  return lazyComponent(load, `lazyPage(${name})`, true, () => (
+    <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="page-loading" />
+  ));
+}
+
+/**
+ * A part of a page loaded when it is first drawn, as `lazyPage` does but without waiting for the pages' objects,
+ * showing `placeholder` (nothing unless given) until its code is there.
+ */
+export function lazyPart<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  name: string,
+  placeholder: () => ReactNode = () => null,
+): LazyPage<P> {
+  return lazyComponent(load, `lazyPart(${name})`, false, placeholder);
+}
+
+function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  displayName: string,
+  withPrerequisite: boolean,
+  placeholder: () => ReactNode,
+): LazyPage<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
   const preload = (): Promise<void> => {
-    pending ??= Promise.all([load(), prerequisite?.()]).then(
+    pending ??= Promise.all([load(), withPrerequisite ? prerequisite?.() : undefined]).then(
       ([component]) => {
         loaded = component;
       },
@@ -37,7 +60,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     );
     return pending;
   };
-  function Page(props: P): ReactNode {
+  function Lazy(props: P): ReactNode {
     const [failure, setFailure] = useState<{ error: unknown }>();
     const [, setReady] = useState(false);
     useEffect(() => {
@@ -52,9 +75,9 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
       };
     }, []);
     if (failure !== undefined) throw failure.error;
-    if (loaded === undefined) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="page-loading" />;
+    if (loaded === undefined) return placeholder();
     return createElement(loaded, props);
   }
-  Page.displayName = `lazyPage(${name})`;
-  return Object.assign(Page, { preload });
+  Lazy.displayName = displayName;
+  return Object.assign(Lazy, { preload });
 }

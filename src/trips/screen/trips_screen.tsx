@@ -7,15 +7,23 @@ import { useService } from '../../foundation/di/use_service';
 import { useNotifier } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { lazyPart } from '../../shared/navigation/lazy_page';
 import { Routes } from '../../shared/navigation/route_names';
 import { showAppBottomSheet } from '../../ui_kit/overlays/app_bottom_sheet';
 import { showInfoDialog } from '../../ui_kit/overlays/info_dialog';
-import { TripsAddScreen } from '../add_booking/trips_add_screen';
-import { TripsListWidget } from '../list/trips_list_widget';
 import { ProviderJourneyButtonsModel } from '../provider_journey_buttons_model';
-import { TripPreview } from '../trip_preview/trip_preview';
 import { TripsScreenController, type TripsScreenDeps, tripsScreenDeps } from './trips_screen_controller';
 import { TripsEmptyView, TripsGuestView, TripsSkeleton } from './trips_views';
+
+// A guest's page shows neither the list, nor the preview, nor the add-booking sheet: their code is fetched when
+// the customer is signed in (or taps add), so a guest's start does without it.
+const TripsListWidget = lazyPart(
+  () => import('../list/trips_list_widget').then((m) => m.TripsListWidget),
+  'TripsListWidget',
+  () => <TripsSkeleton />,
+);
+const TripPreview = lazyPart(() => import('../trip_preview/trip_preview').then((m) => m.TripPreview), 'TripPreview');
+const loadTripsAdd = () => import('../add_booking/trips_add_screen');
 
 /** The no-connection dialog of the add button and the check-in button. */
 export function showNoConnectionDialog(l10n: AppLocalizations): void {
@@ -55,6 +63,13 @@ export function TripsScreen(): ReactNode {
   }, [controller, refreshTick]);
 
   useEffect(() => {
+    if (!market.isLoggedIn) return;
+    // the signed-in page shows the list as soon as the trips are read
+    TripsListWidget.preload().catch(() => undefined);
+    TripPreview.preload().catch(() => undefined);
+  }, [market.isLoggedIn]);
+
+  useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') void controller.deletePastBoardingPasses();
     });
@@ -71,7 +86,11 @@ export function TripsScreen(): ReactNode {
         showNoConnectionDialog(l10n);
         return;
       }
-      void showAppBottomSheet<void>((close) => <TripsAddScreen close={close} />);
+      void loadTripsAdd().then(
+        ({ TripsAddScreen }) => showAppBottomSheet<void>((close) => <TripsAddScreen close={close} />),
+        // its code could not be fetched: the connection went meanwhile
+        () => showNoConnectionDialog(l10n),
+      );
     });
   };
 
