@@ -1,6 +1,7 @@
 import { getLocales } from 'expo-localization';
 
 import { deviceLocales } from './device_locales';
+import { readDeviceLocales as readBrowserLocales } from './read_device_locales.web';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 const read = getLocales as jest.Mock;
@@ -35,5 +36,32 @@ describe('deviceLocales', () => {
       throw new Error('unavailable');
     });
     expect(deviceLocales()).toEqual([]);
+  });
+});
+
+describe("the browser build's locale reading", () => {
+  const navigator = globalThis.navigator as unknown as { languages?: string[]; language?: string };
+  afterEach(() => {
+    Object.defineProperty(navigator, 'languages', { value: undefined, writable: true, configurable: true });
+    Object.defineProperty(navigator, 'language', { value: undefined, writable: true, configurable: true });
+  });
+
+  it.each([
+    [
+      ['pl-PL', 'en'],
+      undefined,
+      [
+        { languageCode: 'pl', countryCode: 'PL' },
+        { languageCode: 'en', countryCode: undefined },
+      ],
+    ],
+    [['zh-Hant-TW'], undefined, [{ languageCode: 'zh', countryCode: 'TW' }]],
+    [[], 'de-AT', [{ languageCode: 'de', countryCode: 'AT' }]],
+    [['en-GB-oed'], undefined, [{ languageCode: 'en', countryCode: 'GB' }]],
+    [['x'], undefined, [{ languageCode: 'x' }]],
+  ])('reads %j (language %s) by their tags', (languages, language, expected) => {
+    Object.defineProperty(navigator, 'languages', { value: languages, writable: true, configurable: true });
+    Object.defineProperty(navigator, 'language', { value: language, writable: true, configurable: true });
+    expect(readBrowserLocales()).toEqual(expected);
   });
 });

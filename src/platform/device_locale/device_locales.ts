@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { readDeviceLocales } from './read_device_locales';
 
 /** A device locale: lower-case language, upper-case region when the device names one. */
 export interface DeviceLocale {
@@ -6,8 +6,7 @@ export interface DeviceLocale {
   readonly countryCode?: string;
 }
 
-// In the browser each reading builds number formats for every listed language (a few milliseconds, and the
-// root reads the locales on every render): the answer is kept until the browser's language list changes.
+// The root reads the locales on every render: in the browser the answer is kept until its language list changes.
 let kept: { readonly languages: string; readonly locales: readonly DeviceLocale[] } | undefined;
 
 /** The device's preferred locales, most preferred first; the one place the app reads them. */
@@ -16,7 +15,7 @@ export function deviceLocales(): DeviceLocale[] {
   if (languages !== undefined && kept?.languages === languages) return [...kept.locales];
   let locales: DeviceLocale[];
   try {
-    locales = getLocales().map((l) => ({ languageCode: (l.languageCode ?? 'en').toLowerCase(), countryCode: l.regionCode ?? undefined }));
+    locales = readDeviceLocales();
   } catch {
     return [];
   }

@@ -15,15 +15,22 @@ import { startLoadingHyphenationPatterns } from './hyphenation_patterns';
 import { configureLoadingOverlay } from './loading_overlay';
 import { LoggerConfig } from './logger_config';
 import { onZoneError } from './on_zone_error';
+import { betweenStartSteps } from './start_turn';
 import { installZoneHandler, runGuarded } from './zone';
 
-/** The zone body: every step completes before the next starts; a failing step stops the rest. */
+/**
+ * The zone body: every step completes before the next starts; a failing step stops the rest. In the browser the
+ * long steps give the main thread back between them (`betweenStartSteps`), which the storage worker needs to start.
+ */
 export async function runApplication(): Promise<void> {
   LoggerConfig.setUp();
   registerEnvironment();
   await getIt.get(EnvironmentConfig).init();
+  await betweenStartSteps();
   registerServicesA();
+  await betweenStartSteps();
   registerServicesB();
+  await betweenStartSteps();
   await initFirebaseAndRemoteConfig();
   await initLocalStorage(appStorageLayout);
   attachAppRoot();
@@ -37,6 +44,7 @@ export async function main(): Promise<void> {
   // The native side asks for the root view right after the bundle loads, so the gate is registered
   // at once and shows the app when the zone body attaches it.
   registerRootComponent(AppRootGate);
+  await betweenStartSteps();
   // the device language's texts are fetched while start-up runs (the browser build has only English in its
   // start bundle); the root's first frame waits for them, not start-up
   loadLanguage(resolveAppLocale(deviceLocales())).catch(() => undefined);

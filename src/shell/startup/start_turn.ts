@@ -2,3 +2,8 @@
 export function runStartUp(start: () => void): void {
   start();
 }
+
+/** Between start-up's steps: nothing to wait for on the device. */
+export function betweenStartSteps(): Promise<void> {
+  return Promise.resolve();
+}

@@ -6,3 +6,8 @@
 export function runStartUp(start: () => void): void {
   setTimeout(start, 0);
 }
+
+/** Between start-up's steps the page's main thread is given back for a moment, so the storage worker can go on. */
+export function betweenStartSteps(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
