@@ -1,10 +1,6 @@
-import { readDeviceLocales } from './read_device_locales';
+import { type DeviceLocale, readDeviceLocales } from './read_device_locales';
 
-/** A device locale: lower-case language, upper-case region when the device names one. */
-export interface DeviceLocale {
-  readonly languageCode: string;
-  readonly countryCode?: string;
-}
+export type { DeviceLocale } from './read_device_locales';
 
 // The root reads the locales on every render: in the browser the answer is kept until its language list changes.
 let kept: { readonly languages: string; readonly locales: readonly DeviceLocale[] } | undefined;

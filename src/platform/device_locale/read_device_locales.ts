@@ -1,6 +1,10 @@
 import { getLocales } from 'expo-localization';
 
-import type { DeviceLocale } from './device_locales';
+/** A device locale: lower-case language, upper-case region when the device names one. */
+export interface DeviceLocale {
+  readonly languageCode: string;
+  readonly countryCode?: string;
+}
 
 /** The device's preferred locales as the system lists them (the browser build has its own file). */
 export function readDeviceLocales(): DeviceLocale[] {

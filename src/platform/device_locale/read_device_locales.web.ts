@@ -1,4 +1,4 @@
-import type { DeviceLocale } from './device_locales';
+import type { DeviceLocale } from './read_device_locales';
 
 /**
  * The browser's preferred languages, read from their tags. Only language and region are wanted: building number
