@@ -1,9 +1,9 @@
 import { memo, type ReactNode, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { AppText, AppTheme, argb, withOpacity } from '../../ui_kit';
 import { useCalendarMonthGridState } from '../../ui_kit/calendar/calendar_view_states';
+import { Path, Svg } from '../../ui_kit/frame/svg';
 import { Colours } from '../../ui_kit/theme/colours';
 import { type CalendarLocale, dayNumberText, fullDateText, narrowWeekdayNames } from './calendar_locale';
 import type { DayCellModel, DayShape, MonthGridModel, RangeHighlight } from './month_grid_model';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { Circle, Path, Rect, Svg } from '../../ui_kit/frame/svg';
 import { iconData } from '../../ui_kit/icons/icon_data';
 
 export type MenuIconAsset = Extract<keyof typeof iconData, `assets/icons/menu/${string}`>;

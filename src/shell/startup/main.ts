@@ -11,6 +11,7 @@ import { registerServicesA, registerServicesB } from '../registration/register_s
 import { AppRootGate, attachAppRoot } from '../root/app_root_gate';
 import { resolveAppLocale } from '../root/locale_resolution';
 import { appStorageLayout } from '../storage/storage_layout';
+import { startReadingStorePage } from '../version_check/app_update_helper';
 import { startLoadingHyphenationPatterns } from './hyphenation_patterns';
 import { configureLoadingOverlay } from './loading_overlay';
 import { LoggerConfig } from './logger_config';
@@ -30,6 +31,8 @@ export async function runApplication(): Promise<void> {
   registerServicesA();
   await betweenStartSteps();
   registerServicesB();
+  // the splash's first step reads the store page: its reply comes while storage opens and the root is built
+  startReadingStorePage();
   await betweenStartSteps();
   await initFirebaseAndRemoteConfig();
   await initLocalStorage(appStorageLayout);

@@ -1,7 +1,7 @@
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { AppVersionInfo } from '../app_version/app_version_info';
 import { ProviderAppVersionModel } from '../app_version/provider_app_version_model';
-import { AppUpdateHelper, type AppVersionStore, type FetchFn, storePageUrl } from './app_update_helper';
+import { AppUpdateHelper, type AppVersionStore, type FetchFn, startReadingStorePage, storePageUrl } from './app_update_helper';
 jest.mock('../../platform/app_info/app_info', () => ({ installedAppVersion: () => '9.9.9' }));
 
 function remoteConfig(forced: string): RemoteConfigService {
@@ -83,6 +83,20 @@ describe('AppUpdateHelper.checkAppVersion', () => {
     expect(store.saved).toHaveLength(0);
     await helper({ store, fetchFn: page('3.7.0') }).checkAppVersion();
     expect(store.saved.map((info) => [info.storeVersion, info.showPopup])).toEqual([['3.7.0', true]]);
+  });
+
+  it('takes the store page that start-up began reading, and only once', async () => {
+    const early = jest.fn(page('3.6.0'));
+    startReadingStorePage(early);
+    const check = new AppUpdateHelper({
+      remoteConfig: remoteConfig('[]'),
+      appVersionModel: new ProviderAppVersionModel(),
+      installedVersion: () => '3.5.0',
+      versionStore: memoryStore(),
+      fetchFn: undefined,
+    });
+    expect(await check.checkAppVersion()).toMatchObject({ installedVersion: '3.5.0', storeVersion: '3.6.0' });
+    expect(early.mock.calls).toEqual([[storePageUrl(), { method: 'GET' }]]);
   });
 
   it('reads "0.0.0" from a page without a version', async () => {

@@ -44,6 +44,20 @@ export function storePageUrl(baseUrl: string = storeWebBaseUrl): string {
   return `${baseUrl.replace(/\/+$/, '')}/store/apps/details?id=${encodeURIComponent(storeAppId)}&hl=en_US`;
 }
 
+// Start-up asks for the store page early (`startReadingStorePage`, while the root is still being built); the
+// splash's forced-update check then takes that reply instead of asking again.
+let earlyPage: { readonly url: string; readonly reply: Promise<Response> } | undefined;
+
+/** Starts reading the store page ahead of the forced-update check, which takes the reply (once). */
+export function startReadingStorePage(fetchFn: FetchFn = (input, init) => fetch(input, init)): void {
+  if (earlyPage) return;
+  const url = storePageUrl();
+  const reply = fetchFn(url, { method: 'GET' });
+  // a failure reaches the check, which treats it as an unreadable store
+  reply.catch(() => undefined);
+  earlyPage = { url, reply };
+}
+
 /** Installed against store version: the forced-update check and the optional pop-up. */
 export class AppUpdateHelper {
   private readonly log = Logger.get('appUpdateHelper');
@@ -54,11 +68,13 @@ export class AppUpdateHelper {
   private readonly storeLink: string;
   private readonly showPopup: AppUpdateHelperDeps['showPopup'];
   private readonly versionStore: AppVersionStore;
+  private readonly takesEarlyPage: boolean;
 
   constructor(deps: AppUpdateHelperDeps = {}) {
     this.remoteConfig = deps.remoteConfig ?? getIt.get(RemoteConfigService);
     this.appVersionModel = deps.appVersionModel ?? getIt.get(ProviderAppVersionModel);
     this.fetchFn = deps.fetchFn ?? ((input, init) => fetch(input, init));
+    this.takesEarlyPage = deps.fetchFn === undefined;
     this.installedVersion = deps.installedVersion ?? installedAppVersion;
     this.storeLink = storePageUrl(deps.storeBaseUrl);
     this.showPopup = deps.showPopup;
@@ -67,7 +83,9 @@ export class AppUpdateHelper {
 
   /** Reads the store page; fails on a status other than 200. */
   async readStoreVersion(installed: string = this.installedVersion()): Promise<VersionStatus> {
-    const reply = await this.fetchFn(this.storeLink, { method: 'GET' });
+    const early = this.takesEarlyPage && earlyPage?.url === this.storeLink ? earlyPage.reply : undefined;
+    if (early) earlyPage = undefined;
+    const reply = await (early ?? this.fetchFn(this.storeLink, { method: 'GET' }));
     if (reply.status !== 200) throw new Error(`Invalid response code: ${reply.status}`);
     const storeText = storeVersionFromPage(await reply.text());
     return { installedVersion: cleanVersion(installed), storeVersion: cleanVersion(storeText), storeLink: this.storeLink };

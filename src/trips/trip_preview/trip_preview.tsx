@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useConnectionChecker } from '../../foundation/connectivity/use_connection_checker';
 import { useModel } from '../../foundation/state/change_notifier';
@@ -20,6 +19,7 @@ import {
   showInfoDialog,
   SvgIcon,
 } from '../../ui_kit';
+import { Defs, LinearGradient, Rect, Stop, Svg } from '../../ui_kit/frame/svg';
 import { askRemoveBookingConfirmation } from '../list/trips_list_widget';
 import { ProviderJourneyButtonsModel } from '../provider_journey_buttons_model';
 import { ProviderTripsModel } from '../provider_trips_model';

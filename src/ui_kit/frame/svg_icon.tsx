@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import Svg, { Circle, Ellipse, Line, Path, Polygon, Polyline, Rect } from 'react-native-svg';
 
 import { type IconAsset, iconData } from '../icons/icon_data';
 import type { IconShape } from '../icons/icon_types';
+import { Circle, Ellipse, Line, Path, Polygon, Polyline, Rect, Svg } from './svg';
 
 export type SvgFit = 'contain' | 'cover' | 'fill';
 

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
 
+import { Rect, Svg } from '../frame/svg';
 import { useKitTexts } from '../kit_texts';
 import { useNativeDriver } from '../utils/native_driver';
 

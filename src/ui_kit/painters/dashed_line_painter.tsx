@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { type LayoutChangeEvent, View } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
+
+import { Line, Svg } from '../frame/svg';
 
 const dashLength = 5;
 const dashStep = 9;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
+import { Circle, Defs, RadialGradient, Stop, Svg } from '../frame/svg';
 import { argb, Colours } from '../theme';
 
 /** The glow's blur: a 3 px blur radius as a Gaussian sigma (radius x 0.57735 + 0.5). */

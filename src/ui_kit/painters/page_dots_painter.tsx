@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import Svg, { Rect } from 'react-native-svg';
 
+import { Rect, Svg } from '../frame/svg';
 import { argb, lerpColour } from '../theme';
 
 export interface PageDotsSettings {

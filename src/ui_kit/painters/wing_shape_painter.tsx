@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import Svg, { Path } from 'react-native-svg';
+
+import { Path, Svg } from '../frame/svg';
 
 export interface Point {
   readonly x: number;
