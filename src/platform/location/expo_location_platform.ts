@@ -1,8 +1,11 @@
-import * as Location from 'expo-location';
+import type * as ExpoLocation from 'expo-location';
 
 import { type DevicePosition, type GeocodedPlace, type LocationPermission, LocationPlatform } from './location_platform';
 
-function permissionOf(response: Location.LocationPermissionResponse): LocationPermission {
+// the location module is loaded with the first question: the start of the app asks none
+const expoLocation = (): Promise<typeof ExpoLocation> => import('expo-location');
+
+function permissionOf(Location: typeof ExpoLocation, response: ExpoLocation.LocationPermissionResponse): LocationPermission {
   if (response.granted) return 'granted';
   // "undetermined" has not been asked yet: it counts as denied, which makes the caller ask
   return response.status === Location.PermissionStatus.DENIED && !response.canAskAgain ? 'deniedForever' : 'denied';
@@ -13,24 +16,27 @@ function permissionOf(response: Location.LocationPermissionResponse): LocationPe
  * app then simply knows no country.
  */
 export class ExpoLocationPlatform extends LocationPlatform {
-  isLocationServiceEnabled(): Promise<boolean> {
-    return Location.hasServicesEnabledAsync();
+  async isLocationServiceEnabled(): Promise<boolean> {
+    return (await expoLocation()).hasServicesEnabledAsync();
   }
 
   async checkPermission(): Promise<LocationPermission> {
-    return permissionOf(await Location.getForegroundPermissionsAsync());
+    const Location = await expoLocation();
+    return permissionOf(Location, await Location.getForegroundPermissionsAsync());
   }
 
   async requestPermission(): Promise<LocationPermission> {
-    return permissionOf(await Location.requestForegroundPermissionsAsync());
+    const Location = await expoLocation();
+    return permissionOf(Location, await Location.requestForegroundPermissionsAsync());
   }
 
   async currentPosition(): Promise<DevicePosition> {
+    const Location = await expoLocation();
     const { coords } = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Highest });
     return { latitude: coords.latitude, longitude: coords.longitude };
   }
 
-  reverseGeocode(position: DevicePosition): Promise<readonly GeocodedPlace[]> {
-    return Location.reverseGeocodeAsync(position);
+  async reverseGeocode(position: DevicePosition): Promise<readonly GeocodedPlace[]> {
+    return (await expoLocation()).reverseGeocodeAsync(position);
   }
 }
