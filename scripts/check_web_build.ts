@@ -1,19 +1,19 @@
 // Checks the web export: every error class of the app keeps its name in the minified bundle, because a release
 // build shortens class names and logs and crash reports print `error.name`. Reads the index source map that
 // scripts/build_web.sh writes beside the bundle (one section per module, one bundle line per module).
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { entryBundle } from './web_entry_bundle.ts';
 
 interface Section {
   offset: { line: number; column: number };
   map: { sources: string[]; sourcesContent?: string[] };
 }
 
-const dir = join(import.meta.dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
-const bundleName = readdirSync(dir).find((f) => /^index-.*\.js$/.test(f));
-if (!bundleName) throw new Error(`no web bundle in ${dir}`);
-const lines = readFileSync(join(dir, bundleName), 'utf8').split('\n');
-const { sections } = JSON.parse(readFileSync(join(dir, `${bundleName}.map`), 'utf8')) as { sections: Section[] };
+const bundle = entryBundle(join(import.meta.dirname, '..', 'dist'));
+const lines = readFileSync(bundle, 'utf8').split('\n');
+const { sections } = JSON.parse(readFileSync(`${bundle}.map`, 'utf8')) as { sections: Section[] };
 
 const errorClass = /^(?:export\s+)?(abstract\s+)?class\s+(\w+)\s+extends\s+(\w*(?:Error|Exception))\b[^{]*\{([\s\S]*?)^\}/gm;
 const problems: string[] = [];

@@ -2,9 +2,10 @@
 // maps, summed by package (node_modules) or by app folder, largest first. Finds what to cut from the start
 // bundle. Usage (after `bash scripts/build_web.sh`, which writes the maps):
 //   node scripts/bench/bundle_modules.ts [dist/_expo/static/js/web/index-*.js] [depth of app folders, 3]
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
+
+import { entryBundle } from '../web_entry_bundle.ts';
 
 /** node_modules/<package> or the first `depth` folders of an app path. */
 export function groupOf(source: string, depth: number): string {
@@ -42,13 +43,7 @@ export function bundleModules(script: string, depth = 3): { group: string; raw: 
 }
 
 if (import.meta.filename === process.argv[1]) {
-  const dir = join('dist', '_expo', 'static', 'js', 'web');
-  const script =
-    process.argv[2] ??
-    join(
-      dir,
-      readdirSync(dir).find((f) => /^index-.*\.js$/.test(f))!,
-    );
+  const script = process.argv[2] ?? entryBundle('dist');
   const rows = bundleModules(script, Number(process.argv[3] ?? 3));
   const total = rows.reduce((sum, r) => sum + r.raw, 0);
   for (const r of rows.slice(0, 60)) {
