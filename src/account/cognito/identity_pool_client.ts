@@ -79,9 +79,8 @@ export class IdentityPoolClient {
   }
 
   async signIn(userName: string, password: string): Promise<SignInResult> {
-    const pool = this.pool;
     try {
-      const { step } = await this.authenticate(pool, userName, password, this.tokens);
+      const { step } = await this.authenticate(userName, password, this.tokens);
       return { isSignedIn: step === 'DONE', nextStep: step };
     } catch (e) {
       // the pool answers these as refusals; the callers treat them as steps of the sign-in
@@ -97,15 +96,14 @@ export class IdentityPoolClient {
    * password is right, and what signs in again later. A wrong password fails with "NotAuthorizedException".
    */
   async verifyPassword(userName: string, password: string): Promise<SignInGrant> {
-    const { step, user, session } = await this.authenticate(this.pool, userName, password, new MemoryTokens());
+    const { step, user, session } = await this.authenticate(userName, password, new MemoryTokens());
     if (step !== 'DONE' || !session) throw new AuthException('NotAuthorizedException', 'The account cannot sign in with this password');
     return { userId: user.getUsername(), refreshToken: session.getRefreshToken().getToken() };
   }
 
   /** Makes a grant the app's session (biometric sign-in). The grant itself stays valid. */
   async signInWithGrant(grant: SignInGrant): Promise<SignInResult> {
-    const pool = this.pool;
-    const user = new CognitoUser({ Username: grant.userId, Pool: pool, Storage: this.tokens });
+    const user = new CognitoUser({ Username: grant.userId, Pool: this.pool, Storage: this.tokens });
     await nodeCallback<CognitoUserSession>((done) =>
       user.refreshSession(new CognitoRefreshToken({ RefreshToken: grant.refreshToken }), done),
     );
@@ -114,8 +112,7 @@ export class IdentityPoolClient {
 
   /** Ends a grant in the pool (biometric sign-in switched off); an unreachable pool only leaves it to expire. */
   async revokeGrant(grant: SignInGrant): Promise<void> {
-    const pool = this.pool;
-    const user = new CognitoUser({ Username: grant.userId, Pool: pool, Storage: new MemoryTokens() });
+    const user = new CognitoUser({ Username: grant.userId, Pool: this.pool, Storage: new MemoryTokens() });
     await nodeCallback<void>((done) =>
       (user as unknown as { revokeToken(args: { token: string; callback: (e?: unknown) => void }): void }).revokeToken({
         token: grant.refreshToken,
@@ -131,8 +128,7 @@ export class IdentityPoolClient {
    * failure is passed on.
    */
   async signOut(options: { everywhere?: boolean } = {}): Promise<void> {
-    const pool = this.pool;
-    const user = pool.getCurrentUser();
+    const user = this.pool.getCurrentUser();
     if (!user) return;
     try {
       await nodeCallback<CognitoUserSession>((done) => user.getSession(done));
@@ -173,10 +169,9 @@ export class IdentityPoolClient {
 
   /** Registers an account (not confirmed yet); true when the pool has sent the activation message. */
   async signUp(userName: string, password: string, attributes: Readonly<Record<string, string>>): Promise<boolean> {
-    const pool = this.pool;
     const list = Object.entries(attributes).map(([Name, Value]) => new CognitoUserAttribute({ Name, Value }));
     const result = await nodeCallback<{ userConfirmed: boolean }>((done) =>
-      pool.signUp(userName, password, list, [], (e, r) => done(e, r)),
+      this.pool.signUp(userName, password, list, [], (e, r) => done(e, r)),
     );
     return !result.userConfirmed;
   }
@@ -199,12 +194,11 @@ export class IdentityPoolClient {
   }
 
   private authenticate(
-    pool: CognitoUserPool,
     userName: string,
     password: string,
     storage: ICognitoStorage,
   ): Promise<{ step: SignInStep; user: CognitoUser; session?: CognitoUserSession }> {
-    const user = new CognitoUser({ Username: userName, Pool: pool, Storage: storage });
+    const user = new CognitoUser({ Username: userName, Pool: this.pool, Storage: storage });
     return new Promise((resolve, reject) => {
       user.authenticateUser(new AuthenticationDetails({ Username: userName, Password: password }), {
         onSuccess: (session) => resolve({ step: 'DONE', user, session }),

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import { File } from 'expo-file-system';
 
-/** The text of a file bundled as an asset (the module a `require` of the file gives); the browser build has its own file. */
+/** The text of a file bundled as an asset (the module a `require` of the file gives). */
 export async function readTextAsset(module: number): Promise<string> {
   const asset = Asset.fromModule(module);
   await asset.downloadAsync();

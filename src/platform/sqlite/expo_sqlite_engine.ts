@@ -61,11 +61,7 @@ export class ExpoSqliteEngine implements SqlEngine {
   async moveAside(fileName: string, directory: string | null, newName: string): Promise<void> {
     // the browser's storage offers no move: the unreadable file goes
     if (Platform.OS === 'web') return deleteDatabaseAsync(fileName, directory ?? undefined);
-    const folder = (directory ?? defaultDatabaseDirectory).replace(/\/+$/, '');
-    for (const suffix of ['', '-wal', '-shm', '-journal']) {
-      const from = `${folder}/${fileName}${suffix}`;
-      if (await fileExists(from)) await moveFile(from, `${folder}/${newName}${suffix}`);
-    }
+    await moveDatabaseFiles(fileName, directory, newName);
   }
 }
 
@@ -73,6 +69,15 @@ const JOURNAL_SUFFIXES = ['', '-wal', '-shm', '-journal'];
 
 function folderOf(directory: string | null): string {
   return (directory ?? defaultDatabaseDirectory).replace(/\/+$/, '');
+}
+
+/** Renames a database file and the journal files beside it, those that exist. */
+async function moveDatabaseFiles(fileName: string, directory: string | null, newName: string): Promise<void> {
+  const folder = folderOf(directory);
+  for (const suffix of JOURNAL_SUFFIXES) {
+    const from = `${folder}/${fileName}${suffix}`;
+    if (await fileExists(from)) await moveFile(from, `${folder}/${newName}${suffix}`);
+  }
 }
 
 /** A file address of the folder as a path SQLite's ATTACH takes, quoted for SQL. */
@@ -112,12 +117,8 @@ export class ExpoCipherSqlEngine implements CipherSqlEngine {
     return fileExists(`${folderOf(directory)}/${fileName}`);
   }
 
-  async rename(fileName: string, directory: string | null, newName: string): Promise<void> {
-    const folder = folderOf(directory);
-    for (const suffix of JOURNAL_SUFFIXES) {
-      const from = `${folder}/${fileName}${suffix}`;
-      if (await fileExists(from)) await moveFile(from, `${folder}/${newName}${suffix}`);
-    }
+  rename(fileName: string, directory: string | null, newName: string): Promise<void> {
+    return moveDatabaseFiles(fileName, directory, newName);
   }
 
   async remove(fileName: string, directory: string | null): Promise<void> {

@@ -12,12 +12,12 @@ export const WRONG_PASSWORD = 'Wrong Password';
 const NAME_FORBIDDEN = /[^a-zA-ZĄąĆćĘęŁłŃńÓóŚśŹźŻż -]/;
 const CARD_NUMBER_PATTERN = /^[0-9 ]*$/;
 
-/** The validators the forms share (account, boarding passes, My Trips, flight information). Stateless. */
 /** The booking-reference rule of the booking forms: exactly six characters of any kind, else "Wrong PNR". */
 export function validateBookingReference(text: string): string | undefined {
   return text.length === 6 ? undefined : 'Wrong PNR';
 }
 
+/** The validators the forms share (account, boarding passes, My Trips, flight information). Stateless. */
 export class FormValidators {
   /** No message for a well-formed address, "Wrong Email" otherwise. */
   validateEmail(value: string): string | undefined {
