@@ -12,7 +12,8 @@ function isTextFieldTap(event: GestureResponderEvent): boolean {
 
 /**
  * Closes the keyboard on a tap that no child takes: fields, buttons and lists inside keep their
- * own taps, because the deepest view that wants a touch gets it first.
+ * own taps, because the deepest view that wants a touch gets it first. The area fills its parent, so a
+ * scroller inside it is as high as the page and scrolls instead of growing past the window.
  */
 export function DismissKeyboardArea({
   children,
@@ -23,7 +24,7 @@ export function DismissKeyboardArea({
 }): ReactNode {
   return (
     <View
-      style={style}
+      style={[{ flex: 1 }, style]}
       onStartShouldSetResponder={(event) => !isTextFieldTap(event)}
       onResponderRelease={() => Keyboard.dismiss()}
       testID="dismiss-keyboard-area"
