@@ -53,6 +53,10 @@ export const tests: E2eTest[] = [
       await page.getByTestId('security-questions-continue').click();
 
       await page.getByTestId('full-screen-loader-success').waitFor({ timeout: 15_000 });
+      // the loader dims the app rather than blacking it out
+      const mask = await page.getByTestId('loading-overlay').evaluate((el) => getComputedStyle(el).backgroundColor);
+      if (!/^rgba\(0, 0, 0, 0\.\d+\)$/.test(mask)) throw new Error(`the loader's mask is ${mask}, not a dimmed one`);
+      await ctx.screenshot(page, 'acceptance_loader');
       await page.getByTestId('confirmation-result-success').waitFor({ timeout: 15_000 });
       await page.getByText('Check-in complete!').waitFor();
       await page.getByTestId('confirmation-passenger-0').getByText('Checked-in').waitFor();

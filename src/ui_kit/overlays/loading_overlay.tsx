@@ -16,8 +16,14 @@ const fadeMs = 200;
 const slot = new OverlaySlot<LoaderEntry>();
 let nextId = 1;
 
+/**
+ * The loaders' black mask: dimmed so the app stays visible under it, since a fully black window during a
+ * long request reads as a crash.
+ */
+export const loadingMaskColour = 'rgba(0, 0, 0, 0.54)';
+
 export interface LoadingOverlayOptions {
-  /** The mask over the app; black when absent. */
+  /** The mask over the app; `loadingMaskColour` when absent. */
   readonly maskColour?: string;
 }
 
@@ -28,7 +34,7 @@ export interface LoadingOverlayOptions {
 export function showLoadingOverlay(content: ReactNode, options: LoadingOverlayOptions = {}): Promise<void> {
   return new Promise((resolve) => {
     const previous = slot.current;
-    slot.set({ id: nextId++, content, maskColour: options.maskColour ?? 'rgb(0, 0, 0)', onShown: resolve });
+    slot.set({ id: nextId++, content, maskColour: options.maskColour ?? loadingMaskColour, onShown: resolve });
     previous?.closing?.done();
   });
 }

@@ -1,18 +1,19 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { useCubitState } from '../../../foundation/state/cubit_react';
 import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
 import { LoadingIndicator } from '../../../ui_kit/loaders/loading_indicator';
 import { dismissLoadingOverlay, showLoadingOverlay } from '../../../ui_kit/overlays/loading_overlay';
 import { argb } from '../../../ui_kit/theme/colour';
+import { Colours } from '../../../ui_kit/theme/colours';
 import { useNativeDriver } from '../../../ui_kit/utils/native_driver';
 import type { FullScreenLoaderCubit } from './full_screen_loader_cubit';
 
 /** How long the success mark shows before the step moves on. */
 export const LOADER_SUCCESS_PAUSE_MS = 2000;
 const SWITCH_MS = 300;
-const successGreen = argb(0xff0c9b17);
+const successGreen = argb(Colours.success);
 
 /** The overlay's indicator: a spinner, then the success mark for 2 s before `onSuccess` runs. */
 export function FullScreenLoaderView({
@@ -42,7 +43,8 @@ export function FullScreenLoaderView({
   }, [success, fade]);
 
   return (
-    <View style={{ width: 50, height: 50, alignItems: 'center', justifyContent: 'center' }} testID="full-screen-loader">
+    // on the app's white card, so the spinner keeps its contrast over the dimmed screen
+    <View style={styles.card} testID="full-screen-loader">
       {success ? (
         <Animated.View style={{ opacity: fade }} testID="full-screen-loader-success">
           <View
@@ -55,17 +57,28 @@ export function FullScreenLoaderView({
               justifyContent: 'center',
             }}
           >
-            <SvgIcon asset="assets/icons/check.svg" colour="#FFFFFF" width={24} height={24} />
+            <SvgIcon asset="assets/icons/check.svg" colour={argb(Colours.white)} width={24} height={24} />
           </View>
         </Animated.View>
       ) : (
-        <LoadingIndicator radius={20} animating noBottomPadding />
+        <LoadingIndicator radius={20} animating noBottomPadding colour={argb(Colours.darkBlue)} />
       )}
     </View>
   );
 }
 
-/** Shows the loader over the app on a black mask, then starts its 60 s safety timer. */
+const styles = StyleSheet.create({
+  card: {
+    width: 86,
+    height: 86,
+    borderRadius: 12,
+    backgroundColor: argb(Colours.white),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+/** Shows the loader over the app on the dimmed mask, then starts its 60 s safety timer. */
 export async function showFullScreenLoader(cubit: FullScreenLoaderCubit, onSuccess: () => void): Promise<void> {
   await showLoadingOverlay(<FullScreenLoaderView cubit={cubit} onSuccess={onSuccess} />);
   cubit.startSafetyTimer();
