@@ -1,5 +1,5 @@
 // The deputies' search and booking against the sandbox's government-ticket routes: what goes on the wire, what
-// comes back as flights, and how the booking rides on the search's headers.
+// comes back as flights, and how the booking rides on the search's headers with a bearer of its own.
 import type { SandboxRequest } from '../../../sandbox/sandbox_app.ts';
 import { SandboxWorld } from '../../../sandbox/world/world.ts';
 import { type MmCardDto, PassengerProfileService, ProviderProfileModel, type UserProfileDto } from '../../account';
@@ -173,16 +173,19 @@ describe('DeputiesTicketsService', () => {
     else await expect(flights).rejects.toThrow('an option without segments');
   });
 
-  it('books the chosen flight with the headers and bearer of its search, "ffpCardNumber" null without a card', async () => {
+  it('books the chosen flight with the headers of its search and a bearer of its own, "ffpCardNumber" null without a card', async () => {
     const service = serviceFor(tomasz);
     const [, , connection] = await service.getFlights(krakowGdansk);
     const passenger = await service.getPassengerProfileData();
+    // the search's token runs out while the deputy chooses
+    world.bearers.revoke(searchRequest().headers.authorization!.replace(/^Bearer /, ''));
 
     expect(await service.bookTicket(connection, passenger)).toBe(DTBookingResult.success);
 
     const request = bookingRequest();
     expect(request.headers).toMatchObject({ channel: '2', step: 'SEARCH', action: 'DO_SEARCH' });
-    expect(request.headers.authorization).toBe(searchRequest().headers.authorization);
+    expect(request.headers.authorization).toMatch(/^Bearer /);
+    expect(request.headers.authorization).not.toBe(searchRequest().headers.authorization);
     const body = request.body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['card_id', 'title', 'first_name', 'last_name', 'email', 'phone', 'ffpCardNumber', 'flights']);
     const departure = connection.legs[0].departure;
@@ -213,7 +216,7 @@ describe('DeputiesTicketsService', () => {
     expect(world.staffTravel.governmentTicketRequests.map((r) => r.customerEmail)).toEqual([deputy.email]);
   });
 
-  it('reports a 204 as a failure and a refusal as the exception of the search tag', async () => {
+  it('reports a 204 as a failure and a refusal as an exception under the booking\'s own tag', async () => {
     const service = serviceFor(tomasz);
     const [flight] = await service.getFlights(krakowGdansk);
     const passenger = await service.getPassengerProfileData();
@@ -222,6 +225,6 @@ describe('DeputiesTicketsService', () => {
     world.traffic.planFault({ method: 'POST', path: '/govtickets/book', kind: 'status', status: 400 });
     const refusal = service.bookTicket(flight, passenger);
     await expect(refusal).rejects.toThrow(InvalidException);
-    await expect(refusal).rejects.toThrow(/^ESBDeputiesTicketsDataSource\.getAirBounds:/);
+    await expect(refusal).rejects.toThrow(/^ESBDeputiesTicketsDataSource\.bookTicket:/);
   });
 });

@@ -16,15 +16,15 @@ import { type DTBookingRequest, DTBookingResult } from './booking_records';
 
 export const AIR_BOUNDS_PATH = '/ibe/search/air-bounds';
 export const GOVERNMENT_BOOKING_PATH = '/govtickets/book';
-/** The tag of both calls' reply check: the booking is judged as a step of the search. */
 export const AIR_BOUNDS_TAG = 'ESBDeputiesTicketsDataSource.getAirBounds';
+export const BOOK_TICKET_TAG = 'ESBDeputiesTicketsDataSource.bookTicket';
 
 const LOCALE_BEFORE_START: AppLocale = { languageCode: 'pl' };
 
 /**
- * The backend of government tickets. The booking sends no headers of its own: it goes out with what the search
- * of the same instance put on it (channel, CSRF token, language, market, the search step and the customer's
- * bearer), so one flow keeps one instance for both calls.
+ * The backend of government tickets. The booking goes out with what the search of the same instance put on it
+ * (channel, CSRF token, language, market, the search step), so one flow keeps one instance for both calls; its
+ * bearer is its own, fetched just before it is sent, as the search's may have expired while the user chose.
  */
 export class ESBDeputiesTicketsDataSource extends EsbService {
   private readonly localeModel: ProviderLocaleModel;
@@ -66,8 +66,9 @@ export class ESBDeputiesTicketsDataSource extends EsbService {
 
   /** Success only for a 200 reply; another 2xx is a failure, a refused reply throws. The body is not read. */
   async bookTicket(request: DTBookingRequest): Promise<DTBookingResult> {
+    await this.setBearer();
     const response = await this.post(GOVERNMENT_BOOKING_PATH, { body: JSON.stringify(request) });
-    this.checkResponse(response, AIR_BOUNDS_TAG);
+    this.checkResponse(response, BOOK_TICKET_TAG);
     return response.statusCode === 200 ? DTBookingResult.success : DTBookingResult.failure;
   }
 }
