@@ -1,6 +1,14 @@
 import appConfig from '../../../app.config';
 import { checkReleaseSettings, releaseSettingProblems, releaseSettings } from './release_settings';
+import { reportingLayers } from './reporting_layers';
 import { sandboxDefaults } from './sandbox_defaults';
+
+/** The reporting layers once the vendor SDKs are bound. */
+const vendorLayers = {
+  crashReporting: { ...reportingLayers.crashReporting, kind: 'vendor' as const },
+  analytics: { ...reportingLayers.analytics, kind: 'vendor' as const },
+};
+const vendorKeys = { EXPO_PUBLIC_CRASH_REPORTING_KEY: 'crash-key-1', EXPO_PUBLIC_ANALYTICS_KEY: 'analytics-key-1' };
 
 /** A release build's settings with real-looking values. */
 function realSettings(): Record<string, string> {
@@ -31,12 +39,29 @@ function realSettings(): Record<string, string> {
 
 describe('release build settings', () => {
   it('lets a release build with real values go ahead, and names every setting it checks', () => {
-    expect(releaseSettingProblems(realSettings())).toEqual([]);
+    expect(releaseSettingProblems({ ...realSettings(), ...vendorKeys }, vendorLayers)).toEqual([]);
     expect(Object.keys(realSettings()).sort()).toEqual(releaseSettings.map((s) => s.name).sort());
   });
 
   it('lists every missing setting of an empty release build', () => {
-    expect(releaseSettingProblems({})).toEqual(releaseSettings.map((s) => `${s.name} is not set`));
+    expect(releaseSettingProblems({}, vendorLayers)).toEqual([
+      ...releaseSettings.map((s) => `${s.name} is not set`),
+      'EXPO_PUBLIC_CRASH_REPORTING_KEY is not set (crash reporting)',
+      'EXPO_PUBLIC_ANALYTICS_KEY is not set (analytics)',
+    ]);
+  });
+
+  it('refuses a release build while crash reporting or analytics is still the in-memory recorder, naming the setting', () => {
+    const layers = { ...vendorLayers, analytics: { ...vendorLayers.analytics, kind: 'recorder' as const } };
+    expect(releaseSettingProblems(realSettings(), layers)).toEqual([
+      'EXPO_PUBLIC_CRASH_REPORTING_KEY is not set (crash reporting)',
+      'EXPO_PUBLIC_ANALYTICS_KEY is not used: analytics is still the in-memory recorder (bind the vendor SDK and provide EXPO_PUBLIC_ANALYTICS_KEY)',
+    ]);
+    // the app as it is registered today: both layers record in memory
+    expect(releaseSettingProblems({ ...realSettings(), ...vendorKeys })).toEqual([
+      expect.stringMatching(/^EXPO_PUBLIC_CRASH_REPORTING_KEY is not used: crash reporting is still the in-memory recorder/),
+      expect.stringMatching(/^EXPO_PUBLIC_ANALYTICS_KEY is not used: analytics is still the in-memory recorder/),
+    ]);
   });
 
   it.each([
@@ -52,11 +77,11 @@ describe('release build settings', () => {
     ['EXPO_PUBLIC_NOTIFICATION_WEB_HOSTS', 'www.tavrin.example,127.0.0.1:8787', 'points at this machine'],
     ['EXPO_PUBLIC_REMOTE_CONFIG_URL', 'https://user@config.tavrin.example/app.json', 'is not a host'],
   ])('%s = "%s" %s', (name, value, problem) => {
-    expect(releaseSettingProblems({ ...realSettings(), [name]: value })).toEqual([`${name} ${problem}`]);
+    expect(releaseSettingProblems({ ...realSettings(), ...vendorKeys, [name]: value }, vendorLayers)).toEqual([`${name} ${problem}`]);
   });
 
   it('refuses the development pages in a release build', () => {
-    expect(releaseSettingProblems({ ...realSettings(), EXPO_PUBLIC_DEV_TOOLS: '1' })).toHaveLength(1);
+    expect(releaseSettingProblems({ ...realSettings(), ...vendorKeys, EXPO_PUBLIC_DEV_TOOLS: '1' }, vendorLayers)).toHaveLength(1);
   });
 
   it('never puts a value into the message', () => {
@@ -82,7 +107,8 @@ describe('release build settings', () => {
         { ...realSettings(), APP_VARIANT: 'store', EXPO_PUBLIC_ESB_API_KEY_PRODUCTION: sandboxDefaults.esbApiKey.production },
         false,
       ],
-      ['a release build with real values', { ...realSettings(), APP_VARIANT: 'release' }, true],
+      // the reporting layers are still the recorders
+      ['a release build with real values', { ...realSettings(), ...vendorKeys, APP_VARIANT: 'release' }, false],
     ])('%s: builds %s', (_, env, builds) => {
       process.env = { ...saved, ...env };
       for (const setting of releaseSettings) if (!(setting.name in env)) delete process.env[setting.name];

@@ -1,3 +1,4 @@
+import { type ReportingLayer, reportingLayers } from './reporting_layers.ts';
 import { defaultSandboxOrigin } from './runtime_settings.ts';
 import { sandboxDefaults } from './sandbox_defaults.ts';
 
@@ -88,21 +89,35 @@ function problemOf(setting: ReleaseSetting, raw: string | undefined): string | u
   }
 }
 
+/** A reporting layer that is still the recorder, or a vendor SDK without its setting. */
+function layerProblem(layer: ReportingLayer, env: Readonly<Record<string, string | undefined>>): string | undefined {
+  if (layer.kind === 'recorder') {
+    return `${layer.setting} is not used: ${layer.label} is still the in-memory recorder (bind the vendor SDK and provide ${layer.setting})`;
+  }
+  return (env[layer.setting]?.trim() ?? '') === '' ? `${layer.setting} is not set (${layer.label})` : undefined;
+}
+
+type Layers = Readonly<Record<string, ReportingLayer>>;
+
 /** Every problem of a release build's settings ("NAME is not set"); empty when the build may go ahead. */
-export function releaseSettingProblems(env: Readonly<Record<string, string | undefined>>): string[] {
+export function releaseSettingProblems(env: Readonly<Record<string, string | undefined>>, layers: Layers = reportingLayers): string[] {
   const problems = releaseSettings.flatMap((setting) => {
     const problem = problemOf(setting, env[setting.name]);
     // the value itself stays out of the message: it may be a key
     return problem ? [`${setting.name} ${problem}`] : [];
   });
+  for (const layer of Object.values(layers)) {
+    const problem = layerProblem(layer, env);
+    if (problem) problems.push(problem);
+  }
   if (env.EXPO_PUBLIC_DEV_TOOLS === '1') problems.push('EXPO_PUBLIC_DEV_TOOLS is 1 (development pages and plain-http booking pages)');
   return problems;
 }
 
 /** Throws, listing every problem, when a release build lacks real settings; other builds pass. */
-export function checkReleaseSettings(env: Readonly<Record<string, string | undefined>>): void {
+export function checkReleaseSettings(env: Readonly<Record<string, string | undefined>>, layers: Layers = reportingLayers): void {
   if (!isReleaseVariant(env)) return;
-  const problems = releaseSettingProblems(env);
+  const problems = releaseSettingProblems(env, layers);
   if (problems.length > 0) {
     throw new Error(`A release build needs the real settings of its environment:\n  ${problems.join('\n  ')}`);
   }

@@ -34,6 +34,7 @@ import { PersistedConsentSdk } from '../../shared/consent/persisted_consent_sdk'
  */
 export function registerPlatformServices(): void {
   const { sinkUrl } = analyticsSettings;
+  // the two recorders below are named in reporting_layers.ts, which a release build's check reads
   // vendor crash SDK; until it ships, reports of this run are kept in memory and, in a sandbox build, posted to it
   CrashReporting.bind(new RecordingCrashReporting(crashReportSink(sinkUrl)));
   // vendor analytics SDK; until it ships, events go to the analytics sink
