@@ -145,6 +145,9 @@ export const tests: E2eTest[] = [
       await tile.getByText('9200 5512 3456 783').waitFor({ timeout: 10_000 });
       await tile.getByText('ANNA KOWALSKA').waitFor();
       await ctx.screenshot(page, 'loyalty_card_added');
+      // analytics hears of the card, never its number
+      const { events } = (await (await fetch(`${ctx.sandboxUrl}/analytics/events`)).json()) as { events: unknown[] };
+      if (JSON.stringify(events).replace(/\s/g, '').includes('920055123456783')) throw new Error('the card number reached analytics');
 
       await tile.click();
       await page.getByTestId('loyalty-preview').waitFor();

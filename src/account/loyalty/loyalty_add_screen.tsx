@@ -85,7 +85,8 @@ export function LoyaltyAddScreen({ held, close }: LoyaltyAddScreenProps): ReactN
     try {
       if (selected.program === LoyaltyPrograms.MILES && fields.card.text !== '') {
         await helper.saveMilesToEsb(fields.card.text);
-        void AdobeHelper.trackAction('loyaltyCardAdded', { loyaltyProgram: 'MM', loyaltyCard: fields.card.text });
+        // the card number is the customer's: analytics learns only that a card was added, as for the corporate card
+        void AdobeHelper.trackAction('loyaltyCardAdded', { loyaltyProgram: 'MM', loyaltyCard: '***' });
         added = LoyaltyPrograms.MILES;
       } else if (selected.program === LoyaltyPrograms.CPX && fields.login.text !== '') {
         await helper.saveCpxToEsb(market, fields.login.text, fields.password.text);

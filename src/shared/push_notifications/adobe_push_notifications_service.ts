@@ -1,6 +1,7 @@
 import { getIt } from '../../foundation/di/container';
 import { Logger } from '../../foundation/logging/logger';
 import { AdobePushChannel } from '../../platform/adobe_push_bridge/adobe_push_bridge_vendor';
+import { ProviderMarketModel } from '../market/provider_market_model';
 
 /** The app's outgoing calls over the native bridge "AdobePushNotifications"; none waits for a result. */
 export class AdobePushNotificationsService {
@@ -11,8 +12,12 @@ export class AdobePushNotificationsService {
     this.send('setPushIdentifier', token);
   }
 
-  /** The signed-in user's e-mail address, the empty text at sign-out; never logged. */
-  collectPiiEmail(email: string): void {
+  /**
+   * The signed-in user's e-mail address, only with the analytics consent given; the empty text at sign-out, which
+   * always goes, so the analytics layer forgets an address it was given. Never logged.
+   */
+  collectPiiEmail(email: string, consentStatus: number = getIt.get(ProviderMarketModel).consentStatus): void {
+    if (email !== '' && consentStatus !== 1) return;
     this.send('collectPiiEmail', email);
   }
 

@@ -269,7 +269,7 @@ describe('push notifications', () => {
   it('sends bridge calls without logging the token or the address', async () => {
     const service = new AdobePushNotificationsService();
     service.setPushIdentifier('secret-token');
-    service.collectPiiEmail('anna@example.com');
+    service.collectPiiEmail('anna@example.com', 1);
     service.collectPiiMarketing(-1);
     await flush();
     expect(channel.sent).toEqual([
@@ -278,6 +278,17 @@ describe('push notifications', () => {
       { method: 'collectPiiMarketing', argument: { email: '', marketingCookiesAccepted: '0' } },
     ]);
     expect(JSON.stringify(records.map((r) => [r.message, String(r.error)]))).not.toMatch(/secret-token|anna@/);
+  });
+
+  it.each([
+    ['refused', 0],
+    ['not yet answered', -1],
+  ])('keeps the e-mail address from analytics while the consent is %s, and still sends the sign-out', async (_, status) => {
+    const service = new AdobePushNotificationsService();
+    service.collectPiiEmail('anna@example.com', status);
+    service.collectPiiEmail('', status);
+    await flush();
+    expect(channel.sent).toEqual([{ method: 'collectPiiEmail', argument: '' }]);
   });
 
   it('opens the target of a payload given directly', async () => {
