@@ -48,9 +48,11 @@ export class BiometricLoginStore {
     return true;
   }
 
+  /** Deletes the grant and, as nothing needs it any more, the account's e-mail kept in the plain preferences. */
   async disableBiometricLogin(): Promise<void> {
     await this.deleteCredentials();
     await this.setEnabled(false);
+    await this.preferences.remove(BIOMETRIC_EMAIL_KEY);
   }
 
   /** Switches biometric sign-in off when it was set up for this account (its sign-out ends the grant). */

@@ -193,10 +193,12 @@ describe('LoginController', () => {
     it('deletes the stored grant once biometric sign-in is switched off remotely', async () => {
       const h = harness({}, { biometric_login_enabled: false });
       await h.preferences.writeBool('isBiometricLoginEnabled', true);
+      await h.preferences.writeString('biometricLoginUserEmail', 'jan.nowak@example.com');
       h.secure.items.set(BIOMETRIC_DATA_KEY, '{"username":"jan.nowak@example.com","userId":"u","refreshToken":"r"}');
       await h.controller.onOpen();
       expect(h.secure.items.has(BIOMETRIC_DATA_KEY)).toBe(false);
       expect(await h.preferences.readBool('isBiometricLoginEnabled')).toBe(false);
+      expect(await h.preferences.readString('biometricLoginUserEmail')).toBeUndefined();
       expect(h.device.prompts).toBe(0);
     });
 

@@ -183,6 +183,7 @@ describe('logoutUser', () => {
     await getIt.get(UserSignOut).signOut();
     expect(secure.items.has(BIOMETRIC_DATA_KEY)).toBe(kept);
     expect(await preferences.readBool('isBiometricLoginEnabled')).toBe(kept);
+    expect(await preferences.readString('biometricLoginUserEmail')).toBe(kept ? biometricEmail : undefined);
   });
 
   it('clears everything locally when the pool is unreachable, and only logs the failure', async () => {
