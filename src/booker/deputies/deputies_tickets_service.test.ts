@@ -216,7 +216,7 @@ describe('DeputiesTicketsService', () => {
     expect(world.staffTravel.governmentTicketRequests.map((r) => r.customerEmail)).toEqual([deputy.email]);
   });
 
-  it('reports a 204 as a failure and a refusal as an exception under the booking\'s own tag', async () => {
+  it("reports a 204 as a failure and a refusal as an exception under the booking's own tag", async () => {
     const service = serviceFor(tomasz);
     const [flight] = await service.getFlights(krakowGdansk);
     const passenger = await service.getPassengerProfileData();
