@@ -97,8 +97,11 @@ describe('BookingWebViewNavigation', () => {
     expect(await p.decide(`${entry}&scope=urn:vareredarizu`)).toBe('navigate');
   });
 
-  it('lets an entry address through unchanged when the visitor identity cannot be had', async () => {
-    const p = policy({ visitor: async () => '' });
+  it.each([
+    ['the address unchanged', async (url: string) => url],
+    ['the empty text', async () => ''],
+  ])('lets an entry address through unchanged when the visitor identity cannot be had (%s)', async (_case, visitor) => {
+    const p = policy({ visitor });
     expect(await p.decide('https://booking.tavrin.example/web/tavrin-airways/avail2?id=abc')).toBe('navigate');
     expect([p.loaded, p.opened]).toEqual([[], []]);
   });

@@ -107,7 +107,8 @@ export class BookingWebViewNavigation {
     } catch (e) {
       log().info('rewriteBookingEngineUrl', e);
     }
-    return rewritten === '' ? null : rewritten;
+    // the address unchanged (no identity to add) is no rewrite: loading it again would ask again, for ever
+    return rewritten === '' || rewritten === url ? null : rewritten;
   }
 
   matchesExitPattern(request: BookingNavigationRequest, onExit: () => void, exitPattern?: string): boolean {

@@ -169,9 +169,12 @@ describe('AdobeHelper', () => {
       expect(result.split('TS=')[0]).toBe(`${url}${joiner}${variables.split('TS=')[0]}`);
     });
 
-    it('answers the empty text when the SDK fails', async () => {
-      jest.spyOn(sdk, 'identityUrlVariables').mockRejectedValue(new AnalyticsPlatformException('no visitor'));
-      await expect(AdobeHelper.identityAppendToUrl('https://x.example')).resolves.toBe('');
+    it.each([
+      ['the SDK fails', new AnalyticsPlatformException('no visitor')],
+      ['anything else fails', new TypeError('undefined is not a function')],
+    ])('answers the address unchanged when %s', async (_case, failure) => {
+      jest.spyOn(sdk, 'identityUrlVariables').mockRejectedValue(failure);
+      await expect(AdobeHelper.identityAppendToUrl('https://x.example/forms?lang=pl')).resolves.toBe('https://x.example/forms?lang=pl');
       expect(records.some((r) => r.loggerName === 'AdobeHelper' && r.message === 'identityAppendToUrl')).toBe(true);
     });
   });

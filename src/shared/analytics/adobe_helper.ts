@@ -127,15 +127,19 @@ export class AdobeHelper {
     return data;
   }
 
-  /** Appends the visitor identity to a web address; the empty text when the SDK cannot give it. */
+  /**
+   * Appends the visitor identity to a web address. When the SDK cannot give it the address comes back as it
+   * was: the page still opens, only without the identity.
+   */
   static async identityAppendToUrl(url: string): Promise<string> {
     try {
       const variables = await getIt.get(AnalyticsSdk).identityUrlVariables();
+      if (variables === '') return url;
       return `${url}${url.includes('?') ? '&' : '?'}${variables}`;
     } catch (e) {
-      if (!(e instanceof AnalyticsPlatformException)) throw e;
-      log().info('identityAppendToUrl', e);
-      return '';
+      if (e instanceof AnalyticsPlatformException) log().info('identityAppendToUrl', e);
+      else log().warning('identityAppendToUrl', e);
+      return url;
     }
   }
 

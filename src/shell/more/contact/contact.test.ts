@@ -2,7 +2,7 @@ import { getIt } from '../../../foundation/di/container';
 import { EnvironmentConfig, EnvironmentMode } from '../../../foundation/environment/environment_config';
 import { environmentSettings } from '../../../foundation/environment/environment_settings';
 import { EsbApiException } from '../../../foundation/esb/esb_exceptions';
-import { AnalyticsSdk, RecordingAnalyticsSdk } from '../../../platform/analytics/analytics_sdk';
+import { AnalyticsPlatformException, AnalyticsSdk, RecordingAnalyticsSdk } from '../../../platform/analytics/analytics_sdk';
 import { PlatformException } from '../../../platform/push_instance_id/push_instance_id';
 import { UrlLauncher } from '../../../platform/url_launcher/url_launcher';
 import { adobePageAnalytics, type PageAnalytics } from '../../../shared/analytics/page_analytics';
@@ -71,10 +71,10 @@ describe('contact channels', () => {
   });
 
   it('opens the plain forms page when the identity cannot be had', async () => {
-    const url = await openContactForm(
-      'en',
-      fakeAnalytics(() => ''),
-    );
+    const sdk = new RecordingAnalyticsSdk();
+    jest.spyOn(sdk, 'identityUrlVariables').mockRejectedValue(new AnalyticsPlatformException('no visitor'));
+    getIt.registerSingleton(AnalyticsSdk, sdk);
+    const url = await openContactForm('en', adobePageAnalytics);
     expect(url).toMatch(/\/pl\/en\/help-center\/contact\/forms$/);
     expect(launcher.opened).toEqual([url]);
   });

@@ -8,14 +8,9 @@ export async function openChannel(url: string, action: string, analytics: PageAn
   void analytics.trackAction(action).catch(() => undefined);
 }
 
-/**
- * Opens the help centre's forms with the visitor identity. When the identity cannot be had (the empty
- * answer), the plain address is opened: launching the empty text would only fail.
- */
+/** Opens the help centre's forms with the visitor identity (the plain address when it cannot be had). */
 export async function openContactForm(languageCode: string, analytics: PageAnalytics = adobePageAnalytics): Promise<string> {
-  const address = contactFormUrl(languageCode);
-  const withIdentity = await analytics.identityAppendToUrl(address);
-  const url = withIdentity === '' ? address : withIdentity;
+  const url = await analytics.identityAppendToUrl(contactFormUrl(languageCode));
   await launchExternalUrl(url);
   void analytics.trackAction('contactFormRedirect').catch(() => undefined);
   return url;
