@@ -41,7 +41,7 @@ import {
 import { MmCard } from '../storage/mm_card';
 import { StoredConsents } from '../storage/stored_consents';
 import { registerTestIdentity } from '../testing/identity_test_client';
-import { LogoutUserSignOut } from './logout_user';
+import { logoutUser, LogoutUserSignOut } from './logout_user';
 import { TripsSignOut } from './trips_sign_out';
 
 class RecordingTrips extends TripsSignOut {
@@ -171,6 +171,20 @@ describe('logoutUser', () => {
     expect(bridge).toEqual([{ method: 'collectPiiEmail', argument: '' }]);
     expect(verifyBearer(token)).toEqual({ ok: false, reason: 'revoked' });
     expect(await getIt.get(CognitoAuthService).isSignedIn()).toBe(false);
+  });
+
+  it('runs one sign-out for callers during it, who share its promise; a later call signs out again', async () => {
+    const signOut = jest.spyOn(getIt.get(CognitoAuthService), 'signOut');
+    const calls = [logoutUser(), getIt.get(UserSignOut).signOut(), logoutUser()];
+    expect(new Set(calls).size).toBe(1);
+    await Promise.all(calls);
+    expect(navigation.pushed).toEqual(['/profile']);
+    expect(trips.calls).toEqual(['resetJourneyButtons', 'clearTrips(true)']);
+    expect(signOut).toHaveBeenCalledTimes(1);
+
+    await logoutUser();
+    expect(navigation.pushed).toEqual(['/profile', '/profile']);
+    expect(signOut).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -26,13 +26,28 @@ export function setUserLoggedIn(value: boolean): Promise<void> {
   return getIt.get(PreferencesService).writeBool(IS_USER_LOGGED_IN_KEY, value);
 }
 
+/** The sign-out under way; callers during it share it. */
+let running: Promise<void> | undefined;
+
 /**
  * Ends the signed-in state in one pass: the user's models and boxes are emptied, "isUserLoggedIn" goes false,
  * every backend service loses its bearer, the ESB session goes, the Profile tab is shown and the user's tokens
  * are revoked in the pool. The box clears are awaited before the identity sign-out, so that they can never run
  * into the next user's records. Failures are logged, never passed on.
+ *
+ * One sign-out runs at a time: every request in flight whose token fetch fails asks for one, and a caller
+ * during a sign-out gets that sign-out's promise (the profile tab is shown once, the trips cleared once).
  */
-export async function logoutUser(options: { navigation?: NavigationService } = {}): Promise<void> {
+export function logoutUser(options: { navigation?: NavigationService } = {}): Promise<void> {
+  if (!running) {
+    running = signOutOnce(options).finally(() => {
+      running = undefined;
+    });
+  }
+  return running;
+}
+
+async function signOutOnce(options: { navigation?: NavigationService }): Promise<void> {
   try {
     const profileModel = getIt.get(ProviderProfileModel);
     const market = getIt.get(ProviderMarketModel);
