@@ -2,6 +2,7 @@ import { AirportsService } from '../foundation/airports/airports_service';
 import { getIt } from '../foundation/di/container';
 import { Logger } from '../foundation/logging/logger';
 import type { Box } from '../foundation/storage/box';
+import { readableRecords } from '../foundation/storage/readable_records';
 import { type BoardingPassFetchRequest, deliveryRequestDtoFromFetchRequest } from './api/boarding_pass_delivery_request';
 import { EsbBoardingPassDataSource } from './api/esb_boarding_pass_data_source';
 import { boardingPassesFromAnswer } from './model/boarding_pass_conversion';
@@ -74,9 +75,9 @@ export class BoardingPassRepository {
     return this.readAllStoredBoardingPasses().filter((pass) => pass.journeyId === journeyId);
   }
 
-  /** Every stored pass; a record that cannot be shown fails the read. */
+  /** Every stored pass; a record that cannot be shown is left out, logged (without its data) and removed. */
   readAllStoredBoardingPasses(): BoardingPassModel[] {
-    return this.box().values.map(boardingPassFromHiveModel);
+    return readableRecords(this.box(), this.logger, 'readAllStoredBoardingPasses', boardingPassFromHiveModel);
   }
 
   /**

@@ -2,6 +2,7 @@ import type { Airport } from '../../foundation/airports/airport';
 import { AirportsService } from '../../foundation/airports/airports_service';
 import { getIt } from '../../foundation/di/container';
 import { Logger } from '../../foundation/logging/logger';
+import { readableRecords } from '../../foundation/storage/readable_records';
 import { standbySearchBox } from '../storage/standby_search_box';
 import { StandbySearchHiveModel } from '../storage/standby_search_hive_model';
 import { StandbyRecentSearch } from './standby_recent_search';
@@ -15,8 +16,9 @@ export function isStandbySearchOutdated(date: Date, now: Date = new Date()): boo
 
 /** The recent standby searches' records in the open "standby_search_box", oldest first. */
 export class StandbySearchLocalStore {
+  /** One that cannot be read is left out, logged and removed. */
   readAll(): readonly StandbySearchHiveModel[] {
-    return standbySearchBox().values;
+    return readableRecords(standbySearchBox(), log, 'readAll');
   }
 
   async add(record: StandbySearchHiveModel): Promise<void> {
@@ -52,22 +54,29 @@ export class StandbySearchRepository {
 
   /**
    * The stored searches, newest first, without those whose first day has passed; the box is rewritten with
-   * the rest (not awaited). Fails when a stored code is not in the airports data.
+   * the rest (not awaited). A search with a code that is not in the airports data is left out of the answer
+   * (logged, and kept: the airports data may know it again later); the others are still answered.
    */
   async loadAll(now: Date = new Date()): Promise<StandbyRecentSearch[]> {
     const kept = this.store.readAll().filter((r) => !isStandbySearchOutdated(r.firstDate, now));
     this.store.replaceAll(kept).catch((e: unknown) => log.info('loadAll', e));
     const airports = await this.airports.readAirportsFile();
-    const byCode = (code: string): Airport => {
-      const airport = airports.find((a) => a.iata === code);
-      if (!airport) throw new Error(`no airport ${code} in the airports data`);
-      return airport;
-    };
-    return kept
-      .map(
-        (r) => new StandbyRecentSearch(r.originCodes.map(byCode), r.destinationCodes.map(byCode), { start: r.firstDate, end: r.lastDate }),
-      )
-      .reverse();
+    const byCode = new Map<string, Airport>();
+    for (const airport of airports) if (!byCode.has(airport.iata)) byCode.set(airport.iata, airport);
+    const searches: StandbyRecentSearch[] = [];
+    for (const r of kept) {
+      const codes = [...r.originCodes, ...r.destinationCodes];
+      const unknown = codes.find((code) => !byCode.has(code));
+      if (unknown !== undefined) {
+        log.info(`loadAll - skipped a search with an unknown airport (${unknown})`);
+        continue;
+      }
+      const airport = (code: string): Airport => byCode.get(code)!;
+      searches.push(
+        new StandbyRecentSearch(r.originCodes.map(airport), r.destinationCodes.map(airport), { start: r.firstDate, end: r.lastDate }),
+      );
+    }
+    return searches.reverse();
   }
 
   add(search: StandbyRecentSearch): Promise<void> {
