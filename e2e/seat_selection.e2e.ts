@@ -67,12 +67,12 @@ export const tests: E2eTest[] = [
       const page = await openCheckinTab(ctx);
       await searchBooking(page, 'TZ9JFK', 'Olszewski');
       await throughProhibitedItems(page, 'seatmap-area');
-      await page.getByTestId('seatmap-zoom-in').waitFor({ timeout: 5_000 });
+      await page.getByTestId('zoom-in').waitFor({ timeout: 5_000 });
       await ctx.screenshot(page, 'seat_map_wide');
       await expectScreenAccessible(page, 'seat_map_wide');
 
       for (const level of ['150%', '200%']) {
-        await page.getByTestId('seatmap-zoom-in').click();
+        await page.getByTestId('zoom-in').click();
         await page.getByTestId('seatmap-zoom-level').getByText(level, { exact: true }).waitFor({ timeout: 5_000 });
         if (level === '200%') await ctx.screenshot(page, 'seat_map_zoomed');
         await page.getByTestId('seatmap-zoom-level').waitFor({ state: 'detached', timeout: 5_000 });
@@ -84,7 +84,7 @@ export const tests: E2eTest[] = [
       await window.click();
       await page.locator(`[data-testid="seat-${windowSeat}"][aria-label^="Seat ${windowSeat}, Selected seat"]`).waitFor({ timeout: 5_000 });
 
-      await page.getByTestId('seatmap-zoom-out').click();
+      await page.getByTestId('zoom-out').click();
       await page.getByTestId('seatmap-zoom-level').getByText('150%', { exact: true }).waitFor({ timeout: 5_000 });
       const exit = page.locator('[data-testid^="seat-"][aria-label$=", Exit row seat"]').first();
       const exitSeat = seatNumberOf((await exit.getAttribute('aria-label')) ?? '');
@@ -99,7 +99,7 @@ export const tests: E2eTest[] = [
       await page.locator(`[data-testid="seat-${windowSeat}"][aria-label="Seat ${windowSeat}, Standard seat"]`).waitFor({ timeout: 5_000 });
 
       // back to 100 %, then two fingers spread on the map zoom it in to 200 %
-      await page.getByTestId('seatmap-zoom-out').click();
+      await page.getByTestId('zoom-out').click();
       await page.getByTestId('seatmap-zoom-level').getByText('100%', { exact: true }).waitFor({ timeout: 5_000 });
       await page.getByTestId('seatmap-zoom-level').waitFor({ state: 'detached', timeout: 5_000 });
       const width = async () => (await page.getByTestId('seatmap-picture').boundingBox())?.width ?? 0;

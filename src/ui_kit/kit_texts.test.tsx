@@ -7,7 +7,7 @@ import { KitTextsProvider, useKitTexts } from './kit_texts';
 
 function Probe(): React.ReactNode {
   const texts = useKitTexts();
-  return <Text>{`${texts.snackBarAction}|${texts.flightStatusByAirport}|${texts.zoomIn}`}</Text>;
+  return <Text>{`${texts.snackBarAction}|${texts.flightStatusByAirport}|${texts.zoomIn}|${texts.dismiss}`}</Text>;
 }
 
 describe('useKitTexts', () => {
@@ -18,7 +18,7 @@ describe('useKitTexts', () => {
         <Probe />
       </LocalizationsProvider>,
     );
-    expect(screen.getByText(`${pl.commonTryAgainAction}|${pl.flightStatusByAirportTab}|Zoom in`)).toBeOnTheScreen();
+    expect(screen.getByText(`${pl.commonTryAgainAction}|${pl.flightStatusByAirportTab}|${pl.ssciSeatMapZoomIn}|Dismiss`)).toBeOnTheScreen();
   });
 
   it('lets a provider replace single texts', async () => {
@@ -27,6 +27,6 @@ describe('useKitTexts', () => {
         <Probe />
       </KitTextsProvider>,
     );
-    expect(screen.getByText('Try again|By airport|Bigger')).toBeOnTheScreen();
+    expect(screen.getByText('Try again|By airport|Bigger|Dismiss')).toBeOnTheScreen();
   });
 });

@@ -61,6 +61,8 @@ function localizedKitTexts(l10n: AppLocalizations): Partial<KitTexts> {
     close: l10n.commonClose,
     back: l10n.commonBack,
     search: l10n.commonSearch,
+    zoomIn: l10n.ssciSeatMapZoomIn,
+    zoomOut: l10n.ssciSeatMapZoomOut,
     webCheckinTitle: l10n.checkinOnlineTitle,
   };
 }

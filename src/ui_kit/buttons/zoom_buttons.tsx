@@ -1,5 +1,5 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { SvgIcon } from '../frame/svg_icon';
 import { useKitTexts } from '../kit_texts';
@@ -26,6 +26,8 @@ export interface ZoomButtonsProps {
   readonly onZoomOut: () => void;
   readonly transform: ValueNotifier<Matrix4>;
   readonly zoomState: ZoomState;
+  /** Where the pair floats over its parent; bottom right by default. */
+  readonly style?: StyleProp<ViewStyle>;
 }
 
 const maxZoom = 2.0;
@@ -39,7 +41,7 @@ export function zoomIconColours(scale: number): { zoomIn: string; zoomOut: strin
 }
 
 /** The zoom-in and zoom-out pair over the seat map, greyed at the limits. */
-export function ZoomButtons({ onZoomIn, onZoomOut, transform, zoomState }: ZoomButtonsProps): ReactNode {
+export function ZoomButtons({ onZoomIn, onZoomOut, transform, zoomState, style }: ZoomButtonsProps): ReactNode {
   const texts = useKitTexts();
   const matrix = useSyncExternalStore(
     (l) => {
@@ -59,6 +61,7 @@ export function ZoomButtons({ onZoomIn, onZoomOut, transform, zoomState }: ZoomB
       style={[
         { position: 'absolute', right: 16, bottom: 76, backgroundColor: argb(Colours.white), borderRadius: 4, alignItems: 'center' },
         cardShadow,
+        style,
       ]}
     >
       <Pressable

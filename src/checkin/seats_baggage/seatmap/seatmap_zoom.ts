@@ -1,5 +1,8 @@
 // The zoom of a wide seat map: the two buttons step between 100, 150 and 200 %, a pinch sets any level in
 // between; the page holds one controller, so the level outlives every redraw of the map.
+import { type Matrix4, maxScaleOnAxis, type ZoomState } from '../../../ui_kit/buttons/zoom_buttons';
+import { ValueNotifier } from '../../../ui_kit/utils/value_notifier';
+
 export const ZOOM_MIN = 1;
 export const ZOOM_MID = 1.5;
 export const ZOOM_MAX = 2;
@@ -38,25 +41,34 @@ export function pinchScale(startScale: number, startDistance: number, distance: 
   return Math.min(ZOOM_MAX, Math.max(ZOOM_MIN, (startScale * distance) / startDistance));
 }
 
-/** The zoom level of the seat page, shared by the buttons, the pinch and every redraw of the map. */
+/** A plain scale with a horizontal shift, as the 4 x 4 column-major transform the kit's zoom buttons read. */
+export function zoomTransform(scale: number, translateX: number): Matrix4 {
+  return [scale, 0, 0, 0, 0, scale, 0, 0, 0, 0, 1, 0, translateX, 0, 0, 1];
+}
+
+/**
+ * The zoom level of the seat page, shared by the buttons, the pinch and every redraw of the map. It is kept as
+ * the transform the kit's zoom buttons read; the level is its largest scale on any axis.
+ */
 export class SeatmapZoomController {
-  private current = ZOOM_MIN;
-  private readonly listeners = new Set<() => void>();
+  readonly transform = new ValueNotifier<Matrix4>(zoomTransform(ZOOM_MIN, 0));
+  /** Where the zoom buttons write the level and transform they last drew. */
+  readonly zoomState: ZoomState = { scale: ZOOM_MIN, transform: this.transform.value };
 
   get scale(): number {
-    return this.current;
+    return maxScaleOnAxis(this.transform.value);
   }
 
-  set(scale: number): void {
-    if (scale === this.current) return;
-    this.current = scale;
-    for (const listener of [...this.listeners]) listener();
+  /** Zooms to `scale`, shifted so that the middle of a screen of that width stays in the middle. */
+  set(scale: number, screenWidth = 0): void {
+    if (scale === this.scale) return;
+    this.transform.value = zoomTransform(scale, (-(scale - 1) * screenWidth) / 2);
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    this.transform.addListener(listener);
+    return () => this.transform.removeListener(listener);
   };
 
-  readonly getScale = (): number => this.current;
+  readonly getScale = (): number => this.scale;
 }

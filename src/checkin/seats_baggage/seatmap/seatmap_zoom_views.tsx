@@ -1,47 +1,11 @@
-// The zoom controls over a wide seat map: the two step buttons and the level shown for a second after a step.
+// The zoom level of a wide seat map: the kit's zoom buttons step it, and the new level shows for a second.
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
-import { useL10n } from '../../../l10n';
+import { ZoomButtons } from '../../../ui_kit/buttons/zoom_buttons';
 import { AppText } from '../../../ui_kit/text_scale';
-import { cardShadow } from '../../../ui_kit/theme/app_theme';
-import { argb } from '../../../ui_kit/theme/colour';
-import { Colours } from '../../../ui_kit/theme/colours';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
-import { type SeatmapZoomController, zoomInStep, zoomOutStep } from './seatmap_zoom';
-
-/** The two zoom buttons: each steps one level (100, 150, 200 %) and shows the new level. */
-export function SeatmapZoomButtons({
-  scale,
-  onStep,
-}: {
-  readonly scale: number;
-  readonly onStep: (next: { readonly scale: number; readonly label: string }) => void;
-}): ReactNode {
-  const l10n = useL10n();
-  const { width } = useWindowDimensions();
-  const button = (glyph: string, name: string, next: ReturnType<typeof zoomInStep>, testID: string) => (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      aria-disabled={next === undefined}
-      onPress={() => next !== undefined && onStep(next)}
-      style={[
-        cardShadow,
-        { width: 48, height: 48, borderRadius: 24, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-      ]}
-    >
-      <AppText style={font({ family: FontFamilies.geomanist, size: 20, weight: 500, colour: argb(Colours.darkBlue) })}>{glyph}</AppText>
-    </Pressable>
-  );
-  return (
-    <View style={{ position: 'absolute', right: 16, top: 16, rowGap: 8 }}>
-      {button('+', l10n.ssciSeatMapZoomIn, zoomInStep(scale, width), 'seatmap-zoom-in')}
-      {button('−', l10n.ssciSeatMapZoomOut, zoomOutStep(scale, width), 'seatmap-zoom-out')}
-    </View>
-  );
-}
+import { type SeatmapZoomController, type SeatmapZoomStep, zoomInStep, zoomOutStep } from './seatmap_zoom';
 
 /** The new zoom level for a second, over a barrier that closes it early when tapped. */
 export function SeatmapZoomLevel({ label, onClose }: { readonly label: string; readonly onClose: () => void }): ReactNode {
@@ -78,6 +42,7 @@ const noZoom = {
 
 /** The zoom level of the page's controller, and the level box shown for a second after a step. */
 export function useSeatmapZoom(zoom: SeatmapZoomController | undefined) {
+  const { width: screenWidth } = useWindowDimensions();
   const source = zoom ?? noZoom;
   const scale = useSyncExternalStore(source.subscribe, source.getScale);
   const [label, setLabel] = useState<string | undefined>(undefined);
@@ -87,11 +52,40 @@ export function useSeatmapZoom(zoom: SeatmapZoomController | undefined) {
     clearTimeout(timer.current);
     setLabel(undefined);
   };
-  const step = (next: { readonly scale: number; readonly label: string }): void => {
-    zoom?.set(next.scale);
+  const step = (next: SeatmapZoomStep): void => {
+    zoom?.set(next.scale, screenWidth);
     clearTimeout(timer.current);
     setLabel(next.label);
     timer.current = setTimeout(() => setLabel(undefined), 1000);
   };
   return { scale, label, step, hideLevel };
+}
+
+/** The kit's zoom buttons over the map, each stepping one level (100, 150, 200 %). */
+export function SeatmapZoomControls({
+  zoom,
+  scale,
+  onStep,
+}: {
+  readonly zoom: SeatmapZoomController;
+  readonly scale: number;
+  readonly onStep: (next: SeatmapZoomStep) => void;
+}): ReactNode {
+  const { width } = useWindowDimensions();
+  return (
+    <ZoomButtons
+      transform={zoom.transform}
+      zoomState={zoom.zoomState}
+      // at the top: the legend button and the travellers strip take the bottom of the seat area
+      style={{ top: 16, bottom: undefined }}
+      onZoomIn={() => {
+        const next = zoomInStep(scale, width);
+        if (next !== undefined) onStep(next);
+      }}
+      onZoomOut={() => {
+        const next = zoomOutStep(scale, width);
+        if (next !== undefined) onStep(next);
+      }}
+    />
+  );
 }

@@ -23,8 +23,9 @@ import type { SSCISeatSelectionState } from '../../flow/states/ssci_seat_selecti
 import { openNextSeatStep, showExitRowFailureNotice } from '../../flow/step_hooks/seat_step_hooks';
 import { SeatmapZoomController } from './seatmap_zoom';
 import { SSCISeatSelectionCubit } from './ssci_seat_selection_cubit';
+import { SSCISeatmapLoadingView, SSCISeatmapPlaceholderView } from './ssci_seatmap_background';
 import { openSeatmapLegend } from './ssci_seatmap_legend';
-import { SSCISeatmapArea, SSCISeatmapLoadingView, SSCISeatmapPlaceholderView } from './ssci_seatmap_views';
+import { SSCISeatmapArea } from './ssci_seatmap_views';
 
 /** The states the seat area is redrawn for; the others only bring dialogs, snack bars or a new page. */
 const viewStates: ReadonlySet<string> = new Set([

@@ -11,6 +11,7 @@ import { type AppLocalizations, useL10n } from '../../../l10n';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
 import { FlatTextButton } from '../../../ui_kit/buttons/flat_text_button';
 import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
+import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
 import { ThinDivider } from '../../../ui_kit/lists/dividers';
 import { UpperCaseLabel } from '../../../ui_kit/messages/notices';
 import { showAppBottomSheet } from '../../../ui_kit/overlays/app_bottom_sheet';
@@ -20,7 +21,6 @@ import { argb } from '../../../ui_kit/theme/colour';
 import { Colours } from '../../../ui_kit/theme/colours';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
 import type { SSCISeatSelectionState } from '../../flow/states/ssci_seat_selection_state';
-import { seatLook } from './seat_looks';
 import type { SSCISeatSelectionCubit } from './ssci_seat_selection_cubit';
 import type { SSCISeatmapCabinSummary, SSCISeatSelectionFlightHeader, SSCISeatSelectionTraveller } from './ssci_seat_selection_records';
 import { CabinType } from './ssci_seatmap_model';
@@ -47,34 +47,19 @@ export function chipSeatKind(t: Pick<SSCISeatSelectionTraveller, 'seatNumber' | 
 
 function SSCISeatTypeIcon({ traveller }: { readonly traveller: SSCISeatSelectionTraveller }): ReactNode {
   const kind = chipSeatKind(traveller);
-  const look = kind === 'no-number' ? { fill: argb(0xffe6e7ea) } : seatLook(kind);
   const economy = traveller.seatCabin === CabinType.economy;
   return (
-    <View
-      testID={`chip-seat-${kind}`}
-      style={{
-        width: 30,
-        height: 30,
-        borderRadius: 6,
-        backgroundColor: look.fill === '#FFFFFF' ? look.border : look.fill,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <View testID={`chip-seat-${kind}`} style={{ width: 30, height: 30, alignItems: 'center', justifyContent: 'center' }}>
+      <View style={{ position: 'absolute', top: 0, left: 0 }}>
+        <SvgIcon asset={`assets/icons/seatmap/seat-${kind}-list.svg`} width={30} height={30} />
+      </View>
       {traveller.seatNumber !== undefined ? (
-        <AppText
-          style={font({
-            family: FontFamilies.geomanist,
-            size: 11,
-            weight: 500,
-            colour: economy && kind === 'extra-legroom' ? BLUE : '#FFFFFF',
-          })}
-        >
+        <AppText style={font({ family: FontFamilies.geomanist, size: 11, weight: 500, colour: economy ? BLUE : '#FFFFFF' })}>
           {traveller.seatNumber}
         </AppText>
       ) : null}
       {!traveller.seatmapEligible ? (
-        <AppText style={font({ family: FontFamilies.geomanist, size: 16, weight: 500, colour: GREY_TEXT })}>⊘</AppText>
+        <SvgIcon asset="assets/icons/kit/block.svg" colour={argb(Colours.blockedGrey)} width={16} height={16} />
       ) : null}
     </View>
   );
@@ -92,10 +77,7 @@ function SSCIInfantMarker(): ReactNode {
     >
       <AppText style={body()}>+</AppText>
       <View style={{ width: 4 }} />
-      <View style={{ height: 24, width: 16, alignItems: 'center', justifyContent: 'flex-end' }}>
-        <View style={{ width: 9, height: 9, borderRadius: 4.5, backgroundColor: BLUE }} />
-        <View style={{ width: 14, height: 11, marginTop: 1, borderTopLeftRadius: 7, borderTopRightRadius: 7, backgroundColor: BLUE }} />
-      </View>
+      <SvgIcon asset="assets/icons/ssci/infant.svg" height={24} />
     </View>
   );
 }
@@ -234,7 +216,7 @@ export function SSCISeatmapLegendButton({ cubit }: { readonly cubit: SSCISeatSel
         { minHeight: 48, backgroundColor: '#FFFFFF', borderRadius: 4, padding: 8, flexDirection: 'row', alignItems: 'center' },
       ]}
     >
-      <View style={{ width: 20, height: 20, borderRadius: 5, borderWidth: 1.5, borderColor: argb(0xff6aa4ce) }} />
+      <SvgIcon asset="assets/icons/seatmap/legend-seat.svg" width={20} />
       <View style={{ width: 8 }} />
       <AppText style={body(BLUE)}>{l10n.seatMapLegendShortTitle}</AppText>
     </Pressable>
@@ -263,19 +245,12 @@ function FlightTimeLine({ time, language }: { readonly time?: Date; readonly lan
 }
 
 function LegendSwatch({ kind, variant }: { readonly kind: string; readonly variant?: 'selected' | 'unavailable' }): ReactNode {
-  const look =
-    variant === 'selected' ? seatLook(`${kind}-current`) : variant === 'unavailable' ? seatLook(`${kind}-unavailable`) : seatLook(kind);
   return (
-    <View
+    <SvgIcon
       testID={`legend-${kind}${variant ? `-${variant}` : ''}`}
-      style={{
-        width: 30,
-        height: 30,
-        borderRadius: 6,
-        borderWidth: 1.5,
-        backgroundColor: look.fill,
-        borderColor: look.border ?? look.fill,
-      }}
+      asset={`assets/icons/seatmap/seat-${kind}${variant ? `-${variant}` : ''}.svg`}
+      width={30}
+      height={30}
     />
   );
 }
@@ -331,22 +306,17 @@ function SSCISeatKindsLegend({ summary }: { readonly summary: SSCISeatmapCabinSu
   );
 }
 
-function FacilitySwatch({ text }: { readonly text: string }): ReactNode {
-  return (
-    <View
-      style={{ width: 30, height: 30, borderRadius: 6, backgroundColor: argb(0xffd5d6dc), alignItems: 'center', justifyContent: 'center' }}
-    >
-      <AppText style={font({ family: FontFamilies.geomanist, size: 11, weight: 500, colour: argb(0xff505461) })}>{text}</AppText>
-    </View>
-  );
+/** A facility or exit picture of the map, at the legend's size. */
+function LegendPicture({ name }: { readonly name: string }): ReactNode {
+  return <SvgIcon asset={`assets/icons/seatmap/${name}.svg`} width={30} height={30} />;
 }
 
 function SSCIFacilitiesLegend({ header }: { readonly header: SSCISeatSelectionFlightHeader }): ReactNode {
   const l10n = useL10n();
   const entries = [
-    header.hasCloset ? <LegendItem key="closet" label={l10n.ssciSeatMapLegendCloset} icon={<FacilitySwatch text="▤" />} /> : null,
-    <LegendItem key="galley" label={l10n.ssciSeatMapLegendGalley} icon={<FacilitySwatch text="☕" />} />,
-    <LegendItem key="toilet" label={l10n.ssciSeatMapLegendToilet} icon={<FacilitySwatch text="WC" />} />,
+    header.hasCloset ? <LegendItem key="closet" label={l10n.ssciSeatMapLegendCloset} icon={<LegendPicture name="closet" />} /> : null,
+    <LegendItem key="galley" label={l10n.ssciSeatMapLegendGalley} icon={<LegendPicture name="galley" />} />,
+    <LegendItem key="toilet" label={l10n.ssciSeatMapLegendToilet} icon={<LegendPicture name="toilet" />} />,
   ].filter((e) => e !== null);
   return (
     <View>
@@ -361,16 +331,16 @@ function SSCIFacilitiesLegend({ header }: { readonly header: SSCISeatSelectionFl
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         {header.seatedExitRow ? (
           <View style={{ flexDirection: 'row', alignItems: 'center', flex: 1 }}>
-            <View style={{ width: 30, height: 30, flexDirection: 'row', justifyContent: 'space-between' }}>
-              <View style={{ width: 6.7, backgroundColor: argb(0xffd70d15), borderRadius: 2 }} />
-              <View style={{ width: 6.7, backgroundColor: argb(0xffd70d15), borderRadius: 2 }} />
+            <View style={{ width: 30, height: 30, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+              <SvgIcon asset="assets/icons/seatmap/exit-row-left.svg" width={10} height={10} />
+              <SvgIcon asset="assets/icons/seatmap/exit-row-right.svg" width={10} height={10} />
             </View>
             <View style={{ width: 16 }} />
             <AppText style={[body(), { flex: 1 }]}>{l10n.ssciSeatMapLegendExitRowSeat}</AppText>
           </View>
         ) : null}
         {header.seatedExitRow && header.loneExitRow ? <View style={{ width: 16, height: 30 }} /> : null}
-        <LegendItem label={l10n.ssciSeatMapLegendPlaneExit} icon={<FacilitySwatch text="EXIT" />} />
+        <LegendItem label={l10n.ssciSeatMapLegendPlaneExit} icon={<LegendPicture name="exit-right" />} />
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { SeatAvailabilityStatus } from '../../../foundation/enums/shared_enums';
+import { SeatAvailabilityStatus, SeatmapFacilityType } from '../../../foundation/enums/shared_enums';
 import { LocalizationsProvider, lookupAppLocalizations } from '../../../l10n';
 import { UiKitHost } from '../../../ui_kit/overlays/ui_kit_host';
 import { SSCISeatSelectionState } from '../../flow/states/ssci_seat_selection_state';
@@ -9,8 +9,9 @@ import { seatIconName } from './seat_looks';
 import { SeatmapZoomController } from './seatmap_zoom';
 import type { SSCISeatSelectionCubit } from './ssci_seat_selection_cubit';
 import { buildFlightHeader, type SSCISeatSelectionData } from './ssci_seat_selection_records';
+import { seatmapBlockWidth } from './ssci_seatmap_geometry';
 import { buildSeatmapView, CabinType, mapSeatSlots, type SSCISeatmapEntity, type SSCISeatmapSeatSlot } from './ssci_seatmap_model';
-import { seatmapBlockWidth, SSCISeatmapArea } from './ssci_seatmap_views';
+import { SSCISeatmapArea } from './ssci_seatmap_views';
 
 const l10n = lookupAppLocalizations({ languageCode: 'en' });
 
@@ -119,6 +120,61 @@ describe('the seat map drawing', () => {
     expect(cubit.assignSeat).toHaveBeenCalledTimes(1);
   });
 
+  it('draws the artwork: the nose of a business map, wings, exit marks and doors, facilities, a facility block', async () => {
+    const entity: SSCISeatmapEntity = {
+      aircraftCode: '738',
+      width: 4,
+      length: 4,
+      wingStart: 2,
+      wingEnd: 4,
+      exitRowPositions: [2, 3],
+      facilities: [
+        { type: SeatmapFacilityType.toilet, position: { x: 1, y: 0 } },
+        { type: SeatmapFacilityType.galley, position: { x: 1, y: 2 } },
+        { type: SeatmapFacilityType.galley, position: { x: 1, y: 3 } },
+      ],
+      aisles: [],
+      seats: [2, 4].flatMap((x) =>
+        ['A', 'B', 'C', 'D'].map((letter, y) => ({
+          cabin: CabinType.business,
+          seatNumber: `${x}${letter}`,
+          position: { x, y },
+          characteristics: ['L'],
+          availability: SeatAvailabilityStatus.available,
+        })),
+      ),
+    };
+    const data = {
+      bookingReference: 'ABC123',
+      journeyId: 'J1',
+      flights: [],
+      savedSeats: [],
+      travellers: [],
+      seatmap: buildSeatmapView(entity),
+      header: buildFlightHeader(entity),
+      scrollToActiveSeat: false,
+    } satisfies SSCISeatSelectionData;
+    const cubit = { state: SSCISeatSelectionState.success({ data }), subscribe: () => () => undefined };
+    await render(
+      <LocalizationsProvider locale={{ languageCode: 'en' }}>
+        <SSCISeatmapArea state={cubit.state as never} cubit={cubit as unknown as SSCISeatSelectionCubit} busy={false} />
+      </LocalizationsProvider>,
+    );
+    // the pictures are hidden from screen readers
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('plane-front', hidden)).toBeTruthy();
+    expect(screen.queryByTestId('plane-back', hidden)).toBeNull();
+    expect(screen.getByTestId('wing-left', hidden)).toBeTruthy();
+    expect(screen.getByTestId('wing-right', hidden)).toBeTruthy();
+    // business seats never show extra legroom
+    expect(screen.getAllByTestId('seat-icon-business', hidden)).toHaveLength(8);
+    // row 2 has seats and gets the marks; row 3 has none and gets the doors
+    expect(within(screen.getByTestId('seat-row-2')).getByTestId('exit-row-left', hidden)).toBeTruthy();
+    expect(within(screen.getByTestId('seat-row-3')).getByTestId('exit-door-right', hidden)).toBeTruthy();
+    expect(screen.getByTestId('facility-toilet', hidden)).toBeTruthy();
+    expect(within(screen.getByTestId('facility-block', hidden)).getByTestId('facility-galley', hidden)).toBeTruthy();
+  });
+
   describe('zoom', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
@@ -170,7 +226,7 @@ describe('the seat map drawing', () => {
 
     it('has no zoom below eight columns', async () => {
       await showMap(7);
-      expect(screen.queryByTestId('seatmap-zoom-in')).toBeNull();
+      expect(screen.queryByTestId('zoom-in')).toBeNull();
     });
 
     it('steps up to 200 % and back, showing each level for a second', async () => {

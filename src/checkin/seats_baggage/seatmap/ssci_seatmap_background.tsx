@@ -1,0 +1,61 @@
+// The empty fuselage the seat page shows while its map loads and when there is no map, and the white fade at
+// the bottom of the seat area.
+import type { ReactNode } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+
+import { AppActivityIndicator } from '../../../ui_kit/loaders/app_activity_indicator';
+import { BackgroundWingPainter } from '../../../ui_kit/painters/wing_shape_painter';
+import { argb } from '../../../ui_kit/theme/colour';
+import { Colours } from '../../../ui_kit/theme/colours';
+
+const BACKGROUND_FUSELAGE = argb(0xffe8f0fe);
+
+export function SSCISeatmapBottomFade(): ReactNode {
+  return (
+    <View pointerEvents="none" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 76 }}>
+      {[0.1, 0.3, 0.5, 0.7, 0.9].map((o) => (
+        <View key={o} style={{ flex: 1, backgroundColor: `rgba(255, 255, 255, ${o})` }} />
+      ))}
+    </View>
+  );
+}
+
+function SSCISeatmapBackgroundWing({ side }: { readonly side: 'left' | 'right' }): ReactNode {
+  const { height } = useWindowDimensions();
+  return (
+    <View testID={`background-wing-${side}`} style={{ width: 56, marginTop: height / 6 }}>
+      <BackgroundWingPainter colour={BACKGROUND_FUSELAGE} left={side === 'left'} height={height / 2} />
+    </View>
+  );
+}
+
+function SSCISeatmapBackground(): ReactNode {
+  return (
+    <View style={{ flex: 1, flexDirection: 'row' }}>
+      <SSCISeatmapBackgroundWing side="left" />
+      <View style={{ flex: 1, backgroundColor: BACKGROUND_FUSELAGE }} />
+      <SSCISeatmapBackgroundWing side="right" />
+    </View>
+  );
+}
+
+export function SSCISeatmapPlaceholderView(): ReactNode {
+  return (
+    <View style={{ flex: 1 }} testID="seatmap-placeholder">
+      <SSCISeatmapBackground />
+      <SSCISeatmapBottomFade />
+    </View>
+  );
+}
+
+export function SSCISeatmapLoadingView(): ReactNode {
+  return (
+    <View style={{ flex: 1 }} testID="seatmap-loading">
+      <SSCISeatmapBackground />
+      <SSCISeatmapBottomFade />
+      <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' }}>
+        <AppActivityIndicator size={24} color={argb(Colours.darkBlue)} />
+      </View>
+    </View>
+  );
+}
