@@ -180,6 +180,15 @@ interface Hang {
   hangMs: number;
 }
 
+/**
+ * A planned refusal: bytes that are no HTTP answer, then the connection closes, so the client's call fails at
+ * once as with a refused connection. A reset or a bare close would not do: Chromium sends a request again on a
+ * fresh connection when a reused one fails before any answer.
+ */
+interface Refusal {
+  refuse: true;
+}
+
 /** A body cut off in the middle, sent as JSON. */
 const MALFORMED_BODY = '{"data":[{"id":"';
 
@@ -188,7 +197,7 @@ async function handleRequest(
   routes: Route[],
   req: IncomingMessage,
   options: SandboxOptions,
-): Promise<SandboxResponse | Hang> {
+): Promise<SandboxResponse | Hang | Refusal> {
   const method = (req.method ?? 'GET').toUpperCase();
   // appended, not resolved: a path such as "//x/y" must stay a path
   const address = new URL(`http://sandbox.local${req.url ?? '/'}`);
@@ -213,6 +222,7 @@ async function handleRequest(
 
   const fault = isControl ? undefined : world.traffic.takeFault(method, path);
   if (fault?.kind === 'timeout') return { hangMs: fault.delayMs };
+  if (fault?.kind === 'refused') return { refuse: true };
   if (fault?.kind === 'malformed')
     return { status: 200, text: MALFORMED_BODY, headers: { 'content-type': 'application/json;charset=utf-8' } };
   if (fault?.kind === 'status') return { status: fault.status, json: { message: 'Internal server error' } };
@@ -232,6 +242,8 @@ async function handleRequest(
     rawBody,
   };
   options.onRequest?.(request);
+  // a slow answer: the request waits before the route sees it, so the world changes only when it answers
+  if (fault?.kind === 'slow') await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
   return route.handler(request);
 }
 
@@ -249,6 +261,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
         return { status: 500, json: { message: 'Internal server error' } };
       })
       .then((answer) => {
+        if ('refuse' in answer) {
+          if (options.logRequests) log(`${where} (planned refusal)`);
+          res.socket?.end('\0\0\0\0');
+          return;
+        }
         if ('hangMs' in answer) {
           if (options.logRequests) log(`${where} (planned time-out)`);
           const timer = setTimeout(() => {

@@ -77,6 +77,21 @@ describe('test control surface and signed-in routes', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  it('refuses a request at once without an HTTP answer', async () => {
+    await control('POST', 'faults', { method: 'GET', path: '/whoami', kind: 'refused' });
+    await expect(whoami()).rejects.toThrow();
+    expect((await whoami()).status).toBe(401);
+  });
+
+  it('answers a slow request with the route\'s own answer after the delay', async () => {
+    await control('POST', 'faults', { method: 'POST', path: '/ibe/checkin/journeys', kind: 'slow', delayMs: 300 });
+    const started = Date.now();
+    const slow = await journeys('WJ4RKA', 'Kowalski');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(slow.status).toBe(200);
+    expect(await slow.json()).toEqual(await (await journeys('WJ4RKA', 'Kowalski')).json());
+  });
+
   it('captures what the app sent: method, path, headers and body', async () => {
     await journeys('CK9QSE', 'Lewandowski');
     const { requests } = (await control('GET', 'requests?path=/journeys')).body as { requests: Record<string, unknown>[] };

@@ -107,7 +107,7 @@ const bookingBody = z.object({
 const faultBody = z.object({
   method: z.string().min(1),
   path: z.string().startsWith('/'),
-  kind: z.enum(['status', 'timeout', 'malformed']),
+  kind: z.enum(['status', 'timeout', 'malformed', 'refused', 'slow']),
   status: z.number().int().min(400).max(599).optional(),
   delayMs: z.number().int().min(0).optional(),
   times: z.number().int().min(1).optional(),

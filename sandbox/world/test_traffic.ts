@@ -12,7 +12,12 @@ export interface CapturedRequest {
   readonly body: string;
 }
 
-export type FaultKind = 'status' | 'timeout' | 'malformed';
+/**
+ * "status": that status with an error body; "timeout": no answer until the connection is dropped; "malformed": a
+ * 200 with a cut-off JSON body; "refused": the connection fails at once without an HTTP answer; "slow": the
+ * route's own answer, sent after a delay.
+ */
+export type FaultKind = 'status' | 'timeout' | 'malformed' | 'refused' | 'slow';
 
 export interface PlannedFault {
   readonly method: string;
@@ -21,7 +26,7 @@ export interface PlannedFault {
   readonly kind: FaultKind;
   /** For "status": the status sent (500 unless set). */
   readonly status: number;
-  /** For "timeout": how long the request hangs before the connection is dropped. */
+  /** For "timeout": how long the request hangs before the connection is dropped; for "slow": the delay of the answer. */
   readonly delayMs: number;
   /** How many matching requests fail; 1 unless set. */
   remaining: number;
@@ -63,7 +68,7 @@ export class TestTraffic {
       path: fault.path,
       kind: fault.kind,
       status: fault.status ?? 500,
-      delayMs: fault.delayMs ?? 35_000,
+      delayMs: fault.delayMs ?? (fault.kind === 'slow' ? 3_000 : 35_000),
       remaining: fault.remaining ?? 1,
     };
     this.faults.push(planned);
