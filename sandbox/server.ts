@@ -222,10 +222,12 @@ async function handleRequest(
 
   const fault = isControl ? undefined : world.traffic.takeFault(method, path);
   if (fault?.kind === 'timeout') return { hangMs: fault.delayMs };
+  // a fault may come late, so that a test can act while the call is under way (a second tap)
+  if (fault && fault.kind !== 'slow' && fault.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
   if (fault?.kind === 'refused') return { refuse: true };
   if (fault?.kind === 'malformed')
     return { status: 200, text: MALFORMED_BODY, headers: { 'content-type': 'application/json;charset=utf-8' } };
-  if (fault?.kind === 'status') return { status: fault.status, json: { message: 'Internal server error' } };
+  if (fault?.kind === 'status') return { status: fault.status, json: fault.body ?? { message: 'Internal server error' } };
 
   const match = matchRoute(routes, method, path);
   if (match === undefined) return { status: 404, json: { message: `No route for ${method} ${path}` } };
@@ -243,7 +245,7 @@ async function handleRequest(
   };
   options.onRequest?.(request);
   // a slow answer: the request waits before the route sees it, so the world changes only when it answers
-  if (fault?.kind === 'slow') await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+  if (fault?.kind === 'slow' && fault.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
   return route.handler(request);
 }
 

@@ -63,6 +63,7 @@ describe('test control surface and signed-in routes', () => {
   it.each([
     [{ kind: 'status', status: 503 }, 503, '{"message":"Internal server error"}'],
     [{ kind: 'malformed' }, 200, '{"data":[{"id":"'],
+    [{ kind: 'status', body: { __type: 'InternalErrorException' } }, 500, '{"__type":"InternalErrorException"}'],
   ])('makes a route fail once: %j', async (fault, status, body) => {
     await control('POST', 'faults', { method: 'POST', path: '/ibe/checkin/journeys', ...fault });
     const failed = await journeys('WJ4RKA', 'Kowalski');
@@ -77,13 +78,15 @@ describe('test control surface and signed-in routes', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
-  it('refuses a request at once without an HTTP answer', async () => {
-    await control('POST', 'faults', { method: 'GET', path: '/whoami', kind: 'refused' });
+  it('refuses a request without an HTTP answer, after the delay asked for', async () => {
+    await control('POST', 'faults', { method: 'GET', path: '/whoami', kind: 'refused', delayMs: 200 });
+    const started = Date.now();
     await expect(whoami()).rejects.toThrow();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(190);
     expect((await whoami()).status).toBe(401);
   });
 
-  it('answers a slow request with the route\'s own answer after the delay', async () => {
+  it("answers a slow request with the route's own answer after the delay", async () => {
     await control('POST', 'faults', { method: 'POST', path: '/ibe/checkin/journeys', kind: 'slow', delayMs: 300 });
     const started = Date.now();
     const slow = await journeys('WJ4RKA', 'Kowalski');

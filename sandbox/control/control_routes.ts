@@ -109,6 +109,7 @@ const faultBody = z.object({
   path: z.string().startsWith('/'),
   kind: z.enum(['status', 'timeout', 'malformed', 'refused', 'slow']),
   status: z.number().int().min(400).max(599).optional(),
+  body: z.unknown().optional(),
   delayMs: z.number().int().min(0).optional(),
   times: z.number().int().min(1).optional(),
 });

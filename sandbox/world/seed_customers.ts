@@ -72,8 +72,9 @@ export function customerFrom(seed: CustomerSeed): WorldCustomer {
       consentDate: '2025-03-01T10:00:00',
       ...seed.consents,
     },
-    documents: seed.documents ?? [],
-    trips: seed.trips ?? [],
+    // copies: the world changes these lists, and a seed's own list must come back unchanged on reset
+    documents: [...(seed.documents ?? [])],
+    trips: [...(seed.trips ?? [])],
   };
 }
 

@@ -26,11 +26,18 @@ export interface PlannedFault {
   readonly kind: FaultKind;
   /** For "status": the status sent (500 unless set). */
   readonly status: number;
-  /** For "timeout": how long the request hangs before the connection is dropped; for "slow": the delay of the answer. */
+  /** For "status": the body sent instead of the default error body (a service's own error shape). */
+  readonly body?: unknown;
+  /**
+   * For "timeout": how long the request hangs before the connection is dropped (35 s unless set); for "slow": the
+   * delay of the route's answer (3 s); for the others: the delay before the fault is answered (none).
+   */
   readonly delayMs: number;
   /** How many matching requests fail; 1 unless set. */
   remaining: number;
 }
+
+const DEFAULT_DELAY_MS: Record<FaultKind, number> = { timeout: 35_000, slow: 3_000, status: 0, malformed: 0, refused: 0 };
 
 const CAPTURE_LIMIT = 500;
 const ESB_BASE = /^\/(api|test)\/v1(?=\/)/;
@@ -68,7 +75,8 @@ export class TestTraffic {
       path: fault.path,
       kind: fault.kind,
       status: fault.status ?? 500,
-      delayMs: fault.delayMs ?? (fault.kind === 'slow' ? 3_000 : 35_000),
+      body: fault.body,
+      delayMs: fault.delayMs ?? DEFAULT_DELAY_MS[fault.kind],
       remaining: fault.remaining ?? 1,
     };
     this.faults.push(planned);

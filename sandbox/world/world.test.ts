@@ -96,10 +96,13 @@ describe('sandbox world', () => {
     expect(world.findBooking('ZZZZZZ', 'Kowalski')).toBeUndefined();
     const infant = world.booking('IN2FTB')!;
     world.accept([world.element(journeyElementId(infant, 'maria', 'f1'))!]);
+    // one seeded here, one an account of the identity pools
     world.customerByEmail('anna.nowak@example.com')!.trips.push('IN2FTB');
+    world.customerByEmail('anna.kowalska@example.com')!.trips.push('IN2FTB');
     world.reset();
     expect(world.checkin(world.booking('IN2FTB')!, 'maria', 'f1').status).toBe('notAccepted');
     expect(world.customerByEmail('ANNA.NOWAK@example.com')!.trips).toEqual(['RT8NVC', 'FM4KID', 'WJ4RKA']);
+    expect(world.customerByEmail('anna.kowalska@example.com')!.trips).toEqual(['WJ4RKA', 'SM8VIE']);
   });
 
   it('forgets sessions once the sandbox clock passes their expiry', () => {

@@ -7,6 +7,7 @@ import { BIOMETRIC_DATA_KEY, BiometricLoginStore } from '../biometric/biometric_
 import type { LocalAuthenticationService } from '../biometric/local_authentication_service';
 import { CognitoAuthService } from '../cognito/cognito_auth_service';
 import { IdentityClient } from '../cognito/identity_client';
+import { AuthException, IdentityNetworkException } from '../cognito/identity_exceptions';
 import { useSandboxIdentity } from '../testing/identity_test_client';
 import { CognitoStatus, LoginScreenErrorStatus } from './cognito_status';
 import { LoginController, type LoginDeps, type LoginDialog } from './login_controller';
@@ -106,6 +107,22 @@ describe('LoginController', () => {
     expect(h.controller.loginErrorStatus()).toBe(LoginScreenErrorStatus.cognitoError);
     expect(h.actions.at(-1)).toEqual({ name: 'error', data: { errorMessage: 'Incorrect username or password.' } });
     expect(h.completed).toEqual([]);
+  });
+
+  it.each([
+    ['a failure of the identity service', new AuthException('InternalErrorException', 'An error occurred'), 'serviceError'],
+    ['throttling', new AuthException('TooManyRequestsException', 'Rate exceeded'), 'serviceError'],
+    ['a refused connection', new IdentityNetworkException('Network error'), 'networkError'],
+  ] as const)('shows %s as a dialog, never as a wrong password, and keeps the form', async (_case, failure, dialog) => {
+    const h = harness({
+      auth: { signOut: async () => undefined, signIn: async () => Promise.reject(failure) } as unknown as CognitoAuthService,
+    });
+    h.controller.setEmail('anna.kowalska@example.com');
+    h.controller.setPassword('Tavrin2026');
+    await h.controller.loginSubmit();
+    expect(h.dialogs).toEqual([{ dialog, email: undefined }]);
+    expect(h.controller.loginErrorStatus()).toBe(LoginScreenErrorStatus.none);
+    expect([h.controller.email, h.controller.password, h.controller.busy]).toEqual(['anna.kowalska@example.com', 'Tavrin2026', false]);
   });
 
   it('offers the activation link once to an account never confirmed', async () => {

@@ -15,7 +15,8 @@ export class SignInTimeoutException extends Error {
 }
 
 /** The information dialogs of the page. */
-export type LoginDialog = 'networkError' | 'timeout' | 'linkResent' | 'resendFailed' | 'biometricLoginFailed' | 'biometricLoginUnavailable';
+export type LoginDialog =
+  'networkError' | 'timeout' | 'serviceError' | 'linkResent' | 'resendFailed' | 'biometricLoginFailed' | 'biometricLoginUnavailable';
 
 export interface LoginDeps {
   readonly validators: FormValidators;
@@ -42,6 +43,18 @@ export interface LoginDeps {
 }
 
 const SIGN_IN_LIMIT_MS = 10_000;
+
+/**
+ * Failures of the identity service itself (a fault or throttling on its side, or an answer it could not read):
+ * no verdict on the e-mail and password, so they are not shown as a wrong password.
+ */
+const SERVICE_FAILURES: ReadonlySet<string> = new Set([
+  'InternalErrorException',
+  'ServiceUnavailableException',
+  'TooManyRequestsException',
+  'LimitExceededException',
+  'UnknownError',
+]);
 
 function withLimit<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
   return new Promise<T>((resolve, reject) => {
@@ -183,6 +196,11 @@ export class LoginController {
         this.status = CognitoStatus.NULL;
         this.log.info('cognitoSignIn', e);
         void this.deps.showDialog('networkError');
+      } else if (e instanceof AuthException && SERVICE_FAILURES.has(e.code)) {
+        this.status = CognitoStatus.NULL;
+        this.log.warning('cognitoSignIn', e);
+        this.deps.trackAction('error', { errorMessage: e.code });
+        void this.deps.showDialog('serviceError');
       } else if (e instanceof AuthException) {
         this.status = CognitoStatus.ERROR;
         this.log.warning('cognitoSignIn', e);

@@ -39,6 +39,8 @@ function dialogTexts(l10n: AppLocalizations, dialog: LoginDialog, email = ''): {
       return { title: l10n.commonNetworkError, text: l10n.commonNoInternetConnection };
     case 'timeout':
       return { title: l10n.commonOops, text: l10n.commonServerTimeout };
+    case 'serviceError':
+      return { title: l10n.commonSomethingWentWrong, text: l10n.commonTryAgainLater };
     case 'linkResent':
       return { title: l10n.registrationLinkResent, text: l10n.registrationActivationLinkSent(email) };
     case 'resendFailed':
