@@ -3,31 +3,49 @@ import { View } from 'react-native';
 
 import { AppErrorBoundary } from './app_error_boundary';
 import { AppRoot } from './app_root';
+import { StartUpFailurePage } from './start_up_failure_page';
 
-let attached = false;
+type GateState =
+  { readonly kind: 'starting' } | { readonly kind: 'attached' } | { readonly kind: 'failed'; readonly retry: () => Promise<void> };
+
+let state: GateState = { kind: 'starting' };
 const listeners = new Set<() => void>();
 
-/** Called by start-up once everything the root needs is registered and opened. */
-export function attachAppRoot(): void {
-  attached = true;
+function setState(next: GateState): void {
+  state = next;
   for (const listener of [...listeners]) listener();
 }
 
-/** The registered root view: blank until start-up attaches the app. */
+/** Called by start-up once everything the root needs is registered and opened. */
+export function attachAppRoot(): void {
+  setState({ kind: 'attached' });
+}
+
+/** Called by start-up when a step before the root failed: the failure page shows, its button runs `retry`. */
+export function showStartUpFailure(retry: () => Promise<void>): void {
+  setState({ kind: 'failed', retry });
+}
+
+/** The registered root view: blank until start-up attaches the app, or the failure page when it could not. */
 export function AppRootGate(): ReactNode {
-  const ready = useSyncExternalStore(
+  const current = useSyncExternalStore(
     (onChange) => {
       listeners.add(onChange);
       return () => listeners.delete(onChange);
     },
-    () => attached,
-    () => attached,
+    () => state,
+    () => state,
   );
-  return ready ? (
-    <AppErrorBoundary>
-      <AppRoot />
-    </AppErrorBoundary>
-  ) : (
-    <View style={{ flex: 1, backgroundColor: '#ffffff' }} />
-  );
+  switch (current.kind) {
+    case 'attached':
+      return (
+        <AppErrorBoundary>
+          <AppRoot />
+        </AppErrorBoundary>
+      );
+    case 'failed':
+      return <StartUpFailurePage onRetry={current.retry} />;
+    case 'starting':
+      return <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
+  }
 }

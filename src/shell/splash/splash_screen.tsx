@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import {
@@ -42,6 +42,7 @@ import { FlatTextButton } from '../../ui_kit/buttons/flat_text_button';
 import { showInfoDialog } from '../../ui_kit/overlays/info_dialog';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { QuickActionsHelper } from '../quick_actions/quick_actions_helper';
+import { StartUpFailurePage, startUpFailureTexts } from '../root/start_up_failure_page';
 import { openStartRoute } from '../routes/launch_link';
 import { AppUpdateHelper } from '../version_check/app_update_helper';
 import { forcedUpdateRoute } from '../version_check/forced_update_route';
@@ -53,7 +54,11 @@ const log = Logger.get('SplashScreen');
 const splashLogo = require('../../../assets/images/logo.png') as number;
 
 /** The real collaborators of the start-up steps. Parts of the app not built yet answer as for a guest. */
-function splashDeps(l10n: AppLocalizations, splashKey: string): SplashStartUpDeps {
+function splashDeps(
+  l10n: AppLocalizations,
+  splashKey: string,
+  showStartUpFailure: (retry: () => Promise<void>) => void,
+): SplashStartUpDeps {
   const market = getIt.get(ProviderMarketModel);
   const trips = getIt.get(ProviderTripsModel);
   const navigation = getIt.get(NavigationService);
@@ -131,6 +136,7 @@ function splashDeps(l10n: AppLocalizations, splashKey: string): SplashStartUpDep
       return undefined;
     },
     routeNotificationPayload: nothing,
+    showStartUpFailure,
   };
 }
 
@@ -138,11 +144,24 @@ function splashDeps(l10n: AppLocalizations, splashKey: string): SplashStartUpDep
 export function SplashScreen({ route }: Partial<NativeStackScreenProps<ParamListBase>>): ReactNode {
   const l10n = useL10n();
   const started = useRef(false);
+  const [retry, setRetry] = useState<(() => Promise<void>) | undefined>();
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    new SplashStartUp(splashDeps(l10n, route?.key ?? '')).startUp().catch((e: unknown) => log.info(String(e), 'startUp'));
+    const startUp = new SplashStartUp(splashDeps(l10n, route?.key ?? '', (again) => setRetry(() => again)));
+    startUp.startUp().catch((e: unknown) => {
+      // the steps guard themselves; whatever still escapes must not leave the user on the logo
+      log.shout('startUp', e);
+      setRetry(() => () => startUp.retry());
+    });
   }, [l10n, route?.key]);
+  if (retry) {
+    const again = async (): Promise<void> => {
+      setRetry(undefined);
+      await retry();
+    };
+    return <StartUpFailurePage texts={startUpFailureTexts(l10n)} onRetry={again} />;
+  }
   return (
     <View style={{ flex: 1, backgroundColor: AppTheme.colours.background, alignItems: 'center', justifyContent: 'center' }} testID="splash">
       <Image source={splashLogo} resizeMode="contain" style={{ width: 150, height: 44 }} accessibilityLabel="Tavrin" testID="splash_logo" />

@@ -1,4 +1,5 @@
 import { EsbUnauthorizedException } from '../../foundation/esb/esb_exceptions';
+import { Logger, type LogRecord } from '../../foundation/logging/logger';
 import { SplashStartUp, type SplashStartUpDeps } from './splash_start_up';
 import { chooseStartRoute, hasNoUpcomingFlights } from './start_route';
 
@@ -59,6 +60,7 @@ function fakeDeps(overrides: Partial<SplashStartUpDeps> = {}): SplashStartUpDeps
     setUpQuickActions: async (s) => void calls.push(`quickActions ${s}`),
     readLaunchNotificationPayload: step('readLaunchNotificationPayload', undefined),
     routeNotificationPayload: step('routeNotificationPayload', undefined),
+    showStartUpFailure: () => calls.push('failurePage'),
     ...overrides,
   };
   return Object.assign(deps, { calls });
@@ -132,6 +134,68 @@ describe('SplashStartUp', () => {
     await new SplashStartUp(deps).startUp();
     expect(deps.calls).toEqual(expect.arrayContaining(['replace /trips', 'quickActions true']));
     expect(deps.calls.some((c) => c.startsWith('loadTrips'))).toBe(false);
+  });
+
+  describe('a failure in the last steps', () => {
+    const fails = (what: string) => () => {
+      throw new Error(`${what} broke`);
+    };
+    const shouts = (records: LogRecord[]) => records.filter((r) => r.level.name === 'SHOUT').map((r) => r.message);
+    let records: LogRecord[];
+    let stop: () => void;
+    beforeEach(() => {
+      records = [];
+      stop = Logger.onRecord((r) => records.push(r));
+    });
+    afterEach(() => stop());
+
+    it.each([
+      [
+        'leaving the splash',
+        { trips: fails('trips') },
+        ['quickActions true', 'readLaunchNotificationPayload', 'failurePage'],
+        'leaveSplash',
+      ],
+      [
+        'setting up the quick actions',
+        { setUpQuickActions: async () => fails('quick actions')() },
+        ['replace /trips', 'readLaunchNotificationPayload'],
+        'setUpQuickActions',
+      ],
+      [
+        'replaying the launch notification',
+        { readLaunchNotificationPayload: async () => fails('replay')() },
+        ['replace /trips', 'quickActions true'],
+        'replayLaunchNotification',
+      ],
+    ])('%s is reported at SHOUT and the other last steps still run', async (_case, overrides, calls, step) => {
+      const deps = fakeDeps(overrides as Partial<SplashStartUpDeps>);
+      await new SplashStartUp(deps).startUp();
+      expect(deps.calls.filter((c) => calls.includes(c) || c === 'failurePage')).toEqual(calls);
+      expect(shouts(records)).toEqual([`startUp - ${step}`]);
+    });
+
+    it('shows the failure page only while the splash is still up, and its retry runs start-up again', async () => {
+      let broken = true;
+      let retry: (() => Promise<void>) | undefined;
+      const deps = fakeDeps({
+        hasMarket: () => {
+          if (broken) throw new Error('market model broke');
+          return true;
+        },
+        showStartUpFailure: (again) => (retry = again),
+      });
+      await new SplashStartUp(deps).startUp();
+      expect(deps.calls).not.toContain('replace /trips');
+      broken = false;
+      deps.calls.length = 0;
+      await retry!();
+      expect(deps.calls).toEqual(expect.arrayContaining(['findForcedUpdate', 'replace /trips', 'quickActions true']));
+
+      const elsewhere = fakeDeps({ trips: fails('trips'), isSplashOnStack: () => false });
+      await new SplashStartUp(elsewhere).startUp();
+      expect(elsewhere.calls).not.toContain('failurePage');
+    });
   });
 
   describe('time-outs', () => {

@@ -51,6 +51,8 @@ export interface SplashStartUpDeps {
   setUpQuickActions(signedIn: boolean): Promise<void>;
   readLaunchNotificationPayload(): Promise<string | undefined>;
   routeNotificationPayload(payload: string): Promise<void>;
+  /** In place of the splash's logo: the start-up failure page, whose button runs `retry`. */
+  showStartUpFailure(retry: () => Promise<void>): void;
 }
 
 /** The splash's chain of start-up steps, run once per splash page. */
@@ -78,9 +80,38 @@ export class SplashStartUp {
     } catch (e) {
       this.log.info('startUp - one-shot start-up steps', e);
     }
-    await this.leaveSplash();
-    await this.deps.setUpQuickActions(this.deps.isSignedIn());
-    await this.replayLaunchNotification();
+    // each of the last steps is guarded on its own: a failure of one must not skip the others
+    const left = await this.lastStep('leaveSplash', () => this.leaveSplash());
+    await this.lastStep('setUpQuickActions', () => this.deps.setUpQuickActions(this.deps.isSignedIn()));
+    await this.lastStep('replayLaunchNotification', () => this.replayLaunchNotification());
+    if (!left) this.showFailureIfStuck();
+  }
+
+  /** Runs the start-up again from its first step; the failure page's button. */
+  retry(): Promise<void> {
+    return new SplashStartUp(this.deps).startUp();
+  }
+
+  /** true when the step worked; a failure is reported (SHOUT: crash reporting sees it) and start-up goes on. */
+  private async lastStep(name: string, step: () => Promise<void>): Promise<boolean> {
+    try {
+      await step();
+      return true;
+    } catch (e) {
+      this.log.shout(`startUp - ${name}`, e);
+      return false;
+    }
+  }
+
+  /** The last resort when the splash could not be left: the failure page, unless the user is elsewhere already. */
+  private showFailureIfStuck(): void {
+    let stuck = true;
+    try {
+      stuck = this.deps.isSplashOnStack();
+    } catch (e) {
+      this.log.info('startUp - isSplashOnStack', e);
+    }
+    if (stuck) this.deps.showStartUpFailure(() => this.retry());
   }
 
   /** true when the forced-update page was opened: start-up stops there. Never fails. */

@@ -2,13 +2,15 @@ import { registerRootComponent } from 'expo';
 
 import { getIt } from '../../foundation/di/container';
 import { EnvironmentConfig, registerEnvironment } from '../../foundation/environment/environment_config';
+import { Logger } from '../../foundation/logging/logger';
 import { initFirebaseAndRemoteConfig } from '../../foundation/remote_config/init_remote_config';
+import { boxStore } from '../../foundation/storage/box_store';
 import { initLocalStorage } from '../../foundation/storage/local_storage';
 import { loadLanguage } from '../../l10n';
 import { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { deviceLocales } from '../../platform/device_locale/device_locales';
 import { registerServicesA, registerServicesB } from '../registration/register_services';
-import { AppRootGate, attachAppRoot } from '../root/app_root_gate';
+import { AppRootGate, attachAppRoot, showStartUpFailure } from '../root/app_root_gate';
 import { resolveAppLocale } from '../root/locale_resolution';
 import { appStorageLayout } from '../storage/storage_layout';
 import { startReadingStorePage } from '../version_check/app_update_helper';
@@ -19,12 +21,15 @@ import { onZoneError } from './on_zone_error';
 import { betweenStartSteps } from './start_turn';
 import { installZoneHandler, runGuarded } from './zone';
 
+let rootLogging: (() => void) | undefined;
+
 /**
  * The zone body: every step completes before the next starts; a failing step stops the rest. In the browser the
  * long steps give the main thread back between them (`betweenStartSteps`), which the storage worker needs to start.
+ * It runs again when the user retries after a failure; root logging is set up by the first run only.
  */
 export async function runApplication(): Promise<void> {
-  LoggerConfig.setUp();
+  rootLogging ??= LoggerConfig.setUp();
   registerEnvironment();
   await getIt.get(EnvironmentConfig).init();
   await betweenStartSteps();
@@ -56,7 +61,24 @@ export async function main(): Promise<void> {
     CrashReporting.recordError(error, stackTrace);
     onZoneError(error, stackTrace);
   });
-  await runGuarded(runApplication, onZoneError);
+  await startApplication();
   configureLoadingOverlay();
   startLoadingHyphenationPatterns();
+}
+
+/**
+ * Runs the zone body. A step that fails before the root is attached would leave the launch picture up for good:
+ * the failure is reported to crash reporting (SHOUT) and the start-up failure page offers to run start-up again.
+ */
+async function startApplication(): Promise<void> {
+  await runGuarded(runApplication, (error, stackTrace) => {
+    Logger.get('Main').shout('runApplication', error, stackTrace);
+    showStartUpFailure(retryStartUp);
+  });
+}
+
+async function retryStartUp(): Promise<void> {
+  // a store left open by the failed run is closed, so that the new run can point it at its home again
+  await boxStore.close().catch((e: unknown) => Logger.get('Main').info('retryStartUp - closing the box store', e));
+  await startApplication();
 }

@@ -87,6 +87,12 @@ const englishAndPolish: [keyof typeof shellCatalogue.en, string, string][] = [
   ['menuSearch', 'Search', 'Szukaj'],
   ['menuLogin', 'Login', 'Zaloguj się'],
   ['menuMyTrips', 'My trips', 'Moje podróże'],
+  ['startUpFailureTitle', 'The app could not start', 'Nie udało się uruchomić aplikacji'],
+  [
+    'startUpFailureText',
+    'Something went wrong while the app was starting. Check your internet connection and try again.',
+    'Podczas uruchamiania aplikacji wystąpił błąd. Sprawdź połączenie z internetem i spróbuj ponownie.',
+  ],
 ];
 
 const fixedElsewhere: [keyof typeof shellCatalogue.en, (typeof languageCodes)[number], string][] = [

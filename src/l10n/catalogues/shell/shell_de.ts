@@ -51,4 +51,7 @@ export const shellDe: ShellMessages = {
   menuSearch: commonDe.commonSearch,
   menuLogin: 'Anmelden',
   menuMyTrips: 'Meine Reisen',
+  startUpFailureTitle: 'Die App konnte nicht gestartet werden',
+  startUpFailureText:
+    'Beim Starten der App ist ein Fehler aufgetreten. Bitte prüfen Sie Ihre Internetverbindung und versuchen Sie es erneut.',
 };

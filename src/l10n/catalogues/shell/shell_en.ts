@@ -49,6 +49,8 @@ export const shellEn = {
   menuSearch: commonEn.commonSearch,
   menuLogin: 'Login',
   menuMyTrips: 'My trips',
+  startUpFailureTitle: 'The app could not start',
+  startUpFailureText: 'Something went wrong while the app was starting. Check your internet connection and try again.',
 };
 
 export type ShellMessages = typeof shellEn;

@@ -50,4 +50,6 @@ export const shellEs: ShellMessages = {
   menuSearch: commonEs.commonSearch,
   menuLogin: 'Iniciar sesión',
   menuMyTrips: 'Mis viajes',
+  startUpFailureTitle: 'No se pudo iniciar la aplicación',
+  startUpFailureText: 'Algo salió mal al iniciar la aplicación. Comprueba tu conexión a internet e inténtalo de nuevo.',
 };

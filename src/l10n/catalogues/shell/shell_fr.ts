@@ -51,4 +51,6 @@ export const shellFr: ShellMessages = {
   menuSearch: commonFr.commonSearch,
   menuLogin: 'Connexion',
   menuMyTrips: 'Mes voyages',
+  startUpFailureTitle: 'L’application n’a pas pu démarrer',
+  startUpFailureText: 'Une erreur est survenue au démarrage de l’application. Vérifiez votre connexion Internet et réessayez.',
 };

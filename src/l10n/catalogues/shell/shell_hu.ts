@@ -51,4 +51,6 @@ export const shellHu: ShellMessages = {
   menuSearch: commonHu.commonSearch,
   menuLogin: 'Belépés',
   menuMyTrips: 'Utazásaim',
+  startUpFailureTitle: 'Az alkalmazás nem tudott elindulni',
+  startUpFailureText: 'Hiba történt az alkalmazás indításakor. Ellenőrizze az internetkapcsolatát, és próbálja újra.',
 };

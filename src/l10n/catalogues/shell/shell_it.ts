@@ -50,4 +50,6 @@ export const shellIt: ShellMessages = {
   menuSearch: commonIt.commonSearch,
   menuLogin: 'Accedi',
   menuMyTrips: 'I miei viaggi',
+  startUpFailureTitle: 'Impossibile avviare l’app',
+  startUpFailureText: 'Si è verificato un errore durante l’avvio dell’app. Controlla la connessione a Internet e riprova.',
 };

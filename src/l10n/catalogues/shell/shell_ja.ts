@@ -50,4 +50,6 @@ export const shellJa: ShellMessages = {
   menuSearch: commonJa.commonSearch,
   menuLogin: 'ログイン',
   menuMyTrips: 'マイトリップ',
+  startUpFailureTitle: 'アプリを起動できませんでした',
+  startUpFailureText: 'アプリの起動中に問題が発生しました。インターネット接続を確認して、もう一度お試しください。',
 };

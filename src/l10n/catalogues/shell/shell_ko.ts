@@ -49,4 +49,6 @@ export const shellKo: ShellMessages = {
   menuSearch: '찾기',
   menuLogin: '로그인',
   menuMyTrips: '내 여행',
+  startUpFailureTitle: '앱을 시작할 수 없습니다',
+  startUpFailureText: '앱을 시작하는 중에 문제가 발생했습니다. 인터넷 연결을 확인한 후 다시 시도하세요.',
 };

@@ -50,4 +50,6 @@ export const shellPl: ShellMessages = {
   menuSearch: commonPl.commonSearch,
   menuLogin: 'Zaloguj się',
   menuMyTrips: 'Moje podróże',
+  startUpFailureTitle: 'Nie udało się uruchomić aplikacji',
+  startUpFailureText: 'Podczas uruchamiania aplikacji wystąpił błąd. Sprawdź połączenie z internetem i spróbuj ponownie.',
 };

@@ -50,4 +50,6 @@ export const shellRu: ShellMessages = {
   menuSearch: commonRu.commonSearch,
   menuLogin: 'Войти',
   menuMyTrips: 'Мои поездки',
+  startUpFailureTitle: 'Не удалось запустить приложение',
+  startUpFailureText: 'При запуске приложения произошла ошибка. Проверьте подключение к интернету и повторите попытку.',
 };

@@ -50,4 +50,6 @@ export const shellUk: ShellMessages = {
   menuSearch: commonUk.commonSearch,
   menuLogin: 'Увійти',
   menuMyTrips: 'Мої подорожі',
+  startUpFailureTitle: 'Не вдалося запустити застосунок',
+  startUpFailureText: 'Під час запуску застосунку сталася помилка. Перевірте з’єднання з інтернетом і спробуйте ще раз.',
 };

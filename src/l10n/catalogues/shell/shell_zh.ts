@@ -50,4 +50,6 @@ export const shellZh: ShellMessages = {
   menuSearch: commonZh.commonSearch,
   menuLogin: '登录',
   menuMyTrips: '我的行程',
+  startUpFailureTitle: '应用无法启动',
+  startUpFailureText: '应用启动时出现问题。请检查网络连接，然后重试。',
 };
