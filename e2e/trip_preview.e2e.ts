@@ -35,8 +35,10 @@ export const tests: E2eTest[] = [
         await openPreview(page, 'RT8NVC');
         await expectText(page, 'trip-preview-title', 'Paris awaits');
         await expectText(page, 'trip-preview-reference', 'Reservation no: RT8NVC');
-        const picture = await page.getByTestId('trip-preview-header-image').locator('[aria-label]').first().getAttribute('aria-label');
-        if (!picture?.endsWith('/cdg.coreimg.82.760.jpg')) throw new Error(`the header picture is ${picture}`);
+        const picture = page.getByTestId('trip-preview-picture').locator('img').first();
+        await page.waitForFunction((img) => img !== null && (img as HTMLImageElement).naturalWidth > 0, await picture.elementHandle());
+        const address = await picture.getAttribute('src');
+        if (!address?.endsWith('/cdg.coreimg.82.760.jpg')) throw new Error(`the header picture is ${address}`);
         if ((await page.getByTestId('trip-flight-row').count()) !== 2) throw new Error('the flights card does not show two flights');
         for (const row of [
           'trip-preview-additional-services',

@@ -23,6 +23,8 @@ export interface SandboxResponse {
   json?: unknown;
   /** Sent as "text/plain;charset=utf-8" unless headers give a content type. */
   text?: string;
+  /** A binary body (a picture); the handler gives its content type in headers. */
+  bytes?: Uint8Array;
   headers?: Record<string, string>;
 }
 

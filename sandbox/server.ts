@@ -159,8 +159,11 @@ function lowerCaseHeaders(req: IncomingMessage): Record<string, string> {
 function send(res: ServerResponse, answer: SandboxResponse, extraHeaders: Record<string, string>): void {
   const headers: Record<string, string> = { ...CORS_HEADERS, ...extraHeaders };
   for (const [name, value] of Object.entries(answer.headers ?? {})) headers[name.toLowerCase()] = value;
-  let body = '';
-  if (answer.json !== undefined) {
+  let body: string | Uint8Array = '';
+  if (answer.bytes !== undefined) {
+    body = answer.bytes;
+    headers['content-type'] ??= 'application/octet-stream';
+  } else if (answer.json !== undefined) {
     body = JSON.stringify(answer.json);
     headers['content-type'] ??= 'application/json;charset=utf-8';
   } else if (answer.text !== undefined) {

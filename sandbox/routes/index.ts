@@ -12,6 +12,7 @@ export * as checkin_acceptance from './checkin_acceptance.ts';
 export * as checkin_entry from './checkin_entry.ts';
 export * as checkin_journeys from './checkin_journeys.ts';
 export * as consents from './consents.ts';
+export * as destination_pictures from './destination_pictures.ts';
 export * as employee_identity from './employee_identity.ts';
 export * as flight_status from './flight_status.ts';
 export * as frequent_flyer_cards from './frequent_flyer_cards.ts';

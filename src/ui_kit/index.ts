@@ -188,6 +188,10 @@ export { Shimmer, ShimmerGradientFill, type ShimmerProps } from './loaders/shimm
 export { ShimmerBox, type ShimmerBoxProps } from './loaders/shimmer_box';
 export { ShimmerPlaceholderList, type ShimmerPlaceholderListProps, SkeletonList } from './loaders/shimmer_placeholder_list';
 
+// Pictures
+export { NetworkPicture, type NetworkPictureProps, resetFailedPictures } from './pictures/network_picture';
+export { densityPicture } from './pictures/picture_density';
+
 // Painters, constants, enumerations, calendar states
 export * from './calendar/calendar_view_states';
 export { AppScreenDimensions, isSmallScreen } from './constants/app_screen_dimensions';

@@ -14,6 +14,7 @@ import {
   AppText,
   argb,
   Colours,
+  densityPicture,
   font,
   FontFamilies,
   PrimaryFilledButton,
@@ -67,7 +68,12 @@ export function ProfileScreen(): ReactNode {
         <View style={{ flex: 1, paddingHorizontal: AppScreenDimensions.horizontalScreenMargin, paddingBottom: 20 }}>
           <AppText style={textStyle}>{l10n.profileGuestLoginPrompt}</AppText>
           <View style={{ flex: 1, minHeight: 80, marginTop: 20, marginBottom: 20 }}>
-            <Image source={guestPicture} resizeMode="contain" style={{ flex: 1, width: '100%' }} testID="profile-guest-picture" />
+            <Image
+              source={densityPicture(guestPicture)}
+              resizeMode="contain"
+              style={{ flex: 1, width: '100%' }}
+              testID="profile-guest-picture"
+            />
           </View>
           <PrimaryFilledButton
             testID="profile-register"

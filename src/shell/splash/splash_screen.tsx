@@ -40,6 +40,7 @@ import { TripsService } from '../../trips';
 import { ProviderTripsModel } from '../../trips/provider_trips_model';
 import { FlatTextButton } from '../../ui_kit/buttons/flat_text_button';
 import { showInfoDialog } from '../../ui_kit/overlays/info_dialog';
+import { densityPicture } from '../../ui_kit/pictures/picture_density';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { QuickActionsHelper } from '../quick_actions/quick_actions_helper';
 import { StartUpFailurePage, startUpFailureTexts } from '../root/start_up_failure_page';
@@ -164,7 +165,13 @@ export function SplashScreen({ route }: Partial<NativeStackScreenProps<ParamList
   }
   return (
     <View style={{ flex: 1, backgroundColor: AppTheme.colours.background, alignItems: 'center', justifyContent: 'center' }} testID="splash">
-      <Image source={splashLogo} resizeMode="contain" style={{ width: 150, height: 44 }} accessibilityLabel="Tavrin" testID="splash_logo" />
+      <Image
+        source={densityPicture(splashLogo)}
+        resizeMode="contain"
+        style={{ width: 150, height: 44 }}
+        accessibilityLabel="Tavrin"
+        testID="splash_logo"
+      />
     </View>
   );
 }

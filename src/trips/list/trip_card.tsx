@@ -1,13 +1,16 @@
-import { type ReactNode, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../l10n';
+import { NetworkPicture } from '../../ui_kit/pictures/network_picture';
 import { AppText } from '../../ui_kit/text_scale';
 import { argb, Colours, font, FontFamilies, withOpacity } from '../../ui_kit/theme';
 import { BoardingPassCardButton, CheckinCardButton, JourneyButtonsPair } from '../journey_buttons/journey_button_views';
 import { SectionTag, type TripListItem } from '../records/trip_list_item';
 import type { CardAction } from './card_action';
 import { destinationPictureUrl } from './trips_list_settings';
+
+const defaultPicture = require('../../../assets/images/default.png') as number;
 
 function ddMMyyyy(date: Date): string {
   const two = (n: number) => String(n).padStart(2, '0');
@@ -37,21 +40,19 @@ export interface TripCardProps {
 /** One booking: its destination picture with dates and places, and the button its journeys offer. */
 export function TripCard({ item, section, action, onTap, onCheckin, onBoardingPass }: TripCardProps): ReactNode {
   const l10n = useL10n();
-  const [pictureFailed, setPictureFailed] = useState(false);
   const past = section === SectionTag.past;
   const white = argb(Colours.white);
   return (
     <View style={styles.card} testID={`trip_card_${item.trip.id}`}>
       {/* named by its texts: the dates, the days to departure and the places */}
       <Pressable onPress={onTap} accessibilityRole="button" style={styles.picture}>
-        {!pictureFailed && (
-          <Image
-            source={{ uri: destinationPictureUrl(item.trip.tripInfo.imageIata) }}
-            onError={() => setPictureFailed(true)}
-            resizeMode="cover"
-            style={StyleSheet.absoluteFill}
-          />
-        )}
+        <NetworkPicture
+          uri={destinationPictureUrl(item.trip.tripInfo.imageIata)}
+          fallback={defaultPicture}
+          style={StyleSheet.absoluteFill}
+          testID="trip_picture"
+          fallbackTestID="trip_default_picture"
+        />
         {/* upcoming: the brand colour over the picture; past: faded to a blue-grey */}
         <View
           style={[StyleSheet.absoluteFill, { backgroundColor: past ? 'rgba(150, 160, 186, 0.75)' : withOpacity(Colours.darkBlue, 0.8) }]}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../l10n';
 import { StandardButtonType } from '../../ui_kit/buttons/button_enums';
@@ -9,6 +9,7 @@ import { RefreshableScrollView } from '../../ui_kit/lists/refreshable_scroll_vie
 import { Shimmer } from '../../ui_kit/loaders/shimmer';
 import { ShimmerBox } from '../../ui_kit/loaders/shimmer_box';
 import { InfoMessageBox, InfoMessageType } from '../../ui_kit/messages/info_message_box';
+import { densityPicture } from '../../ui_kit/pictures/picture_density';
 import { AppText } from '../../ui_kit/text_scale';
 import { argb, Colours, font, FontFamilies } from '../../ui_kit/theme';
 
@@ -107,6 +108,8 @@ export function TripsEmptyView({
   );
 }
 
+const guestPicture = require('../../../assets/images/welcome_1.png') as number;
+
 /** A guest: an invitation to check in, register or sign in. */
 export function TripsGuestView({
   onCheckin,
@@ -122,7 +125,10 @@ export function TripsGuestView({
     <View style={styles.page} testID="trips_guest">
       <TripsHeader />
       <AppText style={[bodyStyle, styles.gap]}>{l10n.tripsGuestSignInPrompt}</AppText>
-      <View style={[styles.grow, styles.picture]} />
+      {/* the picture gives way to the texts and buttons on a short screen */}
+      <View style={[styles.grow, styles.picture]}>
+        <Image source={densityPicture(guestPicture)} resizeMode="contain" style={styles.fill} testID="trips_guest_picture" />
+      </View>
       <View style={styles.gap}>
         <StandardButton label={l10n.tripsGuestGoToCheckin} onPressed={onCheckin} testID="trips_guest_checkin" />
       </View>
@@ -161,5 +167,6 @@ const styles = StyleSheet.create({
   gap: { marginTop: 16 },
   centre: { alignItems: 'center' },
   notice: { marginBottom: 8 },
-  picture: { minHeight: 120, marginTop: 16, borderRadius: 8, backgroundColor: argb(Colours.lightBlue) },
+  picture: { minHeight: 120, marginTop: 16 },
+  fill: { flex: 1, width: '100%' },
 });

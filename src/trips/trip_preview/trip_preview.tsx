@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useConnectionChecker } from '../../foundation/connectivity/use_connection_checker';
 import { useModel } from '../../foundation/state/change_notifier';
@@ -16,6 +16,7 @@ import {
   ListRow,
   ListTileType,
   LoadingIndicator,
+  NetworkPicture,
   showInfoDialog,
   SvgIcon,
 } from '../../ui_kit';
@@ -57,17 +58,15 @@ function dialogOf(l10n: AppLocalizations, dialog: PreviewDialog): { title: strin
 export function TripPreviewHeaderImage({ flights }: { readonly flights: readonly FlightDetailsDto[] }): ReactNode {
   const { height } = useWindowDimensions();
   const airport = headerImageAirport(flights);
-  const [failed, setFailed] = useState(false);
   const uri = airport ? destinationImageUrl(airport) : undefined;
   return (
     <View testID="trip-preview-header-image" style={{ height: height / 4, width: '100%', position: 'absolute', top: 0 }}>
-      <Image
-        testID={failed || !uri ? 'trip-preview-default-picture' : 'trip-preview-picture'}
-        accessibilityLabel={uri}
-        source={failed || !uri ? defaultPicture : { uri }}
-        onError={() => setFailed(true)}
-        resizeMode="cover"
+      <NetworkPicture
+        uri={uri}
+        fallback={defaultPicture}
         style={StyleSheet.absoluteFill}
+        testID="trip-preview-picture"
+        fallbackTestID="trip-preview-default-picture"
       />
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
         <Defs>
