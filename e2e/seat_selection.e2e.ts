@@ -65,9 +65,19 @@ export const tests: E2eTest[] = [
     name: 'on a wide-bodied aircraft the traveller zooms the map, takes a far window seat, then an exit-row seat after its conditions',
     async run(ctx) {
       const page = await openCheckinTab(ctx);
+      // the seats updates sent: the backend gives an exit seat only to a traveller declared suitable for it
+      const seatUpdates: { seatNumber: string | null; exitSeatSuitability?: string }[][] = [];
+      page.on('request', (request) => {
+        if (request.method() !== 'PATCH' || !/\/ibe\/checkin\/journeys\/[^/]+\/seats$/.test(request.url())) return;
+        const body = request.postDataJSON() as {
+          seatsItems: { seatSelections: { seatNumber: string | null; exitSeatSuitability?: string }[] }[];
+        };
+        seatUpdates.push(body.seatsItems.flatMap((i) => i.seatSelections));
+      });
       await searchBooking(page, 'TZ9JFK', 'Olszewski');
       await throughProhibitedItems(page, 'seatmap-area');
       await page.getByTestId('zoom-in').waitFor({ timeout: 5_000 });
+      if (seatUpdates.flat().some((s) => s.exitSeatSuitability !== undefined)) throw new Error('the load declares a traveller suitable');
       await ctx.screenshot(page, 'seat_map_wide');
       await expectScreenAccessible(page, 'seat_map_wide');
 
@@ -124,6 +134,11 @@ export const tests: E2eTest[] = [
       const card = page.getByTestId('summary-flight-0');
       await card.waitFor({ timeout: 15_000 });
       await card.getByText(new RegExp(`^Seat: ${exitSeat} `)).waitFor({ timeout: 10_000 });
+      const declared = seatUpdates
+        .at(-1)
+        ?.filter((s) => s.exitSeatSuitability === 'suitable')
+        .map((s) => s.seatNumber);
+      if (JSON.stringify(declared) !== JSON.stringify([exitSeat])) throw new Error(`declared suitable: ${JSON.stringify(declared)}`);
       await page.context().close();
     },
   },

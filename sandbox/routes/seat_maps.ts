@@ -5,7 +5,9 @@
 //   only reads the seat held) and answers the seats now held; a chosen seat is kept in the world, so the journeys,
 //   the acceptance and the boarding pass carry it;
 // - PATCH "/ibe/checkin/journey-elements/{journeyElementId}": records that the traveller may sit in an exit row.
-//   An exit-row seat is given only after that, and never to a traveller under 18 or one with a lap infant.
+//   An exit-row seat is given only after that and when the seats update declares the traveller "suitable" for it,
+//   and never to a traveller under 18 or one with a lap infant; an exit seat already held but now held by
+//   someone refused (a lap infant added) is refused too. Refusals come inside a 2xx answer, as the backend's do.
 import { flightId, journeyId, localDateTime, travelerId } from '../fixtures/checkin_journeys_builder.ts';
 import { esbErrors, type EsbMessage, json, type SandboxApp, type SandboxRequest, type SandboxResponse } from '../sandbox_app.ts';
 import { sandboxSettings } from '../sandbox_settings.ts';
@@ -125,6 +127,8 @@ interface SeatSelection {
   readonly seatNumber: string | null;
   readonly travelerId: string;
   readonly journeyElementId: string;
+  /** The traveller is declared "suitable" for an exit seat. */
+  readonly suitable: boolean;
 }
 
 function readSelections(body: unknown): { flightId: string; selections: SeatSelection[] }[] | undefined {
@@ -137,7 +141,12 @@ function readSelections(body: unknown): { flightId: string; selections: SeatSele
     for (const s of item.seatSelections as Record<string, unknown>[]) {
       if (typeof s?.travelerId !== 'string' || typeof s.journeyElementId !== 'string') return undefined;
       if (s.seatNumber !== null && typeof s.seatNumber !== 'string') return undefined;
-      selections.push({ seatNumber: s.seatNumber, travelerId: s.travelerId, journeyElementId: s.journeyElementId });
+      selections.push({
+        seatNumber: s.seatNumber,
+        travelerId: s.travelerId,
+        journeyElementId: s.journeyElementId,
+        suitable: s.exitSeatSuitability === 'suitable',
+      });
     }
     read.push({ flightId: item.flightId, selections });
   }
@@ -192,8 +201,14 @@ function patchSeats(world: SandboxWorld, req: SandboxRequest): SandboxResponse {
       }
       answered.push({ ref, id: s.journeyElementId });
       const state = world.checkin(booking, ref.passenger.key, flightKey);
-      if (s.seatNumber === null || s.seatNumber === state.seat) continue;
+      if (s.seatNumber === null) continue;
       const seat = cabinSeat(flight, s.seatNumber);
+      if (s.seatNumber === state.seat) {
+        if (seat?.codes.includes('E') && !mayTakeExitRow(booking, ref)) {
+          errors.push({ code: '2011', title: `Seat ${s.seatNumber} is in an exit row` });
+        }
+        continue;
+      }
       const holder = heldSeats(world, booking, flight).get(s.seatNumber);
       const changingHolder =
         holder !== undefined &&
@@ -207,7 +222,7 @@ function patchSeats(world: SandboxWorld, req: SandboxRequest): SandboxResponse {
         errors.push({ code: '2002', title: `Seat ${s.seatNumber} is not available` });
       } else if (seat.codes.includes('E') && !mayTakeExitRow(booking, ref)) {
         errors.push({ code: '2011', title: `Seat ${s.seatNumber} is in an exit row` });
-      } else if (seat.codes.includes('E') && !state.exitRowConfirmed) {
+      } else if (seat.codes.includes('E') && (!state.exitRowConfirmed || !s.suitable)) {
         errors.push({ code: '2010', title: 'Exit row suitability not confirmed' });
       } else {
         claimed.set(s.seatNumber, ref.passenger.key);

@@ -244,6 +244,33 @@ describe('SSCISeatSelectionCubit', () => {
     expect(seat(dataOf(states.filter((s) => s.type === 'success').at(-1)), '1C').available).toBe(true);
   });
 
+  it('declares "suitable" only for the traveller who confirmed the conditions for the exit seat they hold', async () => {
+    const { cubit, states, saves } = setUp();
+    await cubit.initSeatSelectionData(model([flight('F1', true)]), true);
+    expect(saves[0]!.items[0]!.seats.every((s) => s.exitSeatSuitability === undefined)).toBe(true);
+    // E2 confirms 1C, then E3 takes 1E
+    const second = setActive(cubit, dataOf(states.at(-1)), 'E2');
+    const confirmed = cubit.checkExitRowSuitability(second, seat(second, '1C'));
+    await jest.advanceTimersByTimeAsync(100);
+    await confirmed;
+    const third = setActive(cubit, dataOf(states.filter((x) => x.type === 'success').at(-1)), 'E3');
+    const tap = cubit.assignSeat(third, seat(third, '1E'));
+    await jest.advanceTimersByTimeAsync(100);
+    await tap;
+    await cubit.onContinueButtonPressed(dataOf(states.at(-1)));
+    const sent = (n: number) =>
+      saves[n]!.items[0]!.seats.map((x) => `${x.journeyElementId}:${x.seatNumber}:${x.exitSeatSuitability?.name ?? '-'}`);
+    expect(sent(1)).toEqual(['E1:1B:-', 'E2:1C:suitable', 'E3:1E:-']);
+
+    // moved off the exit seat, the declaration no longer counts for the seat now held
+    const moved = setActive(cubit, dataOf(states.filter((x) => x.type === 'success').at(-1)), 'E2');
+    const away = cubit.assignSeat(moved, seat(moved, '1F'));
+    await jest.advanceTimersByTimeAsync(100);
+    await away;
+    await cubit.onContinueButtonPressed(dataOf(states.filter((x) => x.type === 'success').at(-1)));
+    expect(sent(2)).toEqual(['E1:1B:-', 'E2:1F:-', 'E3:1E:-']);
+  });
+
   it('restores the saved seats and makes the first eligible traveller active', async () => {
     const { cubit, states } = setUp();
     await cubit.initSeatSelectionData(model([flight('F1', true)]), true);

@@ -162,6 +162,8 @@ export function hasChangedSeats(data: SSCISeatSelectionData): boolean {
 /** The seat step of one flight: its seat map, the travellers' choices, the exit-row rule and saving on continue. */
 export class SSCISeatSelectionCubit extends Cubit<SSCISeatSelectionState> {
   private readonly logger = Logger.get('SSCISeatSelectionCubit');
+  /** Journey element id to the exit seat its traveller confirmed the exit-row conditions for. */
+  private readonly exitRowDeclarations = new Map<string, string>();
   readonly connectionChecker: ConnectionChecker;
 
   constructor(
@@ -283,12 +285,17 @@ export class SSCISeatSelectionCubit extends Cubit<SSCISeatSelectionState> {
           flightId: flight.flightId,
           seats: elements
             .filter((e) => e.flightId === flight.flightId)
-            .map((e) => ({
-              travelerId: e.travelerId,
-              exitSeatSuitability: ExitSeatSuitability.suitable,
-              journeyElementId: e.id,
-              seatNumber: 'seatNumber' in e ? e.seatNumber : undefined,
-            })),
+            .map((e) => {
+              const seatNumber = 'seatNumber' in e ? e.seatNumber : undefined;
+              // suitable only for the exit seat the traveller confirmed the conditions for; never on their behalf
+              const declared = seatNumber !== undefined && this.exitRowDeclarations.get(e.id) === seatNumber;
+              return {
+                travelerId: e.travelerId,
+                ...(declared ? { exitSeatSuitability: ExitSeatSuitability.suitable } : {}),
+                journeyElementId: e.id,
+                seatNumber,
+              };
+            }),
         },
       ],
     });
@@ -349,6 +356,7 @@ export class SSCISeatSelectionCubit extends Cubit<SSCISeatSelectionState> {
       this.safeEmit(SSCISeatSelectionState.failureExitRowSuitability());
       return;
     }
+    this.exitRowDeclarations.set(active.journeyElementId, seat.seatNumber);
     await this.analytics.trackActionExitRow(seat.seatNumber, active.travellerId);
     void this.assignSeat(current, seat);
   }

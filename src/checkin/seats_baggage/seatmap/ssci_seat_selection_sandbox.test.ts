@@ -37,13 +37,23 @@ describe('the seat step against the sandbox', () => {
     const answer = await new EsbJourneyDataSource(locale).getJourneys({ lastName: 'Szymanska', orderId: 'RB2OTH' });
     return answer.dictionaries!.journeyElement!.get(elementId)?.seat?.seatNumber;
   };
-  const request = (journeyId: string, element: { id: string; flightId: string; travelerId: string }, seatNumber?: string) => ({
+  const request = (
+    journeyId: string,
+    element: { id: string; flightId: string; travelerId: string },
+    seatNumber?: string,
+    declared = false,
+  ) => ({
     journeyId,
     items: [
       {
         flightId: element.flightId,
         seats: [
-          { travelerId: element.travelerId, journeyElementId: element.id, exitSeatSuitability: ExitSeatSuitability.suitable, seatNumber },
+          {
+            travelerId: element.travelerId,
+            journeyElementId: element.id,
+            ...(declared ? { exitSeatSuitability: ExitSeatSuitability.suitable } : {}),
+            seatNumber,
+          },
         ],
       },
     ],
@@ -74,15 +84,19 @@ describe('the seat step against the sandbox', () => {
     expect(again.find((s) => s.seatNumber === free.seatNumber)?.available).toBe(false);
   });
 
-  it('gives an exit-row seat only after the traveller confirmed the conditions', async () => {
+  it('gives an exit-row seat only after the traveller confirmed the conditions and the update declares them suitable', async () => {
     const { journeyId, element } = await outbound();
     const [view] = await service().getSeatmapView(journeyId, element.flightId);
     const exit = seatSlotsOf(view).find((s) => s.available && s.exitSeat)!;
-    await expect(service().saveSeats(request(journeyId, element, exit.seatNumber))).rejects.toThrow(
+    await expect(service().saveSeats(request(journeyId, element, exit.seatNumber, true))).rejects.toThrow(
       '2010 - Exit row suitability not confirmed',
     );
     await service().confirmExitRowSuitability(element.id);
-    const [saved] = await service().saveSeats(request(journeyId, element, exit.seatNumber));
+    // confirmed, but the seats update does not declare it: still refused, inside a 2xx answer
+    await expect(service().saveSeats(request(journeyId, element, exit.seatNumber))).rejects.toThrow(
+      '2010 - Exit row suitability not confirmed',
+    );
+    const [saved] = await service().saveSeats(request(journeyId, element, exit.seatNumber, true));
     expect(saved).toMatchObject({ seatNumber: exit.seatNumber, extraLegroom: true });
   });
 
@@ -94,6 +108,6 @@ describe('the seat step against the sandbox', () => {
     await expect(service().confirmExitRowSuitability(element.id)).rejects.toBeInstanceOf(EsbValidationException);
     const [view] = await service().getSeatmapView(journey.id, element.flightId);
     const exit = seatSlotsOf(view).find((s) => s.available && s.exitSeat)!;
-    await expect(service().saveSeats(request(journey.id, element, exit.seatNumber))).rejects.toThrow(SSCISeatsErrorException);
+    await expect(service().saveSeats(request(journey.id, element, exit.seatNumber, true))).rejects.toThrow(SSCISeatsErrorException);
   });
 });

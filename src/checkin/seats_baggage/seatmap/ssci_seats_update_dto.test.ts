@@ -12,13 +12,22 @@ import {
 const message = (code: string, title = `title ${code}`) => ({ code, title });
 
 describe('the seats update', () => {
-  it('sends a traveller without a seat as a null seat number', () => {
+  it('sends a traveller without a seat as a null seat number, and the suitability only where it was declared', () => {
     const body = patchSeatsBody({
       journeyId: 'J1',
-      items: [{ flightId: 'F1', seats: [{ travelerId: 'T1', journeyElementId: 'E1', exitSeatSuitability: ExitSeatSuitability.suitable }] }],
+      items: [
+        {
+          flightId: 'F1',
+          seats: [
+            { travelerId: 'T1', journeyElementId: 'E1' },
+            { travelerId: 'T2', journeyElementId: 'E2', seatNumber: '12A', exitSeatSuitability: ExitSeatSuitability.suitable },
+          ],
+        },
+      ],
     });
     expect(body).toBe(
-      '{"seatsItems":[{"flightId":"F1","seatSelections":[{"seatNumber":null,"travelerId":"T1","exitSeatSuitability":"suitable","journeyElementId":"E1"}]}]}',
+      '{"seatsItems":[{"flightId":"F1","seatSelections":[{"seatNumber":null,"travelerId":"T1","journeyElementId":"E1"},' +
+        '{"seatNumber":"12A","travelerId":"T2","exitSeatSuitability":"suitable","journeyElementId":"E2"}]}]}',
     );
   });
 

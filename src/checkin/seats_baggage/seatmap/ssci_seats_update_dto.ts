@@ -20,10 +20,13 @@ import { SSCITravelerDtoSchema } from '../../entry/journeys/ssci_traveler_dto';
 
 export { ExitSeatSuitability };
 
-/** One traveller's seat in the seats update; no seat number asks the backend which seat it holds. */
+/**
+ * One traveller's seat in the seats update; no seat number asks the backend which seat it holds. The exit-seat
+ * suitability is sent only where the traveller declared it for the exit seat they hold.
+ */
 export interface SSCISeatSelectionRequestSeat {
   readonly travelerId: string;
-  readonly exitSeatSuitability: ExitSeatSuitability;
+  readonly exitSeatSuitability?: ExitSeatSuitability;
   readonly journeyElementId: string;
   readonly seatNumber?: string;
 }
@@ -38,7 +41,7 @@ export interface SSCISeatSelectionRequest {
   readonly items: readonly SSCISeatSelectionRequestItem[];
 }
 
-/** The wire body, keys in the backend's order; a seat without number is sent as JSON null. */
+/** The wire body, keys in the backend's order; a seat without number is sent as JSON null, an undeclared suitability not at all. */
 export function patchSeatsBody(request: SSCISeatSelectionRequest): string {
   return JSON.stringify({
     seatsItems: request.items.map((item) => ({
@@ -46,7 +49,7 @@ export function patchSeatsBody(request: SSCISeatSelectionRequest): string {
       seatSelections: item.seats.map((seat) => ({
         seatNumber: seat.seatNumber ?? null,
         travelerId: seat.travelerId,
-        exitSeatSuitability: seat.exitSeatSuitability.name,
+        ...(seat.exitSeatSuitability === undefined ? {} : { exitSeatSuitability: seat.exitSeatSuitability.name }),
         journeyElementId: seat.journeyElementId,
       })),
     })),
