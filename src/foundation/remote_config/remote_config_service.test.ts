@@ -134,6 +134,74 @@ describe('RemoteConfigService', () => {
     expect(service.getBool('ssci_display_seatmap_for_IATCI')).toBe(false); // not in the document: default
   });
 
+  describe('a configuration service that does not answer', () => {
+    const config = (values: Record<string, unknown>) => new Response(JSON.stringify({ values }), { status: 200 });
+    let answers: ((response: Response) => void)[];
+    let storage: MemoryRemoteConfigStorage;
+    /** One start of the app over the kept storage; its fetch waits until the test answers it. */
+    const start = (): { service: RemoteConfigService; started: Promise<void> } => {
+      const remote = new HttpRemoteConfig({
+        url: `${sandbox.url}/remote-config/config.json`,
+        storage,
+        fetchFn: () => new Promise<Response>((resolve) => answers.push(resolve)),
+      });
+      const service = new RemoteConfigService({ instanceFor: () => remote });
+      service.selectInstance();
+      return { service, started: service.applySettings().then(() => service.loadDefaultsAndFetch()) };
+    };
+    const isSettled = async (promise: Promise<void>) => {
+      let settled = false;
+      void promise.then(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(0);
+      return settled;
+    };
+
+    beforeEach(() => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+      answers = [];
+      storage = new MemoryRemoteConfigStorage();
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it('holds a first start for 2 s at most, then the defaults answer; a late answer applies at the next start', async () => {
+      const first = start();
+      await jest.advanceTimersByTimeAsync(1999);
+      expect(await isSettled(first.started)).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await isSettled(first.started)).toBe(true);
+      expect(first.service.getBool('stand_by_visible')).toBe(false);
+
+      answers[0]!(config({ stand_by_visible: true }));
+      await jest.advanceTimersByTimeAsync(0);
+      // values change only at start
+      expect(first.service.getBool('stand_by_visible')).toBe(false);
+
+      const next = start();
+      expect(await isSettled(next.started)).toBe(true);
+      expect(next.service.getBool('stand_by_visible')).toBe(true);
+    });
+
+    it('starts at once from the values kept from the last run, and keeps a fresh answer for the start after', async () => {
+      const first = start();
+      await jest.advanceTimersByTimeAsync(0);
+      answers[0]!(config({ stand_by_calendar_range: 21 }));
+      await first.started;
+      expect(first.service.getInt('stand_by_calendar_range')).toBe(21);
+
+      await jest.advanceTimersByTimeAsync(60_000); // past the minimum fetch interval
+      const second = start();
+      expect(await isSettled(second.started)).toBe(true);
+      expect(second.service.getInt('stand_by_calendar_range')).toBe(21);
+      answers[1]!(config({ stand_by_calendar_range: 30 }));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(second.service.getInt('stand_by_calendar_range')).toBe(21);
+
+      const third = start();
+      expect(await isSettled(third.started)).toBe(true);
+      expect(third.service.getInt('stand_by_calendar_range')).toBe(30);
+    });
+  });
+
   describe.each([
     ['isBoardingPassAvailable', 'boarding_passes_visible', 'bp_available_for_selected_markets'],
     ['isNativeCheckinAvailable', 'ssci_native_check_in_available', 'ssci_native_check_in_availability_by_markets'],

@@ -18,6 +18,8 @@ export { remoteConfigAppName };
 
 export const remoteConfigFetchTimeoutMs = 20_000;
 export const remoteConfigMinimumFetchIntervalMs = 60_000;
+/** How long a first start (no values kept from an earlier run) waits for the fetch before going on with the defaults. */
+export const remoteConfigFirstStartWaitMs = 2000;
 
 const MarketCodes = z.array(z.string());
 
@@ -25,11 +27,15 @@ export interface RemoteConfigServiceOptions {
   /** The remote configuration of a platform app; the vendor seam by default. */
   readonly instanceFor?: (appName: string) => RemoteConfig;
   readonly assets?: RemoteConfigAssets;
+  /** Defaults to `remoteConfigFirstStartWaitMs`. */
+  readonly firstStartWaitMs?: number;
 }
 
 /**
  * The app's one access point to remote configuration: the built-in defaults, the fetch at start-up,
- * typed reads and the feature gates built on them. Values change only by the fetch at start.
+ * typed reads and the feature gates built on them. Values change only at start: a start uses the values kept
+ * from the last run (or, on a first start, what the fetch brings within a short wait, else the defaults), and a
+ * fetch answered after that is kept for the next start.
  */
 export class RemoteConfigService {
   private readonly logger = Logger.get('RemoteConfigService');
@@ -39,11 +45,13 @@ export class RemoteConfigService {
   private instance?: RemoteConfig;
   private readonly instanceFor: (appName: string) => RemoteConfig;
   private readonly assets: RemoteConfigAssets;
+  private readonly firstStartWaitMs: number;
 
   constructor(options: RemoteConfigServiceOptions = {}) {
     this.environment = getIt.get(EnvironmentConfig);
     this.instanceFor = options.instanceFor ?? ((name) => remoteConfigFor(platformApp(name), Logger.get('HttpRemoteConfig')));
     this.assets = options.assets ?? new RemoteConfigAssets();
+    this.firstStartWaitMs = options.firstStartWaitMs ?? remoteConfigFirstStartWaitMs;
   }
 
   /** The bound remote-configuration instance; reading a value before `selectInstance` is an error. */
@@ -63,20 +71,33 @@ export class RemoteConfigService {
     });
   }
 
-  /** Completes the defaults from the assets, hands them to the platform, then fetches and activates. */
+  /**
+   * Completes the defaults from the assets, hands them to the platform, then fetches and activates. A slow or
+   * hanging configuration service must not hold the first screen: with values kept from an earlier run those are
+   * activated (with what the last run's fetch brought) and the fetch runs on in the background for the next start;
+   * on a first start the fetch is awaited for `firstStartWaitMs` at most, then start-up goes on with the defaults.
+   */
   async loadDefaultsAndFetch(): Promise<void> {
     for (const language of marketListLanguages) {
       this.defaults.set(`markets_${language}`, await this.assets.marketsJson(language));
     }
     this.defaults.set('markets_languages', await this.assets.marketsWithLanguagesJson());
     this.defaults.set('more_tab_partners_section', await this.assets.partnersJson());
-    await this.remoteConfig.setDefaults(Object.fromEntries(this.defaults));
-    try {
-      await this.remoteConfig.fetchAndActivate();
-    } catch (e) {
+    const remoteConfig = this.remoteConfig;
+    await remoteConfig.setDefaults(Object.fromEntries(this.defaults));
+    const kept = remoteConfig.lastFetchTime !== null;
+    if (kept) await remoteConfig.activate().catch((e: unknown) => this.logger.warning('activate', e));
+    let starting = true;
+    const fetched = remoteConfig
+      .fetch()
+      .then(async () => {
+        if (starting) await remoteConfig.activate();
+        else this.logger.info('fetchAndActivate - fetched after start; the values apply at the next start');
+      })
       // Offline or unreachable: the defaults (and values activated on an earlier run) stay in force.
-      this.logger.warning('fetchAndActivate', e);
-    }
+      .catch((e: unknown) => this.logger.warning('fetchAndActivate', e));
+    if (!kept) await settledWithin(fetched, this.firstStartWaitMs);
+    starting = false;
   }
 
   /** The key's text; the empty text when it has no value. */
@@ -157,4 +178,16 @@ export class RemoteConfigService {
     if (!this.getBool(flagKey)) return false;
     return markets.length === 0 || markets.includes(marketCode);
   }
+}
+
+/** Waits for the work, or for `ms` when it takes longer; never fails. */
+function settledWithin(work: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = (): void => {
+      clearTimeout(timer);
+      resolve();
+    };
+    work.then(done, done);
+  });
 }
