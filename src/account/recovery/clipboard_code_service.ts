@@ -13,9 +13,11 @@ export class ClipboardCodeService {
     return text.length === CODE_LENGTH && /^\d+$/.test(text) ? text : undefined;
   }
 
-  /** Empties a six-character clipboard text, so that an old code is not pasted into the next code page. */
+  /**
+   * Empties the clipboard when it holds a six-digit code, so that an old code is not pasted into the next code page;
+   * anything else the customer copied stays.
+   */
   async clearCode(): Promise<void> {
-    const text = await this.clipboard.readText();
-    if (text.length === CODE_LENGTH) await this.clipboard.writeText('');
+    if ((await this.readCode()) !== undefined) await this.clipboard.writeText('');
   }
 }

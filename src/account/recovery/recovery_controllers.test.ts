@@ -3,6 +3,7 @@ import { getIt } from '../../foundation/di/container';
 import type { DeviceClipboard } from '../../platform/clipboard/device_clipboard';
 import { FormValidators } from '../../shared/forms/form_validators';
 import { CognitoAuthService } from '../cognito/cognito_auth_service';
+import { IdentityNetworkException } from '../cognito/identity_exceptions';
 import { useSandboxIdentity } from '../testing/identity_test_client';
 import { ClipboardCodeService } from './clipboard_code_service';
 import { codeFromDigits, type CodeRefusal, ForgotController, NewPasswordController, type NewPasswordDeps } from './recovery_controllers';
@@ -27,7 +28,8 @@ describe('ClipboardCodeService', () => {
   it.each([
     ['123456', '123456', ''],
     ['12345', undefined, '12345'],
-    ['12a456', undefined, ''],
+    ['12a456', undefined, '12a456'],
+    ['ABC123', undefined, 'ABC123'],
     ['1234567', undefined, '1234567'],
     ['', undefined, ''],
   ])('%j reads as %j and a new request leaves %j', async (text, code, afterClear) => {
@@ -54,16 +56,15 @@ const resetCode = (email: string) => pool().lastCode(email, 'resetPassword') ?? 
 describe('password recovery', () => {
   useSandboxIdentity();
 
-  function forgot(email: string, clipboard: FakeClipboard) {
+  function forgot(email: string, clipboard: FakeClipboard, auth: CognitoAuthService = getIt.get(CognitoAuthService)) {
     const steps: string[] = [];
     const controller = new ForgotController(
       {
-        auth: getIt.get(CognitoAuthService),
+        auth,
         validators: new FormValidators(),
         clipboard: clipboardService(clipboard),
         trackAction: (name) => void steps.push(name),
         trackState: () => undefined,
-        close: () => void steps.push('close'),
         openCodePage: (address) => void steps.push(`code page ${address}`),
         onChange: () => undefined,
       },
@@ -107,10 +108,21 @@ describe('password recovery', () => {
     expect(steps).toEqual(['resetEmailSent', 'code page jan.nowak@example.com']);
   });
 
-  it('closes the e-mail page when the pool refuses, and the code page opens all the same', async () => {
-    const { controller, steps } = forgot('new.customer@example.com', new FakeClipboard());
+  it.each([
+    ['the pool refuses', undefined, 'failed'],
+    ['there is no connection', new IdentityNetworkException('Network error'), 'offline'],
+  ])('stays on the e-mail page with the failure when %s, and sends once the customer tries again', async (_, thrown, failure) => {
+    const auth =
+      thrown === undefined ? getIt.get(CognitoAuthService) : ({ resetPassword: () => Promise.reject(thrown) } as unknown as CognitoAuthService);
+    // an unconfirmed account has no verified address to mail a code to
+    const email = thrown === undefined ? 'new.customer@example.com' : 'jan.nowak@example.com';
+    const { controller, steps } = forgot(email, new FakeClipboard(), auth);
     await controller.sendCode();
-    expect(steps).toEqual(['resetEmailSent', 'close', 'code page new.customer@example.com']);
+    expect(steps).toEqual(['resetEmailSent']);
+    expect(controller.failure).toBe(failure);
+    expect(controller.busy).toBe(false);
+    controller.setEmail('jan.nowak@example.com');
+    expect(controller.failure).toBeUndefined();
   });
 
   it('sends the customer back with a wrong or an expired code, and sets the password with the right one', async () => {

@@ -1,8 +1,11 @@
 import { Logger } from '../../foundation/logging/logger';
 import type { FormValidators } from '../../shared/forms/form_validators';
 import type { CognitoAuthService } from '../cognito/cognito_auth_service';
-import { AuthException } from '../cognito/identity_exceptions';
+import { AuthException, IdentityNetworkException } from '../cognito/identity_exceptions';
 import type { ClipboardCodeService } from './clipboard_code_service';
+
+/** Why no code was sent: no connection, or the pool or the clipboard failed otherwise. */
+export type ResetFailure = 'offline' | 'failed';
 
 /** What the new-password page closes with when the pool refused the code. */
 export type CodeRefusal = 'CodeMismatchException' | 'ExpiredCodeException';
@@ -13,8 +16,6 @@ export interface ForgotDeps {
   readonly clipboard: ClipboardCodeService;
   readonly trackAction: (name: string) => void;
   readonly trackState: (name: string) => void;
-  /** Closes the e-mail page (after a failed request). */
-  readonly close: () => void;
   /** Replaces the page on top by the code page for this address. */
   readonly openCodePage: (email: string) => void;
   readonly onChange: () => void;
@@ -25,6 +26,8 @@ export class ForgotController {
   private readonly log = Logger.get('ForgotScreen');
   email: string;
   busy = false;
+  /** Shown on the e-mail page after a failed request, until the customer edits the address or sends again. */
+  failure: ResetFailure | undefined;
   private opened = false;
 
   constructor(
@@ -46,30 +49,34 @@ export class ForgotController {
 
   setEmail(text: string): void {
     this.email = text;
+    this.failure = undefined;
     this.deps.onChange();
   }
 
   async sendCode(): Promise<void> {
     if (!this.canSubmit() || this.busy) return;
     this.deps.trackAction('resetEmailSent');
-    await this.resetPassword();
-    // the code page opens also after a failure: the pool does not tell whether an address has an account
-    this.deps.openCodePage(this.email.trim());
+    // the code page opens only once a code is on its way: after a failure the customer stays here and may send again
+    if (await this.resetPassword()) this.deps.openCodePage(this.email.trim());
   }
 
-  private async resetPassword(): Promise<void> {
+  private async resetPassword(): Promise<boolean> {
     this.busy = true;
+    this.failure = undefined;
     this.deps.onChange();
+    let sent = false;
     try {
       // an old code left in the clipboard must not be pasted into the next code page; the clipboard may refuse
       await this.deps.clipboard.clearCode().catch((e: unknown) => this.log.info('_cognitoResetPassword - clipboard', e));
       await this.deps.auth.resetPassword(this.email.trim());
+      sent = true;
     } catch (e) {
       this.log.severe('_cognitoResetPassword', e);
-      this.deps.close();
+      this.failure = e instanceof IdentityNetworkException ? 'offline' : 'failed';
     }
     this.busy = false;
     this.deps.onChange();
+    return sent;
   }
 }
 

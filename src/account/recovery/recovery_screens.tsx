@@ -64,7 +64,6 @@ export function ForgotScreen(props: PageProps): ReactNode {
           clipboard,
           trackAction: (name) => void AdobeHelper.trackAction(name),
           trackState: (name) => void AdobeHelper.trackState(name),
-          close: () => navigation.pop(),
           openCodePage: (email) => void openAccountPage(AccountPages.verificationCode, { email } satisfies CodePageArgs, { replace: true }),
           onChange: redraw,
         },
@@ -98,6 +97,11 @@ export function ForgotScreen(props: PageProps): ReactNode {
                 onSubmitted={() => void controller.sendCode()}
                 hasError={controller.email !== '' && !controller.canSubmit()}
               />
+              {controller.failure !== undefined && (
+                <AppText testID="forgot-failure" style={[errorText, { paddingTop: 15 }]} accessibilityRole="alert">
+                  {controller.failure === 'offline' ? l10n.commonCheckConnectionTryAgain : l10n.commonSomethingWentWrongTryAgain}
+                </AppText>
+              )}
             </View>
             <View style={{ flex: 1 }} />
             <ActionFooter
