@@ -12,16 +12,16 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CognitoAuthService } from '../../account/cognito/cognito_auth_service';
-import { getIt } from '../../foundation/di/container';
-import { Logger } from '../../foundation/logging/logger';
+import { InAppReviewService } from '../../checkin/flow/confirmation/in_app_review_service';
+import { useService } from '../../foundation/di/use_service';
 import { useL10n } from '../../l10n';
 import { AppText, argb, Colours, font, FontFamilies, SlidingDotsIndicator } from '../../ui_kit';
 import { MarketAndLanguageScreen } from '../market_language/market_and_language_screen';
 import { CloseButtonBar } from './close_button_bar';
+import { startFirstRun } from './first_run';
 import { OnboardingPictures } from './onboarding_pictures';
 import { horizontalScreenMargin, smallScreenWidth, WelcomeHeader } from './welcome_header';
 
-const log = Logger.get('OnboardingScreen');
 const welcomeCount = 3;
 const marketPageIndex = 3;
 
@@ -63,12 +63,12 @@ export function OnboardingScreen(): ReactNode {
   // a horizontal pager does not stretch its pages to its own height on every platform
   const [pagerHeight, setPagerHeight] = useState<number | undefined>(undefined);
 
+  const reviews = useService(InAppReviewService);
+  const auth = useService(CognitoAuthService);
+
   useEffect(() => {
-    getIt
-      .get(CognitoAuthService)
-      .signOut()
-      .catch((e: unknown) => log.warning('cognito signOut', e));
-  }, []);
+    startFirstRun({ saveReviewTimestamp: () => reviews.saveReviewTimestamp(), signOut: () => auth.signOut() });
+  }, [reviews, auth]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = Math.round(e.nativeEvent.contentOffset.x / Math.max(width, 1));
