@@ -55,6 +55,32 @@ export const tests: E2eTest[] = [
     },
   },
   {
+    name: 'a surname typed with a Polish letter finds the bags of a booking whose journeys answer has no errors key',
+    async run(ctx) {
+      const clock = await ctx.control<{ anchor: string }>('GET', 'clock');
+      await ctx.control('POST', 'clock', { now: clock.anchor, frozen: true });
+      const page = await ctx.openApp('/');
+      try {
+        await passFirstRun(page);
+        await page.getByTestId('menu-item-MORE').click();
+        await page.getByTestId('more-row-baggage').click();
+        await page.getByTestId('baggage-tracking-search').waitFor({ timeout: 10_000 });
+        await page.getByTestId('baggage-booking-reference').locator('input').fill('bg5lkz');
+        const surname = page.getByTestId('baggage-surname').locator('input');
+        await surname.pressSequentially('Łukasiewicz');
+        if ((await surname.inputValue()) !== 'Lukasiewicz') throw new Error(`the surname field holds "${await surname.inputValue()}"`);
+        await page.getByTestId('baggage-check-status').click();
+        await page.getByTestId('baggage-tracking-screen').waitFor({ timeout: 10_000 });
+        await page.getByTestId('baggage-journey-route').getByText('WRO - GDN').waitFor({ timeout: 10_000 });
+        const bag = page.getByTestId(/^baggage-bag-/);
+        await bag.getByText('Ignacy Łukasiewicz').waitFor({ timeout: 5_000 });
+        if ((await bag.count()) !== 1) throw new Error(`${await bag.count()} bags shown, not 1`);
+      } finally {
+        await page.context().close();
+      }
+    },
+  },
+  {
     name: 'a checked-in trip opens its bags from the trip preview, checked in at Warsaw',
     async run(ctx) {
       const clock = await ctx.control<{ anchor: string }>('GET', 'clock');

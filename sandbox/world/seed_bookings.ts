@@ -611,5 +611,25 @@ export function seedBookings(): WorldBooking[] {
       ],
       journeys: [{ key: 'j1', type: 'standalone', flightKeys: ['f1'], state: 'open' }],
     }),
+    booking({
+      orderId: 'BG5LKZ',
+      lastName: 'Łukasiewicz',
+      description: 'checked in with a bag; the surname has a letter outside A-Z and the journeys answer has no errors key',
+      contactEmail: 'ignacy.lukasiewicz@example.com',
+      travelers: [adult('ignacy', 'Ignacy', 'Łukasiewicz', 'male', '1982-03-08')],
+      flights: [
+        {
+          key: 'f1',
+          from: 'WRO',
+          to: 'GDN',
+          number: '3811',
+          departsInMinutes: 4 * H + 30,
+          durationMinutes: 60,
+          aircraftCode: 'E75',
+        },
+      ],
+      journeys: [{ key: 'j1', type: 'standalone', flightKeys: ['f1'], state: 'checkedIn' }],
+      omitErrorsKey: true,
+    }),
   ];
 }

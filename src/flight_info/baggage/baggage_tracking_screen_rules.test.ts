@@ -1,7 +1,6 @@
 import { WeightUnit } from '../../foundation/enums/shared_enums';
 import { EsbTimeoutException, EsbValidationException } from '../../foundation/esb/esb_exceptions';
 import { StringUtils } from '../../foundation/text/string_utils';
-import { validateBookingReference } from '../../shared/forms/form_validators';
 import { BaggageStatusLabel, journeyRoute, passengerName, statusLabelForCode, weightText } from './baggage_labels';
 import type { BaggageFlight, BaggageJourney, TrackedBag } from './baggage_model';
 import { BaggStatusCode } from './baggage_records';
@@ -109,13 +108,5 @@ describe('baggage search form', () => {
 
   it('opens the results for a known booking, also one without journeys', async () => {
     expect(await verifyBaggageBooking({ verifyBooking: async () => [] }, 'Kowalski', 'FS4AIR')).toEqual({ kind: 'open' });
-  });
-
-  it.each([
-    ['AB12-', 'Wrong PNR'],
-    ['AB12-3', undefined],
-    ['FS4AI', 'Wrong PNR'],
-  ])('checks the booking reference %s', (value, message) => {
-    expect(validateBookingReference(value)).toBe(message);
   });
 });

@@ -69,16 +69,16 @@ describe('baggage tracking search form', () => {
     await show(<BaggageTrackingSearchScreen />);
     await fireEvent.changeText(input('baggage-booking-reference'), 'fs4a-');
     expect(input('baggage-booking-reference').props.value).toBe('FS4A');
-    await fireEvent.changeText(input('baggage-surname'), ' Kaczmąrek1  ');
-    expect(input('baggage-surname').props.value).toBe('Kaczmrek  ');
+    await fireEvent.changeText(input('baggage-surname'), ' Łukąsiewicz1  ');
+    expect(input('baggage-surname').props.value).toBe('Lukasiewicz  ');
     expect(enabled()).toBe(false);
     expect(screen.getByText('Wrong PNR')).toBeOnTheScreen();
 
     await fireEvent.changeText(input('baggage-booking-reference'), 'FS4AIR');
     expect(enabled()).toBe(true);
     await fireEvent.press(screen.getByTestId('baggage-check-status'));
-    expect(verifyBooking).toHaveBeenCalledWith({ surname: 'Kaczmrek', bookingReference: 'FS4AIR' });
-    expect(pushed).toEqual([[BookingPageRoutes.baggageTracking, { surname: 'Kaczmrek', bookingReference: 'FS4AIR' }]]);
+    expect(verifyBooking).toHaveBeenCalledWith({ surname: 'Lukasiewicz', bookingReference: 'FS4AIR' });
+    expect(pushed).toEqual([[BookingPageRoutes.baggageTracking, { surname: 'Lukasiewicz', bookingReference: 'FS4AIR' }]]);
   });
 
   it.each([

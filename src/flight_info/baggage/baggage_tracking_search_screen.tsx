@@ -4,25 +4,23 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useService } from '../../foundation/di/use_service';
 import { EsbValidationException } from '../../foundation/esb/esb_exceptions';
 import { useL10n } from '../../l10n';
-import { validateBookingReference } from '../../shared/forms/form_validators';
+import { BookingReferenceField, BookingSurnameField } from '../../shared/forms/booking_lookup_fields';
+import { validateBookingReference, validateSurname } from '../../shared/forms/form_validators';
 import { NavigationService } from '../../shared/navigation/navigation_service';
 import { BookingPageRoutes } from '../../shared/navigation/route_names';
 import {
   AppForm,
   AppScaffold,
   AppText,
-  AppTextFieldWidget,
   AppTheme,
   BottomActionArea,
   ContentTitleWidget,
   ErrorTextWidget,
-  FilteringTextInputFormatter,
   font,
   FontFamilies,
   FormFieldsBox,
   InfoNoteTile,
   LargeFilledButtonWidget,
-  ReferenceInputFormatter,
   ScreenHeader,
   TextEditingController,
   useFormController,
@@ -30,12 +28,6 @@ import {
 } from '../../ui_kit';
 import { BaggageTrackingService } from './baggage_tracking_service';
 
-export function validateBaggageSurname(value: string): string | undefined {
-  return value.length > 0 ? undefined : 'Wrong Surname';
-}
-
-const referenceFormatters = [FilteringTextInputFormatter.deny(/[^a-zA-Z0-9]+$/), new ReferenceInputFormatter()];
-const surnameFormatters = [FilteringTextInputFormatter.deny(/^\s|[^a-zA-Z ]/)];
 
 /** What a verification ended in: open the results, or the message for under the form. */
 export type VerificationOutcome = { readonly kind: 'open' } | { readonly kind: 'rejected' } | { readonly kind: 'failed' };
@@ -78,7 +70,7 @@ export function BaggageTrackingSearchScreen(): ReactNode {
     [fields],
   );
   const valid =
-    built.current && validateBookingReference(values.reference) === undefined && validateBaggageSurname(values.surname) === undefined;
+    built.current && validateBookingReference(values.reference) === undefined && validateSurname(values.surname) === undefined;
 
   const submit = async (): Promise<void> => {
     Keyboard.dismiss();
@@ -109,25 +101,16 @@ export function BaggageTrackingSearchScreen(): ReactNode {
             <AppForm controller={form}>
               <FormFieldsBox>
                 {[
-                  <AppTextFieldWidget
+                  <BookingReferenceField
                     key="reference"
                     testID="baggage-booking-reference"
-                    label={l10n.checkinBookingReference}
-                    hintText={l10n.commonBookingReferenceHint}
                     controller={fields.reference}
-                    maxLength={6}
-                    capitalisation="characters"
-                    inputFormatters={referenceFormatters}
-                    validator={validateBookingReference}
                     onChanged={(reference) => setValues((v) => ({ ...v, reference }))}
                   />,
-                  <AppTextFieldWidget
+                  <BookingSurnameField
                     key="surname"
                     testID="baggage-surname"
-                    label={l10n.commonPassengerSurname}
                     controller={fields.surname}
-                    inputFormatters={surnameFormatters}
-                    validator={() => validateBaggageSurname(fields.surname.text)}
                     onChanged={(surname) => setValues((v) => ({ ...v, surname }))}
                   />,
                 ]}

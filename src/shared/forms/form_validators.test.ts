@@ -1,4 +1,6 @@
-import { FormValidators } from './form_validators';
+import { applyFormatters } from '../../ui_kit';
+import { PlainLettersFormatter, surnameFormatters } from './booking_lookup_fields';
+import { FormValidators, normaliseBookingReference, validateBookingReference, validateSurname } from './form_validators';
 
 const validators = new FormValidators();
 
@@ -82,5 +84,44 @@ describe('FormValidators profile and loyalty checks', () => {
     ['abc', undefined],
   ])('programme login %p', (login, expected) => {
     expect(validators.validateLoyaltyLogin(login)).toBe(expected);
+  });
+});
+
+describe('the booking forms: one booking reference, one surname', () => {
+  it.each([
+    ['WJ4RKA', 'WJ4RKA'],
+    ['wj4rka', 'WJ4RKA'],
+    [' WJ4RKA ', 'WJ4RKA'],
+    ['WJ4RK', undefined],
+    ['WJ4RKA1', undefined],
+    ['AB12-3', undefined],
+    ['ŁJ4RKA', undefined],
+    ['', undefined],
+  ])('%j is the booking reference %j', (text, reference) => {
+    expect(normaliseBookingReference(text)).toBe(reference);
+    expect(validateBookingReference(text)).toBe(reference === undefined ? 'Wrong PNR' : undefined);
+  });
+
+  it.each([
+    ['Łukasiewicz', 'Lukasiewicz'],
+    ['Źdźbło', 'Zdzblo'],
+    ['Nowak-Kowalska', 'NowakKowalska'],
+    [' Wiśniewski', 'Wisniewski'],
+    ['Müller 2', 'Muller '],
+  ])('the surname %j is typed as %j', (typed, kept) => {
+    const value = { text: typed, selection: { start: typed.length, end: typed.length } };
+    const formatted = applyFormatters(surnameFormatters, { text: '', selection: { start: 0, end: 0 } }, value);
+    expect(formatted.text).toBe(kept);
+    expect(formatted.selection).toEqual({ start: kept.length, end: kept.length });
+    expect(validateSurname(formatted.text)).toBeUndefined();
+  });
+
+  it('keeps the caret after the same letters when an accented one is typed in the middle', () => {
+    const value = { text: 'Łuk', selection: { start: 1, end: 1 } };
+    expect(new PlainLettersFormatter().formatEditUpdate(value, value)).toEqual({ text: 'Luk', selection: { start: 1, end: 1 } });
+  });
+
+  it.each(['', '   '])('refuses the surname %j', (text) => {
+    expect(validateSurname(text)).toBe('Wrong Surname');
   });
 });

@@ -1,3 +1,5 @@
+import { removeDiacritics } from '../../foundation/text/string_utils';
+
 // One line, as the backend's forms check e-mail addresses: a dotted or quoted local part, then a domain of at
 // least two labels or a bracketed address literal.
 const EMAIL_PATTERN =
@@ -12,9 +14,37 @@ export const WRONG_PASSWORD = 'Wrong Password';
 const NAME_FORBIDDEN = /[^a-zA-ZĄąĆćĘęŁłŃńÓóŚśŹźŻż -]/;
 const CARD_NUMBER_PATTERN = /^[0-9 ]*$/;
 
-/** The booking-reference rule of the booking forms: exactly six characters of any kind, else "Wrong PNR". */
+/** Every booking reference the airline issues: six Latin letters or digits. */
+export const BOOKING_REFERENCE_LENGTH = 6;
+const BOOKING_REFERENCE = /^[A-Z0-9]{6}$/;
+
+/** The reference upper-cased when it is six Latin letters or digits; undefined for anything else. */
+export function normaliseBookingReference(text: string): string | undefined {
+  const upper = text.trim().toUpperCase();
+  return BOOKING_REFERENCE.test(upper) ? upper : undefined;
+}
+
+/** The booking forms' rule: no message for a booking reference, "Wrong PNR" otherwise. */
 export function validateBookingReference(text: string): string | undefined {
-  return text.length === 6 ? undefined : 'Wrong PNR';
+  return normaliseBookingReference(text) === undefined ? 'Wrong PNR' : undefined;
+}
+
+/** The booking forms' surname rule: anything but white space, else "Wrong Surname". */
+export function validateSurname(text: string): string | undefined {
+  return text.trim().length === 0 ? 'Wrong Surname' : undefined;
+}
+
+/** What a trailing run of the booking-reference field loses as it is typed (a pasted "AB12- " keeps "AB12"). */
+export const referenceTrailingJunk = /[^a-zA-Z0-9]+$/;
+/** What the surname field loses once accented letters are spelt plainly: a leading space, and any non-Latin letter. */
+export const surnameJunk = /^\s|[^a-zA-Z ]/;
+
+/**
+ * Accented letters spelt plainly, as the airline's bookings hold names ("Łukasiewicz" is "Lukasiewicz"): the app's
+ * table first, then any other letter without its marks ("Ź" is "Z"); a lone combining mark goes.
+ */
+export function plainLetters(text: string): string {
+  return removeDiacritics(text).normalize('NFD').replace(/\p{M}/gu, '').normalize('NFC');
 }
 
 /** The validators the forms share (account, boarding passes, My Trips, flight information). Stateless. */

@@ -1,3 +1,4 @@
+import { normaliseBookingReference } from '../../shared/forms/form_validators';
 import { bookingConfirmationRoute, generatedRoute, type RouteName, Routes } from '../../shared/navigation/route_names';
 import { addressPath } from '../../shared/url/address_path';
 
@@ -21,7 +22,6 @@ interface LinkRule {
   readonly below?: RouteName;
 }
 
-const bookingReference = /^[A-Za-z0-9]{5,13}$/;
 const surname = /^\p{L}[\p{L}' .-]{0,59}$/u;
 
 /** "/checkin?pnr=ABC123&surname=Nowak": the find-booking form with the booking filled in. */
@@ -29,7 +29,8 @@ function checkinParams(query: Query): Readonly<Record<string, string>> | undefin
   const pnr = query.get('pnr')?.trim();
   const name = query.get('surname')?.trim();
   const params: Record<string, string> = {};
-  if (pnr && bookingReference.test(pnr)) params.pnr = pnr.toUpperCase();
+  const reference = pnr === undefined ? undefined : normaliseBookingReference(pnr);
+  if (reference !== undefined) params.pnr = reference;
   if (name && surname.test(name)) params.surname = name;
   return Object.keys(params).length > 0 ? params : undefined;
 }

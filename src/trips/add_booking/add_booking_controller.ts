@@ -4,22 +4,8 @@ import { Logger } from '../../foundation/logging/logger';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { ProviderTripsModel } from '../provider_trips_model';
 import type { TripDto } from '../records/trip_dto';
-import { normaliseBookingReference } from '../services/booking_reference';
 import { TripsService } from '../services/trips_service';
 import { TripsReviewPrompt } from './trips_review_prompt';
-
-/** Trailing characters that are not Latin letters or digits, removed while the reference is typed. */
-export const referenceTrailingJunk = /[^a-zA-Z0-9]+$/;
-/** A leading space, and every character that is not a Latin letter or a space, removed from the surname. */
-export const surnameJunk = /^\s|[^a-zA-Z ]/;
-
-export function validateBookingReference(text: string): string | undefined {
-  return normaliseBookingReference(text.trim()) === undefined ? 'Wrong PNR' : undefined;
-}
-
-export function validateSurname(text: string): string | undefined {
-  return text.trim().length === 0 ? 'Wrong Surname' : undefined;
-}
 
 /** "d/M/yy" of the date a departure text starts with ("2025-03-05..." gives "5/3/25"). */
 export function analyticsDepartureDate(departureDate: string): string {

@@ -8,19 +8,16 @@ import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { NavigationService } from '../../shared/navigation/navigation_service';
 import { Routes } from '../../shared/navigation/route_names';
 import { LargeFilledButtonWidget } from '../../ui_kit/buttons/large_filled_button_widget';
-import { AppTextFieldWidget } from '../../ui_kit/fields/app_text_field_widget';
 import { ErrorTextWidget } from '../../ui_kit/fields/error_text_widget';
-import { FilteringTextInputFormatter, ReferenceInputFormatter } from '../../ui_kit/fields/input_formatters';
 import { TextEditingController } from '../../ui_kit/fields/text_editing_controller';
 import { BottomActionArea } from '../../ui_kit/forms/bottom_action_area';
 import { ClosableScreenFrame } from '../../ui_kit/frame/closable_screen_frame';
-import { AddBookingController, addBookingDeps, surnameJunk, validateBookingReference, validateSurname } from './add_booking_controller';
+import { BookingReferenceField, BookingSurnameField } from '../../shared/forms/booking_lookup_fields';
+import { validateBookingReference, validateSurname } from '../../shared/forms/form_validators';
+import { AddBookingController, addBookingDeps } from './add_booking_controller';
 
 const log = Logger.get('TripsAddScreen');
 
-// only Latin letters and digits can make a booking reference; the kit's formatter upper-cases them first
-const referenceFormatters = [new ReferenceInputFormatter(), FilteringTextInputFormatter.allow(/[A-Za-z0-9]/)];
-const surnameFormatters = [FilteringTextInputFormatter.deny(new RegExp(surnameJunk.source, 'g'))];
 
 export interface TripsAddScreenProps {
   readonly close: () => void;
@@ -64,22 +61,13 @@ export function TripsAddScreen({ close, controller: given, navigation: givenNavi
         onClose={close}
         body={
           <View style={styles.form}>
-            <AppTextFieldWidget
+            <BookingReferenceField
               controller={reference}
-              label={l10n.tripsBookingReference}
-              hintText={l10n.commonBookingReferenceHint}
-              capitalisation="characters"
-              inputFormatters={referenceFormatters}
-              validator={validateBookingReference}
               onChanged={(text) => setTexts((t) => ({ ...t, reference: text.trim() }))}
               testID="trips_add_reference"
             />
-            <AppTextFieldWidget
+            <BookingSurnameField
               controller={surname}
-              label={l10n.commonPassengerSurname}
-              autofillHints={['familyName', 'name']}
-              inputFormatters={surnameFormatters}
-              validator={validateSurname}
               onChanged={(text) => setTexts((t) => ({ ...t, surname: text.trim() }))}
               testID="trips_add_surname"
             />

@@ -4,23 +4,20 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useL10n } from '../../l10n';
 import {
   AppScaffold,
-  AppTextFieldWidget,
   BottomActionArea,
   DismissKeyboardArea,
-  FilteringTextInputFormatter,
   InfoMessageBox,
   InfoMessageType,
   LargeFilledButtonWidget,
-  ReferenceInputFormatter,
   ScreenHeader,
   showInfoDialog,
   TextEditingController,
   usePopCurrentRoute,
 } from '../../ui_kit';
-import { referenceTrailingJunk, validateBookingReference } from '../add_booking/add_booking_controller';
+import { BookingReferenceField } from '../../shared/forms/booking_lookup_fields';
+import { validateBookingReference } from '../../shared/forms/form_validators';
 import { DownloadEpressController, downloadEpressDeps } from './download_epress_controller';
 
-const referenceFormatters = [new ReferenceInputFormatter(), FilteringTextInputFormatter.deny(referenceTrailingJunk)];
 
 /** The More tab's e-press page: a booking reference gives the personal download link. */
 export function DownloadEpressScreen(): ReactNode {
@@ -56,17 +53,7 @@ export function DownloadEpressScreen(): ReactNode {
             <View style={{ height: 12 }} />
             <InfoMessageBox type={InfoMessageType.information} text={l10n.epressDownloadInfo} />
             <View style={{ height: 24 }} />
-            <AppTextFieldWidget
-              controller={reference}
-              label={l10n.tripsBookingReference}
-              hintText={l10n.commonBookingReferenceHint}
-              capitalisation="characters"
-              maxLength={6}
-              inputFormatters={referenceFormatters}
-              validator={validateBookingReference}
-              onChanged={(text) => setReferenceText(text.trim())}
-              testID="epress_reference"
-            />
+            <BookingReferenceField controller={reference} onChanged={(text) => setReferenceText(text.trim())} testID="epress_reference" />
           </View>
           <View style={{ flex: 1 }} />
           <BottomActionArea>

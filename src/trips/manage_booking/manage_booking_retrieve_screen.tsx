@@ -11,24 +11,20 @@ import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { BookingPageRoutes, Routes } from '../../shared/navigation/route_names';
 import {
   AppScaffold,
-  AppTextFieldWidget,
   BottomActionArea,
   CheckRowWidget,
   DismissKeyboardArea,
-  FilteringTextInputFormatter,
   LargeFilledButtonWidget,
-  ReferenceInputFormatter,
   ScreenHeader,
   TextEditingController,
   usePopCurrentRoute,
 } from '../../ui_kit';
-import { referenceTrailingJunk, surnameJunk, validateBookingReference, validateSurname } from '../add_booking/add_booking_controller';
+import { BookingReferenceField, BookingSurnameField } from '../../shared/forms/booking_lookup_fields';
+import { validateBookingReference, validateSurname } from '../../shared/forms/form_validators';
 import { ProviderTripsModel } from '../provider_trips_model';
 import { TripsService } from '../services/trips_service';
 import { saveTripFromMmb } from './save_trip_from_mmb';
 
-const referenceFormatters = [FilteringTextInputFormatter.deny(referenceTrailingJunk), new ReferenceInputFormatter()];
-const surnameFormatters = [FilteringTextInputFormatter.deny(new RegExp(surnameJunk.source, 'g'))];
 
 /** The form of the "/mmb" route: a booking reference and a surname open the booking's manage-booking page. */
 export function ManageBookingRetrieveScreen(): ReactNode {
@@ -75,27 +71,9 @@ export function ManageBookingRetrieveScreen(): ReactNode {
           <View style={styles.content}>
             <Text style={styles.text}>{l10n.manageBookingDescription}</Text>
             <View style={{ height: 10 }} />
-            <AppTextFieldWidget
-              controller={reference}
-              label={l10n.tripsBookingReference}
-              hintText={l10n.commonBookingReferenceHint}
-              capitalisation="characters"
-              maxLength={6}
-              inputFormatters={referenceFormatters}
-              validator={validateBookingReference}
-              onChanged={(text) => setTexts((t) => ({ ...t, reference: text }))}
-              testID="mmb_reference"
-            />
+            <BookingReferenceField controller={reference} onChanged={(text) => setTexts((t) => ({ ...t, reference: text }))} testID="mmb_reference" />
             <View style={{ height: 16 }} />
-            <AppTextFieldWidget
-              controller={surname}
-              label={l10n.commonPassengerSurname}
-              autofillHints={['familyName', 'name']}
-              inputFormatters={surnameFormatters}
-              validator={validateSurname}
-              onChanged={(text) => setTexts((t) => ({ ...t, surname: text }))}
-              testID="mmb_surname"
-            />
+            <BookingSurnameField controller={surname} onChanged={(text) => setTexts((t) => ({ ...t, surname: text }))} testID="mmb_surname" />
             <View style={{ height: 16 }} />
             {market.isLoggedIn ? (
               <CheckRowWidget initialValue={saveToTrips} onChanged={setSaveToTrips} label={l10n.manageBookingAddToTrips} />

@@ -1,5 +1,4 @@
 import { EsbValidationException } from '../../../foundation/esb/esb_exceptions';
-import { ResponseFormatException } from '../../../foundation/json/response_format_exception';
 import { JourneysDataSource } from './journeys_data_source';
 import type { SSCIJourneysRequestDto } from './ssci_journeys_request_dto';
 import type { SSCIJourneysResponseDto } from './ssci_journeys_response_dto';
@@ -11,15 +10,13 @@ const BOOKING_REJECTED_CODES = new Set(['1012', '194']);
 export class BaggageTrackingJourneysDataSource extends JourneysDataSource {
   /**
    * Only the first error counts: "1012" or "194" fails with `EsbValidationException` carrying its title; any
-   * other code returns the answer. An answer without an errors list is malformed here.
+   * other code, an empty errors list or none at all returns the answer (the backend leaves the key out for some
+   * bookings whose bags are tracked all the same).
    */
   async getJourneys(request: SSCIJourneysRequestDto): Promise<SSCIJourneysResponseDto> {
     // shares the boarding passes' tag: the backend's logs know this call by that name
     const answer = await this.postJourneys(request, 'EsbBoardingPassDataSource.getJourneys');
-    if (answer.errors === undefined) {
-      throw new ResponseFormatException('SSCIJourneysResponseDto', '$.errors', 'required key missing');
-    }
-    const first = answer.errors[0];
+    const first = answer.errors?.[0];
     if (first !== undefined && BOOKING_REJECTED_CODES.has(first.code)) throw new EsbValidationException(first.title);
     return answer;
   }

@@ -89,7 +89,7 @@ describe('the journeys data sources against the sandbox', () => {
     [
       'an answer without the errors key',
       booking(withoutErrorsKey),
-      { journey: 'answer', boardingPass: incorrectData, baggageTracking: malformed('$.errors') },
+      { journey: 'answer', boardingPass: incorrectData, baggageTracking: 'answer' },
     ],
     [
       'an unknown booking (first error "1012")',

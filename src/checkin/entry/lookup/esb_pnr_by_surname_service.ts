@@ -5,12 +5,11 @@ import { EsbNotFoundException, InvalidException } from '../../../foundation/esb/
 import { EsbService } from '../../../foundation/esb/esb_service';
 import { fillPathParameters } from '../../../foundation/esb/fill_path_parameters';
 import { canonicalCountryCode, canonicalLanguageCode } from '../../../foundation/locale/canonical_codes';
+import { normaliseBookingReference } from '../../../shared/forms/form_validators';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
 import { type TripDto, tripFromJson } from '../../../trips';
 
 export const PNR_BY_SURNAME_PATH = '/pnr/{pnrNr}/by-surname';
-
-const BOOKING_REFERENCE = /^[A-Za-z0-9]{6}$/;
 
 /** An answer code other than "NOT_FOUND"; the message is the code. */
 export class PnrLookupCodeException extends Error {
@@ -30,7 +29,8 @@ export class EsbPnrBySurnameService extends EsbService {
    * request, and the reference is sent as one encoded path segment.
    */
   async lookupBookingBySurname(surname: string, bookingReference: string): Promise<TripDto> {
-    if (!BOOKING_REFERENCE.test(bookingReference)) {
+    // the reference goes into the path as given: surrounding spaces count against it
+    if (bookingReference.trim() !== bookingReference || normaliseBookingReference(bookingReference) === undefined) {
       throw new InvalidException('EsbPnrBySurnameService: a booking reference is six letters or digits');
     }
     const path = fillPathParameters(PNR_BY_SURNAME_PATH, { pnrNr: bookingReference });

@@ -9,16 +9,14 @@ import { useService } from '../../../foundation/di/use_service';
 import { useCreateCubit, useCubitState } from '../../../foundation/state/cubit_react';
 import { type AppLocalizations, useL10n } from '../../../l10n';
 import { AdobeHelper } from '../../../shared/analytics/adobe_helper';
-import { validateBookingReference } from '../../../shared/forms/form_validators';
+import { BookingReferenceField, BookingSurnameField } from '../../../shared/forms/booking_lookup_fields';
 import { ProviderMarketModel } from '../../../shared/market/provider_market_model';
 import { NavigationService } from '../../../shared/navigation/navigation_service';
 import { BookingPageRoutes } from '../../../shared/navigation/route_names';
 import { StandardButton } from '../../../ui_kit/buttons/standard_button';
 import { AppForm, useFormController } from '../../../ui_kit/fields/app_form';
-import { AppTextFieldWidget } from '../../../ui_kit/fields/app_text_field_widget';
 import { FormFieldGroup } from '../../../ui_kit/fields/boxes';
 import { ErrorTextWidget } from '../../../ui_kit/fields/error_text_widget';
-import { FilteringTextInputFormatter, ReferenceInputFormatter } from '../../../ui_kit/fields/input_formatters';
 import { TextEditingController } from '../../../ui_kit/fields/text_editing_controller';
 import { ClosableScreenFrame } from '../../../ui_kit/frame/closable_screen_frame';
 import { ContentTitleWidget } from '../../../ui_kit/frame/titles';
@@ -27,11 +25,9 @@ import { showInfoDialog } from '../../../ui_kit/overlays/info_dialog';
 import { showOptionsBottomSheet } from '../../../ui_kit/overlays/options_bottom_sheet';
 import { usePopCurrentRoute } from '../../../ui_kit/overlays/overlay_route';
 import { openCheckin } from '../open_checkin/open_checkin';
-import { CheckinScreenCubit, validateSurname } from './checkin_screen_cubit';
+import { CheckinScreenCubit } from './checkin_screen_cubit';
 import { BookingBoardingPasses, type CheckinTabNavigator } from './checkin_tab_ports';
 
-const referenceFormatters = [FilteringTextInputFormatter.deny(/[^a-zA-Z0-9]+$/), new ReferenceInputFormatter()];
-const surnameFormatters = [FilteringTextInputFormatter.deny(/^\s|[^a-zA-Z ]/)];
 
 /** The screen's pages, sheets and dialogs, for its state holder. */
 export function checkinTabNavigator(
@@ -156,26 +152,8 @@ export function CheckinScreen({ route }: Partial<NativeStackScreenProps<ParamLis
         <AppForm controller={form}>
           <FormFieldGroup>
             {[
-              <AppTextFieldWidget
-                key="reference"
-                testID="checkin-booking-reference"
-                label={l10n.checkinBookingReference}
-                hintText={l10n.commonBookingReferenceHint}
-                controller={fields.reference}
-                maxLength={6}
-                capitalisation="characters"
-                inputFormatters={referenceFormatters}
-                validator={validateBookingReference}
-              />,
-              <AppTextFieldWidget
-                key="surname"
-                testID="checkin-surname"
-                label={l10n.commonPassengerSurname}
-                controller={fields.surname}
-                inputFormatters={surnameFormatters}
-                autofillHints={['familyName', 'name']}
-                validator={validateSurname}
-              />,
+              <BookingReferenceField key="reference" testID="checkin-booking-reference" controller={fields.reference} />,
+              <BookingSurnameField key="surname" testID="checkin-surname" controller={fields.surname} />,
             ]}
           </FormFieldGroup>
         </AppForm>

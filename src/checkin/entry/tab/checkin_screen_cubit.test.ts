@@ -1,13 +1,13 @@
 import { EsbNotFoundException, EsbValidationException, InternalException } from '../../../foundation/esb/esb_exceptions';
 import type { RemoteConfigService } from '../../../foundation/remote_config/remote_config_service';
 import { AppLocalizationsEn } from '../../../l10n';
-import { validateBookingReference } from '../../../shared/forms/form_validators';
+import { validateBookingReference, validateSurname } from '../../../shared/forms/form_validators';
 import type { FlightDetailsDto, TripDto } from '../../../trips';
 import type { CheckinJourneySummary } from '../journeys/checkin_journey_summary';
 import { JourneyButtonsDisplayMode as Mode } from '../journeys/journey_buttons_display_mode';
 import { JourneyService } from '../journeys/journey_service';
 import type { CheckinTripRow } from '../lookup/checkin_trip_row';
-import { CheckinScreenCubit, validateSurname } from './checkin_screen_cubit';
+import { CheckinScreenCubit } from './checkin_screen_cubit';
 import type { CheckinTabNavigator } from './checkin_tab_ports';
 
 const l10n = new AppLocalizationsEn();

@@ -16,10 +16,6 @@ import { EsbPnrBySurnameService } from '../lookup/esb_pnr_by_surname_service';
 import { CheckinScreenState } from './checkin_screen_state';
 import { type BoardingPassSummary, BookingBoardingPasses, type CheckinTabNavigator } from './checkin_tab_ports';
 
-export function validateSurname(text: string): string | undefined {
-  return text.trim().length >= 1 ? undefined : 'Wrong Surname';
-}
-
 /** The window message of trip rows: none while some flight is inside its window. */
 export function tripRowsWindowMessage(
   l10n: AppLocalizations,

@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+
+import { useL10n } from '../../l10n';
+import {
+  AppTextFieldWidget,
+  FilteringTextInputFormatter,
+  ReferenceInputFormatter,
+  type TextEditingController,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from '../../ui_kit';
+import {
+  BOOKING_REFERENCE_LENGTH,
+  plainLetters,
+  referenceTrailingJunk,
+  surnameJunk,
+  validateBookingReference,
+  validateSurname,
+} from './form_validators';
+
+/** Spells accented letters plainly as they are typed; the caret stays after the same letters. */
+export class PlainLettersFormatter implements TextInputFormatter {
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const text = plainLetters(newValue.text);
+    if (text === newValue.text) return newValue;
+    const at = (offset: number): number => Math.min(text.length, plainLetters(newValue.text.slice(0, offset)).length);
+    return { text, selection: { start: at(newValue.selection.start), end: at(newValue.selection.end) } };
+  }
+}
+
+export const bookingReferenceFormatters: readonly TextInputFormatter[] = [
+  FilteringTextInputFormatter.deny(referenceTrailingJunk),
+  new ReferenceInputFormatter(),
+];
+export const surnameFormatters: readonly TextInputFormatter[] = [
+  new PlainLettersFormatter(),
+  FilteringTextInputFormatter.deny(surnameJunk),
+];
+
+interface FieldProps {
+  readonly controller: TextEditingController;
+  readonly onChanged?: (text: string) => void;
+  readonly testID: string;
+}
+
+/** The booking reference of every booking form (check-in, baggage, e-press, manage booking, My Trips). */
+export function BookingReferenceField(props: FieldProps): ReactNode {
+  const l10n = useL10n();
+  return (
+    <AppTextFieldWidget
+      testID={props.testID}
+      label={l10n.checkinBookingReference}
+      hintText={l10n.commonBookingReferenceHint}
+      controller={props.controller}
+      maxLength={BOOKING_REFERENCE_LENGTH}
+      capitalisation="characters"
+      keyboardType="visiblePassword"
+      inputFormatters={bookingReferenceFormatters}
+      validator={validateBookingReference}
+      onChanged={props.onChanged}
+    />
+  );
+}
+
+/** The passenger's surname next to a booking reference, spelt as the booking holds it. */
+export function BookingSurnameField(props: FieldProps): ReactNode {
+  const l10n = useL10n();
+  return (
+    <AppTextFieldWidget
+      testID={props.testID}
+      label={l10n.commonPassengerSurname}
+      controller={props.controller}
+      autofillHints={['familyName', 'name']}
+      capitalisation="words"
+      inputFormatters={surnameFormatters}
+      validator={validateSurname}
+      onChanged={props.onChanged}
+    />
+  );
+}
