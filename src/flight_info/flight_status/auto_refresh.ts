@@ -5,8 +5,9 @@ export const REFRESH_PERIOD_MS = 60_000;
 
 /**
  * The refresh of one search tab: a 60 s periodic fetch after a successful search with results, stopped by
- * every new search and by any lifecycle change, and restarted (with one fetch at once) when the app comes
- * back from the background while the tab has results.
+ * every new search and by any lifecycle change, and restarted whenever the app is resumed while the tab has
+ * results (a system dialog or the notification shade only makes it inactive); back from the background it
+ * also fetches at once.
  */
 export class AutoRefresh {
   private timer: ReturnType<typeof setInterval> | undefined;
@@ -43,11 +44,12 @@ export class AutoRefresh {
     if (state === 'background') this.pausedNoted = true;
     if (!this.everStarted) return;
     this.cancel();
-    if (this.pausedNoted && state === 'active' && this.hasResults()) {
+    if (state !== 'active' || !this.hasResults()) return;
+    if (this.pausedNoted) {
       this.pausedNoted = false;
       void this.resumeFetch();
-      this.start();
     }
+    this.start();
   }
 
   dispose(): void {

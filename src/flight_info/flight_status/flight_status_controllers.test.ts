@@ -213,7 +213,7 @@ describe('flight status by flight number', () => {
     controller.close();
   });
 
-  it('refreshes at once on return from the background, but a dialog over the app only stops the refresh', async () => {
+  it('refreshes at once on return from the background, and restarts the minute refresh after a dialog over the app', async () => {
     const model = new ProviderFlightStatusModel();
     const { deps, asked } = fakeDeps({ number: [async () => leg(281), async () => leg(281), async () => leg(281)] });
     const controller = new FlightStatusByNumberController(model, deps, () => 'error');
@@ -225,10 +225,15 @@ describe('flight status by flight number', () => {
     expect(asked.number).toHaveLength(2);
     expect(controller.refresh.isRunning).toBe(true);
     controller.refresh.onLifecycleChange('inactive');
-    controller.refresh.onLifecycleChange('active');
     expect(controller.refresh.isRunning).toBe(false);
-    jest.advanceTimersByTime(REFRESH_PERIOD_MS * 2);
+    controller.refresh.onLifecycleChange('active');
+    expect(controller.refresh.isRunning).toBe(true);
     await flush();
+    // no fetch of its own after a dialog: the next one comes with the new minute
     expect(asked.number).toHaveLength(2);
+    jest.advanceTimersByTime(REFRESH_PERIOD_MS);
+    await flush();
+    expect(asked.number).toHaveLength(3);
+    controller.close();
   });
 });
