@@ -96,6 +96,9 @@ export function register(app: SandboxApp): void {
   app.esb('POST', '/datahub/availability', (req: SandboxRequest) => {
     const world = app.world;
     if (!world.staffTravel.isLiveDatahubToken(req.headers.authorization)) return json({ message: 'Unauthorized' }, 401);
+    // the service reads its body by the declared type: JSON sent as a form is refused
+    const contentType = (req.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
+    if (contentType !== 'application/json') return json({ message: `Unsupported Media Type: ${contentType || 'none'}` }, 415);
     const query = readQuery(req.body);
     if (typeof query === 'string') return json({ message: `Invalid request: ${query}` }, 400);
     const found = standbyFlights(world).filter((f) => {

@@ -2,12 +2,16 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Meals } from '../../foundation/enums/shared_enums';
+import { Logger } from '../../foundation/logging/logger';
 import type { AppLocalizations } from '../../l10n';
 import { useL10n } from '../../l10n';
 import { LabeledValueFieldWidget, OutlinedBoxWidget, showAppBottomSheet } from '../../ui_kit';
 import { ChoiceSheet } from './choice_sheet';
 import type { ProfileSectionProps } from './personal_data_section';
+import { onSectionPress, ProfileSectionTapAction } from './profile_section_tap_action';
 import { sectionStyles } from './section_styles';
+
+const log = Logger.get('MealsWidget');
 
 /** One meal of the choice: its code and its label in the UI language. */
 export interface MealItem {
@@ -88,7 +92,7 @@ export function MealsWidget({ profile, enabled, onChanged }: ProfileSectionProps
     <View style={sectionStyles.section}>
       <Pressable
         testID="profile-meal"
-        onPress={enabled ? () => void pick() : undefined}
+        onPress={enabled ? onSectionPress(new ProfileSectionTapAction(pick), log, 'pick meal') : undefined}
         disabled={!enabled}
         accessibilityRole="button"
         accessibilityLabel={`${l10n.profileSelectPreferredMeal} ${label}`}

@@ -19,6 +19,7 @@ import {
 import type { UserProfileDto } from '../profile/user_profile_dto';
 import { ChoiceSheet } from './choice_sheet';
 import type { ProfileSectionProps } from './personal_data_section';
+import { onSectionPress, ProfileSectionTapAction } from './profile_section_tap_action';
 import { sectionStyles } from './section_styles';
 
 const log = Logger.get('CallprefixWidget');
@@ -93,7 +94,7 @@ function CallprefixWidget({ profile, enabled, onChanged }: ProfileSectionProps):
   return (
     <Pressable
       testID="profile-call-prefix"
-      onPress={enabled ? () => void pick() : undefined}
+      onPress={enabled ? onSectionPress(new ProfileSectionTapAction(pick), log, 'pick prefix') : undefined}
       disabled={!enabled}
       accessibilityRole="button"
       accessibilityLabel={`${l10n.profilePhonePrefix} ${prefix}`}

@@ -28,7 +28,6 @@ import {
 } from '../../ui_kit';
 import { BaggageTrackingService } from './baggage_tracking_service';
 
-
 /** What a verification ended in: open the results, or the message for under the form. */
 export type VerificationOutcome = { readonly kind: 'open' } | { readonly kind: 'rejected' } | { readonly kind: 'failed' };
 
@@ -69,8 +68,7 @@ export function BaggageTrackingSearchScreen(): ReactNode {
     },
     [fields],
   );
-  const valid =
-    built.current && validateBookingReference(values.reference) === undefined && validateSurname(values.surname) === undefined;
+  const valid = built.current && validateBookingReference(values.reference) === undefined && validateSurname(values.surname) === undefined;
 
   const submit = async (): Promise<void> => {
     Keyboard.dismiss();

@@ -50,7 +50,7 @@ describe('EsbStandbyService against the staff data service of the sandbox', () =
     const [token, availability] = seen;
     expect(token.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(availability.headers.authorization).not.toMatch(/^Bearer /);
-    expect(availability.headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(availability.headers['content-type']).toBe('application/json');
     expect(Object.keys(availability.body as object)).toEqual(['origin', 'dep_date_min', 'dep_date_max']);
     expect(answer.flights.length).toBeGreaterThan(3);
     const times = answer.flights.map((f) => f.departure.getTime());
@@ -76,7 +76,10 @@ describe('EsbStandbyService against the staff data service of the sandbox', () =
       seen.length = 0;
       await service.getAvailability(request);
       expect(seen.map((r) => r.path.endsWith('/token'))).toEqual([true, false]);
+      // the renewal goes without the old token, and the JSON request keeps its own type after it
+      expect(seen[0]?.headers.authorization).toBeUndefined();
       expect(seen.at(-1)?.headers.authorization).not.toBe(first);
+      expect(seen.at(-1)?.headers['content-type']).toBe('application/json');
     } finally {
       jest.useRealTimers();
       now = realNow;

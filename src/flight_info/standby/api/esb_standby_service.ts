@@ -36,16 +36,18 @@ export class EsbStandbyService extends EsbService {
 
   /** Asks for a new token and holds it (also an empty one). */
   async fetchToken(): Promise<void> {
-    this.addHeaders({ 'content-type': 'application/x-www-form-urlencoded' });
-    const response = await this.post('/datahub/token', { body: '' });
+    // each request labels its own body: the token's form type must not stay on the instance for the JSON request
+    const response = await this.post('/datahub/token', { body: '', headers: { 'content-type': 'application/x-www-form-urlencoded' } });
     this.checkResponse(response, 'EsbStandbyService.fetchToken');
     this.token = decodeStrictJson(StandbyTokenSchema, response.body, 'StandbyToken').accessToken;
   }
 
   /** Posts the request with the held token, as received (no "Bearer " prefix). */
   async getStandbyAvailavility(request: StandbyAvailabilityRequest): Promise<StandbyAvailabilityResponse> {
-    this.addHeaders({ authorization: this.token ?? '' });
-    const response = await this.post('/datahub/availability', { body: JSON.stringify(standbyAvailabilityRequestToJson(request)) });
+    const response = await this.post('/datahub/availability', {
+      body: JSON.stringify(standbyAvailabilityRequestToJson(request)),
+      headers: { 'content-type': 'application/json', authorization: this.token ?? '' },
+    });
     this.checkResponse(response, 'EsbStandbyService.getStandbyAvailavility');
     return decodeStrictJson(StandbyAvailabilityResponseSchema, response.body, 'StandbyAvailabilityResponse');
   }
