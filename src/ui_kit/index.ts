@@ -19,7 +19,7 @@ export * from './theme';
 // Overlays: host, dialogs, sheets, snack bars, loader
 export { type AppBottomSheetOptions, type BottomSheetBuilder, showAppBottomSheet } from './overlays/app_bottom_sheet';
 export { AppDialog, type AppDialogProps } from './overlays/app_dialog';
-export { type BookingRemovalTexts, showBookingRemovalConfirmation } from './overlays/booking_removal_dialog';
+export { type BookingRemovalTexts, confirmBookingRemoval, showBookingRemovalConfirmation } from './overlays/booking_removal_dialog';
 export { ColoredBoxMessageWidget, type ColoredBoxMessageWidgetProps } from './overlays/colored_box_message_widget';
 export { EmptyBox, emptyBuilder } from './overlays/empty_builder';
 export { FullScreenLoaderState } from './overlays/full_screen_loader_state';

@@ -9,7 +9,7 @@ import { Routes } from '../../shared/navigation/route_names';
 import { FlatTextButton } from '../../ui_kit/buttons/flat_text_button';
 import { RefreshableScrollView } from '../../ui_kit/lists/refreshable_scroll_view';
 import { SwipeRemovalGuard } from '../../ui_kit/lists/swipe_remove';
-import { showBookingRemovalConfirmation } from '../../ui_kit/overlays/booking_removal_dialog';
+import { type BookingRemovalTexts, showBookingRemovalConfirmation } from '../../ui_kit/overlays/booking_removal_dialog';
 import { showInfoDialog } from '../../ui_kit/overlays/info_dialog';
 import { AppText } from '../../ui_kit/text_scale';
 import { argb, Colours, font, FontFamilies } from '../../ui_kit/theme';
@@ -48,13 +48,15 @@ export interface TripsListProps {
 }
 
 /** Asks whether the booking is to be removed; a dismissed dialog counts as no. */
+export const removeBookingTexts = (l10n: AppLocalizations): BookingRemovalTexts => ({
+  title: l10n.tripDeleteBookingQuestion,
+  text: l10n.tripDeleteBookingNotCancelled,
+  refuseLabel: l10n.commonCancel,
+  confirmLabel: l10n.commonDelete,
+});
+
 export function askRemoveBookingConfirmation(l10n: AppLocalizations): Promise<boolean> {
-  return showBookingRemovalConfirmation({
-    title: l10n.tripDeleteBookingQuestion,
-    text: l10n.tripDeleteBookingNotCancelled,
-    refuseLabel: l10n.commonCancel,
-    confirmLabel: l10n.commonDelete,
-  });
+  return showBookingRemovalConfirmation(removeBookingTexts(l10n));
 }
 
 function TripRow({

@@ -9,6 +9,7 @@ import {
   AppText,
   argb,
   Colours,
+  confirmBookingRemoval,
   font,
   FontFamilies,
   type FontFamily,
@@ -21,7 +22,7 @@ import {
   SvgIcon,
 } from '../../ui_kit';
 import { Defs, LinearGradient, Rect, Stop, Svg } from '../../ui_kit/frame/svg';
-import { askRemoveBookingConfirmation } from '../list/trips_list_widget';
+import { removeBookingTexts } from '../list/trips_list_widget';
 import { ProviderJourneyButtonsModel } from '../provider_journey_buttons_model';
 import { ProviderTripsModel } from '../provider_trips_model';
 import type { FlightDetailsDto } from '../records/trip_dto';
@@ -227,8 +228,10 @@ function TripPreviewContent({ open }: { readonly open: TripToOpen }): ReactNode 
 
   const removeBooking = async (): Promise<void> => {
     controller.trackRemoveBooking();
-    if (!(await askRemoveBookingConfirmation(l10n))) return;
-    if (await controller.deleteTripFromProfile()) {
+    // the confirmation stays open, busy, until the backend has answered
+    const removed = await confirmBookingRemoval(removeBookingTexts(l10n), () => controller.deleteTripFromProfile());
+    if (removed === undefined) return;
+    if (removed) {
       await showInfoDialog<void>(l10n.tripsBookingRemovedInfo, { showClose: false });
       controller.removalConfirmed();
     } else {

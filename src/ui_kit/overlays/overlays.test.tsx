@@ -3,7 +3,7 @@ import { DeviceEventEmitter, Text, View } from 'react-native';
 
 import { FlatTextButton } from '../buttons/flat_text_button';
 import { advance, renderWithHost } from '../testing/render_with_host';
-import { showBookingRemovalConfirmation } from './booking_removal_dialog';
+import { confirmBookingRemoval, showBookingRemovalConfirmation } from './booking_removal_dialog';
 import { type ClosedFlag, showInfoDialog } from './info_dialog';
 import { optionsSheetArgumentError, showOptionsBottomSheet } from './options_bottom_sheet';
 import { hideCurrentSnackBar, showAppSnackBar } from './snack_bar';
@@ -131,6 +131,36 @@ describe('booking removal confirmation', () => {
     const { result } = await open(() => showBookingRemovalConfirmation(texts));
     await fireEvent.press(screen.getByTestId('overlay-barrier'));
     await expect(result).resolves.toBe(false);
+  });
+
+  it('stays open while the removal runs, and closes with its answer', async () => {
+    await renderWithHost();
+    let answer!: (removed: boolean) => void;
+    const remove = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const { result } = await open(() => confirmBookingRemoval(texts, remove));
+    await fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(remove).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByTestId('overlay-barrier'));
+    await pressBack();
+    expect(screen.getByText('Remove booking?')).toBeOnTheScreen();
+    await run(() => answer(false));
+    await expect(result).resolves.toBe(false);
+    expect(screen.queryByText('Remove booking?')).toBeNull();
+  });
+
+  it('answers undefined when refused, without removing, and hands a failed removal on', async () => {
+    await renderWithHost();
+    const remove = jest.fn(() => Promise.reject(new Error('offline')));
+    const refused = await open(() => confirmBookingRemoval(texts, remove));
+    await fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    await expect(refused.result).resolves.toBeUndefined();
+    expect(remove).not.toHaveBeenCalled();
+
+    const failed = await open(() => confirmBookingRemoval(texts, remove));
+    const handedOn = expect(failed.result).rejects.toThrow('offline');
+    await fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    await handedOn;
+    expect(screen.queryByText('Remove booking?')).toBeNull();
   });
 });
 
