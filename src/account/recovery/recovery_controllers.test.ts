@@ -113,7 +113,9 @@ describe('password recovery', () => {
     ['there is no connection', new IdentityNetworkException('Network error'), 'offline'],
   ])('stays on the e-mail page with the failure when %s, and sends once the customer tries again', async (_, thrown, failure) => {
     const auth =
-      thrown === undefined ? getIt.get(CognitoAuthService) : ({ resetPassword: () => Promise.reject(thrown) } as unknown as CognitoAuthService);
+      thrown === undefined
+        ? getIt.get(CognitoAuthService)
+        : ({ resetPassword: () => Promise.reject(thrown) } as unknown as CognitoAuthService);
     // an unconfirmed account has no verified address to mail a code to
     const email = thrown === undefined ? 'new.customer@example.com' : 'jan.nowak@example.com';
     const { controller, steps } = forgot(email, new FakeClipboard(), auth);

@@ -5,6 +5,8 @@ import { useService } from '../../foundation/di/use_service';
 import { Logger } from '../../foundation/logging/logger';
 import { useL10n } from '../../l10n';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
+import { BookingReferenceField, BookingSurnameField } from '../../shared/forms/booking_lookup_fields';
+import { validateBookingReference, validateSurname } from '../../shared/forms/form_validators';
 import { NavigationService } from '../../shared/navigation/navigation_service';
 import { Routes } from '../../shared/navigation/route_names';
 import { LargeFilledButtonWidget } from '../../ui_kit/buttons/large_filled_button_widget';
@@ -12,12 +14,9 @@ import { ErrorTextWidget } from '../../ui_kit/fields/error_text_widget';
 import { TextEditingController } from '../../ui_kit/fields/text_editing_controller';
 import { BottomActionArea } from '../../ui_kit/forms/bottom_action_area';
 import { ClosableScreenFrame } from '../../ui_kit/frame/closable_screen_frame';
-import { BookingReferenceField, BookingSurnameField } from '../../shared/forms/booking_lookup_fields';
-import { validateBookingReference, validateSurname } from '../../shared/forms/form_validators';
 import { AddBookingController, addBookingDeps } from './add_booking_controller';
 
 const log = Logger.get('TripsAddScreen');
-
 
 export interface TripsAddScreenProps {
   readonly close: () => void;

@@ -2,6 +2,8 @@ import { type ReactNode, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '../../l10n';
+import { BookingReferenceField } from '../../shared/forms/booking_lookup_fields';
+import { validateBookingReference } from '../../shared/forms/form_validators';
 import {
   AppScaffold,
   BottomActionArea,
@@ -14,10 +16,7 @@ import {
   TextEditingController,
   usePopCurrentRoute,
 } from '../../ui_kit';
-import { BookingReferenceField } from '../../shared/forms/booking_lookup_fields';
-import { validateBookingReference } from '../../shared/forms/form_validators';
 import { DownloadEpressController, downloadEpressDeps } from './download_epress_controller';
-
 
 /** The More tab's e-press page: a booking reference gives the personal download link. */
 export function DownloadEpressScreen(): ReactNode {

@@ -7,6 +7,8 @@ import { Logger } from '../../foundation/logging/logger';
 import { useModel } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
+import { BookingReferenceField, BookingSurnameField } from '../../shared/forms/booking_lookup_fields';
+import { validateBookingReference, validateSurname } from '../../shared/forms/form_validators';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { BookingPageRoutes, Routes } from '../../shared/navigation/route_names';
 import {
@@ -19,12 +21,9 @@ import {
   TextEditingController,
   usePopCurrentRoute,
 } from '../../ui_kit';
-import { BookingReferenceField, BookingSurnameField } from '../../shared/forms/booking_lookup_fields';
-import { validateBookingReference, validateSurname } from '../../shared/forms/form_validators';
 import { ProviderTripsModel } from '../provider_trips_model';
 import { TripsService } from '../services/trips_service';
 import { saveTripFromMmb } from './save_trip_from_mmb';
-
 
 /** The form of the "/mmb" route: a booking reference and a surname open the booking's manage-booking page. */
 export function ManageBookingRetrieveScreen(): ReactNode {
@@ -71,9 +70,17 @@ export function ManageBookingRetrieveScreen(): ReactNode {
           <View style={styles.content}>
             <Text style={styles.text}>{l10n.manageBookingDescription}</Text>
             <View style={{ height: 10 }} />
-            <BookingReferenceField controller={reference} onChanged={(text) => setTexts((t) => ({ ...t, reference: text }))} testID="mmb_reference" />
+            <BookingReferenceField
+              controller={reference}
+              onChanged={(text) => setTexts((t) => ({ ...t, reference: text }))}
+              testID="mmb_reference"
+            />
             <View style={{ height: 16 }} />
-            <BookingSurnameField controller={surname} onChanged={(text) => setTexts((t) => ({ ...t, surname: text }))} testID="mmb_surname" />
+            <BookingSurnameField
+              controller={surname}
+              onChanged={(text) => setTexts((t) => ({ ...t, surname: text }))}
+              testID="mmb_surname"
+            />
             <View style={{ height: 16 }} />
             {market.isLoggedIn ? (
               <CheckRowWidget initialValue={saveToTrips} onChanged={setSaveToTrips} label={l10n.manageBookingAddToTrips} />

@@ -1,5 +1,4 @@
 import { InvalidException } from '../../foundation/esb/esb_exceptions';
-
 import { normaliseBookingReference } from '../../shared/forms/form_validators';
 
 /** As `normaliseBookingReference`, failing with `InvalidException` before any request is made. */

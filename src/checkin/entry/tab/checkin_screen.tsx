@@ -28,7 +28,6 @@ import { openCheckin } from '../open_checkin/open_checkin';
 import { CheckinScreenCubit } from './checkin_screen_cubit';
 import { BookingBoardingPasses, type CheckinTabNavigator } from './checkin_tab_ports';
 
-
 /** The screen's pages, sheets and dialogs, for its state holder. */
 export function checkinTabNavigator(
   l10n: AppLocalizations,
