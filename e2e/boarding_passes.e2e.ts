@@ -76,6 +76,26 @@ export const tests: E2eTest[] = [
     },
   },
   {
+    name: 'a text message goes only to a real mobile number of the chosen prefix',
+    async run(ctx) {
+      const page = await openPassesFromCheckinTab(ctx, 'BP2CDG', 'Dabrowski');
+      await page.getByLabel('qr code').first().waitFor({ timeout: 10_000 });
+      await page.getByTestId('boarding-pass-share').click();
+      await page.getByText('Send by SMS').click();
+      await page.getByTestId('sms-call-prefix').getByText('+48').waitFor({ timeout: 5_000 });
+      for (const number of ['1', '221234567']) {
+        // one digit is no number, and a landline takes no text message
+        await fill(page, 'sms-delivery-field', number);
+        await page.getByTestId('share-send').click();
+        await page.getByText('Invalid phone number').waitFor({ timeout: 5_000 });
+      }
+      await fill(page, 'sms-delivery-field', '600100200');
+      await page.getByTestId('share-send').click();
+      await page.getByText('Your boarding passes have been sent to the phone number provided.').waitFor({ timeout: 10_000 });
+      await page.context().close();
+    },
+  },
+  {
     name: 'the stored passes of a trip open from My Trips while the backend is out of reach',
     async run(ctx) {
       const page = await ctx.openApp('/');

@@ -65,6 +65,11 @@ export const tests: E2eTest[] = [
       await expectScreenAccessible(page, 'call prefix picker');
       await page.getByTestId('call-prefix-picker-row-de').click();
       await page.getByTestId('call-prefix-picker').waitFor({ state: 'detached' });
+      // the number is checked against the numbering plan of the prefix's country
+      await input(page, 'profile-phone-number').fill('1');
+      await page.getByText('Invalid phone number').last().waitFor();
+      await input(page, 'profile-phone-number').fill('151 23456789');
+      await page.getByText('Invalid phone number').waitFor({ state: 'detached' });
       await ctx.screenshot(page, 'profile_edited');
       await page.getByTestId('profile-save').last().click();
       await page.getByTestId('profile-no-changes').last().waitFor({ timeout: 10_000 });
@@ -72,7 +77,7 @@ export const tests: E2eTest[] = [
 
       const again = await openProfile(ctx);
       await expectValue(again, 'profile-last-name', 'Kowalska-Żak');
-      await expectValue(again, 'profile-phone-number', '601 222-333');
+      await expectValue(again, 'profile-phone-number', '151 23456789');
       if ((await again.getByTestId('profile-title-MR').last().getByRole('radio').getAttribute('aria-checked')) !== 'true')
         throw new Error('the salutation Mr was not kept');
       await again.getByTestId('profile-meal').last().getByText('Kosher Meal').waitFor();

@@ -176,8 +176,13 @@ export const tests: E2eTest[] = [
       await field(page, 'countryPhoneExtension').waitFor({ timeout: 5_000 });
       await expectScreenAccessible(page, 'regulatory_details_form_phone');
       await searchAndPick(page, 'countryPhoneExtension', 'pol', '+48');
-      await type(page, 'number', '600100200');
       await type(page, 'contactPerson', 'jan wrona');
+      // digits that make no Polish number stop the save at the number, before the confirmation
+      await type(page, 'number', '1');
+      await page.getByTestId('regulatory-section-save').click();
+      await page.locator('[data-testid^="regulatory-field-number_"][data-testid$="-error"]').waitFor({ timeout: 5_000 });
+      await type(page, 'number', '600100200');
+      await page.locator('[data-testid^="regulatory-field-number_"][data-testid$="-error"]').waitFor({ state: 'detached' });
       await page.getByTestId('regulatory-section-save').click();
       // a phone cannot be changed later, so the save asks first; dismissing keeps what was typed
       await page.getByTestId('phone-save-dismiss').click();

@@ -4,8 +4,9 @@ import { Pressable, View } from 'react-native';
 import { canonicalLanguageCode } from '../../foundation/locale/canonical_codes';
 import { Logger } from '../../foundation/logging/logger';
 import { useModel } from '../../foundation/state/change_notifier';
-import { useL10n } from '../../l10n';
+import { type AppLocalizations, useL10n } from '../../l10n';
 import { type CallPrefix, CallprefixService } from '../../shared/call_prefix/callprefix_service';
+import { isValidPhoneNumberOfCountry } from '../../shared/forms/phone_numbers';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import {
@@ -24,6 +25,12 @@ import { sectionStyles } from './section_styles';
 
 const log = Logger.get('CallprefixWidget');
 const phoneFormatters = [FilteringTextInputFormatter.deny(/[^0-9 -]/g)];
+
+/** No phone number is fine; a typed one must be a number of the profile's phone country. */
+export function profilePhoneError(country: string | undefined, number: string, l10n: AppLocalizations): string | undefined {
+  if (number.trim() === '') return undefined;
+  return isValidPhoneNumberOfCountry(country, number) ? undefined : l10n.profilePhoneInvalid;
+}
 
 /** A label of 14 characters or more is cut to its first 10 and "...". */
 export function shortenedPrefixLabel(label: string): string {
@@ -140,6 +147,8 @@ export function PhoneSection({ profile, enabled, onChanged }: ProfileSectionProp
             autofillHints={['telephoneNumber']}
             maxLength={12}
             inputFormatters={phoneFormatters}
+            validator={(text) => profilePhoneError(profile.phoneNumberCountryCode, text, l10n)}
+            autovalidateMode="always"
             enabled={enabled}
             onChanged={(text) => {
               profile.phoneNumber = text;

@@ -27,13 +27,15 @@ import type { UserProfileDto } from '../profile/user_profile_dto';
 import { ProviderProfileModel } from '../provider_profile_model';
 import { MealsWidget } from './meals_widget';
 import { PersonalDataSection } from './personal_data_section';
-import { PhoneSection } from './phone_section';
+import { PhoneSection, profilePhoneError } from './phone_section';
 import { SettingsController, type SettingsEnvironment } from './settings_controller';
 
-/** Whether the edited names pass the name check (the form's one validation). */
+/** Whether the edited names pass the name check and a typed phone number is one of its country. */
 export function profileFormValid(profile: UserProfileDto, validators: FormValidators, l10n: AppLocalizations): boolean {
-  return [profile.firstName, profile.lastName].every(
-    (name) => validators.validateName(name ?? '', l10n.profileNameInvalidCharacters) === undefined,
+  return (
+    [profile.firstName, profile.lastName].every(
+      (name) => validators.validateName(name ?? '', l10n.profileNameInvalidCharacters) === undefined,
+    ) && profilePhoneError(profile.phoneNumberCountryCode, profile.phoneNumber ?? '', l10n) === undefined
   );
 }
 

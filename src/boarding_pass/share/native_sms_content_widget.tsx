@@ -9,6 +9,7 @@ import { useL10n } from '../../l10n';
 import { CallPrefixPickerSheet } from '../../shared/call_prefix/call_prefix_picker_sheet';
 import { type CallPrefix, CallprefixService } from '../../shared/call_prefix/callprefix_service';
 import { FormValidators } from '../../shared/forms/form_validators';
+import { isValidPhoneNumber } from '../../shared/forms/phone_numbers';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { AppTextFieldWidget } from '../../ui_kit/fields/app_text_field_widget';
@@ -49,6 +50,7 @@ export async function prefillSmsForm(
     service.findByCountryCode(marketCode, prefixes) ??
     service.findByCountryCode('us', prefixes);
   form.callPrefix = selected?.prefix ?? '+00';
+  form.callPrefixCountry = selected?.code;
   form.controller.text = profile?.phoneNumber ?? '';
   return prefixes;
 }
@@ -75,7 +77,10 @@ export function NativeSmsContentWidget({ form }: { readonly form: ShareFormState
 
   form.validate = () => {
     const value = form.controller.text;
-    if (value !== '' && validators.isPhoneNumber(value)) {
+    const valid =
+      validators.isPhoneNumber(value) &&
+      isValidPhoneNumber({ callPrefix: form.callPrefix, number: value, country: form.callPrefixCountry, use: 'sms' });
+    if (valid) {
       setError(undefined);
       form.inputInvalid = false;
       return true;
@@ -91,6 +96,7 @@ export function NativeSmsContentWidget({ form }: { readonly form: ShareFormState
     ));
     if (!chosen) return;
     form.callPrefix = chosen.prefix;
+    form.callPrefixCountry = chosen.code;
     setPrefix(chosen.prefix);
   };
 

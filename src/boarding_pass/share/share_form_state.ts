@@ -9,6 +9,8 @@ export class ShareFormState {
   validate: () => boolean = () => false;
   inputInvalid = false;
   callPrefix = '+00';
+  /** The country the prefix was picked or found for; checks the number against that country's numbering plan. */
+  callPrefixCountry: string | undefined = undefined;
   readonly dialogClosed: ClosedFlag = { value: false };
   /** Closes the input dialog that is open. */
   closeDialog: () => void = () => undefined;

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { CountryModel } from '../../../foundation/countries/country_model';
 import { useL10n } from '../../../l10n';
+import { isValidPhoneNumber } from '../../../shared/forms/phone_numbers';
 import { FlatTextButton } from '../../../ui_kit/buttons/flat_text_button';
 import { showInfoDialog } from '../../../ui_kit/overlays/info_dialog';
 import { capitalizeName } from '../../flow/records/ssci_flight_selection_records';
@@ -248,17 +249,33 @@ export function SSCIPersonalDetailsFormWidget(props: RegulatorySectionProps): Re
 
 // phone
 
-const phoneChecks: Readonly<Partial<Record<keyof SSCIPhoneForm, Check>>> = {
-  countryPhoneExtension: notEmpty,
-  number: (f) => validateRegulatoryField(f, /^[0-9]{1,15}$/),
-  areaCode: (f) => validateRegulatoryField(f, /^[0-9]{1,4}$/),
-  countryCode: notEmpty,
-  contactPerson: (f) => validateRegulatoryField(f, NAME_PATTERN),
-  purpose: notEmpty,
-};
+const NUMBER_DIGITS = /^[0-9]{1,15}$/;
+
+/**
+ * The number is checked with its extension and area code against the numbering plan of the extension's country
+ * (the contact's country tells apart countries sharing "+1"), so "+48 1" is refused though its digits fit.
+ */
+function phoneNumberInError(f: SSCIRegulatoryFormField, form: SSCIPhoneForm): boolean {
+  if (validateRegulatoryField(f, NUMBER_DIGITS)) return true;
+  const extension = form.countryPhoneExtension?.value;
+  if (f.status === SSCIRegulatoryDetailStatus.none || f.value === undefined || !extension) return false;
+  const number = `${form.areaCode?.value ?? ''}${f.value}`;
+  return !isValidPhoneNumber({ callPrefix: extension, number, country: form.countryCode?.value });
+}
+
+function phoneChecks(form: SSCIPhoneForm): Readonly<Partial<Record<keyof SSCIPhoneForm, Check>>> {
+  return {
+    countryPhoneExtension: notEmpty,
+    number: (f) => phoneNumberInError(f, form),
+    areaCode: (f) => validateRegulatoryField(f, /^[0-9]{1,4}$/),
+    countryCode: notEmpty,
+    contactPerson: (f) => validateRegulatoryField(f, NAME_PATTERN),
+    purpose: notEmpty,
+  };
+}
 
 export function validatePhoneForm(form: SSCIPhoneForm): SSCIPhoneForm {
-  return validateWith(form, phoneChecks);
+  return validateWith(form, phoneChecks(form));
 }
 
 /** "+48 (Poland)": the dialling prefix with the country's name. */
@@ -288,7 +305,7 @@ export function SSCIPhoneFormWidget(props: RegulatorySectionProps): ReactNode {
         ),
   );
   const form = state.form;
-  const edit = useEditor(form ?? {}, (f) => state.setForm(f), state.saveAttempted, phoneChecks);
+  const edit = useEditor(form ?? {}, (f) => state.setForm(f), state.saveAttempted, phoneChecks(form ?? {}));
   if (form === undefined) return null;
   const order = ['countryPhoneExtension', 'number', 'areaCode', 'countryCode', 'contactPerson'] as const;
   const labels = {

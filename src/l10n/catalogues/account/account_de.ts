@@ -76,6 +76,7 @@ export const accountDe: AccountMessages = {
   profileSelectPrefix: 'Vorwahl auswählen',
   profileMyPreferences: 'Meine Präferenzen',
   profileTelephoneNumber: commonDe.commonPhoneNumber,
+  profilePhoneInvalid: 'Ungültige Telefonnummer',
   profileNameInvalidCharacters: 'Ungültige Zeichen eingegeben. Geben Sie die Daten so ein, wie sie im Reisepass stehen.',
   profileFirstName: 'Vorname',
   profileSpecialMealLabel: 'Wählen Sie Ihre bevorzugte Mahlzeit',

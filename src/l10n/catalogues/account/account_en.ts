@@ -72,6 +72,7 @@ export const accountEn = {
   profileSelectPrefix: 'Select prefix',
   profileMyPreferences: 'My preferences',
   profileTelephoneNumber: 'Telephone number',
+  profilePhoneInvalid: 'Invalid phone number',
   profileNameInvalidCharacters: 'Invalid characters entered. Enter the data as it appears in the passport.',
   profileFirstName: 'Name',
   profileSpecialMealLabel: 'Special meal',

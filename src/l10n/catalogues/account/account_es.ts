@@ -77,6 +77,7 @@ export const accountEs: AccountMessages = {
   profileSelectPrefix: 'Selecciona el prefijo',
   profileMyPreferences: 'Mis preferencias',
   profileTelephoneNumber: 'Número de teléfono',
+  profilePhoneInvalid: 'Número de teléfono no válido',
   profileNameInvalidCharacters: 'Se han introducido caracteres no válidos. Introduce los datos tal como aparecen en el pasaporte.',
   profileFirstName: 'Nombre',
   profileSpecialMealLabel: 'Selecciona tu comida preferida',

@@ -79,6 +79,7 @@ export const accountFr: AccountMessages = {
   profileSelectPrefix: "Sélectionnez l'indicatif",
   profileMyPreferences: 'Mes préférences',
   profileTelephoneNumber: 'Numéro de téléphone',
+  profilePhoneInvalid: 'Numéro de téléphone non valide',
   profileNameInvalidCharacters: "Caractères non valides saisis. Saisissez les données telles qu'elles figurent sur le passeport.",
   profileFirstName: 'Prénom',
   profileSpecialMealLabel: 'Sélectionnez votre repas préféré',

@@ -77,6 +77,7 @@ export const accountHu: AccountMessages = {
   profileSelectPrefix: 'Előhívó kiválasztása',
   profileMyPreferences: 'Preferenciáim',
   profileTelephoneNumber: commonHu.commonPhoneNumber,
+  profilePhoneInvalid: 'Érvénytelen telefonszám',
   profileNameInvalidCharacters: 'Érvénytelen karaktereket adott meg. Az adatokat úgy adja meg, ahogyan az útlevélben szerepelnek.',
   profileFirstName: 'Keresztnév',
   profileSpecialMealLabel: 'Válassza ki a kívánt étkezést',

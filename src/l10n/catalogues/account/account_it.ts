@@ -76,6 +76,7 @@ export const accountIt: AccountMessages = {
   profileSelectPrefix: 'Seleziona il prefisso',
   profileMyPreferences: 'Le mie preferenze',
   profileTelephoneNumber: 'Numero di telefono',
+  profilePhoneInvalid: 'Numero di telefono non valido',
   profileNameInvalidCharacters: 'Sono stati inseriti caratteri non validi. Inserisci i dati così come appaiono nel passaporto.',
   profileFirstName: 'Nome',
   profileSpecialMealLabel: 'Seleziona il tuo pasto preferito',

@@ -76,6 +76,7 @@ export const accountJa: AccountMessages = {
   profileSelectPrefix: '国番号を選択',
   profileMyPreferences: 'お好みの設定',
   profileTelephoneNumber: commonJa.commonPhoneNumber,
+  profilePhoneInvalid: '無効な電話番号です',
   profileNameInvalidCharacters: '無効な文字が入力されました。パスポートに記載されているとおりに入力してください。',
   profileFirstName: '名',
   profileSpecialMealLabel: 'ご希望の機内食を選択してください',

@@ -75,6 +75,7 @@ export const accountKo: AccountMessages = {
   profileSelectPrefix: '국가 번호 선택',
   profileMyPreferences: '내 선호 사항',
   profileTelephoneNumber: commonKo.commonPhoneNumber,
+  profilePhoneInvalid: '유효하지 않은 전화번호',
   profileNameInvalidCharacters: '허용되지 않는 문자가 입력되었습니다. 여권에 기재된 대로 입력하세요.',
   profileFirstName: '이름',
   profileSpecialMealLabel: '선호하는 기내식을 선택하세요',

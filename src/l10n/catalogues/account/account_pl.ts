@@ -77,6 +77,7 @@ export const accountPl: AccountMessages = {
   profileSelectPrefix: 'Wybierz prefix',
   profileMyPreferences: 'Moje preferencje',
   profileTelephoneNumber: 'Nr telefonu',
+  profilePhoneInvalid: 'Nieprawidłowy numer telefonu',
   profileNameInvalidCharacters: 'Wprowadzono niedozwolone znaki. Wprowadź dane w takim formacie, w jakim widnieją w paszporcie.',
   profileFirstName: 'Imię',
   profileSpecialMealLabel: 'Preferowany posiłek',

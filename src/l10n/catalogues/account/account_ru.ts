@@ -75,6 +75,7 @@ export const accountRu: AccountMessages = {
   profileSelectPrefix: 'Выберите код страны',
   profileMyPreferences: 'Мои предпочтения',
   profileTelephoneNumber: commonRu.commonPhoneNumber,
+  profilePhoneInvalid: 'Неверный номер телефона',
   profileNameInvalidCharacters: 'Введены недопустимые символы. Введите данные так, как они указаны в паспорте.',
   profileFirstName: 'Имя',
   profileSpecialMealLabel: 'Выберите предпочтительное питание',

@@ -75,6 +75,7 @@ export const accountUk: AccountMessages = {
   profileSelectPrefix: 'Виберіть код країни',
   profileMyPreferences: 'Мої вподобання',
   profileTelephoneNumber: commonUk.commonPhoneNumber,
+  profilePhoneInvalid: 'Неправильний номер телефону',
   profileNameInvalidCharacters: 'Введено неприпустимі символи. Введіть дані так, як їх зазначено в паспорті.',
   profileFirstName: 'Ім’я',
   profileSpecialMealLabel: 'Виберіть бажане харчування',

@@ -72,6 +72,7 @@ export const accountZh: AccountMessages = {
   profileSelectPrefix: '选择区号',
   profileMyPreferences: '我的偏好',
   profileTelephoneNumber: commonZh.commonPhoneNumber,
+  profilePhoneInvalid: '电话号码无效',
   profileNameInvalidCharacters: '输入了无效字符。请按照护照上的信息填写。',
   profileFirstName: '名',
   profileSpecialMealLabel: '选择您偏好的餐食',
