@@ -124,6 +124,9 @@ export const tests: E2eTest[] = [
       await expectScreenAccessible(page, 'prohibited_items');
       await page.getByTestId('prohibited-items-continue').click();
       await page.getByText('Checking this field is necessary to continue with the check-in process.').first().waitFor({ timeout: 5_000 });
+      // the two required boxes are marked; the optional reminders box is not
+      const marked = await page.getByText('Checking this field is necessary to continue with the check-in process.').count();
+      if (marked !== 2) throw new Error(`${marked} boxes marked as required instead of 2`);
       await ctx.screenshot(page, 'prohibited_items_refused');
       // back to the travellers and on again: the step starts over with its boxes unticked
       await page.getByTestId('ssci-prohibited-items').getByTestId('app-bar-back').click();

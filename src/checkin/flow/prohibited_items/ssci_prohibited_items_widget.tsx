@@ -143,7 +143,8 @@ function ContentView({ state, onToggle }: { readonly state: Success; readonly on
                     label={item.label}
                     checked={item.checked}
                     errorText={l10n.ssciConsentCheckboxRequired}
-                    validate={state.validateCheckboxes}
+                    // only a box the step cannot be left without is marked in error
+                    validate={state.validateCheckboxes && item.required}
                     onTap={() => onToggle(item.name)}
                   />
                 ))}
