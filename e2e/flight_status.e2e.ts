@@ -83,6 +83,12 @@ export const tests: E2eTest[] = [
         await openFlightStatus(page);
         await page.getByRole('tab', { name: 'By flight number' }).click();
         const number = page.getByTestId('flight-status-number-field').locator('input');
+        // nothing typed yet is no mistake; the rule speaks once the customer has typed
+        await number.waitFor();
+        if ((await page.getByText('Incorrect flight number').count()) !== 0) throw new Error('the untouched field is marked wrong');
+        await number.fill('TQ2');
+        await number.fill('TQ');
+        await page.getByText('Incorrect flight number').waitFor({ timeout: 5_000 });
         await number.fill('TQ000');
         await page.getByTestId('flight-status-search').click();
         await page.getByTestId('flight-status-no-results').getByText('No results').waitFor({ timeout: 5_000 });

@@ -83,10 +83,12 @@ export function FlightStatusByNumberTab({ model }: { readonly model: ProviderFli
   useAppLifecycle(controller.refresh);
   useEffect(() => () => controller.close(), [controller]);
 
-  // the form is checked at every rebuild after the first, so the field shows why the button is off
+  // once the customer has typed, the form is checked at every rebuild, so the field shows why the button is off;
+  // before that the untouched "TQ" is no mistake of theirs
   const built = useRef(false);
+  const [typed, setTyped] = useState(false);
   useEffect(() => {
-    if (built.current) form.validate();
+    if (built.current && typed) form.validate();
     built.current = true;
   });
   const valid = built.current && validators.validateFlightNumber(controller.typedNumber) === undefined;
@@ -109,6 +111,7 @@ export function FlightStatusByNumberTab({ model }: { readonly model: ProviderFli
               capitalisation="characters"
               validator={(text) => validators.validateFlightNumber(text)}
               inputFormatters={fields.rule}
+              onChanged={() => setTyped(true)}
               testID="flight-status-number-field"
             />,
             <PickerField
