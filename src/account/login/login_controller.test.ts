@@ -76,6 +76,19 @@ describe('LoginController', () => {
     expect(await getIt.get(CognitoAuthService).isSignedIn()).toBe(true);
   });
 
+  it('an account that must set a new password is told so and taken into password recovery with its address', async () => {
+    const opened: string[] = [];
+    const h = harness({ openForgotPassword: (email) => void opened.push(email) });
+    h.controller.setEmail(' reset.required@example.com');
+    h.controller.setPassword('Forgotten1');
+    await h.controller.loginSubmit();
+    await settle();
+    expect(h.dialogs).toEqual([{ dialog: 'passwordResetRequired', email: undefined }]);
+    expect(opened).toEqual(['reset.required@example.com']);
+    expect(h.completed).toEqual([]);
+    expect(h.actions.map((a) => a.name)).toEqual(['loginSubmit', 'forgotPassword']);
+  });
+
   it.each([
     ['an invalid e-mail', 'anna.kowalska@', 'Tavrin2026', LoginScreenErrorStatus.validationError, []],
     ['an empty password', 'anna.kowalska@example.com', '', LoginScreenErrorStatus.validationError, []],

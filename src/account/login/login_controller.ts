@@ -16,7 +16,14 @@ export class SignInTimeoutException extends Error {
 
 /** The information dialogs of the page. */
 export type LoginDialog =
-  'networkError' | 'timeout' | 'serviceError' | 'linkResent' | 'resendFailed' | 'biometricLoginFailed' | 'biometricLoginUnavailable';
+  | 'passwordResetRequired'
+  | 'networkError'
+  | 'timeout'
+  | 'serviceError'
+  | 'linkResent'
+  | 'resendFailed'
+  | 'biometricLoginFailed'
+  | 'biometricLoginUnavailable';
 
 export interface LoginDeps {
   readonly validators: FormValidators;
@@ -83,6 +90,8 @@ export class LoginController {
   email = '';
   password = '';
   status: CognitoStatus = CognitoStatus.NULL;
+  /** The last sign-in met an account that must set a new password first. */
+  private resetRequired = false;
   busy = false;
   passwordVisible = false;
   submitted = false;
@@ -163,6 +172,12 @@ export class LoginController {
   private async onConnected(): Promise<void> {
     try {
       await this.cognitoSignIn();
+      if (this.resetRequired) {
+        // the pool lets this account in only after a new password: recovery sends the code for it
+        await this.deps.showDialog('passwordResetRequired');
+        this.forgotPassword();
+        return;
+      }
       if (this.status !== CognitoStatus.SIGNED) return;
       if (this.deps.remoteFlag('biometric_login_enabled') && !this.notEnrolled) {
         await this.offerBiometricLoginAfterSignIn();
@@ -177,6 +192,7 @@ export class LoginController {
   /** Ends any previous session, then signs in with the typed password or a stored grant. */
   async cognitoSignIn(grant?: SignInGrant): Promise<void> {
     this.busy = true;
+    this.resetRequired = false;
     this.deps.onChange();
     try {
       try {
@@ -190,7 +206,9 @@ export class LoginController {
       const signIn: Promise<SignInResult> = grant
         ? this.deps.auth.signInWithGrant(grant)
         : this.deps.auth.signIn(this.email.trim(), this.password);
-      this.status = signInStatusFromResult(await withLimit(signIn, this.limitMs, 'cognito signIn'));
+      const result = await withLimit(signIn, this.limitMs, 'cognito signIn');
+      this.status = signInStatusFromResult(result);
+      this.resetRequired = result.nextStep === 'RESET_PASSWORD';
     } catch (e) {
       if (e instanceof IdentityNetworkException) {
         this.status = CognitoStatus.NULL;

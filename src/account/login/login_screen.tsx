@@ -35,6 +35,8 @@ import { LoginController, type LoginDialog } from './login_controller';
 
 function dialogTexts(l10n: AppLocalizations, dialog: LoginDialog, email = ''): { title: string; text?: string } {
   switch (dialog) {
+    case 'passwordResetRequired':
+      return { title: l10n.passwordResetTitle, text: l10n.loginPasswordResetRequired };
     case 'networkError':
       return { title: l10n.commonNetworkError, text: l10n.commonNoInternetConnection };
     case 'timeout':

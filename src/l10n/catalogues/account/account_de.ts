@@ -49,6 +49,8 @@ export const accountDe: AccountMessages = {
   registrationActivationLinkSent: (email) =>
     `Wir haben den Aktivierungslink an ${email} gesendet. Öffnen Sie Ihr Postfach und klicken Sie auf den Link.`,
   loginForgotPassword: 'Passwort vergessen?',
+  loginPasswordResetRequired:
+    'Ihr Konto benötigt ein neues Passwort. Legen Sie es mit dem Code fest, den wir an Ihre E-Mail-Adresse senden.',
   loginResendActivationLink: 'Klicken Sie hier, um den Aktivierungslink erneut zu senden.',
   loginAccountNotActive: 'Dieses Konto ist nicht aktiv. ',
   loginScreenIntro: 'So erhalten Sie Zugriff auf Ihre Buchungen. Geben Sie Ihre Anmeldedaten ein und nutzen Sie alle Funktionen der App.',

@@ -45,6 +45,7 @@ export const accountEn = {
   registrationActivationLinkSent: (email: string): string =>
     `We have sent the activation link to ${email}. Open your mailbox and click the link.`,
   loginForgotPassword: 'Forgot your password?',
+  loginPasswordResetRequired: 'Your account needs a new password. Set one with the code we send to your e-mail address.',
   loginResendActivationLink: 'Click to resend activation link.',
   loginAccountNotActive: 'This account is not active. ',
   loginScreenIntro:

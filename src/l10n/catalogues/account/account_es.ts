@@ -49,6 +49,8 @@ export const accountEs: AccountMessages = {
   registrationActivationLinkSent: (email) =>
     `Hemos enviado el enlace de activación a ${email}. Abre tu buzón de correo y haz clic en el enlace.`,
   loginForgotPassword: '¿Has olvidado tu contraseña?',
+  loginPasswordResetRequired:
+    'Tu cuenta necesita una contraseña nueva. Créala con el código que enviaremos a tu dirección de correo electrónico.',
   loginResendActivationLink: 'Haz clic para reenviar el enlace de activación.',
   loginAccountNotActive: 'Esta cuenta no está activa. ',
   loginScreenIntro:

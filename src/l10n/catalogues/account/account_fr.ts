@@ -51,6 +51,8 @@ export const accountFr: AccountMessages = {
   registrationActivationLinkSent: (email) =>
     `Nous avons envoyé le lien d'activation à ${email}. Ouvrez votre boîte mail et cliquez sur le lien.`,
   loginForgotPassword: 'Mot de passe oublié ?',
+  loginPasswordResetRequired:
+    'Votre compte nécessite un nouveau mot de passe. Définissez-le avec le code que nous enverrons à votre adresse e-mail.',
   loginResendActivationLink: "Cliquez pour renvoyer le lien d'activation.",
   loginAccountNotActive: "Ce compte n'est pas actif. ",
   loginScreenIntro:

@@ -49,6 +49,7 @@ export const accountHu: AccountMessages = {
   registrationActivationLinkSent: (email) =>
     `Az aktiváló linket elküldtük a(z) ${email} címre. Nyissa meg postafiókját, és kattintson a linkre.`,
   loginForgotPassword: 'Elfelejtette jelszavát?',
+  loginPasswordResetRequired: 'A fiókjához új jelszó szükséges. Állítsa be az e-mail-címére küldött kóddal.',
   loginResendActivationLink: 'Kattintson ide az aktiváló link újraküldéséhez.',
   loginAccountNotActive: 'Ez a fiók nem aktív. ',
   loginScreenIntro:

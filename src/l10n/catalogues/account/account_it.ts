@@ -49,6 +49,7 @@ export const accountIt: AccountMessages = {
   registrationActivationLinkSent: (email) =>
     `Abbiamo inviato il link di attivazione a ${email}. Apri la tua casella di posta e fai clic sul link.`,
   loginForgotPassword: 'Hai dimenticato la password?',
+  loginPasswordResetRequired: 'Il tuo account richiede una nuova password. Impostala con il codice che invieremo al tuo indirizzo e-mail.',
   loginResendActivationLink: 'Fai clic per inviare di nuovo il link di attivazione.',
   loginAccountNotActive: 'Questo account non è attivo. ',
   loginScreenIntro:

@@ -50,6 +50,7 @@ export const accountJa: AccountMessages = {
   registrationActivationLinkSent: (email) =>
     `${email}にアクティベーションリンクを送信しました。メールボックスを開いてリンクをクリックしてください。`,
   loginForgotPassword: 'パスワードをお忘れですか？',
+  loginPasswordResetRequired: 'アカウントには新しいパスワードが必要です。メールアドレスに送信するコードで設定してください。',
   loginResendActivationLink: 'クリックしてアクティベーションリンクを再送信してください。',
   loginAccountNotActive: 'このアカウントは有効化されていません。',
   loginScreenIntro: 'ログインすると、ご予約にアクセスできます。ログイン情報を入力して、アプリの機能をフルにご活用ください。',

@@ -49,6 +49,7 @@ export const accountKo: AccountMessages = {
   registrationLinkResent: '링크가 다시 전송되었습니다',
   registrationActivationLinkSent: (email) => `${email}(으)로 활성화 링크를 보냈습니다. 메일함을 열고 링크를 클릭하세요.`,
   loginForgotPassword: '비밀번호를 잊으셨나요?',
+  loginPasswordResetRequired: '계정에 새 비밀번호가 필요합니다. 이메일 주소로 보내 드리는 코드로 설정하세요.',
   loginResendActivationLink: '활성화 링크를 다시 받으려면 클릭하세요.',
   loginAccountNotActive: '이 계정은 활성화되지 않았습니다. ',
   loginScreenIntro: '로그인하면 예약 정보를 확인할 수 있습니다. 로그인 정보를 입력하고 앱의 모든 기능을 활용하세요.',

@@ -50,6 +50,7 @@ export const accountPl: AccountMessages = {
   registrationActivationLinkSent: (email) =>
     `Link aktywacyjny wysłaliśmy na adres ${email}. Przejdź do swojej skrzynki mailowej i kliknij w link aktywacyjny.`,
   loginForgotPassword: 'Nie pamiętasz hasła?',
+  loginPasswordResetRequired: 'Twoje konto wymaga nowego hasła. Ustaw je za pomocą kodu, który wyślemy na Twój adres e-mail.',
   loginResendActivationLink: 'Kliknij tutaj, abyśmy wysłali Ci ponownie link aktywacyjny.',
   loginAccountNotActive: 'To konto jest nieaktywne. ',
   loginScreenIntro:

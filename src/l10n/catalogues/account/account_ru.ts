@@ -49,6 +49,8 @@ export const accountRu: AccountMessages = {
   registrationActivationLinkSent: (email) =>
     `Мы отправили ссылку активации на адрес ${email}. Откройте почтовый ящик и перейдите по ссылке.`,
   loginForgotPassword: 'Забыли пароль?',
+  loginPasswordResetRequired:
+    'Для вашего аккаунта нужен новый пароль. Задайте его с помощью кода, который мы отправим на ваш адрес электронной почты.',
   loginResendActivationLink: 'Нажмите, чтобы повторно отправить ссылку активации.',
   loginAccountNotActive: 'Эта учетная запись не активна. ',
   loginScreenIntro: 'Так вы получите доступ к своим бронированиям. Введите данные для входа и пользуйтесь всеми возможностями приложения.',

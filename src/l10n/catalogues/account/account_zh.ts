@@ -46,6 +46,7 @@ export const accountZh: AccountMessages = {
   registrationLinkResent: '链接已成功重新发送',
   registrationActivationLinkSent: (email) => `我们已将激活链接发送至${email}。请打开您的邮箱并点击该链接。`,
   loginForgotPassword: '忘记密码？',
+  loginPasswordResetRequired: '您的账户需要设置新密码。请使用我们发送到您电子邮箱的验证码进行设置。',
   loginResendActivationLink: '点击重新发送激活链接。',
   loginAccountNotActive: '此账户尚未激活。',
   loginScreenIntro: '这样您即可查看您的预订。请输入登录信息，充分使用本应用的各项功能。',
