@@ -1,9 +1,12 @@
 import type { SSCIAdditionalDataPassengerItem } from '../../flow/records/ssci_passenger_records';
 
-/** A traveller (or the lap infant) whose loaded form is not cleared; a row without a form asks for nothing. */
+/**
+ * A traveller (or the lap infant) whose form is not cleared. A form that is not there (not loaded, or an answer
+ * without data) is not a cleared one: check-in must not go on without the advance passenger data.
+ */
 export function rowNeedsData(row: SSCIAdditionalDataPassengerItem): boolean {
-  if (row.form !== undefined && row.form.statusCleared !== true) return true;
-  return row.infant?.form !== undefined && row.infant.form.statusCleared === false;
+  if (row.form?.statusCleared !== true) return true;
+  return row.infant !== undefined && row.infant.form?.statusCleared !== true;
 }
 
 export function someRowNeedsData(rows: readonly SSCIAdditionalDataPassengerItem[]): boolean {

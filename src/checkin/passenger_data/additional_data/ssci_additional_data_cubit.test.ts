@@ -84,6 +84,8 @@ describe('SSCIAdditionalDataCubit.setPassengers', () => {
   it.each([
     ['a lost connection', new TypeError('Network request failed'), 'noInternetConnection', 'offline'],
     ['a data error', new Error('bad answer'), 'failure', 'dataError'],
+    // without data the requirements are unknown: a failure with its retry, never a complete traveller
+    ['an answer without data', undefined, 'failure', 'dataError'],
   ])('tells %s apart', async (_, error, state, action) => {
     const { cubit, states, actions } = setup({ N: error });
     await cubit.setPassengers('J', [row('N', 'X')], 'PNR');
@@ -102,7 +104,7 @@ describe('SSCIAdditionalDataCubit.setPassengers', () => {
 
 describe('the step rules', () => {
   it.each([
-    ['no form', {}, false],
+    ['no form', {}, true],
     ['a cleared form', { form: form(true) }, false],
     ['an uncleared form', { form: form(false) }, true],
     [
@@ -116,7 +118,7 @@ describe('the step rules', () => {
     [
       'an infant without a form',
       { form: form(true), infant: { travelerId: 'I', displayName: 'B', initials: 'B', checkInStatus: CheckInStatus.notAccepted } },
-      false,
+      true,
     ],
   ])('a row with %s needs data: %s', (_, extra, expected) => {
     expect(rowNeedsData(row('N', 'X', undefined, extra))).toBe(expected);

@@ -8,6 +8,11 @@ import type { SSCIAdditionalDataPassengerItem } from '../../flow/records/ssci_pa
 import { SSCIAdditionalDataState } from '../../flow/states/ssci_passenger_data_states';
 import { SSCIRegulatoryDetailsService } from '../regulatory/esb_regulatory_details_data_source';
 
+/** A regulatory answer without data: the traveller's requirements are unknown, so the load failed. */
+export class SSCIRegulatoryDetailsMissingException extends Error {
+  override name = 'SSCIRegulatoryDetailsMissingException';
+}
+
 /** The additional-data step: every chosen traveller's regulatory form, and the way on. */
 export class SSCIAdditionalDataCubit extends Cubit<SSCIAdditionalDataState> {
   private readonly logger = Logger.get('SSCIAdditionalDataCubit');
@@ -36,11 +41,16 @@ export class SSCIAdditionalDataCubit extends Cubit<SSCIAdditionalDataState> {
     }
     try {
       const sorted = this.sorting.sortAdditionalDataPassengers([...rows]);
+      const formOf = async (travelerId: string) => {
+        const form = await this.regulatory.getRegulatoryDetailsForm(journeyId, travelerId);
+        if (form === undefined) throw new SSCIRegulatoryDetailsMissingException('a regulatory details answer without data');
+        return form;
+      };
       const passengers = await Promise.all(
         sorted.map(async (row): Promise<SSCIAdditionalDataPassengerItem> => {
-          const form = await this.regulatory.getRegulatoryDetailsForm(journeyId, row.travelerId);
+          const form = await formOf(row.travelerId);
           if (row.infant === undefined) return { ...row, form };
-          const infantForm = await this.regulatory.getRegulatoryDetailsForm(journeyId, row.infant.travelerId);
+          const infantForm = await formOf(row.infant.travelerId);
           return { ...row, form, infant: { ...row.infant, form: infantForm } };
         }),
       );
