@@ -33,7 +33,7 @@ describe('the form model of a traveller', () => {
     expect(form.details![0]!.personalDetails!.birthPlace!.status).toBe(S.none);
   });
 
-  it('puts the passport first and asks for the fields of the first selected choice', () => {
+  it("puts the passport first and asks for the passport's own fields, not the identity card's", () => {
     const form = build({
       missingDetails: [
         req('identityDocument', ['identityCard', 'document', ['number']], ['passport', 'document', ['number', 'expiryDate']]),
@@ -45,7 +45,7 @@ describe('the form model of a traveller', () => {
     const document = form.details![0]!.document!;
     expect(document.documentType).toMatchObject({ value: 'passport', status: S.missing });
     expect(document.number!.status).toBe(S.missing);
-    expect(document.expiryDate!.status).toBe(S.none);
+    expect(document.expiryDate!.status).toBe(S.missing);
   });
 
   it('appends a new address for another type and leaves the stored one as it was', () => {

@@ -378,9 +378,8 @@ export function buildRegulatoryDetailsForm(details: SSCIRegulatoryDetailsEntity)
   let items = stored;
   if ((requirement.choices?.length ?? 0) > 0 && requirement.category !== undefined) {
     items = stored ?? [];
-    // the working choice is the first selected one in the answer's order, before the passport moved up
-    const working = missing?.[0]?.detailsChoices.find((c) => c.detailsType === missing[0]?.detailsChoices[0]?.detailsType);
-    addRequirementItem(items, requirement, working?.requiredDetailsFields ?? []);
+    // the item carries the type of the first choice (a passport moved up front), so it asks for that choice's fields
+    addRequirementItem(items, requirement, requirement.choices?.[0]?.requiredDetailsFields ?? []);
   }
   const requiredFieldsByType = new Map<string, readonly string[]>();
   // in the answer's order, not the passport-first order of the choices
