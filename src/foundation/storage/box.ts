@@ -2,6 +2,7 @@ import type { SqlDatabase, SqlStatement } from '../../platform/sqlite/sqlite_eng
 import { Logger } from '../logging/logger';
 import type { BoxCodec } from './box_codec';
 import { attachRecord, type BoxKey, BoxRecord, detachRecord } from './box_record';
+import { CLEAR_SQL, DELETE_SQL, PUT_SQL } from './box_sql';
 import type { RecordAdapter } from './record_adapter';
 import { BoxNotOpenError, UnreadableRecordError } from './storage_errors';
 
@@ -19,11 +20,6 @@ interface Write<T> {
   readonly clear: boolean;
   readonly changes: ReadonlyMap<BoxKey, Slot<T> | null>;
 }
-
-export const BOX_RECORDS_TABLE = 'box_records';
-const PUT_SQL = `INSERT OR REPLACE INTO ${BOX_RECORDS_TABLE} (box, key, value) VALUES (?, ?, ?)`;
-const DELETE_SQL = `DELETE FROM ${BOX_RECORDS_TABLE} WHERE box = ? AND key = ?`;
-const CLEAR_SQL = `DELETE FROM ${BOX_RECORDS_TABLE} WHERE box = ?`;
 
 const MAX_TEXT_KEY = 255;
 

@@ -1,20 +1,12 @@
 import type { SqlDatabase, SqlEngine, SqlRow } from '../../platform/sqlite/sqlite_engine';
 import { Logger } from '../logging/logger';
-import { Box, BOX_RECORDS_TABLE, type BoxEntry, type BoxKey } from './box';
+import { Box, type BoxEntry, type BoxKey } from './box';
 import { AdapterRegistry, BoxCodec } from './box_codec';
+import { SCHEMA_SQL, SELECT_BOX_SQL, selectBoxesSql } from './box_sql';
 import type { RecordAdapter } from './record_adapter';
 import { BoxNotOpenError, UnreadableRecordError } from './storage_errors';
 
 const DATABASE_FILE = 'boxes.sqlite';
-
-// `key` has no declared type on purpose: SQLite then keeps whole numbers and texts as they are, so the
-// keys 1 and "1" stay two keys.
-const SCHEMA = `CREATE TABLE IF NOT EXISTS ${BOX_RECORDS_TABLE} (
-  box TEXT NOT NULL,
-  key NOT NULL,
-  value BLOB NOT NULL,
-  PRIMARY KEY (box, key)
-) WITHOUT ROWID`;
 
 /**
  * The key-value box store: named boxes of records, each record type written by its registered adapter.
@@ -131,7 +123,7 @@ export class BoxStore {
   private async openReadable(engine: SqlEngine): Promise<SqlDatabase> {
     const db = await engine.open(DATABASE_FILE, this.home);
     try {
-      await db.execute(SCHEMA);
+      await db.execute(SCHEMA_SQL);
       return db;
     } catch (e) {
       if (!isUnreadableDatabase(e)) throw e;
@@ -140,7 +132,7 @@ export class BoxStore {
       this.log.shout(`openBox - the store cannot be read; moved aside as ${aside}, starting with empty boxes`, e);
       await engine.moveAside(DATABASE_FILE, this.home, aside);
       const fresh = await engine.open(DATABASE_FILE, this.home);
-      await fresh.execute(SCHEMA);
+      await fresh.execute(SCHEMA_SQL);
       return fresh;
     }
   }
@@ -148,10 +140,7 @@ export class BoxStore {
   /** Every record of the named boxes, by box; a box without records is there with none. */
   private async readBoxes(names: readonly string[]): Promise<Map<string, SqlRow[]>> {
     const db = await this.db();
-    const rows = await db.query(
-      `SELECT box, key, value FROM ${BOX_RECORDS_TABLE} WHERE box IN (${names.map(() => '?').join(', ')})`,
-      names,
-    );
+    const rows = await db.query(selectBoxesSql(names.length), names);
     const byBox = new Map<string, SqlRow[]>(names.map((name) => [name, []]));
     for (const row of rows) byBox.get(row.box as string)?.push(row);
     return byBox;
@@ -162,7 +151,7 @@ export class BoxStore {
       throw new Error(`Cannot open "${name}": ${adapter.typeName} (type id ${adapter.typeId}) is not registered`);
     }
     const db = await this.db();
-    const rows = read ?? (await db.query(`SELECT key, value FROM ${BOX_RECORDS_TABLE} WHERE box = ?`, [name]));
+    const rows = read ?? (await db.query(SELECT_BOX_SQL, [name]));
     const entries: BoxEntry<unknown>[] = [];
     for (const row of rows) {
       const key = row.key as BoxKey;

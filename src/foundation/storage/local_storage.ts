@@ -1,8 +1,8 @@
 import { appDocumentsDirectory } from '../../platform/sqlite/app_documents_directory';
-import { createAppSqlEngine } from '../../platform/sqlite/app_sql_engine';
 import type { SqlEngine } from '../../platform/sqlite/sqlite_engine';
 import type { Box } from './box';
 import { type BoxStore, boxStore } from './box_store';
+import { createBoxStoreEngine } from './box_store_engine';
 import type { RecordAdapter } from './record_adapter';
 
 /** One box of the app: its stored name and the adapter of its records. Each feature declares its own. */
@@ -31,7 +31,7 @@ export interface StorageLayout {
 export interface LocalStorageOptions {
   /** Defaults to the app's box store. */
   readonly store?: BoxStore;
-  /** Defaults to the app's engine (expo-sqlite; encrypted on Android). */
+  /** Defaults to the app's engine (expo-sqlite, encrypted, on Android; the page's memory in the browser). */
   readonly engine?: SqlEngine;
   /** Defaults to the app's documents directory (null: the engine's own place, as on the web). */
   readonly home?: string | null;
@@ -40,7 +40,7 @@ export interface LocalStorageOptions {
 /** Start-up step: points the store at its home, registers every record adapter and opens the boxes in order. */
 export async function initLocalStorage(layout: StorageLayout, options: LocalStorageOptions = {}): Promise<void> {
   const store = options.store ?? boxStore;
-  store.init(options.home !== undefined ? options.home : appDocumentsDirectory(), options.engine ?? createAppSqlEngine());
+  store.init(options.home !== undefined ? options.home : appDocumentsDirectory(), options.engine ?? createBoxStoreEngine());
   for (const adapter of layout.recordAdapters) store.registerAdapter(adapter);
   // In order: a failing box stops start-up here, with the boxes before it open.
   await store.openBoxes(layout.startupBoxes);

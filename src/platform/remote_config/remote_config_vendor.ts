@@ -1,7 +1,6 @@
-import Storage from 'expo-sqlite/kv-store';
-
 import type { PlatformApp } from '../platform_app/platform_app';
 import { HttpRemoteConfig, type RemoteConfigLog } from './http_remote_config';
+import { keptValues } from './kept_values';
 import type { RemoteConfig } from './remote_config';
 import { remoteConfigSettings } from './remote_config_settings';
 import type { RemoteConfigStorage } from './remote_config_storage';
@@ -19,13 +18,13 @@ const earlyReads = new Map<string, Promise<string | null>>();
 
 /**
  * Starts reading the values a platform app's configuration kept from the last run, before anything else of
- * the app runs: the read starts the storage engine (in the browser a worker that loads SQLite), which then
- * gets ready while the rest of the app loads. The configuration's first read takes this one.
+ * the app runs: on the device the read starts the storage engine, which then gets ready while the rest of the
+ * app loads. The configuration's first read takes this one.
  */
 export function startReadingKeptValues(appName: string): void {
   const key = storageKey(appName);
   if (earlyReads.has(key)) return;
-  const read = Storage.getItemAsync(key);
+  const read = keptValues.getItemAsync(key);
   // a failure reaches the configuration's own read, which recovers from it
   read.catch(() => undefined);
   earlyReads.set(key, read);
@@ -37,11 +36,11 @@ class KeyValueRemoteConfigStorage implements RemoteConfigStorage {
   read(): Promise<string | null> {
     const early = earlyReads.get(this.key);
     earlyReads.delete(this.key);
-    return early ?? Storage.getItemAsync(this.key);
+    return early ?? keptValues.getItemAsync(this.key);
   }
 
   write(text: string): Promise<void> {
-    return Storage.setItemAsync(this.key, text);
+    return keptValues.setItemAsync(this.key, text);
   }
 }
 

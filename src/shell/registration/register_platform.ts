@@ -1,5 +1,7 @@
+import { IS_USER_LOGGED_IN_KEY } from '../../account';
 import { Connectivity, NetInfoConnectivity } from '../../foundation/connectivity/connectivity';
 import { getIt } from '../../foundation/di/container';
+import { USER_COUNTRY_KEY, USER_LOCALE_KEY } from '../../foundation/preferences/preferences_service';
 import { AdobePushChannel } from '../../platform/adobe_push_bridge/adobe_push_bridge_vendor';
 import { AnalyticsBridgeChannel } from '../../platform/adobe_push_bridge/analytics_bridge_channel';
 import { AnalyticsSdk, RecordingAnalyticsSdk } from '../../platform/analytics/analytics_sdk';
@@ -14,8 +16,8 @@ import { LocalNotifications } from '../../platform/local_notifications/local_not
 import { createLocalNotifications } from '../../platform/local_notifications/platform_local_notifications';
 import { ExpoLocationPlatform } from '../../platform/location/expo_location_platform';
 import { LocationPlatform } from '../../platform/location/location_platform';
+import { createAppPreferencesStore } from '../../platform/preferences/app_preferences_store';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
-import { SqlitePreferencesStore } from '../../platform/preferences/sqlite_preferences_store';
 import { NoPushInstanceIdSource, PushInstanceIdSource } from '../../platform/push_instance_id/push_instance_id';
 import { createPushMessaging } from '../../platform/push_messaging/platform_push_messaging';
 import { PushMessaging } from '../../platform/push_messaging/push_messaging';
@@ -26,7 +28,7 @@ import { StoreReview } from '../../platform/store_review/store_review';
 import { ExpoUrlLauncher } from '../../platform/url_launcher/expo_url_launcher';
 import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
 import { showConsentBanner } from '../../shared/consent/consent_banner';
-import { PersistedConsentSdk } from '../../shared/consent/persisted_consent_sdk';
+import { consentStatusesKey, PersistedConsentSdk } from '../../shared/consent/persisted_consent_sdk';
 
 /**
  * The app's layers over device APIs and outside SDKs, one row each. A vendor SDK plugs in here: its subclass
@@ -49,7 +51,11 @@ export function registerPlatformServices(): void {
   getIt.registerLazySingleton(AdobePushChannel, () => new AnalyticsBridgeChannel(() => getIt.get(AnalyticsSdk)));
   getIt.registerLazySingleton(LocalNotifications, () => createLocalNotifications());
   getIt.registerLazySingleton(UrlLauncher, () => new ExpoUrlLauncher());
-  getIt.registerLazySingleton(PreferencesStore, () => new SqlitePreferencesStore());
+  // in the browser only these outlive the page: market, language, the consent answers, and the signed-in flag
+  // whose reload ends the session
+  getIt.registerLazySingleton(PreferencesStore, () =>
+    createAppPreferencesStore([USER_COUNTRY_KEY, USER_LOCALE_KEY, consentStatusesKey, IS_USER_LOGGED_IN_KEY]),
+  );
   getIt.registerLazySingleton(LocationPlatform, () => new ExpoLocationPlatform());
   // network: the platform's reports and the probe of the backend host
   getIt.registerLazySingleton(Connectivity, () => new NetInfoConnectivity());

@@ -1,0 +1,87 @@
+import type { SqlDatabase, SqlEngine, SqlRow, SqlStatement, SqlValue } from '../../platform/sqlite/sqlite_engine';
+import { CLEAR_SQL, DELETE_SQL, PUT_SQL, SCHEMA_SQL, SELECT_BOX_SQL, SELECT_BOXES_SQL_START } from './box_sql';
+
+type Key = string | number;
+type Table = Map<string, Map<Key, Uint8Array>>;
+
+function boxParam(value: SqlValue | undefined): string {
+  if (typeof value !== 'string') throw new TypeError('A box name is a text');
+  return value;
+}
+
+function keyParam(value: SqlValue | undefined): Key {
+  if (typeof value !== 'string' && typeof value !== 'number') throw new TypeError('A box key is a text or a number');
+  return value;
+}
+
+function bytesParam(value: SqlValue | undefined): Uint8Array {
+  if (!(value instanceof Uint8Array)) throw new TypeError('A stored record is a byte string');
+  // a copy, as a database keeps its own
+  return value.slice();
+}
+
+class PageMemoryDatabase implements SqlDatabase {
+  constructor(private readonly table: Table) {}
+
+  async execute(sql: string): Promise<void> {
+    if (sql !== SCHEMA_SQL) throw new Error('The in-memory store runs only the box store’s statements');
+  }
+
+  async query(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
+    if (sql === SELECT_BOX_SQL) {
+      return [...(this.table.get(boxParam(params[0]))?.entries() ?? [])].map(([key, value]) => ({ key, value: value.slice() }));
+    }
+    if (sql.startsWith(SELECT_BOXES_SQL_START)) {
+      const rows: SqlRow[] = [];
+      for (const box of new Set(params.map(boxParam))) {
+        for (const [key, value] of this.table.get(box) ?? []) rows.push({ box, key, value: value.slice() });
+      }
+      return rows;
+    }
+    throw new Error('The in-memory store runs only the box store’s statements');
+  }
+
+  async transaction(statements: readonly SqlStatement[]): Promise<void> {
+    // Every statement is checked before any takes effect: all or nothing, as in SQLite.
+    const steps = statements.map(({ sql, params }): ((table: Table) => void) => {
+      const box = boxParam(params[0]);
+      if (sql === PUT_SQL) {
+        const key = keyParam(params[1]);
+        const value = bytesParam(params[2]);
+        return (table) => {
+          let records = table.get(box);
+          if (!records) table.set(box, (records = new Map()));
+          records.set(key, value);
+        };
+      }
+      if (sql === DELETE_SQL) {
+        const key = keyParam(params[1]);
+        return (table) => table.get(box)?.delete(key);
+      }
+      if (sql === CLEAR_SQL) return (table) => table.delete(box);
+      throw new Error('The in-memory store runs only the box store’s statements');
+    });
+    for (const step of steps) step(this.table);
+  }
+
+  async close(): Promise<void> {}
+}
+
+/**
+ * The box store's engine in the browser: records live as long as the page, so nothing the boxes hold
+ * (profile, trips, passes …) outlives it, and no storage worker has to start before the first screen.
+ */
+export class PageMemoryEngine implements SqlEngine {
+  private readonly files = new Map<string, Table>();
+
+  async open(fileName: string, directory: string | null): Promise<SqlDatabase> {
+    const path = `${directory ?? ''}/${fileName}`;
+    let table = this.files.get(path);
+    if (!table) this.files.set(path, (table = new Map()));
+    return new PageMemoryDatabase(table);
+  }
+
+  async moveAside(fileName: string, directory: string | null): Promise<void> {
+    this.files.delete(`${directory ?? ''}/${fileName}`);
+  }
+}

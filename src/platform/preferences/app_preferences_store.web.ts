@@ -1,0 +1,10 @@
+import { BrowserPreferencesStore, pageLocalStorage } from './browser_preferences_store';
+import { takeOverEarlierBrowserStore } from './earlier_browser_store';
+import type { PreferencesStore } from './preferences_store';
+
+/** In the browser only the keys named are kept after the page; the rest live with it. */
+export function createAppPreferencesStore(keptInBrowser: readonly string[]): PreferencesStore {
+  const storage = pageLocalStorage();
+  const ready = storage ? takeOverEarlierBrowserStore(storage, keptInBrowser) : Promise.resolve();
+  return new BrowserPreferencesStore(keptInBrowser, storage, ready);
+}
