@@ -72,6 +72,9 @@ export const tests: E2eTest[] = [
       const back = await pricedDay(page, new Date(now.getFullYear(), now.getMonth() + 2, 2), 6);
       await page.getByTestId(`calendar-day-${isoDay(back)}`).click();
       await calendar.getByText('Select your travel dates').waitFor({ timeout: 5_000 });
+      // the fare of the pair, as British English writes an amount in złoty
+      const fare = (await calendar.getByTestId('calendar-summary-price').innerText()).replace(/\s/g, ' ');
+      if (!/^PLN \d{1,3}(,\d{3})*$/.test(fare)) throw new Error(`the summary shows the fare "${fare}"`);
       await ctx.screenshot(page, 'booker_calendar_return_range');
       await expectScreenAccessible(page, 'booker_calendar_return_range');
       await page.getByRole('button', { name: 'Confirm' }).click();

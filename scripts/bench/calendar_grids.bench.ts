@@ -37,24 +37,24 @@ export default async function run(): Promise<BenchResult[]> {
   const firstDate = new Date(2027, 0, 1);
   const lastDate = new Date(2027, 11, 31);
   const priceDates: Date[] = [];
-  const priceTexts: string[] = [];
+  const dayPrices: number[] = [];
   const lowestFlags: boolean[] = [];
   for (let day = 0; day < 365; day++) {
     priceDates.push(new Date(2027, 0, 1 + day));
-    priceTexts.push(`${(30000 + ((day * 7919) % 250000)).toFixed(0)}.0`);
+    dayPrices.push(30000 + ((day * 7919) % 250000));
     lowestFlags.push(day % 29 === 0);
   }
   const returnDates = Array.from({ length: 60 }, (_, i) => `2027-03-${String((i % 28) + 1).padStart(2, '0')}`);
   const model = {
     departurePrices: {},
     priceDates,
-    priceTexts,
+    dayPrices,
     lowestFlags,
     returnDates,
     returnAmounts: returnDates.map((_, i) => 600 + i),
     departureAmount: 449,
   };
-  const amountOf = (text: string) => Number.parseInt(text.slice(0, text.indexOf('.') - 2), 10);
+  const amountOf = (minorUnits: number) => Math.trunc(minorUnits / 100);
   const parseDay = (text: string) => new Date(Number(text.slice(0, 4)), Number(text.slice(5, 7)) - 1, Number(text.slice(8, 10)));
   const locale = calendarLocaleOf('de');
   const base = { locale, firstDate, lastDate, currentDate: firstDate, isOneWay: false, showPrices: true };

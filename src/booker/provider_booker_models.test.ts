@@ -58,14 +58,14 @@ describe('ProviderCalendarPricesModel.reset', () => {
     const answer = { data: { currencyCode: undefined, bounds: [] } };
     model.setReturnPrices(answer);
     model.setDeparturePrices({ data: { currencyCode: undefined, bounds: [] } });
-    model.setPriceTexts(['449']);
-    model.setCurrencySymbol('€');
+    model.setDayPrices([44900]);
+    model.setCurrencyCode('EUR');
     model.setDepartureAmount(449);
     const listener = jest.fn();
     model.addListener(listener);
     model.reset();
     expect(listener).not.toHaveBeenCalled();
-    expect([model.departurePrices, model.priceTexts, model.currencySymbol, model.departureAmount]).toEqual([undefined, [], '', 0]);
+    expect([model.departurePrices, model.dayPrices, model.currencyCode, model.departureAmount]).toEqual([undefined, [], '', 0]);
     expect([model.lastRequest, model.returnPrices]).toEqual([request, answer]);
   });
 });

@@ -9,13 +9,13 @@ export class ProviderCalendarPricesModel extends ChangeNotifier {
   lastRequest: CalendarPricesRequest | undefined;
   /** The last return-prices answer; not cleared by `reset`. */
   returnPrices: CalendarPricesResponse | undefined;
-  /** Per departure day, the price as decimal text; parallel to `priceDates`. */
-  priceTexts: string[] = [];
+  /** Per departure day, the price in hundredths of the currency; parallel to `priceDates`. */
+  dayPrices: number[] = [];
   priceDates: Date[] = [];
   /** Per departure day, whether it is the lowest of its month. */
   lowestFlags: boolean[] = [];
-  /** Shown after amounts. */
-  currencySymbol = '';
+  /** ISO 4217 code of the prices ("PLN"); empty while none are loaded. */
+  currencyCode = '';
   /** "yyyy-MM-dd" return days offered for the chosen departure day; parallel to `returnAmounts`. */
   returnDates: string[] = [];
   /** Whole-unit round-trip amounts. */
@@ -37,8 +37,8 @@ export class ProviderCalendarPricesModel extends ChangeNotifier {
   setReturnPrices(value: CalendarPricesResponse | undefined): void {
     this.store('returnPrices', value);
   }
-  setPriceTexts(value: string[]): void {
-    this.store('priceTexts', value);
+  setDayPrices(value: number[]): void {
+    this.store('dayPrices', value);
   }
   setPriceDates(value: Date[]): void {
     this.store('priceDates', value);
@@ -46,8 +46,8 @@ export class ProviderCalendarPricesModel extends ChangeNotifier {
   setLowestFlags(value: boolean[]): void {
     this.store('lowestFlags', value);
   }
-  setCurrencySymbol(value: string): void {
-    this.store('currencySymbol', value);
+  setCurrencyCode(value: string): void {
+    this.store('currencyCode', value);
   }
   setReturnDates(value: string[]): void {
     this.store('returnDates', value);
@@ -65,12 +65,12 @@ export class ProviderCalendarPricesModel extends ChangeNotifier {
    */
   reset(): void {
     this.departurePrices = undefined;
-    this.priceTexts = [];
+    this.dayPrices = [];
     this.priceDates = [];
     this.lowestFlags = [];
     this.returnDates = [];
     this.returnAmounts = [];
-    this.currencySymbol = '';
+    this.currencyCode = '';
     this.departureAmount = 0;
   }
 }

@@ -7,6 +7,7 @@ import { useService } from '../../foundation/di/use_service';
 import { useNotifier } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
+import { formatWholePrice } from '../../shared/money/price_format';
 import {
   AppText,
   AppTheme,
@@ -20,7 +21,7 @@ import { useDateRangeCalendarDialogState } from '../../ui_kit/calendar/calendar_
 import { parsePriceDate } from '../calendar_prices/calendar_prices_service';
 import { ProviderCalendarPricesModel } from '../provider_calendar_prices_model';
 import { AppEventBus } from './app_event_bus';
-import { calendarLocaleOf, formatAmount } from './calendar_locale';
+import { calendarLocaleOf } from './calendar_locale';
 import { trackCalendarEvent } from './calendar_tracking';
 import type { PickedDateType } from './picker_selection';
 import { CalendarLocaleContext, PriceCalendarPicker } from './price_calendar_picker';
@@ -224,7 +225,7 @@ export function CalendarSummaryBar({ start, end, roundTrip, showPrices, onClear,
   const datesLine = start && !pricesShown ? `${dayMonth(start)}${roundTrip ? ` - ${end ? dayMonth(end) : ' ? '}` : ''}` : undefined;
   const sameDayRound = roundTrip && start && end && start.getTime() === end.getTime();
   const priceLine =
-    pricesShown && start && !sameDayRound && amount !== 0 ? `${formatAmount(amount, locale)} ${prices.currencySymbol}` : undefined;
+    pricesShown && start && !sameDayRound && amount !== 0 ? formatWholePrice(amount, prices.currencyCode, locale.tag) : undefined;
   return (
     <View style={styles.bar} testID="calendar-summary-bar">
       <View style={{ flex: 1 }}>

@@ -184,21 +184,23 @@ export function indexPrices(
   model: {
     readonly departurePrices: unknown;
     readonly priceDates: readonly Date[];
-    readonly priceTexts: readonly string[];
+    /** Hundredths of the currency. */
+    readonly dayPrices: readonly number[];
     readonly lowestFlags: readonly boolean[];
     readonly returnDates: readonly string[];
     readonly returnAmounts: readonly number[];
     readonly departureAmount: number;
   },
-  amountOf: (priceText: string) => number,
+  amountOf: (minorUnits: number) => number,
   parseDay: (text: string) => Date | undefined,
 ): CalendarPriceIndex {
   if (model.departurePrices === undefined || model.departurePrices === null) return noPrices;
   const dayPrices = new Map<number, { amount: number; lowest: boolean }>();
   model.priceDates.forEach((date, i) => {
     const time = date.getTime();
-    const text = model.priceTexts[i];
-    if (!dayPrices.has(time) && text !== undefined) dayPrices.set(time, { amount: amountOf(text), lowest: model.lowestFlags[i] === true });
+    const price = model.dayPrices[i];
+    if (!dayPrices.has(time) && price !== undefined)
+      dayPrices.set(time, { amount: amountOf(price), lowest: model.lowestFlags[i] === true });
   });
   const returnAmounts = new Map<number, number>();
   model.returnDates.forEach((text, i) => {

@@ -6,10 +6,11 @@ import { useService } from '../../foundation/di/use_service';
 import { Logger } from '../../foundation/logging/logger';
 import { useNotifier } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
+import { currencySymbolOf, wholeUnitsOf } from '../../shared/money/price_format';
 import { ScreenTitleWidget, usePopCurrentRoute } from '../../ui_kit';
 import { usePriceCalendarPickerState } from '../../ui_kit/calendar/calendar_view_states';
 import { AppScreenDimensions } from '../../ui_kit/constants/app_screen_dimensions';
-import { amountText, CalendarPricesService, parsePriceDate } from '../calendar_prices/calendar_prices_service';
+import { CalendarPricesService, parsePriceDate } from '../calendar_prices/calendar_prices_service';
 import { PriceRequestToken } from '../calendar_prices/price_request_token';
 import { ProviderCalendarPricesModel } from '../provider_calendar_prices_model';
 import { type AppEventBus, isBoolean } from './app_event_bus';
@@ -177,8 +178,8 @@ export function PriceCalendarPicker(props: PriceCalendarPickerProps): ReactNode 
     !showPrices || prices.departurePrices === undefined
       ? props.helpText
       : isOneWay
-        ? l10n.bookerEstimatedPriceOneWay(prices.currencySymbol)
-        : l10n.bookerEstimatedPriceRoundTrip(prices.currencySymbol);
+        ? l10n.bookerEstimatedPriceOneWay(currencySymbolOf(prices.currencyCode, locale.tag))
+        : l10n.bookerEstimatedPriceRoundTrip(currencySymbolOf(prices.currencyCode, locale.tag));
 
   const focusMonth = focusedDay ? `${focusedDay.getFullYear()}-${focusedDay.getMonth()}` : undefined;
   return (
@@ -217,5 +218,5 @@ export function PriceCalendarPicker(props: PriceCalendarPickerProps): ReactNode 
 }
 
 function indexModel(prices: ProviderCalendarPricesModel): CalendarPriceIndex {
-  return indexPrices(prices, (text) => Number.parseInt(amountText(text), 10), parsePriceDate);
+  return indexPrices(prices, wholeUnitsOf, parsePriceDate);
 }

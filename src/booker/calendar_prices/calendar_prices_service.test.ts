@@ -7,9 +7,10 @@ import { type EsbResponse, EsbService } from '../../foundation/esb/esb_service';
 import { registerTestEnvironment, startTestBackend, type TestBackend } from '../../foundation/esb/testing/sandbox_backend';
 import { ResponseFormatException } from '../../foundation/json/response_format_exception';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
+import { wholeUnitsOf } from '../../shared/money/price_format';
 import { type BookerRoute, ProviderBookerModel } from '../provider_booker_model';
 import { ProviderCalendarPricesModel } from '../provider_calendar_prices_model';
-import { amountText, CalendarPricesService, formatPriceDate } from './calendar_prices_service';
+import { CalendarPricesService, formatPriceDate } from './calendar_prices_service';
 import { EsbLFCService } from './esb_lfc_service';
 import { PriceRequestCancelled, PriceRequestToken } from './price_request_token';
 
@@ -51,20 +52,20 @@ describe('calendar prices against the sandbox', () => {
     const { prices, service } = setUp('WAW', 'LHR', 'pl');
     const today = new Date(2026, 11, 31);
     await service.fetchCalendarPrice(new PriceRequestToken(), today);
-    expect(prices.currencySymbol).toBe('PLN');
+    expect(prices.currencyCode).toBe('PLN');
     expect(prices.priceDates.length).toBeGreaterThan(200);
     expect(prices.priceDates.length).toBeLessThan(366);
-    expect(prices.priceTexts).toHaveLength(prices.priceDates.length);
+    expect(prices.dayPrices).toHaveLength(prices.priceDates.length);
     expect(prices.lowestFlags).toHaveLength(prices.priceDates.length);
-    expect(new Set(prices.priceTexts).size).toBeGreaterThan(50);
+    expect(new Set(prices.dayPrices).size).toBeGreaterThan(50);
     expect(formatPriceDate(prices.priceDates[0]!) >= '2026-12-31').toBe(true);
     expect(formatPriceDate(prices.priceDates.at(-1)!) <= '2027-12-31').toBe(true);
     // one flag per month with a price, on that month's cheapest day
     const january = prices.priceDates.map((d, i) => ({ d, i })).filter(({ d }) => d.getFullYear() === 2027 && d.getMonth() === 0);
-    const cheapest = Math.min(...january.map(({ i }) => Number(amountText(prices.priceTexts[i]!))));
+    const cheapest = Math.min(...january.map(({ i }) => wholeUnitsOf(prices.dayPrices[i]!)));
     const flagged = january.filter(({ i }) => prices.lowestFlags[i]);
     expect(flagged.length).toBeGreaterThan(0);
-    flagged.forEach(({ i }) => expect(Number(amountText(prices.priceTexts[i]!))).toBe(cheapest));
+    flagged.forEach(({ i }) => expect(wholeUnitsOf(prices.dayPrices[i]!)).toBe(cheapest));
     await flushFrames();
     expect(prices.lastRequest).toEqual({
       destinationIATA: 'LHR',
@@ -77,12 +78,12 @@ describe('calendar prices against the sandbox', () => {
   });
 
   it.each([
-    ['de', '€'],
+    ['de', 'EUR'],
     ['gb', 'GBP'],
-  ])('answers in the currency of the market %s', async (market, symbol) => {
+  ])('answers in the currency of the market %s', async (market, code) => {
     const { prices, service } = setUp('WAW', 'LHR', market, TripType.ONEWAY);
     await service.fetchCalendarPrice(new PriceRequestToken(), new Date(2026, 11, 31));
-    expect(prices.currencySymbol).toBe(symbol);
+    expect(prices.currencyCode).toBe(code);
     expect(prices.priceDates.length).toBeGreaterThan(0);
   });
 
@@ -91,7 +92,7 @@ describe('calendar prices against the sandbox', () => {
     await service.fetchCalendarPrice(new PriceRequestToken(), new Date(2026, 11, 31));
     const departure = prices.priceDates[3]!;
     const amount = service.setDeparturePrice(departure);
-    expect(amount).toBe(Number(amountText(prices.priceTexts[3]!)));
+    expect(amount).toBe(wholeUnitsOf(prices.dayPrices[3]!));
     expect(prices.departureAmount).toBe(amount);
     const amounts = await service.getReturnPrice(departure, new PriceRequestToken());
     expect(amounts.length).toBeGreaterThan(10);

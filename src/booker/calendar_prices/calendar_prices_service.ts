@@ -2,9 +2,10 @@ import { getIt } from '../../foundation/di/container';
 import { TripType } from '../../foundation/enums/shared_enums';
 import { Logger } from '../../foundation/logging/logger';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
+import { minorUnitsOf, wholeUnitsOf } from '../../shared/money/price_format';
 import { ProviderBookerModel } from '../provider_booker_model';
 import { ProviderCalendarPricesModel } from '../provider_calendar_prices_model';
-import { currencySymbol, isLowestPriceOfMonth } from './calendar_price_helpers';
+import { isLowestPriceOfMonth } from './calendar_price_helpers';
 import { type CalendarPricesRequest, type CalendarPricesResponse, firstBound } from './calendar_prices_records';
 import { EsbLFCService } from './esb_lfc_service';
 import type { PriceRequestToken } from './price_request_token';
@@ -23,21 +24,6 @@ export function parsePriceDate(text: string): Date | undefined {
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
   if (!match) return undefined;
   return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-}
-
-/** A price as the backend's floating-point text: 44900 prints as "44900.0". */
-export function priceText(price: number): string {
-  return Number.isInteger(price) ? `${price}.0` : String(price);
-}
-
-/**
- * Whole currency units of a price text in hundredths: the part before the point without its last two digits
- * (44900.0 gives "449"). A price below one unit gives "0".
- */
-export function amountText(text: string): string {
-  const point = text.indexOf('.');
-  const units = (point < 0 ? text : text.slice(0, point)).slice(0, -2);
-  return units === '' || units === '-' ? '0' : units;
 }
 
 function afterNextFrame(action: () => void): void {
@@ -73,14 +59,6 @@ export class CalendarPricesService {
     return formatPriceDate(date);
   }
 
-  amountText(text: string): string {
-    return amountText(text);
-  }
-
-  currencySymbol(code: string): string {
-    return currencySymbol(code);
-  }
-
   private request(fixedDepartureDate: boolean, startDate: Date): CalendarPricesRequest {
     const route = this.models.booker.route;
     if (!route.origin || !route.destination) throw new Error('The route has no airports');
@@ -103,24 +81,25 @@ export class CalendarPricesService {
       const request = this.request(false, now);
       const answer = await this.esb.getCalendarPrices(request, token);
       token.throwIfCancelled();
-      prices.setCurrencySymbol(currencySymbol(answer.data.currencyCode ?? 'PLN'));
+      // the fares' own currency; the market's when the answer leaves it out
+      prices.setCurrencyCode(answer.data.currencyCode ?? this.models.market.currentMarket?.currency ?? 'PLN');
       prices.setDeparturePrices(answer);
       const bound = firstBound(answer);
       if (!bound) throw new RangeError('The prices answer has no bounds');
       const dates: Date[] = [];
-      const texts: string[] = [];
+      const minorUnits: number[] = [];
       const flags: boolean[] = [];
       for (const entry of bound.prices) {
         if (entry.departureDate === undefined) continue;
         const date = parsePriceDate(entry.departureDate);
         if (!date || entry.price === undefined) continue;
-        const text = priceText(entry.price);
+        const price = minorUnitsOf(entry.price);
         dates.push(date);
-        texts.push(text);
-        flags.push(isLowestPriceOfMonth(bound.lowestPriceForMonth.map(toMonthEntry), entry.departureDate, amountText(text)) ?? false);
+        minorUnits.push(price);
+        flags.push(isLowestPriceOfMonth(bound.lowestPriceForMonth.map(toMonthEntry), entry.departureDate, price) ?? false);
       }
       prices.priceDates = dates;
-      prices.priceTexts = texts;
+      prices.dayPrices = minorUnits;
       prices.setLowestFlags(flags);
       afterNextFrame(() => {
         if (!token.isCancelled) prices.setLastRequest(request);
@@ -148,7 +127,7 @@ export class CalendarPricesService {
       const sameDay = formatPriceDate(departureDay);
       for (const entry of firstBound(answer)?.prices ?? []) {
         if (entry.returnDate === undefined || entry.returnDate === sameDay || entry.price === undefined) continue;
-        amounts.push(Number.parseInt(amountText(priceText(entry.price)), 10));
+        amounts.push(wholeUnitsOf(entry.price));
         dates.push(entry.returnDate);
       }
       prices.setReturnAmounts(amounts);
@@ -166,8 +145,8 @@ export class CalendarPricesService {
   setDeparturePrice(departureDay: Date): number {
     const prices = this.models.prices;
     const index = prices.priceDates.findIndex((d) => d.getTime() === departureDay.getTime());
-    const text = index < 0 ? undefined : prices.priceTexts[index];
-    const amount = text === undefined ? 0 : Number.parseInt(amountText(text), 10);
+    const price = index < 0 ? undefined : prices.dayPrices[index];
+    const amount = price === undefined ? 0 : wholeUnitsOf(price);
     prices.setDepartureAmount(amount);
     return amount;
   }

@@ -166,7 +166,7 @@ describe('More tiles', () => {
       booker.route.origin = { city: 'Warszawa', country: 'Polska', iata: 'WAW', iso: 'pl' };
       booker.route.departureDate = new Date(2025, 2, 14);
       const prices = getIt.get(ProviderCalendarPricesModel);
-      prices.priceTexts = ['199 PLN'];
+      prices.dayPrices = [19900];
       locale().setLocale({ languageCode: 'en', countryCode: 'PL' });
       market().currentMarket = { name: 'Poland', code: 'pl', currency: 'PLN' };
       expect(new MarketLanguageService().moreLanguageChosen({ name: 'Polski', code: 'pl' })).toBe(true);
@@ -175,7 +175,7 @@ describe('More tiles', () => {
       expect(market().currentMarket?.name).toBe('Polska');
       expect(getIt.get(ProviderTripsModel).trips).toBeUndefined();
       expect(box.isEmpty).toBe(true);
-      expect([booker.route.origin, booker.route.departureDate, prices.priceTexts]).toEqual([undefined, undefined, []]);
+      expect([booker.route.origin, booker.route.departureDate, prices.dayPrices]).toEqual([undefined, undefined, []]);
     } finally {
       await env.cleanUp();
     }
