@@ -1,6 +1,6 @@
 import type { AirportsService } from '../foundation/airports/airports_service';
 import { BoardingStatus } from '../foundation/enums/shared_enums';
-import { EsbValidationException } from '../foundation/esb/esb_exceptions';
+import { EsbValidationException, InternalException } from '../foundation/esb/esb_exceptions';
 import type { Box } from '../foundation/storage/box';
 import { tempBoxStore } from '../foundation/storage/testing/temp_box_store';
 import type { BoardingPassDeliveryRequestDto } from './api/boarding_pass_delivery_request';
@@ -58,6 +58,19 @@ describe('BoardingPassRepository', () => {
       throw new EsbValidationException('Order not found');
     };
     expect((await repository().getBoardingPassesForJourney(request)).map((p) => p.id)).toEqual(expected);
+  });
+
+  it('passes a failed fetch on when nothing is stored and the caller asks so, else answers none', async () => {
+    await box.add(boardingPassToHiveModel(pass('J2-a', { journeyId: 'J2' })));
+    reply = async () => {
+      throw new InternalException('503');
+    };
+    await expect(repository().getBoardingPassesForJourney(fetchRequest(), { failWhenNothingStored: true })).rejects.toThrow(
+      InternalException,
+    );
+    expect(await repository().getBoardingPassesForJourney(fetchRequest())).toEqual([]);
+    const other = fetchRequest({ journeyId: 'J2' });
+    expect((await repository().getBoardingPassesForJourney(other, { failWhenNothingStored: true })).map((p) => p.id)).toEqual(['J2-a']);
   });
 
   it('falls back too when the answer cannot be made into passes', async () => {

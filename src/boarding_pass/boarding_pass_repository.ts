@@ -49,9 +49,14 @@ export class BoardingPassRepository {
 
   /**
    * The fetched passes of one journey; when anything fails, the stored passes instead: those of the
-   * request's journey, or of its booking when the journey is not known. Writes nothing.
+   * request's journey, or of its booking when the journey is not known. Writes nothing. With
+   * `failWhenNothingStored` a failed fetch with nothing stored passes its error on, so that a caller can offer a
+   * retry rather than report the booking as having no passes.
    */
-  async getBoardingPassesForJourney(request: BoardingPassFetchRequest): Promise<BoardingPassModel[]> {
+  async getBoardingPassesForJourney(
+    request: BoardingPassFetchRequest,
+    { failWhenNothingStored = false }: { failWhenNothingStored?: boolean } = {},
+  ): Promise<BoardingPassModel[]> {
     try {
       const passes = await this.fetchBoardingPasses(request);
       const completed: BoardingPassModel[] = [];
@@ -59,9 +64,12 @@ export class BoardingPassRepository {
       return completed;
     } catch (e) {
       this.logger.info('getBoardingPassesForJourney', e);
-      return request.journeyId !== ''
-        ? this.getStoredBoardingPassesOfJourney(request.journeyId)
-        : this.getStoredBoardingPasses(request.bookingReference);
+      const stored =
+        request.journeyId !== ''
+          ? this.getStoredBoardingPassesOfJourney(request.journeyId)
+          : this.getStoredBoardingPasses(request.bookingReference);
+      if (stored.length === 0 && failWhenNothingStored) throw e;
+      return stored;
     }
   }
 

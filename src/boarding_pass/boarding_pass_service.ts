@@ -63,12 +63,16 @@ export class BoardingPassService {
    * One request per journey that offers passes, one after another in card order; a journey whose request
    * fails gives its stored passes. Without cards the journeys are looked up first (failures reach the caller).
    */
-  async getBoardingPasses(query: BoardingPassLookupQuery, cards?: readonly JourneyCardOfPasses[]): Promise<BoardingPassModel[]> {
+  async getBoardingPasses(
+    query: BoardingPassLookupQuery,
+    cards?: readonly JourneyCardOfPasses[],
+    options?: { failWhenNothingStored?: boolean },
+  ): Promise<BoardingPassModel[]> {
     const journeyCards = cards ?? (await this.journeyCards().journeyCardsOf(query));
     const language = this.localeModel.locale?.languageCode;
     const requests = journeyCards.filter(cardOffersPasses).map((card) => buildFetchRequest(card, query.bookingReference, language));
     const passes: BoardingPassModel[] = [];
-    for (const request of requests) passes.push(...(await this.repository.getBoardingPassesForJourney(request)));
+    for (const request of requests) passes.push(...(await this.repository.getBoardingPassesForJourney(request, options)));
     return distinctBoardingPasses(passes);
   }
 

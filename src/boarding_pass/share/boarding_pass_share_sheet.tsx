@@ -54,6 +54,11 @@ export function BoardingPassShareSheet({ passes, isOffline }: BoardingPassShareS
         ? buildEmailDeliveryRequest(journeyId, value, language)
         : buildSmsDeliveryRequest(journeyId, value, form.callPrefix, language),
     );
+    // kept until the send succeeds
+    form.unsent =
+      method === 'email'
+        ? { email: value }
+        : { sms: { number: value, callPrefix: form.callPrefix, callPrefixCountry: form.callPrefixCountry } };
     await cubit.onSendEmailOrSMSPressed(requests);
   };
 
@@ -117,6 +122,7 @@ function onOutcome(state: BoardingPassState, form: ShareFormState, l10n: AppLoca
     case 'shareSmsSuccess':
     case 'shareEmailSuccess': {
       const email = state.type === 'shareEmailSuccess';
+      form.unsent = {};
       if (!form.dialogClosed.value) form.closeDialog();
       void showInfoDialog(email ? l10n.boardingPassEmailSentTitle : l10n.boardingPassSmsSentTitle, {
         content: email ? l10n.boardingPassEmailSentMessage : l10n.boardingPassSmsSentMessage,

@@ -11,7 +11,7 @@ import type { ShareFormState } from './share_form_state';
 
 const MAX_EMAIL_LENGTH = 200;
 
-/** The e-mail address the passes go to, prefilled with the signed-in profile's. */
+/** The e-mail address the passes go to, prefilled with the one a failed send left, else the signed-in profile's. */
 export function EmailDeliveryForm({ form }: { readonly form: ShareFormState }): ReactNode {
   const l10n = useL10n();
   const validators = useService(FormValidators);
@@ -19,7 +19,7 @@ export function EmailDeliveryForm({ form }: { readonly form: ShareFormState }): 
   const [error, setError] = useState<string | undefined>(undefined);
   useEffect(() => {
     form.controller.text = '';
-    form.controller.text = profileModel.profile?.email ?? '';
+    form.controller.text = form.unsent.email ?? profileModel.profile?.email ?? '';
   }, [form, profileModel]);
   form.validate = () => {
     const value = form.controller.text;

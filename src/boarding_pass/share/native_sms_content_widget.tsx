@@ -31,7 +31,10 @@ export interface SmsPrefillModels {
   readonly localeModel: ProviderLocaleModel;
 }
 
-/** Prefills the form: the profile's (or the market's, else US) calling prefix and the profile's number. */
+/**
+ * Prefills the form: the number and prefix a failed send left, else the profile's (or the market's, else US)
+ * calling prefix and the profile's number.
+ */
 export async function prefillSmsForm(
   form: ShareFormState,
   models: SmsPrefillModels,
@@ -49,9 +52,10 @@ export async function prefillSmsForm(
     service.findByCountryCode(profile?.phoneNumberCountryCode, prefixes) ??
     service.findByCountryCode(marketCode, prefixes) ??
     service.findByCountryCode('us', prefixes);
-  form.callPrefix = selected?.prefix ?? '+00';
-  form.callPrefixCountry = selected?.code;
-  form.controller.text = profile?.phoneNumber ?? '';
+  const unsent = form.unsent.sms;
+  form.callPrefix = unsent?.callPrefix ?? selected?.prefix ?? '+00';
+  form.callPrefixCountry = unsent ? unsent.callPrefixCountry : selected?.code;
+  form.controller.text = unsent?.number ?? profile?.phoneNumber ?? '';
   return prefixes;
 }
 

@@ -11,6 +11,11 @@ export class ShareFormState {
   callPrefix = '+00';
   /** The country the prefix was picked or found for; checks the number against that country's numbering plan. */
   callPrefixCountry: string | undefined = undefined;
+  /**
+   * What was last sent and not delivered, by method (the number with its prefix): the form that closed on the
+   * failure opens with it again, so that the customer need not type it anew.
+   */
+  unsent: { email?: string; sms?: { number: string; callPrefix: string; callPrefixCountry: string | undefined } } = {};
   readonly dialogClosed: ClosedFlag = { value: false };
   /** Closes the input dialog that is open. */
   closeDialog: () => void = () => undefined;

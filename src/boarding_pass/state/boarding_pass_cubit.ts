@@ -78,7 +78,10 @@ export class BoardingPassCubit extends Cubit<BoardingPassState> {
       return;
     }
     try {
-      const passes = await this.service.getBoardingPasses({ surname: args.surname, bookingReference: args.bookingReference });
+      // a failed fetch with nothing stored is a failure with a retry, not a booking without passes
+      const passes = await this.service.getBoardingPasses({ surname: args.surname, bookingReference: args.bookingReference }, undefined, {
+        failWhenNothingStored: true,
+      });
       if (passes.length > 0) this.showPasses(passes, isOffline, args.selectedPassId);
       else this.safeEmit(BoardingPassState.failure({ confirmationFailure: true }));
     } catch (e) {
