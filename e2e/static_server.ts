@@ -1,9 +1,10 @@
-// Serves the exported web build on loopback, with the isolation headers the SQLite engine needs
-// and index.html for every route the app handles itself.
+// Serves the exported web build on loopback, compressed and cached as a production server would
+// (scripts/compressed_files.ts), with index.html for every route the app handles itself.
 import { readFile, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 
+import { fileResponse } from '../scripts/compressed_files.ts';
 import { forwardWebPage, isProxiedPath, type WebPageProxy } from '../scripts/web_page_proxy.ts';
 
 const types: Record<string, string> = {
@@ -56,20 +57,20 @@ export async function serveStatic(root: string, port = 0, host = '127.0.0.1', op
       res.writeHead(403).end();
       return;
     }
-    try {
-      if (!(await stat(file)).isFile()) file = join(base, 'index.html');
-    } catch {
+    let info = await stat(file).catch(() => undefined);
+    if (!info?.isFile()) {
       file = join(base, 'index.html');
+      info = await stat(file).catch(() => undefined);
     }
     try {
-      const body = await readFile(file);
-      res.writeHead(200, {
+      const answer = fileResponse(req, file, await readFile(file), `${info?.size ?? 0}-${info?.mtimeMs ?? 0}`);
+      res.writeHead(answer.status, {
         'content-type': types[extname(file)] ?? 'application/octet-stream',
         'cross-origin-embedder-policy': 'credentialless',
         'cross-origin-opener-policy': 'same-origin',
-        'cache-control': 'no-store',
+        ...answer.headers,
       });
-      res.end(body);
+      res.end(answer.body);
     } catch {
       res.writeHead(404).end();
     }
