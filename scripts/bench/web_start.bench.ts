@@ -6,6 +6,7 @@
 // The app's backend calls reach a sandbox started on a free port, so that a browser-test run holding the
 // fixed port is neither disturbed nor read.
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
@@ -18,10 +19,12 @@ import { launchBrowser } from '../../e2e/harness.ts';
 import { passFirstRun } from '../../e2e/onboarding.e2e.ts';
 import { serveStatic, type StaticServer } from '../../e2e/static_server.ts';
 import { type BenchResult, median } from './bench_stats.ts';
+import { ensureChromium } from './chromium.ts';
 
 const ROUNDS = Number(process.env.BENCH_WEB_ROUNDS ?? 5);
 const root = join(import.meta.dirname, '..', '..');
-const outDir = join(tmpdir(), 'tavrin-bench-web');
+// one folder per checkout, so benchmarks of two work trees never share an export
+const outDir = join(tmpdir(), `tavrin-bench-web-${createHash('sha1').update(root).digest('hex').slice(0, 8)}`);
 /** The address every backend build setting defaults to. */
 const backendOrigin = 'http://127.0.0.1:8787';
 
@@ -76,7 +79,7 @@ interface Round {
   slowCpu: Visit;
 }
 
-function exportWeb(subject: Subject): void {
+export function exportWeb(subject: { projectDir: string; dist: string }): void {
   mkdirSync(subject.dist, { recursive: true });
   const cli = join(root, 'node_modules', 'expo', 'bin', 'cli');
   execFileSync(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', subject.dist, '--clear'], {
@@ -237,6 +240,7 @@ async function slowFirstVisit(browser: Browser, subject: Subject, server: Static
 }
 
 export default async function run(): Promise<BenchResult[]> {
+  ensureChromium();
   for (const subject of subjects) exportWeb(subject);
   const { startSandbox } = (await import(pathToFileURL(join(root, 'sandbox', 'server.ts')).href)) as {
     startSandbox(options: { port?: number; log?: (line: string) => void }): Promise<{ url: string; close(): Promise<void> }>;
