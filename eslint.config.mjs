@@ -13,6 +13,7 @@ export default tseslint.config(
       'node_modules/**',
       '.tools/**',
       'dist/**',
+      'dist-android/**',
       'android/**',
       'ios/**',
       'e2e/output/**',

@@ -25,6 +25,14 @@ fi
 echo "== import rules"
 npx depcruise src sandbox index.ts --config .dependency-cruiser.cjs --output-type err || status=1
 
+echo "== android bundle"
+android_failed=0
+if ! { bash scripts/build_android.sh && node scripts/check_android_bundle.ts; }; then
+  echo "the Android bundle does not build or carries modules of the browser build"
+  android_failed=1
+  status=1
+fi
+
 echo "== unit tests"
 npx jest --json --outputFile=.test-results/jest.json "$@" || status=1
 
@@ -54,13 +62,7 @@ e2e_passed=0
 e2e_failed=0
 if [ "${SKIP_E2E:-0}" != "1" ]; then
   echo "== browser tests"
-  if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
-    if [ "$(id -u)" = "0" ]; then
-      (apt-get update -qq && apt-get install -y -qq chromium) >/dev/null 2>&1 || echo "could not install chromium"
-    else
-      echo "chromium is not installed: install Debian's chromium package or set CHROMIUM_PATH"
-    fi
-  fi
+  bash scripts/ensure_chromium.sh
   rm -f .test-results/e2e.json
   if bash scripts/build_web.sh; then
     node scripts/check_web_build.ts || status=1
@@ -73,5 +75,5 @@ if [ "${SKIP_E2E:-0}" != "1" ]; then
     catch { console.log(0, 1); }')
 fi
 
-echo "$((jest_passed + e2e_passed)) passed, $((jest_failed + e2e_failed)) failed"
+echo "$((jest_passed + e2e_passed)) passed, $((jest_failed + e2e_failed + android_failed)) failed"
 exit $status
