@@ -11,6 +11,11 @@ export NODE_OPTIONS="${NODE_OPTIONS:-} --disable-warning=MODULE_TYPELESS_PACKAGE
 mkdir -p .test-results
 status=0
 
+# The Android export runs beside the checks below (it uses few cores once its transforms are cached); its result is
+# read before the summary.
+bash scripts/build_android.sh >.test-results/android.log 2>&1 &
+android_pid=$!
+
 echo "== type check"
 npx tsc --noEmit -p . || status=1
 
@@ -24,14 +29,6 @@ fi
 
 echo "== import rules"
 npx depcruise src sandbox index.ts --config .dependency-cruiser.cjs --output-type err || status=1
-
-echo "== android bundle"
-android_failed=0
-if ! { bash scripts/build_android.sh && node scripts/check_android_bundle.ts; }; then
-  echo "the Android bundle does not build or carries modules of the browser build"
-  android_failed=1
-  status=1
-fi
 
 echo "== unit tests"
 npx jest --json --outputFile=.test-results/jest.json "$@" || status=1
@@ -73,6 +70,15 @@ if [ "${SKIP_E2E:-0}" != "1" ]; then
   read -r e2e_passed e2e_failed < <(node -e '
     try { const r = require("./.test-results/e2e.json"); console.log(r.passed, r.failed); }
     catch { console.log(0, 1); }')
+fi
+
+echo "== android bundle"
+android_failed=0
+if ! { wait "$android_pid" && node scripts/check_android_bundle.ts; }; then
+  tail -n 40 .test-results/android.log
+  echo "the Android bundle does not build or carries modules of the browser build"
+  android_failed=1
+  status=1
 fi
 
 echo "$((jest_passed + e2e_passed)) passed, $((jest_failed + e2e_failed + android_failed)) failed"
