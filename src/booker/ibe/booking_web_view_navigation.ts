@@ -81,6 +81,11 @@ export class BookingWebViewNavigation {
     return this.originAllowed(url, this.settings.bookingOrigins);
   }
 
+  /** The origins whose pages may post on the booking channels: the booking hosts, over https unless plain http is allowed. */
+  channelOrigins(): string[] {
+    return this.settings.bookingOrigins.filter((origin) => this.originAllowed(`${origin}/`, this.settings.bookingOrigins));
+  }
+
   /** A page that may stay in the view (booking pages and the sign-in pages they lead through). */
   mayStayInView(url: string): boolean {
     return this.isBookingPage(url) || this.originAllowed(url, this.settings.signInOrigins);

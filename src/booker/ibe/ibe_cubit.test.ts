@@ -27,8 +27,10 @@ class FakeControl implements IbeWebControl {
   setNavigationDelegate(delegate: FakeControl['delegate']): void {
     this.delegate = delegate;
   }
-  addJavaScriptChannel(channel: { name: string; onMessage: (message: string) => void }): void {
+  readonly channelOrigins = new Map<string, readonly string[]>();
+  addJavaScriptChannel(channel: { name: string; allowedOrigins: readonly string[]; onMessage: (message: string) => void }): void {
     this.channels.set(channel.name, channel.onMessage);
+    this.channelOrigins.set(channel.name, channel.allowedOrigins);
   }
 }
 
@@ -112,6 +114,8 @@ describe('IbeCubit', () => {
     await cubit.start();
     expect(cubit.state.type).toBe('failed');
     expect([...control.channels.keys()]).toEqual(['Links', 'Analytics']);
+    // the view hears the channels only from the booking hosts' pages
+    expect([...control.channelOrigins.values()]).toEqual([['https://booking.tavrin.example'], ['https://booking.tavrin.example']]);
   });
 
   it('gives booking pages the identity items, guests their removal, and other pages nothing', async () => {

@@ -35,7 +35,7 @@ export interface IbeWebControl {
     onProgress?: (progress: number) => void;
     onPageFinished?: (url: string) => void | Promise<void>;
   }): void;
-  addJavaScriptChannel(channel: { name: string; onMessage: (message: string) => void }): void;
+  addJavaScriptChannel(channel: { name: string; allowedOrigins: readonly string[]; onMessage: (message: string) => void }): void;
   readonly url: string | undefined;
 }
 
@@ -137,9 +137,16 @@ export class IbeCubit extends Cubit<IbeState> {
       else this.log.warning('useMemoized', e);
       this.safeEmit(IbeState.failed());
     } finally {
-      this.controller.addJavaScriptChannel({ name: this.deps.settings.linkChannel, onMessage: (m) => void this.onLinkMessage(m) });
+      // the view hands a channel only the messages of pages on the booking hosts
+      const allowedOrigins = this.deps.navigation.channelOrigins();
+      this.controller.addJavaScriptChannel({
+        name: this.deps.settings.linkChannel,
+        allowedOrigins,
+        onMessage: (m) => void this.onLinkMessage(m),
+      });
       this.controller.addJavaScriptChannel({
         name: this.deps.settings.analyticsChannel,
+        allowedOrigins,
         onMessage: (m) => void this.onWebAnalyticsMessage(m),
       });
     }

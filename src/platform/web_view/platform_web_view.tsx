@@ -100,8 +100,8 @@ function ShownWebView({
       onError={(event) => controller.delegate.onWebResourceError?.({ description: event.nativeEvent.description })}
       onMessage={(event) => {
         const envelope = readChannelEnvelope(event.nativeEvent.data);
-        if (!envelope) return;
-        controller.channels.find((c) => c.name === envelope.channel)?.onMessage(envelope.message);
+        // the platform names the page that posted: a page of an origin the channel does not allow is not heard
+        if (envelope) controller.deliverChannelMessage(envelope.channel, envelope.message, event.nativeEvent.url);
       }}
     />
   );

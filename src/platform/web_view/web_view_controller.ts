@@ -24,6 +24,8 @@ export type JavaScriptMode = 'unrestricted' | 'disabled';
 /** A script channel: the page calls `<name>.postMessage(text)`. */
 export interface JavaScriptChannel {
   readonly name: string;
+  /** Origins of the pages whose messages count ("https://book.example"); a message of any other page is dropped. */
+  readonly allowedOrigins: readonly string[];
   readonly onMessage: (message: string) => void;
 }
 
@@ -95,6 +97,18 @@ export class WebViewController {
     if (!channelName.test(channel.name)) throw new Error(`Invalid script channel name: ${channel.name}`);
     this.channelMap.set(channel.name, channel);
     this.changed();
+  }
+
+  /**
+   * A message a page posted on a channel, with the address of that page as the platform reports it. It reaches
+   * the channel only when the page's origin is one the channel allows; answers whether it did.
+   */
+  deliverChannelMessage(name: string, message: string, pageUrl: string): boolean {
+    const channel = this.channelMap.get(name);
+    const origin = parseAddress(pageUrl)?.origin;
+    if (!channel || origin === undefined || origin === 'null' || !channel.allowedOrigins.includes(origin)) return false;
+    channel.onMessage(message);
+    return true;
   }
 
   removeJavaScriptChannel(name: string): void {

@@ -58,8 +58,8 @@ const native = () => screen.getByTestId('native-web-view').props as Record<strin
 async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await act(async () => await Promise.resolve());
 }
-const post = (channel: string, message: string) =>
-  act(async () => void native().onMessage({ nativeEvent: { data: JSON.stringify({ [channelEnvelopeKey]: channel, message }) } }));
+const post = (channel: string, message: string, url = page) =>
+  act(async () => void native().onMessage({ nativeEvent: { data: JSON.stringify({ [channelEnvelopeKey]: channel, message }), url } }));
 
 describe('MmbWebviewPage', () => {
   it.each([
@@ -90,6 +90,9 @@ describe('MmbWebviewPage', () => {
     const { ui, navigation } = setUp(routeName);
     await render(ui);
     await settle();
+    // a page of another host hands nothing over
+    await post(mmbChannels.checkin, '', 'https://partner.example/page');
+    expect(navigation.dispatch).not.toHaveBeenCalled();
     await post(mmbChannels.checkin, '');
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace(Routes.checkin, args));
   });

@@ -61,8 +61,11 @@ export function MmbWebviewPage({ url, pnr, surname, routeName, navigationPolicy 
 
   useState(() => {
     const { controller, exitPattern, policy } = setUp;
+    // only the booking hosts' pages are heard on the two channels
+    const allowedOrigins = policy.channelOrigins();
     controller.addJavaScriptChannel({
       name: mmbChannels.link,
+      allowedOrigins,
       onMessage: (message) => {
         void policy.onUrlChange(controller, message, () => handlers.close(), exitPattern);
         if (message === closePopupMessage) handlers.close();
@@ -70,6 +73,7 @@ export function MmbWebviewPage({ url, pnr, surname, routeName, navigationPolicy 
     });
     controller.addJavaScriptChannel({
       name: mmbChannels.checkin,
+      allowedOrigins,
       // check-in starts with the booking entered; closing it returns below this page
       onMessage: () =>
         handlers.navigation?.dispatch(

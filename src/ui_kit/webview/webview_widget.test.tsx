@@ -177,28 +177,33 @@ describe('navigation decisions', () => {
 });
 
 describe('script channels', () => {
-  it('delivers envelopes to their channel and ignores other messages', async () => {
+  it('delivers envelopes to their channel only from pages of the origins it allows, and ignores other messages', async () => {
     const controller = new WebViewController();
     const link: string[] = [];
     const checkin: string[] = [];
-    controller.addJavaScriptChannel({ name: 'LinkChannel', onMessage: (m) => link.push(m) });
-    controller.addJavaScriptChannel({ name: 'CheckinChannel', onMessage: (m) => checkin.push(m) });
+    const allowedOrigins = ['https://pages.example'];
+    controller.addJavaScriptChannel({ name: 'LinkChannel', allowedOrigins, onMessage: (m) => link.push(m) });
+    controller.addJavaScriptChannel({ name: 'CheckinChannel', allowedOrigins, onMessage: (m) => checkin.push(m) });
     await render(<WebviewWidget url={page} controller={controller} readDeviceInfo={noDevice} />);
     await settle();
     expect(native().injectedJavaScriptBeforeContentLoaded).toBe(channelBootstrapScript(['LinkChannel', 'CheckinChannel']));
-    const post = (data: string) => act(async () => void native().onMessage({ nativeEvent: { data } }));
+    const post = (data: string, url = page) => act(async () => void native().onMessage({ nativeEvent: { data, url } }));
     await post(JSON.stringify({ [channelEnvelopeKey]: 'LinkChannel', message: 'javascript:ClosePopup' }));
     await post(JSON.stringify({ [channelEnvelopeKey]: 'CheckinChannel', message: '' }));
     await post('javascript:ClosePopup');
     await post(JSON.stringify({ [channelEnvelopeKey]: 'Unknown', message: 'x' }));
+    // a page the view was led to on another host, or one that only looks like the allowed host
+    for (const url of ['https://evil.example/page', 'http://pages.example/manage', 'https://pages.example.evil.example/', 'about:blank']) {
+      await post(JSON.stringify({ [channelEnvelopeKey]: 'LinkChannel', message: 'https://evil.example/' }), url);
+    }
     expect(link).toEqual(['javascript:ClosePopup']);
     expect(checkin).toEqual(['']);
   });
 
   it('refuses channel names that are not plain identifiers', () => {
-    expect(() => new WebViewController().addJavaScriptChannel({ name: 'a-b;alert(1)', onMessage: () => undefined })).toThrow(
-      'Invalid script channel name',
-    );
+    expect(() =>
+      new WebViewController().addJavaScriptChannel({ name: 'a-b;alert(1)', allowedOrigins: [], onMessage: () => undefined }),
+    ).toThrow('Invalid script channel name');
   });
 
   it('runs scripts asked for before the view was shown once it is', async () => {
