@@ -1,4 +1,4 @@
-import type { SqlDatabase, SqlEngine, SqlRow } from '../../platform/sqlite/sqlite_engine';
+import { type SqlDatabase, type SqlEngine, type SqlRow, UnreadableDatabaseError } from '../../platform/sqlite/sqlite_engine';
 import { Logger } from '../logging/logger';
 import { Box, type BoxEntry, type BoxKey } from './box';
 import { AdapterRegistry, BoxCodec } from './box_codec';
@@ -121,13 +121,14 @@ export class BoxStore {
    * of the app here: it is moved aside, reported, and the app starts with empty boxes.
    */
   private async openReadable(engine: SqlEngine): Promise<SqlDatabase> {
-    const db = await engine.open(DATABASE_FILE, this.home);
+    let db: SqlDatabase | undefined;
     try {
+      db = await engine.open(DATABASE_FILE, this.home);
       await db.execute(SCHEMA_SQL);
       return db;
     } catch (e) {
       if (!isUnreadableDatabase(e)) throw e;
-      await db.close().catch(() => undefined);
+      await db?.close().catch(() => undefined);
       const aside = `${DATABASE_FILE}.unreadable-${Date.now()}`;
       this.log.shout(`openBox - the store cannot be read; moved aside as ${aside}, starting with empty boxes`, e);
       await engine.moveAside(DATABASE_FILE, this.home, aside);
@@ -173,8 +174,10 @@ export class BoxStore {
   }
 }
 
-// SQLite's answers for a file that is not a database or whose pages are damaged
+// the engine's own finding (the encrypted engine tried its key and the plain form), or SQLite's answers for a
+// plain file that is not a database or whose pages are damaged
 function isUnreadableDatabase(error: unknown): boolean {
+  if (error instanceof UnreadableDatabaseError) return true;
   const text = error instanceof Error ? error.message : String(error);
   return /file is not a database|database disk image is malformed|file is encrypted/i.test(text);
 }

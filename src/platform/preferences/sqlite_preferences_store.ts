@@ -1,21 +1,20 @@
-import Storage from 'expo-sqlite/kv-store';
-
+import { keyValueStore } from '../key_value/app_key_value_store';
 import { PreferencesStore } from './preferences_store';
 
 // one namespace, so that preference keys never meet the other users of the key-value store
 const PREFIX = 'preferences.';
 
-/** Preferences in expo-sqlite's key-value store (on the device and in the browser build). */
+/** Preferences in the app's key-value store (expo-sqlite's, on the device). */
 export class SqlitePreferencesStore extends PreferencesStore {
   getItem(key: string): Promise<string | null> {
-    return Storage.getItemAsync(PREFIX + key);
+    return keyValueStore.getItem(PREFIX + key);
   }
 
   setItem(key: string, value: string): Promise<void> {
-    return Storage.setItemAsync(PREFIX + key, value);
+    return keyValueStore.setItem(PREFIX + key, value);
   }
 
   async removeItem(key: string): Promise<void> {
-    await Storage.removeItemAsync(PREFIX + key);
+    await keyValueStore.removeItem(PREFIX + key);
   }
 }

@@ -1,4 +1,4 @@
-import type { SqlDatabase, SqlEngine } from './sqlite_engine';
+import { type SqlDatabase, type SqlEngine, UnreadableDatabaseError } from './sqlite_engine';
 
 /** An SQLCipher raw key: 32 bytes as 64 lower-case hex digits. */
 export type DatabaseKey = string;
@@ -23,20 +23,26 @@ export interface EncryptedStoreLog {
   warning(message: string, error?: unknown): void;
 }
 
-async function readable(db: SqlDatabase): Promise<boolean> {
+/** Why the database cannot be read, or undefined when it can. */
+async function readFailure(db: SqlDatabase): Promise<unknown> {
   try {
     await db.query('SELECT count(*) AS n FROM sqlite_master');
-    return true;
-  } catch {
-    return false;
+    return undefined;
+  } catch (e) {
+    return e ?? new Error('unreadable');
   }
+}
+
+async function readable(db: SqlDatabase): Promise<boolean> {
+  return (await readFailure(db)) === undefined;
 }
 
 /**
  * The box store's database, encrypted with SQLCipher under a key of this device. A plain store of an earlier
  * version is moved over once: copied into an encrypted file, checked, then put in its place; until that has
  * fully worked the plain file stays and is used, so nothing is lost. A file that cannot be read either way
- * is opened with the key, and the box store moves it aside.
+ * fails the open with `UnreadableDatabaseError`, and the box store moves it aside: the decision comes from these
+ * reads themselves, since SQLCipher's message for a wrong key differs between its versions.
  */
 export class EncryptedSqliteEngine implements SqlEngine {
   constructor(
@@ -50,13 +56,14 @@ export class EncryptedSqliteEngine implements SqlEngine {
     if (!KEY_FORM.test(key)) throw new Error('The store key has the wrong form');
     await this.finishInterruptedMove(fileName, directory);
     const encrypted = await this.cipher.open(fileName, directory, key);
-    if (await readable(encrypted)) return encrypted;
+    const keyedFailure = await readFailure(encrypted);
+    if (keyedFailure === undefined) return encrypted;
     await encrypted.close();
 
     const plain = await this.cipher.open(fileName, directory, null);
     if (!(await readable(plain))) {
       await plain.close();
-      return this.cipher.open(fileName, directory, key);
+      throw new UnreadableDatabaseError('The store cannot be read with its key nor as a plain file', { cause: keyedFailure });
     }
     try {
       await this.moveOver(plain, fileName, directory, key);

@@ -24,6 +24,14 @@ export interface SqlDatabase {
   close(): Promise<void>;
 }
 
+/**
+ * The engine tried the file every way it knows (with its key, and as a plain file) and could read it in none:
+ * the file is lost to the app, whatever SQLite's message said.
+ */
+export class UnreadableDatabaseError extends Error {
+  override name = 'UnreadableDatabaseError';
+}
+
 export interface SqlEngine {
   /** Opens (creating when needed) the database file `fileName` in `directory`; null = the engine's default place. */
   open(fileName: string, directory: string | null): Promise<SqlDatabase>;

@@ -1,6 +1,7 @@
 import { IS_USER_LOGGED_IN_KEY } from '../../account';
 import { Connectivity, NetInfoConnectivity } from '../../foundation/connectivity/connectivity';
 import { getIt } from '../../foundation/di/container';
+import { Logger } from '../../foundation/logging/logger';
 import { USER_COUNTRY_KEY, USER_LOCALE_KEY } from '../../foundation/preferences/preferences_service';
 import { AdobePushChannel } from '../../platform/adobe_push_bridge/adobe_push_bridge_vendor';
 import { AnalyticsBridgeChannel } from '../../platform/adobe_push_bridge/analytics_bridge_channel';
@@ -12,6 +13,7 @@ import { crashReportSink } from '../../platform/crash_reporting/crash_report_sin
 import { CrashReporting, RecordingCrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { DeviceCalendar } from '../../platform/device_calendar/device_calendar';
 import { createDeviceCalendar } from '../../platform/device_calendar/platform_device_calendar';
+import { reportKeyValueStoreTo } from '../../platform/key_value/app_key_value_store';
 import { LocalNotifications } from '../../platform/local_notifications/local_notifications';
 import { createLocalNotifications } from '../../platform/local_notifications/platform_local_notifications';
 import { ExpoLocationPlatform } from '../../platform/location/expo_location_platform';
@@ -39,6 +41,8 @@ export function registerPlatformServices(): void {
   // the two recorders below are named in reporting_layers.ts, which a release build's check reads
   // vendor crash SDK; until it ships, reports of this run are kept in memory and, in a sandbox build, posted to it
   CrashReporting.bind(new RecordingCrashReporting(crashReportSink(sinkUrl)));
+  // a key-value store file moved aside (before logging was set up, too) is reported on the app's logger
+  reportKeyValueStoreTo(Logger.get('KeyValueStore'));
   // vendor analytics SDK; until it ships, events go to the analytics sink
   getIt.registerLazySingleton(AnalyticsSdk, () => new RecordingAnalyticsSdk(sinkUrl));
   // vendor consent SDK; until it ships, answers are kept in the preferences and asked on the app's banner page

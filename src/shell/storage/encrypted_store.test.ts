@@ -1,10 +1,11 @@
-import { existsSync, mkdtempSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { profileBoxDefinition } from '../../account/storage/account_boxes';
 import { userProfile } from '../../account/storage/testing/account_record_fixtures';
 import type { UserProfile } from '../../account/storage/user_profile';
+import { Logger, type LogRecord } from '../../foundation/logging/logger';
 import { BoxStore } from '../../foundation/storage/box_store';
 import {
   type CipherSqlEngine,
@@ -29,6 +30,8 @@ class FakeCipherEngine implements CipherSqlEngine {
   readonly keys = new Map<string, DatabaseKey | null>();
   exports = 0;
   failExport = false;
+  /** What SQLCipher answers for a file read with the wrong key (4.14 and later: "out of memory"). */
+  wrongKeyMessage = 'file is not a database';
 
   constructor(private readonly dir: string) {}
 
@@ -40,7 +43,7 @@ class FakeCipherEngine implements CipherSqlEngine {
     const path = this.at(fileName);
     if (!existsSync(path)) this.keys.set(path, key);
     if ((this.keys.get(path) ?? null) !== key) {
-      const refuse = () => Promise.reject(new Error('file is not a database'));
+      const refuse = () => Promise.reject(new Error(this.wrongKeyMessage));
       return { execute: refuse, query: refuse, transaction: refuse, close: async () => undefined };
     }
     return this.node.open(fileName, directory);
@@ -107,7 +110,7 @@ afterEach(async () => {
 
 function random(count: number): Uint8Array {
   randomCalls++;
-  return Uint8Array.from({ length: count }, (_, i) => (i * 37 + 11) % 256);
+  return Uint8Array.from({ length: count }, (_, i) => (i * 37 + 11 * randomCalls) % 256);
 }
 
 function encryptedEngine(): EncryptedSqliteEngine {
@@ -201,6 +204,40 @@ describe('the encrypted box store', () => {
     writeFileSync(join(dir, FILE), 'this is not a database at all, just bytes'.repeat(200));
     cipher.keys.set(join(dir, FILE), null);
     expect(await profileIn(start())).toBeUndefined();
+  });
+
+  it.each(['file is not a database', 'out of memory'])(
+    'moves aside a store whose key is lost, whatever SQLCipher answers ("%s"), reports it and starts empty',
+    async (message) => {
+      cipher.wrongKeyMessage = message;
+      const box = await start().openBox(profileBoxDefinition.name, profileBoxDefinition.adapter);
+      await box.put(0, userProfile());
+      for (const store of stores.splice(0)) await store.close();
+      // the secure store was emptied (a restored phone): a new key is made, the old file cannot be read with it
+      keys.items.clear();
+      const shouts: LogRecord[] = [];
+      const stop = Logger.onRecord((r) => r.level.name === 'SHOUT' && shouts.push(r));
+      try {
+        expect(await profileIn(start())).toBeUndefined();
+      } finally {
+        stop();
+      }
+      expect(shouts.map((r) => r.message)).toEqual([
+        expect.stringMatching(/^openBox - the store cannot be read; moved aside as boxes\.sqlite\.unreadable-\d+/),
+      ]);
+      expect(readdirSync(dir).filter((name) => name.startsWith(`${FILE}.unreadable-`))).toHaveLength(1);
+    },
+  );
+
+  it('does not move the store aside when the key cannot be had: start-up fails and can be retried', async () => {
+    const box = await start().openBox(profileBoxDefinition.name, profileBoxDefinition.adapter);
+    await box.put(0, userProfile());
+    for (const store of stores.splice(0)) await store.close();
+    const failing = new EncryptedSqliteEngine(cipher, () => Promise.reject(new Error('secure storage unavailable')), {
+      warning: () => undefined,
+    });
+    await expect(profileIn(start(failing))).rejects.toThrow('secure storage unavailable');
+    expect(await profileIn(start())).toEqual(userProfile());
   });
 });
 
