@@ -1,0 +1,135 @@
+// Lighthouse (pinned in package.json) on the web build and on the blank app of scripts/bench/blank_app/, side by
+// side: its mobile preset (simulated slow network and CPU), performance only, RUNS runs each, medians. The second
+// visit keeps the first visit's storage and HTTP cache (the app's first visit goes through onboarding as a guest),
+// as a returning user's would be; the first visit starts from a fresh profile. Both are served by the browser
+// tests' static server (compressed, hashed files cached), the app's backend calls going to a sandbox on a free port.
+import { createHash } from 'node:crypto';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { launch } from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { chromium } from 'playwright-core';
+
+import { passFirstRun } from '../../e2e/onboarding.e2e.ts';
+import { serveStatic, type StaticServer } from '../../e2e/static_server.ts';
+import { type BenchResult, median } from './bench_stats.ts';
+import { ensureChromium } from './chromium.ts';
+import { exportWeb } from './web_start.bench.ts';
+
+const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const root = join(import.meta.dirname, '..', '..');
+const outDir = join(tmpdir(), `tavrin-bench-lighthouse-${createHash('sha1').update(root).digest('hex').slice(0, 8)}`);
+
+interface Subject {
+  readonly name: 'app' | 'blank';
+  readonly projectDir: string;
+  readonly dist: string;
+  /** Readies a returning user's visit on the first one. */
+  readonly firstVisit: (page: import('playwright-core').Page) => Promise<void>;
+}
+
+const subjects: Subject[] = [
+  { name: 'app', projectDir: root, dist: join(outDir, 'app'), firstVisit: passFirstRun },
+  {
+    name: 'blank',
+    projectDir: join(import.meta.dirname, 'blank_app'),
+    dist: join(outDir, 'blank'),
+    firstVisit: async (page) => void (await page.getByTestId('blank-screen').waitFor({ timeout: 30_000 })),
+  },
+];
+
+interface Audit {
+  score: number;
+  fcp: number;
+  lcp: number;
+  tbt: number;
+  si: number;
+}
+
+async function audit(chromePath: string, url: string, secondVisit: Subject['firstVisit'] | undefined): Promise<Audit> {
+  const chrome = await launch({ chromePath, chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'] });
+  try {
+    if (secondVisit) {
+      const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+      const page = await browser.contexts()[0]!.newPage();
+      await page.setViewportSize({ width: 412, height: 823 });
+      await page.goto(url);
+      await secondVisit(page);
+      await page.close();
+      await browser.close();
+    }
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+      // the second visit keeps what the first left: storage, service state and the HTTP cache
+      disableStorageReset: secondVisit !== undefined,
+    });
+    if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
+    const { categories, audits } = result.lhr;
+    const value = (id: string) => audits[id]?.numericValue ?? Number.NaN;
+    return {
+      score: Math.round((categories.performance?.score ?? Number.NaN) * 100),
+      fcp: value('first-contentful-paint'),
+      lcp: value('largest-contentful-paint'),
+      tbt: value('total-blocking-time'),
+      si: value('speed-index'),
+    };
+  } finally {
+    chrome.kill();
+  }
+}
+
+export default async function run(): Promise<BenchResult[]> {
+  const chromePath = ensureChromium();
+  for (const subject of subjects) exportWeb(subject);
+  const { startSandbox } = (await import(pathToFileURL(join(root, 'sandbox', 'server.ts')).href)) as {
+    startSandbox(options: { port?: number; log?: (line: string) => void }): Promise<{ url: string; close(): Promise<void> }>;
+  };
+  const sandbox = await startSandbox({ port: 0, log: () => undefined });
+  const servers: StaticServer[] = await Promise.all(
+    subjects.map((s) => serveStatic(s.dist, 0, '127.0.0.1', { runtimeSettings: { sandboxOrigin: sandbox.url } })),
+  );
+  const audits = new Map<string, Audit[]>();
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      for (const [index, subject] of subjects.entries()) {
+        for (const visit of ['first visit', 'second visit'] as const) {
+          const key = `${subject.name}: ${visit}`;
+          const one = await audit(chromePath, `${servers[index]!.url}/`, visit === 'second visit' ? subject.firstVisit : undefined);
+          audits.set(key, [...(audits.get(key) ?? []), one]);
+        }
+      }
+    }
+  } finally {
+    await Promise.all([...servers.map((s) => s.close()), sandbox.close()]);
+  }
+  const results: BenchResult[] = [];
+  for (const visit of ['first visit', 'second visit'] as const) {
+    for (const [metric, unit, pick] of [
+      ['performance score', 'points', (a: Audit) => a.score],
+      ['largest contentful paint', 'ms', (a: Audit) => a.lcp],
+      ['first contentful paint', 'ms', (a: Audit) => a.fcp],
+      ['total blocking time', 'ms', (a: Audit) => a.tbt],
+      ['speed index', 'ms', (a: Audit) => a.si],
+    ] as const) {
+      for (const subject of subjects) {
+        const values = audits.get(`${subject.name}: ${visit}`)!.map(pick);
+        results.push({
+          name: `Lighthouse mobile, ${visit}: ${subject.name}: ${metric}`,
+          value: Math.round(median(values)),
+          unit,
+          note:
+            subject.name === 'app' && visit === 'second visit' && metric === 'performance score'
+              ? `target at least 80; runs ${values.join(', ')}`
+              : `runs ${values.map((v) => Math.round(v)).join(', ')}`,
+        });
+      }
+    }
+  }
+  results.push({ name: 'Lighthouse runs', value: RUNS, unit: 'each', note: 'medians' });
+  return results;
+}
