@@ -95,7 +95,6 @@ export function MealsWidget({ profile, enabled, onChanged }: ProfileSectionProps
         onPress={enabled ? onSectionPress(new ProfileSectionTapAction(pick), log, 'pick meal') : undefined}
         disabled={!enabled}
         accessibilityRole="button"
-        accessibilityLabel={`${l10n.profileSelectPreferredMeal} ${label}`}
         accessibilityState={{ disabled: !enabled }}
       >
         <OutlinedBoxWidget>
