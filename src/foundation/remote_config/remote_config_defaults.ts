@@ -18,7 +18,7 @@ export function builtInDefaults(): Map<string, RemoteConfigDefault> {
     ['low_prices_visible', false],
     ['flight_status_visible', false],
     ['force_app_update_versions', list([])],
-    ['frequent_flyer_programs', '{}'],
+    ['frequent_flyer_programs', '[]'],
     ['checkin_availability_time', 36],
     ['after_arrival_visibility_time', 12],
     ['add_trip_to_calendar_ios_visible', false],

@@ -74,7 +74,8 @@ describe('RemoteConfigService', () => {
         '["pl-pl","pl-ae","pl-kz","pl-sa","pl-uz","ae-pl","kz-pl","sa-pl","uz-pl"]',
       );
       expect(service.getString('premium_economy_destinations')).toBe('["us","ca","jp","cn","in","sg","lk","kr"]');
-      expect(service.getString('frequent_flyer_programs')).toBe('{}');
+      // an empty programme list, which the programme reader accepts before any remote value arrives
+      expect(service.getString('frequent_flyer_programs')).toBe('[]');
       expect(service.getString('force_app_update_versions')).toBe('[]');
     });
 
