@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { seedId } from '../sandbox/fixtures/checkin_journeys_builder.ts';
 import { expectScreenAccessible } from './accessibility.ts';
 import { openAdditionalData } from './additional_data.e2e.ts';
 import { openCheckinTab, searchBooking } from './checkin.e2e.ts';
+import { plan, requestsTo } from './fault_steps.ts';
 import type { E2eTest } from './harness.ts';
 
 const field = (page: Page, name: string) => page.locator(`[data-testid^="regulatory-field-${name}_"]`).first();
@@ -129,6 +131,38 @@ export const tests: E2eTest[] = [
       await page.getByTestId('frequent-flyer-card-save').click();
       await page.getByText('LH992233445566', { exact: false }).first().waitFor({ timeout: 10_000 });
       await ctx.screenshot(page, 'frequent_flyer_card_saved');
+      await page.context().close();
+    },
+  },
+  {
+    name: 'a card saved on the first flight of a connection but refused on the second says so, and saving again sends only the second',
+    // the fault planned below answers 500 on purpose
+    expectedErrors: [/status of 500 .*\/ibe\/checkin\/journey-elements\/[^/]+\/frequent-flyer-cards\)$/],
+    async run(ctx) {
+      const cardsOf = (flightKey: string): string =>
+        `/ibe/checkin/journey-elements/${seedId('CX5MDL', 'element', 'tomasz', flightKey)}/frequent-flyer-cards`;
+      const page = await openCheckinTab(ctx);
+      await searchBooking(page, 'CX5MDL', 'Wisniewski');
+      await page.getByTestId('flight-selection-continue').click({ timeout: 15_000 });
+      await page.getByTestId('passenger-row-0').waitFor({ timeout: 10_000 });
+      await page.getByTestId('membership-card-link').first().click();
+      // a modal sheet over the passengers step, not a page of its own
+      await page.getByTestId('frequent-flyer-card').waitFor({ timeout: 10_000 });
+      await page.getByTestId('passenger-row-0').waitFor();
+
+      await plan(ctx, { method: 'POST', path: cardsOf('partner'), kind: 'status', status: 500, times: 1 });
+      await page.getByTestId('frequent-flyer-card-number').fill('92008811223');
+      await page.getByTestId('frequent-flyer-card-save').click();
+      await page.getByTestId('frequent-flyer-card-error').filter({ hasText: '1/2' }).waitFor({ timeout: 10_000 });
+      await ctx.screenshot(page, 'frequent_flyer_card_partly_saved');
+
+      await page.getByTestId('frequent-flyer-card-save').click();
+      await page.getByTestId('frequent-flyer-card').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByText('TQ92008811223', { exact: false }).first().waitFor({ timeout: 10_000 });
+      const feeder = await requestsTo(ctx, 'POST', cardsOf('feeder'));
+      const partner = await requestsTo(ctx, 'POST', cardsOf('partner'));
+      if (feeder.length !== 1 || partner.length !== 2)
+        throw new Error(`the retry sent the card ${feeder.length} times to the first flight and ${partner.length} to the second`);
       await page.context().close();
     },
   },

@@ -9,6 +9,5 @@ export { SSCIProhibitedItemsWidget } from './flow/prohibited_items/ssci_prohibit
 export { SSCISecurityQuestionsScreen } from './flow/security_questions/ssci_security_questions_screen';
 export { SSCISummaryWidget } from './flow/summary/ssci_summary_widget';
 export { SSCIAdditionalDataScreen } from './passenger_data/additional_data/ssci_additional_data_screen';
-export { FrequentFlyerCardRoutePage } from './passenger_data/frequent_flyer/ssci_frequent_flyer_card_screen';
 export { RegulatoryDetailsFormRoutePage } from './passenger_data/regulatory_form/regulatory_details_form_screen';
 export { SSCISeatSelectionWidget } from './seats_baggage/seatmap/ssci_seat_selection_widget';

@@ -14,6 +14,5 @@ export const checkinPages = {
   summary: lazyPage(() => load().then((m) => m.SSCISummaryWidget), 'SSCISummaryWidget'),
   securityQuestions: lazyPage(() => load().then((m) => m.SSCISecurityQuestionsScreen), 'SSCISecurityQuestionsScreen'),
   confirmation: lazyPage(() => load().then((m) => m.SSCIConfirmationWidget), 'SSCIConfirmationWidget'),
-  frequentFlyerCard: lazyPage(() => load().then((m) => m.FrequentFlyerCardRoutePage), 'FrequentFlyerCardRoutePage'),
   seatSelection: lazyPage(() => load().then((m) => m.SSCISeatSelectionWidget), 'SSCISeatSelectionWidget'),
 };

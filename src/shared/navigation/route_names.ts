@@ -54,7 +54,6 @@ export const CheckinPages = {
   /** A traveller's regulatory details ({ journeyId, rows, travelerId }). */
   regulatoryDetailsForm: '/generated/ssci/regulatory_details_form',
   prohibitedItems: '/generated/ssci/prohibited_items',
-  frequentFlyerCard: '/generated/ssci/frequent_flyer_card',
   seatSelection: '/generated/ssci/seat_selection',
   summary: '/generated/ssci/summary',
   securityQuestions: '/generated/ssci/security_questions',

@@ -88,7 +88,6 @@ export const generatedPages: Readonly<Record<string, RoutePage>> = {
   [CheckinPages.summary]: { component: checkinPages.summary },
   [CheckinPages.securityQuestions]: { component: checkinPages.securityQuestions },
   [CheckinPages.confirmation]: { component: checkinPages.confirmation },
-  [CheckinPages.frequentFlyerCard]: { component: checkinPages.frequentFlyerCard },
 };
 
 /** Development tools, registered only when the build enables them. */

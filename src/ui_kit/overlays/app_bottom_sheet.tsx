@@ -11,6 +11,8 @@ export interface AppBottomSheetOptions {
   readonly quick?: boolean;
   /** When false neither the barrier nor the system back closes the sheet: only its own content does. */
   readonly dismissible?: boolean;
+  /** Runs on the system back in place of closing the sheet. */
+  readonly onBack?: () => void;
 }
 
 function SheetBody<T>({ builder }: { readonly builder: BottomSheetBuilder<T> }): ReactNode {
@@ -36,6 +38,7 @@ export function showAppBottomSheet<T = unknown>(
     barrierColour: quick ? 'transparent' : 'rgba(0, 0, 0, 0.12)',
     barrierDismissible: dismissible,
     blockBack: !dismissible,
+    onBack: options.onBack,
     enterDuration: quick ? 10 : 400,
     sheet: { backgroundColour: 'transparent', topRadius: 0, enableDrag: false },
   });

@@ -20,6 +20,8 @@ export interface OverlayEntry {
   readonly barrierDismissible: boolean;
   /** When set the system back does not close this overlay. */
   readonly blockBack: boolean;
+  /** Runs on the system back in place of closing: the content decides (for example, asks before losing typed text). */
+  readonly onBack?: () => void;
   readonly enterDuration: number;
   readonly sheet?: SheetPresentation;
   readonly close: (value?: unknown) => void;
@@ -121,7 +123,8 @@ export const overlayStore = new OverlayStore();
 export function closeTopOverlayForBack(): boolean {
   const top = overlayStore.top();
   if (!top) return false;
-  if (!top.blockBack) top.close(undefined);
+  if (top.onBack !== undefined) top.onBack();
+  else if (!top.blockBack) top.close(undefined);
   return true;
 }
 

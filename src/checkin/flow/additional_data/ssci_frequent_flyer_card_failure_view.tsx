@@ -43,9 +43,9 @@ export function SSCIFrequentFlyerCardFailureView({
   const l10n = useL10n();
   const close = usePopCurrentRoute();
   return (
-    <View testID="frequent-flyer-card-failure" style={{ flex: 1 }}>
+    <View testID="frequent-flyer-card-failure">
       {renderBar({ saveDisabled: true, onBack: close })}
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 }}>
+      <View style={{ alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 48 }}>
         <AppText
           style={[
             font({ family: FontFamilies.geomanist, size: 14, weight: 400, lineHeight: 1.4, colour: AppTheme.colours.main }),

@@ -17,6 +17,8 @@ import { AppText } from '../../../ui_kit/text_scale';
 import { AppTheme } from '../../../ui_kit/theme/app_theme';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
 import { openPageWithArgs } from '../../entry/open_checkin/checkin_page_handoff';
+import type { SSCISavedFrequentFlyerCard } from '../../passenger_data/frequent_flyer/ssci_frequent_flyer_card_cubit';
+import { openFrequentFlyerCardSheet } from '../../passenger_data/frequent_flyer/ssci_frequent_flyer_card_screen';
 import { openAirportCheckinInfoPage } from '../frame/airport_checkin_info';
 import { BottomButtonBar } from '../frame/bottom_button_bar';
 import { exitCheckin, showLeaveCheckinDialog } from '../frame/exit_checkin';
@@ -26,13 +28,6 @@ import { SSCIPassengerSelectionBody } from './ssci_passenger_selection_rows';
 import { SSCIPassengersSelectionCubit } from './ssci_passengers_selection_cubit';
 
 const log = Logger.get('SSCISelectPassengersScreen');
-
-/** What the frequent-flyer card sheet gives back when a card was saved. */
-export interface SavedMembership {
-  readonly companyCode: string;
-  readonly cardNumber: string;
-  readonly membershipStatus?: string;
-}
 
 /** The second step of the native check-in: the travellers to check in now. */
 export function SSCISelectPassengersScreen(): ReactNode {
@@ -79,11 +74,11 @@ export function SSCISelectPassengersScreen(): ReactNode {
 
   const onMembership = (row: SSCIAdditionalDataPassengerItem): void => {
     void cubit.trackAddMembershipProgram(row.travelerId);
-    void openPageWithArgs(CheckinPages.frequentFlyerCard, {
+    void openFrequentFlyerCardSheet({
       travelerId: row.travelerId,
       cardNumber: row.membership?.cardNumber,
       companyCode: row.membership?.programCode,
-      result: (saved: SavedMembership) => {
+      result: (saved: SSCISavedFrequentFlyerCard) => {
         const rows = (ssci.dataFlowModel?.passengers ?? []).map((p) =>
           p.travelerId === row.travelerId && p.inSelectedJourney
             ? {

@@ -45,11 +45,14 @@ export const SSCIFrequentFlyerCardState = union('SSCIFrequentFlyerCardState', {
     'companyCode',
     'membershipStatus',
   ),
-  saveFailure: variant<{ journeyElementId: string; pickedProgram: FrequentFlyerProgram; programsToPick: readonly FrequentFlyerProgram[] }>(
-    'journeyElementId',
-    'pickedProgram',
-    'programsToPick',
-  ).byIdentity('pickedProgram'),
+  /** savedFlights of flightCount flights hold the card already; a new save sends only the others. */
+  saveFailure: variant<{
+    journeyElementId: string;
+    pickedProgram: FrequentFlyerProgram;
+    programsToPick: readonly FrequentFlyerProgram[];
+    savedFlights: number;
+    flightCount: number;
+  }>('journeyElementId', 'pickedProgram', 'programsToPick', 'savedFlights', 'flightCount').byIdentity('pickedProgram'),
 });
 export type SSCIFrequentFlyerCardState = NonNullable<typeof SSCIFrequentFlyerCardState.__states>;
 

@@ -49,7 +49,11 @@ describe('check-in state unions', () => {
   it('tells variants apart even with the same fields, and records by identity', () => {
     const program = new FrequentFlyerProgram('TQ', 'Tavrin', 'MM', 'Miles');
     const fields = { journeyElementId: 'E1', pickedProgram: program, programsToPick: [program] };
-    expect(SSCIFrequentFlyerCardState.success(fields).equals(SSCIFrequentFlyerCardState.saveFailure(fields))).toBe(false);
+    expect(
+      SSCIFrequentFlyerCardState.success(fields).equals(
+        SSCIFrequentFlyerCardState.saveFailure({ ...fields, savedFlights: 0, flightCount: 1 }),
+      ),
+    ).toBe(false);
     expect(
       SSCIFrequentFlyerCardState.success(fields).equals(
         SSCIFrequentFlyerCardState.success({ ...fields, pickedProgram: new FrequentFlyerProgram('TQ', 'Tavrin', 'MM', 'Miles') }),

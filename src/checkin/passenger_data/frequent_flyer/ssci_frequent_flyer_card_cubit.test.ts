@@ -75,12 +75,30 @@ describe('SSCIFrequentFlyerCardCubit', () => {
   it.each<[string, Error, string[]]>([
     ['a card the backend refuses', new EsbValidationException('Incorrect Data'), []],
     ['a server error', new InternalException('x'), ['dataRequestError']],
-  ])('a second flight failing with %s stops there and shows the save failure', async (_name, error, events) => {
-    const t = setup(async () => [tq], ['Silver', error]);
+  ])(
+    'a second flight failing with %s reports the card saved on the first, and a retry sends only the second',
+    async (_name, error, events) => {
+      const t = setup(async () => [tq], ['Silver', error, 'Gold']);
+      await t.cubit.saveFrequentFlyerCard('TQ', '12345678', 'E1', flow, tq, [tq], 'T1');
+      expect(t.calls).toEqual(['E1', 'E2']);
+      expect(t.events).toEqual(events);
+      expect(t.states.at(-1)).toMatchObject({ type: 'saveFailure', savedFlights: 1, flightCount: 2 });
+      // the flow keeps the card the first flight holds even when the sheet is left now
+      expect(t.cubit.partlySavedCard).toEqual({ companyCode: 'TQ', cardNumber: '12345678', membershipStatus: 'Silver' });
+
+      await t.cubit.saveFrequentFlyerCard('TQ', '12345678', 'E1', flow, tq, [tq], 'T1');
+      expect(t.calls).toEqual(['E1', 'E2', 'E2']);
+      expect(t.states.at(-1)).toMatchObject({ type: 'saveSuccess', membershipStatus: 'Gold' });
+    },
+  );
+
+  it('sends every flight again for another card number', async () => {
+    const t = setup(async () => [tq], [new EsbValidationException('Incorrect Data'), 'Silver', 'Gold']);
+    await t.cubit.saveFrequentFlyerCard('TQ', '11112222', 'E1', flow, tq, [tq], 'T1');
+    expect(t.states.at(-1)).toMatchObject({ type: 'saveFailure', savedFlights: 0 });
+    expect(t.cubit.partlySavedCard).toBeUndefined();
     await t.cubit.saveFrequentFlyerCard('TQ', '12345678', 'E1', flow, tq, [tq], 'T1');
-    expect(t.calls).toEqual(['E1', 'E2']);
-    expect(t.events).toEqual(events);
-    expect(t.states.at(-1)!.type).toBe('saveFailure');
+    expect(t.calls).toEqual(['E1', 'E1', 'E2']);
   });
 });
 

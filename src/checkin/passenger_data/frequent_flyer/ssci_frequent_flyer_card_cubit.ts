@@ -11,9 +11,18 @@ import { FrequentFlyerProgramService, SSCIFrequentFlyerCardService } from './ssc
 
 const byCodeUnits = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
+/** A card as the passenger row keeps it. */
+export interface SSCISavedFrequentFlyerCard {
+  readonly companyCode: string;
+  readonly cardNumber: string;
+  readonly membershipStatus?: string;
+}
+
 /** The frequent-flyer card sheet of one traveller: the programmes to pick from and the save on every flight. */
 export class SSCIFrequentFlyerCardCubit extends Cubit<SSCIFrequentFlyerCardState> {
   private readonly logger = Logger.get('SSCIFrequentFlyerCardCubit');
+  /** The card this sheet saved and the journey elements that already hold it. */
+  private saved: { card: SSCISavedFrequentFlyerCard; elements: Set<string> } | undefined;
 
   constructor(
     private readonly cardService: Pick<SSCIFrequentFlyerCardService, 'saveFrequentFlyerCard'> = getIt.get(SSCIFrequentFlyerCardService),
@@ -59,12 +68,21 @@ export class SSCIFrequentFlyerCardCubit extends Cubit<SSCIFrequentFlyerCardState
     travelerId: string,
   ): Promise<void> {
     this.safeEmit(SSCIFrequentFlyerCardState.success({ journeyElementId, pickedProgram, programsToPick }));
+    const flightIds = new Set((dataFlow?.selectedFlights ?? []).map((f) => f.flightId));
+    const targets = (dataFlow?.journeyElements ?? []).filter((e) => e.travelerId === travelerId && flightIds.has(e.flightId));
+    if (this.saved?.card.companyCode !== companyCode || this.saved.card.cardNumber !== cardNumber) {
+      this.saved = { card: { companyCode, cardNumber }, elements: new Set() };
+    }
+    const saved = this.saved;
     try {
-      const flightIds = new Set((dataFlow?.selectedFlights ?? []).map((f) => f.flightId));
-      const targets = (dataFlow?.journeyElements ?? []).filter((e) => e.travelerId === travelerId && flightIds.has(e.flightId));
-      let membershipStatus: string | undefined;
-      // one flight after the other; the first refusal ends the loop, cards saved before it stay saved
-      for (const target of targets) membershipStatus = await this.cardService.saveFrequentFlyerCard(companyCode, cardNumber, target.id);
+      // one flight after the other; the first refusal ends the loop, and a retry sends only the flights still without the card
+      for (const target of targets) {
+        if (saved.elements.has(target.id)) continue;
+        const status = await this.cardService.saveFrequentFlyerCard(companyCode, cardNumber, target.id);
+        saved.elements.add(target.id);
+        saved.card = { companyCode, cardNumber, membershipStatus: status };
+      }
+      const membershipStatus = saved.card.membershipStatus;
       await this.analytics.trackMembershipProgramAdded({
         travelerId,
         membershipProgram: companyCode,
@@ -75,8 +93,22 @@ export class SSCIFrequentFlyerCardCubit extends Cubit<SSCIFrequentFlyerCardState
       if (!(e instanceof EsbValidationException)) {
         await this.analytics.trackDataRequestError({ journeyId: dataFlow?.journeyId, bookingReference: dataFlow?.bookingReference });
       }
-      this.safeEmit(SSCIFrequentFlyerCardState.saveFailure({ journeyElementId, pickedProgram, programsToPick }));
+      const savedFlights = targets.filter((t) => saved.elements.has(t.id)).length;
+      this.safeEmit(
+        SSCIFrequentFlyerCardState.saveFailure({
+          journeyElementId,
+          pickedProgram,
+          programsToPick,
+          savedFlights,
+          flightCount: targets.length,
+        }),
+      );
     }
+  }
+
+  /** The card when this sheet saved it on some flights but not all: the passenger row keeps it even so. */
+  get partlySavedCard(): SSCISavedFrequentFlyerCard | undefined {
+    return this.saved !== undefined && this.saved.elements.size > 0 ? this.saved.card : undefined;
   }
 
   trackOfflineError(journeyId: string | undefined, bookingReference: string | undefined): Promise<void> {

@@ -1,28 +1,23 @@
-import { type ParamListBase, useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Pressable, ScrollView, TextInput, View } from 'react-native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, TextInput, View } from 'react-native';
 
 import { useConnectionChecker } from '../../../foundation/connectivity/use_connection_checker';
 import { useService, useStateHolder } from '../../../foundation/di/use_service';
 import { useCubitListener, useCubitState } from '../../../foundation/state/cubit_react';
 import { useL10n } from '../../../l10n';
-import { NavigationService } from '../../../shared/navigation/navigation_service';
 import { FlatTextButton } from '../../../ui_kit/buttons/flat_text_button';
 import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
-import { AppScaffold } from '../../../ui_kit/frame/app_scaffold';
 import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
 import { showAppBottomSheet } from '../../../ui_kit/overlays/app_bottom_sheet';
 import { showInfoDialog } from '../../../ui_kit/overlays/info_dialog';
 import { AppText } from '../../../ui_kit/text_scale';
 import { AppTheme } from '../../../ui_kit/theme/app_theme';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
-import { usePageArgs } from '../../entry/open_checkin/checkin_page_handoff';
 import { ownCarrierCode, SSCIFrequentFlyerCardFailureView } from '../../flow/additional_data/ssci_frequent_flyer_card_failure_view';
 import { runWithConnectivityCheck } from '../../flow/frame/exit_checkin';
 import { SSCICubit } from '../../flow/frame/ssci_cubit';
 import type { FrequentFlyerProgram } from '../../flow/records/frequent_flyer_program';
-import { SSCIFrequentFlyerCardCubit } from './ssci_frequent_flyer_card_cubit';
+import { SSCIFrequentFlyerCardCubit, type SSCISavedFrequentFlyerCard } from './ssci_frequent_flyer_card_cubit';
 import { formatCardNumber, maskCardNumber } from './ssci_frequent_flyer_card_service';
 import { SSCIFrequentFlyerProgramPicker } from './ssci_frequent_flyer_program_picker';
 
@@ -31,7 +26,17 @@ export interface FrequentFlyerCardArgs {
   readonly travelerId: string;
   readonly cardNumber?: string;
   readonly companyCode?: string;
-  readonly result: (saved: { companyCode: string; cardNumber: string; membershipStatus?: string }) => void;
+  readonly result: (saved: SSCISavedFrequentFlyerCard) => void;
+}
+
+/** What the system back does while the sheet is open; the sheet sets it. */
+interface SheetBack {
+  current?: () => void;
+}
+
+/** The card number as typed, for the leave rule of the system back. */
+interface TypedCard {
+  current: string;
 }
 
 const red = '#D70D15';
@@ -90,6 +95,7 @@ function SSCIFrequentFlyerCardScreen(props: {
   readonly travelerId: string;
   readonly errorText: string;
   readonly onLeave: (cardText: string) => void;
+  readonly typed: TypedCard;
 }): ReactNode {
   const l10n = useL10n();
   const checker = useConnectionChecker();
@@ -101,19 +107,7 @@ function SSCIFrequentFlyerCardScreen(props: {
   useCubitListener(props.cubit, (state) => {
     if (state.type === 'saveFailure') setShowError(true);
   });
-  const leave = useRef(props.onLeave);
-  leave.current = props.onLeave;
-  const cardRef = useRef(cardText);
-  cardRef.current = cardText;
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        leave.current(cardRef.current);
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
+  props.typed.current = cardText;
 
   const save = async (): Promise<void> => {
     setShowError(false);
@@ -141,7 +135,7 @@ function SSCIFrequentFlyerCardScreen(props: {
   };
   const inError = props.errorText !== '';
   return (
-    <View style={{ flex: 1 }}>
+    <View>
       <SSCIFrequentFlyerCardSaveBar
         onBack={() => props.onLeave(cardText)}
         onSave={
@@ -207,46 +201,68 @@ function SSCIFrequentFlyerCardScreen(props: {
 }
 
 /** The frequent-flyer card sheet of one traveller, opened from the passengers step. */
-export function SSCIFrequentFlyerCardSheet({ args }: { readonly args: FrequentFlyerCardArgs }): ReactNode {
+export function SSCIFrequentFlyerCardSheet({
+  args,
+  close,
+  back,
+}: {
+  readonly args: FrequentFlyerCardArgs;
+  readonly close: () => void;
+  readonly back: SheetBack;
+}): ReactNode {
   const l10n = useL10n();
   const ssci = useService(SSCICubit);
-  const navigation = useService(NavigationService);
   const cubit = useStateHolder(SSCIFrequentFlyerCardCubit);
   const state = useCubitState(cubit);
   const [shown, setShown] = useState(state);
   useEffect(() => {
     void cubit.fetchFrequentFlyerPrograms(args.travelerId, args.companyCode ?? ownCarrierCode, ssci);
   }, [cubit, args, ssci]);
+  // a card saved on some of the flights is the traveller's card even when a later flight refused it
+  const closeSheet = (): void => {
+    const partly = cubit.partlySavedCard;
+    if (partly !== undefined) args.result(partly);
+    close();
+  };
+  const typed = useRef<TypedCard>({ current: '' }).current;
   useCubitListener(cubit, (next) => {
     if (next.type === 'success' || next.type === 'failure' || next.type === 'saveFailure') setShown(next);
     if (next.type === 'saveSuccess') {
       args.result({ companyCode: next.companyCode, cardNumber: next.cardNumber, membershipStatus: next.membershipStatus });
-      navigation.pop();
+      close();
     }
   });
   const leave = (cardText: string): void => {
     const typed = cardText.replace(/ /g, '');
-    if (typed === '' || typed === (args.cardNumber ?? '')) {
-      navigation.pop();
+    if (typed === '' || typed === (args.cardNumber ?? '') || typed === cubit.partlySavedCard?.cardNumber) {
+      closeSheet();
       return;
     }
     void showInfoDialog(l10n.commonUnsavedData, {
       text: l10n.ssciFrequentFlyerLeaveUnsaved,
-      actions: (close) => [
-        <FlatTextButton key="stay" label={l10n.commonCancel} onPressed={() => close()} testID="frequent-flyer-leave-cancel" />,
+      actions: (closeDialog) => [
+        <FlatTextButton key="stay" label={l10n.commonCancel} onPressed={() => closeDialog()} testID="frequent-flyer-leave-cancel" />,
         <FlatTextButton
           key="leave"
           label={l10n.commonLeave}
           testID="frequent-flyer-leave-confirm"
           onPressed={() => {
-            close();
+            closeDialog();
             Keyboard.dismiss();
-            navigation.pop();
+            closeSheet();
           }}
         />,
       ],
     });
   };
+  const errorText = (): string => {
+    if (shown.type !== 'saveFailure') return '';
+    return shown.savedFlights > 0
+      ? l10n.ssciFrequentFlyerCardPartlySaved(shown.savedFlights, shown.flightCount)
+      : l10n.loyaltyIncorrectCardNumber;
+  };
+  const form = shown.type === 'success' || shown.type === 'saveFailure';
+  back.current = form ? () => leave(typed.current) : closeSheet;
   const body = (() => {
     switch (shown.type) {
       case 'failure':
@@ -269,19 +285,30 @@ export function SSCIFrequentFlyerCardSheet({ args }: { readonly args: FrequentFl
             programsToPick={shown.programsToPick}
             currentCardNumber={args.cardNumber}
             travelerId={args.travelerId}
-            errorText={shown.type === 'saveFailure' ? l10n.loyaltyIncorrectCardNumber : ''}
+            errorText={errorText()}
             onLeave={leave}
+            typed={typed}
           />
         );
       default:
         return null;
     }
   })();
-  return <AppScaffold testID="frequent-flyer-card" body={body} bodyPadding={{ left: 0, right: 0, top: 0, bottom: 0 }} />;
+  return (
+    <View testID="frequent-flyer-card" style={{ backgroundColor: AppTheme.colours.background, maxHeight: '90%' }}>
+      {body}
+    </View>
+  );
 }
 
-export function FrequentFlyerCardRoutePage({ route }: Partial<NativeStackScreenProps<ParamListBase>>): ReactNode {
-  const args = usePageArgs<FrequentFlyerCardArgs>(route?.params);
-  if (args === undefined) return null;
-  return <SSCIFrequentFlyerCardSheet args={args} />;
+/**
+ * Opens the card sheet as a modal bottom sheet. Neither a tap beside it nor the system back drops a typed
+ * number unasked: back goes through the sheet's own leave rule.
+ */
+export function openFrequentFlyerCardSheet(args: FrequentFlyerCardArgs): Promise<unknown> {
+  const back: SheetBack = {};
+  return showAppBottomSheet((close) => <SSCIFrequentFlyerCardSheet args={args} close={() => close()} back={back} />, {
+    dismissible: false,
+    onBack: () => back.current?.(),
+  });
 }

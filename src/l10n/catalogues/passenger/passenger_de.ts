@@ -125,4 +125,6 @@ export const passengerDe: PassengerMessages = {
   ssciCountry: 'Land',
   ssciFieldRequired: 'Dieses Feld ist erforderlich',
   ssciFieldInvalidValue: 'Ungültiger Wert',
+  ssciFrequentFlyerCardPartlySaved: (saved: number, total: number): string =>
+    `Karte gespeichert für Flüge: ${saved}/${total}. Speichern Sie erneut, um sie den übrigen Flügen hinzuzufügen.`,
 };

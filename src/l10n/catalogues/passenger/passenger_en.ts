@@ -121,6 +121,8 @@ export const passengerEn = {
   ssciCountry: 'Country',
   ssciFieldRequired: 'This field is required',
   ssciFieldInvalidValue: 'Invalid value',
+  ssciFrequentFlyerCardPartlySaved: (saved: number, total: number): string =>
+    `Card saved for flights: ${saved}/${total}. Save again to add it to the other flights.`,
 };
 
 export type PassengerMessages = typeof passengerEn;

@@ -121,4 +121,6 @@ export const passengerEs: PassengerMessages = {
   ssciCountry: 'País',
   ssciFieldRequired: 'Este campo es obligatorio',
   ssciFieldInvalidValue: 'Valor no válido',
+  ssciFrequentFlyerCardPartlySaved: (saved: number, total: number): string =>
+    `Tarjeta guardada para los vuelos: ${saved}/${total}. Guarda de nuevo para añadirla a los demás vuelos.`,
 };

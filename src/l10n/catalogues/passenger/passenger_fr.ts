@@ -124,4 +124,6 @@ export const passengerFr: PassengerMessages = {
   ssciCountry: 'Pays',
   ssciFieldRequired: 'Ce champ est obligatoire',
   ssciFieldInvalidValue: 'Valeur non valide',
+  ssciFrequentFlyerCardPartlySaved: (saved: number, total: number): string =>
+    `Carte enregistrée pour les vols : ${saved}/${total}. Enregistrez à nouveau pour l’ajouter aux autres vols.`,
 };

@@ -123,4 +123,6 @@ export const passengerHu: PassengerMessages = {
   ssciCountry: 'Ország',
   ssciFieldRequired: 'Ez a mező kötelező',
   ssciFieldInvalidValue: 'Érvénytelen érték',
+  ssciFrequentFlyerCardPartlySaved: (saved: number, total: number): string =>
+    `Kártya mentve a járatokhoz: ${saved}/${total}. Mentse újra, hogy a többi járathoz is hozzáadja.`,
 };

@@ -121,4 +121,6 @@ export const passengerIt: PassengerMessages = {
   ssciCountry: 'Paese',
   ssciFieldRequired: 'Questo campo è obbligatorio',
   ssciFieldInvalidValue: 'Valore non valido',
+  ssciFrequentFlyerCardPartlySaved: (saved: number, total: number): string =>
+    `Carta salvata per i voli: ${saved}/${total}. Salva di nuovo per aggiungerla agli altri voli.`,
 };

@@ -115,4 +115,6 @@ export const passengerJa: PassengerMessages = {
   ssciCountry: '国',
   ssciFieldRequired: 'この項目は必須です',
   ssciFieldInvalidValue: '無効な値です',
+  ssciFrequentFlyerCardPartlySaved: (saved: number, total: number): string =>
+    `カードを保存したフライト: ${saved}/${total}。残りのフライトに追加するには、もう一度保存してください。`,
 };

@@ -116,4 +116,6 @@ export const passengerKo: PassengerMessages = {
   ssciCountry: '국가',
   ssciFieldRequired: '필수 입력 항목입니다',
   ssciFieldInvalidValue: '잘못된 값입니다',
+  ssciFrequentFlyerCardPartlySaved: (saved: number, total: number): string =>
+    `카드가 저장된 항공편: ${saved}/${total}. 나머지 항공편에 추가하려면 다시 저장하세요.`,
 };

@@ -121,4 +121,6 @@ export const passengerPl: PassengerMessages = {
   ssciCountry: 'Kraj',
   ssciFieldRequired: 'To pole jest wymagane',
   ssciFieldInvalidValue: 'Nieprawidłowa wartość',
+  ssciFrequentFlyerCardPartlySaved: (saved: number, total: number): string =>
+    `Karta zapisana dla lotów: ${saved}/${total}. Zapisz ponownie, aby dodać ją do pozostałych lotów.`,
 };

@@ -121,4 +121,6 @@ export const passengerRu: PassengerMessages = {
   ssciCountry: 'Страна',
   ssciFieldRequired: 'Это поле обязательно',
   ssciFieldInvalidValue: 'Недопустимое значение',
+  ssciFrequentFlyerCardPartlySaved: (saved: number, total: number): string =>
+    `Карта сохранена для рейсов: ${saved}/${total}. Сохраните еще раз, чтобы добавить ее к остальным рейсам.`,
 };

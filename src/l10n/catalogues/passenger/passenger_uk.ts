@@ -120,4 +120,6 @@ export const passengerUk: PassengerMessages = {
   ssciCountry: 'Країна',
   ssciFieldRequired: "Це поле обов'язкове",
   ssciFieldInvalidValue: 'Недійсне значення',
+  ssciFrequentFlyerCardPartlySaved: (saved: number, total: number): string =>
+    `Картку збережено для рейсів: ${saved}/${total}. Збережіть ще раз, щоб додати її до інших рейсів.`,
 };

@@ -114,4 +114,6 @@ export const passengerZh: PassengerMessages = {
   ssciCountry: '国家',
   ssciFieldRequired: '此字段为必填项',
   ssciFieldInvalidValue: '无效值',
+  ssciFrequentFlyerCardPartlySaved: (saved: number, total: number): string =>
+    `已保存此卡的航班：${saved}/${total}。请再次保存，以添加到其余航班。`,
 };
