@@ -3,11 +3,30 @@ import { hostFetch } from '../../../sandbox/testing/host_fetch';
 import { AssetBundle } from '../../platform/assets/asset_bundle';
 import { HttpRemoteConfig } from '../../platform/remote_config/http_remote_config';
 import { MemoryRemoteConfigStorage } from '../../platform/remote_config/remote_config_storage';
+import { Connectivity, type ConnectivityResult } from '../connectivity/connectivity';
 import { getIt } from '../di/container';
 import { EnvironmentConfig, EnvironmentMode } from '../environment/environment_config';
 import { Logger, type LogRecord } from '../logging/logger';
 import { RemoteConfigAssets } from './remote_config_assets';
 import { RemoteConfigService } from './remote_config_service';
+
+/** The platform's network reports, sent by the test. */
+class FakeConnectivity extends Connectivity {
+  private readonly listeners = new Set<(result: ConnectivityResult) => void>();
+  networkState(): Promise<never> {
+    return Promise.reject(new Error('not asked in these tests'));
+  }
+  checkConnectivity(): Promise<never> {
+    return Promise.reject(new Error('not asked in these tests'));
+  }
+  onConnectivityChanged(listener: (result: ConnectivityResult) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  emit(result: ConnectivityResult): void {
+    for (const listener of [...this.listeners]) listener(result);
+  }
+}
 
 const OFFLINE = 'http://127.0.0.1:9/remote-config/config.json';
 
@@ -164,22 +183,48 @@ describe('RemoteConfigService', () => {
     });
     afterEach(() => jest.useRealTimers());
 
-    it('holds a first start for 2 s at most, then the defaults answer; a late answer applies at the next start', async () => {
+    it('holds a first start for 2 s at most, then the defaults answer until a late answer applies, once', async () => {
       const first = start();
+      const told: string[] = [];
+      first.service.addValuesListener(() => told.push(String(first.service.getBool('stand_by_visible'))));
       await jest.advanceTimersByTimeAsync(1999);
       expect(await isSettled(first.started)).toBe(false);
       await jest.advanceTimersByTimeAsync(1);
       expect(await isSettled(first.started)).toBe(true);
       expect(first.service.getBool('stand_by_visible')).toBe(false);
 
+      // a first start runs on nothing but the defaults: the first values apply when they come
       answers[0]!(config({ stand_by_visible: true }));
       await jest.advanceTimersByTimeAsync(0);
-      // values change only at start
-      expect(first.service.getBool('stand_by_visible')).toBe(false);
+      expect(first.service.getBool('stand_by_visible')).toBe(true);
+      expect(told).toEqual(['true']);
 
       const next = start();
       expect(await isSettled(next.started)).toBe(true);
       expect(next.service.getBool('stand_by_visible')).toBe(true);
+    });
+
+    it('a first start offline fetches again once the device is online, and the listeners hear of the values', async () => {
+      const network = new FakeConnectivity();
+      getIt.registerSingleton(Connectivity, network);
+      const first = start();
+      const told: boolean[] = [];
+      first.service.addValuesListener(() => told.push(first.service.getBool('stand_by_visible')));
+      await jest.advanceTimersByTimeAsync(0);
+      answers[0]!(new Response('', { status: 503 }));
+      await first.started;
+      network.emit('none');
+      await jest.advanceTimersByTimeAsync(0);
+      expect(answers).toHaveLength(1);
+
+      network.emit('wifi');
+      await jest.advanceTimersByTimeAsync(0);
+      answers[1]!(config({ stand_by_visible: true }));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(told).toEqual([true]);
+      network.emit('mobile');
+      await jest.advanceTimersByTimeAsync(0);
+      expect(answers).toHaveLength(2);
     });
 
     it('starts at once from the values kept from the last run, and keeps a fresh answer for the start after', async () => {

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { platformApp } from '../../platform/platform_app/platform_app';
 import type { RemoteConfig, RemoteConfigDefault } from '../../platform/remote_config/remote_config';
 import { remoteConfigFor } from '../../platform/remote_config/remote_config_vendor';
+import { Connectivity } from '../connectivity/connectivity';
 import { getIt } from '../di/container';
 import { EnvironmentConfig } from '../environment/environment_config';
 import { Logger } from '../logging/logger';
@@ -46,6 +47,10 @@ export class RemoteConfigService {
   private readonly instanceFor: (appName: string) => RemoteConfig;
   private readonly assets: RemoteConfigAssets;
   private readonly firstStartWaitMs: number;
+  private readonly valuesListeners = new Set<() => void>();
+  private runsOnDefaults = false;
+  private valuesApplied = false;
+  private refetching = false;
 
   constructor(options: RemoteConfigServiceOptions = {}) {
     this.environment = getIt.get(EnvironmentConfig);
@@ -88,16 +93,59 @@ export class RemoteConfigService {
     const kept = remoteConfig.lastFetchTime !== null;
     if (kept) await remoteConfig.activate().catch((e: unknown) => this.logger.warning('activate', e));
     let starting = true;
+    let fetchedInTime = false;
     const fetched = remoteConfig
       .fetch()
       .then(async () => {
-        if (starting) await remoteConfig.activate();
+        if (starting) {
+          await remoteConfig.activate();
+          fetchedInTime = true;
+        } else if (!kept) await this.applyLateValues();
         else this.logger.info('fetchAndActivate - fetched after start; the values apply at the next start');
       })
       // Offline or unreachable: the defaults (and values activated on an earlier run) stay in force.
       .catch((e: unknown) => this.logger.warning('fetchAndActivate', e));
     if (!kept) await settledWithin(fetched, this.firstStartWaitMs);
     starting = false;
+    if (!kept && !fetchedInTime) this.watchForFirstValues(fetched);
+  }
+
+  /**
+   * Called back when a first start that went on with the defaults takes the fetched values (a late answer, or
+   * a fetch once the device is online again). Values kept from an earlier run never change while the app runs.
+   */
+  addValuesListener(listener: () => void): () => void {
+    this.valuesListeners.add(listener);
+    return () => this.valuesListeners.delete(listener);
+  }
+
+  /** A first start on the defaults only: the first values apply as soon as they come, once. */
+  private watchForFirstValues(pending: Promise<void>): void {
+    this.runsOnDefaults = true;
+    if (!getIt.isRegistered(Connectivity)) return;
+    const stop = getIt.get(Connectivity).onConnectivityChanged((result) => {
+      if (!this.runsOnDefaults) {
+        stop();
+        return;
+      }
+      if (result === 'none' || this.refetching) return;
+      this.refetching = true;
+      void pending
+        .then(() => (this.runsOnDefaults ? this.remoteConfig.fetch().then(() => this.applyLateValues()) : undefined))
+        .catch((e: unknown) => this.logger.warning('fetchAndActivate - online again', e))
+        .finally(() => {
+          this.refetching = false;
+        });
+    });
+  }
+
+  private async applyLateValues(): Promise<void> {
+    if (this.valuesApplied) return;
+    await this.remoteConfig.activate();
+    this.runsOnDefaults = false;
+    this.valuesApplied = true;
+    this.logger.info('fetchAndActivate - the first values came after start and apply now');
+    for (const listener of [...this.valuesListeners]) listener();
   }
 
   /** The key's text; the empty text when it has no value. */

@@ -34,3 +34,9 @@ export function readMoreRemoteFlags(marketCode: string | undefined, service?: Re
     return allOff;
   }
 }
+
+/** The rows follow their switches when a first start's configuration arrives after the tab was built. */
+export function watchRemoteFlags(listener: () => void, service?: RemoteConfigService): () => void {
+  const config = service ?? (getIt.isRegistered(RemoteConfigService) ? getIt.get(RemoteConfigService) : undefined);
+  return config?.addValuesListener(listener) ?? (() => undefined);
+}

@@ -28,12 +28,15 @@ function setUp(options: { online?: boolean; flags?: Partial<MoreRemoteFlags>; bi
     consents: async () => undefined,
     mmCard: async () => undefined,
   });
-  const flags: MoreRemoteFlags = {
-    flightStatusVisible: true,
-    baggageTrackingAvailable: true,
-    biometricLoginEnabled: false,
-    ...options.flags,
+  const flags: { current: MoreRemoteFlags } = {
+    current: {
+      flightStatusVisible: true,
+      baggageTrackingAvailable: true,
+      biometricLoginEnabled: false,
+      ...options.flags,
+    },
   };
+  const flagWatchers = new Set<() => void>();
   const analytics: PageAnalytics = {
     trackAction: async (name) => void events.push(`action ${name}`),
     trackState: async (name) => void events.push(`state ${name}`),
@@ -61,12 +64,21 @@ function setUp(options: { online?: boolean; flags?: Partial<MoreRemoteFlags>; bi
       pages,
       analytics,
       biometricOperations: options.biometrics ?? new NoBiometricLoginOperations(),
-      readFlags: () => flags,
+      readFlags: () => flags.current,
+      watchFlags: (listener) => {
+        flagWatchers.add(listener);
+        return () => flagWatchers.delete(listener);
+      },
       signOut,
       dropSwitchedOffBiometric: async () => undefined,
     },
   );
-  return { cubit, market, profile, pushed, events, dialogs, signOut };
+  /** The configuration's values change, as a first start's late answer does. */
+  const configArrives = (next: Partial<MoreRemoteFlags>) => {
+    flags.current = { ...flags.current, ...next };
+    for (const listener of [...flagWatchers]) listener();
+  };
+  return { cubit, market, profile, pushed, events, dialogs, signOut, configArrives, flagWatchers };
 }
 
 describe('MoreScreenCubit', () => {
@@ -78,6 +90,15 @@ describe('MoreScreenCubit', () => {
     await more.cubit.openCheckin();
     await more.cubit.openBaggageTracking();
     expect([more.pushed, more.dialogs]).toEqual([pushed, dialogs]);
+  });
+
+  it('shows the flight status row once the configuration that switches it on arrives, and stops listening when closed', async () => {
+    const more = setUp({ flags: { flightStatusVisible: false } });
+    expect(more.cubit.state.flags.flightStatusVisible).toBe(false);
+    more.configArrives({ flightStatusVisible: true });
+    expect(more.cubit.state.flags.flightStatusVisible).toBe(true);
+    await more.cubit.close();
+    expect(more.flagWatchers.size).toBe(0);
   });
 
   it('follows the profile model: signed in shows log-out, which signs out and then reports it', async () => {

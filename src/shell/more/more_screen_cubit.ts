@@ -14,7 +14,7 @@ import { applyConsentChange, type CollectPiiMarketing, marketingCookiesCategory 
 import { BiometricLoginOperations } from './biometric_login_operations';
 import { MoreBiometricController } from './more_biometric_controller';
 import { MorePages } from './more_pages';
-import { type MoreRemoteFlags, readMoreRemoteFlags } from './more_remote_flags';
+import { type MoreRemoteFlags, readMoreRemoteFlags, watchRemoteFlags } from './more_remote_flags';
 
 /** The biometric row: absent, or shown with its switch. */
 export type BiometricRow = 'hidden' | 'on' | 'off';
@@ -41,6 +41,8 @@ export interface MoreScreenDependencies {
   readonly analytics?: PageAnalytics;
   readonly biometricOperations?: BiometricLoginOperations;
   readonly readFlags?: (marketCode: string | undefined) => MoreRemoteFlags;
+  /** Calls back when the configuration's values change (a first start's values arriving late). */
+  readonly watchFlags?: (listener: () => void) => () => void;
   readonly signOut?: () => Promise<void>;
   readonly dropSwitchedOffBiometric?: () => Promise<void>;
   readonly consent?: ConsentSdk;
@@ -93,9 +95,11 @@ export class MoreScreenCubit extends Cubit<MoreScreenState> {
     const refresh = (): void => this.refresh();
     this.market.addListener(refresh);
     this.profile.addListener(refresh);
+    const stopWatchingFlags = (dependencies.watchFlags ?? watchRemoteFlags)(refresh);
     this.addSubscription(() => {
       this.market.removeListener(refresh);
       this.profile.removeListener(refresh);
+      stopWatchingFlags();
     });
     this.refresh();
   }
