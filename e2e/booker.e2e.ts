@@ -57,9 +57,9 @@ export const tests: E2eTest[] = [
       await page.getByTestId('ibe-route').getByText('WAW - LHR').waitFor();
       const site = page.frameLocator('[data-testid="platform-web-view"] iframe, iframe').last();
       await site.locator('#page-title', { hasText: 'Choose your flights' }).waitFor({ timeout: 30_000 });
-      await site.locator('#passengers', { hasText: '2 adult(s), 0 teenager(s), 1 child(ren), 0 infant(s)' }).waitFor();
+      await site.locator('#passengers', { hasText: '2 adults, 1 child' }).waitFor();
       await site.locator('#discount', { hasText: 'Big Family Card discount applied' }).waitFor();
-      await site.locator('#identity', { hasText: 'Guest' }).waitFor();
+      await site.locator('#identity', { hasText: 'Booking as a guest' }).waitFor();
       await page.getByTestId('webview-loading').waitFor({ state: 'detached', timeout: 10_000 });
       await ctx.screenshot(page, 'booker_results');
       await expectScreenAccessible(page, 'booker_results');
@@ -83,7 +83,8 @@ export const tests: E2eTest[] = [
       await site.locator('#select-light').click();
       await site.locator('#pay').click({ timeout: 30_000 });
       await site.locator('#reference').waitFor({ timeout: 30_000 });
-      await site.locator('#refresh-token', { hasText: 'no refresh token' }).waitFor();
+      // the page never got a refresh token
+      await site.locator('#refresh-token[data-present="false"]').waitFor({ state: 'attached' });
       await ctx.screenshot(page, 'booker_confirmation');
 
       // leaving a confirmation page asks nothing and lands on My Trips

@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 
 import type { SandboxApp, SandboxResponse } from '../sandbox_app.ts';
 import { requestOrigin } from '../sandbox_settings.ts';
+import { htmlPage } from '../web/page_layout.ts';
 
 export interface RegisteredSearch {
   market: string;
@@ -48,7 +49,8 @@ function escapeHtml(text: string): string {
 const fares = { light: { name: 'Economy Light', price: 399 }, classic: { name: 'Economy Classic', price: 599 } } as const;
 type FareKey = keyof typeof fares;
 
-// Shows who the app says is signed in (never the tokens) and reports the page to the app's analytics channel.
+// Greets the customer the app says is signed in and reports the page to the app's analytics channel. Whether a
+// refresh token reached the page is kept as a mark for the browser tests, never shown (nor the token itself).
 const pageScript = (event: string, params: Record<string, string>) => `
 <script>
 (function () {
@@ -62,9 +64,9 @@ const pageScript = (event: string, params: Record<string, string>) => `
       }
     }
     var el = document.getElementById('identity');
-    if (el) el.textContent = user ? 'Signed in as ' + user : 'Guest';
+    if (el) el.textContent = user ? 'Signed in as ' + user : 'Booking as a guest';
     var rt = document.getElementById('refresh-token');
-    if (rt) rt.textContent = refresh ? 'refresh token present' : 'no refresh token';
+    if (rt) rt.setAttribute('data-present', refresh ? 'true' : 'false');
   }
   identity();
   setInterval(identity, 300);
@@ -76,13 +78,27 @@ const pageScript = (event: string, params: Record<string, string>) => `
 </script>`;
 
 function page(title: string, body: string, event: string, params: Record<string, string> = {}): SandboxResponse {
-  const html =
-    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
-    `<title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:16px;color:#252668}` +
-    `.fare{border:1px solid #d6d6e0;border-radius:4px;padding:12px;margin:8px 0}button{background:#252668;color:#fff;border:0;border-radius:4px;padding:10px 16px;font-size:15px}` +
-    `.muted{color:#666}</style></head><body><p id="identity" class="muted">Guest</p><p id="refresh-token" class="muted"></p>${body}` +
-    `<div class="contact-data muted">Tavrin booking help: +48 22 000 00 00</div>${pageScript(event, params)}</body></html>`;
+  const html = htmlPage(title, `<p id="identity" class="muted">Booking as a guest</p><span id="refresh-token" hidden></span>${body}`, {
+    footer: '<div class="contact-data">Tavrin booking help: +48 22 000 00 00</div>',
+    script: pageScript(event, params),
+  });
   return { status: 200, text: html, headers: { 'content-type': 'text/html;charset=utf-8', 'cache-control': 'no-store' } };
+}
+
+const cabinNames: Readonly<Record<RegisteredSearch['cabin'], string>> = { E: 'Economy', P: 'Premium Economy', B: 'Business' };
+
+/** "2 adults, 1 child": the travellers as a customer counts them. */
+export function travellersText(pax: RegisteredSearch['pax']): string {
+  const parts: [number, string, string][] = [
+    [pax.adults, 'adult', 'adults'],
+    [pax.teenagers, 'teenager', 'teenagers'],
+    [pax.children, 'child', 'children'],
+    [pax.infants, 'infant', 'infants'],
+  ];
+  return parts
+    .filter(([count]) => count > 0)
+    .map(([count, one, many]) => `${count} ${count === 1 ? one : many}`)
+    .join(', ');
 }
 
 function notFound(): SandboxResponse {
@@ -90,15 +106,14 @@ function notFound(): SandboxResponse {
 }
 
 function summary(search: RegisteredSearch): string {
-  const { adults, teenagers, children, infants } = search.pax;
   const legs = search.flights
     .map((f) => `<li class="leg">${escapeHtml(f.origin)} → ${escapeHtml(f.destination)}, ${escapeHtml(f.date)}</li>`)
     .join('');
-  const passengers = `${adults} adult(s), ${teenagers} teenager(s), ${children} child(ren), ${infants} infant(s)`;
+  const passengers = travellersText(search.pax);
   const code = search.promoCode
     ? `<p id="discount">${/^\d{17}$/.test(search.promoCode) ? 'Big Family Card discount applied' : `Discount code ${escapeHtml(search.promoCode)}`}</p>`
     : '';
-  return `<ul id="legs">${legs}</ul><p id="passengers">${passengers}</p><p id="cabin">Cabin ${search.cabin}</p>${code}`;
+  return `<ul id="legs">${legs}</ul><p id="passengers">${passengers}</p><p id="cabin">${cabinNames[search.cabin] ?? 'Economy'} class</p>${code}`;
 }
 
 /** A partner's origin: this sandbox under another name, so the page is not the booking site's. */

@@ -1,18 +1,27 @@
 // GET "/ibe/checkin/prohibited-items": the prohibited-items page of the airline's content management system, a tree
 // of typed components (an introduction that the app does not show, the heading of the item groups, the group cards
 // with their pictures, rich texts, the confirmation checkboxes and a footer after them), and the card pictures.
+import { prohibitedItemsTextsFor } from '../fixtures/prohibited_items_texts.ts';
 import { type SandboxApp, type SandboxResponse } from '../sandbox_app.ts';
 
 const type = (name: string) => `tavrin-airlines/components/${name}`;
 
-const groups: [key: string, headline: string, icon: string][] = [
-  ['lighters', 'Lighters and matches', 'flame'],
-  ['batteries', 'Lithium batteries and power banks', 'battery'],
-  ['aerosols', 'Aerosols and sprays', 'spray'],
-  ['liquids', 'Flammable liquids', 'drop'],
-  ['weapons', 'Weapons and sharp objects', 'blade'],
-  ['chemicals', 'Corrosive and toxic substances', 'flask'],
+const groups: [key: string, icon: string][] = [
+  ['lighters', 'flame'],
+  ['batteries', 'battery'],
+  ['aerosols', 'spray'],
+  ['liquids', 'drop'],
+  ['weapons', 'blade'],
+  ['chemicals', 'flask'],
 ];
+
+const escape = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+const richText = (text: string) =>
+  escape(text)
+    .replace(/\{b\}/g, '<b>')
+    .replace(/\{\/b\}/g, '</b>')
+    .replace(/\{i\}/g, '<i>')
+    .replace(/\{\/i\}/g, '</i>');
 
 const icons: Record<string, string> = {
   flame: '<path d="M12 2 C14 6 18 8 18 13 A6 6 0 0 1 6 13 C6 9 9 7 12 2 Z"/>',
@@ -23,20 +32,24 @@ const icons: Record<string, string> = {
   flask: '<path d="M9 3 H15 V8 L20 19 A2 2 0 0 1 18 21 H6 A2 2 0 0 1 4 19 L9 8 Z"/>',
 };
 
-export function prohibitedItemsPage(): Record<string, unknown> {
+/** The page tree in the asked language (English when the page has no such language). */
+export function prohibitedItemsPage(language?: string): Record<string, unknown> {
+  const texts = prohibitedItemsTextsFor(language);
   const cards: Record<string, unknown> = {};
-  for (const [key, headline, icon] of groups)
+  groups.forEach(([key, icon], i) => {
+    const headline = texts.groups[i];
     cards[key] = { headline, image: { src: `prohibited-items/icons/${icon}.svg`, alt: headline } };
+  });
   const grid = {
     ':type': 'wcm/foundation/components/responsivegrid',
     ':itemsOrder': ['intro', 'groups_title', 'groups', 'batteries_text', 'plain_note', 'banner', 'confirmations', 'footer'],
     ':items': {
-      intro: { ':type': type('text'), text: '<p>Dear passenger, read this page before you fly.</p>', richText: true },
-      groups_title: { ':type': type('title'), label: 'Items you must not carry' },
+      intro: { ':type': type('text'), text: `<p>${escape(texts.intro)}</p>`, richText: true },
+      groups_title: { ':type': type('title'), label: texts.groupsTitle },
       groups: { ':type': type('cards/cardscontainer'), ':itemsOrder': [...groups.map(([key]) => key), 'retired'], ':items': cards },
       batteries_text: {
         ':type': type('text'),
-        text: '<p>Spare <b>lithium batteries</b> and power banks travel in <i>cabin baggage</i> only, up to 100 Wh each.</p><p>Smart bags with batteries that cannot be removed are not accepted.</p>',
+        text: texts.batteries.map((paragraph) => `<p>${richText(paragraph)}</p>`).join(''),
         richText: true,
       },
       plain_note: { ':type': type('text'), text: 'Internal note of the editors', richText: false },
@@ -50,17 +63,9 @@ export function prohibitedItemsPage(): Record<string, unknown> {
                 ':items': {
                   selectionlist: {
                     listItems: [
-                      {
-                        label: 'I confirm that I do not carry any of the prohibited items listed above.',
-                        name: 'noProhibitedItems',
-                        required: true,
-                      },
-                      {
-                        label: 'I confirm that my baggage was packed by me and has not been left unattended.',
-                        name: 'ownBaggage',
-                        required: true,
-                      },
-                      { label: 'Send me reminders about baggage rules before future flights.', name: 'reminders', required: false },
+                      { label: texts.confirmations[0], name: 'noProhibitedItems', required: true },
+                      { label: texts.confirmations[1], name: 'ownBaggage', required: true },
+                      { label: texts.confirmations[2], name: 'reminders', required: false },
                     ],
                   },
                 },
@@ -69,14 +74,17 @@ export function prohibitedItemsPage(): Record<string, unknown> {
           },
         },
       },
-      footer: { ':type': type('text'), text: '<p>Footer of the page</p>', richText: true },
+      footer: { ':type': type('text'), text: `<p>${escape(texts.footer)}</p>`, richText: true },
     },
   };
   return { ':type': 'tavrin-airlines/components/page', ':items': { root: { ':items': { responsivegrid: grid } } } };
 }
 
 export function register(app: SandboxApp): void {
-  app.esb('GET', '/ibe/checkin/prohibited-items', (): SandboxResponse => ({ status: 200, json: prohibitedItemsPage() }));
+  app.esb('GET', '/ibe/checkin/prohibited-items', (req): SandboxResponse => ({
+    status: 200,
+    json: prohibitedItemsPage(req.headers.language),
+  }));
   app.raw('GET', '/web/prohibited-items/icons/{name}', (req) => {
     const shape = icons[(req.params.name ?? '').replace(/\.svg$/, '')];
     if (!shape) return { status: 404, text: 'not found' };

@@ -88,7 +88,7 @@ describe('booker backend calls against the sandbox', () => {
     const page = await (await fetch(url.replace(/^http:\/\/[^/]+/, backend.url))).text();
     expect(page).toContain('WAW → LHR, 2026-01-10');
     expect(page).toContain('LHR → WAW, 2026-01-17');
-    expect(page).toContain('2 adult(s), 0 teenager(s), 1 child(ren), 0 infant(s)');
+    expect(page).toContain('2 adults, 1 child');
     expect(page).toContain('Big Family Card discount applied');
   });
 
