@@ -66,6 +66,9 @@ export const tests: E2eTest[] = [
       await page.getByTestId('more-language-tile').waitFor({ timeout: 10_000 });
       await page.getByTestId('more-language-tile').click();
       await page.getByTestId('language-list').waitFor({ timeout: 10_000 });
+      // the language page is titled for languages, not for the market
+      await page.getByTestId('language-list').getByText('Language', { exact: true }).waitFor();
+      await ctx.screenshot(page, 'more_language_list');
       await page.getByTestId('language-list-row-pl').click();
       await page.getByTestId('menu-item-MORE').waitFor({ timeout: 10_000 });
       await page.getByText('Więcej').first().waitFor({ timeout: 10_000 });

@@ -28,6 +28,17 @@ describe('text scale', () => {
     expect(StyleSheet.flatten(text.props.style)).toMatchObject({ fontSize: 12, lineHeight: 15.6 });
   });
 
+  it('lets a run inside a text keep the outer size unless it sets its own', async () => {
+    dims.mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1.5 });
+    await render(
+      <AppText style={{ fontSize: 12 }}>
+        Warsaw, <AppText style={{ color: 'grey' }}>Poland</AppText> <AppText style={{ fontSize: 10 }}>PL</AppText>
+      </AppText>,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Poland').props.style).fontSize).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByText('PL').props.style).fontSize).toBe(15);
+  });
+
   it.each([
     [1.3, 8],
     [1.2, 10],

@@ -40,8 +40,19 @@ export function useTextScale(): number {
  */
 export function AppText({ style, ...rest }: TextProps): ReactNode {
   const scale = useTextScale();
+  const nested = useContext(NestedTextContext);
   const flat = StyleSheet.flatten(style) ?? {};
-  const fontSize = (flat.fontSize ?? defaultFontSize) * scale;
+  // a run inside another text keeps that text's size unless it sets its own: one line, one size
+  const fontSize = flat.fontSize === undefined && nested ? undefined : (flat.fontSize ?? defaultFontSize) * scale;
   const lineHeight = flat.lineHeight === undefined ? undefined : flat.lineHeight * scale;
-  return <Text {...rest} allowFontScaling={false} style={[flat, { fontSize }, lineHeight === undefined ? null : { lineHeight }]} />;
+  const text = (
+    <Text
+      {...rest}
+      allowFontScaling={false}
+      style={[flat, fontSize === undefined ? null : { fontSize }, lineHeight === undefined ? null : { lineHeight }]}
+    />
+  );
+  return nested ? text : <NestedTextContext.Provider value>{text}</NestedTextContext.Provider>;
 }
+
+const NestedTextContext = createContext(false);

@@ -4,8 +4,17 @@ import type { UserProfileDto } from '../profile/user_profile_dto';
 import { mealItems, mealsByLabel } from './meals_widget';
 import { nameTitleOf, NameTitles } from './personal_data_section';
 import { loadCallPrefixes, shortenedPrefixLabel } from './phone_section';
+import { greeting } from './settings_widget';
 
 describe('profile section rules', () => {
+  it.each([
+    ['Anna', 'Hello Anna!'],
+    [undefined, 'Hello!'],
+    ['  ', 'Hello!'],
+  ])('greets a first name %p as %p', (name, text) => {
+    expect(greeting('Hello', name)).toBe(text);
+  });
+
   it('builds the 27 meals in their order and sorts the picker by label', () => {
     const items = mealItems(new AppLocalizationsEn());
     expect(items).toHaveLength(27);

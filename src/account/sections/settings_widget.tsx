@@ -39,6 +39,12 @@ export function profileFormValid(profile: UserProfileDto, validators: FormValida
   );
 }
 
+/** "Hello Anna!", or "Hello!" when the profile has no first name. */
+export function greeting(hello: string, firstName: string | undefined): string {
+  const name = firstName?.trim();
+  return name ? `${hello} ${name}!` : `${hello}!`;
+}
+
 function settingsEnvironment(texts: () => AppLocalizations): SettingsEnvironment {
   return {
     checkConnectionOrWarn: () => checkConnectionOrWarn(texts()),
@@ -89,7 +95,7 @@ export function SettingsWidget({ profile }: { readonly profile: UserProfileDto }
   return (
     <DismissKeyboardArea>
       <ScrollView keyboardShouldPersistTaps="handled" testID="profile-settings">
-        <ScreenTitleWidget title={`${l10n.profileHello} ${profile.firstName ?? ''}!`} withTopInset />
+        <ScreenTitleWidget title={greeting(l10n.profileHello, profile.firstName)} withTopInset />
         <View style={{ paddingHorizontal: AppScreenDimensions.horizontalScreenMargin }}>
           <SectionTitleWidget title={l10n.profileLoyaltyPrograms} />
           <LoyaltyCardsWidget profile={profile} />

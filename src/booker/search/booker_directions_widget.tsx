@@ -58,6 +58,11 @@ function useDeparturePrices(booker: ProviderBookerModel, prices: ProviderCalenda
   }, [lowPricesVisible, government, originCode, destinationCode, marketCode, tripLetter, prices]);
 }
 
+/** The hint under an empty airport cell, in lower case; German keeps the capitals of its nouns. */
+export function lowerCaseHint(text: string, languageCode: string): string {
+  return languageCode === 'de' ? text : text.toLocaleLowerCase(languageCode);
+}
+
 function AirportCell({
   airport,
   label,
@@ -92,7 +97,7 @@ function AirportCell({
           </AppText>
         </View>
       ) : (
-        <EmptyValueCell label={label} placeholder={placeholder} hint={hint.toLowerCase()} alignment={end ? 'end' : 'start'} />
+        <EmptyValueCell label={label} placeholder={placeholder} hint={hint} alignment={end ? 'end' : 'start'} />
       )}
     </Pressable>
   );
@@ -124,7 +129,7 @@ export function BookerDirectionsWidget({ onPickOrigin, onPickDestination }: Book
         airport={route.origin}
         label={l10n.bookerFrom}
         placeholder={l10n.bookerFromPrompt}
-        hint={l10n.bookerPlaceOfDeparture}
+        hint={lowerCaseHint(l10n.bookerPlaceOfDeparture, l10n.localeName)}
         end={false}
         showLocation={route.origin !== undefined && nearest !== undefined && route.origin.iata === nearest.iata}
         onPress={onPickOrigin}
@@ -150,7 +155,7 @@ export function BookerDirectionsWidget({ onPickOrigin, onPickDestination }: Book
         airport={route.destination}
         label={l10n.bookerTo}
         placeholder={l10n.bookerToPrompt}
-        hint={l10n.bookerDestinationPlace}
+        hint={lowerCaseHint(l10n.bookerDestinationPlace, l10n.localeName)}
         end
         showLocation={false}
         onPress={onPickDestination}

@@ -19,7 +19,7 @@ import { ProviderLastSearchModel } from '../last_search/provider_last_search_mod
 import { BookerPassengers, PassengerClass, ProviderBookerModel } from '../provider_booker_model';
 import { ProviderCalendarPricesModel } from '../provider_calendar_prices_model';
 import { BookerDatesRow } from './booker_dates_row';
-import { BookerDirectionsWidget, swapDirections } from './booker_directions_widget';
+import { BookerDirectionsWidget, lowerCaseHint, swapDirections } from './booker_directions_widget';
 import { passengersSummary } from './booker_passengers_row';
 
 const en: AppLocalizations = lookupAppLocalizations(parseLocale('en'));
@@ -107,6 +107,14 @@ describe('directions row', () => {
     Object.assign(booker.route, { origin: waw, destination: { ...lhr, iso: 'pl' }, tripType: TripType.ONEWAY, governmentTickets: true });
     await renderRow(<BookerDirectionsWidget onPickOrigin={() => undefined} onPickDestination={() => undefined} />);
     expect(fake.calls).toHaveLength(0);
+  });
+
+  it.each([
+    ['Place of departure', 'en', 'place of departure'],
+    ['Miejsce wylotu', 'pl', 'miejsce wylotu'],
+    ['Abflugort', 'de', 'Abflugort'],
+  ])('writes the empty cell hint %p in %s as %p', (text, language, shown) => {
+    expect(lowerCaseHint(text, language)).toBe(shown);
   });
 
   it('swaps a lone destination to the origin side and forgets the prices', () => {

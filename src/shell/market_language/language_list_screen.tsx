@@ -39,7 +39,7 @@ export function LanguageListScreen({ route }: NativeStackScreenProps<ParamListBa
   }, [valid, navigation]);
   return (
     <SelectionListPage
-      title={l10n.marketSelectCountryAndCurrency}
+      title={l10n.moreLanguage}
       rows={args.languages ?? []}
       initialCode={service.currentLanguageCode()}
       requestId={args.requestId}

@@ -287,7 +287,7 @@ describe('account catalogue', () => {
     ['profileSurname', 'en', 'Surname'],
     ['profileSurname', 'pl', 'Nazwisko'],
     ['profilePhonePrefix', 'en', 'Prefix'],
-    ['profilePhonePrefix', 'pl', 'Prefix'],
+    ['profilePhonePrefix', 'pl', 'Numer kierunkowy'],
     ['loginPassword', 'en', 'Password'],
     ['loginPassword', 'it', 'Password'],
     ['loginPassword', 'pl', 'Hasło'],

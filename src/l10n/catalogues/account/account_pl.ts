@@ -108,7 +108,7 @@ export const accountPl: AccountMessages = {
   registrationErrorTryLater: 'Coś poszło nie tak, spróbuj za chwilę',
   profileSelectLoyaltyProgram: 'Wybierz program lojalnościowy',
   profileSurname: 'Nazwisko',
-  profilePhonePrefix: 'Prefix',
+  profilePhonePrefix: 'Numer kierunkowy',
   loginPassword: 'Hasło',
   loginLogIn: 'Zaloguj się',
   profileLoyaltySelectProgramAndCard: 'Wybierz swój program lojalnościowy oraz podaj numer swojej karty.',
