@@ -27,6 +27,9 @@ export const tests: E2eTest[] = [
         await openManageBookingPage(page);
         await webView(page).locator('#page-title').filter({ hasText: 'Manage booking RT8NVC' }).waitFor({ timeout: 15_000 });
         await page.getByTestId('webview-loading').waitFor({ state: 'detached', timeout: 5_000 });
+        // departures on the airport's clock, as a customer reads them
+        const flights = (await webView(page).locator('#flights').textContent()) ?? '';
+        if (/UTC|\d{4}-\d\d-\d\d/.test(flights)) throw new Error(`manage booking lists ${JSON.stringify(flights)}`);
         await ctx.screenshot(page, 'manage_booking_page');
         await expectScreenAccessible(page, 'manage_booking_page');
         // the page script hooks the button a second after the page has loaded, and marks it

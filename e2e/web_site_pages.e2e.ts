@@ -29,6 +29,9 @@ export const tests: E2eTest[] = [
       // the page address holds no query: the visitor identity starts it
       assert.match(new URL(form.url()).search, /^\?adobe_mc=MCMID%3D[0-9a-z]+%7CTS%3D\d+$/);
       assert.equal(await form.locator('#page-title').textContent(), 'Contact forms');
+      // the airline's frame and stylesheet, not raw HTML
+      await form.locator('.site-bar').waitFor();
+      assert.equal(await form.locator('#send').evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(37, 38, 104)');
       await form.fill('#email', 'tester@example.com');
       await form.fill('#message', 'Where is my bag?');
       await form.click('#send');

@@ -3,6 +3,7 @@
 import { journeyElementId, journeyId, type JsonObject, localDateTime } from '../fixtures/checkin_journeys_builder.ts';
 import { esbErrors, json, type SandboxApp, type SandboxRequest, type SandboxResponse } from '../sandbox_app.ts';
 import { requestOrigin, sandboxSettings } from '../sandbox_settings.ts';
+import { escapeHtml, htmlPage } from '../web/page_layout.ts';
 import { worldJourneysAnswer } from '../world/journeys_answer.ts';
 import type { SeedJourney, WorldBooking, WorldFlight, WorldPassenger } from '../world/types.ts';
 import type { SandboxWorld } from '../world/world.ts';
@@ -211,6 +212,9 @@ export function register(app: SandboxApp): void {
   app.raw('GET', '/wallet/save/{id}', (req) => ({
     status: 200,
     headers: { 'Content-Type': 'text/html;charset=utf-8' },
-    text: `<!doctype html><html><body><h1>Pass saved</h1><p>${req.params.id.replace(/[^A-Za-z0-9-]/g, '')}</p></body></html>`,
+    text: htmlPage(
+      'Pass saved',
+      `<h1 id="page-title" data-pass="${escapeHtml(req.params.id)}">Your boarding pass is saved</h1><p>Open your wallet to show it at the gate.</p>`,
+    ),
   }));
 }

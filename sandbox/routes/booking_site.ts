@@ -105,9 +105,19 @@ function notFound(): SandboxResponse {
   return page('Search not found', '<h1 id="page-title">This search has expired</h1>', 'booking_error');
 }
 
+/** "Mon, 11 Jan 2027" for the day "2027-01-11"; a day that is no date stays as it came. */
+export function dayText(day: string): string {
+  const match = /^(\d{4})-(\d\d)-(\d\d)$/.exec(day);
+  if (!match) return day;
+  const date = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
+  return new Intl.DateTimeFormat('en-GB', { timeZone: 'UTC', weekday: 'short', day: 'numeric', month: 'short', year: 'numeric' }).format(
+    date,
+  );
+}
+
 function summary(search: RegisteredSearch): string {
   const legs = search.flights
-    .map((f) => `<li class="leg">${escapeHtml(f.origin)} → ${escapeHtml(f.destination)}, ${escapeHtml(f.date)}</li>`)
+    .map((f) => `<li class="leg">${escapeHtml(f.origin)} → ${escapeHtml(f.destination)}, ${escapeHtml(dayText(f.date))}</li>`)
     .join('');
   const passengers = travellersText(search.pax);
   const code = search.promoCode

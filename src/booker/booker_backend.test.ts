@@ -86,8 +86,8 @@ describe('booker backend calls against the sandbox', () => {
     expect(url).toMatch(/\/web\/tavrin-airways\/avail2\?id=/);
 
     const page = await (await fetch(url.replace(/^http:\/\/[^/]+/, backend.url))).text();
-    expect(page).toContain('WAW → LHR, 2026-01-10');
-    expect(page).toContain('LHR → WAW, 2026-01-17');
+    expect(page).toContain('WAW → LHR, Sat, 10 Jan 2026');
+    expect(page).toContain('LHR → WAW, Sat, 17 Jan 2026');
     expect(page).toContain('2 adults, 1 child');
     expect(page).toContain('Big Family Card discount applied');
   });
