@@ -69,9 +69,12 @@ export class FlightStatusByAirportController extends ChangeNotifier {
     }
   }
 
-  /** An airport from the picker; another code than the chosen one searches. */
+  /**
+   * An airport from the picker; another code than the chosen one searches, and so does the chosen one again
+   * after a failed search (the tab has no other way to try again).
+   */
   chooseAirport(airport: Airport | undefined): void {
-    if (!airport || airport.iata === this.airport.iata) return;
+    if (!airport || (airport.iata === this.airport.iata && !this.lastSearchFailed)) return;
     this.airport = airport;
     this.notifyListeners();
     void this.checkInputsAndFetchData();
@@ -85,13 +88,20 @@ export class FlightStatusByAirportController extends ChangeNotifier {
     this.deps.trackAction('flightStatus_byAirportFlightTypeChanged', { flightType: String(type) });
   }
 
-  /** A day from the calendar; the first pick of today searches too (the start selection is the present moment). */
+  /**
+   * A day from the calendar; the first pick of today searches too (the start selection is the present moment),
+   * and so does the chosen day again after a failed search.
+   */
   chooseDay(day: Date | undefined): void {
-    if (!day || day.getTime() === this.day.getTime()) return;
+    if (!day || (day.getTime() === this.day.getTime() && !this.lastSearchFailed)) return;
     this.day = day;
     this.notifyListeners();
     void this.checkInputsAndFetchData();
     this.deps.trackAction('flightStatus_byAirportDateChanged', { date: dottedDay(day) });
+  }
+
+  private get lastSearchFailed(): boolean {
+    return this.model.airportError !== undefined;
   }
 
   /** The user-started search. */

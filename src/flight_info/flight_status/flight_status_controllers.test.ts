@@ -135,6 +135,34 @@ describe('flight status by airport', () => {
     expect(asked.airport).toHaveLength(2);
   });
 
+  it('searches the chosen airport or day again after a failed search, and not after a good one', async () => {
+    const model = new ProviderFlightStatusModel();
+    const failing = async (): Promise<FlightStatusRecord[]> => {
+      throw new Error('offline');
+    };
+    const { deps, asked } = fakeDeps({ airport: [failing, failing, async () => [leg(281)]] });
+    const controller = new FlightStatusByAirportController(model, deps, () => 'Something went wrong', waw);
+    const day = new Date(2026, 4, 15);
+    controller.chooseDay(day);
+    await flush();
+    expect(model.airportError).toBe('Something went wrong');
+    controller.chooseAirport(waw);
+    await flush();
+    controller.chooseDay(day);
+    await flush();
+    expect(model.airportFlights?.map((l) => l.flightNumber)).toEqual([281]);
+    expect(model.airportError).toBeUndefined();
+    controller.chooseAirport(waw);
+    controller.chooseDay(day);
+    await flush();
+    expect(asked.airport.map(([request]) => [request.departureIATA, request.date])).toEqual([
+      ['WAW', day],
+      ['WAW', day],
+      ['WAW', day],
+    ]);
+    controller.close();
+  });
+
   it('refreshes every minute with a 5 s limit and moves the open sheet to the refreshed leg', async () => {
     const model = new ProviderFlightStatusModel();
     const delayedLeg = leg(281, { status: FlightLegStatus.delayed });

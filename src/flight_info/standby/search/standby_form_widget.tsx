@@ -61,6 +61,8 @@ export function StandbyFormWidget(): ReactNode {
   const [showError, setShowError] = useState(false);
   const texts = useRef<AppLocalizations>(l10n);
   texts.current = l10n;
+  // a tap while a search runs would send it again and end in a second dialog or results page
+  const searching = useRef(false);
 
   useEffect(() => {
     AdobeHelper.trackState('standbyView').catch((e: unknown) => log.info('trackState', e));
@@ -114,11 +116,13 @@ export function StandbyFormWidget(): ReactNode {
   };
 
   const search = async (): Promise<void> => {
+    if (searching.current) return;
     if (model.origins.length === 0 || !model.dateRange) {
       setShowError(true);
       return;
     }
     setShowError(false);
+    searching.current = true;
     try {
       await model.searchAvailability();
       const results = model.results;
@@ -130,6 +134,8 @@ export function StandbyFormWidget(): ReactNode {
     } catch (e) {
       log.info(`_onSearchButtonPressed: ${String(e)}`);
       await showInfoDialog(texts.current.commonErrorTryAgainLater);
+    } finally {
+      searching.current = false;
     }
   };
 
@@ -170,7 +176,7 @@ export function StandbyFormWidget(): ReactNode {
         </View>
       ) : null}
       <View style={{ height: 8 }} />
-      {/* no progress shown: the button stays enabled while a search runs */}
+      {/* no progress shown: the button stays enabled while a search runs, and a tap meanwhile is ignored */}
       <LargeFilledButtonWidget label={l10n.commonSearch} onPressed={() => void search()} testID="standby-search-button" />
     </View>
   );
