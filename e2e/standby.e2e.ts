@@ -98,7 +98,7 @@ export const tests: E2eTest[] = [
         await page.getByTestId('standby-availability-screen').waitFor({ timeout: 15_000 });
         await page.getByText('Flights from WAW').waitFor({ timeout: 5_000 });
         // the New York flight of each day: three cabins; the Cracow shuttle has economy only
-        await page.getByTestId('standby-flight-TQ281').first().waitFor({ timeout: 5_000 });
+        await page.getByTestId('standby-flight-TQ25').first().waitFor({ timeout: 5_000 });
         const shuttle = page.getByTestId('standby-flight-TQ3901').first();
         await shuttle.getByTestId('standby-badge-P').getByText('N/A').waitFor({ timeout: 5_000 });
         await expectScreenAccessible(page, 'standby availability');
@@ -109,7 +109,7 @@ export const tests: E2eTest[] = [
         const rows = page.getByTestId('standby-flight-list').locator('[data-testid^="standby-flight-TQ"]');
         const last = await rows.last().getAttribute('data-testid');
         const first = await rows.first().getAttribute('data-testid');
-        if (first !== 'standby-flight-TQ281' || last === 'standby-flight-TQ281') throw new Error(`premium order: ${first} … ${last}`);
+        if (first !== 'standby-flight-TQ25' || last === 'standby-flight-TQ25') throw new Error(`premium order: ${first} … ${last}`);
 
         await page.getByTestId('standby-availability-screen').getByTestId('screen-header-close').click();
         await page.getByTestId('standby-recent-0').getByText('WAW').waitFor({ timeout: 10_000 });
@@ -133,7 +133,7 @@ export const tests: E2eTest[] = [
         await ctx.screenshot(page, 'standby_recent_search');
         await page.getByTestId('standby-search-button').click();
         await page.getByTestId('standby-availability-screen').waitFor({ timeout: 15_000 });
-        await page.getByTestId('standby-flight-TQ281').first().waitFor({ timeout: 5_000 });
+        await page.getByTestId('standby-flight-TQ25').first().waitFor({ timeout: 5_000 });
 
         // nothing flies to Lisbon: the search says so and stays on the form, which now names the arrival
         await page.getByTestId('standby-availability-screen').getByTestId('screen-header-close').click();

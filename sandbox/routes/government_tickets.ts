@@ -46,7 +46,7 @@ interface Leg {
   readonly governmentFares: boolean;
 }
 
-function legsOn(day: Date, from: string, to: string): Leg[] {
+export function legsOn(day: Date, from: string, to: string): Leg[] {
   const legs: Leg[] = [];
   for (const route of domesticRoutes) {
     const outbound = route.a === from && route.b === to;

@@ -25,12 +25,12 @@ const wide = [
 /** The routes, one departure a day each. */
 export const staffRoutes: readonly ScheduledRoute[] = [
   { number: 265, from: 'WAW', to: 'BRU', departs: 7 * 60 + 5, minutes: 140, cabins: narrow },
-  { number: 3901, from: 'WAW', to: 'KRK', departs: 7 * 60 + 10, minutes: 55, cabins: [{ code: 'Y', capacity: 76 }] },
-  { number: 281, from: 'WAW', to: 'JFK', departs: 10 * 60 + 25, minutes: 560, cabins: wide },
+  { number: 3901, from: 'WAW', to: 'KRK', departs: 6 * 60 + 45, minutes: 55, cabins: [{ code: 'Y', capacity: 76 }] },
+  { number: 25, from: 'WAW', to: 'JFK', departs: 10 * 60 + 25, minutes: 560, cabins: wide },
   { number: 455, from: 'WAW', to: 'LHR', departs: 14 * 60, minutes: 150, cabins: narrow },
   { number: 1611, from: 'WAW', to: 'FRA', departs: 12 * 60 + 40, minutes: 115, cabins: narrow },
-  { number: 3922, from: 'KRK', to: 'WAW', departs: 18 * 60 + 30, minutes: 55, cabins: [{ code: 'Y', capacity: 76 }] },
-  { number: 283, from: 'KRK', to: 'JFK', departs: 16 * 60 + 5, minutes: 580, cabins: wide },
+  { number: 3906, from: 'KRK', to: 'WAW', departs: 18 * 60 + 20, minutes: 55, cabins: [{ code: 'Y', capacity: 76 }] },
+  { number: 253, from: 'KRK', to: 'JFK', departs: 16 * 60 + 5, minutes: 580, cabins: wide },
 ];
 
 /** Bookings that vary with the flight and the day: from oversold by three to plenty left. */

@@ -1,0 +1,73 @@
+// The world's timetables (the seeded bookings, the staff schedule, the deputies' domestic schedule) are one
+// airline's: a flight number flies one route, and on one day it departs once.
+import { localDateTime } from '../sandbox_app.ts';
+import { createClock } from '../world/clock.ts';
+import { SandboxWorld } from '../world/world.ts';
+import { domesticRoutes, legsOn } from './government_tickets.ts';
+import { standbyFlights } from './staff_standby.ts';
+
+interface Departure {
+  readonly number: string;
+  readonly route: string;
+  readonly departure: Date;
+}
+
+function departuresOf(world: SandboxWorld): Departure[] {
+  const departures: Departure[] = standbyFlights(world).map((f) => ({
+    number: String(f.number),
+    route: `${f.from}-${f.to}`,
+    departure: f.departure,
+  }));
+  for (const booking of world.bookings()) {
+    for (const flight of booking.flights) {
+      // a partner's flight sold under our number is the partner's timetable
+      if (flight.operatedBy) continue;
+      departures.push({ number: flight.number, route: `${flight.from}-${flight.to}`, departure: new Date(world.departureOf(flight)) });
+    }
+  }
+  const anchor = new Date(world.anchor());
+  for (let d = -1; d < 21; d++) {
+    const day = new Date(anchor.getFullYear(), anchor.getMonth(), anchor.getDate() + d);
+    for (const { a, b } of domesticRoutes) {
+      for (const leg of [...legsOn(day, a, b), ...legsOn(day, b, a)]) {
+        departures.push({ number: String(leg.number), route: `${leg.from}-${leg.to}`, departure: leg.departure });
+      }
+    }
+  }
+  return departures;
+}
+
+/** "TQ281: WAW-FRA, WAW-LHR" or "TQ45 on 2027-01-01: 09:00, 13:00" for every number with more than one route or more than one departure a day. */
+function contradictions(departures: readonly Departure[]): string[] {
+  const routes = new Map<string, Set<string>>();
+  const times = new Map<string, Set<string>>();
+  for (const { number, route, departure } of departures) {
+    const local = localDateTime(departure);
+    routes.set(number, (routes.get(number) ?? new Set()).add(route));
+    const day = `${number} on ${local.slice(0, 10)}`;
+    times.set(day, (times.get(day) ?? new Set()).add(local.slice(11, 16)));
+  }
+  return [...routes, ...times].filter(([, seen]) => seen.size > 1).map(([key, seen]) => `TQ${key}: ${[...seen].sort().join(', ')}`);
+}
+
+describe('flight numbers of the sandbox world', () => {
+  // the seeded bookings count from the hour the world is seeded in: try every hour of a day
+  it.each(Array.from({ length: 24 }, (_, hour) => hour))('name one route and one departure a day when seeded at %i:00', (hour) => {
+    const world = new SandboxWorld({ clock: createClock(() => new Date(2027, 0, 1, hour, 20).getTime()) });
+    expect(contradictions(departuresOf(world))).toEqual([]);
+  });
+
+  it('tells a number flying two routes and a number departing twice a day', () => {
+    const at = (h: number) => new Date(2027, 0, 1, h);
+    expect(
+      contradictions([
+        { number: '281', route: 'WAW-LHR', departure: at(8) },
+        { number: '281', route: 'WAW-FRA', departure: at(8) },
+        { number: '45', route: 'WAW-YYZ', departure: at(9) },
+        { number: '45', route: 'WAW-YYZ', departure: at(13) },
+        { number: '26', route: 'WAW-JFK', departure: at(10) },
+        { number: '26', route: 'WAW-JFK', departure: new Date(2027, 0, 2, 11) },
+      ]),
+    ).toEqual(['TQ281: WAW-FRA, WAW-LHR', 'TQ45 on 2027-01-01: 09:00, 13:00']);
+  });
+});
