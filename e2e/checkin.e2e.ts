@@ -52,8 +52,18 @@ export const tests: E2eTest[] = [
       await page.getByTestId('ssci-flight-selection').waitFor({ timeout: 15_000 });
       await page.getByTestId('open-flight-0').waitFor({ timeout: 15_000 });
       await page.getByTestId('selection-tick-selected').waitFor();
+      // every step's own notice from the remote configuration, chosen by the journey's airports
+      const notice = page.getByTestId('ssci-remote-info');
+      await notice.getByText('Flying to the United Kingdom? Have a valid passport ready.').waitFor({ timeout: 5_000 });
       await ctx.screenshot(page, 'checkin_native_flight_selection');
       await expectScreenAccessible(page, 'checkin_native_flight_selection');
+      await page.getByTestId('flight-selection-continue').click();
+      await page.getByTestId('passenger-row-0').waitFor({ timeout: 10_000 });
+      await notice.getByText('Travelling together').waitFor({ timeout: 5_000 });
+      await page.getByTestId('passengers-continue').click();
+      await page.getByTestId('prohibited-item-0').waitFor({ timeout: 10_000 });
+      await notice.getByText('Power banks travel in hand baggage only, never in checked baggage.').waitFor({ timeout: 5_000 });
+      await ctx.screenshot(page, 'checkin_native_prohibited_items_notice');
       await page.context().close();
     },
   },

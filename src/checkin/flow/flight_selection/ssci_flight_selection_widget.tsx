@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useService, useStateHolder } from '../../../foundation/di/use_service';
@@ -12,11 +12,11 @@ import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
 import { AppScaffold } from '../../../ui_kit/frame/app_scaffold';
 import { SnackBarService } from '../../../ui_kit/overlays/snack_bar';
 import { SnackBarType } from '../../../ui_kit/overlays/snack_bar_type';
-import { AppText } from '../../../ui_kit/text_scale';
-import { AppTheme } from '../../../ui_kit/theme/app_theme';
-import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
 import { usePageArgs } from '../../entry/open_checkin/checkin_page_handoff';
 import type { FlightSelectionArgs } from '../../entry/open_checkin/open_checkin';
+import { SSCIRemoteInfoCubit } from '../../passenger_data/remote_info/ssci_remote_info_cubit';
+import { SSCIRemoteInfoBuilder } from '../../seats_baggage/shared_views/ssci_remote_info_box';
+import { SSCIStepHeader } from '../../seats_baggage/shared_views/ssci_step_views';
 import { exitCheckin } from '../frame/exit_checkin';
 import { SSCICubit } from '../frame/ssci_cubit';
 import { connectionAwareOf } from '../ssci_connection_aware_cubit';
@@ -27,7 +27,6 @@ import { SSCIFlightSelectionBottomBar, SSCIFlightSelectionLists, SSCIFlightSelec
 
 const contentVariants: ReadonlySet<string> = new Set(['loading', 'success', 'failure', 'noInternetConnection']);
 
-/** The wrapper's view of the step holder: its no-connection state is `noInternetConnection`. */
 /** The first screen of the native check-in: the booking's flights, one to choose. */
 export function SSCIFlightSelectionWidget({ route }: Partial<NativeStackScreenProps<ParamListBase>>): ReactNode {
   const args = usePageArgs<FlightSelectionArgs>(route?.params);
@@ -47,6 +46,17 @@ export function SSCIFlightSelectionWidget({ route }: Partial<NativeStackScreenPr
   const state = useCubitState(cubit);
   const [content, setContent] = useState<SSCIFlightSelectionState>(SSCIFlightSelectionState.initial());
   const aware = useMemo(() => connectionAwareOf(cubit, 'noInternetConnection'), [cubit]);
+  const remoteInfo = useStateHolder(SSCIRemoteInfoCubit);
+  // the notice follows the chosen flights: asked again after every state of the step
+  const fetchInfo = (): void => {
+    const flights = ssci.dataFlowModel?.selectedFlights;
+    remoteInfo.fetchScreenRemoteInfo(
+      'ssci_flight_selection_screen_info',
+      flights?.at(-1)?.arrivalAirport.code,
+      flights?.[0]?.departureAirport.code,
+    );
+  };
+  useEffect(fetchInfo, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const load = (): Promise<void> => {
     const model = ssci.dataFlowModel;
@@ -84,27 +94,14 @@ export function SSCIFlightSelectionWidget({ route }: Partial<NativeStackScreenPr
       default:
         break;
     }
+    fetchInfo();
   });
 
   const body = (
     <View style={{ flex: 1 }}>
       <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 32 }} keyboardDismissMode="none">
-        <AppText
-          accessibilityRole="header"
-          style={font({
-            family: FontFamilies.geomanist,
-            size: AppTheme.textSizes.title,
-            weight: 500,
-            lineHeight: 1.4,
-            colour: AppTheme.colours.main,
-          })}
-        >
-          {l10n.ssciFlightSelectionTitle}
-        </AppText>
-        <View style={{ height: 16 }} />
-        <AppText style={font({ family: FontFamilies.geomanist, size: 14, weight: 400, lineHeight: 1.4, colour: AppTheme.colours.main })}>
-          {l10n.ssciFlightSelectionIntro}
-        </AppText>
+        <SSCIStepHeader title={l10n.ssciFlightSelectionTitle} description={l10n.ssciFlightSelectionIntro} />
+        <SSCIRemoteInfoBuilder cubit={remoteInfo} />
         {started && (
           <SSCIConnectionAwarePage cubit={aware} onInit={load}>
             <View style={{ paddingVertical: 32 }}>

@@ -13,12 +13,12 @@ import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
 import { AppScaffold } from '../../../ui_kit/frame/app_scaffold';
 import { UpperCaseLabel } from '../../../ui_kit/messages/notices';
 import { showInfoDialog } from '../../../ui_kit/overlays/info_dialog';
-import { AppText } from '../../../ui_kit/text_scale';
-import { AppTheme } from '../../../ui_kit/theme/app_theme';
-import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
 import { openPageWithArgs } from '../../entry/open_checkin/checkin_page_handoff';
 import type { SSCISavedFrequentFlyerCard } from '../../passenger_data/frequent_flyer/ssci_frequent_flyer_card_cubit';
 import { openFrequentFlyerCardSheet } from '../../passenger_data/frequent_flyer/ssci_frequent_flyer_card_screen';
+import { SSCIRemoteInfoCubit } from '../../passenger_data/remote_info/ssci_remote_info_cubit';
+import { SSCIRemoteInfoBuilder } from '../../seats_baggage/shared_views/ssci_remote_info_box';
+import { SSCIStepHeader } from '../../seats_baggage/shared_views/ssci_step_views';
 import { openAirportCheckinInfoPage } from '../frame/airport_checkin_info';
 import { BottomButtonBar } from '../frame/bottom_button_bar';
 import { exitCheckin, showLeaveCheckinDialog } from '../frame/exit_checkin';
@@ -38,13 +38,20 @@ export function SSCISelectPassengersScreen(): ReactNode {
   const cubit = useStateHolder(SSCIPassengersSelectionCubit);
   const state = useCubitState(cubit);
   const flow = useCubitState(ssci).dataFlowModel;
+  const remoteInfo = useStateHolder(SSCIRemoteInfoCubit);
   const selectionBlocked = flow?.selectionBlocked ?? false;
 
   useEffect(() => {
     ssci.evaluateSelectionBlocked();
     void ssci.trackEnterOnPage('ckiPaxSelection');
     cubit.loadPassengers(ssci.dataFlowModel?.passengers);
-  }, [ssci, cubit]);
+    const flights = ssci.dataFlowModel?.selectedFlights;
+    remoteInfo.fetchScreenRemoteInfo(
+      'ssci_passengers_selection_screen_info',
+      flights?.at(-1)?.arrivalAirport.code,
+      flights?.[0]?.departureAirport.code,
+    );
+  }, [ssci, cubit, remoteInfo]);
 
   useCubitListener(cubit, (next) => {
     if (next.type !== 'navigateToNextScreen') return;
@@ -99,23 +106,11 @@ export function SSCISelectPassengersScreen(): ReactNode {
     await cubit.continueWithSelection(state, ssci.dataFlowModel?.selectionBlocked ?? false);
   };
 
-  const titleStyle = font({
-    family: FontFamilies.geomanist,
-    size: AppTheme.textSizes.title,
-    weight: 500,
-    lineHeight: 1.4,
-    colour: AppTheme.colours.main,
-  });
   const body = (
     <View style={{ flex: 1 }}>
       <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 32 }}>
-        <AppText accessibilityRole="header" style={titleStyle}>
-          {l10n.ssciPassengersSelectionTitle}
-        </AppText>
-        <View style={{ height: 16 }} />
-        <AppText style={font({ family: FontFamilies.geomanist, size: 14, weight: 400, lineHeight: 1.4, colour: AppTheme.colours.main })}>
-          {l10n.ssciPassengersSelectionIntro}
-        </AppText>
+        <SSCIStepHeader title={l10n.ssciPassengersSelectionTitle} description={l10n.ssciPassengersSelectionIntro} />
+        <SSCIRemoteInfoBuilder cubit={remoteInfo} />
         <View style={{ height: 32 }} />
         <UpperCaseLabel text={l10n.ssciAvailablePassengers} />
         {state.type === 'success' && (

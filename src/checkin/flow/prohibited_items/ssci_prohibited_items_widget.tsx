@@ -24,6 +24,9 @@ import { AppText } from '../../../ui_kit/text_scale';
 import { AppTheme, cardShadow } from '../../../ui_kit/theme/app_theme';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
 import { openPageWithArgs, popPageWithResult, usePageArgs } from '../../entry/open_checkin/checkin_page_handoff';
+import { SSCIRemoteInfoCubit } from '../../passenger_data/remote_info/ssci_remote_info_cubit';
+import { SSCIRemoteInfoBuilder } from '../../seats_baggage/shared_views/ssci_remote_info_box';
+import { SSCIStepHeader } from '../../seats_baggage/shared_views/ssci_step_views';
 import { BottomButtonBar } from '../frame/bottom_button_bar';
 import { exitCheckin, showLeaveCheckinDialog } from '../frame/exit_checkin';
 import { SSCICheckboxRow } from '../frame/ssci_checkbox_row';
@@ -170,9 +173,17 @@ export function SSCIProhibitedItemsWidget({ route }: Partial<NativeStackScreenPr
   const scroll = useRef<ScrollViewInstance>(null);
   const aware = useMemo(() => connectionAwareOf(cubit, 'noInternetConnection'), [cubit]);
 
+  const remoteInfo = useStateHolder(SSCIRemoteInfoCubit);
+
   useEffect(() => {
     void ssci.trackEnterOnPage('ckiProhibitedItems');
-  }, [ssci]);
+    const flights = ssci.dataFlowModel?.selectedFlights;
+    remoteInfo.fetchScreenRemoteInfo(
+      'ssci_prohibited_items_screen_info',
+      flights?.at(-1)?.arrivalAirport.code,
+      flights?.[0]?.departureAirport.code,
+    );
+  }, [ssci, remoteInfo]);
 
   const load = (): Promise<void> => cubit.getProhibitedItemsData(ssci.dataFlowModel);
   const scrollToErrors = (): void => {
@@ -222,21 +233,9 @@ export function SSCIProhibitedItemsWidget({ route }: Partial<NativeStackScreenPr
     <View style={{ flex: 1 }}>
       <ScrollView ref={scroll} contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 32 }}>
         <SSCIConnectionAwarePage cubit={aware} onInit={load}>
-          <AppText
-            accessibilityRole="header"
-            style={font({
-              family: FontFamilies.geomanist,
-              size: AppTheme.textSizes.title,
-              weight: 500,
-              lineHeight: 1.4,
-              colour: textColour,
-            })}
-          >
-            {l10n.ssciProhibitedItemsTitle}
-          </AppText>
-          <View style={{ height: 16 }} />
-          <HazardousMaterialsText />
+          <SSCIStepHeader title={l10n.ssciProhibitedItemsTitle} descriptionView={<HazardousMaterialsText />} />
         </SSCIConnectionAwarePage>
+        <SSCIRemoteInfoBuilder cubit={remoteInfo} />
         <View style={{ height: 16 }} />
         <InfoNoteTile content={l10n.ssciProhibitedItemsReviewIntro} />
         {body.type === 'success' ? (
