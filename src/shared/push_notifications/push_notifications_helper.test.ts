@@ -76,6 +76,7 @@ describe('push notifications', () => {
   let prefs: PreferencesService;
   let openRegister: jest.Mock;
   let openWebview: jest.Mock;
+  let openCheckin: jest.Mock;
   let records: LogRecord[];
   let stopLog: () => void;
 
@@ -102,7 +103,8 @@ describe('push notifications', () => {
     getIt.registerSingleton(PreferencesService, prefs);
     openRegister = jest.fn();
     openWebview = jest.fn();
-    getIt.registerSingleton(NotificationPages, { openRegister, openWebview });
+    openCheckin = jest.fn(() => Promise.resolve());
+    getIt.registerSingleton(NotificationPages, { openRegister, openWebview, openCheckin });
     records = [];
     Logger.rootLevel = Level.ALL;
     stopLog = Logger.onRecord((r) => records.push(r));
@@ -159,11 +161,6 @@ describe('push notifications', () => {
     });
 
     it.each([
-      [
-        '/checkin with booking',
-        { uri: '/checkin', pnr: 'ABC123', surname: 'Nowak' },
-        ['/checkin', { pnr: 'ABC123', surname: 'Nowak', source: 'push' }],
-      ],
       ['/checkin without surname', { uri: '/checkin', pnr: 'ABC123' }, ['/checkin']],
       [
         '/mmb with booking',
@@ -174,6 +171,13 @@ describe('push notifications', () => {
     ])('opens %s', async (_, extra, expected) => {
       await routeNotificationPayload(text(extra));
       expect(pushNamed.mock.calls).toEqual([expected]);
+    });
+
+    it('opens check-in of the booking a /checkin tap names, without waiting for check-in to close', async () => {
+      openCheckin.mockReturnValue(new Promise(() => undefined));
+      await routeNotificationPayload(text({ uri: '/checkin', pnr: 'ABC123', surname: 'Nowak' }));
+      expect(openCheckin).toHaveBeenCalledWith('ABC123', 'Nowak');
+      expect(pushNamed).not.toHaveBeenCalled();
     });
 
     it('opens the registration page for a guest only', async () => {
@@ -191,7 +195,7 @@ describe('push notifications', () => {
 
     it('pushes the in-app web view page with the address and title, and the registration form, by default', async () => {
       resetPushNotificationsForTests();
-      getIt.registerSingleton(NotificationPages, new RouteNotificationPages());
+      getIt.registerSingleton(NotificationPages, new RouteNotificationPages(openCheckin));
       await routeNotificationPayload(text({ uri: '/webview', web_url: 'http://127.0.0.1:8787/web/content/offers', web_title: 'Offers' }));
       expect(pushNamed).toHaveBeenCalledWith(webviewRoute, { url: 'http://127.0.0.1:8787/web/content/offers', title: 'Offers' });
       await routeNotificationPayload(text({ uri: '/signup' }));

@@ -28,12 +28,22 @@ export const highImportanceChannel: NotificationChannel = Object.freeze({
 export abstract class NotificationPages {
   abstract openRegister(): void;
   abstract openWebview(url: string, title: string): void;
+  /** Check-in of the tapped booking, native or on the web as for any other entry; done when its page closes. */
+  abstract openCheckin(bookingReference: string, surname: string): Promise<void>;
 }
 
 const log = (): Logger => Logger.get('PushNotificationsHelper');
 
-/** The pages by their routes: the registration form and the web view page. */
+/** The pages by their routes (the registration form and the web view page), and check-in through its opener. */
 export class RouteNotificationPages extends NotificationPages {
+  constructor(private readonly checkinOpener: (bookingReference: string, surname: string) => Promise<void>) {
+    super();
+  }
+
+  openCheckin(bookingReference: string, surname: string): Promise<void> {
+    return this.checkinOpener(bookingReference, surname);
+  }
+
   openRegister(): void {
     getIt.get(NavigationService).pushNamed(Routes.register);
   }
@@ -236,7 +246,11 @@ export class PushNotificationsHelper {
   ): Promise<void> {
     const { uri, pnr, surname } = payload;
     if (uri === Routes.checkin && pnr && surname) {
-      navigation.pushNamed(Routes.checkin, { pnr, surname, source: 'push' });
+      // not awaited: the opener returns when check-in is left, and later taps must not wait for that
+      getIt
+        .get(NotificationPages)
+        .openCheckin(pnr, surname)
+        .catch((e: unknown) => log().severe('openNotificationTarget - openCheckin', e));
     } else if (uri === Routes.mmb && pnr && surname) {
       navigation.pushNamed(BookingPageRoutes.manageBooking, { bookingReference: pnr, surname });
     } else if (uri === '/signup') {

@@ -37,7 +37,7 @@ import { LastSearchService } from '../../booker/last_search/last_search_service'
 import { ProviderLastSearchModel } from '../../booker/last_search/provider_last_search_model';
 import { ProviderBookerModel } from '../../booker/provider_booker_model';
 import { ProviderCalendarPricesModel } from '../../booker/provider_calendar_prices_model';
-import { BookingBoardingPasses, journeyRecordReaders } from '../../checkin';
+import { BookingBoardingPasses, journeyRecordReaders, openCheckin } from '../../checkin';
 import { BaggageTrackingJourneysDataSource } from '../../checkin/entry/journeys/baggage_tracking_journeys_data_source';
 import { CheckinJourneysRepository } from '../../checkin/entry/journeys/checkin_journeys_repository';
 import { EsbBoardingPassDataSource } from '../../checkin/entry/journeys/esb_boarding_pass_data_source';
@@ -178,7 +178,10 @@ export function registerServicesA(): void {
   getIt.registerLazySingleton(GeoService, () => new GeoService());
   getIt.registerLazySingleton(ProviderGeoModel, () => new ProviderGeoModel());
   // pages a notification tap opens
-  getIt.registerLazySingleton(NotificationPages, () => new RouteNotificationPages());
+  getIt.registerLazySingleton(
+    NotificationPages,
+    () => new RouteNotificationPages((bookingReference, surname) => openCheckin(surname, bookingReference, 'push')),
+  );
   // boarding passes: the offline copies in "boarding_pass_box"
   getIt.registerLazySingleton(JourneyRecordSchemas, () => journeyRecordReaders);
   getIt.registerSingleton(BoardingPassRepository, new BoardingPassRepository());
