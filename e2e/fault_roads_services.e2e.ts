@@ -184,7 +184,7 @@ export const tests: E2eTest[] = [
 
       await page.getByTestId('standby-search-button').click();
       await page.getByTestId('standby-availability-screen').waitFor({ timeout: 15_000 });
-      await page.getByTestId('standby-flight-TQ281').first().waitFor({ timeout: 5_000 });
+      await page.getByTestId('standby-flight-TQ25').first().waitFor({ timeout: 5_000 });
       if ((await page.getByTestId('standby-availability-screen').count()) !== 1) throw new Error('the flights opened twice');
     },
   },
