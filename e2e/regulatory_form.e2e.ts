@@ -63,8 +63,11 @@ export const tests: E2eTest[] = [
       if ((await page.getByTestId('regulatory-data-complete').count()) !== 0) throw new Error('an empty passport was saved');
       await ctx.screenshot(page, 'regulatory_form_refused');
 
-      await type(page, 'firstName', 'Ewa');
-      await type(page, 'lastName', 'Zawadzka');
+      // the names start as the booking holds them; a surname typed with its accents is taken and sent plainly
+      if ((await field(page, 'firstName').inputValue()) !== 'Ewa' || (await field(page, 'lastName').inputValue()) !== 'Zawadzka') {
+        throw new Error('the document did not start with the booking name');
+      }
+      await type(page, 'lastName', 'Zawadzka-Kamińska');
       await type(page, 'number', 'ZX9876543');
       await pickOption(page, 'nationalityCountryCode', 'POL', true);
       await pickDate(page, 'expiryDate', 30, 6, 2034, true);
@@ -78,6 +81,8 @@ export const tests: E2eTest[] = [
       await expectScreenAccessible(page, 'regulatory_form_filled');
       await page.getByTestId('regulatory-section-save').click();
       await page.getByTestId('regulatory-data-complete').waitFor({ timeout: 10_000 });
+      const [sent] = (await requestsTo(ctx, 'POST', '/regulatory-details')).slice(-1);
+      if (!sent?.body.includes('"lastName":"Zawadzka-Kaminska"')) throw new Error('the surname was not sent in plain letters');
       // the stored passport is shown read-only, its number as typed
       await page.getByTestId('regulatory-section-title').first().click();
       await page.getByText('Document number: ZX9876543').waitFor({ timeout: 5_000 });
@@ -189,8 +194,16 @@ export const tests: E2eTest[] = [
       await field(page, 'stateCode').getByText('New York (NY)').waitFor();
 
       await type(page, 'cityName', 'New York');
-      await type(page, 'street', 'Fifth Avenue');
+      // street and number share 34 characters: a longer street is told so, not cut
       await type(page, 'buildingNumber', '350');
+      await type(page, 'street', 'Fifth Avenue Between 33rd and 34th');
+      await page.getByTestId('regulatory-section-save').click();
+      await page
+        .locator('[data-testid^="regulatory-field-street_"][data-testid$="-error"]')
+        .getByText('total number of characters cannot exceed 34')
+        .waitFor({ timeout: 5_000 });
+      await type(page, 'street', 'Fifth Avenue');
+      await page.locator('[data-testid^="regulatory-field-street_"][data-testid$="-error"]').waitFor({ state: 'detached' });
       await type(page, 'zipCode', '10118 A');
       await page.getByTestId('regulatory-section-save').click();
       // a space has no place in a zip code: the save stops at that field

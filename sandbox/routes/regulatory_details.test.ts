@@ -52,11 +52,14 @@ describe('the regulatory details route', () => {
     const path = `/journeys/${before.data[0]!.id}/travelers/${ewa.id}/regulatory-details`;
     expect(elementsOf(before, ewa.id).map((e) => e.acceptanceEligibility.reasons)).toEqual([['regulatoryDetailsInhibition']]);
 
-    const refused = await call('POST', path, {
-      detailsToAdd: [{ document: { documentType: 'passport', number: 'no!' } }],
-      detailsToDecline: [],
-    });
-    expect(refused.status).toBe(400);
+    for (const document of [
+      { documentType: 'passport', number: 'no!' },
+      // names go to the authorities in plain Latin letters
+      { documentType: 'passport', number: 'ZX9876543', expiryDate: '2034-06-30', name: { lastName: 'Kamińska' } },
+    ]) {
+      const refused = await call('POST', path, { detailsToAdd: [{ document }], detailsToDecline: [] });
+      expect(refused.status).toBe(400);
+    }
 
     const saved = await call('POST', path, {
       detailsToAdd: [

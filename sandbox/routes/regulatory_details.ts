@@ -57,6 +57,11 @@ function documentToAdd(d: Json, passenger: WorldPassenger): DocumentToAdd | stri
   if (typeof d.expiryDate !== 'string' || !DATE.test(d.expiryDate)) return 'Invalid expiry date';
   if (d.birthDate !== undefined && (typeof d.birthDate !== 'string' || !DATE.test(d.birthDate))) return 'Invalid birth date';
   if (d.gender !== undefined && d.gender !== 'male' && d.gender !== 'female') return 'Invalid gender';
+  // the authorities take names in plain Latin letters only
+  const name = (d.name ?? {}) as Json;
+  if (['firstName', 'middleName', 'lastName'].some((k) => name[k] !== undefined && !/^[A-Za-z .-]+$/.test(String(name[k])))) {
+    return 'Invalid name';
+  }
   const country = typeof d.issuanceCountryCode === 'string' ? code2Of(d.issuanceCountryCode) : passenger.nationality;
   const nationality = typeof d.nationalityCode === 'string' ? code2Of(d.nationalityCode) : passenger.nationality;
   return {

@@ -12,14 +12,51 @@ import { formatFormDate } from './regulatory_form_conversions';
 export const FIRST_PICKABLE_DATE = new Date(1900, 0, 1);
 export const LAST_PICKABLE_DATE = new Date(2100, 0, 1);
 
+/** What a date field asks for: any day, a day up to today, a day after today, or a birth date. */
+export type RegulatoryDateKind = 'any' | 'past' | 'future' | 'birthDate';
+
+/** The days a picker offers and the day it opens at when the field is empty. */
+export interface PickerRange {
+  readonly first: Date;
+  readonly last: Date;
+  readonly opensAt: Date;
+}
+
+const dayOf = (date: Date): Date => new Date(date.getFullYear(), date.getMonth(), date.getDate());
+
+/**
+ * The picker's days for a kind of date: an issuance date or a birth date cannot lie after today, and a birth date
+ * opens thirty years back rather than at today; an expiry date starts the day after today.
+ */
+export function pickerRangeFor(kind: RegulatoryDateKind, now: Date = new Date()): PickerRange {
+  const today = dayOf(now);
+  switch (kind) {
+    case 'past':
+      return { first: FIRST_PICKABLE_DATE, last: today, opensAt: today };
+    case 'birthDate': {
+      const opensAt = new Date(today);
+      opensAt.setFullYear(today.getFullYear() - 30);
+      return { first: FIRST_PICKABLE_DATE, last: today, opensAt };
+    }
+    case 'future': {
+      const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+      return { first: tomorrow, last: LAST_PICKABLE_DATE, opensAt: tomorrow };
+    }
+    case 'any':
+      return { first: FIRST_PICKABLE_DATE, last: LAST_PICKABLE_DATE, opensAt: today };
+  }
+}
+
+const FULL_RANGE: PickerRange = { first: FIRST_PICKABLE_DATE, last: LAST_PICKABLE_DATE, opensAt: FIRST_PICKABLE_DATE };
+
 const daysIn = (year: number, month: number): number => new Date(year, month + 1, 0).getDate();
 
 /** The date kept inside the picker's range, with the day cut to the month's length. */
-export function clampPickerDate(year: number, month: number, day: number): Date {
+export function clampPickerDate(year: number, month: number, day: number, range: PickerRange = FULL_RANGE): Date {
   const date = new Date(2000, 0, 1);
   date.setFullYear(year, month, Math.min(day, daysIn(year, month)));
-  if (date < FIRST_PICKABLE_DATE) return new Date(FIRST_PICKABLE_DATE);
-  if (date > LAST_PICKABLE_DATE) return new Date(LAST_PICKABLE_DATE);
+  if (date < range.first) return new Date(range.first);
+  if (date > range.last) return new Date(range.last);
   return date;
 }
 
@@ -71,7 +108,12 @@ function Column(props: {
   );
 }
 
-function DatePickerSheet(props: { readonly title: string; readonly initial: Date; readonly close: (picked?: string) => void }): ReactNode {
+function DatePickerSheet(props: {
+  readonly title: string;
+  readonly initial: Date;
+  readonly range: PickerRange;
+  readonly close: (picked?: string) => void;
+}): ReactNode {
   const l10n = useL10n();
   const [date, setDate] = useState(props.initial);
   const year = date.getFullYear();
@@ -96,21 +138,21 @@ function DatePickerSheet(props: { readonly title: string; readonly initial: Date
           values={range(1, daysIn(year, month))}
           selected={date.getDate()}
           label={pad}
-          onPick={(d) => setDate(clampPickerDate(year, month, d))}
+          onPick={(d) => setDate(clampPickerDate(year, month, d, props.range))}
         />
         <Column
           name="month"
           values={range(1, 12)}
           selected={month + 1}
           label={pad}
-          onPick={(m) => setDate(clampPickerDate(year, m - 1, date.getDate()))}
+          onPick={(m) => setDate(clampPickerDate(year, m - 1, date.getDate(), props.range))}
         />
         <Column
           name="year"
-          values={range(FIRST_PICKABLE_DATE.getFullYear(), LAST_PICKABLE_DATE.getFullYear())}
+          values={range(props.range.first.getFullYear(), props.range.last.getFullYear())}
           selected={year}
           label={String}
-          onPick={(y) => setDate(clampPickerDate(y, month, date.getDate()))}
+          onPick={(y) => setDate(clampPickerDate(y, month, date.getDate(), props.range))}
         />
       </View>
       <View style={{ flexDirection: 'row', justifyContent: 'flex-end', columnGap: 8, marginTop: 12 }}>
@@ -121,10 +163,21 @@ function DatePickerSheet(props: { readonly title: string; readonly initial: Date
   );
 }
 
-/** Opens the date picker (1 January 1900 to 1 January 2100); a picked date goes to `onPicked` as "dd.MM.yyyy". */
-export async function showRegulatoryDatePicker(title: string, initial: Date | undefined, onPicked: (date: string) => void): Promise<void> {
-  const start = initial ?? new Date();
-  const clamped = clampPickerDate(start.getFullYear(), start.getMonth(), start.getDate());
-  const picked = await showAppBottomSheet<string>((close) => <DatePickerSheet title={title} initial={clamped} close={close} />);
+/**
+ * Opens the date picker on the days of the field's kind (at most 1 January 1900 to 1 January 2100); a picked date
+ * goes to `onPicked` as "dd.MM.yyyy".
+ */
+export async function showRegulatoryDatePicker(
+  title: string,
+  initial: Date | undefined,
+  onPicked: (date: string) => void,
+  kind: RegulatoryDateKind = 'any',
+): Promise<void> {
+  const days = pickerRangeFor(kind);
+  const start = initial ?? days.opensAt;
+  const clamped = clampPickerDate(start.getFullYear(), start.getMonth(), start.getDate(), days);
+  const picked = await showAppBottomSheet<string>((close) => (
+    <DatePickerSheet title={title} initial={clamped} range={days} close={close} />
+  ));
   if (picked !== undefined) onPicked(picked);
 }

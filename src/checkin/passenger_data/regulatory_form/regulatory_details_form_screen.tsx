@@ -71,8 +71,17 @@ function useKeyboardShown(): boolean {
 /** One page per traveller, an infant right after the adult it travels with. */
 export function regulatoryPagerEntries(rows: RegulatoryDetailsFormArgs['rows']): RegulatoryPagerEntry[] {
   return rows.flatMap((row) => [
-    { travelerId: row.travelerId, displayName: row.displayName },
-    ...(row.infant ? [{ travelerId: row.infant.travelerId, displayName: row.infant.displayName }] : []),
+    { travelerId: row.travelerId, displayName: row.displayName, firstName: row.firstName, lastName: row.lastName },
+    ...(row.infant
+      ? [
+          {
+            travelerId: row.infant.travelerId,
+            displayName: row.infant.displayName,
+            firstName: row.infant.firstName,
+            lastName: row.infant.lastName,
+          },
+        ]
+      : []),
   ]);
 }
 
@@ -182,6 +191,7 @@ interface SectionCardProps {
   readonly saving: boolean;
   readonly onToggle: () => void;
   readonly onEdited: () => void;
+  readonly travellerName?: RegulatorySectionProps['travellerName'];
 }
 
 function SSCIRegulatoryDetailSection(props: SectionCardProps): ReactNode {
@@ -221,6 +231,7 @@ function SSCIRegulatoryDetailSection(props: SectionCardProps): ReactNode {
     items: props.items,
     enabled,
     onEdited: props.onEdited,
+    travellerName: props.travellerName,
   };
   const body = (() => {
     switch (item.category) {
@@ -280,6 +291,7 @@ function SSCIRegulatoryDetailsList(props: {
   readonly entity: SSCIRegulatoryDetailsFormEntity;
   readonly items: SSCIStaticChoosableItems;
   readonly saving: boolean;
+  readonly travellerName?: RegulatorySectionProps['travellerName'];
 }): ReactNode {
   const l10n = useL10n();
   const scroll = useRegulatoryScrollTarget();
@@ -314,6 +326,7 @@ function SSCIRegulatoryDetailsList(props: {
           saving={props.saving}
           onToggle={() => setOpenId((current) => (current === item.id ? '' : item.id))}
           onEdited={() => setClean(false)}
+          travellerName={props.travellerName}
         />
       ))}
       {props.entity.statusCleared && (
@@ -335,6 +348,7 @@ function SSCIRegulatoryDetailsFormPage(props: {
   readonly items: SSCIStaticChoosableItems;
   readonly checkConnection: boolean;
   readonly onStarted: () => void;
+  readonly travellerName?: RegulatorySectionProps['travellerName'];
 }): ReactNode {
   const l10n = useL10n();
   const snackBars = useService(SnackBarService);
@@ -384,7 +398,14 @@ function SSCIRegulatoryDetailsFormPage(props: {
       case 'noInternetConnectionOnLoading':
         return <SSCIFormSkeletonCard animated={false} />;
       case 'success':
-        return <SSCIRegulatoryDetailsList entity={shown.entity} items={props.items} saving={state.type === 'saveInProgress'} />;
+        return (
+          <SSCIRegulatoryDetailsList
+            entity={shown.entity}
+            items={props.items}
+            saving={state.type === 'saveInProgress'}
+            travellerName={props.travellerName}
+          />
+        );
       default:
         return null;
     }
@@ -477,6 +498,7 @@ export function RegulatoryDetailsFormWidget({ args }: { readonly args: Regulator
           ssci={ssci}
           journeyId={args.journeyId}
           travelerId={current.travelerId}
+          travellerName={current}
           items={staticsState.staticChoosableItems}
           checkConnection={started.current}
           onStarted={() => {

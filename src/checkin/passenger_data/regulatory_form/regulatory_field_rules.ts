@@ -1,11 +1,18 @@
 import type { SSCIRegulatoryFormField } from '../regulatory/ssci_regulatory_form_model';
 import { SSCIRegulatoryDetailStatus } from '../regulatory/ssci_regulatory_form_model';
-import { parseFormDate } from './regulatory_form_conversions';
+import { asSent, parseFormDate } from './regulatory_form_conversions';
+
+export { asSent } from './regulatory_form_conversions';
 
 export type SSCIRegulatoryDetailsDateValidation = 'past' | 'future' | 'birthDate';
 
 /** Typed names: first, last and contact-person names. */
 export const NAME_PATTERN = /^[A-Za-z \-.]{1,69}$/;
+
+/** `validateRegulatoryField` with a pattern, run on the text as it will be sent. */
+export function validateSentText(field: SSCIRegulatoryFormField | undefined, pattern: RegExp, optional = false): boolean {
+  return validateRegulatoryField(field === undefined ? undefined : { ...field, value: asSent(field.value) }, pattern, optional);
+}
 
 /** True when the field is in error. A field nobody asked for never errs. */
 export function validateRegulatoryField(field: SSCIRegulatoryFormField | undefined, pattern?: RegExp, optional = false): boolean {
@@ -22,7 +29,11 @@ const today = (): Date => {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 };
 
-/** True when the date field is in error; a birth date must lie at least 7 days before the reference date. */
+/**
+ * True when the date field is in error. A past date may be today; a future one (a document's expiry) must lie
+ * after today, as a document that expires today cannot be travelled on; a birth date must lie at least 7 days
+ * before the reference date.
+ */
 export function validateRegulatoryDate(
   field: SSCIRegulatoryFormField | undefined,
   kind?: SSCIRegulatoryDetailsDateValidation,
@@ -44,7 +55,7 @@ export function validateRegulatoryDate(
     case 'past':
       return date.getTime() > day.getTime();
     case 'future':
-      return date.getTime() < day.getTime();
+      return date.getTime() <= day.getTime();
     case 'birthDate': {
       const limit = (referenceDate ?? day).getTime() - 7 * DAY_MS;
       return date.getTime() > limit;

@@ -1,3 +1,4 @@
+import { plainLetters } from '../../../shared/forms/form_validators';
 import type {
   SSCIPersonalDetailsEntity,
   SSCIRegulatoryAddressEntity,
@@ -46,7 +47,19 @@ export function formatFormDate(date: Date): string {
   return `${pad2(date.getDate())}.${pad2(date.getMonth() + 1)}.${String(date.getFullYear()).padStart(4, '0')}`;
 }
 
+/**
+ * A typed text as the backend takes it: accented Latin letters spelt plainly, as bookings hold names ("Kamiński" is
+ * "Kaminski"). The checks of names and address lines run on this form, and the save sends it.
+ */
+export function asSent(value: string): string;
+export function asSent(value: string | undefined): string | undefined;
+export function asSent(value: string | undefined): string | undefined {
+  return value === undefined ? undefined : plainLetters(value);
+}
+
 const v = (f: SSCIRegulatoryFormField | undefined): string | undefined => f?.value;
+/** Names and address lines go out in plain Latin letters, as the backend takes them. */
+const plain = (f: SSCIRegulatoryFormField | undefined): string | undefined => asSent(f?.value);
 
 export function documentFormToEntity(form: SSCIDocumentForm): SSCIRegulatoryDetailEntity {
   const document: SSCIRegulatoryDocumentEntity = {
@@ -57,9 +70,9 @@ export function documentFormToEntity(form: SSCIDocumentForm): SSCIRegulatoryDeta
     issuanceLocation: v(form.issuanceLocation),
     issuanceCountryCode: v(form.issuanceCountry),
     name: {
-      firstName: v(form.firstName),
-      middleName: form.middleName === undefined ? undefined : v(form.middleName),
-      lastName: v(form.lastName),
+      firstName: plain(form.firstName),
+      middleName: form.middleName === undefined ? undefined : plain(form.middleName),
+      lastName: plain(form.lastName),
     },
     nationalityCode: v(form.nationalityCountryCode),
     gender: v(form.gender),
@@ -71,12 +84,12 @@ export function documentFormToEntity(form: SSCIDocumentForm): SSCIRegulatoryDeta
 }
 
 export function addressFormToEntity(form: SSCIAddressForm): SSCIRegulatoryDetailEntity {
-  const lines = [v(form.street), v(form.buildingNumber)].filter((line): line is string => line !== undefined);
+  const lines = [plain(form.street), plain(form.buildingNumber)].filter((line): line is string => line !== undefined);
   const address: SSCIRegulatoryAddressEntity = {
     lines: lines.length === 0 ? undefined : lines,
     zipCode: v(form.zipCode),
     countryCode: v(form.countryCode),
-    cityName: v(form.cityName),
+    cityName: plain(form.cityName),
     stateCode: v(form.stateCode),
     postalBox: v(form.postalBox),
     text: v(form.text),
@@ -86,7 +99,7 @@ export function addressFormToEntity(form: SSCIAddressForm): SSCIRegulatoryDetail
 }
 
 export function phoneFormToEntity(form: SSCIPhoneForm): SSCIRegulatoryDetailEntity {
-  const contact = v(form.contactPerson);
+  const contact = plain(form.contactPerson);
   const phone: SSCIRegulatoryPhoneEntity = {
     countryPhoneExtension: v(form.countryPhoneExtension),
     areaCode: v(form.areaCode),

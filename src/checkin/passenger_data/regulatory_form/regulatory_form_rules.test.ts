@@ -5,12 +5,13 @@ import {
   SSCIRegulatoryDetailStatus,
   type SSCIRegulatoryFormField,
 } from '../regulatory/ssci_regulatory_form_model';
-import { hasFieldToSave, NAME_PATTERN, validateRegulatoryDate, validateRegulatoryField } from './regulatory_field_rules';
+import { pickerRangeFor } from './regulatory_date_picker';
+import { hasFieldToSave, NAME_PATTERN, validateRegulatoryDate, validateRegulatoryField, validateSentText } from './regulatory_field_rules';
 import { addressFormToEntity, documentFormToEntity, phoneFormToEntity, RegulatoryFormDateException } from './regulatory_form_conversions';
 import { detailCategoryText, regulatoryCategoryLabel } from './regulatory_labels';
-import { applyDocumentType } from './ssci_document_form_widget';
+import { applyDocumentType, prefillDocumentName, validateDocumentForm } from './ssci_document_form_widget';
 import { filterPickerOptions } from './ssci_option_picker_sheet';
-import { addressLineLimits, addressWorkingForm, personalWorkingForm } from './ssci_other_form_widgets';
+import { addressWorkingForm, personalWorkingForm, validateAddressForm } from './ssci_other_form_widgets';
 import { countryNameForCode, sortCountriesByInitial } from './ssci_static_choosable_items';
 
 const { stored, missing, none, changed } = SSCIRegulatoryDetailStatus;
@@ -30,11 +31,23 @@ describe('field checks', () => {
     expect(validateRegulatoryField(field, pattern, optional)).toBe(error);
   });
 
+  it.each<[string, boolean]>([
+    ['Kamiński', false],
+    ['Łukasiewicz-Źródło', false],
+    ['Zoë', false],
+    ['Straße', true],
+    ['Ann4', true],
+  ])('a name typed as %s is checked as it will be sent (error %s)', (value, error) => {
+    expect(validateSentText(f(changed, value), NAME_PATTERN)).toBe(error);
+  });
+
   const today = () => new Date(2026, 5, 10);
   it.each<[string, 'past' | 'future' | 'birthDate' | undefined, Date | undefined, boolean]>([
     ['10.06.2026', 'past', undefined, false],
     ['11.06.2026', 'past', undefined, true],
-    ['10.06.2026', 'future', undefined, false],
+    ['11.06.2026', 'future', undefined, false],
+    // a document expiring today cannot be travelled on
+    ['10.06.2026', 'future', undefined, true],
     ['09.06.2026', 'future', undefined, true],
     ['03.06.2026', 'birthDate', undefined, false],
     ['04.06.2026', 'birthDate', undefined, true],
@@ -43,6 +56,17 @@ describe('field checks', () => {
     ['', undefined, undefined, true],
   ])('date %s by the %s rule (reference %s)', (value, kind, reference, error) => {
     expect(validateRegulatoryDate(f(missing, value), kind, reference, today)).toBe(error);
+  });
+
+  it('the picker offers the days of its kind: birth dates and issuance up to today, expiry from tomorrow', () => {
+    const now = new Date(2026, 5, 10, 15, 30);
+    expect(pickerRangeFor('birthDate', now)).toEqual({
+      first: new Date(1900, 0, 1),
+      last: new Date(2026, 5, 10),
+      opensAt: new Date(1996, 5, 10),
+    });
+    expect(pickerRangeFor('past', now).last).toEqual(new Date(2026, 5, 10));
+    expect(pickerRangeFor('future', now)).toMatchObject({ first: new Date(2026, 5, 11), last: new Date(2100, 0, 1) });
   });
 
   it('there is something to save when a field is missing or changed, or the section is being edited', () => {
@@ -72,6 +96,13 @@ describe('a section form becomes the detail a save sends', () => {
       },
     });
     expect(() => documentFormToEntity({ birthDate: f(changed, '1988-02-14') })).toThrow(RegulatoryFormDateException);
+  });
+
+  it('sends names and address lines as typed from the booking in plain Latin letters', () => {
+    const document = documentFormToEntity({ firstName: f(changed, 'Łucja'), lastName: f(changed, 'Kamińska-Żak') }).document!;
+    expect(document.name).toEqual({ firstName: 'Lucja', lastName: 'Kaminska-Zak', middleName: undefined });
+    const address = addressFormToEntity({ street: f(changed, 'Świętokrzyska'), cityName: f(changed, 'Kraków') }).address!;
+    expect([address.lines, address.cityName]).toEqual([['Swietokrzyska'], 'Krakow']);
   });
 
   it.each<[string | undefined, string | undefined, readonly string[] | undefined]>([
@@ -137,12 +168,25 @@ describe('section rules', () => {
     expect(back.nationalityCountryCode).toMatchObject({ status: missing, value: 'POL' });
   });
 
-  it.each<[string | undefined, string | undefined, { street: number; buildingNumber: number }]>([
-    [undefined, '12345', { street: 29, buildingNumber: 35 }],
-    ['', '', { street: 35, buildingNumber: 35 }],
-    ['a'.repeat(40), '', { street: 35, buildingNumber: 0 }],
-  ])('street %s with number %s may hold %o characters', (street, building, limits) => {
-    expect(addressLineLimits(street, building)).toEqual(limits);
+  it.each<[string, string, boolean]>([
+    ['a'.repeat(35), '', false],
+    ['a'.repeat(29), '12345', false],
+    ['a'.repeat(30), '12345', true],
+    ['a'.repeat(35), '350', true],
+  ])('street of %#: street and number together past 34 characters mark both fields', (street, number, error) => {
+    const form = validateAddressForm({ street: f(changed, street), buildingNumber: f(changed, number) });
+    expect([form.street!.hasError, form.buildingNumber!.hasError]).toEqual([error, error && number !== '']);
+  });
+
+  it('a document still to give starts with the booking name; a stored or typed one stays', () => {
+    const name = { firstName: 'ANNA', lastName: 'KAMIŃSKA' };
+    const form = prefillDocumentName({ firstName: f(missing), lastName: f(changed, 'Nowak'), number: f(missing) }, name);
+    expect([form.firstName!.value, form.lastName!.value]).toEqual(['ANNA', 'Nowak']);
+    expect(prefillDocumentName({ firstName: f(stored, 'EWA'), lastName: f(none) }, name)).toMatchObject({
+      firstName: { value: 'EWA' },
+      lastName: { value: undefined },
+    });
+    expect(validateDocumentForm(prefillDocumentName({ lastName: f(missing) }, name), undefined).lastName!.hasError).toBe(false);
   });
 
   it('an address asking for a state with no country starts in the United States', () => {

@@ -4,7 +4,7 @@ import { Keyboard, type KeyboardTypeOptions, Pressable, TextInput, View } from '
 import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
 import { AppText } from '../../../ui_kit/text_scale';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
-import { showRegulatoryDatePicker } from './regulatory_date_picker';
+import { type RegulatoryDateKind, showRegulatoryDatePicker } from './regulatory_date_picker';
 import { parseFormDate } from './regulatory_form_conversions';
 import { useScrollKey } from './regulatory_scroll';
 import {
@@ -16,6 +16,7 @@ import {
   SSCIDropdownField,
   SSCIDropdownFieldText,
   SSCIFieldErrorLine,
+  SSCIFieldErrorText,
   SSCIFormInfoBox,
   SSCIFormSectionActions,
   SSCILabelValueBox,
@@ -40,6 +41,8 @@ export interface SSCIRegulatoryTextFieldProps {
   readonly keyboardType?: KeyboardTypeOptions;
   readonly fieldKey?: string;
   readonly bottomGap?: number;
+  /** The error line's text in place of "required" / "invalid value"; the empty text shows the red frame alone. */
+  readonly errorText?: string;
 }
 
 /** A typed value; it keeps its own text once created and reports every change whole. */
@@ -71,7 +74,15 @@ export function SSCIRegulatoryTextField(props: SSCIRegulatoryTextFieldProps): Re
           style={[valueStyle, { color: textColour, paddingVertical: 4, outlineStyle: 'none' } as object]}
         />
       </View>
-      {props.hasError && <SSCIFieldErrorLine value={props.value} fieldKey={props.fieldKey} />}
+      {props.hasError &&
+        (props.errorText === undefined ? (
+          <SSCIFieldErrorLine value={props.value} fieldKey={props.fieldKey} />
+        ) : props.errorText === '' ? null : (
+          <SSCIFieldErrorText
+            testID={props.fieldKey === undefined ? undefined : `${fieldTestId(props.fieldKey)}-error`}
+            text={props.errorText}
+          />
+        ))}
     </View>
   );
 }
@@ -115,6 +126,8 @@ export interface SSCIDateFieldProps {
   readonly enabled: boolean;
   readonly fieldKey?: string;
   readonly bottomGap?: number;
+  /** Which days the picker offers (any day when not given). */
+  readonly kind?: RegulatoryDateKind;
 }
 
 /** A "dd.MM.yyyy" date chosen in the date picker. */
@@ -129,10 +142,15 @@ export function SSCIDateField(props: SSCIDateFieldProps): ReactNode {
     } catch {
       initial = undefined;
     }
-    void showRegulatoryDatePicker(props.label, initial, (picked) => {
-      setShown(picked);
-      props.onChanged(picked);
-    });
+    void showRegulatoryDatePicker(
+      props.label,
+      initial,
+      (picked) => {
+        setShown(picked);
+        props.onChanged(picked);
+      },
+      props.kind,
+    );
   };
   return (
     <BoxButton

@@ -40,6 +40,8 @@ export interface RegulatorySectionProps {
   readonly items: SSCIStaticChoosableItems;
   readonly enabled: boolean;
   readonly onEdited?: () => void;
+  /** The traveller's name on the booking, which a document's name fields start with. */
+  readonly travellerName?: { readonly firstName?: string; readonly lastName?: string };
 }
 
 /** The traveller must be at least 7 days old on the day of the first flight being checked in. */

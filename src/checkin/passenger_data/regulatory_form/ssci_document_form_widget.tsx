@@ -14,6 +14,7 @@ import {
   NAME_PATTERN,
   validateRegulatoryDate,
   validateRegulatoryField,
+  validateSentText,
 } from './regulatory_field_rules';
 import {
   type ReadOnlyLine,
@@ -77,6 +78,22 @@ export function assignDocumentFieldKeys(form: SSCIDocumentForm, itemId: string):
   return keyed.documentType === undefined ? keyed : { ...keyed, documentType: { ...keyed.documentType, key: `${type}_${itemId}` } };
 }
 
+/** The traveller's name as the booking holds it. */
+export interface TravellerName {
+  readonly firstName?: string;
+  readonly lastName?: string;
+}
+
+/** A document's name fields still to give start with the booking's name, which the traveller may correct. */
+export function prefillDocumentName(form: SSCIDocumentForm, name: TravellerName | undefined): SSCIDocumentForm {
+  if (name === undefined) return form;
+  const filled = (field: SSCIRegulatoryFormField | undefined, value: string | undefined): SSCIRegulatoryFormField | undefined =>
+    field?.status === SSCIRegulatoryDetailStatus.missing && (field.value ?? '') === '' && value !== undefined && value !== ''
+      ? { ...field, value }
+      : field;
+  return { ...form, firstName: filled(form.firstName, name.firstName), lastName: filled(form.lastName, name.lastName) };
+}
+
 /** The traveller picked a document type: the fields that type asks for become missing, the others none. */
 export function applyDocumentType(
   code: string,
@@ -106,11 +123,13 @@ export function applyDocumentType(
 
 type Check = (f: SSCIRegulatoryFormField) => boolean;
 
+const dateKinds = { issuanceDate: 'past', effectiveDate: 'any', expiryDate: 'future', birthDate: 'birthDate' } as const;
+
 function checks(referenceDate: Date | undefined): Readonly<Partial<Record<DocumentField, Check>>> {
   return {
     documentType: (f) => validateRegulatoryField(f),
-    firstName: (f) => validateRegulatoryField(f, NAME_PATTERN),
-    lastName: (f) => validateRegulatoryField(f, NAME_PATTERN),
+    firstName: (f) => validateSentText(f, NAME_PATTERN),
+    lastName: (f) => validateSentText(f, NAME_PATTERN),
     number: (f) => validateRegulatoryField(f, DOCUMENT_NUMBER),
     nationalityCountryCode: (f) => validateRegulatoryField(f),
     issuanceDate: (f) => validateRegulatoryDate(f, 'past'),
@@ -177,7 +196,9 @@ export function SSCIDocumentFormWidget(
   const env = useRegulatorySectionEnv();
   const save = useSectionSave(props);
   const state = useSectionState<SSCIDocumentForm | undefined>(() =>
-    props.item.document === undefined ? undefined : assignDocumentFieldKeys(props.item.document, props.item.id),
+    props.item.document === undefined
+      ? undefined
+      : prefillDocumentName(assignDocumentFieldKeys(props.item.document, props.item.id), props.travellerName),
   );
   const form = state.form;
   if (form === undefined) return null;
@@ -255,7 +276,9 @@ export function SSCIDocumentFormWidget(
         label={l10n.ssciDocument}
         shownValue={typeLabel}
         options={types.map((t) => ({ label: documentTypeLabel(l10n, t) ?? t, value: t, key: t }))}
-        onSelected={(code) => state.setForm(applyDocumentType(code, form, props.requiredFieldsByType))}
+        onSelected={(code) =>
+          state.setForm(prefillDocumentName(applyDocumentType(code, form, props.requiredFieldsByType), props.travellerName))
+        }
         enabled={props.enabled && several}
         searchable={false}
         hasError={false}
@@ -298,7 +321,7 @@ export function SSCIDocumentFormWidget(
       case 'effectiveDate':
       case 'expiryDate':
       case 'birthDate':
-        inputs.push(<SSCIDateField {...common} value={f.value} onChanged={(d) => edit(name, d)} />);
+        inputs.push(<SSCIDateField {...common} value={f.value} kind={dateKinds[name]} onChanged={(d) => edit(name, d)} />);
         break;
       case 'nationalityCountryCode': {
         const locked = isStored(f);

@@ -15,6 +15,7 @@ import type {
 } from '../regulatory/ssci_regulatory_form_model';
 import { SSCIRegulatoryDetailStatus } from '../regulatory/ssci_regulatory_form_model';
 import {
+  asSent,
   editedField,
   hasFieldToSave,
   isInput,
@@ -22,6 +23,7 @@ import {
   NAME_PATTERN,
   validateRegulatoryDate,
   validateRegulatoryField,
+  validateSentText,
 } from './regulatory_field_rules';
 import {
   type ReadOnlyLine,
@@ -177,7 +179,7 @@ export function SSCIPersonalDetailsFormWidget(props: RegulatorySectionProps): Re
         );
         break;
       case 'birthDate':
-        inputs.push(<SSCIDateField {...common} value={f.value} onChanged={(d) => edit(name, d)} />);
+        inputs.push(<SSCIDateField {...common} value={f.value} kind="birthDate" onChanged={(d) => edit(name, d)} />);
         break;
       case 'birthPlace':
         inputs.push(<SSCIRegulatoryTextField {...common} value={f.value} maxLength={35} onChanged={(t) => edit(name, t)} />);
@@ -269,7 +271,7 @@ function phoneChecks(form: SSCIPhoneForm): Readonly<Partial<Record<keyof SSCIPho
     number: (f) => phoneNumberInError(f, form),
     areaCode: (f) => validateRegulatoryField(f, /^[0-9]{1,4}$/),
     countryCode: notEmpty,
-    contactPerson: (f) => validateRegulatoryField(f, NAME_PATTERN),
+    contactPerson: (f) => validateSentText(f, NAME_PATTERN),
     purpose: notEmpty,
   };
 }
@@ -417,26 +419,37 @@ const addressChecks: Readonly<Partial<Record<keyof SSCIAddressForm, Check>>> = {
   countryCode: notEmpty,
   zipCode: (f) => validateRegulatoryField(f, /^[a-zA-Z0-9]{1,20}$/),
   stateCode: notEmpty,
-  cityName: (f) => validateRegulatoryField(f, LINE),
-  street: (f) => validateRegulatoryField(f, LINE),
-  buildingNumber: (f) => validateRegulatoryField(f, /^[a-zA-Z0-9 -]{0,35}$/, true),
+  cityName: (f) => validateSentText(f, LINE),
+  street: (f) => validateSentText(f, LINE),
+  buildingNumber: (f) => validateSentText(f, /^[a-zA-Z0-9 -]{0,35}$/, true),
   postalBox: (f) => validateRegulatoryField(f, /^[a-zA-Z0-9]{1,10}$/),
   text: notEmpty,
   addressType: notEmpty,
 };
 
-export function validateAddressForm(form: SSCIAddressForm): SSCIAddressForm {
-  return validateWith(form, addressChecks);
+/** Street and building number together: at most 34 characters, so both fit a 35-character line with a space. */
+export const ADDRESS_LINES_LIMIT = 34;
+
+/** Whether a street with a building number runs past the two lines' shared limit (a street alone may take 35). */
+export function addressLinesTooLong(form: SSCIAddressForm): boolean {
+  const street = asSent(form.street?.value) ?? '';
+  const number = asSent(form.buildingNumber?.value) ?? '';
+  return number !== '' && street.length + number.length > ADDRESS_LINES_LIMIT;
 }
 
-/** Street and building number together stay within 34 characters, so both fit a 35-character line with a space. */
-export function addressLineLimits(
-  street: string | undefined,
-  buildingNumber: string | undefined,
-): { street: number; buildingNumber: number } {
-  const s = street ?? '';
-  const b = buildingNumber ?? '';
-  return { street: b === '' ? 35 : Math.max(0, 34 - b.length), buildingNumber: s === '' ? 35 : Math.max(0, 34 - s.length) };
+/** The street and number fields' flags again, after either changed: a shared limit marks both. */
+function withLineErrors(form: SSCIAddressForm): SSCIAddressForm {
+  const long = addressLinesTooLong(form);
+  const mark = (name: 'street' | 'buildingNumber'): SSCIRegulatoryFormField | undefined => {
+    const f = form[name];
+    if (f === undefined || f.status === SSCIRegulatoryDetailStatus.none) return f;
+    return { ...f, hasError: (addressChecks[name]?.(f) ?? false) || long };
+  };
+  return { ...form, street: mark('street'), buildingNumber: mark('buildingNumber') };
+}
+
+export function validateAddressForm(form: SSCIAddressForm): SSCIAddressForm {
+  return withLineErrors(validateWith(form, addressChecks));
 }
 
 const stateLabel = (states: readonly SSCIUsState[], code: string | undefined): string | undefined => {
@@ -482,7 +495,7 @@ export function SSCIAddressFormWidget(props: RegulatorySectionProps): ReactNode 
     props.item.address === undefined ? undefined : addressWorkingForm(props.item.address, props.item.id),
   );
   const form = state.form;
-  const edit = useEditor(form ?? {}, (f) => state.setForm(f), state.saveAttempted, addressChecks);
+  const edit = useEditor(form ?? {}, (f) => state.setForm(state.saveAttempted ? withLineErrors(f) : f), state.saveAttempted, addressChecks);
   if (form === undefined) return null;
   const labels = {
     countryCode: l10n.ssciCountry,
@@ -506,7 +519,8 @@ export function SSCIAddressFormWidget(props: RegulatorySectionProps): ReactNode 
     hasError: f.hasError,
     enabled: props.enabled,
   });
-  const limits = addressLineLimits(form.street?.value, form.buildingNumber?.value);
+  // the shared limit is told under the street, both fields marked; each keeps the single line's 35
+  const linesTooLong = addressLinesTooLong(form);
   const simple = (name: 'zipCode' | 'postalBox' | 'text' | 'cityName', max: number): void => {
     const f = form[name];
     if (f === undefined) return;
@@ -563,7 +577,8 @@ export function SSCIAddressFormWidget(props: RegulatorySectionProps): ReactNode 
             <SSCIRegulatoryTextField
               {...common('street', street)}
               value={street.value}
-              maxLength={limits.street}
+              maxLength={35}
+              errorText={linesTooLong ? l10n.ssciAddressStreetNumberLengthLimit : undefined}
               autoCapitalize="words"
               bottomGap={6}
               onChanged={(t) => edit('street', t)}
@@ -574,7 +589,8 @@ export function SSCIAddressFormWidget(props: RegulatorySectionProps): ReactNode 
               <SSCIRegulatoryTextField
                 {...common('buildingNumber', building)}
                 value={building.value}
-                maxLength={limits.buildingNumber}
+                maxLength={35}
+                errorText={linesTooLong ? '' : undefined}
                 bottomGap={6}
                 onChanged={(t) => edit('buildingNumber', t)}
               />

@@ -90,6 +90,8 @@ export function SSCIRegulatoryRemoteInfo({ cubit }: { readonly cubit: SSCIRemote
 export interface RegulatoryPagerEntry {
   readonly travelerId: string;
   readonly displayName: string;
+  readonly firstName?: string;
+  readonly lastName?: string;
 }
 
 /** The frame of a traveller's page with a skeleton in place of the form. */
