@@ -12,6 +12,16 @@ async function goToSummary(ctx: E2eContext, page: Page, shots: string): Promise<
   await ctx.screenshot(page, `${shots}_summary`);
 }
 
+/** Where the visible check-in bar's title starts. */
+async function barTitleLeft(page: Page): Promise<number> {
+  const titles = page.getByTestId('app-top-bar').getByText('Online check-in', { exact: true });
+  for (const title of await titles.all()) {
+    const box = await title.boundingBox();
+    if (box && (await title.isVisible())) return box.x;
+  }
+  throw new Error('no check-in bar title on the screen');
+}
+
 const SUMMARY_CONTINUE = 'summary-continue';
 const SUMMARY_READY = 'summary-flight-0';
 
@@ -38,6 +48,7 @@ export const tests: E2eTest[] = [
       const page = await openCheckinTab(ctx);
       await searchBooking(page, 'SQ7YYZ', 'Pawlak');
       await goToSummary(ctx, page, 'acceptance_security');
+      const titleWithBack = await barTitleLeft(page);
       await page.getByTestId(SUMMARY_CONTINUE).click();
 
       await page.getByTestId('security-question-1').waitFor({ timeout: 15_000 });
@@ -60,6 +71,8 @@ export const tests: E2eTest[] = [
       await page.getByTestId('confirmation-result-success').waitFor({ timeout: 15_000 });
       await page.getByText('Check-in complete!').waitFor();
       await page.getByTestId('confirmation-passenger-0').getByText('Checked-in').waitFor();
+      // the confirmation's bar has no back arrow, and its title stays where the steps' title stood
+      if ((await barTitleLeft(page)) !== titleWithBack) throw new Error('the check-in bar title moved when its back arrow went');
       if ((await page.getByTestId('confirmation-airport-notice').count()) !== 0) throw new Error('a full success shows the airport notice');
       await ctx.screenshot(page, 'confirmation_success');
       await expectScreenAccessible(page, 'confirmation_success');

@@ -132,6 +132,7 @@ export const tests: E2eTest[] = [
       const page = await openProfile(ctx);
       await page.getByTestId('loyalty-add-card').last().click();
       await page.getByTestId('loyalty-add').waitFor();
+      await ctx.screenshot(page, 'loyalty_add_sheet');
       const submit = page.getByTestId('loyalty-add-submit');
       await input(page, 'loyalty-card-number').fill('9200 5512 3456');
       if ((await submit.getAttribute('aria-disabled')) !== 'true') throw new Error('a 12-digit number can be sent');

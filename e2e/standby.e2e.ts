@@ -28,6 +28,7 @@ export const tests: E2eTest[] = [
         await page.getByTestId('employee-sign-in').waitFor({ timeout: 10_000 });
         const site = page.frameLocator('[data-testid="platform-web-view"] iframe, iframe').last();
         await site.locator('#email').fill('ewa.lis@tavrin.example', { timeout: 15_000 });
+        await ctx.screenshot(page, 'standby_employee_sign_in_sheet');
         await site.locator('#password').fill('Domain#Ewa2026');
         await site.locator('#password').press('Enter');
         await page.getByTestId('standby-login-success').waitFor({ timeout: 15_000 });

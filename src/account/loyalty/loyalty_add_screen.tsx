@@ -114,7 +114,10 @@ export function LoyaltyAddScreen({ held, close }: LoyaltyAddScreenProps): ReactN
           <AppText accessibilityRole="header" style={sectionStyles.sheetTitle}>
             {l10n.loyaltySelectProgram}
           </AppText>
-          <CloseIconButton onTap={() => choose(undefined)} testID="loyalty-program-picker-close" />
+          {/* the kit's close keeps to the top of a column; here it is centred in the header's row, clear of the corners */}
+          <View style={sectionStyles.sheetClose}>
+            <CloseIconButton onTap={() => choose(undefined)} testID="loyalty-program-picker-close" />
+          </View>
         </View>
         {available.map((entry) => (
           <Pressable
@@ -140,7 +143,10 @@ export function LoyaltyAddScreen({ held, close }: LoyaltyAddScreenProps): ReactN
         <AppText accessibilityRole="header" style={sectionStyles.sheetTitle}>
           {l10n.profileAddLoyaltyProgram}
         </AppText>
-        <CloseIconButton onTap={() => close()} testID="loyalty-add-close" />
+        {/* the kit's close keeps to the top of a column; here it is centred in the header's row, clear of the corners */}
+        <View style={sectionStyles.sheetClose}>
+          <CloseIconButton onTap={() => close()} testID="loyalty-add-close" />
+        </View>
       </View>
       <AppForm controller={form}>
         <ReadOnlySelectorField

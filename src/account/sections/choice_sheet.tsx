@@ -38,7 +38,10 @@ export function ChoiceSheet<T>({ title, items, labelOf, keyOf, isCurrent, sameCh
         <AppText accessibilityRole="header" style={sectionStyles.sheetTitle}>
           {title}
         </AppText>
-        <CloseIconButton onTap={() => close(undefined)} testID={`${testID}-close`} />
+        {/* the kit's close keeps to the top of a column; here it is centred in the header's row, clear of the corners */}
+        <View style={sectionStyles.sheetClose}>
+          <CloseIconButton onTap={() => close(undefined)} testID={`${testID}-close`} />
+        </View>
       </View>
       <ScrollView>
         {items.map((item) => {

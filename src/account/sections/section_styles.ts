@@ -17,6 +17,7 @@ export const sectionStyles = StyleSheet.create({
     maxHeight: 560,
   },
   sheetHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 56 },
+  sheetClose: { width: 24, height: 24, marginLeft: 12 },
   sheetTitle: font({ family: FontFamilies.geomanist, size: 20, weight: 500, colour: AppTheme.colours.main }),
   pickerRow: {
     minHeight: 50,

@@ -43,19 +43,22 @@ export function SearchableAppBar({
   const texts = useKitTexts();
   const scale = useTextScale();
 
-  const leadingView = hideBack
-    ? undefined
-    : (leading ?? (
-        <Pressable
-          onPress={onBack ?? pop}
-          accessibilityRole="button"
-          accessibilityLabel={texts.back}
-          style={closeTarget}
-          testID="app-bar-back"
-        >
-          <SvgIcon asset="assets/icons/kit/arrow_back.svg" colour={blue} width={24} height={24} />
-        </Pressable>
-      ));
+  // a hidden back keeps its place, so the title stands where it stood with the arrow
+  const leadingView = hideBack ? (
+    <View style={{ width: 24, height: 24 }} testID="app-bar-back-space" />
+  ) : (
+    (leading ?? (
+      <Pressable
+        onPress={onBack ?? pop}
+        accessibilityRole="button"
+        accessibilityLabel={texts.back}
+        style={closeTarget}
+        testID="app-bar-back"
+      >
+        <SvgIcon asset="assets/icons/kit/arrow_back.svg" colour={blue} width={24} height={24} />
+      </Pressable>
+    ))
+  );
 
   const toggleSearch = (): void => {
     const next = !searching;

@@ -110,7 +110,7 @@ export function SSCIConfirmationWidget({ route }: NativeStackScreenProps<ParamLi
   return (
     <AppScaffold
       testID="ssci-confirmation"
-      header={<SearchableAppBar title={l10n.checkinOnlineCheckin} leading={<View style={{ width: 40 }} />} onClose={finish} />}
+      header={<SearchableAppBar title={l10n.checkinOnlineCheckin} hideBack onClose={finish} />}
       body={page}
       bodyPadding={{ left: 0, right: 0, top: 0, bottom: 0 }}
     />

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { useL10n } from '../../../l10n';
-import { ScreenHeader, showAppBottomSheet, WebviewWidget } from '../../../ui_kit';
+import { AppTheme, CloseIconButton, showAppBottomSheet, WebviewWidget } from '../../../ui_kit';
 
 /** Whether an address is the redirect address (same origin and path; the query carries the answer). */
 export function reachesRedirect(url: string, redirectUri: string): boolean {
@@ -17,13 +16,24 @@ export function reachesRedirect(url: string, redirectUri: string): boolean {
 
 function EmployeeSignInPage(props: { url: string; redirectUri: string; onDone: (url?: string) => void }): ReactNode {
   const { height } = useWindowDimensions();
-  const l10n = useL10n();
+  // The verification page under the sheet keeps its "Authorization" title in view: the sheet has only its close,
+  // and the sign-in page brings its own heading.
   return (
     <View
-      style={{ height: height * 0.92, backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12 }}
+      style={{
+        height: height * 0.92,
+        backgroundColor: AppTheme.colours.background,
+        borderTopLeftRadius: 12,
+        borderTopRightRadius: 12,
+        overflow: 'hidden',
+      }}
       testID="employee-sign-in"
     >
-      <ScreenHeader title={l10n.standbyAuthorizationTitle} onClose={() => props.onDone(undefined)} />
+      <View style={{ height: 48, alignItems: 'flex-end', justifyContent: 'center', paddingHorizontal: 24 }}>
+        <View style={{ width: 24, height: 24 }}>
+          <CloseIconButton onTap={() => props.onDone(undefined)} testID="employee-sign-in-close" />
+        </View>
+      </View>
       <View style={{ flex: 1 }}>
         <WebviewWidget
           url={props.url}
