@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 
 import { parseIsoDateTime } from '../../foundation/json/iso_date_time';
-import type { BoardingPassModel } from '../model/boarding_pass_model';
+import { type BoardingPassModel, passDeparture } from '../model/boarding_pass_model';
 
 /** What the analytics data needs of the signed-in profile. */
 export interface AnalyticsProfileName {
@@ -13,7 +13,7 @@ const DAY_MS = 24 * 3_600_000;
 
 /** A pass stays active until 24 hours after its departure; a pass without a readable departure stays active. */
 export function isPassInactive(pass: BoardingPassModel, now: Date = new Date()): boolean {
-  const departure = parseIsoDateTime(pass.departureDateTime);
+  const departure = passDeparture(pass);
   return departure !== undefined && departure.getTime() + DAY_MS < now.getTime();
 }
 

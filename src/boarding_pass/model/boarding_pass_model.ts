@@ -1,4 +1,5 @@
 import { BoardingStatus, StaffCategory } from '../../foundation/enums/shared_enums';
+import { airportInstant } from '../../foundation/time/airport_time_zones';
 import { BoardingPassHiveModel } from '../storage/boarding_pass_hive_model';
 
 /** A boarding pass as the app shows it: built from one result of the backend's answer, or from its stored copy. */
@@ -36,6 +37,14 @@ export interface BoardingPassModel {
   readonly boardingStatus?: BoardingStatus;
   readonly gate?: string;
   readonly terminal?: string;
+}
+
+/**
+ * The pass's departure as a true instant: its text is the wall-clock time at the departure airport (the card
+ * shows it as written). Undefined for a text that is no date-time.
+ */
+export function passDeparture(pass: Pick<BoardingPassModel, 'departureDateTime' | 'originCode'>): Date | undefined {
+  return airportInstant(pass.departureDateTime, pass.originCode);
 }
 
 /** Thrown for a stored record that cannot be shown as a pass. */

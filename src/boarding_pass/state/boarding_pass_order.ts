@@ -1,5 +1,4 @@
-import { parseIsoDateTime } from '../../foundation/json/iso_date_time';
-import type { BoardingPassModel } from '../model/boarding_pass_model';
+import { type BoardingPassModel, passDeparture } from '../model/boarding_pass_model';
 
 /** "Anna Maria Nowak" gives "Nowak Anna Maria": passengers of one boarding time sort by surname. */
 function surnameFirst(name: string): string {
@@ -22,7 +21,7 @@ export function sortBoardingPasses(passes: readonly BoardingPassModel[]): Boardi
 }
 
 function departsAfter(pass: BoardingPassModel, now: Date): boolean {
-  const departure = parseIsoDateTime(pass.departureDateTime);
+  const departure = passDeparture(pass);
   return departure !== undefined && departure.getTime() > now.getTime();
 }
 

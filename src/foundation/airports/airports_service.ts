@@ -4,6 +4,7 @@ import type { DocumentFile, DocumentFiles } from '../../platform/files/document_
 import { getIt } from '../di/container';
 import { Logger } from '../logging/logger';
 import { StringUtils } from '../text/string_utils';
+import { rememberAirportTimeZones } from '../time/airport_time_zones';
 import type { Airport } from './airport';
 import { type AirportsFile, airportsFileToJson, decodeAirportsFile, flattenAirports } from './airports_file';
 import { EsbAirportsService } from './esb_airports_service';
@@ -42,7 +43,9 @@ export class AirportsService {
   async readAirportsFile(): Promise<Airport[]> {
     const file = this.localFile();
     const stored = file ? await this.readStoredFile(file) : undefined;
-    return stored ? flattenAirports(stored) : [];
+    const airports = stored ? flattenAirports(stored) : [];
+    rememberAirportTimeZones(airports);
+    return airports;
   }
 
   /** The first stored airport with exactly this IATA code. */
@@ -63,6 +66,7 @@ export class AirportsService {
       this.logger.severe('saveAirportsToLocalFile', e);
     }
     if (!list) return;
+    rememberAirportTimeZones(flattenAirports(list));
     const file = this.localFile();
     if (!file) return;
     const text = JSON.stringify(airportsFileToJson(list));

@@ -57,3 +57,23 @@ export function wallClockToInstant(text: string, timeZone?: string): Date | unde
   local.setHours(hour, minute, second, 0);
   return local;
 }
+
+/**
+ * The wall-clock time ("yyyy-MM-ddTHH:mm:ss") an instant shows in the time zone; in the device's zone without
+ * one (or with one the platform does not know).
+ */
+export function instantToWallClock(instant: Date, timeZone?: string): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  if (timeZone) {
+    try {
+      const parts: Record<string, string> = {};
+      for (const part of formatterFor(timeZone).formatToParts(instant)) if (part.type !== 'literal') parts[part.type] = part.value;
+      const hour = pad(Number(parts.hour) % 24);
+      return `${parts.year}-${parts.month}-${parts.day}T${hour}:${parts.minute}:${parts.second}`;
+    } catch {
+      // an unknown zone name: the device's zone
+    }
+  }
+  const d = instant;
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}

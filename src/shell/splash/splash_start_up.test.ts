@@ -15,6 +15,9 @@ describe('start route', () => {
     ['every flight arrived', true, [trip('2030-05-01T10:00:00Z'), trip('2030-05-10T11:59:59Z')], '/booker'],
     ['one arrival exactly now', true, [trip('2030-05-01T10:00:00Z'), trip('2030-05-10T12:00:00Z')], '/trips'],
     ['one arrival later', true, [trip('2030-05-11T08:00:00Z')], '/trips'],
+    // a wall-clock arrival is read at its airport: 08:30 in New York is 12:30 UTC
+    ['arrived in New York', true, [{ flightDetails: [{ arrivalDate: '2030-05-10T07:59:00', arrivalIATA: 'JFK' }] }], '/booker'],
+    ['still flying to New York', true, [{ flightDetails: [{ arrivalDate: '2030-05-10T08:30:00', arrivalIATA: 'JFK' }] }], '/trips'],
   ])('%s', (_, hasMarket, trips, route) => {
     expect(chooseStartRoute(hasNoUpcomingFlights(trips, now), trips, hasMarket)).toBe(route);
   });

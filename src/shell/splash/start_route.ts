@@ -1,11 +1,17 @@
+import { airportInstant } from '../../foundation/time/airport_time_zones';
 import { Routes } from '../../shared/navigation/route_names';
+
+interface FlightArrival {
+  readonly arrivalDate?: string | null;
+  readonly arrivalIATA?: string | null;
+}
 
 /** The part of a booking the start route looks at. */
 export interface TripFlights {
-  readonly flightDetails?: readonly { readonly arrivalDate?: string | null }[] | null;
+  readonly flightDetails?: readonly FlightArrival[] | null;
 }
 
-function flightsOf(trip: unknown): readonly { readonly arrivalDate?: string | null }[] {
+function flightsOf(trip: unknown): readonly FlightArrival[] {
   const details = (trip as TripFlights | null | undefined)?.flightDetails;
   return Array.isArray(details) ? details : [];
 }
@@ -20,9 +26,9 @@ export function hasNoUpcomingFlights(trips: readonly unknown[] | undefined, now:
   for (const trip of trips) {
     for (const flight of flightsOf(trip)) {
       if (!flight.arrivalDate) continue;
-      // "yyyy-MM-ddTHH:mm:ss" without a zone reads as device-local time
-      const arrival = new Date(flight.arrivalDate);
-      if (Number.isNaN(arrival.getTime())) continue;
+      // the arrival is the wall-clock time at the arrival airport
+      const arrival = airportInstant(flight.arrivalDate, flight.arrivalIATA ?? '');
+      if (arrival === undefined) continue;
       examined = true;
       if (arrival.getTime() >= now.getTime()) return false;
     }

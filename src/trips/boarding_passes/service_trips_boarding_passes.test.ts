@@ -7,6 +7,7 @@ const pass = (id: string, overrides: Partial<TripPass> = {}): TripPass => ({
   id,
   bookingReference: 'WJ4RKA',
   arrivalDateTime: '2026-05-03T12:30:00Z',
+  destinationCode: 'LHR',
   ...overrides,
 });
 import { ProviderJourneyButtonsModel } from '../provider_journey_buttons_model';
@@ -137,6 +138,19 @@ describe('the boarding passes of the trips', () => {
     expect(env.fetchedFor).toEqual([]);
     expect(env.stored().map((p) => p.id)).toEqual(['NEW']);
     expect(env.held()?.map((p) => p.id)).toEqual(['NEW']);
+  });
+
+  it("reads a wall-clock arrival at the destination airport's zone, whatever the device's", async () => {
+    // 12 h after arrival: 00:00 UTC; New York is four hours behind in May, Tokyo nine ahead
+    const env = setUp({
+      stored: [
+        pass('NYC', { arrivalDateTime: '2026-05-02T19:59:00', destinationCode: 'JFK' }),
+        pass('TYO', { arrivalDateTime: '2026-05-03T08:59:00', destinationCode: 'NRT' }),
+        pass('NYC2', { arrivalDateTime: '2026-05-02T20:01:00', destinationCode: 'JFK' }),
+      ],
+    });
+    await env.passes.deletePastBoardingPasses();
+    expect(env.held()?.map((p) => p.id)).toEqual(['NYC2']);
   });
 
   it('drops the journey cards of an expired pass and keeps the others', async () => {

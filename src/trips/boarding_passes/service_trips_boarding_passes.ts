@@ -1,11 +1,11 @@
 import { getIt } from '../../foundation/di/container';
 import { Logger } from '../../foundation/logging/logger';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
+import { airportInstant } from '../../foundation/time/airport_time_zones';
 import { type BookingLookupQuery, JourneyButtonsDisplayMode, type TripJourneyCard } from '../journey_buttons/journey_buttons_mode';
 import { saveJourneyButtonsSettings } from '../journey_buttons/journey_buttons_settings';
 import { ProviderJourneyButtonsModel } from '../provider_journey_buttons_model';
 import { ProviderTripsModel } from '../provider_trips_model';
-import { parseTripDate } from '../records/trip_dto';
 import { isFlightInBoardingPassWindow } from '../services/trips_service';
 import { TripsBoardingPasses } from './trips_boarding_passes';
 import { type TripJourneyCardOfPasses, type TripPass, TripsPassesPort } from './trips_passes_port';
@@ -117,7 +117,7 @@ export class ServiceTripsBoardingPasses extends TripsBoardingPasses {
     const port = d.passes();
     const limit = d.now().getTime() - d.remoteConfig.getInt('after_arrival_visibility_time') * HOUR_MS;
     const isExpired = (p: TripPass): boolean => {
-      const arrival = parseTripDate(p.arrivalDateTime);
+      const arrival = airportInstant(p.arrivalDateTime, p.destinationCode);
       return arrival !== undefined && arrival.getTime() < limit;
     };
     const stored = port.readAllStored();

@@ -5,8 +5,10 @@ export interface TripPass {
   /** The first journey element id of the pass. */
   readonly id: string;
   readonly bookingReference: string;
-  /** The flight's arrival, an ISO 8601 text. */
+  /** The flight's arrival, an ISO 8601 text; without a zone, the wall-clock time at the destination. */
   readonly arrivalDateTime: string;
+  /** IATA code of the arrival airport. */
+  readonly destinationCode: string;
 }
 
 /** A journey card of the check-in entry, as far as the passes need it. */

@@ -1,5 +1,7 @@
+import { airportWallClock } from '../../foundation/time/airport_time_zones';
 import type { CheckinRowsBuilder } from '../checkin_rows/checkin_trip_row';
-import { tripAt } from '../testing/trip_fixtures';
+import { tripFromJson } from '../records/trip_dto';
+import { flightJson, tripAt, tripJson } from '../testing/trip_fixtures';
 import { splitTrips } from './split_trips';
 
 const H = 3_600_000;
@@ -63,6 +65,27 @@ describe('splitting the trips', () => {
     expect(lists.past[0]).toMatchObject({ checkInAvailable: false });
     expect(lists.past[0]).not.toHaveProperty('daysToDeparture');
     expect(lists.coming[0]!.checkinRows?.[0]).toMatchObject({ opening: new Date(now.getTime() - 33 * H) });
+  });
+
+  it("reads the backend's wall-clock times at their airports, whatever the device's zone", async () => {
+    // one way Warsaw to New York: each time is written as the clocks show it there
+    const flight = (id: string, departsInMs: number) => {
+      const departs = new Date(now.getTime() + departsInMs);
+      const arrives = new Date(departs.getTime() + 9 * H);
+      const departureDate = airportWallClock(departs, 'WAW');
+      const arrivalDate = airportWallClock(arrives, 'JFK');
+      return tripFromJson(
+        tripJson({
+          id,
+          flightDetails: [flightJson({ arrivalIATA: 'JFK', departureDate, arrivalDate })],
+          tripInfo: { steps: ['WAW', 'JFK'], tripType: 'O', imageIata: 'JFK', startDate: departureDate, endDate: arrivalDate },
+        }),
+      );
+    };
+    const lists = await split([flight('AHEAD1', 35 * H), flight('LANDED', -21 * H + 1000), flight('ENDED1', -21 * H)]);
+    expect(lists.coming.map((i) => i.trip.id)).toEqual(['LANDED', 'AHEAD1']);
+    expect(lists.past.map((i) => i.trip.id)).toEqual(['ENDED1']);
+    expect(lists.coming[1]).toMatchObject({ secondsToDeparture: 35 * 3600, daysToDeparture: 1, checkInAvailable: true });
   });
 
   it.each([

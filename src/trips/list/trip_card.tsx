@@ -1,26 +1,30 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { airportWallClock } from '../../foundation/time/airport_time_zones';
 import { useL10n } from '../../l10n';
 import { NetworkPicture } from '../../ui_kit/pictures/network_picture';
 import { AppText } from '../../ui_kit/text_scale';
 import { argb, Colours, font, FontFamilies, withOpacity } from '../../ui_kit/theme';
 import { BoardingPassCardButton, CheckinCardButton, JourneyButtonsPair } from '../journey_buttons/journey_button_views';
+import { tripEndAirport } from '../records/trip_dto';
 import { SectionTag, type TripListItem } from '../records/trip_list_item';
 import type { CardAction } from './card_action';
 import { destinationPictureUrl } from './trips_list_settings';
 
 const defaultPicture = require('../../../assets/images/default.png') as number;
 
-function ddMMyyyy(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(date.getDate())}.${two(date.getMonth() + 1)}.${date.getFullYear()}`;
+/** "dd.MM.yyyy" of the day an instant is at the airport. */
+function ddMMyyyy(date: Date, iata: string): string {
+  const [year, month, day] = airportWallClock(date, iata).slice(0, 10).split('-');
+  return `${day}.${month}.${year}`;
 }
 
-/** The dates line: the start, and " - " with the end unless the trip is one way. */
+/** The dates line: the start, and " - " with the end unless the trip is one way; each the day at its airport. */
 export function tripDatesText(item: TripListItem): string {
   const info = item.trip.tripInfo;
-  return info.tripType === 'O' ? ddMMyyyy(info.startDate) : `${ddMMyyyy(info.startDate)} - ${ddMMyyyy(info.endDate)}`;
+  const start = ddMMyyyy(info.startDate, info.steps[0] ?? '');
+  return info.tripType === 'O' ? start : `${start} - ${ddMMyyyy(info.endDate, tripEndAirport(info))}`;
 }
 
 /** A step as the booking's dictionary names it. */

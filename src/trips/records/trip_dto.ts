@@ -1,13 +1,16 @@
 import { z } from 'zod';
 
-import { parseIsoDateTime } from '../../foundation/json/iso_date_time';
 import { ResponseFormatException } from '../../foundation/json/response_format_exception';
 import { jsonDictionary, jsonText, jsonTextList, readStrictJson } from '../../foundation/json/strict_json';
+import { airportInstant } from '../../foundation/time/airport_time_zones';
 import { StoredFlight } from '../storage/stored_flight';
 import { StoredTrip } from '../storage/stored_trip';
 import { StoredTripInfo } from '../storage/stored_trip_info';
 
-/** One flight of a booking. The date texts are kept exactly as received; the date-times are parsed from them. */
+/**
+ * One flight of a booking. The date texts are kept exactly as received (the wall-clock times of the airports,
+ * as the screens show them); the date-times are the true instants, read in each airport's zone.
+ */
 export interface FlightDetailsDto {
   readonly flightNo: string;
   readonly departureTerminal?: string;
@@ -53,28 +56,12 @@ export interface TripDto {
   readonly isTicketed?: boolean;
 }
 
-const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
-
-/** An ISO 8601 date or date-time; a text without a zone designator is device-local time. */
-export function parseTripDate(text: string): Date | undefined {
-  return parseIsoDateTime(DATE_ONLY.test(text) ? `${text}T00:00:00` : text);
-}
-
-/** Parses a date text or fails with a format error naming it. */
-function requireTripDate(text: string, record: string, path: string): Date {
-  const date = parseTripDate(text);
+/** Reads a flight's date text at its airport or fails with a format error naming it. */
+function requireTripDate(text: string, iata: string, record: string, path: string): Date {
+  const date = airportInstant(text, iata);
   if (date === undefined) throw new ResponseFormatException(record, path, 'not an ISO 8601 date-time');
   return date;
 }
-
-const tripDate = z.string().transform((text, ctx): Date => {
-  const date = parseTripDate(text);
-  if (date === undefined) {
-    ctx.issues.push({ code: 'custom', message: 'not an ISO 8601 date-time', input: text });
-    return z.NEVER;
-  }
-  return date;
-});
 
 /** An object of texts; a key such as "__proto__" stays an ordinary entry. */
 const textTable = jsonDictionary(jsonText).transform((map) => {
@@ -97,8 +84,8 @@ export const FlightDetailsDtoSchema = z
     arrivalDate: jsonText,
   })
   .transform((f, ctx): FlightDetailsDto => {
-    const departureDateTime = parseTripDate(f.departureDate);
-    const arrivalDateTime = parseTripDate(f.arrivalDate);
+    const departureDateTime = airportInstant(f.departureDate, f.departureIATA);
+    const arrivalDateTime = airportInstant(f.arrivalDate, f.arrivalIATA);
     if (departureDateTime === undefined || arrivalDateTime === undefined) {
       const key = departureDateTime === undefined ? 'departureDate' : 'arrivalDate';
       ctx.issues.push({ code: 'custom', message: 'not an ISO 8601 date-time', input: f[key], path: [key] });
@@ -108,9 +95,24 @@ export const FlightDetailsDtoSchema = z
     return { ...rest, ...(departureTerminal !== undefined && { departureTerminal }), departureDateTime, arrivalDateTime };
   });
 
+/** The airport a trip's summary ends at: back at its first place for a round trip, else at its last. */
+export function tripEndAirport(info: Pick<TripInfoDto, 'steps' | 'tripType'>): string {
+  return (info.tripType === 'R' ? info.steps[0] : info.steps.at(-1)) ?? '';
+}
+
+// a summary date without a zone is the wall-clock time where the trip starts or ends
 export const TripInfoDtoSchema = z
-  .object({ steps: jsonTextList, tripType: jsonText, imageIata: jsonText, startDate: tripDate, endDate: tripDate })
-  .transform((t): TripInfoDto => t);
+  .object({ steps: jsonTextList, tripType: jsonText, imageIata: jsonText, startDate: jsonText, endDate: jsonText })
+  .transform((t, ctx): TripInfoDto => {
+    const startDate = airportInstant(t.startDate, t.steps[0] ?? '');
+    const endDate = airportInstant(t.endDate, tripEndAirport(t));
+    if (startDate === undefined || endDate === undefined) {
+      const key = startDate === undefined ? 'startDate' : 'endDate';
+      ctx.issues.push({ code: 'custom', message: 'not an ISO 8601 date-time', input: t[key], path: [key] });
+      return z.NEVER;
+    }
+    return { ...t, startDate, endDate };
+  });
 
 export const TripDtoSchema = z
   .object({
@@ -202,8 +204,8 @@ export function tripFromStored(stored: StoredTrip): TripDto {
       arrivalAirportName: f.arrivalAirportName,
       departureDate: f.departureDate,
       arrivalDate: f.arrivalDate,
-      departureDateTime: requireTripDate(f.departureDate, 'StoredTrip', `${path}.departureDate`),
-      arrivalDateTime: requireTripDate(f.arrivalDate, 'StoredTrip', `${path}.arrivalDate`),
+      departureDateTime: requireTripDate(f.departureDate, f.departureIATA, 'StoredTrip', `${path}.departureDate`),
+      arrivalDateTime: requireTripDate(f.arrivalDate, f.arrivalIATA, 'StoredTrip', `${path}.arrivalDate`),
     };
     if (f.departureTerminal !== null) flight.departureTerminal = f.departureTerminal;
     return flight;

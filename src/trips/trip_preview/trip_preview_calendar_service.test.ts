@@ -11,7 +11,9 @@ import { type CalendarExportMessage, TripPreviewCalendarService } from './trip_p
 
 const title = (no: string, from: string, to: string) => `Flight no. ${no} from ${from} to ${to}`;
 const outTitle = title('TQ281', 'WAW', 'LHR');
-const local = (text: string) => new Date(text);
+// wall-clock times in March: Warsaw is an hour ahead of UTC, London on it
+const warsaw = (text: string) => new Date(`${text}+01:00`);
+const london = (text: string) => new Date(`${text}Z`);
 
 let env: ReturnType<typeof tempBoxStore>;
 let box: Box<TripCalendarEntry>;
@@ -71,7 +73,7 @@ describe('trip calendar export', () => {
       ['google', outTitle, 'Warsaw Chopin', [1440]],
       ['google', title('TQ282', 'LHR', 'WAW'), 'Warsaw Chopin', [1440]],
     ]);
-    expect(saved[0]!.start).toEqual(local('2025-03-05T07:05:00'));
+    expect(saved[0]!.start).toEqual(warsaw('2025-03-05T07:05:00'));
     expect(box.values.map((e) => [e.tripId, e.flights.length, e.eventIds])).toEqual([['WJ4RKA', 2, saved.map((e) => e.id)]]);
   });
 
@@ -85,16 +87,16 @@ describe('trip calendar export', () => {
 
   it("after a schedule change replaces the app's own events and keeps one the user made with the same title", async () => {
     await service().requestPermission();
-    const own = calendar.addOwnEvent('google', outTitle, local('2025-03-20T10:00:00'), local('2025-03-20T12:00:00'));
+    const own = calendar.addOwnEvent('google', outTitle, warsaw('2025-03-20T10:00:00'), warsaw('2025-03-20T12:00:00'));
     openTrip(moved());
     await service().requestPermission();
     expect(messages.map(([m]) => m)).toEqual(['added', 'added']);
     expect(calendar.events.has(own)).toBe(true);
     expect(events()).toEqual(
       [
-        `google ${outTitle} ${local('2025-03-05T09:05:00').toISOString()}`,
-        `google ${outTitle} ${local('2025-03-20T10:00:00').toISOString()}`,
-        `google ${title('TQ282', 'LHR', 'WAW')} ${local('2025-03-09T18:30:00').toISOString()}`,
+        `google ${outTitle} ${warsaw('2025-03-05T09:05:00').toISOString()}`,
+        `google ${outTitle} ${warsaw('2025-03-20T10:00:00').toISOString()}`,
+        `google ${title('TQ282', 'LHR', 'WAW')} ${london('2025-03-09T18:30:00').toISOString()}`,
       ].sort(),
     );
     expect(box.values).toHaveLength(1);
@@ -102,7 +104,7 @@ describe('trip calendar export', () => {
   });
 
   it("never deletes an event it did not create, even with the flight's title and other times", async () => {
-    const own = calendar.addOwnEvent('phone', outTitle, local('2025-03-01T08:00:00'), local('2025-03-01T09:00:00'));
+    const own = calendar.addOwnEvent('phone', outTitle, warsaw('2025-03-01T08:00:00'), warsaw('2025-03-01T09:00:00'));
     await service().requestPermission();
     expect(calendar.events.has(own)).toBe(true);
   });

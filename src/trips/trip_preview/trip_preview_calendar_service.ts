@@ -2,9 +2,10 @@ import { ProviderProfileModel } from '../../account';
 import { getIt } from '../../foundation/di/container';
 import { Logger } from '../../foundation/logging/logger';
 import type { Box, BoxKey } from '../../foundation/storage/box';
+import { airportInstant } from '../../foundation/time/airport_time_zones';
 import { DeviceCalendar, type DeviceCalendarEvent, type DeviceCalendarInfo } from '../../platform/device_calendar/device_calendar';
 import { ProviderTripsModel } from '../provider_trips_model';
-import { type FlightDetailsDto, parseTripDate } from '../records/trip_dto';
+import type { FlightDetailsDto } from '../records/trip_dto';
 import { StoredFlight } from '../storage/stored_flight';
 import { TripCalendarEntry } from '../storage/trip_calendar_entry';
 import { tripsCalendarBox } from '../storage/trips_boxes';
@@ -39,8 +40,8 @@ interface ExportFlight {
 }
 
 function fromStored(flight: StoredFlight): ExportFlight | undefined {
-  const start = parseTripDate(flight.departureDate);
-  const end = parseTripDate(flight.arrivalDate);
+  const start = airportInstant(flight.departureDate, flight.departureIATA);
+  const end = airportInstant(flight.arrivalDate, flight.arrivalIATA);
   if (!start || !end) return undefined;
   return { ...flight, start, end };
 }

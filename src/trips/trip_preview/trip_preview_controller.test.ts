@@ -1,5 +1,6 @@
 import type { EsbSessionService } from '../../foundation/esb/esb_session_service';
 import type { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
+import { airportWallClock } from '../../foundation/time/airport_time_zones';
 import type { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import type { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import type { NavigationService } from '../../shared/navigation/navigation_service';
@@ -16,16 +17,18 @@ import { type PreviewDialog, TripPreviewController } from './trip_preview_contro
 import { destinationImageUrl, flightDate, flightTime, headerImageAirport, previewDestinationName } from './trip_preview_rules';
 
 const H = 3_600_000;
-const departure = new Date('2027-03-05T10:00:00');
-const iso = (d: Date) => {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:00`;
-};
+// 10:00 in Warsaw, where the flight leaves; it lands in London
+const departure = new Date('2027-03-05T09:00:00Z');
 const oneFlight = (ticketed = true) =>
   tripFromJson(
     tripJson({
       isTicketed: ticketed,
-      flightDetails: [flightJson({ departureDate: iso(departure), arrivalDate: iso(new Date(departure.getTime() + 2 * H)) })],
+      flightDetails: [
+        flightJson({
+          departureDate: airportWallClock(departure, 'WAW'),
+          arrivalDate: airportWallClock(new Date(departure.getTime() + 2 * H), 'LHR'),
+        }),
+      ],
     }),
   );
 

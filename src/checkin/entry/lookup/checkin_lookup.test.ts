@@ -2,6 +2,7 @@ import type { Airport } from '../../../foundation/airports/airport';
 import { getIt } from '../../../foundation/di/container';
 import { EsbNotFoundException, InternalException, InvalidException } from '../../../foundation/esb/esb_exceptions';
 import { registerTestEnvironment } from '../../../foundation/esb/testing/sandbox_backend';
+import { airportInstant } from '../../../foundation/time/airport_time_zones';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
 import type { FlightDetailsDto } from '../../../trips';
 import { CheckinTripRowsService } from './checkin_trip_rows_service';
@@ -95,8 +96,8 @@ describe('CheckinTripRowsService', () => {
     arrivalAirportName: 'LHR',
     departureDate,
     arrivalDate: departureDate,
-    departureDateTime: new Date(departureDate),
-    arrivalDateTime: new Date(departureDate),
+    departureDateTime: airportInstant(departureDate, departureIATA)!,
+    arrivalDateTime: airportInstant(departureDate, 'LHR')!,
   });
   const airports: Airport[] = [
     {
@@ -114,7 +115,7 @@ describe('CheckinTripRowsService', () => {
     new CheckinTripRowsService({ readAirportsFile: async () => list }, { getInt: () => hours }).buildCheckinTripRows(flights);
 
   it('opens the window hours before the departure and closes it 2 h before, in the airport zone', async () => {
-    // the device runs in UTC; New York is five hours behind in winter
+    // New York is five hours behind UTC in winter, whatever the device's zone
     const [row] = (await rows(airports, [flight('JFK', '2027-01-15T10:00:00')]))!;
     expect(row!.opening.toISOString()).toBe('2027-01-14T15:00:00.000Z');
     expect(row!.closing.toISOString()).toBe('2027-01-15T13:00:00.000Z');

@@ -30,10 +30,13 @@ export class CheckinTripRowsService {
     for (const flight of flights) {
       const airport = airports.find((a) => a.iata === flight.departureIATA);
       if (!airport?.checkinUrl) continue;
-      // the window is computed from the departure as an instant in its airport's zone, so that a device in
-      // another zone compares it with its own clock correctly
-      const departs = wallClockToInstant(flight.departureDate, airport.timeZone);
-      if (!departs) throw new RangeError(`buildCheckinTripRows: departureDate of ${flight.flightNo} is not "yyyy-MM-ddTHH:mm:ss"`);
+      // the flight's departure is already the true instant (read in its airport's zone); the row's dates for
+      // display keep the wall-clock figures as written
+      const departs = flight.departureDateTime;
+      const shownDeparture = wallClockToInstant(flight.departureDate);
+      const shownArrival = wallClockToInstant(flight.arrivalDate);
+      if (!shownDeparture || !shownArrival)
+        throw new RangeError(`buildCheckinTripRows: a date of ${flight.flightNo} is not "yyyy-MM-ddTHH:mm:ss"`);
       rows.push({
         flightNo: flight.flightNo,
         departureTerminal: flight.departureTerminal,
@@ -41,10 +44,10 @@ export class CheckinTripRowsService {
         departureIATA: flight.departureIATA,
         departureAirportName: flight.departureAirportName,
         arrivalAirportName: flight.arrivalAirportName,
-        departure: dateTimeText(flight.departureDateTime),
-        arrival: dateTimeText(flight.arrivalDateTime),
-        departureDateTime: flight.departureDateTime,
-        arrivalDateTime: flight.arrivalDateTime,
+        departure: dateTimeText(shownDeparture),
+        arrival: dateTimeText(shownArrival),
+        departureDateTime: shownDeparture,
+        arrivalDateTime: shownArrival,
         checkinUrl: airport.checkinUrl,
         opening: new Date(departs.getTime() - hours * HOUR_MS),
         closing: new Date(departs.getTime() - CLOSES_BEFORE_MS),
