@@ -4,7 +4,7 @@ const settings = {
   bookingOrigins: ['https://booking.tavrin.example', 'https://www.tavrin.example'],
   signInOrigins: ['https://login.vivor.example'],
   bookingEngineOrigin: 'https://booking.tavrin.example',
-  webSiteBaseUrl: 'https://www.tavrin.example',
+  productionWebSiteUrl: 'https://www.tavrin.example',
 };
 const exitPattern = 'https:\\/\\/www\\.tavrin\\.example\\/[a-z]{2}\\/[a-z]{2}(\\/\\?.*)?$';
 
@@ -124,5 +124,36 @@ describe('BookingWebViewNavigation', () => {
     await p.navigation.onUrlChange(p.controller, 'https://news.example/story', () => undefined, exitPattern);
     await p.navigation.onUrlChange(p.controller, 'tel:+48123', () => undefined, exitPattern);
     expect(p.opened).toEqual(['https://news.example/story']);
+  });
+});
+
+describe("the app's own web-site setting", () => {
+  afterEach(() => {
+    delete process.env.EXPO_PUBLIC_WEB_SITE_PRODUCTION;
+  });
+
+  it('ends the booking flow on a relative home-page link under the built-in exit rule', async () => {
+    process.env.EXPO_PUBLIC_WEB_SITE_PRODUCTION = 'https://www.tavrin.example';
+    let app!: {
+      navigation: typeof import('./booking_web_view_navigation');
+      defaults: typeof import('../../foundation/remote_config/remote_config_defaults');
+    };
+    jest.isolateModules(() => {
+      app = {
+        navigation: require('./booking_web_view_navigation'),
+        defaults: require('../../foundation/remote_config/remote_config_defaults'),
+      };
+    });
+    let exits = 0;
+    const navigation = new app.navigation.BookingWebViewNavigation({
+      openExternal: async () => true,
+      appendVisitorIdentity: async (url) => url,
+    });
+    const exitPattern = app.defaults.builtInDefaults().get('webview_exit_regexp') as string;
+    const decide = (url: string) =>
+      navigation.onNavigationRequest({ url, isMainFrame: true }, { loadRequest: () => {} }, () => exits++, exitPattern);
+    expect(await decide('/pl/en')).toBe('prevent');
+    expect(await decide('/pl/en/?utm=x')).toBe('prevent');
+    expect(exits).toBe(2);
   });
 });

@@ -15,7 +15,7 @@ export interface BookingWebViewControl {
 }
 
 export interface BookingNavigationDependencies {
-  readonly settings?: Pick<IbeSettings, 'bookingOrigins' | 'signInOrigins' | 'bookingEngineOrigin' | 'webSiteBaseUrl'>;
+  readonly settings?: Pick<IbeSettings, 'bookingOrigins' | 'signInOrigins' | 'bookingEngineOrigin' | 'productionWebSiteUrl'>;
   /** Opens an address in the system browser; false when the device cannot. */
   readonly openExternal: (url: string) => Promise<boolean>;
   /** The analytics visitor identity appended to an address; the empty text when it cannot be had. */
@@ -60,11 +60,14 @@ export class BookingWebViewNavigation {
     this.allowPlainHttp = deps.allowPlainHttp ?? allowsPlainHttpBookingPages;
   }
 
-  /** A relative address is taken as one of the web site. */
+  /**
+   * A relative address is taken as one of the production web site, the address the built-in exit rule names too
+   * (both come from the one web-site setting).
+   */
   absoluteSiteUrl(url: string): string {
     const parsed = parse(url);
     if (parsed && parsed.protocol !== '' && parsed.host !== '') return url;
-    const base = new URL(this.settings.webSiteBaseUrl).origin;
+    const base = new URL(this.settings.productionWebSiteUrl).origin;
     return url.startsWith('/') ? base + url : `${base}/${url}`;
   }
 
@@ -96,7 +99,7 @@ export class BookingWebViewNavigation {
     return [
       `${engine}/web/tavrin-airways/avail2?id=`,
       `${engine}/web/tavrin-airways/manage-my-booking/detail`,
-      `${new URL(this.settings.webSiteBaseUrl).origin}/`,
+      `${new URL(this.settings.productionWebSiteUrl).origin}/`,
     ];
   }
 

@@ -62,7 +62,7 @@ function setUp(options: { search?: () => Promise<{ url: string }>; identity?: Bo
           bookingOrigins: ['https://booking.tavrin.example'],
           signInOrigins: [],
           bookingEngineOrigin: 'https://booking.tavrin.example',
-          webSiteBaseUrl: site,
+          productionWebSiteUrl: site,
         },
         openExternal: async (url) => {
           opened.push(url);

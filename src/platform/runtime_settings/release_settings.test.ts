@@ -24,7 +24,6 @@ function realSettings(): Record<string, string> {
     EXPO_PUBLIC_DESTINATION_IMAGE_BASE: 'https://www.tavrin.example/images/destinations/',
     EXPO_PUBLIC_BOOKING_ORIGINS: 'https://book.tavrin.example, https://www.tavrin.example',
     EXPO_PUBLIC_BOOKING_ENGINE_ORIGIN: 'https://book.tavrin.example',
-    EXPO_PUBLIC_BOOKING_SITE_URL: 'https://www.tavrin.example',
     EXPO_PUBLIC_BOOKING_WEB_CLIENT_ID: '9a8b7c6d5e4f3g2h1j0k9l8m7n',
     EXPO_PUBLIC_STORE_WEB_BASE_URL: 'https://store.example',
     EXPO_PUBLIC_NOTIFICATION_WEB_HOSTS: 'www.tavrin.example,book.tavrin.example',

@@ -31,7 +31,6 @@ export const releaseSettings: readonly ReleaseSetting[] = [
   { name: 'EXPO_PUBLIC_DESTINATION_IMAGE_BASE', kind: 'address' },
   { name: 'EXPO_PUBLIC_BOOKING_ORIGINS', kind: 'origins' },
   { name: 'EXPO_PUBLIC_BOOKING_ENGINE_ORIGIN', kind: 'origin' },
-  { name: 'EXPO_PUBLIC_BOOKING_SITE_URL', kind: 'address' },
   { name: 'EXPO_PUBLIC_BOOKING_WEB_CLIENT_ID', kind: 'key', sandbox: sandboxDefaults.bookingWebClientId },
   { name: 'EXPO_PUBLIC_STORE_WEB_BASE_URL', kind: 'address' },
   { name: 'EXPO_PUBLIC_NOTIFICATION_WEB_HOSTS', kind: 'hosts' },

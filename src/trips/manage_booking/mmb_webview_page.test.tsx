@@ -39,7 +39,7 @@ function setUp(routeName?: string) {
       bookingOrigins: ['http://127.0.0.1:8787'],
       signInOrigins: [],
       bookingEngineOrigin: 'http://127.0.0.1:8787',
-      webSiteBaseUrl: site,
+      productionWebSiteUrl: site,
     },
     allowPlainHttp: true,
   });
