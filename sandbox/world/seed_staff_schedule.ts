@@ -1,5 +1,5 @@
 // The flights staff standby can see: a daily schedule out of the seeded hubs for the next three weeks, each
-// cabin with its capacity and a count of bookings that varies from day to day (some full, some oversold).
+// cabin with its capacity and a count of bookings that varies from day to day (some full, none sold beyond its seats).
 import type { StaffCabin, StaffFlight } from './staff_travel.ts';
 
 interface ScheduledRoute {
@@ -33,9 +33,9 @@ export const staffRoutes: readonly ScheduledRoute[] = [
   { number: 253, from: 'KRK', to: 'JFK', departs: 16 * 60 + 5, minutes: 580, cabins: wide },
 ];
 
-/** Bookings that vary with the flight and the day: from oversold by three to plenty left. */
+/** Bookings that vary with the flight and the day: from full to plenty left, never above the cabin's seats. */
 function bookingsOf(number: number, day: number, code: string, capacity: number): number {
-  const spread = [-3, 0, 2, 5, 9, 15, 21, 40];
+  const spread = [0, 1, 2, 5, 9, 15, 21, 40];
   const pick = spread[(number + day * 3 + code.charCodeAt(0)) % spread.length];
   return Math.max(0, capacity - pick);
 }

@@ -50,11 +50,19 @@ function contradictions(departures: readonly Departure[]): string[] {
   return [...routes, ...times].filter(([, seen]) => seen.size > 1).map(([key, seen]) => `TQ${key}: ${[...seen].sort().join(', ')}`);
 }
 
-describe('flight numbers of the sandbox world', () => {
+describe('timetables of the sandbox world', () => {
   // the seeded bookings count from the hour the world is seeded in: try every hour of a day
   it.each(Array.from({ length: 24 }, (_, hour) => hour))('name one route and one departure a day when seeded at %i:00', (hour) => {
     const world = new SandboxWorld({ clock: createClock(() => new Date(2027, 0, 1, hour, 20).getTime()) });
     expect(contradictions(departuresOf(world))).toEqual([]);
+  });
+
+  it('sell no cabin beyond its seats, so standby never reads a negative count', () => {
+    const world = new SandboxWorld({ clock: createClock(() => new Date(2027, 0, 1, 9, 20).getTime()) });
+    const oversold = standbyFlights(world).flatMap((f) =>
+      f.cabins.filter((c) => c.bookings > c.capacity).map((c) => `TQ${f.number} ${c.code}`),
+    );
+    expect(oversold).toEqual([]);
   });
 
   it('tells a number flying two routes and a number departing twice a day', () => {
