@@ -4,10 +4,13 @@ import { CsrfTokenProvider } from '../../../foundation/esb/csrf_token_provider';
 import { EsbService } from '../../../foundation/esb/esb_service';
 import { fillPathParameters } from '../../../foundation/esb/fill_path_parameters';
 import { canonicalCountryCode, canonicalLanguageCode } from '../../../foundation/locale/canonical_codes';
+import { Logger } from '../../../foundation/logging/logger';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
 import { sectionFormToEntity, type SSCISectionForm } from '../regulatory_form/regulatory_form_conversions';
 import {
   decodeSSCIRegulatoryDetailsResponse,
+  printRegulatoryDetailModel,
+  printRegulatoryDetailsModel,
   regulatoryDetailsUpdateRequestToJson,
   type SSCIRegulatoryDetailEntity,
   type SSCIRegulatoryDetailsEntity,
@@ -66,8 +69,12 @@ export class SSCIRegulatoryDetailsRepository {
     > = () => getIt.get(EsbRegulatoryDetailsDataSource),
   ) {}
 
+  private readonly logger = Logger.get('SSCIRegulatoryDetailsRepository');
+
   async getRegulatoryDetails(journeyId: string, travelerId: string): Promise<SSCIRegulatoryDetailsEntity | undefined> {
-    return toRegulatoryDetailsEntity(await this.dataSource().getFirstRegulatoryDetails(journeyId, travelerId));
+    const response = await this.dataSource().getFirstRegulatoryDetails(journeyId, travelerId);
+    this.logAnswer('getRegulatoryDetails', response);
+    return toRegulatoryDetailsEntity(response);
   }
 
   async saveRegulatoryDetail(
@@ -76,7 +83,15 @@ export class SSCIRegulatoryDetailsRepository {
     travelerId: string,
   ): Promise<SSCIRegulatoryDetailsEntity | undefined> {
     const request: SSCIRegulatoryDetailsUpdateRequest = { detailsToAdd: [toRegulatoryDetailModel(detail)], detailsToDecline: [] };
-    return toRegulatoryDetailsEntity(await this.dataSource().getMissingRegulatoryDetails(request, journeyId, travelerId));
+    this.logger.fine(`saveRegulatoryDetail: ${request.detailsToAdd.map(printRegulatoryDetailModel).join(', ')}`);
+    const response = await this.dataSource().getMissingRegulatoryDetails(request, journeyId, travelerId);
+    this.logAnswer('saveRegulatoryDetail', response);
+    return toRegulatoryDetailsEntity(response);
+  }
+
+  // the print forms mask document numbers and the other personal values
+  private logAnswer(operation: string, response: SSCIRegulatoryDetailsResponse): void {
+    this.logger.fine(`${operation} answer: ${response.data === undefined ? 'no data' : printRegulatoryDetailsModel(response.data)}`);
   }
 }
 

@@ -2,6 +2,8 @@ import { ResponseFormatException } from '../../../foundation/json/response_forma
 import { fc } from '../../../foundation/testing/fast_check';
 import {
   decodeSSCIRegulatoryDetailsResponse,
+  printRegulatoryDetailModel,
+  printRegulatoryDetailsModel,
   RegulatoryDateFormatException,
   regulatoryDetailModelToJson,
   toRegulatoryDetailModel,
@@ -153,5 +155,33 @@ describe('writing a detail', () => {
     ],
   ])('%s', (_, detail, expected) => {
     expect(JSON.stringify(regulatoryDetailModelToJson(toRegulatoryDetailModel(detail)))).toBe(expected);
+  });
+});
+
+describe('print forms for the logs', () => {
+  it('print every record with its fields in order and hide the document number, names, birth data and addresses', () => {
+    const printed = printRegulatoryDetailsModel(decodeSSCIRegulatoryDetailsResponse(JSON.stringify(answer())).data!);
+    expect(printed).toBe(
+      'SSCIRegulatoryDetailsModel(travelerId: T1, statusCleared: false, storedDetails: [' +
+        'SSCIRegulatoryDetailModel(id: D1, document: SSCIExtendedRegulatoryDocumentModel(number: ***, effectiveDate: null, ' +
+        'issuanceDate: null, expiryDate: 2031-05-15, issuanceLocation: null, issuanceCountryCode: null, name: ***, ' +
+        'nationalityCode: null, gender: null, birthDate: ***, birthPlace: ***, documentType: passport), address: null, ' +
+        'phoneNumber: null, personalDetails: null), SSCIRegulatoryDetailModel(id: null, document: null, address: ' +
+        'SSCIRegulatoryAdressModel(lines: [***], zipCode: null, countryCode: null, cityName: null, stateCode: null, ' +
+        'postalBox: null, text: null, type: home), phoneNumber: null, personalDetails: null)], declinedDetails: [], ' +
+        'missingDetails: [SSCIMissingRegulatoryDetailsModel(detailsCategory: identityDocument, detailsChoices: [' +
+        'SSCIRegulatoryDetailsChoiceModel(regulatoryType: passport, detailsType: document, requiredDetailsFields: [number], ' +
+        'canBeDeclined: false, regulatoryCountryCode: null)], isOptional: false)])',
+    );
+  });
+
+  it('hide a phone number and the personal details of a detail to add', () => {
+    const printed = printRegulatoryDetailModel({
+      phoneNumber: { countryPhoneExtension: '48', number: '601234567', purpose: 'emergency' },
+      personalDetails: { purposeOfVisit: 'tourism', birthDate: '1990-01-02', birthPlace: 'Krakow', gender: 'female' },
+    });
+    expect(printed).toContain('SSCIRegulatoryPhoneNumberModel(countryPhoneExtension: 48, areaCode: null, number: ***,');
+    expect(printed).toContain('SSCIPersonalDetailsModel(purposeOfVisit: tourism, birthDate: ***, birthPlace: ***, name: null,');
+    expect(printed).not.toMatch(/601234567|1990|Krakow/);
   });
 });

@@ -1,7 +1,7 @@
 import { type ParamListBase, useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ComponentRef, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, BackHandler, Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { type ComponentRef, type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Animated, BackHandler, Easing, Keyboard, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useConnectionChecker } from '../../../foundation/connectivity/use_connection_checker';
@@ -417,6 +417,9 @@ function SSCIRegulatoryDetailsFormPage(props: {
   );
 }
 
+/** How long a change of traveller page slides. */
+export const pageSlideMs = 300;
+
 /** The regulatory details of the journey's travellers, one page per traveller, opened from the additional-data step. */
 export function RegulatoryDetailsFormWidget({ args }: { readonly args: RegulatoryDetailsFormArgs }): ReactNode {
   const l10n = useL10n();
@@ -470,6 +473,17 @@ export function RegulatoryDetailsFormWidget({ args }: { readonly args: Regulator
     }, [back]),
   );
 
+  // the next traveller's page slides in from the side it lies on, the previous one's from the other
+  const { width } = useWindowDimensions();
+  const slide = useRef(new Animated.Value(0)).current;
+  const shownIndex = useRef(index);
+  useLayoutEffect(() => {
+    if (shownIndex.current === index) return;
+    slide.setValue((index > shownIndex.current ? 1 : -1) * width);
+    shownIndex.current = index;
+    Animated.timing(slide, { toValue: 0, duration: pageSlideMs, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start();
+  }, [index, slide, width]);
+
   const goTo = (next: number): void => {
     Keyboard.dismiss();
     setIndex(next);
@@ -487,7 +501,7 @@ export function RegulatoryDetailsFormWidget({ args }: { readonly args: Regulator
         remoteInfo={remoteInfo}
       />
     ) : (
-      <View style={{ paddingHorizontal: 14 }}>
+      <Animated.View testID="regulatory-pager-page" style={{ paddingHorizontal: 14, transform: [{ translateX: slide }] }}>
         <SSCIRegulatoryRemoteInfo cubit={remoteInfo} />
         <View style={{ height: 32 }} />
         <SSCITravelerPagerTitle title={current.displayName} index={index} total={entries.length} />
@@ -505,7 +519,7 @@ export function RegulatoryDetailsFormWidget({ args }: { readonly args: Regulator
             started.current = true;
           }}
         />
-      </View>
+      </Animated.View>
     );
 
   return (
@@ -524,7 +538,7 @@ export function RegulatoryDetailsFormWidget({ args }: { readonly args: Regulator
           <RegulatorySectionEnvProvider env={env}>
             <RegulatoryScrollProvider scroll={scroll} content={content}>
               <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" keyboardDismissMode="none">
-                <View ref={content} style={{ paddingBottom: 32 }}>
+                <View ref={content} style={{ paddingBottom: 32, overflow: 'hidden' }}>
                   <SSCIConnectionAwarePage cubit={staticsAware} onInit={() => statics.loadStaticChoosableItems()}>
                     {body}
                   </SSCIConnectionAwarePage>
