@@ -22,6 +22,8 @@ export class ProviderCalendarPricesModel extends ChangeNotifier {
   returnAmounts: number[] = [];
   /** Whole-unit amount of the chosen departure day; 0 = none. */
   departureAmount = 0;
+  /** The last departure-prices load failed: the calendar asks again when it opens. */
+  departurePricesFailed = false;
 
   private store<K extends keyof this>(key: K, value: this[K]): void {
     this[key] = value;
@@ -72,5 +74,6 @@ export class ProviderCalendarPricesModel extends ChangeNotifier {
     this.returnAmounts = [];
     this.currencyCode = '';
     this.departureAmount = 0;
+    this.departurePricesFailed = false;
   }
 }

@@ -96,6 +96,16 @@ export function PriceCalendarPicker(props: PriceCalendarPickerProps): ReactNode 
   // a closed picker wants no more return prices
   useEffect(() => () => returnToken.current?.cancel(), []);
 
+  // departure prices whose load failed are asked for again each time the calendar opens
+  useEffect(() => {
+    if (!showPrices) return undefined;
+    const token = new PriceRequestToken();
+    pricesService.retryFailedCalendarPrice(token).catch((e: unknown) => log.warning(String(e)));
+    return () => token.cancel();
+    // once, when the picker opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   useEffect(
     () =>
       clearEvents.on((clear: boolean) => {

@@ -125,6 +125,27 @@ describe('calendar prices against the sandbox', () => {
     ).rejects.toBeInstanceOf(InvalidException);
   });
 
+  it('marks a failed load, which the retry loads once it can; loaded or not-flown prices are not asked again', async () => {
+    const { booker, prices, service } = setUp('WAW', 'WAW', 'pl');
+    const today = new Date(2026, 11, 31);
+    await service.fetchCalendarPrice(new PriceRequestToken(), today);
+    expect(prices.departurePricesFailed).toBe(true);
+    booker.route.destination = airport('LHR', 'gb');
+    const asked = jest.spyOn(EsbLFCService.prototype, 'getCalendarPrices');
+    try {
+      await service.retryFailedCalendarPrice(new PriceRequestToken(), today);
+      expect(prices.departurePricesFailed).toBe(false);
+      expect(prices.priceDates.length).toBeGreaterThan(200);
+      await service.retryFailedCalendarPrice(new PriceRequestToken(), today);
+      const quiet = setUp('WAW', 'NRT', 'pl');
+      await quiet.service.fetchCalendarPrice(new PriceRequestToken(), today);
+      await quiet.service.retryFailedCalendarPrice(new PriceRequestToken(), today);
+      expect(asked).toHaveBeenCalledTimes(2);
+    } finally {
+      asked.mockRestore();
+    }
+  });
+
   it('writes nothing when the token is cancelled while the load runs', async () => {
     const { prices, service } = setUp('WAW', 'LHR', 'pl');
     const token = new PriceRequestToken();

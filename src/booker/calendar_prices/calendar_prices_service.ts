@@ -74,7 +74,7 @@ export class CalendarPricesService {
     };
   }
 
-  /** The departure prices of the booker's route, from today. */
+  /** The departure prices of the booker's route, from today; a failure is marked in the model. */
   async fetchCalendarPrice(token: PriceRequestToken, now: Date = new Date()): Promise<void> {
     const prices = this.models.prices;
     try {
@@ -83,6 +83,7 @@ export class CalendarPricesService {
       token.throwIfCancelled();
       // the fares' own currency; the market's when the answer leaves it out
       prices.setCurrencyCode(answer.data.currencyCode ?? this.models.market.currentMarket?.currency ?? 'PLN');
+      prices.departurePricesFailed = false;
       prices.setDeparturePrices(answer);
       const bound = firstBound(answer);
       if (!bound) throw new RangeError('The prices answer has no bounds');
@@ -105,8 +106,20 @@ export class CalendarPricesService {
         if (!token.isCancelled) prices.setLastRequest(request);
       });
     } catch (e) {
-      if (!token.isCancelled) this.log.info('_fetchCalendarPrice', e);
+      if (token.isCancelled) return;
+      this.log.info('_fetchCalendarPrice', e);
+      // an answer that came but holds no usable bounds is no failure worth asking again for
+      if (prices.departurePrices === undefined) {
+        prices.departurePricesFailed = true;
+        prices.notifyListeners();
+      }
     }
+  }
+
+  /** Loads the departure prices again when the last load failed (the calendar opens meanwhile). */
+  async retryFailedCalendarPrice(token: PriceRequestToken, now: Date = new Date()): Promise<void> {
+    if (!this.models.prices.departurePricesFailed) return;
+    await this.fetchCalendarPrice(token, now);
   }
 
   /**
