@@ -30,4 +30,21 @@ describe('airports and market information', () => {
     const countries = await (await get('/aem/marketinfo', { language: 'uk', market: 'ua' })).json();
     expect(countries).toContainEqual({ name: 'Польща', countryCode2Char: 'PL', countryCode3Char: 'POL', phonePrefix: '+48' });
   });
+
+  it('lists every ISO 3166 country, a territory without a numbering plan of its own too', async () => {
+    const countries: { name: string; countryCode2Char: string; countryCode3Char: string; phonePrefix: string }[] = await (
+      await get('/aem/marketinfo', { language: 'pl', market: 'pl' })
+    ).json();
+    expect(countries).toHaveLength(249);
+    expect(new Set(countries.map((c) => c.countryCode3Char)).size).toBe(249);
+    expect(countries).toEqual(
+      expect.arrayContaining([
+        { name: 'Algieria', countryCode2Char: 'DZ', countryCode3Char: 'DZA', phonePrefix: '+213' },
+        { name: 'Afganistan', countryCode2Char: 'AF', countryCode3Char: 'AFG', phonePrefix: '+93' },
+        { name: 'Wenezuela', countryCode2Char: 'VE', countryCode3Char: 'VEN', phonePrefix: '+58' },
+        expect.objectContaining({ countryCode2Char: 'PN', phonePrefix: '+64' }),
+      ]),
+    );
+    expect(countries.every((c) => c.name !== '' && /^\+\d{1,4}$/.test(c.phonePrefix))).toBe(true);
+  });
 });
