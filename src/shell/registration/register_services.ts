@@ -40,7 +40,7 @@ import { ProviderCalendarPricesModel } from '../../booker/provider_calendar_pric
 import { BookingBoardingPasses, journeyRecordReaders, openCheckin } from '../../checkin';
 import { BaggageTrackingJourneysDataSource } from '../../checkin/entry/journeys/baggage_tracking_journeys_data_source';
 import { CheckinJourneysRepository } from '../../checkin/entry/journeys/checkin_journeys_repository';
-import { EsbBoardingPassDataSource } from '../../checkin/entry/journeys/esb_boarding_pass_data_source';
+import { EsbBoardingPassJourneysDataSource } from '../../checkin/entry/journeys/esb_boarding_pass_journeys_data_source';
 import { JourneyService } from '../../checkin/entry/journeys/journey_service';
 import { CheckinTripRowsService } from '../../checkin/entry/lookup/checkin_trip_rows_service';
 import { EsbPnrBySurnameService } from '../../checkin/entry/lookup/esb_pnr_by_surname_service';
@@ -228,7 +228,7 @@ export function registerServicesB(): void {
   getIt.registerFactory(PassengerProfileService, () => new PassengerProfileService());
   getIt.registerFactory(PassengerProfileSource, () => getIt.get(PassengerProfileService));
   // check-in entry: the journeys data sources, each lookup with headers of its own
-  getIt.registerFactory(EsbBoardingPassDataSource, () => new EsbBoardingPassDataSource());
+  getIt.registerFactory(EsbBoardingPassJourneysDataSource, () => new EsbBoardingPassJourneysDataSource());
   getIt.registerFactory(BaggageTrackingJourneysDataSource, () => new BaggageTrackingJourneysDataSource());
   // check-in entry: booking lookup, trip rows, journey cards and the web check-in address (new per lookup)
   getIt.registerFactory(EsbPnrBySurnameService, () => new EsbPnrBySurnameService());

@@ -1,5 +1,6 @@
-import { FlightSelectionType, SSCIRegulatoryDetailsCategory } from './checkin_kinds';
-import { CheckInStatus, PassengerTypeCodeDto, StaffCategory } from './checkin_wire_enums';
+import { CheckInStatus, PassengerTypeCodeDto, StaffCategory } from '../../../foundation/enums/shared_enums';
+import { SSCIRegulatoryDetailsCategory } from '../../passenger_data/regulatory/ssci_regulatory_form_model';
+import { FlightSelectionType } from './checkin_kinds';
 import { acceptanceEligibilityReasonFromText, SSCIAcceptanceEligibilityReason } from './ssci_acceptance_eligibility_reason';
 import { SSCIPassengerType, ssciPassengerTypeFromCode } from './ssci_passenger_type';
 

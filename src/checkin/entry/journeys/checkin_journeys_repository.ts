@@ -7,7 +7,7 @@ import {
   type JourneyCheckinCard,
   JourneyDataException,
 } from './checkin_journey_summary';
-import { EsbBoardingPassDataSource } from './esb_boarding_pass_data_source';
+import { EsbBoardingPassJourneysDataSource } from './esb_boarding_pass_journeys_data_source';
 import { JourneyService } from './journey_service';
 import type { SSCIJourneysResponseDto } from './ssci_journeys_response_dto';
 
@@ -24,7 +24,7 @@ function summaries(answer: SSCIJourneysResponseDto, withRoutes: boolean): Checki
  */
 export class CheckinJourneysRepository {
   constructor(
-    private readonly passSource: () => EsbBoardingPassDataSource = () => getIt.get(EsbBoardingPassDataSource),
+    private readonly passSource: () => EsbBoardingPassJourneysDataSource = () => getIt.get(EsbBoardingPassJourneysDataSource),
     private readonly baggageSource: () => BaggageTrackingJourneysDataSource = () => getIt.get(BaggageTrackingJourneysDataSource),
   ) {}
 

@@ -11,7 +11,7 @@ import { startTestBackend, type TestBackend } from '../../../foundation/esb/test
 import { ResponseFormatException } from '../../../foundation/json/response_format_exception';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
 import { BaggageTrackingJourneysDataSource } from './baggage_tracking_journeys_data_source';
-import { EsbBoardingPassDataSource } from './esb_boarding_pass_data_source';
+import { EsbBoardingPassJourneysDataSource } from './esb_boarding_pass_journeys_data_source';
 import { EsbJourneyDataSource } from './esb_journey_data_source';
 import type { SSCIJourneysRequestDto } from './ssci_journeys_request_dto';
 import type { SSCIJourneysResponseDto } from './ssci_journeys_response_dto';
@@ -26,7 +26,7 @@ function locale(languageCode: string, countryCode?: string): ProviderLocaleModel
 
 const sources = {
   journey: () => new EsbJourneyDataSource(locale('pl', 'PL')),
-  boardingPass: () => new EsbBoardingPassDataSource(locale('pl', 'PL')),
+  boardingPass: () => new EsbBoardingPassJourneysDataSource(locale('pl', 'PL')),
   baggageTracking: () => new BaggageTrackingJourneysDataSource(locale('pl', 'PL')),
 };
 type SourceName = keyof typeof sources;
@@ -63,7 +63,7 @@ describe('the journeys data sources against the sandbox', () => {
     ['a locale without a region', locale('en'), { language: 'en', market: 'pl' }],
     ['withdrawn codes', locale('iw', 'DD'), { language: 'he', market: 'de' }],
   ])('sends the current language and market for %s', async (_, model, headers) => {
-    await new EsbBoardingPassDataSource(model).getJourneys({ lastName: 'Kowalski', orderId: 'WJ4RKA' });
+    await new EsbBoardingPassJourneysDataSource(model).getJourneys({ lastName: 'Kowalski', orderId: 'WJ4RKA' });
     expect(seen[0].headers).toMatchObject(headers);
   });
 

@@ -45,9 +45,6 @@ export function showLeaveCheckinDialog(l10n: AppLocalizations, onLeave: () => vo
   });
 }
 
-/** Back-gesture guard of screens that must not be left that way. */
-export const denyPop = (): boolean => false;
-
 /**
  * Runs `action` only when the backend can be reached; otherwise calls `onOffline` and shows the no-connection
  * dialog (with `message`, or the standard text).

@@ -33,11 +33,6 @@ export interface SSCISecurityQuestionsArgs {
   readonly securityQuestions: readonly SSCISecurityQuestion[];
 }
 
-/** Opens the security-questions step; completes when the page is gone. */
-export function openSecurityQuestions(securityQuestions: readonly SSCISecurityQuestion[]): Promise<void> {
-  return openPageWithArgs(CheckinPages.securityQuestions, { securityQuestions } satisfies SSCISecurityQuestionsArgs);
-}
-
 /** Opens the confirmation step; completes when the page is gone. */
 export function openConfirmation(): Promise<void> {
   return openPageWithArgs(CheckinPages.confirmation, undefined);

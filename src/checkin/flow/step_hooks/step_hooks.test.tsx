@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getIt } from '../../../foundation/di/container';
-import { Cubit } from '../../../foundation/state/cubit';
 import { AppLocalizationsEn } from '../../../l10n';
 import { NavigationService } from '../../../shared/navigation/navigation_service';
 import { CheckinPages } from '../../../shared/navigation/route_names';
@@ -10,7 +9,6 @@ import { pageLeft, popPageWithResult } from '../../entry/open_checkin/checkin_pa
 import { SSCIAnalytics } from '../analytics/ssci_step_analytics';
 import { SSCICubit } from '../frame/ssci_cubit';
 import type { SSCIDataFlowFlight } from '../records/ssci_flight_selection_records';
-import { SSCISecurityQuestionsState } from '../states/ssci_step_states';
 import {
   type AdditionalDataReturnTarget,
   openProhibitedItemsFromAdditionalData,
@@ -18,7 +16,6 @@ import {
   returnFromDetailsForm,
 } from './additional_data_hooks';
 import { openNextSeatStep, seatNumberText, type SeatSelectionReload, showExitRowFailureNotice } from './seat_step_hooks';
-import { onSecurityQuestionsLoaderSuccess } from './security_questions_hooks';
 
 const airport = { code: 'WAW', city: 'Warsaw', country: 'Poland' };
 const flight = (flightId: string, isCurrent: boolean): SSCIDataFlowFlight =>
@@ -140,28 +137,6 @@ describe('exit-row failure notice', () => {
     await fireEvent.press(screen.getByText('OK'));
     await advance(500);
     expect(screen.queryByText(l10n.ssciExitRowSaveFailed)).toBeNull();
-  });
-});
-
-class QuestionsHolder extends Cubit<SSCISecurityQuestionsState> {
-  constructor() {
-    super(SSCISecurityQuestionsState.acceptanceSuccess());
-  }
-
-  navigateToConfirmation(): void {
-    this.safeEmit(SSCISecurityQuestionsState.navigateToConfirmationScreen());
-  }
-}
-
-describe('security questions loader success', () => {
-  it.each([
-    [false, 'navigateToConfirmationScreen'],
-    [true, 'acceptanceSuccess'],
-  ])('with the screen closed %s leaves the state %s', async (closed, type) => {
-    const holder = new QuestionsHolder();
-    if (closed) await holder.close();
-    await onSecurityQuestionsLoaderSuccess(holder);
-    expect(holder.state.type).toBe(type);
   });
 });
 

@@ -26,6 +26,7 @@ import { dismissFullScreenLoader, showFullScreenLoader } from '../frame/full_scr
 import { FullScreenLoaderCubit } from '../frame/full_screen_loader_cubit';
 import { SSCICubit } from '../frame/ssci_cubit';
 import type { SSCIDataFlowModel } from '../frame/ssci_data_flow_model';
+import type { SSCISecurityQuestionsArgs } from '../security_questions/ssci_security_questions_screen';
 import { connectionAwareOf } from '../ssci_connection_aware_cubit';
 import { SSCIConnectionAwarePage } from '../ssci_connection_aware_page';
 import { showRetrySnackBar } from '../ssci_retry_snack_bar';
@@ -93,7 +94,9 @@ export function SSCISummaryWidget({ route }: Partial<NativeStackScreenProps<Para
         break;
       case 'securityQuestionsRequired':
         void dismissFullScreenLoader().then(() =>
-          openPageWithArgs(CheckinPages.securityQuestions, { securityQuestions: next.securityQuestions }).then(() => cubit.backToSummary()),
+          openPageWithArgs(CheckinPages.securityQuestions, {
+            securityQuestions: next.securityQuestions,
+          } satisfies SSCISecurityQuestionsArgs).then(() => cubit.backToSummary()),
         );
         break;
       case 'failure':

@@ -140,15 +140,6 @@ export function SSCISkeletonBox({ height, width, shimmer, testID }: SSCISkeleton
   );
 }
 
-/** The child in a white card with the check-in card shadow and 16 inside. */
-export function SSCIWhiteCard({ children, testID }: { readonly children?: ReactNode; readonly testID?: string }): ReactNode {
-  return (
-    <View testID={testID} style={[ssciCardShadow, { backgroundColor: '#FFFFFF', borderRadius: 4, padding: 16 }]}>
-      {children}
-    </View>
-  );
-}
-
 export interface SSCISelectableCardProps {
   readonly children?: ReactNode;
   readonly onTap?: () => void;
