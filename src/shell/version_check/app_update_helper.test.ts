@@ -76,6 +76,24 @@ describe('AppUpdateHelper.findForcedUpdate', () => {
   });
 });
 
+describe('the forced-update check of a version not listed', () => {
+  it('answers before the store page, and the pop-up waits for that page', async () => {
+    let answer: (reply: Response) => void = () => undefined;
+    const fetchFn: FetchFn = () => new Promise<Response>((resolve) => (answer = resolve));
+    const store = memoryStore(new AppVersionInfo({ storeVersion: '3.5.0', installedVersion: '3.5.0', storeLink: 'l', showPopup: false }));
+    const showPopup = jest.fn();
+    expect(await helper({ forced: '["3.4.0"]', fetchFn, store }).findForcedUpdate()).toBeUndefined();
+    helper({ store, showPopup }).showUpdatePopupIfDue();
+    expect(showPopup).not.toHaveBeenCalled();
+    answer(new Response('<x>[[["3.7.0"]]</x>', { status: 200 }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(showPopup).toHaveBeenCalledWith('3.7.0', '3.5.0', expect.any(String));
+    // once the read is over, a later offer decides at once
+    helper({ store, showPopup }).showUpdatePopupIfDue();
+    expect(showPopup).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('AppUpdateHelper.checkAppVersion', () => {
   it('writes a new pair with the pop-up owed, and leaves a known pair alone', async () => {
     const store = memoryStore(new AppVersionInfo({ storeVersion: '3.5.0', installedVersion: '3.5.0', storeLink: 'l', showPopup: false }));

@@ -47,6 +47,8 @@ export function storePageUrl(baseUrl: string = storeWebBaseUrl): string {
 // Start-up asks for the store page early (`startReadingStorePage`, while the root is still being built); the
 // splash's forced-update check then takes that reply instead of asking again.
 let earlyPage: { readonly url: string; readonly reply: Promise<Response> } | undefined;
+// the store read that the forced-update check left running (the version is not listed), until it ends
+let pendingCheck: Promise<unknown> | undefined;
 
 /** Starts reading the store page ahead of the forced-update check, which takes the reply (once). */
 export function startReadingStorePage(fetchFn: FetchFn = (input, init) => fetch(input, init)): void {
@@ -116,9 +118,16 @@ export class AppUpdateHelper {
   async findForcedUpdate(): Promise<VersionStatus | undefined> {
     try {
       const listed = ForcedVersions.parse(JSON.parse(this.remoteConfig.getString(forceAppUpdateVersionsKey)));
+      const installed = cleanVersion(this.installedVersion());
+      if (!listed.includes(installed)) {
+        // the answer needs no store page: the splash goes on while the store is read for the optional pop-up
+        const check: Promise<unknown> = this.checkAppVersion().finally(() => {
+          if (pendingCheck === check) pendingCheck = undefined;
+        });
+        pendingCheck = check;
+        return undefined;
+      }
       const status = await this.checkAppVersion();
-      const installed = status?.installedVersion ?? cleanVersion(this.installedVersion());
-      if (!listed.includes(installed)) return undefined;
       return status ?? { installedVersion: installed, storeVersion: fallbackVersion, storeLink: this.storeLink };
     } catch (e) {
       this.log.info(String(e), 'forceAppUpdate');
@@ -136,6 +145,12 @@ export class AppUpdateHelper {
 
   /** Offers the optional update once per pair of installed and store versions (My Trips, after its first frame). */
   showUpdatePopupIfDue(): void {
+    const pending = pendingCheck;
+    if (pending) {
+      // the store page of this start is still being read: offer what it brings
+      void pending.then(() => this.showUpdatePopupIfDue());
+      return;
+    }
     try {
       const model = this.appVersionModel;
       if (model.installedVersion === undefined) {
