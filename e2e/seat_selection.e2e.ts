@@ -38,6 +38,10 @@ export const tests: E2eTest[] = [
       await page.getByTestId('ssci-seat-selection').getByText('WAW-LHR |', { exact: false }).waitFor();
       const traveller = page.locator('[data-testid^="seat-traveller-"]').first();
       await traveller.getByText('No seat selected').waitFor();
+      // each cabin names its seat columns under its title
+      const letters = (await page.locator('[data-testid^="seat-letters-"]').first().innerText()).split(/\s+/).filter(Boolean);
+      if (letters.length < 4 || letters.some((l, i) => !/^[A-K]$/.test(l) || (i > 0 && l <= letters[i - 1])))
+        throw new Error(`seat letters ${letters.join(' ')}`);
       await ctx.screenshot(page, 'seat_map');
       await expectScreenAccessible(page, 'seat_map');
 
@@ -77,6 +81,14 @@ export const tests: E2eTest[] = [
       await searchBooking(page, 'TZ9JFK', 'Olszewski');
       await throughProhibitedItems(page, 'seatmap-area');
       await page.getByTestId('zoom-in').waitFor({ timeout: 5_000 });
+      // the zoom pair is a small box at the top, clear of the facilities and the seats
+      const zoomBox = await page.getByTestId('zoom-in').locator('..').boundingBox();
+      if (!zoomBox || zoomBox.height > 120) throw new Error(`the zoom buttons stand ${zoomBox?.height} px high`);
+      for (const facility of await page.locator('[data-testid^="facility-"]').all()) {
+        const box = await facility.boundingBox();
+        if (box && box.y < zoomBox.y + zoomBox.height && box.x + box.width > zoomBox.x && box.y + box.height > zoomBox.y)
+          throw new Error('the zoom buttons cover a facility');
+      }
       if (seatUpdates.flat().some((s) => s.exitSeatSuitability !== undefined)) throw new Error('the load declares a traveller suitable');
       await ctx.screenshot(page, 'seat_map_wide');
       await expectScreenAccessible(page, 'seat_map_wide');

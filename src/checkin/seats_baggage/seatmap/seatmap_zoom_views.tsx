@@ -77,7 +77,7 @@ export function SeatmapZoomControls({
       transform={zoom.transform}
       zoomState={zoom.zoomState}
       // at the top: the legend button and the travellers strip take the bottom of the seat area
-      style={{ top: 16, bottom: undefined }}
+      style={{ top: 16, bottom: 'auto' }}
       onZoomIn={() => {
         const next = zoomInStep(scale, width);
         if (next !== undefined) onStep(next);

@@ -7,8 +7,10 @@ export const SEAT_SIZE = 42;
 export const BLOCK_INSET = 10;
 /** The space after every row. */
 export const ROW_SPACE = 8;
-/** What a cabin header adds to its row. */
-export const HEADER_EXTRA = 52;
+/** The line of seat letters under a cabin's name. */
+export const SEAT_LETTERS_HEIGHT = 24;
+/** What a cabin header adds to its row: the cabin's name and the seat letters under it. */
+export const HEADER_EXTRA = 52 + SEAT_LETTERS_HEIGHT;
 
 export interface SeatmapGeometry {
   readonly width: number;

@@ -6,6 +6,7 @@ import {
   CabinType,
   mergeSeatmapFacilities,
   padSeatmapRow,
+  seatLetterRows,
   type SSCISeatmapEntity,
   type SSCISeatmapSeat,
   toSeatmapEntity,
@@ -88,6 +89,20 @@ describe('the seat map grid', () => {
     const cancelled = buildSeatmapRows(entity({ width: 6, seats: [...row(1, 6), ...row(2, 4), ...row(3, 6)] }));
     expect(cancelled.map((r) => r.columnCount)).toEqual([6, 6, 6]);
     expect(ys(cancelled[1]!.items)).toEqual(['seat@0', 'seat@1', 'seat@2', 'seat@3', 'empty@4', 'empty@5']);
+  });
+
+  it('puts the seat letters over each cabin, taken from any of its rows, with none over the aisle', () => {
+    const seats = [
+      ...[0, 3, 4].map((y) => seat(1, y, CabinType.business)),
+      ...[0, 1, 3, 4].map((y) => seat(2, y, CabinType.business)),
+      ...[0, 1, 3, 4].map((y) => seat(3, y)),
+    ];
+    const aisles = [1, 2, 3].map((rowNumber) => ({ rowNumber, position: { x: rowNumber, y: 2 } }));
+    const letters = seatLetterRows(buildSeatmapRows(entity({ seats, aisles })));
+    expect([...letters]).toEqual([
+      [1, ['A', 'B', '', 'D', 'E']],
+      [3, ['A', 'B', '', 'D', 'E']],
+    ]);
   });
 
   it('counts the seats as loaded', () => {

@@ -311,6 +311,29 @@ export function buildSeatmapView(entity: SSCISeatmapEntity): SSCISeatmapView {
   };
 }
 
+/**
+ * The seat letters over the columns of each cabin, keyed by the row that opens the cabin. Each list follows that
+ * row's items; a position without a seat in any row of the cabin (an aisle, a facility) has an empty letter.
+ */
+export function seatLetterRows(rows: readonly SSCISeatmapViewRow[]): Map<number, string[]> {
+  const result = new Map<number, string[]>();
+  rows.forEach((row, index) => {
+    if (row.cabinHeader === undefined) return;
+    const letterAt = new Map<number, string>();
+    for (let k = index; k < rows.length && (k === index || rows[k].cabinHeader === undefined); k++) {
+      for (const item of rows[k].items) {
+        const letter = item.kind === 'seat' ? /[A-Z]+$/i.exec(item.seatNumber)?.[0] : undefined;
+        if (letter && !letterAt.has(item.y)) letterAt.set(item.y, letter);
+      }
+    }
+    result.set(
+      row.position,
+      row.items.map((item) => (item.kind === 'seat' || item.kind === 'empty' ? (letterAt.get(item.y) ?? '') : '')),
+    );
+  });
+  return result;
+}
+
 /** Every seat slot of the view, row by row. */
 export function seatSlotsOf(view: SSCISeatmapView): SSCISeatmapSeatSlot[] {
   return view.rows.flatMap((row) => row.items.filter((i): i is SSCISeatmapSeatSlot => i.kind === 'seat'));

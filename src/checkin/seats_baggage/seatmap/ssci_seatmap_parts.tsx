@@ -14,7 +14,14 @@ import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
 import { seatIconName } from './seat_looks';
 import type { SSCISeatSelectionCubit } from './ssci_seat_selection_cubit';
 import type { SSCISeatSelectionData } from './ssci_seat_selection_records';
-import { BLOCK_INSET, facilityBlockWidth, ROW_SPACE, seatmapRowGap, type WingPlacement } from './ssci_seatmap_geometry';
+import {
+  BLOCK_INSET,
+  facilityBlockWidth,
+  ROW_SPACE,
+  SEAT_LETTERS_HEIGHT,
+  seatmapRowGap,
+  type WingPlacement,
+} from './ssci_seatmap_geometry';
 import { CabinType, type SSCISeatmapItem, type SSCISeatmapSeatSlot, type SSCISeatmapViewRow } from './ssci_seatmap_model';
 
 /** The fuselage: the seat block, the space below a map that goes on past its last row, the wings. */
@@ -200,23 +207,70 @@ function SSCIExitDoorMarker({ seatSize }: { readonly seatSize: number }): ReactN
   );
 }
 
+/** The letters of the seat columns, each over its column (a seat's name already carries it for screen readers). */
+function SSCISeatLetters({
+  row,
+  letters,
+  seatSize,
+  gap,
+}: {
+  readonly row: SSCISeatmapViewRow;
+  readonly letters: readonly string[];
+  readonly seatSize: number;
+  readonly gap: number;
+}): ReactNode {
+  return (
+    <View
+      testID={`seat-letters-${row.position}`}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      style={{
+        height: SEAT_LETTERS_HEIGHT,
+        marginTop: -8,
+        marginBottom: 8,
+        flexDirection: 'row',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+      }}
+    >
+      {row.items.map((item, i) => (
+        <View
+          key={i}
+          style={{
+            width: item.kind === 'facility' && item.span >= 2 ? facilityBlockWidth(item.span, seatSize, gap) : seatSize,
+            alignItems: 'center',
+          }}
+        >
+          <AppText numberOfLines={1} style={font({ family: FontFamilies.geomanist, size: 12, weight: 500, colour: LABEL_TEXT })}>
+            {letters[i] ?? ''}
+          </AppText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
 export function SSCISeatmapRow({
   row,
   seatSize,
   innerWidth,
   context,
   onRowLayout,
+  letters,
 }: {
   readonly row: SSCISeatmapViewRow;
   readonly seatSize: number;
   readonly innerWidth: number;
   readonly context: SeatTapContext;
   readonly onRowLayout: (position: number, y: number) => void;
+  /** The seat letters over this row's columns, one per item. */
+  readonly letters?: readonly string[];
 }): ReactNode {
   const gap = seatmapRowGap(innerWidth, row.columnCount, seatSize);
   return (
     <View testID={`seat-row-${row.position}`} onLayout={(e) => onRowLayout(row.position, e.nativeEvent.layout.y)}>
       {row.cabinHeader !== undefined ? <SSCISeatmapCabinHeader cabin={row.cabinHeader} /> : null}
+      {letters ? <SSCISeatLetters row={row} letters={letters} seatSize={seatSize} gap={gap} /> : null}
       {row.exitRow && row.items.length === 0 ? <SSCIExitDoorMarker seatSize={seatSize} /> : null}
       {row.items.length > 0 ? (
         <View style={{ height: seatSize, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>

@@ -15,7 +15,7 @@ import { activeTravellerOf, type SSCISeatSelectionData } from './ssci_seat_selec
 import { SSCISeatmapBottomFade } from './ssci_seatmap_background';
 import { BLOCK_INSET, cabinLabelHeight, seatmapBlockWidth, seatmapWingPlacement } from './ssci_seatmap_geometry';
 import { SSCISeatmapLegendButton, SSCISeatSelectionPassengersListWidget } from './ssci_seatmap_legend';
-import { CabinType, type SSCISeatmapSeatSlot } from './ssci_seatmap_model';
+import { CabinType, seatLetterRows, type SSCISeatmapSeatSlot } from './ssci_seatmap_model';
 import { FUSELAGE, type SeatTapContext, SSCISeatmapCabinLabel, SSCISeatmapRow, SSCISeatmapWing } from './ssci_seatmap_parts';
 
 type Success = Extract<SSCISeatSelectionState, { type: 'success' }>;
@@ -62,6 +62,7 @@ export function SSCISeatmapDrawing({
   const view = state.data.seatmap;
   // computed once per column count: every tap rebuilds the drawing
   const geometry = useMemo(() => seatmapBlockWidth(view.columnCount, screenWidth), [view.columnCount, screenWidth]);
+  const letters = useMemo(() => seatLetterRows(view.rows), [view.rows]);
   const { width, seatSize } = geometry;
   const side = Math.max(0, (screenWidth - width) / 2);
   const scroll = useRef<ScrollViewInstance>(null);
@@ -188,6 +189,7 @@ export function SSCISeatmapDrawing({
                     <SSCISeatmapRow
                       key={row.position}
                       row={row}
+                      letters={letters.get(row.position)}
                       seatSize={seatSize}
                       innerWidth={width - 2 * BLOCK_INSET}
                       context={context}
