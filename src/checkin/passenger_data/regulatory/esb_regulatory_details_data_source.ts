@@ -7,10 +7,9 @@ import { canonicalCountryCode, canonicalLanguageCode } from '../../../foundation
 import { Logger } from '../../../foundation/logging/logger';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
 import { sectionFormToEntity, type SSCISectionForm } from '../regulatory_form/regulatory_form_conversions';
+import { printRegulatoryDetailModel, printRegulatoryDetailsModel } from './ssci_regulatory_details_print';
 import {
   decodeSSCIRegulatoryDetailsResponse,
-  printRegulatoryDetailModel,
-  printRegulatoryDetailsModel,
   regulatoryDetailsUpdateRequestToJson,
   type SSCIRegulatoryDetailEntity,
   type SSCIRegulatoryDetailsEntity,

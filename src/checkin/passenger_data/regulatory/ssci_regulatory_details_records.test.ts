@@ -1,9 +1,8 @@
 import { ResponseFormatException } from '../../../foundation/json/response_format_exception';
 import { fc } from '../../../foundation/testing/fast_check';
+import { printRegulatoryDetailModel, printRegulatoryDetailsModel } from './ssci_regulatory_details_print';
 import {
   decodeSSCIRegulatoryDetailsResponse,
-  printRegulatoryDetailModel,
-  printRegulatoryDetailsModel,
   RegulatoryDateFormatException,
   regulatoryDetailModelToJson,
   toRegulatoryDetailModel,
