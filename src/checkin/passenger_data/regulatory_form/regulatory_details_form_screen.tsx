@@ -36,9 +36,11 @@ import { SSCIRemoteInfoCubit } from '../remote_info/ssci_remote_info_cubit';
 import { detailCategoryText, regulatoryCategoryLabel } from './regulatory_labels';
 import { RegulatoryScrollProvider, useRegulatoryScrollTarget } from './regulatory_scroll';
 import { RegulatorySectionEnvProvider, type RegulatorySectionProps } from './regulatory_section_support';
+import { SSCIAddressFormWidget } from './ssci_address_form_widget';
 import { SSCIDocumentFormWidget } from './ssci_document_form_widget';
 import { SSCIFormNextButton, SSCIFormPagerButtons } from './ssci_form_controls';
-import { SSCIAddressFormWidget, SSCIPersonalDetailsFormWidget, SSCIPhoneFormWidget } from './ssci_other_form_widgets';
+import { SSCIPersonalDetailsFormWidget } from './ssci_personal_details_form_widget';
+import { SSCIPhoneFormWidget } from './ssci_phone_form_widget';
 import { SSCIRegulatoryDetailsFormCubit } from './ssci_regulatory_details_form_cubit';
 import {
   type RegulatoryPagerEntry,

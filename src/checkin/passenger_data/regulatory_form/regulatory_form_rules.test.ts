@@ -9,9 +9,10 @@ import { pickerRangeFor } from './regulatory_date_picker';
 import { hasFieldToSave, NAME_PATTERN, validateRegulatoryDate, validateRegulatoryField, validateSentText } from './regulatory_field_rules';
 import { addressFormToEntity, documentFormToEntity, phoneFormToEntity, RegulatoryFormDateException } from './regulatory_form_conversions';
 import { detailCategoryText, regulatoryCategoryLabel } from './regulatory_labels';
+import { addressWorkingForm, validateAddressForm } from './ssci_address_form_widget';
 import { applyDocumentType, prefillDocumentName, validateDocumentForm } from './ssci_document_form_widget';
 import { filterPickerOptions } from './ssci_option_picker_sheet';
-import { addressWorkingForm, personalWorkingForm, validateAddressForm } from './ssci_other_form_widgets';
+import { personalWorkingForm } from './ssci_personal_details_form_widget';
 import { countryNameForCode, sortCountriesByInitial } from './ssci_static_choosable_items';
 
 const { stored, missing, none, changed } = SSCIRegulatoryDetailStatus;
