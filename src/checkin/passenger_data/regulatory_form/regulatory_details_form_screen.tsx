@@ -2,7 +2,6 @@ import { type ParamListBase, useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentRef, type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, BackHandler, Easing, Keyboard, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useConnectionChecker } from '../../../foundation/connectivity/use_connection_checker';
 import { useService, useStateHolder } from '../../../foundation/di/use_service';
@@ -29,21 +28,19 @@ import {
   type SSCIRegulatoryDetailFormItem,
   SSCIRegulatoryDetailsCategory,
   type SSCIRegulatoryDetailsFormEntity,
-  SSCIRegulatoryDetailStatus,
-  type SSCIRegulatoryFormField,
 } from '../regulatory/ssci_regulatory_form_model';
 import { SSCIRemoteInfoCubit } from '../remote_info/ssci_remote_info_cubit';
 import { detailCategoryText, regulatoryCategoryLabel } from './regulatory_labels';
+import { RegulatoryPagerBar } from './regulatory_pager_bar';
+import { firstSectionToOpen, regulatoryPagerEntries } from './regulatory_pager_rules';
 import { RegulatoryScrollProvider, useRegulatoryScrollTarget } from './regulatory_scroll';
 import { RegulatorySectionEnvProvider, type RegulatorySectionProps } from './regulatory_section_support';
 import { SSCIAddressFormWidget } from './ssci_address_form_widget';
 import { SSCIDocumentFormWidget } from './ssci_document_form_widget';
-import { SSCIFormNextButton, SSCIFormPagerButtons } from './ssci_form_controls';
 import { SSCIPersonalDetailsFormWidget } from './ssci_personal_details_form_widget';
 import { SSCIPhoneFormWidget } from './ssci_phone_form_widget';
 import { SSCIRegulatoryDetailsFormCubit } from './ssci_regulatory_details_form_cubit';
 import {
-  type RegulatoryPagerEntry,
   SSCIFormSkeletonCard,
   SSCIRegulatoryFormPlaceholder,
   SSCIRegulatoryRemoteInfo,
@@ -68,120 +65,6 @@ function useKeyboardShown(): boolean {
     };
   }, []);
   return shown;
-}
-
-/** One page per traveller, an infant right after the adult it travels with. */
-export function regulatoryPagerEntries(rows: RegulatoryDetailsFormArgs['rows']): RegulatoryPagerEntry[] {
-  return rows.flatMap((row) => [
-    { travelerId: row.travelerId, displayName: row.displayName, firstName: row.firstName, lastName: row.lastName },
-    ...(row.infant
-      ? [
-          {
-            travelerId: row.infant.travelerId,
-            displayName: row.infant.displayName,
-            firstName: row.infant.firstName,
-            lastName: row.infant.lastName,
-          },
-        ]
-      : []),
-  ]);
-}
-
-const formOf = (item: SSCIRegulatoryDetailFormItem): Readonly<Record<string, SSCIRegulatoryFormField | undefined>> | undefined =>
-  item.document ?? item.address ?? item.phone ?? item.personalDetails;
-
-/** The section that opens when a traveller's form arrives: the first with a field still missing. */
-export function firstSectionToOpen(entity: SSCIRegulatoryDetailsFormEntity): string {
-  const item = (entity.details ?? []).find((d) =>
-    Object.values(formOf(d) ?? {}).some((f) => f?.status === SSCIRegulatoryDetailStatus.missing),
-  );
-  return item?.id ?? '';
-}
-
-/**
- * How the bottom bar's buttons take a tap in a state: `busy` takes none, a button that is not `ready` asks first.
- * After a failed load the traveller may move between pages at once but is asked before finishing from the last
- * of several pages (`blockFinish`); after the other failures every button asks, as data may be unsaved.
- */
-export function pagerReadiness(state: SSCIRegulatoryDetailsFormState): {
-  readonly busy: boolean;
-  readonly ready: boolean;
-  readonly blockFinish: boolean;
-} {
-  switch (state.type) {
-    case 'success':
-      return { busy: false, ready: state.entity.statusCleared, blockFinish: false };
-    case 'initial':
-    case 'loading':
-    case 'saveInProgress':
-      return { busy: true, ready: true, blockFinish: false };
-    case 'failureWhileFetchingData':
-      return { busy: false, ready: true, blockFinish: true };
-    default:
-      return { busy: false, ready: false, blockFinish: false };
-  }
-}
-
-interface PagerBarProps {
-  readonly index: number;
-  readonly total: number;
-  readonly state: SSCIRegulatoryDetailsFormState;
-  readonly onPrevious: () => void;
-  readonly onNext: () => void;
-  readonly onFinish: () => void;
-}
-
-function RegulatoryPagerBar(props: PagerBarProps): ReactNode {
-  const l10n = useL10n();
-  const insets = useSafeAreaInsets();
-  const { busy, ready, blockFinish } = pagerReadiness(props.state);
-  const first = props.index === 0;
-  const last = props.index === props.total - 1;
-  const finish = {
-    label: l10n.ssciRegulatoryConfirmAndClose,
-    message: l10n.ssciRegulatoryBackToListQuestion,
-    confirm: l10n.ssciRegulatoryBackToList,
-    testID: 'regulatory-finish',
-  };
-  const next = {
-    label: l10n.ssciRegulatoryNextPassenger,
-    message: l10n.ssciRegulatoryNextPassengerQuestion,
-    confirm: l10n.commonConfirm,
-    testID: 'regulatory-next',
-  };
-  const bar = (() => {
-    if (first) {
-      const single = last ? finish : next;
-      return (
-        <SSCIFormNextButton
-          testID={single.testID}
-          action={last ? props.onFinish : props.onNext}
-          ready={ready}
-          busy={busy}
-          label={single.label}
-          dialogMessage={single.message}
-          dialogConfirmLabel={single.confirm}
-        />
-      );
-    }
-    const primary = last ? finish : next;
-    return (
-      <SSCIFormPagerButtons
-        secondaryTestID="regulatory-previous"
-        primaryTestID={primary.testID}
-        secondaryAction={props.onPrevious}
-        primaryAction={last ? props.onFinish : props.onNext}
-        ready={ready}
-        primaryReady={ready && !(last && blockFinish)}
-        busy={busy}
-        secondaryLabel={l10n.ssciRegulatoryPrevious}
-        primaryLabel={primary.label}
-        primaryDialogMessage={primary.message}
-        primaryDialogConfirmLabel={primary.confirm}
-      />
-    );
-  })();
-  return <View style={{ backgroundColor: '#F9F9F9', padding: 16, paddingBottom: 16 + insets.bottom }}>{bar}</View>;
 }
 
 interface SectionCardProps {
