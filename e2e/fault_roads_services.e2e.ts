@@ -2,6 +2,7 @@
 // keeps what was typed or chosen, sends one request for a double tap and works once the fault is lifted.
 import type { Page } from 'playwright-core';
 
+import { verifyEmployeeInAuthSession } from './employee_sign_in_steps.ts';
 import {
   closeDialog,
   doubleTap,
@@ -153,12 +154,7 @@ export const tests: E2eTest[] = [
       await signInFromMore(page, 'ewa.lis@tavrin.example', 'Standby#Ewa2026');
       await page.getByText('Hello Ewa!').waitFor({ timeout: 20_000 });
       await openFromMore(page, 'more-row-standby', 'standby-login-none');
-      await page.getByTestId('standby-login-button').click();
-      const site = page.frameLocator('[data-testid="platform-web-view"] iframe, iframe').last();
-      await site.locator('#email').fill('ewa.lis@tavrin.example', { timeout: 15_000 });
-      await site.locator('#password').fill('Domain#Ewa2026');
-      await site.locator('#password').press('Enter');
-      await page.getByTestId('standby-login-success').waitFor({ timeout: 15_000 });
+      await verifyEmployeeInAuthSession(page, 'ewa.lis@tavrin.example', 'Domain#Ewa2026');
       await page.getByTestId('standby-go-to-search').click();
       await page.getByTestId('standby-search-screen').waitFor({ timeout: 10_000 });
 

@@ -1,4 +1,5 @@
 import { expectScreenAccessible } from './accessibility.ts';
+import { verifyEmployeeInAuthSession } from './employee_sign_in_steps.ts';
 import type { E2eTest } from './harness.ts';
 import { signInFromMore } from './sign_in_steps.ts';
 
@@ -21,18 +22,11 @@ export const tests: E2eTest[] = [
         await page.getByTestId('menu-item-MORE').last().click();
         await page.getByTestId('more-row-standby').last().click();
 
-        // not verified yet: the verification screen, then the directory's sign-in page in the web view
+        // not verified yet: the verification screen, then the directory's sign-in page in a window of the browser's
+        // own (the auth session), never inside the app's page
         await page.getByTestId('standby-login-none').waitFor({ timeout: 10_000 });
         await expectScreenAccessible(page, 'standby verification');
-        await page.getByTestId('standby-login-button').click();
-        await page.getByTestId('employee-sign-in').waitFor({ timeout: 10_000 });
-        const site = page.frameLocator('[data-testid="platform-web-view"] iframe, iframe').last();
-        await site.locator('#email').fill('ewa.lis@tavrin.example', { timeout: 15_000 });
-        await ctx.screenshot(page, 'standby_employee_sign_in_sheet');
-        await site.locator('#password').fill('Domain#Ewa2026');
-        await site.locator('#password').press('Enter');
-        await page.getByTestId('standby-login-success').waitFor({ timeout: 15_000 });
-        await page.getByTestId('employee-sign-in').waitFor({ state: 'detached', timeout: 5_000 });
+        await verifyEmployeeInAuthSession(page, 'ewa.lis@tavrin.example', 'Domain#Ewa2026');
         await ctx.screenshot(page, 'standby_verified');
         await page.getByTestId('standby-go-to-search').click();
 

@@ -1,7 +1,8 @@
 // The organisation's identity platform, as far as the app's employee verification reaches it: the
-// authorization-code flow with PKCE. GET ".../{tenant}/oauth2/v2.0/authorize" shows the sign-in page (below
-// "/web/", where the app's web view reaches it); the page posts the account to ".../login", which answers the
-// redirect address with a one-time code; POST ".../token" exchanges the code and the verifier for a token.
+// authorization-code flow with PKCE, state and nonce. GET ".../{tenant}/oauth2/v2.0/authorize" shows the sign-in
+// page (in the system browser's auth session); the page posts the account to ".../login", which answers the
+// app's registered redirect address with a one-time code; POST ".../token" exchanges the code and the verifier
+// for a token and an ID token naming the issuer, the application, the tenant and the request's nonce.
 // Accounts are the world's employee directory (`world.staffTravel.employees`).
 import { createHash } from 'node:crypto';
 
@@ -15,27 +16,58 @@ export const employeeIdentity = {
 };
 
 const LOGIN = '/web/employee-login/{tenant}/oauth2/v2.0';
-const REDIRECT_PATH = '/web/employee-redirect/oauth20_desktop.srf';
 const TOKEN_SECONDS = 3600;
+
+/**
+ * The redirect addresses registered for the app: its own scheme on the device, and the redirect page of its
+ * browser build on a loopback origin (any port, as the browser tests serve it).
+ */
+function isRegisteredRedirect(address: string): boolean {
+  if (address === 'tavrin://employee-sign-in') return true;
+  try {
+    const url = new URL(address);
+    return (
+      url.protocol === 'http:' &&
+      (url.hostname === '127.0.0.1' || url.hostname === 'localhost') &&
+      url.pathname === '/employee-sign-in.html' &&
+      url.search === '' &&
+      url.hash === ''
+    );
+  } catch {
+    return false;
+  }
+}
+
+const scopeOf = (clientId: string) => ['openid', `api://${clientId}/User.Read`];
+
+function hasScope(scope: string | null): boolean {
+  const asked = new Set((scope ?? '').split(' ').filter((s) => s !== ''));
+  const wanted = scopeOf(employeeIdentity.clientId);
+  return asked.size === wanted.length && wanted.every((s) => asked.has(s));
+}
+
+/** The issuer of the tenant's ID tokens at the address the request reached. */
+function issuerFor(req: SandboxRequest): string {
+  return `http://${req.headers.host ?? '127.0.0.1'}/web/employee-login/${employeeIdentity.tenantId}/v2.0`;
+}
 
 /** Why an authorization request is refused, or none. */
 function refusal(req: SandboxRequest, params: URLSearchParams): string | undefined {
   if (req.params.tenant !== employeeIdentity.tenantId) return 'unknown tenant';
   if (params.get('client_id') !== employeeIdentity.clientId) return 'unknown application';
   if (params.get('response_type') !== 'code') return 'unsupported response type';
-  if (params.get('scope') !== `api://${employeeIdentity.clientId}/User.Read`) return 'invalid scope';
-  // the redirect page may be reached through the app's own web server, which forwards "/web/"
-  const redirect = params.get('redirect_uri') ?? '';
-  if (!redirect.endsWith(REDIRECT_PATH)) return 'redirect address not registered';
+  if (!hasScope(params.get('scope'))) return 'invalid scope';
+  if (!isRegisteredRedirect(params.get('redirect_uri') ?? '')) return 'redirect address not registered';
   if (!params.get('code_challenge') || params.get('code_challenge_method') !== 'S256') return 'PKCE required';
   if (!params.get('state')) return 'state required';
+  if (!params.get('nonce')) return 'nonce required';
   return undefined;
 }
 
+const FORM_FIELDS = ['client_id', 'redirect_uri', 'scope', 'state', 'nonce', 'code_challenge'];
+
 function signInPage(params: URLSearchParams): string {
-  const hidden = ['client_id', 'redirect_uri', 'scope', 'state', 'code_challenge']
-    .map((k) => `<input type="hidden" name="${k}" value="${escapeHtml(params.get(k) ?? '')}">`)
-    .join('');
+  const hidden = FORM_FIELDS.map((k) => `<input type="hidden" name="${k}" value="${escapeHtml(params.get(k) ?? '')}">`).join('');
   // no form element: without scripts nothing is sent, and the password never goes into an address
   const script = `
 async function signIn() {
@@ -77,7 +109,7 @@ export function register(app: SandboxApp): void {
   app.raw('POST', `${LOGIN}/login`, (req) => {
     const b = (req.body ?? {}) as Record<string, unknown>;
     const params = new URLSearchParams();
-    for (const k of ['client_id', 'redirect_uri', 'scope', 'state', 'code_challenge']) params.set(k, typeof b[k] === 'string' ? b[k] : '');
+    for (const k of FORM_FIELDS) params.set(k, typeof b[k] === 'string' ? b[k] : '');
     params.set('response_type', 'code');
     params.set('code_challenge_method', 'S256');
     const why = refusal(req, params);
@@ -89,6 +121,7 @@ export function register(app: SandboxApp): void {
       clientId: params.get('client_id') ?? '',
       redirectUri: params.get('redirect_uri') ?? '',
       codeChallenge: params.get('code_challenge') ?? '',
+      nonce: params.get('nonce') ?? '',
     });
     const redirect = new URL(params.get('redirect_uri') ?? '');
     redirect.searchParams.set('code', code);
@@ -112,14 +145,20 @@ export function register(app: SandboxApp): void {
       return json({ error: 'invalid_grant' }, 400);
     }
     const token = app.world.staffTravel.issueEmployeeToken(pending.email, TOKEN_SECONDS);
+    const idToken = app.world.staffTravel.issueIdToken({
+      email: pending.email,
+      issuer: issuerFor(req),
+      audience: employeeIdentity.clientId,
+      tenantId: employeeIdentity.tenantId,
+      nonce: pending.nonce,
+      ttlSeconds: TOKEN_SECONDS,
+    });
     return json({
       token_type: 'Bearer',
-      scope: `api://${employeeIdentity.clientId}/User.Read`,
+      scope: scopeOf(employeeIdentity.clientId).join(' '),
       expires_in: TOKEN_SECONDS,
       access_token: token,
+      id_token: idToken,
     });
   });
-
-  // the app stops at this address and reads its query; a browser that goes on sees this page
-  app.raw('GET', REDIRECT_PATH, () => htmlAnswer(htmlPage('Signed in', '<p>You can close this page.</p>')));
 }

@@ -1,7 +1,7 @@
 // Staff travel in the world: the organisation's employee directory (its identity platform's accounts), the
 // sign-in codes and tokens that platform issued, the staff data service's tokens, the seat availability of
 // the flights standby staff can ask about, and the government-ticket requests of deputies.
-import { randomBytes } from 'node:crypto';
+import { createHash, createHmac, randomBytes } from 'node:crypto';
 
 import type { SecretLedger } from './bearer.ts';
 import type { SandboxClock } from './clock.ts';
@@ -20,6 +20,7 @@ export interface PendingCode {
   readonly clientId: string;
   readonly redirectUri: string;
   readonly codeChallenge: string;
+  readonly nonce: string;
   readonly expiresAt: number;
 }
 
@@ -82,6 +83,8 @@ export class StaffTravel {
 
   private readonly clock: SandboxClock;
   private readonly secrets: SecretLedger;
+  /** The directory's signing key of this run. */
+  private readonly idTokenKey = randomBytes(32);
 
   constructor(clock: SandboxClock, secrets: SecretLedger) {
     this.clock = clock;
@@ -119,6 +122,27 @@ export class StaffTravel {
   issueEmployeeToken(email: string, ttlSeconds: number): string {
     const value = token();
     this.employeeTokens.set(value, { email, expiresAt: this.clock.now() + ttlSeconds * 1000 });
+    this.secrets.note(value);
+    return value;
+  }
+
+  /** An ID token of the directory for the account: the claims the app checks, signed with the directory's key. */
+  issueIdToken(claims: { email: string; issuer: string; audience: string; tenantId: string; nonce: string; ttlSeconds: number }): string {
+    const now = Math.trunc(this.clock.now() / 1000);
+    const header = base64url({ alg: 'HS256', typ: 'JWT' });
+    const payload = base64url({
+      iss: claims.issuer,
+      aud: claims.audience,
+      tid: claims.tenantId,
+      sub: createHash('sha256').update(claims.email).digest('base64url'),
+      preferred_username: claims.email,
+      nonce: claims.nonce,
+      iat: now,
+      nbf: now,
+      exp: now + claims.ttlSeconds,
+    });
+    const signature = createHmac('sha256', this.idTokenKey).update(`${header}.${payload}`).digest('base64url');
+    const value = `${header}.${payload}.${signature}`;
     this.secrets.note(value);
     return value;
   }

@@ -13,6 +13,5 @@ export type { StandbyFlight } from './standby/api/standby_records';
 export { StandbySearchLocalStore, StandbySearchRepository } from './standby/standby_search_repository';
 export { AzureADService } from './standby/verification/azure_ad_service';
 export { employeeOAuthConfig } from './standby/verification/employee_identity_settings';
-export { presentEmployeeSignIn } from './standby/verification/employee_sign_in_sheet';
 export { type StandbyEntryRow, StandbyEntryTile } from './standby/verification/standby_entry';
 export { StandbyProfileSource } from './standby/verification/standby_profile_source';

@@ -17,8 +17,9 @@ import { PreferencesService } from '../../foundation/preferences/preferences_ser
 import { boxStore } from '../../foundation/storage/box_store';
 import { initLocalStorage } from '../../foundation/storage/local_storage';
 import { AdobePushChannel } from '../../platform/adobe_push_bridge/adobe_push_bridge_vendor';
+import { EMPLOYEE_TOKEN_KEY } from '../../platform/employee_identity/employee_oauth_client';
 import { MemoryPreferencesStore } from '../../platform/preferences/preferences_store';
-import { MemorySecureStorage } from '../../platform/secure_storage/secure_storage';
+import { MemorySecureStorage, SecureStorage } from '../../platform/secure_storage/secure_storage';
 import { NodeSqliteEngine } from '../../platform/sqlite/node_sqlite_engine';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { NavigationService } from '../../shared/navigation/navigation_service';
@@ -130,6 +131,7 @@ describe('logoutUser', () => {
     getIt.registerSingleton(TripsSignOut, trips);
     getIt.registerSingleton(NavigationService, navigation);
     getIt.registerSingleton(AdobePushNotificationsService, new AdobePushNotificationsService());
+    getIt.registerSingleton(SecureStorage, secure);
     getIt.registerSingleton(BiometricLoginStore, new BiometricLoginStore(secure, localAuth, preferences));
     getIt.registerSingleton(NetworkInfo, new NetworkInfo(async () => ({ type: 'wifi', isConnected: true }) as never, 'android'));
     getIt.registerLazySingleton(EsbSessionService, () => new EsbSessionService());
@@ -151,6 +153,8 @@ describe('logoutUser', () => {
   });
 
   it("empties the user's models and boxes, drops every bearer and the ESB session, shows the profile tab and revokes the tokens", async () => {
+    await secure.setItem(EMPLOYEE_TOKEN_KEY, '{"accessToken":"employee-token","expiresAt":4102444800000}');
+    await preferences.writeString('standbyExpirationDate', '2099-01-01 00:00:00.000');
     const token = await getIt.get(CognitoAuthService).fetchAccessToken();
     const appWide = new EsbService(getIt.get(CognitoAuthService));
     await appWide.setBearer();
@@ -164,6 +168,9 @@ describe('logoutUser', () => {
     expect(lastSearches.lastSearches).toEqual([]);
     expect(await preferences.readBool('isUserLoggedIn')).toBe(false);
     expect([profileBox().length, mmCardBox().length, consentsBox().length]).toEqual([0, 0, 0]);
+    // the employee token goes with the user; the staff verification's expiry is not the user's session
+    expect(secure.items.has(EMPLOYEE_TOKEN_KEY)).toBe(false);
+    expect(await preferences.readString('standbyExpirationDate')).toBe('2099-01-01 00:00:00.000');
     expect(trips.calls).toEqual(['resetJourneyButtons', 'clearTrips(true)']);
     expect(getIt.get(EsbSessionService)).not.toBe(sessionService);
     expect('authorization' in appWide.headers).toBe(false);

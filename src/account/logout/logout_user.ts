@@ -6,6 +6,8 @@ import { UserSignOut } from '../../foundation/esb/user_sign_out';
 import { Logger } from '../../foundation/logging/logger';
 import { PreferencesService } from '../../foundation/preferences/preferences_service';
 import { startBoxClear, userBoxClearsDone } from '../../foundation/storage/user_box_clear';
+import { EMPLOYEE_TOKEN_KEY } from '../../platform/employee_identity/employee_oauth_client';
+import { SecureStorage } from '../../platform/secure_storage/secure_storage';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { NavigationService } from '../../shared/navigation/navigation_service';
 import { Routes } from '../../shared/navigation/route_names';
@@ -31,8 +33,8 @@ let running: Promise<void> | undefined;
 
 /**
  * Ends the signed-in state in one pass: the user's models and boxes are emptied, "isUserLoggedIn" goes false,
- * every backend service loses its bearer, the ESB session goes, the Profile tab is shown and the user's tokens
- * are revoked in the pool. The box clears are awaited before the identity sign-out, so that they can never run
+ * every backend service loses its bearer, the ESB session goes, the employee token of the staff verification
+ * ("Token") is removed, the Profile tab is shown and the user's tokens are revoked in the pool. The box clears are awaited before the identity sign-out, so that they can never run
  * into the next user's records. Failures are logged, never passed on.
  *
  * One sign-out runs at a time: every request in flight whose token fetch fails asks for one, and a caller
@@ -73,6 +75,8 @@ async function signOutOnce(options: { navigation?: NavigationService }): Promise
     trips.clearTrips(true);
     startBoxClear(() => mmCardBox().clear(), log, 'mm_card_box');
     startBoxClear(() => consentsBox().clear(), log, 'consents_box');
+    // the employee token of the staff verification is the signed-in user's too
+    startBoxClear(() => getIt.get(SecureStorage).deleteItem(EMPLOYEE_TOKEN_KEY), log, EMPLOYEE_TOKEN_KEY);
     push.collectPiiEmail('');
     // the next lookup builds a new session service; the next ESB request starts a new session
     market.esbSession = undefined;

@@ -20,6 +20,7 @@ function randomText(length: number): string {
 export const expoPkceSource: PkceSource = {
   verifier: () => randomText(64),
   state: () => randomText(32),
+  nonce: () => randomText(32),
   async challenge(verifier) {
     const base64 = await digestStringAsync(CryptoDigestAlgorithm.SHA256, verifier, { encoding: CryptoEncoding.BASE64 });
     return base64.replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');

@@ -71,7 +71,6 @@ import {
   EsbBaggageTrackingDataSource,
   EsbFlightStatusService,
   EsbStandbyService,
-  presentEmployeeSignIn,
   ProviderFlightStatusModel,
   ProviderStandbyModel,
   StandbyProfileSource,
@@ -81,6 +80,7 @@ import {
 import { EsbCountriesDataSource } from '../../foundation/countries/esb_countries_data_source';
 import { getIt } from '../../foundation/di/container';
 import { PartnersService } from '../../foundation/partners/partners_service';
+import { openSystemAuthSession } from '../../platform/employee_identity/auth_session';
 import { AuthorizationCodeClient, EmployeeOAuthClient } from '../../platform/employee_identity/employee_oauth_client';
 import { expoPkceSource } from '../../platform/employee_identity/expo_pkce_source';
 import { FirebaseAnalytics, RecordingFirebaseAnalytics } from '../../platform/firebase_analytics/firebase_analytics';
@@ -111,7 +111,7 @@ export function registerPageServices(): void {
   getIt.registerSingleton(StandbySearchLocalStore, new StandbySearchLocalStore());
   getIt.registerLazySingleton(
     EmployeeOAuthClient,
-    () => new AuthorizationCodeClient(employeeOAuthConfig(), getIt.get(SecureStorage), presentEmployeeSignIn, expoPkceSource),
+    () => new AuthorizationCodeClient(employeeOAuthConfig(), getIt.get(SecureStorage), openSystemAuthSession, expoPkceSource),
   );
   getIt.registerLazySingleton(StandbyProfileSource, () => {
     const model = getIt.get(ProviderProfileModel);

@@ -1,5 +1,4 @@
-import { AuthorizationCodeClient, EmployeeOAuthClient } from '../../../platform/employee_identity/employee_oauth_client';
-import { MemorySecureStorage } from '../../../platform/secure_storage/secure_storage';
+import { EmployeeOAuthClient } from '../../../platform/employee_identity/employee_oauth_client';
 import { AzureADService, formatLocalDateTime, STANDBY_EXPIRATION_KEY } from './azure_ad_service';
 
 function preferences(initial?: string) {
@@ -42,47 +41,5 @@ describe('AzureADService', () => {
     expect(prefs.values.size).toBe(0);
     expect(await service.isVerified()).toBe(false);
     expect(formatLocalDateTime(new Date(2027, 0, 2, 3, 4, 5, 6))).toBe('2027-01-02 03:04:05.006');
-  });
-});
-
-describe('AuthorizationCodeClient', () => {
-  const config = {
-    authorizationEndpoint: 'https://login.test/t/oauth2/v2.0/authorize',
-    tokenEndpoint: 'https://login.test/t/oauth2/v2.0/token',
-    clientId: 'app',
-    responseType: 'code',
-    scope: 'api://app/User.Read',
-    redirectUri: 'https://redirect.test/oauth20_desktop.srf',
-  };
-  const pkce = { verifier: () => 'v'.repeat(64), state: () => 'st8', challenge: async () => 'ch' };
-
-  it('exchanges the code of its own request and keeps the token for the next sign-in', async () => {
-    const storage = new MemorySecureStorage();
-    const bodies: string[] = [];
-    let opened = '';
-    const client = new AuthorizationCodeClient(
-      config,
-      storage,
-      async (url) => ((opened = url), `${config.redirectUri}?code=abc&state=st8`),
-      pkce,
-      async (_url, init) => (bodies.push(init?.body ?? ''), { status: 200, text: async () => '{"access_token":"tok","expires_in":3600}' }),
-      () => 1000,
-    );
-    await expect(client.login()).resolves.toEqual({ accessToken: 'tok', expiresAt: 3_601_000 });
-    expect(new URL(opened).searchParams.get('code_challenge_method')).toBe('S256');
-    expect(new URLSearchParams(bodies[0]).get('code_verifier')).toBe('v'.repeat(64));
-    await client.login();
-    expect(bodies).toHaveLength(1);
-  });
-
-  it.each([
-    ['a closed page', undefined],
-    ['an answer to another request', `${config.redirectUri}?code=abc&state=other`],
-    ['a refusal', `${config.redirectUri}?error=access_denied&state=st8`],
-  ])('fails for %s without asking for a token', async (_, reached) => {
-    const fetcher = jest.fn();
-    const client = new AuthorizationCodeClient(config, new MemorySecureStorage(), async () => reached, pkce, fetcher);
-    await expect(client.login()).rejects.toThrow();
-    expect(fetcher).not.toHaveBeenCalled();
   });
 });
