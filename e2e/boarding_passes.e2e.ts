@@ -37,6 +37,13 @@ export const tests: E2eTest[] = [
       await qr.first().waitFor({ timeout: 10_000 });
       if ((await qr.count()) !== 2) throw new Error(`expected two QR codes, saw ${await qr.count()}`);
       await page.getByText('Alicja Dabrowska').first().waitFor();
+      // scanners need a light quiet zone of four modules around the code
+      const zone = await qr.first().evaluate((frame) => {
+        const svg = frame.querySelector('svg')!;
+        const left = -Number(svg.getAttribute('viewBox')!.split(' ')[0]);
+        return left / Number(svg.querySelector('path')!.getAttribute('stroke-width'));
+      });
+      if (!(zone >= 3.99)) throw new Error(`the QR code's quiet zone is ${zone.toFixed(2)} modules`);
       await ctx.screenshot(page, 'boarding_passes_first');
       await expectScreenAccessible(page, 'boarding_passes_first');
       const before = await currentCard(page);

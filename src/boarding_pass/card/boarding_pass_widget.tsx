@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -14,6 +14,7 @@ import type { BoardingPassModel } from '../model/boarding_pass_model';
 import { WalletButton } from '../wallet/wallet_button';
 import { boardingPassAnalyticsData, isPassInactive } from './boarding_pass_analytics';
 import { capitalizeWords, clockTime, dayAndMonth } from './boarding_pass_texts';
+import { QR_ERROR_CORRECTION, qrQuietZone } from './qr_quiet_zone';
 import { useAnalyticsProfile } from './use_analytics_profile';
 
 const CARD_BACKGROUND = '#252668';
@@ -80,7 +81,8 @@ function QrBlock({
 }): ReactNode {
   const l10n = useL10n();
   const [failed, setFailed] = useState(false);
-  const drawable = pass.barcode !== '' && !failed;
+  const quietZone = useMemo(() => (pass.barcode === '' ? undefined : qrQuietZone(pass.barcode, QR_SIZE)), [pass.barcode]);
+  const drawable = quietZone !== undefined && !failed;
   return (
     <Pressable onPress={onTap} accessibilityRole="image" accessibilityLabel="qr code" testID="boarding-pass-qr">
       <View style={{ width: QR_SIZE, height: QR_SIZE, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' }}>
@@ -88,8 +90,8 @@ function QrBlock({
           <QRCode
             value={pass.barcode}
             size={QR_SIZE}
-            ecl="L"
-            quietZone={10}
+            ecl={QR_ERROR_CORRECTION}
+            quietZone={quietZone}
             color="#000000"
             backgroundColor="#FFFFFF"
             onError={() => setFailed(true)}
