@@ -2,6 +2,7 @@
 // Each shows a message in the app's language, keeps what was typed and chosen, and works once the fault is lifted.
 import type { Page } from 'playwright-core';
 
+import { openAdditionalData } from './additional_data.e2e.ts';
 import { openCheckinTab, searchBooking } from './checkin.e2e.ts';
 import {
   closeDialog,
@@ -39,6 +40,25 @@ async function toSummary(page: Page): Promise<void> {
   for (const box of ['prohibited-item-0', 'prohibited-item-1']) await page.getByTestId(box).click();
   await page.getByTestId('prohibited-items-continue').click();
   await page.getByTestId('summary-flight-0').first().waitFor({ timeout: 15_000 });
+}
+
+const field = (page: Page, name: string) => page.locator(`[data-testid^="regulatory-field-${name}_"]`).first();
+
+async function pickOption(page: Page, fieldName: string, key: string): Promise<void> {
+  await field(page, fieldName).click();
+  await page.getByTestId('option-picker-sheet').waitFor({ timeout: 5_000 });
+  await page.getByTestId(`option-${key}`).click();
+  await page.getByTestId('option-picker-sheet').waitFor({ state: 'detached', timeout: 5_000 });
+}
+
+async function pickDate(page: Page, fieldName: string, day: number, month: number, year: number): Promise<void> {
+  await field(page, fieldName).click();
+  await page.getByTestId('regulatory-date-picker').waitFor({ timeout: 5_000 });
+  await page.getByTestId(`date-picker-year-${year}`).click();
+  await page.getByTestId(`date-picker-month-${month}`).click();
+  await page.getByTestId(`date-picker-day-${day}`).click();
+  await page.getByTestId('regulatory-date-picker-ok').click();
+  await page.getByTestId('regulatory-date-picker').waitFor({ state: 'detached', timeout: 5_000 });
 }
 
 export const tests: E2eTest[] = [
@@ -93,6 +113,41 @@ export const tests: E2eTest[] = [
       await page.getByTestId('confirmation-result-success').waitFor({ timeout: 20_000 });
       await page.getByText('Check-in complete!').waitFor();
       await expectRequests(ctx, 'POST', '/acceptance', 2, 'the retry');
+    },
+  },
+  {
+    name: 'check-in travel document: a 503 on saving the passport under a double tap is sent once, keeps every field, and the retry saves it',
+    expectedErrors: [faultErrors.status(503, '/regulatory-details')],
+    async run(ctx) {
+      const page = await openAdditionalData(ctx, 'RG6TWO', 'Zawadzka');
+      const ewa = page.locator('[data-testid^="additional-data-card-"]').filter({ hasText: 'Ewa' });
+      await ewa.locator('[data-testid$="-open"]').click();
+      await page.getByTestId('regulatory-details-form').waitFor({ timeout: 10_000 });
+      await field(page, 'number').waitFor({ timeout: 10_000 });
+      await field(page, 'number').fill('ZX9876543');
+      await pickOption(page, 'nationalityCountryCode', 'POL');
+      await pickDate(page, 'expiryDate', 30, 6, 2034);
+      await pickOption(page, 'issuanceCountry', 'PL');
+      await pickOption(page, 'gender', 'female');
+      await pickDate(page, 'birthDate', 14, 2, 1988);
+      await forgetRequests(ctx);
+      await plan(ctx, {
+        method: 'POST',
+        path: '/ibe/checkin/journeys/{id}/travelers/{id}/regulatory-details',
+        kind: 'status',
+        status: 503,
+        delayMs: TAP_WINDOW_MS,
+      });
+      await doubleTap(page, page.getByTestId('regulatory-section-save'));
+      await closeDialog(page, /^Data (is unsaved|are not saved)/);
+      await expectFaultsUsed(ctx);
+      await expectRequests(ctx, 'POST', '/regulatory-details', 1, 'a double tap on save');
+      if ((await page.getByTestId('regulatory-data-complete').count()) !== 0) throw new Error('a failed save was shown as saved');
+      if ((await field(page, 'number').inputValue()) !== 'ZX9876543') throw new Error('the document number was lost');
+      await page.getByTestId('regulatory-section-save').click();
+      await page.getByTestId('regulatory-data-complete').waitFor({ timeout: 10_000 });
+      const sent = await requestsTo(ctx, 'POST', '/regulatory-details');
+      if (sent.length !== 2 || !sent[1].body.includes('ZX9876543')) throw new Error(`saves sent: ${sent.length}`);
     },
   },
   {
