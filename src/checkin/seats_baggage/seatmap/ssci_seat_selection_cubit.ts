@@ -3,13 +3,24 @@ import { getIt } from '../../../foundation/di/container';
 import { Logger } from '../../../foundation/logging/logger';
 import { RemoteConfigService } from '../../../foundation/remote_config/remote_config_service';
 import { Cubit } from '../../../foundation/state/cubit';
-import { SSCIPassengerType } from '../../entry/enums/ssci_passenger_type';
 import { SSCISeatSelectionAnalytics } from '../../flow/analytics/ssci_step_analytics';
 import { isConnectionError } from '../../flow/frame/connection_errors';
 import type { SSCIDataFlowModel } from '../../flow/frame/ssci_data_flow_model';
 import type { SSCIJourneyElementEntity } from '../../flow/records/ssci_passenger_records';
 import { SSCISeatSelectionState } from '../../flow/states/ssci_seat_selection_state';
 import { buildLegendAnalyticsData, buildSeatMapAnalyticsData, buildSeatSelectedAnalyticsData } from './seat_selection_analytics_data';
+import {
+  applySeatSelectionsToSeatmap,
+  buildSavedSeats,
+  buildSeatSelectionTravellers,
+  dataFlowTravellers,
+  freeSeat,
+  hasChangedSeats,
+  hasSelectableSeats,
+  isSeatSelectionTraveller,
+  SeatSelectionDataException,
+  withFirstEligibleActive,
+} from './ssci_seat_selection_helpers';
 import {
   activeTravellerOf,
   cabinSummaryOnLegend,
@@ -28,138 +39,6 @@ export const DISPLAY_SEATMAP_FOR_IATCI = 'ssci_display_seatmap_for_IATCI';
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** A data-flow check of the load that failed: the load ends as a server error. */
-export class SeatSelectionDataException extends Error {
-  override name = 'SeatSelectionDataException';
-}
-
-type DataFlowTraveller = {
-  readonly travelerId: string;
-  readonly firstName?: string;
-  readonly lastName?: string;
-  readonly displayName: string;
-  readonly hasInfant: boolean;
-};
-
-/** The text drawn on a traveller's seat: two letters of the first name and the initials of the last name. */
-export function seatShortLabel(firstName: string, lastName: string): string {
-  const first = firstName.slice(0, 2);
-  const last = lastName
-    .split(' ')
-    .filter((w) => w !== '')
-    .map((w) => w.charAt(0))
-    .join('');
-  const text = (first + last).toUpperCase();
-  return text.length > 7 ? text.slice(0, 6) : text;
-}
-
-export function isSeatSelectionTraveller(element: SSCIJourneyElementEntity, currentFlightId: string | undefined): boolean {
-  return element.selected && element.passengerType !== SSCIPassengerType.infant && element.flightId === currentFlightId;
-}
-
-export function hasSelectableSeats(assignments: readonly SSCIPatchedSeat[], view: SSCISeatmapView): boolean {
-  return assignments.some((a) => a.seatNumber !== undefined) || seatSlotsOf(view).some((s) => s.available);
-}
-
-export function buildSavedSeats(
-  elements: readonly SSCIJourneyElementEntity[],
-  assignments: readonly SSCIPatchedSeat[],
-): SSCISeatSelectionJourneyElement[] {
-  return elements.map((element) => {
-    const assignment = assignments.find((a) => a.journeyElementId === element.id);
-    if (assignment === undefined) throw new SeatSelectionDataException(`no seat answer for journey element ${element.id}`);
-    return {
-      ...element,
-      selected: false,
-      seatNumber: assignment.seatNumber,
-      seatCabin: assignment.cabin,
-      seatExtraLegroom: assignment.extraLegroom,
-    };
-  });
-}
-
-function dataFlowTravellers(model: SSCIDataFlowModel): DataFlowTraveller[] {
-  const rows = model.passengers ?? [];
-  return rows.flatMap((row) => [
-    { ...row, hasInfant: row.infant !== undefined },
-    ...(row.infant ? [{ ...row.infant, hasInfant: false }] : []),
-  ]);
-}
-
-function withFirstEligibleActive(travellers: readonly SSCISeatSelectionTraveller[]): SSCISeatSelectionTraveller[] {
-  const first = travellers.findIndex((t) => t.seatmapEligible);
-  return travellers.map((t, i) => ({ ...t, active: i === first }));
-}
-
-export function buildSeatSelectionTravellers(
-  flightId: string,
-  travellers: readonly DataFlowTraveller[],
-  savedSeats: readonly SSCISeatSelectionJourneyElement[],
-): SSCISeatSelectionTraveller[] {
-  const built = savedSeats
-    .filter((seat) => seat.flightId === flightId)
-    .map((seat): SSCISeatSelectionTraveller => {
-      const traveller = travellers.find((t) => t.travelerId === seat.travelerId);
-      if (traveller === undefined) throw new SeatSelectionDataException(`traveller ${seat.travelerId} is not in the data flow`);
-      const firstName = traveller.firstName ?? '';
-      const lastName = traveller.lastName ?? '';
-      return {
-        journeyElementId: seat.id,
-        travellerId: seat.travelerId,
-        displayName: traveller.displayName,
-        firstName,
-        lastName,
-        shortLabel: seatShortLabel(firstName, lastName),
-        seatNumber: seat.seatNumber,
-        active: false,
-        seatCabin: seat.seatCabin,
-        hasInfant: traveller.hasInfant,
-        seatmapEligible: seat.seatmapEligible,
-        seatExtraLegroom: seat.seatExtraLegroom,
-      };
-    });
-  const ordinal = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
-  built.sort((a, b) => ordinal(a.lastName, b.lastName) || ordinal(a.firstName, b.firstName));
-  return withFirstEligibleActive(built);
-}
-
-/** Marks every traveller's seat as held on the map; a seat number the map lacks fails the load. */
-export function applySeatSelectionsToSeatmap(travellers: readonly SSCISeatSelectionTraveller[], view: SSCISeatmapView): SSCISeatmapView {
-  let marked = view;
-  for (const traveller of travellers) {
-    if (traveller.seatNumber === undefined) continue;
-    if (!seatSlotsOf(marked).some((s) => s.seatNumber === traveller.seatNumber)) {
-      throw new SeatSelectionDataException(`seat ${traveller.seatNumber} is not on the seat map`);
-    }
-    let done = false;
-    marked = mapSeatSlots(marked, (seat) => {
-      if (done || seat.seatNumber !== traveller.seatNumber) return seat;
-      done = true;
-      return {
-        ...seat,
-        available: false,
-        activeTraveller: traveller.active,
-        holderKey: traveller.journeyElementId,
-        holderLabel: traveller.shortLabel,
-      };
-    });
-  }
-  return marked;
-}
-
-const freeSeat = (seat: SSCISeatmapSeatSlot): SSCISeatmapSeatSlot => ({
-  ...seat,
-  available: true,
-  activeTraveller: false,
-  holderKey: undefined,
-  holderLabel: undefined,
-});
-
-export function hasChangedSeats(data: SSCISeatSelectionData): boolean {
-  return data.travellers.some((t) => t.seatNumber !== data.savedSeats.find((s) => s.id === t.journeyElementId)?.seatNumber);
-}
-
-/** The seat step of one flight: its seat map, the travellers' choices, the exit-row rule and saving on continue. */
 export class SSCISeatSelectionCubit extends Cubit<SSCISeatSelectionState> {
   private readonly logger = Logger.get('SSCISeatSelectionCubit');
   /** Journey element id to the exit seat its traveller confirmed the exit-row conditions for. */
