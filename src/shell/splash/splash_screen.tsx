@@ -45,7 +45,6 @@ import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { QuickActionsHelper } from '../quick_actions/quick_actions_helper';
 import { StartUpFailurePage, startUpFailureTexts } from '../root/start_up_failure_page';
 import { openStartRoute } from '../routes/launch_link';
-import { shellPages } from '../routes/shell_pages';
 import { AppUpdateHelper } from '../version_check/app_update_helper';
 import { forcedUpdateRoute } from '../version_check/forced_update_route';
 import { initPushNotifications } from './push_start_up';
@@ -150,12 +149,6 @@ export function SplashScreen({ route }: Partial<NativeStackScreenProps<ParamList
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    // a first run (no market chosen) goes on to onboarding: its code is fetched while the steps run, not after
-    getIt
-      .get(PreferencesService)
-      .readUserCountry()
-      .then((country) => (country === undefined ? shellPages.onboarding.preload() : undefined))
-      .catch((e: unknown) => log.info('preload onboarding', e));
     const startUp = new SplashStartUp(splashDeps(l10n, route?.key ?? '', (again) => setRetry(() => again)));
     startUp.startUp().catch((e: unknown) => {
       // the steps guard themselves; whatever still escapes must not leave the user on the logo

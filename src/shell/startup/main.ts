@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import { getIt } from '../../foundation/di/container';
 import { EnvironmentConfig, registerEnvironment } from '../../foundation/environment/environment_config';
 import { Logger } from '../../foundation/logging/logger';
+import { PreferencesService } from '../../foundation/preferences/preferences_service';
 import { initFirebaseAndRemoteConfig } from '../../foundation/remote_config/init_remote_config';
 import { boxStore } from '../../foundation/storage/box_store';
 import { initLocalStorage } from '../../foundation/storage/local_storage';
@@ -12,6 +13,7 @@ import { deviceLocales } from '../../platform/device_locale/device_locales';
 import { registerServicesA, registerServicesB } from '../registration/register_services';
 import { AppRootGate, attachAppRoot, showStartUpFailure } from '../root/app_root_gate';
 import { resolveAppLocale } from '../root/locale_resolution';
+import { shellPages } from '../routes/shell_pages';
 import { appStorageLayout } from '../storage/storage_layout';
 import { startReadingStorePage } from '../version_check/app_update_helper';
 import { startLoadingHyphenationPatterns } from './hyphenation_patterns';
@@ -38,10 +40,29 @@ export async function runApplication(): Promise<void> {
   registerServicesB();
   // the splash's first step reads the store page: its reply comes while storage opens and the root is built
   startReadingStorePage();
+  preloadOnboardingOnFirstRun();
   await betweenStartSteps();
   await initFirebaseAndRemoteConfig();
   await initLocalStorage(appStorageLayout);
   attachAppRoot();
+}
+
+/**
+ * A first run (no market chosen yet) leaves the splash for onboarding: its code and the pages' objects are
+ * fetched while remote configuration, storage and the splash's steps run, instead of after them.
+ */
+function preloadOnboardingOnFirstRun(): void {
+  // only a head start: whatever fails here is left to the page's own load
+  const failed = (e: unknown): void => Logger.get('Main').info('preloadOnboardingOnFirstRun', e);
+  try {
+    getIt
+      .get(PreferencesService)
+      .readUserCountry()
+      .then((country) => (country === undefined ? shellPages.onboarding.preload() : undefined))
+      .catch(failed);
+  } catch (e) {
+    failed(e);
+  }
 }
 
 let started = false;
