@@ -57,27 +57,28 @@ export interface SSCISeatDto {
   readonly coordinates?: SSCISeatCoordinatesDto;
 }
 
-export const SSCISeatDtoSchema = z
-  .object({
-    cabin: jsonText.nullish(),
-    seatNumber: jsonText.nullish(),
-    seatCharacteristicsCodes: jsonTextList.nullish(),
-    isInfantOnSeat: jsonFlag.nullish(),
-    isInfantAloneOnSeat: jsonFlag.nullish(),
-    seatAvailabilityStatus: jsonEnum(SeatAvailabilityStatus).nullish(),
-    reasonForRestrictionCodes: jsonTextList.nullish(),
-    travelers: z.array(SSCISeatTravelerDtoSchema).nullish(),
-    blockId: jsonText.nullish(),
-    seatType: jsonText.nullish(),
-    coordinates: SSCISeatCoordinatesDtoSchema.nullish(),
-  })
-  .transform((v): SSCISeatDto => ({
-    cabin: v.cabin ?? undefined,
-    seatNumber: v.seatNumber ?? undefined,
-    seatCharacteristicsCodes: v.seatCharacteristicsCodes ?? undefined,
-    isInfantOnSeat: v.isInfantOnSeat ?? undefined,
-    isInfantAloneOnSeat: v.isInfantAloneOnSeat ?? undefined,
-    seatAvailabilityStatus: v.seatAvailabilityStatus ?? undefined,
-    travelers: v.travelers ?? undefined,
-    coordinates: v.coordinates ?? undefined,
-  }));
+/** The keys of the seat record, checked alike wherever it comes; the seats update's answer adds its own keys. */
+export const seatRecordShape = {
+  cabin: jsonText.nullish(),
+  seatNumber: jsonText.nullish(),
+  seatCharacteristicsCodes: jsonTextList.nullish(),
+  isInfantOnSeat: jsonFlag.nullish(),
+  isInfantAloneOnSeat: jsonFlag.nullish(),
+  seatAvailabilityStatus: jsonEnum(SeatAvailabilityStatus).nullish(),
+  reasonForRestrictionCodes: jsonTextList.nullish(),
+  travelers: z.array(SSCISeatTravelerDtoSchema).nullish(),
+  blockId: jsonText.nullish(),
+  seatType: jsonText.nullish(),
+  coordinates: SSCISeatCoordinatesDtoSchema.nullish(),
+};
+
+export const SSCISeatDtoSchema = z.object(seatRecordShape).transform((v): SSCISeatDto => ({
+  cabin: v.cabin ?? undefined,
+  seatNumber: v.seatNumber ?? undefined,
+  seatCharacteristicsCodes: v.seatCharacteristicsCodes ?? undefined,
+  isInfantOnSeat: v.isInfantOnSeat ?? undefined,
+  isInfantAloneOnSeat: v.isInfantAloneOnSeat ?? undefined,
+  seatAvailabilityStatus: v.seatAvailabilityStatus ?? undefined,
+  travelers: v.travelers ?? undefined,
+  coordinates: v.coordinates ?? undefined,
+}));

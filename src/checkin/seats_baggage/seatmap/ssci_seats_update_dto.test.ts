@@ -1,3 +1,4 @@
+import { SSCISeatDtoSchema } from '../../entry/journeys/ssci_seat_dto';
 import { toPatchedSeatEntity } from './ssci_seat_selection_service';
 import {
   checkPatchSeatsErrors,
@@ -65,5 +66,14 @@ describe('the seats update', () => {
       { journeyElementId: '', seatNumber: '3C', cabin: expect.objectContaining({ name: 'economy' }), extraLegroom: undefined },
       { journeyElementId: 'E2', seatNumber: undefined, cabin: undefined, extraLegroom: true },
     ]);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an availability status outside the set', { seatAvailabilityStatus: 'sold' }],
+    ['a seat number that is no text', { seatNumber: 12 }],
+    ['a traveller entry that is no object', { travelers: ['T1'] }],
+  ])('refuses %s in its seats as the journeys answer refuses it in a seat', (_case, seat) => {
+    expect(SSCISeatDtoSchema.safeParse(seat).success).toBe(false);
+    expect(() => decodeSSCIPatchSeatsResponseDto(JSON.stringify({ data: [{ ...seat, journeyElementId: 'E1' }] }))).toThrow();
   });
 });

@@ -2,20 +2,12 @@
 // travellers) and PATCH "/ibe/checkin/journey-elements/{journeyElementId}" (exit-row suitability).
 import { z } from 'zod';
 
-import { ExitSeatSuitability, SeatAvailabilityStatus } from '../../../foundation/enums/shared_enums';
-import {
-  decodeStrictJson,
-  jsonDictionary,
-  jsonEnumText,
-  jsonFlag,
-  jsonText,
-  jsonTextList,
-  jsonTextTable,
-} from '../../../foundation/json/strict_json';
+import { ExitSeatSuitability } from '../../../foundation/enums/shared_enums';
+import { decodeStrictJson, jsonDictionary, jsonFlag, jsonText, jsonTextTable } from '../../../foundation/json/strict_json';
 import { type EsbApiMessageDto, EsbApiMessageDtoSchema } from '../../entry/journeys/esb_api_message_dto';
 import { SSCIFlightDtoSchema, SSCIJourneyLocationDtoSchema } from '../../entry/journeys/ssci_flight_dto';
 import { SSCIJourneyElementDtoSchema } from '../../entry/journeys/ssci_journey_element_dto';
-import { SSCISeatCoordinatesDtoSchema, SSCISeatDtoSchema, SSCISeatTravelerDtoSchema } from '../../entry/journeys/ssci_seat_dto';
+import { seatRecordShape, SSCISeatDtoSchema } from '../../entry/journeys/ssci_seat_dto';
 import { SSCITravelerDtoSchema } from '../../entry/journeys/ssci_traveler_dto';
 
 export { ExitSeatSuitability };
@@ -65,17 +57,7 @@ export interface SSCIPatchedSeatDto {
 
 const SSCIPatchedSeatDtoSchema = z
   .object({
-    cabin: jsonText.nullish(),
-    seatNumber: jsonText.nullish(),
-    seatCharacteristicsCodes: jsonTextList.nullish(),
-    isInfantOnSeat: jsonFlag.nullish(),
-    isInfantAloneOnSeat: jsonFlag.nullish(),
-    seatAvailabilityStatus: jsonEnumText(SeatAvailabilityStatus).nullish(),
-    reasonForRestrictionCodes: jsonTextList.nullish(),
-    travelers: z.array(SSCISeatTravelerDtoSchema).nullish(),
-    blockId: jsonText.nullish(),
-    seatType: jsonText.nullish(),
-    coordinates: SSCISeatCoordinatesDtoSchema.nullish(),
+    ...seatRecordShape,
     isExitSuitabilityRequired: jsonFlag.nullish(),
     journeyElementId: jsonText.nullish(),
     previousSeat: SSCISeatDtoSchema.nullish(),
