@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { dayText } from '../sandbox/routes/booking_site.ts';
 import { expectScreenAccessible } from './accessibility.ts';
 import type { E2eTest } from './harness.ts';
 import { answerConsentBanner, passFirstRun } from './onboarding.e2e.ts';
@@ -90,7 +91,7 @@ export const tests: E2eTest[] = [
       const site = page.frameLocator('[data-testid="platform-web-view"] iframe, iframe').last();
       await site.locator('#page-title', { hasText: 'Choose your flights' }).waitFor({ timeout: 30_000 });
       const legs = await site.locator('#legs').innerText();
-      for (const part of ['WAW → LHR', isoDay(out), 'LHR → WAW', isoDay(back)]) {
+      for (const part of ['WAW → LHR', dayText(isoDay(out)), 'LHR → WAW', dayText(isoDay(back))]) {
         if (!legs.includes(part)) throw new Error(`the booking engine shows "${legs}", without ${part}`);
       }
       await ctx.screenshot(page, 'booker_calendar_booking_engine');
