@@ -1,22 +1,17 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { useL10n } from '../../../l10n';
 import { AppScreenDimensions } from '../../../ui_kit/constants/app_screen_dimensions';
 import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
-import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
-import { AppText } from '../../../ui_kit/text_scale';
-import { AppTheme } from '../../../ui_kit/theme/app_theme';
-import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
 import type { FrequentFlyerProgram } from '../../flow/records/frequent_flyer_program';
+import { SSCIOptionRow } from '../../seats_baggage/shared_views/ssci_option_row';
 
 /** The programmes whose name or carrier holds the text, ignoring case. */
 export function filterPrograms(programs: readonly FrequentFlyerProgram[], text: string): readonly FrequentFlyerProgram[] {
   const wanted = text.toLowerCase();
   return programs.filter((p) => p.ffpName.toLowerCase().includes(wanted) || p.carrierName.toLowerCase().includes(wanted));
 }
-
-const rowText = font({ family: FontFamilies.geomanist, size: 16, weight: 400, colour: AppTheme.colours.main });
 
 /** The list of programmes of the card sheet; a tap marks the row and closes with it after 300 ms. */
 export function SSCIFrequentFlyerProgramPicker(props: {
@@ -54,29 +49,13 @@ export function SSCIFrequentFlyerProgramPicker(props: {
         contentContainerStyle={{ paddingHorizontal: AppScreenDimensions.horizontalScreenMargin }}
       >
         {shown.map((program) => (
-          <Pressable
+          <SSCIOptionRow
             key={`${program.carrierCode}-${program.ffpCode}`}
             testID={`frequent-flyer-program-${program.carrierCode}`}
-            role="radio"
-            aria-checked={program.carrierName === pickedCarrier}
+            label={program.label}
+            checked={program.carrierName === pickedCarrier}
             onPress={() => choose(program)}
-            style={{
-              height: 50,
-              paddingHorizontal: 10,
-              flexDirection: 'row',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              borderBottomWidth: 0.1,
-              borderBottomColor: AppTheme.colours.outline,
-            }}
-          >
-            <AppText numberOfLines={1} style={[rowText, { flex: 1 }]}>
-              {program.label}
-            </AppText>
-            {program.carrierName === pickedCarrier && (
-              <SvgIcon asset="assets/icons/check.svg" colour={AppTheme.colours.main} width={20} height={20} />
-            )}
-          </Pressable>
+          />
         ))}
       </ScrollView>
     </View>

@@ -1,13 +1,11 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { AppScreenDimensions } from '../../../ui_kit/constants/app_screen_dimensions';
 import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
-import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
 import { showAppBottomSheet } from '../../../ui_kit/overlays/app_bottom_sheet';
-import { AppText } from '../../../ui_kit/text_scale';
 import { AppTheme } from '../../../ui_kit/theme/app_theme';
-import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
+import { SSCIOptionRow } from '../../seats_baggage/shared_views/ssci_option_row';
 
 /** One choice of a picker: what the sheet shows, and the key it hands back. */
 export interface SSCIPickerOption {
@@ -35,8 +33,6 @@ export interface SSCIOptionPickerSheetProps {
   readonly onSelected: (key: string) => void;
   readonly close: () => void;
 }
-
-const rowText = font({ family: FontFamilies.geomanist, size: 16, weight: 400, colour: AppTheme.colours.main });
 
 export function SSCIOptionPickerSheet(props: SSCIOptionPickerSheetProps): ReactNode {
   const [shown, setShown] = useState(props.options);
@@ -72,31 +68,15 @@ export function SSCIOptionPickerSheet(props: SSCIOptionPickerSheetProps): ReactN
         keyboardShouldPersistTaps="handled"
       >
         {shown.map((option, i) => (
-          <Pressable
+          <SSCIOptionRow
             // keys may repeat (countries sharing a dialling prefix)
             key={`${option.key}-${i}`}
             testID={`option-${option.key}`}
-            role="radio"
-            accessibilityLabel={option.label}
-            aria-checked={option.label === selected}
+            label={option.label}
+            checked={option.label === selected}
             onPress={() => choose(option)}
-            style={{
-              height: 50,
-              paddingHorizontal: 10,
-              flexDirection: 'row',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              borderBottomWidth: 0.1,
-              borderBottomColor: AppTheme.colours.outline,
-            }}
-          >
-            <AppText numberOfLines={1} style={[rowText, { flex: 1 }]}>
-              {option.label}
-            </AppText>
-            {option.label === selected && (
-              <SvgIcon asset="assets/icons/check.svg" colour={AppTheme.colours.accent} width={20} height={20} />
-            )}
-          </Pressable>
+            checkColour={AppTheme.colours.accent}
+          />
         ))}
       </ScrollView>
     </View>
