@@ -18,6 +18,7 @@ import type { E2eContext, E2eTest } from './harness.ts';
 import { passFirstRun } from './onboarding.e2e.ts';
 import { signInFromMore } from './sign_in_steps.ts';
 
+const card = '78400012345678901';
 const pad = (n: number) => String(n).padStart(2, '0');
 const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const shown = (d: Date) => `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()}`;
@@ -100,6 +101,27 @@ export const tests: E2eTest[] = [
       await page.getByTestId('ibe-screen').waitFor({ timeout: 10_000 });
       const site = page.frameLocator('[data-testid="platform-web-view"] iframe, iframe').last();
       await site.locator('#page-title', { hasText: 'Choose your flights' }).waitFor({ timeout: 30_000 });
+    },
+  },
+  {
+    name: 'booker large-family card: a 503 under a double tap checks once, says the card cannot be checked now, keeps the number, and the retry accepts it',
+    expectedErrors: [faultErrors.status(503, '/mpips/kdr')],
+    async run(ctx) {
+      const page = await ctx.openApp('/');
+      await passFirstRun(page);
+      await page.getByTestId('booker-search').waitFor({ timeout: 10_000 });
+      await page.getByTestId('codes-kdr').click();
+      const field = page.getByTestId('kdr-sheet-field-input');
+      await field.fill(card);
+      await forgetRequests(ctx);
+      await plan(ctx, { method: 'POST', path: '/mpips/kdr', kind: 'status', status: 503, delayMs: TAP_WINDOW_MS });
+      await doubleTap(page, page.getByTestId('kdr-sheet-confirm'));
+      await page.getByText('We cannot verify your card right now.').waitFor({ timeout: 15_000 });
+      await expectFaultsUsed(ctx);
+      await expectRequests(ctx, 'POST', '/mpips/kdr', 1, 'a double tap on confirm');
+      if ((await field.inputValue()) !== card) throw new Error(`the card field holds "${await field.inputValue()}"`);
+      await page.getByTestId('kdr-sheet-confirm').click();
+      await page.getByTestId('codes-set').waitFor({ timeout: 10_000 });
     },
   },
   {

@@ -84,6 +84,27 @@ export const tests: E2eTest[] = [
       await page.getByTestId('open-flight-0').waitFor({ timeout: 15_000 });
     },
   },
+  ...(
+    [
+      ['a 500', { kind: 'status', status: 500 }, [faultErrors.status(500, '/ibe/checkin/journeys')]],
+      ['a malformed answer', { kind: 'malformed' }, []],
+    ] as const
+  ).map(([what, fault, expectedErrors]): E2eTest => ({
+    name: `check-in lookup: ${what} is a failure with a retry, not a booking that was not found`,
+    expectedErrors: [...expectedErrors],
+    async run(ctx) {
+      const page = await openCheckinTab(ctx);
+      await plan(ctx, { method: 'POST', path: '/ibe/checkin/journeys', ...fault });
+      await searchBooking(page, 'WJ4RKA', 'Kowalski');
+      await page.getByText(TRY_AGAIN).last().waitFor({ timeout: 15_000 });
+      if ((await page.getByText('Provided data is incorrect or the check-in has not been opened.').count()) !== 0)
+        throw new Error('a backend failure was shown as a wrong booking');
+      await expectFaultsUsed(ctx);
+      await expectValue(page, 'checkin-booking-reference', 'WJ4RKA');
+      await page.getByTestId('checkin-search').click();
+      await page.getByTestId('open-flight-0').waitFor({ timeout: 15_000 });
+    },
+  })),
   {
     name: 'check-in acceptance: a 503 under a double tap is sent once and ends on the real status; a new lookup checks in',
     expectedErrors: [faultErrors.status(503, '/acceptance')],
