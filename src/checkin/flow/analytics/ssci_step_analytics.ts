@@ -74,26 +74,153 @@ export class SSCIAnalytics extends SSCITracker {
 
 const { server, offlineLoading, offlineAccepting, offlineSaving } = CkiErrorMessages;
 
-export class SSCIFlightSelectionAnalytics extends SSCITracker {
-  constructor(sink?: CheckinAnalyticsSink) {
-    super('SSCIFlightSelectionAnalytics', sink);
-  }
+/** One error event of a step: its kind, message and operation. */
+interface StepErrorEvent {
+  readonly type: CkiErrorType;
+  readonly message: string;
+  /** Absent: the caller names the operation (the method then takes it before the ids). */
+  readonly operation?: string;
+  /** The event never carries ids: the method takes no arguments. */
+  readonly noIds?: true;
+  /** The tracker name a failed send is logged under; the method's own name unless set. */
+  readonly logAs?: string;
+}
 
-  trackDataRequestError(ids?: CkiErrorIds): Promise<void> {
-    return this.error(
-      'trackDataRequestError',
-      'ckiFlightSelection',
-      'DataRequest',
-      server,
-      'loadInitialFlightAndPassengersSelectionData',
-      ids,
-    );
-  }
+type ErrorMethods<E> = {
+  readonly [K in keyof E]: E[K] extends { readonly noIds: true }
+    ? () => Promise<void>
+    : E[K] extends { readonly operation: string }
+      ? (ids?: CkiErrorIds) => Promise<void>
+      : (operation: string, ids?: CkiErrorIds) => Promise<void>;
+};
 
-  trackOfflineError(): Promise<void> {
-    return this.error('trackOfflineError', 'ckiFlightSelection', 'Offline', offlineLoading, 'loadInitialFlightAndPassengersSelectionData');
-  }
+/** A step's tracker whose error methods come from its row of the table below; the step's other events are its own. */
+function stepTracker<const E extends Readonly<Record<string, StepErrorEvent>>>(name: string, page: string, events: E) {
+  class StepTracker extends SSCITracker {
+    constructor(sink?: CheckinAnalyticsSink) {
+      super(name, sink);
+    }
 
+    sendStepError(method: string, event: StepErrorEvent, args: readonly unknown[]): Promise<void> {
+      const [operation, ids] =
+        event.operation === undefined
+          ? [args[0] as string, args[1] as CkiErrorIds | undefined]
+          : [event.operation, args[0] as CkiErrorIds | undefined];
+      return this.error(event.logAs ?? method, page, event.type, event.message, operation, event.noIds ? {} : ids);
+    }
+  }
+  for (const [method, event] of Object.entries(events)) {
+    Object.defineProperty(StepTracker.prototype, method, {
+      value(this: StepTracker, ...args: unknown[]): Promise<void> {
+        return this.sendStepError(method, event, args);
+      },
+      writable: true,
+      configurable: true,
+    });
+  }
+  return StepTracker as unknown as new (sink?: CheckinAnalyticsSink) => SSCITracker & ErrorMethods<E>;
+}
+
+/** The seat step's events: its messages carry the "CKI|" prefix and a failed send is logged as "_trackError". */
+function seatError<const O extends string | undefined>(message: string, operation: O, type: CkiErrorType = 'DataRequest') {
+  return { type, message: `CKI|${message}`, operation, logAs: '_trackError' } as const;
+}
+
+/** Every step's error events: the page they are sent for, and per tracker method its kind, message and operation. */
+const stepErrors = {
+  flightSelection: {
+    page: 'ckiFlightSelection',
+    events: {
+      trackDataRequestError: { type: 'DataRequest', message: server, operation: 'loadInitialFlightAndPassengersSelectionData' },
+      trackOfflineError: {
+        type: 'Offline',
+        message: offlineLoading,
+        operation: 'loadInitialFlightAndPassengersSelectionData',
+        noIds: true,
+      },
+    },
+  },
+  additionalData: {
+    page: 'ckiRegulatoryPaxData',
+    events: {
+      trackDataRequestError: { type: 'DataRequest', message: server, operation: 'setPassengers' },
+      trackOfflineError: { type: 'Offline', message: offlineSaving, operation: 'setPassengers', noIds: true },
+    },
+  },
+  prohibitedItems: {
+    page: 'ckiProhibitedItems',
+    events: {
+      trackDataRequestError: { type: 'DataRequest', message: server, operation: 'getProhibitedItemsData' },
+      trackOfflineOnLoadingError: { type: 'Offline', message: offlineLoading, operation: 'getProhibitedItemsData', noIds: true },
+    },
+  },
+  summary: {
+    page: 'ckiSummary',
+    events: {
+      /** operation: "loadInitialSummaryData" for the load, "onContinueButtonClicked" for the acceptance. */
+      trackDataRequestError: { type: 'DataRequest', message: server },
+      trackOfflineOnLoadingError: { type: 'Offline', message: offlineLoading, operation: 'loadInitialSummaryData', noIds: true },
+      trackOfflineOnAcceptanceError: { type: 'Offline', message: offlineAccepting, operation: 'onContinueButtonClicked' },
+    },
+  },
+  securityQuestions: {
+    page: 'ckiSecurityQuestions',
+    events: {
+      trackDataRequestError: { type: 'DataRequest', message: server, operation: 'continueButtonClicked' },
+      trackOfflineOnAcceptanceError: { type: 'Offline', message: offlineAccepting, operation: 'onContinueButtonClicked' },
+    },
+  },
+  confirmation: {
+    page: 'ckiConfirmation',
+    events: {
+      trackDataRequestError: { type: 'DataRequest', message: server, operation: 'getCheckinResult' },
+      trackOfflineError: { type: 'Offline', message: offlineLoading, operation: 'getCheckinResult' },
+    },
+  },
+  frequentFlyerCard: {
+    page: 'ckiFrequentFlyerCard',
+    events: {
+      trackDataRequestError: { type: 'DataRequest', message: server, operation: 'saveFrequentFlyerCard' },
+      trackOfflineError: { type: 'Offline', message: offlineSaving, operation: 'saveFrequentFlyerCard' },
+    },
+  },
+  regulatoryDetailsForm: {
+    page: 'ckiRegulatoryPaxDataForm',
+    events: {
+      /** A failed load ("getRegulatoryDetails") or save ("saveRegulatoryDetailsChanges"). */
+      trackDataRequestError: { type: 'DataRequest', message: server },
+      trackOfflineOnSavingError: { type: 'Offline', message: offlineSaving, operation: 'saveRegulatoryDetailsChanges' },
+      trackOfflineOnLoadingError: { type: 'Offline', message: offlineLoading, operation: 'getRegulatoryDetails', noIds: true },
+    },
+  },
+  seatSelection: {
+    page: 'ckiSeatMap',
+    events: {
+      trackLoadServerError: { ...seatError('Server error - Failed to download data', 'initSeatSelectionData'), noIds: true },
+      trackLoadOfflineError: seatError('No internet connection', 'initSeatSelectionData', 'Offline'),
+      trackStandbyError: seatError('Unavailable seat selection - No seat selection available', 'initSeatSelectionData'),
+      trackContinueError: seatError(
+        'Something went wrong - Please try again or restore your previous seats and then continue without selecting seats',
+        'onContinueButtonPressed',
+      ),
+      /** operation: "onContinueButtonPressed" or "checkExitRowSuitability". */
+      trackUnsavedOfflineError: seatError(
+        'No internet connection - Data is unsaved. Check your internet connection and try again',
+        undefined,
+        'Offline',
+      ),
+      trackExitRowError: seatError(
+        'Something went wrong - The seats have not been changed. Please try again or continue without selecting seats.',
+        'checkExitRowSuitability',
+      ),
+    },
+  },
+} as const satisfies Readonly<Record<string, { readonly page: string; readonly events: Readonly<Record<string, StepErrorEvent>> }>>;
+
+const tracker = <S extends keyof typeof stepErrors>(name: string, step: S) =>
+  stepTracker(name, stepErrors[step].page, stepErrors[step].events as (typeof stepErrors)[S]['events']);
+
+export class SSCIFlightSelectionAnalytics extends tracker('SSCIFlightSelectionAnalytics', 'flightSelection') {
   /** `data` is built inside the guard: a failure to build it is logged like a failure to send. */
   trackFlightSelected(data: () => Readonly<Record<string, string>> | undefined, bookingReference?: string): Promise<void> {
     return this.guarded('trackFlightSelected', bookingReference, () => this.sink.trackAction('ckiFlightSelected', data()));
@@ -118,19 +245,7 @@ export class SSCIPassengerSelectionAnalytics extends SSCITracker {
   }
 }
 
-export class SSCIAdditionalDataAnalytics extends SSCITracker {
-  constructor(sink?: CheckinAnalyticsSink) {
-    super('SSCIAdditionalDataAnalytics', sink);
-  }
-
-  trackDataRequestError(ids?: CkiErrorIds): Promise<void> {
-    return this.error('trackDataRequestError', 'ckiRegulatoryPaxData', 'DataRequest', server, 'setPassengers', ids);
-  }
-
-  trackOfflineError(): Promise<void> {
-    return this.error('trackOfflineError', 'ckiRegulatoryPaxData', 'Offline', offlineSaving, 'setPassengers');
-  }
-
+export class SSCIAdditionalDataAnalytics extends tracker('SSCIAdditionalDataAnalytics', 'additionalData') {
   trackRegulatoryConfirmation(bookingReference?: string): Promise<void> {
     return this.guarded('trackRegulatoryConfirmation', bookingReference, () => this.sink.trackAction('ckiRegulatoryConfirmation'));
   }
@@ -140,98 +255,29 @@ export class SSCIAdditionalDataAnalytics extends SSCITracker {
   }
 }
 
-export class SSCIProhibitedItemsAnalytics extends SSCITracker {
-  constructor(sink?: CheckinAnalyticsSink) {
-    super('SSCIProhibitedItemsAnalytics', sink);
-  }
-
-  trackDataRequestError(ids?: CkiErrorIds): Promise<void> {
-    return this.error('trackDataRequestError', 'ckiProhibitedItems', 'DataRequest', server, 'getProhibitedItemsData', ids);
-  }
-
-  trackOfflineOnLoadingError(): Promise<void> {
-    return this.error('trackOfflineOnLoadingError', 'ckiProhibitedItems', 'Offline', offlineLoading, 'getProhibitedItemsData');
-  }
-
+export class SSCIProhibitedItemsAnalytics extends tracker('SSCIProhibitedItemsAnalytics', 'prohibitedItems') {
   trackActionProhibitedItemsAccepted(bookingReference?: string): Promise<void> {
     return this.guarded('trackActionProhibitedItemsAccepted', bookingReference, () => this.sink.trackAction('ckiProhibitedItemsAccepted'));
   }
 }
 
-export class SSCISummaryAnalytics extends SSCITracker {
-  constructor(sink?: CheckinAnalyticsSink) {
-    super('SSCISummaryAnalytics', sink);
-  }
+export class SSCISummaryAnalytics extends tracker('SSCISummaryAnalytics', 'summary') {}
 
-  /** operation: "loadInitialSummaryData" for the load, "onContinueButtonClicked" for the acceptance. */
-  trackDataRequestError(operation: string, ids?: CkiErrorIds): Promise<void> {
-    return this.error('trackDataRequestError', 'ckiSummary', 'DataRequest', server, operation, ids);
-  }
+export class SSCISecurityQuestionsAnalytics extends tracker('SSCISecurityQuestionsAnalytics', 'securityQuestions') {}
 
-  trackOfflineOnLoadingError(): Promise<void> {
-    return this.error('trackOfflineOnLoadingError', 'ckiSummary', 'Offline', offlineLoading, 'loadInitialSummaryData');
-  }
-
-  trackOfflineOnAcceptanceError(ids?: CkiErrorIds): Promise<void> {
-    return this.error('trackOfflineOnAcceptanceError', 'ckiSummary', 'Offline', offlineAccepting, 'onContinueButtonClicked', ids);
-  }
-}
-
-export class SSCISecurityQuestionsAnalytics extends SSCITracker {
-  constructor(sink?: CheckinAnalyticsSink) {
-    super('SSCISecurityQuestionsAnalytics', sink);
-  }
-
-  trackDataRequestError(ids?: CkiErrorIds): Promise<void> {
-    return this.error('trackDataRequestError', 'ckiSecurityQuestions', 'DataRequest', server, 'continueButtonClicked', ids);
-  }
-
-  trackOfflineOnAcceptanceError(ids?: CkiErrorIds): Promise<void> {
-    return this.error('trackOfflineOnAcceptanceError', 'ckiSecurityQuestions', 'Offline', offlineAccepting, 'onContinueButtonClicked', ids);
-  }
-}
-
-export class SSCIConfirmationAnalytics extends SSCITracker {
-  constructor(sink?: CheckinAnalyticsSink) {
-    super('SSCIConfirmationAnalytics', sink);
-  }
-
-  trackDataRequestError(ids?: CkiErrorIds): Promise<void> {
-    return this.error('trackDataRequestError', 'ckiConfirmation', 'DataRequest', server, 'getCheckinResult', ids);
-  }
-
-  trackOfflineError(ids?: CkiErrorIds): Promise<void> {
-    return this.error('trackOfflineError', 'ckiConfirmation', 'Offline', offlineLoading, 'getCheckinResult', ids);
-  }
-
+export class SSCIConfirmationAnalytics extends tracker('SSCIConfirmationAnalytics', 'confirmation') {
   trackStateConfirmation(data: Readonly<Record<string, string>>, bookingReference?: string): Promise<void> {
     return this.guarded('trackStateConfirmation', bookingReference, () => this.sink.trackState('ckiConfirmation', data));
   }
 }
 
-export class SSCIFrequentFlyerCardAnalytics extends SSCITracker {
-  constructor(sink?: CheckinAnalyticsSink) {
-    super('SSCIFrequentFlyerCardAnalytics', sink);
-  }
-
-  trackDataRequestError(ids?: CkiErrorIds): Promise<void> {
-    return this.error('trackDataRequestError', 'ckiFrequentFlyerCard', 'DataRequest', server, 'saveFrequentFlyerCard', ids);
-  }
-
-  trackOfflineError(ids?: CkiErrorIds): Promise<void> {
-    return this.error('trackOfflineError', 'ckiFrequentFlyerCard', 'Offline', offlineSaving, 'saveFrequentFlyerCard', ids);
-  }
-
+export class SSCIFrequentFlyerCardAnalytics extends tracker('SSCIFrequentFlyerCardAnalytics', 'frequentFlyerCard') {
   trackMembershipProgramAdded(data: Readonly<Record<string, string>>, bookingReference?: string): Promise<void> {
     return this.guarded('trackMembershipProgramAdded', bookingReference, () => this.sink.trackAction('ckiMembershipProgramAdded', data));
   }
 }
 
-export class SSCIRegulatoryDetailsFormAnalytics extends SSCITracker {
-  constructor(sink?: CheckinAnalyticsSink) {
-    super('SSCIRegulatoryDetailsFormAnalytics', sink);
-  }
-
+export class SSCIRegulatoryDetailsFormAnalytics extends tracker('SSCIRegulatoryDetailsFormAnalytics', 'regulatoryDetailsForm') {
   trackEnterOnRegulatoryDetailsForm(travelerId: string): Promise<void> {
     return this.guardedAs(`trackEnterOnRegulatoryDetailsForm - travelerId: ${travelerId}`, () =>
       this.sink.trackState('ckiRegulatoryPaxDataForm', { travelerId }),
@@ -243,34 +289,10 @@ export class SSCIRegulatoryDetailsFormAnalytics extends SSCITracker {
       this.sink.trackAction('ckiRegulatoryPaxDataAdded', { travelerId, detailCategory }),
     );
   }
-
-  /** A failed load ("getRegulatoryDetails") or save ("saveRegulatoryDetailsChanges"). */
-  trackDataRequestError(operation: string, ids?: CkiErrorIds): Promise<void> {
-    return this.error('trackDataRequestError', 'ckiRegulatoryPaxDataForm', 'DataRequest', server, operation, ids);
-  }
-
-  trackOfflineOnSavingError(ids?: CkiErrorIds): Promise<void> {
-    return this.error(
-      'trackOfflineOnSavingError',
-      'ckiRegulatoryPaxDataForm',
-      'Offline',
-      offlineSaving,
-      'saveRegulatoryDetailsChanges',
-      ids,
-    );
-  }
-
-  trackOfflineOnLoadingError(): Promise<void> {
-    return this.error('trackOfflineOnLoadingError', 'ckiRegulatoryPaxDataForm', 'Offline', offlineLoading, 'getRegulatoryDetails');
-  }
 }
 
 /** The seat step's events; the context maps are built by the step (see `seat_selection_analytics_data.ts`). */
-export class SSCISeatSelectionAnalytics extends SSCITracker {
-  constructor(sink?: CheckinAnalyticsSink) {
-    super('SSCISeatSelectionAnalytics', sink);
-  }
-
+export class SSCISeatSelectionAnalytics extends tracker('SSCISeatSelectionAnalytics', 'seatSelection') {
   trackStateSeatMap(data: Readonly<Record<string, string>>, bookingReference?: string): Promise<void> {
     return this.guarded('trackStateSeatMap', bookingReference, () => this.sink.trackState('ckiSeatMap', data));
   }
@@ -289,44 +311,5 @@ export class SSCISeatSelectionAnalytics extends SSCITracker {
     return this.guardedAs(`trackActionLegendClicked, ${action} - PNR: ${bookingReference ?? 'null'}`, () =>
       this.sink.trackAction(action, data),
     );
-  }
-
-  trackLoadServerError(): Promise<void> {
-    return this.trackError('Server error - Failed to download data', 'initSeatSelectionData');
-  }
-
-  trackLoadOfflineError(ids: CkiErrorIds = {}): Promise<void> {
-    return this.trackError('No internet connection', 'initSeatSelectionData', { ...ids, type: 'Offline' });
-  }
-
-  trackStandbyError(ids: CkiErrorIds): Promise<void> {
-    return this.trackError('Unavailable seat selection - No seat selection available', 'initSeatSelectionData', ids);
-  }
-
-  trackContinueError(ids: CkiErrorIds): Promise<void> {
-    return this.trackError(
-      'Something went wrong - Please try again or restore your previous seats and then continue without selecting seats',
-      'onContinueButtonPressed',
-      ids,
-    );
-  }
-
-  trackUnsavedOfflineError(operation: 'onContinueButtonPressed' | 'checkExitRowSuitability', ids: CkiErrorIds): Promise<void> {
-    return this.trackError('No internet connection - Data is unsaved. Check your internet connection and try again', operation, {
-      ...ids,
-      type: 'Offline',
-    });
-  }
-
-  trackExitRowError(ids: CkiErrorIds): Promise<void> {
-    return this.trackError(
-      'Something went wrong - The seats have not been changed. Please try again or continue without selecting seats.',
-      'checkExitRowSuitability',
-      ids,
-    );
-  }
-
-  private trackError(errorText: string, operation: string, options: CkiErrorIds & { readonly type?: CkiErrorType } = {}): Promise<void> {
-    return this.error('_trackError', 'ckiSeatMap', options.type ?? 'DataRequest', `CKI|${errorText}`, operation, options);
   }
 }
