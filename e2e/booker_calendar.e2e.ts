@@ -66,6 +66,8 @@ export const tests: E2eTest[] = [
 
       // a departure late next month and a return early in the month after
       const out = await pricedDay(page, new Date(now.getFullYear(), now.getMonth() + 1, 22), 6);
+      // a departure with a fare a few days earlier, chosen again once the range is set
+      const earlier = await pricedDay(page, new Date(out.getFullYear(), out.getMonth(), out.getDate() - 7), 5);
       await page.getByTestId(`calendar-day-${isoDay(out)}`).click();
       await calendar.getByText('Select the return date').waitFor({ timeout: 5_000 });
       // once the departure is chosen the return days carry the fare above the departure's
@@ -78,11 +80,18 @@ export const tests: E2eTest[] = [
       if (!/^PLN \d{1,3}(,\d{3})*$/.test(fare)) throw new Error(`the summary shows the fare "${fare}"`);
       await ctx.screenshot(page, 'booker_calendar_return_range');
       await expectScreenAccessible(page, 'booker_calendar_return_range');
+      // an earlier departure keeps the return; the return days show their fares for the new departure
+      await page.getByTestId(`calendar-day-${isoDay(earlier)}`).scrollIntoViewIfNeeded();
+      await page.getByTestId(`calendar-day-${isoDay(earlier)}`).click();
+      await page.getByTestId(`calendar-day-${isoDay(back)}`).scrollIntoViewIfNeeded();
+      await calendar.getByText(/^\+\d/).nth(1).waitFor({ timeout: 10_000 });
+      await page.getByTestId(`calendar-day-${isoDay(back)}`).click();
+      await calendar.getByText('Select your travel dates').waitFor({ timeout: 5_000 });
       await page.getByRole('button', { name: 'Confirm' }).click();
       await calendar.waitFor({ state: 'detached', timeout: 5_000 });
 
       const shown = (d: Date) => `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()}`;
-      await page.getByTestId('booker-departure').getByText(shown(out), { exact: false }).waitFor({ timeout: 5_000 });
+      await page.getByTestId('booker-departure').getByText(shown(earlier), { exact: false }).waitFor({ timeout: 5_000 });
       await page.getByTestId('booker-return').getByText(shown(back), { exact: false }).waitFor({ timeout: 5_000 });
       await ctx.screenshot(page, 'booker_form_with_dates');
 
@@ -91,7 +100,7 @@ export const tests: E2eTest[] = [
       const site = page.frameLocator('[data-testid="platform-web-view"] iframe, iframe').last();
       await site.locator('#page-title', { hasText: 'Choose your flights' }).waitFor({ timeout: 30_000 });
       const legs = await site.locator('#legs').innerText();
-      for (const part of ['WAW → LHR', dayText(isoDay(out)), 'LHR → WAW', dayText(isoDay(back))]) {
+      for (const part of ['WAW → LHR', dayText(isoDay(earlier)), 'LHR → WAW', dayText(isoDay(back))]) {
         if (!legs.includes(part)) throw new Error(`the booking engine shows "${legs}", without ${part}`);
       }
       await ctx.screenshot(page, 'booker_calendar_booking_engine');

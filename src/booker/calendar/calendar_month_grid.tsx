@@ -150,7 +150,7 @@ function MonthGrid({ model, locale, width, onDayTap, focusedDay }: CalendarMonth
       </View>
       {model.rows.map((row, r) => (
         <View key={r} style={styles.row}>
-          <View style={{ width: edge, height: ROW_HEIGHT, backgroundColor: row.leadingEdgeFilled ? highlightColour : undefined }} />
+          <View style={{ width: edge, height: ROW_HEIGHT }} />
           {row.cells.map((c, i) =>
             c ? (
               <DayCell key={c.day} cell={c} width={cell} locale={locale} onTap={onDayTap} focusTarget={attach(c.day)} />
@@ -158,9 +158,6 @@ function MonthGrid({ model, locale, width, onDayTap, focusedDay }: CalendarMonth
               <View key={`e${i}`} style={{ width: cell }} />
             ),
           )}
-          {row.cells.length === 7 ? (
-            <View style={{ width: edge, height: ROW_HEIGHT, backgroundColor: row.trailingEdgeFilled ? highlightColour : undefined }} />
-          ) : null}
         </View>
       ))}
     </View>

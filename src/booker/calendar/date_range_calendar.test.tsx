@@ -158,6 +158,45 @@ describe('the date-range calendar sheet', () => {
     expect(screen.getByTestId('calendar-summary-price')).toHaveTextContent('612 €');
   });
 
+  it('a new departure inside a chosen range loads its own return fares and shows them on every return day', async () => {
+    const load = new CalendarPricesService().fetchCalendarPrice(new PriceRequestToken());
+    fake.calls[0]!.answer(
+      departureAnswer([
+        [iso(1, 10), 40000],
+        [iso(1, 12), 50000],
+      ]),
+    );
+    await load;
+    await open({ showPrices: true });
+    const shown = { includeHiddenElements: true };
+    await tap(1, 10);
+    await act(async () =>
+      fake.calls[1]!.answer(
+        returnAnswer(iso(1, 10), [
+          [iso(1, 14), 70000],
+          [iso(1, 20), 90000],
+        ]),
+      ),
+    );
+    await tap(1, 20);
+    expect(screen.getByTestId('calendar-summary-price')).toHaveTextContent('€900');
+    await tap(1, 12); // the return of the 20th is kept
+    expect(fake.calls.map((c) => c.request.startDate).slice(1)).toEqual([iso(1, 10), iso(1, 12)]);
+    // the 10th's return fare is not read against the 12th's departure (900 - 500) while the new ones load
+    expect(screen.queryByText('+400', shown)).toBeNull();
+    await act(async () =>
+      fake.calls[2]!.answer(
+        returnAnswer(iso(1, 12), [
+          [iso(1, 14), 65000],
+          [iso(1, 20), 80000],
+        ]),
+      ),
+    );
+    expect(screen.getByText('+150', shown)).toBeOnTheScreen();
+    expect(screen.getByText('+300', shown)).toBeOnTheScreen();
+    expect(screen.getByTestId('calendar-summary-price')).toHaveTextContent('€800');
+  });
+
   it('cancels the return prices of a departure that is no longer chosen, and those still loading when the sheet closes', async () => {
     await open({ showPrices: true });
     await tap(1, 20);

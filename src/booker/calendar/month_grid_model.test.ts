@@ -88,17 +88,13 @@ describe('month grid', () => {
     expect(buildMonthGrid(input({ locale }), d(year, month, 1)).rows).toHaveLength(rows);
   });
 
-  it('fills the edge cells of the rows inside a range only', () => {
+  it('bands a range from its start to its end day, inside the day columns', () => {
     const grid = buildMonthGrid(input({ start: d(2025, 6, 5), end: d(2025, 6, 20) }), d(2025, 6, 1));
-    // Monday weeks of June 2025: [1], [2..8], [9..15], [16..22], [23..29], [30]
-    expect(grid.rows.map((r) => [r.leadingEdgeFilled, r.trailingEdgeFilled])).toEqual([
-      [false, false],
-      [false, true],
-      [true, true],
-      [true, false],
-      [false, false],
-      [false, false],
-    ]);
+    const highlights = grid.rows.flatMap((r) => r.cells.map((c) => c?.highlight ?? 'none'));
+    // Monday weeks of June 2025: six empty cells, then the 1st on a Sunday
+    expect(highlights.indexOf('highlightTrailing')).toBe(6 + 4);
+    expect(highlights.lastIndexOf('highlightLeading')).toBe(6 + 19);
+    expect(highlights.filter((h) => h === 'highlightAll')).toHaveLength(14);
     expect(cellOf(grid, 5)).toMatchObject({ shape: 'right', highlight: 'highlightTrailing' });
     expect(cellOf(grid, 12).highlight).toBe('highlightAll');
     expect(cellOf(grid, 20)).toMatchObject({ shape: 'left', highlight: 'highlightLeading' });

@@ -41,8 +41,6 @@ export interface DayCellModel {
 export interface WeekRowModel {
   /** Up to seven cells; undefined stands for the empty cells before the first day. */
   readonly cells: readonly (DayCellModel | undefined)[];
-  readonly leadingEdgeFilled: boolean;
-  readonly trailingEdgeFilled: boolean;
 }
 
 export interface MonthGridModel {
@@ -63,6 +61,8 @@ export interface CalendarGridInput {
   readonly currentDate: Date;
   readonly start: Date | undefined;
   readonly end: Date | undefined;
+  /** A new departure was picked and the return is being chosen (a kept return may still be set). */
+  readonly awaitingReturn?: boolean;
   readonly isOneWay: boolean;
   readonly showPrices: boolean;
   readonly prices: CalendarPriceIndex;
@@ -112,7 +112,8 @@ function dayCell(input: CalendarGridInput, time: number, day: number): DayCellMo
       const price = prices.dayPrices.get(time);
       if (price && !disabled) labels.push({ text: formatAmount(price.amount, locale), lowest: price.lowest });
     }
-    if ((startTime !== undefined && endTime === undefined) || isStart || isEnd) {
+    // while the return is being chosen every return day shows its fare, also beside a return kept from before
+    if ((startTime !== undefined && (endTime === undefined || input.awaitingReturn === true)) || isStart || isEnd) {
       const amount = prices.returnAmounts.get(time);
       if (amount !== undefined && !disabled)
         labels.push({ text: `+${formatAmount(Math.max(0, amount - prices.departureAmount), locale)}`, lowest: false });
@@ -132,16 +133,13 @@ function cellSignature(cell: DayCellModel | undefined): string {
   return `${flags}${cell.shape ?? ''}${cell.highlight === 'none' ? '' : cell.highlight}${labels}`;
 }
 
-/** One month's grid: rows of a week with the edge cells that carry the range across week breaks. */
+/** One month's grid: its rows of a week. */
 export function buildMonthGrid(input: CalendarGridInput, month: Date): MonthGridModel {
   const year = month.getFullYear();
   const monthIndex = month.getMonth();
   const days = daysInMonth(year, monthIndex);
   const offset = monthOffset(year, monthIndex, input.locale.firstDayOfWeek);
   const weeks = Math.ceil((days + offset) / 7);
-  const startTime = input.start?.getTime();
-  const endTime = input.end?.getTime();
-  const rangeSet = startTime !== undefined && endTime !== undefined;
   const rows: WeekRowModel[] = [];
   const parts: string[] = [];
   for (let week = 0; week < weeks; week++) {
@@ -151,13 +149,9 @@ export function buildMonthGrid(input: CalendarGridInput, month: Date): MonthGrid
       if (day > days) break;
       cells.push(day < 1 ? undefined : dayCell(input, new Date(year, monthIndex, day).getTime(), day));
     }
-    const firstDay = cells.find((c) => c !== undefined)!;
-    const lastDay = cells[cells.length - 1]!;
-    const startsMidWeek = week === 0 && offset > 0;
-    const leadingEdgeFilled = !startsMidWeek && rangeSet && startTime < firstDay.time && endTime >= firstDay.time;
-    const trailingEdgeFilled = cells.length === 7 && rangeSet && startTime <= lastDay.time && lastDay.time < endTime;
-    rows.push({ cells, leadingEdgeFilled, trailingEdgeFilled });
-    parts.push(`${leadingEdgeFilled ? '[' : ''}${cells.map(cellSignature).join(',')}${trailingEdgeFilled ? ']' : ''}`);
+    // the range band stays inside the seven day columns: the margins beside a row are never filled
+    rows.push({ cells });
+    parts.push(cells.map(cellSignature).join(','));
   }
   const title = monthYearTitle(input.locale, month);
   return { key: `${year}-${monthIndex}`, month, title, rows, signature: `${title}|${parts.join(';')}` };

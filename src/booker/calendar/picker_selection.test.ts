@@ -1,4 +1,4 @@
-import { emptySelection, pickDay, type PickedDateKind, type PickerSelection } from './picker_selection';
+import { emptySelection, needsReturnPrices, pickDay, type PickedDateKind, type PickerSelection } from './picker_selection';
 
 const june = (day: number) => new Date(2025, 5, day);
 const taps = (days: number[], from: PickerSelection = emptySelection, isOneWay = false, picked?: PickedDateKind) =>
@@ -23,6 +23,19 @@ describe('picking days in the price calendar', () => {
     [12, [10, 12, false]],
   ])('opened from the return field with departure 10 June, a tap on %i', (day, expected) => {
     expect(shown(taps([day], { start: june(10), end: undefined, awaitingReturn: false }, false, 'RETURN'))).toEqual(expected);
+  });
+
+  it.each([
+    ['the first departure', emptySelection, 10, true],
+    ['the return of 10', { start: june(10), end: undefined, awaitingReturn: true }, 14, false],
+    ['an earlier departure that keeps the return', range(10, 14), 8, true],
+    ['a departure inside the range', range(10, 14), 12, true],
+    ['a same-day trip', { start: june(10), end: undefined, awaitingReturn: true }, 10, true],
+    ['the return field moving the return', range(10, 14), 16, false],
+  ])('loads the return prices after %s: %s', (_case, from, day, expected) => {
+    const picked = _case.startsWith('the return field') ? 'RETURN' : undefined;
+    const next = pickDay(from, june(day), false, picked);
+    expect(needsReturnPrices(from, next, june(day))).toBe(expected);
   });
 
   it('one way: every tap moves the single day', () => {

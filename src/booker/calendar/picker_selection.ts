@@ -33,9 +33,14 @@ export function pickDay(selection: PickerSelection, day: Date, isOneWay: boolean
   return { start: day, end: end && day.getTime() > end.getTime() ? undefined : end, awaitingReturn: true };
 }
 
-/** Whether a tap should load the return prices of the (new) departure: only a new departure without a return. */
-export function needsReturnPrices(selection: PickerSelection, day: Date): boolean {
-  return selection.start !== undefined && (selection.end === undefined || same(day, selection.start));
+/**
+ * Whether a tap should load the return prices of the departure it leaves: whenever the departure changed (an
+ * earlier one keeps the return, whose fare now depends on the new departure), and for a departure without a
+ * return or a same-day trip.
+ */
+export function needsReturnPrices(previous: PickerSelection, next: PickerSelection, day: Date): boolean {
+  if (next.start === undefined) return false;
+  return !same(previous.start, next.start) || next.end === undefined || same(day, next.start);
 }
 
 /** Which field of the booker's dates row opened the calendar. */

@@ -69,11 +69,17 @@ export function PriceCalendarPicker(props: PriceCalendarPickerProps): ReactNode 
   const loadReturnPrices = useCallback(
     (departure: Date) => {
       returnToken.current?.cancel();
+      // the fares of another departure's returns are not this one's: none show until these come
+      if (prices.returnDates.length > 0 || prices.returnAmounts.length > 0) {
+        prices.returnDates = [];
+        prices.returnAmounts = [];
+        prices.notifyListeners();
+      }
       const token = new PriceRequestToken();
       returnToken.current = token;
       pricesService.getReturnPrice(departure, token).catch((e: unknown) => log.warning(String(e)));
     },
-    [pricesService],
+    [pricesService, prices],
   );
 
   useEffect(() => {
@@ -120,13 +126,14 @@ export function PriceCalendarPicker(props: PriceCalendarPickerProps): ReactNode 
     (time: number) => {
       const day = new Date(time);
       if (Platform.OS === 'android') Haptics.selectionAsync().catch(() => undefined);
-      const next = pickDay(current.current, day, isOneWay, pickedTypeDate?.name);
+      const previous = current.current;
+      const next = pickDay(previous, day, isOneWay, pickedTypeDate?.name);
       current.current = next;
       setSelection(next);
       if (showPrices) {
         try {
           if (isOneWay) pricesService.setDeparturePrice(day);
-          else if (next.start && needsReturnPrices(next, day)) {
+          else if (next.start && needsReturnPrices(previous, next, day)) {
             loadReturnPrices(next.start);
             pricesService.setDeparturePrice(next.start);
           }
@@ -156,6 +163,7 @@ export function PriceCalendarPicker(props: PriceCalendarPickerProps): ReactNode 
         currentDate,
         start: selection.start,
         end: selection.end,
+        awaitingReturn: selection.awaitingReturn,
         isOneWay,
         showPrices,
         prices: priceIndex ?? noPrices,
