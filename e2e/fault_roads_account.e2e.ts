@@ -8,6 +8,7 @@ import {
   doubleTap,
   expectEqual,
   expectFaultsUsed,
+  expectNotInBrowserStorage,
   expectRequests,
   expectValue,
   faultErrors,
@@ -94,6 +95,7 @@ export const tests: E2eTest[] = [
       await expectRequests(ctx, 'PUT', '/profile', 1, 'a double tap on save');
       await expectValue(page, 'profile-first-name', 'Joanna');
       await expectValue(page, 'profile-phone-number', '601 222 333');
+      await expectNotInBrowserStorage(page, ['Joanna', '601 222 333', '601222333', anna.email]);
       await page.getByTestId('profile-save').last().click();
       await page.getByTestId('profile-no-changes').last().waitFor({ timeout: 10_000 });
       const writes = await requestsTo(ctx, 'PUT', '/profile');
@@ -124,6 +126,7 @@ export const tests: E2eTest[] = [
       await expectRequests(ctx, 'PUT', '/pnr/', 1, 'a double tap on add');
       await expectValue(page, 'trips_add_reference', 'BP2CDG');
       await expectValue(page, 'trips_add_surname', 'Dabrowski');
+      await expectNotInBrowserStorage(page, ['BP2CDG', 'Dabrowski', 'WJ4RKA', anna.email]);
       await page.getByTestId('trips_add_submit').click();
       await page.getByTestId('trips_add_sheet').waitFor({ state: 'detached', timeout: 10_000 });
       await page.getByTestId('trip_card_BP2CDG').last().waitFor({ timeout: 20_000 });

@@ -8,6 +8,7 @@ import {
   closeDialog,
   doubleTap,
   expectFaultsUsed,
+  expectNotInBrowserStorage,
   expectRequests,
   expectValue,
   faultErrors,
@@ -165,6 +166,7 @@ export const tests: E2eTest[] = [
       await expectRequests(ctx, 'POST', '/regulatory-details', 1, 'a double tap on save');
       if ((await page.getByTestId('regulatory-data-complete').count()) !== 0) throw new Error('a failed save was shown as saved');
       if ((await field(page, 'number').inputValue()) !== 'ZX9876543') throw new Error('the document number was lost');
+      await expectNotInBrowserStorage(page, ['ZX9876543', 'Zawadzka', 'RG6TWO']);
       await page.getByTestId('regulatory-section-save').click();
       await page.getByTestId('regulatory-data-complete').waitFor({ timeout: 10_000 });
       const sent = await requestsTo(ctx, 'POST', '/regulatory-details');
@@ -244,6 +246,7 @@ export const tests: E2eTest[] = [
       await page.getByText('Send to e-mail address').click();
       await page.getByTestId('email-delivery-form').waitFor({ timeout: 5_000 });
       await expectValue(page, 'email-delivery-field', 'piotr.dabrowski@example.com');
+      await expectNotInBrowserStorage(page, ['piotr.dabrowski@example.com', 'BP2CDG', 'Dabrowski']);
       await page.getByTestId('share-send').click();
       await page.getByText('Your boarding passes have been sent to the e-mail address provided.').waitFor({ timeout: 10_000 });
       await expectRequests(ctx, 'POST', '/ibe/checkin/boarding-passes', 2, 'the send and its retry');

@@ -54,6 +54,16 @@ export async function expectFaultsUsed(ctx: E2eContext): Promise<void> {
   if (faults.length > 0) throw new Error(`faults still planned: ${JSON.stringify(faults)}`);
 }
 
+/**
+ * Fails when any of the texts sits in the page's local or session storage: in the browser the user's records live
+ * in page memory, and a failed call must not leave what was typed behind in storage that outlives the page.
+ */
+export async function expectNotInBrowserStorage(page: Page, texts: readonly string[]): Promise<void> {
+  const stored = await page.evaluate(() => JSON.stringify([{ ...window.localStorage }, { ...window.sessionStorage }]).toLowerCase());
+  const found = texts.filter((text) => stored.includes(text.toLowerCase()));
+  if (found.length > 0) throw new Error(`browser storage holds ${found.length} of the typed texts after the fault`);
+}
+
 /** The input of the app's text field with that test id (the id sits on the field's frame or on the input). */
 export function input(page: Page, testId: string): Locator {
   return page.locator(`[data-testid="${testId}"] input, input[data-testid="${testId}"]`).last();
