@@ -27,6 +27,7 @@ describe('maskSecrets', () => {
       `documentNumber=${MASK} verification_code: ${MASK}`,
     ],
     ['an API key header', 'X-Api-Key: sbxprod0001', `X-Api-Key: ${MASK}`],
+    ['a booking reference in a step failure', 'getProhibitedItemsData - PNR: WJ4RKA', `getProhibitedItemsData - PNR: ${MASK}`],
   ])('masks %s', (_case, text, expected) => {
     expect(maskSecrets(text)).toBe(expected);
   });
@@ -36,6 +37,7 @@ describe('maskSecrets', () => {
     'GET /api/v1/pnr 200 in 120 ms',
     'flight TQ 281 WAW-LHR, seat 14A, sequence 0001',
     'tokenless request, password rules: 8 characters',
+    'loadInitialSummaryData - PNR: null',
   ])('leaves %j as it is', (text) => {
     expect(maskSecrets(text)).toBe(text);
   });

@@ -1,5 +1,5 @@
-// Secrets never reach a printed log line: values of secret-bearing keys, bearer tokens and signed tokens are
-// replaced wherever they stand in a message or an error's text (JSON bodies, header lists, query strings).
+// Secrets never reach a printed log line: values of secret-bearing keys, bearer tokens, signed tokens and booking
+// references are replaced wherever they stand in a message or an error's text (JSON bodies, header lists, query strings).
 
 export const MASK = '***';
 
@@ -37,13 +37,17 @@ const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]{6,}/g;
 /** A signed token (three base64url parts, the first a JSON header) anywhere. */
 const SIGNED_TOKEN = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
 
+/** A booking reference after "PNR: " (the check-in steps name the booking so in their failure messages). */
+const BOOKING_REFERENCE = /\b(PNR\s*[:=]\s*)(?!null\b)[A-Za-z0-9]{5,8}\b/g;
+
 /** The text with every secret value replaced by the mask. */
 export function maskSecrets(text: string): string {
   return text
     .replace(QUOTED_PAIR, (_all, quote: string, key: string, colon: string) => `${quote}${key}${quote}${colon}"${MASK}"`)
     .replace(PLAIN_PAIR, (_all, before: string, key: string, separator: string) => `${before}${key}${separator}${MASK}`)
     .replace(BEARER, (_all, scheme: string) => `${scheme} ${MASK}`)
-    .replace(SIGNED_TOKEN, MASK);
+    .replace(SIGNED_TOKEN, MASK)
+    .replace(BOOKING_REFERENCE, (_all, label: string) => `${label}${MASK}`);
 }
 
 /**
