@@ -27,6 +27,15 @@ describe('the card of a pass', () => {
     expect(isPassInactive(pass('A', { departureDateTime: hoursAgo(hours) }), NOW)).toBe(inactive);
   });
 
+  it.each([
+    ['2026-05-02T07:59:00', true],
+    ['2026-05-02T08:01:00', false],
+  ])('reads a departure from New York at %s on its clock: inactive %s a day later', (departureDateTime, inactive) => {
+    // 08:00 in New York in May is 12:00 UTC
+    const pass_ = pass('A', { originCode: 'JFK', departureDateTime });
+    expect(isPassInactive(pass_, new Date('2026-05-03T12:00:00Z'))).toBe(inactive);
+  });
+
   it('reports the pass without name or barcode, the membership only with a tier level', () => {
     const data = boardingPassAnalyticsData(
       pass('E1', {
