@@ -1,4 +1,6 @@
-import { maskedError, maskSecrets } from './secret_masking';
+import { type LogFields, maskedError, maskFields, maskSecrets } from './secret_masking';
+
+export type { LogFields, LogFieldValue } from './secret_masking';
 
 /** A log level: its name and its numeric value; records below the root level are dropped. */
 export interface Level {
@@ -23,6 +25,8 @@ export interface LogRecord {
   readonly message: string;
   readonly error?: unknown;
   readonly stackTrace?: string;
+  /** The record's context (a booking reference, an e-mail address…), masked: never written into the message. */
+  readonly fields?: LogFields;
   readonly time: Date;
 }
 
@@ -59,7 +63,15 @@ export class Logger {
     return () => listeners.delete(listener);
   }
 
-  log(level: Level, message: unknown, error?: unknown, stackTrace?: string): void {
+  /**
+   * The same logger writing `fields` with every record: context that must not stand in a message (booking
+   * references, e-mail addresses, names) goes here, e.g. `log.with({ pnr }).shout('onSearch', e)`.
+   */
+  with(fields: LogFields): FieldLogger {
+    return new FieldLogger(this, fields);
+  }
+
+  log(level: Level, message: unknown, error?: unknown, stackTrace?: string, fields?: LogFields): void {
     if (level.value < rootLevel.value || listeners.size === 0) return;
     const record: LogRecord = {
       level,
@@ -68,6 +80,7 @@ export class Logger {
       message: maskSecrets(typeof message === 'string' ? message : String(message)),
       error: maskedError(error),
       stackTrace: stackTrace === undefined ? undefined : maskSecrets(stackTrace),
+      fields: fields === undefined ? undefined : maskFields(fields),
       time: new Date(),
     };
     for (const listener of [...listeners]) listener(record);
@@ -91,5 +104,33 @@ export class Logger {
 
   shout(message: unknown, error?: unknown, stackTrace?: string): void {
     this.log(Level.SHOUT, message, error, stackTrace);
+  }
+}
+
+/** A logger with context fields on each record (`Logger.with`). */
+export class FieldLogger {
+  constructor(
+    private readonly logger: Logger,
+    private readonly fields: LogFields,
+  ) {}
+
+  fine(message: unknown, error?: unknown, stackTrace?: string): void {
+    this.logger.log(Level.FINE, message, error, stackTrace, this.fields);
+  }
+
+  info(message: unknown, error?: unknown, stackTrace?: string): void {
+    this.logger.log(Level.INFO, message, error, stackTrace, this.fields);
+  }
+
+  warning(message: unknown, error?: unknown, stackTrace?: string): void {
+    this.logger.log(Level.WARNING, message, error, stackTrace, this.fields);
+  }
+
+  severe(message: unknown, error?: unknown, stackTrace?: string): void {
+    this.logger.log(Level.SEVERE, message, error, stackTrace, this.fields);
+  }
+
+  shout(message: unknown, error?: unknown, stackTrace?: string): void {
+    this.logger.log(Level.SHOUT, message, error, stackTrace, this.fields);
   }
 }

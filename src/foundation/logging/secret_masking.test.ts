@@ -8,7 +8,7 @@ describe('maskSecrets', () => {
     [
       'a JSON body',
       '{"email":"a@b.pl","password":"Tavrin#Anna2026","code":"NOT_FOUND"}',
-      '{"email":"a@b.pl","password":"***","code":"NOT_FOUND"}',
+      '{"email":"***","password":"***","code":"NOT_FOUND"}',
     ],
     [
       'tokens of an identity answer',
@@ -28,12 +28,23 @@ describe('maskSecrets', () => {
     ],
     ['an API key header', 'X-Api-Key: sbxprod0001', `X-Api-Key: ${MASK}`],
     ['a booking reference in a step failure', 'getProhibitedItemsData - PNR: WJ4RKA', `getProhibitedItemsData - PNR: ${MASK}`],
+    [
+      'a booking reference and an e-mail in a text',
+      'onSearch - PNR: WJ4RKA for anna.nowak@example.com',
+      `onSearch - PNR: ${MASK} for ${MASK}`,
+    ],
+    [
+      'a booking reference in JSON',
+      '{"bookingReference":"WJ4RKA","lastName":"Nowak"}',
+      `{"bookingReference":"${MASK}","lastName":"Nowak"}`,
+    ],
   ])('masks %s', (_case, text, expected) => {
     expect(maskSecrets(text)).toBe(expected);
   });
 
   it.each([
     'EsbPnrService.addPnr: {"code":"NOT_FOUND"}',
+    'getPnrDetails: no journeys',
     'GET /api/v1/pnr 200 in 120 ms',
     'flight TQ 281 WAW-LHR, seat 14A, sequence 0001',
     'tokenless request, password rules: 8 characters',

@@ -1,5 +1,8 @@
-// Secrets never reach a printed log line: values of secret-bearing keys, bearer tokens, signed tokens and booking
-// references are replaced wherever they stand in a message or an error's text (JSON bodies, header lists, query strings).
+// Secrets never reach a printed log line: values of secret-bearing keys, bearer tokens and signed tokens are
+// replaced wherever they stand in a message or an error's text (JSON bodies, header lists, query strings).
+// Personal context (booking references, e-mail addresses, names, document numbers) is passed as a record's
+// fields, whose known keys are masked; e-mail addresses and booking references written into a text are masked
+// there too.
 
 export const MASK = '***';
 
@@ -24,13 +27,28 @@ const SECRET_KEY_ENDINGS = [
   'cvc',
 ].join('|');
 
+// keys whose values are a booking's or a person's: masked in texts as the secrets are
+const BOOKING_KEY_ENDINGS = ['pnr', 'booking[-_]?reference', 'record[-_]?locator'].join('|');
+
 const KEY = `[A-Za-z0-9_-]*(?:${SECRET_KEY_ENDINGS})s?`;
+// in JSON any key ending so ("lastBookingReference"); in plain text only the words themselves
+// ("bookingReference=…"), since names like "addPnr" stand in method names ("PNR: …" is BOOKING_REFERENCE's)
+const QUOTED_KEY = `${KEY}|[A-Za-z0-9_-]*(?:${BOOKING_KEY_ENDINGS})s?`;
+const PLAIN_KEY = `${KEY}|(?:booking[-_]?reference|record[-_]?locator)s?`;
+
+/** Field keys whose values are masked in a record's fields: the secrets, the booking's and the person's. */
+const PERSONAL_FIELD = new RegExp(
+  `^[A-Za-z0-9_-]*(?:${SECRET_KEY_ENDINGS}|${BOOKING_KEY_ENDINGS}|e[-_]?mail|e[-_]?mail[-_]?address|surname|last[-_]?name|first[-_]?name|full[-_]?name|phone|phone[-_]?number|traveler[-_]?id|passenger[-_]?id|birth[-_]?date|date[-_]?of[-_]?birth)s?$`,
+  'i',
+);
+/** An e-mail address anywhere in a text. */
+const EMAIL = /[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+/g;
 
 /** "key": "value" and "key": value in JSON, also with single quotes. */
-const QUOTED_PAIR = new RegExp(`(["'])(${KEY})\\1(\\s*:\\s*)(?:"(?:[^"\\\\]|\\\\.)*"|'[^']*'|[^\\s,}\\]]+)`, 'gi');
+const QUOTED_PAIR = new RegExp(`(["'])(${QUOTED_KEY})\\1(\\s*:\\s*)(?:"(?:[^"\\\\]|\\\\.)*"|'[^']*'|[^\\s,}\\]]+)`, 'gi');
 /** key: value, key=value (header lists, query strings, plain texts); a "Bearer " prefix goes with the value. */
 const PLAIN_PAIR = new RegExp(
-  `(^|[^A-Za-z0-9_"'-])(${KEY})(\\s*[:=]\\s*)(?:(?:Bearer|Basic)\\s+)?(?:"[^"]*"|'[^']*'|[^\\s,;&})\\]"']+)`,
+  `(^|[^A-Za-z0-9_"'-])(${PLAIN_KEY})(\\s*[:=]\\s*)(?:(?:Bearer|Basic)\\s+)?(?:"[^"]*"|'[^']*'|[^\\s,;&})\\]"']+)`,
   'gi',
 );
 const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]{6,}/g;
@@ -47,7 +65,27 @@ export function maskSecrets(text: string): string {
     .replace(PLAIN_PAIR, (_all, before: string, key: string, separator: string) => `${before}${key}${separator}${MASK}`)
     .replace(BEARER, (_all, scheme: string) => `${scheme} ${MASK}`)
     .replace(SIGNED_TOKEN, MASK)
-    .replace(BOOKING_REFERENCE, (_all, label: string) => `${label}${MASK}`);
+    .replace(BOOKING_REFERENCE, (_all, label: string) => `${label}${MASK}`)
+    .replace(EMAIL, MASK);
+}
+
+/** A value of a record's fields: texts, numbers, flags; none is written as null. */
+export type LogFieldValue = string | number | boolean | null | undefined;
+export type LogFields = Readonly<Record<string, LogFieldValue>>;
+
+/**
+ * The fields as a record carries them: the value of a known personal or secret key is the mask whenever
+ * there is one (an absent value stays null, which tells a missing reference from a masked one); other texts
+ * are masked like a message.
+ */
+export function maskFields(fields: LogFields): LogFields {
+  const masked: Record<string, LogFieldValue> = {};
+  for (const [key, value] of Object.entries(fields)) {
+    if (value === undefined || value === null) masked[key] = null;
+    else if (PERSONAL_FIELD.test(key)) masked[key] = MASK;
+    else masked[key] = typeof value === 'string' ? maskSecrets(value) : value;
+  }
+  return masked;
 }
 
 /**

@@ -17,9 +17,10 @@ export function formatLogTime(time: Date): string {
   );
 }
 
-/** One printed line: "LEVEL | logger | message -> error | time". */
+/** One printed line: "LEVEL | logger | message {fields} -> error | time" (the fields only when the record has some). */
 export function formatLogLine(record: LogRecord): string {
-  return `${record.level.name} | ${record.loggerName} | ${record.message} -> ${errorText(record.error)} | ${formatLogTime(record.time)}`;
+  const fields = record.fields === undefined ? '' : ` ${JSON.stringify(record.fields)}`;
+  return `${record.level.name} | ${record.loggerName} | ${record.message}${fields} -> ${errorText(record.error)} | ${formatLogTime(record.time)}`;
 }
 
 // A store build prints warnings and worse only; debug builds and the builds made for tests and the sandbox
@@ -32,6 +33,7 @@ export const LoggerConfig = {
     Logger.rootLevel = release ? Level.WARNING : Level.ALL;
     return Logger.onRecord((record) => {
       if (record.level.value === Level.SHOUT.value) {
+        // the reason is the message alone, a fixed text, so that reports of one fault group together
         CrashReporting.recordError(record.error, record.stackTrace, `${record.loggerName} - ${record.message}`);
       }
       print(formatLogLine(record));

@@ -133,7 +133,7 @@ export class CheckinScreenCubit extends Cubit<CheckinScreenState> {
         search.errorText = this.l10n.checkinOnlineAndBoardingPassUnavailable;
       }
     } catch (e) {
-      this.log.shout(`onSearch - PNR: ${bookingReference}`, e);
+      this.log.with({ pnr: bookingReference }).shout('onSearch', e);
       search.errorText = this.l10n.commonSomethingWentWrongTryAgain;
     } finally {
       this.safeEmit(CheckinScreenState({ loading: false, errorText: search.errorText }));

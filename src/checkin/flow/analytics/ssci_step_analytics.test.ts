@@ -48,10 +48,11 @@ describe('check-in trackers', () => {
     };
     await expect(new SSCIFlightSelectionAnalytics(failing).trackOfflineError()).resolves.toBeUndefined();
     stop();
-    expect(records.map((r) => [r.loggerName, r.level.value, r.message])).toContainEqual([
+    expect(records.map((r) => [r.loggerName, r.level.value, r.message, r.fields])).toContainEqual([
       'SSCIFlightSelectionAnalytics',
       1200,
-      'trackOfflineError - PNR: null',
+      'trackOfflineError',
+      { pnr: null },
     ]);
   });
 });

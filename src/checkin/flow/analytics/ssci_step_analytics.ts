@@ -1,4 +1,4 @@
-import { Logger } from '../../../foundation/logging/logger';
+import { type LogFields, Logger } from '../../../foundation/logging/logger';
 import {
   adobeAnalyticsSink,
   buildCkiErrorDetails,
@@ -28,20 +28,16 @@ export abstract class SSCITracker {
     this.logger = Logger.get(name);
   }
 
-  protected async guarded(tracker: string, bookingReference: string | undefined, send: () => Promise<void>): Promise<void> {
-    try {
-      await send();
-    } catch (e) {
-      this.logger.shout(`${tracker} - PNR: ${bookingReference ?? 'null'}`, e);
-    }
+  protected guarded(tracker: string, bookingReference: string | undefined, send: () => Promise<void>): Promise<void> {
+    return this.guardedAs(tracker, { pnr: bookingReference }, send);
   }
 
-  /** As `guarded`, with the whole log message given. */
-  protected async guardedAs(message: string, send: () => Promise<void>): Promise<void> {
+  /** As `guarded`, with the record's context fields given. */
+  protected async guardedAs(tracker: string, fields: LogFields, send: () => Promise<void>): Promise<void> {
     try {
       await send();
     } catch (e) {
-      this.logger.shout(message, e);
+      this.logger.with(fields).shout(tracker, e);
     }
   }
 
@@ -233,13 +229,11 @@ export class SSCIPassengerSelectionAnalytics extends SSCITracker {
   }
 
   trackActionPaxSelected(data: Readonly<Record<string, string>>, firstTravelerId?: string): Promise<void> {
-    return this.guardedAs(`trackActionPaxSelected - firstTravelerId: ${firstTravelerId ?? 'null'}`, () =>
-      this.sink.trackAction('ckiPaxSelected', data),
-    );
+    return this.guardedAs('trackActionPaxSelected', { firstTravelerId }, () => this.sink.trackAction('ckiPaxSelected', data));
   }
 
   trackActionAddMembershipProgram(travelerId: string): Promise<void> {
-    return this.guardedAs(`trackActionAddMembershipProgram, travelerId: ${travelerId}`, () =>
+    return this.guardedAs('trackActionAddMembershipProgram', { travelerId }, () =>
       this.sink.trackAction('ckiAddMembershipProgram', { travelerId }),
     );
   }
@@ -279,13 +273,13 @@ export class SSCIFrequentFlyerCardAnalytics extends tracker('SSCIFrequentFlyerCa
 
 export class SSCIRegulatoryDetailsFormAnalytics extends tracker('SSCIRegulatoryDetailsFormAnalytics', 'regulatoryDetailsForm') {
   trackEnterOnRegulatoryDetailsForm(travelerId: string): Promise<void> {
-    return this.guardedAs(`trackEnterOnRegulatoryDetailsForm - travelerId: ${travelerId}`, () =>
+    return this.guardedAs('trackEnterOnRegulatoryDetailsForm', { travelerId }, () =>
       this.sink.trackState('ckiRegulatoryPaxDataForm', { travelerId }),
     );
   }
 
   trackSaveButtonTapped(detailCategory: string, travelerId: string): Promise<void> {
-    return this.guardedAs(`trackSaveButtonTapped - travelerId: ${travelerId}`, () =>
+    return this.guardedAs('trackSaveButtonTapped', { travelerId }, () =>
       this.sink.trackAction('ckiRegulatoryPaxDataAdded', { travelerId, detailCategory }),
     );
   }
@@ -302,14 +296,10 @@ export class SSCISeatSelectionAnalytics extends tracker('SSCISeatSelectionAnalyt
   }
 
   trackActionExitRow(seatNumber: string, travelerId: string): Promise<void> {
-    return this.guardedAs(`trackActionExitRow - travelerId: ${travelerId}`, () =>
-      this.sink.trackAction('ckiExitRow', { travelerId, seatNumber }),
-    );
+    return this.guardedAs('trackActionExitRow', { travelerId }, () => this.sink.trackAction('ckiExitRow', { travelerId, seatNumber }));
   }
 
   trackActionLegendClicked(action: string, data: Readonly<Record<string, string>>, bookingReference?: string): Promise<void> {
-    return this.guardedAs(`trackActionLegendClicked, ${action} - PNR: ${bookingReference ?? 'null'}`, () =>
-      this.sink.trackAction(action, data),
-    );
+    return this.guardedAs('trackActionLegendClicked', { action, pnr: bookingReference }, () => this.sink.trackAction(action, data));
   }
 }

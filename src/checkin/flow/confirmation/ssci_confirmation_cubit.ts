@@ -37,7 +37,7 @@ export class SSCIConfirmationCubit extends Cubit<SSCIConfirmationState> {
       await this.analytics.trackStateConfirmation(buildConfirmationAnalyticsData(data.analyticsEntries), dataFlow.bookingReference);
       this.safeEmit(SSCIConfirmationState.success({ passengers: data.passengers, checkinResult: checkinResultOf(data.passengers) }));
     } catch (e) {
-      this.logger.shout(`getCheckinResult - PNR: ${dataFlow?.bookingReference ?? 'null'}`, e);
+      this.logger.with({ pnr: dataFlow?.bookingReference }).shout('getCheckinResult', e);
       const ids = { journeyId: dataFlow?.journeyId, bookingReference: dataFlow?.bookingReference };
       if (isConnectionError(e)) {
         await this.analytics.trackOfflineError(ids);

@@ -106,13 +106,14 @@ export class SSCIFlightSelectionCubit extends Cubit<SSCIFlightSelectionState> {
     bookingReference: string,
     tripRows: readonly CheckinTripRow[] | undefined,
   ): Promise<void> {
-    const operation = `loadInitialFlightAndPassengersSelectionData - PNR: ${bookingReference}`;
+    const operation = 'loadInitialFlightAndPassengersSelectionData';
+    const log = this.logger.with({ pnr: bookingReference });
     this.safeEmit(SSCIFlightSelectionState.loading());
     try {
       const data = await this.service.getFlightsAndPassengers(surname, bookingReference);
       if ((!data.flights || !data.passengers || !data.journeyElements) && tripRows === undefined) {
         await this.analytics.trackDataRequestError({ journeyId, bookingReference });
-        this.logger.shout(operation, 'No data on _ssciFlightSelectionService.getFlightsAndPassengers');
+        log.shout(operation, 'No data on _ssciFlightSelectionService.getFlightsAndPassengers');
         this.safeEmit(SSCIFlightSelectionState.failure());
         return;
       }
@@ -128,7 +129,7 @@ export class SSCIFlightSelectionCubit extends Cubit<SSCIFlightSelectionState> {
       const checkedInFlights = cards.filter((c) => c.openingStatus === Opening.checkedIn);
       if (openFlights.length === 0 && futureFlights.length === 0) {
         await this.analytics.trackDataRequestError({ journeyId, bookingReference });
-        this.logger.shout(operation, 'Empty openFlights and futureFlights');
+        log.shout(operation, 'Empty openFlights and futureFlights');
         this.safeEmit(SSCIFlightSelectionState.failure());
         return;
       }
@@ -136,7 +137,7 @@ export class SSCIFlightSelectionCubit extends Cubit<SSCIFlightSelectionState> {
       if (isContinueAvailable) this.preselectFirstEligible(openFlights, bookingReference);
       this.safeEmit(SSCIFlightSelectionState.success({ openFlights, futureFlights, checkedInFlights, isContinueAvailable }));
     } catch (e) {
-      this.logger.shout(operation, e);
+      log.shout(operation, e);
       if (isConnectionError(e)) {
         await this.analytics.trackOfflineError();
         this.safeEmit(SSCIFlightSelectionState.noInternetConnection());
@@ -152,7 +153,7 @@ export class SSCIFlightSelectionCubit extends Cubit<SSCIFlightSelectionState> {
   private preselectFirstEligible(openFlights: SSCIFlightSelectionFlight[], bookingReference: string): void {
     const at = openFlights.findIndex(isChoosable);
     if (at < 0) {
-      this.logger.shout(`_getFirstEligibleFlightAndModifyFlights - PNR: ${bookingReference}`, 'No eligible flights');
+      this.logger.with({ pnr: bookingReference }).shout('_getFirstEligibleFlightAndModifyFlights', 'No eligible flights');
       return;
     }
     const chosen = copyFlight(openFlights[at]!, { selected: true });

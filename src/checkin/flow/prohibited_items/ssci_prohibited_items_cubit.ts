@@ -34,7 +34,7 @@ export class SSCIProhibitedItemsCubit extends Cubit<SSCIProhibitedItemsState> {
       if (!block || block.kind !== 'checkboxes') throw new MissingCheckboxesException('the prohibited-items page has no checkboxes');
       this.emitSuccess(content, block.items, false, false);
     } catch (e) {
-      this.logger.shout(`getProhibitedItemsData - PNR: ${model?.bookingReference ?? 'null'}`, e);
+      this.logger.with({ pnr: model?.bookingReference }).shout('getProhibitedItemsData', e);
       if (isConnectionError(e)) {
         await this.analytics.trackOfflineOnLoadingError();
         this.safeEmit(SSCIProhibitedItemsState.noInternetConnection());

@@ -48,10 +48,9 @@ export class SSCISecurityQuestionsCubit extends Cubit<SSCISecurityQuestionsState
     const questions = state.securityQuestions;
     if (questions.length === 0 || dataFlow === undefined) {
       this.safeEmit(SSCISecurityQuestionsState.failure());
-      this.logger.shout(
-        `continueButtonClicked - PNR: ${dataFlow?.bookingReference ?? 'null'}`,
-        'securityQuestions empty or dataFlowEntity null',
-      );
+      this.logger
+        .with({ pnr: dataFlow?.bookingReference })
+        .shout('continueButtonClicked', 'securityQuestions empty or dataFlowEntity null');
       await this.analytics.trackDataRequestError({ journeyId: dataFlow?.journeyId, bookingReference: dataFlow?.bookingReference });
       return;
     }
@@ -88,7 +87,7 @@ export class SSCISecurityQuestionsCubit extends Cubit<SSCISecurityQuestionsState
           : SSCISecurityQuestionsState.navigateToConfirmationScreen(),
       );
     } catch (e) {
-      this.logger.shout(`continueButtonClicked - PNR: ${dataFlow.bookingReference}`, e);
+      this.logger.with({ pnr: dataFlow.bookingReference }).shout('continueButtonClicked', e);
       this.safeEmit(SSCISecurityQuestionsState.navigateToConfirmationScreen());
     }
   }

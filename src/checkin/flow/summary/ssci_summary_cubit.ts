@@ -36,21 +36,21 @@ export class SSCISummaryCubit extends Cubit<SSCISummaryState> {
       if (!isSummaryDataFlowValid(dataFlow)) {
         await this.delay(SUMMARY_FAILURE_DELAY_MS);
         this.safeEmit(SSCISummaryState.failure());
-        this.logger.shout(`loadInitialSummaryData - PNR: ${pnr}`, 'dataFlowModel not valid');
+        this.logger.with({ pnr }).shout('loadInitialSummaryData', 'dataFlowModel not valid');
         await this.analytics.trackDataRequestError('loadInitialSummaryData', ids);
         return;
       }
       const flights = await this.summary.loadSummaryFlights(buildAcceptanceRequest(dataFlow, false));
       if (flights === undefined) {
         this.safeEmit(SSCISummaryState.failure());
-        this.logger.shout(`loadInitialSummaryData - PNR: ${pnr}`, 'entities null');
+        this.logger.with({ pnr }).shout('loadInitialSummaryData', 'entities null');
         await this.analytics.trackDataRequestError('loadInitialSummaryData', ids);
         return;
       }
       this.lastSuccess = SSCISummaryState.success({ summaryFlightsEntity: flights });
       this.safeEmit(this.lastSuccess);
     } catch (e) {
-      this.logger.shout(`loadInitialSummaryData - PNR: ${pnr}`, e);
+      this.logger.with({ pnr }).shout('loadInitialSummaryData', e);
       if (isConnectionError(e)) {
         await this.analytics.trackOfflineOnLoadingError();
         this.safeEmit(SSCISummaryState.noInternetConnectionOnLoading());
@@ -66,7 +66,7 @@ export class SSCISummaryCubit extends Cubit<SSCISummaryState> {
   async onContinueButtonClicked(dataFlow: SSCIDataFlowModel | undefined): Promise<void> {
     const pnr = dataFlow?.bookingReference ?? 'null';
     if (dataFlow === undefined || (dataFlow.journeyId === undefined && dataFlow.journeyElements === undefined)) {
-      this.logger.shout(`onContinueButtonClicked - PNR: ${pnr}`, 'journeyId and journeyElements null');
+      this.logger.with({ pnr }).shout('onContinueButtonClicked', 'journeyId and journeyElements null');
       await this.analytics.trackDataRequestError('onContinueButtonClicked', {
         journeyId: dataFlow?.journeyId,
         bookingReference: dataFlow?.bookingReference,
@@ -89,7 +89,7 @@ export class SSCISummaryCubit extends Cubit<SSCISummaryState> {
           this.safeEmit(SSCISummaryState.navigateToConfirmationPage());
       }
     } catch (e) {
-      this.logger.shout(`onContinueButtonClicked - PNR: ${pnr}`, e);
+      this.logger.with({ pnr }).shout('onContinueButtonClicked', e);
       this.safeEmit(SSCISummaryState.navigateToConfirmationPage());
     }
   }

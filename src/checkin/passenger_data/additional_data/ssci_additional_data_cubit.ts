@@ -56,7 +56,7 @@ export class SSCIAdditionalDataCubit extends Cubit<SSCIAdditionalDataState> {
       );
       this.safeEmit(SSCIAdditionalDataState.success({ journeyId, passengers }));
     } catch (e) {
-      this.logger.shout(`setPassengers - PNR: ${bookingReference ?? 'null'}`, e);
+      this.logger.with({ pnr: bookingReference }).shout('setPassengers', e);
       if (isConnectionError(e)) {
         await this.analytics.trackOfflineError();
         this.safeEmit(SSCIAdditionalDataState.noInternetConnection());

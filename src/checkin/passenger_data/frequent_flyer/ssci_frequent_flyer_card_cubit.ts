@@ -42,7 +42,7 @@ export class SSCIFrequentFlyerCardCubit extends Cubit<SSCIFrequentFlyerCardState
       programs = [...(await this.programService.getFrequentFlyerPrograms())].sort((a, b) => byCodeUnits(a.ffpName, b.ffpName));
     } catch (e) {
       this.safeEmit(SSCIFrequentFlyerCardState.failure({ companyCode }));
-      this.logger.shout(`fetchFrequentFlyerPrograms - travelerId: ${travelerId}`, e);
+      this.logger.with({ travelerId }).shout('fetchFrequentFlyerPrograms', e);
       return;
     }
     const pickedProgram = programs.find((p) => p.carrierCode === companyCode);

@@ -55,7 +55,7 @@ export class SSCIRegulatoryDetailsFormCubit extends Cubit<SSCIRegulatoryDetailsF
       }
       this.safeEmit(SSCIRegulatoryDetailsFormState.success({ entity: copyFormEntity(entity, { journeyId, travelerId }) }));
     } catch (e) {
-      this.logger.shout(`getRegulatoryDetails - PNR: ${bookingReference ?? 'null'}`, e);
+      this.logger.with({ pnr: bookingReference }).shout('getRegulatoryDetails', e);
       if (isConnectionError(e)) {
         await this.analytics.trackOfflineOnLoadingError();
         this.safeEmit(SSCIRegulatoryDetailsFormState.noInternetConnectionOnLoading());
@@ -84,11 +84,11 @@ export class SSCIRegulatoryDetailsFormCubit extends Cubit<SSCIRegulatoryDetailsF
       this.safeEmit(SSCIRegulatoryDetailsFormState.success({ entity: copyFormEntity(entity, { journeyId, travelerId }) }));
     } catch (e) {
       if (isSaveConnectionError(e)) {
-        this.logger.shout(`saveRegulatoryDetailsChanges-NoInternetConnection - PNR: ${bookingReference ?? 'null'}`, e);
+        this.logger.with({ pnr: bookingReference }).shout('saveRegulatoryDetailsChanges-NoInternetConnection', e);
         await this.analytics.trackOfflineOnSavingError({ journeyId, bookingReference });
         this.safeEmit(SSCIRegulatoryDetailsFormState.noInternetConnectionOnSaving());
       } else {
-        this.logger.shout(`saveRegulatoryDetails-ChangesException - PNR: ${bookingReference ?? 'null'}`, e);
+        this.logger.with({ pnr: bookingReference }).shout('saveRegulatoryDetails-ChangesException', e);
         await this.analytics.trackDataRequestError('saveRegulatoryDetailsChanges', { journeyId, bookingReference });
         this.safeEmit(SSCIRegulatoryDetailsFormState.failureWhileSavingData({ entity: section }));
       }

@@ -135,7 +135,7 @@ export class SSCISeatSelectionCubit extends Cubit<SSCISeatSelectionState> {
         this.safeEmit(SSCISeatSelectionState.failureStandby({ flights }));
         return;
       }
-      this.logger.shout(`initSeatSelectionData - PNR: ${bookingReference}`, e);
+      this.logger.with({ pnr: bookingReference }).shout('initSeatSelectionData', e);
       if (isConnectionError(e)) {
         await this.analytics.trackLoadOfflineError({ journeyId, bookingReference });
         await this.handleOfflineOnInit();
@@ -230,7 +230,7 @@ export class SSCISeatSelectionCubit extends Cubit<SSCISeatSelectionState> {
     try {
       await this.service.confirmExitRowSuitability(active.journeyElementId);
     } catch (e) {
-      this.logger.shout(`checkExitRowSuitability - PNR: ${data.bookingReference}`, e);
+      this.logger.with({ pnr: data.bookingReference }).shout('checkExitRowSuitability', e);
       await this.analytics.trackExitRowError({ journeyId: data.journeyId, bookingReference: data.bookingReference });
       this.safeEmit(SSCISeatSelectionState.failureExitRowSuitability());
       return;
@@ -268,7 +268,7 @@ export class SSCISeatSelectionCubit extends Cubit<SSCISeatSelectionState> {
       await this.checkSeatsAvailabilityOnConnected(data);
     } catch (e) {
       await this.handleContinueError(e, data);
-      this.logger.shout(`_checkSeatsAvailabilityAndSaveChanges - PNR: ${data.bookingReference}`, e);
+      this.logger.with({ pnr: data.bookingReference }).shout('_checkSeatsAvailabilityAndSaveChanges', e);
     }
   }
 
@@ -278,7 +278,7 @@ export class SSCISeatSelectionCubit extends Cubit<SSCISeatSelectionState> {
       fresh = await this.checkSeatsAvailability(data);
     } catch (e) {
       await this.handleContinueError(e, data);
-      this.logger.shout(`_checkSeatsAvailabilityOnConnected - PNR: ${data.bookingReference}`, e);
+      this.logger.with({ pnr: data.bookingReference }).shout('_checkSeatsAvailabilityOnConnected', e);
       return;
     }
     if (fresh !== undefined) {
@@ -318,7 +318,7 @@ export class SSCISeatSelectionCubit extends Cubit<SSCISeatSelectionState> {
       this.goToNextFlight(data.flights);
     } catch (e) {
       await this.handleContinueError(e, data);
-      this.logger.shout(`_saveChangesAndContinue - PNR: ${data.bookingReference}`, e);
+      this.logger.with({ pnr: data.bookingReference }).shout('_saveChangesAndContinue', e);
     }
   }
 
