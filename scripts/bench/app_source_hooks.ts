@@ -1,7 +1,7 @@
 // Lets a benchmark load the app's own modules under src/ with Node directly. App code is written for the
 // bundler: imports without extensions and, in places, TypeScript that type stripping alone cannot run
-// (parameter properties). These hooks resolve the extensionless imports and compile src/ files with Node's
-// own TypeScript transform. Register them before the first dynamic import of a src/ module.
+// (parameter properties). These hooks resolve the extensionless imports, compile src/ files with Node's
+// own TypeScript transform and load the JSON files app code imports. Register them before the first dynamic import of a src/ module.
 import { existsSync, readFileSync } from 'node:fs';
 import { registerHooks, stripTypeScriptTypes } from 'node:module';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -42,6 +42,10 @@ export function registerAppSourceHooks(): void {
         const code = readFileSync(fileURLToPath(url), 'utf8');
         const source = withoutTransformWarning(() => stripTypeScriptTypes(code, { mode: 'transform', sourceUrl: url }));
         return { format: 'module', source, shortCircuit: true };
+      }
+      // the bundler reads JSON imported by app code without the import attribute Node asks for
+      if (context.format === 'json' || (url.endsWith('.json') && url.startsWith('file:'))) {
+        return { format: 'json', source: readFileSync(fileURLToPath(url), 'utf8'), shortCircuit: true };
       }
       return nextLoad(url, context);
     },
