@@ -3,6 +3,7 @@ import { DeviceEventEmitter, Text, View } from 'react-native';
 
 import { FlatTextButton } from '../buttons/flat_text_button';
 import { advance, renderWithHost } from '../testing/render_with_host';
+import { showAppBottomSheet } from './app_bottom_sheet';
 import { confirmBookingRemoval, showBookingRemovalConfirmation } from './booking_removal_dialog';
 import { type ClosedFlag, showInfoDialog } from './info_dialog';
 import { optionsSheetArgumentError, showOptionsBottomSheet } from './options_bottom_sheet';
@@ -251,5 +252,27 @@ describe('showAppSnackBar', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await advance(400);
     expect(screen.queryByText('Done')).toBeNull();
+  });
+});
+
+describe('showAppBottomSheet', () => {
+  it('hands the system back to its content when asked, which then decides whether the sheet closes', async () => {
+    await renderWithHost();
+    const onBack = jest.fn();
+    let closeSheet!: (value?: unknown) => void;
+    const { result } = await open(() =>
+      showAppBottomSheet(
+        (close) => {
+          closeSheet = close;
+          return <Text>typed card</Text>;
+        },
+        { dismissible: false, onBack },
+      ),
+    );
+    await pressBack();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('typed card')).toBeOnTheScreen();
+    await run(() => closeSheet('left'));
+    await expect(result).resolves.toBe('left');
   });
 });
