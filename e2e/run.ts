@@ -66,6 +66,7 @@ const app = await serveStatic(
   '127.0.0.1',
   sandbox
     ? {
+        // the airline's web pages on an origin of their own (a second free port)
         webProxy: { pathPrefix: '/web/', target: sandbox.url },
         runtimeSettings: { sandboxOrigin: sandbox.url, analyticsSinkUrl: `${sandbox.url}/analytics` },
       }

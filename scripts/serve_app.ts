@@ -18,8 +18,9 @@ if (existsSync(sandboxModule)) {
   const sandbox = await startSandbox({ port: sandboxSettings.port });
   console.log(`sandbox backend: ${sandbox.url}`);
   options = {
-    // the sandbox's web pages are shown through the app's origin, so the browser build's web view reaches into them
-    webProxy: { pathPrefix: '/web/', target: sandbox.url },
+    // the sandbox's web pages are shown on an origin of their own, beside the app's: the web view frames them
+    // sandboxed and talks to them by postMessage
+    webProxy: { pathPrefix: '/web/', target: sandbox.url, port: Number(process.env.PAGES_PORT ?? 8081) },
     // the build learns the sandbox's address when it loads; the sandbox shows the analytics events and crash
     // reports it receives at /analytics/events and /analytics/crashes
     runtimeSettings: { sandboxOrigin: sandbox.url, analyticsSinkUrl: `${sandbox.url}/analytics` },
@@ -27,3 +28,4 @@ if (existsSync(sandboxModule)) {
 }
 const app = await serveStatic(join(root, 'dist'), Number(process.env.APP_PORT ?? 8080), '127.0.0.1', options);
 console.log(`app: ${app.url}`);
+if (app.pagesUrl) console.log(`airline web pages: ${app.pagesUrl}`);

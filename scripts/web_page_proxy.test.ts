@@ -1,8 +1,11 @@
 import { createServer, type Server } from 'node:http';
 
 import { installHostFetch } from '../sandbox/testing/host_fetch';
-import { pageAttachScript } from '../src/platform/web_view/page_attach';
-import { forwardWebPage, insertAttachScript, pageAttachScript as proxyScript, rewriteSetCookie } from './web_page_proxy';
+import { pageBridgeScript } from '../src/platform/web_view/page_bridge';
+import { forwardWebPage, insertBridgeScript, pagePolicyWithoutAncestors, rewriteSetCookie } from './web_page_proxy';
+
+const appOrigin = 'http://127.0.0.1:4000';
+const bridge = pageBridgeScript(appOrigin);
 
 function listen(server: Server): Promise<string> {
   return new Promise((resolve) =>
@@ -29,6 +32,7 @@ describe('web page proxy', () => {
         res.writeHead(200, {
           'content-type': 'text/html',
           'x-frame-options': 'DENY',
+          'content-security-policy': "script-src 'self' 'unsafe-inline'; frame-ancestors 'none'",
           'set-cookie': ['sid=1; Domain=127.0.0.1; Path=/web/mmb; HttpOnly'],
         });
         res.end('<html><head><title>x</title></head><body>hi</body></html>');
@@ -37,11 +41,11 @@ describe('web page proxy', () => {
         res.end();
       } else {
         res.writeHead(200, { 'content-type': 'application/json' });
-        res.end(JSON.stringify({ path: req.url, method: req.method }));
+        res.end(JSON.stringify({ path: req.url, method: req.method, origin: req.headers.origin ?? null }));
       }
     });
     target = await listen(upstream);
-    app = createServer((req, res) => void forwardWebPage(req, res, { pathPrefix: '/web/', target }));
+    app = createServer((req, res) => void forwardWebPage(req, res, { pathPrefix: '/web/', target, appOrigin }));
     appUrl = await listen(app);
   });
   afterAll(() => {
@@ -50,30 +54,52 @@ describe('web page proxy', () => {
     app.close();
   });
 
-  it('writes the same attach line as the web view expects', () => {
-    expect(proxyScript).toBe(pageAttachScript);
-    expect(insertAttachScript('<html><HEAD lang="x"><title>t</title>')).toBe(`<html><HEAD lang="x">${pageAttachScript}<title>t</title>`);
-    expect(insertAttachScript('<p>bare</p>')).toBe(`${pageAttachScript}<p>bare</p>`);
+  it('puts the bridge, which posts only to the app, first in the head', () => {
+    expect(insertBridgeScript('<html><HEAD lang="x"><title>t</title>', appOrigin)).toBe(`<html><HEAD lang="x">${bridge}<title>t</title>`);
+    expect(insertBridgeScript('<p>bare</p>', appOrigin)).toBe(`${bridge}<p>bare</p>`);
+    expect(bridge).toContain(JSON.stringify(appOrigin));
+    expect(bridge.match(/<\/script>/g)).toHaveLength(1);
   });
 
-  it('forwards a page with the attach line, its cookie kept on the prefix and no frame ban', async () => {
+  it('forwards a page with the bridge, framed by the app alone, its own policy kept and its cookie kept on the prefix', async () => {
     const answer = await realFetch(`${appUrl}/web/page`);
-    expect(await answer.text()).toContain(`<head>${pageAttachScript}<title>`);
+    expect(await answer.text()).toContain(`<head>${bridge}<title>`);
     expect(answer.headers.get('x-frame-options')).toBeNull();
+    expect(answer.headers.get('content-security-policy')).toBe(`frame-ancestors ${appOrigin}, script-src 'self' 'unsafe-inline'`);
+    expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(answer.headers.get('referrer-policy')).toBe('no-referrer');
     expect(answer.headers.get('cross-origin-embedder-policy')).toBe('credentialless');
     expect(answer.headers.getSetCookie()).toEqual(['sid=1; Path=/web; HttpOnly']);
+    expect(pagePolicyWithoutAncestors("frame-ancestors 'none'")).toBe('');
   });
 
-  it('keeps redirects on the app origin and forwards other answers untouched', async () => {
+  it('keeps redirects on the pages origin and forwards other answers', async () => {
     const jump = await realFetch(`${appUrl}/web/jump`, { redirect: 'manual' });
     expect(jump.headers.get('location')).toBe(`${appUrl}/web/page`);
     const data = await realFetch(`${appUrl}/web/api?x=1`, { method: 'POST', body: '{}' });
-    expect(await data.json()).toEqual({ path: '/web/api?x=1', method: 'POST' });
+    expect(await data.json()).toEqual({ path: '/web/api?x=1', method: 'POST', origin: null });
+    expect(data.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it("answers the sandboxed page's own calls, which come from the opaque origin, without cookies", async () => {
+    const preflight = await realFetch(`${appUrl}/web/api`, {
+      method: 'OPTIONS',
+      headers: { origin: 'null', 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type' },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('null');
+    expect(preflight.headers.get('access-control-allow-headers')).toBe('content-type');
+    expect(preflight.headers.get('access-control-allow-credentials')).toBeNull();
+    const call = await realFetch(`${appUrl}/web/api`, { method: 'POST', headers: { origin: 'null' }, body: '{}' });
+    expect(call.headers.get('access-control-allow-origin')).toBe('null');
+    expect(call.headers.get('access-control-allow-credentials')).toBeNull();
   });
 
   it('expires every cookie the browser sends to the clear endpoint', async () => {
     const answer = await realFetch(`${appUrl}/web/__clear_cookies`, { method: 'POST', headers: { cookie: 'sid=1; theme=dark' } });
     expect(answer.status).toBe(204);
+    // the app asks for it from its own origin
+    expect(answer.headers.get('access-control-allow-origin')).toBe(appOrigin);
     expect(answer.headers.getSetCookie()).toEqual([
       'sid=; Path=/web; Max-Age=0',
       'sid=; Path=/; Max-Age=0',
@@ -83,6 +109,8 @@ describe('web page proxy', () => {
   });
 
   it('drops domain and path of a page cookie', () => {
-    expect(rewriteSetCookie('a=b; path=/x; domain=.example; Secure', { pathPrefix: '/web/', target })).toBe('a=b; Path=/web; Secure');
+    expect(rewriteSetCookie('a=b; path=/x; domain=.example; Secure', { pathPrefix: '/web/', target, appOrigin })).toBe(
+      'a=b; Path=/web; Secure',
+    );
   });
 });

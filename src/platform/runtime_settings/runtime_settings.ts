@@ -9,6 +9,8 @@ export interface RuntimeSettings {
   readonly sandboxOrigin?: string;
   /** Where analytics events and crash reports go ("<sandbox>/analytics"). */
   readonly analyticsSinkUrl?: string;
+  /** The origin of its own on which the server forwards the airline's web pages ("http://127.0.0.1:8081"). */
+  readonly webPagesOrigin?: string;
 }
 
 const origin = /^https?:\/\/[A-Za-z0-9.-]+(?::\d{1,5})?$/;
@@ -24,7 +26,11 @@ export function readRuntimeSettings(
 ): RuntimeSettings {
   if (typeof source !== 'object' || source === null) return {};
   const given = source as Record<string, unknown>;
-  return { sandboxOrigin: text(given.sandboxOrigin, origin), analyticsSinkUrl: text(given.analyticsSinkUrl, address) };
+  return {
+    sandboxOrigin: text(given.sandboxOrigin, origin),
+    analyticsSinkUrl: text(given.analyticsSinkUrl, address),
+    webPagesOrigin: text(given.webPagesOrigin, origin),
+  };
 }
 
 const runtime = readRuntimeSettings();
@@ -43,3 +49,6 @@ export const sandboxHost: string = sandboxOrigin.replace(/^https?:\/\//, '');
 
 /** The analytics sink the page was given at run time, if any. */
 export const runtimeAnalyticsSinkUrl: string | undefined = runtime.analyticsSinkUrl;
+
+/** The origin the web build's server shows the airline's web pages on, when it forwards them. */
+export const runtimeWebPagesOrigin: string | undefined = runtime.webPagesOrigin;

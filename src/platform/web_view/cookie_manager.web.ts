@@ -2,27 +2,21 @@ import { currentProxyMapping } from './web_view_address';
 import { clearCookiesPath } from './web_view_settings';
 
 /**
- * Browser build: the proxied pages live on the app's origin, so their cookies are the origin's. The app
- * server's clear endpoint expires every cookie the browser sends it (also those scripts cannot see), and
- * the ones scripts can see are expired here as well.
+ * Browser build: the pages run sandboxed, without cookies a script could see; what their server set is
+ * expired by the pages server's clear endpoint, which sees every cookie the browser sends it (it keeps them on
+ * the path prefix).
  */
 export const webViewCookieManager = {
   async clearCookies(): Promise<boolean> {
-    const { appOrigin, pathPrefix } = currentProxyMapping();
-    const hadCookies = document.cookie.trim() !== '';
-    for (const part of document.cookie.split(';')) {
-      const name = part.split('=')[0]?.trim();
-      if (!name) continue;
-      for (const path of ['/', pathPrefix, pathPrefix.replace(/\/$/, '')]) {
-        document.cookie = `${name}=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=${path}`;
-      }
-    }
+    const { pagesOrigin } = currentProxyMapping();
+    if (!pagesOrigin) return false;
     try {
-      await fetch(appOrigin + clearCookiesPath, { method: 'POST', credentials: 'same-origin' });
+      const reply = await fetch(pagesOrigin + clearCookiesPath, { method: 'POST', credentials: 'include' });
+      return reply.headers.get('x-cleared-cookies') !== '0';
     } catch {
-      // a server without the proxy has no page cookies to clear
+      // a server without the pages origin has no page cookies to clear
+      return false;
     }
-    return hadCookies;
   },
   takeClearRequest(): boolean {
     return false;

@@ -1,181 +1,253 @@
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
-import { pageAttachHook } from './page_attach';
+import { type AppToPage, bridgeKey, frameNameOf, type PageToApp, readPageMessage } from './page_bridge';
 import type { PlatformWebViewProps } from './platform_web_view';
-import { currentProxyMapping, realAddress, shownAddress } from './web_view_address';
-import { isHttpAddress, type WebViewController } from './web_view_controller';
+import { currentProxyMapping, isShownThroughPagesOrigin, realAddress, shownAddress } from './web_view_address';
+import { isHttpAddress } from './web_view_controller';
 
 export type { PlatformWebViewProps } from './platform_web_view';
 
-interface NavigateEventLike extends Event {
-  readonly cancelable: boolean;
-  readonly hashChange: boolean;
-  readonly navigationType: 'push' | 'replace' | 'reload' | 'traverse';
-  readonly formData: unknown;
-  readonly downloadRequest: string | null;
-  readonly destination: { readonly url: string };
+// The pages come from an origin of their own and run without it (no allow-same-origin): the browser gives each
+// document an opaque origin, so a page reaches neither the app nor the storage and cookies of the pages origin
+// from script; the bridge talks to the app by postMessage alone. No top-level navigation; popups go through the
+// view's decision.
+const frameSandbox = 'allow-scripts allow-forms allow-modals allow-downloads';
+
+// How long after a load event a document may still attach before it counts as one without the bridge.
+const bridgeGraceMs = 1000;
+
+// What the browser reports as the origin of a sandboxed document's messages.
+const opaqueOrigin = 'null';
+
+interface PendingScript {
+  readonly resolve: () => void;
+  readonly reject: (error: Error) => void;
 }
 
-type PageWindow = Window & {
-  navigation?: EventTarget;
-  eval(script: string): unknown;
-  [channel: string]: unknown;
-};
-
-type AttachableFrame = HTMLIFrameElement & { [pageAttachHook]?: (win: PageWindow) => void };
-
-// A page in the view must not leave it: no top-level navigation, popups go through the view's decision.
-const frameSandbox = 'allow-scripts allow-same-origin allow-forms allow-modals allow-downloads';
-
-function sameOriginWindow(frame: HTMLIFrameElement | null): PageWindow | undefined {
-  try {
-    const win = frame?.contentWindow as PageWindow | null | undefined;
-    // reading the document throws for a page of another origin
-    return win && win.document ? win : undefined;
-  } catch {
-    return undefined;
-  }
+/** The document shown now, when it speaks the bridge: its port and the address it started at. */
+interface BridgedDocument {
+  readonly port: MessagePort;
+  readonly href: string;
 }
 
 /**
- * The browser build's web view: an iframe. Pages of the airline's web host are shown through the app's own
- * origin (see `web_view_address.ts`), so the view reaches into them: the app server puts a one-line hook at
- * the top of each page, with which the page hands its window to the view before its own scripts run; the view
- * then defines the script channels on it, answers its navigations (Navigation API, links, window.open) with
- * the controller's decision and runs scripts in it. Pages of other origins are shown as they are, without
- * channels, scripts or decisions.
+ * The browser build's web view: a sandboxed iframe. The airline's pages are shown on an origin of their own
+ * (see `web_view_address.ts`); the server that forwards them puts the bridge of `page_bridge.ts` at the top of
+ * each, and the view and the page talk only by postMessage. Each document opens its own port with its first
+ * message, which counts only when it comes from this view's frame, sandboxed (the browser names its origin
+ * "null"), and names an address of the pages origin: the frame cannot hold any other origin's document, the
+ * app's policy allows frames of the pages origin alone. Scripts, and with them the identity items, go on that
+ * document's port only, and a channel message counts only when that document's real origin is one the channel
+ * allows.
  */
 export function PlatformWebView({ controller, testID }: PlatformWebViewProps): ReactNode {
   useSyncExternalStore(controller.subscribe, () => controller.revision);
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const page = useRef<PageWindow | undefined>(undefined);
   const lastRequested = useRef<string | undefined>(controller.url);
-  const [src, setSrc] = useState<string | undefined>(() =>
-    controller.url ? shownAddress(controller.url, currentProxyMapping()) : undefined,
+  const shownDocument = useRef<BridgedDocument | undefined>(undefined);
+  // a document attached since the frame's last load event: its bridge reports its own load
+  const attachedSinceLoad = useRef(false);
+  // a load event no document has attached for yet: the page's first message and the frame's load event may come
+  // in either order, so a page is taken for one without the bridge only when no message followed in a while
+  const unclaimedLoad = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // the next document to attach is the result of a load the app asked for (redirects included)
+  const appLoadPending = useRef(true);
+  const scripts = useRef(new Map<number, PendingScript>());
+  const nextScript = useRef(1);
+  // Every load of the app's gets a frame of its own: a frame that is sent elsewhere while its first page is
+  // still coming, or moved between the processes of two sandboxed documents, is harder to follow for the
+  // browser's tools than a new one, and no page's history is the app's to keep.
+  const [shown, setShown] = useState<{ readonly src: string; readonly serial: number } | undefined>(() =>
+    controller.url ? { src: shownAddress(controller.url, currentProxyMapping()), serial: 0 } : undefined,
   );
+  const src = shown?.src;
+
+  // read when sent: the delegate may be set after the view was drawn
+  const setupOf = () => ({
+    channels: controller.channels.map((c) => c.name),
+    decides: controller.delegate.onNavigationRequest !== undefined,
+  });
+  const frameName = frameNameOf(setupOf());
+
+  const send = (message: AppToPage): boolean => {
+    const shown = shownDocument.current;
+    if (!shown) return false;
+    shown.port.postMessage({ ...message, [bridgeKey]: 1 });
+    return true;
+  };
+
+  const dropScripts = (reason: string): void => {
+    for (const pending of scripts.current.values()) pending.reject(new Error(`runJavaScript: ${reason}`));
+    scripts.current.clear();
+  };
+
+  // the frame is replaced: nothing of its document counts any more
+  const leaveDocument = (): void => {
+    shownDocument.current?.port.close();
+    shownDocument.current = undefined;
+    attachedSinceLoad.current = false;
+    if (unclaimedLoad.current !== undefined) clearTimeout(unclaimedLoad.current);
+    unclaimedLoad.current = undefined;
+    dropScripts('the page was left');
+  };
 
   useEffect(() => {
-    const element = frame.current as AttachableFrame | null;
-    if (element) element[pageAttachHook] = (win) => installInPage(win, controller, page);
     const detach = controller.attach({
       load: (url) => {
         lastRequested.current = url;
-        const shown = shownAddress(url, currentProxyMapping());
-        if (frame.current) frame.current.src = shown;
-        setSrc(shown);
+        appLoadPending.current = true;
+        const next = shownAddress(url, currentProxyMapping());
+        leaveDocument();
+        setShown((previous) => ({ src: next, serial: (previous?.serial ?? 0) + 1 }));
       },
-      runJavaScript: async (script) => {
-        const win = sameOriginWindow(frame.current);
-        if (!win) throw new Error('runJavaScript: the page does not accept scripts from the app');
-        win.eval(script);
-      },
-      // the proxied pages are served uncached; the browser's own cache is not the app's to clear
+      runJavaScript: (script) =>
+        new Promise<void>((resolve, reject) => {
+          const id = nextScript.current++;
+          scripts.current.set(id, { resolve, reject });
+          if (!send({ type: 'run', id, script })) {
+            scripts.current.delete(id);
+            reject(new Error('runJavaScript: the page does not accept scripts from the app'));
+          }
+        }),
+      // the forwarded pages are served uncached; the browser's own cache is not the app's to clear
       clearCache: () => undefined,
     });
-    return () => {
-      detach();
-      if (element) delete element[pageAttachHook];
-    };
+    return detach;
   }, [controller, src === undefined]); // eslint-disable-line react-hooks/exhaustive-deps
 
   // Channels added while a page is shown reach it at once.
   useEffect(() => {
-    if (page.current) defineChannels(page.current, controller);
-  });
+    send({ type: 'setup', ...setupOf() });
+  }, [frameName]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useEffect(() => {
+    const mapping = currentProxyMapping();
+    const finish = (url: string, status?: number): void => {
+      if (status === 502 || status === 504) {
+        controller.delegate.onWebResourceError?.({ description: `The page could not be reached (${status})` });
+      }
+      controller.pageFinished();
+      controller.delegate.onProgress?.(100);
+      void controller.delegate.onPageFinished?.(url);
+    };
+    const askAndLoad = (url: string, onPrevent?: () => void): void => {
+      void controller.decide({ url, isMainFrame: true }).then(
+        (decision) => {
+          // only web pages are loaded again by the app: a decision never turns into running a script address
+          if (decision === 'navigate' && isHttpAddress(url)) controller.loadRequest(url);
+          else if (decision === 'prevent') onPrevent?.();
+        },
+        () => onPrevent?.(),
+      );
+    };
+
+    const onDocumentMessage = (port: MessagePort, href: string) => (event: MessageEvent) => {
+      // a document that was left has nothing more to say
+      if (shownDocument.current?.port !== port) return;
+      const message: PageToApp | undefined = readPageMessage(event.data);
+      if (!message) return;
+      const real = realAddress(href, mapping);
+      switch (message.type) {
+        case 'loaded':
+          finish(isShownThroughPagesOrigin(message.href, mapping) ? realAddress(message.href, mapping) : real, message.status);
+          return;
+        case 'channel':
+          // the document's own address, as it started, names its origin
+          controller.deliverChannelMessage(message.name, message.message, real);
+          return;
+        case 'navigate':
+          askAndLoad(realAddress(message.url, mapping));
+          return;
+        case 'ran': {
+          const pending = scripts.current.get(message.id);
+          scripts.current.delete(message.id);
+          if (message.error === undefined) pending?.resolve();
+          else pending?.reject(new Error(`runJavaScript: the script failed in the page (${message.error})`));
+          return;
+        }
+        case 'attach':
+          return;
+      }
+    };
+
+    const onWindowMessage = (event: MessageEvent): void => {
+      // only this view's frame is heard, only while it holds a sandboxed page of the pages origin
+      if (!frame.current || event.source !== frame.current.contentWindow || event.origin !== opaqueOrigin) return;
+      const message = readPageMessage(event.data);
+      const port = event.ports[0];
+      if (message?.type !== 'attach' || !port || !isShownThroughPagesOrigin(message.href, mapping)) return;
+      const previous = shownDocument.current;
+      previous?.port.close();
+      dropScripts('the page was left');
+      shownDocument.current = { port, href: message.href };
+      if (unclaimedLoad.current !== undefined) {
+        // this document's load event came first
+        clearTimeout(unclaimedLoad.current);
+        unclaimedLoad.current = undefined;
+      } else {
+        attachedSinceLoad.current = true;
+      }
+      port.onmessage = onDocumentMessage(port, message.href);
+      controller.delegate.onProgress?.(10);
+      send({ type: 'setup', ...setupOf() });
+
+      const real = realAddress(message.href, mapping);
+      const askedFor = appLoadPending.current;
+      appLoadPending.current = false;
+      // A page that went elsewhere by itself (a script's location change, a form) is seen only once the new page
+      // is there: it is decided then, and a page the decision refuses is left for the one before it.
+      if (askedFor || !controller.delegate.onNavigationRequest || controller.wasApproved(real)) return;
+      const before = previous ? realAddress(previous.href, mapping) : lastRequested.current;
+      const loadsBefore = controller.loadId;
+      askAndLoad(real, () => {
+        // unless the decision loaded a page of its own
+        if (before === undefined || controller.loadId !== loadsBefore || shownDocument.current?.port !== port) return;
+        controller.loadRequest(before);
+      });
+    };
+    window.addEventListener('message', onWindowMessage);
+    return () => {
+      window.removeEventListener('message', onWindowMessage);
+      if (unclaimedLoad.current !== undefined) clearTimeout(unclaimedLoad.current);
+      unclaimedLoad.current = undefined;
+      shownDocument.current?.port.close();
+      shownDocument.current = undefined;
+    };
+  }, [controller]); // eslint-disable-line react-hooks/exhaustive-deps
 
   if (src === undefined) return null;
 
   const onLoad = (): void => {
-    const win = sameOriginWindow(frame.current);
-    // a same-origin page without the hook (served by the app itself) is reached after loading
-    if (win && win !== page.current) installInPage(win, controller, page);
-    if (!win) page.current = undefined;
-    let url = lastRequested.current ?? '';
-    if (win) {
-      url = realAddress(win.location.href, currentProxyMapping());
-      const entry = win.performance?.getEntriesByType?.('navigation')[0] as (PerformanceEntry & { responseStatus?: number }) | undefined;
-      if (entry?.responseStatus === 502 || entry?.responseStatus === 504) {
-        controller.delegate.onWebResourceError?.({ description: `The page could not be reached (${entry.responseStatus})` });
-      }
+    // a bridged document reports its own load; any other (an error page, a file) is only seen from outside
+    if (attachedSinceLoad.current) {
+      attachedSinceLoad.current = false;
+      return;
     }
-    controller.pageFinished();
-    controller.delegate.onProgress?.(100);
-    void controller.delegate.onPageFinished?.(url);
+    if (unclaimedLoad.current !== undefined) clearTimeout(unclaimedLoad.current);
+    unclaimedLoad.current = setTimeout(() => {
+      unclaimedLoad.current = undefined;
+      shownDocument.current?.port.close();
+      shownDocument.current = undefined;
+      appLoadPending.current = false;
+      dropScripts('the page does not accept scripts from the app');
+      controller.pageFinished();
+      controller.delegate.onProgress?.(100);
+      void controller.delegate.onPageFinished?.(lastRequested.current ?? '');
+    }, bridgeGraceMs);
   };
 
   return (
     <iframe
+      key={shown?.serial}
       ref={frame}
       data-testid={testID}
       title="web-view"
+      name={frameName}
       src={src}
-      sandbox={controller.javaScriptMode === 'unrestricted' ? frameSandbox : 'allow-same-origin allow-forms'}
+      sandbox={controller.javaScriptMode === 'unrestricted' ? frameSandbox : 'allow-forms'}
+      referrerPolicy="no-referrer"
       onLoad={onLoad}
       style={{ flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: controller.backgroundColour }}
     />
   );
-}
-
-function defineChannels(win: PageWindow, controller: WebViewController): void {
-  for (const { name } of controller.channels) {
-    if (win[name] !== undefined) continue;
-    try {
-      // looked up at each call, so a channel replaced later gets the messages
-      win[name] = Object.freeze({
-        postMessage: (message: unknown) => controller.channels.find((c) => c.name === name)?.onMessage(String(message)),
-      });
-    } catch {
-      // a page that took the name for itself keeps it
-    }
-  }
-}
-
-function installInPage(win: PageWindow, controller: WebViewController, page: { current: PageWindow | undefined }): void {
-  page.current = win;
-  controller.delegate.onProgress?.(10);
-  defineChannels(win, controller);
-
-  const mapping = currentProxyMapping();
-  const ask = (shownUrl: string): void => {
-    const url = realAddress(shownUrl, mapping);
-    void controller.decide({ url, isMainFrame: true }).then(
-      (decision) => {
-        // only web pages are loaded again by the app: a decision never turns into running a script address
-        if (decision === 'navigate' && isHttpAddress(url)) controller.loadRequest(url);
-      },
-      () => undefined,
-    );
-  };
-
-  const navigation = win.navigation;
-  if (navigation) {
-    navigation.addEventListener('navigate', (event) => {
-      const e = event as NavigateEventLike;
-      if (!e.cancelable || e.hashChange || e.formData || e.downloadRequest !== null) return;
-      if (e.navigationType === 'reload' || e.navigationType === 'traverse') return;
-      const url = realAddress(e.destination.url, mapping);
-      if (!controller.delegate.onNavigationRequest || controller.wasApproved(url)) return;
-      e.preventDefault();
-      ask(e.destination.url);
-    });
-  }
-
-  // Links that would open elsewhere (new tab, the app's own window) load in the view; without the
-  // Navigation API every link click is decided here.
-  win.addEventListener('click', (event) => {
-    if (event.defaultPrevented) return;
-    const origin = event.target as Element | null;
-    const anchor = origin?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
-    if (!anchor) return;
-    const elsewhere = anchor.target !== '' && anchor.target !== '_self';
-    if (!elsewhere && navigation) return;
-    if (anchor.href.startsWith('javascript:') && !elsewhere) return;
-    event.preventDefault();
-    ask(anchor.href);
-  });
-
-  win.open = ((url?: string | URL) => {
-    if (url !== undefined && String(url) !== '') ask(new URL(String(url), win.location.href).href);
-    return null;
-  }) as typeof win.open;
 }
