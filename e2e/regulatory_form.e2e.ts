@@ -7,9 +7,9 @@ import { openCheckinTab, searchBooking } from './checkin.e2e.ts';
 import { plan, requestsTo } from './fault_steps.ts';
 import type { E2eTest } from './harness.ts';
 
-const field = (page: Page, name: string) => page.locator(`[data-testid^="regulatory-field-${name}_"]`).first();
+export const field = (page: Page, name: string) => page.locator(`[data-testid^="regulatory-field-${name}_"]`).first();
 
-async function pickOption(page: Page, fieldName: string, key: string, check = false): Promise<void> {
+export async function pickOption(page: Page, fieldName: string, key: string, check = false): Promise<void> {
   await field(page, fieldName).click();
   await page.getByTestId('option-picker-sheet').waitFor({ timeout: 5_000 });
   if (check) await expectScreenAccessible(page, 'regulatory_option_picker');
@@ -17,7 +17,7 @@ async function pickOption(page: Page, fieldName: string, key: string, check = fa
   await page.getByTestId('option-picker-sheet').waitFor({ state: 'detached', timeout: 5_000 });
 }
 
-async function pickDate(page: Page, fieldName: string, day: number, month: number, year: number, check = false): Promise<void> {
+export async function pickDate(page: Page, fieldName: string, day: number, month: number, year: number, check = false): Promise<void> {
   await field(page, fieldName).click();
   await page.getByTestId('regulatory-date-picker').waitFor({ timeout: 5_000 });
   if (check) await expectScreenAccessible(page, 'regulatory_date_picker');
@@ -39,7 +39,7 @@ async function searchAndPick(page: Page, fieldName: string, search: string, key:
   await sheet.waitFor({ state: 'detached', timeout: 5_000 });
 }
 
-async function type(page: Page, fieldName: string, text: string): Promise<void> {
+export async function type(page: Page, fieldName: string, text: string): Promise<void> {
   await field(page, fieldName).click();
   await field(page, fieldName).fill(text);
 }

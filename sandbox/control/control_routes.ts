@@ -136,6 +136,17 @@ export function registerControlRoutes(app: SandboxApp): void {
   });
 
   app.raw('GET', at('clock'), clockState);
+  // what no browser store may keep: the world's passwords, document numbers and issued tokens, and the
+  // customers' e-mail addresses and phone numbers as they are now (a saved profile changes them)
+  app.raw('GET', at('secrets'), () =>
+    json({
+      secrets: world.secrets.all(),
+      contacts: world
+        .customers()
+        .flatMap((c) => [c.email, c.profile.email, c.profile.phoneNumber])
+        .filter((v): v is string => typeof v === 'string' && v.length >= 6),
+    }),
+  );
   app.raw('POST', at('clock'), (req) =>
     parsed(clockBody, req, (body) => {
       if ('now' in body) world.clock.set(Date.parse(body.now), { frozen: body.frozen });
