@@ -1,6 +1,8 @@
 import { getIt } from '../../foundation/di/container';
 import { Logger } from '../../foundation/logging/logger';
 import { StringUtils } from '../../foundation/text/string_utils';
+import { airportWallClock } from '../../foundation/time/airport_time_zones';
+import { wallClockToInstant } from '../../foundation/time/wall_clock';
 import { journeyRoute } from './baggage_labels';
 import type { BaggageJourney, TrackedBag } from './baggage_model';
 import { BaggageProfileNames } from './baggage_ports';
@@ -38,7 +40,9 @@ export class BaggageTrackingAnalyticsService {
 
   private firstArrivalDate(journey: BaggageJourney): string {
     const first = [...journey.flights].sort((a, b) => a.arrivalTime.getTime() - b.arrivalTime.getTime())[0];
-    return first ? this.strings.formatShortDate(first.arrivalTime) : '';
+    if (!first) return '';
+    // the day of the arrival at its airport
+    return this.strings.formatShortDate(wallClockToInstant(airportWallClock(first.arrivalTime, first.arrivalCode))!);
   }
 
   /** "TQ281:LOD" per bag with a code: the flight of its station, in route order. */

@@ -132,6 +132,20 @@ describe('bag journeys mapped to the screen model', () => {
     expect(entity!.flights[0]).toMatchObject({ flightKey: 'TQ-281-2026-05-14-WAW', departureCode: 'WAW', arrivalCode: 'FRA' });
   });
 
+  it('reads a time without its zone at the airport it belongs to', async () => {
+    const flight = {
+      departure: { locationCode: 'LHR', dateTime: '2026-05-14T10:00:00' },
+      arrival: { locationCode: 'JFK', dateTime: '2026-05-14T12:50:00' },
+    };
+    answer = { status: 200, json: { data: [journey([bag('T1')], { flight: { 'TQ-7-2026-05-14-LHR': flight } })] } };
+    const [entity] = await repository().getBaggages(request);
+    // London is an hour ahead of UTC in May, New York four hours behind
+    expect([entity!.flights[0]!.departureTime.toISOString(), entity!.flights[0]!.arrivalTime.toISOString()]).toEqual([
+      '2026-05-14T09:00:00.000Z',
+      '2026-05-14T16:50:00.000Z',
+    ]);
+  });
+
   it('fails the lookup for a flight without its arrival time', async () => {
     const broken = journey([bag('T1')]);
     (broken.flight['TQ-281-2026-05-14-WAW'] as { arrival: { dateTime: string } }).arrival.dateTime = '';

@@ -1,5 +1,5 @@
 import { getIt } from '../../foundation/di/container';
-import { parseIsoDateTime } from '../../foundation/json/iso_date_time';
+import { airportInstant } from '../../foundation/time/airport_time_zones';
 import type { BagJourneyEntity, BagJourneyFlightEntity, TrackedBagEntity } from './baggage_model';
 import type { BaggageTrackingRequest, BagJourneyBaggageDto, BagJourneyDto, BagJourneyTravelerDto } from './baggage_records';
 import { EsbBaggageTrackingDataSource } from './esb_baggage_tracking_data_source';
@@ -9,8 +9,9 @@ export class BagJourneyDataException extends Error {
   override name = 'BagJourneyDataException';
 }
 
-function dateTime(text: string, what: string): Date {
-  const date = parseIsoDateTime(text);
+/** A flight's time at an airport as a true instant: the backend writes the airport's wall-clock time. */
+function dateTime(text: string, airport: string, what: string): Date {
+  const date = airportInstant(text, airport);
   if (!date) throw new BagJourneyDataException(`${what} is not a date-time`);
   return date;
 }
@@ -25,9 +26,9 @@ function flights(journey: BagJourneyDto): BagJourneyFlightEntity[] {
     return {
       flightKey: key,
       arrivalCode: arrival.locationCode,
-      arrivalTime: dateTime(arrival.dateTime, `the arrival of ${key}`),
+      arrivalTime: dateTime(arrival.dateTime, arrival.locationCode, `the arrival of ${key}`),
       departureCode: departure.locationCode,
-      departureTime: dateTime(departure.dateTime, `the departure of ${key}`),
+      departureTime: dateTime(departure.dateTime, departure.locationCode, `the departure of ${key}`),
     };
   });
 }
@@ -49,7 +50,7 @@ function bag(dto: BagJourneyBaggageDto, travelers: readonly BagJourneyTravelerDt
   const name = traveler.names?.[0];
   if (!name || name.firstName === null || name.lastName === null) throw new BagJourneyDataException('the traveller has no name');
   if (details.latestStatusTimestamp === null) throw new BagJourneyDataException('the bag has no status time');
-  const latestStatusTime = dateTime(details.latestStatusTimestamp, 'the status time');
+  const latestStatusTime = dateTime(details.latestStatusTimestamp, current.station ?? '', 'the status time');
   // an outbound code always wins over an inbound one
   const code =
     details.outboundStatus ?? current.outBound?.outboundStatus ?? details.inboundStatus ?? current.inBound?.inboundStatus ?? null;
