@@ -174,6 +174,35 @@ export const tests: E2eTest[] = [
     },
   },
   {
+    name: 'check-in acceptance: a connection that drops under it keeps the summary, and Try again sends it once the connection is back',
+    // the connectivity probes fail while the page is offline
+    expectedErrors: [faultErrors.refused, /net::ERR_INTERNET_DISCONNECTED/],
+    async run(ctx) {
+      const page = await openCheckinTab(ctx);
+      await searchBooking(page, 'SM8VIE', 'Krawczyk');
+      await toSummary(page);
+      await plan(ctx, { method: 'POST', path: '/ibe/checkin/journeys/{id}/acceptance', kind: 'refused' });
+      await page.getByTestId('summary-continue').click();
+      const offline = page.getByText('Check your internet connection and try again').last();
+      await offline.waitFor({ timeout: 20_000 });
+      await expectFaultsUsed(ctx);
+      // the customer stays where the check-in can go on: no confirmation of a failure, the travellers' cards kept
+      if ((await page.getByTestId('confirmation-result-failure').count()) !== 0) throw new Error('a dropped connection ended the check-in');
+      await page.getByTestId('summary-flight-0').first().waitFor();
+      await ctx.screenshot(page, 'acceptance_connection_dropped');
+
+      // Try again while still offline sends nothing; once the connection is back it sends the acceptance again
+      await page.context().setOffline(true);
+      await page.getByRole('button', { name: 'Try again' }).last().click();
+      await page.waitForTimeout(1_500);
+      await expectRequests(ctx, 'POST', '/acceptance', 1, 'a retry while offline');
+      await page.context().setOffline(false);
+      await page.getByTestId('confirmation-result-success').waitFor({ timeout: 20_000 });
+      await page.getByText('Check-in complete!').waitFor();
+      await expectRequests(ctx, 'POST', '/acceptance', 2, 'the retry once online');
+    },
+  },
+  {
     name: 'check-in steps: the prohibited items, the seat map, the seat save and the summary each fail once and go on after a retry',
     expectedErrors: [
       faultErrors.status(500, '/ibe/checkin/prohibited-items'),

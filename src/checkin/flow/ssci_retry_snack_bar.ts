@@ -13,3 +13,15 @@ export function showRetrySnackBar(snackBars: SnackBarService, l10n: AppLocalizat
     onAction: retry,
   });
 }
+
+/** After the connection dropped under a request: "check your connection", with try again and close. */
+export function showOfflineRetrySnackBar(snackBars: SnackBarService, l10n: AppLocalizations, retry: () => void): void {
+  snackBars.showAppSnackBar({
+    message: l10n.commonCheckConnectionTryAgain,
+    kind: SnackBarType.error,
+    showAction: true,
+    actionLabel: l10n.commonTryAgainAction,
+    showClose: true,
+    onAction: retry,
+  });
+}

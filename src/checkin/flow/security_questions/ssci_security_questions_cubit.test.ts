@@ -35,7 +35,10 @@ const dataFlow = new SSCIDataFlowModel({
 });
 
 function setUp(accept: jest.Mock = jest.fn(async () => ({ result: CheckinAcceptanceResult.success }))) {
-  const analytics = { trackDataRequestError: jest.fn(async () => undefined) };
+  const analytics = {
+    trackDataRequestError: jest.fn(async () => undefined),
+    trackOfflineOnAcceptanceError: jest.fn(async () => undefined),
+  };
   const cubit = new SSCISecurityQuestionsCubit({ accept }, analytics);
   const seen: SSCISecurityQuestionsState[] = [];
   cubit.subscribe((s) => seen.push(s));
@@ -122,5 +125,21 @@ describe('SSCISecurityQuestionsCubit', () => {
     expect(cubit.state.type).toBe('failure');
     expect(analytics.trackDataRequestError).toHaveBeenCalledWith({ journeyId: flow?.journeyId, bookingReference: flow?.bookingReference });
     expect(accept).not.toHaveBeenCalled();
+  });
+
+  it('keeps the denied answers when the connection drops under the acceptance, and sends them again', async () => {
+    const accept = jest
+      .fn()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValueOnce({ result: CheckinAcceptanceResult.success });
+    const { cubit, analytics, types } = setUp(accept);
+    cubit.showQuestions([question('SQ01', DENIED)]);
+    await cubit.continueButtonClicked(success(cubit), dataFlow);
+    expect(types().slice(1)).toEqual(['startLoading', 'noInternetConnectionOnAcceptance', 'success']);
+    expect(success(cubit).securityQuestions[0]!.answer).toBe(DENIED);
+    expect(analytics.trackOfflineOnAcceptanceError).toHaveBeenCalledTimes(1);
+    await cubit.continueButtonClicked(success(cubit), dataFlow);
+    expect(cubit.state.type).toBe('acceptanceSuccess');
+    expect(accept).toHaveBeenCalledTimes(2);
   });
 });

@@ -11,6 +11,7 @@ import {
 } from '../acceptance/ssci_acceptance_records';
 import { SSCIAcceptanceService } from '../acceptance/ssci_acceptance_service';
 import { SSCISecurityQuestionsAnalytics } from '../analytics/ssci_step_analytics';
+import { isConnectionError } from '../frame/connection_errors';
 import type { SSCIDataFlowModel } from '../frame/ssci_data_flow_model';
 import { SSCISecurityQuestionsState } from '../states/ssci_step_states';
 
@@ -27,7 +28,9 @@ export class SSCISecurityQuestionsCubit extends Cubit<SSCISecurityQuestionsState
 
   constructor(
     private readonly acceptance: Pick<SSCIAcceptanceService, 'accept'> = getIt.get(SSCIAcceptanceService),
-    private readonly analytics: Pick<SSCISecurityQuestionsAnalytics, 'trackDataRequestError'> = getIt.get(SSCISecurityQuestionsAnalytics),
+    private readonly analytics: Pick<SSCISecurityQuestionsAnalytics, 'trackDataRequestError' | 'trackOfflineOnAcceptanceError'> = getIt.get(
+      SSCISecurityQuestionsAnalytics,
+    ),
   ) {
     super(SSCISecurityQuestionsState.loading());
   }
@@ -88,6 +91,13 @@ export class SSCISecurityQuestionsCubit extends Cubit<SSCISecurityQuestionsState
       );
     } catch (e) {
       this.logger.with({ pnr: dataFlow.bookingReference }).shout('continueButtonClicked', e);
+      if (isConnectionError(e)) {
+        // a dropped connection is no answer of the backend: the answers stay and the customer sends them again
+        await this.analytics.trackOfflineOnAcceptanceError({ journeyId: dataFlow.journeyId, bookingReference: dataFlow.bookingReference });
+        this.safeEmit(SSCISecurityQuestionsState.noInternetConnectionOnAcceptance());
+        this.safeEmit(SSCISecurityQuestionsState.success({ securityQuestions: questions }));
+        return;
+      }
       this.safeEmit(SSCISecurityQuestionsState.navigateToConfirmationScreen());
     }
   }

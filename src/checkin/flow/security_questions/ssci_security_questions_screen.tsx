@@ -11,6 +11,8 @@ import { NavigationService } from '../../../shared/navigation/navigation_service
 import { CheckinPages } from '../../../shared/navigation/route_names';
 import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
 import { AppScaffold } from '../../../ui_kit/frame/app_scaffold';
+import { showInfoDialog } from '../../../ui_kit/overlays/info_dialog';
+import { SnackBarService } from '../../../ui_kit/overlays/snack_bar';
 import { openPageWithArgs, usePageArgs } from '../../entry/open_checkin/checkin_page_handoff';
 import { SSCIRemoteInfoCubit } from '../../passenger_data/remote_info/ssci_remote_info_cubit';
 import { SSCIRemoteInfoBuilder } from '../../seats_baggage/shared_views/ssci_remote_info_box';
@@ -22,6 +24,7 @@ import { exitCheckin, runWithConnectivityCheck, showLeaveCheckinDialog } from '.
 import { dismissFullScreenLoader, showFullScreenLoader } from '../frame/full_screen_loader';
 import { FullScreenLoaderCubit } from '../frame/full_screen_loader_cubit';
 import { SSCICubit } from '../frame/ssci_cubit';
+import { showOfflineRetrySnackBar } from '../ssci_retry_snack_bar';
 import type { SSCISecurityQuestionsState } from '../states/ssci_step_states';
 import { SSCISecurityQuestionCard } from './ssci_security_question_card';
 import { SSCISecurityQuestionsCubit } from './ssci_security_questions_cubit';
@@ -65,13 +68,17 @@ interface BodyProps {
   readonly cubit: SSCISecurityQuestionsCubit;
   readonly loader: FullScreenLoaderCubit;
   readonly scrollTo: (y: number) => void;
+  /** Sends the answers again after the connection dropped under them. */
+  readonly onOfflineRetry?: () => void;
 }
 
 /**
  * The questions and the reactions to the step's states: the loader while the acceptance runs, the
  * confirmation afterwards, and the scroll to the first question left unanswered.
  */
-export function SSCISecurityQuestionsBody({ cubit, loader, scrollTo }: BodyProps): ReactNode {
+export function SSCISecurityQuestionsBody({ cubit, loader, scrollTo, onOfflineRetry }: BodyProps): ReactNode {
+  const l10n = useL10n();
+  const snackBars = useService(SnackBarService);
   // drawn from the last success state: the other states keep the list as it was
   const [drawn, setDrawn] = useState<Success | undefined>(cubit.state.type === 'success' ? cubit.state : undefined);
   const listY = useRef(0);
@@ -91,6 +98,9 @@ export function SSCISecurityQuestionsBody({ cubit, loader, scrollTo }: BodyProps
       case 'navigateToConfirmationScreen':
         void dismissFullScreenLoader();
         void openConfirmation();
+        break;
+      case 'noInternetConnectionOnAcceptance':
+        void dismissFullScreenLoader().then(() => showOfflineRetrySnackBar(snackBars, l10n, () => onOfflineRetry?.()));
         break;
       case 'notAllQuestionsAnswered': {
         const y = cardY.current.get(next.firstNotAnsweredQuestionCode);
@@ -150,12 +160,29 @@ export function SSCISecurityQuestionsScreen({ route }: NativeStackScreenProps<Pa
     });
   };
 
+  /** Try again after a dropped connection: the answers go as soon as a probe finds the backend (25 s at most). */
+  const retryAcceptance = async (): Promise<void> => {
+    const current = cubit.state;
+    if (current.type !== 'success') return;
+    const dataFlow = ssci.dataFlowModel;
+    const sent = await checker.waitForConnection(() => cubit.continueButtonClicked(current, dataFlow));
+    if (!sent && !checker.isCancelled) {
+      await analytics.trackOfflineOnAcceptanceError({ journeyId: dataFlow?.journeyId, bookingReference: dataFlow?.bookingReference });
+      await showInfoDialog(l10n.commonNoInternetConnectionTitle, { text: l10n.commonCheckConnectionTryAgain });
+    }
+  };
+
   const page = (
     <View style={{ flex: 1 }}>
       <ScrollView ref={scroll} contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 32 }}>
         <SSCIStepHeader title={l10n.ssciSecurityQuestionsTitle} description={l10n.ssciSecurityQuestionsIntro} />
         <SSCIRemoteInfoBuilder cubit={remoteInfo} />
-        <SSCISecurityQuestionsBody cubit={cubit} loader={loader} scrollTo={(y) => scroll.current?.scrollTo({ y, animated: true })} />
+        <SSCISecurityQuestionsBody
+          cubit={cubit}
+          loader={loader}
+          scrollTo={(y) => scroll.current?.scrollTo({ y, animated: true })}
+          onOfflineRetry={() => void retryAcceptance()}
+        />
       </ScrollView>
       <BottomButtonBar testID="security-questions-continue" onPressed={state.type === 'success' ? onContinue : undefined} />
     </View>

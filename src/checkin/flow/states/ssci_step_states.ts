@@ -44,6 +44,8 @@ export const SSCISummaryState = union('SSCISummaryState', {
   securityQuestionsRequired: variant<{ securityQuestions: readonly SSCISecurityQuestion[] }>('securityQuestions'),
   navigateToConfirmationPage: variant(),
   noInternetConnectionOnLoading: variant(),
+  /** The connection dropped while the acceptance was on its way: the customer sends it again from the summary. */
+  noInternetConnectionOnAcceptance: variant(),
 });
 export type SSCISummaryState = NonNullable<typeof SSCISummaryState.__states>;
 
@@ -56,6 +58,8 @@ export const SSCISecurityQuestionsState = union('SSCISecurityQuestionsState', {
   startLoading: variant(),
   acceptanceSuccess: variant(),
   navigateToConfirmationScreen: variant(),
+  /** The connection dropped while the acceptance was on its way: the answers stay, and the customer sends again. */
+  noInternetConnectionOnAcceptance: variant(),
 });
 export type SSCISecurityQuestionsState = NonNullable<typeof SSCISecurityQuestionsState.__states>;
 

@@ -105,6 +105,18 @@ describe('SSCISummaryCubit', () => {
     expect(states).toEqual(['acceptanceAttempt', last]);
   });
 
+  it('keeps the customer on the summary when the connection drops under the acceptance, and a retry sends it again', async () => {
+    const answers = [() => Promise.reject(new TypeError('Failed to fetch')), async () => ({ result: CheckinAcceptanceResult.success })];
+    const { cubit, states, accept, errors } = setup({ outcome: () => answers.shift()!() });
+    await cubit.loadInitialSummaryData(flow());
+    await cubit.onContinueButtonClicked(flow());
+    expect(states.slice(2)).toEqual(['acceptanceAttempt', 'noInternetConnectionOnAcceptance', 'success']);
+    expect(errors).toEqual(['error:Offline']);
+    await cubit.onContinueButtonClicked(flow());
+    expect(states.slice(5)).toEqual(['acceptanceAttempt', 'acceptanceSuccess']);
+    expect(accept).toHaveBeenCalledTimes(2);
+  });
+
   it('refuses to continue without journey id and journey elements', async () => {
     const { cubit, states, accept, errors } = setup({});
     await cubit.onContinueButtonClicked(flow({ journeyId: undefined, journeyElements: undefined }));

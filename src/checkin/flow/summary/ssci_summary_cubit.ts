@@ -62,7 +62,11 @@ export class SSCISummaryCubit extends Cubit<SSCISummaryState> {
     }
   }
 
-  /** Sends the acceptance; any failure of it ends on the confirmation, which shows the real status. */
+  /**
+   * Sends the acceptance. A connection that drops on the way keeps the customer on the summary, told to try again,
+   * with the continue button back (the retry sends the acceptance again); any other failure ends on the
+   * confirmation, which shows the real status.
+   */
   async onContinueButtonClicked(dataFlow: SSCIDataFlowModel | undefined): Promise<void> {
     const pnr = dataFlow?.bookingReference ?? 'null';
     if (dataFlow === undefined || (dataFlow.journeyId === undefined && dataFlow.journeyElements === undefined)) {
@@ -90,6 +94,12 @@ export class SSCISummaryCubit extends Cubit<SSCISummaryState> {
       }
     } catch (e) {
       this.logger.with({ pnr }).shout('onContinueButtonClicked', e);
+      if (isConnectionError(e)) {
+        await this.analytics.trackOfflineOnAcceptanceError({ journeyId: dataFlow.journeyId, bookingReference: dataFlow.bookingReference });
+        this.safeEmit(SSCISummaryState.noInternetConnectionOnAcceptance());
+        if (this.lastSuccess !== undefined) this.safeEmit(this.lastSuccess);
+        return;
+      }
       this.safeEmit(SSCISummaryState.navigateToConfirmationPage());
     }
   }

@@ -10,6 +10,7 @@ import { useL10n } from '../../../l10n';
 import { CheckinPages } from '../../../shared/navigation/route_names';
 import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
 import { AppScaffold } from '../../../ui_kit/frame/app_scaffold';
+import { showInfoDialog } from '../../../ui_kit/overlays/info_dialog';
 import { SnackBarService } from '../../../ui_kit/overlays/snack_bar';
 import { AppText } from '../../../ui_kit/text_scale';
 import { argb } from '../../../ui_kit/theme/colour';
@@ -29,7 +30,7 @@ import type { SSCIDataFlowModel } from '../frame/ssci_data_flow_model';
 import type { SSCISecurityQuestionsArgs } from '../security_questions/ssci_security_questions_screen';
 import { connectionAwareOf } from '../ssci_connection_aware_cubit';
 import { SSCIConnectionAwarePage } from '../ssci_connection_aware_page';
-import { showRetrySnackBar } from '../ssci_retry_snack_bar';
+import { showOfflineRetrySnackBar, showRetrySnackBar } from '../ssci_retry_snack_bar';
 import type { SSCISummaryState } from '../states/ssci_step_states';
 import { SSCISummaryCubit } from './ssci_summary_cubit';
 
@@ -68,6 +69,7 @@ export function SSCISummaryWidget({ route }: Partial<NativeStackScreenProps<Para
   const state = useCubitState(cubit);
   const [content, setContent] = useState<SSCISummaryState>(cubit.state);
   const flightCount = pageDataFlow?.selectedFlights?.length ?? 0;
+  const [waitingForConnection, setWaitingForConnection] = useState(false);
 
   const aware = useMemo(() => connectionAwareOf(cubit, 'noInternetConnectionOnLoading'), [cubit]);
 
@@ -99,6 +101,10 @@ export function SSCISummaryWidget({ route }: Partial<NativeStackScreenProps<Para
           } satisfies SSCISecurityQuestionsArgs).then(() => cubit.backToSummary()),
         );
         break;
+      case 'noInternetConnectionOnAcceptance':
+        // nothing is lost: the check-in goes on from here once the connection is back
+        void dismissFullScreenLoader().then(() => showOfflineRetrySnackBar(snackBars, l10n, () => void retryAcceptance()));
+        break;
       case 'failure':
         showRetrySnackBar(snackBars, l10n, () => void load());
         break;
@@ -107,14 +113,29 @@ export function SSCISummaryWidget({ route }: Partial<NativeStackScreenProps<Para
     }
   });
 
-  const onContinue = async (): Promise<void> => {
+  /** Try again after a dropped connection: the acceptance goes as soon as a probe finds the backend (25 s at most). */
+  async function retryAcceptance(): Promise<void> {
+    setWaitingForConnection(true);
+    try {
+      const sent = await checker.waitForConnection(() => cubit.onContinueButtonClicked(ssci.dataFlowModel));
+      if (!sent && !checker.isCancelled) {
+        const model = ssci.dataFlowModel;
+        await analytics.trackOfflineOnAcceptanceError({ journeyId: model?.journeyId, bookingReference: model?.bookingReference });
+        await showInfoDialog(l10n.commonNoInternetConnectionTitle, { text: l10n.commonCheckConnectionTryAgain });
+      }
+    } finally {
+      setWaitingForConnection(false);
+    }
+  }
+
+  async function onContinue(): Promise<void> {
     await runWithConnectivityCheck(l10n, checker, () => cubit.onContinueButtonClicked(ssci.dataFlowModel), {
       onOffline: () => {
         const model = ssci.dataFlowModel;
         return analytics.trackOfflineOnAcceptanceError({ journeyId: model?.journeyId, bookingReference: model?.bookingReference });
       },
     });
-  };
+  }
 
   const page = (
     <View style={{ flex: 1 }}>
@@ -128,7 +149,11 @@ export function SSCISummaryWidget({ route }: Partial<NativeStackScreenProps<Para
           </View>
         </SSCIConnectionAwarePage>
       </ScrollView>
-      <BottomButtonBar testID="summary-continue" onPressed={state.type === 'success' ? onContinue : undefined} />
+      <BottomButtonBar
+        testID="summary-continue"
+        busy={waitingForConnection}
+        onPressed={state.type === 'success' && !waitingForConnection ? onContinue : undefined}
+      />
     </View>
   );
   return (
