@@ -148,6 +148,35 @@ export const tests: E2eTest[] = [
     },
   },
   {
+    name: 'standby verification: a failing token call ends in the failed-login text, and verifying again after leaving succeeds',
+    expectedErrors: [faultErrors.status(500, '/oauth2/v2.0/token')],
+    async run(ctx) {
+      const page = await ctx.openApp('/');
+      await signInFromMore(page, 'ewa.lis@tavrin.example', 'Standby#Ewa2026');
+      await page.getByText('Hello Ewa!').waitFor({ timeout: 20_000 });
+      await plan(ctx, { method: 'POST', path: '/web/employee-login/{tenant}/oauth2/v2.0/token', kind: 'status', status: 500 });
+      await openFromMore(page, 'more-row-standby', 'standby-login-none');
+      const opened = page.context().waitForEvent('page', { timeout: 10_000 });
+      await page.getByTestId('standby-login-button').click();
+      const session = await opened;
+      await session.locator('#email').fill('ewa.lis@tavrin.example', { timeout: 15_000 });
+      await session.locator('#password').fill('Domain#Ewa2026');
+      await session.locator('#password').press('Enter');
+      await page
+        .getByTestId('standby-login-failure')
+        .getByText('Login failed. Access to the feature has not been granted.')
+        .waitFor({ timeout: 15_000 });
+      await expectFaultsUsed(ctx);
+      if (!session.isClosed()) await session.close();
+      await page.getByTestId('standby-login-leave').click();
+      await page.getByTestId('standby-login-screen').waitFor({ state: 'detached', timeout: 10_000 });
+      await openFromMore(page, 'more-row-standby', 'standby-login-none');
+      await verifyEmployeeInAuthSession(page, 'ewa.lis@tavrin.example', 'Domain#Ewa2026');
+      await page.getByTestId('standby-go-to-search').click();
+      await page.getByTestId('standby-search-screen').waitFor({ timeout: 10_000 });
+    },
+  },
+  {
     name: 'standby: a search that times out under a double tap asks once, shows one error, keeps the form, and the retry opens the flights',
     async run(ctx) {
       const page = await ctx.openApp('/');
