@@ -93,6 +93,19 @@ export const tests: E2eTest[] = [
     },
   },
   {
+    name: 'a cancelled flight inside its check-in window says so on the check-in tab and opens no check-in',
+    async run(ctx) {
+      const page = await openCheckinTab(ctx);
+      await searchBooking(page, 'FS2CNL', 'Pietrzak');
+      // the tab says why instead of a bare "not available", and offers neither check-in nor passes
+      await page.getByText('Flight cancelled: online check-in is closed').waitFor({ timeout: 15_000 });
+      if ((await page.getByTestId('ssci-flight-selection').count()) !== 0) throw new Error('the cancelled flight opened check-in');
+      await ctx.screenshot(page, 'checkin_flight_cancelled');
+      await expectScreenAccessible(page, 'checkin_flight_cancelled');
+      await page.context().close();
+    },
+  },
+  {
     name: 'a round trip: the return journey is chosen and the passengers come next',
     async run(ctx) {
       const page = await openCheckinTab(ctx);

@@ -33,8 +33,13 @@ export function worldJourneysAnswer(world: SandboxWorld, booking: WorldBooking):
           return traveler !== undefined && nextUsEntryDetail(traveler) !== undefined;
         }),
       ],
-      // the window of the journey's first flight decides; accepted passengers show as such either way
-      state: world.isCheckinOpen(world.flight(booking, journey.flightKeys[0])) ? 'open' : 'notOpen',
+      // a cancelled flight closes the journey's check-in; otherwise the window of its first flight decides, and
+      // accepted passengers show as such either way
+      state: journey.flightKeys.some((key) => world.flight(booking, key).status === 'cancelled')
+        ? 'cancelled'
+        : world.isCheckinOpen(world.flight(booking, journey.flightKeys[0]))
+          ? 'open'
+          : 'notOpen',
     }));
   const answer = buildJourneysAnswer({ ...booking, journeys }, new Date(world.anchor()), {
     acceptedElementIds: accepted,

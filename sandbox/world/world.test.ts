@@ -37,6 +37,7 @@ describe('sandbox world', () => {
     ['DP1YST', ['ineligible'], 'passengerAlreadyAccepted'],
     ['CL2HRS', ['eligible'], undefined],
     ['TZ9JFK', ['eligible'], undefined],
+    ['FS2CNL', ['ineligible'], 'flightIsDisrupted'],
   ])('seeds %s with journeys %j', (reference, expected, reason) => {
     const answer = answerOf(worldAt(), reference);
     expect(answer.data.map((j) => j.acceptanceEligibility.status)).toEqual(expected);
@@ -51,6 +52,20 @@ describe('sandbox world', () => {
       status: 'ineligible',
       reasons: ['flightEligibilityRule'],
     });
+  });
+
+  it('checks no one in for a cancelled flight, inside its window too', () => {
+    const world = worldAt();
+    const cancelled = world.booking('FS2CNL')!;
+    expect(world.isCheckinOpen(cancelled.flights[0])).toBe(true);
+    const element = Object.values(answerOf(world, 'FS2CNL').dictionaries.journeyElement)[0] as unknown as {
+      id: string;
+      isCheckinAvailable: boolean;
+    };
+    expect(element.isCheckinAvailable).toBe(false);
+    const outcome = world.accept([world.element(element.id)!]);
+    expect([outcome.accepted.length, outcome.refused.length]).toEqual([0, 1]);
+    expect(statuses(answerOf(world, 'FS2CNL'))).toEqual(['notAccepted']);
   });
 
   it('opens and closes check-in windows as the sandbox clock moves', () => {

@@ -259,7 +259,10 @@ export class SandboxWorld {
     const outcome: AcceptanceOutcome = { accepted: [], refused: [] };
     for (const ref of elements) {
       const state = this.checkin(ref.booking, ref.passenger.key, ref.flight.key);
-      if (ref.booking.refusedTravelers?.includes(ref.passenger.key)) {
+      if (ref.flight.status === 'cancelled') {
+        // no one checks in for a cancelled flight
+        outcome.refused.push(ref);
+      } else if (ref.booking.refusedTravelers?.includes(ref.passenger.key)) {
         state.status = 'rejected';
         outcome.refused.push(ref);
       } else {

@@ -1,4 +1,5 @@
 import type { BoardingPassEligibilityStatus, CheckInStatus } from '../../../foundation/enums/shared_enums';
+import { SSCIAcceptanceEligibilityReason } from '../enums/ssci_acceptance_eligibility_reason';
 import type { JourneyButtonsDisplayMode } from './journey_buttons_display_mode';
 import type { SSCIFlightDto } from './ssci_flight_dto';
 import type { SSCIJourneyDto } from './ssci_journey_dto';
@@ -31,6 +32,8 @@ export interface CheckinJourneySummary {
   readonly window: CheckinWindow;
   /** "WAW-LHR" per flight of the answer's dictionary; empty when no flight dictionary was given. */
   readonly routes: readonly string[];
+  /** The backend closed check-in because a flight of the journey is cancelled or disrupted. */
+  readonly disrupted?: boolean;
 }
 
 /** The per-journey answer handed to screens and to the boarding-pass fetch. */
@@ -39,12 +42,15 @@ export interface JourneyCheckinCard {
   readonly journeyElementIds: readonly string[];
   readonly mode: JourneyButtonsDisplayMode;
   readonly window: CheckinWindow;
+  readonly disrupted?: boolean;
 }
 
 /** Thrown when an answer lacks a dictionary or an entry it refers to. */
 export class JourneyDataException extends Error {
   override name = 'JourneyDataException';
 }
+
+const DISRUPTED = SSCIAcceptanceEligibilityReason.flightIsDisrupted.name;
 
 export function checkinJourneySummaryFromJourney(
   journey: SSCIJourneyDto,
@@ -67,5 +73,6 @@ export function checkinJourneySummaryFromJourney(
     }),
     window: { closing: window?.closingDateAndTime, opening: window?.openingDateAndTime },
     routes: flights ? [...flights.values()].map((f) => `${f.departure.locationCode ?? ''}-${f.arrival.locationCode ?? ''}`) : [],
+    disrupted: (journey.acceptanceEligibility.reasons ?? []).includes(DISRUPTED),
   };
 }

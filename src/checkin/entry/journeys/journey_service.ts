@@ -17,6 +17,7 @@ export class JourneyService {
       journeyElementIds: journey.elements.map((e) => e.id),
       mode: this.getButtonsDisplayMode(journey),
       window: journey.window,
+      ...(journey.disrupted && { disrupted: true }),
     }));
   }
 

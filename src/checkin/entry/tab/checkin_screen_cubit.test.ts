@@ -143,6 +143,12 @@ describe('CheckinScreenCubit', () => {
     ],
     ['nothing offered', { journeys: [journeyWith(Mode.NOTHING)] }, ['journeys'], l10n.checkinOnlineAndBoardingPassUnavailable],
     [
+      'nothing offered, the flight cancelled',
+      { journeys: [{ ...journeyWith(Mode.NOTHING), disrupted: true }] },
+      ['journeys'],
+      l10n.ssciFlightCancelledCheckinClosed,
+    ],
+    [
       'nothing offered, window unknown',
       { journeys: [{ ...journeyWith(Mode.NOTHING), window: {} }] },
       ['journeys'],

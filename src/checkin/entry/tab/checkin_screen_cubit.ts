@@ -30,10 +30,15 @@ export function tripRowsWindowMessage(
   return undefined;
 }
 
-/** The not-available message when every card offers nothing; a card without both window times gives none. */
+/**
+ * The not-available message when every card offers nothing (a cancelled flight says so); a card without both
+ * window times gives none.
+ */
 export function journeyCardMessage(l10n: AppLocalizations, card: JourneyCheckinCard, cards: readonly JourneyCheckinCard[]): string {
+  if (!cards.every((c) => c.mode === Mode.NOTHING)) return '';
+  if (card.disrupted === true) return l10n.ssciFlightCancelledCheckinClosed;
   if (card.window.opening === undefined || card.window.closing === undefined) return '';
-  return cards.every((c) => c.mode === Mode.NOTHING) ? l10n.checkinOnlineAndBoardingPassUnavailable : '';
+  return l10n.checkinOnlineAndBoardingPassUnavailable;
 }
 
 export interface CheckinScreenDependencies {

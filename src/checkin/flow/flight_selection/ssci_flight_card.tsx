@@ -155,14 +155,14 @@ export function SSCIFlightSelectionSegmentPanel({
 }
 
 /** The grey box that says when check-in opens. */
-export function SSCICheckinWindowNotice(): ReactNode {
+export function SSCICheckinWindowNotice({ disrupted = false }: { readonly disrupted?: boolean }): ReactNode {
   const l10n = useL10n();
   const config = useService(RemoteConfigService);
   const [hours] = useState(() => config.getInt('checkin_availability_time'));
   return (
     <View style={{ height: 24, borderRadius: 4, backgroundColor: '#F1F1F3', alignItems: 'center', justifyContent: 'center' }}>
       <AppText style={font({ family: FontFamilies.geomanist, size: 12, weight: 400, colour: greyText })}>
-        {l10n.ssciCheckinOpensHoursBeforeFlight(hours)}
+        {disrupted ? l10n.ssciFlightCancelledCheckinClosed : l10n.ssciCheckinOpensHoursBeforeFlight(hours)}
       </AppText>
     </View>
   );
@@ -257,7 +257,7 @@ export function SSCIFlightCard({ flight, onSelect, testID }: SSCIFlightCardProps
       {!direct && <SSCIFlightSelectionSegmentPanel selected={active} flight={flight} />}
       {!active && !blocked && !checkedIn && (
         <View style={{ padding: 8 }}>
-          <SSCICheckinWindowNotice />
+          <SSCICheckinWindowNotice disrupted={flight.disrupted === true} />
         </View>
       )}
     </View>

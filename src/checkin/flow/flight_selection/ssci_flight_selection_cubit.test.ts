@@ -101,12 +101,15 @@ describe('SSCIFlightSelectionCubit', () => {
   it.each([
     ['a journey opening later', 'ND3DAY', 'future', false],
     ['a connection with a partner-operated second flight', 'CX5MDL', 'open', true],
+    ['a cancelled flight inside its check-in window', 'FS2CNL', 'future', false],
   ])('%s', async (_name, reference, list, continueAvailable) => {
     const { cubit, states } = setup(bookingAnswer(reference));
     await cubit.loadInitialFlightAndPassengersSelectionData(undefined, 'x', reference, undefined);
     const success = cubit.state as Success;
     expect(success.type).toBe('success');
-    expect((list === 'future' ? success.futureFlights : success.openFlights).length).toBe(1);
+    const listed = list === 'future' ? success.futureFlights : success.openFlights;
+    expect(listed.length).toBe(1);
+    expect(listed[0]!.disrupted === true).toBe(reference === 'FS2CNL');
     expect(success.isContinueAvailable).toBe(continueAvailable);
     expect(states.some((s) => s.type === 'changeSSCIDataFlow')).toBe(continueAvailable);
   });

@@ -1,9 +1,6 @@
 import { getIt } from '../../../foundation/di/container';
 import type { AcceptanceEligibilityStatus, CheckInStatus, PassengerTypeCodeDto } from '../../../foundation/enums/shared_enums';
-import {
-  acceptanceEligibilityReasonFromText,
-  type SSCIAcceptanceEligibilityReason,
-} from '../../entry/enums/ssci_acceptance_eligibility_reason';
+import { acceptanceEligibilityReasonFromText, SSCIAcceptanceEligibilityReason } from '../../entry/enums/ssci_acceptance_eligibility_reason';
 import { type SSCIPassengerType, ssciPassengerTypeFromCode } from '../../entry/enums/ssci_passenger_type';
 import { EsbJourneyDataSource } from '../../entry/journeys/esb_journey_data_source';
 import type { SSCIJourneysResponseDto } from '../../entry/journeys/ssci_journeys_response_dto';
@@ -39,6 +36,8 @@ export interface JourneySummaryData {
   readonly elementStatuses: readonly CheckInStatus[];
   readonly opening: Date;
   readonly closing: Date;
+  /** The backend closed the journey's check-in because a flight of it is cancelled or disrupted. */
+  readonly disrupted: boolean;
 }
 
 export interface JourneyTravellerData {
@@ -124,6 +123,9 @@ export function readJourneyData(answer: SSCIJourneysResponseDto): JourneyData {
             elementStatuses: journey.journeyElements.map(({ id }) => required(elements.get(id), `journey element ${id}`).checkInStatus),
             opening: required(window.openingDateAndTime, `opening of ${journey.id}`),
             closing: required(window.closingDateAndTime, `closing of ${journey.id}`),
+            disrupted: (journey.acceptanceEligibility.reasons ?? [])
+              .map(acceptanceEligibilityReasonFromText)
+              .includes(SSCIAcceptanceEligibilityReason.flightIsDisrupted),
           };
         })
       : undefined;

@@ -42,9 +42,14 @@ export function selectionTypeOf(journey: Pick<JourneySummaryData, 'segments' | '
     : FlightSelectionType.nonDirect;
 }
 
-export function openingStatusOf(journey: Pick<JourneySummaryData, 'opening' | 'closing' | 'elementStatuses'>, now: Date): Opening {
+export function openingStatusOf(
+  journey: Pick<JourneySummaryData, 'opening' | 'closing' | 'elementStatuses'> & { readonly disrupted?: boolean },
+  now: Date,
+): Opening {
   if (now.getTime() < journey.opening.getTime()) return Opening.future;
   if (now.getTime() > journey.closing.getTime()) return Opening.past;
+  // inside its window a disrupted journey cannot be checked in either: it is listed with the unavailable ones
+  if (journey.disrupted === true) return Opening.future;
   if (journey.elementStatuses.every(isDone)) return Opening.checkedIn;
   return Opening.open;
 }
@@ -84,6 +89,7 @@ export class SSCIFlightSelectionService {
       date: wallClockDate(summary.departureDateTime),
       segments,
       openingStatus: openingStatusOf(summary, this.now()),
+      disrupted: summary.disrupted || undefined,
       selectionType: selectionTypeOf(summary),
       transferCodes: segments.length < 2 ? undefined : summary.segments.slice(0, -1).map((s) => s.arrivalCode),
     };

@@ -43,6 +43,8 @@ export interface SSCIFlightSelectionFlight {
   readonly transferCodes?: readonly string[];
   /** The departure airport's own check-in site, from a matching trip row. */
   readonly airportLink?: string;
+  /** Check-in is closed because a flight of the journey is cancelled. */
+  readonly disrupted?: boolean;
 }
 
 export type SSCIFlightSelectionFlightChanges = Partial<

@@ -11,6 +11,7 @@ export const checkinDe: CheckinMessages = {
   checkinLastStepBeforeTravel: 'Dies ist der letzte Schritt vor Ihrer Reise.',
   checkinSelectionUnavailable: 'Auswahl nicht verfügbar',
   ssciCheckinOpensHoursBeforeFlight: (hours) => `Der Check-in öffnet ${hours} Stunden vor dem Flug`,
+  ssciFlightCancelledCheckinClosed: 'Flug annulliert: Der Online-Check-in ist geschlossen',
   ssciCheckinUnavailableFlights: 'Check-in nicht verfügbar',
   ssciSummaryTitle: 'Zusammenfassung',
   ssciSummaryIntro: 'Fast geschafft! Prüfen Sie, ob Ihre Angaben korrekt sind, und tippen Sie auf Weiter, um einzuchecken.',

@@ -9,6 +9,7 @@ export const checkinEn = {
   checkinLastStepBeforeTravel: 'This is the last step before your travel.',
   checkinSelectionUnavailable: 'Selection unavailable',
   ssciCheckinOpensHoursBeforeFlight: (hours: number): string => `Check-in opens ${hours} hours before the flight`,
+  ssciFlightCancelledCheckinClosed: 'Flight cancelled: online check-in is closed',
   ssciCheckinUnavailableFlights: 'Check-in unavailable',
   ssciSummaryTitle: 'Summary',
   ssciSummaryIntro: 'Almost done! Check whether your details are correct and tap Continue to check in.',

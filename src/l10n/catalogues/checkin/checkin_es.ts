@@ -11,6 +11,7 @@ export const checkinEs: CheckinMessages = {
   checkinLastStepBeforeTravel: 'Este es el último paso antes de tu viaje.',
   checkinSelectionUnavailable: 'Selección no disponible',
   ssciCheckinOpensHoursBeforeFlight: (hours) => `El check-in se abre ${hours} horas antes del vuelo`,
+  ssciFlightCancelledCheckinClosed: 'Vuelo cancelado: el check-in online está cerrado',
   ssciCheckinUnavailableFlights: 'Check-in no disponible',
   ssciSummaryTitle: 'Resumen',
   ssciSummaryIntro: '¡Ya casi está! Comprueba que tus datos son correctos y pulsa Continuar para hacer el check-in.',

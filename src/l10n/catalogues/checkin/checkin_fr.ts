@@ -11,6 +11,7 @@ export const checkinFr: CheckinMessages = {
   checkinLastStepBeforeTravel: "C'est la dernière étape avant votre voyage.",
   checkinSelectionUnavailable: 'Sélection indisponible',
   ssciCheckinOpensHoursBeforeFlight: (hours) => `L'enregistrement ouvre ${hours} heures avant le vol`,
+  ssciFlightCancelledCheckinClosed: "Vol annulé : l'enregistrement en ligne est fermé",
   ssciCheckinUnavailableFlights: 'Enregistrement indisponible',
   ssciSummaryTitle: 'Récapitulatif',
   ssciSummaryIntro: "C'est presque terminé ! Vérifiez que vos informations sont correctes et appuyez sur Continuer pour vous enregistrer.",

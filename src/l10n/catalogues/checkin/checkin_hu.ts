@@ -11,6 +11,7 @@ export const checkinHu: CheckinMessages = {
   checkinLastStepBeforeTravel: 'Ez az utolsó lépés az utazása előtt.',
   checkinSelectionUnavailable: 'A kiválasztás nem érhető el',
   ssciCheckinOpensHoursBeforeFlight: (hours) => `Az utasfelvétel ${hours} órával a járat előtt nyílik meg`,
+  ssciFlightCancelledCheckinClosed: 'A járatot törölték: az online utasfelvétel lezárult',
   ssciCheckinUnavailableFlights: 'Az utasfelvétel nem érhető el',
   ssciSummaryTitle: 'Összegzés',
   ssciSummaryIntro: 'Már majdnem kész! Ellenőrizze, hogy az adatai helyesek-e, majd az utasfelvételhez koppintson a Folytatás gombra.',

@@ -11,6 +11,7 @@ export const checkinIt: CheckinMessages = {
   checkinLastStepBeforeTravel: "Questo è l'ultimo passaggio prima del tuo viaggio.",
   checkinSelectionUnavailable: 'Selezione non disponibile',
   ssciCheckinOpensHoursBeforeFlight: (hours) => `Il check-in apre ${hours} ore prima del volo`,
+  ssciFlightCancelledCheckinClosed: 'Volo cancellato: il check-in online è chiuso',
   ssciCheckinUnavailableFlights: 'Check-in non disponibile',
   ssciSummaryTitle: 'Riepilogo',
   ssciSummaryIntro: 'Hai quasi finito! Verifica che i tuoi dati siano corretti e tocca Continua per effettuare il check-in.',

@@ -10,6 +10,7 @@ export const checkinJa: CheckinMessages = {
   checkinLastStepBeforeTravel: 'ご旅行前の最後のステップです。',
   checkinSelectionUnavailable: '選択できません',
   ssciCheckinOpensHoursBeforeFlight: (hours) => `チェックインはフライトの${hours}時間前に開始します`,
+  ssciFlightCancelledCheckinClosed: '欠航となりました：オンラインチェックインは終了しています',
   ssciCheckinUnavailableFlights: 'チェックイン不可',
   ssciSummaryTitle: '概要',
   ssciSummaryIntro: 'あと少しです！ご入力内容が正しいかご確認のうえ、「続行」をタップしてチェックインしてください。',

@@ -10,6 +10,7 @@ export const checkinKo: CheckinMessages = {
   checkinLastStepBeforeTravel: '여행 전 마지막 단계입니다.',
   checkinSelectionUnavailable: '선택 불가',
   ssciCheckinOpensHoursBeforeFlight: (hours) => `체크인은 항공편 출발 ${hours}시간 전에 시작됩니다`,
+  ssciFlightCancelledCheckinClosed: '결항되었습니다: 온라인 체크인이 마감되었습니다',
   ssciCheckinUnavailableFlights: '체크인 불가',
   ssciSummaryTitle: '요약',
   ssciSummaryIntro: '거의 다 되었습니다! 입력한 정보가 올바른지 확인한 후 계속을 눌러 체크인하세요.',

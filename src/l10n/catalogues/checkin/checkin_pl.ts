@@ -11,6 +11,7 @@ export const checkinPl: CheckinMessages = {
   checkinLastStepBeforeTravel: 'To już ostatni krok przed Twoją podróżą.',
   checkinSelectionUnavailable: 'Wybór niedostępny',
   ssciCheckinOpensHoursBeforeFlight: (hours) => `Odprawa otwiera się ${hours}h przed lotem`,
+  ssciFlightCancelledCheckinClosed: 'Lot odwołany: odprawa online jest zamknięta',
   ssciCheckinUnavailableFlights: 'Loty z niedostępną odprawą',
   ssciSummaryTitle: 'Podsumowanie',
   ssciSummaryIntro: 'To już prawie koniec! Zweryfikuj poprawność danych i kliknij Kontynuuj, aby dokonać odprawy.',

@@ -10,6 +10,7 @@ export const checkinRu: CheckinMessages = {
   checkinLastStepBeforeTravel: 'Это последний шаг перед вашей поездкой.',
   checkinSelectionUnavailable: 'Выбор недоступен',
   ssciCheckinOpensHoursBeforeFlight: (hours) => `Регистрация открывается за ${hours} ч до вылета`,
+  ssciFlightCancelledCheckinClosed: 'Рейс отменён: онлайн-регистрация закрыта',
   ssciCheckinUnavailableFlights: 'Регистрация недоступна',
   ssciSummaryTitle: 'Сводка',
   ssciSummaryIntro: 'Почти готово! Проверьте правильность данных и нажмите «Продолжить», чтобы пройти регистрацию.',

@@ -11,6 +11,7 @@ export const checkinUk: CheckinMessages = {
   checkinLastStepBeforeTravel: 'Це останній крок перед вашою подорожжю.',
   checkinSelectionUnavailable: 'Вибір недоступний',
   ssciCheckinOpensHoursBeforeFlight: (hours) => `Реєстрація відкривається за ${hours} год до вильоту`,
+  ssciFlightCancelledCheckinClosed: 'Рейс скасовано: онлайн-реєстрацію закрито',
   ssciCheckinUnavailableFlights: 'Реєстрація недоступна',
   ssciSummaryTitle: 'Підсумок',
   ssciSummaryIntro: 'Майже готово! Перевірте правильність даних і натисніть «Продовжити», щоб пройти реєстрацію.',

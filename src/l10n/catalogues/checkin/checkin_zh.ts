@@ -10,6 +10,7 @@ export const checkinZh: CheckinMessages = {
   checkinLastStepBeforeTravel: '这是您出行前的最后一步。',
   checkinSelectionUnavailable: '无法选择',
   ssciCheckinOpensHoursBeforeFlight: (hours) => `值机于航班起飞前${hours}小时开放`,
+  ssciFlightCancelledCheckinClosed: '航班已取消：在线值机已关闭',
   ssciCheckinUnavailableFlights: '无法值机',
   ssciSummaryTitle: '摘要',
   ssciSummaryIntro: '即将完成！请检查您的信息是否正确，然后点击“继续”办理值机。',
