@@ -1,5 +1,8 @@
 // The trip preview of My Trips for a signed-in customer: its title, picture and rows, manage booking and back,
 // the digital press and the calendar export.
+import { readFile } from 'node:fs/promises';
+
+import ICAL from 'ical.js';
 import type { Page } from 'playwright-core';
 
 import { expectScreenAccessible } from './accessibility.ts';
@@ -68,7 +71,7 @@ export const tests: E2eTest[] = [
     },
   },
   {
-    name: 'the trip preview opens the digital press and adds the trip to the calendar once',
+    name: 'the trip preview opens the digital press and hands the trip over as an iCalendar file of its flights',
     async run(ctx) {
       const page = await ctx.openApp('/');
       try {
@@ -81,12 +84,27 @@ export const tests: E2eTest[] = [
         if (!/\/web\/epress\/[0-9a-f]{24}$/.test(press.url())) throw new Error(`opened ${press.url()}`);
         await press.close();
 
+        // a browser has no device calendar: the trip comes as a file a calendar program opens
+        const downloaded = page.waitForEvent('download', { timeout: 10_000 });
         await page.getByTestId('trip-preview-calendar').click();
+        const file = await downloaded;
         await page.getByTestId('trip-preview-message').getByText('Trip added to the calendar.').waitFor({ timeout: 10_000 });
         await ctx.screenshot(page, 'trip_preview_calendar_added');
         await expectScreenAccessible(page, 'trip_preview_calendar_added');
-        await page.getByTestId('trip-preview-calendar').click();
-        await page.getByTestId('trip-preview-message').getByText('This trip already exists in calendar.').waitFor({ timeout: 10_000 });
+        if (!/^[A-Z]{3}-[A-Z]{3}-\d{4}-\d{2}-\d{2}\.ics$/.test(file.suggestedFilename()))
+          throw new Error(`file ${file.suggestedFilename()}`);
+        const calendar = new ICAL.Component(ICAL.parse(await readFile((await file.path())!, 'utf8')));
+        ICAL.TimezoneService.reset();
+        for (const zone of calendar.getAllSubcomponents('vtimezone')) ICAL.TimezoneService.register(zone);
+        const events = calendar.getAllSubcomponents('vevent').map((e) => new ICAL.Event(e));
+        if (events.length === 0) throw new Error('the file holds no flight');
+        for (const event of events) {
+          // each time at its airport, in the airport's zone, and the flight lands after it leaves
+          const zones = [event.startDate.zone?.tzid, event.endDate.zone?.tzid];
+          if (!zones.every((zone) => zone !== undefined && zone.includes('/'))) throw new Error(`zones ${zones.join(', ')}`);
+          if (!(event.endDate.toJSDate() > event.startDate.toJSDate())) throw new Error(`${event.summary} lands before it leaves`);
+          if (!/^Flight no\. TQ\d+ from [A-Z]{3} to [A-Z]{3}$/.test(event.summary)) throw new Error(`event ${event.summary}`);
+        }
       } finally {
         await page.context().close();
       }

@@ -21,7 +21,7 @@ let calendar: RecordingDeviceCalendar;
 let messages: [CalendarExportMessage, boolean][];
 let tripsModel: ProviderTripsModel;
 
-function service(email = 'anna.nowak@example.com'): TripPreviewCalendarService {
+function service(email = 'anna.nowak@example.com', downloadFile?: (name: string, type: string, text: string) => void) {
   return new TripPreviewCalendarService({
     entries: () => box,
     tripsModel,
@@ -29,6 +29,7 @@ function service(email = 'anna.nowak@example.com'): TripPreviewCalendarService {
     calendar,
     showMessage: (m, settings) => void messages.push([m, settings]),
     flightTitle: title,
+    downloadFile,
   });
 }
 
@@ -75,6 +76,15 @@ describe('trip calendar export', () => {
     ]);
     expect(saved[0]!.start).toEqual(warsaw('2025-03-05T07:05:00'));
     expect(box.values.map((e) => [e.tripId, e.flights.length, e.eventIds])).toEqual([['WJ4RKA', 2, saved.map((e) => e.id)]]);
+  });
+
+  it('where there is no device calendar, hands the trip over as an iCalendar file and writes no device event', async () => {
+    const files: [string, string, string][] = [];
+    await service(undefined, (...file) => void files.push(file)).requestPermission();
+    expect(messages).toEqual([['added', false]]);
+    expect(files.map(([name, type]) => [name, type])).toEqual([['WAW-LHR-2025-03-05.ics', 'text/calendar;charset=utf-8']]);
+    expect(files[0]![2].match(/^SUMMARY:[^\r]*/gm)).toEqual([`SUMMARY:${outTitle}`, `SUMMARY:${title('TQ282', 'LHR', 'WAW')}`]);
+    expect([calendar.events.size, box.values.length]).toEqual([0, 0]);
   });
 
   it('creates nothing when the trip is already there', async () => {

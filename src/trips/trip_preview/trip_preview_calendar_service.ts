@@ -4,11 +4,13 @@ import { Logger } from '../../foundation/logging/logger';
 import type { Box, BoxKey } from '../../foundation/storage/box';
 import { airportInstant } from '../../foundation/time/airport_time_zones';
 import { DeviceCalendar, type DeviceCalendarEvent, type DeviceCalendarInfo } from '../../platform/device_calendar/device_calendar';
+import { type DownloadTextFile, downloadTextFile } from '../../platform/file_download/file_download';
 import { ProviderTripsModel } from '../provider_trips_model';
 import type { FlightDetailsDto } from '../records/trip_dto';
 import { StoredFlight } from '../storage/stored_flight';
 import { TripCalendarEntry } from '../storage/trip_calendar_entry';
 import { tripsCalendarBox } from '../storage/trips_boxes';
+import { CALENDAR_FILE_MIME_TYPE, tripCalendarFile, tripCalendarFileName } from './trip_calendar_file';
 
 const DAY_MS = 24 * 3_600_000;
 const REMINDER_MINUTES = 1_440;
@@ -25,6 +27,9 @@ export interface TripPreviewCalendarDeps {
   readonly showMessage: (message: CalendarExportMessage, withSettingsAction: boolean) => void;
   /** calendarFlightTitle(flightNo, departureIATA, arrivalIATA) in the app's language. */
   readonly flightTitle: (flightNo: string, from: string, to: string) => string;
+  /** Where the platform has no device calendar (the browser): the trip is handed over as an iCalendar file. */
+  readonly downloadFile?: DownloadTextFile;
+  readonly now?: () => Date;
 }
 
 /** The flights of an export as the calendar sees them. */
@@ -105,11 +110,16 @@ export class TripPreviewCalendarService {
       calendar: getIt.get(DeviceCalendar),
       showMessage,
       flightTitle,
+      downloadFile: downloadTextFile,
     });
   }
 
   /** The preview's entry: never fails, reports through the message bar. */
   async requestPermission(): Promise<void> {
+    if (this.deps.downloadFile !== undefined) {
+      this.downloadTrip(this.deps.downloadFile);
+      return;
+    }
     try {
       const granted = await this.deps.calendar.checkCalendarAccess();
       const status = granted ? 'granted' : await this.deps.calendar.permissionStatus();
@@ -135,6 +145,24 @@ export class TripPreviewCalendarService {
       default:
         // restricted, limited, provisional: the user cannot change it here; nothing is said
         return;
+    }
+  }
+
+  /** The trip open in the preview as an iCalendar file of the user's downloads. */
+  private downloadTrip(download: DownloadTextFile): void {
+    const trip = this.deps.tripsModel.tripToOpen?.trip;
+    if (!trip || trip.flightDetails.length === 0) {
+      this.deps.showMessage('notAdded', false);
+      return;
+    }
+    try {
+      const flights = trip.flightDetails.map((flight) => ({ ...fromTrip(flight), title: this.title(fromTrip(flight)) }));
+      const text = tripCalendarFile(flights, this.deps.now?.() ?? new Date(), REMINDER_MINUTES);
+      download(tripCalendarFileName(flights), CALENDAR_FILE_MIME_TYPE, text);
+      this.deps.showMessage('added', false);
+    } catch (e) {
+      this.log.info('downloadTrip', e);
+      this.deps.showMessage('notAdded', false);
     }
   }
 
