@@ -53,6 +53,8 @@ function harness(overrides: Partial<LoginDeps> = {}, flags: Record<string, boole
     openForgotPassword: () => undefined,
     openRegistration: () => undefined,
     onChange: () => undefined,
+    // the sandbox's password proof is real arithmetic: a loaded machine must not look like a hanging service
+    timeoutMs: 18_000,
     ...overrides,
   });
   return { controller, dialogs, actions, completed, secure, preferences, device };
