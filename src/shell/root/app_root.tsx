@@ -16,7 +16,7 @@ import { initNotifications } from '../../shared/push_notifications/push_notifica
 import { UiKitHost } from '../../ui_kit';
 import { TextScaleProvider } from '../../ui_kit/text_scale';
 import { appLinking } from '../routes/app_linking';
-import { devPages, generatedPages, type RoutePage, routeTable } from '../routes/route_table';
+import { generatedPages, type RoutePage, routeTable } from '../routes/route_table';
 import { guardBack, watchBrowserHistoryMoves } from './back_guard';
 import { useAppFonts } from './fonts';
 import { AppGestureRoot } from './gesture_root';
@@ -31,11 +31,14 @@ const Stack = createNativeStackNavigator();
 /** Development pages are in builds made with EXPO_PUBLIC_DEV_TOOLS=1 and in debug builds. */
 export const devToolsEnabled = process.env.EXPO_PUBLIC_DEV_TOOLS === '1' || __DEV__;
 
-const pages: [string, RoutePage][] = [
-  ...Object.entries(routeTable),
-  ...Object.entries(generatedPages),
-  ...(devToolsEnabled ? Object.entries(devPages) : []),
-];
+// The build-time condition is written out in place: a release export folds it to false and leaves the
+// development pages' modules out of the bundle.
+const devPages: Readonly<Record<string, RoutePage>> =
+  process.env.EXPO_PUBLIC_DEV_TOOLS === '1' || __DEV__
+    ? (require('../routes/dev_pages') as typeof import('../routes/dev_pages')).devPages
+    : {};
+
+const pages: [string, RoutePage][] = [...Object.entries(routeTable), ...Object.entries(generatedPages), ...Object.entries(devPages)];
 
 /** The top of the view tree: app-wide models, display settings, localizations, theme and routes. */
 export function AppRoot(): ReactNode {

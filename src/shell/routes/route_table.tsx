@@ -15,7 +15,6 @@ import {
   BookingPageRoutes,
   CheckinPages,
   DeputiesPages,
-  DevRoutes,
   epressRoute,
   type RouteName,
   Routes,
@@ -88,10 +87,4 @@ export const generatedPages: Readonly<Record<string, RoutePage>> = {
   [CheckinPages.summary]: { component: checkinPages.summary },
   [CheckinPages.securityQuestions]: { component: checkinPages.securityQuestions },
   [CheckinPages.confirmation]: { component: checkinPages.confirmation },
-};
-
-/** Development tools, registered only when the build enables them. */
-export const devPages: Readonly<Record<string, RoutePage>> = {
-  [DevRoutes.uiKitGallery]: { component: shellPages.uiKitGallery },
-  [DevRoutes.webview]: { component: shellPages.webview },
 };

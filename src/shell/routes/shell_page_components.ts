@@ -1,6 +1,5 @@
 // The shell's own pages the route table opens (all but the splash and the tab frame), in one module: the browser
 // build fetches them together, as one chunk, the first time one of them opens (`shell_pages.ts`).
-export { UiKitGalleryScreen } from '../../ui_kit/gallery/ui_kit_gallery_screen';
 export { LanguageListScreen } from '../market_language/language_list_screen';
 export { MarketListScreen } from '../market_language/market_list_screen';
 export { ContactScreen } from '../more/contact/contact_screen';

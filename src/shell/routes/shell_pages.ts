@@ -12,5 +12,4 @@ export const shellPages = {
   more: lazyPage(() => load().then((m) => m.MoreScreen), 'MoreScreen'),
   forcedUpdate: lazyPage(() => load().then((m) => m.ForcedUpdatePage), 'ForcedUpdatePage'),
   webview: lazyPage(() => load().then((m) => m.WebviewPage), 'WebviewPage'),
-  uiKitGallery: lazyPage(() => load().then((m) => m.UiKitGalleryScreen), 'UiKitGalleryScreen'),
 };
