@@ -100,7 +100,9 @@ function ShownWebView({
       onError={(event) => controller.delegate.onWebResourceError?.({ description: event.nativeEvent.description })}
       onMessage={(event) => {
         const envelope = readChannelEnvelope(event.nativeEvent.data);
-        // the platform names the page that posted: a page of an origin the channel does not allow is not heard
+        // The platform names who posted: the origin of the posting frame where the system web view has message
+        // listeners (a frame of another origin inside an allowed page is not heard), else the page's address.
+        // A sender of an origin the channel does not allow is not heard.
         if (envelope) controller.deliverChannelMessage(envelope.channel, envelope.message, event.nativeEvent.url);
       }}
     />

@@ -189,11 +189,19 @@ describe('script channels', () => {
     expect(native().injectedJavaScriptBeforeContentLoaded).toBe(channelBootstrapScript(['LinkChannel', 'CheckinChannel']));
     const post = (data: string, url = page) => act(async () => void native().onMessage({ nativeEvent: { data, url } }));
     await post(JSON.stringify({ [channelEnvelopeKey]: 'LinkChannel', message: 'javascript:ClosePopup' }));
-    await post(JSON.stringify({ [channelEnvelopeKey]: 'CheckinChannel', message: '' }));
+    // web views with message listeners name the origin of the frame that posted, not the page's address
+    await post(JSON.stringify({ [channelEnvelopeKey]: 'CheckinChannel', message: '' }), 'https://pages.example');
     await post('javascript:ClosePopup');
     await post(JSON.stringify({ [channelEnvelopeKey]: 'Unknown', message: 'x' }));
-    // a page the view was led to on another host, or one that only looks like the allowed host
-    for (const url of ['https://evil.example/page', 'http://pages.example/manage', 'https://pages.example.evil.example/', 'about:blank']) {
+    // a page the view was led to on another host, a frame of another origin inside the allowed page, or one
+    // that only looks like the allowed host
+    for (const url of [
+      'https://evil.example/page',
+      'https://ads.example',
+      'http://pages.example/manage',
+      'https://pages.example.evil.example/',
+      'about:blank',
+    ]) {
       await post(JSON.stringify({ [channelEnvelopeKey]: 'LinkChannel', message: 'https://evil.example/' }), url);
     }
     expect(link).toEqual(['javascript:ClosePopup']);
