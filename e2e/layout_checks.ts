@@ -10,7 +10,10 @@ export function findClippedOrOverlappingTexts(page: Page): Promise<string[]> {
     const viewport = { width: window.innerWidth, height: window.innerHeight };
     const label = (el: Element) => JSON.stringify((el.textContent ?? '').trim().slice(0, 40));
     const texts: { el: Element; rect: DOMRect }[] = [];
-    for (const el of Array.from(document.querySelectorAll('body *'))) {
+    // with a dialog or sheet open, only its texts are in front: the page behind it lies under its barrier
+    const overlays = Array.from(document.querySelectorAll('[data-testid="overlay-sheet"], [data-testid="overlay-dialog"]'));
+    const front = overlays[overlays.length - 1];
+    for (const el of Array.from((front ?? document.body).querySelectorAll('*'))) {
       const own = Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
       if (!own || !(el as HTMLElement).checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
       if (el.closest('[aria-hidden="true"]')) continue;
@@ -65,11 +68,31 @@ export function findClippedOrOverlappingTexts(page: Page): Promise<string[]> {
         if (overlapX > 1 && overlapY > 1) findings.push(`${label(el)} runs into a picture`);
       }
     }
+    // content scrolled under a bar that floats over its scroller (the seat map's travellers strip) is not an overlap
+    const scrollerOf = (el: Element): Element | undefined => {
+      for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (/(auto|scroll)/.test(style.overflowX + style.overflowY)) return up;
+      }
+      return undefined;
+    };
+    const floatsOver = (el: Element, scroller: Element): boolean => {
+      for (let up = el.parentElement; up && !up.contains(scroller); up = up.parentElement) {
+        if (/^(absolute|fixed|sticky)$/.test(getComputedStyle(up).position)) return true;
+      }
+      return false;
+    };
+    const underFloatingBar = (a: Element, b: Element): boolean => {
+      const sa = scrollerOf(a);
+      const sb = scrollerOf(b);
+      if (sa === sb) return false;
+      return (sa !== undefined && !sa.contains(b) && floatsOver(b, sa)) || (sb !== undefined && !sb.contains(a) && floatsOver(a, sb));
+    };
     for (let i = 0; i < texts.length; i++) {
       for (let j = i + 1; j < texts.length; j++) {
         const a = texts[i];
         const b = texts[j];
-        if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
+        if (a.el.contains(b.el) || b.el.contains(a.el) || underFloatingBar(a.el, b.el)) continue;
         const overlapX = Math.min(a.rect.right, b.rect.right) - Math.max(a.rect.left, b.rect.left);
         const overlapY = Math.min(a.rect.bottom, b.rect.bottom) - Math.max(a.rect.top, b.rect.top);
         if (overlapX > 1 && overlapY > 1) findings.push(`${label(a.el)} overlaps ${label(b.el)}`);

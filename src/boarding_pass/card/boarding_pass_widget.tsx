@@ -1,5 +1,5 @@
 import { type ReactNode, useMemo, useState } from 'react';
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { useModel } from '../../foundation/state/change_notifier';
@@ -170,11 +170,12 @@ export function BoardingPassWidget({ pass, isOffline, height }: BoardingPassWidg
         <Notch side="right" />
       </View>
       <View style={{ paddingHorizontal: 16, gap: 10 }}>
-        <View style={{ flexDirection: 'row' }}>
-          <View style={{ flex: 10 }}>
+        {/* the columns keep their texts whole: with large text they move onto a second line */}
+        <View style={styles.wrappingRow}>
+          <View style={[styles.cell, { flexGrow: 10 }]}>
             <BoardingPassLabeledValue label={l10n.boardingPassFlightLabel} value={pass.flightNumber} size={16} />
           </View>
-          <View style={{ flex: 10 }}>
+          <View style={[styles.cell, { flexGrow: 10 }]}>
             <BoardingPassLabeledValue
               label={l10n.boardingPassDateLabel}
               value={dayAndMonth(pass.departureDateTime, language)}
@@ -182,15 +183,15 @@ export function BoardingPassWidget({ pass, isOffline, height }: BoardingPassWidg
               oneLine
             />
           </View>
-          <View style={{ flex: 10 }}>
+          <View style={[styles.cell, { flexGrow: 10 }]}>
             <BoardingPassLabeledValue label={l10n.boardingPassBoardingLabel} value={clockTime(pass.boardingDateTime)} size={16} />
           </View>
-          <View style={{ flex: lastColumn, alignItems: membership === '' ? 'flex-end' : 'flex-start' }}>
+          <View style={[styles.cell, { flexGrow: lastColumn, paddingRight: 0, alignItems: membership === '' ? 'flex-end' : 'flex-start' }]}>
             <BoardingPassLabeledValue label={l10n.boardingPassDepartureLabel} value={clockTime(pass.departureDateTime)} size={16} />
           </View>
         </View>
-        <View style={{ flexDirection: 'row' }}>
-          <View style={{ flex: 30 }}>
+        <View style={styles.wrappingRow}>
+          <View style={[styles.cell, { flexGrow: 30 }]}>
             <BoardingPassLabeledValue
               label={l10n.boardingPassPassengerLabel}
               value={capitalizeWords(pass.passengerName)}
@@ -199,7 +200,7 @@ export function BoardingPassWidget({ pass, isOffline, height }: BoardingPassWidg
             />
           </View>
           {membership !== '' && (
-            <View style={{ flex: small ? 9 : 7 }}>
+            <View style={[styles.cell, { flexGrow: small ? 9 : 7, paddingRight: 0 }]}>
               <BoardingPassLabeledValue label={l10n.boardingPassStatusLabel} value={membership} size={16} />
             </View>
           )}
@@ -217,3 +218,8 @@ export function BoardingPassWidget({ pass, isOffline, height }: BoardingPassWidg
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  wrappingRow: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 10 },
+  cell: { flexBasis: 'auto', flexShrink: 0, paddingRight: 8 },
+});

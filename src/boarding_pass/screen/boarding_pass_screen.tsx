@@ -123,7 +123,7 @@ export function BoardingPassScreen({ surname, bookingReference, selectedPassId, 
   return (
     <CubitProvider type={BoardingPassCubit} cubit={cubit}>
       <View style={{ flex: 1, backgroundColor: AppTheme.colours.background, paddingTop: insets?.top ?? 0 }} testID="boarding-pass-screen">
-        <View style={{ height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 12 }}>
+        <View style={{ minHeight: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 12 }}>
           {/* the kit's close keeps to the top of a column; here it is centred in the bar's row */}
           <View>
             <CloseIconButton onTap={close} testID="boarding-pass-close" />

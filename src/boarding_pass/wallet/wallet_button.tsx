@@ -6,7 +6,7 @@ import { useCubit } from '../../foundation/state/cubit_react';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { SvgIcon } from '../../ui_kit/frame/svg_icon';
-import { AppText } from '../../ui_kit/text_scale';
+import { AppText, TextScaleProvider } from '../../ui_kit/text_scale';
 import { font, FontFamilies } from '../../ui_kit/theme';
 import { boardingPassAnalyticsData } from '../card/boarding_pass_analytics';
 import { useAnalyticsProfile } from '../card/use_analytics_profile';
@@ -38,11 +38,14 @@ export function WalletButton({ pass }: { readonly pass: BoardingPassModel }): Re
       style={{ height: 48, justifyContent: 'center' }}
     >
       <SvgIcon asset={walletBadgeAsset(language)} height={45} />
-      <View style={{ position: 'absolute', left: 44, right: 10, top: 0, bottom: 0, justifyContent: 'center' }} pointerEvents="none">
-        <AppText numberOfLines={1} style={font({ family: FontFamilies.roboto, size: 13, weight: 500, colour: '#FFFFFF' })}>
-          {BADGE_TEXT[language]}
-        </AppText>
-      </View>
+      {/* the label is part of the badge's artwork, which does not grow: it keeps the artwork's size */}
+      <TextScaleProvider min={1} max={1}>
+        <View style={{ position: 'absolute', left: 44, right: 10, top: 0, bottom: 0, justifyContent: 'center' }} pointerEvents="none">
+          <AppText numberOfLines={1} style={font({ family: FontFamilies.roboto, size: 13, weight: 500, colour: '#FFFFFF' })}>
+            {BADGE_TEXT[language]}
+          </AppText>
+        </View>
+      </TextScaleProvider>
     </Pressable>
   );
 }

@@ -228,7 +228,7 @@ export function CalendarSummaryBar({ start, end, roundTrip, showPrices, onClear,
     pricesShown && start && !sameDayRound && amount !== 0 ? formatWholePrice(amount, prices.currencyCode, locale.tag) : undefined;
   return (
     <View style={styles.bar} testID="calendar-summary-bar">
-      <View style={{ flex: 1 }}>
+      <View style={styles.summary}>
         {datesLine ? (
           <AppText numberOfLines={1} style={styles.dates} testID="calendar-summary-dates">
             {datesLine}
@@ -268,5 +268,7 @@ const styles = StyleSheet.create({
   bar: { height: 100, marginHorizontal: 20, marginBottom: 10, flexDirection: 'row', alignItems: 'center', gap: 8 },
   dates: { fontSize: 16, color: AppTheme.colours.main },
   price: { fontSize: 18, fontWeight: '500', color: AppTheme.colours.main },
-  button: { width: 110 },
+  // the chosen days keep their width; on a narrow screen the buttons give way
+  summary: { flexGrow: 1, flexShrink: 0 },
+  button: { width: 110, flexShrink: 1, minWidth: 88 },
 });

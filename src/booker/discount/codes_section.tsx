@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getIt } from '../../foundation/di/container';
 import { useService } from '../../foundation/di/use_service';
@@ -10,13 +10,13 @@ import type { AppLocalizations } from '../../l10n';
 import { useL10n } from '../../l10n';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
-import { showAppBottomSheet, SvgIcon } from '../../ui_kit';
+import { AppText, AppTheme, font, FontFamilies, showAppBottomSheet, SvgIcon } from '../../ui_kit';
 import { BookerDiscountCodes, ProviderBookerModel } from '../provider_booker_model';
 import { CodeInputSheet, codeRemoved, digitsOnly } from './code_input_sheet';
 import { EsbKdrService } from './esb_kdr_service';
 import { largeFamilyCardLength, verifyLargeFamilyCard } from './verify_large_family_card';
 
-const brand = '#252668';
+const brand = AppTheme.colours.main;
 const track = (name: string, data?: Record<string, string>): void => {
   AdobeHelper.trackAction(name, data).catch((e: unknown) => Logger.get('CodesSection').info('trackAction', e));
 };
@@ -82,8 +82,8 @@ export async function openLargeFamilyCardSheet(booker: ProviderBookerModel, l10n
 function LinkItem({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }): ReactNode {
   return (
     <Pressable onPress={onPress} style={styles.link} accessibilityRole="button" testID={testID}>
-      <Text style={styles.plus}>+</Text>
-      <Text style={styles.linkText}>{label}</Text>
+      <AppText style={styles.plus}>+</AppText>
+      <AppText style={styles.linkText}>{label}</AppText>
     </Pressable>
   );
 }
@@ -104,9 +104,9 @@ export function CodesSection({ booker: given }: { booker?: ProviderBookerModel }
     const open = promoCode ? () => openPromoCodeSheet(booker, l10n) : () => openLargeFamilyCardSheet(booker, l10n);
     return (
       <Pressable onPress={run(open)} style={styles.setRow} accessibilityRole="button" testID="codes-set">
-        <Text style={styles.setText} numberOfLines={1}>
+        <AppText style={styles.setText} numberOfLines={1}>
           {label}: {promoCode ?? kdr}
-        </Text>
+        </AppText>
         <SvgIcon asset="assets/icons/edit.svg" width={12} colour={brand} semanticsLabel={l10n.commonEdit} />
       </Pressable>
     );
@@ -128,11 +128,12 @@ export function CodesSection({ booker: given }: { booker?: ProviderBookerModel }
 }
 
 const styles = StyleSheet.create({
-  links: { height: 50, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // the links grow with the text and, when both no longer fit side by side, stand one under the other
+  links: { minHeight: 50, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', columnGap: 12 },
   // the whole 48 px high strip is the touch target
-  link: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 48 },
-  plus: { color: brand, fontSize: 16, fontWeight: '700' },
-  linkText: { color: brand, fontSize: 12, lineHeight: 17 },
-  setRow: { height: 50, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  setText: { color: brand, fontSize: 13, flexShrink: 1 },
+  link: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 48, flexShrink: 1 },
+  plus: font({ family: FontFamilies.geomanist, size: 16, weight: 700, colour: brand }),
+  linkText: { ...font({ family: FontFamilies.geomanistBook, size: 12, colour: brand }), lineHeight: 17, flexShrink: 1 },
+  setRow: { minHeight: 50, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  setText: { ...font({ family: FontFamilies.geomanistBook, size: 13, colour: brand }), flexShrink: 1 },
 });

@@ -20,6 +20,7 @@ import {
   ScreenTitleWidget,
   showAppBottomSheet,
   SvgIcon,
+  useTextScale,
 } from '../../ui_kit';
 import { canBuyTicketForFlight, legTime } from './flight_leg_rules';
 import { FlightStatusByAirportController } from './flight_status_by_airport_controller';
@@ -115,6 +116,11 @@ function TimeCell({ scheduled, actual }: { readonly scheduled: string; readonly 
   );
 }
 
+/** The time column holds "00:00" on one line at any text size. */
+function useTimeColumnWidth(): number {
+  return 64 * useTextScale();
+}
+
 function LegRow({
   leg,
   type,
@@ -125,12 +131,13 @@ function LegRow({
   readonly onTap: () => void;
 }): ReactNode {
   const departures = type === FlightType.DEPARTURES;
+  const timeWidth = useTimeColumnWidth();
   const otherName = departures ? leg.arrivalAirportAct : leg.departureAirportAct;
   const otherCode = departures ? leg.arrivalIATAAct : leg.departureIATAAct;
   const designator = `${leg.carrierCode}${leg.flightNumber}`;
   return (
     <Pressable onPress={onTap} accessibilityRole="button" style={styles.row} testID={`flight-status-row-${designator}`}>
-      <View style={styles.timeColumn}>
+      <View style={{ width: timeWidth }}>
         {departures ? (
           <TimeCell scheduled={leg.departureSchedDtUtc} actual={leg.departureActDtUtc} />
         ) : (
@@ -164,6 +171,7 @@ function AirportDetailsSheet({ model, onClose }: { readonly model: ProviderFligh
 /** The results under the form: error, loader, nothing yet, the legs, or the no-flights message. */
 function AirportResults({ model, wide }: { readonly model: ProviderFlightStatusModel; readonly wide: boolean }): ReactNode {
   const l10n = useL10n();
+  const timeWidth = useTimeColumnWidth();
   useNotifier(model);
   if (model.airportError !== undefined) return <PlaneMessageWidget message={model.airportError} />;
   if (model.airportLoading) {
@@ -193,13 +201,13 @@ function AirportResults({ model, wide }: { readonly model: ProviderFlightStatusM
   return (
     <View style={{ flex: 1 }} testID="flight-status-airport-results">
       <View style={styles.headerRow}>
-        <AppText numberOfLines={1} style={[styles.headerCell, styles.timeColumn]}>
+        <AppText numberOfLines={2} style={[styles.headerCell, { width: timeWidth }]}>
           {l10n.commonTime.toUpperCase()}
         </AppText>
-        <AppText numberOfLines={1} style={[styles.headerCell, styles.middleColumn]}>
+        <AppText numberOfLines={2} style={[styles.headerCell, styles.middleColumn]}>
           {(type === FlightType.DEPARTURES ? l10n.flightStatusDestinationAirport : l10n.flightStatusDepartureAirport).toUpperCase()}
         </AppText>
-        <AppText numberOfLines={1} style={[styles.headerCell, styles.statusColumn]}>
+        <AppText numberOfLines={2} style={[styles.headerCell, styles.statusColumn]}>
           {l10n.flightStatusTitle.toUpperCase()}
         </AppText>
       </View>
@@ -314,10 +322,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   rowText: font({ family: FontFamilies.geomanist, size: 16, colour: AppTheme.colours.mainText }),
-  headerRow: { flexDirection: 'row' },
+  headerRow: { flexDirection: 'row', alignItems: 'flex-end' },
   headerCell: font({ family: FontFamilies.geomanistBook, size: 12, colour: AppTheme.colours.mainText }),
   row: { flexDirection: 'row', minHeight: 48, alignItems: 'center', paddingVertical: 6 },
-  timeColumn: { flex: 2 },
   middleColumn: { flex: 5, paddingRight: 6 },
   statusColumn: { flex: 3, paddingRight: 15 },
   time: font({ family: FontFamilies.geomanist, size: 18, weight: 500, colour: AppTheme.colours.mainText }),

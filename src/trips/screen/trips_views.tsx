@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../l10n';
 import { StandardButtonType } from '../../ui_kit/buttons/button_enums';
@@ -122,7 +122,8 @@ export function TripsGuestView({
 }): ReactNode {
   const l10n = useL10n();
   return (
-    <View style={styles.page} testID="trips_guest">
+    // scrolls when large text leaves the buttons no room on a short screen
+    <ScrollView contentContainerStyle={styles.page} testID="trips_guest">
       <TripsHeader />
       <AppText style={[bodyStyle, styles.gap]}>{l10n.tripsGuestSignInPrompt}</AppText>
       {/* the picture gives way to the texts and buttons on a short screen */}
@@ -143,7 +144,7 @@ export function TripsGuestView({
       <View style={[styles.gap, styles.centre]}>
         <LinkButtonWidget label={l10n.accountLogin} onPressed={onSignIn} testID="trips_guest_sign_in" />
       </View>
-    </View>
+    </ScrollView>
   );
 }
 

@@ -30,7 +30,8 @@ export function LabeledValueBlock({
   return (
     <View
       testID="labeled-value-block"
-      style={{ height: 90, paddingRight: end ? 12 : 0, paddingLeft: end ? 0 : 12, alignItems: crossAlignment }}
+      // at least the cell's 90, and taller when larger text wraps the prompt
+      style={{ minHeight: 90, paddingBottom: 8, paddingRight: end ? 12 : 0, paddingLeft: end ? 0 : 12, alignItems: crossAlignment }}
     >
       <View style={{ height: 16 }} />
       <AppText style={[font({ family: FontFamilies.geomanistBook, size: 12, colour: argb(Colours.captionDark) }), { textAlign: 'right' }]}>

@@ -35,9 +35,10 @@ export function AppTopBar({ title, leading, trailing, elevation = 0, bottom }: A
         zIndex: 1,
       }}
     >
-      <View style={{ height: 64, flexDirection: 'row', alignItems: 'center' }}>
+      {/* 64 high, and taller when large text needs the room */}
+      <View style={{ minHeight: 64, flexDirection: 'row', alignItems: 'center' }}>
         {leading ? <View style={{ minWidth: 40, alignItems: 'flex-start', justifyContent: 'center' }}>{leading}</View> : null}
-        <View style={{ flex: 1, height: 64, justifyContent: 'center', paddingLeft: leading ? 8 : 16 }}>{title}</View>
+        <View style={{ flex: 1, minHeight: 64, justifyContent: 'center', paddingLeft: leading ? 8 : 16 }}>{title}</View>
         {trailing ?? null}
       </View>
       {bottom}
@@ -53,7 +54,7 @@ export interface BarTitleBlockProps {
 const barTitle = (size: number, weight: 300 | 400): ReturnType<typeof font> =>
   font({ family: FontFamilies.geomanist, size, weight, lineHeight: 1.27, colour: argb(Colours.bodyText) });
 
-/** A bar's title and optional subtitle, each on one line, shrinking to fit. */
+/** A bar's title and optional subtitle, each shrinking to fit one line, and taking a second when even the smallest size does not fit. */
 export function BarTitleBlock({ title, subtitle }: BarTitleBlockProps): ReactNode {
   const sizes = AppTheme.textSizes;
   const titleSize = subtitle ? sizes.barSubtitleTitle : sizes.barTitle;
@@ -64,7 +65,7 @@ export function BarTitleBlock({ title, subtitle }: BarTitleBlockProps): ReactNod
         maxFontSize={titleSize}
         minFontSize={sizes.barMin}
         lineHeight={1.27}
-        maxLines={1}
+        maxLines={2}
         style={barTitle(titleSize, 400)}
       />
       {subtitle ? (
@@ -73,7 +74,7 @@ export function BarTitleBlock({ title, subtitle }: BarTitleBlockProps): ReactNod
           maxFontSize={sizes.barSubtitleTitle}
           minFontSize={sizes.barMin}
           lineHeight={1.27}
-          maxLines={1}
+          maxLines={2}
           style={barTitle(sizes.barSubtitleTitle, 300)}
         />
       ) : null}

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { AppScreenDimensions } from '../constants/app_screen_dimensions';
 import { useKitTexts } from '../kit_texts';
-import { AppText } from '../text_scale';
+import { AppText, useTextScale } from '../text_scale';
 import { argb, Colours } from '../theme';
 import { DismissKeyboardArea } from './dismiss_keyboard_area';
 import { SvgIcon } from './svg_icon';
@@ -28,6 +28,7 @@ export function ClosableScreenFrame({
   titleBottomPadding = 0,
 }: ClosableScreenFrameProps): ReactNode {
   const texts = useKitTexts();
+  const scale = useTextScale();
   return (
     <View style={{ flex: 1, backgroundColor: argb(Colours.white) }} testID="closable-screen-frame">
       <View
@@ -43,7 +44,8 @@ export function ClosableScreenFrame({
             paddingBottom: titleBottomPadding,
           }}
         >
-          <AppText accessibilityRole="header" numberOfLines={2} style={pageTitleFont(24, 1.4)}>
+          {/* two lines, and a third when large text needs it */}
+          <AppText accessibilityRole="header" numberOfLines={scale > 1.2 ? 3 : 2} style={pageTitleFont(24, 1.4)}>
             {title}
           </AppText>
         </View>

@@ -164,5 +164,8 @@ export function CheckinScreen({ route }: Partial<NativeStackScreenProps<ParamLis
     </View>
   );
 
-  return <ClosableScreenFrame title={`${l10n.checkinOnlineCheckin}/${l10n.boardingPassesTitle}`} tallHeader onClose={close} body={body} />;
+  // the line may break after the slash, so a narrow screen keeps the title whole
+  return (
+    <ClosableScreenFrame title={`${l10n.checkinOnlineCheckin}/\u200B${l10n.boardingPassesTitle}`} tallHeader onClose={close} body={body} />
+  );
 }

@@ -50,7 +50,7 @@ export function SSCIRemoteInfoBox({ item }: { readonly item: SSCIRemoteInfoItem 
         </AppText>
       </View>
       {secondLine && (
-        <AppText testID="ssci-remote-info-second-line" style={[line(400), { marginHorizontal: 32, marginTop: -5 }]}>
+        <AppText testID="ssci-remote-info-second-line" style={[line(400), { marginHorizontal: 32 }]}>
           {item.textContent}
         </AppText>
       )}
