@@ -65,9 +65,9 @@ export const tests: E2eTest[] = [
     },
   },
   {
-    name: 'the e-press page opens the download link of a booking, or says when the press is available',
-    // the backend refuses the press of a booking whose press is not out yet
-    expectedErrors: [/status of 400 .*\/api\/v1\/digitalpress\/pnr\)$/],
+    name: 'the e-press page opens the download link of a booking, says when the press is available, and tells an unknown booking',
+    // the backend refuses the press of a booking whose press is not out yet, and knows no booking ZZ9ZZZ
+    expectedErrors: [/status of 400 .*\/api\/v1\/digitalpress\/pnr\)$/, /status of 404 .*\/api\/v1\/digitalpress\/pnr\)$/],
     async run(ctx) {
       const page = await ctx.openApp('/');
       try {
@@ -75,6 +75,13 @@ export const tests: E2eTest[] = [
         await page.getByTestId('menu-item-MORE').click();
         await page.getByTestId('more-row-epress').click();
         await page.getByTestId('download-epress').waitFor({ timeout: 10_000 });
+        await page.getByTestId('epress_reference').locator('input').fill('ZZ9ZZZ');
+        await page.getByTestId('epress_download').click();
+        await page.getByText('We cannot find a booking with this number.', { exact: false }).waitFor({ timeout: 10_000 });
+        if ((await page.getByText('hours before your flight', { exact: false }).count()) !== 0) {
+          throw new Error('an unknown booking was told to wait for its press');
+        }
+        await page.getByText('OK', { exact: true }).click();
         await page.getByTestId('epress_reference').locator('input').fill('NO6HJU');
         await page.getByTestId('epress_download').click();
         await page.getByText('The digital press is available 72 hours before your flight.', { exact: false }).waitFor({ timeout: 10_000 });

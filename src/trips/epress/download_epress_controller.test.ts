@@ -1,8 +1,9 @@
+import { EsbNotFoundException, InvalidException } from '../../foundation/esb/esb_exceptions';
 import type { EsbSessionService } from '../../foundation/esb/esb_session_service';
 import type { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import type { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { DownloadEpressController } from './download_epress_controller';
-import type { EsbEpressService } from './esb_epress_service';
+import { type EsbEpressService, isBookingNotFoundReply } from './esb_epress_service';
 
 function setUp(options: { link?: () => Promise<{ link: string }>; open?: () => Promise<void> } = {}) {
   const log: string[] = [];
@@ -18,6 +19,7 @@ function setUp(options: { link?: () => Promise<{ link: string }>; open?: () => P
     },
     trackAction: async (name) => void log.push(`track ${name}`),
     showError: async (hours) => void log.push(`error ${hours}`),
+    showNotFound: async () => void log.push('not found'),
     closePage: () => void log.push('close'),
   });
   return { controller, log, epress };
@@ -32,11 +34,22 @@ describe('e-press download', () => {
   });
 
   it.each([
-    ['a refused request', { link: async () => Promise.reject(new Error('400')) }, ['error 48']],
+    ['a press not out yet', { link: async () => Promise.reject(new InvalidException('400')) }, ['error 48']],
+    ['a booking the backend does not know', { link: async () => Promise.reject(new EsbNotFoundException('404')) }, ['not found']],
     ['a link the device cannot open', { open: async () => Promise.reject(new Error('Could not launch')) }, []],
   ])('%s keeps the page', async (_name, options, expected) => {
     const { controller, log } = setUp(options);
     await controller.download('RT8NVC');
     expect(log).toEqual(expected);
+  });
+
+  it.each([
+    ['{"errors":[{"code":"NOT_FOUND","title":"Booking not found"}]}', true],
+    ['{"code":"NOT_FOUND"}', true],
+    ['{"errors":[{"code":"EPRESS_NOT_AVAILABLE","title":"Digital press is not available"}]}', false],
+    ['<html>Bad gateway</html>', false],
+    ['null', false],
+  ])('the reply %s names an unknown booking: %s', (body, notFound) => {
+    expect(isBookingNotFoundReply(body)).toBe(notFound);
   });
 });

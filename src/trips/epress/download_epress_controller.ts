@@ -1,4 +1,5 @@
 import { getIt } from '../../foundation/di/container';
+import { EsbNotFoundException } from '../../foundation/esb/esb_exceptions';
 import { EsbSessionService } from '../../foundation/esb/esb_session_service';
 import { canonicalLanguageCode } from '../../foundation/locale/canonical_codes';
 import { Logger } from '../../foundation/logging/logger';
@@ -17,10 +18,12 @@ export interface DownloadEpressDeps {
   readonly trackAction: (name: string) => Promise<void>;
   /** The failure dialog, with the hours of the availability window. */
   readonly showError: (hours: number) => Promise<void>;
+  /** The dialog for a booking reference the backend does not know. */
+  readonly showNotFound: () => Promise<void>;
   readonly closePage: () => void;
 }
 
-export function downloadEpressDeps(overrides: Pick<DownloadEpressDeps, 'showError' | 'closePage'>): DownloadEpressDeps {
+export function downloadEpressDeps(overrides: Pick<DownloadEpressDeps, 'showError' | 'showNotFound' | 'closePage'>): DownloadEpressDeps {
   return {
     epressService: getIt.get(EsbEpressService),
     sessionService: getIt.get(EsbSessionService),
@@ -51,7 +54,9 @@ export class DownloadEpressController {
       link = (await this.deps.epressService.getEpress(session, { pnr: reference, language: canonicalLanguageCode(language) })).link;
     } catch (e) {
       this.log.info('getEpress', e);
-      await this.deps.showError(this.availabilityHours);
+      // an unknown booking is a typing mistake to mend, not a press that opens later
+      if (e instanceof EsbNotFoundException) await this.deps.showNotFound();
+      else await this.deps.showError(this.availabilityHours);
       return;
     }
     try {

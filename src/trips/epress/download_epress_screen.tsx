@@ -33,6 +33,9 @@ export function DownloadEpressScreen(): ReactNode {
               text: `${l10n.epressAvailableHoursBefore(hours)} ${l10n.commonErrorTryAgainLater}`,
             });
           },
+          showNotFound: async () => {
+            await showInfoDialog<void>(l10n.commonSomethingWentWrong, { text: l10n.epressBookingNotFound });
+          },
           closePage: close,
         }),
       ),

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { getIt } from '../../foundation/di/container';
+import { EsbNotFoundException } from '../../foundation/esb/esb_exceptions';
 import { EsbService } from '../../foundation/esb/esb_service';
 import { type EsbSession, sessionHeaders } from '../../foundation/esb/esb_session';
 import { AccessTokenSource } from '../../foundation/esb/session_context';
@@ -18,7 +19,20 @@ export interface EpressRequest {
 const EpressLinkSchema = z.object({ link: jsonText });
 export type EpressLink = z.infer<typeof EpressLinkSchema>;
 
-/** The personal digital-press download link of a booking. */
+/** Whether a refused reply says that the backend knows no such booking: the code "NOT_FOUND", on its own or as its first error. */
+export function isBookingNotFoundReply(body: string): boolean {
+  try {
+    const answer = JSON.parse(body) as { code?: unknown; errors?: { code?: unknown }[] } | null;
+    return answer?.code === 'NOT_FOUND' || (Array.isArray(answer?.errors) && answer.errors[0]?.code === 'NOT_FOUND');
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The personal digital-press download link of a booking. A booking the backend does not know fails with
+ * `EsbNotFoundException`, so it is told apart from one whose press is not (or no longer) available.
+ */
 export class EsbEpressService extends EsbService {
   constructor(authService: AccessTokenSource = getIt.get(AccessTokenSource)) {
     super(authService);
@@ -29,6 +43,9 @@ export class EsbEpressService extends EsbService {
     // the session id is a credential: only the names of the headers are logged
     this.logger.info(`${TAG} - POST ${EPRESS_PATH} with headers ${Object.keys({ ...this.headers, ...headers }).join(', ')}`);
     const response = await this.post(EPRESS_PATH, { body: JSON.stringify({ pnr: request.pnr, language: request.language }), headers });
+    if ((response.statusCode < 200 || response.statusCode > 299) && isBookingNotFoundReply(response.body)) {
+      throw new EsbNotFoundException(TAG);
+    }
     this.checkResponse(response, TAG);
     return decodeStrictJson(EpressLinkSchema, response.body, 'EpressLink');
   }

@@ -47,6 +47,8 @@ function dialogOf(l10n: AppLocalizations, dialog: PreviewDialog): { title: strin
       return { title: l10n.boardingPassUnavailable };
     case 'epressOpens':
       return { title: l10n.commonServiceUnavailable, text: l10n.tripsEpressAvailableIn(dialog.hours) };
+    case 'epressNotFound':
+      return { title: l10n.commonSomethingWentWrong, text: l10n.epressBookingNotFound };
     case 'epressError':
       return {
         title: l10n.commonSomethingWentWrong,

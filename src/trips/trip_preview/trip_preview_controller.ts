@@ -1,4 +1,5 @@
 import { getIt } from '../../foundation/di/container';
+import { EsbNotFoundException } from '../../foundation/esb/esb_exceptions';
 import { EsbSessionService } from '../../foundation/esb/esb_session_service';
 import { canonicalLanguageCode } from '../../foundation/locale/canonical_codes';
 import { Logger } from '../../foundation/logging/logger';
@@ -26,6 +27,7 @@ export type PreviewDialog =
   | { readonly kind: 'checkinOpens'; readonly hours: number }
   | { readonly kind: 'boardingPassUnavailable' }
   | { readonly kind: 'epressError'; readonly hours: number }
+  | { readonly kind: 'epressNotFound' }
   | { readonly kind: 'epressOpens'; readonly hours: number };
 
 export interface TripPreviewDeps {
@@ -244,7 +246,7 @@ export class TripPreviewController {
     } catch (e) {
       this.log.info('digitalPress', e);
       setBusy(false);
-      await this.deps.showDialog({ kind: 'epressError', hours });
+      await this.deps.showDialog(e instanceof EsbNotFoundException ? { kind: 'epressNotFound' } : { kind: 'epressError', hours });
     }
   }
 

@@ -40,6 +40,7 @@ export const tripsDe: TripsMessages = {
   tripsAddBooking: 'Buchung hinzufügen',
   epressDownloadDigitalPress: 'Digitale Presse herunterladen',
   epressAvailableHoursBefore: (hours) => `Die digitale Presse ist ${hours} Stunden vor Ihrem Flug verfügbar.`,
+  epressBookingNotFound: 'Wir finden keine Buchung mit dieser Nummer. Prüfen Sie die Buchungsnummer und versuchen Sie es erneut.',
   tripDestinationAwaits: (destination) => `${destination} wartet auf Sie`,
   tripDeleteBookingQuestion: 'Möchten Sie diese Buchung wirklich aus dem Tab "Meine Reisen" löschen?',
   tripsBookingReference: checkinDe.checkinBookingReference,

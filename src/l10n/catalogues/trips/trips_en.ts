@@ -35,6 +35,7 @@ export const tripsEn = {
   tripsAddBooking: 'Add booking',
   epressDownloadDigitalPress: 'Download digital press',
   epressAvailableHoursBefore: (hours: number): string => `The digital press is available ${hours} hours before your flight.`,
+  epressBookingNotFound: 'We cannot find a booking with this number. Check the booking number and try again.',
   tripDestinationAwaits: (destination: string): string => `${destination} awaits`,
   tripDeleteBookingQuestion: 'Are you sure that you want to delete this booking from "My Trips" tab?',
   tripsBookingReference: 'Booking reference',

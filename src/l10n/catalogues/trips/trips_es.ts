@@ -38,6 +38,7 @@ export const tripsEs: TripsMessages = {
   tripsAddBooking: 'Añadir reserva',
   epressDownloadDigitalPress: 'Descargar la prensa digital',
   epressAvailableHoursBefore: (hours) => `La prensa digital está disponible ${hours} horas antes de tu vuelo.`,
+  epressBookingNotFound: 'No encontramos ninguna reserva con este número. Comprueba el número de reserva e inténtalo de nuevo.',
   tripDestinationAwaits: (destination) => `${destination} te espera`,
   tripDeleteBookingQuestion: '¿Seguro que quieres eliminar esta reserva de la pestaña "Mis viajes"?',
   tripsBookingReference: checkinEs.checkinBookingReference,

@@ -39,6 +39,7 @@ export const tripsFr: TripsMessages = {
   tripsAddBooking: 'Ajouter une réservation',
   epressDownloadDigitalPress: 'Télécharger la presse numérique',
   epressAvailableHoursBefore: (hours) => `La presse numérique est disponible ${hours} heures avant votre vol.`,
+  epressBookingNotFound: 'Nous ne trouvons aucune réservation avec ce numéro. Vérifiez le numéro de réservation et réessayez.',
   tripDestinationAwaits: (destination) => `${destination} vous attend`,
   tripDeleteBookingQuestion: 'Voulez-vous vraiment supprimer cette réservation de l\'onglet "Mes voyages" ?',
   tripsBookingReference: checkinFr.checkinBookingReference,

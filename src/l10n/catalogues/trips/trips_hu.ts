@@ -38,6 +38,7 @@ export const tripsHu: TripsMessages = {
   tripsAddBooking: 'Foglalás hozzáadása',
   epressDownloadDigitalPress: 'Digitális sajtó letöltése',
   epressAvailableHoursBefore: (hours) => `A digitális sajtó ${hours} órával a járat indulása előtt érhető el.`,
+  epressBookingNotFound: 'Nem találunk foglalást ezzel a számmal. Ellenőrizze a foglalási számot, és próbálja újra.',
   tripDestinationAwaits: (destination) => `${destination} várja Önt`,
   tripDeleteBookingQuestion: 'Biztosan törölni szeretné ezt a foglalást az "Utazásaim" fülről?',
   tripsBookingReference: checkinHu.checkinBookingReference,

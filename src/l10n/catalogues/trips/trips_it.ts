@@ -38,6 +38,7 @@ export const tripsIt: TripsMessages = {
   tripsAddBooking: 'Aggiungi prenotazione',
   epressDownloadDigitalPress: 'Scarica la stampa digitale',
   epressAvailableHoursBefore: (hours) => `La stampa digitale è disponibile ${hours} ore prima del tuo volo.`,
+  epressBookingNotFound: 'Non troviamo alcuna prenotazione con questo numero. Controlla il numero di prenotazione e riprova.',
   tripDestinationAwaits: (destination) => `${destination} ti aspetta`,
   tripDeleteBookingQuestion: 'Vuoi davvero eliminare questa prenotazione dalla scheda "I miei viaggi"?',
   tripsBookingReference: checkinIt.checkinBookingReference,

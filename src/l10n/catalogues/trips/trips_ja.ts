@@ -37,6 +37,7 @@ export const tripsJa: TripsMessages = {
   tripsAddBooking: '予約を追加',
   epressDownloadDigitalPress: '電子新聞・雑誌をダウンロード',
   epressAvailableHoursBefore: (hours) => `電子新聞・雑誌はフライトの${hours}時間前からご利用いただけます。`,
+  epressBookingNotFound: 'この番号の予約が見つかりません。予約番号を確認して、もう一度お試しください。',
   tripDestinationAwaits: (destination) => `${destination}があなたを待っています`,
   tripDeleteBookingQuestion: 'この予約を「マイトリップ」タブから削除してもよろしいですか？',
   tripsBookingReference: checkinJa.checkinBookingReference,

@@ -37,6 +37,7 @@ export const tripsKo: TripsMessages = {
   tripsAddBooking: '예약 추가',
   epressDownloadDigitalPress: '전자 신문·잡지 다운로드',
   epressAvailableHoursBefore: (hours) => `전자 신문·잡지는 항공편 출발 ${hours}시간 전부터 이용할 수 있습니다.`,
+  epressBookingNotFound: '이 번호의 예약을 찾을 수 없습니다. 예약 번호를 확인한 후 다시 시도해 주세요.',
   tripDestinationAwaits: (destination) => `${destination}이(가) 기다리고 있습니다`,
   tripDeleteBookingQuestion: '이 예약을 "내 여행" 탭에서 삭제하시겠습니까?',
   tripsBookingReference: checkinKo.checkinBookingReference,

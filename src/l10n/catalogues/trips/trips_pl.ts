@@ -37,6 +37,7 @@ export const tripsPl: TripsMessages = {
   tripsAddBooking: 'Dodaj rezerwację',
   epressDownloadDigitalPress: 'Pobierz e-prasę',
   epressAvailableHoursBefore: (hours) => `E-prasa jest dostępna ${hours}h przed Twoim lotem.`,
+  epressBookingNotFound: 'Nie znaleźliśmy rezerwacji o tym numerze. Sprawdź numer rezerwacji i spróbuj ponownie.',
   tripDestinationAwaits: (destination) => `${destination} czeka`,
   tripDeleteBookingQuestion: 'Czy chcesz usunąć rezerwację z zakładki "Moje Podróże"?',
   tripsBookingReference: 'Numer rezerwacji',

@@ -38,6 +38,7 @@ export const tripsUk: TripsMessages = {
   tripsAddBooking: 'Додати бронювання',
   epressDownloadDigitalPress: 'Завантажити електронну пресу',
   epressAvailableHoursBefore: (hours) => `Електронна преса доступна за ${hours} год до вашого рейсу.`,
+  epressBookingNotFound: 'Бронювання з цим номером не знайдено. Перевірте номер бронювання та спробуйте ще раз.',
   tripDestinationAwaits: (destination) => `${destination} чекає на вас`,
   tripDeleteBookingQuestion: 'Ви впевнені, що хочете видалити це бронювання з вкладки «Мої подорожі»?',
   tripsBookingReference: checkinUk.checkinBookingReference,

@@ -35,6 +35,7 @@ export const tripsZh: TripsMessages = {
   tripsAddBooking: '添加预订',
   epressDownloadDigitalPress: '下载电子报刊',
   epressAvailableHoursBefore: (hours) => `电子报刊可在航班起飞前${hours}小时下载。`,
+  epressBookingNotFound: '未找到此编号的预订。请检查预订编号后重试。',
   tripDestinationAwaits: (destination) => `${destination}在等着您`,
   tripDeleteBookingQuestion: '确定要从“我的行程”标签页中删除此预订吗？',
   tripsBookingReference: '预订号',
