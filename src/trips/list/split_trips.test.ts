@@ -2,7 +2,7 @@ import { airportWallClock } from '../../foundation/time/airport_time_zones';
 import type { CheckinRowsBuilder } from '../checkin_rows/checkin_trip_row';
 import { tripFromJson } from '../records/trip_dto';
 import { flightJson, tripAt, tripJson } from '../testing/trip_fixtures';
-import { splitTrips } from './split_trips';
+import { daysToDeparture, splitTrips } from './split_trips';
 
 const H = 3_600_000;
 const now = new Date('2025-06-01T12:00:00Z');
@@ -85,7 +85,23 @@ describe('splitting the trips', () => {
     const lists = await split([flight('AHEAD1', 35 * H), flight('LANDED', -21 * H + 1000), flight('ENDED1', -21 * H)]);
     expect(lists.coming.map((i) => i.trip.id)).toEqual(['LANDED', 'AHEAD1']);
     expect(lists.past.map((i) => i.trip.id)).toEqual(['ENDED1']);
-    expect(lists.coming[1]).toMatchObject({ secondsToDeparture: 35 * 3600, daysToDeparture: 1, checkInAvailable: true });
+    // 35 h after 14:00 in Warsaw is 01:00 two days later there
+    expect(lists.coming[1]).toMatchObject({ secondsToDeparture: 35 * 3600, daysToDeparture: 2, checkInAvailable: true });
+  });
+
+  // days count the departure airport's calendar, not whole 24-hour spans
+  it.each([
+    ['tomorrow morning, 10 h away', '2025-06-01T20:00:00Z', 'WAW', '2025-06-02T08:00:00', 1],
+    ['later today', '2025-06-01T05:00:00Z', 'WAW', '2025-06-01T23:30:00', 0],
+    ['tomorrow just after midnight', '2025-06-01T21:50:00Z', 'WAW', '2025-06-02T00:10:00', 1],
+    ['in three days, in the evening', '2025-06-01T06:00:00Z', 'WAW', '2025-06-04T21:00:00', 3],
+    // 20:00 UTC is already the next day in Tokyo, still the same day in New York
+    ['Tokyo, already tomorrow there', '2025-06-01T20:00:00Z', 'NRT', '2025-06-02T10:00:00', 0],
+    ['New York, tomorrow there', '2025-06-01T20:00:00Z', 'JFK', '2025-06-02T06:00:00', 1],
+    ['already departed', '2025-06-02T12:00:00Z', 'WAW', '2025-06-01T10:00:00', 0],
+  ])('counts a departure %s', (_, nowIso, iata, departureDate, days) => {
+    const trip = tripFromJson(tripJson({ flightDetails: [flightJson({ departureIATA: iata, departureDate })] }));
+    expect(daysToDeparture(trip.flightDetails[0]!, Date.parse(nowIso))).toBe(days);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { TripType } from '../../foundation/enums/shared_enums';
+import { airportWallClock } from '../../foundation/time/airport_time_zones';
 import type { CheckinRowsBuilder } from '../checkin_rows/checkin_trip_row';
 import type { FlightDetailsDto, TripDto } from '../records/trip_dto';
 import type { TripListItem, TripLists } from '../records/trip_list_item';
@@ -14,6 +15,20 @@ function nextDeparture(flights: readonly FlightDetailsDto[], now: number): Fligh
   const flight = ahead ?? flights[flights.length - 1];
   if (!flight) throw new Error('splitTrips: a trip without flights');
   return flight;
+}
+
+const DAY_MS = 86_400_000;
+
+/**
+ * Calendar days from today to the flight's departure day, both as the departure airport's clocks show them: a
+ * flight tomorrow morning is 1 day away however few hours that is; a departure already passed counts as 0.
+ */
+export function daysToDeparture(flight: FlightDetailsDto, now: number): number {
+  const day = (instant: number): number => {
+    const [y, m, d] = airportWallClock(new Date(instant), flight.departureIATA).slice(0, 10).split('-').map(Number);
+    return Date.UTC(y!, m! - 1, d!) / DAY_MS;
+  };
+  return Math.max(0, day(flight.departureDateTime.getTime()) - day(now));
 }
 
 export interface SplitOptions {
@@ -54,7 +69,7 @@ export async function splitTrips(trips: readonly TripDto[], options: SplitOption
     coming.push({
       ...base,
       checkInAvailable: secondsToDeparture >= 0 && secondsToDeparture <= windowSeconds,
-      daysToDeparture: Math.trunc((departure.departureDateTime.getTime() - now) / 86_400_000),
+      daysToDeparture: daysToDeparture(departure, now),
     });
   }
   coming.sort((a, b) => a.secondsToDeparture - b.secondsToDeparture);
