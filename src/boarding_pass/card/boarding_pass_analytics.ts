@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 
 import { parseIsoDateTime } from '../../foundation/json/iso_date_time';
-import { type BoardingPassModel, passDeparture } from '../model/boarding_pass_model';
+import { type BoardingPassModel, passArrival, passDeparture } from '../model/boarding_pass_model';
 
 /** What the analytics data needs of the signed-in profile. */
 export interface AnalyticsProfileName {
@@ -9,12 +9,25 @@ export interface AnalyticsProfileName {
   readonly lastName?: string;
 }
 
-const DAY_MS = 24 * 3_600_000;
+const HOUR_MS = 3_600_000;
+const DAY_MS = 24 * HOUR_MS;
+/**
+ * How long after its scheduled arrival a flight counts as flown. Generous, so a flight delayed without a new
+ * time keeps a pass that can still be scanned; My Trips drops the passes of a trip at the same point by default.
+ */
+export const FLOWN_AFTER_ARRIVAL_MS = 12 * HOUR_MS;
 
-/** A pass stays active until 24 hours after its departure; a pass without a readable departure stays active. */
+/**
+ * A pass is no longer active 24 hours after its departure, or once its flight has flown (12 hours after its
+ * arrival, for a short flight long before that day is over). A pass without readable times stays active.
+ */
 export function isPassInactive(pass: BoardingPassModel, now: Date = new Date()): boolean {
   const departure = passDeparture(pass);
-  return departure !== undefined && departure.getTime() + DAY_MS < now.getTime();
+  const arrival = passArrival(pass);
+  return (
+    (departure !== undefined && departure.getTime() + DAY_MS < now.getTime()) ||
+    (arrival !== undefined && arrival.getTime() + FLOWN_AFTER_ARRIVAL_MS < now.getTime())
+  );
 }
 
 function samePassenger(pass: BoardingPassModel, profile: AnalyticsProfileName | undefined): boolean {

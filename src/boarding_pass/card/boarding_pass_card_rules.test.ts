@@ -20,11 +20,16 @@ describe('the card of a pass', () => {
     expect(boardingPassCardHeight(scale, width, passes, language)).toBeCloseTo(height);
   });
 
+  // a long flight stays active a day after departure; a short one until half a day after it landed
   it.each([
-    [23, false],
-    [25, true],
-  ])('is inactive %s hours after departure: %s', (hours, inactive) => {
-    expect(isPassInactive(pass('A', { departureDateTime: hoursAgo(hours) }), NOW)).toBe(inactive);
+    ['a 13 h flight that left 23 h ago', 23, 13, false],
+    ['a 13 h flight that left 25 h ago', 25, 13, true],
+    ['a 2 h flight that left 13 h ago (landed 11 h ago)', 13, 2, false],
+    ['a 2 h flight that left 20 h ago (landed 18 h ago)', 20, 2, true],
+    ['a flight in the air', 1, 2, false],
+  ])('is active or not for %s: inactive %s', (_, hours, duration, inactive) => {
+    const flight = { departureDateTime: hoursAgo(hours), arrivalDateTime: hoursAgo(hours - duration) };
+    expect(isPassInactive(pass('A', flight), NOW)).toBe(inactive);
   });
 
   it.each([
@@ -32,7 +37,7 @@ describe('the card of a pass', () => {
     ['2026-05-02T08:01:00', false],
   ])('reads a departure from New York at %s on its clock: inactive %s a day later', (departureDateTime, inactive) => {
     // 08:00 in New York in May is 12:00 UTC
-    const pass_ = pass('A', { originCode: 'JFK', departureDateTime });
+    const pass_ = pass('A', { originCode: 'JFK', departureDateTime, arrivalDateTime: '2026-05-03T11:59:00', destinationCode: 'LHR' });
     expect(isPassInactive(pass_, new Date('2026-05-03T12:00:00Z'))).toBe(inactive);
   });
 

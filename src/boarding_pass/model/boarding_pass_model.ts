@@ -47,6 +47,11 @@ export function passDeparture(pass: Pick<BoardingPassModel, 'departureDateTime' 
   return airportInstant(pass.departureDateTime, pass.originCode);
 }
 
+/** The pass's arrival as a true instant, read at the arrival airport. Undefined for a text that is no date-time. */
+export function passArrival(pass: Pick<BoardingPassModel, 'arrivalDateTime' | 'destinationCode'>): Date | undefined {
+  return airportInstant(pass.arrivalDateTime, pass.destinationCode);
+}
+
 /** Thrown for a stored record that cannot be shown as a pass. */
 export class UnreadableBoardingPassError extends Error {
   override name = 'UnreadableBoardingPassError';

@@ -70,8 +70,8 @@ describe('BoardingPassScreen', () => {
     setUp();
     await show({
       passes: [
-        pass('A', { departureDateTime: soon(), passengerName: 'PIOTR DABROWSKI' }),
-        pass('B', { departureDateTime: soon(), passengerName: 'ALICJA DABROWSKA' }),
+        pass('A', { departureDateTime: soon(), arrivalDateTime: soon(), passengerName: 'PIOTR DABROWSKI' }),
+        pass('B', { departureDateTime: soon(), arrivalDateTime: soon(), passengerName: 'ALICJA DABROWSKA' }),
       ],
     });
     expect(screen.getAllByLabelText('qr code')).toHaveLength(2);
@@ -82,7 +82,7 @@ describe('BoardingPassScreen', () => {
 
   it("moves between the passes by the page dots' adjust actions, which stop at the ends", async () => {
     setUp();
-    await show({ passes: [pass('A', { departureDateTime: soon() }), pass('B', { departureDateTime: soon() })] });
+    await show({ passes: [pass('A', { departureDateTime: soon(), arrivalDateTime: soon() }), pass('B', { departureDateTime: soon(), arrivalDateTime: soon() })] });
     const dots = () => screen.getByTestId('boarding-pass-dots');
     const adjust = async (actionName: string) => {
       await fireEvent(dots(), 'accessibilityAction', { nativeEvent: { actionName } });
@@ -99,7 +99,7 @@ describe('BoardingPassScreen', () => {
 
   it('shows a single offline pass without dots, wallet badge or an active share action', async () => {
     setUp({ online: false });
-    await show({ passes: [pass('A', { departureDateTime: soon() })] });
+    await show({ passes: [pass('A', { departureDateTime: soon(), arrivalDateTime: soon() })] });
     expect(screen.queryByTestId('boarding-pass-dots')).toBeNull();
     expect(screen.queryByTestId('wallet-badge')).toBeNull();
     expect(screen.getByTestId('boarding-pass-share')).toBeDisabled();
