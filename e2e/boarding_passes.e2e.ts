@@ -37,6 +37,7 @@ export const tests: E2eTest[] = [
       await qr.first().waitFor({ timeout: 10_000 });
       if ((await qr.count()) !== 2) throw new Error(`expected two QR codes, saw ${await qr.count()}`);
       await page.getByText('Alicja Dabrowska').first().waitFor();
+      if ((await page.getByTestId('boarding-pass-inactive').count()) !== 0) throw new Error('a pass of a coming flight shows as expired');
       // scanners need a light quiet zone of four modules around the code
       const zone = await qr.first().evaluate((frame) => {
         const svg = frame.querySelector('svg')!;
@@ -62,6 +63,17 @@ export const tests: E2eTest[] = [
       );
       await page.waitForTimeout(600);
       await ctx.screenshot(page, 'boarding_passes_second');
+      await page.context().close();
+    },
+  },
+  {
+    name: 'the pass of a flight flown yesterday opens in its no-longer-active state, without the wallet button',
+    async run(ctx) {
+      const page = await openPassesFromCheckinTab(ctx, 'DP1YST', 'Baran');
+      await page.getByTestId('boarding-pass-inactive').first().waitFor({ timeout: 10_000 });
+      await page.getByText('Card expired').first().waitFor();
+      if ((await page.getByTestId('wallet-badge').count()) !== 0) throw new Error('a flown pass offers the wallet');
+      await ctx.screenshot(page, 'boarding_pass_flown');
       await page.context().close();
     },
   },

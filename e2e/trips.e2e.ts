@@ -145,6 +145,50 @@ export const tests: E2eTest[] = [
     },
   },
   {
+    name: 'a trip leaving tomorrow shows 1 day to departure, however few hours away',
+    async run(ctx) {
+      // half past midnight tomorrow on Warsaw's clock: less than a day ahead, yet tomorrow there
+      const [hour, minute] = new Intl.DateTimeFormat('en-GB', {
+        timeZone: 'Europe/Warsaw',
+        hour: '2-digit',
+        minute: '2-digit',
+        hourCycle: 'h23',
+      })
+        .format(new Date())
+        .split(':')
+        .map(Number) as [number, number];
+      const departsInMinutes = 24 * 60 - (hour * 60 + minute) + 30;
+      await ctx.control('POST', 'bookings', {
+        orderId: 'TM1DAY',
+        lastName: 'Lewandowski',
+        customerEmail: 'robert.lewandowski@example.com',
+        travelers: [
+          {
+            key: 'robert',
+            passengerTypeCode: 'ADT',
+            firstName: 'Robert',
+            lastName: 'Lewandowski',
+            gender: 'male',
+            dateOfBirth: '1988-08-21',
+            nationality: 'PL',
+          },
+        ],
+        flights: [{ key: 'f1', from: 'WAW', to: 'GDN', number: '3991', departsInMinutes, durationMinutes: 55, aircraftCode: 'E75' }],
+        journeys: [{ key: 'j1', type: 'standalone', flightKeys: ['f1'], state: 'open' }],
+      });
+      const page = await ctx.openApp('/');
+      try {
+        await signInToTrips(page, 'robert.lewandowski@example.com', 'CheckedIn#Rob9', 'Hello Robert!');
+        const days = page.getByTestId('trip_card_TM1DAY').last().getByTestId('trip_days_to_departure');
+        await days.waitFor({ timeout: 20_000 });
+        expectEqual('days to departure', await days.textContent(), '1 day to departure');
+        await ctx.screenshot(page, 'trips_tomorrow');
+      } finally {
+        await page.context().close();
+      }
+    },
+  },
+  {
     name: 'with the backend out of reach, a pull on My Trips shows the stored trips with the offline notice',
     // the backend is taken away on purpose: every call after the pull is refused
     expectedErrors: [/^console\.error: Failed to load resource: net::ERR_CONNECTION_REFUSED /],

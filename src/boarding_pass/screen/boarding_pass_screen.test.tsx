@@ -82,7 +82,12 @@ describe('BoardingPassScreen', () => {
 
   it("moves between the passes by the page dots' adjust actions, which stop at the ends", async () => {
     setUp();
-    await show({ passes: [pass('A', { departureDateTime: soon(), arrivalDateTime: soon() }), pass('B', { departureDateTime: soon(), arrivalDateTime: soon() })] });
+    await show({
+      passes: [
+        pass('A', { departureDateTime: soon(), arrivalDateTime: soon() }),
+        pass('B', { departureDateTime: soon(), arrivalDateTime: soon() }),
+      ],
+    });
     const dots = () => screen.getByTestId('boarding-pass-dots');
     const adjust = async (actionName: string) => {
       await fireEvent(dots(), 'accessibilityAction', { nativeEvent: { actionName } });
