@@ -21,7 +21,7 @@ interface SectionShows {
   readonly roles?: readonly { role: 'progressbar' | 'img' | 'button' | 'checkbox' | 'radio'; atLeast: number }[];
 }
 
-// The gallery's sections in page order (kept in step with gallerySectionNames of the gallery screen).
+// The gallery's sections in page order (kept in step with the gallery screen).
 const sections: readonly [string, SectionShows][] = [
   [
     'theme',

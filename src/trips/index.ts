@@ -16,5 +16,5 @@ export { AppUpdateOffer } from './screen/app_update_offer';
 export { TripsScreen } from './screen/trips_screen';
 export { EsbPnrService } from './services/esb_pnr_service';
 export { TripsRepository, type TripsResult } from './services/trips_repository';
-export { hasNoUpcomingFlights, isFlightInBoardingPassWindow, TripsService } from './services/trips_service';
+export { isFlightInBoardingPassWindow, TripsService } from './services/trips_service';
 export { TripsStore } from './storage/trips_store';

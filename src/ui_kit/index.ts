@@ -21,10 +21,10 @@ export { type AppBottomSheetOptions, type BottomSheetBuilder, showAppBottomSheet
 export { AppDialog, type AppDialogProps } from './overlays/app_dialog';
 export { type BookingRemovalTexts, confirmBookingRemoval, showBookingRemovalConfirmation } from './overlays/booking_removal_dialog';
 export { ColoredBoxMessageWidget, type ColoredBoxMessageWidgetProps } from './overlays/colored_box_message_widget';
-export { EmptyBox, emptyBuilder } from './overlays/empty_builder';
+export { EmptyBox } from './overlays/empty_builder';
 export { FullScreenLoaderState } from './overlays/full_screen_loader_state';
 export { type ClosedFlag, dialogBarrierColour, type DialogClose, type InfoDialogOptions, showInfoDialog } from './overlays/info_dialog';
-export { dismissLoadingOverlay, isLoadingOverlayShown, type LoadingOverlayOptions, showLoadingOverlay } from './overlays/loading_overlay';
+export { dismissLoadingOverlay, type LoadingOverlayOptions, showLoadingOverlay } from './overlays/loading_overlay';
 export {
   type OptionsBottomSheetOptions,
   optionsSheetArgumentError,
@@ -195,14 +195,7 @@ export { densityPicture } from './pictures/picture_density';
 // Painters, constants, enumerations, calendar states
 export * from './calendar/calendar_view_states';
 export { AppScreenDimensions, isSmallScreen } from './constants/app_screen_dimensions';
-export {
-  DateTimeLimitationType,
-  HighlightPainterStyle,
-  ListTileType,
-  PickAirportSource,
-  SimpleRequestStatus,
-  simpleRequestStatusOf,
-} from './constants/kit_enums';
+export { DateTimeLimitationType, HighlightPainterStyle, ListTileType, PickAirportSource, SimpleRequestStatus } from './constants/kit_enums';
 export { DashedLinePainter, dashSegments } from './painters/dashed_line_painter';
 export { dotMarkerGeometry, DotMarkerPainter } from './painters/dot_marker_painter';
 export { type PageDot, pageDots, PageDotsPainter, type PageDotsSettings } from './painters/page_dots_painter';

@@ -1,6 +1,4 @@
-import { identityStorageItems, jwtSubject, readWebAnalyticsMessage } from './ibe_page_scripts';
-
-const jwt = (payload: object) => `e30.${Buffer.from(JSON.stringify(payload)).toString('base64url')}.sig`;
+import { identityStorageItems, readWebAnalyticsMessage } from './ibe_page_scripts';
 
 describe('booking page scripts', () => {
   it('writes the identity items of the booking site without the refresh token', () => {
@@ -10,14 +8,6 @@ describe('booking page scripts', () => {
       ['CognitoIdentityServiceProvider.client.LastAuthUser', 'u-1'],
       ['CognitoIdentityServiceProvider.client.u-1.accessToken', 'ACCESS'],
     ]);
-  });
-
-  it.each([
-    [jwt({ sub: 'abc-123' }), 'abc-123'],
-    [jwt({ name: 'x' }), undefined],
-    ['not-a-token', undefined],
-  ])('reads the subject of %s', (token, subject) => {
-    expect(jwtSubject(token)).toBe(subject);
   });
 
   it.each([

@@ -18,23 +18,6 @@ export function identityStorageItems(tokens: IbeIdentityTokens, webClientId: str
   ];
 }
 
-/** The subject ("sub") of a JWT, or undefined when the token cannot be read. */
-export function jwtSubject(token: string): string | undefined {
-  const payload = token.split('.')[1];
-  if (!payload) return undefined;
-  try {
-    const base64 = payload
-      .replace(/-/g, '+')
-      .replace(/_/g, '/')
-      .padEnd(Math.ceil(payload.length / 4) * 4, '=');
-    const json: unknown = JSON.parse(globalThis.atob(base64));
-    const sub = typeof json === 'object' && json !== null ? (json as { sub?: unknown }).sub : undefined;
-    return typeof sub === 'string' && sub !== '' ? sub : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * After 1 s every anchor of the page reports its address on the link channel instead of navigating. With
  * tokens, 500 ms later the identity items are written; without, every identity item is removed.
@@ -50,14 +33,6 @@ export function linkAndIdentityScript(linkChannel: string, items: readonly [stri
     : `setTimeout(function(){var keys=[];for(var i=0;i<localStorage.length;i++){var k=localStorage.key(i);` +
       `if(k!==null&&k.indexOf('${cognitoPrefix}')===0)keys.push(k);}for(var j=0;j<keys.length;j++){localStorage.removeItem(keys[j]);}},500);`;
   return `(function(){try{${links}${identity}}catch(e){}})();`;
-}
-
-/** Removes every identity item at once (a page that must not hold them). */
-export function removeIdentityScript(): string {
-  return (
-    `(function(){try{var keys=[];for(var i=0;i<localStorage.length;i++){var k=localStorage.key(i);` +
-    `if(k!==null&&k.indexOf('${cognitoPrefix}')===0)keys.push(k);}for(var j=0;j<keys.length;j++){localStorage.removeItem(keys[j]);}}catch(e){}})();`
-  );
 }
 
 /** Keeps the contact block clear of the insurance banner: 190px below it unless the banner is there. */

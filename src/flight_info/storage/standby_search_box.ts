@@ -1,15 +1,9 @@
 import type { Box } from '../../foundation/storage/box';
 import { boxStore } from '../../foundation/storage/box_store';
-import { defineBox } from '../../foundation/storage/local_storage';
 import { type StandbySearchHiveModel, standbySearchHiveModelAdapter } from './standby_search_hive_model';
 
 /** Name of the standby searches' box, as stored on the device. */
 export const standbySearchBoxName = 'standby_search_box';
-
-export const standbySearchBoxDefinition = defineBox(standbySearchBoxName, standbySearchHiveModelAdapter);
-
-/** Flight information's record types. */
-export const flightInfoRecordAdapters = [standbySearchHiveModelAdapter] as const;
 
 // Not opened at start-up: the standby search screen opens it while it is shown.
 

@@ -15,19 +15,6 @@ export interface Airport {
   readonly timeZone?: string;
 }
 
-export function airportToJson(airport: Airport): Record<string, unknown> {
-  return {
-    city: airport.city,
-    country: airport.country,
-    iata: airport.iata,
-    iso: airport.iso,
-    latitude: airport.latitude ?? null,
-    longitude: airport.longitude ?? null,
-    checkinUrl: airport.checkinUrl ?? null,
-    ...(airport.timeZone !== undefined && { timeZone: airport.timeZone }),
-  };
-}
-
 export function airportsEqual(a: Airport | undefined, b: Airport | undefined): boolean {
   if (a === b) return true;
   if (!a || !b) return false;

@@ -121,16 +121,6 @@ export function seatmapFacilityTypeFromCode(code: string): SeatmapFacilityType {
 
 export const TripType = defineEnum('TripType', ['ROUNDTRIP', 'ONEWAY']);
 export type TripType = EnumMember<typeof TripType>;
-/** The booking engine's code of a trip kind. */
-export function tripTypeCode(type: TripType): 'R' | 'O' {
-  return type === TripType.ROUNDTRIP ? 'R' : 'O';
-}
-/** Reads the stored text form ("TripType.ROUNDTRIP"). */
-export function tripTypeFromText(text: string): TripType {
-  const found = TripType.values.find((v) => v.toString() === text);
-  if (!found) throw new ArgumentError('No enum value with that name');
-  return found;
-}
 
 export const TripDates = defineEnum('TripDates', ['DEPARTURE', 'RETURN']);
 export type TripDates = EnumMember<typeof TripDates>;

@@ -46,14 +46,6 @@ export function removeDiacritics(text: string): string {
   return text.replace(FOLDABLE, foldOne);
 }
 
-/** Compares two texts by their folded forms, by UTF-16 code units (no locale rules, no case folding). */
-export function compareFolded(a: string, b: string): number {
-  const fa = removeDiacritics(a);
-  const fb = removeDiacritics(b);
-  if (fa < fb) return -1;
-  return fa > fb ? 1 : 0;
-}
-
 // case-sensitive on purpose: only upper-case numerals are numerals (and the empty word matches too)
 const ROMAN_NUMERAL = /^M{0,4}(?:CM|CD|D?C{0,3})(?:XC|XL|L?X{0,3})(?:IX|IV|V?I{0,3})$/;
 

@@ -48,8 +48,3 @@ export function openStartRoute(route: string, navigation: NavigationService): vo
     navigation.pushNamed(link.route, link.params);
   }
 }
-
-/** Test hook. */
-export function resetHeldLinkForTests(): void {
-  pending = undefined;
-}

@@ -3,7 +3,7 @@ import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { ProviderTripsModel } from '../provider_trips_model';
 import { tripAt } from '../testing/trip_fixtures';
 import type { TripsRepository, TripsResult } from './trips_repository';
-import { hasNoUpcomingFlights, isFlightInBoardingPassWindow, TripsService } from './trips_service';
+import { isFlightInBoardingPassWindow, TripsService } from './trips_service';
 
 const H = 3_600_000;
 const now = new Date('2025-06-01T12:00:00Z');
@@ -76,17 +76,5 @@ describe('the boarding-pass window', () => {
 
   it('is false without flights', () => {
     expect(isFlightInBoardingPassWindow([], 36, 12, now)).toBe(false);
-  });
-});
-
-describe('whether every flight has arrived', () => {
-  it.each([
-    ['no list', undefined, undefined],
-    ['no trips', [], undefined],
-    ['all arrived yesterday', [tripAt('A', [-26 * H], { now }), tripAt('B', [-30 * H], { now })], true],
-    ['one arriving in an hour', [tripAt('A', [-26 * H], { now }), tripAt('B', [-H], { now })], false],
-    ['one arriving right now', [tripAt('A', [-2 * H], { now })], false],
-  ])('%s', (_, trips, expected) => {
-    expect(hasNoUpcomingFlights(trips, now)).toBe(expected);
   });
 });

@@ -27,22 +27,6 @@ export function isFlightInBoardingPassWindow(
   );
 }
 
-/**
- * Whether every flight of the trips has arrived: undefined without a list or without any flight, false as soon
- * as one flight arrives now or later.
- */
-export function hasNoUpcomingFlights(trips: readonly TripDto[] | undefined, now: Date = new Date()): boolean | undefined {
-  if (trips === undefined) return undefined;
-  let seen = false;
-  for (const trip of trips) {
-    for (const flight of trip.flightDetails) {
-      seen = true;
-      if (flight.arrivalDateTime.getTime() >= now.getTime()) return false;
-    }
-  }
-  return seen ? true : undefined;
-}
-
 /** Loads the user's bookings into the trips model; adds and removes bookings. */
 export class TripsService {
   private readonly logger = Logger.get('TripsService');

@@ -20,11 +20,6 @@ export type HighlightPainterStyle = EnumMember<typeof HighlightPainterStyle>;
 export const SimpleRequestStatus = defineEnum('SimpleRequestStatus', ['success', 'failure']);
 export type SimpleRequestStatus = EnumMember<typeof SimpleRequestStatus>;
 
-/** Success exactly for status 200. */
-export function simpleRequestStatusOf(httpStatus: number): SimpleRequestStatus {
-  return httpStatus === 200 ? SimpleRequestStatus.success : SimpleRequestStatus.failure;
-}
-
 /** The limit of the shared date pickers: dates up to today, from today, or any. */
 export const DateTimeLimitationType = defineEnum('DateTimeLimitationType', ['past', 'future', 'none']);
 export type DateTimeLimitationType = EnumMember<typeof DateTimeLimitationType>;

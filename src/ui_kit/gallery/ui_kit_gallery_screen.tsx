@@ -12,21 +12,6 @@ import { MessagesSection } from './sections/messages_section';
 import { OverlaysSection, SnackBarsSection } from './sections/overlays_section';
 import { ThemeSection } from './sections/theme_section';
 
-/** The gallery's sections in page order; the browser test photographs each. */
-export const gallerySectionNames = [
-  'theme',
-  'buttons',
-  'overlays',
-  'snack_bars',
-  'frame',
-  'fields',
-  'form_rows',
-  'messages',
-  'lists',
-  'loaders',
-  'painters',
-] as const;
-
 /**
  * A development page showing every kit component in its states. It brings its own overlay host,
  * which stays inert while the root's host is mounted.

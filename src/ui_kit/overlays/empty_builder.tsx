@@ -5,5 +5,3 @@ import { View } from 'react-native';
 export function EmptyBox(): ReactNode {
   return <View style={{ width: 0, height: 0 }} />;
 }
-
-export const emptyBuilder = (): ReactNode => <EmptyBox />;

@@ -54,10 +54,6 @@ export function dismissLoadingOverlay(): Promise<void> {
   });
 }
 
-export function isLoadingOverlayShown(): boolean {
-  return slot.current !== undefined;
-}
-
 function LoaderSlot({ entry, closing }: { readonly entry: LoaderEntry; readonly closing: boolean }): ReactNode {
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {

@@ -30,14 +30,6 @@ export interface SSCISeatSelectionJourneyElement extends SSCIJourneyElementEntit
   readonly seatExtraLegroom?: boolean;
 }
 
-export function copySeatSelectionJourneyElement(
-  element: SSCISeatSelectionJourneyElement,
-  seatNumber: string | undefined,
-  selected: boolean,
-): SSCISeatSelectionJourneyElement {
-  return { ...element, seatNumber, selected };
-}
-
 export interface SSCISeatSelectionTraveller {
   readonly journeyElementId: string;
   readonly travellerId: string;

@@ -9,7 +9,6 @@ export const commonDe: CommonMessages = {
   commonSomethingWentWrongTryAgain: 'Etwas ist schiefgelaufen. Versuchen Sie es erneut.',
   commonConfirm: 'Bestätigen',
   commonChange: 'Ändern',
-  commonComingSoon: 'Demnächst verfügbar',
   commonEmailAddress: 'E-Mail-Adresse',
   commonFetchErrorRefresh: 'Beim Abrufen der Daten ist ein Fehler aufgetreten. Drücken Sie auf die Schaltfläche, um zu aktualisieren.',
   commonSystemError: 'Systemfehler',

@@ -7,7 +7,6 @@ export const commonEn = {
   commonSomethingWentWrongTryAgain: 'Something went wrong. Try again.',
   commonConfirm: 'Confirm',
   commonChange: 'Change',
-  commonComingSoon: 'Coming soon',
   commonEmailAddress: 'E-mail address',
   commonFetchErrorRefresh: 'Error occurred when fetching data. Press the button to refresh.',
   commonSystemError: 'System error',

@@ -9,7 +9,6 @@ export const commonEs: CommonMessages = {
   commonSomethingWentWrongTryAgain: 'Algo salió mal. Inténtalo de nuevo.',
   commonConfirm: 'Confirmar',
   commonChange: 'Cambiar',
-  commonComingSoon: 'Próximamente',
   commonEmailAddress: 'Dirección de correo electrónico',
   commonFetchErrorRefresh: 'Se ha producido un error al obtener los datos. Pulsa el botón para actualizar.',
   commonSystemError: 'Error del sistema',

@@ -9,7 +9,6 @@ export const commonFr: CommonMessages = {
   commonSomethingWentWrongTryAgain: "Une erreur s'est produite. Réessayez.",
   commonConfirm: 'Confirmer',
   commonChange: 'Modifier',
-  commonComingSoon: 'Bientôt disponible',
   commonEmailAddress: 'Adresse e-mail',
   commonFetchErrorRefresh: "Une erreur s'est produite lors de la récupération des données. Appuyez sur le bouton pour actualiser.",
   commonSystemError: 'Erreur système',

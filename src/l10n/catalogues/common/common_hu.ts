@@ -9,7 +9,6 @@ export const commonHu: CommonMessages = {
   commonSomethingWentWrongTryAgain: 'Valami hiba történt. Próbálja újra.',
   commonConfirm: 'Megerősítés',
   commonChange: 'Módosítás',
-  commonComingSoon: 'Hamarosan',
   commonEmailAddress: 'E-mail-cím',
   commonFetchErrorRefresh: 'Hiba történt az adatok lekérése közben. Nyomja meg a gombot a frissítéshez.',
   commonSystemError: 'Rendszerhiba',

@@ -9,7 +9,6 @@ export const commonIt: CommonMessages = {
   commonSomethingWentWrongTryAgain: 'Qualcosa è andato storto. Riprova.',
   commonConfirm: 'Conferma',
   commonChange: 'Modifica',
-  commonComingSoon: 'Prossimamente',
   commonEmailAddress: 'Indirizzo e-mail',
   commonFetchErrorRefresh: 'Si è verificato un errore durante il recupero dei dati. Premi il pulsante per aggiornare.',
   commonSystemError: 'Errore di sistema',

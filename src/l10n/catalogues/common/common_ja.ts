@@ -9,7 +9,6 @@ export const commonJa: CommonMessages = {
   commonSomethingWentWrongTryAgain: '問題が発生しました。もう一度お試しください。',
   commonConfirm: '確認',
   commonChange: '変更',
-  commonComingSoon: '近日公開',
   commonEmailAddress: 'メールアドレス',
   commonFetchErrorRefresh: 'データの取得中にエラーが発生しました。ボタンを押して更新してください。',
   commonSystemError: 'システムエラー',

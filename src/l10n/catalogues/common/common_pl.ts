@@ -9,7 +9,6 @@ export const commonPl: CommonMessages = {
   commonSomethingWentWrongTryAgain: 'Coś poszło nie tak. Spróbuj ponownie.',
   commonConfirm: 'Potwierdź',
   commonChange: 'Zmień',
-  commonComingSoon: 'Wkrótce dostępne',
   commonEmailAddress: 'Adres e-mail',
   commonFetchErrorRefresh: 'Wystąpił błąd podczas pobierania danych. Naciśnij przycisk, aby odświeżyć.',
   commonSystemError: 'Błąd systemu',

@@ -9,7 +9,6 @@ export const commonRu: CommonMessages = {
   commonSomethingWentWrongTryAgain: 'Что-то пошло не так. Попробуйте еще раз.',
   commonConfirm: 'Подтвердить',
   commonChange: 'Изменить',
-  commonComingSoon: 'Скоро',
   commonEmailAddress: 'Адрес электронной почты',
   commonFetchErrorRefresh: 'При загрузке данных произошла ошибка. Нажмите кнопку, чтобы обновить.',
   commonSystemError: 'Системная ошибка',

@@ -9,7 +9,6 @@ export const commonUk: CommonMessages = {
   commonSomethingWentWrongTryAgain: 'Щось пішло не так. Спробуйте ще раз.',
   commonConfirm: 'Підтвердити',
   commonChange: 'Змінити',
-  commonComingSoon: 'Незабаром',
   commonEmailAddress: 'Адреса електронної пошти',
   commonFetchErrorRefresh: 'Під час завантаження даних сталася помилка. Натисніть кнопку, щоб оновити.',
   commonSystemError: 'Системна помилка',

@@ -9,7 +9,6 @@ export const commonZh: CommonMessages = {
   commonSomethingWentWrongTryAgain: '出了点问题。请重试。',
   commonConfirm: '确认',
   commonChange: '更改',
-  commonComingSoon: '即将推出',
   commonEmailAddress: '电子邮件地址',
   commonFetchErrorRefresh: '获取数据时出错。请按按钮刷新。',
   commonSystemError: '系统错误',
