@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Keyboard, type KeyboardTypeOptions, Pressable, TextInput, View } from 'react-native';
 
+import type { CountryModel } from '../../../foundation/countries/country_model';
 import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
 import { AppText } from '../../../ui_kit/text_scale';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
@@ -24,6 +25,7 @@ import {
   valueBlue,
 } from './ssci_form_controls';
 import type { SSCIPickerOption } from './ssci_option_picker_sheet';
+import { countryNameForCode } from './ssci_static_choosable_items';
 
 export { errorRed, SSCIFieldErrorText } from './ssci_form_controls';
 
@@ -202,6 +204,33 @@ export function SSCIRegulatoryPickerField(props: SSCIRegulatoryPickerFieldProps)
       hasError={props.hasError}
       locked={props.locked ?? false}
       outerInset={{ bottom: props.bottomGap ?? 16 }}
+    />
+  );
+}
+
+/** The countries as picker options, by their two- or three-letter codes. */
+export function countryOptions(countries: readonly CountryModel[], code: 2 | 3): SSCIPickerOption[] {
+  return countries.map((c) => {
+    const value = code === 2 ? c.countryCode2Char : c.countryCode3Char;
+    return { label: c.name, value, key: value };
+  });
+}
+
+export interface SSCICountryPickerFieldProps extends Omit<SSCIRegulatoryPickerFieldProps, 'shownValue' | 'options' | 'searchable'> {
+  readonly value: string | undefined;
+  readonly countries: readonly CountryModel[];
+  /** Which of the country's codes the field holds. */
+  readonly code: 2 | 3;
+}
+
+/** A country chosen from the searchable list and shown by its name. */
+export function SSCICountryPickerField({ value, countries, code, ...field }: SSCICountryPickerFieldProps): ReactNode {
+  return (
+    <SSCIRegulatoryPickerField
+      {...field}
+      shownValue={countryNameForCode(value, countries)}
+      options={countryOptions(countries, code)}
+      searchable
     />
   );
 }

@@ -8,6 +8,7 @@ import { SSCIRegulatoryDetailStatus } from '../regulatory/ssci_regulatory_form_m
 import { asSent, hasFieldToSave, isInput, isStored, validateRegulatoryField, validateSentText } from './regulatory_field_rules';
 import {
   type ReadOnlyLine,
+  SSCICountryPickerField,
   SSCIRegulatoryInfoNotice,
   SSCIRegulatoryPickerField,
   SSCIRegulatorySectionFrame,
@@ -15,7 +16,6 @@ import {
 } from './regulatory_inputs';
 import { type Check, editAction, notEmpty, useEditor, validateWith } from './regulatory_section_editing';
 import { type RegulatorySectionProps, useSectionSave, useSectionState, withFieldKeys } from './regulatory_section_support';
-import { countryOptions } from './ssci_document_form_widget';
 import { countryNameForCode, type SSCIUsState } from './ssci_static_choosable_items';
 
 // The address section of a traveller's regulatory form.
@@ -148,12 +148,12 @@ export function SSCIAddressFormWidget(props: RegulatorySectionProps): ReactNode 
   if (country !== undefined) {
     if (isInput(country, state.editMode)) {
       inputs.push(
-        <SSCIRegulatoryPickerField
+        <SSCICountryPickerField
           {...common('countryCode', country)}
-          shownValue={countryNameForCode(country.value, countries)}
-          options={countryOptions(countries, 2)}
+          value={country.value}
+          countries={countries}
+          code={2}
           onSelected={(c) => edit('countryCode', c)}
-          searchable
         />,
       );
     } else if (isStored(country)) stored('countryCode', countryNameForCode(country.value, countries) ?? country.value);

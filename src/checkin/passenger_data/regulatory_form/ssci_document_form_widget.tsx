@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 
-import type { CountryModel } from '../../../foundation/countries/country_model';
 import { useL10n } from '../../../l10n';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { capitalizeName } from '../../flow/records/ssci_flight_selection_records';
@@ -18,6 +17,7 @@ import {
 } from './regulatory_field_rules';
 import {
   type ReadOnlyLine,
+  SSCICountryPickerField,
   SSCIDateField,
   SSCIRegulatoryInfoNotice,
   SSCIRegulatoryPickerField,
@@ -177,13 +177,6 @@ export function nationalityFieldLabel(l10n: AppLocalizations, form: SSCIDocument
   return form.documentType?.value === 'visa' ? l10n.ssciVisaIssuingCountry : l10n.ssciPersonalNationality;
 }
 
-export function countryOptions(countries: readonly CountryModel[], code: 2 | 3): SSCIPickerOption[] {
-  return countries.map((c) => {
-    const value = code === 2 ? c.countryCode2Char : c.countryCode3Char;
-    return { label: c.name, value, key: value };
-  });
-}
-
 export function genderOptions(l10n: AppLocalizations): SSCIPickerOption[] {
   return pickableGenders.map((g) => ({ label: genderLabel(l10n, g) ?? g, value: g, key: g }));
 }
@@ -326,12 +319,12 @@ export function SSCIDocumentFormWidget(
       case 'nationalityCountryCode': {
         const locked = isStored(f);
         inputs.push(
-          <SSCIRegulatoryPickerField
+          <SSCICountryPickerField
             {...common}
-            shownValue={countryNameForCode(f.value, countries)}
-            options={countryOptions(countries, 3)}
+            value={f.value}
+            countries={countries}
+            code={3}
             onSelected={(code) => edit(name, code)}
-            searchable
             locked={locked}
             bottomGap={locked ? 16 : 6}
           />,
@@ -341,13 +334,7 @@ export function SSCIDocumentFormWidget(
       }
       case 'issuanceCountry':
         inputs.push(
-          <SSCIRegulatoryPickerField
-            {...common}
-            shownValue={countryNameForCode(f.value, countries)}
-            options={countryOptions(countries, 2)}
-            onSelected={(code) => edit(name, code)}
-            searchable
-          />,
+          <SSCICountryPickerField {...common} value={f.value} countries={countries} code={2} onSelected={(code) => edit(name, code)} />,
         );
         break;
       case 'gender':

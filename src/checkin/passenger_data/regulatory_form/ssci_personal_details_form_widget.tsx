@@ -6,6 +6,7 @@ import type { SSCIPersonalDetailsForm } from '../regulatory/ssci_regulatory_form
 import { hasFieldToSave, isInput, isStored, validateRegulatoryDate } from './regulatory_field_rules';
 import {
   type ReadOnlyLine,
+  SSCICountryPickerField,
   SSCIDateField,
   SSCIRegulatoryInfoNotice,
   SSCIRegulatoryPickerField,
@@ -22,7 +23,7 @@ import {
   useSectionState,
   withFieldKeys,
 } from './regulatory_section_support';
-import { countryOptions, genderOptions } from './ssci_document_form_widget';
+import { genderOptions } from './ssci_document_form_widget';
 import { countryNameForCode, toTwoLetterCountryCode } from './ssci_static_choosable_items';
 
 // The personal-details section of a traveller's regulatory form.
@@ -131,12 +132,12 @@ export function SSCIPersonalDetailsFormWidget(props: RegulatorySectionProps): Re
       case 'nationalityCountryCode': {
         const locked = isStored(f);
         inputs.push(
-          <SSCIRegulatoryPickerField
+          <SSCICountryPickerField
             {...common}
-            shownValue={countryNameForCode(f.value, countries)}
-            options={countryOptions(countries, 3)}
+            value={f.value}
+            countries={countries}
+            code={3}
             onSelected={(c) => edit(name, c)}
-            searchable
             locked={locked}
             bottomGap={locked ? 16 : 6}
           />,
@@ -146,13 +147,7 @@ export function SSCIPersonalDetailsFormWidget(props: RegulatorySectionProps): Re
       }
       case 'countryOfResidence':
         inputs.push(
-          <SSCIRegulatoryPickerField
-            {...common}
-            shownValue={countryNameForCode(f.value, countries)}
-            options={countryOptions(countries, 2)}
-            onSelected={(c) => edit(name, c)}
-            searchable
-          />,
+          <SSCICountryPickerField {...common} value={f.value} countries={countries} code={2} onSelected={(c) => edit(name, c)} />,
         );
         break;
       case 'purposeOfVisit':

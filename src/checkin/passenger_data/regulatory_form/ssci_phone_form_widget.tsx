@@ -9,10 +9,15 @@ import { capitalizeName } from '../../flow/records/ssci_flight_selection_records
 import type { SSCIPhoneForm, SSCIRegulatoryFormField } from '../regulatory/ssci_regulatory_form_model';
 import { SSCIRegulatoryDetailStatus } from '../regulatory/ssci_regulatory_form_model';
 import { hasFieldToSave, isInput, isStored, NAME_PATTERN, validateRegulatoryField, validateSentText } from './regulatory_field_rules';
-import { type ReadOnlyLine, SSCIRegulatoryPickerField, SSCIRegulatorySectionFrame, SSCIRegulatoryTextField } from './regulatory_inputs';
+import {
+  type ReadOnlyLine,
+  SSCICountryPickerField,
+  SSCIRegulatoryPickerField,
+  SSCIRegulatorySectionFrame,
+  SSCIRegulatoryTextField,
+} from './regulatory_inputs';
 import { type Check, notEmpty, useEditor, validateWith } from './regulatory_section_editing';
 import { type RegulatorySectionProps, useSectionSave, useSectionState, withFieldKeys } from './regulatory_section_support';
-import { countryOptions } from './ssci_document_form_widget';
 import type { SSCIPickerOption } from './ssci_option_picker_sheet';
 import { countryNameForCode } from './ssci_static_choosable_items';
 
@@ -115,13 +120,7 @@ export function SSCIPhoneFormWidget(props: RegulatorySectionProps): ReactNode {
         break;
       case 'countryCode':
         inputs.push(
-          <SSCIRegulatoryPickerField
-            {...common}
-            shownValue={countryNameForCode(f.value, countries)}
-            options={countryOptions(countries, 2)}
-            onSelected={(c) => edit(name, c)}
-            searchable
-          />,
+          <SSCICountryPickerField {...common} value={f.value} countries={countries} code={2} onSelected={(c) => edit(name, c)} />,
         );
         break;
       case 'contactPerson':
