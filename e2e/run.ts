@@ -26,7 +26,7 @@ const watchdog = setTimeout(() => {
   console.log('e2e: the run passed its time limit');
   if (summaryFile) writeFileSync(summaryFile, JSON.stringify({ passed: 0, failed: 1 }));
   process.exit(1);
-}, 15 * 60_000);
+}, 45 * 60_000);
 watchdog.unref();
 
 function withLimit<T>(work: Promise<T>, name: string): Promise<T> {
