@@ -7,6 +7,7 @@ import { extname, join, normalize, sep } from 'node:path';
 
 import { fileResponse } from '../scripts/compressed_files.ts';
 import { forwardWebPage, isProxiedPath } from '../scripts/web_page_proxy.ts';
+import { defaultReferenceOrigin } from '../src/foundation/connectivity/reference_origin.ts';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -56,7 +57,11 @@ function originOf(address: string | undefined): string | undefined {
  * The app's policy: its scripts only from its own origin (and its SQLite engine's WebAssembly), the backend and
  * the sandbox's sink to talk to, and frames only from the pages origin; nobody may frame the app.
  */
-export function appSecurityHeaders(backendOrigins: readonly string[], pagesOrigin: string | undefined): Record<string, string> {
+export function appSecurityHeaders(
+  backendOrigins: readonly string[],
+  pagesOrigin: string | undefined,
+  referenceOrigin = originOf(process.env.EXPO_PUBLIC_REACHABILITY_REFERENCE_ORIGIN) ?? defaultReferenceOrigin,
+): Record<string, string> {
   // without a backend named, the build's default sandbox on this machine
   const backends = backendOrigins.length > 0 ? [...new Set(backendOrigins)].join(' ') : 'http://127.0.0.1:*';
   const policy = [
@@ -66,7 +71,8 @@ export function appSecurityHeaders(backendOrigins: readonly string[], pagesOrigi
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' data: blob: ${backends}`.trim(),
     "font-src 'self' data:",
-    `connect-src 'self' ${backends} ${pagesOrigin ?? ''}`.trim(),
+    // the connection check's public host, probed when the backend does not answer
+    `connect-src 'self' ${backends} ${pagesOrigin ?? ''} ${referenceOrigin}`.replace(/\s+/g, ' ').trim(),
     `frame-src ${pagesOrigin ?? "'none'"}`,
     "worker-src 'self' blob:",
     "object-src 'none'",

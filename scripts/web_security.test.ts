@@ -57,7 +57,9 @@ describe("the app's server and its pages origin", () => {
       expect(policy.get('frame-src')).toBe(server.pagesUrl);
       expect(policy.get('frame-ancestors')).toBe("'none'");
       expect(policy.get('object-src')).toBe("'none'");
-      expect(policy.get('connect-src')?.split(' ')).toEqual(expect.arrayContaining(["'self'", upstreamUrl]));
+      expect(policy.get('connect-src')?.split(' ')).toEqual(
+        expect.arrayContaining(["'self'", upstreamUrl, server.pagesUrl, 'https://www.wikipedia.org']),
+      );
       expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
       expect(answer.headers.get('referrer-policy')).toBe('no-referrer');
     },

@@ -130,15 +130,20 @@ export function PlatformWebView({ controller, testID }: PlatformWebViewProps): R
       controller.delegate.onProgress?.(100);
       void controller.delegate.onPageFinished?.(url);
     };
-    const askAndLoad = (url: string, onPrevent?: () => void): void => {
+    const askAndLoad = (url: string): void => {
       void controller.decide({ url, isMainFrame: true }).then(
         (decision) => {
           // only web pages are loaded again by the app: a decision never turns into running a script address
           if (decision === 'navigate' && isHttpAddress(url)) controller.loadRequest(url);
-          else if (decision === 'prevent') onPrevent?.();
         },
-        () => onPrevent?.(),
+        () => undefined,
       );
+    };
+    // a page already there stays when the decision lets it; otherwise the view goes back
+    const decideShown = (url: string, goBack: () => void): void => {
+      void controller.decide({ url, isMainFrame: true }).then((decision) => {
+        if (decision !== 'navigate') goBack();
+      }, goBack);
     };
 
     const onDocumentMessage = (port: MessagePort, href: string) => (event: MessageEvent) => {
@@ -199,7 +204,7 @@ export function PlatformWebView({ controller, testID }: PlatformWebViewProps): R
       if (askedFor || !controller.delegate.onNavigationRequest || controller.wasApproved(real)) return;
       const before = previous ? realAddress(previous.href, mapping) : lastRequested.current;
       const loadsBefore = controller.loadId;
-      askAndLoad(real, () => {
+      decideShown(real, () => {
         // unless the decision loaded a page of its own
         if (before === undefined || controller.loadId !== loadsBefore || shownDocument.current?.port !== port) return;
         controller.loadRequest(before);
