@@ -106,6 +106,21 @@ export const tests: E2eTest[] = [
     },
   },
   {
+    name: 'a booking whose check-in has not opened yet says on the check-in tab when it opens',
+    async run(ctx) {
+      const page = await openCheckinTab(ctx);
+      await searchBooking(page, 'ND3DAY', 'Adamczyk');
+      const message = page.getByText(/^Online check-in opens on \d{2}\.\d{2}\.\d{4} at \d{2}:\d{2}\.$/);
+      await message.waitFor({ timeout: 15_000 });
+      if ((await page.getByText('Online check-in and boarding passes are not available.').count()) !== 0)
+        throw new Error('the tab still says only that check-in is not available');
+      if ((await page.getByTestId('ssci-flight-selection').count()) !== 0) throw new Error('a check-in not yet open was started');
+      await ctx.screenshot(page, 'checkin_not_open_yet');
+      await expectScreenAccessible(page, 'checkin_not_open_yet');
+      await page.context().close();
+    },
+  },
+  {
     name: 'a round trip: the return journey is chosen and the passengers come next',
     async run(ctx) {
       const page = await openCheckinTab(ctx);

@@ -149,6 +149,17 @@ describe('CheckinScreenCubit', () => {
       l10n.ssciFlightCancelledCheckinClosed,
     ],
     [
+      'nothing offered, check-in not open yet: says when it opens',
+      {
+        journeys: [
+          { ...journeyWith(Mode.NOTHING, 'J1'), window: { opening: new Date(2031, 4, 6, 9, 30), closing: new Date(2031, 4, 7, 7, 0) } },
+          { ...journeyWith(Mode.NOTHING, 'J2'), window: { opening: new Date(2031, 4, 2, 18, 5), closing: new Date(2031, 4, 3, 16, 0) } },
+        ],
+      },
+      ['journeys'],
+      l10n.checkinOnlineOpensOn('02.05.2031', '18:05'),
+    ],
+    [
       'nothing offered, window unknown',
       { journeys: [{ ...journeyWith(Mode.NOTHING), window: {} }] },
       ['journeys'],

@@ -1,3 +1,5 @@
+import { format } from 'date-fns/format';
+
 import { getIt } from '../../../foundation/di/container';
 import { EsbNotFoundException, EsbValidationException } from '../../../foundation/esb/esb_exceptions';
 import { Logger } from '../../../foundation/logging/logger';
@@ -31,13 +33,27 @@ export function tripRowsWindowMessage(
 }
 
 /**
- * The not-available message when every card offers nothing (a cancelled flight says so); a card without both
- * window times gives none.
+ * The message when every card offers nothing: a cancelled flight says so; a window still to open says when it
+ * opens (the earliest one, on the phone's clock, where the customer will act on it); otherwise check-in is not
+ * available. A card without both window times gives none.
  */
-export function journeyCardMessage(l10n: AppLocalizations, card: JourneyCheckinCard, cards: readonly JourneyCheckinCard[]): string {
+export function journeyCardMessage(
+  l10n: AppLocalizations,
+  card: JourneyCheckinCard,
+  cards: readonly JourneyCheckinCard[],
+  now: Date = new Date(),
+): string {
   if (!cards.every((c) => c.mode === Mode.NOTHING)) return '';
   if (card.disrupted === true) return l10n.ssciFlightCancelledCheckinClosed;
   if (card.window.opening === undefined || card.window.closing === undefined) return '';
+  const openings = cards
+    .filter((c) => c.disrupted !== true)
+    .map((c) => c.window.opening?.getTime())
+    .filter((t): t is number => t !== undefined && t > now.getTime());
+  if (openings.length > 0) {
+    const opens = new Date(Math.min(...openings));
+    return l10n.checkinOnlineOpensOn(format(opens, 'dd.MM.yyyy'), format(opens, 'HH:mm'));
+  }
   return l10n.checkinOnlineAndBoardingPassUnavailable;
 }
 

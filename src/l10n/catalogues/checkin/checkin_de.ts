@@ -65,6 +65,7 @@ export const checkinDe: CheckinMessages = {
   ssciConsentCheckboxRequired: 'Dieses Feld muss angekreuzt werden, um mit dem Check-in fortzufahren.',
   checkinOnlineNoLongerAvailable: 'Der Online-Check-in ist nicht mehr verfügbar.',
   checkinOnlineOpensHoursBefore: (hours) => `Der Online-Check-in öffnet ${hours} Stunden vor dem Abflug.`,
+  checkinOnlineOpensOn: (date, time) => `Der Online-Check-in öffnet am ${date} um ${time} Uhr.`,
   checkinOnlineAndBoardingPassUnavailable: 'Online-Check-in und Bordkarten sind nicht verfügbar.',
   ssciPassengerNotCheckedIn: 'Nicht eingecheckt',
   checkinAirportCheckinEnds: 'Prüfen Sie, wann Ihr Check-in am Flughafen endet.',

@@ -61,6 +61,7 @@ export const checkinEn = {
   ssciConsentCheckboxRequired: 'Checking this field is necessary to continue with the check-in process.',
   checkinOnlineNoLongerAvailable: 'Online check-in is no longer available.',
   checkinOnlineOpensHoursBefore: (hours: number): string => `Online check-in opens ${hours} hours before departure.`,
+  checkinOnlineOpensOn: (date: string, time: string): string => `Online check-in opens on ${date} at ${time}.`,
   checkinOnlineAndBoardingPassUnavailable: 'Online check-in and boarding passes are not available.',
   ssciPassengerNotCheckedIn: 'Not checked-in',
   checkinAirportCheckinEnds: 'Check when your check-in at the airport ends.',

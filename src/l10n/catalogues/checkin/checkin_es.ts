@@ -65,6 +65,7 @@ export const checkinEs: CheckinMessages = {
   ssciConsentCheckboxRequired: 'Es necesario marcar esta casilla para continuar con el proceso de check-in.',
   checkinOnlineNoLongerAvailable: 'El check-in online ya no está disponible.',
   checkinOnlineOpensHoursBefore: (hours) => `El check-in online se abre ${hours} horas antes de la salida.`,
+  checkinOnlineOpensOn: (date, time) => `El check-in online se abre el ${date} a las ${time}.`,
   checkinOnlineAndBoardingPassUnavailable: 'El check-in online y las tarjetas de embarque no están disponibles.',
   ssciPassengerNotCheckedIn: 'Sin check-in',
   checkinAirportCheckinEnds: 'Comprueba cuándo finaliza tu check-in en el aeropuerto.',

@@ -64,6 +64,7 @@ export const checkinFr: CheckinMessages = {
   ssciConsentCheckboxRequired: "Vous devez cocher cette case pour poursuivre l'enregistrement.",
   checkinOnlineNoLongerAvailable: "L'enregistrement en ligne n'est plus disponible.",
   checkinOnlineOpensHoursBefore: (hours) => `L'enregistrement en ligne ouvre ${hours} heures avant le départ.`,
+  checkinOnlineOpensOn: (date, time) => `L'enregistrement en ligne ouvre le ${date} à ${time}.`,
   checkinOnlineAndBoardingPassUnavailable: "L'enregistrement en ligne et les cartes d'embarquement ne sont pas disponibles.",
   ssciPassengerNotCheckedIn: 'Non enregistré',
   checkinAirportCheckinEnds: "Vérifiez à quelle heure se termine votre enregistrement à l'aéroport.",

@@ -63,6 +63,7 @@ export const checkinHu: CheckinMessages = {
   ssciConsentCheckboxRequired: 'Az utasfelvétel folytatásához be kell jelölni ezt a mezőt.',
   checkinOnlineNoLongerAvailable: 'Az online utasfelvétel már nem érhető el.',
   checkinOnlineOpensHoursBefore: (hours) => `Az online utasfelvétel ${hours} órával az indulás előtt nyílik meg.`,
+  checkinOnlineOpensOn: (date, time) => `Az online utasfelvétel ${date}, ${time} órakor nyílik meg.`,
   checkinOnlineAndBoardingPassUnavailable: 'Az online utasfelvétel és a beszállókártyák nem érhetők el.',
   ssciPassengerNotCheckedIn: 'Nincs becsekkolva',
   checkinAirportCheckinEnds: 'Ellenőrizze, mikor zárul az utasfelvétel a repülőtéren.',

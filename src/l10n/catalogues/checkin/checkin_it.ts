@@ -64,6 +64,7 @@ export const checkinIt: CheckinMessages = {
   ssciConsentCheckboxRequired: 'È necessario selezionare questa casella per proseguire con il check-in.',
   checkinOnlineNoLongerAvailable: 'Il check-in online non è più disponibile.',
   checkinOnlineOpensHoursBefore: (hours) => `Il check-in online apre ${hours} ore prima della partenza.`,
+  checkinOnlineOpensOn: (date, time) => `Il check-in online apre il ${date} alle ${time}.`,
   checkinOnlineAndBoardingPassUnavailable: "Il check-in online e le carte d'imbarco non sono disponibili.",
   ssciPassengerNotCheckedIn: 'Check-in non effettuato',
   checkinAirportCheckinEnds: 'Verifica quando termina il check-in in aeroporto.',

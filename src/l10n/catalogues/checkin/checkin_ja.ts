@@ -61,6 +61,7 @@ export const checkinJa: CheckinMessages = {
   ssciConsentCheckboxRequired: 'チェックイン手続きを続けるには、この項目にチェックを入れる必要があります。',
   checkinOnlineNoLongerAvailable: 'オンラインチェックインの受付は終了しました。',
   checkinOnlineOpensHoursBefore: (hours) => `オンラインチェックインは出発の${hours}時間前に開始します。`,
+  checkinOnlineOpensOn: (date, time) => `オンラインチェックインは${date} ${time}に開始します。`,
   checkinOnlineAndBoardingPassUnavailable: 'オンラインチェックインと搭乗券はご利用いただけません。',
   ssciPassengerNotCheckedIn: '未チェックイン',
   checkinAirportCheckinEnds: '空港でのチェックイン締め切り時刻をご確認ください。',

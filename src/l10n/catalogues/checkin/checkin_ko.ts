@@ -61,6 +61,7 @@ export const checkinKo: CheckinMessages = {
   ssciConsentCheckboxRequired: '체크인을 계속하려면 이 항목을 선택해야 합니다.',
   checkinOnlineNoLongerAvailable: '온라인 체크인을 더 이상 이용할 수 없습니다.',
   checkinOnlineOpensHoursBefore: (hours) => `온라인 체크인은 출발 ${hours}시간 전에 시작됩니다.`,
+  checkinOnlineOpensOn: (date, time) => `온라인 체크인은 ${date} ${time}에 시작됩니다.`,
   checkinOnlineAndBoardingPassUnavailable: '온라인 체크인 및 탑승권을 이용할 수 없습니다.',
   ssciPassengerNotCheckedIn: '체크인 안 됨',
   checkinAirportCheckinEnds: '공항 체크인 마감 시간을 확인하세요.',

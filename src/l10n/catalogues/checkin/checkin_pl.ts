@@ -63,6 +63,7 @@ export const checkinPl: CheckinMessages = {
   ssciConsentCheckboxRequired: 'Zaznaczenie tego pola jest konieczne, aby kontynuować odprawę.',
   checkinOnlineNoLongerAvailable: 'Odprawa online jest już niedostępna.',
   checkinOnlineOpensHoursBefore: (hours) => `Odprawa online zostanie otwarta ${hours} godzin przed odlotem.`,
+  checkinOnlineOpensOn: (date, time) => `Odprawa online zostanie otwarta ${date} o godz. ${time}.`,
   checkinOnlineAndBoardingPassUnavailable: 'Odprawa online i karty pokładowe są niedostępne.',
   ssciPassengerNotCheckedIn: 'Nie odprawiono',
   checkinAirportCheckinEnds: 'Sprawdź, kiedy kończy się Twoja odprawa na lotnisku.',

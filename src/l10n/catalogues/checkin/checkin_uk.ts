@@ -63,6 +63,7 @@ export const checkinUk: CheckinMessages = {
   ssciConsentCheckboxRequired: 'Щоб продовжити реєстрацію, необхідно позначити це поле.',
   checkinOnlineNoLongerAvailable: 'Онлайн-реєстрація більше недоступна.',
   checkinOnlineOpensHoursBefore: (hours) => `Онлайн-реєстрація відкривається за ${hours} год до вильоту.`,
+  checkinOnlineOpensOn: (date, time) => `Онлайн-реєстрація відкриється ${date} о ${time}.`,
   checkinOnlineAndBoardingPassUnavailable: 'Онлайн-реєстрація та посадкові талони недоступні.',
   ssciPassengerNotCheckedIn: 'Не зареєстровано',
   checkinAirportCheckinEnds: 'Дізнайтеся, коли закінчується реєстрація в аеропорту.',

@@ -57,6 +57,7 @@ export const checkinZh: CheckinMessages = {
   ssciConsentCheckboxRequired: '必须勾选此项才能继续办理值机。',
   checkinOnlineNoLongerAvailable: '网上值机已关闭。',
   checkinOnlineOpensHoursBefore: (hours) => `网上值机于起飞前${hours}小时开放。`,
+  checkinOnlineOpensOn: (date, time) => `网上值机将于${date} ${time}开放。`,
   checkinOnlineAndBoardingPassUnavailable: '网上值机和登机牌均不可用。',
   ssciPassengerNotCheckedIn: '未值机',
   checkinAirportCheckinEnds: '请查看机场值机的截止时间。',

@@ -38,7 +38,7 @@ export const tripsRu: TripsMessages = {
   tripsAddBooking: 'Добавить бронирование',
   epressDownloadDigitalPress: 'Скачать электронную прессу',
   epressAvailableHoursBefore: (hours) => `Электронная пресса доступна за ${hours} ч до вашего рейса.`,
-  epressBookingNotFound: 'Бронирование с этим номером не найдено. Проверьте номер бронирования и попробуйте ещё раз.',
+  epressBookingNotFound: 'Бронирование с этим номером не найдено. Проверьте номер бронирования и попробуйте еще раз.',
   tripDestinationAwaits: (destination) => `${destination} ждет вас`,
   tripDeleteBookingQuestion: 'Вы уверены, что хотите удалить это бронирование из вкладки «Мои поездки»?',
   tripsBookingReference: checkinRu.checkinBookingReference,
