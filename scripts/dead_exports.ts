@@ -8,27 +8,66 @@
 // declares them, so a barrel (index.ts) keeps nothing alive on its own.
 //
 // `node scripts/dead_exports.ts` prints the findings; `--json` prints them as JSON.
-import { existsSync } from 'node:fs';
 import { join, relative } from 'node:path';
+
 import ts from 'typescript';
 
 const root = join(import.meta.dirname, '..');
 
-// Exports kept although nothing outside their module imports them, each with the reason. A name here is
-// "path#name" (path from the repository root).
-const kept = new Map<string, string>([]);
+// Kept although nothing in the app reaches them, each with the reason: "path#name" for an export, "path" for a
+// file (paths from the repository root). An entry that no longer matches anything is a finding too.
+const testSeam = 'resets or replaces module state for tests';
+const namedApi = 'a named part of the kit or the records that its callers are still to use';
+const kept = new Map<string, string>([
+  ['src/foundation/environment/environment_settings.ts#overrideEsbOriginForTests', testSeam],
+  ['src/shared/push_notifications/push_notifications_helper.ts#resetPushNotificationsForTests', testSeam],
+  ['src/ui_kit/pictures/network_picture.tsx#resetFailedPictures', testSeam],
+  ['src/ui_kit/overlays/overlay_store.ts#closeTopOverlay', testSeam],
+  ['src/ui_kit/kit_texts.tsx#KitTextsProvider', testSeam],
+  ['sandbox/fixtures/checkin_journeys.ts#seededJourneysAnswer', 'the seeded answers at a clock the test chooses'],
+  ['src/platform/preferences/preferences_store.ts#MemoryPreferencesStore', 'the in-memory form of the store'],
+  ['src/platform/adobe_push_bridge/native_method_channel.ts#LocalMethodChannel', 'the channel until the native module ships'],
+  ['src/foundation/storage/value_types.ts#Real', 'one of the complete set of stored value types'],
+  ['src/account/storage/account_boxes.ts#accountRecordAdapters', "the feature's record types"],
+  ['src/booker/storage/last_search_box.ts#bookerRecordAdapters', "the feature's record types"],
+  ['src/boarding_pass/storage/boarding_pass_box.ts#boardingPassRecordAdapters', "the feature's record types"],
+  ['src/trips/storage/trips_boxes.ts#tripsRecordAdapters', "the feature's record types"],
+  ['src/shared/money/price_format.ts#formatPrice', 'the exact-price form beside the whole-unit one'],
+  ['src/shell/more/biometric_login_operations.ts#NoBiometricLoginOperations', 'builds without biometric sign-in'],
+  ['src/shell/startup/loading_overlay.ts#loadingOverlayStyle', 'the loader style start-up configures'],
+  ['src/l10n/catalogues/index.ts', 'every text at once, for the checks over all texts'],
+  ['src/ui_kit/frame/svg_icon.tsx#TintedSvgIcon', namedApi],
+  ['src/ui_kit/buttons/zoom_buttons.tsx#SeatmapZoomButtons', namedApi],
+  ['src/ui_kit/messages/info_message_box.tsx#ColoredBoxMessageType', namedApi],
+  ['src/ui_kit/messages/info_message_box.tsx#NoticeLineStyle', namedApi],
+  ['src/ui_kit/calendar/calendar_view_states.ts#useDateRangeInputFieldsState', namedApi],
+  ['src/boarding_pass/screen/open_boarding_passes.ts#openBoardingPasses', namedApi],
+  ['src/booker/calendar_prices/calendar_prices_records.ts#CalendarPriceEntry', namedApi],
+  ['src/booker/calendar_prices/calendar_prices_records.ts#LowestMonthPrice', namedApi],
+  ['src/checkin/seats_baggage/summary/ssci_baggage_policies_dto.ts#SSCIBaggageCharacteristicDto', namedApi],
+  ['src/checkin/seats_baggage/summary/ssci_baggage_policies_dto.ts#SSCIBaggageAllowanceItemDto', namedApi],
+  ['src/checkin/seats_baggage/summary/ssci_baggage_policies_dto.ts#SSCIBaggagePolicyDto', namedApi],
+  ['src/flight_info/baggage/baggage_records.ts#BagJourneyPointDto', namedApi],
+  ['src/flight_info/baggage/baggage_records.ts#BagJourneyStationDto', namedApi],
+  ['src/shared/connectivity/check_connection_or_show_dialog.ts', namedApi],
+  ['src/shared/widgets/contact_language_flag_item.tsx', namedApi],
+]);
+const matched = new Set<string>();
 
 // tests and what only tests use: a `testing/` folder, `*_test_doubles.ts`
-const isTest = (file: string) =>
-  /\.test\.tsx?$|\/testing\/|_test_doubles\.tsx?$/.test(file) || file.endsWith('/jest.setup.ts');
+const isTest = (file: string) => /\.test\.tsx?$|\/testing\/|_test_doubles\.tsx?$/.test(file) || file.endsWith('/jest.setup.ts');
 const rel = (file: string) => relative(root, file);
 
-const config = ts.getParsedCommandLineOfConfigFile(join(root, 'tsconfig.json'), {}, {
-  ...ts.sys,
-  onUnRecoverableConfigFileDiagnostic: (d) => {
-    throw new Error(ts.flattenDiagnosticMessageText(d.messageText, '\n'));
+const config = ts.getParsedCommandLineOfConfigFile(
+  join(root, 'tsconfig.json'),
+  {},
+  {
+    ...ts.sys,
+    onUnRecoverableConfigFileDiagnostic: (d) => {
+      throw new Error(ts.flattenDiagnosticMessageText(d.messageText, '\n'));
+    },
   },
-});
+);
 if (!config) throw new Error('tsconfig.json does not parse');
 const program = ts.createProgram(
   config.fileNames.filter((f) => !f.endsWith('.d.ts')),
@@ -95,12 +134,16 @@ function exportsOf(file: string): ts.Symbol[] {
 }
 
 // an import of `name` from `target`: the name in each platform twin, followed to where it is declared
-function use(target: string, name: string, by: string) {
-  for (const twin of twins(target)) mark(exportsOf(twin).find((e) => e.name === name), by);
+function importName(target: string, name: string, by: string) {
+  for (const twin of twins(target))
+    mark(
+      exportsOf(twin).find((e) => e.name === name),
+      by,
+    );
 }
 
 // an import of the whole module (`* as`, `import()`, `require`)
-function useWhole(target: string, by: string) {
+function importWhole(target: string, by: string) {
   for (const twin of twins(target)) for (const exported of exportsOf(twin)) mark(exported, by);
 }
 
@@ -118,28 +161,28 @@ for (const source of sources) {
       const target = reach(node.moduleSpecifier, source);
       const clause = node.importClause;
       if (target && clause) {
-        if (clause.name) use(target, 'default', file);
+        if (clause.name) importName(target, 'default', file);
         const bindings = clause.namedBindings;
-        if (bindings && ts.isNamespaceImport(bindings)) useWhole(target, file);
+        if (bindings && ts.isNamespaceImport(bindings)) importWhole(target, file);
         if (bindings && ts.isNamedImports(bindings))
-          for (const element of bindings.elements) use(target, (element.propertyName ?? element.name).text, file);
+          for (const element of bindings.elements) importName(target, (element.propertyName ?? element.name).text, file);
       }
     } else if (ts.isExportDeclaration(node)) {
       // names passed on are followed from their importers; `export * as x` hands on the whole module
       const target = reach(node.moduleSpecifier, source);
-      if (target && node.exportClause && ts.isNamespaceExport(node.exportClause)) useWhole(target, file);
+      if (target && node.exportClause && ts.isNamespaceExport(node.exportClause)) importWhole(target, file);
     } else if (ts.isImportTypeNode(node)) {
       const argument = node.argument;
       if (ts.isLiteralTypeNode(argument)) {
         const target = reach(argument.literal as ts.Expression, source);
-        if (target) useWhole(target, file);
+        if (target) importWhole(target, file);
       }
     } else if (ts.isCallExpression(node)) {
       const callee = node.expression.getText(source);
       const [first] = node.arguments;
       if (node.expression.kind === ts.SyntaxKind.ImportKeyword || callee === 'require') {
         const target = reach(first, source);
-        if (target) useWhole(target, file);
+        if (target) importWhole(target, file);
       }
       // jest.mock and jest.requireActual replace or read a module for a test: neither uses it
     }
@@ -154,12 +197,7 @@ const entries = sources
   .filter((file) => {
     const path = rel(file);
     if (isTest(file)) return false;
-    return (
-      path === 'index.ts' ||
-      path === 'app.config.ts' ||
-      path === 'sandbox/main.ts' ||
-      /^(e2e|scripts|plugins)\//.test(path)
-    );
+    return path === 'index.ts' || path === 'app.config.ts' || path === 'sandbox/main.ts' || /^(e2e|scripts|plugins)\//.test(path);
   });
 const reached = new Set<string>();
 const queue = [...entries];
@@ -189,13 +227,17 @@ function localUses(source: ts.SourceFile): Set<string> {
   return names;
 }
 
-type Finding = { kind: 'unreached file' | 'unused export' | 'export only tests use'; name: string };
+type Finding = { kind: 'unreached file' | 'unused export' | 'export only tests use' | 'stale kept entry'; name: string };
 const findings: Finding[] = [];
 const checked = sources.filter((s) => /^(src|sandbox)\//.test(rel(s.fileName)) && !isTest(s.fileName));
 
 for (const source of checked) {
   const file = source.fileName;
   if (!reached.has(file)) {
+    if (kept.has(rel(file))) {
+      matched.add(rel(file));
+      continue;
+    }
     findings.push({ kind: 'unreached file', name: rel(file) });
     continue;
   }
@@ -207,16 +249,19 @@ for (const source of checked) {
     const found = origin(exported);
     if (!found || found.file !== file) continue; // passed on from another module: checked there
     const key = keyOf(file, found.name);
-    if (kept.has(key) || usedHere.has(found.name)) continue;
+    if (usedHere.has(found.name)) continue;
     const by = [...(users.get(key) ?? [])].filter((u) => !own.has(u));
     if (by.some((u) => reached.has(u))) continue;
+    if (kept.has(key)) {
+      matched.add(key);
+      continue;
+    }
     findings.push({ kind: by.length > 0 ? 'export only tests use' : 'unused export', name: key });
   }
 }
 
 for (const key of kept.keys()) {
-  const [path] = key.split('#');
-  if (!existsSync(join(root, path))) findings.push({ kind: 'unused export', name: `${key} (kept, but gone)` });
+  if (!matched.has(key)) findings.push({ kind: 'stale kept entry', name: key });
 }
 
 if (process.argv.includes('--json')) {

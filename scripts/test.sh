@@ -30,6 +30,9 @@ fi
 echo "== import rules"
 npx depcruise src sandbox index.ts --config .dependency-cruiser.cjs --output-type err || status=1
 
+echo "== dead code"
+node scripts/dead_exports.ts || status=1
+
 echo "== unit tests"
 npx jest --json --outputFile=.test-results/jest.json "$@" || status=1
 

@@ -5,7 +5,3 @@ export type LanguageCode = (typeof languageCodes)[number];
 
 /** One area's messages in every language; a missing language fails the type check. */
 export type Catalogue<M> = Readonly<Record<LanguageCode, M>>;
-
-export function isLanguageCode(value: string): value is LanguageCode {
-  return (languageCodes as readonly string[]).includes(value);
-}

@@ -19,7 +19,7 @@ export {
   lookupAppLocalizations,
   UnsupportedLocaleError,
 } from './app_localizations';
-export { type Catalogue, isLanguageCode, type LanguageCode, languageCodes } from './catalogue';
+export { type Catalogue, type LanguageCode, languageCodes } from './catalogue';
 export type { AppMessages } from './catalogues/app_messages';
 export { type Locale, localeToString, parseLocale } from './locale';
 export { LocalizationsDelegate } from './localizations_delegate';

@@ -21,7 +21,6 @@ export { type AppBottomSheetOptions, type BottomSheetBuilder, showAppBottomSheet
 export { AppDialog, type AppDialogProps } from './overlays/app_dialog';
 export { type BookingRemovalTexts, confirmBookingRemoval, showBookingRemovalConfirmation } from './overlays/booking_removal_dialog';
 export { ColoredBoxMessageWidget, type ColoredBoxMessageWidgetProps } from './overlays/colored_box_message_widget';
-export { EmptyBox } from './overlays/empty_builder';
 export { FullScreenLoaderState } from './overlays/full_screen_loader_state';
 export { type ClosedFlag, dialogBarrierColour, type DialogClose, type InfoDialogOptions, showInfoDialog } from './overlays/info_dialog';
 export { dismissLoadingOverlay, type LoadingOverlayOptions, showLoadingOverlay } from './overlays/loading_overlay';

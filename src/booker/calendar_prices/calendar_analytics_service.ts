@@ -3,8 +3,6 @@ import { StringUtils } from '../../foundation/text/string_utils';
 import { type CalendarPricesRequest, type CalendarPricesResponse, firstBound } from './calendar_prices_records';
 import { formatPriceDate } from './calendar_prices_service';
 
-export type CalendarEventName = 'calendarOpen' | 'departureSelected' | 'returnSelected' | 'calendarSelected' | 'clearSelectedDates';
-
 /** A price in hundredths as analytics sends it: the whole units as a decimal number ("449.0"); "0" for none. */
 export function formatAnalyticsAmount(price: number | undefined): string {
   if (price === undefined || price === 0 || Number.isNaN(price)) return '0';

@@ -1,5 +1,3 @@
-import { isTaggedState } from '../../foundation/state/union';
-
 /** What the check-in page wrapper needs of the state holder of the page it wraps. */
 export interface SSCIConnectionAwareCubit<S> {
   readonly state: S;
@@ -8,14 +6,6 @@ export interface SSCIConnectionAwareCubit<S> {
   resetNoConnection(): void;
   /** Whether a state is one of the holder's no-connection states. */
   isNoConnectionState(state: S): boolean;
-}
-
-/** The variant names the check-in states use for "the backend cannot be reached". */
-export const ssciNoConnectionVariants: ReadonlySet<string> = new Set(['noConnection', 'noInternetConnection']);
-
-/** The common test of the check-in holders: a tagged state whose variant is a no-connection variant. */
-export function isSSCINoConnectionState(state: unknown): boolean {
-  return isTaggedState(state) && ssciNoConnectionVariants.has(state.type);
 }
 
 /** The wrapper's view of a holder whose one no-connection variant is `noConnectionType`. */

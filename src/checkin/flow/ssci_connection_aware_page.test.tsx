@@ -9,7 +9,7 @@ import { union, type UnionOf, variant } from '../../foundation/state/union';
 import { LocalizationsProvider } from '../../l10n';
 import { hideCurrentSnackBar, SnackBarService } from '../../ui_kit/overlays/snack_bar';
 import { renderWithHost } from '../../ui_kit/testing/render_with_host';
-import { isSSCINoConnectionState, type SSCIConnectionAwareCubit } from './ssci_connection_aware_cubit';
+import type { SSCIConnectionAwareCubit } from './ssci_connection_aware_cubit';
 import { SSCIConnectionAwarePage } from './ssci_connection_aware_page';
 
 const PageState = union('PageState', { initial: variant(), loaded: variant(), noInternetConnection: variant() });
@@ -32,7 +32,7 @@ class PageCubit extends Cubit<PageState> implements SSCIConnectionAwareCubit<Pag
   }
 
   isNoConnectionState(state: PageState): boolean {
-    return isSSCINoConnectionState(state);
+    return state.type === 'noInternetConnection';
   }
 }
 

@@ -1,5 +1,5 @@
 import { AssetBundle } from '../../platform/assets/asset_bundle';
-import { MemoryDocumentFiles } from '../../platform/files/memory_document_files';
+import { MemoryDocumentFiles } from '../../platform/files/testing/memory_document_files';
 import { getIt } from '../di/container';
 import { EnvironmentConfig, EnvironmentMode } from '../environment/environment_config';
 import { InternalException } from '../esb/esb_exceptions';

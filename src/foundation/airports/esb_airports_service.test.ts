@@ -1,5 +1,5 @@
 import type { SandboxRequest } from '../../../sandbox/sandbox_app';
-import { MemoryDocumentFiles } from '../../platform/files/memory_document_files';
+import { MemoryDocumentFiles } from '../../platform/files/testing/memory_document_files';
 import { getIt } from '../di/container';
 import { InternalException } from '../esb/esb_exceptions';
 import { startTestBackend, type TestBackend } from '../esb/testing/sandbox_backend';

@@ -48,11 +48,6 @@ export class EsbNotFoundException extends AppException {
   override name = 'EsbNotFoundException';
 }
 
-/** The device reports that no biometrics are enrolled. */
-export class BiometricNotEnrolledException extends AppException {
-  override name = 'BiometricNotEnrolledException';
-}
-
 /** A backend call got no complete reply within its time-out. */
 export class EsbTimeoutException extends AppException {
   override name = 'EsbTimeoutException';

@@ -173,8 +173,3 @@ export function record<F extends Fields>(
 ): ((fields: F) => VariantState<string, F>) & { readonly __states?: VariantState<string, F> } {
   return (fields: F) => buildState(name, undefined, spec as unknown as VariantSpec<Fields>, fields) as VariantState<string, F>;
 }
-
-/** True when the value is a state made by `union` or `record`. */
-export function isTaggedState(value: unknown): value is StateMethods & { type: string } {
-  return typeof value === 'object' && value !== null && UNION in value;
-}

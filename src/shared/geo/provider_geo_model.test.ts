@@ -9,7 +9,7 @@ import { FakeLocationPlatform } from '../../foundation/geo/geo_test_doubles';
 import { NearestAirportLocator } from '../../foundation/geo/nearest_airport_locator';
 import { Logger, type LogRecord } from '../../foundation/logging/logger';
 import { StringUtils } from '../../foundation/text/string_utils';
-import { MemoryDocumentFiles } from '../../platform/files/memory_document_files';
+import { MemoryDocumentFiles } from '../../platform/files/testing/memory_document_files';
 import { ProviderGeoModel } from './provider_geo_model';
 
 class OfflineEsbAirportsService extends EsbAirportsService {

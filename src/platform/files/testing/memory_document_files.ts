@@ -1,6 +1,6 @@
-import type { DocumentFile, DocumentFiles } from './document_files_types';
+import type { DocumentFile, DocumentFiles } from '../document_files_types';
 
-/** Documents folder held in memory (tests, and hosts without a file system). */
+/** Documents folder held in memory, for tests. */
 export class MemoryDocumentFiles implements DocumentFiles {
   readonly contents = new Map<string, string>();
 
