@@ -72,6 +72,15 @@ async function walkCheckin(walk: Walk): Promise<void> {
   await page.getByTestId('more-row-checkin').click();
   await page.getByTestId('checkin-booking-reference-input').waitFor({ timeout: 10_000 });
   await look(walk, 'checkin_lookup');
+  // a focused field wears its ring around the whole field, not inside the text it holds
+  const input = page.getByTestId('checkin-booking-reference-input');
+  await input.focus();
+  const [own, field] = await input.evaluate((el) => [getComputedStyle(el).outlineStyle, getComputedStyle(el.parentElement!).outlineStyle]);
+  assert.deepEqual([own, field], ['none', 'solid'], 'focus ring of the booking reference field');
+  await look(walk, 'checkin_lookup_focused');
+  // filled and outlined buttons share the kit's one shape
+  assert.equal(await page.getByTestId('checkin-search').evaluate((el) => getComputedStyle(el).borderTopLeftRadius), '4px');
+  await input.blur();
   await searchBooking(page, 'RB2OTH', 'Szymanska');
   await page.getByTestId('open-flight-0').waitFor({ timeout: 15_000 });
   await look(walk, 'checkin_flights');

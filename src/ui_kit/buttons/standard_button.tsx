@@ -5,6 +5,7 @@ import { LoadingSpinner } from '../loaders/loading_spinner';
 import { AutoSizeText } from '../text/auto_size_text';
 import { argb, Colours, font, FontFamilies } from '../theme';
 import { StandardButtonSize, StandardButtonType } from './button_enums';
+import { buttonShape } from './button_shape';
 import { type AsyncAction, useBusyAction } from './use_busy_action';
 
 /** An icon given as a view, or drawn by the button in its foreground colour. */
@@ -30,14 +31,21 @@ export function standardButtonForeground(type: StandardButtonType, enabled: bool
 
 export function standardButtonStyle(type: StandardButtonType, size: StandardButtonSize): ViewStyle {
   const small = size === StandardButtonSize.small;
-  const base: ViewStyle = { paddingHorizontal: 16, paddingVertical: 8, height: small ? 40 : 48, elevation: 0 };
+  // every style has the corners of the kit's one button shape, filled and outlined alike
+  const base: ViewStyle = {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    height: small ? 40 : 48,
+    elevation: 0,
+    borderRadius: buttonShape.borderRadius,
+  };
   switch (type) {
     case StandardButtonType.primaryRed:
       return { ...base, backgroundColor: argb(Colours.red) };
     case StandardButtonType.secondaryLightBlue:
       return { ...base, backgroundColor: argb(Colours.lightBlue) };
     case StandardButtonType.secondaryOutline:
-      return { ...base, backgroundColor: argb(Colours.white), borderWidth: 1, borderColor: argb(Colours.darkBlue), borderRadius: 4 };
+      return { ...base, backgroundColor: argb(Colours.white), borderWidth: 1, borderColor: argb(Colours.darkBlue) };
     default:
       return { ...base, backgroundColor: argb(Colours.darkBlue), paddingVertical: small ? 4 : 8 };
   }

@@ -12,6 +12,8 @@ import { showAppBottomSheet } from '../../../ui_kit/overlays/app_bottom_sheet';
 import { showInfoDialog } from '../../../ui_kit/overlays/info_dialog';
 import { AppText } from '../../../ui_kit/text_scale';
 import { AppTheme } from '../../../ui_kit/theme/app_theme';
+import { argb } from '../../../ui_kit/theme/colour';
+import { Colours } from '../../../ui_kit/theme/colours';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
 import { ownCarrierCode, SSCIFrequentFlyerCardFailureView } from '../../flow/additional_data/ssci_frequent_flyer_card_failure_view';
 import { runWithConnectivityCheck } from '../../flow/frame/exit_checkin';
@@ -174,6 +176,8 @@ function SSCIFrequentFlyerCardScreen(props: {
             testID="frequent-flyer-card-number"
             accessibilityLabel={l10n.profileLoyaltyCardNumber}
             placeholder={l10n.loyaltyCardNumberHint}
+            // a hint, not a value: the kit's grey
+            placeholderTextColor={argb(Colours.grey)}
             value={cardText}
             autoCapitalize="characters"
             autoCorrect={false}
