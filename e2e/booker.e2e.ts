@@ -87,9 +87,17 @@ export const tests: E2eTest[] = [
       await site.locator('#refresh-token[data-present="false"]').waitFor({ state: 'attached' });
       await ctx.screenshot(page, 'booker_confirmation');
 
-      // leaving a confirmation page asks nothing and lands on My Trips
-      await page.getByTestId('screen-header-close').click();
-      await page.getByTestId('trips_guest').waitFor({ timeout: 10_000 });
+      // the browser's back after paying never shows the "Pay" page again: the booking's end lands on
+      // My Trips, asking nothing, as leaving the confirmation does (the view's own history entries go first, and
+      // those of pages it no longer holds do nothing)
+      const trips = page.getByTestId('trips_guest');
+      for (let back = 0; back < 4 && (await trips.count()) === 0; back++) {
+        await page.evaluate(() => history.back());
+        // a history move is no event the page shows: it is given a moment to act
+        await page.waitForTimeout(1_000);
+        if ((await site.locator('#pay').count()) !== 0) throw new Error('the back showed the paid "Pay" page again');
+      }
+      await trips.waitFor({ timeout: 10_000 });
       await page.getByTestId('scaffold-TRIPS').getByTestId('menu-item-SEARCH').click();
       // the search tab under My Trips is a new booker screen: it reads the stored searches again
       const recent = page.getByTestId('last-search-0').last();

@@ -49,6 +49,7 @@ function setUp(options: { search?: () => Promise<{ url: string }>; identity?: Bo
   const opened: string[] = [];
   const events: string[] = [];
   let exits = 0;
+  let toTrips = 0;
   const control = new FakeControl();
   const cubit = new IbeCubit(
     {
@@ -76,11 +77,12 @@ function setUp(options: { search?: () => Promise<{ url: string }>; identity?: Bo
       analytics: { logEvent: async (name) => void events.push(name) },
       checkConnection: async () => undefined,
       exit: () => exits++,
+      leaveToTrips: () => toTrips++,
       debounceMs: 0,
     },
     control,
   );
-  return { cubit, control, opened, events, exits: () => exits };
+  return { cubit, control, opened, events, exits: () => exits, toTrips: () => toTrips };
 }
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 5));
@@ -151,5 +153,24 @@ describe('IbeCubit', () => {
     const { cubit } = setUp();
     await cubit.onPageFinished(url);
     expect(cubit.leavesToTrips()).toBe(expected);
+  });
+
+  it('once the booking is confirmed, a way back to the payment ends the flow on My Trips instead of showing it', async () => {
+    const { cubit, control, toTrips } = setUp();
+    const engine = 'https://booking.tavrin.example/web/tavrin-airways/book';
+    // before paying, the steps go back and forth freely
+    await cubit.onPageFinished(`${engine}/payment?id=1`);
+    await cubit.onPageFinished(booking);
+    expect(await cubit.onNavigationRequest({ url: `${engine}/payment?id=1`, isMainFrame: true })).toBe('navigate');
+    expect(toTrips()).toBe(0);
+
+    await cubit.onPageFinished(`${engine}/confirmation?id=1&fare=light`);
+    const scripts = control.scripts.length;
+    // the browser's back shows the paid page again: no scripts for it, and the flow ends once
+    await cubit.onPageFinished(`${engine}/payment?id=1`);
+    expect(await cubit.onNavigationRequest({ url: booking, isMainFrame: true })).toBe('prevent');
+    expect([toTrips(), control.scripts.length]).toEqual([1, scripts]);
+    // the confirmation's own links (manage booking) still work
+    expect(await cubit.onNavigationRequest({ url: 'https://booking.tavrin.example/manage-booking', isMainFrame: true })).toBe('navigate');
   });
 });

@@ -69,12 +69,31 @@ export interface IbeDependencies {
   readonly checkConnection: () => Promise<void>;
   /** Closes the screen at once (the policy's exit, a failed start). */
   readonly exit: () => void;
+  /** Ends the flow on My Trips, its trips loaded again: the way out of a finished booking. */
+  readonly leaveToTrips: () => void;
   readonly debounceMs?: number;
 }
 
 const countryReplacements = (code: string) => canonicalCountryCode(code).toLowerCase();
 
 /** The home page of the customer's market and language, on the web site. */
+/** The booking engine's steps up to the payment: pages a booking that is confirmed never goes back to. */
+const STEPS_BEFORE_CONFIRMATION = [
+  '/avail2',
+  '/book/availability',
+  '/book/passenger-details',
+  '/book/seat-selection',
+  '/book/additional-services',
+  '/book/trip-summary',
+  '/book/payment',
+];
+
+/** Whether the address is one of the booking engine's steps before the confirmation (the "Pay" page among them). */
+export function isStepBeforeConfirmation(url: string): boolean {
+  const path = url.split(/[?#]/)[0] ?? '';
+  return STEPS_BEFORE_CONFIRMATION.some((step) => path.includes(step));
+}
+
 export function rootUrlFor(base: string, locale: { languageCode?: string; countryCode?: string } | undefined): string {
   const market = locale?.countryCode ? countryReplacements(locale.countryCode) : 'pl';
   const language = locale?.languageCode ? canonicalLanguageCode(locale.languageCode) : 'en';
@@ -92,6 +111,9 @@ export class IbeCubit extends Cubit<IbeState> {
   private currentUrl: string | undefined;
   private progressTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly tokens: Promise<IbeIdentityTokens | undefined>;
+  /** Set once a confirmation page was shown: the booking is paid. */
+  private confirmed = false;
+  private leftToTrips = false;
 
   constructor(
     private readonly deps: IbeDependencies,
@@ -165,7 +187,23 @@ export class IbeCubit extends Cubit<IbeState> {
 
   /** The web view's decision for a navigation of the booking page. */
   onNavigationRequest(request: BookingNavigationRequest): Promise<BookingNavigationDecision> {
+    if (request.isMainFrame && this.backIntoPaidBooking(request.url)) return Promise.resolve('prevent');
     return this.deps.navigation.onNavigationRequest(request, this.controller, this.deps.exit, this.deps.exitPattern);
+  }
+
+  /**
+   * The end of the booking flow: after the confirmation, a way back to the payment or an earlier step (the
+   * browser's back through the view's history) is no step of the booking any more. The flow ends as leaving the
+   * confirmation does, on My Trips with the new booking, and the paid "Pay" page is never shown again.
+   */
+  private backIntoPaidBooking(url: string): boolean {
+    if (url.includes('/confirmation')) this.confirmed = true;
+    if (!this.confirmed || !isStepBeforeConfirmation(url)) return false;
+    if (!this.leftToTrips) {
+      this.leftToTrips = true;
+      this.deps.leaveToTrips();
+    }
+    return true;
   }
 
   /**
@@ -174,7 +212,7 @@ export class IbeCubit extends Cubit<IbeState> {
    */
   async onPageFinished(url: string): Promise<void> {
     this.currentUrl = url;
-    if (!this.deps.navigation.isBookingPage(url)) return;
+    if (!this.deps.navigation.isBookingPage(url) || this.backIntoPaidBooking(url)) return;
     const tokens = await this.tokens;
     if (this.currentUrl !== url) return;
     const items = tokens ? identityStorageItems(tokens, this.deps.settings.webClientId) : undefined;

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
@@ -72,6 +72,14 @@ export function IbeScreen(): ReactNode {
     navigation.pop();
   }, [navigation]);
 
+  // a finished booking: My Trips loads it
+  const leaveToTrips = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    tripsReset.clearTrips();
+    navigation.pushReplacementNamed(Routes.trips);
+  }, [navigation, tripsReset]);
+
   const [cubit] = useState(() => {
     const controller = new WebViewController();
     const policy = new BookingWebViewNavigation({
@@ -96,6 +104,7 @@ export function IbeScreen(): ReactNode {
           await showInfoDialog(l10n.commonNoInternetConnectionTitle, { content: l10n.commonCheckConnectionTryAgain });
         },
         exit,
+        leaveToTrips,
       },
       controller,
     );
@@ -116,9 +125,7 @@ export function IbeScreen(): ReactNode {
   const close = useCallback(async () => {
     if (closed.current) return;
     if (cubit.leavesToTrips()) {
-      closed.current = true;
-      tripsReset.clearTrips();
-      navigation.pushReplacementNamed(Routes.trips);
+      leaveToTrips();
       return;
     }
     const answer = await showInfoDialog<string>(l10n.bookerLeaveBookingTitle, {
@@ -129,7 +136,20 @@ export function IbeScreen(): ReactNode {
       ],
     });
     if (answer !== undefined) exit();
-  }, [cubit, exit, l10n, navigation, tripsReset]);
+  }, [cubit, exit, l10n, leaveToTrips]);
+
+  // the browser's back reaches the navigator as a removal of this page: it too runs Close, so a paid booking ends on
+  // My Trips and an open one asks first; the screen's own ways out pass
+  const routeNavigation = useNavigation();
+  useEffect(
+    () =>
+      routeNavigation.addListener('beforeRemove', (event) => {
+        if (closed.current) return;
+        event.preventDefault();
+        close().catch((e: unknown) => log.info('close', e));
+      }),
+    [routeNavigation, close],
+  );
 
   // the system back asks like the close icon and never pops on its own
   useFocusEffect(
