@@ -121,6 +121,25 @@ export const tests: E2eTest[] = [
     },
   },
   {
+    name: 'a flight checked in only at its airport is listed under airport check-in, not among those open for online check-in',
+    async run(ctx) {
+      const page = await openCheckinTab(ctx);
+      await searchBooking(page, 'AP5GVA', 'Jankowski');
+      await page.getByTestId('ssci-flight-selection').waitFor({ timeout: 15_000 });
+      const airport = page.getByTestId('airport-checkin-flights');
+      await airport.getByTestId('airport-flight-0').waitFor({ timeout: 15_000 });
+      await airport.getByText(/^check-in at the airport$/i).waitFor();
+      await airport.getByTestId('airport-notice').waitFor();
+      if ((await page.getByTestId('open-flight-0').count()) !== 0)
+        throw new Error('the airport flight is listed as open for online check-in');
+      if ((await page.getByText(/^check-in available$/i).count()) !== 0) throw new Error('the open-for-online-check-in heading is shown');
+      await page.getByTestId('flight-selection-airport-site').waitFor();
+      await ctx.screenshot(page, 'checkin_airport_only');
+      await expectScreenAccessible(page, 'checkin_airport_only');
+      await page.context().close();
+    },
+  },
+  {
     name: 'a round trip: the return journey is chosen and the passengers come next',
     async run(ctx) {
       const page = await openCheckinTab(ctx);

@@ -7,8 +7,10 @@ import { decodeSSCIJourneysResponseDto } from '../../entry/journeys/ssci_journey
 import type { CheckinTripRow } from '../../entry/lookup/checkin_trip_row';
 import { SSCIFlightSelectionAnalytics } from '../analytics/ssci_step_analytics';
 import { SSCIDataFlowModel } from '../frame/ssci_data_flow_model';
+import type { SSCIFlightSelectionFlight } from '../records/ssci_flight_selection_records';
 import type { SSCIFlightSelectionState } from '../states/ssci_flight_selection_state';
 import { buildFlightSelectedData, FAILURE_DELAY_MS, SSCIFlightSelectionCubit } from './ssci_flight_selection_cubit';
+import { openFlightSections } from './ssci_flight_selection_lists';
 import { SSCIFlightSelectionRepository } from './ssci_flight_selection_repository';
 import { SSCIFlightSelectionService } from './ssci_flight_selection_service';
 
@@ -134,12 +136,29 @@ describe('SSCIFlightSelectionCubit', () => {
       ['ARN', false, FlightSelectionType.airportCheckin, 'https://arn.example/checkin'],
     ]);
     expect(states.some((s) => s.type === 'changeSSCIDataFlow')).toBe(false);
+    // neither is listed among the flights open for online check-in
+    expect(openFlightSections(loaded.openFlights)).toEqual({ online: [], atAirport: loaded.openFlights });
     cubit.selectFlight(loaded, loaded.openFlights[1]!);
     const after = cubit.state as Success;
     expect(after.openFlights.map((f) => [f.originCode, f.selected])).toEqual([
       ['GVA', false],
       ['ARN', true],
     ]);
+  });
+
+  it('lists an open flight checked in at its airport apart from those open in the app, each in order', () => {
+    const card = (id: string, selectionType: FlightSelectionType, airportLink?: string) =>
+      ({ journeyId: id, selectionType, ...(airportLink && { airportLink }) }) as SSCIFlightSelectionFlight;
+    const flights = [
+      card('A', FlightSelectionType.direct),
+      card('B', FlightSelectionType.airportCheckin, 'https://gva.example/checkin'),
+      card('C', FlightSelectionType.nonDirect),
+      // a journey of the answer whose trip row sends its check-in to the airport's site
+      card('D', FlightSelectionType.direct, 'https://arn.example/checkin'),
+    ];
+    const { online, atAirport } = openFlightSections(flights);
+    expect(online.map((f) => f.journeyId)).toEqual(['A', 'C']);
+    expect(atAirport.map((f) => f.journeyId)).toEqual(['B', 'D']);
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { UpperCaseLabel } from '../../../ui_kit/messages/notices';
 import { AppText } from '../../../ui_kit/text_scale';
 import { cardShadow } from '../../../ui_kit/theme/app_theme';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
+import { FlightSelectionType } from '../../entry/enums/checkin_kinds';
 import { BottomButtonBar } from '../frame/bottom_button_bar';
 import type { SSCIFlightSelectionFlight } from '../records/ssci_flight_selection_records';
 import type { SSCIFlightSelectionState } from '../states/ssci_flight_selection_state';
@@ -42,7 +43,22 @@ function AirportNotice({ city }: { readonly city: string }): ReactNode {
   );
 }
 
-/** The checked-in, open and future sections of the step. */
+/** A flight checked in on its airport's own site rather than in the app. */
+const checkedInAtAirport = (f: SSCIFlightSelectionFlight): boolean =>
+  f.selectionType === FlightSelectionType.airportCheckin || f.airportLink !== undefined;
+
+/**
+ * The open flights split by where they are checked in: in the app, or at the airport (its own site), so a flight
+ * without online check-in is not listed among those open for it. Both keep their order.
+ */
+export function openFlightSections(openFlights: readonly SSCIFlightSelectionFlight[]): {
+  readonly online: readonly SSCIFlightSelectionFlight[];
+  readonly atAirport: readonly SSCIFlightSelectionFlight[];
+} {
+  return { online: openFlights.filter((f) => !checkedInAtAirport(f)), atAirport: openFlights.filter(checkedInAtAirport) };
+}
+
+/** The checked-in, open (in the app, then at the airport) and future sections of the step. */
 export function SSCIFlightSelectionLists({
   state,
   onSelect,
@@ -52,6 +68,7 @@ export function SSCIFlightSelectionLists({
 }): ReactNode {
   const l10n = useL10n();
   const linked = selectedWithLink(state);
+  const { online, atAirport } = openFlightSections(state.openFlights);
   return (
     <View>
       {state.checkedInFlights.length > 0 && (
@@ -62,11 +79,19 @@ export function SSCIFlightSelectionLists({
           ))}
         </View>
       )}
-      {state.openFlights.length > 0 && (
+      {online.length > 0 && (
         <View style={{ marginBottom: 32 }}>
           <UpperCaseLabel text={l10n.ssciFlightsCheckinAvailable} />
-          {state.openFlights.map((f, i) => (
+          {online.map((f, i) => (
             <SSCIFlightCard key={f.journeyId ?? `o${i}`} flight={f} onSelect={onSelect} testID={`open-flight-${i}`} />
+          ))}
+        </View>
+      )}
+      {atAirport.length > 0 && (
+        <View style={{ marginBottom: 32 }} testID="airport-checkin-flights">
+          <UpperCaseLabel text={l10n.ssciFlightsCheckinAtAirport} />
+          {atAirport.map((f, i) => (
+            <SSCIFlightCard key={f.journeyId ?? `a${i}`} flight={f} onSelect={onSelect} testID={`airport-flight-${i}`} />
           ))}
           {linked && <AirportNotice city={linked.originCity ?? ''} />}
         </View>

@@ -58,6 +58,7 @@ export const checkinDe: CheckinMessages = {
   ssciCheckinOpensHoursBefore: (hours) => `Der Check-in wird ${hours} Std. vor dem Flug geöffnet`,
   ssciPassengersCannotSeparate: 'Bei dieser Reise können die Passagiere beim Check-in nicht getrennt werden.',
   ssciFlightsCheckinAvailable: 'Flüge mit verfügbarem Check-in',
+  ssciFlightsCheckinAtAirport: 'Check-in am Flughafen',
   ssciDeclarationTrueAndCorrect: 'Ich bestätige, dass alle obigen Angaben nach bestem Wissen wahr und richtig sind.',
   ssciCheckinFailed: 'Check-in fehlgeschlagen',
   ssciCheckinFailedAtAirport: 'Passagiere, deren Check-in fehlgeschlagen ist, können am Flughafen einchecken. ',

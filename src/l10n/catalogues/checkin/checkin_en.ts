@@ -54,6 +54,7 @@ export const checkinEn = {
   ssciCheckinOpensHoursBefore: (hours: number): string => `Check-in will be opened ${hours}h before flight`,
   ssciPassengersCannotSeparate: 'In this journey, you cannot separate the passengers in the check-in process.',
   ssciFlightsCheckinAvailable: 'Check-in available',
+  ssciFlightsCheckinAtAirport: 'Check-in at the airport',
   ssciDeclarationTrueAndCorrect: 'I confirm that all the above information is true and correct to the best of my knowledge.',
   ssciCheckinFailed: 'Check-in failed',
   ssciCheckinFailedAtAirport: 'Passengers whose check-in was failed, can check in at the airport. ',

@@ -58,6 +58,7 @@ export const checkinEs: CheckinMessages = {
   ssciCheckinOpensHoursBefore: (hours) => `El check-in se abrirá ${hours} h antes del vuelo`,
   ssciPassengersCannotSeparate: 'En este viaje no puedes separar a los pasajeros en el proceso de check-in.',
   ssciFlightsCheckinAvailable: 'Vuelos con check-in disponible',
+  ssciFlightsCheckinAtAirport: 'Check-in en el aeropuerto',
   ssciDeclarationTrueAndCorrect: 'Confirmo que, según mi leal saber y entender, toda la información anterior es verdadera y correcta.',
   ssciCheckinFailed: 'Check-in fallido',
   ssciCheckinFailedAtAirport: 'Los pasajeros cuyo check-in no se ha podido completar pueden hacerlo en el aeropuerto. ',

@@ -57,6 +57,7 @@ export const checkinFr: CheckinMessages = {
   ssciCheckinOpensHoursBefore: (hours) => `L'enregistrement ouvrira ${hours} h avant le vol`,
   ssciPassengersCannotSeparate: "Pour ce voyage, vous ne pouvez pas séparer les passagers lors de l'enregistrement.",
   ssciFlightsCheckinAvailable: 'Vols avec enregistrement disponible',
+  ssciFlightsCheckinAtAirport: "Enregistrement à l'aéroport",
   ssciDeclarationTrueAndCorrect: 'Je confirme que toutes les informations ci-dessus sont, à ma connaissance, véridiques et exactes.',
   ssciCheckinFailed: "Échec de l'enregistrement",
   ssciCheckinFailedAtAirport: "Les passagers dont l'enregistrement a échoué peuvent s'enregistrer à l'aéroport. ",

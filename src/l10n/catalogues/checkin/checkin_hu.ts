@@ -56,6 +56,7 @@ export const checkinHu: CheckinMessages = {
   ssciCheckinOpensHoursBefore: (hours) => `Az utasfelvétel a járat előtt ${hours} órával nyílik meg`,
   ssciPassengersCannotSeparate: 'Ennél az utazásnál az utasfelvétel során az utasok nem választhatók szét.',
   ssciFlightsCheckinAvailable: 'Járatok elérhető utasfelvétellel',
+  ssciFlightsCheckinAtAirport: 'Utasfelvétel a repülőtéren',
   ssciDeclarationTrueAndCorrect: 'Megerősítem, hogy legjobb tudomásom szerint a fenti adatok mindegyike valós és helyes.',
   ssciCheckinFailed: 'Sikertelen utasfelvétel',
   ssciCheckinFailedAtAirport: 'Azok az utasok, akiknek az utasfelvétele nem sikerült, a repülőtéren csekkolhatnak be. ',

@@ -57,6 +57,7 @@ export const checkinIt: CheckinMessages = {
   ssciCheckinOpensHoursBefore: (hours) => `Il check-in aprirà ${hours} h prima del volo`,
   ssciPassengersCannotSeparate: 'Per questo viaggio non è possibile separare i passeggeri durante il check-in.',
   ssciFlightsCheckinAvailable: 'Voli con check-in disponibile',
+  ssciFlightsCheckinAtAirport: 'Check-in in aeroporto',
   ssciDeclarationTrueAndCorrect: 'Confermo che tutte le informazioni sopra riportate sono vere e corrette per quanto a mia conoscenza.',
   ssciCheckinFailed: 'Check-in non riuscito',
   ssciCheckinFailedAtAirport: 'I passeggeri il cui check-in non è riuscito possono effettuarlo in aeroporto. ',

@@ -54,6 +54,7 @@ export const checkinJa: CheckinMessages = {
   ssciCheckinOpensHoursBefore: (hours) => `チェックインはフライトの${hours}時間前に開始されます`,
   ssciPassengersCannotSeparate: 'このご旅程では、搭乗者を分けてチェックインすることはできません。',
   ssciFlightsCheckinAvailable: 'チェックイン可能なフライト',
+  ssciFlightsCheckinAtAirport: '空港でのチェックイン',
   ssciDeclarationTrueAndCorrect: '上記の情報はすべて、私の知る限り真実かつ正確であることを確認します。',
   ssciCheckinFailed: 'チェックイン失敗',
   ssciCheckinFailedAtAirport: 'チェックインできなかった搭乗者は、空港でチェックインできます。 ',

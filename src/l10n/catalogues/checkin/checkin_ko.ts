@@ -54,6 +54,7 @@ export const checkinKo: CheckinMessages = {
   ssciCheckinOpensHoursBefore: (hours) => `체크인은 항공편 출발 ${hours}시간 전에 열립니다`,
   ssciPassengersCannotSeparate: '이 여정에서는 승객을 나누어 체크인할 수 없습니다.',
   ssciFlightsCheckinAvailable: '체크인 가능한 항공편',
+  ssciFlightsCheckinAtAirport: '공항 체크인',
   ssciDeclarationTrueAndCorrect: '본인이 아는 한 위의 모든 정보가 사실이며 정확함을 확인합니다.',
   ssciCheckinFailed: '체크인 실패',
   ssciCheckinFailedAtAirport: '체크인에 실패한 승객은 공항에서 체크인할 수 있습니다. ',

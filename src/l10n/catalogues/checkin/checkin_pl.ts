@@ -56,6 +56,7 @@ export const checkinPl: CheckinMessages = {
   ssciCheckinOpensHoursBefore: (hours) => `Otwarcie odprawy ${hours}h przed lotem`,
   ssciPassengersCannotSeparate: 'W przypadku tej podróży nie możesz odprawić pasażerów oddzielnie.',
   ssciFlightsCheckinAvailable: 'Loty z dostępną odprawą',
+  ssciFlightsCheckinAtAirport: 'Odprawa na lotnisku',
   ssciDeclarationTrueAndCorrect: 'Potwierdzam, że wszystkie powyższe informacje są prawdziwe i poprawne zgodnie z moją najlepszą wiedzą.',
   ssciCheckinFailed: 'Odprawa nieudana',
   ssciCheckinFailedAtAirport: 'Pasażerowie, których odprawa nie powiodła się, mogą odprawić się bezpośrednio na lotnisku. ',

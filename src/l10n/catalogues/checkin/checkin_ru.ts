@@ -55,6 +55,7 @@ export const checkinRu: CheckinMessages = {
   ssciCheckinOpensHoursBefore: (hours) => `Регистрация откроется за ${hours} ч до вылета`,
   ssciPassengersCannotSeparate: 'В этой поездке нельзя регистрировать пассажиров по отдельности.',
   ssciFlightsCheckinAvailable: 'Рейсы с доступной регистрацией',
+  ssciFlightsCheckinAtAirport: 'Регистрация в аэропорту',
   ssciDeclarationTrueAndCorrect:
     'Подтверждаю, что вся указанная выше информация, насколько мне известно, является достоверной и правильной.',
   ssciCheckinFailed: 'Ошибка регистрации',

@@ -56,6 +56,7 @@ export const checkinUk: CheckinMessages = {
   ssciCheckinOpensHoursBefore: (hours) => `Реєстрація відкриється за ${hours} год до вильоту`,
   ssciPassengersCannotSeparate: 'У цій подорожі не можна реєструвати пасажирів окремо.',
   ssciFlightsCheckinAvailable: 'Рейси з доступною реєстрацією',
+  ssciFlightsCheckinAtAirport: 'Реєстрація в аеропорту',
   ssciDeclarationTrueAndCorrect: 'Підтверджую, що вся наведена вище інформація, наскільки мені відомо, є достовірною та правильною.',
   ssciCheckinFailed: 'Помилка реєстрації',
   ssciCheckinFailedAtAirport: 'Пасажири, реєстрація яких не вдалася, можуть зареєструватися в аеропорту. ',

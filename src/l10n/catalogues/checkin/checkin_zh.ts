@@ -50,6 +50,7 @@ export const checkinZh: CheckinMessages = {
   ssciCheckinOpensHoursBefore: (hours) => `值机将于航班起飞前${hours}小时开放`,
   ssciPassengersCannotSeparate: '此行程中的乘客无法分开办理值机。',
   ssciFlightsCheckinAvailable: '可值机的航班',
+  ssciFlightsCheckinAtAirport: '机场值机',
   ssciDeclarationTrueAndCorrect: '我确认，据我所知，以上所有信息均真实无误。',
   ssciCheckinFailed: '值机失败',
   ssciCheckinFailedAtAirport: '值机失败的乘客可以在机场办理值机。 ',
