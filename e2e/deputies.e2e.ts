@@ -91,4 +91,37 @@ export const tests: E2eTest[] = [
       await page.getByTestId('dt-flight-selection').waitFor({ state: 'detached', timeout: 5_000 });
     },
   },
+  {
+    name: 'every domestic destination the deputy is offered has government flights: Warsaw to Łódź lists its day',
+    async run(ctx) {
+      const page = await ctx.openApp('/');
+      await signInFromMore(page, 'tomasz.wisniewski@example.com', 'Corporate#Tom77');
+      await page.getByText('Hello Tomasz!').last().waitFor({ timeout: 20_000 });
+      await page.getByTestId('menu-item-SEARCH').last().click();
+      await page.getByTestId('booker-government-note').waitFor({ timeout: 10_000 });
+      await page.getByTestId('booker-origin').click();
+      await pickAirport(page, 'WAW', 'WAW');
+      // the destination picker opens at once and offers the country's airports, Łódź among them
+      await pickAirport(page, 'Łódź', 'LCJ');
+      await page.getByTestId('airport-picker').waitFor({ state: 'detached', timeout: 5_000 });
+      const now = new Date();
+      const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 10);
+      await page.getByTestId('booker-departure').click();
+      await page.getByTestId('date-range-calendar').waitFor({ timeout: 10_000 });
+      const cell = page.getByTestId(`calendar-day-${isoDay(day)}`);
+      await cell.scrollIntoViewIfNeeded({ timeout: 10_000 });
+      await cell.click();
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await page.getByTestId('date-range-calendar').waitFor({ state: 'detached', timeout: 5_000 });
+      await page.getByTestId('booker-search-button').click();
+      await page.getByTestId('dt-body-success').waitFor({ timeout: 15_000 });
+      const ids = await page
+        .locator('[data-testid^="dt-flight-TQ"]')
+        .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+      // the morning and midday flights; the evening one has no government fares left
+      if (ids.join(',') !== 'dt-flight-TQ3881,dt-flight-TQ3883') throw new Error(`flights shown: ${ids.join(',')}`);
+      await ctx.screenshot(page, 'deputies_flights_lodz');
+      await page.context().close();
+    },
+  },
 ];

@@ -173,7 +173,7 @@ export const tests: E2eTest[] = [
             nationality: 'PL',
           },
         ],
-        flights: [{ key: 'f1', from: 'WAW', to: 'GDN', number: '3991', departsInMinutes, durationMinutes: 55, aircraftCode: 'E75' }],
+        flights: [{ key: 'f1', from: 'WAW', to: 'GDN', number: '3897', departsInMinutes, durationMinutes: 55, aircraftCode: 'E75' }],
         journeys: [{ key: 'j1', type: 'standalone', flightKeys: ['f1'], state: 'open' }],
       });
       const page = await ctx.openApp('/');

@@ -27,6 +27,12 @@ export const domesticRoutes: readonly DomesticRoute[] = [
   { a: 'WAW', b: 'RZE', number: 3951, minutes: 60 },
   { a: 'WAW', b: 'SZZ', number: 3961, minutes: 70 },
   { a: 'KRK', b: 'GDN', number: 3971, minutes: 80 },
+  // every other airport of the country is served from Warsaw, so each one the picker offers has flights
+  { a: 'WAW', b: 'BZG', number: 3981, minutes: 50 },
+  { a: 'WAW', b: 'LUZ', number: 3991, minutes: 50 },
+  { a: 'WAW', b: 'SZY', number: 3861, minutes: 55 },
+  { a: 'WAW', b: 'IEG', number: 3871, minutes: 70 },
+  { a: 'WAW', b: 'LCJ', number: 3881, minutes: 45 },
 ];
 
 /** Each route's departures of the day; government fares of the evening one are always sold out. */
