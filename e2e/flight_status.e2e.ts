@@ -18,11 +18,13 @@ async function warsawDay(ctx: E2eContext, minutesAfterAnchor: number): Promise<s
 }
 
 /** Picks a day in the calendar that the field opens, unless it is today (already chosen). */
-async function pickDay(page: Page, field: string, day: string, always = false): Promise<void> {
+async function pickDay(ctx: E2eContext, page: Page, field: string, day: string, always = false): Promise<void> {
   if (!always && day === localDay(new Date())) return;
   await page.getByTestId(field).click();
   const calendar = page.getByTestId('date-range-calendar');
   await calendar.waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(300);
+  await ctx.screenshot(page, `flight_status_calendar_${field}`);
   const cell = page.getByTestId(`calendar-day-${day}`);
   await cell.scrollIntoViewIfNeeded({ timeout: 10_000 });
   await cell.click();
@@ -49,7 +51,7 @@ export const tests: E2eTest[] = [
         await page.getByTestId('airport-WAW').click();
         await page.getByTestId('airport-picker').waitFor({ state: 'detached', timeout: 5_000 });
         // TQ281 left Warsaw 100 minutes before the sandbox's anchor, 25 minutes late
-        await pickDay(page, 'flight-status-airport-day-field', await warsawDay(ctx, -100), true);
+        await pickDay(ctx, page, 'flight-status-airport-day-field', await warsawDay(ctx, -100), true);
         const row = page.getByTestId('flight-status-row-TQ281');
         await row.waitFor({ timeout: 15_000 });
         await row.getByTestId('flight-status-badge-delayed').waitFor({ timeout: 5_000 });
@@ -94,7 +96,7 @@ export const tests: E2eTest[] = [
         await page.getByTestId('flight-status-no-results').getByText('No results').waitFor({ timeout: 5_000 });
 
         // TQ285 to London leaves 20 h 5 min after the anchor
-        await pickDay(page, 'flight-status-number-day-field', await warsawDay(ctx, 20 * 60 + 5));
+        await pickDay(ctx, page, 'flight-status-number-day-field', await warsawDay(ctx, 20 * 60 + 5));
         await number.fill('TQ285');
         await page.getByTestId('flight-status-search').click();
         const result = page.getByTestId('flight-status-number-result');

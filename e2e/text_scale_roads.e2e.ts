@@ -50,6 +50,11 @@ async function walkTabsAndFlightStatus(walk: Walk): Promise<void> {
   await page.getByTestId('menu-item-MORE').last().click();
   await page.getByTestId('more-screen').waitFor({ timeout: 10_000 });
   await look(walk, 'more');
+  // scrolled, the list passes under the title, never over it
+  const more = await page.getByTestId('more-screen').boundingBox();
+  if (more) await page.mouse.move(more.x + more.width / 2, more.y + more.height / 2);
+  await page.mouse.wheel(0, 600);
+  await look(walk, 'more_scrolled');
 
   await page.getByTestId('more-row-flight-status').click();
   await page.getByTestId('flight-status-screen').waitFor({ timeout: 10_000 });
