@@ -10,6 +10,9 @@ config.resolver.assetExts.push('tex');
 // zod's error messages in English only (scripts/metro/zod_locales.js): its other 50 languages are not bundled
 const zodLocales = path.join(__dirname, 'scripts', 'metro', 'zod_locales.js');
 const zodPackage = `${path.sep}node_modules${path.sep}zod${path.sep}`;
+// zod's JSON Schema converters, which the app never calls (scripts/metro/zod_no_json_schema.js)
+const zodNoJsonSchema = path.join(__dirname, 'scripts', 'metro', 'zod_no_json_schema.js');
+const zodJsonSchemaModules = /(^|\/)(json-schema-processors|to-json-schema|json-schema-generator|from-json-schema)\.js$/;
 // expo-sqlite's development-tools client, in production bundles (scripts/metro/no_dev_tools.js)
 const noDevTools = path.join(__dirname, 'scripts', 'metro', 'no_dev_tools.js');
 const sqlitePackage = `${path.sep}node_modules${path.sep}expo-sqlite${path.sep}`;
@@ -22,6 +25,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodPackage)) {
     return { type: 'sourceFile', filePath: zodLocales };
+  }
+  if (zodJsonSchemaModules.test(moduleName) && context.originModulePath.includes(zodPackage)) {
+    return { type: 'sourceFile', filePath: zodNoJsonSchema };
   }
   if (moduleName === 'expo/devtools' && !context.dev && context.originModulePath.includes(sqlitePackage)) {
     return { type: 'sourceFile', filePath: noDevTools };
