@@ -1,3 +1,5 @@
+import { CognitoAuthService } from '../../account/cognito/cognito_auth_service';
+import { SignedOutException } from '../../account/cognito/identity_exceptions';
 import { ProviderProfileModel } from '../../account/provider_profile_model';
 import { CalendarAnalyticsService } from '../../booker/calendar_prices/calendar_analytics_service';
 import { EsbLFCService } from '../../booker/calendar_prices/esb_lfc_service';
@@ -6,20 +8,25 @@ import { DeputiesAnalytics } from '../../booker/deputies/deputies_analytics';
 import { DeputiesTicketsRepository } from '../../booker/deputies/deputies_tickets_repository';
 import { DeputiesTicketsService } from '../../booker/deputies/deputies_tickets_service';
 import { DTFlightSelectionCubit } from '../../booker/deputies/dt_flight_selection_cubit';
+import { BookerIdentitySource, BookerTripsReset } from '../../booker/ibe/ibe_cubit';
 import { BookerProfileSource } from '../../booker/search/booker_profile_source';
 import { CheckinJourneysRepository } from '../../checkin/entry/journeys/checkin_journeys_repository';
 import { EsbJourneyDataSource } from '../../checkin/entry/journeys/esb_journey_data_source';
 import { JourneyService } from '../../checkin/entry/journeys/journey_service';
+import { EsbCheckinService } from '../../checkin/entry/open_checkin/esb_checkin_service';
 import {
   EsbAcceptanceDataSource,
   SSCIAcceptanceRepository,
   SSCIAcceptanceService,
 } from '../../checkin/flow/acceptance/ssci_acceptance_service';
+import * as checkinAnalytics from '../../checkin/flow/analytics/ssci_step_analytics';
 import { SSCIConfirmationCubit } from '../../checkin/flow/confirmation/ssci_confirmation_cubit';
 import { SSCIConfirmationService } from '../../checkin/flow/confirmation/ssci_confirmation_service';
 import { SSCIFlightSelectionCubit } from '../../checkin/flow/flight_selection/ssci_flight_selection_cubit';
 import { SSCIFlightSelectionRepository } from '../../checkin/flow/flight_selection/ssci_flight_selection_repository';
 import { SSCIFlightSelectionService } from '../../checkin/flow/flight_selection/ssci_flight_selection_service';
+import { FullScreenLoaderCubit } from '../../checkin/flow/frame/full_screen_loader_cubit';
+import { SSCICubit } from '../../checkin/flow/frame/ssci_cubit';
 import { SSCIPassengersSelectionCubit } from '../../checkin/flow/passengers_selection/ssci_passengers_selection_cubit';
 import { SSCIPassengersSortingService } from '../../checkin/flow/passengers_selection/ssci_passengers_sorting_service';
 import { SSCIProhibitedItemsCubit } from '../../checkin/flow/prohibited_items/ssci_prohibited_items_cubit';
@@ -85,6 +92,8 @@ import { AuthorizationCodeClient, EmployeeOAuthClient } from '../../platform/emp
 import { expoPkceSource } from '../../platform/employee_identity/expo_pkce_source';
 import { FirebaseAnalytics, RecordingFirebaseAnalytics } from '../../platform/firebase_analytics/firebase_analytics';
 import { SecureStorage } from '../../platform/secure_storage/secure_storage';
+import { ProviderMarketModel } from '../../shared/market/provider_market_model';
+import { ProviderTripsModel } from '../../trips/provider_trips_model';
 import { MarketLanguageService } from '../market_language/market_language_service';
 import { AccountBiometricOperations } from '../more/account_biometric_operations';
 import { BiometricLoginOperations } from '../more/biometric_login_operations';
@@ -96,8 +105,36 @@ import { OnboardingAnalytics } from '../onboarding/onboarding_analytics';
  * with the first page opened after start-up (`loadPageServices`), so that the start bundle leaves them out.
  */
 export function registerPageServices(): void {
-  // the booking web view's page events go to the second analytics service
+  // the booking web view's way to My Trips empties them first; its page events go to the second analytics service
+  getIt.registerLazySingleton(BookerTripsReset, () => ({ clearTrips: () => getIt.get(ProviderTripsModel).clear() }));
   getIt.registerLazySingleton(FirebaseAnalytics, () => new RecordingFirebaseAnalytics());
+  // the booking site signs the customer in with the session's short-lived tokens; a guest's lookup fails
+  getIt.registerLazySingleton(BookerIdentitySource, () => ({
+    currentTokens: async () => {
+      if (!getIt.get(ProviderMarketModel).isLoggedIn) throw new SignedOutException();
+      return getIt.get(CognitoAuthService).fetchWebTokens();
+    },
+  }));
+  // the web check-in address (new per lookup)
+  getIt.registerFactory(EsbCheckinService, () => new EsbCheckinService());
+  // check-in flow: the one flow-wide holder (never closed), the loader and every step's tracker
+  getIt.registerLazySingleton(SSCICubit, () => new SSCICubit(getIt.get(checkinAnalytics.SSCIAnalytics)));
+  getIt.registerFactory(FullScreenLoaderCubit, () => new FullScreenLoaderCubit());
+  for (const Tracker of [
+    checkinAnalytics.SSCIAnalytics,
+    checkinAnalytics.SSCIFlightSelectionAnalytics,
+    checkinAnalytics.SSCIPassengerSelectionAnalytics,
+    checkinAnalytics.SSCIAdditionalDataAnalytics,
+    checkinAnalytics.SSCIProhibitedItemsAnalytics,
+    checkinAnalytics.SSCISummaryAnalytics,
+    checkinAnalytics.SSCISecurityQuestionsAnalytics,
+    checkinAnalytics.SSCIConfirmationAnalytics,
+    checkinAnalytics.SSCIFrequentFlyerCardAnalytics,
+    checkinAnalytics.SSCIRegulatoryDetailsFormAnalytics,
+    checkinAnalytics.SSCISeatSelectionAnalytics,
+  ]) {
+    getIt.registerFactory<checkinAnalytics.SSCITracker>(Tracker, () => new Tracker());
+  }
   // the standby offer of the More tab
   getIt.registerLazySingleton(ProviderStandbyModel, () => new ProviderStandbyModel());
   // the booker's view of the profile

@@ -18,7 +18,6 @@ import {
   TripsSignOut,
 } from '../../account';
 import { CognitoAuthService } from '../../account/cognito/cognito_auth_service';
-import { SignedOutException } from '../../account/cognito/identity_exceptions';
 import { LogoutUserSignOut } from '../../account/logout/logout_user';
 import { ProviderProfileModel } from '../../account/provider_profile_model';
 import {
@@ -30,7 +29,6 @@ import {
   JourneyRecordSchemas,
 } from '../../boarding_pass';
 import { ProviderBoardingPassesModel } from '../../boarding_pass/provider_boarding_passes_model';
-import { BookerIdentitySource, BookerTripsReset } from '../../booker/ibe/ibe_cubit';
 import { LastSearchStore } from '../../booker/last_search/last_search';
 import { LastSearchRepository } from '../../booker/last_search/last_search_repository';
 import { LastSearchService } from '../../booker/last_search/last_search_service';
@@ -44,11 +42,7 @@ import { EsbBoardingPassJourneysDataSource } from '../../checkin/entry/journeys/
 import { JourneyService } from '../../checkin/entry/journeys/journey_service';
 import { CheckinTripRowsService } from '../../checkin/entry/lookup/checkin_trip_rows_service';
 import { EsbPnrBySurnameService } from '../../checkin/entry/lookup/esb_pnr_by_surname_service';
-import { EsbCheckinService } from '../../checkin/entry/open_checkin/esb_checkin_service';
-import * as checkinAnalytics from '../../checkin/flow/analytics/ssci_step_analytics';
 import { InAppReviewService } from '../../checkin/flow/confirmation/in_app_review_service';
-import { FullScreenLoaderCubit } from '../../checkin/flow/frame/full_screen_loader_cubit';
-import { SSCICubit } from '../../checkin/flow/frame/ssci_cubit';
 import { AirportsService } from '../../foundation/airports/airports_service';
 import { EsbAirportsService } from '../../foundation/airports/esb_airports_service';
 import { getIt } from '../../foundation/di/container';
@@ -132,8 +126,6 @@ export function registerServicesA(): void {
   getIt.registerLazySingleton(SignedInFlag, () => getIt.get(ProviderMarketModel));
   getIt.registerLazySingleton(EsbSessionHolder, () => getIt.get(ProviderMarketModel));
   getIt.registerLazySingleton(ProviderLastSearchModel, () => new ProviderLastSearchModel());
-  // the booking web view's way to My Trips empties them first; its page events go to the second analytics service
-  getIt.registerLazySingleton(BookerTripsReset, () => ({ clearTrips: () => getIt.get(ProviderTripsModel).clear() }));
   getIt.registerLazySingleton(LastSearchRepository, () => new LastSearchRepository());
   getIt.registerLazySingleton(LastSearchStore, () => new LastSearchService());
   // the root makes these once for the app's life
@@ -145,13 +137,6 @@ export function registerServicesA(): void {
   getIt.registerLazySingleton(NetworkInfo, () => new NetworkInfo());
   getIt.registerLazySingleton(CognitoAuthService, () => new CognitoAuthService());
   getIt.registerLazySingleton(AccessTokenSource, () => getIt.get(CognitoAuthService));
-  // the booking site signs the customer in with the session's short-lived tokens; a guest's lookup fails
-  getIt.registerLazySingleton(BookerIdentitySource, () => ({
-    currentTokens: async () => {
-      if (!getIt.get(ProviderMarketModel).isLoggedIn) throw new SignedOutException();
-      return getIt.get(CognitoAuthService).fetchWebTokens();
-    },
-  }));
   getIt.registerLazySingleton(EsbSessionService, () => new EsbSessionService());
   getIt.registerLazySingleton(UserSignOut, () => new LogoutUserSignOut());
   // customer identity: the pool client with its tokens in secure storage, biometric sign-in, the profile
@@ -230,32 +215,14 @@ export function registerServicesB(): void {
   // check-in entry: the journeys data sources, each lookup with headers of its own
   getIt.registerFactory(EsbBoardingPassJourneysDataSource, () => new EsbBoardingPassJourneysDataSource());
   getIt.registerFactory(BaggageTrackingJourneysDataSource, () => new BaggageTrackingJourneysDataSource());
-  // check-in entry: booking lookup, trip rows, journey cards and the web check-in address (new per lookup)
+  // check-in entry: booking lookup, trip rows and journey cards (new per lookup)
   getIt.registerFactory(EsbPnrBySurnameService, () => new EsbPnrBySurnameService());
   getIt.registerFactory(CheckinTripRowsService, () => new CheckinTripRowsService());
   getIt.registerFactory(CheckinJourneysRepository, () => new CheckinJourneysRepository());
   getIt.registerFactory(JourneyService, () => new JourneyService());
-  getIt.registerFactory(EsbCheckinService, () => new EsbCheckinService());
-  // check-in flow: the one flow-wide holder (never closed), the loader, the review prompt and every step's tracker
-  getIt.registerLazySingleton(SSCICubit, () => new SSCICubit(getIt.get(checkinAnalytics.SSCIAnalytics)));
-  getIt.registerFactory(FullScreenLoaderCubit, () => new FullScreenLoaderCubit());
+  // the review prompt after a check-in or an added booking (the add-booking sheet does not wait for the page rows)
   getIt.registerFactory(InAppReviewService, () => new InAppReviewService());
   getIt.registerFactory(TripsReviewPrompt, () => getIt.get(InAppReviewService));
-  for (const Tracker of [
-    checkinAnalytics.SSCIAnalytics,
-    checkinAnalytics.SSCIFlightSelectionAnalytics,
-    checkinAnalytics.SSCIPassengerSelectionAnalytics,
-    checkinAnalytics.SSCIAdditionalDataAnalytics,
-    checkinAnalytics.SSCIProhibitedItemsAnalytics,
-    checkinAnalytics.SSCISummaryAnalytics,
-    checkinAnalytics.SSCISecurityQuestionsAnalytics,
-    checkinAnalytics.SSCIConfirmationAnalytics,
-    checkinAnalytics.SSCIFrequentFlyerCardAnalytics,
-    checkinAnalytics.SSCIRegulatoryDetailsFormAnalytics,
-    checkinAnalytics.SSCISeatSelectionAnalytics,
-  ]) {
-    getIt.registerFactory<checkinAnalytics.SSCITracker>(Tracker, () => new Tracker());
-  }
   // boarding passes: the pass endpoints, the service and the page's state holder
   getIt.registerFactory(EsbBoardingPassDeliveryDataSource, () => new EsbBoardingPassDeliveryDataSource());
   getIt.registerFactory(BoardingPassService, () => new BoardingPassService());
