@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   search: { padding: 10 },
   // a 48 px touch target whose icon sits where the card's padding puts it, at the end of the dates line
   remove: { position: 'absolute', top: 0, right: 0, width: 48, height: 48, alignItems: 'flex-end', paddingTop: 11, paddingRight: 10 },
-  selected: { backgroundColor: '#EAF2FC', borderColor: '#0B57AD' },
+  selected: { backgroundColor: '#EAF2FC', borderColor: brand },
   top: { flexDirection: 'row', alignItems: 'center', paddingRight: 24 },
   dates: { fontSize: 14, color: brand },
   divider: { height: 0.8, backgroundColor: '#D6D6E0', marginVertical: 5 },

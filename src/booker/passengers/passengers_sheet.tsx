@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
   heading: { color: '#666666', fontSize: 12, marginTop: 20 },
   tiles: { flexDirection: 'row', gap: 8, marginTop: 8, marginBottom: 25 },
   tile: { flex: 1, borderWidth: 1, borderColor: '#D6D6E0', borderRadius: 4, padding: 8, minHeight: 80 },
-  tileSelected: { borderColor: '#0B57AD', shadowColor: '#000000', shadowOpacity: 0.15, shadowRadius: 4, elevation: 2 },
+  tileSelected: { borderColor: brand, shadowColor: '#000000', shadowOpacity: 0.15, shadowRadius: 4, elevation: 2 },
   // greyed by colour, not by opacity, so the names keep a readable contrast
   tileDisabled: { backgroundColor: '#F5F5F5', borderColor: '#E6E7EA' },
   tileNameDisabled: { color: '#666666' },

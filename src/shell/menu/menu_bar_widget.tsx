@@ -6,7 +6,7 @@ import { useModel } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { ProviderTripsModel } from '../../trips/provider_trips_model';
-import { AppText } from '../../ui_kit';
+import { AppText, AppTheme } from '../../ui_kit';
 import { MenuIcon, type MenuIconAsset } from './menu_icon';
 
 export const menuBarHeight = 70;
@@ -111,6 +111,7 @@ const styles = StyleSheet.create({
   item: { flex: 1, alignItems: 'center', paddingTop: 8 },
   focusedBox: { width: 32, alignItems: 'center' },
   label: { marginTop: 7, fontFamily: 'Geomanist', fontWeight: '500', fontSize: 12, lineHeight: 15 },
-  labelSelected: { color: '#0B57AD' },
+  // an active state in the brand's navy, like the app's other active states
+  labelSelected: { color: AppTheme.colours.main },
   labelUnselected: { color: '#8E8FA8' },
 });
