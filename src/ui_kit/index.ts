@@ -208,6 +208,7 @@ export {
 
 // Small helpers
 export { Debouncer } from './utils/debouncer';
+export { useHardwareBack } from './utils/use_hardware_back';
 export { ValueNotifier } from './utils/value_notifier';
 
 // In-app web view

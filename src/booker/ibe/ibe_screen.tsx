@@ -1,6 +1,6 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useConnectionChecker } from '../../foundation/connectivity/use_connection_checker';
 import { getIt } from '../../foundation/di/container';
@@ -24,6 +24,7 @@ import {
   LoadingIndicator,
   ScreenHeader,
   showInfoDialog,
+  useHardwareBack,
   WebViewController,
   WebviewWidget,
 } from '../../ui_kit';
@@ -152,15 +153,9 @@ export function IbeScreen(): ReactNode {
   );
 
   // the system back asks like the close icon and never pops on its own
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        close().catch((e: unknown) => log.info('close', e));
-        return true;
-      });
-      return () => subscription.remove();
-    }, [close]),
-  );
+  useHardwareBack(() => {
+    close().catch((e: unknown) => log.info('close', e));
+  });
 
   const body =
     state.type === 'booking' ? (

@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { type ComponentRef, type ComponentType, createRef, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, BackHandler, Easing, StatusBar, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StatusBar, StyleSheet, View } from 'react-native';
 
 import { accountPages } from '../../account/pages';
 import { bookerPages } from '../../booker/pages';
@@ -8,7 +7,7 @@ import { MenuPageName } from '../../foundation/enums/shared_enums';
 import { Logger } from '../../foundation/logging/logger';
 import { useModel } from '../../foundation/state/change_notifier';
 import { ProviderTripsModel, TripsScreen } from '../../trips';
-import { closeTopOverlayForBack } from '../../ui_kit';
+import { closeTopOverlayForBack, useHardwareBack } from '../../ui_kit';
 import { shellPages } from '../routes/shell_pages';
 import { MenuBarWidget } from './menu_bar_widget';
 
@@ -70,16 +69,10 @@ export function ScaffoldMenuWidget({ initialTab }: { initialTab: MenuPageName })
   }, [animatedX, indicatorX]);
 
   // the system back action neither pops the frame nor leaves the app
-  useFocusEffect(
-    useCallback(() => {
-      // an open dialog or sheet still closes first
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        closeTopOverlayForBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
+  // an open dialog or sheet still closes first
+  useHardwareBack(() => {
+    closeTopOverlayForBack();
+  });
 
   const onTap = (tab: MenuPageName): void => {
     calculatePosition(tab);

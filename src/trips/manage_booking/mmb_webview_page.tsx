@@ -1,10 +1,11 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
-import { type ReactNode, useCallback, useContext, useState } from 'react';
+import { type ReactNode, useCallback, useContext, useEffect, useState } from 'react';
 
 import { BookingWebViewNavigation } from '../../booker';
 import { useService } from '../../foundation/di/use_service';
 import { Logger } from '../../foundation/logging/logger';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
+import { useLatestCallback } from '../../foundation/state/use_latest_callback';
 import { useL10n } from '../../l10n';
 import { isHttpAddress, schemeOf } from '../../platform/web_view/web_view_controller';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
@@ -54,12 +55,22 @@ export function MmbWebviewPage({ url, pnr, surname, routeName, navigationPolicy 
     const exitPattern = remoteConfig.getString('webview_exit_regexp');
     return { controller, exitPattern, policy: navigationPolicy ?? defaultNavigationPolicy() };
   });
-  // handlers registered once call the latest close and navigation
-  const [handlers] = useState(() => ({ close, navigation }));
-  handlers.close = close;
-  handlers.navigation = navigation;
+  // the channels' handlers are registered once and call this render's close and navigation
+  const closePage = useLatestCallback(close);
+  const startCheckin = useLatestCallback(() =>
+    // check-in starts with the booking entered; closing it returns below this page
+    navigation?.dispatch(
+      StackActions.replace(Routes.checkin, {
+        bookingReference: pnr,
+        surname,
+        ...(routeName !== undefined && { returnRoute: routeName }),
+      }),
+    ),
+  );
 
-  useState(() => {
+  // the page loads only once both channels are there to hear it
+  const [channelsReady, setChannelsReady] = useState(false);
+  useEffect(() => {
     const { controller, exitPattern, policy } = setUp;
     // only the booking hosts' pages are heard on the two channels
     const allowedOrigins = policy.channelOrigins();
@@ -67,25 +78,17 @@ export function MmbWebviewPage({ url, pnr, surname, routeName, navigationPolicy 
       name: mmbChannels.link,
       allowedOrigins,
       onMessage: (message) => {
-        void policy.onUrlChange(controller, message, () => handlers.close(), exitPattern);
-        if (message === closePopupMessage) handlers.close();
+        void policy.onUrlChange(controller, message, closePage, exitPattern);
+        if (message === closePopupMessage) closePage();
       },
     });
-    controller.addJavaScriptChannel({
-      name: mmbChannels.checkin,
-      allowedOrigins,
-      // check-in starts with the booking entered; closing it returns below this page
-      onMessage: () =>
-        handlers.navigation?.dispatch(
-          StackActions.replace(Routes.checkin, {
-            bookingReference: pnr,
-            surname,
-            ...(routeName !== undefined && { returnRoute: routeName }),
-          }),
-        ),
-    });
-    return true;
-  });
+    controller.addJavaScriptChannel({ name: mmbChannels.checkin, allowedOrigins, onMessage: () => startCheckin() });
+    setChannelsReady(true);
+    return () => {
+      controller.removeJavaScriptChannel(mmbChannels.link);
+      controller.removeJavaScriptChannel(mmbChannels.checkin);
+    };
+  }, [setUp, closePage, startCheckin]);
 
   const onNavigationRequest = useCallback(
     async (request: NavigationRequest): Promise<NavigationDecision> => {
@@ -94,9 +97,9 @@ export function MmbWebviewPage({ url, pnr, surname, routeName, navigationPolicy 
         Logger.get('MmbWebviewPage').warning(`onNavigationRequest - refused a link with the scheme ${schemeOf(request.url)}`);
         return 'prevent';
       }
-      return setUp.policy.onNavigationRequest(request, setUp.controller, () => handlers.close(), setUp.exitPattern);
+      return setUp.policy.onNavigationRequest(request, setUp.controller, closePage, setUp.exitPattern);
     },
-    [setUp, handlers],
+    [setUp, closePage],
   );
   const onPageFinished = useCallback(async () => {
     try {
@@ -112,7 +115,7 @@ export function MmbWebviewPage({ url, pnr, surname, routeName, navigationPolicy 
       bodyPadding={{ left: 0, right: 0, top: 0, bottom: 0 }}
       header={<ScreenHeader title={l10n.mmbManageBooking} iconAsset="assets/icons/close.svg" onClose={close} />}
       body={
-        url === '' ? (
+        url === '' || !channelsReady ? (
           <LoadingIndicator />
         ) : (
           <WebviewWidget

@@ -1,7 +1,7 @@
-import { type ParamListBase, useFocusEffect } from '@react-navigation/native';
+import { type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useService, useStateHolder } from '../../../foundation/di/use_service';
 import { useCubitListener } from '../../../foundation/state/cubit_react';
@@ -15,6 +15,7 @@ import { SnackBarService } from '../../../ui_kit/overlays/snack_bar';
 import { AppText } from '../../../ui_kit/text_scale';
 import { AppTheme } from '../../../ui_kit/theme/app_theme';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
+import { useHardwareBack } from '../../../ui_kit/utils/use_hardware_back';
 import { openPageForResult, usePageArgs } from '../../entry/open_checkin/checkin_page_handoff';
 import { SSCIAdditionalDataHeader, SSCIAdditionalDataPassengerList } from '../../flow/additional_data/ssci_additional_data_views';
 import { SwipeGroup } from '../../flow/additional_data/traveller_swipe_rules';
@@ -151,15 +152,9 @@ export function SSCIAdditionalDataScreen({ route }: Partial<NativeStackScreenPro
     navigation.pop();
   }, [ssci, navigation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        back();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [back]),
-  );
+  useHardwareBack(() => {
+    back();
+  });
 
   const onContinue = (): void => {
     switch (continueOutcome(shownRows, confirmed)) {

@@ -1,7 +1,7 @@
-import { type ParamListBase, useFocusEffect } from '@react-navigation/native';
+import { type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentRef, type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, BackHandler, Easing, Keyboard, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Keyboard, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { useConnectionChecker } from '../../../foundation/connectivity/use_connection_checker';
 import { useService, useStateHolder } from '../../../foundation/di/use_service';
@@ -16,6 +16,7 @@ import { SnackBarService } from '../../../ui_kit/overlays/snack_bar';
 import { AppText } from '../../../ui_kit/text_scale';
 import { cardShadow } from '../../../ui_kit/theme/app_theme';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
+import { useHardwareBack } from '../../../ui_kit/utils/use_hardware_back';
 import { usePageArgs } from '../../entry/open_checkin/checkin_page_handoff';
 import { exitCheckin, showLeaveCheckinDialog } from '../../flow/frame/exit_checkin';
 import { SSCICubit } from '../../flow/frame/ssci_cubit';
@@ -348,15 +349,9 @@ export function RegulatoryDetailsFormWidget({ args }: { readonly args: Regulator
     navigation.pop();
   }, [ssci, navigation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        back();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [back]),
-  );
+  useHardwareBack(() => {
+    back();
+  });
 
   // the next traveller's page slides in from the side it lies on, the previous one's from the other
   const { width } = useWindowDimensions();

@@ -1,7 +1,7 @@
-import { type ParamListBase, useFocusEffect } from '@react-navigation/native';
+import { type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useService, useStateHolder } from '../../../foundation/di/use_service';
 import { useCubitListener, useCubitState } from '../../../foundation/state/cubit_react';
@@ -11,6 +11,7 @@ import { AppScaffold } from '../../../ui_kit/frame/app_scaffold';
 import { showInfoDialog } from '../../../ui_kit/overlays/info_dialog';
 import { SnackBarService } from '../../../ui_kit/overlays/snack_bar';
 import { SnackBarType } from '../../../ui_kit/overlays/snack_bar_type';
+import { useHardwareBack } from '../../../ui_kit/utils/use_hardware_back';
 import { popPageWithResult, usePageArgs } from '../../entry/open_checkin/checkin_page_handoff';
 import { BottomButtonBar } from '../../flow/frame/bottom_button_bar';
 import { exitCheckin, showLeaveCheckinDialog } from '../../flow/frame/exit_checkin';
@@ -225,15 +226,9 @@ export function SSCISeatSelectionWidget({ route }: Partial<NativeStackScreenProp
   );
 
   // the system back runs the same action; the page then closes once, through the navigation state
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        back(true);
-        return true;
-      });
-      return () => subscription.remove();
-    }, [back]),
-  );
+  useHardwareBack(() => {
+    back(true);
+  });
 
   const success = state.type === 'success' ? state : undefined;
   const body = (
