@@ -1,8 +1,9 @@
-import { type ReactNode, useMemo, useReducer } from 'react';
+import { type ReactNode, useReducer, useState } from 'react';
 import { View } from 'react-native';
 
 import { useConnectionChecker } from '../../foundation/connectivity/use_connection_checker';
 import { useService } from '../../foundation/di/use_service';
+import { useLatestCallback } from '../../foundation/state/use_latest_callback';
 import { useL10n } from '../../l10n';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { AppActivityIndicator, argb, Colours, FlatTextButton, showInfoDialog } from '../../ui_kit';
@@ -16,30 +17,36 @@ export function DeleteAccountWidget(): ReactNode {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const repository = useService(ProfileRepository);
   const checker = useConnectionChecker();
-  const controller = useMemo(
+  // the holder's dialogs speak the language of the moment they open
+  const confirm = useLatestCallback(
+    async () =>
+      (await showInfoDialog<boolean>(l10n.profileDeleteAccountQuestion, {
+        actions: (close) => [
+          <FlatTextButton key="confirm" testID="delete-account-confirm" label={l10n.commonYes} onPressed={() => close(true)} />,
+          <FlatTextButton key="cancel" testID="delete-account-cancel" label={l10n.commonNo} onPressed={() => close()} />,
+        ],
+      })) === true,
+  );
+  const checkConnection = useLatestCallback(async () => {
+    if (await checker.isConnected()) return true;
+    await showInfoDialog(l10n.commonNoInternetConnectionTitle, { text: l10n.commonCheckConnectionTryAgain });
+    return false;
+  });
+  const showError = useLatestCallback(
+    async () => void (await showInfoDialog(l10n.commonSomethingWentWrong, { text: l10n.commonTryAgainLater })),
+  );
+  // one holder per section
+  const [controller] = useState(
     () =>
       new DeleteAccountController({
         repository,
-        confirm: async () =>
-          (await showInfoDialog<boolean>(l10n.profileDeleteAccountQuestion, {
-            actions: (close) => [
-              <FlatTextButton key="confirm" testID="delete-account-confirm" label={l10n.commonYes} onPressed={() => close(true)} />,
-              <FlatTextButton key="cancel" testID="delete-account-cancel" label={l10n.commonNo} onPressed={() => close()} />,
-            ],
-          })) === true,
-        checkConnection: async () => {
-          if (await checker.isConnected()) return true;
-          await showInfoDialog(l10n.commonNoInternetConnectionTitle, { text: l10n.commonCheckConnectionTryAgain });
-          return false;
-        },
-        showError: async () => void (await showInfoDialog(l10n.commonSomethingWentWrong, { text: l10n.commonTryAgainLater })),
+        confirm,
+        checkConnection,
+        showError,
         trackAction: (name) => void AdobeHelper.trackAction(name),
         logout: () => logoutUser(),
         onChange: redraw,
       }),
-    // one holder per section
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
   );
   return (
     <View style={{ alignItems: 'flex-start' }} testID="delete-account">

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useReducer, useState } from 'react';
+import { type ReactNode, useEffect, useReducer, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { getIt } from '../../foundation/di/container';
@@ -68,7 +68,8 @@ export function RegisterScreen(): ReactNode {
   const navigation = useService(NavigationService);
   const validators = useService(FormValidators);
   const auth = useService(CognitoAuthService);
-  const controller = useMemo(
+  // one holder per page
+  const [controller] = useState(
     () =>
       new RegisterController({
         auth,
@@ -83,9 +84,6 @@ export function RegisterScreen(): ReactNode {
         openConsentLink: (key) => void openConsentDocument(key),
         onChange: redraw,
       }),
-    // one holder per page
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
   );
   useEffect(() => controller.onOpen(), [controller]);
 

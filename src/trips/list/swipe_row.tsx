@@ -1,6 +1,7 @@
 import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useLatestCallback } from '../../foundation/state/use_latest_callback';
 import { type ButtonsModeLike, FullSwipePane, fullSwipeRatio, SwipeActionSlot } from '../../ui_kit/lists/swipe_remove';
 
 /** Width of the revealed action pane. */
@@ -26,14 +27,13 @@ export function SwipeRow({ children, listTab, buttonsMode, dismissKey, onRemove,
   const offset = useRef(new Animated.Value(0)).current;
   const [ratio, setRatio] = useState(0);
   const settled = useRef(0);
-  const remove = useRef(onRemove);
-  remove.current = onRemove;
+  const remove = useLatestCallback(onRemove);
 
-  const snap = (to: number): void => {
+  const snap = useLatestCallback((to: number): void => {
     settled.current = to;
     Animated.timing(offset, { toValue: to, duration: 200, useNativeDriver: false }).start();
     setRatio(0);
-  };
+  });
 
   const responder = useMemo(
     () =>
@@ -47,7 +47,7 @@ export function SwipeRow({ children, listTab, buttonsMode, dismissKey, onRemove,
         onPanResponderRelease: (_e, g) => {
           const x = Math.min(0, settled.current + g.dx);
           if (-x / width > fullSwipeRatio) {
-            remove.current();
+            remove();
             snap(0);
           } else {
             snap(x < -paneWidth / 2 ? -paneWidth : 0);
@@ -55,9 +55,8 @@ export function SwipeRow({ children, listTab, buttonsMode, dismissKey, onRemove,
         },
         onPanResponderTerminate: () => snap(settled.current),
       }),
-    // the handlers live as long as the row; the removal is read through its ref
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [width],
+    // the handlers live as long as the row and its width
+    [width, offset, remove, snap],
   );
 
   return (

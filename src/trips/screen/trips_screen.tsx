@@ -5,6 +5,7 @@ import { AppState, View } from 'react-native';
 import { useConnectionChecker } from '../../foundation/connectivity/use_connection_checker';
 import { useService } from '../../foundation/di/use_service';
 import { useNotifier } from '../../foundation/state/change_notifier';
+import { useLatestCallback } from '../../foundation/state/use_latest_callback';
 import { useL10n } from '../../l10n';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { lazyPart } from '../../shared/navigation/lazy_page';
@@ -56,11 +57,9 @@ export function TripsScreen(): ReactNode {
   const [busy, setBusy] = useState(true);
   const refreshTick = model.refreshTick;
 
-  useEffect(() => {
-    void controller.onOpen(l10n, setBusy);
-    // the opening steps run on the first showing and at each flip of refreshTick, not on a language change
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controller, refreshTick]);
+  // the opening steps run on the first showing and at each flip of refreshTick, not on a language change
+  const open = useLatestCallback(() => void controller.onOpen(l10n, setBusy));
+  useEffect(() => open(), [open, refreshTick]);
 
   useEffect(() => {
     if (!market.isLoggedIn) return;

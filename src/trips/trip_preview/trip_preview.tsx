@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { useConnectionChecker } from '../../foundation/connectivity/use_connection_checker';
 import { useModel } from '../../foundation/state/change_notifier';
+import { useLatestCallback } from '../../foundation/state/use_latest_callback';
 import { useL10n } from '../../l10n';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import {
@@ -180,25 +181,20 @@ function TripPreviewContent({ open }: { readonly open: TripToOpen }): ReactNode 
   const messages = useTripPreviewMessages();
   const [busy, setBusy] = useState(false);
   const [pressBusy, setPressBusy] = useState(false);
+  // the controller's dialogs speak the language of the moment they open
+  const showDialog = useLatestCallback(async (dialog: PreviewDialog) => {
+    const { title, text } = dialogOf(l10n, dialog);
+    await showInfoDialog<void>(title, text !== undefined ? { text } : {});
+  });
+  const checkConnection = useLatestCallback(async () => {
+    if (await checker.isConnected()) return true;
+    await showInfoDialog<void>(l10n.commonNoInternetConnectionTitle, { text: l10n.commonCheckConnectionTryAgain });
+    return false;
+  });
+  // one controller per opened trip
   const controller = useMemo(
-    () =>
-      new TripPreviewController(
-        tripPreviewDeps({
-          showDialog: async (dialog) => {
-            const { title, text } = dialogOf(l10n, dialog);
-            await showInfoDialog<void>(title, text !== undefined ? { text } : {});
-          },
-          checkConnection: async () => {
-            if (await checker.isConnected()) return true;
-            await showInfoDialog<void>(l10n.commonNoInternetConnectionTitle, { text: l10n.commonCheckConnectionTryAgain });
-            return false;
-          },
-        }),
-        open,
-      ),
-    // one controller per opened trip
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [open],
+    () => new TripPreviewController(tripPreviewDeps({ showDialog, checkConnection }), open),
+    [open, showDialog, checkConnection],
   );
   const calendar = useMemo(
     () =>
