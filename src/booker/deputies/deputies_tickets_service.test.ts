@@ -150,7 +150,7 @@ describe('DeputiesTicketsService', () => {
   });
 
   it('finds no flight on a route nobody flies, and gives an empty city for an airport the list does not know', async () => {
-    expect(await serviceFor(tomasz).getFlights({ ...krakowGdansk, destinationCode: 'SZY' })).toEqual([]);
+    expect(await serviceFor(tomasz).getFlights({ ...krakowGdansk, destinationCode: 'FRA' })).toEqual([]);
     const [first] = await serviceFor(tomasz).getFlights({ ...krakowGdansk, originCode: 'WAW', destinationCode: 'RZE' });
     expect(first).toMatchObject({ originCity: '', destinationCity: '' });
   });
