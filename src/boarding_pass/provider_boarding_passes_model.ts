@@ -5,10 +5,7 @@ export interface BoardingPassSummary {
   readonly bookingReference: string;
 }
 
-/**
- * The boarding passes held for the trips, and the ones handed to the boarding-pass page. Other parts of the app
- * call it `ProviderBoardingPassModel`.
- */
+/** The boarding passes held for the trips, and the ones handed to the boarding-pass page. */
 export class ProviderBoardingPassesModel<Pass extends BoardingPassSummary = BoardingPassSummary> extends ChangeNotifier {
   /** The passes of all bookings in the window; none before the first fetch or clean-up. */
   boardingPasses: readonly Pass[] | undefined;

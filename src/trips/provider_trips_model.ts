@@ -18,8 +18,6 @@ export class ProviderTripsModel extends ChangeNotifier {
   isOffline = false;
   /** Booking reference of a booking being removed. */
   removedTripId: string | undefined;
-  /** The failure of the last load, if it failed. */
-  loadError: unknown;
 
   constructor(private readonly clearStoredTripsBox: UserBoxClear = () => tripsBox().clear()) {
     super();
@@ -71,11 +69,6 @@ export class ProviderTripsModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  setLoadError(error: unknown): void {
-    this.loadError = error;
-    this.notifyListeners();
-  }
-
   /** Asks My Trips to load again. */
   flipRefreshTick(): void {
     this.refreshTick = !this.refreshTick;
@@ -89,7 +82,6 @@ export class ProviderTripsModel extends ChangeNotifier {
   clear(clearStoredTrips = true): void {
     this.setTrips(undefined);
     this.previewTrip = undefined;
-    this.loadError = undefined;
     this.isOffline = false;
     if (clearStoredTrips) startBoxClear(this.clearStoredTripsBox, this.log, TripsBoxNames.trips);
     this.removedTripId = undefined;

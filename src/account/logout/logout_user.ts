@@ -18,7 +18,7 @@ import { ProviderProfileModel } from '../provider_profile_model';
 import { consentsBox, mmCardBox, profileBox } from '../storage/account_boxes';
 import { TripsSignOut } from './trips_sign_out';
 
-// the logger the sign-out has always written to; support tooling filters on it
+// logged under this name because support tooling finds the sign-out's lines by it
 const log = Logger.get('CalendarPickerWidget');
 
 export const IS_USER_LOGGED_IN_KEY = 'isUserLoggedIn';
