@@ -1,11 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ReactNode, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useReducer, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useConnectionChecker } from '../../foundation/connectivity/use_connection_checker';
 import { useService } from '../../foundation/di/use_service';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
+import { useLatestCallback } from '../../foundation/state/use_latest_callback';
 import { type AppLocalizations, useL10n } from '../../l10n';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { FormValidators } from '../../shared/forms/form_validators';
@@ -100,37 +101,42 @@ export function LoginScreen(props: Partial<NativeStackScreenProps<ParamListBase>
   const auth = useService(CognitoAuthService);
   const biometric = useService(BiometricLoginStore);
   const remoteConfig = useService(RemoteConfigService);
-  // the page's own checker; a remount may replace it, so the holder reads the current one
+  // the page's own checker; a remount may replace it, so the holder asks the current one
   const checker = useConnectionChecker();
-  const checkerRef = useRef(checker);
-  checkerRef.current = checker;
+  const checkConnection = useLatestCallback(async () => {
+    if (await checker.isConnected()) return true;
+    await showInfoDialog(l10n.commonNoInternetConnectionTitle, { text: l10n.commonCheckConnectionTryAgain });
+    return false;
+  });
   const params = props.route?.params as { onClose?: () => void; closeTo?: unknown } | undefined;
   // a page that opens sign-in at the end of a flow (recovery) names the route the close icon opens
   const closeTo = typeof params?.closeTo === 'string' ? params.closeTo : undefined;
   const closeAction = props.onClose ?? params?.onClose ?? (closeTo !== undefined ? () => navigation.pushNamed(closeTo) : undefined);
-  const controller = useMemo(
+  // the holder's dialogs speak the language of the moment they open
+  const showDialog = useLatestCallback(async (dialog: LoginDialog, email?: string) => {
+    const { title, text } = dialogTexts(l10n, dialog, email);
+    await showInfoDialog<void>(title, { text });
+  });
+  const askEnableBiometric = useLatestCallback(
+    async () =>
+      (await showInfoDialog<boolean>(l10n.biometricEnablePrompt, {
+        actions: (close) => [
+          <FlatTextButton key="confirm" label={l10n.commonYes} onPressed={() => close(true)} />,
+          <FlatTextButton key="decline" label={l10n.commonNo} onPressed={() => close()} />,
+        ],
+      })) === true,
+  );
+  // one holder per page
+  const [controller] = useState(
     () =>
       new LoginController({
         validators,
         auth,
         biometric,
         remoteFlag: (key) => remoteConfig.getBool(key),
-        checkConnection: async () => {
-          if (await checkerRef.current.isConnected()) return true;
-          await showInfoDialog(l10n.commonNoInternetConnectionTitle, { text: l10n.commonCheckConnectionTryAgain });
-          return false;
-        },
-        showDialog: async (dialog, email) => {
-          const { title, text } = dialogTexts(l10n, dialog, email);
-          await showInfoDialog<void>(title, { text });
-        },
-        askEnableBiometric: async () =>
-          (await showInfoDialog<boolean>(l10n.biometricEnablePrompt, {
-            actions: (close) => [
-              <FlatTextButton key="confirm" label={l10n.commonYes} onPressed={() => close(true)} />,
-              <FlatTextButton key="decline" label={l10n.commonNo} onPressed={() => close()} />,
-            ],
-          })) === true,
+        checkConnection,
+        showDialog,
+        askEnableBiometric,
         trackAction: (name, data) => void AdobeHelper.trackAction(name, data),
         trackState: (name) => void AdobeHelper.trackState(name),
         biometricPrompt: {
@@ -148,9 +154,6 @@ export function LoginScreen(props: Partial<NativeStackScreenProps<ParamListBase>
           redraw();
         },
       }),
-    // one holder per page
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
   );
   useEffect(() => {
     void controller.onOpen();

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ReactNode, useEffect, useMemo, useReducer, useState } from 'react';
+import { type ReactNode, useEffect, useReducer, useState } from 'react';
 import { View } from 'react-native';
 
 import { useService } from '../../foundation/di/use_service';
@@ -55,7 +55,8 @@ export function ForgotScreen(props: PageProps): ReactNode {
   const clipboard = useService(ClipboardCodeService);
   const initialEmail = (props.route?.params as { email?: unknown } | undefined)?.email;
   const [field] = useState(() => new TextEditingController(typeof initialEmail === 'string' ? initialEmail : ''));
-  const controller = useMemo(
+  // one holder per page
+  const [controller] = useState(
     () =>
       new ForgotController(
         {
@@ -69,9 +70,6 @@ export function ForgotScreen(props: PageProps): ReactNode {
         },
         field.text,
       ),
-    // one holder per page
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
   );
   useEffect(() => controller.onOpen(), [controller]);
 
@@ -171,7 +169,8 @@ export function ForgotPasswordScreen(props: PageProps): ReactNode {
   const auth = useService(CognitoAuthService);
   const args = useAccountPageArgs<NewPasswordArgs>(props.route?.params);
   const [field] = useState(() => new TextEditingController());
-  const controller = useMemo(
+  // one holder per page
+  const [controller] = useState(
     () =>
       new NewPasswordController({
         auth,
@@ -184,9 +183,6 @@ export function ForgotPasswordScreen(props: PageProps): ReactNode {
         openPasswordChanged: () => navigation.pushReplacementNamed(AccountPages.passwordChanged),
         onChange: redraw,
       }),
-    // one holder per page
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
   );
 
   return (
