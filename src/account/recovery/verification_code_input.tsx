@@ -2,6 +2,7 @@ import { type ComponentRef, type ReactNode, useEffect, useRef, useState } from '
 import { AppState, Keyboard, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { Logger } from '../../foundation/logging/logger';
+import { useLatestCallback } from '../../foundation/state/use_latest_callback';
 import { argb, Colours, FontFamilies } from '../../ui_kit';
 import type { ClipboardCodeService } from './clipboard_code_service';
 import { codeFromDigits } from './recovery_controllers';
@@ -64,14 +65,13 @@ export function VerificationCodeInput({ onChanged, clipboard }: VerificationCode
   // focus moves run the next field's handlers before a redraw: they work on the latest digits
   const current = useRef<readonly string[]>(digits);
   const inputs = useRef<(DigitInput | null)[]>([]);
-  const report = useRef(onChanged);
-  report.current = onChanged;
+  const report = useLatestCallback(onChanged);
 
   const change = (next: readonly string[]) => {
     current.current = next;
     setDigits(next);
     const { complete, code } = codeFromDigits(next);
-    report.current(complete, code);
+    report(complete, code);
     if (complete) Keyboard.dismiss();
   };
 
@@ -82,7 +82,7 @@ export function VerificationCodeInput({ onChanged, clipboard }: VerificationCode
       if (!shown || code === undefined) return;
       current.current = code.split('');
       setDigits(current.current);
-      report.current(true, code);
+      report(true, code);
       Keyboard.dismiss();
     };
     const pasteLogged = () => void paste().catch((e: unknown) => log.info('readCode', e));
@@ -94,7 +94,7 @@ export function VerificationCodeInput({ onChanged, clipboard }: VerificationCode
       shown = false;
       subscription.remove();
     };
-  }, [clipboard]);
+  }, [clipboard, report]);
 
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'space-between' }} testID="verification-code-input">
