@@ -42,7 +42,9 @@ function ShownWebView({
   // a clear asked for before the first load applies to this view's set-up
   const [incognito] = useState(() => webViewCookieManager.takeClearRequest());
   const names = controller.channels.map((c) => c.name);
-  const bootstrap = useMemo(() => channelBootstrapScript(names), [names.join(',')]); // eslint-disable-line react-hooks/exhaustive-deps
+  // made again only when the names change, not for the new array of each render
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const bootstrap = useMemo(() => channelBootstrapScript(names), [names.join(',')]);
 
   useEffect(
     () =>

@@ -113,12 +113,16 @@ export function PlatformWebView({ controller, testID }: PlatformWebViewProps): R
       clearCache: () => undefined,
     });
     return detach;
-  }, [controller, src === undefined]); // eslint-disable-line react-hooks/exhaustive-deps
+    // attached again for a new controller and when the frame comes or goes; the handlers read refs
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller, src === undefined]);
 
   // Channels added while a page is shown reach it at once.
   useEffect(() => {
     send({ type: 'setup', ...setupOf() });
-  }, [frameName]); // eslint-disable-line react-hooks/exhaustive-deps
+    // each new frame is set up once; later changes reach it through the controller
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [frameName]);
 
   useEffect(() => {
     const mapping = currentProxyMapping();
@@ -218,7 +222,9 @@ export function PlatformWebView({ controller, testID }: PlatformWebViewProps): R
       shownDocument.current?.port.close();
       shownDocument.current = undefined;
     };
-  }, [controller]); // eslint-disable-line react-hooks/exhaustive-deps
+    // one listener for the controller's life; what it reads changes through refs
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
 
   if (src === undefined) return null;
 

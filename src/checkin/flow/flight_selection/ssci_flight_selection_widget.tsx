@@ -56,7 +56,9 @@ export function SSCIFlightSelectionWidget({ route }: Partial<NativeStackScreenPr
       flights?.[0]?.departureAirport.code,
     );
   };
-  useEffect(fetchInfo, []); // eslint-disable-line react-hooks/exhaustive-deps
+  // the first ask, when the step opens
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(fetchInfo, []);
 
   const load = (): Promise<void> => {
     const model = ssci.dataFlowModel;
