@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 
 import { useL10n } from '../../l10n';
 import {
   AppTextFieldWidget,
+  type AppTextFieldWidgetProps,
+  BorderedTextFieldWidget,
   FilteringTextInputFormatter,
   ReferenceInputFormatter,
   type TextEditingController,
@@ -41,13 +43,23 @@ interface FieldProps {
   readonly controller: TextEditingController;
   readonly onChanged?: (text: string) => void;
   readonly testID: string;
+  /** In its own box, dark while it has the focus (the sheets and pages with one field per box). */
+  readonly bordered?: boolean;
+}
+
+/** The field alone, for a group box, or in the kit's bordered box that lights up while it is focused. */
+function LookupField({ bordered = false, ...field }: AppTextFieldWidgetProps & { readonly bordered?: boolean }): ReactNode {
+  const [focused, setFocused] = useState(false);
+  if (!bordered) return <AppTextFieldWidget {...field} />;
+  return <BorderedTextFieldWidget {...field} highlighted={focused} onFocusChange={setFocused} />;
 }
 
 /** The booking reference of every booking form (check-in, baggage, e-press, manage booking, My Trips). */
 export function BookingReferenceField(props: FieldProps): ReactNode {
   const l10n = useL10n();
   return (
-    <AppTextFieldWidget
+    <LookupField
+      bordered={props.bordered}
       testID={props.testID}
       label={l10n.checkinBookingReference}
       hintText={l10n.commonBookingReferenceHint}
@@ -66,7 +78,8 @@ export function BookingReferenceField(props: FieldProps): ReactNode {
 export function BookingSurnameField(props: FieldProps): ReactNode {
   const l10n = useL10n();
   return (
-    <AppTextFieldWidget
+    <LookupField
+      bordered={props.bordered}
       testID={props.testID}
       label={l10n.commonPassengerSurname}
       controller={props.controller}

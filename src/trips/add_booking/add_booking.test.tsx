@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { EsbApiException, EsbValidationException, InvalidException } from '../../foundation/esb/esb_exceptions';
 import { LocalizationsProvider, lookupAppLocalizations } from '../../l10n';
@@ -106,6 +107,17 @@ describe('the add-booking sheet', () => {
     expect(submitEnabled()).toBe(false);
     await fireEvent.changeText(screen.getByTestId('trips_add_reference-input'), 'sm8vie/');
     expect(submitEnabled()).toBe(true);
+  });
+
+  it('draws each field in its own box, dark blue only while that field has the focus', async () => {
+    await open(setUp(async () => trip));
+    const [grey, dark] = ['rgb(172, 176, 188)', 'rgb(37, 38, 104)'];
+    const borders = () => screen.getAllByTestId('bordered-text-field').map((box) => StyleSheet.flatten(box.props.style).borderColor);
+    expect(borders()).toEqual([grey, grey]);
+    await fireEvent(screen.getByTestId('trips_add_surname-input'), 'focus');
+    expect(borders()).toEqual([grey, dark]);
+    await fireEvent(screen.getByTestId('trips_add_surname-input'), 'blur');
+    expect(borders()).toEqual([grey, grey]);
   });
 
   it('shows the not-found text and stays open', async () => {

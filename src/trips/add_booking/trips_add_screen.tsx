@@ -61,11 +61,13 @@ export function TripsAddScreen({ close, controller: given, navigation: givenNavi
         body={
           <View style={styles.form}>
             <BookingReferenceField
+              bordered
               controller={reference}
               onChanged={(text) => setTexts((t) => ({ ...t, reference: text.trim() }))}
               testID="trips_add_reference"
             />
             <BookingSurnameField
+              bordered
               controller={surname}
               onChanged={(text) => setTexts((t) => ({ ...t, surname: text.trim() }))}
               testID="trips_add_surname"

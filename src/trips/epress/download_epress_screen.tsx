@@ -55,7 +55,12 @@ export function DownloadEpressScreen(): ReactNode {
             <View style={{ height: 12 }} />
             <InfoMessageBox type={InfoMessageType.information} text={l10n.epressDownloadInfo} />
             <View style={{ height: 24 }} />
-            <BookingReferenceField controller={reference} onChanged={(text) => setReferenceText(text.trim())} testID="epress_reference" />
+            <BookingReferenceField
+              bordered
+              controller={reference}
+              onChanged={(text) => setReferenceText(text.trim())}
+              testID="epress_reference"
+            />
           </View>
           <View style={{ flex: 1 }} />
           <BottomActionArea>

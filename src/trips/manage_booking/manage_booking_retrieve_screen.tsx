@@ -71,12 +71,14 @@ export function ManageBookingRetrieveScreen(): ReactNode {
             <Text style={styles.text}>{l10n.manageBookingDescription}</Text>
             <View style={{ height: 10 }} />
             <BookingReferenceField
+              bordered
               controller={reference}
               onChanged={(text) => setTexts((t) => ({ ...t, reference: text }))}
               testID="mmb_reference"
             />
             <View style={{ height: 16 }} />
             <BookingSurnameField
+              bordered
               controller={surname}
               onChanged={(text) => setTexts((t) => ({ ...t, surname: text }))}
               testID="mmb_surname"
