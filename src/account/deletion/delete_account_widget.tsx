@@ -6,6 +6,7 @@ import { useService } from '../../foundation/di/use_service';
 import { useLatestCallback } from '../../foundation/state/use_latest_callback';
 import { useL10n } from '../../l10n';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
+import { checkConnectionOrShowDialog } from '../../shared/connectivity/check_connection_or_show_dialog';
 import { AppActivityIndicator, argb, Colours, FlatTextButton, showInfoDialog } from '../../ui_kit';
 import { logoutUser } from '../logout/logout_user';
 import { ProfileRepository } from '../profile/profile_repository';
@@ -27,11 +28,7 @@ export function DeleteAccountWidget(): ReactNode {
         ],
       })) === true,
   );
-  const checkConnection = useLatestCallback(async () => {
-    if (await checker.isConnected()) return true;
-    await showInfoDialog(l10n.commonNoInternetConnectionTitle, { text: l10n.commonCheckConnectionTryAgain });
-    return false;
-  });
+  const checkConnection = useLatestCallback(() => checkConnectionOrShowDialog(checker, l10n));
   const showError = useLatestCallback(
     async () => void (await showInfoDialog(l10n.commonSomethingWentWrong, { text: l10n.commonTryAgainLater })),
   );

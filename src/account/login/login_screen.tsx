@@ -9,6 +9,7 @@ import { RemoteConfigService } from '../../foundation/remote_config/remote_confi
 import { useLatestCallback } from '../../foundation/state/use_latest_callback';
 import { type AppLocalizations, useL10n } from '../../l10n';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
+import { checkConnectionOrShowDialog } from '../../shared/connectivity/check_connection_or_show_dialog';
 import { FormValidators } from '../../shared/forms/form_validators';
 import { NavigationService } from '../../shared/navigation/navigation_service';
 import { Routes } from '../../shared/navigation/route_names';
@@ -103,11 +104,7 @@ export function LoginScreen(props: Partial<NativeStackScreenProps<ParamListBase>
   const remoteConfig = useService(RemoteConfigService);
   // the page's own checker; a remount may replace it, so the holder asks the current one
   const checker = useConnectionChecker();
-  const checkConnection = useLatestCallback(async () => {
-    if (await checker.isConnected()) return true;
-    await showInfoDialog(l10n.commonNoInternetConnectionTitle, { text: l10n.commonCheckConnectionTryAgain });
-    return false;
-  });
+  const checkConnection = useLatestCallback(() => checkConnectionOrShowDialog(checker, l10n));
   const params = props.route?.params as { onClose?: () => void; closeTo?: unknown } | undefined;
   // a page that opens sign-in at the end of a flow (recovery) names the route the close icon opens
   const closeTo = typeof params?.closeTo === 'string' ? params.closeTo : undefined;

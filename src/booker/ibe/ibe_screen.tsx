@@ -14,6 +14,7 @@ import { FirebaseAnalytics } from '../../platform/firebase_analytics/firebase_an
 import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
 import { PlatformWebView } from '../../platform/web_view/platform_web_view';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
+import { checkConnectionOrShowDialog } from '../../shared/connectivity/check_connection_or_show_dialog';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { NavigationService } from '../../shared/navigation/navigation_service';
@@ -100,9 +101,9 @@ export function IbeScreen(): ReactNode {
         identity,
         analytics,
         checkConnection: async () => {
+          // the first answer may still be the status from before a network change: the check asks twice
           if (await checker.isConnected()) return;
-          if (await checker.isConnected()) return;
-          await showInfoDialog(l10n.commonNoInternetConnectionTitle, { content: l10n.commonCheckConnectionTryAgain });
+          await checkConnectionOrShowDialog(checker, l10n);
         },
         exit,
         leaveToTrips,

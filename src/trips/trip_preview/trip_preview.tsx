@@ -6,6 +6,7 @@ import { useModel } from '../../foundation/state/change_notifier';
 import { useLatestCallback } from '../../foundation/state/use_latest_callback';
 import { useL10n } from '../../l10n';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { checkConnectionOrShowDialog } from '../../shared/connectivity/check_connection_or_show_dialog';
 import {
   AppText,
   argb,
@@ -186,11 +187,7 @@ function TripPreviewContent({ open }: { readonly open: TripToOpen }): ReactNode 
     const { title, text } = dialogOf(l10n, dialog);
     await showInfoDialog<void>(title, text !== undefined ? { text } : {});
   });
-  const checkConnection = useLatestCallback(async () => {
-    if (await checker.isConnected()) return true;
-    await showInfoDialog<void>(l10n.commonNoInternetConnectionTitle, { text: l10n.commonCheckConnectionTryAgain });
-    return false;
-  });
+  const checkConnection = useLatestCallback(() => checkConnectionOrShowDialog(checker, l10n));
   // one controller per opened trip
   const controller = useMemo(
     () => new TripPreviewController(tripPreviewDeps({ showDialog, checkConnection }), open),

@@ -6,17 +6,8 @@ import { useModel } from '../../../foundation/state/change_notifier';
 import { useL10n } from '../../../l10n';
 import { adobePageAnalytics } from '../../../shared/analytics/page_analytics';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
-import {
-  AppScaffold,
-  AppText,
-  AppTheme,
-  font,
-  FontFamilies,
-  IconLabelButton,
-  ScreenHeader,
-  SvgIcon,
-  usePopCurrentRoute,
-} from '../../../ui_kit';
+import { ContactLanguageFlagItem } from '../../../shared/widgets/contact_language_flag_item';
+import { AppScaffold, AppText, AppTheme, font, FontFamilies, IconLabelButton, ScreenHeader, usePopCurrentRoute } from '../../../ui_kit';
 import { showTabs } from '../../routes/show_tabs';
 import { openChannel, openContactForm } from './contact_actions';
 import { messengerUrl, whatsappUrl } from './contact_settings';
@@ -30,19 +21,6 @@ function rethrowLater(e: unknown): void {
   setTimeout(() => {
     throw e;
   });
-}
-
-function ContactCountryTile({ code, caption }: { readonly code: string; readonly caption: string }): ReactNode {
-  return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', marginRight: 24 }}>
-      <View style={{ borderWidth: 0.5, borderColor: AppTheme.colours.outline, marginRight: 8 }}>
-        <SvgIcon asset={`assets/icons/countries/${code}.svg`} width={28} height={21} fit="contain" />
-      </View>
-      <AppText style={font({ family: FontFamilies.geomanistBook, size: AppTheme.textSizes.body, colour: AppTheme.colours.mainText })}>
-        {caption}
-      </AppText>
-    </View>
-  );
 }
 
 /** The contact page: the team's languages and three channels. */
@@ -68,9 +46,13 @@ export function ContactScreen(): ReactNode {
         <ScrollView contentContainerStyle={{ paddingVertical: 16 }}>
           <AppText style={[bodyText, { marginBottom: 16 }]}>{`${l10n.contactChannelsInfo}\n${l10n.contactFormLink}`}</AppText>
           <AppText style={[bodyText, { marginBottom: 8 }]}>{l10n.contactLanguagesInfo}</AppText>
-          <View style={{ flexDirection: 'row', marginBottom: 24 }}>
-            <ContactCountryTile code="pl" caption={l10n.languageNamePolish} />
-            <ContactCountryTile code="gb" caption={l10n.languageNameEnglish} />
+          <View style={{ flexDirection: 'row', gap: 24, marginBottom: 14 }}>
+            {[
+              { code: 'pl', name: l10n.languageNamePolish },
+              { code: 'gb', name: l10n.languageNameEnglish },
+            ].map((entry) => (
+              <ContactLanguageFlagItem key={entry.code} pathPrefix="assets/icons/countries/" entry={entry} />
+            ))}
           </View>
           <View style={{ gap: 12 }}>
             <IconLabelButton
