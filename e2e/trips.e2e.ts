@@ -147,17 +147,12 @@ export const tests: E2eTest[] = [
   {
     name: 'a trip leaving tomorrow shows 1 day to departure, however few hours away',
     async run(ctx) {
-      // half past midnight tomorrow on Warsaw's clock: less than a day ahead, yet tomorrow there
-      const [hour, minute] = new Intl.DateTimeFormat('en-GB', {
-        timeZone: 'Europe/Warsaw',
-        hour: '2-digit',
-        minute: '2-digit',
-        hourCycle: 'h23',
-      })
-        .format(new Date())
-        .split(':')
-        .map(Number) as [number, number];
-      const departsInMinutes = 24 * 60 - (hour * 60 + minute) + 30;
+      // half past midnight tomorrow on Warsaw's clock: less than a day ahead, yet tomorrow there. Seeded
+      // departures count from the sandbox's anchor, the start of the hour it was reset in (this test's start).
+      const hour = Number(
+        new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Warsaw', hour: '2-digit', hourCycle: 'h23' }).format(new Date()),
+      );
+      const departsInMinutes = (24 - hour) * 60 + 30;
       await ctx.control('POST', 'bookings', {
         orderId: 'TM1DAY',
         lastName: 'Lewandowski',
