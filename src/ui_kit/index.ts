@@ -185,7 +185,7 @@ export { LoadingIndicator, type LoadingIndicatorProps } from './loaders/loading_
 export { LoadingSpinner, type LoadingSpinnerProps, type SpinnerBrightness } from './loaders/loading_spinner';
 export { Shimmer, ShimmerGradientFill, type ShimmerProps } from './loaders/shimmer';
 export { ShimmerBox, type ShimmerBoxProps } from './loaders/shimmer_box';
-export { ShimmerPlaceholderList, type ShimmerPlaceholderListProps, SkeletonList } from './loaders/shimmer_placeholder_list';
+export { ShimmerPlaceholderList, type ShimmerPlaceholderListProps } from './loaders/shimmer_placeholder_list';
 
 // Pictures
 export { NetworkPicture, type NetworkPictureProps, resetFailedPictures } from './pictures/network_picture';

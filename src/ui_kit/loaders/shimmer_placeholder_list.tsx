@@ -33,6 +33,3 @@ export function ShimmerPlaceholderList({ count, shimmer, itemHeight }: ShimmerPl
     </View>
   );
 }
-
-/** The same list under the name the booker's screens use. */
-export const SkeletonList = ShimmerPlaceholderList;

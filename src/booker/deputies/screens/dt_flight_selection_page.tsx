@@ -16,10 +16,8 @@ import {
   FlatTextButton,
   FontFamilies,
   hideCurrentSnackBar,
-  Shimmer,
-  ShimmerBox,
+  ShimmerPlaceholderList,
   showInfoDialog,
-  SkeletonList,
   SnackBarService,
   SnackBarType,
   SvgIcon,
@@ -226,12 +224,11 @@ function Body({ state, params, l10n }: { state: DTFlightSelectionState; params: 
 }
 
 function ShimmerLabelled({ moving, label }: { moving: boolean; label: ReactNode }): ReactNode {
-  const passenger = <ShimmerBox height={68} />;
   return (
     <View testID={moving ? 'dt-placeholders-loading' : 'dt-placeholders-still'}>
-      {moving ? <Shimmer>{passenger}</Shimmer> : passenger}
+      <ShimmerPlaceholderList count={1} shimmer={moving} itemHeight={68} />
       {label}
-      <SkeletonList count={4} shimmer={moving} itemHeight={130} />
+      <ShimmerPlaceholderList count={4} shimmer={moving} itemHeight={130} />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { type AppLocalizations, useL10n } from '../../../l10n';
 import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
 import { ThinDivider } from '../../../ui_kit/lists/dividers';
+import { ShimmerPlaceholderList } from '../../../ui_kit/loaders/shimmer_placeholder_list';
 import { AppText } from '../../../ui_kit/text_scale';
 import { argb } from '../../../ui_kit/theme/colour';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
@@ -13,7 +14,7 @@ import { SSCIPassengerType } from '../../entry/enums/ssci_passenger_type';
 import { airportLabel, SSCIFlightDetailsLine, SSCIPlaneIcon, SSCIRouteLine } from '../../flow/flight_selection/ssci_flight_card_parts';
 import { SeatCharacteristic } from '../records/ssci_seat_assignment_records';
 import { SSCIPassengerNameText } from '../shared_views/ssci_passenger_views';
-import { ssciCardShadow, ssciDarkBlue, SSCISkeletonBox, ssciTextColour } from '../shared_views/ssci_step_views';
+import { ssciCardShadow, ssciDarkBlue, ssciTextColour } from '../shared_views/ssci_step_views';
 import { BaggageType } from './ssci_baggage_policies_dto';
 import type {
   SSCIBaggageAllowanceFlight,
@@ -223,19 +224,11 @@ export function SSCIBaggageAllowanceFlightsList({ flights }: { readonly flights:
   );
 }
 
-/** Placeholders of the cards while they load: 160 by 120, 16 apart. */
+/** Placeholders of the cards while they load: the kit's placeholder list of 160 by 120 boxes, 16 apart. */
 export function SSCISummarySkeletonList({ count, shimmer }: { readonly count: number; readonly shimmer: boolean }): ReactNode {
   return (
-    <View testID="summary-skeleton" style={{ rowGap: 16 }}>
-      {Array.from({ length: count }, (_, i) => (
-        <SSCISkeletonBox
-          key={i}
-          height={120}
-          width={160}
-          shimmer={shimmer}
-          testID={shimmer ? 'summary-skeleton-shimmer' : 'summary-skeleton-still'}
-        />
-      ))}
+    <View testID="summary-skeleton">
+      <ShimmerPlaceholderList count={count} shimmer={shimmer} itemHeight={120} />
     </View>
   );
 }
