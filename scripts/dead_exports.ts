@@ -49,8 +49,6 @@ const kept = new Map<string, string>([
   ['src/checkin/seats_baggage/summary/ssci_baggage_policies_dto.ts#SSCIBaggagePolicyDto', namedApi],
   ['src/flight_info/baggage/baggage_records.ts#BagJourneyPointDto', namedApi],
   ['src/flight_info/baggage/baggage_records.ts#BagJourneyStationDto', namedApi],
-  ['src/shared/connectivity/check_connection_or_show_dialog.ts', namedApi],
-  ['src/shared/widgets/contact_language_flag_item.tsx', namedApi],
 ]);
 const matched = new Set<string>();
 
