@@ -15,7 +15,8 @@ import ts from 'typescript';
 const root = join(import.meta.dirname, '..');
 
 // Kept although nothing in the app reaches them, each with the reason: "path#name" for an export, "path" for a
-// file (paths from the repository root). An entry that no longer matches anything is a finding too.
+// file (paths from the repository root). An entry the app has come to use, or that names nothing, is printed as
+// one to remove; it does not fail the run, so that a change that starts using a kept name passes on its own.
 const testSeam = 'resets or replaces module state for tests';
 const namedApi = 'a named part of the kit or the records that its callers are still to use';
 const kept = new Map<string, string>([
@@ -225,7 +226,7 @@ function localUses(source: ts.SourceFile): Set<string> {
   return names;
 }
 
-type Finding = { kind: 'unreached file' | 'unused export' | 'export only tests use' | 'stale kept entry'; name: string };
+type Finding = { kind: 'unreached file' | 'unused export' | 'export only tests use'; name: string };
 const findings: Finding[] = [];
 const checked = sources.filter((s) => /^(src|sandbox)\//.test(rel(s.fileName)) && !isTest(s.fileName));
 
@@ -258,14 +259,13 @@ for (const source of checked) {
   }
 }
 
-for (const key of kept.keys()) {
-  if (!matched.has(key)) findings.push({ kind: 'stale kept entry', name: key });
-}
+const stale = [...kept.keys()].filter((key) => !matched.has(key));
 
 if (process.argv.includes('--json')) {
-  console.log(JSON.stringify(findings, null, 2));
+  console.log(JSON.stringify({ findings, stale }, null, 2));
 } else {
   for (const { kind, name } of findings) console.log(`${kind}: ${name}`);
+  for (const key of stale) console.log(`kept entry to remove from scripts/dead_exports.ts: ${key}`);
   if (findings.length > 0) console.log(`${findings.length} dead code findings (scripts/dead_exports.ts)`);
 }
 process.exit(findings.length > 0 ? 1 : 0);
