@@ -12,6 +12,8 @@ import {
   AppScreenDimensions,
   AppText,
   AppTheme,
+  type CheckmarkOption,
+  CheckmarkOptionList,
   font,
   FontFamilies,
   FormFieldsBox,
@@ -19,7 +21,7 @@ import {
   PlaneMessageWidget,
   ScreenTitleWidget,
   showAppBottomSheet,
-  SvgIcon,
+  usePopCurrentRoute,
   useTextScale,
 } from '../../ui_kit';
 import { canBuyTicketForFlight, legTime } from './flight_leg_rules';
@@ -31,16 +33,11 @@ import { PickerField } from './picker_field';
 import type { ProviderFlightStatusModel } from './provider_flight_status_model';
 import { useAppLifecycle } from './use_app_lifecycle';
 
-/** A direction and its label, in the order the sheet lists them. */
-interface FlightTypeOption {
-  readonly type: FlightType;
-  readonly label: string;
-}
-
-function flightTypeOptions(l10n: AppLocalizations): FlightTypeOption[] {
+/** The directions and their labels, in the order the sheet lists them. */
+function flightTypeOptions(l10n: AppLocalizations): CheckmarkOption<FlightType>[] {
   return [
-    { type: FlightType.DEPARTURES, label: l10n.flightStatusDepartures },
-    { type: FlightType.ARRIVALS, label: l10n.flightStatusArrivals },
+    { value: FlightType.DEPARTURES, label: l10n.flightStatusDepartures },
+    { value: FlightType.ARRIVALS, label: l10n.flightStatusArrivals },
   ];
 }
 
@@ -63,40 +60,16 @@ export function pickFlightStatusDay(l10n: AppLocalizations, selected: Date): Pro
   }).then((range) => range?.start);
 }
 
-function FlightTypeSheet({
-  selected,
-  onClose,
-}: {
-  readonly selected: FlightType;
-  readonly onClose: (option?: FlightTypeOption) => void;
-}): ReactNode {
+function FlightTypeSheet({ selected }: { readonly selected: FlightType }): ReactNode {
   const l10n = useL10n();
-  const [marked, setMarked] = useState(selected);
-  const busy = useRef(false);
+  const close = usePopCurrentRoute();
   return (
     <View style={styles.sheet} testID="flight-type-sheet">
       <AppScaffold
         body={
           <View>
-            <ScreenTitleWidget title={l10n.flightStatusFlightType} iconAsset="assets/icons/close.svg" onIconTap={() => onClose()} />
-            {flightTypeOptions(l10n).map((option) => (
-              <Pressable
-                key={option.type.name}
-                accessibilityRole="button"
-                accessibilityState={{ selected: option.type === marked }}
-                testID={`flight-type-${option.type.name}`}
-                style={styles.typeRow}
-                onPress={() => {
-                  if (busy.current) return;
-                  busy.current = true;
-                  setMarked(option.type);
-                  setTimeout(() => onClose(option), 300);
-                }}
-              >
-                <AppText style={styles.rowText}>{option.label}</AppText>
-                {option.type === marked ? <SvgIcon asset="assets/icons/check.svg" width={24} height={24} /> : null}
-              </Pressable>
-            ))}
+            <ScreenTitleWidget title={l10n.flightStatusFlightType} iconAsset="assets/icons/close.svg" onIconTap={close} />
+            <CheckmarkOptionList options={flightTypeOptions(l10n)} current={{ value: selected }} />
           </View>
         }
       />
@@ -242,7 +215,7 @@ export function FlightStatusByAirportTab({ model }: { readonly model: ProviderFl
       ),
   );
   useNotifier(controller);
-  const typeText = flightTypeOptions(l10n).find((o) => o.type === controller.flightType)?.label ?? '';
+  const typeText = flightTypeOptions(l10n).find((o) => o.value === controller.flightType)?.label ?? '';
   useAppLifecycle(controller.refresh);
   useEffect(() => {
     void controller.start(geo);
@@ -264,10 +237,8 @@ export function FlightStatusByAirportTab({ model }: { readonly model: ProviderFl
     controller.chooseAirport(chosen);
   };
   const pickType = async (): Promise<void> => {
-    const option = await showAppBottomSheet<FlightTypeOption>((close) => (
-      <FlightTypeSheet selected={controller.flightType} onClose={close} />
-    ));
-    controller.chooseFlightType(option?.type);
+    const option = await showAppBottomSheet<CheckmarkOption<FlightType>>(() => <FlightTypeSheet selected={controller.flightType} />);
+    controller.chooseFlightType(option?.value);
   };
   const pickDay = async (): Promise<void> => controller.chooseDay(await pickFlightStatusDay(l10n, controller.day));
 
@@ -312,16 +283,6 @@ const styles = StyleSheet.create({
     paddingTop: 40,
     paddingBottom: 20,
   },
-  typeRow: {
-    minHeight: 50,
-    paddingHorizontal: 10,
-    borderBottomWidth: 0.1,
-    borderBottomColor: AppTheme.colours.secondary,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  rowText: font({ family: FontFamilies.geomanist, size: 16, colour: AppTheme.colours.mainText }),
   headerRow: { flexDirection: 'row', alignItems: 'flex-end' },
   headerCell: font({ family: FontFamilies.geomanistBook, size: 12, colour: AppTheme.colours.mainText }),
   row: { flexDirection: 'row', minHeight: 48, alignItems: 'center', paddingVertical: 6 },

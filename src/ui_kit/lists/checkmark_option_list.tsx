@@ -49,7 +49,8 @@ export function CheckmarkOptionList<T>({ options, current, onChosen }: Checkmark
             accessibilityState={{ checked }}
             aria-checked={checked}
             style={{
-              height: 50,
+              // 50 px, growing with a larger system text instead of clipping the label
+              minHeight: 50,
               paddingHorizontal: 10,
               flexDirection: 'row',
               alignItems: 'center',
