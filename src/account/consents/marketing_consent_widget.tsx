@@ -1,12 +1,12 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useService } from '../../foundation/di/use_service';
 import { Logger } from '../../foundation/logging/logger';
 import { useModel } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
-import { AppText, AppTheme } from '../../ui_kit';
+import { AppText, CheckboxTileWidget } from '../../ui_kit';
 import { ProviderProfileModel } from '../provider_profile_model';
 import { sectionStyles } from '../sections/section_styles';
 import { saveConsentChange } from '../sections/settings_controller';
@@ -15,25 +15,8 @@ import { ConsentsRepository } from './consents_repository';
 const log = Logger.get('MarketingConsentWidget');
 const trackAction = (action: string): void => void AdobeHelper.trackAction(action);
 
-function SwitchMark({ on, enabled }: { readonly on: boolean; readonly enabled: boolean }): ReactNode {
-  return (
-    <View
-      style={{
-        width: 40,
-        height: 22,
-        borderRadius: 11,
-        padding: 2,
-        backgroundColor: on && enabled ? AppTheme.colours.accent : AppTheme.colours.disabled,
-        alignItems: on ? 'flex-end' : 'flex-start',
-      }}
-    >
-      <View style={{ width: 18, height: 18, borderRadius: 9, backgroundColor: AppTheme.colours.onMain }} />
-    </View>
-  );
-}
-
 /**
- * The text-message marketing consent of the profile: a switch whose change is pending (the model's flag) until
+ * The text-message marketing consent of the profile: a check-box row whose change is pending (the model's flag) until
  * the save button or leaving the section sends it.
  */
 export function MarketingConsentWidget({ enabled }: { readonly enabled: boolean }): ReactNode {
@@ -64,18 +47,15 @@ export function MarketingConsentWidget({ enabled }: { readonly enabled: boolean 
   };
 
   return (
-    <Pressable
-      testID="profile-sms-consent"
-      onPress={flip}
-      disabled={!enabled}
-      accessibilityRole="switch"
-      accessibilityLabel={l10n.profileConsentSms}
-      accessibilityState={{ checked: value, disabled: !enabled }}
-      aria-checked={value}
-      style={{ flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48, paddingBottom: 30 }}
-    >
-      <AppText style={[enabled ? sectionStyles.body : sectionStyles.muted, { flex: 1 }]}>{l10n.profileConsentSms}</AppText>
-      <SwitchMark on={value} enabled={enabled} />
-    </Pressable>
+    <View style={{ paddingBottom: 30 }}>
+      <CheckboxTileWidget
+        testID="profile-sms-consent"
+        value={value}
+        onToggle={flip}
+        enabled={enabled}
+        accessibilityLabel={l10n.profileConsentSms}
+        content={<AppText style={enabled ? sectionStyles.body : sectionStyles.muted}>{l10n.profileConsentSms}</AppText>}
+      />
+    </View>
   );
 }

@@ -10,14 +10,22 @@ export interface CheckboxTileWidgetProps {
   readonly onToggle: () => void;
   readonly enabled?: boolean;
   readonly accessibilityLabel: string;
+  readonly testID?: string;
 }
 
 /** A consent row: a check box and its text; a tap anywhere toggles it and closes the keyboard. */
-export function CheckboxTileWidget({ content, value, onToggle, enabled = true, accessibilityLabel }: CheckboxTileWidgetProps): ReactNode {
+export function CheckboxTileWidget({
+  content,
+  value,
+  onToggle,
+  enabled = true,
+  accessibilityLabel,
+  testID = 'checkbox-tile',
+}: CheckboxTileWidgetProps): ReactNode {
   const active = enabled ? AppTheme.colours.main : AppTheme.colours.disabled;
   return (
     <Pressable
-      testID="checkbox-tile"
+      testID={testID}
       onPress={
         enabled
           ? () => {
