@@ -225,4 +225,54 @@ describe('the date-range calendar sheet', () => {
     await act(async () => getIt.get(ProviderCalendarPricesModel).notifyListeners());
     expect(renders).toEqual([]);
   });
+
+  describe('typed entry', () => {
+    const gb = (m: number, d: number) =>
+      new Intl.DateTimeFormat('en-GB', { day: '2-digit', month: '2-digit', year: 'numeric' }).format(day(m, d));
+    const type = (field: 'start' | 'end', text: string) => fireEvent.changeText(screen.getByTestId(`date-entry-${field}-input`), text);
+
+    it('opens with the chosen days, moves the range as dates are typed and brings it back to the calendar', async () => {
+      const { result } = await open({ initialRange: { start: day(1, 12), end: day(1, 14) } });
+      await fireEvent.press(screen.getByTestId('date-entry-mode-toggle'));
+      expect(screen.getByTestId('date-entry-start-input')).toHaveDisplayValue(gb(1, 12));
+      expect(screen.getByTestId('date-entry-end-input')).toHaveDisplayValue(gb(1, 14));
+      await type('start', gb(1, 20));
+      await type('end', gb(2, 2));
+      expect(screen.getByText('Select your travel dates')).toBeOnTheScreen();
+      expect(screen.getByTestId('calendar-summary-dates')).toHaveTextContent(`${dm(1, 20)} - ${dm(2, 2)}`);
+      await fireEvent.press(screen.getByTestId('date-entry-mode-toggle'));
+      expect(screen.getByTestId(`calendar-day-${iso(1, 20)}`)).toBeOnTheScreen();
+      await fireEvent.press(screen.getByText('Confirm'));
+      await wait(450);
+      await expect(result).resolves.toEqual({ start: day(1, 20), end: day(2, 2) });
+    });
+
+    it('keeps an end before the start or past the last day out of the range and shows why on Confirm', async () => {
+      const { result } = await open();
+      await fireEvent.press(screen.getByTestId('date-entry-mode-toggle'));
+      await type('start', gb(1, 20));
+      await type('end', gb(1, 10));
+      expect(screen.queryByText('Invalid range.')).toBeNull();
+      expect(screen.getByTestId('calendar-summary-dates')).toHaveTextContent(`${dm(1, 20)} -  ? `);
+      await fireEvent.press(screen.getByText('Confirm'));
+      expect(screen.getByText('Invalid range.')).toBeOnTheScreen();
+      await type('end', gb(12, 1));
+      expect(screen.getByText('Out of range.')).toBeOnTheScreen();
+      await type('end', '1 2');
+      expect(screen.getByText('Invalid format.')).toBeOnTheScreen();
+      await fireEvent.press(screen.getByLabelText('Close'));
+      await wait(450);
+      await expect(result).resolves.toBeUndefined();
+    });
+
+    it('takes one day for a one-way choice', async () => {
+      const { result } = await open({ isOneWay: true });
+      await fireEvent.press(screen.getByTestId('date-entry-mode-toggle'));
+      expect(screen.queryByTestId('date-entry-end-input')).toBeNull();
+      await type('start', gb(1, 5));
+      await fireEvent.press(screen.getByText('Confirm'));
+      await wait(450);
+      await expect(result).resolves.toEqual({ start: day(1, 5), end: day(1, 5) });
+    });
+  });
 });
