@@ -5,8 +5,10 @@ import { ProviderProfileModel } from '../../account';
 import { useService } from '../../foundation/di/use_service';
 import { useL10n } from '../../l10n';
 import { FormValidators } from '../../shared/forms/form_validators';
-import { AppTextFieldWidget } from '../../ui_kit/fields/app_text_field_widget';
 import { ErrorTextWidget } from '../../ui_kit/fields/error_text_widget';
+import { OutlinedTextFieldWidget } from '../../ui_kit/fields/outlined_text_field_widget';
+import { SvgIcon } from '../../ui_kit/frame/svg_icon';
+import { argb, Colours } from '../../ui_kit/theme';
 import type { ShareFormState } from './share_form_state';
 
 const MAX_EMAIL_LENGTH = 200;
@@ -34,20 +36,20 @@ export function EmailDeliveryForm({ form }: { readonly form: ShareFormState }): 
   };
   return (
     <View testID="email-delivery-form">
-      <AppTextFieldWidget
+      <OutlinedTextFieldWidget
         controller={form.controller}
         label={l10n.commonEmailAddress}
         keyboardType="email"
         autofillHints={['email']}
-        capitalisation="none"
-        suffixIconAsset="assets/icons/close_circle.svg"
-        onSuffixTap={() => (form.controller.text = '')}
+        suffixIcon={
+          <SvgIcon asset="assets/icons/close_circle.svg" colour={argb(Colours.clearIconGrey)} width={24} height={24} fit="cover" />
+        }
         onChanged={() => setError(undefined)}
-        hasError={error !== undefined}
-        showErrorText={false}
+        hasErrorText={error !== undefined}
+        invalid={error !== undefined}
         testID="email-delivery-field"
       />
-      {error !== undefined && <ErrorTextWidget text={error} />}
+      {error !== undefined && <ErrorTextWidget text={error} fontSize={13} />}
     </View>
   );
 }

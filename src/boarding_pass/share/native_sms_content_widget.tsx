@@ -12,9 +12,9 @@ import { FormValidators } from '../../shared/forms/form_validators';
 import { isValidPhoneNumber } from '../../shared/forms/phone_numbers';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
-import { AppTextFieldWidget } from '../../ui_kit/fields/app_text_field_widget';
 import { ErrorTextWidget } from '../../ui_kit/fields/error_text_widget';
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '../../ui_kit/fields/input_formatters';
+import { OutlinedTextFieldWidget } from '../../ui_kit/fields/outlined_text_field_widget';
 import { SvgIcon } from '../../ui_kit/frame/svg_icon';
 import { showAppBottomSheet } from '../../ui_kit/overlays/app_bottom_sheet';
 import { AppText } from '../../ui_kit/text_scale';
@@ -118,21 +118,20 @@ export function NativeSmsContentWidget({ form }: { readonly form: ShareFormState
           <SvgIcon asset="assets/icons/down.svg" width={16} />
         </Pressable>
         <View style={{ flex: 1 }}>
-          <AppTextFieldWidget
+          <OutlinedTextFieldWidget
             controller={form.controller}
             label={l10n.commonPhoneNumber}
             keyboardType="phone"
             autofillHints={['telephoneNumber']}
             inputFormatters={phoneFormatters}
-            maxLength={15}
             onChanged={() => setError(undefined)}
-            hasError={error !== undefined}
-            showErrorText={false}
+            hasErrorText={error !== undefined}
+            invalid={error !== undefined}
             testID="sms-delivery-field"
           />
         </View>
       </View>
-      {error !== undefined && <ErrorTextWidget text={error} />}
+      {error !== undefined && <ErrorTextWidget text={error} fontSize={13} />}
     </View>
   );
 }

@@ -19,6 +19,8 @@ export const Colours = {
   disabledText: 0xff888888,
   handleGrey: 0xffe6e7ea,
   dividerGrey: 0xffbdbdbd,
+  /** The clear icon of the outlined fields. */
+  clearIconGrey: 0xff595959,
   shimmerGrey: 0xfff5f5f5,
   valueGrey: 0xffd4d6dc,
   captionDark: 0xff343740,
