@@ -11,7 +11,7 @@ import { useL10n } from '../../l10n';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { ProviderGeoModel } from '../../shared/geo/provider_geo_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
-import { AppText, argb, EmptyValueCell, SvgIcon } from '../../ui_kit';
+import { AppText, argb, EmptyValueCell, RoundPressButton, SvgIcon } from '../../ui_kit';
 import { CalendarPricesService } from '../calendar_prices/calendar_prices_service';
 import { PriceRequestToken } from '../calendar_prices/price_request_token';
 import { ProviderBookerModel } from '../provider_booker_model';
@@ -137,19 +137,18 @@ export function BookerDirectionsWidget({ onPickOrigin, onPickDestination }: Book
       />
       <View style={styles.middle}>
         <View style={styles.divider} />
-        <Pressable
-          onPress={swap}
-          accessibilityRole="button"
+        <RoundPressButton
+          onTap={swap}
           accessibilityLabel={l10n.bookerSwapDirections}
           testID="booker-swap"
-          style={styles.swap}
-        >
-          <SvgIcon
-            asset={route.tripType === TripType.ROUNDTRIP ? 'assets/icons/arrow_swap.svg' : 'assets/icons/arrow_forward.svg'}
-            width={24}
-            height={24}
-          />
-        </Pressable>
+          icon={
+            <SvgIcon
+              asset={route.tripType === TripType.ROUNDTRIP ? 'assets/icons/arrow_swap.svg' : 'assets/icons/arrow_forward.svg'}
+              width={24}
+              height={24}
+            />
+          }
+        />
       </View>
       <AirportCell
         airport={route.destination}
@@ -170,7 +169,6 @@ const styles = StyleSheet.create({
   cell: { flex: 5, marginHorizontal: 12, minHeight: 90 },
   middle: { height: 90, width: 40, alignItems: 'center', justifyContent: 'center' },
   divider: { position: 'absolute', top: 0, bottom: 0, width: 0.8, backgroundColor: argb(0xffd4d6dc) },
-  swap: { backgroundColor: '#FFFFFF', width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 12, color: labelColour },
   codeRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 8 },
   code: { fontSize: 20, fontWeight: '500', color: darkBlue },

@@ -102,6 +102,16 @@ describe('directions row', () => {
     ]);
   });
 
+  it('swaps the airports from its round button only once the press has run back, 200 ms after the lift', async () => {
+    const booker = getIt.get(ProviderBookerModel);
+    Object.assign(booker.route, { origin: waw, destination: lhr });
+    await renderRow(<BookerDirectionsWidget onPickOrigin={() => undefined} onPickDestination={() => undefined} />);
+    await fireEvent.press(screen.getByRole('button', { name: en.bookerSwapDirections }));
+    expect(booker.route.origin?.iata).toBe('WAW');
+    await act(() => new Promise((r) => setTimeout(r, 500)));
+    expect([booker.route.origin?.iata, booker.route.destination?.iata]).toEqual(['LHR', 'WAW']);
+  });
+
   it('loads nothing for a government one-way trip', async () => {
     const booker = getIt.get(ProviderBookerModel);
     Object.assign(booker.route, { origin: waw, destination: { ...lhr, iso: 'pl' }, tripType: TripType.ONEWAY, governmentTickets: true });
