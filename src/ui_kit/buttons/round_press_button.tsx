@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable } from 'react-native';
 
-import { argb, Colours } from '../theme';
+import { argb, Colours, roundButtonShadows } from '../theme';
 import { useNativeDriver } from '../utils/native_driver';
 
 export interface RoundPressButtonProps {
@@ -12,8 +12,8 @@ export interface RoundPressButtonProps {
 }
 
 const pressMs = 200;
-const pressedShadow = `0px 0px 0px 0px ${argb(Colours.pressedShadow)}, 0px 2px 2px -2px rgb(255, 255, 255)`;
-const raisedShadow = '0px 2px 2px 1px rgba(212, 214, 220, 0.3), 0px -1px 1px 0px rgb(255, 255, 255)';
+const pressedShadow = roundButtonShadows.pressed;
+const raisedShadow = roundButtonShadows.raised;
 
 /** A round button that sinks while pressed and acts 200 ms after the finger is lifted. */
 export function RoundPressButton({ onTap, icon, accessibilityLabel, testID }: RoundPressButtonProps): ReactNode {

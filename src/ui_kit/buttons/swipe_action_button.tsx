@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
+import { AppTheme } from '../theme';
+
 export interface SwipeActionButtonProps {
   readonly children: ReactNode;
   /** The owner's removal; started on the next turn of the event loop. */
@@ -23,7 +25,7 @@ export function SwipeActionButton({ children, onPressed, accessibilityLabel, tes
         minWidth: 44,
         minHeight: 44,
         borderRadius: 8,
-        backgroundColor: 'rgba(116, 116, 128, 0.08)',
+        backgroundColor: AppTheme.colours.swipeActionFill,
         opacity: pressed ? 0.4 : 1,
         alignItems: 'center',
         justifyContent: 'center',

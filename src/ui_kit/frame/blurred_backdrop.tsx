@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AppScreenDimensions } from '../constants/app_screen_dimensions';
+import { AppTheme } from '../theme';
 
 const backdropCurve = Easing.bezier(0.075, 0.82, 0.165, 1.0);
 
@@ -18,7 +19,7 @@ export function BlurredBackdrop({ children }: { readonly children: ReactNode }):
   const margin = AppScreenDimensions.horizontalScreenMargin;
   return (
     <View style={{ flex: 1 }} testID="blurred-backdrop">
-      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: 'rgb(255, 255, 255)', opacity }]} />
+      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: AppTheme.colours.background, opacity }]} />
       <View style={{ flex: 1, paddingHorizontal: margin }}>{children}</View>
     </View>
   );

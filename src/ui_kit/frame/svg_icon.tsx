@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { type IconAsset, iconData } from '../icons/icon_data';
 import type { IconShape } from '../icons/icon_types';
+import { AppTheme } from '../theme';
 import { Circle, Ellipse, Line, Path, Polygon, Polyline, Rect, Svg } from './svg';
 
 export type SvgFit = 'contain' | 'cover' | 'fill';
@@ -29,7 +30,7 @@ function shapeProps(shape: IconShape, colour: string | undefined): Record<string
   const props: Record<string, string> = {};
   for (const [key, value] of Object.entries(shape.attrs)) props[camel(key)] = value;
   // SVG paints a shape black when it names no fill.
-  if (props.fill === undefined) props.fill = '#000000';
+  if (props.fill === undefined) props.fill = AppTheme.colours.black;
   if (colour !== undefined) {
     if (props.fill !== 'none') props.fill = colour;
     if (props.stroke !== undefined && props.stroke !== 'none') props.stroke = colour;

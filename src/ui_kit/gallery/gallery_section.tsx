@@ -22,7 +22,7 @@ export function GallerySection({
         paddingVertical: 16,
         backgroundColor: AppTheme.colours.background,
         borderBottomWidth: 8,
-        borderBottomColor: '#EEF0F5',
+        borderBottomColor: AppTheme.colours.gallerySeparator,
       }}
     >
       <AppText
@@ -40,7 +40,9 @@ export function GallerySection({
 export function Example({ label, children }: { readonly label: string; readonly children: ReactNode }): ReactNode {
   return (
     <View style={{ marginBottom: 12 }}>
-      <AppText style={[font({ family: FontFamilies.roboto, size: 11, weight: 400, colour: '#888888' }), { marginBottom: 4 }]}>
+      <AppText
+        style={[font({ family: FontFamilies.roboto, size: 11, weight: 400, colour: AppTheme.colours.disabledText }), { marginBottom: 4 }]}
+      >
         {label}
       </AppText>
       {children}

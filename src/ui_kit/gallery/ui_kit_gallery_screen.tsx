@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { UiKitHost } from '../overlays/ui_kit_host';
+import { AppTheme } from '../theme';
 import { ButtonsSection } from './sections/buttons_section';
 import { FieldsSection } from './sections/fields_section';
 import { FormRowsSection } from './sections/form_rows_section';
@@ -18,7 +19,7 @@ import { ThemeSection } from './sections/theme_section';
  */
 export function UiKitGalleryScreen(): ReactNode {
   return (
-    <View style={{ flex: 1, backgroundColor: '#F4F5F8' }} testID="ui-kit-gallery">
+    <View style={{ flex: 1, backgroundColor: AppTheme.colours.galleryBackground }} testID="ui-kit-gallery">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: 80 }}>
         <ThemeSection />
         <ButtonsSection />

@@ -3,7 +3,7 @@ import { Animated, Keyboard, type LayoutChangeEvent, Pressable, View } from 'rea
 
 import { useKitTexts } from '../kit_texts';
 import { AppText } from '../text_scale';
-import { AppTheme, font, FontFamilies } from '../theme';
+import { AppTheme, font, FontFamilies, segmentedThumbShadow } from '../theme';
 import { useNativeDriver } from '../utils/native_driver';
 
 export interface TwoOptionSegmentedSwitchProps {
@@ -31,7 +31,7 @@ export function TwoOptionSegmentedSwitch({ selectedIndex, onChanged, labels }: T
       onLayout={onLayout}
       style={{
         flexDirection: 'row',
-        backgroundColor: 'rgba(118, 118, 128, 0.12)',
+        backgroundColor: AppTheme.colours.segmentedTrack,
         borderRadius: 9,
         paddingHorizontal: 3,
         paddingVertical: 2,
@@ -46,8 +46,8 @@ export function TwoOptionSegmentedSwitch({ selectedIndex, onChanged, labels }: T
           left: 3,
           width: segment,
           borderRadius: 7,
-          backgroundColor: 'rgb(255, 255, 255)',
-          boxShadow: '0px 3px 8px 0px rgba(0, 0, 0, 0.12)',
+          backgroundColor: AppTheme.colours.background,
+          boxShadow: segmentedThumbShadow,
           transform: [{ translateX: Animated.multiply(slide, segment) }],
         }}
       />

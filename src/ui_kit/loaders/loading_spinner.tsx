@@ -3,6 +3,7 @@ import { Animated, Easing } from 'react-native';
 
 import { Rect, Svg } from '../frame/svg';
 import { useKitTexts } from '../kit_texts';
+import { AppTheme } from '../theme';
 import { useNativeDriver } from '../utils/native_driver';
 
 export type SpinnerBrightness = 'light' | 'dark';
@@ -21,7 +22,7 @@ const tickCount = 8;
 // Tick opacities from the leading tick backwards: one bright tick fading into a dim tail.
 const tickAlphas = [1, 0.82, 0.66, 0.5, 0.34, 0.26, 0.2, 0.18];
 // light: for light backgrounds (grey ticks); dark: for dark backgrounds such as the filled buttons (pale ticks).
-const defaultColours: Record<SpinnerBrightness, string> = { light: '#999999', dark: 'rgba(235, 235, 245, 0.9)' };
+const defaultColours: Record<SpinnerBrightness, string> = { light: AppTheme.colours.midGrey, dark: AppTheme.colours.spinnerDark };
 
 /** The small iOS-style activity spinner: eight ticks turning once a second. */
 export function LoadingSpinner({ brightness = 'light', radius = 10, colour, animating = true, testID }: LoadingSpinnerProps): ReactNode {

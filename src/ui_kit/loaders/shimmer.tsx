@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Defs, LinearGradient, Rect, Stop, Svg } from '../frame/svg';
-import { shimmerGradient } from '../theme';
+import { AppTheme, shimmerGradient } from '../theme';
 import { useNativeDriver } from '../utils/native_driver';
 
 /** A still fill with the kit's grey placeholder gradient. */
@@ -46,9 +46,9 @@ export function Shimmer({ children, style, period = 1500 }: ShimmerProps): React
         <Svg width="100%" height="100%" preserveAspectRatio="none">
           <Defs>
             <LinearGradient id="kit-shimmer-band" x1="0" y1="0" x2="1" y2="0">
-              <Stop offset="0.2" stopColor="#FFFFFF" stopOpacity="0" />
-              <Stop offset="0.5" stopColor="#FFFFFF" stopOpacity="0.6" />
-              <Stop offset="0.8" stopColor="#FFFFFF" stopOpacity="0" />
+              <Stop offset="0.2" stopColor={AppTheme.colours.background} stopOpacity="0" />
+              <Stop offset="0.5" stopColor={AppTheme.colours.background} stopOpacity="0.6" />
+              <Stop offset="0.8" stopColor={AppTheme.colours.background} stopOpacity="0" />
             </LinearGradient>
           </Defs>
           <Rect x="0" y="0" width="100%" height="100%" fill="url(#kit-shimmer-band)" />

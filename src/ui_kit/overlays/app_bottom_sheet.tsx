@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Keyboard } from 'react-native';
 
+import { AppTheme } from '../theme';
 import { useOverlayRoute } from './overlay_route';
 import { overlayStore } from './overlay_store';
 
@@ -35,11 +36,11 @@ export function showAppBottomSheet<T = unknown>(
   return overlayStore.open<T>({
     kind: 'sheet',
     render: () => <SheetBody builder={builder} />,
-    barrierColour: quick ? 'transparent' : 'rgba(0, 0, 0, 0.12)',
+    barrierColour: quick ? AppTheme.colours.transparent : AppTheme.colours.sheetBarrier,
     barrierDismissible: dismissible,
     blockBack: !dismissible,
     onBack: options.onBack,
     enterDuration: quick ? 10 : 400,
-    sheet: { backgroundColour: 'transparent', topRadius: 0, enableDrag: false },
+    sheet: { backgroundColour: AppTheme.colours.transparent, topRadius: 0, enableDrag: false },
   });
 }

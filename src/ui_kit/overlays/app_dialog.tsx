@@ -73,7 +73,7 @@ export function AppDialog({ title, text, content, actions, showClose = false, on
             style={[closeTarget, { marginLeft: 8 }]}
             testID="dialog-close"
           >
-            <SvgIcon asset="assets/icons/kit/material_close.svg" colour="rgb(0, 0, 0)" width={24} height={24} />
+            <SvgIcon asset="assets/icons/kit/material_close.svg" colour={AppTheme.colours.black} width={24} height={24} />
           </Pressable>
         ) : null}
       </View>

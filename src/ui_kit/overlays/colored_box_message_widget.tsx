@@ -27,7 +27,7 @@ export interface ColoredBoxMessageWidgetProps {
   readonly onCloseSlidOut: () => void;
 }
 
-const white = argb(0xffffffff);
+const white = AppTheme.colours.onMain;
 
 /** The snack bar's coloured box: icon, message and optional second line, action link and close button. */
 export function ColoredBoxMessageWidget(props: ColoredBoxMessageWidgetProps): ReactNode {

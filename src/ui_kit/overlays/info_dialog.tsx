@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { FlatTextButton } from '../buttons/flat_text_button';
+import { AppTheme } from '../theme';
 import { AppDialog } from './app_dialog';
 import { useOverlayRoute } from './overlay_route';
 import { overlayStore } from './overlay_store';
@@ -36,7 +37,7 @@ export interface InfoDialogOptions<T> {
 }
 
 /** The barrier of the app's dialogs: black at 54 %. */
-export const dialogBarrierColour = 'rgba(0, 0, 0, 0.54)';
+export const dialogBarrierColour = AppTheme.colours.barrier;
 
 function OkButton(): ReactNode {
   const route = useOverlayRoute();

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import { AppTheme } from '../theme';
 import { useNativeDriver } from '../utils/native_driver';
 import { OverlaySlot, useOverlayEntry } from './overlay_slot';
 
@@ -20,7 +21,7 @@ let nextId = 1;
  * The loaders' black mask: dimmed so the app stays visible under it, since a fully black window during a
  * long request reads as a crash.
  */
-export const loadingMaskColour = 'rgba(0, 0, 0, 0.54)';
+export const loadingMaskColour = AppTheme.colours.barrier;
 
 export interface LoadingOverlayOptions {
   /** The mask over the app; `loadingMaskColour` when absent. */

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { DragHandleBar } from '../frame/drag_handle_bar';
 import { AppText } from '../text_scale';
-import { argb, Colours, font, FontFamilies } from '../theme';
+import { AppTheme, argb, Colours, font, FontFamilies } from '../theme';
 import { useOverlayRoute } from './overlay_route';
 import { overlayStore } from './overlay_store';
 
@@ -72,7 +72,7 @@ export function showOptionsBottomSheet(options: OptionsBottomSheetOptions): Prom
   return overlayStore.open<string>({
     kind: 'sheet',
     render: () => <OptionsSheetContent options={options} />,
-    barrierColour: 'rgba(0, 0, 0, 0.54)',
+    barrierColour: AppTheme.colours.barrier,
     barrierDismissible: true,
     blockBack: false,
     enterDuration: 250,

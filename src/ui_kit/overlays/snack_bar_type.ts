@@ -9,7 +9,7 @@ export const SnackBarType = defineEnum('SnackBarType', ['success', 'error', 'noC
 export type SnackBarType = EnumMember<typeof SnackBarType>;
 
 // the success green darkened for its white text to stay readable (4.5:1)
-const successBar = 0xff0a7d13;
+const successBar = Colours.successBar;
 const coloursByPosition = [successBar, Colours.red, Colours.slate, Colours.darkBlue, Colours.infoBlue] as const;
 
 /** 0xAARRGGBB background of a kind. */

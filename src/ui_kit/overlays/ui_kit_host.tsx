@@ -3,6 +3,7 @@ import { Animated, BackHandler, Easing, type LayoutChangeEvent, PanResponder, Pl
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useKitTexts } from '../kit_texts';
+import { AppTheme } from '../theme';
 import { useNativeDriver } from '../utils/native_driver';
 import { LoadingOverlayHost, resetLoadingOverlay } from './loading_overlay';
 import { OverlayRouteContext } from './overlay_route';
@@ -78,11 +79,11 @@ function SheetFrame({ entry }: { readonly entry: OverlayEntry }): ReactNode {
         accessibilityViewIsModal
         style={{
           maxHeight: '92%',
-          backgroundColor: sheet?.backgroundColour ?? 'transparent',
+          backgroundColor: sheet?.backgroundColour ?? AppTheme.colours.transparent,
           borderTopLeftRadius: sheet?.topRadius ?? 0,
           borderTopRightRadius: sheet?.topRadius ?? 0,
           overflow: 'hidden',
-          paddingBottom: sheet && sheet.backgroundColour !== 'transparent' ? (insets?.bottom ?? 0) : 0,
+          paddingBottom: sheet && sheet.backgroundColour !== AppTheme.colours.transparent ? (insets?.bottom ?? 0) : 0,
           transform: [{ translateY }],
         }}
       >

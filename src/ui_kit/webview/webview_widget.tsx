@@ -7,6 +7,7 @@ import { webViewCookieManager } from '../../platform/web_view/cookie_manager';
 import { PlatformWebView } from '../../platform/web_view/platform_web_view';
 import { type NavigationDecision, type NavigationRequest, WebViewController } from '../../platform/web_view/web_view_controller';
 import { LoadingIndicator } from '../loaders/loading_indicator';
+import { AppTheme } from '../theme';
 import { Debouncer } from '../utils/debouncer';
 
 /** Devices whose default embedding draws the web view wrongly. */
@@ -84,7 +85,7 @@ export function WebviewWidget({
           log.info('clearCookies', e);
         }
       }
-      controller.setBackgroundColor('transparent');
+      controller.setBackgroundColor(AppTheme.colours.transparent);
       controller.setJavaScriptMode('unrestricted');
       controller.setNavigationDelegate({
         onNavigationRequest: hasDecision ? (request) => latest.current.onNavigationRequest!(request) : undefined,

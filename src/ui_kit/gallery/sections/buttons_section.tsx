@@ -13,6 +13,7 @@ import { SwipeActionButton } from '../../buttons/swipe_action_button';
 import { ZoomButtons } from '../../buttons/zoom_buttons';
 import { SvgIcon } from '../../frame/svg_icon';
 import { AppText } from '../../text_scale';
+import { AppTheme } from '../../theme';
 import { ValueNotifier } from '../../utils/value_notifier';
 import { Example, GallerySection, Row, wait } from '../gallery_section';
 
@@ -63,7 +64,7 @@ export function ButtonsSection(): ReactNode {
             label="More information"
             type={LinkButtonType.lightBlue}
             onPressed={slow}
-            leadingIcon={<SvgIcon asset="assets/icons/kit/info.svg" colour="#007AFF" width={14} />}
+            leadingIcon={<SvgIcon asset="assets/icons/kit/info.svg" colour={AppTheme.colours.link} width={14} />}
           />
           <LinkButtonWidget label="Disabled" onPressed={slow} disabled />
         </Row>
@@ -77,7 +78,7 @@ export function ButtonsSection(): ReactNode {
         <Row>
           <RoundPressButton
             onTap={() => undefined}
-            icon={<SvgIcon asset="assets/icons/kit/chevron_forward.svg" colour="#252668" width={18} />}
+            icon={<SvgIcon asset="assets/icons/kit/chevron_forward.svg" colour={AppTheme.colours.main} width={18} />}
             accessibilityLabel="Swap"
           />
           <View style={{ width: 72, height: 160 }}>

@@ -16,6 +16,7 @@ import { TextEditingController } from '../../fields/text_editing_controller';
 import { TextFieldWithIconWidget } from '../../fields/text_field_with_icon_widget';
 import { SvgIcon } from '../../frame/svg_icon';
 import { AppText } from '../../text_scale';
+import { AppTheme } from '../../theme';
 import { Example, GallerySection } from '../gallery_section';
 
 const referenceFormatters = [FilteringTextInputFormatter.deny(/[^A-Za-z0-9]+$/), new ReferenceInputFormatter()];
@@ -83,7 +84,9 @@ export function FieldsSection(): ReactNode {
           controller={c.outlined}
           hasErrorText
           invalid
-          suffixIcon={<SvgIcon asset="assets/icons/close_circle.svg" colour="#595959" width={24} height={24} fit="cover" />}
+          suffixIcon={
+            <SvgIcon asset="assets/icons/close_circle.svg" colour={AppTheme.colours.clearIcon} width={24} height={24} fit="cover" />
+          }
         />
         <ErrorTextWidget text="Wrong Email" fontSize={13} />
       </Example>
@@ -95,7 +98,7 @@ export function FieldsSection(): ReactNode {
                 label="Departure"
                 value="Mon 01.06.2026"
                 valueFontSize={14}
-                icon={<SvgIcon asset="assets/icons/ssci/calendar_icon.svg" colour="#252668" width={18} />}
+                icon={<SvgIcon asset="assets/icons/ssci/calendar_icon.svg" colour={AppTheme.colours.main} width={18} />}
               />
             </View>
             <View style={{ flex: 1 }}>
@@ -106,7 +109,7 @@ export function FieldsSection(): ReactNode {
             label="Passengers"
             value=""
             busy
-            icon={<SvgIcon asset="assets/icons/vector_down.svg" colour="#252668" width={12} height={23} />}
+            icon={<SvgIcon asset="assets/icons/vector_down.svg" colour={AppTheme.colours.main} width={12} height={23} />}
           />
         </OutlinedBoxWidget>
         <View style={{ height: 8 }} />

@@ -12,6 +12,7 @@ import { SelectionBottomBar } from '../../frame/selection_bottom_bar';
 import { TextActionButton } from '../../frame/text_action_button';
 import { ContentTitleWidget, ScreenTitleWidget, SectionTitleWidget } from '../../frame/titles';
 import { AppText } from '../../text_scale';
+import { AppTheme } from '../../theme';
 import { Example, GallerySection } from '../gallery_section';
 
 export function FrameSection(): ReactNode {
@@ -21,7 +22,7 @@ export function FrameSection(): ReactNode {
         <ScreenHeader title="Contact" onClose={() => undefined} onTitleTap={() => undefined} />
       </Example>
       <Example label="ClosableScreenFrame (tall header)">
-        <View style={{ height: 140, borderWidth: 0.5, borderColor: '#DDD' }}>
+        <View style={{ height: 140, borderWidth: 0.5, borderColor: AppTheme.colours.galleryBorder }}>
           <ClosableScreenFrame
             title="Download e-press"
             tallHeader
@@ -52,7 +53,7 @@ export function FrameSection(): ReactNode {
             label="Chat with us"
             iconAsset="assets/icons/kit/info.svg"
             onPressed={() => undefined}
-            backgroundColour="#0B57AD"
+            backgroundColour={AppTheme.colours.info}
           />
         </View>
       </Example>
@@ -65,7 +66,7 @@ export function FrameSection(): ReactNode {
         <SelectionBottomBar text="WAW, KRK, GDN" showClear onClear={() => undefined} onConfirm={() => undefined} />
       </Example>
       <Example label="BlurredBackdrop">
-        <View style={{ height: 80, backgroundColor: '#252668' }}>
+        <View style={{ height: 80, backgroundColor: AppTheme.colours.main }}>
           <BlurredBackdrop>
             <AppText style={{ paddingTop: 30 }}>Content over the backdrop</AppText>
           </BlurredBackdrop>

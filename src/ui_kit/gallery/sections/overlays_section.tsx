@@ -17,6 +17,7 @@ import { showAppSnackBar } from '../../overlays/snack_bar';
 import { SnackBarController } from '../../overlays/snack_bar_controller';
 import { SnackBarType } from '../../overlays/snack_bar_type';
 import { AppText } from '../../text_scale';
+import { AppTheme } from '../../theme';
 import { Example, GallerySection, wait } from '../gallery_section';
 
 function ResultLine({ text }: { readonly text: string }): ReactNode {
@@ -78,8 +79,8 @@ export function OverlaysSection(): ReactNode {
               optionTitles: ['By e-mail', 'By SMS', 'As a file'],
               onPressedList: [(c) => c('email'), (c) => c('sms'), (c) => c('file')],
               icons: [
-                <SvgIcon key="e" asset="assets/icons/kit/info.svg" colour="#252668" width={20} />,
-                <SvgIcon key="s" asset="assets/icons/check.svg" colour="#252668" width={20} />,
+                <SvgIcon key="e" asset="assets/icons/kit/info.svg" colour={AppTheme.colours.main} width={20} />,
+                <SvgIcon key="s" asset="assets/icons/check.svg" colour={AppTheme.colours.main} width={20} />,
               ],
             }).then(report('options'))
           }
@@ -91,7 +92,13 @@ export function OverlaysSection(): ReactNode {
           onPressed={() =>
             void showAppBottomSheet<string>((close) => (
               <View
-                style={{ height: 320, backgroundColor: 'white', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' }}
+                style={{
+                  height: 320,
+                  backgroundColor: AppTheme.colours.background,
+                  borderTopLeftRadius: 16,
+                  borderTopRightRadius: 16,
+                  overflow: 'hidden',
+                }}
               >
                 <ClosableScreenFrame
                   title="Add booking"
@@ -111,7 +118,7 @@ export function OverlaysSection(): ReactNode {
           label="Loading overlay (2 s)"
           type={StandardButtonType.secondaryOutline}
           onPressed={async () => {
-            await showLoadingOverlay(<LoadingIndicator radius={20} noBottomPadding colour="white" />);
+            await showLoadingOverlay(<LoadingIndicator radius={20} noBottomPadding colour={AppTheme.colours.onMain} />);
             await wait(2000);
             await dismissLoadingOverlay();
           }}

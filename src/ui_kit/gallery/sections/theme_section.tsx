@@ -14,8 +14,17 @@ export function ThemeSection(): ReactNode {
         <Row>
           {Object.entries(AppTheme.colours).map(([name, colour]) => (
             <View key={name} style={{ alignItems: 'center', width: 64 }}>
-              <View style={{ width: 32, height: 32, borderRadius: 4, backgroundColor: colour, borderWidth: 0.5, borderColor: '#CCCCCC' }} />
-              <AppText style={font({ family: FontFamilies.roboto, size: 9, colour: '#666666' })}>{name}</AppText>
+              <View
+                style={{
+                  width: 32,
+                  height: 32,
+                  borderRadius: 4,
+                  backgroundColor: colour,
+                  borderWidth: 0.5,
+                  borderColor: AppTheme.colours.swatchBorder,
+                }}
+              />
+              <AppText style={font({ family: FontFamilies.roboto, size: 9, colour: AppTheme.colours.label })}>{name}</AppText>
             </View>
           ))}
         </Row>
@@ -34,7 +43,7 @@ export function ThemeSection(): ReactNode {
               style={{
                 padding: 4,
                 borderWidth: 0.5,
-                borderColor: '#DDDDDD',
+                borderColor: AppTheme.colours.galleryBorder,
                 backgroundColor: asset.includes('trash.svg') || asset.includes('check_small') ? AppTheme.colours.main : undefined,
               }}
             >
