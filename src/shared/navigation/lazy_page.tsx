@@ -1,6 +1,8 @@
 import { type ComponentType, createElement, type ReactNode, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { AppTheme } from '../../ui_kit/theme/app_theme';
+
 /** A page whose code is fetched the first time it is shown (the browser build splits it into a chunk of its own). */
 export type LazyPage<P extends object> = ((props: P) => ReactNode) & {
   /** Fetches the page's code now (once; again after a failure); completes when the page can draw at once. */
@@ -24,7 +26,7 @@ export function setLazyPagePrerequisite(load: () => Promise<void>): void {
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, name: string): LazyPage<P> {
   return lazyComponent(load, `lazyPage(${name})`, true, () => (
-    <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="page-loading" />
+    <View style={{ flex: 1, backgroundColor: AppTheme.colours.background }} testID="page-loading" />
   ));
 }
 
