@@ -14,6 +14,7 @@ import { ErrorTextWidget } from '../../ui_kit/fields/error_text_widget';
 import { TextEditingController } from '../../ui_kit/fields/text_editing_controller';
 import { BottomActionArea } from '../../ui_kit/forms/bottom_action_area';
 import { ClosableScreenFrame } from '../../ui_kit/frame/closable_screen_frame';
+import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { AddBookingController, addBookingDeps } from './add_booking_controller';
 
 const log = Logger.get('TripsAddScreen');
@@ -84,6 +85,12 @@ export function TripsAddScreen({ close, controller: given, navigation: givenNavi
 }
 
 const styles = StyleSheet.create({
-  sheet: { height: 460, backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  sheet: {
+    height: 460,
+    backgroundColor: AppTheme.colours.background,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
   form: { paddingHorizontal: 16, paddingTop: 8, gap: 8 },
 });

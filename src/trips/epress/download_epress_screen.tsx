@@ -16,6 +16,7 @@ import {
   TextEditingController,
   usePopCurrentRoute,
 } from '../../ui_kit';
+import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { DownloadEpressController, downloadEpressDeps } from './download_epress_controller';
 
 /** The More tab's e-press page: a booking reference gives the personal download link. */
@@ -85,5 +86,5 @@ export function DownloadEpressScreen(): ReactNode {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 8 },
-  text: { fontFamily: 'Geomanist', fontSize: 14, lineHeight: 19.6, color: '#17191D' },
+  text: { fontFamily: 'Geomanist', fontSize: 14, lineHeight: 19.6, color: AppTheme.colours.mainText },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../ui_kit/text_scale';
-import { argb, Colours, font, FontFamilies } from '../../ui_kit/theme';
+import { AppTheme, argb, Colours, font, FontFamilies } from '../../ui_kit/theme';
 
 // the two kinds of button keep their own colour pairs
 const boardingPassColours = { background: argb(Colours.darkBlue), label: argb(Colours.white) };
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     // drawn 24 px higher, over the lower edge of the card's picture
     marginTop: -24,
-    shadowColor: '#000000',
+    shadowColor: AppTheme.colours.black,
     shadowOpacity: 0.45,
     shadowOffset: { width: 0, height: 0.75 },
     shadowRadius: 15,

@@ -3,6 +3,7 @@ import { Animated, PanResponder, StyleSheet, useWindowDimensions, View } from 'r
 
 import { useLatestCallback } from '../../foundation/state/use_latest_callback';
 import { type ButtonsModeLike, FullSwipePane, fullSwipeRatio, SwipeActionSlot } from '../../ui_kit/lists/swipe_remove';
+import { AppTheme } from '../../ui_kit/theme/app_theme';
 
 /** Width of the revealed action pane. */
 const paneWidth = 96;
@@ -78,5 +79,5 @@ const styles = StyleSheet.create({
   row: { position: 'relative' },
   pane: { position: 'absolute', right: 0, top: 0, bottom: 0 },
   // the row covers its pane until it is swiped
-  content: { backgroundColor: '#FFFFFF' },
+  content: { backgroundColor: AppTheme.colours.background },
 });

@@ -5,7 +5,7 @@ import { airportWallClock } from '../../foundation/time/airport_time_zones';
 import { useL10n } from '../../l10n';
 import { NetworkPicture } from '../../ui_kit/pictures/network_picture';
 import { AppText } from '../../ui_kit/text_scale';
-import { argb, Colours, font, FontFamilies, withOpacity } from '../../ui_kit/theme';
+import { AppTheme, argb, Colours, font, FontFamilies, withOpacity } from '../../ui_kit/theme';
 import { BoardingPassCardButton, CheckinCardButton, JourneyButtonsPair } from '../journey_buttons/journey_button_views';
 import { tripEndAirport } from '../records/trip_dto';
 import { SectionTag, type TripListItem } from '../records/trip_list_item';
@@ -59,7 +59,10 @@ export function TripCard({ item, section, action, onTap, onCheckin, onBoardingPa
         />
         {/* upcoming: the brand colour over the picture; past: faded to a blue-grey */}
         <View
-          style={[StyleSheet.absoluteFill, { backgroundColor: past ? 'rgba(150, 160, 186, 0.75)' : withOpacity(Colours.darkBlue, 0.8) }]}
+          style={[
+            StyleSheet.absoluteFill,
+            { backgroundColor: past ? AppTheme.colours.pastTripOverlay : withOpacity(Colours.darkBlue, 0.8) },
+          ]}
         />
         <View style={styles.texts}>
           <View style={styles.row}>

@@ -21,6 +21,7 @@ import {
   TextEditingController,
   usePopCurrentRoute,
 } from '../../ui_kit';
+import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { ProviderTripsModel } from '../provider_trips_model';
 import { TripsService } from '../services/trips_service';
 import { saveTripFromMmb } from './save_trip_from_mmb';
@@ -100,5 +101,5 @@ export function ManageBookingRetrieveScreen(): ReactNode {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingVertical: 8 },
-  text: { fontFamily: 'Geomanist', fontSize: 14, lineHeight: 21, color: '#252668' },
+  text: { fontFamily: 'Geomanist', fontSize: 14, lineHeight: 21, color: AppTheme.colours.main },
 });

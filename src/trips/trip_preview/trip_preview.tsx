@@ -24,6 +24,7 @@ import {
   SvgIcon,
 } from '../../ui_kit';
 import { Defs, LinearGradient, Rect, Stop, Svg } from '../../ui_kit/frame/svg';
+import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { removeBookingTexts } from '../list/trips_list_widget';
 import { ProviderJourneyButtonsModel } from '../provider_journey_buttons_model';
 import { ProviderTripsModel } from '../provider_trips_model';
@@ -35,7 +36,7 @@ import { TripPreviewMessageBar, useTripPreviewMessages } from './trip_preview_me
 import { destinationImageUrl, flightDate, flightTime, headerImageAirport, previewDestinationName } from './trip_preview_rules';
 
 const defaultPicture = require('../../../assets/images/default.png') as number;
-const pastGrey = '#A1A1A1';
+const pastGrey = AppTheme.colours.disabledLabel;
 
 function dialogOf(l10n: AppLocalizations, dialog: PreviewDialog): { title: string; text?: string } {
   switch (dialog.kind) {
@@ -76,8 +77,8 @@ export function TripPreviewHeaderImage({ flights }: { readonly flights: readonly
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
         <Defs>
           <LinearGradient id="previewFade" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0.5" stopColor="#0E2E77" stopOpacity={0x6b / 255} />
-            <Stop offset="0.99" stopColor="#FFFFFF" stopOpacity={1} />
+            <Stop offset="0.5" stopColor={AppTheme.colours.previewGradient} stopOpacity={0x6b / 255} />
+            <Stop offset="0.99" stopColor={AppTheme.colours.background} stopOpacity={1} />
           </LinearGradient>
         </Defs>
         <Rect x="0" y="0" width="100%" height="100%" fill="url(#previewFade)" />
@@ -106,7 +107,7 @@ function TripFlightRow({ flight }: { readonly flight: FlightDetailsDto }): React
             <View style={[styles.dot, { backgroundColor: colour }]} />
           </View>
           <View style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]}>
-            <View style={{ backgroundColor: '#FFFFFF', paddingHorizontal: 4 }}>
+            <View style={{ backgroundColor: AppTheme.colours.background, paddingHorizontal: 4 }}>
               <SvgIcon asset="assets/icons/mmb/plane.svg" colour={colour} width={18} height={18} />
             </View>
           </View>
@@ -289,7 +290,7 @@ function TripPreviewContent({ open }: { readonly open: TripToOpen }): ReactNode 
   );
 
   return (
-    <View testID="trip-preview" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+    <View testID="trip-preview" style={{ flex: 1, backgroundColor: AppTheme.colours.background }}>
       <TripPreviewHeaderImage flights={flights} />
       <ScrollView contentContainerStyle={{ paddingHorizontal: 12 }}>
         <View style={{ height: 16 }} />
@@ -298,12 +299,15 @@ function TripPreviewContent({ open }: { readonly open: TripToOpen }): ReactNode 
             <AppText
               testID="trip-preview-title"
               accessibilityRole="header"
-              style={font({ family: FontFamilies.geomanist, size: 24, weight: 500, colour: '#FFFFFF' })}
+              style={font({ family: FontFamilies.geomanist, size: 24, weight: 500, colour: AppTheme.colours.onMain })}
             >
               {title}
             </AppText>
             <View style={{ height: 5 }} />
-            <AppText testID="trip-preview-reference" style={font({ family: FontFamilies.geomanistBook, size: 14, colour: '#FFFFFF' })}>
+            <AppText
+              testID="trip-preview-reference"
+              style={font({ family: FontFamilies.geomanistBook, size: 14, colour: AppTheme.colours.onMain })}
+            >
               {l10n.tripsReservationNumber(trip.id)}
             </AppText>
           </View>
@@ -314,7 +318,7 @@ function TripPreviewContent({ open }: { readonly open: TripToOpen }): ReactNode 
             onPress={() => controller.close()}
             style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center', margin: -12 }}
           >
-            <SvgIcon asset="assets/icons/close.svg" colour="#FFFFFF" width={24} height={24} />
+            <SvgIcon asset="assets/icons/close.svg" colour={AppTheme.colours.onMain} width={24} height={24} />
           </Pressable>
         </View>
         <View style={{ height: 35 }} />
@@ -375,11 +379,11 @@ const styles = StyleSheet.create({
   dot: { width: 5, height: 5, borderRadius: 2.5 },
   header: { flexDirection: 'row', alignItems: 'flex-start' },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppTheme.colours.background,
     borderRadius: 10,
     paddingHorizontal: 20,
     paddingVertical: 15,
-    shadowColor: '#000',
+    shadowColor: AppTheme.colours.black,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

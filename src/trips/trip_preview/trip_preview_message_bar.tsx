@@ -4,6 +4,7 @@ import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { ChangeNotifier, useNotifier } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
 import { AppText, argb, Colours, font, FontFamilies, SvgIcon } from '../../ui_kit';
+import { AppTheme } from '../../ui_kit/theme/app_theme';
 
 const shownMs = 4000;
 
@@ -57,9 +58,11 @@ export function TripPreviewMessageBar({
   if (!current) return null;
   return (
     <View testID="trip-preview-message" style={styles.bar} {...swipe.panHandlers}>
-      <SvgIcon asset="assets/icons/check.svg" colour="#FFFFFF" width={20} height={20} />
+      <SvgIcon asset="assets/icons/check.svg" colour={AppTheme.colours.onMain} width={20} height={20} />
       <View style={{ width: 8 }} />
-      <AppText style={[font({ family: FontFamilies.geomanistBook, size: 14, colour: '#FFFFFF' }), { flex: 1, lineHeight: 19.6 }]}>
+      <AppText
+        style={[font({ family: FontFamilies.geomanistBook, size: 14, colour: AppTheme.colours.onMain }), { flex: 1, lineHeight: 19.6 }]}
+      >
         {current.text}
       </AppText>
       {current.withSettingsAction ? (
@@ -70,7 +73,7 @@ export function TripPreviewMessageBar({
           onPress={onSettings}
           style={iconTarget}
         >
-          <SvgIcon asset="assets/icons/edit.svg" colour="#FFFFFF" width={20} height={20} />
+          <SvgIcon asset="assets/icons/edit.svg" colour={AppTheme.colours.onMain} width={20} height={20} />
         </Pressable>
       ) : (
         <Pressable
@@ -80,7 +83,7 @@ export function TripPreviewMessageBar({
           onPress={() => messages.hide()}
           style={iconTarget}
         >
-          <SvgIcon asset="assets/icons/close.svg" colour="#FFFFFF" width={20} height={20} />
+          <SvgIcon asset="assets/icons/close.svg" colour={AppTheme.colours.onMain} width={20} height={20} />
         </Pressable>
       )}
     </View>
