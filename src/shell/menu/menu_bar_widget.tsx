@@ -96,16 +96,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppTheme.colours.background,
     borderTopWidth: 0.5,
-    borderTopColor: '#E6E7EA',
+    borderTopColor: AppTheme.colours.line,
   },
   // three soft layers of the brand colour, strongest just above the bar
   shadow: {
     boxShadow: [
-      { offsetX: 0, offsetY: 0, blurRadius: 1, color: 'rgba(37, 38, 104, 0.08)' },
-      { offsetX: 0, offsetY: 0, blurRadius: 2, color: 'rgba(37, 38, 104, 0.1)' },
-      { offsetX: 0, offsetY: -4, blurRadius: 8, color: 'rgba(37, 38, 104, 0.08)' },
+      { offsetX: 0, offsetY: 0, blurRadius: 1, color: AppTheme.colours.menuShadow },
+      { offsetX: 0, offsetY: 0, blurRadius: 2, color: AppTheme.colours.menuShadowStrong },
+      { offsetX: 0, offsetY: -4, blurRadius: 8, color: AppTheme.colours.menuShadow },
     ],
   },
   item: { flex: 1, alignItems: 'center', paddingTop: 8 },
@@ -113,5 +113,5 @@ const styles = StyleSheet.create({
   label: { marginTop: 7, fontFamily: 'Geomanist', fontWeight: '500', fontSize: 12, lineHeight: 15 },
   // an active state in the brand's navy, like the app's other active states
   labelSelected: { color: AppTheme.colours.main },
-  labelUnselected: { color: '#8E8FA8' },
+  labelUnselected: { color: AppTheme.colours.inactive },
 });

@@ -8,6 +8,7 @@ import { Logger } from '../../foundation/logging/logger';
 import { useModel } from '../../foundation/state/change_notifier';
 import { ProviderTripsModel, TripsScreen } from '../../trips';
 import { closeTopOverlayForBack, useHardwareBack } from '../../ui_kit';
+import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { shellPages } from '../routes/shell_pages';
 import { MenuBarWidget } from './menu_bar_widget';
 
@@ -106,7 +107,7 @@ export function ScaffoldMenuWidget({ initialTab }: { initialTab: MenuPageName })
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppTheme.colours.background },
   body: { flex: 1 },
-  indicator: { position: 'absolute', left: 0, width: 32, height: 2, borderRadius: 1, backgroundColor: '#0B57AD' },
+  indicator: { position: 'absolute', left: 0, width: 32, height: 2, borderRadius: 1, backgroundColor: AppTheme.colours.info },
 });

@@ -6,6 +6,7 @@ import { useConnectionChecker } from '../../foundation/connectivity/use_connecti
 import { useCreateCubit, useCubitState } from '../../foundation/state/cubit_react';
 import { type AppLocalizations, useL10n } from '../../l10n';
 import { AppScreenDimensions, FlatTextButton, ScreenTitleWidget, showInfoDialog } from '../../ui_kit';
+import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { MoreLanguageWidget, MoreMarketWidget } from '../market_language';
 import { type MoreMenuItem, MoreMenuList, MoreSectionHeading } from './more_menu_list';
 import type { MoreRemoteFlags } from './more_remote_flags';
@@ -100,7 +101,7 @@ export function MoreScreen(): ReactNode {
   const state = useCubitState(cubit);
   useEffect(() => cubit.opened(), [cubit]);
   return (
-    <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="more-screen">
+    <View style={{ flex: 1, backgroundColor: AppTheme.colours.background }} testID="more-screen">
       <ScreenTitleWidget title={l10n.menuMore} withTopInset />
       <ScrollView contentContainerStyle={{ paddingHorizontal: AppScreenDimensions.horizontalScreenMargin, paddingBottom: 24 }}>
         <MoreSectionHeading title={l10n.morePrepareForTravel} />

@@ -16,6 +16,7 @@ import { InAppReviewService } from '../../checkin/flow/confirmation/in_app_revie
 import { useService } from '../../foundation/di/use_service';
 import { useL10n } from '../../l10n';
 import { AppText, argb, Colours, font, FontFamilies, SlidingDotsIndicator } from '../../ui_kit';
+import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { MarketAndLanguageScreen } from '../market_language/market_and_language_screen';
 import { CloseButtonBar } from './close_button_bar';
 import { startFirstRun } from './first_run';
@@ -43,7 +44,7 @@ function WelcomePage({ title, subtitle, body, index }: { title: string; subtitle
       <View style={{ flexGrow: 2, flexShrink: 0, justifyContent: 'flex-end' }}>
         <AppText
           style={[
-            font({ family: FontFamilies.geomanist, size: 16, weight: 500, lineHeight: 1.6, colour: argb(0xff252668) }),
+            font({ family: FontFamilies.geomanist, size: 16, weight: 500, lineHeight: 1.6, colour: AppTheme.colours.main }),
             { marginBottom: width > smallScreenWidth ? 50 : 20 },
           ]}
         >

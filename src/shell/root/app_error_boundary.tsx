@@ -7,6 +7,7 @@ import { lookupAppLocalizations } from '../../l10n';
 import { hideBootSplash } from '../../platform/boot_splash/boot_splash';
 import { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
+import { AppTheme } from '../../ui_kit/theme/app_theme';
 
 interface Texts {
   readonly title: string;
@@ -30,16 +31,16 @@ function RecoveryPage({ onRetry }: { readonly onRetry: () => void }): ReactNode 
   return (
     <View
       testID="app-error-page"
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' }}
+      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: AppTheme.colours.background }}
     >
-      <Text style={{ fontSize: 18, color: '#252668', textAlign: 'center', marginBottom: 24 }}>{texts.title}</Text>
+      <Text style={{ fontSize: 18, color: AppTheme.colours.main, textAlign: 'center', marginBottom: 24 }}>{texts.title}</Text>
       <Pressable
         testID="app-error-retry"
         accessibilityRole="button"
         onPress={onRetry}
-        style={{ paddingHorizontal: 24, paddingVertical: 12, backgroundColor: '#252668', borderRadius: 24 }}
+        style={{ paddingHorizontal: 24, paddingVertical: 12, backgroundColor: AppTheme.colours.main, borderRadius: 24 }}
       >
-        <Text style={{ color: '#FFFFFF', fontSize: 16 }}>{texts.action}</Text>
+        <Text style={{ color: AppTheme.colours.onMain, fontSize: 16 }}>{texts.action}</Text>
       </Pressable>
     </View>
   );

@@ -15,6 +15,7 @@ import { navigatorKey, onNavigatorReady } from '../../shared/navigation/navigati
 import { initNotifications } from '../../shared/push_notifications/push_notifications_helper';
 import { UiKitHost } from '../../ui_kit';
 import { TextScaleProvider } from '../../ui_kit/text_scale';
+import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { appLinking } from '../routes/app_linking';
 import { generatedPages, type RoutePage, routeTable } from '../routes/route_table';
 import { guardBack, watchBrowserHistoryMoves } from './back_guard';
@@ -76,7 +77,7 @@ export function AppRoot(): ReactNode {
     if (ready) hideBootSplash();
   }, [ready]);
 
-  if (!ready) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+  if (!ready) return <View style={{ flex: 1, backgroundColor: AppTheme.colours.background }} />;
   return (
     <AppGestureRoot>
       <SafeAreaProvider>

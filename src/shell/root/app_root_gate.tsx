@@ -1,6 +1,7 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
+import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { AppErrorBoundary } from './app_error_boundary';
 import { AppRoot } from './app_root';
 import { StartUpFailurePage } from './start_up_failure_page';
@@ -46,6 +47,6 @@ export function AppRootGate(): ReactNode {
     case 'failed':
       return <StartUpFailurePage onRetry={current.retry} />;
     case 'starting':
-      return <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
+      return <View style={{ flex: 1, backgroundColor: AppTheme.colours.background }} />;
   }
 }

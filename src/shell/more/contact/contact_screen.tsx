@@ -59,14 +59,14 @@ export function ContactScreen(): ReactNode {
               testID="contact-messenger"
               label={l10n.contactMessenger}
               iconAsset="assets/icons/vendors/messenger.svg"
-              backgroundColour="#0085FF"
+              backgroundColour={AppTheme.colours.chatBlue}
               onPressed={() => void openChannel(messengerUrl(), 'messengerRedirect', analytics).catch(rethrowLater)}
             />
             <IconLabelButton
               testID="contact-whatsapp"
               label={l10n.contactWhatsApp}
               iconAsset="assets/icons/vendors/whatsapp.svg"
-              backgroundColour="#128C7E"
+              backgroundColour={AppTheme.colours.chatGreen}
               onPressed={() => void openChannel(whatsappUrl(), 'whatsappRedirect', analytics).catch(rethrowLater)}
             />
             <IconLabelButton
