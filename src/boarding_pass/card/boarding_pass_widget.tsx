@@ -9,7 +9,7 @@ import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { AppScreenDimensions } from '../../ui_kit/constants/app_screen_dimensions';
 import { SvgIcon } from '../../ui_kit/frame/svg_icon';
 import { AppText, useTextScale } from '../../ui_kit/text_scale';
-import { font, FontFamilies } from '../../ui_kit/theme';
+import { AppTheme, font, FontFamilies } from '../../ui_kit/theme';
 import type { BoardingPassModel } from '../model/boarding_pass_model';
 import { WalletButton } from '../wallet/wallet_button';
 import { boardingPassAnalyticsData, isPassInactive } from './boarding_pass_analytics';
@@ -17,8 +17,8 @@ import { capitalizeWords, clockTime, dayAndMonth } from './boarding_pass_texts';
 import { QR_ERROR_CORRECTION, qrQuietZone } from './qr_quiet_zone';
 import { useAnalyticsProfile } from './use_analytics_profile';
 
-const CARD_BACKGROUND = '#252668';
-const FAST_TRACK_BLUE = '#0B57AD';
+const CARD_BACKGROUND = AppTheme.colours.main;
+const FAST_TRACK_BLUE = AppTheme.colours.info;
 const QR_SIZE = 180;
 
 export interface BoardingPassWidgetProps {
@@ -41,12 +41,18 @@ export function BoardingPassLabeledValue({ label, value, size = 18, align = 'lef
   return (
     <View style={{ alignItems: align === 'left' ? 'flex-start' : 'flex-end' }} testID={testID}>
       {label !== undefined && (
-        <AppText numberOfLines={1} style={font({ family: FontFamilies.geomanistBook, size: 10, weight: 300, colour: '#C9CAE6' })}>
+        <AppText
+          numberOfLines={1}
+          style={font({ family: FontFamilies.geomanistBook, size: 10, weight: 300, colour: AppTheme.colours.boardingPassLabel })}
+        >
           {label.toUpperCase()}
         </AppText>
       )}
       {value !== undefined && (
-        <AppText numberOfLines={oneLine ? 1 : undefined} style={font({ family: FontFamilies.geomanist, size, colour: '#FFFFFF' })}>
+        <AppText
+          numberOfLines={oneLine ? 1 : undefined}
+          style={font({ family: FontFamilies.geomanist, size, colour: AppTheme.colours.onMain })}
+        >
           {value}
         </AppText>
       )}
@@ -64,7 +70,7 @@ function Notch({ side }: { readonly side: 'left' | 'right' }): ReactNode {
         width: 20,
         height: 20,
         borderRadius: 10,
-        backgroundColor: '#FFFFFF',
+        backgroundColor: AppTheme.colours.background,
       }}
     />
   );
@@ -85,15 +91,23 @@ function QrBlock({
   const drawable = quietZone !== undefined && !failed;
   return (
     <Pressable onPress={onTap} accessibilityRole="image" accessibilityLabel="qr code" testID="boarding-pass-qr">
-      <View style={{ width: QR_SIZE, height: QR_SIZE, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' }}>
+      <View
+        style={{
+          width: QR_SIZE,
+          height: QR_SIZE,
+          backgroundColor: AppTheme.colours.background,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         {drawable ? (
           <QRCode
             value={pass.barcode}
             size={QR_SIZE}
             ecl={QR_ERROR_CORRECTION}
             quietZone={quietZone}
-            color="#000000"
-            backgroundColor="#FFFFFF"
+            color={AppTheme.colours.black}
+            backgroundColor={AppTheme.colours.background}
             onError={() => setFailed(true)}
           />
         ) : (
@@ -103,10 +117,12 @@ function QrBlock({
         )}
         {inactive && (
           <View style={{ position: 'absolute', inset: 0, justifyContent: 'flex-end' }} testID="boarding-pass-inactive">
-            <View style={{ flex: 1, backgroundColor: 'rgba(255,255,255,0.8)' }} />
-            <View style={{ flex: 1, backgroundColor: 'rgba(255,255,255,0.95)' }} />
-            <View style={{ flex: 1, backgroundColor: '#FFFFFF', justifyContent: 'flex-end', padding: 6 }}>
-              <AppText style={[font({ family: FontFamilies.geomanistBook, size: 13, colour: '#252668' }), { textAlign: 'center' }]}>
+            <View style={{ flex: 1, backgroundColor: AppTheme.colours.boardingPassFadeLight }} />
+            <View style={{ flex: 1, backgroundColor: AppTheme.colours.boardingPassFadeStrong }} />
+            <View style={{ flex: 1, backgroundColor: AppTheme.colours.background, justifyContent: 'flex-end', padding: 6 }}>
+              <AppText
+                style={[font({ family: FontFamilies.geomanistBook, size: 13, colour: AppTheme.colours.main }), { textAlign: 'center' }]}
+              >
                 {l10n.boardingPassExpired}
               </AppText>
             </View>
@@ -154,18 +170,18 @@ export function BoardingPassWidget({ pass, isOffline, height }: BoardingPassWidg
         <View style={{ flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', marginTop: 12 }}>
           <BoardingPassLabeledValue label={pass.originName} value={pass.originCode} size={34} />
           <View style={{ paddingBottom: iconGap }}>
-            <SvgIcon asset="assets/icons/mmb/plane.svg" width={26} colour="#FFFFFF" />
+            <SvgIcon asset="assets/icons/mmb/plane.svg" width={26} colour={AppTheme.colours.onMain} />
           </View>
           <BoardingPassLabeledValue label={pass.destinationName} value={pass.destinationCode} size={34} align="right" />
         </View>
         {pass.terminal ? (
           <AppText
-            style={font({ family: FontFamilies.geomanistBook, size: 11, colour: '#FFFFFF' })}
+            style={font({ family: FontFamilies.geomanistBook, size: 11, colour: AppTheme.colours.onMain })}
           >{`${l10n.boardingPassTerminalLabel} ${pass.terminal}`}</AppText>
         ) : null}
       </View>
       <View style={{ height: 24, justifyContent: 'center', marginTop: 10 }}>
-        <View style={{ borderTopWidth: 1, borderStyle: 'dashed', borderColor: '#5C5D94', marginHorizontal: 16 }} />
+        <View style={{ borderTopWidth: 1, borderStyle: 'dashed', borderColor: AppTheme.colours.boardingPassDash, marginHorizontal: 16 }} />
         <Notch side="left" />
         <Notch side="right" />
       </View>
@@ -209,7 +225,9 @@ export function BoardingPassWidget({ pass, isOffline, height }: BoardingPassWidg
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6 }}>
         {pass.isFastTrack === true && (
           <View style={{ width: QR_SIZE, backgroundColor: FAST_TRACK_BLUE, paddingVertical: 4, alignItems: 'center' }}>
-            <AppText style={font({ family: FontFamilies.geomanist, size: 13, weight: 500, colour: '#FFFFFF' })}>FAST TRACK</AppText>
+            <AppText style={font({ family: FontFamilies.geomanist, size: 13, weight: 500, colour: AppTheme.colours.onMain })}>
+              FAST TRACK
+            </AppText>
           </View>
         )}
         <QrBlock pass={pass} inactive={inactive} onTap={onQrTap} />

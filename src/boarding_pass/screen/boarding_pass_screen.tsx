@@ -42,9 +42,29 @@ function Skeleton(): ReactNode {
   return (
     <View style={{ alignItems: 'center', paddingTop: 8 }} testID="boarding-pass-skeleton">
       <Shimmer period={1500} style={{ width: width * 0.9, height, borderRadius: 12 }}>
-        <View style={{ flex: 1, backgroundColor: '#F1F1F3', borderRadius: 12 }} />
-        <View style={{ position: 'absolute', top: 135, left: -10, width: 20, height: 20, borderRadius: 10, backgroundColor: '#FFFFFF' }} />
-        <View style={{ position: 'absolute', top: 135, right: -10, width: 20, height: 20, borderRadius: 10, backgroundColor: '#FFFFFF' }} />
+        <View style={{ flex: 1, backgroundColor: AppTheme.colours.placeholderFill, borderRadius: 12 }} />
+        <View
+          style={{
+            position: 'absolute',
+            top: 135,
+            left: -10,
+            width: 20,
+            height: 20,
+            borderRadius: 10,
+            backgroundColor: AppTheme.colours.background,
+          }}
+        />
+        <View
+          style={{
+            position: 'absolute',
+            top: 135,
+            right: -10,
+            width: 20,
+            height: 20,
+            borderRadius: 10,
+            backgroundColor: AppTheme.colours.background,
+          }}
+        />
       </Shimmer>
     </View>
   );

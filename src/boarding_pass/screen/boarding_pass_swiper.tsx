@@ -14,6 +14,7 @@ import { useModel } from '../../foundation/state/change_notifier';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { useTextScale } from '../../ui_kit/text_scale';
+import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { boardingPassAnalyticsData, isPassInactive } from '../card/boarding_pass_analytics';
 import { boardingPassCardHeight } from '../card/boarding_pass_card_height';
 import { BoardingPassWidget } from '../card/boarding_pass_widget';
@@ -61,7 +62,15 @@ function PageDots(props: { readonly count: number; readonly current: number; rea
       testID="boarding-pass-dots"
     >
       {Array.from({ length: count }, (_, i) => (
-        <View key={i} style={{ width: 10, height: 10, borderRadius: 5, backgroundColor: i === current ? '#252668' : '#ACB0BC' }} />
+        <View
+          key={i}
+          style={{
+            width: 10,
+            height: 10,
+            borderRadius: 5,
+            backgroundColor: i === current ? AppTheme.colours.main : AppTheme.colours.outline,
+          }}
+        />
       ))}
     </View>
   );

@@ -10,6 +10,7 @@ import { FlatTextButton } from '../../ui_kit/buttons/flat_text_button';
 import { SvgIcon } from '../../ui_kit/frame/svg_icon';
 import { showInfoDialog } from '../../ui_kit/overlays/info_dialog';
 import { showOptionsBottomSheet } from '../../ui_kit/overlays/options_bottom_sheet';
+import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { buildEmailDeliveryRequest, buildSmsDeliveryRequest } from '../api/boarding_pass_delivery_request';
 import { boardingPassAnalyticsData } from '../card/boarding_pass_analytics';
 import { useAnalyticsProfile } from '../card/use_analytics_profile';
@@ -112,7 +113,7 @@ export function BoardingPassShareSheet({ passes, isOffline }: BoardingPassShareS
       testID="boarding-pass-share"
       style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
     >
-      <SvgIcon asset="assets/icons/kit/share.svg" width={22} colour={isOffline ? '#A1A1A1' : '#252668'} />
+      <SvgIcon asset="assets/icons/kit/share.svg" width={22} colour={isOffline ? AppTheme.colours.disabledLabel : AppTheme.colours.main} />
     </Pressable>
   );
 }

@@ -7,7 +7,7 @@ import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { SvgIcon } from '../../ui_kit/frame/svg_icon';
 import { AppText, TextScaleProvider } from '../../ui_kit/text_scale';
-import { font, FontFamilies } from '../../ui_kit/theme';
+import { AppTheme, font, FontFamilies } from '../../ui_kit/theme';
 import { boardingPassAnalyticsData } from '../card/boarding_pass_analytics';
 import { useAnalyticsProfile } from '../card/use_analytics_profile';
 import type { BoardingPassModel } from '../model/boarding_pass_model';
@@ -41,7 +41,7 @@ export function WalletButton({ pass }: { readonly pass: BoardingPassModel }): Re
       {/* the label is part of the badge's artwork, which does not grow: it keeps the artwork's size */}
       <TextScaleProvider min={1} max={1}>
         <View style={{ position: 'absolute', left: 44, right: 10, top: 0, bottom: 0, justifyContent: 'center' }} pointerEvents="none">
-          <AppText numberOfLines={1} style={font({ family: FontFamilies.roboto, size: 13, weight: 500, colour: '#FFFFFF' })}>
+          <AppText numberOfLines={1} style={font({ family: FontFamilies.roboto, size: 13, weight: 500, colour: AppTheme.colours.onMain })}>
             {BADGE_TEXT[language]}
           </AppText>
         </View>
