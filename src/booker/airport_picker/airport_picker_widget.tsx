@@ -9,12 +9,13 @@ import { defineEnum, type EnumMember } from '../../foundation/enums/enum';
 import { TripType } from '../../foundation/enums/shared_enums';
 import { Logger } from '../../foundation/logging/logger';
 import { ScreenTitleWidget, SvgIcon } from '../../ui_kit';
+import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { ProviderBookerModel } from '../provider_booker_model';
 
 export const PickAirportSource = defineEnum('PickAirportSource', ['booker', 'flightStatus'] as const);
 export type PickAirportSource = EnumMember<typeof PickAirportSource>;
 
-const brand = '#252668';
+const brand = AppTheme.colours.main;
 const closeDelayMs = 300;
 
 export interface AirportPickerWidgetProps {
@@ -87,11 +88,11 @@ export function AirportPickerWidget(props: AirportPickerWidgetProps): ReactNode 
     <View style={styles.sheet} testID="airport-picker">
       <ScreenTitleWidget title={title} onIconTap={() => onClose(undefined)} />
       <View style={styles.searchBox}>
-        <SvgIcon asset="assets/icons/kit/search.svg" width={18} colour="#666666" />
+        <SvgIcon asset="assets/icons/kit/search.svg" width={18} colour={AppTheme.colours.label} />
         <TextInput
           style={styles.search}
           placeholder={searchHint}
-          placeholderTextColor="#8E8FA8"
+          placeholderTextColor={AppTheme.colours.inactive}
           value={query}
           onChangeText={setQuery}
           autoCorrect={false}
@@ -127,18 +128,18 @@ export function AirportPickerWidget(props: AirportPickerWidgetProps): ReactNode 
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 20, minHeight: 480 },
+  sheet: { flex: 1, backgroundColor: AppTheme.colours.background, paddingHorizontal: 20, minHeight: 480 },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#D6D6E0',
+    borderColor: AppTheme.colours.fieldBorder,
     borderRadius: 4,
     paddingHorizontal: 10,
     height: 44,
   },
   search: { flex: 1, marginLeft: 8, fontSize: 15, color: brand },
-  band: { height: 15, borderBottomWidth: 0.2, borderBottomColor: '#999999' },
+  band: { height: 15, borderBottomWidth: 0.2, borderBottomColor: AppTheme.colours.midGrey },
   row: {
     minHeight: 50,
     paddingLeft: 2,
@@ -146,13 +147,13 @@ const styles = StyleSheet.create({
     paddingRight: 2,
     paddingBottom: 12,
     borderBottomWidth: 0.2,
-    borderBottomColor: '#999999',
+    borderBottomColor: AppTheme.colours.midGrey,
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 5 },
   right: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   city: { color: brand, fontSize: 15 },
-  country: { color: '#666666', fontSize: 13 },
+  country: { color: AppTheme.colours.label, fontSize: 13 },
   code: { color: brand, fontSize: 15, fontWeight: '500' },
 });

@@ -12,7 +12,7 @@ import type { DayCellModel, DayShape, MonthGridModel, RangeHighlight } from './m
 export const ROW_HEIGHT = 48;
 export const MONTH_HEADER_HEIGHT = 60;
 // dark enough for the small price text on white and on the range fill
-const LOWEST_GREEN = argb(0xff1b731b);
+const LOWEST_GREEN = AppTheme.colours.lowestPrice;
 const highlightColour = withOpacity(Colours.darkBlue, 0.12);
 const primary = AppTheme.colours.main;
 const onPrimary = AppTheme.colours.onMain;

@@ -319,7 +319,7 @@ export function useCloseCalendar(): () => void {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF' },
+  sheet: { backgroundColor: AppTheme.colours.background },
   entry: { flex: 1 },
   modeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: AppScreenDimensions.horizontalScreenMargin },
   bar: { height: 100, marginHorizontal: 20, marginBottom: 10, flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -11,6 +11,7 @@ import {
   TextEditingController,
   type TextInputFormatter,
 } from '../../ui_kit';
+import { AppTheme } from '../../ui_kit/theme/app_theme';
 
 /** The sheet's result when the user emptied the code with the clear icon. */
 export const codeRemoved = 'closed';
@@ -91,6 +92,6 @@ export function CodeInputSheet(props: CodeInputSheetProps): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', paddingHorizontal: 20, paddingBottom: 25 },
+  sheet: { backgroundColor: AppTheme.colours.background, paddingHorizontal: 20, paddingBottom: 25 },
   field: { marginTop: 20, marginBottom: 10 },
 });

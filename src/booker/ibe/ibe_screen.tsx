@@ -29,6 +29,7 @@ import {
   WebViewController,
   WebviewWidget,
 } from '../../ui_kit';
+import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { ProviderBookerModel } from '../provider_booker_model';
 import { BookingWebViewNavigation } from './booking_web_view_navigation';
 import { BookerIdentitySource, BookerTripsReset, IbeCubit } from './ibe_cubit';
@@ -194,7 +195,7 @@ export function IbeScreen(): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  header: { fontSize: 16, fontWeight: '500', lineHeight: 22, color: '#252668' },
+  header: { fontSize: 16, fontWeight: '500', lineHeight: 22, color: AppTheme.colours.main },
   fill: { flex: 1 },
   hidden: { position: 'absolute', left: 0, top: 0, width: 1, height: 1, opacity: 0 },
 });

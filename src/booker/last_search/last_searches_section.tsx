@@ -8,13 +8,14 @@ import { useCubitState } from '../../foundation/state/cubit_react';
 import { StringUtils } from '../../foundation/text/string_utils';
 import { useL10n } from '../../l10n';
 import { SvgIcon, UpperCaseLabel } from '../../ui_kit';
+import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { ProviderBookerModel } from '../provider_booker_model';
 import { type BookerScreenCubit, isRoundTrip, removeShownLastSearch, restoreLastSearch } from './booker_screen_cubit';
 import type { LastSearch } from './last_search';
 import { LastSearchService } from './last_search_service';
 import { ProviderLastSearchModel } from './provider_last_search_model';
 
-const brand = '#252668';
+const brand = AppTheme.colours.main;
 
 function AirportLine({ airport }: { airport: Airport }): ReactNode {
   return (
@@ -100,18 +101,18 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: '#D6D6E0',
-    backgroundColor: '#FFFFFF',
+    borderColor: AppTheme.colours.fieldBorder,
+    backgroundColor: AppTheme.colours.background,
     marginRight: 10,
     marginBottom: 10,
   },
   search: { padding: 10 },
   // a 48 px touch target whose icon sits where the card's padding puts it, at the end of the dates line
   remove: { position: 'absolute', top: 0, right: 0, width: 48, height: 48, alignItems: 'flex-end', paddingTop: 11, paddingRight: 10 },
-  selected: { backgroundColor: '#EAF2FC', borderColor: brand },
+  selected: { backgroundColor: AppTheme.colours.selectedSearch, borderColor: brand },
   top: { flexDirection: 'row', alignItems: 'center', paddingRight: 24 },
   dates: { fontSize: 14, color: brand },
-  divider: { height: 0.8, backgroundColor: '#D6D6E0', marginVertical: 5 },
+  divider: { height: 0.8, backgroundColor: AppTheme.colours.fieldBorder, marginVertical: 5 },
   airport: { fontSize: 14, color: brand, fontWeight: '400' },
   code: { fontWeight: '500' },
 });

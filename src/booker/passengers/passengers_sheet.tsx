@@ -7,11 +7,12 @@ import { useNotifier } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { ErrorTextWidget, LargeFilledButtonWidget, ScreenTitleWidget, showAppBottomSheet, SvgIcon } from '../../ui_kit';
+import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { BookerPassengers, PassengerClass, ProviderBookerModel } from '../provider_booker_model';
 import { CabinAvailabilityService } from './cabin_availability_service';
 import { countOf, passengerCountsText, PassengerType, validatePassengers, withCount } from './passengers_rules';
 
-const brand = '#252668';
+const brand = AppTheme.colours.main;
 const track = (name: string, data?: Record<string, string>): void => {
   AdobeHelper.trackAction(name, data).catch((e: unknown) => Logger.get('PassengersSheet').info('trackAction', e));
 };
@@ -173,23 +174,23 @@ export function openPassengersSheet(): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', paddingHorizontal: 20, paddingBottom: 10 },
-  heading: { color: '#666666', fontSize: 12, marginTop: 20 },
+  sheet: { backgroundColor: AppTheme.colours.background, paddingHorizontal: 20, paddingBottom: 10 },
+  heading: { color: AppTheme.colours.label, fontSize: 12, marginTop: 20 },
   tiles: { flexDirection: 'row', gap: 8, marginTop: 8, marginBottom: 25 },
-  tile: { flex: 1, borderWidth: 1, borderColor: '#D6D6E0', borderRadius: 4, padding: 8, minHeight: 80 },
-  tileSelected: { borderColor: brand, shadowColor: '#000000', shadowOpacity: 0.15, shadowRadius: 4, elevation: 2 },
+  tile: { flex: 1, borderWidth: 1, borderColor: AppTheme.colours.fieldBorder, borderRadius: 4, padding: 8, minHeight: 80 },
+  tileSelected: { borderColor: brand, shadowColor: AppTheme.colours.black, shadowOpacity: 0.15, shadowRadius: 4, elevation: 2 },
   // greyed by colour, not by opacity, so the names keep a readable contrast
-  tileDisabled: { backgroundColor: '#F5F5F5', borderColor: '#E6E7EA' },
-  tileNameDisabled: { color: '#666666' },
-  tileHeading: { color: '#666666', fontSize: 10 },
-  tileDivider: { height: 1, backgroundColor: '#E5E5EE', marginVertical: 6 },
+  tileDisabled: { backgroundColor: AppTheme.colours.shimmerGrey, borderColor: AppTheme.colours.line },
+  tileNameDisabled: { color: AppTheme.colours.label },
+  tileHeading: { color: AppTheme.colours.label, fontSize: 10 },
+  tileDivider: { height: 1, backgroundColor: AppTheme.colours.softLine, marginVertical: 6 },
   tileName: { color: brand, fontSize: 13, fontWeight: '500' },
   counters: { marginLeft: 5, marginRight: 10 },
-  divider: { height: 1, backgroundColor: '#E5E5EE', marginVertical: 10 },
+  divider: { height: 1, backgroundColor: AppTheme.colours.softLine, marginVertical: 10 },
   counterRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   counterText: { flex: 1, marginLeft: 12 },
   counterTitle: { color: brand, fontSize: 15 },
-  counterAge: { color: '#666666', fontSize: 12 },
+  counterAge: { color: AppTheme.colours.label, fontSize: 12 },
   // a 48 px touch target around each 36 px round stepper
   stepTarget: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   step: { width: 36, height: 36, borderRadius: 18, borderWidth: 1, borderColor: brand, alignItems: 'center', justifyContent: 'center' },

@@ -8,8 +8,9 @@ import { useModel } from '../../foundation/state/change_notifier';
 import { StringUtils } from '../../foundation/text/string_utils';
 import { useL10n } from '../../l10n';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
-import { argb, LabeledValueFieldWidget, SvgIcon } from '../../ui_kit';
+import { LabeledValueFieldWidget, SvgIcon } from '../../ui_kit';
 import { AppScreenDimensions } from '../../ui_kit/constants/app_screen_dimensions';
+import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { openOneWayCalendar, openRoundTripCalendar } from '../calendar/booker_calendar';
 import { PickedDateType } from '../calendar/picker_selection';
 import { ProviderLastSearchModel } from '../last_search/provider_last_search_model';
@@ -56,7 +57,7 @@ export function BookerDatesRow(): ReactNode {
   // the field shows its placeholder instead of label and value, so only while there is no date
   const departureText = bookerDateText(route.departureDate, localeText);
   const returnText = bookerDateText(route.returnDate, localeText);
-  const icon = <SvgIcon asset="assets/icons/ssci/calendar_icon.svg" width={18} height={18} colour={argb(0xff252668)} />;
+  const icon = <SvgIcon asset="assets/icons/ssci/calendar_icon.svg" width={18} height={18} colour={AppTheme.colours.main} />;
   return (
     <View style={styles.row}>
       <Pressable style={styles.field} onPress={open(PickedDateType.DEPARTURE)} accessibilityRole="button" testID="booker-departure">
@@ -91,5 +92,5 @@ export function BookerDatesRow(): ReactNode {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   field: { flex: 5 },
-  divider: { width: 0.8, height: 61, marginHorizontal: 8, backgroundColor: argb(0xffd4d6dc) },
+  divider: { width: 0.8, height: 61, marginHorizontal: 8, backgroundColor: AppTheme.colours.separator },
 });

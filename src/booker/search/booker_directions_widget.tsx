@@ -11,15 +11,16 @@ import { useL10n } from '../../l10n';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { ProviderGeoModel } from '../../shared/geo/provider_geo_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
-import { AppText, argb, EmptyValueCell, RoundPressButton, SvgIcon } from '../../ui_kit';
+import { AppText, EmptyValueCell, RoundPressButton, SvgIcon } from '../../ui_kit';
+import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { CalendarPricesService } from '../calendar_prices/calendar_prices_service';
 import { PriceRequestToken } from '../calendar_prices/price_request_token';
 import { ProviderBookerModel } from '../provider_booker_model';
 import { ProviderCalendarPricesModel } from '../provider_calendar_prices_model';
 
 const log = Logger.get('BookerDirectionsWidget');
-const darkBlue = argb(0xff252668);
-const labelColour = argb(0xff343740);
+const darkBlue = AppTheme.colours.main;
+const labelColour = AppTheme.colours.caption;
 
 /** Origin and destination swap places; one airport alone moves to the other side. */
 export function swapDirections(booker: ProviderBookerModel, prices: ProviderCalendarPricesModel): boolean {
@@ -168,10 +169,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', minHeight: 90 },
   cell: { flex: 5, marginHorizontal: 12, minHeight: 90 },
   middle: { height: 90, width: 40, alignItems: 'center', justifyContent: 'center' },
-  divider: { position: 'absolute', top: 0, bottom: 0, width: 0.8, backgroundColor: argb(0xffd4d6dc) },
+  divider: { position: 'absolute', top: 0, bottom: 0, width: 0.8, backgroundColor: AppTheme.colours.separator },
   label: { fontSize: 12, color: labelColour },
   codeRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 8 },
   code: { fontSize: 20, fontWeight: '500', color: darkBlue },
   city: { fontSize: 12, color: darkBlue, marginTop: 3 },
-  country: { color: argb(0xff666666) },
+  country: { color: AppTheme.colours.label },
 });

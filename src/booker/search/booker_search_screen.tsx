@@ -14,7 +14,6 @@ import { ProviderGeoModel } from '../../shared/geo/provider_geo_model';
 import { NavigationService } from '../../shared/navigation/navigation_service';
 import { DeputiesPages, Routes } from '../../shared/navigation/route_names';
 import {
-  argb,
   ErrorTextWidget,
   SectionTitleWidget,
   showAppBottomSheet,
@@ -23,6 +22,7 @@ import {
   StandardButtonType,
 } from '../../ui_kit';
 import { AppScreenDimensions } from '../../ui_kit/constants/app_screen_dimensions';
+import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { AirportPickerWidget, PickAirportSource } from '../airport_picker/airport_picker_widget';
 import { pickDestination, pickOrigin, prefillNearestOrigin } from '../airport_picker/directions_actions';
 import type { DTFlightSearchParams } from '../deputies/deputies_records';
@@ -42,7 +42,7 @@ import { GovernmentTicketsNote, showGovernmentTicketsInfo } from './government_t
 import { TripTypeTabs } from './trip_type_tabs';
 
 const log = Logger.get('BookerSearchScreen');
-const cardColour = argb(0xfff8faff);
+const cardColour = AppTheme.colours.bar;
 
 /** Opens the airport picker for one end of the booker's route. */
 export function openAirportPicker(
@@ -225,7 +225,7 @@ export function BookerSearchScreen(): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppTheme.colours.background },
   margin: { paddingHorizontal: AppScreenDimensions.horizontalScreenMargin },
   card: { backgroundColor: cardColour, borderBottomLeftRadius: 5, borderBottomRightRadius: 5, paddingBottom: 8 },
   inner: { paddingHorizontal: 12 },

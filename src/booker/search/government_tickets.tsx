@@ -3,7 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { AppLocalizations } from '../../l10n';
 import { useL10n } from '../../l10n';
-import { AppCheckbox, AppText, argb, showInfoDialog } from '../../ui_kit';
+import { AppCheckbox, AppText, showInfoDialog } from '../../ui_kit';
+import { AppTheme } from '../../ui_kit/theme/app_theme';
 
 /** This account books government tickets only: one way, no other search options. */
 export function showGovernmentTicketsInfo(l10n: AppLocalizations): Promise<unknown> {
@@ -28,5 +29,5 @@ export function GovernmentTicketsNote(): ReactNode {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginBottom: 16, paddingHorizontal: 12, gap: 8 },
-  text: { fontSize: 12, lineHeight: 24, color: argb(0xff252668) },
+  text: { fontSize: 12, lineHeight: 24, color: AppTheme.colours.main },
 });

@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TripType } from '../../foundation/enums/shared_enums';
 import { useL10n } from '../../l10n';
-import { AppText, argb, SvgIcon } from '../../ui_kit';
+import { AppText, SvgIcon } from '../../ui_kit';
+import { AppTheme } from '../../ui_kit/theme/app_theme';
 
-const darkBlue = argb(0xff252668);
+const darkBlue = AppTheme.colours.main;
 
 export interface TripTypeTabsProps {
   /** 0 round trip, 1 one way. */
@@ -35,7 +36,9 @@ export function TripTypeTabs({ index, locked, onTap, cardColour }: TripTypeTabsP
           style={[styles.tab, index === i && { backgroundColor: cardColour }]}
         >
           <AppText style={styles.label}>{tab.label.toUpperCase()}</AppText>
-          {i === 0 && locked ? <SvgIcon asset="assets/icons/locked_icon.svg" width={17} height={17} colour={argb(0xff616777)} /> : null}
+          {i === 0 && locked ? (
+            <SvgIcon asset="assets/icons/locked_icon.svg" width={17} height={17} colour={AppTheme.colours.greyText} />
+          ) : null}
         </Pressable>
       ))}
     </View>

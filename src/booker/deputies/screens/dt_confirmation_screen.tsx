@@ -7,6 +7,7 @@ import { Logger } from '../../../foundation/logging/logger';
 import { useL10n } from '../../../l10n';
 import { AdobeHelper } from '../../../shared/analytics/adobe_helper';
 import { AppText, FontFamilies, SvgIcon } from '../../../ui_kit';
+import { AppTheme } from '../../../ui_kit/theme/app_theme';
 import { darkBlue, DTBottomButton, DTScreenHeader, grey } from './dt_widgets';
 
 const log = Logger.get('DTConfirmationScreen');
@@ -59,7 +60,7 @@ export function DTConfirmationScreen({ route, navigation }: NativeStackScreenPro
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppTheme.colours.background },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 20 },
   title: { fontFamily: FontFamilies.geomanist, fontSize: 22, color: darkBlue, textAlign: 'center' },
   text: { fontFamily: FontFamilies.geomanistBook, fontSize: 15, lineHeight: 22, color: grey, textAlign: 'center' },

@@ -3,11 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../../l10n';
 import { AppText, cardShadow, FontFamilies, SvgIcon } from '../../../ui_kit';
+import { AppTheme } from '../../../ui_kit/theme/app_theme';
 import type { DTFlight } from '../deputies_records';
 import { darkBlue, grey } from './dt_widgets';
 import { dateText, durationText, stopsText, timeText } from './flight_texts';
 
-const lineColour = '#D4D6DC';
+const lineColour = AppTheme.colours.separator;
 
 function Endpoint(props: { city: string; code: string; at: Date; align: 'flex-start' | 'flex-end' }): ReactNode {
   const textAlign = props.align === 'flex-start' ? 'left' : 'right';
@@ -30,7 +31,7 @@ export function DTFlightCard({ flight, onTap }: { readonly flight: DTFlight; rea
       role="radio"
       aria-checked={flight.isSelected}
       accessibilityLabel={`${flight.originCode} ${timeText(flight.departure)}, ${flight.destinationCode} ${timeText(flight.arrival)}, ${numbers}`}
-      style={[styles.card, cardShadow, { borderColor: flight.isSelected ? darkBlue : 'transparent' }]}
+      style={[styles.card, cardShadow, { borderColor: flight.isSelected ? darkBlue : AppTheme.colours.transparent }]}
       testID={`dt-flight-${flight.legs.map((leg) => leg.flightNumber).join('-')}`}
     >
       <View style={styles.row}>
@@ -63,7 +64,7 @@ export function DTFlightCard({ flight, onTap }: { readonly flight: DTFlight; rea
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 4, borderWidth: 1, padding: 16, marginBottom: 16 },
+  card: { backgroundColor: AppTheme.colours.background, borderRadius: 4, borderWidth: 1, padding: 16, marginBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   middle: { flex: 1, alignItems: 'center', paddingTop: 14, gap: 2 },
   place: { fontFamily: FontFamilies.geomanistBook, fontSize: 13, color: grey },

@@ -22,6 +22,7 @@ import {
   SnackBarType,
   SvgIcon,
 } from '../../../ui_kit';
+import { AppTheme } from '../../../ui_kit/theme/app_theme';
 import { DeputiesAnalytics } from '../deputies_analytics';
 import type { DTFlight, DTFlightSearchParams } from '../deputies_records';
 import { DTFlightSelectionCubit } from '../dt_flight_selection_cubit';
@@ -256,7 +257,7 @@ function BottomBar(props: {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppTheme.colours.background },
   body: { paddingHorizontal: 12, paddingBottom: 24 },
   route: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 20, flexWrap: 'wrap' },
   city: { fontFamily: FontFamilies.geomanist, fontSize: 24, color: darkBlue },

@@ -3,10 +3,11 @@ import { ActivityIndicator, I18nManager, Pressable, StyleSheet, View } from 'rea
 
 import { useL10n } from '../../../l10n';
 import type { PassengerProfileData } from '../../../shared/passenger_profile/passenger_profile_source';
-import { AppText, argb, cardShadow, FontFamilies, SvgIcon, useKitTexts } from '../../../ui_kit';
+import { AppText, cardShadow, FontFamilies, SvgIcon, useKitTexts } from '../../../ui_kit';
+import { AppTheme } from '../../../ui_kit/theme/app_theme';
 
-export const darkBlue = argb(0xff252668);
-export const grey = argb(0xff616777);
+export const darkBlue = AppTheme.colours.main;
+export const grey = AppTheme.colours.greyText;
 
 export interface DTScreenHeaderProps {
   readonly title: string;
@@ -60,7 +61,7 @@ export function DTBottomButton({ label, onPressed, enabledLook, disabled = false
         style={[styles.button, { opacity: enabledLook ? 1 : 0.8 }]}
         testID="dt-bottom-button"
       >
-        {busy ? <ActivityIndicator color="#FFFFFF" size="small" /> : <AppText style={styles.buttonLabel}>{label}</AppText>}
+        {busy ? <ActivityIndicator color={AppTheme.colours.onMain} size="small" /> : <AppText style={styles.buttonLabel}>{label}</AppText>}
       </Pressable>
     </View>
   );
@@ -84,15 +85,15 @@ export function DTPassengerCard({ passenger }: { readonly passenger: PassengerPr
 }
 
 const styles = StyleSheet.create({
-  header: { height: 64, backgroundColor: '#F8FAFF', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  header: { height: 64, backgroundColor: AppTheme.colours.bar, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
   title: { flex: 1, textAlign: 'center', fontFamily: FontFamilies.geomanist, fontSize: 18, color: darkBlue },
-  bottomBar: { padding: 16, backgroundColor: '#F9F9F9' },
+  bottomBar: { padding: 16, backgroundColor: AppTheme.colours.bottomBar },
   button: { height: 54, borderRadius: 4, backgroundColor: darkBlue, alignItems: 'center', justifyContent: 'center' },
-  buttonLabel: { fontFamily: FontFamilies.geomanist, fontSize: 16, color: '#FFFFFF' },
+  buttonLabel: { fontFamily: FontFamilies.geomanist, fontSize: 16, color: AppTheme.colours.onMain },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppTheme.colours.background,
     borderRadius: 4,
     padding: 16,
     flexDirection: 'row',
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   initials: { width: 32, height: 32, borderRadius: 16, backgroundColor: darkBlue, alignItems: 'center', justifyContent: 'center' },
-  initialsText: { fontFamily: FontFamilies.geomanist, fontSize: 13, color: '#FFFFFF' },
+  initialsText: { fontFamily: FontFamilies.geomanist, fontSize: 13, color: AppTheme.colours.onMain },
   name: { fontFamily: FontFamilies.geomanist, fontSize: 16, color: darkBlue },
   licence: { fontFamily: FontFamilies.geomanistBook, fontSize: 13, color: grey, marginTop: 2 },
 });
