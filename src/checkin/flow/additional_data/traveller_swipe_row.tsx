@@ -3,6 +3,7 @@ import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-nativ
 
 import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
 import { AppText } from '../../../ui_kit/text_scale';
+import { AppTheme } from '../../../ui_kit/theme/app_theme';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
 import {
   REMOVE_AFTER_PRESS_MS,
@@ -13,7 +14,7 @@ import {
   swipeReleaseOutcome,
 } from './traveller_swipe_rules';
 
-const removeRed = '#D70D15';
+const removeRed = AppTheme.colours.error;
 
 export interface TravellerSwipeRowProps {
   readonly children: ReactNode;
@@ -124,9 +125,11 @@ export function TravellerSwipeRow({ children, enabled, group, removeLabel, onRem
             onPress={row.dismissByPress}
             style={({ pressed }) => [styles.action, { opacity: pressed ? 0.4 : 1 }]}
           >
-            <SvgIcon asset="assets/icons/kit/trash.svg" colour="#FFFFFF" width={30} height={30} />
+            <SvgIcon asset="assets/icons/kit/trash.svg" colour={AppTheme.colours.onMain} width={30} height={30} />
             <View style={{ height: 4 }} />
-            <AppText style={font({ family: FontFamilies.geomanist, size: 12, weight: 400, colour: '#FFFFFF' })}>{removeLabel}</AppText>
+            <AppText style={font({ family: FontFamilies.geomanist, size: 12, weight: 400, colour: AppTheme.colours.onMain })}>
+              {removeLabel}
+            </AppText>
           </Pressable>
         </View>
       )}
@@ -142,5 +145,5 @@ const styles = StyleSheet.create({
   pane: { position: 'absolute', right: 0, top: 0, bottom: 0, paddingLeft: 8 },
   action: { flex: 1, backgroundColor: removeRed, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   // the row covers its action until it is swiped
-  content: { backgroundColor: '#FFFFFF' },
+  content: { backgroundColor: AppTheme.colours.background },
 });

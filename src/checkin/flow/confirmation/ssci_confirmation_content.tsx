@@ -9,7 +9,6 @@ import { ProviderTripsModel } from '../../../trips';
 import { UpperCaseLabel } from '../../../ui_kit/messages/notices';
 import { AppText } from '../../../ui_kit/text_scale';
 import { AppTheme } from '../../../ui_kit/theme/app_theme';
-import { argb } from '../../../ui_kit/theme/colour';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
 import type { SSCIRemoteInfoCubit } from '../../passenger_data/remote_info/ssci_remote_info_cubit';
 import { SSCIRemoteInfoBuilder } from '../../seats_baggage/shared_views/ssci_remote_info_box';
@@ -23,7 +22,7 @@ import { SSCIConfirmationPassengerList, SSCIConfirmationResultHeader } from './s
 type Success = Extract<SSCIConfirmationState, { type: 'success' }>;
 
 const log = Logger.get('SSCIConfirmationContent');
-const noticeRed = argb(0xffd70d15);
+const noticeRed = AppTheme.colours.error;
 
 /** Whether the booking is among the user's trips, where the boarding passes will wait. */
 export function isBookingInTrips(dataFlow: SSCIDataFlowModel | undefined, trips: ProviderTripsModel): boolean {
@@ -59,7 +58,7 @@ function AirportCheckinNotice({ onLayout }: { readonly onLayout: (e: LayoutChang
       onLayout={onLayout}
       style={{
         marginTop: 16,
-        backgroundColor: argb(0xfffde7e6),
+        backgroundColor: AppTheme.colours.errorBackground,
         borderRadius: 4,
         borderLeftWidth: 4,
         borderLeftColor: noticeRed,

@@ -5,7 +5,6 @@ import { CheckInStatus, PassengerTypeCodeDto } from '../../../foundation/enums/s
 import { useL10n } from '../../../l10n';
 import { AppText } from '../../../ui_kit/text_scale';
 import { AppTheme } from '../../../ui_kit/theme/app_theme';
-import { argb } from '../../../ui_kit/theme/colour';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
 import { SSCIBoardingPassLink, SSCICheckinStatusBadge, SSCIPassengerRow } from '../../seats_baggage/shared_views/ssci_passenger_views';
 import {
@@ -17,9 +16,9 @@ import {
 import { CheckinAcceptanceResult } from '../acceptance/ssci_acceptance_records';
 import type { SSCIConfirmationFlightStatus, SSCIConfirmationPassenger } from './ssci_confirmation_records';
 
-const successGreen = argb(0xff0c9b17);
-const statusGrey = argb(0xff757575);
-const dividerGrey = argb(0xffe0e0e0);
+const successGreen = AppTheme.colours.success;
+const statusGrey = AppTheme.colours.statusGrey;
+const dividerGrey = AppTheme.colours.confirmationDivider;
 
 const isCheckedIn = (status: CheckInStatus): boolean => status === CheckInStatus.accepted || status === CheckInStatus.standBy;
 

@@ -15,7 +15,7 @@ import { SSCISelectionTick } from '../../seats_baggage/shared_views/ssci_step_vi
 import { capitalizeName, type SSCIFlightSelectionFlight, type SSCIFlightSelectionSegment } from '../records/ssci_flight_selection_records';
 import { airportLabel, greyText, SSCIFlightDetailsLine, SSCIPlaneIcon, SSCIRouteLine, SSCITransferLine } from './ssci_flight_card_parts';
 
-const lightGrey = '#F8F9FA';
+const lightGrey = AppTheme.colours.paleFill;
 
 export interface CardFlags {
   readonly direct: boolean;
@@ -77,9 +77,9 @@ export function SSCIFlightSegmentsList({
   return (
     <View
       style={{
-        backgroundColor: active ? '#FFFFFF' : lightGrey,
+        backgroundColor: active ? AppTheme.colours.background : lightGrey,
         borderTopWidth: 1,
-        borderTopColor: '#E6E7EA',
+        borderTopColor: AppTheme.colours.line,
         paddingLeft: 52,
         paddingRight: 16,
       }}
@@ -126,7 +126,7 @@ export function SSCIFlightSelectionSegmentPanel({
           <SSCIFlightSegmentsList active={selected} segments={flight.segments} />
         </View>
       </Animated.View>
-      <View style={{ height: 1, backgroundColor: '#E6E7EA' }} />
+      <View style={{ height: 1, backgroundColor: AppTheme.colours.line }} />
       <Pressable
         testID="segment-panel-toggle"
         accessibilityRole="button"
@@ -135,7 +135,7 @@ export function SSCIFlightSelectionSegmentPanel({
           height: 32,
           alignItems: 'center',
           justifyContent: 'center',
-          backgroundColor: selected ? '#FFFFFF' : lightGrey,
+          backgroundColor: selected ? AppTheme.colours.background : lightGrey,
           borderBottomLeftRadius: selected ? 4 : 0,
           borderBottomRightRadius: selected ? 4 : 0,
         }}
@@ -160,7 +160,15 @@ export function SSCICheckinWindowNotice({ disrupted = false }: { readonly disrup
   const config = useService(RemoteConfigService);
   const [hours] = useState(() => config.getInt('checkin_availability_time'));
   return (
-    <View style={{ height: 24, borderRadius: 4, backgroundColor: '#F1F1F3', alignItems: 'center', justifyContent: 'center' }}>
+    <View
+      style={{
+        height: 24,
+        borderRadius: 4,
+        backgroundColor: AppTheme.colours.placeholderFill,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <AppText style={font({ family: FontFamilies.geomanist, size: 12, weight: 400, colour: greyText })}>
         {disrupted ? l10n.ssciFlightCancelledCheckinClosed : l10n.ssciCheckinOpensHoursBeforeFlight(hours)}
       </AppText>
@@ -207,13 +215,13 @@ export function SSCIFlightCard({ flight, onSelect, testID }: SSCIFlightCardProps
     </View>
   );
   return (
-    <View testID={testID} style={[cardShadow, { backgroundColor: '#FFFFFF', borderRadius: 4, marginTop: 16 }]}>
+    <View testID={testID} style={[cardShadow, { backgroundColor: AppTheme.colours.background, borderRadius: 4, marginTop: 16 }]}>
       <Pressable
         role={selectable ? 'radio' : undefined}
         aria-checked={selectable ? flight.selected : undefined}
         onPress={() => selectable && onSelect?.(flight)}
         style={{
-          backgroundColor: active ? '#FFFFFF' : lightGrey,
+          backgroundColor: active ? AppTheme.colours.background : lightGrey,
           borderTopLeftRadius: 4,
           borderTopRightRadius: 4,
           borderBottomLeftRadius: direct ? 4 : 0,

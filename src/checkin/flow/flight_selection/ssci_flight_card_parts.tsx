@@ -7,7 +7,7 @@ import { AppTheme } from '../../../ui_kit/theme/app_theme';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
 import { dayOffsetText } from './flight_selection_formats';
 
-export const greyText = '#616777';
+export const greyText = AppTheme.colours.greyText;
 const primary = AppTheme.colours.main;
 
 /** "Warsaw (WAW)": the city, or the code alone when the city is not known. */
@@ -21,7 +21,7 @@ export function SSCIPlaneIcon({ active, size = 32 }: { readonly active: boolean;
         height: size,
         borderRadius: size / 2,
         padding: 8,
-        backgroundColor: active ? '#E8F0FE' : '#E6E7EA',
+        backgroundColor: active ? AppTheme.colours.lightBlue : AppTheme.colours.line,
         alignItems: 'center',
         justifyContent: 'center',
       }}

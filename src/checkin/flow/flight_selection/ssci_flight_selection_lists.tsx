@@ -6,7 +6,7 @@ import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
 import { ShimmerBox } from '../../../ui_kit/loaders/shimmer_box';
 import { UpperCaseLabel } from '../../../ui_kit/messages/notices';
 import { AppText } from '../../../ui_kit/text_scale';
-import { cardShadow } from '../../../ui_kit/theme/app_theme';
+import { AppTheme, cardShadow } from '../../../ui_kit/theme/app_theme';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
 import { FlightSelectionType } from '../../entry/enums/checkin_kinds';
 import { BottomButtonBar } from '../frame/bottom_button_bar';
@@ -26,7 +26,7 @@ function AirportNotice({ city }: { readonly city: string }): ReactNode {
     <View
       style={{
         marginTop: 16,
-        backgroundColor: '#F9EABD',
+        backgroundColor: AppTheme.colours.warningBackground,
         borderRadius: 4,
         paddingHorizontal: 16,
         paddingVertical: 8,
@@ -35,8 +35,13 @@ function AirportNotice({ city }: { readonly city: string }): ReactNode {
       }}
       testID="airport-notice"
     >
-      <SvgIcon asset="assets/icons/kit/info.svg" colour="#CEAA35" width={24} height={24} />
-      <AppText style={[font({ family: FontFamilies.geomanist, size: 14, weight: 400, lineHeight: 1.4, colour: '#252668' }), { flex: 1 }]}>
+      <SvgIcon asset="assets/icons/kit/info.svg" colour={AppTheme.colours.warningIcon} width={24} height={24} />
+      <AppText
+        style={[
+          font({ family: FontFamilies.geomanist, size: 14, weight: 400, lineHeight: 1.4, colour: AppTheme.colours.main }),
+          { flex: 1 },
+        ]}
+      >
         {l10n.ssciJourneyStartsAtWebCheckinAirport(city)}
       </AppText>
     </View>
@@ -110,7 +115,12 @@ export function SSCIFlightSelectionLists({
 
 function CardSkeleton(): ReactNode {
   return (
-    <View style={[cardShadow, { backgroundColor: '#FFFFFF', borderRadius: 4, marginHorizontal: 2, padding: 16, flexDirection: 'row' }]}>
+    <View
+      style={[
+        cardShadow,
+        { backgroundColor: AppTheme.colours.background, borderRadius: 4, marginHorizontal: 2, padding: 16, flexDirection: 'row' },
+      ]}
+    >
       <ShimmerBox height={35} width={35} cornerRadius={17.5} />
       <View style={{ width: 8 }} />
       <View style={{ rowGap: 8 }}>

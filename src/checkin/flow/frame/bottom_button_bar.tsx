@@ -6,6 +6,7 @@ import { useL10n } from '../../../l10n';
 import { StandardButtonSize, StandardButtonType } from '../../../ui_kit/buttons/button_enums';
 import { type ButtonIcon, StandardButton } from '../../../ui_kit/buttons/standard_button';
 import type { AsyncAction } from '../../../ui_kit/buttons/use_busy_action';
+import { AppTheme } from '../../../ui_kit/theme/app_theme';
 
 export interface BottomButtonBarProps {
   /** The app's continue label when absent. */
@@ -24,7 +25,7 @@ export function BottomButtonBar({ label, onPressed, busy = false, icon, testID }
   return (
     <View
       style={{
-        backgroundColor: '#F9F9F9',
+        backgroundColor: AppTheme.colours.bottomBar,
         paddingTop: 16,
         paddingLeft: 16 + insets.left,
         paddingRight: 16 + insets.right,

@@ -14,7 +14,7 @@ import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
 import { SSCICheckinStatusBadge, SSCIPassengerRow } from '../../seats_baggage/shared_views/ssci_passenger_views';
 import type { SSCIAdditionalDataPassengerItem, SSCIPassengerMembership } from '../records/ssci_passenger_records';
 
-const grey = '#616777';
+const grey = AppTheme.colours.greyText;
 
 export function SSCICheckinStatusLine({ status }: { readonly status: CheckInStatus }): ReactNode {
   const l10n = useL10n();
@@ -67,7 +67,7 @@ export function SSCIMembershipCardLine(props: { readonly membership?: SSCIPassen
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 48 }}>
       {props.membership && (
-        <AppText style={font({ family: FontFamilies.geomanist, size: 12, weight: 400, colour: '#17191D' })}>
+        <AppText style={font({ family: FontFamilies.geomanist, size: 12, weight: 400, colour: AppTheme.colours.mainText })}>
           {`${l10n.profileLoyaltyCardNumber}: ${props.membership.programCode}${props.membership.cardNumber}  `}
         </AppText>
       )}
@@ -108,7 +108,7 @@ export function SSCIPassengerSelectionRow({
       style={[
         cardShadow,
         {
-          backgroundColor: '#FFFFFF',
+          backgroundColor: AppTheme.colours.background,
           borderRadius: 4,
           paddingBottom: status === CheckInStatus.accepted || status === CheckInStatus.standBy ? 16 : 0,
         },
@@ -131,7 +131,7 @@ export function SSCIPassengerSelectionRow({
         />
         {row.infant && (
           <View style={{ marginTop: 8 }}>
-            <View style={{ marginLeft: 19, width: 2, height: 12, backgroundColor: '#E6E7EA' }} testID="infant-connector" />
+            <View style={{ marginLeft: 19, width: 2, height: 12, backgroundColor: AppTheme.colours.line }} testID="infant-connector" />
             <NameRow initials={row.infant.initials} name={row.infant.displayName} infant status={row.infant.checkInStatus} />
           </View>
         )}

@@ -43,7 +43,12 @@ type Success = Extract<SSCIProhibitedItemsState, { type: 'success' }>;
 
 const log = Logger.get('SSCIProhibitedItemsWidget');
 const textColour = AppTheme.colours.main;
-const richTextFont = font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.body, weight: 400, colour: '#616777' });
+const richTextFont = font({
+  family: FontFamilies.geomanist,
+  size: AppTheme.textSizes.body,
+  weight: 400,
+  colour: AppTheme.colours.greyText,
+});
 // "body" carries the rule to every block of the kit's renderer
 const richTextStyles = { '*': richTextFont, body: { ...richTextFont, margin: 0, padding: 0 } };
 
@@ -119,7 +124,7 @@ function ContentView({ state, onToggle }: { readonly state: Success; readonly on
                       cardShadow,
                       {
                         width: '48.5%',
-                        backgroundColor: '#FFFFFF',
+                        backgroundColor: AppTheme.colours.background,
                         borderRadius: 10,
                         paddingHorizontal: 8,
                         paddingVertical: 16,

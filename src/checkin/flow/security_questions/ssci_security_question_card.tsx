@@ -9,9 +9,9 @@ import { Colours } from '../../../ui_kit/theme/colours';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
 import { SecurityQuestionAnswer, type SSCISecurityQuestion } from '../acceptance/ssci_acceptance_records';
 
-const errorRed = argb(0xffd70d15);
-const answerGrey = argb(0xfff8f9fa);
-const selectedBlue = argb(0xff007aff);
+const errorRed = AppTheme.colours.error;
+const answerGrey = AppTheme.colours.paleFill;
+const selectedBlue = AppTheme.colours.link;
 const lineColour = argb(Colours.roundBorder);
 
 const bodyFont = font({

@@ -13,7 +13,7 @@ import { AppScaffold } from '../../../ui_kit/frame/app_scaffold';
 import { showInfoDialog } from '../../../ui_kit/overlays/info_dialog';
 import { SnackBarService } from '../../../ui_kit/overlays/snack_bar';
 import { AppText } from '../../../ui_kit/text_scale';
-import { argb } from '../../../ui_kit/theme/colour';
+import { AppTheme } from '../../../ui_kit/theme/app_theme';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
 import { openPageWithArgs, popPageWithResult, usePageArgs } from '../../entry/open_checkin/checkin_page_handoff';
 import { SSCIRemoteInfoCubit } from '../../passenger_data/remote_info/ssci_remote_info_cubit';
@@ -34,7 +34,7 @@ import { showOfflineRetrySnackBar, showRetrySnackBar } from '../ssci_retry_snack
 import type { SSCISummaryState } from '../states/ssci_step_states';
 import { SSCISummaryCubit } from './ssci_summary_cubit';
 
-const captionStyle = font({ family: FontFamilies.geomanist, size: 12, weight: 400, colour: argb(0xff616777) });
+const captionStyle = font({ family: FontFamilies.geomanist, size: 12, weight: 400, colour: AppTheme.colours.greyText });
 
 /** The content is redrawn only for these states; the acceptance states leave the cards as they are. */
 const contentStates: ReadonlySet<string> = new Set(['loading', 'success', 'failure', 'noInternetConnectionOnLoading']);

@@ -10,9 +10,9 @@ import { SSCIAddDataButton, type SSCIAdditionalDataRowProps } from '../../flow/a
 import type { SSCIRegulatoryDetailsFormEntity } from '../regulatory/ssci_regulatory_form_model';
 import { rowNeedsData } from './additional_data_rules';
 
-const COMPLETED = '#0C9B17';
-const ERROR = '#D70D15';
-const HINT = '#616777';
+const COMPLETED = AppTheme.colours.success;
+const ERROR = AppTheme.colours.error;
+const HINT = AppTheme.colours.greyText;
 
 const isInfantType = (code: string | undefined): boolean => code === 'INF' || code === 'INS';
 
@@ -85,12 +85,12 @@ export function SSCIAdditionalDataCard({
       style={[
         cardShadow,
         {
-          backgroundColor: '#FFFFFF',
+          backgroundColor: AppTheme.colours.background,
           borderRadius: 10,
           padding: 16,
           rowGap: 12,
           borderWidth: 1,
-          borderColor: error ? ERROR : 'transparent',
+          borderColor: error ? ERROR : AppTheme.colours.transparent,
           minHeight: row.infant ? 160 : 70,
         },
       ]}
@@ -106,7 +106,7 @@ export function SSCIAdditionalDataCard({
       />
       {row.infant && (
         <>
-          <View style={{ height: 1, backgroundColor: '#E6E7EA' }} />
+          <View style={{ height: 1, backgroundColor: AppTheme.colours.line }} />
           <TravellerPart
             testID={`additional-data-traveller-${row.infant.travelerId}`}
             name={row.infant.displayName}

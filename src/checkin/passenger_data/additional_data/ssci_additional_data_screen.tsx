@@ -54,7 +54,10 @@ function Placeholder({ rows, still }: { readonly rows: readonly SSCIAdditionalDa
     <View testID={still ? 'additional-data-placeholder-still' : 'additional-data-placeholder'} style={{ paddingVertical: 16, rowGap: 16 }}>
       {rows.map((row) =>
         still ? (
-          <View key={row.travelerId} style={{ height: row.infant ? 160 : 70, borderRadius: 10, backgroundColor: '#F2F3F5' }} />
+          <View
+            key={row.travelerId}
+            style={{ height: row.infant ? 160 : 70, borderRadius: 10, backgroundColor: AppTheme.colours.placeholderCard }}
+          />
         ) : (
           <ShimmerBox key={row.travelerId} height={row.infant ? 160 : 70} cornerRadius={10} />
         ),

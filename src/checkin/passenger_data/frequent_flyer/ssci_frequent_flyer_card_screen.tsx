@@ -41,11 +41,11 @@ interface TypedCard {
   current: string;
 }
 
-const red = '#D70D15';
-const grey = '#ACB0BC';
+const red = AppTheme.colours.error;
+const grey = AppTheme.colours.outline;
 const titleStyle = font({ family: FontFamilies.geomanist, size: 20, weight: 500, lineHeight: 1.4, colour: AppTheme.colours.main });
 const bodyStyle = font({ family: FontFamilies.geomanist, size: 14, weight: 400, lineHeight: 1.4, colour: AppTheme.colours.main });
-const labelStyle = font({ family: FontFamilies.geomanist, size: 12, weight: 400, colour: '#343740' });
+const labelStyle = font({ family: FontFamilies.geomanist, size: 12, weight: 400, colour: AppTheme.colours.caption });
 const valueStyle = font({ family: FontFamilies.geomanist, size: 16, weight: 400 });
 
 function SSCIFrequentFlyerCardSaveBar(props: { readonly onBack: () => void; readonly onSave?: () => Promise<unknown> }): ReactNode {

@@ -4,6 +4,7 @@ import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { useL10n } from '../../../l10n';
 import { AppScreenDimensions } from '../../../ui_kit/constants/app_screen_dimensions';
 import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
+import { AppTheme } from '../../../ui_kit/theme/app_theme';
 import type { FrequentFlyerProgram } from '../../flow/records/frequent_flyer_program';
 import { SSCIOptionRow } from '../../seats_baggage/shared_views/ssci_option_row';
 
@@ -34,15 +35,15 @@ export function SSCIFrequentFlyerProgramPicker(props: {
     pending.current = setTimeout(() => props.close(program), 300);
   };
   return (
-    <View testID="frequent-flyer-program-picker" style={{ height: height * 0.9, backgroundColor: '#FFFFFF' }}>
+    <View testID="frequent-flyer-program-picker" style={{ height: height * 0.9, backgroundColor: AppTheme.colours.background }}>
       <SearchableAppBar
         title={l10n.profileSelectLoyaltyProgram}
         onBack={() => props.close()}
         searchable
         onSearchChanged={(text) => setShown(filterPrograms(props.programs, text))}
       />
-      <View style={{ height: 15, backgroundColor: 'rgba(230, 231, 234, 0.5)' }} />
-      <View style={{ height: 1, backgroundColor: '#E6E7EA' }} />
+      <View style={{ height: 15, backgroundColor: AppTheme.colours.sheetBand }} />
+      <View style={{ height: 1, backgroundColor: AppTheme.colours.line }} />
       <ScrollView
         role="radiogroup"
         accessibilityLabel={l10n.profileSelectLoyaltyProgram}

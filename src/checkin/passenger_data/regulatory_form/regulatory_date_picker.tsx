@@ -96,7 +96,7 @@ function Column(props: {
               height: ROW,
               alignItems: 'center',
               justifyContent: 'center',
-              backgroundColor: on ? '#E6E7EA' : undefined,
+              backgroundColor: on ? AppTheme.colours.line : undefined,
               borderRadius: 4,
             }}
           >
@@ -122,7 +122,7 @@ function DatePickerSheet(props: {
   return (
     <View
       testID="regulatory-date-picker"
-      style={{ backgroundColor: '#FFFFFF', padding: 16, borderTopLeftRadius: 8, borderTopRightRadius: 8 }}
+      style={{ backgroundColor: AppTheme.colours.background, padding: 16, borderTopLeftRadius: 8, borderTopRightRadius: 8 }}
     >
       <AppText
         style={[font({ family: FontFamilies.geomanist, size: 18, weight: 500, colour: AppTheme.colours.main }), { marginBottom: 4 }]}

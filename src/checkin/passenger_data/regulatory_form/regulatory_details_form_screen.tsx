@@ -14,7 +14,7 @@ import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
 import { showInfoDialog } from '../../../ui_kit/overlays/info_dialog';
 import { SnackBarService } from '../../../ui_kit/overlays/snack_bar';
 import { AppText } from '../../../ui_kit/text_scale';
-import { cardShadow } from '../../../ui_kit/theme/app_theme';
+import { AppTheme, cardShadow } from '../../../ui_kit/theme/app_theme';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
 import { useHardwareBack } from '../../../ui_kit/utils/use_hardware_back';
 import { usePageArgs } from '../../entry/open_checkin/checkin_page_handoff';
@@ -52,7 +52,7 @@ import { type SSCIStaticChoosableItems, SSCIStaticChoosableItemsCubit } from './
 type ScrollViewRef = ComponentRef<typeof ScrollView>;
 type ViewRef = ComponentRef<typeof View>;
 
-const green = '#0C9B17';
+const green = AppTheme.colours.success;
 
 /** Whether the on-screen keyboard is up (the form's bottom bar steps aside for it). */
 function useKeyboardShown(): boolean {
@@ -139,7 +139,7 @@ function SSCIRegulatoryDetailSection(props: SectionCardProps): ReactNode {
     <View
       ref={ref}
       testID={`regulatory-section-${item.category.name}`}
-      style={[cardShadow, { backgroundColor: '#FFFFFF', borderRadius: 4 }]}
+      style={[cardShadow, { backgroundColor: AppTheme.colours.background, borderRadius: 4 }]}
     >
       <Pressable
         onPress={toggle}
@@ -149,11 +149,11 @@ function SSCIRegulatoryDetailSection(props: SectionCardProps): ReactNode {
         testID="regulatory-section-title"
         style={{ padding: 16 }}
       >
-        <AppText style={font({ family: FontFamilies.geomanist, size: 16, weight: 500, colour: '#252668' })}>{title}</AppText>
+        <AppText style={font({ family: FontFamilies.geomanist, size: 16, weight: 500, colour: AppTheme.colours.main })}>{title}</AppText>
       </Pressable>
       {props.open && (
         <Pressable onPress={() => Keyboard.dismiss()} accessible={false} style={{ cursor: 'auto' } as object}>
-          <View style={{ height: 1, backgroundColor: '#E6E7EA' }} />
+          <View style={{ height: 1, backgroundColor: AppTheme.colours.line }} />
           <View style={{ padding: 16 }}>{body}</View>
         </Pressable>
       )}
@@ -166,7 +166,7 @@ function SSCIRegulatoryDetailSection(props: SectionCardProps): ReactNode {
         style={{ alignItems: 'center', justifyContent: 'center', minHeight: 48 }}
       >
         <Animated.View style={{ transform: [{ rotate }] }}>
-          <SvgIcon asset="assets/icons/down.svg" colour="#252668" width={12} height={12} />
+          <SvgIcon asset="assets/icons/down.svg" colour={AppTheme.colours.main} width={12} height={12} />
         </Animated.View>
       </Pressable>
     </View>

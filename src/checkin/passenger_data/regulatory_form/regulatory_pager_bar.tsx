@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '../../../l10n';
+import { AppTheme } from '../../../ui_kit/theme/app_theme';
 import type { SSCIRegulatoryDetailsFormState } from '../../flow/states/ssci_passenger_data_states';
 import { pagerReadiness } from './regulatory_pager_rules';
 import { SSCIFormNextButton, SSCIFormPagerButtons } from './ssci_form_controls';
@@ -68,5 +69,5 @@ export function RegulatoryPagerBar(props: PagerBarProps): ReactNode {
       />
     );
   })();
-  return <View style={{ backgroundColor: '#F9F9F9', padding: 16, paddingBottom: 16 + insets.bottom }}>{bar}</View>;
+  return <View style={{ backgroundColor: AppTheme.colours.bottomBar, padding: 16, paddingBottom: 16 + insets.bottom }}>{bar}</View>;
 }

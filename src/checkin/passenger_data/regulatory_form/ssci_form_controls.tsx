@@ -12,15 +12,16 @@ import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
 import { ColoredMessageLabel, InfoMessageType } from '../../../ui_kit/messages/info_message_box';
 import { showInfoDialog } from '../../../ui_kit/overlays/info_dialog';
 import { AppText } from '../../../ui_kit/text_scale';
+import { AppTheme } from '../../../ui_kit/theme/app_theme';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
 import { useRegulatorySectionEnv } from './regulatory_section_support';
 import { showOptionPickerSheet, type SSCIPickerOption } from './ssci_option_picker_sheet';
 
-export const errorRed = '#D70D15';
-export const borderGrey = '#ACB0BC';
-export const textDark = '#343740';
-export const valueBlue = '#252668';
-export const disabledGrey = '#888888';
+export const errorRed = AppTheme.colours.error;
+export const borderGrey = AppTheme.colours.outline;
+export const textDark = AppTheme.colours.caption;
+export const valueBlue = AppTheme.colours.main;
+export const disabledGrey = AppTheme.colours.disabledText;
 
 const labelSmall = font({ family: FontFamilies.geomanist, size: 12, weight: 400, lineHeight: 1.2 });
 const labelLarge = font({ family: FontFamilies.geomanist, size: 16, weight: 400, lineHeight: 1.2 });
@@ -82,7 +83,7 @@ export const fieldFrameStyle = (hasError: boolean) =>
     borderWidth: 1,
     borderColor: hasError ? errorRed : borderGrey,
     borderRadius: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppTheme.colours.background,
   }) as const;
 
 export interface SSCIDropdownFieldProps {

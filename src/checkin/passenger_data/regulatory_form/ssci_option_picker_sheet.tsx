@@ -52,15 +52,15 @@ export function SSCIOptionPickerSheet(props: SSCIOptionPickerSheetProps): ReactN
     }, CHOICE_PAUSE_MS);
   };
   return (
-    <View testID="option-picker-sheet" style={{ height: height * 0.9, backgroundColor: '#FFFFFF' }}>
+    <View testID="option-picker-sheet" style={{ height: height * 0.9, backgroundColor: AppTheme.colours.background }}>
       <SearchableAppBar
         title={props.title}
         onBack={props.close}
         searchable={props.searchable}
         onSearchChanged={(text) => setShown(filterPickerOptions(props.options, text))}
       />
-      <View style={{ height: 15, backgroundColor: 'rgba(230, 231, 234, 0.5)' }} />
-      <View style={{ height: 1, backgroundColor: '#E6E7EA' }} />
+      <View style={{ height: 15, backgroundColor: AppTheme.colours.sheetBand }} />
+      <View style={{ height: 1, backgroundColor: AppTheme.colours.line }} />
       <ScrollView
         role="radiogroup"
         accessibilityLabel={props.title}

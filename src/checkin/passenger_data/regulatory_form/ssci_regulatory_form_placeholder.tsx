@@ -4,13 +4,13 @@ import { View } from 'react-native';
 import { useCubitState } from '../../../foundation/state/cubit_react';
 import { HyphenatedText } from '../../../ui_kit/text/hyphenated_text';
 import { AppText } from '../../../ui_kit/text_scale';
-import { cardShadow } from '../../../ui_kit/theme/app_theme';
+import { AppTheme, cardShadow } from '../../../ui_kit/theme/app_theme';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
 import { SSCIRemoteInfoBuilder } from '../../seats_baggage/shared_views/ssci_remote_info_box';
 import { SSCISkeletonBox } from '../../seats_baggage/shared_views/ssci_step_views';
 import type { SSCIRemoteInfoCubit } from '../remote_info/ssci_remote_info_cubit';
 
-const darkBlue = '#252668';
+const darkBlue = AppTheme.colours.main;
 
 /** "2/3" for the second of three; nothing for a single traveller. */
 export function SSCIPageCounter({ index, total }: { readonly index: number; readonly total: number }): ReactNode {
@@ -48,7 +48,14 @@ export function SSCIFormSkeletonRow({ animated, width }: { readonly animated: bo
   return (
     <View style={{ paddingHorizontal: 16, paddingTop: 16 }}>
       <View
-        style={{ borderWidth: 1, borderColor: '#E6E7EA', borderRadius: 4, padding: 16, flexDirection: 'row', backgroundColor: '#FFFFFF' }}
+        style={{
+          borderWidth: 1,
+          borderColor: AppTheme.colours.line,
+          borderRadius: 4,
+          padding: 16,
+          flexDirection: 'row',
+          backgroundColor: AppTheme.colours.background,
+        }}
       >
         <SSCISkeletonBox height={20} width={width} shimmer={animated} />
       </View>
@@ -61,12 +68,12 @@ export function SSCIFormSkeletonCard({ animated }: { readonly animated: boolean 
   return (
     <View
       testID={animated ? 'regulatory-form-skeleton' : 'regulatory-form-skeleton-still'}
-      style={[cardShadow, { backgroundColor: '#FFFFFF', borderRadius: 4, marginHorizontal: 2 }]}
+      style={[cardShadow, { backgroundColor: AppTheme.colours.background, borderRadius: 4, marginHorizontal: 2 }]}
     >
       <View style={{ flexDirection: 'row', padding: 16 }}>
         <SSCISkeletonBox height={20} width={100} shimmer={animated} />
       </View>
-      <View style={{ height: 0.1, backgroundColor: '#898E9E' }} />
+      <View style={{ height: 0.1, backgroundColor: AppTheme.colours.secondary }} />
       <SSCIFormSkeletonRow animated={animated} width={120} />
       <SSCIFormSkeletonRow animated={animated} width={100} />
       <View style={{ padding: 16 }}>

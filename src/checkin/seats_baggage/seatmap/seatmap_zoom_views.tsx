@@ -4,6 +4,7 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { ZoomButtons } from '../../../ui_kit/buttons/zoom_buttons';
 import { AppText } from '../../../ui_kit/text_scale';
+import { AppTheme } from '../../../ui_kit/theme/app_theme';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
 import { type SeatmapZoomController, type SeatmapZoomStep, zoomInStep, zoomOutStep } from './seatmap_zoom';
 
@@ -18,7 +19,7 @@ export function SeatmapZoomLevel({ label, onClose }: { readonly label: string; r
         left: 0,
         right: 0,
         bottom: 0,
-        backgroundColor: 'rgba(0, 0, 0, 0.004)',
+        backgroundColor: AppTheme.colours.touchCatcher,
         alignItems: 'center',
         justifyContent: 'center',
       }}
@@ -27,9 +28,18 @@ export function SeatmapZoomLevel({ label, onClose }: { readonly label: string; r
     >
       <View
         accessibilityLiveRegion="polite"
-        style={{ width: 72, height: 43, borderRadius: 8, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          width: 72,
+          height: 43,
+          borderRadius: 8,
+          backgroundColor: AppTheme.colours.background,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
-        <AppText style={font({ family: FontFamilies.geomanist, size: 16, weight: 400, colour: '#000000' })}>{`${label}%`}</AppText>
+        <AppText
+          style={font({ family: FontFamilies.geomanist, size: 16, weight: 400, colour: AppTheme.colours.black })}
+        >{`${label}%`}</AppText>
       </View>
     </View>
   );

@@ -6,6 +6,7 @@ import { useCubitListener } from '../../../foundation/state/cubit_react';
 import { useL10n } from '../../../l10n';
 import { StandardButton } from '../../../ui_kit/buttons/standard_button';
 import { AppText } from '../../../ui_kit/text_scale';
+import { AppTheme } from '../../../ui_kit/theme/app_theme';
 import { argb } from '../../../ui_kit/theme/colour';
 import { Colours } from '../../../ui_kit/theme/colours';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
@@ -69,7 +70,10 @@ export function SSCIExitRowSheet({
   });
   useEffect(() => () => void (closed.current = true), []);
   return (
-    <View testID="exit-row-sheet" style={{ backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 }}>
+    <View
+      testID="exit-row-sheet"
+      style={{ backgroundColor: AppTheme.colours.background, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 }}
+    >
       <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>
         <Pressable
           testID="exit-row-close"

@@ -5,16 +5,17 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { AppActivityIndicator } from '../../../ui_kit/loaders/app_activity_indicator';
 import { BackgroundWingPainter } from '../../../ui_kit/painters/wing_shape_painter';
-import { argb } from '../../../ui_kit/theme/colour';
+import { AppTheme } from '../../../ui_kit/theme/app_theme';
+import { argb, withOpacity } from '../../../ui_kit/theme/colour';
 import { Colours } from '../../../ui_kit/theme/colours';
 
-const BACKGROUND_FUSELAGE = argb(0xffe8f0fe);
+const BACKGROUND_FUSELAGE = AppTheme.colours.lightBlue;
 
 export function SSCISeatmapBottomFade(): ReactNode {
   return (
     <View pointerEvents="none" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 76 }}>
       {[0.1, 0.3, 0.5, 0.7, 0.9].map((o) => (
-        <View key={o} style={{ flex: 1, backgroundColor: `rgba(255, 255, 255, ${o})` }} />
+        <View key={o} style={{ flex: 1, backgroundColor: withOpacity(Colours.white, o) }} />
       ))}
     </View>
   );

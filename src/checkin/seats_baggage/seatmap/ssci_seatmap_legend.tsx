@@ -16,7 +16,7 @@ import { ThinDivider } from '../../../ui_kit/lists/dividers';
 import { UpperCaseLabel } from '../../../ui_kit/messages/notices';
 import { showAppBottomSheet } from '../../../ui_kit/overlays/app_bottom_sheet';
 import { AppText } from '../../../ui_kit/text_scale';
-import { cardShadow } from '../../../ui_kit/theme/app_theme';
+import { AppTheme, cardShadow } from '../../../ui_kit/theme/app_theme';
 import { argb } from '../../../ui_kit/theme/colour';
 import { Colours } from '../../../ui_kit/theme/colours';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
@@ -29,8 +29,8 @@ type Success = Extract<SSCISeatSelectionState, { type: 'success' }>;
 
 const log = Logger.get('SSCISeatSelectionPassengersListWidget');
 // the greys of the artwork are too light for text on white; these keep the same tone at a readable contrast
-const GREY_TEXT = argb(0xff6b7080);
-const STATUS_TEXT = argb(0xff505562);
+const GREY_TEXT = AppTheme.colours.legendText;
+const STATUS_TEXT = AppTheme.colours.legendStatus;
 const BLUE = argb(Colours.darkBlue);
 const body = (colour: string = argb(Colours.bodyText)) =>
   font({ family: FontFamilies.geomanist, size: 14, weight: 400, lineHeight: 1.4, colour });
@@ -54,7 +54,7 @@ function SSCISeatTypeIcon({ traveller }: { readonly traveller: SSCISeatSelection
         <SvgIcon asset={`assets/icons/seatmap/seat-${kind}-list.svg`} width={30} height={30} />
       </View>
       {traveller.seatNumber !== undefined ? (
-        <AppText style={font({ family: FontFamilies.geomanist, size: 11, weight: 500, colour: economy ? BLUE : '#FFFFFF' })}>
+        <AppText style={font({ family: FontFamilies.geomanist, size: 11, weight: 500, colour: economy ? BLUE : AppTheme.colours.onMain })}>
           {traveller.seatNumber}
         </AppText>
       ) : null}
@@ -114,10 +114,10 @@ function SSCISeatSelectionTravellerChip({
         {
           minHeight: 52,
           marginRight: 8,
-          backgroundColor: '#FFFFFF',
+          backgroundColor: AppTheme.colours.background,
           borderRadius: 4,
           borderWidth: 1.5,
-          borderColor: traveller.active ? BLUE : '#FFFFFF',
+          borderColor: traveller.active ? BLUE : AppTheme.colours.background,
           paddingHorizontal: 12,
           paddingVertical: 8,
           flexDirection: 'row',
@@ -213,7 +213,14 @@ export function SSCISeatmapLegendButton({ cubit }: { readonly cubit: SSCISeatSel
       onPress={() => openSeatmapLegend(cubit, 'ckiSeatMapLegendButton')}
       style={[
         cardShadow,
-        { minHeight: 48, backgroundColor: '#FFFFFF', borderRadius: 4, padding: 8, flexDirection: 'row', alignItems: 'center' },
+        {
+          minHeight: 48,
+          backgroundColor: AppTheme.colours.background,
+          borderRadius: 4,
+          padding: 8,
+          flexDirection: 'row',
+          alignItems: 'center',
+        },
       ]}
     >
       <SvgIcon asset="assets/icons/seatmap/legend-seat.svg" width={20} />
@@ -359,7 +366,7 @@ export function SSCISeatmapLegend({
   const language = canonicalLanguageCode(localeModel.locale?.languageCode ?? 'en');
   const place = (a: SSCISeatSelectionFlightHeader['originAirport']) => (a ? [a.city, a.country].filter((p) => p !== '').join(', ') : '');
   return (
-    <View testID="seatmap-legend" style={{ backgroundColor: '#FFFFFF', maxHeight: '90%' }}>
+    <View testID="seatmap-legend" style={{ backgroundColor: AppTheme.colours.background, maxHeight: '90%' }}>
       <SearchableAppBar
         title={l10n.ssciSeatMapLegendTitle}
         hideBack

@@ -7,7 +7,7 @@ import { type AppLocalizations, useL10n } from '../../../l10n';
 import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
 import { SeatmapWingPainter } from '../../../ui_kit/painters/wing_shape_painter';
 import { AppText } from '../../../ui_kit/text_scale';
-import { cardShadow } from '../../../ui_kit/theme/app_theme';
+import { AppTheme, cardShadow } from '../../../ui_kit/theme/app_theme';
 import { argb, withOpacity } from '../../../ui_kit/theme/colour';
 import { Colours } from '../../../ui_kit/theme/colours';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
@@ -25,15 +25,15 @@ import {
 import { CabinType, type SSCISeatmapItem, type SSCISeatmapSeatSlot, type SSCISeatmapViewRow } from './ssci_seatmap_model';
 
 /** The fuselage: the seat block, the space below a map that goes on past its last row, the wings. */
-export const FUSELAGE = argb(0xfff1f4f9);
-const FACILITY_FILL = argb(0xffd5d6dc);
-const LABEL_TEXT = argb(0xff505461);
+export const FUSELAGE = AppTheme.colours.seatmapFuselage;
+const FACILITY_FILL = AppTheme.colours.seatmapFacility;
+const LABEL_TEXT = AppTheme.colours.seatmapLabel;
 
 /** The cabin bars; economy is a deeper shade than the seats' so that the white name stays readable. */
 const cabinColours: Readonly<Record<string, string>> = {
-  business: argb(0xffad2e3d),
+  business: AppTheme.colours.seatBusiness,
   premium: argb(Colours.darkBlue),
-  economy: argb(0xff3d7ba8),
+  economy: AppTheme.colours.seatEconomy,
 };
 
 export function cabinName(l10n: AppLocalizations, cabin: CabinType): string {
@@ -100,7 +100,10 @@ export function SSCISeatCell({
         </View>
         {seat.holderLabel !== undefined ? (
           <AppText
-            style={[font({ family: FontFamilies.geomanist, size: 12, weight: 500, colour: '#FFFFFF' }), { letterSpacing: -0.56 }]}
+            style={[
+              font({ family: FontFamilies.geomanist, size: 12, weight: 500, colour: AppTheme.colours.onMain }),
+              { letterSpacing: -0.56 },
+            ]}
             numberOfLines={1}
           >
             {seat.holderLabel}
@@ -149,7 +152,10 @@ function SSCISeatmapCabinHeader({ cabin }: { readonly cabin: CabinType }): React
   return (
     <View style={{ paddingTop: 8, paddingBottom: 16 }}>
       <View style={[cardShadow, { backgroundColor: cabinColours[cabin.name], borderRadius: 4, paddingVertical: 8, alignItems: 'center' }]}>
-        <AppText accessibilityRole="header" style={font({ family: FontFamilies.geomanist, size: 14, weight: 500, colour: '#FFFFFF' })}>
+        <AppText
+          accessibilityRole="header"
+          style={font({ family: FontFamilies.geomanist, size: 14, weight: 500, colour: AppTheme.colours.onMain })}
+        >
           {cabinName(l10n, cabin).toUpperCase()}
         </AppText>
       </View>
@@ -171,11 +177,11 @@ export function SSCISeatmapCabinLabel({
   return (
     <View
       style={[
-        { height, borderRadius: 4, backgroundColor: withOpacity(0xffd4d6db, 0.5), alignItems: 'center', justifyContent: 'center' },
+        { height, borderRadius: 4, backgroundColor: withOpacity(Colours.barShadow, 0.5), alignItems: 'center', justifyContent: 'center' },
         style,
       ]}
     >
-      <AppText style={font({ family: FontFamilies.geomanist, size: 14, weight: 500, colour: withOpacity(0xff505461, 0.5) })}>
+      <AppText style={font({ family: FontFamilies.geomanist, size: 14, weight: 500, colour: withOpacity(Colours.seatmapLabel, 0.5) })}>
         {cabinName(l10n, cabin).toUpperCase()}
       </AppText>
     </View>

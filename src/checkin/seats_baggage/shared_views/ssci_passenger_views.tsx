@@ -10,12 +10,11 @@ import { BookingPageRoutes } from '../../../shared/navigation/route_names';
 import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
 import { AppText } from '../../../ui_kit/text_scale';
 import { AppTheme } from '../../../ui_kit/theme/app_theme';
-import { argb } from '../../../ui_kit/theme/colour';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
 import { ssciDarkBlue, ssciTextColour } from './ssci_step_views';
 
-const avatarBackground = argb(0xffe8f0fe);
-const successGreen = argb(0xff0c9b17);
+const avatarBackground = AppTheme.colours.lightBlue;
+const successGreen = AppTheme.colours.success;
 
 /** Initials in a circle of radius 16. */
 export function SSCIPassengerInitialsAvatar({ text }: { readonly text: string }): ReactNode {
@@ -128,7 +127,7 @@ export function SSCICheckinStatusBadge({ status }: { readonly status: CheckInSta
         justifyContent: 'center',
       }}
     >
-      <SvgIcon asset={done ? 'assets/icons/check.svg' : 'assets/icons/close.svg'} colour="#FFFFFF" width={10} height={10} />
+      <SvgIcon asset={done ? 'assets/icons/check.svg' : 'assets/icons/close.svg'} colour={AppTheme.colours.onMain} width={10} height={10} />
     </View>
   );
 }

@@ -5,7 +5,6 @@ import { useCubitState } from '../../../foundation/state/cubit_react';
 import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
 import { AppText } from '../../../ui_kit/text_scale';
 import { AppTheme } from '../../../ui_kit/theme/app_theme';
-import { argb } from '../../../ui_kit/theme/colour';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
 import type { SSCIRemoteInfoCubit, SSCIRemoteInfoItem } from '../../passenger_data/remote_info/ssci_remote_info_cubit';
 import { ssciTextColour } from './ssci_step_views';
@@ -19,13 +18,13 @@ interface BoxColours {
 export function remoteInfoColours(messageType: string | null | undefined): BoxColours {
   switch (messageType) {
     case 'error':
-      return { background: argb(0xfffde7e6), icon: AppTheme.colours.error };
+      return { background: AppTheme.colours.errorBackground, icon: AppTheme.colours.error };
     case 'attention':
-      return { background: argb(0xfff9eabd), icon: argb(0xffceaa35) };
+      return { background: AppTheme.colours.warningBackground, icon: AppTheme.colours.warningIcon };
     case 'confirmation':
-      return { background: argb(0xffe5f5e5), icon: argb(0xff0c9b17) };
+      return { background: AppTheme.colours.successBackground, icon: AppTheme.colours.success };
     default:
-      return { background: argb(0xffe8f0fe), icon: ssciTextColour };
+      return { background: AppTheme.colours.lightBlue, icon: ssciTextColour };
   }
 }
 

@@ -6,15 +6,14 @@ import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
 import { Shimmer, ShimmerGradientFill } from '../../../ui_kit/loaders/shimmer';
 import { AppText } from '../../../ui_kit/text_scale';
 import { AppTheme } from '../../../ui_kit/theme/app_theme';
-import { argb } from '../../../ui_kit/theme/colour';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
 
 export const ssciTextColour = AppTheme.colours.main;
-export const ssciDarkBlue = argb(0xff252668);
+export const ssciDarkBlue = AppTheme.colours.main;
 
 /** The card shadow of the check-in screens: soft blue-grey layers, the largest 4 below the card. */
 export const ssciCardShadow: ViewStyle = {
-  shadowColor: 'rgba(14, 46, 119, 0.12)',
+  shadowColor: AppTheme.colours.stepCardShadow,
   shadowOffset: { width: 0, height: 4 },
   shadowOpacity: 1,
   shadowRadius: 8,
@@ -80,7 +79,7 @@ export interface SSCIInfoNoticeProps {
 /** A fixed notice of a step: an information icon and the text on a light box. */
 export function SSCIInfoNotice({
   text,
-  backgroundColour = argb(0xffe8f0fe),
+  backgroundColour = AppTheme.colours.lightBlue,
   iconColour = ssciDarkBlue,
   testID,
 }: SSCIInfoNoticeProps): ReactNode {
@@ -157,7 +156,7 @@ export function SSCISelectableCard({ children, onTap, errorBorder = false, paddi
       : { paddingTop: padding.top, paddingRight: padding.right, paddingBottom: padding.bottom, paddingLeft: padding.left };
   const card = [
     ssciCardShadow,
-    { backgroundColor: '#FFFFFF', borderRadius: 4 },
+    { backgroundColor: AppTheme.colours.background, borderRadius: 4 },
     errorBorder ? { borderWidth: 1, borderColor: AppTheme.colours.error } : null,
   ];
   // a card without a tap is no (disabled) button: that would disable the buttons inside it too
@@ -186,12 +185,12 @@ export function SSCISelectionTick({ selected }: { readonly selected: boolean }):
         borderRadius: 13,
         borderWidth: 2,
         borderColor: ssciTextColour,
-        backgroundColor: selected ? ssciTextColour : '#FFFFFF',
+        backgroundColor: selected ? ssciTextColour : AppTheme.colours.background,
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      {selected && <SvgIcon asset="assets/icons/check.svg" colour="#FFFFFF" width={16} height={16} />}
+      {selected && <SvgIcon asset="assets/icons/check.svg" colour={AppTheme.colours.onMain} width={16} height={16} />}
     </View>
   );
 }
@@ -202,9 +201,14 @@ export function SSCIInfantLinkConnector({ gapAbove = false }: { readonly gapAbov
     <View testID="infant-link-connector">
       {gapAbove && <View style={{ height: 7 }} />}
       <View style={{ height: 20, justifyContent: 'center' }}>
-        <View style={{ height: 0.5, backgroundColor: '#CCCED3' }} />
+        <View style={{ height: 0.5, backgroundColor: AppTheme.colours.stepDivider }} />
         <View style={{ position: 'absolute', left: 0, right: 0, alignItems: 'center' }}>
-          <View style={[ssciCardShadow, { backgroundColor: '#FFFFFF', borderRadius: 999, paddingHorizontal: 8, paddingVertical: 1 }]}>
+          <View
+            style={[
+              ssciCardShadow,
+              { backgroundColor: AppTheme.colours.background, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 1 },
+            ]}
+          >
             <SvgIcon asset="assets/icons/ssci/insert_link.svg" colour={ssciTextColour} width={22} height={22} />
           </View>
         </View>

@@ -8,7 +8,7 @@ import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
 import { ThinDivider } from '../../../ui_kit/lists/dividers';
 import { ShimmerPlaceholderList } from '../../../ui_kit/loaders/shimmer_placeholder_list';
 import { AppText } from '../../../ui_kit/text_scale';
-import { argb } from '../../../ui_kit/theme/colour';
+import { AppTheme } from '../../../ui_kit/theme/app_theme';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
 import { SSCIPassengerType } from '../../entry/enums/ssci_passenger_type';
 import { airportLabel, SSCIFlightDetailsLine, SSCIPlaneIcon, SSCIRouteLine } from '../../flow/flight_selection/ssci_flight_card_parts';
@@ -127,7 +127,7 @@ export function SSCIInfantLinkDivider(): ReactNode {
       <View style={{ flex: 1 }}>
         <ThinDivider />
       </View>
-      <SvgIcon asset="assets/icons/ssci/insert_link.svg" colour={argb(0xffcccfd6)} width={16} height={16} />
+      <SvgIcon asset="assets/icons/ssci/insert_link.svg" colour={AppTheme.colours.linkIcon} width={16} height={16} />
       <View style={{ flex: 1 }}>
         <ThinDivider />
       </View>
@@ -187,7 +187,7 @@ export function SSCIBaggageAllowanceFlightCard({
   readonly testID?: string;
 }): ReactNode {
   return (
-    <View testID={testID} style={[ssciCardShadow, { backgroundColor: '#FFFFFF', borderRadius: 4, padding: 16 }]}>
+    <View testID={testID} style={[ssciCardShadow, { backgroundColor: AppTheme.colours.background, borderRadius: 4, padding: 16 }]}>
       <View style={{ flexDirection: 'row', columnGap: 8 }}>
         <SSCIPlaneIcon active size={32} />
         <View style={{ flex: 1, rowGap: 4 }}>
