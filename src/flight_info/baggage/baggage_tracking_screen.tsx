@@ -32,10 +32,10 @@ interface ChipLook {
   readonly label: (l10n: AppLocalizations) => string;
 }
 
-const grey = { text: '#616777', background: '#E6E7EA' };
-const green = { text: '#0C9B17', background: '#E5F5E5' };
-const navy = { text: '#252668', background: '#E8F0FE' };
-const red = { text: '#D70D15', background: '#FDE7E6' };
+const grey = { text: AppTheme.colours.greyText, background: AppTheme.colours.line };
+const green = { text: AppTheme.colours.success, background: AppTheme.colours.successBackground };
+const navy = { text: AppTheme.colours.main, background: AppTheme.colours.lightBlue };
+const red = { text: AppTheme.colours.error, background: AppTheme.colours.errorBackground };
 
 /** Each colour pair serves two labels; the produced ones stay on the pairs that read well at chip size. */
 const CHIPS: Readonly<Record<string, ChipLook>> = {
@@ -73,8 +73,8 @@ function BagRow({ bag }: { readonly bag: TrackedBag }): ReactNode {
         </Pressable>
         <View style={{ flex: 1 }} />
         {weight !== undefined ? (
-          <View style={[styles.chip, { backgroundColor: '#F1F2F4' }]} testID="baggage-weight">
-            <AppText style={[styles.chipText, { color: '#17191D' }]}>{weight}</AppText>
+          <View style={[styles.chip, { backgroundColor: AppTheme.colours.chip }]} testID="baggage-weight">
+            <AppText style={[styles.chipText, { color: AppTheme.colours.mainText }]}>{weight}</AppText>
           </View>
         ) : null}
         {chip ? (
@@ -234,19 +234,19 @@ const styles = StyleSheet.create({
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
   title: { ...font({ family: FontFamilies.geomanist, size: 20, weight: 500, colour: AppTheme.colours.main }), flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { paddingHorizontal: 12, paddingBottom: 24, backgroundColor: '#F4F5F7', flexGrow: 1 },
+  list: { paddingHorizontal: 12, paddingBottom: 24, backgroundColor: AppTheme.colours.listBackground, flexGrow: 1 },
   journey: { marginTop: 16 },
   route: { ...font({ family: FontFamilies.geomanist, size: 16, weight: 500, colour: AppTheme.colours.mainText }), marginBottom: 8 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, paddingHorizontal: 12 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#C9CBD2' },
+  card: { backgroundColor: AppTheme.colours.background, borderRadius: 8, paddingHorizontal: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppTheme.colours.baggageDivider },
   bag: { paddingVertical: 10, gap: 6 },
   bagRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   tag: font({ family: FontFamilies.geomanist, size: 15, weight: 500, colour: AppTheme.colours.mainText }),
   copy: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginVertical: -12 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
   chipText: font({ family: FontFamilies.geomanist, size: 12, weight: 500 }),
-  grey: font({ family: FontFamilies.geomanist, size: 13, colour: '#616777' }),
-  note: { ...font({ family: FontFamilies.geomanist, size: 13, lineHeight: 1.4, colour: '#616777' }), marginTop: 16 },
+  grey: font({ family: FontFamilies.geomanist, size: 13, colour: AppTheme.colours.greyText }),
+  note: { ...font({ family: FontFamilies.geomanist, size: 13, lineHeight: 1.4, colour: AppTheme.colours.greyText }), marginTop: 16 },
   notFound: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   notFoundTitle: {
     ...font({ family: FontFamilies.geomanist, size: 20, weight: 500, colour: AppTheme.colours.mainText }),

@@ -276,7 +276,7 @@ export function FlightStatusByAirportTab({ model }: { readonly model: ProviderFl
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 15, borderTopRightRadius: 15, overflow: 'hidden' },
+  sheet: { backgroundColor: AppTheme.colours.background, borderTopLeftRadius: 15, borderTopRightRadius: 15, overflow: 'hidden' },
   detailsSheet: {
     paddingLeft: AppScreenDimensions.horizontalScreenMargin,
     paddingRight: AppScreenDimensions.horizontalScreenMargin,

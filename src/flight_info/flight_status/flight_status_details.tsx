@@ -42,17 +42,17 @@ interface BadgeLook {
   readonly label: (l10n: AppLocalizations) => string;
 }
 
-const white = '#FFFFFF';
+const white = AppTheme.colours.onMain;
 // white on the light greens and yellows cannot be read (contrast under 3:1): those badges carry dark text
-const dark = '#17191D';
+const dark = AppTheme.colours.mainText;
 
 const BADGES: Readonly<Record<string, BadgeLook>> = {
-  scheduled: { colour: '#5BAF85', text: dark, label: (l) => l.flightStatusScheduled },
-  delayed: { colour: '#CBBF40', text: dark, label: (l) => l.flightStatusDelayed },
-  inFlight: { colour: '#2356A7', text: white, label: (l) => l.flightStatusInFlight },
-  arrived: { colour: '#5AAF85', text: dark, label: (l) => l.flightStatusArrived },
-  diverted: { colour: '#CEBF0D', text: dark, label: (l) => l.flightStatusDiverted },
-  cancelled: { colour: '#BB271A', text: white, label: (l) => l.flightStatusCancelled },
+  scheduled: { colour: AppTheme.colours.statusScheduled, text: dark, label: (l) => l.flightStatusScheduled },
+  delayed: { colour: AppTheme.colours.statusDelayed, text: dark, label: (l) => l.flightStatusDelayed },
+  inFlight: { colour: AppTheme.colours.statusInFlight, text: white, label: (l) => l.flightStatusInFlight },
+  arrived: { colour: AppTheme.colours.statusArrived, text: dark, label: (l) => l.flightStatusArrived },
+  diverted: { colour: AppTheme.colours.statusDiverted, text: dark, label: (l) => l.flightStatusDiverted },
+  cancelled: { colour: AppTheme.colours.statusCancelled, text: white, label: (l) => l.flightStatusCancelled },
 };
 
 /** One status as a coloured, rounded badge. */

@@ -1,19 +1,21 @@
 import type { Airport } from '../../foundation/airports/airport';
+import { AppTheme } from '../../ui_kit/theme/app_theme';
 import type { StandbyFlight } from './api/standby_records';
 import { orderStandbyAirports, removeAirportsWithCodes, toggleStandbyAirport } from './picker/standby_airport_selection';
 import { formatStandbyFreeSeats, sortStandbyFlightsByFreeSeats, standbyBadgeColour } from './results/standby_free_seats';
 import { employeeEmailPattern, isStandbyEntryVisible } from './verification/standby_entry';
 
+const { standbyGreen: green, statusDelayed: yellow, statusCancelled: red } = AppTheme.colours;
 const cabin = (capacity: number, bookings: number, cabinCode = 'Y') => ({ capacity, bookings, cabinCode });
 
 describe('free-seat badges', () => {
   it.each([
-    [cabin(180, 165), '15', '#74D262'],
-    [cabin(180, 175), '5', '#CBBF40'],
-    [cabin(180, 180), '0', '#BB271A'],
-    [cabin(180, 183), '-3', '#BB271A'],
-    [cabin(40, 20), '20', '#74D262'],
-    [cabin(41, 20), '20+', '#74D262'],
+    [cabin(180, 165), '15', green],
+    [cabin(180, 175), '5', yellow],
+    [cabin(180, 180), '0', red],
+    [cabin(180, 183), '-3', red],
+    [cabin(40, 20), '20', green],
+    [cabin(41, 20), '20+', green],
     [undefined, 'N/A', 'neutral'],
   ])('%o shows %s on %s', (c, text, colour) => {
     expect(formatStandbyFreeSeats(c)).toBe(text);

@@ -135,7 +135,7 @@ export function StandbyAirportsPicker(props: StandbyAirportsPickerProps): ReactN
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 20, minHeight: 520 },
+  sheet: { flex: 1, backgroundColor: AppTheme.colours.background, paddingHorizontal: 20, minHeight: 520 },
   rule: { height: 0.5, backgroundColor: argb(Colours.dividerGrey), marginVertical: 8 },
   row: {
     minHeight: 50,

@@ -1,3 +1,4 @@
+import { AppTheme } from '../../../ui_kit/theme/app_theme';
 import type { StandbyCabinAvailability, StandbyFlight } from '../api/standby_records';
 
 /** The cabins shown, in column order: economy, premium economy, business. */
@@ -25,9 +26,9 @@ export function formatStandbyFreeSeats(cabin: StandbyCabinAvailability | undefin
 export function standbyBadgeColour(cabin: StandbyCabinAvailability | undefined, neutral: string): string {
   if (!cabin) return neutral;
   const free = freeSeatsOf(cabin);
-  if (free <= 0) return '#BB271A';
-  if (free <= 5) return '#CBBF40';
-  return '#74D262';
+  if (free <= 0) return AppTheme.colours.statusCancelled;
+  if (free <= 5) return AppTheme.colours.statusDelayed;
+  return AppTheme.colours.standbyGreen;
 }
 
 /** Orders the flights in place, most free seats of the cabin first; a flight without it counts as -100. */
@@ -45,5 +46,5 @@ export function sortStandbyFlightsByDeparture(flights: StandbyFlight[]): void {
 
 /** White reads on the red badge only; the yellow, green and neutral ones take dark text to stay legible. */
 export function standbyBadgeTextColour(cabin: StandbyCabinAvailability | undefined): string {
-  return cabin && freeSeatsOf(cabin) <= 0 ? '#FFFFFF' : '#1A1A1A';
+  return cabin && freeSeatsOf(cabin) <= 0 ? AppTheme.colours.onMain : AppTheme.colours.nearBlack;
 }

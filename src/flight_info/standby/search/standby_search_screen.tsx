@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { useL10n } from '../../../l10n';
 import { AppScaffold, ScreenHeader, usePopCurrentRoute } from '../../../ui_kit';
+import { AppTheme } from '../../../ui_kit/theme/app_theme';
 import { StandbyFormWidget } from './standby_form_widget';
 import { StandbyRecentSearchList } from './standby_recent_search_list';
 
@@ -11,7 +12,7 @@ export function StandbySearchScreen(): ReactNode {
   const l10n = useL10n();
   const close = usePopCurrentRoute();
   return (
-    <View style={{ flex: 1, backgroundColor: '#000000' }}>
+    <View style={{ flex: 1, backgroundColor: AppTheme.colours.black }}>
       <View style={{ flex: 1, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' }}>
         <AppScaffold
           testID="standby-search-screen"
