@@ -4,14 +4,13 @@ import { Logger } from '../foundation/logging/logger';
 import type { Box } from '../foundation/storage/box';
 import { readableRecords } from '../foundation/storage/readable_records';
 import { type BoardingPassFetchRequest, deliveryRequestDtoFromFetchRequest } from './api/boarding_pass_delivery_request';
-import { EsbBoardingPassDataSource } from './api/esb_boarding_pass_data_source';
-import { boardingPassesFromAnswer } from './model/boarding_pass_conversion';
+import type { EsbBoardingPassDataSource } from './api/esb_boarding_pass_data_source';
 import { boardingPassFromHiveModel, type BoardingPassModel, boardingPassToHiveModel } from './model/boarding_pass_model';
 import { openBoardingPassBox } from './storage/boarding_pass_box';
 import type { BoardingPassHiveModel } from './storage/boarding_pass_hive_model';
 
 export interface BoardingPassRepositoryDependencies {
-  readonly dataSource?: () => EsbBoardingPassDataSource;
+  readonly dataSource?: () => EsbBoardingPassDataSource | Promise<EsbBoardingPassDataSource>;
   readonly airportsService?: AirportsService;
   readonly box?: () => Box<BoardingPassHiveModel>;
 }
@@ -22,19 +21,23 @@ export interface BoardingPassRepositoryDependencies {
  */
 export class BoardingPassRepository {
   private readonly logger = Logger.get('BoardingPassRepository');
-  private readonly dataSource: () => EsbBoardingPassDataSource;
+  private readonly dataSource: () => EsbBoardingPassDataSource | Promise<EsbBoardingPassDataSource>;
   private readonly airportsService: AirportsService;
   private readonly box: () => Box<BoardingPassHiveModel>;
 
   constructor(dependencies: BoardingPassRepositoryDependencies = {}) {
-    this.dataSource = dependencies.dataSource ?? (() => getIt.get(EsbBoardingPassDataSource));
+    // the stored passes are read at start; the endpoints and the answer's records load with the first fetch
+    this.dataSource =
+      dependencies.dataSource ?? (() => import('./api/esb_boarding_pass_data_source').then((m) => getIt.get(m.EsbBoardingPassDataSource)));
     this.airportsService = dependencies.airportsService ?? getIt.get(AirportsService);
     this.box = dependencies.box ?? openBoardingPassBox;
   }
 
   /** The passes of one journey's answer, inhibited and non-pass results dropped; fails as the request fails. */
   async fetchBoardingPasses(request: BoardingPassFetchRequest): Promise<BoardingPassModel[]> {
-    const answer = await this.dataSource().getBoardingPasses(deliveryRequestDtoFromFetchRequest(request));
+    const dataSource = await this.dataSource();
+    const answer = await dataSource.getBoardingPasses(deliveryRequestDtoFromFetchRequest(request));
+    const { boardingPassesFromAnswer } = await import('./model/boarding_pass_conversion');
     return boardingPassesFromAnswer(answer, request);
   }
 

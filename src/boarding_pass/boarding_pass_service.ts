@@ -7,36 +7,10 @@ import {
 } from './api/boarding_pass_delivery_request';
 import { EsbBoardingPassDataSource } from './api/esb_boarding_pass_data_source';
 import { BoardingPassRepository } from './boarding_pass_repository';
+import { type BoardingPassLookupQuery, BookingJourneyCards, cardOffersPasses, type JourneyCardOfPasses } from './journey_cards';
 import { type BoardingPassModel, distinctBoardingPasses } from './model/boarding_pass_model';
 
-/** A booking as every lookup takes it. */
-export interface BoardingPassLookupQuery {
-  readonly surname: string;
-  readonly bookingReference: string;
-}
-
-/** What the passes need of a journey card of the check-in entry. */
-export interface JourneyCardOfPasses {
-  readonly journeyId: string;
-  readonly journeyElementIds: readonly string[];
-  /** The card's buttons mode, by its member name ("BOARDING_PASS", "BOTH_BUTTONS", ...). */
-  readonly mode: { readonly name: string };
-}
-
-/**
- * The journey cards of a booking, as the check-in entry computes them (journeys lookup, then the card rules).
- * The composition root hands in the check-in entry's implementation.
- */
-export abstract class BookingJourneyCards {
-  abstract journeyCardsOf(query: BoardingPassLookupQuery): Promise<readonly JourneyCardOfPasses[]>;
-}
-
-const PASS_MODES: ReadonlySet<string> = new Set(['BOARDING_PASS', 'BOTH_BUTTONS']);
-
-/** Whether a journey card offers boarding passes. */
-export function cardOffersPasses(card: JourneyCardOfPasses): boolean {
-  return PASS_MODES.has(card.mode.name);
-}
+export { type BoardingPassLookupQuery, BookingJourneyCards, cardOffersPasses, type JourneyCardOfPasses } from './journey_cards';
 
 export interface BoardingPassServiceDependencies {
   readonly repository?: BoardingPassRepository;

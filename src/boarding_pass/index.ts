@@ -2,13 +2,8 @@
 export { EsbBoardingPassDataSource } from './api/esb_boarding_pass_data_source';
 export { JourneyRecordSchemas } from './api/journey_record_schemas';
 export { BoardingPassRepository } from './boarding_pass_repository';
-export {
-  type BoardingPassLookupQuery,
-  BoardingPassService,
-  BookingJourneyCards,
-  cardOffersPasses,
-  type JourneyCardOfPasses,
-} from './boarding_pass_service';
+export { BoardingPassService } from './boarding_pass_service';
+export { type BoardingPassLookupQuery, BookingJourneyCards, cardOffersPasses, type JourneyCardOfPasses } from './journey_cards';
 export { type BoardingPassModel, distinctBoardingPasses } from './model/boarding_pass_model';
 export * from './provider_boarding_passes_model';
 export { type BoardingPassRouteArguments, openBoardingPasses } from './screen/open_boarding_passes';

@@ -20,14 +20,7 @@ import {
 import { CognitoAuthService } from '../../account/cognito/cognito_auth_service';
 import { LogoutUserSignOut } from '../../account/logout/logout_user';
 import { ProviderProfileModel } from '../../account/provider_profile_model';
-import {
-  BoardingPassCubit,
-  BoardingPassRepository,
-  BoardingPassService,
-  BookingJourneyCards,
-  EsbBoardingPassDataSource as EsbBoardingPassDeliveryDataSource,
-  JourneyRecordSchemas,
-} from '../../boarding_pass';
+import { BoardingPassRepository } from '../../boarding_pass';
 import { ProviderBoardingPassesModel } from '../../boarding_pass/provider_boarding_passes_model';
 import { LastSearchStore } from '../../booker/last_search/last_search';
 import { LastSearchRepository } from '../../booker/last_search/last_search_repository';
@@ -35,13 +28,7 @@ import { LastSearchService } from '../../booker/last_search/last_search_service'
 import { ProviderLastSearchModel } from '../../booker/last_search/provider_last_search_model';
 import { ProviderBookerModel } from '../../booker/provider_booker_model';
 import { ProviderCalendarPricesModel } from '../../booker/provider_calendar_prices_model';
-import { BookingBoardingPasses, journeyRecordReaders, openCheckin } from '../../checkin';
-import { BaggageTrackingJourneysDataSource } from '../../checkin/entry/journeys/baggage_tracking_journeys_data_source';
-import { CheckinJourneysRepository } from '../../checkin/entry/journeys/checkin_journeys_repository';
-import { EsbBoardingPassJourneysDataSource } from '../../checkin/entry/journeys/esb_boarding_pass_journeys_data_source';
-import { JourneyService } from '../../checkin/entry/journeys/journey_service';
-import { CheckinTripRowsService } from '../../checkin/entry/lookup/checkin_trip_rows_service';
-import { EsbPnrBySurnameService } from '../../checkin/entry/lookup/esb_pnr_by_surname_service';
+import { openCheckin } from '../../checkin';
 import { InAppReviewService } from '../../checkin/flow/confirmation/in_app_review_service';
 import { AirportsService } from '../../foundation/airports/airports_service';
 import { EsbAirportsService } from '../../foundation/airports/esb_airports_service';
@@ -90,6 +77,7 @@ import { ProviderAppVersionModel } from '../app_version/provider_app_version_mod
 import { ShellTripsSignOut } from '../sign_out/shell_trips_sign_out';
 import { SplashService } from '../splash/splash_service';
 import { ShellAppUpdateOffer } from '../version_check/app_update_offer';
+import { loadJourneyServices, registerStartJourneyServices } from './journey_services';
 import { registerPlatformServices } from './register_platform';
 import { BoardingPassTripsPort, CheckinTripsAdapter } from './trips_passes_adapter';
 
@@ -99,8 +87,8 @@ import { BoardingPassTripsPort, CheckinTripsAdapter } from './trips_passes_adapt
  */
 let pageServices: Promise<void> | undefined;
 export function loadPageServices(): Promise<void> {
-  pageServices ??= import('./register_page_services').then(
-    (m) => m.registerPageServices(),
+  pageServices ??= Promise.all([import('./register_page_services'), loadJourneyServices()]).then(
+    ([m]) => m.registerPageServices(),
     (error: unknown) => {
       pageServices = undefined;
       throw error;
@@ -168,7 +156,6 @@ export function registerServicesA(): void {
     () => new RouteNotificationPages((bookingReference, surname) => openCheckin(surname, bookingReference, 'push')),
   );
   // boarding passes: the offline copies in "boarding_pass_box"
-  getIt.registerLazySingleton(JourneyRecordSchemas, () => journeyRecordReaders);
   getIt.registerSingleton(BoardingPassRepository, new BoardingPassRepository());
   getIt.registerLazySingleton(FormValidators, () => new FormValidators());
   // My Trips: one repository over "trips2_box" for the app's life
@@ -212,30 +199,11 @@ export function registerServicesB(): void {
   // the signed-in customer's details for bookings made on their behalf, gathered anew at each use
   getIt.registerFactory(PassengerProfileService, () => new PassengerProfileService());
   getIt.registerFactory(PassengerProfileSource, () => getIt.get(PassengerProfileService));
-  // check-in entry: the journeys data sources, each lookup with headers of its own
-  getIt.registerFactory(EsbBoardingPassJourneysDataSource, () => new EsbBoardingPassJourneysDataSource());
-  getIt.registerFactory(BaggageTrackingJourneysDataSource, () => new BaggageTrackingJourneysDataSource());
-  // check-in entry: booking lookup, trip rows and journey cards (new per lookup)
-  getIt.registerFactory(EsbPnrBySurnameService, () => new EsbPnrBySurnameService());
-  getIt.registerFactory(CheckinTripRowsService, () => new CheckinTripRowsService());
-  getIt.registerFactory(CheckinJourneysRepository, () => new CheckinJourneysRepository());
-  getIt.registerFactory(JourneyService, () => new JourneyService());
   // the review prompt after a check-in or an added booking (the add-booking sheet does not wait for the page rows)
   getIt.registerFactory(InAppReviewService, () => new InAppReviewService());
   getIt.registerFactory(TripsReviewPrompt, () => getIt.get(InAppReviewService));
-  // boarding passes: the pass endpoints, the service and the page's state holder
-  getIt.registerFactory(EsbBoardingPassDeliveryDataSource, () => new EsbBoardingPassDeliveryDataSource());
-  getIt.registerFactory(BoardingPassService, () => new BoardingPassService());
-  getIt.registerFactory(BoardingPassCubit, () => new BoardingPassCubit());
-  // the passes of a booking read its journey cards from the check-in entry, and the check-in tab its passes
-  getIt.registerFactory(BookingJourneyCards, () => ({
-    journeyCardsOf: (query) => getIt.get(CheckinJourneysRepository).journeyCardsOf(query),
-  }));
-  getIt.registerFactory(BookingBoardingPasses, () => ({
-    getBoardingPasses: (query, cards) => getIt.get(BoardingPassService).getBoardingPasses(query, cards),
-    // the passes come from the boarding-pass service above and go back to its page unchanged
-    selectForPage: (passes) => getIt.get(ProviderBoardingPassesModel).setSelectedBoardingPasses(passes),
-  }));
+  // the journeys' and boarding passes' backend objects (on the device; the browser fetches them at first use)
+  registerStartJourneyServices();
   getIt.registerFactory(SplashService, () => new SplashService());
   // My Trips
   getIt.registerFactory(TripsService, () => new TripsService());

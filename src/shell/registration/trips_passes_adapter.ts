@@ -1,13 +1,11 @@
 import {
   type BoardingPassModel,
   BoardingPassRepository,
-  BoardingPassService,
-  BookingJourneyCards,
   cardOffersPasses,
   distinctBoardingPasses,
   ProviderBoardingPassesModel,
 } from '../../boarding_pass';
-import { CheckinJourneysRepository, type CheckinTripRow as CheckinEntryTripRow, CheckinTripRowsService, openCheckin } from '../../checkin';
+import { type CheckinTripRow as CheckinEntryTripRow, openCheckin } from '../../checkin';
 import { getIt } from '../../foundation/di/container';
 import {
   type BookingLookupQuery,
@@ -19,6 +17,10 @@ import {
   TripsCheckinOpener,
   TripsPassesPort,
 } from '../../trips';
+import { loadJourneyServices } from './journey_services';
+
+// the journey services' module, fetched with the first call that needs it (the browser keeps it out of the start)
+const journeyServices = () => loadJourneyServices().then(() => import('./journey_service_calls'));
 
 // My Trips holds the passes the boarding-pass feature made; they go back to it unchanged.
 const asPasses = (passes: readonly TripPass[]): readonly BoardingPassModel[] => passes as readonly BoardingPassModel[];
@@ -33,18 +35,16 @@ export class BoardingPassTripsPort extends TripsPassesPort {
     return getIt.get(BoardingPassRepository);
   }
 
-  journeyCardsOf(booking: BookingLookupQuery): Promise<readonly TripJourneyCardOfPasses[]> {
-    // the boarding-pass feature's own binding when there is one, else the check-in entry's journeys
-    if (getIt.isRegistered(BookingJourneyCards)) return getIt.get(BookingJourneyCards).journeyCardsOf(booking);
-    return getIt.get(CheckinJourneysRepository).journeyCardsOf(booking);
+  async journeyCardsOf(booking: BookingLookupQuery): Promise<readonly TripJourneyCardOfPasses[]> {
+    return (await journeyServices()).journeyCardsOf(booking);
   }
 
   offersPasses(card: TripJourneyCardOfPasses): boolean {
     return cardOffersPasses(card);
   }
 
-  passesOfJourney(booking: BookingLookupQuery, card: TripJourneyCardOfPasses): Promise<readonly TripPass[]> {
-    return getIt.get(BoardingPassService).getBoardingPasses(booking, [card]);
+  async passesOfJourney(booking: BookingLookupQuery, card: TripJourneyCardOfPasses): Promise<readonly TripPass[]> {
+    return (await journeyServices()).passesOfJourney(booking, card);
   }
 
   readAllStored(): readonly TripPass[] {
@@ -78,8 +78,8 @@ export class BoardingPassTripsPort extends TripsPassesPort {
 
 /** The check-in entry behind My Trips' check-in rows and check-in button. */
 export class CheckinTripsAdapter extends CheckinRowsBuilder implements TripsCheckinOpener {
-  buildCheckinTripRows(flights: readonly FlightDetailsDto[]): Promise<readonly CheckinTripRow[] | undefined> {
-    return getIt.get(CheckinTripRowsService).buildCheckinTripRows(flights);
+  async buildCheckinTripRows(flights: readonly FlightDetailsDto[]): Promise<readonly CheckinTripRow[] | undefined> {
+    return (await journeyServices()).buildCheckinTripRows(flights);
   }
 
   openCheckin(

@@ -1,0 +1,47 @@
+import {
+  BoardingPassCubit,
+  BoardingPassService,
+  BookingJourneyCards,
+  EsbBoardingPassDataSource,
+  JourneyRecordSchemas,
+} from '../../boarding_pass';
+import { ProviderBoardingPassesModel } from '../../boarding_pass/provider_boarding_passes_model';
+import { BookingBoardingPasses, journeyRecordReaders } from '../../checkin';
+import { BaggageTrackingJourneysDataSource } from '../../checkin/entry/journeys/baggage_tracking_journeys_data_source';
+import { CheckinJourneysRepository } from '../../checkin/entry/journeys/checkin_journeys_repository';
+import { EsbBoardingPassJourneysDataSource } from '../../checkin/entry/journeys/esb_boarding_pass_journeys_data_source';
+import { JourneyService } from '../../checkin/entry/journeys/journey_service';
+import { CheckinTripRowsService } from '../../checkin/entry/lookup/checkin_trip_rows_service';
+import { EsbPnrBySurnameService } from '../../checkin/entry/lookup/esb_pnr_by_surname_service';
+import { getIt } from '../../foundation/di/container';
+
+/**
+ * The journeys' and boarding passes' backend objects: the journey records and their readers, the booking
+ * lookup, the journey cards and the pass service. Nothing on the first screens looks them up; My Trips' adapters
+ * and every route page reach them through `loadJourneyServices` (`journey_services.ts`), which registers them
+ * with registration on the device and fetches this module at first use in the browser.
+ */
+export function registerJourneyServices(): void {
+  getIt.registerLazySingleton(JourneyRecordSchemas, () => journeyRecordReaders);
+  // check-in entry: the journeys data sources, each lookup with headers of its own
+  getIt.registerFactory(EsbBoardingPassJourneysDataSource, () => new EsbBoardingPassJourneysDataSource());
+  getIt.registerFactory(BaggageTrackingJourneysDataSource, () => new BaggageTrackingJourneysDataSource());
+  // check-in entry: booking lookup, trip rows and journey cards (new per lookup)
+  getIt.registerFactory(EsbPnrBySurnameService, () => new EsbPnrBySurnameService());
+  getIt.registerFactory(CheckinTripRowsService, () => new CheckinTripRowsService());
+  getIt.registerFactory(CheckinJourneysRepository, () => new CheckinJourneysRepository());
+  getIt.registerFactory(JourneyService, () => new JourneyService());
+  // boarding passes: the pass endpoints, the service and the page's state holder
+  getIt.registerFactory(EsbBoardingPassDataSource, () => new EsbBoardingPassDataSource());
+  getIt.registerFactory(BoardingPassService, () => new BoardingPassService());
+  getIt.registerFactory(BoardingPassCubit, () => new BoardingPassCubit());
+  // the passes of a booking read its journey cards from the check-in entry, and the check-in tab its passes
+  getIt.registerFactory(BookingJourneyCards, () => ({
+    journeyCardsOf: (query) => getIt.get(CheckinJourneysRepository).journeyCardsOf(query),
+  }));
+  getIt.registerFactory(BookingBoardingPasses, () => ({
+    getBoardingPasses: (query, cards) => getIt.get(BoardingPassService).getBoardingPasses(query, cards),
+    // the passes come from the boarding-pass service above and go back to its page unchanged
+    selectForPage: (passes) => getIt.get(ProviderBoardingPassesModel).setSelectedBoardingPasses(passes),
+  }));
+}
