@@ -2,11 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { dayText } from '../sandbox/routes/booking_site.ts';
 import { expectScreenAccessible } from './accessibility.ts';
+import { isoDay, pad } from './days.ts';
 import type { E2eTest } from './harness.ts';
 import { answerConsentBanner, passFirstRun } from './onboarding.e2e.ts';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /** A day from `from` on, at most `span` days later, whose cell carries a fare label (not every day has a flight). */
 async function pricedDay(page: Page, from: Date, span: number): Promise<Date> {

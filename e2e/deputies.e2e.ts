@@ -1,11 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { expectScreenAccessible } from './accessibility.ts';
+import { isoDay } from './days.ts';
 import type { E2eTest } from './harness.ts';
 import { signInFromMore } from './sign_in_steps.ts';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 async function pickAirport(page: Page, query: string, code: string): Promise<void> {
   await page.getByTestId('airport-picker').waitFor({ timeout: 10_000 });

@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { chooseWarsawLondon } from './booker_calendar.e2e.ts';
+import { isoDay, pad } from './days.ts';
 import {
   doubleTap,
   expectFaultsUsed,
@@ -11,29 +12,19 @@ import {
   faultErrors,
   forgetRequests,
   plan,
-  requestsTo,
   TAP_WINDOW_MS,
+  waitForRequests,
 } from './fault_steps.ts';
-import type { E2eContext, E2eTest } from './harness.ts';
+import type { E2eTest } from './harness.ts';
 import { passFirstRun } from './onboarding.e2e.ts';
 import { signInFromMore } from './sign_in_steps.ts';
 
 const card = '78400012345678901';
-const pad = (n: number) => String(n).padStart(2, '0');
-const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const shown = (d: Date) => `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()}`;
 const daysAhead = (n: number) => {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + n);
 };
-
-async function waitForRequests(ctx: E2eContext, page: Page, method: string, path: string, count: number): Promise<void> {
-  const deadline = Date.now() + 15_000;
-  while ((await requestsTo(ctx, method, path)).length < count) {
-    if (Date.now() > deadline) throw new Error(`the app did not send ${method} ${path}`);
-    await page.waitForTimeout(100);
-  }
-}
 
 async function pickAirport(page: Page, query: string, code: string): Promise<void> {
   await page.getByTestId('airport-picker').waitFor({ timeout: 10_000 });

@@ -17,19 +17,10 @@ import {
   plan,
   requestsTo,
   TAP_WINDOW_MS,
+  TRY_AGAIN,
+  waitForRequests,
 } from './fault_steps.ts';
-import type { E2eContext, E2eTest } from './harness.ts';
-
-const TRY_AGAIN = 'Something went wrong. Try again.';
-
-/** Waits until the backend has seen `count` requests of the kind (the call is under way). */
-async function waitForRequests(ctx: E2eContext, page: Page, method: string, path: string, count: number): Promise<void> {
-  const deadline = Date.now() + 15_000;
-  while ((await requestsTo(ctx, method, path)).length < count) {
-    if (Date.now() > deadline) throw new Error(`the app did not send ${method} ${path}`);
-    await page.waitForTimeout(100);
-  }
-}
+import type { E2eTest } from './harness.ts';
 
 /** From the flight selection of a booking without seat maps through the travellers and prohibited items to the summary. */
 async function toSummary(page: Page): Promise<void> {

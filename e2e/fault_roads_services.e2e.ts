@@ -2,6 +2,7 @@
 // keeps what was typed or chosen, sends one request for a double tap and works once the fault is lifted.
 import type { Page } from 'playwright-core';
 
+import { dayOffset, isoDay } from './days.ts';
 import { verifyEmployeeInAuthSession } from './employee_sign_in_steps.ts';
 import {
   closeDialog,
@@ -13,20 +14,13 @@ import {
   forgetRequests,
   input,
   plan,
-  requestsTo,
   TAP_WINDOW_MS,
+  TRY_AGAIN,
+  waitForRequests,
 } from './fault_steps.ts';
 import type { E2eContext, E2eTest } from './harness.ts';
 import { passFirstRun } from './onboarding.e2e.ts';
 import { signInFromMore } from './sign_in_steps.ts';
-
-const TRY_AGAIN = 'Something went wrong. Try again.';
-const pad = (n: number) => String(n).padStart(2, '0');
-const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const dayOffset = (n: number) => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + n);
-};
 
 /** The Warsaw day of a seeded departure, given in minutes after the sandbox's anchor. */
 async function warsawDay(ctx: E2eContext, minutesAfterAnchor: number): Promise<string> {
@@ -46,15 +40,6 @@ async function pickCalendarDays(page: Page, field: string, days: string[]): Prom
   }
   await page.getByRole('button', { name: 'Confirm' }).click();
   await calendar.waitFor({ state: 'detached', timeout: 5_000 });
-}
-
-/** Waits until the backend has seen `count` requests of the kind. */
-async function waitForRequests(ctx: E2eContext, page: Page, method: string, path: string, count: number): Promise<void> {
-  const deadline = Date.now() + 15_000;
-  while ((await requestsTo(ctx, method, path)).length < count) {
-    if (Date.now() > deadline) throw new Error(`the app did not send ${method} ${path}`);
-    await page.waitForTimeout(100);
-  }
 }
 
 async function openFromMore(page: Page, row: string, screen: string): Promise<void> {

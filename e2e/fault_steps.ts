@@ -38,6 +38,15 @@ export async function requestsTo(ctx: E2eContext, method: string, path: string):
   return (await ctx.control<{ requests: Captured[] }>('GET', `requests?${query}`)).requests;
 }
 
+/** Waits until the backend has seen `count` requests of the kind (the call is under way). */
+export async function waitForRequests(ctx: E2eContext, page: Page, method: string, path: string, count: number): Promise<void> {
+  const deadline = Date.now() + 15_000;
+  while ((await requestsTo(ctx, method, path)).length < count) {
+    if (Date.now() > deadline) throw new Error(`the app did not send ${method} ${path}`);
+    await page.waitForTimeout(100);
+  }
+}
+
 export async function forgetRequests(ctx: E2eContext): Promise<void> {
   await ctx.control('DELETE', 'requests');
 }
@@ -75,6 +84,9 @@ export async function expectValue(page: Page, testId: string, wanted: string): P
 }
 
 /** How long a fault under a double tap holds its answer: the second tap lands while the first call is under way. */
+/** The app's generic failure line. */
+export const TRY_AGAIN = 'Something went wrong. Try again.';
+
 export const TAP_WINDOW_MS = 1_000;
 
 /**

@@ -3,12 +3,11 @@
 import type { Page } from 'playwright-core';
 
 import { expectScreenAccessible } from './accessibility.ts';
+import { isoDay } from './days.ts';
 import type { E2eContext, E2eTest } from './harness.ts';
 import { passFirstRun } from './onboarding.e2e.ts';
 
 const MINUTE = 60_000;
-const pad = (n: number) => String(n).padStart(2, '0');
-const localDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /** The Warsaw day of a seeded departure, given in minutes after the sandbox's anchor. */
 async function warsawDay(ctx: E2eContext, minutesAfterAnchor: number): Promise<string> {
@@ -19,7 +18,7 @@ async function warsawDay(ctx: E2eContext, minutesAfterAnchor: number): Promise<s
 
 /** Picks a day in the calendar that the field opens, unless it is today (already chosen). */
 async function pickDay(ctx: E2eContext, page: Page, field: string, day: string, always = false): Promise<void> {
-  if (!always && day === localDay(new Date())) return;
+  if (!always && day === isoDay(new Date())) return;
   await page.getByTestId(field).click();
   const calendar = page.getByTestId('date-range-calendar');
   await calendar.waitFor({ timeout: 10_000 });
@@ -43,6 +42,9 @@ export const tests: E2eTest[] = [
   {
     name: 'flight status by airport lists the departures of Warsaw with the late flight in the air',
     async run(ctx) {
+      // ten minutes after the anchor the late TQ281 is in the air, whatever minute of the hour the test runs in
+      const clock = await ctx.control<{ anchor: string }>('GET', 'clock');
+      await ctx.control('POST', 'clock', { now: new Date(new Date(clock.anchor).getTime() + 10 * MINUTE).toISOString(), frozen: true });
       const page = await ctx.openApp('/');
       try {
         await openFlightStatus(page);

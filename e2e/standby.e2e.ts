@@ -1,15 +1,8 @@
 import { expectScreenAccessible } from './accessibility.ts';
+import { dayOffset, dottedDay, isoDay } from './days.ts';
 import { verifyEmployeeInAuthSession } from './employee_sign_in_steps.ts';
 import type { E2eTest } from './harness.ts';
 import { signInFromMore } from './sign_in_steps.ts';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const dottedDay = (d: Date) => `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()}`;
-const dayOffset = (n: number) => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + n);
-};
 
 export const tests: E2eTest[] = [
   {
