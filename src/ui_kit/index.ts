@@ -117,7 +117,7 @@ export {
   type TextEditingValue,
   type TextSelection,
 } from './fields/text_editing_controller';
-export { TextFieldWithIconWidget, type TextFieldWithIconWidgetProps } from './fields/text_field_with_icon_widget';
+export { TextFieldWithIconWidget, type TextFieldWithIconWidgetProps, useShownTextController } from './fields/text_field_with_icon_widget';
 
 // Form rows, app bar, action areas
 export { BorderedTextFieldWidget, type BorderedTextFieldWidgetProps } from './forms/bordered_text_field_widget';

@@ -16,10 +16,11 @@ import {
   ErrorTextWidget,
   FilteringTextInputFormatter,
   PrimaryFilledButton,
-  ReadOnlySelectorField,
   SvgIcon,
   TextEditingController,
+  TextFieldWithIconWidget,
   useFormController,
+  useShownTextController,
 } from '../../ui_kit';
 import { ProviderProfileModel } from '../provider_profile_model';
 import { sectionStyles } from '../sections/section_styles';
@@ -62,6 +63,7 @@ export function LoyaltyAddScreen({ held, close }: LoyaltyAddScreenProps): ReactN
     password: new TextEditingController(),
   }));
   const [, setEdits] = useState(0);
+  const programmeField = useShownTextController(selected.label);
   const available = availablePrograms(entries.all, held);
 
   const choose = (entry: LoyaltyProgramEntry | undefined): void => {
@@ -149,10 +151,11 @@ export function LoyaltyAddScreen({ held, close }: LoyaltyAddScreenProps): ReactN
         </View>
       </View>
       <AppForm controller={form}>
-        <ReadOnlySelectorField
+        <TextFieldWithIconWidget
           testID="loyalty-program-field"
           label={l10n.loyaltyProgramSelectionTitle}
-          value={selected.label}
+          controller={programmeField}
+          iconAsset="assets/icons/more.svg"
           onTap={available.length > 0 ? () => setPage('picker') : undefined}
         />
         {selected.program === LoyaltyPrograms.MILES ? (

@@ -9,7 +9,7 @@ import { FilteringTextInputFormatter, ReferenceInputFormatter } from './input_fo
 import { LabeledValueFieldWidget } from './labeled_value_field_widget';
 import { OutlinedTextFieldWidget } from './outlined_text_field_widget';
 import { TextEditingController } from './text_editing_controller';
-import { TextFieldWithIconWidget } from './text_field_with_icon_widget';
+import { TextFieldWithIconWidget, useShownTextController } from './text_field_with_icon_widget';
 
 describe('ReferenceInputFormatter', () => {
   const formatter = new ReferenceInputFormatter();
@@ -103,6 +103,17 @@ describe('TextFieldWithIconWidget', () => {
       controller.text = 'Warsaw';
     });
     expect(field().props.value).toBe('Warsaw');
+  });
+
+  it('shows a value its owner keeps elsewhere and follows it when it changes', async () => {
+    function Owner({ value }: { readonly value: string }) {
+      return <TextFieldWithIconWidget label="Programme" controller={useShownTextController(value)} onTap={() => undefined} />;
+    }
+    const field = () => screen.getByTestId('app-text-field-input', { includeHiddenElements: true });
+    await render(<Owner value="Vivor & Erar" />);
+    expect(field().props.value).toBe('Vivor & Erar');
+    await screen.rerender(<Owner value="Tavrin Corporate" />);
+    expect(field().props.value).toBe('Tavrin Corporate');
   });
 });
 

@@ -1,11 +1,11 @@
-import { type ComponentRef, type ReactNode, useEffect, useRef } from 'react';
+import { type ComponentRef, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 
 import { useNotifier } from '../../foundation/state/change_notifier';
 import { SvgIcon } from '../frame/svg_icon';
 import { AppTheme } from '../theme';
 import { AppTextFieldWidget } from './app_text_field_widget';
-import type { TextEditingController } from './text_editing_controller';
+import { TextEditingController } from './text_editing_controller';
 
 export interface TextFieldWithIconWidgetProps {
   readonly label: string;
@@ -15,6 +15,18 @@ export interface TextFieldWithIconWidgetProps {
   readonly iconAsset?: string;
   readonly enabled?: boolean;
   readonly testID?: string;
+}
+
+/**
+ * A controller for a dropdown whose owner keeps the chosen value elsewhere (a model, a state holder): it shows
+ * `text` and follows it when it changes.
+ */
+export function useShownTextController(text: string): TextEditingController {
+  const [controller] = useState(() => new TextEditingController(text));
+  useEffect(() => {
+    if (controller.text !== text) controller.text = text;
+  }, [controller, text]);
+  return controller;
 }
 
 /** The kit's dropdown: looks like a text field, never opens the keyboard, opens a picker instead. */
