@@ -2,12 +2,14 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { AppState, View } from 'react-native';
 
+import type { ConnectionChecker } from '../../foundation/connectivity/connection_checker';
 import { useConnectionChecker } from '../../foundation/connectivity/use_connection_checker';
 import { useService } from '../../foundation/di/use_service';
 import { useNotifier } from '../../foundation/state/change_notifier';
 import { useLatestCallback } from '../../foundation/state/use_latest_callback';
 import { useL10n } from '../../l10n';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { checkConnectionOrShowDialog } from '../../shared/connectivity/check_connection_or_show_dialog';
 import { lazyPart } from '../../shared/navigation/lazy_page';
 import { Routes } from '../../shared/navigation/route_names';
 import { showAppBottomSheet } from '../../ui_kit/overlays/app_bottom_sheet';
@@ -32,7 +34,12 @@ export function showNoConnectionDialog(l10n: AppLocalizations): void {
 }
 
 /** The controller of the page and the models it watches; looked up once per page. */
-function useTripsScreen(): { controller: TripsScreenController; deps: TripsScreenDeps; journeyButtons: ProviderJourneyButtonsModel } {
+function useTripsScreen(): {
+  controller: TripsScreenController;
+  deps: TripsScreenDeps;
+  journeyButtons: ProviderJourneyButtonsModel;
+  checker: ConnectionChecker;
+} {
   const checker = useConnectionChecker();
   // the checker is replaced when a second mount finds it cancelled; the controller asks the current one
   const currentChecker = useRef(checker);
@@ -42,13 +49,13 @@ function useTripsScreen(): { controller: TripsScreenController; deps: TripsScree
     return { controller: new TripsScreenController(deps), deps };
   });
   const journeyButtons = useService(ProviderJourneyButtonsModel);
-  return { ...screen, journeyButtons };
+  return { ...screen, journeyButtons, checker };
 }
 
 /** The page of the TRIPS tab. */
 export function TripsScreen(): ReactNode {
   const l10n = useL10n();
-  const { controller, deps, journeyButtons } = useTripsScreen();
+  const { controller, deps, journeyButtons, checker } = useTripsScreen();
   const market = useNotifier(deps.marketModel);
   const model = useNotifier(controller.model);
   const { navigation, remoteConfig } = deps;
@@ -80,11 +87,8 @@ export function TripsScreen(): ReactNode {
   }, [controller]);
 
   const onAdd = (): void => {
-    void controller.canAddBooking().then((online) => {
-      if (!online) {
-        showNoConnectionDialog(l10n);
-        return;
-      }
+    void checkConnectionOrShowDialog(checker, l10n).then((online) => {
+      if (!online) return;
       void loadTripsAdd().then(
         ({ TripsAddScreen }) => showAppBottomSheet<void>((close) => <TripsAddScreen close={close} />),
         // its code could not be fetched: the connection went meanwhile

@@ -211,11 +211,6 @@ export class TripsScreenController {
     return true;
   }
 
-  /** Whether the add sheet may open (else the caller shows the no-connection dialog). */
-  canAddBooking(): Promise<boolean> {
-    return this.deps.isConnected();
-  }
-
   private track(send: () => Promise<void>): void {
     // analytics never stops a step of the page
     send().catch((e: unknown) => this.log.info('track', e));
