@@ -85,8 +85,12 @@ for (const file of files) {
   for (const test of tests) {
     if (filter && !`${file} ${test.name}`.includes(filter)) continue;
     const started = Date.now();
-    // every test starts from the seeded world
-    const fresh = () => (sandbox ? ctx.control('POST', 'reset') : Promise.resolve());
+    // every test starts from the seeded world on the machine's clock (a test may have set the sandbox's clock)
+    const fresh = async () => {
+      if (!sandbox) return;
+      await ctx.control('POST', 'clock', { reset: true });
+      await ctx.control('POST', 'reset');
+    };
     const scope = ctx.beginTest(test);
     let failure: string | undefined;
     try {
