@@ -4,9 +4,8 @@ import * as Clipboard from 'expo-clipboard';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { I18nManager, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getIt } from '../../foundation/di/container';
-import { useService } from '../../foundation/di/use_service';
-import { useCreateCubit, useCubitListener, useCubitState } from '../../foundation/state/cubit_react';
+import { useService, useStateHolder } from '../../foundation/di/use_service';
+import { useCubitListener, useCubitState } from '../../foundation/state/cubit_react';
 import { type AppLocalizations, useL10n } from '../../l10n';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import {
@@ -123,7 +122,7 @@ export function BaggageTrackingScreen({ surname, bookingReference }: BaggageTrac
   const l10n = useL10n();
   const back = usePopCurrentRoute();
   const analytics = useService(BaggageTrackingAnalyticsService);
-  const cubit = useCreateCubit(() => getIt.get(BaggageTrackingCubit));
+  const cubit = useStateHolder(BaggageTrackingCubit);
   const state = useCubitState(cubit);
   const [refreshing, setRefreshing] = useState(false);
   const lookUp = useCallback(

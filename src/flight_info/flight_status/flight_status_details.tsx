@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ProviderBookerModel } from '../../booker';
 import { aircraftTypeName } from '../../foundation/aircraft/aircraft_type_name';
 import { AirportsService } from '../../foundation/airports/airports_service';
-import { getIt } from '../../foundation/di/container';
 import { useService } from '../../foundation/di/use_service';
 import { canonicalLanguageCode } from '../../foundation/locale/canonical_codes';
 import { useNotifier } from '../../foundation/state/change_notifier';
@@ -207,6 +206,8 @@ export interface BuyTicketSectionProps {
 export function BuyTicketSection({ leg, actionName, beforeOpen }: BuyTicketSectionProps): ReactNode {
   const l10n = useL10n();
   const airports = useService(AirportsService);
+  const booker = useService(ProviderBookerModel);
+  const geo = useService(ProviderGeoModel);
   const [now] = useState(() => Date.now());
   if (!canBuyTicketForFlight(leg.departureSchedDtUtc, leg.status, now)) return null;
   return (
@@ -218,8 +219,8 @@ export function BuyTicketSection({ leg, actionName, beforeOpen }: BuyTicketSecti
         onPressed={() =>
           openBookerFromFlightStatus(leg, actionName, {
             readAirports: () => airports.readAirportsFile(),
-            prefillOneWaySearch: (origin, destination, day) => getIt.get(ProviderBookerModel).prefillOneWaySearch(origin, destination, day),
-            markOriginSetByUser: () => getIt.get(ProviderGeoModel).setOriginSetByUser(true),
+            prefillOneWaySearch: (origin, destination, day) => booker.prefillOneWaySearch(origin, destination, day),
+            markOriginSetByUser: () => geo.setOriginSetByUser(true),
             openBooker: () => {
               beforeOpen?.();
               openBookerAboveFrame();

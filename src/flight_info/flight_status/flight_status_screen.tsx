@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { getIt } from '../../foundation/di/container';
+import { useService } from '../../foundation/di/use_service';
 import { useL10n } from '../../l10n';
 import {
   AppScaffold,
@@ -49,7 +49,7 @@ export function FlightStatusScreen({ model }: { readonly model: ProviderFlightSt
 
 /** The page of "/more/flight_status": a fresh model for each opening, disposed with the page. */
 export function FlightStatusRoutePage(): ReactNode {
-  const [model] = useState(() => getIt.get(ProviderFlightStatusModel));
+  const model = useService(ProviderFlightStatusModel);
   useEffect(() => () => model.dispose(), [model]);
   return <FlightStatusScreen model={model} />;
 }

@@ -1,7 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { getIt } from '../../../foundation/di/container';
 import { useModel } from '../../../foundation/state/change_notifier';
 import { type AppLocalizations, useL10n } from '../../../l10n';
 import { AppScaffold, AppText, AppTheme, argb, Colours, font, FontFamilies, ScreenHeader, usePopCurrentRoute } from '../../../ui_kit';
@@ -99,11 +98,10 @@ export function StandbyAvailabilityScreen(): ReactNode {
   const close = usePopCurrentRoute();
   // the title is read once, when the screen opens
   const [title] = useState(() => {
-    const m = getIt.get(ProviderStandbyModel);
     return standbyResultsTitle(
       l10n,
-      m.origins.map((a) => a.iata),
-      m.destinations.map((a) => a.iata),
+      model.origins.map((a) => a.iata),
+      model.destinations.map((a) => a.iata),
     );
   });
   const flights = model.results ?? [];

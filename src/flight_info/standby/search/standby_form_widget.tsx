@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { showDateRangeCalendar } from '../../../booker';
 import type { Airport } from '../../../foundation/airports/airport';
-import { getIt } from '../../../foundation/di/container';
 import { useService } from '../../../foundation/di/use_service';
 import { Logger } from '../../../foundation/logging/logger';
 import { RemoteConfigService } from '../../../foundation/remote_config/remote_config_service';
@@ -69,7 +68,7 @@ export function StandbyFormWidget(): ReactNode {
     const nearest = geo.nearestAirport;
     if (nearest) model.setOrigins([nearest]);
     // the form leaves the model as it found it
-    return () => getIt.get(ProviderStandbyModel).reset();
+    return () => model.reset();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { getIt } from '../../../foundation/di/container';
+import { useService } from '../../../foundation/di/use_service';
 import { Logger } from '../../../foundation/logging/logger';
 import { useModel } from '../../../foundation/state/change_notifier';
 import { useL10n } from '../../../l10n';
@@ -16,7 +16,7 @@ const dayMonth = (d: Date): string => `${pad(d.getDate())}.${pad(d.getMonth() + 
 function StandbyRecentSearchCard({ entry, index }: { entry: StandbyRecentSearch; index: number }): ReactNode {
   const l10n = useL10n();
   const { width } = useWindowDimensions();
-  const model = getIt.get(ProviderStandbyModel);
+  const model = useService(ProviderStandbyModel);
   const bold = font({ family: FontFamilies.geomanist, weight: 500, size: AppTheme.textSizes.body, colour: AppTheme.colours.main });
   const from = entry.origins.map((a) => a.iata).join(', ');
   const to = entry.destinations.length > 0 ? entry.destinations.map((a) => a.iata).join(', ') : l10n.standbyAnywhere;

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 
-import { getIt } from '../../../foundation/di/container';
 import { useService } from '../../../foundation/di/use_service';
 import { Logger } from '../../../foundation/logging/logger';
 import { RemoteConfigService } from '../../../foundation/remote_config/remote_config_service';
@@ -24,8 +23,8 @@ export function employeeEmailPattern(domains: readonly string[] = employeeIdenti
 
 /** Whether the More tab shows the standby entry: an employee address in the profile and the remote switch on. */
 export function isStandbyEntryVisible(
-  profile: Pick<StandbyProfileSource, 'email'> = getIt.get(StandbyProfileSource),
-  remoteConfig: Pick<RemoteConfigService, 'getBool'> = getIt.get(RemoteConfigService),
+  profile: Pick<StandbyProfileSource, 'email'>,
+  remoteConfig: Pick<RemoteConfigService, 'getBool'>,
 ): boolean {
   const email = profile.email();
   if (email === undefined) return false;
@@ -34,10 +33,7 @@ export function isStandbyEntryVisible(
 }
 
 /** Opens the standby search for a verified employee, else the verification screen, above the current page. */
-export async function openStandby(
-  service: Pick<AzureADService, 'isVerified'>,
-  navigation: NavigationService = getIt.get(NavigationService),
-) {
+export async function openStandby(service: Pick<AzureADService, 'isVerified'>, navigation: Pick<NavigationService, 'pushNamed'>) {
   const verified = await service.isVerified();
   navigation.pushNamed(verified ? Routes.standbySearch : Routes.standbyLogin);
 }
@@ -58,6 +54,8 @@ export function StandbyEntryTile({ renderSection }: StandbyEntryTileProps): Reac
   const l10n = useL10n();
   const profile = useService(StandbyProfileSource);
   const remoteConfig = useService(RemoteConfigService);
+  const azureAd = useService(AzureADService);
+  const navigation = useService(NavigationService);
   useNotifier(profile.changes);
   let visible = false;
   try {
@@ -70,7 +68,7 @@ export function StandbyEntryTile({ renderSection }: StandbyEntryTileProps): Reac
     label: l10n.standbyMenuAvailability,
     testID: 'more-row-standby',
     onTap: () => {
-      openStandby(getIt.get(AzureADService)).catch((e: unknown) => log.info('openStandby', e));
+      openStandby(azureAd, navigation).catch((e: unknown) => log.info('openStandby', e));
     },
   });
 }
