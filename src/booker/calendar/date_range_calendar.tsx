@@ -2,11 +2,9 @@ import { type ReactNode, useCallback, useContext, useMemo, useRef, useState } fr
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { getIt } from '../../foundation/di/container';
 import { useService } from '../../foundation/di/use_service';
 import { useNotifier } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
-import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { formatWholePrice } from '../../shared/money/price_format';
 import {
   AppText,
@@ -49,8 +47,8 @@ export interface DateRangeCalendarOptions {
   readonly helpText?: string;
   readonly initialRange?: DateRange;
   readonly isOneWay: boolean;
-  /** The calendar's language and country; the app's locale when absent. */
-  readonly locale?: { readonly languageCode: string; readonly countryCode?: string };
+  /** The calendar's language and country (the app's locale); English when none is set. */
+  readonly locale: { readonly languageCode: string; readonly countryCode?: string } | undefined;
   readonly showPrices: boolean;
   readonly pickedTypeDate?: PickedDateType;
   /** Run by "Clear" after the selection is emptied (the booker also forgets its route's dates). */
@@ -74,8 +72,7 @@ export async function showDateRangeCalendar(options: DateRangeCalendarOptions): 
   const currentDate = toDay(new Date());
   const initial = options.initialRange ? { start: toDay(options.initialRange.start), end: toDay(options.initialRange.end) } : undefined;
   const slots: { start: Date | undefined; end: Date | undefined } = { start: initial?.start, end: initial?.end };
-  const appLocale = options.locale ?? (getIt.isRegistered(ProviderLocaleModel) ? getIt.get(ProviderLocaleModel).locale : undefined);
-  const locale = calendarLocaleOf(appLocale?.languageCode, appLocale?.countryCode);
+  const locale = calendarLocaleOf(options.locale?.languageCode, options.locale?.countryCode);
   await showAppBottomSheet((close) => (
     <CalendarLocaleContext.Provider value={locale}>
       <TextScaleProvider min={1} max={1.3}>

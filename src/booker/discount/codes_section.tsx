@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getIt } from '../../foundation/di/container';
 import { useService } from '../../foundation/di/use_service';
 import { EsbSessionService } from '../../foundation/esb/esb_session_service';
 import { Logger } from '../../foundation/logging/logger';
@@ -48,7 +47,17 @@ export async function openPromoCodeSheet(booker: ProviderBookerModel, l10n: AppL
   track('promocodeAdded', { code: result });
 }
 
-export async function openLargeFamilyCardSheet(booker: ProviderBookerModel, l10n: AppLocalizations): Promise<void> {
+/** What checking a large-family card asks of the app: the session service and the market the session is for. */
+interface LargeFamilyCardDeps {
+  readonly sessions: Pick<EsbSessionService, 'getSession'>;
+  readonly market: ProviderMarketModel;
+}
+
+export async function openLargeFamilyCardSheet(
+  booker: ProviderBookerModel,
+  l10n: AppLocalizations,
+  deps: LargeFamilyCardDeps,
+): Promise<void> {
   track('kdrOpen');
   const kdr = new EsbKdrService();
   const result = await showAppBottomSheet<string>((close) => (
@@ -59,9 +68,9 @@ export async function openLargeFamilyCardSheet(booker: ProviderBookerModel, l10n
       validator={(text) => (text.length === largeFamilyCardLength ? undefined : l10n.largeFamilyCardNumberIncorrect)}
       onSubmit={async (text) => {
         const number = await verifyLargeFamilyCard(text, {
-          sessions: getIt.get(EsbSessionService),
+          sessions: deps.sessions,
           kdr,
-          market: getIt.get(ProviderMarketModel),
+          market: deps.market,
           texts: l10n,
         });
         close(number);
@@ -92,6 +101,8 @@ function LinkItem({ label, onPress, testID }: { label: string; onPress: () => vo
 export function CodesSection({ booker: given }: { booker?: ProviderBookerModel }): ReactNode {
   const l10n = useL10n();
   const booker = useNotifier(useService(ProviderBookerModel, given));
+  const sessions = useService(EsbSessionService);
+  const market = useService(ProviderMarketModel);
   if (booker.isOneWayGovernmentMode) return null;
   const { promoCode, kdr } = booker.discountCodes;
   const run = (open: () => Promise<void>) => () => {
@@ -101,7 +112,7 @@ export function CodesSection({ booker: given }: { booker?: ProviderBookerModel }
 
   if (promoCode || kdr) {
     const label = promoCode ? l10n.bookerPromoCodeLabel : l10n.bookerBigFamilyCard;
-    const open = promoCode ? () => openPromoCodeSheet(booker, l10n) : () => openLargeFamilyCardSheet(booker, l10n);
+    const open = promoCode ? () => openPromoCodeSheet(booker, l10n) : () => openLargeFamilyCardSheet(booker, l10n, { sessions, market });
     return (
       <Pressable onPress={run(open)} style={styles.setRow} accessibilityRole="button" testID="codes-set">
         <AppText style={styles.setText} numberOfLines={1}>
@@ -120,7 +131,7 @@ export function CodesSection({ booker: given }: { booker?: ProviderBookerModel }
       />
       <LinkItem
         label={l10n.bookerHaveBigFamilyCard}
-        onPress={run(async () => (neither() ? openLargeFamilyCardSheet(booker, l10n) : undefined))}
+        onPress={run(async () => (neither() ? openLargeFamilyCardSheet(booker, l10n, { sessions, market }) : undefined))}
         testID="codes-kdr"
       />
     </View>

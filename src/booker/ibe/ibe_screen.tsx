@@ -3,7 +3,6 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useConnectionChecker } from '../../foundation/connectivity/use_connection_checker';
-import { getIt } from '../../foundation/di/container';
 import { useService } from '../../foundation/di/use_service';
 import { EsbSessionService } from '../../foundation/esb/esb_session_service';
 import { Logger } from '../../foundation/logging/logger';
@@ -39,10 +38,8 @@ import { ibeSettings } from './ibe_settings';
 const log = Logger.get('IbeScreen');
 
 /** Opens an address outside the app (in the browser build: a new tab, so the app's page stays). */
-function openOutside(url: string): Promise<boolean> {
-  return getIt
-    .get(UrlLauncher)
-    .launch(new URL(url), 'externalApplication', { enableJavaScript: true, enableDomStorage: true, headers: {} });
+function openOutside(launcher: UrlLauncher, url: string): Promise<boolean> {
+  return launcher.launch(new URL(url), 'externalApplication', { enableJavaScript: true, enableDomStorage: true, headers: {} });
 }
 
 /** The route of the search, as it was when the screen opened. */
@@ -67,6 +64,7 @@ export function IbeScreen(): ReactNode {
   const identity = useService(BookerIdentitySource);
   const analytics = useService(FirebaseAnalytics);
   const tripsReset = useService(BookerTripsReset);
+  const launcher = useService(UrlLauncher);
   const [routeText] = useState(() => `${booker.route.origin?.iata ?? ''} - ${booker.route.destination?.iata ?? ''}`);
   const closed = useRef(false);
   const exit = useCallback(() => {
@@ -86,7 +84,7 @@ export function IbeScreen(): ReactNode {
   const [cubit] = useState(() => {
     const controller = new WebViewController();
     const policy = new BookingWebViewNavigation({
-      openExternal: openOutside,
+      openExternal: (url) => openOutside(launcher, url),
       appendVisitorIdentity: (url) => AdobeHelper.identityAppendToUrl(url),
     });
     return new IbeCubit(

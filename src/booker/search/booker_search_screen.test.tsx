@@ -5,6 +5,7 @@ import type { AirportsService } from '../../foundation/airports/airports_service
 import { AirportsService as AirportsServiceKey } from '../../foundation/airports/airports_service';
 import { getIt } from '../../foundation/di/container';
 import { TripType } from '../../foundation/enums/shared_enums';
+import { EsbSessionService } from '../../foundation/esb/esb_session_service';
 import type { GeoService } from '../../foundation/geo/geo_service';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { StringUtils } from '../../foundation/text/string_utils';
@@ -49,6 +50,8 @@ function setUp(options: { licence?: string; government?: boolean } = {}) {
   );
   getIt.registerSingleton(LastSearchRepository, { getAll: () => [], replaceAll: async () => undefined } as unknown as LastSearchRepository);
   getIt.registerSingleton(StringUtils, new StringUtils());
+  // the large-family card sheet starts a session only when a card is checked
+  getIt.registerSingleton(EsbSessionService, {} as EsbSessionService);
   getIt.registerSingleton(RemoteConfigService, {
     getBool: (key: string) => key === 'government_tickets_visible',
     getString: () => '[]',

@@ -7,6 +7,7 @@ import { useService } from '../../foundation/di/use_service';
 import { useNotifier } from '../../foundation/state/change_notifier';
 import { type AppLocalizations, useL10n } from '../../l10n';
 import { ProviderGeoModel } from '../../shared/geo/provider_geo_model';
+import { type AppLocale, ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import {
   AppScaffold,
   AppScreenDimensions,
@@ -45,7 +46,7 @@ const THREE_DAYS_MS = 3 * 24 * 60 * 60 * 1000;
 const SEVEN_DAYS_MS = 7 * 24 * 60 * 60 * 1000;
 
 /** The day chooser of both tabs: one day from three days back to a week ahead. */
-export function pickFlightStatusDay(l10n: AppLocalizations, selected: Date): Promise<Date | undefined> {
+export function pickFlightStatusDay(l10n: AppLocalizations, selected: Date, locale: AppLocale | undefined): Promise<Date | undefined> {
   const now = Date.now();
   return showDateRangeCalendar({
     cancelLabel: l10n.flightStatusSelectDate,
@@ -57,6 +58,7 @@ export function pickFlightStatusDay(l10n: AppLocalizations, selected: Date): Pro
     initialRange: { start: selected, end: selected },
     isOneWay: true,
     showPrices: false,
+    locale,
   }).then((range) => range?.start);
 }
 
@@ -203,6 +205,7 @@ export function FlightStatusByAirportTab({ model }: { readonly model: ProviderFl
   const texts = useRef(l10n);
   texts.current = l10n;
   const geo = useService(ProviderGeoModel);
+  const appLocale = useService(ProviderLocaleModel);
   const { width } = useWindowDimensions();
   const wide = width > AppScreenDimensions.smallScreenWidth;
   const [controller] = useState(
@@ -240,7 +243,7 @@ export function FlightStatusByAirportTab({ model }: { readonly model: ProviderFl
     const option = await showAppBottomSheet<CheckmarkOption<FlightType>>(() => <FlightTypeSheet selected={controller.flightType} />);
     controller.chooseFlightType(option?.value);
   };
-  const pickDay = async (): Promise<void> => controller.chooseDay(await pickFlightStatusDay(l10n, controller.day));
+  const pickDay = async (): Promise<void> => controller.chooseDay(await pickFlightStatusDay(l10n, controller.day, appLocale.locale));
 
   return (
     <View style={{ flex: 1 }} testID="flight-status-by-airport">

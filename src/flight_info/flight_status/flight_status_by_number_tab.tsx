@@ -5,6 +5,7 @@ import { useService } from '../../foundation/di/use_service';
 import { useNotifier } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
 import { FormValidators } from '../../shared/forms/form_validators';
+import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import {
   AppForm,
   AppText,
@@ -71,6 +72,7 @@ export function FlightStatusByNumberTab({ model }: { readonly model: ProviderFli
   const texts = useRef(l10n);
   texts.current = l10n;
   const validators = useService(FormValidators);
+  const appLocale = useService(ProviderLocaleModel);
   const form = useFormController();
   const [controller] = useState(
     () => new FlightStatusByNumberController(model, flightStatusSearchDeps(), () => texts.current.commonSomethingWentWrongTryAgain),
@@ -95,7 +97,7 @@ export function FlightStatusByNumberTab({ model }: { readonly model: ProviderFli
 
   const pickDay = async (): Promise<void> => {
     Keyboard.dismiss();
-    controller.pickDay(await pickFlightStatusDay(l10n, controller.pickedDay));
+    controller.pickDay(await pickFlightStatusDay(l10n, controller.pickedDay, appLocale.locale));
   };
 
   return (
