@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useReducer, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { getIt } from '../../foundation/di/container';
 import { useService } from '../../foundation/di/use_service';
 import { Logger } from '../../foundation/logging/logger';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
@@ -40,12 +39,18 @@ const bodyText = font({ family: FontFamilies.geomanistBook, size: 16, lineHeight
 const consentText = font({ family: FontFamilies.geomanistBook, size: 13, lineHeight: 1.4, colour: argb(Colours.bodyText) });
 const errorText = font({ family: FontFamilies.geomanistBook, size: 14, colour: argb(Colours.red) });
 
+interface ConsentDocumentSources {
+  readonly remoteConfig: Pick<RemoteConfigService, 'getString'>;
+  readonly locale: ProviderLocaleModel;
+  readonly market: ProviderMarketModel;
+}
+
 /** Opens a terms document of the remote configuration in the browser, in the app's language and market. */
-async function openConsentDocument(key: ConsentLink): Promise<void> {
+async function openConsentDocument(key: ConsentLink, sources: ConsentDocumentSources): Promise<void> {
   try {
-    const template = getIt.get(RemoteConfigService).getString(key);
-    const locale = getIt.get(ProviderLocaleModel).locale ?? { languageCode: 'en' };
-    const market = getIt.get(ProviderMarketModel).currentMarket?.code;
+    const template = sources.remoteConfig.getString(key);
+    const locale = sources.locale.locale ?? { languageCode: 'en' };
+    const market = sources.market.currentMarket?.code;
     const address = fillUrlPlaceholders(template, {
       languageCode: locale.languageCode,
       countryCode: locale.countryCode ?? market?.toUpperCase(),
@@ -68,20 +73,23 @@ export function RegisterScreen(): ReactNode {
   const navigation = useService(NavigationService);
   const validators = useService(FormValidators);
   const auth = useService(CognitoAuthService);
+  const remoteConfig = useService(RemoteConfigService);
+  const localeModel = useService(ProviderLocaleModel);
+  const marketModel = useService(ProviderMarketModel);
   // one holder per page
   const [controller] = useState(
     () =>
       new RegisterController({
         auth,
         validators,
-        languageCode: () => getIt.get(ProviderLocaleModel).locale?.languageCode,
-        marketCode: () => getIt.get(ProviderMarketModel).currentMarket?.code,
+        languageCode: () => localeModel.locale?.languageCode,
+        marketCode: () => marketModel.currentMarket?.code,
         trackAction: (name, data) => void AdobeHelper.trackAction(name, data),
         trackState: (name) => void AdobeHelper.trackState(name),
         openConfirmation: (email, isConfirmed) =>
           void openAccountPage(AccountPages.registerConfirm, { email, isConfirmed } satisfies RegisterConfirmArgs, { replace: true }),
         openLogin: () => navigation.pushReplacementNamed(Routes.login),
-        openConsentLink: (key) => void openConsentDocument(key),
+        openConsentLink: (key) => void openConsentDocument(key, { remoteConfig, locale: localeModel, market: marketModel }),
         onChange: redraw,
       }),
   );

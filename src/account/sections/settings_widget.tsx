@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 
-import { getIt } from '../../foundation/di/container';
 import { useService } from '../../foundation/di/use_service';
 import { NetworkInfo } from '../../foundation/esb/network_info';
 import { useModel } from '../../foundation/state/change_notifier';
@@ -45,10 +44,10 @@ export function greeting(hello: string, firstName: string | undefined): string {
   return name ? `${hello} ${name}!` : `${hello}!`;
 }
 
-function settingsEnvironment(texts: () => AppLocalizations): SettingsEnvironment {
+function settingsEnvironment(texts: () => AppLocalizations, network: NetworkInfo): SettingsEnvironment {
   return {
     checkConnectionOrWarn: () => checkConnectionOrWarn(texts()),
-    isOnline: () => getIt.get(NetworkInfo).isConnected(),
+    isOnline: () => network.isConnected(),
     trackAction: (action) => void AdobeHelper.trackAction(action),
     showSaveFailed: () => showAppSnackBar({ message: texts().commonDataUnsavedCheckConnection, kind: SnackBarType.error }),
   };
@@ -61,6 +60,7 @@ export function SettingsWidget({ profile }: { readonly profile: UserProfileDto }
   const validators = useService(FormValidators);
   const profiles = useService(ProfileRepository);
   const consents = useService(ConsentsRepository);
+  const network = useService(NetworkInfo);
   const texts = useRef(l10n);
   texts.current = l10n;
   const [controller] = useState(
@@ -69,7 +69,7 @@ export function SettingsWidget({ profile }: { readonly profile: UserProfileDto }
         model,
         profiles,
         consents,
-        settingsEnvironment(() => texts.current),
+        settingsEnvironment(() => texts.current, network),
       ),
   );
   const [busy, setBusy] = useState(false);
