@@ -2,7 +2,6 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect } from 'react';
 
-import { getIt } from '../../foundation/di/container';
 import { useService } from '../../foundation/di/use_service';
 import type { LanguageModel } from '../../foundation/markets/market_models';
 import { useModel } from '../../foundation/state/change_notifier';
@@ -20,10 +19,11 @@ interface LanguageListArgs {
 }
 
 /** Opens the language list; answers the picked language, nothing when the page is closed. */
-export function openLanguageList(languages: readonly LanguageModel[]): Promise<LanguageModel | undefined> {
-  return openRequest<LanguageModel>((requestId) =>
-    getIt.get(NavigationService).pushNamed(Routes.languageList, { requestId, languages: [...languages] }),
-  );
+export function openLanguageList(
+  languages: readonly LanguageModel[],
+  navigation: Pick<NavigationService, 'pushNamed'>,
+): Promise<LanguageModel | undefined> {
+  return openRequest<LanguageModel>((requestId) => navigation.pushNamed(Routes.languageList, { requestId, languages: [...languages] }));
 }
 
 export function LanguageListScreen({ route }: NativeStackScreenProps<ParamListBase>): ReactNode {

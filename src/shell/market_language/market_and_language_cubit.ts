@@ -39,8 +39,9 @@ export class MarketAndLanguageCubit extends Cubit<MarketAndLanguageState> {
     super(MarketAndLanguageState({ selection: { market: emptyMarket, markets: [], languages: [], language: emptyLanguage } }));
     this.service = dependencies.service ?? getIt.get(MarketLanguageService);
     this.navigation = dependencies.navigation ?? getIt.get(NavigationService);
-    this.pickMarketFrom = dependencies.pickMarket ?? openMarketList;
-    this.pickLanguageFrom = dependencies.pickLanguage ?? openLanguageList;
+    const navigation = this.navigation;
+    this.pickMarketFrom = dependencies.pickMarket ?? ((markets) => openMarketList(markets, navigation));
+    this.pickLanguageFrom = dependencies.pickLanguage ?? ((languages) => openLanguageList(languages, navigation));
     this.afterFrame = dependencies.afterFrame ?? nextFrame;
   }
 

@@ -2,7 +2,6 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect } from 'react';
 
-import { getIt } from '../../foundation/di/container';
 import { useService } from '../../foundation/di/use_service';
 import type { MarketModel } from '../../foundation/markets/market_models';
 import { useModel } from '../../foundation/state/change_notifier';
@@ -20,10 +19,11 @@ interface MarketListArgs {
 }
 
 /** Opens the market list; answers the picked market, nothing when the page is closed. */
-export function openMarketList(markets: readonly MarketModel[]): Promise<MarketModel | undefined> {
-  return openRequest<MarketModel>((requestId) =>
-    getIt.get(NavigationService).pushNamed(Routes.marketList, { requestId, markets: [...markets] }),
-  );
+export function openMarketList(
+  markets: readonly MarketModel[],
+  navigation: Pick<NavigationService, 'pushNamed'>,
+): Promise<MarketModel | undefined> {
+  return openRequest<MarketModel>((requestId) => navigation.pushNamed(Routes.marketList, { requestId, markets: [...markets] }));
 }
 
 export function MarketListScreen({ route }: NativeStackScreenProps<ParamListBase>): ReactNode {

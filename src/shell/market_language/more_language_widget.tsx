@@ -6,6 +6,7 @@ import { useModel } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
+import { NavigationService } from '../../shared/navigation/navigation_service';
 import { openLanguageList } from './language_list_screen';
 import { MarketLanguageService } from './market_language_service';
 import { SettingsTile } from './settings_tile';
@@ -18,6 +19,7 @@ export function MoreLanguageWidget(): ReactNode {
   useModel(ProviderMarketModel);
   useModel(ProviderLocaleModel);
   const service = useService(MarketLanguageService);
+  const navigation = useService(NavigationService);
   const code = service.currentLanguageCode();
   let value = code.toUpperCase();
   try {
@@ -28,7 +30,7 @@ export function MoreLanguageWidget(): ReactNode {
   }
   const onTap = async () => {
     try {
-      const picked = await openLanguageList(service.languagesOfCurrentMarket());
+      const picked = await openLanguageList(service.languagesOfCurrentMarket(), navigation);
       service.moreLanguageChosen(picked);
     } catch (e) {
       log.severe('onTap', e);

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 
-import { getIt } from '../../foundation/di/container';
+import { useService } from '../../foundation/di/use_service';
 import { Logger } from '../../foundation/logging/logger';
 import { useModel } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
 import { deviceLocales } from '../../platform/device_locale/device_locales';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
+import { NavigationService } from '../../shared/navigation/navigation_service';
 import { marketLabel, MarketLanguageService } from './market_language_service';
 import { openMarketList } from './market_list_screen';
 import { SettingsTile } from './settings_tile';
@@ -16,10 +17,11 @@ const log = Logger.get('MoreMarketWidget');
 export function MoreMarketWidget(): ReactNode {
   const l10n = useL10n();
   const marketModel = useModel(ProviderMarketModel);
+  const service = useService(MarketLanguageService);
+  const navigation = useService(NavigationService);
   const onTap = async () => {
     try {
-      const service = getIt.get(MarketLanguageService);
-      const picked = await openMarketList(service.marketsForCurrentLanguage());
+      const picked = await openMarketList(service.marketsForCurrentLanguage(), navigation);
       service.moreMarketChosen(picked, deviceLocales()[0]?.languageCode ?? '');
     } catch (e) {
       log.severe('onTap', e);

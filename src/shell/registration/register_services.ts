@@ -76,9 +76,11 @@ import { SnackBarService } from '../../ui_kit/overlays/snack_bar';
 import { ProviderAppVersionModel } from '../app_version/provider_app_version_model';
 import { ShellTripsSignOut } from '../sign_out/shell_trips_sign_out';
 import { SplashService } from '../splash/splash_service';
+import { SplashServices } from '../splash/splash_start_up';
 import { ShellAppUpdateOffer } from '../version_check/app_update_offer';
 import { loadJourneyServices, registerStartJourneyServices } from './journey_services';
 import { registerPlatformServices } from './register_platform';
+import { splashServices } from './splash_services';
 import { BoardingPassTripsPort, CheckinTripsAdapter } from './trips_passes_adapter';
 
 /**
@@ -205,6 +207,8 @@ export function registerServicesB(): void {
   // the journeys' and boarding passes' backend objects (on the device; the browser fetches them at first use)
   registerStartJourneyServices();
   getIt.registerFactory(SplashService, () => new SplashService());
+  // the start-up steps' collaborators, one set for each splash page
+  getIt.registerFactory(SplashServices, splashServices);
   // My Trips
   getIt.registerFactory(TripsService, () => new TripsService());
   // the government-ticket offer of the booker and the calling prefixes of the passenger details

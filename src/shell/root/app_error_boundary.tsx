@@ -1,12 +1,10 @@
 import { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { getIt } from '../../foundation/di/container';
 import { Logger } from '../../foundation/logging/logger';
 import { lookupAppLocalizations } from '../../l10n';
 import { hideBootSplash } from '../../platform/boot_splash/boot_splash';
 import { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
-import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
 
 interface Texts {
@@ -16,9 +14,9 @@ interface Texts {
 
 // The page must show even when the app around it is what failed: texts in the chosen language when that can
 // still be read, else in English.
-function recoveryTexts(): Texts {
+function recoveryTexts(appLanguage: (() => string | undefined) | undefined): Texts {
   try {
-    const languageCode = getIt.get(ProviderLocaleModel).locale?.languageCode ?? 'en';
+    const languageCode = appLanguage?.() ?? 'en';
     const l10n = lookupAppLocalizations({ languageCode });
     return { title: l10n.commonSomethingWentWrongTryAgain, action: l10n.commonTryAgainAction };
   } catch {
@@ -26,8 +24,14 @@ function recoveryTexts(): Texts {
   }
 }
 
-function RecoveryPage({ onRetry }: { readonly onRetry: () => void }): ReactNode {
-  const texts = recoveryTexts();
+function RecoveryPage({
+  onRetry,
+  appLanguage,
+}: {
+  readonly onRetry: () => void;
+  readonly appLanguage?: () => string | undefined;
+}): ReactNode {
+  const texts = recoveryTexts(appLanguage);
   return (
     <View
       testID="app-error-page"
@@ -48,6 +52,8 @@ function RecoveryPage({ onRetry }: { readonly onRetry: () => void }): ReactNode 
 
 interface Props {
   readonly children: ReactNode;
+  /** The app's language code for the recovery page's texts (it may fail when the app is what failed). */
+  readonly appLanguage?: () => string | undefined;
 }
 
 interface State {
@@ -77,7 +83,7 @@ export class AppErrorBoundary extends Component<Props, State> {
   private readonly retry = (): void => this.setState((state) => ({ failed: false, attempt: state.attempt + 1 }));
 
   override render(): ReactNode {
-    if (this.state.failed) return <RecoveryPage onRetry={this.retry} />;
+    if (this.state.failed) return <RecoveryPage onRetry={this.retry} appLanguage={this.props.appLanguage} />;
     // a new key builds the tree afresh, without the state that broke it
     return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
   }

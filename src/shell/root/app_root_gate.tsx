@@ -7,7 +7,9 @@ import { AppRoot } from './app_root';
 import { StartUpFailurePage } from './start_up_failure_page';
 
 type GateState =
-  { readonly kind: 'starting' } | { readonly kind: 'attached' } | { readonly kind: 'failed'; readonly retry: () => Promise<void> };
+  | { readonly kind: 'starting' }
+  | { readonly kind: 'attached'; readonly appLanguage: () => string | undefined }
+  | { readonly kind: 'failed'; readonly retry: () => Promise<void> };
 
 let state: GateState = { kind: 'starting' };
 const listeners = new Set<() => void>();
@@ -17,9 +19,12 @@ function setState(next: GateState): void {
   for (const listener of [...listeners]) listener();
 }
 
-/** Called by start-up once everything the root needs is registered and opened. */
-export function attachAppRoot(): void {
-  setState({ kind: 'attached' });
+/**
+ * Called by start-up once everything the root needs is registered and opened; `appLanguage` answers the app's
+ * language for the page shown when a screen fails to render.
+ */
+export function attachAppRoot(appLanguage: () => string | undefined): void {
+  setState({ kind: 'attached', appLanguage });
 }
 
 /** Called by start-up when a step before the root failed: the failure page shows, its button runs `retry`. */
@@ -40,7 +45,7 @@ export function AppRootGate(): ReactNode {
   switch (current.kind) {
     case 'attached':
       return (
-        <AppErrorBoundary>
+        <AppErrorBoundary appLanguage={current.appLanguage}>
           <AppRoot />
         </AppErrorBoundary>
       );

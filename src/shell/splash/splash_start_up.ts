@@ -55,6 +55,14 @@ export interface SplashStartUpDeps {
   showStartUpFailure(retry: () => Promise<void>): void;
 }
 
+/** The steps' collaborators that belong to the splash page: its place on the stack, its texts and its failure page. */
+export type SplashPageDeps = Pick<SplashStartUpDeps, 'isSplashOnStack' | 'showLanguageNotice' | 'setUpQuickActions' | 'showStartUpFailure'>;
+
+/** The app's collaborators of the start-up steps, bound by the registration; the splash page adds its own. */
+export class SplashServices {
+  constructor(readonly deps: Omit<SplashStartUpDeps, keyof SplashPageDeps>) {}
+}
+
 /** The splash's chain of start-up steps, run once per splash page. */
 export class SplashStartUp {
   private readonly log = Logger.get('SplashScreen');

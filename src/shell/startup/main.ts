@@ -10,6 +10,7 @@ import { initLocalStorage } from '../../foundation/storage/local_storage';
 import { loadLanguage } from '../../l10n';
 import { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { deviceLocales } from '../../platform/device_locale/device_locales';
+import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { registerServicesA, registerServicesB } from '../registration/register_services';
 import { AppRootGate, attachAppRoot, showStartUpFailure } from '../root/app_root_gate';
 import { resolveAppLocale } from '../root/locale_resolution';
@@ -44,7 +45,7 @@ export async function runApplication(): Promise<void> {
   await betweenStartSteps();
   await initFirebaseAndRemoteConfig();
   await initLocalStorage(appStorageLayout);
-  attachAppRoot();
+  attachAppRoot(() => getIt.get(ProviderLocaleModel).locale?.languageCode);
 }
 
 /**

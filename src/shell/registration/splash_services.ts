@@ -1,0 +1,106 @@
+import { StackActions } from '@react-navigation/native';
+
+import {
+  CognitoAuthService,
+  type ConsentsDto,
+  ConsentsRepository,
+  GovernmentTicketsHelper,
+  IdentityClient,
+  identityConfigForEnvironment,
+  logoutUser,
+  ProfileRepository,
+  ProviderProfileModel,
+  type UserProfileDto,
+} from '../../account';
+import { LastSearchService, ProviderBookerModel } from '../../booker';
+import { AirportsService } from '../../foundation/airports/airports_service';
+import { getIt } from '../../foundation/di/container';
+import { PreferencesService } from '../../foundation/preferences/preferences_service';
+import { ConsentSdk } from '../../platform/consent/consent_sdk';
+import { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
+import { deviceLocale } from '../../platform/device_locale/device_locales';
+import { PushMessaging } from '../../platform/push_messaging/push_messaging';
+import { AdobeHelper } from '../../shared/analytics/adobe_helper';
+import { marketingCookiesCategory } from '../../shared/consent/persisted_consent_sdk';
+import { ProviderGeoModel } from '../../shared/geo/provider_geo_model';
+import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
+import { ProviderMarketModel } from '../../shared/market/provider_market_model';
+import { NavigationService, navigatorKey } from '../../shared/navigation/navigation_service';
+import { AdobePushNotificationsService } from '../../shared/push_notifications/adobe_push_notifications_service';
+import { replayLaunchNotification } from '../../shared/push_notifications/push_notifications_helper';
+import { TripsService } from '../../trips';
+import { ProviderTripsModel } from '../../trips/provider_trips_model';
+import { openStartRoute } from '../routes/launch_link';
+import { initPushNotifications } from '../splash/push_start_up';
+import { SplashService } from '../splash/splash_service';
+import { SplashServices } from '../splash/splash_start_up';
+import { AppUpdateHelper } from '../version_check/app_update_helper';
+import { forcedUpdateRoute } from '../version_check/forced_update_route';
+
+/**
+ * The real collaborators of the start-up steps. Each step looks its service up when it runs, so a step that
+ * never runs (a guest's profile load) builds nothing. Parts of the app not built yet answer as for a guest.
+ */
+export function splashServices(): SplashServices {
+  const market = getIt.get(ProviderMarketModel);
+  const trips = getIt.get(ProviderTripsModel);
+  const navigation = getIt.get(NavigationService);
+  const nothing = async (): Promise<void> => undefined;
+  return new SplashServices({
+    findForcedUpdate: () => new AppUpdateHelper().findForcedUpdate(),
+    openForcedUpdate: (status) => navigatorKey.dispatch(StackActions.push(forcedUpdateRoute, { status })),
+    removePastSearches: async () => {
+      const searches = new LastSearchService();
+      const hashes = searches.pastSearchHashes();
+      if (hashes.length > 0) searches.removeByHashes(hashes);
+    },
+    readConsentStatus: () => getIt.get(ConsentSdk).consentStatus(marketingCookiesCategory),
+    setConsentStatus: (status) => market.setConsentStatus(status),
+    restoreUserLocale: async () => {
+      const localeModel = getIt.get(ProviderLocaleModel);
+      const languageFellBack = await getIt.get(SplashService).restoreUserLocale(market, deviceLocale(), localeModel);
+      return { languageFellBack, languageCode: localeModel.locale?.languageCode };
+    },
+    refreshAirports: (languageCode) => getIt.get(AirportsService).refreshAirports(languageCode),
+    configureIdentityPlatform: () => getIt.get(IdentityClient).configure(identityConfigForEnvironment()),
+    initAnalytics: () => AdobeHelper.initPlatformState(market),
+    readLoggedInPreference: () => getIt.get(PreferencesService).readBool('isUserLoggedIn'),
+    setLoggedIn: () => market.setLoggedIn(true),
+    getLocalization: async () => {
+      const geo = getIt.get(ProviderGeoModel);
+      await geo.getCurrentCountry();
+      await geo.getNearestAirport();
+    },
+    initPushNotifications: () => initPushNotifications(getIt.get(PushMessaging), getIt.get(AdobePushNotificationsService)),
+    isIdentitySignedIn: () => getIt.get(CognitoAuthService).isSignedIn(),
+    loadTrips: (timeoutMs) => getIt.get(TripsService).getTrips(timeoutMs),
+    getProfile: async (timeoutMs) => {
+      const result = await getIt.get(ProfileRepository).getProfile(timeoutMs);
+      return { value: result.profile, isOffline: result.isOffline };
+    },
+    setProfile: (value) => {
+      const profile = value as UserProfileDto;
+      getIt.get(ProviderProfileModel).setProfile(profile);
+      getIt.get(GovernmentTicketsHelper).applyGovernmentTicketsSetting(profile, getIt.get(ProviderBookerModel));
+      CrashReporting.setUserIdentifier(profile.cognitoId);
+    },
+    setProfileOffline: (offline) => getIt.get(ProviderProfileModel).setProfileOffline(offline),
+    getConsents: async (timeoutMs) => {
+      const result = await getIt.get(ConsentsRepository).getConsents(timeoutMs);
+      return { value: result.consents, isOffline: result.isOffline };
+    },
+    setConsents: (value) => getIt.get(ProviderProfileModel).setConsents(value as ConsentsDto),
+    setConsentsOffline: (offline) => getIt.get(ProviderProfileModel).setConsentsOffline(offline),
+    logoutUser: () => logoutUser(),
+    trips: () => trips.trips,
+    hasMarket: () => market.currentMarket !== undefined,
+    isSignedIn: () => market.isLoggedIn,
+    replaceSplash: (route) => openStartRoute(route, navigation),
+    // the push helper replays the launch tap and every tap held during start-up, once
+    readLaunchNotificationPayload: async () => {
+      await replayLaunchNotification();
+      return undefined;
+    },
+    routeNotificationPayload: nothing,
+  });
+}
