@@ -14,11 +14,7 @@ const zeroOr = (value: number): string => (value === 0 ? 'zero' : formatAnalytic
 
 /** The context data of the price calendar's analytics actions, from the last request and answers. */
 export class CalendarAnalyticsService {
-  private readonly strings: StringUtils;
-
-  constructor(strings?: StringUtils) {
-    this.strings = strings ?? (getIt.isRegistered(StringUtils) ? getIt.get(StringUtils) : new StringUtils());
-  }
+  constructor(private readonly strings: StringUtils = getIt.get(StringUtils)) {}
 
   buildContext(
     eventName: string,

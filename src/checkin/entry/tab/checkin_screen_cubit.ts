@@ -89,7 +89,7 @@ export class CheckinScreenCubit extends Cubit<CheckinScreenState> {
   private readonly tripRows: Pick<CheckinTripRowsService, 'buildCheckinTripRows'>;
   private readonly journeys: Pick<CheckinJourneysRepository, 'getJourneys'>;
   private readonly journeyService: JourneyService;
-  private readonly boardingPasses?: BookingBoardingPasses;
+  private readonly boardingPasses: BookingBoardingPasses;
   private readonly marketCode: () => string | undefined;
   /** Hours before departure at which check-in opens, read once per page. */
   readonly availabilityHours: number;
@@ -108,8 +108,7 @@ export class CheckinScreenCubit extends Cubit<CheckinScreenState> {
     this.tripRows = dependencies.tripRows ?? getIt.get(CheckinTripRowsService);
     this.journeys = dependencies.journeys ?? getIt.get(CheckinJourneysRepository);
     this.journeyService = dependencies.journeyService ?? getIt.get(JourneyService);
-    this.boardingPasses =
-      dependencies.boardingPasses ?? (getIt.isRegistered(BookingBoardingPasses) ? getIt.get(BookingBoardingPasses) : undefined);
+    this.boardingPasses = dependencies.boardingPasses ?? getIt.get(BookingBoardingPasses);
     this.marketCode = dependencies.marketCode ?? (() => undefined);
     this.availabilityHours = this.remoteConfig.getInt('checkin_availability_time');
     const market = this.marketCode();
@@ -224,7 +223,7 @@ export class CheckinScreenCubit extends Cubit<CheckinScreenState> {
     }
     search.modes = cards.map((c) => c.mode);
     if (search.errorText !== '') return false;
-    search.boardingPasses = this.boardingPasses ? await this.boardingPasses.getBoardingPasses(query, cards) : [];
+    search.boardingPasses = await this.boardingPasses.getBoardingPasses(query, cards);
     return true;
   }
 
