@@ -178,6 +178,14 @@ const colourLiterals = [
   },
 ];
 
+// The container is looked up by the registration, the start-up and the two screen hooks; a class may default a
+// constructor parameter to the container's object. Everything else receives its collaborators.
+const constructorDefault = "MethodDefinition[kind='constructor'] > FunctionExpression >";
+const containerLookup = {
+  selector: `MemberExpression[object.name='getIt']:not(${constructorDefault} AssignmentPattern *, ${constructorDefault} TSParameterProperty > AssignmentPattern *)`,
+  message: 'Take the service as a parameter or a constructor collaborator, or reach it in a screen through useService/useStateHolder.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -243,6 +251,12 @@ export default tseslint.config(
       'src/platform/web_view/web_view_controller.ts',
     ],
     rules: { 'no-restricted-syntax': ['error', errorClassName, ...colourLiterals] },
+  },
+  {
+    // screens reach services through useService/useStateHolder, which look each one up once per mount
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx', 'src/ui_kit/theme/**'],
+    rules: { 'no-restricted-syntax': ['error', errorClassName, ...colourLiterals, containerLookup] },
   },
   {
     files: ['**/*.ts', '**/*.tsx', '**/*.mjs'],
