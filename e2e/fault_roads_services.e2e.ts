@@ -190,7 +190,7 @@ export const tests: E2eTest[] = [
       await page.waitForTimeout(500);
       if ((await page.getByTestId('app-dialog').count()) !== 0) throw new Error('a second error dialog followed');
       await expectRequests(ctx, 'POST', '/datahub/availability', 1, 'a double tap on search');
-      await page.getByTestId('standby-field-from').getByText('WAW').waitFor({ timeout: 5_000 });
+      await page.getByTestId('standby-field-from').and(page.getByLabel('WAW')).waitFor({ timeout: 5_000 });
 
       await page.getByTestId('standby-search-button').click();
       await page.getByTestId('standby-availability-screen').waitFor({ timeout: 15_000 });

@@ -113,8 +113,8 @@ export const tests: E2eTest[] = [
         const range = `${dottedDay(dayOffset(1))} - ${dottedDay(dayOffset(3))}`;
         if ((await dates.innerText()).includes(range)) throw new Error('the closed form kept its days');
         await page.getByTestId('standby-recent-0').click();
-        await dates.getByText(range).waitFor({ timeout: 5_000 });
-        await page.getByTestId('standby-field-from').getByText('WAW').waitFor({ timeout: 5_000 });
+        await dates.and(page.getByLabel(range)).waitFor({ timeout: 5_000 });
+        await page.getByTestId('standby-field-from').and(page.getByLabel('WAW')).waitFor({ timeout: 5_000 });
         if ((await page.getByTestId('standby-recent-0-card').getAttribute('aria-checked')) !== 'true')
           throw new Error('the tapped card is not marked');
         await expectScreenAccessible(page, 'standby search with a recent search');
@@ -132,7 +132,7 @@ export const tests: E2eTest[] = [
         await picker.getByTestId('standby-airport-LIS').getByTestId('standby-airport-check').waitFor({ timeout: 5_000 });
         await page.getByTestId('selection-bottom-bar').getByRole('button', { name: 'Confirm' }).click();
         await picker.waitFor({ state: 'detached', timeout: 5_000 });
-        await page.getByTestId('standby-field-to').getByText('LIS').waitFor({ timeout: 5_000 });
+        await page.getByTestId('standby-field-to').and(page.getByLabel('LIS')).waitFor({ timeout: 5_000 });
         if ((await page.getByTestId('standby-recent-0-card').getAttribute('aria-checked')) !== 'false')
           throw new Error('the card stayed marked after the form changed');
         const toLisbon = page.waitForRequest((r) => r.url().endsWith('/datahub/availability'));

@@ -13,10 +13,17 @@ import { ProviderGeoModel } from '../../../shared/geo/provider_geo_model';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
 import { NavigationService } from '../../../shared/navigation/navigation_service';
 import { Routes } from '../../../shared/navigation/route_names';
-import { ErrorTextWidget, FormFieldGroup, LargeFilledButtonWidget, showAppBottomSheet, showInfoDialog } from '../../../ui_kit';
+import {
+  ErrorTextWidget,
+  FormFieldGroup,
+  LargeFilledButtonWidget,
+  showAppBottomSheet,
+  showInfoDialog,
+  TextFieldWithIconWidget,
+  useShownTextController,
+} from '../../../ui_kit';
 import { ProviderStandbyModel, type StandbyDateRange } from '../../provider_standby_model';
 import { StandbyAirportsPicker } from '../picker/standby_airports_picker';
-import { StandbyChooserField } from './standby_chooser_field';
 
 const log = Logger.get('StandbyFormWidget');
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -53,6 +60,11 @@ function openPicker(
 export function StandbyFormWidget(): ReactNode {
   const l10n = useL10n();
   const model = useModel(ProviderStandbyModel);
+  const fields = {
+    from: useShownTextController(standbyCodesText(model.origins)),
+    to: useShownTextController(standbyCodesText(model.destinations)),
+    dates: useShownTextController(standbyDatesText(model.dateRange)),
+  };
   const geo = useService(ProviderGeoModel);
   const locale = useService(ProviderLocaleModel);
   const remoteConfig = useService(RemoteConfigService);
@@ -146,24 +158,24 @@ export function StandbyFormWidget(): ReactNode {
     <View testID="standby-form">
       <FormFieldGroup>
         {[
-          <StandbyChooserField
+          <TextFieldWithIconWidget
             key="from"
             label={l10n.standbyDepartureAirports}
-            value={standbyCodesText(model.origins)}
+            controller={fields.from}
             onTap={run('pickOrigins', pickOrigins)}
             testID="standby-field-from"
           />,
-          <StandbyChooserField
+          <TextFieldWithIconWidget
             key="to"
             label={l10n.standbyDestinationAirports}
-            value={standbyCodesText(model.destinations)}
+            controller={fields.to}
             onTap={run('pickDestinations', pickDestinations)}
             testID="standby-field-to"
           />,
-          <StandbyChooserField
+          <TextFieldWithIconWidget
             key="dates"
             label={l10n.standbyDepartureDateRange}
-            value={standbyDatesText(model.dateRange)}
+            controller={fields.dates}
             onTap={run('pickDates', pickDates)}
             testID="standby-field-dates"
           />,
