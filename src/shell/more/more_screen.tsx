@@ -5,6 +5,7 @@ import { StandbyEntryTile } from '../../flight_info';
 import { useConnectionChecker } from '../../foundation/connectivity/use_connection_checker';
 import { useCreateCubit, useCubitState } from '../../foundation/state/cubit_react';
 import { type AppLocalizations, useL10n } from '../../l10n';
+import { checkConnectionOrShowDialog } from '../../shared/connectivity/check_connection_or_show_dialog';
 import { AppScreenDimensions, FlatTextButton, ScreenTitleWidget, showInfoDialog } from '../../ui_kit';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { MoreLanguageWidget, MoreMarketWidget } from '../market_language';
@@ -60,10 +61,7 @@ function settingsRows(l10n: AppLocalizations, state: MoreScreenState, cubit: Mor
 // the texts are read when a dialog opens, so a language chosen meanwhile is the one shown
 function dialogsOf(texts: () => AppLocalizations): MoreScreenDialogs {
   return {
-    showNoConnection: () => {
-      const l10n = texts();
-      void showInfoDialog(l10n.commonNoInternetConnectionTitle, { content: l10n.commonCheckConnectionTryAgain });
-    },
+    checkConnection: (checker) => checkConnectionOrShowDialog(checker, texts()),
     confirmBiometricDisable: async () => {
       const l10n = texts();
       return (

@@ -53,7 +53,11 @@ function setUp(options: { online?: boolean; flags?: Partial<MoreRemoteFlags>; bi
   const cubit = new MoreScreenCubit(
     checker,
     {
-      showNoConnection: () => void dialogs.push('no connection'),
+      checkConnection: async (c) => {
+        if (await c.isConnected()) return true;
+        dialogs.push('no connection');
+        return false;
+      },
       confirmBiometricDisable: async () => true,
       showBiometricEnableFailed: () => void dialogs.push('enable failed'),
     },

@@ -27,7 +27,8 @@ export type MoreScreenState = UnionOf<typeof MoreScreenState>;
 
 /** What the tab's state holder asks of the screen: its dialogs. */
 export interface MoreScreenDialogs {
-  showNoConnection(): void;
+  /** True when the backend answers; else the no-connection dialog shows and the answer is false once it is closed. */
+  checkConnection(checker: ConnectionChecker): Promise<boolean>;
   /** True when the user confirms switching biometric sign-in off. */
   confirmBiometricDisable(): Promise<boolean>;
   showBiometricEnableFailed(): void;
@@ -171,8 +172,7 @@ export class MoreScreenCubit extends Cubit<MoreScreenState> {
   }
 
   private async whenConnected(action: () => void): Promise<void> {
-    if (await this.checker.isConnected()) action();
-    else this.dialogs.showNoConnection();
+    if (await this.dialogs.checkConnection(this.checker)) action();
   }
 
   private refresh(): void {
