@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { UiKitHost } from '../overlays/ui_kit_host';
 import { AppTheme } from '../theme';
@@ -19,7 +19,7 @@ import { ThemeSection } from './sections/theme_section';
  */
 export function UiKitGalleryScreen(): ReactNode {
   return (
-    <View style={{ flex: 1, backgroundColor: AppTheme.colours.galleryBackground }} testID="ui-kit-gallery">
+    <View style={styles.page} testID="ui-kit-gallery">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: 80 }}>
         <ThemeSection />
         <ButtonsSection />
@@ -37,3 +37,7 @@ export function UiKitGalleryScreen(): ReactNode {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.colours.galleryBackground },
+});

@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SvgIcon } from '../frame/svg_icon';
 import { closeTarget } from '../frame/titles';
@@ -28,7 +28,7 @@ const bodyText = font({
 });
 
 function Separator(): ReactNode {
-  return <View testID="dialog-separator" style={{ height: 2, backgroundColor: AppTheme.colours.outline }} />;
+  return <View testID="dialog-separator" style={styles.separator} />;
 }
 
 /** The app's dialog body: title row, text and/or content views, and the action row. */
@@ -41,11 +41,7 @@ export function AppDialog({ title, text, content, actions, showClose = false, on
     onClose?.();
   };
   return (
-    <View
-      testID="app-dialog"
-      accessibilityViewIsModal
-      style={{ backgroundColor: AppTheme.colours.background, borderRadius: 30, overflow: 'hidden', maxHeight: '100%' }}
-    >
+    <View testID="app-dialog" accessibilityViewIsModal style={styles.dialog}>
       <View
         style={{
           flexDirection: 'row',
@@ -104,3 +100,8 @@ export function AppDialog({ title, text, content, actions, showClose = false, on
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  separator: { height: 2, backgroundColor: AppTheme.colours.outline },
+  dialog: { backgroundColor: AppTheme.colours.background, borderRadius: 30, overflow: 'hidden', maxHeight: '100%' },
+});

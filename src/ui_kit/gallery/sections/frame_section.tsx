@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppTopBar, BarTitleBlock } from '../../frame/app_top_bar';
 import { BlurredBackdrop } from '../../frame/blurred_backdrop';
@@ -22,7 +22,7 @@ export function FrameSection(): ReactNode {
         <ScreenHeader title="Contact" onClose={() => undefined} onTitleTap={() => undefined} />
       </Example>
       <Example label="ClosableScreenFrame (tall header)">
-        <View style={{ height: 140, borderWidth: 0.5, borderColor: AppTheme.colours.galleryBorder }}>
+        <View style={styles.frame}>
           <ClosableScreenFrame
             title="Download e-press"
             tallHeader
@@ -66,7 +66,7 @@ export function FrameSection(): ReactNode {
         <SelectionBottomBar text="WAW, KRK, GDN" showClear onClear={() => undefined} onConfirm={() => undefined} />
       </Example>
       <Example label="BlurredBackdrop">
-        <View style={{ height: 80, backgroundColor: AppTheme.colours.main }}>
+        <View style={styles.barBackground}>
           <BlurredBackdrop>
             <AppText style={{ paddingTop: 30 }}>Content over the backdrop</AppText>
           </BlurredBackdrop>
@@ -75,3 +75,8 @@ export function FrameSection(): ReactNode {
     </GallerySection>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { height: 140, borderWidth: 0.5, borderColor: AppTheme.colours.galleryBorder },
+  barBackground: { height: 80, backgroundColor: AppTheme.colours.main },
+});
