@@ -1,5 +1,5 @@
 import { type ComponentType, createElement, type ReactNode, useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '../../ui_kit/theme/app_theme';
 
@@ -25,9 +25,7 @@ export function setLazyPagePrerequisite(load: () => Promise<void>): void {
  * where the page is drawn, so the root's error page offers to try again, which fetches it anew.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, name: string): LazyPage<P> {
-  return lazyComponent(load, `lazyPage(${name})`, true, () => (
-    <View style={{ flex: 1, backgroundColor: AppTheme.colours.background }} testID="page-loading" />
-  ));
+  return lazyComponent(load, `lazyPage(${name})`, true, () => <View style={styles.page} testID="page-loading" />);
 }
 
 /**
@@ -83,3 +81,7 @@ function lazyComponent<P extends object>(
   Lazy.displayName = displayName;
   return Object.assign(Lazy, { preload });
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.colours.background },
+});
