@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { ScrollView, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { StandbyEntryTile } from '../../flight_info';
 import { useConnectionChecker } from '../../foundation/connectivity/use_connection_checker';
@@ -99,7 +99,7 @@ export function MoreScreen(): ReactNode {
   const state = useCubitState(cubit);
   useEffect(() => cubit.opened(), [cubit]);
   return (
-    <View style={{ flex: 1, backgroundColor: AppTheme.colours.background }} testID="more-screen">
+    <View style={styles.page} testID="more-screen">
       <ScreenTitleWidget title={l10n.menuMore} withTopInset />
       <ScrollView contentContainerStyle={{ paddingHorizontal: AppScreenDimensions.horizontalScreenMargin, paddingBottom: 24 }}>
         <MoreSectionHeading title={l10n.morePrepareForTravel} />
@@ -122,3 +122,7 @@ export function MoreScreen(): ReactNode {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.colours.background },
+});

@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Logger } from '../../foundation/logging/logger';
 import { lookupAppLocalizations } from '../../l10n';
@@ -33,18 +33,10 @@ function RecoveryPage({
 }): ReactNode {
   const texts = recoveryTexts(appLanguage);
   return (
-    <View
-      testID="app-error-page"
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: AppTheme.colours.background }}
-    >
-      <Text style={{ fontSize: 18, color: AppTheme.colours.main, textAlign: 'center', marginBottom: 24 }}>{texts.title}</Text>
-      <Pressable
-        testID="app-error-retry"
-        accessibilityRole="button"
-        onPress={onRetry}
-        style={{ paddingHorizontal: 24, paddingVertical: 12, backgroundColor: AppTheme.colours.main, borderRadius: 24 }}
-      >
-        <Text style={{ color: AppTheme.colours.onMain, fontSize: 16 }}>{texts.action}</Text>
+    <View testID="app-error-page" style={styles.page}>
+      <Text style={styles.title}>{texts.title}</Text>
+      <Pressable testID="app-error-retry" accessibilityRole="button" onPress={onRetry} style={styles.button}>
+        <Text style={styles.buttonLabel}>{texts.action}</Text>
       </Pressable>
     </View>
   );
@@ -88,3 +80,10 @@ export class AppErrorBoundary extends Component<Props, State> {
     return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
   }
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: AppTheme.colours.background },
+  title: { fontSize: 18, color: AppTheme.colours.main, textAlign: 'center', marginBottom: 24 },
+  button: { paddingHorizontal: 24, paddingVertical: 12, backgroundColor: AppTheme.colours.main, borderRadius: 24 },
+  buttonLabel: { color: AppTheme.colours.onMain, fontSize: 16 },
+});

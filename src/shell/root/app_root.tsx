@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { type ReactNode, useEffect, useState } from 'react';
-import { StatusBar, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Logger } from '../../foundation/logging/logger';
@@ -77,7 +77,7 @@ export function AppRoot(): ReactNode {
     if (ready) hideBootSplash();
   }, [ready]);
 
-  if (!ready) return <View style={{ flex: 1, backgroundColor: AppTheme.colours.background }} />;
+  if (!ready) return <View style={styles.blank} />;
   return (
     <AppGestureRoot>
       <SafeAreaProvider>
@@ -110,3 +110,7 @@ export function AppRoot(): ReactNode {
     </AppGestureRoot>
   );
 }
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: AppTheme.colours.background },
+});

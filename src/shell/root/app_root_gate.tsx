@@ -1,5 +1,5 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { AppErrorBoundary } from './app_error_boundary';
@@ -52,6 +52,10 @@ export function AppRootGate(): ReactNode {
     case 'failed':
       return <StartUpFailurePage onRetry={current.retry} />;
     case 'starting':
-      return <View style={{ flex: 1, backgroundColor: AppTheme.colours.background }} />;
+      return <View style={styles.blank} />;
   }
 }
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: AppTheme.colours.background },
+});
