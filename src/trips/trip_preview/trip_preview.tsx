@@ -107,7 +107,7 @@ function TripFlightRow({ flight }: { readonly flight: FlightDetailsDto }): React
             <View style={[styles.dot, { backgroundColor: colour }]} />
           </View>
           <View style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]}>
-            <View style={{ backgroundColor: AppTheme.colours.background, paddingHorizontal: 4 }}>
+            <View style={styles.codeBackground}>
               <SvgIcon asset="assets/icons/mmb/plane.svg" colour={colour} width={18} height={18} />
             </View>
           </View>
@@ -290,7 +290,7 @@ function TripPreviewContent({ open }: { readonly open: TripToOpen }): ReactNode 
   );
 
   return (
-    <View testID="trip-preview" style={{ flex: 1, backgroundColor: AppTheme.colours.background }}>
+    <View testID="trip-preview" style={styles.page}>
       <TripPreviewHeaderImage flights={flights} />
       <ScrollView contentContainerStyle={{ paddingHorizontal: 12 }}>
         <View style={{ height: 16 }} />
@@ -375,6 +375,8 @@ function TripPreviewContent({ open }: { readonly open: TripToOpen }): ReactNode 
 }
 
 const styles = StyleSheet.create({
+  codeBackground: { backgroundColor: AppTheme.colours.background, paddingHorizontal: 4 },
+  page: { flex: 1, backgroundColor: AppTheme.colours.background },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   dot: { width: 5, height: 5, borderRadius: 2.5 },
   header: { flexDirection: 'row', alignItems: 'flex-start' },
