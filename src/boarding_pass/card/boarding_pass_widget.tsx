@@ -117,9 +117,9 @@ function QrBlock({
         )}
         {inactive && (
           <View style={{ position: 'absolute', inset: 0, justifyContent: 'flex-end' }} testID="boarding-pass-inactive">
-            <View style={{ flex: 1, backgroundColor: AppTheme.colours.boardingPassFadeLight }} />
-            <View style={{ flex: 1, backgroundColor: AppTheme.colours.boardingPassFadeStrong }} />
-            <View style={{ flex: 1, backgroundColor: AppTheme.colours.background, justifyContent: 'flex-end', padding: 6 }}>
+            <View style={styles.qrFadeLight} />
+            <View style={styles.qrFadeStrong} />
+            <View style={styles.qrFadeBase}>
               <AppText
                 style={[font({ family: FontFamilies.geomanistBook, size: 13, colour: AppTheme.colours.main }), { textAlign: 'center' }]}
               >
@@ -181,7 +181,7 @@ export function BoardingPassWidget({ pass, isOffline, height }: BoardingPassWidg
         ) : null}
       </View>
       <View style={{ height: 24, justifyContent: 'center', marginTop: 10 }}>
-        <View style={{ borderTopWidth: 1, borderStyle: 'dashed', borderColor: AppTheme.colours.boardingPassDash, marginHorizontal: 16 }} />
+        <View style={styles.dashedLine} />
         <Notch side="left" />
         <Notch side="right" />
       </View>
@@ -238,6 +238,10 @@ export function BoardingPassWidget({ pass, isOffline, height }: BoardingPassWidg
 }
 
 const styles = StyleSheet.create({
+  qrFadeLight: { flex: 1, backgroundColor: AppTheme.colours.boardingPassFadeLight },
+  qrFadeStrong: { flex: 1, backgroundColor: AppTheme.colours.boardingPassFadeStrong },
+  qrFadeBase: { flex: 1, backgroundColor: AppTheme.colours.background, justifyContent: 'flex-end', padding: 6 },
+  dashedLine: { borderTopWidth: 1, borderStyle: 'dashed', borderColor: AppTheme.colours.boardingPassDash, marginHorizontal: 16 },
   wrappingRow: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 10 },
   cell: { flexBasis: 'auto', flexShrink: 0, paddingRight: 8 },
 });

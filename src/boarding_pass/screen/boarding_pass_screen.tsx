@@ -1,5 +1,5 @@
 import { type ReactNode, useContext, useEffect, useState } from 'react';
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useService, useStateHolder } from '../../foundation/di/use_service';
@@ -42,7 +42,7 @@ function Skeleton(): ReactNode {
   return (
     <View style={{ alignItems: 'center', paddingTop: 8 }} testID="boarding-pass-skeleton">
       <Shimmer period={1500} style={{ width: width * 0.9, height, borderRadius: 12 }}>
-        <View style={{ flex: 1, backgroundColor: AppTheme.colours.placeholderFill, borderRadius: 12 }} />
+        <View style={styles.placeholderCard} />
         <View
           style={{
             position: 'absolute',
@@ -164,3 +164,7 @@ export function BoardingPassScreen({ surname, bookingReference, selectedPassId, 
     </CubitProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  placeholderCard: { flex: 1, backgroundColor: AppTheme.colours.placeholderFill, borderRadius: 12 },
+});
