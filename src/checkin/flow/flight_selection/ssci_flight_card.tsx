@@ -1,5 +1,5 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { useService } from '../../../foundation/di/use_service';
 import { RemoteConfigService } from '../../../foundation/remote_config/remote_config_service';
@@ -126,7 +126,7 @@ export function SSCIFlightSelectionSegmentPanel({
           <SSCIFlightSegmentsList active={selected} segments={flight.segments} />
         </View>
       </Animated.View>
-      <View style={{ height: 1, backgroundColor: AppTheme.colours.line }} />
+      <View style={styles.divider} />
       <Pressable
         testID="segment-panel-toggle"
         accessibilityRole="button"
@@ -271,3 +271,7 @@ export function SSCIFlightCard({ flight, onSelect, testID }: SSCIFlightCardProps
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  divider: { height: 1, backgroundColor: AppTheme.colours.line },
+});

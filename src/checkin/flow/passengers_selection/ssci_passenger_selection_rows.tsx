@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CheckInStatus, PassengerTypeCodeDto } from '../../../foundation/enums/shared_enums';
 import { useL10n } from '../../../l10n';
@@ -131,7 +131,7 @@ export function SSCIPassengerSelectionRow({
         />
         {row.infant && (
           <View style={{ marginTop: 8 }}>
-            <View style={{ marginLeft: 19, width: 2, height: 12, backgroundColor: AppTheme.colours.line }} testID="infant-connector" />
+            <View style={styles.infantConnector} testID="infant-connector" />
             <NameRow initials={row.infant.initials} name={row.infant.displayName} infant status={row.infant.checkInStatus} />
           </View>
         )}
@@ -185,3 +185,7 @@ export function SSCIPassengerSelectionBody(props: {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  infantConnector: { marginLeft: 19, width: 2, height: 12, backgroundColor: AppTheme.colours.line },
+});

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../../l10n';
 import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
@@ -106,7 +106,7 @@ export function SSCIAdditionalDataCard({
       />
       {row.infant && (
         <>
-          <View style={{ height: 1, backgroundColor: AppTheme.colours.line }} />
+          <View style={styles.divider} />
           <TravellerPart
             testID={`additional-data-traveller-${row.infant.travelerId}`}
             name={row.infant.displayName}
@@ -121,3 +121,7 @@ export function SSCIAdditionalDataCard({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  divider: { height: 1, backgroundColor: AppTheme.colours.line },
+});

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useConnectionChecker } from '../../../foundation/connectivity/use_connection_checker';
 import { useService, useStateHolder } from '../../../foundation/di/use_service';
@@ -299,7 +299,7 @@ export function SSCIFrequentFlyerCardSheet({
     }
   })();
   return (
-    <View testID="frequent-flyer-card" style={{ backgroundColor: AppTheme.colours.background, maxHeight: '90%' }}>
+    <View testID="frequent-flyer-card" style={styles.sheet}>
       {body}
     </View>
   );
@@ -316,3 +316,7 @@ export function openFrequentFlyerCardSheet(args: FrequentFlyerCardArgs): Promise
     onBack: () => back.current?.(),
   });
 }
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: AppTheme.colours.background, maxHeight: '90%' },
+});

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useL10n } from '../../../l10n';
 import { AppScreenDimensions } from '../../../ui_kit/constants/app_screen_dimensions';
@@ -42,8 +42,8 @@ export function SSCIFrequentFlyerProgramPicker(props: {
         searchable
         onSearchChanged={(text) => setShown(filterPrograms(props.programs, text))}
       />
-      <View style={{ height: 15, backgroundColor: AppTheme.colours.sheetBand }} />
-      <View style={{ height: 1, backgroundColor: AppTheme.colours.line }} />
+      <View style={styles.band} />
+      <View style={styles.divider} />
       <ScrollView
         role="radiogroup"
         accessibilityLabel={l10n.profileSelectLoyaltyProgram}
@@ -62,3 +62,8 @@ export function SSCIFrequentFlyerProgramPicker(props: {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  band: { height: 15, backgroundColor: AppTheme.colours.sheetBand },
+  divider: { height: 1, backgroundColor: AppTheme.colours.line },
+});

@@ -1,5 +1,5 @@
 import { type ComponentRef, type ReactNode, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../../l10n';
 import { FlatTextButton } from '../../../ui_kit/buttons/flat_text_button';
@@ -120,10 +120,7 @@ function DatePickerSheet(props: {
   const month = date.getMonth();
   const pad = (n: number): string => String(n).padStart(2, '0');
   return (
-    <View
-      testID="regulatory-date-picker"
-      style={{ backgroundColor: AppTheme.colours.background, padding: 16, borderTopLeftRadius: 8, borderTopRightRadius: 8 }}
-    >
+    <View testID="regulatory-date-picker" style={styles.sheet}>
       <AppText
         style={[font({ family: FontFamilies.geomanist, size: 18, weight: 500, colour: AppTheme.colours.main }), { marginBottom: 4 }]}
       >
@@ -181,3 +178,7 @@ export async function showRegulatoryDatePicker(
   ));
   if (picked !== undefined) onPicked(picked);
 }
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: AppTheme.colours.background, padding: 16, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+});

@@ -1,7 +1,7 @@
 import { type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentRef, type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Keyboard, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useConnectionChecker } from '../../../foundation/connectivity/use_connection_checker';
 import { useService, useStateHolder } from '../../../foundation/di/use_service';
@@ -153,7 +153,7 @@ function SSCIRegulatoryDetailSection(props: SectionCardProps): ReactNode {
       </Pressable>
       {props.open && (
         <Pressable onPress={() => Keyboard.dismiss()} accessible={false} style={{ cursor: 'auto' } as object}>
-          <View style={{ height: 1, backgroundColor: AppTheme.colours.line }} />
+          <View style={styles.divider} />
           <View style={{ padding: 16 }}>{body}</View>
         </Pressable>
       )}
@@ -448,3 +448,7 @@ export function RegulatoryDetailsFormRoutePage({ route }: Partial<NativeStackScr
   if (args === undefined) return null;
   return <RegulatoryDetailsFormWidget args={args} />;
 }
+
+const styles = StyleSheet.create({
+  divider: { height: 1, backgroundColor: AppTheme.colours.line },
+});

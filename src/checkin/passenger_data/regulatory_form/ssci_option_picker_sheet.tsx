@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppScreenDimensions } from '../../../ui_kit/constants/app_screen_dimensions';
 import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
@@ -59,8 +59,8 @@ export function SSCIOptionPickerSheet(props: SSCIOptionPickerSheetProps): ReactN
         searchable={props.searchable}
         onSearchChanged={(text) => setShown(filterPickerOptions(props.options, text))}
       />
-      <View style={{ height: 15, backgroundColor: AppTheme.colours.sheetBand }} />
-      <View style={{ height: 1, backgroundColor: AppTheme.colours.line }} />
+      <View style={styles.band} />
+      <View style={styles.divider} />
       <ScrollView
         role="radiogroup"
         accessibilityLabel={props.title}
@@ -87,3 +87,8 @@ export function SSCIOptionPickerSheet(props: SSCIOptionPickerSheetProps): ReactN
 export function showOptionPickerSheet(options: Omit<SSCIOptionPickerSheetProps, 'close'>): Promise<unknown> {
   return showAppBottomSheet((close) => <SSCIOptionPickerSheet {...options} close={() => close()} />);
 }
+
+const styles = StyleSheet.create({
+  band: { height: 15, backgroundColor: AppTheme.colours.sheetBand },
+  divider: { height: 1, backgroundColor: AppTheme.colours.line },
+});

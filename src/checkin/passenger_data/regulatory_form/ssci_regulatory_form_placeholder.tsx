@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useCubitState } from '../../../foundation/state/cubit_react';
 import { HyphenatedText } from '../../../ui_kit/text/hyphenated_text';
@@ -73,7 +73,7 @@ export function SSCIFormSkeletonCard({ animated }: { readonly animated: boolean 
       <View style={{ flexDirection: 'row', padding: 16 }}>
         <SSCISkeletonBox height={20} width={100} shimmer={animated} />
       </View>
-      <View style={{ height: 0.1, backgroundColor: AppTheme.colours.secondary }} />
+      <View style={styles.divider} />
       <SSCIFormSkeletonRow animated={animated} width={120} />
       <SSCIFormSkeletonRow animated={animated} width={100} />
       <View style={{ padding: 16 }}>
@@ -122,3 +122,7 @@ export function SSCIRegulatoryFormPlaceholder(props: {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  divider: { height: 0.1, backgroundColor: AppTheme.colours.secondary },
+});

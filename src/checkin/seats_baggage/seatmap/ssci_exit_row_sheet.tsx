@@ -1,6 +1,6 @@
 // The exit-row conditions sheet of the seat map and its confirm button.
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCubitListener } from '../../../foundation/state/cubit_react';
 import { useL10n } from '../../../l10n';
@@ -70,10 +70,7 @@ export function SSCIExitRowSheet({
   });
   useEffect(() => () => void (closed.current = true), []);
   return (
-    <View
-      testID="exit-row-sheet"
-      style={{ backgroundColor: AppTheme.colours.background, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 }}
-    >
+    <View testID="exit-row-sheet" style={styles.sheet}>
       <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>
         <Pressable
           testID="exit-row-close"
@@ -101,3 +98,7 @@ export function SSCIExitRowSheet({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: AppTheme.colours.background, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
+});

@@ -1,7 +1,7 @@
 // Over the seat map: the strip of travellers choosing seats (a tap makes one active) and the legend button with
 // its sheet (the flight, then the seat kinds, facilities and exits this map has).
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, type ScrollViewInstance, View } from 'react-native';
+import { Pressable, ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 
 import { aircraftTypeName } from '../../../foundation/aircraft/aircraft_type_name';
 import { useService } from '../../../foundation/di/use_service';
@@ -366,7 +366,7 @@ export function SSCISeatmapLegend({
   const language = canonicalLanguageCode(localeModel.locale?.languageCode ?? 'en');
   const place = (a: SSCISeatSelectionFlightHeader['originAirport']) => (a ? [a.city, a.country].filter((p) => p !== '').join(', ') : '');
   return (
-    <View testID="seatmap-legend" style={{ backgroundColor: AppTheme.colours.background, maxHeight: '90%' }}>
+    <View testID="seatmap-legend" style={styles.legendSheet}>
       <SearchableAppBar
         title={l10n.ssciSeatMapLegendTitle}
         hideBack
@@ -429,3 +429,7 @@ export function SSCISeatmapLegend({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  legendSheet: { backgroundColor: AppTheme.colours.background, maxHeight: '90%' },
+});

@@ -1,6 +1,6 @@
 // The header, notices, placeholders and cards that the check-in steps share. None keeps state.
 import type { ReactNode } from 'react';
-import { Pressable, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
 import { Shimmer, ShimmerGradientFill } from '../../../ui_kit/loaders/shimmer';
@@ -201,7 +201,7 @@ export function SSCIInfantLinkConnector({ gapAbove = false }: { readonly gapAbov
     <View testID="infant-link-connector">
       {gapAbove && <View style={{ height: 7 }} />}
       <View style={{ height: 20, justifyContent: 'center' }}>
-        <View style={{ height: 0.5, backgroundColor: AppTheme.colours.stepDivider }} />
+        <View style={styles.divider} />
         <View style={{ position: 'absolute', left: 0, right: 0, alignItems: 'center' }}>
           <View
             style={[
@@ -217,3 +217,7 @@ export function SSCIInfantLinkConnector({ gapAbove = false }: { readonly gapAbov
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  divider: { height: 0.5, backgroundColor: AppTheme.colours.stepDivider },
+});
