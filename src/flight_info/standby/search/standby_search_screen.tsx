@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../../l10n';
 import { AppScaffold, ScreenHeader, usePopCurrentRoute } from '../../../ui_kit';
@@ -12,7 +12,7 @@ export function StandbySearchScreen(): ReactNode {
   const l10n = useL10n();
   const close = usePopCurrentRoute();
   return (
-    <View style={{ flex: 1, backgroundColor: AppTheme.colours.black }}>
+    <View style={styles.page}>
       <View style={{ flex: 1, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' }}>
         <AppScaffold
           testID="standby-search-screen"
@@ -29,3 +29,7 @@ export function StandbySearchScreen(): ReactNode {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.colours.black },
+});
