@@ -60,7 +60,7 @@ export const tests: E2eTest[] = [
       // TQ285 to London leaves 20 h 5 min after the anchor
       const day = await warsawDay(ctx, 20 * 60 + 5);
       if (day !== isoDay(new Date())) await pickCalendarDays(page, 'flight-status-number-day-field', [day]);
-      const shownDay = await page.getByTestId('flight-status-number-day-field').innerText();
+      const shownDay = await page.getByTestId('flight-status-number-day-field').getAttribute('aria-label');
       await input(page, 'flight-status-number-field').fill('TQ285');
       await plan(ctx, { method: 'POST', path: '/flightstatus/flightnumber', kind: 'status', status: 503, delayMs: TAP_WINDOW_MS });
       await doubleTap(page, page.getByTestId('flight-status-search'));
@@ -68,7 +68,8 @@ export const tests: E2eTest[] = [
       await expectFaultsUsed(ctx);
       await expectRequests(ctx, 'POST', '/flightstatus/flightnumber', 1, 'a double tap on search');
       await expectValue(page, 'flight-status-number-field', 'TQ285');
-      if ((await page.getByTestId('flight-status-number-day-field').innerText()) !== shownDay) throw new Error('the picked day changed');
+      if ((await page.getByTestId('flight-status-number-day-field').getAttribute('aria-label')) !== shownDay)
+        throw new Error('the picked day changed');
       await page.getByTestId('flight-status-search').click();
       const result = page.getByTestId('flight-status-number-result');
       await result.getByTestId('flight-status-designator').getByText('TQ285').waitFor({ timeout: 15_000 });
@@ -96,7 +97,7 @@ export const tests: E2eTest[] = [
       await pickCalendarDays(page, 'flight-status-airport-day-field', [day]);
       await page.getByTestId('plane-message').getByText(TRY_AGAIN).waitFor({ timeout: 15_000 });
       await expectFaultsUsed(ctx);
-      await page.getByTestId('flight-status-airport-field').getByText('WAW', { exact: false }).waitFor({ timeout: 5_000 });
+      await page.getByTestId('flight-status-airport-field').and(page.getByLabel('WAW')).waitFor({ timeout: 5_000 });
       await pickCalendarDays(page, 'flight-status-airport-day-field', [day]);
       await page.getByTestId('flight-status-row-TQ281').waitFor({ timeout: 15_000 });
     },

@@ -22,7 +22,9 @@ import {
   PlaneMessageWidget,
   ScreenTitleWidget,
   showAppBottomSheet,
+  TextFieldWithIconWidget,
   usePopCurrentRoute,
+  useShownTextController,
   useTextScale,
 } from '../../ui_kit';
 import { canBuyTicketForFlight, legTime } from './flight_leg_rules';
@@ -30,7 +32,6 @@ import { FlightStatusByAirportController } from './flight_status_by_airport_cont
 import { BuyTicketSection, FlightStatusDetailsScreen, StatusBadges } from './flight_status_details';
 import { type FlightStatusRecord, FlightType } from './flight_status_records';
 import { flightStatusSearchDeps } from './flight_status_search_deps';
-import { PickerField } from './picker_field';
 import type { ProviderFlightStatusModel } from './provider_flight_status_model';
 import { useAppLifecycle } from './use_app_lifecycle';
 
@@ -219,6 +220,11 @@ export function FlightStatusByAirportTab({ model }: { readonly model: ProviderFl
   );
   useNotifier(controller);
   const typeText = flightTypeOptions(l10n).find((o) => o.value === controller.flightType)?.label ?? '';
+  const fields = {
+    airport: useShownTextController(controller.airportText),
+    type: useShownTextController(typeText),
+    day: useShownTextController(controller.dayText),
+  };
   useAppLifecycle(controller.refresh);
   useEffect(() => {
     void controller.start(geo);
@@ -249,24 +255,24 @@ export function FlightStatusByAirportTab({ model }: { readonly model: ProviderFl
     <View style={{ flex: 1 }} testID="flight-status-by-airport">
       <FormFieldsBox margin={{ marginTop: 20, marginBottom: 10 }}>
         {[
-          <PickerField
+          <TextFieldWithIconWidget
             key="airport"
             label={l10n.flightStatusAirport}
-            value={controller.airportText}
+            controller={fields.airport}
             onTap={() => void pickAirport()}
             testID="flight-status-airport-field"
           />,
-          <PickerField
+          <TextFieldWithIconWidget
             key="type"
             label={l10n.flightStatusFlightType}
-            value={typeText}
+            controller={fields.type}
             onTap={() => void pickType()}
             testID="flight-status-type-field"
           />,
-          <PickerField
+          <TextFieldWithIconWidget
             key="day"
             label={l10n.commonDate}
-            value={controller.dayText}
+            controller={fields.day}
             onTap={() => void pickDay()}
             testID="flight-status-airport-day-field"
           />,

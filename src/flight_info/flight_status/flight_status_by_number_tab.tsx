@@ -18,14 +18,15 @@ import {
   PlaneMessageWidget,
   TextEditingController,
   type TextEditingValue,
+  TextFieldWithIconWidget,
   type TextInputFormatter,
   useFormController,
+  useShownTextController,
 } from '../../ui_kit';
 import { pickFlightStatusDay } from './flight_status_by_airport_tab';
 import { FlightStatusByNumberController } from './flight_status_by_number_controller';
 import { BuyTicketSection, FlightStatusDetailsScreen } from './flight_status_details';
 import { flightStatusSearchDeps } from './flight_status_search_deps';
-import { PickerField } from './picker_field';
 import type { ProviderFlightStatusModel } from './provider_flight_status_model';
 import { useAppLifecycle } from './use_app_lifecycle';
 
@@ -78,6 +79,7 @@ export function FlightStatusByNumberTab({ model }: { readonly model: ProviderFli
     () => new FlightStatusByNumberController(model, flightStatusSearchDeps(), () => texts.current.commonSomethingWentWrongTryAgain),
   );
   useNotifier(controller);
+  const dayField = useShownTextController(controller.dayText);
   const [fields] = useState(() => ({
     number: new TextEditingController(controller.typedNumber),
     rule: [new FlightNumberInputRule(controller)],
@@ -116,10 +118,10 @@ export function FlightStatusByNumberTab({ model }: { readonly model: ProviderFli
               onChanged={() => setTyped(true)}
               testID="flight-status-number-field"
             />,
-            <PickerField
+            <TextFieldWithIconWidget
               key="day"
               label={l10n.commonDate}
-              value={controller.dayText}
+              controller={dayField}
               onTap={() => void pickDay()}
               testID="flight-status-number-day-field"
             />,
