@@ -253,9 +253,10 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', errorClassName, ...colourLiterals] },
   },
   {
-    // screens reach services through useService/useStateHolder, which look each one up once per mount
-    files: ['src/**/*.tsx'],
-    ignores: ['**/*.test.tsx', 'src/ui_kit/theme/**'],
+    // screens reach services through useService/useStateHolder, which look each one up once per mount; the
+    // features whose plain functions are clean too are listed with them
+    files: ['src/**/*.tsx', 'src/boarding_pass/**/*.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/ui_kit/theme/**'],
     rules: { 'no-restricted-syntax': ['error', errorClassName, ...colourLiterals, containerLookup] },
   },
   {

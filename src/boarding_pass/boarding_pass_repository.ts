@@ -25,12 +25,15 @@ export class BoardingPassRepository {
   private readonly airportsService: AirportsService;
   private readonly box: () => Box<BoardingPassHiveModel>;
 
-  constructor(dependencies: BoardingPassRepositoryDependencies = {}) {
+  constructor({
     // the stored passes are read at start; the endpoints and the answer's records load with the first fetch
-    this.dataSource =
-      dependencies.dataSource ?? (() => import('./api/esb_boarding_pass_data_source').then((m) => getIt.get(m.EsbBoardingPassDataSource)));
-    this.airportsService = dependencies.airportsService ?? getIt.get(AirportsService);
-    this.box = dependencies.box ?? openBoardingPassBox;
+    dataSource = () => import('./api/esb_boarding_pass_data_source').then((m) => getIt.get(m.EsbBoardingPassDataSource)),
+    airportsService = getIt.get(AirportsService),
+    box = openBoardingPassBox,
+  }: BoardingPassRepositoryDependencies = {}) {
+    this.dataSource = dataSource;
+    this.airportsService = airportsService;
+    this.box = box;
   }
 
   /** The passes of one journey's answer, inhibited and non-pass results dropped; fails as the request fails. */

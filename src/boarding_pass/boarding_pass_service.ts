@@ -26,11 +26,16 @@ export class BoardingPassService {
   private readonly localeModel: ProviderLocaleModel;
   private readonly dataSource: () => EsbBoardingPassDataSource;
 
-  constructor(dependencies: BoardingPassServiceDependencies = {}) {
-    this.repository = dependencies.repository ?? getIt.get(BoardingPassRepository);
-    this.journeyCards = dependencies.journeyCards ?? (() => getIt.get(BookingJourneyCards));
-    this.localeModel = dependencies.localeModel ?? getIt.get(ProviderLocaleModel);
-    this.dataSource = dependencies.dataSource ?? (() => getIt.get(EsbBoardingPassDataSource));
+  constructor({
+    repository = getIt.get(BoardingPassRepository),
+    journeyCards = () => getIt.get(BookingJourneyCards),
+    localeModel = getIt.get(ProviderLocaleModel),
+    dataSource = () => getIt.get(EsbBoardingPassDataSource),
+  }: BoardingPassServiceDependencies = {}) {
+    this.repository = repository;
+    this.journeyCards = journeyCards;
+    this.localeModel = localeModel;
+    this.dataSource = dataSource;
   }
 
   /**

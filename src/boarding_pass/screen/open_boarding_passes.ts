@@ -1,5 +1,4 @@
 // Apart from the page itself, so that what opens the page does not bring the page's code into the start bundle.
-import { getIt } from '../../foundation/di/container';
 import { NavigationService } from '../../shared/navigation/navigation_service';
 import { BookingPageRoutes } from '../../shared/navigation/route_names';
 import type { BoardingPassModel } from '../model/boarding_pass_model';
@@ -16,7 +15,11 @@ export interface BoardingPassRouteArguments {
 }
 
 /** Opens the boarding-pass page above the current one; the passes given are also the model's selected ones. */
-export function openBoardingPasses(args: BoardingPassRouteArguments): void {
-  getIt.get(ProviderBoardingPassesModel).setSelectedBoardingPasses(args.boardingPasses ?? []);
-  getIt.get(NavigationService).pushNamed(BookingPageRoutes.boardingPass, { ...args, surname: args.surname.trim() });
+export function openBoardingPasses(
+  args: BoardingPassRouteArguments,
+  passes: Pick<ProviderBoardingPassesModel, 'setSelectedBoardingPasses'>,
+  navigation: Pick<NavigationService, 'pushNamed'>,
+): void {
+  passes.setSelectedBoardingPasses(args.boardingPasses ?? []);
+  navigation.pushNamed(BookingPageRoutes.boardingPass, { ...args, surname: args.surname.trim() });
 }

@@ -46,14 +46,20 @@ export class BoardingPassCubit extends Cubit<BoardingPassState> {
   private readonly now: () => Date;
   private readonly wallet: WalletActionPlatform;
 
-  constructor(dependencies: BoardingPassCubitDependencies = {}) {
+  constructor({
+    service = getIt.get(BoardingPassService),
+    networkInfo = getIt.get(NetworkInfo),
+    profileModel = getIt.get(ProviderProfileModel),
+    now = () => new Date(),
+    overlayContent: content,
+    wallet,
+  }: BoardingPassCubitDependencies = {}) {
     super(BoardingPassState.initial());
-    this.service = dependencies.service ?? getIt.get(BoardingPassService);
-    this.networkInfo = dependencies.networkInfo ?? getIt.get(NetworkInfo);
-    this.profileModel = dependencies.profileModel ?? getIt.get(ProviderProfileModel);
-    this.now = dependencies.now ?? (() => new Date());
-    const content = dependencies.overlayContent;
-    this.wallet = dependencies.wallet ?? {
+    this.service = service;
+    this.networkInfo = networkInfo;
+    this.profileModel = profileModel;
+    this.now = now;
+    this.wallet = wallet ?? {
       showOverlay: () => showLoadingOverlay(content?.() ?? null),
       dismissOverlay: dismissLoadingOverlay,
       openExternally: openWalletLink,
