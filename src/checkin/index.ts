@@ -13,7 +13,6 @@ export type { CheckinTripRow } from './entry/lookup/checkin_trip_row';
 export { CheckinTripRowsService } from './entry/lookup/checkin_trip_rows_service';
 export { EsbPnrBySurnameService } from './entry/lookup/esb_pnr_by_surname_service';
 export { usePageArgs } from './entry/open_checkin/checkin_page_handoff';
-export { ensureOnlineOrShowDialog } from './entry/open_checkin/ensure_online';
 export { EsbCheckinService } from './entry/open_checkin/esb_checkin_service';
 export { openCheckin, type OpenCheckinOptions } from './entry/open_checkin/open_checkin';
 export { BookingBoardingPasses } from './entry/tab/checkin_tab_ports';

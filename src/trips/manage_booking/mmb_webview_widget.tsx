@@ -6,7 +6,8 @@ import { useService } from '../../foundation/di/use_service';
 import { NetworkInfo } from '../../foundation/esb/network_info';
 import { Logger } from '../../foundation/logging/logger';
 import { useL10n } from '../../l10n';
-import { showInfoDialog, usePopCurrentRoute } from '../../ui_kit';
+import { checkConnectionOrWarn } from '../../shared/connectivity/check_connection_or_warn';
+import { usePopCurrentRoute } from '../../ui_kit';
 import { ManageBookingService } from './manage_booking_service';
 import { MmbWebviewPage } from './mmb_webview_page';
 
@@ -34,9 +35,8 @@ export function MmbWebviewWidget({ pnr, surname, routeName, service }: MmbWebvie
     setStarted(true);
     const log = Logger.get('MmbWebviewWidget');
     void (async () => {
-      if (!(await networkInfo.isConnected())) {
-        await showInfoDialog(l10n.commonNoInternetConnectionTitle, { text: l10n.commonCheckConnectionTryAgain });
-      }
+      // offline the page still asks: the dialog only warns that it may not come
+      await checkConnectionOrWarn(l10n, networkInfo);
       try {
         setUrl(await (service ?? new ManageBookingService()).fetchUrl(pnr, surname));
       } catch (e) {

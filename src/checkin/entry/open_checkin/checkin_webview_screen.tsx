@@ -6,10 +6,10 @@ import { useService } from '../../../foundation/di/use_service';
 import { canonicalLanguageCode } from '../../../foundation/locale/canonical_codes';
 import { Logger } from '../../../foundation/logging/logger';
 import { type AppLocalizations, useL10n } from '../../../l10n';
+import { checkConnectionOrWarn } from '../../../shared/connectivity/check_connection_or_warn';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
 import { CheckinWebviewPage } from '../../../ui_kit/webview/checkin_webview_page';
 import { usePageArgs } from './checkin_page_handoff';
-import { ensureOnlineOrShowDialog } from './ensure_online';
 import { EsbCheckinService } from './esb_checkin_service';
 import type { WebCheckinArgs } from './open_checkin';
 
@@ -23,7 +23,7 @@ export async function fetchCheckinUrl(
   languageCode: string,
 ): Promise<string> {
   // offline the request below fails too and ends in the log
-  await ensureOnlineOrShowDialog(l10n);
+  await checkConnectionOrWarn(l10n);
   try {
     const answer = await service.getCheckinUrl({
       identification: args.bookingReference,
