@@ -43,17 +43,14 @@ export interface CalendarPricesModels {
  */
 export class CalendarPricesService {
   private readonly log = Logger.get('CalendarPricesService');
-  private readonly esb: EsbLFCService;
-  private readonly models: CalendarPricesModels;
-
-  constructor(models?: CalendarPricesModels) {
-    this.esb = getIt.get(EsbLFCService);
-    this.models = models ?? {
+  constructor(
+    private readonly models: CalendarPricesModels = {
       market: getIt.get(ProviderMarketModel),
       prices: getIt.get(ProviderCalendarPricesModel),
       booker: getIt.get(ProviderBookerModel),
-    };
-  }
+    },
+    private readonly esb: EsbLFCService = getIt.get(EsbLFCService),
+  ) {}
 
   formatDate(date: Date): string {
     return formatPriceDate(date);

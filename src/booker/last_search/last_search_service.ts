@@ -47,12 +47,17 @@ export class LastSearchService extends LastSearchStore {
   private readonly stringUtils: StringUtils;
   private readonly now: () => Date;
 
-  constructor(dependencies: LastSearchServiceDependencies = {}) {
+  constructor({
+    repository = getIt.get(LastSearchRepository),
+    airports = getIt.get(AirportsService),
+    stringUtils = getIt.get(StringUtils),
+    now = () => new Date(),
+  }: LastSearchServiceDependencies = {}) {
     super();
-    this.repository = dependencies.repository ?? getIt.get(LastSearchRepository);
-    this.airports = dependencies.airports ?? getIt.get(AirportsService);
-    this.stringUtils = dependencies.stringUtils ?? getIt.get(StringUtils);
-    this.now = dependencies.now ?? (() => new Date());
+    this.repository = repository;
+    this.airports = airports;
+    this.stringUtils = stringUtils;
+    this.now = now;
   }
 
   getAll(): readonly LastSearchHiveModel[] {

@@ -16,14 +16,18 @@ export class ProviderLastSearchModel extends ChangeNotifier {
 
   private searchStore: LastSearchStore | undefined;
 
-  constructor(lastSearchService?: LastSearchStore) {
+  constructor(
+    lastSearchService?: LastSearchStore,
+    // built at first use: the store reaches into the box and the airports list
+    private readonly storeOf: () => LastSearchStore = () => getIt.get(LastSearchStore),
+  ) {
     super();
     this.searchStore = lastSearchService;
   }
 
-  /** Taken from the container at first use: the store reaches into the box and the airports list. */
+  /** The store given, else the container's, taken at first use. */
   get lastSearchService(): LastSearchStore {
-    this.searchStore ??= getIt.get(LastSearchStore);
+    this.searchStore ??= this.storeOf();
     return this.searchStore;
   }
 
