@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
-import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useService } from '../../../foundation/di/use_service';
 import { Logger } from '../../../foundation/logging/logger';
@@ -17,7 +17,6 @@ function StandbyRecentSearchCard({ entry, index }: { entry: StandbyRecentSearch;
   const l10n = useL10n();
   const { width } = useWindowDimensions();
   const model = useService(ProviderStandbyModel);
-  const bold = font({ family: FontFamilies.geomanist, weight: 500, size: AppTheme.textSizes.body, colour: AppTheme.colours.main });
   const from = entry.origins.map((a) => a.iata).join(', ');
   const to = entry.destinations.length > 0 ? entry.destinations.map((a) => a.iata).join(', ') : l10n.standbyAnywhere;
   const dates = `${dayMonth(entry.dateRange.start)} - ${dayMonth(entry.dateRange.end)}`;
@@ -25,18 +24,10 @@ function StandbyRecentSearchCard({ entry, index }: { entry: StandbyRecentSearch;
   return (
     <View
       testID={`standby-recent-${index}`}
-      style={{
-        width: width * 0.4,
-        marginRight: 10,
-        marginVertical: 4,
-        borderRadius: 8,
-        backgroundColor: entry.selected ? AppTheme.colours.selectedRow : AppTheme.colours.background,
-        shadowColor: AppTheme.colours.black,
-        shadowOpacity: 0.12,
-        shadowRadius: 4,
-        shadowOffset: { width: 0, height: 1 },
-        elevation: 2,
-      }}
+      style={[
+        styles.card,
+        { width: width * 0.4, backgroundColor: entry.selected ? AppTheme.colours.selectedRow : AppTheme.colours.background },
+      ]}
     >
       <Pressable
         onPress={() => model.selectRecentSearch(entry)}
@@ -44,18 +35,11 @@ function StandbyRecentSearchCard({ entry, index }: { entry: StandbyRecentSearch;
         aria-checked={entry.selected}
         accessibilityLabel={`${dates}, ${from} - ${to}`}
         testID={`standby-recent-${index}-card`}
-        style={{ padding: 10, flex: 1 }}
+        style={styles.tapArea}
       >
-        <AppText
-          style={[
-            font({ family: FontFamilies.geomanistBook, size: AppTheme.textSizes.bodySmall, colour: argb(Colours.labelGrey) }),
-            { minHeight: 24, paddingRight: 40 },
-          ]}
-        >
-          {dates}
-        </AppText>
-        <View style={{ height: 0.5, backgroundColor: argb(Colours.dividerGrey), marginVertical: 6 }} />
-        <AppText numberOfLines={2} ellipsizeMode="tail" style={bold}>
+        <AppText style={styles.dates}>{dates}</AppText>
+        <View style={styles.divider} />
+        <AppText numberOfLines={2} ellipsizeMode="tail" style={styles.airports}>
           {from}
         </AppText>
         <SvgIcon
@@ -65,7 +49,7 @@ function StandbyRecentSearchCard({ entry, index }: { entry: StandbyRecentSearch;
           colour={AppTheme.colours.main}
           semanticsLabel="Direction"
         />
-        <AppText numberOfLines={2} ellipsizeMode="tail" style={bold}>
+        <AppText numberOfLines={2} ellipsizeMode="tail" style={styles.airports}>
           {to}
         </AppText>
       </Pressable>
@@ -73,7 +57,7 @@ function StandbyRecentSearchCard({ entry, index }: { entry: StandbyRecentSearch;
         onPress={() => model.removeRecentSearch(entry)}
         accessibilityRole="button"
         accessibilityLabel={l10n.commonDelete}
-        style={{ position: 'absolute', top: 0, right: 0, width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
+        style={styles.remove}
         testID={`standby-recent-${index}-remove`}
       >
         <SvgIcon asset="assets/icons/close.svg" width={14} height={14} colour={AppTheme.colours.main} />
@@ -99,10 +83,10 @@ export function StandbyRecentSearchList(): ReactNode {
   if (model.recentSearches.length === 0) return null;
   return (
     <View testID="standby-recent-searches">
-      <View style={{ height: 25 }} />
+      <View style={styles.gapAbove} />
       <UpperCaseLabel text={l10n.bookerRecentSearches} />
-      <View style={{ height: 15 }} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: 125 }}>
+      <View style={styles.gapBelow} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>
         {model.recentSearches.map((entry, i) => (
           <StandbyRecentSearchCard key={`${i}-${entry.dateRange.start.getTime()}`} entry={entry} index={i} />
         ))}
@@ -110,3 +94,28 @@ export function StandbyRecentSearchList(): ReactNode {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  card: {
+    marginRight: 10,
+    marginVertical: 4,
+    borderRadius: 8,
+    shadowColor: AppTheme.colours.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  tapArea: { padding: 10, flex: 1 },
+  dates: {
+    ...font({ family: FontFamilies.geomanistBook, size: AppTheme.textSizes.bodySmall, colour: AppTheme.colours.label }),
+    minHeight: 24,
+    paddingRight: 40,
+  },
+  divider: { height: 0.5, backgroundColor: argb(Colours.dividerGrey), marginVertical: 6 },
+  airports: font({ family: FontFamilies.geomanist, weight: 500, size: AppTheme.textSizes.body, colour: AppTheme.colours.main }),
+  remove: { position: 'absolute', top: 0, right: 0, width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  gapAbove: { height: 25 },
+  gapBelow: { height: 15 },
+  row: { height: 125 },
+});
