@@ -255,7 +255,14 @@ export default tseslint.config(
   {
     // screens reach services through useService/useStateHolder, which look each one up once per mount; the
     // features whose plain functions are clean too are listed with them
-    files: ['src/**/*.tsx', 'src/boarding_pass/**/*.ts', 'src/booker/last_search/*.ts', 'src/booker/calendar_prices/*.ts'],
+    files: [
+      'src/**/*.tsx',
+      'src/boarding_pass/**/*.ts',
+      'src/booker/last_search/*.ts',
+      'src/booker/calendar_prices/*.ts',
+      'src/shell/splash/*.ts',
+      'src/shell/sign_out/*.ts',
+    ],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/ui_kit/theme/**'],
     rules: { 'no-restricted-syntax': ['error', errorClassName, ...colourLiterals, containerLookup] },
   },

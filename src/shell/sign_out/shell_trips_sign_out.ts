@@ -4,11 +4,19 @@ import { ProviderJourneyButtonsModel, ProviderTripsModel } from '../../trips';
 
 /** The trips models as sign-in and sign-out reset them. */
 export class ShellTripsSignOut extends TripsSignOut {
+  // taken at each reset, so the sign-out never builds the models before it needs them
+  constructor(
+    private readonly trips: () => ProviderTripsModel = () => getIt.get(ProviderTripsModel),
+    private readonly journeyButtons: () => ProviderJourneyButtonsModel = () => getIt.get(ProviderJourneyButtonsModel),
+  ) {
+    super();
+  }
+
   clearTrips(clearStoredTrips: boolean): void {
-    getIt.get(ProviderTripsModel).clear(clearStoredTrips);
+    this.trips().clear(clearStoredTrips);
   }
 
   resetJourneyButtons(): void {
-    getIt.get(ProviderJourneyButtonsModel).reset();
+    this.journeyButtons().reset();
   }
 }

@@ -11,18 +11,14 @@ import type { ProviderMarketModel } from '../../shared/market/provider_market_mo
 
 /** The splash's start-up work on the saved market and language. */
 export class SplashService {
-  readonly preferencesService: PreferencesService;
-  readonly marketService: MarketService;
-  readonly remoteConfigService: RemoteConfigService;
-  readonly languageService: LanguageService;
   readonly logger = Logger.get('SplashService');
 
-  constructor() {
-    this.preferencesService = getIt.get(PreferencesService);
-    this.marketService = getIt.get(MarketService);
-    this.remoteConfigService = getIt.get(RemoteConfigService);
-    this.languageService = getIt.get(LanguageService);
-  }
+  constructor(
+    readonly preferencesService: PreferencesService = getIt.get(PreferencesService),
+    readonly marketService: MarketService = getIt.get(MarketService),
+    readonly remoteConfigService: RemoteConfigService = getIt.get(RemoteConfigService),
+    readonly languageService: LanguageService = getIt.get(LanguageService),
+  ) {}
 
   /**
    * Restores the app locale and the current market from the saved choice. Without a saved market the
