@@ -262,6 +262,7 @@ export default tseslint.config(
       'src/booker/calendar_prices/*.ts',
       'src/shell/splash/*.ts',
       'src/shell/sign_out/*.ts',
+      'src/shell/root/*.ts',
     ],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/ui_kit/theme/**'],
     rules: { 'no-restricted-syntax': ['error', errorClassName, ...colourLiterals, containerLookup] },

@@ -5,7 +5,9 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useService } from '../../foundation/di/use_service';
 import { Logger } from '../../foundation/logging/logger';
+import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { useModel } from '../../foundation/state/change_notifier';
 import { LocalizationsProvider, useLanguageLoaded } from '../../l10n';
 import { hideBootSplash } from '../../platform/boot_splash/boot_splash';
@@ -45,10 +47,11 @@ const pages: [string, RoutePage][] = [...Object.entries(routeTable), ...Object.e
 export function AppRoot(): ReactNode {
   const fontsReady = useAppFonts();
   const localeModel = useModel(ProviderLocaleModel);
+  const remoteConfig = useService(RemoteConfigService);
   const locale = resolveAppLocale(deviceLocales(), localeModel.locale);
   // the first frame waits for the start language's texts (the browser build fetches all but English)
   const languageReady = useLanguageLoaded(locale);
-  const { min, max } = textScaleRange();
+  const { min, max } = textScaleRange(remoteConfig);
   // A cold start always begins at the splash, which then opens the linked page (development pages open
   // directly); the browser's address bar follows the pages without their arguments.
   const [linking] = useState(() => {

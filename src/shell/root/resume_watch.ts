@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { getIt } from '../../foundation/di/container';
+import { useService } from '../../foundation/di/use_service';
 import { initLocation, ProviderGeoModel } from '../../shared/geo/provider_geo_model';
 
 /**
@@ -10,15 +10,16 @@ import { initLocation, ProviderGeoModel } from '../../shared/geo/provider_geo_mo
  */
 export function useResumeWatch(): void {
   const paused = useRef(false);
+  const geo = useService(ProviderGeoModel);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state: AppStateStatus) => {
       if (state === 'background') {
         paused.current = true;
       } else if (state === 'active' && paused.current) {
         paused.current = false;
-        initLocation(getIt.get(ProviderGeoModel)).catch((error: unknown) => console.log(`error geoProvider - ${String(error)}`));
+        initLocation(geo).catch((error: unknown) => console.log(`error geoProvider - ${String(error)}`));
       }
     });
     return () => subscription.remove();
-  }, []);
+  }, [geo]);
 }

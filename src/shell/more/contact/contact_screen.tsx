@@ -1,11 +1,13 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { useService } from '../../../foundation/di/use_service';
 import { Logger } from '../../../foundation/logging/logger';
 import { useModel } from '../../../foundation/state/change_notifier';
 import { useL10n } from '../../../l10n';
 import { adobePageAnalytics } from '../../../shared/analytics/page_analytics';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
+import { NavigationService } from '../../../shared/navigation/navigation_service';
 import { ContactLanguageFlagItem } from '../../../shared/widgets/contact_language_flag_item';
 import { AppScaffold, AppText, AppTheme, font, FontFamilies, IconLabelButton, ScreenHeader, usePopCurrentRoute } from '../../../ui_kit';
 import { showTabs } from '../../routes/show_tabs';
@@ -27,7 +29,9 @@ function rethrowLater(e: unknown): void {
 export function ContactScreen(): ReactNode {
   const l10n = useL10n();
   const locale = useModel(ProviderLocaleModel).locale;
-  const close = usePopCurrentRoute(showTabs);
+  const navigation = useService(NavigationService);
+  const toTabs = useCallback(() => showTabs(navigation), [navigation]);
+  const close = usePopCurrentRoute(toTabs);
   const [counter] = useState(() => new ContactTapCounter());
   const analytics = adobePageAnalytics;
   useEffect(() => {
