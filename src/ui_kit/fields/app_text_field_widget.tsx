@@ -122,6 +122,8 @@ export function AppTextFieldWidget(props: AppTextFieldWidgetProps): ReactNode {
     props.onChanged?.(value.text);
   };
 
+  // a range the owner selected (a prefilled text to type over) reaches the input; a caret stays the input's own
+  const ownerSelection = controller.selection.end > controller.selection.start ? controller.selection : undefined;
   const floating = focused || controller.text.length > 0;
   const labelSize = props.labelFontSize ?? 12;
   const errorShown = showErrorText && error !== undefined;
@@ -159,9 +161,13 @@ export function AppTextFieldWidget(props: AppTextFieldWidgetProps): ReactNode {
             accessibilityLabel={label}
             accessibilityState={{ disabled: !enabled }}
             value={controller.text}
+            selection={ownerSelection}
             onChangeText={onChangeText}
             onSelectionChange={(e) => {
-              lastSelection.current = e.nativeEvent.selection;
+              const next = e.nativeEvent.selection;
+              lastSelection.current = next;
+              // the user moved off the owner's range: the input's selection is its own again
+              if (ownerSelection && (next.start !== ownerSelection.start || next.end !== ownerSelection.end)) controller.selection = next;
             }}
             onFocus={() => {
               setFocused(true);

@@ -49,6 +49,16 @@ describe('FilteringTextInputFormatter', () => {
 });
 
 describe('AppTextFieldWidget', () => {
+  it('shows a range its controller selects until the user moves the caret', async () => {
+    const controller = new TextEditingController('12.06.2026');
+    controller.selection = { start: 0, end: 10 };
+    await render(<AppTextFieldWidget testID="day" label="Start date" controller={controller} />);
+    expect(screen.getByTestId('day-input')).toHaveProp('selection', { start: 0, end: 10 });
+    await fireEvent(screen.getByTestId('day-input'), 'selectionChange', { nativeEvent: { selection: { start: 3, end: 3 } } });
+    expect(controller.selection).toEqual({ start: 3, end: 3 });
+    expect(screen.getByTestId('day-input').props.selection).toBeUndefined();
+  });
+
   const required = (t: string): string | undefined => (t === '' ? 'Required' : undefined);
 
   it('shows the validator message after the form is checked, and only when showErrorText is on', async () => {
