@@ -126,9 +126,9 @@ export async function closeDialog(page: Page, text: string | RegExp, button = 'O
 /** The booking references of My Trips' upcoming cards, top to bottom. */
 export async function cardsOf(page: Page): Promise<string[]> {
   const ids = await page
-    .getByTestId('trips_section_comming')
+    .getByTestId('trips_list')
     .last()
-    .locator('[data-testid^="trip_card_"]')
+    .locator('[data-testid="trips_section_comming_row"] [data-testid^="trip_card_"]')
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
   return ids.map((id) => id.replace('trip_card_', ''));
 }

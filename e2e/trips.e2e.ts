@@ -26,9 +26,9 @@ async function signInToTrips(page: Page, email: string, password: string, greeti
 /** The booking references of a section's cards, top to bottom. */
 async function cardsOf(page: Page, section: 'comming' | 'past'): Promise<string[]> {
   const ids = await page
-    .getByTestId(`trips_section_${section}`)
+    .getByTestId('trips_list')
     .last()
-    .locator('[data-testid^="trip_card_"]')
+    .locator(`[data-testid="trips_section_${section}_row"] [data-testid^="trip_card_"]`)
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
   return ids.map((id) => id.replace('trip_card_', ''));
 }

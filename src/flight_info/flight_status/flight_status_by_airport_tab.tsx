@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AirportPickerWidget, PickAirportSource, showDateRangeCalendar } from '../../booker';
 import type { Airport } from '../../foundation/airports/airport';
@@ -144,6 +144,10 @@ function AirportDetailsSheet({ model, onClose }: { readonly model: ProviderFligh
   );
 }
 
+function Divider(): ReactNode {
+  return <View style={styles.divider} />;
+}
+
 /** The results under the form: error, loader, nothing yet, the legs, or the no-flights message. */
 function AirportResults({ model, wide }: { readonly model: ProviderFlightStatusModel; readonly wide: boolean }): ReactNode {
   const l10n = useL10n();
@@ -188,14 +192,13 @@ function AirportResults({ model, wide }: { readonly model: ProviderFlightStatusM
         </AppText>
       </View>
       <View style={{ height: 7 }} />
-      <ScrollView style={{ flex: 1 }}>
-        {legs.map((leg, i) => (
-          <View key={`${leg.flightNumber}-${i}`}>
-            {i > 0 ? <View style={styles.divider} /> : null}
-            <LegRow leg={leg} type={type} onTap={() => open(leg)} />
-          </View>
-        ))}
-      </ScrollView>
+      <FlatList
+        style={{ flex: 1 }}
+        data={legs}
+        keyExtractor={(leg, i) => `${leg.flightNumber}-${i}`}
+        ItemSeparatorComponent={Divider}
+        renderItem={({ item: leg }) => <LegRow leg={leg} type={type} onTap={() => open(leg)} />}
+      />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 
 import { AppText } from '../../ui_kit/text_scale';
 import { AppTheme, font, FontFamilies } from '../../ui_kit/theme';
@@ -18,10 +18,11 @@ export function CallPrefixPickerSheet({ prefixes, currentPrefix, close }: CallPr
       style={{ maxHeight: 480, backgroundColor: AppTheme.colours.background, borderTopLeftRadius: 16, borderTopRightRadius: 16 }}
       testID="call-prefix-picker"
     >
-      <ScrollView>
-        {prefixes.map((entry) => (
+      <FlatList
+        data={prefixes}
+        keyExtractor={(entry) => entry.code}
+        renderItem={({ item: entry }) => (
           <Pressable
-            key={entry.code}
             onPress={() => close(entry)}
             accessibilityRole="button"
             accessibilityLabel={`${entry.name} ${entry.prefix}`}
@@ -41,8 +42,8 @@ export function CallPrefixPickerSheet({ prefixes, currentPrefix, close }: CallPr
               {entry.prefix}
             </AppText>
           </Pressable>
-        ))}
-      </ScrollView>
+        )}
+      />
     </View>
   );
 }

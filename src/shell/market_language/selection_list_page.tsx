@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 
 import { AppText, argb, ClosableScreenFrame, Colours, font, FontFamilies, SvgIcon } from '../../ui_kit';
 import { completeRequest } from './list_page_results';
@@ -58,10 +58,13 @@ export function SelectionListPage<T extends SelectionRow>({
         title={title}
         onClose={onClose}
         body={
-          <ScrollView>
-            {rows.map((row) => (
+          <FlatList
+            testID={`${testID}-rows`}
+            data={rows}
+            keyExtractor={(row) => row.code}
+            extraData={selected}
+            renderItem={({ item: row }) => (
               <Pressable
-                key={row.code}
                 testID={`${testID}-row-${row.code}`}
                 accessibilityRole="button"
                 accessibilityState={{ selected: row.code === selected }}
@@ -88,8 +91,8 @@ export function SelectionListPage<T extends SelectionRow>({
                   </View>
                 ) : null}
               </Pressable>
-            ))}
-          </ScrollView>
+            )}
+          />
         }
       />
     </View>

@@ -15,8 +15,11 @@ const en = lookupAppLocalizations(parseLocale('en'));
 const H = 3_600_000;
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
-async function show(env: ReturnType<typeof controllerFixture>) {
-  env.model.setTrips([tripAt('LATER1', [50 * H]), tripAt('SOON01', [3 * H]), tripAt('PAST01', [-90 * H])]);
+async function show(
+  env: ReturnType<typeof controllerFixture>,
+  trips = [tripAt('LATER1', [50 * H]), tripAt('SOON01', [3 * H]), tripAt('PAST01', [-90 * H])],
+) {
+  env.model.setTrips(trips);
   await renderWithHost(
     <LocalizationsProvider locale={parseLocale('en')}>
       <TripsListWidget
@@ -78,5 +81,18 @@ describe('the trips list', () => {
     await removeRow('SOON01', en.commonDelete);
     expect(ids()).not.toContain('SOON01');
     expect(env.model.trips!.map((t) => t.id)).toEqual(['LATER1', 'PAST01']);
+  });
+
+  it('mounts only the rows near the screen of a 200-trip list, in order', async () => {
+    await show(
+      controllerFixture(),
+      Array.from({ length: 200 }, (_, i) => tripAt(`TR${String(i).padStart(4, '0')}`, [(i + 1) * H])),
+    );
+    // a phone screen's worth of list, as the layout reports it
+    await fireEvent(screen.getByTestId('trips_list_rows'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    await settle();
+    const mounted = ids();
+    expect(mounted.slice(0, 3)).toEqual(['TR0000', 'TR0001', 'TR0002']);
+    expect(mounted.length).toBeLessThan(40);
   });
 });

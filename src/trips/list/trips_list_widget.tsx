@@ -7,7 +7,7 @@ import { useL10n } from '../../l10n';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { Routes } from '../../shared/navigation/route_names';
 import { FlatTextButton } from '../../ui_kit/buttons/flat_text_button';
-import { RefreshableScrollView } from '../../ui_kit/lists/refreshable_scroll_view';
+import { RefreshableFlatList } from '../../ui_kit/lists/refreshable_scroll_view';
 import { SwipeRemovalGuard } from '../../ui_kit/lists/swipe_remove';
 import { type BookingRemovalTexts, showBookingRemovalConfirmation } from '../../ui_kit/overlays/booking_removal_dialog';
 import { showInfoDialog } from '../../ui_kit/overlays/info_dialog';
@@ -132,29 +132,28 @@ function TripRow({
   );
 }
 
-function Section({
-  title,
-  items,
-  section,
-  props,
-}: {
-  readonly title: string;
-  readonly items: readonly TripListItem[];
-  readonly section: SectionTag;
-  readonly props: TripsListProps;
-}): ReactNode {
-  const { controller } = props;
-  useEffect(() => controller.settleRemovedTrip(), [controller]);
+/** One row of the virtualised list: a section's title or one of its trips. */
+type TripsRow =
+  | { readonly kind: 'title'; readonly section: SectionTag; readonly title: string }
+  | { readonly kind: 'trip'; readonly section: SectionTag; readonly item: TripListItem };
+
+function sectionRows(title: string, items: readonly TripListItem[], section: SectionTag): TripsRow[] {
+  if (items.length === 0) return [];
+  return [{ kind: 'title', section, title }, ...items.map((item): TripsRow => ({ kind: 'trip', section, item }))];
+}
+
+const rowKey = (row: TripsRow): string =>
+  row.kind === 'title' ? `title-${row.section}` : `${row.section}-${row.item.trip.id}-${row.item.trip.lastname}`;
+
+function SectionTitle({ title, section }: { readonly title: string; readonly section: SectionTag }): ReactNode {
   return (
     <View testID={`trips_section_${section}`}>
       <AppText
+        accessibilityRole="header"
         style={[font({ family: FontFamilies.geomanist, size: 18, weight: 500, colour: argb(Colours.bodyText) }), styles.sectionTitle]}
       >
         {title}
       </AppText>
-      {items.map((item) => (
-        <TripRow key={`${item.trip.id}-${item.trip.lastname}`} item={item} section={section} props={props} />
-      ))}
     </View>
   );
 }
@@ -177,6 +176,8 @@ export function TripsListWidget(props: TripsListProps): ReactNode {
     void controller.refresh().finally(() => setRefreshing(false));
   };
 
+  useEffect(() => controller.settleRemovedTrip(), [controller]);
+
   const lists = model.tripLists;
   if (lists === undefined) return <TripsSkeleton />;
   if (lists.coming.length === 0 && lists.past.length === 0)
@@ -195,12 +196,28 @@ export function TripsListWidget(props: TripsListProps): ReactNode {
     <View style={styles.page} testID="trips_list">
       <TripsHeader onAdd={props.onAdd} />
       {model.isOffline && <TripsOfflineNotice />}
-      <RefreshableScrollView refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} contentContainerStyle={styles.content}>
-        {lists.coming.length > 0 && (
-          <Section title={l10n.tripsUpcomingTripsTab} items={lists.coming} section={SectionTag.coming} props={props} />
-        )}
-        {lists.past.length > 0 && <Section title={l10n.tripsPastTripsTab} items={lists.past} section={SectionTag.past} props={props} />}
-      </RefreshableScrollView>
+      <RefreshableFlatList
+        refreshing={refreshing}
+        onRefresh={refresh}
+        progressViewOffset={40}
+        contentContainerStyle={styles.content}
+        testID="trips_list_rows"
+        data={[
+          ...sectionRows(l10n.tripsUpcomingTripsTab, lists.coming, SectionTag.coming),
+          ...sectionRows(l10n.tripsPastTripsTab, lists.past, SectionTag.past),
+        ]}
+        keyExtractor={rowKey}
+        renderItem={({ item: row }) =>
+          row.kind === 'title' ? (
+            <SectionTitle title={row.title} section={row.section} />
+          ) : (
+            // the section's rows carry its name: the list holds both sections side by side
+            <View testID={`trips_section_${row.section}_row`}>
+              <TripRow item={row.item} section={row.section} props={props} />
+            </View>
+          )
+        }
+      />
     </View>
   );
 }

@@ -1,5 +1,17 @@
-import { type ReactNode, useMemo, useRef, useState } from 'react';
-import { PanResponder, Platform, RefreshControl, ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type ComponentProps, type ReactElement, type ReactNode, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  PanResponder,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppActivityIndicator } from '../loaders/app_activity_indicator';
 import { argb, Colours } from '../theme';
@@ -24,27 +36,73 @@ export interface RefreshableScrollViewProps {
  * goes past the threshold refreshes, with the same indicator.
  */
 export function RefreshableScrollView(props: RefreshableScrollViewProps): ReactNode {
-  if (Platform.OS === 'web') return <PullScrollView {...props} />;
-  const { children, refreshing, onRefresh, progressViewOffset, contentContainerStyle, testID } = props;
+  const { children, contentContainerStyle, testID } = props;
   return (
-    <ScrollView
-      testID={testID}
-      contentContainerStyle={contentContainerStyle}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={progressViewOffset} />}
-    >
-      {children}
-    </ScrollView>
+    <Refreshable {...props}>
+      {(refreshControl, onScroll) => (
+        <ScrollView
+          testID={testID}
+          contentContainerStyle={contentContainerStyle}
+          refreshControl={refreshControl}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+        >
+          {children}
+        </ScrollView>
+      )}
+    </Refreshable>
   );
 }
 
-function PullScrollView({
-  children,
-  refreshing,
-  onRefresh,
-  progressViewOffset = 0,
-  contentContainerStyle,
-  testID,
-}: RefreshableScrollViewProps): ReactNode {
+export interface RefreshableFlatListProps<T> extends Omit<RefreshableScrollViewProps, 'children'> {
+  readonly data: readonly T[];
+  readonly renderItem: ListRenderItem<T>;
+  readonly keyExtractor: (item: T) => string;
+}
+
+/**
+ * A long list under the same pull-to-refresh: only the rows near the visible part are mounted, so a list of
+ * hundreds of rows opens as fast as one of ten.
+ */
+export function RefreshableFlatList<T>(props: RefreshableFlatListProps<T>): ReactNode {
+  const { data, renderItem, keyExtractor, contentContainerStyle, testID } = props;
+  return (
+    <Refreshable {...props}>
+      {(refreshControl, onScroll) => (
+        <FlatList
+          testID={testID}
+          data={data}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          contentContainerStyle={contentContainerStyle}
+          refreshControl={refreshControl}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+        />
+      )}
+    </Refreshable>
+  );
+}
+
+type ScrollHandler = (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
+interface RefreshableProps {
+  readonly refreshing: boolean;
+  readonly onRefresh: () => void;
+  readonly progressViewOffset?: number;
+  /** Draws the scroller with the refresh control (phones) and the scroll handler to pass on. */
+  readonly children: (refreshControl: RefreshControlElement | undefined, onScroll: ScrollHandler | undefined) => ReactNode;
+}
+
+type RefreshControlElement = ReactElement<ComponentProps<typeof RefreshControl>>;
+
+function Refreshable(props: RefreshableProps): ReactNode {
+  if (Platform.OS === 'web') return <PullToRefresh {...props} />;
+  const { children, refreshing, onRefresh, progressViewOffset } = props;
+  return children(<RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={progressViewOffset} />, undefined);
+}
+
+function PullToRefresh({ children, refreshing, onRefresh, progressViewOffset = 0 }: RefreshableProps): ReactNode {
   const atTop = useRef(true);
   const refresh = useRef(onRefresh);
   refresh.current = onRefresh;
@@ -77,16 +135,9 @@ function PullScrollView({
           <AppActivityIndicator color={argb(Colours.darkBlue)} />
         </View>
       )}
-      <ScrollView
-        testID={testID}
-        contentContainerStyle={contentContainerStyle}
-        scrollEventThrottle={16}
-        onScroll={(e) => {
-          atTop.current = e.nativeEvent.contentOffset.y <= 0;
-        }}
-      >
-        {children}
-      </ScrollView>
+      {children(undefined, (e) => {
+        atTop.current = e.nativeEvent.contentOffset.y <= 0;
+      })}
     </View>
   );
 }
