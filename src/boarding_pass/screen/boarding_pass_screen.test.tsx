@@ -11,6 +11,7 @@ import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { NavigationService } from '../../shared/navigation/navigation_service';
 import { UiKitHost } from '../../ui_kit/overlays/ui_kit_host';
+import { findTalkBackAndFontScaleFindings } from '../../ui_kit/testing/talkback_check';
 import type { BoardingPassService } from '../boarding_pass_service';
 import type { BoardingPassModel } from '../model/boarding_pass_model';
 import { BoardingPassCubit } from '../state/boarding_pass_cubit';
@@ -68,12 +69,14 @@ describe('BoardingPassScreen', () => {
 
   it('shows one card per pass with its QR code, the page dots and the wallet badge', async () => {
     setUp();
-    await show({
-      passes: [
-        pass('A', { departureDateTime: soon(), arrivalDateTime: soon(), passengerName: 'PIOTR DABROWSKI' }),
-        pass('B', { departureDateTime: soon(), arrivalDateTime: soon(), passengerName: 'ALICJA DABROWSKA' }),
-      ],
-    });
+    const shown = () =>
+      show({
+        passes: [
+          pass('A', { departureDateTime: soon(), arrivalDateTime: soon(), passengerName: 'PIOTR DABROWSKI' }),
+          pass('B', { departureDateTime: soon(), arrivalDateTime: soon(), passengerName: 'ALICJA DABROWSKA' }),
+        ],
+      });
+    expect(await findTalkBackAndFontScaleFindings(shown)).toEqual([]);
     expect(screen.getAllByLabelText('qr code')).toHaveLength(2);
     expect(screen.getByText('Piotr Dabrowski')).toBeOnTheScreen();
     expect(screen.getByTestId('boarding-pass-dots')).toBeOnTheScreen();

@@ -17,6 +17,7 @@ import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { NavigationService } from '../../shared/navigation/navigation_service';
 import { DeputiesPages, Routes } from '../../shared/navigation/route_names';
 import { UiKitHost } from '../../ui_kit';
+import { findTalkBackAndFontScaleFindings } from '../../ui_kit/testing/talkback_check';
 import { EsbLFCService } from '../calendar_prices/esb_lfc_service';
 import type { LastSearchStore } from '../last_search/last_search';
 import { LastSearchRepository } from '../last_search/last_search_repository';
@@ -120,7 +121,7 @@ describe('BookerSearchScreen', () => {
   it('enables the search once one way makes the form complete and records the search', async () => {
     const booker = setUp();
     Object.assign(booker.route, { origin: waw, destination: lhr, departureDate: new Date(2099, 0, 5) });
-    await show();
+    expect(await findTalkBackAndFontScaleFindings(show)).toEqual([]);
     expect(screen.getByTestId('booker-search-button').props.accessibilityState).toMatchObject({ disabled: true });
     await fireEvent.press(screen.getByTestId('trip-TripType.ONEWAY'));
     expect(screen.queryByTestId('booker-return')).toBeNull();

@@ -13,6 +13,7 @@ import { NavigationService } from '../../shared/navigation/navigation_service';
 import { BookingPageRoutes } from '../../shared/navigation/route_names';
 import { hideCurrentSnackBar } from '../../ui_kit';
 import { advance, renderWithHost } from '../../ui_kit/testing/render_with_host';
+import { findTalkBackAndFontScaleFindings } from '../../ui_kit/testing/talkback_check';
 import type { BaggageJourney } from './baggage_model';
 import { BaggStatusCode } from './baggage_records';
 import { BaggageTrackingAnalyticsService } from './baggage_tracking_analytics_service';
@@ -66,7 +67,7 @@ describe('baggage tracking search form', () => {
   it('filters what is typed, keeps the button off until both fields are valid and opens the results trimmed', async () => {
     const verifyBooking = jest.fn(async () => []);
     register({ verifyBooking });
-    await show(<BaggageTrackingSearchScreen />);
+    expect(await findTalkBackAndFontScaleFindings(() => show(<BaggageTrackingSearchScreen />))).toEqual([]);
     await fireEvent.changeText(input('baggage-booking-reference'), 'fs4a-');
     expect(input('baggage-booking-reference').props.value).toBe('FS4A');
     await fireEvent.changeText(input('baggage-surname'), ' Łukąsiewicz1  ');
@@ -139,7 +140,8 @@ describe('baggage tracking results', () => {
 
   it('copies a tag number and says so', async () => {
     register({ getBaggages: jest.fn(async () => [journey]) });
-    await show(<BaggageTrackingScreen surname="Kaczmarek" bookingReference="FS4AIR" />);
+    const shown = () => show(<BaggageTrackingScreen surname="Kaczmarek" bookingReference="FS4AIR" />);
+    expect(await findTalkBackAndFontScaleFindings(shown)).toEqual([]);
     await fireEvent.press(screen.getAllByTestId('baggage-copy-tag')[1]!);
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('0080412351');
     expect(screen.getByText('Number has been copied')).toBeOnTheScreen();

@@ -70,7 +70,8 @@ export function SelectionListPage<T extends SelectionRow>({
                 accessibilityState={{ selected: row.code === selected }}
                 onPress={() => onTap(row)}
                 style={{
-                  height: 50,
+                  minHeight: 50,
+                  paddingVertical: 8,
                   flexDirection: 'row',
                   alignItems: 'center',
                   paddingHorizontal: 12,

@@ -4,6 +4,7 @@ import { InternalException } from '../../foundation/esb/esb_exceptions';
 import { LocalizationsProvider, lookupAppLocalizations } from '../../l10n';
 import { parseLocale } from '../../l10n/locale';
 import { renderWithHost } from '../../ui_kit/testing/render_with_host';
+import { findTalkBackAndFontScaleFindings } from '../../ui_kit/testing/talkback_check';
 import { ProviderJourneyButtonsModel } from '../provider_journey_buttons_model';
 import { controllerFixture } from '../testing/screen_fixtures';
 import { tripAt } from '../testing/trip_fixtures';
@@ -48,7 +49,8 @@ async function removeRow(id: string, answer: string) {
 
 describe('the trips list', () => {
   it('shows upcoming trips by departure, then the past ones', async () => {
-    await show(controllerFixture());
+    const env = controllerFixture();
+    expect(await findTalkBackAndFontScaleFindings(() => show(env))).toEqual([]);
     expect(ids()).toEqual(['SOON01', 'LATER1', 'PAST01']);
     expect(screen.getByText(en.tripsUpcomingTripsTab)).toBeOnTheScreen();
     expect(screen.getByText(en.tripsPastTripsTab)).toBeOnTheScreen();

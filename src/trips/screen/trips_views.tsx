@@ -151,12 +151,12 @@ export function TripsGuestView({
 const styles = StyleSheet.create({
   page: { flexGrow: 1, paddingHorizontal: 12, paddingBottom: 16 },
   header: { flexDirection: 'row', alignItems: 'center', paddingTop: 16, paddingBottom: 8 },
-  // the drawn circle stays 32 wide in a touch target of 48
-  addTarget: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginRight: -8 },
+  // the drawn circle is 32 wide in a touch target of 48, and grows with a larger text
+  addTarget: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center', marginRight: -8 },
   addButton: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
+    minWidth: 32,
+    minHeight: 32,
+    borderRadius: 999,
     borderWidth: 2,
     borderColor: argb(Colours.darkBlue),
     alignItems: 'center',

@@ -15,7 +15,7 @@ export interface LargeFilledButtonWidgetProps {
 
 const rule = { ignoreWhileBusy: true, showsBusy: true } as const;
 
-/** A full-width filled button, 50 px high; taps while its action runs are ignored. */
+/** A full-width filled button, 50 px high (higher for a larger text); taps while its action runs are ignored. */
 export function LargeFilledButtonWidget({ label, onPressed, fontSize = 14, testID }: LargeFilledButtonWidgetProps): ReactNode {
   const { busy, run } = useBusyAction(onPressed, rule, false, 'LargeFilledButtonWidget');
   const enabled = onPressed !== undefined;
@@ -29,7 +29,8 @@ export function LargeFilledButtonWidget({ label, onPressed, fontSize = 14, testI
       accessibilityState={{ disabled: !enabled, busy }}
       style={{
         alignSelf: 'stretch',
-        height: 50,
+        minHeight: 50,
+        paddingVertical: 8,
         justifyContent: 'center',
         alignItems: 'center',
         backgroundColor: AppTheme.colours.main,

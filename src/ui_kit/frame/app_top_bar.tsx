@@ -18,7 +18,7 @@ export interface AppTopBarProps {
   readonly bottom?: ReactNode;
 }
 
-/** The 64 px top bar of list pages. */
+/** The top bar of list pages, 64 px high unless a larger text needs more. */
 export function AppTopBar({ title, leading, trailing, elevation = 0, bottom }: AppTopBarProps): ReactNode {
   const insets = useContext(SafeAreaInsetsContext);
   return (

@@ -5,6 +5,7 @@ import { LocalizationsProvider, lookupAppLocalizations } from '../../../l10n';
 import { parseLocale } from '../../../l10n/locale';
 import { NavigationService } from '../../../shared/navigation/navigation_service';
 import { Routes } from '../../../shared/navigation/route_names';
+import { findTalkBackAndFontScaleFindings } from '../../../ui_kit/testing/talkback_check';
 import { AzureADService } from './azure_ad_service';
 import { StandbyLoginScreen } from './standby_login_screen';
 
@@ -32,7 +33,7 @@ describe('StandbyLoginScreen', () => {
 
   it('ignores taps while the sign-in runs, then offers the search in place of the verification', async () => {
     const { verifyEmployee, pushReplacementNamed, finish } = setUp();
-    await renderScreen();
+    expect(await findTalkBackAndFontScaleFindings(renderScreen)).toEqual([]);
     expect(screen.getByText(l10n.standbyAuthorizationTitle)).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('standby-login-button'));
     expect(screen.queryByText(l10n.accountLogin)).toBeNull();
