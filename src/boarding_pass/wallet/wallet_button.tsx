@@ -38,9 +38,14 @@ export function WalletButton({ pass }: { readonly pass: BoardingPassModel }): Re
       style={{ height: 48, justifyContent: 'center' }}
     >
       <SvgIcon asset={walletBadgeAsset(language)} height={45} />
-      {/* the label is part of the badge's artwork, which does not grow: it keeps the artwork's size */}
+      {/* the label is part of the badge's artwork, which does not grow: it keeps the artwork's size, and screen
+          readers read the button's label instead */}
       <TextScaleProvider min={1} max={1}>
-        <View style={{ position: 'absolute', left: 44, right: 10, top: 0, bottom: 0, justifyContent: 'center' }} pointerEvents="none">
+        <View
+          style={{ position: 'absolute', left: 44, right: 10, top: 0, bottom: 0, justifyContent: 'center' }}
+          pointerEvents="none"
+          aria-hidden
+        >
           <AppText numberOfLines={1} style={font({ family: FontFamilies.roboto, size: 13, weight: 500, colour: AppTheme.colours.onMain })}>
             {BADGE_TEXT[language]}
           </AppText>

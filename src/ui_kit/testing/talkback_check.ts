@@ -73,6 +73,7 @@ function shownTexts(root: HostNode | null): ShownText[] {
  * Renders the screen at the normal system font scale and at twice it, and answers what TalkBack users and a
  * larger font would miss: a tappable view without a role or a name to read, a text that does not grow, one
  * the platform stops growing early, and one in a box of fixed height that cuts it off once it grows.
+ * Texts hidden from screen readers are artwork (a badge's label) and keep their size.
  * `renderScreen` draws the screen in the state to check; the check unmounts it in between.
  */
 export async function findTalkBackAndFontScaleFindings(renderScreen: () => Promise<unknown>): Promise<string[]> {
