@@ -110,8 +110,9 @@ export function PassengersSheet({ onClose, booker: given, cabins: givenCabins }:
               key={value.name}
               onPress={() => chooseCabin(value)}
               style={[styles.tile, cabin === value && styles.tileSelected, !enabled && styles.tileDisabled]}
-              accessibilityRole="button"
-              accessibilityState={{ selected: cabin === value, disabled: !enabled }}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: cabin === value, disabled: !enabled }}
+              aria-checked={cabin === value}
               aria-disabled={!enabled}
               testID={`cabin-${value.name}`}
             >

@@ -32,6 +32,7 @@ export function TripTypeTabs({ index, locked, onTap, cardColour }: TripTypeTabsP
           onPress={() => onTap(i)}
           accessibilityRole="tab"
           accessibilityState={{ selected: index === i }}
+          aria-selected={index === i}
           testID={`trip-${String(tab.value)}`}
           style={[styles.tab, index === i && { backgroundColor: cardColour }]}
         >

@@ -15,6 +15,6 @@ describe('SelectionListPage', () => {
     const mounted = screen.getAllByTestId(/^markets-row-/);
     expect(mounted.slice(0, 2).map((row) => row.props.testID)).toEqual(['markets-row-m0', 'markets-row-m1']);
     expect(mounted.length).toBeLessThan(40);
-    expect(screen.getByTestId('markets-row-m1').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('markets-row-m1').props.accessibilityState).toEqual({ checked: true });
   });
 });

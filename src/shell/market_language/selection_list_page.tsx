@@ -66,8 +66,9 @@ export function SelectionListPage<T extends SelectionRow>({
             renderItem={({ item: row }) => (
               <Pressable
                 testID={`${testID}-row-${row.code}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: row.code === selected }}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: row.code === selected }}
+                aria-checked={row.code === selected}
                 onPress={() => onTap(row)}
                 style={{
                   minHeight: 50,

@@ -37,6 +37,7 @@ export function FilledButtonWidget({ label, onPressed, testID }: FilledButtonWid
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled, busy }}
+      aria-busy={busy}
       style={{
         ...buttonShape,
         alignSelf: 'stretch',

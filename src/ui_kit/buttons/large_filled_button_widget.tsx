@@ -27,6 +27,7 @@ export function LargeFilledButtonWidget({ label, onPressed, fontSize = 14, testI
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled, busy }}
+      aria-busy={busy}
       style={{
         alignSelf: 'stretch',
         minHeight: 50,

@@ -56,6 +56,7 @@ export function LinkButtonWidget({
       accessibilityRole="link"
       accessibilityLabel={label}
       accessibilityState={{ disabled, busy }}
+      aria-busy={busy}
       style={
         compact
           ? { flex: 1, minHeight: 48, justifyContent: 'center' }

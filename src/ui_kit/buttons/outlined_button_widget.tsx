@@ -63,6 +63,7 @@ export function OutlineButtonWidget({ label, onPressed, icon, busy = false, test
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: onPressed === undefined, busy }}
+      aria-busy={busy}
       style={{
         ...buttonShape,
         alignSelf: 'stretch',

@@ -96,6 +96,7 @@ export function StandardButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled, busy: spinning }}
+      aria-busy={spinning}
       style={small ? { minHeight: 48, justifyContent: 'center' } : look}
     >
       {small ? (

@@ -52,6 +52,7 @@ export function PrimaryFilledButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled, busy: isLoading }}
+      aria-busy={isLoading}
       style={{ ...buttonShape, paddingVertical: 0, alignSelf: 'stretch', overflow: 'hidden', justifyContent: 'center' }}
     >
       {/* The background alone dims, so the label keeps its colour. */}

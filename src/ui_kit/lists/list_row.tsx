@@ -73,6 +73,7 @@ export function ListRow({ title, type = ListTileType.defaultType, onTap, busy = 
       accessibilityRole={type === ListTileType.external ? 'link' : 'button'}
       accessibilityLabel={title}
       accessibilityState={{ busy, disabled: type === ListTileType.blocked }}
+      aria-busy={busy}
       style={{ minHeight: 48, flexDirection: 'row', alignItems: 'center', paddingLeft: busy ? 0 : 16, paddingRight: busy ? 4 : 16 }}
     >
       {busy ? <View style={{ width: 16 }} /> : null}

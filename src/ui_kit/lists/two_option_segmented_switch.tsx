@@ -62,6 +62,7 @@ export function TwoOptionSegmentedSwitch({ selectedIndex, onChanged, labels }: T
           accessibilityRole="tab"
           accessibilityLabel={label}
           accessibilityState={{ selected: i === selectedIndex }}
+          aria-selected={i === selectedIndex}
           // drawn 32 high, touched 48 high: the segment reaches 8 above and below the track
           style={{ flex: 1, minHeight: 48, marginVertical: -8, alignItems: 'center', justifyContent: 'center' }}
         >

@@ -45,6 +45,7 @@ export function LoadingSpinner({ brightness = 'light', radius = 10, colour, anim
       accessibilityRole="progressbar"
       accessibilityLabel={texts.loading}
       accessibilityState={{ busy: true }}
+      aria-busy
       style={{ width: size, height: size, transform: [{ rotate }] }}
     >
       <Svg width={size} height={size} viewBox={`${-radius} ${-radius} ${size} ${size}`}>
