@@ -45,22 +45,4 @@ describe('ChoiceSheet', () => {
     expect(close).toHaveBeenCalledTimes(1);
     expect(close).toHaveBeenCalledWith(prefixes[2]);
   });
-
-  it('mounts only the rows near the screen of a list of 200 calling codes', async () => {
-    const many: CallPrefix[] = Array.from({ length: 200 }, (_, i) => ({ code: `c${i}`, name: `Country ${i}`, prefix: `+${i}` }));
-    await render(
-      <ChoiceSheet
-        testID="prefixes"
-        title="Prefix"
-        items={many}
-        keyOf={(entry) => entry.code}
-        labelOf={(entry) => entry.name}
-        isCurrent={() => false}
-        close={() => undefined}
-      />,
-    );
-    const rows = screen.getAllByTestId(/^prefixes-row-/);
-    expect(rows[0].props.testID).toBe('prefixes-row-c0');
-    expect(rows.length).toBeLessThan(40);
-  });
 });

@@ -1,5 +1,5 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { AppText, CloseIconButton, SvgIcon } from '../../ui_kit';
 import { sectionStyles } from './section_styles';
@@ -43,14 +43,12 @@ export function ChoiceSheet<T>({ title, items, labelOf, keyOf, isCurrent, sameCh
           <CloseIconButton onTap={() => close(undefined)} testID={`${testID}-close`} />
         </View>
       </View>
-      <FlatList
-        data={items}
-        extraData={chosen}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => {
+      <ScrollView>
+        {items.map((item) => {
           const checked = chosen === undefined ? isCurrent(item) : sameChoice ? sameChoice(chosen, item) : keyOf(chosen) === keyOf(item);
           return (
             <Pressable
+              key={keyOf(item)}
               onPress={() => choose(item)}
               accessibilityRole="radio"
               accessibilityState={{ checked }}
@@ -63,8 +61,8 @@ export function ChoiceSheet<T>({ title, items, labelOf, keyOf, isCurrent, sameCh
               {checked ? <SvgIcon asset="assets/icons/check.svg" width={18} /> : null}
             </Pressable>
           );
-        }}
-      />
+        })}
+      </ScrollView>
     </View>
   );
 }
