@@ -149,44 +149,4 @@ export const tests: E2eTest[] = [
       await page.context().close();
     },
   },
-  {
-    name: 'a range typed into the calendar: a wrong end is refused with its reason, the typed days reach the search form',
-    async run(ctx) {
-      const page = await ctx.openApp('/');
-      await passFirstRun(page);
-      await chooseWarsawLondon(page);
-      const now = new Date();
-      const out = new Date(now.getFullYear(), now.getMonth() + 1, 10);
-      const back = new Date(now.getFullYear(), now.getMonth() + 1, 14);
-      // British English writes a short date day first, with slashes
-      const typed = (d: Date) => `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
-
-      await page.getByTestId('booker-departure').click();
-      const calendar = page.getByTestId('date-range-calendar');
-      await calendar.waitFor({ timeout: 10_000 });
-      await page.getByTestId('date-entry-mode-toggle').click();
-      await page.getByTestId('date-range-input-fields').waitFor({ timeout: 5_000 });
-      await page.getByTestId('date-entry-start-input').fill(typed(back));
-      await page.getByTestId('date-entry-end-input').fill(typed(out));
-      await page.getByRole('button', { name: 'Confirm' }).click();
-      await calendar.getByText('Invalid range.').waitFor({ timeout: 5_000 });
-      await ctx.screenshot(page, 'booker_calendar_typed_invalid');
-      await expectScreenAccessible(page, 'booker_calendar_typed_entry');
-
-      await page.getByTestId('date-entry-start-input').fill(typed(out));
-      await page.getByTestId('date-entry-end-input').fill(typed(back));
-      await calendar.getByText('Invalid range.').waitFor({ state: 'detached', timeout: 5_000 });
-      await calendar.getByText('Select your travel dates').waitFor({ timeout: 5_000 });
-      // back in the calendar the typed days are the chosen ones
-      await page.getByTestId('date-entry-mode-toggle').click();
-      await page.getByTestId(`calendar-day-${isoDay(out)}`).waitFor({ timeout: 10_000 });
-      await page.getByRole('button', { name: 'Confirm' }).click();
-      await calendar.waitFor({ state: 'detached', timeout: 5_000 });
-
-      const shown = (d: Date) => `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()}`;
-      await page.getByTestId('booker-departure').getByText(shown(out), { exact: false }).waitFor({ timeout: 5_000 });
-      await page.getByTestId('booker-return').getByText(shown(back), { exact: false }).waitFor({ timeout: 5_000 });
-      await page.context().close();
-    },
-  },
 ];

@@ -41,6 +41,7 @@ const kept = new Map<string, string>([
   ['src/ui_kit/buttons/zoom_buttons.tsx#SeatmapZoomButtons', namedApi],
   ['src/ui_kit/messages/info_message_box.tsx#ColoredBoxMessageType', namedApi],
   ['src/ui_kit/messages/info_message_box.tsx#NoticeLineStyle', namedApi],
+  ['src/ui_kit/calendar/calendar_view_states.ts#useDateRangeInputFieldsState', namedApi],
   ['src/boarding_pass/screen/open_boarding_passes.ts#openBoardingPasses', namedApi],
   ['src/booker/calendar_prices/calendar_prices_records.ts#CalendarPriceEntry', namedApi],
   ['src/booker/calendar_prices/calendar_prices_records.ts#LowestMonthPrice', namedApi],

@@ -10,21 +10,17 @@ import {
   AppText,
   AppTheme,
   FilledButtonWidget,
-  FlatTextButton,
   OutlinedButtonWidget,
-  ScreenTitleWidget,
   showAppBottomSheet,
   TextScaleProvider,
   usePopCurrentRoute,
 } from '../../ui_kit';
 import { useDateRangeCalendarDialogState } from '../../ui_kit/calendar/calendar_view_states';
-import { AppScreenDimensions } from '../../ui_kit/constants/app_screen_dimensions';
 import { parsePriceDate } from '../calendar_prices/calendar_prices_service';
 import { ProviderCalendarPricesModel } from '../provider_calendar_prices_model';
 import { AppEventBus } from './app_event_bus';
 import { calendarLocaleOf } from './calendar_locale';
 import { trackCalendarEvent } from './calendar_tracking';
-import { DateRangeInputFields } from './date_range_input_fields';
 import type { PickedDateType } from './picker_selection';
 import { CalendarLocaleContext, PriceCalendarPicker } from './price_calendar_picker';
 
@@ -54,8 +50,6 @@ export interface DateRangeCalendarOptions {
   /** Run by "Clear" after the selection is emptied (the booker also forgets its route's dates). */
   readonly onCleared?: () => void;
 }
-
-type EntryMode = 'calendar' | 'input';
 
 const toDay = (d: Date): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -107,15 +101,10 @@ interface DateRangeCalendarDialogProps extends DateRangeCalendarOptions {
 export function DateRangeCalendarDialog(props: DateRangeCalendarDialogProps): ReactNode {
   const { height } = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext);
-  const { selection, setSelection, entryMode, setEntryMode, calendarKey, inputStateKey, autoValidate, setAutoValidate } =
-    useDateRangeCalendarDialogState<{ start: Date | undefined; end: Date | undefined }, EntryMode>(
-      { start: props.initialRange?.start, end: props.initialRange?.end },
-      'calendar',
-    );
-  const l10n = useL10n();
-  const close = usePopCurrentRoute();
-  // a cleared typed entry starts again with empty fields
-  const [clearCount, setClearCount] = useState(0);
+  const { selection, setSelection } = useDateRangeCalendarDialogState<{ start: Date | undefined; end: Date | undefined }, 'calendar'>(
+    { start: props.initialRange?.start, end: props.initialRange?.end },
+    'calendar',
+  );
   const [clearEvents] = useState(() => new AppEventBus());
   const { isOneWay, onStartChanged, onEndChanged, onCleared } = props;
 
@@ -159,73 +148,29 @@ export function DateRangeCalendarDialog(props: DateRangeCalendarDialogProps): Re
     onEndChanged(undefined);
     onCleared?.();
     clearEvents.post(true);
-    setClearCount((n) => n + 1);
     trackCalendarEvent('clearSelectedDates', { withoutData: true });
   }, [clearEvents, onCleared, onEndChanged, onStartChanged, update]);
-  const typed = useCallback(
-    (start: Date | undefined, end: Date | undefined) => {
-      update({ start, end });
-      onStartChanged(start);
-      onEndChanged(end);
-    },
-    [onEndChanged, onStartChanged, update],
-  );
-  const complete = selection.start !== undefined && selection.end !== undefined;
-  const confirm = (): void => {
-    trackCalendarEvent('calendarSelected', { departureDay: selection.start, returnDay: selection.end });
-    props.onConfirm();
-  };
-  const title = selection.end ? props.confirmText : selection.start ? props.cancelLabelBack : props.cancelLabel;
 
   return (
     // as tall as the kit's sheets go
     <View style={[styles.sheet, { height: Math.floor(height * 0.92) - (insets?.top ?? 0) }]} testID="date-range-calendar">
-      {entryMode === 'calendar' ? (
-        <PriceCalendarPicker
-          key={calendarKey}
-          start={selection.start}
-          end={selection.end}
-          firstDate={props.firstDate}
-          lastDate={props.lastDate}
-          currentDate={props.currentDate}
-          onStartChanged={startChanged}
-          onEndChanged={endChanged}
-          titleEmpty={props.cancelLabel}
-          titleDeparturePicked={props.cancelLabelBack}
-          titleComplete={props.confirmText}
-          helpText={props.helpText ?? ''}
-          isOneWay={isOneWay}
-          showPrices={props.showPrices}
-          pickedTypeDate={props.pickedTypeDate}
-          clearEvents={clearEvents}
-        />
-      ) : (
-        <View style={styles.entry}>
-          <View style={{ paddingHorizontal: AppScreenDimensions.horizontalScreenMargin }}>
-            <ScreenTitleWidget title={title} subtitle={props.helpText || undefined} onIconTap={close} />
-          </View>
-          <DateRangeInputFields
-            key={`${inputStateKey}-${clearCount}`}
-            initialStart={selection.start}
-            initialEnd={isOneWay ? undefined : selection.end}
-            firstDate={props.firstDate}
-            lastDate={props.lastDate}
-            isOneWay={isOneWay}
-            autoValidate={autoValidate}
-            onRangeChanged={typed}
-          />
-        </View>
-      )}
-      <View style={styles.modeRow}>
-        <FlatTextButton
-          testID="date-entry-mode-toggle"
-          label={entryMode === 'calendar' ? l10n.bookerDateEntrySwitchToInput : l10n.bookerDateEntrySwitchToCalendar}
-          onPressed={() => {
-            setAutoValidate(false);
-            setEntryMode(entryMode === 'calendar' ? 'input' : 'calendar');
-          }}
-        />
-      </View>
+      <PriceCalendarPicker
+        start={props.initialRange?.start}
+        end={props.initialRange?.end}
+        firstDate={props.firstDate}
+        lastDate={props.lastDate}
+        currentDate={props.currentDate}
+        onStartChanged={startChanged}
+        onEndChanged={endChanged}
+        titleEmpty={props.cancelLabel}
+        titleDeparturePicked={props.cancelLabelBack}
+        titleComplete={props.confirmText}
+        helpText={props.helpText ?? ''}
+        isOneWay={isOneWay}
+        showPrices={props.showPrices}
+        pickedTypeDate={props.pickedTypeDate}
+        clearEvents={clearEvents}
+      />
       <CalendarSummaryBar
         start={selection.start}
         end={selection.end}
@@ -233,12 +178,12 @@ export function DateRangeCalendarDialog(props: DateRangeCalendarDialogProps): Re
         showPrices={props.showPrices}
         onClear={clear}
         onConfirm={
-          complete
-            ? confirm
-            : entryMode === 'input'
-              ? // an incomplete typed entry stays open and shows what is wrong with it
-                () => setAutoValidate(true)
-              : undefined
+          selection.start && selection.end
+            ? () => {
+                trackCalendarEvent('calendarSelected', { departureDay: selection.start, returnDay: selection.end });
+                props.onConfirm();
+              }
+            : undefined
         }
       />
     </View>
@@ -317,8 +262,6 @@ export function useCloseCalendar(): () => void {
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: AppTheme.colours.background },
-  entry: { flex: 1 },
-  modeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: AppScreenDimensions.horizontalScreenMargin },
   bar: { height: 100, marginHorizontal: 20, marginBottom: 10, flexDirection: 'row', alignItems: 'center', gap: 8 },
   dates: { fontSize: 16, color: AppTheme.colours.main },
   price: { fontSize: 18, fontWeight: '500', color: AppTheme.colours.main },

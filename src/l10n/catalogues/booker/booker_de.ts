@@ -85,11 +85,4 @@ export const bookerDe: BookerMessages = {
   bookerPassengerInfants: (count) => plural('de', count, { one: 'Kleinkind', other: 'Kleinkinder' }),
   deputiesSendReservationOrder: bookerEn.deputiesSendReservationOrder,
   bookerPassengerAgeYears: (ageRange) => `${ageRange} Jahre`,
-  bookerDateEntrySwitchToInput: 'Daten eingeben',
-  bookerDateEntrySwitchToCalendar: 'Kalender anzeigen',
-  bookerDateEntryStartLabel: 'Startdatum',
-  bookerDateEntryEndLabel: 'Enddatum',
-  bookerDateEntryInvalidFormat: 'Ungültiges Format.',
-  bookerDateEntryOutOfRange: 'Außerhalb des Bereichs.',
-  bookerDateEntryInvalidRange: 'Ungültiger Zeitraum.',
 };

@@ -85,13 +85,6 @@ export const bookerEn = {
   bookerPassengerInfants: (count: number): string => plural('en', count, { one: 'infant', other: 'infants' }),
   deputiesSendReservationOrder: 'Send reservation order',
   bookerPassengerAgeYears: (ageRange: string): string => `${ageRange} years`,
-  bookerDateEntrySwitchToInput: 'Enter dates',
-  bookerDateEntrySwitchToCalendar: 'Show the calendar',
-  bookerDateEntryStartLabel: 'Start date',
-  bookerDateEntryEndLabel: 'End date',
-  bookerDateEntryInvalidFormat: 'Invalid format.',
-  bookerDateEntryOutOfRange: 'Out of range.',
-  bookerDateEntryInvalidRange: 'Invalid range.',
 };
 
 export type BookerMessages = typeof bookerEn;

@@ -85,11 +85,4 @@ export const bookerEs: BookerMessages = {
   bookerPassengerInfants: (count) => plural('es', count, { one: 'bebé', other: 'bebés' }),
   deputiesSendReservationOrder: bookerEn.deputiesSendReservationOrder,
   bookerPassengerAgeYears: (ageRange) => `${ageRange} años`,
-  bookerDateEntrySwitchToInput: 'Introducir fechas',
-  bookerDateEntrySwitchToCalendar: 'Mostrar el calendario',
-  bookerDateEntryStartLabel: 'Fecha de inicio',
-  bookerDateEntryEndLabel: 'Fecha de fin',
-  bookerDateEntryInvalidFormat: 'Formato no válido.',
-  bookerDateEntryOutOfRange: 'Fuera del intervalo.',
-  bookerDateEntryInvalidRange: 'Intervalo no válido.',
 };

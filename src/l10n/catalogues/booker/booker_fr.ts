@@ -85,11 +85,4 @@ export const bookerFr: BookerMessages = {
   bookerPassengerInfants: (count) => plural('fr', count, { one: 'nourrisson', other: 'nourrissons' }),
   deputiesSendReservationOrder: bookerEn.deputiesSendReservationOrder,
   bookerPassengerAgeYears: (ageRange) => `${ageRange} ans`,
-  bookerDateEntrySwitchToInput: 'Saisir les dates',
-  bookerDateEntrySwitchToCalendar: 'Afficher le calendrier',
-  bookerDateEntryStartLabel: 'Date de début',
-  bookerDateEntryEndLabel: 'Date de fin',
-  bookerDateEntryInvalidFormat: 'Format non valide.',
-  bookerDateEntryOutOfRange: 'Hors de la plage.',
-  bookerDateEntryInvalidRange: 'Plage non valide.',
 };

@@ -85,11 +85,4 @@ export const bookerHu: BookerMessages = {
   bookerPassengerInfants: (count) => plural('hu', count, { one: 'csecsemő', other: 'csecsemő' }),
   deputiesSendReservationOrder: bookerEn.deputiesSendReservationOrder,
   bookerPassengerAgeYears: (ageRange) => `${ageRange} év`,
-  bookerDateEntrySwitchToInput: 'Dátumok megadása',
-  bookerDateEntrySwitchToCalendar: 'Naptár megjelenítése',
-  bookerDateEntryStartLabel: 'Kezdő dátum',
-  bookerDateEntryEndLabel: 'Záró dátum',
-  bookerDateEntryInvalidFormat: 'Érvénytelen formátum.',
-  bookerDateEntryOutOfRange: 'Tartományon kívül.',
-  bookerDateEntryInvalidRange: 'Érvénytelen tartomány.',
 };

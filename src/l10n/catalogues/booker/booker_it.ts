@@ -85,11 +85,4 @@ export const bookerIt: BookerMessages = {
   bookerPassengerInfants: (count) => plural('it', count, { one: 'neonato', other: 'neonati' }),
   deputiesSendReservationOrder: bookerEn.deputiesSendReservationOrder,
   bookerPassengerAgeYears: (ageRange) => `${ageRange} anni`,
-  bookerDateEntrySwitchToInput: 'Inserisci le date',
-  bookerDateEntrySwitchToCalendar: 'Mostra il calendario',
-  bookerDateEntryStartLabel: 'Data di inizio',
-  bookerDateEntryEndLabel: 'Data di fine',
-  bookerDateEntryInvalidFormat: 'Formato non valido.',
-  bookerDateEntryOutOfRange: 'Fuori intervallo.',
-  bookerDateEntryInvalidRange: 'Intervallo non valido.',
 };

@@ -85,11 +85,4 @@ export const bookerJa: BookerMessages = {
   bookerPassengerInfants: (count) => plural('ja', count, { one: '人(乳児)', other: '人(乳児)' }),
   deputiesSendReservationOrder: bookerEn.deputiesSendReservationOrder,
   bookerPassengerAgeYears: (ageRange) => `${ageRange}歳`,
-  bookerDateEntrySwitchToInput: '日付を入力',
-  bookerDateEntrySwitchToCalendar: 'カレンダーを表示',
-  bookerDateEntryStartLabel: '開始日',
-  bookerDateEntryEndLabel: '終了日',
-  bookerDateEntryInvalidFormat: '形式が無効です。',
-  bookerDateEntryOutOfRange: '範囲外です。',
-  bookerDateEntryInvalidRange: '期間が無効です。',
 };

@@ -85,11 +85,4 @@ export const bookerKo: BookerMessages = {
   bookerPassengerInfants: (count) => plural('ko', count, { one: '명(유아)', other: '명(유아)' }),
   deputiesSendReservationOrder: bookerEn.deputiesSendReservationOrder,
   bookerPassengerAgeYears: (ageRange) => `${ageRange}세`,
-  bookerDateEntrySwitchToInput: '날짜 입력',
-  bookerDateEntrySwitchToCalendar: '달력 보기',
-  bookerDateEntryStartLabel: '시작일',
-  bookerDateEntryEndLabel: '종료일',
-  bookerDateEntryInvalidFormat: '형식이 잘못되었습니다.',
-  bookerDateEntryOutOfRange: '범위를 벗어났습니다.',
-  bookerDateEntryInvalidRange: '기간이 잘못되었습니다.',
 };

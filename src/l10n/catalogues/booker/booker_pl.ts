@@ -87,11 +87,4 @@ export const bookerPl: BookerMessages = {
   bookerPassengerInfants: (count) => plural('pl', count, { one: 'niemowlę', few: 'niemowlęta', many: 'niemowląt', other: 'niemowlęta' }),
   deputiesSendReservationOrder: 'Wysyłam zlecenie rezerwacji',
   bookerPassengerAgeYears: (ageRange) => `${ageRange} lat`,
-  bookerDateEntrySwitchToInput: 'Wpisz daty',
-  bookerDateEntrySwitchToCalendar: 'Pokaż kalendarz',
-  bookerDateEntryStartLabel: 'Data początkowa',
-  bookerDateEntryEndLabel: 'Data końcowa',
-  bookerDateEntryInvalidFormat: 'Nieprawidłowy format.',
-  bookerDateEntryOutOfRange: 'Poza zakresem.',
-  bookerDateEntryInvalidRange: 'Nieprawidłowy zakres.',
 };

@@ -86,11 +86,4 @@ export const bookerRu: BookerMessages = {
   bookerPassengerInfants: (count) => plural('ru', count, { one: 'младенец', few: 'младенца', many: 'младенцев', other: 'младенца' }),
   deputiesSendReservationOrder: bookerEn.deputiesSendReservationOrder,
   bookerPassengerAgeYears: (ageRange) => `${ageRange} лет`,
-  bookerDateEntrySwitchToInput: 'Ввести даты',
-  bookerDateEntrySwitchToCalendar: 'Показать календарь',
-  bookerDateEntryStartLabel: 'Дата начала',
-  bookerDateEntryEndLabel: 'Дата окончания',
-  bookerDateEntryInvalidFormat: 'Неверный формат.',
-  bookerDateEntryOutOfRange: 'Вне диапазона.',
-  bookerDateEntryInvalidRange: 'Неверный период.',
 };

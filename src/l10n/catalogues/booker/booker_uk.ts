@@ -85,11 +85,4 @@ export const bookerUk: BookerMessages = {
   bookerPassengerInfants: (count) => plural('uk', count, { one: 'немовля', few: 'немовляти', many: 'немовлят', other: 'немовлят' }),
   deputiesSendReservationOrder: bookerEn.deputiesSendReservationOrder,
   bookerPassengerAgeYears: (ageRange) => `${ageRange} років`,
-  bookerDateEntrySwitchToInput: 'Ввести дати',
-  bookerDateEntrySwitchToCalendar: 'Показати календар',
-  bookerDateEntryStartLabel: 'Дата початку',
-  bookerDateEntryEndLabel: 'Дата закінчення',
-  bookerDateEntryInvalidFormat: 'Неправильний формат.',
-  bookerDateEntryOutOfRange: 'Поза діапазоном.',
-  bookerDateEntryInvalidRange: 'Неправильний період.',
 };

@@ -85,11 +85,4 @@ export const bookerZh: BookerMessages = {
   bookerPassengerInfants: (count) => plural('zh', count, { one: '婴儿', other: '婴儿' }),
   deputiesSendReservationOrder: bookerEn.deputiesSendReservationOrder,
   bookerPassengerAgeYears: (ageRange) => `${ageRange}岁`,
-  bookerDateEntrySwitchToInput: '输入日期',
-  bookerDateEntrySwitchToCalendar: '显示日历',
-  bookerDateEntryStartLabel: '开始日期',
-  bookerDateEntryEndLabel: '结束日期',
-  bookerDateEntryInvalidFormat: '格式无效。',
-  bookerDateEntryOutOfRange: '超出范围。',
-  bookerDateEntryInvalidRange: '日期范围无效。',
 };
