@@ -1,24 +1,11 @@
-import type { Page } from 'playwright-core';
-
 import { expectScreenAccessible } from './accessibility.ts';
 import { pickRoundTrip } from './booker_calendar.e2e.ts';
+import { pickAirport } from './booker_steps.ts';
+import { dayOffset } from './days.ts';
 import type { E2eTest } from './harness.ts';
 import { passFirstRun } from './onboarding.e2e.ts';
 
 const card = '78400012345678901';
-
-function daysAhead(days: number): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-}
-
-async function pickAirport(page: Page, query: string, code: string): Promise<void> {
-  await page.getByTestId('airport-picker').waitFor({ timeout: 10_000 });
-  await page.getByTestId('airport-picker-search').fill(query);
-  await page.getByTestId(`airport-${code}`).click();
-  // the picker closes 300 ms after the tap (the next one may open at once)
-  await page.getByTestId(`airport-${code}`).waitFor({ state: 'detached', timeout: 5_000 });
-}
 
 export const tests: E2eTest[] = [
   {
@@ -33,7 +20,7 @@ export const tests: E2eTest[] = [
       await pickAirport(page, 'warsa', 'WAW');
       await pickAirport(page, 'LONDON', 'LHR');
       await page.getByTestId('airport-picker').waitFor({ state: 'detached', timeout: 5_000 });
-      await pickRoundTrip(page, daysAhead(10), daysAhead(17));
+      await pickRoundTrip(page, dayOffset(10), dayOffset(17));
       await page.getByRole('button', { name: 'Confirm' }).click();
       await page.getByTestId('date-range-calendar').waitFor({ state: 'detached', timeout: 5_000 });
 

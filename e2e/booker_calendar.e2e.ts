@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { dayText } from '../sandbox/routes/booking_site.ts';
 import { expectScreenAccessible } from './accessibility.ts';
+import { pickAirport } from './booker_steps.ts';
 import { isoDay, pad } from './days.ts';
 import type { E2eTest } from './harness.ts';
 import { answerConsentBanner, passFirstRun } from './onboarding.e2e.ts';
@@ -16,13 +17,6 @@ async function pricedDay(page: Page, from: Date, span: number): Promise<Date> {
     if ((await cell.locator('xpath=..').getByTestId('calendar-price').count()) > 0) return day;
   }
   throw new Error(`no fare from ${isoDay(from)} over ${span} days`);
-}
-
-async function pickAirport(page: Page, query: string, code: string): Promise<void> {
-  await page.getByTestId('airport-picker').waitFor({ timeout: 10_000 });
-  await page.getByTestId('airport-picker-search').fill(query);
-  await page.getByTestId(`airport-${code}`).click();
-  await page.getByTestId(`airport-${code}`).waitFor({ state: 'detached', timeout: 5_000 });
 }
 
 /** WAW to LHR on the search tab, found by their codes (city names follow the app's language). */

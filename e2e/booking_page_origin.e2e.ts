@@ -1,11 +1,7 @@
 import { chooseWarsawLondon, pickRoundTrip } from './booker_calendar.e2e.ts';
+import { dayOffset } from './days.ts';
 import type { E2eTest } from './harness.ts';
 import { signInFromMore } from './sign_in_steps.ts';
-
-function daysAhead(days: number): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-}
 
 const identityPrefix = 'CognitoIdentityServiceProvider';
 
@@ -18,7 +14,7 @@ export const tests: E2eTest[] = [
       await page.getByText('Hello Anna!').last().waitFor({ timeout: 20_000 });
       await page.getByTestId('menu-item-SEARCH').last().click();
       await chooseWarsawLondon(page);
-      await pickRoundTrip(page, daysAhead(12), daysAhead(19));
+      await pickRoundTrip(page, dayOffset(12), dayOffset(19));
       await page.getByRole('button', { name: 'Confirm' }).click();
       await page.getByTestId('date-range-calendar').waitFor({ state: 'detached', timeout: 5_000 });
       await page.getByTestId('booker-search-button').click();

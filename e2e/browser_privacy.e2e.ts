@@ -2,14 +2,10 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { chooseWarsawLondon, pickRoundTrip } from './booker_calendar.e2e.ts';
 import { searchBooking } from './checkin.e2e.ts';
+import { dayOffset } from './days.ts';
 import type { E2eTest } from './harness.ts';
 import { field, pickDate, pickOption, type } from './regulatory_form.e2e.ts';
 import { signInFromMore } from './sign_in_steps.ts';
-
-function daysAhead(days: number): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-}
 
 const input = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"] input, input[data-testid="${testId}"]`).last();
 
@@ -121,7 +117,7 @@ export const tests: E2eTest[] = [
       // a search that reaches the booking page with the customer's identity
       await page.getByTestId('menu-item-SEARCH').last().click();
       await chooseWarsawLondon(page);
-      await pickRoundTrip(page, daysAhead(15), daysAhead(22));
+      await pickRoundTrip(page, dayOffset(15), dayOffset(22));
       await page.getByRole('button', { name: 'Confirm' }).click();
       await page.getByTestId('date-range-calendar').waitFor({ state: 'detached', timeout: 5_000 });
       await page.getByTestId('booker-search-button').click();

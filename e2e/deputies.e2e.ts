@@ -1,16 +1,7 @@
-import type { Page } from 'playwright-core';
-
 import { expectScreenAccessible } from './accessibility.ts';
-import { isoDay } from './days.ts';
+import { openGovernmentSearch, pickAirport, pickDays } from './booker_steps.ts';
+import { dayOffset } from './days.ts';
 import type { E2eTest } from './harness.ts';
-import { signInFromMore } from './sign_in_steps.ts';
-
-async function pickAirport(page: Page, query: string, code: string): Promise<void> {
-  await page.getByTestId('airport-picker').waitFor({ timeout: 10_000 });
-  await page.getByTestId('airport-picker-search').fill(query);
-  await page.getByTestId(`airport-${code}`).click();
-  await page.getByTestId(`airport-${code}`).waitFor({ state: 'detached', timeout: 5_000 });
-}
 
 interface TicketRequest {
   customerEmail: string;
@@ -23,25 +14,13 @@ export const tests: E2eTest[] = [
     expectedErrors: [/status of 503 .*\/ibe\/search\/air-bounds/],
     async run(ctx) {
       const page = await ctx.openApp('/');
-      await signInFromMore(page, 'tomasz.wisniewski@example.com', 'Corporate#Tom77');
-      await page.getByText('Hello Tomasz!').last().waitFor({ timeout: 20_000 });
-      await page.getByTestId('menu-item-SEARCH').last().click();
-
+      await openGovernmentSearch(page);
       // the government account searches one way within the country
-      await page.getByTestId('booker-government-note').waitFor({ timeout: 10_000 });
       await page.getByTestId('booker-origin').click();
       await pickAirport(page, 'KRK', 'KRK');
       await pickAirport(page, 'GDN', 'GDN');
       await page.getByTestId('airport-picker').waitFor({ state: 'detached', timeout: 5_000 });
-      const now = new Date();
-      const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 10);
-      await page.getByTestId('booker-departure').click();
-      await page.getByTestId('date-range-calendar').waitFor({ timeout: 10_000 });
-      const cell = page.getByTestId(`calendar-day-${isoDay(day)}`);
-      await cell.scrollIntoViewIfNeeded({ timeout: 10_000 });
-      await cell.click();
-      await page.getByRole('button', { name: 'Confirm' }).click();
-      await page.getByTestId('date-range-calendar').waitFor({ state: 'detached', timeout: 5_000 });
+      await pickDays(page, [dayOffset(10)]);
 
       // the first search fails: still placeholders and an error bar whose action searches again
       await ctx.control('POST', 'faults', { method: 'POST', path: '/ibe/search/air-bounds', kind: 'status', status: 503 });
@@ -93,24 +72,13 @@ export const tests: E2eTest[] = [
     name: 'every domestic destination the deputy is offered has government flights: Warsaw to Łódź lists its day',
     async run(ctx) {
       const page = await ctx.openApp('/');
-      await signInFromMore(page, 'tomasz.wisniewski@example.com', 'Corporate#Tom77');
-      await page.getByText('Hello Tomasz!').last().waitFor({ timeout: 20_000 });
-      await page.getByTestId('menu-item-SEARCH').last().click();
-      await page.getByTestId('booker-government-note').waitFor({ timeout: 10_000 });
+      await openGovernmentSearch(page);
       await page.getByTestId('booker-origin').click();
       await pickAirport(page, 'WAW', 'WAW');
       // the destination picker opens at once and offers the country's airports, Łódź among them
       await pickAirport(page, 'Łódź', 'LCJ');
       await page.getByTestId('airport-picker').waitFor({ state: 'detached', timeout: 5_000 });
-      const now = new Date();
-      const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 10);
-      await page.getByTestId('booker-departure').click();
-      await page.getByTestId('date-range-calendar').waitFor({ timeout: 10_000 });
-      const cell = page.getByTestId(`calendar-day-${isoDay(day)}`);
-      await cell.scrollIntoViewIfNeeded({ timeout: 10_000 });
-      await cell.click();
-      await page.getByRole('button', { name: 'Confirm' }).click();
-      await page.getByTestId('date-range-calendar').waitFor({ state: 'detached', timeout: 5_000 });
+      await pickDays(page, [dayOffset(10)]);
       await page.getByTestId('booker-search-button').click();
       await page.getByTestId('dt-body-success').waitFor({ timeout: 15_000 });
       const ids = await page

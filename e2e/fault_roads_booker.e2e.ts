@@ -1,10 +1,9 @@
 // The booker under backend faults: the calendar's prices, the search that opens the booking engine, and the
 // deputies' booking request. Each keeps what was chosen, sends one request for a double tap, says what failed in
 // the app's language and works once the fault is lifted.
-import type { Page } from 'playwright-core';
-
 import { chooseWarsawLondon } from './booker_calendar.e2e.ts';
-import { isoDay, pad } from './days.ts';
+import { openGovernmentSearch, pickAirport, pickDays } from './booker_steps.ts';
+import { dayOffset, pad } from './days.ts';
 import {
   doubleTap,
   expectFaultsUsed,
@@ -17,34 +16,9 @@ import {
 } from './fault_steps.ts';
 import type { E2eTest } from './harness.ts';
 import { passFirstRun } from './onboarding.e2e.ts';
-import { signInFromMore } from './sign_in_steps.ts';
 
 const card = '78400012345678901';
 const shown = (d: Date) => `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()}`;
-const daysAhead = (n: number) => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + n);
-};
-
-async function pickAirport(page: Page, query: string, code: string): Promise<void> {
-  await page.getByTestId('airport-picker').waitFor({ timeout: 10_000 });
-  await page.getByTestId('airport-picker-search').fill(query);
-  await page.getByTestId(`airport-${code}`).click();
-  await page.getByTestId(`airport-${code}`).waitFor({ state: 'detached', timeout: 5_000 });
-}
-
-async function pickDays(page: Page, days: Date[]): Promise<void> {
-  await page.getByTestId('booker-departure').click();
-  const calendar = page.getByTestId('date-range-calendar');
-  await calendar.waitFor({ timeout: 10_000 });
-  for (const day of days) {
-    const cell = page.getByTestId(`calendar-day-${isoDay(day)}`);
-    await cell.scrollIntoViewIfNeeded({ timeout: 10_000 });
-    await cell.click();
-  }
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await calendar.waitFor({ state: 'detached', timeout: 5_000 });
-}
 
 export const tests: E2eTest[] = [
   {
@@ -66,8 +40,8 @@ export const tests: E2eTest[] = [
       await page.getByRole('button', { name: 'Close' }).first().click();
       await calendar.waitFor({ state: 'detached', timeout: 5_000 });
 
-      const out = daysAhead(10);
-      const back = daysAhead(17);
+      const out = dayOffset(10);
+      const back = dayOffset(17);
       await pickDays(page, [out, back]);
       await forgetRequests(ctx);
       await plan(ctx, { method: 'POST', path: '/ibe/flightsearch', kind: 'status', status: 503, delayMs: TAP_WINDOW_MS });
@@ -120,15 +94,12 @@ export const tests: E2eTest[] = [
     expectedErrors: [faultErrors.refused],
     async run(ctx) {
       const page = await ctx.openApp('/');
-      await signInFromMore(page, 'tomasz.wisniewski@example.com', 'Corporate#Tom77');
-      await page.getByText('Hello Tomasz!').last().waitFor({ timeout: 20_000 });
-      await page.getByTestId('menu-item-SEARCH').last().click();
-      await page.getByTestId('booker-government-note').waitFor({ timeout: 10_000 });
+      await openGovernmentSearch(page);
       await page.getByTestId('booker-origin').click();
       await pickAirport(page, 'KRK', 'KRK');
       await pickAirport(page, 'GDN', 'GDN');
       await page.getByTestId('airport-picker').waitFor({ state: 'detached', timeout: 5_000 });
-      await pickDays(page, [daysAhead(10)]);
+      await pickDays(page, [dayOffset(10)]);
       await page.getByTestId('booker-search-button').click();
       await page.getByTestId('dt-body-success').waitFor({ timeout: 15_000 });
 
