@@ -13,6 +13,7 @@ import {
   expectValue,
   faultErrors,
   input,
+  openAddTripWith,
   plan,
   pullDown,
   requestsTo,
@@ -108,14 +109,7 @@ export const tests: E2eTest[] = [
     expectedErrors: [faultErrors.refused],
     async run(ctx) {
       const page = await ctx.openApp('/');
-      await signIn(page, anna.email, anna.password, anna.greeting);
-      await page.getByTestId('menu-item-TRIPS').last().click();
-      await page.getByTestId('trip_card_WJ4RKA').last().waitFor({ timeout: 20_000 });
-      const before = await cardsOf(page);
-      await page.getByTestId('trips_add_button').last().click();
-      await page.getByTestId('trips_add_sheet').waitFor({ timeout: 10_000 });
-      await input(page, 'trips_add_reference').fill('bp2cdg');
-      await input(page, 'trips_add_surname').fill('Dabrowski');
+      const before = await openAddTripWith(page, 'bp2cdg', 'Dabrowski');
       await plan(ctx, { method: 'PUT', path: '/pnr/{ref}', kind: 'refused', delayMs: TAP_WINDOW_MS });
       await doubleTap(page, page.getByTestId('trips_add_submit'));
       await page

@@ -1,6 +1,6 @@
 // Slow answers on the roads that write: the call is under way for seconds, the screen shows it, a second tap
 // adds nothing, and the answer lands once.
-import { cardsOf, doubleTap, expectFaultsUsed, expectRequests, input, plan, signIn } from './fault_steps.ts';
+import { cardsOf, doubleTap, expectFaultsUsed, expectRequests, input, openAddTripWith, plan, signIn } from './fault_steps.ts';
 import type { E2eTest } from './harness.ts';
 
 export const tests: E2eTest[] = [
@@ -8,14 +8,7 @@ export const tests: E2eTest[] = [
     name: 'My Trips add: a slow answer under a double tap sends one request and adds the trip once',
     async run(ctx) {
       const page = await ctx.openApp('/');
-      await signIn(page, 'anna.kowalska@example.com', 'Tavrin2026', 'Hello Anna!');
-      await page.getByTestId('menu-item-TRIPS').last().click();
-      await page.getByTestId('trip_card_WJ4RKA').last().waitFor({ timeout: 20_000 });
-      const before = await cardsOf(page);
-      await page.getByTestId('trips_add_button').last().click();
-      await page.getByTestId('trips_add_sheet').waitFor({ timeout: 10_000 });
-      await input(page, 'trips_add_reference').fill('bp2cdg');
-      await input(page, 'trips_add_surname').fill('Dabrowski');
+      const before = await openAddTripWith(page, 'bp2cdg', 'Dabrowski');
       await plan(ctx, { method: 'PUT', path: '/pnr/{ref}', kind: 'slow', delayMs: 3_000 });
       await doubleTap(page, page.getByTestId('trips_add_submit'));
       await page.waitForTimeout(1_000);

@@ -152,6 +152,22 @@ export async function pullDown(page: Page, from: Locator, distance: number): Pro
   await cdp.detach();
 }
 
+/**
+ * Anna's My Trips with the add sheet open and a booking typed into it; answers the trip cards listed before.
+ * Signs her in first.
+ */
+export async function openAddTripWith(page: Page, reference: string, surname: string): Promise<string[]> {
+  await signIn(page, 'anna.kowalska@example.com', 'Tavrin2026', 'Hello Anna!');
+  await page.getByTestId('menu-item-TRIPS').last().click();
+  await page.getByTestId('trip_card_WJ4RKA').last().waitFor({ timeout: 20_000 });
+  const before = await cardsOf(page);
+  await page.getByTestId('trips_add_button').last().click();
+  await page.getByTestId('trips_add_sheet').waitFor({ timeout: 10_000 });
+  await input(page, 'trips_add_reference').fill(reference);
+  await input(page, 'trips_add_surname').fill(surname);
+  return before;
+}
+
 /** Console lines a planned fault makes the browser print. */
 export const faultErrors = {
   status: (code: number, path: string): RegExp => new RegExp(`status of ${code} .*${path.replace(/[/.?]/g, '\\$&')}`),

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expectScreenAccessible } from './accessibility.ts';
+import { expectEqual, pullDown } from './fault_steps.ts';
 import type { E2eTest } from './harness.ts';
 import { passFirstRun } from './onboarding.e2e.ts';
 
@@ -60,25 +61,6 @@ async function swipeLeft(page: Page, row: Locator, distance: number): Promise<vo
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
-
-/** Pulls the list down with the finger from `from`, as far as `distance`. */
-async function pullDown(page: Page, from: Locator, distance: number): Promise<void> {
-  const box = await from.boundingBox();
-  if (!box) throw new Error('the place to pull from is not shown');
-  const x = box.x + box.width / 2;
-  const start = box.y + 20;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: start }] });
-  for (let step = 1; step <= 12; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: start + (distance * step) / 12 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-const expectEqual = (what: string, seen: unknown, wanted: unknown): void => {
-  if (JSON.stringify(seen) !== JSON.stringify(wanted)) throw new Error(`${what}: ${JSON.stringify(seen)}, not ${JSON.stringify(wanted)}`);
-};
 
 export const tests: E2eTest[] = [
   {
