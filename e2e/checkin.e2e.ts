@@ -40,7 +40,7 @@ export async function throughProhibitedItems(page: Page, shown: string): Promise
   await page.getByTestId('prohibited-item-0').waitFor({ timeout: 10_000 });
   for (const box of ['prohibited-item-0', 'prohibited-item-1']) await page.getByTestId(box).click();
   await page.getByTestId('prohibited-items-continue').click();
-  await page.getByTestId(shown).waitFor({ timeout: 15_000 });
+  await page.getByTestId(shown).first().waitFor({ timeout: 15_000 });
 }
 
 export const tests: E2eTest[] = [

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { openAdditionalData } from './additional_data.e2e.ts';
-import { openCheckinTab, searchBooking } from './checkin.e2e.ts';
+import { openCheckinTab, searchBooking, throughProhibitedItems } from './checkin.e2e.ts';
 import {
   closeDialog,
   doubleTap,
@@ -25,13 +25,7 @@ import type { E2eTest } from './harness.ts';
 /** From the flight selection of a booking without seat maps through the travellers and prohibited items to the summary. */
 async function toSummary(page: Page): Promise<void> {
   await page.getByTestId('open-flight-0').waitFor({ timeout: 15_000 });
-  await page.getByTestId('flight-selection-continue').click({ timeout: 15_000 });
-  await page.getByTestId('passenger-row-0').waitFor({ timeout: 10_000 });
-  await page.getByTestId('passengers-continue').click();
-  await page.getByTestId('prohibited-item-0').waitFor({ timeout: 10_000 });
-  for (const box of ['prohibited-item-0', 'prohibited-item-1']) await page.getByTestId(box).click();
-  await page.getByTestId('prohibited-items-continue').click();
-  await page.getByTestId('summary-flight-0').first().waitFor({ timeout: 15_000 });
+  await throughProhibitedItems(page, 'summary-flight-0');
 }
 
 const field = (page: Page, name: string) => page.locator(`[data-testid^="regulatory-field-${name}_"]`).first();
