@@ -39,7 +39,7 @@ import { forcedUpdateRoute } from '../version_check/forced_update_route';
 
 /**
  * The real collaborators of the start-up steps. Each step looks its service up when it runs, so a step that
- * never runs (a guest's profile load) builds nothing. Parts of the app not built yet answer as for a guest.
+ * never runs (a guest's profile load) builds nothing.
  */
 export function splashServices(): SplashServices {
   const market = getIt.get(ProviderMarketModel);
@@ -96,7 +96,8 @@ export function splashServices(): SplashServices {
     hasMarket: () => market.currentMarket !== undefined,
     isSignedIn: () => market.isLoggedIn,
     replaceSplash: (route) => openStartRoute(route, navigation),
-    // the push helper replays the launch tap and every tap held during start-up, once
+    // the push helper replays the launch tap and every tap held during start-up once, routing each itself, so
+    // no payload is left for the step to route
     readLaunchNotificationPayload: async () => {
       await replayLaunchNotification();
       return undefined;

@@ -54,3 +54,8 @@ export type SSCIAcceptanceEligibilityReason = EnumMember<typeof SSCIAcceptanceEl
 export function acceptanceEligibilityReasonFromText(text: string): SSCIAcceptanceEligibilityReason {
   return SSCIAcceptanceEligibilityReason.tryByName(text) ?? SSCIAcceptanceEligibilityReason.none;
 }
+
+/** Whether the backend closed check-in because a flight is cancelled or disrupted, by an answer's reason codes. */
+export function isDisruptedEligibility(reasons: readonly string[] | undefined): boolean {
+  return (reasons ?? []).some((text) => acceptanceEligibilityReasonFromText(text) === SSCIAcceptanceEligibilityReason.flightIsDisrupted);
+}

@@ -1,5 +1,5 @@
 import type { BoardingPassEligibilityStatus, CheckInStatus } from '../../../foundation/enums/shared_enums';
-import { SSCIAcceptanceEligibilityReason } from '../enums/ssci_acceptance_eligibility_reason';
+import { isDisruptedEligibility } from '../enums/ssci_acceptance_eligibility_reason';
 import type { JourneyButtonsDisplayMode } from './journey_buttons_display_mode';
 import type { SSCIFlightDto } from './ssci_flight_dto';
 import type { SSCIJourneyDto } from './ssci_journey_dto';
@@ -50,8 +50,6 @@ export class JourneyDataException extends Error {
   override name = 'JourneyDataException';
 }
 
-const DISRUPTED = SSCIAcceptanceEligibilityReason.flightIsDisrupted.name;
-
 export function checkinJourneySummaryFromJourney(
   journey: SSCIJourneyDto,
   elements: ReadonlyMap<string, SSCIJourneyElementDto>,
@@ -73,6 +71,6 @@ export function checkinJourneySummaryFromJourney(
     }),
     window: { closing: window?.closingDateAndTime, opening: window?.openingDateAndTime },
     routes: flights ? [...flights.values()].map((f) => `${f.departure.locationCode ?? ''}-${f.arrival.locationCode ?? ''}`) : [],
-    disrupted: (journey.acceptanceEligibility.reasons ?? []).includes(DISRUPTED),
+    disrupted: isDisruptedEligibility(journey.acceptanceEligibility.reasons),
   };
 }

@@ -1,6 +1,10 @@
 import { getIt } from '../../../foundation/di/container';
 import type { AcceptanceEligibilityStatus, CheckInStatus, PassengerTypeCodeDto } from '../../../foundation/enums/shared_enums';
-import { acceptanceEligibilityReasonFromText, SSCIAcceptanceEligibilityReason } from '../../entry/enums/ssci_acceptance_eligibility_reason';
+import {
+  acceptanceEligibilityReasonFromText,
+  isDisruptedEligibility,
+  type SSCIAcceptanceEligibilityReason,
+} from '../../entry/enums/ssci_acceptance_eligibility_reason';
 import { type SSCIPassengerType, ssciPassengerTypeFromCode } from '../../entry/enums/ssci_passenger_type';
 import { EsbJourneyDataSource } from '../../entry/journeys/esb_journey_data_source';
 import type { SSCIJourneysResponseDto } from '../../entry/journeys/ssci_journeys_response_dto';
@@ -123,9 +127,7 @@ export function readJourneyData(answer: SSCIJourneysResponseDto): JourneyData {
             elementStatuses: journey.journeyElements.map(({ id }) => required(elements.get(id), `journey element ${id}`).checkInStatus),
             opening: required(window.openingDateAndTime, `opening of ${journey.id}`),
             closing: required(window.closingDateAndTime, `closing of ${journey.id}`),
-            disrupted: (journey.acceptanceEligibility.reasons ?? [])
-              .map(acceptanceEligibilityReasonFromText)
-              .includes(SSCIAcceptanceEligibilityReason.flightIsDisrupted),
+            disrupted: isDisruptedEligibility(journey.acceptanceEligibility.reasons),
           };
         })
       : undefined;
