@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useService } from '../../foundation/di/use_service';
 import { useModel } from '../../foundation/state/change_notifier';
@@ -59,21 +59,15 @@ export function ProfileScreen(): ReactNode {
     hadProfile.current = hasProfile;
   }, [hasProfile, signedIn, load]);
 
-  const textStyle = font({ family: FontFamilies.geomanistBook, size: 16, lineHeight: 1.5, colour: argb(Colours.darkBlue) });
   if (!signedIn) {
     // the picture gives way to the texts and buttons on a short screen
     return (
-      <View style={{ flex: 1, backgroundColor: argb(Colours.white) }} testID="profile-guest">
+      <View style={styles.page} testID="profile-guest">
         <ScreenTitleWidget title={l10n.menuMyAccount} withTopInset />
-        <View style={{ flex: 1, paddingHorizontal: AppScreenDimensions.horizontalScreenMargin, paddingBottom: 20 }}>
-          <AppText style={textStyle}>{l10n.profileGuestLoginPrompt}</AppText>
-          <View style={{ flex: 1, minHeight: 80, marginTop: 20, marginBottom: 20 }}>
-            <Image
-              source={densityPicture(guestPicture)}
-              resizeMode="contain"
-              style={{ flex: 1, width: '100%' }}
-              testID="profile-guest-picture"
-            />
+        <View style={styles.guestBody}>
+          <AppText style={styles.text}>{l10n.profileGuestLoginPrompt}</AppText>
+          <View style={styles.pictureBox}>
+            <Image source={densityPicture(guestPicture)} resizeMode="contain" style={styles.picture} testID="profile-guest-picture" />
           </View>
           <PrimaryFilledButton
             testID="profile-register"
@@ -87,23 +81,20 @@ export function ProfileScreen(): ReactNode {
   }
   const profile = model.profile;
   return (
-    <View style={{ flex: 1, backgroundColor: argb(Colours.white) }} testID="profile-screen">
+    <View style={styles.page} testID="profile-screen">
       {loading ? (
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+        <View style={styles.centred}>
           <AppActivityIndicator size={20} color={argb(Colours.darkBlue)} testID="profile-loading" />
         </View>
       ) : profile ? (
         <SettingsWidget profile={profile} />
       ) : (
-        <View
-          style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: AppScreenDimensions.horizontalScreenMargin }}
-          testID="profile-error"
-        >
+        <View style={[styles.centred, styles.errorView]} testID="profile-error">
           <SvgIcon asset="assets/icons/kit/warning.svg" width={60} colour={argb(Colours.darkBlue)} />
-          <View style={{ height: 20 }} />
-          <AppText style={[textStyle, { textAlign: 'center' }]}>{l10n.commonFetchErrorRefresh}</AppText>
-          <View style={{ height: 25 }} />
-          <View style={{ width: 200 }}>
+          <View style={styles.gapAboveMessage} />
+          <AppText style={[styles.text, styles.centredText]}>{l10n.commonFetchErrorRefresh}</AppText>
+          <View style={styles.gapAboveRetry} />
+          <View style={styles.retryBox}>
             <PrimaryFilledButton testID="profile-retry" label={l10n.commonRefresh} onPressed={() => void load()} />
           </View>
         </View>
@@ -111,3 +102,17 @@ export function ProfileScreen(): ReactNode {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(Colours.white) },
+  guestBody: { flex: 1, paddingHorizontal: AppScreenDimensions.horizontalScreenMargin, paddingBottom: 20 },
+  text: font({ family: FontFamilies.geomanistBook, size: 16, lineHeight: 1.5, colour: argb(Colours.darkBlue) }),
+  centredText: { textAlign: 'center' },
+  pictureBox: { flex: 1, minHeight: 80, marginTop: 20, marginBottom: 20 },
+  picture: { flex: 1, width: '100%' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  errorView: { paddingHorizontal: AppScreenDimensions.horizontalScreenMargin },
+  gapAboveMessage: { height: 20 },
+  gapAboveRetry: { height: 25 },
+  retryBox: { width: 200 },
+});
