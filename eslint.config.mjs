@@ -263,8 +263,10 @@ export default tseslint.config(
       'src/shell/splash/*.ts',
       'src/shell/sign_out/*.ts',
       'src/shell/root/*.ts',
+      'src/account/**/*.ts',
     ],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/ui_kit/theme/**'],
+    // the tests' own helpers register their doubles, as the registration does for the app
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'src/ui_kit/theme/**'],
     rules: { 'no-restricted-syntax': ['error', errorClassName, ...colourLiterals, containerLookup] },
   },
   {

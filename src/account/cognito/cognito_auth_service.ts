@@ -9,9 +9,11 @@ import type { RegistrationConsents } from './registration_consents';
  * which holds the session. User names are the account's e-mail, trimmed by the caller.
  */
 export class CognitoAuthService {
+  constructor(private readonly client: IdentityClient = getIt.get(IdentityClient)) {}
+
   // start-up configures the client; a page opened before that (a reload on the web) configures it here
   private async ready(): Promise<IdentityClient> {
-    const client = getIt.get(IdentityClient);
+    const client = this.client;
     if (!client.isConfigured) await client.configure(identityConfigForEnvironment());
     return client;
   }

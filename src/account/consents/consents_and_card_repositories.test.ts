@@ -54,14 +54,15 @@ describe('consents and frequent-flyer card against the sandbox', () => {
   });
   afterAll(() => backend.stop());
 
+  // the repositories' backend services keep the auth service they were built with: another user signs in on it
   async function signIn(email: string, password: string): Promise<void> {
-    await registerTestIdentity(backend.url);
     await getIt.get(CognitoAuthService).signIn(email, password);
   }
 
   beforeEach(async () => {
     faults.clear();
     seen.length = 0;
+    await registerTestIdentity(backend.url);
     await signIn('anna.kowalska@example.com', 'Tavrin2026');
     market = new ProviderMarketModel();
     market.setLoggedIn(true);

@@ -3,12 +3,12 @@ import { View } from 'react-native';
 
 import { useConnectionChecker } from '../../foundation/connectivity/use_connection_checker';
 import { useService } from '../../foundation/di/use_service';
+import { UserSignOut } from '../../foundation/esb/user_sign_out';
 import { useLatestCallback } from '../../foundation/state/use_latest_callback';
 import { useL10n } from '../../l10n';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { checkConnectionOrShowDialog } from '../../shared/connectivity/check_connection_or_show_dialog';
 import { AppActivityIndicator, argb, Colours, FlatTextButton, showInfoDialog } from '../../ui_kit';
-import { logoutUser } from '../logout/logout_user';
 import { ProfileRepository } from '../profile/profile_repository';
 import { DeleteAccountController } from './delete_account_controller';
 
@@ -17,6 +17,7 @@ export function DeleteAccountWidget(): ReactNode {
   const l10n = useL10n();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const repository = useService(ProfileRepository);
+  const signOut = useService(UserSignOut);
   const checker = useConnectionChecker();
   // the holder's dialogs speak the language of the moment they open
   const confirm = useLatestCallback(
@@ -41,7 +42,7 @@ export function DeleteAccountWidget(): ReactNode {
         checkConnection,
         showError,
         trackAction: (name) => void AdobeHelper.trackAction(name),
-        logout: () => logoutUser(),
+        logout: () => signOut.signOut(),
         onChange: redraw,
       }),
   );

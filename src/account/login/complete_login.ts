@@ -1,27 +1,41 @@
-import { ProviderLastSearchModel } from '../../booker';
-import { getIt } from '../../foundation/di/container';
+import type { ProviderLastSearchModel } from '../../booker';
 import { dropAuthorizationEverywhere } from '../../foundation/esb/authorization_reset';
-import { EsbSessionService } from '../../foundation/esb/esb_session_service';
+import type { PreferencesService } from '../../foundation/preferences/preferences_service';
 import { userBoxClearsDone } from '../../foundation/storage/user_box_clear';
-import { ProviderMarketModel } from '../../shared/market/provider_market_model';
+import type { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { setUserLoggedIn } from '../logout/logout_user';
-import { TripsSignOut } from '../logout/trips_sign_out';
-import { ProviderProfileModel } from '../provider_profile_model';
+import type { TripsSignOut } from '../logout/trips_sign_out';
+import type { ProviderProfileModel } from '../provider_profile_model';
 
-/**
- * After a successful sign-in: the previous user's trips, profile and market data go, the ESB session is started
- * afresh, and only once every box clear has finished is the app marked signed in, so that nothing of the new
- * user can be stored into a box that is still being emptied.
- */
-export async function completeLogin(): Promise<void> {
-  getIt.get(TripsSignOut).clearTrips(true);
-  getIt.get(ProviderProfileModel).clear();
-  const market = getIt.get(ProviderMarketModel);
-  getIt.get(ProviderLastSearchModel).clearUserData();
-  market.esbSession = undefined;
-  dropAuthorizationEverywhere();
-  getIt.resetLazySingleton(EsbSessionService);
-  await userBoxClearsDone();
-  await setUserLoggedIn(true);
-  market.setLoggedIn(true);
+/** What a finished sign-in resets; the registration hands over the app-wide objects. */
+export interface LoginCompletionParts {
+  readonly trips: TripsSignOut;
+  readonly profileModel: ProviderProfileModel;
+  readonly market: ProviderMarketModel;
+  readonly lastSearches: ProviderLastSearchModel;
+  readonly preferences: PreferencesService;
+  /** Drops the ESB session service, so that the next ESB request starts a new session. */
+  readonly renewEsbSession: () => void;
+}
+
+export class LoginCompletion {
+  constructor(private readonly parts: LoginCompletionParts) {}
+
+  /**
+   * After a successful sign-in: the previous user's trips, profile and market data go, the ESB session is started
+   * afresh, and only once every box clear has finished is the app marked signed in, so that nothing of the new
+   * user can be stored into a box that is still being emptied.
+   */
+  async completeLogin(): Promise<void> {
+    const { trips, profileModel, market, lastSearches, preferences } = this.parts;
+    trips.clearTrips(true);
+    profileModel.clear();
+    lastSearches.clearUserData();
+    market.esbSession = undefined;
+    dropAuthorizationEverywhere();
+    this.parts.renewEsbSession();
+    await userBoxClearsDone();
+    await setUserLoggedIn(preferences, true);
+    market.setLoggedIn(true);
+  }
 }

@@ -32,7 +32,7 @@ import {
 import { BiometricLoginStore } from '../biometric/biometric_login_store';
 import { CognitoAuthService } from '../cognito/cognito_auth_service';
 import { LoginScreenErrorStatus } from './cognito_status';
-import { completeLogin } from './complete_login';
+import { LoginCompletion } from './complete_login';
 import { LoginController, type LoginDialog } from './login_controller';
 
 function dialogTexts(l10n: AppLocalizations, dialog: LoginDialog, email = ''): { title: string; text?: string } {
@@ -102,6 +102,7 @@ export function LoginScreen(props: Partial<NativeStackScreenProps<ParamListBase>
   const auth = useService(CognitoAuthService);
   const biometric = useService(BiometricLoginStore);
   const remoteConfig = useService(RemoteConfigService);
+  const completion = useService(LoginCompletion);
   // the page's own checker; a remount may replace it, so the holder asks the current one
   const checker = useConnectionChecker();
   const checkConnection = useLatestCallback(() => checkConnectionOrShowDialog(checker, l10n));
@@ -141,7 +142,7 @@ export function LoginScreen(props: Partial<NativeStackScreenProps<ParamListBase>
           title: l10n.biometricAuthenticationRequired,
           cancelLabel: l10n.commonCancel,
         },
-        completeLogin,
+        completeLogin: () => completion.completeLogin(),
         replaceWithProfile: () => navigation.pushReplacementNamed(Routes.profile),
         openForgotPassword: (email) => navigation.pushNamed(Routes.forgotPassword, { email }),
         openRegistration: () => navigation.pushReplacementNamed(Routes.register),

@@ -7,11 +7,9 @@ import { ProviderBookerModel, ProviderLastSearchModel } from '../../booker';
 import { getIt } from '../../foundation/di/container';
 import { EsbService } from '../../foundation/esb/esb_service';
 import { EsbSession } from '../../foundation/esb/esb_session';
-import { EsbSessionService } from '../../foundation/esb/esb_session_service';
 import { NetworkInfo } from '../../foundation/esb/network_info';
-import { AccessTokenSource, EsbSessionHolder, SignedInFlag } from '../../foundation/esb/session_context';
+import { EsbSessionHolder, SignedInFlag } from '../../foundation/esb/session_context';
 import { startTestBackend, type TestBackend } from '../../foundation/esb/testing/sandbox_backend';
-import { UserSignOut } from '../../foundation/esb/user_sign_out';
 import { Logger, type LogRecord } from '../../foundation/logging/logger';
 import { PreferencesService } from '../../foundation/preferences/preferences_service';
 import { boxStore } from '../../foundation/storage/box_store';
@@ -19,7 +17,7 @@ import { initLocalStorage } from '../../foundation/storage/local_storage';
 import { AdobePushChannel } from '../../platform/adobe_push_bridge/adobe_push_bridge_vendor';
 import { EMPLOYEE_TOKEN_KEY } from '../../platform/employee_identity/employee_oauth_client';
 import { MemoryPreferencesStore } from '../../platform/preferences/preferences_store';
-import { MemorySecureStorage, SecureStorage } from '../../platform/secure_storage/secure_storage';
+import { MemorySecureStorage } from '../../platform/secure_storage/secure_storage';
 import { NodeSqliteEngine } from '../../platform/sqlite/node_sqlite_engine';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { NavigationService } from '../../shared/navigation/navigation_service';
@@ -42,7 +40,7 @@ import {
 import { MmCard } from '../storage/mm_card';
 import { StoredConsents } from '../storage/stored_consents';
 import { registerTestIdentity } from '../testing/identity_test_client';
-import { logoutUser, LogoutUserSignOut } from './logout_user';
+import { LogoutUserSignOut } from './logout_user';
 import { TripsSignOut } from './trips_sign_out';
 
 class RecordingTrips extends TripsSignOut {
@@ -74,7 +72,7 @@ const profile = {
   firstName: 'Jan',
 };
 
-describe('logoutUser', () => {
+describe('LogoutUserSignOut', () => {
   let backend: TestBackend;
   let dir: string;
   let market: ProviderMarketModel;
@@ -87,6 +85,8 @@ describe('logoutUser', () => {
   let bridge: { method: string; argument: unknown }[];
   let records: LogRecord[];
   let stopLogs: () => void;
+  let signOut: LogoutUserSignOut;
+  let renewedSessions: number;
 
   beforeAll(async () => {
     backend = await startTestBackend();
@@ -115,27 +115,33 @@ describe('logoutUser', () => {
     navigation = new RecordingNavigation();
     bridge = [];
     const localAuth = { authenticate: async () => true } as unknown as LocalAuthenticationService;
-    getIt.registerSingleton(ProviderMarketModel, market);
+    const push = new AdobePushNotificationsService(
+      {
+        name: 'AdobePushNotifications',
+        invokeMethod: async (method: string, argument: unknown) => void bridge.push({ method, argument }),
+        setMethodCallHandler: () => undefined,
+      } as AdobePushChannel,
+      market,
+    );
+    renewedSessions = 0;
+    signOut = new LogoutUserSignOut({
+      profileModel,
+      market,
+      lastSearches,
+      booker: new ProviderBookerModel(),
+      trips,
+      push,
+      auth: getIt.get(CognitoAuthService),
+      biometric: new BiometricLoginStore(secure, localAuth, preferences),
+      preferences,
+      secureStorage: secure,
+      navigation,
+      renewEsbSession: () => void renewedSessions++,
+    });
+    // the app-wide backend service of the first test reads the signed-in flag and the network
     getIt.registerSingleton(SignedInFlag, market);
     getIt.registerSingleton(EsbSessionHolder, market);
-    getIt.registerSingleton(AccessTokenSource, getIt.get(CognitoAuthService));
-    getIt.registerSingleton(ProviderProfileModel, profileModel);
-    getIt.registerSingleton(ProviderBookerModel, new ProviderBookerModel());
-    getIt.registerSingleton(ProviderLastSearchModel, lastSearches);
-    getIt.registerSingleton(AdobePushChannel, {
-      name: 'AdobePushNotifications',
-      invokeMethod: async (method: string, argument: unknown) => void bridge.push({ method, argument }),
-      setMethodCallHandler: () => undefined,
-    } as AdobePushChannel);
-    getIt.registerSingleton(PreferencesService, preferences);
-    getIt.registerSingleton(TripsSignOut, trips);
-    getIt.registerSingleton(NavigationService, navigation);
-    getIt.registerSingleton(AdobePushNotificationsService, new AdobePushNotificationsService());
-    getIt.registerSingleton(SecureStorage, secure);
-    getIt.registerSingleton(BiometricLoginStore, new BiometricLoginStore(secure, localAuth, preferences));
     getIt.registerSingleton(NetworkInfo, new NetworkInfo(async () => ({ type: 'wifi', isConnected: true }) as never, 'android'));
-    getIt.registerLazySingleton(EsbSessionService, () => new EsbSessionService());
-    getIt.registerSingleton(UserSignOut, new LogoutUserSignOut());
     await profileBox().put('profile', userProfileToStored(profile));
     await mmCardBox().put(
       'card',
@@ -158,9 +164,8 @@ describe('logoutUser', () => {
     const token = await getIt.get(CognitoAuthService).fetchAccessToken();
     const appWide = new EsbService(getIt.get(CognitoAuthService));
     await appWide.setBearer();
-    const sessionService = getIt.get(EsbSessionService);
 
-    await getIt.get(UserSignOut).signOut();
+    await signOut.signOut();
 
     expect(profileModel.profile).toBeUndefined();
     expect(market.isLoggedIn).toBe(false);
@@ -172,7 +177,7 @@ describe('logoutUser', () => {
     expect(secure.items.has(EMPLOYEE_TOKEN_KEY)).toBe(false);
     expect(await preferences.readString('standbyExpirationDate')).toBe('2099-01-01 00:00:00.000');
     expect(trips.calls).toEqual(['resetJourneyButtons', 'clearTrips(true)']);
-    expect(getIt.get(EsbSessionService)).not.toBe(sessionService);
+    expect(renewedSessions).toBe(1);
     expect('authorization' in appWide.headers).toBe(false);
     expect(navigation.pushed).toEqual(['/profile']);
     expect(bridge).toEqual([{ method: 'collectPiiEmail', argument: '' }]);
@@ -181,17 +186,17 @@ describe('logoutUser', () => {
   });
 
   it('runs one sign-out for callers during it, who share its promise; a later call signs out again', async () => {
-    const signOut = jest.spyOn(getIt.get(CognitoAuthService), 'signOut');
-    const calls = [logoutUser(), getIt.get(UserSignOut).signOut(), logoutUser()];
+    const identitySignOut = jest.spyOn(getIt.get(CognitoAuthService), 'signOut');
+    const calls = [signOut.signOut(), signOut.signOut(), signOut.signOut()];
     expect(new Set(calls).size).toBe(1);
     await Promise.all(calls);
     expect(navigation.pushed).toEqual(['/profile']);
     expect(trips.calls).toEqual(['resetJourneyButtons', 'clearTrips(true)']);
-    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(identitySignOut).toHaveBeenCalledTimes(1);
 
-    await logoutUser();
+    await signOut.signOut();
     expect(navigation.pushed).toEqual(['/profile', '/profile']);
-    expect(signOut).toHaveBeenCalledTimes(2);
+    expect(identitySignOut).toHaveBeenCalledTimes(2);
   });
 
   it.each([
@@ -201,7 +206,7 @@ describe('logoutUser', () => {
     await preferences.writeBool('isBiometricLoginEnabled', true);
     await preferences.writeString('biometricLoginUserEmail', biometricEmail);
     await secure.setItem(BIOMETRIC_DATA_KEY, '{"username":"x","userId":"u","refreshToken":"r"}');
-    await getIt.get(UserSignOut).signOut();
+    await signOut.signOut();
     expect(secure.items.has(BIOMETRIC_DATA_KEY)).toBe(kept);
     expect(await preferences.readBool('isBiometricLoginEnabled')).toBe(kept);
     expect(await preferences.readString('biometricLoginUserEmail')).toBe(kept ? biometricEmail : undefined);
@@ -210,7 +215,7 @@ describe('logoutUser', () => {
   it('clears everything locally when the pool is unreachable, and only logs the failure', async () => {
     await backend.stop();
     try {
-      await expect(getIt.get(UserSignOut).signOut()).resolves.toBeUndefined();
+      await expect(signOut.signOut()).resolves.toBeUndefined();
     } finally {
       backend = await startTestBackend();
     }

@@ -1,7 +1,5 @@
 import { ProviderBookerModel, ProviderLastSearchModel } from '../../booker';
-import { getIt } from '../../foundation/di/container';
 import { dropAuthorizationEverywhere } from '../../foundation/esb/authorization_reset';
-import { EsbSessionService } from '../../foundation/esb/esb_session_service';
 import { UserSignOut } from '../../foundation/esb/user_sign_out';
 import { Logger } from '../../foundation/logging/logger';
 import { PreferencesService } from '../../foundation/preferences/preferences_service';
@@ -24,12 +22,26 @@ const log = Logger.get('CalendarPickerWidget');
 export const IS_USER_LOGGED_IN_KEY = 'isUserLoggedIn';
 
 /** Writes the preference the splash reads to restore the signed-in state. */
-export function setUserLoggedIn(value: boolean): Promise<void> {
-  return getIt.get(PreferencesService).writeBool(IS_USER_LOGGED_IN_KEY, value);
+export function setUserLoggedIn(preferences: PreferencesService, value: boolean): Promise<void> {
+  return preferences.writeBool(IS_USER_LOGGED_IN_KEY, value);
 }
 
-/** The sign-out under way; callers during it share it. */
-let running: Promise<void> | undefined;
+/** What the sign-out empties, resets and tells; the registration hands over the app-wide objects. */
+export interface SignOutParts {
+  readonly profileModel: ProviderProfileModel;
+  readonly market: ProviderMarketModel;
+  readonly lastSearches: ProviderLastSearchModel;
+  readonly booker: ProviderBookerModel;
+  readonly trips: TripsSignOut;
+  readonly push: AdobePushNotificationsService;
+  readonly auth: CognitoAuthService;
+  readonly biometric: BiometricLoginStore;
+  readonly preferences: PreferencesService;
+  readonly secureStorage: SecureStorage;
+  readonly navigation: NavigationService;
+  /** Drops the ESB session service, so that the next ESB request starts a new session. */
+  readonly renewEsbSession: () => void;
+}
 
 /**
  * Ends the signed-in state in one pass: the user's models and boxes are emptied, "isUserLoggedIn" goes false,
@@ -40,61 +52,55 @@ let running: Promise<void> | undefined;
  * One sign-out runs at a time: every request in flight whose token fetch fails asks for one, and a caller
  * during a sign-out gets that sign-out's promise (the profile tab is shown once, the trips cleared once).
  */
-export function logoutUser(options: { navigation?: NavigationService } = {}): Promise<void> {
-  if (!running) {
-    running = signOutOnce(options).finally(() => {
-      running = undefined;
-    });
-  }
-  return running;
-}
-
-async function signOutOnce(options: { navigation?: NavigationService }): Promise<void> {
-  try {
-    const profileModel = getIt.get(ProviderProfileModel);
-    const market = getIt.get(ProviderMarketModel);
-    const lastSearches = getIt.get(ProviderLastSearchModel);
-    const booker = getIt.get(ProviderBookerModel);
-    const trips = getIt.get(TripsSignOut);
-    const push = getIt.get(AdobePushNotificationsService);
-    const auth = getIt.get(CognitoAuthService);
-    const biometric = getIt.get(BiometricLoginStore);
-    const navigation = options.navigation ?? getIt.get(NavigationService);
-    const email = profileModel.profile?.email;
-
-    profileModel.clear();
-    lastSearches.clearUserData();
-    booker.route.governmentTickets = false;
-    startBoxClear(() => setUserLoggedIn(false), log, IS_USER_LOGGED_IN_KEY);
-    market.setLoggedIn(false);
-    // every app-wide service drops its "authorization" before its next request
-    dropAuthorizationEverywhere();
-    startBoxClear(() => profileBox().clear(), log, 'profile_box');
-    trips.resetJourneyButtons();
-    // the trips model goes too (the Part keeps it): nobody signed out should see the last user's bookings
-    trips.clearTrips(true);
-    startBoxClear(() => mmCardBox().clear(), log, 'mm_card_box');
-    startBoxClear(() => consentsBox().clear(), log, 'consents_box');
-    // the employee token of the staff verification is the signed-in user's too
-    startBoxClear(() => getIt.get(SecureStorage).deleteItem(EMPLOYEE_TOKEN_KEY), log, EMPLOYEE_TOKEN_KEY);
-    push.collectPiiEmail('');
-    // the next lookup builds a new session service; the next ESB request starts a new session
-    market.esbSession = undefined;
-    getIt.resetLazySingleton(EsbSessionService);
-    if (navigation.isReady) navigation.pushNamed(Routes.profile);
-    else log.info('logoutUser', 'no navigator to show the profile tab');
-    // the grant behind biometric sign-in dies with the global sign-out below
-    if (email !== undefined) await biometric.disableForAccount(email).catch((e: unknown) => log.info('logoutUser - biometric', e));
-    await userBoxClearsDone();
-    await auth.signOut();
-  } catch (e) {
-    log.info('logoutUser', e);
-  }
-}
-
-/** Hands `logoutUser` to the backend client through the container. */
 export class LogoutUserSignOut extends UserSignOut {
+  /** The sign-out under way; callers during it share it. */
+  private running: Promise<void> | undefined;
+
+  constructor(private readonly parts: SignOutParts) {
+    super();
+  }
+
   override signOut(): Promise<void> {
-    return logoutUser();
+    if (!this.running) {
+      this.running = this.signOutOnce().finally(() => {
+        this.running = undefined;
+      });
+    }
+    return this.running;
+  }
+
+  private async signOutOnce(): Promise<void> {
+    try {
+      const { profileModel, market, lastSearches, booker, trips, push, auth, biometric, preferences, navigation } = this.parts;
+      const email = profileModel.profile?.email;
+
+      profileModel.clear();
+      lastSearches.clearUserData();
+      booker.route.governmentTickets = false;
+      startBoxClear(() => setUserLoggedIn(preferences, false), log, IS_USER_LOGGED_IN_KEY);
+      market.setLoggedIn(false);
+      // every app-wide service drops its "authorization" before its next request
+      dropAuthorizationEverywhere();
+      startBoxClear(() => profileBox().clear(), log, 'profile_box');
+      trips.resetJourneyButtons();
+      // the trips model goes too: nobody signed out should see the last user's bookings
+      trips.clearTrips(true);
+      startBoxClear(() => mmCardBox().clear(), log, 'mm_card_box');
+      startBoxClear(() => consentsBox().clear(), log, 'consents_box');
+      // the employee token of the staff verification is the signed-in user's too
+      startBoxClear(() => this.parts.secureStorage.deleteItem(EMPLOYEE_TOKEN_KEY), log, EMPLOYEE_TOKEN_KEY);
+      push.collectPiiEmail('');
+      // the next ESB request starts a new session
+      market.esbSession = undefined;
+      this.parts.renewEsbSession();
+      if (navigation.isReady) navigation.pushNamed(Routes.profile);
+      else log.info('logoutUser', 'no navigator to show the profile tab');
+      // the grant behind biometric sign-in dies with the global sign-out below
+      if (email !== undefined) await biometric.disableForAccount(email).catch((e: unknown) => log.info('logoutUser - biometric', e));
+      await userBoxClearsDone();
+      await auth.signOut();
+    } catch (e) {
+      log.info('logoutUser', e);
+    }
   }
 }

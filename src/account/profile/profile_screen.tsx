@@ -24,7 +24,7 @@ import {
 } from '../../ui_kit';
 import { ProviderProfileModel } from '../provider_profile_model';
 import { SettingsWidget } from '../sections/settings_widget';
-import { loadProfileIntoModel } from './profile_load';
+import { ProfileLoader } from './profile_load';
 
 const guestPicture = require('../../../assets/images/welcome_2.png') as number;
 
@@ -38,15 +38,16 @@ export function ProfileScreen(): ReactNode {
   const market = useModel(ProviderMarketModel);
   const model = useModel(ProviderProfileModel);
   const navigation = useService(NavigationService);
+  const loader = useService(ProfileLoader);
   const [loading, setLoading] = useState(false);
   const signedIn = market.isLoggedIn;
 
   const load = useCallback(async () => {
     setLoading(true);
-    await loadProfileIntoModel();
+    await loader.loadProfileIntoModel();
     setLoading(false);
     void AdobeHelper.trackState('profile');
-  }, []);
+  }, [loader]);
 
   useEffect(() => {
     if (signedIn) void load();

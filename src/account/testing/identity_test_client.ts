@@ -14,7 +14,7 @@ export async function registerTestIdentity(sandboxUrl: string): Promise<MemorySe
   const { poolId, clientId } = identitySettings.pools[0];
   await client.configure(identityDocument(poolId, clientId, `${sandboxUrl}${identitySettings.path}`));
   getIt.registerSingleton(IdentityClient, client);
-  getIt.registerSingleton(CognitoAuthService, new CognitoAuthService());
+  getIt.registerSingleton(CognitoAuthService, new CognitoAuthService(client));
   return secure;
 }
 

@@ -8,8 +8,6 @@ import { ChangeNotifier } from '../../foundation/state/change_notifier';
 
 /** The user's country (from the device position) and the nearest airport of that country. */
 export class ProviderGeoModel extends ChangeNotifier {
-  readonly geoService: GeoService;
-  readonly airportsService: AirportsService;
   readonly airportLocator: NearestAirportLocator;
   private readonly logger = Logger.get('ProviderGeoModel');
   /** Lower-case country code of the device position, once known. */
@@ -18,10 +16,11 @@ export class ProviderGeoModel extends ChangeNotifier {
   /** Set once the user chose the booker's origin (or a flight's route did): the nearest airport then stays out of it. */
   isOriginSetByUser = false;
 
-  constructor(geoService?: GeoService, airportsService?: AirportsService) {
+  constructor(
+    readonly geoService: GeoService = getIt.get(GeoService),
+    readonly airportsService: AirportsService = getIt.get(AirportsService),
+  ) {
     super();
-    this.geoService = geoService ?? getIt.get(GeoService);
-    this.airportsService = airportsService ?? getIt.get(AirportsService);
     this.airportLocator = new NearestAirportLocator(this.geoService);
   }
 

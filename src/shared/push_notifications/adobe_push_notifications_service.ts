@@ -7,6 +7,11 @@ import { ProviderMarketModel } from '../market/provider_market_model';
 export class AdobePushNotificationsService {
   private readonly log = Logger.get('AdobePushNotificationsService');
 
+  constructor(
+    private readonly channel: AdobePushChannel = getIt.get(AdobePushChannel),
+    private readonly market: Pick<ProviderMarketModel, 'consentStatus'> = getIt.get(ProviderMarketModel),
+  ) {}
+
   /** The push token goes to native code only; never logged. */
   setPushIdentifier(token: string): void {
     this.send('setPushIdentifier', token);
@@ -16,7 +21,7 @@ export class AdobePushNotificationsService {
    * The signed-in user's e-mail address, only with the analytics consent given; the empty text at sign-out, which
    * always goes, so the analytics layer forgets an address it was given. Never logged.
    */
-  collectPiiEmail(email: string, consentStatus: number = getIt.get(ProviderMarketModel).consentStatus): void {
+  collectPiiEmail(email: string, consentStatus: number = this.market.consentStatus): void {
     if (email !== '' && consentStatus !== 1) return;
     this.send('collectPiiEmail', email);
   }
@@ -31,9 +36,6 @@ export class AdobePushNotificationsService {
 
   private send(method: string, argument: unknown): void {
     // the argument stays out of the log: it is a token, an address or a consent
-    getIt
-      .get(AdobePushChannel)
-      .invokeMethod(method, argument)
-      .catch((e: unknown) => this.log.info(method, e instanceof Error ? e.name : 'failed'));
+    this.channel.invokeMethod(method, argument).catch((e: unknown) => this.log.info(method, e instanceof Error ? e.name : 'failed'));
   }
 }

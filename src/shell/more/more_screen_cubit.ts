@@ -1,6 +1,7 @@
-import { BiometricLoginStore, dropBiometricLoginSwitchedOffRemotely, logoutUser, ProviderProfileModel } from '../../account';
+import { BiometricLoginStore, dropBiometricLoginSwitchedOffRemotely, ProviderProfileModel } from '../../account';
 import type { ConnectionChecker } from '../../foundation/connectivity/connection_checker';
 import { getIt } from '../../foundation/di/container';
+import { UserSignOut } from '../../foundation/esb/user_sign_out';
 import { Logger } from '../../foundation/logging/logger';
 import { Cubit } from '../../foundation/state/cubit';
 import { record, type UnionOf, variant } from '../../foundation/state/union';
@@ -80,7 +81,7 @@ export class MoreScreenCubit extends Cubit<MoreScreenState> {
     this.navigation = dependencies.navigation ?? getIt.get(NavigationService);
     this.pages = dependencies.pages ?? getIt.get(MorePages);
     this.analytics = dependencies.analytics ?? adobePageAnalytics;
-    this.signOut = dependencies.signOut ?? (() => logoutUser());
+    this.signOut = dependencies.signOut ?? (() => getIt.get(UserSignOut).signOut());
     this.consent = () => dependencies.consent ?? getIt.get(ConsentSdk);
     this.collectPiiMarketing = (status) => getIt.get(AdobePushNotificationsService).collectPiiMarketing(status);
     this.dropSwitchedOffBiometric =

@@ -18,7 +18,9 @@ import {
   TripsSignOut,
 } from '../../account';
 import { CognitoAuthService } from '../../account/cognito/cognito_auth_service';
+import { LoginCompletion } from '../../account/login/complete_login';
 import { LogoutUserSignOut } from '../../account/logout/logout_user';
+import { ProfileLoader } from '../../account/profile/profile_load';
 import { ProviderProfileModel } from '../../account/provider_profile_model';
 import { BoardingPassRepository } from '../../boarding_pass';
 import { ProviderBoardingPassesModel } from '../../boarding_pass/provider_boarding_passes_model';
@@ -128,7 +130,38 @@ export function registerServicesA(): void {
   getIt.registerLazySingleton(CognitoAuthService, () => new CognitoAuthService());
   getIt.registerLazySingleton(AccessTokenSource, () => getIt.get(CognitoAuthService));
   getIt.registerLazySingleton(EsbSessionService, () => new EsbSessionService());
-  getIt.registerLazySingleton(UserSignOut, () => new LogoutUserSignOut());
+  // the next look-up of the session service after a sign-in or sign-out builds a new one
+  const renewEsbSession = (): void => getIt.resetLazySingleton(EsbSessionService);
+  getIt.registerLazySingleton(
+    UserSignOut,
+    () =>
+      new LogoutUserSignOut({
+        profileModel: getIt.get(ProviderProfileModel),
+        market: getIt.get(ProviderMarketModel),
+        lastSearches: getIt.get(ProviderLastSearchModel),
+        booker: getIt.get(ProviderBookerModel),
+        trips: getIt.get(TripsSignOut),
+        push: getIt.get(AdobePushNotificationsService),
+        auth: getIt.get(CognitoAuthService),
+        biometric: getIt.get(BiometricLoginStore),
+        preferences: getIt.get(PreferencesService),
+        secureStorage: getIt.get(SecureStorage),
+        navigation: getIt.get(NavigationService),
+        renewEsbSession,
+      }),
+  );
+  getIt.registerLazySingleton(
+    LoginCompletion,
+    () =>
+      new LoginCompletion({
+        trips: getIt.get(TripsSignOut),
+        profileModel: getIt.get(ProviderProfileModel),
+        market: getIt.get(ProviderMarketModel),
+        lastSearches: getIt.get(ProviderLastSearchModel),
+        preferences: getIt.get(PreferencesService),
+        renewEsbSession,
+      }),
+  );
   // customer identity: the pool client with its tokens in secure storage, biometric sign-in, the profile
   getIt.registerLazySingleton(SecureStorage, () => createSecureStorage());
   getIt.registerLazySingleton(IdentityClient, () => new IdentityClient(getIt.get(SecureStorage)));
@@ -142,6 +175,19 @@ export function registerServicesA(): void {
   getIt.registerLazySingleton(ConsentsLocalDataSource, () => new ConsentsLocalDataSource());
   getIt.registerLazySingleton(ConsentsRepository, () => new ConsentsRepository(undefined, getIt.get(ConsentsLocalDataSource)));
   getIt.registerLazySingleton(MmCardLocalDataSource, () => new MmCardLocalDataSource());
+  getIt.registerLazySingleton(
+    ProfileLoader,
+    () =>
+      new ProfileLoader({
+        model: getIt.get(ProviderProfileModel),
+        auth: getIt.get(CognitoAuthService),
+        profiles: getIt.get(ProfileRepository),
+        consents: getIt.get(ConsentsRepository),
+        governmentTickets: getIt.get(GovernmentTicketsHelper),
+        booker: getIt.get(ProviderBookerModel),
+        push: getIt.get(AdobePushNotificationsService),
+      }),
+  );
   getIt.registerLazySingleton(MmCardRepository, () => new MmCardRepository(undefined, getIt.get(MmCardLocalDataSource)));
   // reference data: preferences, markets and languages, airports and the device position
   getIt.registerLazySingleton(PreferencesService, () => new PreferencesService());

@@ -7,7 +7,6 @@ import {
   GovernmentTicketsHelper,
   IdentityClient,
   identityConfigForEnvironment,
-  logoutUser,
   ProfileRepository,
   ProviderProfileModel,
   type UserProfileDto,
@@ -15,6 +14,7 @@ import {
 import { LastSearchService, ProviderBookerModel } from '../../booker';
 import { AirportsService } from '../../foundation/airports/airports_service';
 import { getIt } from '../../foundation/di/container';
+import { UserSignOut } from '../../foundation/esb/user_sign_out';
 import { PreferencesService } from '../../foundation/preferences/preferences_service';
 import { ConsentSdk } from '../../platform/consent/consent_sdk';
 import { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
@@ -91,7 +91,7 @@ export function splashServices(): SplashServices {
     },
     setConsents: (value) => getIt.get(ProviderProfileModel).setConsents(value as ConsentsDto),
     setConsentsOffline: (offline) => getIt.get(ProviderProfileModel).setConsentsOffline(offline),
-    logoutUser: () => logoutUser(),
+    logoutUser: () => getIt.get(UserSignOut).signOut(),
     trips: () => trips.trips,
     hasMarket: () => market.currentMarket !== undefined,
     isSignedIn: () => market.isLoggedIn,

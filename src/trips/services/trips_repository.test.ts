@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import type { SandboxApp, SandboxRequest, SandboxResponse } from '../../../sandbox/sandbox_app.ts';
-import { CognitoAuthService } from '../../account';
+import { CognitoAuthService, type IdentityClient } from '../../account';
 import { getIt } from '../../foundation/di/container';
 import {
   EsbApiException,
@@ -24,6 +24,11 @@ import { EsbPnrService } from './esb_pnr_service';
 import { TripsRepository } from './trips_repository';
 
 class SignedInAuth extends CognitoAuthService {
+  constructor() {
+    // the token comes from the override: no identity client is asked
+    super({} as IdentityClient);
+  }
+
   override async fetchAccessToken(): Promise<string> {
     return 'token-of-the-test';
   }
