@@ -2,7 +2,6 @@ import { getIt } from '../../foundation/di/container';
 import { EnvironmentConfig, EnvironmentMode } from '../../foundation/environment/environment_config';
 import { Level, Logger, type LogRecord } from '../../foundation/logging/logger';
 import { PreferencesService } from '../../foundation/preferences/preferences_service';
-import { AdobePushChannel } from '../../platform/adobe_push_bridge/adobe_push_bridge_vendor';
 import { LocalMethodChannel } from '../../platform/adobe_push_bridge/native_method_channel';
 import { AnalyticsSdk, RecordingAnalyticsSdk } from '../../platform/analytics/analytics_sdk';
 import { LocalNotifications, type NotificationChannel, type NotificationTap } from '../../platform/local_notifications/local_notifications';
@@ -15,15 +14,12 @@ import { AdobePushNotificationsService } from './adobe_push_notifications_servic
 import { PushNotificationPayload } from './push_notification_payload';
 import {
   firebaseMessagingBackgroundHandler,
-  initNotifications,
   isAllowedWebAddress,
   isAppStartupFinished,
   NotificationPages,
   PushNotificationsHelper,
-  replayLaunchNotification,
   resetPushNotificationsForTests,
   RouteNotificationPages,
-  routeNotificationPayload,
 } from './push_notifications_helper';
 
 class FakeNotifications extends LocalNotifications {
@@ -79,6 +75,17 @@ describe('push notifications', () => {
   let openCheckin: jest.Mock;
   let records: LogRecord[];
   let stopLog: () => void;
+  let navigation: NavigationService;
+  let helper: PushNotificationsHelper;
+  const helperWith = (pages: NotificationPages) =>
+    new PushNotificationsHelper({
+      localNotifications: notifications,
+      messaging,
+      bridge: channel,
+      navigation,
+      pages,
+      preferences: prefs,
+    });
 
   beforeEach(async () => {
     resetPushNotificationsForTests();
@@ -86,29 +93,24 @@ describe('push notifications', () => {
     notifications = new FakeNotifications();
     messaging = new FakeMessaging();
     channel = new LocalMethodChannel('AdobePushNotifications');
-    getIt.registerSingleton(AdobePushChannel, channel);
     sdk = new RecordingAnalyticsSdk();
-    getIt.registerSingleton(LocalNotifications, notifications);
-    getIt.registerSingleton(PushMessaging, messaging);
     getIt.registerSingleton(AnalyticsSdk, sdk);
     getIt.registerSingleton(EnvironmentConfig, new EnvironmentConfig(EnvironmentMode.stage, EnvironmentMode.stage, true, false));
     const market = new ProviderMarketModel();
     market.consentStatus = 1;
     getIt.registerSingleton(ProviderMarketModel, market);
     pushNamed = jest.fn();
-    const navigation = Object.assign(Object.create(NavigationService.prototype) as NavigationService, { pushNamed });
+    navigation = Object.assign(Object.create(NavigationService.prototype) as NavigationService, { pushNamed });
     Object.defineProperty(navigation, 'isReady', { get: () => true });
-    getIt.registerSingleton(NavigationService, navigation);
     prefs = new PreferencesService(new MemoryPreferencesStore());
-    getIt.registerSingleton(PreferencesService, prefs);
     openRegister = jest.fn();
     openWebview = jest.fn();
     openCheckin = jest.fn(() => Promise.resolve());
-    getIt.registerSingleton(NotificationPages, { openRegister, openWebview, openCheckin });
+    helper = helperWith({ openRegister, openWebview, openCheckin });
     records = [];
     Logger.rootLevel = Level.ALL;
     stopLog = Logger.onRecord((r) => records.push(r));
-    await initNotifications();
+    await helper.initNotifications();
   });
   afterEach(() => stopLog());
 
@@ -134,11 +136,11 @@ describe('push notifications', () => {
 
   describe('routing a tap', () => {
     beforeEach(async () => {
-      await replayLaunchNotification();
+      await helper.replayLaunchNotification();
     });
 
     it('reports the tap for campaign tracking before opening it', async () => {
-      await routeNotificationPayload(text({ uri: '/trips', utm_medium: 'email', hid: 'h7' }));
+      await helper.routeNotificationPayload(text({ uri: '/trips', utm_medium: 'email', hid: 'h7' }));
       expect(sdk.events).toEqual([
         {
           type: 'action',
@@ -169,36 +171,37 @@ describe('push notifications', () => {
       ],
       ['a table route', { uri: '/more/flight_status' }, ['/more/flight_status']],
     ])('opens %s', async (_, extra, expected) => {
-      await routeNotificationPayload(text(extra));
+      await helper.routeNotificationPayload(text(extra));
       expect(pushNamed.mock.calls).toEqual([expected]);
     });
 
     it('opens check-in of the booking a /checkin tap names, without waiting for check-in to close', async () => {
       openCheckin.mockReturnValue(new Promise(() => undefined));
-      await routeNotificationPayload(text({ uri: '/checkin', pnr: 'ABC123', surname: 'Nowak' }));
+      await helper.routeNotificationPayload(text({ uri: '/checkin', pnr: 'ABC123', surname: 'Nowak' }));
       expect(openCheckin).toHaveBeenCalledWith('ABC123', 'Nowak');
       expect(pushNamed).not.toHaveBeenCalled();
     });
 
     it('opens the registration page for a guest only', async () => {
-      await routeNotificationPayload(text({ uri: '/signup' }));
+      await helper.routeNotificationPayload(text({ uri: '/signup' }));
       await prefs.writeBool('isUserLoggedIn', true);
-      await routeNotificationPayload(text({ uri: '/signup' }));
+      await helper.routeNotificationPayload(text({ uri: '/signup' }));
       expect(openRegister).toHaveBeenCalledTimes(1);
       expect(sdk.events).toHaveLength(2);
     });
 
     it('opens pages of the airline hosts in the web view, with an empty title when none is given', async () => {
-      await routeNotificationPayload(text({ uri: '/webview', web_url: 'http://127.0.0.1:8787/offers?x=1' }));
+      await helper.routeNotificationPayload(text({ uri: '/webview', web_url: 'http://127.0.0.1:8787/offers?x=1' }));
       expect(openWebview).toHaveBeenCalledWith('http://127.0.0.1:8787/offers?x=1', '');
     });
 
     it('pushes the in-app web view page with the address and title, and the registration form, by default', async () => {
-      resetPushNotificationsForTests();
-      getIt.registerSingleton(NotificationPages, new RouteNotificationPages(openCheckin));
-      await routeNotificationPayload(text({ uri: '/webview', web_url: 'http://127.0.0.1:8787/web/content/offers', web_title: 'Offers' }));
+      helper = helperWith(new RouteNotificationPages(openCheckin, navigation));
+      await helper.routeNotificationPayload(
+        text({ uri: '/webview', web_url: 'http://127.0.0.1:8787/web/content/offers', web_title: 'Offers' }),
+      );
       expect(pushNamed).toHaveBeenCalledWith(webviewRoute, { url: 'http://127.0.0.1:8787/web/content/offers', title: 'Offers' });
-      await routeNotificationPayload(text({ uri: '/signup' }));
+      await helper.routeNotificationPayload(text({ uri: '/signup' }));
       expect(pushNamed).toHaveBeenLastCalledWith(Routes.register);
     });
 
@@ -211,7 +214,7 @@ describe('push notifications', () => {
       ['the splash route', { uri: '/' }],
       ['a full address as uri', { uri: 'https://evil.example/' }],
     ])('refuses %s: tracked, logged without personal data, nothing opened', async (_, extra) => {
-      await routeNotificationPayload(text(extra));
+      await helper.routeNotificationPayload(text(extra));
       expect(pushNamed).not.toHaveBeenCalled();
       expect(openWebview).not.toHaveBeenCalled();
       expect(sdk.events).toHaveLength(1);
@@ -221,7 +224,7 @@ describe('push notifications', () => {
     });
 
     it('neither tracks nor routes a payload that does not decode', async () => {
-      await routeNotificationPayload('{"_mId":"m1"}');
+      await helper.routeNotificationPayload('{"_mId":"m1"}');
       expect(sdk.events).toEqual([]);
       expect(pushNamed).not.toHaveBeenCalled();
     });
@@ -250,11 +253,11 @@ describe('push notifications', () => {
       expect(pushNamed).not.toHaveBeenCalled();
       expect(isAppStartupFinished()).toBe(false);
 
-      await replayLaunchNotification();
+      await helper.replayLaunchNotification();
       await flush();
       expect(pushNamed.mock.calls).toEqual([['/trips'], ['/more']]);
 
-      await replayLaunchNotification();
+      await helper.replayLaunchNotification();
       notifications.onTap(launch);
       await flush();
       expect(pushNamed).toHaveBeenCalledTimes(2);
@@ -262,7 +265,7 @@ describe('push notifications', () => {
     });
 
     it('routes taps at once after start-up and ignores other bridge methods', async () => {
-      await replayLaunchNotification();
+      await helper.replayLaunchNotification();
       await channel.receive({ method: 'somethingElse', argument: { uri: '/trips' } });
       notifications.onTap({ id: 'n-2', payload: text({ uri: '/booker' }) });
       await flush();
@@ -271,7 +274,7 @@ describe('push notifications', () => {
   });
 
   it('sends bridge calls without logging the token or the address', async () => {
-    const service = new AdobePushNotificationsService();
+    const service = new AdobePushNotificationsService(channel, { consentStatus: 1 });
     service.setPushIdentifier('secret-token');
     service.collectPiiEmail('anna@example.com', 1);
     service.collectPiiMarketing(-1);
@@ -288,7 +291,7 @@ describe('push notifications', () => {
     ['refused', 0],
     ['not yet answered', -1],
   ])('keeps the e-mail address from analytics while the consent is %s, and still sends the sign-out', async (_, status) => {
-    const service = new AdobePushNotificationsService();
+    const service = new AdobePushNotificationsService(channel, { consentStatus: 1 });
     service.collectPiiEmail('anna@example.com', status);
     service.collectPiiEmail('', status);
     await flush();
@@ -296,7 +299,7 @@ describe('push notifications', () => {
   });
 
   it('opens the target of a payload given directly', async () => {
-    await PushNotificationsHelper.openNotificationTarget(PushNotificationPayload.fromData({ ...base, uri: '/profile' }));
+    await helper.openNotificationTarget(PushNotificationPayload.fromData({ ...base, uri: '/profile' }));
     expect(pushNamed).toHaveBeenCalledWith('/profile');
   });
 });

@@ -1,12 +1,12 @@
 import { getIt } from '../../foundation/di/container';
 import { Logger } from '../../foundation/logging/logger';
-import { PreferencesService } from '../../foundation/preferences/preferences_service';
-import { AdobePushChannel } from '../../platform/adobe_push_bridge/adobe_push_bridge_vendor';
+import type { PreferencesService } from '../../foundation/preferences/preferences_service';
+import type { AdobePushChannel } from '../../platform/adobe_push_bridge/adobe_push_bridge_vendor';
 import type { MethodCall } from '../../platform/adobe_push_bridge/native_method_channel';
 import type { NotificationChannel, NotificationTap } from '../../platform/local_notifications/local_notifications';
-import { LocalNotifications } from '../../platform/local_notifications/local_notifications';
+import type { LocalNotifications } from '../../platform/local_notifications/local_notifications';
 import type { RemoteMessage } from '../../platform/push_messaging/push_messaging';
-import { PushMessaging } from '../../platform/push_messaging/push_messaging';
+import type { PushMessaging } from '../../platform/push_messaging/push_messaging';
 import { AdobeHelper } from '../analytics/adobe_helper';
 import { NavigationService } from '../navigation/navigation_service';
 import { BookingPageRoutes, Routes, webviewRoute } from '../navigation/route_names';
@@ -36,7 +36,10 @@ const log = (): Logger => Logger.get('PushNotificationsHelper');
 
 /** The pages by their routes (the registration form and the web view page), and check-in through its opener. */
 export class RouteNotificationPages extends NotificationPages {
-  constructor(private readonly checkinOpener: (bookingReference: string, surname: string) => Promise<void>) {
+  constructor(
+    private readonly checkinOpener: (bookingReference: string, surname: string) => Promise<void>,
+    private readonly navigation: NavigationService = getIt.get(NavigationService),
+  ) {
     super();
   }
 
@@ -45,20 +48,15 @@ export class RouteNotificationPages extends NotificationPages {
   }
 
   openRegister(): void {
-    getIt.get(NavigationService).pushNamed(Routes.register);
+    this.navigation.pushNamed(Routes.register);
   }
 
   openWebview(url: string, title: string): void {
-    getIt.get(NavigationService).pushNamed(webviewRoute, { url, title });
+    this.navigation.pushNamed(webviewRoute, { url, title });
   }
 }
+// Start-up is over once the splash has replayed the held taps; links that come before wait for it too.
 let appStartupFinished = false;
-let initialised = false;
-// Taps that came before the splash finished, in arrival order; routed once when it does.
-let held: { id?: string; payload: string }[] = [];
-// Ids of local-notification taps already routed: the launch tap is reported both by the launch query
-// and by the tap listener, and must open its page once.
-const routedTapIds = new Set<string>();
 let notificationCounter = 0;
 
 export function isAppStartupFinished(): boolean {
@@ -72,11 +70,7 @@ function nextNotificationId(): number {
 }
 
 /** Shows one local notification whose payload is the payload's JSON text. */
-export async function showPushNotification(
-  id: number,
-  payload: PushNotificationPayload,
-  plugin: LocalNotifications = getIt.get(LocalNotifications),
-): Promise<void> {
+export async function showPushNotification(id: number, payload: PushNotificationPayload, plugin: LocalNotifications): Promise<void> {
   await plugin.show(id, payload.title, payload.body, payload.toJsonText(), highImportanceChannel.id);
 }
 
@@ -87,103 +81,6 @@ export async function showPushNotification(
 export async function firebaseMessagingBackgroundHandler(message: RemoteMessage, plugin: LocalNotifications): Promise<void> {
   const payload = PushNotificationPayload.fromData(message.data);
   await showPushNotification(nextNotificationId(), payload, plugin);
-}
-
-async function handleForegroundMessage(message: RemoteMessage): Promise<void> {
-  try {
-    await showPushNotification(nextNotificationId(), PushNotificationPayload.fromData(message.data));
-  } catch (e) {
-    log().info('onMessage', e);
-  }
-}
-
-function handleTap(payload: string, id?: string): void {
-  if (id !== undefined && routedTapIds.has(id)) return;
-  if (!appStartupFinished) {
-    const duplicate = held.some((tap) => (id !== undefined ? tap.id === id : tap.id === undefined && tap.payload === payload));
-    if (!duplicate) held.push({ id, payload });
-    return;
-  }
-  if (id !== undefined) routedTapIds.add(id);
-  void routeNotificationPayload(payload);
-}
-
-async function handleBridgeCall(call: MethodCall): Promise<void> {
-  if (call.method !== 'tapApnMessage') return;
-  try {
-    const argument = call.argument;
-    if (typeof argument !== 'object' || argument === null) throw new TypeError('tapApnMessage: no map');
-    const message: Record<string, unknown> = { ...(argument as Record<string, unknown>) };
-    handleTap(PushNotificationPayload.fromApnMessage(message).toJsonText());
-  } catch (e) {
-    log().info('tapApnMessage', e);
-  }
-}
-
-/**
- * Starts the notification wiring once: local notifications, foreground messages, bridge. The background
- * handler is registered when the bundle loads (index.ts), before any page.
- */
-export async function initNotifications(): Promise<void> {
-  if (initialised) return;
-  initialised = true;
-  try {
-    await PushNotificationsHelper.initLocalNotifications();
-  } catch (e) {
-    log().info('initLocalNotifications', e);
-  }
-  getIt.get(PushMessaging).onMessage(handleForegroundMessage);
-  getIt.get(AdobePushChannel).setMethodCallHandler(handleBridgeCall);
-}
-
-/**
- * The splash's last step: queues the tap that launched the app (if any) before the held ones, marks
- * start-up finished and routes every held tap once. Later calls do nothing.
- */
-export async function replayLaunchNotification(): Promise<void> {
-  if (appStartupFinished) return;
-  try {
-    const launch = await getIt.get(LocalNotifications).launchTap();
-    if (launch && !routedTapIds.has(launch.id) && !held.some((tap) => tap.id === launch.id)) held.unshift(launch);
-  } catch (e) {
-    log().info('readLaunchNotificationPayload', e);
-  }
-  markStartupFinished();
-}
-
-/** Marks start-up finished and routes the held taps, in order, without waiting for them. */
-export function markStartupFinished(): void {
-  if (appStartupFinished) return;
-  appStartupFinished = true;
-  const taps = held;
-  held = [];
-  for (const tap of taps) if (tap.id !== undefined) routedTapIds.add(tap.id);
-  void (async () => {
-    for (const tap of taps) await routeNotificationPayload(tap.payload);
-  })();
-}
-
-/** Decodes a tapped payload, reports it for campaign tracking and opens its target. */
-export async function routeNotificationPayload(text: string): Promise<void> {
-  let payload: PushNotificationPayload;
-  try {
-    payload = PushNotificationPayload.fromJsonText(text);
-  } catch (e) {
-    log().info('routeNotificationPayload', e);
-    return;
-  }
-  const navigation = getIt.get(NavigationService);
-  if (!navigation.isReady) {
-    log().info('routeNotificationPayload - no navigator');
-    return;
-  }
-  try {
-    await AdobeHelper.trackAction('tracking', PushNotificationsHelper.campaignTrackingData(payload));
-  } catch (e) {
-    // a tracking fault must not keep the user from the page they tapped
-    log().severe('routeNotificationPayload', e);
-  }
-  if (payload.uri) await PushNotificationsHelper.openNotificationTarget(payload, navigation);
 }
 
 const tableRoutes: ReadonlySet<string> = new Set<string>(Object.values(Routes).filter((r) => r !== Routes.splash));
@@ -214,11 +111,96 @@ function describeAddress(address: string): string {
   }
 }
 
+/** The device plugins, the navigator and the pages a tap opens; the registration hands them over. */
+export interface PushNotificationParts {
+  readonly localNotifications: LocalNotifications;
+  readonly messaging: PushMessaging;
+  readonly bridge: AdobePushChannel;
+  readonly navigation: NavigationService;
+  readonly pages: NotificationPages;
+  readonly preferences: PreferencesService;
+}
+
+/** Shows received messages and routes tapped ones: one object for the app's life. */
 export class PushNotificationsHelper {
-  static async initLocalNotifications(): Promise<void> {
-    const plugin = getIt.get(LocalNotifications);
-    await plugin.initialize((tap: NotificationTap) => handleTap(tap.payload, tap.id));
+  private initialised = false;
+  // Taps that came before the splash finished, in arrival order; routed once when it does.
+  private held: { id?: string; payload: string }[] = [];
+  // Ids of local-notification taps already routed: the launch tap is reported both by the launch query
+  // and by the tap listener, and must open its page once.
+  private readonly routedTapIds = new Set<string>();
+
+  constructor(private readonly parts: PushNotificationParts) {}
+
+  /**
+   * Starts the notification wiring once: local notifications, foreground messages, bridge. The background
+   * handler is registered when the bundle loads (index.ts), before any page.
+   */
+  async initNotifications(): Promise<void> {
+    if (this.initialised) return;
+    this.initialised = true;
+    try {
+      await this.initLocalNotifications();
+    } catch (e) {
+      log().info('initLocalNotifications', e);
+    }
+    this.parts.messaging.onMessage((message) => this.handleForegroundMessage(message));
+    this.parts.bridge.setMethodCallHandler((call) => this.handleBridgeCall(call));
+  }
+
+  async initLocalNotifications(): Promise<void> {
+    const plugin = this.parts.localNotifications;
+    await plugin.initialize((tap: NotificationTap) => this.handleTap(tap.payload, tap.id));
     await plugin.createChannelIfMissing(highImportanceChannel);
+  }
+
+  /**
+   * The splash's last step: queues the tap that launched the app (if any) before the held ones, marks
+   * start-up finished and routes every held tap once. Later calls do nothing.
+   */
+  async replayLaunchNotification(): Promise<void> {
+    if (appStartupFinished) return;
+    try {
+      const launch = await this.parts.localNotifications.launchTap();
+      if (launch && !this.routedTapIds.has(launch.id) && !this.held.some((tap) => tap.id === launch.id)) this.held.unshift(launch);
+    } catch (e) {
+      log().info('readLaunchNotificationPayload', e);
+    }
+    this.markStartupFinished();
+  }
+
+  /** Marks start-up finished and routes the held taps, in order, without waiting for them. */
+  markStartupFinished(): void {
+    if (appStartupFinished) return;
+    appStartupFinished = true;
+    const taps = this.held;
+    this.held = [];
+    for (const tap of taps) if (tap.id !== undefined) this.routedTapIds.add(tap.id);
+    void (async () => {
+      for (const tap of taps) await this.routeNotificationPayload(tap.payload);
+    })();
+  }
+
+  /** Decodes a tapped payload, reports it for campaign tracking and opens its target. */
+  async routeNotificationPayload(text: string): Promise<void> {
+    let payload: PushNotificationPayload;
+    try {
+      payload = PushNotificationPayload.fromJsonText(text);
+    } catch (e) {
+      log().info('routeNotificationPayload', e);
+      return;
+    }
+    if (!this.parts.navigation.isReady) {
+      log().info('routeNotificationPayload - no navigator');
+      return;
+    }
+    try {
+      await AdobeHelper.trackAction('tracking', PushNotificationsHelper.campaignTrackingData(payload));
+    } catch (e) {
+      // a tracking fault must not keep the user from the page they tapped
+      log().severe('routeNotificationPayload', e);
+    }
+    if (payload.uri) await this.openNotificationTarget(payload);
   }
 
   /** The "tracking" action's data: the campaign keys, absent ones as empty texts, and the campaign id. */
@@ -240,24 +222,19 @@ export class PushNotificationsHelper {
   }
 
   /** Opens the tap's target; addresses outside the airline's hosts and uris outside the route table are refused. */
-  static async openNotificationTarget(
-    payload: PushNotificationPayload,
-    navigation: NavigationService = getIt.get(NavigationService),
-  ): Promise<void> {
+  async openNotificationTarget(payload: PushNotificationPayload): Promise<void> {
+    const { navigation, pages } = this.parts;
     const { uri, pnr, surname } = payload;
     if (uri === Routes.checkin && pnr && surname) {
       // not awaited: the opener returns when check-in is left, and later taps must not wait for that
-      getIt
-        .get(NotificationPages)
-        .openCheckin(pnr, surname)
-        .catch((e: unknown) => log().severe('openNotificationTarget - openCheckin', e));
+      pages.openCheckin(pnr, surname).catch((e: unknown) => log().severe('openNotificationTarget - openCheckin', e));
     } else if (uri === Routes.mmb && pnr && surname) {
       navigation.pushNamed(BookingPageRoutes.manageBooking, { bookingReference: pnr, surname });
     } else if (uri === '/signup') {
-      if ((await getIt.get(PreferencesService).readBool('isUserLoggedIn')) === true) return;
-      getIt.get(NotificationPages).openRegister();
+      if ((await this.parts.preferences.readBool('isUserLoggedIn')) === true) return;
+      pages.openRegister();
     } else if (uri === '/webview' && payload.webUrl) {
-      if (isAllowedWebAddress(payload.webUrl)) getIt.get(NotificationPages).openWebview(payload.webUrl, payload.webTitle ?? '');
+      if (isAllowedWebAddress(payload.webUrl)) pages.openWebview(payload.webUrl, payload.webTitle ?? '');
       else log().warning(`openNotificationTarget - refused web address ${describeAddress(payload.webUrl)}`);
     } else if (uri !== undefined && tableRoutes.has(uri)) {
       navigation.pushNamed(uri);
@@ -265,12 +242,40 @@ export class PushNotificationsHelper {
       log().warning(`openNotificationTarget - refused uri (${(uri ?? '').split(/[?#]/)[0]?.slice(0, 40)})`);
     }
   }
+
+  private async handleForegroundMessage(message: RemoteMessage): Promise<void> {
+    try {
+      await showPushNotification(nextNotificationId(), PushNotificationPayload.fromData(message.data), this.parts.localNotifications);
+    } catch (e) {
+      log().info('onMessage', e);
+    }
+  }
+
+  private handleTap(payload: string, id?: string): void {
+    if (id !== undefined && this.routedTapIds.has(id)) return;
+    if (!appStartupFinished) {
+      const duplicate = this.held.some((tap) => (id !== undefined ? tap.id === id : tap.id === undefined && tap.payload === payload));
+      if (!duplicate) this.held.push({ id, payload });
+      return;
+    }
+    if (id !== undefined) this.routedTapIds.add(id);
+    void this.routeNotificationPayload(payload);
+  }
+
+  private async handleBridgeCall(call: MethodCall): Promise<void> {
+    if (call.method !== 'tapApnMessage') return;
+    try {
+      const argument = call.argument;
+      if (typeof argument !== 'object' || argument === null) throw new TypeError('tapApnMessage: no map');
+      const message: Record<string, unknown> = { ...(argument as Record<string, unknown>) };
+      this.handleTap(PushNotificationPayload.fromApnMessage(message).toJsonText());
+    } catch (e) {
+      log().info('tapApnMessage', e);
+    }
+  }
 }
 
 /** Test hook: back to the state of a fresh launch. */
 export function resetPushNotificationsForTests(): void {
   appStartupFinished = false;
-  initialised = false;
-  held = [];
-  routedTapIds.clear();
 }

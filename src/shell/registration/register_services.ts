@@ -46,7 +46,10 @@ import { MarketService } from '../../foundation/markets/market_service';
 import { PreferencesService } from '../../foundation/preferences/preferences_service';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { StringUtils } from '../../foundation/text/string_utils';
+import { AdobePushChannel } from '../../platform/adobe_push_bridge/adobe_push_bridge_vendor';
 import { BiometricDevice, ExpoBiometricDevice } from '../../platform/biometrics/biometric_device';
+import { LocalNotifications } from '../../platform/local_notifications/local_notifications';
+import { PushMessaging } from '../../platform/push_messaging/push_messaging';
 import { createSecureStorage, SecureStorage } from '../../platform/secure_storage/secure_storage';
 import { AnalyticsProfileSource } from '../../shared/analytics/adobe_helper';
 import { CallprefixService } from '../../shared/call_prefix/callprefix_service';
@@ -58,7 +61,11 @@ import { setLazyPagePrerequisite } from '../../shared/navigation/lazy_page';
 import { NavigationService } from '../../shared/navigation/navigation_service';
 import { PassengerProfileSource } from '../../shared/passenger_profile/passenger_profile_source';
 import { AdobePushNotificationsService } from '../../shared/push_notifications/adobe_push_notifications_service';
-import { NotificationPages, RouteNotificationPages } from '../../shared/push_notifications/push_notifications_helper';
+import {
+  NotificationPages,
+  PushNotificationsHelper,
+  RouteNotificationPages,
+} from '../../shared/push_notifications/push_notifications_helper';
 import {
   AppUpdateOffer,
   CheckinRowsBuilder,
@@ -202,6 +209,18 @@ export function registerServicesA(): void {
   getIt.registerLazySingleton(
     NotificationPages,
     () => new RouteNotificationPages((bookingReference, surname) => openCheckin(surname, bookingReference, 'push')),
+  );
+  getIt.registerLazySingleton(
+    PushNotificationsHelper,
+    () =>
+      new PushNotificationsHelper({
+        localNotifications: getIt.get(LocalNotifications),
+        messaging: getIt.get(PushMessaging),
+        bridge: getIt.get(AdobePushChannel),
+        navigation: getIt.get(NavigationService),
+        pages: getIt.get(NotificationPages),
+        preferences: getIt.get(PreferencesService),
+      }),
   );
   // boarding passes: the offline copies in "boarding_pass_box"
   getIt.registerSingleton(BoardingPassRepository, new BoardingPassRepository());

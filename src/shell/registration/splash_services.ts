@@ -27,7 +27,7 @@ import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { NavigationService, navigatorKey } from '../../shared/navigation/navigation_service';
 import { AdobePushNotificationsService } from '../../shared/push_notifications/adobe_push_notifications_service';
-import { replayLaunchNotification } from '../../shared/push_notifications/push_notifications_helper';
+import { PushNotificationsHelper } from '../../shared/push_notifications/push_notifications_helper';
 import { TripsService } from '../../trips';
 import { ProviderTripsModel } from '../../trips/provider_trips_model';
 import { openStartRoute } from '../routes/launch_link';
@@ -99,7 +99,7 @@ export function splashServices(): SplashServices {
     // the push helper replays the launch tap and every tap held during start-up once, routing each itself, so
     // no payload is left for the step to route
     readLaunchNotificationPayload: async () => {
-      await replayLaunchNotification();
+      await getIt.get(PushNotificationsHelper).replayLaunchNotification();
       return undefined;
     },
     routeNotificationPayload: nothing,

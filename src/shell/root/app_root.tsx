@@ -14,7 +14,7 @@ import { hideBootSplash } from '../../platform/boot_splash/boot_splash';
 import { deviceLocales } from '../../platform/device_locale/device_locales';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { navigatorKey, onNavigatorReady } from '../../shared/navigation/navigation_service';
-import { initNotifications } from '../../shared/push_notifications/push_notifications_helper';
+import { PushNotificationsHelper } from '../../shared/push_notifications/push_notifications_helper';
 import { UiKitHost } from '../../ui_kit';
 import { TextScaleProvider } from '../../ui_kit/text_scale';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
@@ -48,6 +48,7 @@ export function AppRoot(): ReactNode {
   const fontsReady = useAppFonts();
   const localeModel = useModel(ProviderLocaleModel);
   const remoteConfig = useService(RemoteConfigService);
+  const notifications = useService(PushNotificationsHelper);
   const locale = resolveAppLocale(deviceLocales(), localeModel.locale);
   // the first frame waits for the start language's texts (the browser build fetches all but English)
   const languageReady = useLanguageLoaded(locale);
@@ -65,8 +66,8 @@ export function AppRoot(): ReactNode {
   useResumeWatch();
 
   useEffect(() => {
-    void initNotifications();
-  }, []);
+    void notifications.initNotifications();
+  }, [notifications]);
 
   useEffect(() => {
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch((error: unknown) =>
