@@ -258,15 +258,22 @@ export default tseslint.config(
     files: [
       'src/**/*.tsx',
       'src/boarding_pass/**/*.ts',
-      'src/booker/last_search/*.ts',
-      'src/booker/calendar_prices/*.ts',
-      'src/shell/splash/*.ts',
-      'src/shell/sign_out/*.ts',
-      'src/shell/root/*.ts',
       'src/account/**/*.ts',
+      'src/booker/**/*.ts',
+      'src/flight_info/**/*.ts',
+      'src/foundation/**/*.ts',
+      'src/shell/**/*.ts',
     ],
-    // the tests' own helpers register their doubles, as the registration does for the app
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'src/ui_kit/theme/**'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      // the tests' own helpers register their doubles, as the registration does for the app
+      '**/testing/**',
+      'src/ui_kit/theme/**',
+      'src/foundation/di/**',
+      'src/shell/registration/**',
+      'src/shell/startup/**',
+    ],
     rules: { 'no-restricted-syntax': ['error', errorClassName, ...colourLiterals, containerLookup] },
   },
   {

@@ -2,6 +2,7 @@ import { TripType } from '../../foundation/enums/shared_enums';
 import type { AppLocalizations } from '../../l10n';
 import type { AppLocale } from '../../shared/locale/provider_locale_model';
 import type { ProviderBookerModel } from '../provider_booker_model';
+import type { ProviderCalendarPricesModel } from '../provider_calendar_prices_model';
 import { trackCalendarEvent } from './calendar_tracking';
 import { type DateRange, showDateRangeCalendar } from './date_range_calendar';
 import type { PickedDateType } from './picker_selection';
@@ -46,6 +47,7 @@ export function initialBookerRange(booker: ProviderBookerModel, oneWay: boolean,
 
 export interface BookerCalendarContext {
   readonly booker: ProviderBookerModel;
+  readonly prices: ProviderCalendarPricesModel;
   readonly locale: AppLocale | undefined;
   readonly l10n: AppLocalizations;
 }
@@ -64,7 +66,7 @@ function clearRouteDates(booker: ProviderBookerModel): () => void {
 /** The dates row of a round trip: opens the calendar for the tapped field and writes the result into the route. */
 export async function openRoundTripCalendar(context: BookerCalendarContext, picked: PickedDateType): Promise<DateRange | undefined> {
   const { booker, l10n } = context;
-  trackCalendarEvent('calendarOpen');
+  trackCalendarEvent(context.prices, 'calendarOpen');
   const result = await openBookerCalendar(
     context.locale,
     initialBookerRange(booker, false),
@@ -88,7 +90,7 @@ export async function openRoundTripCalendar(context: BookerCalendarContext, pick
 /** The dates row of a one-way trip: one day, never a return. */
 export async function openOneWayCalendar(context: BookerCalendarContext): Promise<DateRange | undefined> {
   const { booker, l10n } = context;
-  trackCalendarEvent('calendarOpen');
+  trackCalendarEvent(context.prices, 'calendarOpen');
   const result = await openBookerCalendar(
     context.locale,
     initialBookerRange(booker, true),

@@ -1,8 +1,7 @@
-import { getIt } from '../../foundation/di/container';
 import { Logger } from '../../foundation/logging/logger';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { CalendarAnalyticsService } from '../calendar_prices/calendar_analytics_service';
-import { ProviderCalendarPricesModel } from '../provider_calendar_prices_model';
+import type { ProviderCalendarPricesModel } from '../provider_calendar_prices_model';
 
 const log = Logger.get('CalendarAnalyticsService');
 
@@ -17,8 +16,7 @@ export interface CalendarEventDays {
  * Sends one of the price calendar's actions: without data while no prices request has completed, otherwise
  * with the context built from the last request and answers.
  */
-export function trackCalendarEvent(name: string, days: CalendarEventDays = {}): void {
-  const prices = getIt.get(ProviderCalendarPricesModel);
+export function trackCalendarEvent(prices: ProviderCalendarPricesModel, name: string, days: CalendarEventDays = {}): void {
   const request = prices.lastRequest;
   let data: Record<string, string> | undefined;
   if (request && !days.withoutData) {

@@ -106,6 +106,7 @@ export function DateRangeCalendarDialog(props: DateRangeCalendarDialogProps): Re
     'calendar',
   );
   const [clearEvents] = useState(() => new AppEventBus());
+  const prices = useService(ProviderCalendarPricesModel);
   const { isOneWay, onStartChanged, onEndChanged, onCleared } = props;
 
   // the picker reports the start and then the end of one tap at once: both must see the latest selection
@@ -120,27 +121,27 @@ export function DateRangeCalendarDialog(props: DateRangeCalendarDialogProps): Re
   const startChanged = useCallback(
     (day: Date) => {
       if (isOneWay) {
-        trackCalendarEvent('departureSelected', { departureDay: day });
+        trackCalendarEvent(prices, 'departureSelected', { departureDay: day });
         update({ start: day, end: day });
         onStartChanged(day);
         onEndChanged(day);
         return;
       }
       const unchanged = latest.current.start?.getTime() === day.getTime();
-      trackCalendarEvent('departureSelected', { departureDay: day, withoutData: unchanged });
+      trackCalendarEvent(prices, 'departureSelected', { departureDay: day, withoutData: unchanged });
       update({ start: day, end: latest.current.end });
       onStartChanged(day);
     },
-    [isOneWay, onStartChanged, onEndChanged, update],
+    [isOneWay, onStartChanged, onEndChanged, prices, update],
   );
   const endChanged = useCallback(
     (day: Date | undefined) => {
       if (isOneWay) return;
-      trackCalendarEvent('returnSelected', { departureDay: latest.current.start, returnDay: day, withoutData: day === undefined });
+      trackCalendarEvent(prices, 'returnSelected', { departureDay: latest.current.start, returnDay: day, withoutData: day === undefined });
       update({ start: latest.current.start, end: day });
       onEndChanged(day);
     },
-    [isOneWay, onEndChanged, update],
+    [isOneWay, onEndChanged, prices, update],
   );
   const clear = useCallback(() => {
     update({ start: undefined, end: undefined });
@@ -148,8 +149,8 @@ export function DateRangeCalendarDialog(props: DateRangeCalendarDialogProps): Re
     onEndChanged(undefined);
     onCleared?.();
     clearEvents.post(true);
-    trackCalendarEvent('clearSelectedDates', { withoutData: true });
-  }, [clearEvents, onCleared, onEndChanged, onStartChanged, update]);
+    trackCalendarEvent(prices, 'clearSelectedDates', { withoutData: true });
+  }, [clearEvents, onCleared, onEndChanged, onStartChanged, prices, update]);
 
   return (
     // as tall as the kit's sheets go
@@ -180,7 +181,7 @@ export function DateRangeCalendarDialog(props: DateRangeCalendarDialogProps): Re
         onConfirm={
           selection.start && selection.end
             ? () => {
-                trackCalendarEvent('calendarSelected', { departureDay: selection.start, returnDay: selection.end });
+                trackCalendarEvent(prices, 'calendarSelected', { departureDay: selection.start, returnDay: selection.end });
                 props.onConfirm();
               }
             : undefined

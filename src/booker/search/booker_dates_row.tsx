@@ -15,6 +15,7 @@ import { openOneWayCalendar, openRoundTripCalendar } from '../calendar/booker_ca
 import { PickedDateType } from '../calendar/picker_selection';
 import { ProviderLastSearchModel } from '../last_search/provider_last_search_model';
 import { ProviderBookerModel } from '../provider_booker_model';
+import { ProviderCalendarPricesModel } from '../provider_calendar_prices_model';
 
 const log = Logger.get('BookerDatesRow');
 const strings = new StringUtils();
@@ -30,6 +31,7 @@ export function BookerDatesRow(): ReactNode {
   const booker = useModel(ProviderBookerModel);
   const localeModel = useModel(ProviderLocaleModel);
   const lastSearches = useService(ProviderLastSearchModel);
+  const prices = useService(ProviderCalendarPricesModel);
   const { width } = useWindowDimensions();
   const small = width < AppScreenDimensions.smallScreenWidth;
   const route = booker.route;
@@ -50,7 +52,7 @@ export function BookerDatesRow(): ReactNode {
       booker.setAirportsMissing(true);
       return;
     }
-    const context = { booker, locale: appLocale, l10n };
+    const context = { booker, prices, locale: appLocale, l10n };
     const opening = route.tripType === TripType.ROUNDTRIP ? openRoundTripCalendar(context, picked) : openOneWayCalendar(context);
     opening.catch((e: unknown) => log.warning('openCalendar', e));
   };

@@ -6,6 +6,7 @@ import type { Airport } from '../../foundation/airports/airport';
 import { useService } from '../../foundation/di/use_service';
 import { useNotifier } from '../../foundation/state/change_notifier';
 import { type AppLocalizations, useL10n } from '../../l10n';
+import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { ProviderGeoModel } from '../../shared/geo/provider_geo_model';
 import { type AppLocale, ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import {
@@ -31,7 +32,7 @@ import { canBuyTicketForFlight, legTime } from './flight_leg_rules';
 import { FlightStatusByAirportController } from './flight_status_by_airport_controller';
 import { BuyTicketSection, FlightStatusDetailsScreen, StatusBadges } from './flight_status_details';
 import { type FlightStatusRecord, FlightType } from './flight_status_records';
-import { flightStatusSearchDeps } from './flight_status_search_deps';
+import { useFlightStatusSearchDeps } from './flight_status_search_deps';
 import type { ProviderFlightStatusModel } from './provider_flight_status_model';
 import { useAppLifecycle } from './use_app_lifecycle';
 
@@ -174,7 +175,7 @@ function AirportResults({ model, wide }: { readonly model: ProviderFlightStatusM
   const open = (leg: FlightStatusRecord): void => {
     model.selectedAirportFlight = leg;
     void showAppBottomSheet((close) => <AirportDetailsSheet model={model} onClose={() => close()} />);
-    flightStatusSearchDeps().trackAction('flightStatus_byAirportOpenModal', {
+    void AdobeHelper.trackAction('flightStatus_byAirportOpenModal', {
       buyTicketButton: String(canBuyTicketForFlight(leg.departureSchedDtUtc, leg.status)),
     });
   };
@@ -210,16 +211,11 @@ export function FlightStatusByAirportTab({ model }: { readonly model: ProviderFl
   texts.current = l10n;
   const geo = useService(ProviderGeoModel);
   const appLocale = useService(ProviderLocaleModel);
+  const searchDeps = useFlightStatusSearchDeps();
   const { width } = useWindowDimensions();
   const wide = width > AppScreenDimensions.smallScreenWidth;
   const [controller] = useState(
-    () =>
-      new FlightStatusByAirportController(
-        model,
-        flightStatusSearchDeps(),
-        () => texts.current.commonSomethingWentWrongTryAgain,
-        geo.nearestAirport,
-      ),
+    () => new FlightStatusByAirportController(model, searchDeps, () => texts.current.commonSomethingWentWrongTryAgain, geo.nearestAirport),
   );
   useNotifier(controller);
   const typeText = flightTypeOptions(l10n).find((o) => o.value === controller.flightType)?.label ?? '';

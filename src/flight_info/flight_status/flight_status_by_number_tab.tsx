@@ -26,7 +26,7 @@ import {
 import { pickFlightStatusDay } from './flight_status_by_airport_tab';
 import { FlightStatusByNumberController } from './flight_status_by_number_controller';
 import { BuyTicketSection, FlightStatusDetailsScreen } from './flight_status_details';
-import { flightStatusSearchDeps } from './flight_status_search_deps';
+import { useFlightStatusSearchDeps } from './flight_status_search_deps';
 import type { ProviderFlightStatusModel } from './provider_flight_status_model';
 import { useAppLifecycle } from './use_app_lifecycle';
 
@@ -75,8 +75,9 @@ export function FlightStatusByNumberTab({ model }: { readonly model: ProviderFli
   const validators = useService(FormValidators);
   const appLocale = useService(ProviderLocaleModel);
   const form = useFormController();
+  const searchDeps = useFlightStatusSearchDeps();
   const [controller] = useState(
-    () => new FlightStatusByNumberController(model, flightStatusSearchDeps(), () => texts.current.commonSomethingWentWrongTryAgain),
+    () => new FlightStatusByNumberController(model, searchDeps, () => texts.current.commonSomethingWentWrongTryAgain),
   );
   useNotifier(controller);
   const dayField = useShownTextController(controller.dayText);

@@ -11,6 +11,7 @@ import { type AppLocalizations, useL10n } from '../../l10n';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { ProviderGeoModel } from '../../shared/geo/provider_geo_model';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
+import { NavigationService } from '../../shared/navigation/navigation_service';
 import {
   AppScreenDimensions,
   AppText,
@@ -208,6 +209,7 @@ export function BuyTicketSection({ leg, actionName, beforeOpen }: BuyTicketSecti
   const airports = useService(AirportsService);
   const booker = useService(ProviderBookerModel);
   const geo = useService(ProviderGeoModel);
+  const navigation = useService(NavigationService);
   const [now] = useState(() => Date.now());
   if (!canBuyTicketForFlight(leg.departureSchedDtUtc, leg.status, now)) return null;
   return (
@@ -223,7 +225,7 @@ export function BuyTicketSection({ leg, actionName, beforeOpen }: BuyTicketSecti
             markOriginSetByUser: () => geo.setOriginSetByUser(true),
             openBooker: () => {
               beforeOpen?.();
-              openBookerAboveFrame();
+              openBookerAboveFrame(navigation);
             },
             showGenericError: () => void showInfoDialog(l10n.commonSomethingWentWrong),
             trackAction: (name) => void AdobeHelper.trackAction(name),

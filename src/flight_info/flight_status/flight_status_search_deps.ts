@@ -1,4 +1,6 @@
-import { getIt } from '../../foundation/di/container';
+import { useState } from 'react';
+
+import { useService } from '../../foundation/di/use_service';
 import type { EsbSession } from '../../foundation/esb/esb_session';
 import { EsbSessionService } from '../../foundation/esb/esb_session_service';
 import { canonicalLanguageCode } from '../../foundation/locale/canonical_codes';
@@ -16,11 +18,12 @@ export interface FlightStatusSearchDeps {
   readonly now: () => Date;
 }
 
-/** The real collaborators; each tab takes its own service object when it is built. */
-export function flightStatusSearchDeps(): FlightStatusSearchDeps {
-  const service = getIt.get(EsbFlightStatusService);
-  const sessions = getIt.get(EsbSessionService);
-  const locale = getIt.get(ProviderLocaleModel);
+/** The real collaborators over the app's services. */
+export function flightStatusSearchDeps(
+  service: EsbFlightStatusService,
+  sessions: EsbSessionService,
+  locale: ProviderLocaleModel,
+): FlightStatusSearchDeps {
   return {
     service,
     getSession: () => sessions.getSession(),
@@ -29,4 +32,13 @@ export function flightStatusSearchDeps(): FlightStatusSearchDeps {
     trackAction: (name, data) => void AdobeHelper.trackAction(name, data),
     now: () => new Date(),
   };
+}
+
+/** A search tab's collaborators, built once per mount: each tab takes its own service object. */
+export function useFlightStatusSearchDeps(): FlightStatusSearchDeps {
+  const service = useService(EsbFlightStatusService);
+  const sessions = useService(EsbSessionService);
+  const locale = useService(ProviderLocaleModel);
+  const [deps] = useState(() => flightStatusSearchDeps(service, sessions, locale));
+  return deps;
 }

@@ -1,8 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import type { Airport } from '../../foundation/airports/airport';
-import { getIt } from '../../foundation/di/container';
-import { NavigationService, navigatorKey } from '../../shared/navigation/navigation_service';
+import { type NavigationService, navigatorKey } from '../../shared/navigation/navigation_service';
 import { Routes } from '../../shared/navigation/route_names';
 import { legDay } from './flight_leg_rules';
 import type { FlightStatusRecord } from './flight_status_records';
@@ -31,7 +30,7 @@ export function pagesAboveFrame(routeNames: readonly string[]): number {
 }
 
 /** The flight-status pages go, the booker's search tab comes on top of the frame. */
-export function openBookerAboveFrame(navigation: NavigationService = getIt.get(NavigationService)): void {
+export function openBookerAboveFrame(navigation: NavigationService): void {
   if (navigatorKey.isReady()) {
     const names = (navigatorKey.getRootState()?.routes ?? []).map((route) => route.name);
     const count = pagesAboveFrame(names);

@@ -32,11 +32,16 @@ export class AirportsService {
   private readonly files: DocumentFiles;
   private readonly assets: AssetBundle;
 
-  constructor(dependencies: AirportsServiceDependencies = {}) {
-    this.esbAirportsService = dependencies.esbAirportsService ?? getIt.get(EsbAirportsService);
-    this.stringUtils = dependencies.stringUtils ?? getIt.get(StringUtils);
-    this.files = dependencies.files ?? documentFiles();
-    this.assets = dependencies.assets ?? appAssetBundle;
+  constructor({
+    esbAirportsService = getIt.get(EsbAirportsService),
+    stringUtils = getIt.get(StringUtils),
+    files = documentFiles(),
+    assets = appAssetBundle,
+  }: AirportsServiceDependencies = {}) {
+    this.esbAirportsService = esbAirportsService;
+    this.stringUtils = stringUtils;
+    this.files = files;
+    this.assets = assets;
   }
 
   /** The stored list, flattened and sorted by city; empty when there is none or it cannot be read. */

@@ -42,11 +42,16 @@ export class ConnectionChecker {
   private readonly retryTimers = new Set<() => void>();
   private cancelled = false;
 
-  constructor(options: ConnectionCheckerOptions = {}) {
-    this.connectivity = options.connectivity ?? getIt.get(Connectivity);
-    this.hostProbe = options.hostProbe ?? getIt.get(HostProbe);
-    this.host = options.host ?? connectivitySettings.esbOrigin;
-    this.referenceHost = options.referenceHost ?? connectivitySettings.referenceOrigin;
+  constructor({
+    connectivity = getIt.get(Connectivity),
+    hostProbe = getIt.get(HostProbe),
+    host = connectivitySettings.esbOrigin,
+    referenceHost = connectivitySettings.referenceOrigin,
+  }: ConnectionCheckerOptions = {}) {
+    this.connectivity = connectivity;
+    this.hostProbe = hostProbe;
+    this.host = host;
+    this.referenceHost = referenceHost;
   }
 
   get isInitialized(): boolean {

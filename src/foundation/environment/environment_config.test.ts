@@ -1,10 +1,7 @@
-import { getIt } from '../di/container';
-import { EnvironmentConfig, EnvironmentMode, esbApiKey, esbBaseUrl, selectByIndex } from './environment_config';
+import { EnvironmentConfig, EnvironmentMode, selectByIndex } from './environment_config';
 import { environmentSettings } from './environment_settings';
 
 describe('environment selection', () => {
-  afterEach(() => getIt.reset());
-
   it.each([
     [0, 'p'],
     [1, 's'],
@@ -18,9 +15,9 @@ describe('environment selection', () => {
     [EnvironmentMode.production, '/api/v1', environmentSettings.esbApiKey.production],
     [EnvironmentMode.internal, '/test/v1', environmentSettings.esbApiKey.internal],
   ])('%s uses its base path and key', (mode, basePath, key) => {
-    getIt.registerSingleton(EnvironmentConfig, new EnvironmentConfig(mode, mode, true, false));
-    expect(esbBaseUrl().endsWith(basePath)).toBe(true);
-    expect(`${esbBaseUrl()}/airports`).toMatch(new RegExp(`${basePath}/airports$`));
-    expect(esbApiKey()).toBe(key);
+    const environment = new EnvironmentConfig(mode, mode, true, false);
+    expect(environment.esbBaseUrl().endsWith(basePath)).toBe(true);
+    expect(`${environment.esbBaseUrl()}/airports`).toMatch(new RegExp(`${basePath}/airports$`));
+    expect(environment.esbApiKey()).toBe(key);
   });
 });

@@ -2,6 +2,8 @@ import { getIt } from '../di/container';
 import { defineEnum, type EnumMember } from '../enums/enum';
 import { environmentSettings } from './environment_settings';
 
+const basePaths: PerEnvironment<string> = { production: '/api/v1', stage: '/api/v1', internal: '/test/v1' };
+
 export const EnvironmentMode = defineEnum('EnvironmentMode', ['production', 'stage', 'internal']);
 export type EnvironmentMode = EnumMember<typeof EnvironmentMode>;
 
@@ -18,6 +20,21 @@ export class EnvironmentConfig {
 
   /** Completes at once; kept so start-up can await every registered record the same way. */
   async init(): Promise<void> {}
+
+  /** This environment's value of a switch. */
+  select<T>(values: PerEnvironment<T>): T {
+    return selectByIndex(this.mode.index, values);
+  }
+
+  /** Base address of the backend REST API, without a trailing slash. */
+  esbBaseUrl(): string {
+    return this.select(environmentSettings.esbOrigin).replace(/\/+$/, '') + this.select(basePaths);
+  }
+
+  /** Value of the "X-Api-Key" header. */
+  esbApiKey(): string {
+    return this.select(environmentSettings.esbApiKey);
+  }
 }
 
 export interface PerEnvironment<T> {
@@ -36,24 +53,4 @@ export function selectByIndex<T>(index: number, values: PerEnvironment<T>): T {
 /** Selects by the registered environment, looked up at every call. */
 export function selectByEnvironment<T>(values: PerEnvironment<T>): T {
   return selectByIndex(getIt.get(EnvironmentConfig).mode.index, values);
-}
-
-const basePaths: PerEnvironment<string> = { production: '/api/v1', stage: '/api/v1', internal: '/test/v1' };
-
-/** Base address of the backend REST API, without a trailing slash. */
-export function esbBaseUrl(): string {
-  const index = getIt.get(EnvironmentConfig).mode.index;
-  return selectByIndex(index, environmentSettings.esbOrigin).replace(/\/+$/, '') + selectByIndex(index, basePaths);
-}
-
-/** Value of the "X-Api-Key" header. */
-export function esbApiKey(): string {
-  return selectByEnvironment(environmentSettings.esbApiKey);
-}
-
-export function registerEnvironment(): void {
-  getIt.registerLazySingleton(
-    EnvironmentConfig,
-    () => new EnvironmentConfig(EnvironmentMode.production, EnvironmentMode.production, true, true),
-  );
 }

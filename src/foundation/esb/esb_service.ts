@@ -1,12 +1,12 @@
 import { getIt } from '../di/container';
-import { esbApiKey, esbBaseUrl } from '../environment/environment_config';
+import { EnvironmentConfig } from '../environment/environment_config';
 import { Logger } from '../logging/logger';
 import { authorizationResetCount, dropAuthorizationEverywhere } from './authorization_reset';
 import { checkEsbResponse } from './check_esb_response';
 import { decodeBody } from './decode_body';
 import { EsbApiException, EsbTimeoutException } from './esb_exceptions';
 import { EsbRequestLog } from './esb_request_log';
-import { hasInternetConnection } from './network_info';
+import { NetworkInfo } from './network_info';
 import { type AccessTokenSource, SignedInFlag } from './session_context';
 import { UserSignOut } from './user_sign_out';
 
@@ -32,6 +32,17 @@ export interface CallOptions {
 
 const REQUEST_TIMEOUT_MS = 30_000;
 
+/** What every backend service shares; the app-wide objects of the container unless a test gives its own. */
+export interface EsbServiceCollaborators {
+  readonly requestLog?: EsbRequestLog;
+  /** The environment whose base address and API key the calls use. */
+  readonly environment?: EnvironmentConfig;
+  // read at each use: the session context and the sign-out are bound after the backend services are built
+  readonly signedInFlag?: () => SignedInFlag;
+  readonly userSignOut?: () => UserSignOut;
+  readonly hasInternetConnection?: () => Promise<boolean>;
+}
+
 /**
  * Base of every backend service and data source: the instance's headers, the five verbs on the environment's
  * base address, a 30 s limit per call, the signed-in user's bearer and the reply check. The verbs only send and
@@ -53,11 +64,28 @@ export class EsbService {
   readonly baseHeaders: CallHeaders;
   private headerMap: Record<string, string>;
   private seenAuthorizationResets = authorizationResetCount();
+  private readonly environment: EnvironmentConfig;
+  private readonly signedInFlag: () => SignedInFlag;
+  private readonly userSignOut: () => UserSignOut;
+  private readonly hasInternetConnection: () => Promise<boolean>;
 
-  constructor(authService?: AccessTokenSource) {
+  constructor(
+    authService?: AccessTokenSource,
+    {
+      requestLog = getIt.get(EsbRequestLog),
+      environment = getIt.get(EnvironmentConfig),
+      signedInFlag = () => getIt.get(SignedInFlag),
+      userSignOut = () => getIt.get(UserSignOut),
+      hasInternetConnection = () => getIt.get(NetworkInfo).isConnected(),
+    }: EsbServiceCollaborators = {},
+  ) {
     this.authService = authService;
-    this.requestLog = getIt.get(EsbRequestLog);
-    this.baseHeaders = Object.freeze({ 'content-type': 'application/json;charset=utf-8', 'X-Api-Key': esbApiKey() });
+    this.requestLog = requestLog;
+    this.environment = environment;
+    this.signedInFlag = signedInFlag;
+    this.userSignOut = userSignOut;
+    this.hasInternetConnection = hasInternetConnection;
+    this.baseHeaders = Object.freeze({ 'content-type': 'application/json;charset=utf-8', 'X-Api-Key': environment.esbApiKey() });
     this.headerMap = { ...this.baseHeaders };
   }
 
@@ -109,7 +137,7 @@ export class EsbService {
    * the device is online, and the answer is empty, so the call goes out without one.
    */
   async bearerHeaders(): Promise<CallHeaders> {
-    if (getIt.get(SignedInFlag).isLoggedIn !== true) {
+    if (this.signedInFlag().isLoggedIn !== true) {
       throw new EsbApiException('EsbService: setBearer() - user is not logged');
     }
     const resetsBefore = authorizationResetCount();
@@ -158,7 +186,7 @@ export class EsbService {
 
   private async signOutWhenOnline(): Promise<void> {
     try {
-      if (await hasInternetConnection()) await getIt.get(UserSignOut).signOut();
+      if (await this.hasInternetConnection()) await this.userSignOut().signOut();
     } catch (e) {
       this.logger.info('setBearer - signOut', e);
     }
@@ -172,7 +200,7 @@ export class EsbService {
     callHeaders?: CallHeaders,
     signal?: AbortSignal,
   ): Promise<EsbResponse> {
-    const url = buildUrl(esbBaseUrl() + path, query);
+    const url = buildUrl(this.environment.esbBaseUrl() + path, query);
     const headers = { ...this.headers, ...callHeaders };
     const controller = new AbortController();
     const onCallerAbort = (): void => controller.abort(signal?.reason);

@@ -12,7 +12,12 @@ export class EsbSessionService extends EsbService {
   // callers that find no valid session at the same moment wait for one start instead of starting one each
   private readonly starting = new WeakMap<EsbSessionHolder, Promise<EsbSession>>();
 
-  constructor(authService: AccessTokenSource = getIt.get(AccessTokenSource), networkInfo: NetworkInfo = getIt.get(NetworkInfo)) {
+  constructor(
+    authService: AccessTokenSource = getIt.get(AccessTokenSource),
+    networkInfo: NetworkInfo = getIt.get(NetworkInfo),
+    // the app's session holder, read at each call: a test binds its own after the service is built
+    private readonly appSessionHolder: () => EsbSessionHolder = () => getIt.get(EsbSessionHolder),
+  ) {
     super(authService);
     this.networkInfo = networkInfo;
   }
@@ -21,7 +26,7 @@ export class EsbSessionService extends EsbService {
    * The holder's session while it is valid, else a new one. Either way it is stored in the holder, whose
    * listeners are told. A failed start leaves the holder as it was.
    */
-  async getSession(holder: EsbSessionHolder = getIt.get(EsbSessionHolder)): Promise<EsbSession> {
+  async getSession(holder: EsbSessionHolder = this.appSessionHolder()): Promise<EsbSession> {
     const held = holder.esbSession;
     const session = held !== undefined && this.isValid(held) ? held : await this.sharedStart(holder, held);
     holder.esbSession = session;

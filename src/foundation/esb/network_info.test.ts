@@ -1,11 +1,8 @@
 import { NetInfoStateType } from '@react-native-community/netinfo';
 
-import { getIt } from '../di/container';
-import { hasInternetConnection, NetworkInfo } from './network_info';
+import { NetworkInfo } from './network_info';
 
 describe('NetworkInfo', () => {
-  afterEach(() => getIt.reset());
-
   it.each([
     [NetInfoStateType.wifi, true],
     [NetInfoStateType.cellular, true],
@@ -23,9 +20,9 @@ describe('NetworkInfo', () => {
     expect(await new NetworkInfo(async () => ({ type: NetInfoStateType.none, isConnected: false }), 'web').isConnected()).toBe(false);
   });
 
-  it('answers the fixed client address and is reached through the container', async () => {
-    getIt.registerSingleton(NetworkInfo, new NetworkInfo(async () => ({ type: NetInfoStateType.cellular, isConnected: true }), 'android'));
-    expect(await hasInternetConnection()).toBe(true);
-    expect(await getIt.get(NetworkInfo).getIpAddress()).toBe('123.123.123.123');
+  it('answers the fixed client address', async () => {
+    expect(await new NetworkInfo(async () => ({ type: NetInfoStateType.cellular, isConnected: true }), 'android').getIpAddress()).toBe(
+      '123.123.123.123',
+    );
   });
 });

@@ -8,13 +8,11 @@ export type { NetworkState };
 
 export type NetworkStateSource = () => Promise<NetworkState>;
 
-// the app-wide connectivity handle: the one adapter over the platform's reports
-const platformNetworkState: NetworkStateSource = () => getIt.get(Connectivity).networkState();
-
 /** Whether the device has a mobile or Wi-Fi network at all; says nothing about reaching the backend. */
 export class NetworkInfo {
   constructor(
-    private readonly networkState: NetworkStateSource = platformNetworkState,
+    // the app-wide connectivity handle: the one adapter over the platform's reports
+    private readonly networkState: NetworkStateSource = () => getIt.get(Connectivity).networkState(),
     private readonly platform: string = Platform.OS,
   ) {}
 
@@ -29,8 +27,4 @@ export class NetworkInfo {
   async getIpAddress(): Promise<string> {
     return '123.123.123.123';
   }
-}
-
-export async function hasInternetConnection(): Promise<boolean> {
-  return getIt.get(NetworkInfo).isConnected();
 }

@@ -6,8 +6,8 @@ import { EsbApiException } from '../esb/esb_exceptions';
 export class GeoService {
   private readonly location: LocationPlatform;
 
-  constructor(location?: LocationPlatform) {
-    this.location = location ?? getIt.get(LocationPlatform);
+  constructor(location: LocationPlatform = getIt.get(LocationPlatform)) {
+    this.location = location;
   }
 
   /** The current position; asks for the permission when it has not been given. */

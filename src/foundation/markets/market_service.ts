@@ -8,8 +8,8 @@ export class MarketService {
   readonly preferencesService: PreferencesService;
   readonly logger = Logger.get('MarketService');
 
-  constructor(preferencesService?: PreferencesService) {
-    this.preferencesService = preferencesService ?? getIt.get(PreferencesService);
+  constructor(preferencesService: PreferencesService = getIt.get(PreferencesService)) {
+    this.preferencesService = preferencesService;
   }
 
   /** The first market whose code equals the given code exactly (no change of case). */

@@ -11,9 +11,12 @@ export class PartnersService {
   readonly logger = Logger.get('PartnersService');
   private readonly remoteConfig: () => RemoteConfigService;
 
-  constructor(remoteConfig?: RemoteConfigService) {
+  constructor(
+    remoteConfig?: RemoteConfigService,
     // looked up on use: reading the parser alone must not need the configuration
-    this.remoteConfig = () => remoteConfig ?? getIt.get(RemoteConfigService);
+    lookUpRemoteConfig: () => RemoteConfigService = () => getIt.get(RemoteConfigService),
+  ) {
+    this.remoteConfig = () => remoteConfig ?? lookUpRemoteConfig();
   }
 
   /**

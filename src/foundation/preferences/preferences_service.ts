@@ -29,8 +29,8 @@ export class PreferenceFormatException extends Error {
 export class PreferencesService {
   private readonly store: PreferencesStore;
 
-  constructor(store?: PreferencesStore) {
-    this.store = store ?? getIt.get(PreferencesStore);
+  constructor(store: PreferencesStore = getIt.get(PreferencesStore)) {
+    this.store = store;
   }
 
   async readBool(key: string): Promise<boolean | undefined> {

@@ -30,6 +30,9 @@ export interface RemoteConfigServiceOptions {
   readonly assets?: RemoteConfigAssets;
   /** Defaults to `remoteConfigFirstStartWaitMs`. */
   readonly firstStartWaitMs?: number;
+  readonly environment?: EnvironmentConfig;
+  /** The platform's connectivity reports, read when a first start waits for values; none in a bare test set-up. */
+  readonly connectivity?: () => Connectivity | undefined;
 }
 
 /**
@@ -51,12 +54,20 @@ export class RemoteConfigService {
   private runsOnDefaults = false;
   private valuesApplied = false;
   private refetching = false;
+  private readonly connectivity: () => Connectivity | undefined;
 
-  constructor(options: RemoteConfigServiceOptions = {}) {
-    this.environment = getIt.get(EnvironmentConfig);
-    this.instanceFor = options.instanceFor ?? ((name) => remoteConfigFor(platformApp(name), Logger.get('HttpRemoteConfig')));
-    this.assets = options.assets ?? new RemoteConfigAssets();
-    this.firstStartWaitMs = options.firstStartWaitMs ?? remoteConfigFirstStartWaitMs;
+  constructor({
+    environment = getIt.get(EnvironmentConfig),
+    instanceFor = (name) => remoteConfigFor(platformApp(name), Logger.get('HttpRemoteConfig')),
+    assets = new RemoteConfigAssets(),
+    firstStartWaitMs = remoteConfigFirstStartWaitMs,
+    connectivity = () => (getIt.isRegistered(Connectivity) ? getIt.get(Connectivity) : undefined),
+  }: RemoteConfigServiceOptions = {}) {
+    this.environment = environment;
+    this.instanceFor = instanceFor;
+    this.assets = assets;
+    this.firstStartWaitMs = firstStartWaitMs;
+    this.connectivity = connectivity;
   }
 
   /** The bound remote-configuration instance; reading a value before `selectInstance` is an error. */
@@ -122,8 +133,9 @@ export class RemoteConfigService {
   /** A first start on the defaults only: the first values apply as soon as they come, once. */
   private watchForFirstValues(pending: Promise<void>): void {
     this.runsOnDefaults = true;
-    if (!getIt.isRegistered(Connectivity)) return;
-    const stop = getIt.get(Connectivity).onConnectivityChanged((result) => {
+    const connectivity = this.connectivity();
+    if (!connectivity) return;
+    const stop = connectivity.onConnectivityChanged((result) => {
       if (!this.runsOnDefaults) {
         stop();
         return;

@@ -1,6 +1,7 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 
-import { getIt, type TypeKey } from '../di/container';
+import type { TypeKey } from '../di/container';
+import { useService } from '../di/use_service';
 
 /** An observable app-wide model: listeners are told after each change. */
 export class ChangeNotifier {
@@ -52,6 +53,5 @@ export function useNotifier<M extends ChangeNotifier>(model: M): M {
 
 /** An app-wide model from the container (looked up once per mount), watched for changes. */
 export function useModel<M extends ChangeNotifier>(type: TypeKey<M>): M {
-  const [model] = useState(() => getIt.get(type));
-  return useNotifier(model);
+  return useNotifier(useService(type));
 }

@@ -35,14 +35,19 @@ export class MarketAndLanguageCubit extends Cubit<MarketAndLanguageState> {
   private readonly pickLanguageFrom: (languages: readonly LanguageModel[]) => Promise<LanguageModel | undefined>;
   private readonly afterFrame: (run: () => void) => () => void;
 
-  constructor(dependencies: MarketAndLanguageDependencies = {}) {
+  constructor({
+    service = getIt.get(MarketLanguageService),
+    navigation = getIt.get(NavigationService),
+    pickMarket = (markets) => openMarketList(markets, navigation),
+    pickLanguage = (languages) => openLanguageList(languages, navigation),
+    afterFrame = nextFrame,
+  }: MarketAndLanguageDependencies = {}) {
     super(MarketAndLanguageState({ selection: { market: emptyMarket, markets: [], languages: [], language: emptyLanguage } }));
-    this.service = dependencies.service ?? getIt.get(MarketLanguageService);
-    this.navigation = dependencies.navigation ?? getIt.get(NavigationService);
-    const navigation = this.navigation;
-    this.pickMarketFrom = dependencies.pickMarket ?? ((markets) => openMarketList(markets, navigation));
-    this.pickLanguageFrom = dependencies.pickLanguage ?? ((languages) => openLanguageList(languages, navigation));
-    this.afterFrame = dependencies.afterFrame ?? nextFrame;
+    this.service = service;
+    this.navigation = navigation;
+    this.pickMarketFrom = pickMarket;
+    this.pickLanguageFrom = pickLanguage;
+    this.afterFrame = afterFrame;
   }
 
   /** Reads the markets and the suggested choice, then switches the app to that language. */

@@ -44,6 +44,21 @@ export function sortMarketsForList(markets: MarketModel[]): MarketModel[] {
   });
 }
 
+/** The app-wide objects the market and language choice reads and changes. */
+export interface MarketLanguageCollaborators {
+  readonly remoteConfig?: RemoteConfigService;
+  readonly preferences?: PreferencesService;
+  readonly marketService?: MarketService;
+  readonly languageService?: LanguageService;
+  readonly marketModel?: ProviderMarketModel;
+  readonly localeModel?: ProviderLocaleModel;
+  readonly geoModel?: ProviderGeoModel;
+  readonly airportsService?: AirportsService;
+  readonly tripsModel?: ProviderTripsModel;
+  readonly bookerModel?: ProviderBookerModel;
+  readonly calendarPricesModel?: ProviderCalendarPricesModel;
+}
+
 /** The market and language choice: the onboarding page's steps, the More tiles' steps and their effects. */
 export class MarketLanguageService {
   readonly remoteConfig: RemoteConfigService;
@@ -54,17 +69,35 @@ export class MarketLanguageService {
   readonly localeModel: ProviderLocaleModel;
   readonly geoModel: ProviderGeoModel;
   readonly airportsService: AirportsService;
+  private readonly tripsModel: ProviderTripsModel;
+  private readonly bookerModel: ProviderBookerModel;
+  private readonly calendarPricesModel: ProviderCalendarPricesModel;
   private readonly logger = Logger.get('MarketLanguageService');
 
-  constructor() {
-    this.remoteConfig = getIt.get(RemoteConfigService);
-    this.preferences = getIt.get(PreferencesService);
-    this.marketService = getIt.get(MarketService);
-    this.languageService = getIt.get(LanguageService);
-    this.marketModel = getIt.get(ProviderMarketModel);
-    this.localeModel = getIt.get(ProviderLocaleModel);
-    this.geoModel = getIt.get(ProviderGeoModel);
-    this.airportsService = getIt.get(AirportsService);
+  constructor({
+    remoteConfig = getIt.get(RemoteConfigService),
+    preferences = getIt.get(PreferencesService),
+    marketService = getIt.get(MarketService),
+    languageService = getIt.get(LanguageService),
+    marketModel = getIt.get(ProviderMarketModel),
+    localeModel = getIt.get(ProviderLocaleModel),
+    geoModel = getIt.get(ProviderGeoModel),
+    airportsService = getIt.get(AirportsService),
+    tripsModel = getIt.get(ProviderTripsModel),
+    bookerModel = getIt.get(ProviderBookerModel),
+    calendarPricesModel = getIt.get(ProviderCalendarPricesModel),
+  }: MarketLanguageCollaborators = {}) {
+    this.remoteConfig = remoteConfig;
+    this.preferences = preferences;
+    this.marketService = marketService;
+    this.languageService = languageService;
+    this.marketModel = marketModel;
+    this.localeModel = localeModel;
+    this.geoModel = geoModel;
+    this.airportsService = airportsService;
+    this.tripsModel = tripsModel;
+    this.bookerModel = bookerModel;
+    this.calendarPricesModel = calendarPricesModel;
   }
 
   /** The language the app shows now: the chosen one, else the device's resolved one. */
@@ -232,13 +265,13 @@ export class MarketLanguageService {
    * and the airports named in the old language.
    */
   languageChangeEffects(log: Logger): void {
-    getIt.get(ProviderTripsModel).clear();
-    const booker = getIt.get(ProviderBookerModel);
+    this.tripsModel.clear();
+    const booker = this.bookerModel;
     const route = new BookerRoute();
     route.tripType = booker.route.tripType;
     route.governmentTickets = booker.route.governmentTickets;
     booker.setRoute(route);
-    getIt.get(ProviderCalendarPricesModel).reset();
+    this.calendarPricesModel.reset();
     this.geoModel.setNearestAirport(undefined);
     this.loadAirports(log, '_getAirportsAndRefreshGeo');
   }

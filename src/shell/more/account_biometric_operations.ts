@@ -6,8 +6,12 @@ import { BiometricLoginOperations } from './biometric_login_operations';
 
 /** The account's biometric sign-in behind the More tab's switch. */
 export class AccountBiometricOperations extends BiometricLoginOperations {
-  private get store(): BiometricLoginStore {
-    return getIt.get(BiometricLoginStore);
+  constructor(
+    private readonly store: BiometricLoginStore = getIt.get(BiometricLoginStore),
+    private readonly localeModel: ProviderLocaleModel = getIt.get(ProviderLocaleModel),
+    private readonly auth: CognitoAuthService = getIt.get(CognitoAuthService),
+  ) {
+    super();
   }
 
   deviceOffersBiometrics(): Promise<boolean> {
@@ -20,8 +24,8 @@ export class AccountBiometricOperations extends BiometricLoginOperations {
 
   /** A grant of its own for the account (the password is not kept), stored behind the device check. */
   async enable(email: string, password: string): Promise<boolean> {
-    const l10n = lookupAppLocalizations(getIt.get(ProviderLocaleModel).locale ?? { languageCode: 'en' });
-    const grant = await getIt.get(CognitoAuthService).verifyPassword(email, password);
+    const l10n = lookupAppLocalizations(this.localeModel.locale ?? { languageCode: 'en' });
+    const grant = await this.auth.verifyPassword(email, password);
     const prompt = { reason: l10n.biometricUseAuthentication, title: l10n.biometricAuthenticationRequired, cancelLabel: l10n.commonCancel };
     return this.store.enableBiometricLogin(prompt, { username: email, grant });
   }

@@ -1,6 +1,5 @@
-import { getIt } from '../../foundation/di/container';
 import { Logger } from '../../foundation/logging/logger';
-import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
+import type { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 
 const log = Logger.get('MoreRemoteFlags');
 
@@ -21,9 +20,9 @@ const allOff: MoreRemoteFlags = Object.freeze({
  * Reads the switches for the current market. Configuration that cannot be read (not set up yet, a
  * malformed market list) keeps the switched rows hidden rather than breaking the tab.
  */
-export function readMoreRemoteFlags(marketCode: string | undefined, service?: RemoteConfigService): MoreRemoteFlags {
+export function readMoreRemoteFlags(marketCode: string | undefined, remoteConfig: () => RemoteConfigService): MoreRemoteFlags {
   try {
-    const config = service ?? getIt.get(RemoteConfigService);
+    const config = remoteConfig();
     return {
       flightStatusVisible: config.getBool('flight_status_visible'),
       baggageTrackingAvailable: marketCode !== undefined && config.isBaggageTrackingAvailable(marketCode),
@@ -36,7 +35,6 @@ export function readMoreRemoteFlags(marketCode: string | undefined, service?: Re
 }
 
 /** The rows follow their switches when a first start's configuration arrives after the tab was built. */
-export function watchRemoteFlags(listener: () => void, service?: RemoteConfigService): () => void {
-  const config = service ?? (getIt.isRegistered(RemoteConfigService) ? getIt.get(RemoteConfigService) : undefined);
+export function watchRemoteFlags(listener: () => void, config: RemoteConfigService | undefined): () => void {
   return config?.addValuesListener(listener) ?? (() => undefined);
 }

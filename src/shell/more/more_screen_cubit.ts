@@ -3,6 +3,7 @@ import type { ConnectionChecker } from '../../foundation/connectivity/connection
 import { getIt } from '../../foundation/di/container';
 import { UserSignOut } from '../../foundation/esb/user_sign_out';
 import { Logger } from '../../foundation/logging/logger';
+import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { Cubit } from '../../foundation/state/cubit';
 import { record, type UnionOf, variant } from '../../foundation/state/union';
 import { ConsentSdk } from '../../platform/consent/consent_sdk';
@@ -48,6 +49,7 @@ export interface MoreScreenDependencies {
   readonly signOut?: () => Promise<void>;
   readonly dropSwitchedOffBiometric?: () => Promise<void>;
   readonly consent?: ConsentSdk;
+  readonly collectPiiMarketing?: CollectPiiMarketing;
 }
 
 /** State holder of the More tab: which rows it shows and what each row does. */
@@ -70,24 +72,38 @@ export class MoreScreenCubit extends Cubit<MoreScreenState> {
   constructor(
     private readonly checker: ConnectionChecker,
     private readonly dialogs: MoreScreenDialogs,
-    dependencies: MoreScreenDependencies = {},
+    {
+      market = getIt.get(ProviderMarketModel),
+      profile = getIt.get(ProviderProfileModel),
+      navigation = getIt.get(NavigationService),
+      pages = getIt.get(MorePages),
+      analytics = adobePageAnalytics,
+      biometricOperations = getIt.get(BiometricLoginOperations),
+      // the configuration may be unreadable (not set up yet): the flags then stay off
+      readFlags = (code) => readMoreRemoteFlags(code, () => getIt.get(RemoteConfigService)),
+      watchFlags = (listener) =>
+        watchRemoteFlags(listener, getIt.isRegistered(RemoteConfigService) ? getIt.get(RemoteConfigService) : undefined),
+      signOut = () => getIt.get(UserSignOut).signOut(),
+      dropSwitchedOffBiometric = () => dropBiometricLoginSwitchedOffRemotely(getIt.get(BiometricLoginStore)),
+      // the consent layer and the push service are read when the user acts, not when the tab is built
+      consent,
+      collectPiiMarketing = (status) => getIt.get(AdobePushNotificationsService).collectPiiMarketing(status),
+    }: MoreScreenDependencies = {},
+    lookUpConsent: () => ConsentSdk = () => getIt.get(ConsentSdk),
   ) {
-    const market = dependencies.market ?? getIt.get(ProviderMarketModel);
-    const readFlags = dependencies.readFlags ?? ((code: string | undefined) => readMoreRemoteFlags(code));
     super(MoreScreenState({ flags: readFlags(market.currentMarket?.code), signedIn: false, biometricRow: 'hidden' }));
     this.market = market;
     this.readFlags = readFlags;
-    this.profile = dependencies.profile ?? getIt.get(ProviderProfileModel);
-    this.navigation = dependencies.navigation ?? getIt.get(NavigationService);
-    this.pages = dependencies.pages ?? getIt.get(MorePages);
-    this.analytics = dependencies.analytics ?? adobePageAnalytics;
-    this.signOut = dependencies.signOut ?? (() => getIt.get(UserSignOut).signOut());
-    this.consent = () => dependencies.consent ?? getIt.get(ConsentSdk);
-    this.collectPiiMarketing = (status) => getIt.get(AdobePushNotificationsService).collectPiiMarketing(status);
-    this.dropSwitchedOffBiometric =
-      dependencies.dropSwitchedOffBiometric ?? (() => dropBiometricLoginSwitchedOffRemotely(getIt.get(BiometricLoginStore)));
+    this.profile = profile;
+    this.navigation = navigation;
+    this.pages = pages;
+    this.analytics = analytics;
+    this.signOut = signOut;
+    this.consent = () => consent ?? lookUpConsent();
+    this.collectPiiMarketing = collectPiiMarketing;
+    this.dropSwitchedOffBiometric = dropSwitchedOffBiometric;
     this.biometric = new MoreBiometricController({
-      operations: dependencies.biometricOperations ?? getIt.get(BiometricLoginOperations),
+      operations: biometricOperations,
       trackAction: (name) => startAction(name, this.analytics),
       confirmDisable: () => this.dialogs.confirmBiometricDisable(),
       askPassword: () => this.pages.openBiometricPassword(this.profile.profile?.email ?? ''),
@@ -97,7 +113,7 @@ export class MoreScreenCubit extends Cubit<MoreScreenState> {
     const refresh = (): void => this.refresh();
     this.market.addListener(refresh);
     this.profile.addListener(refresh);
-    const stopWatchingFlags = (dependencies.watchFlags ?? watchRemoteFlags)(refresh);
+    const stopWatchingFlags = watchFlags(refresh);
     this.addSubscription(() => {
       this.market.removeListener(refresh);
       this.profile.removeListener(refresh);

@@ -33,15 +33,21 @@ export class SignupCubit extends Cubit<SignupState> {
   private readonly navigation: NavigationService;
   private readonly collectPiiMarketing: CollectPiiMarketing;
 
-  constructor(dependencies: SignupDependencies = {}) {
+  constructor({
+    consent = getIt.get(ConsentSdk),
+    analytics = getIt.get(OnboardingAnalytics),
+    marketLanguage = getIt.get(MarketLanguageService),
+    market = getIt.get(ProviderMarketModel),
+    navigation = getIt.get(NavigationService),
+    collectPiiMarketing = (status) => getIt.get(AdobePushNotificationsService).collectPiiMarketing(status),
+  }: SignupDependencies = {}) {
     super(SignupState.initial());
-    this.consent = dependencies.consent ?? getIt.get(ConsentSdk);
-    this.analytics = dependencies.analytics ?? getIt.get(OnboardingAnalytics);
-    this.marketLanguage = dependencies.marketLanguage ?? getIt.get(MarketLanguageService);
-    this.market = dependencies.market ?? getIt.get(ProviderMarketModel);
-    this.navigation = dependencies.navigation ?? getIt.get(NavigationService);
-    this.collectPiiMarketing =
-      dependencies.collectPiiMarketing ?? ((status) => getIt.get(AdobePushNotificationsService).collectPiiMarketing(status));
+    this.consent = consent;
+    this.analytics = analytics;
+    this.marketLanguage = marketLanguage;
+    this.market = market;
+    this.navigation = navigation;
+    this.collectPiiMarketing = collectPiiMarketing;
   }
 
   /** Starts the consent layer in the app's language, shows its banner when due, then reports the page. */

@@ -6,6 +6,8 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useService } from '../../foundation/di/use_service';
+import { EnvironmentConfig } from '../../foundation/environment/environment_config';
+import { environmentSettings } from '../../foundation/environment/environment_settings';
 import { Logger } from '../../foundation/logging/logger';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { useModel } from '../../foundation/state/change_notifier';
@@ -13,7 +15,7 @@ import { LocalizationsProvider, useLanguageLoaded } from '../../l10n';
 import { hideBootSplash } from '../../platform/boot_splash/boot_splash';
 import { deviceLocales } from '../../platform/device_locale/device_locales';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
-import { navigatorKey, onNavigatorReady } from '../../shared/navigation/navigation_service';
+import { NavigationService, navigatorKey, onNavigatorReady } from '../../shared/navigation/navigation_service';
 import { PushNotificationsHelper } from '../../shared/push_notifications/push_notifications_helper';
 import { UiKitHost } from '../../ui_kit';
 import { TextScaleProvider } from '../../ui_kit/text_scale';
@@ -49,6 +51,8 @@ export function AppRoot(): ReactNode {
   const localeModel = useModel(ProviderLocaleModel);
   const remoteConfig = useService(RemoteConfigService);
   const notifications = useService(PushNotificationsHelper);
+  const environment = useService(EnvironmentConfig);
+  const navigation = useService(NavigationService);
   const locale = resolveAppLocale(deviceLocales(), localeModel.locale);
   // the first frame waits for the start language's texts (the browser build fetches all but English)
   const languageReady = useLanguageLoaded(locale);
@@ -61,6 +65,8 @@ export function AppRoot(): ReactNode {
     return appLinking(
       pages.map(([name]) => name),
       devToolsEnabled,
+      environment.select(environmentSettings.webSite),
+      navigation,
     );
   });
   useResumeWatch();

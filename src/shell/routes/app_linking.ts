@@ -6,11 +6,8 @@ import {
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
-import { getIt } from '../../foundation/di/container';
-import { selectByEnvironment } from '../../foundation/environment/environment_config';
-import { environmentSettings } from '../../foundation/environment/environment_settings';
 import { Logger } from '../../foundation/logging/logger';
-import { NavigationService, navigatorKey } from '../../shared/navigation/navigation_service';
+import { type NavigationService, navigatorKey } from '../../shared/navigation/navigation_service';
 import { DevRoutes, Routes } from '../../shared/navigation/route_names';
 import { isAppStartupFinished } from '../../shared/push_notifications/push_notifications_helper';
 import { addressPath } from '../../shared/url/address_path';
@@ -21,16 +18,16 @@ const log = Logger.get('AppLinking');
 
 const devRoutes: ReadonlySet<string> = new Set(Object.values(DevRoutes));
 
-/** The app's scheme and the hosts of the airline's web site: the addresses that open the app's pages. */
-export function linkPrefixes(): string[] {
+/** The app's scheme and the hosts of the airline's web site (its base address given): the addresses that open the app's pages. */
+export function linkPrefixes(webSite: string): string[] {
   const prefixes = [Linking.createURL('/')];
-  const site = /^https?:\/\/[^/?#]+/i.exec(selectByEnvironment(environmentSettings.webSite))?.[0];
+  const site = /^https?:\/\/[^/?#]+/i.exec(webSite)?.[0];
   if (site) prefixes.push(site.replace(/^http:/i, 'https:'), site);
   return [...new Set(prefixes)];
 }
 
 /** A link that reaches the running app: held for the splash during start-up, opened at once after it. */
-export function onIncomingLink(address: string, prefixes: readonly string[] = linkPrefixes()): void {
+export function onIncomingLink(address: string, prefixes: readonly string[], navigation: NavigationService): void {
   if (!prefixes.some((prefix) => address.toLowerCase().startsWith(prefix.toLowerCase()))) {
     log.info('onIncomingLink - an address of no prefix of the app');
     return;
@@ -40,7 +37,7 @@ export function onIncomingLink(address: string, prefixes: readonly string[] = li
     return;
   }
   const target = resolveLink(address);
-  if (target) openLink(target, getIt.get(NavigationService));
+  if (target) openLink(target, navigation);
 }
 
 type Screens = Record<string, string>;
@@ -51,11 +48,17 @@ type Screens = Record<string, string>;
  * reference and a name); an address is read through the route's own checks. Development pages keep the
  * navigator's own reading (their arguments are in the address), in builds that have them.
  */
-export function appLinking(pageNames: readonly string[], devToolsEnabled: boolean): LinkingOptions<Record<string, object | undefined>> {
+export function appLinking(
+  pageNames: readonly string[],
+  devToolsEnabled: boolean,
+  webSite: string,
+  navigation: NavigationService,
+): LinkingOptions<Record<string, object | undefined>> {
+  const prefixes = linkPrefixes(webSite);
   const screens: Screens = Object.fromEntries(pageNames.map((name) => [name, name === Routes.splash ? '' : name.slice(1)]));
   const isDevPage = (name: string): boolean => devToolsEnabled && devRoutes.has(name);
   return {
-    prefixes: linkPrefixes(),
+    prefixes,
     config: { screens },
     getStateFromPath(path, options) {
       if (isDevPage(addressPath(path))) return stateFromPathByConfig(path, options);
@@ -81,12 +84,12 @@ export function appLinking(pageNames: readonly string[], devToolsEnabled: boolea
     async getInitialURL() {
       if (Platform.OS === 'web') return null;
       const address = await Linking.getInitialURL();
-      if (address) onIncomingLink(address);
+      if (address) onIncomingLink(address, prefixes, navigation);
       return null;
     },
     subscribe() {
       if (Platform.OS === 'web') return undefined;
-      const subscription = Linking.addEventListener('url', ({ url }) => onIncomingLink(url));
+      const subscription = Linking.addEventListener('url', ({ url }) => onIncomingLink(url, prefixes, navigation));
       return () => subscription.remove();
     },
   };

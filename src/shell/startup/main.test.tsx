@@ -34,7 +34,7 @@ jest.mock('../registration/register_services', () => ({
 }));
 jest.mock('../version_check/app_update_helper', () => ({ startReadingStorePage: () => undefined }));
 jest.mock('./hyphenation_patterns', () => ({ startLoadingHyphenationPatterns: () => undefined }));
-jest.mock('../../foundation/remote_config/init_remote_config', () => ({
+jest.mock('./init_remote_config', () => ({
   initFirebaseAndRemoteConfig: async () => mockFailOnce('remote configuration'),
 }));
 jest.mock('../../foundation/storage/local_storage', () => {

@@ -1,10 +1,9 @@
 import { registerRootComponent } from 'expo';
 
 import { getIt } from '../../foundation/di/container';
-import { EnvironmentConfig, registerEnvironment } from '../../foundation/environment/environment_config';
+import { EnvironmentConfig, EnvironmentMode } from '../../foundation/environment/environment_config';
 import { Logger } from '../../foundation/logging/logger';
 import { PreferencesService } from '../../foundation/preferences/preferences_service';
-import { initFirebaseAndRemoteConfig } from '../../foundation/remote_config/init_remote_config';
 import { boxStore } from '../../foundation/storage/box_store';
 import { initLocalStorage } from '../../foundation/storage/local_storage';
 import { loadLanguage } from '../../l10n';
@@ -18,6 +17,7 @@ import { shellPages } from '../routes/shell_pages';
 import { appStorageLayout } from '../storage/storage_layout';
 import { startReadingStorePage } from '../version_check/app_update_helper';
 import { startLoadingHyphenationPatterns } from './hyphenation_patterns';
+import { initFirebaseAndRemoteConfig } from './init_remote_config';
 import { configureLoadingOverlay } from './loading_overlay';
 import { LoggerConfig } from './logger_config';
 import { onZoneError } from './on_zone_error';
@@ -33,7 +33,10 @@ let rootLogging: (() => void) | undefined;
  */
 export async function runApplication(): Promise<void> {
   rootLogging ??= LoggerConfig.setUp();
-  registerEnvironment();
+  getIt.registerLazySingleton(
+    EnvironmentConfig,
+    () => new EnvironmentConfig(EnvironmentMode.production, EnvironmentMode.production, true, true),
+  );
   await getIt.get(EnvironmentConfig).init();
   await betweenStartSteps();
   registerServicesA();

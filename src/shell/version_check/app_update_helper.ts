@@ -72,15 +72,23 @@ export class AppUpdateHelper {
   private readonly versionStore: AppVersionStore;
   private readonly takesEarlyPage: boolean;
 
-  constructor(deps: AppUpdateHelperDeps = {}) {
-    this.remoteConfig = deps.remoteConfig ?? getIt.get(RemoteConfigService);
-    this.appVersionModel = deps.appVersionModel ?? getIt.get(ProviderAppVersionModel);
-    this.fetchFn = deps.fetchFn ?? ((input, init) => fetch(input, init));
-    this.takesEarlyPage = deps.fetchFn === undefined;
-    this.installedVersion = deps.installedVersion ?? installedAppVersion;
-    this.storeLink = storePageUrl(deps.storeBaseUrl);
-    this.showPopup = deps.showPopup;
-    this.versionStore = deps.versionStore ?? boxVersionStore;
+  constructor({
+    remoteConfig = getIt.get(RemoteConfigService),
+    appVersionModel = getIt.get(ProviderAppVersionModel),
+    fetchFn,
+    installedVersion = installedAppVersion,
+    storeBaseUrl,
+    showPopup,
+    versionStore = boxVersionStore,
+  }: AppUpdateHelperDeps = {}) {
+    this.remoteConfig = remoteConfig;
+    this.appVersionModel = appVersionModel;
+    this.fetchFn = fetchFn ?? ((input, init) => fetch(input, init));
+    this.takesEarlyPage = fetchFn === undefined;
+    this.installedVersion = installedVersion;
+    this.storeLink = storePageUrl(storeBaseUrl);
+    this.showPopup = showPopup;
+    this.versionStore = versionStore;
   }
 
   /** Reads the store page; fails on a status other than 200. */

@@ -1,6 +1,6 @@
 import type { ConnectionChecker } from '../../foundation/connectivity/connection_checker';
 import { getIt } from '../../foundation/di/container';
-import { hasInternetConnection } from '../../foundation/esb/network_info';
+import { NetworkInfo } from '../../foundation/esb/network_info';
 import { Logger } from '../../foundation/logging/logger';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -50,7 +50,7 @@ export function tripsScreenDeps(connection: () => ConnectionChecker): TripsScree
     appUpdate: getIt.get(AppUpdateOffer),
     navigation: getIt.get(NavigationService),
     isConnected: () => connection().isConnected(),
-    hasInternet: hasInternetConnection,
+    hasInternet: () => getIt.get(NetworkInfo).isConnected(),
     trackAction: (name) => AdobeHelper.trackAction(name),
     trackState: (name) => AdobeHelper.trackState(name),
     delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),

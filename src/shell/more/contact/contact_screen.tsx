@@ -5,6 +5,7 @@ import { useService } from '../../../foundation/di/use_service';
 import { Logger } from '../../../foundation/logging/logger';
 import { useModel } from '../../../foundation/state/change_notifier';
 import { useL10n } from '../../../l10n';
+import { PushInstanceIdSource } from '../../../platform/push_instance_id/push_instance_id';
 import { adobePageAnalytics } from '../../../shared/analytics/page_analytics';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
 import { NavigationService } from '../../../shared/navigation/navigation_service';
@@ -30,6 +31,7 @@ export function ContactScreen(): ReactNode {
   const l10n = useL10n();
   const locale = useModel(ProviderLocaleModel).locale;
   const navigation = useService(NavigationService);
+  const instanceIds = useService(PushInstanceIdSource);
   const toTabs = useCallback(() => showTabs(navigation), [navigation]);
   const close = usePopCurrentRoute(toTabs);
   const [counter] = useState(() => new ContactTapCounter());
@@ -38,7 +40,7 @@ export function ContactScreen(): ReactNode {
     analytics.trackState('contact').catch((e: unknown) => log.info('trackState', e));
   }, [analytics]);
   const onTitleTapped = (): void => {
-    if (countTitleTap(counter)) void copyInstanceIdToClipboard().catch(rethrowLater);
+    if (countTitleTap(counter)) void copyInstanceIdToClipboard(() => instanceIds.getInstanceId()).catch(rethrowLater);
   };
   const bodyText = font({ family: FontFamilies.geomanistBook, size: AppTheme.textSizes.message, colour: AppTheme.colours.mainText });
   return (

@@ -1,15 +1,13 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { getIt } from '../../../foundation/di/container';
 import { Logger } from '../../../foundation/logging/logger';
 import { PlatformException } from '../../../platform/push_instance_id/push_instance_id';
-import { PushInstanceIdSource } from '../../../platform/push_instance_id/push_instance_id';
 
 const log = Logger.get('copyInstanceIdToClipboard');
 
 /** Puts the push instance id (or why there is none) on the clipboard and answers the copied text. */
 export async function copyInstanceIdToClipboard(
-  readId: () => Promise<string | undefined> = () => getIt.get(PushInstanceIdSource).getInstanceId(),
+  readId: () => Promise<string | undefined>,
   write: (text: string) => Promise<unknown> = (text) => Clipboard.setStringAsync(text),
 ): Promise<string> {
   let text: string;

@@ -1,7 +1,7 @@
+import { getIt } from '../../foundation/di/container';
+import { remoteConfigAppName, RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { initializePlatformApp } from '../../platform/platform_app/platform_app';
 import { pushProjectOptions } from '../../platform/platform_app/platform_app_settings';
-import { getIt } from '../di/container';
-import { remoteConfigAppName, RemoteConfigService } from './remote_config_service';
 
 /**
  * Start-up step: the push-messaging platform app, then remote configuration bound to it with its
