@@ -254,7 +254,7 @@ export default tseslint.config(
   },
   {
     // screens reach services through useService/useStateHolder, which look each one up once per mount; the
-    // features whose plain functions are clean too are listed with them
+    // folders whose plain functions and classes are clean too are listed with them
     files: [
       'src/**/*.tsx',
       'src/boarding_pass/**/*.ts',
@@ -271,6 +271,9 @@ export default tseslint.config(
       '**/testing/**',
       'src/ui_kit/theme/**',
       'src/foundation/di/**',
+      // selectByEnvironment still reads the environment for the settings of four features (EnvironmentConfig.select
+      // is the form to move them to)
+      'src/foundation/environment/environment_config.ts',
       'src/shell/registration/**',
       'src/shell/startup/**',
     ],
