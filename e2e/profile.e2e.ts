@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { expectScreenAccessible } from './accessibility.ts';
 import type { E2eContext, E2eTest } from './harness.ts';
 import { passFirstRun } from './onboarding.e2e.ts';
+import { swipeUntilShown } from './scrolling.ts';
 
 const customer = { email: 'anna.kowalska@example.com', password: 'Tavrin2026' };
 // holds a frequent-flyer card and may add the corporate one
@@ -38,6 +39,15 @@ async function fadedIn(page: Page, testId: string): Promise<void> {
   }, testId);
 }
 
+/** Waits until the field shows the value (the pickers fill theirs once their lists have loaded). */
+async function waitForValue(page: Page, testId: string, wanted: string): Promise<void> {
+  await page.waitForFunction(
+    ([id, want]) =>
+      Array.from(document.querySelectorAll(`[data-testid="${id}"] input`)).some((el) => (el as HTMLInputElement).value === want),
+    [testId, wanted],
+  );
+}
+
 async function expectValue(page: Page, testId: string, wanted: string): Promise<void> {
   const value = await input(page, testId).inputValue();
   if (value !== wanted) throw new Error(`${testId} shows "${value}", not "${wanted}"`);
@@ -61,9 +71,13 @@ export const tests: E2eTest[] = [
       await page.getByTestId('meal-picker-row-KSML').click();
       await page.getByTestId('meal-picker').waitFor({ state: 'detached' });
       await page.getByTestId('profile-call-prefix').last().click();
-      await page.getByTestId('call-prefix-picker').waitFor();
+      const prefixes = page.getByTestId('call-prefix-picker');
+      await prefixes.waitFor();
       await expectScreenAccessible(page, 'call prefix picker');
-      await page.getByTestId('call-prefix-picker-row-de').click();
+      // the list mounts only the rows near the screen: Germany is reached by swiping down to it
+      const germany = page.getByTestId('call-prefix-picker-row-de');
+      await swipeUntilShown(page, prefixes, germany, 'Germany in the calling codes');
+      await germany.click();
       await page.getByTestId('call-prefix-picker').waitFor({ state: 'detached' });
       // the number is checked against the numbering plan of the prefix's country
       await input(page, 'profile-phone-number').fill('1');
@@ -80,8 +94,8 @@ export const tests: E2eTest[] = [
       await expectValue(again, 'profile-phone-number', '151 23456789');
       if ((await again.getByTestId('profile-title-MR').last().getByRole('radio').getAttribute('aria-checked')) !== 'true')
         throw new Error('the salutation Mr was not kept');
-      await again.getByTestId('profile-meal').last().getByText('Kosher Meal').waitFor();
-      await again.getByTestId('profile-call-prefix').last().getByText('+49').waitFor();
+      await waitForValue(again, 'profile-meal', 'Kosher Meal');
+      await waitForValue(again, 'profile-call-prefix', '+49');
 
       // a name the passport cannot hold keeps the save button disabled; leaving the tab saves a valid change
       await input(again, 'profile-first-name').fill('José');

@@ -1,7 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 
-/** One upward finger drag across the middle of `area`, as a user scrolls a phone page. */
-async function dragUp(page: Page, area: Locator): Promise<void> {
+/**
+ * One upward finger drag across the middle of `area`, as a user scrolls a phone page; `rest` keeps the finger still
+ * a moment before lifting it, so the list stops where the finger left it instead of flinging on.
+ */
+async function dragUp(page: Page, area: Locator, rest = false): Promise<void> {
   const box = await area.boundingBox();
   if (!box) throw new Error('the area to swipe is not shown');
   const viewport = page.viewportSize() ?? { width: 390, height: 844 };
@@ -15,8 +18,44 @@ async function dragUp(page: Page, area: Locator): Promise<void> {
   for (let step = 1; step <= 10; step++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from + ((to - from) * step) / 10 }] });
   }
+  if (rest) {
+    for (let still = 0; still < 3; still++) {
+      await page.waitForTimeout(50);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: to }] });
+    }
+  }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** Waits until nothing in the page moves between two frames, a few times over (a scroller's momentum settling). */
+async function settleFrames(page: Page): Promise<void> {
+  for (let i = 0; i < 5; i++) {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  }
+}
+
+/** Whether `row` is drawn whole inside the visible part of `list`. */
+async function shownInside(row: Locator, list: Locator): Promise<boolean> {
+  if ((await row.count()) === 0) return false;
+  const [rowBox, listBox] = await Promise.all([row.first().boundingBox(), list.boundingBox()]);
+  if (!rowBox || !listBox) return false;
+  return rowBox.y >= listBox.y - 0.5 && rowBox.y + rowBox.height <= listBox.y + listBox.height + 0.5;
+}
+
+/**
+ * Swipes `list` up, as a user looks for a row far down a long list, until `row` shows inside it; a list that mounts
+ * only the rows near the screen has mounted it by then.
+ */
+export async function swipeUntilShown(page: Page, list: Locator, row: Locator, what: string): Promise<void> {
+  for (let swipes = 0; swipes < 60; swipes++) {
+    if (await shownInside(row, list)) return;
+    await dragUp(page, list, true);
+    await settleFrames(page);
+  }
+  const box = await list.boundingBox();
+  const scroll = await list.evaluate((el) => ({ top: el.scrollTop, height: el.scrollHeight, shown: el.clientHeight }));
+  throw new Error(`${what}: the row did not show after 60 swipes (list at ${JSON.stringify(box)}, scrolled ${JSON.stringify(scroll)})`);
 }
 
 /** The bottom edge of the lowest text or control drawn inside `area` (scrolled away or not). */

@@ -1,12 +1,11 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Meals } from '../../foundation/enums/shared_enums';
 import { Logger } from '../../foundation/logging/logger';
 import type { AppLocalizations } from '../../l10n';
 import { useL10n } from '../../l10n';
-import { LabeledValueFieldWidget, OutlinedBoxWidget, showAppBottomSheet } from '../../ui_kit';
-import { ChoiceSheet } from './choice_sheet';
+import { CheckmarkOptionList, ScreenTitleWidget, showAppBottomSheet, TextFieldWithIconWidget, useShownTextController } from '../../ui_kit';
 import type { ProfileSectionProps } from './personal_data_section';
 import { onSectionPress, ProfileSectionTapAction } from './profile_section_tap_action';
 import { sectionStyles } from './section_styles';
@@ -64,6 +63,7 @@ export function MealsWidget({ profile, enabled, onChanged }: ProfileSectionProps
   const l10n = useL10n();
   const items = mealItems(l10n);
   const [label, setLabel] = useState('');
+  const field = useShownTextController(label);
   const selectedLabel = items.find((item) => item.code.name === profile.preferredMealsCode)?.label ?? '';
 
   useEffect(() => {
@@ -71,36 +71,28 @@ export function MealsWidget({ profile, enabled, onChanged }: ProfileSectionProps
   }, [profile, selectedLabel]);
 
   const pick = async (): Promise<void> => {
-    const chosen = await showAppBottomSheet<MealItem>((close) => (
-      <ChoiceSheet
-        testID="meal-picker"
-        title={l10n.profileSpecialMealLabel}
-        items={mealsByLabel(items)}
-        keyOf={(item) => item.code.name}
-        labelOf={(item) => item.label}
-        isCurrent={(item) => item.code.name === profile.preferredMealsCode}
-        close={close}
-      />
+    const options = mealsByLabel(items).map((item) => ({ value: item.code.name, label: item.label, key: item.code.name, item }));
+    const chosen = await showAppBottomSheet<(typeof options)[number]>((close) => (
+      <View style={sectionStyles.sheet}>
+        <ScreenTitleWidget title={l10n.profileSpecialMealLabel} onIconTap={() => close()} />
+        <CheckmarkOptionList testID="meal-picker" options={options} current={{ value: profile.preferredMealsCode }} />
+      </View>
     ));
     if (!chosen) return;
-    profile.preferredMealsCode = chosen.code.name;
-    setLabel(chosen.label);
+    profile.preferredMealsCode = chosen.item.code.name;
+    setLabel(chosen.item.label);
     onChanged();
   };
 
   return (
     <View style={sectionStyles.section}>
-      <Pressable
+      <TextFieldWithIconWidget
         testID="profile-meal"
-        onPress={enabled ? onSectionPress(new ProfileSectionTapAction(pick), log, 'pick meal') : undefined}
-        disabled={!enabled}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
-      >
-        <OutlinedBoxWidget>
-          <LabeledValueFieldWidget label={l10n.profileSelectPreferredMeal} value={label} />
-        </OutlinedBoxWidget>
-      </Pressable>
+        label={l10n.profileSelectPreferredMeal}
+        controller={field}
+        enabled={enabled}
+        onTap={enabled ? onSectionPress(new ProfileSectionTapAction(pick), log, 'pick meal') : undefined}
+      />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { canonicalLanguageCode } from '../../foundation/locale/canonical_codes';
 import { Logger } from '../../foundation/logging/logger';
@@ -12,13 +12,15 @@ import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import {
   AppTextFieldWidget,
   AppTheme,
+  CheckmarkOptionList,
   FilteringTextInputFormatter,
-  LabeledValueFieldWidget,
+  ScreenTitleWidget,
   showAppBottomSheet,
   TextEditingController,
+  TextFieldWithIconWidget,
+  useShownTextController,
 } from '../../ui_kit';
 import type { UserProfileDto } from '../profile/user_profile_dto';
-import { ChoiceSheet } from './choice_sheet';
 import type { ProfileSectionProps } from './personal_data_section';
 import { onSectionPress, ProfileSectionTapAction } from './profile_section_tap_action';
 import { sectionStyles } from './section_styles';
@@ -59,6 +61,7 @@ function CallprefixWidget({ profile, enabled, onChanged }: ProfileSectionProps):
   const locale = useModel(ProviderLocaleModel);
   const [prefixes, setPrefixes] = useState<readonly CallPrefix[]>([]);
   const [prefix, setPrefix] = useState('');
+  const field = useShownTextController(prefix);
   const marketCode = market.currentMarket?.code;
   const language = locale.locale?.languageCode ?? 'en';
 
@@ -78,48 +81,30 @@ function CallprefixWidget({ profile, enabled, onChanged }: ProfileSectionProps):
   }, [profile, marketCode, language]);
 
   const pick = async (): Promise<void> => {
-    const chosen = await showAppBottomSheet<CallPrefix>((close) => (
-      <ChoiceSheet
-        testID="call-prefix-picker"
-        title={l10n.profileSelectPrefix}
-        items={prefixes}
-        keyOf={(entry) => entry.code}
-        labelOf={(entry) => `${entry.name} (${entry.prefix})`}
-        isCurrent={(entry) => entry.prefix === prefix}
-        // countries that share a prefix are one choice
-        sameChoice={(a, b) => a.prefix === b.prefix}
-        close={close}
-      />
+    // the value is the prefix, so countries that share one are one choice and all carry the mark
+    const options = prefixes.map((entry) => ({ value: entry.prefix, label: `${entry.name} (${entry.prefix})`, key: entry.code, entry }));
+    const chosen = await showAppBottomSheet<(typeof options)[number]>((close) => (
+      <View style={sectionStyles.sheet}>
+        <ScreenTitleWidget title={l10n.profileSelectPrefix} onIconTap={() => close()} />
+        <CheckmarkOptionList testID="call-prefix-picker" options={options} current={{ value: prefix }} />
+      </View>
     ));
     if (!chosen) return;
-    profile.phoneNumberCountryCode = chosen.code;
-    setPrefix(chosen.prefix);
+    profile.phoneNumberCountryCode = chosen.entry.code;
+    setPrefix(chosen.entry.prefix);
     onChanged();
   };
 
-  const label = shortenedPrefixLabel(l10n.profilePhonePrefix);
   return (
-    <Pressable
-      testID="profile-call-prefix"
-      onPress={enabled ? onSectionPress(new ProfileSectionTapAction(pick), log, 'pick prefix') : undefined}
-      disabled={!enabled}
-      accessibilityRole="button"
-      accessibilityLabel={`${l10n.profilePhonePrefix} ${prefix}`}
-      accessibilityState={{ disabled: !enabled }}
-      style={{
-        flex: 3,
-        flexDirection: 'row',
-        alignItems: 'center',
-        minHeight: 48,
-        borderRightWidth: 1,
-        borderRightColor: AppTheme.colours.outline,
-        paddingRight: 8,
-      }}
-    >
-      <View style={{ flex: 1 }}>
-        <LabeledValueFieldWidget label={label} value={prefix} />
-      </View>
-    </Pressable>
+    <View style={styles.prefix}>
+      <TextFieldWithIconWidget
+        testID="profile-call-prefix"
+        label={shortenedPrefixLabel(l10n.profilePhonePrefix)}
+        controller={field}
+        enabled={enabled}
+        onTap={enabled ? onSectionPress(new ProfileSectionTapAction(pick), log, 'pick prefix') : undefined}
+      />
+    </View>
   );
 }
 
@@ -136,9 +121,9 @@ export function PhoneSection({ profile, enabled, onChanged }: ProfileSectionProp
   return (
     <View style={sectionStyles.section} testID="profile-phone">
       <AppTextFieldWidget testID="profile-email" controller={fields.email} label={l10n.profileEmail} enabled={false} />
-      <View style={{ flexDirection: 'row', alignItems: 'flex-end', gap: 12 }}>
+      <View style={styles.prefixAndNumber}>
         <CallprefixWidget profile={profile} enabled={enabled} onChanged={onChanged} />
-        <View style={{ flex: 7 }}>
+        <View style={styles.number}>
           <AppTextFieldWidget
             testID="profile-phone-number"
             controller={fields.phone}
@@ -160,3 +145,10 @@ export function PhoneSection({ profile, enabled, onChanged }: ProfileSectionProp
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  prefixAndNumber: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
+  // the prefix and the number share the row 3 : 7, a thin line between them
+  prefix: { flex: 3, borderRightWidth: 1, borderRightColor: AppTheme.colours.outline, paddingRight: 8 },
+  number: { flex: 7 },
+});

@@ -1,5 +1,5 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { SvgIcon } from '../frame/svg_icon';
 import { useOverlayRoute } from '../overlays/overlay_route';
@@ -9,6 +9,8 @@ import { AppTheme, font, FontFamilies } from '../theme';
 export interface CheckmarkOption<T> {
   readonly value: T;
   readonly label: string;
+  /** Names the row (its key and test id) where several options share a value; the row's index when absent. */
+  readonly key?: string;
 }
 
 export interface CheckmarkOptionListProps<T> {
@@ -17,12 +19,26 @@ export interface CheckmarkOptionListProps<T> {
   readonly current: { readonly value: T | undefined };
   /** Told of the choice when the list is not inside a sheet. */
   readonly onChosen?: (option: CheckmarkOption<T>) => void;
+  /** Off where the list lies inside a page that scrolls already; it then lays out every row. */
+  readonly scrollEnabled?: boolean;
+  readonly testID?: string;
 }
 
 const closeDelay = 300;
 
-/** A sheet's list of options with a check mark; the first tap moves the mark and closes the sheet 300 ms later. */
-export function CheckmarkOptionList<T>({ options, current, onChosen }: CheckmarkOptionListProps<T>): ReactNode {
+const keyOf = <T,>(option: CheckmarkOption<T>, index: number): string => option.key ?? String(index);
+
+/**
+ * A sheet's list of options with a check mark; the first tap moves the mark and closes the sheet 300 ms later. Long
+ * lists (every country's calling code) mount only the rows near the screen.
+ */
+export function CheckmarkOptionList<T>({
+  options,
+  current,
+  onChosen,
+  scrollEnabled = true,
+  testID = 'checkmark-option-list',
+}: CheckmarkOptionListProps<T>): ReactNode {
   const route = useOverlayRoute();
   const [selection, setSelection] = useState<T | undefined>(current.value);
   // A ref, not state: a second tap in the same frame must already see it.
@@ -37,39 +53,51 @@ export function CheckmarkOptionList<T>({ options, current, onChosen }: Checkmark
     }, closeDelay);
   };
   return (
-    <View testID="checkmark-option-list">
-      {options.map((option, i) => {
+    <FlatList
+      testID={testID}
+      data={options}
+      extraData={selection}
+      keyExtractor={keyOf}
+      scrollEnabled={scrollEnabled}
+      keyboardShouldPersistTaps="handled"
+      renderItem={({ item: option, index }) => {
         const checked = option.value === selection;
         return (
           <Pressable
-            key={i}
+            testID={`${testID}-row-${keyOf(option, index)}`}
             onPress={() => onTap(option)}
             accessibilityRole="radio"
             accessibilityLabel={option.label}
             accessibilityState={{ checked }}
             aria-checked={checked}
-            style={{
-              // 50 px, growing with a larger system text instead of clipping the label
-              minHeight: 50,
-              paddingHorizontal: 10,
-              flexDirection: 'row',
-              alignItems: 'center',
-              borderBottomWidth: 0.1,
-              borderBottomColor: AppTheme.colours.secondary,
-            }}
+            style={styles.row}
           >
-            <AppText
-              style={font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.field, weight: 400, colour: AppTheme.colours.main })}
-            >
-              {option.label}
-            </AppText>
-            <View style={{ flex: 1 }} />
+            <AppText style={styles.label}>{option.label}</AppText>
+            <View style={styles.gap} />
             {checked ? (
               <SvgIcon testID="checkmark" asset="assets/icons/check.svg" colour={AppTheme.colours.main} width={24} height={24} />
             ) : null}
           </Pressable>
         );
-      })}
-    </View>
+      }}
+    />
   );
 }
+
+const styles = StyleSheet.create({
+  row: {
+    // 50 px, growing with a larger system text instead of clipping the label
+    minHeight: 50,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 0.1,
+    borderBottomColor: AppTheme.colours.secondary,
+  },
+  // a long label wraps instead of pushing the check mark out of the row
+  label: {
+    ...font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.field, weight: 400, colour: AppTheme.colours.main }),
+    flexShrink: 1,
+  },
+  gap: { flex: 1 },
+});

@@ -40,6 +40,38 @@ describe('CheckmarkOptionList', () => {
     await render(<CheckmarkOptionList options={options} current={{ value }} />);
     expect(screen.queryAllByTestId('checkmark', { includeHiddenElements: true })).toHaveLength(marks);
   });
+
+  it('marks every row that shares the chosen value, and answers the row tapped', async () => {
+    // calling codes: countries that share a prefix are one choice
+    const prefixes = [
+      { value: '+1', label: 'Canada (+1)', key: 'ca' },
+      { value: '+48', label: 'Poland (+48)', key: 'pl' },
+      { value: '+1', label: 'United States (+1)', key: 'us' },
+    ];
+    await renderWithHost();
+    let result: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      result = showAppBottomSheet(() => <CheckmarkOptionList testID="prefixes" options={prefixes} current={{ value: '+48' }} />);
+    });
+    const checked = () =>
+      prefixes.filter((p) => screen.getByTestId(`prefixes-row-${p.key}`).props.accessibilityState?.checked === true).map((p) => p.key);
+    expect(checked()).toEqual(['pl']);
+    await fireEvent.press(screen.getByTestId('prefixes-row-us'));
+    expect(checked()).toEqual(['ca', 'us']);
+    await act(async () => jest.advanceTimersByTime(300));
+    await expect(result).resolves.toBe(prefixes[2]);
+  });
+
+  it('mounts only the rows near the screen of a 200-option list', async () => {
+    const many = Array.from({ length: 200 }, (_, i) => ({ value: i, label: `Country ${i}`, key: `c${i}` }));
+    await render(<CheckmarkOptionList testID="many" options={many} current={{ value: 1 }} />);
+    // a sheet's worth of list, as the layout reports it
+    await fireEvent(screen.getByTestId('many'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 560 } } });
+    const mounted = screen.getAllByTestId(/^many-row-/);
+    expect(mounted.slice(0, 2).map((row) => row.props.testID)).toEqual(['many-row-c0', 'many-row-c1']);
+    expect(mounted.length).toBeLessThan(40);
+    expect(screen.getByTestId('many-row-c1').props.accessibilityState).toEqual({ checked: true });
+  });
 });
 
 describe('ListRow', () => {

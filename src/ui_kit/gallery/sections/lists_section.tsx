@@ -75,6 +75,7 @@ export function ListsSection(): ReactNode {
             { value: 'ARR', label: 'Arrivals' },
           ]}
           current={{ value: 'DEP' }}
+          scrollEnabled={false}
         />
       </Example>
       <Example label="Swipe pieces: action slot and full-swipe content">
