@@ -271,9 +271,6 @@ export default tseslint.config(
       '**/testing/**',
       'src/ui_kit/theme/**',
       'src/foundation/di/**',
-      // selectByEnvironment still reads the environment for the settings of four features (EnvironmentConfig.select
-      // is the form to move them to)
-      'src/foundation/environment/environment_config.ts',
       'src/shell/registration/**',
       'src/shell/startup/**',
     ],

@@ -80,25 +80,26 @@ describe('CognitoAuthService against the sandbox pool', () => {
 
   it('reports an unreachable pool as a network failure', async () => {
     const client = new IdentityClient(secure);
-    const { poolId, appClientId } = readUserPoolConfig(identityConfigForEnvironment());
+    const { poolId, appClientId } = readUserPoolConfig(identityConfigForEnvironment(getIt.get(EnvironmentConfig)));
     await client.configure(identityDocument(poolId, appClientId, 'http://127.0.0.1:9/identity/'));
     await expect(client.signIn('anna.kowalska@example.com', 'Tavrin2026')).rejects.toBeInstanceOf(IdentityNetworkException);
   });
 });
 
 describe('identityConfigForEnvironment', () => {
-  afterEach(() => getIt.reset());
   it.each([
     [EnvironmentMode.production, 'eu-west-1_SbxProd01'],
     [EnvironmentMode.stage, 'eu-west-1_SbxStage1'],
     [EnvironmentMode.internal, 'eu-west-1_SbxInt001'],
   ])('selects the pool of %s', (mode, poolId) => {
-    getIt.registerSingleton(EnvironmentConfig, new EnvironmentConfig(mode, mode, true, false));
-    expect(readUserPoolConfig(identityConfigForEnvironment())).toMatchObject({ poolId, region: 'eu-west-1' });
+    const environment = new EnvironmentConfig(mode, mode, true, false);
+    expect(readUserPoolConfig(identityConfigForEnvironment(environment))).toMatchObject({ poolId, region: 'eu-west-1' });
   });
 
   it('takes any higher index as internal', () => {
-    getIt.registerSingleton(EnvironmentConfig, { mode: { index: 3 } } as unknown as EnvironmentConfig);
-    expect(readUserPoolConfig(identityConfigForEnvironment()).poolId).toBe('eu-west-1_SbxInt001');
+    const mode = { index: 3 } as unknown as EnvironmentMode;
+    expect(readUserPoolConfig(identityConfigForEnvironment(new EnvironmentConfig(mode, mode, true, false))).poolId).toBe(
+      'eu-west-1_SbxInt001',
+    );
   });
 });

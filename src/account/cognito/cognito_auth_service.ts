@@ -1,4 +1,5 @@
 import { getIt } from '../../foundation/di/container';
+import { EnvironmentConfig } from '../../foundation/environment/environment_config';
 import { IdentityClient, type SignInGrant, type SignInResult } from './identity_client';
 import { identityConfigForEnvironment } from './identity_config';
 import { SignedOutException } from './identity_exceptions';
@@ -9,12 +10,15 @@ import type { RegistrationConsents } from './registration_consents';
  * which holds the session. User names are the account's e-mail, trimmed by the caller.
  */
 export class CognitoAuthService {
-  constructor(private readonly client: IdentityClient = getIt.get(IdentityClient)) {}
+  constructor(
+    private readonly client: IdentityClient = getIt.get(IdentityClient),
+    private readonly environment: EnvironmentConfig = getIt.get(EnvironmentConfig),
+  ) {}
 
   // start-up configures the client; a page opened before that (a reload on the web) configures it here
   private async ready(): Promise<IdentityClient> {
     const client = this.client;
-    if (!client.isConfigured) await client.configure(identityConfigForEnvironment());
+    if (!client.isConfigured) await client.configure(identityConfigForEnvironment(this.environment));
     return client;
   }
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { selectByEnvironment } from '../../foundation/environment/environment_config';
+import type { EnvironmentConfig } from '../../foundation/environment/environment_config';
 import { environmentSettings } from '../../foundation/environment/environment_settings';
 
 /** Where the user pool of this environment lives, as the identity client needs it. */
@@ -31,8 +31,8 @@ export function identityDocument(poolId: string, appClientId: string, endpoint: 
 }
 
 /** The identity configuration document of the current environment (index 0 production, 1 stage, 2 and up internal). */
-export function identityConfigForEnvironment(): string {
-  const pool = selectByEnvironment(environmentSettings.userPool);
+export function identityConfigForEnvironment(environment: EnvironmentConfig): string {
+  const pool = environment.select(environmentSettings.userPool);
   return identityDocument(pool.userPoolId, pool.clientId, pool.endpoint);
 }
 

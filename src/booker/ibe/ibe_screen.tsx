@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useConnectionChecker } from '../../foundation/connectivity/use_connection_checker';
 import { useService } from '../../foundation/di/use_service';
+import { EnvironmentConfig } from '../../foundation/environment/environment_config';
 import { EsbSessionService } from '../../foundation/esb/esb_session_service';
 import { Logger } from '../../foundation/logging/logger';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
@@ -61,6 +62,7 @@ export function IbeScreen(): ReactNode {
   const locale = useService(ProviderLocaleModel);
   const sessions = useService(EsbSessionService);
   const remoteConfig = useService(RemoteConfigService);
+  const environment = useService(EnvironmentConfig);
   const identity = useService(BookerIdentitySource);
   const analytics = useService(FirebaseAnalytics);
   const tripsReset = useService(BookerTripsReset);
@@ -95,7 +97,9 @@ export function IbeScreen(): ReactNode {
         sessions,
         ibe: new EsbIbeService(),
         navigation: policy,
-        settings: ibeSettings,
+        // the environment's one web-site setting: the booking flow's end and its relative links name the site every
+        // other page opens
+        settings: { ...ibeSettings, webSiteBaseUrl: environment.webSite() },
         exitPattern: remoteConfig.getString('webview_exit_regexp'),
         identity,
         analytics,

@@ -1,6 +1,5 @@
 // Build settings of the booking web view. Expo inlines only literal reads of process.env, hence one line each.
 // The defaults point at the sandbox, which serves the booking site below "/web/".
-import { selectByEnvironment } from '../../foundation/environment/environment_config';
 import { environmentSettings } from '../../foundation/environment/environment_settings';
 import { sandboxOrigin } from '../../platform/runtime_settings/runtime_settings';
 import { sandboxDefaults } from '../../platform/runtime_settings/sandbox_defaults';
@@ -22,13 +21,6 @@ export const ibeSettings = {
   signInOrigins: list(process.env.EXPO_PUBLIC_BOOKING_SIGN_IN_ORIGINS),
   /** Origin of the booking engine, the base of its entry addresses. */
   bookingEngineOrigin: process.env.EXPO_PUBLIC_BOOKING_ENGINE_ORIGIN ?? sandboxOrigin,
-  /**
-   * The airline web site's base address (the market and language home pages lie below it): the environment's
-   * one web-site setting, so the booking flow's end and its relative links name the site every other page opens.
-   */
-  get webSiteBaseUrl(): string {
-    return selectByEnvironment(environmentSettings.webSite);
-  },
   /** The production web site, whatever the environment: relative links of the booking pages are read against it. */
   productionWebSiteUrl: environmentSettings.webSite.production as string,
   /** App-client id of the booking site at the identity platform; names its local-storage keys. */

@@ -1,4 +1,3 @@
-import { getIt } from '../di/container';
 import { defineEnum, type EnumMember } from '../enums/enum';
 import { environmentSettings } from './environment_settings';
 
@@ -35,6 +34,11 @@ export class EnvironmentConfig {
   esbApiKey(): string {
     return this.select(environmentSettings.esbApiKey);
   }
+
+  /** The base address of the airline's web site (the market and language pages lie below it). */
+  webSite(): string {
+    return this.select(environmentSettings.webSite);
+  }
 }
 
 export interface PerEnvironment<T> {
@@ -48,9 +52,4 @@ export function selectByIndex<T>(index: number, values: PerEnvironment<T>): T {
   if (index > 1) return values.internal;
   if (index > 0) return values.stage;
   return values.production;
-}
-
-/** Selects by the registered environment, looked up at every call. */
-export function selectByEnvironment<T>(values: PerEnvironment<T>): T {
-  return selectByIndex(getIt.get(EnvironmentConfig).mode.index, values);
 }

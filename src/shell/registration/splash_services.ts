@@ -14,6 +14,7 @@ import {
 import { LastSearchService, ProviderBookerModel } from '../../booker';
 import { AirportsService } from '../../foundation/airports/airports_service';
 import { getIt } from '../../foundation/di/container';
+import { EnvironmentConfig } from '../../foundation/environment/environment_config';
 import { UserSignOut } from '../../foundation/esb/user_sign_out';
 import { PreferencesService } from '../../foundation/preferences/preferences_service';
 import { ConsentSdk } from '../../platform/consent/consent_sdk';
@@ -62,7 +63,7 @@ export function splashServices(): SplashServices {
       return { languageFellBack, languageCode: localeModel.locale?.languageCode };
     },
     refreshAirports: (languageCode) => getIt.get(AirportsService).refreshAirports(languageCode),
-    configureIdentityPlatform: () => getIt.get(IdentityClient).configure(identityConfigForEnvironment()),
+    configureIdentityPlatform: () => getIt.get(IdentityClient).configure(identityConfigForEnvironment(getIt.get(EnvironmentConfig))),
     initAnalytics: () => AdobeHelper.initPlatformState(market),
     readLoggedInPreference: () => getIt.get(PreferencesService).readBool('isUserLoggedIn'),
     setLoggedIn: () => market.setLoggedIn(true),

@@ -7,7 +7,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useService } from '../../foundation/di/use_service';
 import { EnvironmentConfig } from '../../foundation/environment/environment_config';
-import { environmentSettings } from '../../foundation/environment/environment_settings';
 import { Logger } from '../../foundation/logging/logger';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { useModel } from '../../foundation/state/change_notifier';
@@ -65,7 +64,7 @@ export function AppRoot(): ReactNode {
     return appLinking(
       pages.map(([name]) => name),
       devToolsEnabled,
-      environment.select(environmentSettings.webSite),
+      environment.webSite(),
       navigation,
     );
   });

@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { type LayoutChangeEvent, View } from 'react-native';
 
 import { useService } from '../../../foundation/di/use_service';
+import { EnvironmentConfig } from '../../../foundation/environment/environment_config';
 import { Logger } from '../../../foundation/logging/logger';
 import { useL10n } from '../../../l10n';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
@@ -49,8 +50,11 @@ function AirportCheckinNotice({ onLayout }: { readonly onLayout: (e: LayoutChang
     colour: AppTheme.colours.main,
   });
   const localeModel = useService(ProviderLocaleModel);
+  const environment = useService(EnvironmentConfig);
   const open = (): void => {
-    openAirportCheckinInfoPage(localeModel.locale).catch((e: unknown) => log.warning('openAirportCheckinInfoPage', e));
+    openAirportCheckinInfoPage(localeModel.locale, environment.webSite()).catch((e: unknown) =>
+      log.warning('openAirportCheckinInfoPage', e),
+    );
   };
   return (
     <View

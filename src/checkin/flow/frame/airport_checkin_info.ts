@@ -1,19 +1,18 @@
-import { selectByEnvironment } from '../../../foundation/environment/environment_config';
-import { environmentSettings } from '../../../foundation/environment/environment_settings';
 import { canonicalCountryCode, canonicalLanguageCode } from '../../../foundation/locale/canonical_codes';
 import type { AppLocale } from '../../../shared/locale/provider_locale_model';
 import { launchExternalUrl } from '../../../shared/url/launch_external_url';
 
 /** The airline's page about checking in at the airport, in the app's market and language. */
-export function airportCheckinInfoAddress(
-  locale: Pick<AppLocale, 'languageCode' | 'countryCode'> | undefined,
-  base: string = selectByEnvironment(environmentSettings.webSite),
-): string {
+export function airportCheckinInfoAddress(locale: Pick<AppLocale, 'languageCode' | 'countryCode'> | undefined, base: string): string {
   const market = locale?.countryCode ? canonicalCountryCode(locale.countryCode).toLowerCase() : 'pl';
   const language = canonicalLanguageCode(locale?.languageCode ?? 'pl');
   return `${base.replace(/\/+$/, '')}/${market}/${language}/journey/information-checkin/at-the-airport`;
 }
 
-export function openAirportCheckinInfoPage(locale: Pick<AppLocale, 'languageCode' | 'countryCode'> | undefined): Promise<void> {
-  return launchExternalUrl(airportCheckinInfoAddress(locale));
+/** `webSite`: the base address of the airline's web site in the app's environment. */
+export function openAirportCheckinInfoPage(
+  locale: Pick<AppLocale, 'languageCode' | 'countryCode'> | undefined,
+  webSite: string,
+): Promise<void> {
+  return launchExternalUrl(airportCheckinInfoAddress(locale, webSite));
 }

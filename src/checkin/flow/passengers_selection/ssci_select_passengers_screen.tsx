@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { useService, useStateHolder } from '../../../foundation/di/use_service';
 import { CheckInStatus } from '../../../foundation/enums/shared_enums';
+import { EnvironmentConfig } from '../../../foundation/environment/environment_config';
 import { Logger } from '../../../foundation/logging/logger';
 import { useCubitListener, useCubitState } from '../../../foundation/state/cubit_react';
 import { useL10n } from '../../../l10n';
@@ -35,6 +36,7 @@ export function SSCISelectPassengersScreen(): ReactNode {
   const ssci = useService(SSCICubit);
   const navigation = useService(NavigationService);
   const localeModel = useService(ProviderLocaleModel);
+  const environment = useService(EnvironmentConfig);
   const cubit = useStateHolder(SSCIPassengersSelectionCubit);
   const state = useCubitState(cubit);
   const flow = useCubitState(ssci).dataFlowModel;
@@ -120,7 +122,9 @@ export function SSCISelectPassengersScreen(): ReactNode {
             onTap={onTap}
             onMembership={onMembership}
             onAirportInfo={() =>
-              void openAirportCheckinInfoPage(localeModel.locale).catch((e: unknown) => log.warning('openAirportCheckinInfoPage', e))
+              void openAirportCheckinInfoPage(localeModel.locale, environment.webSite()).catch((e: unknown) =>
+                log.warning('openAirportCheckinInfoPage', e),
+              )
             }
           />
         )}

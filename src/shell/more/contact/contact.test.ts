@@ -1,5 +1,4 @@
 import { getIt } from '../../../foundation/di/container';
-import { EnvironmentConfig, EnvironmentMode } from '../../../foundation/environment/environment_config';
 import { environmentSettings } from '../../../foundation/environment/environment_settings';
 import { EsbApiException } from '../../../foundation/esb/esb_exceptions';
 import { AnalyticsPlatformException, AnalyticsSdk, RecordingAnalyticsSdk } from '../../../platform/analytics/analytics_sdk';
@@ -38,8 +37,9 @@ beforeEach(() => {
   getIt.reset();
   launcher = new FakeLauncher();
   getIt.registerSingleton(UrlLauncher, launcher);
-  getIt.registerSingleton(EnvironmentConfig, new EnvironmentConfig(EnvironmentMode.stage, EnvironmentMode.stage, true, false));
 });
+
+const stageSite = environmentSettings.webSite.stage;
 
 describe('contact channels', () => {
   it('reports nothing when the device cannot open the link', async () => {
@@ -56,8 +56,8 @@ describe('contact channels', () => {
     ['de', '/pl/en/help-center/contact/forms'],
   ])('opens the forms page for %s with the visitor identity', async (language, path) => {
     const analytics = fakeAnalytics((u) => `${u}?mid=1`);
-    const url = await openContactForm(language, analytics);
-    // on the web site of the app's environment
+    const url = await openContactForm(language, stageSite, analytics);
+    // on the given web site
     expect(url).toBe(`${environmentSettings.webSite.stage}${path}?mid=1`);
     expect(launcher.opened).toEqual([url]);
     expect(analytics.actions).toEqual(['contactFormRedirect']);
@@ -65,8 +65,10 @@ describe('contact channels', () => {
 
   it.each(['pl', 'en'])('opens the %s forms page with "?" and the visitor identity of the analytics helper', async (language) => {
     getIt.registerSingleton(AnalyticsSdk, new RecordingAnalyticsSdk());
-    const url = await openContactForm(language, adobePageAnalytics);
-    expect(url).toMatch(new RegExp(`^${contactFormUrl(language).replace(/[.?]/g, '\\$&')}\\?adobe_mc=MCMID%3D[0-9a-z]+%7CTS%3D\\d+$`));
+    const url = await openContactForm(language, stageSite, adobePageAnalytics);
+    expect(url).toMatch(
+      new RegExp(`^${contactFormUrl(language, stageSite).replace(/[.?]/g, '\\$&')}\\?adobe_mc=MCMID%3D[0-9a-z]+%7CTS%3D\\d+$`),
+    );
     expect(launcher.opened).toEqual([url]);
   });
 
@@ -74,7 +76,7 @@ describe('contact channels', () => {
     const sdk = new RecordingAnalyticsSdk();
     jest.spyOn(sdk, 'identityUrlVariables').mockRejectedValue(new AnalyticsPlatformException('no visitor'));
     getIt.registerSingleton(AnalyticsSdk, sdk);
-    const url = await openContactForm('en', adobePageAnalytics);
+    const url = await openContactForm('en', stageSite, adobePageAnalytics);
     expect(url).toMatch(/\/pl\/en\/help-center\/contact\/forms$/);
     expect(launcher.opened).toEqual([url]);
   });

@@ -8,9 +8,13 @@ export async function openChannel(url: string, action: string, analytics: PageAn
   void analytics.trackAction(action).catch(() => undefined);
 }
 
-/** Opens the help centre's forms with the visitor identity (the plain address when it cannot be had). */
-export async function openContactForm(languageCode: string, analytics: PageAnalytics = adobePageAnalytics): Promise<string> {
-  const url = await analytics.identityAppendToUrl(contactFormUrl(languageCode));
+/** Opens the help centre's forms (on the given web site) with the visitor identity (the plain address when it cannot be had). */
+export async function openContactForm(
+  languageCode: string,
+  webSite: string,
+  analytics: PageAnalytics = adobePageAnalytics,
+): Promise<string> {
+  const url = await analytics.identityAppendToUrl(contactFormUrl(languageCode, webSite));
   await launchExternalUrl(url);
   void analytics.trackAction('contactFormRedirect').catch(() => undefined);
   return url;

@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useService } from '../../../foundation/di/use_service';
+import { EnvironmentConfig } from '../../../foundation/environment/environment_config';
 import { Logger } from '../../../foundation/logging/logger';
 import { useModel } from '../../../foundation/state/change_notifier';
 import { useL10n } from '../../../l10n';
@@ -32,6 +33,7 @@ export function ContactScreen(): ReactNode {
   const locale = useModel(ProviderLocaleModel).locale;
   const navigation = useService(NavigationService);
   const instanceIds = useService(PushInstanceIdSource);
+  const environment = useService(EnvironmentConfig);
   const toTabs = useCallback(() => showTabs(navigation), [navigation]);
   const close = usePopCurrentRoute(toTabs);
   const [counter] = useState(() => new ContactTapCounter());
@@ -78,7 +80,7 @@ export function ContactScreen(): ReactNode {
             <IconLabelButton
               testID="contact-form"
               label={l10n.contactFormLink}
-              onPressed={() => void openContactForm(locale?.languageCode ?? 'en', analytics).catch(rethrowLater)}
+              onPressed={() => void openContactForm(locale?.languageCode ?? 'en', environment.webSite(), analytics).catch(rethrowLater)}
             />
           </View>
         </ScrollView>

@@ -1,6 +1,3 @@
-import { selectByEnvironment } from '../../../foundation/environment/environment_config';
-import { environmentSettings } from '../../../foundation/environment/environment_settings';
-
 // Build settings of the contact page's chat channels.
 export const contactSettings = {
   messengerShortLink: process.env.EXPO_PUBLIC_MESSENGER_SHORT_LINK ?? 'https://m.me/',
@@ -18,7 +15,7 @@ export function whatsappUrl(): string {
 }
 
 /** The help centre's forms page on the web site of the app's environment, in Polish when the app shows Polish, else in English. */
-export function contactFormUrl(languageCode: string, webSite: string = selectByEnvironment(environmentSettings.webSite)): string {
+export function contactFormUrl(languageCode: string, webSite: string): string {
   const path = languageCode === 'pl' ? '/pl/pl/centrum-pomocy/kontakt/formularze' : '/pl/en/help-center/contact/forms';
   return `${webSite.replace(/\/+$/, '')}${path}`;
 }
