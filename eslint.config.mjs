@@ -179,10 +179,11 @@ const colourLiterals = [
 ];
 
 // The container is looked up by the registration, the start-up and the two screen hooks; a class may default a
-// constructor parameter to the container's object. Everything else receives its collaborators.
+// constructor parameter (or a field of a destructured one) to the container's object. Everything else receives its
+// collaborators.
 const constructorDefault = "MethodDefinition[kind='constructor'] > FunctionExpression >";
 const containerLookup = {
-  selector: `MemberExpression[object.name='getIt']:not(${constructorDefault} AssignmentPattern *, ${constructorDefault} TSParameterProperty > AssignmentPattern *)`,
+  selector: `MemberExpression[object.name='getIt']:not(${constructorDefault} AssignmentPattern *, ${constructorDefault} ObjectPattern AssignmentPattern *, ${constructorDefault} TSParameterProperty > AssignmentPattern *)`,
   message: 'Take the service as a parameter or a constructor collaborator, or reach it in a screen through useService/useStateHolder.',
 };
 
@@ -260,9 +261,11 @@ export default tseslint.config(
       'src/boarding_pass/**/*.ts',
       'src/account/**/*.ts',
       'src/booker/**/*.ts',
+      'src/checkin/**/*.ts',
       'src/flight_info/**/*.ts',
       'src/foundation/**/*.ts',
       'src/shell/**/*.ts',
+      'src/trips/**/*.ts',
     ],
     ignores: [
       '**/*.test.ts',

@@ -14,7 +14,7 @@ export { CheckinTripRowsService } from './entry/lookup/checkin_trip_rows_service
 export { EsbPnrBySurnameService } from './entry/lookup/esb_pnr_by_surname_service';
 export { usePageArgs } from './entry/open_checkin/checkin_page_handoff';
 export { EsbCheckinService } from './entry/open_checkin/esb_checkin_service';
-export { openCheckin, type OpenCheckinOptions } from './entry/open_checkin/open_checkin';
+export { CheckinOpener, type OpenCheckinOptions } from './entry/open_checkin/open_checkin';
 export { BookingBoardingPasses } from './entry/tab/checkin_tab_ports';
 export { FullScreenLoaderCubit } from './flow/frame/full_screen_loader_cubit';
 export { SSCICubit } from './flow/frame/ssci_cubit';

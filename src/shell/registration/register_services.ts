@@ -30,7 +30,7 @@ import { LastSearchService } from '../../booker/last_search/last_search_service'
 import { ProviderLastSearchModel } from '../../booker/last_search/provider_last_search_model';
 import { ProviderBookerModel } from '../../booker/provider_booker_model';
 import { ProviderCalendarPricesModel } from '../../booker/provider_calendar_prices_model';
-import { openCheckin } from '../../checkin';
+import { CheckinOpener } from '../../checkin';
 import { InAppReviewService } from '../../checkin/flow/confirmation/in_app_review_service';
 import { AirportsService } from '../../foundation/airports/airports_service';
 import { EsbAirportsService } from '../../foundation/airports/esb_airports_service';
@@ -205,10 +205,13 @@ export function registerServicesA(): void {
   getIt.registerLazySingleton(AirportsService, () => new AirportsService());
   getIt.registerLazySingleton(GeoService, () => new GeoService());
   getIt.registerLazySingleton(ProviderGeoModel, () => new ProviderGeoModel());
+  // the way into check-in of the check-in tab, My Trips and a notification tap
+  getIt.registerLazySingleton(CheckinOpener, () => new CheckinOpener());
   // pages a notification tap opens
   getIt.registerLazySingleton(
     NotificationPages,
-    () => new RouteNotificationPages((bookingReference, surname) => openCheckin(surname, bookingReference, 'push')),
+    () =>
+      new RouteNotificationPages((bookingReference, surname) => getIt.get(CheckinOpener).openCheckin(surname, bookingReference, 'push')),
   );
   getIt.registerLazySingleton(
     PushNotificationsHelper,

@@ -5,7 +5,7 @@ import {
   distinctBoardingPasses,
   ProviderBoardingPassesModel,
 } from '../../boarding_pass';
-import { type CheckinTripRow as CheckinEntryTripRow, openCheckin } from '../../checkin';
+import { CheckinOpener, type CheckinTripRow as CheckinEntryTripRow } from '../../checkin';
 import { getIt } from '../../foundation/di/container';
 import {
   type BookingLookupQuery,
@@ -89,7 +89,7 @@ export class CheckinTripsAdapter extends CheckinRowsBuilder implements TripsChec
     options: { readonly flights?: readonly CheckinTripRow[]; readonly forceWeb?: boolean },
   ): Promise<void> {
     // the rows My Trips carries are the ones the check-in entry built
-    return openCheckin(surname, bookingReference, originRoute, {
+    return getIt.get(CheckinOpener).openCheckin(surname, bookingReference, originRoute, {
       forceWeb: options.forceWeb,
       flights: options.flights as readonly CheckinEntryTripRow[] | undefined,
     });

@@ -39,21 +39,20 @@ export interface AddBookingDeps {
   readonly requestReviewIfDue: () => Promise<void>;
 }
 
-/** The real collaborators, from the container. */
-export function addBookingDeps(): AddBookingDeps {
-  return {
-    tripsService: getIt.get(TripsService),
-    tripsModel: getIt.get(ProviderTripsModel),
-    trackAction: (name, data) => AdobeHelper.trackAction(name, data),
-    requestReviewIfDue: () => getIt.get(TripsReviewPrompt).requestReviewIfDue(),
-  };
-}
-
 /** The adding step of the add-booking sheet. */
 export class AddBookingController {
   private readonly log = Logger.get('TripsAddScreen');
 
-  constructor(private readonly deps: AddBookingDeps) {}
+  private readonly deps: AddBookingDeps;
+
+  constructor({
+    tripsService = getIt.get(TripsService),
+    tripsModel = getIt.get(ProviderTripsModel),
+    trackAction = (name, data) => AdobeHelper.trackAction(name, data),
+    requestReviewIfDue = () => getIt.get(TripsReviewPrompt).requestReviewIfDue(),
+  }: Partial<AddBookingDeps> = {}) {
+    this.deps = { tripsService, tripsModel, trackAction, requestReviewIfDue };
+  }
 
   /** A booking already listed under the reference and the surname (any case) closes the sheet without a call. */
   isAlreadyListed(reference: string, surname: string): boolean {

@@ -15,7 +15,7 @@ import { TextEditingController } from '../../ui_kit/fields/text_editing_controll
 import { BottomActionArea } from '../../ui_kit/forms/bottom_action_area';
 import { ClosableScreenFrame } from '../../ui_kit/frame/closable_screen_frame';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
-import { AddBookingController, addBookingDeps } from './add_booking_controller';
+import { AddBookingController } from './add_booking_controller';
 
 const log = Logger.get('TripsAddScreen');
 
@@ -30,7 +30,7 @@ export interface TripsAddScreenProps {
 export function TripsAddScreen({ close, controller: given, navigation: givenNavigation }: TripsAddScreenProps): ReactNode {
   const l10n = useL10n();
   const { height } = useWindowDimensions();
-  const [controller] = useState(() => given ?? new AddBookingController(addBookingDeps()));
+  const [controller] = useState(() => given ?? new AddBookingController());
   const navigation = useService(NavigationService, givenNavigation);
   const [reference] = useState(() => new TextEditingController());
   const [surname] = useState(() => new TextEditingController());

@@ -21,18 +21,6 @@ export interface ServiceTripsBoardingPassesDeps {
   readonly now: () => Date;
 }
 
-/** The given collaborators, the others from the container. */
-function withContainerDefaults(given: Partial<ServiceTripsBoardingPassesDeps>): ServiceTripsBoardingPassesDeps {
-  return {
-    remoteConfig: given.remoteConfig ?? getIt.get(RemoteConfigService),
-    tripsModel: given.tripsModel ?? getIt.get(ProviderTripsModel),
-    journeyButtons: given.journeyButtons ?? getIt.get(ProviderJourneyButtonsModel),
-    passes: given.passes ?? (() => getIt.get(TripsPassesPort)),
-    saveSettings: given.saveSettings ?? ((cards) => saveJourneyButtonsSettings(cards)),
-    now: given.now ?? (() => new Date()),
-  };
-}
-
 /**
  * The passes of the bookings near their flights: fetched on every opening of My Trips and kept for the cards,
  * the preview and offline use; the same fetch decides each booking's journey buttons.
@@ -41,9 +29,16 @@ export class ServiceTripsBoardingPasses extends TripsBoardingPasses {
   private readonly log = Logger.get('BoardingPassService');
   private readonly deps: ServiceTripsBoardingPassesDeps;
 
-  constructor(deps: Partial<ServiceTripsBoardingPassesDeps> = {}) {
+  constructor({
+    remoteConfig = getIt.get(RemoteConfigService),
+    tripsModel = getIt.get(ProviderTripsModel),
+    journeyButtons = getIt.get(ProviderJourneyButtonsModel),
+    passes = () => getIt.get(TripsPassesPort),
+    saveSettings = (cards) => saveJourneyButtonsSettings(cards),
+    now = () => new Date(),
+  }: Partial<ServiceTripsBoardingPassesDeps> = {}) {
     super();
-    this.deps = withContainerDefaults(deps);
+    this.deps = { remoteConfig, tripsModel, journeyButtons, passes, saveSettings, now };
   }
 
   async getBoardingPassesForEveryTrip(marketCode: string): Promise<void> {

@@ -23,23 +23,29 @@ export interface DownloadEpressDeps {
   readonly closePage: () => void;
 }
 
-export function downloadEpressDeps(overrides: Pick<DownloadEpressDeps, 'showError' | 'showNotFound' | 'closePage'>): DownloadEpressDeps {
-  return {
-    epressService: getIt.get(EsbEpressService),
-    sessionService: getIt.get(EsbSessionService),
-    remoteConfig: getIt.get(RemoteConfigService),
-    localeModel: getIt.get(ProviderLocaleModel),
-    openExternal: (url) => launchExternalUrl(url),
-    trackAction: (name) => AdobeHelper.trackAction(name),
-    ...overrides,
-  };
-}
+/** The page's own dialogs and way out; the services default to the container's. */
+export type DownloadEpressCollaborators = Pick<DownloadEpressDeps, 'showError' | 'showNotFound' | 'closePage'> &
+  Partial<DownloadEpressDeps>;
 
 /** The download of the e-press page: fetch the booking's link, open it outside, close the page. */
 export class DownloadEpressController {
   private readonly log = Logger.get('DownloadEpressScreen');
 
-  constructor(private readonly deps: DownloadEpressDeps) {}
+  private readonly deps: DownloadEpressDeps;
+
+  constructor({
+    epressService = getIt.get(EsbEpressService),
+    sessionService = getIt.get(EsbSessionService),
+    remoteConfig = getIt.get(RemoteConfigService),
+    localeModel = getIt.get(ProviderLocaleModel),
+    openExternal = (url) => launchExternalUrl(url),
+    trackAction = (name) => AdobeHelper.trackAction(name),
+    showError,
+    showNotFound,
+    closePage,
+  }: DownloadEpressCollaborators) {
+    this.deps = { epressService, sessionService, remoteConfig, localeModel, openExternal, trackAction, showError, showNotFound, closePage };
+  }
 
   get availabilityHours(): number {
     return this.deps.remoteConfig.getInt('epress_availability_hours_before_flight');

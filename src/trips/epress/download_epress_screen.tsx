@@ -17,7 +17,7 @@ import {
   usePopCurrentRoute,
 } from '../../ui_kit';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
-import { DownloadEpressController, downloadEpressDeps } from './download_epress_controller';
+import { DownloadEpressController } from './download_epress_controller';
 
 /** The More tab's e-press page: a booking reference gives the personal download link. */
 export function DownloadEpressScreen(): ReactNode {
@@ -27,19 +27,17 @@ export function DownloadEpressScreen(): ReactNode {
   const [referenceText, setReferenceText] = useState('');
   const controller = useMemo(
     () =>
-      new DownloadEpressController(
-        downloadEpressDeps({
-          showError: async (hours) => {
-            await showInfoDialog<void>(l10n.commonSomethingWentWrong, {
-              text: `${l10n.epressAvailableHoursBefore(hours)} ${l10n.commonErrorTryAgainLater}`,
-            });
-          },
-          showNotFound: async () => {
-            await showInfoDialog<void>(l10n.commonSomethingWentWrong, { text: l10n.epressBookingNotFound });
-          },
-          closePage: close,
-        }),
-      ),
+      new DownloadEpressController({
+        showError: async (hours) => {
+          await showInfoDialog<void>(l10n.commonSomethingWentWrong, {
+            text: `${l10n.epressAvailableHoursBefore(hours)} ${l10n.commonErrorTryAgainLater}`,
+          });
+        },
+        showNotFound: async () => {
+          await showInfoDialog<void>(l10n.commonSomethingWentWrong, { text: l10n.epressBookingNotFound });
+        },
+        closePage: close,
+      }),
     [l10n, close],
   );
   const valid = validateBookingReference(referenceText) === undefined;

@@ -15,7 +15,7 @@ import { Routes } from '../../shared/navigation/route_names';
 import { showAppBottomSheet } from '../../ui_kit/overlays/app_bottom_sheet';
 import { showInfoDialog } from '../../ui_kit/overlays/info_dialog';
 import { ProviderJourneyButtonsModel } from '../provider_journey_buttons_model';
-import { TripsScreenController, type TripsScreenDeps, tripsScreenDeps } from './trips_screen_controller';
+import { TripsScreenController, type TripsScreenDeps } from './trips_screen_controller';
 import { TripsEmptyView, TripsGuestView, TripsSkeleton } from './trips_views';
 
 // A guest's page shows neither the list, nor the preview, nor the add-booking sheet: their code is fetched when
@@ -45,8 +45,8 @@ function useTripsScreen(): {
   const currentChecker = useRef(checker);
   currentChecker.current = checker;
   const [screen] = useState(() => {
-    const deps = tripsScreenDeps(() => currentChecker.current);
-    return { controller: new TripsScreenController(deps), deps };
+    const controller = new TripsScreenController({ isConnected: () => currentChecker.current.isConnected() });
+    return { controller, deps: controller.deps };
   });
   const journeyButtons = useService(ProviderJourneyButtonsModel);
   return { ...screen, journeyButtons, checker };

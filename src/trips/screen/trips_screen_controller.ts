@@ -1,4 +1,3 @@
-import type { ConnectionChecker } from '../../foundation/connectivity/connection_checker';
 import { getIt } from '../../foundation/di/container';
 import { NetworkInfo } from '../../foundation/esb/network_info';
 import { Logger } from '../../foundation/logging/logger';
@@ -37,25 +36,8 @@ export interface TripsScreenDeps {
   readonly delay: (ms: number) => Promise<void>;
 }
 
-/** The real collaborators, from the container; `connection` answers the page's current own checker. */
-export function tripsScreenDeps(connection: () => ConnectionChecker): TripsScreenDeps {
-  return {
-    tripsService: getIt.get(TripsService),
-    tripsModel: getIt.get(ProviderTripsModel),
-    marketModel: getIt.get(ProviderMarketModel),
-    remoteConfig: getIt.get(RemoteConfigService),
-    boardingPasses: getIt.get(TripsBoardingPasses),
-    checkinRows: getIt.get(CheckinRowsBuilder),
-    checkin: getIt.get(TripsCheckinOpener),
-    appUpdate: getIt.get(AppUpdateOffer),
-    navigation: getIt.get(NavigationService),
-    isConnected: () => connection().isConnected(),
-    hasInternet: () => getIt.get(NetworkInfo).isConnected(),
-    trackAction: (name) => AdobeHelper.trackAction(name),
-    trackState: (name) => AdobeHelper.trackState(name),
-    delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-  };
-}
+/** The page's own connection check (it answers the page's current checker); the rest defaults to the app's. */
+export type TripsScreenCollaborators = Pick<TripsScreenDeps, 'isConnected'> & Partial<TripsScreenDeps>;
 
 /** What a removal from the list came to. */
 export type RemovalOutcome = 'removed' | 'failed';
@@ -68,7 +50,41 @@ export class TripsScreenController {
   private readonly log = Logger.get('TripsScreen');
   private readonly listLog = Logger.get('TripsListWidget');
 
-  constructor(private readonly deps: TripsScreenDeps) {}
+  readonly deps: TripsScreenDeps;
+
+  constructor({
+    tripsService = getIt.get(TripsService),
+    tripsModel = getIt.get(ProviderTripsModel),
+    marketModel = getIt.get(ProviderMarketModel),
+    remoteConfig = getIt.get(RemoteConfigService),
+    boardingPasses = getIt.get(TripsBoardingPasses),
+    checkinRows = getIt.get(CheckinRowsBuilder),
+    checkin = getIt.get(TripsCheckinOpener),
+    appUpdate = getIt.get(AppUpdateOffer),
+    navigation = getIt.get(NavigationService),
+    isConnected,
+    hasInternet = () => getIt.get(NetworkInfo).isConnected(),
+    trackAction = (name) => AdobeHelper.trackAction(name),
+    trackState = (name) => AdobeHelper.trackState(name),
+    delay = (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  }: TripsScreenCollaborators) {
+    this.deps = {
+      tripsService,
+      tripsModel,
+      marketModel,
+      remoteConfig,
+      boardingPasses,
+      checkinRows,
+      checkin,
+      appUpdate,
+      navigation,
+      isConnected,
+      hasInternet,
+      trackAction,
+      trackState,
+      delay,
+    };
+  }
 
   get model(): ProviderTripsModel {
     return this.deps.tripsModel;

@@ -31,7 +31,7 @@ import { ProviderTripsModel } from '../provider_trips_model';
 import type { FlightDetailsDto } from '../records/trip_dto';
 import type { TripToOpen } from '../records/trip_list_item';
 import { TripPreviewCalendarService } from './trip_preview_calendar_service';
-import { type PreviewDialog, TripPreviewController, tripPreviewDeps } from './trip_preview_controller';
+import { type PreviewDialog, TripPreviewController } from './trip_preview_controller';
 import { TripPreviewMessageBar, useTripPreviewMessages } from './trip_preview_message_bar';
 import { destinationImageUrl, flightDate, flightTime, headerImageAirport, previewDestinationName } from './trip_preview_rules';
 
@@ -190,14 +190,11 @@ function TripPreviewContent({ open }: { readonly open: TripToOpen }): ReactNode 
   });
   const checkConnection = useLatestCallback(() => checkConnectionOrShowDialog(checker, l10n));
   // one controller per opened trip
-  const controller = useMemo(
-    () => new TripPreviewController(tripPreviewDeps({ showDialog, checkConnection }), open),
-    [open, showDialog, checkConnection],
-  );
+  const controller = useMemo(() => new TripPreviewController({ showDialog, checkConnection }, open), [open, showDialog, checkConnection]);
   const calendar = useMemo(
     () =>
-      TripPreviewCalendarService.create(
-        (message, withSettings) =>
+      new TripPreviewCalendarService({
+        showMessage: (message, withSettings) =>
           messages.show(
             {
               permissionRequired: l10n.tripCalendarPermissionRequired,
@@ -207,8 +204,8 @@ function TripPreviewContent({ open }: { readonly open: TripToOpen }): ReactNode 
             }[message],
             withSettings,
           ),
-        (no, from, to) => l10n.tripCalendarEventTitle(no, from, to),
-      ),
+        flightTitle: (no, from, to) => l10n.tripCalendarEventTitle(no, from, to),
+      }),
     [messages, l10n],
   );
   const [baggageAllowed, setBaggageAllowed] = useState(() => controller.baggageTrackingAllowed());

@@ -32,6 +32,10 @@ export interface TripPreviewCalendarDeps {
   readonly now?: () => Date;
 }
 
+/** The preview's own message bar and texts; the stores, models and device calendar default to the app's. */
+export type TripPreviewCalendarCollaborators = Pick<TripPreviewCalendarDeps, 'showMessage' | 'flightTitle'> &
+  Partial<TripPreviewCalendarDeps>;
+
 /** The flights of an export as the calendar sees them. */
 interface ExportFlight {
   readonly flightNo: string;
@@ -97,21 +101,19 @@ export function storedFlightsEqual(stored: readonly StoredFlight[], current: rea
 export class TripPreviewCalendarService {
   private readonly log = Logger.get('TripPreviewCalendarService');
 
-  constructor(private readonly deps: TripPreviewCalendarDeps) {}
+  private readonly deps: TripPreviewCalendarDeps;
 
-  static create(
-    showMessage: TripPreviewCalendarDeps['showMessage'],
-    flightTitle: TripPreviewCalendarDeps['flightTitle'],
-  ): TripPreviewCalendarService {
-    return new TripPreviewCalendarService({
-      entries: tripsCalendarBox,
-      tripsModel: getIt.get(ProviderTripsModel),
-      profileModel: getIt.get(ProviderProfileModel),
-      calendar: getIt.get(DeviceCalendar),
-      showMessage,
-      flightTitle,
-      downloadFile: downloadTextFile,
-    });
+  constructor({
+    entries = tripsCalendarBox,
+    tripsModel = getIt.get(ProviderTripsModel),
+    profileModel = getIt.get(ProviderProfileModel),
+    calendar = getIt.get(DeviceCalendar),
+    showMessage,
+    flightTitle,
+    downloadFile = downloadTextFile,
+    now,
+  }: TripPreviewCalendarCollaborators) {
+    this.deps = { entries, tripsModel, profileModel, calendar, showMessage, flightTitle, downloadFile, now };
   }
 
   /** The preview's entry: never fails, reports through the message bar. */

@@ -53,24 +53,8 @@ export interface TripPreviewDeps {
   readonly storedModes?: StoredModes;
 }
 
-export function tripPreviewDeps(overrides: Pick<TripPreviewDeps, 'showDialog' | 'checkConnection'>): TripPreviewDeps {
-  return {
-    tripsModel: getIt.get(ProviderTripsModel),
-    journeyButtons: getIt.get(ProviderJourneyButtonsModel),
-    remoteConfig: getIt.get(RemoteConfigService),
-    boardingPasses: getIt.get(TripsBoardingPasses),
-    marketModel: getIt.get(ProviderMarketModel),
-    localeModel: getIt.get(ProviderLocaleModel),
-    sessionService: getIt.get(EsbSessionService),
-    epressService: getIt.get(EsbEpressService),
-    tripsService: getIt.get(TripsService),
-    navigation: getIt.get(NavigationService),
-    checkinOpener: getIt.get(TripsCheckinOpener),
-    trackAction: (name) => AdobeHelper.trackAction(name),
-    openExternal: (url) => launchExternalUrl(url),
-    ...overrides,
-  };
-}
+/** The preview's own dialogs and connection check; the services default to the container's. */
+export type TripPreviewCollaborators = Pick<TripPreviewDeps, 'showDialog' | 'checkConnection'> & Partial<TripPreviewDeps>;
 
 /** The preview's actions on the trip open in it. */
 export class TripPreviewController {
@@ -78,11 +62,50 @@ export class TripPreviewController {
   /** Read once, when the preview is first shown. */
   readonly checkinHours: number;
 
+  private readonly deps: TripPreviewDeps;
+
   constructor(
-    private readonly deps: TripPreviewDeps,
+    {
+      tripsModel = getIt.get(ProviderTripsModel),
+      journeyButtons = getIt.get(ProviderJourneyButtonsModel),
+      remoteConfig = getIt.get(RemoteConfigService),
+      boardingPasses = getIt.get(TripsBoardingPasses),
+      marketModel = getIt.get(ProviderMarketModel),
+      localeModel = getIt.get(ProviderLocaleModel),
+      sessionService = getIt.get(EsbSessionService),
+      epressService = getIt.get(EsbEpressService),
+      tripsService = getIt.get(TripsService),
+      navigation = getIt.get(NavigationService),
+      checkinOpener = getIt.get(TripsCheckinOpener),
+      trackAction = (name) => AdobeHelper.trackAction(name),
+      openExternal = (url) => launchExternalUrl(url),
+      showDialog,
+      checkConnection,
+      now,
+      storedModes,
+    }: TripPreviewCollaborators,
     readonly open: TripToOpen,
   ) {
-    this.checkinHours = deps.remoteConfig.getInt('checkin_availability_time');
+    this.deps = {
+      tripsModel,
+      journeyButtons,
+      remoteConfig,
+      boardingPasses,
+      marketModel,
+      localeModel,
+      sessionService,
+      epressService,
+      tripsService,
+      navigation,
+      checkinOpener,
+      trackAction,
+      openExternal,
+      showDialog,
+      checkConnection,
+      now,
+      storedModes,
+    };
+    this.checkinHours = remoteConfig.getInt('checkin_availability_time');
   }
 
   private get trip() {

@@ -26,6 +26,8 @@ export class CheckinJourneysRepository {
   constructor(
     private readonly passSource: () => EsbBoardingPassJourneysDataSource = () => getIt.get(EsbBoardingPassJourneysDataSource),
     private readonly baggageSource: () => BaggageTrackingJourneysDataSource = () => getIt.get(BaggageTrackingJourneysDataSource),
+    /** A new card builder for every booking. */
+    private readonly journeyService: () => JourneyService = () => getIt.get(JourneyService),
   ) {}
 
   async getJourneys(query: BookingLookupQuery): Promise<CheckinJourneySummary[]> {
@@ -39,7 +41,7 @@ export class CheckinJourneysRepository {
   }
 
   /** The journey cards of a booking (lookup, then the card rules). */
-  async journeyCardsOf(query: BookingLookupQuery, journeys: JourneyService = getIt.get(JourneyService)): Promise<JourneyCheckinCard[]> {
-    return journeys.buildJourneyCards(await this.getJourneys(query));
+  async journeyCardsOf(query: BookingLookupQuery): Promise<JourneyCheckinCard[]> {
+    return this.journeyService().buildJourneyCards(await this.getJourneys(query));
   }
 }

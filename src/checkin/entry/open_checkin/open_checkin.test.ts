@@ -2,7 +2,6 @@ import { getIt } from '../../../foundation/di/container';
 import { InternalException } from '../../../foundation/esb/esb_exceptions';
 import { NetworkInfo } from '../../../foundation/esb/network_info';
 import { Logger, type LogRecord } from '../../../foundation/logging/logger';
-import { RemoteConfigService } from '../../../foundation/remote_config/remote_config_service';
 import { AppLocalizationsEn } from '../../../l10n';
 import { ProviderMarketModel } from '../../../shared/market/provider_market_model';
 import { NavigationService } from '../../../shared/navigation/navigation_service';
@@ -11,11 +10,11 @@ import { ProviderTripsModel } from '../../../trips';
 import { pageLeft } from './checkin_page_handoff';
 import { fetchCheckinUrl } from './checkin_webview_screen';
 import type { EsbCheckinService } from './esb_checkin_service';
-import { openCheckin, type OpenCheckinOptions } from './open_checkin';
+import { CheckinOpener, type OpenCheckinOptions } from './open_checkin';
 
 const pushes: { how: string; name: string; handoff: number }[] = [];
 
-function configure(native: { flag: boolean; markets: string[] }, market = 'pl'): ProviderTripsModel {
+function configure(native: { flag: boolean; markets: string[] }, market = 'pl'): { opener: CheckinOpener; trips: ProviderTripsModel } {
   pushes.length = 0;
   getIt.reset();
   const navigation = {
@@ -23,18 +22,16 @@ function configure(native: { flag: boolean; markets: string[] }, market = 'pl'):
     pushReplacementNamed: (name: string, args: { handoff: number }) => pushes.push({ how: 'replace', name, handoff: args.handoff }),
   };
   getIt.registerSingleton(NavigationService, navigation as unknown as NavigationService);
-  getIt.registerSingleton(RemoteConfigService, {
+  const remoteConfig = {
     isNativeCheckinAvailable: (code: string) => native.flag && (native.markets.length === 0 || native.markets.includes(code)),
-  } as unknown as RemoteConfigService);
+  };
   const markets = new ProviderMarketModel();
   markets.currentMarket = { code: market, name: market, currency: 'PLN' };
-  getIt.registerSingleton(ProviderMarketModel, markets);
   const trips = new ProviderTripsModel();
-  getIt.registerSingleton(ProviderTripsModel, trips);
-  return trips;
+  return { opener: new CheckinOpener(remoteConfig, markets, trips), trips };
 }
 
-describe('openCheckin', () => {
+describe('CheckinOpener', () => {
   afterAll(() => getIt.reset());
 
   it.each<[string, { flag: boolean; markets: string[] }, string, OpenCheckinOptions, string, string]>([
@@ -46,21 +43,20 @@ describe('openCheckin', () => {
     ['replace on the web path', { flag: false, markets: [] }, 'pl', { replace: true }, 'push', CheckinPages.webCheckin],
     ['replace on the native path', { flag: true, markets: [] }, 'pl', { replace: true }, 'replace', CheckinPages.flightSelection],
   ])('%s', async (_name, native, market, options, how, page) => {
-    configure(native, market);
-    void openCheckin(' Kowalski ', 'WJ4RKA', '/checkin', options);
+    void configure(native, market).opener.openCheckin(' Kowalski ', 'WJ4RKA', '/checkin', options);
     expect(pushes.map((p) => [p.how, p.name])).toEqual([[how, page]]);
   });
 
   it('refreshes My Trips when the page is left, unless the caller has its own return action', async () => {
-    const trips = configure({ flag: false, markets: [] });
+    const { opener, trips } = configure({ flag: false, markets: [] });
     const before = trips.refreshTick;
-    const done = openCheckin('Kowalski', 'WJ4RKA', '/trips');
+    const done = opener.openCheckin('Kowalski', 'WJ4RKA', '/trips');
     pageLeft(pushes[0]!.handoff);
     await done;
     expect(trips.refreshTick).toBe(!before);
 
     const onReturn = jest.fn();
-    const second = openCheckin('Kowalski', 'WJ4RKA', '/trips', { onReturn });
+    const second = opener.openCheckin('Kowalski', 'WJ4RKA', '/trips', { onReturn });
     pageLeft(pushes[1]!.handoff);
     await second;
     expect(onReturn).toHaveBeenCalledTimes(1);

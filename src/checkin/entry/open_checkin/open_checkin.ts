@@ -34,23 +34,25 @@ export interface OpenCheckinOptions {
  * The one way into check-in: the app's own flow where the market has it, else the airline's web check-in.
  * Completes when the opened page is left.
  */
-export async function openCheckin(
-  surname: string,
-  bookingReference: string,
-  originRoute: string,
-  options: OpenCheckinOptions = {},
-): Promise<void> {
-  const remoteConfig = getIt.get(RemoteConfigService);
-  const market = getIt.get(ProviderMarketModel).currentMarket;
-  // the market is always chosen during the first-run onboarding
-  const native = market !== undefined && remoteConfig.isNativeCheckinAvailable(market.code);
-  const trimmed = surname.trim();
-  if (!native || options.forceWeb === true) {
-    await openPageWithArgs(CheckinPages.webCheckin, { surname: trimmed, bookingReference } satisfies WebCheckinArgs);
-  } else {
-    const args: FlightSelectionArgs = { surname: trimmed, bookingReference, originRoute, tripRows: options.flights };
-    await openPageWithArgs(CheckinPages.flightSelection, args, { replace: options.replace === true });
+export class CheckinOpener {
+  constructor(
+    private readonly remoteConfig: Pick<RemoteConfigService, 'isNativeCheckinAvailable'> = getIt.get(RemoteConfigService),
+    private readonly marketModel: Pick<ProviderMarketModel, 'currentMarket'> = getIt.get(ProviderMarketModel),
+    private readonly tripsModel: Pick<ProviderTripsModel, 'flipRefreshTick'> = getIt.get(ProviderTripsModel),
+  ) {}
+
+  async openCheckin(surname: string, bookingReference: string, originRoute: string, options: OpenCheckinOptions = {}): Promise<void> {
+    const market = this.marketModel.currentMarket;
+    // the market is always chosen during the first-run onboarding
+    const native = market !== undefined && this.remoteConfig.isNativeCheckinAvailable(market.code);
+    const trimmed = surname.trim();
+    if (!native || options.forceWeb === true) {
+      await openPageWithArgs(CheckinPages.webCheckin, { surname: trimmed, bookingReference } satisfies WebCheckinArgs);
+    } else {
+      const args: FlightSelectionArgs = { surname: trimmed, bookingReference, originRoute, tripRows: options.flights };
+      await openPageWithArgs(CheckinPages.flightSelection, args, { replace: options.replace === true });
+    }
+    if (options.onReturn) options.onReturn();
+    else this.tripsModel.flipRefreshTick();
   }
-  if (options.onReturn) options.onReturn();
-  else getIt.get(ProviderTripsModel).flipRefreshTick();
 }

@@ -24,7 +24,7 @@ import { BodyParagraph, InfoNoteTile } from '../../../ui_kit/messages/notices';
 import { showInfoDialog } from '../../../ui_kit/overlays/info_dialog';
 import { showOptionsBottomSheet } from '../../../ui_kit/overlays/options_bottom_sheet';
 import { usePopCurrentRoute } from '../../../ui_kit/overlays/overlay_route';
-import { openCheckin } from '../open_checkin/open_checkin';
+import { CheckinOpener } from '../open_checkin/open_checkin';
 import { CheckinScreenCubit } from './checkin_screen_cubit';
 import { BookingBoardingPasses, type CheckinTabNavigator } from './checkin_tab_ports';
 
@@ -34,9 +34,11 @@ export function checkinTabNavigator(
   isConnected: () => Promise<boolean>,
   navigation: NavigationService,
   boardingPasses: BookingBoardingPasses,
+  opener: CheckinOpener,
 ): CheckinTabNavigator {
   return {
-    openCheckin: (surname, bookingReference, originRoute, options) => void openCheckin(surname, bookingReference, originRoute, options),
+    openCheckin: (surname, bookingReference, originRoute, options) =>
+      void opener.openCheckin(surname, bookingReference, originRoute, options),
     openBoardingPasses: (surname, bookingReference, passes, replace) => {
       boardingPasses.selectForPage(passes);
       const args = {
@@ -96,6 +98,7 @@ export function CheckinScreen({ route }: Partial<NativeStackScreenProps<ParamLis
   const navigation = useService(NavigationService);
   const boardingPasses = useService(BookingBoardingPasses);
   const market = useService(ProviderMarketModel);
+  const opener = useService(CheckinOpener);
   const [fields] = useState(() => ({
     reference: new TextEditingController(initialReference ?? ''),
     surname: new TextEditingController(params.surname ?? ''),
@@ -104,7 +107,7 @@ export function CheckinScreen({ route }: Partial<NativeStackScreenProps<ParamLis
     () =>
       new CheckinScreenCubit(
         l10n,
-        checkinTabNavigator(l10n, () => checker.isConnected(), navigation, boardingPasses),
+        checkinTabNavigator(l10n, () => checker.isConnected(), navigation, boardingPasses, opener),
         originRoute,
         {
           marketCode: () => market.currentMarket?.code,
@@ -124,7 +127,7 @@ export function CheckinScreen({ route }: Partial<NativeStackScreenProps<ParamLis
     // opened for a booking (My Trips, manage-booking redirection, notification tap): a route that must use the
     // web check-in goes there at once, any other booking is searched as if the user had tapped search
     if (initialReference && params.surname && params.forceWeb === true) {
-      void openCheckin(params.surname, initialReference, originRoute ?? '/more', { forceWeb: true });
+      void opener.openCheckin(params.surname, initialReference, originRoute ?? '/more', { forceWeb: true });
     } else if (initialReference && params.surname) setTimeout(search, 0);
     return () => {
       fields.reference.clear();

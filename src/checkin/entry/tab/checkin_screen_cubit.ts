@@ -100,16 +100,24 @@ export class CheckinScreenCubit extends Cubit<CheckinScreenState> {
     private readonly navigator: CheckinTabNavigator,
     /** The route check-in returns to, when the page was opened for one. */
     private readonly originRoute: string | undefined,
-    dependencies: CheckinScreenDependencies = {},
+    {
+      remoteConfig = getIt.get(RemoteConfigService),
+      pnrLookup = () => getIt.get(EsbPnrBySurnameService),
+      tripRows = getIt.get(CheckinTripRowsService),
+      journeys = getIt.get(CheckinJourneysRepository),
+      journeyService = getIt.get(JourneyService),
+      boardingPasses = getIt.get(BookingBoardingPasses),
+      marketCode = () => undefined,
+    }: CheckinScreenDependencies = {},
   ) {
     super(CheckinScreenState({ loading: false, errorText: '' }));
-    this.remoteConfig = dependencies.remoteConfig ?? getIt.get(RemoteConfigService);
-    this.pnrLookup = dependencies.pnrLookup ?? (() => getIt.get(EsbPnrBySurnameService));
-    this.tripRows = dependencies.tripRows ?? getIt.get(CheckinTripRowsService);
-    this.journeys = dependencies.journeys ?? getIt.get(CheckinJourneysRepository);
-    this.journeyService = dependencies.journeyService ?? getIt.get(JourneyService);
-    this.boardingPasses = dependencies.boardingPasses ?? getIt.get(BookingBoardingPasses);
-    this.marketCode = dependencies.marketCode ?? (() => undefined);
+    this.remoteConfig = remoteConfig;
+    this.pnrLookup = pnrLookup;
+    this.tripRows = tripRows;
+    this.journeys = journeys;
+    this.journeyService = journeyService;
+    this.boardingPasses = boardingPasses;
+    this.marketCode = marketCode;
     this.availabilityHours = this.remoteConfig.getInt('checkin_availability_time');
     const market = this.marketCode();
     this.boardingPassesAvailable = market !== undefined && this.remoteConfig.isBoardingPassAvailable(market);

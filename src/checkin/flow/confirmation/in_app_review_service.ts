@@ -23,18 +23,16 @@ export class InAppReviewService {
   private readonly logger = Logger.get('InAppReviewService');
   private readonly deps: InAppReviewDependencies;
 
-  constructor(deps: Partial<InAppReviewDependencies> = {}) {
-    this.deps = {
-      preferences: deps.preferences ?? getIt.get(PreferencesStore),
-      storeReview: deps.storeReview ?? getIt.get(StoreReview),
-      analytics: deps.analytics ?? adobeAnalyticsSink,
-      now: deps.now ?? Date.now,
-      schedule:
-        deps.schedule ??
-        ((action, delayMs) => {
-          setTimeout(action, delayMs);
-        }),
-    };
+  constructor({
+    preferences = getIt.get(PreferencesStore),
+    storeReview = getIt.get(StoreReview),
+    analytics = adobeAnalyticsSink,
+    now = Date.now,
+    schedule = (action, delayMs) => {
+      setTimeout(action, delayMs);
+    },
+  }: Partial<InAppReviewDependencies> = {}) {
+    this.deps = { preferences, storeReview, analytics, now, schedule };
   }
 
   /** Returns once the prompt is scheduled (or found not due); the prompt itself comes later, whatever page is shown. */
