@@ -1,7 +1,6 @@
-import { z } from 'zod';
-
 import type { EnvironmentConfig } from '../../foundation/environment/environment_config';
 import { environmentSettings } from '../../foundation/environment/environment_settings';
+import { JsonShapeError, readMember, readObject, readText } from '../../foundation/json/json_shape';
 
 /** Where the user pool of this environment lives, as the identity client needs it. */
 export interface UserPoolConfig {
@@ -36,26 +35,45 @@ export function identityConfigForEnvironment(environment: EnvironmentConfig): st
   return identityDocument(pool.userPoolId, pool.clientId, pool.endpoint);
 }
 
-const DocumentSchema = z.object({
-  auth: z.object({
-    plugins: z.object({
-      awsCognitoAuthPlugin: z.object({
-        CognitoUserPool: z.object({
-          Default: z.object({
-            PoolId: z.string().regex(/^[\w-]+_[0-9a-zA-Z]+$/),
-            AppClientId: z.string().min(1),
-            Region: z.string(),
-            Endpoint: z.string().url().optional(),
-          }),
-        }),
-        Auth: z.object({ Default: z.object({ authenticationFlowType: z.literal('USER_SRP_AUTH') }) }),
-      }),
-    }),
-  }),
-});
+const POOL_ID = /^[\w-]+_[0-9a-zA-Z]+$/;
 
-/** Reads the user pool out of a configuration document; fails on a document the client cannot use. */
+function canParseUrl(text: string): boolean {
+  if (typeof URL.canParse === 'function') return URL.canParse(text);
+  try {
+    new URL(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Reads the user pool out of a configuration document; fails (`JsonShapeError`) on a document the client cannot
+ * use. The endpoint, when given, is an address, read without surrounding blanks, tabs or line breaks.
+ */
 export function readUserPoolConfig(documentText: string): UserPoolConfig {
-  const pool = DocumentSchema.parse(JSON.parse(documentText)).auth.plugins.awsCognitoAuthPlugin.CognitoUserPool.Default;
-  return { poolId: pool.PoolId, appClientId: pool.AppClientId, region: pool.Region, endpoint: pool.Endpoint };
+  const document = readObject(JSON.parse(documentText), []);
+  const auth = readMember(document, 'auth', [], readObject);
+  const plugins = readMember(auth, 'plugins', ['auth'], readObject);
+  const pluginPath = ['auth', 'plugins', 'awsCognitoAuthPlugin'];
+  const plugin = readMember(plugins, 'awsCognitoAuthPlugin', ['auth', 'plugins'], readObject);
+  const poolPath = [...pluginPath, 'CognitoUserPool', 'Default'];
+  const pool = readMember(readMember(plugin, 'CognitoUserPool', pluginPath, readObject), 'Default', poolPath.slice(0, -1), readObject);
+  const poolId = readMember(pool, 'PoolId', poolPath, readText);
+  if (!POOL_ID.test(poolId)) throw new JsonShapeError([...poolPath, 'PoolId'], 'not a user pool id');
+  const appClientId = readMember(pool, 'AppClientId', poolPath, readText);
+  if (appClientId === '') throw new JsonShapeError([...poolPath, 'AppClientId'], 'empty text');
+  const region = readMember(pool, 'Region', poolPath, readText);
+  let endpoint: string | undefined;
+  if (pool.Endpoint !== undefined) {
+    const trimmed = readMember(pool, 'Endpoint', poolPath, readText).trim();
+    if (!canParseUrl(trimmed)) throw new JsonShapeError([...poolPath, 'Endpoint'], 'not an address');
+    endpoint = trimmed.replace(/[\t\n\r]/g, '');
+  }
+  const flowPath = [...pluginPath, 'Auth', 'Default'];
+  const flow = readMember(readMember(plugin, 'Auth', pluginPath, readObject), 'Default', flowPath.slice(0, -1), readObject);
+  if (flow.authenticationFlowType !== 'USER_SRP_AUTH') {
+    throw new JsonShapeError([...flowPath, 'authenticationFlowType'], 'not the flow "USER_SRP_AUTH"');
+  }
+  return { poolId, appClientId, region, endpoint };
 }

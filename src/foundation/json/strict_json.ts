@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { parseIsoDateTime } from './iso_date_time.ts';
+import { formatJsonPath, jsonKindName, jsonKindOf } from './json_shape.ts';
 import { ResponseFormatException } from './response_format_exception.ts';
 
 // Building blocks of the strict readers of backend answers: unknown keys are ignored, but every key a reader
@@ -103,32 +104,6 @@ export function jsonDictionary<T>(entry: z.ZodType<T>) {
   });
 }
 
-const KIND_NAMES: Record<string, string> = {
-  string: 'text',
-  boolean: 'flag',
-  number: 'number',
-  object: 'object',
-  record: 'object',
-  array: 'list',
-};
-
-function kindOf(value: unknown): string {
-  if (Array.isArray(value)) return 'list';
-  if (value === null) return 'null';
-  return KIND_NAMES[typeof value] ?? typeof value;
-}
-
-/** "$.data[0].journeyElements[1].id"; keys that are not plain names are quoted: $.dictionaries.flight["TQ 281"]. */
-export function formatJsonPath(path: readonly PropertyKey[]): string {
-  let text = '$';
-  for (const segment of path) {
-    if (typeof segment === 'number') text += `[${segment}]`;
-    else if (typeof segment === 'string' && /^[A-Za-z_$][\w$]*$/.test(segment)) text += `.${segment}`;
-    else text += `[${JSON.stringify(String(segment))}]`;
-  }
-  return text;
-}
-
 function valueAt(root: unknown, path: readonly PropertyKey[]): unknown {
   let value = root;
   for (const segment of path) {
@@ -142,10 +117,10 @@ function valueAt(root: unknown, path: readonly PropertyKey[]): unknown {
 function describeIssue(issue: z.core.$ZodIssue, actual: unknown): string {
   if (actual === undefined) return 'required key missing';
   if (actual === null) return 'null where a value is required';
-  if (issue.code === 'invalid_type') return `expected ${KIND_NAMES[issue.expected] ?? issue.expected}, got ${kindOf(actual)}`;
+  if (issue.code === 'invalid_type') return `expected ${jsonKindName(issue.expected)}, got ${jsonKindOf(actual)}`;
   // an enumeration or date-time check that met something other than a text
   if (typeof actual !== 'string' && (issue.code === 'invalid_value' || issue.code === 'custom')) {
-    return `expected text, got ${kindOf(actual)}`;
+    return `expected text, got ${jsonKindOf(actual)}`;
   }
   return issue.message;
 }

@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import { languageCodes } from '../../l10n/catalogue';
 import { appAssetBundle } from '../../platform/assets/asset_bundle';
 import { MemoryPreferencesStore } from '../../platform/preferences/preferences_store';
@@ -6,8 +8,10 @@ import { getIt } from '../di/container';
 import { EnvironmentConfig, EnvironmentMode } from '../environment/environment_config';
 import { PreferencesService } from '../preferences/preferences_service';
 import { RemoteConfigService } from '../remote_config/remote_config_service';
+import { fc } from '../testing/fast_check';
+import { acceptanceOf, validAndMutated } from '../testing/json_differential';
 import { LanguageService } from './language_service';
-import { marketLanguagesFromConfig, marketsFromConfig } from './market_lists';
+import { marketLanguagesFromConfig, marketLanguagesListFromConfig, marketsFromConfig } from './market_lists';
 import { MarketService } from './market_service';
 
 const config = (values: Record<string, string>) => (key: string) => values[key] ?? '';
@@ -83,5 +87,46 @@ describe('look-ups', () => {
     getIt.reset();
     expect(languages.containsLanguage([{ name: 'Polski', code: 'pl' }], 'pl')).toBe(true);
     expect(languages.containsLanguage([{ name: 'Polski', code: 'pl' }], 'pl-PL')).toBe(false);
+  });
+});
+
+describe('the market lists read as their schemas read them', () => {
+  // the schemas the lists were read with before start-up read them without a validation library
+  const ReferenceMarkets = z.array(z.object({ name: z.string(), code: z.string(), currency: z.string() }));
+  const ReferenceLanguages = z.array(
+    z.object({
+      market: z.string(),
+      languages: z.array(z.object({ name: z.string(), isoCode: z.string() }).transform(({ name, isoCode }) => ({ name, code: isoCode }))),
+    }),
+  );
+  const text = fc.string({ maxLength: 3 });
+  const markets = fc.array(fc.record({ name: text, code: text, currency: text, rank: fc.nat() }, { requiredKeys: ['name', 'code', 'currency'] }), {
+    maxLength: 3,
+  });
+  const languages = fc.array(fc.record({ market: text, languages: fc.array(fc.record({ name: text, isoCode: text }), { maxLength: 2 }) }), {
+    maxLength: 3,
+  });
+
+  it('accepts, keeps and rejects the same markets', () => {
+    fc.assert(
+      fc.property(validAndMutated(markets), (value) => {
+        const read = acceptanceOf(() => marketsFromConfig(config({ markets_en: JSON.stringify(value) ?? '[' }), 'en'));
+        const reference = ReferenceMarkets.safeParse(value);
+        expect(read.ok).toBe(reference.success);
+        if (reference.success) expect(read.value).toEqual(expect.arrayContaining(reference.data));
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('accepts, keeps and rejects the same market languages', () => {
+    fc.assert(
+      fc.property(validAndMutated(languages), (value) => {
+        const read = acceptanceOf(() => marketLanguagesListFromConfig(config({ markets_languages: JSON.stringify(value) ?? '[' })));
+        const reference = ReferenceLanguages.safeParse(value);
+        expect(read).toStrictEqual(reference.success ? { ok: true, value: reference.data } : { ok: false });
+      }),
+      { numRuns: 300 },
+    );
   });
 });

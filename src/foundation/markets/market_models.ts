@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { type JsonPath, readList, readMember, readObject, readText } from '../json/json_shape';
 
 /** One market, named in the language of the list it came from. */
 export interface MarketModel {
@@ -25,10 +25,24 @@ export interface MarketLanguagesModel {
 export const fallbackLanguage: LanguageModel = Object.freeze({ name: 'English', code: 'en' });
 
 // Every key is required with its type: a missing key or a wrong type fails the whole read.
-export const MarketModelSchema = z.object({ name: z.string(), code: z.string(), currency: z.string() });
+export function readMarketModel(value: unknown, path: JsonPath): MarketModel {
+  const market = readObject(value, path);
+  return {
+    name: readMember(market, 'name', path, readText),
+    code: readMember(market, 'code', path, readText),
+    currency: readMember(market, 'currency', path, readText),
+  };
+}
 
-export const LanguageModelSchema = z
-  .object({ name: z.string(), isoCode: z.string() })
-  .transform(({ name, isoCode }): LanguageModel => ({ name, code: isoCode }));
+function readLanguageModel(value: unknown, path: JsonPath): LanguageModel {
+  const language = readObject(value, path);
+  return { name: readMember(language, 'name', path, readText), code: readMember(language, 'isoCode', path, readText) };
+}
 
-export const MarketLanguagesModelSchema = z.object({ market: z.string(), languages: z.array(LanguageModelSchema) });
+export function readMarketLanguagesModel(value: unknown, path: JsonPath): MarketLanguagesModel {
+  const entry = readObject(value, path);
+  return {
+    market: readMember(entry, 'market', path, readText),
+    languages: readMember(entry, 'languages', path, (list, at) => readList(list, at, readLanguageModel)),
+  };
+}

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import type { Locale } from '../../l10n/locale';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { getIt } from '../di/container';
@@ -10,7 +8,13 @@ export const USER_COUNTRY_KEY = 'userCountry';
 /** {"languageCode": text, "countryCode": text or null}: the app locale chosen by the user. */
 export const USER_LOCALE_KEY = 'userLocale';
 
-const StoredLocale = z.object({ languageCode: z.string(), countryCode: z.string().nullable() });
+/** The stored locale object: a language text and a country text or null; other keys are ignored. */
+function readStoredLocale(value: unknown): { languageCode: string; countryCode: string | null } | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const { languageCode, countryCode } = value as Record<string, unknown>;
+  if (typeof languageCode !== 'string' || (countryCode !== null && typeof countryCode !== 'string')) return undefined;
+  return { languageCode, countryCode };
+}
 
 /** A stored value that is not of the type its key holds. */
 export class PreferenceFormatException extends Error {
@@ -87,9 +91,9 @@ export class PreferencesService {
     } catch {
       throw new PreferenceFormatException(`${USER_LOCALE_KEY}: not JSON text`);
     }
-    const saved = StoredLocale.safeParse(value);
-    if (!saved.success) throw new PreferenceFormatException(`${USER_LOCALE_KEY}: not a locale object`);
-    const { languageCode, countryCode } = saved.data;
+    const saved = readStoredLocale(value);
+    if (saved === undefined) throw new PreferenceFormatException(`${USER_LOCALE_KEY}: not a locale object`);
+    const { languageCode, countryCode } = saved;
     return {
       languageCode: canonicalLanguageCode(languageCode),
       ...(countryCode !== null && countryCode !== '' ? { countryCode: canonicalCountryCode(countryCode) } : {}),

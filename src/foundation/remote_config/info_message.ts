@@ -1,32 +1,40 @@
-import { z } from 'zod';
-
-const codes = z
-  .array(z.string())
-  .nullish()
-  .transform((list) => list ?? []);
-const optionalText = z
-  .string()
-  .nullish()
-  .transform((text) => text ?? null);
+import { type JsonPath, readList, readMember, readObject, readOptional, readText, readTextList } from '../json/json_shape';
 
 /** One entry of a check-in screen's information list in remote configuration. */
-export const InfoMessageSchema = z.object({
+export interface InfoMessage {
   /** Language code the entry is written in. */
-  language: z.string(),
-  textTitle: optionalText,
-  textContent: z.string(),
+  readonly language: string;
+  readonly textTitle: string | null;
+  readonly textContent: string;
   /** Kind of box; the check-in screens interpret it. */
-  messageType: optionalText,
+  readonly messageType: string | null;
   /** Accepted and not used. */
-  market: optionalText,
-  // An entry written without one of the lists applies to no airport of that side, as an empty list does.
-  arrivalIATA: codes,
-  departureIATA: codes,
-});
+  readonly market: string | null;
+  readonly arrivalIATA: string[];
+  readonly departureIATA: string[];
+}
 
-export type InfoMessage = z.infer<typeof InfoMessageSchema>;
+const optionalText = (value: unknown, path: JsonPath): string | null => readOptional(readText)(value, path) ?? null;
+// An entry written without one of the lists applies to no airport of that side, as an empty list does.
+const codes = (value: unknown, path: JsonPath): string[] => readOptional(readTextList)(value, path) ?? [];
 
-export const InfoMessageListSchema = z.array(InfoMessageSchema);
+function readInfoMessage(value: unknown, path: JsonPath): InfoMessage {
+  const entry = readObject(value, path);
+  return {
+    language: readMember(entry, 'language', path, readText),
+    textTitle: readMember(entry, 'textTitle', path, optionalText),
+    textContent: readMember(entry, 'textContent', path, readText),
+    messageType: readMember(entry, 'messageType', path, optionalText),
+    market: readMember(entry, 'market', path, optionalText),
+    arrivalIATA: readMember(entry, 'arrivalIATA', path, codes),
+    departureIATA: readMember(entry, 'departureIATA', path, codes),
+  };
+}
+
+/** The entries of an information list's JSON value; fails with `JsonShapeError` on a malformed one. */
+export function readInfoMessageList(value: unknown): InfoMessage[] {
+  return readList(value, [], readInfoMessage);
+}
 
 /** Whether an entry of the right language applies to a journey with these airports. */
 export function infoMessageMatches(message: InfoMessage, arrival: string | null, departure: string | null): boolean {

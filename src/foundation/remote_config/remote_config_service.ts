@@ -1,15 +1,14 @@
-import { z } from 'zod';
-
 import { platformApp } from '../../platform/platform_app/platform_app';
 import type { RemoteConfig, RemoteConfigDefault } from '../../platform/remote_config/remote_config';
 import { remoteConfigFor } from '../../platform/remote_config/remote_config_vendor';
 import { Connectivity } from '../connectivity/connectivity';
 import { getIt } from '../di/container';
 import { EnvironmentConfig } from '../environment/environment_config';
+import { readTextList } from '../json/json_shape';
 import { Logger } from '../logging/logger';
 import { marketLanguagesFromConfig, marketsFromConfig } from '../markets/market_lists';
 import type { LanguageModel, MarketModel } from '../markets/market_models';
-import { type InfoMessage, InfoMessageListSchema, infoMessageMatches } from './info_message';
+import { type InfoMessage, infoMessageMatches, readInfoMessageList } from './info_message';
 import { remoteConfigAppName } from './remote_config_app';
 import { marketListLanguages, RemoteConfigAssets } from './remote_config_assets';
 import { builtInDefaults } from './remote_config_defaults';
@@ -22,7 +21,8 @@ export const remoteConfigMinimumFetchIntervalMs = 60_000;
 /** How long a first start (no values kept from an earlier run) waits for the fetch before going on with the defaults. */
 export const remoteConfigFirstStartWaitMs = 2000;
 
-const MarketCodes = z.array(z.string());
+/** A JSON list of texts; fails with `JsonShapeError` on anything else. */
+const readCodes = (text: string): string[] => readTextList(JSON.parse(text), []);
 
 export interface RemoteConfigServiceOptions {
   /** The remote configuration of a platform app; the vendor seam by default. */
@@ -196,7 +196,7 @@ export class RemoteConfigService {
   isSsciExcludedFlight(routes: readonly string[]): boolean {
     const text = this.getString('ssci_excluded_flights');
     if (text === '') return false;
-    const excluded = new Set(MarketCodes.parse(JSON.parse(text)));
+    const excluded = new Set(readCodes(text));
     return routes.some((route) => excluded.has(route));
   }
 
@@ -217,7 +217,7 @@ export class RemoteConfigService {
   ): InfoMessage | null {
     const text = this.getString(key);
     if (text === '') return null;
-    const messages = InfoMessageListSchema.parse(JSON.parse(text));
+    const messages = readInfoMessageList(JSON.parse(text));
     return messages.find((message) => message.language === languageCode && infoMessageMatches(message, arrivalIata, departureIata)) ?? null;
   }
 
@@ -234,7 +234,7 @@ export class RemoteConfigService {
   /** A feature flag narrowed to a list of markets; an empty list means every market. */
   private isAvailableInMarket(flagKey: string, marketsKey: string, marketCode: string): boolean {
     // The list is decoded first: a malformed list fails the call even while the flag is off.
-    const markets = MarketCodes.parse(JSON.parse(this.getString(marketsKey)));
+    const markets = readCodes(this.getString(marketsKey));
     if (!this.getBool(flagKey)) return false;
     return markets.length === 0 || markets.includes(marketCode);
   }

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import {
   type RemoteConfig,
   type RemoteConfigDefault,
@@ -9,23 +7,80 @@ import {
 } from './remote_config';
 import { MemoryRemoteConfigStorage, type RemoteConfigStorage } from './remote_config_storage';
 
+type ConfigValue = string | number | boolean | readonly unknown[] | Readonly<Record<string, unknown>>;
+
 /**
  * The configuration document the service answers: {"version": n, "values": {key: value}}. A value is a
  * text, a number, a truth value, or a JSON list or object, which the app reads as its JSON text.
  */
-const ConfigDocument = z.object({
-  version: z.number().optional(),
-  values: z.record(z.string(), z.union([z.string(), z.number(), z.boolean(), z.array(z.unknown()), z.record(z.string(), z.unknown())])),
-});
+interface ConfigDocument {
+  readonly version?: number;
+  readonly values: Readonly<Record<string, ConfigValue>>;
+}
 
-const StoredState = z.object({
-  fetched: z.record(z.string(), z.string()).nullable(),
-  fetchedAt: z.number().nullable(),
-  active: z.record(z.string(), z.string()),
-});
-type StoredState = z.infer<typeof StoredState>;
+interface StoredState {
+  readonly fetched: Readonly<Record<string, string>> | null;
+  readonly fetchedAt: number | null;
+  readonly active: Readonly<Record<string, string>>;
+}
 
-function asText(value: z.infer<typeof ConfigDocument>['values'][string]): string {
+/** A document or kept state that is not of its form; names the key, never the value. */
+class ConfigFormatError extends Error {
+  override name = 'ConfigFormatError';
+
+  constructor(where: string, expected: string) {
+    super(`${where}: expected ${expected}`);
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const ctor = (value as { constructor?: unknown }).constructor;
+  if (typeof ctor !== 'function') return true;
+  const prototype = (ctor as { prototype?: unknown }).prototype;
+  if (typeof prototype !== 'object' || prototype === null || Array.isArray(prototype)) return false;
+  return Object.prototype.hasOwnProperty.call(prototype, 'isPrototypeOf');
+}
+
+/** The members of an object, "__proto__" left out (it is neither read nor kept). */
+function tableOf<T>(value: unknown, where: string, readEntry: (entry: unknown, key: string) => T): Record<string, T> {
+  if (!isPlainObject(value)) throw new ConfigFormatError(where, 'an object');
+  const table: Record<string, T> = {};
+  for (const key of Object.keys(value)) if (key !== '__proto__') table[key] = readEntry(value[key], key);
+  return table;
+}
+
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+function configValue(value: unknown, key: string): ConfigValue {
+  if (typeof value === 'string' || typeof value === 'boolean' || isNumber(value)) return value;
+  if (Array.isArray(value)) return [...(value as unknown[])];
+  if (isPlainObject(value)) return tableOf(value, key, (entry) => entry);
+  throw new ConfigFormatError(`values.${key}`, 'a text, number, flag, list or object');
+}
+
+function readConfigDocument(value: unknown): ConfigDocument {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new ConfigFormatError('document', 'an object');
+  const { version, values } = value as Record<string, unknown>;
+  if (version !== undefined && !isNumber(version)) throw new ConfigFormatError('version', 'a number');
+  return { ...(version !== undefined && { version }), values: tableOf(values, 'values', configValue) };
+}
+
+const text = (where: string) => (value: unknown, key: string): string => {
+  if (typeof value !== 'string') throw new ConfigFormatError(`${where}.${key}`, 'a text');
+  return value;
+};
+
+function readStoredState(value: unknown): StoredState {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new ConfigFormatError('state', 'an object');
+  const { fetched, fetchedAt, active } = value as Record<string, unknown>;
+  const fetchedValues = fetched === null ? null : tableOf(fetched, 'fetched', text('fetched'));
+  if (fetchedAt !== null && !isNumber(fetchedAt)) throw new ConfigFormatError('fetchedAt', 'a number or null');
+  return { fetched: fetchedValues, fetchedAt, active: tableOf(active, 'active', text('active')) };
+}
+
+function asText(value: ConfigValue): string {
   return typeof value === 'string' ? value : typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
@@ -99,9 +154,9 @@ export class HttpRemoteConfig implements RemoteConfig {
       throw new RemoteConfigFetchError(`The configuration could not be fetched: ${e instanceof Error ? e.message : String(e)}`);
     }
     if (response.status !== 200) throw new RemoteConfigFetchError(`The configuration service answered ${response.status}`);
-    let document: z.infer<typeof ConfigDocument>;
+    let document: ConfigDocument;
     try {
-      document = ConfigDocument.parse(await response.json());
+      document = readConfigDocument(await response.json());
     } catch (e) {
       throw new RemoteConfigFetchError(`The configuration document is malformed: ${e instanceof Error ? e.message : String(e)}`);
     }
@@ -143,10 +198,12 @@ export class HttpRemoteConfig implements RemoteConfig {
       this.restored = this.storage.read().then(
         (text) => {
           if (text === null) return;
-          const kept = StoredState.safeParse(safeJson(text));
-          // A broken cache is only a lost cache: the defaults answer until the next fetch.
-          if (kept.success) this.state = kept.data;
-          else this.log.warning('restore', kept.error);
+          try {
+            this.state = readStoredState(safeJson(text));
+          } catch (e) {
+            // A broken cache is only a lost cache: the defaults answer until the next fetch.
+            this.log.warning('restore', e);
+          }
         },
         (e: unknown) => this.log.warning('restore', e),
       );

@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
 import { getIt } from '../../foundation/di/container';
+import { readTextList } from '../../foundation/json/json_shape';
 import { Logger } from '../../foundation/logging/logger';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { installedAppVersion } from '../../platform/app_info/app_info';
@@ -12,8 +11,6 @@ import { storeAppId, type VersionStatus } from './version_status';
 import { cleanVersion, fallbackVersion, isUpdateAvailable, storeVersionFromPage } from './version_text';
 
 export const forceAppUpdateVersionsKey = 'force_app_update_versions';
-
-const ForcedVersions = z.array(z.string());
 
 export type FetchFn = (input: string, init?: RequestInit) => Promise<Response>;
 
@@ -125,7 +122,7 @@ export class AppUpdateHelper {
    */
   async findForcedUpdate(): Promise<VersionStatus | undefined> {
     try {
-      const listed = ForcedVersions.parse(JSON.parse(this.remoteConfig.getString(forceAppUpdateVersionsKey)));
+      const listed = readTextList(JSON.parse(this.remoteConfig.getString(forceAppUpdateVersionsKey)), []);
       const installed = cleanVersion(this.installedVersion());
       if (!listed.includes(installed)) {
         // the answer needs no store page: the splash goes on while the store is read for the optional pop-up
