@@ -10,7 +10,7 @@ export { mmbWebviewRouteArguments, MmbWebviewWidget } from './manage_booking/mmb
 export * from './provider_journey_buttons_model';
 export * from './provider_trips_model';
 export type { FlightDetailsDto, TripDto, TripInfoDto } from './records/trip_dto';
-export { storedTripFromTrip, TripDtoSchema, tripFromJson, tripFromStored } from './records/trip_dto';
+export { storedTripFromTrip, tripFromJson, tripFromStored } from './records/trip_dto';
 export type { TripListItem, TripLists, TripToOpen } from './records/trip_list_item';
 export { AppUpdateOffer } from './screen/app_update_offer';
 export { TripsScreen } from './screen/trips_screen';

@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
 import { getIt } from '../../foundation/di/container';
+import { type JsonPath, readMember, readObject, readOptionalText, readText } from '../../foundation/json/json_shape';
 import { Logger } from '../../foundation/logging/logger';
 import { PreferencesService } from '../../foundation/preferences/preferences_service';
 import type { BiometricPrompt } from '../../platform/biometrics/biometric_device';
@@ -21,7 +20,13 @@ export interface BiometricLoginCredentials {
   readonly grant: SignInGrant;
 }
 
-const StoredSchema = z.object({ username: z.string().nullish(), userId: z.string(), refreshToken: z.string() });
+/** The stored entry: {"username": text or null, "userId": text, "refreshToken": text}. */
+function readStored(value: unknown, path: JsonPath): BiometricLoginCredentials {
+  const stored = readObject(value, path);
+  const username = readMember(stored, 'username', path, readOptionalText) ?? '';
+  const userId = readMember(stored, 'userId', path, readText);
+  return { username, grant: { userId, refreshToken: readMember(stored, 'refreshToken', path, readText) } };
+}
 
 /** The stored biometric sign-in and its preferences. */
 export class BiometricLoginStore {
@@ -75,8 +80,7 @@ export class BiometricLoginStore {
     const text = await this.secure.getItem(BIOMETRIC_DATA_KEY, { requireAuthentication: true, authenticationPrompt: prompt });
     if (text === null) return undefined;
     try {
-      const stored = StoredSchema.parse(JSON.parse(text));
-      return { username: stored.username ?? '', grant: { userId: stored.userId, refreshToken: stored.refreshToken } };
+      return readStored(JSON.parse(text), []);
     } catch (e) {
       // an older or damaged entry signs nobody in
       this.log.info('readCredentials', e instanceof Error ? e.name : 'unreadable');

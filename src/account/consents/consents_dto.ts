@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { jsonFlag, jsonText } from '../../foundation/json/strict_json';
+import { type JsonPath, readFlag, readMember, readObject, readOptional, readOptionalText } from '../../foundation/json/json_shape';
 import { StoredConsents } from '../storage/stored_consents';
 
 /** The customer's consents as "/consents" carries them; a consent not given is false. */
@@ -12,23 +10,20 @@ export interface ConsentsDto {
   readonly marketingPhoneConsent: boolean;
 }
 
-const consent = jsonFlag.nullish().transform((v) => v ?? false);
+const readConsent = (value: unknown, path: JsonPath): boolean => readOptional(readFlag)(value, path) ?? false;
 
-export const ConsentsDtoSchema = z
-  .object({
-    tosConsent: consent,
-    marketingEmailConsent: consent,
-    marketingPartnersConsent: consent,
-    marketingPhoneConsent: consent,
-    // checked, not kept
-    consentDate: jsonText.nullish(),
-  })
-  .transform((json): ConsentsDto => ({
-    tosConsent: json.tosConsent,
-    marketingEmailConsent: json.marketingEmailConsent,
-    marketingPartnersConsent: json.marketingPartnersConsent,
-    marketingPhoneConsent: json.marketingPhoneConsent,
-  }));
+/** Reads the answer of "/consents": a consent absent or null is false; "consentDate" is checked, not kept. */
+export function readConsentsDto(value: unknown, path: JsonPath): ConsentsDto {
+  const json = readObject(value, path);
+  const consents: ConsentsDto = {
+    tosConsent: readMember(json, 'tosConsent', path, readConsent),
+    marketingEmailConsent: readMember(json, 'marketingEmailConsent', path, readConsent),
+    marketingPartnersConsent: readMember(json, 'marketingPartnersConsent', path, readConsent),
+    marketingPhoneConsent: readMember(json, 'marketingPhoneConsent', path, readConsent),
+  };
+  readMember(json, 'consentDate', path, readOptionalText);
+  return consents;
+}
 
 /**
  * A change of the text-message consent: the other three are copied from the consents in use. Only

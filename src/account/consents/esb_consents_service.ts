@@ -1,8 +1,8 @@
 import { getIt } from '../../foundation/di/container';
 import { EsbService } from '../../foundation/esb/esb_service';
-import { decodeStrictJson } from '../../foundation/json/strict_json';
+import { decodeJsonRecord } from '../../foundation/json/json_shape';
 import { CognitoAuthService } from '../cognito/cognito_auth_service';
-import { type ConsentsDto, ConsentsDtoSchema } from './consents_dto';
+import { type ConsentsDto, readConsentsDto } from './consents_dto';
 
 export const CONSENTS_PATH = '/consents';
 
@@ -16,7 +16,7 @@ export class EsbConsentsService extends EsbService {
     await this.setBearer();
     const response = await this.get(CONSENTS_PATH);
     this.checkResponse(response, 'EsbConsentsService.getConsents');
-    return decodeStrictJson(ConsentsDtoSchema, response.body, 'ConsentsDto');
+    return decodeJsonRecord(readConsentsDto, response.body, 'ConsentsDto');
   }
 
   /** Sends the text-message consent only. */

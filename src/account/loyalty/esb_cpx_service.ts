@@ -1,9 +1,9 @@
 import { getIt } from '../../foundation/di/container';
 import { EsbService } from '../../foundation/esb/esb_service';
 import type { EsbSession } from '../../foundation/esb/esb_session';
-import { decodeStrictJson } from '../../foundation/json/strict_json';
+import { decodeJsonRecord } from '../../foundation/json/json_shape';
 import { CognitoAuthService } from '../cognito/cognito_auth_service';
-import { type CpxAuthorizeRequest, type CpxAuthorizeResponse, CpxAuthorizeResponseSchema } from './mm_card_dto';
+import { type CpxAuthorizeRequest, type CpxAuthorizeResponse, readCpxAuthorizeResponse } from './mm_card_dto';
 
 export const CPX_AUTHORIZE_PATH = '/cpx/authorize';
 
@@ -20,6 +20,6 @@ export class EsbCpxService extends EsbService {
       headers: { sessionId: session.id },
     });
     this.checkResponse(response, 'EsbCpxService.saveCpxCard');
-    return decodeStrictJson(CpxAuthorizeResponseSchema, response.body, 'CpxAuthorizeResponse');
+    return decodeJsonRecord(readCpxAuthorizeResponse, response.body, 'CpxAuthorizeResponse');
   }
 }

@@ -1,8 +1,8 @@
 import { getIt } from '../../foundation/di/container';
 import { EsbService } from '../../foundation/esb/esb_service';
-import { decodeStrictJson } from '../../foundation/json/strict_json';
+import { decodeJsonRecord } from '../../foundation/json/json_shape';
 import { CognitoAuthService } from '../cognito/cognito_auth_service';
-import { type MmCardDto, MmCardDtoSchema, type MmCardRemoveRequest, type MmCardSaveRequest } from './mm_card_dto';
+import { type MmCardDto, type MmCardRemoveRequest, type MmCardSaveRequest, readMmCardDto } from './mm_card_dto';
 
 export const DSP_PATH = '/dsp';
 export const DSP_REMOVE_PATH = '/dsp/remove';
@@ -20,7 +20,7 @@ export class EsbDspService extends EsbService {
     this.checkResponse(response, 'EsbDspService.getVivorErar');
     const body: unknown = JSON.parse(response.body);
     if (body !== null && typeof body === 'object' && (body as { ffpCardNumber?: unknown }).ffpCardNumber == null) return undefined;
-    return decodeStrictJson(MmCardDtoSchema, response.body, 'MmCardDto');
+    return decodeJsonRecord(readMmCardDto, response.body, 'MmCardDto');
   }
 
   async saveVivorErar(request: MmCardSaveRequest): Promise<void> {

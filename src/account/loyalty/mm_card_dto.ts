@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { jsonText } from '../../foundation/json/strict_json';
+import { type JsonPath, readMember, readObject, readOptionalText, readText } from '../../foundation/json/json_shape';
 import { MmCard } from '../storage/mm_card';
 
 /** The customer's Vivor & Erar card as "/dsp" carries it. */
@@ -12,26 +10,21 @@ export interface MmCardDto {
   readonly ffpTrueAirlineCode?: string;
 }
 
-const optionalText = jsonText.nullish().transform((v) => v ?? undefined);
-
-export const MmCardDtoSchema = z
-  .object({
-    ffpCardNumber: jsonText,
-    ffpAirlineCode: jsonText,
-    starTierLevel: optionalText,
-    ffpTierLevel: optionalText,
-    ffpTrueAirlineCode: optionalText,
-  })
-  .transform((json): MmCardDto => {
-    const card: { -readonly [K in keyof MmCardDto]: MmCardDto[K] } = {
-      ffpCardNumber: json.ffpCardNumber,
-      ffpAirlineCode: json.ffpAirlineCode,
-    };
-    if (json.starTierLevel !== undefined) card.starTierLevel = json.starTierLevel;
-    if (json.ffpTierLevel !== undefined) card.ffpTierLevel = json.ffpTierLevel;
-    if (json.ffpTrueAirlineCode !== undefined) card.ffpTrueAirlineCode = json.ffpTrueAirlineCode;
-    return card;
-  });
+/** Reads the answer of "/dsp" (and a stored card): the optional texts absent or null are left out. */
+export function readMmCardDto(value: unknown, path: JsonPath): MmCardDto {
+  const json = readObject(value, path);
+  const card: { -readonly [K in keyof MmCardDto]: MmCardDto[K] } = {
+    ffpCardNumber: readMember(json, 'ffpCardNumber', path, readText),
+    ffpAirlineCode: readMember(json, 'ffpAirlineCode', path, readText),
+  };
+  const starTierLevel = readMember(json, 'starTierLevel', path, readOptionalText);
+  const ffpTierLevel = readMember(json, 'ffpTierLevel', path, readOptionalText);
+  const ffpTrueAirlineCode = readMember(json, 'ffpTrueAirlineCode', path, readOptionalText);
+  if (starTierLevel !== undefined) card.starTierLevel = starTierLevel;
+  if (ffpTierLevel !== undefined) card.ffpTierLevel = ffpTierLevel;
+  if (ffpTrueAirlineCode !== undefined) card.ffpTrueAirlineCode = ffpTrueAirlineCode;
+  return card;
+}
 
 /** Body of POST "/dsp": the number as typed, spaces included. */
 export interface MmCardSaveRequest {
@@ -50,8 +43,15 @@ export interface CpxAuthorizeRequest {
   readonly cpxPassword: string;
 }
 
-export const CpxAuthorizeResponseSchema = z.object({ cpxNumber: jsonText, authenticationStatus: jsonText });
-export type CpxAuthorizeResponse = z.infer<typeof CpxAuthorizeResponseSchema>;
+export interface CpxAuthorizeResponse {
+  readonly cpxNumber: string;
+  readonly authenticationStatus: string;
+}
+
+export function readCpxAuthorizeResponse(value: unknown, path: JsonPath): CpxAuthorizeResponse {
+  const json = readObject(value, path);
+  return { cpxNumber: readMember(json, 'cpxNumber', path, readText), authenticationStatus: readMember(json, 'authenticationStatus', path, readText) };
+}
 
 export function mmCardToStored(card: MmCardDto): MmCard {
   return new MmCard({
@@ -64,5 +64,5 @@ export function mmCardToStored(card: MmCardDto): MmCard {
 }
 
 export function mmCardFromStored(stored: MmCard): MmCardDto {
-  return MmCardDtoSchema.parse({ ...stored });
+  return readMmCardDto({ ...stored }, []);
 }

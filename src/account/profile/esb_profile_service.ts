@@ -1,8 +1,8 @@
 import { getIt } from '../../foundation/di/container';
 import { EsbService } from '../../foundation/esb/esb_service';
-import { decodeStrictJson } from '../../foundation/json/strict_json';
+import { decodeJsonRecord } from '../../foundation/json/json_shape';
 import { CognitoAuthService } from '../cognito/cognito_auth_service';
-import { type UserProfileDto, UserProfileDtoSchema, userProfileToJson } from './user_profile_dto';
+import { readUserProfileDto, type UserProfileDto, userProfileToJson } from './user_profile_dto';
 
 export const PROFILE_PATH = '/profile';
 
@@ -22,7 +22,7 @@ export class EsbProfileService extends EsbService {
     await this.setBearer();
     const response = await this.get(PROFILE_PATH);
     this.checkResponse(response, 'EsbProfileService.getUserProfile');
-    return decodeStrictJson(UserProfileDtoSchema, response.body, 'UserProfileDto');
+    return decodeJsonRecord(readUserProfileDto, response.body, 'UserProfileDto');
   }
 
   async updateUserProfile(profile: UserProfileDto): Promise<void> {

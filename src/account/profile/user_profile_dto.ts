@@ -1,6 +1,13 @@
-import { z } from 'zod';
-
-import { jsonInteger, jsonText } from '../../foundation/json/strict_json';
+import {
+  type JsonPath,
+  type JsonRead,
+  readInteger,
+  readMember,
+  readObject,
+  readOptional,
+  readOptionalText,
+  readText,
+} from '../../foundation/json/json_shape';
 import { UserProfile } from '../storage/user_profile';
 
 /** The customer's profile as "/profile" carries it. Every field is edited in place by the profile forms. */
@@ -30,31 +37,6 @@ export interface UserProfileDto {
   governmentLicence?: string;
 }
 
-const optionalText = jsonText.nullish().transform((v) => v ?? undefined);
-
-export const UserProfileDtoSchema = z
-  .object({
-    email: jsonText,
-    cognitoId: jsonText,
-    prefixId: jsonInteger.nullish().transform((v) => v ?? undefined),
-    title: optionalText,
-    firstName: optionalText,
-    lastName: optionalText,
-    dateOfBirth: optionalText,
-    phoneNumber: optionalText,
-    phoneNumberCountryCode: optionalText,
-    personalId: optionalText,
-    passportNo: optionalText,
-    preferredMealsCode: optionalText,
-    favoriteAirportId: optionalText,
-    customerCountryId: jsonText,
-    languageCode: jsonText,
-    cpxNumber: optionalText,
-    contactId: optionalText,
-    governmentLicence: optionalText,
-  })
-  .transform((dto): UserProfileDto => profileInWireOrder(dto));
-
 const WIRE_ORDER = [
   'email',
   'cognitoId',
@@ -75,6 +57,22 @@ const WIRE_ORDER = [
   'contactId',
   'governmentLicence',
 ] as const satisfies readonly (keyof UserProfileDto)[];
+
+const INTEGER_KEYS: ReadonlySet<string> = new Set(['prefixId']);
+const REQUIRED_KEYS: ReadonlySet<string> = new Set(['email', 'cognitoId', 'customerCountryId', 'languageCode']);
+const readOptionalInteger = readOptional(readInteger);
+
+/** Reads the answer of "/profile": the four required texts, the others absent or null when the customer lacks them. */
+export function readUserProfileDto(value: unknown, path: JsonPath): UserProfileDto {
+  const json = readObject(value, path);
+  const profile: Record<string, unknown> = {};
+  for (const key of WIRE_ORDER) {
+    const read: JsonRead<unknown> = INTEGER_KEYS.has(key) ? readOptionalInteger : REQUIRED_KEYS.has(key) ? readText : readOptionalText;
+    const member = readMember(json, key, path, read);
+    if (member !== undefined) profile[key] = member;
+  }
+  return profile as unknown as UserProfileDto;
+}
 
 function profileInWireOrder(profile: UserProfileDto): UserProfileDto {
   const ordered: Record<string, unknown> = {};

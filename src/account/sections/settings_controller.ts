@@ -2,7 +2,7 @@ import { Logger } from '../../foundation/logging/logger';
 import { marketingConsentsRequest } from '../consents/consents_dto';
 import type { ConsentsRepository } from '../consents/consents_repository';
 import type { UserProfileDto } from '../profile/user_profile_dto';
-import { UserProfileDtoSchema, userProfileToJson } from '../profile/user_profile_dto';
+import { readUserProfileDto, userProfileToJson } from '../profile/user_profile_dto';
 import type { ProviderProfileModel } from '../provider_profile_model';
 
 /** What the profile's settings need besides the model and the repositories. */
@@ -28,7 +28,7 @@ const COMPARED_FIELDS = [
 
 /** An independent copy of a profile, through its wire form. */
 export function copyProfile(profile: UserProfileDto): UserProfileDto {
-  return UserProfileDtoSchema.parse(userProfileToJson(profile));
+  return readUserProfileDto(userProfileToJson(profile), []);
 }
 
 export function differsFromSaved(profile: UserProfileDto, saved: UserProfileDto | undefined): boolean {

@@ -1,6 +1,15 @@
-import { z } from 'zod';
-
-import { decodeStrictJson, readStrictJson } from '../json/strict_json';
+import {
+  decodeJsonRecord,
+  type JsonPath,
+  readJsonRecord,
+  readList,
+  readMember,
+  readNumber,
+  readObject,
+  readOptional,
+  readOptionalText,
+  readText,
+} from '../json/json_shape';
 import { removeDiacritics } from '../text/string_utils';
 import type { Airport } from './airport';
 
@@ -37,62 +46,55 @@ export interface AirportsFile {
   readonly countries: readonly AirportsFileCountry[];
 }
 
-const optional = <T extends z.ZodType>(schema: T) => schema.nullish().transform((v) => v ?? undefined);
+const readOptionalNumber = readOptional(readNumber);
+const readOptionalList = readOptional((value: unknown, path: JsonPath) => readList(value, path, (item) => item));
 
-const airportSchema = z.object({
-  IATAcode: z
-    .string()
-    .nullish()
-    .transform((v) => v ?? ''),
-  name: optional(z.string()),
-  priority: z
-    .number()
-    .nullish()
-    .transform((v) => (v == null ? 0 : Math.trunc(v))),
-  latitude: optional(z.number()),
-  longitude: optional(z.number()),
-  blackoutRanges: optional(z.array(z.unknown())),
-  checkinUrl: optional(z.string()),
-  timeZone: optional(z.string()),
-});
+function readAirport(value: unknown, path: JsonPath): AirportsFileAirport {
+  const airport = readObject(value, path);
+  const priority = readMember(airport, 'priority', path, readOptionalNumber);
+  return {
+    iataCode: readMember(airport, 'IATAcode', path, readOptionalText) ?? '',
+    name: readMember(airport, 'name', path, readOptionalText),
+    priority: priority === undefined ? 0 : Math.trunc(priority),
+    latitude: readMember(airport, 'latitude', path, readOptionalNumber),
+    longitude: readMember(airport, 'longitude', path, readOptionalNumber),
+    blackoutRanges: readMember(airport, 'blackoutRanges', path, readOptionalList),
+    checkinUrl: readMember(airport, 'checkinUrl', path, readOptionalText),
+    timeZone: readMember(airport, 'timeZone', path, readOptionalText),
+  };
+}
 
-const citySchema = z.object({ IATAcode: z.string(), name: z.string(), airports: z.array(airportSchema) });
-const countrySchema = z.object({ code: z.string(), name: z.string(), cities: z.array(citySchema) });
-const fileSchema = z.object({ countries: z.array(countrySchema) });
+function readCity(value: unknown, path: JsonPath): AirportsFileCity {
+  const city = readObject(value, path);
+  return {
+    iataCode: readMember(city, 'IATAcode', path, readText),
+    name: readMember(city, 'name', path, readText),
+    airports: readMember(city, 'airports', path, (list, at) => readList(list, at, readAirport)),
+  };
+}
 
-type FileJson = z.output<typeof fileSchema>;
+function readCountry(value: unknown, path: JsonPath): AirportsFileCountry {
+  const country = readObject(value, path);
+  return {
+    code: readMember(country, 'code', path, readText),
+    name: readMember(country, 'name', path, readText),
+    cities: readMember(country, 'cities', path, (list, at) => readList(list, at, readCity)),
+  };
+}
+
+function readFile(value: unknown, path: JsonPath): AirportsFile {
+  const file = readObject(value, path);
+  return { countries: readMember(file, 'countries', path, (list, at) => readList(list, at, readCountry)) };
+}
 
 /** Reads a decoded JSON value as the airports file; fails with a format error naming the first bad value. */
 export function readAirportsFile(value: unknown): AirportsFile {
-  return fromJson(readStrictJson(fileSchema, value, 'AirportsFile'));
+  return readJsonRecord(readFile, value, 'AirportsFile');
 }
 
 /** Decodes JSON text as the airports file; text that is not JSON fails as a format error too. */
 export function decodeAirportsFile(text: string): AirportsFile {
-  return fromJson(decodeStrictJson(fileSchema, text, 'AirportsFile'));
-}
-
-function fromJson(file: FileJson): AirportsFile {
-  return {
-    countries: file.countries.map((country) => ({
-      code: country.code,
-      name: country.name,
-      cities: country.cities.map((city) => ({
-        iataCode: city.IATAcode,
-        name: city.name,
-        airports: city.airports.map((a) => ({
-          iataCode: a.IATAcode,
-          name: a.name,
-          priority: a.priority,
-          latitude: a.latitude,
-          longitude: a.longitude,
-          blackoutRanges: a.blackoutRanges,
-          checkinUrl: a.checkinUrl,
-          timeZone: a.timeZone,
-        })),
-      })),
-    })),
-  };
+  return decodeJsonRecord(readFile, text, 'AirportsFile');
 }
 
 /** The JSON value written to the stored file: the backend's keys, every airport key present (null when absent). */

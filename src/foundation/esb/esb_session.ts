@@ -1,8 +1,9 @@
-import { z } from 'zod';
+import { decodeJsonRecord, type JsonPath, readMember, readObject, readText } from '../json/json_shape';
 
-import { decodeStrictJson } from '../json/strict_json';
-
-const EsbSessionSchema = z.object({ id: z.string(), expiry: z.string(), values: z.unknown().optional() });
+function readSession(value: unknown, path: JsonPath): { id: string; expiry: string; values: unknown } {
+  const session = readObject(value, path);
+  return { id: readMember(session, 'id', path, readText), expiry: readMember(session, 'expiry', path, readText), values: session.values };
+}
 
 /** A server-side ESB session; callers send its id as the header "sessionId". */
 export class EsbSession {
@@ -16,7 +17,7 @@ export class EsbSession {
 
   /** Reads the answer of "/session/start"; fails with `ResponseFormatException`. */
   static decode(text: string): EsbSession {
-    const json = decodeStrictJson(EsbSessionSchema, text, 'EsbSession');
+    const json = decodeJsonRecord(readSession, text, 'EsbSession');
     return new EsbSession(json.id, json.expiry, json.values);
   }
 

@@ -1,3 +1,4 @@
+import type { Arbitrary } from 'fast-check';
 import { z } from 'zod';
 
 import { type RunningSandbox, startSandbox } from '../../../sandbox/server';
@@ -157,7 +158,7 @@ describe('HttpRemoteConfig reads documents and kept state as their schemas did',
   const values = fc.dictionary(key, anyJson, { maxKeys: 4 });
   const texts = fc.dictionary(key, fc.string({ maxLength: 3 }), { maxKeys: 3 });
   // JSON text, so that a "__proto__" member is an own key as it is in a parsed document
-  const parsed = <T>(arbitrary: fc.Arbitrary<T>) => arbitrary.map((value) => JSON.parse(JSON.stringify(value)) as unknown);
+  const parsed = <T>(arbitrary: Arbitrary<T>) => arbitrary.map((value) => JSON.parse(JSON.stringify(value)) as unknown);
   const asTexts = (table: Record<string, unknown>) =>
     Object.fromEntries(Object.entries(table).map(([k, v]) => [k, typeof v === 'string' ? v : typeof v === 'object' ? JSON.stringify(v) : String(v)]));
   const activeValues = (remote: HttpRemoteConfig) =>

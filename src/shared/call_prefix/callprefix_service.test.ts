@@ -1,3 +1,7 @@
+import { z } from 'zod';
+
+import { fc } from '../../foundation/testing/fast_check';
+import { validAndMutated } from '../../foundation/testing/json_differential';
 import type { AssetBundle } from '../../platform/assets/asset_bundle';
 import { CallprefixService, resolveCallPrefix } from './callprefix_service';
 
@@ -38,5 +42,24 @@ describe('call prefixes', () => {
     [undefined, undefined],
   ])('resolves the prefix of country code %s', async (code, prefix) => {
     expect(await resolveCallPrefix(code, 'en', new CallprefixService(bundle(entries)))).toBe(prefix);
+  });
+
+  it('accepts and rejects the same files as the schema they were read with', async () => {
+    const ReferenceEntries = z.array(z.object({ code: z.string(), name: z.record(z.string(), z.string()), prefix: z.string() }));
+    const text = fc.string({ maxLength: 3 });
+    const names = fc.dictionary(fc.oneof(fc.constantFrom('en', '__proto__', 'constructor'), text), text, { maxKeys: 3 });
+    const file = fc.array(fc.record({ code: text, name: names, prefix: text }), { maxLength: 3 });
+    await fc.assert(
+      fc.asyncProperty(validAndMutated(file.map((list) => JSON.parse(JSON.stringify(list)) as unknown)), async (value) => {
+        const reference = ReferenceEntries.safeParse(value);
+        const read = await new CallprefixService(bundle(JSON.stringify(value) ?? '')).getPrefixes('en').then(
+          (list) => ({ ok: true, codes: list.map((e) => e.code).sort() }),
+          () => ({ ok: false }),
+        );
+        const named = reference.success && reference.data.every((entry) => typeof entry.name.en === 'string');
+        expect(read).toStrictEqual(named ? { ok: true, codes: reference.data!.map((e) => e.code).sort() } : { ok: false });
+      }),
+      { numRuns: 300 },
+    );
   });
 });

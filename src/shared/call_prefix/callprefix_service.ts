@@ -1,5 +1,4 @@
-import { z } from 'zod';
-
+import { type JsonPath, readList, readMember, readObject, readTable, readText } from '../../foundation/json/json_shape';
 import { Logger } from '../../foundation/logging/logger';
 import { removeDiacritics } from '../../foundation/text/string_utils';
 import { appAssetBundle, type AssetBundle } from '../../platform/assets/asset_bundle';
@@ -13,7 +12,21 @@ export interface CallPrefix {
   readonly prefix: string;
 }
 
-const entriesSchema = z.array(z.object({ code: z.string(), name: z.record(z.string(), z.string()), prefix: z.string() }));
+interface CallPrefixEntry {
+  readonly code: string;
+  /** The country's name by language code. */
+  readonly name: Readonly<Record<string, string>>;
+  readonly prefix: string;
+}
+
+function readEntry(value: unknown, path: JsonPath): CallPrefixEntry {
+  const entry = readObject(value, path);
+  return {
+    code: readMember(entry, 'code', path, readText),
+    name: readMember(entry, 'name', path, (names, at) => readTable(names, at, readText)),
+    prefix: readMember(entry, 'prefix', path, readText),
+  };
+}
 
 /** The calling codes packaged with the app. */
 export class CallprefixService {
@@ -33,7 +46,7 @@ export class CallprefixService {
       this.logger.severe('getPrefixes', e);
       throw e;
     }
-    const entries = entriesSchema.parse(JSON.parse(text));
+    const entries = readList(JSON.parse(text), [], readEntry);
     const list = entries.map((entry): CallPrefix => {
       const name = entry.name[languageCode];
       if (typeof name !== 'string') throw new Error(`callprefix entry ${entry.code} has no name in ${languageCode}`);

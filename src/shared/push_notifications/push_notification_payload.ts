@@ -1,32 +1,21 @@
-import { z } from 'zod';
-
-// Optional keys may be absent or null (the JSON form writes absent values as null), never another type.
-const optionalText = z
-  .string()
-  .nullish()
-  .transform((v) => v ?? undefined);
-
-const PayloadSchema = z.object({
-  _mId: z.string(),
-  _dId: z.string(),
-  title: z.string(),
-  body: z.string(),
-  uri: optionalText,
-  pnr: optionalText,
-  surname: optionalText,
-  utm_medium: optionalText,
-  utm_source: optionalText,
-  utm_campaign: optionalText,
-  utm_content: optionalText,
-  utm_term: optionalText,
-  hid: optionalText,
-  web_title: optionalText,
-  web_url: optionalText,
-});
-
-const ApnAlertSchema = z.object({ aps: z.object({ alert: z.object({ title: z.string(), body: z.string() }) }) });
-
-type PayloadFields = z.infer<typeof PayloadSchema>;
+/** The payload's keys as the message carries them; optional keys may be absent or null, never another type. */
+interface PayloadFields {
+  readonly _mId: string;
+  readonly _dId: string;
+  readonly title: string;
+  readonly body: string;
+  readonly uri?: string;
+  readonly pnr?: string;
+  readonly surname?: string;
+  readonly utm_medium?: string;
+  readonly utm_source?: string;
+  readonly utm_campaign?: string;
+  readonly utm_content?: string;
+  readonly utm_term?: string;
+  readonly hid?: string;
+  readonly web_title?: string;
+  readonly web_url?: string;
+}
 
 /** The JSON keys in the order the JSON form writes them. */
 const keys = [
@@ -52,12 +41,29 @@ export class PushPayloadFormatException extends Error {
   override name = 'PushPayloadFormatException';
 }
 
+const requiredKeys: ReadonlySet<string> = new Set(['_mId', '_dId', 'title', 'body']);
+
 function parse(value: unknown): PayloadFields {
-  const result = PayloadSchema.safeParse(value);
-  // the issue paths name the keys only, never the values (booking reference, surname)
-  if (!result.success)
-    throw new PushPayloadFormatException(`invalid payload: ${result.error.issues.map((i) => i.path.join('.')).join(', ')}`);
-  return result.data;
+  // the message names the bad keys only, never the values (booking reference, surname)
+  if (!isObject(value)) throw new PushPayloadFormatException('invalid payload: ');
+  const fields: Record<string, string | undefined> = {};
+  const bad: string[] = [];
+  for (const key of keys) {
+    const member = value[key];
+    if (typeof member === 'string') fields[key] = member;
+    else if ((member === undefined || member === null) && !requiredKeys.has(key)) fields[key] = undefined;
+    else bad.push(key);
+  }
+  if (bad.length > 0) throw new PushPayloadFormatException(`invalid payload: ${bad.join(', ')}`);
+  return fields as unknown as PayloadFields;
+}
+
+/** The title and body of an iOS tap's "aps"."alert", or none when it has no such texts. */
+function apnAlert(message: Readonly<Record<string, unknown>>): { title: string; body: string } | undefined {
+  const aps: unknown = isObject(message) ? message.aps : undefined;
+  if (!isObject(aps) || !isObject(aps.alert)) return undefined;
+  const { title, body } = aps.alert;
+  return typeof title === 'string' && typeof body === 'string' ? { title, body } : undefined;
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {
@@ -126,9 +132,9 @@ export class PushNotificationPayload {
 
   /** From an iOS tap's user info: title and body from "aps"."alert", every other key from the top level. */
   static fromApnMessage(message: Readonly<Record<string, unknown>>): PushNotificationPayload {
-    const alert = ApnAlertSchema.safeParse(message);
-    if (!alert.success) throw new PushPayloadFormatException('invalid payload: aps.alert');
-    return new PushNotificationPayload(parse({ ...message, title: alert.data.aps.alert.title, body: alert.data.aps.alert.body }));
+    const alert = apnAlert(message);
+    if (alert === undefined) throw new PushPayloadFormatException('invalid payload: aps.alert');
+    return new PushNotificationPayload(parse({ ...message, title: alert.title, body: alert.body }));
   }
 
   toJson(): Record<(typeof keys)[number], string | null> {

@@ -1,11 +1,9 @@
-import { z } from 'zod';
-
 import { getIt } from '../../foundation/di/container';
 import { EsbNotFoundException } from '../../foundation/esb/esb_exceptions';
 import { EsbService } from '../../foundation/esb/esb_service';
 import { type EsbSession, sessionHeaders } from '../../foundation/esb/esb_session';
 import { AccessTokenSource } from '../../foundation/esb/session_context';
-import { decodeStrictJson, jsonText } from '../../foundation/json/strict_json';
+import { decodeJsonRecord, type JsonPath, readMember, readObject, readText } from '../../foundation/json/json_shape';
 
 export const EPRESS_PATH = '/digitalpress/pnr';
 const TAG = 'EsbEpressService.getEpress';
@@ -16,8 +14,13 @@ export interface EpressRequest {
   readonly language: string;
 }
 
-const EpressLinkSchema = z.object({ link: jsonText });
-export type EpressLink = z.infer<typeof EpressLinkSchema>;
+export interface EpressLink {
+  readonly link: string;
+}
+
+function readEpressLink(value: unknown, path: JsonPath): EpressLink {
+  return { link: readMember(readObject(value, path), 'link', path, readText) };
+}
 
 /** Whether a refused reply says that the backend knows no such booking: the code "NOT_FOUND", on its own or as its first error. */
 export function isBookingNotFoundReply(body: string): boolean {
@@ -47,6 +50,6 @@ export class EsbEpressService extends EsbService {
       throw new EsbNotFoundException(TAG);
     }
     this.checkResponse(response, TAG);
-    return decodeStrictJson(EpressLinkSchema, response.body, 'EpressLink');
+    return decodeJsonRecord(readEpressLink, response.body, 'EpressLink');
   }
 }

@@ -1,10 +1,8 @@
-import { z } from 'zod';
-
 import { getIt } from '../../foundation/di/container';
 import { EsbService } from '../../foundation/esb/esb_service';
 import { type EsbSession, sessionHeaders } from '../../foundation/esb/esb_session';
 import { AccessTokenSource } from '../../foundation/esb/session_context';
-import { decodeStrictJson, jsonText } from '../../foundation/json/strict_json';
+import { decodeJsonRecord, type JsonPath, readMember, readObject, readText } from '../../foundation/json/json_shape';
 
 export const MMB_PATH = '/ibe/mmb';
 const TAG = 'EsbMmbService.getMmbUrl';
@@ -19,8 +17,13 @@ export interface MmbUrlRequest {
   readonly referralId: 2;
 }
 
-const MmbUrlResponseSchema = z.object({ url: jsonText });
-export type MmbUrlResponse = z.infer<typeof MmbUrlResponseSchema>;
+export interface MmbUrlResponse {
+  readonly url: string;
+}
+
+function readMmbUrlResponse(value: unknown, path: JsonPath): MmbUrlResponse {
+  return { url: readMember(readObject(value, path), 'url', path, readText) };
+}
 
 /** The personal manage-booking address of a booking. */
 export class EsbMmbService extends EsbService {
@@ -41,6 +44,6 @@ export class EsbMmbService extends EsbService {
     });
     const response = await this.post(MMB_PATH, { body, headers });
     this.checkResponse(response, TAG);
-    return decodeStrictJson(MmbUrlResponseSchema, response.body, 'MmbUrlResponse');
+    return decodeJsonRecord(readMmbUrlResponse, response.body, 'MmbUrlResponse');
   }
 }

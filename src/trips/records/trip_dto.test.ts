@@ -1,9 +1,15 @@
+import { z } from 'zod';
+
 import { ResponseFormatException } from '../../foundation/json/response_format_exception';
+import { jsonDictionary, jsonText, jsonTextList, readStrictJson } from '../../foundation/json/strict_json';
 import { tempBoxStore } from '../../foundation/storage/testing/temp_box_store';
+import { airportInstant } from '../../foundation/time/airport_time_zones';
+import { fc } from '../../foundation/testing/fast_check';
+import { outcomeOf, validAndMutated } from '../../foundation/testing/json_differential';
 import { StoredTrip, storedTripAdapter } from '../storage/stored_trip';
 import { TripsBoxNames, tripsRecordAdapters } from '../storage/trips_boxes';
 import { flightJson, tripJson } from '../testing/trip_fixtures';
-import { storedTripFromTrip, tripFromJson, tripFromStored } from './trip_dto';
+import { type FlightDetailsDto, storedTripFromTrip, type TripDto, tripEndAirport, tripFromJson, tripFromStored, type TripInfoDto, tripsFromJson } from './trip_dto';
 
 describe('reading a booking of the backend', () => {
   it('reads every field, keeps the date texts and parses the date-times', () => {
@@ -78,5 +84,127 @@ describe('storing a booking', () => {
     const stored = storedTripFromTrip(tripFromJson(tripJson()));
     const broken = new StoredTrip({ ...stored, flightDetails: [{ ...stored.flightDetails[0]!, departureDate: 'yesterday' }] });
     expect(() => tripFromStored(broken)).toThrow(ResponseFormatException);
+  });
+});
+
+describe('reading bookings as their schema did', () => {
+  // the schema the bookings were read with before the start bundle left out the validation library
+  const textTable = jsonDictionary(jsonText).transform((map) => {
+    const table = Object.create(null) as Record<string, string>;
+    for (const [key, value] of map) table[key] = value;
+    return table;
+  });
+
+  const optionalText = jsonText.nullish().transform((v) => v ?? undefined);
+
+  const ReferenceFlightDetails = z
+    .object({
+      flightNo: jsonText,
+      departureTerminal: optionalText,
+      arrivalIATA: jsonText,
+      departureIATA: jsonText,
+      departureAirportName: jsonText,
+      arrivalAirportName: jsonText,
+      departureDate: jsonText,
+      arrivalDate: jsonText,
+    })
+    .transform((f, ctx): FlightDetailsDto => {
+      const departureDateTime = airportInstant(f.departureDate, f.departureIATA);
+      const arrivalDateTime = airportInstant(f.arrivalDate, f.arrivalIATA);
+      if (departureDateTime === undefined || arrivalDateTime === undefined) {
+        const key = departureDateTime === undefined ? 'departureDate' : 'arrivalDate';
+        ctx.issues.push({ code: 'custom', message: 'not an ISO 8601 date-time', input: f[key], path: [key] });
+        return z.NEVER;
+      }
+      const { departureTerminal, ...rest } = f;
+      return { ...rest, ...(departureTerminal !== undefined && { departureTerminal }), departureDateTime, arrivalDateTime };
+    });
+
+  // a summary date without a zone is the wall-clock time where the trip starts or ends
+  const ReferenceTripInfo = z
+    .object({ steps: jsonTextList, tripType: jsonText, imageIata: jsonText, startDate: jsonText, endDate: jsonText })
+    .transform((t, ctx): TripInfoDto => {
+      const startDate = airportInstant(t.startDate, t.steps[0] ?? '');
+      const endDate = airportInstant(t.endDate, tripEndAirport(t));
+      if (startDate === undefined || endDate === undefined) {
+        const key = startDate === undefined ? 'startDate' : 'endDate';
+        ctx.issues.push({ code: 'custom', message: 'not an ISO 8601 date-time', input: t[key], path: [key] });
+        return z.NEVER;
+      }
+      return { ...t, startDate, endDate };
+    });
+
+  const ReferenceTrip = z
+    .object({
+      flightDetails: z.array(ReferenceFlightDetails),
+      id: jsonText,
+      startDate: optionalText,
+      endDate: optionalText,
+      lastname: jsonText,
+      checkInUrl: optionalText,
+      manageMyBookingUrl: optionalText,
+      tripInfo: ReferenceTripInfo,
+      dictionary: textTable,
+      isTicketed: z
+        .boolean()
+        .nullish()
+        .transform((v) => v ?? undefined),
+    })
+    .transform((t): TripDto => {
+      const trip: { -readonly [K in keyof TripDto]: TripDto[K] } = {
+        id: t.id,
+        lastname: t.lastname,
+        flightDetails: t.flightDetails,
+        tripInfo: t.tripInfo,
+        dictionary: t.dictionary,
+      };
+      if (t.startDate !== undefined) trip.startDate = t.startDate;
+      if (t.endDate !== undefined) trip.endDate = t.endDate;
+      if (t.checkInUrl !== undefined) trip.checkInUrl = t.checkInUrl;
+      if (t.manageMyBookingUrl !== undefined) trip.manageMyBookingUrl = t.manageMyBookingUrl;
+      if (t.isTicketed !== undefined) trip.isTicketed = t.isTicketed;
+      return trip;
+    });
+
+  const iata = fc.constantFrom('WAW', 'LHR', 'XXX');
+  const date = fc.constantFrom('2025-03-05T07:05:00', '2025-03-05T07:05:00Z', '05.03.2025', '2025-02-30T10:00:00');
+  const optionalValue = fc.option(fc.string({ maxLength: 3 }), { nil: null });
+  const flight = fc.record(
+    {
+      flightNo: fc.string({ maxLength: 3 }),
+      departureTerminal: optionalValue,
+      arrivalIATA: iata,
+      departureIATA: iata,
+      departureAirportName: fc.string({ maxLength: 3 }),
+      arrivalAirportName: fc.string({ maxLength: 3 }),
+      departureDate: date,
+      arrivalDate: date,
+    },
+    { requiredKeys: ['flightNo', 'arrivalIATA', 'departureIATA', 'departureAirportName', 'arrivalAirportName', 'departureDate', 'arrivalDate'] },
+  );
+  const trip = fc.record(
+    {
+      flightDetails: fc.array(flight, { maxLength: 2 }),
+      id: fc.string({ maxLength: 3 }),
+      startDate: optionalValue,
+      endDate: optionalValue,
+      lastname: fc.string({ maxLength: 3 }),
+      checkInUrl: optionalValue,
+      manageMyBookingUrl: optionalValue,
+      tripInfo: fc.record({ steps: fc.array(iata, { maxLength: 3 }), tripType: fc.constantFrom('R', 'O'), imageIata: iata, startDate: date, endDate: date }),
+      dictionary: fc.dictionary(fc.oneof(iata, fc.constantFrom('__proto__', 'constructor')), fc.string({ maxLength: 3 }), { maxKeys: 2 }),
+      isTicketed: fc.option(fc.boolean(), { nil: null }),
+    },
+    { requiredKeys: ['flightDetails', 'id', 'lastname', 'tripInfo', 'dictionary'] },
+  );
+  const parsed = trip.map((value) => JSON.parse(JSON.stringify(value)) as unknown);
+
+  it('reads, fills in and rejects a list of bookings as the schema did, naming the same first bad value', () => {
+    fc.assert(
+      fc.property(validAndMutated(fc.array(parsed, { maxLength: 2 })), (value) => {
+        expect(outcomeOf(() => tripsFromJson(value))).toStrictEqual(outcomeOf(() => readStrictJson(z.array(ReferenceTrip), value, 'TripDto list')));
+      }),
+      { numRuns: 500 },
+    );
   });
 });

@@ -1,7 +1,18 @@
-import { z } from 'zod';
-
+import {
+  type JsonPath,
+  JsonShapeError,
+  readDictionary,
+  readFlag,
+  readJsonRecord,
+  readList,
+  readMember,
+  readObject,
+  readOptional,
+  readOptionalText,
+  readText,
+  readTextList,
+} from '../../foundation/json/json_shape';
 import { ResponseFormatException } from '../../foundation/json/response_format_exception';
-import { jsonDictionary, jsonText, jsonTextList, readStrictJson } from '../../foundation/json/strict_json';
 import { airportInstant } from '../../foundation/time/airport_time_zones';
 import { StoredFlight } from '../storage/stored_flight';
 import { StoredTrip } from '../storage/stored_trip';
@@ -64,36 +75,42 @@ function requireTripDate(text: string, iata: string, record: string, path: strin
 }
 
 /** An object of texts; a key such as "__proto__" stays an ordinary entry. */
-const textTable = jsonDictionary(jsonText).transform((map) => {
+function readTextTable(value: unknown, path: JsonPath): Record<string, string> {
   const table = Object.create(null) as Record<string, string>;
-  for (const [key, value] of map) table[key] = value;
+  for (const [key, text] of readDictionary(value, path, readText)) table[key] = text;
   return table;
-});
+}
 
-const optionalText = jsonText.nullish().transform((v) => v ?? undefined);
+const DATE_TIME_PROBLEM = 'not an ISO 8601 date-time';
 
-export const FlightDetailsDtoSchema = z
-  .object({
-    flightNo: jsonText,
-    departureTerminal: optionalText,
-    arrivalIATA: jsonText,
-    departureIATA: jsonText,
-    departureAirportName: jsonText,
-    arrivalAirportName: jsonText,
-    departureDate: jsonText,
-    arrivalDate: jsonText,
-  })
-  .transform((f, ctx): FlightDetailsDto => {
-    const departureDateTime = airportInstant(f.departureDate, f.departureIATA);
-    const arrivalDateTime = airportInstant(f.arrivalDate, f.arrivalIATA);
-    if (departureDateTime === undefined || arrivalDateTime === undefined) {
-      const key = departureDateTime === undefined ? 'departureDate' : 'arrivalDate';
-      ctx.issues.push({ code: 'custom', message: 'not an ISO 8601 date-time', input: f[key], path: [key] });
-      return z.NEVER;
-    }
-    const { departureTerminal, ...rest } = f;
-    return { ...rest, ...(departureTerminal !== undefined && { departureTerminal }), departureDateTime, arrivalDateTime };
-  });
+function readFlightDetails(value: unknown, path: JsonPath): FlightDetailsDto {
+  const json = readObject(value, path);
+  const flightNo = readMember(json, 'flightNo', path, readText);
+  const departureTerminal = readMember(json, 'departureTerminal', path, readOptionalText);
+  const arrivalIATA = readMember(json, 'arrivalIATA', path, readText);
+  const departureIATA = readMember(json, 'departureIATA', path, readText);
+  const departureAirportName = readMember(json, 'departureAirportName', path, readText);
+  const arrivalAirportName = readMember(json, 'arrivalAirportName', path, readText);
+  const departureDate = readMember(json, 'departureDate', path, readText);
+  const arrivalDate = readMember(json, 'arrivalDate', path, readText);
+  const departureDateTime = airportInstant(departureDate, departureIATA);
+  const arrivalDateTime = airportInstant(arrivalDate, arrivalIATA);
+  if (departureDateTime === undefined || arrivalDateTime === undefined) {
+    throw new JsonShapeError([...path, departureDateTime === undefined ? 'departureDate' : 'arrivalDate'], DATE_TIME_PROBLEM);
+  }
+  return {
+    flightNo,
+    arrivalIATA,
+    departureIATA,
+    departureAirportName,
+    arrivalAirportName,
+    departureDate,
+    arrivalDate,
+    ...(departureTerminal !== undefined && { departureTerminal }),
+    departureDateTime,
+    arrivalDateTime,
+  };
+}
 
 /** The airport a trip's summary ends at: back at its first place for a round trip, else at its last. */
 export function tripEndAirport(info: Pick<TripInfoDto, 'steps' | 'tripType'>): string {
@@ -101,50 +118,43 @@ export function tripEndAirport(info: Pick<TripInfoDto, 'steps' | 'tripType'>): s
 }
 
 // a summary date without a zone is the wall-clock time where the trip starts or ends
-export const TripInfoDtoSchema = z
-  .object({ steps: jsonTextList, tripType: jsonText, imageIata: jsonText, startDate: jsonText, endDate: jsonText })
-  .transform((t, ctx): TripInfoDto => {
-    const startDate = airportInstant(t.startDate, t.steps[0] ?? '');
-    const endDate = airportInstant(t.endDate, tripEndAirport(t));
-    if (startDate === undefined || endDate === undefined) {
-      const key = startDate === undefined ? 'startDate' : 'endDate';
-      ctx.issues.push({ code: 'custom', message: 'not an ISO 8601 date-time', input: t[key], path: [key] });
-      return z.NEVER;
-    }
-    return { ...t, startDate, endDate };
-  });
+function readTripInfo(value: unknown, path: JsonPath): TripInfoDto {
+  const json = readObject(value, path);
+  const info = {
+    steps: readMember(json, 'steps', path, readTextList),
+    tripType: readMember(json, 'tripType', path, readText),
+    imageIata: readMember(json, 'imageIata', path, readText),
+    startDate: readMember(json, 'startDate', path, readText),
+    endDate: readMember(json, 'endDate', path, readText),
+  };
+  const startDate = airportInstant(info.startDate, info.steps[0] ?? '');
+  const endDate = airportInstant(info.endDate, tripEndAirport(info));
+  if (startDate === undefined || endDate === undefined) {
+    throw new JsonShapeError([...path, startDate === undefined ? 'startDate' : 'endDate'], DATE_TIME_PROBLEM);
+  }
+  return { ...info, startDate, endDate };
+}
 
-export const TripDtoSchema = z
-  .object({
-    flightDetails: z.array(FlightDetailsDtoSchema),
-    id: jsonText,
-    startDate: optionalText,
-    endDate: optionalText,
-    lastname: jsonText,
-    checkInUrl: optionalText,
-    manageMyBookingUrl: optionalText,
-    tripInfo: TripInfoDtoSchema,
-    dictionary: textTable,
-    isTicketed: z
-      .boolean()
-      .nullish()
-      .transform((v) => v ?? undefined),
-  })
-  .transform((t): TripDto => {
-    const trip: { -readonly [K in keyof TripDto]: TripDto[K] } = {
-      id: t.id,
-      lastname: t.lastname,
-      flightDetails: t.flightDetails,
-      tripInfo: t.tripInfo,
-      dictionary: t.dictionary,
-    };
-    if (t.startDate !== undefined) trip.startDate = t.startDate;
-    if (t.endDate !== undefined) trip.endDate = t.endDate;
-    if (t.checkInUrl !== undefined) trip.checkInUrl = t.checkInUrl;
-    if (t.manageMyBookingUrl !== undefined) trip.manageMyBookingUrl = t.manageMyBookingUrl;
-    if (t.isTicketed !== undefined) trip.isTicketed = t.isTicketed;
-    return trip;
-  });
+function readTrip(value: unknown, path: JsonPath): TripDto {
+  const json = readObject(value, path);
+  const flightDetails = readMember(json, 'flightDetails', path, (list, at) => readList(list, at, readFlightDetails));
+  const id = readMember(json, 'id', path, readText);
+  const startDate = readMember(json, 'startDate', path, readOptionalText);
+  const endDate = readMember(json, 'endDate', path, readOptionalText);
+  const lastname = readMember(json, 'lastname', path, readText);
+  const checkInUrl = readMember(json, 'checkInUrl', path, readOptionalText);
+  const manageMyBookingUrl = readMember(json, 'manageMyBookingUrl', path, readOptionalText);
+  const tripInfo = readMember(json, 'tripInfo', path, readTripInfo);
+  const dictionary = readMember(json, 'dictionary', path, readTextTable);
+  const isTicketed = readMember(json, 'isTicketed', path, readOptional(readFlag));
+  const trip: { -readonly [K in keyof TripDto]: TripDto[K] } = { id, lastname, flightDetails, tripInfo, dictionary };
+  if (startDate !== undefined) trip.startDate = startDate;
+  if (endDate !== undefined) trip.endDate = endDate;
+  if (checkInUrl !== undefined) trip.checkInUrl = checkInUrl;
+  if (manageMyBookingUrl !== undefined) trip.manageMyBookingUrl = manageMyBookingUrl;
+  if (isTicketed !== undefined) trip.isTicketed = isTicketed;
+  return trip;
+}
 
 // a key such as "__proto__" must stay an ordinary entry
 function toSafeRecord(source: Readonly<Record<string, string>>): Record<string, string> {
@@ -155,7 +165,12 @@ function toSafeRecord(source: Readonly<Record<string, string>>): Record<string, 
 
 /** Reads one decoded JSON object of the backend into a `TripDto`; fails on a missing key or a wrong type. */
 export function tripFromJson(json: unknown): TripDto {
-  return readStrictJson(TripDtoSchema, json, 'TripDto');
+  return readJsonRecord(readTrip, json, 'TripDto');
+}
+
+/** Reads the decoded answer of "/pnr": one bad booking fails the whole list. */
+export function tripsFromJson(json: unknown): TripDto[] {
+  return readJsonRecord((value, path) => readList(value, path, readTrip), json, 'TripDto list');
 }
 
 /** The stored record of a trip; every field is copied, the flights keep their date texts only. */

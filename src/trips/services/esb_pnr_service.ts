@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { getIt } from '../../foundation/di/container';
 import { replyMessage } from '../../foundation/esb/check_esb_response';
 import { EsbValidationException, InvalidException } from '../../foundation/esb/esb_exceptions';
@@ -7,14 +5,11 @@ import { type EsbResponse, EsbService } from '../../foundation/esb/esb_service';
 import { fillPathParameters } from '../../foundation/esb/fill_path_parameters';
 import { AccessTokenSource } from '../../foundation/esb/session_context';
 import { ResponseFormatException } from '../../foundation/json/response_format_exception';
-import { readStrictJson } from '../../foundation/json/strict_json';
-import { type TripDto, TripDtoSchema, tripFromJson } from '../records/trip_dto';
+import { type TripDto, tripFromJson, tripsFromJson } from '../records/trip_dto';
 import { requireBookingReference } from './booking_reference';
 
 export const PNR_PATH = '/pnr';
 const PNR_ITEM_PATH = '/pnr/{ref}';
-
-const TripListSchema = z.array(TripDtoSchema);
 
 const GET_TAG = 'EsbPnrService.getUserPnrs';
 const ADD_TAG = 'EsbPnrService.addPnr';
@@ -44,7 +39,7 @@ export class EsbPnrService extends EsbService {
     const response = await this.get(PNR_PATH);
     this.checkResponse(response, GET_TAG);
     // one bad booking fails the whole answer: the list falls back to the stored one
-    return readStrictJson(TripListSchema, parseJson(response.body, 'TripDto list'), 'TripDto list');
+    return tripsFromJson(parseJson(response.body, 'TripDto list'));
   }
 
   /**
