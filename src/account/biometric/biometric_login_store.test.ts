@@ -14,16 +14,26 @@ const ReferenceStored = z.object({ username: z.string().nullish(), userId: z.str
 describe('BiometricLoginStore.readCredentials', () => {
   it('reads the same stored entries as the schema and signs nobody in with the others', async () => {
     const text = fc.string({ maxLength: 3 });
-    const stored = fc.record({ username: fc.option(text, { nil: null }), userId: text, refreshToken: text }, { requiredKeys: ['userId', 'refreshToken'] });
+    const stored = fc.record(
+      { username: fc.option(text, { nil: null }), userId: text, refreshToken: text },
+      { requiredKeys: ['userId', 'refreshToken'] },
+    );
     await fc.assert(
       fc.asyncProperty(validAndMutated(stored), async (value) => {
         const secure = new MemorySecureStorage();
         await secure.setItem(BIOMETRIC_DATA_KEY, JSON.stringify(value) ?? '');
-        const store = new BiometricLoginStore(secure, {} as LocalAuthenticationService, new PreferencesService(new MemoryPreferencesStore()));
+        const store = new BiometricLoginStore(
+          secure,
+          {} as LocalAuthenticationService,
+          new PreferencesService(new MemoryPreferencesStore()),
+        );
         const reference = ReferenceStored.safeParse(value);
         await expect(store.readCredentials('Sign in')).resolves.toStrictEqual(
           reference.success
-            ? { username: reference.data.username ?? '', grant: { userId: reference.data.userId, refreshToken: reference.data.refreshToken } }
+            ? {
+                username: reference.data.username ?? '',
+                grant: { userId: reference.data.userId, refreshToken: reference.data.refreshToken },
+              }
             : undefined,
         );
       }),

@@ -40,7 +40,9 @@ describe('readUserPoolConfig', () => {
         const reference = ReferenceDocument.safeParse(document);
         const pool = reference.data?.auth.plugins.awsCognitoAuthPlugin.CognitoUserPool.Default;
         expect(acceptanceOf(() => readUserPoolConfig(JSON.stringify(document) ?? ''))).toStrictEqual(
-          pool ? { ok: true, value: { poolId: pool.PoolId, appClientId: pool.AppClientId, region: pool.Region, endpoint: pool.Endpoint } } : { ok: false },
+          pool
+            ? { ok: true, value: { poolId: pool.PoolId, appClientId: pool.AppClientId, region: pool.Region, endpoint: pool.Endpoint } }
+            : { ok: false },
         );
       }),
       { numRuns: 500 },

@@ -20,7 +20,13 @@ const ReferenceConsents = z
 
 const flag = fc.option(fc.boolean(), { nil: null });
 const answer = fc.record(
-  { tosConsent: flag, marketingEmailConsent: flag, marketingPartnersConsent: flag, marketingPhoneConsent: flag, consentDate: fc.option(fc.string(), { nil: null }) },
+  {
+    tosConsent: flag,
+    marketingEmailConsent: flag,
+    marketingPartnersConsent: flag,
+    marketingPhoneConsent: flag,
+    consentDate: fc.option(fc.string(), { nil: null }),
+  },
   { requiredKeys: [] },
 );
 

@@ -11,7 +11,13 @@ import { mmCardFromStored, mmCardToStored, readCpxAuthorizeResponse, readMmCardD
 // the schemas the answers were read with before the start bundle left out the validation library
 const optionalText = jsonText.nullish().transform((v) => v ?? undefined);
 const ReferenceCard = z
-  .object({ ffpCardNumber: jsonText, ffpAirlineCode: jsonText, starTierLevel: optionalText, ffpTierLevel: optionalText, ffpTrueAirlineCode: optionalText })
+  .object({
+    ffpCardNumber: jsonText,
+    ffpAirlineCode: jsonText,
+    starTierLevel: optionalText,
+    ffpTierLevel: optionalText,
+    ffpTrueAirlineCode: optionalText,
+  })
   .transform(({ starTierLevel, ffpTierLevel, ffpTrueAirlineCode, ...card }) => ({
     ...card,
     ...(starTierLevel !== undefined && { starTierLevel }),
@@ -32,15 +38,23 @@ describe('loyalty card records', () => {
     fc.assert(
       fc.property(validAndMutated(valid), (value) => {
         const body = JSON.stringify(value) ?? '';
-        expect(outcomeOf(() => decodeJsonRecord(read, body, record))).toStrictEqual(outcomeOf(() => decodeStrictJson(reference, body, record)));
+        expect(outcomeOf(() => decodeJsonRecord(read, body, record))).toStrictEqual(
+          outcomeOf(() => decodeStrictJson(reference, body, record)),
+        );
       }),
       { numRuns: 300 },
     );
 
-  it('reads and rejects a card as its schema did, naming the same bad value', () => sameReading('MmCardDto', card, readMmCardDto, ReferenceCard));
+  it('reads and rejects a card as its schema did, naming the same bad value', () =>
+    sameReading('MmCardDto', card, readMmCardDto, ReferenceCard));
 
   it('reads and rejects a corporate sign-in answer as its schema did', () =>
-    sameReading('CpxAuthorizeResponse', fc.record({ cpxNumber: text, authenticationStatus: text, extra: text }), readCpxAuthorizeResponse, ReferenceCpx));
+    sameReading(
+      'CpxAuthorizeResponse',
+      fc.record({ cpxNumber: text, authenticationStatus: text, extra: text }),
+      readCpxAuthorizeResponse,
+      ReferenceCpx,
+    ));
 
   it('reads a stored card back with its absent tiers left out', () => {
     fc.assert(

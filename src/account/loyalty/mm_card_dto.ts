@@ -50,7 +50,10 @@ export interface CpxAuthorizeResponse {
 
 export function readCpxAuthorizeResponse(value: unknown, path: JsonPath): CpxAuthorizeResponse {
   const json = readObject(value, path);
-  return { cpxNumber: readMember(json, 'cpxNumber', path, readText), authenticationStatus: readMember(json, 'authenticationStatus', path, readText) };
+  return {
+    cpxNumber: readMember(json, 'cpxNumber', path, readText),
+    authenticationStatus: readMember(json, 'authenticationStatus', path, readText),
+  };
 }
 
 export function mmCardToStored(card: MmCardDto): MmCard {

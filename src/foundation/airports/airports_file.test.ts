@@ -56,13 +56,17 @@ const airport = fc.record(
   { requiredKeys: [] },
 );
 const city = fc.record({ IATAcode: text, name: text, airports: fc.array(airport, { maxLength: 2 }) });
-const file = fc.record({ countries: fc.array(fc.record({ code: text, name: text, cities: fc.array(city, { maxLength: 2 }) }), { maxLength: 2 }) });
+const file = fc.record({
+  countries: fc.array(fc.record({ code: text, name: text, cities: fc.array(city, { maxLength: 2 }) }), { maxLength: 2 }),
+});
 
 describe('readAirportsFile', () => {
   it('reads, fills in and rejects as the schema did, naming the same first bad value', () => {
     fc.assert(
       fc.property(validAndMutated(file), (value) => {
-        expect(outcomeOf(() => readAirportsFile(value))).toStrictEqual(outcomeOf(() => readStrictJson(referenceFile, value, 'AirportsFile')));
+        expect(outcomeOf(() => readAirportsFile(value))).toStrictEqual(
+          outcomeOf(() => readStrictJson(referenceFile, value, 'AirportsFile')),
+        );
       }),
       { numRuns: 400 },
     );

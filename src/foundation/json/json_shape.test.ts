@@ -51,7 +51,9 @@ function plainRecord(value: unknown, path: JsonPath) {
         return { code: readMember(e, 'code', entryPath, readText), on: readMember(e, 'on', entryPath, readOptional(readFlag)) };
       }),
     ),
-    items: readMember(json, 'items', path, (items, at) => readList(items, at, (item, itemPath) => ({ id: readMember(readObject(item, itemPath), 'id', itemPath, readText) }))),
+    items: readMember(json, 'items', path, (items, at) =>
+      readList(items, at, (item, itemPath) => ({ id: readMember(readObject(item, itemPath), 'id', itemPath, readText) })),
+    ),
   };
 }
 
@@ -69,7 +71,9 @@ const record = parsed(
       open: fc.boolean(),
       tags: fc.array(text, { maxLength: 2 }),
       names: fc.dictionary(key, text, { maxKeys: 2 }),
-      entries: fc.dictionary(key, fc.record({ code: text, on: fc.option(fc.boolean(), { nil: null }) }, { requiredKeys: ['code'] }), { maxKeys: 2 }),
+      entries: fc.dictionary(key, fc.record({ code: text, on: fc.option(fc.boolean(), { nil: null }) }, { requiredKeys: ['code'] }), {
+        maxKeys: 2,
+      }),
       items: fc.array(fc.record({ id: text }), { maxLength: 2 }),
       other: fc.jsonValue({ maxDepth: 1 }),
     },
@@ -82,7 +86,9 @@ describe('plain JSON readers', () => {
     fc.assert(
       fc.property(validAndMutated(record), (value) => {
         // toEqual: the schema leaves an absent optional key out where the plain block sets it to undefined
-        expect(outcomeOf(() => readJsonRecord(plainRecord, value, 'Sample'))).toEqual(outcomeOf(() => readStrictJson(referenceRecord, value, 'Sample')));
+        expect(outcomeOf(() => readJsonRecord(plainRecord, value, 'Sample'))).toEqual(
+          outcomeOf(() => readStrictJson(referenceRecord, value, 'Sample')),
+        );
       }),
       { numRuns: 800 },
     );

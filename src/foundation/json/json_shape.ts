@@ -38,7 +38,7 @@ export function formatJsonPath(path: readonly PropertyKey[]): string {
 }
 
 /** What is wrong with a value that is not of the expected kind; never the value itself. */
-export function wrongValueProblem(actual: unknown, expected: string): string {
+function wrongValueProblem(actual: unknown, expected: string): string {
   if (actual === undefined) return 'required key missing';
   if (actual === null) return 'null where a value is required';
   return `expected ${jsonKindName(expected)}, got ${jsonKindOf(actual)}`;

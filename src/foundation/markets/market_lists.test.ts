@@ -100,9 +100,12 @@ describe('the market lists read as their schemas read them', () => {
     }),
   );
   const text = fc.string({ maxLength: 3 });
-  const markets = fc.array(fc.record({ name: text, code: text, currency: text, rank: fc.nat() }, { requiredKeys: ['name', 'code', 'currency'] }), {
-    maxLength: 3,
-  });
+  const markets = fc.array(
+    fc.record({ name: text, code: text, currency: text, rank: fc.nat() }, { requiredKeys: ['name', 'code', 'currency'] }),
+    {
+      maxLength: 3,
+    },
+  );
   const languages = fc.array(fc.record({ market: text, languages: fc.array(fc.record({ name: text, isoCode: text }), { maxLength: 2 }) }), {
     maxLength: 3,
   });

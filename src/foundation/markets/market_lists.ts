@@ -1,5 +1,5 @@
-import { removeDiacritics } from '../text/string_utils';
 import { readList } from '../json/json_shape';
+import { removeDiacritics } from '../text/string_utils';
 import {
   fallbackLanguage,
   type LanguageModel,

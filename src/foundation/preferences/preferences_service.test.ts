@@ -49,21 +49,33 @@ describe('PreferencesService', () => {
 
   // the schema the stored locale was read with before start-up read it without a validation library
   const referenceLocale = z.object({ languageCode: z.string(), countryCode: z.string().nullable() });
-  const storedLocale = fc.record({ languageCode: fc.string({ maxLength: 3 }), countryCode: fc.option(fc.string({ maxLength: 3 }), { nil: null }) });
+  const storedLocale = fc.record({
+    languageCode: fc.string({ maxLength: 3 }),
+    countryCode: fc.option(fc.string({ maxLength: 3 }), { nil: null }),
+  });
 
   it('accepts and rejects a stored locale exactly as its schema did', async () => {
     await fc.assert(
-      fc.asyncProperty(validAndMutated(fc.oneof(storedLocale, storedLocale.map((l) => ({ ...l, extra: 1 }))), anyJson), async (value) => {
-        await saveLocaleText(JSON.stringify(value) ?? '');
-        const reference = referenceLocale.safeParse(value);
-        const read = preferences.readUserLocale();
-        if (!reference.success) return expect(read).rejects.toBeInstanceOf(PreferenceFormatException);
-        const { languageCode, countryCode } = reference.data;
-        await expect(read).resolves.toStrictEqual({
-          languageCode: canonicalLanguageCode(languageCode),
-          ...(countryCode !== null && countryCode !== '' ? { countryCode: canonicalCountryCode(countryCode) } : {}),
-        });
-      }),
+      fc.asyncProperty(
+        validAndMutated(
+          fc.oneof(
+            storedLocale,
+            storedLocale.map((l) => ({ ...l, extra: 1 })),
+          ),
+          anyJson,
+        ),
+        async (value) => {
+          await saveLocaleText(JSON.stringify(value) ?? '');
+          const reference = referenceLocale.safeParse(value);
+          const read = preferences.readUserLocale();
+          if (!reference.success) return expect(read).rejects.toBeInstanceOf(PreferenceFormatException);
+          const { languageCode, countryCode } = reference.data;
+          await expect(read).resolves.toStrictEqual({
+            languageCode: canonicalLanguageCode(languageCode),
+            ...(countryCode !== null && countryCode !== '' ? { countryCode: canonicalCountryCode(countryCode) } : {}),
+          });
+        },
+      ),
       { numRuns: 300 },
     );
   });

@@ -40,24 +40,31 @@ export const anyJson: Arbitrary<Json> = fc.oneof(
   fc.integer({ min: -3, max: 3 }),
   fc.double({ noNaN: true, noDefaultInfinity: true, min: -10, max: 10 }),
   fc.string({ maxLength: 4 }),
-  fc.constant([]),
-  fc.constant({}),
+  // fresh empty containers: a shared instance would let one reading see another's
+  fc.array(fc.constant(null), { maxLength: 0 }),
+  fc.dictionary(fc.string(), fc.constant(null), { maxKeys: 0 }),
   fc.array(fc.string({ maxLength: 2 }), { maxLength: 2 }),
   fc.dictionary(fc.string({ maxLength: 3 }), fc.oneof(fc.string({ maxLength: 2 }), fc.integer()), { maxKeys: 2 }),
 );
 
+// Through JSON text: a parsed value as the readers meet it ("__proto__" an own key), and a new one for every
+// reading, since zod's parser can answer from an earlier reading of the same object.
+const parsedCopy = (value: Json): Json => (value === undefined ? undefined : (JSON.parse(JSON.stringify(value)) as Json));
+
 /** One in four inputs valid as generated, the rest with one value changed (possibly to one still valid). */
 export function validAndMutated(valid: Arbitrary<Json>, replacement: Arbitrary<Json> = anyJson): Arbitrary<Json> {
   return valid.chain((value) =>
-    fc.oneof(
-      { weight: 1, arbitrary: fc.constant(value) },
-      {
-        weight: 3,
-        arbitrary: fc
-          .tuple(fc.constantFrom(...pathsOf(value)), fc.oneof(fc.constant<typeof REMOVE>(REMOVE), fc.constant(null), replacement))
-          .map(([path, by]) => replaced(value, path, by)),
-      },
-    ),
+    fc
+      .oneof(
+        { weight: 1, arbitrary: fc.constant(value) },
+        {
+          weight: 3,
+          arbitrary: fc
+            .tuple(fc.constantFrom(...pathsOf(value)), fc.oneof(fc.constant<typeof REMOVE>(REMOVE), fc.constant(null), replacement))
+            .map(([path, by]) => replaced(value, path, by)),
+        },
+      )
+      .map(parsedCopy),
   );
 }
 

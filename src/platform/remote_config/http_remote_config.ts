@@ -67,10 +67,12 @@ function readConfigDocument(value: unknown): ConfigDocument {
   return { ...(version !== undefined && { version }), values: tableOf(values, 'values', configValue) };
 }
 
-const text = (where: string) => (value: unknown, key: string): string => {
-  if (typeof value !== 'string') throw new ConfigFormatError(`${where}.${key}`, 'a text');
-  return value;
-};
+const text =
+  (where: string) =>
+  (value: unknown, key: string): string => {
+    if (typeof value !== 'string') throw new ConfigFormatError(`${where}.${key}`, 'a text');
+    return value;
+  };
 
 function readStoredState(value: unknown): StoredState {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new ConfigFormatError('state', 'an object');

@@ -72,7 +72,19 @@ describe('PushNotificationPayload', () => {
       .string()
       .nullish()
       .transform((v) => v ?? null);
-    const optionalKeys = ['uri', 'pnr', 'surname', 'utm_medium', 'utm_source', 'utm_campaign', 'utm_content', 'utm_term', 'hid', 'web_title', 'web_url'];
+    const optionalKeys = [
+      'uri',
+      'pnr',
+      'surname',
+      'utm_medium',
+      'utm_source',
+      'utm_campaign',
+      'utm_content',
+      'utm_term',
+      'hid',
+      'web_title',
+      'web_url',
+    ];
     const ReferencePayload = z.object({
       _mId: z.string(),
       _dId: z.string(),
@@ -83,13 +95,20 @@ describe('PushNotificationPayload', () => {
     const ReferenceApnAlert = z.object({ aps: z.object({ alert: z.object({ title: z.string(), body: z.string() }) }) });
     const referenceRead = (value: unknown) => {
       const result = ReferencePayload.safeParse(value);
-      if (!result.success) throw new PushPayloadFormatException(`invalid payload: ${result.error.issues.map((i) => i.path.join('.')).join(', ')}`);
+      if (!result.success)
+        throw new PushPayloadFormatException(`invalid payload: ${result.error.issues.map((i) => i.path.join('.')).join(', ')}`);
       return result.data;
     };
 
     const text = fc.string({ maxLength: 3 });
     const payload = fc.record(
-      { _mId: text, _dId: text, title: text, body: text, ...Object.fromEntries(optionalKeys.map((key) => [key, fc.option(text, { nil: null })])) },
+      {
+        _mId: text,
+        _dId: text,
+        title: text,
+        body: text,
+        ...Object.fromEntries(optionalKeys.map((key) => [key, fc.option(text, { nil: null })])),
+      },
       { requiredKeys: ['_mId', '_dId', 'title', 'body'] },
     );
 
@@ -110,7 +129,8 @@ describe('PushNotificationPayload', () => {
         fc.property(validAndMutated(apn), (value) => {
           const reference = ReferenceApnAlert.safeParse(value);
           const read = outcomeOf(() => PushNotificationPayload.fromApnMessage(value as Record<string, unknown>).toJson());
-          if (!reference.success) expect(read).toStrictEqual({ ok: false, error: 'PushPayloadFormatException: invalid payload: aps.alert' });
+          if (!reference.success)
+            expect(read).toStrictEqual({ ok: false, error: 'PushPayloadFormatException: invalid payload: aps.alert' });
           else expect(read.ok || read.error !== 'PushPayloadFormatException: invalid payload: aps.alert').toBe(true);
         }),
         { numRuns: 300 },

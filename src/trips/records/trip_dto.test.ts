@@ -3,13 +3,22 @@ import { z } from 'zod';
 import { ResponseFormatException } from '../../foundation/json/response_format_exception';
 import { jsonDictionary, jsonText, jsonTextList, readStrictJson } from '../../foundation/json/strict_json';
 import { tempBoxStore } from '../../foundation/storage/testing/temp_box_store';
-import { airportInstant } from '../../foundation/time/airport_time_zones';
 import { fc } from '../../foundation/testing/fast_check';
 import { outcomeOf, validAndMutated } from '../../foundation/testing/json_differential';
+import { airportInstant } from '../../foundation/time/airport_time_zones';
 import { StoredTrip, storedTripAdapter } from '../storage/stored_trip';
 import { TripsBoxNames, tripsRecordAdapters } from '../storage/trips_boxes';
 import { flightJson, tripJson } from '../testing/trip_fixtures';
-import { type FlightDetailsDto, storedTripFromTrip, type TripDto, tripEndAirport, tripFromJson, tripFromStored, type TripInfoDto, tripsFromJson } from './trip_dto';
+import {
+  type FlightDetailsDto,
+  storedTripFromTrip,
+  type TripDto,
+  tripEndAirport,
+  tripFromJson,
+  tripFromStored,
+  type TripInfoDto,
+  tripsFromJson,
+} from './trip_dto';
 
 describe('reading a booking of the backend', () => {
   it('reads every field, keeps the date texts and parses the date-times', () => {
@@ -180,7 +189,17 @@ describe('reading bookings as their schema did', () => {
       departureDate: date,
       arrivalDate: date,
     },
-    { requiredKeys: ['flightNo', 'arrivalIATA', 'departureIATA', 'departureAirportName', 'arrivalAirportName', 'departureDate', 'arrivalDate'] },
+    {
+      requiredKeys: [
+        'flightNo',
+        'arrivalIATA',
+        'departureIATA',
+        'departureAirportName',
+        'arrivalAirportName',
+        'departureDate',
+        'arrivalDate',
+      ],
+    },
   );
   const trip = fc.record(
     {
@@ -191,7 +210,13 @@ describe('reading bookings as their schema did', () => {
       lastname: fc.string({ maxLength: 3 }),
       checkInUrl: optionalValue,
       manageMyBookingUrl: optionalValue,
-      tripInfo: fc.record({ steps: fc.array(iata, { maxLength: 3 }), tripType: fc.constantFrom('R', 'O'), imageIata: iata, startDate: date, endDate: date }),
+      tripInfo: fc.record({
+        steps: fc.array(iata, { maxLength: 3 }),
+        tripType: fc.constantFrom('R', 'O'),
+        imageIata: iata,
+        startDate: date,
+        endDate: date,
+      }),
       dictionary: fc.dictionary(fc.oneof(iata, fc.constantFrom('__proto__', 'constructor')), fc.string({ maxLength: 3 }), { maxKeys: 2 }),
       isTicketed: fc.option(fc.boolean(), { nil: null }),
     },
@@ -202,7 +227,9 @@ describe('reading bookings as their schema did', () => {
   it('reads, fills in and rejects a list of bookings as the schema did, naming the same first bad value', () => {
     fc.assert(
       fc.property(validAndMutated(fc.array(parsed, { maxLength: 2 })), (value) => {
-        expect(outcomeOf(() => tripsFromJson(value))).toStrictEqual(outcomeOf(() => readStrictJson(z.array(ReferenceTrip), value, 'TripDto list')));
+        expect(outcomeOf(() => tripsFromJson(value))).toStrictEqual(
+          outcomeOf(() => readStrictJson(z.array(ReferenceTrip), value, 'TripDto list')),
+        );
       }),
       { numRuns: 500 },
     );

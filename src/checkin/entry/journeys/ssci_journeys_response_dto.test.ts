@@ -14,8 +14,8 @@ import {
   PassengerTypeCodeDto,
   SeatAvailabilityStatus,
 } from '../../../foundation/enums/shared_enums';
-import { ResponseFormatException } from '../../../foundation/json/response_format_exception';
 import { formatJsonPath } from '../../../foundation/json/json_shape';
+import { ResponseFormatException } from '../../../foundation/json/response_format_exception';
 import { fc } from '../../../foundation/testing/fast_check';
 import { decodeSSCIJourneysResponseDto, readSSCIJourneysResponseDto } from './ssci_journeys_response_dto';
 
