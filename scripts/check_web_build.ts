@@ -1,8 +1,12 @@
-// Checks the web export: every error class of the app keeps its name in the minified bundle, because a release
-// build shortens class names and logs and crash reports print `error.name`. Reads the index source map that
-// scripts/build_web.sh writes beside the bundle (one section per module, one bundle line per module).
-import { readFileSync } from 'node:fs';
+// Checks the web export's start bundle. Every error class of the app keeps its name in the minified bundle, because
+// a release build shortens class names and logs and crash reports print `error.name`. No module of the start bundle
+// names a page text (a message outside the start texts, which load with the pages): such a text would be missing
+// when it is drawn. Reads the index source map that scripts/build_web.sh writes beside the bundle (one section per
+// module, one bundle line per module).
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import ts from 'typescript';
 
 import { entryBundle } from './web_entry_bundle.ts';
 
@@ -32,6 +36,37 @@ for (const { offset, map } of sections) {
   }
 }
 if (checked === 0) problems.push('no error class found in the bundle: is the source map there?');
+
+/** The keys of the object literals a catalogue file exports. */
+function messageKeys(file: string): string[] {
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+  const keys: string[] = [];
+  const visit = (node: ts.Node): void => {
+    if (ts.isPropertyAssignment(node) && ts.isObjectLiteralExpression(node.parent) && ts.isVariableDeclaration(node.parent.parent)) {
+      keys.push(node.name.getText(source).replace(/^'|'$/g, ''));
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return keys;
+}
+
+// the pages' texts: every area's English file but the consent area's (all of it start texts) and the start parts
+const catalogues = join(import.meta.dirname, '..', 'src', 'l10n', 'catalogues');
+const pageAreas = readdirSync(catalogues, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !['consent', 'languages', 'start'].includes(entry.name))
+  .map((entry) => entry.name);
+const pageTexts = new Set(pageAreas.flatMap((area) => messageKeys(join(catalogues, area, `${area}_en.ts`))));
+if (pageTexts.size < 100) problems.push(`only ${pageTexts.size} page texts found in ${catalogues}`);
+const named = new Map<string, string>();
+for (const { offset, map } of sections) {
+  const source = map.sources[0] ?? '';
+  if (!/^\/?src\//.test(source) || source.includes('/l10n/catalogues/')) continue;
+  for (const [word] of (lines[offset.line] ?? '').matchAll(/\b\w+\b/g)) if (pageTexts.has(word)) named.set(word, source);
+}
+for (const [key, source] of named) {
+  problems.push(`${source} names the page text ${key} in the start bundle: move it to the start texts (src/l10n/catalogues/start/)`);
+}
 for (const problem of problems) console.error(`web build: ${problem}`);
-console.log(`web build: ${checked} error classes keep their names${problems.length ? `, ${problems.length} do not` : ''}`);
+console.log(`web build: ${checked} error classes checked, ${pageTexts.size} page texts out of the start bundle checked`);
 process.exit(problems.length ? 1 : 0);

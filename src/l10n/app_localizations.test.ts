@@ -9,6 +9,7 @@ import {
 } from './app_localizations';
 import { languageCodes } from './catalogue';
 import { areaCatalogues } from './catalogues';
+import { loadedPart } from './catalogues/language_messages';
 import { parseLocale } from './locale';
 
 const delegate = AppLocalizations.delegate;
@@ -81,6 +82,13 @@ describe('language classes', () => {
     const keys = areaCatalogues.flatMap((catalogue) => Object.keys(catalogue.en));
     const repeated = keys.filter((key, index) => keys.indexOf(key) !== index);
     expect(repeated).toEqual([]);
+  });
+
+  it.each(languageCodes)('splits %s into start texts and page texts that hold every message once', (code) => {
+    const start = Object.keys(loadedPart(code, 'start') ?? {});
+    const pages = Object.keys(loadedPart(code, 'pages') ?? {});
+    expect(start.filter((key) => pages.includes(key))).toEqual([]);
+    expect([...start, ...pages].sort()).toEqual(areaCatalogues.flatMap((catalogue) => Object.keys(catalogue.en)).sort());
   });
 
   it.each(languageCodes)('writes whole-number parameters in plain digits in %s', (code) => {

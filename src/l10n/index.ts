@@ -13,9 +13,13 @@ export {
   AppLocalizationsRu,
   AppLocalizationsUk,
   AppLocalizationsZh,
+  hasPageTexts,
+  hasStartTexts,
   isLanguageLoaded,
   LanguageNotLoadedError,
   loadLanguage,
+  loadPageTexts,
+  loadStartTexts,
   lookupAppLocalizations,
   UnsupportedLocaleError,
 } from './app_localizations';

@@ -1,6 +1,16 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
-import { AppLocalizations, isLanguageLoaded, loadLanguage, lookupAppLocalizations } from './app_localizations';
+import {
+  AppLocalizations,
+  hasPageTexts,
+  hasStartTexts,
+  isLanguageLoaded,
+  loadLanguage,
+  loadStartTexts,
+  lookupAppLocalizations,
+  onTextsLoaded,
+  textPartsInMemory,
+} from './app_localizations';
 import { type Locale, localeToString, parseLocale } from './locale';
 
 const LocalizationsContext = createContext<AppLocalizations | null>(null);
@@ -10,7 +20,12 @@ export interface LocalizationsProviderProps {
   readonly children?: ReactNode;
 }
 
-/** Loads the locale's language when it is not in memory; the key of the last load that ended, well or not. */
+const english: Locale = { languageCode: 'en' };
+
+/**
+ * Loads the locale's language when it is not in memory (English after a failed fetch, which the scope shows then);
+ * the key of the last load that ended, well or not.
+ */
 function useLoadOf(key: string): string | undefined {
   const [settled, setSettled] = useState<string>();
   useEffect(() => {
@@ -18,12 +33,18 @@ function useLoadOf(key: string): string | undefined {
     if (!AppLocalizations.delegate.isSupported(locale) || isLanguageLoaded(locale)) return;
     let live = true;
     const done = () => live && setSettled(key);
-    loadLanguage(locale).then(done, done);
+    loadLanguage(locale).then(done, () => loadLanguage(english).then(done, done));
     return () => {
       live = false;
     };
   }, [key]);
   return settled;
+}
+
+/** How many parts of the locale's texts are in memory: the scope builds its object anew when one comes. */
+function useTextParts(key: string): number {
+  const { languageCode } = parseLocale(key);
+  return useSyncExternalStore(onTextsLoaded, () => textPartsInMemory(languageCode));
 }
 
 /**
@@ -32,21 +53,28 @@ function useLoadOf(key: string): string | undefined {
  * equal locale object again, so dependents re-render on a real change of language or region.
  * An unsupported locale leaves the scope empty (the root resolves every locale to a supported one).
  * Whoever changes the language loads it first (`loadLanguage`); should a language not be in memory yet (the
- * browser build fetches each but English when first used), the scope keeps the texts it has until it is, or
- * shows English when it has none or the fetch fails.
+ * browser build fetches each but English's start texts when first used), the scope keeps the texts it has until
+ * it is, or shows English when it has none or the fetch fails. When the pages' texts of its language come (the
+ * browser build fetches them with the first page), the scope builds a new object that has them.
  */
 export function LocalizationsProvider({ locale, children }: LocalizationsProviderProps): ReactNode {
   const key = localeToString(locale);
   const settled = useLoadOf(key);
+  const parts = useTextParts(key);
   const shown = useRef<AppLocalizations | null>(null);
   const localizations = useMemo(() => {
     const scoped = parseLocale(key);
     if (!AppLocalizations.delegate.isSupported(scoped)) return null;
     if (isLanguageLoaded(scoped)) return lookupAppLocalizations(scoped);
-    // still loading: what was shown, else English; after a failed fetch English
+    // still loading: what was shown (while it has texts the language lacks), else what the language has, else
+    // English; after a failed fetch English
     const failed = settled === key;
-    return !failed && shown.current !== null ? shown.current : lookupAppLocalizations({ languageCode: 'en' });
-  }, [key, settled]);
+    const previous = failed ? null : shown.current;
+    if (hasStartTexts(scoped) && (previous === null || !hasPageTexts(previous))) return lookupAppLocalizations(scoped);
+    return previous ?? lookupAppLocalizations(english);
+    // `parts` is what changes when the texts in memory do
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key, settled, parts]);
   useEffect(() => {
     shown.current = localizations;
   }, [localizations]);
@@ -54,17 +82,17 @@ export function LocalizationsProvider({ locale, children }: LocalizationsProvide
 }
 
 /**
- * False until the locale's language is in memory, then true for good: the root waits with its first frame
- * until the start language is there (at once on the device).
+ * False until the locale's start texts are in memory, then true for good: the root waits with its first frame
+ * until the start language's are there (at once on the device); the pages' texts come with the pages.
  */
 export function useLanguageLoaded(locale: Locale): boolean {
   const key = localeToString(locale);
-  const [ready, setReady] = useState(() => isLanguageLoaded(parseLocale(key)));
+  const [ready, setReady] = useState(() => hasStartTexts(parseLocale(key)));
   useEffect(() => {
     if (ready) return;
     let live = true;
     const done = () => live && setReady(true);
-    loadLanguage(parseLocale(key)).then(done, done);
+    loadStartTexts(parseLocale(key)).then(done, done);
     return () => {
       live = false;
     };

@@ -1,6 +1,7 @@
 import { type ComponentType, createElement, type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { hasPageTexts, loadPageTexts, useOptionalL10n } from '../../l10n';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
 
 /** A page whose code is fetched the first time it is shown (the browser build splits it into a chunk of its own). */
@@ -21,16 +22,16 @@ export function setLazyPagePrerequisite(load: () => Promise<void>): void {
 
 /**
  * A page loaded on first use: `lazyPage(() => import('./screen/my_screen').then((m) => m.MyScreen))`. Until its
- * code is there the page is blank (the page background); from then on it draws at once. A failed fetch is thrown
- * where the page is drawn, so the root's error page offers to try again, which fetches it anew.
+ * code and the pages' texts are there the page is blank (the page background); from then on it draws at once. A
+ * failed fetch is thrown where the page is drawn, so the root's error page offers to try again, which fetches it anew.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, name: string): LazyPage<P> {
   return lazyComponent(load, `lazyPage(${name})`, true, () => <View style={styles.page} testID="page-loading" />);
 }
 
 /**
- * A part of a page loaded when it is first drawn, as `lazyPage` does but without waiting for the pages' objects,
- * showing `placeholder` (nothing unless given) until its code is there.
+ * A part of a page loaded when it is first drawn, as `lazyPage` does (with the pages' texts) but without waiting for
+ * the pages' objects, showing `placeholder` (nothing unless given) until its code is there.
  */
 export function lazyPart<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -49,7 +50,7 @@ function lazyComponent<P extends object>(
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
   const preload = (): Promise<void> => {
-    pending ??= Promise.all([load(), withPrerequisite ? prerequisite?.() : undefined]).then(
+    pending ??= Promise.all([load(), loadPageTexts(), withPrerequisite ? prerequisite?.() : undefined]).then(
       ([component]) => {
         loaded = component;
       },
@@ -63,19 +64,23 @@ function lazyComponent<P extends object>(
   function Lazy(props: P): ReactNode {
     const [failure, setFailure] = useState<{ error: unknown }>();
     const [, setReady] = useState(false);
+    // the scope builds a new object once the pages' texts of its language are in memory; draw with that one
+    const l10n = useOptionalL10n();
+    const ready = loaded !== undefined && (l10n === null || hasPageTexts(l10n));
     useEffect(() => {
-      if (loaded !== undefined) return;
+      if (ready) return;
       let live = true;
-      preload().then(
+      // the texts again: a scope in a language whose pages' texts are not there yet waits for them too
+      Promise.all([preload(), loadPageTexts()]).then(
         () => live && setReady(true),
         (error: unknown) => live && setFailure({ error }),
       );
       return () => {
         live = false;
       };
-    }, []);
+    }, [ready]);
     if (failure !== undefined) throw failure.error;
-    if (loaded === undefined) return placeholder();
+    if (!ready || loaded === undefined) return placeholder();
     return createElement(loaded, props);
   }
   Lazy.displayName = displayName;

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { type AppLocalizations, isLanguageLoaded, loadLanguage, lookupAppLocalizations } from '../../l10n';
+import { type AppLocalizations, hasStartTexts, loadStartTexts, lookupAppLocalizations } from '../../l10n';
 import { hideBootSplash } from '../../platform/boot_splash/boot_splash';
 import { deviceLocales } from '../../platform/device_locale/device_locales';
 import { PrimaryFilledButton } from '../../ui_kit/frame/primary_filled_button';
@@ -25,14 +25,14 @@ export function startUpFailureTexts(l10n: AppLocalizations): StartUpFailureTexts
 // not fetched yet is brought in, English shows meanwhile (and when it cannot be had).
 function deviceLanguageTexts(): StartUpFailureTexts {
   const locale = resolveAppLocale(deviceLocales());
-  return startUpFailureTexts(lookupAppLocalizations(isLanguageLoaded(locale) ? locale : { languageCode: 'en' }));
+  return startUpFailureTexts(lookupAppLocalizations(hasStartTexts(locale) ? locale : { languageCode: 'en' }));
 }
 
 function useDeviceLanguageTexts(): StartUpFailureTexts {
   const [texts, setTexts] = useState(deviceLanguageTexts);
   useEffect(() => {
     let live = true;
-    loadLanguage(resolveAppLocale(deviceLocales()))
+    loadStartTexts(resolveAppLocale(deviceLocales()))
       .then(() => live && setTexts(deviceLanguageTexts()))
       .catch(() => undefined);
     return () => {

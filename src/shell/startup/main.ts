@@ -6,7 +6,7 @@ import { Logger } from '../../foundation/logging/logger';
 import { PreferencesService } from '../../foundation/preferences/preferences_service';
 import { boxStore } from '../../foundation/storage/box_store';
 import { initLocalStorage } from '../../foundation/storage/local_storage';
-import { loadLanguage } from '../../l10n';
+import { loadStartTexts } from '../../l10n';
 import { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { deviceLocales } from '../../platform/device_locale/device_locales';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
@@ -80,7 +80,7 @@ export async function main(): Promise<void> {
   await betweenStartSteps();
   // the device language's texts are fetched while start-up runs (the browser build has only English in its
   // start bundle); the root's first frame waits for them, not start-up
-  loadLanguage(resolveAppLocale(deviceLocales())).catch(() => undefined);
+  loadStartTexts(resolveAppLocale(deviceLocales())).catch(() => undefined);
   // uncaught errors of later work go to crash reporting as non-fatal, and are printed like any zone error
   installZoneHandler((error, stackTrace) => {
     CrashReporting.recordError(error, stackTrace);

@@ -1,7 +1,7 @@
 import { commonDe } from '../common/common_de';
-import type { AccountMessages } from './account_en';
+import type { AccountPageMessages } from './account_en';
 
-export const accountDe: AccountMessages = {
+export const accountDe: AccountPageMessages = {
   registrationEmailAlreadyExists: 'Die angegebene E-Mail-Adresse ist bereits in der Datenbank vorhanden.',
   passwordRuleLowercase: 'Mindestens ein Kleinbuchstabe',
   passwordRuleMinLength: 'Mindestens 8 Zeichen',
@@ -27,7 +27,6 @@ export const accountDe: AccountMessages = {
   profileGuestLoginPrompt:
     'Melden Sie sich an oder erstellen Sie ein neues Konto und nutzen Sie alle Möglichkeiten der App.\nSpeichern Sie Ihre Daten, sehen Sie Ihre anstehenden und abgeschlossenen Buchungen ein, verknüpfen Sie Treuekarten und geben Sie Ihre besonderen Präferenzen an, damit das Reisen noch einfacher wird!',
   accountLogout: 'Abmelden',
-  accountLogin: 'Anmelden',
   settingsBiometricLogin: 'Biometrische Anmeldung',
   biometricEnterPassword: 'Geben Sie das Passwort ein',
   biometricEnablePasswordPrompt: 'Geben Sie das Passwort ein, um die biometrische Anmeldung zu aktivieren.',

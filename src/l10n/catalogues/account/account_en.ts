@@ -23,7 +23,6 @@ export const accountEn = {
   consentsSelectAll: 'Select all',
   profileGuestLoginPrompt: "Log in or create your account to take full advantage of the app's capabilities.",
   accountLogout: 'Logout',
-  accountLogin: 'Log in',
   settingsBiometricLogin: 'Biometric login',
   biometricEnterPassword: 'Enter the password',
   biometricEnablePasswordPrompt: 'Enter the password to enable biometric login.',
@@ -108,4 +107,4 @@ export const accountEn = {
   profileLoyaltySelectProgramAndCard: 'Select your loyalty program and enter your card number.',
 };
 
-export type AccountMessages = typeof accountEn;
+export type AccountPageMessages = typeof accountEn;

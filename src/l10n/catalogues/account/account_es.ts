@@ -1,7 +1,7 @@
 import { commonEs } from '../common/common_es';
-import type { AccountMessages } from './account_en';
+import type { AccountPageMessages } from './account_en';
 
-export const accountEs: AccountMessages = {
+export const accountEs: AccountPageMessages = {
   registrationEmailAlreadyExists: 'La dirección de correo electrónico que has indicado ya existe en la base de datos.',
   passwordRuleLowercase: 'Al menos una letra minúscula',
   passwordRuleMinLength: 'Al menos 8 caracteres',
@@ -27,7 +27,6 @@ export const accountEs: AccountMessages = {
   profileGuestLoginPrompt:
     'Inicia sesión o crea una cuenta nueva y aprovecha al máximo las posibilidades de la aplicación.\nGuarda tus datos, consulta tus reservas próximas y realizadas, vincula tus tarjetas de fidelización e indica tus preferencias especiales para que viajar sea aún más fácil.',
   accountLogout: 'Cerrar sesión',
-  accountLogin: 'Iniciar sesión',
   settingsBiometricLogin: 'Inicio de sesión biométrico',
   biometricEnterPassword: 'Introduce la contraseña',
   biometricEnablePasswordPrompt: 'Introduce la contraseña para activar el inicio de sesión biométrico.',

@@ -1,7 +1,7 @@
 import { commonFr } from '../common/common_fr';
-import type { AccountMessages } from './account_en';
+import type { AccountPageMessages } from './account_en';
 
-export const accountFr: AccountMessages = {
+export const accountFr: AccountPageMessages = {
   registrationEmailAlreadyExists: "L'adresse e-mail que vous avez indiquée figure déjà dans la base de données.",
   passwordRuleLowercase: 'Au moins une lettre minuscule',
   passwordRuleMinLength: 'Au moins 8 caractères',
@@ -29,7 +29,6 @@ export const accountFr: AccountMessages = {
   profileGuestLoginPrompt:
     "Connectez-vous ou créez un nouveau compte et profitez pleinement des fonctionnalités de l'application.\nEnregistrez vos données, consultez vos réservations à venir et passées, associez vos cartes de fidélité et indiquez vos préférences particulières pour voyager encore plus simplement !",
   accountLogout: 'Se déconnecter',
-  accountLogin: 'Se connecter',
   settingsBiometricLogin: 'Connexion biométrique',
   biometricEnterPassword: 'Saisissez le mot de passe',
   biometricEnablePasswordPrompt: 'Saisissez le mot de passe pour activer la connexion biométrique.',

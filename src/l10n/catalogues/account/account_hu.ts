@@ -1,7 +1,7 @@
 import { commonHu } from '../common/common_hu';
-import type { AccountMessages } from './account_en';
+import type { AccountPageMessages } from './account_en';
 
-export const accountHu: AccountMessages = {
+export const accountHu: AccountPageMessages = {
   registrationEmailAlreadyExists: 'A megadott e-mail-cím már szerepel az adatbázisban.',
   passwordRuleLowercase: 'Legalább egy kisbetű',
   passwordRuleMinLength: 'Legalább 8 karakter',
@@ -27,7 +27,6 @@ export const accountHu: AccountMessages = {
   profileGuestLoginPrompt:
     'Jelentkezzen be, vagy hozzon létre új fiókot, és használja ki teljes mértékben az alkalmazás lehetőségeit.\nMentse el adatait, tekintse meg közelgő és lezárult foglalásait, kapcsolja össze hűségkártyáit, és adja meg különleges preferenciáit, hogy az utazás még egyszerűbb legyen!',
   accountLogout: 'Kijelentkezés',
-  accountLogin: 'Bejelentkezés',
   settingsBiometricLogin: 'Biometrikus bejelentkezés',
   biometricEnterPassword: 'Adja meg a jelszót',
   biometricEnablePasswordPrompt: 'Adja meg a jelszót a biometrikus bejelentkezés bekapcsolásához.',

@@ -1,7 +1,7 @@
 import { commonIt } from '../common/common_it';
-import type { AccountMessages } from './account_en';
+import type { AccountPageMessages } from './account_en';
 
-export const accountIt: AccountMessages = {
+export const accountIt: AccountPageMessages = {
   registrationEmailAlreadyExists: "L'indirizzo e-mail che hai fornito è già presente nel database.",
   passwordRuleLowercase: 'Almeno una lettera minuscola',
   passwordRuleMinLength: 'Almeno 8 caratteri',
@@ -27,7 +27,6 @@ export const accountIt: AccountMessages = {
   profileGuestLoginPrompt:
     "Accedi o crea un nuovo account e sfrutta appieno le funzionalità dell'app.\nSalva i tuoi dati, consulta le prenotazioni future e quelle già effettuate, collega le tue carte fedeltà e indica le tue preferenze speciali per viaggiare in modo ancora più semplice!",
   accountLogout: 'Esci',
-  accountLogin: 'Accedi',
   settingsBiometricLogin: 'Accesso biometrico',
   biometricEnterPassword: 'Inserisci la password',
   biometricEnablePasswordPrompt: "Inserisci la password per attivare l'accesso biometrico.",

@@ -1,8 +1,8 @@
 import { commonJa } from '../common/common_ja';
-import type { AccountMessages } from './account_en';
+import type { AccountPageMessages } from './account_en';
 import { accountEn } from './account_en';
 
-export const accountJa: AccountMessages = {
+export const accountJa: AccountPageMessages = {
   registrationEmailAlreadyExists: '入力されたメールアドレスはすでにデータベースに登録されています。',
   passwordRuleLowercase: '小文字を1文字以上',
   passwordRuleMinLength: '8文字以上',
@@ -28,7 +28,6 @@ export const accountJa: AccountMessages = {
   profileGuestLoginPrompt:
     'ログインまたは新規アカウントを作成して、アプリの機能をフルにご活用ください。\nお客様情報の保存、今後のご予約や過去のご予約の確認、ロイヤルティカードの登録、特別なご希望の設定で、旅がさらに快適になります！',
   accountLogout: 'ログアウト',
-  accountLogin: 'ログイン',
   settingsBiometricLogin: '生体認証ログイン',
   biometricEnterPassword: 'パスワードを入力してください',
   biometricEnablePasswordPrompt: '生体認証ログインを有効にするには、パスワードを入力してください。',

@@ -1,8 +1,8 @@
 import { commonKo } from '../common/common_ko';
-import type { AccountMessages } from './account_en';
+import type { AccountPageMessages } from './account_en';
 import { accountEn } from './account_en';
 
-export const accountKo: AccountMessages = {
+export const accountKo: AccountPageMessages = {
   registrationEmailAlreadyExists: '입력하신 이메일 주소는 이미 데이터베이스에 등록되어 있습니다.',
   passwordRuleLowercase: '소문자 최소 1개',
   passwordRuleMinLength: '최소 8자',
@@ -28,7 +28,6 @@ export const accountKo: AccountMessages = {
   profileGuestLoginPrompt:
     '로그인하거나 새 계정을 만들어 앱의 모든 기능을 활용하세요.\n정보를 저장하고, 예정된 예약과 완료된 예약을 확인하고, 멤버십 카드를 연결하고, 특별 선호 사항을 지정하여 더욱 편리하게 여행하세요!',
   accountLogout: '로그아웃',
-  accountLogin: '로그인',
   settingsBiometricLogin: '생체 인식 로그인',
   biometricEnterPassword: '비밀번호를 입력하세요',
   biometricEnablePasswordPrompt: '생체 인식 로그인을 활성화하려면 비밀번호를 입력하세요.',

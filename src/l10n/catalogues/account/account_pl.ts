@@ -1,6 +1,6 @@
-import type { AccountMessages } from './account_en';
+import type { AccountPageMessages } from './account_en';
 
-export const accountPl: AccountMessages = {
+export const accountPl: AccountPageMessages = {
   registrationEmailAlreadyExists: 'Podany adres e-mail już istnieje w bazie.',
   passwordRuleLowercase: 'Minimum jedna mała litera',
   passwordRuleMinLength: 'Minimum 8 znaków',
@@ -27,7 +27,6 @@ export const accountPl: AccountMessages = {
   profileGuestLoginPrompt:
     'Zaloguj się lub załóż nowe konto i w pełni korzystaj z możliwości aplikacji.\nZapisz swoje dane, przeglądaj rezerwacje nadchodzące jak i te zrealizowane, podepnij karty lojalnościowe oraz zaznacz swoje specjalne preferencje, aby podróżowanie było jeszcze prostsze!',
   accountLogout: 'Wyloguj się',
-  accountLogin: 'Zaloguj się',
   settingsBiometricLogin: 'Logowanie biometryczne',
   biometricEnterPassword: 'Wpisz hasło',
   biometricEnablePasswordPrompt: 'Wpisz hasło, aby włączyć logowanie biometryczne.',

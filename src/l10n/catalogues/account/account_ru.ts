@@ -1,7 +1,7 @@
 import { commonRu } from '../common/common_ru';
-import type { AccountMessages } from './account_en';
+import type { AccountPageMessages } from './account_en';
 
-export const accountRu: AccountMessages = {
+export const accountRu: AccountPageMessages = {
   registrationEmailAlreadyExists: 'Указанный адрес электронной почты уже есть в базе данных.',
   passwordRuleLowercase: 'Минимум одна строчная буква',
   passwordRuleMinLength: 'Минимум 8 символов',
@@ -27,7 +27,6 @@ export const accountRu: AccountMessages = {
   profileGuestLoginPrompt:
     'Войдите или создайте новую учетную запись и пользуйтесь всеми возможностями приложения.\nСохраняйте свои данные, просматривайте предстоящие и завершенные бронирования, привязывайте карты лояльности и указывайте особые предпочтения, чтобы путешествовать было еще проще!',
   accountLogout: 'Выйти',
-  accountLogin: 'Войти',
   settingsBiometricLogin: 'Биометрический вход',
   biometricEnterPassword: 'Введите пароль',
   biometricEnablePasswordPrompt: 'Введите пароль, чтобы включить биометрический вход.',

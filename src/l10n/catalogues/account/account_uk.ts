@@ -1,7 +1,7 @@
 import { commonUk } from '../common/common_uk';
-import type { AccountMessages } from './account_en';
+import type { AccountPageMessages } from './account_en';
 
-export const accountUk: AccountMessages = {
+export const accountUk: AccountPageMessages = {
   registrationEmailAlreadyExists: 'Вказана адреса електронної пошти вже є в базі даних.',
   passwordRuleLowercase: 'Щонайменше одна мала літера',
   passwordRuleMinLength: 'Щонайменше 8 символів',
@@ -27,7 +27,6 @@ export const accountUk: AccountMessages = {
   profileGuestLoginPrompt:
     'Увійдіть або створіть новий обліковий запис і користуйтеся всіма можливостями застосунку.\nЗберігайте свої дані, переглядайте майбутні та завершені бронювання, прив’язуйте картки лояльності та вказуйте особливі вподобання, щоб подорожувати було ще простіше!',
   accountLogout: 'Вийти',
-  accountLogin: 'Увійти',
   settingsBiometricLogin: 'Біометричний вхід',
   biometricEnterPassword: 'Введіть пароль',
   biometricEnablePasswordPrompt: 'Введіть пароль, щоб увімкнути біометричний вхід.',

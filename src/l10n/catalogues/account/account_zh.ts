@@ -1,7 +1,7 @@
 import { commonZh } from '../common/common_zh';
-import type { AccountMessages } from './account_en';
+import type { AccountPageMessages } from './account_en';
 
-export const accountZh: AccountMessages = {
+export const accountZh: AccountPageMessages = {
   registrationEmailAlreadyExists: '您提供的电子邮件地址已存在于数据库中。',
   passwordRuleLowercase: '至少一个小写字母',
   passwordRuleMinLength: '至少8个字符',
@@ -25,7 +25,6 @@ export const accountZh: AccountMessages = {
   profileGuestLoginPrompt:
     '登录或创建新账户，充分使用本应用的各项功能。\n保存您的信息，查看即将出行和已完成的预订，绑定会员卡并设置特殊偏好，让旅行更加轻松！',
   accountLogout: '退出登录',
-  accountLogin: '登录',
   settingsBiometricLogin: '生物识别登录',
   biometricEnterPassword: '请输入密码',
   biometricEnablePasswordPrompt: '请输入密码以启用生物识别登录。',

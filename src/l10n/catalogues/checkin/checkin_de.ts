@@ -1,10 +1,9 @@
-import type { CheckinMessages } from './checkin_en';
+import type { CheckinPageMessages } from './checkin_en';
 
-export const checkinDe: CheckinMessages = {
+export const checkinDe: CheckinPageMessages = {
   ssciAnswerRequired: 'Die Auswahl dieser Antwort ist verpflichtend',
   checkinDataIncorrectOrNotOpen: 'Die angegebenen Daten sind falsch oder der Check-in wurde noch nicht geöffnet.',
   checkinUnavailableTitle: 'Check-in nicht verfügbar',
-  checkinOnlineTitle: 'Online-Check-in',
   checkinFindYourBooking: 'Finden Sie Ihre Buchung:',
   checkinWindowInfo: (hours) =>
     `Der Online-Check-in beginnt ${hours} Stunden vor dem planmäßigen Abflug und wird 120 Minuten vor dem Start geschlossen.`,
@@ -71,8 +70,6 @@ export const checkinDe: CheckinMessages = {
   ssciPassengerNotCheckedIn: 'Nicht eingecheckt',
   checkinAirportCheckinEnds: 'Prüfen Sie, wann Ihr Check-in am Flughafen endet.',
   ssciPassengerCheckedIn: 'Eingecheckt',
-  checkinOnlineCheckin: 'Online-Check-in',
   checkinBookingReference: 'Buchungsnummer',
-  checkinGoToCheckin: 'Zum Check-in',
   checkinCheckIn: 'Check-in',
 };

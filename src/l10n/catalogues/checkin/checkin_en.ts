@@ -2,7 +2,6 @@ export const checkinEn = {
   ssciAnswerRequired: 'Marking this answer is obligatory',
   checkinDataIncorrectOrNotOpen: 'Provided data is incorrect or the check-in has not been opened.',
   checkinUnavailableTitle: 'Check-in unavailable',
-  checkinOnlineTitle: 'Online check-in',
   checkinFindYourBooking: 'Find your booking:',
   checkinWindowInfo: (hours: number): string =>
     `Online check-in begins ${hours} hours before the scheduled departure and is closed 120 minutes before take off.`,
@@ -67,10 +66,8 @@ export const checkinEn = {
   ssciPassengerNotCheckedIn: 'Not checked-in',
   checkinAirportCheckinEnds: 'Check when your check-in at the airport ends.',
   ssciPassengerCheckedIn: 'Checked-in',
-  checkinOnlineCheckin: 'Online check-in',
   checkinBookingReference: 'Booking reference',
-  checkinGoToCheckin: 'Go to check-in',
   checkinCheckIn: 'Check-in',
 };
 
-export type CheckinMessages = typeof checkinEn;
+export type CheckinPageMessages = typeof checkinEn;

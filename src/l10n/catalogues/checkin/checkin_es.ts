@@ -1,10 +1,9 @@
-import type { CheckinMessages } from './checkin_en';
+import type { CheckinPageMessages } from './checkin_en';
 
-export const checkinEs: CheckinMessages = {
+export const checkinEs: CheckinPageMessages = {
   ssciAnswerRequired: 'Es obligatorio marcar esta respuesta',
   checkinDataIncorrectOrNotOpen: 'Los datos proporcionados son incorrectos o el check-in no se ha abierto.',
   checkinUnavailableTitle: 'Check-in no disponible',
-  checkinOnlineTitle: 'Facturación online',
   checkinFindYourBooking: 'Encuentra tu reserva:',
   checkinWindowInfo: (hours) =>
     `El check-in online comienza ${hours} horas antes de la salida prevista y se cierra 120 minutos antes del despegue.`,
@@ -71,8 +70,6 @@ export const checkinEs: CheckinMessages = {
   ssciPassengerNotCheckedIn: 'Sin check-in',
   checkinAirportCheckinEnds: 'Comprueba cuándo finaliza tu check-in en el aeropuerto.',
   ssciPassengerCheckedIn: 'Check-in realizado',
-  checkinOnlineCheckin: 'Check-in online',
   checkinBookingReference: 'Código de reserva',
-  checkinGoToCheckin: 'Ir al check-in',
   checkinCheckIn: 'Check-in',
 };

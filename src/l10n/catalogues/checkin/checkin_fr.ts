@@ -1,10 +1,9 @@
-import type { CheckinMessages } from './checkin_en';
+import type { CheckinPageMessages } from './checkin_en';
 
-export const checkinFr: CheckinMessages = {
+export const checkinFr: CheckinPageMessages = {
   ssciAnswerRequired: 'Il est obligatoire de cocher cette réponse',
   checkinDataIncorrectOrNotOpen: "Les données fournies sont incorrectes ou l'enregistrement n'est pas encore ouvert.",
   checkinUnavailableTitle: 'Enregistrement indisponible',
-  checkinOnlineTitle: 'Enregistrement en ligne',
   checkinFindYourBooking: 'Trouvez votre réservation :',
   checkinWindowInfo: (hours) =>
     `L'enregistrement en ligne commence ${hours} heures avant le départ prévu et ferme 120 minutes avant le décollage.`,
@@ -70,8 +69,6 @@ export const checkinFr: CheckinMessages = {
   ssciPassengerNotCheckedIn: 'Non enregistré',
   checkinAirportCheckinEnds: "Vérifiez à quelle heure se termine votre enregistrement à l'aéroport.",
   ssciPassengerCheckedIn: 'Enregistré',
-  checkinOnlineCheckin: 'Enregistrement en ligne',
   checkinBookingReference: 'Référence de réservation',
-  checkinGoToCheckin: "Accéder à l'enregistrement",
   checkinCheckIn: 'Enregistrement',
 };

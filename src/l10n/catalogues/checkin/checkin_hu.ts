@@ -1,10 +1,9 @@
-import type { CheckinMessages } from './checkin_en';
+import type { CheckinPageMessages } from './checkin_en';
 
-export const checkinHu: CheckinMessages = {
+export const checkinHu: CheckinPageMessages = {
   ssciAnswerRequired: 'Ennek a válasznak a megjelölése kötelező',
   checkinDataIncorrectOrNotOpen: 'A megadott adatok hibásak, vagy az utasfelvétel még nem nyílt meg.',
   checkinUnavailableTitle: 'Az utasfelvétel nem érhető el',
-  checkinOnlineTitle: 'Online becsekkolás',
   checkinFindYourBooking: 'Keresse meg a foglalását:',
   checkinWindowInfo: (hours) =>
     `Az online utasfelvétel ${hours} órával a tervezett indulás előtt kezdődik, és 120 perccel a felszállás előtt zárul.`,
@@ -69,8 +68,6 @@ export const checkinHu: CheckinMessages = {
   ssciPassengerNotCheckedIn: 'Nincs becsekkolva',
   checkinAirportCheckinEnds: 'Ellenőrizze, mikor zárul az utasfelvétel a repülőtéren.',
   ssciPassengerCheckedIn: 'Becsekkolva',
-  checkinOnlineCheckin: 'Online utasfelvétel',
   checkinBookingReference: 'Foglalási szám',
-  checkinGoToCheckin: 'Tovább az utasfelvételhez',
   checkinCheckIn: 'Utasfelvétel',
 };

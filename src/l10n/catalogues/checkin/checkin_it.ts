@@ -1,10 +1,9 @@
-import type { CheckinMessages } from './checkin_en';
+import type { CheckinPageMessages } from './checkin_en';
 
-export const checkinIt: CheckinMessages = {
+export const checkinIt: CheckinPageMessages = {
   ssciAnswerRequired: 'È obbligatorio selezionare questa risposta',
   checkinDataIncorrectOrNotOpen: 'I dati forniti non sono corretti o il check-in non è ancora aperto.',
   checkinUnavailableTitle: 'Check-in non disponibile',
-  checkinOnlineTitle: 'Check-in on-line',
   checkinFindYourBooking: 'Trova la tua prenotazione:',
   checkinWindowInfo: (hours) =>
     `Il check-in online inizia ${hours} ore prima della partenza prevista e chiude 120 minuti prima del decollo.`,
@@ -70,8 +69,6 @@ export const checkinIt: CheckinMessages = {
   ssciPassengerNotCheckedIn: 'Check-in non effettuato',
   checkinAirportCheckinEnds: 'Verifica quando termina il check-in in aeroporto.',
   ssciPassengerCheckedIn: 'Check-in effettuato',
-  checkinOnlineCheckin: 'Check-in online',
   checkinBookingReference: 'Codice di prenotazione',
-  checkinGoToCheckin: 'Vai al check-in',
   checkinCheckIn: 'Check-in',
 };

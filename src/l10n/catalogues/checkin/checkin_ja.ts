@@ -1,10 +1,9 @@
-import type { CheckinMessages } from './checkin_en';
+import type { CheckinPageMessages } from './checkin_en';
 
-export const checkinJa: CheckinMessages = {
+export const checkinJa: CheckinPageMessages = {
   ssciAnswerRequired: 'この回答の選択は必須です',
   checkinDataIncorrectOrNotOpen: '入力されたデータに誤りがあるか、チェックインがまだ開始されていません。',
   checkinUnavailableTitle: 'チェックイン不可',
-  checkinOnlineTitle: 'オンライン・チェックイン',
   checkinFindYourBooking: 'ご予約の検索:',
   checkinWindowInfo: (hours) => `オンラインチェックインは出発予定時刻の${hours}時間前に開始し、離陸の120分前に締め切られます。`,
   checkinLastStepBeforeTravel: 'ご旅行前の最後のステップです。',
@@ -67,8 +66,6 @@ export const checkinJa: CheckinMessages = {
   ssciPassengerNotCheckedIn: '未チェックイン',
   checkinAirportCheckinEnds: '空港でのチェックイン締め切り時刻をご確認ください。',
   ssciPassengerCheckedIn: 'チェックイン済み',
-  checkinOnlineCheckin: 'オンラインチェックイン',
   checkinBookingReference: '予約番号',
-  checkinGoToCheckin: 'チェックインへ進む',
   checkinCheckIn: 'チェックイン',
 };

@@ -1,10 +1,9 @@
-import type { CheckinMessages } from './checkin_en';
+import type { CheckinPageMessages } from './checkin_en';
 
-export const checkinKo: CheckinMessages = {
+export const checkinKo: CheckinPageMessages = {
   ssciAnswerRequired: '이 답변은 반드시 선택해야 합니다',
   checkinDataIncorrectOrNotOpen: '입력한 정보가 올바르지 않거나 체크인이 아직 시작되지 않았습니다.',
   checkinUnavailableTitle: '체크인 불가',
-  checkinOnlineTitle: '온라인 체크인',
   checkinFindYourBooking: '예약 찾기:',
   checkinWindowInfo: (hours) => `온라인 체크인은 예정 출발 시각 ${hours}시간 전에 시작되며 이륙 120분 전에 마감됩니다.`,
   checkinLastStepBeforeTravel: '여행 전 마지막 단계입니다.',
@@ -67,8 +66,6 @@ export const checkinKo: CheckinMessages = {
   ssciPassengerNotCheckedIn: '체크인 안 됨',
   checkinAirportCheckinEnds: '공항 체크인 마감 시간을 확인하세요.',
   ssciPassengerCheckedIn: '체크인 완료',
-  checkinOnlineCheckin: '온라인 체크인',
   checkinBookingReference: '예약 번호',
-  checkinGoToCheckin: '체크인으로 이동',
   checkinCheckIn: '체크인',
 };

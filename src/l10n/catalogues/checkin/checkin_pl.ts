@@ -1,10 +1,9 @@
-import type { CheckinMessages } from './checkin_en';
+import type { CheckinPageMessages } from './checkin_en';
 
-export const checkinPl: CheckinMessages = {
+export const checkinPl: CheckinPageMessages = {
   ssciAnswerRequired: 'Zaznaczenie odpowiedzi jest obowiązkowe',
   checkinDataIncorrectOrNotOpen: 'Podane dane są nieprawidłowe lub odprawa nie została otwarta.',
   checkinUnavailableTitle: 'Odprawa niedostępna',
-  checkinOnlineTitle: 'Odprawa online',
   checkinFindYourBooking: 'Znajdź swoją rezerwację:',
   checkinWindowInfo: (hours) =>
     `Odprawa online jest możliwa na ${hours} godzin przed planowanym odlotem i zostaje zamknięta na 120 minut przed nim.`,
@@ -69,8 +68,6 @@ export const checkinPl: CheckinMessages = {
   ssciPassengerNotCheckedIn: 'Nie odprawiono',
   checkinAirportCheckinEnds: 'Sprawdź, kiedy kończy się Twoja odprawa na lotnisku.',
   ssciPassengerCheckedIn: 'Odprawiono',
-  checkinOnlineCheckin: 'Odprawa online',
   checkinBookingReference: 'Numer rezerwacji',
-  checkinGoToCheckin: 'Przejdź do odprawy',
   checkinCheckIn: 'Odprawa',
 };

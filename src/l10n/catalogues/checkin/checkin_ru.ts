@@ -1,10 +1,9 @@
-import type { CheckinMessages } from './checkin_en';
+import type { CheckinPageMessages } from './checkin_en';
 
-export const checkinRu: CheckinMessages = {
+export const checkinRu: CheckinPageMessages = {
   ssciAnswerRequired: 'Выбор этого ответа обязателен',
   checkinDataIncorrectOrNotOpen: 'Указаны неверные данные или регистрация еще не открыта.',
   checkinUnavailableTitle: 'Регистрация недоступна',
-  checkinOnlineTitle: 'Онлайн-регистрация',
   checkinFindYourBooking: 'Найдите свое бронирование:',
   checkinWindowInfo: (hours) => `Онлайн-регистрация начинается за ${hours} ч до планового вылета и закрывается за 120 минут до взлета.`,
   checkinLastStepBeforeTravel: 'Это последний шаг перед вашей поездкой.',
@@ -69,8 +68,6 @@ export const checkinRu: CheckinMessages = {
   ssciPassengerNotCheckedIn: 'Не зарегистрирован',
   checkinAirportCheckinEnds: 'Узнайте, когда заканчивается регистрация в аэропорту.',
   ssciPassengerCheckedIn: 'Зарегистрирован',
-  checkinOnlineCheckin: 'Регистрация онлайн',
   checkinBookingReference: 'Номер бронирования',
-  checkinGoToCheckin: 'Перейти к регистрации',
   checkinCheckIn: 'Регистрация',
 };

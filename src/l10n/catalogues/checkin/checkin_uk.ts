@@ -1,10 +1,9 @@
-import type { CheckinMessages } from './checkin_en';
+import type { CheckinPageMessages } from './checkin_en';
 
-export const checkinUk: CheckinMessages = {
+export const checkinUk: CheckinPageMessages = {
   ssciAnswerRequired: 'Вибір цієї відповіді обов’язковий',
   checkinDataIncorrectOrNotOpen: 'Вказано неправильні дані або реєстрацію ще не відкрито.',
   checkinUnavailableTitle: 'Реєстрація недоступна',
-  checkinOnlineTitle: 'Онлайн-реєстрація',
   checkinFindYourBooking: 'Знайдіть своє бронювання:',
   checkinWindowInfo: (hours) =>
     `Онлайн-реєстрація починається за ${hours} год до запланованого вильоту і закривається за 120 хвилин до зльоту.`,
@@ -69,8 +68,6 @@ export const checkinUk: CheckinMessages = {
   ssciPassengerNotCheckedIn: 'Не зареєстровано',
   checkinAirportCheckinEnds: 'Дізнайтеся, коли закінчується реєстрація в аеропорту.',
   ssciPassengerCheckedIn: 'Зареєстровано',
-  checkinOnlineCheckin: 'Реєстрація онлайн',
   checkinBookingReference: 'Номер бронювання',
-  checkinGoToCheckin: 'Перейти до реєстрації',
   checkinCheckIn: 'Реєстрація',
 };

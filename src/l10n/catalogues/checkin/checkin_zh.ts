@@ -1,10 +1,9 @@
-import type { CheckinMessages } from './checkin_en';
+import type { CheckinPageMessages } from './checkin_en';
 
-export const checkinZh: CheckinMessages = {
+export const checkinZh: CheckinPageMessages = {
   ssciAnswerRequired: '必须勾选此答案',
   checkinDataIncorrectOrNotOpen: '提供的信息有误或值机尚未开放。',
   checkinUnavailableTitle: '无法值机',
-  checkinOnlineTitle: '网上值机',
   checkinFindYourBooking: '查找您的预订：',
   checkinWindowInfo: (hours) => `网上值机于计划起飞前${hours}小时开放，并于起飞前120分钟关闭。`,
   checkinLastStepBeforeTravel: '这是您出行前的最后一步。',
@@ -63,8 +62,6 @@ export const checkinZh: CheckinMessages = {
   ssciPassengerNotCheckedIn: '未值机',
   checkinAirportCheckinEnds: '请查看机场值机的截止时间。',
   ssciPassengerCheckedIn: '已值机',
-  checkinOnlineCheckin: '网上值机',
   checkinBookingReference: '预订编号',
-  checkinGoToCheckin: '前往值机',
   checkinCheckIn: '值机',
 };

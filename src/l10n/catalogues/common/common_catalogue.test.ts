@@ -92,7 +92,7 @@ const fixedElsewhere: [keyof typeof commonCatalogue.en, (typeof languageCodes)[n
 
 describe('common messages', () => {
   it('has every message in the table', () => {
-    expect(englishAndPolish.map(([key]) => key)).toEqual(Object.keys(commonCatalogue.en));
+    expect(englishAndPolish.map(([key]) => key).sort()).toEqual(Object.keys(commonCatalogue.en).sort());
   });
 
   it.each(englishAndPolish.flatMap(([key, en, pl]) => [[key, 'en', en] as const, [key, 'pl', pl] as const]))(

@@ -1,13 +1,10 @@
-import type { CommonMessages } from './common_en';
+import type { CommonPageMessages } from './common_en';
 
 const cancel = 'Abbrechen';
 
-export const commonDe: CommonMessages = {
+export const commonDe: CommonPageMessages = {
   commonAirlineName: 'Tavrin',
-  commonNoInternetConnectionTitle: 'Keine Internetverbindung',
   commonProblemTitle: 'Es ist ein Problem aufgetreten',
-  commonSomethingWentWrongTryAgain: 'Etwas ist schiefgelaufen. Versuchen Sie es erneut.',
-  commonConfirm: 'Bestätigen',
   commonChange: 'Ändern',
   commonEmailAddress: 'E-Mail-Adresse',
   commonFetchErrorRefresh: 'Beim Abrufen der Daten ist ein Fehler aufgetreten. Drücken Sie auf die Schaltfläche, um zu aktualisieren.',
@@ -21,7 +18,6 @@ export const commonDe: CommonMessages = {
   commonServerTimeout: 'Der Server hat zu lange für die Antwort gebraucht. Versuchen Sie es erneut.',
   commonSuccess: 'Erfolg',
   commonThankYou: 'Vielen Dank',
-  commonTryAgainAction: 'Erneut versuchen',
   commonFailedToRetrieveData: 'Daten konnten nicht abgerufen werden',
   commonUnsavedData: 'Nicht gespeicherte Daten',
   commonConnected: 'Verbunden!',
@@ -35,12 +31,9 @@ export const commonDe: CommonMessages = {
   commonPassengers: 'Passagiere',
   commonLeave: 'Verlassen',
   commonProvidedDataIncorrect: 'Die angegebenen Daten sind nicht korrekt.',
-  commonClose: 'Schließen',
   commonTime: 'Uhrzeit',
   commonTryAgainLater: 'Versuchen Sie es später erneut.',
-  commonClear: 'Zurücksetzen',
   commonNetworkError: 'Netzwerkfehler',
-  commonBack: 'Zurück',
   commonIncorrectData: 'Falsche Daten',
   commonSelect: 'Auswählen',
   commonEmail: 'E-Mail',
@@ -51,16 +44,10 @@ export const commonDe: CommonMessages = {
   commonDate: 'Datum',
   commonBookingReferenceHint: 'z. B. XYZ123',
   commonNext: 'Weiter',
-  commonDelete: 'Löschen',
   commonAttention: 'Achtung',
-  commonSearch: 'Suchen',
   commonCannotConnectToInternet: 'Es kann keine Verbindung zum Internet hergestellt werden',
-  commonNoInternetConnection: 'Keine Internetverbindung',
-  commonCheckConnectionTryAgain: 'Überprüfen Sie Ihre Internetverbindung und versuchen Sie es erneut',
   commonPassengerSurname: 'Nachname des Passagiers',
   commonSave: 'Speichern',
-  commonNo: 'Nein',
-  commonYes: 'Ja',
   commonCancel: cancel,
   commonOk: 'OK',
   commonContinue: 'Weiter',

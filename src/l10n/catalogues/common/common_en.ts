@@ -2,10 +2,7 @@ const cancel = 'Cancel';
 
 export const commonEn = {
   commonAirlineName: 'Tavrin',
-  commonNoInternetConnectionTitle: 'No internet connection',
   commonProblemTitle: "We've got a problem",
-  commonSomethingWentWrongTryAgain: 'Something went wrong. Try again.',
-  commonConfirm: 'Confirm',
   commonChange: 'Change',
   commonEmailAddress: 'E-mail address',
   commonFetchErrorRefresh: 'Error occurred when fetching data. Press the button to refresh.',
@@ -19,7 +16,6 @@ export const commonEn = {
   commonServerTimeout: 'The server took too long to respond. Try again.',
   commonSuccess: 'Success',
   commonThankYou: 'Thank you',
-  commonTryAgainAction: 'Try again',
   commonFailedToRetrieveData: 'Failed to retrieve data',
   commonUnsavedData: 'Unsaved data',
   commonConnected: 'Connected!',
@@ -33,12 +29,9 @@ export const commonEn = {
   commonPassengers: 'Passengers',
   commonLeave: 'Leave',
   commonProvidedDataIncorrect: 'The provided data is incorrect.',
-  commonClose: 'Close',
   commonTime: 'Time',
   commonTryAgainLater: 'Try again later.',
-  commonClear: 'Clear',
   commonNetworkError: 'Network error',
-  commonBack: 'Back',
   commonIncorrectData: 'Incorrect data',
   commonSelect: 'Select',
   commonEmail: 'E-mail',
@@ -48,16 +41,10 @@ export const commonEn = {
   commonDate: 'Date',
   commonBookingReferenceHint: 'e.g. XYZ123',
   commonNext: 'Next',
-  commonDelete: 'Delete',
   commonAttention: 'Attention',
-  commonSearch: 'Search',
   commonCannotConnectToInternet: 'No internet connection',
-  commonNoInternetConnection: 'No internet connection',
-  commonCheckConnectionTryAgain: 'Check your internet connection and try again',
   commonPassengerSurname: "Passenger's surname",
   commonSave: 'Save',
-  commonNo: 'No',
-  commonYes: 'Yes',
   commonCancel: cancel,
   commonOk: 'OK',
   commonContinue: 'Continue',
@@ -66,4 +53,4 @@ export const commonEn = {
   commonErrorTryAgainLater: 'Oops, something went wrong. Please, try again later',
 };
 
-export type CommonMessages = typeof commonEn;
+export type CommonPageMessages = typeof commonEn;

@@ -1,13 +1,10 @@
-import type { CommonMessages } from './common_en';
+import type { CommonPageMessages } from './common_en';
 
 const cancel = 'Cancelar';
 
-export const commonEs: CommonMessages = {
+export const commonEs: CommonPageMessages = {
   commonAirlineName: 'Tavrin',
-  commonNoInternetConnectionTitle: 'Sin conexión a internet',
   commonProblemTitle: 'Tenemos un problema',
-  commonSomethingWentWrongTryAgain: 'Algo salió mal. Inténtalo de nuevo.',
-  commonConfirm: 'Confirmar',
   commonChange: 'Cambiar',
   commonEmailAddress: 'Dirección de correo electrónico',
   commonFetchErrorRefresh: 'Se ha producido un error al obtener los datos. Pulsa el botón para actualizar.',
@@ -21,7 +18,6 @@ export const commonEs: CommonMessages = {
   commonServerTimeout: 'El servidor ha tardado demasiado en responder. Inténtalo de nuevo.',
   commonSuccess: 'Éxito',
   commonThankYou: 'Gracias',
-  commonTryAgainAction: 'Intentar de nuevo',
   commonFailedToRetrieveData: 'No se han podido obtener los datos',
   commonUnsavedData: 'Datos no guardados',
   commonConnected: '¡Conectado!',
@@ -35,12 +31,9 @@ export const commonEs: CommonMessages = {
   commonPassengers: 'Pasajeros',
   commonLeave: 'Salir',
   commonProvidedDataIncorrect: 'Los datos proporcionados no son correctos.',
-  commonClose: 'Cerrar',
   commonTime: 'Hora',
   commonTryAgainLater: 'Inténtalo de nuevo más tarde.',
-  commonClear: 'Borrar',
   commonNetworkError: 'Error de red',
-  commonBack: 'Atrás',
   commonIncorrectData: 'Datos incorrectos',
   commonSelect: 'Seleccionar',
   commonEmail: 'Correo electrónico',
@@ -50,16 +43,10 @@ export const commonEs: CommonMessages = {
   commonDate: 'Fecha',
   commonBookingReferenceHint: 'p. ej., XYZ123',
   commonNext: 'Siguiente',
-  commonDelete: 'Eliminar',
   commonAttention: 'Atención',
-  commonSearch: 'Buscar',
   commonCannotConnectToInternet: 'No se puede conectar a internet',
-  commonNoInternetConnection: 'Sin conexión a internet',
-  commonCheckConnectionTryAgain: 'Comprueba tu conexión a internet e inténtalo de nuevo',
   commonPassengerSurname: 'Apellido del pasajero',
   commonSave: 'Guardar',
-  commonNo: 'No',
-  commonYes: 'Sí',
   commonCancel: cancel,
   commonOk: 'OK',
   commonContinue: 'Continuar',

@@ -1,13 +1,10 @@
-import type { CommonMessages } from './common_en';
+import type { CommonPageMessages } from './common_en';
 
 const cancel = 'Annuler';
 
-export const commonFr: CommonMessages = {
+export const commonFr: CommonPageMessages = {
   commonAirlineName: 'Tavrin',
-  commonNoInternetConnectionTitle: 'Pas de connexion Internet',
   commonProblemTitle: 'Nous avons un problème',
-  commonSomethingWentWrongTryAgain: "Une erreur s'est produite. Réessayez.",
-  commonConfirm: 'Confirmer',
   commonChange: 'Modifier',
   commonEmailAddress: 'Adresse e-mail',
   commonFetchErrorRefresh: "Une erreur s'est produite lors de la récupération des données. Appuyez sur le bouton pour actualiser.",
@@ -21,7 +18,6 @@ export const commonFr: CommonMessages = {
   commonServerTimeout: 'Le serveur a mis trop de temps à répondre. Réessayez.',
   commonSuccess: 'Succès',
   commonThankYou: 'Merci',
-  commonTryAgainAction: 'Réessayer',
   commonFailedToRetrieveData: 'Impossible de récupérer les données',
   commonUnsavedData: 'Données non enregistrées',
   commonConnected: 'Connecté !',
@@ -35,12 +31,9 @@ export const commonFr: CommonMessages = {
   commonPassengers: 'Passagers',
   commonLeave: 'Quitter',
   commonProvidedDataIncorrect: 'Les données fournies sont incorrectes.',
-  commonClose: 'Fermer',
   commonTime: 'Heure',
   commonTryAgainLater: 'Réessayez plus tard.',
-  commonClear: 'Effacer',
   commonNetworkError: 'Erreur réseau',
-  commonBack: 'Retour',
   commonIncorrectData: 'Données incorrectes',
   commonSelect: 'Sélectionner',
   commonEmail: 'E-mail',
@@ -50,16 +43,10 @@ export const commonFr: CommonMessages = {
   commonDate: 'Date',
   commonBookingReferenceHint: 'p. ex. XYZ123',
   commonNext: 'Suivant',
-  commonDelete: 'Supprimer',
   commonAttention: 'Attention',
-  commonSearch: 'Rechercher',
   commonCannotConnectToInternet: 'Impossible de se connecter à Internet',
-  commonNoInternetConnection: 'Pas de connexion Internet',
-  commonCheckConnectionTryAgain: 'Vérifiez votre connexion Internet et réessayez',
   commonPassengerSurname: 'Nom de famille du passager',
   commonSave: 'Enregistrer',
-  commonNo: 'Non',
-  commonYes: 'Oui',
   commonCancel: cancel,
   commonOk: 'OK',
   commonContinue: 'Continuer',

@@ -1,13 +1,10 @@
-import type { CommonMessages } from './common_en';
+import type { CommonPageMessages } from './common_en';
 
 const cancel = 'Mégse';
 
-export const commonHu: CommonMessages = {
+export const commonHu: CommonPageMessages = {
   commonAirlineName: 'Tavrin',
-  commonNoInternetConnectionTitle: 'Nincs internetkapcsolat',
   commonProblemTitle: 'Probléma történt',
-  commonSomethingWentWrongTryAgain: 'Valami hiba történt. Próbálja újra.',
-  commonConfirm: 'Megerősítés',
   commonChange: 'Módosítás',
   commonEmailAddress: 'E-mail-cím',
   commonFetchErrorRefresh: 'Hiba történt az adatok lekérése közben. Nyomja meg a gombot a frissítéshez.',
@@ -21,7 +18,6 @@ export const commonHu: CommonMessages = {
   commonServerTimeout: 'A szerver túl sokáig nem válaszolt. Próbálja újra.',
   commonSuccess: 'Sikeres',
   commonThankYou: 'Köszönjük',
-  commonTryAgainAction: 'Újrapróbálás',
   commonFailedToRetrieveData: 'Nem sikerült lekérni az adatokat',
   commonUnsavedData: 'Nem mentett adatok',
   commonConnected: 'Csatlakozva!',
@@ -35,12 +31,9 @@ export const commonHu: CommonMessages = {
   commonPassengers: 'Utasok',
   commonLeave: 'Kilépés',
   commonProvidedDataIncorrect: 'A megadott adatok hibásak.',
-  commonClose: 'Bezárás',
   commonTime: 'Idő',
   commonTryAgainLater: 'Próbálja újra később.',
-  commonClear: 'Kiürítés',
   commonNetworkError: 'Hálózati hiba',
-  commonBack: 'Vissza',
   commonIncorrectData: 'Hibás adatok',
   commonSelect: 'Kiválasztás',
   commonEmail: 'E-mail',
@@ -50,16 +43,10 @@ export const commonHu: CommonMessages = {
   commonDate: 'Dátum',
   commonBookingReferenceHint: 'pl. XYZ123',
   commonNext: 'Tovább',
-  commonDelete: 'Törlés',
   commonAttention: 'Figyelem',
-  commonSearch: 'Keresés',
   commonCannotConnectToInternet: 'Nem sikerült csatlakozni az internethez',
-  commonNoInternetConnection: 'Nincs internetkapcsolat',
-  commonCheckConnectionTryAgain: 'Ellenőrizze az internetkapcsolatot, és próbálja újra',
   commonPassengerSurname: 'Az utas vezetékneve',
   commonSave: 'Mentés',
-  commonNo: 'Nem',
-  commonYes: 'Igen',
   commonCancel: cancel,
   commonOk: 'OK',
   commonContinue: 'Folytatás',

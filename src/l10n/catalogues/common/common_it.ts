@@ -1,13 +1,10 @@
-import type { CommonMessages } from './common_en';
+import type { CommonPageMessages } from './common_en';
 
 const cancel = 'Annulla';
 
-export const commonIt: CommonMessages = {
+export const commonIt: CommonPageMessages = {
   commonAirlineName: 'Tavrin',
-  commonNoInternetConnectionTitle: 'Nessuna connessione a Internet',
   commonProblemTitle: 'Abbiamo un problema',
-  commonSomethingWentWrongTryAgain: 'Qualcosa è andato storto. Riprova.',
-  commonConfirm: 'Conferma',
   commonChange: 'Modifica',
   commonEmailAddress: 'Indirizzo e-mail',
   commonFetchErrorRefresh: 'Si è verificato un errore durante il recupero dei dati. Premi il pulsante per aggiornare.',
@@ -21,7 +18,6 @@ export const commonIt: CommonMessages = {
   commonServerTimeout: 'Il server ha impiegato troppo tempo a rispondere. Riprova.',
   commonSuccess: 'Operazione riuscita',
   commonThankYou: 'Grazie',
-  commonTryAgainAction: 'Riprova',
   commonFailedToRetrieveData: 'Impossibile recuperare i dati',
   commonUnsavedData: 'Dati non salvati',
   commonConnected: 'Connesso!',
@@ -35,12 +31,9 @@ export const commonIt: CommonMessages = {
   commonPassengers: 'Passeggeri',
   commonLeave: 'Esci',
   commonProvidedDataIncorrect: 'I dati forniti non sono corretti.',
-  commonClose: 'Chiudi',
   commonTime: 'Ora',
   commonTryAgainLater: 'Riprova più tardi.',
-  commonClear: 'Cancella',
   commonNetworkError: 'Errore di rete',
-  commonBack: 'Indietro',
   commonIncorrectData: 'Dati non corretti',
   commonSelect: 'Seleziona',
   commonEmail: 'E-mail',
@@ -50,16 +43,10 @@ export const commonIt: CommonMessages = {
   commonDate: 'Data',
   commonBookingReferenceHint: 'es. XYZ123',
   commonNext: 'Avanti',
-  commonDelete: 'Elimina',
   commonAttention: 'Attenzione',
-  commonSearch: 'Cerca',
   commonCannotConnectToInternet: 'Impossibile connettersi a Internet',
-  commonNoInternetConnection: 'Nessuna connessione a Internet',
-  commonCheckConnectionTryAgain: 'Controlla la connessione a Internet e riprova',
   commonPassengerSurname: 'Cognome del passeggero',
   commonSave: 'Salva',
-  commonNo: 'No',
-  commonYes: 'Sì',
   commonCancel: cancel,
   commonOk: 'OK',
   commonContinue: 'Continua',

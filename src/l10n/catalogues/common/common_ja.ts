@@ -1,13 +1,10 @@
-import type { CommonMessages } from './common_en';
+import type { CommonPageMessages } from './common_en';
 
 const cancel = 'キャンセル';
 
-export const commonJa: CommonMessages = {
+export const commonJa: CommonPageMessages = {
   commonAirlineName: 'Tavrin',
-  commonNoInternetConnectionTitle: 'インターネットに接続されていません',
   commonProblemTitle: '問題が発生しました',
-  commonSomethingWentWrongTryAgain: '問題が発生しました。もう一度お試しください。',
-  commonConfirm: '確認',
   commonChange: '変更',
   commonEmailAddress: 'メールアドレス',
   commonFetchErrorRefresh: 'データの取得中にエラーが発生しました。ボタンを押して更新してください。',
@@ -21,7 +18,6 @@ export const commonJa: CommonMessages = {
   commonServerTimeout: 'サーバーの応答に時間がかかりすぎています。もう一度お試しください。',
   commonSuccess: '成功',
   commonThankYou: 'ありがとうございます',
-  commonTryAgainAction: '再試行',
   commonFailedToRetrieveData: 'データを取得できませんでした',
   commonUnsavedData: '未保存のデータ',
   commonConnected: '接続しました！',
@@ -35,12 +31,9 @@ export const commonJa: CommonMessages = {
   commonPassengers: '搭乗者',
   commonLeave: '終了',
   commonProvidedDataIncorrect: '入力されたデータが正しくありません。',
-  commonClose: '閉じる',
   commonTime: '時刻',
   commonTryAgainLater: '後でもう一度お試しください。',
-  commonClear: 'クリア',
   commonNetworkError: 'ネットワークエラー',
-  commonBack: '戻る',
   commonIncorrectData: 'データが正しくありません',
   commonSelect: '選択',
   commonEmail: 'メール',
@@ -50,16 +43,10 @@ export const commonJa: CommonMessages = {
   commonDate: '日付',
   commonBookingReferenceHint: '例：XYZ123',
   commonNext: '次へ',
-  commonDelete: '削除',
   commonAttention: 'ご注意',
-  commonSearch: '検索',
   commonCannotConnectToInternet: 'インターネットに接続できません',
-  commonNoInternetConnection: 'インターネットに接続されていません',
-  commonCheckConnectionTryAgain: 'インターネット接続を確認して、もう一度お試しください',
   commonPassengerSurname: '搭乗者の姓',
   commonSave: '保存',
-  commonNo: 'いいえ',
-  commonYes: 'はい',
   commonCancel: cancel,
   commonOk: 'OK',
   commonContinue: '続行',

@@ -1,13 +1,10 @@
-import type { CommonMessages } from './common_en';
+import type { CommonPageMessages } from './common_en';
 
 const cancel = '취소';
 
-export const commonKo: CommonMessages = {
+export const commonKo: CommonPageMessages = {
   commonAirlineName: 'Tavrin Airlines',
-  commonNoInternetConnectionTitle: '인터넷 연결 없음',
   commonProblemTitle: '문제가 발생했습니다',
-  commonSomethingWentWrongTryAgain: '문제가 발생했습니다. 다시 시도하세요.',
-  commonConfirm: '확인',
   commonChange: '변경',
   commonEmailAddress: '이메일 주소',
   commonFetchErrorRefresh: '데이터를 가져오는 중 오류가 발생했습니다. 버튼을 눌러 새로 고치세요.',
@@ -21,7 +18,6 @@ export const commonKo: CommonMessages = {
   commonServerTimeout: '서버 응답 시간이 너무 오래 걸렸습니다. 다시 시도하세요.',
   commonSuccess: '성공',
   commonThankYou: '감사합니다',
-  commonTryAgainAction: '다시 시도',
   commonFailedToRetrieveData: '데이터를 가져오지 못했습니다',
   commonUnsavedData: '저장되지 않은 데이터',
   commonConnected: '연결되었습니다!',
@@ -35,12 +31,9 @@ export const commonKo: CommonMessages = {
   commonPassengers: '승객',
   commonLeave: '나가기',
   commonProvidedDataIncorrect: '입력한 정보가 올바르지 않습니다.',
-  commonClose: '닫기',
   commonTime: '시간',
   commonTryAgainLater: '나중에 다시 시도하세요.',
-  commonClear: '지우기',
   commonNetworkError: '네트워크 오류',
-  commonBack: '뒤로',
   commonIncorrectData: '잘못된 정보',
   commonSelect: '선택',
   commonEmail: '이메일',
@@ -50,16 +43,10 @@ export const commonKo: CommonMessages = {
   commonDate: '날짜',
   commonBookingReferenceHint: '예: XYZ123',
   commonNext: '다음',
-  commonDelete: '삭제',
   commonAttention: '주의',
-  commonSearch: '검색',
   commonCannotConnectToInternet: '인터넷에 연결할 수 없습니다',
-  commonNoInternetConnection: '인터넷 연결 없음',
-  commonCheckConnectionTryAgain: '인터넷 연결을 확인하고 다시 시도하세요',
   commonPassengerSurname: '승객 성',
   commonSave: '저장',
-  commonNo: '아니요',
-  commonYes: '예',
   commonCancel: cancel,
   commonOk: 'OK',
   commonContinue: '계속',

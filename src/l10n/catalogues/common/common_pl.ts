@@ -1,13 +1,10 @@
-import type { CommonMessages } from './common_en';
+import type { CommonPageMessages } from './common_en';
 
 const cancel = 'Anuluj';
 
-export const commonPl: CommonMessages = {
+export const commonPl: CommonPageMessages = {
   commonAirlineName: 'Tavrin',
-  commonNoInternetConnectionTitle: 'Brak połączenia z internetem',
   commonProblemTitle: 'Mamy problem',
-  commonSomethingWentWrongTryAgain: 'Coś poszło nie tak. Spróbuj ponownie.',
-  commonConfirm: 'Potwierdź',
   commonChange: 'Zmień',
   commonEmailAddress: 'Adres e-mail',
   commonFetchErrorRefresh: 'Wystąpił błąd podczas pobierania danych. Naciśnij przycisk, aby odświeżyć.',
@@ -21,7 +18,6 @@ export const commonPl: CommonMessages = {
   commonServerTimeout: 'Serwer zbyt długo nie odpowiadał. Spróbuj ponownie.',
   commonSuccess: 'Sukces',
   commonThankYou: 'Dziękujemy',
-  commonTryAgainAction: 'Spróbuj ponownie',
   commonFailedToRetrieveData: 'Błąd pobrania danych',
   commonUnsavedData: 'Dane niezapisane',
   commonConnected: 'Połączono!',
@@ -35,12 +31,9 @@ export const commonPl: CommonMessages = {
   commonPassengers: 'Pasażerowie',
   commonLeave: 'Wyjdź',
   commonProvidedDataIncorrect: 'Podane dane są nieprawidłowe.',
-  commonClose: 'Zamknij',
   commonTime: 'Godzina',
   commonTryAgainLater: 'Spróbuj ponownie później.',
-  commonClear: 'Wyczyść',
   commonNetworkError: 'Błąd sieci',
-  commonBack: 'Wstecz',
   commonIncorrectData: 'Błędnie wprowadzone dane',
   commonSelect: 'Wybierz',
   commonEmail: 'E-mail',
@@ -50,16 +43,10 @@ export const commonPl: CommonMessages = {
   commonDate: 'Data',
   commonBookingReferenceHint: 'np. XYZ123',
   commonNext: 'Dalej',
-  commonDelete: 'Usuń',
   commonAttention: 'Uwaga',
-  commonSearch: 'Szukaj',
   commonCannotConnectToInternet: 'Nie można połączyć się z internetem',
-  commonNoInternetConnection: 'Brak internetu',
-  commonCheckConnectionTryAgain: 'Sprawdź połączenie z internetem i spróbuj ponownie',
   commonPassengerSurname: 'Nazwisko pasażera',
   commonSave: 'Zapisz',
-  commonNo: 'Nie',
-  commonYes: 'Tak',
   commonCancel: cancel,
   commonOk: 'OK',
   commonContinue: 'Kontynuuj',

@@ -1,13 +1,10 @@
-import type { CommonMessages } from './common_en';
+import type { CommonPageMessages } from './common_en';
 
 const cancel = 'Отмена';
 
-export const commonRu: CommonMessages = {
+export const commonRu: CommonPageMessages = {
   commonAirlineName: 'Tavrin',
-  commonNoInternetConnectionTitle: 'Нет подключения к интернету',
   commonProblemTitle: 'Возникла проблема',
-  commonSomethingWentWrongTryAgain: 'Что-то пошло не так. Попробуйте еще раз.',
-  commonConfirm: 'Подтвердить',
   commonChange: 'Изменить',
   commonEmailAddress: 'Адрес электронной почты',
   commonFetchErrorRefresh: 'При загрузке данных произошла ошибка. Нажмите кнопку, чтобы обновить.',
@@ -21,7 +18,6 @@ export const commonRu: CommonMessages = {
   commonServerTimeout: 'Сервер слишком долго не отвечал. Попробуйте еще раз.',
   commonSuccess: 'Успешно',
   commonThankYou: 'Спасибо',
-  commonTryAgainAction: 'Повторить попытку',
   commonFailedToRetrieveData: 'Не удалось получить данные',
   commonUnsavedData: 'Несохраненные данные',
   commonConnected: 'Подключено!',
@@ -35,12 +31,9 @@ export const commonRu: CommonMessages = {
   commonPassengers: 'Пассажиры',
   commonLeave: 'Выйти',
   commonProvidedDataIncorrect: 'Указанные данные неверны.',
-  commonClose: 'Закрыть',
   commonTime: 'Время',
   commonTryAgainLater: 'Попробуйте еще раз позже.',
-  commonClear: 'Очистить',
   commonNetworkError: 'Ошибка сети',
-  commonBack: 'Назад',
   commonIncorrectData: 'Неверные данные',
   commonSelect: 'Выбрать',
   commonEmail: 'Электронная почта',
@@ -50,16 +43,10 @@ export const commonRu: CommonMessages = {
   commonDate: 'Дата',
   commonBookingReferenceHint: 'например, XYZ123',
   commonNext: 'Далее',
-  commonDelete: 'Удалить',
   commonAttention: 'Внимание',
-  commonSearch: 'Поиск',
   commonCannotConnectToInternet: 'Не удается подключиться к интернету',
-  commonNoInternetConnection: 'Нет подключения к интернету',
-  commonCheckConnectionTryAgain: 'Проверьте подключение к интернету и попробуйте еще раз',
   commonPassengerSurname: 'Фамилия пассажира',
   commonSave: 'Сохранить',
-  commonNo: 'Нет',
-  commonYes: 'Да',
   commonCancel: cancel,
   commonOk: 'OK',
   commonContinue: 'Продолжить',

@@ -1,13 +1,10 @@
-import type { CommonMessages } from './common_en';
+import type { CommonPageMessages } from './common_en';
 
 const cancel = 'Скасувати';
 
-export const commonUk: CommonMessages = {
+export const commonUk: CommonPageMessages = {
   commonAirlineName: 'Tavrin',
-  commonNoInternetConnectionTitle: 'Немає з’єднання з інтернетом',
   commonProblemTitle: 'Виникла проблема',
-  commonSomethingWentWrongTryAgain: 'Щось пішло не так. Спробуйте ще раз.',
-  commonConfirm: 'Підтвердити',
   commonChange: 'Змінити',
   commonEmailAddress: 'Адреса електронної пошти',
   commonFetchErrorRefresh: 'Під час завантаження даних сталася помилка. Натисніть кнопку, щоб оновити.',
@@ -21,7 +18,6 @@ export const commonUk: CommonMessages = {
   commonServerTimeout: 'Сервер занадто довго не відповідав. Спробуйте ще раз.',
   commonSuccess: 'Успішно',
   commonThankYou: 'Дякуємо',
-  commonTryAgainAction: 'Спробувати ще раз',
   commonFailedToRetrieveData: 'Не вдалося отримати дані',
   commonUnsavedData: 'Незбережені дані',
   commonConnected: 'Підключено!',
@@ -35,12 +31,9 @@ export const commonUk: CommonMessages = {
   commonPassengers: 'Пасажири',
   commonLeave: 'Вийти',
   commonProvidedDataIncorrect: 'Вказані дані неправильні.',
-  commonClose: 'Закрити',
   commonTime: 'Час',
   commonTryAgainLater: 'Спробуйте ще раз пізніше.',
-  commonClear: 'Очистити',
   commonNetworkError: 'Помилка мережі',
-  commonBack: 'Назад',
   commonIncorrectData: 'Неправильні дані',
   commonSelect: 'Вибрати',
   commonEmail: 'Електронна пошта',
@@ -50,16 +43,10 @@ export const commonUk: CommonMessages = {
   commonDate: 'Дата',
   commonBookingReferenceHint: 'наприклад, XYZ123',
   commonNext: 'Далі',
-  commonDelete: 'Видалити',
   commonAttention: 'Увага',
-  commonSearch: 'Пошук',
   commonCannotConnectToInternet: 'Не вдається підключитися до інтернету',
-  commonNoInternetConnection: 'Немає з’єднання з інтернетом',
-  commonCheckConnectionTryAgain: 'Перевірте з’єднання з інтернетом і спробуйте ще раз',
   commonPassengerSurname: 'Прізвище пасажира',
   commonSave: 'Зберегти',
-  commonNo: 'Ні',
-  commonYes: 'Так',
   commonCancel: cancel,
   commonOk: 'OK',
   commonContinue: 'Продовжити',

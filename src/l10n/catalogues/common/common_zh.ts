@@ -1,13 +1,10 @@
-import type { CommonMessages } from './common_en';
+import type { CommonPageMessages } from './common_en';
 
 const cancel = '取消';
 
-export const commonZh: CommonMessages = {
+export const commonZh: CommonPageMessages = {
   commonAirlineName: 'Tavrin',
-  commonNoInternetConnectionTitle: '无网络连接',
   commonProblemTitle: '出现问题',
-  commonSomethingWentWrongTryAgain: '出了点问题。请重试。',
-  commonConfirm: '确认',
   commonChange: '更改',
   commonEmailAddress: '电子邮件地址',
   commonFetchErrorRefresh: '获取数据时出错。请按按钮刷新。',
@@ -21,7 +18,6 @@ export const commonZh: CommonMessages = {
   commonServerTimeout: '服务器响应时间过长。请重试。',
   commonSuccess: '成功',
   commonThankYou: '谢谢',
-  commonTryAgainAction: '重试',
   commonFailedToRetrieveData: '无法获取数据',
   commonUnsavedData: '未保存的数据',
   commonConnected: '已连接！',
@@ -35,12 +31,9 @@ export const commonZh: CommonMessages = {
   commonPassengers: '乘客',
   commonLeave: '离开',
   commonProvidedDataIncorrect: '提供的数据不正确。',
-  commonClose: '关闭',
   commonTime: '时间',
   commonTryAgainLater: '请稍后重试。',
-  commonClear: '清除',
   commonNetworkError: '网络错误',
-  commonBack: '返回',
   commonIncorrectData: '数据不正确',
   commonSelect: '选择',
   commonEmail: '电子邮件',
@@ -50,16 +43,10 @@ export const commonZh: CommonMessages = {
   commonDate: '日期',
   commonBookingReferenceHint: '例如：XYZ123',
   commonNext: '下一步',
-  commonDelete: '删除',
   commonAttention: '注意',
-  commonSearch: '搜索',
   commonCannotConnectToInternet: '无法连接到互联网',
-  commonNoInternetConnection: '无网络连接',
-  commonCheckConnectionTryAgain: '请检查您的网络连接并重试',
   commonPassengerSurname: '乘客姓氏',
   commonSave: '保存',
-  commonNo: '否',
-  commonYes: '是',
   commonCancel: cancel,
   commonOk: 'OK',
   commonContinue: '继续',

@@ -1,6 +1,19 @@
 import type { Catalogue } from '../../catalogue';
+import { commonStartDe } from '../start/start_de';
+import type { CommonStartMessages } from '../start/start_en';
+import { commonStartEn } from '../start/start_en';
+import { commonStartEs } from '../start/start_es';
+import { commonStartFr } from '../start/start_fr';
+import { commonStartHu } from '../start/start_hu';
+import { commonStartIt } from '../start/start_it';
+import { commonStartJa } from '../start/start_ja';
+import { commonStartKo } from '../start/start_ko';
+import { commonStartPl } from '../start/start_pl';
+import { commonStartRu } from '../start/start_ru';
+import { commonStartUk } from '../start/start_uk';
+import { commonStartZh } from '../start/start_zh';
 import { commonDe } from './common_de';
-import type { CommonMessages } from './common_en';
+import type { CommonPageMessages } from './common_en';
 import { commonEn } from './common_en';
 import { commonEs } from './common_es';
 import { commonFr } from './common_fr';
@@ -13,19 +26,20 @@ import { commonRu } from './common_ru';
 import { commonUk } from './common_uk';
 import { commonZh } from './common_zh';
 
-export type { CommonMessages };
+/** The area's messages: the few that the start bundle carries (`start/`) and the rest, which load with the pages. */
+export type CommonMessages = CommonStartMessages & CommonPageMessages;
 
 export const commonCatalogue: Catalogue<CommonMessages> = {
-  de: commonDe,
-  en: commonEn,
-  es: commonEs,
-  fr: commonFr,
-  hu: commonHu,
-  it: commonIt,
-  ja: commonJa,
-  ko: commonKo,
-  pl: commonPl,
-  ru: commonRu,
-  uk: commonUk,
-  zh: commonZh,
+  de: { ...commonStartDe, ...commonDe },
+  en: { ...commonStartEn, ...commonEn },
+  es: { ...commonStartEs, ...commonEs },
+  fr: { ...commonStartFr, ...commonFr },
+  hu: { ...commonStartHu, ...commonHu },
+  it: { ...commonStartIt, ...commonIt },
+  ja: { ...commonStartJa, ...commonJa },
+  ko: { ...commonStartKo, ...commonKo },
+  pl: { ...commonStartPl, ...commonPl },
+  ru: { ...commonStartRu, ...commonRu },
+  uk: { ...commonStartUk, ...commonUk },
+  zh: { ...commonStartZh, ...commonZh },
 };

@@ -1,7 +1,7 @@
-import type { FlightinfoMessages } from './flightinfo_en';
+import type { FlightinfoPageMessages } from './flightinfo_en';
 import { flightinfoEn } from './flightinfo_en';
 
-export const flightinfoDe: FlightinfoMessages = {
+export const flightinfoDe: FlightinfoPageMessages = {
   standbyMenuAvailability: flightinfoEn.standbyMenuAvailability,
   standbyMenuForEmployees: flightinfoEn.standbyMenuForEmployees,
   baggageTrackingCheckStatus: 'Status prüfen',
@@ -49,8 +49,6 @@ export const flightinfoDe: FlightinfoMessages = {
   flightStatusSelectAirport: 'Flughafen auswählen',
   flightStatusArrived: 'Gelandet',
   flightStatusBuyTicket: 'Ticket kaufen',
-  flightStatusByAirportTab: 'Nach Flughafen',
-  flightStatusByFlightNumberTab: 'Nach Flugnummer',
   flightStatusCancelled: 'Annulliert',
   flightStatusDelayed: 'Verspätet',
   flightStatusDelayedInFlight: 'Verspätet und in der Luft',

@@ -1,6 +1,6 @@
 import { bookerEn } from '../booker/booker_en';
 import { checkinEn } from '../checkin/checkin_en';
-import { commonEn } from '../common/common_en';
+import { commonStartEn } from '../start/start_en';
 
 export const flightinfoEn = {
   standbyMenuAvailability: 'Standby availability',
@@ -50,8 +50,6 @@ export const flightinfoEn = {
   flightStatusSelectAirport: 'Select airport',
   flightStatusArrived: 'Arrived',
   flightStatusBuyTicket: 'Buy a ticket',
-  flightStatusByAirportTab: 'By airport',
-  flightStatusByFlightNumberTab: 'By flight number',
   flightStatusCancelled: 'Cancelled',
   flightStatusDelayed: 'Delayed',
   flightStatusDelayedInFlight: 'Delayed & In-flight',
@@ -74,7 +72,7 @@ export const flightinfoEn = {
   flightStatusDepartures: 'Departures',
   flightStatusFlightType: 'Flight type',
   flightStatusNoResults: 'No results',
-  flightStatusSearch: commonEn.commonSearch,
+  flightStatusSearch: commonStartEn.commonSearch,
   flightStatusFlightNumber: 'Flight number',
   flightStatusTitle: 'Flight status',
   baggageTrackingBaggageStatus: 'Baggage status',
@@ -82,4 +80,4 @@ export const flightinfoEn = {
   flightStatusSelectDate: 'Select a date',
 };
 
-export type FlightinfoMessages = typeof flightinfoEn;
+export type FlightinfoPageMessages = typeof flightinfoEn;

@@ -1,7 +1,7 @@
-import type { FlightinfoMessages } from './flightinfo_en';
+import type { FlightinfoPageMessages } from './flightinfo_en';
 import { flightinfoEn } from './flightinfo_en';
 
-export const flightinfoEs: FlightinfoMessages = {
+export const flightinfoEs: FlightinfoPageMessages = {
   standbyMenuAvailability: flightinfoEn.standbyMenuAvailability,
   standbyMenuForEmployees: flightinfoEn.standbyMenuForEmployees,
   baggageTrackingCheckStatus: 'Consultar estado',
@@ -49,8 +49,6 @@ export const flightinfoEs: FlightinfoMessages = {
   flightStatusSelectAirport: 'Selecciona el aeropuerto',
   flightStatusArrived: 'Aterrizado',
   flightStatusBuyTicket: 'Comprar un billete',
-  flightStatusByAirportTab: 'Por aeropuerto',
-  flightStatusByFlightNumberTab: 'Por número de vuelo',
   flightStatusCancelled: 'Cancelado',
   flightStatusDelayed: 'Retrasado',
   flightStatusDelayedInFlight: 'Retrasado y en vuelo',

@@ -1,7 +1,7 @@
-import type { FlightinfoMessages } from './flightinfo_en';
+import type { FlightinfoPageMessages } from './flightinfo_en';
 import { flightinfoEn } from './flightinfo_en';
 
-export const flightinfoFr: FlightinfoMessages = {
+export const flightinfoFr: FlightinfoPageMessages = {
   standbyMenuAvailability: flightinfoEn.standbyMenuAvailability,
   standbyMenuForEmployees: flightinfoEn.standbyMenuForEmployees,
   baggageTrackingCheckStatus: 'Vérifier le statut',
@@ -49,8 +49,6 @@ export const flightinfoFr: FlightinfoMessages = {
   flightStatusSelectAirport: 'Sélectionnez un aéroport',
   flightStatusArrived: 'Arrivé',
   flightStatusBuyTicket: 'Acheter un billet',
-  flightStatusByAirportTab: 'Par aéroport',
-  flightStatusByFlightNumberTab: 'Par numéro de vol',
   flightStatusCancelled: 'Annulé',
   flightStatusDelayed: 'Retardé',
   flightStatusDelayedInFlight: 'Retardé et en vol',

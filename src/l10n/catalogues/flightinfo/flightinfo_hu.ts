@@ -1,7 +1,7 @@
-import type { FlightinfoMessages } from './flightinfo_en';
+import type { FlightinfoPageMessages } from './flightinfo_en';
 import { flightinfoEn } from './flightinfo_en';
 
-export const flightinfoHu: FlightinfoMessages = {
+export const flightinfoHu: FlightinfoPageMessages = {
   standbyMenuAvailability: flightinfoEn.standbyMenuAvailability,
   standbyMenuForEmployees: flightinfoEn.standbyMenuForEmployees,
   baggageTrackingCheckStatus: 'Állapot ellenőrzése',
@@ -49,8 +49,6 @@ export const flightinfoHu: FlightinfoMessages = {
   flightStatusSelectAirport: 'Válasszon repülőteret',
   flightStatusArrived: 'Megérkezett',
   flightStatusBuyTicket: 'Jegyvásárlás',
-  flightStatusByAirportTab: 'Repülőtér szerint',
-  flightStatusByFlightNumberTab: 'Járatszám szerint',
   flightStatusCancelled: 'Törölve',
   flightStatusDelayed: 'Késik',
   flightStatusDelayedInFlight: 'Késik, repülés közben',

@@ -1,7 +1,7 @@
-import type { FlightinfoMessages } from './flightinfo_en';
+import type { FlightinfoPageMessages } from './flightinfo_en';
 import { flightinfoEn } from './flightinfo_en';
 
-export const flightinfoIt: FlightinfoMessages = {
+export const flightinfoIt: FlightinfoPageMessages = {
   standbyMenuAvailability: flightinfoEn.standbyMenuAvailability,
   standbyMenuForEmployees: flightinfoEn.standbyMenuForEmployees,
   baggageTrackingCheckStatus: 'Verifica lo stato',
@@ -49,8 +49,6 @@ export const flightinfoIt: FlightinfoMessages = {
   flightStatusSelectAirport: "Seleziona l'aeroporto",
   flightStatusArrived: 'Atterrato',
   flightStatusBuyTicket: 'Acquista un biglietto',
-  flightStatusByAirportTab: 'Per aeroporto',
-  flightStatusByFlightNumberTab: 'Per numero di volo',
   flightStatusCancelled: 'Cancellato',
   flightStatusDelayed: 'In ritardo',
   flightStatusDelayedInFlight: 'In ritardo e in volo',

@@ -1,7 +1,7 @@
-import type { FlightinfoMessages } from './flightinfo_en';
+import type { FlightinfoPageMessages } from './flightinfo_en';
 import { flightinfoEn } from './flightinfo_en';
 
-export const flightinfoJa: FlightinfoMessages = {
+export const flightinfoJa: FlightinfoPageMessages = {
   standbyMenuAvailability: flightinfoEn.standbyMenuAvailability,
   standbyMenuForEmployees: flightinfoEn.standbyMenuForEmployees,
   baggageTrackingCheckStatus: '状況を確認',
@@ -48,8 +48,6 @@ export const flightinfoJa: FlightinfoMessages = {
   flightStatusSelectAirport: '空港を選択',
   flightStatusArrived: '到着済み',
   flightStatusBuyTicket: '航空券を購入',
-  flightStatusByAirportTab: '空港で検索',
-  flightStatusByFlightNumberTab: '便名で検索',
   flightStatusCancelled: '欠航',
   flightStatusDelayed: '遅延',
   flightStatusDelayedInFlight: '遅延・飛行中',

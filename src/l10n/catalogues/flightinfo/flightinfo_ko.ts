@@ -1,7 +1,7 @@
-import type { FlightinfoMessages } from './flightinfo_en';
+import type { FlightinfoPageMessages } from './flightinfo_en';
 import { flightinfoEn } from './flightinfo_en';
 
-export const flightinfoKo: FlightinfoMessages = {
+export const flightinfoKo: FlightinfoPageMessages = {
   standbyMenuAvailability: flightinfoEn.standbyMenuAvailability,
   standbyMenuForEmployees: flightinfoEn.standbyMenuForEmployees,
   baggageTrackingCheckStatus: '상태 확인',
@@ -48,8 +48,6 @@ export const flightinfoKo: FlightinfoMessages = {
   flightStatusSelectAirport: '공항 선택',
   flightStatusArrived: '도착 완료',
   flightStatusBuyTicket: '항공권 구매',
-  flightStatusByAirportTab: '공항별',
-  flightStatusByFlightNumberTab: '편명별',
   flightStatusCancelled: '결항',
   flightStatusDelayed: '지연',
   flightStatusDelayedInFlight: '지연, 비행 중',

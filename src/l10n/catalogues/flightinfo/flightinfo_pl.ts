@@ -1,7 +1,7 @@
-import { commonPl } from '../common/common_pl';
-import type { FlightinfoMessages } from './flightinfo_en';
+import { commonStartPl } from '../start/start_pl';
+import type { FlightinfoPageMessages } from './flightinfo_en';
 
-export const flightinfoPl: FlightinfoMessages = {
+export const flightinfoPl: FlightinfoPageMessages = {
   standbyMenuAvailability: 'Dostępność miejsc standby',
   standbyMenuForEmployees: 'Dla pracowników',
   baggageTrackingCheckStatus: 'Sprawdź status',
@@ -48,8 +48,6 @@ export const flightinfoPl: FlightinfoMessages = {
   flightStatusSelectAirport: 'Wybierz lotnisko',
   flightStatusArrived: 'Wylądował',
   flightStatusBuyTicket: 'Kup bilet',
-  flightStatusByAirportTab: 'Według lotniska',
-  flightStatusByFlightNumberTab: 'Według numeru lotu',
   flightStatusCancelled: 'Anulowany',
   flightStatusDelayed: 'Opóźniony',
   flightStatusDelayedInFlight: 'Opóźniony, w trakcie lotu',
@@ -72,7 +70,7 @@ export const flightinfoPl: FlightinfoMessages = {
   flightStatusDepartures: 'Wyloty',
   flightStatusFlightType: 'Typ lotu',
   flightStatusNoResults: 'Brak wyników wyszukiwania',
-  flightStatusSearch: commonPl.commonSearch,
+  flightStatusSearch: commonStartPl.commonSearch,
   flightStatusFlightNumber: 'Numer lotu',
   flightStatusTitle: 'Status lotu',
   baggageTrackingBaggageStatus: 'Status bagażu',

@@ -1,7 +1,7 @@
-import type { FlightinfoMessages } from './flightinfo_en';
+import type { FlightinfoPageMessages } from './flightinfo_en';
 import { flightinfoEn } from './flightinfo_en';
 
-export const flightinfoRu: FlightinfoMessages = {
+export const flightinfoRu: FlightinfoPageMessages = {
   standbyMenuAvailability: flightinfoEn.standbyMenuAvailability,
   standbyMenuForEmployees: flightinfoEn.standbyMenuForEmployees,
   baggageTrackingCheckStatus: 'Проверить статус',
@@ -48,8 +48,6 @@ export const flightinfoRu: FlightinfoMessages = {
   flightStatusSelectAirport: 'Выберите аэропорт',
   flightStatusArrived: 'Прибыл',
   flightStatusBuyTicket: 'Купить билет',
-  flightStatusByAirportTab: 'По аэропорту',
-  flightStatusByFlightNumberTab: 'По номеру рейса',
   flightStatusCancelled: 'Отменен',
   flightStatusDelayed: 'Задерживается',
   flightStatusDelayedInFlight: 'Задерживается, в полете',

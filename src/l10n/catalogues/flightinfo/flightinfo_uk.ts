@@ -1,7 +1,7 @@
-import type { FlightinfoMessages } from './flightinfo_en';
+import type { FlightinfoPageMessages } from './flightinfo_en';
 import { flightinfoEn } from './flightinfo_en';
 
-export const flightinfoUk: FlightinfoMessages = {
+export const flightinfoUk: FlightinfoPageMessages = {
   standbyMenuAvailability: flightinfoEn.standbyMenuAvailability,
   standbyMenuForEmployees: flightinfoEn.standbyMenuForEmployees,
   baggageTrackingCheckStatus: 'Перевірити статус',
@@ -48,8 +48,6 @@ export const flightinfoUk: FlightinfoMessages = {
   flightStatusSelectAirport: 'Виберіть аеропорт',
   flightStatusArrived: 'Прибув',
   flightStatusBuyTicket: 'Купити квиток',
-  flightStatusByAirportTab: 'За аеропортом',
-  flightStatusByFlightNumberTab: 'За номером рейсу',
   flightStatusCancelled: 'Скасовано',
   flightStatusDelayed: 'Затримується',
   flightStatusDelayedInFlight: 'Затримується, у польоті',

@@ -1,7 +1,7 @@
-import type { FlightinfoMessages } from './flightinfo_en';
+import type { FlightinfoPageMessages } from './flightinfo_en';
 import { flightinfoEn } from './flightinfo_en';
 
-export const flightinfoZh: FlightinfoMessages = {
+export const flightinfoZh: FlightinfoPageMessages = {
   standbyMenuAvailability: flightinfoEn.standbyMenuAvailability,
   standbyMenuForEmployees: flightinfoEn.standbyMenuForEmployees,
   baggageTrackingCheckStatus: '查询状态',
@@ -47,8 +47,6 @@ export const flightinfoZh: FlightinfoMessages = {
   flightStatusSelectAirport: '选择机场',
   flightStatusArrived: '已到达',
   flightStatusBuyTicket: '购买机票',
-  flightStatusByAirportTab: '按机场',
-  flightStatusByFlightNumberTab: '按航班号',
   flightStatusCancelled: '已取消',
   flightStatusDelayed: '延误',
   flightStatusDelayedInFlight: '延误，飞行中',

@@ -1,6 +1,6 @@
-import type { SeatsMessages } from './seats_en';
+import type { SeatsPageMessages } from './seats_en';
 
-export const seatsDe: SeatsMessages = {
+export const seatsDe: SeatsPageMessages = {
   seatMapLegendPremium: 'Premium',
   seatMapLegendShortTitle: 'Legende',
   seatMapAircraftModel: 'Modell',
@@ -74,6 +74,4 @@ export const seatsDe: SeatsMessages = {
   ssciSeatTypeStandard: 'Standard-Sitzplatz',
   ssciExitRowSaveFailed:
     'Der Sitzplatz am Notausgang konnte nicht bestätigt werden. Bitte versuchen Sie es erneut oder wählen Sie einen anderen Sitzplatz.',
-  ssciSeatMapZoomIn: 'Vergrößern',
-  ssciSeatMapZoomOut: 'Verkleinern',
 };

@@ -70,8 +70,6 @@ export const seatsEn = {
   ssciBaggageCarSeat: 'Car seat',
   ssciSeatTypeStandard: 'Standard seat',
   ssciExitRowSaveFailed: 'The exit row seat could not be confirmed. Please try again or choose another seat.',
-  ssciSeatMapZoomIn: 'Zoom in',
-  ssciSeatMapZoomOut: 'Zoom out',
 };
 
-export type SeatsMessages = typeof seatsEn;
+export type SeatsPageMessages = typeof seatsEn;

@@ -1,6 +1,6 @@
-import type { SeatsMessages } from './seats_en';
+import type { SeatsPageMessages } from './seats_en';
 
-export const seatsEs: SeatsMessages = {
+export const seatsEs: SeatsPageMessages = {
   seatMapLegendPremium: 'Premium',
   seatMapLegendShortTitle: 'Leyenda',
   seatMapAircraftModel: 'Modelo',
@@ -73,6 +73,4 @@ export const seatsEs: SeatsMessages = {
   ssciSeatTypeStandard: 'Asiento estándar',
   ssciExitRowSaveFailed:
     'No se ha podido confirmar el asiento en la fila de salida de emergencia. Inténtalo de nuevo o elige otro asiento.',
-  ssciSeatMapZoomIn: 'Acercar',
-  ssciSeatMapZoomOut: 'Alejar',
 };

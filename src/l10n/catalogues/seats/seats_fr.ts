@@ -1,7 +1,7 @@
-import type { SeatsMessages } from './seats_en';
+import type { SeatsPageMessages } from './seats_en';
 import { seatsEn } from './seats_en';
 
-export const seatsFr: SeatsMessages = {
+export const seatsFr: SeatsPageMessages = {
   seatMapLegendPremium: 'Premium',
   seatMapLegendShortTitle: 'Légende',
   seatMapAircraftModel: 'Type',
@@ -73,6 +73,4 @@ export const seatsFr: SeatsMessages = {
   ssciBaggageCarSeat: 'Siège auto',
   ssciSeatTypeStandard: 'Siège standard',
   ssciExitRowSaveFailed: "Le siège en rangée de sortie de secours n'a pas pu être confirmé. Veuillez réessayer ou choisir un autre siège.",
-  ssciSeatMapZoomIn: 'Zoom avant',
-  ssciSeatMapZoomOut: 'Zoom arrière',
 };

@@ -1,6 +1,6 @@
-import type { SeatsMessages } from './seats_en';
+import type { SeatsPageMessages } from './seats_en';
 
-export const seatsHu: SeatsMessages = {
+export const seatsHu: SeatsPageMessages = {
   seatMapLegendPremium: 'Premium',
   seatMapLegendShortTitle: 'Jelmagyarázat',
   seatMapAircraftModel: 'Modell',
@@ -72,6 +72,4 @@ export const seatsHu: SeatsMessages = {
   ssciBaggageCarSeat: 'Gyermekülés',
   ssciSeatTypeStandard: 'Standard ülőhely',
   ssciExitRowSaveFailed: 'A vészkijárati sorban lévő ülőhelyet nem sikerült megerősíteni. Próbálja újra, vagy válasszon másik ülőhelyet.',
-  ssciSeatMapZoomIn: 'Nagyítás',
-  ssciSeatMapZoomOut: 'Kicsinyítés',
 };

@@ -1,6 +1,6 @@
-import type { SeatsMessages } from './seats_en';
+import type { SeatsPageMessages } from './seats_en';
 
-export const seatsIt: SeatsMessages = {
+export const seatsIt: SeatsPageMessages = {
   seatMapLegendPremium: 'Premium',
   seatMapLegendShortTitle: 'Legenda',
   seatMapAircraftModel: 'Modello',
@@ -72,6 +72,4 @@ export const seatsIt: SeatsMessages = {
   ssciBaggageCarSeat: 'Seggiolino auto',
   ssciSeatTypeStandard: 'Posto standard',
   ssciExitRowSaveFailed: "Non è stato possibile confermare il posto nella fila dell'uscita di emergenza. Riprova o scegli un altro posto.",
-  ssciSeatMapZoomIn: 'Ingrandisci',
-  ssciSeatMapZoomOut: 'Riduci',
 };

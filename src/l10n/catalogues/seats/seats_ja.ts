@@ -1,6 +1,6 @@
-import type { SeatsMessages } from './seats_en';
+import type { SeatsPageMessages } from './seats_en';
 
-export const seatsJa: SeatsMessages = {
+export const seatsJa: SeatsPageMessages = {
   seatMapLegendPremium: 'Premium',
   seatMapLegendShortTitle: '凡例',
   seatMapAircraftModel: '機種',
@@ -72,6 +72,4 @@ export const seatsJa: SeatsMessages = {
   ssciBaggageCarSeat: 'チャイルドシート',
   ssciSeatTypeStandard: 'スタンダードシート',
   ssciExitRowSaveFailed: '非常口座席を確定できませんでした。もう一度お試しいただくか、別の座席をお選びください。',
-  ssciSeatMapZoomIn: '拡大',
-  ssciSeatMapZoomOut: '縮小',
 };

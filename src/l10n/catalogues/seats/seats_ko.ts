@@ -1,6 +1,6 @@
-import type { SeatsMessages } from './seats_en';
+import type { SeatsPageMessages } from './seats_en';
 
-export const seatsKo: SeatsMessages = {
+export const seatsKo: SeatsPageMessages = {
   seatMapLegendPremium: 'Premium',
   seatMapLegendShortTitle: '범례',
   seatMapAircraftModel: '기종',
@@ -71,6 +71,4 @@ export const seatsKo: SeatsMessages = {
   ssciBaggageCarSeat: '카시트',
   ssciSeatTypeStandard: '일반 좌석',
   ssciExitRowSaveFailed: '비상구 좌석을 확정할 수 없습니다. 다시 시도하거나 다른 좌석을 선택하세요.',
-  ssciSeatMapZoomIn: '확대',
-  ssciSeatMapZoomOut: '축소',
 };

@@ -1,6 +1,6 @@
-import type { SeatsMessages } from './seats_en';
+import type { SeatsPageMessages } from './seats_en';
 
-export const seatsPl: SeatsMessages = {
+export const seatsPl: SeatsPageMessages = {
   seatMapLegendPremium: 'Premium',
   seatMapLegendShortTitle: 'Legenda',
   seatMapAircraftModel: 'Model',
@@ -72,6 +72,4 @@ export const seatsPl: SeatsMessages = {
   ssciBaggageCarSeat: 'Fotelik',
   ssciSeatTypeStandard: 'Miejsce Standard',
   ssciExitRowSaveFailed: 'Nie udało się potwierdzić miejsca przy wyjściu awaryjnym. Spróbuj ponownie lub wybierz inne miejsce.',
-  ssciSeatMapZoomIn: 'Powiększ',
-  ssciSeatMapZoomOut: 'Pomniejsz',
 };

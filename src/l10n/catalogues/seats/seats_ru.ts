@@ -1,6 +1,6 @@
-import type { SeatsMessages } from './seats_en';
+import type { SeatsPageMessages } from './seats_en';
 
-export const seatsRu: SeatsMessages = {
+export const seatsRu: SeatsPageMessages = {
   seatMapLegendPremium: 'Premium',
   seatMapLegendShortTitle: 'Условные обозначения',
   seatMapAircraftModel: 'Модель',
@@ -72,6 +72,4 @@ export const seatsRu: SeatsMessages = {
   ssciBaggageCarSeat: 'Детское автокресло',
   ssciSeatTypeStandard: 'Стандартное место',
   ssciExitRowSaveFailed: 'Не удалось подтвердить место у аварийного выхода. Повторите попытку или выберите другое место.',
-  ssciSeatMapZoomIn: 'Увеличить',
-  ssciSeatMapZoomOut: 'Уменьшить',
 };

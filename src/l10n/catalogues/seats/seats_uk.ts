@@ -1,6 +1,6 @@
-import type { SeatsMessages } from './seats_en';
+import type { SeatsPageMessages } from './seats_en';
 
-export const seatsUk: SeatsMessages = {
+export const seatsUk: SeatsPageMessages = {
   seatMapLegendPremium: 'Premium',
   seatMapLegendShortTitle: 'Легенда',
   seatMapAircraftModel: 'Модель',
@@ -72,6 +72,4 @@ export const seatsUk: SeatsMessages = {
   ssciBaggageCarSeat: 'Дитяче автокрісло',
   ssciSeatTypeStandard: 'Стандартне місце',
   ssciExitRowSaveFailed: 'Не вдалося підтвердити місце біля аварійного виходу. Спробуйте ще раз або виберіть інше місце.',
-  ssciSeatMapZoomIn: 'Збільшити',
-  ssciSeatMapZoomOut: 'Зменшити',
 };

@@ -1,6 +1,6 @@
-import type { SeatsMessages } from './seats_en';
+import type { SeatsPageMessages } from './seats_en';
 
-export const seatsZh: SeatsMessages = {
+export const seatsZh: SeatsPageMessages = {
   seatMapLegendPremium: 'Premium',
   seatMapLegendShortTitle: '图例',
   seatMapAircraftModel: '机型',
@@ -71,6 +71,4 @@ export const seatsZh: SeatsMessages = {
   ssciBaggageCarSeat: '儿童安全座椅',
   ssciSeatTypeStandard: '标准座位',
   ssciExitRowSaveFailed: '无法确认紧急出口排座位。请重试或选择其他座位。',
-  ssciSeatMapZoomIn: '放大',
-  ssciSeatMapZoomOut: '缩小',
 };

@@ -103,7 +103,7 @@ const fixedElsewhere: [keyof typeof shellCatalogue.en, (typeof languageCodes)[nu
 
 describe('shell messages', () => {
   it('has every message in the table', () => {
-    expect(englishAndPolish.map(([key]) => key)).toEqual(Object.keys(shellCatalogue.en));
+    expect(englishAndPolish.map(([key]) => key).sort()).toEqual(Object.keys(shellCatalogue.en).sort());
   });
 
   it.each(englishAndPolish.flatMap(([key, en, pl]) => [[key, 'en', en] as const, [key, 'pl', pl] as const]))(

@@ -1,8 +1,6 @@
-import { commonDe } from '../common/common_de';
-import type { ShellMessages } from './shell_en';
-import { airlineWebsiteAddress } from './website';
+import type { ShellPageMessages } from './shell_en';
 
-export const shellDe: ShellMessages = {
+export const shellDe: ShellPageMessages = {
   onboardingOffersTitle: 'Außergewöhnliche Angebote',
   onboardingOffersTitleSuffix: 'für angemeldete Nutzer.',
   onboardingOffersText:
@@ -36,22 +34,5 @@ export const shellDe: ShellMessages = {
   contactLanguagesInfo: 'Wir sprechen 2 Sprachen:',
   contactMessenger: 'Kontaktieren Sie uns über Messenger',
   contactWhatsApp: 'Kontaktieren Sie uns über WhatsApp',
-  updatePopupRequiredTitle: 'App-Update erforderlich',
-  updatePopupRequiredText: `Die neueste Version stellt sicher, dass alle Funktionen der App einwandfrei funktionieren.\n\nBei Problemen besuchen Sie bitte unsere Website: ${airlineWebsiteAddress}.`,
-  updatePopupAvailableTitle: 'Update verfügbar',
-  updatePopupVersionTo: 'auf ',
-  updatePopupVersionFrom: 'Sie können diese App jetzt aktualisieren: von ',
-  moreLanguageResetInfo:
-    'Die Sprache der App wurde auf die Standardsprache zurückgesetzt, da Ihre bisherige Sprache für das gewählte Land nicht mehr verfügbar ist. Wenn Sie Ihre bisherige Sprache weiter verwenden möchten, ändern Sie bitte das Land im Bereich „Mehr“.',
-  moreLanguage: 'Sprache',
-  appUpdateButton: 'Aktualisieren',
   marketSelectCountryAndCurrency: 'Land und Währung auswählen',
-  menuMyAccount: 'Mein Konto',
-  menuMore: 'Mehr',
-  menuSearch: commonDe.commonSearch,
-  menuLogin: 'Anmelden',
-  menuMyTrips: 'Meine Reisen',
-  startUpFailureTitle: 'Die App konnte nicht gestartet werden',
-  startUpFailureText:
-    'Beim Starten der App ist ein Fehler aufgetreten. Bitte prüfen Sie Ihre Internetverbindung und versuchen Sie es erneut.',
 };

@@ -1,6 +1,3 @@
-import { commonEn } from '../common/common_en';
-import { airlineWebsiteAddress } from './website';
-
 export const shellEn = {
   onboardingOffersTitle: 'Exceptional offers',
   onboardingOffersTitleSuffix: 'for logged-in users.',
@@ -34,23 +31,7 @@ export const shellEn = {
   contactLanguagesInfo: 'We speak 2 languages:',
   contactMessenger: 'Contact us via Messenger',
   contactWhatsApp: 'Contact us via WhatsApp',
-  updatePopupRequiredTitle: 'App update required',
-  updatePopupRequiredText: `The latest version ensures that all features of the application work properly.\n\nIn case of problems, please visit our website: ${airlineWebsiteAddress}.`,
-  updatePopupAvailableTitle: 'Update available',
-  updatePopupVersionTo: 'to ',
-  updatePopupVersionFrom: 'You can now update this app from ',
-  moreLanguageResetInfo:
-    "Language of the app has been changed to default because your previous language is no longer available in connection with the country you selected. If you want to keep using your previous language, please change the country in the 'More' section.",
-  moreLanguage: 'Language',
-  appUpdateButton: 'Update',
   marketSelectCountryAndCurrency: 'Select country and currency',
-  menuMyAccount: 'My account',
-  menuMore: 'More',
-  menuSearch: commonEn.commonSearch,
-  menuLogin: 'Login',
-  menuMyTrips: 'My trips',
-  startUpFailureTitle: 'The app could not start',
-  startUpFailureText: 'Something went wrong while the app was starting. Check your internet connection and try again.',
 };
 
-export type ShellMessages = typeof shellEn;
+export type ShellPageMessages = typeof shellEn;

@@ -1,8 +1,6 @@
-import { commonEs } from '../common/common_es';
-import type { ShellMessages } from './shell_en';
-import { airlineWebsiteAddress } from './website';
+import type { ShellPageMessages } from './shell_en';
 
-export const shellEs: ShellMessages = {
+export const shellEs: ShellPageMessages = {
   onboardingOffersTitle: 'Ofertas excepcionales',
   onboardingOffersTitleSuffix: 'para usuarios con sesión iniciada.',
   onboardingOffersText: 'Inicia sesión para aprovechar promociones especiales y descubrir lugares que siempre has querido ver.',
@@ -35,21 +33,5 @@ export const shellEs: ShellMessages = {
   contactLanguagesInfo: 'Hablamos 2 idiomas:',
   contactMessenger: 'Contacta con nosotros por Messenger',
   contactWhatsApp: 'Contacta con nosotros por WhatsApp',
-  updatePopupRequiredTitle: 'Es necesario actualizar la aplicación',
-  updatePopupRequiredText: `La versión más reciente garantiza que todas las funciones de la aplicación funcionen correctamente.\n\nSi tienes algún problema, visita nuestra web: ${airlineWebsiteAddress}.`,
-  updatePopupAvailableTitle: 'Actualización disponible',
-  updatePopupVersionTo: 'a la ',
-  updatePopupVersionFrom: 'Ya puedes actualizar esta aplicación de la versión ',
-  moreLanguageResetInfo:
-    'El idioma de la aplicación se ha cambiado al predeterminado porque tu idioma anterior ya no está disponible para el país seleccionado. Si quieres seguir usando tu idioma anterior, cambia el país en la sección «Más».',
-  moreLanguage: 'Idioma',
-  appUpdateButton: 'Actualizar',
   marketSelectCountryAndCurrency: 'Selecciona el país y la moneda',
-  menuMyAccount: 'Mi cuenta',
-  menuMore: 'Más',
-  menuSearch: commonEs.commonSearch,
-  menuLogin: 'Iniciar sesión',
-  menuMyTrips: 'Mis viajes',
-  startUpFailureTitle: 'No se pudo iniciar la aplicación',
-  startUpFailureText: 'Algo salió mal al iniciar la aplicación. Comprueba tu conexión a internet e inténtalo de nuevo.',
 };

@@ -1,8 +1,6 @@
-import { commonFr } from '../common/common_fr';
-import type { ShellMessages } from './shell_en';
-import { airlineWebsiteAddress } from './website';
+import type { ShellPageMessages } from './shell_en';
 
-export const shellFr: ShellMessages = {
+export const shellFr: ShellPageMessages = {
   onboardingOffersTitle: 'Des offres exceptionnelles',
   onboardingOffersTitleSuffix: 'pour les utilisateurs connectés.',
   onboardingOffersText: 'Connectez-vous pour profiter de promotions spéciales et découvrir les lieux que vous avez toujours rêvé de voir.',
@@ -36,21 +34,5 @@ export const shellFr: ShellMessages = {
   contactLanguagesInfo: 'Nous parlons 2 langues :',
   contactMessenger: 'Contactez-nous via Messenger',
   contactWhatsApp: 'Contactez-nous via WhatsApp',
-  updatePopupRequiredTitle: "Mise à jour de l'application requise",
-  updatePopupRequiredText: `La dernière version garantit le bon fonctionnement de toutes les fonctionnalités de l’application.\n\nEn cas de problème, rendez-vous sur notre site : ${airlineWebsiteAddress}.`,
-  updatePopupAvailableTitle: 'Mise à jour disponible',
-  updatePopupVersionTo: 'à la version ',
-  updatePopupVersionFrom: 'Vous pouvez maintenant mettre à jour cette application de la version ',
-  moreLanguageResetInfo:
-    "La langue de l'application a été remplacée par la langue par défaut, car votre langue précédente n'est plus disponible pour le pays sélectionné. Si vous souhaitez continuer à utiliser votre langue précédente, modifiez le pays dans la section « Plus ».",
-  moreLanguage: 'Langue',
-  appUpdateButton: 'Mettre à jour',
   marketSelectCountryAndCurrency: 'Sélectionnez le pays et la devise',
-  menuMyAccount: 'Mon compte',
-  menuMore: 'Plus',
-  menuSearch: commonFr.commonSearch,
-  menuLogin: 'Connexion',
-  menuMyTrips: 'Mes voyages',
-  startUpFailureTitle: 'L’application n’a pas pu démarrer',
-  startUpFailureText: 'Une erreur est survenue au démarrage de l’application. Vérifiez votre connexion Internet et réessayez.',
 };

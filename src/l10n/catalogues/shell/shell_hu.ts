@@ -1,8 +1,6 @@
-import { commonHu } from '../common/common_hu';
-import type { ShellMessages } from './shell_en';
-import { airlineWebsiteAddress } from './website';
+import type { ShellPageMessages } from './shell_en';
 
-export const shellHu: ShellMessages = {
+export const shellHu: ShellPageMessages = {
   onboardingOffersTitle: 'Kivételes ajánlatok',
   onboardingOffersTitleSuffix: 'bejelentkezett felhasználóknak.',
   onboardingOffersText:
@@ -36,21 +34,5 @@ export const shellHu: ShellMessages = {
   contactLanguagesInfo: '2 nyelven beszélünk:',
   contactMessenger: 'Írjon nekünk Messengeren',
   contactWhatsApp: 'Írjon nekünk WhatsAppon',
-  updatePopupRequiredTitle: 'Alkalmazásfrissítés szükséges',
-  updatePopupRequiredText: `A legújabb verzió biztosítja, hogy az alkalmazás minden funkciója megfelelően működjön.\n\nProbléma esetén látogasson el weboldalunkra: ${airlineWebsiteAddress}.`,
-  updatePopupAvailableTitle: 'Frissítés érhető el',
-  updatePopupVersionTo: '→ ',
-  updatePopupVersionFrom: 'Most frissítheti az alkalmazást: ',
-  moreLanguageResetInfo:
-    'Az alkalmazás nyelve visszaállt az alapértelmezettre, mert a korábbi nyelve már nem érhető el a kiválasztott országban. Ha továbbra is a korábbi nyelvet szeretné használni, módosítsa az országot a „Továbbiak” részben.',
-  moreLanguage: 'Nyelv',
-  appUpdateButton: 'Frissítés',
   marketSelectCountryAndCurrency: 'Válasszon országot és pénznemet',
-  menuMyAccount: 'Fiókom',
-  menuMore: 'Továbbiak',
-  menuSearch: commonHu.commonSearch,
-  menuLogin: 'Belépés',
-  menuMyTrips: 'Utazásaim',
-  startUpFailureTitle: 'Az alkalmazás nem tudott elindulni',
-  startUpFailureText: 'Hiba történt az alkalmazás indításakor. Ellenőrizze az internetkapcsolatát, és próbálja újra.',
 };

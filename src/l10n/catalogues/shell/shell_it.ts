@@ -1,8 +1,6 @@
-import { commonIt } from '../common/common_it';
-import type { ShellMessages } from './shell_en';
-import { airlineWebsiteAddress } from './website';
+import type { ShellPageMessages } from './shell_en';
 
-export const shellIt: ShellMessages = {
+export const shellIt: ShellPageMessages = {
   onboardingOffersTitle: 'Offerte eccezionali',
   onboardingOffersTitleSuffix: "per gli utenti che hanno effettuato l'accesso.",
   onboardingOffersText: 'Accedi per approfittare di promozioni speciali e scoprire i luoghi che hai sempre desiderato vedere.',
@@ -35,21 +33,5 @@ export const shellIt: ShellMessages = {
   contactLanguagesInfo: 'Parliamo 2 lingue:',
   contactMessenger: 'Contattaci tramite Messenger',
   contactWhatsApp: 'Contattaci tramite WhatsApp',
-  updatePopupRequiredTitle: "Aggiornamento dell'app richiesto",
-  updatePopupRequiredText: `L’ultima versione garantisce il corretto funzionamento di tutte le funzionalità dell’app.\n\nIn caso di problemi, visita il nostro sito: ${airlineWebsiteAddress}.`,
-  updatePopupAvailableTitle: 'Aggiornamento disponibile',
-  updatePopupVersionTo: 'alla ',
-  updatePopupVersionFrom: 'Ora puoi aggiornare questa app dalla versione ',
-  moreLanguageResetInfo:
-    "La lingua dell'app è stata reimpostata su quella predefinita perché la lingua precedente non è più disponibile per il paese selezionato. Se desideri continuare a usare la lingua precedente, cambia il paese nella sezione «Altro».",
-  moreLanguage: 'Lingua',
-  appUpdateButton: 'Aggiorna',
   marketSelectCountryAndCurrency: 'Seleziona paese e valuta',
-  menuMyAccount: 'Il mio account',
-  menuMore: 'Altro',
-  menuSearch: commonIt.commonSearch,
-  menuLogin: 'Accedi',
-  menuMyTrips: 'I miei viaggi',
-  startUpFailureTitle: 'Impossibile avviare l’app',
-  startUpFailureText: 'Si è verificato un errore durante l’avvio dell’app. Controlla la connessione a Internet e riprova.',
 };

@@ -1,8 +1,6 @@
-import { commonJa } from '../common/common_ja';
-import type { ShellMessages } from './shell_en';
-import { airlineWebsiteAddress } from './website';
+import type { ShellPageMessages } from './shell_en';
 
-export const shellJa: ShellMessages = {
+export const shellJa: ShellPageMessages = {
   onboardingOffersTitle: '特別なオファー',
   onboardingOffersTitleSuffix: 'ログインユーザー限定。',
   onboardingOffersText: 'ログインして特別なプロモーションを利用し、ずっと行ってみたかった場所を見つけましょう。',
@@ -35,21 +33,5 @@ export const shellJa: ShellMessages = {
   contactLanguagesInfo: '対応言語（2言語）：',
   contactMessenger: 'Messengerでお問い合わせ',
   contactWhatsApp: 'WhatsAppでお問い合わせ',
-  updatePopupRequiredTitle: 'アプリのアップデートが必要です',
-  updatePopupRequiredText: `最新バージョンでは、アプリのすべての機能が正しく動作します。\n\n問題が発生した場合は、当社ウェブサイトをご覧ください：${airlineWebsiteAddress}。`,
-  updatePopupAvailableTitle: 'アップデートがあります',
-  updatePopupVersionTo: '→ ',
-  updatePopupVersionFrom: 'このアプリをアップデートできます: ',
-  moreLanguageResetInfo:
-    '選択した国では以前の言語を利用できなくなったため、アプリの言語が既定の言語に変更されました。以前の言語を引き続き使用する場合は、「その他」セクションで国を変更してください。',
-  moreLanguage: '言語',
-  appUpdateButton: 'アップデート',
   marketSelectCountryAndCurrency: '国と通貨を選択',
-  menuMyAccount: 'マイアカウント',
-  menuMore: 'その他',
-  menuSearch: commonJa.commonSearch,
-  menuLogin: 'ログイン',
-  menuMyTrips: 'マイトリップ',
-  startUpFailureTitle: 'アプリを起動できませんでした',
-  startUpFailureText: 'アプリの起動中に問題が発生しました。インターネット接続を確認して、もう一度お試しください。',
 };

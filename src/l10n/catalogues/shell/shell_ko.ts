@@ -1,7 +1,6 @@
-import type { ShellMessages } from './shell_en';
-import { airlineWebsiteAddress } from './website';
+import type { ShellPageMessages } from './shell_en';
 
-export const shellKo: ShellMessages = {
+export const shellKo: ShellPageMessages = {
   onboardingOffersTitle: '특별한 혜택',
   onboardingOffersTitleSuffix: '로그인 사용자 전용.',
   onboardingOffersText: '로그인하고 특별 프로모션을 이용하며 늘 가 보고 싶었던 곳을 찾아보세요.',
@@ -34,21 +33,5 @@ export const shellKo: ShellMessages = {
   contactLanguagesInfo: '2개 언어로 상담합니다:',
   contactMessenger: 'Messenger로 문의하기',
   contactWhatsApp: 'WhatsApp으로 문의하기',
-  updatePopupRequiredTitle: '앱 업데이트 필요',
-  updatePopupRequiredText: `최신 버전에서는 앱의 모든 기능이 올바르게 작동합니다.\n\n문제가 있으면 웹사이트를 방문하세요: ${airlineWebsiteAddress}.`,
-  updatePopupAvailableTitle: '업데이트 가능',
-  updatePopupVersionTo: '→ ',
-  updatePopupVersionFrom: '이제 이 앱을 업데이트할 수 있습니다: ',
-  moreLanguageResetInfo:
-    "선택한 국가에서 이전 언어를 더 이상 사용할 수 없어 앱 언어가 기본 언어로 변경되었습니다. 이전 언어를 계속 사용하려면 '더보기' 섹션에서 국가를 변경하세요.",
-  moreLanguage: '언어',
-  appUpdateButton: '업데이트',
   marketSelectCountryAndCurrency: '국가 및 통화 선택',
-  menuMyAccount: '내 계정',
-  menuMore: '더보기',
-  menuSearch: '찾기',
-  menuLogin: '로그인',
-  menuMyTrips: '내 여행',
-  startUpFailureTitle: '앱을 시작할 수 없습니다',
-  startUpFailureText: '앱을 시작하는 중에 문제가 발생했습니다. 인터넷 연결을 확인한 후 다시 시도하세요.',
 };

@@ -1,8 +1,6 @@
-import { commonPl } from '../common/common_pl';
-import type { ShellMessages } from './shell_en';
-import { airlineWebsiteAddress } from './website';
+import type { ShellPageMessages } from './shell_en';
 
-export const shellPl: ShellMessages = {
+export const shellPl: ShellPageMessages = {
   onboardingOffersTitle: 'Wyjątkowe oferty',
   onboardingOffersTitleSuffix: 'dla zalogowanych użytkowników.',
   onboardingOffersText: 'Zaloguj się, aby korzystać ze specjalnych promocji i odkryć miejsca, które zawsze chciałeś zobaczyć.',
@@ -35,21 +33,5 @@ export const shellPl: ShellMessages = {
   contactLanguagesInfo: 'Piszemy w 2 językach:',
   contactMessenger: 'Napisz do nas na Messengerze',
   contactWhatsApp: 'Napisz do nas na WhatsApp',
-  updatePopupRequiredTitle: 'Wymagana aktualizacja aplikacji',
-  updatePopupRequiredText: `Aktualizacja do najnowszej wersji zapewni prawidłowe działanie wszystkich funkcji aplikacji.\n\nW razie problemów odwiedź stronę ${airlineWebsiteAddress}.`,
-  updatePopupAvailableTitle: 'Dostępna aktualizacja',
-  updatePopupVersionTo: 'do ',
-  updatePopupVersionFrom: 'Możesz teraz zaktualizować tę aplikację z ',
-  moreLanguageResetInfo:
-    "Język został zmieniony na domyślny, ponieważ poprzedni język nie jest już dostępny na tym rynku. Jeśli chcesz nadal używać swojego poprzedniego języka, musisz najpierw zmienić rynek w sekcji 'Więcej', a następnie wybrać swój język.",
-  moreLanguage: 'Język',
-  appUpdateButton: 'Aktualizuj',
   marketSelectCountryAndCurrency: 'Wybierz kraj i walutę',
-  menuMyAccount: 'Moje konto',
-  menuMore: 'Więcej',
-  menuSearch: commonPl.commonSearch,
-  menuLogin: 'Zaloguj się',
-  menuMyTrips: 'Moje podróże',
-  startUpFailureTitle: 'Nie udało się uruchomić aplikacji',
-  startUpFailureText: 'Podczas uruchamiania aplikacji wystąpił błąd. Sprawdź połączenie z internetem i spróbuj ponownie.',
 };

@@ -1,8 +1,6 @@
-import { commonRu } from '../common/common_ru';
-import type { ShellMessages } from './shell_en';
-import { airlineWebsiteAddress } from './website';
+import type { ShellPageMessages } from './shell_en';
 
-export const shellRu: ShellMessages = {
+export const shellRu: ShellPageMessages = {
   onboardingOffersTitle: 'Исключительные предложения',
   onboardingOffersTitleSuffix: 'для авторизованных пользователей.',
   onboardingOffersText: 'Войдите, чтобы воспользоваться специальными акциями и открыть для себя места, которые вы всегда мечтали увидеть.',
@@ -35,21 +33,5 @@ export const shellRu: ShellMessages = {
   contactLanguagesInfo: 'Мы говорим на 2 языках:',
   contactMessenger: 'Напишите нам в Messenger',
   contactWhatsApp: 'Напишите нам в WhatsApp',
-  updatePopupRequiredTitle: 'Требуется обновление приложения',
-  updatePopupRequiredText: `Последняя версия обеспечивает правильную работу всех функций приложения.\n\nЕсли возникнут проблемы, посетите наш сайт: ${airlineWebsiteAddress}.`,
-  updatePopupAvailableTitle: 'Доступно обновление',
-  updatePopupVersionTo: 'до ',
-  updatePopupVersionFrom: 'Теперь вы можете обновить это приложение с версии ',
-  moreLanguageResetInfo:
-    'Язык приложения изменен на язык по умолчанию, так как прежний язык больше недоступен для выбранной страны. Если вы хотите и дальше пользоваться прежним языком, измените страну в разделе «Еще».',
-  moreLanguage: 'Язык',
-  appUpdateButton: 'Обновить',
   marketSelectCountryAndCurrency: 'Выберите страну и валюту',
-  menuMyAccount: 'Мой аккаунт',
-  menuMore: 'Еще',
-  menuSearch: commonRu.commonSearch,
-  menuLogin: 'Войти',
-  menuMyTrips: 'Мои поездки',
-  startUpFailureTitle: 'Не удалось запустить приложение',
-  startUpFailureText: 'При запуске приложения произошла ошибка. Проверьте подключение к интернету и повторите попытку.',
 };

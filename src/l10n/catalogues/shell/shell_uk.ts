@@ -1,8 +1,6 @@
-import { commonUk } from '../common/common_uk';
-import type { ShellMessages } from './shell_en';
-import { airlineWebsiteAddress } from './website';
+import type { ShellPageMessages } from './shell_en';
 
-export const shellUk: ShellMessages = {
+export const shellUk: ShellPageMessages = {
   onboardingOffersTitle: 'Виняткові пропозиції',
   onboardingOffersTitleSuffix: 'для авторизованих користувачів.',
   onboardingOffersText: 'Увійдіть, щоб скористатися спеціальними акціями та відкрити для себе місця, які ви завжди мріяли побачити.',
@@ -35,21 +33,5 @@ export const shellUk: ShellMessages = {
   contactLanguagesInfo: 'Ми розмовляємо 2 мовами:',
   contactMessenger: 'Напишіть нам у Messenger',
   contactWhatsApp: 'Напишіть нам у WhatsApp',
-  updatePopupRequiredTitle: 'Потрібне оновлення застосунку',
-  updatePopupRequiredText: `Остання версія забезпечує правильну роботу всіх функцій застосунку.\n\nУ разі проблем відвідайте наш сайт: ${airlineWebsiteAddress}.`,
-  updatePopupAvailableTitle: 'Доступне оновлення',
-  updatePopupVersionTo: 'до ',
-  updatePopupVersionFrom: 'Тепер ви можете оновити цей застосунок з версії ',
-  moreLanguageResetInfo:
-    'Мову застосунку змінено на стандартну, оскільки попередня мова більше не доступна для вибраної країни. Якщо ви хочете й надалі користуватися попередньою мовою, змініть країну в розділі «Більше».',
-  moreLanguage: 'Мова',
-  appUpdateButton: 'Оновити',
   marketSelectCountryAndCurrency: 'Виберіть країну та валюту',
-  menuMyAccount: 'Мій акаунт',
-  menuMore: 'Більше',
-  menuSearch: commonUk.commonSearch,
-  menuLogin: 'Увійти',
-  menuMyTrips: 'Мої подорожі',
-  startUpFailureTitle: 'Не вдалося запустити застосунок',
-  startUpFailureText: 'Під час запуску застосунку сталася помилка. Перевірте з’єднання з інтернетом і спробуйте ще раз.',
 };

@@ -1,8 +1,6 @@
-import { commonZh } from '../common/common_zh';
-import type { ShellMessages } from './shell_en';
-import { airlineWebsiteAddress } from './website';
+import type { ShellPageMessages } from './shell_en';
 
-export const shellZh: ShellMessages = {
+export const shellZh: ShellPageMessages = {
   onboardingOffersTitle: '超值优惠',
   onboardingOffersTitleSuffix: '登录用户专享。',
   onboardingOffersText: '登录即可享受特别促销，发现您一直想去的地方。',
@@ -35,21 +33,5 @@ export const shellZh: ShellMessages = {
   contactLanguagesInfo: '我们支持2种语言：',
   contactMessenger: '通过Messenger联系我们',
   contactWhatsApp: '通过WhatsApp联系我们',
-  updatePopupRequiredTitle: '需要更新应用',
-  updatePopupRequiredText: `最新版本可确保应用的所有功能正常运行。\n\n如有问题，请访问我们的网站：${airlineWebsiteAddress}。`,
-  updatePopupAvailableTitle: '有可用更新',
-  updatePopupVersionTo: '更新到 ',
-  updatePopupVersionFrom: '您现在可以将此应用从 ',
-  moreLanguageResetInfo:
-    '由于您之前使用的语言在所选国家/地区已不可用，应用语言已更改为默认语言。如果您想继续使用之前的语言，请在“更多”部分更改国家/地区。',
-  moreLanguage: '语言',
-  appUpdateButton: '更新',
   marketSelectCountryAndCurrency: '选择国家和货币',
-  menuMyAccount: '我的账户',
-  menuMore: '更多',
-  menuSearch: commonZh.commonSearch,
-  menuLogin: '登录',
-  menuMyTrips: '我的行程',
-  startUpFailureTitle: '应用无法启动',
-  startUpFailureText: '应用启动时出现问题。请检查网络连接，然后重试。',
 };

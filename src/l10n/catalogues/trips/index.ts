@@ -1,6 +1,19 @@
 import type { Catalogue } from '../../catalogue';
+import { tripsStartDe } from '../start/start_de';
+import type { TripsStartMessages } from '../start/start_en';
+import { tripsStartEn } from '../start/start_en';
+import { tripsStartEs } from '../start/start_es';
+import { tripsStartFr } from '../start/start_fr';
+import { tripsStartHu } from '../start/start_hu';
+import { tripsStartIt } from '../start/start_it';
+import { tripsStartJa } from '../start/start_ja';
+import { tripsStartKo } from '../start/start_ko';
+import { tripsStartPl } from '../start/start_pl';
+import { tripsStartRu } from '../start/start_ru';
+import { tripsStartUk } from '../start/start_uk';
+import { tripsStartZh } from '../start/start_zh';
 import { tripsDe } from './trips_de';
-import type { TripsMessages } from './trips_en';
+import type { TripsPageMessages } from './trips_en';
 import { tripsEn } from './trips_en';
 import { tripsEs } from './trips_es';
 import { tripsFr } from './trips_fr';
@@ -13,19 +26,20 @@ import { tripsRu } from './trips_ru';
 import { tripsUk } from './trips_uk';
 import { tripsZh } from './trips_zh';
 
-export type { TripsMessages };
+/** The area's messages: the few that the start bundle carries (`start/`) and the rest, which load with the pages. */
+export type TripsMessages = TripsStartMessages & TripsPageMessages;
 
 export const tripsCatalogue: Catalogue<TripsMessages> = {
-  de: tripsDe,
-  en: tripsEn,
-  es: tripsEs,
-  fr: tripsFr,
-  hu: tripsHu,
-  it: tripsIt,
-  ja: tripsJa,
-  ko: tripsKo,
-  pl: tripsPl,
-  ru: tripsRu,
-  uk: tripsUk,
-  zh: tripsZh,
+  de: { ...tripsStartDe, ...tripsDe },
+  en: { ...tripsStartEn, ...tripsEn },
+  es: { ...tripsStartEs, ...tripsEs },
+  fr: { ...tripsStartFr, ...tripsFr },
+  hu: { ...tripsStartHu, ...tripsHu },
+  it: { ...tripsStartIt, ...tripsIt },
+  ja: { ...tripsStartJa, ...tripsJa },
+  ko: { ...tripsStartKo, ...tripsKo },
+  pl: { ...tripsStartPl, ...tripsPl },
+  ru: { ...tripsStartRu, ...tripsRu },
+  uk: { ...tripsStartUk, ...tripsUk },
+  zh: { ...tripsStartZh, ...tripsZh },
 };

@@ -1,9 +1,8 @@
 import { plural } from '../../plural';
 import { checkinDe } from '../checkin/checkin_de';
-import { shellDe } from '../shell/shell_de';
-import type { TripsMessages } from './trips_en';
+import type { TripsPageMessages } from './trips_en';
 
-export const tripsDe: TripsMessages = {
+export const tripsDe: TripsPageMessages = {
   epressDownloadInfo:
     'Sie können die E-Presse ab 72 Stunden vor Ihrer Reise bis 6 Stunden nach Ihrer Ankunft herunterladen, indem Sie unten Ihre Buchungsnummer eingeben.',
   epressAccessInfo: 'Erhalten Sie Zugriff auf über 1000 Titel der neuesten Ausgaben von Zeitungen und Zeitschriften aus aller Welt.',
@@ -25,19 +24,11 @@ export const tripsDe: TripsMessages = {
   tripsBuyAdditionalServices: 'Zusatzleistungen kaufen (Gepäck, Mahlzeit usw.)',
   tripsPastTripsTab: 'Vergangene Reisen',
   tripsUpcomingTripsTab: 'Anstehende Reisen',
-  tripsGuestSignInPrompt: 'Melden Sie sich an oder erstellen Sie Ihr Konto, um Ihre Buchungen zu verwalten.',
-  tripsGuestGoToCheckin: 'Ohne Anmeldung zum Check-in',
-  tripsGuestCreateAccount: 'Konto erstellen',
   tripsDaysToDeparture: (count) => plural('de', count, { one: 'Tag bis zum Abflug', other: 'Tage bis zum Abflug' }),
-  tripsEmptyAddBookingHint:
-    'Haben Sie ein Ticket für einen Flug mit Tavrin?\nTippen Sie auf "+", um die Buchung zu Ihrem Konto hinzuzufügen.',
-  tripsNoBookingsYet: 'In Ihrem Konto sind noch keine Buchungen vorhanden.',
-  tripsBuyNewTicket: 'Neues Ticket kaufen',
   tripsAddToMyTripsOption: 'Die Buchung wird im Tab "Meine Reisen" gespeichert',
   tripsAddBookingTitle: 'Buchung hinzufügen',
   tripsAddBookingError:
     'Sie haben falsche Daten eingegeben oder es ist ein Synchronisierungsfehler aufgetreten. Bitte versuchen Sie es später erneut.',
-  tripsAddBooking: 'Buchung hinzufügen',
   epressDownloadDigitalPress: 'Digitale Presse herunterladen',
   epressAvailableHoursBefore: (hours) => `Die digitale Presse ist ${hours} Stunden vor Ihrem Flug verfügbar.`,
   epressBookingNotFound: 'Wir finden keine Buchung mit dieser Nummer. Prüfen Sie die Buchungsnummer und versuchen Sie es erneut.',
@@ -49,7 +40,5 @@ export const tripsDe: TripsMessages = {
   tripCalendarEventTitle: (flightNumber, origin, destination) => `Flug Nr. ${flightNumber} von ${origin} nach ${destination}`,
   tripCalendarPermissionRequired: 'Kalenderberechtigung erforderlich.',
   mmbManageBookingEntry: 'Buchung verwalten',
-  mmbManageBooking: 'Buchung verwalten',
   tripCalendarAddFailed: 'Die Reise konnte nicht zum Kalender hinzugefügt werden.',
-  tripsMyTrips: shellDe.menuMyTrips,
 };

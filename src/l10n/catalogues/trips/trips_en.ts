@@ -22,17 +22,10 @@ export const tripsEn = {
   tripsBuyAdditionalServices: 'Buy additional services (luggage, meal, etc.)',
   tripsPastTripsTab: 'Completed trips',
   tripsUpcomingTripsTab: 'Upcoming trips',
-  tripsGuestSignInPrompt: 'Log in or create your account to manage your bookings.',
-  tripsGuestGoToCheckin: 'Go to check-in as a guest',
-  tripsGuestCreateAccount: 'Create an account',
   tripsDaysToDeparture: (count: number): string => plural('en', count, { one: 'day to departure', other: 'days to departure' }),
-  tripsEmptyAddBookingHint: 'Do you have a ticket for a flight with Tavrin?\nTap "+" to add booking to your account.',
-  tripsNoBookingsYet: 'There are no bookings in your account yet.',
-  tripsBuyNewTicket: 'Buy a new ticket',
   tripsAddToMyTripsOption: 'Add reservation to "My Trips" tab',
   tripsAddBookingTitle: 'Add booking',
   tripsAddBookingError: 'You have entered incorrect data or a sync error occurred. Please try again later.',
-  tripsAddBooking: 'Add booking',
   epressDownloadDigitalPress: 'Download digital press',
   epressAvailableHoursBefore: (hours: number): string => `The digital press is available ${hours} hours before your flight.`,
   epressBookingNotFound: 'We cannot find a booking with this number. Check the booking number and try again.',
@@ -45,9 +38,7 @@ export const tripsEn = {
     `Flight no. ${flightNumber} from ${origin} to ${destination}`,
   tripCalendarPermissionRequired: 'Calendar permission required.',
   mmbManageBookingEntry: 'Manage booking',
-  mmbManageBooking: 'Manage booking',
   tripCalendarAddFailed: 'Unable to add trip to the calendar.',
-  tripsMyTrips: 'My trips',
 };
 
-export type TripsMessages = typeof tripsEn;
+export type TripsPageMessages = typeof tripsEn;

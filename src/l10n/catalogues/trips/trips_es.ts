@@ -1,9 +1,8 @@
 import { plural } from '../../plural';
 import { checkinEs } from '../checkin/checkin_es';
-import { shellEs } from '../shell/shell_es';
-import type { TripsMessages } from './trips_en';
+import type { TripsPageMessages } from './trips_en';
 
-export const tripsEs: TripsMessages = {
+export const tripsEs: TripsPageMessages = {
   epressDownloadInfo:
     'Puedes descargar la prensa digital desde 72 horas antes de tu viaje hasta 6 horas después de tu llegada introduciendo tu número de reserva a continuación.',
   epressAccessInfo: 'Accede a más de 1000 títulos con las últimas ediciones de periódicos y revistas de todo el mundo.',
@@ -25,17 +24,10 @@ export const tripsEs: TripsMessages = {
   tripsBuyAdditionalServices: 'Comprar servicios adicionales (equipaje, comida, etc.)',
   tripsPastTripsTab: 'Viajes pasados',
   tripsUpcomingTripsTab: 'Próximos viajes',
-  tripsGuestSignInPrompt: 'Inicia sesión o crea tu cuenta para gestionar tus reservas.',
-  tripsGuestGoToCheckin: 'Ir al check-in sin iniciar sesión',
-  tripsGuestCreateAccount: 'Crear una cuenta',
   tripsDaysToDeparture: (count) => plural('es', count, { one: 'día para la salida', other: 'días para la salida' }),
-  tripsEmptyAddBookingHint: '¿Tienes un billete para un vuelo con Tavrin?\nToca "+" para añadir la reserva a tu cuenta.',
-  tripsNoBookingsYet: 'Todavía no hay reservas en tu cuenta.',
-  tripsBuyNewTicket: 'Comprar un billete nuevo',
   tripsAddToMyTripsOption: 'La reserva se guardará en la pestaña "Mis viajes"',
   tripsAddBookingTitle: 'Añadir reserva',
   tripsAddBookingError: 'Has introducido datos incorrectos o se ha producido un error de sincronización. Inténtalo de nuevo más tarde.',
-  tripsAddBooking: 'Añadir reserva',
   epressDownloadDigitalPress: 'Descargar la prensa digital',
   epressAvailableHoursBefore: (hours) => `La prensa digital está disponible ${hours} horas antes de tu vuelo.`,
   epressBookingNotFound: 'No encontramos ninguna reserva con este número. Comprueba el número de reserva e inténtalo de nuevo.',
@@ -47,7 +39,5 @@ export const tripsEs: TripsMessages = {
   tripCalendarEventTitle: (flightNumber, origin, destination) => `Vuelo n.º ${flightNumber} de ${origin} a ${destination}`,
   tripCalendarPermissionRequired: 'Se necesita permiso para acceder al calendario.',
   mmbManageBookingEntry: 'Gestionar la reserva',
-  mmbManageBooking: 'Gestionar la reserva',
   tripCalendarAddFailed: 'No se ha podido añadir el viaje al calendario.',
-  tripsMyTrips: shellEs.menuMyTrips,
 };

@@ -1,9 +1,8 @@
 import { plural } from '../../plural';
 import { checkinFr } from '../checkin/checkin_fr';
-import { shellFr } from '../shell/shell_fr';
-import type { TripsMessages } from './trips_en';
+import type { TripsPageMessages } from './trips_en';
 
-export const tripsFr: TripsMessages = {
+export const tripsFr: TripsPageMessages = {
   epressDownloadInfo:
     "Vous pouvez télécharger la presse numérique 72 heures avant votre voyage et jusqu'à 6 heures après votre arrivée en saisissant votre numéro de réservation ci-dessous.",
   epressAccessInfo: 'Accédez à plus de 1000 titres parmi les dernières éditions de journaux et de magazines du monde entier.',
@@ -25,18 +24,11 @@ export const tripsFr: TripsMessages = {
   tripsBuyAdditionalServices: 'Acheter des services supplémentaires (bagages, repas, etc.)',
   tripsPastTripsTab: 'Voyages passés',
   tripsUpcomingTripsTab: 'Voyages à venir',
-  tripsGuestSignInPrompt: 'Connectez-vous ou créez votre compte pour gérer vos réservations.',
-  tripsGuestGoToCheckin: "Accéder à l'enregistrement sans se connecter",
-  tripsGuestCreateAccount: 'Créer un compte',
   tripsDaysToDeparture: (count) => plural('fr', count, { one: 'jour jusqu’au départ', other: 'jours jusqu’au départ' }),
-  tripsEmptyAddBookingHint: 'Vous avez un billet pour un vol Tavrin ?\nAppuyez sur "+" pour ajouter la réservation à votre compte.',
-  tripsNoBookingsYet: 'Votre compte ne contient encore aucune réservation.',
-  tripsBuyNewTicket: 'Acheter un nouveau billet',
   tripsAddToMyTripsOption: 'La réservation sera enregistrée dans l\'onglet "Mes voyages"',
   tripsAddBookingTitle: 'Ajouter une réservation',
   tripsAddBookingError:
     "Vous avez saisi des données incorrectes ou une erreur de synchronisation s'est produite. Veuillez réessayer plus tard.",
-  tripsAddBooking: 'Ajouter une réservation',
   epressDownloadDigitalPress: 'Télécharger la presse numérique',
   epressAvailableHoursBefore: (hours) => `La presse numérique est disponible ${hours} heures avant votre vol.`,
   epressBookingNotFound: 'Nous ne trouvons aucune réservation avec ce numéro. Vérifiez le numéro de réservation et réessayez.',
@@ -48,7 +40,5 @@ export const tripsFr: TripsMessages = {
   tripCalendarEventTitle: (flightNumber, origin, destination) => `Vol n° ${flightNumber} de ${origin} à ${destination}`,
   tripCalendarPermissionRequired: "Autorisation d'accès au calendrier requise.",
   mmbManageBookingEntry: 'Gérer la réservation',
-  mmbManageBooking: 'Gérer la réservation',
   tripCalendarAddFailed: "Impossible d'ajouter le voyage au calendrier.",
-  tripsMyTrips: shellFr.menuMyTrips,
 };

@@ -1,9 +1,8 @@
 import { plural } from '../../plural';
 import { checkinHu } from '../checkin/checkin_hu';
-import { shellHu } from '../shell/shell_hu';
-import type { TripsMessages } from './trips_en';
+import type { TripsPageMessages } from './trips_en';
 
-export const tripsHu: TripsMessages = {
+export const tripsHu: TripsPageMessages = {
   epressDownloadInfo:
     'Az e-sajtót az utazás előtt 72 órától az érkezés után legfeljebb 6 óráig töltheti le, ha alább megadja foglalási számát.',
   epressAccessInfo: 'Férjen hozzá több mint 1000 újság és magazin legfrissebb számához a világ minden tájáról.',
@@ -25,17 +24,10 @@ export const tripsHu: TripsMessages = {
   tripsBuyAdditionalServices: 'Kiegészítő szolgáltatások vásárlása (poggyász, étkezés stb.)',
   tripsPastTripsTab: 'Korábbi utazások',
   tripsUpcomingTripsTab: 'Közelgő utazások',
-  tripsGuestSignInPrompt: 'Jelentkezzen be, vagy hozza létre fiókját a foglalásai kezeléséhez.',
-  tripsGuestGoToCheckin: 'Tovább az utasfelvételhez bejelentkezés nélkül',
-  tripsGuestCreateAccount: 'Fiók létrehozása',
   tripsDaysToDeparture: (count) => plural('hu', count, { one: 'nap az induláshoz', other: 'nap az induláshoz' }),
-  tripsEmptyAddBookingHint: 'Van jegye Tavrin-járatra?\nKoppintson a "+" jelre, és adja hozzá a foglalást a fiókjához.',
-  tripsNoBookingsYet: 'Fiókjában még nincsenek foglalások.',
-  tripsBuyNewTicket: 'Új jegy vásárlása',
   tripsAddToMyTripsOption: 'A foglalás az "Utazásaim" fülre kerül',
   tripsAddBookingTitle: 'Foglalás hozzáadása',
   tripsAddBookingError: 'Helytelen adatokat adott meg, vagy szinkronizálási hiba történt. Kérjük, próbálja újra később.',
-  tripsAddBooking: 'Foglalás hozzáadása',
   epressDownloadDigitalPress: 'Digitális sajtó letöltése',
   epressAvailableHoursBefore: (hours) => `A digitális sajtó ${hours} órával a járat indulása előtt érhető el.`,
   epressBookingNotFound: 'Nem találunk foglalást ezzel a számmal. Ellenőrizze a foglalási számot, és próbálja újra.',
@@ -47,7 +39,5 @@ export const tripsHu: TripsMessages = {
   tripCalendarEventTitle: (flightNumber, origin, destination) => `${flightNumber} számú járat ${origin}-ból/ből és ${destination}-ba/be`,
   tripCalendarPermissionRequired: 'Naptár-hozzáférési engedély szükséges.',
   mmbManageBookingEntry: 'Foglalás kezelése',
-  mmbManageBooking: 'Foglalás kezelése',
   tripCalendarAddFailed: 'Nem sikerült hozzáadni az utazást a naptárhoz.',
-  tripsMyTrips: shellHu.menuMyTrips,
 };

@@ -1,9 +1,8 @@
 import { plural } from '../../plural';
 import { checkinIt } from '../checkin/checkin_it';
-import { shellIt } from '../shell/shell_it';
-import type { TripsMessages } from './trips_en';
+import type { TripsPageMessages } from './trips_en';
 
-export const tripsIt: TripsMessages = {
+export const tripsIt: TripsPageMessages = {
   epressDownloadInfo:
     "Puoi scaricare la stampa digitale da 72 ore prima del viaggio fino a 6 ore dopo l'arrivo inserendo qui sotto il tuo numero di prenotazione.",
   epressAccessInfo: 'Accedi a oltre 1000 titoli delle ultime edizioni di quotidiani e riviste di tutto il mondo.',
@@ -25,17 +24,10 @@ export const tripsIt: TripsMessages = {
   tripsBuyAdditionalServices: 'Acquista servizi aggiuntivi (bagaglio, pasto, ecc.)',
   tripsPastTripsTab: 'Viaggi passati',
   tripsUpcomingTripsTab: 'Prossimi viaggi',
-  tripsGuestSignInPrompt: 'Accedi o crea il tuo account per gestire le tue prenotazioni.',
-  tripsGuestGoToCheckin: 'Vai al check-in senza accedere',
-  tripsGuestCreateAccount: 'Crea un account',
   tripsDaysToDeparture: (count) => plural('it', count, { one: 'giorno alla partenza', other: 'giorni alla partenza' }),
-  tripsEmptyAddBookingHint: 'Hai un biglietto per un volo Tavrin?\nTocca "+" per aggiungere la prenotazione al tuo account.',
-  tripsNoBookingsYet: 'Non ci sono ancora prenotazioni nel tuo account.',
-  tripsBuyNewTicket: 'Acquista un nuovo biglietto',
   tripsAddToMyTripsOption: 'La prenotazione verrà salvata nella scheda "I miei viaggi"',
   tripsAddBookingTitle: 'Aggiungi prenotazione',
   tripsAddBookingError: 'Hai inserito dati errati o si è verificato un errore di sincronizzazione. Riprova più tardi.',
-  tripsAddBooking: 'Aggiungi prenotazione',
   epressDownloadDigitalPress: 'Scarica la stampa digitale',
   epressAvailableHoursBefore: (hours) => `La stampa digitale è disponibile ${hours} ore prima del tuo volo.`,
   epressBookingNotFound: 'Non troviamo alcuna prenotazione con questo numero. Controlla il numero di prenotazione e riprova.',
@@ -47,7 +39,5 @@ export const tripsIt: TripsMessages = {
   tripCalendarEventTitle: (flightNumber, origin, destination) => `Volo n. ${flightNumber} da ${origin} a ${destination}`,
   tripCalendarPermissionRequired: "È necessaria l'autorizzazione al calendario.",
   mmbManageBookingEntry: 'Gestisci la prenotazione',
-  mmbManageBooking: 'Gestisci la prenotazione',
   tripCalendarAddFailed: 'Impossibile aggiungere il viaggio al calendario.',
-  tripsMyTrips: shellIt.menuMyTrips,
 };

@@ -1,9 +1,8 @@
 import { plural } from '../../plural';
 import { checkinJa } from '../checkin/checkin_ja';
-import { shellJa } from '../shell/shell_ja';
-import type { TripsMessages } from './trips_en';
+import type { TripsPageMessages } from './trips_en';
 
-export const tripsJa: TripsMessages = {
+export const tripsJa: TripsPageMessages = {
   epressDownloadInfo: '電子新聞・雑誌は、ご旅行の72時間前から到着後6時間まで、下に予約番号を入力するとダウンロードできます。',
   epressAccessInfo: '世界中の新聞や雑誌の最新号、1000誌以上をご利用いただけます。',
   manageBookingDescription:
@@ -24,17 +23,10 @@ export const tripsJa: TripsMessages = {
   tripsBuyAdditionalServices: '追加サービスを購入（手荷物、機内食など）',
   tripsPastTripsTab: '過去の旅程',
   tripsUpcomingTripsTab: '今後の旅程',
-  tripsGuestSignInPrompt: '予約を管理するには、ログインするかアカウントを作成してください。',
-  tripsGuestGoToCheckin: 'ログインせずにチェックインへ進む',
-  tripsGuestCreateAccount: 'アカウントを作成',
   tripsDaysToDeparture: (count) => plural('ja', count, { one: '日後に出発', other: '日後に出発' }),
-  tripsEmptyAddBookingHint: 'Tavrinの航空券をお持ちですか？\n「+」をタップして、予約をアカウントに追加してください。',
-  tripsNoBookingsYet: 'アカウントにはまだ予約がありません。',
-  tripsBuyNewTicket: '新しい航空券を購入',
   tripsAddToMyTripsOption: '予約は「マイトリップ」タブに保存されます',
   tripsAddBookingTitle: '予約を追加',
   tripsAddBookingError: '入力内容に誤りがあるか、同期エラーが発生しました。しばらくしてからもう一度お試しください。',
-  tripsAddBooking: '予約を追加',
   epressDownloadDigitalPress: '電子新聞・雑誌をダウンロード',
   epressAvailableHoursBefore: (hours) => `電子新聞・雑誌はフライトの${hours}時間前からご利用いただけます。`,
   epressBookingNotFound: 'この番号の予約が見つかりません。予約番号を確認して、もう一度お試しください。',
@@ -46,7 +38,5 @@ export const tripsJa: TripsMessages = {
   tripCalendarEventTitle: (flightNumber, origin, destination) => `${flightNumber}便 ${origin} 発 ${destination} 行き`,
   tripCalendarPermissionRequired: 'カレンダーへのアクセス許可が必要です。',
   mmbManageBookingEntry: '予約の管理',
-  mmbManageBooking: '予約の管理',
   tripCalendarAddFailed: '旅程をカレンダーに追加できませんでした。',
-  tripsMyTrips: shellJa.menuMyTrips,
 };

@@ -1,9 +1,8 @@
 import { plural } from '../../plural';
 import { checkinKo } from '../checkin/checkin_ko';
-import { shellKo } from '../shell/shell_ko';
-import type { TripsMessages } from './trips_en';
+import type { TripsPageMessages } from './trips_en';
 
-export const tripsKo: TripsMessages = {
+export const tripsKo: TripsPageMessages = {
   epressDownloadInfo: '아래에 예약 번호를 입력하시면 여행 72시간 전부터 도착 후 6시간까지 전자 신문·잡지를 다운로드할 수 있습니다.',
   epressAccessInfo: '전 세계 신문과 잡지의 최신호 1000종 이상을 이용하실 수 있습니다.',
   manageBookingDescription:
@@ -24,17 +23,10 @@ export const tripsKo: TripsMessages = {
   tripsBuyAdditionalServices: '부가 서비스 구매(수하물, 기내식 등)',
   tripsPastTripsTab: '지난 여행',
   tripsUpcomingTripsTab: '예정된 여행',
-  tripsGuestSignInPrompt: '예약을 관리하려면 로그인하거나 계정을 만드세요.',
-  tripsGuestGoToCheckin: '로그인 없이 체크인하기',
-  tripsGuestCreateAccount: '계정 만들기',
   tripsDaysToDeparture: (count) => plural('ko', count, { one: '일', other: '일' }),
-  tripsEmptyAddBookingHint: 'Tavrin 항공권을 가지고 계신가요?\n"+"를 눌러 예약을 계정에 추가하세요.',
-  tripsNoBookingsYet: '계정에 아직 예약이 없습니다.',
-  tripsBuyNewTicket: '새 항공권 구매',
   tripsAddToMyTripsOption: '예약이 "내 여행" 탭에 저장됩니다',
   tripsAddBookingTitle: '예약 추가',
   tripsAddBookingError: '잘못된 정보를 입력했거나 동기화 오류가 발생했습니다. 나중에 다시 시도하세요.',
-  tripsAddBooking: '예약 추가',
   epressDownloadDigitalPress: '전자 신문·잡지 다운로드',
   epressAvailableHoursBefore: (hours) => `전자 신문·잡지는 항공편 출발 ${hours}시간 전부터 이용할 수 있습니다.`,
   epressBookingNotFound: '이 번호의 예약을 찾을 수 없습니다. 예약 번호를 확인한 후 다시 시도해 주세요.',
@@ -46,7 +38,5 @@ export const tripsKo: TripsMessages = {
   tripCalendarEventTitle: (flightNumber, origin, destination) => `${origin}에서 ${destination}까지 항공편 번호 ${flightNumber}`,
   tripCalendarPermissionRequired: '캘린더 권한이 필요합니다.',
   mmbManageBookingEntry: '온라인 예약관리',
-  mmbManageBooking: '예약 관리',
   tripCalendarAddFailed: '캘린더에 여행을 추가할 수 없습니다.',
-  tripsMyTrips: shellKo.menuMyTrips,
 };

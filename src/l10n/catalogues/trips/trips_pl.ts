@@ -1,7 +1,7 @@
 import { plural } from '../../plural';
-import type { TripsMessages } from './trips_en';
+import type { TripsPageMessages } from './trips_en';
 
-export const tripsPl: TripsMessages = {
+export const tripsPl: TripsPageMessages = {
   epressDownloadInfo:
     'E-prasę możesz pobrać na 72 godziny przed podróżą i aż do 6 godzin po przylocie, wpisując poniżej swój numer rezerwacji.',
   epressAccessInfo: 'Zyskaj dostęp do ponad 1000 tytułów najaktualniejszych wydań dzienników i magazynów z całego świata.',
@@ -23,18 +23,11 @@ export const tripsPl: TripsMessages = {
   tripsBuyAdditionalServices: 'Kup dodatkowe usługi (bagaż, posiłek itp.)',
   tripsPastTripsTab: 'Przeszłe podróże',
   tripsUpcomingTripsTab: 'Nadchodzące podróże',
-  tripsGuestSignInPrompt: 'Zaloguj się lub załóż konto, aby zarządzać swoimi rezerwacjami.',
-  tripsGuestGoToCheckin: 'Przejdź do odprawy bez logowania',
-  tripsGuestCreateAccount: 'Załóż konto',
   tripsDaysToDeparture: (count) =>
     plural('pl', count, { one: 'dzień do wylotu', few: 'dni do wylotu', many: 'dni do wylotu', other: 'dni do wylotu' }),
-  tripsEmptyAddBookingHint: 'Posiadasz bilet na rejs Tavrin-em? Kliknij "+", aby dodać rezerwację.',
-  tripsNoBookingsYet: 'Na Twoim koncie nie ma jeszcze rezerwacji.',
-  tripsBuyNewTicket: 'Kup nowy bilet',
   tripsAddToMyTripsOption: 'Rezerwacja zapisze się w zakładce "Moje podróże"',
   tripsAddBookingTitle: 'Dodaj rezerwację',
   tripsAddBookingError: 'Wprowadzono błędne dane lub wystąpił błąd synchronizacji. Spróbuj ponownie później.',
-  tripsAddBooking: 'Dodaj rezerwację',
   epressDownloadDigitalPress: 'Pobierz e-prasę',
   epressAvailableHoursBefore: (hours) => `E-prasa jest dostępna ${hours}h przed Twoim lotem.`,
   epressBookingNotFound: 'Nie znaleźliśmy rezerwacji o tym numerze. Sprawdź numer rezerwacji i spróbuj ponownie.',
@@ -46,7 +39,5 @@ export const tripsPl: TripsMessages = {
   tripCalendarEventTitle: (flightNumber, origin, destination) => `Lot nr ${flightNumber} z ${origin} do ${destination}`,
   tripCalendarPermissionRequired: 'Wymagane nadanie uprawnień do zapisywania w kalendarzu.',
   mmbManageBookingEntry: 'Zarządzaj rezerwacją',
-  mmbManageBooking: 'Zarządzaj rezerwacją',
   tripCalendarAddFailed: 'Nie można dodać podróży do kalendarza.',
-  tripsMyTrips: 'Moje podróże',
 };

@@ -1,8 +1,8 @@
 import { plural } from '../../plural';
 import { checkinRu } from '../checkin/checkin_ru';
-import type { TripsMessages } from './trips_en';
+import type { TripsPageMessages } from './trips_en';
 
-export const tripsRu: TripsMessages = {
+export const tripsRu: TripsPageMessages = {
   epressDownloadInfo:
     'Вы можете скачать электронную прессу за 72 часа до поездки и до 6 часов после прилета, введя ниже номер бронирования.',
   epressAccessInfo: 'Получите доступ к свежим номерам более 1000 изданий — газет и журналов со всего мира.',
@@ -24,18 +24,11 @@ export const tripsRu: TripsMessages = {
   tripsBuyAdditionalServices: 'Купить дополнительные услуги (багаж, питание и т. д.)',
   tripsPastTripsTab: 'Прошедшие поездки',
   tripsUpcomingTripsTab: 'Предстоящие поездки',
-  tripsGuestSignInPrompt: 'Войдите или создайте учетную запись, чтобы управлять бронированиями.',
-  tripsGuestGoToCheckin: 'Перейти к регистрации без входа',
-  tripsGuestCreateAccount: 'Создать учетную запись',
   tripsDaysToDeparture: (count) =>
     plural('ru', count, { one: 'день до вылета', few: 'дня до вылета', many: 'дней до вылета', other: 'дня до вылета' }),
-  tripsEmptyAddBookingHint: 'У вас есть билет на рейс Tavrin?\nНажмите «+», чтобы добавить бронирование в учетную запись.',
-  tripsNoBookingsYet: 'В вашей учетной записи пока нет бронирований.',
-  tripsBuyNewTicket: 'Купить новый билет',
   tripsAddToMyTripsOption: 'Бронирование сохранится во вкладке «Мои поездки»',
   tripsAddBookingTitle: 'Добавить бронирование',
   tripsAddBookingError: 'Вы ввели неверные данные или произошла ошибка синхронизации. Повторите попытку позже.',
-  tripsAddBooking: 'Добавить бронирование',
   epressDownloadDigitalPress: 'Скачать электронную прессу',
   epressAvailableHoursBefore: (hours) => `Электронная пресса доступна за ${hours} ч до вашего рейса.`,
   epressBookingNotFound: 'Бронирование с этим номером не найдено. Проверьте номер бронирования и попробуйте еще раз.',
@@ -47,7 +40,5 @@ export const tripsRu: TripsMessages = {
   tripCalendarEventTitle: (flightNumber, origin, destination) => `Рейс № ${flightNumber} из ${origin} в ${destination}`,
   tripCalendarPermissionRequired: 'Требуется разрешение на доступ к календарю.',
   mmbManageBookingEntry: 'Управление бронированием',
-  mmbManageBooking: 'Управление бронированием',
   tripCalendarAddFailed: 'Не удалось добавить поездку в календарь.',
-  tripsMyTrips: 'Мои путешествия',
 };

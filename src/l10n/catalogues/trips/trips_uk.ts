@@ -1,8 +1,8 @@
 import { plural } from '../../plural';
 import { checkinUk } from '../checkin/checkin_uk';
-import type { TripsMessages } from './trips_en';
+import type { TripsPageMessages } from './trips_en';
 
-export const tripsUk: TripsMessages = {
+export const tripsUk: TripsPageMessages = {
   epressDownloadInfo:
     'Ви можете завантажити електронну пресу за 72 години до подорожі й до 6 годин після прильоту, ввівши нижче номер бронювання.',
   epressAccessInfo: 'Отримайте доступ до найсвіжіших номерів понад 1000 видань — газет і журналів з усього світу.',
@@ -24,18 +24,11 @@ export const tripsUk: TripsMessages = {
   tripsBuyAdditionalServices: 'Придбати додаткові послуги (багаж, харчування тощо)',
   tripsPastTripsTab: 'Минулі подорожі',
   tripsUpcomingTripsTab: 'Майбутні подорожі',
-  tripsGuestSignInPrompt: 'Увійдіть або створіть обліковий запис, щоб керувати бронюваннями.',
-  tripsGuestGoToCheckin: 'Перейти до реєстрації без входу',
-  tripsGuestCreateAccount: 'Створити обліковий запис',
   tripsDaysToDeparture: (count) =>
     plural('uk', count, { one: 'день до вильоту', few: 'дні до вильоту', many: 'днів до вильоту', other: 'дні до вильоту' }),
-  tripsEmptyAddBookingHint: 'Маєте квиток на рейс Tavrin?\nНатисніть «+», щоб додати бронювання до облікового запису.',
-  tripsNoBookingsYet: 'У вашому обліковому записі ще немає бронювань.',
-  tripsBuyNewTicket: 'Купити новий квиток',
   tripsAddToMyTripsOption: 'Бронювання збережеться у вкладці «Мої подорожі»',
   tripsAddBookingTitle: 'Додати бронювання',
   tripsAddBookingError: 'Ви ввели неправильні дані або сталася помилка синхронізації. Спробуйте пізніше.',
-  tripsAddBooking: 'Додати бронювання',
   epressDownloadDigitalPress: 'Завантажити електронну пресу',
   epressAvailableHoursBefore: (hours) => `Електронна преса доступна за ${hours} год до вашого рейсу.`,
   epressBookingNotFound: 'Бронювання з цим номером не знайдено. Перевірте номер бронювання та спробуйте ще раз.',
@@ -47,7 +40,5 @@ export const tripsUk: TripsMessages = {
   tripCalendarEventTitle: (flightNumber, origin, destination) => `Рейс № ${flightNumber} з ${origin} до ${destination}`,
   tripCalendarPermissionRequired: 'Потрібен дозвіл на доступ до календаря.',
   mmbManageBookingEntry: 'Керування бронюванням',
-  mmbManageBooking: 'Керування бронюванням',
   tripCalendarAddFailed: 'Не вдалося додати подорож до календаря.',
-  tripsMyTrips: 'Мої подорожі',
 };

@@ -1,8 +1,7 @@
 import { plural } from '../../plural';
-import { shellZh } from '../shell/shell_zh';
-import type { TripsMessages } from './trips_en';
+import type { TripsPageMessages } from './trips_en';
 
-export const tripsZh: TripsMessages = {
+export const tripsZh: TripsPageMessages = {
   epressDownloadInfo: '在下方输入您的预订号，即可在行程开始前72小时至抵达后6小时内下载电子报刊。',
   epressAccessInfo: '畅享来自全球的1000多种最新报纸和杂志。',
   manageBookingDescription: '查看您的航班详情，并可指定饮食要求、选择机上座位、预订优选餐食、申请发票或更改航班。',
@@ -22,17 +21,10 @@ export const tripsZh: TripsMessages = {
   tripsBuyAdditionalServices: '购买附加服务（行李、餐食等）',
   tripsPastTripsTab: '过往行程',
   tripsUpcomingTripsTab: '即将出行',
-  tripsGuestSignInPrompt: '登录或创建账户以管理您的预订。',
-  tripsGuestGoToCheckin: '无需登录，前往值机',
-  tripsGuestCreateAccount: '创建账户',
   tripsDaysToDeparture: (count) => plural('zh', count, { one: '天 离出发还有', other: '天 离出发还有' }),
-  tripsEmptyAddBookingHint: '您是否持有Tavrin航班的机票？\n点击“+”将预订添加到您的账户。',
-  tripsNoBookingsYet: '您的账户中暂无预订。',
-  tripsBuyNewTicket: '购买新机票',
   tripsAddToMyTripsOption: '预订将保存在“我的行程”标签页中',
   tripsAddBookingTitle: '添加预订',
   tripsAddBookingError: '您输入的信息有误或发生同步错误。请稍后重试。',
-  tripsAddBooking: '添加预订',
   epressDownloadDigitalPress: '下载电子报刊',
   epressAvailableHoursBefore: (hours) => `电子报刊可在航班起飞前${hours}小时下载。`,
   epressBookingNotFound: '未找到此编号的预订。请检查预订编号后重试。',
@@ -44,7 +36,5 @@ export const tripsZh: TripsMessages = {
   tripCalendarEventTitle: (flightNumber, origin, destination) => `航班号${flightNumber}，从${origin}飞往${destination}`,
   tripCalendarPermissionRequired: '需要日历权限。',
   mmbManageBookingEntry: '管理预订',
-  mmbManageBooking: '管理预订',
   tripCalendarAddFailed: '无法将行程添加到日历。',
-  tripsMyTrips: shellZh.menuMyTrips,
 };
