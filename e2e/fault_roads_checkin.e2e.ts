@@ -21,30 +21,12 @@ import {
   waitForRequests,
 } from './fault_steps.ts';
 import type { E2eTest } from './harness.ts';
+import { field, pickDate, pickOption } from './regulatory_form.e2e.ts';
 
 /** From the flight selection of a booking without seat maps through the travellers and prohibited items to the summary. */
 async function toSummary(page: Page): Promise<void> {
   await page.getByTestId('open-flight-0').waitFor({ timeout: 15_000 });
   await throughProhibitedItems(page, 'summary-flight-0');
-}
-
-const field = (page: Page, name: string) => page.locator(`[data-testid^="regulatory-field-${name}_"]`).first();
-
-async function pickOption(page: Page, fieldName: string, key: string): Promise<void> {
-  await field(page, fieldName).click();
-  await page.getByTestId('option-picker-sheet').waitFor({ timeout: 5_000 });
-  await page.getByTestId(`option-${key}`).click();
-  await page.getByTestId('option-picker-sheet').waitFor({ state: 'detached', timeout: 5_000 });
-}
-
-async function pickDate(page: Page, fieldName: string, day: number, month: number, year: number): Promise<void> {
-  await field(page, fieldName).click();
-  await page.getByTestId('regulatory-date-picker').waitFor({ timeout: 5_000 });
-  await page.getByTestId(`date-picker-year-${year}`).click();
-  await page.getByTestId(`date-picker-month-${month}`).click();
-  await page.getByTestId(`date-picker-day-${day}`).click();
-  await page.getByTestId('regulatory-date-picker-ok').click();
-  await page.getByTestId('regulatory-date-picker').waitFor({ state: 'detached', timeout: 5_000 });
 }
 
 export const tests: E2eTest[] = [

@@ -6,15 +6,29 @@ import { openAdditionalData } from './additional_data.e2e.ts';
 import { openCheckinTab, searchBooking } from './checkin.e2e.ts';
 import { plan, requestsTo } from './fault_steps.ts';
 import type { E2eTest } from './harness.ts';
+import { swipeUntilShown } from './scrolling.ts';
 
 export const field = (page: Page, name: string) => page.locator(`[data-testid^="regulatory-field-${name}_"]`).first();
 
+/**
+ * Picks the option as a user finds it in a list that mounts only the rows near the screen: a searchable list (every
+ * country) is narrowed by the option's code, which its search matches; a short one is swiped until the row shows.
+ */
 export async function pickOption(page: Page, fieldName: string, key: string, check = false): Promise<void> {
   await field(page, fieldName).click();
-  await page.getByTestId('option-picker-sheet').waitFor({ timeout: 5_000 });
+  const sheet = page.getByTestId('option-picker-sheet');
+  await sheet.waitFor({ timeout: 5_000 });
   if (check) await expectScreenAccessible(page, 'regulatory_option_picker');
-  await page.getByTestId(`option-${key}`).click();
-  await page.getByTestId('option-picker-sheet').waitFor({ state: 'detached', timeout: 5_000 });
+  const option = sheet.getByTestId(`option-${key}`);
+  const search = sheet.getByTestId('app-bar-search-toggle');
+  if ((await search.count()) > 0) {
+    await search.click();
+    await sheet.getByTestId('app-bar-search-field').fill(key);
+  } else {
+    await swipeUntilShown(page, sheet.getByTestId('option-picker-list'), option, `the option ${key} of ${fieldName}`);
+  }
+  await option.click();
+  await sheet.waitFor({ state: 'detached', timeout: 5_000 });
 }
 
 export async function pickDate(page: Page, fieldName: string, day: number, month: number, year: number, check = false): Promise<void> {

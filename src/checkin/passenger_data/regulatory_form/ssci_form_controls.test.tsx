@@ -78,6 +78,27 @@ describe('select field and option sheet', () => {
     expect(onSelected).not.toHaveBeenCalled();
   });
 
+  it('mounts only the rows near the screen of a 200-country list, and the search reaches one far down', async () => {
+    const countries = Array.from({ length: 200 }, (_, i) => ({ label: `Country ${i}`, value: `C${i}`, key: `C${i}` }));
+    const { ui, onSelected } = dropdown({ options: countries });
+    await show(ui);
+    await act(async () => fireEvent.press(screen.getByTestId('regulatory-field-country')));
+    await fireEvent(screen.getByTestId('option-picker-list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+    });
+    const mounted = () => screen.getAllByTestId(/^option-C/).map((row) => row.props.testID as string);
+    expect(mounted().slice(0, 2)).toEqual(['option-C0', 'option-C1']);
+    expect(mounted().length).toBeLessThan(40);
+    expect(screen.queryByTestId('option-C187')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('app-bar-search-toggle')));
+    await act(async () => fireEvent.changeText(screen.getByTestId('app-bar-search-field'), 'country 187'));
+    expect(mounted()).toEqual(['option-C187']);
+    await act(async () => fireEvent.press(screen.getByTestId('option-C187')));
+    await advance(300);
+    expect(onSelected.mock.calls).toEqual([['C187']]);
+  });
+
   it('a locked field explains itself instead of opening the list', async () => {
     await show(dropdown({ locked: true, value: 'Poland' }).ui);
     await act(async () => fireEvent.press(screen.getByTestId('regulatory-field-country')));

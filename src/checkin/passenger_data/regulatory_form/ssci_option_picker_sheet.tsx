@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppScreenDimensions } from '../../../ui_kit/constants/app_screen_dimensions';
 import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
@@ -52,7 +52,7 @@ export function SSCIOptionPickerSheet(props: SSCIOptionPickerSheetProps): ReactN
     }, CHOICE_PAUSE_MS);
   };
   return (
-    <View testID="option-picker-sheet" style={{ height: height * 0.9, backgroundColor: AppTheme.colours.background }}>
+    <View testID="option-picker-sheet" style={[styles.sheet, { height: height * 0.9 }]}>
       <SearchableAppBar
         title={props.title}
         onBack={props.close}
@@ -61,24 +61,27 @@ export function SSCIOptionPickerSheet(props: SSCIOptionPickerSheetProps): ReactN
       />
       <View style={styles.band} />
       <View style={styles.divider} />
-      <ScrollView
+      {/* every country (or dialling prefix) of the world: only the rows near the screen are mounted */}
+      <FlatList
+        testID="option-picker-list"
         role="radiogroup"
         accessibilityLabel={props.title}
-        contentContainerStyle={{ paddingHorizontal: AppScreenDimensions.horizontalScreenMargin }}
+        data={shown}
+        extraData={selected}
+        // keys may repeat (countries sharing a dialling prefix)
+        keyExtractor={(option, i) => `${option.key}-${i}`}
+        contentContainerStyle={styles.rows}
         keyboardShouldPersistTaps="handled"
-      >
-        {shown.map((option, i) => (
+        renderItem={({ item: option }) => (
           <SSCIOptionRow
-            // keys may repeat (countries sharing a dialling prefix)
-            key={`${option.key}-${i}`}
             testID={`option-${option.key}`}
             label={option.label}
             checked={option.label === selected}
             onPress={() => choose(option)}
             checkColour={AppTheme.colours.accent}
           />
-        ))}
-      </ScrollView>
+        )}
+      />
     </View>
   );
 }
@@ -89,6 +92,8 @@ export function showOptionPickerSheet(options: Omit<SSCIOptionPickerSheetProps, 
 }
 
 const styles = StyleSheet.create({
+  sheet: { backgroundColor: AppTheme.colours.background },
   band: { height: 15, backgroundColor: AppTheme.colours.sheetBand },
   divider: { height: 1, backgroundColor: AppTheme.colours.line },
+  rows: { paddingHorizontal: AppScreenDimensions.horizontalScreenMargin },
 });
