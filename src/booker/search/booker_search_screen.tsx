@@ -181,27 +181,27 @@ export function BookerSearchScreen(): ReactNode {
       <View style={styles.margin}>
         <SectionTitleWidget title={l10n.bookerBookFlight} />
       </View>
-      <ScrollView style={styles.page} contentContainerStyle={[styles.margin, { paddingTop: 20, paddingBottom: 24 }]}>
+      <ScrollView style={styles.page} contentContainerStyle={[styles.margin, styles.content]}>
         <TripTypeTabs index={tabIndex} locked={route.governmentTickets} onTap={tapTab} cardColour={cardColour} />
         <View style={[styles.card, { borderTopLeftRadius: tabIndex === 0 ? 0 : 5, borderTopRightRadius: tabIndex === 1 ? 0 : 5 }]}>
-          <View style={{ height: 16 }} />
+          <View style={styles.space16} />
           <BookerDirectionsWidget
             onPickOrigin={run('pickOrigin', () => pickOrigin(deps))}
             onPickDestination={run('pickDestination', () => pickDestination(deps))}
           />
-          <View style={{ height: 8 }} />
+          <View style={styles.space8} />
           {booker.airportsMissing ? (
             <View style={styles.inner}>
               <ErrorTextWidget text={l10n.bookerSelectRouteFirst} />
-              <View style={{ height: 8 }} />
+              <View style={styles.space8} />
             </View>
           ) : null}
           <BookerDatesRow />
-          <View style={{ height: 8 }} />
+          <View style={styles.space8} />
           {!governmentOneWay ? (
             <>
               <BookerPassengersRow openPassengers={openPassengersSheet} />
-              <View style={{ height: 8 }} />
+              <View style={styles.space8} />
             </>
           ) : null}
           {showNote ? <GovernmentTicketsNote /> : null}
@@ -214,10 +214,10 @@ export function BookerSearchScreen(): ReactNode {
               testID="booker-search-button"
             />
           </View>
-          <View style={{ height: 8 }} />
+          <View style={styles.space8} />
           {!governmentOneWay ? <CodesSection /> : null}
         </View>
-        <View style={{ height: 12 }} />
+        <View style={styles.space12} />
         <LastSearchesSection cubit={cubit} />
       </ScrollView>
     </View>
@@ -229,4 +229,8 @@ const styles = StyleSheet.create({
   margin: { paddingHorizontal: AppScreenDimensions.horizontalScreenMargin },
   card: { backgroundColor: cardColour, borderBottomLeftRadius: 5, borderBottomRightRadius: 5, paddingBottom: 8 },
   inner: { paddingHorizontal: 12 },
+  content: { paddingTop: 20, paddingBottom: 24 },
+  space16: { height: 16 },
+  space8: { height: 8 },
+  space12: { height: 12 },
 });

@@ -70,10 +70,10 @@ function BagRow({ bag }: { readonly bag: TrackedBag }): ReactNode {
         >
           <SvgIcon asset="assets/icons/copy.svg" width={20} height={20} colour={AppTheme.colours.main} />
         </Pressable>
-        <View style={{ flex: 1 }} />
+        <View style={styles.fill} />
         {weight !== undefined ? (
-          <View style={[styles.chip, { backgroundColor: AppTheme.colours.chip }]} testID="baggage-weight">
-            <AppText style={[styles.chipText, { color: AppTheme.colours.mainText }]}>{weight}</AppText>
+          <View style={[styles.chip, styles.chipColour]} testID="baggage-weight">
+            <AppText style={[styles.chipText, styles.chipTextColour]}>{weight}</AppText>
           </View>
         ) : null}
         {chip ? (
@@ -87,7 +87,7 @@ function BagRow({ bag }: { readonly bag: TrackedBag }): ReactNode {
       </View>
       <View style={styles.bagRow}>
         <AppText style={styles.grey}>{passengerName(bag)}</AppText>
-        <View style={{ flex: 1 }} />
+        <View style={styles.fill} />
         <AppText style={styles.grey}>{bag.status.station}</AppText>
       </View>
     </View>
@@ -167,16 +167,16 @@ export function BaggageTrackingScreen({ surname, bookingReference }: BaggageTrac
       </View>
     );
   } else if (state.type === 'error') {
-    body = <View style={{ flex: 1 }} />;
+    body = <View style={styles.fill} />;
   } else if (state.type === 'notFound') {
     body = (
       <ScrollView refreshControl={refreshControl} contentContainerStyle={styles.notFound} testID="baggage-not-found">
         <SvgIcon asset="assets/icons/baggage/checked_baggage_icon.svg" width={96} height={96} colour={AppTheme.colours.main} />
-        <View style={{ height: 16 }} />
+        <View style={styles.space16} />
         <AppText accessibilityRole="header" style={styles.notFoundTitle}>
           {l10n.baggageTrackingNotFoundTitle}
         </AppText>
-        <View style={{ height: 8 }} />
+        <View style={styles.space8} />
         <AppText style={styles.notFoundText}>{l10n.baggageTrackingNoCheckedBags}</AppText>
       </ScrollView>
     );
@@ -255,4 +255,9 @@ const styles = StyleSheet.create({
     ...font({ family: FontFamilies.geomanist, size: 14, lineHeight: 1.4, colour: AppTheme.colours.mainText }),
     textAlign: 'center',
   },
+  fill: { flex: 1 },
+  chipColour: { backgroundColor: AppTheme.colours.chip },
+  chipTextColour: { color: AppTheme.colours.mainText },
+  space16: { height: 16 },
+  space8: { height: 8 },
 });

@@ -89,12 +89,12 @@ export function BaggageTrackingSearchScreen(): ReactNode {
       resizeForKeyboard
       header={<ScreenHeader title={l10n.baggageTrackingBaggageStatus} iconAsset="assets/icons/close.svg" onClose={close} />}
       body={
-        <View style={{ flex: 1 }}>
+        <View style={styles.fill}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <AppText style={styles.text}>{l10n.baggageTrackingIntro}</AppText>
-            <View style={{ height: 12 }} />
+            <View style={styles.space12} />
             <InfoNoteTile content={l10n.baggageTrackingCheckedOnlyNote} />
-            <View style={{ height: 24 }} />
+            <View style={styles.space24} />
             <ContentTitleWidget text={l10n.baggageTrackingTitlePrefix.trim()} />
             <AppForm controller={form}>
               <FormFieldsBox>
@@ -136,4 +136,7 @@ export function BaggageTrackingSearchScreen(): ReactNode {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
   text: font({ family: FontFamilies.geomanist, size: 14, lineHeight: 1.4, colour: AppTheme.colours.mainText }),
+  fill: { flex: 1 },
+  space12: { height: 12 },
+  space24: { height: 24 },
 });

@@ -83,12 +83,12 @@ function FlightTypeSheet({ selected }: { readonly selected: FlightType }): React
 
 function TimeCell({ scheduled, actual }: { readonly scheduled: string; readonly actual: string }): ReactNode {
   if (scheduled === actual) {
-    return <AppText style={[styles.time, { marginTop: 2 }]}>{legTime(scheduled)}</AppText>;
+    return <AppText style={[styles.time, styles.marginTop2]}>{legTime(scheduled)}</AppText>;
   }
   return (
     <View>
-      <AppText style={[styles.time, { textDecorationLine: 'line-through' }]}>{legTime(scheduled)}</AppText>
-      <AppText style={[styles.actualTime, { marginTop: 2 }]}>{legTime(actual)}</AppText>
+      <AppText style={[styles.time, styles.struckOut]}>{legTime(scheduled)}</AppText>
+      <AppText style={[styles.actualTime, styles.marginTop2]}>{legTime(actual)}</AppText>
     </View>
   );
 }
@@ -123,7 +123,7 @@ function LegRow({
       </View>
       <View style={styles.middleColumn}>
         <AppText style={styles.otherAirport}>{`${otherName} (${otherCode})`}</AppText>
-        <View style={{ height: 5 }} />
+        <View style={styles.space5} />
         <AppText style={styles.designator}>{designator}</AppText>
       </View>
       <View style={styles.statusColumn}>
@@ -157,7 +157,7 @@ function AirportResults({ model, wide }: { readonly model: ProviderFlightStatusM
   if (model.airportError !== undefined) return <PlaneMessageWidget message={model.airportError} />;
   if (model.airportLoading) {
     return (
-      <View style={{ paddingTop: 12 }}>
+      <View style={styles.paddingTop12}>
         <LoadingIndicator radius={20} />
       </View>
     );
@@ -180,7 +180,7 @@ function AirportResults({ model, wide }: { readonly model: ProviderFlightStatusM
     });
   };
   return (
-    <View style={{ flex: 1 }} testID="flight-status-airport-results">
+    <View style={styles.fill} testID="flight-status-airport-results">
       <View style={styles.headerRow}>
         <AppText numberOfLines={2} style={[styles.headerCell, { width: timeWidth }]}>
           {l10n.commonTime.toUpperCase()}
@@ -192,9 +192,9 @@ function AirportResults({ model, wide }: { readonly model: ProviderFlightStatusM
           {l10n.flightStatusTitle.toUpperCase()}
         </AppText>
       </View>
-      <View style={{ height: 7 }} />
+      <View style={styles.space7} />
       <FlatList
-        style={{ flex: 1 }}
+        style={styles.fill}
         data={legs}
         keyExtractor={(leg, i) => `${leg.flightNumber}-${i}`}
         ItemSeparatorComponent={Divider}
@@ -251,7 +251,7 @@ export function FlightStatusByAirportTab({ model }: { readonly model: ProviderFl
   const pickDay = async (): Promise<void> => controller.chooseDay(await pickFlightStatusDay(l10n, controller.day, appLocale.locale));
 
   return (
-    <View style={{ flex: 1 }} testID="flight-status-by-airport">
+    <View style={styles.fill} testID="flight-status-by-airport">
       <FormFieldsBox margin={{ marginTop: 20, marginBottom: 10 }}>
         {[
           <TextFieldWithIconWidget
@@ -277,7 +277,7 @@ export function FlightStatusByAirportTab({ model }: { readonly model: ProviderFl
           />,
         ]}
       </FormFieldsBox>
-      {wide ? <View style={{ height: 15 }} /> : null}
+      {wide ? <View style={styles.space15} /> : null}
       <AirportResults model={model} wide={wide} />
     </View>
   );
@@ -306,4 +306,11 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppTheme.colours.secondary },
+  marginTop2: { marginTop: 2 },
+  struckOut: { textDecorationLine: 'line-through' },
+  space5: { height: 5 },
+  paddingTop12: { paddingTop: 12 },
+  fill: { flex: 1 },
+  space7: { height: 7 },
+  space15: { height: 15 },
 });

@@ -48,10 +48,10 @@ function NumberResults({ model }: { readonly model: ProviderFlightStatusModel })
   const leg = model.flightByNumber;
   if (leg) {
     return (
-      <ScrollView style={{ flex: 1 }} testID="flight-status-number-result">
-        <View style={{ height: 15 }} />
+      <ScrollView style={styles.fill} testID="flight-status-number-result">
+        <View style={styles.space15} />
         <AppText style={styles.title}>{l10n.flightStatusTitle.toUpperCase()}</AppText>
-        <View style={{ height: 15 }} />
+        <View style={styles.space15} />
         <FlightStatusDetailsScreen leg={leg} showClose={false} />
         <BuyTicketSection leg={leg} actionName="flightStatus_byFlightBuyTicketClicked" />
       </ScrollView>
@@ -104,7 +104,7 @@ export function FlightStatusByNumberTab({ model }: { readonly model: ProviderFli
   };
 
   return (
-    <View style={{ flex: 1 }} testID="flight-status-by-number">
+    <View style={styles.fill} testID="flight-status-by-number">
       <AppForm controller={form}>
         <FormFieldsBox margin={{ marginTop: 20, marginBottom: 10 }}>
           {[
@@ -129,7 +129,7 @@ export function FlightStatusByNumberTab({ model }: { readonly model: ProviderFli
           ]}
         </FormFieldsBox>
       </AppForm>
-      <View style={{ height: 10 }} />
+      <View style={styles.space10} />
       <LargeFilledButtonWidget
         label={l10n.flightStatusSearch}
         testID="flight-status-search"
@@ -142,7 +142,7 @@ export function FlightStatusByNumberTab({ model }: { readonly model: ProviderFli
             : undefined
         }
       />
-      <View style={{ height: 20 }} />
+      <View style={styles.space20} />
       <NumberResults model={model} />
     </View>
   );
@@ -155,4 +155,8 @@ const styles = StyleSheet.create({
     marginTop: 28,
     textAlign: 'center',
   },
+  fill: { flex: 1 },
+  space15: { height: 15 },
+  space10: { height: 10 },
+  space20: { height: 20 },
 });

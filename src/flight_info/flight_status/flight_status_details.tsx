@@ -96,7 +96,7 @@ export function FlightProgressBar({ progress, label }: { readonly progress: numb
     >
       <View style={styles.progressLine}>
         {progress !== 0 ? <Dot /> : null}
-        <View style={{ flex: 1 }}>
+        <View style={styles.side}>
           <DashedLineWidget colour={colour} strokeWidth={1.5} />
         </View>
         {progress !== 100 ? <Dot /> : null}
@@ -140,15 +140,15 @@ export function FlightStatusDetailsScreen({ leg, showClose, onClose }: FlightSta
         <View style={styles.side} />
         <View style={styles.headerCentre}>
           <AppText style={styles.day}>{dayHeading(leg.departureSchedDtUtc, language)}</AppText>
-          <View style={{ height: 7 }} />
+          <View style={styles.space7} />
           <AppText style={styles.designator} testID="flight-status-designator">
             {`${leg.carrierCode}${leg.flightNumber}`}
           </AppText>
-          <View style={{ height: 5 }} />
+          <View style={styles.space5} />
           <StatusBadges status={leg.status} layout="row" />
-          <View style={{ height: 8 }} />
+          <View style={styles.space8} />
           <AppText style={styles.body}>{`${l10n.flightStatusAircraftType}: ${aircraftTypeName(leg.aircraftSubType)}`}</AppText>
-          <View style={{ height: 10 }} />
+          <View style={styles.space10} />
         </View>
         <View style={[styles.side, styles.closeSide]}>
           {showClose ? (
@@ -167,24 +167,24 @@ export function FlightStatusDetailsScreen({ leg, showClose, onClose }: FlightSta
       </View>
       <View style={styles.route}>
         <View style={styles.spread}>
-          <AppText style={[styles.strong, { flex: 1 }]}>{`${leg.departureAirportAct} (${leg.departureIATAAct})`}</AppText>
-          <AppText style={[styles.strong, { flex: 1, textAlign: 'right' }]}>{`${leg.arrivalAirportAct} (${leg.arrivalIATAAct})`}</AppText>
+          <AppText style={[styles.strong, styles.side]}>{`${leg.departureAirportAct} (${leg.departureIATAAct})`}</AppText>
+          <AppText style={[styles.strong, styles.sideRight]}>{`${leg.arrivalAirportAct} (${leg.arrivalIATAAct})`}</AppText>
         </View>
-        <View style={{ height: 5 }} />
+        <View style={styles.space5} />
         <View style={styles.timesRow}>
           <AppText style={styles.strong}>{legTime(leg.departureSchedDtUtc)}</AppText>
-          <View style={{ flex: 1 }}>
+          <View style={styles.side}>
             <FlightProgressBar progress={legProgress(leg)} label={`${leg.departureIATAAct} - ${leg.arrivalIATAAct}`} />
           </View>
-          <AppText style={[styles.strong, { textAlign: 'right' }]}>{legTime(leg.arrivalSchedDtUtc)}</AppText>
+          <AppText style={[styles.strong, styles.right]}>{legTime(leg.arrivalSchedDtUtc)}</AppText>
           {isLaterDay(leg.arrivalSchedDtUtc, leg.departureSchedDtUtc) ? <AppText style={styles.nextDay}>(+1)</AppText> : null}
         </View>
         {cancelled ? null : (
           <>
-            <View style={{ height: 3 }} />
+            <View style={styles.space3} />
             <View style={styles.spread}>
               <AppText style={styles.body}>{`${departureLabel} ${legTime(leg.departureActDtUtc)}`}</AppText>
-              <AppText style={[styles.body, { textAlign: 'right' }]}>
+              <AppText style={[styles.body, styles.right]}>
                 {`${arrivalLabel} ${legTime(leg.arrivalActDtUtc)}${isLaterDay(leg.arrivalActDtUtc, leg.departureSchedDtUtc) ? ' (+1)' : ''}`}
               </AppText>
             </View>
@@ -214,7 +214,7 @@ export function BuyTicketSection({ leg, actionName, beforeOpen }: BuyTicketSecti
   if (!canBuyTicketForFlight(leg.departureSchedDtUtc, leg.status, now)) return null;
   return (
     <View>
-      <View style={{ height: 12 }} />
+      <View style={styles.space12} />
       <LargeFilledButtonWidget
         label={l10n.flightStatusBuyTicket}
         testID="flight-status-buy-ticket"
@@ -258,4 +258,12 @@ const styles = StyleSheet.create({
   route: { paddingVertical: 10 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   timesRow: { flexDirection: 'row', alignItems: 'center' },
+  space7: { height: 7 },
+  space5: { height: 5 },
+  space8: { height: 8 },
+  space10: { height: 10 },
+  sideRight: { flex: 1, textAlign: 'right' },
+  right: { textAlign: 'right' },
+  space3: { height: 3 },
+  space12: { height: 12 },
 });

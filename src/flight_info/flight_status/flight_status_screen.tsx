@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useService } from '../../foundation/di/use_service';
 import { useL10n } from '../../l10n';
@@ -26,14 +26,14 @@ export function FlightStatusScreen({ model }: { readonly model: ProviderFlightSt
       testID="flight-status-screen"
       header={<ScreenHeader title={l10n.flightStatusTitle} iconAsset="assets/icons/close.svg" onClose={close} />}
       body={
-        <DismissKeyboardArea style={{ flex: 1 }}>
-          {width > AppScreenDimensions.smallScreenWidth ? <View style={{ height: 25 }} /> : null}
+        <DismissKeyboardArea style={styles.fill}>
+          {width > AppScreenDimensions.smallScreenWidth ? <View style={styles.space25} /> : null}
           <TwoOptionSegmentedSwitch
             selectedIndex={tab}
             onChanged={setTab}
             labels={[l10n.flightStatusByAirportTab, l10n.flightStatusByFlightNumberTab]}
           />
-          <View style={{ flex: 1 }}>
+          <View style={styles.fill}>
             <View style={{ flex: 1, display: tab === 0 ? 'flex' : 'none' }}>
               <FlightStatusByAirportTab model={model} />
             </View>
@@ -53,3 +53,8 @@ export function FlightStatusRoutePage(): ReactNode {
   useEffect(() => () => model.dispose(), [model]);
   return <FlightStatusScreen model={model} />;
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  space25: { height: 25 },
+});

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
-import { Image, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useCreateCubit, useCubitState } from '../../foundation/state/cubit_react';
 import { useL10n } from '../../l10n';
@@ -18,34 +18,41 @@ export function MarketAndLanguageScreen(): ReactNode {
   useEffect(() => void cubit.init(), [cubit]);
 
   return (
-    <View style={{ flex: 1 }} testID="market-and-language">
-      <View style={{ marginBottom: 15 }}>
+    <View style={styles.fill} testID="market-and-language">
+      <View style={styles.title}>
         <WelcomeHeader title={l10n.onboardingBookTitle} subtitle={l10n.onboardingBookTitleSuffix} />
       </View>
       <View style={{ height: height / 4, paddingHorizontal: 10 }}>
-        <Image source={OnboardingPictures.markets} resizeMode="contain" style={{ flex: 1, width: '100%' }} testID="markets-picture" />
+        <Image source={OnboardingPictures.markets} resizeMode="contain" style={styles.picture} testID="markets-picture" />
       </View>
-      <View style={{ flex: 1 }} />
-      <AppText style={font({ family: FontFamilies.geomanistBook, size: 16, lineHeight: 1.5, colour: argb(Colours.darkBlue) })}>
-        {l10n.onboardingCountryCurrencyHint}
-      </AppText>
-      <View style={{ height: 25 }} />
+      <View style={styles.fill} />
+      <AppText style={styles.message}>{l10n.onboardingCountryCurrencyHint}</AppText>
+      <View style={styles.space25} />
       <ReadOnlySelectorField
         testID="onboarding-market-field"
         label={l10n.onboardingCountryAndCurrency}
         value={marketLabel(selection.market)}
         onTap={selection.market.name !== '' ? () => void cubit.pickMarket() : undefined}
       />
-      <View style={{ height: 15 }} />
+      <View style={styles.space15} />
       <ReadOnlySelectorField
         testID="onboarding-language-field"
         label={l10n.moreLanguage}
         value={selection.language.name}
         onTap={selection.language.name !== '' ? () => void cubit.pickLanguage() : undefined}
       />
-      <View style={{ height: 25 }} />
+      <View style={styles.space25} />
       <PrimaryFilledButton testID="onboarding-continue" label={l10n.commonContinue} onPressed={() => cubit.continue()} />
-      <View style={{ height: 25 }} />
+      <View style={styles.space25} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  title: { marginBottom: 15 },
+  picture: { flex: 1, width: '100%' },
+  space25: { height: 25 },
+  space15: { height: 15 },
+  message: font({ family: FontFamilies.geomanistBook, size: 16, lineHeight: 1.5, colour: argb(Colours.darkBlue) }),
+});

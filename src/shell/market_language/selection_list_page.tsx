@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, argb, ClosableScreenFrame, Colours, font, FontFamilies, SvgIcon } from '../../ui_kit';
 import { completeRequest } from './list_page_results';
@@ -53,7 +53,7 @@ export function SelectionListPage<T extends SelectionRow>({
   };
 
   return (
-    <View style={{ flex: 1 }} testID={testID}>
+    <View style={styles.fill} testID={testID}>
       <ClosableScreenFrame
         title={title}
         onClose={onClose}
@@ -70,25 +70,13 @@ export function SelectionListPage<T extends SelectionRow>({
                 accessibilityState={{ checked: row.code === selected }}
                 aria-checked={row.code === selected}
                 onPress={() => onTap(row)}
-                style={{
-                  minHeight: 50,
-                  paddingVertical: 8,
-                  flexDirection: 'row',
-                  alignItems: 'center',
-                  paddingHorizontal: 12,
-                  borderBottomWidth: 0.1,
-                  borderBottomColor: argb(Colours.grey),
-                }}
+                style={styles.row}
               >
-                <AppText style={font({ family: FontFamilies.geomanistBook, size: 16, colour: argb(Colours.darkBlue) })}>{row.name}</AppText>
-                {row.detail ? (
-                  <AppText style={[font({ family: FontFamilies.geomanistBook, size: 16, colour: argb(Colours.grey) }), { marginLeft: 5 }]}>
-                    ({row.detail})
-                  </AppText>
-                ) : null}
-                <View style={{ flex: 1 }} />
+                <AppText style={styles.name}>{row.name}</AppText>
+                {row.detail ? <AppText style={[styles.detail, styles.marginLeft5]}>({row.detail})</AppText> : null}
+                <View style={styles.fill} />
                 {row.code === selected ? (
-                  <View style={{ marginRight: 5 }} testID={`${testID}-check`}>
+                  <View style={styles.marginRight5} testID={`${testID}-check`}>
                     <SvgIcon asset="assets/icons/check.svg" width={20} height={20} colour={argb(Colours.darkBlue)} />
                   </View>
                 ) : null}
@@ -100,3 +88,20 @@ export function SelectionListPage<T extends SelectionRow>({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 50,
+    paddingVertical: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    borderBottomWidth: 0.1,
+    borderBottomColor: argb(Colours.grey),
+  },
+  fill: { flex: 1 },
+  marginLeft5: { marginLeft: 5 },
+  marginRight5: { marginRight: 5 },
+  name: font({ family: FontFamilies.geomanistBook, size: 16, colour: argb(Colours.darkBlue) }),
+  detail: font({ family: FontFamilies.geomanistBook, size: 16, colour: argb(Colours.grey) }),
+});

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppScreenDimensions, AppText, AppTheme, argb, Colours, font, FontFamilies, SvgIcon } from '../../ui_kit';
 
@@ -30,10 +30,9 @@ export interface MoreMenuRowProps {
 
 /** The one row of the More tab, for services, partners and settings alike; the whole row is the tap target. */
 export function MoreMenuRow({ label, value, onTap, trailing, separatorAbove, testID }: MoreMenuRowProps): ReactNode {
-  const labelStyle = font({ family: FontFamilies.geomanistBook, size: AppTheme.textSizes.message, colour: AppTheme.colours.main });
   return (
     <View>
-      {separatorAbove && <View style={{ height: 0.2, backgroundColor: argb(Colours.dividerGrey) }} />}
+      {separatorAbove && <View style={styles.separator} />}
       <Pressable
         onPress={onTap}
         accessibilityRole="button"
@@ -41,27 +40,18 @@ export function MoreMenuRow({ label, value, onTap, trailing, separatorAbove, tes
         accessibilityLabel={value === undefined ? label : undefined}
         testID={testID ?? 'more-row'}
       >
-        <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingVertical: value === undefined ? 20 : 12 }}>
+        <View style={[styles.row, value === undefined ? styles.rowOfLabel : styles.rowWithValue]}>
           {value === undefined ? (
-            <AppText style={[labelStyle, { flex: 1 }]}>{label}</AppText>
+            <AppText style={[styles.label, styles.fill]}>{label}</AppText>
           ) : (
-            <View style={{ flex: 1 }}>
-              <AppText
-                style={font({
-                  family: FontFamilies.geomanist,
-                  size: AppTheme.textSizes.body,
-                  weight: 400,
-                  colour: argb(Colours.labelGrey),
-                })}
-              >
-                {label}
-              </AppText>
-              <AppText testID={testID ? `${testID}-value` : undefined} style={labelStyle}>
+            <View style={styles.fill}>
+              <AppText style={styles.caption}>{label}</AppText>
+              <AppText testID={testID ? `${testID}-value` : undefined} style={styles.label}>
                 {value}
               </AppText>
             </View>
           )}
-          <View style={{ paddingRight: 8, paddingLeft: AppScreenDimensions.horizontalScreenMargin }}>
+          <View style={styles.trailing}>
             {trailing ?? <SvgIcon asset="assets/icons/more.svg" colour={AppTheme.colours.main} width={24} height={24} />}
           </View>
         </View>
@@ -91,14 +81,26 @@ export function MoreMenuList({ items, separatorAboveFirst = false }: MoreMenuLis
 /** A section heading of the More tab. */
 export function MoreSectionHeading({ title }: { readonly title: string }): ReactNode {
   return (
-    <AppText
-      accessibilityRole="header"
-      style={[
-        font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.barSubtitleTitle, weight: 500, colour: AppTheme.colours.mainText }),
-        { marginTop: 15, marginBottom: 5 },
-      ]}
-    >
+    <AppText accessibilityRole="header" style={[styles.headingText, styles.heading]}>
       {title}
     </AppText>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  rowOfLabel: { paddingVertical: 20 },
+  rowWithValue: { paddingVertical: 12 },
+  label: font({ family: FontFamilies.geomanistBook, size: AppTheme.textSizes.message, colour: AppTheme.colours.main }),
+  fill: { flex: 1 },
+  trailing: { paddingRight: 8, paddingLeft: AppScreenDimensions.horizontalScreenMargin },
+  heading: { marginTop: 15, marginBottom: 5 },
+  separator: { height: 0.2, backgroundColor: argb(Colours.dividerGrey) },
+  caption: font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.body, weight: 400, colour: argb(Colours.labelGrey) }),
+  headingText: font({
+    family: FontFamilies.geomanist,
+    size: AppTheme.textSizes.barSubtitleTitle,
+    weight: 500,
+    colour: AppTheme.colours.mainText,
+  }),
+});

@@ -43,7 +43,7 @@ function settingsRows(l10n: AppLocalizations, state: MoreScreenState, cubit: Mor
             label: l10n.settingsBiometricLogin,
             onTap: toggle,
             trailing: (
-              <View style={{ height: 40, justifyContent: 'center', transform: [{ scale: 0.8 }] }}>
+              <View style={styles.switchBox}>
                 <Switch value={state.biometricRow === 'on'} onValueChange={toggle} />
               </View>
             ),
@@ -101,7 +101,7 @@ export function MoreScreen(): ReactNode {
   return (
     <View style={styles.page} testID="more-screen">
       <ScreenTitleWidget title={l10n.menuMore} withTopInset />
-      <ScrollView contentContainerStyle={{ paddingHorizontal: AppScreenDimensions.horizontalScreenMargin, paddingBottom: 24 }}>
+      <ScrollView contentContainerStyle={styles.content}>
         <MoreSectionHeading title={l10n.morePrepareForTravel} />
         <MoreMenuList items={moreServiceRows(l10n, state.flags, cubit)} />
         <StandbyEntryTile
@@ -125,4 +125,6 @@ export function MoreScreen(): ReactNode {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.colours.background },
+  switchBox: { height: 40, justifyContent: 'center', transform: [{ scale: 0.8 }] },
+  content: { paddingHorizontal: AppScreenDimensions.horizontalScreenMargin, paddingBottom: 24 },
 });

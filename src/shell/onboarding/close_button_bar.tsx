@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../l10n';
 import { argb, Colours, SvgIcon } from '../../ui_kit';
@@ -8,17 +8,22 @@ import { argb, Colours, SvgIcon } from '../../ui_kit';
 export function CloseButtonBar({ onTap }: { onTap: () => void }): ReactNode {
   const l10n = useL10n();
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>
+    <View style={styles.bar}>
       <Pressable
         testID="onboarding-close"
         accessibilityRole="button"
         accessibilityLabel={l10n.commonClose}
         onPress={onTap}
         // a 48 px target around the icon, which stays 10 below the top and 5 from the right
-        style={{ marginTop: -2, marginRight: -7, width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
+        style={styles.closeButton}
       >
         <SvgIcon asset="assets/icons/close.svg" width={24} height={24} colour={argb(Colours.darkBlue)} />
       </Pressable>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', justifyContent: 'flex-end' },
+  closeButton: { marginTop: -2, marginRight: -7, width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

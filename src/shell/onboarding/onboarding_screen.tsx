@@ -6,6 +6,7 @@ import {
   type NativeSyntheticEvent,
   ScrollView,
   type ScrollViewInstance,
+  StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -31,25 +32,13 @@ function WelcomePage({ title, subtitle, body, index }: { title: string; subtitle
   // the texts keep their whole height (larger text, a narrow screen): the picture gives way, and past
   // its smallest size the page scrolls
   return (
-    <ScrollView style={{ flex: 1 }} contentContainerStyle={{ flexGrow: 1 }} testID={`welcome-page-${index}`}>
+    <ScrollView style={styles.fill} contentContainerStyle={styles.fill2} testID={`welcome-page-${index}`}>
       <WelcomeHeader title={title} subtitle={subtitle} />
-      <View style={{ flexGrow: 4, flexBasis: 0, minHeight: 80, paddingHorizontal: 10 }}>
-        <Image
-          source={OnboardingPictures.welcome[index]}
-          resizeMode="contain"
-          style={{ flex: 1, width: '100%' }}
-          testID={`welcome-picture-${index}`}
-        />
+      <View style={styles.pictureArea}>
+        <Image source={OnboardingPictures.welcome[index]} resizeMode="contain" style={styles.picture} testID={`welcome-picture-${index}`} />
       </View>
-      <View style={{ flexGrow: 2, flexShrink: 0, justifyContent: 'flex-end' }}>
-        <AppText
-          style={[
-            font({ family: FontFamilies.geomanist, size: 16, weight: 500, lineHeight: 1.6, colour: AppTheme.colours.main }),
-            { marginBottom: width > smallScreenWidth ? 50 : 20 },
-          ]}
-        >
-          {body}
-        </AppText>
+      <View style={styles.bottom}>
+        <AppText style={[styles.pageText, { marginBottom: width > smallScreenWidth ? 50 : 20 }]}>{body}</AppText>
       </View>
     </ScrollView>
   );
@@ -92,11 +81,11 @@ export function OnboardingScreen(): ReactNode {
     <ImageBackground
       source={OnboardingPictures.backgroundCircles}
       resizeMode="cover"
-      style={{ flex: 1, backgroundColor: argb(Colours.white) }}
+      style={styles.page}
       // without it the browser build lays the picture out at its own width, wider than a narrow screen
-      imageStyle={{ width: '100%', height: '100%' }}
+      imageStyle={styles.backgroundImage}
     >
-      <SafeAreaView style={{ flex: 1 }} testID="onboarding">
+      <SafeAreaView style={styles.fill} testID="onboarding">
         <View style={{ height: height / 10 }}>{onWelcome ? <CloseButtonBar onTap={jumpToMarket} /> : null}</View>
         <ScrollView
           ref={pager}
@@ -105,7 +94,7 @@ export function OnboardingScreen(): ReactNode {
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          style={{ flex: 1 }}
+          style={styles.fill}
           onLayout={(e) => setPagerHeight(e.nativeEvent.layout.height)}
         >
           {pages.map((page, i) => (
@@ -121,7 +110,7 @@ export function OnboardingScreen(): ReactNode {
           </ScrollView>
         </ScrollView>
         {onWelcome ? (
-          <View style={{ height: 10, marginBottom: 25, alignItems: 'center' }} testID="onboarding-dots">
+          <View style={styles.dots} testID="onboarding-dots">
             <SlidingDotsIndicator count={welcomeCount} index={index} activeColour={Colours.darkBlue} testID="onboarding-dots-indicator" />
           </View>
         ) : null}
@@ -129,3 +118,15 @@ export function OnboardingScreen(): ReactNode {
     </ImageBackground>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  fill2: { flexGrow: 1 },
+  pictureArea: { flexGrow: 4, flexBasis: 0, minHeight: 80, paddingHorizontal: 10 },
+  picture: { flex: 1, width: '100%' },
+  bottom: { flexGrow: 2, flexShrink: 0, justifyContent: 'flex-end' },
+  backgroundImage: { width: '100%', height: '100%' },
+  dots: { height: 10, marginBottom: 25, alignItems: 'center' },
+  pageText: font({ family: FontFamilies.geomanist, size: 16, weight: 500, lineHeight: 1.6, colour: AppTheme.colours.main }),
+  page: { flex: 1, backgroundColor: argb(Colours.white) },
+});

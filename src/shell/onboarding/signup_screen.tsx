@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
-import { Image, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCreateCubit } from '../../foundation/state/cubit_react';
@@ -18,19 +18,17 @@ export function SignupScreen(): ReactNode {
   useEffect(() => void cubit.init(), [cubit]);
 
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: argb(Colours.white) }} testID="signup">
+    <SafeAreaView style={styles.page} testID="signup">
       {/* the texts and buttons keep their whole height: the picture gives way, and past its smallest size the page scrolls */}
       <ScrollView contentContainerStyle={{ flexGrow: 1, paddingHorizontal: horizontalScreenMargin }}>
-        <View style={{ flexGrow: 1, flexShrink: 0, justifyContent: 'flex-end' }}>
+        <View style={styles.header}>
           <WelcomeHeader title={l10n.onboardingAccountTitle} subtitle="" compact />
         </View>
-        <View style={{ flexGrow: 3, flexBasis: 0, minHeight: 80, paddingHorizontal: 10 }}>
-          <Image source={OnboardingPictures.welcome[0]} resizeMode="contain" style={{ flex: 1, width: '100%' }} testID="signup-picture" />
+        <View style={styles.pictureArea}>
+          <Image source={OnboardingPictures.welcome[0]} resizeMode="contain" style={styles.picture} testID="signup-picture" />
         </View>
-        <View style={{ flexGrow: 1, flexShrink: 0, justifyContent: 'flex-end' }}>
-          <AppText style={font({ family: FontFamilies.geomanistBook, size: 16, lineHeight: 1.5, colour: argb(Colours.darkBlue) })}>
-            {l10n.onboardingLoginOrRegisterText}
-          </AppText>
+        <View style={styles.header}>
+          <AppText style={styles.message}>{l10n.onboardingLoginOrRegisterText}</AppText>
           <View style={{ marginTop: wide ? 25 : 10, marginBottom: wide ? 15 : 8 }}>
             <PrimaryFilledButton testID="signup-login" label={l10n.menuLogin} onPressed={() => cubit.logIn()} />
           </View>
@@ -42,3 +40,11 @@ export function SignupScreen(): ReactNode {
     </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  header: { flexGrow: 1, flexShrink: 0, justifyContent: 'flex-end' },
+  pictureArea: { flexGrow: 3, flexBasis: 0, minHeight: 80, paddingHorizontal: 10 },
+  picture: { flex: 1, width: '100%' },
+  page: { flex: 1, backgroundColor: argb(Colours.white) },
+  message: font({ family: FontFamilies.geomanistBook, size: 16, lineHeight: 1.5, colour: argb(Colours.darkBlue) }),
+});

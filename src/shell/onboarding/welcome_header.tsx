@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AppText, argb, Colours, font, FontFamilies } from '../../ui_kit';
 
@@ -11,18 +11,15 @@ export function WelcomeHeader({ title, subtitle, compact = false }: { title: str
   const { width } = useWindowDimensions();
   const separator = compact && width < smallScreenWidth ? ' ' : '\n';
   return (
-    <AppText
-      accessibilityRole="header"
-      testID="welcome-header"
-      style={font({ family: FontFamilies.geomanist, size: 26, weight: 500, lineHeight: 1.5, colour: argb(Colours.darkBlue) })}
-    >
+    <AppText accessibilityRole="header" testID="welcome-header" style={styles.title}>
       {title}
       {subtitle !== '' ? separator : null}
-      {subtitle !== '' ? (
-        <AppText style={font({ family: FontFamilies.geomanistBook, size: 26, lineHeight: 1.5, colour: argb(Colours.darkBlue) })}>
-          {subtitle}
-        </AppText>
-      ) : null}
+      {subtitle !== '' ? <AppText style={styles.subtitle}>{subtitle}</AppText> : null}
     </AppText>
   );
 }
+
+const styles = StyleSheet.create({
+  title: font({ family: FontFamilies.geomanist, size: 26, weight: 500, lineHeight: 1.5, colour: argb(Colours.darkBlue) }),
+  subtitle: font({ family: FontFamilies.geomanistBook, size: 26, lineHeight: 1.5, colour: argb(Colours.darkBlue) }),
+});

@@ -93,7 +93,7 @@ export function AppRoot(): ReactNode {
         <StatusBar barStyle="dark-content" />
         <LocalizationsProvider locale={locale}>
           <TextScaleProvider min={min} max={max}>
-            <View style={{ flex: 1 }} testID="app-root">
+            <View style={styles.fill} testID="app-root">
               <NavigationContainer
                 ref={navigatorKey}
                 theme={appNavigationTheme}
@@ -122,4 +122,5 @@ export function AppRoot(): ReactNode {
 
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: AppTheme.colours.background },
+  fill: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Image, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { type AppLocalizations, hasStartTexts, loadStartTexts, lookupAppLocalizations } from '../../l10n';
 import { hideBootSplash } from '../../platform/boot_splash/boot_splash';
@@ -64,35 +64,33 @@ export function StartUpFailurePage({ onRetry, texts }: StartUpFailurePageProps):
       .finally(() => setBusy(false));
   };
   return (
-    <View
-      testID="start-up-failure"
-      style={{ flex: 1, backgroundColor: AppTheme.colours.background, alignItems: 'center', justifyContent: 'center', padding: 24 }}
-    >
-      <Image source={logo} resizeMode="contain" style={{ width: 150, height: 44, marginBottom: 32 }} accessibilityLabel="Tavrin" />
-      <AppText
-        accessibilityRole="header"
-        style={[
-          font({
-            family: FontFamilies.geomanist,
-            size: AppTheme.textSizes.title,
-            weight: 500,
-            lineHeight: 1.3,
-            colour: AppTheme.colours.main,
-          }),
-          { textAlign: 'center', marginBottom: 12 },
-        ]}
-      >
+    <View testID="start-up-failure" style={styles.page}>
+      <Image source={logo} resizeMode="contain" style={styles.logo} accessibilityLabel="Tavrin" />
+      <AppText accessibilityRole="header" style={[styles.titleText, styles.title]}>
         {shown.title}
       </AppText>
-      <AppText
-        style={[
-          font({ family: FontFamilies.geomanistBook, size: AppTheme.textSizes.body, lineHeight: 1.4, colour: AppTheme.colours.mainText }),
-          { textAlign: 'center', marginBottom: 32 },
-        ]}
-      >
-        {shown.text}
-      </AppText>
+      <AppText style={[styles.messageText, styles.message]}>{shown.text}</AppText>
       <PrimaryFilledButton testID="start-up-retry" label={shown.action} isLoading={busy} onPressed={retry} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.colours.background, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  logo: { width: 150, height: 44, marginBottom: 32 },
+  title: { textAlign: 'center', marginBottom: 12 },
+  message: { textAlign: 'center', marginBottom: 32 },
+  titleText: font({
+    family: FontFamilies.geomanist,
+    size: AppTheme.textSizes.title,
+    weight: 500,
+    lineHeight: 1.3,
+    colour: AppTheme.colours.main,
+  }),
+  messageText: font({
+    family: FontFamilies.geomanistBook,
+    size: AppTheme.textSizes.body,
+    lineHeight: 1.4,
+    colour: AppTheme.colours.mainText,
+  }),
+});

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Image, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useService } from '../../foundation/di/use_service';
 import { Logger } from '../../foundation/logging/logger';
@@ -74,14 +74,19 @@ export function SplashScreen({ route }: Partial<NativeStackScreenProps<ParamList
     return <StartUpFailurePage texts={startUpFailureTexts(l10n)} onRetry={again} />;
   }
   return (
-    <View style={{ flex: 1, backgroundColor: AppTheme.colours.background, alignItems: 'center', justifyContent: 'center' }} testID="splash">
+    <View style={styles.page} testID="splash">
       <Image
         source={densityPicture(splashLogo)}
         resizeMode="contain"
-        style={{ width: 150, height: 44 }}
+        style={styles.logo}
         accessibilityLabel="Tavrin"
         testID="splash_logo"
       />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.colours.background, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 150, height: 44 },
+});

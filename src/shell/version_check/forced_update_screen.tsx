@@ -1,6 +1,6 @@
 import { useIsFocused, usePreventRemove } from '@react-navigation/native';
 import { type ReactNode, useEffect } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../l10n';
 import { FlatTextButton } from '../../ui_kit/buttons/flat_text_button';
@@ -40,5 +40,9 @@ export function ForcedUpdateScreen({ status }: ForcedUpdateScreenProps): ReactNo
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return <View testID="forced_update_screen" style={{ flex: 1, backgroundColor: AppTheme.colours.background }} />;
+  return <View testID="forced_update_screen" style={styles.page} />;
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.colours.background },
+});

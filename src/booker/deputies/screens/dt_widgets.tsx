@@ -28,7 +28,7 @@ export function DTScreenHeader({ title, onBack, onClose }: DTScreenHeaderProps):
           </View>
         </Pressable>
       ) : (
-        <View style={{ width: 40 }} />
+        <View style={styles.width40} />
       )}
       <AppText accessibilityRole="header" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
         {title}
@@ -77,7 +77,7 @@ export function DTPassengerCard({ passenger }: { readonly passenger: PassengerPr
       <View style={styles.initials}>
         <AppText style={styles.initialsText}>{passenger.initials ?? ''}</AppText>
       </View>
-      <View style={{ flex: 1 }}>
+      <View style={styles.fill}>
         <AppText style={styles.name}>{`${passenger.firstName ?? ''} ${passenger.lastName ?? ''}`}</AppText>
         <AppText style={styles.licence}>{`${label} ${passenger.governmentLicence ?? ''}`}</AppText>
       </View>
@@ -105,4 +105,6 @@ const styles = StyleSheet.create({
   initialsText: { fontFamily: FontFamilies.geomanist, fontSize: 13, color: AppTheme.colours.onMain },
   name: { fontFamily: FontFamilies.geomanist, fontSize: 16, color: darkBlue },
   licence: { fontFamily: FontFamilies.geomanistBook, fontSize: 13, color: grey, marginTop: 2 },
+  width40: { width: 40 },
+  fill: { flex: 1 },
 });

@@ -99,7 +99,7 @@ export function StandbyAirportsPicker(props: StandbyAirportsPickerProps): ReactN
       <SearchFieldWidget hint={searchHint} autofocus={false} controller={field} onChanged={search} testID="standby-airports-search" />
       <View style={styles.rule} />
       <FlatList
-        style={{ flex: 1 }}
+        style={styles.fill}
         data={shown}
         keyExtractor={(a, i) => `${a.iata}-${i}`}
         keyboardShouldPersistTaps="handled"
@@ -149,4 +149,5 @@ const styles = StyleSheet.create({
   left: { flexShrink: 1 },
   city: font({ family: FontFamilies.geomanistBook, size: 15, colour: AppTheme.colours.main }),
   country: font({ family: FontFamilies.geomanistBook, size: 13, colour: argb(Colours.labelGrey) }),
+  fill: { flex: 1 },
 });

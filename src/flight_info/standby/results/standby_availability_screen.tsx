@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useModel } from '../../../foundation/state/change_notifier';
 import { type AppLocalizations, useL10n } from '../../../l10n';
@@ -42,44 +42,28 @@ function FlightRow({ flight, last, neutral }: { flight: StandbyFlight; last: boo
   return (
     <View
       testID={`standby-flight-${flight.carrierCode}${flight.flightNumber}`}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        paddingVertical: 10,
-        borderBottomWidth: last ? 0 : 0.5,
-        borderBottomColor: neutral,
-      }}
+      style={[styles.flightRow, { borderBottomWidth: last ? 0 : 0.5, borderBottomColor: neutral }]}
     >
-      <View style={{ flex: 2 }}>
+      <View style={styles.flex2}>
         <AppText style={value}>{`${pad(d.getDate())}.${pad(d.getMonth() + 1)}`}</AppText>
         <AppText style={value}>{`${pad(d.getHours())}:${pad(d.getMinutes())}`}</AppText>
       </View>
-      <View style={{ flex: 3 }}>
+      <View style={styles.flex3}>
         <AppText style={value}>{`${flight.originCode} - ${flight.destinationCode}`}</AppText>
         <AppText style={value}>{`${flight.carrierCode}${flight.flightNumber}`}</AppText>
       </View>
-      <View style={{ flex: 4, flexDirection: 'row', justifyContent: 'space-around' }}>
+      <View style={styles.seatsRow}>
         {standbyCabinCodes.map((code) => {
           const cabin = cabinOf(flight, code);
           return (
             <View
               key={code}
               testID={`standby-badge-${code}`}
-              style={{
-                width: 36,
-                minHeight: 24,
-                borderRadius: 12,
-                alignItems: 'center',
-                justifyContent: 'center',
-                backgroundColor: standbyBadgeColour(cabin, neutral),
-              }}
+              style={[styles.badge, { backgroundColor: standbyBadgeColour(cabin, neutral) }]}
             >
               <AppText
                 numberOfLines={2}
-                style={[
-                  font({ family: FontFamilies.geomanistBook, size: 11, colour: standbyBadgeTextColour(cabin) }),
-                  { textAlign: 'center' },
-                ]}
+                style={[font({ family: FontFamilies.geomanistBook, size: 11, colour: standbyBadgeTextColour(cabin) }), styles.centred]}
               >
                 {formatStandbyFreeSeats(cabin)}
               </AppText>
@@ -118,30 +102,25 @@ export function StandbyAvailabilityScreen(): ReactNode {
       testID="standby-availability-screen"
       header={<ScreenHeader title={title} onClose={close} />}
       body={
-        <View style={{ flex: 1, paddingTop: 20 }}>
-          <View style={{ flexDirection: 'row', alignItems: 'flex-end' }}>
-            <Pressable
-              style={{ flex: 2, minHeight: 48, justifyContent: 'flex-end' }}
-              onPress={() => sortBy()}
-              accessibilityRole="button"
-              testID="standby-sort-departure"
-            >
+        <View style={styles.body}>
+          <View style={styles.headerRow}>
+            <Pressable style={styles.headerDate} onPress={() => sortBy()} accessibilityRole="button" testID="standby-sort-departure">
               <AppText style={caption}>{l10n.commonDate}</AppText>
               <AppText style={caption}>{l10n.commonTime}</AppText>
             </Pressable>
-            <View style={{ flex: 3 }}>
+            <View style={styles.flex3}>
               <AppText style={caption}>{l10n.commonRoute}</AppText>
               <AppText style={caption}>{l10n.commonFlight}</AppText>
             </View>
-            <View style={{ flex: 4 }}>
-              <AppText style={[caption, { textAlign: 'center' }]}>{l10n.standbySeatsAvailable}</AppText>
-              <View style={{ flexDirection: 'row', justifyContent: 'space-around' }}>
+            <View style={styles.flex4}>
+              <AppText style={[caption, styles.centred]}>{l10n.standbySeatsAvailable}</AppText>
+              <View style={styles.sortButtons}>
                 {standbyCabinCodes.map((code) => (
                   <Pressable
                     key={code}
                     onPress={() => sortBy(code)}
                     accessibilityRole="button"
-                    style={{ minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' }}
+                    style={styles.sortButton}
                     testID={`standby-sort-${code}`}
                   >
                     <AppText
@@ -154,8 +133,8 @@ export function StandbyAvailabilityScreen(): ReactNode {
               </View>
             </View>
           </View>
-          <View style={{ height: 5 }} />
-          <ScrollView style={{ flex: 1 }} testID="standby-flight-list" focusable accessibilityLabel={title}>
+          <View style={styles.space5} />
+          <ScrollView style={styles.fill} testID="standby-flight-list" focusable accessibilityLabel={title}>
             {flights.map((flight, i) => (
               <FlightRow
                 key={`${flight.carrierCode}${flight.flightNumber}-${flight.departure.getTime()}`}
@@ -170,3 +149,20 @@ export function StandbyAvailabilityScreen(): ReactNode {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  flightRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  badge: { width: 36, minHeight: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  flex2: { flex: 2 },
+  flex3: { flex: 3 },
+  seatsRow: { flex: 4, flexDirection: 'row', justifyContent: 'space-around' },
+  centred: { textAlign: 'center' },
+  body: { flex: 1, paddingTop: 20 },
+  headerRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  headerDate: { flex: 2, minHeight: 48, justifyContent: 'flex-end' },
+  flex4: { flex: 4 },
+  sortButtons: { flexDirection: 'row', justifyContent: 'space-around' },
+  sortButton: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  space5: { height: 5 },
+  fill: { flex: 1 },
+});

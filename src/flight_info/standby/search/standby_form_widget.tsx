@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { showDateRangeCalendar } from '../../../booker';
 import type { Airport } from '../../../foundation/airports/airport';
@@ -186,9 +186,13 @@ export function StandbyFormWidget(): ReactNode {
           <ErrorTextWidget text={l10n.standbyRequiredFieldsMissing} />
         </View>
       ) : null}
-      <View style={{ height: 8 }} />
+      <View style={styles.space8} />
       {/* no progress shown: the button stays enabled while a search runs, and a tap meanwhile is ignored */}
       <LargeFilledButtonWidget label={l10n.commonSearch} onPressed={() => void search()} testID="standby-search-button" />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  space8: { height: 8 },
+});

@@ -13,14 +13,14 @@ export function StandbySearchScreen(): ReactNode {
   const close = usePopCurrentRoute();
   return (
     <View style={styles.page}>
-      <View style={{ flex: 1, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' }}>
+      <View style={styles.sheet}>
         <AppScaffold
           testID="standby-search-screen"
           header={<ScreenHeader title={l10n.standbyAvailabilityTitle} onClose={close} />}
           body={
-            <ScrollView contentContainerStyle={{ paddingTop: 15, paddingBottom: 24 }} keyboardShouldPersistTaps="handled">
+            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
               <StandbyFormWidget />
-              <View style={{ height: 15 }} />
+              <View style={styles.space15} />
               <StandbyRecentSearchList />
             </ScrollView>
           }
@@ -32,4 +32,7 @@ export function StandbySearchScreen(): ReactNode {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.colours.black },
+  sheet: { flex: 1, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  content: { paddingTop: 15, paddingBottom: 24 },
+  space15: { height: 15 },
 });

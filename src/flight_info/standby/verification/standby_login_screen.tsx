@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useService } from '../../../foundation/di/use_service';
 import { useL10n } from '../../../l10n';
@@ -51,8 +51,8 @@ export function StandbyLoginScreen(): ReactNode {
       testID="standby-login-screen"
       header={<ScreenHeader title={title} onClose={close} />}
       body={
-        <View style={{ flex: 1, paddingVertical: 15 }}>
-          <ScrollView style={{ flex: 1 }}>
+        <View style={styles.body}>
+          <ScrollView style={styles.fill}>
             <AppText
               testID={`standby-login-${result}`}
               style={[font({ family: FontFamilies.geomanistBook, size, colour: AppTheme.colours.mainText }), { lineHeight: size * 1.4 }]}
@@ -66,3 +66,8 @@ export function StandbyLoginScreen(): ReactNode {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingVertical: 15 },
+  fill: { flex: 1 },
+});

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useService } from '../../../foundation/di/use_service';
 import { EnvironmentConfig } from '../../../foundation/environment/environment_config';
@@ -44,17 +44,16 @@ export function ContactScreen(): ReactNode {
   const onTitleTapped = (): void => {
     if (countTitleTap(counter)) void copyInstanceIdToClipboard(() => instanceIds.getInstanceId()).catch(rethrowLater);
   };
-  const bodyText = font({ family: FontFamilies.geomanistBook, size: AppTheme.textSizes.message, colour: AppTheme.colours.mainText });
   return (
     <AppScaffold
       testID="contact-screen"
       safeTop
       header={<ScreenHeader title={l10n.contactTitle} onClose={close} onTitleTap={onTitleTapped} />}
       body={
-        <ScrollView contentContainerStyle={{ paddingVertical: 16 }}>
-          <AppText style={[bodyText, { marginBottom: 16 }]}>{`${l10n.contactChannelsInfo}\n${l10n.contactFormLink}`}</AppText>
-          <AppText style={[bodyText, { marginBottom: 8 }]}>{l10n.contactLanguagesInfo}</AppText>
-          <View style={{ flexDirection: 'row', gap: 24, marginBottom: 14 }}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <AppText style={[styles.bodyText, styles.channelsInfo]}>{`${l10n.contactChannelsInfo}\n${l10n.contactFormLink}`}</AppText>
+          <AppText style={[styles.bodyText, styles.languagesInfo]}>{l10n.contactLanguagesInfo}</AppText>
+          <View style={styles.flags}>
             {[
               { code: 'pl', name: l10n.languageNamePolish },
               { code: 'gb', name: l10n.languageNameEnglish },
@@ -62,7 +61,7 @@ export function ContactScreen(): ReactNode {
               <ContactLanguageFlagItem key={entry.code} pathPrefix="assets/icons/countries/" entry={entry} />
             ))}
           </View>
-          <View style={{ gap: 12 }}>
+          <View style={styles.channels}>
             <IconLabelButton
               testID="contact-messenger"
               label={l10n.contactMessenger}
@@ -88,3 +87,12 @@ export function ContactScreen(): ReactNode {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  bodyText: font({ family: FontFamilies.geomanistBook, size: AppTheme.textSizes.message, colour: AppTheme.colours.mainText }),
+  content: { paddingVertical: 16 },
+  channelsInfo: { marginBottom: 16 },
+  languagesInfo: { marginBottom: 8 },
+  flags: { flexDirection: 'row', gap: 24, marginBottom: 14 },
+  channels: { gap: 12 },
+});
