@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useService } from '../../foundation/di/use_service';
 import { LoyaltyPrograms } from '../../foundation/enums/shared_enums';
@@ -8,10 +8,18 @@ import { useL10n } from '../../l10n';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { checkConnectionOrWarn } from '../../shared/connectivity/check_connection_or_warn';
 import { AppActivityIndicator } from '../../ui_kit';
-import { AppTheme, CloseIconButton, FlatTextButton, showAppSnackBar, showInfoDialog, SnackBarType, TextActionButton } from '../../ui_kit';
+import {
+  AppTheme,
+  BlurredBackdrop,
+  CloseIconButton,
+  FlatTextButton,
+  showAppSnackBar,
+  showInfoDialog,
+  SnackBarType,
+  TextActionButton,
+} from '../../ui_kit';
 import { ProfileRepository } from '../profile/profile_repository';
 import type { UserProfileDto } from '../profile/user_profile_dto';
-import { sectionStyles } from '../sections/section_styles';
 import { LoyaltyCardView } from './loyalty_card_view';
 import type { MmCardDto } from './mm_card_dto';
 import { MmCardRepository } from './mm_card_repository';
@@ -32,6 +40,7 @@ export function LoyaltyPreviewScreen({ program, card, profile, close }: LoyaltyP
   const profiles = useService(ProfileRepository);
   const cards = useService(MmCardRepository);
   const [deleting, setDeleting] = useState(false);
+  const { height } = useWindowDimensions();
 
   const remove = async (): Promise<void> => {
     if (!(await checkConnectionOrWarn(l10n))) return;
@@ -81,19 +90,30 @@ export function LoyaltyPreviewScreen({ program, card, profile, close }: LoyaltyP
   };
 
   return (
-    <View style={[sectionStyles.sheet, { minHeight: 420 }]} testID="loyalty-preview">
-      <View style={{ alignItems: 'flex-end', paddingTop: 20 }}>
-        <CloseIconButton onTap={() => close()} testID="loyalty-preview-close" />
-      </View>
-      <View style={{ flex: 1 }} />
-      <LoyaltyCardView program={program} card={card} profile={profile} large />
-      {deleting ? (
-        <AppActivityIndicator size={13} color={AppTheme.colours.main} style={{ marginTop: 17, marginBottom: 15 }} />
-      ) : (
-        <TextActionButton testID="loyalty-delete" label={l10n.loyaltyDeleteCard} onTap={() => void confirm()} />
-      )}
-      <View style={{ flex: 1 }} />
-      <View style={{ height: 30 }} />
+    // the card stands alone over the profile page, which the kit's backdrop frosts
+    <View style={{ height: height * 0.92 }} testID="loyalty-preview">
+      <BlurredBackdrop>
+        <View style={styles.close}>
+          <CloseIconButton onTap={() => close()} testID="loyalty-preview-close" />
+        </View>
+        <View style={styles.space} />
+        <LoyaltyCardView program={program} card={card} profile={profile} large />
+        {deleting ? (
+          <AppActivityIndicator size={13} color={AppTheme.colours.main} style={styles.deleting} />
+        ) : (
+          <TextActionButton testID="loyalty-delete" label={l10n.loyaltyDeleteCard} onTap={() => void confirm()} />
+        )}
+        <View style={styles.space} />
+        <View style={styles.bottomGap} />
+      </BlurredBackdrop>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // a row, since the kit's close button keeps itself to the start of a column
+  close: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 20 },
+  space: { flex: 1 },
+  deleting: { marginTop: 17, marginBottom: 15 },
+  bottomGap: { height: 30 },
+});
