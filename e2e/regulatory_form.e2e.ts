@@ -133,6 +133,9 @@ export const tests: E2eTest[] = [
       await page.getByTestId('frequent-flyer-program-field').click();
       await page.getByTestId('frequent-flyer-program-picker').waitFor({ timeout: 5_000 });
       await expectScreenAccessible(page, 'frequent_flyer_program_picker');
+      const programs = page.getByTestId('frequent-flyer-program-picker');
+      await programs.getByTestId('app-bar-search-toggle').click();
+      await programs.getByTestId('app-bar-search-field').fill('miles');
       await page.getByTestId('frequent-flyer-program-LH').click();
       await page.getByTestId('frequent-flyer-program-picker').waitFor({ state: 'detached', timeout: 5_000 });
       await page.getByText('Miles & More (Lufthansa)').waitFor();

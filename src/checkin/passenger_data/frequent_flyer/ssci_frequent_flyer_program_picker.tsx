@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useL10n } from '../../../l10n';
 import { AppScreenDimensions } from '../../../ui_kit/constants/app_screen_dimensions';
@@ -35,7 +35,7 @@ export function SSCIFrequentFlyerProgramPicker(props: {
     pending.current = setTimeout(() => props.close(program), 300);
   };
   return (
-    <View testID="frequent-flyer-program-picker" style={{ height: height * 0.9, backgroundColor: AppTheme.colours.background }}>
+    <View testID="frequent-flyer-program-picker" style={[styles.sheet, { height: height * 0.9 }]}>
       <SearchableAppBar
         title={l10n.profileSelectLoyaltyProgram}
         onBack={() => props.close()}
@@ -44,26 +44,31 @@ export function SSCIFrequentFlyerProgramPicker(props: {
       />
       <View style={styles.band} />
       <View style={styles.divider} />
-      <ScrollView
+      <FlatList
+        testID="frequent-flyer-program-list"
         role="radiogroup"
         accessibilityLabel={l10n.profileSelectLoyaltyProgram}
-        contentContainerStyle={{ paddingHorizontal: AppScreenDimensions.horizontalScreenMargin }}
-      >
-        {shown.map((program) => (
+        data={shown}
+        extraData={pickedCarrier}
+        keyExtractor={(program) => `${program.carrierCode}-${program.ffpCode}`}
+        contentContainerStyle={styles.rows}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item: program }) => (
           <SSCIOptionRow
-            key={`${program.carrierCode}-${program.ffpCode}`}
             testID={`frequent-flyer-program-${program.carrierCode}`}
             label={program.label}
             checked={program.carrierName === pickedCarrier}
             onPress={() => choose(program)}
           />
-        ))}
-      </ScrollView>
+        )}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  sheet: { backgroundColor: AppTheme.colours.background },
+  rows: { paddingHorizontal: AppScreenDimensions.horizontalScreenMargin },
   band: { height: 15, backgroundColor: AppTheme.colours.sheetBand },
   divider: { height: 1, backgroundColor: AppTheme.colours.line },
 });
