@@ -118,10 +118,10 @@ export default async function run(): Promise<BenchResult[]> {
         unit: 'ms',
         note: 'SELECT, JSON.parse every row',
       },
-      { name: 'box store / JSON: open and read', value: round3(openBox / openJson), unit: 'x', note: 'target at most 2' },
+      { name: 'box store / JSON: open and read', value: round3(openBox / openJson), unit: 'x', note: 'target at most 1' },
       { name: 'box store: write 500 boarding passes', value: round3(writeBox), unit: 'ms', note: 'one putAll: encode, one transaction' },
       { name: 'JSON baseline: write 500 boarding passes', value: round3(writeJson), unit: 'ms', note: 'JSON.stringify, one transaction' },
-      { name: 'box store / JSON: write', value: round3(writeBox / writeJson), unit: 'x', note: 'target at most 2' },
+      { name: 'box store / JSON: write', value: round3(writeBox / writeJson), unit: 'x', note: 'target at most 1' },
       {
         name: 'codec: encode 500 / JSON.stringify 500',
         value: round3(encode / stringify),

@@ -70,13 +70,17 @@ export class Box<T> {
     entries: readonly Slot<T>[],
     private readonly onClose: (box: Box<T>) => void,
   ) {
-    this.stored = new Map(entries.map((e) => [e.key, e]));
-    this.view = new Map(this.stored);
-    this.nextKey = 0;
+    const stored = new Map<BoxKey, Slot<T>>();
+    let nextKey = 0;
     for (const e of entries) {
-      if (typeof e.key === 'number') this.nextKey = Math.max(this.nextKey, e.key + 1);
+      stored.set(e.key, e);
+      if (typeof e.key === 'number' && e.key >= nextKey) nextKey = e.key + 1;
       if (e.value instanceof BoxRecord) attachRecord(e.value, this.asRecordBox(), e.key);
     }
+    this.stored = stored;
+    // The same map until the first write: a box that is only read is never copied.
+    this.view = stored;
+    this.nextKey = nextKey;
   }
 
   get isOpen(): boolean {
@@ -255,6 +259,7 @@ export class Box<T> {
     } catch (e) {
       return Promise.reject(e);
     }
+    if (this.view === this.stored) this.view = new Map(this.stored);
     this.detachRecords(write, this.view);
     apply(this.view, write);
     for (const key of write.changes.keys()) {

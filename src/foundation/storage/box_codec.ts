@@ -71,7 +71,11 @@ export class BoxCodec {
 
   /** Decodes a stored record; `expected`, when given, is the only adapter the bytes may name. */
   decode<R>(bytes: Uint8Array, expected?: RecordAdapter<R>): R {
-    const reader = new ByteReader(bytes);
+    return this.decodeRange(new ByteReader(bytes), expected);
+  }
+
+  /** As `decode`, the record in the range the reader was set to (`ByteReader.readRange`), up to its end. */
+  decodeRange<R>(reader: ByteReader, expected?: RecordAdapter<R>): R {
     const tag = reader.byte();
     if (tag !== TAG_RECORD) throw new RecordFormatError(`expected a record, found ${tagName(tag)}`);
     const typeId = reader.byte();

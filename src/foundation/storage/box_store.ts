@@ -1,8 +1,9 @@
 import { type SqlDatabase, type SqlEngine, type SqlRow, UnreadableDatabaseError } from '../../platform/sqlite/sqlite_engine';
 import { Logger } from '../logging/logger';
-import { Box, type BoxEntry, type BoxKey } from './box';
+import { Box, type BoxEntry } from './box';
 import { AdapterRegistry, BoxCodec } from './box_codec';
-import { SCHEMA_SQL, SELECT_BOX_SQL, selectBoxesSql } from './box_sql';
+import { READ_BOX_SQL, readBoxesSql, SCHEMA_SQL } from './box_sql';
+import { ByteReader, bytesText } from './byte_buffer';
 import type { RecordAdapter } from './record_adapter';
 import { BoxNotOpenError, UnreadableRecordError } from './storage_errors';
 
@@ -46,15 +47,15 @@ export class BoxStore {
     return this.openFrom(name, adapter);
   }
 
-  /** `rows`: the box's records, when they were just read with others'. */
-  private async openFrom<T>(name: string, adapter: RecordAdapter<T>, rows?: readonly SqlRow[]): Promise<Box<T>> {
+  /** `read`: the box's records, when they were just read with others' (null: it has none). */
+  private async openFrom<T>(name: string, adapter: RecordAdapter<T>, read?: SqlRow | null): Promise<Box<T>> {
     const open = this.boxes.get(name);
     if (open?.isOpen) return this.checked(open, adapter);
     // Still closing: let its writes land before the box is read again.
     if (open) await open.close();
     let opening = this.opening.get(name);
     if (!opening) {
-      opening = this.load(name, adapter as RecordAdapter<unknown>, open ? undefined : rows).finally(() => this.opening.delete(name));
+      opening = this.load(name, adapter as RecordAdapter<unknown>, open ? undefined : read).finally(() => this.opening.delete(name));
       this.opening.set(name, opening);
     }
     return this.checked(await opening, adapter);
@@ -69,7 +70,7 @@ export class BoxStore {
     const unread = definitions.filter(
       ({ name, adapter }) => !this.boxes.has(name) && !this.opening.has(name) && this.registry.isRegistered(adapter.typeId),
     );
-    let read: Map<string, SqlRow[]> | undefined;
+    let read: Map<string, SqlRow | null> | undefined;
     if (unread.length > 1) {
       read = await this.readBoxes(unread.map((d) => d.name)).catch((e: unknown) => {
         this.log.info('openBoxes - reading the boxes one by one', e);
@@ -138,40 +139,76 @@ export class BoxStore {
     }
   }
 
-  /** Every record of the named boxes, by box; a box without records is there with none. */
-  private async readBoxes(names: readonly string[]): Promise<Map<string, SqlRow[]>> {
+  /** The stored records of the named boxes, by box; a box without records is there with null. */
+  private async readBoxes(names: readonly string[]): Promise<Map<string, SqlRow | null>> {
     const db = await this.db();
-    const rows = await db.query(selectBoxesSql(names.length), names);
-    const byBox = new Map<string, SqlRow[]>(names.map((name) => [name, []]));
-    for (const row of rows) byBox.get(row.box as string)?.push(row);
+    const rows = await db.query(readBoxesSql(names.length), names);
+    const byBox = new Map<string, SqlRow | null>(names.map((name) => [name, null]));
+    for (const row of rows) if (byBox.has(row.box as string)) byBox.set(row.box as string, row);
     return byBox;
   }
 
-  private async load(name: string, adapter: RecordAdapter<unknown>, read?: readonly SqlRow[]): Promise<Box<unknown>> {
+  private async load(name: string, adapter: RecordAdapter<unknown>, read?: SqlRow | null): Promise<Box<unknown>> {
     if (!this.registry.isRegistered(adapter.typeId)) {
       throw new Error(`Cannot open "${name}": ${adapter.typeName} (type id ${adapter.typeId}) is not registered`);
     }
     const db = await this.db();
-    const rows = read ?? (await db.query(SELECT_BOX_SQL, [name]));
-    const entries: BoxEntry<unknown>[] = [];
-    for (const row of rows) {
-      const key = row.key as BoxKey;
-      try {
-        if (!(row.value instanceof Uint8Array)) throw new Error('the stored value is not a byte string');
-        entries.push({ key, value: this.codec.decode(row.value, adapter) });
-      } catch (reason) {
-        // The box opens all the same: the other records stay readable and the broken one can be overwritten.
-        const error = new UnreadableRecordError(name, key, reason);
-        this.log.warning('openBox', error);
-        entries.push({ key, error });
-      }
-    }
+    const row = read !== undefined ? read : ((await db.query(READ_BOX_SQL, [name]))[0] ?? null);
+    const entries = row ? this.decodeBox(name, adapter, row) : [];
     const box = new Box<unknown>(name, adapter, this.codec, db, entries, (closed) => {
       if (this.boxes.get(name) === closed) this.boxes.delete(name);
     });
     this.boxes.set(name, box);
     return box;
   }
+
+  /** The records of a box as `READ_BOX_SQL` answers them: keys, byte counts, and the records end to end. */
+  private decodeBox(name: string, adapter: RecordAdapter<unknown>, row: SqlRow): BoxEntry<unknown>[] {
+    const keys = jsonList(row.keys);
+    const sizes = jsonList(row.sizes);
+    const bytes = row.bytes ?? EMPTY_BYTES;
+    if (!keys || !sizes || keys.length !== sizes.length || !(bytes instanceof Uint8Array)) {
+      throw notBoxRecords(name);
+    }
+    const entries: BoxEntry<unknown>[] = new Array(keys.length);
+    // One text of the whole box: the records' readers cut their texts out of it.
+    const text = bytesText(bytes);
+    const reader = new ByteReader(bytes, 0, 0);
+    let at = 0;
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i];
+      const size = sizes[i];
+      if ((typeof key !== 'number' && typeof key !== 'string') || typeof size !== 'number' || at + size > bytes.length) {
+        throw notBoxRecords(name);
+      }
+      const end = at + Math.max(size, 0);
+      try {
+        if (size < 0) throw new Error('the stored value is not a byte string');
+        reader.readRange(at, end, text);
+        entries[i] = { key, value: this.codec.decodeRange(reader, adapter) };
+      } catch (reason) {
+        // The box opens all the same: the other records stay readable and the broken one can be overwritten.
+        const error = new UnreadableRecordError(name, key, reason);
+        this.log.warning('openBox', error);
+        entries[i] = { key, error };
+      }
+      at = end;
+    }
+    if (at !== bytes.length) throw notBoxRecords(name);
+    return entries;
+  }
+}
+
+const EMPTY_BYTES = new Uint8Array(0);
+
+function notBoxRecords(name: string): Error {
+  return new Error(`Cannot open "${name}": the engine's answer is not a box's records`);
+}
+
+function jsonList(value: unknown): unknown[] | null {
+  if (typeof value !== 'string') return null;
+  const list: unknown = JSON.parse(value);
+  return Array.isArray(list) ? list : null;
 }
 
 // the engine's own finding (the encrypted engine tried its key and the plain form), or SQLite's answers for a

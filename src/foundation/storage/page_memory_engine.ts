@@ -1,5 +1,5 @@
 import type { SqlDatabase, SqlEngine, SqlRow, SqlStatement, SqlValue } from '../../platform/sqlite/sqlite_engine';
-import { CLEAR_SQL, DELETE_SQL, PUT_SQL, SCHEMA_SQL, SELECT_BOX_SQL, SELECT_BOXES_SQL_START } from './box_sql';
+import { CLEAR_SQL, DELETE_SQL, PUT_SQL, READ_BOX_SQL, READ_BOXES_SQL_START, SCHEMA_SQL } from './box_sql';
 
 type Key = string | number;
 type Table = Map<string, Map<Key, Uint8Array>>;
@@ -20,6 +20,26 @@ function bytesParam(value: SqlValue | undefined): Uint8Array {
   return value.slice();
 }
 
+/** A box's records as SQLite answers the box store's read: keys and byte counts as JSON, the records end to end. */
+function boxRow(records: ReadonlyMap<Key, Uint8Array> | undefined): SqlRow {
+  const keys: Key[] = [];
+  const sizes: number[] = [];
+  let total = 0;
+  for (const [key, value] of records ?? []) {
+    keys.push(key);
+    sizes.push(value.length);
+    total += value.length;
+  }
+  // a copy, as the database's answer is the caller's to keep
+  const bytes = new Uint8Array(total);
+  let at = 0;
+  for (const value of records?.values() ?? []) {
+    bytes.set(value, at);
+    at += value.length;
+  }
+  return { keys: JSON.stringify(keys), sizes: JSON.stringify(sizes), bytes: keys.length ? bytes : null };
+}
+
 class PageMemoryDatabase implements SqlDatabase {
   constructor(private readonly table: Table) {}
 
@@ -28,13 +48,12 @@ class PageMemoryDatabase implements SqlDatabase {
   }
 
   async query(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
-    if (sql === SELECT_BOX_SQL) {
-      return [...(this.table.get(boxParam(params[0]))?.entries() ?? [])].map(([key, value]) => ({ key, value: value.slice() }));
-    }
-    if (sql.startsWith(SELECT_BOXES_SQL_START)) {
+    if (sql === READ_BOX_SQL) return [boxRow(this.table.get(boxParam(params[0])))];
+    if (sql.startsWith(READ_BOXES_SQL_START)) {
       const rows: SqlRow[] = [];
       for (const box of new Set(params.map(boxParam))) {
-        for (const [key, value] of this.table.get(box) ?? []) rows.push({ box, key, value: value.slice() });
+        const records = this.table.get(box);
+        if (records?.size) rows.push({ box, ...boxRow(records) });
       }
       return rows;
     }

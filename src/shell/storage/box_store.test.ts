@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { StoredConsents, storedConsentsAdapter } from '../../account/storage/stored_consents';
-import { type BoardingPassHiveModel, boardingPassHiveModelAdapter } from '../../boarding_pass/storage/boarding_pass_hive_model';
+import { BoardingPassHiveModel, boardingPassHiveModelAdapter } from '../../boarding_pass/storage/boarding_pass_hive_model';
 import { boardingPass } from '../../boarding_pass/storage/testing/boarding_pass_fixtures';
 import { Logger, type LogRecord } from '../../foundation/logging/logger';
 import type { Box } from '../../foundation/storage/box';
@@ -174,6 +174,30 @@ describe('BoxStore', () => {
         '3: unreadable',
       ]);
       expect(warnings.filter((r) => r.loggerName === 'BoxStore' && r.message === 'openBox')).toHaveLength(2);
+    });
+
+    it('reads every record from its own bytes beside values that are no records and texts that are not ASCII', async () => {
+      const box = await openPasses(env.reopen());
+      const named = new BoardingPassHiveModel({ ...boardingPass(7), passengerName: 'ŁUKASZ ŻÓŁW', originName: 'Kraków' });
+      await box.putAll([
+        ['1', named],
+        ['z', boardingPass(9)],
+      ]);
+      await box.close();
+      sql(`INSERT INTO box_records (box, key, value) VALUES ('${BOX}', 'a', 'not bytes'), ('${BOX}', 'b', x'')`);
+
+      const again = await openPasses(env.reopen());
+      expect(again.entries().map((e) => (e.error ? `${e.key}: ${e.error.message}` : `${e.key}: ${e.value.id}`))).toEqual([
+        '1: BP-1-QX7K2P',
+        expect.stringMatching(/^2: .*unknown type id 42/),
+        expect.stringMatching(/^3: .*required text is missing/),
+        '1: BP-7-QX7K2P',
+        'a: Record "a" of "boarding_pass_box" cannot be read: the stored value is not a byte string',
+        'b: Record "b" of "boarding_pass_box" cannot be read: the stored bytes end too early',
+        'z: BP-9-QX7K2P',
+      ]);
+      expect(again.get('1')).toEqual(named);
+      expect(again.get('z')).toEqual(boardingPass(9));
     });
 
     it('takes writes: an overwritten or deleted broken record is gone for good', async () => {

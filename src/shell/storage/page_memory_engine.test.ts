@@ -61,7 +61,7 @@ describe('the box store over the page memory engine', () => {
 
   it('takes a transaction whole or not at all, and keeps its own copy of the bytes', async () => {
     const db = await new PageMemoryEngine().open('boxes.sqlite', null);
-    const { PUT_SQL, SELECT_BOX_SQL } = await import('../../foundation/storage/box_sql');
+    const { PUT_SQL, READ_BOX_SQL } = await import('../../foundation/storage/box_sql');
     const bytes = new Uint8Array([1, 2, 3]);
     await expect(
       db.transaction([
@@ -69,10 +69,10 @@ describe('the box store over the page memory engine', () => {
         { sql: 'DROP TABLE box_records', params: ['b'] },
       ]),
     ).rejects.toThrow();
-    expect(await db.query(SELECT_BOX_SQL, ['b'])).toEqual([]);
+    expect(await db.query(READ_BOX_SQL, ['b'])).toEqual([{ keys: '[]', sizes: '[]', bytes: null }]);
 
     await db.transaction([{ sql: PUT_SQL, params: ['b', 1, bytes] }]);
     bytes[0] = 9;
-    expect(await db.query(SELECT_BOX_SQL, ['b'])).toEqual([{ key: 1, value: new Uint8Array([1, 2, 3]) }]);
+    expect(await db.query(READ_BOX_SQL, ['b'])).toEqual([{ keys: '[1]', sizes: '[3]', bytes: new Uint8Array([1, 2, 3]) }]);
   });
 });
