@@ -7,6 +7,8 @@ describe('parseIsoDateTime', () => {
     ['2026-07-01T10:00:00-0530', '2026-07-01T15:30:00.000Z'],
     ['2026-07-01T10:00:00.250Z', '2026-07-01T10:00:00.250Z'],
     ['2028-02-29T23:59:59Z', '2028-02-29T23:59:59.000Z'],
+    ['0099-03-01T10:00:00Z', '0099-03-01T10:00:00.000Z'],
+    ['0050-12-31T23:00:00-01:00', '0051-01-01T00:00:00.000Z'],
   ])('reads %s as the instant %s', (text, iso) => {
     expect(parseIsoDateTime(text)?.toISOString()).toBe(iso);
   });
@@ -18,8 +20,19 @@ describe('parseIsoDateTime', () => {
     ]);
   });
 
+  it('reads the years 0 to 99 as written, with or without a zone designator', () => {
+    expect(parseIsoDateTime('0099-03-01T10:00:00')?.getFullYear()).toBe(99);
+    expect(parseIsoDateTime('0001-01-01T00:00:00Z')?.getUTCFullYear()).toBe(1);
+  });
+
   it.each([
     '2026-13-01T10:00:00',
+    '2026-00-10T10:00:00Z',
+    '2026-07-01T10:00:0a',
+    '2026-07-01X10:00:00',
+    '2026-07-01T10:00:00z',
+    '2026-07-01T10-00:00Z',
+    '2026-07-01T10:00:60',
     '2026-04-31T10:00:00Z',
     '2027-02-29T10:00:00',
     '2026-07-01T24:00:00',

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-import { parseIsoDateTime } from './iso_date_time.ts';
+import { checkOnlyForm } from './check_only.ts';
+import { isIsoDateTime, parseIsoDateTime } from './iso_date_time.ts';
 import { formatJsonPath, jsonKindName, jsonKindOf } from './json_shape.ts';
 import { ResponseFormatException } from './response_format_exception.ts';
 
@@ -62,7 +63,7 @@ export const jsonDateTime = z.string().transform((text, ctx): Date => {
 });
 
 /** An ISO 8601 date-time validated only (for dropped keys). */
-export const jsonDateTimeText = z.string().refine((text) => parseIsoDateTime(text) !== undefined, {
+export const jsonDateTimeText = z.string().refine(isIsoDateTime, {
   error: DATE_TIME_MESSAGE,
 });
 
@@ -75,6 +76,29 @@ function compiledOf<T>(schema: z.ZodType<T>): z.ZodType<T> {
     compiled.set(schema, fast);
   }
   return fast;
+}
+
+/**
+ * A value checked as `schema` reads it, then dropped (for keys the record leaves out): checked without building
+ * a copy of it, by its check-only form when it has one (`checkOnlyForm`), else by the schema's generated
+ * validator. Accepts, rejects and reports exactly as the schema.
+ */
+export function jsonChecked(schema: z.ZodType) {
+  let accepts: ((value: unknown) => boolean) | undefined;
+  return z.unknown().transform((input, ctx): undefined => {
+    if (accepts === undefined) {
+      const fast = compiledOf(schema);
+      accepts = checkOnlyForm(schema) ?? ((value) => fast.validate(value));
+    }
+    if (accepts(input)) return undefined;
+    // the schema's own reading names the first bad value
+    const result = compiledOf(schema).safeParse(input);
+    if (!result.success) {
+      ctx.issues.push({ ...result.error.issues[0] } as z.core.$ZodRawIssue);
+      return z.NEVER;
+    }
+    return undefined;
+  });
 }
 
 /**

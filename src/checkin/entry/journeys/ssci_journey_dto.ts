@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { JourneyDisruptionStatus, JourneyType } from '../../../foundation/enums/shared_enums.ts';
-import { jsonEnumText, jsonFlag, jsonText, jsonTextList } from '../../../foundation/json/strict_json.ts';
+import { jsonChecked, jsonEnumText, jsonFlag, jsonText, jsonTextList } from '../../../foundation/json/strict_json.ts';
 import { type SSCIAcceptanceEligibilityDto, SSCIAcceptanceEligibilityDtoSchema } from './ssci_acceptance_eligibility_dto.ts';
 import { SSCIBaggageDtoSchema } from './ssci_baggage_dto.ts';
 import { SSCILinkDtoSchema } from './ssci_link_dto.ts';
@@ -116,8 +116,8 @@ export const SSCIJourneyDtoSchema = z
     flights: z.array(SSCIFlightRefDtoSchema),
     travelers: z.array(SSCITravelerDtoSchema),
     journeyElements: z.array(SSCIIdRefDtoSchema),
-    services: z.array(SSCIServiceDtoSchema).nullish(),
-    baggages: z.array(SSCIBaggageDtoSchema).nullish(),
+    services: jsonChecked(z.array(SSCIServiceDtoSchema)).nullish(),
+    baggages: jsonChecked(z.array(SSCIBaggageDtoSchema)).nullish(),
     acceptanceEligibility: SSCIAcceptanceEligibilityDtoSchema,
     acceptance: SSCIJourneyAcceptanceDtoSchema,
     contacts: SSCIContactDtoSchema.nullish(),

@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import {
   flightId,
   journeyElementId,
@@ -14,10 +16,12 @@ import {
   PassengerTypeCodeDto,
   SeatAvailabilityStatus,
 } from '../../../foundation/enums/shared_enums';
+import { checkOnlyForm } from '../../../foundation/json/check_only';
 import { formatJsonPath } from '../../../foundation/json/json_shape';
 import { ResponseFormatException } from '../../../foundation/json/response_format_exception';
 import { fc } from '../../../foundation/testing/fast_check';
 import { decodeSSCIJourneysResponseDto, readSSCIJourneysResponseDto } from './ssci_journeys_response_dto';
+import { SSCIServiceDtoSchema } from './ssci_service_dto';
 
 const NOW = new Date('2026-03-10T09:20:00Z');
 const { oneWay, connection, lapInfant, checkedIn, notOpen } = seededJourneyBookings;
@@ -391,6 +395,31 @@ describe('randomly corrupted answers', () => {
       }),
       { numRuns: 300 },
     );
+  });
+
+  it('checks corrupted services exactly as their schema, in generated code and by walking its table', () => {
+    const schema = z.array(SSCIServiceDtoSchema);
+    const forms = [checkOnlyForm(schema), checkOnlyForm(schema, { generate: false })];
+    const corruption = fc.oneof(
+      fc.record({ kind: fc.constant('replace' as const), value: fc.jsonValue({ maxDepth: 2 }) }),
+      fc.constant({ kind: 'delete' as const }),
+      fc.constant({ kind: 'upperCase' as const }),
+    );
+    let rejected = 0;
+    fc.assert(
+      fc.property(fc.nat(bases.length - 1), fc.nat(), fc.array(corruption, { minLength: 1, maxLength: 2 }), (which, seed, corruptions) => {
+        let services = journey(bases[which]).services as JsonObject;
+        for (const [i, c] of corruptions.entries()) {
+          const paths = allPaths(services);
+          services = corrupt(services, paths[(seed + i * 7919) % paths.length], c) as JsonObject;
+        }
+        const accepted = schema.safeParse(services).success;
+        if (!accepted) rejected++;
+        expect(forms.map((accepts) => accepts!(services))).toEqual([accepted, accepted]);
+      }),
+      { numRuns: 400 },
+    );
+    expect(rejected).toBeGreaterThan(50);
   });
 
   it("either decode or fail with the reader's own error when the text itself is damaged", () => {
