@@ -66,9 +66,12 @@ export const tests: E2eTest[] = [
       await input(page, 'profile-phone-number').fill('601 222-333+');
       await expectValue(page, 'profile-phone-number', '601 222-333');
       await page.getByTestId('profile-meal').last().click();
-      await page.getByTestId('meal-picker').waitFor();
+      const meals = page.getByTestId('meal-picker');
+      await meals.waitFor();
       await expectScreenAccessible(page, 'meal picker');
-      await page.getByTestId('meal-picker-row-KSML').click();
+      const kosher = page.getByTestId('meal-picker-row-KSML');
+      await swipeUntilShown(page, meals, kosher, 'the kosher meal');
+      await kosher.click();
       await page.getByTestId('meal-picker').waitFor({ state: 'detached' });
       await page.getByTestId('profile-call-prefix').last().click();
       const prefixes = page.getByTestId('call-prefix-picker');
