@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useState } from 'react';
-import { Keyboard, ScrollView, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useConnectionChecker } from '../../../foundation/connectivity/use_connection_checker';
@@ -138,18 +138,11 @@ export function CheckinScreen({ route }: Partial<NativeStackScreenProps<ParamLis
   }, []);
 
   const body = (
-    <View style={{ flex: 1 }}>
-      <ScrollView
-        contentContainerStyle={{
-          paddingHorizontal: 16,
-          paddingTop: 8,
-          paddingBottom: 24,
-        }}
-        keyboardShouldPersistTaps="handled"
-      >
+    <View style={styles.body}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <BodyParagraph text={l10n.checkinLastStepBeforeTravel} />
         <InfoNoteTile content={l10n.checkinWindowInfo(cubit.availabilityHours)} />
-        <View style={{ height: 24 }} />
+        <View style={styles.gapAboveSearch} />
         <ContentTitleWidget text={l10n.checkinFindYourBooking} />
         <AppForm controller={form}>
           <FormFieldGroup>
@@ -172,3 +165,9 @@ export function CheckinScreen({ route }: Partial<NativeStackScreenProps<ParamLis
     <ClosableScreenFrame title={`${l10n.checkinOnlineCheckin}/\u200B${l10n.boardingPassesTitle}`} tallHeader onClose={close} body={body} />
   );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
+  gapAboveSearch: { height: 24 },
+});

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { type LayoutChangeEvent, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { useService } from '../../../foundation/di/use_service';
 import { EnvironmentConfig } from '../../../foundation/environment/environment_config';
@@ -42,13 +42,6 @@ export function confirmationHints(result: CheckinAcceptanceResult, inTrips: bool
 
 function AirportCheckinNotice({ onLayout }: { readonly onLayout: (e: LayoutChangeEvent) => void }): ReactNode {
   const l10n = useL10n();
-  const text = font({
-    family: FontFamilies.geomanist,
-    size: AppTheme.textSizes.body,
-    weight: 400,
-    lineHeight: 1.4,
-    colour: AppTheme.colours.main,
-  });
   const localeModel = useService(ProviderLocaleModel);
   const environment = useService(EnvironmentConfig);
   const open = (): void => {
@@ -57,27 +50,11 @@ function AirportCheckinNotice({ onLayout }: { readonly onLayout: (e: LayoutChang
     );
   };
   return (
-    <View
-      testID="confirmation-airport-notice"
-      onLayout={onLayout}
-      style={{
-        marginTop: 16,
-        backgroundColor: AppTheme.colours.errorBackground,
-        borderRadius: 4,
-        borderLeftWidth: 4,
-        borderLeftColor: noticeRed,
-        padding: 16,
-      }}
-    >
-      <AppText style={[text, { fontWeight: '500', color: noticeRed }]}>{l10n.ssciAirportCheckinTitle}</AppText>
-      <AppText style={[text, { marginTop: 8 }]}>
+    <View testID="confirmation-airport-notice" onLayout={onLayout} style={styles.notice}>
+      <AppText style={[styles.noticeText, styles.noticeTitle]}>{l10n.ssciAirportCheckinTitle}</AppText>
+      <AppText style={[styles.noticeText, styles.noticeBody]}>
         {l10n.ssciCheckinFailedAtAirport}
-        <AppText
-          testID="confirmation-airport-link"
-          accessibilityRole="link"
-          onPress={open}
-          style={[text, { textDecorationLine: 'underline' }]}
-        >
+        <AppText testID="confirmation-airport-link" accessibilityRole="link" onPress={open} style={[styles.noticeText, styles.noticeLink]}>
           {l10n.checkinAirportCheckinEnds}
         </AppText>
       </AppText>
@@ -121,3 +98,24 @@ export function SSCIConfirmationContent({ state, dataFlow, remoteInfo, scrollTo 
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  notice: {
+    marginTop: 16,
+    backgroundColor: AppTheme.colours.errorBackground,
+    borderRadius: 4,
+    borderLeftWidth: 4,
+    borderLeftColor: noticeRed,
+    padding: 16,
+  },
+  noticeText: font({
+    family: FontFamilies.geomanist,
+    size: AppTheme.textSizes.body,
+    weight: 400,
+    lineHeight: 1.4,
+    colour: AppTheme.colours.main,
+  }),
+  noticeTitle: { fontWeight: '500', color: noticeRed },
+  noticeBody: { marginTop: 8 },
+  noticeLink: { textDecorationLine: 'underline' },
+});

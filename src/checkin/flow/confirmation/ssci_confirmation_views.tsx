@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CheckInStatus, PassengerTypeCodeDto } from '../../../foundation/enums/shared_enums';
 import { useL10n } from '../../../l10n';
@@ -55,35 +55,16 @@ export function SSCIConfirmationResultHeader({ result }: { readonly result: Chec
       l10n.ssciConfirmationFailedInfo,
     ];
   }
-  const heading = font({
-    family: FontFamilies.geomanist,
-    size: AppTheme.textSizes.title,
-    weight: 500,
-    lineHeight: 1.4,
-    colour: AppTheme.colours.main,
-  });
   return (
     <View testID={`confirmation-result-${result.name}`}>
       <SSCIStepHeader
         titleView={
-          <AppText accessibilityRole="header" style={heading}>
-            <AppText style={[heading, { color: titleColour }]}>{`${title}!`}</AppText>
+          <AppText accessibilityRole="header" style={styles.heading}>
+            <AppText style={[styles.heading, { color: titleColour }]}>{`${title}!`}</AppText>
             {` ${text}`}
           </AppText>
         }
-        descriptionView={
-          <AppText
-            style={font({
-              family: FontFamilies.geomanist,
-              size: AppTheme.textSizes.body,
-              weight: 400,
-              lineHeight: 1.4,
-              colour: AppTheme.colours.main,
-            })}
-          >
-            {message}
-          </AppText>
-        }
+        descriptionView={<AppText style={styles.message}>{message}</AppText>}
       />
     </View>
   );
@@ -231,3 +212,20 @@ export function SSCIConfirmationSkeleton(): ReactNode {
 export function SSCIConfirmationShimmer(): ReactNode {
   return <Placeholder shimmer />;
 }
+
+const styles = StyleSheet.create({
+  heading: font({
+    family: FontFamilies.geomanist,
+    size: AppTheme.textSizes.title,
+    weight: 500,
+    lineHeight: 1.4,
+    colour: AppTheme.colours.main,
+  }),
+  message: font({
+    family: FontFamilies.geomanist,
+    size: AppTheme.textSizes.body,
+    weight: 400,
+    lineHeight: 1.4,
+    colour: AppTheme.colours.main,
+  }),
+});

@@ -52,7 +52,7 @@ function SegmentSummary({ segment, highlight }: { readonly segment: SSCIFlightSe
   const from = segment.departureAirport;
   const to = segment.arrivalAirport;
   return (
-    <View style={{ paddingVertical: 16, rowGap: 4 }}>
+    <View style={styles.directSummary}>
       {from && to && <SSCIRouteLine from={airportLabel(from.city, from.code)} to={airportLabel(to.city, to.code)} highlight={highlight} />}
       <SSCIFlightDetailsLine
         date={segment.date}
@@ -75,15 +75,7 @@ export function SSCIFlightSegmentsList({
 }): ReactNode {
   const l10n = useL10n();
   return (
-    <View
-      style={{
-        backgroundColor: active ? AppTheme.colours.background : lightGrey,
-        borderTopWidth: 1,
-        borderTopColor: AppTheme.colours.line,
-        paddingLeft: 52,
-        paddingRight: 16,
-      }}
-    >
+    <View style={[styles.segments, !active && styles.inactive]}>
       {segments.map((segment, i) => (
         <View key={segment.flightId ?? i}>
           {i > 0 && <ThinDivider height={0.5} />}
@@ -122,7 +114,7 @@ export function SSCIFlightSelectionSegmentPanel({
   return (
     <View>
       <Animated.View style={{ height, overflow: 'hidden' }} testID={expanded ? 'segment-panel-expanded' : 'segment-panel-collapsed'}>
-        <View style={{ position: 'absolute', left: 0, right: 0 }} onLayout={(e) => setContentHeight(e.nativeEvent.layout.height)}>
+        <View style={styles.panelContent} onLayout={(e) => setContentHeight(e.nativeEvent.layout.height)}>
           <SSCIFlightSegmentsList active={selected} segments={flight.segments} />
         </View>
       </Animated.View>
@@ -131,14 +123,7 @@ export function SSCIFlightSelectionSegmentPanel({
         testID="segment-panel-toggle"
         accessibilityRole="button"
         onPress={toggle}
-        style={{
-          height: 32,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: selected ? AppTheme.colours.background : lightGrey,
-          borderBottomLeftRadius: selected ? 4 : 0,
-          borderBottomRightRadius: selected ? 4 : 0,
-        }}
+        style={[styles.panelToggle, selected ? styles.panelToggleSelected : styles.inactive]}
       >
         <Animated.View style={{ transform: [{ rotate }] }}>
           <SvgIcon
@@ -160,16 +145,8 @@ export function SSCICheckinWindowNotice({ disrupted = false }: { readonly disrup
   const config = useService(RemoteConfigService);
   const [hours] = useState(() => config.getInt('checkin_availability_time'));
   return (
-    <View
-      style={{
-        height: 24,
-        borderRadius: 4,
-        backgroundColor: AppTheme.colours.placeholderFill,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <AppText style={font({ family: FontFamilies.geomanist, size: 12, weight: 400, colour: greyText })}>
+    <View style={styles.windowNotice}>
+      <AppText style={styles.windowNoticeText}>
         {disrupted ? l10n.ssciFlightCancelledCheckinClosed : l10n.ssciCheckinOpensHoursBeforeFlight(hours)}
       </AppText>
     </View>
@@ -196,7 +173,7 @@ export function SSCIFlightCard({ flight, onSelect, testID }: SSCIFlightCardProps
     to: airportLabel(flight.destinationCity, flight.destinationCode),
   };
   const summary = direct ? (
-    <View style={{ paddingVertical: 16, rowGap: 4 }}>
+    <View style={styles.directSummary}>
       <SSCIRouteLine {...route} highlight={active} />
       {firstSegment && (
         <SSCIFlightDetailsLine
@@ -209,33 +186,25 @@ export function SSCIFlightCard({ flight, onSelect, testID }: SSCIFlightCardProps
       )}
     </View>
   ) : (
-    <View style={{ rowGap: 4 }}>
+    <View style={styles.transferSummary}>
       <SSCIRouteLine {...route} highlight={active} />
       <SSCITransferLine label={l10n.ssciTransferIn} transferCodes={flight.transferCodes ?? []} date={flight.date} />
     </View>
   );
   return (
-    <View testID={testID} style={[cardShadow, { backgroundColor: AppTheme.colours.background, borderRadius: 4, marginTop: 16 }]}>
+    <View testID={testID} style={[cardShadow, styles.card]}>
       <Pressable
         role={selectable ? 'radio' : undefined}
         aria-checked={selectable ? flight.selected : undefined}
         onPress={() => selectable && onSelect?.(flight)}
-        style={{
-          backgroundColor: active ? AppTheme.colours.background : lightGrey,
-          borderTopLeftRadius: 4,
-          borderTopRightRadius: 4,
-          borderBottomLeftRadius: direct ? 4 : 0,
-          borderBottomRightRadius: direct ? 4 : 0,
-          paddingHorizontal: 16,
-          paddingVertical: direct ? 0 : 16,
-        }}
+        style={[styles.cardBody, direct ? styles.cardBodyDirect : styles.cardBodyTransfer, !active && styles.inactive]}
       >
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={styles.cardRow}>
           <SSCIPlaneIcon active={active} />
-          <View style={{ width: 8 }} />
-          <View style={{ flex: 1 }}>{summary}</View>
+          <View style={styles.iconGap} />
+          <View style={styles.summary}>{summary}</View>
           {selectable && (
-            <View style={{ marginLeft: 8 }}>
+            <View style={styles.tick}>
               <SSCISelectionTick selected={flight.selected} />
             </View>
           )}
@@ -264,7 +233,7 @@ export function SSCIFlightCard({ flight, onSelect, testID }: SSCIFlightCardProps
       </Pressable>
       {!direct && <SSCIFlightSelectionSegmentPanel selected={active} flight={flight} />}
       {!active && !blocked && !checkedIn && (
-        <View style={{ padding: 8 }}>
+        <View style={styles.windowNoticeBox}>
           <SSCICheckinWindowNotice disrupted={flight.disrupted === true} />
         </View>
       )}
@@ -273,5 +242,48 @@ export function SSCIFlightCard({ flight, onSelect, testID }: SSCIFlightCardProps
 }
 
 const styles = StyleSheet.create({
+  card: { backgroundColor: AppTheme.colours.background, borderRadius: 4, marginTop: 16 },
+  cardBody: {
+    backgroundColor: AppTheme.colours.background,
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
+    paddingHorizontal: 16,
+  },
+  cardBodyDirect: { borderBottomLeftRadius: 4, borderBottomRightRadius: 4, paddingVertical: 0 },
+  cardBodyTransfer: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0, paddingVertical: 16 },
+  /** A card that cannot be checked in now (and a collapsed panel's toggle) sits on grey. */
+  inactive: { backgroundColor: lightGrey },
+  cardRow: { flexDirection: 'row', alignItems: 'center' },
+  iconGap: { width: 8 },
+  summary: { flex: 1 },
+  tick: { marginLeft: 8 },
+  directSummary: { paddingVertical: 16, rowGap: 4 },
+  transferSummary: { rowGap: 4 },
+  segments: {
+    backgroundColor: AppTheme.colours.background,
+    borderTopWidth: 1,
+    borderTopColor: AppTheme.colours.line,
+    paddingLeft: 52,
+    paddingRight: 16,
+  },
+  panelContent: { position: 'absolute', left: 0, right: 0 },
+  panelToggle: {
+    height: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppTheme.colours.background,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+  },
+  panelToggleSelected: { borderBottomLeftRadius: 4, borderBottomRightRadius: 4 },
   divider: { height: 1, backgroundColor: AppTheme.colours.line },
+  windowNotice: {
+    height: 24,
+    borderRadius: 4,
+    backgroundColor: AppTheme.colours.placeholderFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  windowNoticeText: font({ family: FontFamilies.geomanist, size: 12, weight: 400, colour: greyText }),
+  windowNoticeBox: { padding: 8 },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../../l10n';
 import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
@@ -23,27 +23,9 @@ const selectedWithLink = (state: Success): SSCIFlightSelectionFlight | undefined
 function AirportNotice({ city }: { readonly city: string }): ReactNode {
   const l10n = useL10n();
   return (
-    <View
-      style={{
-        marginTop: 16,
-        backgroundColor: AppTheme.colours.warningBackground,
-        borderRadius: 4,
-        paddingHorizontal: 16,
-        paddingVertical: 8,
-        flexDirection: 'row',
-        columnGap: 8,
-      }}
-      testID="airport-notice"
-    >
+    <View style={styles.notice} testID="airport-notice">
       <SvgIcon asset="assets/icons/kit/info.svg" colour={AppTheme.colours.warningIcon} width={24} height={24} />
-      <AppText
-        style={[
-          font({ family: FontFamilies.geomanist, size: 14, weight: 400, lineHeight: 1.4, colour: AppTheme.colours.main }),
-          { flex: 1 },
-        ]}
-      >
-        {l10n.ssciJourneyStartsAtWebCheckinAirport(city)}
-      </AppText>
+      <AppText style={styles.noticeText}>{l10n.ssciJourneyStartsAtWebCheckinAirport(city)}</AppText>
     </View>
   );
 }
@@ -77,7 +59,7 @@ export function SSCIFlightSelectionLists({
   return (
     <View>
       {state.checkedInFlights.length > 0 && (
-        <View style={{ marginBottom: 32 }}>
+        <View style={styles.section}>
           <UpperCaseLabel text={l10n.ssciCheckedInFlights} />
           {state.checkedInFlights.map((f, i) => (
             <SSCIFlightCard key={f.journeyId ?? `c${i}`} flight={f} testID={`checked-in-flight-${i}`} />
@@ -85,7 +67,7 @@ export function SSCIFlightSelectionLists({
         </View>
       )}
       {online.length > 0 && (
-        <View style={{ marginBottom: 32 }}>
+        <View style={styles.section}>
           <UpperCaseLabel text={l10n.ssciFlightsCheckinAvailable} />
           {online.map((f, i) => (
             <SSCIFlightCard key={f.journeyId ?? `o${i}`} flight={f} onSelect={onSelect} testID={`open-flight-${i}`} />
@@ -93,7 +75,7 @@ export function SSCIFlightSelectionLists({
         </View>
       )}
       {atAirport.length > 0 && (
-        <View style={{ marginBottom: 32 }} testID="airport-checkin-flights">
+        <View style={styles.section} testID="airport-checkin-flights">
           <UpperCaseLabel text={l10n.ssciFlightsCheckinAtAirport} />
           {atAirport.map((f, i) => (
             <SSCIFlightCard key={f.journeyId ?? `a${i}`} flight={f} onSelect={onSelect} testID={`airport-flight-${i}`} />
@@ -115,17 +97,12 @@ export function SSCIFlightSelectionLists({
 
 function CardSkeleton(): ReactNode {
   return (
-    <View
-      style={[
-        cardShadow,
-        { backgroundColor: AppTheme.colours.background, borderRadius: 4, marginHorizontal: 2, padding: 16, flexDirection: 'row' },
-      ]}
-    >
+    <View style={[cardShadow, styles.skeletonCard]}>
       <ShimmerBox height={35} width={35} cornerRadius={17.5} />
-      <View style={{ width: 8 }} />
-      <View style={{ rowGap: 8 }}>
+      <View style={styles.skeletonGap} />
+      <View style={styles.skeletonLines}>
         <ShimmerBox height={16} width={160} />
-        <View style={{ flexDirection: 'row', columnGap: 8 }}>
+        <View style={styles.skeletonRow}>
           <ShimmerBox height={8} width={40} />
           <ShimmerBox height={8} width={40} />
         </View>
@@ -137,7 +114,7 @@ function CardSkeleton(): ReactNode {
 /** Stands in for the lists while they load (and, still, after a failure). */
 export function SSCIFlightSelectionSkeleton({ animate }: { readonly animate: boolean }): ReactNode {
   return (
-    <View testID={animate ? 'flight-selection-skeleton' : 'flight-selection-skeleton-still'} style={{ rowGap: 16 }}>
+    <View testID={animate ? 'flight-selection-skeleton' : 'flight-selection-skeleton-still'} style={styles.skeleton}>
       <ShimmerBox height={12} width={80} />
       <CardSkeleton />
       <CardSkeleton />
@@ -164,3 +141,25 @@ export function SSCIFlightSelectionBottomBar(props: {
   }
   return <BottomButtonBar testID="flight-selection-continue" onPressed={props.onContinue} />;
 }
+
+const styles = StyleSheet.create({
+  notice: {
+    marginTop: 16,
+    backgroundColor: AppTheme.colours.warningBackground,
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    flexDirection: 'row',
+    columnGap: 8,
+  },
+  noticeText: {
+    ...font({ family: FontFamilies.geomanist, size: 14, weight: 400, lineHeight: 1.4, colour: AppTheme.colours.main }),
+    flex: 1,
+  },
+  section: { marginBottom: 32 },
+  skeleton: { rowGap: 16 },
+  skeletonCard: { backgroundColor: AppTheme.colours.background, borderRadius: 4, marginHorizontal: 2, padding: 16, flexDirection: 'row' },
+  skeletonGap: { width: 8 },
+  skeletonLines: { rowGap: 8 },
+  skeletonRow: { flexDirection: 'row', columnGap: 8 },
+});

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '../../../l10n';
@@ -23,15 +23,7 @@ export function BottomButtonBar({ label, onPressed, busy = false, icon, testID }
   const l10n = useL10n();
   const insets = useSafeAreaInsets();
   return (
-    <View
-      style={{
-        backgroundColor: AppTheme.colours.bottomBar,
-        paddingTop: 16,
-        paddingLeft: 16 + insets.left,
-        paddingRight: 16 + insets.right,
-        paddingBottom: 16 + insets.bottom,
-      }}
-    >
+    <View style={[styles.bar, { paddingLeft: 16 + insets.left, paddingRight: 16 + insets.right, paddingBottom: 16 + insets.bottom }]}>
       <StandardButton
         testID={testID ?? 'bottom-button-bar'}
         label={label ?? l10n.commonContinue}
@@ -44,3 +36,7 @@ export function BottomButtonBar({ label, onPressed, busy = false, icon, testID }
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: AppTheme.colours.bottomBar, paddingTop: 16 },
+});

@@ -47,16 +47,7 @@ export function FullScreenLoaderView({
     <View style={styles.card} testID="full-screen-loader">
       {success ? (
         <Animated.View style={{ opacity: fade }} testID="full-screen-loader-success">
-          <View
-            style={{
-              width: 35,
-              height: 35,
-              borderRadius: 17.5,
-              backgroundColor: successGreen,
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <View style={styles.successMark}>
             <SvgIcon asset="assets/icons/check.svg" colour={argb(Colours.white)} width={24} height={24} />
           </View>
         </Animated.View>
@@ -73,6 +64,14 @@ const styles = StyleSheet.create({
     height: 86,
     borderRadius: 12,
     backgroundColor: argb(Colours.white),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  successMark: {
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    backgroundColor: successGreen,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -104,23 +104,14 @@ export function SSCIPassengerSelectionRow({
   // The card holds two controls side by side, never one inside the other: the traveller part (a check box
   // while the traveller can still be checked in) and, under it, the loyalty card link.
   return (
-    <View
-      style={[
-        cardShadow,
-        {
-          backgroundColor: AppTheme.colours.background,
-          borderRadius: 4,
-          paddingBottom: status === CheckInStatus.accepted || status === CheckInStatus.standBy ? 16 : 0,
-        },
-      ]}
-    >
+    <View style={[cardShadow, styles.card, (status === CheckInStatus.accepted || status === CheckInStatus.standBy) && styles.cardWithFoot]}>
       <Pressable
         testID={testID}
         role={notAccepted ? 'checkbox' : undefined}
         aria-checked={notAccepted ? row.selected : undefined}
         aria-disabled={notAccepted ? selectionBlocked : undefined}
         onPress={() => onTap(row)}
-        style={{ paddingHorizontal: 16, paddingTop: 16 }}
+        style={styles.traveller}
       >
         <NameRow
           initials={row.initials}
@@ -187,5 +178,9 @@ export function SSCIPassengerSelectionBody(props: {
 }
 
 const styles = StyleSheet.create({
+  card: { backgroundColor: AppTheme.colours.background, borderRadius: 4, paddingBottom: 0 },
+  /** A checked-in or standby traveller's card ends 16 under its last line. */
+  cardWithFoot: { paddingBottom: 16 },
+  traveller: { paddingHorizontal: 16, paddingTop: 16 },
   infantConnector: { marginLeft: 19, width: 2, height: 12, backgroundColor: AppTheme.colours.line },
 });

@@ -1,7 +1,7 @@
 import { type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, type ScrollViewInstance, View } from 'react-native';
+import { ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 
 import { useService, useStateHolder } from '../../../foundation/di/use_service';
 import { canonicalCountryCode, canonicalLanguageCode } from '../../../foundation/locale/canonical_codes';
@@ -105,7 +105,7 @@ function ContentView({ state, onToggle }: { readonly state: Success; readonly on
         switch (block.kind) {
           case 'title':
             return (
-              <View key={i} style={{ paddingTop: 48 }}>
+              <View key={i} style={styles.blockTop}>
                 <ContentTitleWidget text={block.label} />
               </View>
             );
@@ -113,38 +113,20 @@ function ContentView({ state, onToggle }: { readonly state: Success; readonly on
             return block.richText ? <HtmlTextWidget key={i} html={block.text} styles={richTextStyles} /> : null;
           case 'cards':
             return (
-              <View
-                key={i}
-                style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8, marginBottom: 16 }}
-              >
+              <View key={i} style={styles.cards}>
                 {block.cards.map((card, c) => (
-                  <View
-                    key={c}
-                    style={[
-                      cardShadow,
-                      {
-                        width: '48.5%',
-                        backgroundColor: AppTheme.colours.background,
-                        borderRadius: 10,
-                        paddingHorizontal: 8,
-                        paddingVertical: 16,
-                        flexDirection: 'row',
-                        alignItems: 'center',
-                        columnGap: 8,
-                      },
-                    ]}
-                  >
-                    <View style={{ width: 32, height: 32 }}>
+                  <View key={c} style={[cardShadow, styles.card]}>
+                    <View style={styles.cardIcon}>
                       <NetworkSvgIcon url={card.imageUrl} colour={textColour} height={32} />
                     </View>
-                    <AppText style={{ flex: 1 }}>{card.headline}</AppText>
+                    <AppText style={styles.cardHeadline}>{card.headline}</AppText>
                   </View>
                 ))}
               </View>
             );
           case 'checkboxes':
             return (
-              <View key={i} style={{ paddingTop: 48 }} testID="prohibited-items-checkboxes">
+              <View key={i} style={styles.blockTop} testID="prohibited-items-checkboxes">
                 {state.checkboxes.map((item, c) => (
                   <SSCICheckboxRow
                     key={`${item.name}-${c}`}
@@ -261,3 +243,20 @@ export function SSCIProhibitedItemsWidget({ route }: Partial<NativeStackScreenPr
     />
   );
 }
+
+const styles = StyleSheet.create({
+  blockTop: { paddingTop: 48 },
+  cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8, marginBottom: 16 },
+  card: {
+    width: '48.5%',
+    backgroundColor: AppTheme.colours.background,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 8,
+  },
+  cardIcon: { width: 32, height: 32 },
+  cardHeadline: { flex: 1 },
+});

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../../l10n';
 import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
@@ -34,24 +34,8 @@ function IconButton({
   readonly ring?: boolean;
 }): ReactNode {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
-    >
-      <View
-        style={{
-          width: 24,
-          height: 24,
-          borderRadius: 12,
-          borderWidth: ring ? 2 : 0,
-          borderColor: AppTheme.colours.main,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
+      <View style={[styles.glyphBox, ring && styles.ring]}>
         <AppText style={font({ family: FontFamilies.geomanist, size: ring ? 14 : 22, weight: 600, colour: AppTheme.colours.main })}>
           {glyph}
         </AppText>
@@ -77,3 +61,17 @@ export function SSCISeatSelectionAppBar({ onBack, onLeave, onLegend, route }: SS
     />
   );
 }
+
+const styles = StyleSheet.create({
+  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  glyphBox: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 0,
+    borderColor: AppTheme.colours.main,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ring: { borderWidth: 2 },
+});

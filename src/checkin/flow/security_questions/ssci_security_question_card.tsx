@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../../l10n';
 import { AppText } from '../../../ui_kit/text_scale';
@@ -45,18 +45,9 @@ export function SSCISecurityAnswerButton({ label, selected, action, testID }: SS
       onPress={action}
       role="radio"
       aria-checked={selected}
-      style={{
-        flex: 1,
-        // a full-size touch target
-        height: 48,
-        borderRadius: 4,
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: selected ? AppTheme.colours.background : answerGrey,
-        ...(selected ? { borderWidth: 1, borderColor: selectedBlue } : {}),
-      }}
+      style={[styles.answer, selected && styles.answerSelected]}
     >
-      <AppText style={[bodyFont, { color: selected ? selectedBlue : AppTheme.colours.main }]}>{label}</AppText>
+      <AppText style={[bodyFont, selected ? styles.answerTextSelected : styles.answerText]}>{label}</AppText>
     </Pressable>
   );
 }
@@ -108,3 +99,18 @@ export function SSCISecurityQuestionCard({ question, onAnswer, testID }: SSCISec
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  answer: {
+    flex: 1,
+    // a full-size touch target
+    height: 48,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: answerGrey,
+  },
+  answerSelected: { backgroundColor: AppTheme.colours.background, borderWidth: 1, borderColor: selectedBlue },
+  answerText: { color: AppTheme.colours.main },
+  answerTextSelected: { color: selectedBlue },
+});

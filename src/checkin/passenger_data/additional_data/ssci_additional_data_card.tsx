@@ -82,18 +82,7 @@ export function SSCIAdditionalDataCard({
   return (
     <View
       testID={`additional-data-card-${row.travelerId}`}
-      style={[
-        cardShadow,
-        {
-          backgroundColor: AppTheme.colours.background,
-          borderRadius: 10,
-          padding: 16,
-          rowGap: 12,
-          borderWidth: 1,
-          borderColor: error ? ERROR : AppTheme.colours.transparent,
-          minHeight: row.infant ? 160 : 70,
-        },
-      ]}
+      style={[cardShadow, styles.card, error && styles.cardInError, row.infant && styles.cardWithInfant]}
     >
       <TravellerPart
         testID={`additional-data-traveller-${row.travelerId}`}
@@ -123,5 +112,16 @@ export function SSCIAdditionalDataCard({
 }
 
 const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AppTheme.colours.background,
+    borderRadius: 10,
+    padding: 16,
+    rowGap: 12,
+    borderWidth: 1,
+    borderColor: AppTheme.colours.transparent,
+    minHeight: 70,
+  },
+  cardInError: { borderColor: ERROR },
+  cardWithInfant: { minHeight: 160 },
   divider: { height: 1, backgroundColor: AppTheme.colours.line },
 });

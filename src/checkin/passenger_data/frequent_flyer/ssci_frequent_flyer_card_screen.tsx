@@ -70,21 +70,7 @@ function SSCIFrequentFlyerCardSaveBar(props: { readonly onBack: () => void; read
 }
 
 function CardFieldFrame(props: { readonly error: boolean; readonly focused: boolean; readonly children: ReactNode }): ReactNode {
-  return (
-    <View
-      style={{
-        borderWidth: 1,
-        borderRadius: 4,
-        borderColor: props.error ? red : props.focused ? AppTheme.colours.accent : grey,
-        paddingHorizontal: 12,
-        paddingVertical: 8,
-        minHeight: 60,
-        justifyContent: 'center',
-      }}
-    >
-      {props.children}
-    </View>
-  );
+  return <View style={[styles.field, props.error ? styles.fieldInError : props.focused && styles.fieldFocused]}>{props.children}</View>;
 }
 
 function SSCIFrequentFlyerCardScreen(props: {
@@ -318,5 +304,16 @@ export function openFrequentFlyerCardSheet(args: FrequentFlyerCardArgs): Promise
 }
 
 const styles = StyleSheet.create({
+  field: {
+    borderWidth: 1,
+    borderRadius: 4,
+    borderColor: grey,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    minHeight: 60,
+    justifyContent: 'center',
+  },
+  fieldFocused: { borderColor: AppTheme.colours.accent },
+  fieldInError: { borderColor: red },
   sheet: { backgroundColor: AppTheme.colours.background, maxHeight: '90%' },
 });

@@ -1,5 +1,5 @@
 import type { ComponentRef, ReactNode, Ref } from 'react';
-import { Keyboard, Pressable, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useCubitState } from '../../../foundation/state/cubit_react';
 import { useL10n } from '../../../l10n';
@@ -133,10 +133,7 @@ export function SSCIDropdownField(props: SSCIDropdownFieldProps): ReactNode {
         role="button"
         aria-disabled={!props.enabled}
         onPress={open}
-        style={[
-          fieldFrameStyle(props.hasError),
-          { height: 60, paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-        ]}
+        style={[fieldFrameStyle(props.hasError), styles.dropdownField]}
       >
         <SSCIDropdownFieldText label={props.label} value={props.value} hasError={props.hasError} enabled={props.enabled} />
         {icon}
@@ -154,21 +151,8 @@ export function SSCIFormInfoBox({ text }: { readonly text: string }): ReactNode 
 /** A stored value: "label: value" in a small bordered box. */
 export function SSCILabelValueBox({ label, value }: { readonly label: string; readonly value: string }): ReactNode {
   return (
-    <View
-      style={{
-        borderWidth: 1,
-        borderColor: borderGrey,
-        borderRadius: 4,
-        paddingLeft: 8,
-        paddingTop: 8,
-        paddingRight: 8,
-        paddingBottom: 7,
-        marginBottom: 8,
-      }}
-    >
-      <AppText style={[font({ family: FontFamilies.geomanist, size: 12, weight: 400, colour: textDark }), { marginTop: 1 }]}>
-        {`${label}: ${value}`}
-      </AppText>
+    <View style={styles.labelValueBox}>
+      <AppText style={styles.labelValueText}>{`${label}: ${value}`}</AppText>
     </View>
   );
 }
@@ -260,17 +244,10 @@ export function SSCIFormSectionActions(props: SSCIFormSectionActionsProps): Reac
   return (
     <View testID={props.testID}>
       {props.chips.length > 0 && (
-        <View
-          style={{
-            flexDirection: 'row',
-            alignItems: 'flex-start',
-            justifyContent: 'space-between',
-            marginBottom: props.rows.length > 0 ? 8 : 0,
-          }}
-        >
-          <View style={{ flex: 1, flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 }}>{props.chips}</View>
+        <View style={[styles.chipsRow, props.rows.length > 0 && styles.chipsRowAboveRows]}>
+          <View style={styles.chips}>{props.chips}</View>
           {props.linkAction !== undefined && (
-            <View style={{ marginLeft: 8, marginVertical: 9 }}>
+            <View style={styles.editLink}>
               <LinkButtonWidget
                 label={l10n.commonEdit}
                 type={LinkButtonType.primaryBlue}
@@ -415,3 +392,22 @@ export function SSCIFormNextButton(props: SSCIFormNextButtonProps): ReactNode {
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  dropdownField: { height: 60, paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  labelValueBox: {
+    borderWidth: 1,
+    borderColor: borderGrey,
+    borderRadius: 4,
+    paddingLeft: 8,
+    paddingTop: 8,
+    paddingRight: 8,
+    paddingBottom: 7,
+    marginBottom: 8,
+  },
+  labelValueText: { ...font({ family: FontFamilies.geomanist, size: 12, weight: 400, colour: textDark }), marginTop: 1 },
+  chipsRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', marginBottom: 0 },
+  chipsRowAboveRows: { marginBottom: 8 },
+  chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
+  editLink: { marginLeft: 8, marginVertical: 9 },
+});

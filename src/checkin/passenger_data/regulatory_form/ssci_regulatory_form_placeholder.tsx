@@ -16,10 +16,7 @@ const darkBlue = AppTheme.colours.main;
 export function SSCIPageCounter({ index, total }: { readonly index: number; readonly total: number }): ReactNode {
   if (total < 2) return null;
   return (
-    <AppText
-      testID="regulatory-page-counter"
-      style={font({ family: FontFamilies.geomanistBook, size: 16, lineHeight: 1.7, colour: darkBlue })}
-    >
+    <AppText testID="regulatory-page-counter" style={styles.counter}>
       {`${index + 1}/${total}`}
     </AppText>
   );
@@ -27,17 +24,13 @@ export function SSCIPageCounter({ index, total }: { readonly index: number; read
 
 export function SSCITravelerPagerTitle(props: { readonly title: string; readonly index: number; readonly total: number }): ReactNode {
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginHorizontal: 2 }}>
-      <View style={{ flex: 1 }}>
-        <HyphenatedText
-          role="heading"
-          testID="regulatory-traveller-name"
-          style={font({ family: FontFamilies.geomanist, size: 20, weight: 500, lineHeight: 1.4, colour: darkBlue })}
-        >
+    <View style={styles.titleRow}>
+      <View style={styles.titleBox}>
+        <HyphenatedText role="heading" testID="regulatory-traveller-name" style={styles.title}>
           {props.title}
         </HyphenatedText>
       </View>
-      <View style={{ marginLeft: 20 }}>
+      <View style={styles.counterBox}>
         <SSCIPageCounter index={props.index} total={props.total} />
       </View>
     </View>
@@ -46,17 +39,8 @@ export function SSCITravelerPagerTitle(props: { readonly title: string; readonly
 
 export function SSCIFormSkeletonRow({ animated, width }: { readonly animated: boolean; readonly width: number }): ReactNode {
   return (
-    <View style={{ paddingHorizontal: 16, paddingTop: 16 }}>
-      <View
-        style={{
-          borderWidth: 1,
-          borderColor: AppTheme.colours.line,
-          borderRadius: 4,
-          padding: 16,
-          flexDirection: 'row',
-          backgroundColor: AppTheme.colours.background,
-        }}
-      >
+    <View style={styles.skeletonRowBox}>
+      <View style={styles.skeletonField}>
         <SSCISkeletonBox height={20} width={width} shimmer={animated} />
       </View>
     </View>
@@ -66,17 +50,14 @@ export function SSCIFormSkeletonRow({ animated, width }: { readonly animated: bo
 /** The grey form card shown while a traveller's form loads or could not be loaded. */
 export function SSCIFormSkeletonCard({ animated }: { readonly animated: boolean }): ReactNode {
   return (
-    <View
-      testID={animated ? 'regulatory-form-skeleton' : 'regulatory-form-skeleton-still'}
-      style={[cardShadow, { backgroundColor: AppTheme.colours.background, borderRadius: 4, marginHorizontal: 2 }]}
-    >
-      <View style={{ flexDirection: 'row', padding: 16 }}>
+    <View testID={animated ? 'regulatory-form-skeleton' : 'regulatory-form-skeleton-still'} style={[cardShadow, styles.skeletonCard]}>
+      <View style={styles.skeletonHeader}>
         <SSCISkeletonBox height={20} width={100} shimmer={animated} />
       </View>
       <View style={styles.divider} />
       <SSCIFormSkeletonRow animated={animated} width={120} />
       <SSCIFormSkeletonRow animated={animated} width={100} />
-      <View style={{ padding: 16 }}>
+      <View style={styles.skeletonButton}>
         <SSCISkeletonBox height={48} shimmer={animated} />
       </View>
     </View>
@@ -88,7 +69,7 @@ export function SSCIRegulatoryRemoteInfo({ cubit }: { readonly cubit: SSCIRemote
   const state = useCubitState(cubit);
   if (state.type !== 'content') return null;
   return (
-    <View style={{ paddingTop: 16 }}>
+    <View style={styles.remoteInfo}>
       <SSCIRemoteInfoBuilder cubit={cubit} />
     </View>
   );
@@ -113,16 +94,36 @@ export function SSCIRegulatoryFormPlaceholder(props: {
     props.travellers.findIndex((t) => t.travelerId === props.currentTravelerId),
   );
   return (
-    <View style={{ paddingHorizontal: 14 }}>
+    <View style={styles.placeholder}>
       <SSCIRegulatoryRemoteInfo cubit={props.remoteInfo} />
-      <View style={{ height: 32 }} />
+      <View style={styles.gap} />
       <SSCITravelerPagerTitle title={props.travellers[index]?.displayName ?? ''} index={index} total={props.travellers.length} />
-      <View style={{ height: 32 }} />
+      <View style={styles.gap} />
       <SSCIFormSkeletonCard animated={props.animated} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  counter: font({ family: FontFamilies.geomanistBook, size: 16, lineHeight: 1.7, colour: darkBlue }),
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginHorizontal: 2 },
+  titleBox: { flex: 1 },
+  title: font({ family: FontFamilies.geomanist, size: 20, weight: 500, lineHeight: 1.4, colour: darkBlue }),
+  counterBox: { marginLeft: 20 },
+  skeletonRowBox: { paddingHorizontal: 16, paddingTop: 16 },
+  skeletonField: {
+    borderWidth: 1,
+    borderColor: AppTheme.colours.line,
+    borderRadius: 4,
+    padding: 16,
+    flexDirection: 'row',
+    backgroundColor: AppTheme.colours.background,
+  },
+  skeletonCard: { backgroundColor: AppTheme.colours.background, borderRadius: 4, marginHorizontal: 2 },
+  skeletonHeader: { flexDirection: 'row', padding: 16 },
+  skeletonButton: { padding: 16 },
   divider: { height: 0.1, backgroundColor: AppTheme.colours.secondary },
+  remoteInfo: { paddingTop: 16 },
+  placeholder: { paddingHorizontal: 14 },
+  gap: { height: 32 },
 });

@@ -1,6 +1,6 @@
 // The zoom level of a wide seat map: the kit's zoom buttons step it, and the new level shows for a second.
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ZoomButtons } from '../../../ui_kit/buttons/zoom_buttons';
 import { AppText } from '../../../ui_kit/text_scale';
@@ -11,35 +11,9 @@ import { type SeatmapZoomController, type SeatmapZoomStep, zoomInStep, zoomOutSt
 /** The new zoom level for a second, over a barrier that closes it early when tapped. */
 export function SeatmapZoomLevel({ label, onClose }: { readonly label: string; readonly onClose: () => void }): ReactNode {
   return (
-    <View
-      testID="seatmap-zoom-level"
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        bottom: 0,
-        backgroundColor: AppTheme.colours.touchCatcher,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-      onStartShouldSetResponder={() => true}
-      onResponderRelease={onClose}
-    >
-      <View
-        accessibilityLiveRegion="polite"
-        style={{
-          width: 72,
-          height: 43,
-          borderRadius: 8,
-          backgroundColor: AppTheme.colours.background,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <AppText
-          style={font({ family: FontFamilies.geomanist, size: 16, weight: 400, colour: AppTheme.colours.black })}
-        >{`${label}%`}</AppText>
+    <View testID="seatmap-zoom-level" style={styles.barrier} onStartShouldSetResponder={() => true} onResponderRelease={onClose}>
+      <View accessibilityLiveRegion="polite" style={styles.levelBox}>
+        <AppText style={styles.levelText}>{`${label}%`}</AppText>
       </View>
     </View>
   );
@@ -87,7 +61,7 @@ export function SeatmapZoomControls({
       transform={zoom.transform}
       zoomState={zoom.zoomState}
       // at the top: the legend button and the travellers strip take the bottom of the seat area
-      style={{ top: 16, bottom: 'auto' }}
+      style={styles.zoomButtons}
       onZoomIn={() => {
         const next = zoomInStep(scale, width);
         if (next !== undefined) onStep(next);
@@ -99,3 +73,26 @@ export function SeatmapZoomControls({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  barrier: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: AppTheme.colours.touchCatcher,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  levelBox: {
+    width: 72,
+    height: 43,
+    borderRadius: 8,
+    backgroundColor: AppTheme.colours.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  zoomButtons: { top: 16, bottom: 'auto' },
+  levelText: font({ family: FontFamilies.geomanist, size: 16, weight: 400, colour: AppTheme.colours.black }),
+});

@@ -109,21 +109,7 @@ function SSCISeatSelectionTravellerChip({
         if (traveller.active || !traveller.seatmapEligible) return;
         onTap();
       }}
-      style={[
-        cardShadow,
-        {
-          minHeight: 52,
-          marginRight: 8,
-          backgroundColor: AppTheme.colours.background,
-          borderRadius: 4,
-          borderWidth: 1.5,
-          borderColor: traveller.active ? BLUE : AppTheme.colours.background,
-          paddingHorizontal: 12,
-          paddingVertical: 8,
-          flexDirection: 'row',
-          alignItems: 'center',
-        },
-      ]}
+      style={[cardShadow, styles.travellerChip, traveller.active && styles.travellerChipActive]}
     >
       <SSCISeatTypeIcon traveller={traveller} />
       <View style={{ width: 8 }} />
@@ -211,21 +197,11 @@ export function SSCISeatmapLegendButton({ cubit }: { readonly cubit: SSCISeatSel
       testID="seatmap-legend-button"
       accessibilityRole="button"
       onPress={() => openSeatmapLegend(cubit, 'ckiSeatMapLegendButton')}
-      style={[
-        cardShadow,
-        {
-          minHeight: 48,
-          backgroundColor: AppTheme.colours.background,
-          borderRadius: 4,
-          padding: 8,
-          flexDirection: 'row',
-          alignItems: 'center',
-        },
-      ]}
+      style={[cardShadow, styles.legendButton]}
     >
       <SvgIcon asset="assets/icons/seatmap/legend-seat.svg" width={20} />
-      <View style={{ width: 8 }} />
-      <AppText style={body(BLUE)}>{l10n.seatMapLegendShortTitle}</AppText>
+      <View style={styles.legendButtonGap} />
+      <AppText style={styles.legendButtonText}>{l10n.seatMapLegendShortTitle}</AppText>
     </Pressable>
   );
 }
@@ -431,5 +407,28 @@ export function SSCISeatmapLegend({
 }
 
 const styles = StyleSheet.create({
+  travellerChip: {
+    minHeight: 52,
+    marginRight: 8,
+    backgroundColor: AppTheme.colours.background,
+    borderRadius: 4,
+    borderWidth: 1.5,
+    borderColor: AppTheme.colours.background,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  travellerChipActive: { borderColor: BLUE },
   legendSheet: { backgroundColor: AppTheme.colours.background, maxHeight: '90%' },
+  legendButton: {
+    minHeight: 48,
+    backgroundColor: AppTheme.colours.background,
+    borderRadius: 4,
+    padding: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  legendButtonGap: { width: 8 },
+  legendButtonText: body(BLUE),
 });

@@ -1,7 +1,7 @@
 // The pieces of the seat map picture: a seat, a facility, a row with its exit marks, the cabin bars and labels,
 // and the wings. Every picture is the seat map's own artwork under assets/icons/seatmap.
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type AppLocalizations, useL10n } from '../../../l10n';
 import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
@@ -226,28 +226,16 @@ function SSCISeatLetters({
   readonly gap: number;
 }): ReactNode {
   return (
-    <View
-      testID={`seat-letters-${row.position}`}
-      aria-hidden
-      importantForAccessibility="no-hide-descendants"
-      style={{
-        height: SEAT_LETTERS_HEIGHT,
-        marginTop: -8,
-        marginBottom: 8,
-        flexDirection: 'row',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-      }}
-    >
+    <View testID={`seat-letters-${row.position}`} aria-hidden importantForAccessibility="no-hide-descendants" style={styles.letters}>
       {row.items.map((item, i) => (
         <View
           key={i}
-          style={{
-            width: item.kind === 'facility' && item.span >= 2 ? facilityBlockWidth(item.span, seatSize, gap) : seatSize,
-            alignItems: 'center',
-          }}
+          style={[
+            styles.letterBox,
+            { width: item.kind === 'facility' && item.span >= 2 ? facilityBlockWidth(item.span, seatSize, gap) : seatSize },
+          ]}
         >
-          <AppText numberOfLines={1} style={font({ family: FontFamilies.geomanist, size: 12, weight: 500, colour: LABEL_TEXT })}>
+          <AppText numberOfLines={1} style={styles.letter}>
             {letters[i] ?? ''}
           </AppText>
         </View>
@@ -324,3 +312,16 @@ export function SSCISeatmapWing({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  letters: {
+    height: SEAT_LETTERS_HEIGHT,
+    marginTop: -8,
+    marginBottom: 8,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  letterBox: { alignItems: 'center' },
+  letter: font({ family: FontFamilies.geomanist, size: 12, weight: 500, colour: LABEL_TEXT }),
+});

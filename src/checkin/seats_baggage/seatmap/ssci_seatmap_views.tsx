@@ -2,7 +2,7 @@
 // block row by row, and the seat area that lays the zoom buttons, the legend button and the travellers strip
 // over it. Taps become operations of the page's `SSCISeatSelectionCubit`.
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { type GestureResponderEvent, ScrollView, type ScrollViewInstance, useWindowDimensions, View } from 'react-native';
+import { type GestureResponderEvent, ScrollView, type ScrollViewInstance, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
 import { showAppBottomSheet } from '../../../ui_kit/overlays/app_bottom_sheet';
@@ -204,16 +204,7 @@ export function SSCISeatmapDrawing({
                   <SvgIcon testID="plane-back" asset="assets/icons/seatmap/plane-back.svg" width={width} />
                 </View>
               ) : (
-                <View
-                  style={{
-                    marginHorizontal: side,
-                    minHeight: 120,
-                    backgroundColor: FUSELAGE,
-                    paddingHorizontal: 10,
-                    paddingTop: 8,
-                    paddingBottom: 16,
-                  }}
-                >
+                <View style={[styles.cabinTail, { marginHorizontal: side }]}>
                   {view.cabin === CabinType.premium ? (
                     <SSCISeatmapCabinLabel cabin={CabinType.economy} style={{ flex: 1, minHeight: 96 }} />
                   ) : null}
@@ -270,3 +261,7 @@ export function SSCISeatmapArea({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  cabinTail: { minHeight: 120, backgroundColor: FUSELAGE, paddingHorizontal: 10, paddingTop: 8, paddingBottom: 16 },
+});

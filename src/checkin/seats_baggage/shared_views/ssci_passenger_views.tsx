@@ -1,6 +1,6 @@
 // Travellers as the check-in steps draw them: initials, name with the infant mark, status badge, pass link.
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useService } from '../../../foundation/di/use_service';
 import { CheckInStatus } from '../../../foundation/enums/shared_enums';
@@ -19,24 +19,8 @@ const successGreen = AppTheme.colours.success;
 /** Initials in a circle of radius 16. */
 export function SSCIPassengerInitialsAvatar({ text }: { readonly text: string }): ReactNode {
   return (
-    <View
-      testID="passenger-initials"
-      style={{ width: 32, height: 32, borderRadius: 16, backgroundColor: avatarBackground, alignItems: 'center', justifyContent: 'center' }}
-    >
-      <AppText
-        numberOfLines={2}
-        ellipsizeMode="clip"
-        style={[
-          font({
-            family: FontFamilies.geomanist,
-            size: AppTheme.textSizes.bodySmall,
-            weight: 500,
-            lineHeight: 1.4,
-            colour: ssciTextColour,
-          }),
-          { letterSpacing: -0.3, textAlign: 'center' },
-        ]}
-      >
+    <View testID="passenger-initials" style={styles.avatar}>
+      <AppText numberOfLines={2} ellipsizeMode="clip" style={styles.initials}>
         {text}
       </AppText>
     </View>
@@ -118,14 +102,7 @@ export function SSCICheckinStatusBadge({ status }: { readonly status: CheckInSta
   return (
     <View
       testID={done ? 'checkin-status-badge-done' : 'checkin-status-badge-failed'}
-      style={{
-        width: 16,
-        height: 16,
-        borderRadius: 8,
-        backgroundColor: done ? successGreen : AppTheme.colours.error,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={[styles.badge, done ? styles.badgeDone : styles.badgeFailed]}
     >
       <SvgIcon asset={done ? 'assets/icons/check.svg' : 'assets/icons/close.svg'} colour={AppTheme.colours.onMain} width={10} height={10} />
     </View>
@@ -152,25 +129,36 @@ export function SSCIBoardingPassLink({ surname, bookingReference, selectedPassId
     });
   };
   return (
-    <Pressable
-      testID={testID ?? 'boarding-pass-link'}
-      accessibilityRole="button"
-      onPress={open}
-      style={{ padding: 8, minHeight: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'flex-start' }}
-    >
-      <AppText
-        style={font({
-          family: FontFamilies.geomanist,
-          size: AppTheme.textSizes.body,
-          weight: 400,
-          lineHeight: 1.4,
-          colour: ssciTextColour,
-        })}
-      >
-        {l10n.boardingPassDisplay}
-      </AppText>
+    <Pressable testID={testID ?? 'boarding-pass-link'} accessibilityRole="button" onPress={open} style={styles.passLink}>
+      <AppText style={styles.passLinkText}>{l10n.boardingPassDisplay}</AppText>
       <View style={{ width: 8 }} />
       <SvgIcon asset="assets/icons/mmb/boarding_pass.svg" colour={ssciTextColour} width={20} height={20} />
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  avatar: { width: 32, height: 32, borderRadius: 16, backgroundColor: avatarBackground, alignItems: 'center', justifyContent: 'center' },
+  initials: {
+    ...font({
+      family: FontFamilies.geomanist,
+      size: AppTheme.textSizes.bodySmall,
+      weight: 500,
+      lineHeight: 1.4,
+      colour: ssciTextColour,
+    }),
+    letterSpacing: -0.3,
+    textAlign: 'center',
+  },
+  passLink: { padding: 8, minHeight: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'flex-start' },
+  passLinkText: font({
+    family: FontFamilies.geomanist,
+    size: AppTheme.textSizes.body,
+    weight: 400,
+    lineHeight: 1.4,
+    colour: ssciTextColour,
+  }),
+  badge: { width: 16, height: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  badgeDone: { backgroundColor: successGreen },
+  badgeFailed: { backgroundColor: AppTheme.colours.error },
+});

@@ -35,34 +35,13 @@ export function SSCIStepHeader({ title, description, titleView, descriptionView 
   return (
     <View style={{ alignItems: 'flex-start' }} testID="ssci-step-header">
       {titleView ?? (
-        <AppText
-          accessibilityRole="header"
-          style={font({
-            family: FontFamilies.geomanist,
-            size: AppTheme.textSizes.title,
-            weight: 500,
-            lineHeight: 1.4,
-            colour: ssciTextColour,
-          })}
-        >
+        <AppText accessibilityRole="header" style={styles.headerTitle}>
           {title ?? ''}
         </AppText>
       )}
       {hasDescription && (
         <View style={{ marginTop: 16, alignSelf: 'stretch' }} testID="ssci-step-header-description">
-          {descriptionView ?? (
-            <AppText
-              style={font({
-                family: FontFamilies.geomanist,
-                size: AppTheme.textSizes.body,
-                weight: 400,
-                lineHeight: 1.4,
-                colour: ssciTextColour,
-              })}
-            >
-              {description}
-            </AppText>
-          )}
+          {descriptionView ?? <AppText style={styles.headerDescription}>{description}</AppText>}
         </View>
       )}
     </View>
@@ -84,29 +63,12 @@ export function SSCIInfoNotice({
   testID,
 }: SSCIInfoNoticeProps): ReactNode {
   return (
-    <View
-      testID={testID ?? 'ssci-info-notice'}
-      style={{
-        borderRadius: 4,
-        backgroundColor: backgroundColour,
-        paddingHorizontal: 16,
-        paddingVertical: 8,
-        flexDirection: 'row',
-        alignItems: 'flex-start',
-      }}
-    >
+    <View testID={testID ?? 'ssci-info-notice'} style={[styles.notice, { backgroundColor: backgroundColour }]}>
       <View style={{ marginTop: 1 }}>
         <SvgIcon asset="assets/icons/kit/info.svg" colour={iconColour} width={24} height={24} />
       </View>
       <View style={{ width: 8 }} />
-      <AppText
-        style={[
-          font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.body, weight: 400, lineHeight: 1.4, colour: ssciDarkBlue }),
-          { flex: 1 },
-        ]}
-      >
-        {text}
-      </AppText>
+      <AppText style={styles.noticeText}>{text}</AppText>
     </View>
   );
 }
@@ -177,19 +139,7 @@ export function SSCISelectableCard({ children, onTap, errorBorder = false, paddi
 /** The selection tick of a selectable card: a 26 px ring, filled with a white check when selected. */
 export function SSCISelectionTick({ selected }: { readonly selected: boolean }): ReactNode {
   return (
-    <View
-      testID={selected ? 'selection-tick-selected' : 'selection-tick'}
-      style={{
-        width: 26,
-        height: 26,
-        borderRadius: 13,
-        borderWidth: 2,
-        borderColor: ssciTextColour,
-        backgroundColor: selected ? ssciTextColour : AppTheme.colours.background,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <View testID={selected ? 'selection-tick-selected' : 'selection-tick'} style={[styles.tick, selected && styles.tickSelected]}>
       {selected && <SvgIcon asset="assets/icons/check.svg" colour={AppTheme.colours.onMain} width={16} height={16} />}
     </View>
   );
@@ -219,5 +169,35 @@ export function SSCIInfantLinkConnector({ gapAbove = false }: { readonly gapAbov
 }
 
 const styles = StyleSheet.create({
+  headerTitle: font({
+    family: FontFamilies.geomanist,
+    size: AppTheme.textSizes.title,
+    weight: 500,
+    lineHeight: 1.4,
+    colour: ssciTextColour,
+  }),
+  headerDescription: font({
+    family: FontFamilies.geomanist,
+    size: AppTheme.textSizes.body,
+    weight: 400,
+    lineHeight: 1.4,
+    colour: ssciTextColour,
+  }),
+  notice: { borderRadius: 4, paddingHorizontal: 16, paddingVertical: 8, flexDirection: 'row', alignItems: 'flex-start' },
+  noticeText: {
+    ...font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.body, weight: 400, lineHeight: 1.4, colour: ssciDarkBlue }),
+    flex: 1,
+  },
+  tick: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    borderWidth: 2,
+    borderColor: ssciTextColour,
+    backgroundColor: AppTheme.colours.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tickSelected: { backgroundColor: ssciTextColour },
   divider: { height: 0.5, backgroundColor: AppTheme.colours.stepDivider },
 });
