@@ -249,6 +249,7 @@ export default tseslint.config(
       '**/*.test.tsx',
       'src/ui_kit/theme/**',
       'src/ui_kit/icons/icon_data.ts',
+      'src/ui_kit/icons/page_icon_data.ts',
       'src/platform/web_view/web_view_controller.ts',
     ],
     rules: { 'no-restricted-syntax': ['error', errorClassName, ...colourLiterals] },

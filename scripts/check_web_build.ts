@@ -1,13 +1,14 @@
 // Checks the web export's start bundle. Every error class of the app keeps its name in the minified bundle, because
 // a release build shortens class names and logs and crash reports print `error.name`. No module of the start bundle
 // names a page text (a message outside the start texts, which load with the pages): such a text would be missing
-// when it is drawn. Reads the index source map that scripts/build_web.sh writes beside the bundle (one section per
+// when it is drawn; nor an icon outside the start icons (`startIcons`), which would flash in after a fetch. Reads the index source map that scripts/build_web.sh writes beside the bundle (one section per
 // module, one bundle line per module).
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import ts from 'typescript';
 
+import { startIcons } from './generate_icons.ts';
 import { entryBundle } from './web_entry_bundle.ts';
 
 interface Section {
@@ -59,14 +60,20 @@ const pageAreas = readdirSync(catalogues, { withFileTypes: true })
 const pageTexts = new Set(pageAreas.flatMap((area) => messageKeys(join(catalogues, area, `${area}_en.ts`))));
 if (pageTexts.size < 100) problems.push(`only ${pageTexts.size} page texts found in ${catalogues}`);
 const named = new Map<string, string>();
+const namedIcons = new Map<string, string>();
 for (const { offset, map } of sections) {
   const source = map.sources[0] ?? '';
-  if (!/^\/?src\//.test(source) || source.includes('/l10n/catalogues/')) continue;
-  for (const [word] of (lines[offset.line] ?? '').matchAll(/\b\w+\b/g)) if (pageTexts.has(word)) named.set(word, source);
+  if (!/^\/?src\//.test(source) || source.includes('/l10n/catalogues/') || source.includes('/ui_kit/icons/')) continue;
+  const code = lines[offset.line] ?? '';
+  for (const [word] of code.matchAll(/\b\w+\b/g)) if (pageTexts.has(word)) named.set(word, source);
+  for (const [icon] of code.matchAll(/assets\/icons\/[\w\-/]+\.svg/g)) if (!startIcons.includes(icon)) namedIcons.set(icon, source);
 }
 for (const [key, source] of named) {
   problems.push(`${source} names the page text ${key} in the start bundle: move it to the start texts (src/l10n/catalogues/start/)`);
 }
+for (const [icon, source] of namedIcons) {
+  problems.push(`${source} draws ${icon} in the start bundle: add it to startIcons (scripts/generate_icons.ts) and regenerate`);
+}
 for (const problem of problems) console.error(`web build: ${problem}`);
-console.log(`web build: ${checked} error classes checked, ${pageTexts.size} page texts out of the start bundle checked`);
+console.log(`web build: ${checked} error classes checked, ${pageTexts.size} page texts and the icons out of the start bundle checked`);
 process.exit(problems.length ? 1 : 0);

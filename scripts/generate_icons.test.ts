@@ -1,14 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { generateIconModule, iconModulePath, parseSvg } from './generate_icons.ts';
+import { generateIconModules, parseSvg } from './generate_icons.ts';
 
 const root = join(__dirname, '..');
 
 describe('generate_icons', () => {
-  it('has written icon data that matches the .svg files', () => {
+  it.each(Object.entries(generateIconModules(root)))('has written %s to match the .svg files', (path, text) => {
     // Fails when an icon was edited or added without running `node scripts/generate_icons.ts`.
-    expect(readFileSync(join(root, iconModulePath), 'utf8')).toBe(generateIconModule(root));
+    expect(readFileSync(join(root, path), 'utf8')).toBe(text);
   });
 
   it('passes group paint down to its shapes and lets a shape override it', () => {

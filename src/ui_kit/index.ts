@@ -1,7 +1,7 @@
 // The UI kit's public surface: screens import the kit from here only.
 
 // Theme, text and icons
-export { type IconAsset, iconData } from './icons/icon_data';
+export type { IconAsset } from './icons/icon_data';
 export type { IconDefinition, IconShape } from './icons/icon_types';
 export { englishKitTexts, type KitTexts, KitTextsProvider, useKitTexts } from './kit_texts';
 export { AutoSizeText, type AutoSizeTextProps, minShrinkFontSize } from './text/auto_size_text';
@@ -84,7 +84,7 @@ export {
   SelectionSummaryBar,
   type SelectionSummaryBarProps,
 } from './frame/selection_bottom_bar';
-export { isKnownIcon, type SvgFit, SvgIcon, type SvgIconProps, TintedSvgIcon, type TintedSvgIconProps } from './frame/svg_icon';
+export { type SvgFit, SvgIcon, type SvgIconProps, TintedSvgIcon, type TintedSvgIconProps } from './frame/svg_icon';
 export { TextActionButton, type TextActionButtonProps } from './frame/text_action_button';
 export {
   ContentTitleWidget,

@@ -2,6 +2,7 @@ import { type ComponentType, createElement, type ReactNode, useEffect, useState 
 import { StyleSheet, View } from 'react-native';
 
 import { hasPageTexts, loadPageTexts, useOptionalL10n } from '../../l10n';
+import { loadPageIcons } from '../../ui_kit/icons/icon_table';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
 
 /** A page whose code is fetched the first time it is shown (the browser build splits it into a chunk of its own). */
@@ -22,7 +23,7 @@ export function setLazyPagePrerequisite(load: () => Promise<void>): void {
 
 /**
  * A page loaded on first use: `lazyPage(() => import('./screen/my_screen').then((m) => m.MyScreen))`. Until its
- * code and the pages' texts are there the page is blank (the page background); from then on it draws at once. A
+ * code and the pages' texts and icons are there the page is blank (the page background); from then on it draws at once. A
  * failed fetch is thrown where the page is drawn, so the root's error page offers to try again, which fetches it anew.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, name: string): LazyPage<P> {
@@ -30,7 +31,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
 }
 
 /**
- * A part of a page loaded when it is first drawn, as `lazyPage` does (with the pages' texts) but without waiting for
+ * A part of a page loaded when it is first drawn, as `lazyPage` does (with the pages' texts and icons) but without waiting for
  * the pages' objects, showing `placeholder` (nothing unless given) until its code is there.
  */
 export function lazyPart<P extends object>(
@@ -50,7 +51,7 @@ function lazyComponent<P extends object>(
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
   const preload = (): Promise<void> => {
-    pending ??= Promise.all([load(), loadPageTexts(), withPrerequisite ? prerequisite?.() : undefined]).then(
+    pending ??= Promise.all([load(), loadPageTexts(), loadPageIcons(), withPrerequisite ? prerequisite?.() : undefined]).then(
       ([component]) => {
         loaded = component;
       },

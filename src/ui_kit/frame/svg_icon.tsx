@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { type IconAsset, iconData } from '../icons/icon_data';
-import type { IconShape } from '../icons/icon_types';
+import type { IconAsset } from '../icons/icon_data';
+import { iconDefinition, iconMayCome, iconSize, loadPageIcons } from '../icons/icon_table';
+import type { IconDefinition, IconShape } from '../icons/icon_types';
 import { AppTheme } from '../theme';
 import { Circle, Ellipse, Line, Path, Polygon, Polyline, Rect, Svg } from './svg';
 
@@ -58,15 +59,38 @@ function renderShape(shape: IconShape, index: number, colour: string | undefined
   }
 }
 
-export function isKnownIcon(asset: string): asset is IconAsset {
-  return Object.hasOwn(iconData, asset);
+/**
+ * The icon's drawing data; undefined while the pages' icons are on their way (the browser build fetches them with
+ * the first page or here, at the first page icon drawn), and for a name that is no icon.
+ */
+function useIconDefinition(asset: string): IconDefinition | undefined {
+  const icon = iconDefinition(asset);
+  const waiting = icon === undefined && iconMayCome(asset);
+  const [, setArrivals] = useState(0);
+  useEffect(() => {
+    if (!waiting) return;
+    let live = true;
+    loadPageIcons().then(
+      () => live && setArrivals((n) => n + 1),
+      // the icon stays an empty box; the next page's fetch tries again
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [waiting]);
+  return icon;
 }
 
-/** The kit's vector icon, drawn from the generated data of its .svg asset. */
+/**
+ * The kit's vector icon, drawn from the generated data of its .svg asset. Until a page icon's data is there it is
+ * an empty box of the icon's size, so nothing moves when it comes.
+ */
 export function SvgIcon({ asset, colour, width, height, fit = 'contain', semanticsLabel, testID }: SvgIconProps): ReactNode {
-  const icon = isKnownIcon(asset) ? iconData[asset] : undefined;
-  const w = width ?? (height !== undefined && icon ? (height * icon.width) / icon.height : (icon?.width ?? 24));
-  const h = height ?? (width !== undefined && icon ? (width * icon.height) / icon.width : (icon?.height ?? 24));
+  const icon = useIconDefinition(asset);
+  const own = iconSize(asset);
+  const w = width ?? (height !== undefined ? (height * own.width) / own.height : own.width);
+  const h = height ?? (width !== undefined ? (width * own.height) / own.width : own.height);
   const a11y = semanticsLabel
     ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: semanticsLabel }
     : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const };
@@ -95,7 +119,7 @@ export function TintedSvgIcon({ asset, colour }: TintedSvgIconProps): ReactNode 
 }
 
 function SvgIconFill({ asset, colour }: TintedSvgIconProps): ReactNode {
-  const icon = isKnownIcon(asset) ? iconData[asset] : undefined;
+  const icon = useIconDefinition(asset);
   if (!icon) return null;
   return (
     <Svg width="100%" height="100%" viewBox={icon.viewBox} preserveAspectRatio={aspect.contain}>

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { SvgIcon } from '../../frame/svg_icon';
 import { iconData } from '../../icons/icon_data';
+import { pageIconData } from '../../icons/page_icon_data';
 import { AppText } from '../../text_scale';
 import { AppTheme, font, FontFamilies } from '../../theme';
 import { Example, GallerySection, Row } from '../gallery_section';
@@ -37,7 +38,7 @@ export function ThemeSection(): ReactNode {
       </Example>
       <Example label="Icons">
         <Row>
-          {Object.keys(iconData).map((asset) => (
+          {[...Object.keys(iconData), ...Object.keys(pageIconData)].sort().map((asset) => (
             <View
               key={asset}
               style={{
