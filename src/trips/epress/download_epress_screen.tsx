@@ -51,9 +51,9 @@ export function DownloadEpressScreen(): ReactNode {
         <DismissKeyboardArea>
           <View style={styles.content}>
             <Text style={styles.text}>{l10n.epressAccessInfo}</Text>
-            <View style={{ height: 12 }} />
+            <View style={styles.gapAboveInfo} />
             <InfoMessageBox type={InfoMessageType.information} text={l10n.epressDownloadInfo} />
-            <View style={{ height: 24 }} />
+            <View style={styles.gapAboveField} />
             <BookingReferenceField
               bordered
               controller={reference}
@@ -61,7 +61,7 @@ export function DownloadEpressScreen(): ReactNode {
               testID="epress_reference"
             />
           </View>
-          <View style={{ flex: 1 }} />
+          <View style={styles.fill} />
           <BottomActionArea>
             <LargeFilledButtonWidget
               label={l10n.epressDownloadDigitalPress}
@@ -83,6 +83,9 @@ export function DownloadEpressScreen(): ReactNode {
 }
 
 const styles = StyleSheet.create({
+  gapAboveInfo: { height: 12 },
+  gapAboveField: { height: 24 },
+  fill: { flex: 1 },
   content: { paddingHorizontal: 16, paddingTop: 8 },
   text: { fontFamily: 'Geomanist', fontSize: 14, lineHeight: 19.6, color: AppTheme.colours.mainText },
 });

@@ -62,7 +62,7 @@ export function SwipeRow({ children, listTab, buttonsMode, dismissKey, onRemove,
 
   return (
     <View style={styles.row} testID={testID}>
-      <View style={[styles.pane, { width: paneWidth }]} testID={testID ? `${testID}_pane` : undefined}>
+      <View style={styles.pane} testID={testID ? `${testID}_pane` : undefined}>
         <SwipeActionSlot listTab={listTab} buttonsMode={buttonsMode} onRemove={onRemove} onClosePane={() => snap(0)} />
       </View>
       <Animated.View style={[styles.content, { transform: [{ translateX: offset }] }]} {...responder.panHandlers}>
@@ -77,7 +77,7 @@ export function SwipeRow({ children, listTab, buttonsMode, dismissKey, onRemove,
 
 const styles = StyleSheet.create({
   row: { position: 'relative' },
-  pane: { position: 'absolute', right: 0, top: 0, bottom: 0 },
+  pane: { position: 'absolute', right: 0, top: 0, bottom: 0, width: paneWidth },
   // the row covers its pane until it is swiped
   content: { backgroundColor: AppTheme.colours.background },
 });

@@ -148,10 +148,7 @@ const rowKey = (row: TripsRow): string =>
 function SectionTitle({ title, section }: { readonly title: string; readonly section: SectionTag }): ReactNode {
   return (
     <View testID={`trips_section_${section}`}>
-      <AppText
-        accessibilityRole="header"
-        style={[font({ family: FontFamilies.geomanist, size: 18, weight: 500, colour: argb(Colours.bodyText) }), styles.sectionTitle]}
-      >
+      <AppText accessibilityRole="header" style={styles.sectionTitle}>
         {title}
       </AppText>
     </View>
@@ -225,5 +222,9 @@ export function TripsListWidget(props: TripsListProps): ReactNode {
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 12 },
   content: { paddingBottom: 24 },
-  sectionTitle: { marginTop: 10, marginBottom: 4 },
+  sectionTitle: {
+    ...font({ family: FontFamilies.geomanist, size: 18, weight: 500, colour: argb(Colours.bodyText) }),
+    marginTop: 10,
+    marginBottom: 4,
+  },
 });

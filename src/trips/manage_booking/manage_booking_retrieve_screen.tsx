@@ -70,26 +70,26 @@ export function ManageBookingRetrieveScreen(): ReactNode {
         <DismissKeyboardArea>
           <View style={styles.content}>
             <Text style={styles.text}>{l10n.manageBookingDescription}</Text>
-            <View style={{ height: 10 }} />
+            <View style={styles.gapAboveFields} />
             <BookingReferenceField
               bordered
               controller={reference}
               onChanged={(text) => setTexts((t) => ({ ...t, reference: text }))}
               testID="mmb_reference"
             />
-            <View style={{ height: 16 }} />
+            <View style={styles.fieldGap} />
             <BookingSurnameField
               bordered
               controller={surname}
               onChanged={(text) => setTexts((t) => ({ ...t, surname: text }))}
               testID="mmb_surname"
             />
-            <View style={{ height: 16 }} />
+            <View style={styles.fieldGap} />
             {market.isLoggedIn ? (
               <CheckRowWidget initialValue={saveToTrips} onChanged={setSaveToTrips} label={l10n.manageBookingAddToTrips} />
             ) : null}
           </View>
-          <View style={{ flex: 1 }} />
+          <View style={styles.fill} />
           <BottomActionArea>
             <LargeFilledButtonWidget label={l10n.tripsAddBooking} onPressed={valid ? submit : undefined} testID="mmb_submit" />
           </BottomActionArea>
@@ -100,6 +100,9 @@ export function ManageBookingRetrieveScreen(): ReactNode {
 }
 
 const styles = StyleSheet.create({
+  gapAboveFields: { height: 10 },
+  fieldGap: { height: 16 },
+  fill: { flex: 1 },
   content: { paddingHorizontal: 16, paddingVertical: 8 },
   text: { fontFamily: 'Geomanist', fontSize: 14, lineHeight: 21, color: AppTheme.colours.main },
 });

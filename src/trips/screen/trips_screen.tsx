@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { AppState, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 
 import type { ConnectionChecker } from '../../foundation/connectivity/connection_checker';
 import { useConnectionChecker } from '../../foundation/connectivity/use_connection_checker';
@@ -136,8 +136,12 @@ export function TripsScreen(): ReactNode {
     );
   }
   return (
-    <View style={{ flex: 1 }} testID="trips_screen">
+    <View style={styles.page} testID="trips_screen">
       {body}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

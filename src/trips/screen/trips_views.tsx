@@ -33,7 +33,7 @@ export function TripsHeader({ onAdd }: { readonly onAdd?: () => void }): ReactNo
           style={styles.addTarget}
         >
           <View style={styles.addButton}>
-            <AppText style={font({ family: FontFamilies.geomanist, size: 22, weight: 500, colour: argb(Colours.darkBlue) })}>+</AppText>
+            <AppText style={styles.addSign}>+</AppText>
           </View>
         </Pressable>
       )}
@@ -149,6 +149,7 @@ export function TripsGuestView({
 }
 
 const styles = StyleSheet.create({
+  addSign: font({ family: FontFamilies.geomanist, size: 22, weight: 500, colour: argb(Colours.darkBlue) }),
   page: { flexGrow: 1, paddingHorizontal: 12, paddingBottom: 16 },
   header: { flexDirection: 'row', alignItems: 'center', paddingTop: 16, paddingBottom: 8 },
   // the drawn circle is 32 wide in a touch target of 48, and grows with a larger text

@@ -93,7 +93,7 @@ function TripFlightRow({ flight }: { readonly flight: FlightDetailsDto }): React
   const colour = past ? pastGrey : argb(Colours.bodyText);
   const text = (size: number, family: FontFamily = FontFamilies.geomanist) => font({ family, size, colour });
   return (
-    <View testID="trip-flight-row" style={{ paddingVertical: 10 }}>
+    <View testID="trip-flight-row" style={styles.flightRow}>
       <View style={styles.between}>
         <AppText style={text(18)}>{flight.departureIATA}</AppText>
         <AppText style={text(18)}>{flight.arrivalIATA}</AppText>
@@ -101,12 +101,12 @@ function TripFlightRow({ flight }: { readonly flight: FlightDetailsDto }): React
       <View style={styles.between}>
         <AppText style={text(14)}>{flightTime(flight.departureDate)}</AppText>
         <View style={{ width: width / 2, height: 24, justifyContent: 'center' }}>
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <View style={styles.routeLine}>
             <View style={[styles.dot, { backgroundColor: colour }]} />
-            <View style={{ flex: 1, height: 1.5, backgroundColor: colour }} />
+            <View style={[styles.line, { backgroundColor: colour }]} />
             <View style={[styles.dot, { backgroundColor: colour }]} />
           </View>
-          <View style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]}>
+          <View style={[StyleSheet.absoluteFill, styles.centred]}>
             <View style={styles.codeBackground}>
               <SvgIcon asset="assets/icons/mmb/plane.svg" colour={colour} width={18} height={18} />
             </View>
@@ -114,7 +114,7 @@ function TripFlightRow({ flight }: { readonly flight: FlightDetailsDto }): React
         </View>
         <AppText style={text(14)}>{flightTime(flight.arrivalDate)}</AppText>
       </View>
-      <View style={[styles.between, { marginTop: 1 }]}>
+      <View style={[styles.between, styles.datesRow]}>
         <AppText style={text(12, FontFamilies.geomanistBook)}>{flightDate(flight.departureDate)}</AppText>
         <AppText style={text(12, FontFamilies.geomanistBook)}>{flight.flightNo}</AppText>
         <AppText style={text(12, FontFamilies.geomanistBook)}>{flightDate(flight.arrivalDate)}</AppText>
@@ -148,18 +148,15 @@ function ActionTile({
       style={[styles.tile, { opacity: disabled || loading ? 0.5 : 1 }]}
     >
       {loading ? (
-        <View style={{ height: 80, justifyContent: 'center' }}>
+        <View style={styles.tileLoading}>
           <LoadingIndicator noBottomPadding />
         </View>
       ) : (
         <>
           <SvgIcon asset={`assets/icons/mmb/${icon}.svg`} height={28} width={28} colour={argb(Colours.darkBlue)} />
-          <View style={{ height: 10 }} />
-          <View style={{ height: 42, justifyContent: 'center' }}>
-            <AppText
-              numberOfLines={2}
-              style={[font({ family: FontFamilies.geomanist, size: 13, colour: argb(Colours.darkBlue) }), { textAlign: 'center' }]}
-            >
+          <View style={styles.tileGap} />
+          <View style={styles.tileLabelBox}>
+            <AppText numberOfLines={2} style={styles.tileLabel}>
               {label}
             </AppText>
           </View>
@@ -289,22 +286,15 @@ function TripPreviewContent({ open }: { readonly open: TripToOpen }): ReactNode 
   return (
     <View testID="trip-preview" style={styles.page}>
       <TripPreviewHeaderImage flights={flights} />
-      <ScrollView contentContainerStyle={{ paddingHorizontal: 12 }}>
-        <View style={{ height: 16 }} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.gapAboveHeader} />
         <View style={styles.header}>
-          <View style={{ flex: 1 }}>
-            <AppText
-              testID="trip-preview-title"
-              accessibilityRole="header"
-              style={font({ family: FontFamilies.geomanist, size: 24, weight: 500, colour: AppTheme.colours.onMain })}
-            >
+          <View style={styles.headerTexts}>
+            <AppText testID="trip-preview-title" accessibilityRole="header" style={styles.title}>
               {title}
             </AppText>
-            <View style={{ height: 5 }} />
-            <AppText
-              testID="trip-preview-reference"
-              style={font({ family: FontFamilies.geomanistBook, size: 14, colour: AppTheme.colours.onMain })}
-            >
+            <View style={styles.gapAboveReference} />
+            <AppText testID="trip-preview-reference" style={styles.reference}>
               {l10n.tripsReservationNumber(trip.id)}
             </AppText>
           </View>
@@ -313,30 +303,28 @@ function TripPreviewContent({ open }: { readonly open: TripToOpen }): ReactNode 
             accessibilityRole="button"
             accessibilityLabel={l10n.commonClose}
             onPress={() => controller.close()}
-            style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center', margin: -12 }}
+            style={styles.close}
           >
             <SvgIcon asset="assets/icons/close.svg" colour={AppTheme.colours.onMain} width={24} height={24} />
           </Pressable>
         </View>
-        <View style={{ height: 35 }} />
+        <View style={styles.gapAboveFlights} />
         <Pressable testID="trip-preview-flights" onPress={() => controller.flightsCardTapped()} style={styles.card}>
-          <AppText style={font({ family: FontFamilies.geomanist, size: 18, weight: 500, colour: argb(Colours.darkBlue) })}>
-            {l10n.tripsYourFlights(flights.length)}
-          </AppText>
-          <View style={{ height: 8 }} />
+          <AppText style={styles.flightsTitle}>{l10n.tripsYourFlights(flights.length)}</AppText>
+          <View style={styles.gapAboveFlightRows} />
           {flights.map((flight, i) => (
             <View key={`${flight.flightNo}-${i}`}>
               {i > 0 ? (
-                <View style={{ height: 20, justifyContent: 'center', marginHorizontal: 8 }}>
-                  <View style={{ height: 1, backgroundColor: argb(Colours.grey) }} />
+                <View style={styles.flightDividerBox}>
+                  <View style={styles.flightDivider} />
                 </View>
               ) : null}
               <TripFlightRow flight={flight} />
             </View>
           ))}
         </Pressable>
-        <View style={{ height: 24 }} />
-        <View style={{ flexDirection: 'row', gap: 12 }}>
+        <View style={styles.sectionGap} />
+        <View style={styles.tiles}>
           <ActionTile
             testID="trip-preview-manage-booking"
             icon="pencil"
@@ -362,9 +350,9 @@ function TripPreviewContent({ open }: { readonly open: TripToOpen }): ReactNode 
             onPress={() => void (busy ? undefined : controller.boardingPass())}
           />
         </View>
-        <View style={{ height: 24 }} />
+        <View style={styles.sectionGap} />
         <ListCard items={rows} />
-        <View style={{ height: 24 }} />
+        <View style={styles.sectionGap} />
       </ScrollView>
       <TripPreviewMessageBar messages={messages} onSettings={() => calendar.openAppSettings()} />
     </View>
@@ -372,6 +360,29 @@ function TripPreviewContent({ open }: { readonly open: TripToOpen }): ReactNode 
 }
 
 const styles = StyleSheet.create({
+  content: { paddingHorizontal: 12 },
+  gapAboveHeader: { height: 16 },
+  headerTexts: { flex: 1 },
+  title: font({ family: FontFamilies.geomanist, size: 24, weight: 500, colour: AppTheme.colours.onMain }),
+  gapAboveReference: { height: 5 },
+  reference: font({ family: FontFamilies.geomanistBook, size: 14, colour: AppTheme.colours.onMain }),
+  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', margin: -12 },
+  gapAboveFlights: { height: 35 },
+  flightsTitle: font({ family: FontFamilies.geomanist, size: 18, weight: 500, colour: argb(Colours.darkBlue) }),
+  gapAboveFlightRows: { height: 8 },
+  flightDividerBox: { height: 20, justifyContent: 'center', marginHorizontal: 8 },
+  flightDivider: { height: 1, backgroundColor: argb(Colours.grey) },
+  sectionGap: { height: 24 },
+  tiles: { flexDirection: 'row', gap: 12 },
+  flightRow: { paddingVertical: 10 },
+  routeLine: { flexDirection: 'row', alignItems: 'center' },
+  line: { flex: 1, height: 1.5 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  datesRow: { marginTop: 1 },
+  tileLoading: { height: 80, justifyContent: 'center' },
+  tileGap: { height: 10 },
+  tileLabelBox: { height: 42, justifyContent: 'center' },
+  tileLabel: { ...font({ family: FontFamilies.geomanist, size: 13, colour: argb(Colours.darkBlue) }), textAlign: 'center' },
   codeBackground: { backgroundColor: AppTheme.colours.background, paddingHorizontal: 4 },
   page: { flex: 1, backgroundColor: AppTheme.colours.background },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

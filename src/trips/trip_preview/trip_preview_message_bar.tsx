@@ -59,12 +59,8 @@ export function TripPreviewMessageBar({
   return (
     <View testID="trip-preview-message" style={styles.bar} {...swipe.panHandlers}>
       <SvgIcon asset="assets/icons/check.svg" colour={AppTheme.colours.onMain} width={20} height={20} />
-      <View style={{ width: 8 }} />
-      <AppText
-        style={[font({ family: FontFamilies.geomanistBook, size: 14, colour: AppTheme.colours.onMain }), { flex: 1, lineHeight: 19.6 }]}
-      >
-        {current.text}
-      </AppText>
+      <View style={styles.iconGap} />
+      <AppText style={styles.text}>{current.text}</AppText>
       {current.withSettingsAction ? (
         <Pressable
           testID="trip-preview-message-settings"
@@ -101,6 +97,8 @@ const iconTarget = {
 } as const;
 
 const styles = StyleSheet.create({
+  iconGap: { width: 8 },
+  text: { ...font({ family: FontFamilies.geomanistBook, size: 14, colour: AppTheme.colours.onMain }), flex: 1, lineHeight: 19.6 },
   bar: {
     position: 'absolute',
     left: 12,
