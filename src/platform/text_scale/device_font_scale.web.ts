@@ -9,17 +9,42 @@ function readScale(): number {
   return Number.isFinite(size) && size > 0 ? size / normalFontSize : 1;
 }
 
+// Every text of the kit asks for the scale on every render: it is read once and kept, since reading the computed
+// style makes the browser work out the page's styles in the middle of a render, and the page's listeners are one
+// pair for all texts.
+let scale: number | undefined;
+const listeners = new Set<() => void>();
+
 // No event reports a changed font size setting; a resize or a return to the page reads it again.
+function readAgain(): void {
+  const next = readScale();
+  if (next === scale) return;
+  scale = next;
+  for (const listener of [...listeners]) listener();
+}
+
 function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  document.addEventListener('visibilitychange', onChange);
+  if (listeners.size === 0) {
+    window.addEventListener('resize', readAgain);
+    document.addEventListener('visibilitychange', readAgain);
+    // a change between the first read and the first listener is not missed
+    if (scale !== undefined) scale = readScale();
+  }
+  listeners.add(onChange);
   return () => {
-    window.removeEventListener('resize', onChange);
-    document.removeEventListener('visibilitychange', onChange);
+    listeners.delete(onChange);
+    if (listeners.size > 0) return;
+    window.removeEventListener('resize', readAgain);
+    document.removeEventListener('visibilitychange', readAgain);
   };
+}
+
+function currentScale(): number {
+  scale ??= readScale();
+  return scale;
 }
 
 /** The user's text size setting as a factor of the normal size: the browser's font size setting. */
 export function useDeviceFontScale(): number {
-  return useSyncExternalStore(subscribe, readScale, () => 1);
+  return useSyncExternalStore(subscribe, currentScale, () => 1);
 }
