@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LoyaltyPrograms } from '../../foundation/enums/shared_enums';
 import { useL10n } from '../../l10n';
@@ -25,15 +25,7 @@ export function LoyaltyCardView({ program, card, profile, large = false }: Loyal
   const number = miles ? formatCardNumber(card?.ffpCardNumber ?? '') : (profile.cpxNumber ?? '');
   const holder = miles ? `${profile.firstName ?? ''} ${profile.lastName ?? ''}`.toUpperCase() : ' ';
   return (
-    <View
-      style={{
-        minWidth: 220,
-        minHeight: large ? 200 : 125,
-        borderRadius: large ? 10 : 5,
-        padding: 16,
-        backgroundColor: AppTheme.colours.main,
-      }}
-    >
+    <View style={[styles.card, { minHeight: large ? 200 : 125, borderRadius: large ? 10 : 5 }]}>
       <AppText style={font({ family: FontFamilies.geomanist, size: 18, weight: 700, colour: AppTheme.colours.onMain })}>
         {miles ? l10n.loyaltyVarerEdaRizu : l10n.loyaltyCorporateProgramName}
       </AppText>
@@ -43,3 +35,11 @@ export function LoyaltyCardView({ program, card, profile, large = false }: Loyal
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  card: {
+    minWidth: 220,
+    padding: 16,
+    backgroundColor: AppTheme.colours.main,
+  },
+});

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useService } from '../../foundation/di/use_service';
 import { LoyaltyPrograms } from '../../foundation/enums/shared_enums';
@@ -122,14 +122,7 @@ export function LoyaltyCardsWidget({ profile }: { readonly profile: UserProfileD
               accessibilityRole="button"
               accessibilityLabel={l10n.loyaltyAddCard}
               testID="loyalty-add-more"
-              style={{
-                width: 52,
-                height: 52,
-                borderRadius: 26,
-                backgroundColor: AppTheme.colours.main,
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
+              style={styles.addMore}
             >
               <AppText style={font({ family: FontFamilies.geomanist, size: 28, colour: AppTheme.colours.onMain })}>+</AppText>
             </Pressable>
@@ -141,3 +134,14 @@ export function LoyaltyCardsWidget({ profile }: { readonly profile: UserProfileD
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  addMore: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    backgroundColor: AppTheme.colours.main,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

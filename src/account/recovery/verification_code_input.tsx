@@ -1,5 +1,5 @@
 import { type ComponentRef, type ReactNode, useEffect, useRef, useState } from 'react';
-import { AppState, Keyboard, TextInput, useWindowDimensions, View } from 'react-native';
+import { AppState, Keyboard, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { Logger } from '../../foundation/logging/logger';
 import { useLatestCallback } from '../../foundation/state/use_latest_callback';
@@ -35,18 +35,7 @@ function CodeDigitField({ value, position, inputRef, onTyped, onTapped }: CodeDi
       onPress={onTapped}
       onFocus={onTapped}
       onChangeText={(text) => onTyped(text.replace(/\D/g, ''))}
-      style={{
-        width: width / 8,
-        height: width / 6,
-        borderWidth: 1,
-        borderRadius: 5,
-        borderColor: argb(Colours.grey),
-        textAlign: 'center',
-        fontFamily: FontFamilies.geomanist,
-        fontWeight: '500',
-        fontSize: 22,
-        color: argb(Colours.darkBlue),
-      }}
+      style={[styles.cell, { width: width / 8, height: width / 6 }]}
     />
   );
 }
@@ -118,3 +107,16 @@ export function VerificationCodeInput({ onChanged, clipboard }: VerificationCode
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  cell: {
+    borderWidth: 1,
+    borderRadius: 5,
+    borderColor: argb(Colours.grey),
+    textAlign: 'center',
+    fontFamily: FontFamilies.geomanist,
+    fontWeight: '500',
+    fontSize: 22,
+    color: argb(Colours.darkBlue),
+  },
+});

@@ -61,19 +61,7 @@ export function BoardingPassLabeledValue({ label, value, size = 18, align = 'lef
 }
 
 function Notch({ side }: { readonly side: 'left' | 'right' }): ReactNode {
-  return (
-    <View
-      style={{
-        position: 'absolute',
-        top: -10,
-        [side]: -10,
-        width: 20,
-        height: 20,
-        borderRadius: 10,
-        backgroundColor: AppTheme.colours.background,
-      }}
-    />
-  );
+  return <View style={[styles.notch, { [side]: -10 }]} />;
 }
 
 function QrBlock({
@@ -91,15 +79,7 @@ function QrBlock({
   const drawable = quietZone !== undefined && !failed;
   return (
     <Pressable onPress={onTap} accessibilityRole="image" accessibilityLabel="qr code" testID="boarding-pass-qr">
-      <View
-        style={{
-          width: QR_SIZE,
-          height: QR_SIZE,
-          backgroundColor: AppTheme.colours.background,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <View style={styles.qrBox}>
         {drawable ? (
           <QRCode
             value={pass.barcode}
@@ -244,4 +224,19 @@ const styles = StyleSheet.create({
   dashedLine: { borderTopWidth: 1, borderStyle: 'dashed', borderColor: AppTheme.colours.boardingPassDash, marginHorizontal: 16 },
   wrappingRow: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 10 },
   cell: { flexBasis: 'auto', flexShrink: 0, paddingRight: 8 },
+  qrBox: {
+    width: QR_SIZE,
+    height: QR_SIZE,
+    backgroundColor: AppTheme.colours.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  notch: {
+    position: 'absolute',
+    top: -10,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: AppTheme.colours.background,
+  },
 });

@@ -43,28 +43,8 @@ function Skeleton(): ReactNode {
     <View style={{ alignItems: 'center', paddingTop: 8 }} testID="boarding-pass-skeleton">
       <Shimmer period={1500} style={{ width: width * 0.9, height, borderRadius: 12 }}>
         <View style={styles.placeholderCard} />
-        <View
-          style={{
-            position: 'absolute',
-            top: 135,
-            left: -10,
-            width: 20,
-            height: 20,
-            borderRadius: 10,
-            backgroundColor: AppTheme.colours.background,
-          }}
-        />
-        <View
-          style={{
-            position: 'absolute',
-            top: 135,
-            right: -10,
-            width: 20,
-            height: 20,
-            borderRadius: 10,
-            backgroundColor: AppTheme.colours.background,
-          }}
-        />
+        <View style={styles.placeholderNotchLeft} />
+        <View style={styles.placeholderNotchRight} />
       </Shimmer>
     </View>
   );
@@ -167,4 +147,22 @@ export function BoardingPassScreen({ surname, bookingReference, selectedPassId, 
 
 const styles = StyleSheet.create({
   placeholderCard: { flex: 1, backgroundColor: AppTheme.colours.placeholderFill, borderRadius: 12 },
+  placeholderNotchRight: {
+    position: 'absolute',
+    top: 135,
+    right: -10,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: AppTheme.colours.background,
+  },
+  placeholderNotchLeft: {
+    position: 'absolute',
+    top: 135,
+    left: -10,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: AppTheme.colours.background,
+  },
 });

@@ -6,6 +6,7 @@ import {
   Platform,
   ScrollView,
   type ScrollViewInstance,
+  StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -62,15 +63,7 @@ function PageDots(props: { readonly count: number; readonly current: number; rea
       testID="boarding-pass-dots"
     >
       {Array.from({ length: count }, (_, i) => (
-        <View
-          key={i}
-          style={{
-            width: 10,
-            height: 10,
-            borderRadius: 5,
-            backgroundColor: i === current ? AppTheme.colours.main : AppTheme.colours.outline,
-          }}
-        />
+        <View key={i} style={[styles.dot, { backgroundColor: i === current ? AppTheme.colours.main : AppTheme.colours.outline }]} />
       ))}
     </View>
   );
@@ -171,3 +164,11 @@ export function BoardingPassSwiper({ passes, initialSwiperIndex, isOffline, scre
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  dot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+  },
+});

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../l10n';
 import {
@@ -56,14 +56,10 @@ function CategoryRow({ title, text, trailing }: { title: string; text: string; t
 function SwitchMark({ on }: { on: boolean }): ReactNode {
   return (
     <View
-      style={{
-        width: 40,
-        height: 22,
-        borderRadius: 11,
-        padding: 2,
-        backgroundColor: on ? AppTheme.colours.accent : AppTheme.colours.disabled,
-        alignItems: on ? 'flex-end' : 'flex-start',
-      }}
+      style={[
+        styles.switchTrack,
+        { backgroundColor: on ? AppTheme.colours.accent : AppTheme.colours.disabled, alignItems: on ? 'flex-end' : 'flex-start' },
+      ]}
     >
       <View style={{ width: 18, height: 18, borderRadius: 9, backgroundColor: AppTheme.colours.onMain }} />
     </View>
@@ -76,16 +72,7 @@ export function ConsentBanner({ settings, current, answer }: ConsentBannerProps)
   const [showChoices, setShowChoices] = useState(settings);
   const [analytics, setAnalytics] = useState(current === given);
   return (
-    <View
-      testID="consent-banner"
-      style={{
-        backgroundColor: AppTheme.colours.background,
-        borderTopLeftRadius: 12,
-        borderTopRightRadius: 12,
-        padding: 16,
-        maxHeight: 640,
-      }}
-    >
+    <View testID="consent-banner" style={styles.banner}>
       <ScrollView>
         <AppText style={titleStyle} accessibilityRole="header">
           {showChoices ? l10n.consentSettingsTitle : l10n.consentBannerTitle}
@@ -161,3 +148,19 @@ export function showConsentBanner(sdk: PersistedConsentSdk, options: { settings:
       open = false;
     });
 }
+
+const styles = StyleSheet.create({
+  banner: {
+    backgroundColor: AppTheme.colours.background,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    padding: 16,
+    maxHeight: 640,
+  },
+  switchTrack: {
+    width: 40,
+    height: 22,
+    borderRadius: 11,
+    padding: 2,
+  },
+});

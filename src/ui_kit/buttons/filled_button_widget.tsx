@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { LoadingSpinner } from '../loaders/loading_spinner';
 import { AppText } from '../text_scale';
@@ -38,14 +38,7 @@ export function FilledButtonWidget({ label, onPressed, testID }: FilledButtonWid
       accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled, busy }}
       aria-busy={busy}
-      style={{
-        ...buttonShape,
-        alignSelf: 'stretch',
-        justifyContent: 'center',
-        alignItems: 'center',
-        backgroundColor: AppTheme.colours.main,
-        opacity: enabled ? 1 : 0.64,
-      }}
+      style={[styles.button, { opacity: enabled ? 1 : 0.64 }]}
     >
       {busy ? (
         <LoadingSpinner brightness="dark" radius={10} />
@@ -64,3 +57,13 @@ export function FilledButtonWidget({ label, onPressed, testID }: FilledButtonWid
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  button: {
+    ...buttonShape,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: AppTheme.colours.main,
+  },
+});

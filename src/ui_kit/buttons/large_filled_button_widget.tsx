@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { LoadingSpinner } from '../loaders/loading_spinner';
 import { AppText } from '../text_scale';
@@ -28,15 +28,7 @@ export function LargeFilledButtonWidget({ label, onPressed, fontSize = 14, testI
       accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled, busy }}
       aria-busy={busy}
-      style={{
-        alignSelf: 'stretch',
-        minHeight: 50,
-        paddingVertical: 8,
-        justifyContent: 'center',
-        alignItems: 'center',
-        backgroundColor: AppTheme.colours.main,
-        opacity: enabled ? 1 : 0.64,
-      }}
+      style={[styles.button, { opacity: enabled ? 1 : 0.64 }]}
     >
       {busy ? (
         <LoadingSpinner brightness="dark" radius={10} />
@@ -48,3 +40,14 @@ export function LargeFilledButtonWidget({ label, onPressed, fontSize = 14, testI
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    minHeight: 50,
+    paddingVertical: 8,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: AppTheme.colours.main,
+  },
+});

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { LoadingSpinner } from '../loaders/loading_spinner';
 import { AppText } from '../text_scale';
@@ -24,15 +24,7 @@ export function OutlinedButtonWidget({ label, actionSource, testID }: OutlinedBu
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !action }}
-      style={{
-        ...buttonShape,
-        alignSelf: 'stretch',
-        justifyContent: 'center',
-        alignItems: 'center',
-        borderWidth: 1,
-        borderColor: AppTheme.colours.main,
-        opacity: action ? 1 : 0.64,
-      }}
+      style={[styles.button, { opacity: action ? 1 : 0.64 }]}
     >
       <AppText
         style={font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.filledButton, weight: 400, colour: AppTheme.colours.main })}
@@ -64,16 +56,7 @@ export function OutlineButtonWidget({ label, onPressed, icon, busy = false, test
       accessibilityLabel={label}
       accessibilityState={{ disabled: onPressed === undefined, busy }}
       aria-busy={busy}
-      style={{
-        ...buttonShape,
-        alignSelf: 'stretch',
-        flexDirection: 'row',
-        justifyContent: 'center',
-        alignItems: 'center',
-        borderWidth: 1,
-        borderColor: AppTheme.colours.main,
-        opacity: onPressed ? 1 : 0.64,
-      }}
+      style={[styles.iconButton, { opacity: onPressed ? 1 : 0.64 }]}
     >
       {busy ? (
         <LoadingSpinner radius={10} colour={AppTheme.colours.main} />
@@ -93,3 +76,23 @@ export function OutlineButtonWidget({ label, onPressed, icon, busy = false, test
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  iconButton: {
+    ...buttonShape,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: AppTheme.colours.main,
+  },
+  button: {
+    ...buttonShape,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: AppTheme.colours.main,
+  },
+});

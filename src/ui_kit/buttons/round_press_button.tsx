@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { argb, Colours, roundButtonShadows } from '../theme';
 import { useNativeDriver } from '../utils/native_driver';
@@ -67,22 +67,22 @@ export function RoundPressButton({ onTap, icon, accessibilityLabel, testID }: Ro
       // a 48 dp touch target around the 42 dp circle, taking no more room than the circle
       style={{ padding: 3, margin: -3 }}
     >
-      <Animated.View
-        style={{
-          width: 42,
-          height: 42,
-          borderRadius: 50,
-          borderWidth: 0.5,
-          borderColor: argb(Colours.roundBorder),
-          backgroundColor: argb(Colours.white),
-          alignItems: 'center',
-          justifyContent: 'center',
-          boxShadow: pressed ? pressedShadow : raisedShadow,
-          transform: [{ scale }],
-        }}
-      >
+      <Animated.View style={[styles.button, { boxShadow: pressed ? pressedShadow : raisedShadow, transform: [{ scale }] }]}>
         {icon}
       </Animated.View>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  button: {
+    width: 42,
+    height: 42,
+    borderRadius: 50,
+    borderWidth: 0.5,
+    borderColor: argb(Colours.roundBorder),
+    backgroundColor: argb(Colours.white),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,5 +1,5 @@
 import { type ComponentRef, type ReactNode, useCallback, useRef, useState } from 'react';
-import { Pressable, type StyleProp, TextInput, type TextInputProps, type TextStyle, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, TextInput, type TextInputProps, type TextStyle, View } from 'react-native';
 
 import { useNotifier } from '../../foundation/state/change_notifier';
 import { SvgIcon } from '../frame/svg_icon';
@@ -193,13 +193,7 @@ export function AppTextFieldWidget(props: AppTextFieldWidgetProps): ReactNode {
             returnKeyType={props.returnKeyType}
             onSubmitEditing={(e) => props.onSubmitted?.(e.nativeEvent.text)}
             allowFontScaling={false}
-            style={{
-              fontFamily: FontFamilies.roboto,
-              fontSize: fontSize * scale,
-              color: colour,
-              padding: 0,
-              margin: 0,
-            }}
+            style={[styles.input, { fontSize: fontSize * scale, color: colour }]}
           />
         </View>
         {hasSuffix && props.suffixIconAsset ? (
@@ -225,3 +219,11 @@ export function AppTextFieldWidget(props: AppTextFieldWidgetProps): ReactNode {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  input: {
+    fontFamily: FontFamilies.roboto,
+    padding: 0,
+    margin: 0,
+  },
+});

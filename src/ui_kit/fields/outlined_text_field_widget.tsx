@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useNotifier } from '../../foundation/state/change_notifier';
 import { useKitTexts } from '../kit_texts';
@@ -54,16 +54,7 @@ export function OutlinedTextFieldWidget({
   };
   return (
     <View testID={testID ?? 'outlined-text-field'}>
-      <View
-        style={{
-          borderRadius: 4,
-          borderWidth: focused && hasErrorText ? 2 : 1,
-          borderColor: borderColour,
-          padding: 20,
-          flexDirection: 'row',
-          alignItems: 'center',
-        }}
-      >
+      <View style={[styles.frame, { borderWidth: focused && hasErrorText ? 2 : 1, borderColor: borderColour }]}>
         <View style={{ flex: 1 }}>
           <AppText
             style={font({ family: FontFamilies.geomanist, size: 12, weight: 400, colour: hasErrorText ? red : AppTheme.colours.secondary })}
@@ -81,13 +72,10 @@ export function OutlinedTextFieldWidget({
             autoComplete={autoCompleteFor(autofillHints)}
             keyboardType={keyboardType === 'phone' ? 'phone-pad' : keyboardType === 'email' ? 'email-address' : 'default'}
             allowFontScaling={false}
-            style={{
-              fontFamily: FontFamilies.geomanist,
-              fontSize: fontSize * scale,
-              lineHeight: fontSize * 1.2 * scale,
-              color: invalid ? red : argb(Colours.bodyText),
-              padding: 0,
-            }}
+            style={[
+              styles.input,
+              { fontSize: fontSize * scale, lineHeight: fontSize * 1.2 * scale, color: invalid ? red : argb(Colours.bodyText) },
+            ]}
           />
         </View>
         {invalid && suffixIcon ? (
@@ -106,3 +94,16 @@ export function OutlinedTextFieldWidget({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  input: {
+    fontFamily: FontFamilies.geomanist,
+    padding: 0,
+  },
+  frame: {
+    borderRadius: 4,
+    padding: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+});

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '../theme';
 
@@ -33,22 +33,23 @@ export function RadioOptionTile<T>({
       aria-checked={selected}
       style={{ flexDirection: 'row', alignItems: 'center', minHeight: 48 }}
     >
-      <View
-        style={{
-          width: 20,
-          height: 20,
-          borderRadius: 10,
-          borderWidth: 2,
-          borderColor: selected ? colour : AppTheme.colours.secondary,
-          alignItems: 'center',
-          justifyContent: 'center',
-          margin: 10,
-          marginLeft: 0,
-        }}
-      >
+      <View style={[styles.ring, { borderColor: selected ? colour : AppTheme.colours.secondary }]}>
         {selected ? <View testID="radio-dot" style={{ width: 10, height: 10, borderRadius: 5, backgroundColor: colour }} /> : null}
       </View>
       <View style={{ flex: 1 }}>{title}</View>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: 10,
+    marginLeft: 0,
+  },
+});

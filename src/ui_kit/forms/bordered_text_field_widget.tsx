@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppTextFieldWidget, type AppTextFieldWidgetProps } from '../fields/app_text_field_widget';
 import { argb, Colours } from '../theme';
@@ -23,15 +23,7 @@ export function BorderedTextFieldWidget({
   ...field
 }: BorderedTextFieldWidgetProps): ReactNode {
   return (
-    <View
-      testID="bordered-text-field"
-      style={{
-        borderWidth: 1,
-        borderColor: highlighted ? argb(Colours.darkBlue) : argb(Colours.grey),
-        borderRadius: 4,
-        paddingHorizontal: 12,
-      }}
-    >
+    <View testID="bordered-text-field" style={[styles.frame, { borderColor: highlighted ? argb(Colours.darkBlue) : argb(Colours.grey) }]}>
       <AppTextFieldWidget
         {...field}
         validator={validator ? (text) => validator(text) ?? undefined : undefined}
@@ -42,3 +34,11 @@ export function BorderedTextFieldWidget({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: {
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+  },
+});

@@ -1,5 +1,5 @@
 import { type ReactNode, useContext } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { argb, Colours } from '../theme';
@@ -10,15 +10,19 @@ export function BottomActionArea({ children }: { readonly children: ReactNode })
   return (
     <View
       testID="bottom-action-area"
-      style={{
-        backgroundColor: argb(Colours.barBackground),
-        paddingTop: 16,
-        paddingLeft: 16 + (insets?.left ?? 0),
-        paddingRight: 16 + (insets?.right ?? 0),
-        paddingBottom: 16 + (insets?.bottom ?? 0),
-      }}
+      style={[
+        styles.area,
+        { paddingLeft: 16 + (insets?.left ?? 0), paddingRight: 16 + (insets?.right ?? 0), paddingBottom: 16 + (insets?.bottom ?? 0) },
+      ]}
     >
       {children}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  area: {
+    backgroundColor: argb(Colours.barBackground),
+    paddingTop: 16,
+  },
+});

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppTopBar, BarTitleBlock } from '../frame/app_top_bar';
 import { SvgIcon } from '../frame/svg_icon';
@@ -111,15 +111,7 @@ export function SearchableAppBar({
       accessibilityLabel={searchHint ?? texts.searchHint}
       allowFontScaling={false}
       numberOfLines={1}
-      style={{
-        fontFamily: FontFamilies.roboto,
-        fontWeight: '400',
-        fontSize: 20 * scale,
-        lineHeight: 20 * 1.22 * scale,
-        color: argb(Colours.bodyText),
-        textAlign: 'left',
-        padding: 0,
-      }}
+      style={[styles.input, { fontSize: 20 * scale, lineHeight: 20 * 1.22 * scale }]}
     />
   ) : (
     <BarTitleBlock title={title} subtitle={subtitle} />
@@ -135,3 +127,13 @@ export function SearchableAppBar({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  input: {
+    fontFamily: FontFamilies.roboto,
+    fontWeight: '400',
+    color: argb(Colours.bodyText),
+    textAlign: 'left',
+    padding: 0,
+  },
+});

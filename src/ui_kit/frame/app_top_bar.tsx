@@ -1,5 +1,5 @@
 import { type ReactNode, useContext } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AutoSizeText } from '../text/auto_size_text';
@@ -24,16 +24,16 @@ export function AppTopBar({ title, leading, trailing, elevation = 0, bottom }: A
   return (
     <View
       testID="app-top-bar"
-      style={{
-        backgroundColor: argb(Colours.barBackground),
-        paddingTop: insets?.top ?? 0,
-        elevation,
-        shadowColor: argb(Colours.barShadow),
-        shadowOpacity: elevation > 0 ? 1 : 0,
-        shadowOffset: { width: 0, height: elevation },
-        shadowRadius: elevation * 2,
-        zIndex: 1,
-      }}
+      style={[
+        styles.bar,
+        {
+          paddingTop: insets?.top ?? 0,
+          elevation,
+          shadowOpacity: elevation > 0 ? 1 : 0,
+          shadowOffset: { width: 0, height: elevation },
+          shadowRadius: elevation * 2,
+        },
+      ]}
     >
       {/* 64 high, and taller when large text needs the room */}
       <View style={{ minHeight: 64, flexDirection: 'row', alignItems: 'center' }}>
@@ -81,3 +81,11 @@ export function BarTitleBlock({ title, subtitle }: BarTitleBlockProps): ReactNod
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: argb(Colours.barBackground),
+    shadowColor: argb(Colours.barShadow),
+    zIndex: 1,
+  },
+});

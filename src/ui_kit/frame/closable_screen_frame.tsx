@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppScreenDimensions } from '../constants/app_screen_dimensions';
 import { useKitTexts } from '../kit_texts';
@@ -35,15 +35,7 @@ export function ClosableScreenFrame({
         testID="closable-screen-frame-header"
         style={{ minHeight: tallHeader ? 76 : 50, flexDirection: 'row', alignItems: 'center', backgroundColor: argb(Colours.white) }}
       >
-        <View
-          style={{
-            flex: 1,
-            justifyContent: 'center',
-            paddingLeft: AppScreenDimensions.horizontalScreenMargin,
-            paddingTop: 1,
-            paddingBottom: titleBottomPadding,
-          }}
-        >
+        <View style={[styles.titleArea, { paddingBottom: titleBottomPadding }]}>
           {/* two lines, and a third when large text needs it */}
           <AppText accessibilityRole="header" numberOfLines={scale > 1.2 ? 3 : 2} style={pageTitleFont(24, 1.4)}>
             {title}
@@ -63,3 +55,12 @@ export function ClosableScreenFrame({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  titleArea: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingLeft: AppScreenDimensions.horizontalScreenMargin,
+    paddingTop: 1,
+  },
+});

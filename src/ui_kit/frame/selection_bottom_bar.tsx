@@ -1,5 +1,5 @@
 import { type ReactNode, useContext } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { FilledButtonWidget } from '../buttons/filled_button_widget';
@@ -35,15 +35,10 @@ export function SelectionBottomBar({
   return (
     <View
       testID="selection-bottom-bar"
-      style={{
-        backgroundColor: AppTheme.colours.bar,
-        padding: 20,
-        paddingLeft: 20 + (insets?.left ?? 0),
-        paddingRight: 20 + (insets?.right ?? 0),
-        paddingBottom: 20 + (insets?.bottom ?? 0),
-        flexDirection: 'row',
-        alignItems: 'center',
-      }}
+      style={[
+        styles.bar,
+        { paddingLeft: 20 + (insets?.left ?? 0), paddingRight: 20 + (insets?.right ?? 0), paddingBottom: 20 + (insets?.bottom ?? 0) },
+      ]}
     >
       <View style={{ flex: 3 }}>
         <AppText
@@ -88,3 +83,12 @@ export interface SelectionSummaryBarProps {
 export function SelectionSummaryBar({ summary, hasSelection, onClear, onConfirm }: SelectionSummaryBarProps): ReactNode {
   return <SelectionBottomBar text={summary} maxLines={4} showClear={hasSelection} onClear={onClear} onConfirm={onConfirm} />;
 }
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: AppTheme.colours.bar,
+    padding: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+});

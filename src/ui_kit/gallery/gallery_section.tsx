@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../text_scale';
 import { AppTheme, font, FontFamilies } from '../theme';
@@ -15,16 +15,7 @@ export function GallerySection({
   readonly children: ReactNode;
 }): ReactNode {
   return (
-    <View
-      testID={`gallery-section-${name}`}
-      style={{
-        paddingHorizontal: 12,
-        paddingVertical: 16,
-        backgroundColor: AppTheme.colours.background,
-        borderBottomWidth: 8,
-        borderBottomColor: AppTheme.colours.gallerySeparator,
-      }}
-    >
+    <View testID={`gallery-section-${name}`} style={styles.section}>
       <AppText
         accessibilityRole="header"
         style={[font({ family: FontFamilies.geomanist, size: 18, weight: 500, colour: AppTheme.colours.main }), { marginBottom: 12 }]}
@@ -58,3 +49,13 @@ export function Row({ children }: { readonly children: ReactNode }): ReactNode {
 export function wait(ms: number): Promise<void> {
   return new Promise((r) => setTimeout(r, ms));
 }
+
+const styles = StyleSheet.create({
+  section: {
+    paddingHorizontal: 12,
+    paddingVertical: 16,
+    backgroundColor: AppTheme.colours.background,
+    borderBottomWidth: 8,
+    borderBottomColor: AppTheme.colours.gallerySeparator,
+  },
+});

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { SvgIcon } from '../frame/svg_icon';
 import { argb, Colours } from '../theme';
@@ -44,19 +44,20 @@ export function AppCheckbox({ value, error = false, enabled = true }: AppCheckbo
       testID="app-checkbox"
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      style={{
-        width: 24,
-        height: 24,
-        borderRadius: 4,
-        borderWidth: 1.5,
-        borderColor: look.border,
-        backgroundColor: look.fill,
-        alignItems: 'center',
-        justifyContent: 'center',
-        opacity: fade,
-      }}
+      style={[styles.box, { borderColor: look.border, backgroundColor: look.fill, opacity: fade }]}
     >
       {look.tick ? <SvgIcon asset="assets/icons/kit/check_small.svg" colour={argb(Colours.white)} width={16} height={16} /> : null}
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: {
+    width: 24,
+    height: 24,
+    borderRadius: 4,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { SvgIcon } from '../frame/svg_icon';
 import { AppTheme, argb, Colours } from '../theme';
@@ -44,16 +44,10 @@ export function CheckboxTileWidget({
       {/* 15 above and below the box make the tile 48 high, its text starting level with the box */}
       <View style={{ paddingHorizontal: 12, paddingVertical: 15 }}>
         <View
-          style={{
-            width: 18,
-            height: 18,
-            borderRadius: 2,
-            borderWidth: 1.5,
-            borderColor: value ? active : AppTheme.colours.checkbox,
-            backgroundColor: value ? active : argb(Colours.white),
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          style={[
+            styles.box,
+            { borderColor: value ? active : AppTheme.colours.checkbox, backgroundColor: value ? active : argb(Colours.white) },
+          ]}
         >
           {value ? <SvgIcon asset="assets/icons/kit/check_small.svg" colour={argb(Colours.white)} width={14} height={14} /> : null}
         </View>
@@ -62,3 +56,14 @@ export function CheckboxTileWidget({
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  box: {
+    width: 18,
+    height: 18,
+    borderRadius: 2,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

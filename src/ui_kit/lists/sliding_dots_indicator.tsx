@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Animated, Easing, I18nManager, View } from 'react-native';
+import { Animated, Easing, I18nManager, StyleSheet, View } from 'react-native';
 
 import { argb, Colours } from '../theme';
 import { useNativeDriver } from '../utils/native_driver';
@@ -52,14 +52,7 @@ export function SlidingDotsIndicator({
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       pointerEvents="none"
-      style={{
-        width: slidingDotsWidth(count),
-        height: 10,
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: slidingDotGap,
-        transform: I18nManager.isRTL ? [{ scaleX: -1 }] : [],
-      }}
+      style={[styles.track, { width: slidingDotsWidth(count), transform: I18nManager.isRTL ? [{ scaleX: -1 }] : [] }]}
     >
       {Array.from({ length: count }, (_, i) => (
         <View key={i} testID={testID ? `${testID}-dot-${i}` : undefined} style={[dot, { backgroundColor: argb(inactiveColour) }]} />
@@ -71,3 +64,12 @@ export function SlidingDotsIndicator({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  track: {
+    height: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: slidingDotGap,
+  },
+});

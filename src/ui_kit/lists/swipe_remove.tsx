@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { SwipeActionButton } from '../buttons/swipe_action_button';
 import { SvgIcon } from '../frame/svg_icon';
@@ -31,28 +31,8 @@ export function SwipeRemoveContent({ listTab, inPane, buttonsMode, label }: Swip
   const texts = useKitTexts();
   const { width, height } = useWindowDimensions();
   return (
-    <View
-      style={{
-        paddingLeft: inPane ? 11 : 0,
-        paddingTop: 10,
-        paddingBottom: swipeRemoveBottomPadding(listTab, buttonsMode),
-        alignSelf: 'stretch',
-        flex: 1,
-        overflow: 'hidden',
-      }}
-    >
-      <View
-        testID="swipe-remove-content"
-        style={{
-          flex: 1,
-          maxWidth: width,
-          maxHeight: height,
-          backgroundColor: argb(Colours.red),
-          borderRadius: 8,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+    <View style={[styles.pane, { paddingLeft: inPane ? 11 : 0, paddingBottom: swipeRemoveBottomPadding(listTab, buttonsMode) }]}>
+      <View testID="swipe-remove-content" style={[styles.removeButton, { maxWidth: width, maxHeight: height }]}>
         <SvgIcon asset="assets/icons/kit/trash.svg" colour={argb(Colours.white)} width={30} height={30} />
         <View style={{ height: 4 }} />
         <AppText style={font({ family: FontFamilies.geomanist, size: 10, weight: 400, colour: argb(Colours.white) })}>
@@ -156,3 +136,19 @@ export class SwipeRemovalGuard {
     }
   }
 }
+
+const styles = StyleSheet.create({
+  removeButton: {
+    flex: 1,
+    backgroundColor: argb(Colours.red),
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pane: {
+    paddingTop: 10,
+    alignSelf: 'stretch',
+    flex: 1,
+    overflow: 'hidden',
+  },
+});

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, type LayoutChangeEvent, Pressable, View } from 'react-native';
+import { Animated, Keyboard, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { useKitTexts } from '../kit_texts';
 import { AppText } from '../text_scale';
@@ -25,31 +25,10 @@ export function TwoOptionSegmentedSwitch({ selectedIndex, onChanged, labels }: T
   const segment = width / 2;
   const onLayout = (e: LayoutChangeEvent): void => setWidth(e.nativeEvent.layout.width - 6);
   return (
-    <View
-      testID="segmented-switch"
-      accessibilityRole="tablist"
-      onLayout={onLayout}
-      style={{
-        flexDirection: 'row',
-        backgroundColor: AppTheme.colours.segmentedTrack,
-        borderRadius: 9,
-        paddingHorizontal: 3,
-        paddingVertical: 2,
-      }}
-    >
+    <View testID="segmented-switch" accessibilityRole="tablist" onLayout={onLayout} style={styles.track}>
       <Animated.View
         pointerEvents="none"
-        style={{
-          position: 'absolute',
-          top: 2,
-          bottom: 2,
-          left: 3,
-          width: segment,
-          borderRadius: 7,
-          backgroundColor: AppTheme.colours.background,
-          boxShadow: segmentedThumbShadow,
-          transform: [{ translateX: Animated.multiply(slide, segment) }],
-        }}
+        style={[styles.thumb, { width: segment, transform: [{ translateX: Animated.multiply(slide, segment) }] }]}
       />
       {shown.map((label, i) => (
         <Pressable
@@ -81,3 +60,22 @@ export function TwoOptionSegmentedSwitch({ selectedIndex, onChanged, labels }: T
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  thumb: {
+    position: 'absolute',
+    top: 2,
+    bottom: 2,
+    left: 3,
+    borderRadius: 7,
+    backgroundColor: AppTheme.colours.background,
+    boxShadow: segmentedThumbShadow,
+  },
+  track: {
+    flexDirection: 'row',
+    backgroundColor: AppTheme.colours.segmentedTrack,
+    borderRadius: 9,
+    paddingHorizontal: 3,
+    paddingVertical: 2,
+  },
+});

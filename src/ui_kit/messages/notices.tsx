@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { SvgIcon } from '../frame/svg_icon';
 import { HyphenatedText } from '../text/hyphenated_text';
@@ -25,17 +25,7 @@ export function WarningLinkBox({ text, linkText, onLinkTap, iconColour }: Warnin
     colour: AppTheme.colours.mainText,
   });
   return (
-    <View
-      testID="warning-link-box"
-      style={{
-        backgroundColor: argb(Colours.warningLinkBackground),
-        borderRadius: 4,
-        paddingHorizontal: 16,
-        paddingVertical: 8,
-        flexDirection: 'row',
-        alignItems: 'flex-start',
-      }}
-    >
+    <View testID="warning-link-box" style={styles.warningLinkBox}>
       <SvgIcon asset="assets/icons/kit/warning.svg" colour={iconColour} width={24} height={24} />
       <View style={{ width: 8 }} />
       <HyphenatedText style={[style, { flex: 1 }]}>
@@ -59,20 +49,7 @@ export interface InfoNoteTileProps {
 /** A light-blue note with an information icon. */
 export function InfoNoteTile({ content }: InfoNoteTileProps): ReactNode {
   return (
-    <View
-      testID="info-note-tile"
-      style={{
-        marginTop: 16,
-        alignSelf: 'stretch',
-        backgroundColor: argb(Colours.lightBlue),
-        borderRadius: 5,
-        paddingLeft: 10,
-        paddingRight: 16,
-        paddingVertical: 8,
-        flexDirection: 'row',
-        alignItems: 'flex-start',
-      }}
-    >
+    <View testID="info-note-tile" style={styles.infoNoteTile}>
       <View style={{ marginLeft: 5, marginTop: -7 + 8, marginRight: 16 }}>
         <SvgIcon asset="assets/icons/kit/info.svg" colour={argb(Colours.darkBlue)} width={24} height={24} />
       </View>
@@ -147,3 +124,25 @@ export function BodyParagraph({ text }: { readonly text: string }): ReactNode {
     </AppText>
   );
 }
+
+const styles = StyleSheet.create({
+  infoNoteTile: {
+    marginTop: 16,
+    alignSelf: 'stretch',
+    backgroundColor: argb(Colours.lightBlue),
+    borderRadius: 5,
+    paddingLeft: 10,
+    paddingRight: 16,
+    paddingVertical: 8,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+  },
+  warningLinkBox: {
+    backgroundColor: argb(Colours.warningLinkBackground),
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+  },
+});

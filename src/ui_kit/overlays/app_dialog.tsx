@@ -42,16 +42,7 @@ export function AppDialog({ title, text, content, actions, showClose = false, on
   };
   return (
     <View testID="app-dialog" accessibilityViewIsModal style={styles.dialog}>
-      <View
-        style={{
-          flexDirection: 'row',
-          justifyContent: 'space-between',
-          alignItems: 'flex-start',
-          paddingLeft: 24,
-          paddingTop: 32,
-          paddingRight: 24,
-        }}
-      >
+      <View style={styles.titleRow}>
         <AppText
           accessibilityRole="header"
           style={[
@@ -104,4 +95,12 @@ export function AppDialog({ title, text, content, actions, showClose = false, on
 const styles = StyleSheet.create({
   separator: { height: 2, backgroundColor: AppTheme.colours.outline },
   dialog: { backgroundColor: AppTheme.colours.background, borderRadius: 30, overflow: 'hidden', maxHeight: '100%' },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    paddingLeft: 24,
+    paddingTop: 32,
+    paddingRight: 24,
+  },
 });

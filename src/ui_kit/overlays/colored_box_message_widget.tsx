@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, Pressable, View } from 'react-native';
+import { Animated, Easing, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { SvgIcon } from '../frame/svg_icon';
 import { closeTarget } from '../frame/titles';
@@ -53,18 +53,7 @@ export function ColoredBoxMessageWidget(props: ColoredBoxMessageWidgetProps): Re
       <View
         accessibilityLiveRegion="polite"
         accessibilityRole="alert"
-        style={{
-          backgroundColor: argb(snackBarColour(kind)),
-          borderRadius: 4,
-          paddingHorizontal: 16,
-          paddingVertical: 12,
-          minHeight: 48,
-          width: '100%',
-          marginBottom: 16,
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-        }}
+        style={[styles.box, { backgroundColor: argb(snackBarColour(kind)) }]}
       >
         <View style={{ flexDirection: 'row', alignItems: 'center', flex: 1 }}>
           <SvgIcon asset="assets/icons/kit/info.svg" colour={white} width={20} height={20} />
@@ -99,3 +88,17 @@ export function ColoredBoxMessageWidget(props: ColoredBoxMessageWidgetProps): Re
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: {
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    minHeight: 48,
+    width: '100%',
+    marginBottom: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+});

@@ -77,15 +77,16 @@ function SheetFrame({ entry }: { readonly entry: OverlayEntry }): ReactNode {
         {...pan.panHandlers}
         onLayout={onLayout}
         accessibilityViewIsModal
-        style={{
-          maxHeight: '92%',
-          backgroundColor: sheet?.backgroundColour ?? AppTheme.colours.transparent,
-          borderTopLeftRadius: sheet?.topRadius ?? 0,
-          borderTopRightRadius: sheet?.topRadius ?? 0,
-          overflow: 'hidden',
-          paddingBottom: sheet && sheet.backgroundColour !== AppTheme.colours.transparent ? (insets?.bottom ?? 0) : 0,
-          transform: [{ translateY }],
-        }}
+        style={[
+          styles.sheet,
+          {
+            backgroundColor: sheet?.backgroundColour ?? AppTheme.colours.transparent,
+            borderTopLeftRadius: sheet?.topRadius ?? 0,
+            borderTopRightRadius: sheet?.topRadius ?? 0,
+            paddingBottom: sheet && sheet.backgroundColour !== AppTheme.colours.transparent ? (insets?.bottom ?? 0) : 0,
+            transform: [{ translateY }],
+          },
+        ]}
       >
         {entry.render()}
       </Animated.View>
@@ -155,3 +156,10 @@ export function UiKitHost(): ReactNode {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  sheet: {
+    maxHeight: '92%',
+    overflow: 'hidden',
+  },
+});

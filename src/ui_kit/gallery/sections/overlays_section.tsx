@@ -1,5 +1,5 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { StandardButtonType } from '../../buttons/button_enums';
 import { FlatTextButton } from '../../buttons/flat_text_button';
@@ -91,15 +91,7 @@ export function OverlaysSection(): ReactNode {
           type={StandardButtonType.secondaryOutline}
           onPressed={() =>
             void showAppBottomSheet<string>((close) => (
-              <View
-                style={{
-                  height: 320,
-                  backgroundColor: AppTheme.colours.background,
-                  borderTopLeftRadius: 16,
-                  borderTopRightRadius: 16,
-                  overflow: 'hidden',
-                }}
-              >
+              <View style={styles.sheet}>
                 <ClosableScreenFrame
                   title="Add booking"
                   onClose={() => close(undefined)}
@@ -195,3 +187,13 @@ export function SnackBarsSection(): ReactNode {
     </GallerySection>
   );
 }
+
+const styles = StyleSheet.create({
+  sheet: {
+    height: 320,
+    backgroundColor: AppTheme.colours.background,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
+});

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SvgIcon } from '../../frame/svg_icon';
 import { iconData } from '../../icons/icon_data';
@@ -15,16 +15,7 @@ export function ThemeSection(): ReactNode {
         <Row>
           {Object.entries(AppTheme.colours).map(([name, colour]) => (
             <View key={name} style={{ alignItems: 'center', width: 64 }}>
-              <View
-                style={{
-                  width: 32,
-                  height: 32,
-                  borderRadius: 4,
-                  backgroundColor: colour,
-                  borderWidth: 0.5,
-                  borderColor: AppTheme.colours.swatchBorder,
-                }}
-              />
+              <View style={[styles.swatch, { backgroundColor: colour }]} />
               <AppText style={font({ family: FontFamilies.roboto, size: 9, colour: AppTheme.colours.label })}>{name}</AppText>
             </View>
           ))}
@@ -41,12 +32,10 @@ export function ThemeSection(): ReactNode {
           {[...Object.keys(iconData), ...Object.keys(pageIconData)].sort().map((asset) => (
             <View
               key={asset}
-              style={{
-                padding: 4,
-                borderWidth: 0.5,
-                borderColor: AppTheme.colours.galleryBorder,
-                backgroundColor: asset.includes('trash.svg') || asset.includes('check_small') ? AppTheme.colours.main : undefined,
-              }}
+              style={[
+                styles.iconTile,
+                { backgroundColor: asset.includes('trash.svg') || asset.includes('check_small') ? AppTheme.colours.main : undefined },
+              ]}
             >
               <SvgIcon asset={asset} width={24} height={24} semanticsLabel={asset} />
             </View>
@@ -56,3 +45,18 @@ export function ThemeSection(): ReactNode {
     </GallerySection>
   );
 }
+
+const styles = StyleSheet.create({
+  iconTile: {
+    padding: 4,
+    borderWidth: 0.5,
+    borderColor: AppTheme.colours.galleryBorder,
+  },
+  swatch: {
+    width: 32,
+    height: 32,
+    borderRadius: 4,
+    borderWidth: 0.5,
+    borderColor: AppTheme.colours.swatchBorder,
+  },
+});
