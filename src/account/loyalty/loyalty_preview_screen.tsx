@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useService } from '../../foundation/di/use_service';
 import { LoyaltyPrograms } from '../../foundation/enums/shared_enums';
+import { NetworkInfo } from '../../foundation/esb/network_info';
 import { Logger } from '../../foundation/logging/logger';
 import { useL10n } from '../../l10n';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
@@ -39,11 +40,12 @@ export function LoyaltyPreviewScreen({ program, card, profile, close }: LoyaltyP
   const l10n = useL10n();
   const profiles = useService(ProfileRepository);
   const cards = useService(MmCardRepository);
+  const network = useService(NetworkInfo);
   const [deleting, setDeleting] = useState(false);
   const { height } = useWindowDimensions();
 
   const remove = async (): Promise<void> => {
-    if (!(await checkConnectionOrWarn(l10n))) return;
+    if (!(await checkConnectionOrWarn(l10n, network))) return;
     setDeleting(true);
     if (program === LoyaltyPrograms.MILES) {
       try {

@@ -46,7 +46,7 @@ export function greeting(hello: string, firstName: string | undefined): string {
 
 function settingsEnvironment(texts: () => AppLocalizations, network: NetworkInfo): SettingsEnvironment {
   return {
-    checkConnectionOrWarn: () => checkConnectionOrWarn(texts()),
+    checkConnectionOrWarn: () => checkConnectionOrWarn(texts(), network),
     isOnline: () => network.isConnected(),
     trackAction: (action) => void AdobeHelper.trackAction(action),
     showSaveFailed: () => showAppSnackBar({ message: texts().commonDataUnsavedCheckConnection, kind: SnackBarType.error }),

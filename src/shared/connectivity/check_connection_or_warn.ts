@@ -1,5 +1,4 @@
-import { getIt } from '../../foundation/di/container';
-import { NetworkInfo } from '../../foundation/esb/network_info';
+import type { NetworkInfo } from '../../foundation/esb/network_info';
 import type { AppLocalizations } from '../../l10n';
 import { showInfoDialog } from '../../ui_kit/overlays/info_dialog';
 
@@ -7,7 +6,7 @@ import { showInfoDialog } from '../../ui_kit/overlays/info_dialog';
  * True when the device has a network connection. Otherwise shows the no-connection dialog and answers false once
  * the user has closed it.
  */
-export async function checkConnectionOrWarn(l10n: AppLocalizations, networkInfo: NetworkInfo = getIt.get(NetworkInfo)): Promise<boolean> {
+export async function checkConnectionOrWarn(l10n: AppLocalizations, networkInfo: NetworkInfo): Promise<boolean> {
   if (await networkInfo.isConnected()) return true;
   await showInfoDialog(l10n.commonNoInternetConnectionTitle, { content: l10n.commonCheckConnectionTryAgain });
   return false;

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useState } from 'react';
 
 import { useService } from '../../../foundation/di/use_service';
+import { NetworkInfo } from '../../../foundation/esb/network_info';
 import { canonicalLanguageCode } from '../../../foundation/locale/canonical_codes';
 import { Logger } from '../../../foundation/logging/logger';
 import { type AppLocalizations, useL10n } from '../../../l10n';
@@ -21,9 +22,10 @@ export async function fetchCheckinUrl(
   args: WebCheckinArgs,
   service: EsbCheckinService,
   languageCode: string,
+  networkInfo: NetworkInfo,
 ): Promise<string> {
   // offline the request below fails too and ends in the log
-  await checkConnectionOrWarn(l10n);
+  await checkConnectionOrWarn(l10n, networkInfo);
   try {
     const answer = await service.getCheckinUrl({
       identification: args.bookingReference,
@@ -44,6 +46,7 @@ export function CheckinWebviewScreen({ route }: Partial<NativeStackScreenProps<P
   const l10n = useL10n();
   const service = useService(EsbCheckinService);
   const localeModel = useService(ProviderLocaleModel);
+  const networkInfo = useService(NetworkInfo);
   const [url, setUrl] = useState('');
   const [started] = useState(() => ({ done: false }));
 
@@ -52,8 +55,8 @@ export function CheckinWebviewScreen({ route }: Partial<NativeStackScreenProps<P
     if (started.done || !args) return;
     started.done = true;
     const languageCode = localeModel.locale?.languageCode ?? 'pl';
-    void fetchCheckinUrl(l10n, args, service, languageCode).then((address) => address !== '' && setUrl(address));
-  }, [args, l10n, started, service, localeModel]);
+    void fetchCheckinUrl(l10n, args, service, languageCode, networkInfo).then((address) => address !== '' && setUrl(address));
+  }, [args, l10n, started, service, localeModel, networkInfo]);
 
   return <CheckinWebviewPage url={url} />;
 }

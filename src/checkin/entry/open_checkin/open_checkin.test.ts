@@ -65,10 +65,7 @@ describe('CheckinOpener', () => {
 });
 
 describe('fetchCheckinUrl', () => {
-  beforeAll(() =>
-    getIt.registerSingleton(NetworkInfo, new NetworkInfo(async () => ({ type: 'wifi', isConnected: true }) as never, 'android')),
-  );
-  afterAll(() => getIt.reset());
+  const online = new NetworkInfo(async () => ({ type: 'wifi', isConnected: true }) as never, 'android');
   const l10n = new AppLocalizationsEn();
 
   it('sends the trimmed surname and the current language code', async () => {
@@ -78,6 +75,7 @@ describe('fetchCheckinUrl', () => {
       { surname: ' Kowalski ', bookingReference: 'WJ4RKA' },
       { getCheckinUrl } as unknown as EsbCheckinService,
       'iw',
+      online,
     );
     expect(url).toBe('https://checkin.example/abc');
     expect(getCheckinUrl).toHaveBeenCalledWith({
@@ -94,7 +92,7 @@ describe('fetchCheckinUrl', () => {
     const failing = {
       getCheckinUrl: async () => Promise.reject(new InternalException('EsbCheckinService.getCheckinUrl:')),
     } as unknown as EsbCheckinService;
-    expect(await fetchCheckinUrl(l10n, { surname: 'Kowalski', bookingReference: 'WJ4RKA' }, failing, 'en')).toBe('');
+    expect(await fetchCheckinUrl(l10n, { surname: 'Kowalski', bookingReference: 'WJ4RKA' }, failing, 'en', online)).toBe('');
     stop();
     expect(records.map((r) => [r.loggerName, r.level.name, r.message, r.error instanceof InternalException])).toEqual([
       ['CheckinWebviewScreen', 'WARNING', 'useMemoized', true],
