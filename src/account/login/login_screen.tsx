@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useReducer, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useConnectionChecker } from '../../foundation/connectivity/use_connection_checker';
 import { useService } from '../../foundation/di/use_service';
@@ -71,14 +71,7 @@ function LoginStatusMessage({ status, onResend }: { readonly status: LoginScreen
       <Pressable onPress={onResend} style={{ paddingHorizontal: 5, paddingVertical: 10 }} testID="login-resend-activation">
         <AppText style={font({ family: FontFamilies.geomanistBook, size: 14, colour: argb(Colours.red) })}>
           {l10n.loginAccountNotActive}
-          <AppText
-            style={[
-              font({ family: FontFamilies.geomanist, size: 14, colour: argb(Colours.red) }),
-              { fontWeight: '700', textDecorationLine: 'underline' },
-            ]}
-          >
-            {l10n.loginResendActivationLink}
-          </AppText>
+          <AppText style={styles.resendLink}>{l10n.loginResendActivationLink}</AppText>
         </AppText>
       </Pressable>
     );
@@ -200,14 +193,7 @@ export function LoginScreen(props: Partial<NativeStackScreenProps<ParamListBase>
             <LoginStatusMessage status={status} onResend={() => void controller.resendActivationLink()} />
             <View style={{ paddingTop: 5, paddingBottom: 10, alignItems: 'flex-start' }}>
               <Pressable onPress={() => controller.forgotPassword()} testID="login-forgot-password">
-                <AppText
-                  style={[
-                    font({ family: FontFamilies.geomanistBook, size: 14, colour: argb(Colours.darkBlue) }),
-                    { textDecorationLine: 'underline' },
-                  ]}
-                >
-                  {l10n.loginForgotPassword}
-                </AppText>
+                <AppText style={styles.forgotPasswordLink}>{l10n.loginForgotPassword}</AppText>
               </Pressable>
             </View>
             <View style={{ flex: 1 }} />
@@ -232,3 +218,15 @@ export function LoginScreen(props: Partial<NativeStackScreenProps<ParamListBase>
     />
   );
 }
+
+const styles = StyleSheet.create({
+  forgotPasswordLink: {
+    ...font({ family: FontFamilies.geomanistBook, size: 14, colour: argb(Colours.darkBlue) }),
+    textDecorationLine: 'underline',
+  },
+  resendLink: {
+    ...font({ family: FontFamilies.geomanist, size: 14, colour: argb(Colours.red) }),
+    fontWeight: '700',
+    textDecorationLine: 'underline',
+  },
+});

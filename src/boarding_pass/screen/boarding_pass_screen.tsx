@@ -128,13 +128,7 @@ export function BoardingPassScreen({ surname, bookingReference, selectedPassId, 
           <View>
             <CloseIconButton onTap={close} testID="boarding-pass-close" />
           </View>
-          <AppText
-            accessibilityRole="header"
-            style={[
-              font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.title, colour: AppTheme.colours.mainText }),
-              { flex: 1 },
-            ]}
-          >
+          <AppText accessibilityRole="header" style={styles.title}>
             {l10n.boardingPassesTitle}
           </AppText>
           <BoardingPassShareSheet passes={shown} isOffline={offline} />
@@ -164,5 +158,9 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     backgroundColor: AppTheme.colours.background,
+  },
+  title: {
+    ...font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.title, colour: AppTheme.colours.mainText }),
+    flex: 1,
   },
 });

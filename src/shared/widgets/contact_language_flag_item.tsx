@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SvgIcon } from '../../ui_kit/frame/svg_icon';
 import { AppText } from '../../ui_kit/text_scale';
@@ -25,14 +25,14 @@ export function ContactLanguageFlagItem({
         <SvgIcon asset={`${pathPrefix}${entry.code}.svg`} width={21} height={28} />
       </View>
       <View style={{ width: 9 }} />
-      <AppText
-        style={[
-          font({ family: FontFamilies.geomanistBook, size: AppTheme.textSizes.body, colour: AppTheme.colours.mainText }),
-          { marginTop: 2 },
-        ]}
-      >
-        {entry.name}
-      </AppText>
+      <AppText style={styles.label}>{entry.name}</AppText>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  label: {
+    ...font({ family: FontFamilies.geomanistBook, size: AppTheme.textSizes.body, colour: AppTheme.colours.mainText }),
+    marginTop: 2,
+  },
+});

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { isSmallScreen } from '../constants/app_screen_dimensions';
 import { AppText } from '../text_scale';
@@ -30,22 +30,22 @@ export function TextActionButton({ label, compact = false, onTap, testID }: Text
           style={{ padding: padding.tap, minHeight: 48, justifyContent: 'center' }}
           testID="text-action-button-tap"
         >
-          <AppText
-            style={[
-              font({
-                family: FontFamilies.geomanist,
-                size: AppTheme.textSizes.body,
-                weight: 400,
-                lineHeight: 1.3,
-                colour: AppTheme.colours.main,
-              }),
-              { textDecorationLine: 'underline' },
-            ]}
-          >
-            {label}
-          </AppText>
+          <AppText style={styles.label}>{label}</AppText>
         </Pressable>
       ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  label: {
+    ...font({
+      family: FontFamilies.geomanist,
+      size: AppTheme.textSizes.body,
+      weight: 400,
+      lineHeight: 1.3,
+      colour: AppTheme.colours.main,
+    }),
+    textDecorationLine: 'underline',
+  },
+});

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, type TextStyle, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type TextStyle, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { AppScreenDimensions } from '../constants/app_screen_dimensions';
 import { useKitTexts } from '../kit_texts';
@@ -55,22 +55,7 @@ export function ScreenTitleWidget({
         <AppText accessibilityRole="header" style={pageTitleFont(AppTheme.textSizes.largeTitle)}>
           {title}
         </AppText>
-        {subtitle ? (
-          <AppText
-            style={[
-              font({
-                family: FontFamilies.geomanist,
-                size: AppTheme.textSizes.body,
-                weight: 400,
-                lineHeight: 1.4,
-                colour: AppTheme.colours.mainText,
-              }),
-              { marginTop: 12 },
-            ]}
-          >
-            {subtitle}
-          </AppText>
-        ) : null}
+        {subtitle ? <AppText style={styles.subtitle}>{subtitle}</AppText> : null}
       </View>
       {onIconTap ? (
         <>
@@ -115,3 +100,16 @@ export function ContentTitleWidget({ text }: { readonly text: string }): ReactNo
     </AppText>
   );
 }
+
+const styles = StyleSheet.create({
+  subtitle: {
+    ...font({
+      family: FontFamilies.geomanist,
+      size: AppTheme.textSizes.body,
+      weight: 400,
+      lineHeight: 1.4,
+      colour: AppTheme.colours.mainText,
+    }),
+    marginTop: 12,
+  },
+});

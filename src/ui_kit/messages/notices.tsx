@@ -70,20 +70,7 @@ export function PlaneMessageWidget({ message }: PlaneMessageWidgetProps): ReactN
     <View testID="plane-message" style={{ alignItems: 'center', justifyContent: 'center' }}>
       <SvgIcon asset="assets/icons/bar/bar-plane.svg" colour={AppTheme.colours.accent} width={42} />
       <View style={{ height: 15 }} />
-      <AppText
-        style={[
-          font({
-            family: FontFamilies.geomanist,
-            size: AppTheme.textSizes.message,
-            weight: 400,
-            lineHeight: 1.3,
-            colour: AppTheme.colours.mainText,
-          }),
-          { textAlign: 'center' },
-        ]}
-      >
-        {message}
-      </AppText>
+      <AppText style={styles.planeMessageText}>{message}</AppText>
     </View>
   );
 }
@@ -107,22 +94,7 @@ export function UpperCaseLabel({ text, padding, colour = AppTheme.colours.second
 
 /** A plain left-aligned paragraph with 16 px below it. */
 export function BodyParagraph({ text }: { readonly text: string }): ReactNode {
-  return (
-    <AppText
-      style={[
-        font({
-          family: FontFamilies.geomanist,
-          size: AppTheme.textSizes.body,
-          weight: 400,
-          lineHeight: 1.4,
-          colour: AppTheme.colours.main,
-        }),
-        { textAlign: 'left', marginBottom: 16 },
-      ]}
-    >
-      {text}
-    </AppText>
-  );
+  return <AppText style={styles.bodyParagraph}>{text}</AppText>;
 }
 
 const styles = StyleSheet.create({
@@ -144,5 +116,26 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     flexDirection: 'row',
     alignItems: 'flex-start',
+  },
+  bodyParagraph: {
+    ...font({
+      family: FontFamilies.geomanist,
+      size: AppTheme.textSizes.body,
+      weight: 400,
+      lineHeight: 1.4,
+      colour: AppTheme.colours.main,
+    }),
+    textAlign: 'left',
+    marginBottom: 16,
+  },
+  planeMessageText: {
+    ...font({
+      family: FontFamilies.geomanist,
+      size: AppTheme.textSizes.message,
+      weight: 400,
+      lineHeight: 1.3,
+      colour: AppTheme.colours.mainText,
+    }),
+    textAlign: 'center',
   },
 });
