@@ -255,19 +255,9 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', errorClassName, ...colourLiterals] },
   },
   {
-    // screens reach services through useService/useStateHolder, which look each one up once per mount; the
-    // folders whose plain functions and classes are clean too are listed with them
-    files: [
-      'src/**/*.tsx',
-      'src/boarding_pass/**/*.ts',
-      'src/account/**/*.ts',
-      'src/booker/**/*.ts',
-      'src/checkin/**/*.ts',
-      'src/flight_info/**/*.ts',
-      'src/foundation/**/*.ts',
-      'src/shell/**/*.ts',
-      'src/trips/**/*.ts',
-    ],
+    // screens reach services through useService/useStateHolder, which look each one up once per mount; classes
+    // and plain functions receive their collaborators
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
       '**/*.test.ts',
       '**/*.test.tsx',
@@ -277,6 +267,15 @@ export default tseslint.config(
       'src/foundation/di/**',
       'src/shell/registration/**',
       'src/shell/startup/**',
+      // the app-wide helpers every feature calls as plain functions: the analytics door, the page handoff and the
+      // external-link opener still read their device layer, navigator and models from the container (their callers
+      // are to take these objects)
+      'src/shared/analytics/adobe_helper.ts',
+      'src/shared/navigation/page_handoff.ts',
+      'src/shared/url/launch_external_url.ts',
+      // the generated icon table and the web view's default page keep their sources' colours
+      'src/ui_kit/icons/icon_data.ts',
+      'src/platform/web_view/web_view_controller.ts',
     ],
     rules: { 'no-restricted-syntax': ['error', errorClassName, ...colourLiterals, containerLookup] },
   },
