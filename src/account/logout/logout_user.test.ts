@@ -153,7 +153,12 @@ describe('LogoutUserSignOut', () => {
   });
   afterEach(async () => {
     stopLogs();
-    getIt.reset();
+    // the backend's environment record stays registered for the next test
+    getIt.unregister(SignedInFlag);
+    getIt.unregister(EsbSessionHolder);
+    getIt.unregister(NetworkInfo);
+    getIt.unregister(IdentityClient);
+    getIt.unregister(CognitoAuthService);
     await boxStore.close();
     rmSync(dir, { recursive: true, force: true });
   });
