@@ -5,6 +5,7 @@ import { useService } from '../../foundation/di/use_service';
 import { Logger } from '../../foundation/logging/logger';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { useL10n } from '../../l10n';
+import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { FormValidators } from '../../shared/forms/form_validators';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
@@ -43,6 +44,7 @@ interface ConsentDocumentSources {
   readonly remoteConfig: Pick<RemoteConfigService, 'getString'>;
   readonly locale: ProviderLocaleModel;
   readonly market: ProviderMarketModel;
+  readonly launcher: UrlLauncher;
 }
 
 /** Opens a terms document of the remote configuration in the browser, in the app's language and market. */
@@ -55,7 +57,7 @@ async function openConsentDocument(key: ConsentLink, sources: ConsentDocumentSou
       languageCode: locale.languageCode,
       countryCode: locale.countryCode ?? market?.toUpperCase(),
     });
-    await launchExternalUrl(await AdobeHelper.identityAppendToUrl(address));
+    await launchExternalUrl(sources.launcher, await AdobeHelper.identityAppendToUrl(address));
   } catch (e) {
     Logger.get('RegisterScreen').info('openConsentDocument', e);
   }
@@ -76,6 +78,7 @@ export function RegisterScreen(): ReactNode {
   const remoteConfig = useService(RemoteConfigService);
   const localeModel = useService(ProviderLocaleModel);
   const marketModel = useService(ProviderMarketModel);
+  const launcher = useService(UrlLauncher);
   // one holder per page
   const [controller] = useState(
     () =>
@@ -89,7 +92,7 @@ export function RegisterScreen(): ReactNode {
         openConfirmation: (email, isConfirmed) =>
           void openAccountPage(AccountPages.registerConfirm, { email, isConfirmed } satisfies RegisterConfirmArgs, { replace: true }),
         openLogin: () => navigation.pushReplacementNamed(Routes.login),
-        openConsentLink: (key) => void openConsentDocument(key, { remoteConfig, locale: localeModel, market: marketModel }),
+        openConsentLink: (key) => void openConsentDocument(key, { remoteConfig, locale: localeModel, market: marketModel, launcher }),
         onChange: redraw,
       }),
   );

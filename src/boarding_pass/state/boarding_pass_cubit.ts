@@ -5,6 +5,7 @@ import { getIt } from '../../foundation/di/container';
 import { NetworkInfo } from '../../foundation/esb/network_info';
 import { Logger } from '../../foundation/logging/logger';
 import { Cubit } from '../../foundation/state/cubit';
+import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
 import { launchExternalUrl } from '../../shared/url/launch_external_url';
 import { dismissLoadingOverlay, showLoadingOverlay } from '../../ui_kit/overlays/loading_overlay';
 import { type BoardingPassDeliveryRequest } from '../api/boarding_pass_delivery_request';
@@ -31,10 +32,10 @@ export interface BoardingPassCubitDependencies {
 }
 
 /** Only web addresses are opened: the link comes from an answer, not from the app. */
-async function openWalletLink(link: string): Promise<void> {
+async function openWalletLink(launcher: UrlLauncher, link: string): Promise<void> {
   const { protocol } = new URL(link);
   if (protocol !== 'https:' && protocol !== 'http:') throw new Error('wallet link is not a web address');
-  await launchExternalUrl(link, { mode: 'externalApplication' });
+  await launchExternalUrl(launcher, link, { mode: 'externalApplication' });
 }
 
 /** Drives the boarding-pass page: the passes of a booking, their delivery, and the wallet button. */
@@ -52,18 +53,19 @@ export class BoardingPassCubit extends Cubit<BoardingPassState> {
     profileModel = getIt.get(ProviderProfileModel),
     now = () => new Date(),
     overlayContent: content,
-    wallet,
+    // the launcher is looked up at the tap: a page given its own wallet never needs one
+    wallet = {
+      showOverlay: () => showLoadingOverlay(content?.() ?? null),
+      dismissOverlay: dismissLoadingOverlay,
+      openExternally: (link) => openWalletLink(getIt.get(UrlLauncher), link),
+    },
   }: BoardingPassCubitDependencies = {}) {
     super(BoardingPassState.initial());
     this.service = service;
     this.networkInfo = networkInfo;
     this.profileModel = profileModel;
     this.now = now;
-    this.wallet = wallet ?? {
-      showOverlay: () => showLoadingOverlay(content?.() ?? null),
-      dismissOverlay: dismissLoadingOverlay,
-      openExternally: openWalletLink,
-    };
+    this.wallet = wallet;
   }
 
   /** Shows the given passes, or else fetches those of the booking. */

@@ -1,9 +1,8 @@
-import { getIt } from '../../foundation/di/container';
 import { EsbApiException } from '../../foundation/esb/esb_exceptions';
 import {
   defaultWebViewConfiguration,
   type LaunchMode,
-  UrlLauncher,
+  type UrlLauncher,
   type WebViewConfiguration,
 } from '../../platform/url_launcher/url_launcher';
 
@@ -16,11 +15,13 @@ export interface LaunchExternalUrlOptions {
  * Opens a link outside the app (by default in an external application). A link the device cannot open
  * fails with `EsbApiException` "Could not launch <link>"; a text that is no address fails while parsing.
  */
-export async function launchExternalUrl(url: string, options: LaunchExternalUrlOptions = {}): Promise<void> {
+export async function launchExternalUrl(launcher: UrlLauncher, url: string, options: LaunchExternalUrlOptions = {}): Promise<void> {
   const address = new URL(url);
-  const launched = await getIt
-    .get(UrlLauncher)
-    .launch(address, options.mode ?? 'externalApplication', options.webViewConfiguration ?? defaultWebViewConfiguration);
+  const launched = await launcher.launch(
+    address,
+    options.mode ?? 'externalApplication',
+    options.webViewConfiguration ?? defaultWebViewConfiguration,
+  );
   if (!launched) throw new EsbApiException(`Could not launch ${url}`);
 }
 

@@ -4,6 +4,7 @@ import { EsbSessionService } from '../../foundation/esb/esb_session_service';
 import { canonicalLanguageCode } from '../../foundation/locale/canonical_codes';
 import { Logger } from '../../foundation/logging/logger';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
+import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { launchExternalUrl } from '../../shared/url/launch_external_url';
@@ -38,7 +39,7 @@ export class DownloadEpressController {
     sessionService = getIt.get(EsbSessionService),
     remoteConfig = getIt.get(RemoteConfigService),
     localeModel = getIt.get(ProviderLocaleModel),
-    openExternal = (url) => launchExternalUrl(url),
+    openExternal = (url) => launchExternalUrl(getIt.get(UrlLauncher), url),
     trackAction = (name) => AdobeHelper.trackAction(name),
     showError,
     showNotFound,

@@ -6,6 +6,7 @@ import { BookingWebViewNavigation } from '../../booker';
 import { getIt } from '../../foundation/di/container';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { LocalizationsProvider } from '../../l10n';
+import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
 import { channelEnvelopeKey } from '../../platform/web_view/channel_script';
 import { Routes } from '../../shared/navigation/route_names';
 import { closePopupMessage, mmbChannels } from './mmb_page_script';
@@ -31,6 +32,8 @@ function setUp(routeName?: string) {
   mockInjected.length = 0;
   getIt.reset();
   getIt.registerSingleton(RemoteConfigService, { getString: () => exitPattern } as unknown as RemoteConfigService);
+  // the page's own policy below opens the links: the launcher is never asked
+  getIt.registerSingleton(UrlLauncher, {} as UrlLauncher);
   const opened: string[] = [];
   const policy = new BookingWebViewNavigation({
     openExternal: async (url) => (opened.push(url), true),

@@ -7,6 +7,7 @@ import { Logger } from '../../foundation/logging/logger';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { useLatestCallback } from '../../foundation/state/use_latest_callback';
 import { useL10n } from '../../l10n';
+import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
 import { isHttpAddress, schemeOf } from '../../platform/web_view/web_view_controller';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { Routes } from '../../shared/navigation/route_names';
@@ -33,10 +34,10 @@ export interface MmbWebviewPageProps {
   readonly navigationPolicy?: BookingWebViewNavigation;
 }
 
-function defaultNavigationPolicy(): BookingWebViewNavigation {
+function defaultNavigationPolicy(launcher: UrlLauncher): BookingWebViewNavigation {
   return new BookingWebViewNavigation({
     openExternal: (url) =>
-      launchExternalUrl(url).then(
+      launchExternalUrl(launcher, url).then(
         () => true,
         () => false,
       ),
@@ -50,10 +51,11 @@ export function MmbWebviewPage({ url, pnr, surname, routeName, navigationPolicy 
   const close = usePopCurrentRoute();
   const navigation = useContext(NavigationContext);
   const remoteConfig = useService(RemoteConfigService);
+  const launcher = useService(UrlLauncher);
   const [setUp] = useState(() => {
     const controller = new WebViewController();
     const exitPattern = remoteConfig.getString('webview_exit_regexp');
-    return { controller, exitPattern, policy: navigationPolicy ?? defaultNavigationPolicy() };
+    return { controller, exitPattern, policy: navigationPolicy ?? defaultNavigationPolicy(launcher) };
   });
   // the channels' handlers are registered once and call this render's close and navigation
   const closePage = useLatestCallback(close);

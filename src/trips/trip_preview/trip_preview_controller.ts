@@ -4,6 +4,7 @@ import { EsbSessionService } from '../../foundation/esb/esb_session_service';
 import { canonicalLanguageCode } from '../../foundation/locale/canonical_codes';
 import { Logger } from '../../foundation/logging/logger';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
+import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
@@ -78,7 +79,7 @@ export class TripPreviewController {
       navigation = getIt.get(NavigationService),
       checkinOpener = getIt.get(TripsCheckinOpener),
       trackAction = (name) => AdobeHelper.trackAction(name),
-      openExternal = (url) => launchExternalUrl(url),
+      openExternal = (url) => launchExternalUrl(getIt.get(UrlLauncher), url),
       showDialog,
       checkConnection,
       now,

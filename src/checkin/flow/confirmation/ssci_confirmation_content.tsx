@@ -5,6 +5,7 @@ import { useService } from '../../../foundation/di/use_service';
 import { EnvironmentConfig } from '../../../foundation/environment/environment_config';
 import { Logger } from '../../../foundation/logging/logger';
 import { useL10n } from '../../../l10n';
+import { UrlLauncher } from '../../../platform/url_launcher/url_launcher';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
 import { ProviderTripsModel } from '../../../trips';
 import { UpperCaseLabel } from '../../../ui_kit/messages/notices';
@@ -44,8 +45,9 @@ function AirportCheckinNotice({ onLayout }: { readonly onLayout: (e: LayoutChang
   const l10n = useL10n();
   const localeModel = useService(ProviderLocaleModel);
   const environment = useService(EnvironmentConfig);
+  const launcher = useService(UrlLauncher);
   const open = (): void => {
-    openAirportCheckinInfoPage(localeModel.locale, environment.webSite()).catch((e: unknown) =>
+    openAirportCheckinInfoPage(localeModel.locale, environment.webSite(), launcher).catch((e: unknown) =>
       log.warning('openAirportCheckinInfoPage', e),
     );
   };

@@ -1,6 +1,7 @@
 import { getIt } from '../../../foundation/di/container';
 import { Logger } from '../../../foundation/logging/logger';
 import { Cubit } from '../../../foundation/state/cubit';
+import { UrlLauncher } from '../../../platform/url_launcher/url_launcher';
 import { launchExternalUrl } from '../../../shared/url/launch_external_url';
 import { FlightSelectionType, SSCIFlightSelectionCheckinOpeningStatus as Opening } from '../../entry/enums/checkin_kinds';
 import type { CheckinTripRow } from '../../entry/lookup/checkin_trip_row';
@@ -95,7 +96,7 @@ export class SSCIFlightSelectionCubit extends Cubit<SSCIFlightSelectionState> {
     private readonly service: Pick<SSCIFlightSelectionService, 'getFlightsAndPassengers'> = getIt.get(SSCIFlightSelectionService),
     private readonly analytics: SSCIFlightSelectionAnalytics = getIt.get(SSCIFlightSelectionAnalytics),
     private readonly now: () => Date = () => new Date(),
-    private readonly openUrl: (url: string) => Promise<void> = (url) => launchExternalUrl(url),
+    private readonly openUrl: (url: string) => Promise<void> = (url) => launchExternalUrl(getIt.get(UrlLauncher), url),
   ) {
     super(SSCIFlightSelectionState.initial());
   }

@@ -1,4 +1,5 @@
 import { canonicalCountryCode, canonicalLanguageCode } from '../../../foundation/locale/canonical_codes';
+import type { UrlLauncher } from '../../../platform/url_launcher/url_launcher';
 import type { AppLocale } from '../../../shared/locale/provider_locale_model';
 import { launchExternalUrl } from '../../../shared/url/launch_external_url';
 
@@ -13,6 +14,7 @@ export function airportCheckinInfoAddress(locale: Pick<AppLocale, 'languageCode'
 export function openAirportCheckinInfoPage(
   locale: Pick<AppLocale, 'languageCode' | 'countryCode'> | undefined,
   webSite: string,
+  launcher: UrlLauncher,
 ): Promise<void> {
-  return launchExternalUrl(airportCheckinInfoAddress(locale, webSite));
+  return launchExternalUrl(launcher, airportCheckinInfoAddress(locale, webSite));
 }

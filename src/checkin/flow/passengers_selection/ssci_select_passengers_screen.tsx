@@ -7,6 +7,7 @@ import { EnvironmentConfig } from '../../../foundation/environment/environment_c
 import { Logger } from '../../../foundation/logging/logger';
 import { useCubitListener, useCubitState } from '../../../foundation/state/cubit_react';
 import { useL10n } from '../../../l10n';
+import { UrlLauncher } from '../../../platform/url_launcher/url_launcher';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
 import { NavigationService } from '../../../shared/navigation/navigation_service';
 import { CheckinPages } from '../../../shared/navigation/route_names';
@@ -37,6 +38,7 @@ export function SSCISelectPassengersScreen(): ReactNode {
   const navigation = useService(NavigationService);
   const localeModel = useService(ProviderLocaleModel);
   const environment = useService(EnvironmentConfig);
+  const launcher = useService(UrlLauncher);
   const cubit = useStateHolder(SSCIPassengersSelectionCubit);
   const state = useCubitState(cubit);
   const flow = useCubitState(ssci).dataFlowModel;
@@ -122,7 +124,7 @@ export function SSCISelectPassengersScreen(): ReactNode {
             onTap={onTap}
             onMembership={onMembership}
             onAirportInfo={() =>
-              void openAirportCheckinInfoPage(localeModel.locale, environment.webSite()).catch((e: unknown) =>
+              void openAirportCheckinInfoPage(localeModel.locale, environment.webSite(), launcher).catch((e: unknown) =>
                 log.warning('openAirportCheckinInfoPage', e),
               )
             }

@@ -8,6 +8,7 @@ import { canonicalCountryCode, canonicalLanguageCode } from '../../../foundation
 import { Logger } from '../../../foundation/logging/logger';
 import { useCubitListener, useCubitState } from '../../../foundation/state/cubit_react';
 import { useL10n } from '../../../l10n';
+import { UrlLauncher } from '../../../platform/url_launcher/url_launcher';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
 import { CheckinPages } from '../../../shared/navigation/route_names';
 import { launchExternalUrl } from '../../../shared/url/launch_external_url';
@@ -62,9 +63,12 @@ export function hazardousMaterialsAddress(locale: { languageCode: string; countr
 function HazardousMaterialsText(): ReactNode {
   const l10n = useL10n();
   const localeModel = useService(ProviderLocaleModel);
+  const launcher = useService(UrlLauncher);
   const open = (): void => {
     // a device that cannot open the page leaves the user on the step; nothing else depends on it
-    launchExternalUrl(hazardousMaterialsAddress(localeModel.locale)).catch((e: unknown) => log.warning('openHazardousMaterialsPage', e));
+    launchExternalUrl(launcher, hazardousMaterialsAddress(localeModel.locale)).catch((e: unknown) =>
+      log.warning('openHazardousMaterialsPage', e),
+    );
   };
   const style = font({ family: FontFamilies.geomanist, size: 14, weight: 400, lineHeight: 1.4, colour: textColour });
   return (

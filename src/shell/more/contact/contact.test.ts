@@ -36,7 +36,6 @@ let launcher: FakeLauncher;
 beforeEach(() => {
   getIt.reset();
   launcher = new FakeLauncher();
-  getIt.registerSingleton(UrlLauncher, launcher);
 });
 
 const stageSite = environmentSettings.webSite.stage;
@@ -45,7 +44,7 @@ describe('contact channels', () => {
   it('reports nothing when the device cannot open the link', async () => {
     launcher.answer = false;
     const analytics = fakeAnalytics((u) => u);
-    await expect(openChannel('https://m.me/tavrin', 'messengerRedirect', analytics)).rejects.toEqual(
+    await expect(openChannel(launcher, 'https://m.me/tavrin', 'messengerRedirect', analytics)).rejects.toEqual(
       new EsbApiException('Could not launch https://m.me/tavrin'),
     );
     expect(analytics.actions).toEqual([]);
@@ -56,7 +55,7 @@ describe('contact channels', () => {
     ['de', '/pl/en/help-center/contact/forms'],
   ])('opens the forms page for %s with the visitor identity', async (language, path) => {
     const analytics = fakeAnalytics((u) => `${u}?mid=1`);
-    const url = await openContactForm(language, stageSite, analytics);
+    const url = await openContactForm(launcher, language, stageSite, analytics);
     // on the given web site
     expect(url).toBe(`${environmentSettings.webSite.stage}${path}?mid=1`);
     expect(launcher.opened).toEqual([url]);
@@ -65,7 +64,7 @@ describe('contact channels', () => {
 
   it.each(['pl', 'en'])('opens the %s forms page with "?" and the visitor identity of the analytics helper', async (language) => {
     getIt.registerSingleton(AnalyticsSdk, new RecordingAnalyticsSdk());
-    const url = await openContactForm(language, stageSite, adobePageAnalytics);
+    const url = await openContactForm(launcher, language, stageSite, adobePageAnalytics);
     expect(url).toMatch(
       new RegExp(`^${contactFormUrl(language, stageSite).replace(/[.?]/g, '\\$&')}\\?adobe_mc=MCMID%3D[0-9a-z]+%7CTS%3D\\d+$`),
     );
@@ -76,7 +75,7 @@ describe('contact channels', () => {
     const sdk = new RecordingAnalyticsSdk();
     jest.spyOn(sdk, 'identityUrlVariables').mockRejectedValue(new AnalyticsPlatformException('no visitor'));
     getIt.registerSingleton(AnalyticsSdk, sdk);
-    const url = await openContactForm('en', stageSite, adobePageAnalytics);
+    const url = await openContactForm(launcher, 'en', stageSite, adobePageAnalytics);
     expect(url).toMatch(/\/pl\/en\/help-center\/contact\/forms$/);
     expect(launcher.opened).toEqual([url]);
   });

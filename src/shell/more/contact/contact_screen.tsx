@@ -7,6 +7,7 @@ import { Logger } from '../../../foundation/logging/logger';
 import { useModel } from '../../../foundation/state/change_notifier';
 import { useL10n } from '../../../l10n';
 import { PushInstanceIdSource } from '../../../platform/push_instance_id/push_instance_id';
+import { UrlLauncher } from '../../../platform/url_launcher/url_launcher';
 import { adobePageAnalytics } from '../../../shared/analytics/page_analytics';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
 import { NavigationService } from '../../../shared/navigation/navigation_service';
@@ -34,6 +35,7 @@ export function ContactScreen(): ReactNode {
   const navigation = useService(NavigationService);
   const instanceIds = useService(PushInstanceIdSource);
   const environment = useService(EnvironmentConfig);
+  const launcher = useService(UrlLauncher);
   const toTabs = useCallback(() => showTabs(navigation), [navigation]);
   const close = usePopCurrentRoute(toTabs);
   const [counter] = useState(() => new ContactTapCounter());
@@ -67,19 +69,21 @@ export function ContactScreen(): ReactNode {
               label={l10n.contactMessenger}
               iconAsset="assets/icons/vendors/messenger.svg"
               backgroundColour={AppTheme.colours.chatBlue}
-              onPressed={() => void openChannel(messengerUrl(), 'messengerRedirect', analytics).catch(rethrowLater)}
+              onPressed={() => void openChannel(launcher, messengerUrl(), 'messengerRedirect', analytics).catch(rethrowLater)}
             />
             <IconLabelButton
               testID="contact-whatsapp"
               label={l10n.contactWhatsApp}
               iconAsset="assets/icons/vendors/whatsapp.svg"
               backgroundColour={AppTheme.colours.chatGreen}
-              onPressed={() => void openChannel(whatsappUrl(), 'whatsappRedirect', analytics).catch(rethrowLater)}
+              onPressed={() => void openChannel(launcher, whatsappUrl(), 'whatsappRedirect', analytics).catch(rethrowLater)}
             />
             <IconLabelButton
               testID="contact-form"
               label={l10n.contactFormLink}
-              onPressed={() => void openContactForm(locale?.languageCode ?? 'en', environment.webSite(), analytics).catch(rethrowLater)}
+              onPressed={() =>
+                void openContactForm(launcher, locale?.languageCode ?? 'en', environment.webSite(), analytics).catch(rethrowLater)
+              }
             />
           </View>
         </ScrollView>

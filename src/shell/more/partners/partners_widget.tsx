@@ -3,6 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { useService } from '../../../foundation/di/use_service';
 import { Logger } from '../../../foundation/logging/logger';
 import { PartnersService } from '../../../foundation/partners/partners_service';
+import { UrlLauncher } from '../../../platform/url_launcher/url_launcher';
 import { startAction } from '../../../shared/analytics/page_analytics';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../../shared/market/provider_market_model';
@@ -13,8 +14,8 @@ import { buildPartnerRows, loadPartners, type PartnerRow } from './partner_rows'
 const log = Logger.get('PartnersWidget');
 
 /** Opens the partner's link and reports its action; neither is awaited, and the action goes out even if the link fails. */
-export function openPartner(row: PartnerRow): void {
-  void launchExternalUrl(row.url).catch((e: unknown) => {
+export function openPartner(row: PartnerRow, launcher: UrlLauncher): void {
+  void launchExternalUrl(launcher, row.url).catch((e: unknown) => {
     // the tap has no one to report to: the failure goes where uncaught errors go
     setTimeout(() => {
       throw e;
@@ -26,10 +27,13 @@ export function openPartner(row: PartnerRow): void {
 /** The partners section of the More tab, from remote configuration. */
 export function PartnersWidget(): ReactNode {
   const service = useService(PartnersService);
+  const launcher = useService(UrlLauncher);
   const [partners] = useState(() => loadPartners(service, log));
   // read at each build on purpose, without subscribing: the tab rebuilds when it matters
   const market = useService(ProviderMarketModel).currentMarket;
   const locale = useService(ProviderLocaleModel).locale;
   const rows = buildPartnerRows(partners, market?.code, locale, service, log);
-  return <MoreMenuList items={rows.map((row) => ({ label: row.title, onTap: () => openPartner(row), testID: 'more-partner-row' }))} />;
+  return (
+    <MoreMenuList items={rows.map((row) => ({ label: row.title, onTap: () => openPartner(row, launcher), testID: 'more-partner-row' }))} />
+  );
 }
