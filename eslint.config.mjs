@@ -267,10 +267,9 @@ export default tseslint.config(
       'src/foundation/di/**',
       'src/shell/registration/**',
       'src/shell/startup/**',
-      // the app-wide helpers every feature calls as plain functions: the analytics door and the page handoff still
-      // read their device layer, navigator and models from the container (their callers are to take these objects)
+      // the analytics door every feature calls through its static methods still reads the SDK, the environment and
+      // the models from the container (its callers are to take an analytics object)
       'src/shared/analytics/adobe_helper.ts',
-      'src/shared/navigation/page_handoff.ts',
       // the generated icon table and the web view's default page keep their sources' colours
       'src/ui_kit/icons/icon_data.ts',
       'src/platform/web_view/web_view_controller.ts',

@@ -65,7 +65,8 @@ export function ForgotScreen(props: PageProps): ReactNode {
           clipboard,
           trackAction: (name) => void AdobeHelper.trackAction(name),
           trackState: (name) => void AdobeHelper.trackState(name),
-          openCodePage: (email) => void openAccountPage(AccountPages.verificationCode, { email } satisfies CodePageArgs, { replace: true }),
+          openCodePage: (email) =>
+            void openAccountPage(navigation, AccountPages.verificationCode, { email } satisfies CodePageArgs, { replace: true }),
           onChange: redraw,
         },
         field.text,
@@ -126,7 +127,7 @@ export function VerificationCodeScreen(props: PageProps): ReactNode {
 
   const confirm = async () => {
     void AdobeHelper.trackAction('emailCodeEntered');
-    const result = await openAccountPage<CodeRefusal>(AccountPages.newPassword, {
+    const result = await openAccountPage<CodeRefusal>(navigation, AccountPages.newPassword, {
       email: args?.email ?? '',
       code: code.code,
     } satisfies NewPasswordArgs);
@@ -178,7 +179,7 @@ export function ForgotPasswordScreen(props: PageProps): ReactNode {
         email: args?.email ?? '',
         code: args?.code ?? '',
         trackAction: (name) => void AdobeHelper.trackAction(name),
-        closeWith: (refusal) => closeAccountPage(props.route?.params, refusal),
+        closeWith: (refusal) => closeAccountPage(navigation, props.route?.params, refusal),
         openProfile: () => navigation.pushNamed(Routes.profile),
         openPasswordChanged: () => navigation.pushReplacementNamed(AccountPages.passwordChanged),
         onChange: redraw,

@@ -28,7 +28,10 @@ describe('RegisterConfirmScreen', () => {
     });
     let confirmed = false;
     const isConfirmed = jest.fn(async () => confirmed);
-    void openAccountPage(AccountPages.registerConfirm, { email: 'new.person@example.com', isConfirmed });
+    void openAccountPage(navigation as unknown as NavigationService, AccountPages.registerConfirm, {
+      email: 'new.person@example.com',
+      isConfirmed,
+    });
     const params = navigation.pushNamed.mock.calls[0][1] as unknown;
 
     await render(

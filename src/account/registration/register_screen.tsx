@@ -90,7 +90,9 @@ export function RegisterScreen(): ReactNode {
         trackAction: (name, data) => void AdobeHelper.trackAction(name, data),
         trackState: (name) => void AdobeHelper.trackState(name),
         openConfirmation: (email, isConfirmed) =>
-          void openAccountPage(AccountPages.registerConfirm, { email, isConfirmed } satisfies RegisterConfirmArgs, { replace: true }),
+          void openAccountPage(navigation, AccountPages.registerConfirm, { email, isConfirmed } satisfies RegisterConfirmArgs, {
+            replace: true,
+          }),
         openLogin: () => navigation.pushReplacementNamed(Routes.login),
         openConsentLink: (key) => void openConsentDocument(key, { remoteConfig, locale: localeModel, market: marketModel, launcher }),
         onChange: redraw,

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { getIt } from '../../foundation/di/container';
-import { NavigationService } from './navigation_service';
+import type { NavigationService } from './navigation_service';
 
 // Route params must stay serialisable and public (the web build shows them in the address and keeps them in its
 // history), while pages take records with dates, a typed password or a reset code. So the page gets a handoff id;
@@ -15,27 +14,36 @@ interface Handoff {
 const handoffs = new Map<number, Handoff>();
 let nextId = 1;
 
-function open(name: string, args: unknown, replace: boolean): Promise<unknown> {
+function open(navigation: NavigationService, name: string, args: unknown, replace: boolean): Promise<unknown> {
   const id = nextId++;
   return new Promise<unknown>((resolve) => {
     handoffs.set(id, { args, closed: resolve });
-    const navigation = getIt.get(NavigationService);
     if (replace) navigation.pushReplacementNamed(name, { handoff: id });
     else navigation.pushNamed(name, { handoff: id });
   });
 }
 
 /** Pushes (or, with replace, swaps in) a page with its arguments; completes when that page is gone. */
-export async function openPageWithArgs(name: string, args: unknown, options: { readonly replace?: boolean } = {}): Promise<void> {
-  await open(name, args, options.replace === true);
+export async function openPageWithArgs(
+  navigation: NavigationService,
+  name: string,
+  args: unknown,
+  options: { readonly replace?: boolean } = {},
+): Promise<void> {
+  await open(navigation, name, args, options.replace === true);
 }
 
 /**
  * Pushes a page and completes with what it was closed with: the value given to `popPageWithResult`, or
  * undefined when it went otherwise (system back, leaving the flow).
  */
-export function openPageForResult<R>(name: string, args?: unknown, options: { readonly replace?: boolean } = {}): Promise<R | undefined> {
-  return open(name, args, options.replace === true) as Promise<R | undefined>;
+export function openPageForResult<R>(
+  navigation: NavigationService,
+  name: string,
+  args?: unknown,
+  options: { readonly replace?: boolean } = {},
+): Promise<R | undefined> {
+  return open(navigation, name, args, options.replace === true) as Promise<R | undefined>;
 }
 
 function handoffId(params: unknown): number | undefined {
@@ -57,11 +65,11 @@ export function usePageArgs<T>(params: unknown): T | undefined {
 }
 
 /** Closes the page of these route params; its opener completes with the result. */
-export function popPageWithResult(params: unknown, result: unknown): void {
+export function popPageWithResult(navigation: NavigationService, params: unknown, result: unknown): void {
   const id = handoffId(params);
   const entry = id !== undefined ? handoffs.get(id) : undefined;
   if (entry) entry.result = result;
-  getIt.get(NavigationService).pop();
+  navigation.pop();
 }
 
 /** The page of that handoff is gone: its opener's promise completes (once). */

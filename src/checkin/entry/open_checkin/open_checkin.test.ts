@@ -21,14 +21,13 @@ function configure(native: { flag: boolean; markets: string[] }, market = 'pl'):
     pushNamed: (name: string, args: { handoff: number }) => pushes.push({ how: 'push', name, handoff: args.handoff }),
     pushReplacementNamed: (name: string, args: { handoff: number }) => pushes.push({ how: 'replace', name, handoff: args.handoff }),
   };
-  getIt.registerSingleton(NavigationService, navigation as unknown as NavigationService);
   const remoteConfig = {
     isNativeCheckinAvailable: (code: string) => native.flag && (native.markets.length === 0 || native.markets.includes(code)),
   };
   const markets = new ProviderMarketModel();
   markets.currentMarket = { code: market, name: market, currency: 'PLN' };
   const trips = new ProviderTripsModel();
-  return { opener: new CheckinOpener(remoteConfig, markets, trips), trips };
+  return { opener: new CheckinOpener(remoteConfig, markets, trips, navigation as unknown as NavigationService), trips };
 }
 
 describe('CheckinOpener', () => {

@@ -1,6 +1,7 @@
 import { getIt } from '../../../foundation/di/container';
 import { RemoteConfigService } from '../../../foundation/remote_config/remote_config_service';
 import { ProviderMarketModel } from '../../../shared/market/provider_market_model';
+import { NavigationService } from '../../../shared/navigation/navigation_service';
 import { CheckinPages } from '../../../shared/navigation/route_names';
 import { ProviderTripsModel } from '../../../trips';
 import type { CheckinTripRow } from '../lookup/checkin_trip_row';
@@ -39,6 +40,7 @@ export class CheckinOpener {
     private readonly remoteConfig: Pick<RemoteConfigService, 'isNativeCheckinAvailable'> = getIt.get(RemoteConfigService),
     private readonly marketModel: Pick<ProviderMarketModel, 'currentMarket'> = getIt.get(ProviderMarketModel),
     private readonly tripsModel: Pick<ProviderTripsModel, 'flipRefreshTick'> = getIt.get(ProviderTripsModel),
+    private readonly navigation: NavigationService = getIt.get(NavigationService),
   ) {}
 
   async openCheckin(surname: string, bookingReference: string, originRoute: string, options: OpenCheckinOptions = {}): Promise<void> {
@@ -47,10 +49,10 @@ export class CheckinOpener {
     const native = market !== undefined && this.remoteConfig.isNativeCheckinAvailable(market.code);
     const trimmed = surname.trim();
     if (!native || options.forceWeb === true) {
-      await openPageWithArgs(CheckinPages.webCheckin, { surname: trimmed, bookingReference } satisfies WebCheckinArgs);
+      await openPageWithArgs(this.navigation, CheckinPages.webCheckin, { surname: trimmed, bookingReference } satisfies WebCheckinArgs);
     } else {
       const args: FlightSelectionArgs = { surname: trimmed, bookingReference, originRoute, tripRows: options.flights };
-      await openPageWithArgs(CheckinPages.flightSelection, args, { replace: options.replace === true });
+      await openPageWithArgs(this.navigation, CheckinPages.flightSelection, args, { replace: options.replace === true });
     }
     if (options.onReturn) options.onReturn();
     else this.tripsModel.flipRefreshTick();

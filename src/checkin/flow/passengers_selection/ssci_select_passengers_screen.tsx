@@ -62,7 +62,9 @@ export function SSCISelectPassengersScreen(): ReactNode {
     const needsData = (ssci.dataFlowModel?.journeyElements ?? []).some((e) => e.selected && e.needsRegulatoryDetails);
     if (needsData) {
       // the additional-data step may deselect travellers: the list follows the data flow when it closes
-      void openPageWithArgs(CheckinPages.additionalData, undefined).then(() => cubit.loadPassengers(ssci.dataFlowModel?.passengers));
+      void openPageWithArgs(navigation, CheckinPages.additionalData, undefined).then(() =>
+        cubit.loadPassengers(ssci.dataFlowModel?.passengers),
+      );
     } else {
       navigation.pushNamed(CheckinPages.prohibitedItems);
     }

@@ -10,6 +10,7 @@ import { useCubitListener, useCubitState } from '../../../foundation/state/cubit
 import { useL10n } from '../../../l10n';
 import { UrlLauncher } from '../../../platform/url_launcher/url_launcher';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
+import { NavigationService } from '../../../shared/navigation/navigation_service';
 import { CheckinPages } from '../../../shared/navigation/route_names';
 import { launchExternalUrl } from '../../../shared/url/launch_external_url';
 import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
@@ -159,6 +160,7 @@ export function SSCIProhibitedItemsWidget({ route }: Partial<NativeStackScreenPr
   const l10n = useL10n();
   const ssci = useService(SSCICubit);
   const snackBars = useService(SnackBarService);
+  const navigation = useService(NavigationService);
   const cubit = useStateHolder(SSCIProhibitedItemsCubit);
   const state = useCubitState(cubit);
   const [body, setBody] = useState<SSCIProhibitedItemsState>(cubit.state);
@@ -190,7 +192,7 @@ export function SSCIProhibitedItemsWidget({ route }: Partial<NativeStackScreenPr
     }
     if (next.type === 'navigateToNextScreen') {
       const seats = (ssci.dataFlowModel?.journeyElements ?? []).some((e) => e.selected && e.seatmapEligible);
-      void openPageWithArgs(seats ? CheckinPages.seatSelection : CheckinPages.summary, undefined).then(() =>
+      void openPageWithArgs(navigation, seats ? CheckinPages.seatSelection : CheckinPages.summary, undefined).then(() =>
         scroll.current?.scrollTo({ y: 0, animated: false }),
       );
     }
@@ -200,8 +202,8 @@ export function SSCIProhibitedItemsWidget({ route }: Partial<NativeStackScreenPr
   const back = useCallback((): void => {
     const additional = (ssci.dataFlowModel?.journeyElements ?? []).some((e) => e.selected && e.needsRegulatoryDetails);
     void ssci.trackEnterOnPage(additional ? 'ckiRegulatoryPaxData' : 'ckiPaxSelection');
-    popPageWithResult(route?.params, true);
-  }, [ssci, route?.params]);
+    popPageWithResult(navigation, route?.params, true);
+  }, [ssci, navigation, route?.params]);
 
   // the system back runs the same action
   useHardwareBack(() => {

@@ -37,8 +37,8 @@ export interface SSCISecurityQuestionsArgs {
 }
 
 /** Opens the confirmation step; completes when the page is gone. */
-export function openConfirmation(): Promise<void> {
-  return openPageWithArgs(CheckinPages.confirmation, undefined);
+export function openConfirmation(navigation: NavigationService): Promise<void> {
+  return openPageWithArgs(navigation, CheckinPages.confirmation, undefined);
 }
 
 interface ListProps {
@@ -79,6 +79,7 @@ interface BodyProps {
 export function SSCISecurityQuestionsBody({ cubit, loader, scrollTo, onOfflineRetry }: BodyProps): ReactNode {
   const l10n = useL10n();
   const snackBars = useService(SnackBarService);
+  const navigation = useService(NavigationService);
   // drawn from the last success state: the other states keep the list as it was
   const [drawn, setDrawn] = useState<Success | undefined>(cubit.state.type === 'success' ? cubit.state : undefined);
   const listY = useRef(0);
@@ -97,7 +98,7 @@ export function SSCISecurityQuestionsBody({ cubit, loader, scrollTo, onOfflineRe
         break;
       case 'navigateToConfirmationScreen':
         void dismissFullScreenLoader();
-        void openConfirmation();
+        void openConfirmation(navigation);
         break;
       case 'noInternetConnectionOnAcceptance':
         void dismissFullScreenLoader().then(() => showOfflineRetrySnackBar(snackBars, l10n, () => onOfflineRetry?.()));

@@ -1,6 +1,7 @@
 import { createRef, type RefObject, useState } from 'react';
 import type { ScrollViewInstance } from 'react-native';
 
+import type { NavigationService } from '../../../shared/navigation/navigation_service';
 import { CheckinPages } from '../../../shared/navigation/route_names';
 import { openPageForResult } from '../../entry/open_checkin/checkin_page_handoff';
 
@@ -36,12 +37,12 @@ export async function refreshAdditionalDataOnReturn(screen: AdditionalDataReturn
 }
 
 type OpenRoute = (name: string) => Promise<boolean | undefined>;
-const openRoute: OpenRoute = (name) => openPageForResult<boolean>(name);
 
 /** Continue of the additional-data screen: the prohibited items, and the refresh by that page's result. */
 export async function openProhibitedItemsFromAdditionalData(
   screen: AdditionalDataReturnTarget,
-  open: OpenRoute = openRoute,
+  navigation: NavigationService,
+  open: OpenRoute = (name) => openPageForResult<boolean>(navigation, name),
 ): Promise<void> {
   const result = await open(CheckinPages.prohibitedItems);
   await refreshAdditionalDataOnReturn(screen, result);

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../../../l10n';
+import type { NavigationService } from '../../../shared/navigation/navigation_service';
 import { CheckinPages } from '../../../shared/navigation/route_names';
 import { showInfoDialog } from '../../../ui_kit/overlays/info_dialog';
 import { openPageForResult } from '../../entry/open_checkin/checkin_page_handoff';
@@ -16,12 +17,11 @@ export interface SeatSelectionReload {
 export interface SeatStepPage {
   readonly ssci: Pick<SSCICubit, 'dataFlowModel' | 'setSelectedFlights'>;
   readonly seatSelection: SeatSelectionReload;
+  readonly navigation: NavigationService;
 }
 
 /** Pushes a step page and completes with the result it was closed with. */
 export type OpenSeatStepRoute = (name: string) => Promise<boolean | undefined>;
-
-const openRoute: OpenSeatStepRoute = (name) => openPageForResult<boolean>(name);
 
 /**
  * Moves the seat step on: with flights (the next one marked current) the data flow takes them and a new seat page
@@ -31,7 +31,7 @@ const openRoute: OpenSeatStepRoute = (name) => openPageForResult<boolean>(name);
 export async function openNextSeatStep(
   page: SeatStepPage,
   flights?: readonly SSCIDataFlowFlight[],
-  open: OpenSeatStepRoute = openRoute,
+  open: OpenSeatStepRoute = (name) => openPageForResult<boolean>(page.navigation, name),
 ): Promise<void> {
   if (flights !== undefined) page.ssci.setSelectedFlights(flights);
   const result = await open(flights !== undefined ? CheckinPages.seatSelection : CheckinPages.summary);

@@ -42,16 +42,16 @@ function fakeNavigator() {
       if (top) pageLeft(top.params.handoff);
     },
   };
-  getIt.registerSingleton(NavigationService, navigation as unknown as NavigationService);
   const settle = () => act(async () => {});
   return {
+    navigation: navigation as unknown as NavigationService,
     names: () => stack.map((p) => p.name),
     back: async () => {
       navigation.pop();
       await settle();
     },
     backWith: async (result: unknown) => {
-      popPageWithResult(stack[stack.length - 1]!.params, result);
+      popPageWithResult(navigation as unknown as NavigationService, stack[stack.length - 1]!.params, result);
       await settle();
     },
     settle,
@@ -76,13 +76,16 @@ describe('seat step forward navigation', () => {
     const first: SeatSelectionReload = { initSeatSelectionData: jest.fn() };
     const second: SeatSelectionReload = { initSeatSelectionData: jest.fn() };
 
-    const fromFirst = openNextSeatStep({ ssci, seatSelection: first }, [flight('F1', false), flight('F2', true)]);
+    const fromFirst = openNextSeatStep({ ssci, seatSelection: first, navigation: nav.navigation }, [
+      flight('F1', false),
+      flight('F2', true),
+    ]);
     await nav.settle();
     expect(nav.names()).toEqual([CheckinPages.seatSelection]);
     expect(ssci.dataFlowModel?.selectedFlights?.map((f) => f.isCurrent)).toEqual([false, true]);
     expect(ssci.dataFlowModel?.journeyId).toBe('J1');
 
-    const fromSecond = openNextSeatStep({ ssci, seatSelection: second });
+    const fromSecond = openNextSeatStep({ ssci, seatSelection: second, navigation: nav.navigation });
     await nav.settle();
     expect(nav.names()).toEqual([CheckinPages.seatSelection, CheckinPages.summary]);
 
@@ -105,7 +108,7 @@ describe('seat step forward navigation', () => {
     const flights = [flight('F1', true)];
     const ssci = flowWith(flights);
     const page: SeatSelectionReload = { initSeatSelectionData: jest.fn() };
-    const done = openNextSeatStep({ ssci, seatSelection: page });
+    const done = openNextSeatStep({ ssci, seatSelection: page, navigation: nav.navigation });
     await nav.settle();
     expect(nav.names()).toEqual([CheckinPages.summary]);
     await close(nav);
@@ -169,7 +172,7 @@ describe('additional data refresh on return', () => {
   ])('the prohibited items left %s: %i resets', async (_case, calls, close) => {
     const nav = fakeNavigator();
     const screenState = target();
-    const done = openProhibitedItemsFromAdditionalData(screenState);
+    const done = openProhibitedItemsFromAdditionalData(screenState, nav.navigation);
     await nav.settle();
     expect(nav.names()).toEqual([CheckinPages.prohibitedItems]);
     await close(nav);

@@ -7,6 +7,7 @@ import { useConnectionChecker } from '../../../foundation/connectivity/use_conne
 import { useService, useStateHolder } from '../../../foundation/di/use_service';
 import { useCubitListener, useCubitState } from '../../../foundation/state/cubit_react';
 import { useL10n } from '../../../l10n';
+import { NavigationService } from '../../../shared/navigation/navigation_service';
 import { CheckinPages } from '../../../shared/navigation/route_names';
 import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
 import { AppScaffold } from '../../../ui_kit/frame/app_scaffold';
@@ -59,6 +60,7 @@ export function SSCISummaryWidget({ route }: Partial<NativeStackScreenProps<Para
   const l10n = useL10n();
   const ssci = useService(SSCICubit);
   const snackBars = useService(SnackBarService);
+  const navigation = useService(NavigationService);
   // the data flow as the page was built: the start action and the failure retry use it
   const [pageDataFlow] = useState<SSCIDataFlowModel | undefined>(() => ssci.dataFlowModel);
   const cubit = useStateHolder(SSCISummaryCubit);
@@ -92,11 +94,11 @@ export function SSCISummaryWidget({ route }: Partial<NativeStackScreenProps<Para
         break;
       case 'navigateToConfirmationPage':
         void dismissFullScreenLoader();
-        void openPageWithArgs(CheckinPages.confirmation, undefined);
+        void openPageWithArgs(navigation, CheckinPages.confirmation, undefined);
         break;
       case 'securityQuestionsRequired':
         void dismissFullScreenLoader().then(() =>
-          openPageWithArgs(CheckinPages.securityQuestions, {
+          openPageWithArgs(navigation, CheckinPages.securityQuestions, {
             securityQuestions: next.securityQuestions,
           } satisfies SSCISecurityQuestionsArgs).then(() => cubit.backToSummary()),
         );
@@ -162,7 +164,7 @@ export function SSCISummaryWidget({ route }: Partial<NativeStackScreenProps<Para
       header={
         <SearchableAppBar
           title={l10n.checkinOnlineCheckin}
-          onBack={() => popPageWithResult(route?.params, true)}
+          onBack={() => popPageWithResult(navigation, route?.params, true)}
           onClose={() => void showLeaveCheckinDialog(l10n, exitCheckin)}
         />
       }

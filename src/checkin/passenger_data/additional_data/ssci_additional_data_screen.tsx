@@ -130,11 +130,11 @@ export function SSCIAdditionalDataScreen({ route }: Partial<NativeStackScreenPro
           rows: shownRowsOf(rowsRef.current),
           travelerId: next.travelerId,
         };
-        void openPageForResult(CheckinPages.regulatoryDetailsForm, args).then(() => returnFromDetailsForm(returnTarget));
+        void openPageForResult(navigation, CheckinPages.regulatoryDetailsForm, args).then(() => returnFromDetailsForm(returnTarget));
         break;
       }
       case 'navigateToNextScreen':
-        void openProhibitedItemsFromAdditionalData(returnTarget);
+        void openProhibitedItemsFromAdditionalData(returnTarget, navigation);
         break;
       default:
         break;

@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { useService, useStateHolder } from '../../../foundation/di/use_service';
 import { useCubitListener, useCubitState } from '../../../foundation/state/cubit_react';
 import { type AppLocalizations, useL10n } from '../../../l10n';
+import { NavigationService } from '../../../shared/navigation/navigation_service';
 import { FlatTextButton } from '../../../ui_kit/buttons/flat_text_button';
 import { AppScaffold } from '../../../ui_kit/frame/app_scaffold';
 import { showInfoDialog } from '../../../ui_kit/overlays/info_dialog';
@@ -101,6 +102,7 @@ export function SSCISeatSelectionWidget({ route }: Partial<NativeStackScreenProp
   const l10n = useL10n();
   const ssci = useService(SSCICubit);
   const snackBars = useService(SnackBarService);
+  const navigation = useService(NavigationService);
   const cubit = useStateHolder(SSCISeatSelectionCubit);
   const state = useCubitState(cubit);
   const [view, setView] = useState<SSCISeatSelectionState>(cubit.state);
@@ -116,7 +118,7 @@ export function SSCISeatSelectionWidget({ route }: Partial<NativeStackScreenProp
   const aware = useMemo(() => connectionAwareOf(cubit, 'noInternetConnectionOnInit'), [cubit]);
 
   const load = useCallback(() => cubit.initSeatSelectionData(ssci.dataFlowModel, true), [cubit, ssci]);
-  const page = { ssci, seatSelection: cubit };
+  const page = { ssci, seatSelection: cubit, navigation };
 
   useCubitListener(cubit, (next) => {
     const before = previous.current;
@@ -206,11 +208,11 @@ export function SSCISeatSelectionWidget({ route }: Partial<NativeStackScreenProp
         break;
       case 'navigateToProhibitedItemsScreen':
         void ssci.trackEnterOnPage('ckiProhibitedItems');
-        popPageWithResult(route?.params, true);
+        popPageWithResult(navigation, route?.params, true);
         break;
       case 'navigateToPreviousFlight':
         ssci.setSelectedFlights(next.modifiedFlights);
-        popPageWithResult(route?.params, true);
+        popPageWithResult(navigation, route?.params, true);
         break;
       default:
         break;
