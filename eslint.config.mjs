@@ -270,8 +270,9 @@ export default tseslint.config(
       // the analytics door every feature calls through its static methods still reads the SDK, the environment and
       // the models from the container (its callers are to take an analytics object)
       'src/shared/analytics/adobe_helper.ts',
-      // the generated icon table and the web view's default page keep their sources' colours
+      // the generated icon tables and the web view's default page keep their sources' colours
       'src/ui_kit/icons/icon_data.ts',
+      'src/ui_kit/icons/page_icon_data.ts',
       'src/platform/web_view/web_view_controller.ts',
     ],
     rules: { 'no-restricted-syntax': ['error', errorClassName, ...colourLiterals, containerLookup] },
