@@ -74,9 +74,9 @@ export function SSCIConfirmationResultHeader({ result }: { readonly result: Chec
 export function SSCIPassengerStatusLine({ status }: { readonly status: CheckInStatus }): ReactNode {
   const l10n = useL10n();
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4 }}>
+    <View style={[styles.statusLine, styles.passengerStatusLine]}>
       <SSCICheckinStatusBadge status={status} />
-      <View style={{ width: 8 }} />
+      <View style={styles.badgeGap} />
       <AppText style={statusFont}>{isCheckedIn(status) ? l10n.ssciPassengerCheckedIn : l10n.ssciCheckinFailed}</AppText>
     </View>
   );
@@ -86,17 +86,17 @@ export function SSCIFlightStatusLine({ departureCode, arrivalCode, checkInStatus
   const l10n = useL10n();
   const text = isCheckedIn(checkInStatus) ? l10n.ssciPassengerCheckedIn : l10n.ssciPassengerNotCheckedIn;
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+    <View style={styles.statusLine}>
       <SSCICheckinStatusBadge status={checkInStatus} />
-      <View style={{ width: 8 }} />
-      <AppText style={[statusFont, { flexShrink: 1 }]}>{`${departureCode}-${arrivalCode}: ${text}`}</AppText>
+      <View style={styles.badgeGap} />
+      <AppText style={[statusFont, styles.flightStatusText]}>{`${departureCode}-${arrivalCode}: ${text}`}</AppText>
     </View>
   );
 }
 
 export function SSCIFlightStatusList({ statuses }: { readonly statuses: readonly SSCIConfirmationFlightStatus[] }): ReactNode {
   return (
-    <View style={{ marginTop: 4, rowGap: 4 }}>
+    <View style={styles.flightStatuses}>
       {statuses.map((s, i) => (
         <SSCIFlightStatusLine key={i} {...s} />
       ))}
@@ -149,8 +149,8 @@ export function SSCIConfirmationPassengerRow({
       ) : null}
       {passenger.boardingPassElementId !== undefined ? (
         <>
-          <View style={{ height: 32, justifyContent: 'center' }}>
-            <View style={{ height: 0.5, backgroundColor: dividerGrey }} />
+          <View style={styles.dividerBox}>
+            <View style={styles.divider} />
           </View>
           <SSCIBoardingPassLink
             testID={testID && `${testID}-boarding-pass`}
@@ -173,7 +173,7 @@ export interface SSCIConfirmationPassengerListProps {
 
 export function SSCIConfirmationPassengerList({ passengers, ...rest }: SSCIConfirmationPassengerListProps): ReactNode {
   return (
-    <View style={{ paddingTop: 16, rowGap: 16 }} testID="confirmation-passengers">
+    <View style={styles.passengers} testID="confirmation-passengers">
       {passengers.map((passenger, i) => (
         <SSCIConfirmationPassengerRow key={i} testID={`confirmation-passenger-${i}`} passenger={passenger} {...rest} />
       ))}
@@ -193,7 +193,7 @@ const skeletonBoxes: readonly (readonly [number, number | undefined])[] = [
 
 function Placeholder({ shimmer }: { readonly shimmer: boolean }): ReactNode {
   return (
-    <View style={{ alignItems: 'flex-start', rowGap: 16 }} testID={shimmer ? 'confirmation-shimmer' : 'confirmation-skeleton'}>
+    <View style={styles.placeholder} testID={shimmer ? 'confirmation-shimmer' : 'confirmation-skeleton'}>
       {skeletonBoxes.map(([height, width], i) => (
         <View key={i} style={{ alignSelf: width === undefined ? 'stretch' : 'flex-start' }}>
           <SSCISkeletonBox height={height} width={width} shimmer={shimmer} />
@@ -214,6 +214,15 @@ export function SSCIConfirmationShimmer(): ReactNode {
 }
 
 const styles = StyleSheet.create({
+  statusLine: { flexDirection: 'row', alignItems: 'center' },
+  passengerStatusLine: { marginTop: 4 },
+  badgeGap: { width: 8 },
+  flightStatusText: { flexShrink: 1 },
+  flightStatuses: { marginTop: 4, rowGap: 4 },
+  dividerBox: { height: 32, justifyContent: 'center' },
+  divider: { height: 0.5, backgroundColor: dividerGrey },
+  passengers: { paddingTop: 16, rowGap: 16 },
+  placeholder: { alignItems: 'flex-start', rowGap: 16 },
   heading: font({
     family: FontFamilies.geomanist,
     size: AppTheme.textSizes.title,

@@ -49,14 +49,12 @@ function SSCISeatTypeIcon({ traveller }: { readonly traveller: SSCISeatSelection
   const kind = chipSeatKind(traveller);
   const economy = traveller.seatCabin === CabinType.economy;
   return (
-    <View testID={`chip-seat-${kind}`} style={{ width: 30, height: 30, alignItems: 'center', justifyContent: 'center' }}>
-      <View style={{ position: 'absolute', top: 0, left: 0 }}>
+    <View testID={`chip-seat-${kind}`} style={styles.seatIcon}>
+      <View style={styles.seatIconPicture}>
         <SvgIcon asset={`assets/icons/seatmap/seat-${kind}-list.svg`} width={30} height={30} />
       </View>
       {traveller.seatNumber !== undefined ? (
-        <AppText style={font({ family: FontFamilies.geomanist, size: 11, weight: 500, colour: economy ? BLUE : AppTheme.colours.onMain })}>
-          {traveller.seatNumber}
-        </AppText>
+        <AppText style={economy ? styles.seatNumber : styles.seatNumberOnDark}>{traveller.seatNumber}</AppText>
       ) : null}
       {!traveller.seatmapEligible ? (
         <SvgIcon asset="assets/icons/kit/block.svg" colour={argb(Colours.blockedGrey)} width={16} height={16} />
@@ -69,14 +67,9 @@ function SSCISeatTypeIcon({ traveller }: { readonly traveller: SSCISeatSelection
 function SSCIInfantMarker(): ReactNode {
   const l10n = useL10n();
   return (
-    <View
-      testID="seat-traveller-infant"
-      accessible
-      accessibilityLabel={`+ ${l10n.bookerPassengerInfants(1)}`}
-      style={{ flexDirection: 'row', alignItems: 'center', paddingLeft: 4 }}
-    >
-      <AppText style={body()}>+</AppText>
-      <View style={{ width: 4 }} />
+    <View testID="seat-traveller-infant" accessible accessibilityLabel={`+ ${l10n.bookerPassengerInfants(1)}`} style={styles.infantMarker}>
+      <AppText style={styles.text}>+</AppText>
+      <View style={styles.infantGap} />
       <SvgIcon asset="assets/icons/ssci/infant.svg" height={24} />
     </View>
   );
@@ -112,9 +105,9 @@ function SSCISeatSelectionTravellerChip({
       style={[cardShadow, styles.travellerChip, traveller.active && styles.travellerChipActive]}
     >
       <SSCISeatTypeIcon traveller={traveller} />
-      <View style={{ width: 8 }} />
+      <View style={styles.chipGap} />
       <View>
-        <AppText style={body(traveller.seatmapEligible ? undefined : GREY_TEXT)}>{traveller.displayName}</AppText>
+        <AppText style={traveller.seatmapEligible ? styles.text : styles.greyText}>{traveller.displayName}</AppText>
         {status !== undefined ? (
           <AppText
             style={font({
@@ -163,8 +156,8 @@ export function SSCISeatSelectionPassengersListWidget({
       role="radiogroup"
       showsHorizontalScrollIndicator={false}
       onLayout={(e) => (width.current = e.nativeEvent.layout.width)}
-      style={{ height: 60, flexGrow: 0 }}
-      contentContainerStyle={{ paddingLeft: 16, paddingRight: 8, alignItems: 'center' }}
+      style={styles.travellers}
+      contentContainerStyle={styles.travellersContent}
     >
       {travellers.map((t, i) => (
         <SSCISeatSelectionTravellerChip
@@ -219,10 +212,10 @@ function FlightTimeLine({ time, language }: { readonly time?: Date; readonly lan
   const hm = new Intl.DateTimeFormat(undefined, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(time);
   const date = new Intl.DateTimeFormat(language, { day: 'numeric', month: 'long', year: 'numeric' }).format(time);
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-      <AppText style={body()}>{hm}</AppText>
-      <View style={{ width: 0.75, height: 12, marginHorizontal: 8, backgroundColor: GREY_TEXT }} />
-      <AppText style={body()}>{date}</AppText>
+    <View style={styles.centredRow}>
+      <AppText style={styles.text}>{hm}</AppText>
+      <View style={styles.timeSeparator} />
+      <AppText style={styles.text}>{date}</AppText>
     </View>
   );
 }
@@ -240,10 +233,10 @@ function LegendSwatch({ kind, variant }: { readonly kind: string; readonly varia
 
 function LegendItem({ label, icon }: { readonly label: string; readonly icon: ReactNode }): ReactNode {
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', flex: 1 }}>
-      <View style={{ width: 30 }}>{icon}</View>
-      <View style={{ width: 16 }} />
-      <AppText style={[body(), { flex: 1 }]}>{label}</AppText>
+    <View style={styles.legendItem}>
+      <View style={styles.legendIcon}>{icon}</View>
+      <View style={styles.legendGap} />
+      <AppText style={[styles.text, styles.fill]}>{label}</AppText>
     </View>
   );
 }
@@ -260,23 +253,23 @@ function SSCISeatKindsLegend({ summary }: { readonly summary: SSCISeatmapCabinSu
   const l10n = useL10n();
   const kinds = cabinKinds(summary);
   const row = (variant: 'selected' | 'unavailable', label: string) => (
-    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+    <View style={styles.centredRow}>
       {kinds.map((k) => (
-        <View key={k} style={{ marginRight: 16 }}>
+        <View key={k} style={styles.swatch}>
           <LegendSwatch kind={k} variant={variant} />
         </View>
       ))}
-      <AppText style={body()}>{label}</AppText>
+      <AppText style={styles.text}>{label}</AppText>
     </View>
   );
   return (
-    <View style={{ rowGap: 8 }}>
+    <View style={styles.seatKinds}>
       {row('selected', l10n.ssciSeatMapLegendSelectedSeat)}
       <ThinDivider height={32} />
       {summary.businessAvailable ? <LegendItem label={l10n.ssciSeatTypeBusiness} icon={<LegendSwatch kind="business" />} /> : null}
       {summary.premiumAvailable ? <LegendItem label={l10n.ssciSeatTypePremium} icon={<LegendSwatch kind="premium" />} /> : null}
       {summary.economyAvailable || summary.economyExtraLegroom ? (
-        <View style={{ flexDirection: 'row', columnGap: 16 }}>
+        <View style={styles.columns}>
           {summary.economyAvailable ? <LegendItem label={l10n.ssciSeatTypeStandard} icon={<LegendSwatch kind="standard" />} /> : null}
           {summary.economyExtraLegroom ? (
             <LegendItem label={l10n.ssciSeatTypeExtraLegroom} icon={<LegendSwatch kind="extra-legroom" />} />
@@ -303,26 +296,26 @@ function SSCIFacilitiesLegend({ header }: { readonly header: SSCISeatSelectionFl
   ].filter((e) => e !== null);
   return (
     <View>
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', rowGap: 16 }}>
+      <View style={styles.facilities}>
         {entries.map((e, i) => (
-          <View key={i} style={{ width: '50%' }}>
+          <View key={i} style={styles.facility}>
             {e}
           </View>
         ))}
       </View>
       <ThinDivider height={32} />
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View style={styles.centredRow}>
         {header.seatedExitRow ? (
-          <View style={{ flexDirection: 'row', alignItems: 'center', flex: 1 }}>
-            <View style={{ width: 30, height: 30, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+          <View style={styles.legendItem}>
+            <View style={styles.exitRowIcon}>
               <SvgIcon asset="assets/icons/seatmap/exit-row-left.svg" width={10} height={10} />
               <SvgIcon asset="assets/icons/seatmap/exit-row-right.svg" width={10} height={10} />
             </View>
-            <View style={{ width: 16 }} />
-            <AppText style={[body(), { flex: 1 }]}>{l10n.ssciSeatMapLegendExitRowSeat}</AppText>
+            <View style={styles.legendGap} />
+            <AppText style={[styles.text, styles.fill]}>{l10n.ssciSeatMapLegendExitRowSeat}</AppText>
           </View>
         ) : null}
-        {header.seatedExitRow && header.loneExitRow ? <View style={{ width: 16, height: 30 }} /> : null}
+        {header.seatedExitRow && header.loneExitRow ? <View style={styles.exitGap} /> : null}
         <LegendItem label={l10n.ssciSeatMapLegendPlaneExit} icon={<LegendPicture name="exit-right" />} />
       </View>
     </View>
@@ -348,65 +341,92 @@ export function SSCISeatmapLegend({
         hideBack
         trailing={<FlatTextButton testID="seatmap-legend-ok" label="OK" fontSize={14} onPressed={close} />}
       />
-      <ScrollView
-        focusable
-        accessibilityLabel={l10n.ssciSeatMapLegendTitle}
-        contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 32 }}
-      >
+      <ScrollView focusable accessibilityLabel={l10n.ssciSeatMapLegendTitle} contentContainerStyle={styles.legendContent}>
         <UpperCaseLabel text={l10n.ssciSeatDetails} colour={GREY_TEXT} />
-        <View style={{ height: 16 }} />
-        <View style={{ flexDirection: 'row', justifyContent: 'space-between', columnGap: 16 }}>
-          <AppText style={[body(GREY_TEXT), { flex: 1 }]}>{header.originAirport?.name ?? ''}</AppText>
-          <AppText style={[body(GREY_TEXT), { flex: 1, textAlign: 'right' }]}>{header.destinationAirport?.name ?? ''}</AppText>
+        <View style={styles.gap16} />
+        <View style={styles.airportNames}>
+          <AppText style={[styles.greyText, styles.fill]}>{header.originAirport?.name ?? ''}</AppText>
+          <AppText style={[styles.greyText, styles.fill, styles.end]}>{header.destinationAirport?.name ?? ''}</AppText>
         </View>
-        <View style={{ height: 8 }} />
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <AppText style={[font({ family: FontFamilies.geomanist, size: 24, weight: 500, colour: BLUE }), { flex: 2 }]}>
-            {header.originAirport?.code ?? ''}
-          </AppText>
-          <View style={{ flex: 3, height: 0.75, backgroundColor: GREY_TEXT }} />
-          <AppText style={[font({ family: FontFamilies.geomanist, size: 24, weight: 500, colour: BLUE }), { flex: 2, textAlign: 'right' }]}>
-            {header.destinationAirport?.code ?? ''}
-          </AppText>
+        <View style={styles.gap8} />
+        <View style={styles.centredRow}>
+          <AppText style={styles.code}>{header.originAirport?.code ?? ''}</AppText>
+          <View style={styles.routeLine} />
+          <AppText style={[styles.code, styles.end]}>{header.destinationAirport?.code ?? ''}</AppText>
         </View>
-        <View style={{ flexDirection: 'row' }}>
-          <AppText style={[body(), { flex: 1 }]}>{place(header.originAirport)}</AppText>
-          <AppText style={[body(GREY_TEXT), { flex: 1, textAlign: 'center', paddingBottom: 10 }]}>
-            {flightDurationText(l10n, header.duration)}
-          </AppText>
-          <AppText style={[body(), { flex: 1, textAlign: 'right' }]}>{place(header.destinationAirport)}</AppText>
+        <View style={styles.row}>
+          <AppText style={[styles.text, styles.fill]}>{place(header.originAirport)}</AppText>
+          <AppText style={[styles.greyText, styles.fill, styles.duration]}>{flightDurationText(l10n, header.duration)}</AppText>
+          <AppText style={[styles.text, styles.fill, styles.end]}>{place(header.destinationAirport)}</AppText>
         </View>
-        <View style={{ height: 12 }} />
-        <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+        <View style={styles.gap12} />
+        <View style={styles.times}>
           <FlightTimeLine time={header.departureTime} language={language} />
           <FlightTimeLine time={header.arrivalTime} language={language} />
         </View>
-        <View style={{ height: 16 }} />
-        <View style={{ flexDirection: 'row', columnGap: 16 }}>
-          <View style={{ flex: 1 }}>
-            <AppText style={body(GREY_TEXT)}>{l10n.flightStatusAircraftType}</AppText>
-            <View style={{ height: 4 }} />
-            <AppText style={body()}>{aircraftTypeName(header.aircraftCode)}</AppText>
+        <View style={styles.gap16} />
+        <View style={styles.columns}>
+          <View style={styles.fill}>
+            <AppText style={styles.greyText}>{l10n.flightStatusAircraftType}</AppText>
+            <View style={styles.gap4} />
+            <AppText style={styles.text}>{aircraftTypeName(header.aircraftCode)}</AppText>
           </View>
-          <View style={{ flex: 1 }}>
-            <AppText style={body(GREY_TEXT)}>{l10n.flightStatusFlightNumber}</AppText>
-            <View style={{ height: 4 }} />
-            <AppText style={body()}>{header.flightNumber ?? ''}</AppText>
+          <View style={styles.fill}>
+            <AppText style={styles.greyText}>{l10n.flightStatusFlightNumber}</AppText>
+            <View style={styles.gap4} />
+            <AppText style={styles.text}>{header.flightNumber ?? ''}</AppText>
           </View>
         </View>
-        <View style={{ height: 24 }} />
+        <View style={styles.gap24} />
         <UpperCaseLabel text={l10n.seatMapLegendShortTitle} colour={GREY_TEXT} />
-        <View style={{ height: 16 }} />
+        <View style={styles.gap16} />
         <SSCISeatKindsLegend summary={header.cabinSummary} />
-        <View style={{ height: 16 }} />
+        <View style={styles.gap16} />
         <SSCIFacilitiesLegend header={header} />
-        <View style={{ height: 24 }} />
+        <View style={styles.gap24} />
       </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  text: body(),
+  greyText: body(GREY_TEXT),
+  fill: { flex: 1 },
+  end: { textAlign: 'right' },
+  row: { flexDirection: 'row' },
+  centredRow: { flexDirection: 'row', alignItems: 'center' },
+  columns: { flexDirection: 'row', columnGap: 16 },
+  gap4: { height: 4 },
+  gap8: { height: 8 },
+  gap12: { height: 12 },
+  gap16: { height: 16 },
+  gap24: { height: 24 },
+  seatIcon: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  seatIconPicture: { position: 'absolute', top: 0, left: 0 },
+  seatNumber: font({ family: FontFamilies.geomanist, size: 11, weight: 500, colour: BLUE }),
+  seatNumberOnDark: font({ family: FontFamilies.geomanist, size: 11, weight: 500, colour: AppTheme.colours.onMain }),
+  infantMarker: { flexDirection: 'row', alignItems: 'center', paddingLeft: 4 },
+  infantGap: { width: 4 },
+  chipGap: { width: 8 },
+  travellers: { height: 60, flexGrow: 0 },
+  travellersContent: { paddingLeft: 16, paddingRight: 8, alignItems: 'center' },
+  timeSeparator: { width: 0.75, height: 12, marginHorizontal: 8, backgroundColor: GREY_TEXT },
+  legendItem: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  legendIcon: { width: 30 },
+  legendGap: { width: 16 },
+  swatch: { marginRight: 16 },
+  seatKinds: { rowGap: 8 },
+  facilities: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 16 },
+  facility: { width: '50%' },
+  exitRowIcon: { width: 30, height: 30, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  exitGap: { width: 16, height: 30 },
+  legendContent: { paddingHorizontal: 16, paddingVertical: 32 },
+  airportNames: { flexDirection: 'row', justifyContent: 'space-between', columnGap: 16 },
+  code: { ...font({ family: FontFamilies.geomanist, size: 24, weight: 500, colour: BLUE }), flex: 2 },
+  routeLine: { flex: 3, height: 0.75, backgroundColor: GREY_TEXT },
+  duration: { textAlign: 'center', paddingBottom: 10 },
+  times: { flexDirection: 'row', justifyContent: 'space-between' },
   travellerChip: {
     minHeight: 52,
     marginRight: 8,

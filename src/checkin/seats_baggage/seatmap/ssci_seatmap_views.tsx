@@ -144,7 +144,7 @@ export function SSCISeatmapDrawing({
   const firstHasHeader = view.rows[0]?.cabinHeader !== undefined;
   // the fingers are followed around the scroller: a scroller that stops scrolling also stops passing on moves
   return (
-    <View style={{ flex: 1 }} {...pinchHandlers}>
+    <View style={styles.fill} {...pinchHandlers}>
       <ScrollView
         ref={scroll}
         testID="seatmap-drawing"
@@ -152,7 +152,7 @@ export function SSCISeatmapDrawing({
         onLayout={(e) => setVisibleHeight(e.nativeEvent.layout.height)}
         onScroll={(e) => (offsetY.current = e.nativeEvent.contentOffset.y)}
         scrollEventThrottle={16}
-        contentContainerStyle={{ paddingBottom: 140 }}
+        contentContainerStyle={styles.drawingContent}
       >
         <ScrollView
           ref={across}
@@ -170,18 +170,18 @@ export function SSCISeatmapDrawing({
               style={{ width: screenWidth, transform: [{ scale }], transformOrigin: 'left top' }}
             >
               {view.cabin === CabinType.business ? (
-                <View style={{ paddingTop: 16, alignItems: 'center' }}>
+                <View style={styles.planeFront}>
                   <SvgIcon testID="plane-front" asset="assets/icons/seatmap/plane-front.svg" width={width} />
                 </View>
               ) : null}
-              <View style={{ flexDirection: 'row' }} onLayout={(e) => (blockTop.current = e.nativeEvent.layout.y)}>
+              <View style={styles.row} onLayout={(e) => (blockTop.current = e.nativeEvent.layout.y)}>
                 {wings ? <SSCISeatmapWing placement={wings} width={side} side="left" /> : <View style={{ width: side }} />}
                 <View style={{ width, backgroundColor: FUSELAGE, paddingHorizontal: BLOCK_INSET }}>
                   {view.cabin === CabinType.premium ? (
                     <SSCISeatmapCabinLabel
                       cabin={CabinType.business}
                       height={cabinLabelHeight(view, seatSize, visibleHeight)}
-                      style={{ marginTop: 16 }}
+                      style={styles.businessLabel}
                     />
                   ) : null}
                   {view.cabin !== CabinType.business ? <View style={{ height: firstHasHeader ? 8 : 16 }} /> : null}
@@ -200,13 +200,13 @@ export function SSCISeatmapDrawing({
                 {wings ? <SSCISeatmapWing placement={wings} width={side} side="right" /> : <View style={{ width: side }} />}
               </View>
               {view.cabin === CabinType.economy ? (
-                <View style={{ paddingBottom: 16, alignItems: 'center' }}>
+                <View style={styles.planeBack}>
                   <SvgIcon testID="plane-back" asset="assets/icons/seatmap/plane-back.svg" width={width} />
                 </View>
               ) : (
                 <View style={[styles.cabinTail, { marginHorizontal: side }]}>
                   {view.cabin === CabinType.premium ? (
-                    <SSCISeatmapCabinLabel cabin={CabinType.economy} style={{ flex: 1, minHeight: 96 }} />
+                    <SSCISeatmapCabinLabel cabin={CabinType.economy} style={styles.economyLabel} />
                   ) : null}
                 </View>
               )}
@@ -235,7 +235,7 @@ export function SSCISeatmapArea({
   const { scale, label, step, hideLevel } = useSeatmapZoom(zoom);
   const { width: screenWidth } = useWindowDimensions();
   return (
-    <View style={{ flex: 1 }} testID="seatmap-area">
+    <View style={styles.fill} testID="seatmap-area">
       <SSCISeatmapDrawing
         state={state}
         cubit={cubit}
@@ -244,24 +244,27 @@ export function SSCISeatmapArea({
       />
       {zoomable ? <SeatmapZoomControls zoom={zoom} scale={scale} onStep={step} /> : null}
       <SSCISeatmapBottomFade />
-      <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-        <View style={{ alignItems: 'flex-start', paddingHorizontal: 16, paddingBottom: 8 }}>
+      <View style={styles.foot}>
+        <View style={styles.legendButtonBox}>
           <SSCISeatmapLegendButton cubit={cubit} />
         </View>
         <SSCISeatSelectionPassengersListWidget state={state} cubit={cubit} />
       </View>
       {label !== undefined ? <SeatmapZoomLevel label={label} onClose={hideLevel} /> : null}
-      {busy ? (
-        <View
-          testID="seatmap-busy"
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
-          onStartShouldSetResponder={() => true}
-        />
-      ) : null}
+      {busy ? <View testID="seatmap-busy" style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { flexDirection: 'row' },
+  drawingContent: { paddingBottom: 140 },
+  planeFront: { paddingTop: 16, alignItems: 'center' },
+  planeBack: { paddingBottom: 16, alignItems: 'center' },
+  businessLabel: { marginTop: 16 },
+  economyLabel: { flex: 1, minHeight: 96 },
+  foot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  legendButtonBox: { alignItems: 'flex-start', paddingHorizontal: 16, paddingBottom: 8 },
   cabinTail: { minHeight: 120, backgroundColor: FUSELAGE, paddingHorizontal: 10, paddingTop: 8, paddingBottom: 16 },
 });

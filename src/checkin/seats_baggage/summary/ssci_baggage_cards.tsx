@@ -1,7 +1,7 @@
 // The summary's cards: per flight its header, then each traveller with the seat line and the baggage lines,
 // a lap infant drawn under its adult.
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type AppLocalizations, useL10n } from '../../../l10n';
 import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
@@ -31,9 +31,9 @@ function IncludedMark(): ReactNode {
 
 function Line({ icon, text, testID }: { readonly icon: string; readonly text: string; readonly testID: string }): ReactNode {
   return (
-    <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center', columnGap: 8, paddingVertical: 4 }}>
+    <View testID={testID} style={styles.line}>
       <SvgIcon asset={icon} width={20} height={20} />
-      <AppText style={[lineText, { flex: 1 }]}>{text}</AppText>
+      <AppText style={[lineText, styles.fill]}>{text}</AppText>
       <IncludedMark />
     </View>
   );
@@ -123,12 +123,12 @@ export function SSCIBaggageItemsList({ items }: { readonly items: readonly SSCIB
 
 export function SSCIInfantLinkDivider(): ReactNode {
   return (
-    <View testID="summary-infant-link" style={{ flexDirection: 'row', alignItems: 'center', columnGap: 4 }}>
-      <View style={{ flex: 1 }}>
+    <View testID="summary-infant-link" style={styles.infantLink}>
+      <View style={styles.fill}>
         <ThinDivider />
       </View>
       <SvgIcon asset="assets/icons/ssci/insert_link.svg" colour={AppTheme.colours.linkIcon} width={16} height={16} />
-      <View style={{ flex: 1 }}>
+      <View style={styles.fill}>
         <ThinDivider />
       </View>
     </View>
@@ -158,7 +158,7 @@ export function SSCIBaggageAllowancePassengerBlock({
   const infantMark = passenger.passengerType === SSCIPassengerType.infant || passenger.passengerType === SSCIPassengerType.infantOnOwnSeat;
   return (
     <View testID={`summary-passenger-${passenger.travelerId}`}>
-      <View style={{ paddingTop: 8 }}>
+      <View style={styles.passengerName}>
         <SSCIPassengerNameText name={passengerDisplayName(passenger)} infant={infantMark} />
       </View>
       <SSCIBaggageAllowanceSeatRow seat={passenger.seat} />
@@ -187,10 +187,10 @@ export function SSCIBaggageAllowanceFlightCard({
   readonly testID?: string;
 }): ReactNode {
   return (
-    <View testID={testID} style={[ssciCardShadow, { backgroundColor: AppTheme.colours.background, borderRadius: 4, padding: 16 }]}>
-      <View style={{ flexDirection: 'row', columnGap: 8 }}>
+    <View testID={testID} style={[ssciCardShadow, styles.flightCard]}>
+      <View style={styles.flightHeader}>
         <SSCIPlaneIcon active size={32} />
-        <View style={{ flex: 1, rowGap: 4 }}>
+        <View style={styles.flightLines}>
           <SSCIRouteLine
             from={airportLabel(flight.originCity, flight.originCode)}
             to={airportLabel(flight.destinationCity, flight.destinationCode)}
@@ -206,7 +206,7 @@ export function SSCIBaggageAllowanceFlightCard({
         </View>
       </View>
       <ThinDivider />
-      <View style={{ paddingLeft: 40 }}>
+      <View style={styles.passengers}>
         <SSCIBaggageAllowancePassengersList flight={flight} />
       </View>
     </View>
@@ -216,7 +216,7 @@ export function SSCIBaggageAllowanceFlightCard({
 /** One card per flight, 16 apart; it does not scroll by itself. */
 export function SSCIBaggageAllowanceFlightsList({ flights }: { readonly flights: readonly SSCIBaggageAllowanceFlight[] }): ReactNode {
   return (
-    <View testID="summary-flights" style={{ rowGap: 16 }}>
+    <View testID="summary-flights" style={styles.flights}>
       {flights.map((flight, i) => (
         <SSCIBaggageAllowanceFlightCard key={`${flight.flightNumber}-${i}`} flight={flight} testID={`summary-flight-${i}`} />
       ))}
@@ -232,3 +232,15 @@ export function SSCISummarySkeletonList({ count, shimmer }: { readonly count: nu
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  line: { flexDirection: 'row', alignItems: 'center', columnGap: 8, paddingVertical: 4 },
+  infantLink: { flexDirection: 'row', alignItems: 'center', columnGap: 4 },
+  passengerName: { paddingTop: 8 },
+  flightCard: { backgroundColor: AppTheme.colours.background, borderRadius: 4, padding: 16 },
+  flightHeader: { flexDirection: 'row', columnGap: 8 },
+  flightLines: { flex: 1, rowGap: 4 },
+  passengers: { paddingLeft: 40 },
+  flights: { rowGap: 16 },
+});
