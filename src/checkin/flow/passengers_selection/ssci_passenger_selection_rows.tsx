@@ -36,7 +36,7 @@ export function SSCICheckinStatusLine({ status }: { readonly status: CheckInStat
   });
   if (status === CheckInStatus.notAccepted) return <AppText style={style}>{text}</AppText>;
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4, columnGap: 8 }}>
+    <View style={styles.statusLine}>
       <SSCICheckinStatusBadge status={status} />
       <AppText style={style}>{text}</AppText>
     </View>
@@ -65,9 +65,9 @@ function NameRow(props: {
 export function SSCIMembershipCardLine(props: { readonly membership?: SSCIPassengerMembership; readonly onTap: () => void }): ReactNode {
   const l10n = useL10n();
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 48 }}>
+    <View style={styles.membershipLine}>
       {props.membership && (
-        <AppText style={font({ family: FontFamilies.geomanist, size: 12, weight: 400, colour: AppTheme.colours.mainText })}>
+        <AppText style={styles.membershipText}>
           {`${l10n.profileLoyaltyCardNumber}: ${props.membership.programCode}${props.membership.cardNumber}  `}
         </AppText>
       )}
@@ -121,19 +121,19 @@ export function SSCIPassengerSelectionRow({
           trailing={notAccepted ? <AppCheckbox value={row.selected} enabled={!selectionBlocked} /> : undefined}
         />
         {row.infant && (
-          <View style={{ marginTop: 8 }}>
+          <View style={styles.infant}>
             <View style={styles.infantConnector} testID="infant-connector" />
             <NameRow initials={row.infant.initials} name={row.infant.displayName} infant status={row.infant.checkInStatus} />
           </View>
         )}
         {(notAccepted || status === CheckInStatus.standBy) && (
-          <View style={{ marginTop: 15 }}>
+          <View style={styles.membershipDivider}>
             <ThinDivider height={2} />
           </View>
         )}
       </Pressable>
       {notAccepted && (
-        <View style={{ paddingHorizontal: 16 }}>
+        <View style={styles.membership}>
           <SSCIMembershipCardLine membership={row.membership} onTap={() => onMembership(row)} />
         </View>
       )}
@@ -151,7 +151,7 @@ export function SSCIPassengerSelectionBody(props: {
   const l10n = useL10n();
   return (
     <View>
-      <View style={{ paddingTop: 16, rowGap: 16 }}>
+      <View style={styles.rows}>
         {props.rows.map((row, i) => (
           <SSCIPassengerSelectionRow
             key={row.travelerId}
@@ -164,7 +164,7 @@ export function SSCIPassengerSelectionBody(props: {
         ))}
       </View>
       {props.rows.some((r) => r.checkInStatus === CheckInStatus.rejected) && (
-        <View style={{ marginVertical: 16 }}>
+        <View style={styles.airportNotice}>
           <WarningLinkBox
             text={l10n.ssciCheckinFailedAtAirport}
             linkText={l10n.checkinAirportCheckinEnds}
@@ -178,6 +178,14 @@ export function SSCIPassengerSelectionBody(props: {
 }
 
 const styles = StyleSheet.create({
+  statusLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4, columnGap: 8 },
+  membershipLine: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  membershipText: font({ family: FontFamilies.geomanist, size: 12, weight: 400, colour: AppTheme.colours.mainText }),
+  infant: { marginTop: 8 },
+  membershipDivider: { marginTop: 15 },
+  membership: { paddingHorizontal: 16 },
+  rows: { paddingTop: 16, rowGap: 16 },
+  airportNotice: { marginVertical: 16 },
   card: { backgroundColor: AppTheme.colours.background, borderRadius: 4, paddingBottom: 0 },
   /** A checked-in or standby traveller's card ends 16 under its last line. */
   cardWithFoot: { paddingBottom: 16 },

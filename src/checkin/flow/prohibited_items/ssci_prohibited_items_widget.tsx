@@ -86,17 +86,17 @@ function HazardousMaterialsText(): ReactNode {
 function Skeleton(): ReactNode {
   return (
     <View testID="prohibited-items-skeleton">
-      <View style={{ height: 48 }} />
+      <View style={styles.skeletonTop} />
       <ShimmerBox height={24} width={140} />
-      <View style={{ height: 16 }} />
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
+      <View style={styles.gap} />
+      <View style={styles.skeletonCards}>
         {Array.from({ length: 13 }, (_, i) => (
-          <View key={i} style={{ width: '48%', aspectRatio: 1 }}>
+          <View key={i} style={styles.skeletonCard}>
             <ShimmerBox height={80} />
           </View>
         ))}
       </View>
-      <View style={{ height: 16 }} />
+      <View style={styles.gap} />
       <ShimmerBox height={32} />
     </View>
   );
@@ -218,13 +218,13 @@ export function SSCIProhibitedItemsWidget({ route }: Partial<NativeStackScreenPr
   };
 
   const page = (
-    <View style={{ flex: 1 }}>
-      <ScrollView ref={scroll} contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 32 }}>
+    <View style={styles.page}>
+      <ScrollView ref={scroll} contentContainerStyle={styles.content}>
         <SSCIConnectionAwarePage cubit={aware} onInit={load}>
           <SSCIStepHeader title={l10n.ssciProhibitedItemsTitle} descriptionView={<HazardousMaterialsText />} />
         </SSCIConnectionAwarePage>
         <SSCIRemoteInfoBuilder cubit={remoteInfo} />
-        <View style={{ height: 16 }} />
+        <View style={styles.gap} />
         <InfoNoteTile content={l10n.ssciProhibitedItemsReviewIntro} />
         {body.type === 'success' ? (
           <ContentView
@@ -251,6 +251,12 @@ export function SSCIProhibitedItemsWidget({ route }: Partial<NativeStackScreenPr
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingVertical: 32 },
+  gap: { height: 16 },
+  skeletonTop: { height: 48 },
+  skeletonCards: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  skeletonCard: { width: '48%', aspectRatio: 1 },
   blockTop: { paddingTop: 48 },
   cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8, marginBottom: 16 },
   card: {

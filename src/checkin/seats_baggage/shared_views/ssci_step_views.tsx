@@ -33,14 +33,14 @@ export interface SSCIStepHeaderProps {
 export function SSCIStepHeader({ title, description, titleView, descriptionView }: SSCIStepHeaderProps): ReactNode {
   const hasDescription = descriptionView !== undefined || description !== undefined;
   return (
-    <View style={{ alignItems: 'flex-start' }} testID="ssci-step-header">
+    <View style={styles.header} testID="ssci-step-header">
       {titleView ?? (
         <AppText accessibilityRole="header" style={styles.headerTitle}>
           {title ?? ''}
         </AppText>
       )}
       {hasDescription && (
-        <View style={{ marginTop: 16, alignSelf: 'stretch' }} testID="ssci-step-header-description">
+        <View style={styles.headerDescriptionBox} testID="ssci-step-header-description">
           {descriptionView ?? <AppText style={styles.headerDescription}>{description}</AppText>}
         </View>
       )}
@@ -64,10 +64,10 @@ export function SSCIInfoNotice({
 }: SSCIInfoNoticeProps): ReactNode {
   return (
     <View testID={testID ?? 'ssci-info-notice'} style={[styles.notice, { backgroundColor: backgroundColour }]}>
-      <View style={{ marginTop: 1 }}>
+      <View style={styles.noticeIcon}>
         <SvgIcon asset="assets/icons/kit/info.svg" colour={iconColour} width={24} height={24} />
       </View>
-      <View style={{ width: 8 }} />
+      <View style={styles.noticeGap} />
       <AppText style={styles.noticeText}>{text}</AppText>
     </View>
   );
@@ -149,26 +149,29 @@ export function SSCISelectionTick({ selected }: { readonly selected: boolean }):
 export function SSCIInfantLinkConnector({ gapAbove = false }: { readonly gapAbove?: boolean }): ReactNode {
   return (
     <View testID="infant-link-connector">
-      {gapAbove && <View style={{ height: 7 }} />}
-      <View style={{ height: 20, justifyContent: 'center' }}>
+      {gapAbove && <View style={styles.connectorGap} />}
+      <View style={styles.connector}>
         <View style={styles.divider} />
-        <View style={{ position: 'absolute', left: 0, right: 0, alignItems: 'center' }}>
-          <View
-            style={[
-              ssciCardShadow,
-              { backgroundColor: AppTheme.colours.background, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 1 },
-            ]}
-          >
+        <View style={styles.linkPillBox}>
+          <View style={[ssciCardShadow, styles.linkPill]}>
             <SvgIcon asset="assets/icons/ssci/insert_link.svg" colour={ssciTextColour} width={22} height={22} />
           </View>
         </View>
       </View>
-      <View style={{ height: 7 }} />
+      <View style={styles.connectorGap} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  header: { alignItems: 'flex-start' },
+  headerDescriptionBox: { marginTop: 16, alignSelf: 'stretch' },
+  noticeIcon: { marginTop: 1 },
+  noticeGap: { width: 8 },
+  connector: { height: 20, justifyContent: 'center' },
+  connectorGap: { height: 7 },
+  linkPillBox: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  linkPill: { backgroundColor: AppTheme.colours.background, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 1 },
   headerTitle: font({
     family: FontFamilies.geomanist,
     size: AppTheme.textSizes.title,
