@@ -4,13 +4,61 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { outputDir } from './harness.ts';
+import { outputDir } from './output_dir.ts';
 
 const require = createRequire(import.meta.url);
 const axeScript = require.resolve('axe-core/axe.min.js');
 
 interface AxeResult {
-  violations: { id: string; impact: string | null; help: string; nodes: { target: string[]; html: string }[] }[];
+  violations: {
+    id: string;
+    impact: string | null;
+    help: string;
+    nodes: { target: string[]; html: string; any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } }[] }[];
+  }[];
+}
+
+/** What axe measured at a node, where it says (the colours and ratio of a contrast finding). */
+function measured(node: AxeResult['violations'][number]['nodes'][number]): string {
+  const data = node.any[0]?.data;
+  return data?.contrastRatio === undefined ? '' : ` (${data.fgColor} on ${data.bgColor}: ${data.contrastRatio})`;
+}
+
+/**
+ * Waits until nothing on the screen moves or fades: the app animates with style changes each frame, and a
+ * dialog half faded in is neither what the user reads nor what the checks should measure. An element that
+ * keeps changing for longer than a dialog or sheet takes to open (a spinner, a shimmer) is a loop and not
+ * waited for; after 3 s the screen is taken as it is.
+ */
+export function waitForStillScreen(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const quietMs = 200;
+        const loopMs = 1500;
+        const began = performance.now();
+        // per element: when its current run of changes began, and its last change
+        const runs = new Map<Node, { since: number; last: number }>();
+        const observer = new MutationObserver((records) => {
+          const now = performance.now();
+          for (const { target } of records) {
+            const run = runs.get(target);
+            if (run && now - run.last < 100) run.last = now;
+            else runs.set(target, { since: now, last: now });
+          }
+        });
+        observer.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['style'] });
+        const check = (): void => {
+          const now = performance.now();
+          const moving = [...runs.values()].some((run) => now - run.last < quietMs && now - run.since < loopMs);
+          if ((!moving && now - began >= quietMs) || now - began >= 3000) {
+            observer.disconnect();
+            resolve();
+          } else setTimeout(check, 50);
+        };
+        check();
+      }),
+  );
 }
 
 /**
@@ -33,7 +81,7 @@ export async function findAccessibilityViolations(page: Page): Promise<string[]>
       (v) =>
         `${v.id} (${v.impact}): ${v.help} at ${v.nodes
           .slice(0, 3)
-          .map((n) => n.target.join(' '))
+          .map((n) => `${n.target.join(' ')}${measured(n)}`)
           .join(', ')}`,
     );
 }
@@ -65,12 +113,18 @@ export function findSmallOrUnnamedControls(page: Page): Promise<string[]> {
   });
 }
 
+/** The findings of both checks on the screen shown. */
+export async function findScreenAccessibilityFindings(page: Page): Promise<string[]> {
+  return [...(await findAccessibilityViolations(page)), ...(await findSmallOrUnnamedControls(page))];
+}
+
 /**
  * Fails with the findings of both checks on the screen shown, named after it. The screen is saved as
  * e2e/output/a11y_<screen>.png first, so every checked screen can be looked at, passed or not.
  */
 export async function expectScreenAccessible(page: Page, screen: string): Promise<void> {
+  await waitForStillScreen(page);
   await page.screenshot({ path: join(outputDir, `a11y_${screen.replace(/[^A-Za-z0-9]+/g, '_')}.png`) });
-  const findings = [...(await findAccessibilityViolations(page)), ...(await findSmallOrUnnamedControls(page))];
+  const findings = await findScreenAccessibilityFindings(page);
   if (findings.length > 0) throw new Error(`${screen}: accessibility findings:\n${findings.join('\n')}`);
 }

@@ -5,12 +5,18 @@ import { join } from 'node:path';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
-export const outputDir = join(import.meta.dirname, 'output');
+import { findScreenAccessibilityFindings, waitForStillScreen } from './accessibility.ts';
+import { outputDir } from './output_dir.ts';
+
+export { outputDir };
 
 export interface E2eContext {
   /** Opens the app at a route (default "/") in a fresh browser context with empty storage. */
   openApp(route?: string, options?: { storage?: Record<string, string> }): Promise<Page>;
-  /** Saves a PNG under e2e/output/. */
+  /**
+   * Saves a PNG under e2e/output/ once the screen is still, and checks the screen shown for accessibility (e2e/accessibility.ts): every
+   * screen a test looks at, dialogs and sheets included, passes axe-core and has named controls of 48 px.
+   */
   screenshot(page: Page, name: string): Promise<string>;
   readonly appUrl: string;
   readonly sandboxUrl: string;
@@ -131,7 +137,10 @@ export function createContext(
     },
     async screenshot(page, name) {
       const file = join(outputDir, `${name}.png`);
+      await waitForStillScreen(page);
       await page.screenshot({ path: file });
+      const findings = await findScreenAccessibilityFindings(page);
+      if (findings.length > 0) throw new Error(`${name}: accessibility findings:\n${findings.join('\n')}`);
       return file;
     },
   };
