@@ -87,26 +87,35 @@ export async function findAccessibilityViolations(page: Page): Promise<string[]>
 }
 
 /**
- * Buttons, links, tabs and other controls on the screen smaller than 48 by 48 (Material's minimum touch
- * target), or without a name a screen reader reads.
+ * Buttons, links, tabs, the cells of a grid that take the focus and other controls on the screen smaller than
+ * 48 by 48 (Material's minimum touch target), or without a name a screen reader reads. A grid's columns
+ * cannot each be 48 wide on a screen narrower than that many targets (a week of seven days on a 320 px
+ * screen): there a cell passes when its column has its full share of the screen's width.
  */
 export function findSmallOrUnnamedControls(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const findings: string[] = [];
     const controls = document.querySelectorAll(
-      '[role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"], [role="option"], [role="menuitem"], button, a[href]',
+      '[role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"], [role="option"], [role="menuitem"], [role="gridcell"][tabindex], button, a[href]',
     );
     for (const el of Array.from(controls)) {
       if (!(el as HTMLElement).checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) || el.closest('[aria-hidden="true"]'))
         continue;
       const rect = el.getBoundingClientRect();
+      // a read-only check box shows a state (a password rule met) and takes no tap: it has a name, not a size
+      const tappable = el.getAttribute('aria-readonly') !== 'true';
       if (rect.bottom <= 0 || rect.top >= window.innerHeight || rect.width === 0) continue;
       const name = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim();
       const label = name.slice(0, 40) || (el.getAttribute('data-testid') ?? el.tagName);
       if (name === '') findings.push(`${label} has no name`);
       // links inside a text run are part of the text and take its line height
       const inText = el.tagName === 'SPAN' || (el.parentElement?.closest('[dir]') !== null && getComputedStyle(el).display === 'inline');
-      if (!inText && (rect.width < 47.5 || rect.height < 47.5))
+      const grid = el.getAttribute('role') === 'gridcell' ? el.closest('[role="grid"]') : null;
+      const columns = grid
+        ? Math.max(...Array.from(grid.querySelectorAll('[role="row"]')).map((row) => row.querySelectorAll('[role="gridcell"]').length))
+        : 0;
+      const widthNeeded = columns * 47.5 > window.innerWidth ? Math.floor(window.innerWidth / columns) - 0.5 : 47.5;
+      if (tappable && !inText && (rect.width < widthNeeded || rect.height < 47.5))
         findings.push(`${label} is ${Math.round(rect.width)}x${Math.round(rect.height)}`);
     }
     return findings;

@@ -70,6 +70,11 @@ export const tests: E2eTest[] = [
       // the fare of the pair, as British English writes an amount in złoty
       const fare = (await calendar.getByTestId('calendar-summary-price').innerText()).replace(/\s/g, ' ');
       if (!/^PLN \d{1,3}(,\d{3})*$/.test(fare)) throw new Error(`the summary shows the fare "${fare}"`);
+      // a screen reader hears the two chosen days as selected, the days between as not
+      const between = new Date(out.getFullYear(), out.getMonth(), out.getDate() + 1);
+      const selected = (d: Date) => page.getByTestId(`calendar-day-${isoDay(d)}`).getAttribute('aria-selected');
+      const states = [await selected(out), await selected(between), await selected(back)];
+      if (states.join() !== 'true,false,true') throw new Error(`departure, the day after and return read as selected: ${states.join()}`);
       await ctx.screenshot(page, 'booker_calendar_return_range');
       await expectScreenAccessible(page, 'booker_calendar_return_range');
       // an earlier departure keeps the return; the return days show their fares for the new departure

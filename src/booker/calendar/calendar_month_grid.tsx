@@ -1,5 +1,5 @@
 import { memo, type ReactNode, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, type Role, StyleSheet, View } from 'react-native';
 
 import { AppText, AppTheme, argb, withOpacity } from '../../ui_kit';
 import { useCalendarMonthGridState } from '../../ui_kit/calendar/calendar_view_states';
@@ -8,9 +8,13 @@ import { Colours } from '../../ui_kit/theme/colours';
 import { type CalendarLocale, dayNumberText, fullDateText, narrowWeekdayNames } from './calendar_locale';
 import type { DayCellModel, DayShape, MonthGridModel, RangeHighlight } from './month_grid_model';
 
-// a day cell is a touch target: at least 48 high
-export const ROW_HEIGHT = 48;
-export const MONTH_HEADER_HEIGHT = 60;
+// a day cell is a touch target: at least 48 square at the normal text size
+const ROW_HEIGHT = 48;
+const MONTH_HEADER_HEIGHT = 60;
+const MIN_TARGET = 48;
+// a day's number and the fare line under it, at the normal text size
+const DAY_PADDING_TOP = 6;
+const DAY_LINE = 18;
 // dark enough for the small price text on white and on the range fill
 const LOWEST_GREEN = AppTheme.colours.lowestPrice;
 const highlightColour = withOpacity(Colours.darkBlue, 0.12);
@@ -22,9 +26,24 @@ const disabledText = withOpacity(Colours.bodyText, 0.38);
 /** Lets a test count how often each month is drawn; unset in the app. */
 export const monthGridRenderProbe: { onRender?: (monthKey: string) => void } = {};
 
+/**
+ * The heights of the calendar's rows and month titles at a text scale. They grow with the text, so a larger
+ * font never cuts off a day's number or its fare; the list's scroll offsets are summed from the same figures.
+ */
+export interface CalendarMetrics {
+  readonly textScale: number;
+  readonly rowHeight: number;
+  readonly headerHeight: number;
+}
+
+export function calendarMetrics(textScale: number): CalendarMetrics {
+  const grow = Math.max(1, textScale);
+  return { textScale, rowHeight: Math.round(ROW_HEIGHT * grow), headerHeight: Math.round(MONTH_HEADER_HEIGHT * grow) };
+}
+
 /** Height of one month in the list: its title and its week rows. */
-export function monthHeight(model: MonthGridModel): number {
-  return MONTH_HEADER_HEIGHT + model.rows.length * ROW_HEIGHT;
+export function monthHeight(model: MonthGridModel, metrics: CalendarMetrics): number {
+  return metrics.headerHeight + model.rows.length * metrics.rowHeight;
 }
 
 /** The grid's width: the screen's, capped (narrower in landscape). */
@@ -32,10 +51,20 @@ export function gridWidth(screenWidth: number, screenHeight: number): number {
   return Math.min(screenWidth, screenWidth > screenHeight ? 384 : 480);
 }
 
+/**
+ * Seven day columns with a margin of 8 at each side; on a screen too narrow for seven touch targets of 48 with
+ * the margins, the columns share the whole width.
+ */
 function columnWidths(width: number): { cell: number; edge: number } {
   const cell = Math.floor((width - 16) / 7);
-  return { cell, edge: (width - 7 * cell) / 2 };
+  if (cell >= MIN_TARGET) return { cell, edge: (width - 7 * cell) / 2 };
+  return { cell: width / 7, edge: 0 };
 }
+
+// The browser build reads a month as a grid of day cells, which carries the chosen days as selected
+// (react-native-web maps no selected state onto a button); the app keeps its buttons for TalkBack.
+const onWeb = Platform.OS === 'web';
+const gridRole = (role: 'grid' | 'row' | 'gridcell'): Role | undefined => (onWeb ? (role as Role) : undefined);
 
 function pad(n: number): string {
   return String(n).padStart(2, '0');
@@ -56,8 +85,8 @@ export function HighlightPainter({ style, rtl = false }: { readonly style: Range
   return <View pointerEvents="none" style={[styles.fill, frame, { backgroundColor: highlightColour }]} />;
 }
 
-function SelectedShape({ shape, width }: { readonly shape: DayShape; readonly width: number }): ReactNode {
-  const h = ROW_HEIGHT;
+function SelectedShape({ shape, width, height }: { readonly shape: DayShape; readonly width: number; readonly height: number }): ReactNode {
+  const h = height;
   const r = 6;
   if (shape === 'oneway') return <View pointerEvents="none" style={[styles.fill, { backgroundColor: primary, borderRadius: r }]} />;
   // a rounded box 10 narrower than the cell with a triangle on the open side pointing out of the range's end
@@ -74,12 +103,14 @@ function SelectedShape({ shape, width }: { readonly shape: DayShape; readonly wi
 interface DayCellProps {
   readonly cell: DayCellModel;
   readonly width: number;
+  readonly metrics: CalendarMetrics;
   readonly locale: CalendarLocale;
   readonly onTap: (time: number) => void;
   readonly focusTarget?: (target: { focus(): void } | null) => void;
 }
 
-function DayCell({ cell, width, locale, onTap, focusTarget }: DayCellProps): ReactNode {
+function DayCell({ cell, width, metrics, locale, onTap, focusTarget }: DayCellProps): ReactNode {
+  const height = metrics.rowHeight;
   const selected = cell.isStart || cell.isEnd;
   const numberColour = selected ? onPrimary : cell.disabled ? disabledText : cell.isToday ? primary : onSurface;
   const labelColour = (lowest: boolean) => (selected ? onPrimary : lowest ? LOWEST_GREEN : onSurface);
@@ -88,20 +119,22 @@ function DayCell({ cell, width, locale, onTap, focusTarget }: DayCellProps): Rea
   // it) so that the text it shows is the day number its name starts with
   const label = [`${dayNumberText(locale, cell.day)}, ${fullDateText(locale, new Date(cell.time))}`, ...prices].join(', ');
   return (
-    <View style={{ width, height: ROW_HEIGHT }}>
+    <View style={{ width, height }}>
       <Pressable
         ref={focusTarget}
         disabled={cell.disabled}
         onPress={() => onTap(cell.time)}
         accessibilityRole="button"
+        role={gridRole('gridcell')}
         accessibilityLabel={label}
         accessibilityState={{ selected, disabled: cell.disabled }}
+        aria-selected={onWeb ? selected : undefined}
         testID={`calendar-day-${dayKey(cell.time)}`}
         android_ripple={{ color: disabledText, radius: 22, borderless: true }}
-        style={{ width, height: ROW_HEIGHT }}
+        style={{ width, height }}
       >
         <HighlightPainter style={cell.highlight} />
-        {cell.shape ? <SelectedShape shape={cell.shape} width={width} /> : null}
+        {cell.shape ? <SelectedShape shape={cell.shape} width={width} height={height} /> : null}
         {cell.isToday && !selected ? <View pointerEvents="none" style={[styles.fill, styles.today]} /> : null}
         <View style={styles.content}>
           <AppText style={[styles.dayNumber, { color: numberColour }]}>{dayNumberText(locale, cell.day)}</AppText>
@@ -113,7 +146,7 @@ function DayCell({ cell, width, locale, onTap, focusTarget }: DayCellProps): Rea
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
           aria-hidden
-          style={[styles.fill, styles.prices]}
+          style={[styles.fill, styles.prices, { paddingTop: DAY_PADDING_TOP + DAY_LINE * metrics.textScale }]}
         >
           {cell.labels.map((l, i) => (
             <AppText key={i} numberOfLines={1} style={[styles.price, { color: labelColour(l.lowest) }]} testID="calendar-price">
@@ -130,36 +163,39 @@ export interface CalendarMonthGridProps {
   readonly model: MonthGridModel;
   readonly locale: CalendarLocale;
   readonly width: number;
+  readonly metrics: CalendarMetrics;
   /** Called with the tapped day's local midnight (ms). */
   readonly onDayTap: (time: number) => void;
   /** The calendar's focused day; its cell takes the focus when it lies in this month. */
   readonly focusedDay?: Date;
 }
 
-function MonthGrid({ model, locale, width, onDayTap, focusedDay }: CalendarMonthGridProps): ReactNode {
+function MonthGrid({ model, locale, width, metrics, onDayTap, focusedDay }: CalendarMonthGridProps): ReactNode {
   monthGridRenderProbe.onRender?.(model.key);
   const nodes = useCalendarMonthGridState(model.month, focusedDay);
   const { cell, edge } = columnWidths(width);
   const attach = useCallback((day: number) => (target: { focus(): void } | null) => nodes[day - 1]?.attach(target), [nodes]);
   return (
     <View style={{ width, alignSelf: 'center' }} testID={`calendar-month-${model.key}`}>
-      <View style={styles.monthHeader}>
-        <AppText style={styles.monthTitle} accessibilityRole="header">
+      <View style={[styles.monthHeader, { minHeight: metrics.headerHeight }]}>
+        <AppText numberOfLines={1} style={styles.monthTitle} accessibilityRole="header">
           {model.title}
         </AppText>
       </View>
-      {model.rows.map((row, r) => (
-        <View key={r} style={styles.row}>
-          <View style={{ width: edge, height: ROW_HEIGHT }} />
-          {row.cells.map((c, i) =>
-            c ? (
-              <DayCell key={c.day} cell={c} width={cell} locale={locale} onTap={onDayTap} focusTarget={attach(c.day)} />
-            ) : (
-              <View key={`e${i}`} style={{ width: cell }} />
-            ),
-          )}
-        </View>
-      ))}
+      <View role={gridRole('grid')} aria-label={onWeb ? model.title : undefined}>
+        {model.rows.map((row, r) => (
+          <View key={r} role={gridRole('row')} style={styles.row}>
+            <View style={{ width: edge, height: metrics.rowHeight }} />
+            {row.cells.map((c, i) =>
+              c ? (
+                <DayCell key={c.day} cell={c} width={cell} metrics={metrics} locale={locale} onTap={onDayTap} focusTarget={attach(c.day)} />
+              ) : (
+                <View key={`e${i}`} style={{ width: cell }} />
+              ),
+            )}
+          </View>
+        ))}
+      </View>
     </View>
   );
 }
@@ -168,10 +204,18 @@ function MonthGrid({ model, locale, width, onDayTap, focusedDay }: CalendarMonth
 export const CalendarMonthGrid = memo(MonthGrid);
 
 /** The week-day names above the months, from the locale's first day of the week. */
-export function WeekdayHeader({ locale, width }: { readonly locale: CalendarLocale; readonly width: number }): ReactNode {
+export function WeekdayHeader({
+  locale,
+  width,
+  metrics,
+}: {
+  readonly locale: CalendarLocale;
+  readonly width: number;
+  readonly metrics: CalendarMetrics;
+}): ReactNode {
   const { cell, edge } = columnWidths(width);
   return (
-    <View style={[styles.row, { width, alignSelf: 'center', height: ROW_HEIGHT, alignItems: 'center' }]} testID="calendar-weekdays">
+    <View style={[styles.row, styles.weekdays, { width, minHeight: metrics.rowHeight }]} testID="calendar-weekdays">
       <View style={{ width: edge }} />
       {narrowWeekdayNames(locale).map((name, i) => (
         <AppText key={i} style={[styles.weekday, { width: cell }]}>
@@ -185,12 +229,14 @@ export function WeekdayHeader({ locale, width }: { readonly locale: CalendarLoca
 const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
   today: { borderWidth: 1, borderColor: primary, borderRadius: 6 },
-  content: { alignItems: 'center', paddingTop: 6, paddingHorizontal: 2, overflow: 'hidden', height: ROW_HEIGHT },
-  dayNumber: { fontSize: 14, lineHeight: 18 },
-  prices: { alignItems: 'center', paddingTop: 6 + 18, paddingHorizontal: 2, overflow: 'hidden' },
+  // the pressable's box holds the number: it grows with the text like the row around it
+  content: { alignItems: 'center', paddingTop: DAY_PADDING_TOP, paddingHorizontal: 2 },
+  dayNumber: { fontSize: 14, lineHeight: DAY_LINE },
+  prices: { alignItems: 'center', paddingHorizontal: 2, overflow: 'hidden' },
   price: { fontSize: 10, lineHeight: 13 },
   row: { flexDirection: 'row' },
-  monthHeader: { height: MONTH_HEADER_HEIGHT, justifyContent: 'center', paddingHorizontal: 30 },
+  monthHeader: { justifyContent: 'center', paddingHorizontal: 30 },
+  weekdays: { alignSelf: 'center', alignItems: 'center' },
   monthTitle: { fontSize: 16, fontWeight: '500', color: primary },
   weekday: { textAlign: 'center', fontSize: 12, color: onSurface },
 });

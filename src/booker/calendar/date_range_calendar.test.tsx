@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getIt } from '../../foundation/di/container';
 import { LocalizationsProvider } from '../../l10n';
@@ -7,6 +7,7 @@ import { parseLocale } from '../../l10n/locale';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { UiKitHost } from '../../ui_kit';
+import { findTalkBackAndFontScaleFindings } from '../../ui_kit/testing/talkback_check';
 import type { CalendarPricesRequest, CalendarPricesResponse } from '../calendar_prices/calendar_prices_records';
 import { CalendarPricesService, formatPriceDate } from '../calendar_prices/calendar_prices_service';
 import { EsbLFCService } from '../calendar_prices/esb_lfc_service';
@@ -224,5 +225,18 @@ describe('the date-range calendar sheet', () => {
     renders.length = 0;
     await act(async () => getIt.get(ProviderCalendarPricesModel).notifyListeners());
     expect(renders).toEqual([]);
+  });
+
+  it('grows its rows and month titles with the font scale and cuts no text off', async () => {
+    const load = new CalendarPricesService().fetchCalendarPrice(new PriceRequestToken());
+    fake.calls[0]!.answer(departureAnswer([[iso(3, 10), 44900]]));
+    await load;
+    const chosen = { start: day(3, 10), end: day(3, 12) };
+    expect(await findTalkBackAndFontScaleFindings(() => open({ showPrices: true, initialRange: chosen }))).toEqual([]);
+    // drawn at twice the font scale, which the sheet holds at 1.3: the list's offsets are summed from these
+    const day10 = StyleSheet.flatten(screen.getByTestId(`calendar-day-${iso(3, 10)}`).props.style) as { height: number };
+    expect(day10.height).toBe(62);
+    const title = screen.getByTestId(`calendar-month-${monthKey(3)}`).children[0];
+    expect(typeof title === 'object' && StyleSheet.flatten(title.props.style)).toMatchObject({ minHeight: 78 });
   });
 });

@@ -7,7 +7,7 @@ import { Logger } from '../../foundation/logging/logger';
 import { useNotifier } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
 import { currencySymbolOf, wholeUnitsOf } from '../../shared/money/price_format';
-import { ScreenTitleWidget, usePopCurrentRoute } from '../../ui_kit';
+import { ScreenTitleWidget, usePopCurrentRoute, useTextScale } from '../../ui_kit';
 import { usePriceCalendarPickerState } from '../../ui_kit/calendar/calendar_view_states';
 import { AppScreenDimensions } from '../../ui_kit/constants/app_screen_dimensions';
 import { CalendarPricesService, parsePriceDate } from '../calendar_prices/calendar_prices_service';
@@ -16,7 +16,7 @@ import { ProviderCalendarPricesModel } from '../provider_calendar_prices_model';
 import { type AppEventBus, isBoolean } from './app_event_bus';
 import { CalendarFocusScope } from './calendar_focus_scope';
 import { type CalendarLocale, calendarLocaleOf } from './calendar_locale';
-import { CalendarMonthGrid, gridWidth, monthHeight, WeekdayHeader } from './calendar_month_grid';
+import { calendarMetrics, CalendarMonthGrid, gridWidth, monthHeight, WeekdayHeader } from './calendar_month_grid';
 import { buildCalendarMonths, type CalendarPriceIndex, indexPrices, monthCount, type MonthGridModel, noPrices } from './month_grid_model';
 import { emptySelection, needsReturnPrices, pickDay, type PickedDateType, type PickerSelection } from './picker_selection';
 
@@ -58,6 +58,8 @@ export function PriceCalendarPicker(props: PriceCalendarPickerProps): ReactNode 
   const close = usePopCurrentRoute();
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
   const width = gridWidth(screenWidth, screenHeight);
+  const textScale = useTextScale();
+  const metrics = useMemo(() => calendarMetrics(textScale), [textScale]);
   const { pricesService } = usePriceCalendarPickerState(() => new CalendarPricesService(), props.start, props.end);
   const prices = useNotifier(useService(ProviderCalendarPricesModel));
   const [selection, setSelection] = useState<PickerSelection>({ start: props.start, end: props.end, awaitingReturn: false });
@@ -182,14 +184,15 @@ export function PriceCalendarPicker(props: PriceCalendarPickerProps): ReactNode 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // the months' heights as they are drawn, at the text scale: the list scrolls to the opening month by them
   const offsets = useMemo(() => {
     let y = 0;
     return months.map((m) => {
-      const at = { length: monthHeight(m), offset: y };
+      const at = { length: monthHeight(m, metrics), offset: y };
       y += at.length;
       return at;
     });
-  }, [months]);
+  }, [months, metrics]);
 
   const title = selection.end ? props.titleComplete : selection.start ? props.titleDeparturePicked : props.titleEmpty;
   const subtitle =
@@ -205,7 +208,7 @@ export function PriceCalendarPicker(props: PriceCalendarPickerProps): ReactNode 
       <View style={{ paddingHorizontal: AppScreenDimensions.horizontalScreenMargin }}>
         <ScreenTitleWidget title={title} subtitle={subtitle || undefined} onIconTap={close} />
       </View>
-      <WeekdayHeader locale={locale} width={width} />
+      <WeekdayHeader locale={locale} width={width} metrics={metrics} />
       <CalendarFocusScope
         firstDate={firstDate}
         lastDate={lastDate}
@@ -225,6 +228,7 @@ export function PriceCalendarPicker(props: PriceCalendarPickerProps): ReactNode 
               model={item}
               locale={locale}
               width={width}
+              metrics={metrics}
               onDayTap={dayTapped}
               focusedDay={item.key === focusMonth ? focusedDay : undefined}
             />
