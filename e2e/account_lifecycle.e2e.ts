@@ -68,6 +68,11 @@ export const tests: E2eTest[] = [
       // the rules show what is missing, and the button waits for the rules and the terms
       for (const rule of ['password-rule-length:fail', 'password-rule-lower:ok', 'password-rule-digit:fail', 'password-rule-upper:fail'])
         await page.getByTestId(rule).waitFor({ timeout: 5_000 });
+      // a screen reader hears each rule as a check box, ticked when it is met
+      const ticks = await page
+        .locator('[data-testid^="password-rule-"]')
+        .evaluateAll((rules) => rules.map((r) => r.getAttribute('aria-checked')));
+      if (ticks.join() !== 'false,true,false,false') throw new Error(`the rules read as checked: ${ticks.join()}`);
       await page.getByTestId('register-password').locator('input').fill(password);
       await page.getByTestId('password-rule-upper:ok').waitFor({ timeout: 5_000 });
       if (await isEnabled(page, 'register-submit')) throw new Error('the button is enabled before the terms are accepted');

@@ -1,9 +1,13 @@
 import type { ReactNode } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { Platform, useWindowDimensions, View } from 'react-native';
 
 import { useL10n } from '../../l10n';
 import type { FormValidators } from '../../shared/forms/form_validators';
 import { AppText, argb, Colours, font, FontFamilies, SvgIcon } from '../../ui_kit';
+
+// a rule reads as a check box nobody ticks by hand: the browser build says so (the app's own props carry no
+// read-only state), and the web's size check leaves it out, as it takes no tap
+const readOnly = Platform.OS === 'web' ? ({ 'aria-readonly': true } as object) : {};
 
 function RuleItem({ passed, label, testID }: { readonly passed: boolean; readonly label: string; readonly testID: string }): ReactNode {
   const { width } = useWindowDimensions();
@@ -12,8 +16,11 @@ function RuleItem({ passed, label, testID }: { readonly passed: boolean; readonl
       style={{ flexDirection: 'row', alignItems: 'center', paddingLeft: 4, paddingTop: 10 }}
       testID={`${testID}:${passed ? 'ok' : 'fail'}`}
       accessible
+      role="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: passed }}
+      aria-checked={passed}
+      {...readOnly}
     >
       <SvgIcon asset={passed ? 'assets/icons/ok.svg' : 'assets/icons/fail.svg'} width={16} height={16} />
       <View style={{ width: 5 }} />

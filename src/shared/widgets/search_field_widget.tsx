@@ -47,7 +47,7 @@ function PlainField({
         value={value}
         onChangeText={onChangeText}
         placeholder={hint}
-        placeholderTextColor={AppTheme.colours.secondary}
+        placeholderTextColor={AppTheme.colours.secondaryText}
         autoFocus={autofocus}
         autoCapitalize="none"
         autoCorrect={false}

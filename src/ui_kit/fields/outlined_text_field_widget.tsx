@@ -57,7 +57,12 @@ export function OutlinedTextFieldWidget({
       <View style={[styles.frame, { borderWidth: focused && hasErrorText ? 2 : 1, borderColor: borderColour }]}>
         <View style={{ flex: 1 }}>
           <AppText
-            style={font({ family: FontFamilies.geomanist, size: 12, weight: 400, colour: hasErrorText ? red : AppTheme.colours.secondary })}
+            style={font({
+              family: FontFamilies.geomanist,
+              size: 12,
+              weight: 400,
+              colour: hasErrorText ? red : AppTheme.colours.secondaryText,
+            })}
           >
             {label}
           </AppText>

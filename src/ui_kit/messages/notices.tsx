@@ -82,7 +82,7 @@ export interface UpperCaseLabelProps {
 }
 
 /** A small caption in capitals, used as a heading or badge. */
-export function UpperCaseLabel({ text, padding, colour = AppTheme.colours.secondary }: UpperCaseLabelProps): ReactNode {
+export function UpperCaseLabel({ text, padding, colour = AppTheme.colours.secondaryText }: UpperCaseLabelProps): ReactNode {
   return (
     <View style={padding}>
       <AppText style={font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.caption, weight: 400, colour })}>

@@ -13,7 +13,10 @@ export const AppTheme = {
     onMain: argb(Colours.white),
     /** Check-box outline and the dialogs' separator lines. */
     outline: argb(Colours.grey),
+    /** Thin lines, outlines and inactive icons beside the main colour. */
     secondary: argb(Colours.blockedGrey),
+    /** Field labels, hints and captions in grey. */
+    secondaryText: argb(Colours.secondaryText),
     accent: argb(Colours.actionBlue),
     error: argb(Colours.red),
     disabled: argb(Colours.blockedGrey),

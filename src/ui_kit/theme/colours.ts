@@ -14,6 +14,8 @@ export const Colours = {
   linkBlue: 0xff007aff,
   actionBlue: 0xff0071ed,
   blockedGrey: 0xff898e9e,
+  /** The grey of secondary text: blockedGrey darkened to read at 4.5:1 on white and on the bars. */
+  secondaryText: 0xff6e7383,
   disabledLabel: 0xffa1a1a1,
   labelGrey: 0xff666666,
   disabledText: 0xff888888,

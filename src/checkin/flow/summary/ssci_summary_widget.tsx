@@ -141,7 +141,8 @@ export function SSCISummaryWidget({ route }: Partial<NativeStackScreenProps<Para
 
   const page = (
     <View style={{ flex: 1 }}>
-      <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 32 }}>
+      {/* takes the focus itself: a keyboard scrolls it where the summary shows nothing to focus above the fold */}
+      <ScrollView focusable contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 32 }}>
         <SSCIStepHeader title={l10n.ssciSummaryTitle} description={l10n.ssciSummaryIntro} />
         <SSCIRemoteInfoBuilder cubit={remoteInfo} />
         <SSCIConnectionAwarePage cubit={aware} onInit={load}>
