@@ -5,6 +5,7 @@ import { expectScreenAccessible } from './accessibility.ts';
 import { pickAirport } from './booker_steps.ts';
 import { isoDay, pad } from './days.ts';
 import type { E2eTest } from './harness.ts';
+import { setBrowserFontSize } from './layout_checks.ts';
 import { answerConsentBanner, passFirstRun } from './onboarding.e2e.ts';
 
 /** A day from `from` on, at most `span` days later, whose cell carries a fare label (not every day has a flight). */
@@ -146,6 +147,40 @@ export const tests: E2eTest[] = [
       }
       await ctx.screenshot(page, 'booker_calendar_german');
       await page.context().close();
+    },
+  },
+  {
+    name: 'at text scale 1.5 the calendar grows its rows and opens again at the month of the chosen departure',
+    async run(ctx) {
+      const page = await ctx.openApp('/');
+      await passFirstRun(page);
+      await setBrowserFontSize(page, 24);
+      await chooseWarsawLondon(page);
+      const now = new Date();
+      const out = new Date(now.getFullYear(), now.getMonth() + 3, 5);
+      const back = new Date(out.getFullYear(), out.getMonth(), 9);
+      await pickRoundTrip(page, out, back);
+      const calendar = page.getByTestId('date-range-calendar');
+      await calendar.getByText('Select your travel dates').waitFor({ timeout: 5_000 });
+      // the sheet holds the text scale at 1.3: a row of 48 grows to 62
+      const cell = await page.getByTestId(`calendar-day-${isoDay(out)}`).boundingBox();
+      if (Math.round(cell?.height ?? 0) !== 62) throw new Error(`a day cell is ${cell?.height} high`);
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await calendar.waitFor({ state: 'detached', timeout: 5_000 });
+
+      // opened again, the list starts at the departure's month: its offset is summed from the grown heights
+      await page.getByTestId('booker-departure').click();
+      await calendar.waitFor({ timeout: 10_000 });
+      const month = page.getByTestId(`calendar-month-${out.getFullYear()}-${out.getMonth()}`);
+      await month.waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(300);
+      const top = await month.boundingBox();
+      const weekdays = await page.getByTestId('calendar-weekdays').boundingBox();
+      if (!top || !weekdays || Math.abs(top.y - (weekdays.y + weekdays.height)) > 2)
+        throw new Error(
+          `the departure's month begins at ${top?.y}, the list under the week days at ${weekdays && weekdays.y + weekdays.height}`,
+        );
+      await ctx.screenshot(page, 'booker_calendar_text_scale_reopened');
     },
   },
 ];
