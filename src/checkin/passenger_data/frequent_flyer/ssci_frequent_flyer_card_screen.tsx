@@ -55,7 +55,7 @@ function SSCIFrequentFlyerCardSaveBar(props: { readonly onBack: () => void; read
       title={l10n.ssciFrequentFlyerAddProgram}
       onBack={props.onBack}
       trailing={
-        <View style={{ width: 100, paddingTop: 6 }}>
+        <View style={styles.saveButton}>
           <FlatTextButton
             label={l10n.commonSave}
             disabled={props.onSave === undefined}
@@ -136,18 +136,18 @@ function SSCIFrequentFlyerCardScreen(props: {
                 })
         }
       />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 32 }}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <AppText role="heading" style={titleStyle}>
           {l10n.profileSelectLoyaltyProgram}
         </AppText>
-        <AppText style={[bodyStyle, { marginTop: 8 }]}>{l10n.profileLoyaltySelectProgramAndCard}</AppText>
-        <View style={{ height: 32 }} />
+        <AppText style={[bodyStyle, styles.intro]}>{l10n.profileLoyaltySelectProgramAndCard}</AppText>
+        <View style={styles.gapAboveFields} />
         <Pressable testID="frequent-flyer-program-field" role="button" onPress={() => void pick()}>
           <CardFieldFrame error={false} focused={false}>
-            <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-              <View style={{ flex: 1 }}>
+            <View style={styles.programRow}>
+              <View style={styles.programTexts}>
                 <AppText style={labelStyle}>{l10n.ssciFrequentFlyerProgram}</AppText>
-                <AppText numberOfLines={1} style={[valueStyle, { color: AppTheme.colours.main }]}>
+                <AppText numberOfLines={1} style={[valueStyle, styles.programValue]}>
                   {programText}
                 </AppText>
               </View>
@@ -155,7 +155,7 @@ function SSCIFrequentFlyerCardScreen(props: {
             </View>
           </CardFieldFrame>
         </Pressable>
-        <View style={{ height: 16 }} />
+        <View style={styles.fieldGap} />
         <CardFieldFrame error={inError} focused={focused}>
           <AppText style={labelStyle}>{l10n.profileLoyaltyCardNumber}</AppText>
           <TextInput
@@ -179,9 +179,9 @@ function SSCIFrequentFlyerCardScreen(props: {
             style={[valueStyle, { color: showError ? red : AppTheme.colours.main, paddingVertical: 4, outlineStyle: 'none' } as object]}
           />
         </CardFieldFrame>
-        <View style={{ height: 8 }} />
+        <View style={styles.gapAboveError} />
         {inError && (
-          <AppText testID="frequent-flyer-card-error" style={font({ family: FontFamilies.geomanist, size: 14, weight: 400, colour: red })}>
+          <AppText testID="frequent-flyer-card-error" style={styles.error}>
             {props.errorText}
           </AppText>
         )}
@@ -304,6 +304,16 @@ export function openFrequentFlyerCardSheet(args: FrequentFlyerCardArgs): Promise
 }
 
 const styles = StyleSheet.create({
+  saveButton: { width: 100, paddingTop: 6 },
+  content: { paddingHorizontal: 16, paddingVertical: 32 },
+  intro: { marginTop: 8 },
+  gapAboveFields: { height: 32 },
+  programRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  programTexts: { flex: 1 },
+  programValue: { color: AppTheme.colours.main },
+  fieldGap: { height: 16 },
+  gapAboveError: { height: 8 },
+  error: font({ family: FontFamilies.geomanist, size: 14, weight: 400, colour: red }),
   field: {
     borderWidth: 1,
     borderRadius: 4,

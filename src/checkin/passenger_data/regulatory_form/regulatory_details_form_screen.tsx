@@ -136,35 +136,24 @@ function SSCIRegulatoryDetailSection(props: SectionCardProps): ReactNode {
   const title = regulatoryCategoryLabel(l10n, item, requirement);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   return (
-    <View
-      ref={ref}
-      testID={`regulatory-section-${item.category.name}`}
-      style={[cardShadow, { backgroundColor: AppTheme.colours.background, borderRadius: 4 }]}
-    >
+    <View ref={ref} testID={`regulatory-section-${item.category.name}`} style={[cardShadow, styles.section]}>
       <Pressable
         onPress={toggle}
         role="button"
         aria-expanded={props.open}
         accessibilityLabel={title}
         testID="regulatory-section-title"
-        style={{ padding: 16 }}
+        style={styles.sectionTitle}
       >
-        <AppText style={font({ family: FontFamilies.geomanist, size: 16, weight: 500, colour: AppTheme.colours.main })}>{title}</AppText>
+        <AppText style={styles.sectionTitleText}>{title}</AppText>
       </Pressable>
       {props.open && (
         <Pressable onPress={() => Keyboard.dismiss()} accessible={false} style={{ cursor: 'auto' } as object}>
           <View style={styles.divider} />
-          <View style={{ padding: 16 }}>{body}</View>
+          <View style={styles.sectionBody}>{body}</View>
         </Pressable>
       )}
-      <Pressable
-        onPress={toggle}
-        role="button"
-        accessibilityLabel={title}
-        aria-expanded={props.open}
-        // a full touch target for the arrow bar
-        style={{ alignItems: 'center', justifyContent: 'center', minHeight: 48 }}
-      >
+      <Pressable onPress={toggle} role="button" accessibilityLabel={title} aria-expanded={props.open} style={styles.arrowBar}>
         <Animated.View style={{ transform: [{ rotate }] }}>
           <SvgIcon asset="assets/icons/down.svg" colour={AppTheme.colours.main} width={12} height={12} />
         </Animated.View>
@@ -200,7 +189,7 @@ function SSCIRegulatoryDetailsList(props: {
     };
   }, [props.entity, scroll]);
   return (
-    <View style={{ rowGap: 16 }}>
+    <View style={styles.sections}>
       {(props.entity.details ?? []).map((item) => (
         <SSCIRegulatoryDetailSection
           key={item.id}
@@ -217,7 +206,7 @@ function SSCIRegulatoryDetailsList(props: {
       ))}
       {props.entity.statusCleared && (
         <View ref={savedRef}>
-          <AppText testID="regulatory-data-complete" style={font({ family: FontFamilies.geomanist, size: 16, weight: 500, colour: green })}>
+          <AppText testID="regulatory-data-complete" style={styles.complete}>
             {l10n.ssciAllDataCompleted}
           </AppText>
         </View>
@@ -383,9 +372,9 @@ export function RegulatoryDetailsFormWidget({ args }: { readonly args: Regulator
     ) : (
       <Animated.View testID="regulatory-pager-page" style={{ paddingHorizontal: 14, transform: [{ translateX: slide }] }}>
         <SSCIRegulatoryRemoteInfo cubit={remoteInfo} />
-        <View style={{ height: 32 }} />
+        <View style={styles.pagerGap} />
         <SSCITravelerPagerTitle title={current.displayName} index={index} total={entries.length} />
-        <View style={{ height: 32 }} />
+        <View style={styles.pagerGap} />
         <SSCIRegulatoryDetailsFormPage
           key={current.travelerId}
           cubit={cubit}
@@ -414,11 +403,11 @@ export function RegulatoryDetailsFormWidget({ args }: { readonly args: Regulator
       }
       bodyPadding={{ left: 0, right: 0, top: 0, bottom: 0 }}
       body={
-        <View style={{ flex: 1 }}>
+        <View style={styles.page}>
           <RegulatorySectionEnvProvider env={env}>
             <RegulatoryScrollProvider scroll={scroll} content={content}>
               <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" keyboardDismissMode="none">
-                <View ref={content} style={{ paddingBottom: 32, overflow: 'hidden' }}>
+                <View ref={content} style={styles.content}>
                   <SSCIConnectionAwarePage cubit={staticsAware} onInit={() => statics.loadStaticChoosableItems()}>
                     {body}
                   </SSCIConnectionAwarePage>
@@ -450,5 +439,16 @@ export function RegulatoryDetailsFormRoutePage({ route }: Partial<NativeStackScr
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingBottom: 32, overflow: 'hidden' },
+  pagerGap: { height: 32 },
+  sections: { rowGap: 16 },
+  section: { backgroundColor: AppTheme.colours.background, borderRadius: 4 },
+  sectionTitle: { padding: 16 },
+  sectionTitleText: font({ family: FontFamilies.geomanist, size: 16, weight: 500, colour: AppTheme.colours.main }),
+  sectionBody: { padding: 16 },
+  // a full touch target for the arrow bar
+  arrowBar: { alignItems: 'center', justifyContent: 'center', minHeight: 48 },
+  complete: font({ family: FontFamilies.geomanist, size: 16, weight: 500, colour: green }),
   divider: { height: 1, backgroundColor: AppTheme.colours.line },
 });
