@@ -227,7 +227,7 @@ describe('the date-range calendar sheet', () => {
     expect(renders).toEqual([]);
   });
 
-  it('grows its rows and month titles with the font scale and cuts no text off', async () => {
+  it('grows its rows and month titles with the font scale, cuts no text off, and opens at the chosen month by the grown heights', async () => {
     const load = new CalendarPricesService().fetchCalendarPrice(new PriceRequestToken());
     fake.calls[0]!.answer(departureAnswer([[iso(3, 10), 44900]]));
     await load;
@@ -238,5 +238,19 @@ describe('the date-range calendar sheet', () => {
     expect(day10.height).toBe(62);
     const title = screen.getByTestId(`calendar-month-${monthKey(3)}`).children[0];
     expect(typeof title === 'object' && StyleSheet.flatten(title.props.style)).toMatchObject({ minHeight: 78 });
+
+    // the list opens at the chosen month below room held for the three before it, summed from the same figures
+    const list = screen.getByTestId('price-calendar');
+    const spacers = list.queryAll((node) => {
+      const style = StyleSheet.flatten(node.props.style) as Record<string, unknown> | undefined;
+      return node.type === 'View' && style !== undefined && Object.keys(style).join() === 'height';
+    });
+    const weeks = (m: number) => {
+      const first = day(m, 1);
+      const lead = (first.getDay() + 6) % 7; // weeks start on Monday in British English
+      return Math.ceil((lead + new Date(first.getFullYear(), first.getMonth() + 1, 0).getDate()) / 7);
+    };
+    const heldAbove = [0, 1, 2].reduce((sum, m) => sum + 78 + weeks(m) * 62, 0);
+    expect(spacers.map((v) => (StyleSheet.flatten(v.props.style) as { height: number }).height)[0]).toBe(heldAbove);
   });
 });
