@@ -71,34 +71,37 @@ export function SSCIExitRowSheet({
   useEffect(() => () => void (closed.current = true), []);
   return (
     <View testID="exit-row-sheet" style={styles.sheet}>
-      <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>
+      <View style={styles.closeRow}>
         <Pressable
           testID="exit-row-close"
           accessibilityRole="button"
           accessibilityLabel={l10n.commonClose}
           onPress={close}
-          style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center', margin: -12 }}
+          style={styles.close}
         >
-          <AppText style={font({ family: FontFamilies.geomanist, size: 20, weight: 400, colour: argb(Colours.darkBlue) })}>✕</AppText>
+          <AppText style={styles.closeMark}>✕</AppText>
         </Pressable>
       </View>
-      <View style={{ height: 8 }} />
-      <AppText
-        accessibilityRole="header"
-        style={font({ family: FontFamilies.geomanist, size: 20, weight: 500, lineHeight: 1.25, colour: argb(Colours.darkBlue) })}
-      >
+      <View style={styles.gapAboveTitle} />
+      <AppText accessibilityRole="header" style={styles.title}>
         {l10n.ssciExitRowSeatSheetTitle}
       </AppText>
-      <View style={{ height: 16 }} />
-      <AppText style={font({ family: FontFamilies.geomanist, size: 14, weight: 400, lineHeight: 1.4, colour: argb(Colours.bodyText) })}>
-        {l10n.ssciExitRowRules}
-      </AppText>
-      <View style={{ height: 24 }} />
+      <View style={styles.gapAboveRules} />
+      <AppText style={styles.rules}>{l10n.ssciExitRowRules}</AppText>
+      <View style={styles.gapAboveButton} />
       <ExitRowConfirmButton cubit={cubit} data={data} seat={seat} busy={busy} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', margin: -12 },
+  closeMark: font({ family: FontFamilies.geomanist, size: 20, weight: 400, colour: argb(Colours.darkBlue) }),
+  gapAboveTitle: { height: 8 },
+  title: font({ family: FontFamilies.geomanist, size: 20, weight: 500, lineHeight: 1.25, colour: argb(Colours.darkBlue) }),
+  gapAboveRules: { height: 16 },
+  rules: font({ family: FontFamilies.geomanist, size: 14, weight: 400, lineHeight: 1.4, colour: argb(Colours.bodyText) }),
+  gapAboveButton: { height: 24 },
   sheet: { backgroundColor: AppTheme.colours.background, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
 });

@@ -1,7 +1,7 @@
 // The empty fuselage the seat page shows while its map loads and when there is no map, and the white fade at
 // the bottom of the seat area.
 import type { ReactNode } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppActivityIndicator } from '../../../ui_kit/loaders/app_activity_indicator';
 import { BackgroundWingPainter } from '../../../ui_kit/painters/wing_shape_painter';
@@ -13,7 +13,7 @@ const BACKGROUND_FUSELAGE = AppTheme.colours.lightBlue;
 
 export function SSCISeatmapBottomFade(): ReactNode {
   return (
-    <View pointerEvents="none" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 76 }}>
+    <View pointerEvents="none" style={styles.fade}>
       {[0.1, 0.3, 0.5, 0.7, 0.9].map((o) => (
         <View key={o} style={{ flex: 1, backgroundColor: withOpacity(Colours.white, o) }} />
       ))}
@@ -32,9 +32,9 @@ function SSCISeatmapBackgroundWing({ side }: { readonly side: 'left' | 'right' }
 
 function SSCISeatmapBackground(): ReactNode {
   return (
-    <View style={{ flex: 1, flexDirection: 'row' }}>
+    <View style={styles.background}>
       <SSCISeatmapBackgroundWing side="left" />
-      <View style={{ flex: 1, backgroundColor: BACKGROUND_FUSELAGE }} />
+      <View style={styles.fuselage} />
       <SSCISeatmapBackgroundWing side="right" />
     </View>
   );
@@ -42,7 +42,7 @@ function SSCISeatmapBackground(): ReactNode {
 
 export function SSCISeatmapPlaceholderView(): ReactNode {
   return (
-    <View style={{ flex: 1 }} testID="seatmap-placeholder">
+    <View style={styles.fill} testID="seatmap-placeholder">
       <SSCISeatmapBackground />
       <SSCISeatmapBottomFade />
     </View>
@@ -51,12 +51,20 @@ export function SSCISeatmapPlaceholderView(): ReactNode {
 
 export function SSCISeatmapLoadingView(): ReactNode {
   return (
-    <View style={{ flex: 1 }} testID="seatmap-loading">
+    <View style={styles.fill} testID="seatmap-loading">
       <SSCISeatmapBackground />
       <SSCISeatmapBottomFade />
-      <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' }}>
+      <View style={[StyleSheet.absoluteFill, styles.centred]}>
         <AppActivityIndicator size={24} color={argb(Colours.darkBlue)} />
       </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 76 },
+  background: { flex: 1, flexDirection: 'row' },
+  fuselage: { flex: 1, backgroundColor: BACKGROUND_FUSELAGE },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -95,17 +95,11 @@ export function SSCISeatCell({
       style={{ width: seatSize + 2 * reach, height: seatSize + 2 * reach, margin: -reach, padding: reach }}
     >
       <View style={{ width: seatSize, height: seatSize, alignItems: 'center', justifyContent: 'center' }}>
-        <View style={{ position: 'absolute', top: 0, left: 0 }}>
+        <View style={styles.seatIcon}>
           <SvgIcon testID={`seat-icon-${name}`} asset={`assets/icons/seatmap/seat-${name}.svg`} width={seatSize} height={seatSize} />
         </View>
         {seat.holderLabel !== undefined ? (
-          <AppText
-            style={[
-              font({ family: FontFamilies.geomanist, size: 12, weight: 500, colour: AppTheme.colours.onMain }),
-              { letterSpacing: -0.56 },
-            ]}
-            numberOfLines={1}
-          >
+          <AppText style={styles.holderLabel} numberOfLines={1}>
             {seat.holderLabel}
           </AppText>
         ) : null}
@@ -150,12 +144,9 @@ function SSCISeatmapFacility({
 function SSCISeatmapCabinHeader({ cabin }: { readonly cabin: CabinType }): ReactNode {
   const l10n = useL10n();
   return (
-    <View style={{ paddingTop: 8, paddingBottom: 16 }}>
+    <View style={styles.cabinHeaderBox}>
       <View style={[cardShadow, { backgroundColor: cabinColours[cabin.name], borderRadius: 4, paddingVertical: 8, alignItems: 'center' }]}>
-        <AppText
-          accessibilityRole="header"
-          style={font({ family: FontFamilies.geomanist, size: 14, weight: 500, colour: AppTheme.colours.onMain })}
-        >
+        <AppText accessibilityRole="header" style={styles.cabinHeaderText}>
           {cabinName(l10n, cabin).toUpperCase()}
         </AppText>
       </View>
@@ -181,9 +172,7 @@ export function SSCISeatmapCabinLabel({
         style,
       ]}
     >
-      <AppText style={font({ family: FontFamilies.geomanist, size: 14, weight: 500, colour: withOpacity(Colours.seatmapLabel, 0.5) })}>
-        {cabinName(l10n, cabin).toUpperCase()}
-      </AppText>
+      <AppText style={styles.cabinLabelText}>{cabinName(l10n, cabin).toUpperCase()}</AppText>
     </View>
   );
 }
@@ -277,9 +266,7 @@ export function SSCISeatmapRow({
               case 'rowNumber':
                 return (
                   <View key={`r${i}`} style={{ width: seatSize, alignItems: 'center' }}>
-                    <AppText style={font({ family: FontFamilies.geomanist, size: 14, weight: 400, colour: LABEL_TEXT })}>
-                      {item.text}
-                    </AppText>
+                    <AppText style={styles.rowNumber}>{item.text}</AppText>
                   </View>
                 );
               default:
@@ -289,7 +276,7 @@ export function SSCISeatmapRow({
           {row.exitRow ? <SSCIExitRowMarker seatSize={seatSize} /> : null}
         </View>
       ) : null}
-      <View style={{ height: ROW_SPACE }} />
+      <View style={styles.rowSpace} />
     </View>
   );
 }
@@ -314,6 +301,16 @@ export function SSCISeatmapWing({
 }
 
 const styles = StyleSheet.create({
+  seatIcon: { position: 'absolute', top: 0, left: 0 },
+  holderLabel: {
+    ...font({ family: FontFamilies.geomanist, size: 12, weight: 500, colour: AppTheme.colours.onMain }),
+    letterSpacing: -0.56,
+  },
+  cabinHeaderBox: { paddingTop: 8, paddingBottom: 16 },
+  cabinHeaderText: font({ family: FontFamilies.geomanist, size: 14, weight: 500, colour: AppTheme.colours.onMain }),
+  cabinLabelText: font({ family: FontFamilies.geomanist, size: 14, weight: 500, colour: withOpacity(Colours.seatmapLabel, 0.5) }),
+  rowNumber: font({ family: FontFamilies.geomanist, size: 14, weight: 400, colour: LABEL_TEXT }),
+  rowSpace: { height: ROW_SPACE },
   letters: {
     height: SEAT_LETTERS_HEIGHT,
     marginTop: -8,
