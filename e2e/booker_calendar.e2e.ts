@@ -168,7 +168,8 @@ export const tests: E2eTest[] = [
       await page.getByRole('button', { name: 'Confirm' }).click();
       await calendar.waitFor({ state: 'detached', timeout: 5_000 });
 
-      // opened again, the list starts at the departure's month: its offset is summed from the grown heights
+      // opened again, the list starts at the departure's month under the week days (the browser's list measures
+      // the drawn rows, so the unit test of the calendar's metrics guards the offsets themselves)
       await page.getByTestId('booker-departure').click();
       await calendar.waitFor({ timeout: 10_000 });
       const month = page.getByTestId(`calendar-month-${out.getFullYear()}-${out.getMonth()}`);
