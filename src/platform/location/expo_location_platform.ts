@@ -2,7 +2,7 @@ import type * as ExpoLocation from 'expo-location';
 
 import { type DevicePosition, type GeocodedPlace, type LocationPermission, LocationPlatform } from './location_platform';
 
-// the location module is loaded with the first question: the start of the app asks none
+// the location module is loaded with the first question (the splash's, not awaited), so the start bundle carries none of it
 const expoLocation = (): Promise<typeof ExpoLocation> => import('expo-location');
 
 function permissionOf(Location: typeof ExpoLocation, response: ExpoLocation.LocationPermissionResponse): LocationPermission {
