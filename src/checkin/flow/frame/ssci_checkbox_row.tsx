@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ErrorTextWidget } from '../../../ui_kit/fields/error_text_widget';
 import { AppCheckbox } from '../../../ui_kit/lists/app_checkbox';
@@ -21,21 +21,24 @@ export interface SSCICheckboxRowProps {
 export function SSCICheckboxRow({ label, checked, errorText, validate, onTap, testID }: SSCICheckboxRowProps): ReactNode {
   const error = validate && !checked;
   return (
-    <Pressable testID={testID} role="checkbox" aria-checked={checked} onPress={onTap} style={{ paddingVertical: 8 }}>
-      <View style={{ flexDirection: 'row', alignItems: 'flex-start', columnGap: 8 }}>
-        <View style={{ marginTop: 2 }}>
+    <Pressable testID={testID} role="checkbox" aria-checked={checked} onPress={onTap} style={styles.row}>
+      <View style={styles.line}>
+        <View style={styles.box}>
           <AppCheckbox value={checked} error={error} />
         </View>
-        <AppText
-          style={[
-            font({ family: FontFamilies.geomanist, size: 14, weight: 400, lineHeight: 1.4, colour: AppTheme.colours.main }),
-            { flex: 1 },
-          ]}
-        >
-          {label}
-        </AppText>
+        <AppText style={styles.label}>{label}</AppText>
       </View>
       {error && <ErrorTextWidget text={errorText} padding={{ paddingLeft: 32, paddingTop: 8 }} />}
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 8 },
+  line: { flexDirection: 'row', alignItems: 'flex-start', columnGap: 8 },
+  box: { marginTop: 2 },
+  label: {
+    ...font({ family: FontFamilies.geomanist, size: 14, weight: 400, lineHeight: 1.4, colour: AppTheme.colours.main }),
+    flex: 1,
+  },
+});

@@ -25,7 +25,7 @@ const bodyFont = font({
 /** The question itself, on the light grey panel. */
 export function SSCISecurityQuestionText({ text }: { readonly text: string }): ReactNode {
   return (
-    <View style={{ backgroundColor: answerGrey, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 16 }}>
+    <View style={styles.question}>
       <AppText style={bodyFont}>{text}</AppText>
     </View>
   );
@@ -63,14 +63,14 @@ export function SSCISecurityQuestionCard({ question, onAnswer, testID }: SSCISec
   const l10n = useL10n();
   const line = question.hasError ? errorRed : lineColour;
   return (
-    <View style={{ marginTop: 16 }} testID={testID}>
+    <View style={styles.card} testID={testID}>
       <View
-        style={{ borderRadius: 4, overflow: 'hidden', ...(question.hasError ? { borderWidth: 1, borderColor: errorRed } : {}) }}
+        style={[styles.panel, question.hasError && styles.panelInError]}
         testID={question.hasError ? `${testID ?? 'security-question'}-error` : undefined}
       >
         <SSCISecurityQuestionText text={question.text ?? ''} />
         <View style={{ height: 1, backgroundColor: line }} />
-        <View style={{ flexDirection: 'row' }}>
+        <View style={styles.answers}>
           <SSCISecurityAnswerButton
             testID={testID && `${testID}-yes`}
             label={l10n.commonYes}
@@ -86,21 +86,21 @@ export function SSCISecurityQuestionCard({ question, onAnswer, testID }: SSCISec
           />
         </View>
       </View>
-      {question.hasError ? (
-        <AppText
-          style={[
-            font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.bodySmall, weight: 400, colour: errorRed }),
-            { marginTop: 8 },
-          ]}
-        >
-          {l10n.ssciAnswerRequired}
-        </AppText>
-      ) : null}
+      {question.hasError ? <AppText style={styles.error}>{l10n.ssciAnswerRequired}</AppText> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  card: { marginTop: 16 },
+  panel: { borderRadius: 4, overflow: 'hidden' },
+  panelInError: { borderWidth: 1, borderColor: errorRed },
+  question: { backgroundColor: answerGrey, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 16 },
+  answers: { flexDirection: 'row' },
+  error: {
+    ...font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.bodySmall, weight: 400, colour: errorRed }),
+    marginTop: 8,
+  },
   answer: {
     flex: 1,
     // a full-size touch target

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useConnectionChecker } from '../../../foundation/connectivity/use_connection_checker';
 import { useService, useStateHolder } from '../../../foundation/di/use_service';
@@ -140,14 +140,14 @@ export function SSCISummaryWidget({ route }: Partial<NativeStackScreenProps<Para
   }
 
   const page = (
-    <View style={{ flex: 1 }}>
+    <View style={styles.page}>
       {/* takes the focus itself: a keyboard scrolls it where the summary shows nothing to focus above the fold */}
-      <ScrollView focusable contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 32 }}>
+      <ScrollView focusable contentContainerStyle={styles.content}>
         <SSCIStepHeader title={l10n.ssciSummaryTitle} description={l10n.ssciSummaryIntro} />
         <SSCIRemoteInfoBuilder cubit={remoteInfo} />
         <SSCIConnectionAwarePage cubit={aware} onInit={load}>
-          <View style={{ paddingVertical: 32 }}>
-            <AppText style={[captionStyle, { marginBottom: 16 }]}>{l10n.tripsYourFlights(flightCount).toUpperCase()}</AppText>
+          <View style={styles.flights}>
+            <AppText style={[captionStyle, styles.flightsCaption]}>{l10n.tripsYourFlights(flightCount).toUpperCase()}</AppText>
             <SummaryContent state={content} flightCount={flightCount} />
           </View>
         </SSCIConnectionAwarePage>
@@ -174,3 +174,10 @@ export function SSCISummaryWidget({ route }: Partial<NativeStackScreenProps<Para
     />
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingVertical: 32 },
+  flights: { paddingVertical: 32 },
+  flightsCaption: { marginBottom: 16 },
+});

@@ -38,16 +38,14 @@ function TravellerPart({
   const complete = form === undefined || form.statusCleared;
   const nameStyle = font({ family: FontFamilies.geomanist, size: infant ? 14 : 16, weight: 500, colour: AppTheme.colours.main });
   return (
-    <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center', columnGap: 12 }}>
-      <View style={{ flex: 1, rowGap: 4 }}>
+    <View testID={testID} style={styles.traveller}>
+      <View style={styles.travellerTexts}>
         <AppText style={nameStyle}>{name}</AppText>
-        <AppText style={font({ family: FontFamilies.geomanist, size: 12, weight: 400, colour: HINT })}>{label}</AppText>
+        <AppText style={styles.label}>{label}</AppText>
         {complete ? (
-          <View testID={`${testID}-completed`} style={{ flexDirection: 'row', alignItems: 'center', columnGap: 4 }}>
+          <View testID={`${testID}-completed`} style={styles.completed}>
             <SvgIcon asset="assets/icons/check.svg" colour={COMPLETED} width={16} height={16} />
-            <AppText style={font({ family: FontFamilies.geomanist, size: 14, weight: 500, colour: COMPLETED })}>
-              {l10n.ssciAdditionalDataCompleted}
-            </AppText>
+            <AppText style={styles.completedText}>{l10n.ssciAdditionalDataCompleted}</AppText>
           </View>
         ) : (
           <AppText
@@ -60,7 +58,7 @@ function TravellerPart({
         {complete && <SSCIAddDataButton testID={`${testID}-edit`} compact={false} onPressed={onOpen} />}
       </View>
       {!complete && (
-        <View style={{ height: 40, justifyContent: 'center' }}>
+        <View style={styles.openButton}>
           <SSCIAddDataButton testID={`${testID}-open`} compact onPressed={onOpen} />
         </View>
       )}
@@ -112,6 +110,12 @@ export function SSCIAdditionalDataCard({
 }
 
 const styles = StyleSheet.create({
+  traveller: { flexDirection: 'row', alignItems: 'center', columnGap: 12 },
+  travellerTexts: { flex: 1, rowGap: 4 },
+  label: font({ family: FontFamilies.geomanist, size: 12, weight: 400, colour: HINT }),
+  completed: { flexDirection: 'row', alignItems: 'center', columnGap: 4 },
+  completedText: font({ family: FontFamilies.geomanist, size: 14, weight: 500, colour: COMPLETED }),
+  openButton: { height: 40, justifyContent: 'center' },
   card: {
     backgroundColor: AppTheme.colours.background,
     borderRadius: 10,

@@ -1,7 +1,7 @@
 import { type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useService, useStateHolder } from '../../../foundation/di/use_service';
 import { useCubitListener } from '../../../foundation/state/cubit_react';
@@ -51,7 +51,7 @@ const textStyle = font({ family: FontFamilies.geomanist, size: 14, weight: 400, 
 
 function Placeholder({ rows, still }: { readonly rows: readonly SSCIAdditionalDataPassengerItem[]; readonly still: boolean }): ReactNode {
   return (
-    <View testID={still ? 'additional-data-placeholder-still' : 'additional-data-placeholder'} style={{ paddingVertical: 16, rowGap: 16 }}>
+    <View testID={still ? 'additional-data-placeholder-still' : 'additional-data-placeholder'} style={styles.placeholder}>
       {rows.map((row) =>
         still ? (
           <View
@@ -200,21 +200,17 @@ export function SSCIAdditionalDataScreen({ route }: Partial<NativeStackScreenPro
   })();
 
   const page = (
-    <View style={{ flex: 1 }}>
-      <ScrollView
-        ref={scroll}
-        onScrollBeginDrag={() => swipeGroup.closeOpen()}
-        contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 32 }}
-      >
+    <View style={styles.page}>
+      <ScrollView ref={scroll} onScrollBeginDrag={() => swipeGroup.closeOpen()} contentContainerStyle={styles.content}>
         <SSCIAdditionalDataHeader />
         <SSCIRemoteInfoBuilder cubit={remoteInfo} />
-        <View style={{ height: 32 }} />
+        <View style={styles.gapAboveList} />
         <SSCIConnectionAwarePage cubit={aware} onInit={load}>
           <AppText style={textStyle}>{needsData ? l10n.ssciDataRequiredForCheckin : l10n.ssciAllDataCompleted}</AppText>
           {list}
         </SSCIConnectionAwarePage>
         {listState.type === 'success' && !needsData && (
-          <View style={{ paddingTop: 16 }}>
+          <View style={styles.confirmation}>
             <SSCICheckboxRow
               testID="additional-data-confirmation"
               label={l10n.ssciDeclarationTrueAndCorrect}
@@ -243,3 +239,11 @@ export function SSCIAdditionalDataScreen({ route }: Partial<NativeStackScreenPro
     />
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingVertical: 32 },
+  gapAboveList: { height: 32 },
+  confirmation: { paddingTop: 16 },
+  placeholder: { paddingVertical: 16, rowGap: 16 },
+});
