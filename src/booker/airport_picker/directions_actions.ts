@@ -1,6 +1,6 @@
 import type { Airport } from '../../foundation/airports/airport';
 import { Logger } from '../../foundation/logging/logger';
-import { AdobeHelper } from '../../shared/analytics/adobe_helper';
+import type { PageAnalytics } from '../../shared/analytics/page_analytics';
 import type { ProviderGeoModel } from '../../shared/geo/provider_geo_model';
 import type { CabinAvailabilityService } from '../passengers/cabin_availability_service';
 import { PassengerClass, type ProviderBookerModel } from '../provider_booker_model';
@@ -15,12 +15,14 @@ export interface DirectionsDependencies {
     selected: Airport | undefined,
     nearest: Airport | undefined,
   ) => Promise<Airport | undefined>;
-  readonly track?: (name: string, data?: Record<string, string>) => void;
+  readonly analytics: PageAnalytics;
 }
 
-const defaultTrack = (name: string, data?: Record<string, string>): void => {
-  AdobeHelper.trackAction(name, data).catch((e: unknown) => Logger.get('DirectionsOriginWidget').info('trackAction', e));
-};
+const tracker =
+  (analytics: PageAnalytics) =>
+  (name: string, data?: Record<string, string>): void => {
+    analytics.trackAction(name, data).catch((e: unknown) => Logger.get('DirectionsOriginWidget').info('trackAction', e));
+  };
 
 /** Both airports set: the "select airports first" error line goes. */
 export function clearAirportsMissingWhenComplete(booker: ProviderBookerModel): void {
@@ -37,7 +39,7 @@ function checkCabin(deps: DirectionsDependencies): void {
 }
 
 export async function pickOrigin(deps: DirectionsDependencies): Promise<void> {
-  const track = deps.track ?? defaultTrack;
+  const track = tracker(deps.analytics);
   const route = deps.booker.route;
   track('originOpen');
   const picked = await deps.openPicker('origin', route.origin, deps.geo.nearestAirport);
@@ -56,7 +58,7 @@ export async function pickOrigin(deps: DirectionsDependencies): Promise<void> {
 }
 
 export async function pickDestination(deps: DirectionsDependencies): Promise<void> {
-  const track = deps.track ?? defaultTrack;
+  const track = tracker(deps.analytics);
   const route = deps.booker.route;
   track('destinationOpen');
   const picked = await deps.openPicker('destination', route.destination, undefined);

@@ -1,5 +1,6 @@
 import { TripType } from '../../foundation/enums/shared_enums';
 import type { AppLocalizations } from '../../l10n';
+import type { PageAnalytics } from '../../shared/analytics/page_analytics';
 import type { AppLocale } from '../../shared/locale/provider_locale_model';
 import type { ProviderBookerModel } from '../provider_booker_model';
 import type { ProviderCalendarPricesModel } from '../provider_calendar_prices_model';
@@ -50,6 +51,7 @@ export interface BookerCalendarContext {
   readonly prices: ProviderCalendarPricesModel;
   readonly locale: AppLocale | undefined;
   readonly l10n: AppLocalizations;
+  readonly analytics: PageAnalytics;
 }
 
 function showsPrices(booker: ProviderBookerModel): boolean {
@@ -66,7 +68,7 @@ function clearRouteDates(booker: ProviderBookerModel): () => void {
 /** The dates row of a round trip: opens the calendar for the tapped field and writes the result into the route. */
 export async function openRoundTripCalendar(context: BookerCalendarContext, picked: PickedDateType): Promise<DateRange | undefined> {
   const { booker, l10n } = context;
-  trackCalendarEvent(context.prices, 'calendarOpen');
+  trackCalendarEvent(context.analytics, context.prices, 'calendarOpen');
   const result = await openBookerCalendar(
     context.locale,
     initialBookerRange(booker, false),
@@ -90,7 +92,7 @@ export async function openRoundTripCalendar(context: BookerCalendarContext, pick
 /** The dates row of a one-way trip: one day, never a return. */
 export async function openOneWayCalendar(context: BookerCalendarContext): Promise<DateRange | undefined> {
   const { booker, l10n } = context;
-  trackCalendarEvent(context.prices, 'calendarOpen');
+  trackCalendarEvent(context.analytics, context.prices, 'calendarOpen');
   const result = await openBookerCalendar(
     context.locale,
     initialBookerRange(booker, true),

@@ -1,5 +1,5 @@
 import { Logger } from '../../foundation/logging/logger';
-import { AdobeHelper } from '../../shared/analytics/adobe_helper';
+import type { PageAnalytics } from '../../shared/analytics/page_analytics';
 import { CalendarAnalyticsService } from '../calendar_prices/calendar_analytics_service';
 import type { ProviderCalendarPricesModel } from '../provider_calendar_prices_model';
 
@@ -16,7 +16,12 @@ export interface CalendarEventDays {
  * Sends one of the price calendar's actions: without data while no prices request has completed, otherwise
  * with the context built from the last request and answers.
  */
-export function trackCalendarEvent(prices: ProviderCalendarPricesModel, name: string, days: CalendarEventDays = {}): void {
+export function trackCalendarEvent(
+  analytics: PageAnalytics,
+  prices: ProviderCalendarPricesModel,
+  name: string,
+  days: CalendarEventDays = {},
+): void {
   const request = prices.lastRequest;
   let data: Record<string, string> | undefined;
   if (request && !days.withoutData) {
@@ -33,5 +38,5 @@ export function trackCalendarEvent(prices: ProviderCalendarPricesModel, name: st
       log.info('buildContext', e);
     }
   }
-  AdobeHelper.trackAction(name, data).catch((e: unknown) => log.info('trackAction', e));
+  analytics.trackAction(name, data).catch((e: unknown) => log.info('trackAction', e));
 }

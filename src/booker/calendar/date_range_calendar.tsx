@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useService } from '../../foundation/di/use_service';
 import { useNotifier } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
+import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { formatWholePrice } from '../../shared/money/price_format';
 import {
   AppText,
@@ -107,6 +108,7 @@ export function DateRangeCalendarDialog(props: DateRangeCalendarDialogProps): Re
   );
   const [clearEvents] = useState(() => new AppEventBus());
   const prices = useService(ProviderCalendarPricesModel);
+  const adobe = useService(AdobeHelper);
   const { isOneWay, onStartChanged, onEndChanged, onCleared } = props;
 
   // the picker reports the start and then the end of one tap at once: both must see the latest selection
@@ -121,27 +123,31 @@ export function DateRangeCalendarDialog(props: DateRangeCalendarDialogProps): Re
   const startChanged = useCallback(
     (day: Date) => {
       if (isOneWay) {
-        trackCalendarEvent(prices, 'departureSelected', { departureDay: day });
+        trackCalendarEvent(adobe, prices, 'departureSelected', { departureDay: day });
         update({ start: day, end: day });
         onStartChanged(day);
         onEndChanged(day);
         return;
       }
       const unchanged = latest.current.start?.getTime() === day.getTime();
-      trackCalendarEvent(prices, 'departureSelected', { departureDay: day, withoutData: unchanged });
+      trackCalendarEvent(adobe, prices, 'departureSelected', { departureDay: day, withoutData: unchanged });
       update({ start: day, end: latest.current.end });
       onStartChanged(day);
     },
-    [isOneWay, onStartChanged, onEndChanged, prices, update],
+    [adobe, isOneWay, onStartChanged, onEndChanged, prices, update],
   );
   const endChanged = useCallback(
     (day: Date | undefined) => {
       if (isOneWay) return;
-      trackCalendarEvent(prices, 'returnSelected', { departureDay: latest.current.start, returnDay: day, withoutData: day === undefined });
+      trackCalendarEvent(adobe, prices, 'returnSelected', {
+        departureDay: latest.current.start,
+        returnDay: day,
+        withoutData: day === undefined,
+      });
       update({ start: latest.current.start, end: day });
       onEndChanged(day);
     },
-    [isOneWay, onEndChanged, prices, update],
+    [adobe, isOneWay, onEndChanged, prices, update],
   );
   const clear = useCallback(() => {
     update({ start: undefined, end: undefined });
@@ -149,8 +155,8 @@ export function DateRangeCalendarDialog(props: DateRangeCalendarDialogProps): Re
     onEndChanged(undefined);
     onCleared?.();
     clearEvents.post(true);
-    trackCalendarEvent(prices, 'clearSelectedDates', { withoutData: true });
-  }, [clearEvents, onCleared, onEndChanged, onStartChanged, prices, update]);
+    trackCalendarEvent(adobe, prices, 'clearSelectedDates', { withoutData: true });
+  }, [adobe, clearEvents, onCleared, onEndChanged, onStartChanged, prices, update]);
 
   return (
     // as tall as the kit's sheets go
@@ -181,7 +187,7 @@ export function DateRangeCalendarDialog(props: DateRangeCalendarDialogProps): Re
         onConfirm={
           selection.start && selection.end
             ? () => {
-                trackCalendarEvent(prices, 'calendarSelected', { departureDay: selection.start, returnDay: selection.end });
+                trackCalendarEvent(adobe, prices, 'calendarSelected', { departureDay: selection.start, returnDay: selection.end });
                 props.onConfirm();
               }
             : undefined

@@ -8,6 +8,7 @@ import { useNotifier } from '../../foundation/state/change_notifier';
 import type { AppLocalizations } from '../../l10n';
 import { useL10n } from '../../l10n';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
+import type { PageAnalytics } from '../../shared/analytics/page_analytics';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { AppText, AppTheme, font, FontFamilies, showAppBottomSheet, SvgIcon } from '../../ui_kit';
 import { BookerDiscountCodes, ProviderBookerModel } from '../provider_booker_model';
@@ -16,8 +17,8 @@ import { EsbKdrService } from './esb_kdr_service';
 import { largeFamilyCardLength, verifyLargeFamilyCard } from './verify_large_family_card';
 
 const brand = AppTheme.colours.main;
-const track = (name: string, data?: Record<string, string>): void => {
-  AdobeHelper.trackAction(name, data).catch((e: unknown) => Logger.get('CodesSection').info('trackAction', e));
+const track = (analytics: PageAnalytics, name: string, data?: Record<string, string>): void => {
+  analytics.trackAction(name, data).catch((e: unknown) => Logger.get('CodesSection').info('trackAction', e));
 };
 
 function store(booker: ProviderBookerModel, promoCode: string | undefined, kdr: string | undefined): void {
@@ -27,8 +28,8 @@ function store(booker: ProviderBookerModel, promoCode: string | undefined, kdr: 
   booker.setDiscountCodes(codes);
 }
 
-export async function openPromoCodeSheet(booker: ProviderBookerModel, l10n: AppLocalizations): Promise<void> {
-  track('promocodeOpen');
+export async function openPromoCodeSheet(booker: ProviderBookerModel, l10n: AppLocalizations, analytics: PageAnalytics): Promise<void> {
+  track(analytics, 'promocodeOpen');
   const result = await showAppBottomSheet<string>((close) => (
     <CodeInputSheet
       title={l10n.bookerPromoCodeHint}
@@ -44,13 +45,14 @@ export async function openPromoCodeSheet(booker: ProviderBookerModel, l10n: AppL
   ));
   if (result === undefined) return;
   store(booker, result === codeRemoved ? undefined : result, undefined);
-  track('promocodeAdded', { code: result });
+  track(analytics, 'promocodeAdded', { code: result });
 }
 
 /** What checking a large-family card asks of the app: the session service and the market the session is for. */
 interface LargeFamilyCardDeps {
   readonly sessions: Pick<EsbSessionService, 'getSession'>;
   readonly market: ProviderMarketModel;
+  readonly analytics: PageAnalytics;
 }
 
 export async function openLargeFamilyCardSheet(
@@ -58,7 +60,7 @@ export async function openLargeFamilyCardSheet(
   l10n: AppLocalizations,
   deps: LargeFamilyCardDeps,
 ): Promise<void> {
-  track('kdrOpen');
+  track(deps.analytics, 'kdrOpen');
   const kdr = new EsbKdrService();
   const result = await showAppBottomSheet<string>((close) => (
     <CodeInputSheet
@@ -85,7 +87,7 @@ export async function openLargeFamilyCardSheet(
   ));
   if (result === undefined) return;
   store(booker, undefined, result === codeRemoved ? undefined : result);
-  track('kdrAdded', { code: result });
+  track(deps.analytics, 'kdrAdded', { code: result });
 }
 
 function LinkItem({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }): ReactNode {
@@ -103,6 +105,7 @@ export function CodesSection({ booker: given }: { booker?: ProviderBookerModel }
   const booker = useNotifier(useService(ProviderBookerModel, given));
   const sessions = useService(EsbSessionService);
   const market = useService(ProviderMarketModel);
+  const analytics = useService(AdobeHelper);
   if (booker.isOneWayGovernmentMode) return null;
   const { promoCode, kdr } = booker.discountCodes;
   const run = (open: () => Promise<void>) => () => {
@@ -112,7 +115,9 @@ export function CodesSection({ booker: given }: { booker?: ProviderBookerModel }
 
   if (promoCode || kdr) {
     const label = promoCode ? l10n.bookerPromoCodeLabel : l10n.bookerBigFamilyCard;
-    const open = promoCode ? () => openPromoCodeSheet(booker, l10n) : () => openLargeFamilyCardSheet(booker, l10n, { sessions, market });
+    const open = promoCode
+      ? () => openPromoCodeSheet(booker, l10n, analytics)
+      : () => openLargeFamilyCardSheet(booker, l10n, { sessions, market, analytics });
     return (
       <Pressable onPress={run(open)} style={styles.setRow} accessibilityRole="button" testID="codes-set">
         <AppText style={styles.setText} numberOfLines={1}>
@@ -126,12 +131,12 @@ export function CodesSection({ booker: given }: { booker?: ProviderBookerModel }
     <View style={styles.links}>
       <LinkItem
         label={l10n.bookerHavePromoCode}
-        onPress={run(async () => (neither() ? openPromoCodeSheet(booker, l10n) : undefined))}
+        onPress={run(async () => (neither() ? openPromoCodeSheet(booker, l10n, analytics) : undefined))}
         testID="codes-promo"
       />
       <LinkItem
         label={l10n.bookerHaveBigFamilyCard}
-        onPress={run(async () => (neither() ? openLargeFamilyCardSheet(booker, l10n, { sessions, market }) : undefined))}
+        onPress={run(async () => (neither() ? openLargeFamilyCardSheet(booker, l10n, { sessions, market, analytics }) : undefined))}
         testID="codes-kdr"
       />
     </View>

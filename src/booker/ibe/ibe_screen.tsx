@@ -54,6 +54,7 @@ function IbeRouteHeaderWidget({ text }: { text: string }): ReactNode {
 
 /** The booking engine in the in-app web view, opened by the booker's search button. */
 export function IbeScreen(): ReactNode {
+  const adobe = useService(AdobeHelper);
   const l10n = useL10n();
   const checker = useConnectionChecker();
   const navigation = useService(NavigationService);
@@ -87,7 +88,7 @@ export function IbeScreen(): ReactNode {
     const controller = new WebViewController();
     const policy = new BookingWebViewNavigation({
       openExternal: (url) => openOutside(launcher, url),
-      appendVisitorIdentity: (url) => AdobeHelper.identityAppendToUrl(url),
+      appendVisitorIdentity: (url) => adobe.identityAppendToUrl(url),
     });
     return new IbeCubit(
       {

@@ -6,6 +6,7 @@ import { Logger } from '../../foundation/logging/logger';
 import { useNotifier } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
+import type { PageAnalytics } from '../../shared/analytics/page_analytics';
 import { ErrorTextWidget, LargeFilledButtonWidget, ScreenTitleWidget, showAppBottomSheet, SvgIcon } from '../../ui_kit';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { BookerPassengers, PassengerClass, ProviderBookerModel } from '../provider_booker_model';
@@ -13,8 +14,8 @@ import { CabinAvailabilityService } from './cabin_availability_service';
 import { countOf, passengerCountsText, PassengerType, validatePassengers, withCount } from './passengers_rules';
 
 const brand = AppTheme.colours.main;
-const track = (name: string, data?: Record<string, string>): void => {
-  AdobeHelper.trackAction(name, data).catch((e: unknown) => Logger.get('PassengersSheet').info('trackAction', e));
+const track = (analytics: PageAnalytics, name: string, data?: Record<string, string>): void => {
+  analytics.trackAction(name, data).catch((e: unknown) => Logger.get('PassengersSheet').info('trackAction', e));
 };
 
 const icons: Record<PassengerType['name'], string> = {
@@ -40,6 +41,7 @@ export interface PassengersSheetProps {
 export function PassengersSheet({ onClose, booker: given, cabins: givenCabins }: PassengersSheetProps): ReactNode {
   const l10n = useL10n();
   const booker = useNotifier(useService(ProviderBookerModel, given));
+  const adobe = useService(AdobeHelper);
   const [cabins] = useState(() => givenCabins ?? new CabinAvailabilityService());
   const [cabin, setCabin] = useState<PassengerClass>(booker.passengers.cabinClass);
   const opened = useRef(false);
@@ -47,8 +49,8 @@ export function PassengersSheet({ onClose, booker: given, cabins: givenCabins }:
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    track('passengersOpen');
-  }, []);
+    track(adobe, 'passengersOpen');
+  }, [adobe]);
 
   const { origin, destination } = booker.route;
   const counts = booker.passengers;
@@ -83,7 +85,10 @@ export function PassengersSheet({ onClose, booker: given, cabins: givenCabins }:
   };
 
   const close = (): void => {
-    track('passengersSelected', { passengers: passengerCountsText(booker.passengers), class: booker.passengers.cabinClass.toString() });
+    track(adobe, 'passengersSelected', {
+      passengers: passengerCountsText(booker.passengers),
+      class: booker.passengers.cabinClass.toString(),
+    });
     onClose();
   };
 

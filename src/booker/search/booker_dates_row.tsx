@@ -7,6 +7,7 @@ import { Logger } from '../../foundation/logging/logger';
 import { useModel } from '../../foundation/state/change_notifier';
 import { StringUtils } from '../../foundation/text/string_utils';
 import { useL10n } from '../../l10n';
+import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { LabeledValueFieldWidget, SvgIcon } from '../../ui_kit';
 import { AppScreenDimensions } from '../../ui_kit/constants/app_screen_dimensions';
@@ -32,6 +33,7 @@ export function BookerDatesRow(): ReactNode {
   const localeModel = useModel(ProviderLocaleModel);
   const lastSearches = useService(ProviderLastSearchModel);
   const prices = useService(ProviderCalendarPricesModel);
+  const adobe = useService(AdobeHelper);
   const { width } = useWindowDimensions();
   const small = width < AppScreenDimensions.smallScreenWidth;
   const route = booker.route;
@@ -52,7 +54,7 @@ export function BookerDatesRow(): ReactNode {
       booker.setAirportsMissing(true);
       return;
     }
-    const context = { booker, prices, locale: appLocale, l10n };
+    const context = { booker, prices, locale: appLocale, l10n, analytics: adobe };
     const opening = route.tripType === TripType.ROUNDTRIP ? openRoundTripCalendar(context, picked) : openOneWayCalendar(context);
     opening.catch((e: unknown) => log.warning('openCalendar', e));
   };

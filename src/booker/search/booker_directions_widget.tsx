@@ -111,6 +111,7 @@ export interface BookerDirectionsWidgetProps {
 
 /** From, the swap button and To; keeps the lowest fares of the route loaded for the calendar. */
 export function BookerDirectionsWidget({ onPickOrigin, onPickDestination }: BookerDirectionsWidgetProps): ReactNode {
+  const adobe = useService(AdobeHelper);
   const l10n = useL10n();
   const booker = useModel(ProviderBookerModel);
   const prices = useModel(ProviderCalendarPricesModel);
@@ -121,7 +122,7 @@ export function BookerDirectionsWidget({ onPickOrigin, onPickDestination }: Book
   const route = booker.route;
   const swap = (): void => {
     const turned = swapDirections(booker, prices);
-    AdobeHelper.trackAction('turnOriginDestination', { turned: String(turned) }).catch((e: unknown) => log.info('trackAction', e));
+    adobe.trackAction('turnOriginDestination', { turned: String(turned) }).catch((e: unknown) => log.info('trackAction', e));
   };
   const nearest = geo.nearestAirport;
   return (

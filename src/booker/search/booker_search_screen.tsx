@@ -77,6 +77,7 @@ export function dropForeignAirports(booker: ProviderBookerModel): void {
  * passengers, codes, the search button and the recent searches.
  */
 export function BookerSearchScreen(): ReactNode {
+  const adobe = useService(AdobeHelper);
   const l10n = useL10n();
   const booker = useModel(ProviderBookerModel);
   const lastSearches = useService(ProviderLastSearchModel);
@@ -96,12 +97,12 @@ export function BookerSearchScreen(): ReactNode {
     try {
       cubit.attach(lastSearches);
       lastSearches.loadLastSearches().catch((e: unknown) => log.info('loadLastSearches', e));
-      AdobeHelper.trackState('search').catch((e: unknown) => log.info('trackState', e));
+      adobe.trackState('search').catch((e: unknown) => log.info('trackState', e));
       prefillNearestOrigin(booker, geo).catch((e: unknown) => log.info('prefillNearestOrigin', e));
     } catch (e) {
       log.warning('useMemoized', e);
     }
-  }, [booker, cubit, geo, lastSearches]);
+  }, [adobe, booker, cubit, geo, lastSearches]);
 
   // past searches go whenever the app comes to the foreground, the first build included
   useEffect(() => {
@@ -141,6 +142,7 @@ export function BookerSearchScreen(): ReactNode {
     booker,
     geo,
     cabins,
+    analytics: adobe,
     openPicker: (end: 'origin' | 'destination', selected: Airport | undefined, nearest: Airport | undefined) =>
       openAirportPicker(
         end,

@@ -1,7 +1,6 @@
-import { getIt } from '../../foundation/di/container';
 import { EnvironmentConfig, EnvironmentMode } from '../../foundation/environment/environment_config';
 import { Level, Logger, type LogRecord } from '../../foundation/logging/logger';
-import { AnalyticsPlatformException, AnalyticsSdk, RecordingAnalyticsSdk } from '../../platform/analytics/analytics_sdk';
+import { AnalyticsPlatformException, RecordingAnalyticsSdk } from '../../platform/analytics/analytics_sdk';
 import { CrashReporting, RecordingCrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { ProviderLocaleModel } from '../locale/provider_locale_model';
 import { ProviderMarketModel } from '../market/provider_market_model';
@@ -16,22 +15,20 @@ describe('AdobeHelper', () => {
   let records: LogRecord[];
   let stopLog: () => void;
 
+  let environment: EnvironmentConfig;
+  let locale: ProviderLocaleModel;
+  let helper: AdobeHelper;
+
   const setUp = (analyticsEnabled: boolean) => {
-    getIt.reset();
-    getIt.registerSingleton(
-      EnvironmentConfig,
-      new EnvironmentConfig(EnvironmentMode.stage, EnvironmentMode.stage, analyticsEnabled, false),
-    );
+    environment = new EnvironmentConfig(EnvironmentMode.stage, EnvironmentMode.stage, analyticsEnabled, false);
     sdk = new RecordingAnalyticsSdk();
-    getIt.registerSingleton(AnalyticsSdk, sdk);
     market = new ProviderMarketModel();
     market.currentMarket = { name: 'Poland', code: 'pl', currency: 'PLN' };
-    getIt.registerSingleton(ProviderMarketModel, market);
-    const locale = new ProviderLocaleModel();
+    locale = new ProviderLocaleModel();
     locale.setLocale({ languageCode: 'de' });
-    getIt.registerSingleton(ProviderLocaleModel, locale);
-    getIt.registerSingleton(AnalyticsProfileSource, { profile: undefined, hasLoyaltyCard: false });
+    helper = new AdobeHelper(environment, sdk, market, locale, { profile: undefined, hasLoyaltyCard: false });
   };
+  const withProfile = (source: AnalyticsProfileSource) => new AdobeHelper(environment, sdk, market, locale, source);
 
   beforeEach(() => {
     setUp(true);
@@ -46,8 +43,8 @@ describe('AdobeHelper', () => {
   describe('consent gate', () => {
     it.each([-1, 0, 2])('with consent status %i sends nothing and writes one INFO "trackState"', async (status) => {
       market.consentStatus = status;
-      await AdobeHelper.trackAction('sharePass', { a: 'b' });
-      await AdobeHelper.trackState('ckiSummary');
+      await helper.trackAction('sharePass', { a: 'b' });
+      await helper.trackState('ckiSummary');
       await flush();
       expect(sdk.events).toEqual([]);
       expect(crash.logLines).toEqual([]);
@@ -60,7 +57,7 @@ describe('AdobeHelper', () => {
 
     it('sends an action with an empty data map and puts the bare name in the crash log', async () => {
       market.consentStatus = 1;
-      await AdobeHelper.trackAction('logout');
+      await helper.trackAction('logout');
       await flush();
       expect(sdk.events).toEqual([{ type: 'action', name: 'logout', data: {} }]);
       expect(crash.logLines).toEqual(['logout']);
@@ -69,18 +66,10 @@ describe('AdobeHelper', () => {
     it('sends nothing when the build disables analytics, even with consent', async () => {
       setUp(false);
       market.consentStatus = 1;
-      await AdobeHelper.trackAction('logout');
+      await helper.trackAction('logout');
       await flush();
       expect(sdk.events).toEqual([]);
       expect(records.filter((r) => r.loggerName === 'AdobeHelper')).toEqual([]);
-    });
-
-    it('uses the market model it is given instead of the app-wide one', async () => {
-      const other = new ProviderMarketModel();
-      other.consentStatus = 1;
-      await AdobeHelper.trackAction('tracking', { action: '2' }, other);
-      await flush();
-      expect(sdk.events).toHaveLength(1);
     });
 
     it('keeps an SDK failure away from the caller', async () => {
@@ -90,9 +79,8 @@ describe('AdobeHelper', () => {
           throw new AnalyticsPlatformException('down');
         }
       })();
-      getIt.unregister(AnalyticsSdk);
-      getIt.registerSingleton(AnalyticsSdk, failing);
-      await expect(AdobeHelper.trackAction('x')).resolves.toBeUndefined();
+      helper = new AdobeHelper(environment, failing, market, locale, { profile: undefined });
+      await expect(helper.trackAction('x')).resolves.toBeUndefined();
       await flush();
       expect(crash.logLines).toEqual(['x']);
     });
@@ -106,7 +94,7 @@ describe('AdobeHelper', () => {
     });
 
     it('gives a guest the market, currency and language keys and "logged" false, in that order', () => {
-      const data = AdobeHelper.commonContextData();
+      const data = helper.commonContextData();
       expect(Object.entries(data)).toEqual([
         ['market', 'PL'],
         ['currency', 'PLN'],
@@ -121,7 +109,7 @@ describe('AdobeHelper', () => {
       ['corporate id only', profile({ hasLoyaltyCard: false }), 'CPX'],
       ['neither', { profile: { id: 'p-1' } }, ''],
     ])('lists the loyalty programmes of a signed-in user (%s)', (_, source, programmes) => {
-      const data = AdobeHelper.commonContextData(undefined, source);
+      const data = withProfile(source).commonContextData();
       expect(Object.keys(data)).toEqual([
         'market',
         'currency',
@@ -137,18 +125,18 @@ describe('AdobeHelper', () => {
     });
 
     it('writes absent contact id and salutation as empty texts', () => {
-      const data = AdobeHelper.commonContextData(undefined, { profile: { id: 'p-2' } });
+      const data = withProfile({ profile: { id: 'p-2' } }).commonContextData();
       expect([data.profileId, data.contactId, data.salutation]).toEqual(['p-2', '', '']);
     });
 
     it('fails without a current market', () => {
       market.currentMarket = undefined;
-      expect(() => AdobeHelper.commonContextData()).toThrow('no current market');
+      expect(() => helper.commonContextData()).toThrow('no current market');
     });
 
     it('puts the context data before the state data', async () => {
       market.consentStatus = 1;
-      await AdobeHelper.trackState('tripPreview', { step: '1' });
+      await helper.trackState('tripPreview', { step: '1' });
       await flush();
       expect(sdk.events[0]).toEqual({
         type: 'state',
@@ -164,7 +152,7 @@ describe('AdobeHelper', () => {
       ['https://tavrin.example/contact?lang=pl', '&'],
     ])('joins %s with "%s"', async (url, joiner) => {
       const variables = await sdk.identityUrlVariables();
-      const result = await AdobeHelper.identityAppendToUrl(url);
+      const result = await helper.identityAppendToUrl(url);
       expect(result.startsWith(`${url}${joiner}adobe_mc=`)).toBe(true);
       expect(result.split('TS=')[0]).toBe(`${url}${joiner}${variables.split('TS=')[0]}`);
     });
@@ -174,7 +162,7 @@ describe('AdobeHelper', () => {
       ['anything else fails', new TypeError('undefined is not a function')],
     ])('answers the address unchanged when %s', async (_case, failure) => {
       jest.spyOn(sdk, 'identityUrlVariables').mockRejectedValue(failure);
-      await expect(AdobeHelper.identityAppendToUrl('https://x.example/forms?lang=pl')).resolves.toBe('https://x.example/forms?lang=pl');
+      await expect(helper.identityAppendToUrl('https://x.example/forms?lang=pl')).resolves.toBe('https://x.example/forms?lang=pl');
       expect(records.some((r) => r.loggerName === 'AdobeHelper' && r.message === 'identityAppendToUrl')).toBe(true);
     });
   });
@@ -182,18 +170,18 @@ describe('AdobeHelper', () => {
   describe('initPlatformState', () => {
     it('asks the four extensions in order with consent, and none without', async () => {
       const asked = jest.spyOn(sdk, 'extensionVersion');
-      await AdobeHelper.initPlatformState();
+      await helper.initPlatformState();
       expect(asked).not.toHaveBeenCalled();
       expect(records.at(-1)?.message).toBe('initPlatformState');
       market.consentStatus = 1;
-      await AdobeHelper.initPlatformState();
+      await helper.initPlatformState();
       expect(asked.mock.calls.map((c) => c[0])).toEqual(['core', 'identity', 'lifecycle', 'signal']);
     });
 
     it('logs a native failure as WARNING without error', async () => {
       market.consentStatus = 1;
       jest.spyOn(sdk, 'extensionVersion').mockRejectedValue(new AnalyticsPlatformException('no channel'));
-      await AdobeHelper.initPlatformState();
+      await helper.initPlatformState();
       const line = records.at(-1);
       expect([line?.level.name, line?.message, line?.error]).toEqual(['WARNING', 'initPlatformState', undefined]);
     });

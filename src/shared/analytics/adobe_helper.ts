@@ -28,23 +28,8 @@ export abstract class AnalyticsProfileSource {
   abstract readonly hasLoyaltyCard?: boolean;
 }
 
-/** The models the context data is built from; each defaults to the app-wide one. */
-export interface AnalyticsModels {
-  readonly market?: ProviderMarketModel;
-  readonly profile?: AnalyticsProfileSource;
-  readonly locale?: ProviderLocaleModel;
-}
-
-// The helper keeps no state: the logger is looked up at each call.
+// The helper keeps no state of its own: the logger is looked up at each call.
 const log = (): Logger => Logger.get('AdobeHelper');
-
-function analyticsEnabled(): boolean {
-  return getIt.get(EnvironmentConfig).analyticsEnabled;
-}
-
-function profileSource(given?: AnalyticsProfileSource): AnalyticsProfileSource {
-  return given ?? getIt.get(AnalyticsProfileSource);
-}
 
 // Sent and logged without waiting: failures of the SDK or the crash log never reach the caller.
 function fireAndForget(work: () => Promise<void> | void, method: string): void {
@@ -55,39 +40,51 @@ function fireAndForget(work: () => Promise<void> | void, method: string): void {
   }
 }
 
-/** The single door through which the app reports analytics actions and screen states. */
+/**
+ * The single door through which the app reports analytics actions and screen states. The registration builds
+ * one for the app; screens reach it through `useService`, classes and functions receive it.
+ */
 export class AdobeHelper {
+  constructor(
+    private readonly environment: EnvironmentConfig = getIt.get(EnvironmentConfig),
+    private readonly sdk: AnalyticsSdk = getIt.get(AnalyticsSdk),
+    private readonly marketModel: ProviderMarketModel = getIt.get(ProviderMarketModel),
+    private readonly localeModel: ProviderLocaleModel = getIt.get(ProviderLocaleModel),
+    private readonly profileSource: AnalyticsProfileSource = getIt.get(AnalyticsProfileSource),
+  ) {}
+
+  // Callers not yet handed the app's helper go through these, which build one from the container per call.
+  static trackAction(name: string, data?: AnalyticsData): Promise<void> {
+    return new AdobeHelper().trackAction(name, data);
+  }
+
+  static trackState(name: string, data?: AnalyticsData): Promise<void> {
+    return new AdobeHelper().trackState(name, data);
+  }
+
+  static identityAppendToUrl(url: string): Promise<string> {
+    return new AdobeHelper().identityAppendToUrl(url);
+  }
+
   /**
    * Reports a user action. Sends nothing when the build disables analytics or the analytics-cookie
    * consent is missing (the latter only ends in an INFO line); other failures reach the caller.
    */
-  static async trackAction(name: string, data?: AnalyticsData, marketModel?: ProviderMarketModel): Promise<void> {
-    await AdobeHelper.track('action', name, () => data ?? {}, marketModel);
+  async trackAction(name: string, data?: AnalyticsData): Promise<void> {
+    await this.track('action', name, () => data ?? {});
   }
 
   /** Reports a screen state, with the common context data first and the given data after it. */
-  static async trackState(name: string, data?: AnalyticsData, models: AnalyticsModels = {}): Promise<void> {
-    await AdobeHelper.track(
-      'state',
-      name,
-      () => ({ ...AdobeHelper.commonContextData(models.market, models.profile, models.locale), ...data }),
-      models.market,
-    );
+  async trackState(name: string, data?: AnalyticsData): Promise<void> {
+    await this.track('state', name, () => ({ ...this.commonContextData(), ...data }));
   }
 
-  private static async track(
-    type: 'action' | 'state',
-    name: string,
-    data: () => AnalyticsData,
-    marketModel?: ProviderMarketModel,
-  ): Promise<void> {
-    const market = marketModel ?? getIt.get(ProviderMarketModel);
-    if (!analyticsEnabled()) return;
+  private async track(type: 'action' | 'state', name: string, data: () => AnalyticsData): Promise<void> {
+    if (!this.environment.analyticsEnabled) return;
     try {
-      market.checkAnalyticsConsent();
+      this.marketModel.checkAnalyticsConsent();
       const event = { type, name, data: data() };
-      const sdk = getIt.get(AnalyticsSdk);
-      fireAndForget(() => sdk.track(event), 'trackState');
+      fireAndForget(() => this.sdk.track(event), 'trackState');
       fireAndForget(() => CrashReporting.log(name), 'trackState');
     } catch (e) {
       if (!(e instanceof InvalidException)) throw e;
@@ -96,21 +93,17 @@ export class AdobeHelper {
   }
 
   /** Market, currency and language, then the signed-in state and, for a signed-in user, the profile keys. */
-  static commonContextData(
-    marketModel: ProviderMarketModel = getIt.get(ProviderMarketModel),
-    profileModel?: AnalyticsProfileSource,
-    localeModel: ProviderLocaleModel = getIt.get(ProviderLocaleModel),
-  ): Record<string, string> {
-    const market = marketModel.currentMarket;
+  commonContextData(): Record<string, string> {
+    const market = this.marketModel.currentMarket;
     if (!market) throw new StateError('commonContextData: no current market');
-    const locale = localeModel.locale;
+    const locale = this.localeModel.locale;
     if (!locale) throw new StateError('commonContextData: no app locale');
     const data: Record<string, string> = {
       market: market.code.toUpperCase(),
       currency: market.currency,
       language: locale.languageCode.toUpperCase(),
     };
-    const source = profileSource(profileModel);
+    const source = this.profileSource;
     const profile = source.profile;
     if (!profile) {
       data.logged = 'false';
@@ -131,9 +124,9 @@ export class AdobeHelper {
    * Appends the visitor identity to a web address. When the SDK cannot give it the address comes back as it
    * was: the page still opens, only without the identity.
    */
-  static async identityAppendToUrl(url: string): Promise<string> {
+  async identityAppendToUrl(url: string): Promise<string> {
     try {
-      const variables = await getIt.get(AnalyticsSdk).identityUrlVariables();
+      const variables = await this.sdk.identityUrlVariables();
       if (variables === '') return url;
       return `${url}${url.includes('?') ? '&' : '?'}${variables}`;
     } catch (e) {
@@ -144,11 +137,10 @@ export class AdobeHelper {
   }
 
   /** The analytics start-up: with consent, wakes the SDK's extensions one after another. */
-  static async initPlatformState(marketModel: ProviderMarketModel = getIt.get(ProviderMarketModel)): Promise<void> {
+  async initPlatformState(): Promise<void> {
     try {
-      marketModel.checkAnalyticsConsent();
-      const sdk = getIt.get(AnalyticsSdk);
-      for (const extension of analyticsExtensions) await sdk.extensionVersion(extension);
+      this.marketModel.checkAnalyticsConsent();
+      for (const extension of analyticsExtensions) await this.sdk.extensionVersion(extension);
     } catch (e) {
       if (e instanceof InvalidException) log().info('initPlatformState', e);
       else if (e instanceof AnalyticsPlatformException) log().warning('initPlatformState');

@@ -7,6 +7,8 @@ import { AnalyticsSdk, RecordingAnalyticsSdk } from '../../platform/analytics/an
 import { LocalNotifications, type NotificationChannel, type NotificationTap } from '../../platform/local_notifications/local_notifications';
 import { MemoryPreferencesStore } from '../../platform/preferences/preferences_store';
 import { PushMessaging, type RemoteMessageHandler } from '../../platform/push_messaging/push_messaging';
+import { AdobeHelper } from '../analytics/adobe_helper';
+import { ProviderLocaleModel } from '../locale/provider_locale_model';
 import { ProviderMarketModel } from '../market/provider_market_model';
 import { NavigationService } from '../navigation/navigation_service';
 import { BookingPageRoutes, Routes, webviewRoute } from '../navigation/route_names';
@@ -85,6 +87,9 @@ describe('push notifications', () => {
       navigation,
       pages,
       preferences: prefs,
+      analytics: new AdobeHelper(getIt.get(EnvironmentConfig), sdk, getIt.get(ProviderMarketModel), new ProviderLocaleModel(), {
+        profile: undefined,
+      }),
     });
 
   beforeEach(async () => {

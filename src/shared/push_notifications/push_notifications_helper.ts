@@ -7,7 +7,7 @@ import type { NotificationChannel, NotificationTap } from '../../platform/local_
 import type { LocalNotifications } from '../../platform/local_notifications/local_notifications';
 import type { RemoteMessage } from '../../platform/push_messaging/push_messaging';
 import type { PushMessaging } from '../../platform/push_messaging/push_messaging';
-import { AdobeHelper } from '../analytics/adobe_helper';
+import type { PageAnalytics } from '../analytics/page_analytics';
 import { NavigationService } from '../navigation/navigation_service';
 import { BookingPageRoutes, Routes, webviewRoute } from '../navigation/route_names';
 import { notificationTargetSettings } from './notification_target_settings';
@@ -111,7 +111,7 @@ function describeAddress(address: string): string {
   }
 }
 
-/** The device plugins, the navigator and the pages a tap opens; the registration hands them over. */
+/** The device plugins, the navigator, the pages a tap opens and the analytics; the registration hands them over. */
 export interface PushNotificationParts {
   readonly localNotifications: LocalNotifications;
   readonly messaging: PushMessaging;
@@ -119,6 +119,7 @@ export interface PushNotificationParts {
   readonly navigation: NavigationService;
   readonly pages: NotificationPages;
   readonly preferences: PreferencesService;
+  readonly analytics: PageAnalytics;
 }
 
 /** Shows received messages and routes tapped ones: one object for the app's life. */
@@ -195,7 +196,7 @@ export class PushNotificationsHelper {
       return;
     }
     try {
-      await AdobeHelper.trackAction('tracking', PushNotificationsHelper.campaignTrackingData(payload));
+      await this.parts.analytics.trackAction('tracking', PushNotificationsHelper.campaignTrackingData(payload));
     } catch (e) {
       // a tracking fault must not keep the user from the page they tapped
       log().severe('routeNotificationPayload', e);

@@ -7,7 +7,8 @@ import { RemoteConfigService } from '../../foundation/remote_config/remote_confi
 import { Cubit } from '../../foundation/state/cubit';
 import { record, type UnionOf, variant } from '../../foundation/state/union';
 import { ConsentSdk } from '../../platform/consent/consent_sdk';
-import { adobePageAnalytics, type PageAnalytics, startAction } from '../../shared/analytics/page_analytics';
+import { AdobeHelper } from '../../shared/analytics/adobe_helper';
+import { type PageAnalytics, startAction } from '../../shared/analytics/page_analytics';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { NavigationService } from '../../shared/navigation/navigation_service';
 import { Routes } from '../../shared/navigation/route_names';
@@ -77,7 +78,7 @@ export class MoreScreenCubit extends Cubit<MoreScreenState> {
       profile = getIt.get(ProviderProfileModel),
       navigation = getIt.get(NavigationService),
       pages = getIt.get(MorePages),
-      analytics = adobePageAnalytics,
+      analytics = getIt.get(AdobeHelper),
       biometricOperations = getIt.get(BiometricLoginOperations),
       // the configuration may be unreadable (not set up yet): the flags then stay off
       readFlags = (code) => readMoreRemoteFlags(code, () => getIt.get(RemoteConfigService)),

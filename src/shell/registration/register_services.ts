@@ -51,7 +51,7 @@ import { BiometricDevice, ExpoBiometricDevice } from '../../platform/biometrics/
 import { LocalNotifications } from '../../platform/local_notifications/local_notifications';
 import { PushMessaging } from '../../platform/push_messaging/push_messaging';
 import { createSecureStorage, SecureStorage } from '../../platform/secure_storage/secure_storage';
-import { AnalyticsProfileSource } from '../../shared/analytics/adobe_helper';
+import { AdobeHelper, AnalyticsProfileSource } from '../../shared/analytics/adobe_helper';
 import { CallprefixService } from '../../shared/call_prefix/callprefix_service';
 import { FormValidators } from '../../shared/forms/form_validators';
 import { ProviderGeoModel } from '../../shared/geo/provider_geo_model';
@@ -223,6 +223,7 @@ export function registerServicesA(): void {
         navigation: getIt.get(NavigationService),
         pages: getIt.get(NotificationPages),
         preferences: getIt.get(PreferencesService),
+        analytics: getIt.get(AdobeHelper),
       }),
   );
   // boarding passes: the offline copies in "boarding_pass_box"
@@ -259,6 +260,8 @@ export function registerServicesB(): void {
       },
     };
   });
+  // the one analytics door: the build's switch, the SDK and the models the context data reads
+  getIt.registerLazySingleton(AdobeHelper, () => new AdobeHelper());
   // password recovery: the code pages' clipboard helper, new for each page
   getIt.registerFactory(ClipboardCodeService, () => new ClipboardCodeService());
   // the profile's consents and loyalty cards

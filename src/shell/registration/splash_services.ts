@@ -64,7 +64,7 @@ export function splashServices(): SplashServices {
     },
     refreshAirports: (languageCode) => getIt.get(AirportsService).refreshAirports(languageCode),
     configureIdentityPlatform: () => getIt.get(IdentityClient).configure(identityConfigForEnvironment(getIt.get(EnvironmentConfig))),
-    initAnalytics: () => AdobeHelper.initPlatformState(market),
+    initAnalytics: () => getIt.get(AdobeHelper).initPlatformState(),
     readLoggedInPreference: () => getIt.get(PreferencesService).readBool('isUserLoggedIn'),
     setLoggedIn: () => market.setLoggedIn(true),
     getLocalization: async () => {

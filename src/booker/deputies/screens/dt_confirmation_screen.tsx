@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useService } from '../../../foundation/di/use_service';
 import { Logger } from '../../../foundation/logging/logger';
 import { useL10n } from '../../../l10n';
 import { AdobeHelper } from '../../../shared/analytics/adobe_helper';
@@ -14,6 +15,7 @@ const log = Logger.get('DTConfirmationScreen');
 
 /** The request has gone: when and where the confirmation will come. Left only by its close actions. */
 export function DTConfirmationScreen({ route, navigation }: NativeStackScreenProps<ParamListBase>): ReactNode {
+  const adobe = useService(AdobeHelper);
   const l10n = useL10n();
   const email = (route.params as { email?: unknown } | undefined)?.email;
   const leaving = useRef(false);
@@ -51,7 +53,7 @@ export function DTConfirmationScreen({ route, navigation }: NativeStackScreenPro
         label={l10n.deputiesCloseProcess}
         enabledLook
         onPressed={() => {
-          AdobeHelper.trackAction('deputyProcessClosed').catch((e: unknown) => log.info('trackAction', e));
+          adobe.trackAction('deputyProcessClosed').catch((e: unknown) => log.info('trackAction', e));
           leaveFlow();
         }}
       />

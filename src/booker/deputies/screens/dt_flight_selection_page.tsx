@@ -67,6 +67,7 @@ export function DTFlightSelectionPage({ route, navigation }: Props): ReactNode {
 const bodyStates: ReadonlySet<string> = new Set(['loading', 'success', 'failure', 'noFlightsAvailable', 'profileFailure']);
 
 function DTFlightSelectionWidget({ params, navigation }: { params: DTFlightSearchParams; navigation: Props['navigation'] }): ReactNode {
+  const adobe = useService(AdobeHelper);
   const l10n = useL10n();
   const cubit = useCubit(DTFlightSelectionCubit);
   const state = useCubitState(cubit);
@@ -100,9 +101,9 @@ function DTFlightSelectionWidget({ params, navigation }: { params: DTFlightSearc
   useEffect(() => {
     if (state.type === 'success' && !state.flights.some((f) => f.isSelected)) {
       const context = analytics.flightContext(params.originCode, params.destinationCode, params.departureDate);
-      AdobeHelper.trackState('deputyFlightSearch', context).catch((e: unknown) => log.info('trackState', e));
+      adobe.trackState('deputyFlightSearch', context).catch((e: unknown) => log.info('trackState', e));
     }
-  }, [state, analytics, params]);
+  }, [state, adobe, analytics, params]);
 
   useCubitListener(cubit, (next) => {
     switch (next.type) {
@@ -149,13 +150,13 @@ function DTFlightSelectionWidget({ params, navigation }: { params: DTFlightSearc
         });
         break;
       case 'requestSentSuccessfully':
-        AdobeHelper.trackState('deputyConfirmation', analytics.confirmationContext(next.selectedFlight)).catch((e: unknown) =>
-          log.info('trackState', e),
-        );
+        adobe
+          .trackState('deputyConfirmation', analytics.confirmationContext(next.selectedFlight))
+          .catch((e: unknown) => log.info('trackState', e));
         appNavigation.pushNamed(DeputiesPages.confirmation, { email: next.passengerEmail });
         break;
       case 'requestSentWithFailure':
-        AdobeHelper.trackState('deputyError', analytics.errorContext(next.message)).catch((e: unknown) => log.info('trackState', e));
+        adobe.trackState('deputyError', analytics.errorContext(next.message)).catch((e: unknown) => log.info('trackState', e));
         showError(snackBars, l10n, l10n.deputiesSendFailed, () => send(next.flights, next.passenger));
         break;
       default:
@@ -197,6 +198,7 @@ function RouteRow({ params }: { params: DTFlightSearchParams }): ReactNode {
 }
 
 function Body({ state, params, l10n }: { state: DTFlightSelectionState; params: DTFlightSearchParams; l10n: AppLocalizations }): ReactNode {
+  const adobe = useService(AdobeHelper);
   const cubit = useCubit(DTFlightSelectionCubit);
   if (state.type === 'profileFailure') return null;
   const label = <AppText style={styles.label}>{l10n.deputiesSelectFlight}</AppText>;
@@ -214,7 +216,7 @@ function Body({ state, params, l10n }: { state: DTFlightSelectionState; params: 
               flight={flight}
               onTap={() => {
                 cubit.selectFlight(flight, state.flights, state.passenger);
-                AdobeHelper.trackAction('deputyFlightSelected').catch((e: unknown) => log.info('trackAction', e));
+                adobe.trackAction('deputyFlightSelected').catch((e: unknown) => log.info('trackAction', e));
               }}
             />
           ))}

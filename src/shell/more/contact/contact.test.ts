@@ -1,14 +1,27 @@
 import { getIt } from '../../../foundation/di/container';
+import { EnvironmentConfig, EnvironmentMode } from '../../../foundation/environment/environment_config';
 import { environmentSettings } from '../../../foundation/environment/environment_settings';
 import { EsbApiException } from '../../../foundation/esb/esb_exceptions';
-import { AnalyticsPlatformException, AnalyticsSdk, RecordingAnalyticsSdk } from '../../../platform/analytics/analytics_sdk';
+import { AnalyticsPlatformException, RecordingAnalyticsSdk } from '../../../platform/analytics/analytics_sdk';
 import { PlatformException } from '../../../platform/push_instance_id/push_instance_id';
 import { UrlLauncher } from '../../../platform/url_launcher/url_launcher';
-import { adobePageAnalytics, type PageAnalytics } from '../../../shared/analytics/page_analytics';
+import { AdobeHelper } from '../../../shared/analytics/adobe_helper';
+import type { PageAnalytics } from '../../../shared/analytics/page_analytics';
+import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
+import { ProviderMarketModel } from '../../../shared/market/provider_market_model';
 import { openChannel, openContactForm } from './contact_actions';
 import { contactFormUrl } from './contact_settings';
 import { ContactTapCounter, countTitleTap } from './contact_tap_counter';
 import { copyInstanceIdToClipboard } from './copy_instance_id';
+
+const helperWith = (sdk: RecordingAnalyticsSdk): AdobeHelper =>
+  new AdobeHelper(
+    new EnvironmentConfig(EnvironmentMode.stage, EnvironmentMode.stage, true, false),
+    sdk,
+    new ProviderMarketModel(),
+    new ProviderLocaleModel(),
+    { profile: undefined },
+  );
 
 class FakeLauncher extends UrlLauncher {
   readonly opened: string[] = [];
@@ -63,8 +76,7 @@ describe('contact channels', () => {
   });
 
   it.each(['pl', 'en'])('opens the %s forms page with "?" and the visitor identity of the analytics helper', async (language) => {
-    getIt.registerSingleton(AnalyticsSdk, new RecordingAnalyticsSdk());
-    const url = await openContactForm(launcher, language, stageSite, adobePageAnalytics);
+    const url = await openContactForm(launcher, language, stageSite, helperWith(new RecordingAnalyticsSdk()));
     expect(url).toMatch(
       new RegExp(`^${contactFormUrl(language, stageSite).replace(/[.?]/g, '\\$&')}\\?adobe_mc=MCMID%3D[0-9a-z]+%7CTS%3D\\d+$`),
     );
@@ -74,8 +86,7 @@ describe('contact channels', () => {
   it('opens the plain forms page when the identity cannot be had', async () => {
     const sdk = new RecordingAnalyticsSdk();
     jest.spyOn(sdk, 'identityUrlVariables').mockRejectedValue(new AnalyticsPlatformException('no visitor'));
-    getIt.registerSingleton(AnalyticsSdk, sdk);
-    const url = await openContactForm(launcher, 'en', stageSite, adobePageAnalytics);
+    const url = await openContactForm(launcher, 'en', stageSite, helperWith(sdk));
     expect(url).toMatch(/\/pl\/en\/help-center\/contact\/forms$/);
     expect(launcher.opened).toEqual([url]);
   });

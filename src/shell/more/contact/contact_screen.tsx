@@ -8,7 +8,7 @@ import { useModel } from '../../../foundation/state/change_notifier';
 import { useL10n } from '../../../l10n';
 import { PushInstanceIdSource } from '../../../platform/push_instance_id/push_instance_id';
 import { UrlLauncher } from '../../../platform/url_launcher/url_launcher';
-import { adobePageAnalytics } from '../../../shared/analytics/page_analytics';
+import { AdobeHelper } from '../../../shared/analytics/adobe_helper';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
 import { NavigationService } from '../../../shared/navigation/navigation_service';
 import { ContactLanguageFlagItem } from '../../../shared/widgets/contact_language_flag_item';
@@ -39,7 +39,7 @@ export function ContactScreen(): ReactNode {
   const toTabs = useCallback(() => showTabs(navigation), [navigation]);
   const close = usePopCurrentRoute(toTabs);
   const [counter] = useState(() => new ContactTapCounter());
-  const analytics = adobePageAnalytics;
+  const analytics = useService(AdobeHelper);
   useEffect(() => {
     analytics.trackState('contact').catch((e: unknown) => log.info('trackState', e));
   }, [analytics]);
