@@ -28,6 +28,7 @@ export function BiometricPasswordScreen({
   readonly email: string;
   readonly close: (password?: string) => void;
 }): ReactNode {
+  const adobe = useService(AdobeHelper);
   const l10n = useL10n();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [field] = useState(() => new TextEditingController());
@@ -39,11 +40,11 @@ export function BiometricPasswordScreen({
         validators,
         auth,
         email,
-        trackAction: (name, data) => void AdobeHelper.trackAction(name, data),
+        trackAction: (name, data) => void adobe.trackAction(name, data),
         close,
         onChange: redraw,
       }),
-    [email, close, validators, auth],
+    [adobe, email, close, validators, auth],
   );
   const error =
     controller.error === 'networkError' ? l10n.commonCheckConnectionTryAgain : controller.error ? l10n.biometricIncorrectPassword : '';

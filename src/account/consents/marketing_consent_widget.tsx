@@ -13,7 +13,6 @@ import { saveConsentChange } from '../sections/settings_controller';
 import { ConsentsRepository } from './consents_repository';
 
 const log = Logger.get('MarketingConsentWidget');
-const trackAction = (action: string): void => void AdobeHelper.trackAction(action);
 
 /**
  * The text-message marketing consent of the profile: a check-box row whose change is pending (the model's flag) until
@@ -23,18 +22,20 @@ export function MarketingConsentWidget({ enabled }: { readonly enabled: boolean 
   const l10n = useL10n();
   const model = useModel(ProviderProfileModel);
   const repository = useService(ConsentsRepository);
+  const adobe = useService(AdobeHelper);
   const stored = model.consents?.marketingPhoneConsent ?? false;
   // a change still pending from an earlier visit shows as the value it will save
   const shownValue = (): boolean => (model.isConsentsChanged ? !stored : stored);
   const [value, setValue] = useState(shownValue);
-  const latest = useRef({ model, repository });
-  latest.current = { model, repository };
+  const latest = useRef({ model, repository, adobe });
+  latest.current = { model, repository, adobe };
 
   // a pending change is sent when the stored value changes under it and when the section goes
   useEffect(() => {
     setValue(latest.current.model.isConsentsChanged ? !stored : stored);
     return () => {
-      const { model: m, repository: r } = latest.current;
+      const { model: m, repository: r, adobe: analytics } = latest.current;
+      const trackAction = (action: string): void => void analytics.trackAction(action);
       if (m.isConsentsChanged) void saveConsentChange(m, r, { trackAction }, log);
     };
   }, [stored]);

@@ -14,6 +14,7 @@ import { DeleteAccountController } from './delete_account_controller';
 
 /** The last section of the signed-in profile: "Delete account", asked once more before it is done. */
 export function DeleteAccountWidget(): ReactNode {
+  const adobe = useService(AdobeHelper);
   const l10n = useL10n();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const repository = useService(ProfileRepository);
@@ -41,7 +42,7 @@ export function DeleteAccountWidget(): ReactNode {
         confirm,
         checkConnection,
         showError,
-        trackAction: (name) => void AdobeHelper.trackAction(name),
+        trackAction: (name) => void adobe.trackAction(name),
         logout: () => signOut.signOut(),
         onChange: redraw,
       }),

@@ -87,6 +87,7 @@ function LoginStatusMessage({ status, onResend }: { readonly status: LoginScreen
 
 /** The customer sign-in page: e-mail and password, or the stored biometric sign-in. */
 export function LoginScreen(props: Partial<NativeStackScreenProps<ParamListBase>> & { readonly onClose?: () => void }): ReactNode {
+  const adobe = useService(AdobeHelper);
   const l10n = useL10n();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [fields] = useState(() => ({ email: new TextEditingController(), password: new TextEditingController() }));
@@ -128,8 +129,8 @@ export function LoginScreen(props: Partial<NativeStackScreenProps<ParamListBase>
         checkConnection,
         showDialog,
         askEnableBiometric,
-        trackAction: (name, data) => void AdobeHelper.trackAction(name, data),
-        trackState: (name) => void AdobeHelper.trackState(name),
+        trackAction: (name, data) => void adobe.trackAction(name, data),
+        trackState: (name) => void adobe.trackState(name),
         biometricPrompt: {
           reason: l10n.biometricUseAuthentication,
           title: l10n.biometricAuthenticationRequired,

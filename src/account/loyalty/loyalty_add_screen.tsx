@@ -37,6 +37,7 @@ export interface LoyaltyAddScreenProps {
 
 /** The add-a-card sheet: the programme, its fields, and the backend's answer under the form. */
 export function LoyaltyAddScreen({ held, close }: LoyaltyAddScreenProps): ReactNode {
+  const adobe = useService(AdobeHelper);
   const l10n = useL10n();
   const validators = useService(FormValidators);
   const helper = useService(LoyaltyHelper);
@@ -88,22 +89,22 @@ export function LoyaltyAddScreen({ held, close }: LoyaltyAddScreenProps): ReactN
       if (selected.program === LoyaltyPrograms.MILES && fields.card.text !== '') {
         await helper.saveMilesToEsb(fields.card.text);
         // the card number is the customer's: analytics learns only that a card was added, as for the corporate card
-        void AdobeHelper.trackAction('loyaltyCardAdded', { loyaltyProgram: 'MM', loyaltyCard: '***' });
+        void adobe.trackAction('loyaltyCardAdded', { loyaltyProgram: 'MM', loyaltyCard: '***' });
         added = LoyaltyPrograms.MILES;
       } else if (selected.program === LoyaltyPrograms.CPX && fields.login.text !== '') {
         await helper.saveCpxToEsb(market, fields.login.text, fields.password.text);
         // the next profile load brings the new corporate number
         profileModel.setProfile(undefined);
-        void AdobeHelper.trackAction('loyaltyCardAdded', { loyaltyProgram: 'CPX', loyaltyCard: '***' });
+        void adobe.trackAction('loyaltyCardAdded', { loyaltyProgram: 'CPX', loyaltyCard: '***' });
         added = LoyaltyPrograms.CPX;
       }
     } catch (e) {
       const rejected = e instanceof LoyaltyAddException && e.failure === 'rejected';
       if (selected.program === LoyaltyPrograms.MILES) setError(rejected ? l10n.loyaltyCardNotFound : l10n.commonErrorTryAgainLater);
       else setError(rejected ? l10n.loyaltyIncorrectLoginOrPassword : l10n.commonErrorTryAgainLater);
-      void AdobeHelper.trackAction('error', { errorMessage: 'Add Loyalty Card - Incorrect Card Number' });
+      void adobe.trackAction('error', { errorMessage: 'Add Loyalty Card - Incorrect Card Number' });
     } finally {
-      void AdobeHelper.trackAction('addLoyaltyCard');
+      void adobe.trackAction('addLoyaltyCard');
       setBusy(false);
     }
     if (added) close(added);

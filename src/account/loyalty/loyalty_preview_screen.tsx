@@ -37,6 +37,7 @@ export interface LoyaltyPreviewScreenProps {
 
 /** A card shown large, with its deletion after a confirmation. */
 export function LoyaltyPreviewScreen({ program, card, profile, close }: LoyaltyPreviewScreenProps): ReactNode {
+  const adobe = useService(AdobeHelper);
   const l10n = useL10n();
   const profiles = useService(ProfileRepository);
   const cards = useService(MmCardRepository);
@@ -49,7 +50,7 @@ export function LoyaltyPreviewScreen({ program, card, profile, close }: LoyaltyP
     setDeleting(true);
     if (program === LoyaltyPrograms.MILES) {
       try {
-        void AdobeHelper.trackAction('deleteM&M');
+        void adobe.trackAction('deleteM&M');
         await cards.removeMmCard({ number: card?.ffpCardNumber ?? '' });
         close(LoyaltyPrograms.MILES);
         return;
@@ -60,7 +61,7 @@ export function LoyaltyPreviewScreen({ program, card, profile, close }: LoyaltyP
       const previous = profile.cpxNumber;
       try {
         profile.cpxNumber = '';
-        void AdobeHelper.trackAction('deleteCpxCard');
+        void adobe.trackAction('deleteCpxCard');
         await profiles.updateProfile(profile);
         close(LoyaltyPrograms.CPX);
         return;

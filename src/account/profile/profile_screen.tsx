@@ -34,6 +34,7 @@ const guestPicture = require('../../../assets/images/welcome_2.png') as number;
  * added) is loaded again.
  */
 export function ProfileScreen(): ReactNode {
+  const adobe = useService(AdobeHelper);
   const l10n = useL10n();
   const market = useModel(ProviderMarketModel);
   const model = useModel(ProviderProfileModel);
@@ -46,8 +47,8 @@ export function ProfileScreen(): ReactNode {
     setLoading(true);
     await loader.loadProfileIntoModel();
     setLoading(false);
-    void AdobeHelper.trackState('profile');
-  }, [loader]);
+    void adobe.trackState('profile');
+  }, [adobe, loader]);
 
   useEffect(() => {
     if (signedIn) void load();

@@ -47,6 +47,7 @@ interface NewPasswordArgs {
 
 /** The first page of the password recovery: the address the reset code goes to. */
 export function ForgotScreen(props: PageProps): ReactNode {
+  const adobe = useService(AdobeHelper);
   const l10n = useL10n();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const navigation = useService(NavigationService);
@@ -63,8 +64,8 @@ export function ForgotScreen(props: PageProps): ReactNode {
           auth,
           validators,
           clipboard,
-          trackAction: (name) => void AdobeHelper.trackAction(name),
-          trackState: (name) => void AdobeHelper.trackState(name),
+          trackAction: (name) => void adobe.trackAction(name),
+          trackState: (name) => void adobe.trackState(name),
           openCodePage: (email) =>
             void openAccountPage(navigation, AccountPages.verificationCode, { email } satisfies CodePageArgs, { replace: true }),
           onChange: redraw,
@@ -118,6 +119,7 @@ export function ForgotScreen(props: PageProps): ReactNode {
 
 /** The code from the e-mail; the new-password page comes back here when the pool refuses it. */
 export function VerificationCodeScreen(props: PageProps): ReactNode {
+  const adobe = useService(AdobeHelper);
   const l10n = useL10n();
   const navigation = useService(NavigationService);
   const clipboard = useService(ClipboardCodeService);
@@ -126,7 +128,7 @@ export function VerificationCodeScreen(props: PageProps): ReactNode {
   const [refusal, setRefusal] = useState<CodeRefusal | undefined>();
 
   const confirm = async () => {
-    void AdobeHelper.trackAction('emailCodeEntered');
+    void adobe.trackAction('emailCodeEntered');
     const result = await openAccountPage<CodeRefusal>(navigation, AccountPages.newPassword, {
       email: args?.email ?? '',
       code: code.code,
@@ -163,6 +165,7 @@ export function VerificationCodeScreen(props: PageProps): ReactNode {
 
 /** The new password, checked by the password rules, set with the code. */
 export function ForgotPasswordScreen(props: PageProps): ReactNode {
+  const adobe = useService(AdobeHelper);
   const l10n = useL10n();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const navigation = useService(NavigationService);
@@ -178,7 +181,7 @@ export function ForgotPasswordScreen(props: PageProps): ReactNode {
         validators,
         email: args?.email ?? '',
         code: args?.code ?? '',
-        trackAction: (name) => void AdobeHelper.trackAction(name),
+        trackAction: (name) => void adobe.trackAction(name),
         closeWith: (refusal) => closeAccountPage(navigation, props.route?.params, refusal),
         openProfile: () => navigation.pushNamed(Routes.profile),
         openPasswordChanged: () => navigation.pushReplacementNamed(AccountPages.passwordChanged),

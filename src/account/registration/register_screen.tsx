@@ -7,6 +7,7 @@ import { RemoteConfigService } from '../../foundation/remote_config/remote_confi
 import { useL10n } from '../../l10n';
 import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
+import type { PageAnalytics } from '../../shared/analytics/page_analytics';
 import { FormValidators } from '../../shared/forms/form_validators';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
@@ -45,6 +46,7 @@ interface ConsentDocumentSources {
   readonly locale: ProviderLocaleModel;
   readonly market: ProviderMarketModel;
   readonly launcher: UrlLauncher;
+  readonly analytics: PageAnalytics;
 }
 
 /** Opens a terms document of the remote configuration in the browser, in the app's language and market. */
@@ -57,7 +59,7 @@ async function openConsentDocument(key: ConsentLink, sources: ConsentDocumentSou
       languageCode: locale.languageCode,
       countryCode: locale.countryCode ?? market?.toUpperCase(),
     });
-    await launchExternalUrl(sources.launcher, await AdobeHelper.identityAppendToUrl(address));
+    await launchExternalUrl(sources.launcher, await sources.analytics.identityAppendToUrl(address));
   } catch (e) {
     Logger.get('RegisterScreen').info('openConsentDocument', e);
   }
@@ -69,6 +71,7 @@ function ConsentRow({ children, testID }: { readonly children: ReactNode; readon
 
 /** The registration form: e-mail, password with its rules, and the consents sent with the account. */
 export function RegisterScreen(): ReactNode {
+  const adobe = useService(AdobeHelper);
   const l10n = useL10n();
   const [generation, redraw] = useReducer((n: number) => n + 1, 0);
   const [fields] = useState(() => ({ email: new TextEditingController(), password: new TextEditingController() }));
@@ -87,14 +90,15 @@ export function RegisterScreen(): ReactNode {
         validators,
         languageCode: () => localeModel.locale?.languageCode,
         marketCode: () => marketModel.currentMarket?.code,
-        trackAction: (name, data) => void AdobeHelper.trackAction(name, data),
-        trackState: (name) => void AdobeHelper.trackState(name),
+        trackAction: (name, data) => void adobe.trackAction(name, data),
+        trackState: (name) => void adobe.trackState(name),
         openConfirmation: (email, isConfirmed) =>
           void openAccountPage(navigation, AccountPages.registerConfirm, { email, isConfirmed } satisfies RegisterConfirmArgs, {
             replace: true,
           }),
         openLogin: () => navigation.pushReplacementNamed(Routes.login),
-        openConsentLink: (key) => void openConsentDocument(key, { remoteConfig, locale: localeModel, market: marketModel, launcher }),
+        openConsentLink: (key) =>
+          void openConsentDocument(key, { remoteConfig, locale: localeModel, market: marketModel, launcher, analytics: adobe }),
         onChange: redraw,
       }),
   );

@@ -6,6 +6,7 @@ import { NetworkInfo } from '../../foundation/esb/network_info';
 import { useModel } from '../../foundation/state/change_notifier';
 import { type AppLocalizations, useL10n } from '../../l10n';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
+import type { PageAnalytics } from '../../shared/analytics/page_analytics';
 import { checkConnectionOrWarn } from '../../shared/connectivity/check_connection_or_warn';
 import { FormValidators } from '../../shared/forms/form_validators';
 import {
@@ -44,11 +45,11 @@ export function greeting(hello: string, firstName: string | undefined): string {
   return name ? `${hello} ${name}!` : `${hello}!`;
 }
 
-function settingsEnvironment(texts: () => AppLocalizations, network: NetworkInfo): SettingsEnvironment {
+function settingsEnvironment(texts: () => AppLocalizations, network: NetworkInfo, analytics: PageAnalytics): SettingsEnvironment {
   return {
     checkConnectionOrWarn: () => checkConnectionOrWarn(texts(), network),
     isOnline: () => network.isConnected(),
-    trackAction: (action) => void AdobeHelper.trackAction(action),
+    trackAction: (action) => void analytics.trackAction(action),
     showSaveFailed: () => showAppSnackBar({ message: texts().commonDataUnsavedCheckConnection, kind: SnackBarType.error }),
   };
 }
@@ -61,6 +62,7 @@ export function SettingsWidget({ profile }: { readonly profile: UserProfileDto }
   const profiles = useService(ProfileRepository);
   const consents = useService(ConsentsRepository);
   const network = useService(NetworkInfo);
+  const adobe = useService(AdobeHelper);
   const texts = useRef(l10n);
   texts.current = l10n;
   const [controller] = useState(
@@ -69,7 +71,7 @@ export function SettingsWidget({ profile }: { readonly profile: UserProfileDto }
         model,
         profiles,
         consents,
-        settingsEnvironment(() => texts.current, network),
+        settingsEnvironment(() => texts.current, network, adobe),
       ),
   );
   const [busy, setBusy] = useState(false);

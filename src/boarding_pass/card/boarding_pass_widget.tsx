@@ -2,6 +2,7 @@ import { type ReactNode, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { useService } from '../../foundation/di/use_service';
 import { useModel } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
@@ -115,6 +116,7 @@ function QrBlock({
 
 /** One boarding pass as a card of the swiper: route, flight, passenger, the QR code and the wallet button. */
 export function BoardingPassWidget({ pass, isOffline, height }: BoardingPassWidgetProps): ReactNode {
+  const adobe = useService(AdobeHelper);
   const l10n = useL10n();
   const locale = useModel(ProviderLocaleModel).locale;
   const textScale = useTextScale();
@@ -127,8 +129,7 @@ export function BoardingPassWidget({ pass, isOffline, height }: BoardingPassWidg
   const membership = pass.membership?.trim() ?? '';
   const seat = pass.seat ? pass.seat : pass.staffCategory?.name === 'standby' ? 'SBY' : '-';
   const iconGap = textScale > 1 ? Math.round(textScale * 13) - 1 : 11;
-  const onQrTap = () =>
-    void AdobeHelper.trackAction('QRCodeClicked', boardingPassAnalyticsData(pass, isOffline, profile)).catch(() => undefined);
+  const onQrTap = () => void adobe.trackAction('QRCodeClicked', boardingPassAnalyticsData(pass, isOffline, profile)).catch(() => undefined);
   return (
     <View
       style={{ height, backgroundColor: CARD_BACKGROUND, borderRadius: 12, paddingVertical: 14 }}

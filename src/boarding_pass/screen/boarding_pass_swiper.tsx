@@ -11,8 +11,10 @@ import {
   View,
 } from 'react-native';
 
+import { useService } from '../../foundation/di/use_service';
 import { useModel } from '../../foundation/state/change_notifier';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
+import type { PageAnalytics } from '../../shared/analytics/page_analytics';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { useTextScale } from '../../ui_kit/text_scale';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
@@ -35,9 +37,14 @@ export interface BoardingPassSwiperProps {
   readonly screenSettings: ScreenSettingsHelper;
 }
 
-function trackShownPass(pass: BoardingPassModel, isOffline: boolean, profile: ReturnType<typeof useAnalyticsProfile>): void {
+function trackShownPass(
+  analytics: PageAnalytics,
+  pass: BoardingPassModel,
+  isOffline: boolean,
+  profile: ReturnType<typeof useAnalyticsProfile>,
+): void {
   const name = isPassInactive(pass) ? 'inactiveBoardingPassView' : 'activeBoardingPassView';
-  void AdobeHelper.trackState(name, boardingPassAnalyticsData(pass, isOffline, profile)).catch(() => undefined);
+  void analytics.trackState(name, boardingPassAnalyticsData(pass, isOffline, profile)).catch(() => undefined);
 }
 
 /**
@@ -75,6 +82,7 @@ export function BoardingPassSwiper({ passes, initialSwiperIndex, isOffline, scre
   const textScale = useTextScale();
   const language = useModel(ProviderLocaleModel).locale?.languageCode ?? 'en';
   const profile = useAnalyticsProfile();
+  const adobe = useService(AdobeHelper);
   const cardHeight = useMemo(() => boardingPassCardHeight(textScale, width, passes, language), [textScale, width, passes, language]);
   const pageWidth = Math.round(width * viewportFraction(width));
   const sidePadding = (width - pageWidth) / 2;
@@ -90,9 +98,9 @@ export function BoardingPassSwiper({ passes, initialSwiperIndex, isOffline, scre
       currentRef.current = index;
       setCurrent(index);
       const pass = passes[index];
-      if (pass) trackShownPass(pass, isOffline, profile);
+      if (pass) trackShownPass(adobe, pass, isOffline, profile);
     },
-    [passes, isOffline, profile],
+    [adobe, passes, isOffline, profile],
   );
 
   const firstShown = useRef(false);

@@ -35,13 +35,14 @@ type Method = 'email' | 'sms';
 
 /** The share action of the page: the passes of every journey shown, by e-mail or by SMS. */
 export function BoardingPassShareSheet({ passes, isOffline }: BoardingPassShareSheetProps): ReactNode {
+  const adobe = useService(AdobeHelper);
   const l10n = useL10n();
   const cubit = useCubit(BoardingPassCubit);
   const profile = useAnalyticsProfile();
   const [form] = useState(() => new ShareFormState());
   const localeModel = useService(ProviderLocaleModel);
   const data = () => (passes.length > 0 ? boardingPassAnalyticsData(passes[0], isOffline, profile) : undefined);
-  const track = (name: string) => void AdobeHelper.trackAction(name, data()).catch(() => undefined);
+  const track = (name: string) => void adobe.trackAction(name, data()).catch(() => undefined);
 
   useCubitListener(cubit, (state: BoardingPassState) => onOutcome(state, form, l10n, track));
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { useService } from '../../foundation/di/use_service';
 import { useModel } from '../../foundation/state/change_notifier';
 import { useCubit } from '../../foundation/state/cubit_react';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
@@ -20,6 +21,7 @@ const isSuccess = (s: BoardingPassState) => s.type === 'success';
 
 /** The add-to-wallet badge of an active pass; hidden while the page shows offline passes. */
 export function WalletButton({ pass }: { readonly pass: BoardingPassModel }): ReactNode {
+  const adobe = useService(AdobeHelper);
   const cubit = useCubit(BoardingPassCubit);
   const success = useFilteredState(cubit, isSuccess);
   const language = walletBadgeLanguage(useModel(ProviderLocaleModel).locale?.languageCode);
@@ -27,7 +29,7 @@ export function WalletButton({ pass }: { readonly pass: BoardingPassModel }): Re
   if (success?.type !== 'success' || success.isOffline) return <View style={{ height: 48 }} />;
   const onPress = () => {
     void cubit.onTapWalletButton(pass);
-    void AdobeHelper.trackAction('addPassToWallet', boardingPassAnalyticsData(pass, false, profile)).catch(() => undefined);
+    void adobe.trackAction('addPassToWallet', boardingPassAnalyticsData(pass, false, profile)).catch(() => undefined);
   };
   return (
     <Pressable

@@ -119,6 +119,7 @@ export interface BaggageTrackingScreenProps {
 
 /** The checked bags of one booking, journey by journey, refreshed by pulling the page down. */
 export function BaggageTrackingScreen({ surname, bookingReference }: BaggageTrackingScreenProps): ReactNode {
+  const adobe = useService(AdobeHelper);
   const l10n = useL10n();
   const back = usePopCurrentRoute();
   const analytics = useService(BaggageTrackingAnalyticsService);
@@ -135,7 +136,7 @@ export function BaggageTrackingScreen({ surname, bookingReference }: BaggageTrac
   }, [lookUp]);
   useCubitListener(cubit, (next) => {
     if (next.type !== 'error') return;
-    void AdobeHelper.trackState('baggageError', analytics.buildErrorAnalyticsData(next.message));
+    void adobe.trackState('baggageError', analytics.buildErrorAnalyticsData(next.message));
     showAppSnackBar({
       message: l10n.commonSomethingWentWrong,
       secondaryText: l10n.commonTryAgainLater,
@@ -146,11 +147,11 @@ export function BaggageTrackingScreen({ surname, bookingReference }: BaggageTrac
   });
   // every drawing of a result reports its page, as the analytics expect
   useEffect(() => {
-    if (state.type === 'error') void AdobeHelper.trackState('baggageError', analytics.buildErrorAnalyticsData(state.message));
+    if (state.type === 'error') void adobe.trackState('baggageError', analytics.buildErrorAnalyticsData(state.message));
     else if (state.type === 'notFound')
-      void AdobeHelper.trackState('noBaggageFoundView', analytics.buildNotFoundAnalyticsData(bookingReference, surname));
+      void adobe.trackState('noBaggageFoundView', analytics.buildNotFoundAnalyticsData(bookingReference, surname));
     else if (state.type === 'loaded')
-      void AdobeHelper.trackState('baggageView', analytics.buildBaggageViewAnalyticsData(state.value, bookingReference));
+      void adobe.trackState('baggageView', analytics.buildBaggageViewAnalyticsData(state.value, bookingReference));
   });
 
   const refresh = (): void => {

@@ -8,7 +8,7 @@ import { EsbTimeoutException, EsbValidationException } from '../../foundation/es
 import { StringUtils } from '../../foundation/text/string_utils';
 import { LocalizationsProvider, lookupAppLocalizations } from '../../l10n';
 import { parseLocale } from '../../l10n/locale';
-import { AdobeHelper } from '../../shared/analytics/adobe_helper';
+import { registerRecordingAnalytics } from '../../shared/analytics/testing/recording_analytics';
 import { NavigationService } from '../../shared/navigation/navigation_service';
 import { BookingPageRoutes } from '../../shared/navigation/route_names';
 import { hideCurrentSnackBar } from '../../ui_kit';
@@ -42,7 +42,8 @@ function register(service: Partial<BaggageTrackingService>): void {
     BaggageTrackingAnalyticsService,
     () => new BaggageTrackingAnalyticsService({ names: undefined }, new StringUtils()),
   );
-  jest.spyOn(AdobeHelper, 'trackState').mockImplementation(async (name) => void states.push(name));
+  const analytics = registerRecordingAnalytics();
+  jest.spyOn(analytics, 'trackState').mockImplementation(async (name) => void states.push(name));
 }
 
 async function show(ui: React.ReactElement): Promise<void> {

@@ -151,6 +151,7 @@ function Divider(): ReactNode {
 
 /** The results under the form: error, loader, nothing yet, the legs, or the no-flights message. */
 function AirportResults({ model, wide }: { readonly model: ProviderFlightStatusModel; readonly wide: boolean }): ReactNode {
+  const adobe = useService(AdobeHelper);
   const l10n = useL10n();
   const timeWidth = useTimeColumnWidth();
   useNotifier(model);
@@ -175,7 +176,7 @@ function AirportResults({ model, wide }: { readonly model: ProviderFlightStatusM
   const open = (leg: FlightStatusRecord): void => {
     model.selectedAirportFlight = leg;
     void showAppBottomSheet((close) => <AirportDetailsSheet model={model} onClose={() => close()} />);
-    void AdobeHelper.trackAction('flightStatus_byAirportOpenModal', {
+    void adobe.trackAction('flightStatus_byAirportOpenModal', {
       buyTicketButton: String(canBuyTicketForFlight(leg.departureSchedDtUtc, leg.status)),
     });
   };

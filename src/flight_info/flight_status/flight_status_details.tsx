@@ -205,6 +205,7 @@ export interface BuyTicketSectionProps {
 
 /** The buy-ticket button, while a ticket for the leg can still be bought. */
 export function BuyTicketSection({ leg, actionName, beforeOpen }: BuyTicketSectionProps): ReactNode {
+  const adobe = useService(AdobeHelper);
   const l10n = useL10n();
   const airports = useService(AirportsService);
   const booker = useService(ProviderBookerModel);
@@ -228,7 +229,7 @@ export function BuyTicketSection({ leg, actionName, beforeOpen }: BuyTicketSecti
               openBookerAboveFrame(navigation);
             },
             showGenericError: () => void showInfoDialog(l10n.commonSomethingWentWrong),
-            trackAction: (name) => void AdobeHelper.trackAction(name),
+            trackAction: (name) => void adobe.trackAction(name),
           })
         }
       />

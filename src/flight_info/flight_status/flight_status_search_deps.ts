@@ -5,6 +5,7 @@ import type { EsbSession } from '../../foundation/esb/esb_session';
 import { EsbSessionService } from '../../foundation/esb/esb_session_service';
 import { canonicalLanguageCode } from '../../foundation/locale/canonical_codes';
 import { AdobeHelper, type AnalyticsData } from '../../shared/analytics/adobe_helper';
+import type { PageAnalytics } from '../../shared/analytics/page_analytics';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { EsbFlightStatusService } from './esb_flight_status_service';
 
@@ -23,13 +24,14 @@ export function flightStatusSearchDeps(
   service: EsbFlightStatusService,
   sessions: EsbSessionService,
   locale: ProviderLocaleModel,
+  analytics: PageAnalytics,
 ): FlightStatusSearchDeps {
   return {
     service,
     getSession: () => sessions.getSession(),
     // the app sets its locale during start-up; before that a search speaks the home market's language
     languageCode: () => canonicalLanguageCode(locale.locale?.languageCode ?? 'pl'),
-    trackAction: (name, data) => void AdobeHelper.trackAction(name, data),
+    trackAction: (name, data) => void analytics.trackAction(name, data),
     now: () => new Date(),
   };
 }
@@ -39,6 +41,7 @@ export function useFlightStatusSearchDeps(): FlightStatusSearchDeps {
   const service = useService(EsbFlightStatusService);
   const sessions = useService(EsbSessionService);
   const locale = useService(ProviderLocaleModel);
-  const [deps] = useState(() => flightStatusSearchDeps(service, sessions, locale));
+  const analytics = useService(AdobeHelper);
+  const [deps] = useState(() => flightStatusSearchDeps(service, sessions, locale, analytics));
   return deps;
 }

@@ -53,19 +53,6 @@ export class AdobeHelper {
     private readonly profileSource: AnalyticsProfileSource = getIt.get(AnalyticsProfileSource),
   ) {}
 
-  // Callers not yet handed the app's helper go through these, which build one from the container per call.
-  static trackAction(name: string, data?: AnalyticsData): Promise<void> {
-    return new AdobeHelper().trackAction(name, data);
-  }
-
-  static trackState(name: string, data?: AnalyticsData): Promise<void> {
-    return new AdobeHelper().trackState(name, data);
-  }
-
-  static identityAppendToUrl(url: string): Promise<string> {
-    return new AdobeHelper().identityAppendToUrl(url);
-  }
-
   /**
    * Reports a user action. Sends nothing when the build disables analytics or the analytics-cookie
    * consent is missing (the latter only ends in an INFO line); other failures reach the caller.

@@ -48,7 +48,7 @@ export class AddBookingController {
   constructor({
     tripsService = getIt.get(TripsService),
     tripsModel = getIt.get(ProviderTripsModel),
-    trackAction = (name, data) => AdobeHelper.trackAction(name, data),
+    trackAction = (name, data) => getIt.get(AdobeHelper).trackAction(name, data),
     requestReviewIfDue = () => getIt.get(TripsReviewPrompt).requestReviewIfDue(),
   }: Partial<AddBookingDeps> = {}) {
     this.deps = { tripsService, tripsModel, trackAction, requestReviewIfDue };

@@ -28,6 +28,7 @@ export interface TripsAddScreenProps {
 
 /** The add-booking sheet: booking reference and surname. */
 export function TripsAddScreen({ close, controller: given, navigation: givenNavigation }: TripsAddScreenProps): ReactNode {
+  const adobe = useService(AdobeHelper);
   const l10n = useL10n();
   const { height } = useWindowDimensions();
   const [controller] = useState(() => given ?? new AddBookingController());
@@ -38,8 +39,8 @@ export function TripsAddScreen({ close, controller: given, navigation: givenNavi
   const [error, setError] = useState('');
 
   useEffect(() => {
-    AdobeHelper.trackAction('addFlight').catch((e: unknown) => log.info('addFlight', e));
-  }, []);
+    adobe.trackAction('addFlight').catch((e: unknown) => log.info('addFlight', e));
+  }, [adobe]);
 
   const valid = validateBookingReference(texts.reference) === undefined && validateSurname(texts.surname) === undefined;
 

@@ -40,7 +40,7 @@ export class DownloadEpressController {
     remoteConfig = getIt.get(RemoteConfigService),
     localeModel = getIt.get(ProviderLocaleModel),
     openExternal = (url) => launchExternalUrl(getIt.get(UrlLauncher), url),
-    trackAction = (name) => AdobeHelper.trackAction(name),
+    trackAction = (name) => getIt.get(AdobeHelper).trackAction(name),
     showError,
     showNotFound,
     closePage,

@@ -28,6 +28,7 @@ import { saveTripFromMmb } from './save_trip_from_mmb';
 
 /** The form of the "/mmb" route: a booking reference and a surname open the booking's manage-booking page. */
 export function ManageBookingRetrieveScreen(): ReactNode {
+  const adobe = useService(AdobeHelper);
   const l10n = useL10n();
   const close = usePopCurrentRoute();
   const navigation = useContext(NavigationContext);
@@ -40,8 +41,8 @@ export function ManageBookingRetrieveScreen(): ReactNode {
   const [saveToTrips, setSaveToTrips] = useState(true);
 
   useEffect(() => {
-    AdobeHelper.trackState('my-booking').catch((e: unknown) => Logger.get('ManageBookingRetrieveScreen').info('trackState', e));
-  }, []);
+    adobe.trackState('my-booking').catch((e: unknown) => Logger.get('ManageBookingRetrieveScreen').info('trackState', e));
+  }, [adobe]);
 
   const valid = validateBookingReference(texts.reference) === undefined && validateSurname(texts.surname) === undefined;
 
@@ -56,7 +57,7 @@ export function ManageBookingRetrieveScreen(): ReactNode {
       void saveTripFromMmb(pnr, name, {
         tripsService,
         tripsModel,
-        trackAction: (action, data) => AdobeHelper.trackAction(action, data),
+        trackAction: (action, data) => adobe.trackAction(action, data),
       });
     }
   };

@@ -10,6 +10,7 @@ import { useL10n } from '../../l10n';
 import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
 import { isHttpAddress, schemeOf } from '../../platform/web_view/web_view_controller';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
+import type { PageAnalytics } from '../../shared/analytics/page_analytics';
 import { Routes } from '../../shared/navigation/route_names';
 import { launchExternalUrl } from '../../shared/url/launch_external_url';
 import {
@@ -34,14 +35,14 @@ export interface MmbWebviewPageProps {
   readonly navigationPolicy?: BookingWebViewNavigation;
 }
 
-function defaultNavigationPolicy(launcher: UrlLauncher): BookingWebViewNavigation {
+function defaultNavigationPolicy(launcher: UrlLauncher, analytics: PageAnalytics): BookingWebViewNavigation {
   return new BookingWebViewNavigation({
     openExternal: (url) =>
       launchExternalUrl(launcher, url).then(
         () => true,
         () => false,
       ),
-    appendVisitorIdentity: (url) => AdobeHelper.identityAppendToUrl(url),
+    appendVisitorIdentity: (url) => analytics.identityAppendToUrl(url),
   });
 }
 
@@ -52,10 +53,11 @@ export function MmbWebviewPage({ url, pnr, surname, routeName, navigationPolicy 
   const navigation = useContext(NavigationContext);
   const remoteConfig = useService(RemoteConfigService);
   const launcher = useService(UrlLauncher);
+  const adobe = useService(AdobeHelper);
   const [setUp] = useState(() => {
     const controller = new WebViewController();
     const exitPattern = remoteConfig.getString('webview_exit_regexp');
-    return { controller, exitPattern, policy: navigationPolicy ?? defaultNavigationPolicy(launcher) };
+    return { controller, exitPattern, policy: navigationPolicy ?? defaultNavigationPolicy(launcher, adobe) };
   });
   // the channels' handlers are registered once and call this render's close and navigation
   const closePage = useLatestCallback(close);

@@ -64,8 +64,8 @@ export class TripsScreenController {
     navigation = getIt.get(NavigationService),
     isConnected,
     hasInternet = () => getIt.get(NetworkInfo).isConnected(),
-    trackAction = (name) => AdobeHelper.trackAction(name),
-    trackState = (name) => AdobeHelper.trackState(name),
+    trackAction = (name) => getIt.get(AdobeHelper).trackAction(name),
+    trackState = (name) => getIt.get(AdobeHelper).trackState(name),
     delay = (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   }: TripsScreenCollaborators) {
     this.deps = {

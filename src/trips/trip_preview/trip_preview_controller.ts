@@ -78,7 +78,7 @@ export class TripPreviewController {
       tripsService = getIt.get(TripsService),
       navigation = getIt.get(NavigationService),
       checkinOpener = getIt.get(TripsCheckinOpener),
-      trackAction = (name) => AdobeHelper.trackAction(name),
+      trackAction = (name) => getIt.get(AdobeHelper).trackAction(name),
       openExternal = (url) => launchExternalUrl(getIt.get(UrlLauncher), url),
       showDialog,
       checkConnection,

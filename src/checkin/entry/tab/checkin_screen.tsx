@@ -87,6 +87,7 @@ interface CheckinScreenParams {
 
 /** The check-in tab: a booking reference and a surname lead into check-in or to the booking's passes. */
 export function CheckinScreen({ route }: Partial<NativeStackScreenProps<ParamListBase>>): ReactNode {
+  const adobe = useService(AdobeHelper);
   const params = (route?.params ?? {}) as CheckinScreenParams;
   const initialReference = params.bookingReference ?? params.pnr;
   const originRoute = params.originRoute ?? params.returnRoute;
@@ -123,7 +124,7 @@ export function CheckinScreen({ route }: Partial<NativeStackScreenProps<ParamLis
   };
 
   useEffect(() => {
-    void AdobeHelper.trackState('check-in').catch(() => undefined);
+    void adobe.trackState('check-in').catch(() => undefined);
     // opened for a booking (My Trips, manage-booking redirection, notification tap): a route that must use the
     // web check-in goes there at once, any other booking is searched as if the user had tapped search
     if (initialReference && params.surname && params.forceWeb === true) {

@@ -1,15 +1,8 @@
-import { AdobeHelper } from '../../../shared/analytics/adobe_helper';
-
-/** The analytics service the check-in trackers send through (`AdobeHelper`'s static side). */
+/** The analytics service the check-in trackers send through (the app's `AdobeHelper`). */
 export interface CheckinAnalyticsSink {
   trackAction(name: string, data?: Readonly<Record<string, string>>): Promise<void>;
   trackState(name: string, data?: Readonly<Record<string, string>>): Promise<void>;
 }
-
-export const adobeAnalyticsSink: CheckinAnalyticsSink = {
-  trackAction: (name, data) => AdobeHelper.trackAction(name, data),
-  trackState: (name, data) => AdobeHelper.trackState(name, data),
-};
 
 export type CkiErrorType = 'DataRequest' | 'Offline';
 

@@ -1,12 +1,7 @@
+import { getIt } from '../../../foundation/di/container';
 import { type LogFields, Logger } from '../../../foundation/logging/logger';
-import {
-  adobeAnalyticsSink,
-  buildCkiErrorDetails,
-  type CheckinAnalyticsSink,
-  CkiErrorMessages,
-  type CkiErrorType,
-  trackCkiError,
-} from './ssci_error_event';
+import { AdobeHelper } from '../../../shared/analytics/adobe_helper';
+import { buildCkiErrorDetails, type CheckinAnalyticsSink, CkiErrorMessages, type CkiErrorType, trackCkiError } from './ssci_error_event';
 
 /** Ids handed to an error tracker; neither is sent when absent. */
 export interface CkiErrorIds {
@@ -23,7 +18,7 @@ export abstract class SSCITracker {
 
   constructor(
     name: string,
-    protected readonly sink: CheckinAnalyticsSink = adobeAnalyticsSink,
+    protected readonly sink: CheckinAnalyticsSink = getIt.get(AdobeHelper),
   ) {
     this.logger = Logger.get(name);
   }

@@ -2,7 +2,8 @@ import { getIt } from '../../../foundation/di/container';
 import { Logger } from '../../../foundation/logging/logger';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { StoreReview } from '../../../platform/store_review/store_review';
-import { adobeAnalyticsSink, type CheckinAnalyticsSink } from '../analytics/ssci_error_event';
+import { AdobeHelper } from '../../../shared/analytics/adobe_helper';
+import type { CheckinAnalyticsSink } from '../analytics/ssci_error_event';
 
 export const LAST_REVIEW_TIMESTAMP_KEY = 'last_review_timestamp';
 /** The shortest time between two review prompts. */
@@ -26,7 +27,7 @@ export class InAppReviewService {
   constructor({
     preferences = getIt.get(PreferencesStore),
     storeReview = getIt.get(StoreReview),
-    analytics = adobeAnalyticsSink,
+    analytics = getIt.get(AdobeHelper),
     now = Date.now,
     schedule = (action, delayMs) => {
       setTimeout(action, delayMs);

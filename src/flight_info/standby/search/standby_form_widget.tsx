@@ -58,6 +58,7 @@ function openPicker(
 
 /** The standby search form: departure and arrival airports, the departure days and the search button. */
 export function StandbyFormWidget(): ReactNode {
+  const adobe = useService(AdobeHelper);
   const l10n = useL10n();
   const model = useModel(ProviderStandbyModel);
   const fields = {
@@ -76,7 +77,7 @@ export function StandbyFormWidget(): ReactNode {
   const searching = useRef(false);
 
   useEffect(() => {
-    AdobeHelper.trackState('standbyView').catch((e: unknown) => log.info('trackState', e));
+    adobe.trackState('standbyView').catch((e: unknown) => log.info('trackState', e));
     const nearest = geo.nearestAirport;
     if (nearest) model.setOrigins([nearest]);
     // the form leaves the model as it found it
