@@ -267,9 +267,6 @@ export default tseslint.config(
       'src/foundation/di/**',
       'src/shell/registration/**',
       'src/shell/startup/**',
-      // the analytics door every feature calls through its static methods still reads the SDK, the environment and
-      // the models from the container (its callers are to take an analytics object)
-      'src/shared/analytics/adobe_helper.ts',
       // the generated icon tables and the web view's default page keep their sources' colours
       'src/ui_kit/icons/icon_data.ts',
       'src/ui_kit/icons/page_icon_data.ts',

@@ -5,6 +5,7 @@ import type { Airport } from '../foundation/airports/airport';
 import { TripType } from '../foundation/enums/shared_enums';
 import { bookerEn } from '../l10n/catalogues/booker/booker_en';
 import { LocalizationsProvider } from '../l10n/localizations_provider';
+import { registerRecordingAnalytics } from '../shared/analytics/testing/recording_analytics';
 import { AirportPickerWidget, PickAirportSource } from './airport_picker/airport_picker_widget';
 import { CodeInputSheet, digitsOnly } from './discount/code_input_sheet';
 import { CabinAvailabilityService } from './passengers/cabin_availability_service';
@@ -70,6 +71,7 @@ describe('AirportPickerWidget', () => {
 });
 
 describe('PassengersSheet', () => {
+  beforeEach(() => void registerRecordingAnalytics());
   const cabins = new CabinAvailabilityService({ getString: (key) => (key === 'destinations_without_business' ? '["pl-ae"]' : '["us"]') });
 
   it('writes accepted counts into the booker and shows why a change is refused', async () => {

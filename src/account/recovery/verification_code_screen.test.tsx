@@ -5,6 +5,7 @@ import { getIt } from '../../foundation/di/container';
 import { LocalizationsProvider } from '../../l10n';
 import { parseLocale } from '../../l10n/locale';
 import type { DeviceClipboard } from '../../platform/clipboard/device_clipboard';
+import { registerRecordingAnalytics } from '../../shared/analytics/testing/recording_analytics';
 import { NavigationService } from '../../shared/navigation/navigation_service';
 import { AccountPages } from '../../shared/navigation/route_names';
 import { ClipboardCodeService } from './clipboard_code_service';
@@ -19,6 +20,7 @@ describe('VerificationCodeScreen', () => {
 
   beforeEach(async () => {
     getIt.reset();
+    registerRecordingAnalytics();
     clipboardText = '';
     getIt.registerSingleton(NavigationService, { pushNamed: jest.fn(), pop: jest.fn() } as unknown as NavigationService);
     const clipboard = { readText: async () => clipboardText, writeText: async () => undefined } as unknown as DeviceClipboard;

@@ -6,6 +6,7 @@ import { getIt } from '../../foundation/di/container';
 import { NetworkInfo } from '../../foundation/esb/network_info';
 import { LocalizationsProvider } from '../../l10n';
 import { parseLocale } from '../../l10n/locale';
+import { registerRecordingAnalytics } from '../../shared/analytics/testing/recording_analytics';
 import { FormValidators } from '../../shared/forms/form_validators';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
@@ -23,6 +24,7 @@ const longAgo = () => new Date(Date.now() - 30 * 3_600_000).toISOString().slice(
 
 function setUp(options: { online?: boolean; fetched?: () => Promise<BoardingPassModel[]> } = {}) {
   getIt.reset();
+  registerRecordingAnalytics();
   const online = options.online ?? true;
   getIt.registerSingleton(
     NetworkInfo,

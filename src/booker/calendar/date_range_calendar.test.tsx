@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { getIt } from '../../foundation/di/container';
 import { LocalizationsProvider } from '../../l10n';
 import { parseLocale } from '../../l10n/locale';
+import { registerRecordingAnalytics } from '../../shared/analytics/testing/recording_analytics';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { UiKitHost } from '../../ui_kit';
@@ -52,6 +53,7 @@ const returnAnswer = (from: string, days: [string, number][]): CalendarPricesRes
 let fake: FakePrices;
 beforeEach(() => {
   fake = new FakePrices();
+  registerRecordingAnalytics();
   getIt.registerLazySingleton(ProviderCalendarPricesModel, () => new ProviderCalendarPricesModel());
   getIt.registerLazySingleton(ProviderBookerModel, () => new ProviderBookerModel());
   getIt.registerLazySingleton(ProviderMarketModel, () => new ProviderMarketModel());

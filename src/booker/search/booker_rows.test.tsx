@@ -8,6 +8,7 @@ import type { GeoService } from '../../foundation/geo/geo_service';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { type AppLocalizations, LocalizationsProvider, lookupAppLocalizations } from '../../l10n';
 import { parseLocale } from '../../l10n/locale';
+import { registerRecordingAnalytics } from '../../shared/analytics/testing/recording_analytics';
 import { ProviderGeoModel } from '../../shared/geo/provider_geo_model';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
@@ -38,6 +39,7 @@ class FakePrices {
 let fake: FakePrices;
 beforeEach(() => {
   fake = new FakePrices();
+  registerRecordingAnalytics();
   getIt.registerLazySingleton(ProviderBookerModel, () => new ProviderBookerModel());
   getIt.registerLazySingleton(ProviderCalendarPricesModel, () => new ProviderCalendarPricesModel());
   getIt.registerLazySingleton(ProviderMarketModel, () => new ProviderMarketModel());

@@ -11,6 +11,7 @@ import { RemoteConfigService } from '../../foundation/remote_config/remote_confi
 import { StringUtils } from '../../foundation/text/string_utils';
 import { LocalizationsProvider } from '../../l10n';
 import { parseLocale } from '../../l10n/locale';
+import { registerRecordingAnalytics } from '../../shared/analytics/testing/recording_analytics';
 import { ProviderGeoModel } from '../../shared/geo/provider_geo_model';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
@@ -35,6 +36,7 @@ let pushed: [string, unknown][];
 function setUp(options: { licence?: string; government?: boolean } = {}) {
   pushed = [];
   const booker = new ProviderBookerModel();
+  registerRecordingAnalytics();
   getIt.registerSingleton(ProviderBookerModel, booker);
   getIt.registerLazySingleton(ProviderCalendarPricesModel, () => new ProviderCalendarPricesModel());
   getIt.registerLazySingleton(ProviderMarketModel, () => new ProviderMarketModel());

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { EsbApiException, EsbValidationException, InvalidException } from '../../foundation/esb/esb_exceptions';
 import { LocalizationsProvider, lookupAppLocalizations } from '../../l10n';
 import { parseLocale } from '../../l10n/locale';
+import { registerRecordingAnalytics } from '../../shared/analytics/testing/recording_analytics';
 import type { NavigationService } from '../../shared/navigation/navigation_service';
 import { ProviderTripsModel } from '../provider_trips_model';
 import type { TripDto } from '../records/trip_dto';
@@ -86,6 +87,7 @@ describe('adding a booking', () => {
 
 describe('the add-booking sheet', () => {
   async function open(env: ReturnType<typeof setUp>) {
+    registerRecordingAnalytics();
     const close = jest.fn();
     const replaced: string[] = [];
     const navigation = { pushReplacementNamed: (r: string) => replaced.push(r) } as unknown as NavigationService;

@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { getIt } from '../../foundation/di/container';
 import { LocalizationsProvider, lookupAppLocalizations } from '../../l10n';
 import { parseLocale } from '../../l10n/locale';
+import { registerRecordingAnalytics } from '../../shared/analytics/testing/recording_analytics';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { BookingPageRoutes } from '../../shared/navigation/route_names';
 import { ProviderTripsModel } from '../provider_trips_model';
@@ -14,6 +15,7 @@ const en = lookupAppLocalizations(parseLocale('en'));
 
 async function open(signedIn: boolean) {
   getIt.reset();
+  registerRecordingAnalytics();
   const market = new ProviderMarketModel();
   market.setLoggedIn(signedIn);
   getIt.registerSingleton(ProviderMarketModel, market);

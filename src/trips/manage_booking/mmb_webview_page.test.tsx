@@ -8,6 +8,7 @@ import { RemoteConfigService } from '../../foundation/remote_config/remote_confi
 import { LocalizationsProvider } from '../../l10n';
 import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
 import { channelEnvelopeKey } from '../../platform/web_view/channel_script';
+import { registerRecordingAnalytics } from '../../shared/analytics/testing/recording_analytics';
 import { Routes } from '../../shared/navigation/route_names';
 import { closePopupMessage, mmbChannels } from './mmb_page_script';
 import { MmbWebviewPage } from './mmb_webview_page';
@@ -31,6 +32,7 @@ const page = `${site}/mmb/abc`;
 function setUp(routeName?: string) {
   mockInjected.length = 0;
   getIt.reset();
+  registerRecordingAnalytics();
   getIt.registerSingleton(RemoteConfigService, { getString: () => exitPattern } as unknown as RemoteConfigService);
   // the page's own policy below opens the links: the launcher is never asked
   getIt.registerSingleton(UrlLauncher, {} as UrlLauncher);

@@ -8,6 +8,7 @@ import { InternalException } from '../../../foundation/esb/esb_exceptions';
 import { StringUtils } from '../../../foundation/text/string_utils';
 import { LocalizationsProvider } from '../../../l10n';
 import { parseLocale } from '../../../l10n/locale';
+import { registerRecordingAnalytics } from '../../../shared/analytics/testing/recording_analytics';
 import { ProviderMarketModel } from '../../../shared/market/provider_market_model';
 import { NavigationService } from '../../../shared/navigation/navigation_service';
 import { Routes } from '../../../shared/navigation/route_names';
@@ -39,6 +40,7 @@ let goBack: jest.Mock;
 async function show(service: Partial<DeputiesTicketsService>) {
   pushed = [];
   goBack = jest.fn();
+  registerRecordingAnalytics();
   getIt.registerFactory(DTFlightSelectionCubit, () => new DTFlightSelectionCubit(service as DeputiesTicketsService));
   getIt.registerSingleton(NavigationService, { pushNamed: (name: string) => void pushed.push(name) } as unknown as NavigationService);
   getIt.registerSingleton(SnackBarService, new SnackBarService());
