@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../../l10n';
 import { LinkButtonType, StandardButtonSize, StandardButtonType } from '../../../ui_kit/buttons/button_enums';
@@ -52,8 +52,8 @@ export function SSCIAdditionalDataPassengerList({
   const group = swipeGroup ?? ownGroup;
   const swipe = canSwipeTravellers(rows.length, selectionBlocked);
   return (
-    <View testID="additional-data-list" style={{ paddingVertical: 16, flexGrow: 1 }}>
-      <View style={{ rowGap: 16 }}>
+    <View testID="additional-data-list" style={styles.list}>
+      <View style={styles.rows}>
         {rows.map((row, index) => (
           <TravellerSwipeRow
             key={row.travelerId}
@@ -68,7 +68,7 @@ export function SSCIAdditionalDataPassengerList({
         ))}
       </View>
       {showsRemovalHint(rows.length, showErrors, selectionBlocked) && (
-        <View style={{ marginTop: 16 }}>
+        <View style={styles.hint}>
           <SSCIInfoNotice testID="additional-data-removal-hint" text={l10n.ssciAdditionalDataSwipeHint} />
         </View>
       )}
@@ -88,7 +88,7 @@ export function SSCIAddDataButton({ compact, onPressed, testID }: SSCIAddDataBut
   const l10n = useL10n();
   if (compact) {
     return (
-      <View style={{ width: 83 }}>
+      <View style={styles.compactButton}>
         <StandardButton
           testID={testID}
           label={l10n.ssciAdditionalDataComplete}
@@ -101,3 +101,10 @@ export function SSCIAddDataButton({ compact, onPressed, testID }: SSCIAddDataBut
   }
   return <LinkButtonWidget testID={testID} label={l10n.ssciAdditionalDataEdit} type={LinkButtonType.lightBlue} onPressed={onPressed} />;
 }
+
+const styles = StyleSheet.create({
+  list: { paddingVertical: 16, flexGrow: 1 },
+  rows: { rowGap: 16 },
+  hint: { marginTop: 16 },
+  compactButton: { width: 83 },
+});

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../../l10n';
 import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
@@ -45,21 +45,14 @@ export function SSCIFrequentFlyerCardFailureView({
   return (
     <View testID="frequent-flyer-card-failure">
       {renderBar({ saveDisabled: true, onBack: close })}
-      <View style={{ alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 48 }}>
-        <AppText
-          style={[
-            font({ family: FontFamilies.geomanist, size: 14, weight: 400, lineHeight: 1.4, colour: AppTheme.colours.main }),
-            { textAlign: 'center' },
-          ]}
-        >
-          {l10n.commonFailedToRetrieveData}
-        </AppText>
+      <View style={styles.body}>
+        <AppText style={styles.message}>{l10n.commonFailedToRetrieveData}</AppText>
         <Pressable
           testID="frequent-flyer-card-retry"
           accessibilityRole="button"
           accessibilityLabel={l10n.commonTryAgainAction}
           onPress={() => void cardHolder.fetchFrequentFlyerPrograms(travelerId, companyCode, ssci)}
-          style={{ padding: 12 }}
+          style={styles.retry}
         >
           <SvgIcon asset="assets/icons/kit/refresh.svg" colour={AppTheme.colours.main} width={24} height={24} />
         </Pressable>
@@ -67,3 +60,12 @@ export function SSCIFrequentFlyerCardFailureView({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 48 },
+  message: {
+    ...font({ family: FontFamilies.geomanist, size: 14, weight: 400, lineHeight: 1.4, colour: AppTheme.colours.main }),
+    textAlign: 'center',
+  },
+  retry: { padding: 12 },
+});

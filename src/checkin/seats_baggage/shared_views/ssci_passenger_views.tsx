@@ -42,11 +42,7 @@ export function SSCIPassengerNameText({
   return (
     <AppText testID={testID ?? 'passenger-name'} style={nameStyle}>
       {`${name} `}
-      {infant && (
-        <AppText style={font({ family: FontFamilies.geomanist, size: 12, weight: 400, lineHeight: 1.4, colour: ssciDarkBlue })}>
-          {`(${l10n.bookerPassengerInfants(1)})`}
-        </AppText>
-      )}
+      {infant && <AppText style={styles.infantText}>{`(${l10n.bookerPassengerInfants(1)})`}</AppText>}
     </AppText>
   );
 }
@@ -76,14 +72,14 @@ export function SSCIPassengerRow({
   return (
     <View testID={testID} style={{ flexDirection: 'row', alignItems: alignment }}>
       <SSCIPassengerInitialsAvatar text={initials} />
-      <View style={{ width: 8 }} />
-      <View style={{ flex: 1 }}>
+      <View style={styles.gap} />
+      <View style={styles.rowTexts}>
         <SSCIPassengerNameText name={name} infant={infant} />
         {content}
       </View>
       {trailing !== undefined && (
         <>
-          <View style={{ width: 8 }} />
+          <View style={styles.gap} />
           {trailing}
         </>
       )}
@@ -131,13 +127,16 @@ export function SSCIBoardingPassLink({ surname, bookingReference, selectedPassId
   return (
     <Pressable testID={testID ?? 'boarding-pass-link'} accessibilityRole="button" onPress={open} style={styles.passLink}>
       <AppText style={styles.passLinkText}>{l10n.boardingPassDisplay}</AppText>
-      <View style={{ width: 8 }} />
+      <View style={styles.gap} />
       <SvgIcon asset="assets/icons/mmb/boarding_pass.svg" colour={ssciTextColour} width={20} height={20} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  gap: { width: 8 },
+  rowTexts: { flex: 1 },
+  infantText: font({ family: FontFamilies.geomanist, size: 12, weight: 400, lineHeight: 1.4, colour: ssciDarkBlue }),
   avatar: { width: 32, height: 32, borderRadius: 16, backgroundColor: avatarBackground, alignItems: 'center', justifyContent: 'center' },
   initials: {
     ...font({

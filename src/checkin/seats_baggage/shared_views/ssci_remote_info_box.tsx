@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useCubitState } from '../../../foundation/state/cubit_react';
 import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
@@ -37,19 +37,16 @@ export function SSCIRemoteInfoBox({ item }: { readonly item: SSCIRemoteInfoItem 
   const title = item.textTitle ?? undefined;
   const secondLine = title !== undefined || item.textContent === '';
   return (
-    <View
-      testID="ssci-remote-info"
-      style={{ marginTop: 16, borderRadius: 4, backgroundColor: colours.background, paddingHorizontal: 16, paddingVertical: 8 }}
-    >
-      <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+    <View testID="ssci-remote-info" style={[styles.box, { backgroundColor: colours.background }]}>
+      <View style={styles.firstLine}>
         <SvgIcon asset="assets/icons/kit/info.svg" colour={colours.icon} width={24} height={24} />
-        <View style={{ width: 8 }} />
-        <AppText testID="ssci-remote-info-first-line" style={[line(title === undefined ? 400 : 700), { flex: 1 }]}>
+        <View style={styles.iconGap} />
+        <AppText testID="ssci-remote-info-first-line" style={[title === undefined ? styles.text : styles.boldText, styles.fill]}>
           {title ?? item.textContent}
         </AppText>
       </View>
       {secondLine && (
-        <AppText testID="ssci-remote-info-second-line" style={[line(400), { marginHorizontal: 32 }]}>
+        <AppText testID="ssci-remote-info-second-line" style={[styles.text, styles.secondLine]}>
           {item.textContent}
         </AppText>
       )}
@@ -62,3 +59,13 @@ export function SSCIRemoteInfoBuilder({ cubit }: { readonly cubit: SSCIRemoteInf
   const state = useCubitState(cubit);
   return state.type === 'content' ? <SSCIRemoteInfoBox item={state.remoteInfo} /> : null;
 }
+
+const styles = StyleSheet.create({
+  box: { marginTop: 16, borderRadius: 4, paddingHorizontal: 16, paddingVertical: 8 },
+  firstLine: { flexDirection: 'row', alignItems: 'flex-start' },
+  iconGap: { width: 8 },
+  fill: { flex: 1 },
+  text: line(400),
+  boldText: line(700),
+  secondLine: { marginHorizontal: 32 },
+});
