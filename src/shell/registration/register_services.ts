@@ -258,6 +258,9 @@ export function registerServicesB(): void {
         const p = model.profile;
         return p && { id: p.cognitoId, contactId: p.contactId, salutation: p.title, cpxNumber: p.cpxNumber };
       },
+      get hasLoyaltyCard() {
+        return model.hasLoyaltyCard;
+      },
     };
   });
   // the one analytics door: the build's switch, the SDK and the models the context data reads

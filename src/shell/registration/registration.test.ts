@@ -45,6 +45,11 @@ describe('the app registration', () => {
       title: 'MRS',
       contactId: 'K-1',
     };
-    expect(getIt.get(AnalyticsProfileSource).profile).toEqual({ id: 'C-1', contactId: 'K-1', salutation: 'MRS', cpxNumber: undefined });
+    const analytics = getIt.get(AnalyticsProfileSource);
+    expect(analytics.profile).toEqual({ id: 'C-1', contactId: 'K-1', salutation: 'MRS', cpxNumber: undefined });
+    // the stored loyalty card is what puts "MM" in the analytics' loyalty programmes
+    expect(analytics.hasLoyaltyCard).toBe(false);
+    getIt.get(ProviderProfileModel).setMmCard({ ffpCardNumber: '12345678', ffpAirlineCode: 'TV' });
+    expect(analytics.hasLoyaltyCard).toBe(true);
   });
 });
