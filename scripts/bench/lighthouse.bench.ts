@@ -14,8 +14,9 @@ import { chromium } from 'playwright-core';
 
 import { passFirstRun } from '../../e2e/onboarding.e2e.ts';
 import { serveStatic, type StaticServer } from '../../e2e/static_server.ts';
-import { type BenchResult, median } from './bench_stats.ts';
+import type { BenchResult } from './bench_stats.ts';
 import { ensureChromium } from './chromium.ts';
+import { type Figures, figuresOf, isFailure, type Report, type Run, summarise } from './lighthouse_runs.ts';
 import { exportWeb } from './web_start.bench.ts';
 
 const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
@@ -40,15 +41,7 @@ const subjects: Subject[] = [
   },
 ];
 
-interface Audit {
-  score: number;
-  fcp: number;
-  lcp: number;
-  tbt: number;
-  si: number;
-}
-
-async function audit(chromePath: string, url: string, secondVisit: Subject['firstVisit'] | undefined): Promise<Audit> {
+async function audit(chromePath: string, url: string, secondVisit: Subject['firstVisit'] | undefined): Promise<Run> {
   const chrome = await launch({ chromePath, chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'] });
   try {
     if (secondVisit) {
@@ -68,16 +61,9 @@ async function audit(chromePath: string, url: string, secondVisit: Subject['firs
       // the second visit keeps what the first left: storage, service state and the HTTP cache
       disableStorageReset: secondVisit !== undefined,
     });
-    if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
-    const { categories, audits } = result.lhr;
-    const value = (id: string) => audits[id]?.numericValue ?? Number.NaN;
-    return {
-      score: Math.round((categories.performance?.score ?? Number.NaN) * 100),
-      fcp: value('first-contentful-paint'),
-      lcp: value('largest-contentful-paint'),
-      tbt: value('total-blocking-time'),
-      si: value('speed-index'),
-    };
+    return result ? figuresOf(result.lhr as Report) : { failure: 'Lighthouse gave no result' };
+  } catch (error) {
+    return { failure: error instanceof Error ? error.message : String(error) };
   } finally {
     chrome.kill();
   }
@@ -93,13 +79,19 @@ export default async function run(): Promise<BenchResult[]> {
   const servers: StaticServer[] = await Promise.all(
     subjects.map((s) => serveStatic(s.dist, 0, '127.0.0.1', { runtimeSettings: { sandboxOrigin: sandbox.url } })),
   );
-  const audits = new Map<string, Audit[]>();
+  const audits = new Map<string, Run[]>();
   try {
     for (let i = 0; i < RUNS; i++) {
       for (const [index, subject] of subjects.entries()) {
         for (const visit of ['first visit', 'second visit'] as const) {
           const key = `${subject.name}: ${visit}`;
-          const one = await audit(chromePath, `${servers[index]!.url}/`, visit === 'second visit' ? subject.firstVisit : undefined);
+          const once = () => audit(chromePath, `${servers[index]!.url}/`, visit === 'second visit' ? subject.firstVisit : undefined);
+          // a run without figures is tried once more; a second failure stays in the notes with its reason
+          let one = await once();
+          if (isFailure(one)) {
+            console.log(`  ${key}, run ${i + 1}: no figures (${one.failure}); trying once more`);
+            one = await once();
+          }
           audits.set(key, [...(audits.get(key) ?? []), one]);
         }
       }
@@ -110,23 +102,21 @@ export default async function run(): Promise<BenchResult[]> {
   const results: BenchResult[] = [];
   for (const visit of ['first visit', 'second visit'] as const) {
     for (const [metric, unit, pick] of [
-      ['performance score', 'points', (a: Audit) => a.score],
-      ['largest contentful paint', 'ms', (a: Audit) => a.lcp],
-      ['first contentful paint', 'ms', (a: Audit) => a.fcp],
-      ['total blocking time', 'ms', (a: Audit) => a.tbt],
-      ['speed index', 'ms', (a: Audit) => a.si],
+      ['performance score', 'points', (a: Figures) => a.score],
+      ['largest contentful paint', 'ms', (a: Figures) => a.lcp],
+      ['first contentful paint', 'ms', (a: Figures) => a.fcp],
+      ['total blocking time', 'ms', (a: Figures) => a.tbt],
+      ['speed index', 'ms', (a: Figures) => a.si],
     ] as const) {
       for (const subject of subjects) {
-        const values = audits.get(`${subject.name}: ${visit}`)!.map(pick);
-        results.push({
-          name: `Lighthouse mobile, ${visit}: ${subject.name}: ${metric}`,
-          value: Math.round(median(values)),
-          unit,
-          note:
-            subject.name === 'app' && visit === 'second visit' && metric === 'performance score'
-              ? `target at least 80; runs ${values.join(', ')}`
-              : `runs ${values.map((v) => Math.round(v)).join(', ')}`,
-        });
+        const name = `Lighthouse mobile, ${visit}: ${subject.name}: ${metric}`;
+        const { median, note } = summarise(audits.get(`${subject.name}: ${visit}`)!, pick);
+        const target = subject.name === 'app' && visit === 'second visit' && metric === 'performance score';
+        results.push(
+          median === undefined
+            ? { name, value: 0, unit: 'runs with figures', note }
+            : { name, value: Math.round(median), unit, note: target ? `target at least 80; ${note}` : note },
+        );
       }
     }
   }
