@@ -155,7 +155,7 @@ export function CheckinScreen({ route }: Partial<NativeStackScreenProps<ParamLis
         </AppForm>
         {state.errorText !== '' && <ErrorTextWidget text={state.errorText} fontSize={13} padding={{ paddingTop: 12 }} />}
       </ScrollView>
-      <View style={{ paddingHorizontal: 16, paddingBottom: insets.bottom + 16 }}>
+      <View style={[styles.footer, { paddingBottom: insets.bottom + 16 }]}>
         <StandardButton testID="checkin-search" label={l10n.commonSearch} isLoading={state.loading} onPressed={search} />
       </View>
     </View>
@@ -171,4 +171,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
   gapAboveSearch: { height: 24 },
+
+  footer: { paddingHorizontal: 16 },
 });

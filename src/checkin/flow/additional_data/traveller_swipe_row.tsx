@@ -126,7 +126,7 @@ export function TravellerSwipeRow({ children, enabled, group, removeLabel, onRem
             style={({ pressed }) => [styles.action, { opacity: pressed ? 0.4 : 1 }]}
           >
             <SvgIcon asset="assets/icons/kit/trash.svg" colour={AppTheme.colours.onMain} width={30} height={30} />
-            <View style={{ height: 4 }} />
+            <View style={styles.spacer4} />
             <AppText style={font({ family: FontFamilies.geomanist, size: 12, weight: 400, colour: AppTheme.colours.onMain })}>
               {removeLabel}
             </AppText>
@@ -146,4 +146,6 @@ const styles = StyleSheet.create({
   action: { flex: 1, backgroundColor: removeRed, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   // the row covers its action until it is swiped
   content: { backgroundColor: AppTheme.colours.background },
+
+  spacer4: { height: 4 },
 });

@@ -80,16 +80,16 @@ export function SSCIConfirmationContent({ state, dataFlow, remoteInfo, scrollTo 
   const [noticeY, setNoticeY] = useState<number | undefined>(undefined);
   const hints = confirmationHints(state.checkinResult, inTrips);
   return (
-    <View style={{ alignItems: 'stretch' }}>
+    <View style={styles.stretched}>
       <SSCIConfirmationResultHeader result={state.checkinResult} />
       <SSCIRemoteInfoBuilder cubit={remoteInfo} />
       {hints.tripsNote ? (
-        <View style={{ marginTop: 16 }}>
+        <View style={styles.gapAbove16}>
           <SSCIInfoNotice testID="confirmation-trips-note" text={l10n.ssciConfirmationPassesInMyTrips} />
         </View>
       ) : null}
       {hints.airportNotice ? <AirportCheckinNotice onLayout={(e) => setNoticeY(e.nativeEvent.layout.y)} /> : null}
-      <View style={{ height: 32 }} />
+      <View style={styles.spacer32} />
       <UpperCaseLabel text={l10n.commonPassengers} />
       <SSCIConfirmationPassengerList
         passengers={state.passengers}
@@ -120,4 +120,8 @@ const styles = StyleSheet.create({
   noticeTitle: { fontWeight: '500', color: noticeRed },
   noticeBody: { marginTop: 8 },
   noticeLink: { textDecorationLine: 'underline' },
+
+  stretched: { alignItems: 'stretch' },
+  gapAbove16: { marginTop: 16 },
+  spacer32: { height: 32 },
 });

@@ -1,7 +1,7 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
-import { type LayoutChangeEvent, ScrollView, type ScrollViewInstance, View } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 
 import { useService, useStateHolder } from '../../../foundation/di/use_service';
 import { Logger } from '../../../foundation/logging/logger';
@@ -98,8 +98,8 @@ export function SSCIConfirmationWidget({ route }: NativeStackScreenProps<ParamLi
 
   const finish = (): void => cubit.finishCheckin();
   const page = (
-    <View style={{ flex: 1 }}>
-      <ScrollView ref={scroll} contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 32 }}>
+    <View style={styles.fill}>
+      <ScrollView ref={scroll} contentContainerStyle={styles.content}>
         <SSCIConnectionAwarePage cubit={aware} onInit={load}>
           <View onLayout={(e: LayoutChangeEvent) => (contentY.current = e.nativeEvent.layout.y)}>{body}</View>
         </SSCIConnectionAwarePage>
@@ -116,3 +116,8 @@ export function SSCIConfirmationWidget({ route }: NativeStackScreenProps<ParamLi
     />
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingVertical: 32 },
+});

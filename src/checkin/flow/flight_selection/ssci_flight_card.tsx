@@ -113,7 +113,7 @@ export function SSCIFlightSelectionSegmentPanel({
   const height = progress.interpolate({ inputRange: [0, 1], outputRange: [0, contentHeight] });
   return (
     <View>
-      <Animated.View style={{ height, overflow: 'hidden' }} testID={expanded ? 'segment-panel-expanded' : 'segment-panel-collapsed'}>
+      <Animated.View style={[styles.clipped, { height }]} testID={expanded ? 'segment-panel-expanded' : 'segment-panel-collapsed'}>
         <View style={styles.panelContent} onLayout={(e) => setContentHeight(e.nativeEvent.layout.height)}>
           <SSCIFlightSegmentsList active={selected} segments={flight.segments} />
         </View>
@@ -286,4 +286,6 @@ const styles = StyleSheet.create({
   },
   windowNoticeText: font({ family: FontFamilies.geomanist, size: 12, weight: 400, colour: greyText }),
   windowNoticeBox: { padding: 8 },
+
+  clipped: { overflow: 'hidden' },
 });

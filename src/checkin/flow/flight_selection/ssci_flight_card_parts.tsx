@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
 import { AppText } from '../../../ui_kit/text_scale';
@@ -16,15 +16,10 @@ export const airportLabel = (city: string | undefined, code: string): string => 
 export function SSCIPlaneIcon({ active, size = 32 }: { readonly active: boolean; readonly size?: number }): ReactNode {
   return (
     <View
-      style={{
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        padding: 8,
-        backgroundColor: active ? AppTheme.colours.lightBlue : AppTheme.colours.line,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={[
+        styles.planeBadge,
+        { width: size, height: size, borderRadius: size / 2, backgroundColor: active ? AppTheme.colours.lightBlue : AppTheme.colours.line },
+      ]}
     >
       <SvgIcon asset="assets/icons/mmb/plane.svg" colour={active ? primary : greyText} width={size - 16} height={size - 16} fit="contain" />
     </View>
@@ -33,8 +28,8 @@ export function SSCIPlaneIcon({ active, size = 32 }: { readonly active: boolean;
 
 function Separator(): ReactNode {
   return (
-    <View style={{ width: 3, marginHorizontal: 6, alignItems: 'center' }}>
-      <View style={{ width: 1, height: 8, backgroundColor: greyText }} />
+    <View style={styles.separator}>
+      <View style={styles.separatorTick} />
     </View>
   );
 }
@@ -50,7 +45,7 @@ export function SSCIRouteLine(props: { readonly from: string; readonly to: strin
     colour: props.highlight ? primary : greyText,
   });
   return (
-    <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 6, rowGap: 6 }}>
+    <View style={styles.routeLine}>
       <AppText style={style}>{props.from}</AppText>
       <SvgIcon asset="assets/icons/right_arrow.svg" colour={props.highlight ? primary : greyText} width={16} height={16} />
       <AppText style={style}>{props.to}</AppText>
@@ -66,7 +61,7 @@ export function SSCIFlightDetailsLine(props: {
   readonly flightNumber: string;
 }): ReactNode {
   return (
-    <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
+    <View style={styles.detailsLine}>
       <AppText style={lineText}>{props.date}</AppText>
       <Separator />
       <AppText style={lineText}>{`${props.departureTime} - ${props.arrivalTime}${dayOffsetText(props.dayOffset)}`}</AppText>
@@ -82,10 +77,18 @@ export function SSCITransferLine(props: {
   readonly date: string;
 }): ReactNode {
   return (
-    <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
+    <View style={styles.detailsLine}>
       <AppText style={lineText}>{`${props.label} ${props.transferCodes.join(', ')}`}</AppText>
       <Separator />
       <AppText style={lineText}>{props.date}</AppText>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  planeBadge: { padding: 8, alignItems: 'center', justifyContent: 'center' },
+  separator: { width: 3, marginHorizontal: 6, alignItems: 'center' },
+  separatorTick: { width: 1, height: 8, backgroundColor: greyText },
+  routeLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 6, rowGap: 6 },
+  detailsLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+});

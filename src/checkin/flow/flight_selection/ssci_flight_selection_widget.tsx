@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useService, useStateHolder } from '../../../foundation/di/use_service';
 import { useCubitListener, useCubitState } from '../../../foundation/state/cubit_react';
@@ -100,13 +100,13 @@ export function SSCIFlightSelectionWidget({ route }: Partial<NativeStackScreenPr
   });
 
   const body = (
-    <View style={{ flex: 1 }}>
-      <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 32 }} keyboardDismissMode="none">
+    <View style={styles.fill}>
+      <ScrollView contentContainerStyle={styles.content} keyboardDismissMode="none">
         <SSCIStepHeader title={l10n.ssciFlightSelectionTitle} description={l10n.ssciFlightSelectionIntro} />
         <SSCIRemoteInfoBuilder cubit={remoteInfo} />
         {started && (
           <SSCIConnectionAwarePage cubit={aware} onInit={load}>
-            <View style={{ paddingVertical: 32 }}>
+            <View style={styles.paddedV32}>
               {content.type === 'loading' && <SSCIFlightSelectionSkeleton animate />}
               {(content.type === 'failure' || content.type === 'noInternetConnection') && <SSCIFlightSelectionSkeleton animate={false} />}
               {content.type === 'success' && (
@@ -134,3 +134,9 @@ export function SSCIFlightSelectionWidget({ route }: Partial<NativeStackScreenPr
     />
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingVertical: 32 },
+  paddedV32: { paddingVertical: 32 },
+});

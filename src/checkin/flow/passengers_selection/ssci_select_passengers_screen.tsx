@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useService, useStateHolder } from '../../../foundation/di/use_service';
 import { CheckInStatus } from '../../../foundation/enums/shared_enums';
@@ -113,11 +113,11 @@ export function SSCISelectPassengersScreen(): ReactNode {
   };
 
   const body = (
-    <View style={{ flex: 1 }}>
-      <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 32 }}>
+    <View style={styles.fill}>
+      <ScrollView contentContainerStyle={styles.content}>
         <SSCIStepHeader title={l10n.ssciPassengersSelectionTitle} description={l10n.ssciPassengersSelectionIntro} />
         <SSCIRemoteInfoBuilder cubit={remoteInfo} />
-        <View style={{ height: 32 }} />
+        <View style={styles.spacer32} />
         <UpperCaseLabel text={l10n.ssciAvailablePassengers} />
         {state.type === 'success' && (
           <SSCIPassengerSelectionBody
@@ -150,3 +150,9 @@ export function SSCISelectPassengersScreen(): ReactNode {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingVertical: 32 },
+  spacer32: { height: 32 },
+});

@@ -75,7 +75,7 @@ function HazardousMaterialsText(): ReactNode {
   return (
     <HyphenatedText style={style} testID="hazardous-materials-text">
       {l10n.ssciProhibitedItemsRegulationsConfirm}
-      <AppText testID="hazardous-materials-link" onPress={open} style={[style, { textDecorationLine: 'underline', fontWeight: '500' }]}>
+      <AppText testID="hazardous-materials-link" onPress={open} style={[style, styles.hazardousMaterialsLink]}>
         {l10n.ssciHazardousMaterialsLink}
       </AppText>
       .
@@ -271,4 +271,6 @@ const styles = StyleSheet.create({
   },
   cardIcon: { width: 32, height: 32 },
   cardHeadline: { flex: 1 },
+
+  hazardousMaterialsLink: { textDecorationLine: 'underline', fontWeight: '500' },
 });

@@ -53,7 +53,7 @@ export function SSCISeatSelectionAppBar({ onBack, onLeave, onLegend, route }: SS
       subtitle={route ? seatSelectionSubtitle(route.originCode, route.destinationCode, route.date) : undefined}
       onBack={onBack}
       trailing={
-        <View style={{ flexDirection: 'row' }}>
+        <View style={styles.row}>
           <IconButton testID="seat-selection-legend" glyph="i" ring label={l10n.seatMapLegendShortTitle} onPress={onLegend} />
           <IconButton testID="seat-selection-leave" glyph="⇥" label={l10n.ssciLeaveCheckinTitle} onPress={onLeave} />
         </View>
@@ -74,4 +74,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   ring: { borderWidth: 2 },
+
+  row: { flexDirection: 'row' },
 });

@@ -69,7 +69,7 @@ export function SSCISecurityQuestionCard({ question, onAnswer, testID }: SSCISec
         testID={question.hasError ? `${testID ?? 'security-question'}-error` : undefined}
       >
         <SSCISecurityQuestionText text={question.text ?? ''} />
-        <View style={{ height: 1, backgroundColor: line }} />
+        <View style={[styles.questionDivider, { backgroundColor: line }]} />
         <View style={styles.answers}>
           <SSCISecurityAnswerButton
             testID={testID && `${testID}-yes`}
@@ -77,7 +77,7 @@ export function SSCISecurityQuestionCard({ question, onAnswer, testID }: SSCISec
             selected={question.answer === SecurityQuestionAnswer.CONFIRMED}
             action={() => onAnswer(SecurityQuestionAnswer.CONFIRMED)}
           />
-          <View style={{ width: 1, height: 42, backgroundColor: line }} />
+          <View style={[styles.answerDivider, { backgroundColor: line }]} />
           <SSCISecurityAnswerButton
             testID={testID && `${testID}-no`}
             label={l10n.commonNo}
@@ -113,4 +113,7 @@ const styles = StyleSheet.create({
   answerSelected: { backgroundColor: AppTheme.colours.background, borderWidth: 1, borderColor: selectedBlue },
   answerText: { color: AppTheme.colours.main },
   answerTextSelected: { color: selectedBlue },
+
+  questionDivider: { height: 1 },
+  answerDivider: { width: 1, height: 42 },
 });

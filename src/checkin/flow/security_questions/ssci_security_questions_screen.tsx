@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, ScrollView, type ScrollViewInstance, View } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 
 import { useConnectionChecker } from '../../../foundation/connectivity/use_connection_checker';
 import { useService, useStateHolder } from '../../../foundation/di/use_service';
@@ -174,8 +174,8 @@ export function SSCISecurityQuestionsScreen({ route }: NativeStackScreenProps<Pa
   };
 
   const page = (
-    <View style={{ flex: 1 }}>
-      <ScrollView ref={scroll} contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 32 }}>
+    <View style={styles.fill}>
+      <ScrollView ref={scroll} contentContainerStyle={styles.content}>
         <SSCIStepHeader title={l10n.ssciSecurityQuestionsTitle} description={l10n.ssciSecurityQuestionsIntro} />
         <SSCIRemoteInfoBuilder cubit={remoteInfo} />
         <SSCISecurityQuestionsBody
@@ -200,3 +200,8 @@ export function SSCISecurityQuestionsScreen({ route }: NativeStackScreenProps<Pa
     />
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingVertical: 32 },
+});

@@ -54,10 +54,7 @@ function Placeholder({ rows, still }: { readonly rows: readonly SSCIAdditionalDa
     <View testID={still ? 'additional-data-placeholder-still' : 'additional-data-placeholder'} style={styles.placeholder}>
       {rows.map((row) =>
         still ? (
-          <View
-            key={row.travelerId}
-            style={{ height: row.infant ? 160 : 70, borderRadius: 10, backgroundColor: AppTheme.colours.placeholderCard }}
-          />
+          <View key={row.travelerId} style={[styles.placeholderCard, { height: row.infant ? 160 : 70 }]} />
         ) : (
           <ShimmerBox key={row.travelerId} height={row.infant ? 160 : 70} cornerRadius={10} />
         ),
@@ -246,4 +243,6 @@ const styles = StyleSheet.create({
   gapAboveList: { height: 32 },
   confirmation: { paddingTop: 16 },
   placeholder: { paddingVertical: 16, rowGap: 16 },
+
+  placeholderCard: { borderRadius: 10, backgroundColor: AppTheme.colours.placeholderCard },
 });

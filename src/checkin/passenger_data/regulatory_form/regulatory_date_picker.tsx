@@ -80,7 +80,7 @@ function Column(props: {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <ScrollView ref={scroll} style={{ flex: 1, height: ROW * 5 }} testID={`date-picker-${props.name}`}>
+    <ScrollView ref={scroll} style={styles.column} testID={`date-picker-${props.name}`}>
       {props.values.map((v) => {
         const on = v === props.selected;
         return (
@@ -92,15 +92,9 @@ function Column(props: {
             aria-checked={on}
             accessibilityLabel={props.label(v)}
             onPress={() => props.onPick(v)}
-            style={{
-              height: ROW,
-              alignItems: 'center',
-              justifyContent: 'center',
-              backgroundColor: on ? AppTheme.colours.line : undefined,
-              borderRadius: 4,
-            }}
+            style={[styles.valueCell, { backgroundColor: on ? AppTheme.colours.line : undefined }]}
           >
-            <AppText style={[cell, { color: AppTheme.colours.main, fontWeight: on ? '600' : '400' }]}>{props.label(v)}</AppText>
+            <AppText style={[cell, styles.valueText, { fontWeight: on ? '600' : '400' }]}>{props.label(v)}</AppText>
           </Pressable>
         );
       })}
@@ -121,15 +115,13 @@ function DatePickerSheet(props: {
   const pad = (n: number): string => String(n).padStart(2, '0');
   return (
     <View testID="regulatory-date-picker" style={styles.sheet}>
-      <AppText
-        style={[font({ family: FontFamilies.geomanist, size: 18, weight: 500, colour: AppTheme.colours.main }), { marginBottom: 4 }]}
-      >
+      <AppText style={[font({ family: FontFamilies.geomanist, size: 18, weight: 500, colour: AppTheme.colours.main }), styles.gapBelow4]}>
         {props.title}
       </AppText>
-      <AppText testID="regulatory-date-picker-value" style={[cell, { color: AppTheme.colours.main, marginBottom: 12 }]}>
+      <AppText testID="regulatory-date-picker-value" style={[cell, styles.pickedValue]}>
         {formatFormDate(date)}
       </AppText>
-      <View style={{ flexDirection: 'row', columnGap: 8 }}>
+      <View style={styles.columns}>
         <Column
           name="day"
           values={range(1, daysIn(year, month))}
@@ -152,7 +144,7 @@ function DatePickerSheet(props: {
           onPick={(y) => setDate(clampPickerDate(y, month, date.getDate(), props.range))}
         />
       </View>
-      <View style={{ flexDirection: 'row', justifyContent: 'flex-end', columnGap: 8, marginTop: 12 }}>
+      <View style={styles.actions}>
         <FlatTextButton label={l10n.commonCancel} onPressed={() => props.close()} testID="regulatory-date-picker-cancel" />
         <FlatTextButton label={l10n.commonOk} onPressed={() => props.close(formatFormDate(date))} testID="regulatory-date-picker-ok" />
       </View>
@@ -181,4 +173,12 @@ export async function showRegulatoryDatePicker(
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: AppTheme.colours.background, padding: 16, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+
+  column: { flex: 1, height: ROW * 5 },
+  valueCell: { height: ROW, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+  valueText: { color: AppTheme.colours.main },
+  gapBelow4: { marginBottom: 4 },
+  pickedValue: { color: AppTheme.colours.main, marginBottom: 12 },
+  columns: { flexDirection: 'row', columnGap: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', columnGap: 8, marginTop: 12 },
 });

@@ -370,7 +370,7 @@ export function RegulatoryDetailsFormWidget({ args }: { readonly args: Regulator
         remoteInfo={remoteInfo}
       />
     ) : (
-      <Animated.View testID="regulatory-pager-page" style={{ paddingHorizontal: 14, transform: [{ translateX: slide }] }}>
+      <Animated.View testID="regulatory-pager-page" style={[styles.regulatoryPagerPage, { transform: [{ translateX: slide }] }]}>
         <SSCIRegulatoryRemoteInfo cubit={remoteInfo} />
         <View style={styles.pagerGap} />
         <SSCITravelerPagerTitle title={current.displayName} index={index} total={entries.length} />
@@ -451,4 +451,6 @@ const styles = StyleSheet.create({
   arrowBar: { alignItems: 'center', justifyContent: 'center', minHeight: 48 },
   complete: font({ family: FontFamilies.geomanist, size: 16, weight: 500, colour: green }),
   divider: { height: 1, backgroundColor: AppTheme.colours.line },
+
+  regulatoryPagerPage: { paddingHorizontal: 14 },
 });

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { Keyboard, type KeyboardTypeOptions, Pressable, TextInput, View } from 'react-native';
+import { Keyboard, type KeyboardTypeOptions, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { CountryModel } from '../../../foundation/countries/country_model';
 import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
@@ -55,8 +55,8 @@ export function SSCIRegulatoryTextField(props: SSCIRegulatoryTextFieldProps): Re
   const labelColour = !props.enabled ? disabledGrey : props.hasError ? errorRed : textDark;
   const textColour = !props.enabled ? disabledGrey : props.hasError && empty ? errorRed : valueBlue;
   return (
-    <View ref={ref} style={{ marginBottom: props.bottomGap ?? 16, flex: 1 }}>
-      <View style={[fieldFrameStyle(props.hasError), { paddingHorizontal: 12, paddingTop: 6, paddingBottom: 4, minHeight: 60 }]}>
+    <View ref={ref} style={[styles.fill, { marginBottom: props.bottomGap ?? 16 }]}>
+      <View style={[fieldFrameStyle(props.hasError), styles.textFieldFrame]}>
         <AppText style={[labelSmall, { color: labelColour }]}>{props.label}</AppText>
         <TextInput
           testID={fieldTestId(props.fieldKey)}
@@ -107,10 +107,7 @@ function BoxButton(props: {
         role="button"
         aria-disabled={!props.enabled}
         onPress={props.onPress}
-        style={[
-          fieldFrameStyle(props.hasError),
-          { height: 60, paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-        ]}
+        style={[fieldFrameStyle(props.hasError), styles.boxButton]}
       >
         <SSCIDropdownFieldText label={props.label} value={props.value} hasError={props.hasError} enabled={props.enabled} />
         {props.icon}
@@ -277,3 +274,9 @@ export function SSCIRegulatorySectionFrame(props: SSCIRegulatorySectionFrameProp
     />
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  textFieldFrame: { paddingHorizontal: 12, paddingTop: 6, paddingBottom: 4, minHeight: 60 },
+  boxButton: { height: 60, paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '../../../l10n';
@@ -69,5 +69,9 @@ export function RegulatoryPagerBar(props: PagerBarProps): ReactNode {
       />
     );
   })();
-  return <View style={{ backgroundColor: AppTheme.colours.bottomBar, padding: 16, paddingBottom: 16 + insets.bottom }}>{bar}</View>;
+  return <View style={[styles.bar, { paddingBottom: 16 + insets.bottom }]}>{bar}</View>;
 }
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: AppTheme.colours.bottomBar, padding: 16 },
+});

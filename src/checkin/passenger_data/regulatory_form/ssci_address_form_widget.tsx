@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../../l10n';
 import { capitalizeName } from '../../flow/records/ssci_flight_selection_records';
@@ -179,8 +179,8 @@ export function SSCIAddressFormWidget(props: RegulatorySectionProps): ReactNode 
   if (street !== undefined) {
     if (isInput(street, state.editMode)) {
       inputs.push(
-        <View key="address-lines" style={{ flexDirection: 'row', columnGap: 8 }}>
-          <View style={{ flex: 2 }}>
+        <View key="address-lines" style={styles.addressLines}>
+          <View style={styles.flex2}>
             <SSCIRegulatoryTextField
               {...common('street', street)}
               value={street.value}
@@ -192,7 +192,7 @@ export function SSCIAddressFormWidget(props: RegulatorySectionProps): ReactNode 
             />
           </View>
           {building !== undefined && (
-            <View style={{ flex: 1 }}>
+            <View style={styles.fill}>
               <SSCIRegulatoryTextField
                 {...common('buildingNumber', building)}
                 value={building.value}
@@ -241,3 +241,9 @@ export function SSCIAddressFormWidget(props: RegulatorySectionProps): ReactNode 
     />
   );
 }
+
+const styles = StyleSheet.create({
+  addressLines: { flexDirection: 'row', columnGap: 8 },
+  flex2: { flex: 2 },
+  fill: { flex: 1 },
+});

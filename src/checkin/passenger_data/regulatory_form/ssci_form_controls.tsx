@@ -34,7 +34,7 @@ export const isEmptyText = (value: string | undefined): boolean => value === und
 
 export function SSCIFieldErrorText({ text, testID }: { readonly text: string; readonly testID?: string }): ReactNode {
   return (
-    <AppText testID={testID} style={[font({ family: FontFamilies.geomanist, size: 14, weight: 400, colour: errorRed }), { marginTop: 6 }]}>
+    <AppText testID={testID} style={[font({ family: FontFamilies.geomanist, size: 14, weight: 400, colour: errorRed }), styles.errorText]}>
       {text}
     </AppText>
   );
@@ -61,12 +61,12 @@ export function SSCIDropdownFieldText(props: {
   const empty = isEmptyText(props.value);
   const plain = props.enabled ? textDark : disabledGrey;
   if (empty) {
-    return <AppText style={[labelLarge, { color: props.hasError ? errorRed : plain, flexShrink: 1 }]}>{props.label}</AppText>;
+    return <AppText style={[labelLarge, styles.shrink, { color: props.hasError ? errorRed : plain }]}>{props.label}</AppText>;
   }
   return (
-    <View style={{ flex: 1, justifyContent: 'center' }}>
+    <View style={styles.dropdownValue}>
       <AppText style={[labelSmall, { color: plain }]}>{props.label}</AppText>
-      <View style={{ height: 4 }} />
+      <View style={styles.spacer4} />
       <AppText
         numberOfLines={1}
         ellipsizeMode="tail"
@@ -315,8 +315,8 @@ export function SSCIFormPagerButtons(props: SSCIFormPagerButtonsProps): ReactNod
     props.primaryDialogMessage,
   );
   return (
-    <View style={{ flexDirection: 'row', columnGap: 8 }}>
-      <View style={{ flex: 1 }}>
+    <View style={styles.pagerButtons}>
+      <View style={styles.fill}>
         <StandardButton
           testID={props.secondaryTestID}
           label={props.secondaryLabel}
@@ -325,7 +325,7 @@ export function SSCIFormPagerButtons(props: SSCIFormPagerButtonsProps): ReactNod
           onPressed={secondary}
         />
       </View>
-      <View style={{ flex: 2 }}>
+      <View style={styles.flex2}>
         <StandardButton
           testID={props.primaryTestID}
           label={props.primaryLabel}
@@ -371,10 +371,7 @@ export function SSCIFormNextButton(props: SSCIFormNextButtonProps): ReactNode {
       role="button"
       accessibilityLabel={props.label}
       onPress={guardedTap(l10n, props.busy, false, props.action, props.dialogConfirmLabel, props.dialogMessage)}
-      style={[
-        standardButtonStyle(StandardButtonType.primaryBlue, StandardButtonSize.normal),
-        { opacity: 0.64, justifyContent: 'center', alignItems: 'center' },
-      ]}
+      style={[standardButtonStyle(StandardButtonType.primaryBlue, StandardButtonSize.normal), styles.disabledNextButton]}
     >
       <AppText
         style={[
@@ -384,7 +381,7 @@ export function SSCIFormNextButton(props: SSCIFormNextButtonProps): ReactNode {
             lineHeight: 1.4,
             colour: standardButtonForeground(StandardButtonType.primaryBlue, false),
           }),
-          { textAlign: 'center' },
+          styles.centredText,
         ]}
       >
         {props.label}
@@ -410,4 +407,14 @@ const styles = StyleSheet.create({
   chipsRowAboveRows: { marginBottom: 8 },
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
   editLink: { marginLeft: 8, marginVertical: 9 },
+
+  errorText: { marginTop: 6 },
+  shrink: { flexShrink: 1 },
+  dropdownValue: { flex: 1, justifyContent: 'center' },
+  spacer4: { height: 4 },
+  pagerButtons: { flexDirection: 'row', columnGap: 8 },
+  fill: { flex: 1 },
+  flex2: { flex: 2 },
+  disabledNextButton: { opacity: 0.64, justifyContent: 'center', alignItems: 'center' },
+  centredText: { textAlign: 'center' },
 });

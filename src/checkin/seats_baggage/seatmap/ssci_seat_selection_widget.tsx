@@ -1,7 +1,7 @@
 import { type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useService, useStateHolder } from '../../../foundation/di/use_service';
 import { useCubitListener, useCubitState } from '../../../foundation/state/cubit_react';
@@ -234,9 +234,9 @@ export function SSCISeatSelectionWidget({ route }: Partial<NativeStackScreenProp
 
   const success = state.type === 'success' ? state : undefined;
   const body = (
-    <View style={{ flex: 1 }}>
+    <View style={styles.fill}>
       <SSCIConnectionAwarePage cubit={aware} onInit={load} checkConnection={false}>
-        <View style={{ flex: 1 }}>
+        <View style={styles.fill}>
           <SeatArea view={view} cubit={cubit} busy={state.type === 'savingSeats'} zoom={zoom} />
         </View>
       </SSCIConnectionAwarePage>
@@ -267,3 +267,7 @@ export function SSCISeatSelectionWidget({ route }: Partial<NativeStackScreenProp
     />
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -15,7 +15,7 @@ export function SSCISeatmapBottomFade(): ReactNode {
   return (
     <View pointerEvents="none" style={styles.fade}>
       {[0.1, 0.3, 0.5, 0.7, 0.9].map((o) => (
-        <View key={o} style={{ flex: 1, backgroundColor: withOpacity(Colours.white, o) }} />
+        <View key={o} style={[styles.fill, { backgroundColor: withOpacity(Colours.white, o) }]} />
       ))}
     </View>
   );
@@ -24,7 +24,7 @@ export function SSCISeatmapBottomFade(): ReactNode {
 function SSCISeatmapBackgroundWing({ side }: { readonly side: 'left' | 'right' }): ReactNode {
   const { height } = useWindowDimensions();
   return (
-    <View testID={`background-wing-${side}`} style={{ width: 56, marginTop: height / 6 }}>
+    <View testID={`background-wing-${side}`} style={[styles.width56, { marginTop: height / 6 }]}>
       <BackgroundWingPainter colour={BACKGROUND_FUSELAGE} left={side === 'left'} height={height / 2} />
     </View>
   );
@@ -67,4 +67,6 @@ const styles = StyleSheet.create({
   background: { flex: 1, flexDirection: 'row' },
   fuselage: { flex: 1, backgroundColor: BACKGROUND_FUSELAGE },
   centred: { alignItems: 'center', justifyContent: 'center' },
+
+  width56: { width: 56 },
 });

@@ -94,7 +94,7 @@ export function SSCISeatCell({
       onLayout={(e) => context.onSeatLayout?.(seat.seatNumber, e.nativeEvent.layout.x + e.nativeEvent.layout.width / 2)}
       style={{ width: seatSize + 2 * reach, height: seatSize + 2 * reach, margin: -reach, padding: reach }}
     >
-      <View style={{ width: seatSize, height: seatSize, alignItems: 'center', justifyContent: 'center' }}>
+      <View style={[styles.seatFace, { width: seatSize, height: seatSize }]}>
         <View style={styles.seatIcon}>
           <SvgIcon testID={`seat-icon-${name}`} asset={`assets/icons/seatmap/seat-${name}.svg`} width={seatSize} height={seatSize} />
         </View>
@@ -129,12 +129,10 @@ function SSCISeatmapFacility({
   return (
     <View
       testID="facility-block"
-      style={{
-        width: facilityBlockWidth(item.span, seatSize, gap),
-        height: seatSize,
-        backgroundColor: FACILITY_FILL,
-        borderRadius: (8 * seatSize) / 42,
-      }}
+      style={[
+        styles.facilityBlock,
+        { width: facilityBlockWidth(item.span, seatSize, gap), height: seatSize, borderRadius: (8 * seatSize) / 42 },
+      ]}
     >
       {icon}
     </View>
@@ -145,7 +143,7 @@ function SSCISeatmapCabinHeader({ cabin }: { readonly cabin: CabinType }): React
   const l10n = useL10n();
   return (
     <View style={styles.cabinHeaderBox}>
-      <View style={[cardShadow, { backgroundColor: cabinColours[cabin.name], borderRadius: 4, paddingVertical: 8, alignItems: 'center' }]}>
+      <View style={[cardShadow, styles.cabinHeader, { backgroundColor: cabinColours[cabin.name] }]}>
         <AppText accessibilityRole="header" style={styles.cabinHeaderText}>
           {cabinName(l10n, cabin).toUpperCase()}
         </AppText>
@@ -166,12 +164,7 @@ export function SSCISeatmapCabinLabel({
 }): ReactNode {
   const l10n = useL10n();
   return (
-    <View
-      style={[
-        { height, borderRadius: 4, backgroundColor: withOpacity(Colours.barShadow, 0.5), alignItems: 'center', justifyContent: 'center' },
-        style,
-      ]}
-    >
+    <View style={[styles.cabinLabel, { height, backgroundColor: withOpacity(Colours.barShadow, 0.5) }, style]}>
       <AppText style={styles.cabinLabelText}>{cabinName(l10n, cabin).toUpperCase()}</AppText>
     </View>
   );
@@ -182,10 +175,10 @@ function SSCIExitRowMarker({ seatSize }: { readonly seatSize: number }): ReactNo
   const top = (seatSize - 10) / 2;
   return (
     <>
-      <View testID="exit-row-left" style={{ position: 'absolute', top, left: -BLOCK_INSET }}>
+      <View testID="exit-row-left" style={[styles.exitRowLeft, { top }]}>
         <SvgIcon asset="assets/icons/seatmap/exit-row-left.svg" width={10} height={10} />
       </View>
-      <View testID="exit-row-right" style={{ position: 'absolute', top, right: -BLOCK_INSET }}>
+      <View testID="exit-row-right" style={[styles.exitRowRight, { top }]}>
         <SvgIcon asset="assets/icons/seatmap/exit-row-right.svg" width={10} height={10} />
       </View>
     </>
@@ -195,7 +188,7 @@ function SSCIExitRowMarker({ seatSize }: { readonly seatSize: number }): ReactNo
 /** The two doors of an exit row without seats. */
 function SSCIExitDoorMarker({ seatSize }: { readonly seatSize: number }): ReactNode {
   return (
-    <View testID="exit-doors" style={{ height: seatSize, flexDirection: 'row', justifyContent: 'space-between' }}>
+    <View testID="exit-doors" style={[styles.exitDoors, { height: seatSize }]}>
       <SvgIcon testID="exit-door-left" asset="assets/icons/seatmap/exit-left.svg" width={seatSize} height={seatSize} />
       <SvgIcon testID="exit-door-right" asset="assets/icons/seatmap/exit-right.svg" width={seatSize} height={seatSize} />
     </View>
@@ -256,7 +249,7 @@ export function SSCISeatmapRow({
       {letters ? <SSCISeatLetters row={row} letters={letters} seatSize={seatSize} gap={gap} /> : null}
       {row.exitRow && row.items.length === 0 ? <SSCIExitDoorMarker seatSize={seatSize} /> : null}
       {row.items.length > 0 ? (
-        <View style={{ height: seatSize, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+        <View style={[styles.seatRow, { height: seatSize }]}>
           {row.items.map((item, i) => {
             switch (item.kind) {
               case 'seat':
@@ -265,7 +258,7 @@ export function SSCISeatmapRow({
                 return <SSCISeatmapFacility key={`f${i}`} item={item} seatSize={seatSize} gap={gap} />;
               case 'rowNumber':
                 return (
-                  <View key={`r${i}`} style={{ width: seatSize, alignItems: 'center' }}>
+                  <View key={`r${i}`} style={[styles.letterBox, { width: seatSize }]}>
                     <AppText style={styles.rowNumber}>{item.text}</AppText>
                   </View>
                 );
@@ -321,4 +314,13 @@ const styles = StyleSheet.create({
   },
   letterBox: { alignItems: 'center' },
   letter: font({ family: FontFamilies.geomanist, size: 12, weight: 500, colour: LABEL_TEXT }),
+
+  seatFace: { alignItems: 'center', justifyContent: 'center' },
+  facilityBlock: { backgroundColor: FACILITY_FILL },
+  cabinHeader: { borderRadius: 4, paddingVertical: 8, alignItems: 'center' },
+  cabinLabel: { borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  exitRowLeft: { position: 'absolute', left: -BLOCK_INSET },
+  exitRowRight: { position: 'absolute', right: -BLOCK_INSET },
+  exitDoors: { flexDirection: 'row', justifyContent: 'space-between' },
+  seatRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

@@ -167,7 +167,7 @@ export function SSCISeatmapDrawing({
           >
             <View
               onLayout={(e) => setPictureHeight(e.nativeEvent.layout.height)}
-              style={{ width: screenWidth, transform: [{ scale }], transformOrigin: 'left top' }}
+              style={[styles.scaledDrawing, { width: screenWidth, transform: [{ scale }] }]}
             >
               {view.cabin === CabinType.business ? (
                 <View style={styles.planeFront}>
@@ -176,7 +176,7 @@ export function SSCISeatmapDrawing({
               ) : null}
               <View style={styles.row} onLayout={(e) => (blockTop.current = e.nativeEvent.layout.y)}>
                 {wings ? <SSCISeatmapWing placement={wings} width={side} side="left" /> : <View style={{ width: side }} />}
-                <View style={{ width, backgroundColor: FUSELAGE, paddingHorizontal: BLOCK_INSET }}>
+                <View style={[styles.fuselage, { width }]}>
                   {view.cabin === CabinType.premium ? (
                     <SSCISeatmapCabinLabel
                       cabin={CabinType.business}
@@ -267,4 +267,7 @@ const styles = StyleSheet.create({
   foot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   legendButtonBox: { alignItems: 'flex-start', paddingHorizontal: 16, paddingBottom: 8 },
   cabinTail: { minHeight: 120, backgroundColor: FUSELAGE, paddingHorizontal: 10, paddingTop: 8, paddingBottom: 16 },
+
+  scaledDrawing: { transformOrigin: 'left top' },
+  fuselage: { backgroundColor: FUSELAGE, paddingHorizontal: BLOCK_INSET },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
 import { AppText } from '../../../ui_kit/text_scale';
@@ -20,26 +20,24 @@ export interface SSCIOptionRowProps {
 /** One choice of a check-in picker list: the label across the row and, on the chosen row, the check mark. */
 export function SSCIOptionRow({ label, checked, onPress, testID, checkColour = AppTheme.colours.main }: SSCIOptionRowProps): ReactNode {
   return (
-    <Pressable
-      testID={testID}
-      role="radio"
-      accessibilityLabel={label}
-      aria-checked={checked}
-      onPress={onPress}
-      style={{
-        height: 50,
-        paddingHorizontal: 10,
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        borderBottomWidth: 0.1,
-        borderBottomColor: AppTheme.colours.outline,
-      }}
-    >
-      <AppText numberOfLines={1} style={[rowText, { flex: 1 }]}>
+    <Pressable testID={testID} role="radio" accessibilityLabel={label} aria-checked={checked} onPress={onPress} style={styles.row}>
+      <AppText numberOfLines={1} style={[rowText, styles.fill]}>
         {label}
       </AppText>
       {checked && <SvgIcon asset="assets/icons/check.svg" colour={checkColour} width={20} height={20} />}
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  row: {
+    height: 50,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 0.1,
+    borderBottomColor: AppTheme.colours.outline,
+  },
+  fill: { flex: 1 },
+});

@@ -70,7 +70,7 @@ export function SSCIPassengerRow({
   testID,
 }: SSCIPassengerRowProps): ReactNode {
   return (
-    <View testID={testID} style={{ flexDirection: 'row', alignItems: alignment }}>
+    <View testID={testID} style={[styles.row, { alignItems: alignment }]}>
       <SSCIPassengerInitialsAvatar text={initials} />
       <View style={styles.gap} />
       <View style={styles.rowTexts}>
@@ -160,4 +160,6 @@ const styles = StyleSheet.create({
   badge: { width: 16, height: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   badgeDone: { backgroundColor: successGreen },
   badgeFailed: { backgroundColor: AppTheme.colours.error },
+
+  row: { flexDirection: 'row' },
 });

@@ -88,7 +88,7 @@ export function SSCISkeletonBox({ height, width, shimmer, testID }: SSCISkeleton
   if (shimmer) {
     return (
       <Shimmer style={style} period={1500}>
-        <View testID={testID ?? 'ssci-skeleton-shimmer'} style={{ height, width: '100%' }}>
+        <View testID={testID ?? 'ssci-skeleton-shimmer'} style={[styles.fullWidth, { height }]}>
           {fill}
         </View>
       </Shimmer>
@@ -203,4 +203,6 @@ const styles = StyleSheet.create({
   },
   tickSelected: { backgroundColor: ssciTextColour },
   divider: { height: 0.5, backgroundColor: AppTheme.colours.stepDivider },
+
+  fullWidth: { width: '100%' },
 });
