@@ -1,5 +1,5 @@
 import { type ReactNode, useMemo, useReducer, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useService } from '../../foundation/di/use_service';
 import { useL10n } from '../../l10n';
@@ -49,7 +49,7 @@ export function BiometricPasswordScreen({
   const error =
     controller.error === 'networkError' ? l10n.commonCheckConnectionTryAgain : controller.error ? l10n.biometricIncorrectPassword : '';
   return (
-    <View style={{ backgroundColor: argb(Colours.white), padding: 16 }} testID="biometric-password">
+    <View style={styles.panel} testID="biometric-password">
       <ScreenTitleWidget title={l10n.biometricEnterPassword} onIconTap={() => close()} />
       <AppText style={font({ family: FontFamilies.geomanistBook, size: 16, colour: argb(Colours.darkBlue) })}>
         {l10n.biometricEnablePasswordPrompt}
@@ -68,7 +68,7 @@ export function BiometricPasswordScreen({
         onChanged={(text) => controller.setPassword(text)}
       />
       <AppText style={font({ family: FontFamilies.geomanistBook, size: 14, colour: argb(Colours.red) })}>{error}</AppText>
-      <View style={{ height: 16 }} />
+      <View style={styles.spacer16} />
       <StandardButton
         testID="biometric-password-confirm"
         label={l10n.biometricPasswordConfirm}
@@ -83,3 +83,8 @@ export function BiometricPasswordScreen({
 export function showBiometricPasswordSheet(email: string): Promise<string | undefined> {
   return showAppBottomSheet<string>((close) => <BiometricPasswordScreen email={email} close={close} />);
 }
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: argb(Colours.white), padding: 16 },
+  spacer16: { height: 16 },
+});

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useService } from '../../foundation/di/use_service';
 import { Logger } from '../../foundation/logging/logger';
@@ -48,7 +48,7 @@ export function MarketingConsentWidget({ enabled }: { readonly enabled: boolean 
   };
 
   return (
-    <View style={{ paddingBottom: 30 }}>
+    <View style={styles.consent}>
       <CheckboxTileWidget
         testID="profile-sms-consent"
         value={value}
@@ -60,3 +60,7 @@ export function MarketingConsentWidget({ enabled }: { readonly enabled: boolean 
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  consent: { paddingBottom: 30 },
+});

@@ -1,5 +1,5 @@
 import { type ReactNode, useReducer, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useConnectionChecker } from '../../foundation/connectivity/use_connection_checker';
 import { useService } from '../../foundation/di/use_service';
@@ -48,9 +48,9 @@ export function DeleteAccountWidget(): ReactNode {
       }),
   );
   return (
-    <View style={{ alignItems: 'flex-start' }} testID="delete-account">
+    <View style={styles.panel} testID="delete-account">
       {controller.busy ? (
-        <View style={{ marginVertical: 10 }}>
+        <View style={styles.button}>
           <AppActivityIndicator size={13} color={argb(Colours.darkBlue)} testID="delete-account-busy" />
         </View>
       ) : (
@@ -64,3 +64,8 @@ export function DeleteAccountWidget(): ReactNode {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  panel: { alignItems: 'flex-start' },
+  button: { marginVertical: 10 },
+});

@@ -68,7 +68,7 @@ function LoginStatusMessage({ status, onResend }: { readonly status: LoginScreen
   const l10n = useL10n();
   if (status === LoginScreenErrorStatus.cognitoNotConfirmed) {
     return (
-      <Pressable onPress={onResend} style={{ paddingHorizontal: 5, paddingVertical: 10 }} testID="login-resend-activation">
+      <Pressable onPress={onResend} style={styles.resendButton} testID="login-resend-activation">
         <AppText style={font({ family: FontFamilies.geomanistBook, size: 14, colour: argb(Colours.red) })}>
           {l10n.loginAccountNotActive}
           <AppText style={styles.resendLink}>{l10n.loginResendActivationLink}</AppText>
@@ -77,9 +77,9 @@ function LoginStatusMessage({ status, onResend }: { readonly status: LoginScreen
     );
   }
   const text = loginErrorText(l10n, status);
-  if (text === undefined) return <View style={{ height: 33 }} />;
+  if (text === undefined) return <View style={styles.spacer33} />;
   return (
-    <View style={{ paddingLeft: 5, paddingVertical: 11 }} testID="login-error">
+    <View style={styles.errorBox} testID="login-error">
       <AppText style={font({ family: FontFamilies.geomanistBook, size: 14, colour: argb(Colours.red) })}>{text}</AppText>
     </View>
   );
@@ -160,11 +160,11 @@ export function LoginScreen(props: Partial<NativeStackScreenProps<ParamListBase>
       resizeForKeyboard
       body={
         <DismissKeyboardArea>
-          <View style={{ flex: 1 }}>
+          <View style={styles.fill}>
             <AppText style={font({ family: FontFamilies.geomanistBook, size: 16, lineHeight: 1.5, colour: argb(Colours.darkBlue) })}>
               {l10n.loginScreenIntro}
             </AppText>
-            <View style={{ height: 10 }} />
+            <View style={styles.spacer10} />
             <AppTextFieldWidget
               testID="login-email"
               controller={fields.email}
@@ -192,14 +192,14 @@ export function LoginScreen(props: Partial<NativeStackScreenProps<ParamListBase>
               hasError={showErrors && controller.passwordError() !== undefined}
             />
             <LoginStatusMessage status={status} onResend={() => void controller.resendActivationLink()} />
-            <View style={{ paddingTop: 5, paddingBottom: 10, alignItems: 'flex-start' }}>
+            <View style={styles.forgotRow}>
               <Pressable onPress={() => controller.forgotPassword()} testID="login-forgot-password">
                 <AppText style={styles.forgotPasswordLink}>{l10n.loginForgotPassword}</AppText>
               </Pressable>
             </View>
-            <View style={{ flex: 1 }} />
-            <View style={{ alignItems: 'center', paddingVertical: 25 }}>
-              <View style={{ alignSelf: 'stretch' }}>
+            <View style={styles.fill} />
+            <View style={styles.footer}>
+              <View style={styles.stretched}>
                 <StandardButton
                   testID="login-submit"
                   label={l10n.loginLogIn}
@@ -230,4 +230,13 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     textDecorationLine: 'underline',
   },
+
+  resendButton: { paddingHorizontal: 5, paddingVertical: 10 },
+  spacer33: { height: 33 },
+  errorBox: { paddingLeft: 5, paddingVertical: 11 },
+  fill: { flex: 1 },
+  spacer10: { height: 10 },
+  forgotRow: { paddingTop: 5, paddingBottom: 10, alignItems: 'flex-start' },
+  footer: { alignItems: 'center', paddingVertical: 25 },
+  stretched: { alignSelf: 'stretch' },
 });

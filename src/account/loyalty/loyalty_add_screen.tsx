@@ -1,5 +1,5 @@
 import { type ReactNode, useMemo, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useService } from '../../foundation/di/use_service';
 import { LoyaltyPrograms } from '../../foundation/enums/shared_enums';
@@ -129,7 +129,7 @@ export function LoyaltyAddScreen({ held, close }: LoyaltyAddScreenProps): ReactN
             accessibilityRole="button"
             accessibilityLabel={entry.label}
             testID={`loyalty-program-${entry.program.name}`}
-            style={[sectionStyles.pickerRow, { paddingVertical: 20 }]}
+            style={[sectionStyles.pickerRow, styles.paddedV20]}
           >
             <AppText style={sectionStyles.body}>{entry.label}</AppText>
             <SvgIcon asset="assets/icons/more.svg" width={16} />
@@ -198,7 +198,7 @@ export function LoyaltyAddScreen({ held, close }: LoyaltyAddScreenProps): ReactN
           <ErrorTextWidget text={error} />
         </View>
       ) : (
-        <View style={{ height: 16 }} />
+        <View style={styles.spacer16} />
       )}
       <PrimaryFilledButton
         testID="loyalty-add-submit"
@@ -209,3 +209,8 @@ export function LoyaltyAddScreen({ held, close }: LoyaltyAddScreenProps): ReactN
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  paddedV20: { paddingVertical: 20 },
+  spacer16: { height: 16 },
+});

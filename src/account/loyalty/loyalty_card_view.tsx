@@ -29,7 +29,7 @@ export function LoyaltyCardView({ program, card, profile, large = false }: Loyal
       <AppText style={font({ family: FontFamilies.geomanist, size: 18, weight: 700, colour: AppTheme.colours.onMain })}>
         {miles ? l10n.loyaltyVarerEdaRizu : l10n.loyaltyCorporateProgramName}
       </AppText>
-      <View style={{ flex: 1, minHeight: large ? 100 : 16 }} />
+      <View style={[styles.fill, { minHeight: large ? 100 : 16 }]} />
       <AppText style={[numberFont, large ? { marginBottom: 10 } : undefined]}>{number}</AppText>
       <AppText style={numberFont}>{holder}</AppText>
     </View>
@@ -42,4 +42,6 @@ const styles = StyleSheet.create({
     padding: 16,
     backgroundColor: AppTheme.colours.main,
   },
+
+  fill: { flex: 1 },
 });

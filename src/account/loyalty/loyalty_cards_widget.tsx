@@ -95,23 +95,23 @@ export function LoyaltyCardsWidget({ profile }: { readonly profile: UserProfileD
 
   if (loading) {
     return (
-      <View style={{ height: 85, justifyContent: 'center' }} testID="loyalty-cards-loading">
+      <View style={styles.loading} testID="loyalty-cards-loading">
         <AppActivityIndicator size={10} color={AppTheme.colours.main} />
       </View>
     );
   }
   const shown = [LoyaltyPrograms.MILES, LoyaltyPrograms.CPX].filter((program) => held.includes(program));
   return (
-    <View style={{ marginBottom: 30 }} testID="loyalty-cards">
+    <View style={styles.section} testID="loyalty-cards">
       {shown.length > 0 ? (
-        <ScrollView horizontal style={{ height: 125 }} contentContainerStyle={{ alignItems: 'center' }}>
+        <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent}>
           {shown.map((program) => (
             <Pressable
               key={program.name}
               onPress={() => void openPreview(program)}
               accessibilityRole="button"
               testID={`loyalty-card-${program.name}`}
-              style={{ marginRight: 12 }}
+              style={styles.card}
             >
               <LoyaltyCardView program={program} card={model.mmCard} profile={profile} />
             </Pressable>
@@ -144,4 +144,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+
+  loading: { height: 85, justifyContent: 'center' },
+  section: { marginBottom: 30 },
+  strip: { height: 125 },
+  stripContent: { alignItems: 'center' },
+  card: { marginRight: 12 },
 });

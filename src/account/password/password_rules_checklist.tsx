@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useL10n } from '../../l10n';
 import type { FormValidators } from '../../shared/forms/form_validators';
@@ -13,7 +13,7 @@ function RuleItem({ passed, label, testID }: { readonly passed: boolean; readonl
   const { width } = useWindowDimensions();
   return (
     <View
-      style={{ flexDirection: 'row', alignItems: 'center', paddingLeft: 4, paddingTop: 10 }}
+      style={styles.rule}
       testID={`${testID}:${passed ? 'ok' : 'fail'}`}
       accessible
       role="checkbox"
@@ -23,8 +23,8 @@ function RuleItem({ passed, label, testID }: { readonly passed: boolean; readonl
       {...readOnly}
     >
       <SvgIcon asset={passed ? 'assets/icons/ok.svg' : 'assets/icons/fail.svg'} width={16} height={16} />
-      <View style={{ width: 5 }} />
-      <View style={{ width: width * 0.38, overflow: 'hidden' }}>
+      <View style={styles.markGap} />
+      <View style={[styles.ruleLabel, { width: width * 0.38 }]}>
         <AppText numberOfLines={1} style={font({ family: FontFamilies.geomanistBook, size: 12, colour: argb(Colours.bodyText) })}>
           {label}
         </AppText>
@@ -44,14 +44,21 @@ export function PasswordRulesChecklist({
   const l10n = useL10n();
   return (
     <View testID="password-rules">
-      <View style={{ flexDirection: 'row' }}>
+      <View style={styles.row}>
         <RuleItem testID="password-rule-length" passed={validators.isLongEnough(password)} label={l10n.passwordRuleMinLength} />
         <RuleItem testID="password-rule-lower" passed={validators.hasLowerCase(password)} label={l10n.passwordRuleLowercase} />
       </View>
-      <View style={{ flexDirection: 'row' }}>
+      <View style={styles.row}>
         <RuleItem testID="password-rule-digit" passed={validators.hasDigit(password)} label={l10n.passwordRuleDigit} />
         <RuleItem testID="password-rule-upper" passed={validators.hasUpperCase(password)} label={l10n.passwordRuleUppercase} />
       </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  rule: { flexDirection: 'row', alignItems: 'center', paddingLeft: 4, paddingTop: 10 },
+  markGap: { width: 5 },
+  ruleLabel: { overflow: 'hidden' },
+  row: { flexDirection: 'row' },
+});

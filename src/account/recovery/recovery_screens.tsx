@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useReducer, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useService } from '../../foundation/di/use_service';
 import { useL10n } from '../../l10n';
@@ -82,10 +82,10 @@ export function ForgotScreen(props: PageProps): ReactNode {
       resizeForKeyboard
       body={
         <DismissKeyboardArea>
-          <View style={{ flex: 1 }}>
+          <View style={styles.fill}>
             <AppText style={bodyText}>{l10n.accountForgotPasswordIntro}</AppText>
-            <View style={{ height: 10 }} />
-            <View style={{ paddingTop: 30, paddingBottom: 20 }}>
+            <View style={styles.spacer10} />
+            <View style={styles.intro}>
               <AppTextFieldWidget
                 testID="forgot-email"
                 controller={field}
@@ -98,12 +98,12 @@ export function ForgotScreen(props: PageProps): ReactNode {
                 hasError={controller.email !== '' && !controller.canSubmit()}
               />
               {controller.failure !== undefined && (
-                <AppText testID="forgot-failure" style={[errorText, { paddingTop: 15 }]} accessibilityRole="alert">
+                <AppText testID="forgot-failure" style={[errorText, styles.errorGap]} accessibilityRole="alert">
                   {controller.failure === 'offline' ? l10n.commonCheckConnectionTryAgain : l10n.commonSomethingWentWrongTryAgain}
                 </AppText>
               )}
             </View>
-            <View style={{ flex: 1 }} />
+            <View style={styles.fill} />
             <ActionFooter
               testID="forgot-send-code"
               label={l10n.accountPasswordResetAction}
@@ -143,18 +143,18 @@ export function VerificationCodeScreen(props: PageProps): ReactNode {
       resizeForKeyboard
       body={
         <DismissKeyboardArea>
-          <View style={{ flex: 1 }}>
+          <View style={styles.fill}>
             <AppText style={bodyText}>{l10n.accountResetCodeSentInfo}</AppText>
-            <View style={{ height: 50 }} />
+            <View style={styles.spacer50} />
             <VerificationCodeInput clipboard={clipboard} onChanged={(complete, text) => setCode({ complete, code: text })} />
             {refusal !== undefined ? (
-              <View style={{ paddingTop: 15 }} testID="verification-code-error">
+              <View style={styles.errorGap} testID="verification-code-error">
                 <AppText style={errorText}>
                   {refusal === 'ExpiredCodeException' ? l10n.accountVerificationCodeExpired : l10n.accountVerificationCodeIncorrect}
                 </AppText>
               </View>
             ) : null}
-            <View style={{ flex: 1 }} />
+            <View style={styles.fill} />
             <ActionFooter testID="verification-code-confirm" label={l10n.commonConfirm} onPressed={code.complete ? confirm : undefined} />
           </View>
         </DismissKeyboardArea>
@@ -196,9 +196,9 @@ export function ForgotPasswordScreen(props: PageProps): ReactNode {
       resizeForKeyboard
       body={
         <DismissKeyboardArea>
-          <View style={{ flex: 1 }}>
+          <View style={styles.fill}>
             <AppText style={bodyText}>{l10n.passwordResetNewPasswordPrompt}</AppText>
-            <View style={{ paddingTop: 50, paddingBottom: 20 }}>
+            <View style={styles.tallIntro}>
               <PasswordField
                 testID="new-password"
                 controller={field}
@@ -209,7 +209,7 @@ export function ForgotPasswordScreen(props: PageProps): ReactNode {
               />
               <PasswordRulesChecklist password={controller.password} validators={validators} />
             </View>
-            <View style={{ flex: 1 }} />
+            <View style={styles.fill} />
             <ActionFooter
               testID="new-password-submit"
               label={l10n.passwordResetTitle}
@@ -232,12 +232,12 @@ export function PasswordChangedScreen(): ReactNode {
       testID="password-changed-screen"
       header={<ScreenHeader title={l10n.accountPasswordChangedTitle} onClose={() => navigation.pushNamed(Routes.profile)} />}
       body={
-        <View style={{ flex: 1 }}>
+        <View style={styles.fill}>
           <AppText style={bodyText}>{l10n.accountPasswordChangedText}</AppText>
-          <View style={{ height: 20 }} />
+          <View style={styles.spacer20} />
           <AppText style={bodyText}>{l10n.registrationWishTravels}</AppText>
-          <View style={{ flex: 1 }} />
-          <View style={{ paddingVertical: 25 }}>
+          <View style={styles.fill} />
+          <View style={styles.footer}>
             <StandardButton
               testID="password-changed-login"
               label={l10n.loginLogIn}
@@ -249,3 +249,14 @@ export function PasswordChangedScreen(): ReactNode {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  spacer10: { height: 10 },
+  intro: { paddingTop: 30, paddingBottom: 20 },
+  errorGap: { paddingTop: 15 },
+  spacer50: { height: 50 },
+  tallIntro: { paddingTop: 50, paddingBottom: 20 },
+  spacer20: { height: 20 },
+  footer: { paddingVertical: 25 },
+});

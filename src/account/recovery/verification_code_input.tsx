@@ -86,7 +86,7 @@ export function VerificationCodeInput({ onChanged, clipboard }: VerificationCode
   }, [clipboard, report]);
 
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'space-between' }} testID="verification-code-input">
+    <View style={styles.cells} testID="verification-code-input">
       {POSITIONS.map((position) => (
         <CodeDigitField
           key={position}
@@ -119,4 +119,6 @@ const styles = StyleSheet.create({
     fontSize: 22,
     color: argb(Colours.darkBlue),
   },
+
+  cells: { flexDirection: 'row', justifyContent: 'space-between' },
 });

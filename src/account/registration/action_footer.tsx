@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type AsyncAction, StandardButton, TextActionButton } from '../../ui_kit';
 
@@ -16,8 +16,8 @@ export interface ActionFooterProps {
 /** The bottom of the account pages: the page's main button and, under it, a text link. */
 export function ActionFooter({ label, onPressed, busy = false, linkLabel, onLink, testID }: ActionFooterProps): ReactNode {
   return (
-    <View style={{ alignItems: 'center', paddingVertical: 25 }}>
-      <View style={{ alignSelf: 'stretch' }}>
+    <View style={styles.footer}>
+      <View style={styles.stretched}>
         <StandardButton testID={testID} label={label} isLoading={busy} onPressed={onPressed} />
       </View>
       {linkLabel !== undefined && onLink ? (
@@ -26,3 +26,8 @@ export function ActionFooter({ label, onPressed, busy = false, linkLabel, onLink
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  footer: { alignItems: 'center', paddingVertical: 25 },
+  stretched: { alignSelf: 'stretch' },
+});

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useService } from '../../foundation/di/use_service';
 import { useL10n } from '../../l10n';
@@ -20,14 +20,19 @@ export function BookingConfirmationScreen(): ReactNode {
       testID="account-confirmed"
       header={<ScreenHeader title={l10n.registrationCongratulations} onClose={toSignIn} />}
       body={
-        <View style={{ flex: 1 }}>
+        <View style={styles.fill}>
           <AppText style={bodyText}>{l10n.registrationAccountActivated}</AppText>
-          <View style={{ height: 20 }} />
+          <View style={styles.spacer20} />
           <AppText style={bodyText}>{l10n.profileCompleteDetailsHint}</AppText>
-          <View style={{ flex: 1 }} />
+          <View style={styles.fill} />
           <ActionFooter testID="account-confirmed-button" label={l10n.registrationGoToAccount} onPressed={toSignIn} />
         </View>
       }
     />
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  spacer20: { height: 20 },
+});

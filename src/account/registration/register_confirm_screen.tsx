@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useState } from 'react';
-import { AppState, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 
 import { useService } from '../../foundation/di/use_service';
 import { Logger } from '../../foundation/logging/logger';
@@ -79,12 +79,12 @@ export function RegisterConfirmScreen(props: Partial<NativeStackScreenProps<Para
         />
       }
       body={
-        <View style={{ flex: 1 }}>
-          {confirmed ? <View style={{ height: 20 }} /> : null}
+        <View style={styles.fill}>
+          {confirmed ? <View style={styles.spacer20} /> : null}
           <AppText style={bodyText}>{confirmed ? l10n.registrationAccountActivated : l10n.registrationSuccessCheckMailbox}</AppText>
-          <View style={{ height: 20 }} />
+          <View style={styles.spacer20} />
           <AppText style={bodyText}>{l10n.registrationWishTravels}</AppText>
-          <View style={{ flex: 1 }} />
+          <View style={styles.fill} />
           {confirmed ? (
             <ActionFooter testID="register-confirm-login" label={l10n.loginLogIn} onPressed={goToSignIn} />
           ) : (
@@ -95,3 +95,8 @@ export function RegisterConfirmScreen(props: Partial<NativeStackScreenProps<Para
     />
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  spacer20: { height: 20 },
+});

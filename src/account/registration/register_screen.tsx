@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useReducer, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useService } from '../../foundation/di/use_service';
 import { Logger } from '../../foundation/logging/logger';
@@ -109,7 +109,7 @@ export function RegisterScreen(): ReactNode {
       accessibilityRole="link"
       testID={testID}
       onPress={() => controller.openConsentLink(key)}
-      style={[consentText, { textDecorationLine: 'underline', cursor: 'pointer' }]}
+      style={[consentText, styles.consentLink]}
     >
       {label}
     </AppText>
@@ -122,10 +122,10 @@ export function RegisterScreen(): ReactNode {
       resizeForKeyboard
       body={
         <DismissKeyboardArea>
-          <ScrollView contentContainerStyle={{ flexGrow: 1 }} keyboardShouldPersistTaps="handled">
+          <ScrollView contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled">
             <AppText style={bodyText}>{l10n.registrationBenefitsText}</AppText>
-            <View style={{ height: 10 }} />
-            <View style={{ paddingVertical: 20 }}>
+            <View style={styles.spacer10} />
+            <View style={styles.paddedV20}>
               <AppTextFieldWidget
                 testID="register-email"
                 controller={fields.email}
@@ -156,7 +156,7 @@ export function RegisterScreen(): ReactNode {
               </AppText>
             ) : null}
             <PasswordRulesChecklist password={controller.password} validators={validators} />
-            <View style={{ height: 20 }} />
+            <View style={styles.spacer20} />
             {/* a new identity at every redraw: each tick is drawn from the page's own flag */}
             <ConsentRow testID="register-consent-all">
               <CheckboxRowWidget
@@ -177,7 +177,7 @@ export function RegisterScreen(): ReactNode {
               />
             </ConsentRow>
             {/* the terms' documents, read before ticking; links of their own beside the row's check box */}
-            <View style={{ paddingLeft: 44 }}>
+            <View style={styles.consentIndent}>
               <AppText style={consentText}>
                 {link('regulations_url', l10n.consentsTermsOfServiceLink, 'register-regulations-link')}
                 {'\n\n'}
@@ -202,7 +202,7 @@ export function RegisterScreen(): ReactNode {
                 onChanged={(value) => controller.setPartnersMarketing(value)}
               />
             </ConsentRow>
-            <View style={{ flex: 1 }} />
+            <View style={styles.fill} />
             <ActionFooter
               testID="register-submit"
               label={l10n.registrationCreateYourAccount}
@@ -217,3 +217,13 @@ export function RegisterScreen(): ReactNode {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  consentLink: { textDecorationLine: 'underline', cursor: 'pointer' },
+  grow: { flexGrow: 1 },
+  spacer10: { height: 10 },
+  paddedV20: { paddingVertical: 20 },
+  spacer20: { height: 20 },
+  consentIndent: { paddingLeft: 44 },
+  fill: { flex: 1 },
+});

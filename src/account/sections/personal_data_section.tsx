@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useService } from '../../foundation/di/use_service';
 import { defineEnum, type EnumMember } from '../../foundation/enums/enum';
@@ -48,12 +48,12 @@ export function PersonalDataSection({ profile, enabled, onChanged }: ProfileSect
   return (
     <View style={sectionStyles.section} testID="profile-personal-data">
       <AppText style={sectionStyles.heading}>{l10n.profileTitleLabel}</AppText>
-      <View style={{ flexDirection: 'row', gap: 24 }} accessibilityRole="radiogroup">
+      <View style={styles.titleOptions} accessibilityRole="radiogroup">
         {[
           { member: NameTitles.MR, label: l10n.profileTitleMr },
           { member: NameTitles.MRS, label: l10n.profileTitleMrs },
         ].map(({ member, label }) => (
-          <View key={member.name} style={{ minWidth: 100 }} testID={`profile-title-${member.name}`}>
+          <View key={member.name} style={styles.titleOption} testID={`profile-title-${member.name}`}>
             <RadioOptionTile
               title={<AppText style={enabled ? sectionStyles.body : sectionStyles.muted}>{label}</AppText>}
               value={member}
@@ -96,3 +96,8 @@ export function PersonalDataSection({ profile, enabled, onChanged }: ProfileSect
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  titleOptions: { flexDirection: 'row', gap: 24 },
+  titleOption: { minWidth: 100 },
+});

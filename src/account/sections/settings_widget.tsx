@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useService } from '../../foundation/di/use_service';
 import { NetworkInfo } from '../../foundation/esb/network_info';
@@ -98,7 +98,7 @@ export function SettingsWidget({ profile }: { readonly profile: UserProfileDto }
     <DismissKeyboardArea>
       <ScrollView keyboardShouldPersistTaps="handled" testID="profile-settings">
         <ScreenTitleWidget title={greeting(l10n.profileHello, profile.firstName)} withTopInset />
-        <View style={{ paddingHorizontal: AppScreenDimensions.horizontalScreenMargin }}>
+        <View style={styles.content}>
           <SectionTitleWidget title={l10n.profileLoyaltyPrograms} />
           <LoyaltyCardsWidget profile={profile} />
           <SectionTitleWidget title={l10n.profileMyData} />
@@ -114,7 +114,7 @@ export function SettingsWidget({ profile }: { readonly profile: UserProfileDto }
             </>
           ) : null}
           {changed ? (
-            <View style={{ marginBottom: 30 }}>
+            <View style={styles.section}>
               <PrimaryFilledButton
                 testID="profile-save"
                 label={l10n.commonSave}
@@ -123,7 +123,7 @@ export function SettingsWidget({ profile }: { readonly profile: UserProfileDto }
               />
             </View>
           ) : (
-            <View style={{ marginBottom: 30 }} testID="profile-no-changes">
+            <View style={styles.section} testID="profile-no-changes">
               <DeleteAccountWidget />
             </View>
           )}
@@ -132,3 +132,8 @@ export function SettingsWidget({ profile }: { readonly profile: UserProfileDto }
     </DismissKeyboardArea>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: AppScreenDimensions.horizontalScreenMargin },
+  section: { marginBottom: 30 },
+});
