@@ -92,18 +92,16 @@ function QrBlock({
             onError={() => setFailed(true)}
           />
         ) : (
-          <AppText style={[font({ family: FontFamilies.geomanistBook, size: 14 }), { textAlign: 'center', padding: 12 }]}>
+          <AppText style={[font({ family: FontFamilies.geomanistBook, size: 14 }), styles.messageText]}>
             {l10n.boardingPassUnavailable}
           </AppText>
         )}
         {inactive && (
-          <View style={{ position: 'absolute', inset: 0, justifyContent: 'flex-end' }} testID="boarding-pass-inactive">
+          <View style={styles.inactiveOverlay} testID="boarding-pass-inactive">
             <View style={styles.qrFadeLight} />
             <View style={styles.qrFadeStrong} />
             <View style={styles.qrFadeBase}>
-              <AppText
-                style={[font({ family: FontFamilies.geomanistBook, size: 13, colour: AppTheme.colours.main }), { textAlign: 'center' }]}
-              >
+              <AppText style={[font({ family: FontFamilies.geomanistBook, size: 13, colour: AppTheme.colours.main }), styles.centredText]}>
                 {l10n.boardingPassExpired}
               </AppText>
             </View>
@@ -131,14 +129,11 @@ export function BoardingPassWidget({ pass, isOffline, height }: BoardingPassWidg
   const iconGap = textScale > 1 ? Math.round(textScale * 13) - 1 : 11;
   const onQrTap = () => void adobe.trackAction('QRCodeClicked', boardingPassAnalyticsData(pass, isOffline, profile)).catch(() => undefined);
   return (
-    <View
-      style={{ height, backgroundColor: CARD_BACKGROUND, borderRadius: 12, paddingVertical: 14 }}
-      testID={`boarding-pass-card-${pass.id}`}
-    >
-      <View style={{ paddingHorizontal: 16 }}>
-        <View style={{ flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' }}>
+    <View style={[styles.card, { height }]} testID={`boarding-pass-card-${pass.id}`}>
+      <View style={styles.section}>
+        <View style={styles.routeRow}>
           <SvgIcon asset="assets/icons/tavrin_logo.svg" height={28} semanticsLabel="Tavrin" />
-          <View style={{ flexDirection: 'row', gap: 14 }}>
+          <View style={styles.iconRow}>
             {pass.gate ? <BoardingPassLabeledValue label={l10n.boardingPassGateLabel} value={pass.gate} align="right" /> : null}
             <BoardingPassLabeledValue
               label={l10n.boardingPassZoneLabel}
@@ -148,7 +143,7 @@ export function BoardingPassWidget({ pass, isOffline, height }: BoardingPassWidg
             <BoardingPassLabeledValue label={l10n.boardingPassSeatLabel} value={seat} align="right" testID="boarding-pass-seat" />
           </View>
         </View>
-        <View style={{ flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', marginTop: 12 }}>
+        <View style={styles.timesRow}>
           <BoardingPassLabeledValue label={pass.originName} value={pass.originCode} size={34} />
           <View style={{ paddingBottom: iconGap }}>
             <SvgIcon asset="assets/icons/mmb/plane.svg" width={26} colour={AppTheme.colours.onMain} />
@@ -161,18 +156,18 @@ export function BoardingPassWidget({ pass, isOffline, height }: BoardingPassWidg
           >{`${l10n.boardingPassTerminalLabel} ${pass.terminal}`}</AppText>
         ) : null}
       </View>
-      <View style={{ height: 24, justifyContent: 'center', marginTop: 10 }}>
+      <View style={styles.divider}>
         <View style={styles.dashedLine} />
         <Notch side="left" />
         <Notch side="right" />
       </View>
-      <View style={{ paddingHorizontal: 16, gap: 10 }}>
+      <View style={styles.details}>
         {/* the columns keep their texts whole: with large text they move onto a second line */}
         <View style={styles.wrappingRow}>
-          <View style={[styles.cell, { flexGrow: 10 }]}>
+          <View style={[styles.cell, styles.column]}>
             <BoardingPassLabeledValue label={l10n.boardingPassFlightLabel} value={pass.flightNumber} size={16} />
           </View>
-          <View style={[styles.cell, { flexGrow: 10 }]}>
+          <View style={[styles.cell, styles.column]}>
             <BoardingPassLabeledValue
               label={l10n.boardingPassDateLabel}
               value={dayAndMonth(pass.departureDateTime, language)}
@@ -180,15 +175,15 @@ export function BoardingPassWidget({ pass, isOffline, height }: BoardingPassWidg
               oneLine
             />
           </View>
-          <View style={[styles.cell, { flexGrow: 10 }]}>
+          <View style={[styles.cell, styles.column]}>
             <BoardingPassLabeledValue label={l10n.boardingPassBoardingLabel} value={clockTime(pass.boardingDateTime)} size={16} />
           </View>
-          <View style={[styles.cell, { flexGrow: lastColumn, paddingRight: 0, alignItems: membership === '' ? 'flex-end' : 'flex-start' }]}>
+          <View style={[styles.cell, styles.lastCell, { flexGrow: lastColumn, alignItems: membership === '' ? 'flex-end' : 'flex-start' }]}>
             <BoardingPassLabeledValue label={l10n.boardingPassDepartureLabel} value={clockTime(pass.departureDateTime)} size={16} />
           </View>
         </View>
         <View style={styles.wrappingRow}>
-          <View style={[styles.cell, { flexGrow: 30 }]}>
+          <View style={[styles.cell, styles.wideColumn]}>
             <BoardingPassLabeledValue
               label={l10n.boardingPassPassengerLabel}
               value={capitalizeWords(pass.passengerName)}
@@ -197,15 +192,15 @@ export function BoardingPassWidget({ pass, isOffline, height }: BoardingPassWidg
             />
           </View>
           {membership !== '' && (
-            <View style={[styles.cell, { flexGrow: small ? 9 : 7, paddingRight: 0 }]}>
+            <View style={[styles.cell, styles.lastCell, { flexGrow: small ? 9 : 7 }]}>
               <BoardingPassLabeledValue label={l10n.boardingPassStatusLabel} value={membership} size={16} />
             </View>
           )}
         </View>
       </View>
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6 }}>
+      <View style={styles.codeArea}>
         {pass.isFastTrack === true && (
-          <View style={{ width: QR_SIZE, backgroundColor: FAST_TRACK_BLUE, paddingVertical: 4, alignItems: 'center' }}>
+          <View style={styles.fastTrackBadge}>
             <AppText style={font({ family: FontFamilies.geomanist, size: 13, weight: 500, colour: AppTheme.colours.onMain })}>
               FAST TRACK
             </AppText>
@@ -213,7 +208,7 @@ export function BoardingPassWidget({ pass, isOffline, height }: BoardingPassWidg
         )}
         <QrBlock pass={pass} inactive={inactive} onTap={onQrTap} />
       </View>
-      <View style={{ height: 48, alignItems: 'center' }}>{inactive || isOffline ? null : <WalletButton pass={pass} />}</View>
+      <View style={styles.walletArea}>{inactive || isOffline ? null : <WalletButton pass={pass} />}</View>
     </View>
   );
 }
@@ -240,4 +235,21 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: AppTheme.colours.background,
   },
+
+  messageText: { textAlign: 'center', padding: 12 },
+  inactiveOverlay: { position: 'absolute', inset: 0, justifyContent: 'flex-end' },
+  centredText: { textAlign: 'center' },
+  card: { backgroundColor: CARD_BACKGROUND, borderRadius: 12, paddingVertical: 14 },
+  section: { paddingHorizontal: 16 },
+  routeRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  iconRow: { flexDirection: 'row', gap: 14 },
+  timesRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', marginTop: 12 },
+  divider: { height: 24, justifyContent: 'center', marginTop: 10 },
+  details: { paddingHorizontal: 16, gap: 10 },
+  column: { flexGrow: 10 },
+  lastCell: { paddingRight: 0 },
+  wideColumn: { flexGrow: 30 },
+  codeArea: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6 },
+  fastTrackBadge: { width: QR_SIZE, backgroundColor: FAST_TRACK_BLUE, paddingVertical: 4, alignItems: 'center' },
+  walletArea: { height: 48, alignItems: 'center' },
 });

@@ -40,8 +40,8 @@ function Skeleton(): ReactNode {
   const language = useModel(ProviderLocaleModel).locale?.languageCode ?? 'en';
   const height = boardingPassCardHeight(textScale, width, [], language);
   return (
-    <View style={{ alignItems: 'center', paddingTop: 8 }} testID="boarding-pass-skeleton">
-      <Shimmer period={1500} style={{ width: width * 0.9, height, borderRadius: 12 }}>
+    <View style={styles.skeleton} testID="boarding-pass-skeleton">
+      <Shimmer period={1500} style={[styles.skeletonCard, { width: width * 0.9, height }]}>
         <View style={styles.placeholderCard} />
         <View style={styles.placeholderNotchLeft} />
         <View style={styles.placeholderNotchRight} />
@@ -52,8 +52,8 @@ function Skeleton(): ReactNode {
 
 function Message({ text, onRetry, testID }: { readonly text: string; readonly onRetry?: () => void; readonly testID: string }): ReactNode {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 12 }} testID={testID}>
-      <AppText style={[font({ family: FontFamilies.geomanistBook, size: 18, colour: AppTheme.colours.mainText }), { textAlign: 'center' }]}>
+    <View style={styles.message} testID={testID}>
+      <AppText style={[font({ family: FontFamilies.geomanistBook, size: 18, colour: AppTheme.colours.mainText }), styles.centredText]}>
         {text}
       </AppText>
       {onRetry && (
@@ -122,8 +122,8 @@ export function BoardingPassScreen({ surname, bookingReference, selectedPassId, 
   const offline = state.type === 'success' ? state.isOffline : true;
   return (
     <CubitProvider type={BoardingPassCubit} cubit={cubit}>
-      <View style={{ flex: 1, backgroundColor: AppTheme.colours.background, paddingTop: insets?.top ?? 0 }} testID="boarding-pass-screen">
-        <View style={{ minHeight: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 12 }}>
+      <View style={[styles.screen, { paddingTop: insets?.top ?? 0 }]} testID="boarding-pass-screen">
+        <View style={styles.appBar}>
           {/* the kit's close keeps to the top of a column; here it is centred in the bar's row */}
           <View>
             <CloseIconButton onTap={close} testID="boarding-pass-close" />
@@ -163,4 +163,11 @@ const styles = StyleSheet.create({
     ...font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.title, colour: AppTheme.colours.mainText }),
     flex: 1,
   },
+
+  skeleton: { alignItems: 'center', paddingTop: 8 },
+  skeletonCard: { borderRadius: 12 },
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 12 },
+  centredText: { textAlign: 'center' },
+  screen: { flex: 1, backgroundColor: AppTheme.colours.background },
+  appBar: { minHeight: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 12 },
 });

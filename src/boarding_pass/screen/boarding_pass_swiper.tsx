@@ -55,7 +55,7 @@ function PageDots(props: { readonly count: number; readonly current: number; rea
   const { count, current, onStep } = props;
   return (
     <View
-      style={{ flexDirection: 'row', justifyContent: 'center', gap: 3, paddingVertical: 8 }}
+      style={styles.dots}
       accessible
       accessibilityRole="adjustable"
       accessibilityValue={{ min: 1, max: count, now: current + 1 }}
@@ -145,7 +145,7 @@ export function BoardingPassSwiper({ passes, initialSwiperIndex, isOffline, scre
   const areaHeight = cardHeight + 55;
   return (
     <ScrollView
-      style={{ height: areaHeight, flexGrow: 0 }}
+      style={[styles.area, { height: areaHeight }]}
       scrollEnabled={screenHeight <= cardHeight + 205}
       testID="boarding-pass-swiper-area"
     >
@@ -163,7 +163,7 @@ export function BoardingPassSwiper({ passes, initialSwiperIndex, isOffline, scre
         testID="boarding-pass-swiper"
       >
         {passes.map((pass) => (
-          <View key={pass.id} style={{ width: pageWidth, paddingHorizontal: 6 }}>
+          <View key={pass.id} style={[styles.page, { width: pageWidth }]}>
             <BoardingPassWidget pass={pass} isOffline={isOffline} height={cardHeight} />
           </View>
         ))}
@@ -179,4 +179,8 @@ const styles = StyleSheet.create({
     height: 10,
     borderRadius: 5,
   },
+
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 3, paddingVertical: 8 },
+  area: { flexGrow: 0 },
+  page: { paddingHorizontal: 6 },
 });

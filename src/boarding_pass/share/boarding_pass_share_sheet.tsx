@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useService } from '../../foundation/di/use_service';
 import { useCubit, useCubitListener } from '../../foundation/state/cubit_react';
@@ -112,7 +112,7 @@ export function BoardingPassShareSheet({ passes, isOffline }: BoardingPassShareS
       accessibilityLabel={l10n.boardingPassShare}
       accessibilityState={{ disabled: isOffline }}
       testID="boarding-pass-share"
-      style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
+      style={styles.button}
     >
       <SvgIcon asset="assets/icons/kit/share.svg" width={22} colour={isOffline ? AppTheme.colours.disabledLabel : AppTheme.colours.main} />
     </Pressable>
@@ -140,3 +140,7 @@ function onOutcome(state: BoardingPassState, form: ShareFormState, l10n: AppLoca
       return;
   }
 }
+
+const styles = StyleSheet.create({
+  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ProviderProfileModel } from '../../account';
 import { useService } from '../../foundation/di/use_service';
@@ -106,18 +106,18 @@ export function NativeSmsContentWidget({ form }: { readonly form: ShareFormState
 
   return (
     <View testID="sms-delivery-form">
-      <View style={{ flexDirection: 'row', alignItems: 'flex-end', gap: 8 }}>
+      <View style={styles.composer}>
         <Pressable
           onPress={() => void pickPrefix()}
           accessibilityRole="button"
           accessibilityLabel={prefix}
           testID="sms-call-prefix"
-          style={{ flexDirection: 'row', alignItems: 'center', paddingBottom: 10 }}
+          style={styles.smsCallPrefix}
         >
           <AppText style={font({ family: FontFamilies.geomanist, size: 16, colour: AppTheme.colours.mainText })}>{prefix}</AppText>
           <SvgIcon asset="assets/icons/down.svg" width={16} />
         </Pressable>
-        <View style={{ flex: 1 }}>
+        <View style={styles.fill}>
           <OutlinedTextFieldWidget
             controller={form.controller}
             label={l10n.commonPhoneNumber}
@@ -135,3 +135,9 @@ export function NativeSmsContentWidget({ form }: { readonly form: ShareFormState
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  composer: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  smsCallPrefix: { flexDirection: 'row', alignItems: 'center', paddingBottom: 10 },
+  fill: { flex: 1 },
+});

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useService } from '../../foundation/di/use_service';
 import { useModel } from '../../foundation/state/change_notifier';
@@ -26,7 +26,7 @@ export function WalletButton({ pass }: { readonly pass: BoardingPassModel }): Re
   const success = useFilteredState(cubit, isSuccess);
   const language = walletBadgeLanguage(useModel(ProviderLocaleModel).locale?.languageCode);
   const profile = useAnalyticsProfile();
-  if (success?.type !== 'success' || success.isOffline) return <View style={{ height: 48 }} />;
+  if (success?.type !== 'success' || success.isOffline) return <View style={styles.placeholder} />;
   const onPress = () => {
     void cubit.onTapWalletButton(pass);
     void adobe.trackAction('addPassToWallet', boardingPassAnalyticsData(pass, false, profile)).catch(() => undefined);
@@ -37,17 +37,13 @@ export function WalletButton({ pass }: { readonly pass: BoardingPassModel }): Re
       accessibilityRole="button"
       accessibilityLabel={BADGE_TEXT[language]}
       testID="wallet-badge"
-      style={{ height: 48, justifyContent: 'center' }}
+      style={styles.button}
     >
       <SvgIcon asset={walletBadgeAsset(language)} height={45} />
       {/* the label is part of the badge's artwork, which does not grow: it keeps the artwork's size, and screen
           readers read the button's label instead */}
       <TextScaleProvider min={1} max={1}>
-        <View
-          style={{ position: 'absolute', left: 44, right: 10, top: 0, bottom: 0, justifyContent: 'center' }}
-          pointerEvents="none"
-          aria-hidden
-        >
+        <View style={styles.labelOverlay} pointerEvents="none" aria-hidden>
           <AppText numberOfLines={1} style={font({ family: FontFamilies.roboto, size: 13, weight: 500, colour: AppTheme.colours.onMain })}>
             {BADGE_TEXT[language]}
           </AppText>
@@ -56,3 +52,9 @@ export function WalletButton({ pass }: { readonly pass: BoardingPassModel }): Re
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  placeholder: { height: 48 },
+  button: { height: 48, justifyContent: 'center' },
+  labelOverlay: { position: 'absolute', left: 44, right: 10, top: 0, bottom: 0, justifyContent: 'center' },
+});
