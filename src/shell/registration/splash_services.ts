@@ -35,6 +35,7 @@ import { openStartRoute } from '../routes/launch_link';
 import { initPushNotifications } from '../splash/push_start_up';
 import { SplashService } from '../splash/splash_service';
 import { SplashServices } from '../splash/splash_start_up';
+import { afterFirstScreen } from '../startup/start_turn';
 import { AppUpdateHelper } from '../version_check/app_update_helper';
 import { forcedUpdateRoute } from '../version_check/forced_update_route';
 
@@ -62,7 +63,9 @@ export function splashServices(): SplashServices {
       const languageFellBack = await getIt.get(SplashService).restoreUserLocale(market, deviceLocale(), localeModel);
       return { languageFellBack, languageCode: localeModel.locale?.languageCode };
     },
-    refreshAirports: (languageCode) => getIt.get(AirportsService).refreshAirports(languageCode),
+    // nobody waits for the refresh (readers take the stored or packaged list meanwhile): it starts after the first screen
+    refreshAirports: (languageCode) =>
+      new Promise<void>((resolve) => afterFirstScreen(resolve)).then(() => getIt.get(AirportsService).refreshAirports(languageCode)),
     configureIdentityPlatform: () => getIt.get(IdentityClient).configure(identityConfigForEnvironment(getIt.get(EnvironmentConfig))),
     initAnalytics: () => getIt.get(AdobeHelper).initPlatformState(),
     readLoggedInPreference: () => getIt.get(PreferencesService).readBool('isUserLoggedIn'),

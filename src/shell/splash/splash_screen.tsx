@@ -14,6 +14,7 @@ import { densityPicture } from '../../ui_kit/pictures/picture_density';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { QuickActionsHelper } from '../quick_actions/quick_actions_helper';
 import { StartUpFailurePage, startUpFailureTexts } from '../root/start_up_failure_page';
+import { firstScreenShown } from '../startup/start_turn';
 import { type SplashPageDeps, SplashServices, SplashStartUp } from './splash_start_up';
 
 const log = Logger.get('SplashScreen');
@@ -60,11 +61,15 @@ export function SplashScreen({ route }: Partial<NativeStackScreenProps<ParamList
       ...services.deps,
       ...splashPageDeps(l10n, route?.key ?? '', (again) => setRetry(() => again)),
     });
-    startUp.startUp().catch((e: unknown) => {
-      // the steps guard themselves; whatever still escapes must not leave the user on the logo
-      log.shout('startUp', e);
-      setRetry(() => () => startUp.retry());
-    });
+    startUp
+      .startUp()
+      .catch((e: unknown) => {
+        // the steps guard themselves; whatever still escapes must not leave the user on the logo
+        log.shout('startUp', e);
+        setRetry(() => () => startUp.retry());
+      })
+      // the work held for the first screen starts now
+      .finally(firstScreenShown);
   }, [l10n, route?.key, services]);
   if (retry) {
     const again = async (): Promise<void> => {

@@ -21,7 +21,7 @@ import { initFirebaseAndRemoteConfig } from './init_remote_config';
 import { configureLoadingOverlay } from './loading_overlay';
 import { LoggerConfig } from './logger_config';
 import { onZoneError } from './on_zone_error';
-import { betweenStartSteps } from './start_turn';
+import { afterFirstScreen, betweenStartSteps } from './start_turn';
 import { installZoneHandler, runGuarded } from './zone';
 
 let rootLogging: (() => void) | undefined;
@@ -88,7 +88,8 @@ export async function main(): Promise<void> {
   });
   await startApplication();
   configureLoadingOverlay();
-  startLoadingHyphenationPatterns();
+  // hyphenated texts pick the patterns up whenever they arrive
+  afterFirstScreen(() => startLoadingHyphenationPatterns());
 }
 
 /**

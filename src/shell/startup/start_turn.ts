@@ -7,3 +7,11 @@ export function runStartUp(start: () => void): void {
 export function betweenStartSteps(): Promise<void> {
   return Promise.resolve();
 }
+
+/** Work nobody waits for, started once the first screen has drawn: on the device it starts at once, as before. */
+export function afterFirstScreen(work: () => void): void {
+  work();
+}
+
+/** The splash's start-up has left the splash page (or stopped on the forced-update page). */
+export function firstScreenShown(): void {}

@@ -11,3 +11,30 @@ export function runStartUp(start: () => void): void {
 export function betweenStartSteps(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+let shown = false;
+const waiting: (() => void)[] = [];
+
+/**
+ * Work nobody waits for (the hyphenation patterns, the airports refresh) is held until the splash's start-up has
+ * opened the first screen, and then started after its frame, when the page is idle: started earlier, it only
+ * delays the screen the user waits for.
+ */
+export function afterFirstScreen(work: () => void): void {
+  if (shown) whenIdleAfterFrame(work);
+  else waiting.push(work);
+}
+
+/** The splash's start-up has left the splash page (or stopped on the forced-update page). */
+export function firstScreenShown(): void {
+  if (shown) return;
+  shown = true;
+  for (const work of waiting.splice(0)) whenIdleAfterFrame(work);
+}
+
+function whenIdleAfterFrame(work: () => void): void {
+  requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
+    else setTimeout(work, 0);
+  });
+}
