@@ -1,4 +1,5 @@
 import { type ComponentType, type ReactNode, type Ref, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { channelBootstrapScript, readChannelEnvelope } from './channel_script';
@@ -85,7 +86,7 @@ function ShownWebView({
       ref={ref}
       testID={testID}
       source={{ uri: source }}
-      style={{ flex: 1, backgroundColor: controller.backgroundColour }}
+      style={[styles.push, { backgroundColor: controller.backgroundColour }]}
       containerStyle={{ backgroundColor: controller.backgroundColour }}
       javaScriptEnabled={controller.javaScriptMode === 'unrestricted'}
       domStorageEnabled
@@ -110,3 +111,7 @@ function ShownWebView({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  push: { flex: 1 },
+});

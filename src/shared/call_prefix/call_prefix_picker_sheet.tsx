@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui_kit/text_scale';
 import { AppTheme, font, FontFamilies } from '../../ui_kit/theme';
@@ -14,10 +14,7 @@ export interface CallPrefixPickerSheetProps {
 /** A list of the calling codes; closes with the chosen entry. */
 export function CallPrefixPickerSheet({ prefixes, currentPrefix, close }: CallPrefixPickerSheetProps): ReactNode {
   return (
-    <View
-      style={{ maxHeight: 480, backgroundColor: AppTheme.colours.background, borderTopLeftRadius: 16, borderTopRightRadius: 16 }}
-      testID="call-prefix-picker"
-    >
+    <View style={styles.callPrefixPicker} testID="call-prefix-picker">
       <FlatList
         data={prefixes}
         keyExtractor={(entry) => entry.code}
@@ -26,7 +23,7 @@ export function CallPrefixPickerSheet({ prefixes, currentPrefix, close }: CallPr
             onPress={() => close(entry)}
             accessibilityRole="button"
             accessibilityLabel={`${entry.name} ${entry.prefix}`}
-            style={{ flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 }}
+            style={styles.row}
           >
             <AppText style={font({ family: FontFamilies.geomanistBook, size: 16, colour: AppTheme.colours.mainText })}>
               {entry.name}
@@ -47,3 +44,8 @@ export function CallPrefixPickerSheet({ prefixes, currentPrefix, close }: CallPr
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  callPrefixPicker: { maxHeight: 480, backgroundColor: AppTheme.colours.background, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
+});

@@ -42,10 +42,10 @@ const rowTitleStyle = font({
 
 function CategoryRow({ title, text, trailing }: { title: string; text: string; trailing: ReactNode }): ReactNode {
   return (
-    <View style={{ paddingVertical: 12, flexDirection: 'row', alignItems: 'center', gap: 12 }}>
-      <View style={{ flex: 1 }}>
+    <View style={styles.row}>
+      <View style={styles.fill}>
         <AppText style={rowTitleStyle}>{title}</AppText>
-        <AppText style={[textStyle, { marginTop: 4 }]}>{text}</AppText>
+        <AppText style={[textStyle, styles.text]}>{text}</AppText>
       </View>
       {trailing}
     </View>
@@ -61,7 +61,7 @@ function SwitchMark({ on }: { on: boolean }): ReactNode {
         { backgroundColor: on ? AppTheme.colours.accent : AppTheme.colours.disabled, alignItems: on ? 'flex-end' : 'flex-start' },
       ]}
     >
-      <View style={{ width: 18, height: 18, borderRadius: 9, backgroundColor: AppTheme.colours.onMain }} />
+      <View style={styles.frame} />
     </View>
   );
 }
@@ -78,7 +78,7 @@ export function ConsentBanner({ settings, current, answer }: ConsentBannerProps)
           {showChoices ? l10n.consentSettingsTitle : l10n.consentBannerTitle}
         </AppText>
         {showChoices ? (
-          <View testID="consent-choices" style={{ marginTop: 8 }}>
+          <View testID="consent-choices" style={styles.consentChoices}>
             <CategoryRow
               title={l10n.consentNecessaryTitle}
               text={l10n.consentNecessaryText}
@@ -91,7 +91,7 @@ export function ConsentBanner({ settings, current, answer }: ConsentBannerProps)
               accessibilityState={{ checked: analytics }}
               aria-checked={analytics}
               onPress={() => setAnalytics(!analytics)}
-              style={{ minHeight: 48 }}
+              style={styles.consentAnalyticsSwitch}
             >
               <CategoryRow
                 title={l10n.consentAnalyticsTitle}
@@ -102,10 +102,10 @@ export function ConsentBanner({ settings, current, answer }: ConsentBannerProps)
             </Pressable>
           </View>
         ) : (
-          <AppText style={[textStyle, { marginTop: 8 }]}>{l10n.consentBannerText}</AppText>
+          <AppText style={[textStyle, styles.consentChoices]}>{l10n.consentBannerText}</AppText>
         )}
       </ScrollView>
-      <View style={{ marginTop: 16, gap: 8 }}>
+      <View style={styles.inset}>
         {showChoices ? (
           <PrimaryFilledButton
             testID="consent-save"
@@ -163,4 +163,11 @@ const styles = StyleSheet.create({
     borderRadius: 11,
     padding: 2,
   },
+  row: { paddingVertical: 12, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  fill: { flex: 1 },
+  text: { marginTop: 4 },
+  frame: { width: 18, height: 18, borderRadius: 9, backgroundColor: AppTheme.colours.onMain },
+  consentChoices: { marginTop: 8 },
+  consentAnalyticsSwitch: { minHeight: 48 },
+  inset: { marginTop: 16, gap: 8 },
 });

@@ -20,11 +20,11 @@ export function ContactLanguageFlagItem({
   readonly entry: ContactLanguageEntry;
 }): ReactNode {
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}>
-      <View style={{ borderWidth: 0.5, borderColor: AppTheme.colours.outline }}>
+    <View style={styles.row}>
+      <View style={styles.frame}>
         <SvgIcon asset={`${pathPrefix}${entry.code}.svg`} width={21} height={28} />
       </View>
-      <View style={{ width: 9 }} />
+      <View style={styles.gap9} />
       <AppText style={styles.label}>{entry.name}</AppText>
     </View>
   );
@@ -35,4 +35,7 @@ const styles = StyleSheet.create({
     ...font({ family: FontFamilies.geomanistBook, size: AppTheme.textSizes.body, colour: AppTheme.colours.mainText }),
     marginTop: 2,
   },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  frame: { borderWidth: 0.5, borderColor: AppTheme.colours.outline },
+  gap9: { width: 9 },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useNotifier } from '../../foundation/state/change_notifier';
 import type { TextEditingController } from '../../ui_kit/fields/text_editing_controller';
@@ -41,7 +41,7 @@ function PlainField({
 }): ReactNode {
   const scale = useTextScale();
   return (
-    <View style={{ padding: 5, alignSelf: 'stretch' }}>
+    <View style={styles.inset}>
       <TextInput
         testID={testID}
         value={value}
@@ -56,7 +56,7 @@ function PlainField({
         allowFontScaling={false}
         style={[
           font({ family: FontFamilies.geomanistBook, size: AppTheme.textSizes.body * scale, colour: AppTheme.colours.mainText }),
-          { borderWidth: 0 },
+          styles.frame,
         ]}
       />
     </View>
@@ -68,3 +68,8 @@ export function SearchFieldWidget(props: SearchFieldWidgetProps): ReactNode {
   if (props.controller) return <ControlledField {...props} controller={props.controller} />;
   return <PlainField hint={props.hint} autofocus={props.autofocus} testID={props.testID} onChangeText={props.onChanged} />;
 }
+
+const styles = StyleSheet.create({
+  inset: { padding: 5, alignSelf: 'stretch' },
+  frame: { borderWidth: 0 },
+});

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LoadingIndicator } from '../loaders/loading_indicator';
 import { AppText } from '../text_scale';
@@ -33,7 +33,7 @@ export function FlatTextButton({
   const { busy, run } = useBusyAction(onPressed, { ignoreWhileBusy: false, showsBusy: showBusy }, false, 'FlatTextButton');
   if (busy) {
     return (
-      <View style={{ width: 60 }} testID={testID ? `${testID}-busy` : undefined}>
+      <View style={styles.fixedSize} testID={testID ? `${testID}-busy` : undefined}>
         <LoadingIndicator radius={10} topPadding={spinnerTopPadding} noBottomPadding />
       </View>
     );
@@ -47,7 +47,7 @@ export function FlatTextButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
-      style={{ paddingHorizontal: 5, paddingVertical: 8, minHeight: 48, minWidth: 48, alignItems: 'center', justifyContent: 'center' }}
+      style={styles.target}
     >
       <AppText
         style={font({ family: FontFamilies.geomanist, size: fontSize ?? AppTheme.textSizes.body, weight: fontWeight ?? 400, colour })}
@@ -57,3 +57,8 @@ export function FlatTextButton({
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  fixedSize: { width: 60 },
+  target: { paddingHorizontal: 5, paddingVertical: 8, minHeight: 48, minWidth: 48, alignItems: 'center', justifyContent: 'center' },
+});

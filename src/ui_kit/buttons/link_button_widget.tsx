@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type TextStyle, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { LoadingSpinner } from '../loaders/loading_spinner';
 import { AutoSizeText } from '../text/auto_size_text';
@@ -57,24 +57,20 @@ export function LinkButtonWidget({
       accessibilityLabel={label}
       accessibilityState={{ disabled, busy }}
       aria-busy={busy}
-      style={
-        compact
-          ? { flex: 1, minHeight: 48, justifyContent: 'center' }
-          : { paddingHorizontal: 8, paddingVertical: 4, minHeight: 48, minWidth: 48, justifyContent: 'center', alignSelf: 'flex-start' }
-      }
+      style={compact ? styles.target : styles.linkButtonWidgetTarget}
     >
       {busy ? (
         <LoadingSpinner brightness="dark" radius={10} colour={colour} />
       ) : (
-        <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: compact ? 'flex-start' : 'center' }}>
+        <View style={[styles.row, { justifyContent: compact ? 'flex-start' : 'center' }]}>
           {leadingIcon ?? null}
-          <View style={{ marginLeft: leadingIcon ? 8 : 0, flexShrink: 1 }}>
+          <View style={[styles.fill, { marginLeft: leadingIcon ? 8 : 0 }]}>
             <AutoSizeText
               text={label}
               maxFontSize={size}
               lineHeight={1.1}
               maxLines={2}
-              style={[textStyle ?? builtIn, { textDecorationLine: 'underline', textAlign: compact ? 'left' : 'center' }]}
+              style={[textStyle ?? builtIn, styles.text, { textAlign: compact ? 'left' : 'center' }]}
             />
           </View>
         </View>
@@ -82,3 +78,18 @@ export function LinkButtonWidget({
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  target: { flex: 1, minHeight: 48, justifyContent: 'center' },
+  linkButtonWidgetTarget: {
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    minHeight: 48,
+    minWidth: 48,
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flexShrink: 1 },
+  text: { textDecorationLine: 'underline' },
+});

@@ -66,7 +66,7 @@ export function OutlineButtonWidget({ label, onPressed, icon, busy = false, test
           <AppText
             style={[
               font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.filledButton, weight: 400, colour: AppTheme.colours.main }),
-              icon ? { marginLeft: 8 } : null,
+              icon ? styles.label : null,
             ]}
           >
             {label}
@@ -95,4 +95,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppTheme.colours.main,
   },
+  label: { marginLeft: 8 },
 });

@@ -65,7 +65,7 @@ export function RoundPressButton({ onTap, icon, accessibilityLabel, testID }: Ro
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       // a 48 dp touch target around the 42 dp circle, taking no more room than the circle
-      style={{ padding: 3, margin: -3 }}
+      style={styles.inset}
     >
       <Animated.View style={[styles.button, { boxShadow: pressed ? pressedShadow : raisedShadow, transform: [{ scale }] }]}>
         {icon}
@@ -85,4 +85,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  inset: { padding: 3, margin: -3 },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { LoadingSpinner } from '../loaders/loading_spinner';
 import { AutoSizeText } from '../text/auto_size_text';
@@ -76,15 +76,15 @@ export function StandardButton({
   const content = spinning ? (
     <LoadingSpinner colour={colour} radius={10} />
   ) : (
-    <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexShrink: 1 }}>
+    <View style={styles.row}>
       <AutoSizeText
         text={label}
         maxFontSize={16}
         lineHeight={1.4}
         maxLines={2}
-        style={[font({ family: FontFamilies.geomanistBook, size: 16, colour }), { textAlign: 'center', flexShrink: 1 }]}
+        style={[font({ family: FontFamilies.geomanistBook, size: 16, colour }), styles.text]}
       />
-      {drawnIcon ? <View style={{ marginLeft: 8 }}>{drawnIcon}</View> : null}
+      {drawnIcon ? <View style={styles.drawnIcon}>{drawnIcon}</View> : null}
     </View>
   );
   // the small button is drawn 40 high in a touch target of the full 48
@@ -97,7 +97,7 @@ export function StandardButton({
       accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled, busy: spinning }}
       aria-busy={spinning}
-      style={small ? { minHeight: 48, justifyContent: 'center' } : look}
+      style={small ? styles.target : look}
     >
       {small ? (
         <View testID={testID === undefined ? undefined : `${testID}-box`} style={look}>
@@ -109,3 +109,10 @@ export function StandardButton({
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
+  text: { textAlign: 'center', flexShrink: 1 },
+  drawnIcon: { marginLeft: 8 },
+  target: { minHeight: 48, justifyContent: 'center' },
+});

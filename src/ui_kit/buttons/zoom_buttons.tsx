@@ -1,5 +1,5 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
-import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { SvgIcon } from '../frame/svg_icon';
 import { useKitTexts } from '../kit_texts';
@@ -57,13 +57,7 @@ export function ZoomButtons({ onZoomIn, onZoomOut, transform, zoomState, style }
   const grey = argb(Colours.grey);
   const { zoomIn: inColour, zoomOut: outColour } = zoomIconColours(scale);
   return (
-    <View
-      style={[
-        { position: 'absolute', right: 16, bottom: 76, backgroundColor: argb(Colours.white), borderRadius: 4, alignItems: 'center' },
-        cardShadow,
-        style,
-      ]}
-    >
+    <View style={[styles.overlay, cardShadow, style]}>
       <Pressable
         testID="zoom-in"
         onPress={() => {
@@ -72,11 +66,11 @@ export function ZoomButtons({ onZoomIn, onZoomOut, transform, zoomState, style }
         accessibilityRole="button"
         accessibilityLabel={texts.zoomIn}
         accessibilityState={{ disabled: !(scale < maxZoom) }}
-        style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
+        style={styles.zoomIn}
       >
         <SvgIcon asset="assets/icons/kit/zoom_in.svg" colour={inColour} width={18} height={18} />
       </Pressable>
-      <View style={{ height: 1, width: 24, backgroundColor: grey }} />
+      <View style={[styles.fixedSize, { backgroundColor: grey }]} />
       <Pressable
         testID="zoom-out"
         onPress={() => {
@@ -85,7 +79,7 @@ export function ZoomButtons({ onZoomIn, onZoomOut, transform, zoomState, style }
         accessibilityRole="button"
         accessibilityLabel={texts.zoomOut}
         accessibilityState={{ disabled: !(scale > minZoom) }}
-        style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
+        style={styles.zoomIn}
       >
         <SvgIcon asset="assets/icons/kit/zoom_out.svg" colour={outColour} width={18} height={18} />
       </Pressable>
@@ -95,3 +89,9 @@ export function ZoomButtons({ onZoomIn, onZoomOut, transform, zoomState, style }
 
 /** The same buttons under the seat map's name for them. */
 export const SeatmapZoomButtons = ZoomButtons;
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', right: 16, bottom: 76, backgroundColor: argb(Colours.white), borderRadius: 4, alignItems: 'center' },
+  zoomIn: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  fixedSize: { height: 1, width: 24 },
+});

@@ -131,9 +131,9 @@ export function AppTextFieldWidget(props: AppTextFieldWidgetProps): ReactNode {
   const hasSuffix = props.suffixIconAsset !== undefined;
 
   return (
-    <View style={dense ? null : { paddingTop: 2, paddingBottom: 10 }} testID={props.testID}>
-      <View style={{ flexDirection: 'row', alignItems: 'flex-end' }}>
-        <View style={{ flex: 1, paddingTop: (dense ? 14 : 12) + labelSize * 1.2 * scale, paddingBottom: dense ? 14 : 4 }}>
+    <View style={dense ? null : styles.padded} testID={props.testID}>
+      <View style={styles.row}>
+        <View style={[styles.fill, { paddingTop: (dense ? 14 : 12) + labelSize * 1.2 * scale, paddingBottom: dense ? 14 : 4 }]}>
           <AppText
             numberOfLines={1}
             pointerEvents="none"
@@ -145,10 +145,8 @@ export function AppTextFieldWidget(props: AppTextFieldWidgetProps): ReactNode {
                 colour: props.hasError || errorShown ? argb(Colours.red) : labelColour,
               }),
               // Floating above the text, or lying in the empty input's place.
+              styles.label,
               {
-                position: 'absolute',
-                left: 0,
-                right: 0,
                 top: floating ? (dense ? 14 : 12) : (dense ? 14 : 12) + labelSize * 1.2 * scale + Math.max(0, (fontSize - 16) / 2) * scale,
               },
             ]}
@@ -201,7 +199,7 @@ export function AppTextFieldWidget(props: AppTextFieldWidgetProps): ReactNode {
             onPress={props.onSuffixTap}
             accessibilityRole="button"
             accessibilityLabel={props.suffixLabel ?? label}
-            style={{ paddingLeft: 25, paddingRight: 1, minWidth: 48, minHeight: 48, alignItems: 'flex-end', justifyContent: 'center' }}
+            style={styles.target}
             testID={props.testID ? `${props.testID}-suffix` : 'app-text-field-suffix'}
           >
             <SvgIcon asset={props.suffixIconAsset} colour={props.suffixIconColour} height={15} />
@@ -226,4 +224,9 @@ const styles = StyleSheet.create({
     padding: 0,
     margin: 0,
   },
+  padded: { paddingTop: 2, paddingBottom: 10 },
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  fill: { flex: 1 },
+  label: { position: 'absolute', left: 0, right: 0 },
+  target: { paddingLeft: 25, paddingRight: 1, minWidth: 48, minHeight: 48, alignItems: 'flex-end', justifyContent: 'center' },
 });

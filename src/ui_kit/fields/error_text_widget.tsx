@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '../text_scale';
 import { argb, Colours, font, FontFamilies } from '../theme';
@@ -23,7 +23,7 @@ export function ErrorTextWidget({
   padding,
 }: ErrorTextWidgetProps): ReactNode {
   return (
-    <View style={[{ justifyContent: 'center' }, padding]}>
+    <View style={[styles.centred, padding]}>
       <AppText
         accessibilityLiveRegion="polite"
         style={[
@@ -36,3 +36,7 @@ export function ErrorTextWidget({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { justifyContent: 'center' },
+});

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, type TextStyle, View } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { SvgIcon } from '../frame/svg_icon';
 import { LoadingSpinner } from '../loaders/loading_spinner';
@@ -38,16 +38,16 @@ export function LabeledValueFieldWidget({
   const showPlaceholder = placeholder !== undefined;
   const size = smallScreen ? valueFontSize - 1 : valueFontSize;
   return (
-    <View testID="labeled-value-field" style={{ padding: 12, minHeight: 61, flexDirection: 'row', alignItems: 'center' }}>
-      <View style={{ flex: 9 }}>
+    <View testID="labeled-value-field" style={styles.labeledValueField}>
+      <View style={styles.weight9}>
         {showPlaceholder ? (
           <AppText style={placeholderStyle ?? fieldStyle}>{placeholder}</AppText>
         ) : (
           <>
             <AppText style={labelStyle ?? labelStyleDefault}>{label}</AppText>
-            <View style={{ height: 7 }} />
+            <View style={styles.space7} />
             {busy && value.length === 0 ? (
-              <View style={{ alignItems: 'flex-start' }}>
+              <View style={styles.centred}>
                 <LoadingSpinner brightness="dark" radius={8} colour={argb(Colours.darkBlue)} />
               </View>
             ) : (
@@ -62,7 +62,7 @@ export function LabeledValueFieldWidget({
           </>
         )}
       </View>
-      <View style={{ flex: 1 }} />
+      <View style={styles.push} />
       {icon ?? (
         <SvgIcon
           asset="assets/icons/down.svg"
@@ -74,3 +74,11 @@ export function LabeledValueFieldWidget({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  labeledValueField: { padding: 12, minHeight: 61, flexDirection: 'row', alignItems: 'center' },
+  weight9: { flex: 9 },
+  space7: { height: 7 },
+  centred: { alignItems: 'flex-start' },
+  push: { flex: 1 },
+});

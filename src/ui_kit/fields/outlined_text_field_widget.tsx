@@ -55,7 +55,7 @@ export function OutlinedTextFieldWidget({
   return (
     <View testID={testID ?? 'outlined-text-field'}>
       <View style={[styles.frame, { borderWidth: focused && hasErrorText ? 2 : 1, borderColor: borderColour }]}>
-        <View style={{ flex: 1 }}>
+        <View style={styles.fill}>
           <AppText
             style={font({
               family: FontFamilies.geomanist,
@@ -90,7 +90,7 @@ export function OutlinedTextFieldWidget({
             accessibilityRole="button"
             accessibilityLabel={clearLabel ?? texts.clearSelection}
             // a full-size touch target around the icon, reaching into the field's padding
-            style={{ width: 48, height: 48, margin: -12, alignItems: 'center', justifyContent: 'center' }}
+            style={styles.outlinedTextFieldClear}
           >
             {suffixIcon}
           </Pressable>
@@ -111,4 +111,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  fill: { flex: 1 },
+  outlinedTextFieldClear: { width: 48, height: 48, margin: -12, alignItems: 'center', justifyContent: 'center' },
 });

@@ -31,12 +31,12 @@ export function RadioOptionTile<T>({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: selected, disabled: !enabled }}
       aria-checked={selected}
-      style={{ flexDirection: 'row', alignItems: 'center', minHeight: 48 }}
+      style={styles.row}
     >
       <View style={[styles.ring, { borderColor: selected ? colour : AppTheme.colours.secondary }]}>
-        {selected ? <View testID="radio-dot" style={{ width: 10, height: 10, borderRadius: 5, backgroundColor: colour }} /> : null}
+        {selected ? <View testID="radio-dot" style={[styles.radioDot, { backgroundColor: colour }]} /> : null}
       </View>
-      <View style={{ flex: 1 }}>{title}</View>
+      <View style={styles.title}>{title}</View>
     </Pressable>
   );
 }
@@ -52,4 +52,7 @@ const styles = StyleSheet.create({
     margin: 10,
     marginLeft: 0,
   },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  radioDot: { width: 10, height: 10, borderRadius: 5 },
+  title: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import { type ComponentRef, type ReactNode, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useNotifier } from '../../foundation/state/change_notifier';
 import { SvgIcon } from '../frame/svg_icon';
@@ -53,11 +53,11 @@ export function TextFieldWithIconWidget({
       accessibilityRole="button"
       accessibilityLabel={filled ? `${label}: ${controller.text}` : label}
       accessibilityState={{ disabled: !enabled || !onTap }}
-      style={{ flexDirection: 'row', alignItems: 'center' }}
+      style={styles.row}
     >
       <View
         ref={shown}
-        style={{ flex: 1 }}
+        style={styles.fill}
         pointerEvents="none"
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
@@ -77,3 +77,8 @@ export function TextFieldWithIconWidget({
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+});

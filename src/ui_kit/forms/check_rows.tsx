@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { Keyboard, Pressable, type StyleProp, type TextStyle, View } from 'react-native';
+import { Keyboard, Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { AppCheckbox } from '../lists/app_checkbox';
 import { AppText } from '../text_scale';
@@ -34,14 +34,12 @@ export function CheckboxRowWidget({ content, initialValue, onChanged, accessibil
       accessibilityState={{ checked: value }}
       aria-checked={value}
       // a one-line label still gives the row a full touch target
-      style={{ flexDirection: 'row', alignItems: 'flex-start', minHeight: 48 }}
+      style={styles.checkboxRow}
     >
-      <View style={{ paddingTop: 12 }}>
+      <View style={styles.padded}>
         <AppCheckbox value={value} />
       </View>
-      <View style={{ flex: 1, paddingLeft: 2, paddingTop: 15 }}>
-        {typeof content === 'string' ? <AppText>{content}</AppText> : content}
-      </View>
+      <View style={styles.body}>{typeof content === 'string' ? <AppText>{content}</AppText> : content}</View>
     </Pressable>
   );
 }
@@ -71,13 +69,22 @@ export function CheckRowWidget({ onChanged, initialValue, label, labelStyle }: C
       accessibilityState={{ checked: value }}
       aria-checked={value}
       // the whole row is the touch target, at least 48 high
-      style={{ flexDirection: 'row', alignItems: 'center', minHeight: 48 }}
+      style={styles.checkRow}
     >
       <AppCheckbox value={value} />
-      <View style={{ width: 8 }} />
-      <View style={{ minHeight: 24, justifyContent: 'center', flexShrink: 1 }}>
+      <View style={styles.gap8} />
+      <View style={styles.centred}>
         <AppText style={labelStyle}>{label}</AppText>
       </View>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  checkboxRow: { flexDirection: 'row', alignItems: 'flex-start', minHeight: 48 },
+  padded: { paddingTop: 12 },
+  body: { flex: 1, paddingLeft: 2, paddingTop: 15 },
+  checkRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  gap8: { width: 8 },
+  centred: { minHeight: 24, justifyContent: 'center', flexShrink: 1 },
+});

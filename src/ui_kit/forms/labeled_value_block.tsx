@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../text_scale';
 import { argb, Colours, font, FontFamilies } from '../theme';
@@ -31,26 +31,27 @@ export function LabeledValueBlock({
     <View
       testID="labeled-value-block"
       // at least the cell's 90, and taller when larger text wraps the prompt
-      style={{ minHeight: 90, paddingBottom: 8, paddingRight: end ? 12 : 0, paddingLeft: end ? 0 : 12, alignItems: crossAlignment }}
+      style={[styles.labeledValueBlock, { paddingRight: end ? 12 : 0, paddingLeft: end ? 0 : 12, alignItems: crossAlignment }]}
     >
-      <View style={{ height: 16 }} />
-      <AppText style={[font({ family: FontFamilies.geomanistBook, size: 12, colour: argb(Colours.captionDark) }), { textAlign: 'right' }]}>
+      <View style={styles.space16} />
+      <AppText style={[font({ family: FontFamilies.geomanistBook, size: 12, colour: argb(Colours.captionDark) }), styles.label]}>
         {label}
       </AppText>
-      <View style={{ height: 8 }} />
-      <View style={{ flexDirection: 'row', justifyContent: justify, alignSelf: 'stretch' }}>
+      <View style={styles.space8} />
+      <View style={[styles.row, { justifyContent: justify }]}>
         {/* keyed by the text, so a new value is a new view */}
         <AppText key={value} style={font({ family: FontFamilies.geomanist, size: 20, weight: 500, colour: grey })}>
           {value}
         </AppText>
       </View>
-      <View style={{ height: 3 }} />
-      <View style={{ flexDirection: 'row', justifyContent: justify, alignSelf: 'stretch' }}>
+      <View style={styles.space3} />
+      <View style={[styles.row, { justifyContent: justify }]}>
         <AppText
           key={subtext}
           style={[
             font({ family: FontFamilies.geomanist, size: 12, weight: 400, colour: grey }),
-            { textAlign: end ? 'right' : 'left', flexShrink: 1 },
+            styles.subtext,
+            { textAlign: end ? 'right' : 'left' },
           ]}
         >
           {subtext}
@@ -81,3 +82,13 @@ export function EmptyValueCell({ label, placeholder, hint, alignment = 'start' }
     />
   );
 }
+
+const styles = StyleSheet.create({
+  labeledValueBlock: { minHeight: 90, paddingBottom: 8 },
+  space16: { height: 16 },
+  label: { textAlign: 'right' },
+  space8: { height: 8 },
+  row: { flexDirection: 'row', alignSelf: 'stretch' },
+  space3: { height: 3 },
+  subtext: { flexShrink: 1 },
+});

@@ -45,7 +45,7 @@ export function SearchableAppBar({
 
   // a hidden back keeps its place, so the title stands where it stood with the arrow
   const leadingView = hideBack ? (
-    <View style={{ width: 24, height: 24 }} testID="app-bar-back-space" />
+    <View style={styles.appBarBackSpace} testID="app-bar-back-space" />
   ) : (
     (leading ?? (
       <Pressable
@@ -120,10 +120,10 @@ export function SearchableAppBar({
   return (
     <AppTopBar
       title={middle}
-      leading={leadingView ? <View style={{ paddingLeft: 10 }}>{leadingView}</View> : undefined}
-      trailing={<View style={{ paddingRight: 10 }}>{trailingView}</View>}
+      leading={leadingView ? <View style={styles.leadingView}>{leadingView}</View> : undefined}
+      trailing={<View style={styles.trailingView}>{trailingView}</View>}
       elevation={onSearchChanged ? 0.6 : 0}
-      bottom={searching ? <View testID="app-bar-search-line" style={{ height: 1, backgroundColor: blue }} /> : null}
+      bottom={searching ? <View testID="app-bar-search-line" style={styles.appBarSearchLine} /> : null}
     />
   );
 }
@@ -136,4 +136,8 @@ const styles = StyleSheet.create({
     textAlign: 'left',
     padding: 0,
   },
+  appBarBackSpace: { width: 24, height: 24 },
+  leadingView: { paddingLeft: 10 },
+  trailingView: { paddingRight: 10 },
+  appBarSearchLine: { height: 1, backgroundColor: blue },
 });

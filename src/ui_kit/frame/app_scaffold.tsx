@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useContext } from 'react';
-import { KeyboardAvoidingView, Platform, View, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppScreenDimensions } from '../constants/app_screen_dimensions';
@@ -42,28 +42,25 @@ export function AppScaffold({
   const margin = AppScreenDimensions.horizontalScreenMargin;
   const padding = bodyPadding ?? { left: margin, right: margin, top: 0, bottom: 0 };
   return (
-    <KeyboardAvoidingView
-      testID={testID}
-      enabled={resizeForKeyboard && Platform.OS === 'ios'}
-      behavior="padding"
-      style={{ flex: 1, backgroundColor: AppTheme.colours.background }}
-    >
+    <KeyboardAvoidingView testID={testID} enabled={resizeForKeyboard && Platform.OS === 'ios'} behavior="padding" style={styles.body}>
       {header ?? <StatusBar style="light" />}
       <View
-        style={{
-          flex: 1,
-          // A header already keeps clear of the status bar.
-          paddingTop: safeTop && !header ? (insets?.top ?? 0) : 0,
-          paddingBottom: safeBottom ? (insets?.bottom ?? 0) : 0,
-          paddingLeft: insets?.left ?? 0,
-          paddingRight: insets?.right ?? 0,
-        }}
+        style={[
+          styles.fill,
+          {
+            // A header already keeps clear of the status bar.
+            paddingTop: safeTop && !header ? (insets?.top ?? 0) : 0,
+            paddingBottom: safeBottom ? (insets?.bottom ?? 0) : 0,
+            paddingLeft: insets?.left ?? 0,
+            paddingRight: insets?.right ?? 0,
+          },
+        ]}
       >
         <View
           testID="app-scaffold-body"
           style={[
+            styles.fill,
             {
-              flex: 1,
               paddingLeft: padding.left ?? 0,
               paddingRight: padding.right ?? 0,
               paddingTop: padding.top ?? 0,
@@ -78,3 +75,8 @@ export function AppScaffold({
     </KeyboardAvoidingView>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: AppTheme.colours.background },
+  fill: { flex: 1 },
+});

@@ -36,9 +36,9 @@ export function AppTopBar({ title, leading, trailing, elevation = 0, bottom }: A
       ]}
     >
       {/* 64 high, and taller when large text needs the room */}
-      <View style={{ minHeight: 64, flexDirection: 'row', alignItems: 'center' }}>
-        {leading ? <View style={{ minWidth: 40, alignItems: 'flex-start', justifyContent: 'center' }}>{leading}</View> : null}
-        <View style={{ flex: 1, minHeight: 64, justifyContent: 'center', paddingLeft: leading ? 8 : 16 }}>{title}</View>
+      <View style={styles.row}>
+        {leading ? <View style={styles.leading}>{leading}</View> : null}
+        <View style={[styles.title, { paddingLeft: leading ? 8 : 16 }]}>{title}</View>
         {trailing ?? null}
       </View>
       {bottom}
@@ -59,7 +59,7 @@ export function BarTitleBlock({ title, subtitle }: BarTitleBlockProps): ReactNod
   const sizes = AppTheme.textSizes;
   const titleSize = subtitle ? sizes.barSubtitleTitle : sizes.barTitle;
   return (
-    <View style={{ flex: 1, justifyContent: 'space-evenly', alignItems: 'flex-start' }}>
+    <View style={styles.centred}>
       <AutoSizeText
         text={title}
         maxFontSize={titleSize}
@@ -88,4 +88,8 @@ const styles = StyleSheet.create({
     shadowColor: argb(Colours.barShadow),
     zIndex: 1,
   },
+  row: { minHeight: 64, flexDirection: 'row', alignItems: 'center' },
+  leading: { minWidth: 40, alignItems: 'flex-start', justifyContent: 'center' },
+  title: { flex: 1, minHeight: 64, justifyContent: 'center' },
+  centred: { flex: 1, justifyContent: 'space-evenly', alignItems: 'flex-start' },
 });

@@ -18,9 +18,14 @@ export function BlurredBackdrop({ children }: { readonly children: ReactNode }):
   const opacity = value.interpolate({ inputRange: [0, 3], outputRange: [0, 0.6] });
   const margin = AppScreenDimensions.horizontalScreenMargin;
   return (
-    <View style={{ flex: 1 }} testID="blurred-backdrop">
-      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: AppTheme.colours.background, opacity }]} />
-      <View style={{ flex: 1, paddingHorizontal: margin }}>{children}</View>
+    <View style={styles.blurredBackdrop} testID="blurred-backdrop">
+      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.surface, { opacity }]} />
+      <View style={[styles.blurredBackdrop, { paddingHorizontal: margin }]}>{children}</View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  blurredBackdrop: { flex: 1 },
+  surface: { backgroundColor: AppTheme.colours.background },
+});

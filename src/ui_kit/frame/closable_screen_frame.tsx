@@ -30,11 +30,8 @@ export function ClosableScreenFrame({
   const texts = useKitTexts();
   const scale = useTextScale();
   return (
-    <View style={{ flex: 1, backgroundColor: argb(Colours.white) }} testID="closable-screen-frame">
-      <View
-        testID="closable-screen-frame-header"
-        style={{ minHeight: tallHeader ? 76 : 50, flexDirection: 'row', alignItems: 'center', backgroundColor: argb(Colours.white) }}
-      >
+    <View style={styles.closableScreenFrame} testID="closable-screen-frame">
+      <View testID="closable-screen-frame-header" style={[styles.closableScreenFrameHeader, { minHeight: tallHeader ? 76 : 50 }]}>
         <View style={[styles.titleArea, { paddingBottom: titleBottomPadding }]}>
           {/* two lines, and a third when large text needs it */}
           <AppText accessibilityRole="header" numberOfLines={scale > 1.2 ? 3 : 2} style={pageTitleFont(24, 1.4)}>
@@ -45,13 +42,13 @@ export function ClosableScreenFrame({
           onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel={texts.close}
-          style={[closeTarget, { marginRight: 0, marginLeft: 0 }]}
+          style={[closeTarget, styles.closableScreenFrameClose]}
           testID="closable-screen-frame-close"
         >
           <SvgIcon asset="assets/icons/close.svg" colour={argb(Colours.darkBlue)} width={24} height={24} />
         </Pressable>
       </View>
-      <DismissKeyboardArea style={{ flex: 1 }}>{body}</DismissKeyboardArea>
+      <DismissKeyboardArea style={styles.body}>{body}</DismissKeyboardArea>
     </View>
   );
 }
@@ -63,4 +60,8 @@ const styles = StyleSheet.create({
     paddingLeft: AppScreenDimensions.horizontalScreenMargin,
     paddingTop: 1,
   },
+  closableScreenFrame: { flex: 1, backgroundColor: argb(Colours.white) },
+  closableScreenFrameHeader: { flexDirection: 'row', alignItems: 'center', backgroundColor: argb(Colours.white) },
+  closableScreenFrameClose: { marginRight: 0, marginLeft: 0 },
+  body: { flex: 1 },
 });

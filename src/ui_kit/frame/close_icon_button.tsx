@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useKitTexts } from '../kit_texts';
 import { usePopCurrentRoute } from '../overlays/overlay_route';
@@ -23,9 +23,13 @@ export function CloseIconButton({ onTap, colour = AppTheme.colours.main, testID 
       onPress={onTap ?? pop}
       accessibilityRole="button"
       accessibilityLabel={texts.close}
-      style={[closeTarget, { alignSelf: 'flex-start' }]}
+      style={[closeTarget, styles.alignStart]}
     >
       <SvgIcon asset="assets/icons/close.svg" colour={colour} width={24} height={24} />
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  alignStart: { alignSelf: 'flex-start' },
+});

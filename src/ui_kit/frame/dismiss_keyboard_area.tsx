@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type GestureResponderEvent, Keyboard, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type GestureResponderEvent, Keyboard, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 // In the browser a text field does not take part in the responder system, so the area would win the tap on
 // the field itself and close the keyboard right after the field took the focus.
@@ -24,7 +24,7 @@ export function DismissKeyboardArea({
 }): ReactNode {
   return (
     <View
-      style={[{ flex: 1 }, style]}
+      style={[styles.dismissKeyboardArea, style]}
       onStartShouldSetResponder={(event) => !isTextFieldTap(event)}
       onResponderRelease={() => Keyboard.dismiss()}
       testID="dismiss-keyboard-area"
@@ -33,3 +33,7 @@ export function DismissKeyboardArea({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  dismissKeyboardArea: { flex: 1 },
+});

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 export interface NetworkSvgIconProps {
@@ -30,6 +30,10 @@ export function NetworkSvgIcon({ url, colour, height = 32 }: NetworkSvgIconProps
       live = false;
     };
   }, [url]);
-  if (!xml) return <View style={{ height, aspectRatio: 1 }} />;
+  if (!xml) return <View style={[styles.square, { height }]} />;
   return <SvgXml xml={colour ? tintSvgXml(xml, colour) : xml} height={height} width={height} preserveAspectRatio="xMidYMid meet" />;
 }
+
+const styles = StyleSheet.create({
+  square: { aspectRatio: 1 },
+});

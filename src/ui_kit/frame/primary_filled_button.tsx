@@ -53,30 +53,27 @@ export function PrimaryFilledButton({
       accessibilityLabel={label}
       accessibilityState={{ disabled, busy: isLoading }}
       aria-busy={isLoading}
-      style={{ ...buttonShape, paddingVertical: 0, alignSelf: 'stretch', overflow: 'hidden', justifyContent: 'center' }}
+      style={styles.centred}
     >
       {/* The background alone dims, so the label keeps its colour. */}
       <View
         testID="primary-filled-button-background"
         style={[StyleSheet.absoluteFill, { backgroundColor: backgroundColour, opacity: dimmed ? 0.64 : 1 }]}
       />
-      <View
-        style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 5, paddingHorizontal: side }}
-        testID="primary-filled-button-content"
-      >
+      <View style={[styles.primaryFilledButtonContent, { paddingHorizontal: side }]} testID="primary-filled-button-content">
         {iconAsset ? (
-          <View style={{ marginRight: 10 }}>
+          <View style={styles.spaced}>
             <SvgIcon asset={iconAsset} height={32} />
           </View>
         ) : null}
-        <View style={{ flexShrink: 1, alignItems: 'center' }}>
+        <View style={styles.primaryFilledButtonCentred}>
           {isLoading ? (
             <LoadingSpinner brightness="dark" radius={13} />
           ) : (
             <AppText
               style={[
                 font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.button, weight: 400, lineHeight: 1.3, colour: textColour }),
-                { textAlign: 'center' },
+                styles.label,
               ]}
             >
               {label}
@@ -103,3 +100,11 @@ export interface IconLabelButtonProps {
 export function IconLabelButton(props: IconLabelButtonProps): ReactNode {
   return <PrimaryFilledButton {...props} />;
 }
+
+const styles = StyleSheet.create({
+  centred: { ...buttonShape, paddingVertical: 0, alignSelf: 'stretch', overflow: 'hidden', justifyContent: 'center' },
+  primaryFilledButtonContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 5 },
+  spaced: { marginRight: 10 },
+  primaryFilledButtonCentred: { flexShrink: 1, alignItems: 'center' },
+  label: { textAlign: 'center' },
+});

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useContext } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppScreenDimensions } from '../constants/app_screen_dimensions';
@@ -34,25 +34,20 @@ export function ScreenHeader({ title, titleView, onClose, onTitleTap }: ScreenHe
     </AppText>
   );
   return (
-    <View testID="screen-header" style={{ backgroundColor: AppTheme.colours.background, paddingTop: insets?.top ?? 0 }}>
+    <View testID="screen-header" style={[styles.screenHeader, { paddingTop: insets?.top ?? 0 }]}>
       <StatusBar style="dark" />
-      <View style={{ minHeight: toolbarHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: margin }}>
-        <View style={{ flex: 9 }}>
+      <View style={[styles.row, { paddingHorizontal: margin }]}>
+        <View style={styles.weight9}>
           {titleView ??
             (onTitleTap ? (
-              <Pressable
-                onPress={onTitleTap}
-                accessibilityRole="button"
-                accessibilityLabel={title ?? ''}
-                style={{ minHeight: 48, justifyContent: 'center' }}
-              >
+              <Pressable onPress={onTitleTap} accessibilityRole="button" accessibilityLabel={title ?? ''} style={styles.titleText}>
                 {titleText}
               </Pressable>
             ) : (
               titleText
             ))}
         </View>
-        <View style={{ flex: 1 }} />
+        <View style={styles.push} />
         <Pressable
           onPress={onClose}
           accessibilityRole="button"
@@ -66,3 +61,11 @@ export function ScreenHeader({ title, titleView, onClose, onTitleTap }: ScreenHe
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screenHeader: { backgroundColor: AppTheme.colours.background },
+  row: { minHeight: toolbarHeight, flexDirection: 'row', alignItems: 'center' },
+  weight9: { flex: 9 },
+  titleText: { minHeight: 48, justifyContent: 'center' },
+  push: { flex: 1 },
+});

@@ -40,7 +40,7 @@ export function SelectionBottomBar({
         { paddingLeft: 20 + (insets?.left ?? 0), paddingRight: 20 + (insets?.right ?? 0), paddingBottom: 20 + (insets?.bottom ?? 0) },
       ]}
     >
-      <View style={{ flex: 3 }}>
+      <View style={styles.weight3}>
         <AppText
           numberOfLines={maxLines}
           ellipsizeMode="tail"
@@ -49,12 +49,12 @@ export function SelectionBottomBar({
           {text}
         </AppText>
       </View>
-      <View style={{ width: 5 }} />
-      <View style={{ flex: 3 }}>
+      <View style={styles.gap5} />
+      <View style={styles.weight3}>
         {showClear ? <OutlinedButtonWidget label={clearLabel ?? texts.clearSelection} actionSource={() => onClear} /> : null}
       </View>
-      <View style={{ width: 5 }} />
-      <View style={{ flex: 4 }}>
+      <View style={styles.gap5} />
+      <View style={styles.weight4}>
         <FilledButtonWidget
           label={confirmLabel ?? texts.confirmSelection}
           onPressed={
@@ -91,4 +91,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  weight3: { flex: 3 },
+  gap5: { width: 5 },
+  weight4: { flex: 4 },
 });

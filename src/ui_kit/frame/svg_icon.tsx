@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { IconAsset } from '../icons/icon_data';
 import { iconDefinition, iconMayCome, iconSize, loadPageIcons } from '../icons/icon_table';
@@ -112,7 +112,7 @@ export interface TintedSvgIconProps {
 /** An icon that fills the box its owner puts it in, tinted with colour. */
 export function TintedSvgIcon({ asset, colour }: TintedSvgIconProps): ReactNode {
   return (
-    <View style={{ flex: 1, alignSelf: 'stretch' }}>
+    <View style={styles.body}>
       <SvgIconFill asset={asset} colour={colour} />
     </View>
   );
@@ -127,3 +127,7 @@ function SvgIconFill({ asset, colour }: TintedSvgIconProps): ReactNode {
     </Svg>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignSelf: 'stretch' },
+});

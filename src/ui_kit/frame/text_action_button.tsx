@@ -21,13 +21,13 @@ export function TextActionButton({ label, compact = false, onTap, testID }: Text
   const { width } = useWindowDimensions();
   const padding = textActionPadding(width, compact);
   return (
-    <View style={{ paddingVertical: padding.vertical, alignItems: 'center' }} testID={testID ?? 'text-action-button'}>
+    <View style={[styles.centred, { paddingVertical: padding.vertical }]} testID={testID ?? 'text-action-button'}>
       {label && onTap ? (
         <Pressable
           onPress={onTap}
           accessibilityRole="button"
           accessibilityLabel={label}
-          style={{ padding: padding.tap, minHeight: 48, justifyContent: 'center' }}
+          style={[styles.textActionButtonTap, { padding: padding.tap }]}
           testID="text-action-button-tap"
         >
           <AppText style={styles.label}>{label}</AppText>
@@ -48,4 +48,6 @@ const styles = StyleSheet.create({
     }),
     textDecorationLine: 'underline',
   },
+  centred: { alignItems: 'center' },
+  textActionButtonTap: { minHeight: 48, justifyContent: 'center' },
 });

@@ -50,7 +50,7 @@ export function ScreenTitleWidget({
     ? { paddingHorizontal: AppScreenDimensions.horizontalScreenMargin, paddingTop: 22, paddingBottom: 15 }
     : { paddingTop: 16, paddingBottom: 15 };
   return (
-    <View style={[{ flexDirection: 'row' }, padding]}>
+    <View style={[styles.row, padding]}>
       <View style={{ maxWidth: width * 0.75 }}>
         <AppText accessibilityRole="header" style={pageTitleFont(AppTheme.textSizes.largeTitle)}>
           {title}
@@ -59,12 +59,12 @@ export function ScreenTitleWidget({
       </View>
       {onIconTap ? (
         <>
-          <View style={{ flex: 1 }} />
+          <View style={styles.push} />
           <Pressable
             onPress={onIconTap}
             accessibilityRole="button"
             accessibilityLabel={iconLabel ?? texts.close}
-            style={[closeTarget, { alignSelf: 'flex-start' }]}
+            style={[closeTarget, styles.alignStart]}
           >
             <SvgIcon asset={iconAsset} colour={AppTheme.colours.main} width={24} height={24} />
           </Pressable>
@@ -84,7 +84,7 @@ export interface SectionTitleWidgetProps {
 export function SectionTitleWidget({ title }: SectionTitleWidgetProps): ReactNode {
   const { width } = useWindowDimensions();
   return (
-    <View style={{ maxWidth: width * 0.75, marginVertical: 16 }}>
+    <View style={[styles.spaced, { maxWidth: width * 0.75 }]}>
       <AppText accessibilityRole="header" style={pageTitleFont(24, 1.4)}>
         {title}
       </AppText>
@@ -95,7 +95,7 @@ export function SectionTitleWidget({ title }: SectionTitleWidgetProps): ReactNod
 /** A left-aligned content heading with 16 px below it. */
 export function ContentTitleWidget({ text }: { readonly text: string }): ReactNode {
   return (
-    <AppText accessibilityRole="header" style={[pageTitleFont(AppTheme.textSizes.title), { marginBottom: 16, textAlign: 'left' }]}>
+    <AppText accessibilityRole="header" style={[pageTitleFont(AppTheme.textSizes.title), styles.text]}>
       {text}
     </AppText>
   );
@@ -112,4 +112,9 @@ const styles = StyleSheet.create({
     }),
     marginTop: 12,
   },
+  row: { flexDirection: 'row' },
+  push: { flex: 1 },
+  alignStart: { alignSelf: 'flex-start' },
+  spaced: { marginVertical: 16 },
+  text: { marginBottom: 16, textAlign: 'left' },
 });

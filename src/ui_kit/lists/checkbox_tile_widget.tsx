@@ -39,10 +39,10 @@ export function CheckboxTileWidget({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled: !enabled }}
       aria-checked={value}
-      style={{ flexDirection: 'row', alignItems: 'flex-start' }}
+      style={styles.row}
     >
       {/* 15 above and below the box make the tile 48 high, its text starting level with the box */}
-      <View style={{ paddingHorizontal: 12, paddingVertical: 15 }}>
+      <View style={styles.padded}>
         <View
           style={[
             styles.box,
@@ -52,7 +52,7 @@ export function CheckboxTileWidget({
           {value ? <SvgIcon asset="assets/icons/kit/check_small.svg" colour={argb(Colours.white)} width={14} height={14} /> : null}
         </View>
       </View>
-      <View style={{ flex: 1, paddingLeft: 2, paddingTop: 15 }}>{content}</View>
+      <View style={styles.content}>{content}</View>
     </Pressable>
   );
 }
@@ -66,4 +66,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  padded: { paddingHorizontal: 12, paddingVertical: 15 },
+  content: { flex: 1, paddingLeft: 2, paddingTop: 15 },
 });

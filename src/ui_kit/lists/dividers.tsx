@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DashedLinePainter } from '../painters/dashed_line_painter';
 import { AppTheme, argb, Colours } from '../theme';
@@ -7,8 +7,8 @@ import { AppTheme, argb, Colours } from '../theme';
 /** A 0.5 px light-grey line centred in a box of the given height. */
 export function ThinDivider({ height = 16 }: { readonly height?: number }): ReactNode {
   return (
-    <View testID="thin-divider" style={{ height, justifyContent: 'center' }}>
-      <View style={{ height: 0.5, backgroundColor: argb(Colours.dividerGrey) }} />
+    <View testID="thin-divider" style={[styles.thinDivider, { height }]}>
+      <View style={styles.divider} />
     </View>
   );
 }
@@ -16,8 +16,8 @@ export function ThinDivider({ height = 16 }: { readonly height?: number }): Reac
 /** The separator between rows of a list. */
 export function ListSeparator(): ReactNode {
   return (
-    <View style={{ height: 14, justifyContent: 'center' }}>
-      <View style={{ height: 0.2, backgroundColor: AppTheme.colours.secondary }} />
+    <View style={styles.centred}>
+      <View style={styles.listSeparatorDivider} />
     </View>
   );
 }
@@ -31,3 +31,10 @@ export interface DashedLineWidgetProps {
 export function DashedLineWidget({ colour, strokeWidth = 1.5 }: DashedLineWidgetProps): ReactNode {
   return <DashedLinePainter colour={colour} strokeWidth={strokeWidth} />;
 }
+
+const styles = StyleSheet.create({
+  thinDivider: { justifyContent: 'center' },
+  divider: { height: 0.5, backgroundColor: argb(Colours.dividerGrey) },
+  centred: { height: 14, justifyContent: 'center' },
+  listSeparatorDivider: { height: 0.2, backgroundColor: AppTheme.colours.secondary },
+});

@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { I18nManager, Pressable, View } from 'react-native';
+import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
 
 import { ListTileType } from '../constants/kit_enums';
 import { SvgIcon } from '../frame/svg_icon';
@@ -74,16 +74,16 @@ export function ListRow({ title, type = ListTileType.defaultType, onTap, busy = 
       accessibilityLabel={title}
       accessibilityState={{ busy, disabled: type === ListTileType.blocked }}
       aria-busy={busy}
-      style={{ minHeight: 48, flexDirection: 'row', alignItems: 'center', paddingLeft: busy ? 0 : 16, paddingRight: busy ? 4 : 16 }}
+      style={[styles.row, { paddingLeft: busy ? 0 : 16, paddingRight: busy ? 4 : 16 }]}
     >
-      {busy ? <View style={{ width: 16 }} /> : null}
-      <View style={{ flex: 3, marginRight: 8 }}>
+      {busy ? <View style={styles.gap16} /> : null}
+      <View style={styles.body}>
         <AppText style={font({ family: FontFamilies.geomanistBook, size: 14, lineHeight: 1.4, colour: listRowTitleColour(type) })}>
           {title}
         </AppText>
       </View>
       {busy ? (
-        <View testID="list-row-spinner" style={{ width: 40, height: 40, justifyContent: 'center' }}>
+        <View testID="list-row-spinner" style={styles.listRowSpinner}>
           <LoadingIndicator radius={10} topPadding={10} bottomPadding={10} colour={argb(Colours.actionBlue)} />
         </View>
       ) : (
@@ -100,18 +100,22 @@ export interface ListCardProps {
 /** A white card of list rows with thin separators. */
 export function ListCard({ items }: ListCardProps): ReactNode {
   return (
-    <View testID="list-card" style={[{ backgroundColor: argb(Colours.white), borderRadius: 4, margin: 2, paddingVertical: 6 }, cardShadow]}>
+    <View testID="list-card" style={[styles.listCard, cardShadow]}>
       {items.map((item, i) => (
         <Fragment key={i}>
-          {i > 0 ? (
-            <View
-              testID="list-card-separator"
-              style={{ height: 1, marginHorizontal: 16, marginVertical: 3, backgroundColor: argb(Colours.handleGrey) }}
-            />
-          ) : null}
+          {i > 0 ? <View testID="list-card-separator" style={styles.listCardSeparator} /> : null}
           {item}
         </Fragment>
       ))}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { minHeight: 48, flexDirection: 'row', alignItems: 'center' },
+  gap16: { width: 16 },
+  body: { flex: 3, marginRight: 8 },
+  listRowSpinner: { width: 40, height: 40, justifyContent: 'center' },
+  listCard: { backgroundColor: argb(Colours.white), borderRadius: 4, margin: 2, paddingVertical: 6 },
+  listCardSeparator: { height: 1, marginHorizontal: 16, marginVertical: 3, backgroundColor: argb(Colours.handleGrey) },
+});

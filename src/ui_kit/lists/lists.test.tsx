@@ -79,7 +79,7 @@ describe('ListRow', () => {
     await render(<ListRow title="Remove booking" type={ListTileType.critical} busy />);
     expect(screen.getByTestId('list-row-spinner')).toBeOnTheScreen();
     expect(screen.queryByTestId('list-row-icon-critical', { includeHiddenElements: true })).toBeNull();
-    expect(screen.getByTestId('list-row').props.style).toMatchObject({ paddingLeft: 0, paddingRight: 4 });
+    expect(screen.getByTestId('list-row')).toHaveStyle({ paddingLeft: 0, paddingRight: 4 });
   });
 
   it.each([

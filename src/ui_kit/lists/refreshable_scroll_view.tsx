@@ -9,6 +9,7 @@ import {
   RefreshControl,
   ScrollView,
   type StyleProp,
+  StyleSheet,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -126,11 +127,11 @@ function PullToRefresh({ children, refreshing, onRefresh, progressViewOffset = 0
 
   const shown = refreshing || pull > 0;
   return (
-    <View style={{ flex: 1 }} {...responder.panHandlers}>
+    <View style={styles.fill} {...responder.panHandlers}>
       {shown && (
         <View
           testID="pull-refresh-indicator"
-          style={{ alignItems: 'center', height: refreshing ? progressViewOffset + 24 : pull, justifyContent: 'flex-end' }}
+          style={[styles.pullRefreshIndicator, { height: refreshing ? progressViewOffset + 24 : pull }]}
         >
           <AppActivityIndicator color={argb(Colours.darkBlue)} />
         </View>
@@ -141,3 +142,8 @@ function PullToRefresh({ children, refreshing, onRefresh, progressViewOffset = 0
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  pullRefreshIndicator: { alignItems: 'center', justifyContent: 'flex-end' },
+});

@@ -59,7 +59,7 @@ export function SlidingDotsIndicator({
       ))}
       <Animated.View
         testID={testID ? `${testID}-active` : undefined}
-        style={[dot, { position: 'absolute', left: 0, top: 1, backgroundColor: argb(activeColour), transform: [{ translateX: offset }] }]}
+        style={[dot, styles.overlay, { backgroundColor: argb(activeColour), transform: [{ translateX: offset }] }]}
       />
     </View>
   );
@@ -72,4 +72,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: slidingDotGap,
   },
+  overlay: { position: 'absolute', left: 0, top: 1 },
 });

@@ -34,7 +34,7 @@ export function SwipeRemoveContent({ listTab, inPane, buttonsMode, label }: Swip
     <View style={[styles.pane, { paddingLeft: inPane ? 11 : 0, paddingBottom: swipeRemoveBottomPadding(listTab, buttonsMode) }]}>
       <View testID="swipe-remove-content" style={[styles.removeButton, { maxWidth: width, maxHeight: height }]}>
         <SvgIcon asset="assets/icons/kit/trash.svg" colour={argb(Colours.white)} width={30} height={30} />
-        <View style={{ height: 4 }} />
+        <View style={styles.space4} />
         <AppText style={font({ family: FontFamilies.geomanist, size: 10, weight: 400, colour: argb(Colours.white) })}>
           {label ?? texts.remove}
         </AppText>
@@ -56,7 +56,7 @@ export interface SwipeActionSlotProps {
 export function SwipeActionSlot({ listTab, buttonsMode, onRemove, onClosePane }: SwipeActionSlotProps): ReactNode {
   const texts = useKitTexts();
   return (
-    <View style={{ flex: 1, backgroundColor: argb(Colours.white), borderRadius: 5, paddingLeft: 12 }}>
+    <View style={styles.frame}>
       <SwipeActionButton
         accessibilityLabel={texts.remove}
         onPressed={() => {
@@ -95,7 +95,7 @@ export function FullSwipePane({ ratio, listTab, buttonsMode, onRemove, dismissKe
     return () => clearTimeout(t);
   });
   return (
-    <View style={{ position: 'absolute', right: 0, top: 0, bottom: 0, width: (width - 28) * ratio, overflow: 'hidden' }} key={dismissKey}>
+    <View style={[styles.overlay, { width: (width - 28) * ratio }]} key={dismissKey}>
       <SwipeActionButton accessibilityLabel={texts.remove} onPressed={onRemove}>
         <SwipeRemoveContent listTab={listTab} inPane buttonsMode={buttonsMode} />
       </SwipeActionButton>
@@ -151,4 +151,7 @@ const styles = StyleSheet.create({
     flex: 1,
     overflow: 'hidden',
   },
+  space4: { height: 4 },
+  frame: { flex: 1, backgroundColor: argb(Colours.white), borderRadius: 5, paddingLeft: 12 },
+  overlay: { position: 'absolute', right: 0, top: 0, bottom: 0, overflow: 'hidden' },
 });

@@ -43,7 +43,7 @@ export function TwoOptionSegmentedSwitch({ selectedIndex, onChanged, labels }: T
           accessibilityState={{ selected: i === selectedIndex }}
           aria-selected={i === selectedIndex}
           // drawn 32 high, touched 48 high: the segment reaches 8 above and below the track
-          style={{ flex: 1, minHeight: 48, marginVertical: -8, alignItems: 'center', justifyContent: 'center' }}
+          style={styles.target}
         >
           <AppText
             style={font({
@@ -78,4 +78,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 3,
     paddingVertical: 2,
   },
+  target: { flex: 1, minHeight: 48, marginVertical: -8, alignItems: 'center', justifyContent: 'center' },
 });

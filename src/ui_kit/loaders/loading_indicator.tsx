@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LoadingSpinner, type SpinnerBrightness } from './loading_spinner';
 
@@ -33,7 +33,7 @@ export function LoadingIndicator({
   testID,
 }: LoadingIndicatorProps): ReactNode {
   return (
-    <View testID={testID ?? 'loading-indicator'} style={{ justifyContent: 'center', alignItems: 'center', alignSelf: 'stretch' }}>
+    <View testID={testID ?? 'loading-indicator'} style={styles.centred}>
       <View style={{ height: topPadding }} />
       <LoadingSpinner brightness="light" radius={radius} colour={colour} animating={animating} />
       <View
@@ -43,3 +43,7 @@ export function LoadingIndicator({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { justifyContent: 'center', alignItems: 'center', alignSelf: 'stretch' },
+});

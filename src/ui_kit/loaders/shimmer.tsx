@@ -40,7 +40,7 @@ export function Shimmer({ children, style, period = 1500 }: ShimmerProps): React
   const onLayout = (e: LayoutChangeEvent): void => setWidth(e.nativeEvent.layout.width);
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
   return (
-    <View onLayout={onLayout} style={[{ overflow: 'hidden' }, style]}>
+    <View onLayout={onLayout} style={[styles.clip, style]}>
       {children}
       <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
         <Svg width="100%" height="100%" preserveAspectRatio="none">
@@ -57,3 +57,7 @@ export function Shimmer({ children, style, period = 1500 }: ShimmerProps): React
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+});

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type DimensionValue, View } from 'react-native';
+import { type DimensionValue, StyleSheet, View } from 'react-native';
 
 import { argb, Colours } from '../theme';
 
@@ -14,10 +14,9 @@ export interface ShimmerBoxProps {
 /** A grey placeholder block of a skeleton. */
 export function ShimmerBox({ height, width, cornerRadius = 4, testID }: ShimmerBoxProps): ReactNode {
   const w: DimensionValue = width === undefined || !Number.isFinite(width) ? '100%' : width;
-  return (
-    <View
-      testID={testID ?? 'shimmer-box'}
-      style={{ height, width: w, borderRadius: cornerRadius, backgroundColor: argb(Colours.shimmerGrey) }}
-    />
-  );
+  return <View testID={testID ?? 'shimmer-box'} style={[styles.surface, { height, width: w, borderRadius: cornerRadius }]} />;
 }
+
+const styles = StyleSheet.create({
+  surface: { backgroundColor: argb(Colours.shimmerGrey) },
+});

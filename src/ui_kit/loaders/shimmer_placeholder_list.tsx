@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Shimmer, ShimmerGradientFill } from './shimmer';
 import { ShimmerBox } from './shimmer_box';
@@ -20,11 +20,11 @@ export function ShimmerPlaceholderList({ count, shimmer, itemHeight }: ShimmerPl
       {Array.from({ length: Math.max(0, count) }, (_, i) => (
         <View key={i} testID="shimmer-placeholder-item" style={{ marginBottom: gap }}>
           {shimmer ? (
-            <Shimmer style={{ alignSelf: 'flex-start' }}>
+            <Shimmer style={styles.alignStart}>
               <ShimmerBox height={itemHeight} width={itemWidth} cornerRadius={4} />
             </Shimmer>
           ) : (
-            <View style={{ height: itemHeight, width: itemWidth, borderRadius: 4, overflow: 'hidden' }}>
+            <View style={[styles.frame, { height: itemHeight }]}>
               <ShimmerGradientFill id={`kit-placeholder-${i}`} />
             </View>
           )}
@@ -33,3 +33,8 @@ export function ShimmerPlaceholderList({ count, shimmer, itemHeight }: ShimmerPl
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  alignStart: { alignSelf: 'flex-start' },
+  frame: { width: itemWidth, borderRadius: 4, overflow: 'hidden' },
+});

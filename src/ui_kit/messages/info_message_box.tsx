@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { defineEnum, type EnumMember } from '../../foundation/enums/enum';
 import { DotMarkerPainter } from '../painters/dot_marker_painter';
@@ -42,18 +42,12 @@ export function InfoMessageBox({ text, leftPadding = 0, bottomPadding = 0, type 
   const scale = useTextScale();
   return (
     <View style={{ paddingLeft: leftPadding, paddingBottom: bottomPadding }} testID="info-message-box">
-      <View style={{ backgroundColor: look.background, borderRadius: 4, padding: 8, flexDirection: 'row', alignItems: 'flex-start' }}>
-        <View
-          testID="info-message-dot-area"
-          style={{ height: textSize * lineHeight * scale, justifyContent: 'center', paddingLeft: 1, paddingRight: 4 }}
-        >
+      <View style={[styles.row, { backgroundColor: look.background }]}>
+        <View testID="info-message-dot-area" style={[styles.infoMessageDotArea, { height: textSize * lineHeight * scale }]}>
           <DotMarkerPainter colour={look.dot} />
         </View>
         <AppText
-          style={[
-            font({ family: FontFamilies.geomanist, size: textSize, weight: 400, lineHeight, colour: look.text }),
-            { flex: 1, marginLeft: 4 },
-          ]}
+          style={[font({ family: FontFamilies.geomanist, size: textSize, weight: 400, lineHeight, colour: look.text }), styles.text]}
         >
           {text}
         </AppText>
@@ -78,3 +72,9 @@ export interface ColoredMessageLabelProps {
 export function ColoredMessageLabel({ type, text, leftPadding, bottomPadding }: ColoredMessageLabelProps): ReactNode {
   return <InfoMessageBox type={type} text={text} leftPadding={leftPadding} bottomPadding={bottomPadding} />;
 }
+
+const styles = StyleSheet.create({
+  row: { borderRadius: 4, padding: 8, flexDirection: 'row', alignItems: 'flex-start' },
+  infoMessageDotArea: { justifyContent: 'center', paddingLeft: 1, paddingRight: 4 },
+  text: { flex: 1, marginLeft: 4 },
+});

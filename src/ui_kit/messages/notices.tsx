@@ -27,11 +27,11 @@ export function WarningLinkBox({ text, linkText, onLinkTap, iconColour }: Warnin
   return (
     <View testID="warning-link-box" style={styles.warningLinkBox}>
       <SvgIcon asset="assets/icons/kit/warning.svg" colour={iconColour} width={24} height={24} />
-      <View style={{ width: 8 }} />
-      <HyphenatedText style={[style, { flex: 1 }]}>
+      <View style={styles.gap8} />
+      <HyphenatedText style={[style, styles.fill]}>
         {text}
         {linkText ? (
-          <AppText onPress={onLinkTap} accessibilityRole="link" style={[style, { textDecorationLine: 'underline' }]}>
+          <AppText onPress={onLinkTap} accessibilityRole="link" style={[style, styles.linkText]}>
             {linkText}
           </AppText>
         ) : null}
@@ -50,10 +50,10 @@ export interface InfoNoteTileProps {
 export function InfoNoteTile({ content }: InfoNoteTileProps): ReactNode {
   return (
     <View testID="info-note-tile" style={styles.infoNoteTile}>
-      <View style={{ marginLeft: 5, marginTop: -7 + 8, marginRight: 16 }}>
+      <View style={styles.spaced}>
         <SvgIcon asset="assets/icons/kit/info.svg" colour={argb(Colours.darkBlue)} width={24} height={24} />
       </View>
-      <View style={{ flex: 1 }}>{typeof content === 'string' ? <AppText>{content}</AppText> : content}</View>
+      <View style={styles.fill}>{typeof content === 'string' ? <AppText>{content}</AppText> : content}</View>
     </View>
   );
 }
@@ -67,9 +67,9 @@ export interface PlaneMessageWidgetProps {
 /** A centred message under the plane icon, for empty or failed results. */
 export function PlaneMessageWidget({ message }: PlaneMessageWidgetProps): ReactNode {
   return (
-    <View testID="plane-message" style={{ alignItems: 'center', justifyContent: 'center' }}>
+    <View testID="plane-message" style={styles.planeMessage}>
       <SvgIcon asset="assets/icons/bar/bar-plane.svg" colour={AppTheme.colours.accent} width={42} />
-      <View style={{ height: 15 }} />
+      <View style={styles.space15} />
       <AppText style={styles.planeMessageText}>{message}</AppText>
     </View>
   );
@@ -138,4 +138,10 @@ const styles = StyleSheet.create({
     }),
     textAlign: 'center',
   },
+  gap8: { width: 8 },
+  fill: { flex: 1 },
+  linkText: { textDecorationLine: 'underline' },
+  spaced: { marginLeft: 5, marginTop: -7 + 8, marginRight: 16 },
+  planeMessage: { alignItems: 'center', justifyContent: 'center' },
+  space15: { height: 15 },
 });

@@ -47,7 +47,7 @@ export function AppDialog({ title, text, content, actions, showClose = false, on
           accessibilityRole="header"
           style={[
             font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.dialogTitle, weight: 400, colour: AppTheme.colours.mainText }),
-            { flex: 1 },
+            styles.title,
           ]}
         >
           {title}
@@ -57,7 +57,7 @@ export function AppDialog({ title, text, content, actions, showClose = false, on
             onPress={onClosePress}
             accessibilityRole="button"
             accessibilityLabel={texts.close}
-            style={[closeTarget, { marginLeft: 8 }]}
+            style={[closeTarget, styles.dialogClose]}
             testID="dialog-close"
           >
             <SvgIcon asset="assets/icons/kit/material_close.svg" colour={AppTheme.colours.black} width={24} height={24} />
@@ -65,25 +65,25 @@ export function AppDialog({ title, text, content, actions, showClose = false, on
         ) : null}
       </View>
       {!hasContent && text !== undefined ? (
-        <ScrollView style={{ marginTop: 16, flexShrink: 1 }} contentContainerStyle={{ paddingHorizontal: 24 }}>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           <AppText style={bodyText}>{text}</AppText>
         </ScrollView>
       ) : null}
       {hasContent ? (
-        <ScrollView style={{ marginTop: 16, flexShrink: 1 }}>
-          {text !== undefined ? <AppText style={[bodyText, { paddingHorizontal: 24, paddingBottom: 10 }]}>{text}</AppText> : null}
+        <ScrollView style={styles.scroll}>
+          {text !== undefined ? <AppText style={[bodyText, styles.text]}>{text}</AppText> : null}
           <Separator />
-          <View style={{ height: 10 }} />
-          <View style={{ paddingHorizontal: 24 }}>
+          <View style={styles.space10} />
+          <View style={styles.content}>
             {content.map((c, i) => (
               <Fragment key={i}>{c}</Fragment>
             ))}
           </View>
-          <View style={{ height: 10 }} />
+          <View style={styles.space10} />
           <Separator />
         </ScrollView>
       ) : null}
-      <View style={{ flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', padding: 20 }}>
+      <View style={styles.row}>
         {actions?.map((a, i) => (
           <Fragment key={i}>{a}</Fragment>
         ))}
@@ -103,4 +103,11 @@ const styles = StyleSheet.create({
     paddingTop: 32,
     paddingRight: 24,
   },
+  title: { flex: 1 },
+  dialogClose: { marginLeft: 8 },
+  scroll: { marginTop: 16, flexShrink: 1 },
+  content: { paddingHorizontal: 24 },
+  text: { paddingHorizontal: 24, paddingBottom: 10 },
+  space10: { height: 10 },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', padding: 20 },
 });

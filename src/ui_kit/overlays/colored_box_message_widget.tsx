@@ -55,12 +55,12 @@ export function ColoredBoxMessageWidget(props: ColoredBoxMessageWidgetProps): Re
         accessibilityRole="alert"
         style={[styles.box, { backgroundColor: argb(snackBarColour(kind)) }]}
       >
-        <View style={{ flexDirection: 'row', alignItems: 'center', flex: 1 }}>
+        <View style={styles.row}>
           <SvgIcon asset="assets/icons/kit/info.svg" colour={white} width={20} height={20} />
-          <View style={{ width: 8 }} />
-          <View style={{ flex: 1 }}>
+          <View style={styles.gap8} />
+          <View style={styles.fill}>
             <AppText style={line(sizes.snackMessage)}>{message}</AppText>
-            {secondaryText ? <AppText style={[line(sizes.snackSecondary), { marginTop: 2 }]}>{secondaryText}</AppText> : null}
+            {secondaryText ? <AppText style={[line(sizes.snackSecondary), styles.secondaryText]}>{secondaryText}</AppText> : null}
           </View>
         </View>
         {showAction ? (
@@ -69,9 +69,9 @@ export function ColoredBoxMessageWidget(props: ColoredBoxMessageWidgetProps): Re
             accessibilityRole="button"
             accessibilityLabel={label}
             // a 48 px touch target that takes no more height in the bar than its text
-            style={{ marginLeft: 8, minHeight: 48, minWidth: 48, marginVertical: -12, justifyContent: 'center', alignItems: 'center' }}
+            style={styles.target}
           >
-            <AppText style={[line(sizes.snackAction), { textDecorationLine: 'underline' }]}>{label}</AppText>
+            <AppText style={[line(sizes.snackAction), styles.label]}>{label}</AppText>
           </Pressable>
         ) : null}
         {showClose ? (
@@ -79,7 +79,7 @@ export function ColoredBoxMessageWidget(props: ColoredBoxMessageWidgetProps): Re
             onPress={onClosePress}
             accessibilityRole="button"
             accessibilityLabel={texts.close}
-            style={[closeTarget, { marginLeft: -4 }]}
+            style={[closeTarget, styles.spaced]}
           >
             <SvgIcon asset="assets/icons/close.svg" colour={white} width={24} height={24} />
           </Pressable>
@@ -101,4 +101,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  gap8: { width: 8 },
+  fill: { flex: 1 },
+  secondaryText: { marginTop: 2 },
+  target: { marginLeft: 8, minHeight: 48, minWidth: 48, marginVertical: -12, justifyContent: 'center', alignItems: 'center' },
+  label: { textDecorationLine: 'underline' },
+  spaced: { marginLeft: -4 },
 });

@@ -68,7 +68,7 @@ function LoaderSlot({ entry, closing }: { readonly entry: LoaderEntry; readonly 
     <Animated.View
       testID="loading-overlay"
       accessibilityViewIsModal
-      style={[StyleSheet.absoluteFill, { backgroundColor: entry.maskColour, opacity, alignItems: 'center', justifyContent: 'center' }]}
+      style={[StyleSheet.absoluteFill, styles.loadingOverlay, { backgroundColor: entry.maskColour, opacity }]}
     >
       {entry.content}
     </Animated.View>
@@ -88,3 +88,7 @@ export function resetLoadingOverlay(): void {
   entry?.onShown();
   entry?.closing?.done();
 }
+
+const styles = StyleSheet.create({
+  loadingOverlay: { alignItems: 'center', justifyContent: 'center' },
+});

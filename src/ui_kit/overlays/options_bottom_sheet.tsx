@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DragHandleBar } from '../frame/drag_handle_bar';
 import { AppText } from '../text_scale';
@@ -31,15 +31,15 @@ function OptionsSheetContent({ options }: { readonly options: OptionsBottomSheet
   const { title, optionTitles, onPressedList, icons, customContent } = options;
   return (
     <View testID="options-sheet">
-      <View style={{ height: 10 }} />
+      <View style={styles.space10} />
       <DragHandleBar />
-      <View style={{ padding: 10 }}>
-        <View style={{ height: 10 }} />
-        <AppText accessibilityRole="header" style={[titleStyle, { textAlign: 'center' }]}>
+      <View style={styles.padded}>
+        <View style={styles.space10} />
+        <AppText accessibilityRole="header" style={[titleStyle, styles.title]}>
           {title}
         </AppText>
-        <View style={{ height: 10 }} />
-        <View style={{ height: 1, backgroundColor: argb(Colours.grey) }} />
+        <View style={styles.space10} />
+        <View style={styles.divider} />
       </View>
       {customContent
         ? customContent.map((c, i) => <Fragment key={i}>{c}</Fragment>)
@@ -49,13 +49,13 @@ function OptionsSheetContent({ options }: { readonly options: OptionsBottomSheet
               onPress={() => onPressedList[i](close)}
               accessibilityRole="button"
               accessibilityLabel={label}
-              style={{ minHeight: 56, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' }}
+              style={styles.row}
             >
-              {icons && i < icons.length ? <View style={{ marginRight: 16 }}>{icons[i]}</View> : null}
+              {icons && i < icons.length ? <View style={styles.spaced}>{icons[i]}</View> : null}
               <AppText style={rowStyle}>{label}</AppText>
             </Pressable>
           ))}
-      <View style={{ height: 16 }} />
+      <View style={styles.space16} />
     </View>
   );
 }
@@ -79,3 +79,13 @@ export function showOptionsBottomSheet(options: OptionsBottomSheetOptions): Prom
     sheet: { backgroundColour: argb(Colours.white), topRadius: 16, enableDrag: true },
   });
 }
+
+const styles = StyleSheet.create({
+  space10: { height: 10 },
+  padded: { padding: 10 },
+  title: { textAlign: 'center' },
+  divider: { height: 1, backgroundColor: argb(Colours.grey) },
+  row: { minHeight: 56, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
+  spaced: { marginRight: 16 },
+  space16: { height: 16 },
+});

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useMemo } from 'react';
-import { PanResponder, View } from 'react-native';
+import { PanResponder, StyleSheet, View } from 'react-native';
 
 import { ColoredBoxMessageWidget } from './colored_box_message_widget';
 import { OverlaySlot, useOverlayEntry } from './overlay_slot';
@@ -89,7 +89,7 @@ function SnackBarSlot({ entry }: { readonly entry: SnackBarEntry }): ReactNode {
     [id],
   );
   return (
-    <View {...pan.panHandlers} style={{ paddingLeft: 16, paddingTop: 16, paddingRight: 16, overflow: 'hidden' }}>
+    <View {...pan.panHandlers} style={styles.inset}>
       <ColoredBoxMessageWidget
         message={options.message}
         kind={options.kind}
@@ -114,8 +114,13 @@ export function SnackBarHost({ bottomInset = 0 }: { readonly bottomInset?: numbe
   const entry = useOverlayEntry(slot);
   if (!entry) return null;
   return (
-    <View pointerEvents="box-none" style={{ position: 'absolute', left: 0, right: 0, bottom: bottomInset }}>
+    <View pointerEvents="box-none" style={[styles.overlay, { bottom: bottomInset }]}>
       <SnackBarSlot key={entry.id} entry={entry} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  inset: { paddingLeft: 16, paddingTop: 16, paddingRight: 16, overflow: 'hidden' },
+  overlay: { position: 'absolute', left: 0, right: 0 },
+});

@@ -39,11 +39,8 @@ function DialogFrame({ entry }: { readonly entry: OverlayEntry }): ReactNode {
     Animated.timing(opacity, { toValue: 1, duration: entry.enterDuration, useNativeDriver }).start();
   }, [opacity, entry.enterDuration]);
   return (
-    <View
-      pointerEvents="box-none"
-      style={[StyleSheet.absoluteFill, { paddingHorizontal: 40, paddingVertical: 24, justifyContent: 'center' }]}
-    >
-      <Animated.View style={{ opacity, maxHeight: '100%' }}>{entry.render()}</Animated.View>
+    <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.centred]}>
+      <Animated.View style={[styles.bounded, { opacity }]}>{entry.render()}</Animated.View>
     </View>
   );
 }
@@ -72,7 +69,7 @@ function SheetFrame({ entry }: { readonly entry: OverlayEntry }): ReactNode {
   const onLayout = (e: LayoutChangeEvent): void => setHeight(e.nativeEvent.layout.height);
   const translateY = Animated.add(Animated.multiply(offset, height), drag);
   return (
-    <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, { justifyContent: 'flex-end' }]}>
+    <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.sheetFrameCentred]}>
       <Animated.View
         {...pan.panHandlers}
         onLayout={onLayout}
@@ -162,4 +159,7 @@ const styles = StyleSheet.create({
     maxHeight: '92%',
     overflow: 'hidden',
   },
+  centred: { paddingHorizontal: 40, paddingVertical: 24, justifyContent: 'center' },
+  bounded: { maxHeight: '100%' },
+  sheetFrameCentred: { justifyContent: 'flex-end' },
 });

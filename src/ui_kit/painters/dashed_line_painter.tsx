@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { type LayoutChangeEvent, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { Line, Svg } from '../frame/svg';
 
@@ -24,7 +24,7 @@ export function DashedLinePainter({ colour, strokeWidth }: DashedLinePainterProp
   const onLayout = (e: LayoutChangeEvent): void => setWidth(e.nativeEvent.layout.width);
   const y = strokeWidth / 2;
   return (
-    <View onLayout={onLayout} style={{ flex: 1, height: strokeWidth, overflow: 'hidden' }} testID="dashed-line">
+    <View onLayout={onLayout} style={[styles.dashedLine, { height: strokeWidth }]} testID="dashed-line">
       {width > 0 ? (
         <Svg width={width} height={strokeWidth}>
           {dashSegments(width).map((s) => (
@@ -35,3 +35,7 @@ export function DashedLinePainter({ colour, strokeWidth }: DashedLinePainterProp
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  dashedLine: { flex: 1, overflow: 'hidden' },
+});

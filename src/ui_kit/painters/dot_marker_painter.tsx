@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Circle, Defs, RadialGradient, Stop, Svg } from '../frame/svg';
 import { argb, Colours } from '../theme';
@@ -32,8 +32,8 @@ export function DotMarkerPainter({ colour, size = 6 }: DotMarkerPainterProps): R
   const vb = `${g.centre.x - box / 2} ${g.centre.y - box / 2} ${box} ${box}`;
   const offset = (size - box) / 2;
   return (
-    <View testID="dot-marker" style={{ width: size, height: size, overflow: 'visible' }}>
-      <Svg width={box} height={box} viewBox={vb} style={{ position: 'absolute', left: offset, top: offset }}>
+    <View testID="dot-marker" style={[styles.dotMarker, { width: size, height: size }]}>
+      <Svg width={box} height={box} viewBox={vb} style={[styles.overlay, { left: offset, top: offset }]}>
         <Defs>
           <RadialGradient id="dot-glow" cx={g.centre.x} cy={g.centre.y} r={reach} gradientUnits="userSpaceOnUse">
             <Stop offset={g.glow.radius / reach / 2} stopColor={argb(g.glow.colour)} stopOpacity={g.glow.opacity} />
@@ -55,3 +55,8 @@ export function DotMarkerPainter({ colour, size = 6 }: DotMarkerPainterProps): R
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  dotMarker: { overflow: 'visible' },
+  overlay: { position: 'absolute' },
+});

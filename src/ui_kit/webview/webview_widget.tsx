@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Logger } from '../../foundation/logging/logger';
 import { type AndroidDeviceInfo, readAndroidDeviceInfo } from '../../platform/device_info/android_device_info';
@@ -110,21 +110,26 @@ export function WebviewWidget({
   }, [clearDataOnStart, controller, debouncer, readDeviceInfo, url]);
 
   return (
-    <View style={{ flex: 1, overflow: 'hidden', alignItems: 'flex-start', justifyContent: 'flex-start', direction: 'ltr' }}>
+    <View style={styles.centred}>
       {shownChild === 0 ? (
-        <View testID="webview-loading" style={{ alignSelf: 'stretch' }}>
+        <View testID="webview-loading" style={styles.webviewLoading}>
           <LoadingIndicator />
         </View>
       ) : null}
       <View
         testID="webview-page"
         pointerEvents={shownChild === 1 ? 'auto' : 'none'}
-        style={
-          shownChild === 1 ? { flex: 1, alignSelf: 'stretch' } : { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, opacity: 0 }
-        }
+        style={shownChild === 1 ? styles.webviewPage : styles.webviewWidgetWebviewPage}
       >
         <PlatformWebView controller={controller} hybridComposition={hybridComposition} testID="platform-web-view" />
       </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, overflow: 'hidden', alignItems: 'flex-start', justifyContent: 'flex-start', direction: 'ltr' },
+  webviewLoading: { alignSelf: 'stretch' },
+  webviewPage: { flex: 1, alignSelf: 'stretch' },
+  webviewWidgetWebviewPage: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, opacity: 0 },
+});
