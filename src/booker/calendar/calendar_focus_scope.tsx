@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
-import { I18nManager, Platform, View } from 'react-native';
+import { I18nManager, Platform, StyleSheet, View } from 'react-native';
 
 import { useCalendarFocusScopeState } from '../../ui_kit/calendar/calendar_view_states';
 
@@ -52,7 +52,7 @@ export function CalendarFocusScope({
   }, [firstDate, lastDate, focusedDay, initialFocusDay, onFocusDay]);
   return (
     <View
-      style={{ flex: 1 }}
+      style={styles.fill}
       accessibilityLabel="Day Grid"
       ref={(view) => state.dayGridFocusNode.attach(view as unknown as { focus(): void } | null)}
     >
@@ -60,3 +60,7 @@ export function CalendarFocusScope({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -82,13 +82,13 @@ export function HighlightPainter({ style, rtl = false }: { readonly style: Range
   const left = style === 'highlightLeading' ? !rtl : style === 'highlightTrailing' ? rtl : undefined;
   const frame =
     left === undefined ? { left: 0, right: 0 } : left ? { left: 0, width: '50%' as const } : { right: 0, width: '50%' as const };
-  return <View pointerEvents="none" style={[styles.fill, frame, { backgroundColor: highlightColour }]} />;
+  return <View pointerEvents="none" style={[styles.fill, frame, styles.surface]} />;
 }
 
 function SelectedShape({ shape, width, height }: { readonly shape: DayShape; readonly width: number; readonly height: number }): ReactNode {
   const h = height;
   const r = 6;
-  if (shape === 'oneway') return <View pointerEvents="none" style={[styles.fill, { backgroundColor: primary, borderRadius: r }]} />;
+  if (shape === 'oneway') return <View pointerEvents="none" style={[styles.fill, styles.selectedShapeSurface, { borderRadius: r }]} />;
   // a rounded box 10 narrower than the cell with a triangle on the open side pointing out of the range's end
   const w = width - 10;
   const right = `M${r},0 H${w} L${width},${h / 2} L${w},${h} H${r} Q0,${h} 0,${h - r} V${r} Q0,0 ${r},0 Z`;
@@ -176,7 +176,7 @@ function MonthGrid({ model, locale, width, metrics, onDayTap, focusedDay }: Cale
   const { cell, edge } = columnWidths(width);
   const attach = useCallback((day: number) => (target: { focus(): void } | null) => nodes[day - 1]?.attach(target), [nodes]);
   return (
-    <View style={{ width, alignSelf: 'center' }} testID={`calendar-month-${model.key}`}>
+    <View style={[styles.month, { width }]} testID={`calendar-month-${model.key}`}>
       <View style={[styles.monthHeader, { minHeight: metrics.headerHeight }]}>
         <AppText numberOfLines={1} style={styles.monthTitle} accessibilityRole="header">
           {model.title}
@@ -239,4 +239,7 @@ const styles = StyleSheet.create({
   weekdays: { alignSelf: 'center', alignItems: 'center' },
   monthTitle: { fontSize: 16, fontWeight: '500', color: primary },
   weekday: { textAlign: 'center', fontSize: 12, color: onSurface },
+  surface: { backgroundColor: highlightColour },
+  selectedShapeSurface: { backgroundColor: primary },
+  month: { alignSelf: 'center' },
 });

@@ -1,6 +1,6 @@
 import * as Haptics from 'expo-haptics';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Platform, useWindowDimensions, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useService } from '../../foundation/di/use_service';
 import { Logger } from '../../foundation/logging/logger';
@@ -204,8 +204,8 @@ export function PriceCalendarPicker(props: PriceCalendarPickerProps): ReactNode 
 
   const focusMonth = focusedDay ? `${focusedDay.getFullYear()}-${focusedDay.getMonth()}` : undefined;
   return (
-    <View style={{ flex: 1 }} testID="price-calendar">
-      <View style={{ paddingHorizontal: AppScreenDimensions.horizontalScreenMargin }}>
+    <View style={styles.priceCalendar} testID="price-calendar">
+      <View style={styles.padded}>
         <ScreenTitleWidget title={title} subtitle={subtitle || undefined} onIconTap={close} />
       </View>
       <WeekdayHeader locale={locale} width={width} metrics={metrics} />
@@ -242,3 +242,8 @@ export function PriceCalendarPicker(props: PriceCalendarPickerProps): ReactNode 
 function indexModel(prices: ProviderCalendarPricesModel): CalendarPriceIndex {
   return indexPrices(prices, wholeUnitsOf, parsePriceDate);
 }
+
+const styles = StyleSheet.create({
+  priceCalendar: { flex: 1 },
+  padded: { paddingHorizontal: AppScreenDimensions.horizontalScreenMargin },
+});

@@ -87,7 +87,7 @@ function AirportCell({
   return (
     <Pressable style={[styles.cell, { alignItems: align }]} onPress={onPress} accessibilityRole="button" testID={testID}>
       {airport ? (
-        <View style={{ alignItems: align, paddingTop: 16 }}>
+        <View style={[styles.padded, { alignItems: align }]}>
           <AppText style={styles.label}>{label}</AppText>
           <View style={styles.codeRow}>
             {showLocation ? <SvgIcon asset="assets/icons/location.svg" width={12} height={22} /> : null}
@@ -176,4 +176,5 @@ const styles = StyleSheet.create({
   code: { fontSize: 20, fontWeight: '500', color: darkBlue },
   city: { fontSize: 12, color: darkBlue, marginTop: 3 },
   country: { color: AppTheme.colours.label },
+  padded: { paddingTop: 16 },
 });

@@ -34,10 +34,10 @@ export function FlightStatusScreen({ model }: { readonly model: ProviderFlightSt
             labels={[l10n.flightStatusByAirportTab, l10n.flightStatusByFlightNumberTab]}
           />
           <View style={styles.fill}>
-            <View style={{ flex: 1, display: tab === 0 ? 'flex' : 'none' }}>
+            <View style={[styles.fill, { display: tab === 0 ? 'flex' : 'none' }]}>
               <FlightStatusByAirportTab model={model} />
             </View>
-            <View style={{ flex: 1, display: tab === 1 ? 'flex' : 'none' }}>
+            <View style={[styles.fill, { display: tab === 1 ? 'flex' : 'none' }]}>
               <FlightStatusByNumberTab model={model} />
             </View>
           </View>

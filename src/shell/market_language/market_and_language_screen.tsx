@@ -22,7 +22,7 @@ export function MarketAndLanguageScreen(): ReactNode {
       <View style={styles.title}>
         <WelcomeHeader title={l10n.onboardingBookTitle} subtitle={l10n.onboardingBookTitleSuffix} />
       </View>
-      <View style={{ height: height / 4, paddingHorizontal: 10 }}>
+      <View style={[styles.padded, { height: height / 4 }]}>
         <Image source={OnboardingPictures.markets} resizeMode="contain" style={styles.picture} testID="markets-picture" />
       </View>
       <View style={styles.fill} />
@@ -55,4 +55,5 @@ const styles = StyleSheet.create({
   space25: { height: 25 },
   space15: { height: 15 },
   message: font({ family: FontFamilies.geomanistBook, size: 16, lineHeight: 1.5, colour: argb(Colours.darkBlue) }),
+  padded: { paddingHorizontal: 10 },
 });

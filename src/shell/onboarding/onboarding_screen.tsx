@@ -98,14 +98,11 @@ export function OnboardingScreen(): ReactNode {
           onLayout={(e) => setPagerHeight(e.nativeEvent.layout.height)}
         >
           {pages.map((page, i) => (
-            <View key={i} style={{ width, height: pagerHeight, paddingHorizontal: horizontalScreenMargin }}>
+            <View key={i} style={[styles.padded, { width, height: pagerHeight }]}>
               <WelcomePage {...page} index={i} />
             </View>
           ))}
-          <ScrollView
-            style={{ width, height: pagerHeight }}
-            contentContainerStyle={{ flexGrow: 1, paddingHorizontal: horizontalScreenMargin }}
-          >
+          <ScrollView style={{ width, height: pagerHeight }} contentContainerStyle={styles.content}>
             <MarketAndLanguageScreen />
           </ScrollView>
         </ScrollView>
@@ -129,4 +126,6 @@ const styles = StyleSheet.create({
   dots: { height: 10, marginBottom: 25, alignItems: 'center' },
   pageText: font({ family: FontFamilies.geomanist, size: 16, weight: 500, lineHeight: 1.6, colour: AppTheme.colours.main }),
   page: { flex: 1, backgroundColor: argb(Colours.white) },
+  padded: { paddingHorizontal: horizontalScreenMargin },
+  content: { flexGrow: 1, paddingHorizontal: horizontalScreenMargin },
 });

@@ -20,7 +20,7 @@ export function SignupScreen(): ReactNode {
   return (
     <SafeAreaView style={styles.page} testID="signup">
       {/* the texts and buttons keep their whole height: the picture gives way, and past its smallest size the page scrolls */}
-      <ScrollView contentContainerStyle={{ flexGrow: 1, paddingHorizontal: horizontalScreenMargin }}>
+      <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
           <WelcomeHeader title={l10n.onboardingAccountTitle} subtitle="" compact />
         </View>
@@ -47,4 +47,5 @@ const styles = StyleSheet.create({
   picture: { flex: 1, width: '100%' },
   page: { flex: 1, backgroundColor: argb(Colours.white) },
   message: font({ family: FontFamilies.geomanistBook, size: 16, lineHeight: 1.5, colour: argb(Colours.darkBlue) }),
+  content: { flexGrow: 1, paddingHorizontal: horizontalScreenMargin },
 });

@@ -66,7 +66,7 @@ export function TripPreviewHeaderImage({ flights }: { readonly flights: readonly
   const airport = headerImageAirport(flights);
   const uri = airport ? destinationImageUrl(airport) : undefined;
   return (
-    <View testID="trip-preview-header-image" style={{ height: height / 4, width: '100%', position: 'absolute', top: 0 }}>
+    <View testID="trip-preview-header-image" style={[styles.tripPreviewHeaderImage, { height: height / 4 }]}>
       <NetworkPicture
         uri={uri}
         fallback={defaultPicture}
@@ -100,7 +100,7 @@ function TripFlightRow({ flight }: { readonly flight: FlightDetailsDto }): React
       </View>
       <View style={styles.between}>
         <AppText style={text(14)}>{flightTime(flight.departureDate)}</AppText>
-        <View style={{ width: width / 2, height: 24, justifyContent: 'center' }}>
+        <View style={[styles.tripFlightRowCentred, { width: width / 2 }]}>
           <View style={styles.routeLine}>
             <View style={[styles.dot, { backgroundColor: colour }]} />
             <View style={[styles.line, { backgroundColor: colour }]} />
@@ -408,4 +408,6 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     alignItems: 'center',
   },
+  tripPreviewHeaderImage: { width: '100%', position: 'absolute', top: 0 },
+  tripFlightRowCentred: { height: 24, justifyContent: 'center' },
 });

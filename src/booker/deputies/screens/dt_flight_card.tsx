@@ -13,7 +13,7 @@ const lineColour = AppTheme.colours.separator;
 function Endpoint(props: { city: string; code: string; at: Date; align: 'flex-start' | 'flex-end' }): ReactNode {
   const textAlign = props.align === 'flex-start' ? 'left' : 'right';
   return (
-    <View style={{ flex: 1, alignItems: props.align }}>
+    <View style={[styles.fill, { alignItems: props.align }]}>
       <AppText style={[styles.place, { textAlign }]}>{`${props.city} ${props.code}`}</AppText>
       <AppText style={styles.time}>{timeText(props.at)}</AppText>
       <AppText style={styles.date}>{dateText(props.at)}</AppText>
@@ -75,4 +75,5 @@ const styles = StyleSheet.create({
   legNumber: { fontFamily: FontFamilies.geomanistBook, fontSize: 13, color: darkBlue },
   selected: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   selectedText: { fontFamily: FontFamilies.geomanist, fontSize: 14, color: darkBlue },
+  fill: { flex: 1 },
 });
