@@ -18,7 +18,7 @@ export function GallerySection({
     <View testID={`gallery-section-${name}`} style={styles.section}>
       <AppText
         accessibilityRole="header"
-        style={[font({ family: FontFamilies.geomanist, size: 18, weight: 500, colour: AppTheme.colours.main }), { marginBottom: 12 }]}
+        style={[font({ family: FontFamilies.geomanist, size: 18, weight: 500, colour: AppTheme.colours.main }), styles.title]}
       >
         {title}
       </AppText>
@@ -30,10 +30,8 @@ export function GallerySection({
 /** A caption over one example. */
 export function Example({ label, children }: { readonly label: string; readonly children: ReactNode }): ReactNode {
   return (
-    <View style={{ marginBottom: 12 }}>
-      <AppText
-        style={[font({ family: FontFamilies.roboto, size: 11, weight: 400, colour: AppTheme.colours.disabledText }), { marginBottom: 4 }]}
-      >
+    <View style={styles.title}>
+      <AppText style={[font({ family: FontFamilies.roboto, size: 11, weight: 400, colour: AppTheme.colours.disabledText }), styles.label]}>
         {label}
       </AppText>
       {children}
@@ -42,7 +40,7 @@ export function Example({ label, children }: { readonly label: string; readonly 
 }
 
 export function Row({ children }: { readonly children: ReactNode }): ReactNode {
-  return <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center' }}>{children}</View>;
+  return <View style={styles.row}>{children}</View>;
 }
 
 /** Resolves after ms, to show busy states. */
@@ -58,4 +56,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 8,
     borderBottomColor: AppTheme.colours.gallerySeparator,
   },
+  title: { marginBottom: 12 },
+  label: { marginBottom: 4 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center' },
 });

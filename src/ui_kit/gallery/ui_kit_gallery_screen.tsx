@@ -20,7 +20,7 @@ import { ThemeSection } from './sections/theme_section';
 export function UiKitGalleryScreen(): ReactNode {
   return (
     <View style={styles.page} testID="ui-kit-gallery">
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: 80 }}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <ThemeSection />
         <ButtonsSection />
         <OverlaysSection />
@@ -40,4 +40,5 @@ export function UiKitGalleryScreen(): ReactNode {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.colours.galleryBackground },
+  content: { paddingBottom: 80 },
 });

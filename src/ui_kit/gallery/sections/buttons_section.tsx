@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LinkButtonType, StandardButtonSize, StandardButtonType } from '../../buttons/button_enums';
 import { FilledButtonWidget } from '../../buttons/filled_button_widget';
@@ -26,13 +26,13 @@ export function ButtonsSection(): ReactNode {
     <GallerySection name="buttons" title="Buttons">
       <Example label="StandardButton: styles (enabled)">
         {StandardButtonType.values.map((type) => (
-          <View key={type.name} style={{ marginBottom: 6 }}>
+          <View key={type.name} style={styles.spaced}>
             <StandardButton label={type.name} type={type} onPressed={slow} />
           </View>
         ))}
       </Example>
       <Example label="StandardButton: disabled, small, loading, with icon, long label">
-        <View style={{ gap: 6 }}>
+        <View style={styles.stack}>
           <StandardButton label="Disabled primary" />
           <StandardButton label="Disabled light blue" type={StandardButtonType.secondaryLightBlue} />
           <StandardButton label="Small" size={StandardButtonSize.small} onPressed={slow} />
@@ -47,7 +47,7 @@ export function ButtonsSection(): ReactNode {
         </View>
       </Example>
       <Example label="Filled (45), large filled (50), outlined">
-        <View style={{ gap: 6 }}>
+        <View style={styles.stack}>
           <FilledButtonWidget label="Filled" onPressed={(done) => void wait(1500).then(() => done(true))} />
           <FilledButtonWidget label="Filled disabled" />
           <LargeFilledButtonWidget label="Large filled" onPressed={slow} />
@@ -81,7 +81,7 @@ export function ButtonsSection(): ReactNode {
             icon={<SvgIcon asset="assets/icons/kit/chevron_forward.svg" colour={AppTheme.colours.main} width={18} />}
             accessibilityLabel="Swap"
           />
-          <View style={{ width: 72, height: 160 }}>
+          <View style={styles.fixedSize}>
             <ZoomButtons
               onZoomIn={() => (zoom.value = identity(2))}
               onZoomOut={() => (zoom.value = identity(1))}
@@ -89,7 +89,7 @@ export function ButtonsSection(): ReactNode {
               zoomState={{ scale: 1, transform: identity(1) }}
             />
           </View>
-          <View style={{ width: 88, height: 60 }}>
+          <View style={styles.buttonsSectionFixedSize}>
             <SwipeActionButton accessibilityLabel="Remove" onPressed={() => undefined}>
               <AppText>Remove</AppText>
             </SwipeActionButton>
@@ -99,3 +99,10 @@ export function ButtonsSection(): ReactNode {
     </GallerySection>
   );
 }
+
+const styles = StyleSheet.create({
+  spaced: { marginBottom: 6 },
+  stack: { gap: 6 },
+  fixedSize: { width: 72, height: 160 },
+  buttonsSectionFixedSize: { width: 88, height: 60 },
+});

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { StandardButtonType } from '../../buttons/button_enums';
 import { StandardButton } from '../../buttons/standard_button';
@@ -67,7 +67,7 @@ export function FieldsSection(): ReactNode {
           ]}
         </FormFieldGroup>
       </AppForm>
-      <View style={{ marginTop: 8 }}>
+      <View style={styles.spaced}>
         <StandardButton
           testID="gallery-validate"
           label="Check the form"
@@ -92,8 +92,8 @@ export function FieldsSection(): ReactNode {
       </Example>
       <Example label="LabeledValueFieldWidget: value, placeholder, busy; ReadOnlySelectorField">
         <OutlinedBoxWidget>
-          <View style={{ flexDirection: 'row' }}>
-            <View style={{ flex: 1 }}>
+          <View style={styles.row}>
+            <View style={styles.fill}>
               <LabeledValueFieldWidget
                 label="Departure"
                 value="Mon 01.06.2026"
@@ -101,7 +101,7 @@ export function FieldsSection(): ReactNode {
                 icon={<SvgIcon asset="assets/icons/ssci/calendar_icon.svg" colour={AppTheme.colours.main} width={18} />}
               />
             </View>
-            <View style={{ flex: 1 }}>
+            <View style={styles.fill}>
               <LabeledValueFieldWidget label="Return" value="" placeholder="Add return" />
             </View>
           </View>
@@ -112,7 +112,7 @@ export function FieldsSection(): ReactNode {
             icon={<SvgIcon asset="assets/icons/vector_down.svg" colour={AppTheme.colours.main} width={12} height={23} />}
           />
         </OutlinedBoxWidget>
-        <View style={{ height: 8 }} />
+        <View style={styles.space8} />
         <ReadOnlySelectorField label="Market" value="Poland (PLN)" onTap={() => undefined} />
       </Example>
       <Example label="RadioOptionTile">
@@ -122,3 +122,10 @@ export function FieldsSection(): ReactNode {
     </GallerySection>
   );
 }
+
+const styles = StyleSheet.create({
+  spaced: { marginTop: 8 },
+  row: { flexDirection: 'row' },
+  fill: { flex: 1 },
+  space8: { height: 8 },
+});

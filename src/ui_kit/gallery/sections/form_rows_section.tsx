@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { StandardButton } from '../../buttons/standard_button';
 import { TextEditingController } from '../../fields/text_editing_controller';
@@ -26,7 +26,7 @@ export function FormRowsSection(): ReactNode {
         <CheckRowWidget label="Remember me" initialValue onChanged={() => undefined} />
       </Example>
       <Example label="BorderedTextFieldWidget: normal and highlighted">
-        <View style={{ gap: 8 }}>
+        <View style={styles.stack}>
           <BorderedTextFieldWidget label="Booking reference" controller={c.a} />
           <BorderedTextFieldWidget label="Surname" controller={c.b} highlighted />
         </View>
@@ -39,15 +39,15 @@ export function FormRowsSection(): ReactNode {
           onSearchChanged={setSearch}
           onBack={() => undefined}
         />
-        <View style={{ height: 8 }} />
+        <View style={styles.space8} />
         <SearchableAppBar title="Seat selection" onBack={() => undefined} onClose={() => undefined} />
       </Example>
       <Example label="LabeledValueBlock and EmptyValueCell">
-        <View style={{ flexDirection: 'row' }}>
-          <View style={{ flex: 1 }}>
+        <View style={styles.row}>
+          <View style={styles.fill}>
             <EmptyValueCell label="From" placeholder="---" hint="select airport" />
           </View>
-          <View style={{ flex: 1 }}>
+          <View style={styles.fill}>
             <LabeledValueBlock label="To" value="KRK" subtext="Kraków, Poland" alignment="end" crossAlignment="flex-end" />
           </View>
         </View>
@@ -60,3 +60,10 @@ export function FormRowsSection(): ReactNode {
     </GallerySection>
   );
 }
+
+const styles = StyleSheet.create({
+  stack: { gap: 8 },
+  space8: { height: 8 },
+  row: { flexDirection: 'row' },
+  fill: { flex: 1 },
+});

@@ -27,7 +27,7 @@ export function FrameSection(): ReactNode {
             title="Download e-press"
             tallHeader
             onClose={() => undefined}
-            body={<AppText style={{ padding: 16 }}>Body</AppText>}
+            body={<AppText style={styles.text}>Body</AppText>}
           />
         </View>
       </Example>
@@ -44,7 +44,7 @@ export function FrameSection(): ReactNode {
         <ContentTitleWidget text="Prohibited items" />
       </Example>
       <Example label="PrimaryFilledButton: enabled, disabled, loading, not dimmed, with icon; IconLabelButton">
-        <View style={{ gap: 6 }}>
+        <View style={styles.stack}>
           <PrimaryFilledButton label="Continue" onPressed={() => undefined} />
           <PrimaryFilledButton label="Disabled" />
           <PrimaryFilledButton label="Loading" onPressed={() => undefined} isLoading />
@@ -68,7 +68,7 @@ export function FrameSection(): ReactNode {
       <Example label="BlurredBackdrop">
         <View style={styles.barBackground}>
           <BlurredBackdrop>
-            <AppText style={{ paddingTop: 30 }}>Content over the backdrop</AppText>
+            <AppText style={styles.frameSectionText}>Content over the backdrop</AppText>
           </BlurredBackdrop>
         </View>
       </Example>
@@ -79,4 +79,7 @@ export function FrameSection(): ReactNode {
 const styles = StyleSheet.create({
   frame: { height: 140, borderWidth: 0.5, borderColor: AppTheme.colours.galleryBorder },
   barBackground: { height: 80, backgroundColor: AppTheme.colours.main },
+  text: { padding: 16 },
+  stack: { gap: 6 },
+  frameSectionText: { paddingTop: 30 },
 });

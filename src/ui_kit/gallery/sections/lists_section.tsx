@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ListTileType } from '../../constants/kit_enums';
 import { SvgIcon } from '../../frame/svg_icon';
@@ -49,9 +49,9 @@ export function ListsSection(): ReactNode {
       <Example label="ThinDivider, list separator, dashed route line">
         <ThinDivider height={16} />
         <ListSeparator />
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={styles.row}>
           <SvgIcon asset="assets/icons/kit/flight.svg" colour={argb(Colours.darkBlue)} width={20} />
-          <View style={{ flex: 1, marginHorizontal: 4 }}>
+          <View style={styles.body}>
             <DashedLineWidget colour={argb(Colours.grey)} strokeWidth={1.5} />
           </View>
           <SvgIcon asset="assets/icons/kit/flight.svg" colour={argb(Colours.darkBlue)} width={20} />
@@ -79,11 +79,11 @@ export function ListsSection(): ReactNode {
         />
       </Example>
       <Example label="Swipe pieces: action slot and full-swipe content">
-        <View style={{ flexDirection: 'row', height: 110, gap: 8 }}>
-          <View style={{ width: 100 }}>
+        <View style={styles.listsSectionRow}>
+          <View style={styles.fixedSize}>
             <SwipeActionSlot listTab="upcomming" buttonsMode={{ name: 'NOTHING' }} onRemove={() => undefined} />
           </View>
-          <View style={{ flex: 1 }}>
+          <View style={styles.fill}>
             <SwipeRemoveContent listTab="past" inPane buttonsMode={{ name: 'CHECK_IN' }} />
           </View>
         </View>
@@ -91,3 +91,11 @@ export function ListsSection(): ReactNode {
     </GallerySection>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  body: { flex: 1, marginHorizontal: 4 },
+  listsSectionRow: { flexDirection: 'row', height: 110, gap: 8 },
+  fixedSize: { width: 100 },
+  fill: { flex: 1 },
+});

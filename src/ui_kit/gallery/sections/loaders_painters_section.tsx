@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LoadingIndicator } from '../../loaders/loading_indicator';
 import { LoadingSpinner } from '../../loaders/loading_spinner';
@@ -31,7 +31,7 @@ export function LoadersSection(): ReactNode {
         <Shimmer>
           <ShimmerBox height={70} />
         </Shimmer>
-        <View style={{ height: 8 }} />
+        <View style={styles.space8} />
         <Row>
           <ShimmerPlaceholderList count={2} shimmer itemHeight={40} />
           <ShimmerPlaceholderList count={2} shimmer={false} itemHeight={40} />
@@ -60,7 +60,7 @@ export function PaintersSection(): ReactNode {
         </Row>
       </Example>
       <Example label="Dashed line">
-        <View style={{ flexDirection: 'row' }}>
+        <View style={styles.row}>
           <DashedLinePainter colour={argb(Colours.darkBlue)} strokeWidth={1.5} />
         </View>
       </Example>
@@ -76,3 +76,8 @@ export function PaintersSection(): ReactNode {
     </GallerySection>
   );
 }
+
+const styles = StyleSheet.create({
+  space8: { height: 8 },
+  row: { flexDirection: 'row' },
+});

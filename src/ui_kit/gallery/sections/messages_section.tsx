@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HtmlTextWidget } from '../../messages/html_text_widget';
 import { InfoMessageBox, InfoMessageType } from '../../messages/info_message_box';
@@ -31,12 +31,12 @@ export function MessagesSection(): ReactNode {
         />
       </Example>
       <Example label="HyphenatedText in a narrow column">
-        <View style={{ width: 120 }}>
+        <View style={styles.fixedSize}>
           <HyphenatedText>Confirm that you are familiar with the regulations on hazardous materials.</HyphenatedText>
         </View>
       </Example>
       <Example label="InfoNoteTile">
-        <InfoNoteTile content={<AppText style={{ paddingVertical: 4 }}>The booking reference has six letters and digits.</AppText>} />
+        <InfoNoteTile content={<AppText style={styles.text}>The booking reference has six letters and digits.</AppText>} />
       </Example>
       <Example label="PlaneMessageWidget">
         <PlaneMessageWidget message="No flights found for this day." />
@@ -51,3 +51,8 @@ export function MessagesSection(): ReactNode {
     </GallerySection>
   );
 }
+
+const styles = StyleSheet.create({
+  fixedSize: { width: 120 },
+  text: { paddingVertical: 4 },
+});

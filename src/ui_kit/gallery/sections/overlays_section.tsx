@@ -30,7 +30,7 @@ export function OverlaysSection(): ReactNode {
   return (
     <GallerySection name="overlays" title="Dialogs and sheets">
       <ResultLine text={result} />
-      <View style={{ gap: 6, marginTop: 8 }}>
+      <View style={styles.inset}>
         <StandardButton
           testID="gallery-open-info"
           label="Information dialog"
@@ -96,7 +96,7 @@ export function OverlaysSection(): ReactNode {
                   title="Add booking"
                   onClose={() => close(undefined)}
                   body={
-                    <View style={{ padding: 16 }}>
+                    <View style={styles.padded}>
                       <StandardButton label="Add" onPressed={() => close('added')} />
                     </View>
                   }
@@ -147,7 +147,7 @@ export function SnackBarsSection(): ReactNode {
         ))}
       </Example>
       <Example label="Show one (the next replaces it)">
-        <View style={{ gap: 6 }}>
+        <View style={styles.stack}>
           <StandardButton
             testID="gallery-snack-error"
             label="Error with retry"
@@ -196,4 +196,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     overflow: 'hidden',
   },
+  inset: { gap: 6, marginTop: 8 },
+  padded: { padding: 16 },
+  stack: { gap: 6 },
 });

@@ -14,7 +14,7 @@ export function ThemeSection(): ReactNode {
       <Example label="Theme colours">
         <Row>
           {Object.entries(AppTheme.colours).map(([name, colour]) => (
-            <View key={name} style={{ alignItems: 'center', width: 64 }}>
+            <View key={name} style={styles.centred}>
               <View style={[styles.swatch, { backgroundColor: colour }]} />
               <AppText style={font({ family: FontFamilies.roboto, size: 9, colour: AppTheme.colours.label })}>{name}</AppText>
             </View>
@@ -59,4 +59,5 @@ const styles = StyleSheet.create({
     borderWidth: 0.5,
     borderColor: AppTheme.colours.swatchBorder,
   },
+  centred: { alignItems: 'center', width: 64 },
 });
