@@ -26,8 +26,13 @@ export function setLazyPagePrerequisite(load: () => Promise<void>): void {
  * code and the pages' texts and icons are there the page is blank (the page background); from then on it draws at once. A
  * failed fetch is thrown where the page is drawn, so the root's error page offers to try again, which fetches it anew.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, name: string): LazyPage<P> {
-  return lazyComponent(load, `lazyPage(${name})`, true, () => <View style={styles.page} testID="page-loading" />);
+export function lazyPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  name: string,
+  /** false for a page whose objects are all registered at start: it draws without waiting for the pages' ones */
+  needsPageObjects = true,
+): LazyPage<P> {
+  return lazyComponent(load, `lazyPage(${name})`, needsPageObjects, () => <View style={styles.page} testID="page-loading" />);
 }
 
 /**

@@ -94,11 +94,9 @@ import { FirebaseAnalytics, RecordingFirebaseAnalytics } from '../../platform/fi
 import { SecureStorage } from '../../platform/secure_storage/secure_storage';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { ProviderTripsModel } from '../../trips/provider_trips_model';
-import { MarketLanguageService } from '../market_language/market_language_service';
 import { AccountBiometricOperations } from '../more/account_biometric_operations';
 import { BiometricLoginOperations } from '../more/biometric_login_operations';
 import { MorePages, RouteMorePages } from '../more/more_pages';
-import { OnboardingAnalytics } from '../onboarding/onboarding_analytics';
 
 /**
  * The objects only route pages use: screen state holders, their services, data sources and analytics, loaded
@@ -198,11 +196,9 @@ export function registerPageServices(): void {
   getIt.registerFactory(SSCISecurityQuestionsCubit, () => new SSCISecurityQuestionsCubit());
   getIt.registerFactory(SSCIConfirmationService, () => new SSCIConfirmationService());
   getIt.registerFactory(SSCIConfirmationCubit, () => new SSCIConfirmationCubit());
-  // reference data of the More tab and the check-in forms; onboarding, market and language
+  // reference data of the More tab and the check-in forms
   getIt.registerFactory(PartnersService, () => new PartnersService());
   getIt.registerFactory(EsbCountriesDataSource, () => new EsbCountriesDataSource());
-  getIt.registerFactory(MarketLanguageService, () => new MarketLanguageService());
-  getIt.registerFactory(OnboardingAnalytics, () => new OnboardingAnalytics());
   // booker: the price calendar's fares and analytics
   getIt.registerFactory(EsbLFCService, () => new EsbLFCService());
   getIt.registerFactory(CalendarAnalyticsService, () => new CalendarAnalyticsService());

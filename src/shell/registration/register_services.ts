@@ -83,6 +83,8 @@ import { ProviderJourneyButtonsModel } from '../../trips/provider_journey_button
 import { ProviderTripsModel } from '../../trips/provider_trips_model';
 import { SnackBarService } from '../../ui_kit/overlays/snack_bar';
 import { ProviderAppVersionModel } from '../app_version/provider_app_version_model';
+import { MarketLanguageService } from '../market_language/market_language_service';
+import { OnboardingAnalytics } from '../onboarding/onboarding_analytics';
 import { ShellTripsSignOut } from '../sign_out/shell_trips_sign_out';
 import { SplashService } from '../splash/splash_service';
 import { SplashServices } from '../splash/splash_start_up';
@@ -281,6 +283,9 @@ export function registerServicesB(): void {
   // the journeys' and boarding passes' backend objects (on the device; the browser fetches them at first use)
   registerStartJourneyServices();
   getIt.registerFactory(SplashService, () => new SplashService());
+  // onboarding, a first run's first page, draws without the pages' objects
+  getIt.registerFactory(MarketLanguageService, () => new MarketLanguageService());
+  getIt.registerFactory(OnboardingAnalytics, () => new OnboardingAnalytics());
   // the start-up steps' collaborators, one set for each splash page
   getIt.registerFactory(SplashServices, splashServices);
   // My Trips
