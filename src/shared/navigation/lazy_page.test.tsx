@@ -75,6 +75,20 @@ describe('lazyPage', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('a page whose objects are registered at start draws without the prerequisite', async () => {
+    const prerequisite = jest.fn(() => new Promise<void>(() => undefined));
+    setLazyPagePrerequisite(prerequisite);
+    try {
+      const Page = lazyPage(async () => Trips, 'Onboarding', false);
+      await Page.preload();
+      await render(<Page title="welcome" />);
+      expect(screen.getByText('welcome')).toBeTruthy();
+      expect(prerequisite).not.toHaveBeenCalled();
+    } finally {
+      setLazyPagePrerequisite(async () => undefined);
+    }
+  });
+
   it('a lazy part shows its placeholder meanwhile and does not wait for the prerequisite', async () => {
     setLazyPagePrerequisite(() => new Promise<void>(() => undefined));
     try {
