@@ -164,13 +164,16 @@ export function readJsonRecord<T>(read: JsonRead<T>, value: unknown, record: str
   }
 }
 
-/** Decodes a reply body as JSON, then reads it as `readJsonRecord` does. */
-export function decodeJsonRecord<T>(read: JsonRead<T>, text: string, record: string): T {
-  let value: unknown;
+/** Parses a reply body as JSON; text that is not JSON fails as a format error of the record. */
+export function parseReplyJson(text: string, record: string): unknown {
   try {
-    value = JSON.parse(text);
+    return JSON.parse(text);
   } catch {
     throw new ResponseFormatException(record, '$', 'not JSON text');
   }
-  return readJsonRecord(read, value, record);
+}
+
+/** Decodes a reply body as JSON, then reads it as `readJsonRecord` does. */
+export function decodeJsonRecord<T>(read: JsonRead<T>, text: string, record: string): T {
+  return readJsonRecord(read, parseReplyJson(text, record), record);
 }

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { checkOnlyForm } from './check_only.ts';
 import { isIsoDateTime, parseIsoDateTime } from './iso_date_time.ts';
-import { formatJsonPath, jsonKindName, jsonKindOf } from './json_shape.ts';
+import { formatJsonPath, jsonKindName, jsonKindOf, parseReplyJson } from './json_shape.ts';
 import { ResponseFormatException } from './response_format_exception.ts';
 
 // Building blocks of the strict readers of backend answers: unknown keys are ignored, but every key a reader
@@ -169,11 +169,5 @@ export function readStrictJson<T>(schema: z.ZodType<T>, value: unknown, record: 
 
 /** Decodes a reply body as JSON, then reads it as `readStrictJson` does. */
 export function decodeStrictJson<T>(schema: z.ZodType<T>, text: string, record: string): T {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    throw new ResponseFormatException(record, '$', 'not JSON text');
-  }
-  return readStrictJson(schema, value, record);
+  return readStrictJson(schema, parseReplyJson(text, record), record);
 }
