@@ -25,12 +25,12 @@ export function LoyaltyCardView({ program, card, profile, large = false }: Loyal
   const number = miles ? formatCardNumber(card?.ffpCardNumber ?? '') : (profile.cpxNumber ?? '');
   const holder = miles ? `${profile.firstName ?? ''} ${profile.lastName ?? ''}`.toUpperCase() : ' ';
   return (
-    <View style={[styles.card, { minHeight: large ? 200 : 125, borderRadius: large ? 10 : 5 }]}>
+    <View style={[styles.card, large ? styles.largeCard : styles.smallCard]}>
       <AppText style={font({ family: FontFamilies.geomanist, size: 18, weight: 700, colour: AppTheme.colours.onMain })}>
         {miles ? l10n.loyaltyVarerEdaRizu : l10n.loyaltyCorporateProgramName}
       </AppText>
-      <View style={[styles.fill, { minHeight: large ? 100 : 16 }]} />
-      <AppText style={[numberFont, large ? { marginBottom: 10 } : undefined]}>{number}</AppText>
+      <View style={[styles.fill, large ? styles.largeGap : styles.smallGap]} />
+      <AppText style={[numberFont, large ? styles.largeNumber : undefined]}>{number}</AppText>
       <AppText style={numberFont}>{holder}</AppText>
     </View>
   );
@@ -44,4 +44,9 @@ const styles = StyleSheet.create({
   },
 
   fill: { flex: 1 },
+  largeCard: { minHeight: 200, borderRadius: 10 },
+  smallCard: { minHeight: 125, borderRadius: 5 },
+  largeGap: { minHeight: 100 },
+  smallGap: { minHeight: 16 },
+  largeNumber: { marginBottom: 10 },
 });

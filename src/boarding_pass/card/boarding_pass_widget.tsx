@@ -40,7 +40,7 @@ interface LabeledValueProps {
 /** A small upper-case caption above a larger white value. */
 export function BoardingPassLabeledValue({ label, value, size = 18, align = 'left', oneLine, testID }: LabeledValueProps): ReactNode {
   return (
-    <View style={{ alignItems: align === 'left' ? 'flex-start' : 'flex-end' }} testID={testID}>
+    <View style={align === 'left' ? styles.leftValue : styles.rightValue} testID={testID}>
       {label !== undefined && (
         <AppText
           numberOfLines={1}
@@ -252,4 +252,6 @@ const styles = StyleSheet.create({
   codeArea: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6 },
   fastTrackBadge: { width: QR_SIZE, backgroundColor: FAST_TRACK_BLUE, paddingVertical: 4, alignItems: 'center' },
   walletArea: { height: 48, alignItems: 'center' },
+  leftValue: { alignItems: 'flex-start' },
+  rightValue: { alignItems: 'flex-end' },
 });

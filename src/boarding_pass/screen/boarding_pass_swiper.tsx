@@ -70,7 +70,7 @@ function PageDots(props: { readonly count: number; readonly current: number; rea
       testID="boarding-pass-dots"
     >
       {Array.from({ length: count }, (_, i) => (
-        <View key={i} style={[styles.dot, { backgroundColor: i === current ? AppTheme.colours.main : AppTheme.colours.outline }]} />
+        <View key={i} style={[styles.dot, i === current ? styles.currentDot : styles.otherDot]} />
       ))}
     </View>
   );
@@ -183,4 +183,6 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 3, paddingVertical: 8 },
   area: { flexGrow: 0 },
   page: { paddingHorizontal: 6 },
+  currentDot: { backgroundColor: AppTheme.colours.main },
+  otherDot: { backgroundColor: AppTheme.colours.outline },
 });

@@ -195,7 +195,7 @@ function Placeholder({ shimmer }: { readonly shimmer: boolean }): ReactNode {
   return (
     <View style={styles.placeholder} testID={shimmer ? 'confirmation-shimmer' : 'confirmation-skeleton'}>
       {skeletonBoxes.map(([height, width], i) => (
-        <View key={i} style={{ alignSelf: width === undefined ? 'stretch' : 'flex-start' }}>
+        <View key={i} style={width === undefined ? styles.stretchedItem : styles.startItem}>
           <SSCISkeletonBox height={height} width={width} shimmer={shimmer} />
         </View>
       ))}
@@ -237,4 +237,6 @@ const styles = StyleSheet.create({
     lineHeight: 1.4,
     colour: AppTheme.colours.main,
   }),
+  stretchedItem: { alignSelf: 'stretch' },
+  startItem: { alignSelf: 'flex-start' },
 });

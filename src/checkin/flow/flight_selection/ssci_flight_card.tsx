@@ -211,7 +211,7 @@ export function SSCIFlightCard({ flight, onSelect, testID }: SSCIFlightCardProps
           {blocked && <SvgIcon asset="assets/icons/ssci/locked_icon_round.svg" width={32} height={32} />}
         </View>
         {blocked && (
-          <View style={{ marginTop: direct ? 0 : 16 }}>
+          <View style={direct ? styles.directSegment : styles.transferSegment}>
             <ColoredMessageLabel
               type={noticeType}
               leftPadding={36}
@@ -221,7 +221,7 @@ export function SSCIFlightCard({ flight, onSelect, testID }: SSCIFlightCardProps
           </View>
         )}
         {!blocked && flight.airportLink !== undefined && (
-          <View style={{ marginTop: direct ? 0 : 16 }}>
+          <View style={direct ? styles.directSegment : styles.transferSegment}>
             <ColoredMessageLabel
               type={noticeType}
               leftPadding={36}
@@ -288,4 +288,6 @@ const styles = StyleSheet.create({
   windowNoticeBox: { padding: 8 },
 
   clipped: { overflow: 'hidden' },
+  directSegment: { marginTop: 0 },
+  transferSegment: { marginTop: 16 },
 });

@@ -92,9 +92,9 @@ function Column(props: {
             aria-checked={on}
             accessibilityLabel={props.label(v)}
             onPress={() => props.onPick(v)}
-            style={[styles.valueCell, { backgroundColor: on ? AppTheme.colours.line : undefined }]}
+            style={[styles.valueCell, on ? styles.selectedCell : undefined]}
           >
-            <AppText style={[cell, styles.valueText, { fontWeight: on ? '600' : '400' }]}>{props.label(v)}</AppText>
+            <AppText style={[cell, styles.valueText, on ? styles.selectedText : styles.unselectedText]}>{props.label(v)}</AppText>
           </Pressable>
         );
       })}
@@ -181,4 +181,7 @@ const styles = StyleSheet.create({
   pickedValue: { color: AppTheme.colours.main, marginBottom: 12 },
   columns: { flexDirection: 'row', columnGap: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', columnGap: 8, marginTop: 12 },
+  selectedCell: { backgroundColor: AppTheme.colours.line },
+  selectedText: { fontWeight: '600' },
+  unselectedText: { fontWeight: '400' },
 });

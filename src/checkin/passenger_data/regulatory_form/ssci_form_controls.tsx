@@ -70,7 +70,7 @@ export function SSCIDropdownFieldText(props: {
       <AppText
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={[valueStyle, { color: props.hasError ? errorRed : props.enabled ? valueBlue : disabledGrey }]}
+        style={[valueStyle, props.hasError ? styles.valueError : props.enabled ? styles.valueEnabled : styles.valueDisabled]}
       >
         {props.value}
       </AppText>
@@ -417,4 +417,7 @@ const styles = StyleSheet.create({
   flex2: { flex: 2 },
   disabledNextButton: { opacity: 0.64, justifyContent: 'center', alignItems: 'center' },
   centredText: { textAlign: 'center' },
+  valueError: { color: errorRed },
+  valueEnabled: { color: valueBlue },
+  valueDisabled: { color: disabledGrey },
 });

@@ -184,7 +184,7 @@ export function SSCISeatmapDrawing({
                       style={styles.businessLabel}
                     />
                   ) : null}
-                  {view.cabin !== CabinType.business ? <View style={{ height: firstHasHeader ? 8 : 16 }} /> : null}
+                  {view.cabin !== CabinType.business ? <View style={firstHasHeader ? styles.headedCabinGap : styles.cabinGap} /> : null}
                   {view.rows.map((row) => (
                     <SSCISeatmapRow
                       key={row.position}
@@ -270,4 +270,6 @@ const styles = StyleSheet.create({
 
   scaledDrawing: { transformOrigin: 'left top' },
   fuselage: { backgroundColor: FUSELAGE, paddingHorizontal: BLOCK_INSET },
+  headedCabinGap: { height: 8 },
+  cabinGap: { height: 16 },
 });
