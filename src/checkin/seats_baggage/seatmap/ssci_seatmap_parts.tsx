@@ -164,7 +164,7 @@ export function SSCISeatmapCabinLabel({
 }): ReactNode {
   const l10n = useL10n();
   return (
-    <View style={[styles.cabinLabel, { height, backgroundColor: withOpacity(Colours.barShadow, 0.5) }, style]}>
+    <View style={[styles.cabinLabel, { height }, style]}>
       <AppText style={styles.cabinLabelText}>{cabinName(l10n, cabin).toUpperCase()}</AppText>
     </View>
   );
@@ -318,7 +318,12 @@ const styles = StyleSheet.create({
   seatFace: { alignItems: 'center', justifyContent: 'center' },
   facilityBlock: { backgroundColor: FACILITY_FILL },
   cabinHeader: { borderRadius: 4, paddingVertical: 8, alignItems: 'center' },
-  cabinLabel: { borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  cabinLabel: {
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withOpacity(Colours.barShadow, 0.5),
+  },
   exitRowLeft: { position: 'absolute', left: -BLOCK_INSET },
   exitRowRight: { position: 'absolute', right: -BLOCK_INSET },
   exitDoors: { flexDirection: 'row', justifyContent: 'space-between' },
