@@ -96,6 +96,7 @@ export function StandardButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled, busy: spinning }}
+      disabled={!enabled}
       aria-busy={spinning}
       style={small ? styles.target : look}
     >

@@ -66,6 +66,7 @@ export function ZoomButtons({ onZoomIn, onZoomOut, transform, zoomState, style }
         accessibilityRole="button"
         accessibilityLabel={texts.zoomIn}
         accessibilityState={{ disabled: !(scale < maxZoom) }}
+        disabled={!(scale < maxZoom)}
         style={styles.zoomIn}
       >
         <SvgIcon asset="assets/icons/kit/zoom_in.svg" colour={inColour} width={18} height={18} />
@@ -79,6 +80,7 @@ export function ZoomButtons({ onZoomIn, onZoomOut, transform, zoomState, style }
         accessibilityRole="button"
         accessibilityLabel={texts.zoomOut}
         accessibilityState={{ disabled: !(scale > minZoom) }}
+        disabled={!(scale > minZoom)}
         style={styles.zoomIn}
       >
         <SvgIcon asset="assets/icons/kit/zoom_out.svg" colour={outColour} width={18} height={18} />

@@ -58,6 +58,7 @@ export function DTBottomButton({ label, onPressed, enabledLook, disabled = false
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ disabled, busy }}
+        disabled={disabled}
         aria-busy={busy}
         style={[styles.button, { opacity: enabledLook ? 1 : 0.8 }]}
         testID="dt-bottom-button"
