@@ -51,9 +51,7 @@ export function BiometricPasswordScreen({
   return (
     <View style={styles.panel} testID="biometric-password">
       <ScreenTitleWidget title={l10n.biometricEnterPassword} onIconTap={() => close()} />
-      <AppText style={font({ family: FontFamilies.geomanistBook, size: 16, colour: argb(Colours.darkBlue) })}>
-        {l10n.biometricEnablePasswordPrompt}
-      </AppText>
+      <AppText style={styles.prompt}>{l10n.biometricEnablePasswordPrompt}</AppText>
       <AppTextFieldWidget
         testID="biometric-password-field"
         controller={field}
@@ -67,7 +65,7 @@ export function BiometricPasswordScreen({
         onSuffixTap={() => controller.togglePasswordVisible()}
         onChanged={(text) => controller.setPassword(text)}
       />
-      <AppText style={font({ family: FontFamilies.geomanistBook, size: 14, colour: argb(Colours.red) })}>{error}</AppText>
+      <AppText style={styles.errorText}>{error}</AppText>
       <View style={styles.spacer16} />
       <StandardButton
         testID="biometric-password-confirm"
@@ -85,6 +83,8 @@ export function showBiometricPasswordSheet(email: string): Promise<string | unde
 }
 
 const styles = StyleSheet.create({
+  prompt: font({ family: FontFamilies.geomanistBook, size: 16, colour: argb(Colours.darkBlue) }),
+  errorText: font({ family: FontFamilies.geomanistBook, size: 14, colour: argb(Colours.red) }),
   panel: { backgroundColor: argb(Colours.white), padding: 16 },
   spacer16: { height: 16 },
 });

@@ -69,7 +69,7 @@ function LoginStatusMessage({ status, onResend }: { readonly status: LoginScreen
   if (status === LoginScreenErrorStatus.cognitoNotConfirmed) {
     return (
       <Pressable onPress={onResend} style={styles.resendButton} testID="login-resend-activation">
-        <AppText style={font({ family: FontFamilies.geomanistBook, size: 14, colour: argb(Colours.red) })}>
+        <AppText style={styles.errorText}>
           {l10n.loginAccountNotActive}
           <AppText style={styles.resendLink}>{l10n.loginResendActivationLink}</AppText>
         </AppText>
@@ -80,7 +80,7 @@ function LoginStatusMessage({ status, onResend }: { readonly status: LoginScreen
   if (text === undefined) return <View style={styles.spacer33} />;
   return (
     <View style={styles.errorBox} testID="login-error">
-      <AppText style={font({ family: FontFamilies.geomanistBook, size: 14, colour: argb(Colours.red) })}>{text}</AppText>
+      <AppText style={styles.errorText}>{text}</AppText>
     </View>
   );
 }
@@ -161,9 +161,7 @@ export function LoginScreen(props: Partial<NativeStackScreenProps<ParamListBase>
       body={
         <DismissKeyboardArea>
           <View style={styles.fill}>
-            <AppText style={font({ family: FontFamilies.geomanistBook, size: 16, lineHeight: 1.5, colour: argb(Colours.darkBlue) })}>
-              {l10n.loginScreenIntro}
-            </AppText>
+            <AppText style={styles.intro}>{l10n.loginScreenIntro}</AppText>
             <View style={styles.spacer10} />
             <AppTextFieldWidget
               testID="login-email"
@@ -221,6 +219,8 @@ export function LoginScreen(props: Partial<NativeStackScreenProps<ParamListBase>
 }
 
 const styles = StyleSheet.create({
+  errorText: font({ family: FontFamilies.geomanistBook, size: 14, colour: argb(Colours.red) }),
+  intro: font({ family: FontFamilies.geomanistBook, size: 16, lineHeight: 1.5, colour: argb(Colours.darkBlue) }),
   forgotPasswordLink: {
     ...font({ family: FontFamilies.geomanistBook, size: 14, colour: argb(Colours.darkBlue) }),
     textDecorationLine: 'underline',

@@ -26,9 +26,7 @@ export function LoyaltyCardView({ program, card, profile, large = false }: Loyal
   const holder = miles ? `${profile.firstName ?? ''} ${profile.lastName ?? ''}`.toUpperCase() : ' ';
   return (
     <View style={[styles.card, large ? styles.largeCard : styles.smallCard]}>
-      <AppText style={font({ family: FontFamilies.geomanist, size: 18, weight: 700, colour: AppTheme.colours.onMain })}>
-        {miles ? l10n.loyaltyVarerEdaRizu : l10n.loyaltyCorporateProgramName}
-      </AppText>
+      <AppText style={styles.programName}>{miles ? l10n.loyaltyVarerEdaRizu : l10n.loyaltyCorporateProgramName}</AppText>
       <View style={[styles.fill, large ? styles.largeGap : styles.smallGap]} />
       <AppText style={[numberFont, large ? styles.largeNumber : undefined]}>{number}</AppText>
       <AppText style={numberFont}>{holder}</AppText>
@@ -37,6 +35,7 @@ export function LoyaltyCardView({ program, card, profile, large = false }: Loyal
 }
 
 const styles = StyleSheet.create({
+  programName: font({ family: FontFamilies.geomanist, size: 18, weight: 700, colour: AppTheme.colours.onMain }),
   card: {
     minWidth: 220,
     padding: 16,

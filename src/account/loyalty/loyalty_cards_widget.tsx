@@ -124,7 +124,7 @@ export function LoyaltyCardsWidget({ profile }: { readonly profile: UserProfileD
               testID="loyalty-add-more"
               style={styles.addMore}
             >
-              <AppText style={font({ family: FontFamilies.geomanist, size: 28, colour: AppTheme.colours.onMain })}>+</AppText>
+              <AppText style={styles.addSign}>+</AppText>
             </Pressable>
           ) : null}
         </ScrollView>
@@ -136,6 +136,7 @@ export function LoyaltyCardsWidget({ profile }: { readonly profile: UserProfileD
 }
 
 const styles = StyleSheet.create({
+  addSign: font({ family: FontFamilies.geomanist, size: 28, colour: AppTheme.colours.onMain }),
   addMore: {
     width: 52,
     height: 52,

@@ -25,7 +25,7 @@ function RuleItem({ passed, label, testID }: { readonly passed: boolean; readonl
       <SvgIcon asset={passed ? 'assets/icons/ok.svg' : 'assets/icons/fail.svg'} width={16} height={16} />
       <View style={styles.markGap} />
       <View style={[styles.ruleLabel, { width: width * 0.38 }]}>
-        <AppText numberOfLines={1} style={font({ family: FontFamilies.geomanistBook, size: 12, colour: argb(Colours.bodyText) })}>
+        <AppText numberOfLines={1} style={styles.ruleText}>
           {label}
         </AppText>
       </View>
@@ -57,6 +57,7 @@ export function PasswordRulesChecklist({
 }
 
 const styles = StyleSheet.create({
+  ruleText: font({ family: FontFamilies.geomanistBook, size: 12, colour: argb(Colours.bodyText) }),
   rule: { flexDirection: 'row', alignItems: 'center', paddingLeft: 4, paddingTop: 10 },
   markGap: { width: 5 },
   ruleLabel: { overflow: 'hidden' },

@@ -42,10 +42,7 @@ export function BoardingPassLabeledValue({ label, value, size = 18, align = 'lef
   return (
     <View style={align === 'left' ? styles.leftValue : styles.rightValue} testID={testID}>
       {label !== undefined && (
-        <AppText
-          numberOfLines={1}
-          style={font({ family: FontFamilies.geomanistBook, size: 10, weight: 300, colour: AppTheme.colours.boardingPassLabel })}
-        >
+        <AppText numberOfLines={1} style={styles.fieldLabel}>
           {label.toUpperCase()}
         </AppText>
       )}
@@ -92,18 +89,14 @@ function QrBlock({
             onError={() => setFailed(true)}
           />
         ) : (
-          <AppText style={[font({ family: FontFamilies.geomanistBook, size: 14 }), styles.messageText]}>
-            {l10n.boardingPassUnavailable}
-          </AppText>
+          <AppText style={[styles.messageFont, styles.messageText]}>{l10n.boardingPassUnavailable}</AppText>
         )}
         {inactive && (
           <View style={styles.inactiveOverlay} testID="boarding-pass-inactive">
             <View style={styles.qrFadeLight} />
             <View style={styles.qrFadeStrong} />
             <View style={styles.qrFadeBase}>
-              <AppText style={[font({ family: FontFamilies.geomanistBook, size: 13, colour: AppTheme.colours.main }), styles.centredText]}>
-                {l10n.boardingPassExpired}
-              </AppText>
+              <AppText style={[styles.linkFont, styles.centredText]}>{l10n.boardingPassExpired}</AppText>
             </View>
           </View>
         )}
@@ -150,11 +143,7 @@ export function BoardingPassWidget({ pass, isOffline, height }: BoardingPassWidg
           </View>
           <BoardingPassLabeledValue label={pass.destinationName} value={pass.destinationCode} size={34} align="right" />
         </View>
-        {pass.terminal ? (
-          <AppText
-            style={font({ family: FontFamilies.geomanistBook, size: 11, colour: AppTheme.colours.onMain })}
-          >{`${l10n.boardingPassTerminalLabel} ${pass.terminal}`}</AppText>
-        ) : null}
+        {pass.terminal ? <AppText style={styles.terminal}>{`${l10n.boardingPassTerminalLabel} ${pass.terminal}`}</AppText> : null}
       </View>
       <View style={styles.divider}>
         <View style={styles.dashedLine} />
@@ -201,9 +190,7 @@ export function BoardingPassWidget({ pass, isOffline, height }: BoardingPassWidg
       <View style={styles.codeArea}>
         {pass.isFastTrack === true && (
           <View style={styles.fastTrackBadge}>
-            <AppText style={font({ family: FontFamilies.geomanist, size: 13, weight: 500, colour: AppTheme.colours.onMain })}>
-              FAST TRACK
-            </AppText>
+            <AppText style={styles.fastTrackText}>FAST TRACK</AppText>
           </View>
         )}
         <QrBlock pass={pass} inactive={inactive} onTap={onQrTap} />
@@ -214,6 +201,11 @@ export function BoardingPassWidget({ pass, isOffline, height }: BoardingPassWidg
 }
 
 const styles = StyleSheet.create({
+  fieldLabel: font({ family: FontFamilies.geomanistBook, size: 10, weight: 300, colour: AppTheme.colours.boardingPassLabel }),
+  messageFont: font({ family: FontFamilies.geomanistBook, size: 14 }),
+  linkFont: font({ family: FontFamilies.geomanistBook, size: 13, colour: AppTheme.colours.main }),
+  terminal: font({ family: FontFamilies.geomanistBook, size: 11, colour: AppTheme.colours.onMain }),
+  fastTrackText: font({ family: FontFamilies.geomanist, size: 13, weight: 500, colour: AppTheme.colours.onMain }),
   qrFadeLight: { flex: 1, backgroundColor: AppTheme.colours.boardingPassFadeLight },
   qrFadeStrong: { flex: 1, backgroundColor: AppTheme.colours.boardingPassFadeStrong },
   qrFadeBase: { flex: 1, backgroundColor: AppTheme.colours.background, justifyContent: 'flex-end', padding: 6 },

@@ -53,9 +53,7 @@ function Skeleton(): ReactNode {
 function Message({ text, onRetry, testID }: { readonly text: string; readonly onRetry?: () => void; readonly testID: string }): ReactNode {
   return (
     <View style={styles.message} testID={testID}>
-      <AppText style={[font({ family: FontFamilies.geomanistBook, size: 18, colour: AppTheme.colours.mainText }), styles.centredText]}>
-        {text}
-      </AppText>
+      <AppText style={[styles.titleFont, styles.centredText]}>{text}</AppText>
       {onRetry && (
         <Pressable onPress={onRetry} accessibilityRole="button" accessibilityLabel="retry" hitSlop={12} testID="boarding-pass-retry">
           <SvgIcon asset="assets/icons/kit/refresh.svg" width={28} colour={AppTheme.colours.main} />
@@ -140,6 +138,7 @@ export function BoardingPassScreen({ surname, bookingReference, selectedPassId, 
 }
 
 const styles = StyleSheet.create({
+  titleFont: font({ family: FontFamilies.geomanistBook, size: 18, colour: AppTheme.colours.mainText }),
   placeholderCard: { flex: 1, backgroundColor: AppTheme.colours.placeholderFill, borderRadius: 12 },
   placeholderNotchRight: {
     position: 'absolute',

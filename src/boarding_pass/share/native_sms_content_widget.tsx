@@ -114,7 +114,7 @@ export function NativeSmsContentWidget({ form }: { readonly form: ShareFormState
           testID="sms-call-prefix"
           style={styles.smsCallPrefix}
         >
-          <AppText style={font({ family: FontFamilies.geomanist, size: 16, colour: AppTheme.colours.mainText })}>{prefix}</AppText>
+          <AppText style={styles.smsCallPrefixText}>{prefix}</AppText>
           <SvgIcon asset="assets/icons/down.svg" width={16} />
         </Pressable>
         <View style={styles.fill}>
@@ -137,6 +137,7 @@ export function NativeSmsContentWidget({ form }: { readonly form: ShareFormState
 }
 
 const styles = StyleSheet.create({
+  smsCallPrefixText: font({ family: FontFamilies.geomanist, size: 16, colour: AppTheme.colours.mainText }),
   composer: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
   smsCallPrefix: { flexDirection: 'row', alignItems: 'center', paddingBottom: 10 },
   fill: { flex: 1 },

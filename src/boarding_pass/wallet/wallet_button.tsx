@@ -44,7 +44,7 @@ export function WalletButton({ pass }: { readonly pass: BoardingPassModel }): Re
           readers read the button's label instead */}
       <TextScaleProvider min={1} max={1}>
         <View style={styles.labelOverlay} pointerEvents="none" aria-hidden>
-          <AppText numberOfLines={1} style={font({ family: FontFamilies.roboto, size: 13, weight: 500, colour: AppTheme.colours.onMain })}>
+          <AppText numberOfLines={1} style={styles.badgeText}>
             {BADGE_TEXT[language]}
           </AppText>
         </View>
@@ -54,6 +54,7 @@ export function WalletButton({ pass }: { readonly pass: BoardingPassModel }): Re
 }
 
 const styles = StyleSheet.create({
+  badgeText: font({ family: FontFamilies.roboto, size: 13, weight: 500, colour: AppTheme.colours.onMain }),
   placeholder: { height: 48 },
   button: { height: 48, justifyContent: 'center' },
   labelOverlay: { position: 'absolute', left: 44, right: 10, top: 0, bottom: 0, justifyContent: 'center' },

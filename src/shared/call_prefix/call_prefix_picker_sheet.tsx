@@ -25,19 +25,8 @@ export function CallPrefixPickerSheet({ prefixes, currentPrefix, close }: CallPr
             accessibilityLabel={`${entry.name} ${entry.prefix}`}
             style={styles.row}
           >
-            <AppText style={font({ family: FontFamilies.geomanistBook, size: 16, colour: AppTheme.colours.mainText })}>
-              {entry.name}
-            </AppText>
-            <AppText
-              style={font({
-                family: FontFamilies.geomanist,
-                size: 16,
-                weight: entry.prefix === currentPrefix ? 500 : 400,
-                colour: AppTheme.colours.mainText,
-              })}
-            >
-              {entry.prefix}
-            </AppText>
+            <AppText style={styles.countryName}>{entry.name}</AppText>
+            <AppText style={entry.prefix === currentPrefix ? styles.prefixSelected : styles.prefix}>{entry.prefix}</AppText>
           </Pressable>
         )}
       />
@@ -46,6 +35,19 @@ export function CallPrefixPickerSheet({ prefixes, currentPrefix, close }: CallPr
 }
 
 const styles = StyleSheet.create({
+  countryName: font({ family: FontFamilies.geomanistBook, size: 16, colour: AppTheme.colours.mainText }),
+  prefixSelected: font({
+    family: FontFamilies.geomanist,
+    size: 16,
+    weight: 500,
+    colour: AppTheme.colours.mainText,
+  }),
+  prefix: font({
+    family: FontFamilies.geomanist,
+    size: 16,
+    weight: 400,
+    colour: AppTheme.colours.mainText,
+  }),
   callPrefixPicker: { maxHeight: 480, backgroundColor: AppTheme.colours.background, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
 });

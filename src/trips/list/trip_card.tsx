@@ -45,7 +45,6 @@ export interface TripCardProps {
 export function TripCard({ item, section, action, onTap, onCheckin, onBoardingPass }: TripCardProps): ReactNode {
   const l10n = useL10n();
   const past = section === SectionTag.past;
-  const white = argb(Colours.white);
   return (
     <View style={styles.card} testID={`trip_card_${item.trip.id}`}>
       {/* named by its texts: the dates, the days to departure and the places */}
@@ -66,27 +65,18 @@ export function TripCard({ item, section, action, onTap, onCheckin, onBoardingPa
         />
         <View style={styles.texts}>
           <View style={styles.row}>
-            <AppText style={[font({ family: FontFamilies.geomanistBook, size: 14, colour: white }), styles.grow]}>
-              {tripDatesText(item)}
-            </AppText>
+            <AppText style={[styles.routeText, styles.grow]}>{tripDatesText(item)}</AppText>
             {!past && item.daysToDeparture !== undefined && (
-              <AppText
-                numberOfLines={4}
-                ellipsizeMode="tail"
-                style={font({ family: FontFamilies.geomanistBook, size: 14, colour: white })}
-                testID="trip_days_to_departure"
-              >
+              <AppText numberOfLines={4} ellipsizeMode="tail" style={styles.routeText} testID="trip_days_to_departure">
                 {`${item.daysToDeparture} ${l10n.tripsDaysToDeparture(item.daysToDeparture)}`}
               </AppText>
             )}
           </View>
           <View style={styles.grow} />
-          <AppText style={font({ family: FontFamilies.geomanist, size: 22, weight: 500, colour: white })}>
-            {stepName(item, item.firstStep)}
-          </AppText>
+          <AppText style={styles.tripTitle}>{stepName(item, item.firstStep)}</AppText>
           <View style={styles.row}>
             <AppText
-              style={[font({ family: FontFamilies.geomanist, size: 22, colour: white }), styles.typeIcon]}
+              style={[styles.typeIconFont, styles.typeIcon]}
               testID={`trip_type_${item.tripType.name}`}
               accessibilityElementsHidden
               importantForAccessibility="no"
@@ -94,9 +84,7 @@ export function TripCard({ item, section, action, onTap, onCheckin, onBoardingPa
             >
               {item.tripType.name === 'ROUNDTRIP' ? '⇄' : '→'}
             </AppText>
-            <AppText style={[font({ family: FontFamilies.geomanist, size: 22, weight: 500, colour: white }), styles.grow]}>
-              {item.otherSteps.map((s) => stepName(item, s)).join(', ')}
-            </AppText>
+            <AppText style={[styles.tripTitle, styles.grow]}>{item.otherSteps.map((s) => stepName(item, s)).join(', ')}</AppText>
           </View>
         </View>
       </Pressable>
@@ -115,6 +103,9 @@ export function TripCard({ item, section, action, onTap, onCheckin, onBoardingPa
 }
 
 const styles = StyleSheet.create({
+  routeText: font({ family: FontFamilies.geomanistBook, size: 14, colour: argb(Colours.white) }),
+  tripTitle: font({ family: FontFamilies.geomanist, size: 22, weight: 500, colour: argb(Colours.white) }),
+  typeIconFont: font({ family: FontFamilies.geomanist, size: 22, colour: argb(Colours.white) }),
   card: { marginTop: 10 },
   picture: { height: 180, borderRadius: 8, overflow: 'hidden', backgroundColor: argb(Colours.slate) },
   texts: { flex: 1, padding: 16, paddingBottom: 32 },

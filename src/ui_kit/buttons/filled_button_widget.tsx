@@ -40,25 +40,18 @@ export function FilledButtonWidget({ label, onPressed, testID }: FilledButtonWid
       aria-busy={busy}
       style={[styles.button, { opacity: enabled ? 1 : 0.64 }]}
     >
-      {busy ? (
-        <LoadingSpinner brightness="dark" radius={10} />
-      ) : (
-        <AppText
-          style={font({
-            family: FontFamilies.geomanist,
-            size: AppTheme.textSizes.filledButton,
-            weight: 400,
-            colour: AppTheme.colours.onMain,
-          })}
-        >
-          {label}
-        </AppText>
-      )}
+      {busy ? <LoadingSpinner brightness="dark" radius={10} /> : <AppText style={styles.label}>{label}</AppText>}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  label: font({
+    family: FontFamilies.geomanist,
+    size: AppTheme.textSizes.filledButton,
+    weight: 400,
+    colour: AppTheme.colours.onMain,
+  }),
   button: {
     ...buttonShape,
     alignSelf: 'stretch',

@@ -26,11 +26,7 @@ export function OutlinedButtonWidget({ label, actionSource, testID }: OutlinedBu
       accessibilityState={{ disabled: !action }}
       style={[styles.button, { opacity: action ? 1 : 0.64 }]}
     >
-      <AppText
-        style={font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.filledButton, weight: 400, colour: AppTheme.colours.main })}
-      >
-        {label}
-      </AppText>
+      <AppText style={styles.labelText}>{label}</AppText>
     </Pressable>
   );
 }
@@ -78,6 +74,7 @@ export function OutlineButtonWidget({ label, onPressed, icon, busy = false, test
 }
 
 const styles = StyleSheet.create({
+  labelText: font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.filledButton, weight: 400, colour: AppTheme.colours.main }),
   iconButton: {
     ...buttonShape,
     alignSelf: 'stretch',

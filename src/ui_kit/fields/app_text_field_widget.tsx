@@ -207,10 +207,7 @@ export function AppTextFieldWidget(props: AppTextFieldWidgetProps): ReactNode {
         ) : null}
       </View>
       {errorShown ? (
-        <AppText
-          testID="app-text-field-error"
-          style={font({ family: FontFamilies.roboto, size: 12, weight: 400, lineHeight: 1.2, colour: argb(Colours.red) })}
-        >
+        <AppText testID="app-text-field-error" style={styles.errorText}>
           {error}
         </AppText>
       ) : null}
@@ -219,6 +216,7 @@ export function AppTextFieldWidget(props: AppTextFieldWidgetProps): ReactNode {
 }
 
 const styles = StyleSheet.create({
+  errorText: font({ family: FontFamilies.roboto, size: 12, weight: 400, lineHeight: 1.2, colour: argb(Colours.red) }),
   input: {
     fontFamily: FontFamilies.roboto,
     padding: 0,

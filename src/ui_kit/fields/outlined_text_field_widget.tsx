@@ -56,16 +56,7 @@ export function OutlinedTextFieldWidget({
     <View testID={testID ?? 'outlined-text-field'}>
       <View style={[styles.frame, { borderWidth: focused && hasErrorText ? 2 : 1, borderColor: borderColour }]}>
         <View style={styles.fill}>
-          <AppText
-            style={font({
-              family: FontFamilies.geomanist,
-              size: 12,
-              weight: 400,
-              colour: hasErrorText ? red : AppTheme.colours.secondaryText,
-            })}
-          >
-            {label}
-          </AppText>
+          <AppText style={hasErrorText ? styles.labelError : styles.label}>{label}</AppText>
           <TextInput
             testID={testID ? `${testID}-input` : 'outlined-text-field-input'}
             accessibilityLabel={label}
@@ -101,6 +92,18 @@ export function OutlinedTextFieldWidget({
 }
 
 const styles = StyleSheet.create({
+  labelError: font({
+    family: FontFamilies.geomanist,
+    size: 12,
+    weight: 400,
+    colour: argb(Colours.red),
+  }),
+  label: font({
+    family: FontFamilies.geomanist,
+    size: 12,
+    weight: 400,
+    colour: AppTheme.colours.secondaryText,
+  }),
   input: {
     fontFamily: FontFamilies.geomanist,
     padding: 0,

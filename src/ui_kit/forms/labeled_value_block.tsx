@@ -34,13 +34,11 @@ export function LabeledValueBlock({
       style={[styles.labeledValueBlock, { paddingRight: end ? 12 : 0, paddingLeft: end ? 0 : 12, alignItems: crossAlignment }]}
     >
       <View style={styles.space16} />
-      <AppText style={[font({ family: FontFamilies.geomanistBook, size: 12, colour: argb(Colours.captionDark) }), styles.label]}>
-        {label}
-      </AppText>
+      <AppText style={[styles.labelFont, styles.label]}>{label}</AppText>
       <View style={styles.space8} />
       <View style={[styles.row, { justifyContent: justify }]}>
         {/* keyed by the text, so a new value is a new view */}
-        <AppText key={value} style={font({ family: FontFamilies.geomanist, size: 20, weight: 500, colour: grey })}>
+        <AppText key={value} style={styles.value}>
           {value}
         </AppText>
       </View>
@@ -84,6 +82,8 @@ export function EmptyValueCell({ label, placeholder, hint, alignment = 'start' }
 }
 
 const styles = StyleSheet.create({
+  labelFont: font({ family: FontFamilies.geomanistBook, size: 12, colour: argb(Colours.captionDark) }),
+  value: font({ family: FontFamilies.geomanist, size: 20, weight: 500, colour: grey }),
   labeledValueBlock: { minHeight: 90, paddingBottom: 8 },
   space16: { height: 16 },
   label: { textAlign: 'right' },

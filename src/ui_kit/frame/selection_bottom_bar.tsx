@@ -41,11 +41,7 @@ export function SelectionBottomBar({
       ]}
     >
       <View style={styles.weight3}>
-        <AppText
-          numberOfLines={maxLines}
-          ellipsizeMode="tail"
-          style={font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.body, weight: 400, colour: AppTheme.colours.mainText })}
-        >
+        <AppText numberOfLines={maxLines} ellipsizeMode="tail" style={styles.label}>
           {text}
         </AppText>
       </View>
@@ -85,6 +81,7 @@ export function SelectionSummaryBar({ summary, hasSelection, onClear, onConfirm 
 }
 
 const styles = StyleSheet.create({
+  label: font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.body, weight: 400, colour: AppTheme.colours.mainText }),
   bar: {
     backgroundColor: AppTheme.colours.bar,
     padding: 20,

@@ -16,10 +16,7 @@ export function GallerySection({
 }): ReactNode {
   return (
     <View testID={`gallery-section-${name}`} style={styles.section}>
-      <AppText
-        accessibilityRole="header"
-        style={[font({ family: FontFamilies.geomanist, size: 18, weight: 500, colour: AppTheme.colours.main }), styles.title]}
-      >
+      <AppText accessibilityRole="header" style={[styles.titleFont, styles.title]}>
         {title}
       </AppText>
       {children}
@@ -31,9 +28,7 @@ export function GallerySection({
 export function Example({ label, children }: { readonly label: string; readonly children: ReactNode }): ReactNode {
   return (
     <View style={styles.title}>
-      <AppText style={[font({ family: FontFamilies.roboto, size: 11, weight: 400, colour: AppTheme.colours.disabledText }), styles.label]}>
-        {label}
-      </AppText>
+      <AppText style={[styles.labelFont, styles.label]}>{label}</AppText>
       {children}
     </View>
   );
@@ -49,6 +44,8 @@ export function wait(ms: number): Promise<void> {
 }
 
 const styles = StyleSheet.create({
+  titleFont: font({ family: FontFamilies.geomanist, size: 18, weight: 500, colour: AppTheme.colours.main }),
+  labelFont: font({ family: FontFamilies.roboto, size: 11, weight: 400, colour: AppTheme.colours.disabledText }),
   section: {
     paddingHorizontal: 12,
     paddingVertical: 16,

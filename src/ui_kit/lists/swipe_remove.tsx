@@ -35,9 +35,7 @@ export function SwipeRemoveContent({ listTab, inPane, buttonsMode, label }: Swip
       <View testID="swipe-remove-content" style={[styles.removeButton, { maxWidth: width, maxHeight: height }]}>
         <SvgIcon asset="assets/icons/kit/trash.svg" colour={argb(Colours.white)} width={30} height={30} />
         <View style={styles.space4} />
-        <AppText style={font({ family: FontFamilies.geomanist, size: 10, weight: 400, colour: argb(Colours.white) })}>
-          {label ?? texts.remove}
-        </AppText>
+        <AppText style={styles.label}>{label ?? texts.remove}</AppText>
       </View>
     </View>
   );
@@ -138,6 +136,7 @@ export class SwipeRemovalGuard {
 }
 
 const styles = StyleSheet.create({
+  label: font({ family: FontFamilies.geomanist, size: 10, weight: 400, colour: argb(Colours.white) }),
   removeButton: {
     flex: 1,
     backgroundColor: argb(Colours.red),

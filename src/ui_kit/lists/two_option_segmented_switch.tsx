@@ -45,16 +45,7 @@ export function TwoOptionSegmentedSwitch({ selectedIndex, onChanged, labels }: T
           // drawn 32 high, touched 48 high: the segment reaches 8 above and below the track
           style={styles.target}
         >
-          <AppText
-            style={font({
-              family: FontFamilies.geomanist,
-              size: 13,
-              weight: i === selectedIndex ? 500 : 400,
-              colour: AppTheme.colours.mainText,
-            })}
-          >
-            {label}
-          </AppText>
+          <AppText style={i === selectedIndex ? styles.labelSelected : styles.label}>{label}</AppText>
         </Pressable>
       ))}
     </View>
@@ -62,6 +53,18 @@ export function TwoOptionSegmentedSwitch({ selectedIndex, onChanged, labels }: T
 }
 
 const styles = StyleSheet.create({
+  labelSelected: font({
+    family: FontFamilies.geomanist,
+    size: 13,
+    weight: 500,
+    colour: AppTheme.colours.mainText,
+  }),
+  label: font({
+    family: FontFamilies.geomanist,
+    size: 13,
+    weight: 400,
+    colour: AppTheme.colours.mainText,
+  }),
   thumb: {
     position: 'absolute',
     top: 2,

@@ -127,9 +127,7 @@ export function TravellerSwipeRow({ children, enabled, group, removeLabel, onRem
           >
             <SvgIcon asset="assets/icons/kit/trash.svg" colour={AppTheme.colours.onMain} width={30} height={30} />
             <View style={styles.spacer4} />
-            <AppText style={font({ family: FontFamilies.geomanist, size: 12, weight: 400, colour: AppTheme.colours.onMain })}>
-              {removeLabel}
-            </AppText>
+            <AppText style={styles.removeLabel}>{removeLabel}</AppText>
           </Pressable>
         </View>
       )}
@@ -141,6 +139,7 @@ export function TravellerSwipeRow({ children, enabled, group, removeLabel, onRem
 }
 
 const styles = StyleSheet.create({
+  removeLabel: font({ family: FontFamilies.geomanist, size: 12, weight: 400, colour: AppTheme.colours.onMain }),
   row: { position: 'relative', overflow: 'hidden' },
   pane: { position: 'absolute', right: 0, top: 0, bottom: 0, paddingLeft: 8 },
   action: { flex: 1, backgroundColor: removeRed, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },

@@ -36,9 +36,7 @@ function IconButton({
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
       <View style={[styles.glyphBox, ring && styles.ring]}>
-        <AppText style={font({ family: FontFamilies.geomanist, size: ring ? 14 : 22, weight: 600, colour: AppTheme.colours.main })}>
-          {glyph}
-        </AppText>
+        <AppText style={ring ? styles.ringGlyph : styles.glyph}>{glyph}</AppText>
       </View>
     </Pressable>
   );
@@ -63,6 +61,8 @@ export function SSCISeatSelectionAppBar({ onBack, onLeave, onLegend, route }: SS
 }
 
 const styles = StyleSheet.create({
+  ringGlyph: font({ family: FontFamilies.geomanist, size: 14, weight: 600, colour: AppTheme.colours.main }),
+  glyph: font({ family: FontFamilies.geomanist, size: 22, weight: 600, colour: AppTheme.colours.main }),
   button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   glyphBox: {
     width: 24,

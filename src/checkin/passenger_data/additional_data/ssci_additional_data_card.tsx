@@ -48,10 +48,7 @@ function TravellerPart({
             <AppText style={styles.completedText}>{l10n.ssciAdditionalDataCompleted}</AppText>
           </View>
         ) : (
-          <AppText
-            testID={`${testID}-hint`}
-            style={font({ family: FontFamilies.geomanist, size: 14, weight: 400, colour: showErrors ? ERROR : HINT })}
-          >
+          <AppText testID={`${testID}-hint`} style={showErrors ? styles.hintError : styles.hint}>
             {l10n.ssciDataRequiredForCheckin}
           </AppText>
         )}
@@ -110,6 +107,8 @@ export function SSCIAdditionalDataCard({
 }
 
 const styles = StyleSheet.create({
+  hintError: font({ family: FontFamilies.geomanist, size: 14, weight: 400, colour: ERROR }),
+  hint: font({ family: FontFamilies.geomanist, size: 14, weight: 400, colour: HINT }),
   traveller: { flexDirection: 'row', alignItems: 'center', columnGap: 12 },
   travellerTexts: { flex: 1, rowGap: 4 },
   label: font({ family: FontFamilies.geomanist, size: 12, weight: 400, colour: HINT }),

@@ -115,9 +115,7 @@ function DatePickerSheet(props: {
   const pad = (n: number): string => String(n).padStart(2, '0');
   return (
     <View testID="regulatory-date-picker" style={styles.sheet}>
-      <AppText style={[font({ family: FontFamilies.geomanist, size: 18, weight: 500, colour: AppTheme.colours.main }), styles.gapBelow4]}>
-        {props.title}
-      </AppText>
+      <AppText style={[styles.titleFont, styles.gapBelow4]}>{props.title}</AppText>
       <AppText testID="regulatory-date-picker-value" style={[cell, styles.pickedValue]}>
         {formatFormDate(date)}
       </AppText>
@@ -172,6 +170,7 @@ export async function showRegulatoryDatePicker(
 }
 
 const styles = StyleSheet.create({
+  titleFont: font({ family: FontFamilies.geomanist, size: 18, weight: 500, colour: AppTheme.colours.main }),
   sheet: { backgroundColor: AppTheme.colours.background, padding: 16, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
 
   column: { flex: 1, height: ROW * 5 },

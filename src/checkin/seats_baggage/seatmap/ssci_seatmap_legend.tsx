@@ -109,16 +109,7 @@ function SSCISeatSelectionTravellerChip({
       <View>
         <AppText style={traveller.seatmapEligible ? styles.text : styles.greyText}>{traveller.displayName}</AppText>
         {status !== undefined ? (
-          <AppText
-            style={font({
-              family: FontFamilies.geomanist,
-              size: 12,
-              weight: 400,
-              colour: traveller.seatmapEligible ? STATUS_TEXT : GREY_TEXT,
-            })}
-          >
-            {status}
-          </AppText>
+          <AppText style={traveller.seatmapEligible ? styles.statusEligible : styles.statusIneligible}>{status}</AppText>
         ) : null}
       </View>
       {traveller.hasInfant ? <SSCIInfantMarker /> : null}
@@ -390,6 +381,18 @@ export function SSCISeatmapLegend({
 }
 
 const styles = StyleSheet.create({
+  statusEligible: font({
+    family: FontFamilies.geomanist,
+    size: 12,
+    weight: 400,
+    colour: STATUS_TEXT,
+  }),
+  statusIneligible: font({
+    family: FontFamilies.geomanist,
+    size: 12,
+    weight: 400,
+    colour: GREY_TEXT,
+  }),
   text: body(),
   greyText: body(GREY_TEXT),
   fill: { flex: 1 },

@@ -123,11 +123,7 @@ export function StandbyAvailabilityScreen(): ReactNode {
                     style={styles.sortButton}
                     testID={`standby-sort-${code}`}
                   >
-                    <AppText
-                      style={font({ family: FontFamilies.geomanist, weight: 500, size: AppTheme.textSizes.bodySmall, colour: brand })}
-                    >
-                      {chipLabel(l10n, code)}
-                    </AppText>
+                    <AppText style={styles.seatsText}>{chipLabel(l10n, code)}</AppText>
                   </Pressable>
                 ))}
               </View>
@@ -151,6 +147,7 @@ export function StandbyAvailabilityScreen(): ReactNode {
 }
 
 const styles = StyleSheet.create({
+  seatsText: font({ family: FontFamilies.geomanist, weight: 500, size: AppTheme.textSizes.bodySmall, colour: AppTheme.colours.main }),
   flightRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   badge: { width: 36, minHeight: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   flex2: { flex: 2 },

@@ -16,16 +16,16 @@ export function ThemeSection(): ReactNode {
           {Object.entries(AppTheme.colours).map(([name, colour]) => (
             <View key={name} style={styles.centred}>
               <View style={[styles.swatch, { backgroundColor: colour }]} />
-              <AppText style={font({ family: FontFamilies.roboto, size: 9, colour: AppTheme.colours.label })}>{name}</AppText>
+              <AppText style={styles.swatchName}>{name}</AppText>
             </View>
           ))}
         </Row>
       </Example>
       <Example label="Fonts">
-        <AppText style={font({ family: FontFamilies.geomanist, size: 20, weight: 400 })}>Geomanist 400 — Flights to Warsaw</AppText>
-        <AppText style={font({ family: FontFamilies.geomanist, size: 20, weight: 500 })}>Geomanist 500 — Flights to Warsaw</AppText>
-        <AppText style={font({ family: FontFamilies.geomanistBook, size: 16 })}>GeomanistBook — Check-in opens soon</AppText>
-        <AppText style={font({ family: FontFamilies.roboto, size: 16, weight: 400 })}>Roboto 400 — Booking reference</AppText>
+        <AppText style={styles.geomanist400}>Geomanist 400 — Flights to Warsaw</AppText>
+        <AppText style={styles.geomanist500}>Geomanist 500 — Flights to Warsaw</AppText>
+        <AppText style={styles.geomanistBook}>GeomanistBook — Check-in opens soon</AppText>
+        <AppText style={styles.roboto400}>Roboto 400 — Booking reference</AppText>
       </Example>
       <Example label="Icons">
         <Row>
@@ -47,6 +47,11 @@ export function ThemeSection(): ReactNode {
 }
 
 const styles = StyleSheet.create({
+  swatchName: font({ family: FontFamilies.roboto, size: 9, colour: AppTheme.colours.label }),
+  geomanist400: font({ family: FontFamilies.geomanist, size: 20, weight: 400 }),
+  geomanist500: font({ family: FontFamilies.geomanist, size: 20, weight: 500 }),
+  geomanistBook: font({ family: FontFamilies.geomanistBook, size: 16 }),
+  roboto400: font({ family: FontFamilies.roboto, size: 16, weight: 400 }),
   iconTile: {
     padding: 4,
     borderWidth: 0.5,
