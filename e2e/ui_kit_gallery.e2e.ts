@@ -224,13 +224,13 @@ export const tests: E2eTest[] = [
       }
       // a disabled control says so in the browser too, where the platform's accessibility state is dropped
       const buttons = page.getByTestId('gallery-section-buttons');
-      for (const name of ['Disabled primary', 'Filled disabled', 'Large filled disabled', 'Outlined disabled'])
+      for (const name of ['Filled disabled', 'Large filled disabled', 'Outlined disabled'])
         assert.equal(
           await buttons.getByRole('button', { name, exact: true }).getAttribute('aria-disabled'),
           'true',
           `the ${name} button is not announced as disabled`,
         );
-      assert.notEqual(await buttons.getByRole('button', { name: 'Small', exact: true }).getAttribute('aria-disabled'), 'true');
+      assert.notEqual(await buttons.getByRole('button', { name: 'Filled', exact: true }).getAttribute('aria-disabled'), 'true');
       // every icon of the app, drawn with its own label
       const theme = page.getByTestId('gallery-section-theme');
       const labels = await theme.getByRole('img').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));

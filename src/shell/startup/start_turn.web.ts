@@ -14,6 +14,9 @@ export function betweenStartSteps(): Promise<void> {
 
 let shown = false;
 const waiting: (() => void)[] = [];
+// a page opened without the splash (the developers' pages) still gets the held work, a moment later
+const LATEST_HOLD_MS = 3000;
+let holdLimit: ReturnType<typeof setTimeout> | undefined;
 
 /**
  * Work nobody waits for (the hyphenation patterns, the airports refresh) is held until the splash's start-up has
@@ -21,14 +24,19 @@ const waiting: (() => void)[] = [];
  * delays the screen the user waits for.
  */
 export function afterFirstScreen(work: () => void): void {
-  if (shown) whenIdleAfterFrame(work);
-  else waiting.push(work);
+  if (shown) {
+    whenIdleAfterFrame(work);
+    return;
+  }
+  waiting.push(work);
+  holdLimit ??= setTimeout(firstScreenShown, LATEST_HOLD_MS);
 }
 
 /** The splash's start-up has left the splash page (or stopped on the forced-update page). */
 export function firstScreenShown(): void {
   if (shown) return;
   shown = true;
+  clearTimeout(holdLimit);
   for (const work of waiting.splice(0)) whenIdleAfterFrame(work);
 }
 

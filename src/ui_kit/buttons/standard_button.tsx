@@ -96,7 +96,6 @@ export function StandardButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled, busy: spinning }}
-      disabled={!enabled}
       aria-busy={spinning}
       style={small ? styles.target : look}
     >
