@@ -1,8 +1,7 @@
-/** The analytics service the check-in trackers send through (the app's `AdobeHelper`). */
-export interface CheckinAnalyticsSink {
-  trackAction(name: string, data?: Readonly<Record<string, string>>): Promise<void>;
-  trackState(name: string, data?: Readonly<Record<string, string>>): Promise<void>;
-}
+import type { PageAnalytics } from '../../../shared/analytics/page_analytics';
+
+/** What the check-in trackers send through (the app's `AdobeHelper`): its actions and states. */
+export type CheckinAnalyticsSink = Pick<PageAnalytics, 'trackAction' | 'trackState'>;
 
 export type CkiErrorType = 'DataRequest' | 'Offline';
 
