@@ -1,6 +1,5 @@
-import { format } from 'date-fns/format';
-
 import { parseIsoDateTime } from '../../foundation/json/iso_date_time';
+import { formatDatePattern } from '../../foundation/time/date_pattern';
 import { type BoardingPassModel, passArrival, passDeparture } from '../model/boarding_pass_model';
 
 /** What the analytics data needs of the signed-in profile. */
@@ -61,7 +60,7 @@ export function boardingPassAnalyticsData(
     data.membershipStatus = pass.frequentFlyerTierLevel;
     data.membershipProgram = pass.frequentFlyerCompany ?? '';
   }
-  data.depDate = departure ? format(departure, 'd/M/yy') : '';
-  data.depTime = departure ? format(departure, 'HH:mm') : '';
+  data.depDate = departure ? formatDatePattern(departure, 'd/M/yy') : '';
+  data.depTime = departure ? formatDatePattern(departure, 'HH:mm') : '';
   return data;
 }

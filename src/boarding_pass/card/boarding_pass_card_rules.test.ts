@@ -75,8 +75,11 @@ describe('the card of a pass', () => {
   });
 
   it.each([
+    ['en', '2027-01-02T05:07:00', '2 Jan'],
+    ['pl', '2027-01-02T05:07:00', '2 sty'],
+    ['de', '2027-01-02T05:07:00', '2 Jan'],
+    ['uk', '2027-01-02T05:07:00', '2 січ'],
     ['pl', '2026-05-03T09:05:00', '3 maj'],
-    ['en', '2026-05-03T09:05:00', '3 May'],
     ['en', '', ''],
   ])('shows the departure day in %s as "%s"', (language, text, shown) => {
     expect(dayAndMonth(text, language)).toBe(shown);

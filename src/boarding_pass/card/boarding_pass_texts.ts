@@ -1,23 +1,17 @@
 import { parseIsoDateTime } from '../../foundation/json/iso_date_time';
+import { formatDatePattern } from '../../foundation/time/date_pattern';
 
 /** "HH:mm" of a backend date-time; empty when the text is empty or no date-time. */
 export function clockTime(text: string): string {
   const date = parseIsoDateTime(text);
-  if (!date) return '';
-  return `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
+  return date ? formatDatePattern(date, 'HH:mm') : '';
 }
 
-/** The departure day and the first three letters of the month in the UI language ("3 maj"). */
+/** The departure day and the first three letters of the month as it reads after a day in the UI language ("3 maj"). */
 export function dayAndMonth(text: string, languageCode: string | undefined): string {
   const date = parseIsoDateTime(text);
   if (!date) return '';
-  let month: string;
-  try {
-    month = new Intl.DateTimeFormat(languageCode ?? 'en', { month: 'long' }).format(date);
-  } catch {
-    month = new Intl.DateTimeFormat('en', { month: 'long' }).format(date);
-  }
-  return `${date.getDate()} ${[...month].slice(0, 3).join('')}`;
+  return `${date.getDate()} ${[...formatDatePattern(date, 'MMMM', languageCode)].slice(0, 3).join('')}`;
 }
 
 /** Every word and each hyphenated part capitalised: "ANNA-MARIA NOWAK" gives "Anna-Maria Nowak". */

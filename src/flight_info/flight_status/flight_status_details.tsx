@@ -7,6 +7,7 @@ import { AirportsService } from '../../foundation/airports/airports_service';
 import { useService } from '../../foundation/di/use_service';
 import { canonicalLanguageCode } from '../../foundation/locale/canonical_codes';
 import { useNotifier } from '../../foundation/state/change_notifier';
+import { formatDatePattern } from '../../foundation/time/date_pattern';
 import { type AppLocalizations, useL10n } from '../../l10n';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { ProviderGeoModel } from '../../shared/geo/provider_geo_model';
@@ -112,12 +113,7 @@ export function FlightProgressBar({ progress, label }: { readonly progress: numb
 
 function dayHeading(text: string, languageCode: string): string {
   const day = legDay(text);
-  if (!day) return '';
-  // day, month name (in the form it takes after a day number) and year, in this order in every language
-  const parts = new Intl.DateTimeFormat(languageCode, { day: 'numeric', month: 'long', year: 'numeric' }).formatToParts(day);
-  const part = (type: Intl.DateTimeFormatPartTypes): string => parts.find((p) => p.type === type)?.value ?? '';
-  const weekday = new Intl.DateTimeFormat(languageCode, { weekday: 'long' }).format(day);
-  return `${part('day')} ${part('month')} ${part('year')} (${weekday})`;
+  return day ? formatDatePattern(day, 'd MMMM y (EEEE)', languageCode) : '';
 }
 
 export interface FlightStatusDetailsScreenProps {

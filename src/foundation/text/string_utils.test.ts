@@ -35,12 +35,21 @@ describe('StringUtils booker dates', () => {
     expect(utils.capitalizeFirst(text)).toBe(expected);
   });
 
-  it('writes day and month, the compact date and the booker date', () => {
+  it('writes day and month, the compact date and the analytics dates', () => {
     expect(utils.formatDayMonth(new Date(2025, 0, 5))).toBe('05.01');
     expect(utils.formatCompactDate(march14)).toBe('14032025');
-    expect(utils.formatBookerDate(march14, 'en')).toBe('Fri 14.03.2025');
-    expect(utils.formatBookerDate(march14, 'de_DE')).toMatch(/^Fr\.? 14\.03\.2025$/);
-    expect(utils.formatBookerDate(undefined, 'en')).toBe('');
+    expect(utils.formatShortDate(new Date(2025, 2, 5))).toBe('5/3/25');
+    expect(utils.formatAnalyticsDate('2025-03-05T10:00:00')).toBe('5/3/25');
+  });
+
+  it.each([
+    ['en', 'Sat 02.01.2027'],
+    ['pl_PL', 'sob. 02.01.2027'],
+    ['de_DE', 'Sa 02.01.2027'],
+    ['uk_UA', 'сб 02.01.2027'],
+  ])('writes the booker date in %s as "%s", weekday first', (locale, text) => {
+    expect(utils.formatBookerDate(new Date(2027, 0, 2), locale)).toBe(text);
+    expect(utils.formatBookerDate(undefined, locale)).toBe('');
   });
 });
 

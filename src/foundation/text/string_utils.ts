@@ -1,4 +1,4 @@
-// Kept free of imports so that Node can load it directly (benchmarks under scripts/bench).
+import { formatDatePattern } from '../time/date_pattern';
 
 const FOLDS: ReadonlyArray<readonly [string, string]> = [
   ['ÀÁÂÃÄÅĄ', 'A'],
@@ -93,29 +93,22 @@ export class StringUtils {
 
   /** "E dd.MM.yyyy" in the given locale (abbreviated weekday, day, month, year); "" for no date. */
   formatBookerDate(date: Date | undefined, locale: string): string {
-    if (!date) return '';
-    let weekday: string;
-    try {
-      weekday = new Intl.DateTimeFormat(locale.replace(/_/g, '-'), { weekday: 'short' }).format(date);
-    } catch {
-      weekday = new Intl.DateTimeFormat('en', { weekday: 'short' }).format(date);
-    }
-    return `${weekday} ${this.formatDayMonth(date)}.${date.getFullYear()}`;
+    return date ? formatDatePattern(date, 'E dd.MM.yyyy', locale) : '';
   }
 
   /** "dd.MM" of a local date. */
   formatDayMonth(date: Date): string {
-    return `${pad2(date.getDate())}.${pad2(date.getMonth() + 1)}`;
+    return formatDatePattern(date, 'dd.MM');
   }
 
   /** "ddMMyyyy" of a local date. */
   formatCompactDate(date: Date): string {
-    return `${pad2(date.getDate())}${pad2(date.getMonth() + 1)}${String(date.getFullYear()).padStart(4, '0')}`;
+    return formatDatePattern(date, 'ddMMyyyy');
   }
 
   /** "d/M/yy" of a local date, as analytics sends dates. */
   formatShortDate(date: Date): string {
-    return `${date.getDate()}/${date.getMonth() + 1}/${pad2(date.getFullYear() % 100)}`;
+    return formatDatePattern(date, 'd/M/yy');
   }
 
   /** "d/M/yy" of the date in the first ten characters of a backend date ("yyyy-MM-dd..."); fails on anything else. */
@@ -124,8 +117,4 @@ export class StringUtils {
     if (!match) throw new RangeError(`Not a date: ${text}`);
     return this.formatShortDate(new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
   }
-}
-
-function pad2(value: number): string {
-  return String(value).padStart(2, '0');
 }

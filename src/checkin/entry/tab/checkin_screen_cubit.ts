@@ -1,10 +1,9 @@
-import { format } from 'date-fns/format';
-
 import { getIt } from '../../../foundation/di/container';
 import { EsbNotFoundException, EsbValidationException } from '../../../foundation/esb/esb_exceptions';
 import { Logger } from '../../../foundation/logging/logger';
 import { RemoteConfigService } from '../../../foundation/remote_config/remote_config_service';
 import { Cubit } from '../../../foundation/state/cubit';
+import { formatDatePattern } from '../../../foundation/time/date_pattern';
 import type { AppLocalizations } from '../../../l10n';
 import type { FlightDetailsDto } from '../../../trips';
 import type { BookingLookupQuery, JourneyCheckinCard } from '../journeys/checkin_journey_summary';
@@ -52,7 +51,7 @@ export function journeyCardMessage(
     .filter((t): t is number => t !== undefined && t > now.getTime());
   if (openings.length > 0) {
     const opens = new Date(Math.min(...openings));
-    return l10n.checkinOnlineOpensOn(format(opens, 'dd.MM.yyyy'), format(opens, 'HH:mm'));
+    return l10n.checkinOnlineOpensOn(formatDatePattern(opens, 'dd.MM.yyyy'), formatDatePattern(opens, 'HH:mm'));
   }
   return l10n.checkinOnlineAndBoardingPassUnavailable;
 }

@@ -7,6 +7,7 @@ import { aircraftTypeName } from '../../../foundation/aircraft/aircraft_type_nam
 import { useService } from '../../../foundation/di/use_service';
 import { canonicalLanguageCode } from '../../../foundation/locale/canonical_codes';
 import { Logger } from '../../../foundation/logging/logger';
+import { formatDatePattern } from '../../../foundation/time/date_pattern';
 import { type AppLocalizations, useL10n } from '../../../l10n';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
 import { FlatTextButton } from '../../../ui_kit/buttons/flat_text_button';
@@ -201,7 +202,7 @@ export function flightDurationText(l10n: AppLocalizations, durationMs: number | 
 function FlightTimeLine({ time, language }: { readonly time?: Date; readonly language: string }): ReactNode {
   if (time === undefined) return <View />;
   const hm = new Intl.DateTimeFormat(undefined, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(time);
-  const date = new Intl.DateTimeFormat(language, { day: 'numeric', month: 'long', year: 'numeric' }).format(time);
+  const date = formatDatePattern(time, 'd MMMM y', language);
   return (
     <View style={styles.centredRow}>
       <AppText style={styles.text}>{hm}</AppText>
