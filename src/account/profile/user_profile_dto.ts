@@ -1,6 +1,5 @@
 import {
   type JsonPath,
-  type JsonRead,
   readInteger,
   readMember,
   readObject,
@@ -58,26 +57,46 @@ const WIRE_ORDER = [
   'governmentLicence',
 ] as const satisfies readonly (keyof UserProfileDto)[];
 
-const INTEGER_KEYS: ReadonlySet<string> = new Set(['prefixId']);
-const REQUIRED_KEYS: ReadonlySet<string> = new Set(['email', 'cognitoId', 'customerCountryId', 'languageCode']);
+type RequiredKey = 'email' | 'cognitoId' | 'customerCountryId' | 'languageCode';
+type OptionalKey = Exclude<keyof UserProfileDto, RequiredKey>;
+const OPTIONAL_KEYS = WIRE_ORDER.filter(
+  (key): key is OptionalKey => key !== 'email' && key !== 'cognitoId' && key !== 'customerCountryId' && key !== 'languageCode',
+);
 const readOptionalInteger = readOptional(readInteger);
+
+// the readers leave out what the customer lacks instead of keeping it as an undefined member
+function withoutAbsent(profile: UserProfileDto): UserProfileDto {
+  const present = { ...profile };
+  for (const key of OPTIONAL_KEYS) if (present[key] === undefined) delete present[key];
+  return present;
+}
 
 /** Reads the answer of "/profile": the four required texts, the others absent or null when the customer lacks them. */
 export function readUserProfileDto(value: unknown, path: JsonPath): UserProfileDto {
   const json = readObject(value, path);
-  const profile: Record<string, unknown> = {};
-  for (const key of WIRE_ORDER) {
-    const read: JsonRead<unknown> = INTEGER_KEYS.has(key) ? readOptionalInteger : REQUIRED_KEYS.has(key) ? readText : readOptionalText;
-    const member = readMember(json, key, path, read);
-    if (member !== undefined) profile[key] = member;
-  }
-  return profile as unknown as UserProfileDto;
-}
-
-function profileInWireOrder(profile: UserProfileDto): UserProfileDto {
-  const ordered: Record<string, unknown> = {};
-  for (const key of WIRE_ORDER) if (profile[key] !== undefined) ordered[key] = profile[key];
-  return ordered as unknown as UserProfileDto;
+  const text = (key: RequiredKey): string => readMember(json, key, path, readText);
+  const optionalText = (key: OptionalKey): string | undefined => readMember(json, key, path, readOptionalText);
+  // members are read in wire order, so a bad answer is reported at its first bad key
+  return withoutAbsent({
+    email: text('email'),
+    cognitoId: text('cognitoId'),
+    prefixId: readMember(json, 'prefixId', path, readOptionalInteger),
+    title: optionalText('title'),
+    firstName: optionalText('firstName'),
+    lastName: optionalText('lastName'),
+    dateOfBirth: optionalText('dateOfBirth'),
+    phoneNumber: optionalText('phoneNumber'),
+    phoneNumberCountryCode: optionalText('phoneNumberCountryCode'),
+    personalId: optionalText('personalId'),
+    passportNo: optionalText('passportNo'),
+    preferredMealsCode: optionalText('preferredMealsCode'),
+    favoriteAirportId: optionalText('favoriteAirportId'),
+    customerCountryId: text('customerCountryId'),
+    languageCode: text('languageCode'),
+    cpxNumber: optionalText('cpxNumber'),
+    contactId: optionalText('contactId'),
+    governmentLicence: optionalText('governmentLicence'),
+  });
 }
 
 /** The wire form: all 18 keys in their order, null for what the profile lacks. */
@@ -111,9 +130,22 @@ export function userProfileToStored(profile: UserProfileDto): UserProfile {
 
 /** The profile of a stored copy: never a contact id or a government licence. */
 export function userProfileFromStored(stored: UserProfile): UserProfileDto {
-  const profile: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(stored as unknown as Record<string, unknown>)) {
-    if (value !== null && value !== undefined && (WIRE_ORDER as readonly string[]).includes(key)) profile[key] = value;
-  }
-  return profileInWireOrder(profile as unknown as UserProfileDto);
+  return withoutAbsent({
+    email: stored.email,
+    cognitoId: stored.cognitoId,
+    prefixId: stored.prefixId ?? undefined,
+    title: stored.title ?? undefined,
+    firstName: stored.firstName ?? undefined,
+    lastName: stored.lastName ?? undefined,
+    dateOfBirth: stored.dateOfBirth ?? undefined,
+    phoneNumber: stored.phoneNumber ?? undefined,
+    phoneNumberCountryCode: stored.phoneNumberCountryCode ?? undefined,
+    personalId: stored.personalId ?? undefined,
+    passportNo: stored.passportNo ?? undefined,
+    preferredMealsCode: stored.preferredMealsCode ?? undefined,
+    favoriteAirportId: stored.favoriteAirportId ?? undefined,
+    customerCountryId: stored.customerCountryId,
+    languageCode: stored.languageCode,
+    cpxNumber: stored.cpxNumber ?? undefined,
+  });
 }

@@ -2,14 +2,12 @@ import { StackActions } from '@react-navigation/native';
 
 import {
   CognitoAuthService,
-  type ConsentsDto,
   ConsentsRepository,
   GovernmentTicketsHelper,
   IdentityClient,
   identityConfigForEnvironment,
   ProfileRepository,
   ProviderProfileModel,
-  type UserProfileDto,
 } from '../../account';
 import { LastSearchService, ProviderBookerModel } from '../../booker';
 import { AirportsService } from '../../foundation/airports/airports_service';
@@ -82,8 +80,7 @@ export function splashServices(): SplashServices {
       const result = await getIt.get(ProfileRepository).getProfile(timeoutMs);
       return { value: result.profile, isOffline: result.isOffline };
     },
-    setProfile: (value) => {
-      const profile = value as UserProfileDto;
+    setProfile: (profile) => {
       getIt.get(ProviderProfileModel).setProfile(profile);
       getIt.get(GovernmentTicketsHelper).applyGovernmentTicketsSetting(profile, getIt.get(ProviderBookerModel));
       CrashReporting.setUserIdentifier(profile.cognitoId);
@@ -93,7 +90,7 @@ export function splashServices(): SplashServices {
       const result = await getIt.get(ConsentsRepository).getConsents(timeoutMs);
       return { value: result.consents, isOffline: result.isOffline };
     },
-    setConsents: (value) => getIt.get(ProviderProfileModel).setConsents(value as ConsentsDto),
+    setConsents: (value) => getIt.get(ProviderProfileModel).setConsents(value),
     setConsentsOffline: (offline) => getIt.get(ProviderProfileModel).setConsentsOffline(offline),
     logoutUser: () => getIt.get(UserSignOut).signOut(),
     trips: () => trips.trips,

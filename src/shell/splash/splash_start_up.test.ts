@@ -4,6 +4,8 @@ import { SplashStartUp, type SplashStartUpDeps } from './splash_start_up';
 import { chooseStartRoute, hasNoUpcomingFlights } from './start_route';
 
 const now = new Date('2030-05-10T12:00:00Z');
+const profile = { email: 'e', cognitoId: 'c', customerCountryId: 'PL', languageCode: 'pl' };
+const consents = { tosConsent: true, marketingEmailConsent: false, marketingPartnersConsent: false, marketingPhoneConsent: false };
 const trip = (...arrivals: string[]) => ({ flightDetails: arrivals.map((arrivalDate) => ({ arrivalDate })) });
 
 describe('start route', () => {
@@ -47,10 +49,10 @@ function fakeDeps(overrides: Partial<SplashStartUpDeps> = {}): SplashStartUpDeps
     initPushNotifications: step('initPushNotifications', undefined),
     isIdentitySignedIn: step('isIdentitySignedIn', true),
     loadTrips: async (ms) => void calls.push(`loadTrips ${ms}`),
-    getProfile: async (ms) => (calls.push(`getProfile ${ms}`), { value: { cognitoId: 'c' }, isOffline: false }),
+    getProfile: async (ms) => (calls.push(`getProfile ${ms}`), { value: profile, isOffline: false }),
     setProfile: () => calls.push('setProfile'),
     setProfileOffline: (o) => calls.push(`profileOffline ${o}`),
-    getConsents: async (ms) => (calls.push(`getConsents ${ms}`), { value: [], isOffline: true }),
+    getConsents: async (ms) => (calls.push(`getConsents ${ms}`), { value: consents, isOffline: true }),
     setConsents: () => calls.push('setConsents'),
     setConsentsOffline: (o) => calls.push(`consentsOffline ${o}`),
     logoutUser: step('logoutUser', undefined),

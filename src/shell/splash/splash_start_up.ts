@@ -1,8 +1,9 @@
+import type { ConsentsDto, UserProfileDto } from '../../account';
 import { withTimeout } from '../../foundation/async/with_timeout';
 import { EsbUnauthorizedException } from '../../foundation/esb/esb_exceptions';
 import { Logger } from '../../foundation/logging/logger';
 import type { VersionStatus } from '../version_check/version_status';
-import { chooseStartRoute, hasNoUpcomingFlights } from './start_route';
+import { chooseStartRoute, hasNoUpcomingFlights, type TripFlights } from './start_route';
 
 export const forcedUpdateTimeoutMs = 5000;
 export const consentTimeoutMs = 1500;
@@ -34,14 +35,14 @@ export interface SplashStartUpDeps {
   initPushNotifications(): Promise<void>;
   isIdentitySignedIn(): Promise<boolean>;
   loadTrips(timeoutMs: number): Promise<void>;
-  getProfile(timeoutMs: number): Promise<UserDataResult<unknown>>;
-  setProfile(profile: unknown): void;
+  getProfile(timeoutMs: number): Promise<UserDataResult<UserProfileDto>>;
+  setProfile(profile: UserProfileDto): void;
   setProfileOffline(offline: boolean): void;
-  getConsents(timeoutMs: number): Promise<UserDataResult<unknown>>;
-  setConsents(consents: unknown): void;
+  getConsents(timeoutMs: number): Promise<UserDataResult<ConsentsDto>>;
+  setConsents(consents: ConsentsDto): void;
   setConsentsOffline(offline: boolean): void;
   logoutUser(): Promise<void>;
-  trips(): readonly unknown[] | undefined;
+  trips(): readonly TripFlights[] | undefined;
   hasMarket(): boolean;
   isSignedIn(): boolean;
   /** Whether the splash page is still on the navigation stack. */
@@ -192,10 +193,10 @@ export class SplashStartUp {
   }
 
   private async fetchUserProfile(): Promise<void> {
-    let result: UserDataResult<unknown> | undefined;
+    let result: UserDataResult<UserProfileDto> | undefined;
     try {
       result = await withTimeout(this.deps.getProfile(userDataTimeoutMs), userDataTimeoutMs, 'getProfile');
-      if (result.value === undefined || result.value === null) throw new Error('No profile');
+      if (result.value === undefined) throw new Error('No profile');
       this.deps.setProfile(result.value);
     } catch (e) {
       if (e instanceof EsbUnauthorizedException) {
@@ -210,10 +211,10 @@ export class SplashStartUp {
   }
 
   private async fetchUserConsents(): Promise<void> {
-    let result: UserDataResult<unknown> | undefined;
+    let result: UserDataResult<ConsentsDto> | undefined;
     try {
       result = await withTimeout(this.deps.getConsents(userDataTimeoutMs), userDataTimeoutMs, 'getConsents');
-      if (result.value !== undefined && result.value !== null) this.deps.setConsents(result.value);
+      if (result.value !== undefined) this.deps.setConsents(result.value);
     } catch (e) {
       this.log.info('_fetchUserConsents', e);
     } finally {

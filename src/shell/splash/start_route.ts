@@ -11,20 +11,15 @@ export interface TripFlights {
   readonly flightDetails?: readonly FlightArrival[] | null;
 }
 
-function flightsOf(trip: unknown): readonly FlightArrival[] {
-  const details = (trip as TripFlights | null | undefined)?.flightDetails;
-  return Array.isArray(details) ? details : [];
-}
-
 /**
  * true: flights were examined and every one has arrived; false: one still arrives now or later;
  * undefined: no list, or no flight to examine. Arrival, not departure, is what counts.
  */
-export function hasNoUpcomingFlights(trips: readonly unknown[] | undefined, now: Date = new Date()): boolean | undefined {
+export function hasNoUpcomingFlights(trips: readonly TripFlights[] | undefined, now: Date = new Date()): boolean | undefined {
   if (trips === undefined) return undefined;
   let examined = false;
   for (const trip of trips) {
-    for (const flight of flightsOf(trip)) {
+    for (const flight of trip.flightDetails ?? []) {
       if (!flight.arrivalDate) continue;
       // the arrival is the wall-clock time at the arrival airport
       const arrival = airportInstant(flight.arrivalDate, flight.arrivalIATA ?? '');
@@ -38,7 +33,7 @@ export function hasNoUpcomingFlights(trips: readonly unknown[] | undefined, now:
 
 export function chooseStartRoute(
   noUpcomingFlights: boolean | undefined,
-  trips: readonly unknown[] | undefined,
+  trips: readonly TripFlights[] | undefined,
   hasMarket: boolean,
 ): string {
   if (!hasMarket) return Routes.onboardingWelcome;
