@@ -18,7 +18,6 @@ const root = join(import.meta.dirname, '..');
 // file (paths from the repository root). An entry the app has come to use, or that names nothing, is printed as
 // one to remove; it does not fail the run, so that a change that starts using a kept name passes on its own.
 const testSeam = 'resets or replaces module state for tests';
-const namedApi = 'a named part of the kit or the records that its callers are still to use';
 const kept = new Map<string, string>([
   ['src/foundation/environment/environment_settings.ts#overrideEsbOriginForTests', testSeam],
   ['src/shared/push_notifications/push_notifications_helper.ts#resetPushNotificationsForTests', testSeam],
@@ -37,19 +36,7 @@ const kept = new Map<string, string>([
   ['src/shell/more/biometric_login_operations.ts#NoBiometricLoginOperations', 'builds without biometric sign-in'],
   ['src/shell/startup/loading_overlay.ts#loadingOverlayStyle', 'the loader style start-up configures'],
   ['src/l10n/catalogues/index.ts', 'every text at once, for the checks over all texts'],
-  ['src/ui_kit/frame/svg_icon.tsx#TintedSvgIcon', namedApi],
-  ['src/ui_kit/buttons/zoom_buttons.tsx#SeatmapZoomButtons', namedApi],
-  ['src/ui_kit/messages/info_message_box.tsx#ColoredBoxMessageType', namedApi],
-  ['src/ui_kit/messages/info_message_box.tsx#NoticeLineStyle', namedApi],
-  ['src/ui_kit/calendar/calendar_view_states.ts#useDateRangeInputFieldsState', namedApi],
-  ['src/boarding_pass/screen/open_boarding_passes.ts#openBoardingPasses', namedApi],
-  ['src/booker/calendar_prices/calendar_prices_records.ts#CalendarPriceEntry', namedApi],
-  ['src/booker/calendar_prices/calendar_prices_records.ts#LowestMonthPrice', namedApi],
-  ['src/checkin/seats_baggage/summary/ssci_baggage_policies_dto.ts#SSCIBaggageCharacteristicDto', namedApi],
-  ['src/checkin/seats_baggage/summary/ssci_baggage_policies_dto.ts#SSCIBaggageAllowanceItemDto', namedApi],
-  ['src/checkin/seats_baggage/summary/ssci_baggage_policies_dto.ts#SSCIBaggagePolicyDto', namedApi],
-  ['src/flight_info/baggage/baggage_records.ts#BagJourneyPointDto', namedApi],
-  ['src/flight_info/baggage/baggage_records.ts#BagJourneyStationDto', namedApi],
+  ['src/ui_kit/frame/svg_icon.tsx#TintedSvgIcon', 'a part of the kit that its owner, a check-in list, is still to draw'],
 ]);
 const matched = new Set<string>();
 

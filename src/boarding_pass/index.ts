@@ -6,6 +6,5 @@ export { BoardingPassService } from './boarding_pass_service';
 export { type BoardingPassLookupQuery, BookingJourneyCards, cardOffersPasses, type JourneyCardOfPasses } from './journey_cards';
 export { type BoardingPassModel, distinctBoardingPasses } from './model/boarding_pass_model';
 export * from './provider_boarding_passes_model';
-export { type BoardingPassRouteArguments, openBoardingPasses } from './screen/open_boarding_passes';
 export { BoardingPassCubit } from './state/boarding_pass_cubit';
 export { BoardingPassState } from './state/boarding_pass_state';

@@ -53,14 +53,7 @@ export { RoundPressButton, type RoundPressButtonProps } from './buttons/round_pr
 export { type ButtonIcon, StandardButton, type StandardButtonProps } from './buttons/standard_button';
 export { SwipeActionButton, type SwipeActionButtonProps } from './buttons/swipe_action_button';
 export { type AsyncAction } from './buttons/use_busy_action';
-export {
-  type Matrix4,
-  maxScaleOnAxis,
-  SeatmapZoomButtons,
-  ZoomButtons,
-  type ZoomButtonsProps,
-  type ZoomState,
-} from './buttons/zoom_buttons';
+export { type Matrix4, maxScaleOnAxis, ZoomButtons, type ZoomButtonsProps, type ZoomState } from './buttons/zoom_buttons';
 
 // Screen frame
 export { AppScaffold, type AppScaffoldProps, type Insets } from './frame/app_scaffold';
@@ -135,13 +128,11 @@ export { SearchableAppBar, type SearchableAppBarProps } from './forms/searchable
 // Message boxes
 export { type HtmlStyles, HtmlTextWidget, type HtmlTextWidgetProps } from './messages/html_text_widget';
 export {
-  ColoredBoxMessageType,
   ColoredMessageLabel,
   type ColoredMessageLabelProps,
   InfoMessageBox,
   type InfoMessageBoxProps,
   InfoMessageType,
-  NoticeLineStyle,
 } from './messages/info_message_box';
 export {
   BodyParagraph,

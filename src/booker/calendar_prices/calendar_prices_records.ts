@@ -31,7 +31,6 @@ const CalendarPriceEntrySchema = z.object({
   returnDate: optionalDate,
   price: optionalPrice,
 });
-export type CalendarPriceEntry = z.infer<typeof CalendarPriceEntrySchema>;
 
 const LowestMonthPriceSchema = z.object({
   departureDate: optionalDate,

@@ -6,7 +6,7 @@ import { minorUnitsOf, wholeUnitsOf } from '../../shared/money/price_format';
 import { ProviderBookerModel } from '../provider_booker_model';
 import { ProviderCalendarPricesModel } from '../provider_calendar_prices_model';
 import { isLowestPriceOfMonth } from './calendar_price_helpers';
-import { type CalendarPricesRequest, type CalendarPricesResponse, firstBound } from './calendar_prices_records';
+import { type CalendarPricesRequest, firstBound, type LowestMonthPrice } from './calendar_prices_records';
 import { EsbLFCService } from './esb_lfc_service';
 import type { PriceRequestToken } from './price_request_token';
 
@@ -162,7 +162,7 @@ export class CalendarPricesService {
   }
 }
 
-function toMonthEntry(entry: CalendarPricesResponse['data']['bounds'][number]['lowestPriceForMonth'][number]): {
+function toMonthEntry(entry: LowestMonthPrice): {
   date?: string;
   price?: number;
 } {

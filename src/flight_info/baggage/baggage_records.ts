@@ -54,7 +54,6 @@ const ApiMessageSchema = z.object({ code: text, title: text });
 const PointSchema = z
   .object({ locationCode: text, dateTime: text, estimatedDateTime: text })
   .transform(({ locationCode, dateTime }) => ({ locationCode, dateTime }));
-export type BagJourneyPointDto = z.infer<typeof PointSchema>;
 
 const FlightSchema = z
   .object({
@@ -133,7 +132,6 @@ const StationSchema = z
     bagDetails: BagDetailsSchema.nullish().transform((v) => v ?? null),
   })
   .transform(({ station, outBound, inBound, bagDetails }) => ({ station, outBound, inBound, bagDetails }));
-export type BagJourneyStationDto = z.infer<typeof StationSchema>;
 
 const BaggageSchema = z
   .object({

@@ -89,9 +89,6 @@ export function ZoomButtons({ onZoomIn, onZoomOut, transform, zoomState, style }
   );
 }
 
-/** The same buttons under the seat map's name for them. */
-export const SeatmapZoomButtons = ZoomButtons;
-
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', right: 16, bottom: 76, backgroundColor: argb(Colours.white), borderRadius: 4, alignItems: 'center' },
   zoomIn: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },

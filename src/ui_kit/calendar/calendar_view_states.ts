@@ -1,6 +1,6 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 
-import { FocusNode, TextEditingController } from '../fields/text_editing_controller';
+import { FocusNode } from '../fields/text_editing_controller';
 
 /**
  * Set-up and teardown of the date-range calendar's view states. The views themselves (drawing,
@@ -92,62 +92,4 @@ export function useCalendarMonthGridState(month: Date, focusedDate: Date | undef
   }, [focusedKey, year, monthIndex, nodes]);
   useEffect(() => () => nodes.forEach((n) => n.dispose()), [nodes]);
   return nodes;
-}
-
-export interface DateRangeInputFieldsState {
-  readonly startText: string;
-  readonly endText: string;
-  readonly startController: TextEditingController;
-  readonly endController: TextEditingController;
-  /** Set once the start text has been selected the first time. */
-  readonly autoSelected: boolean;
-}
-
-/**
- * The two text fields of the range's text entry. Each time the dates change they are written in
- * the compact format; the first time the whole start text is selected, so typing replaces it.
- */
-export function useDateRangeInputFieldsState(
-  start: Date | undefined,
-  end: Date | undefined,
-  format: (d: Date) => string,
-): DateRangeInputFieldsState {
-  const [controllers] = useState(() => ({ start: new TextEditingController(), end: new TextEditingController() }));
-  const autoSelected = useRef(false);
-  const [texts, setTexts] = useState({ start: '', end: '' });
-  const startTime = start?.getTime();
-  const endTime = end?.getTime();
-  useEffect(() => {
-    let startText = texts.start;
-    let endText = texts.end;
-    if (start) {
-      startText = format(start);
-      controllers.start.text = startText;
-      if (!autoSelected.current) {
-        controllers.start.selection = { start: 0, end: startText.length };
-        autoSelected.current = true;
-      }
-    }
-    if (end) {
-      endText = format(end);
-      controllers.end.text = endText;
-    }
-    setTexts({ start: startText, end: endText });
-    // the times stand for the dates; texts are written here, not read as a trigger
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [startTime, endTime, format, controllers]);
-  useEffect(
-    () => () => {
-      controllers.start.dispose();
-      controllers.end.dispose();
-    },
-    [controllers],
-  );
-  return {
-    startText: texts.start,
-    endText: texts.end,
-    startController: controllers.start,
-    endController: controllers.end,
-    autoSelected: autoSelected.current,
-  };
 }

@@ -56,12 +56,6 @@ export function InfoMessageBox({ text, leftPadding = 0, bottomPadding = 0, type 
   );
 }
 
-/** The same box under the check-in screens' names for it. */
-export const ColoredBoxMessageType = InfoMessageType;
-export type ColoredBoxMessageType = InfoMessageType;
-export const NoticeLineStyle = InfoMessageType;
-export type NoticeLineStyle = InfoMessageType;
-
 export interface ColoredMessageLabelProps {
   readonly type: InfoMessageType;
   readonly text: string;

@@ -67,8 +67,6 @@ const SSCIBaggageCharacteristicDtoSchema = z
   })
   .transform((v) => ({ policyDetails: v.policyDetails ?? undefined }));
 
-export type SSCIBaggageCharacteristicDto = z.output<typeof SSCIBaggageCharacteristicDtoSchema>;
-
 const SSCIBaggageAllowanceItemDtoSchema = z
   .object({
     type: jsonEnum(BaggagePolicyType).nullish(),
@@ -79,8 +77,6 @@ const SSCIBaggageAllowanceItemDtoSchema = z
     baggageCharacteristics: z.array(SSCIBaggageCharacteristicDtoSchema),
   })
   .transform((v) => ({ baggageCharacteristics: v.baggageCharacteristics }));
-
-export type SSCIBaggageAllowanceItemDto = z.output<typeof SSCIBaggageAllowanceItemDtoSchema>;
 
 const SSCIPriceDtoSchema = z.object({ value: jsonInteger, currencyCode: jsonText.nullish(), rawValue: jsonText.nullish() });
 
@@ -127,7 +123,6 @@ const SSCIBaggagePolicyDtoSchema = z
   }));
 
 /** The policy of one flight for a group of travellers (the keys the app keeps). */
-export type SSCIBaggagePolicyDto = z.output<typeof SSCIBaggagePolicyDtoSchema>;
 
 const SSCIBaggagePoliciesDictionariesDtoSchema = z.object({
   location: jsonDictionary(SSCIJourneyLocationDtoSchema).nullish(),
