@@ -48,11 +48,10 @@ describe('AppLocalizations.delegate', () => {
 });
 
 describe('lookupAppLocalizations', () => {
-  it('names the unsupported locale with its codes joined by "_"', () => {
+  it('names the unsupported locale with its codes joined by "_", and the languages it could have been', () => {
     expect(() => lookupAppLocalizations({ languageCode: 'pt', countryCode: 'BR' })).toThrow(
-      'AppLocalizations.delegate failed to load unsupported locale "pt_BR". This is likely an issue with the ' +
-        'localizations generation tool. Please file an issue with a reproducible sample app and the localizations ' +
-        'configuration that was used.',
+      'AppLocalizations.delegate failed to load unsupported locale "pt_BR". ' +
+        'The app has messages in de, en, es, fr, hu, it, ja, ko, pl, ru, uk and zh only: resolve the locale',
     );
   });
 

@@ -144,8 +144,8 @@ export class UnsupportedLocaleError extends Error {
   constructor(locale: Locale) {
     super(
       `AppLocalizations.delegate failed to load unsupported locale "${localeToString(locale)}". ` +
-        'This is likely an issue with the localizations generation tool. Please file an issue ' +
-        'with a reproducible sample app and the localizations configuration that was used.',
+        `The app has messages in ${languageCodes.slice(0, -1).join(', ')} and ${languageCodes.at(-1) ?? ''} only: ` +
+        'resolve the locale to one of them (AppLocalizations.delegate.isSupported) before asking for its messages.',
     );
   }
 }
