@@ -66,6 +66,7 @@ export const tests: E2eTest[] = [
         const sheet = page.getByTestId('flight-status-details-sheet');
         await sheet.waitFor({ timeout: 5_000 });
         await sheet.getByText('Aircraft type: Embraer 195').waitFor({ timeout: 5_000 });
+        await sheet.getByText(/^\d{1,2} [A-Z][a-z]+ \d{4} \([A-Z][a-z]+day\)$/).waitFor({ timeout: 5_000 });
         await sheet.getByText(/^Actual departure \d\d:\d\d$/).waitFor({ timeout: 5_000 });
         await sheet.getByText(/^Scheduled arrival \d\d:\d\d/).waitFor({ timeout: 5_000 });
         // a flight in the air can no longer be bought

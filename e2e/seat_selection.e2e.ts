@@ -137,6 +137,12 @@ export const tests: E2eTest[] = [
       await page.getByTestId('seatmap-legend-button').click();
       await page.getByTestId('seatmap-legend').waitFor({ timeout: 5_000 });
       await page.getByTestId('seatmap-legend').getByText('JFK', { exact: true }).waitFor();
+      // the flight lines write the day, the month's name and the year in this order, as in every language
+      await page
+        .getByTestId('seatmap-legend')
+        .getByText(/^\d{1,2} [A-Z][a-z]+ \d{4}$/)
+        .first()
+        .waitFor({ timeout: 5_000 });
       await ctx.screenshot(page, 'seat_map_legend');
       await expectScreenAccessible(page, 'seat_map_legend');
       await page.getByTestId('seatmap-legend-ok').click();
