@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { expectScreenAccessible } from './accessibility.ts';
 import type { E2eContext, E2eTest } from './harness.ts';
 import { answerConsentBanner } from './onboarding.e2e.ts';
+import { signInFromMore } from './sign_in_steps.ts';
 
 /** A first run as a guest in a market, then the language chosen on the More tab. */
 async function firstRunIn(ctx: E2eContext, market: string, language: string): Promise<Page> {
@@ -116,6 +117,26 @@ export const tests: E2eTest[] = [
       const title = ((await page.getByTestId('trip-preview-title').textContent()) ?? '').trim();
       if (title !== 'Paryż czeka') throw new Error(`the trip preview is titled "${title}"`);
       await ctx.screenshot(page, 'own_language_trip_preview_pl');
+      await page.context().close();
+    },
+  },
+  {
+    name: 'a signed-in customer who switches to Polish reads the trips in Polish',
+    async run(ctx) {
+      const page = await ctx.openApp('/');
+      await signInFromMore(page, 'anna.nowak@example.com', 'Tavrin#Anna2026');
+      await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 20_000 });
+      expectIn(await cardText(page, 'RT8NVC'), ['Warsaw', 'Paris'], ['Warszawa', 'Paryż'], 'the English card');
+      await page.getByTestId('menu-item-MORE').last().click();
+      await page.getByTestId('more-language-tile').last().click();
+      await page.getByTestId('language-list').waitFor({ timeout: 10_000 });
+      await page.getByTestId('language-list-row-pl').click();
+      await page.getByTestId('menu-item-TRIPS').last().getByText('Moje podróże').waitFor({ timeout: 10_000 });
+      // the new language asks for the trips again, named in it
+      await page.getByTestId('menu-item-TRIPS').last().click();
+      await page.getByTestId('trip_card_RT8NVC').last().getByText('Paryż').waitFor({ timeout: 20_000 });
+      expectIn(await cardText(page, 'RT8NVC'), ['Warszawa', 'Paryż'], ['Warsaw', 'Paris'], 'the Polish card');
+      await ctx.screenshot(page, 'own_language_trips_switched_pl');
       await page.context().close();
     },
   },
