@@ -1,5 +1,5 @@
 // The signed-in customer's marketing consents: GET and PUT "/consents" on the world's customer of the bearer.
-import { esbErrors, json, type SandboxApp,serverDateTime } from '../sandbox_app.ts';
+import { esbErrors, json, type SandboxApp, serverDateTime } from '../sandbox_app.ts';
 
 export function register(app: SandboxApp): void {
   app.esbSignedIn('GET', '/consents', (_req, customer) => json(customer.consents));

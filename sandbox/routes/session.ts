@@ -1,5 +1,5 @@
 // ESB sessions: "/session/start" opens one in the world; other areas look sessions up by the "sessionid" header.
-import { bearerToken, esbErrors, json, type SandboxApp, type SandboxRequest,serverDateTime } from '../sandbox_app.ts';
+import { bearerToken, esbErrors, json, type SandboxApp, type SandboxRequest, serverDateTime } from '../sandbox_app.ts';
 import type { SandboxSession } from '../world/types.ts';
 import type { SandboxWorld } from '../world/world.ts';
 
