@@ -99,7 +99,7 @@ export const tests: E2eTest[] = [
         ['Варшава', 'Warsaw', 'Kraków', 'Stockholm'],
         'the connection card',
       );
-      await page.getByTestId('menu-item-PROFILE').last().getByText('Мій обліковий запис').waitFor({ timeout: 5_000 });
+      await page.getByTestId('menu-item-PROFILE').last().getByText('Мій профіль').waitFor({ timeout: 5_000 });
       await ctx.screenshot(page, 'own_language_trips_uk');
       await expectScreenAccessible(page, 'own_language_trips_uk');
       await page.context().close();

@@ -34,8 +34,9 @@ describe('French texts', () => {
 describe('Ukrainian texts', () => {
   const all = [...texts(startMessagesUk), ...texts(pageMessagesUk)];
 
+  // the tab, too short for "Мій обліковий запис", names the profile it opens instead of a second word for account
   it('call an account "обліковий запис" everywhere', () => {
     expect(all.filter(([, text]) => /акаунт/iu.test(text))).toEqual([]);
-    expect(all.find(([key]) => key === 'menuMyAccount')?.[1]).toBe('Мій обліковий запис');
+    expect(all.find(([key]) => key === 'menuMyAccount')?.[1]).toBe('Мій профіль');
   });
 });
