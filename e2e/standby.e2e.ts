@@ -1,5 +1,5 @@
 import { expectScreenAccessible } from './accessibility.ts';
-import { dayOffset, dottedDay, isoDay } from './days.ts';
+import { dayOffset, dottedDay, isoDay, pad } from './days.ts';
 import { verifyEmployeeInAuthSession } from './employee_sign_in_steps.ts';
 import type { E2eTest } from './harness.ts';
 import { signInFromMore } from './sign_in_steps.ts';
@@ -143,6 +143,59 @@ export const tests: E2eTest[] = [
         await page.getByRole('button', { name: 'OK' }).click();
         await page.getByTestId('standby-recent-0').getByText('LIS').waitFor({ timeout: 5_000 });
         if ((await page.getByTestId('standby-availability-screen').count()) !== 0) throw new Error('an empty result opened the list');
+      } finally {
+        await page.context().close();
+      }
+    },
+  },
+  {
+    name: "standby shows a booked flight at its airport's wall-clock time, as My Trips and flight status do",
+    async run(ctx) {
+      // WJ4RKA's TQ287 leaves Warsaw 20 h 35 after the anchor: its day and time by Warsaw's clock
+      const { anchor } = await ctx.control<{ anchor: string }>('GET', 'clock');
+      const departure = new Date(Date.parse(anchor) + (20 * 60 + 35) * 60_000);
+      const part = (options: Intl.DateTimeFormatOptions) =>
+        new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Warsaw', hourCycle: 'h23', ...options }).format(departure);
+      const time = part({ hour: '2-digit', minute: '2-digit' });
+      const [day, month, year] = part({ day: '2-digit', month: '2-digit', year: 'numeric' }).split('/').map(Number) as [
+        number,
+        number,
+        number,
+      ];
+      const page = await ctx.openApp('/');
+      try {
+        await signInFromMore(page, 'ewa.lis@tavrin.example', 'Standby#Ewa2026');
+        await page.getByText('Hello Ewa!').waitFor({ timeout: 20_000 });
+        await page.getByTestId('menu-item-MORE').last().click();
+        await page.getByTestId('more-row-standby').last().click();
+        await page.getByTestId('standby-login-none').waitFor({ timeout: 10_000 });
+        await verifyEmployeeInAuthSession(page, 'ewa.lis@tavrin.example', 'Domain#Ewa2026');
+        await page.getByTestId('standby-go-to-search').click();
+        await page.getByTestId('standby-search-screen').waitFor({ timeout: 10_000 });
+        await page.getByTestId('standby-field-from').click();
+        await page.getByTestId('standby-airports-picker').waitFor({ timeout: 10_000 });
+        await page.getByTestId('standby-airports-search').fill('warsaw');
+        await page.getByTestId('standby-airport-WAW').click();
+        await page.getByTestId('selection-bottom-bar').getByRole('button', { name: 'Confirm' }).click();
+        await page.getByTestId('standby-airports-picker').waitFor({ state: 'detached', timeout: 5_000 });
+        await page.getByTestId('standby-field-dates').click();
+        await page.getByTestId('date-range-calendar').waitFor({ timeout: 10_000 });
+        for (const date of [new Date(year, month - 1, day), new Date(year, month - 1, day + 1)]) {
+          const cell = page.getByTestId(`calendar-day-${isoDay(date)}`);
+          await cell.scrollIntoViewIfNeeded({ timeout: 10_000 });
+          await cell.click();
+        }
+        await page.getByRole('button', { name: 'Confirm' }).click();
+        await page.getByTestId('date-range-calendar').waitFor({ state: 'detached', timeout: 5_000 });
+        await page.getByTestId('standby-search-button').click();
+        await page.getByTestId('standby-availability-screen').waitFor({ timeout: 15_000 });
+        const row = page.getByTestId('standby-flight-TQ287').first();
+        await row.waitFor({ timeout: 10_000 });
+        const shown = (await row.innerText()).replace(/\s+/g, ' ');
+        const wanted = `${pad(day)}.${pad(month)} ${time}`;
+        if (!shown.startsWith(wanted)) throw new Error(`TQ287 reads "${shown}", not from ${wanted}`);
+        await row.scrollIntoViewIfNeeded();
+        await ctx.screenshot(page, 'standby_airport_wall_clock');
       } finally {
         await page.context().close();
       }

@@ -87,8 +87,11 @@ export function bearerToken(req: SandboxRequest): string | undefined {
   return match ? match[1] : undefined;
 }
 
-/** A local wall-clock time as the ESB writes it: "yyyy-MM-ddTHH:mm:ss", no zone. */
-export function localDateTime(date: Date): string {
+/**
+ * The server's own wall-clock time as the ESB writes it: "yyyy-MM-ddTHH:mm:ss", no zone (session expiry, consent
+ * dates). Flight times are the airport's clock: `localDateTime(instant, airport)` of the journeys builder.
+ */
+export function serverDateTime(date: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return (
     `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { airportTimeZones } from '../sandbox/fixtures/airports_network.ts';
 import { assetText, referenceAssets } from './reference_assets.ts';
 
 describe('reference assets', () => {
@@ -23,5 +24,10 @@ describe('reference assets', () => {
     );
     const languages = assets.get('assets/json/markets_with_languages.json') as { market: string; languages: { name: string }[] }[];
     expect(languages.find((m) => m.market === 'pl')?.languages.map((l) => l.name)).toEqual(['Polski', 'English']);
+  });
+
+  it("give the sandbox's airports the zones the app ships, so both read a flight time alike", async () => {
+    const zones = (await referenceAssets()).find((a) => a.path === 'assets/json/airport_time_zones.json')!.value;
+    expect(airportTimeZones).toEqual(zones);
   });
 });

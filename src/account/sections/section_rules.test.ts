@@ -20,7 +20,7 @@ describe('profile section rules', () => {
     expect(items).toHaveLength(27);
     expect([items[0].code.name, items[26].code.name]).toEqual(['VOML', 'SPML']);
     expect(
-      mealsByLabel(items)
+      mealsByLabel(items, 'en')
         .slice(0, 2)
         .map((i) => i.label),
     ).toEqual(['Baby Meal', 'Child Meal']);

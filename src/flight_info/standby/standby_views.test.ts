@@ -48,7 +48,7 @@ describe('the standby airport picker', () => {
 
   it('shows the chosen airports by city, then the nearest one, then the rest, each once', () => {
     const selection = [waw, ber];
-    const shown = orderStandbyAirports([gdn, waw, krk, ber], selection, gdn);
+    const shown = orderStandbyAirports([gdn, waw, krk, ber], selection, 'en', gdn);
     expect(shown.map((x) => x.iata)).toEqual(['BER', 'WAW', 'GDN', 'KRK']);
     expect(selection.map((x) => x.iata)).toEqual(['BER', 'WAW']);
   });

@@ -1,7 +1,7 @@
 import { NetInfoStateType } from '@react-native-community/netinfo';
 
 import type { SandboxRequest, SandboxResponse } from '../../../sandbox/sandbox_app';
-import { localDateTime } from '../../../sandbox/sandbox_app';
+import { serverDateTime } from '../../../sandbox/sandbox_app';
 import { getIt } from '../di/container';
 import { overrideEsbOriginForTests } from '../environment/environment_settings';
 import { ResponseFormatException } from '../json/response_format_exception';
@@ -26,7 +26,7 @@ let backend: TestBackend;
 let market: TestSessionContext;
 let notified: number;
 
-const inMinutes = (minutes: number) => localDateTime(new Date(Date.now() + minutes * 60_000));
+const inMinutes = (minutes: number) => serverDateTime(new Date(Date.now() + minutes * 60_000));
 
 beforeAll(async () => {
   backend = await startTestBackend({ onRequest: (req) => starts.push(req) });
@@ -70,7 +70,7 @@ describe('getSession', () => {
 
   it.each([
     ['has expired', inMinutes(-5)],
-    ['expires this second', localDateTime(new Date())],
+    ['expires this second', serverDateTime(new Date())],
     // unreadable expiries count as expired, so a bad value cannot block sessions until the next sign-in
     ['has no readable expiry', 'tomorrow'],
     ['has an impossible date', '2031-02-30T10:00:00'],

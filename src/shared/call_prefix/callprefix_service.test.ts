@@ -20,7 +20,7 @@ describe('call prefixes', () => {
     expect(list.map((e) => e.name)).toEqual(['Deutschland', 'Österreich', 'Polen']);
   });
 
-  it('sorts by character code after folding accents: capitals before lower case', async () => {
+  it("sorts by the language's alphabet: case and accents do not lift a name out of its letter", async () => {
     const more = JSON.stringify([
       { code: 'zw', name: { en: 'Zimbabwe' }, prefix: '+263' },
       { code: 'af', name: { en: 'afghanistan' }, prefix: '+93' },
@@ -28,7 +28,7 @@ describe('call prefixes', () => {
       { code: 'ax', name: { en: 'Åland Islands' }, prefix: '+358' },
     ]);
     const list = await new CallprefixService(bundle(more)).getPrefixes('en');
-    expect(list.map((e) => e.name)).toEqual(['Åland Islands', 'Albania', 'Zimbabwe', 'afghanistan']);
+    expect(list.map((e) => e.name)).toEqual(['afghanistan', 'Åland Islands', 'Albania', 'Zimbabwe']);
   });
 
   it('fails when the file cannot be read or an entry has no name in the language', async () => {

@@ -204,7 +204,11 @@ export function registerServicesA(): void {
   getIt.registerLazySingleton(MarketService, () => new MarketService());
   getIt.registerLazySingleton(LanguageService, () => new LanguageService());
   getIt.registerLazySingleton(EsbAirportsService, () => new EsbAirportsService());
-  getIt.registerLazySingleton(AirportsService, () => new AirportsService());
+  getIt.registerLazySingleton(
+    AirportsService,
+    // the list is ordered in the UI language's alphabet
+    () => new AirportsService({ languageCode: () => getIt.get(ProviderLocaleModel).locale?.languageCode }),
+  );
   getIt.registerLazySingleton(GeoService, () => new GeoService());
   getIt.registerLazySingleton(ProviderGeoModel, () => new ProviderGeoModel());
   // the way into check-in of the check-in tab, My Trips and a notification tap

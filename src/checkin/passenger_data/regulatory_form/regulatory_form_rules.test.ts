@@ -130,7 +130,7 @@ const countries: CountryModel[] = [
 
 describe('countries', () => {
   it('sorts an accented initial after the plain names of its letter, the group where those stand', () => {
-    expect(sortCountriesByInitial(countries).map((c) => c.name)).toEqual(['Norwegen', 'Oman', 'Oslo Land', 'Österreich', 'Polen']);
+    expect(sortCountriesByInitial(countries, 'de').map((c) => c.name)).toEqual(['Norwegen', 'Oman', 'Oslo Land', 'Österreich', 'Polen']);
   });
 
   it.each<[string | undefined, string | undefined]>([

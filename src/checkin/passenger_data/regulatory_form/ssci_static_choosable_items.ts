@@ -4,7 +4,7 @@ import { readUsStates, type UsStateModel } from '../../../foundation/countries/u
 import { getIt } from '../../../foundation/di/container';
 import { Logger } from '../../../foundation/logging/logger';
 import { Cubit } from '../../../foundation/state/cubit';
-import { removeDiacritics } from '../../../foundation/text/string_utils';
+import { sortByName } from '../../../foundation/text/name_order';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
 import { isConnectionError } from '../../flow/frame/connection_errors';
 import { SSCIStaticChoosableItemsState } from '../../flow/states/ssci_passenger_data_states';
@@ -12,22 +12,9 @@ import type { SSCIStaticChoosableItems } from './static_choosable_items_records'
 
 export type { SSCIStaticChoosableItems, SSCIUsState } from './static_choosable_items_records';
 
-const byCodeUnits = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
-
-/**
- * Countries by their accent-free names, grouped by the accent-free initial (groups where they first occur),
- * each group by the names as written: an accented initial comes after its plain letter.
- */
-export function sortCountriesByInitial(countries: readonly CountryModel[]): CountryModel[] {
-  const folded = [...countries].sort((a, b) => byCodeUnits(removeDiacritics(a.name), removeDiacritics(b.name)));
-  const groups = new Map<string, CountryModel[]>();
-  for (const country of folded) {
-    const key = removeDiacritics(country.name.charAt(0));
-    const group = groups.get(key) ?? [];
-    group.push(country);
-    groups.set(key, group);
-  }
-  return [...groups.values()].flatMap((group) => group.sort((a, b) => byCodeUnits(a.name, b.name)));
+/** Countries by name in the UI language's alphabet. */
+export function sortCountriesByInitial(countries: readonly CountryModel[], languageCode: string): CountryModel[] {
+  return sortByName(countries, (country) => country.name, languageCode);
 }
 
 /** A country's name by its two- or three-letter code; a code of any other length comes back unchanged. */
@@ -60,6 +47,11 @@ export class SSCIStaticChoosableItemsService {
   getUsStates(): Promise<UsStateModel[] | undefined> {
     return this.usStates();
   }
+
+  /** The UI language, whose alphabet orders the lists. */
+  languageCode(): string | undefined {
+    return this.localeModel.locale?.languageCode;
+  }
 }
 
 /** Loads the countries and the US states once for the form screen. */
@@ -67,7 +59,7 @@ export class SSCIStaticChoosableItemsCubit extends Cubit<SSCIStaticChoosableItem
   private readonly logger = Logger.get('SSCIStaticChoosableItemsCubit');
 
   constructor(
-    private readonly service: Pick<SSCIStaticChoosableItemsService, 'getCountries' | 'getUsStates'> = getIt.get(
+    private readonly service: Pick<SSCIStaticChoosableItemsService, 'getCountries' | 'getUsStates' | 'languageCode'> = getIt.get(
       SSCIStaticChoosableItemsService,
     ),
   ) {
@@ -85,7 +77,7 @@ export class SSCIStaticChoosableItemsCubit extends Cubit<SSCIStaticChoosableItem
   }
 
   sortCountries(countries: readonly CountryModel[]): CountryModel[] {
-    return sortCountriesByInitial(countries);
+    return sortCountriesByInitial(countries, this.service.languageCode() ?? 'en');
   }
 
   async getStaticChoosableItems(): Promise<SSCIStaticChoosableItems> {
@@ -94,7 +86,7 @@ export class SSCIStaticChoosableItemsCubit extends Cubit<SSCIStaticChoosableItem
     if (countries === undefined) throw new Error('No countries came back');
     return {
       countries: this.sortCountries(countries).filter((c) => c.name !== ''),
-      usStates: [...states].sort((a, b) => byCodeUnits(a.name, b.name)),
+      usStates: sortByName(states, (state) => state.name, this.service.languageCode()),
     };
   }
 }

@@ -20,7 +20,7 @@ export const commonFr: CommonPageMessages = {
   commonThankYou: 'Merci',
   commonFailedToRetrieveData: 'Impossible de récupérer les données',
   commonUnsavedData: 'Données non enregistrées',
-  commonConnected: 'Connecté !',
+  commonConnected: 'Connecté !',
   commonMaybeLater: 'Plus tard',
   commonServiceUnavailable: 'Service indisponible',
   commonReady: 'Prêt',

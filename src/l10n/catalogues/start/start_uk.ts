@@ -35,7 +35,7 @@ export const shellStartUk: ShellStartMessages = {
     'Мову застосунку змінено на стандартну, оскільки попередня мова більше не доступна для вибраної країни. Якщо ви хочете й надалі користуватися попередньою мовою, змініть країну в розділі «Більше».',
   moreLanguage: 'Мова',
   appUpdateButton: 'Оновити',
-  menuMyAccount: 'Мій акаунт',
+  menuMyAccount: 'Мій профіль',
   menuMore: 'Більше',
   menuSearch: commonStartUk.commonSearch,
   menuLogin: 'Увійти',
