@@ -6,6 +6,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { pageBridgeScript } from '../src/platform/web_view/page_bridge.ts';
+import { compressedAnswer } from './compressed_files.ts';
 
 export interface WebPageProxy {
   /** Path below which the pages origin forwards ("/web/"). */
@@ -170,8 +171,10 @@ export async function forwardWebPage(req: IncomingMessage, res: ServerResponse, 
   const type = upstream.headers.get('content-type') ?? '';
   if (/text\/html/i.test(type)) {
     const html = insertBridgeScript(await upstream.text(), appOrigin);
-    res.writeHead(upstream.status, out);
-    res.end(html);
+    const sent = compressedAnswer(req, Buffer.from(html, 'utf8'));
+    const vary = [out.vary, sent.headers.vary].filter(Boolean).join(', ');
+    res.writeHead(upstream.status, { ...out, ...sent.headers, vary });
+    res.end(sent.body);
   } else {
     const bytes = Buffer.from(await upstream.arrayBuffer());
     res.writeHead(upstream.status, out);
