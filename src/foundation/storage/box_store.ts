@@ -80,6 +80,7 @@ export class BoxStore {
    * there with the boxes before it open.
    */
   async openBoxes(definitions: readonly { name: string; adapter: RecordAdapter<unknown> }[]): Promise<void> {
+    for (const { name } of definitions) this.knownBoxes.add(name);
     const unread = definitions.filter(
       ({ name, adapter }) => !this.boxes.has(name) && !this.opening.has(name) && this.registry.isRegistered(adapter.typeId),
     );
