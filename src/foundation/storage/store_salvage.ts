@@ -19,10 +19,42 @@ interface Place {
 const END = 'end';
 const BATCH = 200;
 
+/** The rows from `place` on (all rows for null). */
+function from(place: Place | null): { sql: string; params: SqlValue[] } {
+  if (place === null) return { sql: '1', params: [] };
+  if (place.key === null) return { sql: `box ${place.inclusive ? '>=' : '>'} ?`, params: [place.box] };
+  return { sql: `(box, key) ${place.inclusive ? '>=' : '>'} (?, ?)`, params: [place.box, place.key] };
+}
+
 function where(place: Place | null): { sql: string; params: SqlValue[] } {
-  if (place === null) return { sql: '', params: [] };
-  if (place.key === null) return { sql: `WHERE box ${place.inclusive ? '>=' : '>'} ?`, params: [place.box] };
-  return { sql: `WHERE (box, key) ${place.inclusive ? '>=' : '>'} (?, ?)`, params: [place.box, place.key] };
+  const { sql, params } = from(place);
+  return { sql: `WHERE ${sql}`, params };
+}
+
+function isRecordRow(row: SqlRow): row is { box: string; key: BoxKey; value: Uint8Array } {
+  return typeof row.box === 'string' && isKey(row.key) && row.value instanceof Uint8Array;
+}
+
+/**
+ * The rows between the last one read and a landing past damaged pages, read backwards from the landing (a seek
+ * next to a broken record fails, a step back from a good one does not): ever longer reads until one fails.
+ */
+async function rowsBefore(db: SqlDatabase, after: Place | null, landing: Place & { key: BoxKey }): Promise<SqlRow[]> {
+  const lower = from(after);
+  let rows: SqlRow[] = [];
+  for (let count = 1; count <= BATCH; count++) {
+    try {
+      const read = await db.query(
+        `SELECT box, key, value FROM ${BOX_RECORDS_TABLE} WHERE ${lower.sql} AND (box, key) < (?, ?) ORDER BY box DESC, key DESC LIMIT ?`,
+        [...lower.params, landing.box, landing.key, count],
+      );
+      rows = read;
+      if (read.length < count) break;
+    } catch {
+      break;
+    }
+  }
+  return rows.reverse();
 }
 
 function isKey(value: unknown): value is BoxKey {
@@ -92,7 +124,8 @@ async function skipDamage(db: SqlDatabase, place: Place | null, knownBoxes: read
  * Copies every record that still reads out of a damaged store, in the table's order: rows are read a batch at a
  * time; where a read fails the rows are read one by one up to the broken one, a row whose key reads but not its
  * record is passed over, and past pages that do not read at all the walk jumps ahead (ever further keys, then
- * boxes, then the boxes the app knows) to the first key that reads. A damaged page so costs about the rows it held.
+ * boxes, then the boxes the app knows) to the first key that reads, and reads back from there to the damage. A
+ * damaged page so costs the rows it held.
  * `knownBoxes` are the box names the app opens.
  */
 export async function salvageRecords(db: SqlDatabase, knownBoxes: readonly string[]): Promise<SalvagedRecord[]> {
@@ -109,19 +142,23 @@ export async function salvageRecords(db: SqlDatabase, knownBoxes: readonly strin
         continue;
       }
       const broken = await keyFrom(db, place);
-      const next: Place | typeof END =
-        broken === undefined ? await skipDamage(db, place, knownBoxes) : broken === END ? END : { ...broken, inclusive: false };
-      if (next === END) break;
-      place = next;
+      if (broken === END) break;
+      if (broken !== undefined) {
+        // its key reads but not its record: passed over
+        place = { ...broken, inclusive: false };
+      } else {
+        const landing = await skipDamage(db, place, knownBoxes);
+        if (landing === END || landing.key === null) break;
+        for (const row of await rowsBefore(db, place, { ...landing, key: landing.key })) {
+          if (isRecordRow(row)) found.push({ box: row.box, key: row.key, value: row.value });
+        }
+        place = landing;
+      }
       batch = BATCH;
       continue;
     }
-    for (const row of rows) {
-      // a damaged page may still hand out rows of nonsense: only rows of the table's shape are kept
-      if (typeof row.box === 'string' && isKey(row.key) && row.value instanceof Uint8Array) {
-        found.push({ box: row.box, key: row.key, value: row.value });
-      }
-    }
+    // a damaged page may still hand out rows of nonsense: only rows of the table's shape are kept
+    for (const row of rows) if (isRecordRow(row)) found.push({ box: row.box, key: row.key, value: row.value });
     const last = rows[rows.length - 1];
     if (rows.length < batch || !last || typeof last.box !== 'string' || !isKey(last.key)) break;
     place = { box: last.box, key: last.key, inclusive: false };

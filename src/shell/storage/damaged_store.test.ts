@@ -94,12 +94,12 @@ const damages: [string, (file: Buffer) => Buffer, (file: Buffer) => number][] = 
   ],
 ];
 
-/** Damages the store file; answers how many records the damaged pages may have held, one page more for the jump past them. */
+/** Damages the store file; answers how many records the damaged pages held, at the store's records per page. */
 function damageStore(damage: (file: Buffer) => Buffer, pagesHit: (file: Buffer) => number): number {
   const file = readFileSync(join(dir, FILE));
   writeFileSync(join(dir, FILE), damage(file));
   const perPage = (PASSES + 1) / (file.length / PAGE);
-  return Math.ceil((pagesHit(file) + 1) * perPage);
+  return Math.ceil(pagesHit(file) * perPage);
 }
 
 const kept = (found: { profile: unknown; passes: number }) => found.passes + (found.profile === undefined ? 0 : 1);
