@@ -135,17 +135,20 @@ describe('a damaged store', () => {
     expect(cipher.keyOf(FILE)).toBe([...keys.values()][0]);
   });
 
-  it('of an earlier version, plain: what still reads moves into the encrypted store, and nothing stays in clear', async () => {
-    await fullStore(plain());
-    cipher.keys.set(join(dir, FILE), null);
-    const mayLose = damageStore(...(damages[0]!.slice(1) as [(file: Buffer) => Buffer, (file: Buffer) => number]));
+  it.each(damages)(
+    'of an earlier version, plain and %s: what still reads moves into the encrypted store, and nothing stays in clear',
+    async (_damage, damage, pagesHit) => {
+      await fullStore(plain());
+      cipher.keys.set(join(dir, FILE), null);
+      const mayLose = damageStore(damage, pagesHit);
 
-    const found = await whatStartFinds(encrypted());
-    expect(PASSES + 1 - kept(found)).toBeLessThanOrEqual(mayLose);
-    // the only file is the new store, made with the key (the stand-in's bytes are not really encrypted)
-    expect(readdirSync(dir)).toEqual([FILE]);
-    expect(cipher.keyOf(FILE)).toBe([...keys.values()][0]);
-  });
+      const found = await whatStartFinds(encrypted());
+      expect(PASSES + 1 - kept(found)).toBeLessThanOrEqual(mayLose);
+      // the only file is the new store, made with the key (the stand-in's bytes are not really encrypted)
+      expect(readdirSync(dir)).toEqual([FILE]);
+      expect(cipher.keyOf(FILE)).toBe([...keys.values()][0]);
+    },
+  );
 
   it('found damaged by a later read: the boxes already open open again from the new store and keep working', async () => {
     await fullStore(plain());
