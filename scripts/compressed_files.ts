@@ -44,6 +44,18 @@ function compressed(key: string, body: Buffer, encoding: Encoding): Buffer {
 }
 
 /**
+ * A body made for one answer (a forwarded page): compressed when the browser takes it and it is worth it, with
+ * the headers that say so (encoding, length, `vary`). Never cached: such a body is one customer's.
+ */
+export function compressedAnswer(req: IncomingMessage, body: Buffer): { body: Buffer; headers: Record<string, string> } {
+  const encoding = body.length > 1024 ? acceptedEncoding(req) : undefined;
+  const sent = encoding === 'br' ? brotliCompressSync(body) : encoding === 'gzip' ? gzipSync(body) : body;
+  const headers: Record<string, string> = { vary: 'accept-encoding', 'content-length': String(sent.length) };
+  if (encoding) headers['content-encoding'] = encoding;
+  return { body: sent, headers };
+}
+
+/**
  * The body to send for a file and the headers that go with it (encoding, length, caching, validator).
  * `version` names the file's content (its size and modification time), so a rebuilt file is compressed anew.
  */

@@ -6,6 +6,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { pageBridgeScript } from '../src/platform/web_view/page_bridge.ts';
+import { compressedAnswer } from './compressed_files.ts';
 
 export interface WebPageProxy {
   /** Path below which the pages origin forwards ("/web/"). */
@@ -97,6 +98,20 @@ export function isProxiedPath(path: string, proxy: WebPageProxy): boolean {
   return path.startsWith(proxy.pathPrefix);
 }
 
+/** A forwarded text, compressed when the browser offers it. */
+function sendCompressed(
+  req: IncomingMessage,
+  res: ServerResponse,
+  status: number,
+  out: Record<string, string | string[]>,
+  body: Buffer,
+): void {
+  const sent = compressedAnswer(req, body);
+  const vary = [out.vary, sent.headers.vary].filter(Boolean).join(', ');
+  res.writeHead(status, { ...out, ...sent.headers, vary });
+  res.end(sent.body);
+}
+
 export async function forwardWebPage(req: IncomingMessage, res: ServerResponse, proxy: WebPageProxy): Promise<void> {
   const pagesOrigin = `http://${req.headers.host ?? '127.0.0.1'}`;
   const target = new URL(proxy.target).origin;
@@ -170,8 +185,10 @@ export async function forwardWebPage(req: IncomingMessage, res: ServerResponse, 
   const type = upstream.headers.get('content-type') ?? '';
   if (/text\/html/i.test(type)) {
     const html = insertBridgeScript(await upstream.text(), appOrigin);
-    res.writeHead(upstream.status, out);
-    res.end(html);
+    sendCompressed(req, res, upstream.status, out, Buffer.from(html, 'utf8'));
+  } else if (/^text\/|javascript|json|svg/i.test(type)) {
+    // the pages' styles and scripts are text too
+    sendCompressed(req, res, upstream.status, out, Buffer.from(await upstream.arrayBuffer()));
   } else {
     const bytes = Buffer.from(await upstream.arrayBuffer());
     res.writeHead(upstream.status, out);

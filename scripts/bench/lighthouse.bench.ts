@@ -73,12 +73,17 @@ export default async function run(): Promise<BenchResult[]> {
   const chromePath = ensureChromium();
   for (const subject of subjects) exportWeb(subject);
   const { startSandbox } = (await import(pathToFileURL(join(root, 'sandbox', 'server.ts')).href)) as {
-    startSandbox(options: { port?: number; log?: (line: string) => void }): Promise<{ url: string; close(): Promise<void> }>;
+    startSandbox(options: { port?: number; log?: (line: string) => void }): Promise<{
+      url: string;
+      allowOrigin(origin: string): void;
+      close(): Promise<void>;
+    }>;
   };
   const sandbox = await startSandbox({ port: 0, log: () => undefined });
   const servers: StaticServer[] = await Promise.all(
     subjects.map((s) => serveStatic(s.dist, 0, '127.0.0.1', { runtimeSettings: { sandboxOrigin: sandbox.url } })),
   );
+  for (const server of servers) sandbox.allowOrigin(server.url);
   const audits = new Map<string, Run[]>();
   try {
     for (let i = 0; i < RUNS; i++) {

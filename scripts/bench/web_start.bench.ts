@@ -243,10 +243,15 @@ export default async function run(): Promise<BenchResult[]> {
   ensureChromium();
   for (const subject of subjects) exportWeb(subject);
   const { startSandbox } = (await import(pathToFileURL(join(root, 'sandbox', 'server.ts')).href)) as {
-    startSandbox(options: { port?: number; log?: (line: string) => void }): Promise<{ url: string; close(): Promise<void> }>;
+    startSandbox(options: { port?: number; log?: (line: string) => void }): Promise<{
+      url: string;
+      allowOrigin(origin: string): void;
+      close(): Promise<void>;
+    }>;
   };
   const sandbox = await startSandbox({ port: 0, log: () => undefined });
   const servers = await Promise.all(subjects.map((s) => serveStatic(s.dist, 0)));
+  for (const server of servers) sandbox.allowOrigin(server.url);
   const browser = await launchBrowser();
   const rounds: Record<Subject['name'], Round[]> = { app: [], blank: [] };
   try {

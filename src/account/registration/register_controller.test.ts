@@ -61,7 +61,13 @@ describe('RegisterController', () => {
     expect(actions.map((a) => a.name)).toEqual(['registrationSubmit', 'registrationCompleted']);
     expect(confirmations.map((c) => c.email)).toEqual(['new.person@example.com']);
 
+    // the page's first check, right after the sign-up, asks nothing: the pool could only refuse it
+    const calls = jest.spyOn(pool(), 'handle');
     await expect(confirmations[0].isConfirmed()).resolves.toBe(false);
+    expect(calls).not.toHaveBeenCalled();
+    await expect(confirmations[0].isConfirmed()).resolves.toBe(false);
+    expect(calls.mock.calls.map(([operation]) => operation)).toContain('InitiateAuth');
+    calls.mockRestore();
     const code = pool().lastCode('new.person@example.com', 'signUp') ?? '';
     pool().handle('ConfirmSignUp', { ClientId: pool().clientId, Username: 'new.person@example.com', ConfirmationCode: code });
     await expect(confirmations[0].isConfirmed()).resolves.toBe(true);

@@ -156,7 +156,10 @@ export class RegisterController {
     this.deps.onChange();
     if (this.status === CognitoStatus.CONFIRM_SIGN_UP_STEP) {
       this.deps.trackAction('registrationCompleted');
-      this.deps.openConfirmation(email, () => isAccountConfirmed(this.deps.auth, email, password));
+      this.deps.openConfirmation(
+        email,
+        firstCheckAnswered(() => isAccountConfirmed(this.deps.auth, email, password)),
+      );
     }
   }
 
@@ -167,6 +170,21 @@ export class RegisterController {
   openConsentLink(link: ConsentLink): void {
     this.deps.openConsentLink(link);
   }
+}
+
+/**
+ * The confirmation check of an account the pool has just reported unconfirmed: the check its page makes as it
+ * opens answers false at once, since the customer has not yet been away to follow the link and the pool could only
+ * refuse the sign-in (a failed call in the browser's console on every registration). Later checks, when the app
+ * comes back to the front, ask the pool.
+ */
+function firstCheckAnswered(check: () => Promise<boolean>): () => Promise<boolean> {
+  let asked = false;
+  return () => {
+    if (asked) return check();
+    asked = true;
+    return Promise.resolve(false);
+  };
 }
 
 /**

@@ -1,4 +1,4 @@
-import { existsSync, mkdtempSync, renameSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, renameSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -78,6 +78,8 @@ function mockPlainCipher(engine: {
   const path = (fileName: string, directory: string | null) => join(directory ?? '', fileName);
   return {
     open: (fileName, directory) => engine.open(fileName, directory),
+    openDamaged: async () => null,
+    list: async (directory) => readdirSync(directory ?? '.'),
     exportEncrypted: async () => undefined,
     exists: async (fileName, directory) => existsSync(path(fileName, directory)),
     rename: async (fileName, directory, newName) => renameSync(path(fileName, directory), path(newName, directory)),

@@ -97,7 +97,7 @@ describe('a store written by the build before the boxes moved into their feature
 });
 
 describe('a store that is no database', () => {
-  it('is moved aside and reported, and the app starts with empty boxes', async () => {
+  it('is deleted and reported, and the app starts with empty boxes', async () => {
     const garbage = Buffer.from('this is not a database, only some bytes a broken copy left behind'.repeat(64));
     writeFileSync(join(dir, 'boxes.sqlite'), garbage);
     const records: LogRecord[] = [];
@@ -110,9 +110,8 @@ describe('a store that is no database', () => {
     expect(appStorageLayout.startupBoxes.map((b) => boxStore.box(b.name, b.adapter).length)).toEqual(
       appStorageLayout.startupBoxes.map(() => 0),
     );
-    const aside = readdirSync(dir).filter((f) => f.startsWith('boxes.sqlite.unreadable-'));
-    expect(aside).toHaveLength(1);
-    expect(readFileSync(join(dir, aside[0]))).toEqual(garbage);
+    expect(readdirSync(dir)).toEqual(['boxes.sqlite']);
+    expect(readFileSync(join(dir, 'boxes.sqlite')).includes(garbage.subarray(0, 40))).toBe(false);
     const shouts = records.filter((r) => r.level.name === 'SHOUT');
     expect(shouts).toEqual([expect.objectContaining({ loggerName: 'BoxStore' })]);
     expect(shouts[0].message).toMatch(/^openBox - the store cannot be read/);
