@@ -192,7 +192,9 @@ export const tests: E2eTest[] = [
         .waitFor();
       await expectScreenAccessible(page, 'loyalty add sheet');
       await ctx.screenshot(page, 'loyalty_add_refused');
-      await input(page, 'loyalty-card-number').fill('9200 5512 3456 783');
+      // pasted with spaces around it: the cap counts the number, not its padding
+      await input(page, 'loyalty-card-number').fill('  9200 5512 3456 783  ');
+      await expectValue(page, 'loyalty-card-number', '9200 5512 3456 783');
       await submit.click();
       await page.getByTestId('loyalty-add').waitFor({ state: 'detached', timeout: 10_000 });
       const tile = page.getByTestId('loyalty-card-MILES').last();
