@@ -15,7 +15,7 @@ describe('CognitoAuthService against the sandbox pool', () => {
   let auth: CognitoAuthService;
 
   beforeAll(async () => {
-    backend = await startTestBackend();
+    backend = await startTestBackend({ testControls: true });
   });
   afterAll(() => backend.stop());
   beforeEach(async () => {
@@ -76,6 +76,16 @@ describe('CognitoAuthService against the sandbox pool', () => {
     await expect(auth.verifyPassword('jan.nowak@example.com', 'Skyward70')).rejects.toMatchObject({ name: 'NotAuthorizedException' });
     await auth.signInWithGrant(grant);
     expect(verifyBearer(await auth.fetchAccessToken()).ok).toBe(true);
+  });
+
+  it('reports a pool failing with a 500 without its error name as a service failure, not a lost connection', async () => {
+    await fetch(`${backend.url}/__sandbox/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ method: 'POST', path: '/identity/', kind: 'status', status: 500 }),
+    });
+    const failure = auth.signIn('anna.kowalska@example.com', 'Tavrin2026');
+    await expect(failure).rejects.toBeInstanceOf(AuthException);
+    await expect(failure).rejects.toMatchObject({ code: 'UnknownError' });
   });
 
   it('reports an unreachable pool as a network failure', async () => {

@@ -24,9 +24,10 @@ import {
 } from '../../ui_kit';
 import { ProviderProfileModel } from '../provider_profile_model';
 import { sectionStyles } from '../sections/section_styles';
+import { CardNumberLengthFormatter } from './card_number';
 import { availablePrograms, initialSelection, LoyaltyAddException, LoyaltyHelper, type LoyaltyProgramEntry } from './loyalty_helper';
 
-const cardFormatters = [FilteringTextInputFormatter.deny(/[^0-9 ]/g)];
+const cardFormatters = [FilteringTextInputFormatter.deny(/[^0-9 ]/g), new CardNumberLengthFormatter()];
 const loginFormatters = [FilteringTextInputFormatter.deny(/[^0-9a-zA-Z]/g)];
 
 export interface LoyaltyAddScreenProps {
@@ -75,7 +76,9 @@ export function LoyaltyAddScreen({ held, close }: LoyaltyAddScreenProps): ReactN
   };
 
   // the add button is enabled only for fields that pass their checks
-  const cardValid = validators.validateCardNumber(fields.card.text) === undefined;
+  // the number is checked and sent without the spaces around it
+  const cardNumber = fields.card.text.trim();
+  const cardValid = validators.validateCardNumber(cardNumber) === undefined;
   const loginValid =
     validators.validateLoyaltyLogin(fields.login.text) === undefined && validators.validateLoyaltyLogin(fields.password.text) === undefined;
   const valid = selected.program === LoyaltyPrograms.MILES ? cardValid : selected.program === LoyaltyPrograms.CPX ? loginValid : true;
@@ -86,8 +89,8 @@ export function LoyaltyAddScreen({ held, close }: LoyaltyAddScreenProps): ReactN
     setError('');
     let added: LoyaltyPrograms | undefined;
     try {
-      if (selected.program === LoyaltyPrograms.MILES && fields.card.text !== '') {
-        await helper.saveMilesToEsb(fields.card.text);
+      if (selected.program === LoyaltyPrograms.MILES && cardNumber !== '') {
+        await helper.saveMilesToEsb(cardNumber);
         // the card number is the customer's: analytics learns only that a card was added, as for the corporate card
         void adobe.trackAction('loyaltyCardAdded', { loyaltyProgram: 'MM', loyaltyCard: '***' });
         added = LoyaltyPrograms.MILES;
@@ -164,10 +167,9 @@ export function LoyaltyAddScreen({ held, close }: LoyaltyAddScreenProps): ReactN
             testID="loyalty-card-number"
             controller={fields.card}
             label={l10n.loyaltyCardNumberHint}
-            maxLength={19}
             keyboardType="number"
             inputFormatters={cardFormatters}
-            validator={(text) => validators.validateCardNumber(text)}
+            validator={(text) => validators.validateCardNumber(text.trim())}
             onChanged={edited}
           />
         ) : null}

@@ -82,8 +82,9 @@ describe('bag-journey lookup', () => {
     expect(await source().getBaggages(request)).toEqual({ data: [] });
     answer = { status: 400, json: { code: 'VALIDATION' } };
     await expect(source().getBaggages(request)).rejects.toBeInstanceOf(InvalidException);
+    // a refusal whose body is not JSON is still the refusal
     answer = { status: 400, text: 'Bad Request' };
-    await expect(source().getBaggages(request)).rejects.toBeInstanceOf(ResponseFormatException);
+    await expect(source().getBaggages(request)).rejects.toBeInstanceOf(InvalidException);
   });
 
   it.each<[string, unknown]>([

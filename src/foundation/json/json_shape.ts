@@ -173,6 +173,18 @@ export function parseReplyJson(text: string, record: string): unknown {
   }
 }
 
+/**
+ * The decoded body of a refused reply, or undefined when it is not JSON (a proxy's error page): only for
+ * looking at the code such a reply carries before the reply check throws. Never the reader of an answer.
+ */
+export function peekReplyJson(text: string): unknown {
+  try {
+    return parseReplyJson(text, 'reply');
+  } catch {
+    return undefined;
+  }
+}
+
 /** Decodes a reply body as JSON, then reads it as `readJsonRecord` does. */
 export function decodeJsonRecord<T>(read: JsonRead<T>, text: string, record: string): T {
   return readJsonRecord(read, parseReplyJson(text, record), record);

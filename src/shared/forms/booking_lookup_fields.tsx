@@ -6,6 +6,7 @@ import {
   type AppTextFieldWidgetProps,
   BorderedTextFieldWidget,
   FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
   ReferenceInputFormatter,
   type TextEditingController,
   type TextEditingValue,
@@ -15,6 +16,7 @@ import {
   BOOKING_REFERENCE_LENGTH,
   plainLetters,
   referenceTrailingJunk,
+  SURNAME_MAX_LENGTH,
   surnameJunk,
   validateBookingReference,
   validateSurname,
@@ -34,9 +36,11 @@ export const bookingReferenceFormatters: readonly TextInputFormatter[] = [
   FilteringTextInputFormatter.deny(referenceTrailingJunk),
   new ReferenceInputFormatter(),
 ];
+// the cap comes last, on the text as it is kept: a pasted name loses its junk first, and a spelt-out letter counts
 export const surnameFormatters: readonly TextInputFormatter[] = [
   new PlainLettersFormatter(),
   FilteringTextInputFormatter.deny(surnameJunk),
+  new LengthLimitingTextInputFormatter(SURNAME_MAX_LENGTH),
 ];
 
 interface FieldProps {

@@ -41,12 +41,18 @@ export function TripsHeader({ onAdd }: { readonly onAdd?: () => void }): ReactNo
   );
 }
 
-/** Shown over the list while it is the stored copy: the backend could not be reached. */
-export function TripsOfflineNotice(): ReactNode {
+/**
+ * Shown over the list while it is the stored copy: the backend could not be reached, or it answered with a
+ * failure while the device was online (then the connection is not blamed).
+ */
+export function TripsOfflineNotice({ serviceFailure = false }: { readonly serviceFailure?: boolean }): ReactNode {
   const l10n = useL10n();
+  const text = serviceFailure
+    ? `${l10n.commonServerError}. ${l10n.commonDataDownloadFailed}`
+    : `${l10n.commonNoInternetConnection}. ${l10n.commonCheckConnectionTryAgain}`;
   return (
     <View testID="trips_offline_notice" style={styles.notice}>
-      <InfoMessageBox type={InfoMessageType.warning} text={`${l10n.commonNoInternetConnection}. ${l10n.commonCheckConnectionTryAgain}`} />
+      <InfoMessageBox type={InfoMessageType.warning} text={text} />
     </View>
   );
 }
@@ -78,8 +84,10 @@ export function TripsEmptyView({
   onCheckin,
   onSearch,
   offline = false,
+  serviceFailure = false,
 }: {
   readonly offline?: boolean;
+  readonly serviceFailure?: boolean;
   readonly onAdd: () => void;
   readonly onRefresh: () => void;
   readonly refreshing: boolean;
@@ -90,7 +98,7 @@ export function TripsEmptyView({
   return (
     <RefreshableScrollView contentContainerStyle={styles.page} refreshing={refreshing} onRefresh={onRefresh} testID="trips_empty">
       <TripsHeader onAdd={onAdd} />
-      {offline && <TripsOfflineNotice />}
+      {offline && <TripsOfflineNotice serviceFailure={serviceFailure} />}
       <AppText style={[bodyStyle, styles.gap]}>{l10n.tripsNoBookingsYet}</AppText>
       <AppText style={[bodyStyle, styles.gap]}>{l10n.tripsEmptyAddBookingHint}</AppText>
       <View style={styles.gap}>

@@ -48,6 +48,8 @@ function routes(app: SandboxApp): void {
 let backend: TestBackend;
 let env: ReturnType<typeof tempBoxStore>;
 let repository: TripsRepository;
+// what the connectivity layer says after a failed read
+let online = true;
 const logs: LogRecord[] = [];
 let stopLogs: () => void;
 
@@ -64,7 +66,8 @@ beforeEach(async () => {
   env = tempBoxStore(tripsRecordAdapters);
   await env.store.openBox(TripsBoxNames.trips, storedTripAdapter);
   const box = () => env.store.box(TripsBoxNames.trips, storedTripAdapter);
-  repository = new TripsRepository(new EsbPnrService(new SignedInAuth()), new TripsStore(box));
+  repository = new TripsRepository(new EsbPnrService(new SignedInAuth()), new TripsStore(box), async () => online);
+  online = true;
   seen.length = 0;
   logs.length = 0;
   stopLogs = Logger.onRecord((r) => logs.push(r));
@@ -99,18 +102,26 @@ describe('loading the trips', () => {
     expect(stored().length).toBe(0);
   });
 
-  it.each([
-    ['a server failure', () => ({ status: 503, text: 'down' })],
-    ['an answer that is not a list', () => ({ status: 200, json: { trips: [] } })],
-    ['one booking without a summary', () => ({ status: 200, json: [tripJson(), tripJson({ tripInfo: null })] })],
-    ['a slow backend', () => new Promise<SandboxResponse>((resolve) => setTimeout(() => resolve({ status: 200, json: [] }), 400))],
-  ])('falls back to the stored trips, offline, on %s', async (_, reply) => {
+  it.each<[string, () => SandboxResponse | Promise<SandboxResponse>, boolean]>([
+    ['a server failure', () => ({ status: 503, text: 'down' }), true],
+    ['an answer that is not a list', () => ({ status: 200, json: { trips: [] } }), true],
+    ['one booking without a summary', () => ({ status: 200, json: [tripJson(), tripJson({ tripInfo: null })] }), true],
+    ['a slow backend', () => new Promise<SandboxResponse>((resolve) => setTimeout(() => resolve({ status: 200, json: [] }), 400)), false],
+  ])('falls back to the stored trips, offline, on %s', async (_, reply, serviceFailure) => {
     await storeTrips('OLD111', 'OLD222');
     answer = reply;
     const result = await repository.getTrips('en', 'pl', 200);
     expect(result.isOffline).toBe(true);
+    // a failure the service answered is no lost connection; a time-out keeps the connection words
+    expect(result.isServiceFailure).toBe(serviceFailure);
     expect(result.trips.map((t) => t.id)).toEqual(['OLD111', 'OLD222']);
     expect(logs.some((r) => r.message === 'ESB - getTrips' && r.level.name === 'INFO')).toBe(true);
+  });
+
+  it('blames the connection for a server failure while the device is offline', async () => {
+    answer = () => ({ status: 500, text: 'down' });
+    online = false;
+    expect(await repository.getTrips('en', 'pl')).toMatchObject({ isOffline: true, isServiceFailure: false });
   });
 
   it('skips a stored trip that cannot be read instead of emptying the offline list', async () => {
@@ -134,7 +145,7 @@ describe('loading the trips', () => {
 
   it('answers an empty offline list for an empty box, and fails when the box is closed', async () => {
     answer = () => ({ status: 500, text: '' });
-    expect(await repository.getTrips('en', 'pl')).toEqual({ trips: [], isOffline: true });
+    expect(await repository.getTrips('en', 'pl')).toEqual({ trips: [], isOffline: true, isServiceFailure: true });
     await stored().close();
     await expect(repository.getTrips('en', 'pl')).rejects.toThrow(/not open/);
   });

@@ -47,7 +47,7 @@ export class TripsService {
     } catch (e) {
       this.logger.info('getTrips', e);
     } finally {
-      if (timeoutMs !== undefined) this.tripsModel.setOffline(result?.isOffline ?? false);
+      if (timeoutMs !== undefined) this.tripsModel.setOffline(result?.isOffline ?? false, result?.isServiceFailure);
     }
   }
 
@@ -60,7 +60,7 @@ export class TripsService {
     } catch (e) {
       this.logger.info('refreshTrips', e);
     } finally {
-      this.tripsModel.setOffline(result?.isOffline ?? false);
+      this.tripsModel.setOffline(result?.isOffline ?? false, result?.isServiceFailure);
     }
   }
 
@@ -83,6 +83,6 @@ export class TripsService {
 
   private publish(result: TripsResult): void {
     this.tripsModel.setTrips(result.trips);
-    this.tripsModel.setOffline(result.isOffline);
+    this.tripsModel.setOffline(result.isOffline, result.isServiceFailure);
   }
 }

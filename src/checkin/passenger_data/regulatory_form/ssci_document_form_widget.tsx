@@ -10,10 +10,9 @@ import {
   hasFieldToSave,
   isInput,
   isStored,
-  NAME_PATTERN,
   validateRegulatoryDate,
   validateRegulatoryField,
-  validateSentText,
+  validateSentName,
 } from './regulatory_field_rules';
 import {
   type ReadOnlyLine,
@@ -128,8 +127,8 @@ const dateKinds = { issuanceDate: 'past', effectiveDate: 'any', expiryDate: 'fut
 function checks(referenceDate: Date | undefined): Readonly<Partial<Record<DocumentField, Check>>> {
   return {
     documentType: (f) => validateRegulatoryField(f),
-    firstName: (f) => validateSentText(f, NAME_PATTERN),
-    lastName: (f) => validateSentText(f, NAME_PATTERN),
+    firstName: (f) => validateSentName(f),
+    lastName: (f) => validateSentName(f),
     number: (f) => validateRegulatoryField(f, DOCUMENT_NUMBER),
     nationalityCountryCode: (f) => validateRegulatoryField(f),
     issuanceDate: (f) => validateRegulatoryDate(f, 'past'),
