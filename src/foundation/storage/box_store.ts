@@ -21,6 +21,8 @@ export class BoxStore {
   private home: string | null = null;
   private database?: Promise<SqlDatabase>;
   private readonly boxes = new Map<string, Box<unknown>>();
+  /** Boxes that were open and have been closed: using one again fails with the closed-box message. */
+  private readonly closedBoxes = new Set<string>();
   private readonly opening = new Map<string, Promise<Box<unknown>>>();
 
   /** Points the store at its home directory (null: the engine's default place) and its engine. */
@@ -80,10 +82,10 @@ export class BoxStore {
     for (const { name, adapter } of definitions) await this.openFrom(name, adapter, read?.get(name));
   }
 
-  /** An open box by name; fails when the box is not open. */
+  /** An open box by name; fails when the box is not open (with the closed-box message once it was open). */
   box<T>(name: string, adapter: RecordAdapter<T>): Box<T> {
     const open = this.boxes.get(name);
-    if (!open?.isOpen) throw new BoxNotOpenError(name);
+    if (!open?.isOpen) throw new BoxNotOpenError(name, open !== undefined || this.closedBoxes.has(name));
     return this.checked(open, adapter);
   }
 
@@ -156,9 +158,12 @@ export class BoxStore {
     const row = read !== undefined ? read : ((await db.query(READ_BOX_SQL, [name]))[0] ?? null);
     const entries = row ? this.decodeBox(name, adapter, row) : [];
     const box = new Box<unknown>(name, adapter, this.codec, db, entries, (closed) => {
-      if (this.boxes.get(name) === closed) this.boxes.delete(name);
+      if (this.boxes.get(name) !== closed) return;
+      this.boxes.delete(name);
+      this.closedBoxes.add(name);
     });
     this.boxes.set(name, box);
+    this.closedBoxes.delete(name);
     return box;
   }
 
