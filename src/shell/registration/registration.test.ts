@@ -1,4 +1,6 @@
+import { ProfileRepository } from '../../account';
 import { CognitoAuthService } from '../../account/cognito/cognito_auth_service';
+import { EsbProfileService } from '../../account/profile/esb_profile_service';
 import { ProviderProfileModel } from '../../account/provider_profile_model';
 import { getIt } from '../../foundation/di/container';
 import { EnvironmentConfig, EnvironmentMode } from '../../foundation/environment/environment_config';
@@ -7,6 +9,8 @@ import { AnalyticsSdk, RecordingAnalyticsSdk } from '../../platform/analytics/an
 import { AdobeHelper, AnalyticsProfileSource } from '../../shared/analytics/adobe_helper';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
+import { EsbPnrService, TripsRepository } from '../../trips';
+import { TripPreviewCalendarService } from '../../trips/trip_preview/trip_preview_calendar_service';
 import { registerPageServices } from './register_page_services';
 import { registerServicesA, registerServicesB } from './register_services';
 
@@ -53,6 +57,13 @@ describe('the app registration', () => {
     expect(analytics.hasLoyaltyCard).toBe(false);
     getIt.get(ProviderProfileModel).setMmCard({ ffpCardNumber: '12345678', ffpAirlineCode: 'TV' });
     expect(analytics.hasLoyaltyCard).toBe(true);
+  });
+
+  it('hands the bookings, profile and calendar-export services to their owners, one of each for the app', () => {
+    expect(getIt.get(TripsRepository).remote).toBe(getIt.get(EsbPnrService));
+    expect(getIt.get(ProfileRepository).remote).toBe(getIt.get(EsbProfileService));
+    expect(getIt.get(EsbPnrService)).toBeInstanceOf(EsbPnrService);
+    expect(getIt.get(TripPreviewCalendarService)).toBe(getIt.get(TripPreviewCalendarService));
   });
 
   it("reports a screen state with the app's context data over the screen's own keys", async () => {
