@@ -37,7 +37,6 @@ const kept = new Map<string, string>([
   ['src/shell/more/biometric_login_operations.ts#NoBiometricLoginOperations', 'builds without biometric sign-in'],
   ['src/shell/startup/loading_overlay.ts#loadingOverlayStyle', 'the loader style start-up configures'],
   ['src/l10n/catalogues/index.ts', 'every text at once, for the checks over all texts'],
-  ['src/ui_kit/frame/svg_icon.tsx#TintedSvgIcon', namedApi],
   ['src/ui_kit/buttons/zoom_buttons.tsx#SeatmapZoomButtons', namedApi],
   ['src/ui_kit/messages/info_message_box.tsx#ColoredBoxMessageType', namedApi],
   ['src/ui_kit/messages/info_message_box.tsx#NoticeLineStyle', namedApi],
