@@ -221,7 +221,8 @@ export function SSCIProhibitedItemsWidget({ route }: Partial<NativeStackScreenPr
 
   const page = (
     <View style={styles.page}>
-      <ScrollView ref={scroll} contentContainerStyle={styles.content}>
+      {/* reachable by keyboard while the placeholder, which holds nothing focusable, fills it */}
+      <ScrollView ref={scroll} focusable contentContainerStyle={styles.content}>
         <SSCIConnectionAwarePage cubit={aware} onInit={load}>
           <SSCIStepHeader title={l10n.ssciProhibitedItemsTitle} descriptionView={<HazardousMaterialsText />} />
         </SSCIConnectionAwarePage>
