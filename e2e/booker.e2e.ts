@@ -9,6 +9,34 @@ const card = '78400012345678901';
 
 export const tests: E2eTest[] = [
   {
+    name: "the airport picker searches in the pickers' shared field, accents and surrounding spaces aside",
+    async run(ctx) {
+      const page = await ctx.openApp('/');
+      await passFirstRun(page);
+      await page.getByTestId('booker-search').waitFor({ timeout: 10_000 });
+      await page.getByTestId('booker-origin').click();
+      await page.getByTestId('airport-picker').waitFor({ timeout: 10_000 });
+      const field = page.getByTestId('airport-picker-search');
+      // opened ready to type, with a plain keyboard that adds no capitals
+      await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'airport-picker-search');
+      const capitals = await field.getAttribute('autocapitalize');
+      if (capitals !== 'none' && capitals !== 'off') throw new Error(`the search field capitalises: ${String(capitals)}`);
+      await ctx.screenshot(page, 'airport_picker_open');
+      await field.pressSequentially('  lodz ');
+      await page.getByTestId('airport-LCJ').waitFor({ timeout: 5_000 });
+      if ((await page.getByTestId(/^airport-[A-Z]{3}$/).count()) !== 1) throw new Error('the search found more than Łódź');
+      await ctx.screenshot(page, 'airport_picker_search');
+      await expectScreenAccessible(page, 'airport_picker_search');
+      await page.getByTestId('airport-LCJ').click();
+      await page.getByTestId('airport-LCJ').waitFor({ state: 'detached', timeout: 5_000 });
+      // the destination picker follows while the route has no destination
+      await page.getByTestId('airport-picker').waitFor({ timeout: 10_000 });
+      await page.getByTestId('airport-picker-search').fill('WAW');
+      await page.getByTestId('airport-WAW').click();
+      await page.getByTestId('airport-picker').waitFor({ state: 'detached', timeout: 5_000 });
+    },
+  },
+  {
     name: 'a search with a child and a large-family card goes through the booking engine to My Trips and into the recent searches',
     async run(ctx) {
       const page = await ctx.openApp('/');

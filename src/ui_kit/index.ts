@@ -150,10 +150,9 @@ export {
 export { AppCheckbox, type AppCheckboxProps } from './lists/app_checkbox';
 export { CheckboxTileWidget, type CheckboxTileWidgetProps } from './lists/checkbox_tile_widget';
 export { type CheckmarkOption, CheckmarkOptionList, type CheckmarkOptionListProps } from './lists/checkmark_option_list';
-export { DashedLineWidget, type DashedLineWidgetProps, ListSeparator, ThinDivider } from './lists/dividers';
+export { DashedLineWidget, type DashedLineWidgetProps, ThinDivider } from './lists/dividers';
 export { ListCard, type ListCardProps, ListRow, type ListRowProps } from './lists/list_row';
-export { PageDotsIndicator, type PageDotsIndicatorProps } from './lists/page_dots_indicator';
-export { SlidingDotsIndicator, type SlidingDotsIndicatorProps, slidingDotsWidth } from './lists/sliding_dots_indicator';
+export { PageDotsIndicator, type PageDotsIndicatorProps, pageDotsWidth } from './lists/page_dots_indicator';
 export {
   type ButtonsModeLike,
   FullSwipePane,

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Airport } from '../../foundation/airports/airport';
 import { AirportSearchIndex } from '../../foundation/airports/airport_search';
@@ -8,6 +8,7 @@ import { useService } from '../../foundation/di/use_service';
 import { defineEnum, type EnumMember } from '../../foundation/enums/enum';
 import { TripType } from '../../foundation/enums/shared_enums';
 import { Logger } from '../../foundation/logging/logger';
+import { SearchFieldWidget } from '../../shared/widgets/search_field_widget';
 import { ScreenTitleWidget, SvgIcon } from '../../ui_kit';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { ProviderBookerModel } from '../provider_booker_model';
@@ -87,19 +88,7 @@ export function AirportPickerWidget(props: AirportPickerWidgetProps): ReactNode 
   return (
     <View style={styles.sheet} testID="airport-picker">
       <ScreenTitleWidget title={title} onIconTap={() => onClose(undefined)} />
-      <View style={styles.searchBox}>
-        <SvgIcon asset="assets/icons/kit/search.svg" width={18} colour={AppTheme.colours.label} />
-        <TextInput
-          style={styles.search}
-          placeholder={searchHint}
-          placeholderTextColor={AppTheme.colours.inactive}
-          value={query}
-          onChangeText={setQuery}
-          autoCorrect={false}
-          autoFocus
-          testID="airport-picker-search"
-        />
-      </View>
+      <SearchFieldWidget hint={searchHint} autofocus onChanged={setQuery} testID="airport-picker-search" />
       <View style={styles.band} />
       <FlatList
         data={shown}
@@ -129,16 +118,6 @@ export function AirportPickerWidget(props: AirportPickerWidgetProps): ReactNode 
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: AppTheme.colours.background, paddingHorizontal: 20, minHeight: 480 },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: AppTheme.colours.fieldBorder,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    height: 44,
-  },
-  search: { flex: 1, marginLeft: 8, fontSize: 15, color: brand },
   band: { height: 15, borderBottomWidth: 0.2, borderBottomColor: AppTheme.colours.midGrey },
   row: {
     minHeight: 50,

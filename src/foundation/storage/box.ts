@@ -320,6 +320,6 @@ export class Box<T> {
   }
 
   private requireOpen(): void {
-    if (!this.open) throw new BoxNotOpenError(this.name);
+    if (!this.open) throw new BoxNotOpenError(this.name, true);
   }
 }

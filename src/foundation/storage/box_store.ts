@@ -28,6 +28,8 @@ export class BoxStore {
   private home: string | null = null;
   private database?: Promise<SqlDatabase>;
   private readonly boxes = new Map<string, Box<unknown>>();
+  /** Boxes that were open and have been closed: using one again fails with the closed-box message. */
+  private readonly closedBoxes = new Set<string>();
   private readonly opening = new Map<string, Promise<Box<unknown>>>();
   /** Names of the boxes asked for: where the copying out of a damaged store looks past pages that do not read. */
   private readonly knownBoxes = new Set<string>();
@@ -94,10 +96,10 @@ export class BoxStore {
     for (const { name, adapter } of definitions) await this.openFrom(name, adapter, read?.get(name));
   }
 
-  /** An open box by name; fails when the box is not open. */
+  /** An open box by name; fails when the box is not open (with the closed-box message once it was open). */
   box<T>(name: string, adapter: RecordAdapter<T>): Box<T> {
     const open = this.boxes.get(name);
-    if (!open?.isOpen) throw new BoxNotOpenError(name);
+    if (!open?.isOpen) throw new BoxNotOpenError(name, open !== undefined || this.closedBoxes.has(name));
     return this.checked(open, adapter);
   }
 
@@ -254,9 +256,12 @@ export class BoxStore {
     }
     const entries = row ? this.decodeBox(name, adapter, row) : [];
     const box = new Box<unknown>(name, adapter, this.codec, db, entries, (closed) => {
-      if (this.boxes.get(name) === closed) this.boxes.delete(name);
+      if (this.boxes.get(name) !== closed) return;
+      this.boxes.delete(name);
+      this.closedBoxes.add(name);
     });
     this.boxes.set(name, box);
+    this.closedBoxes.delete(name);
     return box;
   }
 

@@ -15,8 +15,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CognitoAuthService } from '../../account/cognito/cognito_auth_service';
 import { InAppReviewService } from '../../checkin/flow/confirmation/in_app_review_service';
 import { useService } from '../../foundation/di/use_service';
+import { useNotifier } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
-import { AppText, argb, Colours, font, FontFamilies, SlidingDotsIndicator } from '../../ui_kit';
+import { AppText, argb, Colours, font, FontFamilies, PageDotsIndicator, pageDotsWidth, ValueNotifier } from '../../ui_kit';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { MarketAndLanguageScreen } from '../market_language/market_and_language_screen';
 import { CloseButtonBar } from './close_button_bar';
@@ -26,6 +27,21 @@ import { horizontalScreenMargin, smallScreenWidth, WelcomeHeader } from './welco
 
 const welcomeCount = 3;
 const marketPageIndex = 3;
+
+/** The kit's page dots under the welcome pages, following the pager's position. */
+function WelcomeDots({ position }: { readonly position: ValueNotifier<number> }): ReactNode {
+  useNotifier(position);
+  const count = welcomeCount;
+  return (
+    <PageDotsIndicator
+      count={count}
+      position={Math.min(position.value, count - 1)}
+      activeColour={Colours.darkBlue}
+      width={pageDotsWidth(count)}
+      height={10}
+    />
+  );
+}
 
 function WelcomePage({ title, subtitle, body, index }: { title: string; subtitle: string; body: string; index: number }): ReactNode {
   const { width } = useWindowDimensions();
@@ -50,6 +66,8 @@ export function OnboardingScreen(): ReactNode {
   const { width, height } = useWindowDimensions();
   const pager = useRef<ScrollViewInstance>(null);
   const [index, setIndex] = useState(0);
+  // the pager's fractional page, which the dots follow while the user swipes (only they redraw)
+  const [dotsPosition] = useState(() => new ValueNotifier(0));
   // a horizontal pager does not stretch its pages to its own height on every platform
   const [pagerHeight, setPagerHeight] = useState<number | undefined>(undefined);
 
@@ -61,7 +79,9 @@ export function OnboardingScreen(): ReactNode {
   }, [reviews, auth]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = Math.round(e.nativeEvent.contentOffset.x / Math.max(width, 1));
+    const at = e.nativeEvent.contentOffset.x / Math.max(width, 1);
+    dotsPosition.value = at;
+    const next = Math.round(at);
     if (next !== index) setIndex(next);
   };
 
@@ -108,7 +128,7 @@ export function OnboardingScreen(): ReactNode {
         </ScrollView>
         {onWelcome ? (
           <View style={styles.dots} testID="onboarding-dots">
-            <SlidingDotsIndicator count={welcomeCount} index={index} activeColour={Colours.darkBlue} testID="onboarding-dots-indicator" />
+            <WelcomeDots position={dotsPosition} />
           </View>
         ) : null}
       </SafeAreaView>

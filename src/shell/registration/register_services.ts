@@ -20,6 +20,7 @@ import {
 import { CognitoAuthService } from '../../account/cognito/cognito_auth_service';
 import { LoginCompletion } from '../../account/login/complete_login';
 import { LogoutUserSignOut } from '../../account/logout/logout_user';
+import { EsbProfileService } from '../../account/profile/esb_profile_service';
 import { ProfileLoader } from '../../account/profile/profile_load';
 import { ProviderProfileModel } from '../../account/provider_profile_model';
 import { BoardingPassRepository } from '../../boarding_pass';
@@ -48,6 +49,8 @@ import { RemoteConfigService } from '../../foundation/remote_config/remote_confi
 import { StringUtils } from '../../foundation/text/string_utils';
 import { AdobePushChannel } from '../../platform/adobe_push_bridge/adobe_push_bridge_vendor';
 import { BiometricDevice, ExpoBiometricDevice } from '../../platform/biometrics/biometric_device';
+import { DeviceCalendar } from '../../platform/device_calendar/device_calendar';
+import { downloadTextFile } from '../../platform/file_download/file_download';
 import { LocalNotifications } from '../../platform/local_notifications/local_notifications';
 import { PushMessaging } from '../../platform/push_messaging/push_messaging';
 import { createSecureStorage, SecureStorage } from '../../platform/secure_storage/secure_storage';
@@ -71,16 +74,20 @@ import {
   CheckinRowsBuilder,
   EsbEpressService,
   EsbMmbService,
+  EsbPnrService,
   ServiceTripsBoardingPasses,
   TripsBoardingPasses,
   TripsCheckinOpener,
   TripsPassesPort,
   TripsRepository,
   TripsService,
+  TripsStore,
 } from '../../trips';
 import { TripsReviewPrompt } from '../../trips/add_booking/trips_review_prompt';
 import { ProviderJourneyButtonsModel } from '../../trips/provider_journey_buttons_model';
 import { ProviderTripsModel } from '../../trips/provider_trips_model';
+import { tripsCalendarBox } from '../../trips/storage/trips_boxes';
+import { TripPreviewCalendarService } from '../../trips/trip_preview/trip_preview_calendar_service';
 import { SnackBarService } from '../../ui_kit/overlays/snack_bar';
 import { ProviderAppVersionModel } from '../app_version/provider_app_version_model';
 import { MarketLanguageService } from '../market_language/market_language_service';
@@ -180,7 +187,12 @@ export function registerServicesA(): void {
   getIt.registerLazySingleton(AdobePushNotificationsService, () => new AdobePushNotificationsService());
   getIt.registerLazySingleton(TripsSignOut, () => new ShellTripsSignOut());
   getIt.registerLazySingleton(ProfileLocalDataSource, () => new ProfileLocalDataSource());
-  getIt.registerLazySingleton(ProfileRepository, () => new ProfileRepository(undefined, getIt.get(ProfileLocalDataSource)));
+  // the profile's backend service, one for the app, handed to its repository
+  getIt.registerLazySingleton(EsbProfileService, () => new EsbProfileService(getIt.get(CognitoAuthService)));
+  getIt.registerLazySingleton(
+    ProfileRepository,
+    () => new ProfileRepository(getIt.get(EsbProfileService), getIt.get(ProfileLocalDataSource)),
+  );
   getIt.registerLazySingleton(ConsentsLocalDataSource, () => new ConsentsLocalDataSource());
   getIt.registerLazySingleton(ConsentsRepository, () => new ConsentsRepository(undefined, getIt.get(ConsentsLocalDataSource)));
   getIt.registerLazySingleton(MmCardLocalDataSource, () => new MmCardLocalDataSource());
@@ -235,8 +247,21 @@ export function registerServicesA(): void {
   // boarding passes: the offline copies in "boarding_pass_box"
   getIt.registerSingleton(BoardingPassRepository, new BoardingPassRepository());
   getIt.registerLazySingleton(FormValidators, () => new FormValidators());
-  // My Trips: one repository over "trips2_box" for the app's life
-  getIt.registerLazySingleton(TripsRepository, () => new TripsRepository());
+  // My Trips: the bookings' backend service and one repository over "trips2_box" for the app's life; the calendar
+  // export of the trip preview over "trips_calendar_box" (in the browser a file download)
+  getIt.registerLazySingleton(EsbPnrService, () => new EsbPnrService(getIt.get(AccessTokenSource)));
+  getIt.registerLazySingleton(TripsRepository, () => new TripsRepository(getIt.get(EsbPnrService), new TripsStore()));
+  getIt.registerLazySingleton(
+    TripPreviewCalendarService,
+    () =>
+      new TripPreviewCalendarService({
+        entries: tripsCalendarBox,
+        tripsModel: getIt.get(ProviderTripsModel),
+        profileModel: getIt.get(ProviderProfileModel),
+        calendar: getIt.get(DeviceCalendar),
+        downloadFile: downloadTextFile,
+      }),
+  );
   getIt.registerLazySingleton(TripsBoardingPasses, () => new ServiceTripsBoardingPasses());
   getIt.registerLazySingleton(TripsPassesPort, () => new BoardingPassTripsPort());
   getIt.registerLazySingleton(CheckinTripsAdapter, () => new CheckinTripsAdapter());

@@ -147,7 +147,8 @@ describe('loading the trips', () => {
     answer = () => ({ status: 500, text: '' });
     expect(await repository.getTrips('en', 'pl')).toEqual({ trips: [], isOffline: true, isServiceFailure: true });
     await stored().close();
-    await expect(repository.getTrips('en', 'pl')).rejects.toThrow(/not open/);
+    await expect(repository.getTrips('en', 'pl')).rejects.toThrow('Box has already been closed.');
+    expect(() => repository.readStoredTrips()).toThrow('Box has already been closed.');
   });
 });
 

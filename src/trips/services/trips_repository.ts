@@ -6,7 +6,7 @@ import { Logger } from '../../foundation/logging/logger';
 import { storedTripFromTrip, type TripDto, tripFromStored } from '../records/trip_dto';
 import type { StoredTrip } from '../storage/stored_trip';
 import { TripsStore } from '../storage/trips_store';
-import { EsbPnrService } from './esb_pnr_service';
+import type { EsbPnrService } from './esb_pnr_service';
 
 /** The answer of a trips read. */
 export interface TripsResult {
@@ -24,7 +24,7 @@ export class TripsRepository {
   private readonly logger = Logger.get('TripsRepository');
 
   constructor(
-    readonly remote: EsbPnrService = new EsbPnrService(),
+    readonly remote: EsbPnrService,
     readonly local: TripsStore = new TripsStore(),
     private readonly isOnline: () => Promise<boolean> = () => getIt.get(NetworkInfo).isConnected(),
   ) {}

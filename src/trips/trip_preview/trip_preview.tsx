@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useConnectionChecker } from '../../foundation/connectivity/use_connection_checker';
+import { useService } from '../../foundation/di/use_service';
 import { useModel } from '../../foundation/state/change_notifier';
 import { useLatestCallback } from '../../foundation/state/use_latest_callback';
 import { useL10n } from '../../l10n';
@@ -30,7 +31,7 @@ import { ProviderJourneyButtonsModel } from '../provider_journey_buttons_model';
 import { ProviderTripsModel } from '../provider_trips_model';
 import type { FlightDetailsDto } from '../records/trip_dto';
 import type { TripToOpen } from '../records/trip_list_item';
-import { TripPreviewCalendarService } from './trip_preview_calendar_service';
+import { type CalendarExportView, TripPreviewCalendarService } from './trip_preview_calendar_service';
 import { type PreviewDialog, TripPreviewController } from './trip_preview_controller';
 import { TripPreviewMessageBar, useTripPreviewMessages } from './trip_preview_message_bar';
 import { destinationImageUrl, flightDate, flightTime, headerImageAirport, previewDestinationName } from './trip_preview_rules';
@@ -186,23 +187,27 @@ function TripPreviewContent({ open }: { readonly open: TripToOpen }): ReactNode 
     await showInfoDialog<void>(title, text !== undefined ? { text } : {});
   });
   const checkConnection = useLatestCallback(() => checkConnectionOrShowDialog(checker, l10n));
+  const calendar = useService(TripPreviewCalendarService);
   // one controller per opened trip
-  const controller = useMemo(() => new TripPreviewController({ showDialog, checkConnection }, open), [open, showDialog, checkConnection]);
-  const calendar = useMemo(
-    () =>
-      new TripPreviewCalendarService({
-        showMessage: (message, withSettings) =>
-          messages.show(
-            {
-              permissionRequired: l10n.tripCalendarPermissionRequired,
-              alreadyInCalendar: l10n.tripsCalendarTripAlreadyAdded,
-              added: l10n.tripsCalendarTripAdded,
-              notAdded: l10n.tripCalendarAddFailed,
-            }[message],
-            withSettings,
-          ),
-        flightTitle: (no, from, to) => l10n.tripCalendarEventTitle(no, from, to),
-      }),
+  const controller = useMemo(
+    () => new TripPreviewController({ showDialog, checkConnection, calendar }, open),
+    [open, showDialog, checkConnection, calendar],
+  );
+  // the export speaks in the preview's message bar, in the language of the moment
+  const calendarView = useMemo<CalendarExportView>(
+    () => ({
+      showMessage: (message, withSettings) =>
+        messages.show(
+          {
+            permissionRequired: l10n.tripCalendarPermissionRequired,
+            alreadyInCalendar: l10n.tripsCalendarTripAlreadyAdded,
+            added: l10n.tripsCalendarTripAdded,
+            notAdded: l10n.tripCalendarAddFailed,
+          }[message],
+          withSettings,
+        ),
+      flightTitle: (no, from, to) => l10n.tripCalendarEventTitle(no, from, to),
+    }),
     [messages, l10n],
   );
   const [baggageAllowed, setBaggageAllowed] = useState(() => controller.baggageTrackingAllowed());
@@ -266,7 +271,7 @@ function TripPreviewContent({ open }: { readonly open: TripToOpen }): ReactNode 
         key="calendar"
         testID="trip-preview-calendar"
         title={l10n.tripsAddTripToCalendar}
-        onTap={() => void calendar.requestPermission()}
+        onTap={() => void controller.addTripToCalendar(calendarView)}
       />,
     );
   }
@@ -354,7 +359,7 @@ function TripPreviewContent({ open }: { readonly open: TripToOpen }): ReactNode 
         <ListCard items={rows} />
         <View style={styles.sectionGap} />
       </ScrollView>
-      <TripPreviewMessageBar messages={messages} onSettings={() => calendar.openAppSettings()} />
+      <TripPreviewMessageBar messages={messages} onSettings={() => controller.openCalendarSettings()} />
     </View>
   );
 }

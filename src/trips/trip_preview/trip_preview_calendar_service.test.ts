@@ -7,7 +7,7 @@ import { tripFromJson } from '../records/trip_dto';
 import type { TripCalendarEntry } from '../storage/trip_calendar_entry';
 import { tripsCalendarBoxDefinition, tripsRecordAdapters } from '../storage/trips_boxes';
 import { flightJson, tripJson } from '../testing/trip_fixtures';
-import { type CalendarExportMessage, TripPreviewCalendarService } from './trip_preview_calendar_service';
+import { type CalendarExportMessage, type CalendarExportView, TripPreviewCalendarService } from './trip_preview_calendar_service';
 
 const title = (no: string, from: string, to: string) => `Flight no. ${no} from ${from} to ${to}`;
 const outTitle = title('TQ281', 'WAW', 'LHR');
@@ -22,16 +22,17 @@ let messages: [CalendarExportMessage, boolean][];
 let tripsModel: ProviderTripsModel;
 
 function service(email = 'anna.nowak@example.com', downloadFile?: (name: string, type: string, text: string) => void) {
-  return new TripPreviewCalendarService({
+  const exporter = new TripPreviewCalendarService({
     entries: () => box,
     tripsModel,
     profileModel: { profile: { email } } as unknown as ProviderProfileModel,
     calendar,
-    showMessage: (m, settings) => void messages.push([m, settings]),
-    flightTitle: title,
     downloadFile,
   });
+  return { requestPermission: () => exporter.requestPermission(view) };
 }
+
+const view: CalendarExportView = { showMessage: (m, settings) => void messages.push([m, settings]), flightTitle: title };
 
 function openTrip(overrides: Record<string, unknown> = {}): void {
   tripsModel.selectTripForPreview({ trip: tripFromJson(tripJson(overrides)) });

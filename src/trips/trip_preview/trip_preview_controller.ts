@@ -20,6 +20,7 @@ import { ProviderJourneyButtonsModel } from '../provider_journey_buttons_model';
 import { ProviderTripsModel } from '../provider_trips_model';
 import type { TripToOpen } from '../records/trip_list_item';
 import { isFlightInBoardingPassWindow, TripsService } from '../services/trips_service';
+import type { CalendarExportView, TripPreviewCalendarService } from './trip_preview_calendar_service';
 
 /** What the preview's dialogs say; the screen fills them from the app's messages. */
 export type PreviewDialog =
@@ -49,13 +50,15 @@ export interface TripPreviewDeps {
   readonly checkConnection: () => Promise<boolean>;
   /** Opens check-in; resolves when its page is left. */
   readonly checkinOpener: TripsCheckinOpener;
+  /** The app's calendar export, from the registration. */
+  readonly calendar: TripPreviewCalendarService;
   readonly now?: () => Date;
   /** The journey buttons stored per trip, used while the booking has no cards of its own. */
   readonly storedModes?: StoredModes;
 }
 
-/** The preview's own dialogs and connection check; the services default to the container's. */
-export type TripPreviewCollaborators = Pick<TripPreviewDeps, 'showDialog' | 'checkConnection'> & Partial<TripPreviewDeps>;
+/** The preview's own dialogs and connection check and the registered calendar export; the others default to the container's. */
+export type TripPreviewCollaborators = Pick<TripPreviewDeps, 'showDialog' | 'checkConnection' | 'calendar'> & Partial<TripPreviewDeps>;
 
 /** The preview's actions on the trip open in it. */
 export class TripPreviewController {
@@ -82,6 +85,7 @@ export class TripPreviewController {
       openExternal = (url) => launchExternalUrl(getIt.get(UrlLauncher), url),
       showDialog,
       checkConnection,
+      calendar,
       now,
       storedModes,
     }: TripPreviewCollaborators,
@@ -103,6 +107,7 @@ export class TripPreviewController {
       openExternal,
       showDialog,
       checkConnection,
+      calendar,
       now,
       storedModes,
     };
@@ -111,6 +116,15 @@ export class TripPreviewController {
 
   private get trip() {
     return this.open.trip;
+  }
+
+  /** Puts the trip into the device calendar (or hands it over as a file); reports in the preview's message bar. */
+  addTripToCalendar(view: CalendarExportView): Promise<void> {
+    return this.deps.calendar.requestPermission(view);
+  }
+
+  openCalendarSettings(): void {
+    this.deps.calendar.openAppSettings();
   }
 
   private now(): Date {

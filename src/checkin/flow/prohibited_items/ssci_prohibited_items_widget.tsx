@@ -17,6 +17,7 @@ import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
 import { AppScaffold } from '../../../ui_kit/frame/app_scaffold';
 import { NetworkSvgIcon } from '../../../ui_kit/frame/network_svg_icon';
 import { ContentTitleWidget } from '../../../ui_kit/frame/titles';
+import { Shimmer } from '../../../ui_kit/loaders/shimmer';
 import { ShimmerBox } from '../../../ui_kit/loaders/shimmer_box';
 import { HtmlTextWidget } from '../../../ui_kit/messages/html_text_widget';
 import { InfoNoteTile } from '../../../ui_kit/messages/notices';
@@ -83,9 +84,10 @@ function HazardousMaterialsText(): ReactNode {
   );
 }
 
-function Skeleton(): ReactNode {
+/** The placeholder of the items: shimmering before and while they load, still after a failure. */
+function Skeleton({ animate }: { readonly animate: boolean }): ReactNode {
   return (
-    <View testID="prohibited-items-skeleton">
+    <Shimmer animate={animate} testID={animate ? 'prohibited-items-shimmer' : 'prohibited-items-skeleton'}>
       <View style={styles.skeletonTop} />
       <ShimmerBox height={24} width={140} />
       <View style={styles.gap} />
@@ -98,7 +100,7 @@ function Skeleton(): ReactNode {
       </View>
       <View style={styles.gap} />
       <ShimmerBox height={32} />
-    </View>
+    </Shimmer>
   );
 }
 
@@ -219,7 +221,8 @@ export function SSCIProhibitedItemsWidget({ route }: Partial<NativeStackScreenPr
 
   const page = (
     <View style={styles.page}>
-      <ScrollView ref={scroll} contentContainerStyle={styles.content}>
+      {/* reachable by keyboard while the placeholder, which holds nothing focusable, fills it */}
+      <ScrollView ref={scroll} focusable contentContainerStyle={styles.content}>
         <SSCIConnectionAwarePage cubit={aware} onInit={load}>
           <SSCIStepHeader title={l10n.ssciProhibitedItemsTitle} descriptionView={<HazardousMaterialsText />} />
         </SSCIConnectionAwarePage>
@@ -232,7 +235,7 @@ export function SSCIProhibitedItemsWidget({ route }: Partial<NativeStackScreenPr
             onToggle={(name) => body.type === 'success' && cubit.toggleCheckbox(cubit.state.type === 'success' ? cubit.state : body, name)}
           />
         ) : (
-          <Skeleton />
+          <Skeleton animate={body.type === 'initial' || body.type === 'loading'} />
         )}
       </ScrollView>
       <BottomButtonBar testID="prohibited-items-continue" onPressed={state.type === 'success' ? onContinue : undefined} />

@@ -10,6 +10,7 @@ import { NavigationService } from '../../../shared/navigation/navigation_service
 import { CheckinPages } from '../../../shared/navigation/route_names';
 import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
 import { AppScaffold } from '../../../ui_kit/frame/app_scaffold';
+import { Shimmer } from '../../../ui_kit/loaders/shimmer';
 import { ShimmerBox } from '../../../ui_kit/loaders/shimmer_box';
 import { SnackBarService } from '../../../ui_kit/overlays/snack_bar';
 import { AppText } from '../../../ui_kit/text_scale';
@@ -56,7 +57,9 @@ function Placeholder({ rows, still }: { readonly rows: readonly SSCIAdditionalDa
         still ? (
           <View key={row.travelerId} style={[styles.placeholderCard, { height: row.infant ? 160 : 70 }]} />
         ) : (
-          <ShimmerBox key={row.travelerId} height={row.infant ? 160 : 70} cornerRadius={10} />
+          <Shimmer key={row.travelerId} style={styles.placeholderShimmer}>
+            <ShimmerBox height={row.infant ? 160 : 70} cornerRadius={10} />
+          </Shimmer>
         ),
       )}
     </View>
@@ -244,5 +247,6 @@ const styles = StyleSheet.create({
   confirmation: { paddingTop: 16 },
   placeholder: { paddingVertical: 16, rowGap: 16 },
 
+  placeholderShimmer: { borderRadius: 10 },
   placeholderCard: { borderRadius: 10, backgroundColor: AppTheme.colours.placeholderCard },
 });

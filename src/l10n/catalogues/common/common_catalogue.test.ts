@@ -8,6 +8,7 @@ const englishAndPolish: [keyof typeof commonCatalogue.en, string, string][] = [
   ['commonSomethingWentWrongTryAgain', 'Something went wrong. Try again.', 'Coś poszło nie tak. Spróbuj ponownie.'],
   ['commonConfirm', 'Confirm', 'Potwierdź'],
   ['commonChange', 'Change', 'Zmień'],
+  ['commonComingSoon', 'Coming soon', 'Wkrótce dostępne'],
   ['commonEmailAddress', 'E-mail address', 'Adres e-mail'],
   [
     'commonFetchErrorRefresh',

@@ -4,6 +4,7 @@ export const commonEn = {
   commonAirlineName: 'Tavrin',
   commonProblemTitle: "We've got a problem",
   commonChange: 'Change',
+  commonComingSoon: 'Coming soon',
   commonEmailAddress: 'E-mail address',
   commonFetchErrorRefresh: 'Error occurred when fetching data. Press the button to refresh.',
   commonSystemError: 'System error',

@@ -6,6 +6,7 @@ export const commonEs: CommonPageMessages = {
   commonAirlineName: 'Tavrin',
   commonProblemTitle: 'Tenemos un problema',
   commonChange: 'Cambiar',
+  commonComingSoon: 'Próximamente',
   commonEmailAddress: 'Dirección de correo electrónico',
   commonFetchErrorRefresh: 'Se ha producido un error al obtener los datos. Pulsa el botón para actualizar.',
   commonSystemError: 'Error del sistema',

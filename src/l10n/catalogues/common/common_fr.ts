@@ -6,6 +6,7 @@ export const commonFr: CommonPageMessages = {
   commonAirlineName: 'Tavrin',
   commonProblemTitle: 'Nous avons un problème',
   commonChange: 'Modifier',
+  commonComingSoon: 'Bientôt disponible',
   commonEmailAddress: 'Adresse e-mail',
   commonFetchErrorRefresh: "Une erreur s'est produite lors de la récupération des données. Appuyez sur le bouton pour actualiser.",
   commonSystemError: 'Erreur système',

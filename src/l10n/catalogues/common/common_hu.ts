@@ -6,6 +6,7 @@ export const commonHu: CommonPageMessages = {
   commonAirlineName: 'Tavrin',
   commonProblemTitle: 'Probléma történt',
   commonChange: 'Módosítás',
+  commonComingSoon: 'Hamarosan',
   commonEmailAddress: 'E-mail-cím',
   commonFetchErrorRefresh: 'Hiba történt az adatok lekérése közben. Nyomja meg a gombot a frissítéshez.',
   commonSystemError: 'Rendszerhiba',

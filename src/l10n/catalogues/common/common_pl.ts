@@ -6,6 +6,7 @@ export const commonPl: CommonPageMessages = {
   commonAirlineName: 'Tavrin',
   commonProblemTitle: 'Mamy problem',
   commonChange: 'Zmień',
+  commonComingSoon: 'Wkrótce dostępne',
   commonEmailAddress: 'Adres e-mail',
   commonFetchErrorRefresh: 'Wystąpił błąd podczas pobierania danych. Naciśnij przycisk, aby odświeżyć.',
   commonSystemError: 'Błąd systemu',

@@ -6,6 +6,7 @@ export const commonRu: CommonPageMessages = {
   commonAirlineName: 'Tavrin',
   commonProblemTitle: 'Возникла проблема',
   commonChange: 'Изменить',
+  commonComingSoon: 'Скоро',
   commonEmailAddress: 'Адрес электронной почты',
   commonFetchErrorRefresh: 'При загрузке данных произошла ошибка. Нажмите кнопку, чтобы обновить.',
   commonSystemError: 'Системная ошибка',

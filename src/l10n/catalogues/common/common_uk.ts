@@ -6,6 +6,7 @@ export const commonUk: CommonPageMessages = {
   commonAirlineName: 'Tavrin',
   commonProblemTitle: 'Виникла проблема',
   commonChange: 'Змінити',
+  commonComingSoon: 'Незабаром',
   commonEmailAddress: 'Адреса електронної пошти',
   commonFetchErrorRefresh: 'Під час завантаження даних сталася помилка. Натисніть кнопку, щоб оновити.',
   commonSystemError: 'Системна помилка',

@@ -6,6 +6,7 @@ export const commonZh: CommonPageMessages = {
   commonAirlineName: 'Tavrin',
   commonProblemTitle: '出现问题',
   commonChange: '更改',
+  commonComingSoon: '即将推出',
   commonEmailAddress: '电子邮件地址',
   commonFetchErrorRefresh: '获取数据时出错。请按按钮刷新。',
   commonSystemError: '系统错误',
