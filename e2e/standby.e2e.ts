@@ -2,9 +2,70 @@ import { expectScreenAccessible } from './accessibility.ts';
 import { dayOffset, dottedDay, isoDay, pad } from './days.ts';
 import { verifyEmployeeInAuthSession } from './employee_sign_in_steps.ts';
 import type { E2eTest } from './harness.ts';
+import { passFirstRun } from './onboarding.e2e.ts';
 import { signInFromMore } from './sign_in_steps.ts';
 
 export const tests: E2eTest[] = [
+  {
+    name: 'a guest following a link to the standby pages meets the employee verification, never staff data, and goes on to the page once verified',
+    async run(ctx) {
+      const page = await ctx.openApp('/');
+      try {
+        await passFirstRun(page);
+        const asked: string[] = [];
+        page.on('request', (request) => {
+          if (request.url().includes('/datahub/')) asked.push(request.url());
+        });
+        for (const address of ['/more/standby_search', '/more/standby_availability']) {
+          await page.goto(ctx.appUrl + address, { waitUntil: 'load' });
+          await page.getByTestId('standby-login-none').waitFor({ timeout: 30_000 });
+          await page.waitForTimeout(1_000);
+          for (const staffPage of ['standby-search-screen', 'standby-availability-screen']) {
+            if ((await page.getByTestId(staffPage).count()) !== 0) throw new Error(`${address} showed ${staffPage}`);
+          }
+        }
+        await ctx.screenshot(page, 'standby_link_verification');
+        if (asked.length > 0) throw new Error(`a guest's link asked the staff data service: ${asked.join(', ')}`);
+
+        // the verification goes on to the page the link named
+        await verifyEmployeeInAuthSession(page, 'ewa.lis@tavrin.example', 'Domain#Ewa2026');
+        await page.getByTestId('standby-go-to-search').click();
+        await page.getByTestId('standby-availability-screen').waitFor({ timeout: 10_000 });
+      } finally {
+        await page.context().close();
+      }
+    },
+  },
+  {
+    name: 'closing the staff sign-in window unfinished ends in the failure view at once, and the verification can be started again',
+    async run(ctx) {
+      const page = await ctx.openApp('/');
+      try {
+        await passFirstRun(page);
+        await page.goto(`${ctx.appUrl}/more/standby_search`, { waitUntil: 'load' });
+        await page.getByTestId('standby-login-none').waitFor({ timeout: 30_000 });
+        const opened = page.context().waitForEvent('page', { timeout: 20_000 });
+        await page.getByTestId('standby-login-button').click();
+        const session = await opened;
+        await session.locator('#email').waitFor({ timeout: 30_000 });
+        await session.close();
+        // the browser brings the app's window back to the front; this headless one has no window manager to do so
+        await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+        await page.getByTestId('standby-login-failure').waitFor({ timeout: 2_000 });
+        await ctx.screenshot(page, 'standby_sign_in_window_closed');
+
+        // the failure is final for that screen; leaving it and coming back starts a new sign-in
+        await page.getByTestId('standby-login-leave').click();
+        await page.goto(`${ctx.appUrl}/more/standby_search`, { waitUntil: 'load' });
+        await page.getByTestId('standby-login-none').waitFor({ timeout: 30_000 });
+        await verifyEmployeeInAuthSession(page, 'ewa.lis@tavrin.example', 'Domain#Ewa2026');
+        await page.getByTestId('standby-go-to-search').click();
+        await page.getByTestId('standby-search-screen').waitFor({ timeout: 10_000 });
+      } finally {
+        await page.context().close();
+      }
+    },
+  },
   {
     name: 'an employee verifies with the domain account, searches standby seats and finds the search among the recent ones',
     async run(ctx) {

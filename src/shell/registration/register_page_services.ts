@@ -134,7 +134,10 @@ export function registerPageServices(): void {
     getIt.registerFactory<checkinAnalytics.SSCITracker>(Tracker, () => new Tracker());
   }
   // the standby offer of the More tab
-  getIt.registerLazySingleton(ProviderStandbyModel, () => new ProviderStandbyModel());
+  getIt.registerLazySingleton(
+    ProviderStandbyModel,
+    () => new ProviderStandbyModel(getIt.get(EsbStandbyService), getIt.get(StandbySearchRepository), getIt.get(AzureADService)),
+  );
   // the booker's view of the profile
   getIt.registerLazySingleton(BookerProfileSource, () => ({
     governmentLicence: () => getIt.get(ProviderProfileModel).profile?.governmentLicence,

@@ -26,9 +26,34 @@ export function linkPrefixes(webSite: string): string[] {
   return [...new Set(prefixes)];
 }
 
+function parse(address: string): URL | undefined {
+  try {
+    return new URL(address.trim());
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether an address is one of the app's: a web address whose parsed host is the site's (a text prefix would let
+ * "https://<site>.evil.example" pass), or an address of the app's own scheme.
+ */
+export function isAppLinkAddress(address: string, prefixes: readonly string[]): boolean {
+  const url = parse(address);
+  if (!url || url.username !== '' || url.password !== '') return false;
+  return prefixes.some((prefix) => {
+    const own = parse(prefix);
+    if (!own || own.protocol !== url.protocol) return false;
+    if (own.protocol === 'https:' || own.protocol === 'http:') return own.host === url.host;
+    // the app's own scheme names its page as the host ("tavrin://more/contact"); a development build's prefix
+    // names a host and path of its own
+    return own.host === '' || (own.host === url.host && url.pathname.startsWith(own.pathname));
+  });
+}
+
 /** A link that reaches the running app: held for the splash during start-up, opened at once after it. */
 export function onIncomingLink(address: string, prefixes: readonly string[], navigation: NavigationService): void {
-  if (!prefixes.some((prefix) => address.toLowerCase().startsWith(prefix.toLowerCase()))) {
+  if (!isAppLinkAddress(address, prefixes)) {
     log.info('onIncomingLink - an address of no prefix of the app');
     return;
   }

@@ -3,9 +3,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useModel } from '../../../foundation/state/change_notifier';
 import { type AppLocalizations, useL10n } from '../../../l10n';
+import { Routes } from '../../../shared/navigation/route_names';
 import { AppScaffold, AppText, AppTheme, argb, Colours, font, FontFamilies, ScreenHeader, usePopCurrentRoute } from '../../../ui_kit';
 import { ProviderStandbyModel } from '../../provider_standby_model';
 import type { StandbyFlight } from '../api/standby_records';
+import { StandbyAccessGate } from '../verification/standby_access_gate';
 import {
   cabinOf,
   formatStandbyFreeSeats,
@@ -75,8 +77,17 @@ function FlightRow({ flight, last, neutral }: { flight: StandbyFlight; last: boo
   );
 }
 
-/** The flights of the last standby search with the free seats of their three cabins, re-ordered by the header. */
+/** The flights of the last standby search with the free seats of their three cabins, for a verified employee. */
 export function StandbyAvailabilityScreen(): ReactNode {
+  return (
+    <StandbyAccessGate page={Routes.standbyAvailability}>
+      <StandbyAvailabilityPage />
+    </StandbyAccessGate>
+  );
+}
+
+/** The flights, re-ordered by the header. */
+function StandbyAvailabilityPage(): ReactNode {
   const l10n = useL10n();
   const model = useModel(ProviderStandbyModel);
   const close = usePopCurrentRoute();

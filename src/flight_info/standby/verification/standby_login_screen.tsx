@@ -4,20 +4,24 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useService } from '../../../foundation/di/use_service';
 import { useL10n } from '../../../l10n';
 import { NavigationService } from '../../../shared/navigation/navigation_service';
-import { Routes } from '../../../shared/navigation/route_names';
 import { AppScaffold, AppText, AppTheme, font, FontFamilies, OutlineButtonWidget, ScreenHeader, usePopCurrentRoute } from '../../../ui_kit';
 import { AzureADService } from './azure_ad_service';
+import { standbyPageAfterVerification } from './standby_access_gate';
 
 type VerificationResult = 'none' | 'success' | 'failure';
 
-/** The employee verification: sign in with the organisation's account; the result counts for 30 days. */
-export function StandbyLoginScreen(): ReactNode {
+/**
+ * The employee verification: sign in with the organisation's account; the result counts for 30 days. A standby
+ * page opened by a link comes here first (its route in the arguments), and the success goes on to it.
+ */
+export function StandbyLoginScreen({ route }: { readonly route?: { readonly params?: unknown } }): ReactNode {
   const l10n = useL10n();
   const service = useService(AzureADService);
   const navigation = useService(NavigationService);
   const close = usePopCurrentRoute();
   const [result, setResult] = useState<VerificationResult>('none');
   const [busy, setBusy] = useState(false);
+  const [next] = useState(() => standbyPageAfterVerification(route?.params));
 
   const logIn = (): void => {
     if (busy) return;
@@ -39,7 +43,7 @@ export function StandbyLoginScreen(): ReactNode {
     ) : result === 'success' ? (
       <OutlineButtonWidget
         label={l10n.standbyGoToAvailability}
-        onPressed={() => navigation.pushReplacementNamed(Routes.standbySearch)}
+        onPressed={() => navigation.pushReplacementNamed(next)}
         testID="standby-go-to-search"
       />
     ) : (
