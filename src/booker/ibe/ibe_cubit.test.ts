@@ -72,12 +72,11 @@ function setUp(options: { search?: () => Promise<{ url: string }>; identity?: Bo
         appendVisitorIdentity: async () => '',
       }),
       settings: { webSiteBaseUrl: site, webClientId: 'client', linkChannel: 'Links', analyticsChannel: 'Analytics' },
-      exitPattern: undefined,
+      exitPattern: () => undefined,
       identity: options.identity,
       analytics: { logEvent: async (name) => void events.push(name) },
-      checkConnection: async () => undefined,
-      exit: () => exits++,
-      leaveToTrips: () => toTrips++,
+      pages: { pop: () => void exits++, pushReplacementNamed: () => void toTrips++ },
+      tripsReset: { clearTrips: () => undefined },
       debounceMs: 0,
     },
     control,
@@ -99,7 +98,7 @@ describe('IbeCubit', () => {
 
   it('loads the home page, then hands over to the booking engine once it has fully loaded there', async () => {
     const { cubit, control } = setUp();
-    await cubit.start();
+    await cubit.start(async () => undefined);
     expect(control.url).toBe(`${site}/us/en`);
     control.delegate.onProgress?.(60);
     await tick();
@@ -113,7 +112,7 @@ describe('IbeCubit', () => {
 
   it('fails the start (for the screen to say so) when the search cannot be registered', async () => {
     const { cubit, control } = setUp({ search: async () => Promise.reject(new InvalidException('EsbIbeService.flightSearch:{}')) });
-    await cubit.start();
+    await cubit.start(async () => undefined);
     expect(cubit.state.type).toBe('failed');
     expect([...control.channels.keys()]).toEqual(['Links', 'Analytics']);
     // the view hears the channels only from the booking hosts' pages and the main site (its booking pages alone count)

@@ -5,8 +5,11 @@ import { Logger } from '../../foundation/logging/logger';
 import { Cubit } from '../../foundation/state/cubit';
 import { union, type UnionOf, variant } from '../../foundation/state/union';
 import type { FirebaseAnalytics } from '../../platform/firebase_analytics/firebase_analytics';
+import type { UrlLauncher } from '../../platform/url_launcher/url_launcher';
 import type { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import type { ProviderMarketModel } from '../../shared/market/provider_market_model';
+import type { NavigationService } from '../../shared/navigation/navigation_service';
+import { Routes } from '../../shared/navigation/route_names';
 import type { ProviderBookerModel } from '../provider_booker_model';
 import type { BookingNavigationDecision, BookingNavigationRequest, BookingWebViewNavigation } from './booking_web_view_navigation';
 import { buildFlightSearchRequest, type EsbIbeService, type IbeFlightSearchResponse } from './ibe_flight_search';
@@ -62,16 +65,18 @@ export interface IbeDependencies {
     readonly linkChannel: string;
     readonly analyticsChannel: string;
   };
-  readonly exitPattern: string | undefined;
+  /** The remote pattern of addresses that close the screen, read once at the first use. */
+  readonly exitPattern: () => string | undefined;
   readonly identity: BookerIdentitySource | undefined;
   readonly analytics: Pick<FirebaseAnalytics, 'logEvent'>;
-  /** Checks the connection and shows the no-connection dialog when there is none. */
-  readonly checkConnection: () => Promise<void>;
-  /** Closes the screen at once (the policy's exit, a failed start). */
-  readonly exit: () => void;
-  /** Ends the flow on My Trips, its trips loaded again: the way out of a finished booking. */
-  readonly leaveToTrips: () => void;
+  readonly pages: Pick<NavigationService, 'pop' | 'pushReplacementNamed'>;
+  readonly tripsReset: BookerTripsReset;
   readonly debounceMs?: number;
+}
+
+/** Opens an address outside the app (in the browser build: a new tab, so the app's page stays). */
+export function openOutside(launcher: UrlLauncher, url: string): Promise<boolean> {
+  return launcher.launch(new URL(url), 'externalApplication', { enableJavaScript: true, enableDomStorage: true, headers: {} });
 }
 
 const countryReplacements = (code: string) => canonicalCountryCode(code).toLowerCase();
@@ -113,13 +118,18 @@ export class IbeCubit extends Cubit<IbeState> {
   private readonly tokens: Promise<IbeIdentityTokens | undefined>;
   /** Set once a confirmation page was shown: the booking is paid. */
   private confirmed = false;
-  private leftToTrips = false;
+  /** Set once the screen is on its way out: every later way out is a no-op. */
+  private left = false;
+  /** The route of the search, as it was when the screen opened. */
+  readonly routeText: string;
 
   constructor(
     private readonly deps: IbeDependencies,
     readonly controller: IbeWebControl,
   ) {
     super(IbeState.loading());
+    const route = deps.booker.route;
+    this.routeText = `${route.origin?.iata ?? ''} - ${route.destination?.iata ?? ''}`;
     this.tokens = this.fetchTokens();
   }
 
@@ -138,9 +148,36 @@ export class IbeCubit extends Cubit<IbeState> {
     }
   }
 
-  async start(): Promise<void> {
+  private exitPatternRead: { value: string | undefined } | undefined;
+  private exitPattern(): string | undefined {
+    this.exitPatternRead ??= { value: this.deps.exitPattern() };
+    return this.exitPatternRead.value;
+  }
+
+  /** Whether the screen is on its way out (closed, or leaving to My Trips). */
+  get hasLeft(): boolean {
+    return this.left;
+  }
+
+  /** Closes the screen at once (the policy's exit, a failed start, a confirmed leave). */
+  readonly exit = (): void => {
+    if (this.left) return;
+    this.left = true;
+    this.deps.pages.pop();
+  };
+
+  /** Ends the flow on My Trips, its trips loaded again: the way out of a finished booking. */
+  readonly leaveToTrips = (): void => {
+    if (this.left) return;
+    this.left = true;
+    this.deps.tripsReset.clearTrips();
+    this.deps.pages.pushReplacementNamed(Routes.trips);
+  };
+
+  /** `checkConnection` checks the connection and shows the no-connection dialog when there is none. */
+  async start(checkConnection: () => Promise<void>): Promise<void> {
     try {
-      await this.deps.checkConnection();
+      await checkConnection();
       const body = buildFlightSearchRequest(this.deps.booker, this.deps.market, this.deps.locale);
       const session = await this.deps.sessions.getSession(this.deps.market);
       this.searchResponse = await this.deps.ibe.flightSearch(session, body);
@@ -188,7 +225,7 @@ export class IbeCubit extends Cubit<IbeState> {
   /** The web view's decision for a navigation of the booking page. */
   onNavigationRequest(request: BookingNavigationRequest): Promise<BookingNavigationDecision> {
     if (request.isMainFrame && this.backIntoPaidBooking(request.url)) return Promise.resolve('prevent');
-    return this.deps.navigation.onNavigationRequest(request, this.controller, this.deps.exit, this.deps.exitPattern);
+    return this.deps.navigation.onNavigationRequest(request, this.controller, this.exit, this.exitPattern());
   }
 
   /**
@@ -199,10 +236,7 @@ export class IbeCubit extends Cubit<IbeState> {
   private backIntoPaidBooking(url: string): boolean {
     if (url.includes('/confirmation')) this.confirmed = true;
     if (!this.confirmed || !isStepBeforeConfirmation(url)) return false;
-    if (!this.leftToTrips) {
-      this.leftToTrips = true;
-      this.deps.leaveToTrips();
-    }
+    this.leaveToTrips();
     return true;
   }
 
@@ -230,7 +264,7 @@ export class IbeCubit extends Cubit<IbeState> {
 
   async onLinkMessage(message: string): Promise<void> {
     if (!this.fromBookingPage()) return;
-    await this.deps.navigation.onUrlChange(this.controller, message, this.deps.exit, this.deps.exitPattern);
+    await this.deps.navigation.onUrlChange(this.controller, message, this.exit, this.exitPattern());
   }
 
   async onWebAnalyticsMessage(message: string): Promise<void> {

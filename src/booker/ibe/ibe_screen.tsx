@@ -1,24 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useConnectionChecker } from '../../foundation/connectivity/use_connection_checker';
-import { useService } from '../../foundation/di/use_service';
-import { EnvironmentConfig } from '../../foundation/environment/environment_config';
-import { EsbSessionService } from '../../foundation/esb/esb_session_service';
+import { useStateHolder } from '../../foundation/di/use_service';
 import { Logger } from '../../foundation/logging/logger';
-import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { useCubitListener, useCubitState } from '../../foundation/state/cubit_react';
 import { useL10n } from '../../l10n';
-import { FirebaseAnalytics } from '../../platform/firebase_analytics/firebase_analytics';
-import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
 import { PlatformWebView } from '../../platform/web_view/platform_web_view';
-import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { checkConnectionOrShowDialog } from '../../shared/connectivity/check_connection_or_show_dialog';
-import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
-import { ProviderMarketModel } from '../../shared/market/provider_market_model';
-import { NavigationService } from '../../shared/navigation/navigation_service';
-import { Routes } from '../../shared/navigation/route_names';
 import {
   AppScaffold,
   FlatTextButton,
@@ -26,22 +16,13 @@ import {
   ScreenHeader,
   showInfoDialog,
   useHardwareBack,
-  WebViewController,
+  type WebViewController,
   WebviewWidget,
 } from '../../ui_kit';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
-import { ProviderBookerModel } from '../provider_booker_model';
-import { BookingWebViewNavigation } from './booking_web_view_navigation';
-import { BookerIdentitySource, BookerTripsReset, IbeCubit } from './ibe_cubit';
-import { EsbIbeService } from './ibe_flight_search';
-import { ibeSettings } from './ibe_settings';
+import { IbeCubit } from './ibe_cubit';
 
 const log = Logger.get('IbeScreen');
-
-/** Opens an address outside the app (in the browser build: a new tab, so the app's page stays). */
-function openOutside(launcher: UrlLauncher, url: string): Promise<boolean> {
-  return launcher.launch(new URL(url), 'externalApplication', { enableJavaScript: true, enableDomStorage: true, headers: {} });
-}
 
 /** The route of the search, as it was when the screen opened. */
 function IbeRouteHeaderWidget({ text }: { text: string }): ReactNode {
@@ -54,72 +35,20 @@ function IbeRouteHeaderWidget({ text }: { text: string }): ReactNode {
 
 /** The booking engine in the in-app web view, opened by the booker's search button. */
 export function IbeScreen(): ReactNode {
-  const adobe = useService(AdobeHelper);
   const l10n = useL10n();
   const checker = useConnectionChecker();
-  const navigation = useService(NavigationService);
-  const booker = useService(ProviderBookerModel);
-  const market = useService(ProviderMarketModel);
-  const locale = useService(ProviderLocaleModel);
-  const sessions = useService(EsbSessionService);
-  const remoteConfig = useService(RemoteConfigService);
-  const environment = useService(EnvironmentConfig);
-  const identity = useService(BookerIdentitySource);
-  const analytics = useService(FirebaseAnalytics);
-  const tripsReset = useService(BookerTripsReset);
-  const launcher = useService(UrlLauncher);
-  const [routeText] = useState(() => `${booker.route.origin?.iata ?? ''} - ${booker.route.destination?.iata ?? ''}`);
-  const closed = useRef(false);
-  const exit = useCallback(() => {
-    if (closed.current) return;
-    closed.current = true;
-    navigation.pop();
-  }, [navigation]);
-
-  // a finished booking: My Trips loads it
-  const leaveToTrips = useCallback(() => {
-    if (closed.current) return;
-    closed.current = true;
-    tripsReset.clearTrips();
-    navigation.pushReplacementNamed(Routes.trips);
-  }, [navigation, tripsReset]);
-
-  const [cubit] = useState(() => {
-    const controller = new WebViewController();
-    const policy = new BookingWebViewNavigation({
-      openExternal: (url) => openOutside(launcher, url),
-      appendVisitorIdentity: (url) => adobe.identityAppendToUrl(url),
-    });
-    return new IbeCubit(
-      {
-        booker,
-        market,
-        locale,
-        sessions,
-        ibe: new EsbIbeService(),
-        navigation: policy,
-        // the environment's one web-site setting: the booking flow's end and its relative links name the site every
-        // other page opens
-        settings: { ...ibeSettings, webSiteBaseUrl: environment.webSite() },
-        exitPattern: remoteConfig.getString('webview_exit_regexp'),
-        identity,
-        analytics,
-        checkConnection: async () => {
-          // the first answer may still be the status from before a network change: the check asks twice
-          if (await checker.isConnected()) return;
-          await checkConnectionOrShowDialog(checker, l10n);
-        },
-        exit,
-        leaveToTrips,
-      },
-      controller,
-    );
-  });
+  const cubit = useStateHolder(IbeCubit);
+  const { exit, leaveToTrips } = cubit;
   const state = useCubitState(cubit);
 
   useEffect(() => {
-    void cubit.start();
-    return () => void cubit.close();
+    void cubit.start(async () => {
+      // the first answer may still be the status from before a network change: the check asks twice
+      if (await checker.isConnected()) return;
+      await checkConnectionOrShowDialog(checker, l10n);
+    });
+    // started once per holder: the language and checker of the first render serve the start
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cubit]);
 
   // a failed start tells the customer before the screen goes
@@ -129,7 +58,7 @@ export function IbeScreen(): ReactNode {
   });
 
   const close = useCallback(async () => {
-    if (closed.current) return;
+    if (cubit.hasLeft) return;
     if (cubit.leavesToTrips()) {
       leaveToTrips();
       return;
@@ -150,11 +79,11 @@ export function IbeScreen(): ReactNode {
   useEffect(
     () =>
       routeNavigation.addListener('beforeRemove', (event) => {
-        if (closed.current) return;
+        if (cubit.hasLeft) return;
         event.preventDefault();
         close().catch((e: unknown) => log.info('close', e));
       }),
-    [routeNavigation, close],
+    [routeNavigation, close, cubit],
   );
 
   // the system back asks like the close icon and never pops on its own
@@ -185,7 +114,7 @@ export function IbeScreen(): ReactNode {
     <AppScaffold
       header={
         <ScreenHeader
-          titleView={<IbeRouteHeaderWidget text={routeText} />}
+          titleView={<IbeRouteHeaderWidget text={cubit.routeText} />}
           onClose={() => void close()}
           iconAsset="assets/icons/close.svg"
         />

@@ -97,6 +97,7 @@ import { ProviderTripsModel } from '../../trips/provider_trips_model';
 import { AccountBiometricOperations } from '../more/account_biometric_operations';
 import { BiometricLoginOperations } from '../more/biometric_login_operations';
 import { MorePages, RouteMorePages } from '../more/more_pages';
+import { registerPageHolders } from './register_page_holders';
 
 /**
  * The objects only route pages use: screen state holders, their services, data sources and analytics, loaded
@@ -234,4 +235,5 @@ export function registerPageServices(): void {
       return profile && { firstName: profile.firstName, lastName: profile.lastName };
     },
   }));
+  registerPageHolders();
 }

@@ -1,0 +1,49 @@
+import { BookingWebViewNavigation } from '../../booker/ibe/booking_web_view_navigation';
+import { BookerIdentitySource, BookerTripsReset, IbeCubit, openOutside } from '../../booker/ibe/ibe_cubit';
+import { EsbIbeService } from '../../booker/ibe/ibe_flight_search';
+import { ibeSettings } from '../../booker/ibe/ibe_settings';
+import { ProviderBookerModel } from '../../booker/provider_booker_model';
+import { getIt } from '../../foundation/di/container';
+import { EnvironmentConfig } from '../../foundation/environment/environment_config';
+import { EsbSessionService } from '../../foundation/esb/esb_session_service';
+import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
+import { FirebaseAnalytics } from '../../platform/firebase_analytics/firebase_analytics';
+import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
+import { WebViewController } from '../../platform/web_view/web_view_controller';
+import { AdobeHelper } from '../../shared/analytics/adobe_helper';
+import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
+import { ProviderMarketModel } from '../../shared/market/provider_market_model';
+import { NavigationService } from '../../shared/navigation/navigation_service';
+
+/**
+ * The state holders of route pages, each built with the services its screen used to fetch itself; part of the
+ * page services, so the start bundle leaves them out.
+ */
+export function registerPageHolders(): void {
+  getIt.registerFactory(IbeCubit, () => {
+    const launcher = getIt.get(UrlLauncher);
+    const adobe = getIt.get(AdobeHelper);
+    return new IbeCubit(
+      {
+        booker: getIt.get(ProviderBookerModel),
+        market: getIt.get(ProviderMarketModel),
+        locale: getIt.get(ProviderLocaleModel),
+        sessions: getIt.get(EsbSessionService),
+        ibe: new EsbIbeService(),
+        navigation: new BookingWebViewNavigation({
+          openExternal: (url) => openOutside(launcher, url),
+          appendVisitorIdentity: (url) => adobe.identityAppendToUrl(url),
+        }),
+        // the environment's one web-site setting: the booking flow's end and its relative links name the site every
+        // other page opens
+        settings: { ...ibeSettings, webSiteBaseUrl: getIt.get(EnvironmentConfig).webSite() },
+        exitPattern: () => getIt.get(RemoteConfigService).getString('webview_exit_regexp'),
+        identity: getIt.get(BookerIdentitySource),
+        analytics: getIt.get(FirebaseAnalytics),
+        pages: getIt.get(NavigationService),
+        tripsReset: getIt.get(BookerTripsReset),
+      },
+      new WebViewController(),
+    );
+  });
+}
