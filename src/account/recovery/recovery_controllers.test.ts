@@ -58,18 +58,15 @@ describe('password recovery', () => {
 
   function forgot(email: string, clipboard: FakeClipboard, auth: CognitoAuthService = getIt.get(CognitoAuthService)) {
     const steps: string[] = [];
-    const controller = new ForgotController(
-      {
-        auth,
-        validators: new FormValidators(),
-        clipboard: clipboardService(clipboard),
-        trackAction: (name) => void steps.push(name),
-        trackState: () => undefined,
-        openCodePage: (address) => void steps.push(`code page ${address}`),
-        onChange: () => undefined,
-      },
-      email,
-    );
+    const controller = new ForgotController({
+      auth,
+      validators: new FormValidators(),
+      clipboard: clipboardService(clipboard),
+      trackAction: (name) => void steps.push(name),
+      trackState: () => undefined,
+      openCodePage: (address) => void steps.push(`code page ${address}`),
+    });
+    controller.onOpen(email);
     return { controller, steps };
   }
 
@@ -78,16 +75,13 @@ describe('password recovery', () => {
     const controller = new NewPasswordController({
       auth: getIt.get(CognitoAuthService),
       validators: new FormValidators(),
-      email,
-      code,
       trackAction: (name) => void steps.push(name),
-      closeWith: (refusal: CodeRefusal) => void steps.push(refusal),
+      closeWith: (_, refusal: CodeRefusal) => void steps.push(refusal),
       openProfile: () => void steps.push('/profile'),
       openPasswordChanged: () => void steps.push('password changed'),
-      onChange: () => undefined,
       ...overrides,
     });
-    return { controller, steps };
+    return { controller, steps, page: { email, code, params: undefined } };
   }
 
   it('clears an old code from the clipboard, mails a code and opens the code page', async () => {
@@ -134,7 +128,7 @@ describe('password recovery', () => {
 
     const wrong = newPassword(email, code === '000000' ? '111111' : '000000');
     wrong.controller.setPassword('Renewed2027');
-    await wrong.controller.setNewPassword();
+    await wrong.controller.setNewPassword(wrong.page);
     expect(wrong.steps).toEqual(['CodeMismatchException']);
     expect(wrong.controller.busy).toBe(false);
 
@@ -142,7 +136,7 @@ describe('password recovery', () => {
     right.controller.setPassword('renewed2027');
     expect(right.controller.canSubmit()).toBe(false);
     right.controller.setPassword('Renewed2027');
-    await right.controller.setNewPassword();
+    await right.controller.setNewPassword(right.page);
     expect(right.steps).toEqual(['newPasswordSet', 'password changed']);
     await expect(getIt.get(CognitoAuthService).signIn(email, 'Renewed2027')).resolves.toMatchObject({ isSignedIn: true });
   });
@@ -153,18 +147,18 @@ describe('password recovery', () => {
     const email = 'jan.nowak@example.com';
     await getIt.get(CognitoAuthService).resetPassword(email);
     now += 2 * 3600_000;
-    const { controller, steps } = newPassword(email, resetCode(email));
+    const { controller, steps, page } = newPassword(email, resetCode(email));
     controller.setPassword('Renewed2027');
-    await controller.setNewPassword();
+    await controller.setNewPassword(page);
     expect(steps).toEqual(['ExpiredCodeException']);
     resetIdentityPools({ options: {} });
   });
 
   it('opens the profile tab when setting the password fails otherwise', async () => {
     const failing = { confirmResetPassword: () => Promise.reject(new Error('socket hang up')) } as unknown as CognitoAuthService;
-    const { controller, steps } = newPassword('jan.nowak@example.com', '123456', { auth: failing });
+    const { controller, steps, page } = newPassword('jan.nowak@example.com', '123456', { auth: failing });
     controller.setPassword('Renewed2027');
-    await controller.setNewPassword();
+    await controller.setNewPassword(page);
     expect(steps).toEqual(['/profile']);
     expect(controller.busy).toBe(false);
   });

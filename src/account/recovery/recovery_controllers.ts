@@ -1,4 +1,5 @@
 import { Logger } from '../../foundation/logging/logger';
+import { Cubit } from '../../foundation/state/cubit';
 import type { FormValidators } from '../../shared/forms/form_validators';
 import type { CognitoAuthService } from '../cognito/cognito_auth_service';
 import { AuthException, IdentityNetworkException } from '../cognito/identity_exceptions';
@@ -18,29 +19,41 @@ export interface ForgotDeps {
   readonly trackState: (name: string) => void;
   /** Replaces the page on top by the code page for this address. */
   readonly openCodePage: (email: string) => void;
-  readonly onChange: () => void;
+}
+
+/**
+ * A page's holder whose fields are its state: each change emits a new revision, on which the page draws again.
+ */
+abstract class RevisionHolder extends Cubit<number> {
+  protected constructor() {
+    super(0);
+  }
+
+  protected changed(): void {
+    this.safeEmit(this.state + 1);
+  }
 }
 
 /** The e-mail page of the password recovery: sends the reset code, then the code page takes over. */
-export class ForgotController {
+export class ForgotController extends RevisionHolder {
   private readonly log = Logger.get('ForgotScreen');
-  email: string;
+  email = '';
   busy = false;
   /** Shown on the e-mail page after a failed request, until the customer edits the address or sends again. */
   failure: ResetFailure | undefined;
   private opened = false;
 
-  constructor(
-    private readonly deps: ForgotDeps,
-    initialEmail: string,
-  ) {
-    this.email = initialEmail;
+  constructor(private readonly deps: ForgotDeps) {
+    super();
   }
 
-  onOpen(): void {
+  /** The page opened, with the address it was given (if any). */
+  onOpen(initialEmail: string): void {
     if (this.opened) return;
     this.opened = true;
+    this.email = initialEmail;
     this.deps.trackState('forgot-password-view');
+    this.changed();
   }
 
   canSubmit(): boolean {
@@ -50,7 +63,7 @@ export class ForgotController {
   setEmail(text: string): void {
     this.email = text;
     this.failure = undefined;
-    this.deps.onChange();
+    this.changed();
   }
 
   async sendCode(): Promise<void> {
@@ -63,7 +76,7 @@ export class ForgotController {
   private async resetPassword(): Promise<boolean> {
     this.busy = true;
     this.failure = undefined;
-    this.deps.onChange();
+    this.changed();
     let sent = false;
     try {
       // an old code left in the clipboard must not be pasted into the next code page; the clipboard may refuse
@@ -75,7 +88,7 @@ export class ForgotController {
       this.failure = e instanceof IdentityNetworkException ? 'offline' : 'failed';
     }
     this.busy = false;
-    this.deps.onChange();
+    this.changed();
     return sent;
   }
 }
@@ -89,25 +102,31 @@ export function codeFromDigits(digits: readonly string[]): { complete: boolean; 
 export interface NewPasswordDeps {
   readonly auth: CognitoAuthService;
   readonly validators: FormValidators;
-  readonly email: string;
-  readonly code: string;
   readonly trackAction: (name: string) => void;
-  /** Back to the code page with the refusal. */
-  readonly closeWith: (refusal: CodeRefusal) => void;
+  /** Back to the code page (the page of these route params) with the refusal. */
+  readonly closeWith: (params: unknown, refusal: CodeRefusal) => void;
   /** Any other failure: the profile tab over the flow. */
   readonly openProfile: () => void;
   readonly openPasswordChanged: () => void;
-  readonly onChange: () => void;
+}
+
+/** The page's arguments: the address and the mailed code, and the route params the page closes by. */
+export interface NewPasswordPage {
+  readonly email: string;
+  readonly code: string;
+  readonly params: unknown;
 }
 
 /** The new-password page: sets the password with the mailed code. */
-export class NewPasswordController {
+export class NewPasswordController extends RevisionHolder {
   private readonly log = Logger.get('ForgotPasswordScreen');
   password = '';
   busy = false;
   passwordVisible = false;
 
-  constructor(private readonly deps: NewPasswordDeps) {}
+  constructor(private readonly deps: NewPasswordDeps) {
+    super();
+  }
 
   get validators(): FormValidators {
     return this.deps.validators;
@@ -119,18 +138,18 @@ export class NewPasswordController {
 
   setPassword(text: string): void {
     this.password = text;
-    this.deps.onChange();
+    this.changed();
   }
 
   togglePasswordVisible(): void {
     this.passwordVisible = !this.passwordVisible;
-    this.deps.onChange();
+    this.changed();
   }
 
-  async setNewPassword(): Promise<void> {
+  async setNewPassword(page: NewPasswordPage): Promise<void> {
     if (!this.canSubmit() || this.busy) return;
     try {
-      const result = await this.confirmReset();
+      const result = await this.confirmReset(page);
       if (result !== undefined) {
         this.deps.trackAction('newPasswordSet');
         this.deps.openPasswordChanged();
@@ -140,21 +159,45 @@ export class NewPasswordController {
     }
   }
 
-  private async confirmReset(): Promise<string | undefined> {
+  private async confirmReset(page: NewPasswordPage): Promise<string | undefined> {
     this.busy = true;
-    this.deps.onChange();
+    this.changed();
     try {
-      return await this.deps.auth.confirmResetPassword(this.deps.email.trim(), this.password, this.deps.code);
+      return await this.deps.auth.confirmResetPassword(page.email.trim(), this.password, page.code);
     } catch (e) {
       if (e instanceof AuthException && (e.code === 'CodeMismatchException' || e.code === 'ExpiredCodeException')) {
-        this.deps.closeWith(e.code);
+        this.deps.closeWith(page.params, e.code);
       } else {
         this.log.severe('_cognitoSetPassword', e);
         this.deps.openProfile();
       }
     }
     this.busy = false;
-    this.deps.onChange();
+    this.changed();
     return undefined;
+  }
+}
+
+export interface VerificationCodeDeps {
+  readonly clipboard: ClipboardCodeService;
+  readonly trackAction: (name: string) => void;
+  /** Opens the new-password page for the address and code; completes with its refusal of the code, if any. */
+  readonly openNewPassword: (email: string, code: string) => Promise<CodeRefusal | undefined>;
+}
+
+/** The code page: the code from the e-mail, and the refusal the new-password page came back with. */
+export class VerificationCodeController extends Cubit<CodeRefusal | undefined> {
+  constructor(private readonly deps: VerificationCodeDeps) {
+    super(undefined);
+  }
+
+  get clipboard(): ClipboardCodeService {
+    return this.deps.clipboard;
+  }
+
+  async confirm(email: string, code: string): Promise<void> {
+    this.deps.trackAction('emailCodeEntered');
+    const refusal = await this.deps.openNewPassword(email, code);
+    this.safeEmit(refusal);
   }
 }

@@ -1,14 +1,13 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ReactNode, useEffect, useReducer, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useService } from '../../foundation/di/use_service';
+import { useService, useStateHolder } from '../../foundation/di/use_service';
+import { useCubitState } from '../../foundation/state/cubit_react';
 import { useL10n } from '../../l10n';
-import { AdobeHelper } from '../../shared/analytics/adobe_helper';
-import { FormValidators } from '../../shared/forms/form_validators';
 import { NavigationService } from '../../shared/navigation/navigation_service';
-import { AccountPages, Routes } from '../../shared/navigation/route_names';
+import { Routes } from '../../shared/navigation/route_names';
 import {
   AppScaffold,
   AppText,
@@ -22,13 +21,11 @@ import {
   StandardButton,
   TextEditingController,
 } from '../../ui_kit';
-import { CognitoAuthService } from '../cognito/cognito_auth_service';
-import { closeAccountPage, openAccountPage, useAccountPageArgs } from '../navigation/account_pages';
+import { useAccountPageArgs } from '../navigation/account_pages';
 import { PasswordField } from '../password/password_field';
 import { PasswordRulesChecklist } from '../password/password_rules_checklist';
 import { ActionFooter } from '../registration/action_footer';
-import { ClipboardCodeService } from './clipboard_code_service';
-import { type CodeRefusal, ForgotController, NewPasswordController } from './recovery_controllers';
+import { ForgotController, NewPasswordController, VerificationCodeController } from './recovery_controllers';
 import { VerificationCodeInput } from './verification_code_input';
 
 type PageProps = Partial<NativeStackScreenProps<ParamListBase>>;
@@ -47,33 +44,14 @@ interface NewPasswordArgs {
 
 /** The first page of the password recovery: the address the reset code goes to. */
 export function ForgotScreen(props: PageProps): ReactNode {
-  const adobe = useService(AdobeHelper);
   const l10n = useL10n();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const navigation = useService(NavigationService);
-  const validators = useService(FormValidators);
-  const auth = useService(CognitoAuthService);
-  const clipboard = useService(ClipboardCodeService);
+  const controller = useStateHolder(ForgotController);
+  useCubitState(controller);
   const initialEmail = (props.route?.params as { email?: unknown } | undefined)?.email;
   const [field] = useState(() => new TextEditingController(typeof initialEmail === 'string' ? initialEmail : ''));
-  // one holder per page
-  const [controller] = useState(
-    () =>
-      new ForgotController(
-        {
-          auth,
-          validators,
-          clipboard,
-          trackAction: (name) => void adobe.trackAction(name),
-          trackState: (name) => void adobe.trackState(name),
-          openCodePage: (email) =>
-            void openAccountPage(navigation, AccountPages.verificationCode, { email } satisfies CodePageArgs, { replace: true }),
-          onChange: redraw,
-        },
-        field.text,
-      ),
-  );
-  useEffect(() => controller.onOpen(), [controller]);
+  // before the first paint, so the page opens with the address it was given
+  useLayoutEffect(() => controller.onOpen(field.text), [controller, field]);
 
   return (
     <AppScaffold
@@ -119,22 +97,13 @@ export function ForgotScreen(props: PageProps): ReactNode {
 
 /** The code from the e-mail; the new-password page comes back here when the pool refuses it. */
 export function VerificationCodeScreen(props: PageProps): ReactNode {
-  const adobe = useService(AdobeHelper);
   const l10n = useL10n();
   const navigation = useService(NavigationService);
-  const clipboard = useService(ClipboardCodeService);
+  const controller = useStateHolder(VerificationCodeController);
+  const refusal = useCubitState(controller);
   const args = useAccountPageArgs<CodePageArgs>(props.route?.params);
   const [code, setCode] = useState<{ complete: boolean; code: string }>({ complete: false, code: '' });
-  const [refusal, setRefusal] = useState<CodeRefusal | undefined>();
-
-  const confirm = async () => {
-    void adobe.trackAction('emailCodeEntered');
-    const result = await openAccountPage<CodeRefusal>(navigation, AccountPages.newPassword, {
-      email: args?.email ?? '',
-      code: code.code,
-    } satisfies NewPasswordArgs);
-    setRefusal(result);
-  };
+  const confirm = () => controller.confirm(args?.email ?? '', code.code);
 
   return (
     <AppScaffold
@@ -146,7 +115,7 @@ export function VerificationCodeScreen(props: PageProps): ReactNode {
           <View style={styles.fill}>
             <AppText style={bodyText}>{l10n.accountResetCodeSentInfo}</AppText>
             <View style={styles.spacer50} />
-            <VerificationCodeInput clipboard={clipboard} onChanged={(complete, text) => setCode({ complete, code: text })} />
+            <VerificationCodeInput clipboard={controller.clipboard} onChanged={(complete, text) => setCode({ complete, code: text })} />
             {refusal !== undefined ? (
               <View style={styles.errorGap} testID="verification-code-error">
                 <AppText style={errorText}>
@@ -165,29 +134,13 @@ export function VerificationCodeScreen(props: PageProps): ReactNode {
 
 /** The new password, checked by the password rules, set with the code. */
 export function ForgotPasswordScreen(props: PageProps): ReactNode {
-  const adobe = useService(AdobeHelper);
   const l10n = useL10n();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const navigation = useService(NavigationService);
-  const validators = useService(FormValidators);
-  const auth = useService(CognitoAuthService);
+  const controller = useStateHolder(NewPasswordController);
+  useCubitState(controller);
   const args = useAccountPageArgs<NewPasswordArgs>(props.route?.params);
   const [field] = useState(() => new TextEditingController());
-  // one holder per page
-  const [controller] = useState(
-    () =>
-      new NewPasswordController({
-        auth,
-        validators,
-        email: args?.email ?? '',
-        code: args?.code ?? '',
-        trackAction: (name) => void adobe.trackAction(name),
-        closeWith: (refusal) => closeAccountPage(navigation, props.route?.params, refusal),
-        openProfile: () => navigation.pushNamed(Routes.profile),
-        openPasswordChanged: () => navigation.pushReplacementNamed(AccountPages.passwordChanged),
-        onChange: redraw,
-      }),
-  );
+  const page = { email: args?.email ?? '', code: args?.code ?? '', params: props.route?.params };
 
   return (
     <AppScaffold
@@ -207,14 +160,14 @@ export function ForgotPasswordScreen(props: PageProps): ReactNode {
                 onChanged={(text) => controller.setPassword(text)}
                 hasError={controller.password !== '' && !controller.canSubmit()}
               />
-              <PasswordRulesChecklist password={controller.password} validators={validators} />
+              <PasswordRulesChecklist password={controller.password} validators={controller.validators} />
             </View>
             <View style={styles.fill} />
             <ActionFooter
               testID="new-password-submit"
               label={l10n.passwordResetTitle}
               busy={controller.busy}
-              onPressed={controller.canSubmit() ? () => controller.setNewPassword() : undefined}
+              onPressed={controller.canSubmit() ? () => controller.setNewPassword(page) : undefined}
             />
           </View>
         </DismissKeyboardArea>

@@ -9,6 +9,7 @@ import { registerRecordingAnalytics } from '../../shared/analytics/testing/recor
 import { NavigationService } from '../../shared/navigation/navigation_service';
 import { AccountPages } from '../../shared/navigation/route_names';
 import { ClipboardCodeService } from './clipboard_code_service';
+import { VerificationCodeController } from './recovery_controllers';
 import { VerificationCodeScreen } from './recovery_screens';
 
 const confirmEnabled = () => !screen.getByTestId('verification-code-confirm').props.accessibilityState.disabled;
@@ -24,7 +25,15 @@ describe('VerificationCodeScreen', () => {
     clipboardText = '';
     getIt.registerSingleton(NavigationService, { pushNamed: jest.fn(), pop: jest.fn() } as unknown as NavigationService);
     const clipboard = { readText: async () => clipboardText, writeText: async () => undefined } as unknown as DeviceClipboard;
-    getIt.registerFactory(ClipboardCodeService, () => new ClipboardCodeService(clipboard));
+    getIt.registerFactory(
+      VerificationCodeController,
+      () =>
+        new VerificationCodeController({
+          clipboard: new ClipboardCodeService(clipboard),
+          trackAction: () => undefined,
+          openNewPassword: async () => undefined,
+        }),
+    );
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
       comeBack = listener as (state: AppStateStatus) => void;
       return { remove: jest.fn() } as never;

@@ -1,3 +1,12 @@
+import { CognitoAuthService } from '../../account/cognito/cognito_auth_service';
+import { closeAccountPage, openAccountPage } from '../../account/navigation/account_pages';
+import { ClipboardCodeService } from '../../account/recovery/clipboard_code_service';
+import {
+  type CodeRefusal,
+  ForgotController,
+  NewPasswordController,
+  VerificationCodeController,
+} from '../../account/recovery/recovery_controllers';
 import { BookingWebViewNavigation } from '../../booker/ibe/booking_web_view_navigation';
 import { BookerIdentitySource, BookerTripsReset, IbeCubit, openOutside } from '../../booker/ibe/ibe_cubit';
 import { EsbIbeService } from '../../booker/ibe/ibe_flight_search';
@@ -11,9 +20,11 @@ import { FirebaseAnalytics } from '../../platform/firebase_analytics/firebase_an
 import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
 import { WebViewController } from '../../platform/web_view/web_view_controller';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
+import { FormValidators } from '../../shared/forms/form_validators';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { NavigationService } from '../../shared/navigation/navigation_service';
+import { AccountPages, Routes } from '../../shared/navigation/route_names';
 
 /**
  * The state holders of route pages, each built with the services its screen used to fetch itself; part of the
@@ -45,5 +56,39 @@ export function registerPageHolders(): void {
       },
       new WebViewController(),
     );
+  });
+  // password recovery: the e-mail page, the code page and the new password
+  getIt.registerFactory(ForgotController, () => {
+    const adobe = getIt.get(AdobeHelper);
+    const navigation = getIt.get(NavigationService);
+    return new ForgotController({
+      auth: getIt.get(CognitoAuthService),
+      validators: getIt.get(FormValidators),
+      clipboard: getIt.get(ClipboardCodeService),
+      trackAction: (name) => void adobe.trackAction(name),
+      trackState: (name) => void adobe.trackState(name),
+      openCodePage: (email) => void openAccountPage(navigation, AccountPages.verificationCode, { email }, { replace: true }),
+    });
+  });
+  getIt.registerFactory(VerificationCodeController, () => {
+    const adobe = getIt.get(AdobeHelper);
+    const navigation = getIt.get(NavigationService);
+    return new VerificationCodeController({
+      clipboard: getIt.get(ClipboardCodeService),
+      trackAction: (name) => void adobe.trackAction(name),
+      openNewPassword: (email, code) => openAccountPage<CodeRefusal>(navigation, AccountPages.newPassword, { email, code }),
+    });
+  });
+  getIt.registerFactory(NewPasswordController, () => {
+    const adobe = getIt.get(AdobeHelper);
+    const navigation = getIt.get(NavigationService);
+    return new NewPasswordController({
+      auth: getIt.get(CognitoAuthService),
+      validators: getIt.get(FormValidators),
+      trackAction: (name) => void adobe.trackAction(name),
+      closeWith: (params, refusal) => closeAccountPage(navigation, params, refusal),
+      openProfile: () => navigation.pushNamed(Routes.profile),
+      openPasswordChanged: () => navigation.pushReplacementNamed(AccountPages.passwordChanged),
+    });
   });
 }
