@@ -15,7 +15,7 @@ import { AccountBoxNames, accountRecordAdapters } from '../storage/account_boxes
 import { userProfile } from '../storage/testing/account_record_fixtures';
 import { userProfileAdapter } from '../storage/user_profile';
 import { registerTestIdentity } from '../testing/identity_test_client';
-import { DeleteAccountController, type DeleteAccountDeps } from './delete_account_controller';
+import { DeleteAccountController, type DeleteAccountDialogs } from './delete_account_controller';
 
 // a fault a test puts in front of the sandbox's own deletion
 let fault: (() => SandboxResponse) | undefined;
@@ -67,35 +67,36 @@ describe('DeleteAccountController', () => {
     getIt.unregister(CognitoAuthService);
   });
 
-  function harness(overrides: Partial<DeleteAccountDeps> = {}) {
+  function harness(overrides: Partial<DeleteAccountDialogs> = {}) {
     const steps: string[] = [];
     const controller = new DeleteAccountController({
       repository: new ProfileRepository(new EsbProfileService(), local),
+      trackAction: (name) => void steps.push(name),
+      logout: async () => void steps.push('logout'),
+    });
+    const dialogs: DeleteAccountDialogs = {
       confirm: async () => true,
       checkConnection: async () => true,
       showError: async () => void steps.push('error dialog'),
-      trackAction: (name) => void steps.push(name),
-      logout: async () => void steps.push('logout'),
-      onChange: () => undefined,
       ...overrides,
-    });
-    return { controller, steps };
+    };
+    return { controller, steps, press: () => controller.onDeletePressed(dialogs) };
   }
 
   it.each([
     ['cancelled in the question', { confirm: async () => false }],
     ['offline', { checkConnection: async () => false }],
   ])('sends nothing and tracks nothing when %s', async (_case, overrides) => {
-    const { controller, steps } = harness(overrides);
-    await controller.onDeletePressed();
+    const { press, steps } = harness(overrides);
+    await press();
     expect(steps).toEqual([]);
     expect(deletions).toEqual([]);
     expect(world.customerByEmail(EMAIL)).toBeDefined();
   });
 
   it('deletes the account with an empty reason, empties the stored profile and signs the user out', async () => {
-    const { controller, steps } = harness();
-    await controller.onDeletePressed();
+    const { controller, press, steps } = harness();
+    await press();
     expect(steps).toEqual(['deleteAccount', 'logout']);
     expect(deletions).toHaveLength(1);
     expect(JSON.parse(deletions[0].rawBody)).toEqual({ reason: '' });
@@ -107,8 +108,8 @@ describe('DeleteAccountController', () => {
 
   it('keeps the user signed in and the stored profile when the backend refuses', async () => {
     fault = () => ({ status: 500, json: { message: 'down' } });
-    const { controller, steps } = harness();
-    await controller.onDeletePressed();
+    const { controller, press, steps } = harness();
+    await press();
     expect(steps).toEqual(['deleteAccount', 'error dialog']);
     expect(local.getProfile()).toBeDefined();
     expect(world.customerByEmail(EMAIL)).toBeDefined();

@@ -1,5 +1,10 @@
 import { CognitoAuthService } from '../../account/cognito/cognito_auth_service';
+import { ConsentsRepository } from '../../account/consents/consents_repository';
+import { MarketingConsentCubit } from '../../account/consents/marketing_consent_cubit';
+import { DeleteAccountController } from '../../account/deletion/delete_account_controller';
 import { closeAccountPage, openAccountPage } from '../../account/navigation/account_pages';
+import { ProfileRepository } from '../../account/profile/profile_repository';
+import { ProviderProfileModel } from '../../account/provider_profile_model';
 import { ClipboardCodeService } from '../../account/recovery/clipboard_code_service';
 import {
   type CodeRefusal,
@@ -15,6 +20,7 @@ import { ProviderBookerModel } from '../../booker/provider_booker_model';
 import { getIt } from '../../foundation/di/container';
 import { EnvironmentConfig } from '../../foundation/environment/environment_config';
 import { EsbSessionService } from '../../foundation/esb/esb_session_service';
+import { UserSignOut } from '../../foundation/esb/user_sign_out';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { FirebaseAnalytics } from '../../platform/firebase_analytics/firebase_analytics';
 import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
@@ -89,6 +95,24 @@ export function registerPageHolders(): void {
       closeWith: (params, refusal) => closeAccountPage(navigation, params, refusal),
       openProfile: () => navigation.pushNamed(Routes.profile),
       openPasswordChanged: () => navigation.pushReplacementNamed(AccountPages.passwordChanged),
+    });
+  });
+  // the profile's consent row and its last section
+  getIt.registerFactory(MarketingConsentCubit, () => {
+    const adobe = getIt.get(AdobeHelper);
+    return new MarketingConsentCubit(
+      getIt.get(ProviderProfileModel),
+      getIt.get(ConsentsRepository),
+      (name) => void adobe.trackAction(name),
+    );
+  });
+  getIt.registerFactory(DeleteAccountController, () => {
+    const adobe = getIt.get(AdobeHelper);
+    const signOut = getIt.get(UserSignOut);
+    return new DeleteAccountController({
+      repository: getIt.get(ProfileRepository),
+      trackAction: (name) => void adobe.trackAction(name),
+      logout: () => signOut.signOut(),
     });
   });
 }
