@@ -49,6 +49,7 @@ import { RemoteConfigService } from '../../foundation/remote_config/remote_confi
 import { StringUtils } from '../../foundation/text/string_utils';
 import { AdobePushChannel } from '../../platform/adobe_push_bridge/adobe_push_bridge_vendor';
 import { BiometricDevice, ExpoBiometricDevice } from '../../platform/biometrics/biometric_device';
+import { ConsentSdk } from '../../platform/consent/consent_sdk';
 import { DeviceCalendar } from '../../platform/device_calendar/device_calendar';
 import { downloadTextFile } from '../../platform/file_download/file_download';
 import { LocalNotifications } from '../../platform/local_notifications/local_notifications';
@@ -92,6 +93,7 @@ import { SnackBarService } from '../../ui_kit/overlays/snack_bar';
 import { ProviderAppVersionModel } from '../app_version/provider_app_version_model';
 import { MarketLanguageService } from '../market_language/market_language_service';
 import { OnboardingAnalytics } from '../onboarding/onboarding_analytics';
+import { SignupCubit } from '../onboarding/signup_cubit';
 import { ShellTripsSignOut } from '../sign_out/shell_trips_sign_out';
 import { SplashService } from '../splash/splash_service';
 import { SplashServices } from '../splash/splash_start_up';
@@ -315,6 +317,18 @@ export function registerServicesB(): void {
   // onboarding, a first run's first page, draws without the pages' objects
   getIt.registerFactory(MarketLanguageService, () => new MarketLanguageService());
   getIt.registerFactory(OnboardingAnalytics, () => new OnboardingAnalytics());
+  getIt.registerFactory(
+    SignupCubit,
+    () =>
+      new SignupCubit({
+        consent: getIt.get(ConsentSdk),
+        analytics: getIt.get(OnboardingAnalytics),
+        marketLanguage: getIt.get(MarketLanguageService),
+        market: getIt.get(ProviderMarketModel),
+        navigation: getIt.get(NavigationService),
+        collectPiiMarketing: (status) => getIt.get(AdobePushNotificationsService).collectPiiMarketing(status),
+      }),
+  );
   // the start-up steps' collaborators, one set for each splash page
   getIt.registerFactory(SplashServices, splashServices);
   // My Trips
