@@ -31,6 +31,9 @@ import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { NavigationService } from '../../shared/navigation/navigation_service';
 import { AccountPages, Routes } from '../../shared/navigation/route_names';
+import { ManageBookingRetrieveCubit } from '../../trips/manage_booking/save_trip_from_mmb';
+import { ProviderTripsModel } from '../../trips/provider_trips_model';
+import { TripsService } from '../../trips/services/trips_service';
 
 /**
  * The state holders of route pages, each built with the services its screen used to fetch itself; part of the
@@ -114,5 +117,17 @@ export function registerPageHolders(): void {
       trackAction: (name) => void adobe.trackAction(name),
       logout: () => signOut.signOut(),
     });
+  });
+  // the manage-booking form: the booking it opens is kept in My Trips
+  getIt.registerFactory(ManageBookingRetrieveCubit, () => {
+    const adobe = getIt.get(AdobeHelper);
+    return new ManageBookingRetrieveCubit(
+      {
+        tripsService: getIt.get(TripsService),
+        tripsModel: getIt.get(ProviderTripsModel),
+        trackAction: (action, data) => adobe.trackAction(action, data),
+      },
+      (name) => adobe.trackState(name),
+    );
   });
 }

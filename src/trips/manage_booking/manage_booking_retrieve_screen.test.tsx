@@ -10,18 +10,29 @@ import { BookingPageRoutes } from '../../shared/navigation/route_names';
 import { ProviderTripsModel } from '../provider_trips_model';
 import { TripsService } from '../services/trips_service';
 import { ManageBookingRetrieveScreen } from './manage_booking_retrieve_screen';
+import { ManageBookingRetrieveCubit } from './save_trip_from_mmb';
 
 const en = lookupAppLocalizations(parseLocale('en'));
 
 async function open(signedIn: boolean) {
   getIt.reset();
-  registerRecordingAnalytics();
+  const analytics = registerRecordingAnalytics();
   const market = new ProviderMarketModel();
   market.setLoggedIn(signedIn);
   getIt.registerSingleton(ProviderMarketModel, market);
-  getIt.registerSingleton(ProviderTripsModel, new ProviderTripsModel(async () => undefined));
   const addTrip = jest.fn(async () => Promise.reject(new Error('not in this test')));
-  getIt.registerSingleton(TripsService, { addTrip } as unknown as TripsService);
+  getIt.registerFactory(
+    ManageBookingRetrieveCubit,
+    () =>
+      new ManageBookingRetrieveCubit(
+        {
+          tripsService: { addTrip } as unknown as TripsService,
+          tripsModel: new ProviderTripsModel(async () => undefined),
+          trackAction: (action, data) => analytics.trackAction(action, data),
+        },
+        (name) => analytics.trackState(name),
+      ),
+  );
   const navigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
   await render(
     <LocalizationsProvider locale={parseLocale('en')}>

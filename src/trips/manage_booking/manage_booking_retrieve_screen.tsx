@@ -2,11 +2,9 @@ import { NavigationContext, StackActions } from '@react-navigation/native';
 import { type ReactNode, useContext, useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { useService } from '../../foundation/di/use_service';
-import { Logger } from '../../foundation/logging/logger';
+import { useStateHolder } from '../../foundation/di/use_service';
 import { useModel } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
-import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { BookingReferenceField, BookingSurnameField } from '../../shared/forms/booking_lookup_fields';
 import { validateBookingReference, validateSurname } from '../../shared/forms/form_validators';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
@@ -22,27 +20,21 @@ import {
   usePopCurrentRoute,
 } from '../../ui_kit';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
-import { ProviderTripsModel } from '../provider_trips_model';
-import { TripsService } from '../services/trips_service';
-import { saveTripFromMmb } from './save_trip_from_mmb';
+import { ManageBookingRetrieveCubit } from './save_trip_from_mmb';
 
 /** The form of the "/mmb" route: a booking reference and a surname open the booking's manage-booking page. */
 export function ManageBookingRetrieveScreen(): ReactNode {
-  const adobe = useService(AdobeHelper);
   const l10n = useL10n();
   const close = usePopCurrentRoute();
   const navigation = useContext(NavigationContext);
   const market = useModel(ProviderMarketModel);
-  const tripsService = useService(TripsService);
-  const tripsModel = useService(ProviderTripsModel);
+  const holder = useStateHolder(ManageBookingRetrieveCubit);
   const [reference] = useState(() => new TextEditingController());
   const [surname] = useState(() => new TextEditingController());
   const [texts, setTexts] = useState({ reference: '', surname: '' });
   const [saveToTrips, setSaveToTrips] = useState(true);
 
-  useEffect(() => {
-    adobe.trackState('my-booking').catch((e: unknown) => Logger.get('ManageBookingRetrieveScreen').info('trackState', e));
-  }, [adobe]);
+  useEffect(() => holder.opened(), [holder]);
 
   const valid = validateBookingReference(texts.reference) === undefined && validateSurname(texts.surname) === undefined;
 
@@ -54,11 +46,7 @@ export function ManageBookingRetrieveScreen(): ReactNode {
       StackActions.push(BookingPageRoutes.manageBooking, { bookingReference: pnr, surname: name, returnRoute: Routes.mmb }),
     );
     if (market.isLoggedIn && saveToTrips) {
-      void saveTripFromMmb(pnr, name, {
-        tripsService,
-        tripsModel,
-        trackAction: (action, data) => adobe.trackAction(action, data),
-      });
+      holder.saveTrip(pnr, name);
     }
   };
 

@@ -1,4 +1,5 @@
 import { Logger } from '../../foundation/logging/logger';
+import { Cubit } from '../../foundation/state/cubit';
 import { flightAddedContext } from '../add_booking/add_booking_controller';
 import type { ProviderTripsModel } from '../provider_trips_model';
 import type { TripsService } from '../services/trips_service';
@@ -25,5 +26,23 @@ export async function saveTripFromMmb(reference: string, surname: string, deps: 
       `errors check in webview: ${e instanceof Error ? e.name : 'error'}`,
     );
     await deps.trackAction('error', { errorMessage: 'Error on add flight on mmmbScreen' }).catch(() => undefined);
+  }
+}
+
+/** The manage-booking form's holder: the page's analytics and the keeping of the opened booking in My Trips. */
+export class ManageBookingRetrieveCubit extends Cubit<null> {
+  constructor(
+    private readonly deps: SaveTripFromMmbDeps,
+    private readonly trackState: (name: string) => Promise<void>,
+  ) {
+    super(null);
+  }
+
+  opened(): void {
+    this.trackState('my-booking').catch((e: unknown) => Logger.get('ManageBookingRetrieveScreen').info('trackState', e));
+  }
+
+  saveTrip(reference: string, surname: string): void {
+    void saveTripFromMmb(reference, surname, this.deps);
   }
 }
