@@ -187,6 +187,84 @@ const containerLookup = {
   message: 'Take the service as a parameter or a constructor collaborator, or reach it in a screen through useService/useStateHolder.',
 };
 
+// What a screen may take from the container by itself: the models it reads, the navigator, the analytics helper,
+// the validators, the kit's snack bars and check-in's flow-wide holder. Every other service, repository or store is
+// a collaborator of the screen's state holder, which the registration builds.
+const screenReadable = /^(Provider[A-Za-z]*Model|NavigationService|AdobeHelper|FormValidators|SnackBarService|SSCICubit)$/;
+const screenComposition = [
+  {
+    selector: `CallExpression[callee.name='useService'][arguments.0.name!=${screenReadable}]`,
+    message: 'A screen reads models; services come with its state holder: take the holder with useStateHolder(Type).',
+  },
+  {
+    selector: "CallExpression[callee.name='useCreateCubit']",
+    message: 'A screen takes its state holder from the registration with useStateHolder(Type).',
+  },
+  {
+    // the kit's own controllers of a field, a web view, a snack bar or the seat map's zoom are drawing state
+    selector:
+      'NewExpression[callee.name=/(Cubit|Service|Repository|Store|Source|Helper)$|^(?!TextEditing|WebView|SnackBar|SeatmapZoom|Form)[A-Za-z]*Controller$/]',
+    message: 'A screen builds no state holder or service: the registration does, and the screen takes it with useStateHolder.',
+  },
+];
+// Screens not yet changed to take every service through their state holder.
+const screensStillComposing = [
+  'src/account/biometric/biometric_password_screen.tsx',
+  'src/account/login/login_screen.tsx',
+  'src/account/loyalty/loyalty_add_screen.tsx',
+  'src/account/loyalty/loyalty_cards_widget.tsx',
+  'src/account/loyalty/loyalty_preview_screen.tsx',
+  'src/account/profile/profile_screen.tsx',
+  'src/account/registration/register_confirm_screen.tsx',
+  'src/account/registration/register_screen.tsx',
+  'src/account/sections/phone_section.tsx',
+  'src/account/sections/settings_widget.tsx',
+  'src/boarding_pass/screen/boarding_pass_screen.tsx',
+  'src/boarding_pass/share/native_sms_content_widget.tsx',
+  'src/booker/airport_picker/airport_picker_widget.tsx',
+  'src/booker/calendar/price_calendar_picker.tsx',
+  'src/booker/deputies/screens/dt_flight_selection_page.tsx',
+  'src/booker/discount/codes_section.tsx',
+  'src/booker/last_search/last_searches_section.tsx',
+  'src/booker/passengers/passengers_sheet.tsx',
+  'src/booker/search/booker_directions_widget.tsx',
+  'src/booker/search/booker_search_screen.tsx',
+  'src/checkin/entry/open_checkin/checkin_webview_screen.tsx',
+  'src/checkin/entry/tab/checkin_screen.tsx',
+  'src/checkin/flow/confirmation/ssci_confirmation_content.tsx',
+  'src/checkin/flow/confirmation/ssci_confirmation_widget.tsx',
+  'src/checkin/flow/flight_selection/ssci_flight_card.tsx',
+  'src/checkin/flow/passengers_selection/ssci_select_passengers_screen.tsx',
+  'src/checkin/flow/prohibited_items/ssci_prohibited_items_widget.tsx',
+  'src/checkin/flow/security_questions/ssci_security_questions_screen.tsx',
+  'src/checkin/flow/summary/ssci_summary_widget.tsx',
+  'src/flight_info/baggage/baggage_tracking_screen.tsx',
+  'src/flight_info/baggage/baggage_tracking_search_screen.tsx',
+  'src/flight_info/flight_status/flight_status_by_airport_tab.tsx',
+  'src/flight_info/flight_status/flight_status_by_number_tab.tsx',
+  'src/flight_info/flight_status/flight_status_details.tsx',
+  'src/flight_info/standby/picker/standby_airports_picker.tsx',
+  'src/flight_info/standby/search/standby_form_widget.tsx',
+  'src/flight_info/standby/verification/standby_entry.tsx',
+  'src/flight_info/standby/verification/standby_login_screen.tsx',
+  'src/shell/market_language/language_list_screen.tsx',
+  'src/shell/market_language/market_and_language_screen.tsx',
+  'src/shell/market_language/more_language_widget.tsx',
+  'src/shell/market_language/more_market_widget.tsx',
+  'src/shell/more/contact/contact_screen.tsx',
+  'src/shell/more/more_screen.tsx',
+  'src/shell/more/partners/partners_widget.tsx',
+  'src/shell/onboarding/onboarding_screen.tsx',
+  'src/shell/root/app_root.tsx',
+  'src/shell/splash/splash_screen.tsx',
+  'src/trips/add_booking/trips_add_screen.tsx',
+  'src/trips/epress/download_epress_screen.tsx',
+  'src/trips/manage_booking/mmb_webview_page.tsx',
+  'src/trips/manage_booking/mmb_webview_widget.tsx',
+  'src/trips/screen/trips_screen.tsx',
+  'src/trips/trip_preview/trip_preview.tsx',
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -281,5 +359,20 @@ export default tseslint.config(
       'simple-import-sort/imports': styleChecks.importSort ? 'error' : 'off',
       'simple-import-sort/exports': styleChecks.importSort ? 'error' : 'off',
     },
+  },
+  {
+    // screens and widgets are no composition roots: they get one state holder and read models
+    files: ['src/**/*.tsx'],
+    ignores: [
+      '**/*.test.tsx',
+      '**/testing/**',
+      'src/foundation/**',
+      'src/ui_kit/**',
+      'src/platform/**',
+      'src/shell/registration/**',
+      'src/shell/startup/**',
+      ...screensStillComposing,
+    ],
+    rules: { 'no-restricted-syntax': ['error', errorClassName, ...colourLiterals, containerLookup, ...screenComposition] },
   },
 );
