@@ -238,8 +238,6 @@ const screensStillComposing = [
   'src/checkin/flow/prohibited_items/ssci_prohibited_items_widget.tsx',
   'src/checkin/flow/security_questions/ssci_security_questions_screen.tsx',
   'src/checkin/flow/summary/ssci_summary_widget.tsx',
-  'src/flight_info/baggage/baggage_tracking_screen.tsx',
-  'src/flight_info/baggage/baggage_tracking_search_screen.tsx',
   'src/flight_info/flight_status/flight_status_by_airport_tab.tsx',
   'src/flight_info/flight_status/flight_status_by_number_tab.tsx',
   'src/flight_info/flight_status/flight_status_details.tsx',

@@ -22,7 +22,6 @@ import {
 } from '../../ui_kit';
 import { BaggageStatusLabel, journeyRoute, passengerName, statusLabelForCode, weightText } from './baggage_labels';
 import type { BaggageJourney, TrackedBag } from './baggage_model';
-import { BaggageTrackingAnalyticsService } from './baggage_tracking_analytics_service';
 import { BaggageTrackingCubit } from './baggage_tracking_cubit';
 
 interface ChipLook {
@@ -122,7 +121,6 @@ export function BaggageTrackingScreen({ surname, bookingReference }: BaggageTrac
   const adobe = useService(AdobeHelper);
   const l10n = useL10n();
   const back = usePopCurrentRoute();
-  const analytics = useService(BaggageTrackingAnalyticsService);
   const cubit = useStateHolder(BaggageTrackingCubit);
   const state = useCubitState(cubit);
   const [refreshing, setRefreshing] = useState(false);
@@ -136,7 +134,8 @@ export function BaggageTrackingScreen({ surname, bookingReference }: BaggageTrac
   }, [lookUp]);
   useCubitListener(cubit, (next) => {
     if (next.type !== 'error') return;
-    void adobe.trackState('baggageError', analytics.buildErrorAnalyticsData(next.message));
+    const view = cubit.pageView(next, bookingReference, surname);
+    if (view) void adobe.trackState(view.name, view.data);
     showAppSnackBar({
       message: l10n.commonSomethingWentWrong,
       secondaryText: l10n.commonTryAgainLater,
@@ -147,11 +146,8 @@ export function BaggageTrackingScreen({ surname, bookingReference }: BaggageTrac
   });
   // every drawing of a result reports its page, as the analytics expect
   useEffect(() => {
-    if (state.type === 'error') void adobe.trackState('baggageError', analytics.buildErrorAnalyticsData(state.message));
-    else if (state.type === 'notFound')
-      void adobe.trackState('noBaggageFoundView', analytics.buildNotFoundAnalyticsData(bookingReference, surname));
-    else if (state.type === 'loaded')
-      void adobe.trackState('baggageView', analytics.buildBaggageViewAnalyticsData(state.value, bookingReference));
+    const view = cubit.pageView(state, bookingReference, surname);
+    if (view) void adobe.trackState(view.name, view.data);
   });
 
   const refresh = (): void => {

@@ -5,8 +5,7 @@ import { BaggageStatusLabel, journeyRoute, passengerName, statusLabelForCode, we
 import type { BaggageFlight, BaggageJourney, TrackedBag } from './baggage_model';
 import { BaggStatusCode } from './baggage_records';
 import { BaggageTrackingAnalyticsService } from './baggage_tracking_analytics_service';
-import { BaggageTrackingCubit } from './baggage_tracking_cubit';
-import { verifyBaggageBooking } from './baggage_tracking_search_screen';
+import { BaggageTrackingCubit, verifyBaggageBooking } from './baggage_tracking_cubit';
 import type { BaggageTrackingService } from './baggage_tracking_service';
 import { BaggageTrackingState } from './baggage_tracking_state';
 
@@ -79,7 +78,10 @@ describe('BaggageTrackingCubit', () => {
 
   it('ends a lookup in notFound, loaded or the error with its text', async () => {
     const answers = [async () => [], async () => [connection], async () => Promise.reject(new Error('timed out'))];
-    const cubit = new BaggageTrackingCubit(service(() => answers.shift()!()));
+    const cubit = new BaggageTrackingCubit(
+      service(() => answers.shift()!()),
+      new BaggageTrackingAnalyticsService({ names: undefined }, new StringUtils()),
+    );
     const seen: string[] = [];
     cubit.subscribe((s) => seen.push(s.type));
     await cubit.getBaggages('Kowalski', 'FS4AIR');

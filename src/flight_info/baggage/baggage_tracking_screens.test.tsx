@@ -17,7 +17,7 @@ import { findTalkBackAndFontScaleFindings } from '../../ui_kit/testing/talkback_
 import type { BaggageJourney } from './baggage_model';
 import { BaggStatusCode } from './baggage_records';
 import { BaggageTrackingAnalyticsService } from './baggage_tracking_analytics_service';
-import { BaggageTrackingCubit } from './baggage_tracking_cubit';
+import { BaggageTrackingCubit, BaggageTrackingSearchCubit } from './baggage_tracking_cubit';
 import { BaggageTrackingScreen } from './baggage_tracking_screen';
 import { BaggageTrackingSearchScreen } from './baggage_tracking_search_screen';
 import { BaggageTrackingService } from './baggage_tracking_service';
@@ -37,11 +37,15 @@ function register(service: Partial<BaggageTrackingService>): void {
   getIt.registerSingleton(NavigationService, {
     pushNamed: (name: string, args: unknown) => void pushed.push([name, args]),
   } as unknown as NavigationService);
-  getIt.registerFactory(BaggageTrackingCubit, () => new BaggageTrackingCubit());
   getIt.registerFactory(
-    BaggageTrackingAnalyticsService,
-    () => new BaggageTrackingAnalyticsService({ names: undefined }, new StringUtils()),
+    BaggageTrackingCubit,
+    () =>
+      new BaggageTrackingCubit(
+        service as BaggageTrackingService,
+        new BaggageTrackingAnalyticsService({ names: undefined }, new StringUtils()),
+      ),
   );
+  getIt.registerFactory(BaggageTrackingSearchCubit, () => new BaggageTrackingSearchCubit(service as BaggageTrackingService));
   const analytics = registerRecordingAnalytics();
   jest.spyOn(analytics, 'trackState').mockImplementation(async (name) => void states.push(name));
 }

@@ -1,8 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useService } from '../../foundation/di/use_service';
-import { EsbValidationException } from '../../foundation/esb/esb_exceptions';
+import { useService, useStateHolder } from '../../foundation/di/use_service';
 import { useL10n } from '../../l10n';
 import { BookingReferenceField, BookingSurnameField } from '../../shared/forms/booking_lookup_fields';
 import { validateBookingReference, validateSurname } from '../../shared/forms/form_validators';
@@ -26,30 +25,13 @@ import {
   useFormController,
   usePopCurrentRoute,
 } from '../../ui_kit';
-import { BaggageTrackingService } from './baggage_tracking_service';
-
-/** What a verification ended in: open the results, or the message for under the form. */
-export type VerificationOutcome = { readonly kind: 'open' } | { readonly kind: 'rejected' } | { readonly kind: 'failed' };
-
-/** Checks the booking with the backend; only its rejection of the booking data gets a message of its own. */
-export async function verifyBaggageBooking(
-  service: Pick<BaggageTrackingService, 'verifyBooking'>,
-  surname: string,
-  bookingReference: string,
-): Promise<VerificationOutcome> {
-  try {
-    await service.verifyBooking({ surname, bookingReference });
-    return { kind: 'open' };
-  } catch (e) {
-    return e instanceof EsbValidationException ? { kind: 'rejected' } : { kind: 'failed' };
-  }
-}
+import { BaggageTrackingSearchCubit } from './baggage_tracking_cubit';
 
 /** The More tab's baggage tracking: a booking reference and a surname, checked before the bags are shown. */
 export function BaggageTrackingSearchScreen(): ReactNode {
   const l10n = useL10n();
   const close = usePopCurrentRoute();
-  const service = useService(BaggageTrackingService);
+  const holder = useStateHolder(BaggageTrackingSearchCubit);
   const navigation = useService(NavigationService);
   const form = useFormController();
   const [fields] = useState(() => ({ reference: new TextEditingController(), surname: new TextEditingController() }));
@@ -73,7 +55,7 @@ export function BaggageTrackingSearchScreen(): ReactNode {
   const submit = async (): Promise<void> => {
     Keyboard.dismiss();
     const surname = values.surname.trim();
-    const outcome = await verifyBaggageBooking(service, surname, values.reference);
+    const outcome = await holder.verify(surname, values.reference);
     if (outcome.kind === 'open') {
       setErrorText('');
       navigation.pushNamed(BookingPageRoutes.baggageTracking, { surname, bookingReference: values.reference });

@@ -17,6 +17,8 @@ import { BookerIdentitySource, BookerTripsReset, IbeCubit, openOutside } from '.
 import { EsbIbeService } from '../../booker/ibe/ibe_flight_search';
 import { ibeSettings } from '../../booker/ibe/ibe_settings';
 import { ProviderBookerModel } from '../../booker/provider_booker_model';
+import { BaggageTrackingSearchCubit } from '../../flight_info/baggage/baggage_tracking_cubit';
+import { BaggageTrackingService } from '../../flight_info/baggage/baggage_tracking_service';
 import { getIt } from '../../foundation/di/container';
 import { EnvironmentConfig } from '../../foundation/environment/environment_config';
 import { EsbSessionService } from '../../foundation/esb/esb_session_service';
@@ -130,4 +132,6 @@ export function registerPageHolders(): void {
       (name) => adobe.trackState(name),
     );
   });
+  // baggage tracking's search form
+  getIt.registerFactory(BaggageTrackingSearchCubit, () => new BaggageTrackingSearchCubit(getIt.get(BaggageTrackingService)));
 }

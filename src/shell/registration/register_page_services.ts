@@ -223,7 +223,10 @@ export function registerPageServices(): void {
   getIt.registerFactory(EsbBaggageTrackingDataSource, () => new EsbBaggageTrackingDataSource());
   getIt.registerFactory(BaggageTrackingRepository, () => new BaggageTrackingRepository());
   getIt.registerFactory(BaggageTrackingService, () => new BaggageTrackingService());
-  getIt.registerFactory(BaggageTrackingCubit, () => new BaggageTrackingCubit());
+  getIt.registerFactory(
+    BaggageTrackingCubit,
+    () => new BaggageTrackingCubit(getIt.get(BaggageTrackingService), getIt.get(BaggageTrackingAnalyticsService)),
+  );
   getIt.registerFactory(BaggageTrackingAnalyticsService, () => new BaggageTrackingAnalyticsService());
   getIt.registerFactory(BaggageBookingCheck, () => ({
     journeyCardsOf: async (query) =>
