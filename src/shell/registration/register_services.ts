@@ -84,6 +84,7 @@ import {
   TripsService,
   TripsStore,
 } from '../../trips';
+import { AddBookingController } from '../../trips/add_booking/add_booking_controller';
 import { TripsReviewPrompt } from '../../trips/add_booking/trips_review_prompt';
 import { ProviderJourneyButtonsModel } from '../../trips/provider_journey_buttons_model';
 import { ProviderTripsModel } from '../../trips/provider_trips_model';
@@ -333,6 +334,15 @@ export function registerServicesB(): void {
   getIt.registerFactory(SplashServices, splashServices);
   // My Trips
   getIt.registerFactory(TripsService, () => new TripsService());
+  getIt.registerFactory(AddBookingController, () => {
+    const adobe = getIt.get(AdobeHelper);
+    return new AddBookingController({
+      tripsService: getIt.get(TripsService),
+      tripsModel: getIt.get(ProviderTripsModel),
+      trackAction: (name, data) => adobe.trackAction(name, data),
+      requestReviewIfDue: () => getIt.get(TripsReviewPrompt).requestReviewIfDue(),
+    });
+  });
   // the government-ticket offer of the booker and the calling prefixes of the passenger details
   getIt.registerFactory(GovernmentTicketsHelper, () => new GovernmentTicketsHelper());
   getIt.registerFactory(CallprefixService, () => new CallprefixService());

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { getIt } from '../../foundation/di/container';
 import { EsbApiException, EsbValidationException, InvalidException } from '../../foundation/esb/esb_exceptions';
 import { LocalizationsProvider, lookupAppLocalizations } from '../../l10n';
 import { parseLocale } from '../../l10n/locale';
@@ -88,12 +89,13 @@ describe('adding a booking', () => {
 describe('the add-booking sheet', () => {
   async function open(env: ReturnType<typeof setUp>) {
     registerRecordingAnalytics();
+    getIt.registerFactory(AddBookingController, () => env.controller);
     const close = jest.fn();
     const replaced: string[] = [];
     const navigation = { pushReplacementNamed: (r: string) => replaced.push(r) } as unknown as NavigationService;
     await render(
       <LocalizationsProvider locale={parseLocale('en')}>
-        <TripsAddScreen close={close} controller={env.controller} navigation={navigation} />
+        <TripsAddScreen close={close} navigation={navigation} />
       </LocalizationsProvider>,
     );
     return { close, replaced };

@@ -1,6 +1,7 @@
 import { getIt } from '../../foundation/di/container';
 import { EsbValidationException, InvalidException } from '../../foundation/esb/esb_exceptions';
 import { Logger } from '../../foundation/logging/logger';
+import { Cubit } from '../../foundation/state/cubit';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { ProviderTripsModel } from '../provider_trips_model';
 import type { TripDto } from '../records/trip_dto';
@@ -39,8 +40,8 @@ export interface AddBookingDeps {
   readonly requestReviewIfDue: () => Promise<void>;
 }
 
-/** The adding step of the add-booking sheet. */
-export class AddBookingController {
+/** The adding step of the add-booking sheet; its state holder (the sheet's outcome is each call's answer). */
+export class AddBookingController extends Cubit<null> {
   private readonly log = Logger.get('TripsAddScreen');
 
   private readonly deps: AddBookingDeps;
@@ -51,6 +52,7 @@ export class AddBookingController {
     trackAction = (name, data) => getIt.get(AdobeHelper).trackAction(name, data),
     requestReviewIfDue = () => getIt.get(TripsReviewPrompt).requestReviewIfDue(),
   }: Partial<AddBookingDeps> = {}) {
+    super(null);
     this.deps = { tripsService, tripsModel, trackAction, requestReviewIfDue };
   }
 
@@ -59,6 +61,11 @@ export class AddBookingController {
     const ref = reference.trim().toUpperCase();
     const name = surname.trim().toUpperCase();
     return (this.deps.tripsModel.trips ?? []).some((t) => t.id.toUpperCase() === ref && t.lastname.toUpperCase() === name);
+  }
+
+  /** The sheet opened. */
+  opened(): void {
+    this.deps.trackAction('addFlight').catch((e: unknown) => this.log.info('addFlight', e));
   }
 
   async submit(reference: string, surname: string): Promise<AddBookingOutcome> {

@@ -1,10 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useService } from '../../foundation/di/use_service';
-import { Logger } from '../../foundation/logging/logger';
+import { useService, useStateHolder } from '../../foundation/di/use_service';
 import { useL10n } from '../../l10n';
-import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { BookingReferenceField, BookingSurnameField } from '../../shared/forms/booking_lookup_fields';
 import { validateBookingReference, validateSurname } from '../../shared/forms/form_validators';
 import { NavigationService } from '../../shared/navigation/navigation_service';
@@ -17,30 +15,23 @@ import { ClosableScreenFrame } from '../../ui_kit/frame/closable_screen_frame';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { AddBookingController } from './add_booking_controller';
 
-const log = Logger.get('TripsAddScreen');
-
 export interface TripsAddScreenProps {
   readonly close: () => void;
-  /** Tests hand their own; the app builds it from the container. */
-  readonly controller?: AddBookingController;
   readonly navigation?: NavigationService;
 }
 
 /** The add-booking sheet: booking reference and surname. */
-export function TripsAddScreen({ close, controller: given, navigation: givenNavigation }: TripsAddScreenProps): ReactNode {
-  const adobe = useService(AdobeHelper);
+export function TripsAddScreen({ close, navigation: givenNavigation }: TripsAddScreenProps): ReactNode {
   const l10n = useL10n();
   const { height } = useWindowDimensions();
-  const [controller] = useState(() => given ?? new AddBookingController());
+  const controller = useStateHolder(AddBookingController);
   const navigation = useService(NavigationService, givenNavigation);
   const [reference] = useState(() => new TextEditingController());
   const [surname] = useState(() => new TextEditingController());
   const [texts, setTexts] = useState({ reference: '', surname: '' });
   const [error, setError] = useState('');
 
-  useEffect(() => {
-    adobe.trackAction('addFlight').catch((e: unknown) => log.info('addFlight', e));
-  }, [adobe]);
+  useEffect(() => controller.opened(), [controller]);
 
   const valid = validateBookingReference(texts.reference) === undefined && validateSurname(texts.surname) === undefined;
 
