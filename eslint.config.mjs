@@ -255,7 +255,6 @@ const screensStillComposing = [
   'src/shell/onboarding/onboarding_screen.tsx',
   'src/shell/root/app_root.tsx',
   'src/shell/splash/splash_screen.tsx',
-  'src/trips/epress/download_epress_screen.tsx',
   'src/trips/manage_booking/mmb_webview_page.tsx',
   'src/trips/manage_booking/mmb_webview_widget.tsx',
   'src/trips/screen/trips_screen.tsx',

@@ -33,6 +33,9 @@ import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { NavigationService } from '../../shared/navigation/navigation_service';
 import { AccountPages, Routes } from '../../shared/navigation/route_names';
+import { launchExternalUrl } from '../../shared/url/launch_external_url';
+import { DownloadEpressController } from '../../trips/epress/download_epress_controller';
+import { EsbEpressService } from '../../trips/epress/esb_epress_service';
 import { ManageBookingRetrieveCubit } from '../../trips/manage_booking/save_trip_from_mmb';
 import { ProviderTripsModel } from '../../trips/provider_trips_model';
 import { TripsService } from '../../trips/services/trips_service';
@@ -134,4 +137,17 @@ export function registerPageHolders(): void {
   });
   // baggage tracking's search form
   getIt.registerFactory(BaggageTrackingSearchCubit, () => new BaggageTrackingSearchCubit(getIt.get(BaggageTrackingService)));
+  // the More tab's e-press page
+  getIt.registerFactory(DownloadEpressController, () => {
+    const adobe = getIt.get(AdobeHelper);
+    const launcher = getIt.get(UrlLauncher);
+    return new DownloadEpressController({
+      epressService: getIt.get(EsbEpressService),
+      sessionService: getIt.get(EsbSessionService),
+      remoteConfig: getIt.get(RemoteConfigService),
+      localeModel: getIt.get(ProviderLocaleModel),
+      openExternal: (url) => launchExternalUrl(launcher, url),
+      trackAction: (name) => adobe.trackAction(name),
+    });
+  });
 }

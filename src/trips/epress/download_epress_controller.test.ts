@@ -2,7 +2,7 @@ import { EsbNotFoundException, InvalidException } from '../../foundation/esb/esb
 import type { EsbSessionService } from '../../foundation/esb/esb_session_service';
 import type { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import type { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
-import { DownloadEpressController } from './download_epress_controller';
+import { DownloadEpressController, type EpressPage } from './download_epress_controller';
 import { type EsbEpressService, isBookingNotFoundReply } from './esb_epress_service';
 
 function setUp(options: { link?: () => Promise<{ link: string }>; open?: () => Promise<void> } = {}) {
@@ -18,17 +18,19 @@ function setUp(options: { link?: () => Promise<{ link: string }>; open?: () => P
       log.push(`open ${url}`);
     },
     trackAction: async (name) => void log.push(`track ${name}`),
+  });
+  const page: EpressPage = {
     showError: async (hours) => void log.push(`error ${hours}`),
     showNotFound: async () => void log.push('not found'),
     closePage: () => void log.push('close'),
-  });
-  return { controller, log, epress };
+  };
+  return { controller, log, epress, download: (reference: string) => controller.download(reference, page) };
 }
 
 describe('e-press download', () => {
   it('opens the link outside, closes the page and reports it like the trip preview does', async () => {
-    const { controller, log, epress } = setUp();
-    await controller.download('RT8NVC');
+    const { download, log, epress } = setUp();
+    await download('RT8NVC');
     expect(epress.getEpress).toHaveBeenCalledWith({ id: 'S' }, { pnr: 'RT8NVC', language: 'pl' });
     expect(log).toEqual(['open http://127.0.0.1:8787/web/epress/x', 'close', 'track tripPreview_digitalPressRedirect']);
   });
@@ -38,8 +40,8 @@ describe('e-press download', () => {
     ['a booking the backend does not know', { link: async () => Promise.reject(new EsbNotFoundException('404')) }, ['not found']],
     ['a link the device cannot open', { open: async () => Promise.reject(new Error('Could not launch')) }, []],
   ])('%s keeps the page', async (_name, options, expected) => {
-    const { controller, log } = setUp(options);
-    await controller.download('RT8NVC');
+    const { download, log } = setUp(options);
+    await download('RT8NVC');
     expect(log).toEqual(expected);
   });
 

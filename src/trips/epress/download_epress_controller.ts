@@ -4,6 +4,7 @@ import { EsbSessionService } from '../../foundation/esb/esb_session_service';
 import { canonicalLanguageCode } from '../../foundation/locale/canonical_codes';
 import { Logger } from '../../foundation/logging/logger';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
+import { Cubit } from '../../foundation/state/cubit';
 import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
@@ -17,6 +18,10 @@ export interface DownloadEpressDeps {
   readonly localeModel: ProviderLocaleModel;
   readonly openExternal: (url: string) => Promise<void>;
   readonly trackAction: (name: string) => Promise<void>;
+}
+
+/** The page's own dialogs, in the language of the moment, and its way out. */
+export interface EpressPage {
   /** The failure dialog, with the hours of the availability window. */
   readonly showError: (hours: number) => Promise<void>;
   /** The dialog for a booking reference the backend does not know. */
@@ -24,12 +29,8 @@ export interface DownloadEpressDeps {
   readonly closePage: () => void;
 }
 
-/** The page's own dialogs and way out; the services default to the container's. */
-export type DownloadEpressCollaborators = Pick<DownloadEpressDeps, 'showError' | 'showNotFound' | 'closePage'> &
-  Partial<DownloadEpressDeps>;
-
 /** The download of the e-press page: fetch the booking's link, open it outside, close the page. */
-export class DownloadEpressController {
+export class DownloadEpressController extends Cubit<null> {
   private readonly log = Logger.get('DownloadEpressScreen');
 
   private readonly deps: DownloadEpressDeps;
@@ -41,18 +42,16 @@ export class DownloadEpressController {
     localeModel = getIt.get(ProviderLocaleModel),
     openExternal = (url) => launchExternalUrl(getIt.get(UrlLauncher), url),
     trackAction = (name) => getIt.get(AdobeHelper).trackAction(name),
-    showError,
-    showNotFound,
-    closePage,
-  }: DownloadEpressCollaborators) {
-    this.deps = { epressService, sessionService, remoteConfig, localeModel, openExternal, trackAction, showError, showNotFound, closePage };
+  }: Partial<DownloadEpressDeps> = {}) {
+    super(null);
+    this.deps = { epressService, sessionService, remoteConfig, localeModel, openExternal, trackAction };
   }
 
   get availabilityHours(): number {
     return this.deps.remoteConfig.getInt('epress_availability_hours_before_flight');
   }
 
-  async download(reference: string): Promise<void> {
+  async download(reference: string, page: EpressPage): Promise<void> {
     let link: string;
     try {
       const session = await this.deps.sessionService.getSession();
@@ -62,8 +61,8 @@ export class DownloadEpressController {
     } catch (e) {
       this.log.info('getEpress', e);
       // an unknown booking is a typing mistake to mend, not a press that opens later
-      if (e instanceof EsbNotFoundException) await this.deps.showNotFound();
-      else await this.deps.showError(this.availabilityHours);
+      if (e instanceof EsbNotFoundException) await page.showNotFound();
+      else await page.showError(this.availabilityHours);
       return;
     }
     try {
@@ -73,7 +72,7 @@ export class DownloadEpressController {
       this.log.info('launchExternalUrl', e);
       return;
     }
-    this.deps.closePage();
+    page.closePage();
     this.deps.trackAction('tripPreview_digitalPressRedirect').catch((e: unknown) => this.log.info('trackAction', e));
   }
 }

@@ -1,6 +1,7 @@
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
+import { useStateHolder } from '../../foundation/di/use_service';
 import { useL10n } from '../../l10n';
 import { BookingReferenceField } from '../../shared/forms/booking_lookup_fields';
 import { validateBookingReference } from '../../shared/forms/form_validators';
@@ -17,7 +18,7 @@ import {
   usePopCurrentRoute,
 } from '../../ui_kit';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
-import { DownloadEpressController } from './download_epress_controller';
+import { DownloadEpressController, type EpressPage } from './download_epress_controller';
 
 /** The More tab's e-press page: a booking reference gives the personal download link. */
 export function DownloadEpressScreen(): ReactNode {
@@ -25,21 +26,19 @@ export function DownloadEpressScreen(): ReactNode {
   const close = usePopCurrentRoute();
   const [reference] = useState(() => new TextEditingController());
   const [referenceText, setReferenceText] = useState('');
-  const controller = useMemo(
-    () =>
-      new DownloadEpressController({
-        showError: async (hours) => {
-          await showInfoDialog<void>(l10n.commonSomethingWentWrong, {
-            text: `${l10n.epressAvailableHoursBefore(hours)} ${l10n.commonErrorTryAgainLater}`,
-          });
-        },
-        showNotFound: async () => {
-          await showInfoDialog<void>(l10n.commonSomethingWentWrong, { text: l10n.epressBookingNotFound });
-        },
-        closePage: close,
-      }),
-    [l10n, close],
-  );
+  const controller = useStateHolder(DownloadEpressController);
+  // the dialogs speak the language of the moment they open
+  const page: EpressPage = {
+    showError: async (hours) => {
+      await showInfoDialog<void>(l10n.commonSomethingWentWrong, {
+        text: `${l10n.epressAvailableHoursBefore(hours)} ${l10n.commonErrorTryAgainLater}`,
+      });
+    },
+    showNotFound: async () => {
+      await showInfoDialog<void>(l10n.commonSomethingWentWrong, { text: l10n.epressBookingNotFound });
+    },
+    closePage: close,
+  };
   const valid = validateBookingReference(referenceText) === undefined;
 
   return (
@@ -69,7 +68,7 @@ export function DownloadEpressScreen(): ReactNode {
                 valid
                   ? async () => {
                       Keyboard.dismiss();
-                      await controller.download(referenceText);
+                      await controller.download(referenceText, page);
                     }
                   : undefined
               }
