@@ -1,10 +1,10 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useService } from '../../foundation/di/use_service';
+import { useService, useStateHolder } from '../../foundation/di/use_service';
 import { useModel } from '../../foundation/state/change_notifier';
+import { useCubitState } from '../../foundation/state/cubit_react';
 import { useL10n } from '../../l10n';
-import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { NavigationService } from '../../shared/navigation/navigation_service';
 import { Routes } from '../../shared/navigation/route_names';
@@ -24,7 +24,7 @@ import {
 } from '../../ui_kit';
 import { ProviderProfileModel } from '../provider_profile_model';
 import { SettingsWidget } from '../sections/settings_widget';
-import { ProfileLoader } from './profile_load';
+import { ProfileScreenCubit } from './profile_screen_cubit';
 
 const guestPicture = require('../../../assets/images/welcome_2.png') as number;
 
@@ -34,21 +34,15 @@ const guestPicture = require('../../../assets/images/welcome_2.png') as number;
  * added) is loaded again.
  */
 export function ProfileScreen(): ReactNode {
-  const adobe = useService(AdobeHelper);
   const l10n = useL10n();
   const market = useModel(ProviderMarketModel);
   const model = useModel(ProviderProfileModel);
   const navigation = useService(NavigationService);
-  const loader = useService(ProfileLoader);
-  const [loading, setLoading] = useState(false);
+  const holder = useStateHolder(ProfileScreenCubit);
+  const loading = useCubitState(holder);
   const signedIn = market.isLoggedIn;
 
-  const load = useCallback(async () => {
-    setLoading(true);
-    await loader.loadProfileIntoModel();
-    setLoading(false);
-    void adobe.trackState('profile');
-  }, [adobe, loader]);
+  const load = useCallback(() => holder.load(), [holder]);
 
   useEffect(() => {
     if (signedIn) void load();

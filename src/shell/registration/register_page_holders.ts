@@ -3,7 +3,9 @@ import { ConsentsRepository } from '../../account/consents/consents_repository';
 import { MarketingConsentCubit } from '../../account/consents/marketing_consent_cubit';
 import { DeleteAccountController } from '../../account/deletion/delete_account_controller';
 import { closeAccountPage, openAccountPage } from '../../account/navigation/account_pages';
+import { ProfileLoader } from '../../account/profile/profile_load';
 import { ProfileRepository } from '../../account/profile/profile_repository';
+import { ProfileScreenCubit } from '../../account/profile/profile_screen_cubit';
 import { ProviderProfileModel } from '../../account/provider_profile_model';
 import { ClipboardCodeService } from '../../account/recovery/clipboard_code_service';
 import {
@@ -105,7 +107,11 @@ export function registerPageHolders(): void {
       openPasswordChanged: () => navigation.pushReplacementNamed(AccountPages.passwordChanged),
     });
   });
-  // the profile's consent row and its last section
+  // the Profile tab, its consent row and its last section
+  getIt.registerFactory(ProfileScreenCubit, () => {
+    const adobe = getIt.get(AdobeHelper);
+    return new ProfileScreenCubit(getIt.get(ProfileLoader), (name) => adobe.trackState(name));
+  });
   getIt.registerFactory(MarketingConsentCubit, () => {
     const adobe = getIt.get(AdobeHelper);
     return new MarketingConsentCubit(
