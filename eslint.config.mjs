@@ -214,7 +214,6 @@ const screensStillComposing = [
   'src/account/loyalty/loyalty_add_screen.tsx',
   'src/account/loyalty/loyalty_cards_widget.tsx',
   'src/account/loyalty/loyalty_preview_screen.tsx',
-  'src/account/registration/register_confirm_screen.tsx',
   'src/account/registration/register_screen.tsx',
   'src/account/sections/phone_section.tsx',
   'src/account/sections/settings_widget.tsx',

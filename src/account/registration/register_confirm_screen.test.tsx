@@ -8,6 +8,7 @@ import { NavigationService } from '../../shared/navigation/navigation_service';
 import { AccountPages, Routes } from '../../shared/navigation/route_names';
 import { CognitoAuthService } from '../cognito/cognito_auth_service';
 import { openAccountPage } from '../navigation/account_pages';
+import { RegisterConfirmCubit } from './register_confirm_cubit';
 import { RegisterConfirmScreen } from './register_confirm_screen';
 
 const en = lookupAppLocalizations(parseLocale('en'));
@@ -20,7 +21,10 @@ describe('RegisterConfirmScreen', () => {
     const navigation = { pushNamed: jest.fn(), pushReplacementNamed: jest.fn(), pop: jest.fn() };
     const signOut = jest.fn(async () => undefined);
     getIt.registerSingleton(NavigationService, navigation as unknown as NavigationService);
-    getIt.registerSingleton(CognitoAuthService, { signOut } as unknown as CognitoAuthService);
+    getIt.registerFactory(
+      RegisterConfirmCubit,
+      () => new RegisterConfirmCubit({ signOut } as unknown as CognitoAuthService, navigation as unknown as NavigationService),
+    );
     let appStateListener: ((state: AppStateStatus) => void) | undefined;
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
       appStateListener = listener as (state: AppStateStatus) => void;

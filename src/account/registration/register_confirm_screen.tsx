@@ -1,18 +1,19 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
-import { useService } from '../../foundation/di/use_service';
+import { useService, useStateHolder } from '../../foundation/di/use_service';
 import { Logger } from '../../foundation/logging/logger';
+import { useCubitState } from '../../foundation/state/cubit_react';
 import { useL10n } from '../../l10n';
 import { openMailApp } from '../../platform/mail_app/mail_app';
 import { NavigationService } from '../../shared/navigation/navigation_service';
 import { Routes } from '../../shared/navigation/route_names';
 import { AppScaffold, AppText, argb, Colours, font, FontFamilies, ScreenHeader } from '../../ui_kit';
-import { CognitoAuthService } from '../cognito/cognito_auth_service';
 import { useAccountPageArgs } from '../navigation/account_pages';
 import { ActionFooter } from './action_footer';
+import { RegisterConfirmCubit } from './register_confirm_cubit';
 
 export interface RegisterConfirmArgs {
   readonly email: string;
@@ -30,16 +31,16 @@ const bodyText = font({ family: FontFamilies.geomanistBook, size: 16, lineHeight
 export function RegisterConfirmScreen(props: Partial<NativeStackScreenProps<ParamListBase>>): ReactNode {
   const l10n = useL10n();
   const navigation = useService(NavigationService);
-  const auth = useService(CognitoAuthService);
+  const holder = useStateHolder(RegisterConfirmCubit);
+  const confirmed = useCubitState(holder);
   const args = useAccountPageArgs<RegisterConfirmArgs>(props.route?.params);
-  const [confirmed, setConfirmed] = useState(false);
 
   useEffect(() => {
     if (!args) return undefined;
     let shown = true;
     const check = () =>
       void args.isConfirmed().then((value) => {
-        if (shown) setConfirmed(value);
+        if (shown) holder.confirmed(value);
       });
     check();
     const subscription = AppState.addEventListener('change', (state) => {
@@ -49,17 +50,9 @@ export function RegisterConfirmScreen(props: Partial<NativeStackScreenProps<Para
       shown = false;
       subscription.remove();
     };
-  }, [args]);
+  }, [args, holder]);
 
-  // the check may have left the new account's session behind: the sign-in page starts without one
-  const goToSignIn = async () => {
-    try {
-      await auth.signOut();
-    } catch (e) {
-      log.info('onPressLoginButton', e);
-    }
-    navigation.pushReplacementNamed(Routes.login);
-  };
+  const goToSignIn = () => holder.goToSignIn();
   const openMailbox = async () => {
     try {
       await openMailApp();

@@ -14,6 +14,7 @@ import {
   NewPasswordController,
   VerificationCodeController,
 } from '../../account/recovery/recovery_controllers';
+import { RegisterConfirmCubit } from '../../account/registration/register_confirm_cubit';
 import { BookingWebViewNavigation } from '../../booker/ibe/booking_web_view_navigation';
 import { BookerIdentitySource, BookerTripsReset, IbeCubit, openOutside } from '../../booker/ibe/ibe_cubit';
 import { EsbIbeService } from '../../booker/ibe/ibe_flight_search';
@@ -156,4 +157,6 @@ export function registerPageHolders(): void {
       trackAction: (name) => adobe.trackAction(name),
     });
   });
+  // the page after the sign-up
+  getIt.registerFactory(RegisterConfirmCubit, () => new RegisterConfirmCubit(getIt.get(CognitoAuthService), getIt.get(NavigationService)));
 }
