@@ -249,7 +249,6 @@ const screensStillComposing = [
   'src/shell/market_language/more_market_widget.tsx',
   'src/shell/more/contact/contact_screen.tsx',
   'src/shell/more/more_screen.tsx',
-  'src/shell/more/partners/partners_widget.tsx',
   'src/shell/onboarding/onboarding_screen.tsx',
   'src/shell/root/app_root.tsx',
   'src/shell/splash/splash_screen.tsx',

@@ -26,6 +26,7 @@ import { getIt } from '../../foundation/di/container';
 import { EnvironmentConfig } from '../../foundation/environment/environment_config';
 import { EsbSessionService } from '../../foundation/esb/esb_session_service';
 import { UserSignOut } from '../../foundation/esb/user_sign_out';
+import { PartnersService } from '../../foundation/partners/partners_service';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { FirebaseAnalytics } from '../../platform/firebase_analytics/firebase_analytics';
 import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
@@ -42,6 +43,7 @@ import { EsbEpressService } from '../../trips/epress/esb_epress_service';
 import { ManageBookingRetrieveCubit } from '../../trips/manage_booking/save_trip_from_mmb';
 import { ProviderTripsModel } from '../../trips/provider_trips_model';
 import { TripsService } from '../../trips/services/trips_service';
+import { PartnersCubit } from '../more/partners/partners_cubit';
 
 /**
  * The state holders of route pages, each built with the services its screen used to fetch itself; part of the
@@ -159,4 +161,6 @@ export function registerPageHolders(): void {
   });
   // the page after the sign-up
   getIt.registerFactory(RegisterConfirmCubit, () => new RegisterConfirmCubit(getIt.get(CognitoAuthService), getIt.get(NavigationService)));
+  // the More tab's partners
+  getIt.registerFactory(PartnersCubit, () => new PartnersCubit(getIt.get(PartnersService), getIt.get(UrlLauncher), getIt.get(AdobeHelper)));
 }
