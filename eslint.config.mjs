@@ -245,8 +245,6 @@ const screensStillComposing = [
   'src/flight_info/standby/verification/standby_login_screen.tsx',
   'src/shell/market_language/language_list_screen.tsx',
   'src/shell/market_language/market_and_language_screen.tsx',
-  'src/shell/market_language/more_language_widget.tsx',
-  'src/shell/market_language/more_market_widget.tsx',
   'src/shell/more/contact/contact_screen.tsx',
   'src/shell/more/more_screen.tsx',
   'src/shell/onboarding/onboarding_screen.tsx',

@@ -43,6 +43,8 @@ import { EsbEpressService } from '../../trips/epress/esb_epress_service';
 import { ManageBookingRetrieveCubit } from '../../trips/manage_booking/save_trip_from_mmb';
 import { ProviderTripsModel } from '../../trips/provider_trips_model';
 import { TripsService } from '../../trips/services/trips_service';
+import { MarketLanguageService } from '../market_language/market_language_service';
+import { MoreMarketLanguageCubit } from '../market_language/more_market_language_cubit';
 import { PartnersCubit } from '../more/partners/partners_cubit';
 
 /**
@@ -163,4 +165,8 @@ export function registerPageHolders(): void {
   getIt.registerFactory(RegisterConfirmCubit, () => new RegisterConfirmCubit(getIt.get(CognitoAuthService), getIt.get(NavigationService)));
   // the More tab's partners
   getIt.registerFactory(PartnersCubit, () => new PartnersCubit(getIt.get(PartnersService), getIt.get(UrlLauncher), getIt.get(AdobeHelper)));
+  getIt.registerFactory(
+    MoreMarketLanguageCubit,
+    () => new MoreMarketLanguageCubit(getIt.get(MarketLanguageService), getIt.get(NavigationService)),
+  );
 }
