@@ -217,7 +217,6 @@ const screensStillComposing = [
   'src/account/registration/register_screen.tsx',
   'src/account/sections/phone_section.tsx',
   'src/account/sections/settings_widget.tsx',
-  'src/boarding_pass/screen/boarding_pass_screen.tsx',
   'src/boarding_pass/share/native_sms_content_widget.tsx',
   'src/booker/airport_picker/airport_picker_widget.tsx',
   'src/booker/calendar/price_calendar_picker.tsx',

@@ -20,7 +20,7 @@ import { BoardingPassCubit } from '../state/boarding_pass_cubit';
 import type { BoardingPassState } from '../state/boarding_pass_state';
 import { usePageState } from '../state/use_page_state';
 import { BoardingPassSwiper } from './boarding_pass_swiper';
-import { ScreenSettingsHelper } from './screen_settings_helper';
+import type { ScreenSettingsHelper } from './screen_settings_helper';
 
 export interface BoardingPassScreenProps {
   readonly surname: string;
@@ -99,7 +99,7 @@ export function BoardingPassScreen({ surname, bookingReference, selectedPassId, 
   const insets = useContext(SafeAreaInsetsContext);
   const cubit = useStateHolder(BoardingPassCubit);
   const navigation = useService(NavigationService);
-  const [screenSettings] = useState(() => new ScreenSettingsHelper());
+  const { screenSettings } = cubit;
   // the page's own read serves the restore of the close control
   const [pendingRead] = useState(() => screenSettings.readBrightness());
   const state = usePageState(cubit);

@@ -12,6 +12,7 @@ import { type BoardingPassDeliveryRequest } from '../api/boarding_pass_delivery_
 import { BoardingPassDeliveryMethod } from '../api/boarding_pass_enums';
 import { BoardingPassService } from '../boarding_pass_service';
 import { type BoardingPassModel, distinctBoardingPasses } from '../model/boarding_pass_model';
+import { ScreenSettingsHelper } from '../screen/screen_settings_helper';
 import { initialPassIndex, sortBoardingPasses } from './boarding_pass_order';
 import { BoardingPassState } from './boarding_pass_state';
 
@@ -29,6 +30,8 @@ export interface BoardingPassCubitDependencies {
   readonly now?: () => Date;
   readonly wallet?: WalletActionPlatform;
   readonly overlayContent?: () => ReactNode;
+  /** Brightness and screen time-out while the page is shown. */
+  readonly screenSettings?: ScreenSettingsHelper;
 }
 
 /** Only web addresses are opened: the link comes from an answer, not from the app. */
@@ -46,6 +49,7 @@ export class BoardingPassCubit extends Cubit<BoardingPassState> {
   private readonly profileModel: ProviderProfileModel;
   private readonly now: () => Date;
   private readonly wallet: WalletActionPlatform;
+  readonly screenSettings: ScreenSettingsHelper;
 
   constructor({
     service = getIt.get(BoardingPassService),
@@ -53,6 +57,7 @@ export class BoardingPassCubit extends Cubit<BoardingPassState> {
     profileModel = getIt.get(ProviderProfileModel),
     now = () => new Date(),
     overlayContent: content,
+    screenSettings = new ScreenSettingsHelper(),
     // the launcher is looked up at the tap: a page given its own wallet never needs one
     wallet = {
       showOverlay: () => showLoadingOverlay(content?.() ?? null),
@@ -66,6 +71,7 @@ export class BoardingPassCubit extends Cubit<BoardingPassState> {
     this.profileModel = profileModel;
     this.now = now;
     this.wallet = wallet;
+    this.screenSettings = screenSettings;
   }
 
   /** Shows the given passes, or else fetches those of the booking. */

@@ -6,6 +6,7 @@ import {
   JourneyRecordSchemas,
 } from '../../boarding_pass';
 import { ProviderBoardingPassesModel } from '../../boarding_pass/provider_boarding_passes_model';
+import { ScreenSettingsHelper } from '../../boarding_pass/screen/screen_settings_helper';
 import { BookingBoardingPasses, journeyRecordReaders } from '../../checkin';
 import { BaggageTrackingJourneysDataSource } from '../../checkin/entry/journeys/baggage_tracking_journeys_data_source';
 import { CheckinJourneysRepository } from '../../checkin/entry/journeys/checkin_journeys_repository';
@@ -34,7 +35,7 @@ export function registerJourneyServices(): void {
   // boarding passes: the pass endpoints, the service and the page's state holder
   getIt.registerFactory(EsbBoardingPassDataSource, () => new EsbBoardingPassDataSource());
   getIt.registerFactory(BoardingPassService, () => new BoardingPassService());
-  getIt.registerFactory(BoardingPassCubit, () => new BoardingPassCubit());
+  getIt.registerFactory(BoardingPassCubit, () => new BoardingPassCubit({ screenSettings: new ScreenSettingsHelper() }));
   // the passes of a booking read its journey cards from the check-in entry, and the check-in tab its passes
   getIt.registerFactory(BookingJourneyCards, () => ({
     journeyCardsOf: (query) => getIt.get(CheckinJourneysRepository).journeyCardsOf(query),
