@@ -237,7 +237,6 @@ const screensStillComposing = [
   'src/checkin/flow/summary/ssci_summary_widget.tsx',
   'src/flight_info/flight_status/flight_status_by_airport_tab.tsx',
   'src/flight_info/flight_status/flight_status_by_number_tab.tsx',
-  'src/flight_info/flight_status/flight_status_details.tsx',
   'src/flight_info/standby/picker/standby_airports_picker.tsx',
   'src/flight_info/standby/search/standby_form_widget.tsx',
   'src/flight_info/standby/verification/standby_entry.tsx',

@@ -1,18 +1,13 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ProviderBookerModel } from '../../booker';
 import { aircraftTypeName } from '../../foundation/aircraft/aircraft_type_name';
-import { AirportsService } from '../../foundation/airports/airports_service';
-import { useService } from '../../foundation/di/use_service';
+import { useService, useStateHolder } from '../../foundation/di/use_service';
 import { canonicalLanguageCode } from '../../foundation/locale/canonical_codes';
 import { useNotifier } from '../../foundation/state/change_notifier';
 import { formatDatePattern } from '../../foundation/time/date_pattern';
 import { type AppLocalizations, useL10n } from '../../l10n';
-import { AdobeHelper } from '../../shared/analytics/adobe_helper';
-import { ProviderGeoModel } from '../../shared/geo/provider_geo_model';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
-import { NavigationService } from '../../shared/navigation/navigation_service';
 import {
   AppScreenDimensions,
   AppText,
@@ -35,7 +30,7 @@ import {
   statusBadges,
 } from './flight_leg_rules';
 import { FlightLegStatus, type FlightStatusRecord } from './flight_status_records';
-import { openBookerAboveFrame, openBookerFromFlightStatus } from './open_booker_from_flight_status';
+import { BuyTicketCubit } from './open_booker_from_flight_status';
 
 interface BadgeLook {
   readonly colour: string;
@@ -201,12 +196,8 @@ export interface BuyTicketSectionProps {
 
 /** The buy-ticket button, while a ticket for the leg can still be bought. */
 export function BuyTicketSection({ leg, actionName, beforeOpen }: BuyTicketSectionProps): ReactNode {
-  const adobe = useService(AdobeHelper);
   const l10n = useL10n();
-  const airports = useService(AirportsService);
-  const booker = useService(ProviderBookerModel);
-  const geo = useService(ProviderGeoModel);
-  const navigation = useService(NavigationService);
+  const holder = useStateHolder(BuyTicketCubit);
   const [now] = useState(() => Date.now());
   if (!canBuyTicketForFlight(leg.departureSchedDtUtc, leg.status, now)) return null;
   return (
@@ -216,17 +207,7 @@ export function BuyTicketSection({ leg, actionName, beforeOpen }: BuyTicketSecti
         label={l10n.flightStatusBuyTicket}
         testID="flight-status-buy-ticket"
         onPressed={() =>
-          openBookerFromFlightStatus(leg, actionName, {
-            readAirports: () => airports.readAirportsFile(),
-            prefillOneWaySearch: (origin, destination, day) => booker.prefillOneWaySearch(origin, destination, day),
-            markOriginSetByUser: () => geo.setOriginSetByUser(true),
-            openBooker: () => {
-              beforeOpen?.();
-              openBookerAboveFrame(navigation);
-            },
-            showGenericError: () => void showInfoDialog(l10n.commonSomethingWentWrong),
-            trackAction: (name) => void adobe.trackAction(name),
-          })
+          holder.open(leg, actionName, { beforeOpen, showGenericError: () => void showInfoDialog(l10n.commonSomethingWentWrong) })
         }
       />
     </View>

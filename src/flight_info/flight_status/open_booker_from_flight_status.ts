@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import type { Airport } from '../../foundation/airports/airport';
+import { Cubit } from '../../foundation/state/cubit';
 import { type NavigationService, navigatorKey } from '../../shared/navigation/navigation_service';
 import { Routes } from '../../shared/navigation/route_names';
 import { legDay } from './flight_leg_rules';
@@ -58,5 +59,24 @@ export async function openBookerFromFlightStatus(leg: FlightStatusRecord, action
     }
   } finally {
     deps.trackAction(actionName);
+  }
+}
+
+/** The buy-ticket button's holder: the booker's search filled from the leg, then the booker on top of the frame. */
+export class BuyTicketCubit extends Cubit<null> {
+  constructor(private readonly deps: Omit<BuyTicketDeps, 'openBooker' | 'showGenericError'> & { readonly navigation: NavigationService }) {
+    super(null);
+  }
+
+  /** `beforeOpen` runs before the booker opens (the airport tab closes its sheet); the error dialog is the page's. */
+  open(leg: FlightStatusRecord, actionName: string, page: { beforeOpen?: () => void; showGenericError: () => void }): Promise<void> {
+    return openBookerFromFlightStatus(leg, actionName, {
+      ...this.deps,
+      openBooker: () => {
+        page.beforeOpen?.();
+        openBookerAboveFrame(this.deps.navigation);
+      },
+      showGenericError: page.showGenericError,
+    });
   }
 }

@@ -22,6 +22,8 @@ import { ibeSettings } from '../../booker/ibe/ibe_settings';
 import { ProviderBookerModel } from '../../booker/provider_booker_model';
 import { BaggageTrackingSearchCubit } from '../../flight_info/baggage/baggage_tracking_cubit';
 import { BaggageTrackingService } from '../../flight_info/baggage/baggage_tracking_service';
+import { BuyTicketCubit } from '../../flight_info/flight_status/open_booker_from_flight_status';
+import { AirportsService } from '../../foundation/airports/airports_service';
 import { getIt } from '../../foundation/di/container';
 import { EnvironmentConfig } from '../../foundation/environment/environment_config';
 import { EsbSessionService } from '../../foundation/esb/esb_session_service';
@@ -33,6 +35,7 @@ import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
 import { WebViewController } from '../../platform/web_view/web_view_controller';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { FormValidators } from '../../shared/forms/form_validators';
+import { ProviderGeoModel } from '../../shared/geo/provider_geo_model';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { NavigationService } from '../../shared/navigation/navigation_service';
@@ -169,4 +172,18 @@ export function registerPageHolders(): void {
     MoreMarketLanguageCubit,
     () => new MoreMarketLanguageCubit(getIt.get(MarketLanguageService), getIt.get(NavigationService)),
   );
+  // flight status's buy-ticket button
+  getIt.registerFactory(BuyTicketCubit, () => {
+    const adobe = getIt.get(AdobeHelper);
+    const airports = getIt.get(AirportsService);
+    const booker = getIt.get(ProviderBookerModel);
+    const geo = getIt.get(ProviderGeoModel);
+    return new BuyTicketCubit({
+      readAirports: () => airports.readAirportsFile(),
+      prefillOneWaySearch: (origin, destination, day) => booker.prefillOneWaySearch(origin, destination, day),
+      markOriginSetByUser: () => geo.setOriginSetByUser(true),
+      trackAction: (name) => void adobe.trackAction(name),
+      navigation: getIt.get(NavigationService),
+    });
+  });
 }
