@@ -249,7 +249,6 @@ const screensStillComposing = [
   'src/shell/root/app_root.tsx',
   'src/shell/splash/splash_screen.tsx',
   'src/trips/manage_booking/mmb_webview_page.tsx',
-  'src/trips/manage_booking/mmb_webview_widget.tsx',
   'src/trips/screen/trips_screen.tsx',
   'src/trips/trip_preview/trip_preview.tsx',
 ];

@@ -27,6 +27,7 @@ import { AirportsService } from '../../foundation/airports/airports_service';
 import { getIt } from '../../foundation/di/container';
 import { EnvironmentConfig } from '../../foundation/environment/environment_config';
 import { EsbSessionService } from '../../foundation/esb/esb_session_service';
+import { NetworkInfo } from '../../foundation/esb/network_info';
 import { UserSignOut } from '../../foundation/esb/user_sign_out';
 import { PartnersService } from '../../foundation/partners/partners_service';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
@@ -43,6 +44,9 @@ import { AccountPages, Routes } from '../../shared/navigation/route_names';
 import { launchExternalUrl } from '../../shared/url/launch_external_url';
 import { DownloadEpressController } from '../../trips/epress/download_epress_controller';
 import { EsbEpressService } from '../../trips/epress/esb_epress_service';
+import { EsbMmbService } from '../../trips/manage_booking/esb_mmb_service';
+import { ManageBookingService } from '../../trips/manage_booking/manage_booking_service';
+import { MmbUrlCubit } from '../../trips/manage_booking/mmb_url_cubit';
 import { ManageBookingRetrieveCubit } from '../../trips/manage_booking/save_trip_from_mmb';
 import { ProviderTripsModel } from '../../trips/provider_trips_model';
 import { TripsService } from '../../trips/services/trips_service';
@@ -186,4 +190,18 @@ export function registerPageHolders(): void {
       navigation: getIt.get(NavigationService),
     });
   });
+  // the manage-booking page's address
+  getIt.registerFactory(
+    MmbUrlCubit,
+    () =>
+      new MmbUrlCubit(
+        new ManageBookingService(
+          getIt.get(EsbMmbService),
+          getIt.get(EsbSessionService),
+          getIt.get(ProviderMarketModel),
+          getIt.get(ProviderLocaleModel),
+        ),
+        getIt.get(NetworkInfo),
+      ),
+  );
 }

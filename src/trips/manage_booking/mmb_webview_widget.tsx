@@ -2,13 +2,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useState } from 'react';
 
-import { useService } from '../../foundation/di/use_service';
-import { NetworkInfo } from '../../foundation/esb/network_info';
+import { useStateHolder } from '../../foundation/di/use_service';
 import { Logger } from '../../foundation/logging/logger';
+import { useCubitState } from '../../foundation/state/cubit_react';
 import { useL10n } from '../../l10n';
-import { checkConnectionOrWarn } from '../../shared/connectivity/check_connection_or_warn';
 import { usePopCurrentRoute } from '../../ui_kit';
-import { ManageBookingService } from './manage_booking_service';
+import { MmbUrlCubit } from './mmb_url_cubit';
 import { MmbWebviewPage } from './mmb_webview_page';
 
 export interface MmbWebviewWidgetProps {
@@ -16,18 +15,17 @@ export interface MmbWebviewWidgetProps {
   readonly surname: string;
   /** "/mmb" from the retrieve screen, "/trips" from My Trips, none from a notification. */
   readonly routeName?: string;
-  readonly service?: ManageBookingService;
 }
 
 /**
  * Fetches the booking's manage-booking address once and shows the page with it. Offline, the no-connection
  * dialog is shown first (the request is still tried); any failure closes the page.
  */
-export function MmbWebviewWidget({ pnr, surname, routeName, service }: MmbWebviewWidgetProps): ReactNode {
+export function MmbWebviewWidget({ pnr, surname, routeName }: MmbWebviewWidgetProps): ReactNode {
   const l10n = useL10n();
   const close = usePopCurrentRoute();
-  const networkInfo = useService(NetworkInfo);
-  const [url, setUrl] = useState('');
+  const holder = useStateHolder(MmbUrlCubit);
+  const url = useCubitState(holder);
   const [started, setStarted] = useState(false);
 
   useEffect(() => {
@@ -36,15 +34,15 @@ export function MmbWebviewWidget({ pnr, surname, routeName, service }: MmbWebvie
     const log = Logger.get('MmbWebviewWidget');
     void (async () => {
       // offline the page still asks: the dialog only warns that it may not come
-      await checkConnectionOrWarn(l10n, networkInfo);
+      await holder.warnIfOffline(l10n);
       try {
-        setUrl(await (service ?? new ManageBookingService()).fetchUrl(pnr, surname));
+        await holder.fetch(pnr, surname);
       } catch (e) {
         log.warning('getMmbUrl', e);
         close();
       }
     })();
-  }, [started, service, pnr, surname, l10n, close, networkInfo]);
+  }, [started, holder, pnr, surname, l10n, close]);
 
   return <MmbWebviewPage url={url} pnr={pnr} surname={surname} routeName={routeName} />;
 }
