@@ -241,7 +241,6 @@ const screensStillComposing = [
   'src/flight_info/standby/search/standby_form_widget.tsx',
   'src/flight_info/standby/verification/standby_entry.tsx',
   'src/flight_info/standby/verification/standby_login_screen.tsx',
-  'src/shell/market_language/language_list_screen.tsx',
   'src/shell/market_language/market_and_language_screen.tsx',
   'src/shell/more/contact/contact_screen.tsx',
   'src/shell/more/more_screen.tsx',

@@ -10,20 +10,24 @@ import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { NavigationService } from '../../shared/navigation/navigation_service';
 import { Routes } from '../../shared/navigation/route_names';
 import { isListRequest, openRequest } from './list_page_results';
-import { MarketLanguageService } from './market_language_service';
 import { SelectionListPage } from './selection_list_page';
 
 interface LanguageListArgs {
   readonly requestId?: number;
   readonly languages?: readonly LanguageModel[];
+  /** The language marked when the list opens. */
+  readonly initialCode?: string;
 }
 
-/** Opens the language list; answers the picked language, nothing when the page is closed. */
+/** Opens the language list with `initialCode` marked; answers the picked language, nothing when the page is closed. */
 export function openLanguageList(
   languages: readonly LanguageModel[],
   navigation: Pick<NavigationService, 'pushNamed'>,
+  initialCode: string,
 ): Promise<LanguageModel | undefined> {
-  return openRequest<LanguageModel>((requestId) => navigation.pushNamed(Routes.languageList, { requestId, languages: [...languages] }));
+  return openRequest<LanguageModel>((requestId) =>
+    navigation.pushNamed(Routes.languageList, { requestId, languages: [...languages], initialCode }),
+  );
 }
 
 export function LanguageListScreen({ route }: NativeStackScreenProps<ParamListBase>): ReactNode {
@@ -31,7 +35,6 @@ export function LanguageListScreen({ route }: NativeStackScreenProps<ParamListBa
   useModel(ProviderLocaleModel);
   const valid = isListRequest(route.params, 'languages');
   const args = (valid ? route.params : {}) as LanguageListArgs;
-  const service = useService(MarketLanguageService);
   const navigation = useService(NavigationService);
   // the list lives in memory only: a page rebuilt without it goes to the More tab, where the list is opened
   useEffect(() => {
@@ -41,7 +44,7 @@ export function LanguageListScreen({ route }: NativeStackScreenProps<ParamListBa
     <SelectionListPage
       title={l10n.moreLanguage}
       rows={args.languages ?? []}
-      initialCode={service.currentLanguageCode()}
+      initialCode={args.initialCode}
       requestId={args.requestId}
       close={() => navigation.pop()}
       testID="language-list"

@@ -39,7 +39,7 @@ export class MarketAndLanguageCubit extends Cubit<MarketAndLanguageState> {
     service = getIt.get(MarketLanguageService),
     navigation = getIt.get(NavigationService),
     pickMarket = (markets) => openMarketList(markets, navigation),
-    pickLanguage = (languages) => openLanguageList(languages, navigation),
+    pickLanguage = (languages) => openLanguageList(languages, navigation, service.currentLanguageCode()),
     afterFrame = nextFrame,
   }: MarketAndLanguageDependencies = {}) {
     super(MarketAndLanguageState({ selection: { market: emptyMarket, markets: [], languages: [], language: emptyLanguage } }));

@@ -28,7 +28,7 @@ export class MoreMarketLanguageCubit extends Cubit<null> {
 
   async pickLanguage(): Promise<void> {
     try {
-      const picked = await openLanguageList(this.service.languagesOfCurrentMarket(), this.navigation);
+      const picked = await openLanguageList(this.service.languagesOfCurrentMarket(), this.navigation, this.service.currentLanguageCode());
       this.service.moreLanguageChosen(picked);
     } catch (e) {
       Logger.get('MoreLanguageWidget').severe('onTap', e);
