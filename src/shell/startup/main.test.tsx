@@ -59,7 +59,11 @@ jest.mock('../../platform/key_value/app_key_value_store', () => {
   );
   const { store, backend } = nodeKeyValueStore(mockHome);
   mockCloseKeyValues = () => backend.close();
-  return { keyValueStore: store, reportKeyValueStoreTo: (log: Parameters<typeof store.reportTo>[0]) => store.reportTo(log) };
+  return {
+    keyValueStore: store,
+    // the registration's platform row hands the store its logger
+    reportKeyValueStoreTo: (log: Parameters<typeof store.reportTo>[0]) => (mockFailOnce('the registration'), store.reportTo(log)),
+  };
 });
 jest.mock('../../platform/sqlite/app_documents_directory', () => ({ appDocumentsDirectory: () => mockHome }));
 // The device build's encrypted engine, its key read from the secure store; here over plain SQLite files.
@@ -116,7 +120,7 @@ describe('main', () => {
     jest.restoreAllMocks();
   });
 
-  it.each(['the platform app', 'the database file', 'the Android store key'])(
+  it.each(['the registration', 'the platform app', 'the database file', 'the Android store key'])(
     'when %s fails before the root attaches: the failure page, a crash report at SHOUT, and a retry that starts the app',
     async (step) => {
       const { fireEvent, render } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
