@@ -31,7 +31,7 @@ describe.each(catalogues)('%s', (_name, catalogue) => {
     const messages = catalogue[code];
     expect(Object.keys(messages).sort()).toEqual(Object.keys(english).sort());
     const shape = (m: Messages) =>
-      Object.entries(m).map(([key, message]) => [key, typeof message, typeof message === 'function' ? message.length : 0]);
+      Object.fromEntries(Object.entries(m).map(([key, message]) => [key, typeof message === 'function' ? message.length : 'text']));
     expect(shape(messages)).toEqual(shape(english));
   });
 
