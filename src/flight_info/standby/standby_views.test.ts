@@ -1,6 +1,6 @@
 import type { Airport } from '../../foundation/airports/airport';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
-import { StandbyAvailabilityResponseSchema,type StandbyFlight } from './api/standby_records';
+import { StandbyAvailabilityResponseSchema, type StandbyFlight } from './api/standby_records';
 import { orderStandbyAirports, removeAirportsWithCodes, toggleStandbyAirport } from './picker/standby_airport_selection';
 import { standbyDepartureTexts } from './results/standby_availability_screen';
 import { formatStandbyFreeSeats, sortStandbyFlightsByFreeSeats, standbyBadgeColour } from './results/standby_free_seats';
