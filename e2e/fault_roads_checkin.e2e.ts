@@ -160,8 +160,9 @@ export const tests: E2eTest[] = [
 
       // Try again while still offline sends nothing; once the connection is back it sends the acceptance again
       await page.context().setOffline(true);
+      const probed = page.waitForEvent('requestfailed', { timeout: 10_000 });
       await page.getByRole('button', { name: 'Try again' }).last().click();
-      await page.waitForTimeout(1_500);
+      await probed;
       await expectRequests(ctx, 'POST', '/acceptance', 1, 'a retry while offline');
       await page.context().setOffline(false);
       await page.getByTestId('confirmation-result-success').waitFor({ timeout: 20_000 });

@@ -43,13 +43,15 @@ export const tests: E2eTest[] = [
 
         // pages stack up (the More tab under the profile page the sign-in opened): act on the top one
         await page.getByTestId('menu-item-MORE').last().click();
+        const revoked = page.waitForResponse((r) => /\.(GlobalSignOut|RevokeToken)$/.test(r.request().headers()['x-amz-target'] ?? ''), {
+          timeout: 10_000,
+        });
         await page.getByTestId('more-row-logout').last().click();
         await page.getByTestId('profile-guest').last().waitFor({ timeout: 10_000 });
         await page.getByTestId('menu-item-MORE').last().click();
         await page.getByTestId('more-row-login').last().waitFor({ timeout: 10_000 });
         await ctx.screenshot(page, 'sign_out_more_tab');
-        const deadline = Date.now() + 10_000;
-        while (verifyBearer(token).ok && Date.now() < deadline) await page.waitForTimeout(200);
+        await revoked;
         if (verifyBearer(token).ok) throw new Error('the token still works after the sign-out');
       } finally {
         await page.context().close();

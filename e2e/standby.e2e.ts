@@ -223,7 +223,8 @@ export const tests: E2eTest[] = [
         number,
         number,
       ];
-      const page = await ctx.openApp('/');
+      // a phone far west of Warsaw: the list must not show the flight at the phone's clock
+      const page = await ctx.openApp('/', { timezoneId: 'America/Sao_Paulo' });
       try {
         await signInFromMore(page, 'ewa.lis@tavrin.example', 'Standby#Ewa2026');
         await page.getByText('Hello Ewa!').waitFor({ timeout: 20_000 });

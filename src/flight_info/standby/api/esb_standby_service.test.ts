@@ -124,7 +124,8 @@ describe('the standby answer reader', () => {
     expect(answer.flights.map((f) => f.flightNumber)).toEqual([0, 281]);
     expect(answer.flights[0].cabins).toEqual([{ capacity: 0, bookings: 0, cabinCode: '' }]);
     expect(answer.flights[1].cabins[0].capacity - answer.flights[1].cabins[0].bookings).toBe(5);
-    expect(answer.flights[0].departure).toEqual(new Date(2025, 5, 3, 10, 25));
+    // Warsaw's wall clock, two hours ahead of UTC in June, whatever the device's zone
+    expect(answer.flights[0].departure).toEqual(new Date('2025-06-03T08:25:00Z'));
   });
 
   it.each([
