@@ -27,7 +27,16 @@ import { horizontalScreenMargin, smallScreenWidth, WelcomeHeader } from './welco
 const welcomeCount = 3;
 const marketPageIndex = 3;
 
-function WelcomePage({ title, subtitle, body, index }: { title: string; subtitle: string; body: string; index: number }): ReactNode {
+interface WelcomePageProps {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly body: string;
+  readonly index: number;
+  /** Off until the page comes into view: the pages after the first fetch their pictures when they are needed. */
+  readonly showPicture: boolean;
+}
+
+function WelcomePage({ title, subtitle, body, index, showPicture }: WelcomePageProps): ReactNode {
   const { width } = useWindowDimensions();
   // the texts keep their whole height (larger text, a narrow screen): the picture gives way, and past
   // its smallest size the page scrolls
@@ -35,7 +44,14 @@ function WelcomePage({ title, subtitle, body, index }: { title: string; subtitle
     <ScrollView style={styles.fill} contentContainerStyle={styles.fill2} testID={`welcome-page-${index}`}>
       <WelcomeHeader title={title} subtitle={subtitle} />
       <View style={styles.pictureArea}>
-        <Image source={OnboardingPictures.welcome[index]} resizeMode="contain" style={styles.picture} testID={`welcome-picture-${index}`} />
+        {showPicture ? (
+          <Image
+            source={OnboardingPictures.welcome[index]}
+            resizeMode="contain"
+            style={styles.picture}
+            testID={`welcome-picture-${index}`}
+          />
+        ) : null}
       </View>
       <View style={styles.bottom}>
         <AppText style={[styles.pageText, { marginBottom: width > smallScreenWidth ? 50 : 20 }]}>{body}</AppText>
@@ -50,6 +66,8 @@ export function OnboardingScreen(): ReactNode {
   const { width, height } = useWindowDimensions();
   const pager = useRef<ScrollViewInstance>(null);
   const [index, setIndex] = useState(0);
+  // the furthest page that has come into view, even in part: its picture and those before it are drawn
+  const [reached, setReached] = useState(0);
   // a horizontal pager does not stretch its pages to its own height on every platform
   const [pagerHeight, setPagerHeight] = useState<number | undefined>(undefined);
 
@@ -61,13 +79,17 @@ export function OnboardingScreen(): ReactNode {
   }, [reviews, auth]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = Math.round(e.nativeEvent.contentOffset.x / Math.max(width, 1));
+    const offset = e.nativeEvent.contentOffset.x / Math.max(width, 1);
+    const next = Math.round(offset);
     if (next !== index) setIndex(next);
+    const inView = Math.min(marketPageIndex, Math.ceil(offset - 0.01));
+    if (inView > reached) setReached(inView);
   };
 
   const jumpToMarket = () => {
     pager.current?.scrollTo({ x: marketPageIndex * width, animated: true });
     setIndex(marketPageIndex);
+    setReached(marketPageIndex);
   };
 
   const pages = [
@@ -89,6 +111,7 @@ export function OnboardingScreen(): ReactNode {
         <View style={{ height: height / 10 }}>{onWelcome ? <CloseButtonBar onTap={jumpToMarket} /> : null}</View>
         <ScrollView
           ref={pager}
+          testID="onboarding-pager"
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
@@ -99,11 +122,11 @@ export function OnboardingScreen(): ReactNode {
         >
           {pages.map((page, i) => (
             <View key={i} style={[styles.padded, { width, height: pagerHeight }]}>
-              <WelcomePage {...page} index={i} />
+              <WelcomePage {...page} index={i} showPicture={i <= reached} />
             </View>
           ))}
           <ScrollView style={{ width, height: pagerHeight }} contentContainerStyle={styles.content}>
-            <MarketAndLanguageScreen />
+            <MarketAndLanguageScreen showPicture={reached >= marketPageIndex} />
           </ScrollView>
         </ScrollView>
         {onWelcome ? (
