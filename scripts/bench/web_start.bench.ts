@@ -3,8 +3,8 @@
 // cold (no HTTP cache, fresh storage) in Chromium at a phone viewport, alternately, ROUNDS times each.
 // The app's second visit follows a first run through onboarding as a guest; its first tab screen is My Trips. A
 // third, cold first visit with the CPU slowed 4 times (as on a low-end phone) gives the paints under load.
-// The app's backend calls reach a sandbox started on a free port, so that a browser-test run holding the
-// fixed port is neither disturbed nor read.
+// The app's backend calls reach a sandbox of the bench's own, so that a browser-test run holding the fixed port
+// is neither disturbed nor read; its ports and the servers' come from settings (bench_ports.ts), free ones by default.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -18,6 +18,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from '../../e2e/harness.ts';
 import { passFirstRun } from '../../e2e/onboarding.e2e.ts';
 import { serveStatic, type StaticServer } from '../../e2e/static_server.ts';
+import { benchPorts } from './bench_ports.ts';
 import { type BenchResult, median } from './bench_stats.ts';
 import { ensureChromium } from './chromium.ts';
 
@@ -241,12 +242,13 @@ async function slowFirstVisit(browser: Browser, subject: Subject, server: Static
 
 export default async function run(): Promise<BenchResult[]> {
   ensureChromium();
+  const ports = benchPorts();
   for (const subject of subjects) exportWeb(subject);
   const { startSandbox } = (await import(pathToFileURL(join(root, 'sandbox', 'server.ts')).href)) as {
     startSandbox(options: { port?: number; log?: (line: string) => void }): Promise<{ url: string; close(): Promise<void> }>;
   };
-  const sandbox = await startSandbox({ port: 0, log: () => undefined });
-  const servers = await Promise.all(subjects.map((s) => serveStatic(s.dist, 0)));
+  const sandbox = await startSandbox({ port: ports.sandbox, log: () => undefined });
+  const servers = await Promise.all(subjects.map((s) => serveStatic(s.dist, ports[s.name])));
   const browser = await launchBrowser();
   const rounds: Record<Subject['name'], Round[]> = { app: [], blank: [] };
   try {
