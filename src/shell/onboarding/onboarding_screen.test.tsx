@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CognitoAuthService } from '../../account/cognito/cognito_auth_service';
 import { InAppReviewService } from '../../checkin/flow/confirmation/in_app_review_service';
@@ -31,10 +31,34 @@ const renderScreen = () =>
   );
 const drawn = () => [0, 1, 2].filter((i) => screen.queryByTestId(`welcome-picture-${i}`) !== null);
 
+const built = () => [0, 1, 2].filter((i) => screen.queryByTestId(`welcome-page-${i}`) !== null);
+
 describe('the welcome pages', () => {
+  it('build the later pages once the first page is drawn with its picture', async () => {
+    await renderScreen();
+    expect(built()).toEqual([0]);
+    expect(screen.queryByText(/market picture/)).toBeNull();
+    await fireEvent(screen.getByTestId('welcome-picture-0'), 'load');
+    expect(built()).toEqual([0, 1, 2]);
+    expect(screen.getByText('market picture off')).toBeTruthy();
+  });
+
+  it('build the later pages in time when the first picture never settles', async () => {
+    jest.useFakeTimers();
+    try {
+      await renderScreen();
+      expect(built()).toEqual([0]);
+      await act(async () => void jest.advanceTimersByTime(1500));
+      expect(built()).toEqual([0, 1, 2]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   // the window of the test renderer is 750 wide
   it('fetch a picture once its page comes into view, and keep it', async () => {
     await renderScreen();
+    await fireEvent(screen.getByTestId('welcome-picture-0'), 'load');
     const pager = screen.getByTestId('onboarding-pager');
     expect(drawn()).toEqual([0]);
     await fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 100, y: 0 } } });

@@ -26,6 +26,8 @@ import { horizontalScreenMargin, smallScreenWidth, WelcomeHeader } from './welco
 
 const welcomeCount = 3;
 const marketPageIndex = 3;
+/** The later pages are built by then even when the first page's picture has not settled. */
+const laterPagesAtMostMs = 1500;
 
 interface WelcomePageProps {
   readonly title: string;
@@ -34,9 +36,10 @@ interface WelcomePageProps {
   readonly index: number;
   /** Off until the page comes into view: the pages after the first fetch their pictures when they are needed. */
   readonly showPicture: boolean;
+  readonly onPictureSettled?: () => void;
 }
 
-function WelcomePage({ title, subtitle, body, index, showPicture }: WelcomePageProps): ReactNode {
+function WelcomePage({ title, subtitle, body, index, showPicture, onPictureSettled }: WelcomePageProps): ReactNode {
   const { width } = useWindowDimensions();
   // the texts keep their whole height (larger text, a narrow screen): the picture gives way, and past
   // its smallest size the page scrolls
@@ -50,6 +53,8 @@ function WelcomePage({ title, subtitle, body, index, showPicture }: WelcomePageP
             resizeMode="contain"
             style={styles.picture}
             testID={`welcome-picture-${index}`}
+            onLoad={onPictureSettled}
+            onError={onPictureSettled}
           />
         ) : null}
       </View>
@@ -68,6 +73,14 @@ export function OnboardingScreen(): ReactNode {
   const [index, setIndex] = useState(0);
   // the furthest page that has come into view, even in part: its picture and those before it are drawn
   const [reached, setReached] = useState(0);
+  // the pages after the first are built once the first page is whole (its picture drawn), so the first screen's
+  // work is the first page's alone; till then they hold their place
+  const [laterPages, setLaterPages] = useState(false);
+  useEffect(() => {
+    if (laterPages) return;
+    const fallback = setTimeout(() => setLaterPages(true), laterPagesAtMostMs);
+    return () => clearTimeout(fallback);
+  }, [laterPages]);
   // a horizontal pager does not stretch its pages to its own height on every platform
   const [pagerHeight, setPagerHeight] = useState<number | undefined>(undefined);
 
@@ -90,6 +103,7 @@ export function OnboardingScreen(): ReactNode {
     pager.current?.scrollTo({ x: marketPageIndex * width, animated: true });
     setIndex(marketPageIndex);
     setReached(marketPageIndex);
+    setLaterPages(true);
   };
 
   const pages = [
@@ -122,11 +136,18 @@ export function OnboardingScreen(): ReactNode {
         >
           {pages.map((page, i) => (
             <View key={i} style={[styles.padded, { width, height: pagerHeight }]}>
-              <WelcomePage {...page} index={i} showPicture={i <= reached} />
+              {i === 0 || laterPages ? (
+                <WelcomePage
+                  {...page}
+                  index={i}
+                  showPicture={i <= reached}
+                  onPictureSettled={i === 0 ? () => setLaterPages(true) : undefined}
+                />
+              ) : null}
             </View>
           ))}
           <ScrollView style={{ width, height: pagerHeight }} contentContainerStyle={styles.content}>
-            <MarketAndLanguageScreen showPicture={reached >= marketPageIndex} />
+            {laterPages ? <MarketAndLanguageScreen showPicture={reached >= marketPageIndex} /> : null}
           </ScrollView>
         </ScrollView>
         {onWelcome ? (
