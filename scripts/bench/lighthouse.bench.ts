@@ -75,6 +75,13 @@ async function audit(chromePath: string, chromePort: number, url: string, second
   }
 }
 
+/** The app's targets, by visit and metric. */
+const targets: Record<string, string> = {
+  'first visit: performance score': 'target at least 85',
+  'first visit: largest contentful paint': "target at most twice the blank app's",
+  'second visit: performance score': 'target at least 95',
+};
+
 export default async function run(): Promise<BenchResult[]> {
   const chromePath = ensureChromium();
   const ports = benchPorts();
@@ -119,14 +126,24 @@ export default async function run(): Promise<BenchResult[]> {
       for (const subject of subjects) {
         const name = `Lighthouse mobile, ${visit}: ${subject.name}: ${metric}`;
         const { median, note } = summarise(audits.get(`${subject.name}: ${visit}`)!, pick);
-        const target = subject.name === 'app' && visit === 'second visit' && metric === 'performance score';
+        const target = subject.name === 'app' ? targets[`${visit}: ${metric}`] : undefined;
         results.push(
           median === undefined
             ? { name, value: 0, unit: 'runs with figures', note }
-            : { name, value: Math.round(median), unit, note: target ? `target at least 80; ${note}` : note },
+            : { name, value: Math.round(median), unit, note: target ? `${target}; ${note}` : note },
         );
       }
     }
+  }
+  const lcp = (subject: string) => summarise(audits.get(`${subject}: first visit`)!, (a) => a.lcp).median;
+  const [appLcp, blankLcp] = [lcp('app'), lcp('blank')];
+  if (appLcp !== undefined && blankLcp) {
+    results.push({
+      name: 'Lighthouse mobile, first visit: ratio app / blank: largest contentful paint',
+      value: Math.round((appLcp / blankLcp) * 100) / 100,
+      unit: 'x',
+      note: 'target at most 2',
+    });
   }
   results.push({ name: 'Lighthouse runs', value: RUNS, unit: 'each', note: 'medians' });
   return results;
