@@ -3,7 +3,7 @@
 import type { IncomingMessage } from 'node:http';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-const compressible = /\.(html|js|css|json|svg|txt|wasm|map|ttf|otf|ico)$/;
+const compressible = /\.(html|js|css|json|svg|txt|tex|wasm|map|ttf|otf|ico)$/;
 // Metro's export names its scripts and assets with a 32-digit content hash
 const hashedName = /[-.][0-9a-f]{32}\.[a-z0-9]+$/;
 

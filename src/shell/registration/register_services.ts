@@ -96,7 +96,7 @@ import { ShellTripsSignOut } from '../sign_out/shell_trips_sign_out';
 import { SplashService } from '../splash/splash_service';
 import { SplashServices } from '../splash/splash_start_up';
 import { ShellAppUpdateOffer } from '../version_check/app_update_offer';
-import { loadJourneyServices, registerStartJourneyServices } from './journey_services';
+import { loadJourneyServices } from './journey_services';
 import { registerPlatformServices } from './register_platform';
 import { splashServices } from './splash_services';
 import { BoardingPassTripsPort, CheckinTripsAdapter } from './trips_passes_adapter';
@@ -309,8 +309,7 @@ export function registerServicesB(): void {
   // the review prompt after a check-in or an added booking (the add-booking sheet does not wait for the page rows)
   getIt.registerFactory(InAppReviewService, () => new InAppReviewService());
   getIt.registerFactory(TripsReviewPrompt, () => getIt.get(InAppReviewService));
-  // the journeys' and boarding passes' backend objects (on the device; the browser fetches them at first use)
-  registerStartJourneyServices();
+  // the journeys' and boarding passes' backend objects are registered at their first use (`loadJourneyServices`)
   getIt.registerFactory(SplashService, () => new SplashService());
   // onboarding, a first run's first page, draws without the pages' objects
   getIt.registerFactory(MarketLanguageService, () => new MarketLanguageService());

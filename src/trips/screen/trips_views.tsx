@@ -116,7 +116,7 @@ export function TripsEmptyView({
   );
 }
 
-const guestPicture = require('../../../assets/images/welcome_1.png') as number;
+const guestPicture = require('../../../assets/images/welcome_1.webp') as number;
 
 /** A guest: an invitation to check in, register or sign in. */
 export function TripsGuestView({
