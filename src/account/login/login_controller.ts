@@ -8,6 +8,7 @@ import type { CognitoAuthService } from '../cognito/cognito_auth_service';
 import type { SignInGrant, SignInResult } from '../cognito/identity_client';
 import { AuthException, IdentityNetworkException } from '../cognito/identity_exceptions';
 import { CognitoStatus, LoginScreenErrorStatus, signInStatusFromResult } from './cognito_status';
+import { CredentialsForm } from './credentials_form';
 
 /** An identity call that did not answer within the page's limit. */
 export class SignInTimeoutException extends Error {
@@ -85,15 +86,12 @@ export async function dropBiometricLoginSwitchedOffRemotely(store: BiometricLogi
 }
 
 /** The sign-in page's state and steps; the page draws it and calls one operation per user action. */
-export class LoginController {
+export class LoginController extends CredentialsForm {
   private readonly log = Logger.get('LoginScreen');
-  email = '';
-  password = '';
   status: CognitoStatus = CognitoStatus.NULL;
   /** The last sign-in met an account that must set a new password first. */
   private resetRequired = false;
   busy = false;
-  passwordVisible = false;
   submitted = false;
   resendUsed = false;
   // the biometric flags change without a redraw
@@ -102,15 +100,12 @@ export class LoginController {
   private notEnrolled = false;
   private opened = false;
 
-  constructor(private readonly deps: LoginDeps) {}
+  constructor(private readonly deps: LoginDeps) {
+    super(deps.validators, () => deps.onChange());
+  }
 
   private get limitMs(): number {
     return this.deps.timeoutMs ?? SIGN_IN_LIMIT_MS;
-  }
-
-  emailError(): string | undefined {
-    // the identity calls get the trimmed address; a space left by autofill is no error
-    return this.deps.validators.validateEmail(this.email.trim());
   }
 
   passwordError(): string | undefined {
@@ -127,21 +122,6 @@ export class LoginController {
     if (this.status === CognitoStatus.NOT_CONFIRMED) return LoginScreenErrorStatus.cognitoNotConfirmed;
     if (this.submitted && !this.formValid()) return LoginScreenErrorStatus.validationError;
     return LoginScreenErrorStatus.none;
-  }
-
-  setEmail(text: string): void {
-    this.email = text;
-    this.deps.onChange();
-  }
-
-  setPassword(text: string): void {
-    this.password = text;
-    this.deps.onChange();
-  }
-
-  togglePasswordVisible(): void {
-    this.passwordVisible = !this.passwordVisible;
-    this.deps.onChange();
   }
 
   /** First display: the page's state, then the biometric sign-in when it is switched on. */
