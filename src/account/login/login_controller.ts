@@ -7,8 +7,8 @@ import { BiometricNotEnrolledException } from '../biometric/local_authentication
 import type { CognitoAuthService } from '../cognito/cognito_auth_service';
 import type { SignInGrant, SignInResult } from '../cognito/identity_client';
 import { AuthException, IdentityNetworkException } from '../cognito/identity_exceptions';
+import { CredentialsForm } from '../password/credentials_form';
 import { CognitoStatus, LoginScreenErrorStatus, signInStatusFromResult } from './cognito_status';
-import { CredentialsForm } from './credentials_form';
 
 /** An identity call that did not answer within the page's limit. */
 export class SignInTimeoutException extends Error {

@@ -5,7 +5,7 @@ import type { CognitoAuthService } from '../cognito/cognito_auth_service';
 import { AuthException } from '../cognito/identity_exceptions';
 import type { RegistrationConsents } from '../cognito/registration_consents';
 import { CognitoStatus } from '../login/cognito_status';
-import { CredentialsForm } from '../login/credentials_form';
+import { CredentialsForm } from '../password/credentials_form';
 
 /** The two documents the terms row links to, by their remote-configuration key. */
 export type ConsentLink = 'regulations_url' | 'personal_data_protection_url';
