@@ -1,3 +1,4 @@
+import { CallerTimeoutError, withTimeout } from '../../foundation/async/with_timeout';
 import { Logger } from '../../foundation/logging/logger';
 import type { BiometricPrompt } from '../../platform/biometrics/biometric_device';
 import type { AnalyticsData } from '../../shared/analytics/adobe_helper';
@@ -9,11 +10,6 @@ import type { SignInGrant, SignInResult } from '../cognito/identity_client';
 import { AuthException, IdentityNetworkException } from '../cognito/identity_exceptions';
 import { CredentialsForm } from '../password/credentials_form';
 import { CognitoStatus, LoginScreenErrorStatus, signInStatusFromResult } from './cognito_status';
-
-/** An identity call that did not answer within the page's limit. */
-export class SignInTimeoutException extends Error {
-  override readonly name = 'SignInTimeoutException';
-}
 
 /** The information dialogs of the page. */
 export type LoginDialog =
@@ -63,22 +59,6 @@ const SERVICE_FAILURES: ReadonlySet<string> = new Set([
   'LimitExceededException',
   'UnknownError',
 ]);
-
-function withLimit<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new SignInTimeoutException(what)), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
-  });
-}
 
 /** Biometric sign-in switched off in the remote configuration: what it keeps must not outlive the switch. */
 export async function dropBiometricLoginSwitchedOffRemotely(store: BiometricLoginStore): Promise<void> {
@@ -177,16 +157,16 @@ export class LoginController extends CredentialsForm {
     try {
       try {
         // a leftover session of this device only: a grant kept for biometric sign-in stays valid
-        await withLimit(this.deps.auth.signOut({ everywhere: false }), this.limitMs, 'cognito signOut');
+        await withTimeout(this.deps.auth.signOut({ everywhere: false }), this.limitMs, 'cognito signOut');
       } catch (e) {
         // the local session is gone either way; only a time-out stops the sign-in
-        if (e instanceof SignInTimeoutException) throw e;
+        if (e instanceof CallerTimeoutError) throw e;
         this.log.info('cognitoSignIn - signOut', e);
       }
       const signIn: Promise<SignInResult> = grant
         ? this.deps.auth.signInWithGrant(grant)
         : this.deps.auth.signIn(this.email.trim(), this.password);
-      const result = await withLimit(signIn, this.limitMs, 'cognito signIn');
+      const result = await withTimeout(signIn, this.limitMs, 'cognito signIn');
       this.status = signInStatusFromResult(result);
       this.resetRequired = result.nextStep === 'RESET_PASSWORD';
     } catch (e) {
@@ -203,7 +183,7 @@ export class LoginController extends CredentialsForm {
         this.status = CognitoStatus.ERROR;
         this.log.warning('cognitoSignIn', e);
         this.deps.trackAction('error', { errorMessage: e.message });
-      } else if (e instanceof SignInTimeoutException) {
+      } else if (e instanceof CallerTimeoutError) {
         this.log.info('cognitoSignIn', e);
         void this.deps.showDialog('timeout');
       } else {
