@@ -1,5 +1,5 @@
 import { type ComponentRef, type ReactNode, useCallback, useRef, useState } from 'react';
-import { Pressable, type StyleProp, StyleSheet, TextInput, type TextInputProps, type TextStyle, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, type TextInputProps, type TextStyle, View } from 'react-native';
 
 import { useNotifier } from '../../foundation/state/change_notifier';
 import { SvgIcon } from '../frame/svg_icon';
@@ -68,7 +68,8 @@ export interface AppTextFieldWidgetProps {
   readonly labelColour?: string;
   readonly dense?: boolean;
   readonly hintText?: string;
-  readonly hintStyle?: StyleProp<TextStyle>;
+  /** The hint's colour (the kit's grey when absent); the hint itself is drawn in the field's own font. */
+  readonly hintStyle?: Pick<TextStyle, 'color'>;
   /** An error look forced by the owner (a service message). */
   readonly hasError?: boolean;
   readonly autovalidateMode?: AutovalidateMode;
@@ -187,7 +188,7 @@ export function AppTextFieldWidget(props: AppTextFieldWidgetProps): ReactNode {
             multiline={props.maxLines !== undefined && props.maxLines > 1}
             numberOfLines={props.maxLines}
             placeholder={floating ? props.hintText : undefined}
-            placeholderTextColor={argb(Colours.grey)}
+            placeholderTextColor={props.hintStyle?.color ?? argb(Colours.grey)}
             returnKeyType={props.returnKeyType}
             onSubmitEditing={(e) => props.onSubmitted?.(e.nativeEvent.text)}
             allowFontScaling={false}

@@ -13,8 +13,6 @@ import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_mode
 import { NavigationService } from '../../../shared/navigation/navigation_service';
 import { CheckinPages } from '../../../shared/navigation/route_names';
 import { launchExternalUrl } from '../../../shared/url/launch_external_url';
-import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
-import { AppScaffold } from '../../../ui_kit/frame/app_scaffold';
 import { NetworkSvgIcon } from '../../../ui_kit/frame/network_svg_icon';
 import { ContentTitleWidget } from '../../../ui_kit/frame/titles';
 import { Shimmer } from '../../../ui_kit/loaders/shimmer';
@@ -32,9 +30,9 @@ import { SSCIRemoteInfoCubit } from '../../passenger_data/remote_info/ssci_remot
 import { SSCIRemoteInfoBuilder } from '../../seats_baggage/shared_views/ssci_remote_info_box';
 import { SSCIStepHeader } from '../../seats_baggage/shared_views/ssci_step_views';
 import { BottomButtonBar } from '../frame/bottom_button_bar';
-import { exitCheckin, showLeaveCheckinDialog } from '../frame/exit_checkin';
 import { SSCICheckboxRow } from '../frame/ssci_checkbox_row';
 import { SSCICubit } from '../frame/ssci_cubit';
+import { SSCIStepFrame } from '../frame/ssci_step_frame';
 import { connectionAwareOf } from '../ssci_connection_aware_cubit';
 import { SSCIConnectionAwarePage } from '../ssci_connection_aware_page';
 import { showRetrySnackBar } from '../ssci_retry_snack_bar';
@@ -241,16 +239,7 @@ export function SSCIProhibitedItemsWidget({ route }: Partial<NativeStackScreenPr
       <BottomButtonBar testID="prohibited-items-continue" onPressed={state.type === 'success' ? onContinue : undefined} />
     </View>
   );
-  return (
-    <AppScaffold
-      testID="ssci-prohibited-items"
-      header={
-        <SearchableAppBar title={l10n.checkinOnlineCheckin} onBack={back} onClose={() => void showLeaveCheckinDialog(l10n, exitCheckin)} />
-      }
-      body={page}
-      bodyPadding={{ left: 0, right: 0, top: 0, bottom: 0 }}
-    />
-  );
+  return <SSCIStepFrame testID="ssci-prohibited-items" onBack={back} body={page} />;
 }
 
 const styles = StyleSheet.create({

@@ -8,8 +8,6 @@ import { useCubitListener } from '../../../foundation/state/cubit_react';
 import { useL10n } from '../../../l10n';
 import { NavigationService } from '../../../shared/navigation/navigation_service';
 import { CheckinPages } from '../../../shared/navigation/route_names';
-import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
-import { AppScaffold } from '../../../ui_kit/frame/app_scaffold';
 import { Shimmer } from '../../../ui_kit/loaders/shimmer';
 import { ShimmerBox } from '../../../ui_kit/loaders/shimmer_box';
 import { SnackBarService } from '../../../ui_kit/overlays/snack_bar';
@@ -21,9 +19,9 @@ import { openPageForResult, usePageArgs } from '../../entry/open_checkin/checkin
 import { SSCIAdditionalDataHeader, SSCIAdditionalDataPassengerList } from '../../flow/additional_data/ssci_additional_data_views';
 import { SwipeGroup } from '../../flow/additional_data/traveller_swipe_rules';
 import { BottomButtonBar } from '../../flow/frame/bottom_button_bar';
-import { exitCheckin, showLeaveCheckinDialog } from '../../flow/frame/exit_checkin';
 import { SSCICheckboxRow } from '../../flow/frame/ssci_checkbox_row';
 import { SSCICubit } from '../../flow/frame/ssci_cubit';
+import { SSCIStepFrame } from '../../flow/frame/ssci_step_frame';
 import type { SSCIAdditionalDataPassengerItem } from '../../flow/records/ssci_passenger_records';
 import { connectionAwareOf } from '../../flow/ssci_connection_aware_cubit';
 import { SSCIConnectionAwarePage } from '../../flow/ssci_connection_aware_page';
@@ -228,16 +226,7 @@ export function SSCIAdditionalDataScreen({ route }: Partial<NativeStackScreenPro
       />
     </View>
   );
-  return (
-    <AppScaffold
-      testID="ssci-additional-data"
-      header={
-        <SearchableAppBar title={l10n.checkinOnlineCheckin} onBack={back} onClose={() => void showLeaveCheckinDialog(l10n, exitCheckin)} />
-      }
-      body={page}
-      bodyPadding={{ left: 0, right: 0, top: 0, bottom: 0 }}
-    />
-  );
+  return <SSCIStepFrame testID="ssci-additional-data" onBack={back} body={page} />;
 }
 
 const styles = StyleSheet.create({

@@ -8,8 +8,6 @@ import { useService, useStateHolder } from '../../../foundation/di/use_service';
 import { useCubitListener, useCubitState } from '../../../foundation/state/cubit_react';
 import { useL10n } from '../../../l10n';
 import { NavigationService } from '../../../shared/navigation/navigation_service';
-import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
-import { AppScaffold } from '../../../ui_kit/frame/app_scaffold';
 import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
 import { showInfoDialog } from '../../../ui_kit/overlays/info_dialog';
 import { SnackBarService } from '../../../ui_kit/overlays/snack_bar';
@@ -18,8 +16,8 @@ import { AppTheme, cardShadow } from '../../../ui_kit/theme/app_theme';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
 import { useHardwareBack } from '../../../ui_kit/utils/use_hardware_back';
 import { usePageArgs } from '../../entry/open_checkin/checkin_page_handoff';
-import { exitCheckin, showLeaveCheckinDialog } from '../../flow/frame/exit_checkin';
 import { SSCICubit } from '../../flow/frame/ssci_cubit';
+import { SSCIStepFrame } from '../../flow/frame/ssci_step_frame';
 import { connectionAwareOf } from '../../flow/ssci_connection_aware_cubit';
 import { SSCIConnectionAwarePage } from '../../flow/ssci_connection_aware_page';
 import { showRetrySnackBar } from '../../flow/ssci_retry_snack_bar';
@@ -392,16 +390,10 @@ export function RegulatoryDetailsFormWidget({ args }: { readonly args: Regulator
     );
 
   return (
-    <AppScaffold
+    <SSCIStepFrame
       testID="regulatory-details-form"
-      header={
-        <SearchableAppBar
-          title={l10n.ssciRegulatoryDetailsTitle}
-          onBack={back}
-          onClose={() => void showLeaveCheckinDialog(l10n, exitCheckin)}
-        />
-      }
-      bodyPadding={{ left: 0, right: 0, top: 0, bottom: 0 }}
+      title={l10n.ssciRegulatoryDetailsTitle}
+      onBack={back}
       body={
         <View style={styles.page}>
           <RegulatorySectionEnvProvider env={env}>
