@@ -99,6 +99,7 @@ export { AppForm, type AutovalidateMode, FormController, type FormFieldHandle, u
 export { AppTextFieldWidget, type AppTextFieldWidgetProps, type Capitalisation, type KeyboardKind } from './fields/app_text_field_widget';
 export { FormFieldGroup, type FormFieldGroupProps, FormFieldsBox, OutlinedBoxWidget } from './fields/boxes';
 export { ErrorTextWidget, type ErrorTextWidgetProps } from './fields/error_text_widget';
+export { type FieldErrorTie, useErrorLineId, useFieldErrorTie } from './fields/field_error_tie';
 export {
   applyFormatters,
   FilteringTextInputFormatter,
