@@ -162,6 +162,7 @@ export { CheckboxTileWidget, type CheckboxTileWidgetProps } from './lists/checkb
 export { type CheckmarkOption, CheckmarkOptionList, type CheckmarkOptionListProps } from './lists/checkmark_option_list';
 export { DashedLineWidget, type DashedLineWidgetProps, ListSeparator, ThinDivider } from './lists/dividers';
 export { ListCard, type ListCardProps, ListRow, type ListRowProps } from './lists/list_row';
+export { NoResultsLine } from './lists/no_results_line';
 export { PageDotsIndicator, type PageDotsIndicatorProps } from './lists/page_dots_indicator';
 export { SlidingDotsIndicator, type SlidingDotsIndicatorProps, slidingDotsWidth } from './lists/sliding_dots_indicator';
 export {

@@ -8,7 +8,7 @@ import { useService } from '../../foundation/di/use_service';
 import { defineEnum, type EnumMember } from '../../foundation/enums/enum';
 import { TripType } from '../../foundation/enums/shared_enums';
 import { Logger } from '../../foundation/logging/logger';
-import { ScreenTitleWidget, SvgIcon } from '../../ui_kit';
+import { NoResultsLine, ScreenTitleWidget, SvgIcon } from '../../ui_kit';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { ProviderBookerModel } from '../provider_booker_model';
 
@@ -97,6 +97,7 @@ export function AirportPickerWidget(props: AirportPickerWidgetProps): ReactNode 
           onChangeText={setQuery}
           autoCorrect={false}
           autoFocus
+          accessibilityLabel={searchHint}
           testID="airport-picker-search"
         />
       </View>
@@ -105,6 +106,7 @@ export function AirportPickerWidget(props: AirportPickerWidgetProps): ReactNode 
         data={shown}
         keyExtractor={(a, i) => `${a.iata}-${i}`}
         keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={query.trim() === '' ? undefined : <NoResultsLine />}
         renderItem={({ item }) => (
           <Pressable onPress={() => select(item)} style={styles.row} accessibilityRole="button" testID={`airport-${item.iata}`}>
             <View style={styles.left}>

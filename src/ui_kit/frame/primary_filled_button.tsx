@@ -12,6 +12,8 @@ export interface PrimaryFilledButtonProps {
   readonly label: string;
   /** Absent: disabled. */
   readonly onPressed?: () => void;
+  /** A press while disabled: the owner says what is missing (a silent button leaves the user guessing). */
+  readonly onDisabledPress?: () => void;
   readonly backgroundColour?: string;
   readonly textColour?: string;
   /** A vector asset drawn before the label. */
@@ -39,6 +41,7 @@ export function PrimaryFilledButton({
   compactOnSmallScreens = false,
   dimWhenDisabled,
   testID,
+  onDisabledPress,
 }: PrimaryFilledButtonProps): ReactNode {
   const { width } = useWindowDimensions();
   const disabled = onPressed === undefined || isLoading;
@@ -47,8 +50,9 @@ export function PrimaryFilledButton({
   return (
     <Pressable
       testID={testID}
-      onPress={isLoading ? undefined : onPressed}
-      disabled={disabled}
+      onPress={isLoading ? undefined : (onPressed ?? onDisabledPress)}
+      // drawn and announced disabled; still pressable when the owner answers a press with what is missing
+      disabled={isLoading || (disabled && onDisabledPress === undefined)}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled, busy: isLoading }}

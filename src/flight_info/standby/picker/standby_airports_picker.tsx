@@ -14,6 +14,7 @@ import {
   Colours,
   font,
   FontFamilies,
+  NoResultsLine,
   ScreenTitleWidget,
   SelectionSummaryBar,
   SvgIcon,
@@ -103,6 +104,7 @@ export function StandbyAirportsPicker(props: StandbyAirportsPickerProps): ReactN
         data={shown}
         keyExtractor={(a, i) => `${a.iata}-${i}`}
         keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={query.trim() === '' ? undefined : <NoResultsLine />}
         renderItem={({ item }) => (
           <Pressable
             onPress={() => tap(item)}

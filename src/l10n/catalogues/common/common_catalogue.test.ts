@@ -62,6 +62,7 @@ const englishAndPolish: [keyof typeof commonCatalogue.en, string, string][] = [
   ['commonSearch', 'Search', 'Szukaj'],
   ['commonCannotConnectToInternet', 'No internet connection', 'Nie można połączyć się z internetem'],
   ['commonNoInternetConnection', 'No internet connection', 'Brak internetu'],
+  ['commonNoSearchResults', 'No results. Check the spelling or try another name.', 'Brak wyników. Sprawdź pisownię lub wpisz inną nazwę.'],
   ['commonCheckConnectionTryAgain', 'Check your internet connection and try again', 'Sprawdź połączenie z internetem i spróbuj ponownie'],
   ['commonPassengerSurname', "Passenger's surname", 'Nazwisko pasażera'],
   ['commonSave', 'Save', 'Zapisz'],

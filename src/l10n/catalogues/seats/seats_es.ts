@@ -74,5 +74,5 @@ export const seatsEs: SeatsPageMessages = {
   ssciExitRowSaveFailed:
     'No se ha podido confirmar el asiento en la fila de salida de emergencia. Inténtalo de nuevo o elige otro asiento.',
   ssciExitRowNotWithInfant:
-    'Un pasajero que viaja con un bebé en el regazo no puede sentarse en una fila de salida de emergencia. Elija otro asiento.',
+    'Un pasajero que viaja con un bebé en el regazo no puede sentarse en una fila de salida de emergencia. Elige otro asiento.',
 };
