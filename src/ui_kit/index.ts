@@ -180,6 +180,7 @@ export { TwoOptionSegmentedSwitch, type TwoOptionSegmentedSwitchProps } from './
 export { HyphenatedText } from './text/hyphenated_text';
 export { setHyphenationLists, useHyphenator } from './text/hyphenation_store';
 export { type HyphenationLists, Hyphenator, readHyphenationLists, softHyphen } from './text/hyphenator';
+export { spaceKeyPress } from './utils/space_key';
 
 // Loaders
 export { AppActivityIndicator } from './loaders/app_activity_indicator';

@@ -145,6 +145,9 @@ export function RegisterScreen(): ReactNode {
                 onChanged={(text) => controller.setPassword(text)}
                 hasError={controller.password !== '' && controller.passwordError() !== undefined}
                 errorText={controller.password !== '' ? controller.passwordError() : undefined}
+                onSubmitted={() => {
+                  if (controller.canSubmit()) void controller.signUp();
+                }}
               />
             </View>
             {controller.status === CognitoStatus.ERROR ? (

@@ -7,6 +7,7 @@ import { useKitTexts } from '../kit_texts';
 import { useOverlayRoute } from '../overlays/overlay_route';
 import { AppText, useTextScale } from '../text_scale';
 import { AppTheme, font, FontFamilies } from '../theme';
+import { spaceKeyPress } from '../utils/space_key';
 import { NoResultsLine } from './no_results_line';
 
 export interface CheckmarkOption<T> {
@@ -80,6 +81,7 @@ export function CheckmarkOptionList<T>({
           <Pressable
             testID={`${testID}-row-${keyOf(option, index)}`}
             onPress={() => onTap(option)}
+            {...spaceKeyPress(() => onTap(option))}
             accessibilityRole="radio"
             accessibilityLabel={option.label}
             accessibilityState={{ checked }}

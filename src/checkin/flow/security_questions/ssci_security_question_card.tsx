@@ -8,6 +8,7 @@ import { AppTheme } from '../../../ui_kit/theme/app_theme';
 import { argb } from '../../../ui_kit/theme/colour';
 import { Colours } from '../../../ui_kit/theme/colours';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
+import { spaceKeyPress } from '../../../ui_kit/utils/space_key';
 import { SecurityQuestionAnswer, type SSCISecurityQuestion } from '../acceptance/ssci_acceptance_records';
 
 const errorRed = AppTheme.colours.error;
@@ -44,6 +45,7 @@ export function SSCISecurityAnswerButton({ label, selected, action, testID }: SS
     <Pressable
       testID={testID}
       onPress={action}
+      {...spaceKeyPress(action)}
       role="radio"
       aria-checked={selected}
       style={[styles.answer, selected && styles.answerSelected]}

@@ -17,6 +17,7 @@ import {
   NoResultsLine,
   ScreenTitleWidget,
   SelectionSummaryBar,
+  spaceKeyPress,
   SvgIcon,
   TextEditingController,
 } from '../../../ui_kit';
@@ -108,6 +109,7 @@ export function StandbyAirportsPicker(props: StandbyAirportsPickerProps): ReactN
         renderItem={({ item }) => (
           <Pressable
             onPress={() => tap(item)}
+            {...spaceKeyPress(() => tap(item))}
             style={styles.row}
             role="checkbox"
             aria-checked={isChosen(item)}
