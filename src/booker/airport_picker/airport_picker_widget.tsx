@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { Airport } from '../../foundation/airports/airport';
 import { AirportSearchIndex } from '../../foundation/airports/airport_search';
@@ -8,7 +8,7 @@ import { useService } from '../../foundation/di/use_service';
 import { defineEnum, type EnumMember } from '../../foundation/enums/enum';
 import { TripType } from '../../foundation/enums/shared_enums';
 import { Logger } from '../../foundation/logging/logger';
-import { NoResultsLine, ScreenTitleWidget, SvgIcon } from '../../ui_kit';
+import { AppText, NoResultsLine, ScreenTitleWidget, SvgIcon } from '../../ui_kit';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { ProviderBookerModel } from '../provider_booker_model';
 
@@ -110,8 +110,8 @@ export function AirportPickerWidget(props: AirportPickerWidgetProps): ReactNode 
         renderItem={({ item }) => (
           <Pressable onPress={() => select(item)} style={styles.row} accessibilityRole="button" testID={`airport-${item.iata}`}>
             <View style={styles.left}>
-              <Text style={styles.city}>{item.city}</Text>
-              <Text style={styles.country}>{item.country}</Text>
+              <AppText style={styles.city}>{item.city}</AppText>
+              <AppText style={styles.country}>{item.country}</AppText>
               {nearestAirport && nearestAirport.iata === item.iata ? (
                 <SvgIcon asset="assets/icons/booker/booker-from.svg" width={16} colour={brand} />
               ) : null}
@@ -120,7 +120,7 @@ export function AirportPickerWidget(props: AirportPickerWidgetProps): ReactNode 
               {highlighted && highlighted.iata === item.iata ? (
                 <SvgIcon asset="assets/icons/check.svg" width={18} colour={brand} testID="airport-check" />
               ) : null}
-              <Text style={styles.code}>{item.iata}</Text>
+              <AppText style={styles.code}>{item.iata}</AppText>
             </View>
           </Pressable>
         )}
