@@ -201,6 +201,7 @@ export function LoginScreen(props: Partial<NativeStackScreenProps<ParamListBase>
                 testID="login-forgot-password"
                 accessibilityRole="link"
                 accessibilityLabel={l10n.loginForgotPassword}
+                style={styles.forgotTarget}
               >
                 <AppText style={styles.forgotPasswordLink}>{l10n.loginForgotPassword}</AppText>
               </Pressable>
@@ -247,6 +248,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   spacer10: { height: 10 },
   forgotRow: { paddingTop: 5, paddingBottom: 10, alignItems: 'flex-start' },
+  // a full touch target around the one-line link, reaching into the space around it
+  forgotTarget: { minHeight: 48, justifyContent: 'center', marginVertical: -14 },
   footer: { alignItems: 'center', paddingVertical: 25 },
   stretched: { alignSelf: 'stretch' },
 });
