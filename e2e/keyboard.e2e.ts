@@ -132,7 +132,7 @@ export const tests: E2eTest[] = [
         if (!(await inside(banner))) throw new Error(`Tab left the consent banner for ${await focused(page)}`);
       }
       await ctx.screenshot(page, 'keyboard_consent_banner');
-      await page.getByTestId('consent-settings').focus();
+      await page.getByTestId('consent-settings').getByRole('button').focus();
       await page.keyboard.press('Enter');
       const analytics = page.getByTestId('consent-analytics-switch');
       await analytics.waitFor({ timeout: 5_000 });

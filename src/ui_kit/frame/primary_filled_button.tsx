@@ -62,7 +62,8 @@ export function PrimaryFilledButton({
       {/* The background alone dims, so the label keeps its colour. */}
       <View
         testID="primary-filled-button-background"
-        style={[StyleSheet.absoluteFill, { backgroundColor: backgroundColour, opacity: dimmed ? 0.64 : 1 }]}
+        // a button that still answers a press is an active control: its label keeps 4.5:1 on the dimmed colour
+        style={[StyleSheet.absoluteFill, { backgroundColor: backgroundColour, opacity: dimmed ? (onDisabledPress ? 0.72 : 0.64) : 1 }]}
       />
       <View style={[styles.primaryFilledButtonContent, { paddingHorizontal: side }]} testID="primary-filled-button-content">
         {iconAsset ? (
