@@ -4,8 +4,8 @@ import assert from 'node:assert/strict';
 
 import type { Locator } from 'playwright-core';
 
-import { pickAirport, pickDays } from './booker_steps.ts';
-import { dayOffset } from './days.ts';
+import { pickAirport } from './booker_steps.ts';
+import { dayOffset, isoDay } from './days.ts';
 import type { E2eTest } from './harness.ts';
 import { findClippedOrOverlappingTexts, setBrowserFontSize } from './layout_checks.ts';
 import { passFirstRun } from './onboarding.e2e.ts';
@@ -45,8 +45,23 @@ export const tests: E2eTest[] = [
       await pickAirport(page, 'LHR', 'LHR');
       await page.getByTestId('airport-picker').waitFor({ state: 'detached', timeout: 5_000 });
 
-      // the trip's two days: the dates and the country show whole, wrapped where needed
-      await pickDays(page, [dayOffset(40), dayOffset(47)]);
+      // the calendar's day prices grow with the text; then the trip's two days, whose dates show whole on the form
+      await page.getByTestId('booker-departure').last().click();
+      const calendar = page.getByTestId('date-range-calendar');
+      await calendar.waitFor({ timeout: 10_000 });
+      const price = calendar.getByTestId('calendar-price').first();
+      await price.waitFor({ timeout: 15_000 });
+      // the calendar sheet caps its texts at 1.3: a 10 px price grows to 13 px, no further
+      const priceSize = await fontSizeOf(price);
+      assert.ok(priceSize >= 12.5 && priceSize <= 13.5, `the day prices do not grow to the calendar's cap (${priceSize} px)`);
+      await ctx.screenshot(page, 'text_growth_calendar_prices');
+      for (const day of [dayOffset(40), dayOffset(47)]) {
+        const cell = page.getByTestId(`calendar-day-${isoDay(day)}`);
+        await cell.scrollIntoViewIfNeeded({ timeout: 10_000 });
+        await cell.click();
+      }
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await calendar.waitFor({ state: 'detached', timeout: 5_000 });
       await page.waitForTimeout(400);
       assert.deepEqual(await findClippedOrOverlappingTexts(page), [], 'the booker at the largest text');
       assert.deepEqual(await cutTexts(page.getByTestId('booker-directions').last()), [], 'airport texts cut on the booker');
