@@ -80,6 +80,17 @@ export const tests: E2eTest[] = [
       // a chosen value is a button: it is tied the same way
       await expectTiedError(regulatoryField(passport, 'nationalityCountryCode'), 'This field is required', 'passport nationality');
       await ctx.screenshot(passport, 'field_errors_passport');
+      // the country picker says when nothing matches, and finds a name typed with spaces around it
+      await regulatoryField(passport, 'nationalityCountryCode').click();
+      const sheet = passport.getByTestId('option-picker-sheet');
+      await sheet.getByTestId('app-bar-search-toggle').click();
+      await sheet.getByTestId('app-bar-search-field').fill('atlantis');
+      await sheet.getByTestId('no-results').waitFor({ timeout: 5_000 });
+      await ctx.screenshot(passport, 'silent_country_no_results');
+      await sheet.getByTestId('app-bar-search-field').fill('  pol  ');
+      await sheet.getByTestId('option-POL').waitFor({ timeout: 5_000 });
+      await sheet.getByTestId('app-bar-back').click();
+      await sheet.waitFor({ state: 'detached', timeout: 5_000 });
       await passport.context().close();
 
       const page = await openCheckinTab(ctx);
