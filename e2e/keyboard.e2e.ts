@@ -162,6 +162,17 @@ export const tests: E2eTest[] = [
       await page.waitForTimeout(200);
       if (!(await row.evaluate((el) => el === document.activeElement)))
         throw new Error(`the focus went to ${await focused(page)}, not back to the row`);
+
+      // a picker whose search takes the focus itself keeps it there: typing searches at once
+      await page.getByTestId('booker-destination').last().focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('airport-picker').waitFor({ timeout: 5_000 });
+      await page.waitForTimeout(200);
+      await page.keyboard.type('Krak');
+      await page.getByTestId('airport-KRK').waitFor({ timeout: 5_000 });
+      await ctx.screenshot(page, 'keyboard_airport_picker_typed');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('airport-picker').waitFor({ state: 'detached', timeout: 5_000 });
       await page.context().close();
     },
   },

@@ -45,6 +45,8 @@ export function useFocusHold(box: RefObject<unknown>, skip?: string): void {
     applyInert();
     // after the first frame: the content is laid out and its controls exist
     const timer = setTimeout(() => {
+      // a field that took the focus itself (a picker's search) keeps it
+      if (element.contains(document.activeElement)) return;
       const start = controlsOf(element, skip)[0];
       if (start) start.focus({ preventScroll: true });
       else {
