@@ -140,10 +140,11 @@ export function UiKitHost(): ReactNode {
       if (event.key === 'Escape' && closeTopOverlayForBack()) event.preventDefault();
     };
     const keys = Platform.OS === 'web' && typeof document !== 'undefined' ? document : undefined;
-    keys?.addEventListener('keydown', onKey);
+    // in the capture phase: a focused text input keeps its keys from bubbling up to the document
+    keys?.addEventListener('keydown', onKey, true);
     return () => {
       sub.remove();
-      keys?.removeEventListener('keydown', onKey);
+      keys?.removeEventListener('keydown', onKey, true);
     };
   }, [active]);
 

@@ -70,10 +70,11 @@ export function useFocusHold(box: RefObject<unknown>, skip?: string): void {
         first.focus();
       }
     };
-    document.addEventListener('keydown', onKey);
+    // in the capture phase: a focused text input keeps its keys from bubbling up to the document
+    document.addEventListener('keydown', onKey, true);
     return () => {
       clearTimeout(timer);
-      document.removeEventListener('keydown', onKey);
+      document.removeEventListener('keydown', onKey, true);
       const wasTop = holders[holders.length - 1] === element;
       holders.splice(holders.indexOf(element), 1);
       applyInert();
