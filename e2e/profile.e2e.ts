@@ -183,7 +183,9 @@ export const tests: E2eTest[] = [
       await ctx.screenshot(page, 'loyalty_add_sheet');
       const submit = page.getByTestId('loyalty-add-submit');
       await input(page, 'loyalty-card-number').fill('9200 5512 3456');
-      if ((await submit.getAttribute('aria-disabled')) !== 'true') throw new Error('a 12-digit number can be sent');
+      // drawn disabled, a press only says what is wrong with the number
+      await submit.click();
+      await page.getByTestId('loyalty-add').getByText('Wrong Card').waitFor({ timeout: 5_000 });
       await input(page, 'loyalty-card-number').fill('9200 5512 3456 780');
       await submit.click();
       await page

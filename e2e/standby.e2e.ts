@@ -97,6 +97,10 @@ export const tests: E2eTest[] = [
 
         await page.getByTestId('standby-field-from').click();
         await page.getByTestId('standby-airports-picker').waitFor({ timeout: 10_000 });
+        // a search without a match says so instead of leaving an empty list
+        await page.getByTestId('standby-airports-search').fill('atlantis');
+        await page.getByTestId('standby-airports-picker').getByTestId('no-results').waitFor({ timeout: 5_000 });
+        await ctx.screenshot(page, 'standby_airports_no_results');
         await page.getByTestId('standby-airports-search').fill('warsaw');
         await page.getByTestId('standby-airport-WAW').click();
         // a tap clears the search and puts the chosen airport on top of the whole list

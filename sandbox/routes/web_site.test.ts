@@ -26,6 +26,11 @@ describe('airline web site pages', () => {
     expect([page.status, page.type, page.title]).toEqual([200, 'text/html; charset=utf-8', title]);
   });
 
+  it('shows a partner page without spelling out what its address asked for', async () => {
+    const page = await get('/partner-sites/cars/pl/?residence=pl&lang=en&locale=en-PL');
+    expect(page.html).not.toMatch(/residence|lang:|locale/);
+  });
+
   it.each(['/web/pl/en/help-center/lost-and-found', '/web/PL/en/help-center', '/web/pol/en/help-center'])(
     'answers %s with the 404 page',
     async (path) => {

@@ -85,12 +85,8 @@ function partnerPage(req: SandboxRequest): SandboxResponse {
   const partner = req.params.partner;
   if (!/^[a-z]+$/.test(partner)) return notFound();
   const title = `${partner.charAt(0).toUpperCase()}${partner.slice(1)} partner of Tavrin Airlines`;
-  const asked = [...req.query.entries()]
-    .map(([k, v]) => `<li>${escapeHtml(k)}: <span id="param-${escapeHtml(k)}">${escapeHtml(v)}</span></li>`)
-    .join('');
-  return htmlAnswer(
-    htmlPage(title, `<h1 id="page-title">${escapeHtml(title)}</h1><p>Offers picked for Tavrin passengers.</p><ul>${asked}</ul>`),
-  );
+  // the address's market and language choose the offers on a real partner site; a customer never sees them spelt out
+  return htmlAnswer(htmlPage(title, `<h1 id="page-title">${escapeHtml(title)}</h1><p>Offers picked for Tavrin passengers.</p>`));
 }
 
 export function register(app: SandboxApp): void {

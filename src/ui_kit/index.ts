@@ -92,6 +92,7 @@ export { AppForm, type AutovalidateMode, FormController, type FormFieldHandle, u
 export { AppTextFieldWidget, type AppTextFieldWidgetProps, type Capitalisation, type KeyboardKind } from './fields/app_text_field_widget';
 export { FormFieldGroup, type FormFieldGroupProps, FormFieldsBox, OutlinedBoxWidget } from './fields/boxes';
 export { ErrorTextWidget, type ErrorTextWidgetProps } from './fields/error_text_widget';
+export { type FieldErrorTie, useErrorLineId, useFieldErrorTie } from './fields/field_error_tie';
 export {
   applyFormatters,
   FilteringTextInputFormatter,
@@ -152,6 +153,7 @@ export { CheckboxTileWidget, type CheckboxTileWidgetProps } from './lists/checkb
 export { type CheckmarkOption, CheckmarkOptionList, type CheckmarkOptionListProps } from './lists/checkmark_option_list';
 export { DashedLineWidget, type DashedLineWidgetProps, ThinDivider } from './lists/dividers';
 export { ListCard, type ListCardProps, ListRow, type ListRowProps } from './lists/list_row';
+export { NoResultsLine } from './lists/no_results_line';
 export { PageDotsIndicator, type PageDotsIndicatorProps, pageDotsWidth } from './lists/page_dots_indicator';
 export {
   type ButtonsModeLike,
@@ -168,6 +170,7 @@ export { TwoOptionSegmentedSwitch, type TwoOptionSegmentedSwitchProps } from './
 export { HyphenatedText } from './text/hyphenated_text';
 export { setHyphenationLists, useHyphenator } from './text/hyphenation_store';
 export { type HyphenationLists, Hyphenator, readHyphenationLists, softHyphen } from './text/hyphenator';
+export { spaceKeyPress } from './utils/space_key';
 
 // Loaders
 export { AppActivityIndicator } from './loaders/app_activity_indicator';

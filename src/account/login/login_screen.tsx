@@ -172,6 +172,9 @@ export function LoginScreen(props: Partial<NativeStackScreenProps<ParamListBase>
               capitalisation="none"
               onChanged={(text) => controller.setEmail(text)}
               hasError={showErrors && controller.emailError() !== undefined}
+              errorText={showErrors ? controller.emailError() : undefined}
+              returnKeyType="next"
+              onSubmitted={() => void controller.loginSubmit()}
             />
             <AppTextFieldWidget
               testID="login-password"
@@ -185,13 +188,21 @@ export function LoginScreen(props: Partial<NativeStackScreenProps<ParamListBase>
                   : 'assets/icons/password/eye_password_visible.svg'
               }
               onSuffixTap={() => controller.togglePasswordVisible()}
+              suffixLabel={controller.passwordVisible ? l10n.passwordHide : l10n.passwordShow}
               onChanged={(text) => controller.setPassword(text)}
               onSubmitted={() => void controller.loginSubmit()}
               hasError={showErrors && controller.passwordError() !== undefined}
+              errorText={showErrors ? controller.passwordError() : undefined}
             />
             <LoginStatusMessage status={status} onResend={() => void controller.resendActivationLink()} />
             <View style={styles.forgotRow}>
-              <Pressable onPress={() => controller.forgotPassword()} testID="login-forgot-password">
+              <Pressable
+                onPress={() => controller.forgotPassword()}
+                testID="login-forgot-password"
+                accessibilityRole="link"
+                accessibilityLabel={l10n.loginForgotPassword}
+                style={styles.forgotTarget}
+              >
                 <AppText style={styles.forgotPasswordLink}>{l10n.loginForgotPassword}</AppText>
               </Pressable>
             </View>
@@ -237,6 +248,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   spacer10: { height: 10 },
   forgotRow: { paddingTop: 5, paddingBottom: 10, alignItems: 'flex-start' },
+  // a full touch target around the one-line link, reaching into the space around it
+  forgotTarget: { minHeight: 48, justifyContent: 'center', marginVertical: -14 },
   footer: { alignItems: 'center', paddingVertical: 25 },
   stretched: { alignSelf: 'stretch' },
 });

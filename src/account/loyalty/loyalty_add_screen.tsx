@@ -207,6 +207,8 @@ export function LoyaltyAddScreen({ held, close }: LoyaltyAddScreenProps): ReactN
         label={l10n.loyaltyAddCard}
         isLoading={busy}
         onPressed={valid && !busy ? () => void add() : undefined}
+        // an empty or short number keeps the button disabled: a press says what is wrong with it
+        onDisabledPress={() => form.validate()}
       />
     </View>
   );

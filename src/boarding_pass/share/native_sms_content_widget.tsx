@@ -13,6 +13,7 @@ import { isValidPhoneNumber } from '../../shared/forms/phone_numbers';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { ErrorTextWidget } from '../../ui_kit/fields/error_text_widget';
+import { useErrorLineId } from '../../ui_kit/fields/field_error_tie';
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '../../ui_kit/fields/input_formatters';
 import { OutlinedTextFieldWidget } from '../../ui_kit/fields/outlined_text_field_widget';
 import { SvgIcon } from '../../ui_kit/frame/svg_icon';
@@ -69,6 +70,7 @@ export function NativeSmsContentWidget({ form }: { readonly form: ShareFormState
   const [prefixes, setPrefixes] = useState<readonly CallPrefix[]>([]);
   const [prefix, setPrefix] = useState(form.callPrefix);
   const [error, setError] = useState<string | undefined>(undefined);
+  const errorLineId = useErrorLineId();
 
   useEffect(() => {
     prefillSmsForm(form, { profileModel, marketModel, localeModel })
@@ -127,11 +129,12 @@ export function NativeSmsContentWidget({ form }: { readonly form: ShareFormState
             onChanged={() => setError(undefined)}
             hasErrorText={error !== undefined}
             invalid={error !== undefined}
+            errorLineId={errorLineId}
             testID="sms-delivery-field"
           />
         </View>
       </View>
-      {error !== undefined && <ErrorTextWidget text={error} fontSize={13} />}
+      {error !== undefined && <ErrorTextWidget text={error} fontSize={13} nativeID={errorLineId} />}
     </View>
   );
 }

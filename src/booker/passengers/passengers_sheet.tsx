@@ -7,7 +7,7 @@ import { useNotifier } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import type { PageAnalytics } from '../../shared/analytics/page_analytics';
-import { ErrorTextWidget, LargeFilledButtonWidget, ScreenTitleWidget, showAppBottomSheet, SvgIcon } from '../../ui_kit';
+import { AppText, ErrorTextWidget, LargeFilledButtonWidget, ScreenTitleWidget, showAppBottomSheet, SvgIcon } from '../../ui_kit';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { BookerPassengers, PassengerClass, ProviderBookerModel } from '../provider_booker_model';
 import { CabinAvailabilityService } from './cabin_availability_service';
@@ -108,7 +108,7 @@ export function PassengersSheet({ onClose, booker: given, cabins: givenCabins }:
     <View style={styles.sheet} testID="passengers-sheet">
       <ScreenTitleWidget title={l10n.bookerCabinClassAndPassengersTitle} onIconTap={close} />
       <ScrollView>
-        <Text style={styles.heading}>{l10n.bookerCabinClass}</Text>
+        <AppText style={styles.heading}>{l10n.bookerCabinClass}</AppText>
         <View style={styles.tiles}>
           {tiles.map(([value, name, enabled]) => (
             <Pressable
@@ -121,9 +121,9 @@ export function PassengersSheet({ onClose, booker: given, cabins: givenCabins }:
               aria-disabled={!enabled}
               testID={`cabin-${value.name}`}
             >
-              <Text style={styles.tileHeading}>{l10n.bookerCabinClass}</Text>
+              <AppText style={styles.tileHeading}>{l10n.bookerCabinClass}</AppText>
               <View style={styles.tileDivider} />
-              <Text style={[styles.tileName, !enabled && styles.tileNameDisabled]}>{tileName(name)}</Text>
+              <AppText style={[styles.tileName, !enabled && styles.tileNameDisabled]}>{tileName(name)}</AppText>
             </Pressable>
           ))}
         </View>
@@ -134,8 +134,8 @@ export function PassengersSheet({ onClose, booker: given, cabins: givenCabins }:
               <View style={styles.counterRow}>
                 <SvgIcon asset={icons[type.name]} width={28} colour={brand} />
                 <View style={styles.counterText}>
-                  <Text style={styles.counterTitle}>{title}</Text>
-                  <Text style={styles.counterAge}>{age}</Text>
+                  <AppText style={styles.counterTitle}>{title}</AppText>
+                  <AppText style={styles.counterAge}>{age}</AppText>
                 </View>
                 <Pressable
                   onPress={() => change(type, -1)}
@@ -148,9 +148,9 @@ export function PassengersSheet({ onClose, booker: given, cabins: givenCabins }:
                     <Text style={styles.stepText}>-</Text>
                   </View>
                 </Pressable>
-                <Text style={styles.count} testID={`count-${type.name}`}>
+                <AppText style={styles.count} testID={`count-${type.name}`}>
                   {countOf(counts, type)}
-                </Text>
+                </AppText>
                 <Pressable
                   onPress={() => change(type, 1)}
                   style={styles.stepTarget}
@@ -200,6 +200,7 @@ const styles = StyleSheet.create({
   // a 48 px touch target around each 36 px round stepper
   stepTarget: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   step: { width: 36, height: 36, borderRadius: 18, borderWidth: 1, borderColor: brand, alignItems: 'center', justifyContent: 'center' },
+  // the stepper's glyph is drawn in its fixed round button, like an icon: it does not grow with the text
   stepText: { color: brand, fontSize: 20, lineHeight: 22 },
   count: { minWidth: 32, textAlign: 'center', fontWeight: '700', color: brand, fontSize: 16 },
   confirm: { marginTop: 30, marginBottom: 25 },

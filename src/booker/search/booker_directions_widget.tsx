@@ -93,7 +93,7 @@ function AirportCell({
             {showLocation ? <SvgIcon asset="assets/icons/location.svg" width={12} height={22} /> : null}
             <AppText style={styles.code}>{airport.iata}</AppText>
           </View>
-          <AppText numberOfLines={2} style={[styles.city, { textAlign: end ? 'right' : 'left' }]}>
+          <AppText style={[styles.city, { textAlign: end ? 'right' : 'left' }]}>
             {airport.city}, <AppText style={styles.country}>{airport.country}</AppText>
           </AppText>
         </View>

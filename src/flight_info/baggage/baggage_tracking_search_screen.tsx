@@ -110,6 +110,9 @@ export function BaggageTrackingSearchScreen(): ReactNode {
                     testID="baggage-surname"
                     controller={fields.surname}
                     onChanged={(surname) => setValues((v) => ({ ...v, surname }))}
+                    onSubmitted={() => {
+                      if (valid) void submit();
+                    }}
                   />,
                 ]}
               </FormFieldsBox>

@@ -10,6 +10,7 @@ import {
   OutlinedButtonWidget,
   PrimaryFilledButton,
   showAppBottomSheet,
+  spaceKeyPress,
   TextActionButton,
 } from '../../ui_kit';
 import { marketingCookiesCategory, type PersistedConsentSdk } from './persisted_consent_sdk';
@@ -91,6 +92,7 @@ export function ConsentBanner({ settings, current, answer }: ConsentBannerProps)
               accessibilityState={{ checked: analytics }}
               aria-checked={analytics}
               onPress={() => setAnalytics(!analytics)}
+              {...spaceKeyPress(() => setAnalytics(!analytics))}
               style={styles.consentAnalyticsSwitch}
             >
               <CategoryRow

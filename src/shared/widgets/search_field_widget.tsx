@@ -47,6 +47,7 @@ function PlainField({
         value={value}
         onChangeText={onChangeText}
         placeholder={hint}
+        accessibilityLabel={hint}
         placeholderTextColor={AppTheme.colours.secondaryText}
         autoFocus={autofocus}
         autoCapitalize="none"

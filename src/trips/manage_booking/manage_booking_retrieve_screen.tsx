@@ -84,6 +84,9 @@ export function ManageBookingRetrieveScreen(): ReactNode {
               controller={surname}
               onChanged={(text) => setTexts((t) => ({ ...t, surname: text }))}
               testID="mmb_surname"
+              onSubmitted={() => {
+                if (valid) void submit();
+              }}
             />
             <View style={styles.fieldGap} />
             {market.isLoggedIn ? (

@@ -104,6 +104,14 @@ describe('StandardButton looks', () => {
     expect(StyleSheet.flatten(screen.getByText('Add').props.style).color).toBe(argb(Colours.black));
   });
 
+  it('stays disabled to a press, which only its owner answers with what is missing', async () => {
+    const missing = jest.fn();
+    await render(<StandardButton testID="b" label="Search" onDisabledPress={missing} />);
+    await fireEvent.press(screen.getByTestId('b'));
+    expect(missing).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('b').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
   it('is drawn 40 px high with 4 px vertical padding in a 48 px touch target when small and primary blue', async () => {
     await render(<StandardButton testID="b" label="Add" size={StandardButtonSize.small} onPressed={() => undefined} />);
     expect(style('b-box')).toMatchObject({ height: 40, paddingVertical: 4, opacity: 1 });

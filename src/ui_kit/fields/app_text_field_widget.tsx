@@ -6,6 +6,7 @@ import { SvgIcon } from '../frame/svg_icon';
 import { AppText, useTextScale } from '../text_scale';
 import { argb, Colours, font, FontFamilies } from '../theme';
 import { type AutovalidateMode, useFieldValidation } from './app_form';
+import { useFieldErrorTie } from './field_error_tie';
 import { applyFormatters, type TextInputFormatter } from './input_formatters';
 import type { FocusNode, TextEditingController, TextSelection } from './text_editing_controller';
 
@@ -72,6 +73,10 @@ export interface AppTextFieldWidgetProps {
   readonly hintStyle?: Pick<TextStyle, 'color'>;
   /** An error look forced by the owner (a service message). */
   readonly hasError?: boolean;
+  /** An error the owner checks itself (a form that validates on submit): shown and tied like the validator's. */
+  readonly errorText?: string;
+  /** The id of the owner's own error line (`ErrorTextWidget`'s `nativeID`) while `hasError` is set. */
+  readonly errorLineId?: string;
   readonly autovalidateMode?: AutovalidateMode;
   readonly focusNode?: FocusNode;
   readonly onFocusChange?: (focused: boolean) => void;
@@ -127,9 +132,14 @@ export function AppTextFieldWidget(props: AppTextFieldWidgetProps): ReactNode {
   const ownerSelection = controller.selection.end > controller.selection.start ? controller.selection : undefined;
   const floating = focused || controller.text.length > 0;
   const labelSize = props.labelFontSize ?? 12;
-  const errorShown = showErrorText && error !== undefined;
+  const shownError = error ?? (props.errorText === '' ? undefined : props.errorText);
+  const errorShown = showErrorText && shownError !== undefined;
   const colour = enabled ? textColour : argb(Colours.disabledText);
   const hasSuffix = props.suffixIconAsset !== undefined;
+  const tie = useFieldErrorTie(errorShown ? shownError : undefined, {
+    invalid: props.hasError ?? false,
+    describedBy: props.hasError ? props.errorLineId : undefined,
+  });
 
   return (
     <View style={dense ? null : styles.padded} testID={props.testID}>
@@ -159,6 +169,7 @@ export function AppTextFieldWidget(props: AppTextFieldWidgetProps): ReactNode {
             testID={props.testID ? `${props.testID}-input` : 'app-text-field-input'}
             accessibilityLabel={label}
             accessibilityState={{ disabled: !enabled }}
+            {...tie.input}
             value={controller.text}
             selection={ownerSelection}
             onChangeText={onChangeText}
@@ -208,8 +219,8 @@ export function AppTextFieldWidget(props: AppTextFieldWidgetProps): ReactNode {
         ) : null}
       </View>
       {errorShown ? (
-        <AppText testID="app-text-field-error" style={styles.errorText}>
-          {error}
+        <AppText testID="app-text-field-error" {...tie.line} style={styles.errorText}>
+          {shownError}
         </AppText>
       ) : null}
     </View>

@@ -10,6 +10,7 @@ import { ColoredMessageLabel, InfoMessageType } from '../../../ui_kit/messages/i
 import { AppText } from '../../../ui_kit/text_scale';
 import { AppTheme, cardShadow } from '../../../ui_kit/theme/app_theme';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
+import { spaceKeyPress } from '../../../ui_kit/utils/space_key';
 import { FlightSelectionType as T, SSCIFlightSelectionCheckinOpeningStatus as Opening } from '../../entry/enums/checkin_kinds';
 import { SSCISelectionTick } from '../../seats_baggage/shared_views/ssci_step_views';
 import { capitalizeName, type SSCIFlightSelectionFlight, type SSCIFlightSelectionSegment } from '../records/ssci_flight_selection_records';
@@ -197,6 +198,7 @@ export function SSCIFlightCard({ flight, onSelect, testID }: SSCIFlightCardProps
         role={selectable ? 'radio' : undefined}
         aria-checked={selectable ? flight.selected : undefined}
         onPress={() => selectable && onSelect?.(flight)}
+        {...spaceKeyPress(selectable ? () => onSelect?.(flight) : undefined)}
         style={[styles.cardBody, direct ? styles.cardBodyDirect : styles.cardBodyTransfer, !active && styles.inactive]}
       >
         <View style={styles.cardRow}>

@@ -11,6 +11,7 @@ import { WarningLinkBox } from '../../../ui_kit/messages/notices';
 import { AppText } from '../../../ui_kit/text_scale';
 import { AppTheme, cardShadow } from '../../../ui_kit/theme/app_theme';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
+import { spaceKeyPress } from '../../../ui_kit/utils/space_key';
 import { SSCICheckinStatusBadge, SSCIPassengerRow } from '../../seats_baggage/shared_views/ssci_passenger_views';
 import type { SSCIAdditionalDataPassengerItem, SSCIPassengerMembership } from '../records/ssci_passenger_records';
 
@@ -111,6 +112,7 @@ export function SSCIPassengerSelectionRow({
         aria-checked={notAccepted ? row.selected : undefined}
         aria-disabled={notAccepted ? selectionBlocked : undefined}
         onPress={() => onTap(row)}
+        {...spaceKeyPress(notAccepted ? () => onTap(row) : undefined)}
         style={styles.traveller}
       >
         <NameRow

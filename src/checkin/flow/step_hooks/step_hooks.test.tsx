@@ -126,20 +126,23 @@ describe('exit-row failure notice', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('opens 100 ms later with one OK button that only closes it', async () => {
-    const l10n = new AppLocalizationsEn();
+  const l10n = new AppLocalizationsEn();
+  it.each([
+    ['a traveller who may try again', false, l10n.ssciExitRowSaveFailed],
+    ['an adult with a lap infant, told why', true, l10n.ssciExitRowNotWithInfant],
+  ])('opens 100 ms later for %s, with one OK button that only closes it', async (_who, withLapInfant, message) => {
     await renderWithHost();
     await act(async () => {
-      void showExitRowFailureNotice(l10n);
+      void showExitRowFailureNotice(l10n, { withLapInfant });
     });
     await advance(99);
-    expect(screen.queryByText(l10n.ssciExitRowSaveFailed)).toBeNull();
+    expect(screen.queryByText(message)).toBeNull();
     await advance(1);
     expect(screen.getByText(l10n.commonSomethingWentWrong)).toBeOnTheScreen();
-    expect(screen.getByText(l10n.ssciExitRowSaveFailed)).toBeOnTheScreen();
+    expect(screen.getByText(message)).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('OK'));
     await advance(500);
-    expect(screen.queryByText(l10n.ssciExitRowSaveFailed)).toBeNull();
+    expect(screen.queryByText(message)).toBeNull();
   });
 });
 

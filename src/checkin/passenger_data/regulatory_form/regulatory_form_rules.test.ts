@@ -160,6 +160,7 @@ describe('countries', () => {
     const options = countries.map((c) => ({ label: c.name, value: c.countryCode2Char, key: c.countryCode2Char }));
     expect(filterPickerOptions(options, 'pl').map((o) => o.label)).toEqual(['Polen']);
     expect(filterPickerOptions(options, 'WEG').map((o) => o.label)).toEqual(['Norwegen']);
+    expect(filterPickerOptions(options, '  pol  ').map((o) => o.label)).toEqual(['Polen']);
   });
 });
 

@@ -196,9 +196,12 @@ export function SSCISeatSelectionWidget({ route }: Partial<NativeStackScreenProp
       case 'noInternetConnection':
         dialog(texts.commonNoInternetConnectionTitle, texts.commonDataUnsavedCheckConnection, []);
         break;
-      case 'failureExitRowSuitability':
-        void showExitRowFailureNotice(texts);
+      case 'failureExitRowSuitability': {
+        // the traveller who asked for the exit seat is the active one of the map last drawn
+        const asking = view.type === 'success' ? view.data.travellers.find((t) => t.active) : undefined;
+        void showExitRowFailureNotice(texts, { withLapInfant: asking?.hasInfant === true });
         break;
+      }
       case 'navigateToSummaryScreen':
         void openNextSeatStep(page);
         break;

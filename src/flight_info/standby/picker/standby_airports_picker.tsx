@@ -15,8 +15,10 @@ import {
   Colours,
   font,
   FontFamilies,
+  NoResultsLine,
   ScreenTitleWidget,
   SelectionSummaryBar,
+  spaceKeyPress,
   SvgIcon,
   TextEditingController,
 } from '../../../ui_kit';
@@ -105,9 +107,11 @@ export function StandbyAirportsPicker(props: StandbyAirportsPickerProps): ReactN
         data={shown}
         keyExtractor={(a, i) => `${a.iata}-${i}`}
         keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={query.trim() === '' ? undefined : <NoResultsLine />}
         renderItem={({ item }) => (
           <Pressable
             onPress={() => tap(item)}
+            {...spaceKeyPress(() => tap(item))}
             style={styles.row}
             role="checkbox"
             aria-checked={isChosen(item)}

@@ -23,6 +23,7 @@ export const commonStartDe: CommonStartMessages = {
   commonCheckConnectionTryAgain: 'Überprüfen Sie Ihre Internetverbindung und versuchen Sie es erneut',
   commonNo: 'Nein',
   commonYes: 'Ja',
+  commonNoSearchResults: 'Keine Ergebnisse. Prüfen Sie die Schreibweise oder versuchen Sie einen anderen Namen.',
 };
 
 export const shellStartDe: ShellStartMessages = {

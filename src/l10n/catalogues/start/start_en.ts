@@ -14,6 +14,7 @@ export const commonStartEn = {
   commonCheckConnectionTryAgain: 'Check your internet connection and try again',
   commonNo: 'No',
   commonYes: 'Yes',
+  commonNoSearchResults: 'No results. Check the spelling or try another name.',
 };
 
 export type CommonStartMessages = typeof commonStartEn;

@@ -23,6 +23,7 @@ export const commonStartEs: CommonStartMessages = {
   commonCheckConnectionTryAgain: 'Comprueba tu conexión a internet e inténtalo de nuevo',
   commonNo: 'No',
   commonYes: 'Sí',
+  commonNoSearchResults: 'No hay resultados. Comprueba la ortografía o prueba con otro nombre.',
 };
 
 export const shellStartEs: ShellStartMessages = {

@@ -23,6 +23,7 @@ export const commonStartFr: CommonStartMessages = {
   commonCheckConnectionTryAgain: 'Vérifiez votre connexion Internet et réessayez',
   commonNo: 'Non',
   commonYes: 'Oui',
+  commonNoSearchResults: "Aucun résultat. Vérifiez l'orthographe ou essayez un autre nom.",
 };
 
 export const shellStartFr: ShellStartMessages = {

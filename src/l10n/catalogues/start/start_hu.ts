@@ -23,6 +23,7 @@ export const commonStartHu: CommonStartMessages = {
   commonCheckConnectionTryAgain: 'Ellenőrizze az internetkapcsolatot, és próbálja újra',
   commonNo: 'Nem',
   commonYes: 'Igen',
+  commonNoSearchResults: 'Nincs találat. Ellenőrizze a helyesírást, vagy próbáljon másik nevet.',
 };
 
 export const shellStartHu: ShellStartMessages = {

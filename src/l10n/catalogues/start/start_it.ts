@@ -23,6 +23,7 @@ export const commonStartIt: CommonStartMessages = {
   commonCheckConnectionTryAgain: 'Controlla la connessione a Internet e riprova',
   commonNo: 'No',
   commonYes: 'Sì',
+  commonNoSearchResults: "Nessun risultato. Controlla l'ortografia o prova un altro nome.",
 };
 
 export const shellStartIt: ShellStartMessages = {

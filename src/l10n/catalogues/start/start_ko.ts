@@ -23,6 +23,7 @@ export const commonStartKo: CommonStartMessages = {
   commonCheckConnectionTryAgain: '인터넷 연결을 확인하고 다시 시도하세요',
   commonNo: '아니요',
   commonYes: '예',
+  commonNoSearchResults: '검색 결과가 없습니다. 철자를 확인하거나 다른 이름을 입력하세요.',
 };
 
 export const shellStartKo: ShellStartMessages = {

@@ -23,6 +23,7 @@ export const commonStartPl: CommonStartMessages = {
   commonCheckConnectionTryAgain: 'Sprawdź połączenie z internetem i spróbuj ponownie',
   commonNo: 'Nie',
   commonYes: 'Tak',
+  commonNoSearchResults: 'Brak wyników. Sprawdź pisownię lub wpisz inną nazwę.',
 };
 
 export const shellStartPl: ShellStartMessages = {

@@ -23,6 +23,7 @@ export const commonStartRu: CommonStartMessages = {
   commonCheckConnectionTryAgain: 'Проверьте подключение к интернету и попробуйте еще раз',
   commonNo: 'Нет',
   commonYes: 'Да',
+  commonNoSearchResults: 'Ничего не найдено. Проверьте написание или введите другое название.',
 };
 
 export const shellStartRu: ShellStartMessages = {

@@ -23,6 +23,7 @@ export const commonStartUk: CommonStartMessages = {
   commonCheckConnectionTryAgain: 'Перевірте з’єднання з інтернетом і спробуйте ще раз',
   commonNo: 'Ні',
   commonYes: 'Так',
+  commonNoSearchResults: 'Нічого не знайдено. Перевірте написання або введіть іншу назву.',
 };
 
 export const shellStartUk: ShellStartMessages = {
