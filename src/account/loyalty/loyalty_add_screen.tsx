@@ -54,7 +54,7 @@ export function LoyaltyAddScreen({ held, close }: LoyaltyAddScreenProps): ReactN
     }),
     [l10n],
   );
-  const [selected, setSelected] = useState(() => initialSelection(held, entries.all[0], entries.none));
+  const [selected, setSelected] = useState(() => initialSelection(held, entries.all[0] ?? entries.none, entries.none));
   const [page, setPage] = useState<'form' | 'picker'>('form');
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);

@@ -1,6 +1,7 @@
 import { identityPools, resetIdentityPools } from '../../../sandbox/identity/identity_pools';
 import { getIt } from '../../foundation/di/container';
 import type { DeviceClipboard } from '../../platform/clipboard/device_clipboard';
+import { missing } from '../../platform/testing/missing';
 import { FormValidators } from '../../shared/forms/form_validators';
 import { CognitoAuthService } from '../cognito/cognito_auth_service';
 import { IdentityNetworkException } from '../cognito/identity_exceptions';
@@ -50,7 +51,7 @@ describe('codeFromDigits', () => {
   });
 });
 
-const pool = () => identityPools()[0];
+const pool = () => identityPools()[0] ?? missing('an identity pool');
 const resetCode = (email: string) => pool().lastCode(email, 'resetPassword') ?? '';
 
 describe('password recovery', () => {

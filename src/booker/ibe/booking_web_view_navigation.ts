@@ -43,7 +43,7 @@ export function isHttpAddress(url: string): boolean {
 
 function schemeOf(url: string): string {
   const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url);
-  return match ? match[1].toLowerCase() : '(none)';
+  return match?.[1]?.toLowerCase() ?? '(none)';
 }
 
 /**

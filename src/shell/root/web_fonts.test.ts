@@ -1,12 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { missing } from '../../platform/testing/missing';
 import { FontFamilies } from '../../ui_kit/theme/fonts';
 
 const root = join(__dirname, '..', '..', '..');
 const page = readFileSync(join(root, 'public', 'index.html'), 'utf8');
 const faces = [...page.matchAll(/font-family: '(\w+)';\s*font-weight: (\d+);[^}]*url\('\/fonts\/(\w+\.ttf)'\)/g)].map(
-  ([, family, weight, file]) => ({ family, weight: Number(weight), file }),
+  ([, family, weight, file = missing('a font file name')]) => ({ family, weight: Number(weight), file }),
 );
 
 describe("the web page's fonts", () => {
@@ -18,7 +19,7 @@ describe("the web page's fonts", () => {
 
   // public/fonts holds copies of the packages' faces: a package update must be copied again
   it.each([...new Set(faces.map((f) => f.file))])('ships %s as the package has it', (file) => {
-    const [family, face] = file.replace('.ttf', '').split('_');
+    const [family = missing('a family in the file name'), face = missing('a face in the file name')] = file.replace('.ttf', '').split('_');
     const packaged = require.resolve(`@expo-google-fonts/${family.toLowerCase()}/${face}/${file}`);
     expect(readFileSync(join(root, 'public', 'fonts', file)).equals(readFileSync(packaged))).toBe(true);
   });
