@@ -18,7 +18,8 @@ type Matrix = number[][];
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  const middle = sorted.length % 2 ? sorted.slice(mid, mid + 1) : sorted.slice(mid - 1, mid + 1);
+  return middle.reduce((sum, v) => sum + v, 0) / middle.length;
 }
 
 /** Nine payloads in the layout the sandbox issues at acceptance (name, booking, route, carrier, flight, day, seat, sequence). */
@@ -50,11 +51,13 @@ export default async function run(): Promise<BenchResult[]> {
     (await import(`${renderer}/transformMatrixIntoPath.js`)) as { default: (matrix: Matrix, size: number) => { path: string } }
   ).default;
   const list = payloads();
+  const [first] = list;
+  if (first === undefined) throw new Error('no boarding pass payloads to draw');
   const draw = (value: string) => toPath(genMatrix(value, 'L'), 180).path.length;
 
   // the first code of a fresh start, before the encoder's tables are warm
   const coldStart = performance.now();
-  draw(list[0]);
+  draw(first);
   const cold = performance.now() - coldStart;
 
   for (let i = 0; i < WARM_UP_ROUNDS; i++) list.forEach(draw);
@@ -65,13 +68,13 @@ export default async function run(): Promise<BenchResult[]> {
     perPass.push((performance.now() - start) / list.length);
   }
   const worst = Math.max(...perPass);
-  const size = genMatrix(list[0], 'L').length;
+  const size = genMatrix(first, 'L').length;
   return [
     {
       name: 'QR code of one pass, first code after start',
       value: cold,
       unit: 'ms',
-      note: `target < 8 ms; ${size}x${size} modules, ${list[0].length} characters`,
+      note: `target < 8 ms; ${size}x${size} modules, ${first.length} characters`,
     },
     { name: 'QR code per pass, nine passes (median of rounds)', value: median(perPass), unit: 'ms', note: 'target < 8 ms' },
     { name: 'QR code per pass, nine passes (slowest round)', value: worst, unit: 'ms' },
