@@ -279,7 +279,7 @@ export const tests: E2eTest[] = [
       await page.getByTestId('profile-save').last().click();
       await page.getByTestId('profile-no-changes').last().waitFor({ timeout: 10_000 });
       const saved = await ctx.control<{ requests: { body: string }[] }>('GET', 'requests?method=PUT&path=/profile');
-      if (saved.requests.length !== 1 || !saved.requests[0].body.includes('"firstName":"Joanna"'))
+      if (saved.requests.length !== 1 || !saved.requests[0]?.body.includes('"firstName":"Joanna"'))
         throw new Error(`profile writes: ${saved.requests.length}`);
       await page.context().close();
     },
