@@ -160,7 +160,7 @@ describe('sandbox user pool', () => {
       new CognitoUserAttribute({ Name: 'custom:registration_info', Value: '{"tos":true}' }),
     ];
     const result = await callback<{ userConfirmed: boolean; codeDeliveryDetails: unknown }>((done) =>
-      pool.signUp('ola@example.com', 'Register99', attributes, [], (e, r) => done(e, r as never)),
+      pool.signUp('ola@example.com', 'Register99', attributes, [], (e, r) => done(e, r)),
     );
     expect(result).toMatchObject({ userConfirmed: false, codeDeliveryDetails: { DeliveryMedium: 'EMAIL', Destination: 'o***@e***' } });
     const server = identityPools()[0] ?? missing('an identity pool');

@@ -16,7 +16,7 @@ import { passFirstRun } from '../../e2e/onboarding.e2e.ts';
 import { serveStatic, type StaticServer } from '../../e2e/static_server.ts';
 import type { BenchResult } from './bench_stats.ts';
 import { ensureChromium } from './chromium.ts';
-import { type Figures, figuresOf, isFailure, type Report, type Run, summarise } from './lighthouse_runs.ts';
+import { type Figures, figuresOf, isFailure, type Run, summarise } from './lighthouse_runs.ts';
 import { exportWeb } from './web_start.bench.ts';
 
 const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
@@ -61,7 +61,7 @@ async function audit(chromePath: string, url: string, secondVisit: Subject['firs
       // the second visit keeps what the first left: storage, service state and the HTTP cache
       disableStorageReset: secondVisit !== undefined,
     });
-    return result ? figuresOf(result.lhr as Report) : { failure: 'Lighthouse gave no result' };
+    return result ? figuresOf(result.lhr) : { failure: 'Lighthouse gave no result' };
   } catch (error) {
     return { failure: error instanceof Error ? error.message : String(error) };
   } finally {

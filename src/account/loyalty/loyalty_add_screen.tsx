@@ -50,7 +50,7 @@ export function LoyaltyAddScreen({ held, close }: LoyaltyAddScreenProps): ReactN
         { program: LoyaltyPrograms.MILES, label: l10n.loyaltyVarerEdaRizu },
         { program: LoyaltyPrograms.CPX, label: l10n.loyaltyCorporateProgramName },
       ] as LoyaltyProgramEntry[],
-      none: { program: LoyaltyPrograms.NULL, label: '' } as LoyaltyProgramEntry,
+      none: { program: LoyaltyPrograms.NULL, label: '' },
     }),
     [l10n],
   );

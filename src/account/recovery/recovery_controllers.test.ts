@@ -1,6 +1,5 @@
 import { identityPools, resetIdentityPools } from '../../../sandbox/identity/identity_pools';
 import { getIt } from '../../foundation/di/container';
-import type { DeviceClipboard } from '../../platform/clipboard/device_clipboard';
 import { missing } from '../../platform/testing/missing';
 import { FormValidators } from '../../shared/forms/form_validators';
 import { CognitoAuthService } from '../cognito/cognito_auth_service';
@@ -23,7 +22,7 @@ class FakeClipboard {
   }
 }
 
-const clipboardService = (clipboard: FakeClipboard) => new ClipboardCodeService(clipboard as unknown as DeviceClipboard);
+const clipboardService = (clipboard: FakeClipboard) => new ClipboardCodeService(clipboard);
 
 describe('ClipboardCodeService', () => {
   it.each([

@@ -38,7 +38,7 @@ beforeEach(() => {
 
 const prefixes: AssetBundle = {
   loadText: async () => JSON.stringify([{ code: 'pl', name: { pl: 'Polska', en: 'Poland' }, prefix: '+48' }]),
-} as unknown as AssetBundle;
+};
 
 const airports: Airport[] = [
   { city: 'Kraków', country: 'Polska', iata: 'KRK', iso: 'pl' },

@@ -111,7 +111,7 @@ export class Box<T> {
       for (let i = 0; i < keys.length; i++) {
         const slot = this.view.get(keys[i]!)!;
         if (slot.error) throw slot.error;
-        values[i] = slot.value as T;
+        values[i] = slot.value;
       }
       this.valuesCache = values;
     }

@@ -1,7 +1,7 @@
 import type { ProviderProfileModel } from '../../account';
 import type { Box } from '../../foundation/storage/box';
 import { tempBoxStore } from '../../foundation/storage/testing/temp_box_store';
-import { type CalendarPermissionStatus, RecordingDeviceCalendar } from '../../platform/device_calendar/device_calendar';
+import { RecordingDeviceCalendar } from '../../platform/device_calendar/device_calendar';
 import { ProviderTripsModel } from '../provider_trips_model';
 import { tripFromJson } from '../records/trip_dto';
 import type { TripCalendarEntry } from '../storage/trip_calendar_entry';
@@ -137,7 +137,7 @@ describe('trip calendar export', () => {
     ['permanently denied', 'permanentlyDenied', false, [['permissionRequired', true]], 0],
     ['restricted', 'restricted', false, [], 0],
   ] as const)('permission %s', async (_name, status, grant, expected, created) => {
-    calendar.status = status as CalendarPermissionStatus;
+    calendar.status = status;
     calendar.grantOnRequest = grant;
     await service().requestPermission();
     expect(messages).toEqual(expected);

@@ -18,18 +18,17 @@ import {
 import { openNextSeatStep, seatNumberText, type SeatSelectionReload, showExitRowFailureNotice } from './seat_step_hooks';
 
 const airport = { code: 'WAW', city: 'Warsaw', country: 'Poland' };
-const flight = (flightId: string, isCurrent: boolean): SSCIDataFlowFlight =>
-  ({
-    flightId,
-    flightNumber: flightId,
-    departureTime: '10:00',
-    date: '01.02.2027',
-    arrivalTime: '12:00',
-    departureAirport: airport,
-    arrivalAirport: airport,
-    isCurrent,
-    isIATCI: false,
-  }) as SSCIDataFlowFlight;
+const flight = (flightId: string, isCurrent: boolean): SSCIDataFlowFlight => ({
+  flightId,
+  flightNumber: flightId,
+  departureTime: '10:00',
+  date: '01.02.2027',
+  arrivalTime: '12:00',
+  departureAirport: airport,
+  arrivalAirport: airport,
+  isCurrent,
+  isIATCI: false,
+});
 
 /** A navigator of pushed handoff pages: `back` closes the top page as the system back does, `backWith` by its action. */
 function fakeNavigator() {
