@@ -46,7 +46,9 @@ async function audit(chromePath: string, url: string, secondVisit: Subject['firs
   try {
     if (secondVisit) {
       const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
-      const page = await browser.contexts()[0]!.newPage();
+      const [context] = browser.contexts();
+      if (!context) throw new Error('the browser reached over CDP has no context');
+      const page = await context.newPage();
       await page.setViewportSize({ width: 412, height: 823 });
       await page.goto(url);
       await secondVisit(page);
@@ -85,7 +87,9 @@ export default async function run(): Promise<BenchResult[]> {
       for (const [index, subject] of subjects.entries()) {
         for (const visit of ['first visit', 'second visit'] as const) {
           const key = `${subject.name}: ${visit}`;
-          const once = () => audit(chromePath, `${servers[index]!.url}/`, visit === 'second visit' ? subject.firstVisit : undefined);
+          const server = servers[index];
+          if (!server) throw new Error(`${subject.name}: no server for its export`);
+          const once = () => audit(chromePath, `${server.url}/`, visit === 'second visit' ? subject.firstVisit : undefined);
           // a run without figures is tried once more; a second failure stays in the notes with its reason
           let one = await once();
           if (isFailure(one)) {
