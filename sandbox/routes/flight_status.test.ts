@@ -43,7 +43,7 @@ describe('flight status over the world', () => {
     const found = (await (
       await post('/flightstatus/flightnumber', { date: '2026-05-14T09:00:00.000', carrierCode: 'TQ', flightNumber: 283 })
     ).json()) as Answer;
-    expect(found.flightStatuses['2026-05-14']!.map((l) => [l.departureIATAAct, l.statusCode])).toEqual([['FRA', 'SC']]);
+    expect(found.flightStatuses['2026-05-14']?.map((l) => [l.departureIATAAct, l.statusCode])).toEqual([['FRA', 'SC']]);
     const otherDay = await post('/flightstatus/flightnumber', { date: '2026-05-15T00:00:00.000', carrierCode: 'TQ', flightNumber: 283 });
     expect(await otherDay.json()).toEqual({ flightStatuses: {} });
     const arrivals = await post(

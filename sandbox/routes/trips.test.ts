@@ -46,7 +46,7 @@ describe('the trips routes', () => {
     const roundTrip = trips[0]!;
     expect(roundTrip).toMatchObject({ lastname: 'Nowak', tripInfo: { steps: ['WAW', 'CDG'], tripType: 'R' } });
     expect(roundTrip.flightDetails).toHaveLength(2);
-    expect(roundTrip.flightDetails[0]!.departureDate).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
+    expect(roundTrip.flightDetails[0]?.departureDate).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
   });
 
   type Trip = {
@@ -69,7 +69,7 @@ describe('the trips routes', () => {
       const trip = trips.find((t) => t.id === ref)!;
       expect(trip.tripInfo).toMatchObject({ steps, tripType, imageIata: steps[1] });
       expect(trip.dictionary).toEqual(dictionary);
-      expect(trip.flightDetails[0]!.departureAirportName).toBe(dictionary[steps[0]! as keyof typeof dictionary]);
+      expect(trip.flightDetails[0]?.departureAirportName).toBe(dictionary[steps[0]! as keyof typeof dictionary]);
     },
   );
 

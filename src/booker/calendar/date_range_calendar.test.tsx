@@ -205,11 +205,11 @@ describe('the date-range calendar sheet', () => {
     await tap(1, 20);
     await tap(1, 15); // an earlier departure: a new one, the return still awaited
     expect(fake.calls.map((c) => c.request.startDate)).toEqual([iso(1, 20), iso(1, 15)]);
-    expect(fake.calls[0]!.token.isCancelled).toBe(true);
+    expect(fake.calls[0]?.token.isCancelled).toBe(true);
     expect(fake.calls[1]!.token.isCancelled).toBe(false);
     await fireEvent.press(screen.getByLabelText('Close'));
     await wait(450);
-    expect(fake.calls[1]!.token.isCancelled).toBe(true);
+    expect(fake.calls[1]?.token.isCancelled).toBe(true);
   });
 
   it('draws again only the months a tap or a price load changes', async () => {

@@ -223,7 +223,7 @@ describe('EsbLFCService replies', () => {
       const cancelled = new EsbLFCService().getCalendarPrices(request, token);
       token.cancel();
       await expect(cancelled).rejects.toBeInstanceOf(PriceRequestCancelled);
-      expect(signals[1]!.aborted).toBe(true);
+      expect(signals[1]?.aborted).toBe(true);
       expect(fetchMock).toHaveBeenCalledTimes(2);
     } finally {
       jest.useRealTimers();

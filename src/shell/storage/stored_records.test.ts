@@ -61,7 +61,7 @@ describe('BoxCodec', () => {
     const back = codec.decode(codec.encode(storedTripAdapter, storedTrip()), storedTripAdapter);
     expect(back.flightDetails[1]!.departureTerminal).toBeNull();
     expect(back.tripInfo.startDate).toEqual(new Date('2025-03-14T07:05:00Z'));
-    expect(back.flightDetails[0]!.constructor.name).toBe('StoredFlight');
+    expect(back.flightDetails[0]?.constructor.name).toBe('StoredFlight');
   });
 
   it('stores a profile without its optional members with all 16 fields, the absent ones read back as null', () => {

@@ -153,6 +153,6 @@ describe('a list with one unreadable stored record', () => {
   it('a standby search with an airport the airports data no longer knows is left out, the others shown', async () => {
     await standbySearchBox().addAll([standby('WAW'), standby('XXX'), standby('KRK')]);
     const shown = await new StandbySearchRepository(new StandbySearchLocalStore(), airports).loadAll();
-    expect(shown.map((s) => s.origins[0]!.iata)).toEqual(['KRK', 'WAW']);
+    expect(shown.map((s) => s.origins[0]?.iata)).toEqual(['KRK', 'WAW']);
   });
 });

@@ -41,7 +41,7 @@ describe('splitting the trips', () => {
     ['an hour ago, the trip not yet past', -H, false],
   ])('offers check-in for a departure %s: %s', async (_, offset, available) => {
     const { coming } = await split([tripAt('A', [offset], { now })]);
-    expect(coming[0]!.checkInAvailable).toBe(available);
+    expect(coming[0]?.checkInAvailable).toBe(available);
   });
 
   it('sorts upcoming trips by departure, keeps past ones in order, and fills the card fields', async () => {
@@ -59,12 +59,12 @@ describe('splitting the trips', () => {
     expect(lists.coming.map((i) => i.trip.id)).toEqual(['SOON01', 'LATER1']);
     expect(lists.past.map((i) => i.trip.id)).toEqual(['PAST01', 'PAST02']);
     expect(lists.coming[0]).toMatchObject({ firstStep: 'WAW', otherSteps: ['LHR', 'JFK'], daysToDeparture: 0 });
-    expect(lists.coming[0]!.tripType.name).toBe('ONEWAY');
+    expect(lists.coming[0]?.tripType.name).toBe('ONEWAY');
     expect(lists.coming[1]).toMatchObject({ daysToDeparture: 2, checkInAvailable: false });
-    expect(lists.coming[1]!.tripType.name).toBe('ROUNDTRIP');
+    expect(lists.coming[1]?.tripType.name).toBe('ROUNDTRIP');
     expect(lists.past[0]).toMatchObject({ checkInAvailable: false });
     expect(lists.past[0]).not.toHaveProperty('daysToDeparture');
-    expect(lists.coming[0]!.checkinRows?.[0]).toMatchObject({ opening: new Date(now.getTime() - 33 * H) });
+    expect(lists.coming[0]?.checkinRows?.[0]).toMatchObject({ opening: new Date(now.getTime() - 33 * H) });
   });
 
   it("reads the backend's wall-clock times at their airports, whatever the device's zone", async () => {

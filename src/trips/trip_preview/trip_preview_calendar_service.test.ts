@@ -74,7 +74,7 @@ describe('trip calendar export', () => {
       ['google', outTitle, 'Warsaw Chopin', [1440]],
       ['google', title('TQ282', 'LHR', 'WAW'), 'Warsaw Chopin', [1440]],
     ]);
-    expect(saved[0]!.start).toEqual(warsaw('2025-03-05T07:05:00'));
+    expect(saved[0]?.start).toEqual(warsaw('2025-03-05T07:05:00'));
     expect(box.values.map((e) => [e.tripId, e.flights.length, e.eventIds])).toEqual([['WJ4RKA', 2, saved.map((e) => e.id)]]);
   });
 
@@ -83,7 +83,7 @@ describe('trip calendar export', () => {
     await service(undefined, (...file) => void files.push(file)).requestPermission();
     expect(messages).toEqual([['added', false]]);
     expect(files.map(([name, type]) => [name, type])).toEqual([['WAW-LHR-2025-03-05.ics', 'text/calendar;charset=utf-8']]);
-    expect(files[0]![2].match(/^SUMMARY:[^\r]*/gm)).toEqual([`SUMMARY:${outTitle}`, `SUMMARY:${title('TQ282', 'LHR', 'WAW')}`]);
+    expect(files[0]?.[2].match(/^SUMMARY:[^\r]*/gm)).toEqual([`SUMMARY:${outTitle}`, `SUMMARY:${title('TQ282', 'LHR', 'WAW')}`]);
     expect([calendar.events.size, box.values.length]).toEqual([0, 0]);
   });
 
@@ -110,7 +110,7 @@ describe('trip calendar export', () => {
       ].sort(),
     );
     expect(box.values).toHaveLength(1);
-    expect(box.values[0]!.flights[0]!.departureDate).toBe('2025-03-05T09:05:00');
+    expect(box.values[0]?.flights[0]?.departureDate).toBe('2025-03-05T09:05:00');
   });
 
   it("never deletes an event it did not create, even with the flight's title and other times", async () => {
@@ -128,7 +128,7 @@ describe('trip calendar export', () => {
     await service().requestPermission();
     expect(messages.at(-1)).toEqual(['added', false]);
     expect(calendar.events.size).toBe(2);
-    expect(box.values[0]!.eventIds).toHaveLength(2);
+    expect(box.values[0]?.eventIds).toHaveLength(2);
   });
 
   it.each([

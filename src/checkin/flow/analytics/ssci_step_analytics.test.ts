@@ -25,7 +25,7 @@ describe('check-in trackers', () => {
   it('puts booking reference and journey id into the details of a data-request error', async () => {
     const sink = recordingSink();
     await new SSCIFlightSelectionAnalytics(sink).trackDataRequestError({ journeyId: 'J1', bookingReference: 'WJ4RKA' });
-    expect(sink.actions[0]![1]!.errorDetails).toMatch(/^WJ4RKA\|J1\|\d+\|loadInitialFlightAndPassengersSelectionData$/);
+    expect(sink.actions[0]?.[1]?.errorDetails).toMatch(/^WJ4RKA\|J1\|\d+\|loadInitialFlightAndPassengersSelectionData$/);
   });
 
   it('sends the page state with the booking reference only when given', async () => {

@@ -79,7 +79,7 @@ describe('SSCIFlightSelectionCubit', () => {
       ['LHR', 'WAW', false, FlightSelectionType.direct],
     ]);
     expect(success.isContinueAvailable).toBe(true);
-    expect(success.openFlights[0]!.originCity).toBe('Warsaw');
+    expect(success.openFlights[0]?.originCity).toBe('Warsaw');
     const rows = (states[1] as Extract<SSCIFlightSelectionState, { type: 'updateJourneyInfoInDataFlow' }>).passengers;
     expect(rows.every((r) => r.selected && !r.inSelectedJourney)).toBe(true);
   });
@@ -111,7 +111,7 @@ describe('SSCIFlightSelectionCubit', () => {
     expect(success.type).toBe('success');
     const listed = list === 'future' ? success.futureFlights : success.openFlights;
     expect(listed.length).toBe(1);
-    expect(listed[0]!.disrupted === true).toBe(reference === 'FS2CNL');
+    expect(listed[0]?.disrupted === true).toBe(reference === 'FS2CNL');
     expect(success.isContinueAvailable).toBe(continueAvailable);
     expect(states.some((s) => s.type === 'changeSSCIDataFlow')).toBe(continueAvailable);
   });
@@ -120,8 +120,8 @@ describe('SSCIFlightSelectionCubit', () => {
     const { cubit, actions } = setup(bookingAnswer('CK9QSE'));
     await cubit.loadInitialFlightAndPassengersSelectionData(undefined, 'Lewandowski', 'CK9QSE', undefined);
     expect(cubit.state.type).toBe('failure');
-    expect(actions[0]![1]).toMatchObject({ type: 'DataRequest', pageId: 'ckiFlightSelection' });
-    expect(actions[0]![1]!.errorDetails).toMatch(/^CK9QSE\|\|/);
+    expect(actions[0]?.[1]).toMatchObject({ type: 'DataRequest', pageId: 'ckiFlightSelection' });
+    expect(actions[0]?.[1]?.errorDetails).toMatch(/^CK9QSE\|\|/);
   });
 
   it('shows two airport check-in cards and keeps both when the second is chosen', async () => {
@@ -174,8 +174,8 @@ describe('SSCIFlightSelectionCubit', () => {
       await jest.advanceTimersByTimeAsync(1);
       await done;
       expect(cubit.state.type).toBe(state);
-      expect(actions[0]![1]).toMatchObject({ type });
-      expect(actions[0]![1]!.errorDetails).toMatch(/^\|\|/);
+      expect(actions[0]?.[1]).toMatchObject({ type });
+      expect(actions[0]?.[1]?.errorDetails).toMatch(/^\|\|/);
     } finally {
       jest.useRealTimers();
     }

@@ -29,7 +29,7 @@ describe('the prohibited-items page reader', () => {
     const blocks = readProhibitedItemsBlocks(readProhibitedItemsPage(prohibitedItemsPage()), BASE);
     expect(blocks.map((b) => b.kind)).toEqual(['title', 'cards', 'text', 'text', 'checkboxes']);
     const cardsBlock = blocks[1]!;
-    expect(cardsBlock.kind === 'cards' && cardsBlock.cards[0]!.imageUrl).toBe(`${BASE}prohibited-items/icons/flame.svg`);
+    expect(cardsBlock.kind === 'cards' && cardsBlock.cards[0]?.imageUrl).toBe(`${BASE}prohibited-items/icons/flame.svg`);
   });
 
   it.each([
@@ -56,7 +56,7 @@ describe('the prohibited-items page reader', () => {
 
   it('appends the picture address unchanged', () => {
     const [block] = readProhibitedItemsBlocks(page(['c'], { c: cards('/abs.svg') }), BASE);
-    expect(block!.kind === 'cards' && block!.cards[0]!.imageUrl).toBe('https://www.tavrin.example//abs.svg');
+    expect(block!.kind === 'cards' && block!.cards[0]?.imageUrl).toBe('https://www.tavrin.example//abs.svg');
   });
 
   it('refuses a required flag written as text', () => {

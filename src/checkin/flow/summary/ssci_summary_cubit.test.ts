@@ -57,7 +57,7 @@ describe('SSCISummaryCubit', () => {
     const { cubit, states, loadSummaryFlights } = setup({});
     await cubit.loadInitialSummaryData(flow());
     expect(states).toEqual(['loading', 'success']);
-    expect(loadSummaryFlights.mock.calls[0]![0].journeyElementIdsToAccept).toEqual(['adult', 'lap']);
+    expect(loadSummaryFlights.mock.calls[0]?.[0].journeyElementIdsToAccept).toEqual(['adult', 'lap']);
   });
 
   it.each([

@@ -63,7 +63,7 @@ describe('SSCIAdditionalDataCubit.setPassengers', () => {
       [row('R', 'Zeta', CheckInStatus.rejected), row('A', 'Young', CheckInStatus.accepted), row('N', 'Xavier', undefined, { infant })],
       'PNR',
     );
-    expect(states[0]!.type).toBe('loading');
+    expect(states[0]?.type).toBe('loading');
     const last = states.at(-1)!;
     if (last.type !== 'success') throw new Error(last.type);
     expect(last.passengers.map((p) => p.travelerId)).toEqual(['N', 'A', 'R']);

@@ -52,8 +52,8 @@ describe('regulatory details answer', () => {
     expect(document.birthDate).toEqual(new Date(1981, 3, 9));
     expect(document.birthPlace).toBe('Lodz');
     expect(document.name).toEqual({ firstName: 'MAREK', lastName: 'KAMINSKI', middleName: undefined, title: undefined });
-    expect(entity.storedDetails![1]!.address).toMatchObject({ lines: ['Main 1'], type: 'home' });
-    expect(entity.missingDetails![0]!.detailsChoices[0]).toEqual({
+    expect(entity.storedDetails![1]?.address).toMatchObject({ lines: ['Main 1'], type: 'home' });
+    expect(entity.missingDetails![0]?.detailsChoices[0]).toEqual({
       regulatoryType: 'passport',
       detailsType: 'document',
       requiredDetailsFields: ['number'],

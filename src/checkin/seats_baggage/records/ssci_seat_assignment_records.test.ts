@@ -60,12 +60,12 @@ describe('the seats of the summary', () => {
       SSCIPassengerType.infant,
       't1',
     ]);
-    expect(flights![0]!.flightNumber).toBe('TQ403');
+    expect(flights![0]?.flightNumber).toBe('TQ403');
   });
 
   it('takes only the given journey elements, and none without dictionaries', () => {
     const flights = buildSeatSelectionFlights(['f1'], ['e1'], answer([element('e1', 't1'), element('e2', 't2')]));
-    expect(flights![0]!.passengers.map((p) => p.travelerId)).toEqual(['t1']);
+    expect(flights![0]?.passengers.map((p) => p.travelerId)).toEqual(['t1']);
     expect(buildSeatSelectionFlights(['f1'], ['e1'], { data: [] })).toBeUndefined();
   });
 

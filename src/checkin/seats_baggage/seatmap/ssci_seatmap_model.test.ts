@@ -71,7 +71,7 @@ describe('the seat map grid', () => {
       { cabin: CabinType.economy, width: 6 },
     ];
     expect(buildSeatmapRows(entity({ width: 7, seats, widthsByCabin: widths })).map((r) => r.columnCount)).toEqual([4, 6]);
-    expect(buildSeatmapRows(entity({ width: 7, seats }))[0]!.columnCount).toBe(7);
+    expect(buildSeatmapRows(entity({ width: 7, seats }))[0]?.columnCount).toBe(7);
   });
 
   it('makes a row of an empty exit position and none of an empty position', () => {

@@ -56,12 +56,12 @@ describe('the summary against the sandbox', () => {
 
   it('gives two checked bags on a long flight', async () => {
     const [flight] = (await summary().loadSummaryFlights(await requestFor('SQ7YYZ', 'Pawlak')))!;
-    expect(flight!.passengers[0]!.items.map((i) => `${i.kind.name}:${i.count}`)).toEqual(['carryOn:1', 'heavyBag:2']);
+    expect(flight!.passengers[0]?.items.map((i) => `${i.kind.name}:${i.count}`)).toEqual(['carryOn:1', 'heavyBag:2']);
   });
 
   it('answers the policies of the return journey of a round trip by its own id', async () => {
     const flights = (await summary().loadSummaryFlights(await requestFor('RB2OTH', 'Szymanska', 1)))!;
     expect(flights.map((f) => `${f.originCode}-${f.destinationCode}`)).toHaveLength(1);
-    expect(flights[0]!.passengers.length).toBeGreaterThan(0);
+    expect(flights[0]?.passengers.length).toBeGreaterThan(0);
   });
 });

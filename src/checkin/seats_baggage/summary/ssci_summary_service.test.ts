@@ -66,7 +66,7 @@ describe('the summary flights', () => {
       policies,
     );
     expect(result.passengers.map((p) => p.travelerId)).toEqual(['ad1']);
-    expect(result.passengers[0]!.infant?.travelerId).toBe('inf');
+    expect(result.passengers[0]?.infant?.travelerId).toBe('inf');
     expect(kinds(result.passengers[0]!.infant!.items)).toEqual(['carryOn', 'stroller']);
   });
 
@@ -93,7 +93,7 @@ describe('the summary flights', () => {
       policies,
     );
     expect(result.passengers.map((p) => `${p.lastName} ${p.firstName}`)).toEqual(['A Z', 'B X', 'B Y']);
-    expect(result.passengers[1]!.middleName).toBe('Maria');
+    expect(result.passengers[1]?.middleName).toBe('Maria');
   });
 
   it('formats the flight and resolves the cities, falling back to none for an unknown airport', async () => {
