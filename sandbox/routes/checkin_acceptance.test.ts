@@ -64,7 +64,9 @@ describe('the acceptance routes', () => {
   it('accepts a whole journey of two travellers but one, who stays refused afterwards', async () => {
     const [journey] = await journeys('PT2BUD', 'Zawadzki');
     const answer = await post(`/journeys/${journey!.id}/acceptance?areSecurityQuestionsAnswered=false`);
-    expect(ids(answer.body.data.checkedInJourneyElements)).toEqual([journey!.journeyElements[0]!.id]);
+    expect(ids(answer.body.data.checkedInJourneyElements)).toEqual([
+      (journey!.journeyElements[0] ?? missing('journey!.journeyElements[0]')).id,
+    ]);
     const after = (await post('/journeys', { orderId: 'PT2BUD', lastName: 'Zawadzki' })).body as unknown as {
       dictionaries: { journeyElement: Record<string, { checkInStatus: string }> };
     };

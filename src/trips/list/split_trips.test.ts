@@ -1,4 +1,5 @@
 import { airportWallClock } from '../../foundation/time/airport_time_zones';
+import { missing } from '../../platform/testing/missing';
 import type { CheckinRowsBuilder } from '../checkin_rows/checkin_trip_row';
 import { tripFromJson } from '../records/trip_dto';
 import { flightJson, tripAt, tripJson } from '../testing/trip_fixtures';
@@ -101,7 +102,7 @@ describe('splitting the trips', () => {
     ['already departed', '2025-06-02T12:00:00Z', 'WAW', '2025-06-01T10:00:00', 0],
   ])('counts a departure %s', (_, nowIso, iata, departureDate, days) => {
     const trip = tripFromJson(tripJson({ flightDetails: [flightJson({ departureIATA: iata, departureDate })] }));
-    expect(daysToDeparture(trip.flightDetails[0]!, Date.parse(nowIso))).toBe(days);
+    expect(daysToDeparture(trip.flightDetails[0] ?? missing('trip.flightDetails[0]'), Date.parse(nowIso))).toBe(days);
   });
 
   it.each([

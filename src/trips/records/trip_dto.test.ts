@@ -6,6 +6,7 @@ import { tempBoxStore } from '../../foundation/storage/testing/temp_box_store';
 import { fc } from '../../foundation/testing/fast_check';
 import { outcomeOf, validAndMutated } from '../../foundation/testing/json_differential';
 import { airportInstant } from '../../foundation/time/airport_time_zones';
+import { missing } from '../../platform/testing/missing';
 import { StoredTrip, storedTripAdapter } from '../storage/stored_trip';
 import { TripsBoxNames, tripsRecordAdapters } from '../storage/trips_boxes';
 import { flightJson, tripJson } from '../testing/trip_fixtures';
@@ -85,13 +86,16 @@ describe('storing a booking', () => {
     await box.addAll(trips.map(storedTripFromTrip));
     const again = await env.reopen().openBox(TripsBoxNames.trips, storedTripAdapter);
     expect(again.values.map((s) => tripFromStored(s))).toEqual(trips);
-    expect(again.values[0]!.flightDetails[1]!.departureTerminal).toBeNull();
+    expect((again.values[0] ?? missing('again.values[0]')).flightDetails[1]!.departureTerminal).toBeNull();
     expect(again.values[1]?.dictionary).toEqual({});
   });
 
   it('fails to turn a stored flight with a broken date back into a booking', () => {
     const stored = storedTripFromTrip(tripFromJson(tripJson()));
-    const broken = new StoredTrip({ ...stored, flightDetails: [{ ...stored.flightDetails[0]!, departureDate: 'yesterday' }] });
+    const broken = new StoredTrip({
+      ...stored,
+      flightDetails: [{ ...(stored.flightDetails[0] ?? missing('stored.flightDetails[0]')), departureDate: 'yesterday' }],
+    });
     expect(() => tripFromStored(broken)).toThrow(ResponseFormatException);
   });
 });

@@ -2,6 +2,7 @@ import type { ProviderProfileModel } from '../../account';
 import type { Box } from '../../foundation/storage/box';
 import { tempBoxStore } from '../../foundation/storage/testing/temp_box_store';
 import { RecordingDeviceCalendar } from '../../platform/device_calendar/device_calendar';
+import { missing } from '../../platform/testing/missing';
 import { ProviderTripsModel } from '../provider_trips_model';
 import { tripFromJson } from '../records/trip_dto';
 import type { TripCalendarEntry } from '../storage/trip_calendar_entry';
@@ -141,7 +142,7 @@ describe('trip calendar export', () => {
     calendar.grantOnRequest = grant;
     await service().requestPermission();
     expect(messages).toEqual(expected);
-    expect(calendar.events.size).toBe(expected.length > 0 && expected[0]![0] === 'added' ? 2 : created);
+    expect(calendar.events.size).toBe(expected.length > 0 && (expected[0] ?? missing('expected[0]'))[0] === 'added' ? 2 : created);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { worldJourneysAnswer } from '../../../../sandbox/world/journeys_answer.t
 import { SandboxWorld } from '../../../../sandbox/world/world.ts';
 import type { Airport } from '../../../foundation/airports/airport';
 import { StringUtils } from '../../../foundation/text/string_utils';
+import { missing } from '../../../platform/testing/missing';
 import { FlightSelectionType } from '../../entry/enums/checkin_kinds';
 import { decodeSSCIJourneysResponseDto } from '../../entry/journeys/ssci_journeys_response_dto';
 import type { CheckinTripRow } from '../../entry/lookup/checkin_trip_row';
@@ -89,14 +90,17 @@ describe('SSCIFlightSelectionCubit', () => {
     await cubit.loadInitialFlightAndPassengersSelectionData(undefined, 'Szymanska', 'RB2OTH', undefined);
     const loaded = cubit.state as Success;
     states.length = 0;
-    cubit.selectFlight(loaded, loaded.openFlights[1]!);
+    cubit.selectFlight(loaded, loaded.openFlights[1] ?? missing('loaded.openFlights[1]'));
     expect(states.map((s) => s.type)).toEqual(['changeSSCIDataFlow', 'success']);
     const change = states[0] as Extract<SSCIFlightSelectionState, { type: 'changeSSCIDataFlow' }>;
-    expect(change.journeyId).toBe(loaded.openFlights[1]!.journeyId);
+    expect(change.journeyId).toBe((loaded.openFlights[1] ?? missing('loaded.openFlights[1]')).journeyId);
     expect(change.flights.map((f) => [f.departureAirport.code, f.arrivalAirport.code, f.isCurrent])).toEqual([['LHR', 'WAW', true]]);
     expect((states[1] as Success).openFlights.map((f) => f.selected)).toEqual([false, true]);
     states.length = 0;
-    cubit.selectFlight(cubit.state as Success, (cubit.state as Success).openFlights[1]!);
+    cubit.selectFlight(
+      cubit.state as Success,
+      (cubit.state as Success).openFlights[1] ?? missing('(cubit.state as Success).openFlights[1]'),
+    );
     expect(states).toEqual([]);
   });
 
@@ -138,7 +142,7 @@ describe('SSCIFlightSelectionCubit', () => {
     expect(states.some((s) => s.type === 'changeSSCIDataFlow')).toBe(false);
     // neither is listed among the flights open for online check-in
     expect(openFlightSections(loaded.openFlights)).toEqual({ online: [], atAirport: loaded.openFlights });
-    cubit.selectFlight(loaded, loaded.openFlights[1]!);
+    cubit.selectFlight(loaded, loaded.openFlights[1] ?? missing('loaded.openFlights[1]'));
     const after = cubit.state as Success;
     expect(after.openFlights.map((f) => [f.originCode, f.selected])).toEqual([
       ['GVA', false],

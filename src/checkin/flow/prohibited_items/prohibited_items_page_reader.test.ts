@@ -1,5 +1,6 @@
 import { prohibitedItemsPage } from '../../../../sandbox/routes/prohibited_items.ts';
 import { fc } from '../../../foundation/testing/fast_check';
+import { missing } from '../../../platform/testing/missing';
 import {
   CARDS_CONTAINER,
   EXPERIENCE_FRAGMENT,
@@ -28,7 +29,7 @@ describe('the prohibited-items page reader', () => {
   it('reads the sandbox page: from the heading before the cards to the checkboxes', () => {
     const blocks = readProhibitedItemsBlocks(readProhibitedItemsPage(prohibitedItemsPage()), BASE);
     expect(blocks.map((b) => b.kind)).toEqual(['title', 'cards', 'text', 'text', 'checkboxes']);
-    const cardsBlock = blocks[1]!;
+    const cardsBlock = blocks[1] ?? missing('blocks[1]');
     expect(cardsBlock.kind === 'cards' && cardsBlock.cards[0]?.imageUrl).toBe(`${BASE}prohibited-items/icons/flame.svg`);
   });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getIt } from '../../../foundation/di/container';
 import { AppLocalizationsEn } from '../../../l10n';
+import { missing } from '../../../platform/testing/missing';
 import { NavigationService } from '../../../shared/navigation/navigation_service';
 import { CheckinPages } from '../../../shared/navigation/route_names';
 import { advance, renderWithHost } from '../../../ui_kit/testing/render_with_host';
@@ -50,7 +51,11 @@ function fakeNavigator() {
       await settle();
     },
     backWith: async (result: unknown) => {
-      popPageWithResult(navigation as unknown as NavigationService, stack[stack.length - 1]!.params, result);
+      popPageWithResult(
+        navigation as unknown as NavigationService,
+        (stack[stack.length - 1] ?? missing('stack[stack.length - 1]')).params,
+        result,
+      );
       await settle();
     },
     settle,

@@ -1,3 +1,4 @@
+import { missing } from '../../../platform/testing/missing';
 import type { SSCIMissingRegulatoryDetailsEntity, SSCIRegulatoryDetailsEntity } from './ssci_regulatory_details_records';
 import {
   buildRegulatoryDetailsForm,
@@ -42,7 +43,7 @@ describe('the form model of a traveller', () => {
     const requirement = form.currentRequirement;
     expect(requirement.choices!.map((c) => c.regulatoryType)).toEqual(['passport', 'identityCard']);
     expect([...requirement.requiredFieldsByType.keys()]).toEqual(['identityCard', 'passport']);
-    const document = form.details![0]!.document!;
+    const document = (form.details![0] ?? missing('form.details![0]')).document!;
     expect(document.documentType).toMatchObject({ value: 'passport', status: S.missing });
     expect(document.number!.status).toBe(S.missing);
     expect(document.expiryDate!.status).toBe(S.missing);

@@ -1,5 +1,6 @@
 import type { ConnectionChecker } from '../../../foundation/connectivity/connection_checker';
 import { AcceptanceEligibilityStatus, SeatAvailabilityStatus } from '../../../foundation/enums/shared_enums';
+import { missing } from '../../../platform/testing/missing';
 import { SSCIPassengerType } from '../../entry/enums/ssci_passenger_type';
 import type { SSCISeatSelectionAnalytics } from '../../flow/analytics/ssci_step_analytics';
 import { SSCIDataFlowModel } from '../../flow/frame/ssci_data_flow_model';
@@ -260,7 +261,9 @@ describe('SSCISeatSelectionCubit', () => {
     await tap;
     await cubit.onContinueButtonPressed(dataOf(states.at(-1)));
     const sent = (n: number) =>
-      saves[n]!.items[0]!.seats.map((x) => `${x.journeyElementId}:${x.seatNumber}:${x.exitSeatSuitability?.name ?? '-'}`);
+      (saves[n] ?? missing('saves[n]')).items[0]!.seats.map(
+        (x) => `${x.journeyElementId}:${x.seatNumber}:${x.exitSeatSuitability?.name ?? '-'}`,
+      );
     expect(sent(1)).toEqual(['E1:1B:-', 'E2:1C:suitable', 'E3:1E:-']);
 
     // moved off the exit seat, the declaration no longer counts for the seat now held
