@@ -28,9 +28,7 @@ export async function treeNodeOf(element: Locator): Promise<TreeNode> {
   const cdp = await page.context().newCDPSession(page);
   try {
     const { root } = (await cdp.send('DOM.getDocument', { depth: 0 })) as { root: { nodeId: number } };
-    const { nodeId } = (await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: `[data-ax-mark="${mark}"]` })) as {
-      nodeId: number;
-    };
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: `[data-ax-mark="${mark}"]` });
     const { nodes } = (await cdp.send('Accessibility.getPartialAXTree', { nodeId, fetchRelatives: false })) as { nodes: AxNode[] };
     const node = nodes[0];
     const property = (name: string): unknown => node?.properties?.find((p) => p.name === name)?.value.value;

@@ -76,11 +76,10 @@ export function waitForStillScreen(page: Page): Promise<void> {
 export async function findAccessibilityViolations(page: Page): Promise<string[]> {
   // evaluated from outside: the app's policy runs no inline script tag
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(`${readFileSync(axeScript, 'utf8')}\n;0`);
-  const result = await page.evaluate(
-    () =>
-      (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<unknown> } }).axe.run(document, {
-        resultTypes: ['violations'],
-      }) as Promise<unknown>,
+  const result = await page.evaluate(() =>
+    (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<unknown> } }).axe.run(document, {
+      resultTypes: ['violations'],
+    }),
   );
   return (result as AxeResult).violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')

@@ -137,7 +137,7 @@ export const tests: E2eTest[] = [
       await page.getByTestId('regulatory-section-save').click();
       await page.getByTestId('regulatory-data-complete').waitFor({ timeout: 10_000 });
       const sent = await requestsTo(ctx, 'POST', '/regulatory-details');
-      if (sent.length !== 2 || !sent[1].body.includes('ZX9876543')) throw new Error(`saves sent: ${sent.length}`);
+      if (sent.length !== 2 || !sent[1]?.body.includes('ZX9876543')) throw new Error(`saves sent: ${sent.length}`);
     },
   },
   {

@@ -58,7 +58,9 @@ async function expectValue(page: Page, testId: string, wanted: string): Promise<
 async function lastProfileWrite(ctx: E2eContext): Promise<{ firstName?: string; lastName?: string }> {
   const writes = await requestsTo(ctx, 'PUT', '/profile');
   if (writes.length === 0) throw new Error('the profile was not written');
-  return JSON.parse(writes[writes.length - 1].body) as { firstName?: string; lastName?: string };
+  const last = writes.at(-1);
+  if (!last) throw new Error('no profile write was sent');
+  return JSON.parse(last.body) as { firstName?: string; lastName?: string };
 }
 
 export const tests: E2eTest[] = [
@@ -314,7 +316,7 @@ export const tests: E2eTest[] = [
       await page.getByTestId('profile-save').last().click();
       await page.getByTestId('profile-no-changes').last().waitFor({ timeout: 10_000 });
       const saved = await ctx.control<{ requests: { body: string }[] }>('GET', 'requests?method=PUT&path=/profile');
-      if (saved.requests.length !== 1 || !saved.requests[0].body.includes('"firstName":"Joanna"'))
+      if (saved.requests.length !== 1 || !saved.requests[0]?.body.includes('"firstName":"Joanna"'))
         throw new Error(`profile writes: ${saved.requests.length}`);
       await page.context().close();
     },

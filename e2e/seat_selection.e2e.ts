@@ -40,7 +40,7 @@ export const tests: E2eTest[] = [
       await traveller.getByText('No seat selected').waitFor();
       // each cabin names its seat columns under its title
       const letters = (await page.locator('[data-testid^="seat-letters-"]').first().innerText()).split(/\s+/).filter(Boolean);
-      if (letters.length < 4 || letters.some((l, i) => !/^[A-K]$/.test(l) || (i > 0 && l <= letters[i - 1])))
+      if (letters.length < 4 || letters.some((l, i) => !/^[A-K]$/.test(l) || (i > 0 && l <= (letters[i - 1] ?? ''))))
         throw new Error(`seat letters ${letters.join(' ')}`);
       await ctx.screenshot(page, 'seat_map');
       await expectScreenAccessible(page, 'seat_map');

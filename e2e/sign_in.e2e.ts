@@ -35,9 +35,10 @@ export const tests: E2eTest[] = [
         await page.getByText('Hello Anna!').waitFor({ timeout: 20_000 });
         await ctx.screenshot(page, 'sign_in_profile');
         await expectScreenAccessible(page, 'sign_in_profile');
-        if (bearers.length === 0) throw new Error('no backend call carried a bearer after the sign-in');
-        const token = bearers[0].replace(/^Bearer /, '');
-        if (!bearers[0].startsWith('Bearer ') || !verifyBearer(token).ok) throw new Error('the bearer is not a live token of the pool');
+        const [bearer] = bearers;
+        if (bearer === undefined) throw new Error('no backend call carried a bearer after the sign-in');
+        const token = bearer.replace(/^Bearer /, '');
+        if (!bearer.startsWith('Bearer ') || !verifyBearer(token).ok) throw new Error('the bearer is not a live token of the pool');
         const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
         if (stored.includes(token)) throw new Error('the access token was written to the browser storage');
 

@@ -105,7 +105,7 @@ export const tests: E2eTest[] = [
         await page.getByTestId('standby-airport-WAW').click();
         // a tap clears the search and puts the chosen airport on top of the whole list
         await page.waitForFunction(
-          () => (document.querySelector('[data-testid="standby-airports-search"]') as HTMLInputElement | null)?.value === '',
+          () => document.querySelector<HTMLInputElement>('[data-testid="standby-airports-search"]')?.value === '',
           undefined,
           { timeout: 10_000 },
         );

@@ -71,7 +71,7 @@ describe('sandbox server', () => {
   it('hands handlers the JSON body, the raw text, the query and lower-case headers', async () => {
     const reply = await call('/api/v1/echo?q=a%20b', { method: 'PATCH', headers: { ...prodKey, SessionId: 'S1' }, body: '{"seat":"12A"}' });
     expect(await reply.json()).toEqual({ body: { seat: '12A' }, raw: '{"seat":"12A"}', query: 'a b' });
-    expect(seen[0].headers.sessionid).toBe('S1');
+    expect(seen[0]?.headers.sessionid).toBe('S1');
     const notJson = await call('/api/v1/echo', { method: 'PATCH', headers: prodKey, body: 'seat=12A' });
     expect(await notJson.json()).toEqual({ raw: 'seat=12A', query: null });
   });

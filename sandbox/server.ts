@@ -135,17 +135,19 @@ function matchRoute(
 function matchSegments(pattern: string[], actual: string[]): Record<string, string> | undefined {
   if (pattern.length !== actual.length) return undefined;
   const params: Record<string, string> = {};
-  for (let i = 0; i < pattern.length; i++) {
-    if (isPlaceholder(pattern[i])) {
+  for (const [i, segment] of pattern.entries()) {
+    const given = actual[i];
+    if (given === undefined) return undefined;
+    if (isPlaceholder(segment)) {
       // split before decoding: an encoded "/" in a value stays inside its one parameter
       let value: string;
       try {
-        value = decodeURIComponent(actual[i]);
+        value = decodeURIComponent(given);
       } catch {
         return undefined;
       }
-      params[pattern[i].slice(1, -1)] = value;
-    } else if (pattern[i] !== actual[i]) {
+      params[segment.slice(1, -1)] = value;
+    } else if (segment !== given) {
       return undefined;
     }
   }

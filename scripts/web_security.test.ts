@@ -12,7 +12,7 @@ function directives(policy: string | null): Map<string, string> {
     (policy ?? '')
       .split(';')
       .map((d) => d.trim().split(/\s+/))
-      .map(([name, ...values]) => [name, values.join(' ')]),
+      .map(([name = '', ...values]) => [name, values.join(' ')]),
   );
 }
 

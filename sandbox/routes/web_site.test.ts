@@ -1,3 +1,4 @@
+import { missing } from '../testing/missing.ts';
 import { useTestSandbox } from '../testing/test_sandbox.ts';
 import { REMOTE_CONFIG_PATH } from './remote_config.ts';
 
@@ -78,7 +79,9 @@ describe('airline web site pages', () => {
 
   it('points the More tab partners of its remote configuration at the partner sites it serves', async () => {
     const { values } = (await (await fetch(sandbox().url + REMOTE_CONFIG_PATH)).json()) as { values: Record<string, string> };
-    const urls = (JSON.parse(values.more_tab_partners_section) as { urls: { url: string }[] }[]).flatMap((p) => p.urls.map((u) => u.url));
+    const urls = (JSON.parse(values.more_tab_partners_section ?? missing('the partners section')) as { urls: { url: string }[] }[]).flatMap(
+      (p) => p.urls.map((u) => u.url),
+    );
     expect(urls).toContain('http://127.0.0.1:8787/partner-sites/cars/pl/?residence=[userMarket]');
     expect(urls.every((url) => url.startsWith('http://127.0.0.1:8787/partner-sites/'))).toBe(true);
   });

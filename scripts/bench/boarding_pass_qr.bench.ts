@@ -22,7 +22,8 @@ const COLD_STARTS = 7;
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  const middle = sorted.length % 2 ? sorted.slice(mid, mid + 1) : sorted.slice(mid - 1, mid + 1);
+  return middle.reduce((sum, v) => sum + v, 0) / middle.length;
 }
 
 /** Nine payloads in the layout the sandbox issues at acceptance (name, booking, route, carrier, flight, day, seat, sequence). */
@@ -44,6 +45,12 @@ function payloads(): string[] {
   );
 }
 
+function firstOf(list: string[]): string {
+  const [first] = list;
+  if (first === undefined) throw new Error('no payload to draw');
+  return first;
+}
+
 type Draw = (value: string) => { path: string; modules: number } | undefined;
 
 async function loadDrawing(): Promise<Draw> {
@@ -55,7 +62,7 @@ async function loadDrawing(): Promise<Draw> {
 async function coldStart(): Promise<number> {
   const qrDrawing = await loadDrawing();
   const start = performance.now();
-  qrDrawing(payloads()[0]);
+  qrDrawing(firstOf(payloads()));
   return performance.now() - start;
 }
 
@@ -79,14 +86,15 @@ export default async function run(): Promise<BenchResult[]> {
     perPass.push((performance.now() - start) / list.length);
   }
   const worst = Math.max(...perPass);
-  const size = qrDrawing(list[0])!.modules;
+  const first = firstOf(list);
+  const size = qrDrawing(first)?.modules ?? 0;
   const spread = [...colds].sort((a, b) => a - b).map((ms) => ms.toFixed(1));
   return [
     {
       name: 'QR code of one pass, first code after start',
       value: median(colds),
       unit: 'ms',
-      note: `target < 8 ms; median of ${COLD_STARTS} fresh starts (${spread.join(', ')}); ${size}x${size} modules, ${list[0].length} characters`,
+      note: `target < 8 ms; median of ${COLD_STARTS} fresh starts (${spread.join(', ')}); ${size}x${size} modules, ${first.length} characters`,
     },
     { name: 'QR code per pass, nine passes (median of rounds)', value: median(perPass), unit: 'ms', note: 'target < 8 ms' },
     { name: 'QR code per pass, nine passes (slowest round)', value: worst, unit: 'ms' },

@@ -18,7 +18,7 @@ import { serveStatic, type StaticServer } from '../../e2e/static_server.ts';
 import { benchPorts } from './bench_ports.ts';
 import type { BenchResult } from './bench_stats.ts';
 import { ensureChromium } from './chromium.ts';
-import { type Figures, figuresOf, isFailure, type Report, type Run, summarise } from './lighthouse_runs.ts';
+import { type Figures, figuresOf, isFailure, type Run, summarise } from './lighthouse_runs.ts';
 import { exportWeb } from './web_start.bench.ts';
 
 const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
@@ -52,7 +52,9 @@ async function audit(chromePath: string, chromePort: number, url: string, second
   try {
     if (secondVisit) {
       const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
-      const page = await browser.contexts()[0]!.newPage();
+      const [context] = browser.contexts();
+      if (!context) throw new Error('the browser reached over CDP has no context');
+      const page = await context.newPage();
       await page.setViewportSize({ width: 412, height: 823 });
       await page.goto(url);
       await secondVisit(page);
@@ -67,7 +69,7 @@ async function audit(chromePath: string, chromePort: number, url: string, second
       // the second visit keeps what the first left: storage, service state and the HTTP cache
       disableStorageReset: secondVisit !== undefined,
     });
-    return result ? figuresOf(result.lhr as Report) : { failure: 'Lighthouse gave no result' };
+    return result ? figuresOf(result.lhr) : { failure: 'Lighthouse gave no result' };
   } catch (error) {
     return { failure: error instanceof Error ? error.message : String(error) };
   } finally {

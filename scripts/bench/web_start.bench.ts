@@ -130,7 +130,8 @@ function pageProbe(selectors: Record<string, string>): void {
   const pending = new Set(Object.keys(selectors));
   const frame = (): void => {
     for (const name of [...pending]) {
-      if (!visible(selectors[name])) continue;
+      const selector = selectors[name];
+      if (selector === undefined || !visible(selector)) continue;
       pending.delete(name);
       const shown = performance.now();
       probe.marks[name] = shown;
@@ -183,7 +184,10 @@ async function visit(
     const probe = (window as unknown as { __benchProbe: ProbeResult }).__benchProbe;
     return { ...probe, fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime, timeOrigin: performance.timeOrigin };
   });
-  const ready = result.marks[readyMark] + result.marks[`${readyMark}:task`];
+  const markAt = result.marks[readyMark];
+  const taskAt = result.marks[`${readyMark}:task`];
+  if (markAt === undefined || taskAt === undefined) throw new Error(`the page set no "${readyMark}" marks`);
+  const ready = markAt + taskAt;
   const longTasks = result.longTasks.filter((t) => t.start < ready).reduce((sum, t) => sum + t.duration, 0);
   const readyAt = result.timeOrigin + ready;
   return {
@@ -259,7 +263,9 @@ export default async function run(): Promise<BenchResult[]> {
   try {
     for (let i = 0; i < ROUNDS; i++) {
       for (const [index, subject] of subjects.entries()) {
-        rounds[subject.name].push(await measure(browser, subject, servers[index], sandbox.url));
+        const server = servers[index];
+        if (!server) throw new Error(`${subject.name}: no server for its export`);
+        rounds[subject.name].push(await measure(browser, subject, server, sandbox.url));
       }
     }
   } finally {
@@ -295,6 +301,7 @@ export default async function run(): Promise<BenchResult[]> {
     };
   });
   const [app, blank] = figures;
+  if (!app || !blank) throw new Error('expected the figures of the app and of the blank app');
   const kb = (n: number) => Math.round(n / 102.4) / 10;
   const results: BenchResult[] = [];
   type Figure = (typeof figures)[number];

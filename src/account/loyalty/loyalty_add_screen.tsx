@@ -51,11 +51,11 @@ export function LoyaltyAddScreen({ held, close }: LoyaltyAddScreenProps): ReactN
         { program: LoyaltyPrograms.MILES, label: l10n.loyaltyVarerEdaRizu },
         { program: LoyaltyPrograms.CPX, label: l10n.loyaltyCorporateProgramName },
       ] as LoyaltyProgramEntry[],
-      none: { program: LoyaltyPrograms.NULL, label: '' } as LoyaltyProgramEntry,
+      none: { program: LoyaltyPrograms.NULL, label: '' },
     }),
     [l10n],
   );
-  const [selected, setSelected] = useState(() => initialSelection(held, entries.all[0], entries.none));
+  const [selected, setSelected] = useState(() => initialSelection(held, entries.all[0] ?? entries.none, entries.none));
   const [page, setPage] = useState<'form' | 'picker'>('form');
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);

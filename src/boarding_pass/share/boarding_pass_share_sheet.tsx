@@ -41,7 +41,7 @@ export function BoardingPassShareSheet({ passes, isOffline }: BoardingPassShareS
   const profile = useAnalyticsProfile();
   const [form] = useState(() => new ShareFormState());
   const localeModel = useService(ProviderLocaleModel);
-  const data = () => (passes.length > 0 ? boardingPassAnalyticsData(passes[0], isOffline, profile) : undefined);
+  const data = () => (passes[0] ? boardingPassAnalyticsData(passes[0], isOffline, profile) : undefined);
   const track = (name: string) => void adobe.trackAction(name, data()).catch(() => undefined);
 
   useCubitListener(cubit, (state: BoardingPassState) => onOutcome(state, form, l10n, track));

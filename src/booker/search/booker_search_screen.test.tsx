@@ -20,7 +20,6 @@ import { DeputiesPages, Routes } from '../../shared/navigation/route_names';
 import { UiKitHost } from '../../ui_kit';
 import { findTalkBackAndFontScaleFindings } from '../../ui_kit/testing/talkback_check';
 import { EsbLFCService } from '../calendar_prices/esb_lfc_service';
-import type { LastSearchStore } from '../last_search/last_search';
 import { LastSearchRepository } from '../last_search/last_search_repository';
 import { ProviderLastSearchModel } from '../last_search/provider_last_search_model';
 import { ProviderBookerModel } from '../provider_booker_model';
@@ -41,10 +40,7 @@ function setUp(options: { licence?: string; government?: boolean } = {}) {
   getIt.registerLazySingleton(ProviderCalendarPricesModel, () => new ProviderCalendarPricesModel());
   getIt.registerLazySingleton(ProviderMarketModel, () => new ProviderMarketModel());
   getIt.registerLazySingleton(ProviderLocaleModel, () => new ProviderLocaleModel());
-  getIt.registerSingleton(
-    ProviderLastSearchModel,
-    new ProviderLastSearchModel({ readAll: async () => [], removeByHash: () => undefined } as unknown as LastSearchStore),
-  );
+  getIt.registerSingleton(ProviderLastSearchModel, new ProviderLastSearchModel({ readAll: async () => [], removeByHash: () => undefined }));
   const airports = { findByCode: async () => undefined, readAirportsFile: async () => [] } as unknown as AirportsService;
   getIt.registerSingleton(AirportsServiceKey, airports);
   getIt.registerSingleton(

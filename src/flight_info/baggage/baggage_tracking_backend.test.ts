@@ -141,7 +141,7 @@ describe('bag journeys mapped to the screen model', () => {
     answer = { status: 200, json: { data: [journey([bag('T1')], { flight: { 'TQ-7-2026-05-14-LHR': flight } })] } };
     const [entity] = await repository().getBaggages(request);
     // London is an hour ahead of UTC in May, New York four hours behind
-    expect([entity!.flights[0]!.departureTime.toISOString(), entity!.flights[0]!.arrivalTime.toISOString()]).toEqual([
+    expect([entity!.flights[0]?.departureTime.toISOString(), entity!.flights[0]?.arrivalTime.toISOString()]).toEqual([
       '2026-05-14T09:00:00.000Z',
       '2026-05-14T16:50:00.000Z',
     ]);

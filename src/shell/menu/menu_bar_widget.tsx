@@ -51,7 +51,8 @@ export function MenuBarWidget({ selectedIndex, onTap, itemKeys, onLabelBottom }:
     PROFILE: market.isLoggedIn ? l10n.menuMyAccount : l10n.menuLogin,
     MORE: l10n.menuMore,
   };
-  const shadow = menuHasShadow(tabs[selectedIndex], market.isLoggedIn, trips.trips?.length ?? 0);
+  const selected = tabs[selectedIndex];
+  const shadow = selected !== undefined && menuHasShadow(selected, market.isLoggedIn, trips.trips?.length ?? 0);
   return (
     <View style={[styles.container, shadow && styles.shadow]} testID="menu-bar" accessibilityRole="tablist">
       {tabs.map((tab, index) => {

@@ -45,7 +45,7 @@ export function ScaffoldMenuWidget({
     (tab: MenuPageName) => {
       // measure after the next frame, once the focused icon carries the key
       requestAnimationFrame(() => {
-        const item = itemKeys[tab.index].current;
+        const item = itemKeys[tab.index]?.current;
         const area = bottomArea.current;
         if (!item || !area) {
           log.info('calculatePosition, the menu item is not laid out yet');

@@ -29,7 +29,7 @@ export function tripDatesText(item: TripListItem): string {
 
 /** A step as the booking's dictionary names it. */
 export function stepName(item: TripListItem, step: string): string {
-  return Object.hasOwn(item.trip.dictionary, step) ? item.trip.dictionary[step]! : step;
+  return (Object.hasOwn(item.trip.dictionary, step) ? item.trip.dictionary[step] : undefined) ?? step;
 }
 
 export interface TripCardProps {

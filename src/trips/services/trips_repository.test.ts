@@ -89,7 +89,7 @@ describe('loading the trips', () => {
     expect(result.isOffline).toBe(false);
     expect(result.trips.map((t) => t.id)).toEqual(['WJ4RKA', 'RT8NVC']);
     expect(seen[0]).toMatchObject({ method: 'GET', path: '/api/v1/pnr' });
-    expect(seen[0]!.headers).toMatchObject({ language: 'de', market: 'pl', channel: '2', authorization: 'Bearer token-of-the-test' });
+    expect(seen[0]?.headers).toMatchObject({ language: 'de', market: 'pl', channel: '2', authorization: 'Bearer token-of-the-test' });
     await stored().flush();
     expect(stored().values.map((t) => t.id)).toEqual(['WJ4RKA', 'RT8NVC']);
   });
@@ -220,6 +220,6 @@ describe('removing a booking', () => {
   it('encodes a reference that would change the path', async () => {
     answer = () => ({ status: 200, text: '' });
     await repository.deleteTrip('../profile', 'Kowalski');
-    expect(seen[0]!.path).toBe('/api/v1/pnr/..%2Fprofile');
+    expect(seen[0]?.path).toBe('/api/v1/pnr/..%2Fprofile');
   });
 });

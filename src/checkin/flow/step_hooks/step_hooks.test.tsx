@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getIt } from '../../../foundation/di/container';
 import { AppLocalizationsEn } from '../../../l10n';
+import { missing } from '../../../platform/testing/missing';
 import { NavigationService } from '../../../shared/navigation/navigation_service';
 import { CheckinPages } from '../../../shared/navigation/route_names';
 import { advance, renderWithHost } from '../../../ui_kit/testing/render_with_host';
@@ -18,18 +19,17 @@ import {
 import { openNextSeatStep, seatNumberText, type SeatSelectionReload, showExitRowFailureNotice } from './seat_step_hooks';
 
 const airport = { code: 'WAW', city: 'Warsaw', country: 'Poland' };
-const flight = (flightId: string, isCurrent: boolean): SSCIDataFlowFlight =>
-  ({
-    flightId,
-    flightNumber: flightId,
-    departureTime: '10:00',
-    date: '01.02.2027',
-    arrivalTime: '12:00',
-    departureAirport: airport,
-    arrivalAirport: airport,
-    isCurrent,
-    isIATCI: false,
-  }) as SSCIDataFlowFlight;
+const flight = (flightId: string, isCurrent: boolean): SSCIDataFlowFlight => ({
+  flightId,
+  flightNumber: flightId,
+  departureTime: '10:00',
+  date: '01.02.2027',
+  arrivalTime: '12:00',
+  departureAirport: airport,
+  arrivalAirport: airport,
+  isCurrent,
+  isIATCI: false,
+});
 
 /** A navigator of pushed handoff pages: `back` closes the top page as the system back does, `backWith` by its action. */
 function fakeNavigator() {
@@ -51,7 +51,11 @@ function fakeNavigator() {
       await settle();
     },
     backWith: async (result: unknown) => {
-      popPageWithResult(navigation as unknown as NavigationService, stack[stack.length - 1]!.params, result);
+      popPageWithResult(
+        navigation as unknown as NavigationService,
+        (stack[stack.length - 1] ?? missing('stack[stack.length - 1]')).params,
+        result,
+      );
       await settle();
     },
     settle,

@@ -182,9 +182,9 @@ export function SSCIAdditionalDataScreen({ route }: Partial<NativeStackScreenPro
           selectionBlocked={ssci.dataFlowModel?.selectionBlocked ?? false}
           swipeGroup={swipeGroup}
           onRemove={remove}
-          renderRow={({ rows: listRows, index, showErrors }) => (
+          renderRow={({ row, showErrors }) => (
             <SSCIAdditionalDataCard
-              row={listRows[index]!}
+              row={row}
               showErrors={showErrors}
               onOpenForm={(travelerId) => cubit.openDetailsForm(listState.journeyId, travelerId)}
             />

@@ -117,7 +117,7 @@ export function applyDocumentType(
     }
     next[fieldName] = { ...field, status, key: `${keyNames[fieldName as DocumentField] ?? fieldName}_${code}` };
   }
-  return next as SSCIDocumentForm;
+  return next;
 }
 
 type Check = (f: SSCIRegulatoryFormField) => boolean;
@@ -149,7 +149,7 @@ export function validateDocumentForm(form: SSCIDocumentForm, referenceDate: Date
     const f = next[name];
     if (f !== undefined && check !== undefined) next[name] = { ...f, hasError: check(f) };
   }
-  return next as SSCIDocumentForm;
+  return next;
 }
 
 /**
