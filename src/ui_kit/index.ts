@@ -49,6 +49,7 @@ export {
   OutlinedButtonWidget,
   type OutlinedButtonWidgetProps,
 } from './buttons/outlined_button_widget';
+export { PressableArea, type PressableAreaProps } from './buttons/pressable_area';
 export { RoundPressButton, type RoundPressButtonProps } from './buttons/round_press_button';
 export { type ButtonIcon, StandardButton, type StandardButtonProps } from './buttons/standard_button';
 export { SwipeActionButton, type SwipeActionButtonProps } from './buttons/swipe_action_button';
@@ -101,6 +102,7 @@ export {
 } from './fields/input_formatters';
 export { LabeledValueFieldWidget, type LabeledValueFieldWidgetProps } from './fields/labeled_value_field_widget';
 export { OutlinedTextFieldWidget, type OutlinedTextFieldWidgetProps } from './fields/outlined_text_field_widget';
+export { PlainTextInput, type PlainTextInputProps } from './fields/plain_text_input';
 export { RadioOptionTile, type RadioOptionTileProps } from './fields/radio_option_tile';
 export { ReadOnlySelectorField, type ReadOnlySelectorFieldProps } from './fields/read_only_selector_field';
 export {

@@ -1,5 +1,5 @@
 import { type ReactNode, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { useService } from '../../foundation/di/use_service';
@@ -7,6 +7,7 @@ import { useModel } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
+import { PressableArea } from '../../ui_kit';
 import { AppScreenDimensions } from '../../ui_kit/constants/app_screen_dimensions';
 import { SvgIcon } from '../../ui_kit/frame/svg_icon';
 import { AppText, useTextScale } from '../../ui_kit/text_scale';
@@ -76,7 +77,7 @@ function QrBlock({
   const quietZone = useMemo(() => (pass.barcode === '' ? undefined : qrQuietZone(pass.barcode, QR_SIZE)), [pass.barcode]);
   const drawable = quietZone !== undefined && !failed;
   return (
-    <Pressable onPress={onTap} accessibilityRole="image" accessibilityLabel="qr code" testID="boarding-pass-qr">
+    <PressableArea onPress={onTap} accessibilityRole="image" accessibilityLabel="qr code" testID="boarding-pass-qr">
       <View style={styles.qrBox}>
         {drawable ? (
           <QRCode
@@ -101,7 +102,7 @@ function QrBlock({
           </View>
         )}
       </View>
-    </Pressable>
+    </PressableArea>
   );
 }
 

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { Airport } from '../../foundation/airports/airport';
 import { AirportSearchIndex } from '../../foundation/airports/airport_search';
@@ -9,7 +9,7 @@ import { defineEnum, type EnumMember } from '../../foundation/enums/enum';
 import { TripType } from '../../foundation/enums/shared_enums';
 import { Logger } from '../../foundation/logging/logger';
 import { SearchFieldWidget } from '../../shared/widgets/search_field_widget';
-import { ScreenTitleWidget, SvgIcon } from '../../ui_kit';
+import { PressableArea, ScreenTitleWidget, SvgIcon } from '../../ui_kit';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { ProviderBookerModel } from '../provider_booker_model';
 
@@ -95,7 +95,7 @@ export function AirportPickerWidget(props: AirportPickerWidgetProps): ReactNode 
         keyExtractor={(a, i) => `${a.iata}-${i}`}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => (
-          <Pressable onPress={() => select(item)} style={styles.row} accessibilityRole="button" testID={`airport-${item.iata}`}>
+          <PressableArea onPress={() => select(item)} style={styles.row} accessibilityRole="button" testID={`airport-${item.iata}`}>
             <View style={styles.left}>
               <Text style={styles.city}>{item.city}</Text>
               <Text style={styles.country}>{item.country}</Text>
@@ -109,7 +109,7 @@ export function AirportPickerWidget(props: AirportPickerWidgetProps): ReactNode 
               ) : null}
               <Text style={styles.code}>{item.iata}</Text>
             </View>
-          </Pressable>
+          </PressableArea>
         )}
       />
     </View>

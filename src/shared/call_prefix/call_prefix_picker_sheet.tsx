@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { PressableArea } from '../../ui_kit';
 import { AppText } from '../../ui_kit/text_scale';
 import { AppTheme, font, FontFamilies } from '../../ui_kit/theme';
 import type { CallPrefix } from './callprefix_service';
@@ -19,7 +20,7 @@ export function CallPrefixPickerSheet({ prefixes, currentPrefix, close }: CallPr
         data={prefixes}
         keyExtractor={(entry) => entry.code}
         renderItem={({ item: entry }) => (
-          <Pressable
+          <PressableArea
             onPress={() => close(entry)}
             accessibilityRole="button"
             accessibilityLabel={`${entry.name} ${entry.prefix}`}
@@ -27,7 +28,7 @@ export function CallPrefixPickerSheet({ prefixes, currentPrefix, close }: CallPr
           >
             <AppText style={styles.countryName}>{entry.name}</AppText>
             <AppText style={entry.prefix === currentPrefix ? styles.prefixSelected : styles.prefix}>{entry.prefix}</AppText>
-          </Pressable>
+          </PressableArea>
         )}
       />
     </View>

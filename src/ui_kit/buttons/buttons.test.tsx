@@ -8,6 +8,7 @@ import { FilledButtonWidget } from './filled_button_widget';
 import { FlatTextButton } from './flat_text_button';
 import { LargeFilledButtonWidget } from './large_filled_button_widget';
 import { LinkButtonWidget } from './link_button_widget';
+import { ariaStates, PressableArea, targetSlop } from './pressable_area';
 import { RoundPressButton } from './round_press_button';
 import { StandardButton } from './standard_button';
 import { ZoomButtons, zoomIconColours, type ZoomState } from './zoom_buttons';
@@ -195,5 +196,41 @@ describe('RoundPressButton', () => {
     await fireEvent(screen.getByTestId('r'), 'pressOut');
     await act(async () => jest.advanceTimersByTime(1000));
     expect(onTap).not.toHaveBeenCalled();
+  });
+});
+
+describe('PressableArea', () => {
+  it.each([
+    ['a 48 px view', 48, 48, undefined],
+    ['a 24 px icon', 24, 24, { left: 12, right: 12, top: 12, bottom: 12 }],
+    ['a wide 30 px row', 300, 30, { left: 0, right: 0, top: 9, bottom: 9 }],
+  ])('grows the touch of %s to 48 px without moving it', (_name, width, height, slop) => {
+    expect(targetSlop(width, height)).toEqual(slop);
+  });
+
+  it('takes the slop once it knows its size, and passes the layout on', async () => {
+    const onLayout = jest.fn();
+    await render(<PressableArea testID="p" accessibilityRole="button" accessibilityLabel="Close" onLayout={onLayout} />);
+    await fireEvent(screen.getByTestId('p'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 24, height: 24 } } });
+    expect(onLayout).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('p').props.hitSlop).toEqual({ left: 12, right: 12, top: 12, bottom: 12 });
+  });
+
+  it.each([
+    ['checkbox', { checked: true }, {}, { 'aria-checked': true }],
+    ['tab', { selected: true }, {}, { 'aria-selected': true }],
+    // a button has no selected state in ARIA: it stays a TalkBack state only
+    ['button', { selected: true, busy: true }, {}, { 'aria-busy': true }],
+    ['radio', { checked: false }, { 'aria-checked': true }, {}],
+  ] as const)('mirrors a %s state %j for the browser unless written out', (role, state, given, aria) => {
+    expect(ariaStates(role, state, given)).toEqual(aria);
+  });
+
+  it('tells a disabled area as disabled and ignores its taps', async () => {
+    const onPress = jest.fn();
+    await render(<PressableArea testID="p" accessibilityRole="button" accessibilityLabel="Go" disabled onPress={onPress} />);
+    await fireEvent.press(screen.getByTestId('p'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('p').props.accessibilityState).toMatchObject({ disabled: true });
   });
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PressableArea } from '../../../ui_kit';
 import { ErrorTextWidget } from '../../../ui_kit/fields/error_text_widget';
 import { AppCheckbox } from '../../../ui_kit/lists/app_checkbox';
 import { AppText } from '../../../ui_kit/text_scale';
@@ -21,7 +22,7 @@ export interface SSCICheckboxRowProps {
 export function SSCICheckboxRow({ label, checked, errorText, validate, onTap, testID }: SSCICheckboxRowProps): ReactNode {
   const error = validate && !checked;
   return (
-    <Pressable testID={testID} role="checkbox" aria-checked={checked} onPress={onTap} style={styles.row}>
+    <PressableArea testID={testID} role="checkbox" aria-checked={checked} onPress={onTap} style={styles.row}>
       <View style={styles.line}>
         <View style={styles.box}>
           <AppCheckbox value={checked} error={error} />
@@ -29,7 +30,7 @@ export function SSCICheckboxRow({ label, checked, errorText, validate, onTap, te
         <AppText style={styles.label}>{label}</AppText>
       </View>
       {error && <ErrorTextWidget text={errorText} padding={{ paddingLeft: 32, paddingTop: 8 }} />}
-    </Pressable>
+    </PressableArea>
   );
 }
 

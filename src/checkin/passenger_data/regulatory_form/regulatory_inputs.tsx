@@ -1,7 +1,8 @@
 import { type ReactNode, useState } from 'react';
-import { Keyboard, type KeyboardTypeOptions, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, type KeyboardTypeOptions, StyleSheet, View } from 'react-native';
 
 import type { CountryModel } from '../../../foundation/countries/country_model';
+import { PlainTextInput, PressableArea } from '../../../ui_kit';
 import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
 import { AppText } from '../../../ui_kit/text_scale';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
@@ -58,7 +59,7 @@ export function SSCIRegulatoryTextField(props: SSCIRegulatoryTextFieldProps): Re
     <View ref={ref} style={[styles.fill, { marginBottom: props.bottomGap ?? 16 }]}>
       <View style={[fieldFrameStyle(props.hasError), styles.textFieldFrame]}>
         <AppText style={[labelSmall, { color: labelColour }]}>{props.label}</AppText>
-        <TextInput
+        <PlainTextInput
           testID={fieldTestId(props.fieldKey)}
           accessibilityLabel={props.label}
           value={text}
@@ -102,7 +103,7 @@ function BoxButton(props: {
   const ref = useScrollKey(props.fieldKey);
   return (
     <View ref={ref} style={{ marginBottom: props.bottomGap }}>
-      <Pressable
+      <PressableArea
         testID={fieldTestId(props.fieldKey)}
         role="button"
         aria-disabled={!props.enabled}
@@ -111,7 +112,7 @@ function BoxButton(props: {
       >
         <SSCIDropdownFieldText label={props.label} value={props.value} hasError={props.hasError} enabled={props.enabled} />
         {props.icon}
-      </Pressable>
+      </PressableArea>
       {props.hasError && <SSCIFieldErrorLine value={props.value} fieldKey={props.fieldKey} />}
     </View>
   );

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import type { Airport } from '../../../foundation/airports/airport';
 import { AirportSearchIndex } from '../../../foundation/airports/airport_search';
@@ -15,6 +15,7 @@ import {
   Colours,
   font,
   FontFamilies,
+  PressableArea,
   ScreenTitleWidget,
   SelectionSummaryBar,
   SvgIcon,
@@ -106,7 +107,7 @@ export function StandbyAirportsPicker(props: StandbyAirportsPickerProps): ReactN
         keyExtractor={(a, i) => `${a.iata}-${i}`}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => (
-          <Pressable
+          <PressableArea
             onPress={() => tap(item)}
             style={styles.row}
             role="checkbox"
@@ -123,7 +124,7 @@ export function StandbyAirportsPicker(props: StandbyAirportsPickerProps): ReactN
             {isChosen(item) ? (
               <SvgIcon asset="assets/icons/check.svg" width={18} colour={AppTheme.colours.main} testID="standby-airport-check" />
             ) : null}
-          </Pressable>
+          </PressableArea>
         )}
       />
       <SelectionSummaryBar
