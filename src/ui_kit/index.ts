@@ -43,12 +43,7 @@ export { type FilledButtonDone, FilledButtonWidget, type FilledButtonWidgetProps
 export { FlatTextButton, type FlatTextButtonProps } from './buttons/flat_text_button';
 export { LargeFilledButtonWidget, type LargeFilledButtonWidgetProps } from './buttons/large_filled_button_widget';
 export { LinkButtonWidget, type LinkButtonWidgetProps } from './buttons/link_button_widget';
-export {
-  OutlineButtonWidget,
-  type OutlineButtonWidgetProps,
-  OutlinedButtonWidget,
-  type OutlinedButtonWidgetProps,
-} from './buttons/outlined_button_widget';
+export { OutlinedButtonWidget, type OutlinedButtonWidgetProps } from './buttons/outlined_button_widget';
 export { PressableArea, type PressableAreaProps } from './buttons/pressable_area';
 export { RoundPressButton, type RoundPressButtonProps } from './buttons/round_press_button';
 export { type ButtonIcon, StandardButton, type StandardButtonProps } from './buttons/standard_button';
@@ -65,12 +60,7 @@ export { CloseIconButton, type CloseIconButtonProps } from './frame/close_icon_b
 export { DismissKeyboardArea } from './frame/dismiss_keyboard_area';
 export { DragHandleBar, type DragHandleBarProps } from './frame/drag_handle_bar';
 export { NetworkSvgIcon, type NetworkSvgIconProps } from './frame/network_svg_icon';
-export {
-  IconLabelButton,
-  type IconLabelButtonProps,
-  PrimaryFilledButton,
-  type PrimaryFilledButtonProps,
-} from './frame/primary_filled_button';
+export { PrimaryFilledButton, type PrimaryFilledButtonProps } from './frame/primary_filled_button';
 export { ScreenHeader, type ScreenHeaderProps } from './frame/screen_header';
 export {
   SelectionBottomBar,

@@ -8,6 +8,7 @@ import { FilledButtonWidget } from './filled_button_widget';
 import { FlatTextButton } from './flat_text_button';
 import { LargeFilledButtonWidget } from './large_filled_button_widget';
 import { LinkButtonWidget } from './link_button_widget';
+import { OutlinedButtonWidget } from './outlined_button_widget';
 import { ariaStates, PressableArea, targetSlop } from './pressable_area';
 import { RoundPressButton } from './round_press_button';
 import { StandardButton } from './standard_button';
@@ -196,6 +197,28 @@ describe('RoundPressButton', () => {
     await fireEvent(screen.getByTestId('r'), 'pressOut');
     await act(async () => jest.advanceTimersByTime(1000));
     expect(onTap).not.toHaveBeenCalled();
+  });
+});
+
+describe('OutlinedButtonWidget', () => {
+  it.each([
+    ['without an action', undefined, false, 0.64, false],
+    ['busy by its owner', jest.fn(), true, 1, true],
+  ])('ignores taps %s', async (_name, action, busy, opacity, spinner) => {
+    await render(<OutlinedButtonWidget testID="b" label="Log in" busy={busy} actionSource={() => action} />);
+    await fireEvent.press(screen.getByTestId('b'));
+    if (action) expect(action).not.toHaveBeenCalled();
+    expect(style('b').opacity).toBe(opacity);
+    expect(screen.queryByTestId('loading-spinner') !== null).toBe(spinner);
+  });
+
+  it('runs the action its source gives at the latest render', async () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const view = await render(<OutlinedButtonWidget testID="b" label="Leave" actionSource={() => first} />);
+    await view.rerender(<OutlinedButtonWidget testID="b" label="Leave" actionSource={() => second} />);
+    await fireEvent.press(screen.getByTestId('b'));
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
   });
 });
 

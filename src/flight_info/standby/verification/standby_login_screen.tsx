@@ -5,7 +5,16 @@ import { useService } from '../../../foundation/di/use_service';
 import { useL10n } from '../../../l10n';
 import { NavigationService } from '../../../shared/navigation/navigation_service';
 import { Routes } from '../../../shared/navigation/route_names';
-import { AppScaffold, AppText, AppTheme, font, FontFamilies, OutlineButtonWidget, ScreenHeader, usePopCurrentRoute } from '../../../ui_kit';
+import {
+  AppScaffold,
+  AppText,
+  AppTheme,
+  font,
+  FontFamilies,
+  OutlinedButtonWidget,
+  ScreenHeader,
+  usePopCurrentRoute,
+} from '../../../ui_kit';
 import { AzureADService } from './azure_ad_service';
 
 type VerificationResult = 'none' | 'success' | 'failure';
@@ -35,15 +44,15 @@ export function StandbyLoginScreen(): ReactNode {
     result === 'none' ? l10n.standbyEmployeesOnlyInfo : result === 'success' ? l10n.standbyVerificationSucceeded : l10n.standbyLoginFailed;
   const button =
     result === 'none' ? (
-      <OutlineButtonWidget label={l10n.accountLogin} busy={busy} onPressed={logIn} testID="standby-login-button" />
+      <OutlinedButtonWidget label={l10n.accountLogin} busy={busy} actionSource={() => logIn} testID="standby-login-button" />
     ) : result === 'success' ? (
-      <OutlineButtonWidget
+      <OutlinedButtonWidget
         label={l10n.standbyGoToAvailability}
-        onPressed={() => navigation.pushReplacementNamed(Routes.standbySearch)}
+        actionSource={() => () => navigation.pushReplacementNamed(Routes.standbySearch)}
         testID="standby-go-to-search"
       />
     ) : (
-      <OutlineButtonWidget label={l10n.commonLeave} onPressed={close} testID="standby-login-leave" />
+      <OutlinedButtonWidget label={l10n.commonLeave} actionSource={() => close} testID="standby-login-leave" />
     );
   const size = AppTheme.textSizes.body;
   return (
