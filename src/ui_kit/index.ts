@@ -62,12 +62,7 @@ export { DragHandleBar, type DragHandleBarProps } from './frame/drag_handle_bar'
 export { NetworkSvgIcon, type NetworkSvgIconProps } from './frame/network_svg_icon';
 export { PrimaryFilledButton, type PrimaryFilledButtonProps } from './frame/primary_filled_button';
 export { ScreenHeader, type ScreenHeaderProps } from './frame/screen_header';
-export {
-  SelectionBottomBar,
-  type SelectionBottomBarProps,
-  SelectionSummaryBar,
-  type SelectionSummaryBarProps,
-} from './frame/selection_bottom_bar';
+export { SelectionBottomBar, type SelectionBottomBarProps } from './frame/selection_bottom_bar';
 export { type SvgFit, SvgIcon, type SvgIconProps, TintedSvgIcon, type TintedSvgIconProps } from './frame/svg_icon';
 export { TextActionButton, type TextActionButtonProps } from './frame/text_action_button';
 export {

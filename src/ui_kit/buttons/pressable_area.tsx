@@ -29,6 +29,7 @@ type AriaStates = Partial<
 
 const checkable = new Set(['checkbox', 'radio', 'switch', 'menuitemcheckbox', 'menuitemradio']);
 const selectable = new Set(['tab', 'option', 'gridcell', 'row', 'treeitem']);
+const expandable = new Set(['button', 'link', 'combobox', 'tab', 'menuitem', 'treeitem', 'row', 'gridcell']);
 
 /** The spare room around a view smaller than the target, so the touch still lands on it. */
 export function targetSlop(width: number, height: number): Insets | undefined {
@@ -43,7 +44,7 @@ export function ariaStates(role: string, state: AccessibilityState | undefined, 
   if (state?.checked !== undefined && checkable.has(role) && given['aria-checked'] === undefined) aria['aria-checked'] = state.checked;
   if (state?.selected !== undefined && selectable.has(role) && given['aria-selected'] === undefined) aria['aria-selected'] = state.selected;
   if (state?.busy !== undefined && given['aria-busy'] === undefined) aria['aria-busy'] = state.busy;
-  if (state?.expanded !== undefined && given['aria-expanded'] === undefined) aria['aria-expanded'] = state.expanded;
+  if (state?.expanded !== undefined && expandable.has(role) && given['aria-expanded'] === undefined) aria['aria-expanded'] = state.expanded;
   return aria;
 }
 

@@ -17,7 +17,7 @@ import {
   FontFamilies,
   PressableArea,
   ScreenTitleWidget,
-  SelectionSummaryBar,
+  SelectionBottomBar,
   SvgIcon,
   TextEditingController,
 } from '../../../ui_kit';
@@ -127,9 +127,10 @@ export function StandbyAirportsPicker(props: StandbyAirportsPickerProps): ReactN
           </PressableArea>
         )}
       />
-      <SelectionSummaryBar
-        summary={selection.map((a) => a.iata).join(', ')}
-        hasSelection={selection.length > 0}
+      <SelectionBottomBar
+        text={selection.map((a) => a.iata).join(', ')}
+        maxLines={4}
+        showClear={selection.length > 0}
         onClear={clear}
         onConfirm={canConfirm ? () => onClose(selection) : undefined}
       />
