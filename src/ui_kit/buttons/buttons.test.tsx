@@ -226,7 +226,9 @@ describe('PressableArea', () => {
   it.each([
     ['a 48 px view', 48, 48, undefined],
     ['a 24 px icon', 24, 24, { left: 12, right: 12, top: 12, bottom: 12 }],
-    ['a wide 30 px row', 300, 30, { left: 0, right: 0, top: 9, bottom: 9 }],
+    ['a 20 by 30 px chip', 20, 30, { left: 14, right: 14, top: 9, bottom: 9 }],
+    // a row among rows keeps its own bounds, or it would take its neighbours' taps
+    ['a wide 30 px row', 300, 30, undefined],
   ])('grows the touch of %s to 48 px without moving it', (_name, width, height, slop) => {
     expect(targetSlop(width, height)).toEqual(slop);
   });

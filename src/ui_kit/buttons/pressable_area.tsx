@@ -31,11 +31,15 @@ const checkable = new Set(['checkbox', 'radio', 'switch', 'menuitemcheckbox', 'm
 const selectable = new Set(['tab', 'option', 'gridcell', 'row', 'treeitem']);
 const expandable = new Set(['button', 'link', 'combobox', 'tab', 'menuitem', 'treeitem', 'row', 'gridcell']);
 
-/** The spare room around a view smaller than the target, so the touch still lands on it. */
+/**
+ * The spare room around a small view (an icon, a chip), so the touch still lands on it. A row or cell as tall or
+ * as wide as the target gets none: next to its siblings, room of its own would take their taps.
+ */
 export function targetSlop(width: number, height: number): Insets | undefined {
-  const across = Math.max(0, Math.ceil((minTapTarget - width) / 2));
-  const down = Math.max(0, Math.ceil((minTapTarget - height) / 2));
-  return across === 0 && down === 0 ? undefined : { left: across, right: across, top: down, bottom: down };
+  if (width >= minTapTarget || height >= minTapTarget) return undefined;
+  const across = Math.ceil((minTapTarget - width) / 2);
+  const down = Math.ceil((minTapTarget - height) / 2);
+  return { left: across, right: across, top: down, bottom: down };
 }
 
 /** The states the web build reads as ARIA, where the owner has not written them out and the role has them. */
