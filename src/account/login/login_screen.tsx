@@ -192,7 +192,12 @@ export function LoginScreen(props: Partial<NativeStackScreenProps<ParamListBase>
             />
             <LoginStatusMessage status={status} onResend={() => void controller.resendActivationLink()} />
             <View style={styles.forgotRow}>
-              <PressableArea onPress={() => controller.forgotPassword()} role="button" testID="login-forgot-password">
+              <PressableArea
+                onPress={() => controller.forgotPassword()}
+                role="button"
+                style={styles.forgotTarget}
+                testID="login-forgot-password"
+              >
                 <AppText style={styles.forgotPasswordLink}>{l10n.loginForgotPassword}</AppText>
               </PressableArea>
             </View>
@@ -238,6 +243,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   spacer10: { height: 10 },
   forgotRow: { paddingTop: 5, paddingBottom: 10, alignItems: 'flex-start' },
+  // a 48 px target over the row's padding and the free space under it, the link staying where it is drawn
+  forgotTarget: { marginTop: -5, paddingTop: 5, marginBottom: -23, paddingBottom: 23 },
   footer: { alignItems: 'center', paddingVertical: 25 },
   stretched: { alignSelf: 'stretch' },
 });
