@@ -289,6 +289,27 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', errorClassName, ...colourLiterals, containerLookup] },
   },
   {
+    // features press and type through the kit, whose pressable and fields carry the role, name, states and touch
+    // target every control needs; the kit and the platform layer wrap the raw views
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'src/ui_kit/**', 'src/platform/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Pressable', 'TextInput', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback'],
+              allowTypeImports: true,
+              message: "Use the kit's PressableArea, a kit button or a kit field (PlainTextInput) instead.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx', '**/*.mjs'],
     plugins: { 'simple-import-sort': simpleImportSort },
     rules: {

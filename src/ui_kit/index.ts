@@ -43,12 +43,8 @@ export { type FilledButtonDone, FilledButtonWidget, type FilledButtonWidgetProps
 export { FlatTextButton, type FlatTextButtonProps } from './buttons/flat_text_button';
 export { LargeFilledButtonWidget, type LargeFilledButtonWidgetProps } from './buttons/large_filled_button_widget';
 export { LinkButtonWidget, type LinkButtonWidgetProps } from './buttons/link_button_widget';
-export {
-  OutlineButtonWidget,
-  type OutlineButtonWidgetProps,
-  OutlinedButtonWidget,
-  type OutlinedButtonWidgetProps,
-} from './buttons/outlined_button_widget';
+export { OutlinedButtonWidget, type OutlinedButtonWidgetProps } from './buttons/outlined_button_widget';
+export { PressableArea, type PressableAreaProps } from './buttons/pressable_area';
 export { RoundPressButton, type RoundPressButtonProps } from './buttons/round_press_button';
 export { type ButtonIcon, StandardButton, type StandardButtonProps } from './buttons/standard_button';
 export { SwipeActionButton, type SwipeActionButtonProps } from './buttons/swipe_action_button';
@@ -64,19 +60,9 @@ export { CloseIconButton, type CloseIconButtonProps } from './frame/close_icon_b
 export { DismissKeyboardArea } from './frame/dismiss_keyboard_area';
 export { DragHandleBar, type DragHandleBarProps } from './frame/drag_handle_bar';
 export { NetworkSvgIcon, type NetworkSvgIconProps } from './frame/network_svg_icon';
-export {
-  IconLabelButton,
-  type IconLabelButtonProps,
-  PrimaryFilledButton,
-  type PrimaryFilledButtonProps,
-} from './frame/primary_filled_button';
+export { PrimaryFilledButton, type PrimaryFilledButtonProps } from './frame/primary_filled_button';
 export { ScreenHeader, type ScreenHeaderProps } from './frame/screen_header';
-export {
-  SelectionBottomBar,
-  type SelectionBottomBarProps,
-  SelectionSummaryBar,
-  type SelectionSummaryBarProps,
-} from './frame/selection_bottom_bar';
+export { SelectionBottomBar, type SelectionBottomBarProps } from './frame/selection_bottom_bar';
 export { type SvgFit, SvgIcon, type SvgIconProps, TintedSvgIcon, type TintedSvgIconProps } from './frame/svg_icon';
 export { TextActionButton, type TextActionButtonProps } from './frame/text_action_button';
 export {
@@ -102,6 +88,7 @@ export {
 } from './fields/input_formatters';
 export { LabeledValueFieldWidget, type LabeledValueFieldWidgetProps } from './fields/labeled_value_field_widget';
 export { OutlinedTextFieldWidget, type OutlinedTextFieldWidgetProps } from './fields/outlined_text_field_widget';
+export { PlainTextInput, type PlainTextInputProps } from './fields/plain_text_input';
 export { RadioOptionTile, type RadioOptionTileProps } from './fields/radio_option_tile';
 export { ReadOnlySelectorField, type ReadOnlySelectorFieldProps } from './fields/read_only_selector_field';
 export {

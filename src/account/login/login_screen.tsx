@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useReducer, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useConnectionChecker } from '../../foundation/connectivity/use_connection_checker';
 import { useService } from '../../foundation/di/use_service';
@@ -23,6 +23,7 @@ import {
   FlatTextButton,
   font,
   FontFamilies,
+  PressableArea,
   ScreenHeader,
   showInfoDialog,
   StandardButton,
@@ -68,12 +69,12 @@ function LoginStatusMessage({ status, onResend }: { readonly status: LoginScreen
   const l10n = useL10n();
   if (status === LoginScreenErrorStatus.cognitoNotConfirmed) {
     return (
-      <Pressable onPress={onResend} style={styles.resendButton} testID="login-resend-activation">
+      <PressableArea onPress={onResend} role="button" style={styles.resendButton} testID="login-resend-activation">
         <AppText style={styles.errorText}>
           {l10n.loginAccountNotActive}
           <AppText style={styles.resendLink}>{l10n.loginResendActivationLink}</AppText>
         </AppText>
-      </Pressable>
+      </PressableArea>
     );
   }
   const text = loginErrorText(l10n, status);
@@ -196,15 +197,15 @@ export function LoginScreen(props: Partial<NativeStackScreenProps<ParamListBase>
             />
             <LoginStatusMessage status={status} onResend={() => void controller.resendActivationLink()} />
             <View style={styles.forgotRow}>
-              <Pressable
+              <PressableArea
                 onPress={() => controller.forgotPassword()}
                 testID="login-forgot-password"
-                accessibilityRole="link"
+                role="link"
                 accessibilityLabel={l10n.loginForgotPassword}
                 style={styles.forgotTarget}
               >
                 <AppText style={styles.forgotPasswordLink}>{l10n.loginForgotPassword}</AppText>
-              </Pressable>
+              </PressableArea>
             </View>
             <View style={styles.fill} />
             <View style={styles.footer}>

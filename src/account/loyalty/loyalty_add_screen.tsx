@@ -1,5 +1,5 @@
 import { type ReactNode, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useService } from '../../foundation/di/use_service';
 import { LoyaltyPrograms } from '../../foundation/enums/shared_enums';
@@ -15,6 +15,7 @@ import {
   CloseIconButton,
   ErrorTextWidget,
   FilteringTextInputFormatter,
+  PressableArea,
   PrimaryFilledButton,
   SvgIcon,
   TextEditingController,
@@ -126,7 +127,7 @@ export function LoyaltyAddScreen({ held, close }: LoyaltyAddScreenProps): ReactN
           </View>
         </View>
         {available.map((entry) => (
-          <Pressable
+          <PressableArea
             key={entry.program.name}
             onPress={() => choose(entry)}
             accessibilityRole="button"
@@ -136,7 +137,7 @@ export function LoyaltyAddScreen({ held, close }: LoyaltyAddScreenProps): ReactN
           >
             <AppText style={sectionStyles.body}>{entry.label}</AppText>
             <SvgIcon asset="assets/icons/more.svg" width={16} />
-          </Pressable>
+          </PressableArea>
         ))}
       </View>
     );

@@ -1,11 +1,12 @@
 import { type ReactNode, useMemo } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useService } from '../../foundation/di/use_service';
 import { useModel } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
+import { PressableArea } from '../../ui_kit';
 import { AppScreenDimensions } from '../../ui_kit/constants/app_screen_dimensions';
 import { Path, Svg } from '../../ui_kit/frame/svg';
 import { SvgIcon } from '../../ui_kit/frame/svg_icon';
@@ -75,7 +76,7 @@ function QrBlock({
   // encoded once per pass, and drawn without the encoder's second pass a QR component would make
   const drawing = useMemo(() => (pass.barcode === '' ? undefined : qrDrawing(pass.barcode)), [pass.barcode]);
   return (
-    <Pressable onPress={onTap} accessibilityRole="image" accessibilityLabel="qr code" testID="boarding-pass-qr">
+    <PressableArea onPress={onTap} accessibilityRole="image" accessibilityLabel="qr code" testID="boarding-pass-qr">
       <View style={styles.qrBox}>
         {drawing !== undefined ? (
           <Svg width={QR_SIZE} height={QR_SIZE} viewBox={drawing.viewBox}>
@@ -94,7 +95,7 @@ function QrBlock({
           </View>
         )}
       </View>
-    </Pressable>
+    </PressableArea>
   );
 }
 

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ProviderProfileModel } from '../../account';
 import { useService } from '../../foundation/di/use_service';
@@ -12,6 +12,7 @@ import { FormValidators } from '../../shared/forms/form_validators';
 import { isValidPhoneNumber } from '../../shared/forms/phone_numbers';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
+import { PressableArea } from '../../ui_kit';
 import { ErrorTextWidget } from '../../ui_kit/fields/error_text_widget';
 import { useErrorLineId } from '../../ui_kit/fields/field_error_tie';
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '../../ui_kit/fields/input_formatters';
@@ -109,7 +110,7 @@ export function NativeSmsContentWidget({ form }: { readonly form: ShareFormState
   return (
     <View testID="sms-delivery-form">
       <View style={styles.composer}>
-        <Pressable
+        <PressableArea
           onPress={() => void pickPrefix()}
           accessibilityRole="button"
           accessibilityLabel={prefix}
@@ -118,7 +119,7 @@ export function NativeSmsContentWidget({ form }: { readonly form: ShareFormState
         >
           <AppText style={styles.smsCallPrefixText}>{prefix}</AppText>
           <SvgIcon asset="assets/icons/down.svg" width={16} />
-        </Pressable>
+        </PressableArea>
         <View style={styles.fill}>
           <OutlinedTextFieldWidget
             controller={form.controller}

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Airport } from '../../foundation/airports/airport';
 import { AirportSearchIndex } from '../../foundation/airports/airport_search';
@@ -9,7 +9,7 @@ import { defineEnum, type EnumMember } from '../../foundation/enums/enum';
 import { TripType } from '../../foundation/enums/shared_enums';
 import { Logger } from '../../foundation/logging/logger';
 import { SearchFieldWidget } from '../../shared/widgets/search_field_widget';
-import { AppText, NoResultsLine, ScreenTitleWidget, SvgIcon } from '../../ui_kit';
+import { AppText, NoResultsLine, PressableArea, ScreenTitleWidget, SvgIcon } from '../../ui_kit';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { ProviderBookerModel } from '../provider_booker_model';
 
@@ -96,7 +96,7 @@ export function AirportPickerWidget(props: AirportPickerWidgetProps): ReactNode 
         keyboardShouldPersistTaps="handled"
         ListEmptyComponent={query.trim() === '' ? undefined : <NoResultsLine />}
         renderItem={({ item }) => (
-          <Pressable onPress={() => select(item)} style={styles.row} accessibilityRole="button" testID={`airport-${item.iata}`}>
+          <PressableArea onPress={() => select(item)} style={styles.row} accessibilityRole="button" testID={`airport-${item.iata}`}>
             <View style={styles.left}>
               <AppText style={styles.city}>{item.city}</AppText>
               <AppText style={styles.country}>{item.country}</AppText>
@@ -110,7 +110,7 @@ export function AirportPickerWidget(props: AirportPickerWidgetProps): ReactNode 
               ) : null}
               <AppText style={styles.code}>{item.iata}</AppText>
             </View>
-          </Pressable>
+          </PressableArea>
         )}
       />
     </View>

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useService } from '../../foundation/di/use_service';
 import { Logger } from '../../foundation/logging/logger';
@@ -7,7 +7,7 @@ import { useNotifier } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import type { PageAnalytics } from '../../shared/analytics/page_analytics';
-import { AppText, ErrorTextWidget, LargeFilledButtonWidget, ScreenTitleWidget, showAppBottomSheet, SvgIcon } from '../../ui_kit';
+import { AppText, ErrorTextWidget, LargeFilledButtonWidget, PressableArea, ScreenTitleWidget, showAppBottomSheet, SvgIcon } from '../../ui_kit';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { BookerPassengers, PassengerClass, ProviderBookerModel } from '../provider_booker_model';
 import { CabinAvailabilityService } from './cabin_availability_service';
@@ -111,7 +111,7 @@ export function PassengersSheet({ onClose, booker: given, cabins: givenCabins }:
         <AppText style={styles.heading}>{l10n.bookerCabinClass}</AppText>
         <View style={styles.tiles}>
           {tiles.map(([value, name, enabled]) => (
-            <Pressable
+            <PressableArea
               key={value.name}
               onPress={() => chooseCabin(value)}
               style={[styles.tile, cabin === value && styles.tileSelected, !enabled && styles.tileDisabled]}
@@ -124,7 +124,7 @@ export function PassengersSheet({ onClose, booker: given, cabins: givenCabins }:
               <AppText style={styles.tileHeading}>{l10n.bookerCabinClass}</AppText>
               <View style={styles.tileDivider} />
               <AppText style={[styles.tileName, !enabled && styles.tileNameDisabled]}>{tileName(name)}</AppText>
-            </Pressable>
+            </PressableArea>
           ))}
         </View>
         <View style={styles.counters}>
@@ -137,7 +137,7 @@ export function PassengersSheet({ onClose, booker: given, cabins: givenCabins }:
                   <AppText style={styles.counterTitle}>{title}</AppText>
                   <AppText style={styles.counterAge}>{age}</AppText>
                 </View>
-                <Pressable
+                <PressableArea
                   onPress={() => change(type, -1)}
                   style={styles.stepTarget}
                   accessibilityRole="button"
@@ -147,11 +147,11 @@ export function PassengersSheet({ onClose, booker: given, cabins: givenCabins }:
                   <View style={styles.step}>
                     <Text style={styles.stepText}>-</Text>
                   </View>
-                </Pressable>
+                </PressableArea>
                 <AppText style={styles.count} testID={`count-${type.name}`}>
                   {countOf(counts, type)}
                 </AppText>
-                <Pressable
+                <PressableArea
                   onPress={() => change(type, 1)}
                   style={styles.stepTarget}
                   accessibilityRole="button"
@@ -161,7 +161,7 @@ export function PassengersSheet({ onClose, booker: given, cabins: givenCabins }:
                   <View style={styles.step}>
                     <Text style={styles.stepText}>+</Text>
                   </View>
-                </Pressable>
+                </PressableArea>
               </View>
             </View>
           ))}

@@ -1,7 +1,8 @@
 import { type ReactNode, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { foldForSearch } from '../../foundation/airports/airport_search';
+import { PressableArea } from '../../ui_kit';
 import { useKitTexts } from '../../ui_kit/kit_texts';
 import { NoResultsLine } from '../../ui_kit/lists/no_results_line';
 import { AppText } from '../../ui_kit/text_scale';
@@ -36,7 +37,7 @@ export function CallPrefixPickerSheet({ prefixes, currentPrefix, close }: CallPr
         keyboardShouldPersistTaps="handled"
         ListEmptyComponent={<NoResultsLine />}
         renderItem={({ item: entry }) => (
-          <Pressable
+          <PressableArea
             onPress={() => close(entry)}
             accessibilityRole="button"
             accessibilityLabel={`${entry.name} ${entry.prefix}`}
@@ -44,7 +45,7 @@ export function CallPrefixPickerSheet({ prefixes, currentPrefix, close }: CallPr
           >
             <AppText style={styles.countryName}>{entry.name}</AppText>
             <AppText style={entry.prefix === currentPrefix ? styles.prefixSelected : styles.prefix}>{entry.prefix}</AppText>
-          </Pressable>
+          </PressableArea>
         )}
       />
     </View>

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../l10n';
 import {
@@ -8,6 +8,7 @@ import {
   font,
   FontFamilies,
   OutlinedButtonWidget,
+  PressableArea,
   PrimaryFilledButton,
   showAppBottomSheet,
   spaceKeyPress,
@@ -85,7 +86,7 @@ export function ConsentBanner({ settings, current, answer }: ConsentBannerProps)
               text={l10n.consentNecessaryText}
               trailing={<AppText style={textStyle}>{l10n.consentAlwaysOn}</AppText>}
             />
-            <Pressable
+            <PressableArea
               testID="consent-analytics-switch"
               accessibilityRole="switch"
               accessibilityLabel={l10n.consentAnalyticsTitle}
@@ -101,7 +102,7 @@ export function ConsentBanner({ settings, current, answer }: ConsentBannerProps)
                 // the whole row is the control: the switch only shows its state
                 trailing={<SwitchMark on={analytics} />}
               />
-            </Pressable>
+            </PressableArea>
           </View>
         ) : (
           <AppText style={[textStyle, styles.consentChoices]}>{l10n.consentBannerText}</AppText>

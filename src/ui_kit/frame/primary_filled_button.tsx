@@ -90,22 +90,6 @@ export function PrimaryFilledButton({
   );
 }
 
-export interface IconLabelButtonProps {
-  readonly label: string;
-  readonly onPressed?: () => void;
-  readonly backgroundColour?: string;
-  /** Drawn 32 px before the label. */
-  readonly iconAsset?: string;
-  /** While set a spinner takes the label's place and taps are ignored. */
-  readonly isLoading?: boolean;
-  readonly testID?: string;
-}
-
-/** The filled action button with an optional leading icon (onboarding and contact pages). */
-export function IconLabelButton(props: IconLabelButtonProps): ReactNode {
-  return <PrimaryFilledButton {...props} />;
-}
-
 const styles = StyleSheet.create({
   centred: { ...buttonShape, paddingVertical: 0, alignSelf: 'stretch', overflow: 'hidden', justifyContent: 'center' },
   primaryFilledButtonContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 5 },

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PressableArea } from '../../../ui_kit';
 import { ErrorTextWidget } from '../../../ui_kit/fields/error_text_widget';
 import { useFieldErrorTie } from '../../../ui_kit/fields/field_error_tie';
 import { AppCheckbox } from '../../../ui_kit/lists/app_checkbox';
@@ -24,7 +25,7 @@ export function SSCICheckboxRow({ label, checked, errorText, validate, onTap, te
   const error = validate && !checked;
   const tie = useFieldErrorTie(error ? errorText : undefined);
   return (
-    <Pressable
+    <PressableArea
       testID={testID}
       role="checkbox"
       aria-checked={checked}
@@ -40,7 +41,7 @@ export function SSCICheckboxRow({ label, checked, errorText, validate, onTap, te
         <AppText style={styles.label}>{label}</AppText>
       </View>
       {error && <ErrorTextWidget text={errorText} nativeID={tie.line.nativeID} padding={{ paddingLeft: 32, paddingTop: 8 }} />}
-    </Pressable>
+    </PressableArea>
   );
 }
 

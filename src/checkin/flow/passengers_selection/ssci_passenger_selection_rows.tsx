@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CheckInStatus, PassengerTypeCodeDto } from '../../../foundation/enums/shared_enums';
 import { useL10n } from '../../../l10n';
+import { PressableArea } from '../../../ui_kit';
 import { LinkButtonType } from '../../../ui_kit/buttons/button_enums';
 import { LinkButtonWidget } from '../../../ui_kit/buttons/link_button_widget';
 import { AppCheckbox } from '../../../ui_kit/lists/app_checkbox';
@@ -106,7 +107,7 @@ export function SSCIPassengerSelectionRow({
   // while the traveller can still be checked in) and, under it, the loyalty card link.
   return (
     <View style={[cardShadow, styles.card, (status === CheckInStatus.accepted || status === CheckInStatus.standBy) && styles.cardWithFoot]}>
-      <Pressable
+      <PressableArea
         testID={testID}
         role={notAccepted ? 'checkbox' : undefined}
         aria-checked={notAccepted ? row.selected : undefined}
@@ -133,7 +134,7 @@ export function SSCIPassengerSelectionRow({
             <ThinDivider height={2} />
           </View>
         )}
-      </Pressable>
+      </PressableArea>
       {notAccepted && (
         <View style={styles.membership}>
           <SSCIMembershipCardLine membership={row.membership} onTap={() => onMembership(row)} />

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../../l10n';
+import { PressableArea } from '../../../ui_kit';
 import { useFieldErrorTie } from '../../../ui_kit/fields/field_error_tie';
 import { AppText } from '../../../ui_kit/text_scale';
 import { AppTheme } from '../../../ui_kit/theme/app_theme';
@@ -42,7 +43,7 @@ export interface SSCISecurityAnswerButtonProps {
 
 export function SSCISecurityAnswerButton({ label, selected, action, testID }: SSCISecurityAnswerButtonProps): ReactNode {
   return (
-    <Pressable
+    <PressableArea
       testID={testID}
       onPress={action}
       {...spaceKeyPress(action)}
@@ -51,7 +52,7 @@ export function SSCISecurityAnswerButton({ label, selected, action, testID }: SS
       style={[styles.answer, selected && styles.answerSelected]}
     >
       <AppText style={[bodyFont, selected ? styles.answerTextSelected : styles.answerText]}>{label}</AppText>
-    </Pressable>
+    </PressableArea>
   );
 }
 

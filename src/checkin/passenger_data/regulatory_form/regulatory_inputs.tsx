@@ -1,8 +1,9 @@
 import { type ReactNode, useState } from 'react';
-import { Keyboard, type KeyboardTypeOptions, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, type KeyboardTypeOptions, StyleSheet, View } from 'react-native';
 
 import type { CountryModel } from '../../../foundation/countries/country_model';
 import { useL10n } from '../../../l10n';
+import { PlainTextInput, PressableArea } from '../../../ui_kit';
 import { useFieldErrorTie } from '../../../ui_kit/fields/field_error_tie';
 import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
 import { AppText } from '../../../ui_kit/text_scale';
@@ -64,7 +65,7 @@ export function SSCIRegulatoryTextField(props: SSCIRegulatoryTextFieldProps): Re
     <View ref={ref} style={[styles.fill, { marginBottom: props.bottomGap ?? 16 }]}>
       <View style={[fieldFrameStyle(props.hasError), styles.textFieldFrame]}>
         <AppText style={[labelSmall, { color: labelColour }]}>{props.label}</AppText>
-        <TextInput
+        <PlainTextInput
           testID={fieldTestId(props.fieldKey)}
           accessibilityLabel={props.label}
           {...tie.input}
@@ -112,7 +113,7 @@ function BoxButton(props: {
   const tie = useFieldErrorTie(props.hasError ? fieldErrorText(l10n, props.value) : undefined);
   return (
     <View ref={ref} style={{ marginBottom: props.bottomGap }}>
-      <Pressable
+      <PressableArea
         testID={fieldTestId(props.fieldKey)}
         role="button"
         aria-disabled={!props.enabled}
@@ -122,7 +123,7 @@ function BoxButton(props: {
       >
         <SSCIDropdownFieldText label={props.label} value={props.value} hasError={props.hasError} enabled={props.enabled} />
         {props.icon}
-      </Pressable>
+      </PressableArea>
       {props.hasError && <SSCIFieldErrorLine value={props.value} fieldKey={props.fieldKey} nativeID={tie.line.nativeID} />}
     </View>
   );

@@ -1,9 +1,10 @@
 import type { ComponentRef, ReactNode, Ref } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useCubitState } from '../../../foundation/state/cubit_react';
 import { useL10n } from '../../../l10n';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { PressableArea } from '../../../ui_kit';
 import { LinkButtonType, StandardButtonSize, StandardButtonType } from '../../../ui_kit/buttons/button_enums';
 import { FlatTextButton } from '../../../ui_kit/buttons/flat_text_button';
 import { LinkButtonWidget } from '../../../ui_kit/buttons/link_button_widget';
@@ -159,7 +160,7 @@ export function SSCIDropdownField(props: SSCIDropdownFieldProps): ReactNode {
   ) : null;
   return (
     <View ref={props.boxRef} style={{ marginTop: props.outerInset?.top ?? 0, marginBottom: props.outerInset?.bottom ?? 0 }}>
-      <Pressable
+      <PressableArea
         testID={fieldTestId(props.fieldKey)}
         role="button"
         aria-disabled={!props.enabled}
@@ -169,7 +170,7 @@ export function SSCIDropdownField(props: SSCIDropdownFieldProps): ReactNode {
       >
         <SSCIDropdownFieldText label={props.label} value={props.value} hasError={props.hasError} enabled={props.enabled} />
         {icon}
-      </Pressable>
+      </PressableArea>
       {props.hasError && <SSCIFieldErrorLine value={props.value} fieldKey={props.fieldKey} nativeID={tie.line.nativeID} />}
     </View>
   );
@@ -398,7 +399,7 @@ export function SSCIFormNextButton(props: SSCIFormNextButtonProps): ReactNode {
   }
   // drawn as the disabled button, yet a tap still reaches the page to ask whether to go on
   return (
-    <Pressable
+    <PressableArea
       testID={props.testID}
       role="button"
       accessibilityLabel={props.label}
@@ -418,7 +419,7 @@ export function SSCIFormNextButton(props: SSCIFormNextButtonProps): ReactNode {
       >
         {props.label}
       </AppText>
-    </Pressable>
+    </PressableArea>
   );
 }
 

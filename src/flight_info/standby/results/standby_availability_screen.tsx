@@ -1,11 +1,22 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useModel } from '../../../foundation/state/change_notifier';
 import { airportWallClock } from '../../../foundation/time/airport_time_zones';
 import { type AppLocalizations, useL10n } from '../../../l10n';
 import { Routes } from '../../../shared/navigation/route_names';
-import { AppScaffold, AppText, AppTheme, argb, Colours, font, FontFamilies, ScreenHeader, usePopCurrentRoute } from '../../../ui_kit';
+import {
+  AppScaffold,
+  AppText,
+  AppTheme,
+  argb,
+  Colours,
+  font,
+  FontFamilies,
+  PressableArea,
+  ScreenHeader,
+  usePopCurrentRoute,
+} from '../../../ui_kit';
 import { ProviderStandbyModel } from '../../provider_standby_model';
 import type { StandbyFlight } from '../api/standby_records';
 import { StandbyAccessGate } from '../verification/standby_access_gate';
@@ -122,10 +133,10 @@ function StandbyAvailabilityPage(): ReactNode {
       body={
         <View style={styles.body}>
           <View style={styles.headerRow}>
-            <Pressable style={styles.headerDate} onPress={() => sortBy()} accessibilityRole="button" testID="standby-sort-departure">
+            <PressableArea style={styles.headerDate} onPress={() => sortBy()} accessibilityRole="button" testID="standby-sort-departure">
               <AppText style={caption}>{l10n.commonDate}</AppText>
               <AppText style={caption}>{l10n.commonTime}</AppText>
-            </Pressable>
+            </PressableArea>
             <View style={styles.flex3}>
               <AppText style={caption}>{l10n.commonRoute}</AppText>
               <AppText style={caption}>{l10n.commonFlight}</AppText>
@@ -134,7 +145,7 @@ function StandbyAvailabilityPage(): ReactNode {
               <AppText style={[caption, styles.centred]}>{l10n.standbySeatsAvailable}</AppText>
               <View style={styles.sortButtons}>
                 {standbyCabinCodes.map((code) => (
-                  <Pressable
+                  <PressableArea
                     key={code}
                     onPress={() => sortBy(code)}
                     accessibilityRole="button"
@@ -142,7 +153,7 @@ function StandbyAvailabilityPage(): ReactNode {
                     testID={`standby-sort-${code}`}
                   >
                     <AppText style={styles.seatsText}>{chipLabel(l10n, code)}</AppText>
-                  </Pressable>
+                  </PressableArea>
                 ))}
               </View>
             </View>
