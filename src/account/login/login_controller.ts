@@ -1,4 +1,4 @@
-import { CallerTimeoutError, withTimeout } from '../../foundation/async/with_timeout';
+import { TimeoutException, withTimeout } from '../../foundation/async/with_timeout';
 import { Logger } from '../../foundation/logging/logger';
 import type { BiometricPrompt } from '../../platform/biometrics/biometric_device';
 import type { AnalyticsData } from '../../shared/analytics/adobe_helper';
@@ -160,7 +160,7 @@ export class LoginController extends CredentialsForm {
         await withTimeout(this.deps.auth.signOut({ everywhere: false }), this.limitMs, 'cognito signOut');
       } catch (e) {
         // the local session is gone either way; only a time-out stops the sign-in
-        if (e instanceof CallerTimeoutError) throw e;
+        if (e instanceof TimeoutException) throw e;
         this.log.info('cognitoSignIn - signOut', e);
       }
       const signIn: Promise<SignInResult> = grant
@@ -183,7 +183,7 @@ export class LoginController extends CredentialsForm {
         this.status = CognitoStatus.ERROR;
         this.log.warning('cognitoSignIn', e);
         this.deps.trackAction('error', { errorMessage: e.message });
-      } else if (e instanceof CallerTimeoutError) {
+      } else if (e instanceof TimeoutException) {
         this.log.info('cognitoSignIn', e);
         void this.deps.showDialog('timeout');
       } else {

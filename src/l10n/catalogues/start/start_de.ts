@@ -24,6 +24,8 @@ export const commonStartDe: CommonStartMessages = {
   commonNo: 'Nein',
   commonYes: 'Ja',
   commonNoSearchResults: 'Keine Ergebnisse. Prüfen Sie die Schreibweise oder versuchen Sie einen anderen Namen.',
+  commonServerError: 'Serverfehler',
+  commonDataDownloadFailed: 'Daten konnten nicht heruntergeladen werden',
 };
 
 export const shellStartDe: ShellStartMessages = {

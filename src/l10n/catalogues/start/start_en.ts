@@ -15,6 +15,8 @@ export const commonStartEn = {
   commonNo: 'No',
   commonYes: 'Yes',
   commonNoSearchResults: 'No results. Check the spelling or try another name.',
+  commonServerError: 'Server error',
+  commonDataDownloadFailed: 'Failed to download data',
 };
 
 export type CommonStartMessages = typeof commonStartEn;

@@ -24,6 +24,8 @@ export const commonStartEs: CommonStartMessages = {
   commonNo: 'No',
   commonYes: 'Sí',
   commonNoSearchResults: 'No hay resultados. Comprueba la ortografía o prueba con otro nombre.',
+  commonServerError: 'Error del servidor',
+  commonDataDownloadFailed: 'No se han podido descargar los datos',
 };
 
 export const shellStartEs: ShellStartMessages = {

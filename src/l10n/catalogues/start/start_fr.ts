@@ -24,6 +24,8 @@ export const commonStartFr: CommonStartMessages = {
   commonNo: 'Non',
   commonYes: 'Oui',
   commonNoSearchResults: "Aucun résultat. Vérifiez l'orthographe ou essayez un autre nom.",
+  commonServerError: 'Erreur du serveur',
+  commonDataDownloadFailed: 'Échec du téléchargement des données',
 };
 
 export const shellStartFr: ShellStartMessages = {

@@ -24,6 +24,8 @@ export const commonStartHu: CommonStartMessages = {
   commonNo: 'Nem',
   commonYes: 'Igen',
   commonNoSearchResults: 'Nincs találat. Ellenőrizze a helyesírást, vagy próbáljon másik nevet.',
+  commonServerError: 'Szerverhiba',
+  commonDataDownloadFailed: 'Nem sikerült letölteni az adatokat',
 };
 
 export const shellStartHu: ShellStartMessages = {

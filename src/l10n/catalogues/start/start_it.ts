@@ -24,6 +24,8 @@ export const commonStartIt: CommonStartMessages = {
   commonNo: 'No',
   commonYes: 'Sì',
   commonNoSearchResults: "Nessun risultato. Controlla l'ortografia o prova un altro nome.",
+  commonServerError: 'Errore del server',
+  commonDataDownloadFailed: 'Impossibile scaricare i dati',
 };
 
 export const shellStartIt: ShellStartMessages = {

@@ -24,6 +24,8 @@ export const commonStartJa: CommonStartMessages = {
   commonNo: 'いいえ',
   commonYes: 'はい',
   commonNoSearchResults: '該当する結果がありません。つづりを確認するか、別の名前をお試しください。',
+  commonServerError: 'サーバーエラー',
+  commonDataDownloadFailed: 'データをダウンロードできませんでした',
 };
 
 export const shellStartJa: ShellStartMessages = {

@@ -24,6 +24,8 @@ export const commonStartKo: CommonStartMessages = {
   commonNo: '아니요',
   commonYes: '예',
   commonNoSearchResults: '검색 결과가 없습니다. 철자를 확인하거나 다른 이름을 입력하세요.',
+  commonServerError: '서버 오류',
+  commonDataDownloadFailed: '데이터를 다운로드하지 못했습니다',
 };
 
 export const shellStartKo: ShellStartMessages = {

@@ -24,6 +24,8 @@ export const commonStartPl: CommonStartMessages = {
   commonNo: 'Nie',
   commonYes: 'Tak',
   commonNoSearchResults: 'Brak wyników. Sprawdź pisownię lub wpisz inną nazwę.',
+  commonServerError: 'Błąd serwera',
+  commonDataDownloadFailed: 'Nie udało się pobrać danych',
 };
 
 export const shellStartPl: ShellStartMessages = {

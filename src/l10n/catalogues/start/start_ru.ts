@@ -24,6 +24,8 @@ export const commonStartRu: CommonStartMessages = {
   commonNo: 'Нет',
   commonYes: 'Да',
   commonNoSearchResults: 'Ничего не найдено. Проверьте написание или введите другое название.',
+  commonServerError: 'Ошибка сервера',
+  commonDataDownloadFailed: 'Не удалось загрузить данные',
 };
 
 export const shellStartRu: ShellStartMessages = {

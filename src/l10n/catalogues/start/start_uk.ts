@@ -24,6 +24,8 @@ export const commonStartUk: CommonStartMessages = {
   commonNo: 'Ні',
   commonYes: 'Так',
   commonNoSearchResults: 'Нічого не знайдено. Перевірте написання або введіть іншу назву.',
+  commonServerError: 'Помилка сервера',
+  commonDataDownloadFailed: 'Не вдалося завантажити дані',
 };
 
 export const shellStartUk: ShellStartMessages = {
