@@ -81,6 +81,7 @@ const keptOut: [RegExp, string][] = [
   [/\/@react-navigation\/elements\/lib\/module\/(index|Header\/Header)\.js$/, "the stack's header (headers are off)"],
   [/\/node_modules\/color\//, 'the colour library of the navigation elements'],
   [/\/react-native-web\/dist\/vendor\/react-native\/VirtualizedList\//, 'the virtualized list (the long lists of later pages)'],
+  [/\/node_modules\/(expo-clipboard|expo-screen-orientation|expo-asset)\//, 'the clipboard, orientation lock and asset modules'],
 ];
 const seenSources = new Set(sections.map(({ map }) => map.sources[0] ?? ''));
 for (const [pattern, what] of keptOut) {

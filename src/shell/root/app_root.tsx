@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { type ReactNode, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -74,9 +73,10 @@ export function AppRoot(): ReactNode {
   }, [notifications]);
 
   useEffect(() => {
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch((error: unknown) =>
-      log.info('lockOrientation', error),
-    );
+    // fetched after the first frame: nothing on it waits for the lock
+    import('expo-screen-orientation')
+      .then((orientation) => orientation.lockAsync(orientation.OrientationLock.PORTRAIT_UP))
+      .catch((error: unknown) => log.info('lockOrientation', error));
   }, []);
 
   // the launch picture stays up until the first frame that draws the app, the splash page with the same logo
