@@ -213,7 +213,12 @@ async function phoneContext(browser: Browser, sandboxUrl: string): Promise<Brows
   });
   await context.route(`${backendOrigin}/**`, async (route) => {
     const target = route.request().url().replace(backendOrigin, sandboxUrl);
-    await route.fulfill({ response: await route.fetch({ url: target }) });
+    const response = await route.fetch({ url: target });
+    // the body comes decoded: the sandbox's encoding and length no longer describe it
+    const headers = Object.fromEntries(
+      Object.entries(response.headers()).filter(([name]) => name !== 'content-encoding' && name !== 'content-length'),
+    );
+    await route.fulfill({ response, headers });
   });
   return context;
 }

@@ -68,7 +68,9 @@ export function splashServices(): SplashServices {
     initAnalytics: () => getIt.get(AdobeHelper).initPlatformState(),
     readLoggedInPreference: () => getIt.get(PreferencesService).readBool('isUserLoggedIn'),
     setLoggedIn: () => market.setLoggedIn(true),
+    // nobody waits for it either: in the browser the location module would be fetched while the first screen is built
     getLocalization: async () => {
+      await new Promise<void>((resolve) => afterFirstScreen(resolve));
       const geo = getIt.get(ProviderGeoModel);
       await geo.getCurrentCountry();
       await geo.getNearestAirport();
