@@ -1,9 +1,13 @@
 // The browser build by keyboard alone: Tab reaches each control of sign-in, the lookup and a check-in step in
-// order, Enter submits, Space ticks, the focus ring is clear, and the banner and sheets hold the focus.
+// order, Enter submits (and saves a regulatory section and the profile), Space ticks, the focus ring is clear, and the banner and sheets hold the focus.
 import type { Locator, Page } from 'playwright-core';
 
+import { openAdditionalData } from './additional_data.e2e.ts';
+import { requestsTo } from './fault_steps.ts';
 import type { E2eTest } from './harness.ts';
 import { passFirstRun } from './onboarding.e2e.ts';
+import { input, openProfile, robert } from './profile.e2e.ts';
+import { field, pickDate, pickOption, type } from './regulatory_form.e2e.ts';
 
 /** The focused element as a screen reader names it: its role and its label (or its test id). */
 function focused(page: Page): Promise<string> {
@@ -174,6 +178,42 @@ export const tests: E2eTest[] = [
       await page.keyboard.press('Escape');
       await page.getByTestId('airport-picker').waitFor({ state: 'detached', timeout: 5_000 });
       await page.context().close();
+    },
+  },
+  {
+    name: 'Enter in a text field saves a regulatory section and the profile as their save buttons do',
+    async run(ctx) {
+      const page = await openAdditionalData(ctx, 'RG6TWO', 'Zawadzka');
+      await page.locator('[data-testid^="additional-data-card-"]').filter({ hasText: 'Ewa' }).locator('[data-testid$="-open"]').click();
+      await field(page, 'number').waitFor({ timeout: 10_000 });
+      await pickOption(page, 'nationalityCountryCode', 'POL');
+      await pickDate(page, 'expiryDate', 30, 6, 2034);
+      await pickOption(page, 'issuanceCountry', 'PL');
+      await pickOption(page, 'gender', 'female');
+      await pickDate(page, 'birthDate', 14, 2, 1988);
+      await type(page, 'number', '');
+      await field(page, 'number').focus();
+      await page.keyboard.type('ZX9876543');
+      await ctx.screenshot(page, 'keyboard_regulatory_typed');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('regulatory-data-complete').waitFor({ timeout: 10_000 });
+      if (!(await requestsTo(ctx, 'POST', '/regulatory-details')).at(-1)?.body.includes('ZX9876543'))
+        throw new Error('Enter did not send the passport');
+      await ctx.screenshot(page, 'keyboard_regulatory_saved_by_enter');
+      await page.context().close();
+
+      const profile = await openProfile(ctx, 'Hello Robert!', robert);
+      await input(profile, 'profile-first-name').fill('');
+      await input(profile, 'profile-first-name').focus();
+      await profile.keyboard.type('Roberto');
+      await profile.getByTestId('profile-save').last().waitFor({ timeout: 5_000 });
+      await profile.keyboard.press('Enter');
+      await profile.getByTestId('profile-no-changes').last().waitFor({ timeout: 10_000 });
+      await profile.getByText('Hello Roberto!').last().waitFor({ timeout: 10_000 });
+      const writes = await requestsTo(ctx, 'PUT', '/profile');
+      if (!writes.at(-1)?.body.includes('"firstName":"Roberto"')) throw new Error('Enter did not save the profile');
+      await ctx.screenshot(profile, 'keyboard_profile_saved_by_enter');
+      await profile.context().close();
     },
   },
 ];

@@ -56,8 +56,9 @@ export function findClippedOrOverlappingTexts(page: Page): Promise<string[]> {
         }
       }
     }
-    // pictures a text runs into (a page's background picture stands behind everything and is left out)
-    const pictures = Array.from(document.querySelectorAll('img'))
+    // pictures a text runs into (a page's background picture stands behind everything and is left out; with an
+    // overlay open only its own pictures count, as only its texts do)
+    const pictures = Array.from((front ?? document).querySelectorAll('img'))
       .filter((img) => img.checkVisibility({ checkOpacity: false, checkVisibilityCSS: true }))
       .map((img) => (img.parentElement ?? img).getBoundingClientRect())
       .filter((box) => box.width * box.height < 0.5 * viewport.width * viewport.height && box.width > 0);

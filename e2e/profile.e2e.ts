@@ -8,15 +8,15 @@ import { swipeUntilShown } from './scrolling.ts';
 
 const customer = { email: 'anna.kowalska@example.com', password: 'Tavrin2026' };
 // holds a frequent-flyer card and may add the corporate one
-const robert = { email: 'robert.lewandowski@example.com', password: 'CheckedIn#Rob9' };
+export const robert = { email: 'robert.lewandowski@example.com', password: 'CheckedIn#Rob9' };
 
 /** The input of the app's text field with that test id. */
-function input(page: Page, testId: string) {
+export function input(page: Page, testId: string) {
   return page.locator(`[data-testid="${testId}"] input, input[data-testid="${testId}"]`).last();
 }
 
 /** Opens the app in a fresh browser, signs the customer in from the More tab and waits for the profile's settings. */
-async function openProfile(ctx: E2eContext, greeting = 'Hello Anna!', who = customer): Promise<Page> {
+export async function openProfile(ctx: E2eContext, greeting = 'Hello Anna!', who = customer): Promise<Page> {
   const page = await ctx.openApp('/');
   await passFirstRun(page);
   await page.getByTestId('menu-item-MORE').click();

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { createContext, type ReactNode, useContext, useState } from 'react';
 import { Keyboard, type KeyboardTypeOptions, StyleSheet, View } from 'react-native';
 
 import type { CountryModel } from '../../../foundation/countries/country_model';
@@ -51,6 +51,9 @@ export interface SSCIRegulatoryTextFieldProps {
   readonly errorText?: string;
 }
 
+/** The save of the section a text field sits in, so Enter in the field saves as the section's button does. */
+const SectionSubmitContext = createContext<(() => void) | undefined>(undefined);
+
 /** A typed value; it keeps its own text once created and reports every change whole. */
 export function SSCIRegulatoryTextField(props: SSCIRegulatoryTextFieldProps): ReactNode {
   const [text, setText] = useState(props.value ?? '');
@@ -61,6 +64,7 @@ export function SSCIRegulatoryTextField(props: SSCIRegulatoryTextFieldProps): Re
   const l10n = useL10n();
   const lineText = props.errorText ?? fieldErrorText(l10n, props.value);
   const tie = useFieldErrorTie(props.hasError && lineText !== '' ? lineText : undefined, { invalid: props.hasError });
+  const submit = useContext(SectionSubmitContext);
   return (
     <View ref={ref} style={[styles.fill, { marginBottom: props.bottomGap ?? 16 }]}>
       <View style={[fieldFrameStyle(props.hasError), styles.textFieldFrame]}>
@@ -81,6 +85,7 @@ export function SSCIRegulatoryTextField(props: SSCIRegulatoryTextFieldProps): Re
             setText(limited);
             props.onChanged(limited);
           }}
+          onSubmitEditing={submit === undefined ? undefined : () => submit()}
           style={[valueStyle, { color: textColour, paddingVertical: 4, outlineStyle: 'none' } as object]}
         />
       </View>
@@ -271,19 +276,23 @@ export interface SSCIRegulatorySectionFrameProps {
 
 /** Stored lines with the edit link (asked for first), the inputs, and the save button while there is something to save. */
 export function SSCIRegulatorySectionFrame(props: SSCIRegulatorySectionFrameProps): ReactNode {
+  // Enter saves only while the save button shows
+  const submit = props.hasFieldToSave && props.enabled ? props.onSave : undefined;
   return (
-    <SSCIFormSectionActions
-      testID={props.testID}
-      chips={props.readOnly.map((line) => (
-        <SSCIRegulatoryReadOnlyField key={line.label} label={line.label} value={line.value} />
-      ))}
-      rows={props.inputs}
-      linkAction={props.onEdit}
-      linkEnabled={props.enabled}
-      addAction={props.onSave}
-      showAddButton={props.hasFieldToSave}
-      confirmLink
-    />
+    <SectionSubmitContext.Provider value={submit}>
+      <SSCIFormSectionActions
+        testID={props.testID}
+        chips={props.readOnly.map((line) => (
+          <SSCIRegulatoryReadOnlyField key={line.label} label={line.label} value={line.value} />
+        ))}
+        rows={props.inputs}
+        linkAction={props.onEdit}
+        linkEnabled={props.enabled}
+        addAction={props.onSave}
+        showAddButton={props.hasFieldToSave}
+        confirmLink
+      />
+    </SectionSubmitContext.Provider>
   );
 }
 

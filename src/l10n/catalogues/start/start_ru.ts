@@ -38,7 +38,7 @@ export const shellStartRu: ShellStartMessages = {
     'Язык приложения изменен на язык по умолчанию, так как прежний язык больше недоступен для выбранной страны. Если вы хотите и дальше пользоваться прежним языком, измените страну в разделе «Еще».',
   moreLanguage: 'Язык',
   appUpdateButton: 'Обновить',
-  menuMyAccount: 'Мой аккаунт',
+  menuMyAccount: 'Моя учетная запись',
   menuMore: 'Еще',
   menuSearch: commonStartRu.commonSearch,
   menuLogin: 'Войти',
