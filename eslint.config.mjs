@@ -178,13 +178,94 @@ const colourLiterals = [
   },
 ];
 
-// The container is looked up by the registration, the start-up and the two screen hooks; a class may default a
-// constructor parameter (or a field of a destructured one) to the container's object. Everything else receives its
-// collaborators.
-const constructorDefault = "MethodDefinition[kind='constructor'] > FunctionExpression >";
+// The container is read by the registration, the start-up and the screen hooks only; everything else, constructor
+// defaults included, receives its collaborators.
 const containerLookup = {
+  selector: "MemberExpression[object.name='getIt']",
+  message:
+    'Take the collaborator as a constructor parameter, which the registration passes, or reach it in a screen through useService/useStateHolder.',
+};
+// Classes whose constructors still default their collaborators to the container's objects; each feature leaves
+// this list when its registration rows pass them.
+const constructorDefault = "MethodDefinition[kind='constructor'] > FunctionExpression >";
+const stillDefaulting = [
+  'src/account/biometric/biometric_login_store.ts',
+  'src/account/biometric/local_authentication_service.ts',
+  'src/account/cognito/cognito_auth_service.ts',
+  'src/account/loyalty/loyalty_helper.ts',
+  'src/account/passenger/passenger_profile_service.ts',
+  'src/account/profile/government_tickets_helper.ts',
+  'src/account/recovery/clipboard_code_service.ts',
+  'src/boarding_pass/boarding_pass_repository.ts',
+  'src/boarding_pass/boarding_pass_service.ts',
+  'src/boarding_pass/state/boarding_pass_cubit.ts',
+  'src/booker/calendar_prices/calendar_analytics_service.ts',
+  'src/booker/calendar_prices/calendar_prices_service.ts',
+  'src/booker/deputies/deputies_analytics.ts',
+  'src/booker/deputies/deputies_tickets_repository.ts',
+  'src/booker/deputies/deputies_tickets_service.ts',
+  'src/booker/deputies/dt_flight_selection_cubit.ts',
+  'src/booker/last_search/last_search_service.ts',
+  'src/booker/last_search/provider_last_search_model.ts',
+  'src/booker/passengers/cabin_availability_service.ts',
+  'src/checkin/entry/journeys/checkin_journeys_repository.ts',
+  'src/checkin/entry/journeys/journey_service.ts',
+  'src/checkin/entry/lookup/checkin_trip_rows_service.ts',
+  'src/checkin/entry/open_checkin/open_checkin.ts',
+  'src/checkin/entry/tab/checkin_screen_cubit.ts',
+  'src/checkin/flow/analytics/ssci_step_analytics.ts',
+  'src/checkin/flow/confirmation/in_app_review_service.ts',
+  'src/checkin/flow/confirmation/ssci_confirmation_cubit.ts',
+  'src/checkin/flow/confirmation/ssci_confirmation_service.ts',
+  'src/checkin/flow/flight_selection/ssci_flight_selection_cubit.ts',
+  'src/checkin/flow/flight_selection/ssci_flight_selection_repository.ts',
+  'src/checkin/flow/flight_selection/ssci_flight_selection_service.ts',
+  'src/checkin/flow/passengers_selection/ssci_passengers_selection_cubit.ts',
+  'src/checkin/flow/prohibited_items/ssci_prohibited_items_cubit.ts',
+  'src/checkin/flow/security_questions/ssci_security_questions_cubit.ts',
+  'src/checkin/flow/summary/ssci_summary_cubit.ts',
+  'src/checkin/passenger_data/additional_data/ssci_additional_data_cubit.ts',
+  'src/checkin/passenger_data/frequent_flyer/ssci_frequent_flyer_card_cubit.ts',
+  'src/checkin/passenger_data/regulatory_form/ssci_static_choosable_items.ts',
+  'src/checkin/passenger_data/remote_info/ssci_remote_info_cubit.ts',
+  'src/checkin/seats_baggage/seatmap/ssci_seat_selection_service.ts',
+  'src/checkin/seats_baggage/summary/ssci_summary_service.ts',
+  'src/flight_info/baggage/baggage_tracking_analytics_service.ts',
+  'src/flight_info/baggage/baggage_tracking_cubit.ts',
+  'src/flight_info/baggage/baggage_tracking_repository.ts',
+  'src/flight_info/baggage/baggage_tracking_service.ts',
+  'src/flight_info/provider_standby_model.ts',
+  'src/flight_info/standby/standby_search_repository.ts',
+  'src/flight_info/standby/verification/azure_ad_service.ts',
+  'src/shared/analytics/adobe_helper.ts',
+  'src/shared/consent/persisted_consent_sdk.ts',
+  'src/shared/geo/provider_geo_model.ts',
+  'src/shared/push_notifications/adobe_push_notifications_service.ts',
+  'src/shared/push_notifications/push_notifications_helper.ts',
+  'src/shell/market_language/market_and_language_cubit.ts',
+  'src/shell/market_language/market_language_service.ts',
+  'src/shell/more/account_biometric_operations.ts',
+  'src/shell/more/more_pages.ts',
+  'src/shell/more/more_screen_cubit.ts',
+  'src/shell/onboarding/onboarding_analytics.ts',
+  'src/shell/onboarding/signup_cubit.ts',
+  'src/shell/quick_actions/quick_actions_helper.ts',
+  'src/shell/sign_out/shell_trips_sign_out.ts',
+  'src/shell/splash/splash_service.ts',
+  'src/shell/version_check/app_update_helper.ts',
+  'src/shell/version_check/app_update_offer.ts',
+  'src/trips/add_booking/add_booking_controller.ts',
+  'src/trips/boarding_passes/service_trips_boarding_passes.ts',
+  'src/trips/epress/download_epress_controller.ts',
+  'src/trips/manage_booking/manage_booking_service.ts',
+  'src/trips/screen/trips_screen_controller.ts',
+  'src/trips/services/trips_service.ts',
+  'src/trips/trip_preview/trip_preview_calendar_service.ts',
+  'src/trips/trip_preview/trip_preview_controller.ts',
+];
+const containerDefaultsOnly = {
+  ...containerLookup,
   selector: `MemberExpression[object.name='getIt']:not(${constructorDefault} AssignmentPattern *, ${constructorDefault} ObjectPattern AssignmentPattern *, ${constructorDefault} TSParameterProperty > AssignmentPattern *)`,
-  message: 'Take the service as a parameter or a constructor collaborator, or reach it in a screen through useService/useStateHolder.',
 };
 
 export default tseslint.config(
@@ -271,8 +352,13 @@ export default tseslint.config(
       'src/ui_kit/icons/icon_data.ts',
       'src/ui_kit/icons/page_icon_data.ts',
       'src/platform/web_view/web_view_controller.ts',
+      ...stillDefaulting,
     ],
     rules: { 'no-restricted-syntax': ['error', errorClassName, ...colourLiterals, containerLookup] },
+  },
+  {
+    files: stillDefaulting,
+    rules: { 'no-restricted-syntax': ['error', errorClassName, ...colourLiterals, containerDefaultsOnly] },
   },
   {
     files: ['**/*.ts', '**/*.tsx', '**/*.mjs'],

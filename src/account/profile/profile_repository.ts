@@ -18,7 +18,7 @@ export class ProfileRepository {
   private readonly logger = Logger.get('ProfileRepository');
 
   constructor(
-    readonly remote: EsbProfileService = new EsbProfileService(),
+    readonly remote: EsbProfileService,
     readonly local: ProfileLocalDataSource = new ProfileLocalDataSource(),
   ) {}
 

@@ -5,6 +5,7 @@ import { EsbApiException, InternalException, InvalidException } from '../../foun
 import { EsbTimeoutException } from '../../foundation/esb/esb_exceptions';
 import { type EsbResponse, EsbService } from '../../foundation/esb/esb_service';
 import { registerTestEnvironment, startTestBackend, type TestBackend } from '../../foundation/esb/testing/sandbox_backend';
+import { testEsbCore } from '../../foundation/esb/testing/test_esb_core';
 import { ResponseFormatException } from '../../foundation/json/response_format_exception';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { wholeUnitsOf } from '../../shared/money/price_format';
@@ -41,7 +42,7 @@ describe('calendar prices against the sandbox', () => {
   let backend: TestBackend;
   beforeAll(async () => {
     backend = await startTestBackend();
-    getIt.registerFactory(EsbLFCService, () => new EsbLFCService());
+    getIt.registerFactory(EsbLFCService, () => new EsbLFCService(testEsbCore()));
   });
   afterAll(async () => {
     await backend.stop();
@@ -171,7 +172,7 @@ describe('EsbLFCService replies', () => {
     tripType: 'R',
   };
   const answering = (reply: Partial<EsbResponse>) => {
-    const service = new EsbLFCService();
+    const service = new EsbLFCService(testEsbCore());
     jest.spyOn(EsbService.prototype, 'get').mockResolvedValue({ statusCode: 200, headers: {}, body: '', ...reply });
     return service;
   };
@@ -215,12 +216,12 @@ describe('EsbLFCService replies', () => {
       return new Promise((_resolve, reject) => init!.signal!.addEventListener('abort', () => reject(new Error('aborted'))));
     });
     try {
-      const slow = new EsbLFCService().getCalendarPrices(request, new PriceRequestToken());
+      const slow = new EsbLFCService(testEsbCore()).getCalendarPrices(request, new PriceRequestToken());
       const expectation = expect(slow).rejects.toBeInstanceOf(EsbTimeoutException);
       await jest.advanceTimersByTimeAsync(30_000);
       await expectation;
       const token = new PriceRequestToken();
-      const cancelled = new EsbLFCService().getCalendarPrices(request, token);
+      const cancelled = new EsbLFCService(testEsbCore()).getCalendarPrices(request, token);
       token.cancel();
       await expect(cancelled).rejects.toBeInstanceOf(PriceRequestCancelled);
       expect(signals[1]!.aborted).toBe(true);

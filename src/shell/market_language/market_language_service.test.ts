@@ -5,6 +5,7 @@ import { EsbAirportsService } from '../../foundation/airports/esb_airports_servi
 import { getIt } from '../../foundation/di/container';
 import { EnvironmentConfig, EnvironmentMode } from '../../foundation/environment/environment_config';
 import { EsbRequestLog } from '../../foundation/esb/esb_request_log';
+import { testEsbCore } from '../../foundation/esb/testing/test_esb_core';
 import { GeoService } from '../../foundation/geo/geo_service';
 import { FakeLocationPlatform } from '../../foundation/geo/geo_test_doubles';
 import { LanguageService } from '../../foundation/markets/language_service';
@@ -37,7 +38,11 @@ const registerEnvironment = () => {
 beforeAll(async () => {
   registerEnvironment();
   const offline = new HttpRemoteConfig({ url: 'http://config.invalid/', fetchFn: () => Promise.reject(new TypeError('offline')) });
-  remoteConfig = new RemoteConfigService({ instanceFor: () => offline });
+  remoteConfig = new RemoteConfigService({
+    instanceFor: () => offline,
+    environment: getIt.get(EnvironmentConfig),
+    connectivity: () => undefined,
+  });
   remoteConfig.selectInstance();
   await remoteConfig.loadDefaultsAndFetch();
 });
@@ -53,7 +58,7 @@ beforeEach(() => {
   getIt.registerSingleton(LanguageService, new LanguageService(remoteConfig));
   getIt.registerSingleton(EsbRequestLog, new EsbRequestLog());
   getIt.registerSingleton(StringUtils, new StringUtils());
-  getIt.registerSingleton(EsbAirportsService, new EsbAirportsService());
+  getIt.registerSingleton(EsbAirportsService, new EsbAirportsService(testEsbCore()));
   getIt.registerSingleton(GeoService, new GeoService(new FakeLocationPlatform()));
   getIt.registerSingleton(ProviderMarketModel, new ProviderMarketModel());
   getIt.registerSingleton(ProviderLocaleModel, new ProviderLocaleModel());
@@ -61,7 +66,7 @@ beforeEach(() => {
   getIt.registerSingleton(ProviderBookerModel, new ProviderBookerModel());
   getIt.registerSingleton(ProviderCalendarPricesModel, new ProviderCalendarPricesModel());
   refreshed = [];
-  const airports = new AirportsService();
+  const airports = new AirportsService({ esbAirportsService: getIt.get(EsbAirportsService), stringUtils: getIt.get(StringUtils) });
   jest.spyOn(airports, 'refreshAirports').mockImplementation(async (code: string) => {
     refreshed.push(code);
   });

@@ -14,6 +14,8 @@ import { JourneyService } from '../../checkin/entry/journeys/journey_service';
 import { CheckinTripRowsService } from '../../checkin/entry/lookup/checkin_trip_rows_service';
 import { EsbPnrBySurnameService } from '../../checkin/entry/lookup/esb_pnr_by_surname_service';
 import { getIt } from '../../foundation/di/container';
+import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
+import { esbCore } from './esb_core';
 
 /**
  * The journeys' and boarding passes' backend objects: the journey records and their readers, the booking
@@ -24,15 +26,24 @@ import { getIt } from '../../foundation/di/container';
 export function registerJourneyServices(): void {
   getIt.registerLazySingleton(JourneyRecordSchemas, () => journeyRecordReaders);
   // check-in entry: the journeys data sources, each lookup with headers of its own
-  getIt.registerFactory(EsbBoardingPassJourneysDataSource, () => new EsbBoardingPassJourneysDataSource());
-  getIt.registerFactory(BaggageTrackingJourneysDataSource, () => new BaggageTrackingJourneysDataSource());
+  getIt.registerFactory(
+    EsbBoardingPassJourneysDataSource,
+    () => new EsbBoardingPassJourneysDataSource(esbCore(), getIt.get(ProviderLocaleModel)),
+  );
+  getIt.registerFactory(
+    BaggageTrackingJourneysDataSource,
+    () => new BaggageTrackingJourneysDataSource(esbCore(), getIt.get(ProviderLocaleModel)),
+  );
   // check-in entry: booking lookup, trip rows and journey cards (new per lookup)
-  getIt.registerFactory(EsbPnrBySurnameService, () => new EsbPnrBySurnameService());
+  getIt.registerFactory(EsbPnrBySurnameService, () => new EsbPnrBySurnameService(esbCore(), getIt.get(ProviderLocaleModel)));
   getIt.registerFactory(CheckinTripRowsService, () => new CheckinTripRowsService());
   getIt.registerFactory(CheckinJourneysRepository, () => new CheckinJourneysRepository());
   getIt.registerFactory(JourneyService, () => new JourneyService());
   // boarding passes: the pass endpoints, the service and the page's state holder
-  getIt.registerFactory(EsbBoardingPassDataSource, () => new EsbBoardingPassDataSource());
+  getIt.registerFactory(
+    EsbBoardingPassDataSource,
+    () => new EsbBoardingPassDataSource(esbCore(), getIt.get(ProviderLocaleModel), getIt.get(JourneyRecordSchemas)),
+  );
   getIt.registerFactory(BoardingPassService, () => new BoardingPassService());
   getIt.registerFactory(BoardingPassCubit, () => new BoardingPassCubit());
   // the passes of a booking read its journey cards from the check-in entry, and the check-in tab its passes

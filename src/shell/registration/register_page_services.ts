@@ -9,6 +9,7 @@ import { DeputiesTicketsRepository } from '../../booker/deputies/deputies_ticket
 import { DeputiesTicketsService } from '../../booker/deputies/deputies_tickets_service';
 import { DTFlightSelectionCubit } from '../../booker/deputies/dt_flight_selection_cubit';
 import { BookerIdentitySource, BookerTripsReset } from '../../booker/ibe/ibe_cubit';
+import { EsbIbeService } from '../../booker/ibe/ibe_flight_search';
 import { BookerProfileSource } from '../../booker/search/booker_profile_source';
 import { CheckinJourneysRepository } from '../../checkin/entry/journeys/checkin_journeys_repository';
 import { EsbJourneyDataSource } from '../../checkin/entry/journeys/esb_journey_data_source';
@@ -20,6 +21,8 @@ import {
   SSCIAcceptanceService,
 } from '../../checkin/flow/acceptance/ssci_acceptance_service';
 import * as checkinAnalytics from '../../checkin/flow/analytics/ssci_step_analytics';
+import { SSCIRegulatoryDetailsFormAnalytics } from '../../checkin/flow/analytics/ssci_step_analytics';
+import { SSCISeatSelectionAnalytics } from '../../checkin/flow/analytics/ssci_step_analytics';
 import { SSCIConfirmationCubit } from '../../checkin/flow/confirmation/ssci_confirmation_cubit';
 import { SSCIConfirmationService } from '../../checkin/flow/confirmation/ssci_confirmation_service';
 import { SSCIFlightSelectionCubit } from '../../checkin/flow/flight_selection/ssci_flight_selection_cubit';
@@ -84,19 +87,24 @@ import {
   StandbySearchLocalStore,
   StandbySearchRepository,
 } from '../../flight_info';
+import { ConnectionChecker } from '../../foundation/connectivity/connection_checker';
 import { EsbCountriesDataSource } from '../../foundation/countries/esb_countries_data_source';
 import { getIt } from '../../foundation/di/container';
+import { AccessTokenSource } from '../../foundation/esb/session_context';
 import { PartnersService } from '../../foundation/partners/partners_service';
+import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { openSystemAuthSession } from '../../platform/employee_identity/auth_session';
 import { AuthorizationCodeClient, EmployeeOAuthClient } from '../../platform/employee_identity/employee_oauth_client';
 import { expoPkceSource } from '../../platform/employee_identity/expo_pkce_source';
 import { FirebaseAnalytics, RecordingFirebaseAnalytics } from '../../platform/firebase_analytics/firebase_analytics';
 import { SecureStorage } from '../../platform/secure_storage/secure_storage';
+import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { ProviderTripsModel } from '../../trips/provider_trips_model';
 import { AccountBiometricOperations } from '../more/account_biometric_operations';
 import { BiometricLoginOperations } from '../more/biometric_login_operations';
 import { MorePages, RouteMorePages } from '../more/more_pages';
+import { esbCore } from './esb_core';
 
 /**
  * The objects only route pages use: screen state holders, their services, data sources and analytics, loaded
@@ -114,7 +122,8 @@ export function registerPageServices(): void {
     },
   }));
   // the web check-in address (new per lookup)
-  getIt.registerFactory(EsbCheckinService, () => new EsbCheckinService());
+  getIt.registerFactory(EsbIbeService, () => new EsbIbeService(esbCore()));
+  getIt.registerFactory(EsbCheckinService, () => new EsbCheckinService(esbCore()));
   // check-in flow: the one flow-wide holder (never closed), the loader and every step's tracker
   getIt.registerLazySingleton(SSCICubit, () => new SSCICubit(getIt.get(checkinAnalytics.SSCIAnalytics)));
   getIt.registerFactory(FullScreenLoaderCubit, () => new FullScreenLoaderCubit());
@@ -153,70 +162,107 @@ export function registerPageServices(): void {
     return { email: () => model.profile?.email, changes: model };
   });
   // check-in entry: the booking lookup's journeys
-  getIt.registerFactory(EsbJourneyDataSource, () => new EsbJourneyDataSource());
+  getIt.registerFactory(EsbJourneyDataSource, () => new EsbJourneyDataSource(esbCore(), getIt.get(ProviderLocaleModel)));
   // check-in flow: every step's state holder, services and data sources
   getIt.registerFactory(SSCIFlightSelectionRepository, () => new SSCIFlightSelectionRepository());
   getIt.registerFactory(SSCIFlightSelectionService, () => new SSCIFlightSelectionService());
   getIt.registerFactory(SSCIFlightSelectionCubit, () => new SSCIFlightSelectionCubit());
   getIt.registerFactory(SSCIPassengersSortingService, () => new SSCIPassengersSortingService());
   getIt.registerFactory(SSCIPassengersSelectionCubit, () => new SSCIPassengersSelectionCubit());
-  getIt.registerFactory(EsbProhibitedItemsDataSource, () => new EsbProhibitedItemsDataSource());
-  getIt.registerFactory(SSCIProhibitedItemsRepository, () => new SSCIProhibitedItemsRepository());
-  getIt.registerFactory(SSCIProhibitedItemsService, () => new SSCIProhibitedItemsService());
+  getIt.registerFactory(EsbProhibitedItemsDataSource, () => new EsbProhibitedItemsDataSource(esbCore(), getIt.get(ProviderLocaleModel)));
+  getIt.registerFactory(
+    SSCIProhibitedItemsRepository,
+    () => new SSCIProhibitedItemsRepository(() => getIt.get(EsbProhibitedItemsDataSource)),
+  );
+  getIt.registerFactory(SSCIProhibitedItemsService, () => new SSCIProhibitedItemsService(getIt.get(SSCIProhibitedItemsRepository)));
   getIt.registerFactory(SSCIProhibitedItemsCubit, () => new SSCIProhibitedItemsCubit());
-  getIt.registerFactory(EsbAcceptanceDataSource, () => new EsbAcceptanceDataSource());
-  getIt.registerFactory(SSCIAcceptanceRepository, () => new SSCIAcceptanceRepository());
-  getIt.registerFactory(SSCIAcceptanceService, () => new SSCIAcceptanceService());
+  getIt.registerFactory(EsbAcceptanceDataSource, () => new EsbAcceptanceDataSource(esbCore(), getIt.get(ProviderLocaleModel)));
+  getIt.registerFactory(
+    SSCIAcceptanceRepository,
+    () =>
+      new SSCIAcceptanceRepository(
+        () => getIt.get(EsbAcceptanceDataSource),
+        () => getIt.get(EsbJourneyDataSource),
+      ),
+  );
+  getIt.registerFactory(SSCIAcceptanceService, () => new SSCIAcceptanceService(getIt.get(SSCIAcceptanceRepository)));
   getIt.registerFactory(SSCIRemoteInfoCubit, () => new SSCIRemoteInfoCubit());
-  getIt.registerFactory(EsbRegulatoryDetailsDataSource, () => new EsbRegulatoryDetailsDataSource());
-  getIt.registerFactory(SSCIRegulatoryDetailsRepository, () => new SSCIRegulatoryDetailsRepository());
-  getIt.registerFactory(SSCIRegulatoryDetailsService, () => new SSCIRegulatoryDetailsService());
+  getIt.registerFactory(
+    EsbRegulatoryDetailsDataSource,
+    () => new EsbRegulatoryDetailsDataSource(esbCore(), getIt.get(ProviderLocaleModel)),
+  );
+  getIt.registerFactory(
+    SSCIRegulatoryDetailsRepository,
+    () => new SSCIRegulatoryDetailsRepository(() => getIt.get(EsbRegulatoryDetailsDataSource)),
+  );
+  getIt.registerFactory(SSCIRegulatoryDetailsService, () => new SSCIRegulatoryDetailsService(getIt.get(SSCIRegulatoryDetailsRepository)));
   getIt.registerFactory(SSCIAdditionalDataCubit, () => new SSCIAdditionalDataCubit());
-  getIt.registerFactory(SSCIRegulatoryDetailsFormCubit, () => new SSCIRegulatoryDetailsFormCubit());
+  getIt.registerFactory(
+    SSCIRegulatoryDetailsFormCubit,
+    () =>
+      new SSCIRegulatoryDetailsFormCubit(getIt.get(SSCIRegulatoryDetailsService), getIt.get(SSCIRegulatoryDetailsFormAnalytics), () =>
+        getIt.get(ConnectionChecker),
+      ),
+  );
   getIt.registerFactory(SSCIStaticChoosableItemsService, () => new SSCIStaticChoosableItemsService());
   getIt.registerFactory(SSCIStaticChoosableItemsCubit, () => new SSCIStaticChoosableItemsCubit());
-  getIt.registerFactory(FrequentFlyerProgramService, () => new FrequentFlyerProgramService());
-  getIt.registerFactory(EsbFrequentFlyerDataSource, () => new EsbFrequentFlyerDataSource());
-  getIt.registerFactory(SSCIFrequentFlyerCardRepository, () => new SSCIFrequentFlyerCardRepository());
-  getIt.registerFactory(SSCIFrequentFlyerCardService, () => new SSCIFrequentFlyerCardService());
+  getIt.registerFactory(FrequentFlyerProgramService, () => new FrequentFlyerProgramService(getIt.get(RemoteConfigService)));
+  getIt.registerFactory(EsbFrequentFlyerDataSource, () => new EsbFrequentFlyerDataSource(esbCore(), getIt.get(ProviderLocaleModel)));
+  getIt.registerFactory(
+    SSCIFrequentFlyerCardRepository,
+    () => new SSCIFrequentFlyerCardRepository(() => getIt.get(EsbFrequentFlyerDataSource)),
+  );
+  getIt.registerFactory(SSCIFrequentFlyerCardService, () => new SSCIFrequentFlyerCardService(getIt.get(SSCIFrequentFlyerCardRepository)));
   getIt.registerFactory(SSCIFrequentFlyerCardCubit, () => new SSCIFrequentFlyerCardCubit());
-  getIt.registerFactory(EsbBaggagePoliciesDataSource, () => new EsbBaggagePoliciesDataSource());
+  getIt.registerFactory(EsbBaggagePoliciesDataSource, () => new EsbBaggagePoliciesDataSource(esbCore(), getIt.get(ProviderLocaleModel)));
   getIt.registerFactory(SSCISummaryRepository, () => new SSCISummaryRepository());
   getIt.registerFactory(SSCISummaryService, () => new SSCISummaryService());
   getIt.registerFactory(SSCISummaryCubit, () => new SSCISummaryCubit());
   // the seat step: seat map, seats and exit-row updates, and the page's state holder
-  getIt.registerFactory(EsbSeatmapDataSource, () => new EsbSeatmapDataSource());
-  getIt.registerFactory(EsbSeatsDataSource, () => new EsbSeatsDataSource());
-  getIt.registerFactory(EsbExitRowDataSource, () => new EsbExitRowDataSource());
+  getIt.registerFactory(EsbSeatmapDataSource, () => new EsbSeatmapDataSource(esbCore(), getIt.get(ProviderLocaleModel)));
+  getIt.registerFactory(EsbSeatsDataSource, () => new EsbSeatsDataSource(esbCore(), getIt.get(ProviderLocaleModel)));
+  getIt.registerFactory(EsbExitRowDataSource, () => new EsbExitRowDataSource(esbCore(), getIt.get(ProviderLocaleModel)));
   getIt.registerFactory(SSCISeatmapRepository, () => new SSCISeatmapRepository());
   getIt.registerFactory(SSCISeatsRepository, () => new SSCISeatsRepository());
   getIt.registerFactory(SSCIExitRowRepository, () => new SSCIExitRowRepository());
   getIt.registerFactory(SSCISeatSelectionService, () => new SSCISeatSelectionService());
-  getIt.registerFactory(SSCISeatSelectionCubit, () => new SSCISeatSelectionCubit());
+  getIt.registerFactory(
+    SSCISeatSelectionCubit,
+    () =>
+      new SSCISeatSelectionCubit(
+        getIt.get(SSCISeatSelectionService),
+        getIt.get(RemoteConfigService),
+        getIt.get(SSCISeatSelectionAnalytics),
+        getIt.get(ConnectionChecker),
+      ),
+  );
   getIt.registerFactory(SSCISecurityQuestionsCubit, () => new SSCISecurityQuestionsCubit());
   getIt.registerFactory(SSCIConfirmationService, () => new SSCIConfirmationService());
   getIt.registerFactory(SSCIConfirmationCubit, () => new SSCIConfirmationCubit());
   // reference data of the More tab and the check-in forms
-  getIt.registerFactory(PartnersService, () => new PartnersService());
-  getIt.registerFactory(EsbCountriesDataSource, () => new EsbCountriesDataSource());
+  getIt.registerFactory(PartnersService, () => new PartnersService(() => getIt.get(RemoteConfigService)));
+  getIt.registerFactory(EsbCountriesDataSource, () => new EsbCountriesDataSource(esbCore()));
   // booker: the price calendar's fares and analytics
-  getIt.registerFactory(EsbLFCService, () => new EsbLFCService());
+  getIt.registerFactory(EsbLFCService, () => new EsbLFCService(esbCore()));
   getIt.registerFactory(CalendarAnalyticsService, () => new CalendarAnalyticsService());
   // deputies' government tickets: each flow gets its own holder, service, repository and data source
-  getIt.registerFactory(ESBDeputiesTicketsDataSource, () => new ESBDeputiesTicketsDataSource());
+  getIt.registerFactory(
+    ESBDeputiesTicketsDataSource,
+    () => new ESBDeputiesTicketsDataSource(esbCore(), getIt.get(AccessTokenSource), getIt.get(ProviderLocaleModel)),
+  );
   getIt.registerFactory(DeputiesTicketsRepository, () => new DeputiesTicketsRepository());
   getIt.registerFactory(DeputiesTicketsService, () => new DeputiesTicketsService());
   getIt.registerFactory(DTFlightSelectionCubit, () => new DTFlightSelectionCubit());
   getIt.registerFactory(DeputiesAnalytics, () => new DeputiesAnalytics());
   // staff standby: a new staff-data service and repository per look-up, the verification service
-  getIt.registerFactory(EsbStandbyService, () => new EsbStandbyService());
+  getIt.registerFactory(EsbStandbyService, () => new EsbStandbyService(esbCore()));
   getIt.registerFactory(StandbySearchRepository, () => new StandbySearchRepository());
   getIt.registerFactory(AzureADService, () => new AzureADService());
   // flight information: flight status (a new model for each opening of its page)
-  getIt.registerFactory(EsbFlightStatusService, () => new EsbFlightStatusService());
+  getIt.registerFactory(EsbFlightStatusService, () => new EsbFlightStatusService(esbCore()));
   getIt.registerFactory(ProviderFlightStatusModel, () => new ProviderFlightStatusModel());
   // flight information: baggage tracking; the booking check is the check-in entry's journeys lookup
-  getIt.registerFactory(EsbBaggageTrackingDataSource, () => new EsbBaggageTrackingDataSource());
+  getIt.registerFactory(EsbBaggageTrackingDataSource, () => new EsbBaggageTrackingDataSource(esbCore(), getIt.get(ProviderLocaleModel)));
   getIt.registerFactory(BaggageTrackingRepository, () => new BaggageTrackingRepository());
   getIt.registerFactory(BaggageTrackingService, () => new BaggageTrackingService());
   getIt.registerFactory(BaggageTrackingCubit, () => new BaggageTrackingCubit());

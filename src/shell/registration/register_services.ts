@@ -20,10 +20,12 @@ import {
 import { CognitoAuthService } from '../../account/cognito/cognito_auth_service';
 import { LoginCompletion } from '../../account/login/complete_login';
 import { LogoutUserSignOut } from '../../account/logout/logout_user';
+import { EsbProfileService } from '../../account/profile/esb_profile_service';
 import { ProfileLoader } from '../../account/profile/profile_load';
 import { ProviderProfileModel } from '../../account/provider_profile_model';
 import { BoardingPassRepository } from '../../boarding_pass';
 import { ProviderBoardingPassesModel } from '../../boarding_pass/provider_boarding_passes_model';
+import { EsbKdrService } from '../../booker/discount/esb_kdr_service';
 import { LastSearchStore } from '../../booker/last_search/last_search';
 import { LastSearchRepository } from '../../booker/last_search/last_search_repository';
 import { LastSearchService } from '../../booker/last_search/last_search_service';
@@ -34,7 +36,10 @@ import { CheckinOpener } from '../../checkin';
 import { InAppReviewService } from '../../checkin/flow/confirmation/in_app_review_service';
 import { AirportsService } from '../../foundation/airports/airports_service';
 import { EsbAirportsService } from '../../foundation/airports/esb_airports_service';
+import { ConnectionChecker } from '../../foundation/connectivity/connection_checker';
+import { Connectivity } from '../../foundation/connectivity/connectivity';
 import { getIt } from '../../foundation/di/container';
+import { EnvironmentConfig } from '../../foundation/environment/environment_config';
 import { EsbRequestLog } from '../../foundation/esb/esb_request_log';
 import { EsbSessionService } from '../../foundation/esb/esb_session_service';
 import { NetworkInfo } from '../../foundation/esb/network_info';
@@ -49,7 +54,10 @@ import { StringUtils } from '../../foundation/text/string_utils';
 import { AdobePushChannel } from '../../platform/adobe_push_bridge/adobe_push_bridge_vendor';
 import { BiometricDevice, ExpoBiometricDevice } from '../../platform/biometrics/biometric_device';
 import { LocalNotifications } from '../../platform/local_notifications/local_notifications';
+import { LocationPlatform } from '../../platform/location/location_platform';
+import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { PushMessaging } from '../../platform/push_messaging/push_messaging';
+import { HostProbe } from '../../platform/reachability/host_probe';
 import { createSecureStorage, SecureStorage } from '../../platform/secure_storage/secure_storage';
 import { AdobeHelper, AnalyticsProfileSource } from '../../shared/analytics/adobe_helper';
 import { CallprefixService } from '../../shared/call_prefix/callprefix_service';
@@ -81,6 +89,7 @@ import {
 import { TripsReviewPrompt } from '../../trips/add_booking/trips_review_prompt';
 import { ProviderJourneyButtonsModel } from '../../trips/provider_journey_buttons_model';
 import { ProviderTripsModel } from '../../trips/provider_trips_model';
+import { EsbPnrService } from '../../trips/services/esb_pnr_service';
 import { SnackBarService } from '../../ui_kit/overlays/snack_bar';
 import { ProviderAppVersionModel } from '../app_version/provider_app_version_model';
 import { MarketLanguageService } from '../market_language/market_language_service';
@@ -89,6 +98,7 @@ import { ShellTripsSignOut } from '../sign_out/shell_trips_sign_out';
 import { SplashService } from '../splash/splash_service';
 import { SplashServices } from '../splash/splash_start_up';
 import { ShellAppUpdateOffer } from '../version_check/app_update_offer';
+import { esbCore } from './esb_core';
 import { loadJourneyServices, registerStartJourneyServices } from './journey_services';
 import { registerPlatformServices } from './register_platform';
 import { splashServices } from './splash_services';
@@ -118,7 +128,10 @@ export function registerServicesA(): void {
   registerPlatformServices();
   getIt.registerLazySingleton(NavigationService, () => new NavigationService());
   getIt.registerLazySingleton(SnackBarService, () => new SnackBarService());
-  getIt.registerLazySingleton(RemoteConfigService, () => new RemoteConfigService());
+  getIt.registerLazySingleton(
+    RemoteConfigService,
+    () => new RemoteConfigService({ environment: getIt.get(EnvironmentConfig), connectivity: () => getIt.get(Connectivity) }),
+  );
   getIt.registerLazySingleton(ProviderTripsModel, () => new ProviderTripsModel());
   getIt.registerLazySingleton(ProviderJourneyButtonsModel, () => new ProviderJourneyButtonsModel());
   getIt.registerLazySingleton(ProviderBoardingPassesModel, () => new ProviderBoardingPassesModel());
@@ -135,10 +148,17 @@ export function registerServicesA(): void {
   getIt.registerLazySingleton(ProviderAppVersionModel, () => new ProviderAppVersionModel());
   // backend client core; signing out discards the session service (the next look-up builds a new one)
   getIt.registerLazySingleton(EsbRequestLog, () => new EsbRequestLog());
-  getIt.registerLazySingleton(NetworkInfo, () => new NetworkInfo());
+  getIt.registerFactory(
+    ConnectionChecker,
+    () => new ConnectionChecker({ connectivity: getIt.get(Connectivity), hostProbe: getIt.get(HostProbe) }),
+  );
+  getIt.registerLazySingleton(NetworkInfo, () => new NetworkInfo(() => getIt.get(Connectivity).networkState()));
   getIt.registerLazySingleton(CognitoAuthService, () => new CognitoAuthService());
   getIt.registerLazySingleton(AccessTokenSource, () => getIt.get(CognitoAuthService));
-  getIt.registerLazySingleton(EsbSessionService, () => new EsbSessionService());
+  getIt.registerLazySingleton(
+    EsbSessionService,
+    () => new EsbSessionService(esbCore(), getIt.get(AccessTokenSource), getIt.get(NetworkInfo), () => getIt.get(EsbSessionHolder)),
+  );
   // the next look-up of the session service after a sign-in or sign-out builds a new one
   const renewEsbSession = (): void => getIt.resetLazySingleton(EsbSessionService);
   getIt.registerLazySingleton(
@@ -180,9 +200,15 @@ export function registerServicesA(): void {
   getIt.registerLazySingleton(AdobePushNotificationsService, () => new AdobePushNotificationsService());
   getIt.registerLazySingleton(TripsSignOut, () => new ShellTripsSignOut());
   getIt.registerLazySingleton(ProfileLocalDataSource, () => new ProfileLocalDataSource());
-  getIt.registerLazySingleton(ProfileRepository, () => new ProfileRepository(undefined, getIt.get(ProfileLocalDataSource)));
+  getIt.registerLazySingleton(
+    ProfileRepository,
+    () => new ProfileRepository(new EsbProfileService(esbCore(), getIt.get(CognitoAuthService)), getIt.get(ProfileLocalDataSource)),
+  );
   getIt.registerLazySingleton(ConsentsLocalDataSource, () => new ConsentsLocalDataSource());
-  getIt.registerLazySingleton(ConsentsRepository, () => new ConsentsRepository(undefined, getIt.get(ConsentsLocalDataSource)));
+  getIt.registerLazySingleton(
+    ConsentsRepository,
+    () => new ConsentsRepository(getIt.get(EsbConsentsService), getIt.get(ConsentsLocalDataSource)),
+  );
   getIt.registerLazySingleton(MmCardLocalDataSource, () => new MmCardLocalDataSource());
   getIt.registerLazySingleton(
     ProfileLoader,
@@ -197,15 +223,18 @@ export function registerServicesA(): void {
         push: getIt.get(AdobePushNotificationsService),
       }),
   );
-  getIt.registerLazySingleton(MmCardRepository, () => new MmCardRepository(undefined, getIt.get(MmCardLocalDataSource)));
+  getIt.registerLazySingleton(MmCardRepository, () => new MmCardRepository(getIt.get(EsbDspService), getIt.get(MmCardLocalDataSource)));
   // reference data: preferences, markets and languages, airports and the device position
-  getIt.registerLazySingleton(PreferencesService, () => new PreferencesService());
+  getIt.registerLazySingleton(PreferencesService, () => new PreferencesService(getIt.get(PreferencesStore)));
   getIt.registerLazySingleton(StringUtils, () => new StringUtils());
-  getIt.registerLazySingleton(MarketService, () => new MarketService());
-  getIt.registerLazySingleton(LanguageService, () => new LanguageService());
-  getIt.registerLazySingleton(EsbAirportsService, () => new EsbAirportsService());
-  getIt.registerLazySingleton(AirportsService, () => new AirportsService());
-  getIt.registerLazySingleton(GeoService, () => new GeoService());
+  getIt.registerLazySingleton(MarketService, () => new MarketService(getIt.get(PreferencesService)));
+  getIt.registerLazySingleton(LanguageService, () => new LanguageService(getIt.get(RemoteConfigService)));
+  getIt.registerLazySingleton(EsbAirportsService, () => new EsbAirportsService(esbCore()));
+  getIt.registerLazySingleton(
+    AirportsService,
+    () => new AirportsService({ esbAirportsService: getIt.get(EsbAirportsService), stringUtils: getIt.get(StringUtils) }),
+  );
+  getIt.registerLazySingleton(GeoService, () => new GeoService(getIt.get(LocationPlatform)));
   getIt.registerLazySingleton(ProviderGeoModel, () => new ProviderGeoModel());
   // the way into check-in of the check-in tab, My Trips and a notification tap
   getIt.registerLazySingleton(CheckinOpener, () => new CheckinOpener());
@@ -232,15 +261,15 @@ export function registerServicesA(): void {
   getIt.registerSingleton(BoardingPassRepository, new BoardingPassRepository());
   getIt.registerLazySingleton(FormValidators, () => new FormValidators());
   // My Trips: one repository over "trips2_box" for the app's life
-  getIt.registerLazySingleton(TripsRepository, () => new TripsRepository());
+  getIt.registerLazySingleton(TripsRepository, () => new TripsRepository(new EsbPnrService(esbCore(), getIt.get(AccessTokenSource))));
   getIt.registerLazySingleton(TripsBoardingPasses, () => new ServiceTripsBoardingPasses());
   getIt.registerLazySingleton(TripsPassesPort, () => new BoardingPassTripsPort());
   getIt.registerLazySingleton(CheckinTripsAdapter, () => new CheckinTripsAdapter());
   getIt.registerLazySingleton(CheckinRowsBuilder, () => getIt.get(CheckinTripsAdapter));
   getIt.registerLazySingleton(TripsCheckinOpener, () => getIt.get(CheckinTripsAdapter));
   // manage booking and digital press: their addresses, asked in the app's ESB session
-  getIt.registerLazySingleton(EsbMmbService, () => new EsbMmbService());
-  getIt.registerLazySingleton(EsbEpressService, () => new EsbEpressService());
+  getIt.registerLazySingleton(EsbMmbService, () => new EsbMmbService(esbCore(), getIt.get(AccessTokenSource)));
+  getIt.registerLazySingleton(EsbEpressService, () => new EsbEpressService(esbCore(), getIt.get(AccessTokenSource)));
   getIt.registerLazySingleton(AppUpdateOffer, () => new ShellAppUpdateOffer());
 }
 
@@ -270,9 +299,9 @@ export function registerServicesB(): void {
   // password recovery: the code pages' clipboard helper, new for each page
   getIt.registerFactory(ClipboardCodeService, () => new ClipboardCodeService());
   // the profile's consents and loyalty cards
-  getIt.registerFactory(EsbConsentsService, () => new EsbConsentsService());
-  getIt.registerFactory(EsbDspService, () => new EsbDspService());
-  getIt.registerFactory(EsbCpxService, () => new EsbCpxService());
+  getIt.registerFactory(EsbConsentsService, () => new EsbConsentsService(esbCore(), getIt.get(CognitoAuthService)));
+  getIt.registerFactory(EsbDspService, () => new EsbDspService(esbCore(), getIt.get(CognitoAuthService)));
+  getIt.registerFactory(EsbCpxService, () => new EsbCpxService(esbCore(), getIt.get(CognitoAuthService)));
   getIt.registerFactory(LoyaltyHelper, () => new LoyaltyHelper());
   // the signed-in customer's details for bookings made on their behalf, gathered anew at each use
   getIt.registerFactory(PassengerProfileService, () => new PassengerProfileService());
@@ -292,6 +321,8 @@ export function registerServicesB(): void {
   getIt.registerFactory(TripsService, () => new TripsService());
   // the government-ticket offer of the booker and the calling prefixes of the passenger details
   getIt.registerFactory(GovernmentTicketsHelper, () => new GovernmentTicketsHelper());
+  // the booker's large-family card check
+  getIt.registerFactory(EsbKdrService, () => new EsbKdrService(esbCore()));
   getIt.registerFactory(CallprefixService, () => new CallprefixService());
   setLazyPagePrerequisite(loadPageServices);
 }

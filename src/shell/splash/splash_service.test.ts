@@ -20,7 +20,11 @@ beforeAll(async () => {
   getIt.registerSingleton(EnvironmentConfig, new EnvironmentConfig(mode, mode, true, false));
   // the packaged market lists as defaults; the configuration service cannot be reached
   const offline = new HttpRemoteConfig({ url: 'http://config.invalid/', fetchFn: () => Promise.reject(new TypeError('offline')) });
-  const remoteConfig = new RemoteConfigService({ instanceFor: () => offline });
+  const remoteConfig = new RemoteConfigService({
+    instanceFor: () => offline,
+    environment: getIt.get(EnvironmentConfig),
+    connectivity: () => undefined,
+  });
   remoteConfig.selectInstance();
   await remoteConfig.loadDefaultsAndFetch();
   getIt.registerSingleton(RemoteConfigService, remoteConfig);

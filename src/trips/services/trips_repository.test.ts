@@ -12,6 +12,7 @@ import {
 } from '../../foundation/esb/esb_exceptions';
 import { SignedInFlag } from '../../foundation/esb/session_context';
 import { startTestBackend, type TestBackend } from '../../foundation/esb/testing/sandbox_backend';
+import { testEsbCore } from '../../foundation/esb/testing/test_esb_core';
 import { Logger, type LogRecord } from '../../foundation/logging/logger';
 import { tempBoxStore } from '../../foundation/storage/testing/temp_box_store';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
@@ -64,7 +65,7 @@ beforeEach(async () => {
   env = tempBoxStore(tripsRecordAdapters);
   await env.store.openBox(TripsBoxNames.trips, storedTripAdapter);
   const box = () => env.store.box(TripsBoxNames.trips, storedTripAdapter);
-  repository = new TripsRepository(new EsbPnrService(new SignedInAuth()), new TripsStore(box));
+  repository = new TripsRepository(new EsbPnrService(testEsbCore(), new SignedInAuth()), new TripsStore(box));
   seen.length = 0;
   logs.length = 0;
   stopLogs = Logger.onRecord((r) => logs.push(r));
@@ -123,7 +124,7 @@ describe('loading the trips', () => {
     const again = env.reopen();
     await again.openBox(TripsBoxNames.trips, storedTripAdapter);
     const offline = new TripsRepository(
-      new EsbPnrService(new SignedInAuth()),
+      new EsbPnrService(testEsbCore(), new SignedInAuth()),
       new TripsStore(() => again.box(TripsBoxNames.trips, storedTripAdapter)),
     );
     answer = () => ({ status: 500, text: '' });

@@ -19,7 +19,7 @@ export class TripsRepository {
   private readonly logger = Logger.get('TripsRepository');
 
   constructor(
-    readonly remote: EsbPnrService = new EsbPnrService(),
+    readonly remote: EsbPnrService,
     readonly local: TripsStore = new TripsStore(),
   ) {}
 
