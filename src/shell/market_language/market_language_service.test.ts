@@ -71,7 +71,7 @@ beforeEach(() => {
     refreshed.push(code);
   });
   getIt.registerSingleton(AirportsService, airports);
-  const geo = new ProviderGeoModel(undefined, airports);
+  const geo = new ProviderGeoModel(getIt.get(GeoService), airports);
   jest.spyOn(geo, 'getCurrentCountry').mockResolvedValue(undefined);
   jest.spyOn(geo, 'getNearestAirport').mockResolvedValue(undefined);
   getIt.registerSingleton(ProviderGeoModel, geo);

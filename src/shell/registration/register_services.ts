@@ -52,6 +52,7 @@ import { PreferencesService } from '../../foundation/preferences/preferences_ser
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { StringUtils } from '../../foundation/text/string_utils';
 import { AdobePushChannel } from '../../platform/adobe_push_bridge/adobe_push_bridge_vendor';
+import { AnalyticsSdk } from '../../platform/analytics/analytics_sdk';
 import { BiometricDevice, ExpoBiometricDevice } from '../../platform/biometrics/biometric_device';
 import { LocalNotifications } from '../../platform/local_notifications/local_notifications';
 import { LocationPlatform } from '../../platform/location/location_platform';
@@ -197,7 +198,10 @@ export function registerServicesA(): void {
   getIt.registerLazySingleton(BiometricDevice, () => new ExpoBiometricDevice());
   getIt.registerLazySingleton(LocalAuthenticationService, () => new LocalAuthenticationService());
   getIt.registerLazySingleton(BiometricLoginStore, () => new BiometricLoginStore());
-  getIt.registerLazySingleton(AdobePushNotificationsService, () => new AdobePushNotificationsService());
+  getIt.registerLazySingleton(
+    AdobePushNotificationsService,
+    () => new AdobePushNotificationsService(getIt.get(AdobePushChannel), getIt.get(ProviderMarketModel)),
+  );
   getIt.registerLazySingleton(TripsSignOut, () => new ShellTripsSignOut());
   getIt.registerLazySingleton(ProfileLocalDataSource, () => new ProfileLocalDataSource());
   getIt.registerLazySingleton(
@@ -235,14 +239,17 @@ export function registerServicesA(): void {
     () => new AirportsService({ esbAirportsService: getIt.get(EsbAirportsService), stringUtils: getIt.get(StringUtils) }),
   );
   getIt.registerLazySingleton(GeoService, () => new GeoService(getIt.get(LocationPlatform)));
-  getIt.registerLazySingleton(ProviderGeoModel, () => new ProviderGeoModel());
+  getIt.registerLazySingleton(ProviderGeoModel, () => new ProviderGeoModel(getIt.get(GeoService), getIt.get(AirportsService)));
   // the way into check-in of the check-in tab, My Trips and a notification tap
   getIt.registerLazySingleton(CheckinOpener, () => new CheckinOpener());
   // pages a notification tap opens
   getIt.registerLazySingleton(
     NotificationPages,
     () =>
-      new RouteNotificationPages((bookingReference, surname) => getIt.get(CheckinOpener).openCheckin(surname, bookingReference, 'push')),
+      new RouteNotificationPages(
+        (bookingReference, surname) => getIt.get(CheckinOpener).openCheckin(surname, bookingReference, 'push'),
+        getIt.get(NavigationService),
+      ),
   );
   getIt.registerLazySingleton(
     PushNotificationsHelper,
@@ -295,7 +302,17 @@ export function registerServicesB(): void {
     };
   });
   // the one analytics door: the build's switch, the SDK and the models the context data reads
-  getIt.registerLazySingleton(AdobeHelper, () => new AdobeHelper());
+  getIt.registerLazySingleton(
+    AdobeHelper,
+    () =>
+      new AdobeHelper(
+        getIt.get(EnvironmentConfig),
+        getIt.get(AnalyticsSdk),
+        getIt.get(ProviderMarketModel),
+        getIt.get(ProviderLocaleModel),
+        getIt.get(AnalyticsProfileSource),
+      ),
+  );
   // password recovery: the code pages' clipboard helper, new for each page
   getIt.registerFactory(ClipboardCodeService, () => new ClipboardCodeService());
   // the profile's consents and loyalty cards
