@@ -189,13 +189,6 @@ const containerLookup = {
 // this list when its registration rows pass them.
 const constructorDefault = "MethodDefinition[kind='constructor'] > FunctionExpression >";
 const stillDefaulting = [
-  'src/account/biometric/biometric_login_store.ts',
-  'src/account/biometric/local_authentication_service.ts',
-  'src/account/cognito/cognito_auth_service.ts',
-  'src/account/loyalty/loyalty_helper.ts',
-  'src/account/passenger/passenger_profile_service.ts',
-  'src/account/profile/government_tickets_helper.ts',
-  'src/account/recovery/clipboard_code_service.ts',
   'src/boarding_pass/boarding_pass_repository.ts',
   'src/boarding_pass/boarding_pass_service.ts',
   'src/boarding_pass/state/boarding_pass_cubit.ts',

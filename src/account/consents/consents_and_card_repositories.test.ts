@@ -127,7 +127,11 @@ describe('consents and frequent-flyer card against the sandbox', () => {
   });
 
   it('adds a frequent-flyer card as typed, refuses an unknown one, stores it, and removes it from backend and box', async () => {
-    const helper = new LoyaltyHelper(() => new EsbDspService(testEsbCore(), getIt.get(CognitoAuthService)));
+    const helper = new LoyaltyHelper(
+      () => new EsbDspService(testEsbCore(), getIt.get(CognitoAuthService)),
+      () => getIt.get(EsbCpxService),
+      () => getIt.get(EsbSessionService),
+    );
     expect(await cards.getMmCard()).toBeUndefined();
     await expect(helper.saveMilesToEsb('9200 5512 3456 780')).rejects.toEqual(new LoyaltyAddException('rejected'));
     await helper.saveMilesToEsb('9200 5512 3456 783');
@@ -159,7 +163,7 @@ describe('consents and frequent-flyer card against the sandbox', () => {
     await signIn('robert.lewandowski@example.com', 'CheckedIn#Rob9');
     if (fault.status !== 0) faults.set('/cpx/authorize', () => ({ status: fault.status, json: { cpxNumber: 1 } }));
     const helper = new LoyaltyHelper(
-      undefined,
+      () => getIt.get(EsbDspService),
       () => new EsbCpxService(testEsbCore(), getIt.get(CognitoAuthService)),
       () => new EsbSessionService(testEsbCore(), getIt.get(AccessTokenSource), getIt.get(NetworkInfo), () => getIt.get(EsbSessionHolder)),
     );
@@ -169,7 +173,7 @@ describe('consents and frequent-flyer card against the sandbox', () => {
   it('signs in to the corporate programme within an ESB session', async () => {
     await signIn('robert.lewandowski@example.com', 'CheckedIn#Rob9');
     const helper = new LoyaltyHelper(
-      undefined,
+      () => getIt.get(EsbDspService),
       () => new EsbCpxService(testEsbCore(), getIt.get(CognitoAuthService)),
       () => new EsbSessionService(testEsbCore(), getIt.get(AccessTokenSource), getIt.get(NetworkInfo), () => getIt.get(EsbSessionHolder)),
     );

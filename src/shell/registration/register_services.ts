@@ -54,6 +54,7 @@ import { StringUtils } from '../../foundation/text/string_utils';
 import { AdobePushChannel } from '../../platform/adobe_push_bridge/adobe_push_bridge_vendor';
 import { AnalyticsSdk } from '../../platform/analytics/analytics_sdk';
 import { BiometricDevice, ExpoBiometricDevice } from '../../platform/biometrics/biometric_device';
+import { DeviceClipboard } from '../../platform/clipboard/device_clipboard';
 import { LocalNotifications } from '../../platform/local_notifications/local_notifications';
 import { LocationPlatform } from '../../platform/location/location_platform';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
@@ -154,7 +155,7 @@ export function registerServicesA(): void {
     () => new ConnectionChecker({ connectivity: getIt.get(Connectivity), hostProbe: getIt.get(HostProbe) }),
   );
   getIt.registerLazySingleton(NetworkInfo, () => new NetworkInfo(() => getIt.get(Connectivity).networkState()));
-  getIt.registerLazySingleton(CognitoAuthService, () => new CognitoAuthService());
+  getIt.registerLazySingleton(CognitoAuthService, () => new CognitoAuthService(getIt.get(IdentityClient), getIt.get(EnvironmentConfig)));
   getIt.registerLazySingleton(AccessTokenSource, () => getIt.get(CognitoAuthService));
   getIt.registerLazySingleton(
     EsbSessionService,
@@ -196,8 +197,11 @@ export function registerServicesA(): void {
   getIt.registerLazySingleton(SecureStorage, () => createSecureStorage());
   getIt.registerLazySingleton(IdentityClient, () => new IdentityClient(getIt.get(SecureStorage)));
   getIt.registerLazySingleton(BiometricDevice, () => new ExpoBiometricDevice());
-  getIt.registerLazySingleton(LocalAuthenticationService, () => new LocalAuthenticationService());
-  getIt.registerLazySingleton(BiometricLoginStore, () => new BiometricLoginStore());
+  getIt.registerLazySingleton(LocalAuthenticationService, () => new LocalAuthenticationService(getIt.get(BiometricDevice)));
+  getIt.registerLazySingleton(
+    BiometricLoginStore,
+    () => new BiometricLoginStore(getIt.get(SecureStorage), getIt.get(LocalAuthenticationService), getIt.get(PreferencesService)),
+  );
   getIt.registerLazySingleton(
     AdobePushNotificationsService,
     () => new AdobePushNotificationsService(getIt.get(AdobePushChannel), getIt.get(ProviderMarketModel)),
@@ -314,14 +318,31 @@ export function registerServicesB(): void {
       ),
   );
   // password recovery: the code pages' clipboard helper, new for each page
-  getIt.registerFactory(ClipboardCodeService, () => new ClipboardCodeService());
+  getIt.registerFactory(ClipboardCodeService, () => new ClipboardCodeService(getIt.get(DeviceClipboard)));
   // the profile's consents and loyalty cards
   getIt.registerFactory(EsbConsentsService, () => new EsbConsentsService(esbCore(), getIt.get(CognitoAuthService)));
   getIt.registerFactory(EsbDspService, () => new EsbDspService(esbCore(), getIt.get(CognitoAuthService)));
   getIt.registerFactory(EsbCpxService, () => new EsbCpxService(esbCore(), getIt.get(CognitoAuthService)));
-  getIt.registerFactory(LoyaltyHelper, () => new LoyaltyHelper());
+  getIt.registerFactory(
+    LoyaltyHelper,
+    () =>
+      new LoyaltyHelper(
+        () => getIt.get(EsbDspService),
+        () => getIt.get(EsbCpxService),
+        () => getIt.get(EsbSessionService),
+      ),
+  );
   // the signed-in customer's details for bookings made on their behalf, gathered anew at each use
-  getIt.registerFactory(PassengerProfileService, () => new PassengerProfileService());
+  getIt.registerFactory(
+    PassengerProfileService,
+    () =>
+      new PassengerProfileService(
+        getIt.get(ProviderProfileModel),
+        getIt.get(MmCardRepository),
+        undefined,
+        () => getIt.get(ProviderLocaleModel).locale?.languageCode ?? 'en',
+      ),
+  );
   getIt.registerFactory(PassengerProfileSource, () => getIt.get(PassengerProfileService));
   // the review prompt after a check-in or an added booking (the add-booking sheet does not wait for the page rows)
   getIt.registerFactory(InAppReviewService, () => new InAppReviewService());
@@ -337,7 +358,7 @@ export function registerServicesB(): void {
   // My Trips
   getIt.registerFactory(TripsService, () => new TripsService());
   // the government-ticket offer of the booker and the calling prefixes of the passenger details
-  getIt.registerFactory(GovernmentTicketsHelper, () => new GovernmentTicketsHelper());
+  getIt.registerFactory(GovernmentTicketsHelper, () => new GovernmentTicketsHelper(getIt.get(RemoteConfigService)));
   // the booker's large-family card check
   getIt.registerFactory(EsbKdrService, () => new EsbKdrService(esbCore()));
   getIt.registerFactory(CallprefixService, () => new CallprefixService());

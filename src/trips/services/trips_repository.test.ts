@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { SandboxApp, SandboxRequest, SandboxResponse } from '../../../sandbox/sandbox_app.ts';
 import { CognitoAuthService, type IdentityClient } from '../../account';
 import { getIt } from '../../foundation/di/container';
+import { EnvironmentConfig } from '../../foundation/environment/environment_config';
 import {
   EsbApiException,
   EsbUnauthorizedException,
@@ -27,7 +28,7 @@ import { TripsRepository } from './trips_repository';
 class SignedInAuth extends CognitoAuthService {
   constructor() {
     // the token comes from the override: no identity client is asked
-    super({} as IdentityClient);
+    super({} as IdentityClient, getIt.get(EnvironmentConfig));
   }
 
   override async fetchAccessToken(): Promise<string> {
