@@ -242,14 +242,6 @@ const stillDefaulting = [
   'src/shell/splash/splash_service.ts',
   'src/shell/version_check/app_update_helper.ts',
   'src/shell/version_check/app_update_offer.ts',
-  'src/trips/add_booking/add_booking_controller.ts',
-  'src/trips/boarding_passes/service_trips_boarding_passes.ts',
-  'src/trips/epress/download_epress_controller.ts',
-  'src/trips/manage_booking/manage_booking_service.ts',
-  'src/trips/screen/trips_screen_controller.ts',
-  'src/trips/services/trips_service.ts',
-  'src/trips/trip_preview/trip_preview_calendar_service.ts',
-  'src/trips/trip_preview/trip_preview_controller.ts',
 ];
 const containerDefaultsOnly = {
   ...containerLookup,

@@ -90,17 +90,36 @@ import {
 import { ConnectionChecker } from '../../foundation/connectivity/connection_checker';
 import { EsbCountriesDataSource } from '../../foundation/countries/esb_countries_data_source';
 import { getIt } from '../../foundation/di/container';
+import { EsbSessionService } from '../../foundation/esb/esb_session_service';
 import { AccessTokenSource } from '../../foundation/esb/session_context';
 import { PartnersService } from '../../foundation/partners/partners_service';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
+import { DeviceCalendar } from '../../platform/device_calendar/device_calendar';
 import { openSystemAuthSession } from '../../platform/employee_identity/auth_session';
 import { AuthorizationCodeClient, EmployeeOAuthClient } from '../../platform/employee_identity/employee_oauth_client';
 import { expoPkceSource } from '../../platform/employee_identity/expo_pkce_source';
 import { FirebaseAnalytics, RecordingFirebaseAnalytics } from '../../platform/firebase_analytics/firebase_analytics';
 import { SecureStorage } from '../../platform/secure_storage/secure_storage';
+import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
+import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
+import { NavigationService } from '../../shared/navigation/navigation_service';
+import { launchExternalUrl } from '../../shared/url/launch_external_url';
+import { TripsBoardingPasses } from '../../trips/boarding_passes/trips_boarding_passes';
+import { TripsCheckinOpener } from '../../trips/checkin_rows/checkin_trip_row';
+import { DownloadEpressController } from '../../trips/epress/download_epress_controller';
+import { DownloadEpressControllerMaker } from '../../trips/epress/download_epress_controller';
+import { EsbEpressService } from '../../trips/epress/esb_epress_service';
+import { EsbMmbService } from '../../trips/manage_booking/esb_mmb_service';
+import { ManageBookingService } from '../../trips/manage_booking/manage_booking_service';
+import { ProviderJourneyButtonsModel } from '../../trips/provider_journey_buttons_model';
 import { ProviderTripsModel } from '../../trips/provider_trips_model';
+import { TripsService } from '../../trips/services/trips_service';
+import { TripPreviewCalendarService } from '../../trips/trip_preview/trip_preview_calendar_service';
+import { TripPreviewCalendarServiceMaker } from '../../trips/trip_preview/trip_preview_calendar_service';
+import { TripPreviewController } from '../../trips/trip_preview/trip_preview_controller';
+import { TripPreviewControllerMaker } from '../../trips/trip_preview/trip_preview_controller';
 import { AccountBiometricOperations } from '../more/account_biometric_operations';
 import { BiometricLoginOperations } from '../more/biometric_login_operations';
 import { MorePages, RouteMorePages } from '../more/more_pages';
@@ -142,6 +161,60 @@ export function registerPageServices(): void {
   ]) {
     getIt.registerFactory<checkinAnalytics.SSCITracker>(Tracker, () => new Tracker());
   }
+  // My Trips' route pages: the trip preview, its calendar export, the e-press download and manage booking
+  getIt.registerFactory(DownloadEpressControllerMaker, () => ({
+    make: (screen) =>
+      new DownloadEpressController({
+        epressService: getIt.get(EsbEpressService),
+        sessionService: getIt.get(EsbSessionService),
+        remoteConfig: getIt.get(RemoteConfigService),
+        localeModel: getIt.get(ProviderLocaleModel),
+        openExternal: (url) => launchExternalUrl(getIt.get(UrlLauncher), url),
+        trackAction: (name) => getIt.get(AdobeHelper).trackAction(name),
+        ...screen,
+      }),
+  }));
+  getIt.registerFactory(TripPreviewControllerMaker, () => ({
+    make: (screen, open) =>
+      new TripPreviewController(
+        {
+          tripsModel: getIt.get(ProviderTripsModel),
+          journeyButtons: getIt.get(ProviderJourneyButtonsModel),
+          remoteConfig: getIt.get(RemoteConfigService),
+          boardingPasses: getIt.get(TripsBoardingPasses),
+          marketModel: getIt.get(ProviderMarketModel),
+          localeModel: getIt.get(ProviderLocaleModel),
+          sessionService: getIt.get(EsbSessionService),
+          epressService: getIt.get(EsbEpressService),
+          tripsService: getIt.get(TripsService),
+          navigation: getIt.get(NavigationService),
+          checkinOpener: getIt.get(TripsCheckinOpener),
+          trackAction: (name) => getIt.get(AdobeHelper).trackAction(name),
+          openExternal: (url) => launchExternalUrl(getIt.get(UrlLauncher), url),
+          ...screen,
+        },
+        open,
+      ),
+  }));
+  getIt.registerFactory(TripPreviewCalendarServiceMaker, () => ({
+    make: (screen) =>
+      new TripPreviewCalendarService({
+        tripsModel: getIt.get(ProviderTripsModel),
+        profileModel: getIt.get(ProviderProfileModel),
+        calendar: getIt.get(DeviceCalendar),
+        ...screen,
+      }),
+  }));
+  getIt.registerFactory(
+    ManageBookingService,
+    () =>
+      new ManageBookingService(
+        getIt.get(EsbMmbService),
+        getIt.get(EsbSessionService),
+        getIt.get(ProviderMarketModel),
+        getIt.get(ProviderLocaleModel),
+      ),
+  );
   // the standby offer of the More tab
   getIt.registerLazySingleton(ProviderStandbyModel, () => new ProviderStandbyModel());
   // the booker's view of the profile

@@ -88,9 +88,12 @@ import {
   TripsRepository,
   TripsService,
 } from '../../trips';
+import { AddBookingController } from '../../trips/add_booking/add_booking_controller';
 import { TripsReviewPrompt } from '../../trips/add_booking/trips_review_prompt';
 import { ProviderJourneyButtonsModel } from '../../trips/provider_journey_buttons_model';
 import { ProviderTripsModel } from '../../trips/provider_trips_model';
+import { TripsScreenController } from '../../trips/screen/trips_screen_controller';
+import { TripsScreenControllerMaker } from '../../trips/screen/trips_screen_controller';
 import { EsbPnrService } from '../../trips/services/esb_pnr_service';
 import { SnackBarService } from '../../ui_kit/overlays/snack_bar';
 import { ProviderAppVersionModel } from '../app_version/provider_app_version_model';
@@ -273,7 +276,16 @@ export function registerServicesA(): void {
   getIt.registerLazySingleton(FormValidators, () => new FormValidators());
   // My Trips: one repository over "trips2_box" for the app's life
   getIt.registerLazySingleton(TripsRepository, () => new TripsRepository(new EsbPnrService(esbCore(), getIt.get(AccessTokenSource))));
-  getIt.registerLazySingleton(TripsBoardingPasses, () => new ServiceTripsBoardingPasses());
+  getIt.registerLazySingleton(
+    TripsBoardingPasses,
+    () =>
+      new ServiceTripsBoardingPasses({
+        remoteConfig: getIt.get(RemoteConfigService),
+        tripsModel: getIt.get(ProviderTripsModel),
+        journeyButtons: getIt.get(ProviderJourneyButtonsModel),
+        passes: () => getIt.get(TripsPassesPort),
+      }),
+  );
   getIt.registerLazySingleton(TripsPassesPort, () => new BoardingPassTripsPort());
   getIt.registerLazySingleton(CheckinTripsAdapter, () => new CheckinTripsAdapter());
   getIt.registerLazySingleton(CheckinRowsBuilder, () => getIt.get(CheckinTripsAdapter));
@@ -356,7 +368,44 @@ export function registerServicesB(): void {
   // the start-up steps' collaborators, one set for each splash page
   getIt.registerFactory(SplashServices, splashServices);
   // My Trips
-  getIt.registerFactory(TripsService, () => new TripsService());
+  getIt.registerFactory(TripsScreenControllerMaker, () => ({
+    make: (screen) =>
+      new TripsScreenController({
+        tripsService: getIt.get(TripsService),
+        tripsModel: getIt.get(ProviderTripsModel),
+        marketModel: getIt.get(ProviderMarketModel),
+        remoteConfig: getIt.get(RemoteConfigService),
+        boardingPasses: getIt.get(TripsBoardingPasses),
+        checkinRows: getIt.get(CheckinRowsBuilder),
+        checkin: getIt.get(TripsCheckinOpener),
+        appUpdate: getIt.get(AppUpdateOffer),
+        navigation: getIt.get(NavigationService),
+        hasInternet: () => getIt.get(NetworkInfo).isConnected(),
+        trackAction: (name) => getIt.get(AdobeHelper).trackAction(name),
+        trackState: (name) => getIt.get(AdobeHelper).trackState(name),
+        ...screen,
+      }),
+  }));
+  getIt.registerFactory(
+    AddBookingController,
+    () =>
+      new AddBookingController({
+        tripsService: getIt.get(TripsService),
+        tripsModel: getIt.get(ProviderTripsModel),
+        trackAction: (name, data) => getIt.get(AdobeHelper).trackAction(name, data),
+        requestReviewIfDue: () => getIt.get(TripsReviewPrompt).requestReviewIfDue(),
+      }),
+  );
+  getIt.registerFactory(
+    TripsService,
+    () =>
+      new TripsService(
+        getIt.get(TripsRepository),
+        getIt.get(ProviderLocaleModel),
+        getIt.get(ProviderMarketModel),
+        getIt.get(ProviderTripsModel),
+      ),
+  );
   // the government-ticket offer of the booker and the calling prefixes of the passenger details
   getIt.registerFactory(GovernmentTicketsHelper, () => new GovernmentTicketsHelper(getIt.get(RemoteConfigService)));
   // the booker's large-family card check

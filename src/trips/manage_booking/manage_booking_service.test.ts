@@ -56,7 +56,13 @@ beforeEach(() => {
 });
 afterEach(() => stopLogs());
 
-const service = () => new ManageBookingService(new EsbMmbService(testEsbCore(), getIt.get(AccessTokenSource)));
+const service = () =>
+  new ManageBookingService(
+    new EsbMmbService(testEsbCore(), getIt.get(AccessTokenSource)),
+    getIt.get(EsbSessionService),
+    getIt.get(ProviderMarketModel),
+    getIt.get(ProviderLocaleModel),
+  );
 
 describe('manage-booking address', () => {
   it('asks in the session with the trimmed surname, the upper-cased market and referral 2', async () => {

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useConnectionChecker } from '../../foundation/connectivity/use_connection_checker';
+import { useService } from '../../foundation/di/use_service';
 import { useModel } from '../../foundation/state/change_notifier';
 import { useLatestCallback } from '../../foundation/state/use_latest_callback';
 import { useL10n } from '../../l10n';
@@ -30,8 +31,9 @@ import { ProviderJourneyButtonsModel } from '../provider_journey_buttons_model';
 import { ProviderTripsModel } from '../provider_trips_model';
 import type { FlightDetailsDto } from '../records/trip_dto';
 import type { TripToOpen } from '../records/trip_list_item';
-import { TripPreviewCalendarService } from './trip_preview_calendar_service';
-import { type PreviewDialog, TripPreviewController } from './trip_preview_controller';
+import { TripPreviewCalendarServiceMaker } from './trip_preview_calendar_service';
+import { type PreviewDialog } from './trip_preview_controller';
+import { TripPreviewControllerMaker } from './trip_preview_controller';
 import { TripPreviewMessageBar, useTripPreviewMessages } from './trip_preview_message_bar';
 import { destinationImageUrl, flightDate, flightTime, headerImageAirport, previewDestinationName } from './trip_preview_rules';
 
@@ -186,11 +188,16 @@ function TripPreviewContent({ open }: { readonly open: TripToOpen }): ReactNode 
     await showInfoDialog<void>(title, text !== undefined ? { text } : {});
   });
   const checkConnection = useLatestCallback(() => checkConnectionOrShowDialog(checker, l10n));
+  const previewMaker = useService(TripPreviewControllerMaker);
+  const calendarMaker = useService(TripPreviewCalendarServiceMaker);
   // one controller per opened trip
-  const controller = useMemo(() => new TripPreviewController({ showDialog, checkConnection }, open), [open, showDialog, checkConnection]);
+  const controller = useMemo(
+    () => previewMaker.make({ showDialog, checkConnection }, open),
+    [previewMaker, open, showDialog, checkConnection],
+  );
   const calendar = useMemo(
     () =>
-      new TripPreviewCalendarService({
+      calendarMaker.make({
         showMessage: (message, withSettings) =>
           messages.show(
             {
@@ -203,7 +210,7 @@ function TripPreviewContent({ open }: { readonly open: TripToOpen }): ReactNode 
           ),
         flightTitle: (no, from, to) => l10n.tripCalendarEventTitle(no, from, to),
       }),
-    [messages, l10n],
+    [calendarMaker, messages, l10n],
   );
   const [baggageAllowed, setBaggageAllowed] = useState(() => controller.baggageTrackingAllowed());
   const refreshFlag = journeyButtons.refreshFlag;

@@ -1,5 +1,4 @@
 import { ProviderProfileModel } from '../../account';
-import { getIt } from '../../foundation/di/container';
 import { Logger } from '../../foundation/logging/logger';
 import type { Box, BoxKey } from '../../foundation/storage/box';
 import { airportInstant } from '../../foundation/time/airport_time_zones';
@@ -33,7 +32,10 @@ export interface TripPreviewCalendarDeps {
 }
 
 /** The preview's own message bar and texts; the stores, models and device calendar default to the app's. */
-export type TripPreviewCalendarCollaborators = Pick<TripPreviewCalendarDeps, 'showMessage' | 'flightTitle'> &
+export type TripPreviewCalendarCollaborators = Pick<
+  TripPreviewCalendarDeps,
+  'showMessage' | 'flightTitle' | 'tripsModel' | 'profileModel' | 'calendar'
+> &
   Partial<TripPreviewCalendarDeps>;
 
 /** The flights of an export as the calendar sees them. */
@@ -98,6 +100,13 @@ export function storedFlightsEqual(stored: readonly StoredFlight[], current: rea
  * itself (their ids are kept in "trips_calendar_box") are ever changed or deleted; an export counts as done
  * only for events the calendar saved.
  */
+/** Builds the service with the screen's own callbacks; the registration gives it the services. */
+export abstract class TripPreviewCalendarServiceMaker {
+  abstract make(
+    screen: Pick<TripPreviewCalendarDeps, 'showMessage' | 'flightTitle'> & Partial<TripPreviewCalendarDeps>,
+  ): TripPreviewCalendarService;
+}
+
 export class TripPreviewCalendarService {
   private readonly log = Logger.get('TripPreviewCalendarService');
 
@@ -105,9 +114,9 @@ export class TripPreviewCalendarService {
 
   constructor({
     entries = tripsCalendarBox,
-    tripsModel = getIt.get(ProviderTripsModel),
-    profileModel = getIt.get(ProviderProfileModel),
-    calendar = getIt.get(DeviceCalendar),
+    tripsModel,
+    profileModel,
+    calendar,
     showMessage,
     flightTitle,
     downloadFile = downloadTextFile,
