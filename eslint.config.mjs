@@ -189,9 +189,6 @@ const containerLookup = {
 // this list when its registration rows pass them.
 const constructorDefault = "MethodDefinition[kind='constructor'] > FunctionExpression >";
 const stillDefaulting = [
-  'src/boarding_pass/boarding_pass_repository.ts',
-  'src/boarding_pass/boarding_pass_service.ts',
-  'src/boarding_pass/state/boarding_pass_cubit.ts',
   'src/booker/calendar_prices/calendar_analytics_service.ts',
   'src/booker/calendar_prices/calendar_prices_service.ts',
   'src/booker/deputies/deputies_analytics.ts',

@@ -1,3 +1,4 @@
+import { ProviderProfileModel } from '../../account';
 import {
   BoardingPassCubit,
   BoardingPassService,
@@ -5,6 +6,7 @@ import {
   EsbBoardingPassDataSource,
   JourneyRecordSchemas,
 } from '../../boarding_pass';
+import { BoardingPassRepository } from '../../boarding_pass/boarding_pass_repository';
 import { ProviderBoardingPassesModel } from '../../boarding_pass/provider_boarding_passes_model';
 import { BookingBoardingPasses, journeyRecordReaders } from '../../checkin';
 import { BaggageTrackingJourneysDataSource } from '../../checkin/entry/journeys/baggage_tracking_journeys_data_source';
@@ -14,6 +16,8 @@ import { JourneyService } from '../../checkin/entry/journeys/journey_service';
 import { CheckinTripRowsService } from '../../checkin/entry/lookup/checkin_trip_rows_service';
 import { EsbPnrBySurnameService } from '../../checkin/entry/lookup/esb_pnr_by_surname_service';
 import { getIt } from '../../foundation/di/container';
+import { NetworkInfo } from '../../foundation/esb/network_info';
+import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { esbCore } from './esb_core';
 
@@ -44,8 +48,26 @@ export function registerJourneyServices(): void {
     EsbBoardingPassDataSource,
     () => new EsbBoardingPassDataSource(esbCore(), getIt.get(ProviderLocaleModel), getIt.get(JourneyRecordSchemas)),
   );
-  getIt.registerFactory(BoardingPassService, () => new BoardingPassService());
-  getIt.registerFactory(BoardingPassCubit, () => new BoardingPassCubit());
+  getIt.registerFactory(
+    BoardingPassService,
+    () =>
+      new BoardingPassService({
+        repository: getIt.get(BoardingPassRepository),
+        journeyCards: () => getIt.get(BookingJourneyCards),
+        localeModel: getIt.get(ProviderLocaleModel),
+        dataSource: () => getIt.get(EsbBoardingPassDataSource),
+      }),
+  );
+  getIt.registerFactory(
+    BoardingPassCubit,
+    () =>
+      new BoardingPassCubit({
+        service: getIt.get(BoardingPassService),
+        networkInfo: getIt.get(NetworkInfo),
+        profileModel: getIt.get(ProviderProfileModel),
+        launcher: () => getIt.get(UrlLauncher),
+      }),
+  );
   // the passes of a booking read its journey cards from the check-in entry, and the check-in tab its passes
   getIt.registerFactory(BookingJourneyCards, () => ({
     journeyCardsOf: (query) => getIt.get(CheckinJourneysRepository).journeyCardsOf(query),

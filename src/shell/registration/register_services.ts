@@ -272,7 +272,14 @@ export function registerServicesA(): void {
       }),
   );
   // boarding passes: the offline copies in "boarding_pass_box"
-  getIt.registerSingleton(BoardingPassRepository, new BoardingPassRepository());
+  getIt.registerSingleton(
+    BoardingPassRepository,
+    new BoardingPassRepository({
+      // the stored passes are read at start; the endpoints and the answer's records load with the first fetch
+      dataSource: () => import('../../boarding_pass/api/esb_boarding_pass_data_source').then((m) => getIt.get(m.EsbBoardingPassDataSource)),
+      airportsService: getIt.get(AirportsService),
+    }),
+  );
   getIt.registerLazySingleton(FormValidators, () => new FormValidators());
   // My Trips: one repository over "trips2_box" for the app's life
   getIt.registerLazySingleton(TripsRepository, () => new TripsRepository(new EsbPnrService(esbCore(), getIt.get(AccessTokenSource))));
