@@ -87,13 +87,16 @@ import {
   StandbySearchLocalStore,
   StandbySearchRepository,
 } from '../../flight_info';
+import { AirportsService } from '../../foundation/airports/airports_service';
 import { ConnectionChecker } from '../../foundation/connectivity/connection_checker';
 import { EsbCountriesDataSource } from '../../foundation/countries/esb_countries_data_source';
 import { getIt } from '../../foundation/di/container';
 import { EsbSessionService } from '../../foundation/esb/esb_session_service';
 import { AccessTokenSource } from '../../foundation/esb/session_context';
 import { PartnersService } from '../../foundation/partners/partners_service';
+import { PreferencesService } from '../../foundation/preferences/preferences_service';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
+import { StringUtils } from '../../foundation/text/string_utils';
 import { DeviceCalendar } from '../../platform/device_calendar/device_calendar';
 import { openSystemAuthSession } from '../../platform/employee_identity/auth_session';
 import { AuthorizationCodeClient, EmployeeOAuthClient } from '../../platform/employee_identity/employee_oauth_client';
@@ -216,7 +219,10 @@ export function registerPageServices(): void {
       ),
   );
   // the standby offer of the More tab
-  getIt.registerLazySingleton(ProviderStandbyModel, () => new ProviderStandbyModel());
+  getIt.registerLazySingleton(
+    ProviderStandbyModel,
+    () => new ProviderStandbyModel(getIt.get(EsbStandbyService), getIt.get(StandbySearchRepository)),
+  );
   // the booker's view of the profile
   getIt.registerLazySingleton(BookerProfileSource, () => ({
     governmentLicence: () => getIt.get(ProviderProfileModel).profile?.governmentLicence,
@@ -329,17 +335,26 @@ export function registerPageServices(): void {
   getIt.registerFactory(DeputiesAnalytics, () => new DeputiesAnalytics());
   // staff standby: a new staff-data service and repository per look-up, the verification service
   getIt.registerFactory(EsbStandbyService, () => new EsbStandbyService(esbCore()));
-  getIt.registerFactory(StandbySearchRepository, () => new StandbySearchRepository());
-  getIt.registerFactory(AzureADService, () => new AzureADService());
+  getIt.registerFactory(
+    StandbySearchRepository,
+    () => new StandbySearchRepository(getIt.get(StandbySearchLocalStore), getIt.get(AirportsService)),
+  );
+  getIt.registerFactory(AzureADService, () => new AzureADService(getIt.get(PreferencesService), getIt.get(EmployeeOAuthClient)));
   // flight information: flight status (a new model for each opening of its page)
   getIt.registerFactory(EsbFlightStatusService, () => new EsbFlightStatusService(esbCore()));
   getIt.registerFactory(ProviderFlightStatusModel, () => new ProviderFlightStatusModel());
   // flight information: baggage tracking; the booking check is the check-in entry's journeys lookup
   getIt.registerFactory(EsbBaggageTrackingDataSource, () => new EsbBaggageTrackingDataSource(esbCore(), getIt.get(ProviderLocaleModel)));
-  getIt.registerFactory(BaggageTrackingRepository, () => new BaggageTrackingRepository());
-  getIt.registerFactory(BaggageTrackingService, () => new BaggageTrackingService());
-  getIt.registerFactory(BaggageTrackingCubit, () => new BaggageTrackingCubit());
-  getIt.registerFactory(BaggageTrackingAnalyticsService, () => new BaggageTrackingAnalyticsService());
+  getIt.registerFactory(BaggageTrackingRepository, () => new BaggageTrackingRepository(getIt.get(EsbBaggageTrackingDataSource)));
+  getIt.registerFactory(
+    BaggageTrackingService,
+    () => new BaggageTrackingService(getIt.get(BaggageTrackingRepository), getIt.get(BaggageBookingCheck)),
+  );
+  getIt.registerFactory(BaggageTrackingCubit, () => new BaggageTrackingCubit(getIt.get(BaggageTrackingService)));
+  getIt.registerFactory(
+    BaggageTrackingAnalyticsService,
+    () => new BaggageTrackingAnalyticsService(getIt.get(BaggageProfileNames), getIt.get(StringUtils)),
+  );
   getIt.registerFactory(BaggageBookingCheck, () => ({
     journeyCardsOf: async (query) =>
       getIt.get(JourneyService).buildJourneyCards(await getIt.get(CheckinJourneysRepository).getBaggageTrackingJourneys(query)),
