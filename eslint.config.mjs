@@ -189,15 +189,6 @@ const containerLookup = {
 // this list when its registration rows pass them.
 const constructorDefault = "MethodDefinition[kind='constructor'] > FunctionExpression >";
 const stillDefaulting = [
-  'src/booker/calendar_prices/calendar_analytics_service.ts',
-  'src/booker/calendar_prices/calendar_prices_service.ts',
-  'src/booker/deputies/deputies_analytics.ts',
-  'src/booker/deputies/deputies_tickets_repository.ts',
-  'src/booker/deputies/deputies_tickets_service.ts',
-  'src/booker/deputies/dt_flight_selection_cubit.ts',
-  'src/booker/last_search/last_search_service.ts',
-  'src/booker/last_search/provider_last_search_model.ts',
-  'src/booker/passengers/cabin_availability_service.ts',
   'src/checkin/entry/journeys/checkin_journeys_repository.ts',
   'src/checkin/entry/journeys/journey_service.ts',
   'src/checkin/entry/lookup/checkin_trip_rows_service.ts',

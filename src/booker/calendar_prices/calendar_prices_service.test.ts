@@ -33,7 +33,7 @@ function setUp(origin: string, destination: string, market: string, tripType: Bo
   const marketModel = new ProviderMarketModel();
   marketModel.currentMarket = { name: market, code: market, currency: '' };
   const prices = new ProviderCalendarPricesModel();
-  return { booker, prices, service: new CalendarPricesService({ booker, market: marketModel, prices }) };
+  return { booker, prices, service: new CalendarPricesService({ booker, market: marketModel, prices }, getIt.get(EsbLFCService)) };
 }
 
 const flushFrames = () => new Promise((resolve) => setTimeout(resolve, 20));

@@ -42,7 +42,7 @@ export function PassengersSheet({ onClose, booker: given, cabins: givenCabins }:
   const l10n = useL10n();
   const booker = useNotifier(useService(ProviderBookerModel, given));
   const adobe = useService(AdobeHelper);
-  const [cabins] = useState(() => givenCabins ?? new CabinAvailabilityService());
+  const cabins = useService(CabinAvailabilityService, givenCabins);
   const [cabin, setCabin] = useState<PassengerClass>(booker.passengers.cabinClass);
   const opened = useRef(false);
 

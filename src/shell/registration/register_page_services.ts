@@ -108,6 +108,7 @@ import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { NavigationService } from '../../shared/navigation/navigation_service';
+import { PassengerProfileSource } from '../../shared/passenger_profile/passenger_profile_source';
 import { launchExternalUrl } from '../../shared/url/launch_external_url';
 import { TripsBoardingPasses } from '../../trips/boarding_passes/trips_boarding_passes';
 import { TripsCheckinOpener } from '../../trips/checkin_rows/checkin_trip_row';
@@ -323,16 +324,19 @@ export function registerPageServices(): void {
   getIt.registerFactory(EsbCountriesDataSource, () => new EsbCountriesDataSource(esbCore()));
   // booker: the price calendar's fares and analytics
   getIt.registerFactory(EsbLFCService, () => new EsbLFCService(esbCore()));
-  getIt.registerFactory(CalendarAnalyticsService, () => new CalendarAnalyticsService());
+  getIt.registerFactory(CalendarAnalyticsService, () => new CalendarAnalyticsService(getIt.get(StringUtils)));
   // deputies' government tickets: each flow gets its own holder, service, repository and data source
   getIt.registerFactory(
     ESBDeputiesTicketsDataSource,
     () => new ESBDeputiesTicketsDataSource(esbCore(), getIt.get(AccessTokenSource), getIt.get(ProviderLocaleModel)),
   );
-  getIt.registerFactory(DeputiesTicketsRepository, () => new DeputiesTicketsRepository());
-  getIt.registerFactory(DeputiesTicketsService, () => new DeputiesTicketsService());
-  getIt.registerFactory(DTFlightSelectionCubit, () => new DTFlightSelectionCubit());
-  getIt.registerFactory(DeputiesAnalytics, () => new DeputiesAnalytics());
+  getIt.registerFactory(DeputiesTicketsRepository, () => new DeputiesTicketsRepository(getIt.get(ESBDeputiesTicketsDataSource)));
+  getIt.registerFactory(
+    DeputiesTicketsService,
+    () => new DeputiesTicketsService(getIt.get(PassengerProfileSource), getIt.get(DeputiesTicketsRepository), getIt.get(AirportsService)),
+  );
+  getIt.registerFactory(DTFlightSelectionCubit, () => new DTFlightSelectionCubit(getIt.get(DeputiesTicketsService)));
+  getIt.registerFactory(DeputiesAnalytics, () => new DeputiesAnalytics(getIt.get(StringUtils)));
   // staff standby: a new staff-data service and repository per look-up, the verification service
   getIt.registerFactory(EsbStandbyService, () => new EsbStandbyService(esbCore()));
   getIt.registerFactory(

@@ -25,11 +25,14 @@ import { ProfileLoader } from '../../account/profile/profile_load';
 import { ProviderProfileModel } from '../../account/provider_profile_model';
 import { BoardingPassRepository } from '../../boarding_pass';
 import { ProviderBoardingPassesModel } from '../../boarding_pass/provider_boarding_passes_model';
+import { CalendarPricesService } from '../../booker/calendar_prices/calendar_prices_service';
+import { EsbLFCService } from '../../booker/calendar_prices/esb_lfc_service';
 import { EsbKdrService } from '../../booker/discount/esb_kdr_service';
 import { LastSearchStore } from '../../booker/last_search/last_search';
 import { LastSearchRepository } from '../../booker/last_search/last_search_repository';
 import { LastSearchService } from '../../booker/last_search/last_search_service';
 import { ProviderLastSearchModel } from '../../booker/last_search/provider_last_search_model';
+import { CabinAvailabilityService } from '../../booker/passengers/cabin_availability_service';
 import { ProviderBookerModel } from '../../booker/provider_booker_model';
 import { ProviderCalendarPricesModel } from '../../booker/provider_calendar_prices_model';
 import { CheckinOpener } from '../../checkin';
@@ -144,9 +147,17 @@ export function registerServicesA(): void {
   // the backend client's view of the signed-in user and of the session holder: the market model
   getIt.registerLazySingleton(SignedInFlag, () => getIt.get(ProviderMarketModel));
   getIt.registerLazySingleton(EsbSessionHolder, () => getIt.get(ProviderMarketModel));
-  getIt.registerLazySingleton(ProviderLastSearchModel, () => new ProviderLastSearchModel());
+  getIt.registerLazySingleton(ProviderLastSearchModel, () => new ProviderLastSearchModel(() => getIt.get(LastSearchStore)));
   getIt.registerLazySingleton(LastSearchRepository, () => new LastSearchRepository());
-  getIt.registerLazySingleton(LastSearchStore, () => new LastSearchService());
+  getIt.registerLazySingleton(
+    LastSearchStore,
+    () =>
+      new LastSearchService({
+        repository: getIt.get(LastSearchRepository),
+        airports: getIt.get(AirportsService),
+        stringUtils: getIt.get(StringUtils),
+      }),
+  );
   // the root makes these once for the app's life
   getIt.registerLazySingleton(ProviderBookerModel, () => new ProviderBookerModel());
   getIt.registerLazySingleton(ProviderCalendarPricesModel, () => new ProviderCalendarPricesModel());
@@ -413,6 +424,29 @@ export function registerServicesB(): void {
         getIt.get(ProviderTripsModel),
       ),
   );
+  // the booker's price calendar, recent searches and cabins, new for each screen
+  getIt.registerFactory(
+    CalendarPricesService,
+    () =>
+      new CalendarPricesService(
+        {
+          market: getIt.get(ProviderMarketModel),
+          prices: getIt.get(ProviderCalendarPricesModel),
+          booker: getIt.get(ProviderBookerModel),
+        },
+        getIt.get(EsbLFCService),
+      ),
+  );
+  getIt.registerFactory(
+    LastSearchService,
+    () =>
+      new LastSearchService({
+        repository: getIt.get(LastSearchRepository),
+        airports: getIt.get(AirportsService),
+        stringUtils: getIt.get(StringUtils),
+      }),
+  );
+  getIt.registerFactory(CabinAvailabilityService, () => new CabinAvailabilityService(getIt.get(RemoteConfigService)));
   // the government-ticket offer of the booker and the calling prefixes of the passenger details
   getIt.registerFactory(GovernmentTicketsHelper, () => new GovernmentTicketsHelper(getIt.get(RemoteConfigService)));
   // the booker's large-family card check

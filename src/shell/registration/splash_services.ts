@@ -10,11 +10,13 @@ import {
   ProviderProfileModel,
 } from '../../account';
 import { LastSearchService, ProviderBookerModel } from '../../booker';
+import { LastSearchRepository } from '../../booker/last_search/last_search_repository';
 import { AirportsService } from '../../foundation/airports/airports_service';
 import { getIt } from '../../foundation/di/container';
 import { EnvironmentConfig } from '../../foundation/environment/environment_config';
 import { UserSignOut } from '../../foundation/esb/user_sign_out';
 import { PreferencesService } from '../../foundation/preferences/preferences_service';
+import { StringUtils } from '../../foundation/text/string_utils';
 import { ConsentSdk } from '../../platform/consent/consent_sdk';
 import { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { deviceLocale } from '../../platform/device_locale/device_locales';
@@ -50,7 +52,11 @@ export function splashServices(): SplashServices {
     findForcedUpdate: () => new AppUpdateHelper().findForcedUpdate(),
     openForcedUpdate: (status) => navigatorKey.dispatch(StackActions.push(forcedUpdateRoute, { status })),
     removePastSearches: async () => {
-      const searches = new LastSearchService();
+      const searches = new LastSearchService({
+        repository: getIt.get(LastSearchRepository),
+        airports: getIt.get(AirportsService),
+        stringUtils: getIt.get(StringUtils),
+      });
       const hashes = searches.pastSearchHashes();
       if (hashes.length > 0) searches.removeByHashes(hashes);
     },
