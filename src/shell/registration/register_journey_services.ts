@@ -15,8 +15,10 @@ import { EsbBoardingPassJourneysDataSource } from '../../checkin/entry/journeys/
 import { JourneyService } from '../../checkin/entry/journeys/journey_service';
 import { CheckinTripRowsService } from '../../checkin/entry/lookup/checkin_trip_rows_service';
 import { EsbPnrBySurnameService } from '../../checkin/entry/lookup/esb_pnr_by_surname_service';
+import { AirportsService } from '../../foundation/airports/airports_service';
 import { getIt } from '../../foundation/di/container';
 import { NetworkInfo } from '../../foundation/esb/network_info';
+import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { esbCore } from './esb_core';
@@ -40,9 +42,20 @@ export function registerJourneyServices(): void {
   );
   // check-in entry: booking lookup, trip rows and journey cards (new per lookup)
   getIt.registerFactory(EsbPnrBySurnameService, () => new EsbPnrBySurnameService(esbCore(), getIt.get(ProviderLocaleModel)));
-  getIt.registerFactory(CheckinTripRowsService, () => new CheckinTripRowsService());
-  getIt.registerFactory(CheckinJourneysRepository, () => new CheckinJourneysRepository());
-  getIt.registerFactory(JourneyService, () => new JourneyService());
+  getIt.registerFactory(
+    CheckinTripRowsService,
+    () => new CheckinTripRowsService(getIt.get(AirportsService), getIt.get(RemoteConfigService)),
+  );
+  getIt.registerFactory(
+    CheckinJourneysRepository,
+    () =>
+      new CheckinJourneysRepository(
+        () => getIt.get(EsbBoardingPassJourneysDataSource),
+        () => getIt.get(BaggageTrackingJourneysDataSource),
+        () => getIt.get(JourneyService),
+      ),
+  );
+  getIt.registerFactory(JourneyService, () => new JourneyService(getIt.get(RemoteConfigService)));
   // boarding passes: the pass endpoints, the service and the page's state holder
   getIt.registerFactory(
     EsbBoardingPassDataSource,

@@ -23,6 +23,14 @@ import {
 import * as checkinAnalytics from '../../checkin/flow/analytics/ssci_step_analytics';
 import { SSCIRegulatoryDetailsFormAnalytics } from '../../checkin/flow/analytics/ssci_step_analytics';
 import { SSCISeatSelectionAnalytics } from '../../checkin/flow/analytics/ssci_step_analytics';
+import { SSCIAdditionalDataAnalytics } from '../../checkin/flow/analytics/ssci_step_analytics';
+import { SSCIConfirmationAnalytics } from '../../checkin/flow/analytics/ssci_step_analytics';
+import { SSCIFlightSelectionAnalytics } from '../../checkin/flow/analytics/ssci_step_analytics';
+import { SSCIFrequentFlyerCardAnalytics } from '../../checkin/flow/analytics/ssci_step_analytics';
+import { SSCIPassengerSelectionAnalytics } from '../../checkin/flow/analytics/ssci_step_analytics';
+import { SSCIProhibitedItemsAnalytics } from '../../checkin/flow/analytics/ssci_step_analytics';
+import { SSCISecurityQuestionsAnalytics } from '../../checkin/flow/analytics/ssci_step_analytics';
+import { SSCISummaryAnalytics } from '../../checkin/flow/analytics/ssci_step_analytics';
 import { SSCIConfirmationCubit } from '../../checkin/flow/confirmation/ssci_confirmation_cubit';
 import { SSCIConfirmationService } from '../../checkin/flow/confirmation/ssci_confirmation_service';
 import { SSCIFlightSelectionCubit } from '../../checkin/flow/flight_selection/ssci_flight_selection_cubit';
@@ -163,7 +171,7 @@ export function registerPageServices(): void {
     checkinAnalytics.SSCIRegulatoryDetailsFormAnalytics,
     checkinAnalytics.SSCISeatSelectionAnalytics,
   ]) {
-    getIt.registerFactory<checkinAnalytics.SSCITracker>(Tracker, () => new Tracker());
+    getIt.registerFactory<checkinAnalytics.SSCITracker>(Tracker, () => new Tracker(getIt.get(AdobeHelper)));
   }
   // My Trips' route pages: the trip preview, its calendar export, the e-press download and manage booking
   getIt.registerFactory(DownloadEpressControllerMaker, () => ({
@@ -244,18 +252,33 @@ export function registerPageServices(): void {
   // check-in entry: the booking lookup's journeys
   getIt.registerFactory(EsbJourneyDataSource, () => new EsbJourneyDataSource(esbCore(), getIt.get(ProviderLocaleModel)));
   // check-in flow: every step's state holder, services and data sources
-  getIt.registerFactory(SSCIFlightSelectionRepository, () => new SSCIFlightSelectionRepository());
-  getIt.registerFactory(SSCIFlightSelectionService, () => new SSCIFlightSelectionService());
-  getIt.registerFactory(SSCIFlightSelectionCubit, () => new SSCIFlightSelectionCubit());
+  getIt.registerFactory(SSCIFlightSelectionRepository, () => new SSCIFlightSelectionRepository(() => getIt.get(EsbJourneyDataSource)));
+  getIt.registerFactory(
+    SSCIFlightSelectionService,
+    () => new SSCIFlightSelectionService(getIt.get(SSCIFlightSelectionRepository), getIt.get(StringUtils), getIt.get(AirportsService)),
+  );
+  getIt.registerFactory(
+    SSCIFlightSelectionCubit,
+    () =>
+      new SSCIFlightSelectionCubit(getIt.get(SSCIFlightSelectionService), getIt.get(SSCIFlightSelectionAnalytics), undefined, (url) =>
+        launchExternalUrl(getIt.get(UrlLauncher), url),
+      ),
+  );
   getIt.registerFactory(SSCIPassengersSortingService, () => new SSCIPassengersSortingService());
-  getIt.registerFactory(SSCIPassengersSelectionCubit, () => new SSCIPassengersSelectionCubit());
+  getIt.registerFactory(
+    SSCIPassengersSelectionCubit,
+    () => new SSCIPassengersSelectionCubit(getIt.get(SSCIPassengersSortingService), getIt.get(SSCIPassengerSelectionAnalytics)),
+  );
   getIt.registerFactory(EsbProhibitedItemsDataSource, () => new EsbProhibitedItemsDataSource(esbCore(), getIt.get(ProviderLocaleModel)));
   getIt.registerFactory(
     SSCIProhibitedItemsRepository,
     () => new SSCIProhibitedItemsRepository(() => getIt.get(EsbProhibitedItemsDataSource)),
   );
   getIt.registerFactory(SSCIProhibitedItemsService, () => new SSCIProhibitedItemsService(getIt.get(SSCIProhibitedItemsRepository)));
-  getIt.registerFactory(SSCIProhibitedItemsCubit, () => new SSCIProhibitedItemsCubit());
+  getIt.registerFactory(
+    SSCIProhibitedItemsCubit,
+    () => new SSCIProhibitedItemsCubit(getIt.get(SSCIProhibitedItemsService), getIt.get(SSCIProhibitedItemsAnalytics)),
+  );
   getIt.registerFactory(EsbAcceptanceDataSource, () => new EsbAcceptanceDataSource(esbCore(), getIt.get(ProviderLocaleModel)));
   getIt.registerFactory(
     SSCIAcceptanceRepository,
@@ -266,7 +289,7 @@ export function registerPageServices(): void {
       ),
   );
   getIt.registerFactory(SSCIAcceptanceService, () => new SSCIAcceptanceService(getIt.get(SSCIAcceptanceRepository)));
-  getIt.registerFactory(SSCIRemoteInfoCubit, () => new SSCIRemoteInfoCubit());
+  getIt.registerFactory(SSCIRemoteInfoCubit, () => new SSCIRemoteInfoCubit(getIt.get(RemoteConfigService), getIt.get(ProviderLocaleModel)));
   getIt.registerFactory(
     EsbRegulatoryDetailsDataSource,
     () => new EsbRegulatoryDetailsDataSource(esbCore(), getIt.get(ProviderLocaleModel)),
@@ -276,7 +299,15 @@ export function registerPageServices(): void {
     () => new SSCIRegulatoryDetailsRepository(() => getIt.get(EsbRegulatoryDetailsDataSource)),
   );
   getIt.registerFactory(SSCIRegulatoryDetailsService, () => new SSCIRegulatoryDetailsService(getIt.get(SSCIRegulatoryDetailsRepository)));
-  getIt.registerFactory(SSCIAdditionalDataCubit, () => new SSCIAdditionalDataCubit());
+  getIt.registerFactory(
+    SSCIAdditionalDataCubit,
+    () =>
+      new SSCIAdditionalDataCubit(
+        getIt.get(SSCIPassengersSortingService),
+        getIt.get(SSCIRegulatoryDetailsService),
+        getIt.get(SSCIAdditionalDataAnalytics),
+      ),
+  );
   getIt.registerFactory(
     SSCIRegulatoryDetailsFormCubit,
     () =>
@@ -284,8 +315,11 @@ export function registerPageServices(): void {
         getIt.get(ConnectionChecker),
       ),
   );
-  getIt.registerFactory(SSCIStaticChoosableItemsService, () => new SSCIStaticChoosableItemsService());
-  getIt.registerFactory(SSCIStaticChoosableItemsCubit, () => new SSCIStaticChoosableItemsCubit());
+  getIt.registerFactory(
+    SSCIStaticChoosableItemsService,
+    () => new SSCIStaticChoosableItemsService(() => getIt.get(EsbCountriesDataSource), getIt.get(ProviderLocaleModel)),
+  );
+  getIt.registerFactory(SSCIStaticChoosableItemsCubit, () => new SSCIStaticChoosableItemsCubit(getIt.get(SSCIStaticChoosableItemsService)));
   getIt.registerFactory(FrequentFlyerProgramService, () => new FrequentFlyerProgramService(getIt.get(RemoteConfigService)));
   getIt.registerFactory(EsbFrequentFlyerDataSource, () => new EsbFrequentFlyerDataSource(esbCore(), getIt.get(ProviderLocaleModel)));
   getIt.registerFactory(
@@ -293,19 +327,43 @@ export function registerPageServices(): void {
     () => new SSCIFrequentFlyerCardRepository(() => getIt.get(EsbFrequentFlyerDataSource)),
   );
   getIt.registerFactory(SSCIFrequentFlyerCardService, () => new SSCIFrequentFlyerCardService(getIt.get(SSCIFrequentFlyerCardRepository)));
-  getIt.registerFactory(SSCIFrequentFlyerCardCubit, () => new SSCIFrequentFlyerCardCubit());
+  getIt.registerFactory(
+    SSCIFrequentFlyerCardCubit,
+    () =>
+      new SSCIFrequentFlyerCardCubit(
+        getIt.get(SSCIFrequentFlyerCardService),
+        getIt.get(FrequentFlyerProgramService),
+        getIt.get(SSCIFrequentFlyerCardAnalytics),
+      ),
+  );
   getIt.registerFactory(EsbBaggagePoliciesDataSource, () => new EsbBaggagePoliciesDataSource(esbCore(), getIt.get(ProviderLocaleModel)));
-  getIt.registerFactory(SSCISummaryRepository, () => new SSCISummaryRepository());
-  getIt.registerFactory(SSCISummaryService, () => new SSCISummaryService());
-  getIt.registerFactory(SSCISummaryCubit, () => new SSCISummaryCubit());
+  getIt.registerFactory(
+    SSCISummaryRepository,
+    () =>
+      new SSCISummaryRepository(
+        () => getIt.get(EsbJourneyDataSource),
+        () => getIt.get(EsbBaggagePoliciesDataSource),
+      ),
+  );
+  getIt.registerFactory(
+    SSCISummaryService,
+    () => new SSCISummaryService(getIt.get(SSCISummaryRepository), getIt.get(AirportsService), getIt.get(RemoteConfigService)),
+  );
+  getIt.registerFactory(
+    SSCISummaryCubit,
+    () => new SSCISummaryCubit(getIt.get(SSCISummaryService), getIt.get(SSCIAcceptanceService), getIt.get(SSCISummaryAnalytics)),
+  );
   // the seat step: seat map, seats and exit-row updates, and the page's state holder
   getIt.registerFactory(EsbSeatmapDataSource, () => new EsbSeatmapDataSource(esbCore(), getIt.get(ProviderLocaleModel)));
   getIt.registerFactory(EsbSeatsDataSource, () => new EsbSeatsDataSource(esbCore(), getIt.get(ProviderLocaleModel)));
   getIt.registerFactory(EsbExitRowDataSource, () => new EsbExitRowDataSource(esbCore(), getIt.get(ProviderLocaleModel)));
-  getIt.registerFactory(SSCISeatmapRepository, () => new SSCISeatmapRepository());
-  getIt.registerFactory(SSCISeatsRepository, () => new SSCISeatsRepository());
-  getIt.registerFactory(SSCIExitRowRepository, () => new SSCIExitRowRepository());
-  getIt.registerFactory(SSCISeatSelectionService, () => new SSCISeatSelectionService());
+  getIt.registerFactory(SSCISeatmapRepository, () => new SSCISeatmapRepository(() => getIt.get(EsbSeatmapDataSource)));
+  getIt.registerFactory(SSCISeatsRepository, () => new SSCISeatsRepository(() => getIt.get(EsbSeatsDataSource)));
+  getIt.registerFactory(SSCIExitRowRepository, () => new SSCIExitRowRepository(() => getIt.get(EsbExitRowDataSource)));
+  getIt.registerFactory(
+    SSCISeatSelectionService,
+    () => new SSCISeatSelectionService(getIt.get(SSCISeatmapRepository), getIt.get(SSCISeatsRepository), getIt.get(SSCIExitRowRepository)),
+  );
   getIt.registerFactory(
     SSCISeatSelectionCubit,
     () =>
@@ -316,9 +374,16 @@ export function registerPageServices(): void {
         getIt.get(ConnectionChecker),
       ),
   );
-  getIt.registerFactory(SSCISecurityQuestionsCubit, () => new SSCISecurityQuestionsCubit());
-  getIt.registerFactory(SSCIConfirmationService, () => new SSCIConfirmationService());
-  getIt.registerFactory(SSCIConfirmationCubit, () => new SSCIConfirmationCubit());
+  getIt.registerFactory(
+    SSCISecurityQuestionsCubit,
+    () => new SSCISecurityQuestionsCubit(getIt.get(SSCIAcceptanceService), getIt.get(SSCISecurityQuestionsAnalytics)),
+  );
+  getIt.registerFactory(SSCIConfirmationService, () => new SSCIConfirmationService(() => getIt.get(EsbJourneyDataSource)));
+  getIt.registerFactory(
+    SSCIConfirmationCubit,
+    () =>
+      new SSCIConfirmationCubit(getIt.get(SSCIConfirmationService), getIt.get(RemoteConfigService), getIt.get(SSCIConfirmationAnalytics)),
+  );
   // reference data of the More tab and the check-in forms
   getIt.registerFactory(PartnersService, () => new PartnersService(() => getIt.get(RemoteConfigService)));
   getIt.registerFactory(EsbCountriesDataSource, () => new EsbCountriesDataSource(esbCore()));

@@ -36,6 +36,13 @@ import { CabinAvailabilityService } from '../../booker/passengers/cabin_availabi
 import { ProviderBookerModel } from '../../booker/provider_booker_model';
 import { ProviderCalendarPricesModel } from '../../booker/provider_calendar_prices_model';
 import { CheckinOpener } from '../../checkin';
+import { CheckinJourneysRepository } from '../../checkin/entry/journeys/checkin_journeys_repository';
+import { JourneyService } from '../../checkin/entry/journeys/journey_service';
+import { CheckinTripRowsService } from '../../checkin/entry/lookup/checkin_trip_rows_service';
+import { EsbPnrBySurnameService } from '../../checkin/entry/lookup/esb_pnr_by_surname_service';
+import { CheckinScreenCubit } from '../../checkin/entry/tab/checkin_screen_cubit';
+import { CheckinScreenCubitMaker } from '../../checkin/entry/tab/checkin_screen_cubit';
+import { BookingBoardingPasses } from '../../checkin/entry/tab/checkin_tab_ports';
 import { InAppReviewService } from '../../checkin/flow/confirmation/in_app_review_service';
 import { AirportsService } from '../../foundation/airports/airports_service';
 import { EsbAirportsService } from '../../foundation/airports/esb_airports_service';
@@ -64,6 +71,7 @@ import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { PushMessaging } from '../../platform/push_messaging/push_messaging';
 import { HostProbe } from '../../platform/reachability/host_probe';
 import { createSecureStorage, SecureStorage } from '../../platform/secure_storage/secure_storage';
+import { StoreReview } from '../../platform/store_review/store_review';
 import { AdobeHelper, AnalyticsProfileSource } from '../../shared/analytics/adobe_helper';
 import { CallprefixService } from '../../shared/call_prefix/callprefix_service';
 import { FormValidators } from '../../shared/forms/form_validators';
@@ -259,7 +267,29 @@ export function registerServicesA(): void {
   getIt.registerLazySingleton(GeoService, () => new GeoService(getIt.get(LocationPlatform)));
   getIt.registerLazySingleton(ProviderGeoModel, () => new ProviderGeoModel(getIt.get(GeoService), getIt.get(AirportsService)));
   // the way into check-in of the check-in tab, My Trips and a notification tap
-  getIt.registerLazySingleton(CheckinOpener, () => new CheckinOpener());
+  getIt.registerLazySingleton(
+    CheckinOpener,
+    () =>
+      new CheckinOpener(
+        getIt.get(RemoteConfigService),
+        getIt.get(ProviderMarketModel),
+        getIt.get(ProviderTripsModel),
+        getIt.get(NavigationService),
+      ),
+  );
+  // the check-in tab's holder, with the page's texts, navigator and way back
+  getIt.registerFactory(CheckinScreenCubitMaker, () => ({
+    make: (l10n, navigator, originRoute, screen) =>
+      new CheckinScreenCubit(l10n, navigator, originRoute, {
+        remoteConfig: getIt.get(RemoteConfigService),
+        pnrLookup: () => getIt.get(EsbPnrBySurnameService),
+        tripRows: getIt.get(CheckinTripRowsService),
+        journeys: getIt.get(CheckinJourneysRepository),
+        journeyService: getIt.get(JourneyService),
+        boardingPasses: getIt.get(BookingBoardingPasses),
+        ...screen,
+      }),
+  }));
   // pages a notification tap opens
   getIt.registerLazySingleton(
     NotificationPages,
@@ -375,7 +405,15 @@ export function registerServicesB(): void {
   );
   getIt.registerFactory(PassengerProfileSource, () => getIt.get(PassengerProfileService));
   // the review prompt after a check-in or an added booking (the add-booking sheet does not wait for the page rows)
-  getIt.registerFactory(InAppReviewService, () => new InAppReviewService());
+  getIt.registerFactory(
+    InAppReviewService,
+    () =>
+      new InAppReviewService({
+        preferences: getIt.get(PreferencesStore),
+        storeReview: getIt.get(StoreReview),
+        analytics: getIt.get(AdobeHelper),
+      }),
+  );
   getIt.registerFactory(TripsReviewPrompt, () => getIt.get(InAppReviewService));
   // the journeys' and boarding passes' backend objects (on the device; the browser fetches them at first use)
   registerStartJourneyServices();

@@ -1,7 +1,6 @@
 import type { CountryModel } from '../../../foundation/countries/country_model';
 import { EsbCountriesDataSource } from '../../../foundation/countries/esb_countries_data_source';
 import { readUsStates, type UsStateModel } from '../../../foundation/countries/us_state_model';
-import { getIt } from '../../../foundation/di/container';
 import { Logger } from '../../../foundation/logging/logger';
 import { Cubit } from '../../../foundation/state/cubit';
 import { removeDiacritics } from '../../../foundation/text/string_utils';
@@ -46,8 +45,8 @@ export function toTwoLetterCountryCode(code: string | undefined, countries: read
 
 export class SSCIStaticChoosableItemsService {
   constructor(
-    private readonly countriesSource: () => Pick<EsbCountriesDataSource, 'getCountriesList'> = () => getIt.get(EsbCountriesDataSource),
-    private readonly localeModel: Pick<ProviderLocaleModel, 'locale'> = getIt.get(ProviderLocaleModel),
+    private readonly countriesSource: () => Pick<EsbCountriesDataSource, 'getCountriesList'>,
+    private readonly localeModel: Pick<ProviderLocaleModel, 'locale'>,
     private readonly usStates: () => Promise<UsStateModel[] | undefined> = () => readUsStates(),
   ) {}
 
@@ -66,11 +65,7 @@ export class SSCIStaticChoosableItemsService {
 export class SSCIStaticChoosableItemsCubit extends Cubit<SSCIStaticChoosableItemsState> {
   private readonly logger = Logger.get('SSCIStaticChoosableItemsCubit');
 
-  constructor(
-    private readonly service: Pick<SSCIStaticChoosableItemsService, 'getCountries' | 'getUsStates'> = getIt.get(
-      SSCIStaticChoosableItemsService,
-    ),
-  ) {
+  constructor(private readonly service: Pick<SSCIStaticChoosableItemsService, 'getCountries' | 'getUsStates'>) {
     super(SSCIStaticChoosableItemsState.initial());
   }
 
