@@ -4,7 +4,6 @@ import { join } from 'node:path';
 
 import { resetIdentityPools, verifyBearer } from '../../../sandbox/identity/identity_pools';
 import { ProviderBookerModel, ProviderLastSearchModel } from '../../booker';
-import { LastSearchStore } from '../../booker/last_search/last_search';
 import { getIt } from '../../foundation/di/container';
 import { EsbService } from '../../foundation/esb/esb_service';
 import { EsbSession } from '../../foundation/esb/esb_session';
@@ -105,7 +104,9 @@ describe('LogoutUserSignOut', () => {
     await registerTestIdentity(backend.url);
     await getIt.get(CognitoAuthService).signIn(profile.email, 'Skyward77');
     market = new ProviderMarketModel();
-    lastSearches = new ProviderLastSearchModel(() => getIt.get(LastSearchStore));
+    lastSearches = new ProviderLastSearchModel(() => {
+      throw new Error('a sign-out reads no stored searches');
+    });
     market.setLoggedIn(true);
     market.esbSession = new EsbSession('S-1', '2099-01-01T00:00:00');
     profileModel = new ProviderProfileModel();
