@@ -185,27 +185,6 @@ const containerLookup = {
   message:
     'Take the collaborator as a constructor parameter, which the registration passes, or reach it in a screen through useService/useStateHolder.',
 };
-// Classes whose constructors still default their collaborators to the container's objects; each feature leaves
-// this list when its registration rows pass them.
-const constructorDefault = "MethodDefinition[kind='constructor'] > FunctionExpression >";
-const stillDefaulting = [
-  'src/shell/market_language/market_and_language_cubit.ts',
-  'src/shell/market_language/market_language_service.ts',
-  'src/shell/more/account_biometric_operations.ts',
-  'src/shell/more/more_pages.ts',
-  'src/shell/more/more_screen_cubit.ts',
-  'src/shell/onboarding/onboarding_analytics.ts',
-  'src/shell/onboarding/signup_cubit.ts',
-  'src/shell/quick_actions/quick_actions_helper.ts',
-  'src/shell/sign_out/shell_trips_sign_out.ts',
-  'src/shell/splash/splash_service.ts',
-  'src/shell/version_check/app_update_helper.ts',
-  'src/shell/version_check/app_update_offer.ts',
-];
-const containerDefaultsOnly = {
-  ...containerLookup,
-  selector: `MemberExpression[object.name='getIt']:not(${constructorDefault} AssignmentPattern *, ${constructorDefault} ObjectPattern AssignmentPattern *, ${constructorDefault} TSParameterProperty > AssignmentPattern *)`,
-};
 
 export default tseslint.config(
   {
@@ -291,13 +270,8 @@ export default tseslint.config(
       'src/ui_kit/icons/icon_data.ts',
       'src/ui_kit/icons/page_icon_data.ts',
       'src/platform/web_view/web_view_controller.ts',
-      ...stillDefaulting,
     ],
     rules: { 'no-restricted-syntax': ['error', errorClassName, ...colourLiterals, containerLookup] },
-  },
-  {
-    files: stillDefaulting,
-    rules: { 'no-restricted-syntax': ['error', errorClassName, ...colourLiterals, containerDefaultsOnly] },
   },
   {
     files: ['**/*.ts', '**/*.tsx', '**/*.mjs'],

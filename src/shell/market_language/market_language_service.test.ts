@@ -101,7 +101,19 @@ describe('list page results', () => {
 describe('onboarding page', () => {
   it('without a country falls back to the Polish market and writes nothing before continue', async () => {
     locale().setLocale({ languageCode: 'en' });
-    const selection = await new MarketLanguageService().initialSelection(['en']);
+    const selection = await new MarketLanguageService({
+      remoteConfig: getIt.get(RemoteConfigService),
+      preferences: getIt.get(PreferencesService),
+      marketService: getIt.get(MarketService),
+      languageService: getIt.get(LanguageService),
+      marketModel: getIt.get(ProviderMarketModel),
+      localeModel: getIt.get(ProviderLocaleModel),
+      geoModel: getIt.get(ProviderGeoModel),
+      airportsService: getIt.get(AirportsService),
+      tripsModel: getIt.get(ProviderTripsModel),
+      bookerModel: getIt.get(ProviderBookerModel),
+      calendarPricesModel: getIt.get(ProviderCalendarPricesModel),
+    }).initialSelection(['en']);
     expect(selection.market.code).toBe('pl');
     expect(selection.language.code).toBe('en');
     expect(await preferences.readUserCountry()).toBeUndefined();
@@ -109,7 +121,19 @@ describe('onboarding page', () => {
 
   it('a market without the current language switches to the preferred device language, else English, renaming the markets', async () => {
     locale().setLocale({ languageCode: 'pl', countryCode: 'PL' });
-    const service = new MarketLanguageService();
+    const service = new MarketLanguageService({
+      remoteConfig: getIt.get(RemoteConfigService),
+      preferences: getIt.get(PreferencesService),
+      marketService: getIt.get(MarketService),
+      languageService: getIt.get(LanguageService),
+      marketModel: getIt.get(ProviderMarketModel),
+      localeModel: getIt.get(ProviderLocaleModel),
+      geoModel: getIt.get(ProviderGeoModel),
+      airportsService: getIt.get(AirportsService),
+      tripsModel: getIt.get(ProviderTripsModel),
+      bookerModel: getIt.get(ProviderBookerModel),
+      calendarPricesModel: getIt.get(ProviderCalendarPricesModel),
+    });
     const start = await service.initialSelection(['pl']);
     const de = start.markets.find((m) => m.code === 'de');
     const viaDevice = service.marketChosen(start, de, ['de']);
@@ -123,7 +147,19 @@ describe('onboarding page', () => {
 
   it('choosing the selected market or language again changes nothing', async () => {
     locale().setLocale({ languageCode: 'en' });
-    const service = new MarketLanguageService();
+    const service = new MarketLanguageService({
+      remoteConfig: getIt.get(RemoteConfigService),
+      preferences: getIt.get(PreferencesService),
+      marketService: getIt.get(MarketService),
+      languageService: getIt.get(LanguageService),
+      marketModel: getIt.get(ProviderMarketModel),
+      localeModel: getIt.get(ProviderLocaleModel),
+      geoModel: getIt.get(ProviderGeoModel),
+      airportsService: getIt.get(AirportsService),
+      tripsModel: getIt.get(ProviderTripsModel),
+      bookerModel: getIt.get(ProviderBookerModel),
+      calendarPricesModel: getIt.get(ProviderCalendarPricesModel),
+    });
     const start = await service.initialSelection(['en']);
     expect(service.marketChosen(start, start.market)).toBeUndefined();
     expect(service.languageChosen(start, start.language)).toBeUndefined();
@@ -132,7 +168,19 @@ describe('onboarding page', () => {
 
   it('continue saves market and locale and reloads airports in the app language', async () => {
     locale().setLocale({ languageCode: 'en', countryCode: 'PL' });
-    const service = new MarketLanguageService();
+    const service = new MarketLanguageService({
+      remoteConfig: getIt.get(RemoteConfigService),
+      preferences: getIt.get(PreferencesService),
+      marketService: getIt.get(MarketService),
+      languageService: getIt.get(LanguageService),
+      marketModel: getIt.get(ProviderMarketModel),
+      localeModel: getIt.get(ProviderLocaleModel),
+      geoModel: getIt.get(ProviderGeoModel),
+      airportsService: getIt.get(AirportsService),
+      tripsModel: getIt.get(ProviderTripsModel),
+      bookerModel: getIt.get(ProviderBookerModel),
+      calendarPricesModel: getIt.get(ProviderCalendarPricesModel),
+    });
     expect(service.confirm(await service.initialSelection(['en']))).toBe(true);
     await flush();
     expect(await preferences.readUserCountry()).toBe('pl');
@@ -143,7 +191,22 @@ describe('onboarding page', () => {
 });
 
 describe('More tiles', () => {
-  const pick = (code: string) => new MarketLanguageService().marketsForCurrentLanguage().find((m) => m.code === code);
+  const pick = (code: string) =>
+    new MarketLanguageService({
+      remoteConfig: getIt.get(RemoteConfigService),
+      preferences: getIt.get(PreferencesService),
+      marketService: getIt.get(MarketService),
+      languageService: getIt.get(LanguageService),
+      marketModel: getIt.get(ProviderMarketModel),
+      localeModel: getIt.get(ProviderLocaleModel),
+      geoModel: getIt.get(ProviderGeoModel),
+      airportsService: getIt.get(AirportsService),
+      tripsModel: getIt.get(ProviderTripsModel),
+      bookerModel: getIt.get(ProviderBookerModel),
+      calendarPricesModel: getIt.get(ProviderCalendarPricesModel),
+    })
+      .marketsForCurrentLanguage()
+      .find((m) => m.code === code);
 
   it.each([
     ['pl', 'ja', 'pl'],
@@ -152,7 +215,19 @@ describe('More tiles', () => {
   ])('market %s on a %s device switches the app to %s', async (code, device, expected) => {
     locale().setLocale({ languageCode: 'fr', countryCode: 'FR' });
     market().currentMarket = { name: 'France', code: 'fr', currency: 'EUR' };
-    new MarketLanguageService().moreMarketChosen(pick(code), device);
+    new MarketLanguageService({
+      remoteConfig: getIt.get(RemoteConfigService),
+      preferences: getIt.get(PreferencesService),
+      marketService: getIt.get(MarketService),
+      languageService: getIt.get(LanguageService),
+      marketModel: getIt.get(ProviderMarketModel),
+      localeModel: getIt.get(ProviderLocaleModel),
+      geoModel: getIt.get(ProviderGeoModel),
+      airportsService: getIt.get(AirportsService),
+      tripsModel: getIt.get(ProviderTripsModel),
+      bookerModel: getIt.get(ProviderBookerModel),
+      calendarPricesModel: getIt.get(ProviderCalendarPricesModel),
+    }).moreMarketChosen(pick(code), device);
     await flush();
     expect(locale().locale).toEqual({ languageCode: expected, countryCode: code.toUpperCase() });
     expect(market().currentMarket?.code).toBe(code);
@@ -174,7 +249,21 @@ describe('More tiles', () => {
       prices.dayPrices = [19900];
       locale().setLocale({ languageCode: 'en', countryCode: 'PL' });
       market().currentMarket = { name: 'Poland', code: 'pl', currency: 'PLN' };
-      expect(new MarketLanguageService().moreLanguageChosen({ name: 'Polski', code: 'pl' })).toBe(true);
+      expect(
+        new MarketLanguageService({
+          remoteConfig: getIt.get(RemoteConfigService),
+          preferences: getIt.get(PreferencesService),
+          marketService: getIt.get(MarketService),
+          languageService: getIt.get(LanguageService),
+          marketModel: getIt.get(ProviderMarketModel),
+          localeModel: getIt.get(ProviderLocaleModel),
+          geoModel: getIt.get(ProviderGeoModel),
+          airportsService: getIt.get(AirportsService),
+          tripsModel: getIt.get(ProviderTripsModel),
+          bookerModel: getIt.get(ProviderBookerModel),
+          calendarPricesModel: getIt.get(ProviderCalendarPricesModel),
+        }).moreLanguageChosen({ name: 'Polski', code: 'pl' }),
+      ).toBe(true);
       await flush();
       expect(locale().locale).toEqual({ languageCode: 'pl', countryCode: 'PL' });
       expect(market().currentMarket?.name).toBe('Polska');
@@ -190,7 +279,21 @@ describe('More tiles', () => {
 
   it('the current language again writes nothing', async () => {
     locale().setLocale({ languageCode: 'en', countryCode: 'PL' });
-    expect(new MarketLanguageService().moreLanguageChosen({ name: 'English', code: 'en' })).toBe(false);
+    expect(
+      new MarketLanguageService({
+        remoteConfig: getIt.get(RemoteConfigService),
+        preferences: getIt.get(PreferencesService),
+        marketService: getIt.get(MarketService),
+        languageService: getIt.get(LanguageService),
+        marketModel: getIt.get(ProviderMarketModel),
+        localeModel: getIt.get(ProviderLocaleModel),
+        geoModel: getIt.get(ProviderGeoModel),
+        airportsService: getIt.get(AirportsService),
+        tripsModel: getIt.get(ProviderTripsModel),
+        bookerModel: getIt.get(ProviderBookerModel),
+        calendarPricesModel: getIt.get(ProviderCalendarPricesModel),
+      }).moreLanguageChosen({ name: 'English', code: 'en' }),
+    ).toBe(false);
     await flush();
     expect(await preferences.readUserLocale()).toBeUndefined();
     expect(refreshed).toEqual([]);

@@ -1,8 +1,11 @@
 import { ProviderProfileModel } from '../../account/provider_profile_model';
 import type { ConnectionChecker } from '../../foundation/connectivity/connection_checker';
+import { getIt } from '../../foundation/di/container';
+import { ConsentSdk } from '../../platform/consent/consent_sdk';
 import type { PageAnalytics } from '../../shared/analytics/page_analytics';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import type { NavigationService } from '../../shared/navigation/navigation_service';
+import { AdobePushNotificationsService } from '../../shared/push_notifications/adobe_push_notifications_service';
 import { BiometricLoginOperations, NoBiometricLoginOperations } from './biometric_login_operations';
 import type { MorePages } from './more_pages';
 import type { MoreRemoteFlags } from './more_remote_flags';
@@ -75,7 +78,9 @@ function setUp(options: { online?: boolean; flags?: Partial<MoreRemoteFlags>; bi
       },
       signOut,
       dropSwitchedOffBiometric: async () => undefined,
+      collectPiiMarketing: (status) => getIt.get(AdobePushNotificationsService).collectPiiMarketing(status),
     },
+    () => getIt.get(ConsentSdk),
   );
   /** The configuration's values change, as a first start's late answer does. */
   const configArrives = (next: Partial<MoreRemoteFlags>) => {

@@ -65,6 +65,7 @@ import { AdobePushChannel } from '../../platform/adobe_push_bridge/adobe_push_br
 import { AnalyticsSdk } from '../../platform/analytics/analytics_sdk';
 import { BiometricDevice, ExpoBiometricDevice } from '../../platform/biometrics/biometric_device';
 import { DeviceClipboard } from '../../platform/clipboard/device_clipboard';
+import { ConsentSdk } from '../../platform/consent/consent_sdk';
 import { LocalNotifications } from '../../platform/local_notifications/local_notifications';
 import { LocationPlatform } from '../../platform/location/location_platform';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
@@ -108,8 +109,11 @@ import { TripsScreenControllerMaker } from '../../trips/screen/trips_screen_cont
 import { EsbPnrService } from '../../trips/services/esb_pnr_service';
 import { SnackBarService } from '../../ui_kit/overlays/snack_bar';
 import { ProviderAppVersionModel } from '../app_version/provider_app_version_model';
+import { MarketAndLanguageCubit } from '../market_language/market_and_language_cubit';
 import { MarketLanguageService } from '../market_language/market_language_service';
 import { OnboardingAnalytics } from '../onboarding/onboarding_analytics';
+import { SignupCubit } from '../onboarding/signup_cubit';
+import { QuickActionsHelper } from '../quick_actions/quick_actions_helper';
 import { ShellTripsSignOut } from '../sign_out/shell_trips_sign_out';
 import { SplashService } from '../splash/splash_service';
 import { SplashServices } from '../splash/splash_start_up';
@@ -228,7 +232,14 @@ export function registerServicesA(): void {
     AdobePushNotificationsService,
     () => new AdobePushNotificationsService(getIt.get(AdobePushChannel), getIt.get(ProviderMarketModel)),
   );
-  getIt.registerLazySingleton(TripsSignOut, () => new ShellTripsSignOut());
+  getIt.registerLazySingleton(
+    TripsSignOut,
+    () =>
+      new ShellTripsSignOut(
+        () => getIt.get(ProviderTripsModel),
+        () => getIt.get(ProviderJourneyButtonsModel),
+      ),
+  );
   getIt.registerLazySingleton(ProfileLocalDataSource, () => new ProfileLocalDataSource());
   getIt.registerLazySingleton(
     ProfileRepository,
@@ -341,7 +352,14 @@ export function registerServicesA(): void {
   // manage booking and digital press: their addresses, asked in the app's ESB session
   getIt.registerLazySingleton(EsbMmbService, () => new EsbMmbService(esbCore(), getIt.get(AccessTokenSource)));
   getIt.registerLazySingleton(EsbEpressService, () => new EsbEpressService(esbCore(), getIt.get(AccessTokenSource)));
-  getIt.registerLazySingleton(AppUpdateOffer, () => new ShellAppUpdateOffer());
+  getIt.registerLazySingleton(
+    AppUpdateOffer,
+    () =>
+      new ShellAppUpdateOffer(getIt.get(AdobeHelper), {
+        remoteConfig: getIt.get(RemoteConfigService),
+        appVersionModel: getIt.get(ProviderAppVersionModel),
+      }),
+  );
 }
 
 /**
@@ -417,10 +435,53 @@ export function registerServicesB(): void {
   getIt.registerFactory(TripsReviewPrompt, () => getIt.get(InAppReviewService));
   // the journeys' and boarding passes' backend objects (on the device; the browser fetches them at first use)
   registerStartJourneyServices();
-  getIt.registerFactory(SplashService, () => new SplashService());
+  getIt.registerFactory(
+    SplashService,
+    () =>
+      new SplashService(
+        getIt.get(PreferencesService),
+        getIt.get(MarketService),
+        getIt.get(RemoteConfigService),
+        getIt.get(LanguageService),
+      ),
+  );
   // onboarding, a first run's first page, draws without the pages' objects
-  getIt.registerFactory(MarketLanguageService, () => new MarketLanguageService());
-  getIt.registerFactory(OnboardingAnalytics, () => new OnboardingAnalytics());
+  getIt.registerFactory(
+    MarketLanguageService,
+    () =>
+      new MarketLanguageService({
+        remoteConfig: getIt.get(RemoteConfigService),
+        preferences: getIt.get(PreferencesService),
+        marketService: getIt.get(MarketService),
+        languageService: getIt.get(LanguageService),
+        marketModel: getIt.get(ProviderMarketModel),
+        localeModel: getIt.get(ProviderLocaleModel),
+        geoModel: getIt.get(ProviderGeoModel),
+        airportsService: getIt.get(AirportsService),
+        tripsModel: getIt.get(ProviderTripsModel),
+        bookerModel: getIt.get(ProviderBookerModel),
+        calendarPricesModel: getIt.get(ProviderCalendarPricesModel),
+      }),
+  );
+  getIt.registerFactory(OnboardingAnalytics, () => new OnboardingAnalytics(getIt.get(AdobeHelper)));
+  // the market and language page's and the sign-up page's holders, and the home-screen shortcuts
+  getIt.registerFactory(
+    MarketAndLanguageCubit,
+    () => new MarketAndLanguageCubit({ service: getIt.get(MarketLanguageService), navigation: getIt.get(NavigationService) }),
+  );
+  getIt.registerFactory(
+    SignupCubit,
+    () =>
+      new SignupCubit({
+        consent: getIt.get(ConsentSdk),
+        analytics: getIt.get(OnboardingAnalytics),
+        marketLanguage: getIt.get(MarketLanguageService),
+        market: getIt.get(ProviderMarketModel),
+        navigation: getIt.get(NavigationService),
+        collectPiiMarketing: (status) => getIt.get(AdobePushNotificationsService).collectPiiMarketing(status),
+      }),
+  );
+  getIt.registerFactory(QuickActionsHelper, () => new QuickActionsHelper(undefined, () => getIt.get(NavigationService)));
   // the start-up steps' collaborators, one set for each splash page
   getIt.registerFactory(SplashServices, splashServices);
   // My Trips

@@ -16,6 +16,7 @@ import { getIt } from '../../foundation/di/container';
 import { EnvironmentConfig } from '../../foundation/environment/environment_config';
 import { UserSignOut } from '../../foundation/esb/user_sign_out';
 import { PreferencesService } from '../../foundation/preferences/preferences_service';
+import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { StringUtils } from '../../foundation/text/string_utils';
 import { ConsentSdk } from '../../platform/consent/consent_sdk';
 import { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
@@ -31,6 +32,7 @@ import { AdobePushNotificationsService } from '../../shared/push_notifications/a
 import { PushNotificationsHelper } from '../../shared/push_notifications/push_notifications_helper';
 import { TripsService } from '../../trips';
 import { ProviderTripsModel } from '../../trips/provider_trips_model';
+import { ProviderAppVersionModel } from '../app_version/provider_app_version_model';
 import { openStartRoute } from '../routes/launch_link';
 import { initPushNotifications } from '../splash/push_start_up';
 import { SplashService } from '../splash/splash_service';
@@ -49,7 +51,11 @@ export function splashServices(): SplashServices {
   const navigation = getIt.get(NavigationService);
   const nothing = async (): Promise<void> => undefined;
   return new SplashServices({
-    findForcedUpdate: () => new AppUpdateHelper().findForcedUpdate(),
+    findForcedUpdate: () =>
+      new AppUpdateHelper({
+        remoteConfig: getIt.get(RemoteConfigService),
+        appVersionModel: getIt.get(ProviderAppVersionModel),
+      }).findForcedUpdate(),
     openForcedUpdate: (status) => navigatorKey.dispatch(StackActions.push(forcedUpdateRoute, { status })),
     removePastSearches: async () => {
       const searches = new LastSearchService({

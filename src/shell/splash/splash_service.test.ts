@@ -43,7 +43,12 @@ beforeEach(() => {
 });
 
 const restore = (device: { languageCode: string; countryCode?: string }) =>
-  new SplashService().restoreUserLocale(marketModel, device, localeModel);
+  new SplashService(
+    getIt.get(PreferencesService),
+    getIt.get(MarketService),
+    getIt.get(RemoteConfigService),
+    getIt.get(LanguageService),
+  ).restoreUserLocale(marketModel, device, localeModel);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('SplashService.restoreUserLocale', () => {
