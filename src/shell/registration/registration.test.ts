@@ -1,10 +1,11 @@
 import { CognitoAuthService } from '../../account/cognito/cognito_auth_service';
 import { ProviderProfileModel } from '../../account/provider_profile_model';
-import { getIt } from '../../foundation/di/container';
+import { ContainerError, getIt } from '../../foundation/di/container';
 import { EnvironmentConfig, EnvironmentMode } from '../../foundation/environment/environment_config';
 import { AccessTokenSource, EsbSessionHolder, SignedInFlag } from '../../foundation/esb/session_context';
 import { AnalyticsProfileSource } from '../../shared/analytics/adobe_helper';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
+import { TripsRepository, TripsService } from '../../trips';
 import { registerPageServices } from './register_page_services';
 import { registerServicesA, registerServicesB } from './register_services';
 
@@ -29,6 +30,11 @@ describe('the app registration', () => {
     }
     expect(failures).toEqual([]);
     expect(getIt.registeredTypes().length).toBeGreaterThan(40);
+  });
+
+  it('fails at the look-up of an object one of whose collaborators has no row', () => {
+    getIt.unregister(TripsRepository);
+    expect(() => getIt.get(TripsService)).toThrow(new ContainerError('TripsRepository is not registered in the container'));
   });
 
   it('hands the lower layers the one app-wide object behind each of their interfaces', () => {
