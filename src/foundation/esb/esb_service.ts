@@ -30,7 +30,7 @@ export interface CallOptions {
 
 const REQUEST_TIMEOUT_MS = 30_000;
 
-/** What every backend service shares; the app-wide objects of the container unless a test gives its own. */
+/** What every backend service shares: the registration passes the app-wide objects, a test its own. */
 export interface EsbServiceCollaborators {
   readonly requestLog: EsbRequestLog;
   /** The environment whose base address and API key the calls use. */

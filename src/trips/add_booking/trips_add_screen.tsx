@@ -21,7 +21,7 @@ const log = Logger.get('TripsAddScreen');
 
 export interface TripsAddScreenProps {
   readonly close: () => void;
-  /** Tests hand their own; the app builds it from the container. */
+  /** Tests hand their own; the app's is built by the registration. */
   readonly controller?: AddBookingController;
   readonly navigation?: NavigationService;
 }

@@ -20,7 +20,7 @@ export interface DownloadEpressDeps {
   readonly closePage: () => void;
 }
 
-/** The page's own dialogs and way out; the services default to the container's. */
+/** The page's own dialogs and way out; the registration's maker adds the services. */
 export type DownloadEpressCollaborators = Pick<
   DownloadEpressDeps,
   | 'showError'

@@ -50,7 +50,7 @@ export interface TripPreviewDeps {
   readonly storedModes?: StoredModes;
 }
 
-/** The preview's own dialogs and connection check; the services default to the container's. */
+/** The preview's own dialogs and connection check; the registration's maker adds the services. */
 export type TripPreviewCollaborators = Pick<
   TripPreviewDeps,
   | 'showDialog'
