@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 
+import eslintReact from '@eslint-react/eslint-plugin';
 import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
@@ -231,6 +232,19 @@ export default tseslint.config(
         { allowForKnownSafeCalls: [{ from: 'package', name: 'assert', package: 'fast-check' }] },
       ],
       '@typescript-eslint/no-misused-promises': 'error',
+      // a cast the checker already knows hides nothing but reads as if it did; a switch over a union names every member
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],
+    },
+  },
+  {
+    // a list item without a key loses its state when the list changes; a component defined inside another is a new
+    // type on every render, so React throws its subtree away each time
+    files: ['**/*.tsx'],
+    plugins: { '@eslint-react': eslintReact },
+    rules: {
+      '@eslint-react/no-missing-key': 'error',
+      '@eslint-react/no-nested-component-definitions': 'error',
     },
   },
   {
@@ -272,6 +286,27 @@ export default tseslint.config(
       'src/platform/web_view/web_view_controller.ts',
     ],
     rules: { 'no-restricted-syntax': ['error', errorClassName, ...colourLiterals, containerLookup] },
+  },
+  {
+    // features press and type through the kit, whose pressable and fields carry the role, name, states and touch
+    // target every control needs; the kit and the platform layer wrap the raw views
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'src/ui_kit/**', 'src/platform/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Pressable', 'TextInput', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback'],
+              allowTypeImports: true,
+              message: "Use the kit's PressableArea, a kit button or a kit field (PlainTextInput) instead.",
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['**/*.ts', '**/*.tsx', '**/*.mjs'],

@@ -16,13 +16,7 @@ const zodJsonSchemaModules = /(^|\/)(json-schema-processors|to-json-schema|json-
 // expo-sqlite's development-tools client, in production bundles (scripts/metro/no_dev_tools.js)
 const noDevTools = path.join(__dirname, 'scripts', 'metro', 'no_dev_tools.js');
 const sqlitePackage = `${path.sep}node_modules${path.sep}expo-sqlite${path.sep}`;
-// the QR code library's logo from a local SVG file, which the boarding pass never shows (scripts/metro/no_svg_css.js)
-const noSvgCss = path.join(__dirname, 'scripts', 'metro', 'no_svg_css.js');
-const qrCodePackage = `${path.sep}node_modules${path.sep}react-native-qrcode-svg${path.sep}`;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'react-native-svg/css' && context.originModulePath.includes(qrCodePackage)) {
-    return { type: 'sourceFile', filePath: noSvgCss };
-  }
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodPackage)) {
     return { type: 'sourceFile', filePath: zodLocales };
   }

@@ -187,4 +187,55 @@ export const tests: E2eTest[] = [
       await ctx.screenshot(page, 'deleted_account_sign_in');
     },
   },
+  {
+    // no expected errors: a console error on any of these roads fails the test
+    name: 'registration, password recovery and sign-in on their success roads leave no error in the console',
+    async run(ctx) {
+      const email = 'clean.roads@example.com';
+      const page = await ctx.openApp('/');
+      await passFirstRun(page);
+      await page.getByTestId('menu-item-PROFILE').click();
+      await page.getByTestId('profile-register').click();
+      await page.getByTestId('register-email').locator('input').fill(email);
+      await page.getByTestId('register-password').locator('input').fill('Journey#2027');
+      await page.getByTestId('register-consent-terms').getByRole('checkbox').click();
+      await page.getByTestId('register-submit').click();
+      await page.getByTestId('register-confirm').waitFor({ timeout: 15_000 });
+      await ctx.screenshot(page, 'clean_register_confirm');
+
+      // the customer follows the activation link in another tab and comes back to the app
+      const { link } = await lastMail(ctx, email, 'signUp');
+      const mailTab = await page.context().newPage();
+      await mailTab.goto(link ?? '', { waitUntil: 'load' });
+      await mailTab.getByText('Your e-mail address is confirmed').waitFor({ timeout: 10_000 });
+      await mailTab.close();
+      await page.bringToFront();
+      await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+      await page.getByTestId('register-confirmed').waitFor({ timeout: 15_000 });
+      await ctx.screenshot(page, 'clean_register_confirmed');
+      await page.getByTestId('register-confirm-login').click();
+      await signIn(page, email, 'Journey#2027');
+      await page.getByTestId('profile-screen').last().waitFor({ timeout: 20_000 });
+      await ctx.screenshot(page, 'clean_registered_signed_in');
+
+      await page.getByTestId('menu-item-MORE').last().click();
+      await page.getByTestId('more-row-logout').last().click();
+      await page.getByTestId('profile-guest').last().waitFor({ timeout: 10_000 });
+      await openSignInFromMore(page);
+      await page.getByTestId('login-email').last().locator('input').fill(email);
+      await page.getByTestId('login-forgot-password').last().click();
+      await page.getByTestId('forgot-send-code').click();
+      await page.getByTestId('verification-code-screen').waitFor({ timeout: 15_000 });
+      await typeCode(page, (await lastMail(ctx, email, 'resetPassword')).code);
+      await page.getByTestId('verification-code-confirm').click();
+      await page.getByTestId('new-password').locator('input').fill('Renewed#2027');
+      await page.getByTestId('new-password-submit').click();
+      await page.getByTestId('password-changed-screen').waitFor({ timeout: 15_000 });
+      await ctx.screenshot(page, 'clean_password_changed');
+      await page.getByTestId('password-changed-login').click();
+      await signIn(page, email, 'Renewed#2027');
+      await page.getByTestId('profile-screen').last().waitFor({ timeout: 20_000 });
+      await ctx.screenshot(page, 'clean_recovered_signed_in');
+    },
+  },
 ];

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectScreenAccessible } from './accessibility.ts';
+import { expectFaultsUsed } from './fault_steps.ts';
 import type { E2eContext, E2eTest } from './harness.ts';
 import { passFirstRun } from './onboarding.e2e.ts';
 
@@ -61,7 +62,6 @@ export const tests: E2eTest[] = [
         before,
         { timeout: 5_000 },
       );
-      await page.waitForTimeout(600);
       await ctx.screenshot(page, 'boarding_passes_second');
       await page.context().close();
     },
@@ -146,6 +146,28 @@ export const tests: E2eTest[] = [
       } finally {
         await page.context().close();
       }
+    },
+  },
+  {
+    name: "a guest's passes fetched once still open when the next fetch of the passes fails at the gate",
+    expectedErrors: [/status of 500 .*\/ibe\/checkin\/boarding-passes/],
+    async run(ctx) {
+      const page = await openPassesFromCheckinTab(ctx, 'BP2CDG', 'Dabrowski');
+      const qr = page.getByLabel('qr code');
+      await qr.first().waitFor({ timeout: 10_000 });
+      await page.getByTestId('boarding-pass-close').click();
+      await page.getByTestId('boarding-pass-screen').waitFor({ state: 'detached', timeout: 10_000 });
+      // no My Trips for a guest: only the first fetch kept the passes, and the passes' backend now fails
+      await ctx.control('POST', 'faults', { method: 'POST', path: '/ibe/checkin/boarding-passes', kind: 'status', status: 500 });
+      await page.getByTestId('checkin-search').click();
+      await page.getByTestId('boarding-pass-screen').waitFor({ timeout: 15_000 });
+      await qr.first().waitFor({ timeout: 10_000 });
+      if ((await qr.count()) !== 2) throw new Error(`expected the two stored passes, saw ${await qr.count()} QR codes`);
+      if ((await page.getByTestId('boarding-pass-unavailable').count()) !== 0) throw new Error('the passes were reported unavailable');
+      await page.getByText('Alicja Dabrowska').first().waitFor();
+      await ctx.screenshot(page, 'boarding_passes_kept_for_the_gate');
+      // the passes came from the store after the failed fetch, not from a second answer
+      await expectFaultsUsed(ctx);
     },
   },
 ];

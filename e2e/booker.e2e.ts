@@ -1,4 +1,4 @@
-import { expectScreenAccessible } from './accessibility.ts';
+import { expectScreenAccessible, waitForStillScreen } from './accessibility.ts';
 import { pickRoundTrip } from './booker_calendar.e2e.ts';
 import { pickAirport } from './booker_steps.ts';
 import { dayOffset } from './days.ts';
@@ -8,6 +8,34 @@ import { passFirstRun } from './onboarding.e2e.ts';
 const card = '78400012345678901';
 
 export const tests: E2eTest[] = [
+  {
+    name: "the airport picker searches in the pickers' shared field, accents and surrounding spaces aside",
+    async run(ctx) {
+      const page = await ctx.openApp('/');
+      await passFirstRun(page);
+      await page.getByTestId('booker-search').waitFor({ timeout: 10_000 });
+      await page.getByTestId('booker-origin').click();
+      await page.getByTestId('airport-picker').waitFor({ timeout: 10_000 });
+      const field = page.getByTestId('airport-picker-search');
+      // opened ready to type, with a plain keyboard that adds no capitals
+      await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'airport-picker-search');
+      const capitals = await field.getAttribute('autocapitalize');
+      if (capitals !== 'none' && capitals !== 'off') throw new Error(`the search field capitalises: ${String(capitals)}`);
+      await ctx.screenshot(page, 'airport_picker_open');
+      await field.pressSequentially('  lodz ');
+      await page.getByTestId('airport-LCJ').waitFor({ timeout: 5_000 });
+      if ((await page.getByTestId(/^airport-[A-Z]{3}$/).count()) !== 1) throw new Error('the search found more than Łódź');
+      await ctx.screenshot(page, 'airport_picker_search');
+      await expectScreenAccessible(page, 'airport_picker_search');
+      await page.getByTestId('airport-LCJ').click();
+      await page.getByTestId('airport-LCJ').waitFor({ state: 'detached', timeout: 5_000 });
+      // the destination picker follows while the route has no destination
+      await page.getByTestId('airport-picker').waitFor({ timeout: 10_000 });
+      await page.getByTestId('airport-picker-search').fill('WAW');
+      await page.getByTestId('airport-WAW').click();
+      await page.getByTestId('airport-picker').waitFor({ state: 'detached', timeout: 5_000 });
+    },
+  },
   {
     name: 'a search with a child and a large-family card goes through the booking engine to My Trips and into the recent searches',
     async run(ctx) {
@@ -52,7 +80,6 @@ export const tests: E2eTest[] = [
       await expectScreenAccessible(page, 'booker_results');
 
       // a partner page leaves the view for the browser, without the app's identity or scripts
-      await page.waitForTimeout(1_500);
       const [partner] = await Promise.all([
         page.context().waitForEvent('page', { timeout: 10_000 }),
         site.locator('#partner-link').click(),
@@ -79,9 +106,11 @@ export const tests: E2eTest[] = [
       // those of pages it no longer holds do nothing)
       const trips = page.getByTestId('trips_guest');
       for (let back = 0; back < 4 && (await trips.count()) === 0; back++) {
+        // the back lands in the view's history or the app's: the frame it moved is loaded, the app has acted
+        const moved = page.waitForEvent('framenavigated', { timeout: 5_000 });
         await page.evaluate(() => history.back());
-        // a history move is no event the page shows: it is given a moment to act
-        await page.waitForTimeout(1_000);
+        await (await moved).waitForLoadState('domcontentloaded');
+        await waitForStillScreen(page);
         if ((await site.locator('#pay').count()) !== 0) throw new Error('the back showed the paid "Pay" page again');
       }
       await trips.waitFor({ timeout: 10_000 });

@@ -81,6 +81,28 @@ export const tests: E2eTest[] = [
     },
   },
   {
+    name: 'sign-in: a 500 without the error name of the service, online, is a failed service, not a lost connection',
+    expectedErrors: [faultErrors.status(500, '/identity/')],
+    async run(ctx) {
+      const page = await ctx.openApp('/');
+      await openSignIn(page);
+      // the gateway's own error body: the identity client finds no error name in it
+      await plan(ctx, { method: 'POST', path: '/identity/', kind: 'status', status: 500 });
+      await page.getByTestId('login-submit').click();
+      const dialog = page.getByTestId('app-dialog').last();
+      await dialog.getByText('Something went wrong').first().waitFor({ timeout: 15_000 });
+      await ctx.screenshot(page, 'fault_sign_in_500_online');
+      if ((await dialog.getByText(/No internet connection|Network error/).count()) !== 0)
+        throw new Error('a 500 was told as a lost connection');
+      await closeDialog(page, 'Something went wrong');
+      await expectFaultsUsed(ctx);
+      await expectValue(page, 'login-email', anna.email);
+      await expectValue(page, 'login-password', anna.password);
+      await page.getByTestId('login-submit').click();
+      await page.getByText(anna.greeting).last().waitFor({ timeout: 20_000 });
+    },
+  },
+  {
     name: 'profile save: a 503 keeps the edit with the unsaved-data message, a double tap writes once, and the retry saves',
     expectedErrors: [faultErrors.status(503, '/profile')],
     async run(ctx) {
@@ -91,7 +113,10 @@ export const tests: E2eTest[] = [
       await input(page, 'profile-phone-number').fill('601 222 333');
       await plan(ctx, { method: 'PUT', path: '/profile', kind: 'status', status: 503, delayMs: TAP_WINDOW_MS });
       await doubleTap(page, page.getByTestId('profile-save').last());
-      await page.getByText('Data is unsaved. Check your internet connection and try again').last().waitFor({ timeout: 15_000 });
+      // the device is online: the service failed, the connection did not
+      await page.getByText('Server error. Unsaved data').last().waitFor({ timeout: 15_000 });
+      await ctx.screenshot(page, 'fault_profile_save_503_online');
+      if ((await page.getByText(/Check your internet connection/).count()) !== 0) throw new Error('a 503 was told as a lost connection');
       await expectFaultsUsed(ctx);
       await expectRequests(ctx, 'PUT', '/profile', 1, 'a double tap on save');
       await expectValue(page, 'profile-first-name', 'Joanna');
@@ -100,7 +125,7 @@ export const tests: E2eTest[] = [
       await page.getByTestId('profile-save').last().click();
       await page.getByTestId('profile-no-changes').last().waitFor({ timeout: 10_000 });
       const writes = await requestsTo(ctx, 'PUT', '/profile');
-      if (writes.length !== 2 || !writes[1].body.includes('"firstName":"Joanna"')) throw new Error(`profile writes: ${writes.length}`);
+      if (writes.length !== 2 || !writes[1]?.body.includes('"firstName":"Joanna"')) throw new Error(`profile writes: ${writes.length}`);
       await page.getByText('Hello Joanna!').last().waitFor({ timeout: 10_000 });
     },
   },
@@ -127,6 +152,29 @@ export const tests: E2eTest[] = [
       const after = await cardsOf(page);
       if (!before.every((ref) => after.includes(ref)) || after.length !== before.length + 1)
         throw new Error(`trips before ${before.join(',')}, after ${after.join(',')}`);
+    },
+  },
+  {
+    name: 'My Trips refresh: a 500, online, keeps the stored trips with the server-error notice, and the next pull loads them',
+    expectedErrors: [faultErrors.status(500, '/pnr')],
+    async run(ctx) {
+      const page = await ctx.openApp('/');
+      await signIn(page, anna.email, anna.password, anna.greeting);
+      await page.getByTestId('menu-item-TRIPS').last().click();
+      await page.getByTestId('trip_card_WJ4RKA').last().waitFor({ timeout: 20_000 });
+      const before = await cardsOf(page);
+      // a pull loads the list twice (the refresh and the page's opening steps): both fail
+      await plan(ctx, { method: 'GET', path: '/pnr', kind: 'status', status: 500, times: 2 });
+      await pullDown(page, page.getByTestId(`trip_card_${before[0]}`).last(), 160);
+      const notice = page.getByTestId('trips_offline_notice').last();
+      await notice.getByText('Server error. Failed to download data').waitFor({ timeout: 20_000 });
+      await ctx.screenshot(page, 'fault_trips_refresh_500_online');
+      if ((await notice.getByText(/No internet connection/).count()) !== 0) throw new Error('a 500 was told as a lost connection');
+      await expectFaultsUsed(ctx);
+      expectEqual('stored trips after the 500', await cardsOf(page), before);
+      await pullDown(page, page.getByTestId(`trip_card_${before[0]}`).last(), 160);
+      await page.getByTestId('trips_offline_notice').waitFor({ state: 'detached', timeout: 20_000 });
+      expectEqual('trips after the retry', await cardsOf(page), before);
     },
   },
   {

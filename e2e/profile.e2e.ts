@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectScreenAccessible } from './accessibility.ts';
+import { requestsTo } from './fault_steps.ts';
 import type { E2eContext, E2eTest } from './harness.ts';
 import { passFirstRun } from './onboarding.e2e.ts';
 import { swipeUntilShown } from './scrolling.ts';
@@ -53,7 +54,39 @@ async function expectValue(page: Page, testId: string, wanted: string): Promise<
   if (value !== wanted) throw new Error(`${testId} shows "${value}", not "${wanted}"`);
 }
 
+/** The JSON body of the last profile write the backend saw. */
+async function lastProfileWrite(ctx: E2eContext): Promise<{ firstName?: string; lastName?: string }> {
+  const writes = await requestsTo(ctx, 'PUT', '/profile');
+  if (writes.length === 0) throw new Error('the profile was not written');
+  const last = writes.at(-1);
+  if (!last) throw new Error('no profile write was sent');
+  return JSON.parse(last.body) as { firstName?: string; lastName?: string };
+}
+
 export const tests: E2eTest[] = [
+  {
+    name: 'names are saved without the spaces typed around them, and a name of spaces only is the empty name',
+    async run(ctx) {
+      const page = await openProfile(ctx, 'Hello Robert!', robert);
+      await input(page, 'profile-first-name').fill('  Zoe  ');
+      await input(page, 'profile-last-name').fill('  Kamińska ');
+      await page.getByTestId('profile-save').last().click();
+      await page.getByTestId('profile-no-changes').last().waitFor({ timeout: 10_000 });
+      const written = await lastProfileWrite(ctx);
+      if (written.firstName !== 'Zoe' || written.lastName !== 'Kamińska')
+        throw new Error(`names sent: ${JSON.stringify([written.firstName, written.lastName])}`);
+      await page.getByText('Hello Zoe!').last().waitFor({ timeout: 10_000 });
+      await page.getByTestId('loyalty-card-MILES').last().getByText('ZOE KAMIŃSKA', { exact: true }).waitFor({ timeout: 10_000 });
+      await ctx.screenshot(page, 'profile_names_trimmed');
+      // spaces only: no invalid-name message, and the empty name is what is saved
+      await input(page, 'profile-first-name').fill('   ');
+      await page.getByTestId('profile-save').last().click();
+      await page.getByTestId('profile-no-changes').last().waitFor({ timeout: 10_000 });
+      if ((await lastProfileWrite(ctx)).firstName !== '') throw new Error('a first name of spaces only was not saved as the empty name');
+      await page.getByText('Hello!').last().waitFor({ timeout: 10_000 });
+      await page.context().close();
+    },
+  },
   {
     name: 'a customer edits the personal data and finds it kept when signing in again',
     async run(ctx) {
@@ -152,7 +185,9 @@ export const tests: E2eTest[] = [
       await ctx.screenshot(page, 'loyalty_add_sheet');
       const submit = page.getByTestId('loyalty-add-submit');
       await input(page, 'loyalty-card-number').fill('9200 5512 3456');
-      if ((await submit.getAttribute('aria-disabled')) !== 'true') throw new Error('a 12-digit number can be sent');
+      // drawn disabled, a press only says what is wrong with the number
+      await submit.click();
+      await page.getByTestId('loyalty-add').getByText('Wrong Card').waitFor({ timeout: 5_000 });
       await input(page, 'loyalty-card-number').fill('9200 5512 3456 780');
       await submit.click();
       await page
@@ -161,7 +196,9 @@ export const tests: E2eTest[] = [
         .waitFor();
       await expectScreenAccessible(page, 'loyalty add sheet');
       await ctx.screenshot(page, 'loyalty_add_refused');
-      await input(page, 'loyalty-card-number').fill('9200 5512 3456 783');
+      // pasted with spaces around it: the cap counts the number, not its padding
+      await input(page, 'loyalty-card-number').fill('  9200 5512 3456 783  ');
+      await expectValue(page, 'loyalty-card-number', '9200 5512 3456 783');
       await submit.click();
       await page.getByTestId('loyalty-add').waitFor({ state: 'detached', timeout: 10_000 });
       const tile = page.getByTestId('loyalty-card-MILES').last();
@@ -279,7 +316,7 @@ export const tests: E2eTest[] = [
       await page.getByTestId('profile-save').last().click();
       await page.getByTestId('profile-no-changes').last().waitFor({ timeout: 10_000 });
       const saved = await ctx.control<{ requests: { body: string }[] }>('GET', 'requests?method=PUT&path=/profile');
-      if (saved.requests.length !== 1 || !saved.requests[0].body.includes('"firstName":"Joanna"'))
+      if (saved.requests.length !== 1 || !saved.requests[0]?.body.includes('"firstName":"Joanna"'))
         throw new Error(`profile writes: ${saved.requests.length}`);
       await page.context().close();
     },

@@ -77,11 +77,13 @@ export const tests: E2eTest[] = [
       if ((await page.getByTestId('regulatory-data-complete').count()) !== 0) throw new Error('an empty passport was saved');
       await ctx.screenshot(page, 'regulatory_form_refused');
 
-      // the names start as the booking holds them; a surname typed with its accents is taken and sent plainly
+      // the names start as the booking holds them; a surname typed with its accents is taken and sent plainly, and
+      // names go out without the spaces typed around them
       if ((await field(page, 'firstName').inputValue()) !== 'Ewa' || (await field(page, 'lastName').inputValue()) !== 'Zawadzka') {
         throw new Error('the document did not start with the booking name');
       }
-      await type(page, 'lastName', 'Zawadzka-Kamińska');
+      await type(page, 'firstName', '  Ewa ');
+      await type(page, 'lastName', ' Zawadzka-Kamińska  ');
       await type(page, 'number', 'ZX9876543');
       await pickOption(page, 'nationalityCountryCode', 'POL', true);
       await pickDate(page, 'expiryDate', 30, 6, 2034, true);
@@ -96,7 +98,8 @@ export const tests: E2eTest[] = [
       await page.getByTestId('regulatory-section-save').click();
       await page.getByTestId('regulatory-data-complete').waitFor({ timeout: 10_000 });
       const [sent] = (await requestsTo(ctx, 'POST', '/regulatory-details')).slice(-1);
-      if (!sent?.body.includes('"lastName":"Zawadzka-Kaminska"')) throw new Error('the surname was not sent in plain letters');
+      if (!sent?.body.includes('"lastName":"Zawadzka-Kaminska"')) throw new Error('the surname was not sent plainly and trimmed');
+      if (!sent.body.includes('"firstName":"Ewa"')) throw new Error('the first name was not sent trimmed');
       // the stored passport is shown read-only, its number as typed
       await page.getByTestId('regulatory-section-title').first().click();
       await page.getByText('Document number: ZX9876543').waitFor({ timeout: 5_000 });

@@ -41,7 +41,12 @@ function withLimit<T>(work: Promise<T>, name: string): Promise<T> {
 const output: OutputLine[] = [];
 
 const sandboxModule = join(root, 'sandbox', 'server.ts');
-type SandboxHandle = { url: string; close(): Promise<void>; world: { secrets: { all(): string[] } } };
+type SandboxHandle = {
+  url: string;
+  allowOrigin(origin: string): void;
+  close(): Promise<void>;
+  world: { secrets: { all(): string[] } };
+};
 let sandbox: SandboxHandle | undefined;
 if (existsSync(sandboxModule)) {
   const { startSandbox } = (await import(pathToFileURL(sandboxModule).href)) as {
@@ -72,6 +77,8 @@ const app = await serveStatic(
       }
     : {},
 );
+// the sandbox answers the browser calls of the app's and the pages' origins only
+for (const origin of [app.url, app.pagesUrl]) if (origin) sandbox?.allowOrigin(origin);
 const browser = await launchBrowser();
 const ctx = createContext(browser, app.url, sandbox?.url ?? '', (line) => output.push({ source: 'browser', text: line }));
 

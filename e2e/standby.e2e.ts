@@ -1,10 +1,71 @@
 import { expectScreenAccessible } from './accessibility.ts';
-import { dayOffset, dottedDay, isoDay } from './days.ts';
+import { dayOffset, dottedDay, isoDay, pad } from './days.ts';
 import { verifyEmployeeInAuthSession } from './employee_sign_in_steps.ts';
 import type { E2eTest } from './harness.ts';
+import { passFirstRun } from './onboarding.e2e.ts';
 import { signInFromMore } from './sign_in_steps.ts';
 
 export const tests: E2eTest[] = [
+  {
+    name: 'a guest following a link to the standby pages meets the employee verification, never staff data, and goes on to the page once verified',
+    async run(ctx) {
+      const page = await ctx.openApp('/');
+      try {
+        await passFirstRun(page);
+        const asked: string[] = [];
+        page.on('request', (request) => {
+          if (request.url().includes('/datahub/')) asked.push(request.url());
+        });
+        for (const address of ['/more/standby_search', '/more/standby_availability']) {
+          await page.goto(ctx.appUrl + address, { waitUntil: 'load' });
+          await page.getByTestId('standby-login-none').waitFor({ timeout: 30_000 });
+          await page.waitForTimeout(1_000);
+          for (const staffPage of ['standby-search-screen', 'standby-availability-screen']) {
+            if ((await page.getByTestId(staffPage).count()) !== 0) throw new Error(`${address} showed ${staffPage}`);
+          }
+        }
+        await ctx.screenshot(page, 'standby_link_verification');
+        if (asked.length > 0) throw new Error(`a guest's link asked the staff data service: ${asked.join(', ')}`);
+
+        // the verification goes on to the page the link named
+        await verifyEmployeeInAuthSession(page, 'ewa.lis@tavrin.example', 'Domain#Ewa2026');
+        await page.getByTestId('standby-go-to-search').click();
+        await page.getByTestId('standby-availability-screen').waitFor({ timeout: 10_000 });
+      } finally {
+        await page.context().close();
+      }
+    },
+  },
+  {
+    name: 'closing the staff sign-in window unfinished ends in the failure view at once, and the verification can be started again',
+    async run(ctx) {
+      const page = await ctx.openApp('/');
+      try {
+        await passFirstRun(page);
+        await page.goto(`${ctx.appUrl}/more/standby_search`, { waitUntil: 'load' });
+        await page.getByTestId('standby-login-none').waitFor({ timeout: 30_000 });
+        const opened = page.context().waitForEvent('page', { timeout: 20_000 });
+        await page.getByTestId('standby-login-button').click();
+        const session = await opened;
+        await session.locator('#email').waitFor({ timeout: 30_000 });
+        await session.close();
+        // the browser brings the app's window back to the front; this headless one has no window manager to do so
+        await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+        await page.getByTestId('standby-login-failure').waitFor({ timeout: 2_000 });
+        await ctx.screenshot(page, 'standby_sign_in_window_closed');
+
+        // the failure is final for that screen; leaving it and coming back starts a new sign-in
+        await page.getByTestId('standby-login-leave').click();
+        await page.goto(`${ctx.appUrl}/more/standby_search`, { waitUntil: 'load' });
+        await page.getByTestId('standby-login-none').waitFor({ timeout: 30_000 });
+        await verifyEmployeeInAuthSession(page, 'ewa.lis@tavrin.example', 'Domain#Ewa2026');
+        await page.getByTestId('standby-go-to-search').click();
+        await page.getByTestId('standby-search-screen').waitFor({ timeout: 10_000 });
+      } finally {
+        await page.context().close();
+      }
+    },
+  },
   {
     name: 'an employee verifies with the domain account, searches standby seats and finds the search among the recent ones',
     async run(ctx) {
@@ -36,11 +97,15 @@ export const tests: E2eTest[] = [
 
         await page.getByTestId('standby-field-from').click();
         await page.getByTestId('standby-airports-picker').waitFor({ timeout: 10_000 });
+        // a search without a match says so instead of leaving an empty list
+        await page.getByTestId('standby-airports-search').fill('atlantis');
+        await page.getByTestId('standby-airports-picker').getByTestId('no-results').waitFor({ timeout: 5_000 });
+        await ctx.screenshot(page, 'standby_airports_no_results');
         await page.getByTestId('standby-airports-search').fill('warsaw');
         await page.getByTestId('standby-airport-WAW').click();
         // a tap clears the search and puts the chosen airport on top of the whole list
         await page.waitForFunction(
-          () => (document.querySelector('[data-testid="standby-airports-search"]') as HTMLInputElement | null)?.value === '',
+          () => document.querySelector<HTMLInputElement>('[data-testid="standby-airports-search"]')?.value === '',
           undefined,
           { timeout: 10_000 },
         );
@@ -143,6 +208,60 @@ export const tests: E2eTest[] = [
         await page.getByRole('button', { name: 'OK' }).click();
         await page.getByTestId('standby-recent-0').getByText('LIS').waitFor({ timeout: 5_000 });
         if ((await page.getByTestId('standby-availability-screen').count()) !== 0) throw new Error('an empty result opened the list');
+      } finally {
+        await page.context().close();
+      }
+    },
+  },
+  {
+    name: "standby shows a booked flight at its airport's wall-clock time, as My Trips and flight status do",
+    async run(ctx) {
+      // WJ4RKA's TQ287 leaves Warsaw 20 h 35 after the anchor: its day and time by Warsaw's clock
+      const { anchor } = await ctx.control<{ anchor: string }>('GET', 'clock');
+      const departure = new Date(Date.parse(anchor) + (20 * 60 + 35) * 60_000);
+      const part = (options: Intl.DateTimeFormatOptions) =>
+        new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Warsaw', hourCycle: 'h23', ...options }).format(departure);
+      const time = part({ hour: '2-digit', minute: '2-digit' });
+      const [day, month, year] = part({ day: '2-digit', month: '2-digit', year: 'numeric' }).split('/').map(Number) as [
+        number,
+        number,
+        number,
+      ];
+      // a phone far west of Warsaw: the list must not show the flight at the phone's clock
+      const page = await ctx.openApp('/', { timezoneId: 'America/Sao_Paulo' });
+      try {
+        await signInFromMore(page, 'ewa.lis@tavrin.example', 'Standby#Ewa2026');
+        await page.getByText('Hello Ewa!').waitFor({ timeout: 20_000 });
+        await page.getByTestId('menu-item-MORE').last().click();
+        await page.getByTestId('more-row-standby').last().click();
+        await page.getByTestId('standby-login-none').waitFor({ timeout: 10_000 });
+        await verifyEmployeeInAuthSession(page, 'ewa.lis@tavrin.example', 'Domain#Ewa2026');
+        await page.getByTestId('standby-go-to-search').click();
+        await page.getByTestId('standby-search-screen').waitFor({ timeout: 10_000 });
+        await page.getByTestId('standby-field-from').click();
+        await page.getByTestId('standby-airports-picker').waitFor({ timeout: 10_000 });
+        await page.getByTestId('standby-airports-search').fill('warsaw');
+        await page.getByTestId('standby-airport-WAW').click();
+        await page.getByTestId('selection-bottom-bar').getByRole('button', { name: 'Confirm' }).click();
+        await page.getByTestId('standby-airports-picker').waitFor({ state: 'detached', timeout: 5_000 });
+        await page.getByTestId('standby-field-dates').click();
+        await page.getByTestId('date-range-calendar').waitFor({ timeout: 10_000 });
+        for (const date of [new Date(year, month - 1, day), new Date(year, month - 1, day + 1)]) {
+          const cell = page.getByTestId(`calendar-day-${isoDay(date)}`);
+          await cell.scrollIntoViewIfNeeded({ timeout: 10_000 });
+          await cell.click();
+        }
+        await page.getByRole('button', { name: 'Confirm' }).click();
+        await page.getByTestId('date-range-calendar').waitFor({ state: 'detached', timeout: 5_000 });
+        await page.getByTestId('standby-search-button').click();
+        await page.getByTestId('standby-availability-screen').waitFor({ timeout: 15_000 });
+        const row = page.getByTestId('standby-flight-TQ287').first();
+        await row.waitFor({ timeout: 10_000 });
+        const shown = (await row.innerText()).replace(/\s+/g, ' ');
+        const wanted = `${pad(day)}.${pad(month)} ${time}`;
+        if (!shown.startsWith(wanted)) throw new Error(`TQ287 reads "${shown}", not from ${wanted}`);
+        await row.scrollIntoViewIfNeeded();
+        await ctx.screenshot(page, 'standby_airport_wall_clock');
       } finally {
         await page.context().close();
       }

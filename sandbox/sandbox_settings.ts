@@ -43,3 +43,14 @@ export function publicOrigin(): string {
 export function requestOrigin(host: string | undefined): string {
   return host ? `http://${host}` : publicOrigin();
 }
+
+/**
+ * The browser origins the sandbox answers (CORS): SANDBOX_ALLOWED_ORIGINS (comma-separated) when set, else the
+ * run command's app and pages origins (APP_PORT, PAGES_PORT). Servers on free ports add theirs when they listen.
+ */
+export function allowedBrowserOrigins(): string[] {
+  const listed: string | undefined = process.env.SANDBOX_ALLOWED_ORIGINS;
+  if (listed !== undefined) return listed.split(',').flatMap((o) => (o.trim() === '' ? [] : [o.trim()]));
+  const ports = [process.env.APP_PORT ?? '8080', process.env.PAGES_PORT ?? '8081'];
+  return ports.flatMap((port) => [`http://127.0.0.1:${port}`, `http://localhost:${port}`]);
+}

@@ -7,12 +7,18 @@ describe('sandbox server', () => {
   let sandbox: RunningSandbox;
   let restoreFetch: () => void;
   const seen: SandboxRequest[] = [];
+  const lines: string[] = [];
+  const appOrigin = 'http://127.0.0.1:8080';
+  const pagesOrigin = 'http://127.0.0.1:9191';
   const prodKey = { 'X-Api-Key': sandboxSettings.apiKeys.production };
 
   beforeAll(async () => {
     restoreFetch = installHostFetch();
     sandbox = await startSandbox({
       port: 0,
+      allowedOrigins: [appOrigin],
+      logRequests: true,
+      log: (line) => lines.push(line),
       onRequest: (req) => seen.push(req),
       routes(app) {
         app.esb('GET', '/pnr/{pnrNr}/by-surname', (req) => json({ route: 'param', params: req.params }));
@@ -31,6 +37,7 @@ describe('sandbox server', () => {
   });
   beforeEach(() => {
     seen.length = 0;
+    lines.length = 0;
   });
 
   const call = (path: string, init: RequestInit = {}) => fetch(sandbox.url + path, init);
@@ -64,7 +71,7 @@ describe('sandbox server', () => {
   it('hands handlers the JSON body, the raw text, the query and lower-case headers', async () => {
     const reply = await call('/api/v1/echo?q=a%20b', { method: 'PATCH', headers: { ...prodKey, SessionId: 'S1' }, body: '{"seat":"12A"}' });
     expect(await reply.json()).toEqual({ body: { seat: '12A' }, raw: '{"seat":"12A"}', query: 'a b' });
-    expect(seen[0].headers.sessionid).toBe('S1');
+    expect(seen[0]?.headers.sessionid).toBe('S1');
     const notJson = await call('/api/v1/echo', { method: 'PATCH', headers: prodKey, body: 'seat=12A' });
     expect(await notJson.json()).toEqual({ raw: 'seat=12A', query: null });
   });
@@ -73,22 +80,48 @@ describe('sandbox server', () => {
     const reply = await call('/api/v1/session/start', {
       method: 'OPTIONS',
       headers: {
-        Origin: 'http://127.0.0.1:8080',
+        Origin: appOrigin,
         'Access-Control-Request-Method': 'POST',
         'Access-Control-Request-Headers': 'x-api-key,sessionid,csrftoken',
       },
     });
     expect(reply.status).toBe(204);
-    expect(reply.headers.get('access-control-allow-origin')).toBe('*');
+    expect(reply.headers.get('access-control-allow-origin')).toBe(appOrigin);
     expect(reply.headers.get('access-control-allow-headers')).toBe('x-api-key,sessionid,csrftoken');
     expect(reply.headers.get('access-control-allow-methods')).toContain('PATCH');
+  });
+
+  it("answers browser calls of the app's and the pages' origins only, and an answer is never cached", async () => {
+    sandbox.allowOrigin(`${pagesOrigin}/`);
+    const allowed = (origin: string, method = 'GET') =>
+      call('/api/v1/pnr/ABC123/by-surname', {
+        method,
+        headers: { ...prodKey, Origin: origin, 'Access-Control-Request-Method': 'GET' },
+      }).then((r) => [r.headers.get('access-control-allow-origin'), r.headers.get('cache-control'), r.headers.get('vary')]);
+    expect(await allowed(appOrigin)).toEqual([appOrigin, 'no-store', 'origin']);
+    expect(await allowed(pagesOrigin)).toEqual([pagesOrigin, 'no-store', 'origin']);
+    expect(await allowed('https://elsewhere.example')).toEqual([null, 'no-store', 'origin']);
+    expect(await allowed('https://elsewhere.example', 'OPTIONS')).toEqual([null, 'no-store', 'origin']);
+    expect(await allowed('null')).toEqual([null, 'no-store', 'origin']);
+  });
+
+  it('logs a request by its route, its booking reference and other values masked, never its query', async () => {
+    await call('/api/v1/pnr/WJ4RKA/by-surname?lastName=Kaminska', { headers: prodKey });
+    await call('/api/v1/pnr/WJ4RKA/by-surname', { method: 'DELETE', headers: prodKey });
+    await call('/api/v1/nothing/QX7K2P/zoe@example.test', { headers: prodKey });
+    await call('/store/page');
+    expect(lines).toEqual([
+      'GET /api/v1/pnr/***/by-surname 200',
+      'DELETE /api/v1/pnr/***/by-surname 405',
+      'GET /api/v1/***/***/*** 404',
+      'GET /store/page 200',
+    ]);
   });
 
   it('serves raw routes without the key check, with their own content type', async () => {
     const reply = await call('/store/page');
     expect(reply.status).toBe(200);
     expect(reply.headers.get('content-type')).toBe('text/html');
-    expect(reply.headers.get('access-control-allow-origin')).toBe('*');
     expect(await reply.text()).toBe('<html>1.2.3</html>');
   });
 

@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { CONTROL_PREFIX, registerControlRoutes } from './control/control_routes.ts';
+import { loggedPath } from './request_log.ts';
 import * as routeModules from './routes/index.ts';
 import {
   bearerToken,
@@ -13,7 +14,7 @@ import {
   type SandboxResponse,
   UNAUTHORIZED,
 } from './sandbox_app.ts';
-import { esbBasePaths, setListeningOrigin } from './sandbox_settings.ts';
+import { allowedBrowserOrigins, esbBasePaths, setListeningOrigin } from './sandbox_settings.ts';
 import { SandboxWorld } from './world/world.ts';
 
 export interface SandboxOptions {
@@ -22,8 +23,13 @@ export interface SandboxOptions {
   host?: string;
   /** Extra endpoints on top of the route modules; one on the same pattern replaces the module's (fault answers). */
   routes?: (app: SandboxApp) => void;
-  /** Prints one line per request (method, path, status; never headers or bodies). */
+  /** Prints one line per request (method, route with its personal values masked, status; never headers or bodies). */
   logRequests?: boolean;
+  /**
+   * The browser origins whose calls are answered with CORS headers: the app's and the airline pages'. More can be
+   * added once their servers listen (`allowOrigin`); calls without an origin (the phone, Node) need none.
+   */
+  allowedOrigins?: readonly string[];
   /** Sees every routed request before its handler (tests check what the app sent). */
   onRequest?: (req: SandboxRequest) => void;
   /** The world to serve; a fresh seeded one unless given. */
@@ -38,24 +44,40 @@ export interface RunningSandbox {
   url: string;
   port: number;
   world: SandboxWorld;
+  /** Answers browser calls of this origin too (a server that took a free port). */
+  allowOrigin(origin: string): void;
   close(): Promise<void>;
 }
 
 interface Route {
   method: string;
+  /** The path as registered, placeholders in braces. */
+  pattern: string;
   segments: string[];
   literalCount: number;
   handler: SandboxHandler;
 }
 
+// what an allowed origin is told
 const CORS_HEADERS: Record<string, string> = {
-  'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
   'access-control-expose-headers': '*',
   'access-control-max-age': '600',
-  // the web build runs cross-origin isolated; its embeds need this to load from here
-  'cross-origin-resource-policy': 'cross-origin',
 };
+
+// every answer: the web build runs cross-origin isolated and its embeds need this to load from here; answers
+// are a customer's and never kept by a cache (a route may send its own caching)
+const COMMON_HEADERS: Record<string, string> = {
+  'cross-origin-resource-policy': 'cross-origin',
+  'cache-control': 'no-store',
+  vary: 'origin',
+};
+
+/** The CORS headers for a request's origin: none for an origin the sandbox does not serve, or for no origin. */
+function corsHeaders(origin: string | undefined, allowed: ReadonlySet<string>): Record<string, string> {
+  if (origin === undefined || !allowed.has(origin)) return {};
+  return { ...CORS_HEADERS, 'access-control-allow-origin': origin };
+}
 
 /** Builds the route table: the registered route modules, then the options' extra routes. */
 function buildRoutes(world: SandboxWorld, options: SandboxOptions): Route[] {
@@ -63,7 +85,7 @@ function buildRoutes(world: SandboxWorld, options: SandboxOptions): Route[] {
   const add = (method: string, path: string, handler: SandboxHandler) => {
     const segments = path.split('/').slice(1);
     const literalCount = segments.filter((s) => !isPlaceholder(s)).length;
-    routes.push({ method: method.toUpperCase(), segments, literalCount, handler });
+    routes.push({ method: method.toUpperCase(), pattern: path, segments, literalCount, handler });
   };
   const app: SandboxApp = {
     world,
@@ -113,17 +135,19 @@ function matchRoute(
 function matchSegments(pattern: string[], actual: string[]): Record<string, string> | undefined {
   if (pattern.length !== actual.length) return undefined;
   const params: Record<string, string> = {};
-  for (let i = 0; i < pattern.length; i++) {
-    if (isPlaceholder(pattern[i])) {
+  for (const [i, segment] of pattern.entries()) {
+    const given = actual[i];
+    if (given === undefined) return undefined;
+    if (isPlaceholder(segment)) {
       // split before decoding: an encoded "/" in a value stays inside its one parameter
       let value: string;
       try {
-        value = decodeURIComponent(actual[i]);
+        value = decodeURIComponent(given);
       } catch {
         return undefined;
       }
-      params[pattern[i].slice(1, -1)] = value;
-    } else if (pattern[i] !== actual[i]) {
+      params[segment.slice(1, -1)] = value;
+    } else if (segment !== given) {
       return undefined;
     }
   }
@@ -157,7 +181,7 @@ function lowerCaseHeaders(req: IncomingMessage): Record<string, string> {
 }
 
 function send(res: ServerResponse, answer: SandboxResponse, extraHeaders: Record<string, string>): void {
-  const headers: Record<string, string> = { ...CORS_HEADERS, ...extraHeaders };
+  const headers: Record<string, string> = { ...COMMON_HEADERS, ...extraHeaders };
   for (const [name, value] of Object.entries(answer.headers ?? {})) headers[name.toLowerCase()] = value;
   let body: string | Uint8Array = '';
   if (answer.bytes !== undefined) {
@@ -200,6 +224,8 @@ async function handleRequest(
   routes: Route[],
   req: IncomingMessage,
   options: SandboxOptions,
+  /** Told the route that answers, for the log line. */
+  routed: (route: Route) => void,
 ): Promise<SandboxResponse | Hang | Refusal> {
   const method = (req.method ?? 'GET').toUpperCase();
   // appended, not resolved: a path such as "//x/y" must stay a path
@@ -208,7 +234,8 @@ async function handleRequest(
   const headers = lowerCaseHeaders(req);
 
   if (method === 'OPTIONS') {
-    // preflight: browsers send no custom headers here, so no key check; allow whatever the app asks for
+    // preflight: browsers send no custom headers here, so no key check; allow whatever the app asks for (the
+    // origin check is the answer's CORS headers)
     const asked = headers['access-control-request-headers'];
     return { status: 204, headers: asked ? { 'access-control-allow-headers': asked } : {} };
   }
@@ -236,6 +263,7 @@ async function handleRequest(
   if (match === undefined) return { status: 404, json: { message: `No route for ${method} ${path}` } };
   if (match === 'wrongMethod') return { status: 405, json: { message: `Method ${method} not allowed on ${path}` } };
   const { route, params } = match;
+  routed(route);
 
   const request: SandboxRequest = {
     method,
@@ -258,21 +286,26 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const host = options.host ?? '127.0.0.1';
   const log = options.log ?? ((line: string) => console.log(line));
   const hangs = new Set<NodeJS.Timeout>();
+  const allowed = new Set((options.allowedOrigins ?? allowedBrowserOrigins()).map((o) => new URL(o).origin));
+  const literals = new Set(routes.flatMap((r) => r.segments.filter((s) => !isPlaceholder(s))));
   const server = createServer((req, res) => {
-    const where = `${req.method} ${req.url?.split('?')[0]}`;
-    handleRequest(world, routes, req, options)
+    let route: Route | undefined;
+    const path = () => loggedPath(req.url?.split('?')[0] ?? '/', route, literals);
+    const where = () => `${req.method} ${path()}`;
+    const cors = corsHeaders(req.headers.origin, allowed);
+    handleRequest(world, routes, req, options, (r) => (route = r))
       .catch((e: unknown): SandboxResponse => {
-        log(`sandbox: ${where} failed: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
+        log(`sandbox: ${where()} failed: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
         return { status: 500, json: { message: 'Internal server error' } };
       })
       .then((answer) => {
         if ('refuse' in answer) {
-          if (options.logRequests) log(`${where} (planned refusal)`);
+          if (options.logRequests) log(`${where()} (planned refusal)`);
           res.socket?.end('\0\0\0\0');
           return;
         }
         if ('hangMs' in answer) {
-          if (options.logRequests) log(`${where} (planned time-out)`);
+          if (options.logRequests) log(`${where()} (planned time-out)`);
           const timer = setTimeout(() => {
             hangs.delete(timer);
             res.destroy();
@@ -280,11 +313,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
           hangs.add(timer);
           return;
         }
-        if (options.logRequests) log(`${where} ${answer.status}`);
-        send(res, answer, {});
+        if (options.logRequests) log(`${where()} ${answer.status}`);
+        send(res, answer, cors);
       })
       .catch((e: unknown) => {
-        log(`sandbox: could not answer ${where}: ${String(e)}`);
+        log(`sandbox: could not answer ${where()}: ${String(e)}`);
         res.destroy();
       });
   });
@@ -302,6 +335,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     url,
     port,
     world,
+    allowOrigin: (origin) => void allowed.add(new URL(origin).origin),
     close: () =>
       new Promise<void>((resolve, reject) => {
         for (const timer of hangs) clearTimeout(timer);

@@ -31,7 +31,7 @@ for (const { offset, map } of sections) {
   for (const [, isAbstract, name, , body] of text.matchAll(errorClass)) {
     if (isAbstract) continue;
     checked++;
-    const declared = /\bname\s*=\s*['"](\w+)['"]/.exec(body)?.[1];
+    const declared = /\bname\s*=\s*['"](\w+)['"]/.exec(body ?? '')?.[1];
     if (declared !== name) problems.push(`${source}: ${name} declares the name ${declared ?? '(none)'}`);
     else if (!code.includes(`"${name}"`) && !code.includes(`'${name}'`)) problems.push(`${source}: ${name} lost its name in the bundle`);
   }

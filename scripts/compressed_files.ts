@@ -3,7 +3,7 @@
 import type { IncomingMessage } from 'node:http';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-const compressible = /\.(html|js|css|json|svg|txt|wasm|map|ttf|otf|ico)$/;
+const compressible = /\.(html|js|css|json|svg|txt|tex|wasm|map|ttf|otf|ico)$/;
 // Metro's export names its scripts and assets with a 32-digit content hash
 const hashedName = /[-.][0-9a-f]{32}\.[a-z0-9]+$/;
 
@@ -41,6 +41,18 @@ function compressed(key: string, body: Buffer, encoding: Encoding): Buffer {
     compressedCache.set(cacheKey, result);
   }
   return result;
+}
+
+/**
+ * A body made for one answer (a forwarded page): compressed when the browser takes it and it is worth it, with
+ * the headers that say so (encoding, length, `vary`). Never cached: such a body is one customer's.
+ */
+export function compressedAnswer(req: IncomingMessage, body: Buffer): { body: Buffer; headers: Record<string, string> } {
+  const encoding = body.length > 1024 ? acceptedEncoding(req) : undefined;
+  const sent = encoding === 'br' ? brotliCompressSync(body) : encoding === 'gzip' ? gzipSync(body) : body;
+  const headers: Record<string, string> = { vary: 'accept-encoding', 'content-length': String(sent.length) };
+  if (encoding) headers['content-encoding'] = encoding;
+  return { body: sent, headers };
 }
 
 /**

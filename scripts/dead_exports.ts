@@ -36,7 +36,6 @@ const kept = new Map<string, string>([
   ['src/shell/more/biometric_login_operations.ts#NoBiometricLoginOperations', 'builds without biometric sign-in'],
   ['src/shell/startup/loading_overlay.ts#loadingOverlayStyle', 'the loader style start-up configures'],
   ['src/l10n/catalogues/index.ts', 'every text at once, for the checks over all texts'],
-  ['src/ui_kit/frame/svg_icon.tsx#TintedSvgIcon', 'a part of the kit that its owner, a check-in list, is still to draw'],
 ]);
 const matched = new Set<string>();
 
@@ -160,7 +159,7 @@ for (const source of sources) {
     } else if (ts.isImportTypeNode(node)) {
       const argument = node.argument;
       if (ts.isLiteralTypeNode(argument)) {
-        const target = reach(argument.literal as ts.Expression, source);
+        const target = reach(argument.literal, source);
         if (target) importWhole(target, file);
       }
     } else if (ts.isCallExpression(node)) {

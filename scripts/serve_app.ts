@@ -8,14 +8,15 @@ import { serveStatic, type StaticServerOptions } from '../e2e/static_server.ts';
 const root = join(import.meta.dirname, '..');
 const sandboxModule = join(root, 'sandbox', 'server.ts');
 let options: StaticServerOptions = {};
+let sandbox: { url: string; allowOrigin(origin: string): void } | undefined;
 if (existsSync(sandboxModule)) {
   const { startSandbox } = (await import(pathToFileURL(sandboxModule).href)) as {
-    startSandbox(options: { port?: number }): Promise<{ url: string }>;
+    startSandbox(options: { port?: number }): Promise<{ url: string; allowOrigin(origin: string): void }>;
   };
   const { sandboxSettings } = (await import(pathToFileURL(join(root, 'sandbox', 'sandbox_settings.ts')).href)) as {
     sandboxSettings: { port: number };
   };
-  const sandbox = await startSandbox({ port: sandboxSettings.port });
+  sandbox = await startSandbox({ port: sandboxSettings.port });
   console.log(`sandbox backend: ${sandbox.url}`);
   options = {
     // the sandbox's web pages are shown on an origin of their own, beside the app's: the web view frames them
@@ -27,5 +28,7 @@ if (existsSync(sandboxModule)) {
   };
 }
 const app = await serveStatic(join(root, 'dist'), Number(process.env.APP_PORT ?? 8080), '127.0.0.1', options);
+// the sandbox answers the browser calls of these two origins only
+for (const origin of [app.url, app.pagesUrl]) if (origin) sandbox?.allowOrigin(origin);
 console.log(`app: ${app.url}`);
 if (app.pagesUrl) console.log(`airline web pages: ${app.pagesUrl}`);

@@ -1,4 +1,5 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, get, type Server } from 'node:http';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { installHostFetch } from '../sandbox/testing/host_fetch';
 import { pageBridgeScript } from '../src/platform/web_view/page_bridge';
@@ -36,6 +37,9 @@ describe('web page proxy', () => {
           'set-cookie': ['sid=1; Domain=127.0.0.1; Path=/web/mmb; HttpOnly'],
         });
         res.end('<html><head><title>x</title></head><body>hi</body></html>');
+      } else if (req.url === '/web/long') {
+        res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+        res.end(`<html><head><title>Baggage</title></head><body>${'<p>Cabin bags up to 8 kg.</p>'.repeat(200)}</body></html>`);
       } else if (req.url === '/web/jump') {
         res.writeHead(302, { location: `${target}/web/page` });
         res.end();
@@ -59,6 +63,28 @@ describe('web page proxy', () => {
     expect(insertBridgeScript('<p>bare</p>', appOrigin)).toBe(`${bridge}<p>bare</p>`);
     expect(bridge).toContain(JSON.stringify(appOrigin));
     expect(bridge.match(/<\/script>/g)).toHaveLength(1);
+  });
+
+  // the raw answer, as the browser gets it before it decodes
+  const rawGet = (path: string, acceptEncoding: string | undefined) =>
+    new Promise<{ encoding: string | undefined; vary: string | undefined; body: Buffer }>((resolve, reject) => {
+      get(`${appUrl}${path}`, { headers: acceptEncoding ? { 'accept-encoding': acceptEncoding } : {} }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => resolve({ encoding: res.headers['content-encoding'], vary: res.headers.vary, body: Buffer.concat(chunks) }));
+      }).on('error', reject);
+    });
+
+  it.each([
+    ['br and gzip', 'gzip, deflate, br', 'br', brotliDecompressSync],
+    ['gzip', 'gzip', 'gzip', gunzipSync],
+    ['no encoding', undefined, undefined, (b: Buffer) => b],
+  ])('sends a page compressed as the browser offers (%s)', async (_case, offered, encoding, decode) => {
+    const answer = await rawGet('/web/long', offered);
+    expect([answer.encoding, answer.vary]).toEqual([encoding, 'accept-encoding']);
+    const html = decode(answer.body).toString('utf8');
+    expect(html).toContain(`<head>${bridge}<title>Baggage</title>`);
+    if (encoding) expect(answer.body.length).toBeLessThan(html.length / 4);
   });
 
   it('forwards a page with the bridge, framed by the app alone, its own policy kept and its cookie kept on the prefix', async () => {

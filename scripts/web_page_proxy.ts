@@ -6,6 +6,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { pageBridgeScript } from '../src/platform/web_view/page_bridge.ts';
+import { compressedAnswer } from './compressed_files.ts';
 
 export interface WebPageProxy {
   /** Path below which the pages origin forwards ("/web/"). */
@@ -36,7 +37,7 @@ const droppedResponseHeaders = new Set([
 ]);
 
 /** The headers of every answer of the pages origin: framed by the app alone, no sniffing, no referrer. */
-export function pageSecurityHeaders(proxy: WebPageProxy): Record<string, string> {
+export function pageSecurityHeaders(proxy: WebPageProxy): Record<string, string> & { 'content-security-policy': string } {
   return {
     'content-security-policy': `frame-ancestors ${new URL(proxy.appOrigin).origin}`,
     'x-content-type-options': 'nosniff',
@@ -63,7 +64,7 @@ export function cookiePath(proxy: WebPageProxy): string {
 
 /** The page's cookie kept on the prefix path, host-only, so the clear endpoint sees every one of them. */
 export function rewriteSetCookie(cookie: string, proxy: WebPageProxy): string {
-  const [pair, ...attributes] = cookie.split(';');
+  const [pair = '', ...attributes] = cookie.split(';');
   const kept = attributes.map((a) => a.trim()).filter((a) => a !== '' && !/^(domain|path)=/i.test(a));
   return [pair.trim(), `Path=${cookiePath(proxy)}`, ...kept].join('; ');
 }
@@ -95,6 +96,20 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
 /** Whether the proxy answers this path. */
 export function isProxiedPath(path: string, proxy: WebPageProxy): boolean {
   return path.startsWith(proxy.pathPrefix);
+}
+
+/** A forwarded text, compressed when the browser offers it. */
+function sendCompressed(
+  req: IncomingMessage,
+  res: ServerResponse,
+  status: number,
+  out: Record<string, string | string[]>,
+  body: Buffer,
+): void {
+  const sent = compressedAnswer(req, body);
+  const vary = [out.vary, sent.headers.vary].filter(Boolean).join(', ');
+  res.writeHead(status, { ...out, ...sent.headers, vary });
+  res.end(sent.body);
 }
 
 export async function forwardWebPage(req: IncomingMessage, res: ServerResponse, proxy: WebPageProxy): Promise<void> {
@@ -170,8 +185,10 @@ export async function forwardWebPage(req: IncomingMessage, res: ServerResponse, 
   const type = upstream.headers.get('content-type') ?? '';
   if (/text\/html/i.test(type)) {
     const html = insertBridgeScript(await upstream.text(), appOrigin);
-    res.writeHead(upstream.status, out);
-    res.end(html);
+    sendCompressed(req, res, upstream.status, out, Buffer.from(html, 'utf8'));
+  } else if (/^text\/|javascript|json|svg/i.test(type)) {
+    // the pages' styles and scripts are text too
+    sendCompressed(req, res, upstream.status, out, Buffer.from(await upstream.arrayBuffer()));
   } else {
     const bytes = Buffer.from(await upstream.arrayBuffer());
     res.writeHead(upstream.status, out);

@@ -1,5 +1,5 @@
 // The signed-in customer's marketing consents: GET and PUT "/consents" on the world's customer of the bearer.
-import { esbErrors, json, localDateTime, type SandboxApp } from '../sandbox_app.ts';
+import { esbErrors, json, type SandboxApp, serverDateTime } from '../sandbox_app.ts';
 
 export function register(app: SandboxApp): void {
   app.esbSignedIn('GET', '/consents', (_req, customer) => json(customer.consents));
@@ -11,7 +11,7 @@ export function register(app: SandboxApp): void {
     customer.consents = {
       ...customer.consents,
       marketingPhoneConsent: body.marketingPhoneConsent,
-      consentDate: localDateTime(new Date(app.world.clock.now())),
+      consentDate: serverDateTime(new Date(app.world.clock.now())),
     };
     return json({});
   });

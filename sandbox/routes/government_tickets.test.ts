@@ -11,7 +11,7 @@ describe('government flights of the sandbox', () => {
   it('serve every pair of the country airports that the booker offers, on any day', () => {
     expect(domesticAirports.length).toBeGreaterThan(8);
     const unserved: string[] = [];
-    for (const day of [new Date(2027, 0, 1), new Date(2027, 6, 15)]) {
+    for (const day of ['2027-01-01', '2027-07-15']) {
       for (const from of domesticAirports) {
         for (const to of domesticAirports) {
           if (from === to) continue;

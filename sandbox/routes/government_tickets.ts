@@ -5,11 +5,13 @@
 // the mobile channel and the CSRF token; booking also needs a customer who holds a government licence.
 import { randomBytes } from 'node:crypto';
 
-import { esbErrors, json, localDateTime, type SandboxApp, type SandboxRequest, type SandboxResponse } from '../sandbox_app.ts';
+import { localDateTime } from '../fixtures/checkin_journeys_builder.ts';
+import { esbErrors, json, type SandboxApp, type SandboxRequest, type SandboxResponse } from '../sandbox_app.ts';
 import { sandboxSettings } from '../sandbox_settings.ts';
+import { airportClockInstant } from '../world/flight_times.ts';
 import type { WorldCustomer } from '../world/types.ts';
 
-/** A domestic route served every day, both ways; departures are local times (minutes after midnight). */
+/** A domestic route served every day, both ways; departures are the airports' clock times (minutes after midnight). */
 interface DomesticRoute {
   readonly a: string;
   readonly b: string;
@@ -52,16 +54,17 @@ interface Leg {
   readonly governmentFares: boolean;
 }
 
-export function legsOn(day: Date, from: string, to: string): Leg[] {
+/** The legs between two airports on a day ("yyyy-MM-dd" at the origin). */
+export function legsOn(day: string, from: string, to: string): Leg[] {
   const legs: Leg[] = [];
   for (const route of domesticRoutes) {
     const outbound = route.a === from && route.b === to;
     if (!outbound && !(route.b === from && route.a === to)) continue;
     departureTimes.forEach((minutes, i) => {
       const number = route.number + (outbound ? 0 : 1) + i * 2;
-      const departure = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 0, minutes + (outbound ? 0 : 25));
+      const departure = new Date(airportClockInstant(day, minutes + (outbound ? 0 : 25), from));
       legs.push({
-        id: `TQ${number}-${localDateTime(departure).slice(0, 10)}`,
+        id: `TQ${number}-${day}`,
         number,
         from,
         to,
@@ -74,8 +77,13 @@ export function legsOn(day: Date, from: string, to: string): Leg[] {
   return legs;
 }
 
+/** Seconds from one time to another; undefined when either is missing. */
+function secondsBetween(from: Date | undefined, to: Date | undefined): number | undefined {
+  return from && to ? (to.getTime() - from.getTime()) / 1000 : undefined;
+}
+
 /** The options of one day: direct flights, then (between two airports other than Warsaw) connections over it. */
-export function airBoundOptions(day: Date, from: string, to: string): Leg[][] {
+export function airBoundOptions(day: string, from: string, to: string): Leg[][] {
   const options: Leg[][] = legsOn(day, from, to).map((leg) => [leg]);
   if (from !== 'WAW' && to !== 'WAW') {
     for (const first of legsOn(day, from, 'WAW')) {
@@ -103,7 +111,8 @@ const invalid = (what: string): SandboxResponse => esbErrors([{ code: 'INVALID_R
 interface Search {
   readonly from: string;
   readonly to: string;
-  readonly day: Date;
+  /** "yyyy-MM-dd" */
+  readonly day: string;
 }
 
 function readSearch(body: unknown): Search | string {
@@ -120,7 +129,7 @@ function readSearch(body: unknown): Search | string {
   return {
     from: bound.originLocationCode,
     to: bound.destinationLocationCode,
-    day: new Date(Number(date[1]), Number(date[2]) - 1, Number(date[3])),
+    day: date[0],
   };
 }
 
@@ -148,7 +157,9 @@ export function register(app: SandboxApp): void {
     const search = readSearch(req.body);
     if (typeof search === 'string') return invalid(search);
     const now = app.world.clock.now();
-    const options = airBoundOptions(search.day, search.from, search.to).filter((legs) => legs[0].departure.getTime() > now);
+    const options = airBoundOptions(search.day, search.from, search.to).filter(
+      (legs) => legs[0] !== undefined && legs[0].departure.getTime() > now,
+    );
     const segments: Record<string, unknown> = {};
     for (const leg of options.flat()) {
       segments[leg.id] = {
@@ -157,8 +168,8 @@ export function register(app: SandboxApp): void {
         marketingFlightNumber: String(leg.number),
         aircraftCode: 'E95',
         duration: (leg.arrival.getTime() - leg.departure.getTime()) / 1000,
-        departure: { dateTime: localDateTime(leg.departure), locationCode: leg.from },
-        arrival: { dateTime: localDateTime(leg.arrival), locationCode: leg.to },
+        departure: { dateTime: localDateTime(leg.departure.getTime(), leg.from), locationCode: leg.from },
+        arrival: { dateTime: localDateTime(leg.arrival.getTime(), leg.to), locationCode: leg.to },
       };
     }
     return json({
@@ -170,11 +181,11 @@ export function register(app: SandboxApp): void {
           flight: {
             originLocationCode: search.from,
             destinationLocationCode: search.to,
-            duration: (legs[legs.length - 1].arrival.getTime() - legs[0].departure.getTime()) / 1000,
+            duration: secondsBetween(legs[0]?.departure, legs.at(-1)?.arrival) ?? 0,
             ranking,
             segments: legs.map((leg, i) => ({
               segmentId: leg.id,
-              connectionTime: i === 0 ? null : (leg.departure.getTime() - legs[i - 1].arrival.getTime()) / 1000,
+              connectionTime: i === 0 ? null : (secondsBetween(legs[i - 1]?.arrival, leg.departure) ?? null),
             })),
           },
           airBoundOffers: [

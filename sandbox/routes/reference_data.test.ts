@@ -1,4 +1,5 @@
 import { sandboxSettings } from '../sandbox_settings.ts';
+import { missing } from '../testing/missing.ts';
 import { useTestSandbox } from '../testing/test_sandbox.ts';
 
 describe('airports and market information', () => {
@@ -7,13 +8,46 @@ describe('airports and market information', () => {
   const get = (path: string, headers: Record<string, string>) =>
     fetch(`${sandbox().url}/api/v1${path}`, { headers: { 'X-Api-Key': sandboxSettings.apiKeys.production, ...headers } });
 
-  it('answers the airports in the language asked for, English for a language without names of its own', async () => {
-    const german = await (await get('/airports', { language: 'de' })).json();
-    const japanese = await (await get('/airports', { language: 'ja' })).json();
-    expect(german.countries[0]).toMatchObject({ code: 'pl', name: 'Polen' });
-    expect(german.countries[0].cities[0]).toMatchObject({ IATAcode: 'WAW', name: 'Warschau' });
-    expect(japanese.countries[0].name).toBe('Poland');
-    expect(japanese.countries[0].cities[0].name).toBe('Warsaw');
+  type Answer = {
+    countries: {
+      code: string;
+      name: string;
+      cities: { IATAcode: string; name: string; airports: { IATAcode: string; name: string; timeZone?: string }[] }[];
+    }[];
+  };
+  const airports = async (language: string): Promise<Answer> => (await get('/airports', { language })).json();
+
+  it.each([
+    ['de', 'Polen', 'Warschau', 'Flughafen Warschau', 'Flughafen London-Heathrow'],
+    ['uk', 'Польща', 'Варшава', 'Аеропорт Варшава', 'Аеропорт Лондон-Гітроу'],
+    ['fr', 'Pologne', 'Varsovie', 'Aéroport de Varsovie', 'Aéroport de Londres-Heathrow'],
+    ['ja', 'ポーランド', 'ワルシャワ', 'ワルシャワ空港', 'ロンドン・ヒースロー空港'],
+    ['en', 'Poland', 'Warsaw', 'Warsaw Chopin Airport', 'London Heathrow Airport'],
+    ['xx', 'Poland', 'Warsaw', 'Warsaw Chopin Airport', 'London Heathrow Airport'],
+  ])(
+    'answers the airports in the language asked for (%s), English for one the app does not speak',
+    async (language, country, city, airport, heathrow) => {
+      const answer = await airports(language);
+      expect(answer.countries[0]).toMatchObject({ code: 'pl', name: country });
+      expect(answer.countries[0]?.cities[0]).toMatchObject({ IATAcode: 'WAW', name: city });
+      expect(answer.countries[0]?.cities[0]?.airports[0]?.name).toBe(airport);
+      const london = answer.countries.find((c) => c.code === 'gb')!.cities[0] ?? missing('cities[0]');
+      expect(london.airports[0]?.name).toBe(heathrow);
+    },
+  );
+
+  it('names every city and airport in each app language, and gives every airport its zone', async () => {
+    const english = await airports('en');
+    const names = (a: Answer) => a.countries.flatMap((c) => c.cities.flatMap((city) => [city.name, ...city.airports.map((x) => x.name)]));
+    for (const language of ['de', 'es', 'fr', 'hu', 'it', 'ja', 'ko', 'pl', 'ru', 'uk', 'zh']) {
+      const answer = await airports(language);
+      expect(names(answer).every((name) => name.trim() !== '')).toBe(true);
+      // a language with a script of its own writes none of the English city names
+      if (['ja', 'ko', 'ru', 'uk', 'zh'].includes(language)) {
+        expect(answer.countries.flatMap((c) => c.cities.map((city) => city.name)).filter((n) => /[A-Za-z]/.test(n))).toEqual([]);
+      }
+    }
+    expect(english.countries.flatMap((c) => c.cities.flatMap((city) => city.airports.filter((a) => !a.timeZone)))).toEqual([]);
   });
 
   it.each([

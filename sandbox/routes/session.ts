@@ -1,5 +1,5 @@
 // ESB sessions: "/session/start" opens one in the world; other areas look sessions up by the "sessionid" header.
-import { bearerToken, esbErrors, json, localDateTime, type SandboxApp, type SandboxRequest } from '../sandbox_app.ts';
+import { bearerToken, esbErrors, json, type SandboxApp, type SandboxRequest, serverDateTime } from '../sandbox_app.ts';
 import type { SandboxSession } from '../world/types.ts';
 import type { SandboxWorld } from '../world/world.ts';
 
@@ -19,7 +19,7 @@ export function register(app: SandboxApp): void {
     const session = app.world.startSession(body.ip, bearerToken(req), req.headers.sessionid ?? '');
     return json({
       id: session.id,
-      expiry: localDateTime(new Date(session.expiresAt)),
+      expiry: serverDateTime(new Date(session.expiresAt)),
       values: { channel: req.headers.channel ?? '', authenticated: session.bearer !== undefined },
     });
   });

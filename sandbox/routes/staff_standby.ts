@@ -2,7 +2,9 @@
 // payload carries "exp"), POST "/datahub/availability" answers the free seats of the flights between sets of
 // airports over a range of departure days, for a caller that sends a live token as "authorization" (no
 // "Bearer "). Flights: the staff schedule of the world plus the flights of the seeded bookings.
-import { json, localDateTime, type SandboxApp, type SandboxRequest } from '../sandbox_app.ts';
+import { localDateTime } from '../fixtures/checkin_journeys_builder.ts';
+import { json, type SandboxApp, type SandboxRequest } from '../sandbox_app.ts';
+import { airportDay } from '../world/flight_times.ts';
 import { staffSchedule } from '../world/seed_staff_schedule.ts';
 import type { StaffFlight } from '../world/staff_travel.ts';
 import type { SandboxWorld } from '../world/world.ts';
@@ -13,15 +15,14 @@ export const DATAHUB_TOKEN_MINUTES = 15;
 const code = /^[A-Z]{3}$/;
 const day = /^\d{8}$/;
 
-function dayOf(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
+/** "yyyyMMdd" of the flight's day at its origin airport, the day the service searches by. */
+function dayOf(flight: StaffFlight): string {
+  return airportDay(flight.departure.getTime(), flight.from).replaceAll('-', '');
 }
 
 /** The flights the service knows now: the schedule from the anchor's day and the seeded bookings' flights. */
 export function standbyFlights(world: SandboxWorld): StaffFlight[] {
-  const anchor = new Date(world.anchor());
-  const flights = staffSchedule(new Date(anchor.getFullYear(), anchor.getMonth(), anchor.getDate()));
+  const flights = staffSchedule(world.anchor());
   const seen = new Set(flights.map((f) => `${f.number}@${f.departure.getTime()}`));
   for (const booking of world.bookings()) {
     for (const flight of booking.flights) {
@@ -77,8 +78,9 @@ function answerOf(flight: StaffFlight): Record<string, unknown> {
     OPERATIONAL_FLIGHT_NUMBER: flight.number,
     ORIGIN_AIRPORT_CODE: flight.from,
     DESTINATION_AIRPORT_CODE: flight.to,
-    DEPARTURE_LOC_DTTM: localDateTime(flight.departure),
-    ARRIVAL_LOC_DTTM: localDateTime(flight.arrival),
+    // wall-clock times of the airports, as every other answer writes flight times
+    DEPARTURE_LOC_DTTM: localDateTime(flight.departure.getTime(), flight.from),
+    ARRIVAL_LOC_DTTM: localDateTime(flight.arrival.getTime(), flight.to),
     DATA: flight.cabins.map((c) => ({
       OPERATIONAL_CAPACITY: String(c.capacity),
       BOOKINGS: String(c.bookings),
@@ -97,12 +99,12 @@ export function register(app: SandboxApp): void {
     const world = app.world;
     if (!world.staffTravel.isLiveDatahubToken(req.headers.authorization)) return json({ message: 'Unauthorized' }, 401);
     // the service reads its body by the declared type: JSON sent as a form is refused
-    const contentType = (req.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
+    const contentType = (req.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
     if (contentType !== 'application/json') return json({ message: `Unsupported Media Type: ${contentType || 'none'}` }, 415);
     const query = readQuery(req.body);
     if (typeof query === 'string') return json({ message: `Invalid request: ${query}` }, 400);
     const found = standbyFlights(world).filter((f) => {
-      const d = dayOf(f.departure);
+      const d = dayOf(f);
       return (
         query.origins.includes(f.from) &&
         (query.destinations.length === 0 || query.destinations.includes(f.to)) &&

@@ -2,6 +2,7 @@
 import { sandboxSettings } from '../sandbox_settings.ts';
 import { type RunningSandbox, startSandbox } from '../server.ts';
 import { installHostFetch } from '../testing/host_fetch.ts';
+import { missing } from '../testing/missing.ts';
 
 describe('the trips routes', () => {
   let sandbox: RunningSandbox;
@@ -18,11 +19,12 @@ describe('the trips routes', () => {
   beforeEach(() => sandbox.world.reset());
 
   const tokenOf = (email: string) => sandbox.world.bearers.issue(sandbox.world.customerByEmail(email)!).accessToken;
-  const call = async (method: string, path: string, token: string | undefined, body?: unknown) => {
+  const call = async (method: string, path: string, token: string | undefined, body?: unknown, language?: string) => {
     const reply = await fetch(`${sandbox.url}/api/v1${path}`, {
       method,
       headers: {
         'X-Api-Key': sandboxSettings.apiKeys.production,
+        ...(language ? { language } : {}),
         'content-type': 'application/json',
         ...(token ? { authorization: `Bearer ${token}` } : {}),
       },
@@ -42,10 +44,43 @@ describe('the trips routes', () => {
       flightDetails: { departureDate: string; flightNo: string }[];
     }[];
     expect(trips.map((t) => t.id)).toEqual(['RT8NVC', 'FM4KID', 'WJ4RKA']);
-    const roundTrip = trips[0]!;
+    const roundTrip = trips[0] ?? missing('trips[0]');
     expect(roundTrip).toMatchObject({ lastname: 'Nowak', tripInfo: { steps: ['WAW', 'CDG'], tripType: 'R' } });
     expect(roundTrip.flightDetails).toHaveLength(2);
-    expect(roundTrip.flightDetails[0]!.departureDate).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
+    expect(roundTrip.flightDetails[0]?.departureDate).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
+  });
+
+  type Trip = {
+    id: string;
+    tripInfo: { steps: string[]; tripType: string; imageIata: string };
+    dictionary: Record<string, string>;
+    flightDetails: { departureAirportName: string; arrivalAirportName: string }[];
+  };
+
+  it.each([
+    // a connection lists where it goes, not where it changes planes
+    ['tomasz.wisniewski@example.com', 'CX5MDL', 'uk', ['KRK', 'ARN'], 'O', { KRK: 'Краків', ARN: 'Стокгольм' }],
+    ['anna.nowak@example.com', 'RT8NVC', 'pl', ['WAW', 'CDG'], 'R', { WAW: 'Warszawa', CDG: 'Paryż' }],
+    ['anna.nowak@example.com', 'RT8NVC', 'fr', ['WAW', 'CDG'], 'R', { WAW: 'Varsovie', CDG: 'Paris' }],
+    ['anna.nowak@example.com', 'WJ4RKA', undefined, ['WAW', 'LHR'], 'O', { WAW: 'Warsaw', LHR: 'London' }],
+  ])(
+    'lists the places %s goes to on %s, named in the language asked for (%s)',
+    async (email, ref, language, steps, tripType, dictionary) => {
+      const trips = (await call('GET', '/pnr', tokenOf(email), undefined, language)).body as Trip[];
+      const trip = trips.find((t) => t.id === ref)!;
+      expect(trip.tripInfo).toMatchObject({ steps, tripType, imageIata: steps[1] });
+      expect(trip.dictionary).toEqual(dictionary);
+      expect(trip.flightDetails[0]?.departureAirportName).toBe(dictionary[(steps[0] ?? missing('steps[0]')) as keyof typeof dictionary]);
+    },
+  );
+
+  it('names the transfer point in the flights of a connection, in the language asked for', async () => {
+    const trips = (await call('GET', '/pnr', tokenOf('tomasz.wisniewski@example.com'), undefined, 'de')).body as Trip[];
+    const connection = trips.find((t) => t.id === 'CX5MDL')!;
+    expect(connection.flightDetails.map((f) => `${f.departureAirportName} - ${f.arrivalAirportName}`)).toEqual([
+      'Krakau - Warschau',
+      'Warschau - Stockholm',
+    ]);
   });
 
   it('refuses a request without a valid bearer', async () => {

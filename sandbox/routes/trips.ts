@@ -1,7 +1,8 @@
 // My Trips of the signed-in customer: GET "/pnr" (the bookings of the customer's trips), PUT "/pnr/{ref}" (adds
 // a booking by reference and surname) and DELETE "/pnr/{ref}" (takes it out of My Trips; the booking stays).
-// The trips are built from the world's bookings, so they show the same flights and times as the journeys answer.
-import { airportsNetwork } from '../fixtures/airports_network.ts';
+// The trips are built from the world's bookings, so they show the same flights and times as the journeys answer;
+// places are named in the language of the "language" header.
+import { cityNameOfAirport } from '../fixtures/airports_network.ts';
 import { localDateTime } from '../fixtures/checkin_journeys_builder.ts';
 import { esbCode, json, type SandboxApp, type SandboxRequest, type SandboxResponse } from '../sandbox_app.ts';
 import type { WorldBooking, WorldCustomer } from '../world/types.ts';
@@ -9,38 +10,36 @@ import type { SandboxWorld } from '../world/world.ts';
 
 const BOOKING_REFERENCE = /^[A-Z0-9]{6}$/;
 
-/** The English city name of each airport of the network. */
-function cityNames(): Map<string, string> {
-  const names = new Map<string, string>();
-  for (const country of airportsNetwork) {
-    for (const city of country.cities) for (const airport of city.airports) names.set(airport.iata, city.names.en);
-  }
-  return names;
-}
-
-const cities = cityNames();
-
-/** The places of the first journey in order, and whether a later journey comes back to the origin. */
-function route(booking: WorldBooking): { steps: string[]; tripType: 'R' | 'O' } {
+/**
+ * The places a traveller goes to, as a booking summary lists them: where the first journey starts and where each
+ * journey ends (a transfer is no place of its own), the return to the start left out of a round trip.
+ */
+export function route(booking: WorldBooking): { steps: string[]; tripType: 'R' | 'O' } {
   const byKey = new Map(booking.flights.map((f) => [f.key, f]));
-  const journeys = booking.journeys.map((j) => j.flightKeys.map((k) => byKey.get(k)!).filter(Boolean));
-  const first = journeys[0] ?? booking.flights;
-  const steps = first.length ? [first[0]!.from, ...first.map((f) => f.to)] : [];
-  const lastJourney = journeys[journeys.length - 1] ?? [];
-  const comesBack = journeys.length > 1 && lastJourney[lastJourney.length - 1]?.to === steps[0];
+  const journeys = booking.journeys
+    .map((j) => j.flightKeys.map((k) => byKey.get(k)).filter((f) => f !== undefined))
+    .filter((j) => j.length > 0);
+  const legs = journeys.length > 0 ? journeys : booking.flights.map((f) => [f]);
+  const origin = legs[0]?.[0]?.from;
+  if (origin === undefined) return { steps: [], tripType: 'O' };
+  const ends = legs.flatMap((j) => j.slice(-1).map((f) => f.to));
+  const comesBack = legs.length > 1 && ends[ends.length - 1] === origin;
+  const steps = [origin];
+  for (const place of comesBack ? ends.slice(0, -1) : ends) if (steps[steps.length - 1] !== place) steps.push(place);
   return { steps, tripType: comesBack ? 'R' : 'O' };
 }
 
 /** A booking as My Trips receives it. */
-export function tripOf(world: SandboxWorld, booking: WorldBooking): Record<string, unknown> {
+export function tripOf(world: SandboxWorld, booking: WorldBooking, language: string): Record<string, unknown> {
+  const name = (airport: string) => cityNameOfAirport(airport, language) ?? airport;
   const flights = [...booking.flights].sort((a, b) => a.departsInMinutes - b.departsInMinutes);
   const flightDetails = flights.map((f) => ({
     flightNo: `TQ${f.number}`,
     departureTerminal: f.departureTerminal ?? null,
     arrivalIATA: f.to,
     departureIATA: f.from,
-    departureAirportName: cities.get(f.from) ?? f.from,
-    arrivalAirportName: cities.get(f.to) ?? f.to,
+    departureAirportName: name(f.from),
+    arrivalAirportName: name(f.to),
     departureDate: localDateTime(world.departureOf(f), f.from),
     arrivalDate: localDateTime(world.arrivalOf(f), f.to),
   }));
@@ -49,11 +48,7 @@ export function tripOf(world: SandboxWorld, booking: WorldBooking): Record<strin
   const lastFlight = flights[flights.length - 1];
   const start = firstFlight ? new Date(world.departureOf(firstFlight)).toISOString() : null;
   const end = lastFlight ? new Date(world.arrivalOf(lastFlight)).toISOString() : null;
-  const dictionary: Record<string, string> = {};
-  for (const step of steps) {
-    const name = cities.get(step);
-    if (name) dictionary[step] = name;
-  }
+  const dictionary = Object.fromEntries(steps.map((step) => [step, name(step)]));
   return {
     id: booking.orderId,
     startDate: start,
@@ -68,9 +63,14 @@ export function tripOf(world: SandboxWorld, booking: WorldBooking): Record<strin
   };
 }
 
-function list(world: SandboxWorld, customer: WorldCustomer): SandboxResponse {
+/** The language the request asks for; the backend answers in English without one. */
+export function languageOf(req: SandboxRequest): string {
+  return (req.headers.language ?? '').trim().toLowerCase() || 'en';
+}
+
+function list(world: SandboxWorld, req: SandboxRequest, customer: WorldCustomer): SandboxResponse {
   const trips = customer.trips.map((ref) => world.booking(ref)).filter((b): b is WorldBooking => b !== undefined);
-  return json(trips.map((b) => tripOf(world, b)));
+  return json(trips.map((b) => tripOf(world, b, languageOf(req))));
 }
 
 function surnameOf(req: SandboxRequest): string | undefined {
@@ -86,7 +86,7 @@ function add(world: SandboxWorld, req: SandboxRequest, customer: WorldCustomer):
   // the backend answers an unknown booking with 200 and a code
   if (booking === undefined || booking === 'nameMismatch') return esbCode('NOT_FOUND');
   if (!customer.trips.includes(booking.orderId)) customer.trips.push(booking.orderId);
-  return json(tripOf(world, booking));
+  return json(tripOf(world, booking, languageOf(req)));
 }
 
 function remove(world: SandboxWorld, req: SandboxRequest, customer: WorldCustomer): SandboxResponse {
@@ -101,7 +101,7 @@ function remove(world: SandboxWorld, req: SandboxRequest, customer: WorldCustome
 }
 
 export function register(app: SandboxApp): void {
-  app.esbSignedIn('GET', '/pnr', (_req, customer) => list(app.world, customer));
+  app.esbSignedIn('GET', '/pnr', (req, customer) => list(app.world, req, customer));
   app.esbSignedIn('PUT', '/pnr/{ref}', (req, customer) => add(app.world, req, customer));
   app.esbSignedIn('DELETE', '/pnr/{ref}', (req, customer) => remove(app.world, req, customer));
 }

@@ -62,3 +62,25 @@ export function airportNames(code: string): { name: string; city: string } {
   }
   return { name: code, city: code };
 }
+
+/** "yyyy-MM-dd" of the day a number of days after another (calendar days, whatever the zone). */
+export function dayAfter(day: string, days: number): string {
+  const [y, m, d] = day.split('-').map(Number) as [number, number, number];
+  return new Date(Date.UTC(y, m - 1, d + days)).toISOString().slice(0, 10);
+}
+
+/** The instant the airport's clocks show a time of a day ("yyyy-MM-dd", minutes after midnight). */
+export function airportClockInstant(day: string, minutes: number, airport: string): number {
+  const [y, m, d] = day.split('-').map(Number) as [number, number, number];
+  const wall = Date.UTC(y, m - 1, d, 0, minutes);
+  // the offset at the wall-clock time read as UTC, then again at the instant found (a change of offset between them)
+  let instant = wall - offsetMinutes(wall, airport) * 60_000;
+  instant = wall - offsetMinutes(instant, airport) * 60_000;
+  return instant;
+}
+
+function offsetMinutes(instant: number, airport: string): number {
+  const m = /^([+-])(\d{2}):(\d{2})$/.exec(zoneOffset(instant, airport));
+  if (!m) return 0;
+  return (m[1] === '-' ? -1 : 1) * (Number(m[2]) * 60 + Number(m[3]));
+}

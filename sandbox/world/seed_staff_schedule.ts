@@ -1,12 +1,13 @@
 // The flights staff standby can see: a daily schedule out of the seeded hubs for the next three weeks, each
 // cabin with its capacity and a count of bookings that varies from day to day (some full, none sold beyond its seats).
+import { airportClockInstant, airportDay, dayAfter } from './flight_times.ts';
 import type { StaffCabin, StaffFlight } from './staff_travel.ts';
 
 interface ScheduledRoute {
   readonly number: number;
   readonly from: string;
   readonly to: string;
-  /** Local departure, minutes after midnight. */
+  /** Departure by the origin airport's clock, minutes after midnight. */
   readonly departs: number;
   readonly minutes: number;
   readonly cabins: readonly { readonly code: StaffCabin['code']; readonly capacity: number }[];
@@ -36,16 +37,17 @@ export const staffRoutes: readonly ScheduledRoute[] = [
 /** Bookings that vary with the flight and the day: from full to plenty left, never above the cabin's seats. */
 function bookingsOf(number: number, day: number, code: string, capacity: number): number {
   const spread = [0, 1, 2, 5, 9, 15, 21, 40];
-  const pick = spread[(number + day * 3 + code.charCodeAt(0)) % spread.length];
+  const pick = spread[(number + day * 3 + code.charCodeAt(0)) % spread.length] ?? 0;
   return Math.max(0, capacity - pick);
 }
 
-/** The schedule from the first day (local midnight) on, for a number of days. */
-export function staffSchedule(firstDay: Date, days = 21): StaffFlight[] {
+/** The schedule from the day an instant falls on at each origin airport, for a number of days. */
+export function staffSchedule(from: number, days = 21): StaffFlight[] {
   const flights: StaffFlight[] = [];
   for (let day = 0; day < days; day++) {
     for (const route of staffRoutes) {
-      const departure = new Date(firstDay.getFullYear(), firstDay.getMonth(), firstDay.getDate() + day, 0, route.departs);
+      const date = dayAfter(airportDay(from, route.from), day);
+      const departure = new Date(airportClockInstant(date, route.departs, route.from));
       flights.push({
         carrier: 'TQ',
         number: route.number,

@@ -37,12 +37,42 @@ describe('BoardingPassRepository', () => {
   });
   afterAll(() => env.cleanUp());
 
-  it('fetches a journey and names its airports, empty when unknown', async () => {
+  it('fetches a journey, names its airports (empty when unknown) and stores the passes', async () => {
     reply = async () => answer([passResult('E1')]);
     const [p] = await repository().getBoardingPassesForJourney(fetchRequest());
     expect(p).toMatchObject({ id: 'E1', originName: 'Warsaw', destinationName: '', journeyId: 'J1' });
-    expect(sent[0].journeyId).toBe('J1');
-    expect(box.length).toBe(0);
+    expect(sent[0]?.journeyId).toBe('J1');
+    expect(repository().readAllStoredBoardingPasses()).toEqual([p]);
+  });
+
+  it('keeps the fetched passes for the gate: a later failed fetch shows them, without a My Trips refresh', async () => {
+    reply = async () => answer([passResult('E1'), passResult('E2')]);
+    const fetched = await repository().getBoardingPassesForJourney(fetchRequest());
+    expect(fetched.map((p) => p.id)).toEqual(['E1', 'E2']);
+    await box.flush();
+    // the app starts again, offline at the gate
+    const again = await env.reopen().openBox(boardingPassBoxName, boardingPassHiveModelAdapter);
+    reply = async () => {
+      throw new InternalException('500');
+    };
+    const offline = new BoardingPassRepository({ dataSource: () => dataSource, airportsService: airports, box: () => again });
+    expect(await offline.getBoardingPassesForJourney(fetchRequest(), { failWhenNothingStored: true })).toEqual(fetched);
+    await again.close();
+  });
+
+  it('replaces the stored passes of the same id and keeps the others', async () => {
+    await box.addAll([pass('E1', { seat: '1A' }), pass('J1-old')].map(boardingPassToHiveModel));
+    reply = async () => answer([passResult('E1')]);
+    const [fresh] = await repository().getBoardingPassesForJourney(fetchRequest());
+    const stored = repository().readAllStoredBoardingPasses();
+    expect(stored.map((p) => p.id).sort()).toEqual(['E1', 'J1-old']);
+    expect(stored.find((p) => p.id === 'E1')).toEqual(fresh);
+  });
+
+  it('still shows the fetched passes when they cannot be stored', async () => {
+    reply = async () => answer([passResult('E1')]);
+    await box.close();
+    expect((await repository().getBoardingPassesForJourney(fetchRequest())).map((p) => p.id)).toEqual(['E1']);
   });
 
   it.each([

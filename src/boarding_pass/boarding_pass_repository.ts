@@ -53,20 +53,20 @@ export class BoardingPassRepository {
   }
 
   /**
-   * The fetched passes of one journey; when anything fails, the stored passes instead: those of the
-   * request's journey, or of its booking when the journey is not known. Writes nothing. With
-   * `failWhenNothingStored` a failed fetch with nothing stored passes its error on, so that a caller can offer a
-   * retry rather than report the booking as having no passes.
+   * The fetched passes of one journey, stored for the gate (replacing the stored passes of the same ids); when
+   * the fetch fails, the stored passes instead: those of the request's journey, or of its booking when the
+   * journey is not known. With `failWhenNothingStored` a failed fetch with nothing stored passes its error on, so
+   * that a caller can offer a retry rather than report the booking as having no passes.
    */
   async getBoardingPassesForJourney(
     request: BoardingPassFetchRequest,
     { failWhenNothingStored = false }: { failWhenNothingStored?: boolean } = {},
   ): Promise<BoardingPassModel[]> {
+    let completed: BoardingPassModel[];
     try {
       const passes = await this.fetchBoardingPasses(request);
-      const completed: BoardingPassModel[] = [];
+      completed = [];
       for (const pass of passes) completed.push(await this.toStoredModel(pass));
-      return completed;
     } catch (e) {
       this.logger.info('getBoardingPassesForJourney', e);
       const stored =
@@ -76,6 +76,14 @@ export class BoardingPassRepository {
       if (stored.length === 0 && failWhenNothingStored) throw e;
       return stored;
     }
+    // a guest has no My Trips refresh to keep the passes: without this copy the next failed fetch (no network
+    // at the gate) would show none; a failed write still shows what was fetched
+    try {
+      await this.storeBoardingPasses(completed);
+    } catch (e) {
+      this.logger.info('getBoardingPassesForJourney - storing the passes', e);
+    }
+    return completed;
   }
 
   /** The stored passes of a booking, in box order. */

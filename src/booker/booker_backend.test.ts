@@ -26,7 +26,7 @@ describe('booker backend calls against the sandbox', () => {
   beforeEach(async () => {
     backend = await startTestBackend({ testControls: true });
     market = new ProviderMarketModel();
-    market.currentMarket = { name: 'Polska', code: 'pl', currency: 'PLN' } as never;
+    market.currentMarket = { name: 'Polska', code: 'pl', currency: 'PLN' };
     getIt.registerSingleton(ProviderMarketModel, market);
     getIt.registerSingleton(SignedInFlag, market);
     getIt.registerSingleton(EsbSessionHolder, market);
@@ -34,7 +34,7 @@ describe('booker backend calls against the sandbox', () => {
       fetchAccessToken: async () => {
         throw new Error('guest');
       },
-    } as AccessTokenSource);
+    });
     getIt.registerSingleton(NetworkInfo, new NetworkInfo(async () => ({ type: NetInfoStateType.wifi, isConnected: true }), 'android'));
   });
   afterEach(async () => {

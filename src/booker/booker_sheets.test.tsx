@@ -6,6 +6,7 @@ import { TripType } from '../foundation/enums/shared_enums';
 import { bookerEn } from '../l10n/catalogues/booker/booker_en';
 import { LocalizationsProvider } from '../l10n/localizations_provider';
 import { registerRecordingAnalytics } from '../shared/analytics/testing/recording_analytics';
+import { AppTheme } from '../ui_kit';
 import { AirportPickerWidget, PickAirportSource } from './airport_picker/airport_picker_widget';
 import { CodeInputSheet, digitsOnly } from './discount/code_input_sheet';
 import { CabinAvailabilityService } from './passengers/cabin_availability_service';
@@ -43,11 +44,23 @@ describe('AirportPickerWidget', () => {
     ['ZUR', ['ZRH']],
     ['schweiz', ['ZRH']],
     ['waw', ['WAW']],
+    ['  Łódź ', ['LCJ']],
     ['', ['GDN', 'LCJ', 'WAW', 'ZRH']],
-  ])('finds %j with case and accents folded', async (query, expected) => {
+  ])('finds %j with case, accents and surrounding spaces folded', async (query, expected) => {
     await open();
     await fireEvent.changeText(screen.getByTestId('airport-picker-search'), query);
     expect(codes()).toEqual(expected);
+  });
+
+  it("types into the pickers' shared search field: secondary-colour hint, no capitals, focused", async () => {
+    await open();
+    const field = screen.getByTestId('airport-picker-search');
+    expect(field.props).toMatchObject({
+      placeholder: 'hint',
+      placeholderTextColor: AppTheme.colours.secondaryText,
+      autoCapitalize: 'none',
+      autoFocus: true,
+    });
   });
 
   it('returns the first tapped airport 300 ms later and ignores a second tap', async () => {

@@ -1,5 +1,6 @@
 import type { Airport } from '../foundation/airports/airport';
-import { ProviderStandbyModel, StandbyRecentSearch } from './provider_standby_model';
+import { missing } from '../platform/testing/missing';
+import { ProviderStandbyModel, StandbyNotVerifiedException, StandbyRecentSearch } from './provider_standby_model';
 import type { StandbyAvailabilityRequest } from './standby/api/standby_records';
 import { type StandbySearchLocalStore, StandbySearchRepository } from './standby/standby_search_repository';
 import type { StandbySearchHiveModel } from './storage/standby_search_hive_model';
@@ -20,12 +21,14 @@ function memoryStore(): StandbySearchLocalStore & { records: StandbySearchHiveMo
   return store;
 }
 
-function setUp() {
+function setUp(verified = true) {
   const store = memoryStore();
   const airports = ['WAW', 'KRK', 'JFK', 'LHR', 'FRA', 'BRU', 'GDN'].map(airport);
   const repository = new StandbySearchRepository(store, { readAirportsFile: async () => airports });
   const sent: StandbyAvailabilityRequest[] = [];
-  const model = new ProviderStandbyModel({ getAvailability: async (r) => (sent.push(r), { flights: [] }) }, repository);
+  const model = new ProviderStandbyModel({ getAvailability: async (r) => (sent.push(r), { flights: [] }) }, repository, {
+    isVerified: async () => verified,
+  });
   return { store, model, sent, repository };
 }
 
@@ -58,6 +61,15 @@ describe('ProviderStandbyModel', () => {
     expect(model.results).toEqual([]);
   });
 
+  it('refuses to search for someone whose verification does not hold: nothing is asked, nothing recorded', async () => {
+    const { model, sent, store } = setUp(false);
+    model.setOrigins([airport('WAW')]);
+    model.setDateRange({ start: day(1), end: day(3) });
+    await expect(model.searchAvailability()).rejects.toBeInstanceOf(StandbyNotVerifiedException);
+    await new Promise((r) => setTimeout(r, 0));
+    expect([sent, store.records, model.recentSearches, model.results]).toEqual([[], [], [], undefined]);
+  });
+
   it('records each different search once, newest first, and keeps five (dropping the oldest record too)', async () => {
     const { model, store } = setUp();
     await search(model, ['JFK']);
@@ -83,7 +95,7 @@ describe('ProviderStandbyModel', () => {
     const { model } = setUp();
     await search(model, ['JFK']);
     await search(model, ['KRK']);
-    const [krk, jfk] = model.recentSearches;
+    const [krk = missing('a first recent search'), jfk = missing('a second recent search')] = model.recentSearches;
     model.selectRecentSearch(jfk);
     expect([jfk.selected, model.destinations]).toEqual([true, jfk.destinations]);
     model.selectRecentSearch(krk);
@@ -102,7 +114,7 @@ describe('ProviderStandbyModel', () => {
     const listener = jest.fn();
     model.addListener(listener);
     model.clearRecentSelection();
-    model.recentSearches[1].selected = true;
+    (model.recentSearches[1] ?? missing('a second recent search')).selected = true;
     model.clearRecentSelection();
     expect(listener).toHaveBeenCalledTimes(1);
     expect(model.recentSearches.some((s) => s.selected)).toBe(false);

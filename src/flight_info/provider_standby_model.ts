@@ -5,10 +5,19 @@ import { EsbStandbyService } from './standby/api/esb_standby_service';
 import type { StandbyFlight } from './standby/api/standby_records';
 import { type StandbyDateRange, StandbyRecentSearch } from './standby/standby_recent_search';
 import { isStandbySearchOutdated, StandbySearchRepository } from './standby/standby_search_repository';
+import type { AzureADService } from './standby/verification/azure_ad_service';
 
 export { type StandbyDateRange, StandbyRecentSearch } from './standby/standby_recent_search';
 
 const log = Logger.get('ProviderStandbyModel');
+
+/** Staff data is asked for only while the employee verification holds. */
+export class StandbyNotVerifiedException extends Error {
+  override name = 'StandbyNotVerifiedException';
+  constructor() {
+    super('Standby availability needs a valid employee verification');
+  }
+}
 const MAX_RECENT_SEARCHES = 5;
 
 const pad = (n: number): string => String(n).padStart(2, '0');
@@ -32,8 +41,14 @@ export class ProviderStandbyModel extends ChangeNotifier {
   constructor(
     readonly standbyService: Pick<EsbStandbyService, 'getAvailability'>,
     readonly searchRepository: Pick<StandbySearchRepository, 'loadAll' | 'add' | 'deleteOldest' | 'saveAll'>,
+    private readonly verification: Pick<AzureADService, 'isVerified'>,
   ) {
     super();
+  }
+
+  /** Whether the employee verification still holds (the standby pages open only then). */
+  isEmployeeVerified(): Promise<boolean> {
+    return this.verification.isVerified();
   }
 
   setOrigins(origins: readonly Airport[]): void {
@@ -56,8 +71,12 @@ export class ProviderStandbyModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Runs the search of the form and keeps its flights; records it among the recent searches. */
+  /**
+   * Runs the search of the form and keeps its flights; records it among the recent searches. Refused, with
+   * nothing asked of the staff data service, for anyone whose verification does not hold (a page opened by a link).
+   */
   async searchAvailability(): Promise<void> {
+    if (!(await this.verification.isVerified())) throw new StandbyNotVerifiedException();
     this.addRecentSearch().catch((e: unknown) => log.info('addRecentSearch', e));
     const range = this.dateRange;
     if (!range) throw new Error('ProviderStandbyModel.searchAvailability: no departure days chosen');

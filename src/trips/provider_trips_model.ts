@@ -16,6 +16,8 @@ export class ProviderTripsModel extends ChangeNotifier {
   refreshTick = false;
   /** The list shown came from "trips2_box" because the backend read failed. */
   isOffline = false;
+  /** With `isOffline`: the backend answered with a failure while the device was online (no lost connection). */
+  isServiceFailure = false;
   /** Booking reference of a booking being removed. */
   removedTripId: string | undefined;
 
@@ -64,8 +66,9 @@ export class ProviderTripsModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  setOffline(value: boolean): void {
+  setOffline(value: boolean, serviceFailure = false): void {
     this.isOffline = value;
+    this.isServiceFailure = value && serviceFailure;
     this.notifyListeners();
   }
 
@@ -83,6 +86,7 @@ export class ProviderTripsModel extends ChangeNotifier {
     this.setTrips(undefined);
     this.previewTrip = undefined;
     this.isOffline = false;
+    this.isServiceFailure = false;
     if (clearStoredTrips) startBoxClear(this.clearStoredTripsBox, this.log, TripsBoxNames.trips);
     this.removedTripId = undefined;
     this.tripLists = undefined;

@@ -3,6 +3,7 @@ import { getIt } from '../../foundation/di/container';
 import { EnvironmentConfig, EnvironmentMode } from '../../foundation/environment/environment_config';
 import { startTestBackend, type TestBackend } from '../../foundation/esb/testing/sandbox_backend';
 import type { MemorySecureStorage } from '../../platform/secure_storage/secure_storage';
+import { missing } from '../../platform/testing/missing';
 import { registerTestIdentity } from '../testing/identity_test_client';
 import { CognitoAuthService } from './cognito_auth_service';
 import { IdentityClient } from './identity_client';
@@ -15,7 +16,7 @@ describe('CognitoAuthService against the sandbox pool', () => {
   let auth: CognitoAuthService;
 
   beforeAll(async () => {
-    backend = await startTestBackend();
+    backend = await startTestBackend({ testControls: true });
   });
   afterAll(() => backend.stop());
   beforeEach(async () => {
@@ -42,7 +43,9 @@ describe('CognitoAuthService against the sandbox pool', () => {
     const tokens = await auth.fetchWebTokens();
     expect(Object.keys(tokens).sort()).toEqual(['accessToken', 'idToken', 'userId']);
     expect(tokens.accessToken).toBe(await auth.fetchAccessToken());
-    const idPayload = JSON.parse(Buffer.from(tokens.idToken.split('.')[1]!, 'base64url').toString()) as { sub: string };
+    const idPayload = JSON.parse(
+      Buffer.from(tokens.idToken.split('.')[1] ?? missing("tokens.idToken.split('.')[1]"), 'base64url').toString(),
+    ) as { sub: string };
     expect(tokens.userId).toBe(idPayload.sub);
   });
 
@@ -76,6 +79,16 @@ describe('CognitoAuthService against the sandbox pool', () => {
     await expect(auth.verifyPassword('jan.nowak@example.com', 'Skyward70')).rejects.toMatchObject({ name: 'NotAuthorizedException' });
     await auth.signInWithGrant(grant);
     expect(verifyBearer(await auth.fetchAccessToken()).ok).toBe(true);
+  });
+
+  it('reports a pool failing with a 500 without its error name as a service failure, not a lost connection', async () => {
+    await fetch(`${backend.url}/__sandbox/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ method: 'POST', path: '/identity/', kind: 'status', status: 500 }),
+    });
+    const failure = auth.signIn('anna.kowalska@example.com', 'Tavrin2026');
+    await expect(failure).rejects.toBeInstanceOf(AuthException);
+    await expect(failure).rejects.toMatchObject({ code: 'UnknownError' });
   });
 
   it('reports an unreachable pool as a network failure', async () => {

@@ -1,3 +1,5 @@
+import { isUnreachableFailure } from '../../foundation/esb/call_failure';
+
 /** The identity service could not be reached (no connection, a failed request). */
 export class IdentityNetworkException extends Error {
   override readonly name = 'IdentityNetworkException';
@@ -34,10 +36,12 @@ export function identityError(error: unknown): Error {
   if (error instanceof IdentityNetworkException || error instanceof AuthException) return error;
   const failure = error as { code?: unknown; name?: unknown; message?: unknown } | undefined;
   const message = typeof failure?.message === 'string' ? failure.message : String(error);
-  // a failed fetch is a TypeError, also one of another realm (tests borrow the host's fetch)
-  if (failure?.code === 'NetworkError' || error instanceof TypeError || failure?.name === 'TypeError' || message === 'Network error') {
+  if (failure?.code === 'NetworkError' || message === 'Network error' || isUnreachableFailure(error)) {
     return new IdentityNetworkException(message);
   }
+  // any other TypeError is the client tripping over an answer it cannot read (a 500 without the service's
+  // error name, a proxy's page): the service failed, the connection did not
+  if (failure?.name === 'TypeError') return new AuthException('UnknownError', message);
   const code = typeof failure?.code === 'string' ? failure.code : typeof failure?.name === 'string' ? failure.name : 'UnknownError';
   return new AuthException(code, message);
 }

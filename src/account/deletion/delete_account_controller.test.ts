@@ -6,6 +6,7 @@ import { SignedInFlag } from '../../foundation/esb/session_context';
 import { startTestBackend, type TestBackend } from '../../foundation/esb/testing/sandbox_backend';
 import { testEsbCore } from '../../foundation/esb/testing/test_esb_core';
 import { tempBoxStore } from '../../foundation/storage/testing/temp_box_store';
+import { missing } from '../../platform/testing/missing';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { CognitoAuthService } from '../cognito/cognito_auth_service';
 import { IdentityClient } from '../cognito/identity_client';
@@ -99,8 +100,8 @@ describe('DeleteAccountController', () => {
     await controller.onDeletePressed();
     expect(steps).toEqual(['deleteAccount', 'logout']);
     expect(deletions).toHaveLength(1);
-    expect(JSON.parse(deletions[0].rawBody)).toEqual({ reason: '' });
-    expect(deletions[0].headers.authorization).toMatch(/^Bearer [\w-]+\.[\w-]+\.[\w-]+$/);
+    expect(JSON.parse((deletions[0] ?? missing('a deletion request')).rawBody)).toEqual({ reason: '' });
+    expect(deletions[0]?.headers.authorization).toMatch(/^Bearer [\w-]+\.[\w-]+\.[\w-]+$/);
     expect(local.getProfile()).toBeUndefined();
     expect(world.customerByEmail(EMAIL)).toBeUndefined();
     expect(controller.busy).toBe(false);

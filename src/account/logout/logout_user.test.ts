@@ -15,7 +15,6 @@ import { Logger, type LogRecord } from '../../foundation/logging/logger';
 import { PreferencesService } from '../../foundation/preferences/preferences_service';
 import { boxStore } from '../../foundation/storage/box_store';
 import { initLocalStorage } from '../../foundation/storage/local_storage';
-import { AdobePushChannel } from '../../platform/adobe_push_bridge/adobe_push_bridge_vendor';
 import { EMPLOYEE_TOKEN_KEY } from '../../platform/employee_identity/employee_oauth_client';
 import { MemoryPreferencesStore } from '../../platform/preferences/preferences_store';
 import { MemorySecureStorage } from '../../platform/secure_storage/secure_storage';
@@ -123,7 +122,7 @@ describe('LogoutUserSignOut', () => {
         name: 'AdobePushNotifications',
         invokeMethod: async (method: string, argument: unknown) => void bridge.push({ method, argument }),
         setMethodCallHandler: () => undefined,
-      } as AdobePushChannel,
+      },
       market,
     );
     renewedSessions = 0;

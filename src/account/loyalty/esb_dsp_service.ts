@@ -1,5 +1,5 @@
 import { EsbService, type EsbServiceCollaborators } from '../../foundation/esb/esb_service';
-import { decodeJsonRecord } from '../../foundation/json/json_shape';
+import { parseReplyJson, readJsonRecord } from '../../foundation/json/json_shape';
 import { CognitoAuthService } from '../cognito/cognito_auth_service';
 import { type MmCardDto, type MmCardRemoveRequest, type MmCardSaveRequest, readMmCardDto } from './mm_card_dto';
 
@@ -17,9 +17,9 @@ export class EsbDspService extends EsbService {
     await this.setBearer();
     const response = await this.get(DSP_PATH);
     this.checkResponse(response, 'EsbDspService.getVivorErar');
-    const body: unknown = JSON.parse(response.body);
+    const body = parseReplyJson(response.body, 'MmCardDto');
     if (body !== null && typeof body === 'object' && (body as { ffpCardNumber?: unknown }).ffpCardNumber == null) return undefined;
-    return decodeJsonRecord(readMmCardDto, response.body, 'MmCardDto');
+    return readJsonRecord(readMmCardDto, body, 'MmCardDto');
   }
 
   async saveVivorErar(request: MmCardSaveRequest): Promise<void> {

@@ -1,5 +1,5 @@
 import { type ReactNode, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useService } from '../../foundation/di/use_service';
 import { LoyaltyPrograms } from '../../foundation/enums/shared_enums';
@@ -15,6 +15,7 @@ import {
   CloseIconButton,
   ErrorTextWidget,
   FilteringTextInputFormatter,
+  PressableArea,
   PrimaryFilledButton,
   SvgIcon,
   TextEditingController,
@@ -24,9 +25,10 @@ import {
 } from '../../ui_kit';
 import { ProviderProfileModel } from '../provider_profile_model';
 import { sectionStyles } from '../sections/section_styles';
+import { CardNumberLengthFormatter } from './card_number';
 import { availablePrograms, initialSelection, LoyaltyAddException, LoyaltyHelper, type LoyaltyProgramEntry } from './loyalty_helper';
 
-const cardFormatters = [FilteringTextInputFormatter.deny(/[^0-9 ]/g)];
+const cardFormatters = [FilteringTextInputFormatter.deny(/[^0-9 ]/g), new CardNumberLengthFormatter()];
 const loginFormatters = [FilteringTextInputFormatter.deny(/[^0-9a-zA-Z]/g)];
 
 export interface LoyaltyAddScreenProps {
@@ -50,11 +52,11 @@ export function LoyaltyAddScreen({ held, close }: LoyaltyAddScreenProps): ReactN
         { program: LoyaltyPrograms.MILES, label: l10n.loyaltyVarerEdaRizu },
         { program: LoyaltyPrograms.CPX, label: l10n.loyaltyCorporateProgramName },
       ] as LoyaltyProgramEntry[],
-      none: { program: LoyaltyPrograms.NULL, label: '' } as LoyaltyProgramEntry,
+      none: { program: LoyaltyPrograms.NULL, label: '' },
     }),
     [l10n],
   );
-  const [selected, setSelected] = useState(() => initialSelection(held, entries.all[0], entries.none));
+  const [selected, setSelected] = useState(() => initialSelection(held, entries.all[0] ?? entries.none, entries.none));
   const [page, setPage] = useState<'form' | 'picker'>('form');
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);
@@ -75,7 +77,9 @@ export function LoyaltyAddScreen({ held, close }: LoyaltyAddScreenProps): ReactN
   };
 
   // the add button is enabled only for fields that pass their checks
-  const cardValid = validators.validateCardNumber(fields.card.text) === undefined;
+  // the number is checked and sent without the spaces around it
+  const cardNumber = fields.card.text.trim();
+  const cardValid = validators.validateCardNumber(cardNumber) === undefined;
   const loginValid =
     validators.validateLoyaltyLogin(fields.login.text) === undefined && validators.validateLoyaltyLogin(fields.password.text) === undefined;
   const valid = selected.program === LoyaltyPrograms.MILES ? cardValid : selected.program === LoyaltyPrograms.CPX ? loginValid : true;
@@ -86,8 +90,8 @@ export function LoyaltyAddScreen({ held, close }: LoyaltyAddScreenProps): ReactN
     setError('');
     let added: LoyaltyPrograms | undefined;
     try {
-      if (selected.program === LoyaltyPrograms.MILES && fields.card.text !== '') {
-        await helper.saveMilesToEsb(fields.card.text);
+      if (selected.program === LoyaltyPrograms.MILES && cardNumber !== '') {
+        await helper.saveMilesToEsb(cardNumber);
         // the card number is the customer's: analytics learns only that a card was added, as for the corporate card
         void adobe.trackAction('loyaltyCardAdded', { loyaltyProgram: 'MM', loyaltyCard: '***' });
         added = LoyaltyPrograms.MILES;
@@ -123,7 +127,7 @@ export function LoyaltyAddScreen({ held, close }: LoyaltyAddScreenProps): ReactN
           </View>
         </View>
         {available.map((entry) => (
-          <Pressable
+          <PressableArea
             key={entry.program.name}
             onPress={() => choose(entry)}
             accessibilityRole="button"
@@ -133,7 +137,7 @@ export function LoyaltyAddScreen({ held, close }: LoyaltyAddScreenProps): ReactN
           >
             <AppText style={sectionStyles.body}>{entry.label}</AppText>
             <SvgIcon asset="assets/icons/more.svg" width={16} />
-          </Pressable>
+          </PressableArea>
         ))}
       </View>
     );
@@ -164,10 +168,9 @@ export function LoyaltyAddScreen({ held, close }: LoyaltyAddScreenProps): ReactN
             testID="loyalty-card-number"
             controller={fields.card}
             label={l10n.loyaltyCardNumberHint}
-            maxLength={19}
             keyboardType="number"
             inputFormatters={cardFormatters}
-            validator={(text) => validators.validateCardNumber(text)}
+            validator={(text) => validators.validateCardNumber(text.trim())}
             onChanged={edited}
           />
         ) : null}
@@ -205,6 +208,8 @@ export function LoyaltyAddScreen({ held, close }: LoyaltyAddScreenProps): ReactN
         label={l10n.loyaltyAddCard}
         isLoading={busy}
         onPressed={valid && !busy ? () => void add() : undefined}
+        // an empty or short number keeps the button disabled: a press says what is wrong with it
+        onDisabledPress={() => form.validate()}
       />
     </View>
   );

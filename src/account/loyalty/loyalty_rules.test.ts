@@ -1,5 +1,5 @@
 import { LoyaltyPrograms } from '../../foundation/enums/shared_enums';
-import { formatCardNumber } from './card_number';
+import { CardNumberLengthFormatter, formatCardNumber } from './card_number';
 import { heldPrograms } from './loyalty_cards_widget';
 import { availablePrograms, initialSelection, type LoyaltyProgramEntry } from './loyalty_helper';
 
@@ -16,6 +16,19 @@ describe('loyalty rules', () => {
     ['', ''],
   ])('groups %p as %p', (number, shown) => {
     expect(formatCardNumber(number)).toBe(shown);
+  });
+
+  it.each([
+    ['a pasted number with spaces around it', ' 4111 1111 1111 1111 ', '4111 1111 1111 1111'],
+    ['a number typed up to a block end', '4111 1111 ', '4111 1111 '],
+    ['digits past the cap', '4'.repeat(25), '4'.repeat(19)],
+    ['leading spaces only', '   ', ''],
+  ])('keeps %s as %j, the cap counted without the padding', (_case, typed, kept) => {
+    const formatted = new CardNumberLengthFormatter().formatEditUpdate(
+      { text: '', selection: { start: 0, end: 0 } },
+      { text: typed, selection: { start: typed.length, end: typed.length } },
+    );
+    expect(formatted).toEqual({ text: kept, selection: { start: kept.length, end: kept.length } });
   });
 
   it.each([

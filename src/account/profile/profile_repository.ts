@@ -1,7 +1,7 @@
 import { withTimeout } from '../../foundation/async/with_timeout';
 import { EsbUnauthorizedException } from '../../foundation/esb/esb_exceptions';
 import { Logger } from '../../foundation/logging/logger';
-import { type DeleteAccountRequest, EsbProfileService } from './esb_profile_service';
+import type { DeleteAccountRequest, EsbProfileService } from './esb_profile_service';
 import { ProfileLocalDataSource } from './profile_local_data_source';
 import { type UserProfileDto, userProfileFromStored, userProfileToStored } from './user_profile_dto';
 

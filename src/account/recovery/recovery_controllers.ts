@@ -2,6 +2,7 @@ import { Logger } from '../../foundation/logging/logger';
 import type { FormValidators } from '../../shared/forms/form_validators';
 import type { CognitoAuthService } from '../cognito/cognito_auth_service';
 import { AuthException, IdentityNetworkException } from '../cognito/identity_exceptions';
+import { PasswordForm } from '../password/credentials_form';
 import type { ClipboardCodeService } from './clipboard_code_service';
 
 /** Why no code was sent: no connection, or the pool or the clipboard failed otherwise. */
@@ -101,13 +102,13 @@ export interface NewPasswordDeps {
 }
 
 /** The new-password page: sets the password with the mailed code. */
-export class NewPasswordController {
+export class NewPasswordController extends PasswordForm {
   private readonly log = Logger.get('ForgotPasswordScreen');
-  password = '';
   busy = false;
-  passwordVisible = false;
 
-  constructor(private readonly deps: NewPasswordDeps) {}
+  constructor(private readonly deps: NewPasswordDeps) {
+    super(() => deps.onChange());
+  }
 
   get validators(): FormValidators {
     return this.deps.validators;
@@ -115,16 +116,6 @@ export class NewPasswordController {
 
   canSubmit(): boolean {
     return this.deps.validators.validatePassword(this.password) === undefined;
-  }
-
-  setPassword(text: string): void {
-    this.password = text;
-    this.deps.onChange();
-  }
-
-  togglePasswordVisible(): void {
-    this.passwordVisible = !this.passwordVisible;
-    this.deps.onChange();
   }
 
   async setNewPassword(): Promise<void> {

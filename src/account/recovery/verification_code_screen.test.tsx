@@ -26,12 +26,12 @@ describe('VerificationCodeScreen', () => {
     const clipboard = { readText: async () => clipboardText, writeText: async () => undefined } as unknown as DeviceClipboard;
     getIt.registerFactory(ClipboardCodeService, () => new ClipboardCodeService(clipboard));
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      comeBack = listener as (state: AppStateStatus) => void;
-      return { remove: jest.fn() } as never;
+      comeBack = listener;
+      return { remove: jest.fn() };
     });
     await render(
       <LocalizationsProvider locale={parseLocale('en')}>
-        <VerificationCodeScreen route={{ key: 'code', name: AccountPages.verificationCode, params: {} } as never} />
+        <VerificationCodeScreen route={{ key: 'code', name: AccountPages.verificationCode, params: {} }} />
       </LocalizationsProvider>,
     );
   });

@@ -23,8 +23,8 @@ describe('RegisterConfirmScreen', () => {
     getIt.registerSingleton(CognitoAuthService, { signOut } as unknown as CognitoAuthService);
     let appStateListener: ((state: AppStateStatus) => void) | undefined;
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      appStateListener = listener as (state: AppStateStatus) => void;
-      return { remove: jest.fn() } as never;
+      appStateListener = listener;
+      return { remove: jest.fn() };
     });
     let confirmed = false;
     const isConfirmed = jest.fn(async () => confirmed);

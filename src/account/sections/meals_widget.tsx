@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { Meals } from '../../foundation/enums/shared_enums';
 import { Logger } from '../../foundation/logging/logger';
+import { sortByName } from '../../foundation/text/name_order';
 import type { AppLocalizations } from '../../l10n';
 import { useL10n } from '../../l10n';
 import { CheckmarkOptionList, ScreenTitleWidget, showAppBottomSheet, TextFieldWithIconWidget, useShownTextController } from '../../ui_kit';
@@ -53,9 +54,9 @@ export function mealItems(l10n: AppLocalizations): MealItem[] {
   return MEAL_MESSAGES.map(([code, message]) => ({ code: Meals.byName(code), label: l10n[message] }));
 }
 
-/** The picker's order: by label, comparing the texts' character codes. */
-export function mealsByLabel(items: readonly MealItem[]): MealItem[] {
-  return [...items].sort((a, b) => (a.label < b.label ? -1 : a.label > b.label ? 1 : 0));
+/** The picker's order: by label, in the UI language's alphabet. */
+export function mealsByLabel(items: readonly MealItem[], languageCode: string): MealItem[] {
+  return sortByName(items, (item) => item.label, languageCode);
 }
 
 /** The preferred meal of the profile, chosen in a sheet and written into the profile in place. */
@@ -71,7 +72,12 @@ export function MealsWidget({ profile, enabled, onChanged }: ProfileSectionProps
   }, [profile, selectedLabel]);
 
   const pick = async (): Promise<void> => {
-    const options = mealsByLabel(items).map((item) => ({ value: item.code.name, label: item.label, key: item.code.name, item }));
+    const options = mealsByLabel(items, l10n.localeName).map((item) => ({
+      value: item.code.name,
+      label: item.label,
+      key: item.code.name,
+      item,
+    }));
     const chosen = await showAppBottomSheet<(typeof options)[number]>((close) => (
       <View style={sectionStyles.sheet}>
         <ScreenTitleWidget title={l10n.profileSpecialMealLabel} onIconTap={() => close()} />

@@ -43,7 +43,8 @@ export function PersonalDataSection({ profile, enabled, onChanged }: ProfileSect
     profile.title = member.name;
     onChanged();
   };
-  const nameCheck = (text: string): string | undefined => validators.validateName(text, l10n.profileNameInvalidCharacters);
+  // a name is checked and kept without the spaces around it; spaces only are the empty name
+  const nameCheck = (text: string): string | undefined => validators.validateName(text.trim(), l10n.profileNameInvalidCharacters);
 
   return (
     <View style={sectionStyles.section} testID="profile-personal-data">
@@ -75,7 +76,7 @@ export function PersonalDataSection({ profile, enabled, onChanged }: ProfileSect
         validator={nameCheck}
         autovalidateMode="always"
         onChanged={(text) => {
-          profile.firstName = text;
+          profile.firstName = text.trim();
           onChanged();
         }}
       />
@@ -89,7 +90,7 @@ export function PersonalDataSection({ profile, enabled, onChanged }: ProfileSect
         validator={nameCheck}
         autovalidateMode="always"
         onChanged={(text) => {
-          profile.lastName = text;
+          profile.lastName = text.trim();
           onChanged();
         }}
       />

@@ -86,7 +86,7 @@ function CallprefixWidget({ profile, enabled, onChanged }: ProfileSectionProps):
     const chosen = await showAppBottomSheet<(typeof options)[number]>((close) => (
       <View style={sectionStyles.sheet}>
         <ScreenTitleWidget title={l10n.profileSelectPrefix} onIconTap={() => close()} />
-        <CheckmarkOptionList testID="call-prefix-picker" options={options} current={{ value: prefix }} />
+        <CheckmarkOptionList testID="call-prefix-picker" options={options} current={{ value: prefix }} searchable />
       </View>
     ));
     if (!chosen) return;

@@ -18,9 +18,9 @@ describe('profile section rules', () => {
   it('builds the 27 meals in their order and sorts the picker by label', () => {
     const items = mealItems(new AppLocalizationsEn());
     expect(items).toHaveLength(27);
-    expect([items[0].code.name, items[26].code.name]).toEqual(['VOML', 'SPML']);
+    expect([items[0]?.code.name, items[26]?.code.name]).toEqual(['VOML', 'SPML']);
     expect(
-      mealsByLabel(items)
+      mealsByLabel(items, 'en')
         .slice(0, 2)
         .map((i) => i.label),
     ).toEqual(['Baby Meal', 'Child Meal']);

@@ -1,3 +1,6 @@
+import { TimeoutException } from '../../foundation/async/with_timeout';
+import type { CallFailureWording } from '../../foundation/esb/call_failure';
+import { EsbTimeoutException, InternalException } from '../../foundation/esb/esb_exceptions';
 import { Logger, type LogRecord } from '../../foundation/logging/logger';
 import type { ConsentsDto } from '../consents/consents_dto';
 import type { UserProfileDto } from '../profile/user_profile_dto';
@@ -27,8 +30,8 @@ function profile(): UserProfileDto {
 describe('SettingsController', () => {
   let model: ProviderProfileModel;
   let sent: { profiles: UserProfileDto[]; consents: ConsentsDto[] };
-  let fail: { profile?: boolean; consents?: boolean };
-  let env: SettingsEnvironment & { online: boolean; tracked: string[]; failures: number };
+  let fail: { profile?: Error; consents?: Error };
+  let env: SettingsEnvironment & { online: boolean; tracked: string[]; failures: CallFailureWording[] };
   let records: LogRecord[];
   let stop: () => void;
   let controller: SettingsController;
@@ -44,21 +47,21 @@ describe('SettingsController', () => {
     env = {
       online: true,
       tracked: [],
-      failures: 0,
+      failures: [],
       checkConnectionOrWarn: async () => env.online,
       isOnline: async () => env.online,
       trackAction: (a) => void env.tracked.push(a),
-      showSaveFailed: () => void env.failures++,
+      showSaveFailed: (wording) => void env.failures.push(wording),
     };
     const profiles = {
       updateProfile: async (p: UserProfileDto) => {
-        if (fail.profile) throw new Error('refused');
+        if (fail.profile) throw fail.profile;
         sent.profiles.push(structuredClone(p));
       },
     };
     const consentsRepository = {
       putConsents: async (c: ConsentsDto) => {
-        if (fail.consents) throw new Error('refused');
+        if (fail.consents) throw fail.consents;
         sent.consents.push(c);
       },
     };
@@ -102,12 +105,28 @@ describe('SettingsController', () => {
     model.profile!.firstName = 'Joanna';
     controller.onProfileChanged();
     model.setConsentsChanged(true);
-    fail = { profile: true, consents: true };
+    fail = { profile: new InternalException('EsbProfileService.updateUserProfile'), consents: new TypeError('Failed to fetch') };
     await controller.saveAll();
     expect([model.isProfileChanged, model.isConsentsChanged, model.consents?.marketingPhoneConsent]).toEqual([true, true, false]);
-    expect(env.failures).toBe(1);
+    expect(env.failures).toEqual(['service']);
     expect(records.map((r) => r.message)).toEqual(['_saveDataToEsb', '_saveConsentDataToEsb']);
     expect(model.profile?.firstName).toBe('Joanna');
+  });
+
+  it.each<[string, Error, boolean, CallFailureWording]>([
+    ['a 500 while online', new InternalException('EsbProfileService.updateUserProfile'), true, 'service'],
+    ['a 500 once the device went offline', new InternalException('EsbProfileService.updateUserProfile'), false, 'connection'],
+    ['a refused connection while online', new TypeError('Failed to fetch'), true, 'connection'],
+    ['the backend time-out', new EsbTimeoutException('PUT /profile: no reply within 30000 ms'), true, 'timeout'],
+    ['a caller time-out', new TimeoutException('save after 30000 ms'), true, 'timeout'],
+  ])('words a failed profile save after %s', async (_case, error, onlineAfter, wording) => {
+    model.profile!.firstName = 'Joanna';
+    controller.onProfileChanged();
+    fail = { profile: error };
+    const save = controller.saveAll();
+    env.online = onlineAfter;
+    await save;
+    expect(env.failures).toEqual([wording]);
   });
 
   it('sends nothing offline, from the button or on leaving', async () => {

@@ -1,3 +1,4 @@
+import { type CallFailureWording, callFailureWording } from '../../foundation/esb/call_failure';
 import { Logger } from '../../foundation/logging/logger';
 import { marketingConsentsRequest } from '../consents/consents_dto';
 import type { ConsentsRepository } from '../consents/consents_repository';
@@ -12,8 +13,8 @@ export interface SettingsEnvironment {
   /** Whether the device is online, without any dialog. */
   isOnline(): Promise<boolean>;
   trackAction(action: string): void;
-  /** Tells the customer that a save did not reach the backend (the change stays pending). */
-  showSaveFailed(): void;
+  /** Tells the customer that a save did not reach the backend (the change stays pending), in the failure's words. */
+  showSaveFailed(wording: CallFailureWording): void;
 }
 
 /** The fields whose change calls for a save, in the order they are compared. */
@@ -43,6 +44,8 @@ export class SettingsController {
   private readonly logger = Logger.get('SettingsWidget');
   private savedCopy: UserProfileDto | undefined;
   private busyValue = false;
+  /** What the last failed save of the profile met; it decides the words of the message. */
+  private lastFailure: unknown;
 
   constructor(
     private readonly model: ProviderProfileModel,
@@ -80,6 +83,7 @@ export class SettingsController {
       return true;
     } catch (e) {
       this.logger.warning('_saveDataToEsb', e);
+      this.lastFailure = e;
       return false;
     }
   }
@@ -92,17 +96,20 @@ export class SettingsController {
     if (!(await this.env.checkConnectionOrWarn())) return;
     this.setBusy(true, onBusyChange);
     let failed = false;
+    this.lastFailure = undefined;
     try {
       if (this.model.isProfileChanged) {
         const saved = await this.saveProfileData();
         if (saved) this.model.setProfileChanged(false);
         else failed = true;
       }
-      if (this.model.isConsentsChanged && !(await saveConsentChange(this.model, this.consents, this.env, this.logger))) failed = true;
+      const onConsentFailure = (e: unknown) => (this.lastFailure ??= e);
+      if (this.model.isConsentsChanged && !(await saveConsentChange(this.model, this.consents, this.env, this.logger, onConsentFailure)))
+        failed = true;
     } finally {
       this.setBusy(false, onBusyChange);
     }
-    if (failed) this.env.showSaveFailed();
+    if (failed) this.env.showSaveFailed(await callFailureWording(this.lastFailure, () => this.env.isOnline()));
   }
 
   /** Leaving the settings: a valid profile change is saved when the device is online; nothing is shown. */
@@ -129,13 +136,15 @@ export class SettingsController {
 
 /**
  * Sends a pending change of the text-message consent (the opposite of the stored value) and, once the backend has
- * it, makes it the model's; answers whether it was saved. A failure is logged and leaves the change pending.
+ * it, makes it the model's; answers whether it was saved. A failure is logged, handed to `onFailure` and leaves the
+ * change pending.
  */
 export async function saveConsentChange(
   model: ProviderProfileModel,
   repository: Pick<ConsentsRepository, 'putConsents'>,
   env: Pick<SettingsEnvironment, 'trackAction'>,
   logger: Logger,
+  onFailure: (error: unknown) => void = () => undefined,
 ): Promise<boolean> {
   const current = model.consents;
   if (!model.isConsentsChanged || !current) return true;
@@ -148,6 +157,7 @@ export async function saveConsentChange(
     return true;
   } catch (e) {
     logger.warning('_saveConsentDataToEsb', e);
+    onFailure(e);
     return false;
   }
 }

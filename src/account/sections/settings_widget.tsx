@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useService } from '../../foundation/di/use_service';
+import type { CallFailureWording } from '../../foundation/esb/call_failure';
 import { NetworkInfo } from '../../foundation/esb/network_info';
 import { useModel } from '../../foundation/state/change_notifier';
 import { type AppLocalizations, useL10n } from '../../l10n';
@@ -45,12 +46,17 @@ export function greeting(hello: string, firstName: string | undefined): string {
   return name ? `${hello} ${name}!` : `${hello}!`;
 }
 
+/** A service that answered with a failure is not a lost connection; a time-out keeps the connection words. */
+function saveFailedText(l10n: AppLocalizations, wording: CallFailureWording): string {
+  return wording === 'service' ? `${l10n.commonServerError}. ${l10n.commonUnsavedData}` : l10n.commonDataUnsavedCheckConnection;
+}
+
 function settingsEnvironment(texts: () => AppLocalizations, network: NetworkInfo, analytics: PageAnalytics): SettingsEnvironment {
   return {
     checkConnectionOrWarn: () => checkConnectionOrWarn(texts(), network),
     isOnline: () => network.isConnected(),
     trackAction: (action) => void analytics.trackAction(action),
-    showSaveFailed: () => showAppSnackBar({ message: texts().commonDataUnsavedCheckConnection, kind: SnackBarType.error }),
+    showSaveFailed: (wording) => showAppSnackBar({ message: saveFailedText(texts(), wording), kind: SnackBarType.error }),
   };
 }
 

@@ -44,7 +44,8 @@ export class EsbBoardingPassDataSource extends EsbService {
     const response = await this.post(BOARDING_PASSES_PATH, { body: encodeDeliveryRequestDto(body) });
     this.checkResponse(response, 'EsbBoardingPassDataSource.getBoardingPasses');
     const answer = decodeBoardingPassesResponseDto(response.body, this.records);
-    if (answer.errors && answer.errors.length > 0) throw new EsbValidationException(answer.errors[0].title);
+    const firstError = answer.errors?.[0];
+    if (firstError) throw new EsbValidationException(firstError.title);
     return answer;
   }
 

@@ -164,7 +164,7 @@ describe('BoardingPassCubit sending and wallet', () => {
     await cubit.onSendEmailOrSMSPressed(['J1', 'J2', 'J3'].map((j) => buildSmsDeliveryRequest(j, '600100200', '+48', 'pl')));
     expect(calls.delivered.map((r) => r.journeyId)).toEqual(['J1', 'J2']);
     expect(cubit.state).toMatchObject({ type: 'shareFailure', popNavigator: true });
-    expect(calls.delivered[0].method).toBe(BoardingPassDeliveryMethod.BoardingPassSmsDelivery);
+    expect(calls.delivered[0]?.method).toBe(BoardingPassDeliveryMethod.BoardingPassSmsDelivery);
   });
 
   it('opens the wallet link, and on failure dismisses the overlay and reports without closing anything', async () => {

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Airport } from '../../foundation/airports/airport';
 import { AirportSearchIndex } from '../../foundation/airports/airport_search';
@@ -8,7 +8,8 @@ import { useService } from '../../foundation/di/use_service';
 import { defineEnum, type EnumMember } from '../../foundation/enums/enum';
 import { TripType } from '../../foundation/enums/shared_enums';
 import { Logger } from '../../foundation/logging/logger';
-import { ScreenTitleWidget, SvgIcon } from '../../ui_kit';
+import { SearchFieldWidget } from '../../shared/widgets/search_field_widget';
+import { AppText, NoResultsLine, PressableArea, ScreenTitleWidget, SvgIcon } from '../../ui_kit';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { ProviderBookerModel } from '../provider_booker_model';
 
@@ -87,29 +88,18 @@ export function AirportPickerWidget(props: AirportPickerWidgetProps): ReactNode 
   return (
     <View style={styles.sheet} testID="airport-picker">
       <ScreenTitleWidget title={title} onIconTap={() => onClose(undefined)} />
-      <View style={styles.searchBox}>
-        <SvgIcon asset="assets/icons/kit/search.svg" width={18} colour={AppTheme.colours.label} />
-        <TextInput
-          style={styles.search}
-          placeholder={searchHint}
-          placeholderTextColor={AppTheme.colours.inactive}
-          value={query}
-          onChangeText={setQuery}
-          autoCorrect={false}
-          autoFocus
-          testID="airport-picker-search"
-        />
-      </View>
+      <SearchFieldWidget hint={searchHint} autofocus onChanged={setQuery} testID="airport-picker-search" />
       <View style={styles.band} />
       <FlatList
         data={shown}
         keyExtractor={(a, i) => `${a.iata}-${i}`}
         keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={query.trim() === '' ? undefined : <NoResultsLine />}
         renderItem={({ item }) => (
-          <Pressable onPress={() => select(item)} style={styles.row} accessibilityRole="button" testID={`airport-${item.iata}`}>
+          <PressableArea onPress={() => select(item)} style={styles.row} accessibilityRole="button" testID={`airport-${item.iata}`}>
             <View style={styles.left}>
-              <Text style={styles.city}>{item.city}</Text>
-              <Text style={styles.country}>{item.country}</Text>
+              <AppText style={styles.city}>{item.city}</AppText>
+              <AppText style={styles.country}>{item.country}</AppText>
               {nearestAirport && nearestAirport.iata === item.iata ? (
                 <SvgIcon asset="assets/icons/booker/booker-from.svg" width={16} colour={brand} />
               ) : null}
@@ -118,9 +108,9 @@ export function AirportPickerWidget(props: AirportPickerWidgetProps): ReactNode 
               {highlighted && highlighted.iata === item.iata ? (
                 <SvgIcon asset="assets/icons/check.svg" width={18} colour={brand} testID="airport-check" />
               ) : null}
-              <Text style={styles.code}>{item.iata}</Text>
+              <AppText style={styles.code}>{item.iata}</AppText>
             </View>
-          </Pressable>
+          </PressableArea>
         )}
       />
     </View>
@@ -129,16 +119,6 @@ export function AirportPickerWidget(props: AirportPickerWidgetProps): ReactNode 
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: AppTheme.colours.background, paddingHorizontal: 20, minHeight: 480 },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: AppTheme.colours.fieldBorder,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    height: 44,
-  },
-  search: { flex: 1, marginLeft: 8, fontSize: 15, color: brand },
   band: { height: 15, borderBottomWidth: 0.2, borderBottomColor: AppTheme.colours.midGrey },
   row: {
     minHeight: 50,

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { getIt } from '../../foundation/di/container';
 import { LocalizationsProvider } from '../../l10n';
 import { parseLocale } from '../../l10n/locale';
+import { missing } from '../../platform/testing/missing';
 import { registerRecordingAnalytics } from '../../shared/analytics/testing/recording_analytics';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
@@ -152,7 +153,7 @@ describe('the date-range calendar sheet', () => {
       { market: getIt.get(ProviderMarketModel), prices: getIt.get(ProviderCalendarPricesModel), booker: getIt.get(ProviderBookerModel) },
       getIt.get(EsbLFCService),
     ).fetchCalendarPrice(new PriceRequestToken());
-    fake.calls[0]!.answer(
+    (fake.calls[0] ?? missing('fake.calls[0]')).answer(
       departureAnswer([
         [iso(1, 28), 44900],
         [iso(1, 29), 123400],
@@ -168,7 +169,7 @@ describe('the date-range calendar sheet', () => {
     expect(screen.getByText('1,2k', shown)).toBeOnTheScreen();
     expect(screen.getByTestId(`calendar-day-${iso(1, 28)}`)).toHaveAccessibleName(/^28, .*, 449$/);
     await tap(1, 28);
-    const returns = fake.calls[1]!;
+    const returns = fake.calls[1] ?? missing('fake.calls[1]');
     expect(returns.request).toMatchObject({ fixedDepartureDate: true, startDate: iso(1, 28) });
     await act(async () => returns.answer(returnAnswer(iso(1, 28), [[iso(2, 3), 61200]])));
     expect(screen.getByText('+163', shown)).toBeOnTheScreen();
@@ -181,7 +182,7 @@ describe('the date-range calendar sheet', () => {
       { market: getIt.get(ProviderMarketModel), prices: getIt.get(ProviderCalendarPricesModel), booker: getIt.get(ProviderBookerModel) },
       getIt.get(EsbLFCService),
     ).fetchCalendarPrice(new PriceRequestToken());
-    fake.calls[0]!.answer(
+    (fake.calls[0] ?? missing('fake.calls[0]')).answer(
       departureAnswer([
         [iso(1, 10), 40000],
         [iso(1, 12), 50000],
@@ -192,7 +193,7 @@ describe('the date-range calendar sheet', () => {
     const shown = { includeHiddenElements: true };
     await tap(1, 10);
     await act(async () =>
-      fake.calls[1]!.answer(
+      (fake.calls[1] ?? missing('fake.calls[1]')).answer(
         returnAnswer(iso(1, 10), [
           [iso(1, 14), 70000],
           [iso(1, 20), 90000],
@@ -206,7 +207,7 @@ describe('the date-range calendar sheet', () => {
     // the 10th's return fare is not read against the 12th's departure (900 - 500) while the new ones load
     expect(screen.queryByText('+400', shown)).toBeNull();
     await act(async () =>
-      fake.calls[2]!.answer(
+      (fake.calls[2] ?? missing('fake.calls[2]')).answer(
         returnAnswer(iso(1, 12), [
           [iso(1, 14), 65000],
           [iso(1, 20), 80000],
@@ -223,11 +224,11 @@ describe('the date-range calendar sheet', () => {
     await tap(1, 20);
     await tap(1, 15); // an earlier departure: a new one, the return still awaited
     expect(fake.calls.map((c) => c.request.startDate)).toEqual([iso(1, 20), iso(1, 15)]);
-    expect(fake.calls[0]!.token.isCancelled).toBe(true);
-    expect(fake.calls[1]!.token.isCancelled).toBe(false);
+    expect(fake.calls[0]?.token.isCancelled).toBe(true);
+    expect((fake.calls[1] ?? missing('fake.calls[1]')).token.isCancelled).toBe(false);
     await fireEvent.press(screen.getByLabelText('Close'));
     await wait(450);
-    expect(fake.calls[1]!.token.isCancelled).toBe(true);
+    expect(fake.calls[1]?.token.isCancelled).toBe(true);
   });
 
   it('draws again only the months a tap or a price load changes', async () => {
@@ -237,7 +238,7 @@ describe('the date-range calendar sheet', () => {
     await tap(1, 28);
     expect([...new Set(renders)]).toEqual([monthKey(1)]);
     renders.length = 0;
-    await act(async () => fake.calls[0]!.answer(returnAnswer(iso(1, 28), [[iso(2, 3), 61200]])));
+    await act(async () => (fake.calls[0] ?? missing('fake.calls[0]')).answer(returnAnswer(iso(1, 28), [[iso(2, 3), 61200]])));
     // no departure prices are loaded: nothing to label, nothing redrawn
     expect(renders).toEqual([]);
     await tap(2, 3);
@@ -252,7 +253,7 @@ describe('the date-range calendar sheet', () => {
       { market: getIt.get(ProviderMarketModel), prices: getIt.get(ProviderCalendarPricesModel), booker: getIt.get(ProviderBookerModel) },
       getIt.get(EsbLFCService),
     ).fetchCalendarPrice(new PriceRequestToken());
-    fake.calls[0]!.answer(departureAnswer([[iso(3, 10), 44900]]));
+    (fake.calls[0] ?? missing('fake.calls[0]')).answer(departureAnswer([[iso(3, 10), 44900]]));
     await load;
     const chosen = { start: day(3, 10), end: day(3, 12) };
     expect(await findTalkBackAndFontScaleFindings(() => open({ showPrices: true, initialRange: chosen }))).toEqual([]);

@@ -222,7 +222,7 @@ export function PriceCalendarPicker(props: PriceCalendarPickerProps): ReactNode 
           data={months}
           keyExtractor={(m) => m.key}
           initialScrollIndex={initialMonthIndex}
-          getItemLayout={(_data, index) => ({ ...offsets[index]!, index })}
+          getItemLayout={(_data, index) => ({ ...(offsets[index] ?? { length: 0, offset: 0 }), index })}
           initialNumToRender={3}
           windowSize={5}
           renderItem={({ item }) => (

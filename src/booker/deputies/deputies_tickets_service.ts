@@ -91,15 +91,17 @@ function cityOf(airports: readonly Airport[], code: string): string {
 /** Fails for an option without segments: there is nothing to show or book. */
 function flightOf(bound: DTAirBound, airports: readonly Airport[]): DTFlight {
   const segments = [...bound.segments].sort((a, b) => a.departure.getTime() - b.departure.getTime());
-  if (segments.length === 0) throw new Error('DeputiesTicketsService.getFlights: an option without segments');
+  const [first] = segments;
+  const last = segments.at(-1);
+  if (!first || !last) throw new Error('DeputiesTicketsService.getFlights: an option without segments');
   return new DTFlight(
     bound.duration * 1000,
     bound.originLocationCode,
     cityOf(airports, bound.originLocationCode),
-    segments[0].departure,
+    first.departure,
     bound.destinationLocationCode,
     cityOf(airports, bound.destinationLocationCode),
-    segments[segments.length - 1].arrival,
+    last.arrival,
     segments.map(
       (segment) =>
         new DTFlightLeg(

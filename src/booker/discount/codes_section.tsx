@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useService, useServiceMaker } from '../../foundation/di/use_service';
 import { EsbSessionService } from '../../foundation/esb/esb_session_service';
@@ -10,7 +10,7 @@ import { useL10n } from '../../l10n';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import type { PageAnalytics } from '../../shared/analytics/page_analytics';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
-import { AppText, AppTheme, font, FontFamilies, showAppBottomSheet, SvgIcon } from '../../ui_kit';
+import { AppText, AppTheme, font, FontFamilies, PressableArea, showAppBottomSheet, SvgIcon } from '../../ui_kit';
 import { BookerDiscountCodes, ProviderBookerModel } from '../provider_booker_model';
 import { CodeInputSheet, codeRemoved, digitsOnly } from './code_input_sheet';
 import { EsbKdrService } from './esb_kdr_service';
@@ -94,10 +94,10 @@ export async function openLargeFamilyCardSheet(
 
 function LinkItem({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }): ReactNode {
   return (
-    <Pressable onPress={onPress} style={styles.link} accessibilityRole="button" testID={testID}>
+    <PressableArea onPress={onPress} style={styles.link} accessibilityRole="button" testID={testID}>
       <AppText style={styles.plus}>+</AppText>
       <AppText style={styles.linkText}>{label}</AppText>
-    </Pressable>
+    </PressableArea>
   );
 }
 
@@ -122,12 +122,12 @@ export function CodesSection({ booker: given }: { booker?: ProviderBookerModel }
       ? () => openPromoCodeSheet(booker, l10n, analytics)
       : () => openLargeFamilyCardSheet(booker, l10n, { sessions, market, analytics, kdr: kdrService });
     return (
-      <Pressable onPress={run(open)} style={styles.setRow} accessibilityRole="button" testID="codes-set">
+      <PressableArea onPress={run(open)} style={styles.setRow} accessibilityRole="button" testID="codes-set">
         <AppText style={styles.setText} numberOfLines={1}>
           {label}: {promoCode ?? kdr}
         </AppText>
         <SvgIcon asset="assets/icons/edit.svg" width={12} colour={brand} semanticsLabel={l10n.commonEdit} />
-      </Pressable>
+      </PressableArea>
     );
   }
   return (

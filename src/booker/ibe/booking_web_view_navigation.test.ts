@@ -1,3 +1,5 @@
+import { Logger } from '../../foundation/logging/logger';
+import { missing } from '../../platform/testing/missing';
 import { BookingWebViewNavigation } from './booking_web_view_navigation';
 
 const settings = {
@@ -93,7 +95,7 @@ describe('BookingWebViewNavigation', () => {
     const entry = 'https://booking.tavrin.example/web/tavrin-airways/avail2?id=abc';
     expect(await p.decide(entry)).toBe('prevent');
     expect(p.loaded).toEqual([`${entry}&adobe_mc=MCID%3D1`]);
-    expect(await p.decide(p.loaded[0])).toBe('navigate');
+    expect(await p.decide(p.loaded[0] ?? missing('a loaded address'))).toBe('navigate');
     expect(await p.decide(`${entry}&scope=urn:vareredarizu`)).toBe('navigate');
   });
 
@@ -122,8 +124,78 @@ describe('BookingWebViewNavigation', () => {
     await p.navigation.onUrlChange(p.controller, 'javascript:void(0)', () => undefined, exitPattern);
     await p.navigation.onUrlChange(p.controller, '', () => undefined, exitPattern);
     await p.navigation.onUrlChange(p.controller, 'https://news.example/story', () => undefined, exitPattern);
-    await p.navigation.onUrlChange(p.controller, 'tel:+48123', () => undefined, exitPattern);
     expect(p.opened).toEqual(['https://news.example/story']);
+  });
+
+  describe('addresses of other schemes', () => {
+    let warnings: string[];
+    beforeEach(() => {
+      warnings = [];
+      jest.spyOn(Logger.prototype, 'warning').mockImplementation((message: unknown) => void warnings.push(String(message)));
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['a mail address goes to the device', 'mailto:anna.kowalska@example.com', ['mailto:anna.kowalska@example.com']],
+      ['a phone number goes to the device', 'tel:+48220000000', ['tel:+48220000000']],
+      ['a file is refused', 'file:///etc/passwd', []],
+      ['a data address is refused', 'data:text/html,<h1>x</h1>', []],
+      ['a script address is refused', 'JavaScript:alert(1)', []],
+      ['an app intent is refused', 'intent://scan/#Intent;end', []],
+    ])('%s, as a link message and as a navigation (%s)', async (_case, url, opened) => {
+      const p = policy();
+      await p.navigation.onUrlChange(p.controller, url, () => p.loaded.push('exit'), exitPattern);
+      expect(await p.decide(url)).toBe('prevent');
+      // never read as a page of the site, never loaded into the view
+      expect(p.loaded).toEqual([]);
+      expect(p.opened).toEqual(url.toLowerCase().startsWith('javascript') ? opened : [...opened, ...opened]);
+    });
+
+    it('logs a refused address by its scheme alone', async () => {
+      const p = policy();
+      await p.decide('file:///home/anna.kowalska/ABC123.pdf');
+      expect(warnings).toEqual(['openOutsideUnlessBookerPage - refused an address with the scheme file']);
+    });
+
+    it('reads only addresses without a scheme against the site', () => {
+      const { navigation } = policy();
+      expect([
+        navigation.absoluteSiteUrl('/pl/en'),
+        navigation.absoluteSiteUrl('pl/en'),
+        navigation.absoluteSiteUrl('file:///etc/passwd'),
+        navigation.absoluteSiteUrl('mailto:x@example.com'),
+      ]).toEqual(['https://www.tavrin.example/pl/en', 'https://www.tavrin.example/pl/en', 'file:///etc/passwd', 'mailto:x@example.com']);
+    });
+  });
+
+  describe('pages of the main web site', () => {
+    it.each([
+      ['manage booking', 'https://www.tavrin.example/pl/en/manage-booking?adobe_mc=x', true],
+      ['a booking step', 'https://www.tavrin.example/pl/en/book/payment?adobe_mc=x', true],
+      ['the confirmation', 'https://www.tavrin.example/de/de/book/confirmation/?adobe_mc=x', true],
+      ['an offers page', 'https://www.tavrin.example/pl/en/offers?adobe_mc=x', false],
+      ['a booking path in the query only', 'https://www.tavrin.example/pl/en/offers?next=/book/payment&adobe_mc=x', false],
+      ['a path that only starts like one', 'https://www.tavrin.example/pl/en/manage-booking-help?adobe_mc=x', false],
+      ['a booking path over plain http', 'http://www.tavrin.example/pl/en/book/payment?adobe_mc=x', false],
+    ])('%s (%s): stays in the view and gets the identity only on a booking path', async (_case, url, stays) => {
+      const p = policy();
+      expect([await p.decide(url), p.navigation.isBookingPage(url)]).toEqual([stays ? 'navigate' : 'prevent', stays]);
+      expect(p.opened).toEqual(stays ? [] : [url]);
+    });
+
+    it('keeps the booking paths also where the site is not one of the booking origins', async () => {
+      const navigation = new BookingWebViewNavigation({
+        settings: { ...settings, bookingOrigins: ['https://booking.tavrin.example'] },
+        openExternal: async () => true,
+        appendVisitorIdentity: async (u) => u,
+      });
+      expect([
+        navigation.isBookingPage('https://www.tavrin.example/pl/en/manage-booking'),
+        navigation.isBookingPage('https://www.tavrin.example/pl/en/offers'),
+        navigation.isBookingPage('https://booking.tavrin.example/web/anything'),
+      ]).toEqual([true, false, true]);
+      expect(navigation.channelOrigins()).toEqual(['https://booking.tavrin.example', 'https://www.tavrin.example']);
+    });
   });
 });
 

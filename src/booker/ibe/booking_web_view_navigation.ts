@@ -24,6 +24,20 @@ export interface BookingNavigationDependencies {
 }
 
 const visitorMarker = 'adobe_mc';
+/** The booking engine's pages and manage booking: the only pages of the main web site that stay in the view. */
+const mainSiteBookingPaths = [
+  '/book/availability',
+  '/book/passenger-details',
+  '/book/seat-selection',
+  '/book/additional-services',
+  '/book/trip-summary',
+  '/book/payment',
+  '/book/confirmation',
+  '/book/error-page',
+  '/manage-booking',
+];
+/** Addresses handed to the device (mail and phone apps); any other scheme but http and https is refused. */
+const systemSchemes: ReadonlySet<string> = new Set(['mailto', 'tel']);
 const loyaltySignInMarker = '&scope=urn:vareredarizu';
 
 const log = (): Logger => Logger.get('BookingWebViewNavigation');
@@ -41,15 +55,20 @@ export function isHttpAddress(url: string): boolean {
   return parsed !== undefined && (parsed.protocol === 'https:' || parsed.protocol === 'http:');
 }
 
-function schemeOf(url: string): string {
-  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url);
-  return match ? match[1].toLowerCase() : '(none)';
+function schemeOf(url: string): string | undefined {
+  return /^\s*([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url)?.[1]?.toLowerCase();
+}
+
+/** Whether a path holds one of the main site's booking paths as whole segments. */
+function holdsBookingPath(pathname: string): boolean {
+  return mainSiteBookingPaths.some((path) => pathname.endsWith(path) || pathname.includes(`${path}/`));
 }
 
 /**
  * The booking web view's navigation policy. Addresses are parsed, never searched as text: a page stays in the
  * view only when its origin is exactly one of the booking (or sign-in) origins, over https (plain http only in
- * development builds), and only http and https addresses are ever opened outside.
+ * development builds); of the main web site only its booking paths and manage booking stay. Only http and https
+ * addresses are opened outside as web pages, "mailto:" and "tel:" go to the device, every other scheme is refused.
  */
 export class BookingWebViewNavigation {
   private readonly settings: NonNullable<BookingNavigationDependencies['settings']>;
@@ -62,36 +81,55 @@ export class BookingWebViewNavigation {
 
   /**
    * A relative address is taken as one of the production web site, the address the built-in exit rule names too
-   * (both come from the one web-site setting).
+   * (both come from the one web-site setting). An address with a scheme is never read against the site: a
+   * "file:", "data:" or "mailto:" address has no host, but it is no page of the site.
    */
   absoluteSiteUrl(url: string): string {
-    const parsed = parse(url);
-    if (parsed && parsed.protocol !== '' && parsed.host !== '') return url;
-    const base = new URL(this.settings.productionWebSiteUrl).origin;
+    if (schemeOf(url) !== undefined) return url;
+    const base = this.mainSiteOrigin();
     return url.startsWith('/') ? base + url : `${base}/${url}`;
   }
 
-  private originAllowed(url: string, origins: readonly string[]): boolean {
+  private mainSiteOrigin(): string {
+    return new URL(this.settings.productionWebSiteUrl).origin;
+  }
+
+  /** The parsed address when it is a web address of a host the view may show (https, no credentials). */
+  private secureAddress(url: string): URL | undefined {
     const parsed = parse(url);
-    if (!parsed) return false;
-    if (parsed.protocol !== 'https:' && !(parsed.protocol === 'http:' && this.allowPlainHttp)) return false;
-    if (parsed.username !== '' || parsed.password !== '') return false;
-    return origins.includes(parsed.origin);
+    if (!parsed) return undefined;
+    if (parsed.protocol !== 'https:' && !(parsed.protocol === 'http:' && this.allowPlainHttp)) return undefined;
+    if (parsed.username !== '' || parsed.password !== '') return undefined;
+    return parsed;
   }
 
-  /** A page of the airline's booking hosts: may stay in the view, gets the identity, may talk to the app. */
+  /**
+   * A booking page: may stay in the view, gets the identity, may talk to the app. Every page of the booking
+   * engine's host and of the other booking hosts is one; of the main web site only a booking path or manage
+   * booking (the site's other pages open outside and never see the customer's identity).
+   */
   isBookingPage(url: string): boolean {
-    return this.originAllowed(url, this.settings.bookingOrigins);
+    const parsed = this.secureAddress(url);
+    if (!parsed) return false;
+    if (parsed.origin === new URL(this.settings.bookingEngineOrigin).origin) return true;
+    if (parsed.origin === this.mainSiteOrigin()) return holdsBookingPath(parsed.pathname);
+    return this.settings.bookingOrigins.includes(parsed.origin);
   }
 
-  /** The origins whose pages may post on the booking channels: the booking hosts, over https unless plain http is allowed. */
+  /**
+   * The origins whose pages may post on the booking channels: the booking hosts and the main site (whose messages
+   * count only from its booking pages), over https unless plain http is allowed.
+   */
   channelOrigins(): string[] {
-    return this.settings.bookingOrigins.filter((origin) => this.originAllowed(`${origin}/`, this.settings.bookingOrigins));
+    const origins = [new URL(this.settings.bookingEngineOrigin).origin, this.mainSiteOrigin(), ...this.settings.bookingOrigins];
+    return [...new Set(origins)].filter((origin) => this.secureAddress(`${origin}/`) !== undefined);
   }
 
   /** A page that may stay in the view (booking pages and the sign-in pages they lead through). */
   mayStayInView(url: string): boolean {
-    return this.isBookingPage(url) || this.originAllowed(url, this.settings.signInOrigins);
+    if (this.isBookingPage(url)) return true;
+    const parsed = this.secureAddress(url);
+    return parsed !== undefined && this.settings.signInOrigins.includes(parsed.origin);
   }
 
   private entryAddresses(): string[] {
@@ -126,13 +164,15 @@ export class BookingWebViewNavigation {
     return true;
   }
 
-  /** True when the address left the view: opened outside (http and https only) or refused. */
+  /** True when the address left the view: opened outside (web pages, mail and phone addresses) or refused. */
   async openOutsideUnlessBookerPage(request: BookingNavigationRequest): Promise<boolean> {
     const address = this.absoluteSiteUrl(request.url);
     const candidate = (await this.rewriteBookingEngineUrl(address)) ?? address;
     if (this.mayStayInView(candidate)) return false;
-    if (!isHttpAddress(candidate)) {
-      log().warning(`openOutsideUnlessBookerPage - refused an address with the scheme ${schemeOf(candidate)}`);
+    const scheme = schemeOf(candidate);
+    if (!isHttpAddress(candidate) && (scheme === undefined || !systemSchemes.has(scheme))) {
+      // the scheme alone: the address may hold an e-mail or a booking
+      log().warning(`openOutsideUnlessBookerPage - refused an address with the scheme ${scheme ?? '(none)'}`);
       return true;
     }
     if (!(await this.deps.openExternal(candidate))) throw new EsbApiException('Could not launch the address');

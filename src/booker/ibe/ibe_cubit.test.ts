@@ -43,7 +43,7 @@ function setUp(options: { search?: () => Promise<{ url: string }>; identity?: Bo
     tripType: TripType.ONEWAY,
   });
   const market = new ProviderMarketModel();
-  market.currentMarket = { name: 'Polska', code: 'pl', currency: 'PLN' } as never;
+  market.currentMarket = { name: 'Polska', code: 'pl', currency: 'PLN' };
   const locale = new ProviderLocaleModel();
   locale.setLocale({ languageCode: 'en', countryCode: 'US' });
   const opened: string[] = [];
@@ -116,8 +116,9 @@ describe('IbeCubit', () => {
     await cubit.start();
     expect(cubit.state.type).toBe('failed');
     expect([...control.channels.keys()]).toEqual(['Links', 'Analytics']);
-    // the view hears the channels only from the booking hosts' pages
-    expect([...control.channelOrigins.values()]).toEqual([['https://booking.tavrin.example'], ['https://booking.tavrin.example']]);
+    // the view hears the channels only from the booking hosts' pages and the main site (its booking pages alone count)
+    const heard = ['https://booking.tavrin.example', site];
+    expect([...control.channelOrigins.values()]).toEqual([heard, heard]);
   });
 
   it('gives booking pages the identity items, guests their removal, and other pages nothing', async () => {
@@ -126,7 +127,12 @@ describe('IbeCubit', () => {
     expect(signedIn.control.scripts[0]).toContain('CognitoIdentityServiceProvider.client.u1.accessToken');
     expect(signedIn.control.scripts[0]).not.toContain('refreshToken');
     await signedIn.cubit.onPageFinished('https://evil.example/page');
+    // of the main site, manage booking gets the identity and any other page nothing
+    await signedIn.cubit.onPageFinished(`${site}/pl/en/offers`);
     expect(signedIn.control.scripts).toHaveLength(2);
+    await signedIn.cubit.onPageFinished(`${site}/pl/en/manage-booking`);
+    expect(signedIn.control.scripts).toHaveLength(4);
+    expect(signedIn.control.scripts[2]).toContain('CognitoIdentityServiceProvider.client.u1.accessToken');
 
     const guest = setUp();
     await guest.cubit.onPageFinished(booking);

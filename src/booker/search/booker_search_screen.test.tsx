@@ -21,7 +21,6 @@ import { UiKitHost } from '../../ui_kit';
 import { findTalkBackAndFontScaleFindings } from '../../ui_kit/testing/talkback_check';
 import { CalendarPricesService } from '../calendar_prices/calendar_prices_service';
 import { EsbLFCService } from '../calendar_prices/esb_lfc_service';
-import type { LastSearchStore } from '../last_search/last_search';
 import { LastSearchRepository } from '../last_search/last_search_repository';
 import { LastSearchService } from '../last_search/last_search_service';
 import { ProviderLastSearchModel } from '../last_search/provider_last_search_model';
@@ -46,7 +45,7 @@ function setUp(options: { licence?: string; government?: boolean } = {}) {
   getIt.registerLazySingleton(ProviderLocaleModel, () => new ProviderLocaleModel());
   getIt.registerSingleton(
     ProviderLastSearchModel,
-    new ProviderLastSearchModel(() => ({ readAll: async () => [], removeByHash: () => undefined }) as unknown as LastSearchStore),
+    new ProviderLastSearchModel(() => ({ readAll: async () => [], removeByHash: () => undefined })),
   );
   const airports = { findByCode: async () => undefined, readAirportsFile: async () => [] } as unknown as AirportsService;
   getIt.registerSingleton(AirportsServiceKey, airports);

@@ -83,8 +83,9 @@ describe('bag-journey lookup', () => {
     expect(await source().getBaggages(request)).toEqual({ data: [] });
     answer = { status: 400, json: { code: 'VALIDATION' } };
     await expect(source().getBaggages(request)).rejects.toBeInstanceOf(InvalidException);
+    // a refusal whose body is not JSON is still the refusal
     answer = { status: 400, text: 'Bad Request' };
-    await expect(source().getBaggages(request)).rejects.toBeInstanceOf(ResponseFormatException);
+    await expect(source().getBaggages(request)).rejects.toBeInstanceOf(InvalidException);
   });
 
   it.each<[string, unknown]>([
@@ -141,7 +142,7 @@ describe('bag journeys mapped to the screen model', () => {
     answer = { status: 200, json: { data: [journey([bag('T1')], { flight: { 'TQ-7-2026-05-14-LHR': flight } })] } };
     const [entity] = await repository().getBaggages(request);
     // London is an hour ahead of UTC in May, New York four hours behind
-    expect([entity!.flights[0]!.departureTime.toISOString(), entity!.flights[0]!.arrivalTime.toISOString()]).toEqual([
+    expect([entity!.flights[0]?.departureTime.toISOString(), entity!.flights[0]?.arrivalTime.toISOString()]).toEqual([
       '2026-05-14T09:00:00.000Z',
       '2026-05-14T16:50:00.000Z',
     ]);

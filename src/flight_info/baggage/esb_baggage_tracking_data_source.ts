@@ -1,8 +1,8 @@
 import { addCheckinHeaders } from '../../foundation/esb/checkin_headers';
 import { CsrfTokenProvider } from '../../foundation/esb/csrf_token_provider';
 import { EsbService, type EsbServiceCollaborators } from '../../foundation/esb/esb_service';
-import { ResponseFormatException } from '../../foundation/json/response_format_exception';
-import { readStrictJson } from '../../foundation/json/strict_json';
+import { peekReplyJson } from '../../foundation/json/json_shape';
+import { decodeStrictJson } from '../../foundation/json/strict_json';
 import { canonicalCountryCode, canonicalLanguageCode } from '../../foundation/locale/canonical_codes';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import {
@@ -28,7 +28,7 @@ export class EsbBaggageTrackingDataSource extends EsbService {
 
   /**
    * The backend's 400 "NOT_FOUND" is a booking without bag journeys (an empty answer); any other refusal fails
-   * with the reply check's exception, and a body that is not JSON fails before the status is looked at.
+   * with the reply check's exception, whatever its body; a 2xx body that is not JSON is a format error.
    */
   async getBaggages(request: BaggageTrackingRequest): Promise<BagJourneyResponseDto> {
     const locale = this.localeModel.locale ?? { languageCode: 'pl' };
@@ -37,15 +37,9 @@ export class EsbBaggageTrackingDataSource extends EsbService {
       countryCode: locale.countryCode === undefined ? undefined : canonicalCountryCode(locale.countryCode),
     });
     const response = await this.get(BAG_JOURNEY_PATH, { queryParameters: { orderId: request.orderId, ibeLastName: request.lastName } });
-    let body: unknown;
-    try {
-      body = JSON.parse(response.body);
-    } catch {
-      throw new ResponseFormatException('BagJourneyResponseDto', '$', 'not JSON text');
-    }
-    if (response.statusCode === 400 && isNotFound(body)) return emptyBagJourneyResponse;
+    if (response.statusCode === 400 && isNotFound(peekReplyJson(response.body))) return emptyBagJourneyResponse;
     this.checkResponse(response, TAG);
-    return readStrictJson(BagJourneyResponseDtoSchema, body, 'BagJourneyResponseDto');
+    return decodeStrictJson(BagJourneyResponseDtoSchema, response.body, 'BagJourneyResponseDto');
   }
 }
 

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ProviderBookerModel } from '../../booker';
 import { aircraftTypeName } from '../../foundation/aircraft/aircraft_type_name';
@@ -21,6 +21,7 @@ import {
   font,
   FontFamilies,
   LargeFilledButtonWidget,
+  PressableArea,
   showInfoDialog,
   SvgIcon,
 } from '../../ui_kit';
@@ -148,7 +149,7 @@ export function FlightStatusDetailsScreen({ leg, showClose, onClose }: FlightSta
         </View>
         <View style={[styles.side, styles.closeSide]}>
           {showClose ? (
-            <Pressable
+            <PressableArea
               onPress={onClose}
               accessibilityRole="button"
               accessibilityLabel={l10n.commonClose}
@@ -157,7 +158,7 @@ export function FlightStatusDetailsScreen({ leg, showClose, onClose }: FlightSta
               testID="flight-status-details-close"
             >
               <SvgIcon asset="assets/icons/close.svg" width={24} height={24} />
-            </Pressable>
+            </PressableArea>
           ) : null}
         </View>
       </View>

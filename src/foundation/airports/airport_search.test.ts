@@ -30,3 +30,17 @@ describe('AirportSearchIndex', () => {
     expect(polish.search('owpol')).toEqual([]);
   });
 });
+
+describe('the flattened list', () => {
+  it.each([
+    ['pl', ['Londyn', 'Lublin', 'Łódź', 'Madryt']],
+    ['de', ['Wien', 'Zagreb', 'Zürich']],
+    ['uk', ['Єреван', 'Женева', 'Загреб']],
+  ])('runs in the alphabet of the language it is named in (%s)', (language, inOrder) => {
+    const cities = [...new Set(flattenAirports(readAirportsFile(airportsAnswer(language)), language).map((a) => a.city))];
+    expect(cities).toEqual([...cities].sort(new Intl.Collator(language).compare));
+    const at = inOrder.map((name) => cities.indexOf(name));
+    expect(at.every((i) => i >= 0)).toBe(true);
+    expect([...at].sort((x, y) => x - y)).toEqual(at);
+  });
+});

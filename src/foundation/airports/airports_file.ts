@@ -10,7 +10,7 @@ import {
   readOptionalText,
   readText,
 } from '../json/json_shape';
-import { removeDiacritics } from '../text/string_utils';
+import { sortByName } from '../text/name_order';
 import type { Airport } from './airport';
 
 /** One airport of the airports file. */
@@ -124,14 +124,14 @@ export function airportsFileToJson(file: AirportsFile): unknown {
 
 /**
  * One `Airport` per airport of the file (airports of a city without a name are left out), sorted by
- * the city name with accents folded, by code units.
+ * the city name in the alphabet of the UI language.
  */
-export function flattenAirports(file: AirportsFile): Airport[] {
+export function flattenAirports(file: AirportsFile, languageCode?: string): Airport[] {
   const keyed: Array<{ key: string; airport: Airport }> = [];
   for (const country of file.countries) {
     for (const city of country.cities) {
       if (city.name === '') continue;
-      const key = removeDiacritics(city.name);
+      const key = city.name;
       for (const a of city.airports) {
         keyed.push({
           key,
@@ -149,6 +149,5 @@ export function flattenAirports(file: AirportsFile): Airport[] {
       }
     }
   }
-  keyed.sort((x, y) => (x.key < y.key ? -1 : x.key > y.key ? 1 : 0));
-  return keyed.map((entry) => entry.airport);
+  return sortByName(keyed, (entry) => entry.key, languageCode).map((entry) => entry.airport);
 }

@@ -144,7 +144,7 @@ describe('AirportsService', () => {
     expect(list.length).toBeGreaterThan(100);
     expect(list.find((a) => a.iata === 'WAW')).toMatchObject({ city: 'Warsaw', country: 'Poland', iso: 'pl' });
     expect(summary(logs.records)).toEqual(['SEVERE saveAirportsToLocalFile']);
-    expect(logs.records[0].error).toBeInstanceOf(InternalException);
+    expect(logs.records[0]?.error).toBeInstanceOf(InternalException);
   });
 
   it('keeps the stored list when the backend and the packaged copy both fail', async () => {

@@ -18,6 +18,8 @@ export interface AirportsServiceDependencies {
   readonly stringUtils: StringUtils;
   readonly files?: DocumentFiles;
   readonly assets?: AssetBundle;
+  /** The UI language, whose alphabet orders the list (the registration binds the app's locale). */
+  readonly languageCode?: () => string | undefined;
 }
 
 /**
@@ -30,19 +32,27 @@ export class AirportsService {
   private readonly logger = Logger.get('AirportsService');
   private readonly files: DocumentFiles;
   private readonly assets: AssetBundle;
+  private readonly languageCode: () => string | undefined;
 
-  constructor({ esbAirportsService, stringUtils, files = documentFiles(), assets = appAssetBundle }: AirportsServiceDependencies) {
+  constructor({
+    esbAirportsService,
+    stringUtils,
+    files = documentFiles(),
+    assets = appAssetBundle,
+    languageCode = () => undefined,
+  }: AirportsServiceDependencies) {
+    this.languageCode = languageCode;
     this.esbAirportsService = esbAirportsService;
     this.stringUtils = stringUtils;
     this.files = files;
     this.assets = assets;
   }
 
-  /** The stored list, flattened and sorted by city; empty when there is none or it cannot be read. */
+  /** The stored list, flattened and sorted by city in the UI language; empty when there is none or it cannot be read. */
   async readAirportsFile(): Promise<Airport[]> {
     const file = this.localFile();
     const stored = file ? await this.readStoredFile(file) : undefined;
-    const airports = stored ? flattenAirports(stored) : [];
+    const airports = stored ? flattenAirports(stored, this.languageCode()) : [];
     rememberAirportTimeZones(airports);
     return airports;
   }

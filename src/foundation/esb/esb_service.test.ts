@@ -3,6 +3,7 @@ import { NetInfoStateType } from '@react-native-community/netinfo';
 import type { SandboxRequest } from '../../../sandbox/sandbox_app';
 import { json } from '../../../sandbox/sandbox_app';
 import { sandboxSettings } from '../../../sandbox/sandbox_settings';
+import { missing } from '../../platform/testing/missing';
 import { getIt } from '../di/container';
 import { EnvironmentMode } from '../environment/environment_config';
 import { Logger, type LogRecord } from '../logging/logger';
@@ -86,8 +87,8 @@ describe('requests', () => {
     const service = new EsbService(testEsbCore());
     service.addHeaders({ channel: '2', sessionId: 'S-1' });
     const reply = await service.get('/echo');
-    expect(seen[0].path).toBe('/api/v1/echo');
-    expect(seen[0].headers).toMatchObject({
+    expect(seen[0]?.path).toBe('/api/v1/echo');
+    expect(seen[0]?.headers).toMatchObject({
       'content-type': 'application/json;charset=utf-8',
       'x-api-key': sandboxSettings.apiKeys.production,
       channel: '2',
@@ -102,8 +103,8 @@ describe('requests', () => {
     getIt.reset();
     registerTestEnvironment(EnvironmentMode.internal);
     await new EsbService(testEsbCore()).get('/echo');
-    expect(seen[0].path).toBe('/test/v1/echo');
-    expect(seen[0].headers['x-api-key']).toBe(sandboxSettings.apiKeys.internal);
+    expect(seen[0]?.path).toBe('/test/v1/echo');
+    expect(seen[0]?.headers['x-api-key']).toBe(sandboxSettings.apiKeys.internal);
   });
 
   it.each([
@@ -123,9 +124,9 @@ describe('requests', () => {
     const surname = 'van der Berg & Søn?#=';
     await service.get('/echo?stale=1', { queryParameters: { surname } });
     await service.post('/echo', { body: '{}', queryParameters: { pnr: 'AB 12' } });
-    expect(seen[0].query.get('surname')).toBe(surname);
-    expect([...seen[0].query.keys()]).toEqual(['surname']);
-    expect(seen[1].query.get('pnr')).toBe('AB 12');
+    expect(seen[0]?.query.get('surname')).toBe(surname);
+    expect([...(seen[0] ?? missing('a sent request')).query.keys()]).toEqual(['surname']);
+    expect(seen[1]?.query.get('pnr')).toBe('AB 12');
   });
 
   it('return a 500 reply as it is; only the reply check turns it into an exception', async () => {
@@ -171,14 +172,14 @@ describe('headers of one call', () => {
     service.addHeaders({ language: 'pl', channel: '1' });
     await service.get('/echo', { headers: { channel: '2', sessionId: 'S-1' } });
     await service.put('/echo', '{}');
-    expect(seen[0].headers).toMatchObject({
+    expect(seen[0]?.headers).toMatchObject({
       'x-api-key': sandboxSettings.apiKeys.production,
       language: 'pl',
       channel: '2',
       sessionid: 'S-1',
     });
-    expect(seen[1].headers).toMatchObject({ language: 'pl', channel: '1' });
-    expect(seen[1].headers.sessionid).toBeUndefined();
+    expect(seen[1]?.headers).toMatchObject({ language: 'pl', channel: '1' });
+    expect(seen[1]?.headers.sessionid).toBeUndefined();
     expect(service.baseHeaders).toEqual({
       'content-type': 'application/json;charset=utf-8',
       'X-Api-Key': sandboxSettings.apiKeys.production,
@@ -244,8 +245,8 @@ describe('setBearer', () => {
     expect(signOut.calls).toBe(signOuts);
     const bearerRecords = records.filter((r) => r.loggerName === 'EsbService');
     expect(bearerRecords).toHaveLength(1);
-    expect(bearerRecords[0].level.name).toBe('INFO');
-    expect(bearerRecords[0].message).toBe('setBearer - fetchSessionToken, Error: No current user');
+    expect(bearerRecords[0]?.level.name).toBe('INFO');
+    expect(bearerRecords[0]?.message).toBe('setBearer - fetchSessionToken, Error: No current user');
   });
 
   it('drops the previous bearer of every service when a token fetch fails', async () => {
@@ -256,7 +257,7 @@ describe('setBearer', () => {
     failing.token = undefined;
     await new EsbService(testEsbCore(), failing).setBearer();
     await appWide.get('/echo');
-    expect(seen[0].headers.authorization).toBeUndefined();
+    expect(seen[0]?.headers.authorization).toBeUndefined();
   });
 
   it('sends no bearer of a signed-out user, and the next user gets only their own', async () => {

@@ -1,7 +1,7 @@
 import { NetInfoStateType } from '@react-native-community/netinfo';
 
 import type { SandboxRequest, SandboxResponse } from '../../../sandbox/sandbox_app';
-import { localDateTime } from '../../../sandbox/sandbox_app';
+import { serverDateTime } from '../../../sandbox/sandbox_app';
 import { getIt } from '../di/container';
 import { overrideEsbOriginForTests } from '../environment/environment_settings';
 import { ResponseFormatException } from '../json/response_format_exception';
@@ -28,7 +28,7 @@ let backend: TestBackend;
 let market: TestSessionContext;
 let notified: number;
 
-const inMinutes = (minutes: number) => localDateTime(new Date(Date.now() + minutes * 60_000));
+const inMinutes = (minutes: number) => serverDateTime(new Date(Date.now() + minutes * 60_000));
 
 beforeAll(async () => {
   backend = await startTestBackend({ onRequest: (req) => starts.push(req) });
@@ -58,7 +58,7 @@ describe('getSession', () => {
     const session = await getIt.get(EsbSessionService).getSession();
     expect(starts).toHaveLength(1);
     expect(starts[0]).toMatchObject({ method: 'POST', path: '/api/v1/session/start', body: { ip: '123.123.123.123' } });
-    expect(starts[0].headers).toMatchObject({ sessionid: '', channel: '2' });
+    expect(starts[0]?.headers).toMatchObject({ sessionid: '', channel: '2' });
     expect(session.id).toMatch(/^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}$/);
     expect(market.esbSession).toBe(session);
     expect(notified).toBe(1);
@@ -75,7 +75,7 @@ describe('getSession', () => {
 
   it.each([
     ['has expired', inMinutes(-5)],
-    ['expires this second', localDateTime(new Date())],
+    ['expires this second', serverDateTime(new Date())],
     // unreadable expiries count as expired, so a bad value cannot block sessions until the next sign-in
     ['has no readable expiry', 'tomorrow'],
     ['has an impossible date', '2031-02-30T10:00:00'],
@@ -83,7 +83,7 @@ describe('getSession', () => {
     market.esbSession = new EsbSession('OLD-1', expiry);
     const session = await getIt.get(EsbSessionService).getSession();
     expect(session.id).not.toBe('OLD-1');
-    expect(starts[0].headers.sessionid).toBe('OLD-1');
+    expect(starts[0]?.headers.sessionid).toBe('OLD-1');
     expect(market.esbSession).toBe(session);
   });
 
@@ -96,16 +96,16 @@ describe('getSession', () => {
   it('starts the session of a signed-in user with the bearer', async () => {
     market.setLoggedIn(true);
     await getIt.get(EsbSessionService).getSession();
-    expect(starts[0].headers.authorization).toBe('Bearer token-of-anna');
-    expect(starts[0].headers['x-api-key']).toBeDefined();
+    expect(starts[0]?.headers.authorization).toBe('Bearer token-of-anna');
+    expect(starts[0]?.headers['x-api-key']).toBeDefined();
   });
 
   it('starts the session of a signed-out user without a bearer and notes it once', async () => {
     await getIt.get(EsbSessionService).getSession();
-    expect(starts[0].headers.authorization).toBeUndefined();
+    expect(starts[0]?.headers.authorization).toBeUndefined();
     const notes = records.filter((r) => r.loggerName === 'EsbSessionService');
     expect(notes).toEqual([expect.objectContaining({ message: '_startSession', error: 'ESB Session started for not logged user' })]);
-    expect(notes[0].level.name).toBe('INFO');
+    expect(notes[0]?.level.name).toBe('INFO');
   });
 
   it('shares one start between callers that find no valid session at the same time', async () => {

@@ -129,7 +129,7 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
  */
 export function readTable<T>(value: unknown, path: JsonPath, readEntry: JsonRead<T>): Record<string, T> {
   if (!isPlainObject(value)) wrong(value, 'record', path);
-  const members = value as Record<string, unknown>;
+  const members = value;
   const table: Record<string, T> = {};
   for (const key of Object.keys(members)) {
     if (key === '__proto__') continue;
@@ -170,6 +170,18 @@ export function parseReplyJson(text: string, record: string): unknown {
     return JSON.parse(text);
   } catch {
     throw new ResponseFormatException(record, '$', 'not JSON text');
+  }
+}
+
+/**
+ * The decoded body of a refused reply, or undefined when it is not JSON (a proxy's error page): only for
+ * looking at the code such a reply carries before the reply check throws. Never the reader of an answer.
+ */
+export function peekReplyJson(text: string): unknown {
+  try {
+    return parseReplyJson(text, 'reply');
+  } catch {
+    return undefined;
   }
 }
 

@@ -1,5 +1,5 @@
 import { readList } from '../json/json_shape';
-import { removeDiacritics } from '../text/string_utils';
+import { sortByName } from '../text/name_order';
 import {
   fallbackLanguage,
   type LanguageModel,
@@ -13,7 +13,7 @@ import {
 export type ConfigText = (key: string) => string;
 
 /**
- * The markets as named in a language, sorted by name with accents folded (code-unit order). A language
+ * The markets as named in a language, sorted by name in that language's alphabet. A language
  * without a list of its own (an empty text, or no such key) gets the English list. Fails on invalid JSON
  * (`SyntaxError`) or a malformed entry (`JsonShapeError`).
  */
@@ -21,9 +21,7 @@ export function marketsFromConfig(read: ConfigText, languageCode: string): Marke
   let text = read(`markets_${languageCode}`);
   if (text === '') text = read('markets_en');
   const markets = readList(JSON.parse(text), [], readMarketModel);
-  const keyed = markets.map((market) => ({ key: removeDiacritics(market.name), market }));
-  keyed.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
-  return keyed.map((entry) => entry.market);
+  return sortByName(markets, (market) => market.name, languageCode);
 }
 
 /** Every entry of "markets_languages"; fails on invalid JSON or a malformed entry. */

@@ -3,6 +3,7 @@ import { hostFetch } from '../../../sandbox/testing/host_fetch';
 import { AssetBundle } from '../../platform/assets/asset_bundle';
 import { HttpRemoteConfig } from '../../platform/remote_config/http_remote_config';
 import { MemoryRemoteConfigStorage } from '../../platform/remote_config/remote_config_storage';
+import { missing } from '../../platform/testing/missing';
 import { Connectivity, type ConnectivityResult } from '../connectivity/connectivity';
 import { getIt } from '../di/container';
 import { EnvironmentConfig, EnvironmentMode } from '../environment/environment_config';
@@ -205,7 +206,7 @@ describe('RemoteConfigService', () => {
       expect(first.service.getBool('stand_by_visible')).toBe(false);
 
       // a first start runs on nothing but the defaults: the first values apply when they come
-      answers[0]!(config({ stand_by_visible: true }));
+      (answers[0] ?? missing('answers[0]'))(config({ stand_by_visible: true }));
       await jest.advanceTimersByTimeAsync(0);
       expect(first.service.getBool('stand_by_visible')).toBe(true);
       expect(told).toEqual(['true']);
@@ -222,7 +223,7 @@ describe('RemoteConfigService', () => {
       const told: boolean[] = [];
       first.service.addValuesListener(() => told.push(first.service.getBool('stand_by_visible')));
       await jest.advanceTimersByTimeAsync(0);
-      answers[0]!(new Response('', { status: 503 }));
+      (answers[0] ?? missing('answers[0]'))(new Response('', { status: 503 }));
       await first.started;
       network.emit('none');
       await jest.advanceTimersByTimeAsync(0);
@@ -230,7 +231,7 @@ describe('RemoteConfigService', () => {
 
       network.emit('wifi');
       await jest.advanceTimersByTimeAsync(0);
-      answers[1]!(config({ stand_by_visible: true }));
+      (answers[1] ?? missing('answers[1]'))(config({ stand_by_visible: true }));
       await jest.advanceTimersByTimeAsync(0);
       expect(told).toEqual([true]);
       network.emit('mobile');
@@ -241,7 +242,7 @@ describe('RemoteConfigService', () => {
     it('starts at once from the values kept from the last run, and keeps a fresh answer for the start after', async () => {
       const first = start();
       await jest.advanceTimersByTimeAsync(0);
-      answers[0]!(config({ stand_by_calendar_range: 21 }));
+      (answers[0] ?? missing('answers[0]'))(config({ stand_by_calendar_range: 21 }));
       await first.started;
       expect(first.service.getInt('stand_by_calendar_range')).toBe(21);
 
@@ -249,7 +250,7 @@ describe('RemoteConfigService', () => {
       const second = start();
       expect(await isSettled(second.started)).toBe(true);
       expect(second.service.getInt('stand_by_calendar_range')).toBe(21);
-      answers[1]!(config({ stand_by_calendar_range: 30 }));
+      (answers[1] ?? missing('answers[1]'))(config({ stand_by_calendar_range: 30 }));
       await jest.advanceTimersByTimeAsync(0);
       expect(second.service.getInt('stand_by_calendar_range')).toBe(21);
 

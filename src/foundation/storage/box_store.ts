@@ -2,12 +2,19 @@ import { type SqlDatabase, type SqlEngine, type SqlRow, UnreadableDatabaseError 
 import { Logger } from '../logging/logger';
 import { Box, type BoxEntry } from './box';
 import { AdapterRegistry, BoxCodec } from './box_codec';
-import { READ_BOX_SQL, readBoxesSql, SCHEMA_SQL } from './box_sql';
+import { PUT_SQL, READ_BOX_SQL, readBoxesSql, SCHEMA_SQL } from './box_sql';
 import { ByteReader, bytesText } from './byte_buffer';
 import type { RecordAdapter } from './record_adapter';
 import { BoxNotOpenError, UnreadableRecordError } from './storage_errors';
+import { type SalvagedRecord, salvageRecords } from './store_salvage';
 
 const DATABASE_FILE = 'boxes.sqlite';
+/** The new store made of what still read of a damaged one, until it takes the store's name. */
+const SALVAGE_FILE = `${DATABASE_FILE}.salvaged`;
+/** A damaged store an earlier version moved aside, kept in clear: "boxes.sqlite.unreadable-<ms>". */
+const LEFTOVER = /^boxes\.sqlite\.unreadable-(\d+)$/;
+/** How long a file an earlier version moved aside may stay. */
+const LEFTOVER_RETENTION_MS = 7 * 24 * 60 * 60 * 1000;
 
 /**
  * The key-value box store: named boxes of records, each record type written by its registered adapter.
@@ -21,7 +28,14 @@ export class BoxStore {
   private home: string | null = null;
   private database?: Promise<SqlDatabase>;
   private readonly boxes = new Map<string, Box<unknown>>();
+  /** Boxes that were open and have been closed: using one again fails with the closed-box message. */
+  private readonly closedBoxes = new Set<string>();
   private readonly opening = new Map<string, Promise<Box<unknown>>>();
+  /** Names of the boxes asked for: where the copying out of a damaged store looks past pages that do not read. */
+  private readonly knownBoxes = new Set<string>();
+  private recovering?: Promise<void>;
+
+  constructor(private readonly now: () => number = Date.now) {}
 
   /** Points the store at its home directory (null: the engine's default place) and its engine. */
   init(home: string | null, engine: SqlEngine): void {
@@ -49,13 +63,14 @@ export class BoxStore {
 
   /** `read`: the box's records, when they were just read with others' (null: it has none). */
   private async openFrom<T>(name: string, adapter: RecordAdapter<T>, read?: SqlRow | null): Promise<Box<T>> {
+    this.knownBoxes.add(name);
     const open = this.boxes.get(name);
     if (open?.isOpen) return this.checked(open, adapter);
     // Still closing: let its writes land before the box is read again.
     if (open) await open.close();
     let opening = this.opening.get(name);
     if (!opening) {
-      opening = this.load(name, adapter as RecordAdapter<unknown>, open ? undefined : read).finally(() => this.opening.delete(name));
+      opening = this.load(name, adapter, open ? undefined : read).finally(() => this.opening.delete(name));
       this.opening.set(name, opening);
     }
     return this.checked(await opening, adapter);
@@ -67,6 +82,7 @@ export class BoxStore {
    * there with the boxes before it open.
    */
   async openBoxes(definitions: readonly { name: string; adapter: RecordAdapter<unknown> }[]): Promise<void> {
+    for (const { name } of definitions) this.knownBoxes.add(name);
     const unread = definitions.filter(
       ({ name, adapter }) => !this.boxes.has(name) && !this.opening.has(name) && this.registry.isRegistered(adapter.typeId),
     );
@@ -80,10 +96,10 @@ export class BoxStore {
     for (const { name, adapter } of definitions) await this.openFrom(name, adapter, read?.get(name));
   }
 
-  /** An open box by name; fails when the box is not open. */
+  /** An open box by name; fails when the box is not open (with the closed-box message once it was open). */
   box<T>(name: string, adapter: RecordAdapter<T>): Box<T> {
     const open = this.boxes.get(name);
-    if (!open?.isOpen) throw new BoxNotOpenError(name);
+    if (!open?.isOpen) throw new BoxNotOpenError(name, open !== undefined || this.closedBoxes.has(name));
     return this.checked(open, adapter);
   }
 
@@ -118,25 +134,101 @@ export class BoxStore {
   }
 
   /**
-   * Opens the database with its table. A file that is no database (or a damaged one) would stop every start
-   * of the app here: it is moved aside, reported, and the app starts with empty boxes.
+   * Opens the database with its table. A file that is no database, or a damaged one, would stop every start of the
+   * app here: what still reads of it is copied into a new store, and the app starts with those records.
    */
   private async openReadable(engine: SqlEngine): Promise<SqlDatabase> {
+    const files = await engine.list(this.home);
+    await this.finishInterruptedSalvage(engine, files);
     let db: SqlDatabase | undefined;
     try {
       db = await engine.open(DATABASE_FILE, this.home);
       await db.execute(SCHEMA_SQL);
-      return db;
     } catch (e) {
       if (!isUnreadableDatabase(e)) throw e;
       await db?.close().catch(() => undefined);
-      const aside = `${DATABASE_FILE}.unreadable-${Date.now()}`;
-      this.log.shout(`openBox - the store cannot be read; moved aside as ${aside}, starting with empty boxes`, e);
-      await engine.moveAside(DATABASE_FILE, this.home, aside);
-      const fresh = await engine.open(DATABASE_FILE, this.home);
-      await fresh.execute(SCHEMA_SQL);
-      return fresh;
+      await this.replaceDamaged(engine, e);
+      db = await engine.open(DATABASE_FILE, this.home);
+      await db.execute(SCHEMA_SQL);
     }
+    await this.removeOldLeftovers(engine, files);
+    return db;
+  }
+
+  /**
+   * Copies the records that still read out of the damaged store into a new one, which then takes its place; the
+   * damaged file is deleted (it may be a plain store of an earlier version, and what is left of it cannot be read).
+   * A stop at any step leaves either the damaged store, found again at the next start, or the finished copy.
+   */
+  private async replaceDamaged(engine: SqlEngine, cause: unknown): Promise<void> {
+    const damaged = await engine.openDamaged(DATABASE_FILE, this.home);
+    let records: SalvagedRecord[] = [];
+    if (damaged) {
+      try {
+        records = await salvageRecords(damaged, [...this.knownBoxes]);
+      } finally {
+        await damaged.close().catch(() => undefined);
+      }
+    }
+    await engine.remove(SALVAGE_FILE, this.home);
+    const copy = await engine.open(SALVAGE_FILE, this.home);
+    try {
+      await copy.execute(SCHEMA_SQL);
+      if (records.length > 0) await copy.transaction(records.map((r) => ({ sql: PUT_SQL, params: [r.box, r.key, r.value] })));
+    } finally {
+      await copy.close();
+    }
+    await engine.remove(DATABASE_FILE, this.home);
+    await engine.rename(SALVAGE_FILE, this.home, DATABASE_FILE);
+    this.log.shout(`openBox - the store cannot be read whole; ${records.length} records that still read were kept`, cause);
+  }
+
+  /** A copy cut off before it took the store's name: finished when the damaged store is gone, else made again. */
+  private async finishInterruptedSalvage(engine: SqlEngine, files: readonly string[]): Promise<void> {
+    if (!files.includes(SALVAGE_FILE)) return;
+    if (files.includes(DATABASE_FILE)) {
+      await engine.remove(SALVAGE_FILE, this.home);
+    } else {
+      // journals the damaged store left behind must not be read as the copy's
+      await engine.remove(DATABASE_FILE, this.home);
+      await engine.rename(SALVAGE_FILE, this.home, DATABASE_FILE);
+    }
+  }
+
+  /** Files an earlier version moved aside in clear go once their retention is over (by the time in their name). */
+  private async removeOldLeftovers(engine: SqlEngine, files: readonly string[]): Promise<void> {
+    for (const file of files) {
+      const movedAt = LEFTOVER.exec(file)?.[1];
+      if (movedAt === undefined) continue;
+      const age = this.now() - Number(movedAt);
+      if (age >= 0 && age < LEFTOVER_RETENTION_MS) continue;
+      await engine.remove(file, this.home).catch((e: unknown) => this.log.warning('openBox - a moved-aside store stays', e));
+    }
+  }
+
+  /**
+   * Reading the database failed as a damaged one does: the open boxes are closed, what still reads is copied into a
+   * new store, and they open again from it. Calls while that runs wait for it.
+   */
+  private recoverFrom(damaged: SqlDatabase, cause: unknown): Promise<void> {
+    this.recovering ??= (async () => {
+      const engine = this.engine;
+      if (!engine || (await this.database?.catch(() => undefined)) !== damaged) return;
+      const reopen = [...this.boxes.values()].filter((b) => b.isOpen).map((b) => ({ name: b.name, adapter: b.adapter }));
+      await Promise.all([...this.boxes.values()].map((b) => b.close().catch(() => undefined)));
+      this.database = undefined;
+      await damaged.close().catch(() => undefined);
+      this.database = (async () => {
+        await this.replaceDamaged(engine, cause);
+        const fresh = await engine.open(DATABASE_FILE, this.home);
+        await fresh.execute(SCHEMA_SQL);
+        return fresh;
+      })();
+      this.database.catch(() => (this.database = undefined));
+      await this.database;
+      for (const { name, adapter } of reopen) await this.openFrom(name, adapter);
+    })().finally(() => (this.recovering = undefined));
+    return this.recovering;
   }
 
   /** The stored records of the named boxes, by box; a box without records is there with null. */
@@ -152,13 +244,24 @@ export class BoxStore {
     if (!this.registry.isRegistered(adapter.typeId)) {
       throw new Error(`Cannot open "${name}": ${adapter.typeName} (type id ${adapter.typeId}) is not registered`);
     }
-    const db = await this.db();
-    const row = read !== undefined ? read : ((await db.query(READ_BOX_SQL, [name]))[0] ?? null);
+    let db = await this.db();
+    let row: SqlRow | null;
+    try {
+      row = read !== undefined ? read : ((await db.query(READ_BOX_SQL, [name]))[0] ?? null);
+    } catch (e) {
+      if (!isUnreadableDatabase(e)) throw e;
+      await this.recoverFrom(db, e);
+      db = await this.db();
+      row = (await db.query(READ_BOX_SQL, [name]))[0] ?? null;
+    }
     const entries = row ? this.decodeBox(name, adapter, row) : [];
     const box = new Box<unknown>(name, adapter, this.codec, db, entries, (closed) => {
-      if (this.boxes.get(name) === closed) this.boxes.delete(name);
+      if (this.boxes.get(name) !== closed) return;
+      this.boxes.delete(name);
+      this.closedBoxes.add(name);
     });
     this.boxes.set(name, box);
+    this.closedBoxes.delete(name);
     return box;
   }
 

@@ -94,13 +94,38 @@ export class PageMemoryEngine implements SqlEngine {
   private readonly files = new Map<string, Table>();
 
   async open(fileName: string, directory: string | null): Promise<SqlDatabase> {
-    const path = `${directory ?? ''}/${fileName}`;
+    const path = pathOf(fileName, directory);
     let table = this.files.get(path);
     if (!table) this.files.set(path, (table = new Map()));
     return new PageMemoryDatabase(table);
   }
 
-  async moveAside(fileName: string, directory: string | null): Promise<void> {
-    this.files.delete(`${directory ?? ''}/${fileName}`);
+  // the page's memory is never damaged
+  async openDamaged(): Promise<SqlDatabase | null> {
+    return null;
   }
+
+  async exists(fileName: string, directory: string | null): Promise<boolean> {
+    return this.files.has(pathOf(fileName, directory));
+  }
+
+  async rename(fileName: string, directory: string | null, newName: string): Promise<void> {
+    const table = this.files.get(pathOf(fileName, directory));
+    if (!table) return;
+    this.files.delete(pathOf(fileName, directory));
+    this.files.set(pathOf(newName, directory), table);
+  }
+
+  async remove(fileName: string, directory: string | null): Promise<void> {
+    this.files.delete(pathOf(fileName, directory));
+  }
+
+  async list(directory: string | null): Promise<string[]> {
+    const folder = `${directory ?? ''}/`;
+    return [...this.files.keys()].filter((path) => path.startsWith(folder)).map((path) => path.slice(folder.length));
+  }
+}
+
+function pathOf(fileName: string, directory: string | null): string {
+  return `${directory ?? ''}/${fileName}`;
 }

@@ -20,7 +20,11 @@ export class UnreadableRecordError extends Error {
 export class BoxNotOpenError extends Error {
   override name = 'BoxNotOpenError';
 
-  constructor(readonly boxName: string) {
-    super(`Box "${boxName}" is not open`);
+  constructor(
+    readonly boxName: string,
+    /** The box had been open: the store's own words for that case, which callers and reports expect. */
+    readonly closed = false,
+  ) {
+    super(closed ? 'Box has already been closed.' : `Box "${boxName}" is not open`);
   }
 }

@@ -9,7 +9,8 @@ const expoKeyValueFile: KeyValueFile = {
     const db = await openDatabaseAsync(KEY_VALUE_DATABASE, { useNewConnection: true });
     return { query: (sql) => db.getAllAsync<Record<string, unknown>>(sql), close: () => db.closeAsync() };
   },
-  moveAside: (newName) => new ExpoSqliteEngine().moveAside(KEY_VALUE_DATABASE, null, newName),
+  remove: (name = KEY_VALUE_DATABASE) => new ExpoSqliteEngine().remove(name, null),
+  list: () => new ExpoSqliteEngine().list(null),
 };
 
 /** The app's one key-value store on the device (expo-sqlite's): the preferences and remote configuration's copy. */

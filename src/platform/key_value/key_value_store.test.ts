@@ -25,21 +25,30 @@ afterEach(() => {
 });
 
 describe('KeyValueStore', () => {
-  it('moves an unreadable file aside before its first use, reports it once logging is there, and goes on empty', async () => {
+  it('deletes an unreadable file before its first use, reports it once logging is there, and goes on empty', async () => {
     writeFileSync(path(), 'not a database, only bytes '.repeat(100));
     const store = new KeyValueStore(newBackend(), nodeKeyValueFile(dir), () => 1700000000000);
     expect(await store.getItem('preferences.isUserLoggedIn')).toBeNull();
     await store.setItem('preferences.isUserLoggedIn', 'true');
     expect(await store.getItem('preferences.isUserLoggedIn')).toBe('true');
-    expect(readdirSync(dir)).toContain(`${KEY_VALUE_DATABASE}.unreadable-1700000000000`);
+    expect(readdirSync(dir)).toEqual([KEY_VALUE_DATABASE]);
 
     const shouts: string[] = [];
     store.reportTo({ shout: (message, error) => shouts.push(`${message} (${String(error)})`) });
     expect(shouts).toEqual([
-      expect.stringMatching(
-        /^the key-value store cannot be read; moved aside as ExpoSQLiteStorage\.unreadable-1700000000000, .*not a database/,
-      ),
+      expect.stringMatching(/^the key-value store cannot be read; deleted, starting with an empty one .*not a database/),
     ]);
+  });
+
+  it('removes files an earlier version moved aside once they are a week old', async () => {
+    const now = 1700000000000;
+    const day = 24 * 60 * 60 * 1000;
+    for (const movedAt of [now - 8 * day, now - 7 * day, now - 6 * day, now + day]) {
+      writeFileSync(join(dir, `${KEY_VALUE_DATABASE}.unreadable-${movedAt}`), 'preferences.biometricLoginUserEmail anna@example.com');
+    }
+    const store = new KeyValueStore(newBackend(), nodeKeyValueFile(dir), () => now);
+    await store.setItem('preferences.market', 'pl');
+    expect(readdirSync(dir).sort()).toEqual([KEY_VALUE_DATABASE, `${KEY_VALUE_DATABASE}.unreadable-${now - 6 * day}`]);
   });
 
   it('leaves a readable store as it is, checking it once', async () => {
@@ -71,11 +80,11 @@ describe('KeyValueStore', () => {
     expect(existsSync(path())).toBe(true);
   });
 
-  it('goes on when the file cannot be moved aside, and reports that', async () => {
+  it('goes on when the file cannot be deleted, and reports that', async () => {
     writeFileSync(path(), 'not a database, only bytes '.repeat(100));
     const store = new KeyValueStore(
       newBackend(),
-      nodeKeyValueFile(dir, { moveAside: () => Promise.reject(new Error('read-only file system')) }),
+      nodeKeyValueFile(dir, { remove: () => Promise.reject(new Error('read-only file system')) }),
     );
     const shouts: string[] = [];
     store.reportTo({ shout: (message, error) => shouts.push(`${message} (${String(error)})`) });

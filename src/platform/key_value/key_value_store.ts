@@ -12,9 +12,16 @@ export interface KeyValueBackend {
 export interface KeyValueFile {
   /** Opens the file on a connection of its own (closed before the store opens it); fails when it cannot be opened. */
   open(): Promise<{ query(sql: string): Promise<readonly Record<string, unknown>[]>; close(): Promise<void> }>;
-  /** Moves the closed file (and its journals) out of the way, so the store starts an empty one. */
-  moveAside(newName: string): Promise<void>;
+  /** Deletes the closed file, or another of its folder, with its journals (the store then starts an empty one). */
+  remove(name?: string): Promise<void>;
+  /** The names of the files in its folder. */
+  list(): Promise<string[]>;
 }
+
+/** A file an earlier version moved aside, in clear: "ExpoSQLiteStorage.unreadable-<ms>". */
+const LEFTOVER = /^ExpoSQLiteStorage\.unreadable-(\d+)$/;
+/** How long a file an earlier version moved aside may stay (the box store's retention too). */
+const LEFTOVER_RETENTION_MS = 7 * 24 * 60 * 60 * 1000;
 
 /** Where the store reports a file it moved aside; the composition root hands it the app's logger. */
 export interface KeyValueStoreLog {
@@ -28,10 +35,11 @@ class UnreadableKeyValueFileError extends Error {
 /**
  * The key-value store under the preferences and the kept copy of remote configuration. A file that cannot be read
  * would fail every read of every start (the market, the language, the signed-in flag): before the store's first
- * use the file is read on a connection of its own, and when it opens but cannot be read it is moved aside as
- * "ExpoSQLiteStorage.unreadable-<time>", reported at SHOUT, and the store starts empty. The decision comes from
- * that read, not from a message text; a file that cannot be opened at all (no space, no access) is left alone,
- * since nothing says its contents are lost.
+ * use the file is read on a connection of its own, and when it opens but cannot be read it is deleted (it holds a
+ * customer's e-mail address for biometric sign-in, and nothing of it reads), reported at SHOUT, and the store
+ * starts empty. The decision comes from that read, not from a message text; a file that cannot be opened at all
+ * (no space, no access) is left alone, since nothing says its contents are lost. Files an earlier version moved
+ * aside go once a week old.
  */
 export class KeyValueStore {
   private log?: KeyValueStoreLog;
@@ -67,11 +75,11 @@ export class KeyValueStore {
   }
 
   private checkedFile(): Promise<void> {
-    this.checked ??= this.moveAsideWhenUnreadable().catch((e: unknown) => this.report('the key-value store could not be checked', e));
+    this.checked ??= this.removeWhenUnreadable().catch((e: unknown) => this.report('the key-value store could not be checked', e));
     return this.checked;
   }
 
-  private async moveAsideWhenUnreadable(): Promise<void> {
+  private async removeWhenUnreadable(): Promise<void> {
     let db: Awaited<ReturnType<KeyValueFile['open']>>;
     try {
       db = await this.file.open();
@@ -87,10 +95,20 @@ export class KeyValueStore {
     } finally {
       await db.close().catch(() => undefined);
     }
-    if (failure === undefined) return;
-    const aside = `${KEY_VALUE_DATABASE}.unreadable-${this.now()}`;
-    await this.file.moveAside(aside);
-    this.report(`the key-value store cannot be read; moved aside as ${aside}, starting with an empty one`, failure);
+    if (failure !== undefined) {
+      await this.file.remove();
+      this.report('the key-value store cannot be read; deleted, starting with an empty one', failure);
+    }
+    await this.removeOldLeftovers().catch((e: unknown) => this.report('a moved-aside key-value store stays', e));
+  }
+
+  private async removeOldLeftovers(): Promise<void> {
+    for (const name of await this.file.list()) {
+      const movedAt = LEFTOVER.exec(name)?.[1];
+      if (movedAt === undefined) continue;
+      const age = this.now() - Number(movedAt);
+      if (age < 0 || age >= LEFTOVER_RETENTION_MS) await this.file.remove(name);
+    }
   }
 
   private report(message: string, error: unknown): void {

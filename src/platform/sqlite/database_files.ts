@@ -1,4 +1,4 @@
-import { deleteAsync, getInfoAsync, moveAsync } from 'expo-file-system/legacy';
+import { deleteAsync, getInfoAsync, moveAsync, readDirectoryAsync } from 'expo-file-system/legacy';
 
 // The database files beside SQLite's own handling of them (the browser build has its own file, without them).
 
@@ -12,4 +12,10 @@ export function moveFile(from: string, to: string): Promise<void> {
 
 export function deleteFile(uri: string): Promise<void> {
   return deleteAsync(uri, { idempotent: true });
+}
+
+/** The names in a folder; none when there is no such folder. */
+export async function listFiles(folder: string): Promise<string[]> {
+  if (!(await fileExists(folder))) return [];
+  return readDirectoryAsync(folder);
 }

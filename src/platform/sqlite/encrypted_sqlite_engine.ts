@@ -9,6 +9,8 @@ const KEY_FORM = /^[0-9a-f]{64}$/;
 export interface CipherSqlEngine {
   /** Opens (creating when needed) the file; with a key, the key is applied before anything else is read. */
   open(fileName: string, directory: string | null, key: DatabaseKey | null): Promise<SqlDatabase>;
+  /** `SqlEngine.openDamaged` with the key (or as a plain file): null when nothing of it reads so. */
+  openDamaged(fileName: string, directory: string | null, key: DatabaseKey | null): Promise<SqlDatabase | null>;
   /** Copies the open plain database into the new file `target` of the same directory, encrypted with the key. */
   exportEncrypted(plain: SqlDatabase, directory: string | null, target: string, key: DatabaseKey): Promise<void>;
   exists(fileName: string, directory: string | null): Promise<boolean>;
@@ -16,6 +18,7 @@ export interface CipherSqlEngine {
   rename(fileName: string, directory: string | null, newName: string): Promise<void>;
   /** Deletes the file with its journal files; no file is no error. */
   remove(fileName: string, directory: string | null): Promise<void>;
+  list(directory: string | null): Promise<string[]>;
 }
 
 /** Where the encrypted store logs; never given the key. */
@@ -41,8 +44,8 @@ async function readable(db: SqlDatabase): Promise<boolean> {
  * The box store's database, encrypted with SQLCipher under a key of this device. A plain store of an earlier
  * version is moved over once: copied into an encrypted file, checked, then put in its place; until that has
  * fully worked the plain file stays and is used, so nothing is lost. A file that cannot be read either way
- * fails the open with `UnreadableDatabaseError`, and the box store moves it aside: the decision comes from these
- * reads themselves, since SQLCipher's message for a wrong key differs between its versions.
+ * fails the open with `UnreadableDatabaseError`, and the box store copies out what still reads of it: the decision
+ * comes from these reads themselves, since SQLCipher's message for a wrong key differs between its versions.
  */
 export class EncryptedSqliteEngine implements SqlEngine {
   constructor(
@@ -76,8 +79,30 @@ export class EncryptedSqliteEngine implements SqlEngine {
     return this.cipher.open(fileName, directory, key);
   }
 
-  moveAside(fileName: string, directory: string | null, newName: string): Promise<void> {
+  /**
+   * A damaged store read with its key, else as the plain file of an earlier version: what still reads is copied
+   * into a new encrypted store by the box store, and the damaged file is then deleted, never kept in clear.
+   */
+  async openDamaged(fileName: string, directory: string | null): Promise<SqlDatabase | null> {
+    const key = await this.key();
+    if (!KEY_FORM.test(key)) throw new Error('The store key has the wrong form');
+    return (await this.cipher.openDamaged(fileName, directory, key)) ?? this.cipher.openDamaged(fileName, directory, null);
+  }
+
+  exists(fileName: string, directory: string | null): Promise<boolean> {
+    return this.cipher.exists(fileName, directory);
+  }
+
+  rename(fileName: string, directory: string | null, newName: string): Promise<void> {
     return this.cipher.rename(fileName, directory, newName);
+  }
+
+  remove(fileName: string, directory: string | null): Promise<void> {
+    return this.cipher.remove(fileName, directory);
+  }
+
+  list(directory: string | null): Promise<string[]> {
+    return this.cipher.list(directory);
   }
 
   private async moveOver(plain: SqlDatabase, fileName: string, directory: string | null, key: DatabaseKey): Promise<void> {

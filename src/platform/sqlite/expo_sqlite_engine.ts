@@ -1,9 +1,17 @@
 import { defaultDatabaseDirectory, deleteDatabaseAsync, openDatabaseAsync, type SQLiteBindValue, type SQLiteDatabase } from 'expo-sqlite';
 import { Platform } from 'react-native';
 
-import { deleteFile, fileExists, moveFile } from './database_files';
+import { deleteFile, fileExists, listFiles, moveFile } from './database_files';
 import type { CipherSqlEngine, DatabaseKey } from './encrypted_sqlite_engine';
-import type { SqlDatabase, SqlEngine, SqlRow, SqlStatement, SqlValue } from './sqlite_engine';
+import {
+  DAMAGED_READ_PRAGMAS,
+  schemaReads,
+  type SqlDatabase,
+  type SqlEngine,
+  type SqlRow,
+  type SqlStatement,
+  type SqlValue,
+} from './sqlite_engine';
 
 class ExpoSqliteDatabase implements SqlDatabase {
   // expo-sqlite's transaction is not exclusive: another query started meanwhile would run inside it.
@@ -58,11 +66,49 @@ export class ExpoSqliteEngine implements SqlEngine {
     return new ExpoSqliteDatabase(await openDatabaseAsync(fileName, undefined, directory ?? undefined));
   }
 
-  async moveAside(fileName: string, directory: string | null, newName: string): Promise<void> {
-    // the browser's storage offers no move: the unreadable file goes
-    if (Platform.OS === 'web') return deleteDatabaseAsync(fileName, directory ?? undefined);
+  openDamaged(fileName: string, directory: string | null): Promise<SqlDatabase | null> {
+    return openForSalvage(fileName, directory, null);
+  }
+
+  async exists(fileName: string, directory: string | null): Promise<boolean> {
+    // the browser's storage is not a folder of files: the box store does not live there
+    if (Platform.OS === 'web') return false;
+    return fileExists(`${folderOf(directory)}/${fileName}`);
+  }
+
+  async rename(fileName: string, directory: string | null, newName: string): Promise<void> {
+    if (Platform.OS === 'web') throw new Error('The browser keeps no database files to rename');
     await moveDatabaseFiles(fileName, directory, newName);
   }
+
+  async remove(fileName: string, directory: string | null): Promise<void> {
+    if (Platform.OS === 'web') return deleteDatabaseAsync(fileName, directory ?? undefined);
+    await removeDatabaseFiles(fileName, directory);
+  }
+
+  async list(directory: string | null): Promise<string[]> {
+    if (Platform.OS === 'web') return [];
+    return listFiles(folderOf(directory));
+  }
+}
+
+/** A damaged file on a connection of its own, read only, its length check relaxed; null when nothing reads. */
+async function openForSalvage(fileName: string, directory: string | null, key: DatabaseKey | null): Promise<SqlDatabase | null> {
+  const db = await openDatabaseAsync(fileName, { useNewConnection: true }, directory ?? undefined);
+  const database = new ExpoSqliteDatabase(db);
+  try {
+    await db.execAsync(`${key === null ? '' : `PRAGMA key = ${keyPragma(key)}; `}${DAMAGED_READ_PRAGMAS}`);
+    if (await schemaReads(database)) return database;
+  } catch {
+    // nothing of it reads this way
+  }
+  await database.close().catch(() => undefined);
+  return null;
+}
+
+async function removeDatabaseFiles(fileName: string, directory: string | null): Promise<void> {
+  const folder = folderOf(directory);
+  for (const suffix of JOURNAL_SUFFIXES) await deleteFile(`${folder}/${fileName}${suffix}`);
 }
 
 const JOURNAL_SUFFIXES = ['', '-wal', '-shm', '-journal'];
@@ -117,12 +163,19 @@ export class ExpoCipherSqlEngine implements CipherSqlEngine {
     return fileExists(`${folderOf(directory)}/${fileName}`);
   }
 
+  openDamaged(fileName: string, directory: string | null, key: DatabaseKey | null): Promise<SqlDatabase | null> {
+    return openForSalvage(fileName, directory, key);
+  }
+
   rename(fileName: string, directory: string | null, newName: string): Promise<void> {
     return moveDatabaseFiles(fileName, directory, newName);
   }
 
-  async remove(fileName: string, directory: string | null): Promise<void> {
-    const folder = folderOf(directory);
-    for (const suffix of JOURNAL_SUFFIXES) await deleteFile(`${folder}/${fileName}${suffix}`);
+  remove(fileName: string, directory: string | null): Promise<void> {
+    return removeDatabaseFiles(fileName, directory);
+  }
+
+  list(directory: string | null): Promise<string[]> {
+    return listFiles(folderOf(directory));
   }
 }

@@ -1,6 +1,14 @@
 import type { DatabaseSync, SQLInputValue } from 'node:sqlite';
 
-import type { SqlDatabase, SqlEngine, SqlRow, SqlStatement, SqlValue } from './sqlite_engine';
+import {
+  DAMAGED_READ_PRAGMAS,
+  schemaReads,
+  type SqlDatabase,
+  type SqlEngine,
+  type SqlRow,
+  type SqlStatement,
+  type SqlValue,
+} from './sqlite_engine';
 
 // Loaded at run time: this file serves tests and benchmarks on Node and must never be pulled into the app
 // bundle by a static import of a Node built-in.
@@ -44,19 +52,47 @@ class NodeSqliteDatabase implements SqlDatabase {
   }
 }
 
+const JOURNAL_SUFFIXES = ['', '-wal', '-shm', '-journal'];
+
 /** SQLite through Node's built-in module, for tests and benchmarks. */
 export class NodeSqliteEngine implements SqlEngine {
-  async open(fileName: string, directory: string | null): Promise<SqlDatabase> {
-    const { DatabaseSync } = loadNodeSqlite();
-    const path = fileName === ':memory:' || directory === null ? fileName : `${directory.replace(/\/+$/, '')}/${fileName}`;
-    return new NodeSqliteDatabase(new DatabaseSync(path));
+  private at(fileName: string, directory: string | null): string {
+    return fileName === ':memory:' || directory === null ? fileName : `${directory.replace(/\/+$/, '')}/${fileName}`;
   }
 
-  async moveAside(fileName: string, directory: string | null, newName: string): Promise<void> {
+  async open(fileName: string, directory: string | null): Promise<SqlDatabase> {
+    const { DatabaseSync } = loadNodeSqlite();
+    return new NodeSqliteDatabase(new DatabaseSync(this.at(fileName, directory)));
+  }
+
+  async openDamaged(fileName: string, directory: string | null): Promise<SqlDatabase | null> {
+    const { DatabaseSync } = loadNodeSqlite();
+    // Node's SQLite is defensive by default, which keeps the writable schema (and so the relaxed length check) off
+    const db = new NodeSqliteDatabase(new DatabaseSync(this.at(fileName, directory), { defensive: false }));
+    await db.execute(DAMAGED_READ_PRAGMAS);
+    if (await schemaReads(db)) return db;
+    await db.close();
+    return null;
+  }
+
+  async exists(fileName: string, directory: string | null): Promise<boolean> {
+    return process.getBuiltinModule('node:fs').existsSync(this.at(fileName, directory));
+  }
+
+  async rename(fileName: string, directory: string | null, newName: string): Promise<void> {
     const { existsSync, renameSync } = process.getBuiltinModule('node:fs');
-    const at = (name: string) => (directory === null ? name : `${directory.replace(/\/+$/, '')}/${name}`);
-    for (const suffix of ['', '-wal', '-shm', '-journal']) {
-      if (existsSync(at(fileName + suffix))) renameSync(at(fileName + suffix), at(newName + suffix));
+    for (const suffix of JOURNAL_SUFFIXES) {
+      const from = this.at(fileName + suffix, directory);
+      if (existsSync(from)) renameSync(from, this.at(newName + suffix, directory));
     }
+  }
+
+  async remove(fileName: string, directory: string | null): Promise<void> {
+    const { rmSync } = process.getBuiltinModule('node:fs');
+    for (const suffix of JOURNAL_SUFFIXES) rmSync(this.at(fileName + suffix, directory), { force: true });
+  }
+
+  async list(directory: string | null): Promise<string[]> {
+    return process.getBuiltinModule('node:fs').readdirSync(directory ?? '.');
   }
 }

@@ -36,8 +36,28 @@ export interface SqlEngine {
   /** Opens (creating when needed) the database file `fileName` in `directory`; null = the engine's default place. */
   open(fileName: string, directory: string | null): Promise<SqlDatabase>;
   /**
-   * Moves a closed database file that cannot be read out of the way under `newName` (where the platform keeps
-   * files the app can move; otherwise it is deleted), so that the next `open` starts an empty one.
+   * Opens a damaged file only to copy out what still reads: nothing is written, and SQLite's check that the file is
+   * as long as its header says is relaxed, so that the pages before a cut still read. Null when nothing of it reads.
    */
-  moveAside(fileName: string, directory: string | null, newName: string): Promise<void>;
+  openDamaged(fileName: string, directory: string | null): Promise<SqlDatabase | null>;
+  exists(fileName: string, directory: string | null): Promise<boolean>;
+  /** Renames a closed database file with its journal files. */
+  rename(fileName: string, directory: string | null, newName: string): Promise<void>;
+  /** Deletes a closed database file with its journal files; no file is no error. */
+  remove(fileName: string, directory: string | null): Promise<void>;
+  /** The names of the files in the directory. */
+  list(directory: string | null): Promise<string[]>;
+}
+
+/** Settings that open a damaged file for reading only, its length check relaxed (SQLite's writable schema). */
+export const DAMAGED_READ_PRAGMAS = 'PRAGMA writable_schema = ON; PRAGMA query_only = ON;';
+
+/** Whether anything of an opened file reads: its schema first of all. */
+export async function schemaReads(db: SqlDatabase): Promise<boolean> {
+  try {
+    await db.query('SELECT count(*) AS n FROM sqlite_master');
+    return true;
+  } catch {
+    return false;
+  }
 }

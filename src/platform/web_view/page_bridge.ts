@@ -17,6 +17,8 @@ export interface BridgeSetup {
 /** Messages of the page to the app. */
 export type PageToApp =
   | { readonly type: 'attach'; readonly href: string }
+  /** The document is going (the browser's own pagehide): the next document of the frame may attach. */
+  | { readonly type: 'leaving' }
   | { readonly type: 'loaded'; readonly href: string; readonly status?: number }
   | { readonly type: 'channel'; readonly name: string; readonly message: string; readonly href: string }
   | { readonly type: 'navigate'; readonly url: string }
@@ -34,6 +36,8 @@ export function readPageMessage(data: unknown): PageToApp | undefined {
   switch (m.type) {
     case 'attach':
       return text('href') ? { type: 'attach', href: m.href as string } : undefined;
+    case 'leaving':
+      return { type: 'leaving' };
     case 'loaded':
       return text('href')
         ? { type: 'loaded', href: m.href as string, status: typeof m.status === 'number' ? m.status : undefined }
@@ -61,7 +65,10 @@ export function frameNameOf(setup: BridgeSetup): string {
  * of its own: the bridge gives it storage in memory that ends with the document, so the identity items the app
  * writes after each load live only as long as the page, never in the app's storage nor in a file of the
  * browser. The page opens a port of its own to the app with its first message: everything else of this
- * document travels on that port, so nothing meant for it reaches a later document in the frame.
+ * document travels on that port, so nothing meant for it reaches a later document in the frame. The port stays
+ * the bridge's own: it is used only through the functions the bridge takes before the page's scripts run, so
+ * no script of the page can get hold of it, and it says when its document goes (the browser's pagehide), the
+ * one sign the app takes that a next document may attach in the frame.
  */
 export function pageBridgeScript(appOrigin: string): string {
   const source = `(function(){
@@ -69,14 +76,14 @@ var K=${JSON.stringify(bridgeKey)},A=${JSON.stringify(appOrigin)};
 if(window.parent===window)return;
 function mem(){var m=new Map();return{get length(){return m.size},key:function(i){var k=Array.from(m.keys())[i];return k===undefined?null:k},getItem:function(k){k=String(k);return m.has(k)?m.get(k):null},setItem:function(k,v){m.set(String(k),String(v))},removeItem:function(k){m.delete(String(k))},clear:function(){m.clear()}}}
 ['localStorage','sessionStorage'].forEach(function(n){try{Object.defineProperty(window,n,{value:mem(),configurable:true})}catch(e){}});
-var ch=new MessageChannel(),port=ch.port1;
-function post(m){m[K]=1;try{port.postMessage(m)}catch(e){}}
+var ch=new MessageChannel(),port=ch.port1,apply=Reflect.apply,send=MessagePort.prototype.postMessage,dataOf=Object.getOwnPropertyDescriptor(MessageEvent.prototype,'data').get;
+function post(m){m[K]=1;try{apply(send,port,[m])}catch(e){}}
 var setup={channels:[],decides:false};
 try{var s=JSON.parse(window.name||'{}')[K];if(s&&Array.isArray(s.channels))setup=s}catch(e){}
 function channels(names){names.forEach(function(n){if(typeof n!=='string'||window[n]!==undefined)return;try{window[n]=Object.freeze({postMessage:function(m){post({type:'channel',name:n,message:String(m),href:location.href})}})}catch(e){}})}
 channels(setup.channels);
 port.onmessage=function(e){
-var d=e.data;if(!d||d[K]!==1)return;
+var d=apply(dataOf,e,[]);if(!d||d[K]!==1)return;
 if(d.type==='setup'){channels(d.channels||[]);setup.decides=!!d.decides}
 else if(d.type==='run'){var err;try{(0,eval)(String(d.script))}catch(x){err=String(x&&x.name||'Error')}post({type:'ran',id:d.id,error:err})}
 };
@@ -88,6 +95,7 @@ if(!away&&!setup.decides)return;
 e.preventDefault();ask(a.href)});
 window.open=function(u){if(u!==undefined&&String(u)!=='')ask(new URL(String(u),location.href).href);return null};
 window.parent.postMessage({${JSON.stringify(bridgeKey)}:1,type:'attach',href:location.href},A,[ch.port2]);
+window.addEventListener('pagehide',function(e){if(e.isTrusted)post({type:'leaving'})});
 window.addEventListener('load',function(){var st;try{st=performance.getEntriesByType('navigation')[0].responseStatus}catch(e){}post({type:'loaded',href:location.href,status:st})});
 })();`;
   return `<script>${source.replace(/<\//g, '<\\/')}</script>`;

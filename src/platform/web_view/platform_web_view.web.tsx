@@ -28,6 +28,8 @@ interface PendingScript {
 interface BridgedDocument {
   readonly port: MessagePort;
   readonly href: string;
+  /** The document said it is going (the browser's pagehide): the frame's next document may attach. */
+  left: boolean;
 }
 
 /**
@@ -38,7 +40,10 @@ interface BridgedDocument {
  * "null"), and names an address of the pages origin: the frame cannot hold any other origin's document, the
  * app's policy allows frames of the pages origin alone. Scripts, and with them the identity items, go on that
  * document's port only, and a channel message counts only when that document's real origin is one the channel
- * allows.
+ * allows. A port stays bound to the address its document attached with (its later messages name no other), and a
+ * document attaches once: a further attach counts only as the frame's next document, once the one shown has said
+ * it is going (its bridge does at the browser's pagehide); one that comes while it is still there (a page's script
+ * naming a made-up address) is refused.
  */
 export function PlatformWebView({ controller, testID }: PlatformWebViewProps): ReactNode {
   useSyncExternalStore(controller.subscribe, () => controller.revision);
@@ -152,13 +157,18 @@ export function PlatformWebView({ controller, testID }: PlatformWebViewProps): R
 
     const onDocumentMessage = (port: MessagePort, href: string) => (event: MessageEvent) => {
       // a document that was left has nothing more to say
-      if (shownDocument.current?.port !== port) return;
+      const shown = shownDocument.current;
+      if (shown?.port !== port) return;
       const message: PageToApp | undefined = readPageMessage(event.data);
       if (!message) return;
+      // the address the document attached with, whatever its messages name
       const real = realAddress(href, mapping);
       switch (message.type) {
         case 'loaded':
-          finish(isShownThroughPagesOrigin(message.href, mapping) ? realAddress(message.href, mapping) : real, message.status);
+          finish(real, message.status);
+          return;
+        case 'leaving':
+          shown.left = true;
           return;
         case 'channel':
           // the document's own address, as it started, names its origin
@@ -185,10 +195,21 @@ export function PlatformWebView({ controller, testID }: PlatformWebViewProps): R
       const message = readPageMessage(event.data);
       const port = event.ports[0];
       if (message?.type !== 'attach' || !port || !isShownThroughPagesOrigin(message.href, mapping)) return;
+      const shown = shownDocument.current;
+      if (shown && !shown.left) {
+        // the document shown is still there (it says when it goes, before the next one's bridge runs): a page's
+        // own script posting an attach, naming whatever address it likes, gets nothing
+        port.close();
+        return;
+      }
+      bind(port, message.href);
+    };
+
+    function bind(port: MessagePort, href: string): void {
       const previous = shownDocument.current;
       previous?.port.close();
       dropScripts('the page was left');
-      shownDocument.current = { port, href: message.href };
+      shownDocument.current = { port, href, left: false };
       if (unclaimedLoad.current !== undefined) {
         // this document's load event came first
         clearTimeout(unclaimedLoad.current);
@@ -196,11 +217,11 @@ export function PlatformWebView({ controller, testID }: PlatformWebViewProps): R
       } else {
         attachedSinceLoad.current = true;
       }
-      port.onmessage = onDocumentMessage(port, message.href);
+      port.onmessage = onDocumentMessage(port, href);
       controller.delegate.onProgress?.(10);
       send({ type: 'setup', ...setupOf() });
 
-      const real = realAddress(message.href, mapping);
+      const real = realAddress(href, mapping);
       const askedFor = appLoadPending.current;
       appLoadPending.current = false;
       // A page that went elsewhere by itself (a script's location change, a form) is seen only once the new page
@@ -213,7 +234,7 @@ export function PlatformWebView({ controller, testID }: PlatformWebViewProps): R
         if (before === undefined || controller.loadId !== loadsBefore || shownDocument.current?.port !== port) return;
         controller.loadRequest(before);
       });
-    };
+    }
     window.addEventListener('message', onWindowMessage);
     return () => {
       window.removeEventListener('message', onWindowMessage);

@@ -134,14 +134,14 @@ describe('AdobeHelper', () => {
       expect(() => helper.commonContextData()).toThrow('no current market');
     });
 
-    it('puts the context data before the state data', async () => {
+    it("adds the context data over the state data: a common key replaces the caller's", async () => {
       market.consentStatus = 1;
-      await helper.trackState('tripPreview', { step: '1' });
+      await helper.trackState('tripPreview', { step: '1', market: 'GB', logged: 'true' });
       await flush();
       expect(sdk.events[0]).toEqual({
         type: 'state',
         name: 'tripPreview',
-        data: { market: 'PL', currency: 'PLN', language: 'DE', logged: 'false', step: '1' },
+        data: { step: '1', market: 'PL', currency: 'PLN', language: 'DE', logged: 'false' },
       });
     });
   });

@@ -60,9 +60,12 @@ export class AdobeHelper {
     await this.track('action', name, () => data ?? {});
   }
 
-  /** Reports a screen state, with the common context data first and the given data after it. */
+  /**
+   * Reports a screen state: the caller's data with the common context data over it, so that a screen cannot
+   * report another market, language or sign-in state than the app's own.
+   */
   async trackState(name: string, data?: AnalyticsData): Promise<void> {
-    await this.track('state', name, () => ({ ...this.commonContextData(), ...data }));
+    await this.track('state', name, () => ({ ...data, ...this.commonContextData() }));
   }
 
   private async track(type: 'action' | 'state', name: string, data: () => AnalyticsData): Promise<void> {

@@ -5,8 +5,7 @@ import { validAndMutated } from '../../foundation/testing/json_differential';
 import type { AssetBundle } from '../../platform/assets/asset_bundle';
 import { CallprefixService, resolveCallPrefix } from './callprefix_service';
 
-const bundle = (text: string | Error): AssetBundle =>
-  ({ loadText: async () => (text instanceof Error ? Promise.reject(text) : text) }) as unknown as AssetBundle;
+const bundle = (text: string | Error): AssetBundle => ({ loadText: async () => (text instanceof Error ? Promise.reject(text) : text) });
 
 const entries = JSON.stringify([
   { code: 'pl', name: { de: 'Polen', en: 'Poland' }, prefix: '+48' },
@@ -20,7 +19,7 @@ describe('call prefixes', () => {
     expect(list.map((e) => e.name)).toEqual(['Deutschland', 'Österreich', 'Polen']);
   });
 
-  it('sorts by character code after folding accents: capitals before lower case', async () => {
+  it("sorts by the language's alphabet: case and accents do not lift a name out of its letter", async () => {
     const more = JSON.stringify([
       { code: 'zw', name: { en: 'Zimbabwe' }, prefix: '+263' },
       { code: 'af', name: { en: 'afghanistan' }, prefix: '+93' },
@@ -28,7 +27,7 @@ describe('call prefixes', () => {
       { code: 'ax', name: { en: 'Åland Islands' }, prefix: '+358' },
     ]);
     const list = await new CallprefixService(bundle(more)).getPrefixes('en');
-    expect(list.map((e) => e.name)).toEqual(['Åland Islands', 'Albania', 'Zimbabwe', 'afghanistan']);
+    expect(list.map((e) => e.name)).toEqual(['afghanistan', 'Åland Islands', 'Albania', 'Zimbabwe']);
   });
 
   it('fails when the file cannot be read or an entry has no name in the language', async () => {
@@ -57,7 +56,7 @@ describe('call prefixes', () => {
           () => ({ ok: false }),
         );
         const named = reference.success && reference.data.every((entry) => typeof entry.name.en === 'string');
-        expect(read).toStrictEqual(named ? { ok: true, codes: reference.data!.map((e) => e.code).sort() } : { ok: false });
+        expect(read).toStrictEqual(named ? { ok: true, codes: reference.data.map((e) => e.code).sort() } : { ok: false });
       }),
       { numRuns: 300 },
     );

@@ -1,6 +1,6 @@
 import { type JsonPath, readList, readMember, readObject, readTable, readText } from '../../foundation/json/json_shape';
 import { Logger } from '../../foundation/logging/logger';
-import { removeDiacritics } from '../../foundation/text/string_utils';
+import { sortByName } from '../../foundation/text/name_order';
 import { appAssetBundle, type AssetBundle } from '../../platform/assets/asset_bundle';
 
 export const CALL_PREFIX_ASSET = 'assets/json/callprefix.json';
@@ -52,10 +52,7 @@ export class CallprefixService {
       if (typeof name !== 'string') throw new Error(`callprefix entry ${entry.code} has no name in ${languageCode}`);
       return { code: entry.code, name, prefix: entry.prefix };
     });
-    return list
-      .map((entry) => ({ entry, key: removeDiacritics(entry.name) }))
-      .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0))
-      .map(({ entry }) => entry);
+    return sortByName(list, (entry) => entry.name, languageCode);
   }
 
   /** The first entry of the country code, or none. */

@@ -6,6 +6,7 @@ import {
   type AppTextFieldWidgetProps,
   BorderedTextFieldWidget,
   FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
   ReferenceInputFormatter,
   type TextEditingController,
   type TextEditingValue,
@@ -15,6 +16,7 @@ import {
   BOOKING_REFERENCE_LENGTH,
   plainLetters,
   referenceTrailingJunk,
+  SURNAME_MAX_LENGTH,
   surnameJunk,
   validateBookingReference,
   validateSurname,
@@ -34,9 +36,11 @@ export const bookingReferenceFormatters: readonly TextInputFormatter[] = [
   FilteringTextInputFormatter.deny(referenceTrailingJunk),
   new ReferenceInputFormatter(),
 ];
+// the cap comes last, on the text as it is kept: a pasted name loses its junk first, and a spelt-out letter counts
 export const surnameFormatters: readonly TextInputFormatter[] = [
   new PlainLettersFormatter(),
   FilteringTextInputFormatter.deny(surnameJunk),
+  new LengthLimitingTextInputFormatter(SURNAME_MAX_LENGTH),
 ];
 
 interface FieldProps {
@@ -45,6 +49,8 @@ interface FieldProps {
   readonly testID: string;
   /** In its own box, dark while it has the focus (the sheets and pages with one field per box). */
   readonly bordered?: boolean;
+  /** Enter on the keyboard: the form's own submit. */
+  readonly onSubmitted?: () => void;
 }
 
 /** The field alone, for a group box, or in the kit's bordered box that lights up while it is focused. */
@@ -70,6 +76,7 @@ export function BookingReferenceField(props: FieldProps): ReactNode {
       inputFormatters={bookingReferenceFormatters}
       validator={validateBookingReference}
       onChanged={props.onChanged}
+      onSubmitted={props.onSubmitted === undefined ? undefined : () => props.onSubmitted?.()}
     />
   );
 }
@@ -88,6 +95,7 @@ export function BookingSurnameField(props: FieldProps): ReactNode {
       inputFormatters={surnameFormatters}
       validator={validateSurname}
       onChanged={props.onChanged}
+      onSubmitted={props.onSubmitted === undefined ? undefined : () => props.onSubmitted?.()}
     />
   );
 }

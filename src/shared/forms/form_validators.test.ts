@@ -116,6 +116,17 @@ describe('the booking forms: one booking reference, one surname', () => {
     expect(validateSurname(formatted.text)).toBeUndefined();
   });
 
+  it.each([
+    ['a pasted 10,000 letters', 'a'.repeat(10_000), 'a'.repeat(69)],
+    ['accented letters past the cap', 'Ł'.repeat(70), 'L'.repeat(69)],
+    ['a name at the cap', 'K'.repeat(69), 'K'.repeat(69)],
+  ])('caps %s at the longest surname a booking holds', (_case, typed, kept) => {
+    const value = { text: typed, selection: { start: typed.length, end: typed.length } };
+    const formatted = applyFormatters(surnameFormatters, { text: '', selection: { start: 0, end: 0 } }, value);
+    expect(formatted.text).toBe(kept);
+    expect(formatted.selection).toEqual({ start: kept.length, end: kept.length });
+  });
+
   it('keeps the caret after the same letters when an accented one is typed in the middle', () => {
     const value = { text: 'Łuk', selection: { start: 1, end: 1 } };
     expect(new PlainLettersFormatter().formatEditUpdate(value, value)).toEqual({ text: 'Luk', selection: { start: 1, end: 1 } });

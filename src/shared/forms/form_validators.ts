@@ -16,6 +16,8 @@ const CARD_NUMBER_PATTERN = /^[0-9 ]*$/;
 
 /** Every booking reference the airline issues: six Latin letters or digits. */
 export const BOOKING_REFERENCE_LENGTH = 6;
+/** The longest surname a booking can hold: what check-in's passenger form takes for one. */
+export const SURNAME_MAX_LENGTH = 69;
 const BOOKING_REFERENCE = /^[A-Z0-9]{6}$/;
 
 /** The reference upper-cased when it is six Latin letters or digits; undefined for anything else. */

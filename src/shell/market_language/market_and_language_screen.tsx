@@ -10,8 +10,11 @@ import { WelcomeHeader } from '../onboarding/welcome_header';
 import { MarketAndLanguageCubit } from './market_and_language_cubit';
 import { marketLabel } from './market_language_service';
 
-/** The last onboarding page: market and language, then on to the start choice. Nothing is saved before continue. */
-export function MarketAndLanguageScreen(): ReactNode {
+/**
+ * The last onboarding page: market and language, then on to the start choice. Nothing is saved before continue.
+ * `showPicture` is off while the page is out of view, so its picture is fetched when it is needed.
+ */
+export function MarketAndLanguageScreen({ showPicture = true }: { readonly showPicture?: boolean }): ReactNode {
   const l10n = useL10n();
   const { height } = useWindowDimensions();
   const cubit = useStateHolder(MarketAndLanguageCubit);
@@ -24,7 +27,9 @@ export function MarketAndLanguageScreen(): ReactNode {
         <WelcomeHeader title={l10n.onboardingBookTitle} subtitle={l10n.onboardingBookTitleSuffix} />
       </View>
       <View style={[styles.padded, { height: height / 4 }]}>
-        <Image source={OnboardingPictures.markets} resizeMode="contain" style={styles.picture} testID="markets-picture" />
+        {showPicture ? (
+          <Image source={OnboardingPictures.markets} resizeMode="contain" style={styles.picture} testID="markets-picture" />
+        ) : null}
       </View>
       <View style={styles.fill} />
       <AppText style={styles.message}>{l10n.onboardingCountryCurrencyHint}</AppText>

@@ -82,9 +82,16 @@ const market = () => getIt.get(ProviderMarketModel);
 const locale = () => getIt.get(ProviderLocaleModel);
 
 describe('market list order', () => {
-  it('sorts ł between l and m', () => {
-    const names = ['Malta', 'Łotwa', 'Litwa'].map((name, i) => ({ name, code: `c${i}`, currency: 'EUR' }));
-    expect(sortMarketsForList(names).map((m) => m.name)).toEqual(['Litwa', 'Łotwa', 'Malta']);
+  it.each([
+    ['pl', ['Malta', 'Łotwa', 'Litwa'], ['Litwa', 'Łotwa', 'Malta']],
+    [
+      'de',
+      ['Österreich', 'Vereinigtes Königreich', 'Dänemark', 'Deutschland'],
+      ['Dänemark', 'Deutschland', 'Österreich', 'Vereinigtes Königreich'],
+    ],
+  ])('sorts the names in the alphabet of the language (%s)', (language, given, sorted) => {
+    const names = given.map((name, i) => ({ name, code: `c${i}`, currency: 'EUR' }));
+    expect(sortMarketsForList(names, language).map((m) => m.name)).toEqual(sorted);
   });
 });
 

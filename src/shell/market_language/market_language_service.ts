@@ -7,6 +7,7 @@ import { fallbackLanguage, type LanguageModel, type MarketModel } from '../../fo
 import { MarketService } from '../../foundation/markets/market_service';
 import { PreferencesService } from '../../foundation/preferences/preferences_service';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
+import { sortByName } from '../../foundation/text/name_order';
 import { deviceLocales } from '../../platform/device_locale/device_locales';
 import { ProviderGeoModel } from '../../shared/geo/provider_geo_model';
 import { type AppLocale, ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
@@ -31,16 +32,9 @@ export function marketLabel(market: MarketModel | undefined): string {
   return market && market.name !== '' ? `${market.name} (${market.currency})` : '';
 }
 
-// "ł" sorts between "l" and "m"; every other letter keeps its plain code-unit place.
-const listSortKey = (name: string): string => name.toLowerCase().replaceAll('ł', 'lz');
-
-/** The order of the market list page. */
-export function sortMarketsForList(markets: MarketModel[]): MarketModel[] {
-  return markets.sort((a, b) => {
-    const x = listSortKey(a.name);
-    const y = listSortKey(b.name);
-    return x < y ? -1 : x > y ? 1 : 0;
-  });
+/** The order of the market list page: the names in the UI language's alphabet. */
+export function sortMarketsForList(markets: readonly MarketModel[], languageCode: string): MarketModel[] {
+  return sortByName(markets, (m) => m.name, languageCode);
 }
 
 /** The app-wide objects the market and language choice reads and changes. */

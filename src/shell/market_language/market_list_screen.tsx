@@ -36,7 +36,7 @@ export function MarketListScreen({ route }: NativeStackScreenProps<ParamListBase
   useEffect(() => {
     if (!valid) navigation.pushReplacementNamed(Routes.more);
   }, [valid, navigation]);
-  const markets = sortMarketsForList([...(args.markets ?? [])]);
+  const markets = sortMarketsForList(args.markets ?? [], l10n.localeName);
   const rows = markets.map((m) => ({ ...m, detail: m.currency }));
   return (
     <SelectionListPage

@@ -100,6 +100,8 @@ export function MoreScreen(): ReactNode {
   );
   const state = useCubitState(cubit);
   useEffect(() => cubit.opened(), [cubit]);
+  // the privacy row is always in the settings list: its first build starts the consent layer
+  useEffect(() => cubit.privacyEntryBuilt(), [cubit]);
   return (
     <View style={styles.page} testID="more-screen">
       <ScreenTitleWidget title={l10n.menuMore} withTopInset />

@@ -1,11 +1,9 @@
 import { ProviderProfileModel } from '../../account/provider_profile_model';
 import type { ConnectionChecker } from '../../foundation/connectivity/connection_checker';
-import { getIt } from '../../foundation/di/container';
-import { ConsentSdk } from '../../platform/consent/consent_sdk';
+import { ConsentSdk, LocalConsentSdk } from '../../platform/consent/consent_sdk';
 import type { PageAnalytics } from '../../shared/analytics/page_analytics';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import type { NavigationService } from '../../shared/navigation/navigation_service';
-import { AdobePushNotificationsService } from '../../shared/push_notifications/adobe_push_notifications_service';
 import { BiometricLoginOperations, NoBiometricLoginOperations } from './biometric_login_operations';
 import type { MorePages } from './more_pages';
 import type { MoreRemoteFlags } from './more_remote_flags';
@@ -21,7 +19,9 @@ class DeviceWithBiometrics extends BiometricLoginOperations {
   disable = () => Promise.resolve(void (this.enabled = false));
 }
 
-function setUp(options: { online?: boolean; flags?: Partial<MoreRemoteFlags>; biometrics?: BiometricLoginOperations } = {}) {
+function setUp(
+  options: { online?: boolean; flags?: Partial<MoreRemoteFlags>; biometrics?: BiometricLoginOperations; consent?: ConsentSdk } = {},
+) {
   const pushed: string[] = [];
   const events: string[] = [];
   const dialogs: string[] = [];
@@ -78,9 +78,11 @@ function setUp(options: { online?: boolean; flags?: Partial<MoreRemoteFlags>; bi
       },
       signOut,
       dropSwitchedOffBiometric: async () => undefined,
-      collectPiiMarketing: (status) => getIt.get(AdobePushNotificationsService).collectPiiMarketing(status),
+      consent: options.consent ?? new LocalConsentSdk(),
+      collectPiiMarketing: (status) => void events.push(`pii ${status}`),
+      languageCode: () => 'de',
     },
-    () => getIt.get(ConsentSdk),
+    () => new LocalConsentSdk(),
   );
   /** The configuration's values change, as a first start's late answer does. */
   const configArrives = (next: Partial<MoreRemoteFlags>) => {
@@ -99,6 +101,28 @@ describe('MoreScreenCubit', () => {
     await more.cubit.openCheckin();
     await more.cubit.openBaggageTracking();
     expect([more.pushed, more.dialogs]).toEqual([pushed, dialogs]);
+  });
+
+  it('starts the consent layer in the app language when the privacy row is first built, and follows its answers until closed', async () => {
+    const consent = new LocalConsentSdk();
+    const start = jest.spyOn(consent, 'start');
+    const show = jest.spyOn(consent, 'showPreferenceCenter');
+    const more = setUp({ consent });
+    expect(start).not.toHaveBeenCalled();
+    more.cubit.privacyEntryBuilt();
+    more.cubit.privacyEntryBuilt();
+    expect(start.mock.calls).toEqual([['de']]);
+    // an answer changed in the preference centre holds before the row was ever tapped
+    consent.setConsent('C0002', 1);
+    consent.setConsent('C0004', 0);
+    expect(more.market.consentStatus).toBe(1);
+    expect(more.events).toEqual(['pii 1']);
+    more.cubit.openConsentSettings();
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(start).toHaveBeenCalledTimes(1);
+    await more.cubit.close();
+    consent.setConsent('C0002', 0);
+    expect(more.market.consentStatus).toBe(1);
   });
 
   it('shows the flight status row once the configuration that switches it on arrives, and stops listening when closed', async () => {

@@ -46,6 +46,8 @@ export interface MoreScreenDependencies {
   readonly dropSwitchedOffBiometric: () => Promise<void>;
   readonly consent?: ConsentSdk;
   readonly collectPiiMarketing: CollectPiiMarketing;
+  /** The app's language now, which the consent layer starts in. */
+  readonly languageCode: () => string;
 }
 
 /** State holder of the More tab: which rows it shows and what each row does. */
@@ -67,6 +69,7 @@ export class MoreScreenCubit extends Cubit<MoreScreenState> {
   private readonly biometric: MoreBiometricController;
   private readonly consent: () => ConsentSdk;
   private readonly collectPiiMarketing: CollectPiiMarketing;
+  private readonly languageCode: () => string;
   private listensToConsent = false;
   private stateTracked = false;
 
@@ -85,9 +88,10 @@ export class MoreScreenCubit extends Cubit<MoreScreenState> {
       watchFlags,
       signOut,
       dropSwitchedOffBiometric,
-      // the consent layer and the push service are read when the user acts, not when the tab is built
+      // the consent layer is read when the privacy row is first built, the push service when an answer comes
       consent,
       collectPiiMarketing,
+      languageCode,
     }: MoreScreenDependencies,
     lookUpConsent: () => ConsentSdk,
   ) {
@@ -101,6 +105,7 @@ export class MoreScreenCubit extends Cubit<MoreScreenState> {
     this.signOut = signOut;
     this.consent = () => consent ?? lookUpConsent();
     this.collectPiiMarketing = collectPiiMarketing;
+    this.languageCode = languageCode;
     this.dropSwitchedOffBiometric = dropSwitchedOffBiometric;
     this.biometric = new MoreBiometricController({
       operations: biometricOperations,
@@ -161,17 +166,26 @@ export class MoreScreenCubit extends Cubit<MoreScreenState> {
     this.navigation.pushNamed(Routes.contact);
   }
 
+  /**
+   * The privacy row was first built: the consent layer starts in the app's language (not awaited) and its
+   * analytics-cookie answers are followed until the tab leaves, so an answer changed in the preference centre
+   * holds at once, as one given on the start page does.
+   */
+  privacyEntryBuilt(): void {
+    if (this.listensToConsent || this.isClosed) return;
+    this.listensToConsent = true;
+    const consent = this.consent();
+    consent.start(this.languageCode()).catch((e: unknown) => this.log.info('startConsentSdk', e));
+    this.addSubscription(
+      consent.addConsentListener(marketingCookiesCategory, (event) => applyConsentChange(event, this.market, this.collectPiiMarketing)),
+    );
+  }
+
   /** The privacy settings: the consent layer's choices, where a given answer can be changed. */
   openConsentSettings(): void {
-    const consent = this.consent();
-    if (!this.listensToConsent) {
-      // an answer given here holds at once, as one given on the start page does
-      this.listensToConsent = true;
-      this.addSubscription(
-        consent.addConsentListener(marketingCookiesCategory, (event) => applyConsentChange(event, this.market, this.collectPiiMarketing)),
-      );
-    }
-    consent.showPreferenceCenter().catch((e: unknown) => this.log.info('openConsentSettings', e));
+    this.consent()
+      .showPreferenceCenter()
+      .catch((e: unknown) => this.log.info('openConsentSettings', e));
   }
 
   logIn(): void {

@@ -109,7 +109,6 @@ import { PreferencesService } from '../../foundation/preferences/preferences_ser
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { StringUtils } from '../../foundation/text/string_utils';
 import { ConsentSdk } from '../../platform/consent/consent_sdk';
-import { DeviceCalendar } from '../../platform/device_calendar/device_calendar';
 import { openSystemAuthSession } from '../../platform/employee_identity/auth_session';
 import { AuthorizationCodeClient, EmployeeOAuthClient } from '../../platform/employee_identity/employee_oauth_client';
 import { expoPkceSource } from '../../platform/employee_identity/expo_pkce_source';
@@ -134,7 +133,6 @@ import { ProviderJourneyButtonsModel } from '../../trips/provider_journey_button
 import { ProviderTripsModel } from '../../trips/provider_trips_model';
 import { TripsService } from '../../trips/services/trips_service';
 import { TripPreviewCalendarService } from '../../trips/trip_preview/trip_preview_calendar_service';
-import { TripPreviewCalendarServiceMaker } from '../../trips/trip_preview/trip_preview_calendar_service';
 import { TripPreviewController } from '../../trips/trip_preview/trip_preview_controller';
 import { TripPreviewControllerMaker } from '../../trips/trip_preview/trip_preview_controller';
 import { AccountBiometricOperations } from '../more/account_biometric_operations';
@@ -212,19 +210,11 @@ export function registerPageServices(): void {
           checkinOpener: getIt.get(TripsCheckinOpener),
           trackAction: (name) => getIt.get(AdobeHelper).trackAction(name),
           openExternal: (url) => launchExternalUrl(getIt.get(UrlLauncher), url),
+          calendar: getIt.get(TripPreviewCalendarService),
           ...screen,
         },
         open,
       ),
-  }));
-  getIt.registerFactory(TripPreviewCalendarServiceMaker, () => ({
-    make: (screen) =>
-      new TripPreviewCalendarService({
-        tripsModel: getIt.get(ProviderTripsModel),
-        profileModel: getIt.get(ProviderProfileModel),
-        calendar: getIt.get(DeviceCalendar),
-        ...screen,
-      }),
   }));
   getIt.registerFactory(
     ManageBookingService,
@@ -239,7 +229,7 @@ export function registerPageServices(): void {
   // the standby offer of the More tab
   getIt.registerLazySingleton(
     ProviderStandbyModel,
-    () => new ProviderStandbyModel(getIt.get(EsbStandbyService), getIt.get(StandbySearchRepository)),
+    () => new ProviderStandbyModel(getIt.get(EsbStandbyService), getIt.get(StandbySearchRepository), getIt.get(AzureADService)),
   );
   // the booker's view of the profile
   getIt.registerLazySingleton(BookerProfileSource, () => ({
@@ -263,6 +253,7 @@ export function registerPageServices(): void {
           signOut: () => getIt.get(UserSignOut).signOut(),
           dropSwitchedOffBiometric: () => dropBiometricLoginSwitchedOffRemotely(getIt.get(BiometricLoginStore)),
           collectPiiMarketing: (status) => getIt.get(AdobePushNotificationsService).collectPiiMarketing(status),
+          languageCode: () => getIt.get(ProviderLocaleModel).locale?.languageCode ?? 'en',
           ...screen,
         },
         () => getIt.get(ConsentSdk),

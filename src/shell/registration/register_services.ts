@@ -66,6 +66,8 @@ import { AnalyticsSdk } from '../../platform/analytics/analytics_sdk';
 import { BiometricDevice, ExpoBiometricDevice } from '../../platform/biometrics/biometric_device';
 import { DeviceClipboard } from '../../platform/clipboard/device_clipboard';
 import { ConsentSdk } from '../../platform/consent/consent_sdk';
+import { DeviceCalendar } from '../../platform/device_calendar/device_calendar';
+import { downloadTextFile } from '../../platform/file_download/file_download';
 import { LocalNotifications } from '../../platform/local_notifications/local_notifications';
 import { LocationPlatform } from '../../platform/location/location_platform';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
@@ -93,12 +95,14 @@ import {
   CheckinRowsBuilder,
   EsbEpressService,
   EsbMmbService,
+  EsbPnrService,
   ServiceTripsBoardingPasses,
   TripsBoardingPasses,
   TripsCheckinOpener,
   TripsPassesPort,
   TripsRepository,
   TripsService,
+  TripsStore,
 } from '../../trips';
 import { AddBookingController } from '../../trips/add_booking/add_booking_controller';
 import { TripsReviewPrompt } from '../../trips/add_booking/trips_review_prompt';
@@ -106,7 +110,8 @@ import { ProviderJourneyButtonsModel } from '../../trips/provider_journey_button
 import { ProviderTripsModel } from '../../trips/provider_trips_model';
 import { TripsScreenController } from '../../trips/screen/trips_screen_controller';
 import { TripsScreenControllerMaker } from '../../trips/screen/trips_screen_controller';
-import { EsbPnrService } from '../../trips/services/esb_pnr_service';
+import { tripsCalendarBox } from '../../trips/storage/trips_boxes';
+import { TripPreviewCalendarService } from '../../trips/trip_preview/trip_preview_calendar_service';
 import { SnackBarService } from '../../ui_kit/overlays/snack_bar';
 import { ProviderAppVersionModel } from '../app_version/provider_app_version_model';
 import { MarketAndLanguageCubit } from '../market_language/market_and_language_cubit';
@@ -119,7 +124,7 @@ import { SplashService } from '../splash/splash_service';
 import { SplashServices } from '../splash/splash_start_up';
 import { ShellAppUpdateOffer } from '../version_check/app_update_offer';
 import { esbCore } from './esb_core';
-import { loadJourneyServices, registerStartJourneyServices } from './journey_services';
+import { loadJourneyServices } from './journey_services';
 import { registerPlatformServices } from './register_platform';
 import { splashServices } from './splash_services';
 import { BoardingPassTripsPort, CheckinTripsAdapter } from './trips_passes_adapter';
@@ -241,9 +246,11 @@ export function registerServicesA(): void {
       ),
   );
   getIt.registerLazySingleton(ProfileLocalDataSource, () => new ProfileLocalDataSource());
+  // the profile's backend service, one for the app, handed to its repository
+  getIt.registerLazySingleton(EsbProfileService, () => new EsbProfileService(esbCore(), getIt.get(CognitoAuthService)));
   getIt.registerLazySingleton(
     ProfileRepository,
-    () => new ProfileRepository(new EsbProfileService(esbCore(), getIt.get(CognitoAuthService)), getIt.get(ProfileLocalDataSource)),
+    () => new ProfileRepository(getIt.get(EsbProfileService), getIt.get(ProfileLocalDataSource)),
   );
   getIt.registerLazySingleton(ConsentsLocalDataSource, () => new ConsentsLocalDataSource());
   getIt.registerLazySingleton(
@@ -273,7 +280,13 @@ export function registerServicesA(): void {
   getIt.registerLazySingleton(EsbAirportsService, () => new EsbAirportsService(esbCore()));
   getIt.registerLazySingleton(
     AirportsService,
-    () => new AirportsService({ esbAirportsService: getIt.get(EsbAirportsService), stringUtils: getIt.get(StringUtils) }),
+    () =>
+      new AirportsService({
+        esbAirportsService: getIt.get(EsbAirportsService),
+        stringUtils: getIt.get(StringUtils),
+        // the list is ordered in the UI language's alphabet
+        languageCode: () => getIt.get(ProviderLocaleModel).locale?.languageCode,
+      }),
   );
   getIt.registerLazySingleton(GeoService, () => new GeoService(getIt.get(LocationPlatform)));
   getIt.registerLazySingleton(ProviderGeoModel, () => new ProviderGeoModel(getIt.get(GeoService), getIt.get(AirportsService)));
@@ -333,8 +346,24 @@ export function registerServicesA(): void {
     }),
   );
   getIt.registerLazySingleton(FormValidators, () => new FormValidators());
-  // My Trips: one repository over "trips2_box" for the app's life
-  getIt.registerLazySingleton(TripsRepository, () => new TripsRepository(new EsbPnrService(esbCore(), getIt.get(AccessTokenSource))));
+  // My Trips: the bookings' backend service and one repository over "trips2_box" for the app's life; the calendar
+  // export of the trip preview over "trips_calendar_box" (in the browser a file download)
+  getIt.registerLazySingleton(EsbPnrService, () => new EsbPnrService(esbCore(), getIt.get(AccessTokenSource)));
+  getIt.registerLazySingleton(
+    TripsRepository,
+    () => new TripsRepository(getIt.get(EsbPnrService), new TripsStore(), () => getIt.get(NetworkInfo).isConnected()),
+  );
+  getIt.registerLazySingleton(
+    TripPreviewCalendarService,
+    () =>
+      new TripPreviewCalendarService({
+        entries: tripsCalendarBox,
+        tripsModel: getIt.get(ProviderTripsModel),
+        profileModel: getIt.get(ProviderProfileModel),
+        calendar: getIt.get(DeviceCalendar),
+        downloadFile: downloadTextFile,
+      }),
+  );
   getIt.registerLazySingleton(
     TripsBoardingPasses,
     () =>
@@ -433,8 +462,7 @@ export function registerServicesB(): void {
       }),
   );
   getIt.registerFactory(TripsReviewPrompt, () => getIt.get(InAppReviewService));
-  // the journeys' and boarding passes' backend objects (on the device; the browser fetches them at first use)
-  registerStartJourneyServices();
+  // the journeys' and boarding passes' backend objects are registered at their first use (`loadJourneyServices`)
   getIt.registerFactory(
     SplashService,
     () =>

@@ -1,11 +1,16 @@
+import { ProfileRepository } from '../../account';
 import { CognitoAuthService } from '../../account/cognito/cognito_auth_service';
+import { EsbProfileService } from '../../account/profile/esb_profile_service';
 import { ProviderProfileModel } from '../../account/provider_profile_model';
 import { ContainerError, getIt } from '../../foundation/di/container';
 import { EnvironmentConfig, EnvironmentMode } from '../../foundation/environment/environment_config';
 import { AccessTokenSource, EsbSessionHolder, SignedInFlag } from '../../foundation/esb/session_context';
-import { AnalyticsProfileSource } from '../../shared/analytics/adobe_helper';
+import { AnalyticsSdk, RecordingAnalyticsSdk } from '../../platform/analytics/analytics_sdk';
+import { AdobeHelper, AnalyticsProfileSource } from '../../shared/analytics/adobe_helper';
+import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
-import { TripsRepository, TripsService } from '../../trips';
+import { EsbPnrService, TripsRepository, TripsService } from '../../trips';
+import { TripPreviewCalendarService } from '../../trips/trip_preview/trip_preview_calendar_service';
 import { registerPageServices } from './register_page_services';
 import { registerServicesA, registerServicesB } from './register_services';
 
@@ -57,5 +62,22 @@ describe('the app registration', () => {
     expect(analytics.hasLoyaltyCard).toBe(false);
     getIt.get(ProviderProfileModel).setMmCard({ ffpCardNumber: '12345678', ffpAirlineCode: 'TV' });
     expect(analytics.hasLoyaltyCard).toBe(true);
+  });
+
+  it('hands the bookings, profile and calendar-export services to their owners, one of each for the app', () => {
+    expect(getIt.get(TripsRepository).remote).toBe(getIt.get(EsbPnrService));
+    expect(getIt.get(ProfileRepository).remote).toBe(getIt.get(EsbProfileService));
+    expect(getIt.get(EsbPnrService)).toBeInstanceOf(EsbPnrService);
+    expect(getIt.get(TripPreviewCalendarService)).toBe(getIt.get(TripPreviewCalendarService));
+  });
+
+  it("reports a screen state with the app's context data over the screen's own keys", async () => {
+    const market = getIt.get(ProviderMarketModel);
+    market.currentMarket = { name: 'Poland', code: 'pl', currency: 'PLN' };
+    market.consentStatus = 1;
+    getIt.get(ProviderLocaleModel).setLocale({ languageCode: 'pl' });
+    await getIt.get(AdobeHelper).trackState('tripPreview', { step: '2', language: 'EN', logged: 'true' });
+    const sdk = getIt.get(AnalyticsSdk) as RecordingAnalyticsSdk;
+    expect(sdk.events.at(-1)?.data).toEqual({ step: '2', market: 'PL', currency: 'PLN', language: 'PL', logged: 'false' });
   });
 });

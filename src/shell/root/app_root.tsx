@@ -23,7 +23,6 @@ import { appLinking } from '../routes/app_linking';
 import { generatedPages, type RoutePage, routeTable } from '../routes/route_table';
 import { guardBack, watchBrowserHistoryMoves } from './back_guard';
 import { useAppFonts } from './fonts';
-import { AppGestureRoot } from './gesture_root';
 import { resolveAppLocale } from './locale_resolution';
 import { appNavigationTheme } from './navigation_theme';
 import { useResumeWatch } from './resume_watch';
@@ -88,7 +87,7 @@ export function AppRoot(): ReactNode {
 
   if (!ready) return <View style={styles.blank} />;
   return (
-    <AppGestureRoot>
+    <View style={styles.fill}>
       <SafeAreaProvider>
         <StatusBar barStyle="dark-content" />
         <LocalizationsProvider locale={locale}>
@@ -116,7 +115,7 @@ export function AppRoot(): ReactNode {
           </TextScaleProvider>
         </LocalizationsProvider>
       </SafeAreaProvider>
-    </AppGestureRoot>
+    </View>
   );
 }
 

@@ -1,18 +1,10 @@
-import { Jost_400Regular } from '@expo-google-fonts/jost/400Regular';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { useFonts } from 'expo-font';
+// Geomanist is the brand face; the app ships the openly licensed geometric Jost under its family names, and
+// Roboto. On the phone the faces are built into the app by expo-font's config plugin (app.json): each family
+// with its 400, 500 and 700 faces, so that medium and bold text has a face of its own, and the 300 and 600 the
+// screens ask for drawn with the face a browser picks for them (400 and 700). Nothing is loaded at start. The
+// browser build declares the same faces in its page (fonts.web.ts, public/index.html).
 
-// Geomanist is the brand face; the app ships the openly licensed geometric Jost under its family
-// names. Each face is imported on its own, so that only the faces in use are bundled. The browser build
-// declares its faces, the bolder cuts too, in its page instead (fonts.web.ts, public/index.html).
-const families = {
-  Geomanist: Jost_400Regular,
-  GeomanistBook: Jost_400Regular,
-  Roboto: Roboto_400Regular,
-};
-
-/** True once the app's fonts are ready (or failed: the system font is used then). */
+/** True once the app's fonts are ready: on the phone they are part of the app. */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(families);
-  return loaded || error !== null;
+  return true;
 }

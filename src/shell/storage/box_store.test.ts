@@ -65,12 +65,18 @@ describe('BoxStore', () => {
   });
 
   it('fails when a box is used before it is opened or after it is closed', async () => {
-    expect(() => env.store.box(BOX, boardingPassHiveModelAdapter)).toThrow(BoxNotOpenError);
+    expect(() => env.store.box(BOX, boardingPassHiveModelAdapter)).toThrow(new BoxNotOpenError(BOX));
+    expect(() => env.store.box(BOX, boardingPassHiveModelAdapter)).toThrow(`Box "${BOX}" is not open`);
     const box = await openPasses();
     await box.close();
-    expect(() => box.values).toThrow(BoxNotOpenError);
-    await expect(box.put(1, boardingPass())).rejects.toThrow(BoxNotOpenError);
+    const closed = 'Box has already been closed.';
+    expect(() => box.values).toThrow(closed);
+    await expect(box.put(1, boardingPass())).rejects.toThrow(closed);
+    expect(() => env.store.box(BOX, boardingPassHiveModelAdapter)).toThrow(closed);
     expect(env.store.isBoxOpen(BOX)).toBe(false);
+    // opened again, it works again
+    await openPasses();
+    expect(env.store.box(BOX, boardingPassHiveModelAdapter).length).toBe(0);
   });
 
   it('refuses to open a box under another record type', async () => {

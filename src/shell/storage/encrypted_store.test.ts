@@ -1,4 +1,4 @@
-import { existsSync, mkdtempSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -7,76 +7,13 @@ import { userProfile } from '../../account/storage/testing/account_record_fixtur
 import type { UserProfile } from '../../account/storage/user_profile';
 import { Logger, type LogRecord } from '../../foundation/logging/logger';
 import { BoxStore } from '../../foundation/storage/box_store';
-import {
-  type CipherSqlEngine,
-  type DatabaseKey,
-  EncryptedSqliteEngine,
-  type KeyStorage,
-  storeKey,
-} from '../../platform/sqlite/encrypted_sqlite_engine';
+import { EncryptedSqliteEngine, type KeyStorage, storeKey } from '../../platform/sqlite/encrypted_sqlite_engine';
 import { NodeSqliteEngine } from '../../platform/sqlite/node_sqlite_engine';
-import type { SqlDatabase, SqlEngine } from '../../platform/sqlite/sqlite_engine';
+import type { SqlEngine } from '../../platform/sqlite/sqlite_engine';
 import { appStorageLayout } from './storage_layout';
+import { FakeCipherEngine } from './testing/fake_cipher_engine';
 
 const FILE = 'boxes.sqlite';
-
-/**
- * SQLCipher as the encrypted store sees it, over Node's SQLite: each file remembers the key it was made with
- * (none for a plain file), and opening it with another key gives a database whose every call fails as
- * SQLCipher's does.
- */
-class FakeCipherEngine implements CipherSqlEngine {
-  private readonly node = new NodeSqliteEngine();
-  readonly keys = new Map<string, DatabaseKey | null>();
-  exports = 0;
-  failExport = false;
-  /** What SQLCipher answers for a file read with the wrong key (4.14 and later: "out of memory"). */
-  wrongKeyMessage = 'file is not a database';
-
-  constructor(private readonly dir: string) {}
-
-  private at(name: string): string {
-    return join(this.dir, name);
-  }
-
-  async open(fileName: string, directory: string | null, key: DatabaseKey | null): Promise<SqlDatabase> {
-    const path = this.at(fileName);
-    if (!existsSync(path)) this.keys.set(path, key);
-    if ((this.keys.get(path) ?? null) !== key) {
-      const refuse = () => Promise.reject(new Error(this.wrongKeyMessage));
-      return { execute: refuse, query: refuse, transaction: refuse, close: async () => undefined };
-    }
-    return this.node.open(fileName, directory);
-  }
-
-  async exportEncrypted(plain: SqlDatabase, _directory: string | null, target: string, key: DatabaseKey): Promise<void> {
-    this.exports++;
-    if (this.failExport) throw new Error('disk full');
-    await plain.execute(`VACUUM INTO '${this.at(target)}'`);
-    this.keys.set(this.at(target), key);
-  }
-
-  async exists(fileName: string): Promise<boolean> {
-    return existsSync(this.at(fileName));
-  }
-
-  async rename(fileName: string, _directory: string | null, newName: string): Promise<void> {
-    for (const suffix of ['', '-wal', '-shm', '-journal']) {
-      if (existsSync(this.at(fileName + suffix))) renameSync(this.at(fileName + suffix), this.at(newName + suffix));
-    }
-    this.keys.set(this.at(newName), this.keys.get(this.at(fileName)) ?? null);
-    this.keys.delete(this.at(fileName));
-  }
-
-  async remove(fileName: string): Promise<void> {
-    for (const suffix of ['', '-wal', '-shm', '-journal']) rmSync(this.at(fileName + suffix), { force: true });
-    this.keys.delete(this.at(fileName));
-  }
-
-  keyOf(fileName: string): DatabaseKey | null | undefined {
-    return this.keys.get(this.at(fileName));
-  }
-}
 
 class MemoryKeys implements KeyStorage {
   readonly items = new Map<string, string>();
@@ -200,14 +137,16 @@ describe('the encrypted box store', () => {
     },
   );
 
-  it('moves a store that cannot be read either way aside and starts empty', async () => {
+  it('deletes a store that cannot be read either way and starts empty, encrypted', async () => {
     writeFileSync(join(dir, FILE), 'this is not a database at all, just bytes'.repeat(200));
     cipher.keys.set(join(dir, FILE), null);
     expect(await profileIn(start())).toBeUndefined();
+    expect(readdirSync(dir)).toEqual([FILE]);
+    expect(cipher.keyOf(FILE)).toBe([...keys.items.values()][0]);
   });
 
   it.each(['file is not a database', 'out of memory'])(
-    'moves aside a store whose key is lost, whatever SQLCipher answers ("%s"), reports it and starts empty',
+    'deletes a store whose key is lost, whatever SQLCipher answers ("%s"), reports it and starts empty',
     async (message) => {
       cipher.wrongKeyMessage = message;
       const box = await start().openBox(profileBoxDefinition.name, profileBoxDefinition.adapter);
@@ -222,10 +161,8 @@ describe('the encrypted box store', () => {
       } finally {
         stop();
       }
-      expect(shouts.map((r) => r.message)).toEqual([
-        expect.stringMatching(/^openBox - the store cannot be read; moved aside as boxes\.sqlite\.unreadable-\d+/),
-      ]);
-      expect(readdirSync(dir).filter((name) => name.startsWith(`${FILE}.unreadable-`))).toHaveLength(1);
+      expect(shouts.map((r) => r.message)).toEqual(['openBox - the store cannot be read whole; 0 records that still read were kept']);
+      expect(readdirSync(dir)).toEqual([FILE]);
     },
   );
 

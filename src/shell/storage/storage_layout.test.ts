@@ -16,6 +16,7 @@ import { initLocalStorage } from '../../foundation/storage/local_storage';
 import { BoxNotOpenError } from '../../foundation/storage/storage_errors';
 import { FaultyEngine } from '../../foundation/storage/testing/temp_box_store';
 import { NodeSqliteEngine } from '../../platform/sqlite/node_sqlite_engine';
+import { missing } from '../../platform/testing/missing';
 import { tripsBox } from '../../trips/storage/trips_boxes';
 import { appStorageLayout } from './storage_layout';
 import { oneOfEach } from './testing/record_fixtures';
@@ -97,7 +98,7 @@ describe('a store written by the build before the boxes moved into their feature
 });
 
 describe('a store that is no database', () => {
-  it('is moved aside and reported, and the app starts with empty boxes', async () => {
+  it('is deleted and reported, and the app starts with empty boxes', async () => {
     const garbage = Buffer.from('this is not a database, only some bytes a broken copy left behind'.repeat(64));
     writeFileSync(join(dir, 'boxes.sqlite'), garbage);
     const records: LogRecord[] = [];
@@ -110,14 +111,13 @@ describe('a store that is no database', () => {
     expect(appStorageLayout.startupBoxes.map((b) => boxStore.box(b.name, b.adapter).length)).toEqual(
       appStorageLayout.startupBoxes.map(() => 0),
     );
-    const aside = readdirSync(dir).filter((f) => f.startsWith('boxes.sqlite.unreadable-'));
-    expect(aside).toHaveLength(1);
-    expect(readFileSync(join(dir, aside[0]))).toEqual(garbage);
+    expect(readdirSync(dir)).toEqual(['boxes.sqlite']);
+    expect(readFileSync(join(dir, 'boxes.sqlite')).includes(garbage.subarray(0, 40))).toBe(false);
     const shouts = records.filter((r) => r.level.name === 'SHOUT');
     expect(shouts).toEqual([expect.objectContaining({ loggerName: 'BoxStore' })]);
-    expect(shouts[0].message).toMatch(/^openBox - the store cannot be read/);
+    expect(shouts[0]?.message).toMatch(/^openBox - the store cannot be read/);
     // the new store works: a record written now is there after a restart
-    await profileBox().put('p', oneOfEach()[0].record as never);
+    await profileBox().put('p', (oneOfEach()[0] ?? missing('a sample record')).record as never);
     await boxStore.close();
     await initLocalStorage(appStorageLayout, { engine: new NodeSqliteEngine(), home: dir });
     expect(profileBox().keys).toEqual(['p']);

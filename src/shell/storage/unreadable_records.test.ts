@@ -23,6 +23,7 @@ import { boxStore } from '../../foundation/storage/box_store';
 import { initLocalStorage } from '../../foundation/storage/local_storage';
 import type { StringUtils } from '../../foundation/text/string_utils';
 import { NodeSqliteEngine } from '../../platform/sqlite/node_sqlite_engine';
+import { missing } from '../../platform/testing/missing';
 import { readJourneyButtonsSettings } from '../../trips/journey_buttons/journey_buttons_settings';
 import { JourneyButtonsSetting } from '../../trips/storage/journey_buttons_setting';
 import { tripsDisplayButtonsBox } from '../../trips/storage/trips_boxes';
@@ -102,7 +103,9 @@ const readers: [string, Reader<unknown>][] = [
       box: standbySearchBox,
       records: () => [standby('WAW'), standby('KRK'), standby('GDN')],
       read: async () =>
-        (await new StandbySearchRepository(new StandbySearchLocalStore(), airports).loadAll()).map((s) => s.origins[0]!.iata),
+        (await new StandbySearchRepository(new StandbySearchLocalStore(), airports).loadAll()).map(
+          (s) => (s.origins[0] ?? missing('s.origins[0]')).iata,
+        ),
     }),
   ],
 ];
@@ -137,7 +140,7 @@ describe('a list with one unreadable stored record', () => {
     await boxStore.close();
     // the middle record's bytes name a type id nobody registered
     const db = new DatabaseSync(join(dir, 'boxes.sqlite'));
-    db.prepare("UPDATE box_records SET value = x'092a00' WHERE box = ? AND key = ?").run(name, keys[1]!);
+    db.prepare("UPDATE box_records SET value = x'092a00' WHERE box = ? AND key = ?").run(name, keys[1] ?? missing('keys[1]'));
     db.close();
 
     await open();
@@ -158,6 +161,6 @@ describe('a list with one unreadable stored record', () => {
   it('a standby search with an airport the airports data no longer knows is left out, the others shown', async () => {
     await standbySearchBox().addAll([standby('WAW'), standby('XXX'), standby('KRK')]);
     const shown = await new StandbySearchRepository(new StandbySearchLocalStore(), airports).loadAll();
-    expect(shown.map((s) => s.origins[0]!.iata)).toEqual(['KRK', 'WAW']);
+    expect(shown.map((s) => s.origins[0]?.iata)).toEqual(['KRK', 'WAW']);
   });
 });

@@ -6,9 +6,9 @@ import { TripsService } from '../services/trips_service';
 
 /** "d/M/yy" of the date a departure text starts with ("2025-03-05..." gives "5/3/25"). */
 export function analyticsDepartureDate(departureDate: string): string {
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(departureDate.slice(0, 20));
-  if (!m) throw new Error('flightAdded: the departure is not an ISO 8601 date');
-  return `${Number(m[3])}/${Number(m[2])}/${m[1]!.slice(2)}`;
+  const [, year, month, day] = /^(\d{4})-(\d{2})-(\d{2})/.exec(departureDate.slice(0, 20)) ?? [];
+  if (!year || !month || !day) throw new Error('flightAdded: the departure is not an ISO 8601 date');
+  return `${Number(day)}/${Number(month)}/${year.slice(2)}`;
 }
 
 /** The analytics context of "flightAdded". */

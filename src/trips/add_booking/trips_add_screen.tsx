@@ -73,6 +73,9 @@ export function TripsAddScreen({ close, controller: given, navigation: givenNavi
               controller={surname}
               onChanged={(text) => setTexts((t) => ({ ...t, surname: text.trim() }))}
               testID="trips_add_surname"
+              onSubmitted={() => {
+                if (valid) void submit();
+              }}
             />
             {error !== '' && <ErrorTextWidget text={error} />}
           </View>

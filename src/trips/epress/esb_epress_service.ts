@@ -2,7 +2,7 @@ import { EsbNotFoundException } from '../../foundation/esb/esb_exceptions';
 import { EsbService, type EsbServiceCollaborators } from '../../foundation/esb/esb_service';
 import { type EsbSession, sessionHeaders } from '../../foundation/esb/esb_session';
 import { AccessTokenSource } from '../../foundation/esb/session_context';
-import { decodeJsonRecord, type JsonPath, readMember, readObject, readText } from '../../foundation/json/json_shape';
+import { decodeJsonRecord, type JsonPath, peekReplyJson, readMember, readObject, readText } from '../../foundation/json/json_shape';
 
 export const EPRESS_PATH = '/digitalpress/pnr';
 const TAG = 'EsbEpressService.getEpress';
@@ -23,12 +23,8 @@ function readEpressLink(value: unknown, path: JsonPath): EpressLink {
 
 /** Whether a refused reply says that the backend knows no such booking: the code "NOT_FOUND", on its own or as its first error. */
 export function isBookingNotFoundReply(body: string): boolean {
-  try {
-    const answer = JSON.parse(body) as { code?: unknown; errors?: { code?: unknown }[] } | null;
-    return answer?.code === 'NOT_FOUND' || (Array.isArray(answer?.errors) && answer.errors[0]?.code === 'NOT_FOUND');
-  } catch {
-    return false;
-  }
+  const answer = peekReplyJson(body) as { code?: unknown; errors?: { code?: unknown }[] } | null | undefined;
+  return answer?.code === 'NOT_FOUND' || (Array.isArray(answer?.errors) && answer.errors[0]?.code === 'NOT_FOUND');
 }
 
 /**

@@ -186,13 +186,14 @@ export function TripsListWidget(props: TripsListProps): ReactNode {
         onCheckin={() => props.onOpenRoute(Routes.checkin)}
         onSearch={() => props.onOpenRoute(Routes.booker)}
         offline={model.isOffline}
+        serviceFailure={model.isServiceFailure}
       />
     );
   if (model.tripToOpen !== undefined && props.renderPreview) return props.renderPreview();
   return (
     <View style={styles.page} testID="trips_list">
       <TripsHeader onAdd={props.onAdd} />
-      {model.isOffline && <TripsOfflineNotice />}
+      {model.isOffline && <TripsOfflineNotice serviceFailure={model.isServiceFailure} />}
       <RefreshableFlatList
         refreshing={refreshing}
         onRefresh={refresh}

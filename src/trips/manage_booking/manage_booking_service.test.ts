@@ -11,6 +11,7 @@ import { registerTestEnvironment, startTestBackend, type TestBackend } from '../
 import { testEsbCore } from '../../foundation/esb/testing/test_esb_core';
 import { TestSessionContext } from '../../foundation/esb/testing/test_session_context';
 import { Level, Logger, type LogRecord } from '../../foundation/logging/logger';
+import { missing } from '../../platform/testing/missing';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { EsbEpressService } from '../epress/esb_epress_service';
@@ -95,7 +96,8 @@ describe('manage-booking address', () => {
     const request = seen.find((r) => r.path === '/api/v1/ibe/mmb' || r.path === '/api/v1/digitalpress/pnr')!;
     const printed = records.map((r) => `${r.message} ${String(r.error ?? '')}`).join('\n');
     expect(printed).toContain('with headers');
-    for (const value of [request.headers.sessionid!, request.headers['x-api-key']!]) expect(printed).not.toContain(value);
+    for (const value of [request.headers.sessionid!, request.headers['x-api-key'] ?? missing("request.headers['x-api-key']")])
+      expect(printed).not.toContain(value);
   });
 
   it('answers the digital-press link of a booking inside its window only', async () => {

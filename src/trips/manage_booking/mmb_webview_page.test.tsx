@@ -59,7 +59,11 @@ function setUp(routeName?: string) {
   return { ui, navigation, opened };
 }
 
-const native = () => screen.getByTestId('native-web-view').props as Record<string, (...args: unknown[]) => unknown>;
+const native = () =>
+  screen.getByTestId('native-web-view').props as Record<
+    'onMessage' | 'onLoadEnd' | 'onShouldStartLoadWithRequest',
+    (...args: unknown[]) => unknown
+  >;
 async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await act(async () => await Promise.resolve());
 }
@@ -102,7 +106,7 @@ describe('MmbWebviewPage', () => {
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace(Routes.checkin, args));
   });
 
-  it('runs the page script after each load and refuses addresses that are not web pages', async () => {
+  it('runs the page script after each load, hands mail and phone addresses to the device and refuses other schemes', async () => {
     const { ui, opened } = setUp('/trips');
     await render(ui);
     await settle();
@@ -111,11 +115,17 @@ describe('MmbWebviewPage', () => {
     expect(mockInjected.some((s) => s.includes('mmb-order-retrieve-issues button') && s.includes('countdown-redirect-link__link'))).toBe(
       true,
     );
-    for (const url of ['javascript:alert(1)', 'intent://x#Intent;end', 'file:///etc/hosts']) {
+    for (const url of [
+      'javascript:alert(1)',
+      'intent://x#Intent;end',
+      'file:///etc/hosts',
+      'mailto:help@example.com',
+      'tel:+48220000000',
+    ]) {
       expect(native().onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(false);
     }
     await settle();
-    expect(opened).toEqual([]);
+    expect(opened).toEqual(['mailto:help@example.com', 'tel:+48220000000']);
     expect(mockInjected.filter((s) => s.includes('location.assign'))).toEqual([]);
   });
 });

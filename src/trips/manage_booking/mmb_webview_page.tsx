@@ -3,12 +3,10 @@ import { type ReactNode, useCallback, useContext, useEffect, useState } from 're
 
 import { BookingWebViewNavigation } from '../../booker';
 import { useService } from '../../foundation/di/use_service';
-import { Logger } from '../../foundation/logging/logger';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { useLatestCallback } from '../../foundation/state/use_latest_callback';
 import { useL10n } from '../../l10n';
 import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
-import { isHttpAddress, schemeOf } from '../../platform/web_view/web_view_controller';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import type { PageAnalytics } from '../../shared/analytics/page_analytics';
 import { Routes } from '../../shared/navigation/route_names';
@@ -96,11 +94,8 @@ export function MmbWebviewPage({ url, pnr, surname, routeName, navigationPolicy 
 
   const onNavigationRequest = useCallback(
     async (request: NavigationRequest): Promise<NavigationDecision> => {
-      // only web pages, in the view or outside it
-      if (!isHttpAddress(request.url)) {
-        Logger.get('MmbWebviewPage').warning(`onNavigationRequest - refused a link with the scheme ${schemeOf(request.url)}`);
-        return 'prevent';
-      }
+      // the policy keeps web pages in the view or opens them outside, hands mail and phone addresses to the device
+      // and refuses every other scheme
       return setUp.policy.onNavigationRequest(request, setUp.controller, closePage, setUp.exitPattern);
     },
     [setUp, closePage],
@@ -117,7 +112,7 @@ export function MmbWebviewPage({ url, pnr, surname, routeName, navigationPolicy 
     <AppScaffold
       testID="mmb-webview-page"
       bodyPadding={{ left: 0, right: 0, top: 0, bottom: 0 }}
-      header={<ScreenHeader title={l10n.mmbManageBooking} iconAsset="assets/icons/close.svg" onClose={close} />}
+      header={<ScreenHeader title={l10n.mmbManageBooking} onClose={close} />}
       body={
         url === '' || !channelsReady ? (
           <LoadingIndicator />

@@ -119,6 +119,7 @@ export function TripsScreen(): ReactNode {
         onCheckin={() => navigation.pushNamed(Routes.checkin)}
         onSearch={() => navigation.pushNamed(Routes.booker)}
         offline={model.isOffline}
+        serviceFailure={model.isServiceFailure}
       />
     );
   } else if (busy) {

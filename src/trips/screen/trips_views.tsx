@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../l10n';
+import { PressableArea } from '../../ui_kit';
 import { StandardButtonType } from '../../ui_kit/buttons/button_enums';
 import { LinkButtonWidget } from '../../ui_kit/buttons/link_button_widget';
 import { StandardButton } from '../../ui_kit/buttons/standard_button';
@@ -25,7 +26,7 @@ export function TripsHeader({ onAdd }: { readonly onAdd?: () => void }): ReactNo
         {l10n.tripsMyTrips}
       </AppText>
       {onAdd && (
-        <Pressable
+        <PressableArea
           testID="trips_add_button"
           accessibilityRole="button"
           accessibilityLabel={l10n.tripsAddBooking}
@@ -35,18 +36,24 @@ export function TripsHeader({ onAdd }: { readonly onAdd?: () => void }): ReactNo
           <View style={styles.addButton}>
             <AppText style={styles.addSign}>+</AppText>
           </View>
-        </Pressable>
+        </PressableArea>
       )}
     </View>
   );
 }
 
-/** Shown over the list while it is the stored copy: the backend could not be reached. */
-export function TripsOfflineNotice(): ReactNode {
+/**
+ * Shown over the list while it is the stored copy: the backend could not be reached, or it answered with a
+ * failure while the device was online (then the connection is not blamed).
+ */
+export function TripsOfflineNotice({ serviceFailure = false }: { readonly serviceFailure?: boolean }): ReactNode {
   const l10n = useL10n();
+  const text = serviceFailure
+    ? `${l10n.commonServerError}. ${l10n.commonDataDownloadFailed}`
+    : `${l10n.commonNoInternetConnection}. ${l10n.commonCheckConnectionTryAgain}`;
   return (
     <View testID="trips_offline_notice" style={styles.notice}>
-      <InfoMessageBox type={InfoMessageType.warning} text={`${l10n.commonNoInternetConnection}. ${l10n.commonCheckConnectionTryAgain}`} />
+      <InfoMessageBox type={InfoMessageType.warning} text={text} />
     </View>
   );
 }
@@ -78,8 +85,10 @@ export function TripsEmptyView({
   onCheckin,
   onSearch,
   offline = false,
+  serviceFailure = false,
 }: {
   readonly offline?: boolean;
+  readonly serviceFailure?: boolean;
   readonly onAdd: () => void;
   readonly onRefresh: () => void;
   readonly refreshing: boolean;
@@ -90,7 +99,7 @@ export function TripsEmptyView({
   return (
     <RefreshableScrollView contentContainerStyle={styles.page} refreshing={refreshing} onRefresh={onRefresh} testID="trips_empty">
       <TripsHeader onAdd={onAdd} />
-      {offline && <TripsOfflineNotice />}
+      {offline && <TripsOfflineNotice serviceFailure={serviceFailure} />}
       <AppText style={[bodyStyle, styles.gap]}>{l10n.tripsNoBookingsYet}</AppText>
       <AppText style={[bodyStyle, styles.gap]}>{l10n.tripsEmptyAddBookingHint}</AppText>
       <View style={styles.gap}>
@@ -108,7 +117,7 @@ export function TripsEmptyView({
   );
 }
 
-const guestPicture = require('../../../assets/images/welcome_1.png') as number;
+const guestPicture = require('../../../assets/images/welcome_1.webp') as number;
 
 /** A guest: an invitation to check in, register or sign in. */
 export function TripsGuestView({

@@ -3,6 +3,7 @@ import { EsbValidationException, InvalidException } from '../../foundation/esb/e
 import { type EsbResponse, EsbService, type EsbServiceCollaborators } from '../../foundation/esb/esb_service';
 import { fillPathParameters } from '../../foundation/esb/fill_path_parameters';
 import { AccessTokenSource } from '../../foundation/esb/session_context';
+import { parseReplyJson, peekReplyJson } from '../../foundation/json/json_shape';
 import { ResponseFormatException } from '../../foundation/json/response_format_exception';
 import { type TripDto, tripFromJson, tripsFromJson } from '../records/trip_dto';
 import { requireBookingReference } from './booking_reference';
@@ -13,14 +14,6 @@ const PNR_ITEM_PATH = '/pnr/{ref}';
 const GET_TAG = 'EsbPnrService.getUserPnrs';
 const ADD_TAG = 'EsbPnrService.addPnr';
 const DELETE_TAG = 'EsbPnrService.deletePnrFromProfile';
-
-function parseJson(text: string, record: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    throw new ResponseFormatException(record, '$', 'not JSON text');
-  }
-}
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -38,7 +31,7 @@ export class EsbPnrService extends EsbService {
     const response = await this.get(PNR_PATH);
     this.checkResponse(response, GET_TAG);
     // one bad booking fails the whole answer: the list falls back to the stored one
-    return tripsFromJson(parseJson(response.body, 'TripDto list'));
+    return tripsFromJson(parseReplyJson(response.body, 'TripDto list'));
   }
 
   /**
@@ -51,21 +44,16 @@ export class EsbPnrService extends EsbService {
     const response = await this.put(fillPathParameters(PNR_ITEM_PATH, { ref: reference }), JSON.stringify({ lastname: surname }));
     this.checkAddPnrErrors(response);
     this.checkResponse(response, ADD_TAG);
-    const json = parseJson(response.body, 'TripDto');
+    const json = parseReplyJson(response.body, 'TripDto');
     if (!isObject(json)) throw new ResponseFormatException('TripDto', '$', 'expected object');
     return tripFromJson(json);
   }
 
   /** "NOT_FOUND" in a 200 answer and "VALIDATION" in a 400 answer have their own failures. */
   checkAddPnrErrors(response: EsbResponse): void {
-    let code: unknown;
-    try {
-      const json: unknown = JSON.parse(response.body);
-      code = isObject(json) ? json.code : undefined;
-    } catch {
-      // a body that is not JSON (a proxy's error page) is left to the general check
-      return;
-    }
+    // a body that is not JSON (a proxy's error page) carries no code and is left to the general check
+    const json = peekReplyJson(response.body);
+    const code = isObject(json) ? json.code : undefined;
     const message = replyMessage(ADD_TAG, response.body);
     if (response.statusCode === 200 && code === 'NOT_FOUND') throw new InvalidException(message);
     if (response.statusCode === 400 && code === 'VALIDATION') throw new EsbValidationException(message);

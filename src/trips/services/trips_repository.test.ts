@@ -50,6 +50,8 @@ function routes(app: SandboxApp): void {
 let backend: TestBackend;
 let env: ReturnType<typeof tempBoxStore>;
 let repository: TripsRepository;
+// what the connectivity layer says after a failed read
+let online = true;
 const logs: LogRecord[] = [];
 let stopLogs: () => void;
 
@@ -66,7 +68,8 @@ beforeEach(async () => {
   env = tempBoxStore(tripsRecordAdapters);
   await env.store.openBox(TripsBoxNames.trips, storedTripAdapter);
   const box = () => env.store.box(TripsBoxNames.trips, storedTripAdapter);
-  repository = new TripsRepository(new EsbPnrService(testEsbCore(), new SignedInAuth()), new TripsStore(box));
+  repository = new TripsRepository(new EsbPnrService(testEsbCore(), new SignedInAuth()), new TripsStore(box), async () => online);
+  online = true;
   seen.length = 0;
   logs.length = 0;
   stopLogs = Logger.onRecord((r) => logs.push(r));
@@ -88,7 +91,7 @@ describe('loading the trips', () => {
     expect(result.isOffline).toBe(false);
     expect(result.trips.map((t) => t.id)).toEqual(['WJ4RKA', 'RT8NVC']);
     expect(seen[0]).toMatchObject({ method: 'GET', path: '/api/v1/pnr' });
-    expect(seen[0]!.headers).toMatchObject({ language: 'de', market: 'pl', channel: '2', authorization: 'Bearer token-of-the-test' });
+    expect(seen[0]?.headers).toMatchObject({ language: 'de', market: 'pl', channel: '2', authorization: 'Bearer token-of-the-test' });
     await stored().flush();
     expect(stored().values.map((t) => t.id)).toEqual(['WJ4RKA', 'RT8NVC']);
   });
@@ -101,18 +104,26 @@ describe('loading the trips', () => {
     expect(stored().length).toBe(0);
   });
 
-  it.each([
-    ['a server failure', () => ({ status: 503, text: 'down' })],
-    ['an answer that is not a list', () => ({ status: 200, json: { trips: [] } })],
-    ['one booking without a summary', () => ({ status: 200, json: [tripJson(), tripJson({ tripInfo: null })] })],
-    ['a slow backend', () => new Promise<SandboxResponse>((resolve) => setTimeout(() => resolve({ status: 200, json: [] }), 400))],
-  ])('falls back to the stored trips, offline, on %s', async (_, reply) => {
+  it.each<[string, () => SandboxResponse | Promise<SandboxResponse>, boolean]>([
+    ['a server failure', () => ({ status: 503, text: 'down' }), true],
+    ['an answer that is not a list', () => ({ status: 200, json: { trips: [] } }), true],
+    ['one booking without a summary', () => ({ status: 200, json: [tripJson(), tripJson({ tripInfo: null })] }), true],
+    ['a slow backend', () => new Promise<SandboxResponse>((resolve) => setTimeout(() => resolve({ status: 200, json: [] }), 400)), false],
+  ])('falls back to the stored trips, offline, on %s', async (_, reply, serviceFailure) => {
     await storeTrips('OLD111', 'OLD222');
     answer = reply;
     const result = await repository.getTrips('en', 'pl', 200);
     expect(result.isOffline).toBe(true);
+    // a failure the service answered is no lost connection; a time-out keeps the connection words
+    expect(result.isServiceFailure).toBe(serviceFailure);
     expect(result.trips.map((t) => t.id)).toEqual(['OLD111', 'OLD222']);
     expect(logs.some((r) => r.message === 'ESB - getTrips' && r.level.name === 'INFO')).toBe(true);
+  });
+
+  it('blames the connection for a server failure while the device is offline', async () => {
+    answer = () => ({ status: 500, text: 'down' });
+    online = false;
+    expect(await repository.getTrips('en', 'pl')).toMatchObject({ isOffline: true, isServiceFailure: false });
   });
 
   it('skips a stored trip that cannot be read instead of emptying the offline list', async () => {
@@ -127,6 +138,7 @@ describe('loading the trips', () => {
     const offline = new TripsRepository(
       new EsbPnrService(testEsbCore(), new SignedInAuth()),
       new TripsStore(() => again.box(TripsBoxNames.trips, storedTripAdapter)),
+      async () => online,
     );
     answer = () => ({ status: 500, text: '' });
     const result = await offline.getTrips('en', 'pl');
@@ -136,9 +148,10 @@ describe('loading the trips', () => {
 
   it('answers an empty offline list for an empty box, and fails when the box is closed', async () => {
     answer = () => ({ status: 500, text: '' });
-    expect(await repository.getTrips('en', 'pl')).toEqual({ trips: [], isOffline: true });
+    expect(await repository.getTrips('en', 'pl')).toEqual({ trips: [], isOffline: true, isServiceFailure: true });
     await stored().close();
-    await expect(repository.getTrips('en', 'pl')).rejects.toThrow(/not open/);
+    await expect(repository.getTrips('en', 'pl')).rejects.toThrow('Box has already been closed.');
+    expect(() => repository.readStoredTrips()).toThrow('Box has already been closed.');
   });
 });
 
@@ -210,6 +223,6 @@ describe('removing a booking', () => {
   it('encodes a reference that would change the path', async () => {
     answer = () => ({ status: 200, text: '' });
     await repository.deleteTrip('../profile', 'Kowalski');
-    expect(seen[0]!.path).toBe('/api/v1/pnr/..%2Fprofile');
+    expect(seen[0]?.path).toBe('/api/v1/pnr/..%2Fprofile');
   });
 });

@@ -1,15 +1,18 @@
 import { withTimeout } from '../../foundation/async/with_timeout';
+import { callFailureWording } from '../../foundation/esb/call_failure';
 import { Logger } from '../../foundation/logging/logger';
 import { storedTripFromTrip, type TripDto, tripFromStored } from '../records/trip_dto';
 import type { StoredTrip } from '../storage/stored_trip';
 import { TripsStore } from '../storage/trips_store';
-import { EsbPnrService } from './esb_pnr_service';
+import type { EsbPnrService } from './esb_pnr_service';
 
 /** The answer of a trips read. */
 export interface TripsResult {
   readonly trips: readonly TripDto[];
   /** The list did not come from the backend in this read. */
   readonly isOffline: boolean;
+  /** The backend answered with a failure while the device was online: not a lost connection. */
+  readonly isServiceFailure?: boolean;
 }
 
 export const defaultTripsTimeoutMs = 30_000;
@@ -21,6 +24,7 @@ export class TripsRepository {
   constructor(
     readonly remote: EsbPnrService,
     readonly local: TripsStore = new TripsStore(),
+    private readonly isOnline: () => Promise<boolean>,
   ) {}
 
   /** Never fails because of the backend: any failure answers the stored trips, marked offline. */
@@ -31,7 +35,8 @@ export class TripsRepository {
       return { trips, isOffline: false };
     } catch (e) {
       this.logger.info('ESB - getTrips', e);
-      return { trips: this.readTrips(), isOffline: true };
+      const wording = await callFailureWording(e, this.isOnline);
+      return { trips: this.readTrips(), isOffline: true, isServiceFailure: wording === 'service' };
     }
   }
 

@@ -46,7 +46,7 @@ export class TripsService {
     } catch (e) {
       this.logger.info('getTrips', e);
     } finally {
-      if (timeoutMs !== undefined) this.tripsModel.setOffline(result?.isOffline ?? false);
+      if (timeoutMs !== undefined) this.tripsModel.setOffline(result?.isOffline ?? false, result?.isServiceFailure);
     }
   }
 
@@ -59,7 +59,7 @@ export class TripsService {
     } catch (e) {
       this.logger.info('refreshTrips', e);
     } finally {
-      this.tripsModel.setOffline(result?.isOffline ?? false);
+      this.tripsModel.setOffline(result?.isOffline ?? false, result?.isServiceFailure);
     }
   }
 
@@ -82,6 +82,6 @@ export class TripsService {
 
   private publish(result: TripsResult): void {
     this.tripsModel.setTrips(result.trips);
-    this.tripsModel.setOffline(result.isOffline);
+    this.tripsModel.setOffline(result.isOffline, result.isServiceFailure);
   }
 }

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useConnectionChecker } from '../../foundation/connectivity/use_connection_checker';
 import { useService } from '../../foundation/di/use_service';
@@ -21,6 +21,7 @@ import {
   ListTileType,
   LoadingIndicator,
   NetworkPicture,
+  PressableArea,
   showInfoDialog,
   SvgIcon,
 } from '../../ui_kit';
@@ -31,9 +32,8 @@ import { ProviderJourneyButtonsModel } from '../provider_journey_buttons_model';
 import { ProviderTripsModel } from '../provider_trips_model';
 import type { FlightDetailsDto } from '../records/trip_dto';
 import type { TripToOpen } from '../records/trip_list_item';
-import { TripPreviewCalendarServiceMaker } from './trip_preview_calendar_service';
-import { type PreviewDialog } from './trip_preview_controller';
-import { TripPreviewControllerMaker } from './trip_preview_controller';
+import { type CalendarExportView } from './trip_preview_calendar_service';
+import { type PreviewDialog, TripPreviewControllerMaker } from './trip_preview_controller';
 import { TripPreviewMessageBar, useTripPreviewMessages } from './trip_preview_message_bar';
 import { destinationImageUrl, flightDate, flightTime, headerImageAirport, previewDestinationName } from './trip_preview_rules';
 
@@ -141,7 +141,7 @@ function ActionTile({
   testID: string;
 }): ReactNode {
   return (
-    <Pressable
+    <PressableArea
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -164,7 +164,7 @@ function ActionTile({
           </View>
         </>
       )}
-    </Pressable>
+    </PressableArea>
   );
 }
 
@@ -189,28 +189,27 @@ function TripPreviewContent({ open }: { readonly open: TripToOpen }): ReactNode 
   });
   const checkConnection = useLatestCallback(() => checkConnectionOrShowDialog(checker, l10n));
   const previewMaker = useService(TripPreviewControllerMaker);
-  const calendarMaker = useService(TripPreviewCalendarServiceMaker);
   // one controller per opened trip
   const controller = useMemo(
     () => previewMaker.make({ showDialog, checkConnection }, open),
     [previewMaker, open, showDialog, checkConnection],
   );
-  const calendar = useMemo(
-    () =>
-      calendarMaker.make({
-        showMessage: (message, withSettings) =>
-          messages.show(
-            {
-              permissionRequired: l10n.tripCalendarPermissionRequired,
-              alreadyInCalendar: l10n.tripsCalendarTripAlreadyAdded,
-              added: l10n.tripsCalendarTripAdded,
-              notAdded: l10n.tripCalendarAddFailed,
-            }[message],
-            withSettings,
-          ),
-        flightTitle: (no, from, to) => l10n.tripCalendarEventTitle(no, from, to),
-      }),
-    [calendarMaker, messages, l10n],
+  // the export speaks in the preview's message bar, in the language of the moment
+  const calendarView = useMemo<CalendarExportView>(
+    () => ({
+      showMessage: (message, withSettings) =>
+        messages.show(
+          {
+            permissionRequired: l10n.tripCalendarPermissionRequired,
+            alreadyInCalendar: l10n.tripsCalendarTripAlreadyAdded,
+            added: l10n.tripsCalendarTripAdded,
+            notAdded: l10n.tripCalendarAddFailed,
+          }[message],
+          withSettings,
+        ),
+      flightTitle: (no, from, to) => l10n.tripCalendarEventTitle(no, from, to),
+    }),
+    [messages, l10n],
   );
   const [baggageAllowed, setBaggageAllowed] = useState(() => controller.baggageTrackingAllowed());
   const refreshFlag = journeyButtons.refreshFlag;
@@ -273,7 +272,7 @@ function TripPreviewContent({ open }: { readonly open: TripToOpen }): ReactNode 
         key="calendar"
         testID="trip-preview-calendar"
         title={l10n.tripsAddTripToCalendar}
-        onTap={() => void calendar.requestPermission()}
+        onTap={() => void controller.addTripToCalendar(calendarView)}
       />,
     );
   }
@@ -305,7 +304,7 @@ function TripPreviewContent({ open }: { readonly open: TripToOpen }): ReactNode 
               {l10n.tripsReservationNumber(trip.id)}
             </AppText>
           </View>
-          <Pressable
+          <PressableArea
             testID="trip-preview-close"
             accessibilityRole="button"
             accessibilityLabel={l10n.commonClose}
@@ -313,10 +312,10 @@ function TripPreviewContent({ open }: { readonly open: TripToOpen }): ReactNode 
             style={styles.close}
           >
             <SvgIcon asset="assets/icons/close.svg" colour={AppTheme.colours.onMain} width={24} height={24} />
-          </Pressable>
+          </PressableArea>
         </View>
         <View style={styles.gapAboveFlights} />
-        <Pressable testID="trip-preview-flights" onPress={() => controller.flightsCardTapped()} style={styles.card}>
+        <PressableArea testID="trip-preview-flights" role="button" onPress={() => controller.flightsCardTapped()} style={styles.card}>
           <AppText style={styles.flightsTitle}>{l10n.tripsYourFlights(flights.length)}</AppText>
           <View style={styles.gapAboveFlightRows} />
           {flights.map((flight, i) => (
@@ -329,7 +328,7 @@ function TripPreviewContent({ open }: { readonly open: TripToOpen }): ReactNode 
               <TripFlightRow flight={flight} />
             </View>
           ))}
-        </Pressable>
+        </PressableArea>
         <View style={styles.sectionGap} />
         <View style={styles.tiles}>
           <ActionTile
@@ -361,7 +360,7 @@ function TripPreviewContent({ open }: { readonly open: TripToOpen }): ReactNode 
         <ListCard items={rows} />
         <View style={styles.sectionGap} />
       </ScrollView>
-      <TripPreviewMessageBar messages={messages} onSettings={() => calendar.openAppSettings()} />
+      <TripPreviewMessageBar messages={messages} onSettings={() => controller.openCalendarSettings()} />
     </View>
   );
 }

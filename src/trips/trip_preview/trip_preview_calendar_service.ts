@@ -1,14 +1,13 @@
-import { ProviderProfileModel } from '../../account';
+import type { ProviderProfileModel } from '../../account';
 import { Logger } from '../../foundation/logging/logger';
 import type { Box, BoxKey } from '../../foundation/storage/box';
 import { airportInstant } from '../../foundation/time/airport_time_zones';
-import { DeviceCalendar, type DeviceCalendarEvent, type DeviceCalendarInfo } from '../../platform/device_calendar/device_calendar';
-import { type DownloadTextFile, downloadTextFile } from '../../platform/file_download/file_download';
-import { ProviderTripsModel } from '../provider_trips_model';
+import type { DeviceCalendar, DeviceCalendarEvent, DeviceCalendarInfo } from '../../platform/device_calendar/device_calendar';
+import type { DownloadTextFile } from '../../platform/file_download/file_download';
+import type { ProviderTripsModel } from '../provider_trips_model';
 import type { FlightDetailsDto } from '../records/trip_dto';
 import { StoredFlight } from '../storage/stored_flight';
 import { TripCalendarEntry } from '../storage/trip_calendar_entry';
-import { tripsCalendarBox } from '../storage/trips_boxes';
 import { CALENDAR_FILE_MIME_TYPE, tripCalendarFile, tripCalendarFileName } from './trip_calendar_file';
 
 const DAY_MS = 24 * 3_600_000;
@@ -17,26 +16,26 @@ const REMINDER_MINUTES = 1_440;
 /** The outcomes the export reports in the preview's message bar. */
 export type CalendarExportMessage = 'permissionRequired' | 'alreadyInCalendar' | 'added' | 'notAdded';
 
-export interface TripPreviewCalendarDeps {
+/** The app's side of the export: the stores, models and device calendar, the same for every preview. */
+export interface TripPreviewCalendarApp {
   readonly entries: () => Box<TripCalendarEntry>;
   readonly tripsModel: ProviderTripsModel;
   readonly profileModel: ProviderProfileModel;
   readonly calendar: DeviceCalendar;
-  /** Shows the outcome; with the settings action for a refused permission. */
-  readonly showMessage: (message: CalendarExportMessage, withSettingsAction: boolean) => void;
-  /** calendarFlightTitle(flightNo, departureIATA, arrivalIATA) in the app's language. */
-  readonly flightTitle: (flightNo: string, from: string, to: string) => string;
   /** Where the platform has no device calendar (the browser): the trip is handed over as an iCalendar file. */
   readonly downloadFile?: DownloadTextFile;
   readonly now?: () => Date;
 }
 
-/** The preview's own message bar and texts; the stores, models and device calendar default to the app's. */
-export type TripPreviewCalendarCollaborators = Pick<
-  TripPreviewCalendarDeps,
-  'showMessage' | 'flightTitle' | 'tripsModel' | 'profileModel' | 'calendar'
-> &
-  Partial<TripPreviewCalendarDeps>;
+/** The preview's side: its message bar and its texts, in the language of the moment. */
+export interface CalendarExportView {
+  /** Shows the outcome; with the settings action for a refused permission. */
+  readonly showMessage: (message: CalendarExportMessage, withSettingsAction: boolean) => void;
+  /** calendarFlightTitle(flightNo, departureIATA, arrivalIATA) in the app's language. */
+  readonly flightTitle: (flightNo: string, from: string, to: string) => string;
+}
+
+type TripPreviewCalendarDeps = TripPreviewCalendarApp & CalendarExportView;
 
 /** The flights of an export as the calendar sees them. */
 interface ExportFlight {
@@ -83,14 +82,17 @@ function readable(box: Box<TripCalendarEntry>): { key: BoxKey; value: TripCalend
 export function storedFlightsEqual(stored: readonly StoredFlight[], current: readonly FlightDetailsDto[]): boolean {
   return (
     stored.length === current.length &&
-    stored.every(
-      (s, i) =>
-        s.flightNo === current[i]!.flightNo &&
-        s.departureDate === current[i]!.departureDate &&
-        s.arrivalDate === current[i]!.arrivalDate &&
-        s.departureIATA === current[i]!.departureIATA &&
-        s.arrivalIATA === current[i]!.arrivalIATA,
-    )
+    stored.every((s, i) => {
+      const c = current[i];
+      return (
+        c !== undefined &&
+        s.flightNo === c.flightNo &&
+        s.departureDate === c.departureDate &&
+        s.arrivalDate === c.arrivalDate &&
+        s.departureIATA === c.departureIATA &&
+        s.arrivalIATA === c.arrivalIATA
+      );
+    })
   );
 }
 
@@ -98,32 +100,29 @@ export function storedFlightsEqual(stored: readonly StoredFlight[], current: rea
  * Puts the flights of the trip open in the preview into the device calendar, one event per flight with a
  * reminder a day ahead, and keeps them in step when the booking's times change. Only events the app created
  * itself (their ids are kept in "trips_calendar_box") are ever changed or deleted; an export counts as done
- * only for events the calendar saved.
+ * only for events the calendar saved. One for the app; each export speaks through the preview that asked.
  */
-/** Builds the service with the screen's own callbacks; the registration gives it the services. */
-export abstract class TripPreviewCalendarServiceMaker {
-  abstract make(
-    screen: Pick<TripPreviewCalendarDeps, 'showMessage' | 'flightTitle'> & Partial<TripPreviewCalendarDeps>,
-  ): TripPreviewCalendarService;
-}
-
 export class TripPreviewCalendarService {
   private readonly log = Logger.get('TripPreviewCalendarService');
 
-  private readonly deps: TripPreviewCalendarDeps;
+  constructor(private readonly app: TripPreviewCalendarApp) {}
 
-  constructor({
-    entries = tripsCalendarBox,
-    tripsModel,
-    profileModel,
-    calendar,
-    showMessage,
-    flightTitle,
-    downloadFile = downloadTextFile,
-    now,
-  }: TripPreviewCalendarCollaborators) {
-    this.deps = { entries, tripsModel, profileModel, calendar, showMessage, flightTitle, downloadFile, now };
+  /** The preview's entry: never fails, reports through the preview's message bar. */
+  requestPermission(view: CalendarExportView): Promise<void> {
+    return new CalendarExport({ ...this.app, ...view }, this.log).requestPermission();
   }
+
+  openAppSettings(): void {
+    this.app.calendar.openAppSettings().catch((e: unknown) => this.log.info('openAppSettings', e));
+  }
+}
+
+/** One export, for the preview that asked for it. */
+class CalendarExport {
+  constructor(
+    private readonly deps: TripPreviewCalendarDeps,
+    private readonly log: Logger,
+  ) {}
 
   /** The preview's entry: never fails, reports through the message bar. */
   async requestPermission(): Promise<void> {
@@ -175,10 +174,6 @@ export class TripPreviewCalendarService {
       this.log.info('downloadTrip', e);
       this.deps.showMessage('notAdded', false);
     }
-  }
-
-  openAppSettings(): void {
-    this.deps.calendar.openAppSettings().catch((e: unknown) => this.log.info('openAppSettings', e));
   }
 
   async addTripToCalendar(): Promise<void> {
@@ -260,8 +255,9 @@ export class TripPreviewCalendarService {
   ): Promise<number> {
     let count = 0;
     try {
-      const first = flights[0]!;
-      const last = flights[flights.length - 1]!;
+      const first = flights[0];
+      const last = flights.at(-1);
+      if (!first || !last) return 0;
       const events =
         (await this.deps.calendar.listEvents(
           calendar.id,

@@ -13,6 +13,7 @@ import { tripFromJson } from '../records/trip_dto';
 import type { TripsService } from '../services/trips_service';
 import { flightJson } from '../testing/trip_fixtures';
 import { tripJson } from '../testing/trip_fixtures';
+import type { TripPreviewCalendarService } from './trip_preview_calendar_service';
 import { type PreviewDialog, TripPreviewController } from './trip_preview_controller';
 import { destinationImageUrl, flightDate, flightTime, headerImageAirport, previewDestinationName } from './trip_preview_rules';
 
@@ -74,6 +75,7 @@ function controller(options: {
       showDialog: async (d) => void dialogs.push(d),
       checkConnection: async () => true,
       checkinOpener: { openCheckin: async () => undefined },
+      calendar: {} as TripPreviewCalendarService,
       now: () => options.now,
       storedModes: () => [],
     },

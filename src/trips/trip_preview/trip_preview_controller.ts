@@ -16,6 +16,7 @@ import { ProviderJourneyButtonsModel } from '../provider_journey_buttons_model';
 import { ProviderTripsModel } from '../provider_trips_model';
 import type { TripToOpen } from '../records/trip_list_item';
 import { isFlightInBoardingPassWindow, TripsService } from '../services/trips_service';
+import type { CalendarExportView, TripPreviewCalendarService } from './trip_preview_calendar_service';
 
 /** What the preview's dialogs say; the screen fills them from the app's messages. */
 export type PreviewDialog =
@@ -45,12 +46,14 @@ export interface TripPreviewDeps {
   readonly checkConnection: () => Promise<boolean>;
   /** Opens check-in; resolves when its page is left. */
   readonly checkinOpener: TripsCheckinOpener;
+  /** The app's calendar export, from the registration. */
+  readonly calendar: TripPreviewCalendarService;
   readonly now?: () => Date;
   /** The journey buttons stored per trip, used while the booking has no cards of its own. */
   readonly storedModes?: StoredModes;
 }
 
-/** The preview's own dialogs and connection check; the registration's maker adds the services. */
+/** The preview's own dialogs and connection check; the registration's maker adds the services and the calendar export. */
 export type TripPreviewCollaborators = Pick<
   TripPreviewDeps,
   | 'showDialog'
@@ -68,6 +71,7 @@ export type TripPreviewCollaborators = Pick<
   | 'checkinOpener'
   | 'trackAction'
   | 'openExternal'
+  | 'calendar'
 > &
   Partial<TripPreviewDeps>;
 
@@ -104,6 +108,7 @@ export class TripPreviewController {
       openExternal,
       showDialog,
       checkConnection,
+      calendar,
       now,
       storedModes,
     }: TripPreviewCollaborators,
@@ -125,6 +130,7 @@ export class TripPreviewController {
       openExternal,
       showDialog,
       checkConnection,
+      calendar,
       now,
       storedModes,
     };
@@ -133,6 +139,15 @@ export class TripPreviewController {
 
   private get trip() {
     return this.open.trip;
+  }
+
+  /** Puts the trip into the device calendar (or hands it over as a file); reports in the preview's message bar. */
+  addTripToCalendar(view: CalendarExportView): Promise<void> {
+    return this.deps.calendar.requestPermission(view);
+  }
+
+  openCalendarSettings(): void {
+    this.deps.calendar.openAppSettings();
   }
 
   private now(): Date {

@@ -2,22 +2,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DashedLinePainter } from '../painters/dashed_line_painter';
-import { AppTheme, argb, Colours } from '../theme';
+import { argb, Colours } from '../theme';
 
 /** A 0.5 px light-grey line centred in a box of the given height. */
 export function ThinDivider({ height = 16 }: { readonly height?: number }): ReactNode {
   return (
     <View testID="thin-divider" style={[styles.thinDivider, { height }]}>
       <View style={styles.divider} />
-    </View>
-  );
-}
-
-/** The separator between rows of a list. */
-export function ListSeparator(): ReactNode {
-  return (
-    <View style={styles.centred}>
-      <View style={styles.listSeparatorDivider} />
     </View>
   );
 }
@@ -35,6 +26,4 @@ export function DashedLineWidget({ colour, strokeWidth = 1.5 }: DashedLineWidget
 const styles = StyleSheet.create({
   thinDivider: { justifyContent: 'center' },
   divider: { height: 0.5, backgroundColor: argb(Colours.dividerGrey) },
-  centred: { height: 14, justifyContent: 'center' },
-  listSeparatorDivider: { height: 0.2, backgroundColor: AppTheme.colours.secondary },
 });

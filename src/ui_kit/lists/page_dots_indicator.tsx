@@ -15,6 +15,11 @@ export interface PageDotsIndicatorProps {
   readonly height: number;
 }
 
+/** The width the dots of `count` pages take: the current dot 24 px, the others 8 px, 8 px between them. */
+export function pageDotsWidth(count: number): number {
+  return count > 0 ? 24 + 16 * (count - 1) : 0;
+}
+
 /** The dots under a swiped page view; they run from the right in right-to-left layouts. */
 export function PageDotsIndicator({
   count,

@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
 
 import { FullScreenLoaderState } from '../overlays/full_screen_loader_state';
 import { LoadingIndicator } from './loading_indicator';
+import { Shimmer } from './shimmer';
 import { ShimmerPlaceholderList } from './shimmer_placeholder_list';
 
 const bottomSpace = () => StyleSheet.flatten(screen.getByTestId('loading-indicator-bottom-space').props.style).height;
@@ -15,6 +16,33 @@ describe('LoadingIndicator', () => {
   ])('leaves the right space below a radius-10 spinner with %s', async (_name, props, expected) => {
     await render(<LoadingIndicator radius={10} {...props} />);
     expect(bottomSpace()).toBe(expected);
+  });
+});
+
+describe('Shimmer', () => {
+  const sweeps = () => screen.queryAllByTestId('shimmer-sweep', { includeHiddenElements: true }).length;
+
+  it('sweeps over its children while animated, stands still without the flag or when the device reduces motion', async () => {
+    const { rerender } = await render(
+      <Shimmer animate>
+        <Text>box</Text>
+      </Shimmer>,
+    );
+    expect(sweeps()).toBe(1);
+    const onChange = jest.mocked(AccessibilityInfo.addEventListener).mock.calls.find(([event]) => event === 'reduceMotionChanged')?.[1] as (
+      reduced: boolean,
+    ) => void;
+    await act(async () => onChange(true));
+    expect(sweeps()).toBe(0);
+    expect(screen.getByText('box')).toBeTruthy();
+    await act(async () => onChange(false));
+    expect(sweeps()).toBe(1);
+    await rerender(
+      <Shimmer animate={false}>
+        <Text>box</Text>
+      </Shimmer>,
+    );
+    expect(sweeps()).toBe(0);
   });
 });
 

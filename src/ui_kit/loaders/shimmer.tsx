@@ -4,6 +4,7 @@ import { Animated, Easing, type LayoutChangeEvent, type StyleProp, StyleSheet, V
 import { Defs, LinearGradient, Rect, Stop, Svg } from '../frame/svg';
 import { AppTheme, shimmerGradient } from '../theme';
 import { useNativeDriver } from '../utils/native_driver';
+import { useReducedMotion } from '../utils/reduced_motion';
 
 /** A still fill with the kit's grey placeholder gradient. */
 export function ShimmerGradientFill({ id = 'kit-shimmer' }: { readonly id?: string }): ReactNode {
@@ -26,35 +27,51 @@ export interface ShimmerProps {
   readonly style?: StyleProp<ViewStyle>;
   /** One sweep from left to right, in ms. */
   readonly period?: number;
+  /** Whether the sweep runs (a loading state); without it the children stand still. */
+  readonly animate?: boolean;
+  readonly testID?: string;
 }
 
-/** A light band that sweeps over its children from left to right, repeating without end. */
-export function Shimmer({ children, style, period = 1500 }: ShimmerProps): ReactNode {
+/**
+ * A light band that sweeps over its children from left to right, repeating without end. A device set to
+ * reduce motion gets the children still.
+ */
+export function Shimmer({ children, style, period = 1500, animate = true, testID }: ShimmerProps): ReactNode {
   const [width, setWidth] = useState(0);
   const progress = useRef(new Animated.Value(0)).current;
+  const reducedMotion = useReducedMotion();
+  const running = animate && !reducedMotion;
   useEffect(() => {
+    if (!running) return undefined;
+    progress.setValue(0);
     const loop = Animated.loop(Animated.timing(progress, { toValue: 1, duration: period, easing: Easing.linear, useNativeDriver }));
     loop.start();
     return () => loop.stop();
-  }, [progress, period]);
+  }, [progress, period, running]);
   const onLayout = (e: LayoutChangeEvent): void => setWidth(e.nativeEvent.layout.width);
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
   return (
-    <View onLayout={onLayout} style={[styles.clip, style]}>
+    <View onLayout={onLayout} style={[styles.clip, style]} testID={testID}>
       {children}
-      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
-        <Svg width="100%" height="100%" preserveAspectRatio="none">
-          <Defs>
-            <LinearGradient id="kit-shimmer-band" x1="0" y1="0" x2="1" y2="0">
-              <Stop offset="0.2" stopColor={AppTheme.colours.background} stopOpacity="0" />
-              <Stop offset="0.5" stopColor={AppTheme.colours.background} stopOpacity="0.6" />
-              <Stop offset="0.8" stopColor={AppTheme.colours.background} stopOpacity="0" />
-            </LinearGradient>
-          </Defs>
-          <Rect x="0" y="0" width="100%" height="100%" fill="url(#kit-shimmer-band)" />
-        </Svg>
-      </Animated.View>
+      {running ? <ShimmerSweep translateX={translateX} /> : null}
     </View>
+  );
+}
+
+function ShimmerSweep({ translateX }: { readonly translateX: Animated.AnimatedInterpolation<number> }): ReactNode {
+  return (
+    <Animated.View testID="shimmer-sweep" pointerEvents="none" style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
+      <Svg width="100%" height="100%" preserveAspectRatio="none">
+        <Defs>
+          <LinearGradient id="kit-shimmer-band" x1="0" y1="0" x2="1" y2="0">
+            <Stop offset="0.2" stopColor={AppTheme.colours.background} stopOpacity="0" />
+            <Stop offset="0.5" stopColor={AppTheme.colours.background} stopOpacity="0.6" />
+            <Stop offset="0.8" stopColor={AppTheme.colours.background} stopOpacity="0" />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill="url(#kit-shimmer-band)" />
+      </Svg>
+    </Animated.View>
   );
 }
 

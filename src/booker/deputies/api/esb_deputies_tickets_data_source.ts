@@ -2,7 +2,7 @@ import { MOBILE_APP_CHANNEL } from '../../../foundation/esb/checkin_headers';
 import { CsrfTokenProvider } from '../../../foundation/esb/csrf_token_provider';
 import { EsbService, type EsbServiceCollaborators } from '../../../foundation/esb/esb_service';
 import { AccessTokenSource } from '../../../foundation/esb/session_context';
-import { ResponseFormatException } from '../../../foundation/json/response_format_exception';
+import { parseReplyJson } from '../../../foundation/json/json_shape';
 import { canonicalCountryCode, canonicalLanguageCode } from '../../../foundation/locale/canonical_codes';
 import { type AppLocale, ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
 import {
@@ -55,13 +55,7 @@ export class ESBDeputiesTicketsDataSource extends EsbService {
     await this.setBearer();
     const response = await this.post(AIR_BOUNDS_PATH, { body: encodeAirBoundsSearchRequest(request) });
     this.checkResponse(response, AIR_BOUNDS_TAG);
-    let body: unknown;
-    try {
-      body = JSON.parse(response.body);
-    } catch {
-      throw new ResponseFormatException('IbeAirBoundsResponse', '$', 'not JSON text');
-    }
-    return readAirBoundsResponse(body);
+    return readAirBoundsResponse(parseReplyJson(response.body, 'IbeAirBoundsResponse'));
   }
 
   /** Success only for a 200 reply; another 2xx is a failure, a refused reply throws. The body is not read. */

@@ -10,6 +10,7 @@ import {
 import { startTestBackend, type TestBackend } from '../../../foundation/esb/testing/sandbox_backend';
 import { testEsbCore } from '../../../foundation/esb/testing/test_esb_core';
 import { ResponseFormatException } from '../../../foundation/json/response_format_exception';
+import { missing } from '../../../platform/testing/missing';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
 import { BaggageTrackingJourneysDataSource } from './baggage_tracking_journeys_data_source';
 import { EsbBoardingPassJourneysDataSource } from './esb_boarding_pass_journeys_data_source';
@@ -49,7 +50,7 @@ describe('the journeys data sources against the sandbox', () => {
 
   it('sends the request body with all three keys and the check-in headers', async () => {
     await new EsbJourneyDataSource(testEsbCore(), locale('de', 'DE')).getJourneys({ lastName: 'Kowalski', orderId: 'WJ4RKA' });
-    const [req] = seen;
+    const [req = missing('a sent request')] = seen;
     expect(req.method).toBe('POST');
     expect(req.path).toBe('/api/v1/ibe/checkin/journeys');
     expect(req.rawBody).toBe('{"lastName":"Kowalski","orderId":"WJ4RKA","eTicketNumber":null}');
@@ -65,7 +66,7 @@ describe('the journeys data sources against the sandbox', () => {
     ['withdrawn codes', locale('iw', 'DD'), { language: 'he', market: 'de' }],
   ])('sends the current language and market for %s', async (_, model, headers) => {
     await new EsbBoardingPassJourneysDataSource(testEsbCore(), model).getJourneys({ lastName: 'Kowalski', orderId: 'WJ4RKA' });
-    expect(seen[0].headers).toMatchObject(headers);
+    expect(seen[0]?.headers).toMatchObject(headers);
   });
 
   const booking = (b: { orderId: string; lastName: string }): SSCIJourneysRequestDto => ({ orderId: b.orderId, lastName: b.lastName });

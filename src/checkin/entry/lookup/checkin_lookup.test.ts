@@ -65,7 +65,7 @@ describe('EsbPnrBySurnameService', () => {
 
   it('gets the booking with the surname as query and the check-in headers', async () => {
     const found = await service().lookupBookingBySurname('Kowalski', 'WJ4RKA');
-    expect(found.flightDetails[0]!.departureIATA).toBe('WAW');
+    expect(found.flightDetails[0]?.departureIATA).toBe('WAW');
     const [request] = requests;
     expect(request!.url).toMatch(/\/pnr\/WJ4RKA\/by-surname\?surname=Kowalski$/);
     expect(request!.headers).toMatchObject({ language: 'he', market: 'de', channel: '2' });

@@ -3,6 +3,7 @@ import { CsrfTokenProvider } from '../../../foundation/esb/csrf_token_provider';
 import { EsbNotFoundException, InvalidException } from '../../../foundation/esb/esb_exceptions';
 import { EsbService, type EsbServiceCollaborators } from '../../../foundation/esb/esb_service';
 import { fillPathParameters } from '../../../foundation/esb/fill_path_parameters';
+import { parseReplyJson } from '../../../foundation/json/json_shape';
 import { canonicalCountryCode, canonicalLanguageCode } from '../../../foundation/locale/canonical_codes';
 import { normaliseBookingReference } from '../../../shared/forms/form_validators';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
@@ -45,7 +46,7 @@ export class EsbPnrBySurnameService extends EsbService {
     });
     const response = await this.get(path, { queryParameters: { surname } });
     this.checkResponse(response, 'EsbPnrBySurnameService');
-    const body: unknown = JSON.parse(response.body);
+    const body = parseReplyJson(response.body, 'TripDto');
     const code = typeof body === 'object' && body !== null ? (body as { code?: unknown }).code : undefined;
     if (typeof code === 'string') {
       if (code === 'NOT_FOUND') throw new EsbNotFoundException(code);

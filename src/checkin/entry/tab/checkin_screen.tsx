@@ -148,8 +148,13 @@ export function CheckinScreen({ route }: Partial<NativeStackScreenProps<ParamLis
         <AppForm controller={form}>
           <FormFieldGroup>
             {[
-              <BookingReferenceField key="reference" testID="checkin-booking-reference" controller={fields.reference} />,
-              <BookingSurnameField key="surname" testID="checkin-surname" controller={fields.surname} />,
+              <BookingReferenceField
+                key="reference"
+                testID="checkin-booking-reference"
+                controller={fields.reference}
+                onSubmitted={search}
+              />,
+              <BookingSurnameField key="surname" testID="checkin-surname" controller={fields.surname} onSubmitted={search} />,
             ]}
           </FormFieldGroup>
         </AppForm>

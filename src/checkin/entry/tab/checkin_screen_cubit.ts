@@ -216,8 +216,9 @@ export class CheckinScreenCubit extends Cubit<CheckinScreenState> {
     let cards: JourneyCheckinCard[];
     try {
       const journeys = await this.journeys.getJourneys(query);
-      if (journeys.length === 0) throw new RangeError('searchBooking: the booking has no journeys');
-      search.excludedRoute = this.remoteConfig.isSsciExcludedFlight(journeys[0]!.routes);
+      const [first] = journeys;
+      if (!first) throw new RangeError('searchBooking: the booking has no journeys');
+      search.excludedRoute = this.remoteConfig.isSsciExcludedFlight(first.routes);
       cards = this.journeyService.buildJourneyCards(journeys);
     } catch (e) {
       if (e instanceof EsbValidationException) {

@@ -32,7 +32,7 @@ async function showList(count: number, options: { selectionBlocked?: boolean; sh
       showErrors={options.showErrors ?? true}
       selectionBlocked={options.selectionBlocked ?? false}
       onRemove={options.onRemove ?? jest.fn()}
-      renderRow={({ rows, index }) => <Text>{rows[index]!.displayName}</Text>}
+      renderRow={({ row }) => <Text>{row.displayName}</Text>}
     />,
   );
   // the remove action is laid out once the row knows its width

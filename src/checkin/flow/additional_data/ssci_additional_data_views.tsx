@@ -19,6 +19,8 @@ export function SSCIAdditionalDataHeader(): ReactNode {
 /** What the list hands the step's own row view for one position. */
 export interface SSCIAdditionalDataRowProps {
   readonly journeyId: string;
+  /** The row to draw: rows[index]. */
+  readonly row: SSCIAdditionalDataPassengerItem;
   readonly rows: readonly SSCIAdditionalDataPassengerItem[];
   readonly index: number;
   readonly showErrors: boolean;
@@ -63,7 +65,7 @@ export function SSCIAdditionalDataPassengerList({
             removeLabel={l10n.commonDelete}
             onRemove={() => onRemove(row)}
           >
-            {renderRow({ journeyId, rows, index, showErrors })}
+            {renderRow({ journeyId, row, rows, index, showErrors })}
           </TravellerSwipeRow>
         ))}
       </View>

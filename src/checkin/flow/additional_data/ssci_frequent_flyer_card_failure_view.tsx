@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../../l10n';
+import { PressableArea } from '../../../ui_kit';
 import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
 import { usePopCurrentRoute } from '../../../ui_kit/overlays/overlay_route';
 import { AppText } from '../../../ui_kit/text_scale';
@@ -47,7 +48,7 @@ export function SSCIFrequentFlyerCardFailureView({
       {renderBar({ saveDisabled: true, onBack: close })}
       <View style={styles.body}>
         <AppText style={styles.message}>{l10n.commonFailedToRetrieveData}</AppText>
-        <Pressable
+        <PressableArea
           testID="frequent-flyer-card-retry"
           accessibilityRole="button"
           accessibilityLabel={l10n.commonTryAgainAction}
@@ -55,7 +56,7 @@ export function SSCIFrequentFlyerCardFailureView({
           style={styles.retry}
         >
           <SvgIcon asset="assets/icons/kit/refresh.svg" colour={AppTheme.colours.main} width={24} height={24} />
-        </Pressable>
+        </PressableArea>
       </View>
     </View>
   );

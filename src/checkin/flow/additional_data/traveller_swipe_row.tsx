@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
+import { PressableArea } from '../../../ui_kit';
 import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
 import { AppText } from '../../../ui_kit/text_scale';
 import { AppTheme } from '../../../ui_kit/theme/app_theme';
@@ -118,7 +119,7 @@ export function TravellerSwipeRow({ children, enabled, group, removeLabel, onRem
     >
       {enabled && width > 0 && (
         <View style={[styles.pane, { width: width * SWIPE_ACTION_RATIO }]}>
-          <Pressable
+          <PressableArea
             testID={testID ? `${testID}-remove` : undefined}
             accessibilityRole="button"
             accessibilityLabel={removeLabel}
@@ -128,7 +129,7 @@ export function TravellerSwipeRow({ children, enabled, group, removeLabel, onRem
             <SvgIcon asset="assets/icons/kit/trash.svg" colour={AppTheme.colours.onMain} width={30} height={30} />
             <View style={styles.spacer4} />
             <AppText style={styles.removeLabel}>{removeLabel}</AppText>
-          </Pressable>
+          </PressableArea>
         </View>
       )}
       <Animated.View style={[styles.content, { transform: [{ translateX: offset }] }]} {...(enabled ? row.responder.panHandlers : {})}>

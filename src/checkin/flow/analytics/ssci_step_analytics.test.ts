@@ -1,4 +1,5 @@
 import { Logger, type LogRecord } from '../../../foundation/logging/logger';
+import { missing } from '../../../platform/testing/missing';
 import { SSCIAnalytics, SSCIFlightSelectionAnalytics, SSCISummaryAnalytics } from './ssci_step_analytics';
 
 function recordingSink() {
@@ -16,7 +17,7 @@ describe('check-in trackers', () => {
   it('sends an offline load error without ids', async () => {
     const sink = recordingSink();
     await new SSCISummaryAnalytics(sink).trackOfflineOnLoadingError();
-    const [name, data] = sink.actions[0]!;
+    const [name, data] = sink.actions[0] ?? missing('sink.actions[0]');
     expect(name).toBe('error');
     expect(data).toMatchObject({ type: 'Offline', pageId: 'ckiSummary', errorMessage: 'CKI|No internet connection' });
     expect(data!.errorDetails).toMatch(/^\|\|\d+\|loadInitialSummaryData$/);
@@ -25,7 +26,7 @@ describe('check-in trackers', () => {
   it('puts booking reference and journey id into the details of a data-request error', async () => {
     const sink = recordingSink();
     await new SSCIFlightSelectionAnalytics(sink).trackDataRequestError({ journeyId: 'J1', bookingReference: 'WJ4RKA' });
-    expect(sink.actions[0]![1]!.errorDetails).toMatch(/^WJ4RKA\|J1\|\d+\|loadInitialFlightAndPassengersSelectionData$/);
+    expect(sink.actions[0]?.[1]?.errorDetails).toMatch(/^WJ4RKA\|J1\|\d+\|loadInitialFlightAndPassengersSelectionData$/);
   });
 
   it('sends the page state with the booking reference only when given', async () => {

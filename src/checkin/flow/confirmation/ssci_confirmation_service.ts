@@ -71,7 +71,7 @@ function travellerStatus(
   flights: ReadonlyMap<string, SSCIConfirmationFlight>,
 ): TravellerStatus {
   if (elements.length === 0) return { flightStatuses: [] };
-  if (elements.length === 1) return { checkInStatus: elements[0]!.checkInStatus };
+  if (elements.length === 1 && elements[0]) return { checkInStatus: elements[0].checkInStatus };
   const accepted = elements.filter((e) => isAccepted(e.checkInStatus)).length;
   if (accepted === elements.length) return { checkInStatus: CheckInStatus.accepted };
   if (accepted === 0) return { checkInStatus: CheckInStatus.notAccepted };

@@ -7,14 +7,13 @@ import { useService, useStateHolder } from '../../../foundation/di/use_service';
 import { Logger } from '../../../foundation/logging/logger';
 import { useCubitListener, useCubitState } from '../../../foundation/state/cubit_react';
 import { useL10n } from '../../../l10n';
-import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
-import { AppScaffold } from '../../../ui_kit/frame/app_scaffold';
 import { SnackBarService } from '../../../ui_kit/overlays/snack_bar';
 import { usePageArgs } from '../../entry/open_checkin/checkin_page_handoff';
 import { SSCIRemoteInfoCubit } from '../../passenger_data/remote_info/ssci_remote_info_cubit';
 import { BottomButtonBar } from '../frame/bottom_button_bar';
 import { exitCheckin } from '../frame/exit_checkin';
 import { SSCICubit } from '../frame/ssci_cubit';
+import { SSCIStepFrame } from '../frame/ssci_step_frame';
 import { connectionAwareOf } from '../ssci_connection_aware_cubit';
 import { SSCIConnectionAwarePage } from '../ssci_connection_aware_page';
 import { showRetrySnackBar } from '../ssci_retry_snack_bar';
@@ -107,14 +106,7 @@ export function SSCIConfirmationWidget({ route }: NativeStackScreenProps<ParamLi
       <BottomButtonBar testID="confirmation-finish" label={l10n.ssciCloseCheckin} onPressed={finish} />
     </View>
   );
-  return (
-    <AppScaffold
-      testID="ssci-confirmation"
-      header={<SearchableAppBar title={l10n.checkinOnlineCheckin} hideBack onClose={finish} />}
-      body={page}
-      bodyPadding={{ left: 0, right: 0, top: 0, bottom: 0 }}
-    />
-  );
+  return <SSCIStepFrame testID="ssci-confirmation" onClose={finish} body={page} />;
 }
 
 const styles = StyleSheet.create({

@@ -4,9 +4,9 @@
 const WALL_CLOCK = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/;
 
 function parts(text: string): { year: string; month: string; day: string; hour: string; minute: string } {
-  const m = WALL_CLOCK.exec(text);
-  if (!m) throw new RangeError(`not a "yyyy-MM-ddTHH:mm:ss" text: ${text}`);
-  return { year: m[1]!, month: m[2]!, day: m[3]!, hour: m[4]!, minute: m[5]! };
+  const [, year, month, day, hour, minute] = WALL_CLOCK.exec(text) ?? [];
+  if (!year || !month || !day || !hour || !minute) throw new RangeError(`not a "yyyy-MM-ddTHH:mm:ss" text: ${text}`);
+  return { year, month, day, hour, minute };
 }
 
 /** "dd.MM.yyyy" */

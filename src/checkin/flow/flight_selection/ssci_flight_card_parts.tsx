@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
+import { SvgIcon, TintedSvgIcon } from '../../../ui_kit/frame/svg_icon';
 import { AppText } from '../../../ui_kit/text_scale';
 import { AppTheme } from '../../../ui_kit/theme/app_theme';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
@@ -21,7 +21,7 @@ export function SSCIPlaneIcon({ active, size = 32 }: { readonly active: boolean;
         { width: size, height: size, borderRadius: size / 2, backgroundColor: active ? AppTheme.colours.lightBlue : AppTheme.colours.line },
       ]}
     >
-      <SvgIcon asset="assets/icons/mmb/plane.svg" colour={active ? primary : greyText} width={size - 16} height={size - 16} fit="contain" />
+      <TintedSvgIcon asset="assets/icons/mmb/plane.svg" colour={active ? primary : greyText} />
     </View>
   );
 }

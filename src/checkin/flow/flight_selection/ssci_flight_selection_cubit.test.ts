@@ -3,6 +3,7 @@ import { SandboxWorld } from '../../../../sandbox/world/world.ts';
 import type { Airport } from '../../../foundation/airports/airport';
 import { getIt } from '../../../foundation/di/container';
 import { StringUtils } from '../../../foundation/text/string_utils';
+import { missing } from '../../../platform/testing/missing';
 import { UrlLauncher } from '../../../platform/url_launcher/url_launcher';
 import { launchExternalUrl } from '../../../shared/url/launch_external_url';
 import { FlightSelectionType } from '../../entry/enums/checkin_kinds';
@@ -82,7 +83,7 @@ describe('SSCIFlightSelectionCubit', () => {
       ['LHR', 'WAW', false, FlightSelectionType.direct],
     ]);
     expect(success.isContinueAvailable).toBe(true);
-    expect(success.openFlights[0]!.originCity).toBe('Warsaw');
+    expect(success.openFlights[0]?.originCity).toBe('Warsaw');
     const rows = (states[1] as Extract<SSCIFlightSelectionState, { type: 'updateJourneyInfoInDataFlow' }>).passengers;
     expect(rows.every((r) => r.selected && !r.inSelectedJourney)).toBe(true);
   });
@@ -92,14 +93,17 @@ describe('SSCIFlightSelectionCubit', () => {
     await cubit.loadInitialFlightAndPassengersSelectionData(undefined, 'Szymanska', 'RB2OTH', undefined);
     const loaded = cubit.state as Success;
     states.length = 0;
-    cubit.selectFlight(loaded, loaded.openFlights[1]!);
+    cubit.selectFlight(loaded, loaded.openFlights[1] ?? missing('loaded.openFlights[1]'));
     expect(states.map((s) => s.type)).toEqual(['changeSSCIDataFlow', 'success']);
     const change = states[0] as Extract<SSCIFlightSelectionState, { type: 'changeSSCIDataFlow' }>;
-    expect(change.journeyId).toBe(loaded.openFlights[1]!.journeyId);
+    expect(change.journeyId).toBe((loaded.openFlights[1] ?? missing('loaded.openFlights[1]')).journeyId);
     expect(change.flights.map((f) => [f.departureAirport.code, f.arrivalAirport.code, f.isCurrent])).toEqual([['LHR', 'WAW', true]]);
     expect((states[1] as Success).openFlights.map((f) => f.selected)).toEqual([false, true]);
     states.length = 0;
-    cubit.selectFlight(cubit.state as Success, (cubit.state as Success).openFlights[1]!);
+    cubit.selectFlight(
+      cubit.state as Success,
+      (cubit.state as Success).openFlights[1] ?? missing('(cubit.state as Success).openFlights[1]'),
+    );
     expect(states).toEqual([]);
   });
 
@@ -114,7 +118,7 @@ describe('SSCIFlightSelectionCubit', () => {
     expect(success.type).toBe('success');
     const listed = list === 'future' ? success.futureFlights : success.openFlights;
     expect(listed.length).toBe(1);
-    expect(listed[0]!.disrupted === true).toBe(reference === 'FS2CNL');
+    expect(listed[0]?.disrupted === true).toBe(reference === 'FS2CNL');
     expect(success.isContinueAvailable).toBe(continueAvailable);
     expect(states.some((s) => s.type === 'changeSSCIDataFlow')).toBe(continueAvailable);
   });
@@ -123,8 +127,8 @@ describe('SSCIFlightSelectionCubit', () => {
     const { cubit, actions } = setup(bookingAnswer('CK9QSE'));
     await cubit.loadInitialFlightAndPassengersSelectionData(undefined, 'Lewandowski', 'CK9QSE', undefined);
     expect(cubit.state.type).toBe('failure');
-    expect(actions[0]![1]).toMatchObject({ type: 'DataRequest', pageId: 'ckiFlightSelection' });
-    expect(actions[0]![1]!.errorDetails).toMatch(/^CK9QSE\|\|/);
+    expect(actions[0]?.[1]).toMatchObject({ type: 'DataRequest', pageId: 'ckiFlightSelection' });
+    expect(actions[0]?.[1]?.errorDetails).toMatch(/^CK9QSE\|\|/);
   });
 
   it('shows two airport check-in cards and keeps both when the second is chosen', async () => {
@@ -141,7 +145,7 @@ describe('SSCIFlightSelectionCubit', () => {
     expect(states.some((s) => s.type === 'changeSSCIDataFlow')).toBe(false);
     // neither is listed among the flights open for online check-in
     expect(openFlightSections(loaded.openFlights)).toEqual({ online: [], atAirport: loaded.openFlights });
-    cubit.selectFlight(loaded, loaded.openFlights[1]!);
+    cubit.selectFlight(loaded, loaded.openFlights[1] ?? missing('loaded.openFlights[1]'));
     const after = cubit.state as Success;
     expect(after.openFlights.map((f) => [f.originCode, f.selected])).toEqual([
       ['GVA', false],
@@ -177,8 +181,8 @@ describe('SSCIFlightSelectionCubit', () => {
       await jest.advanceTimersByTimeAsync(1);
       await done;
       expect(cubit.state.type).toBe(state);
-      expect(actions[0]![1]).toMatchObject({ type });
-      expect(actions[0]![1]!.errorDetails).toMatch(/^\|\|/);
+      expect(actions[0]?.[1]).toMatchObject({ type });
+      expect(actions[0]?.[1]?.errorDetails).toMatch(/^\|\|/);
     } finally {
       jest.useRealTimers();
     }

@@ -40,8 +40,9 @@ export function mergeTripRows(
   const merged = [...cards];
   for (const row of rows) {
     const at = merged.findIndex((c) => c.originCode === row.departureIATA && c.destinationCode === row.arrivalIATA);
-    if (at >= 0) {
-      merged[at] = copyFlight(merged[at]!, { airportLink: row.checkinUrl });
+    const found = merged[at];
+    if (found) {
+      merged[at] = copyFlight(found, { airportLink: row.checkinUrl });
       continue;
     }
     const phase = tripRowPhase(row, now);
@@ -74,12 +75,14 @@ const localText = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 
 /** The "ckiFlightSelected" data of the chosen flights; none without a chosen flight. */
 export function buildFlightSelectedData(model: SSCIDataFlowModel | undefined): Record<string, string> | undefined {
   const flights = model?.selectedFlights;
-  if (!model || !flights || flights.length === 0) return undefined;
+  const first = flights?.[0];
+  const last = flights?.at(-1);
+  if (!model || !flights || !first || !last) return undefined;
   return {
     pnrNumber: model.bookingReference,
-    depDate: analyticsDepDate(flights[0]!.date),
-    origin: flights[0]!.departureAirport.code,
-    destination: flights[flights.length - 1]!.arrivalAirport.code,
+    depDate: analyticsDepDate(first.date),
+    origin: first.departureAirport.code,
+    destination: last.arrivalAirport.code,
     segments: flights.map((f) => `${f.departureAirport.code}-${f.arrivalAirport.code}`).join('|'),
     flightNumber: flights.map((f) => f.flightNumber).join('|'),
   };
@@ -150,11 +153,12 @@ export class SSCIFlightSelectionCubit extends Cubit<SSCIFlightSelectionState> {
   /** Marks the first choosable open flight (in place) and, unless it is an airport check-in, carries it into the flow. */
   private preselectFirstEligible(openFlights: SSCIFlightSelectionFlight[], bookingReference: string): void {
     const at = openFlights.findIndex(isChoosable);
-    if (at < 0) {
+    const found = openFlights[at];
+    if (!found) {
       this.logger.with({ pnr: bookingReference }).shout('_getFirstEligibleFlightAndModifyFlights', 'No eligible flights');
       return;
     }
-    const chosen = copyFlight(openFlights[at]!, { selected: true });
+    const chosen = copyFlight(found, { selected: true });
     openFlights[at] = chosen;
     if (chosen.selectionType === FlightSelectionType.airportCheckin || chosen.journeyId === undefined) return;
     this.safeEmit(

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../../l10n';
 import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
+import { Shimmer } from '../../../ui_kit/loaders/shimmer';
 import { ShimmerBox } from '../../../ui_kit/loaders/shimmer_box';
 import { UpperCaseLabel } from '../../../ui_kit/messages/notices';
 import { AppText } from '../../../ui_kit/text_scale';
@@ -95,29 +96,33 @@ export function SSCIFlightSelectionLists({
   );
 }
 
-function CardSkeleton(): ReactNode {
+function CardSkeleton({ animate }: { readonly animate: boolean }): ReactNode {
   return (
     <View style={[cardShadow, styles.skeletonCard]}>
-      <ShimmerBox height={35} width={35} cornerRadius={17.5} />
-      <View style={styles.skeletonGap} />
-      <View style={styles.skeletonLines}>
-        <ShimmerBox height={16} width={160} />
-        <View style={styles.skeletonRow}>
-          <ShimmerBox height={8} width={40} />
-          <ShimmerBox height={8} width={40} />
+      <Shimmer animate={animate} style={styles.skeletonCardRow}>
+        <ShimmerBox height={35} width={35} cornerRadius={17.5} />
+        <View style={styles.skeletonGap} />
+        <View style={styles.skeletonLines}>
+          <ShimmerBox height={16} width={160} />
+          <View style={styles.skeletonRow}>
+            <ShimmerBox height={8} width={40} />
+            <ShimmerBox height={8} width={40} />
+          </View>
         </View>
-      </View>
+      </Shimmer>
     </View>
   );
 }
 
-/** Stands in for the lists while they load (and, still, after a failure). */
+/** Stands in for the lists: shimmering while they load, still after a failure. */
 export function SSCIFlightSelectionSkeleton({ animate }: { readonly animate: boolean }): ReactNode {
   return (
     <View testID={animate ? 'flight-selection-skeleton' : 'flight-selection-skeleton-still'} style={styles.skeleton}>
-      <ShimmerBox height={12} width={80} />
-      <CardSkeleton />
-      <CardSkeleton />
+      <Shimmer animate={animate} style={styles.skeletonHeader}>
+        <ShimmerBox height={12} width={80} />
+      </Shimmer>
+      <CardSkeleton animate={animate} />
+      <CardSkeleton animate={animate} />
     </View>
   );
 }
@@ -158,7 +163,9 @@ const styles = StyleSheet.create({
   },
   section: { marginBottom: 32 },
   skeleton: { rowGap: 16 },
-  skeletonCard: { backgroundColor: AppTheme.colours.background, borderRadius: 4, marginHorizontal: 2, padding: 16, flexDirection: 'row' },
+  skeletonCard: { backgroundColor: AppTheme.colours.background, borderRadius: 4, marginHorizontal: 2, padding: 16 },
+  skeletonCardRow: { flexDirection: 'row', alignSelf: 'flex-start' },
+  skeletonHeader: { alignSelf: 'flex-start', borderRadius: 4 },
   skeletonGap: { width: 8 },
   skeletonLines: { rowGap: 8 },
   skeletonRow: { flexDirection: 'row', columnGap: 8 },

@@ -120,7 +120,7 @@ export function readJourneyData(answer: SSCIJourneysResponseDto): JourneyData {
           return {
             journeyId: journey.id,
             originCode: first.departureCode,
-            destinationCode: segments[segments.length - 1]!.arrivalCode,
+            destinationCode: required(segments.at(-1), `flights of ${journey.id}`).arrivalCode,
             departureDateTime: first.departureDateTime,
             segments,
             elementStatuses: journey.journeyElements.map(({ id }) => required(elements.get(id), `journey element ${id}`).checkInStatus),

@@ -27,9 +27,10 @@ const isDone = (status: CheckInStatus): boolean => status === CheckInStatus.acce
 
 export function selectionTypeOf(journey: Pick<JourneySummaryData, 'segments' | 'elementStatuses'>): FlightSelectionType | undefined {
   const { segments } = journey;
-  if (segments.length === 0) return undefined;
+  const [firstSegment] = segments;
+  if (!firstSegment) return undefined;
   const allDone = journey.elementStatuses.every(isDone);
-  const ownFirst = segments[0]!.operatingAirlineCode === OWN_CARRIER;
+  const ownFirst = firstSegment.operatingAirlineCode === OWN_CARRIER;
   if (segments.length === 1) {
     if (allDone) return FlightSelectionType.directCheckedIn;
     return ownFirst ? FlightSelectionType.direct : FlightSelectionType.directOtherAirlineBlocked;

@@ -8,8 +8,6 @@ import { useCubitListener, useCubitState } from '../../../foundation/state/cubit
 import { useL10n } from '../../../l10n';
 import { NavigationService } from '../../../shared/navigation/navigation_service';
 import { CheckinPages } from '../../../shared/navigation/route_names';
-import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
-import { AppScaffold } from '../../../ui_kit/frame/app_scaffold';
 import { SnackBarService } from '../../../ui_kit/overlays/snack_bar';
 import { SnackBarType } from '../../../ui_kit/overlays/snack_bar_type';
 import { usePageArgs } from '../../entry/open_checkin/checkin_page_handoff';
@@ -19,6 +17,7 @@ import { SSCIRemoteInfoBuilder } from '../../seats_baggage/shared_views/ssci_rem
 import { SSCIStepHeader } from '../../seats_baggage/shared_views/ssci_step_views';
 import { exitCheckin } from '../frame/exit_checkin';
 import { SSCICubit } from '../frame/ssci_cubit';
+import { SSCIStepFrame } from '../frame/ssci_step_frame';
 import { connectionAwareOf } from '../ssci_connection_aware_cubit';
 import { SSCIConnectionAwarePage } from '../ssci_connection_aware_page';
 import { SSCIFlightSelectionState } from '../states/ssci_flight_selection_state';
@@ -125,14 +124,7 @@ export function SSCIFlightSelectionWidget({ route }: Partial<NativeStackScreenPr
       )}
     </View>
   );
-  return (
-    <AppScaffold
-      testID="ssci-flight-selection"
-      header={<SearchableAppBar title={l10n.checkinOnlineCheckin} onBack={exitCheckin} onClose={exitCheckin} />}
-      body={body}
-      bodyPadding={{ left: 0, right: 0, top: 0, bottom: 0 }}
-    />
-  );
+  return <SSCIStepFrame testID="ssci-flight-selection" onBack={exitCheckin} onClose={exitCheckin} body={body} />;
 }
 
 const styles = StyleSheet.create({

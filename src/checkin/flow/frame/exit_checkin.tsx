@@ -13,9 +13,8 @@ export const checkinExitRoutes: ReadonlySet<string> = new Set([Routes.checkin, R
 
 /** How many pages to pop so that the top page is the nearest start screen (never the navigator's first page). */
 export function exitCheckinPopCount(routeNames: readonly string[]): number {
-  for (let i = routeNames.length - 1; i >= 0; i--) {
-    if (checkinExitRoutes.has(routeNames[i]!)) return routeNames.length - 1 - i;
-  }
+  // counted from the top: the index in the reversed list is the number of pages above
+  for (const [above, name] of [...routeNames].reverse().entries()) if (checkinExitRoutes.has(name)) return above;
   return Math.max(0, routeNames.length - 1);
 }
 

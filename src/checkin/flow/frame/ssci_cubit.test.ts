@@ -1,4 +1,5 @@
 import { AcceptanceEligibilityStatus, CheckInStatus } from '../../../foundation/enums/shared_enums';
+import { missing } from '../../../platform/testing/missing';
 import { SSCIAcceptanceEligibilityReason as Reason } from '../../entry/enums/ssci_acceptance_eligibility_reason';
 import { SSCIPassengerType } from '../../entry/enums/ssci_passenger_type';
 import { SSCIAnalytics } from '../analytics/ssci_step_analytics';
@@ -106,7 +107,7 @@ describe('SSCICubit', () => {
   });
 
   it.each([
-    ['one traveller never blocks', ['A'], [Reason.regulatoryDetailsInhibition, Reason.values[0]!], false],
+    ['one traveller never blocks', ['A'], [Reason.regulatoryDetailsInhibition, Reason.values[0] ?? missing('Reason.values[0]')], false],
     ['only missing documents do not block', ['A', 'B'], [Reason.regulatoryDetailsInhibition], false],
     [
       'any other reason blocks',

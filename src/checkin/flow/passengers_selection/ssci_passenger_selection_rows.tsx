@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CheckInStatus, PassengerTypeCodeDto } from '../../../foundation/enums/shared_enums';
 import { useL10n } from '../../../l10n';
+import { PressableArea } from '../../../ui_kit';
 import { LinkButtonType } from '../../../ui_kit/buttons/button_enums';
 import { LinkButtonWidget } from '../../../ui_kit/buttons/link_button_widget';
 import { AppCheckbox } from '../../../ui_kit/lists/app_checkbox';
@@ -11,6 +12,7 @@ import { WarningLinkBox } from '../../../ui_kit/messages/notices';
 import { AppText } from '../../../ui_kit/text_scale';
 import { AppTheme, cardShadow } from '../../../ui_kit/theme/app_theme';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
+import { spaceKeyPress } from '../../../ui_kit/utils/space_key';
 import { SSCICheckinStatusBadge, SSCIPassengerRow } from '../../seats_baggage/shared_views/ssci_passenger_views';
 import type { SSCIAdditionalDataPassengerItem, SSCIPassengerMembership } from '../records/ssci_passenger_records';
 
@@ -105,12 +107,13 @@ export function SSCIPassengerSelectionRow({
   // while the traveller can still be checked in) and, under it, the loyalty card link.
   return (
     <View style={[cardShadow, styles.card, (status === CheckInStatus.accepted || status === CheckInStatus.standBy) && styles.cardWithFoot]}>
-      <Pressable
+      <PressableArea
         testID={testID}
         role={notAccepted ? 'checkbox' : undefined}
         aria-checked={notAccepted ? row.selected : undefined}
         aria-disabled={notAccepted ? selectionBlocked : undefined}
         onPress={() => onTap(row)}
+        {...spaceKeyPress(notAccepted ? () => onTap(row) : undefined)}
         style={styles.traveller}
       >
         <NameRow
@@ -131,7 +134,7 @@ export function SSCIPassengerSelectionRow({
             <ThinDivider height={2} />
           </View>
         )}
-      </Pressable>
+      </PressableArea>
       {notAccepted && (
         <View style={styles.membership}>
           <SSCIMembershipCardLine membership={row.membership} onTap={() => onMembership(row)} />

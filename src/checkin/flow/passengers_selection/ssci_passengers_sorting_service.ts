@@ -1,10 +1,8 @@
+import { compareNames } from '../../../foundation/text/name_order';
 import type { SSCIAdditionalDataPassengerItem } from '../records/ssci_passenger_records';
 
-const compareText = (a: string | undefined, b: string | undefined): number => {
-  const x = a ?? '';
-  const y = b ?? '';
-  return x < y ? -1 : x > y ? 1 : 0;
-};
+// travellers' names are written in Latin letters as on their documents: the default alphabet orders them
+const compareText = (a: string | undefined, b: string | undefined): number => compareNames(undefined)(a ?? '', b ?? '');
 
 /** The travellers' order of the passenger steps: not yet checked in first, then by last and first name. */
 export class SSCIPassengersSortingService {

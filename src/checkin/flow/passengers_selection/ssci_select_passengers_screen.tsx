@@ -11,8 +11,6 @@ import { UrlLauncher } from '../../../platform/url_launcher/url_launcher';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
 import { NavigationService } from '../../../shared/navigation/navigation_service';
 import { CheckinPages } from '../../../shared/navigation/route_names';
-import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
-import { AppScaffold } from '../../../ui_kit/frame/app_scaffold';
 import { UpperCaseLabel } from '../../../ui_kit/messages/notices';
 import { showInfoDialog } from '../../../ui_kit/overlays/info_dialog';
 import { openPageWithArgs } from '../../entry/open_checkin/checkin_page_handoff';
@@ -23,8 +21,8 @@ import { SSCIRemoteInfoBuilder } from '../../seats_baggage/shared_views/ssci_rem
 import { SSCIStepHeader } from '../../seats_baggage/shared_views/ssci_step_views';
 import { openAirportCheckinInfoPage } from '../frame/airport_checkin_info';
 import { BottomButtonBar } from '../frame/bottom_button_bar';
-import { exitCheckin, showLeaveCheckinDialog } from '../frame/exit_checkin';
 import { SSCICubit } from '../frame/ssci_cubit';
+import { SSCIStepFrame } from '../frame/ssci_step_frame';
 import type { SSCIAdditionalDataPassengerItem } from '../records/ssci_passenger_records';
 import { SSCIPassengerSelectionBody } from './ssci_passenger_selection_rows';
 import { SSCIPassengersSelectionCubit } from './ssci_passengers_selection_cubit';
@@ -139,16 +137,7 @@ export function SSCISelectPassengersScreen(): ReactNode {
       />
     </View>
   );
-  return (
-    <AppScaffold
-      testID="ssci-passengers-selection"
-      header={
-        <SearchableAppBar title={l10n.checkinOnlineCheckin} onBack={back} onClose={() => void showLeaveCheckinDialog(l10n, exitCheckin)} />
-      }
-      body={body}
-      bodyPadding={{ left: 0, right: 0, top: 0, bottom: 0 }}
-    />
-  );
+  return <SSCIStepFrame testID="ssci-passengers-selection" onBack={back} body={body} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import { environmentSettings } from '../../../foundation/environment/environment_settings';
 import { EsbService, type EsbServiceCollaborators } from '../../../foundation/esb/esb_service';
+import { parseReplyJson } from '../../../foundation/json/json_shape';
 import { canonicalCountryCode, canonicalLanguageCode } from '../../../foundation/locale/canonical_codes';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
 import { readProhibitedItemsBlocks, readProhibitedItemsPage, type SSCIProhibitedItemsPageDto } from './prohibited_items_page_reader';
@@ -26,10 +27,8 @@ export class EsbProhibitedItemsDataSource extends EsbService {
       market: locale?.countryCode ? canonicalCountryCode(locale.countryCode).toLowerCase() : 'pl',
     });
     const response = await this.get(PROHIBITED_ITEMS_PATH);
-    // decoded before the status is looked at: a body that is not JSON fails as such
-    const answer: unknown = JSON.parse(response.body);
     this.checkResponse(response, 'EsbProhibitedItemsDataSource.getProhibitedItems');
-    return readProhibitedItemsPage(answer);
+    return readProhibitedItemsPage(parseReplyJson(response.body, 'SSCIProhibitedItemsPageDto'));
   }
 }
 

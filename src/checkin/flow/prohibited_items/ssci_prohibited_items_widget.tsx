@@ -13,10 +13,9 @@ import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_mode
 import { NavigationService } from '../../../shared/navigation/navigation_service';
 import { CheckinPages } from '../../../shared/navigation/route_names';
 import { launchExternalUrl } from '../../../shared/url/launch_external_url';
-import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
-import { AppScaffold } from '../../../ui_kit/frame/app_scaffold';
 import { NetworkSvgIcon } from '../../../ui_kit/frame/network_svg_icon';
 import { ContentTitleWidget } from '../../../ui_kit/frame/titles';
+import { Shimmer } from '../../../ui_kit/loaders/shimmer';
 import { ShimmerBox } from '../../../ui_kit/loaders/shimmer_box';
 import { HtmlTextWidget } from '../../../ui_kit/messages/html_text_widget';
 import { InfoNoteTile } from '../../../ui_kit/messages/notices';
@@ -31,9 +30,9 @@ import { SSCIRemoteInfoCubit } from '../../passenger_data/remote_info/ssci_remot
 import { SSCIRemoteInfoBuilder } from '../../seats_baggage/shared_views/ssci_remote_info_box';
 import { SSCIStepHeader } from '../../seats_baggage/shared_views/ssci_step_views';
 import { BottomButtonBar } from '../frame/bottom_button_bar';
-import { exitCheckin, showLeaveCheckinDialog } from '../frame/exit_checkin';
 import { SSCICheckboxRow } from '../frame/ssci_checkbox_row';
 import { SSCICubit } from '../frame/ssci_cubit';
+import { SSCIStepFrame } from '../frame/ssci_step_frame';
 import { connectionAwareOf } from '../ssci_connection_aware_cubit';
 import { SSCIConnectionAwarePage } from '../ssci_connection_aware_page';
 import { showRetrySnackBar } from '../ssci_retry_snack_bar';
@@ -83,9 +82,10 @@ function HazardousMaterialsText(): ReactNode {
   );
 }
 
-function Skeleton(): ReactNode {
+/** The placeholder of the items: shimmering before and while they load, still after a failure. */
+function Skeleton({ animate }: { readonly animate: boolean }): ReactNode {
   return (
-    <View testID="prohibited-items-skeleton">
+    <Shimmer animate={animate} testID={animate ? 'prohibited-items-shimmer' : 'prohibited-items-skeleton'}>
       <View style={styles.skeletonTop} />
       <ShimmerBox height={24} width={140} />
       <View style={styles.gap} />
@@ -98,7 +98,7 @@ function Skeleton(): ReactNode {
       </View>
       <View style={styles.gap} />
       <ShimmerBox height={32} />
-    </View>
+    </Shimmer>
   );
 }
 
@@ -219,7 +219,8 @@ export function SSCIProhibitedItemsWidget({ route }: Partial<NativeStackScreenPr
 
   const page = (
     <View style={styles.page}>
-      <ScrollView ref={scroll} contentContainerStyle={styles.content}>
+      {/* reachable by keyboard while the placeholder, which holds nothing focusable, fills it */}
+      <ScrollView ref={scroll} focusable contentContainerStyle={styles.content}>
         <SSCIConnectionAwarePage cubit={aware} onInit={load}>
           <SSCIStepHeader title={l10n.ssciProhibitedItemsTitle} descriptionView={<HazardousMaterialsText />} />
         </SSCIConnectionAwarePage>
@@ -232,22 +233,13 @@ export function SSCIProhibitedItemsWidget({ route }: Partial<NativeStackScreenPr
             onToggle={(name) => body.type === 'success' && cubit.toggleCheckbox(cubit.state.type === 'success' ? cubit.state : body, name)}
           />
         ) : (
-          <Skeleton />
+          <Skeleton animate={body.type === 'initial' || body.type === 'loading'} />
         )}
       </ScrollView>
       <BottomButtonBar testID="prohibited-items-continue" onPressed={state.type === 'success' ? onContinue : undefined} />
     </View>
   );
-  return (
-    <AppScaffold
-      testID="ssci-prohibited-items"
-      header={
-        <SearchableAppBar title={l10n.checkinOnlineCheckin} onBack={back} onClose={() => void showLeaveCheckinDialog(l10n, exitCheckin)} />
-      }
-      body={page}
-      bodyPadding={{ left: 0, right: 0, top: 0, bottom: 0 }}
-    />
-  );
+  return <SSCIStepFrame testID="ssci-prohibited-items" onBack={back} body={page} />;
 }
 
 const styles = StyleSheet.create({

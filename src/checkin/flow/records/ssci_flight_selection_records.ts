@@ -94,7 +94,7 @@ export function toDataFlowFlights(segments: readonly SSCIFlightSelectionSegment[
   });
 }
 
-const capitalizeWord = (word: string): string => (word === '' ? word : word[0]!.toUpperCase() + word.slice(1).toLowerCase());
+const capitalizeWord = (word: string): string => (word === '' ? word : word.charAt(0).toUpperCase() + word.slice(1).toLowerCase());
 
 /** Display form of a place or carrier name: "WARSAW CHOPIN" as "Warsaw Chopin", "BIELSKO-BIALA" as "Bielsko-Biala". */
 export function capitalizeName(text: string): string {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../../l10n';
+import { PressableArea } from '../../../ui_kit';
 import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
 import { AppText } from '../../../ui_kit/text_scale';
 import { AppTheme } from '../../../ui_kit/theme/app_theme';
@@ -34,11 +35,11 @@ function IconButton({
   readonly ring?: boolean;
 }): ReactNode {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
+    <PressableArea testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
       <View style={[styles.glyphBox, ring && styles.ring]}>
         <AppText style={ring ? styles.ringGlyph : styles.glyph}>{glyph}</AppText>
       </View>
-    </Pressable>
+    </PressableArea>
   );
 }
 

@@ -136,7 +136,7 @@ describe('SSCISecurityQuestionsCubit', () => {
     cubit.showQuestions([question('SQ01', DENIED)]);
     await cubit.continueButtonClicked(success(cubit), dataFlow);
     expect(types().slice(1)).toEqual(['startLoading', 'noInternetConnectionOnAcceptance', 'success']);
-    expect(success(cubit).securityQuestions[0]!.answer).toBe(DENIED);
+    expect(success(cubit).securityQuestions[0]?.answer).toBe(DENIED);
     expect(analytics.trackOfflineOnAcceptanceError).toHaveBeenCalledTimes(1);
     await cubit.continueButtonClicked(success(cubit), dataFlow);
     expect(cubit.state.type).toBe('acceptanceSuccess');

@@ -56,14 +56,16 @@ export class SSCISecurityQuestionsCubit extends Cubit<SSCISecurityQuestionsState
     }
 
     const unanswered = questions.filter((q) => q.answer === SecurityQuestionAnswer.UNANSWERED);
-    if (unanswered.length > 0) {
+    const [firstUnanswered] = unanswered;
+    if (firstUnanswered) {
       const marked = [...questions];
       for (const question of unanswered) {
         const at = marked.findIndex((q) => q.code === question.code);
-        marked[at] = copySecurityQuestion(marked[at]!, { hasError: true });
+        const found = marked[at];
+        if (found) marked[at] = copySecurityQuestion(found, { hasError: true });
       }
       this.safeEmit(SSCISecurityQuestionsState.success({ securityQuestions: marked }));
-      this.safeEmit(SSCISecurityQuestionsState.notAllQuestionsAnswered({ firstNotAnsweredQuestionCode: unanswered[0]!.code }));
+      this.safeEmit(SSCISecurityQuestionsState.notAllQuestionsAnswered({ firstNotAnsweredQuestionCode: firstUnanswered.code }));
       return;
     }
 

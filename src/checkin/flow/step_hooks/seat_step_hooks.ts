@@ -43,11 +43,16 @@ export async function openNextSeatStep(
 
 const EXIT_ROW_NOTICE_DELAY_MS = 100;
 
-/** Tells the user that the exit-row confirmation could not be saved; the seat stays unassigned. */
-export async function showExitRowFailureNotice(l10n: AppLocalizations): Promise<void> {
+/**
+ * Tells the user that the exit-row confirmation could not be saved; the seat stays unassigned. An adult with a lap
+ * infant is always refused an exit row, so trying again cannot help: they are told why instead.
+ */
+export async function showExitRowFailureNotice(l10n: AppLocalizations, options: { readonly withLapInfant?: boolean } = {}): Promise<void> {
   await new Promise<void>((resolve) => setTimeout(resolve, EXIT_ROW_NOTICE_DELAY_MS));
   // opened, not awaited: the notice closes with its one "OK" button
-  void showInfoDialog(l10n.commonSomethingWentWrong, { text: l10n.ssciExitRowSaveFailed });
+  void showInfoDialog(l10n.commonSomethingWentWrong, {
+    text: options.withLapInfant === true ? l10n.ssciExitRowNotWithInfant : l10n.ssciExitRowSaveFailed,
+  });
 }
 
 /** A traveller's seat for the seat analytics: the seat number, or an empty text without a seat. */

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getIt } from '../../../foundation/di/container';
 import { AppLocalizationsEn } from '../../../l10n';
+import { missing } from '../../../platform/testing/missing';
 import { NavigationService } from '../../../shared/navigation/navigation_service';
 import { CheckinPages } from '../../../shared/navigation/route_names';
 import { advance, renderWithHost } from '../../../ui_kit/testing/render_with_host';
@@ -18,18 +19,17 @@ import {
 import { openNextSeatStep, seatNumberText, type SeatSelectionReload, showExitRowFailureNotice } from './seat_step_hooks';
 
 const airport = { code: 'WAW', city: 'Warsaw', country: 'Poland' };
-const flight = (flightId: string, isCurrent: boolean): SSCIDataFlowFlight =>
-  ({
-    flightId,
-    flightNumber: flightId,
-    departureTime: '10:00',
-    date: '01.02.2027',
-    arrivalTime: '12:00',
-    departureAirport: airport,
-    arrivalAirport: airport,
-    isCurrent,
-    isIATCI: false,
-  }) as SSCIDataFlowFlight;
+const flight = (flightId: string, isCurrent: boolean): SSCIDataFlowFlight => ({
+  flightId,
+  flightNumber: flightId,
+  departureTime: '10:00',
+  date: '01.02.2027',
+  arrivalTime: '12:00',
+  departureAirport: airport,
+  arrivalAirport: airport,
+  isCurrent,
+  isIATCI: false,
+});
 
 /** A navigator of pushed handoff pages: `back` closes the top page as the system back does, `backWith` by its action. */
 function fakeNavigator() {
@@ -51,7 +51,11 @@ function fakeNavigator() {
       await settle();
     },
     backWith: async (result: unknown) => {
-      popPageWithResult(navigation as unknown as NavigationService, stack[stack.length - 1]!.params, result);
+      popPageWithResult(
+        navigation as unknown as NavigationService,
+        (stack[stack.length - 1] ?? missing('stack[stack.length - 1]')).params,
+        result,
+      );
       await settle();
     },
     settle,
@@ -126,20 +130,23 @@ describe('exit-row failure notice', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('opens 100 ms later with one OK button that only closes it', async () => {
-    const l10n = new AppLocalizationsEn();
+  const l10n = new AppLocalizationsEn();
+  it.each([
+    ['a traveller who may try again', false, l10n.ssciExitRowSaveFailed],
+    ['an adult with a lap infant, told why', true, l10n.ssciExitRowNotWithInfant],
+  ])('opens 100 ms later for %s, with one OK button that only closes it', async (_who, withLapInfant, message) => {
     await renderWithHost();
     await act(async () => {
-      void showExitRowFailureNotice(l10n);
+      void showExitRowFailureNotice(l10n, { withLapInfant });
     });
     await advance(99);
-    expect(screen.queryByText(l10n.ssciExitRowSaveFailed)).toBeNull();
+    expect(screen.queryByText(message)).toBeNull();
     await advance(1);
     expect(screen.getByText(l10n.commonSomethingWentWrong)).toBeOnTheScreen();
-    expect(screen.getByText(l10n.ssciExitRowSaveFailed)).toBeOnTheScreen();
+    expect(screen.getByText(message)).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('OK'));
     await advance(500);
-    expect(screen.queryByText(l10n.ssciExitRowSaveFailed)).toBeNull();
+    expect(screen.queryByText(message)).toBeNull();
   });
 });
 

@@ -1,4 +1,5 @@
 import { EsbTimeoutException, InternalException } from '../../../foundation/esb/esb_exceptions';
+import { missing } from '../../../platform/testing/missing';
 import { SSCIPassengerType } from '../../entry/enums/ssci_passenger_type';
 import type { SSCIBaggageAllowanceFlight } from '../../seats_baggage/summary/ssci_summary_records';
 import {
@@ -57,7 +58,7 @@ describe('SSCISummaryCubit', () => {
     const { cubit, states, loadSummaryFlights } = setup({});
     await cubit.loadInitialSummaryData(flow());
     expect(states).toEqual(['loading', 'success']);
-    expect(loadSummaryFlights.mock.calls[0]![0].journeyElementIdsToAccept).toEqual(['adult', 'lap']);
+    expect(loadSummaryFlights.mock.calls[0]?.[0].journeyElementIdsToAccept).toEqual(['adult', 'lap']);
   });
 
   it.each([
@@ -83,7 +84,7 @@ describe('SSCISummaryCubit', () => {
   ])('with %s asks for the acceptance of the selection, lap infants left to their adults', async (_case, dataFlow, selected) => {
     const { cubit, accept } = setup({});
     await cubit.onContinueButtonClicked(dataFlow);
-    const [selection, answered, request] = accept.mock.calls[0]!;
+    const [selection, answered, request] = accept.mock.calls[0] ?? missing('accept.mock.calls[0]');
     expect([selection, answered]).toEqual([selected, false]);
     expect(request.journeyElementIdsToAccept).toEqual(['adult']);
   });

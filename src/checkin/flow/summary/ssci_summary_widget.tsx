@@ -9,8 +9,6 @@ import { useCubitListener, useCubitState } from '../../../foundation/state/cubit
 import { useL10n } from '../../../l10n';
 import { NavigationService } from '../../../shared/navigation/navigation_service';
 import { CheckinPages } from '../../../shared/navigation/route_names';
-import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
-import { AppScaffold } from '../../../ui_kit/frame/app_scaffold';
 import { showInfoDialog } from '../../../ui_kit/overlays/info_dialog';
 import { SnackBarService } from '../../../ui_kit/overlays/snack_bar';
 import { AppText } from '../../../ui_kit/text_scale';
@@ -23,11 +21,12 @@ import { SSCIStepHeader } from '../../seats_baggage/shared_views/ssci_step_views
 import { SSCIBaggageAllowanceFlightsList, SSCISummarySkeletonList } from '../../seats_baggage/summary/ssci_baggage_cards';
 import { SSCISummaryAnalytics } from '../analytics/ssci_step_analytics';
 import { BottomButtonBar } from '../frame/bottom_button_bar';
-import { exitCheckin, runWithConnectivityCheck, showLeaveCheckinDialog } from '../frame/exit_checkin';
+import { runWithConnectivityCheck } from '../frame/exit_checkin';
 import { dismissFullScreenLoader, showFullScreenLoader } from '../frame/full_screen_loader';
 import { FullScreenLoaderCubit } from '../frame/full_screen_loader_cubit';
 import { SSCICubit } from '../frame/ssci_cubit';
 import type { SSCIDataFlowModel } from '../frame/ssci_data_flow_model';
+import { SSCIStepFrame } from '../frame/ssci_step_frame';
 import type { SSCISecurityQuestionsArgs } from '../security_questions/ssci_security_questions_screen';
 import { connectionAwareOf } from '../ssci_connection_aware_cubit';
 import { SSCIConnectionAwarePage } from '../ssci_connection_aware_page';
@@ -159,20 +158,7 @@ export function SSCISummaryWidget({ route }: Partial<NativeStackScreenProps<Para
       />
     </View>
   );
-  return (
-    <AppScaffold
-      testID="ssci-summary"
-      header={
-        <SearchableAppBar
-          title={l10n.checkinOnlineCheckin}
-          onBack={() => popPageWithResult(navigation, route?.params, true)}
-          onClose={() => void showLeaveCheckinDialog(l10n, exitCheckin)}
-        />
-      }
-      body={page}
-      bodyPadding={{ left: 0, right: 0, top: 0, bottom: 0 }}
-    />
-  );
+  return <SSCIStepFrame testID="ssci-summary" onBack={() => popPageWithResult(navigation, route?.params, true)} body={page} />;
 }
 
 const styles = StyleSheet.create({

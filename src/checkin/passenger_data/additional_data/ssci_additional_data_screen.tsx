@@ -8,8 +8,7 @@ import { useCubitListener } from '../../../foundation/state/cubit_react';
 import { useL10n } from '../../../l10n';
 import { NavigationService } from '../../../shared/navigation/navigation_service';
 import { CheckinPages } from '../../../shared/navigation/route_names';
-import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
-import { AppScaffold } from '../../../ui_kit/frame/app_scaffold';
+import { Shimmer } from '../../../ui_kit/loaders/shimmer';
 import { ShimmerBox } from '../../../ui_kit/loaders/shimmer_box';
 import { SnackBarService } from '../../../ui_kit/overlays/snack_bar';
 import { AppText } from '../../../ui_kit/text_scale';
@@ -20,9 +19,9 @@ import { openPageForResult, usePageArgs } from '../../entry/open_checkin/checkin
 import { SSCIAdditionalDataHeader, SSCIAdditionalDataPassengerList } from '../../flow/additional_data/ssci_additional_data_views';
 import { SwipeGroup } from '../../flow/additional_data/traveller_swipe_rules';
 import { BottomButtonBar } from '../../flow/frame/bottom_button_bar';
-import { exitCheckin, showLeaveCheckinDialog } from '../../flow/frame/exit_checkin';
 import { SSCICheckboxRow } from '../../flow/frame/ssci_checkbox_row';
 import { SSCICubit } from '../../flow/frame/ssci_cubit';
+import { SSCIStepFrame } from '../../flow/frame/ssci_step_frame';
 import type { SSCIAdditionalDataPassengerItem } from '../../flow/records/ssci_passenger_records';
 import { connectionAwareOf } from '../../flow/ssci_connection_aware_cubit';
 import { SSCIConnectionAwarePage } from '../../flow/ssci_connection_aware_page';
@@ -56,7 +55,9 @@ function Placeholder({ rows, still }: { readonly rows: readonly SSCIAdditionalDa
         still ? (
           <View key={row.travelerId} style={[styles.placeholderCard, { height: row.infant ? 160 : 70 }]} />
         ) : (
-          <ShimmerBox key={row.travelerId} height={row.infant ? 160 : 70} cornerRadius={10} />
+          <Shimmer key={row.travelerId} style={styles.placeholderShimmer}>
+            <ShimmerBox height={row.infant ? 160 : 70} cornerRadius={10} />
+          </Shimmer>
         ),
       )}
     </View>
@@ -181,9 +182,9 @@ export function SSCIAdditionalDataScreen({ route }: Partial<NativeStackScreenPro
           selectionBlocked={ssci.dataFlowModel?.selectionBlocked ?? false}
           swipeGroup={swipeGroup}
           onRemove={remove}
-          renderRow={({ rows: listRows, index, showErrors }) => (
+          renderRow={({ row, showErrors }) => (
             <SSCIAdditionalDataCard
-              row={listRows[index]!}
+              row={row}
               showErrors={showErrors}
               onOpenForm={(travelerId) => cubit.openDetailsForm(listState.journeyId, travelerId)}
             />
@@ -225,16 +226,7 @@ export function SSCIAdditionalDataScreen({ route }: Partial<NativeStackScreenPro
       />
     </View>
   );
-  return (
-    <AppScaffold
-      testID="ssci-additional-data"
-      header={
-        <SearchableAppBar title={l10n.checkinOnlineCheckin} onBack={back} onClose={() => void showLeaveCheckinDialog(l10n, exitCheckin)} />
-      }
-      body={page}
-      bodyPadding={{ left: 0, right: 0, top: 0, bottom: 0 }}
-    />
-  );
+  return <SSCIStepFrame testID="ssci-additional-data" onBack={back} body={page} />;
 }
 
 const styles = StyleSheet.create({
@@ -244,5 +236,6 @@ const styles = StyleSheet.create({
   confirmation: { paddingTop: 16 },
   placeholder: { paddingVertical: 16, rowGap: 16 },
 
+  placeholderShimmer: { borderRadius: 10 },
   placeholderCard: { borderRadius: 10, backgroundColor: AppTheme.colours.placeholderCard },
 });

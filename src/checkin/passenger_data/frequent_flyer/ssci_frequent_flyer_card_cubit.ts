@@ -1,14 +1,13 @@
 import { EsbValidationException } from '../../../foundation/esb/esb_exceptions';
 import { Logger } from '../../../foundation/logging/logger';
 import { Cubit } from '../../../foundation/state/cubit';
+import { sortByName } from '../../../foundation/text/name_order';
 import { SSCIFrequentFlyerCardAnalytics } from '../../flow/analytics/ssci_step_analytics';
 import type { SSCICubit } from '../../flow/frame/ssci_cubit';
 import type { SSCIDataFlowModel } from '../../flow/frame/ssci_data_flow_model';
 import type { FrequentFlyerProgram } from '../../flow/records/frequent_flyer_program';
 import { SSCIFrequentFlyerCardState } from '../../flow/states/ssci_passenger_data_states';
 import { FrequentFlyerProgramService, SSCIFrequentFlyerCardService } from './ssci_frequent_flyer_card_service';
-
-const byCodeUnits = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
 /** A card as the passenger row keeps it. */
 export interface SSCISavedFrequentFlyerCard {
@@ -38,7 +37,8 @@ export class SSCIFrequentFlyerCardCubit extends Cubit<SSCIFrequentFlyerCardState
     const journeyElementId = ssci.dataFlowModel?.journeyElements?.find((e) => e.travelerId === travelerId)?.id;
     let programs: FrequentFlyerProgram[];
     try {
-      programs = [...(await this.programService.getFrequentFlyerPrograms())].sort((a, b) => byCodeUnits(a.ffpName, b.ffpName));
+      // programme names are brands written in Latin letters: the default alphabet orders them
+      programs = sortByName(await this.programService.getFrequentFlyerPrograms(), (p) => p.ffpName, undefined);
     } catch (e) {
       this.safeEmit(SSCIFrequentFlyerCardState.failure({ companyCode }));
       this.logger.with({ travelerId }).shout('fetchFrequentFlyerPrograms', e);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LocalizationsProvider } from '../../../l10n';
+import { missing } from '../../../platform/testing/missing';
 import { FrequentFlyerProgram } from '../../flow/records/frequent_flyer_program';
 import { SSCIFrequentFlyerProgramPicker } from './ssci_frequent_flyer_program_picker';
 
@@ -13,7 +14,7 @@ describe('SSCIFrequentFlyerProgramPicker', () => {
     const close = jest.fn();
     await render(
       <LocalizationsProvider locale={{ languageCode: 'en' }}>
-        <SSCIFrequentFlyerProgramPicker picked={programs[1]} programs={programs} close={close} />
+        <SSCIFrequentFlyerProgramPicker picked={programs[1] ?? missing('a second programme')} programs={programs} close={close} />
       </LocalizationsProvider>,
     );
     await fireEvent(screen.getByTestId('frequent-flyer-program-list'), 'layout', {

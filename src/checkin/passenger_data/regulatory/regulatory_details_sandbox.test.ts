@@ -36,11 +36,11 @@ describe('regulatory details against the sandbox', () => {
     const ewa = (await service().getRegulatoryDetailsForm(journey, travelerId(booking, 'ewa')))!;
     expect(ewa.statusCleared).toBe(false);
     expect(ewa.currentRequirement.category).toBe(SSCIRegulatoryDetailsCategory.document);
-    expect(ewa.details![0]!.document!.documentType).toMatchObject({ value: 'passport', status: SSCIRegulatoryDetailStatus.missing });
+    expect(ewa.details![0]?.document!.documentType).toMatchObject({ value: 'passport', status: SSCIRegulatoryDetailStatus.missing });
 
     const adam = (await service().getRegulatoryDetailsForm(journey, travelerId(booking, 'adam')))!;
     expect(adam.statusCleared).toBe(true);
-    expect(adam.details![0]!.document!.number!.status).toBe(SSCIRegulatoryDetailStatus.stored);
+    expect(adam.details![0]?.document!.number!.status).toBe(SSCIRegulatoryDetailStatus.stored);
   });
 
   it('saves a passport: the answer and later loads show the traveller cleared; a bad one is refused', async () => {

@@ -1,5 +1,6 @@
 import { ResponseFormatException } from '../../../foundation/json/response_format_exception';
 import { fc } from '../../../foundation/testing/fast_check';
+import { missing } from '../../../platform/testing/missing';
 import { printRegulatoryDetailModel, printRegulatoryDetailsModel } from './ssci_regulatory_details_print';
 import {
   decodeSSCIRegulatoryDetailsResponse,
@@ -48,12 +49,12 @@ const decode = (json: unknown) => decodeSSCIRegulatoryDetailsResponse(JSON.strin
 describe('regulatory details answer', () => {
   it('maps a full answer into entities: dates of that day, names without the wire-only keys', () => {
     const entity = toRegulatoryDetailsEntity(decode(answer()))!;
-    const document = entity.storedDetails![0]!.document!;
+    const document = (entity.storedDetails![0] ?? missing('entity.storedDetails![0]')).document!;
     expect(document.birthDate).toEqual(new Date(1981, 3, 9));
     expect(document.birthPlace).toBe('Lodz');
     expect(document.name).toEqual({ firstName: 'MAREK', lastName: 'KAMINSKI', middleName: undefined, title: undefined });
-    expect(entity.storedDetails![1]!.address).toMatchObject({ lines: ['Main 1'], type: 'home' });
-    expect(entity.missingDetails![0]!.detailsChoices[0]).toEqual({
+    expect(entity.storedDetails![1]?.address).toMatchObject({ lines: ['Main 1'], type: 'home' });
+    expect(entity.missingDetails![0]?.detailsChoices[0]).toEqual({
       regulatoryType: 'passport',
       detailsType: 'document',
       requiredDetailsFields: ['number'],
@@ -112,11 +113,11 @@ describe('regulatory details answer', () => {
     fc.assert(
       fc.property(fc.nat(paths.length - 1), fc.option(fc.jsonValue({ maxDepth: 2 })), (at, value) => {
         const copy = JSON.parse(JSON.stringify(base));
-        const path = paths[at]!;
+        const path = paths[at] ?? missing('paths[at]');
         if (path.length > 0) {
           const parent = path.slice(0, -1).reduce((n: Json, k) => n[k], copy);
-          if (value === null) delete parent[path[path.length - 1]!];
-          else parent[path[path.length - 1]!] = value;
+          if (value === null) delete parent[path[path.length - 1] ?? missing('path[path.length - 1]')];
+          else parent[path[path.length - 1] ?? missing('path[path.length - 1]')] = value;
         }
         try {
           toRegulatoryDetailsEntity(decode(copy));

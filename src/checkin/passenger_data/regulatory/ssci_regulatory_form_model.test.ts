@@ -1,3 +1,4 @@
+import { missing } from '../../../platform/testing/missing';
 import type { SSCIMissingRegulatoryDetailsEntity, SSCIRegulatoryDetailsEntity } from './ssci_regulatory_details_records';
 import {
   buildRegulatoryDetailsForm,
@@ -29,8 +30,8 @@ describe('the form model of a traveller', () => {
       missingDetails: [req('a', ['home', 'address', []]), req('p', ['pd', 'personalDetails', ['gender']]), req('t', ['c', 'phone', []])],
     });
     expect(form.currentRequirement.category).toBe(C.personalDetails);
-    expect(form.details![0]!.personalDetails!.gender!.status).toBe(S.missing);
-    expect(form.details![0]!.personalDetails!.birthPlace!.status).toBe(S.none);
+    expect(form.details![0]?.personalDetails!.gender!.status).toBe(S.missing);
+    expect(form.details![0]?.personalDetails!.birthPlace!.status).toBe(S.none);
   });
 
   it("puts the passport first and asks for the passport's own fields, not the identity card's", () => {
@@ -42,7 +43,7 @@ describe('the form model of a traveller', () => {
     const requirement = form.currentRequirement;
     expect(requirement.choices!.map((c) => c.regulatoryType)).toEqual(['passport', 'identityCard']);
     expect([...requirement.requiredFieldsByType.keys()]).toEqual(['identityCard', 'passport']);
-    const document = form.details![0]!.document!;
+    const document = (form.details![0] ?? missing('form.details![0]')).document!;
     expect(document.documentType).toMatchObject({ value: 'passport', status: S.missing });
     expect(document.number!.status).toBe(S.missing);
     expect(document.expiryDate!.status).toBe(S.missing);
@@ -54,8 +55,8 @@ describe('the form model of a traveller', () => {
       missingDetails: [req('a', ['destination', 'address', ['zipCode']])],
     });
     expect(form.details!.map((d) => d.address!.addressType!.value)).toEqual(['home', 'destination']);
-    expect(form.details![0]!.address!.street).toMatchObject({ value: 'Main 1', status: S.stored });
-    expect(form.details![0]!.address!.buildingNumber!.status).toBe(S.none);
+    expect(form.details![0]?.address!.street).toMatchObject({ value: 'Main 1', status: S.stored });
+    expect(form.details![0]?.address!.buildingNumber!.status).toBe(S.none);
   });
 
   it.each([
@@ -67,8 +68,8 @@ describe('the form model of a traveller', () => {
       missingDetails: [req('t', ['emergency', 'phone', fields])],
     });
     expect(form.details).toHaveLength(1);
-    expect(form.details![0]!.phone!.countryPhoneExtension).toMatchObject({ status, value: undefined });
-    expect(form.details![0]!.phone!.number).toMatchObject({ status: S.stored, value: '1' });
+    expect(form.details![0]?.phone!.countryPhoneExtension).toMatchObject({ status, value: undefined });
+    expect(form.details![0]?.phone!.number).toMatchObject({ status: S.stored, value: '1' });
   });
 
   it('fills an identity document nationality from stored personal details', () => {
@@ -76,13 +77,13 @@ describe('the form model of a traveller', () => {
       storedDetails: [{ personalDetails: { nationalityCode: 'POL' } }],
       missingDetails: [req('identityDocument', ['passport', 'document', ['nationalityCountryCode']])],
     });
-    expect(form.details![1]!.document!.nationalityCountryCode).toMatchObject({ value: 'POL', status: S.stored });
+    expect(form.details![1]?.document!.nationalityCountryCode).toMatchObject({ value: 'POL', status: S.stored });
   });
 
   it('gives a stored detail without any part the personal-details form its requirement asks for', () => {
     const form = build({ storedDetails: [{ id: 'empty' }], missingDetails: [req('p', ['pd', 'personalDetails', ['gender']])] });
     expect(form.details).toHaveLength(1);
-    expect(form.details![0]!.personalDetails!.gender!.status).toBe(S.missing);
+    expect(form.details![0]?.personalDetails!.gender!.status).toBe(S.missing);
   });
 
   it.each([

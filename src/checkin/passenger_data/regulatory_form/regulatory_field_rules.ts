@@ -1,6 +1,6 @@
 import type { SSCIRegulatoryFormField } from '../regulatory/ssci_regulatory_form_model';
 import { SSCIRegulatoryDetailStatus } from '../regulatory/ssci_regulatory_form_model';
-import { asSent, parseFormDate } from './regulatory_form_conversions';
+import { asSent, asSentName, parseFormDate } from './regulatory_form_conversions';
 
 export { asSent } from './regulatory_form_conversions';
 
@@ -8,6 +8,11 @@ export type SSCIRegulatoryDetailsDateValidation = 'past' | 'future' | 'birthDate
 
 /** Typed names: first, last and contact-person names. */
 export const NAME_PATTERN = /^[A-Za-z \-.]{1,69}$/;
+
+/** `validateSentText` of a name, run on the name as it will be sent: without the spaces around it. */
+export function validateSentName(field: SSCIRegulatoryFormField | undefined): boolean {
+  return validateRegulatoryField(field === undefined ? undefined : { ...field, value: asSentName(field.value) }, NAME_PATTERN);
+}
 
 /** `validateRegulatoryField` with a pattern, run on the text as it will be sent. */
 export function validateSentText(field: SSCIRegulatoryFormField | undefined, pattern: RegExp, optional = false): boolean {

@@ -57,9 +57,15 @@ export function asSent(value: string | undefined): string | undefined {
   return value === undefined ? undefined : plainLetters(value);
 }
 
+/** A typed name as it is checked and sent: `asSent` without the spaces around it (spaces only are the empty name). */
+export function asSentName(value: string | undefined): string | undefined {
+  return asSent(value)?.trim();
+}
+
 const v = (f: SSCIRegulatoryFormField | undefined): string | undefined => f?.value;
 /** Names and address lines go out in plain Latin letters, as the backend takes them. */
 const plain = (f: SSCIRegulatoryFormField | undefined): string | undefined => asSent(f?.value);
+const plainName = (f: SSCIRegulatoryFormField | undefined): string | undefined => asSentName(f?.value);
 
 export function documentFormToEntity(form: SSCIDocumentForm): SSCIRegulatoryDetailEntity {
   const document: SSCIRegulatoryDocumentEntity = {
@@ -70,9 +76,9 @@ export function documentFormToEntity(form: SSCIDocumentForm): SSCIRegulatoryDeta
     issuanceLocation: v(form.issuanceLocation),
     issuanceCountryCode: v(form.issuanceCountry),
     name: {
-      firstName: plain(form.firstName),
-      middleName: form.middleName === undefined ? undefined : plain(form.middleName),
-      lastName: plain(form.lastName),
+      firstName: plainName(form.firstName),
+      middleName: form.middleName === undefined ? undefined : plainName(form.middleName),
+      lastName: plainName(form.lastName),
     },
     nationalityCode: v(form.nationalityCountryCode),
     gender: v(form.gender),
@@ -99,7 +105,7 @@ export function addressFormToEntity(form: SSCIAddressForm): SSCIRegulatoryDetail
 }
 
 export function phoneFormToEntity(form: SSCIPhoneForm): SSCIRegulatoryDetailEntity {
-  const contact = plain(form.contactPerson);
+  const contact = plainName(form.contactPerson);
   const phone: SSCIRegulatoryPhoneEntity = {
     countryPhoneExtension: v(form.countryPhoneExtension),
     areaCode: v(form.areaCode),

@@ -6,7 +6,7 @@ import {
   type SSCIRegulatoryFormField,
 } from '../regulatory/ssci_regulatory_form_model';
 import { pickerRangeFor } from './regulatory_date_picker';
-import { hasFieldToSave, NAME_PATTERN, validateRegulatoryDate, validateRegulatoryField, validateSentText } from './regulatory_field_rules';
+import { hasFieldToSave, NAME_PATTERN, validateRegulatoryDate, validateRegulatoryField, validateSentName } from './regulatory_field_rules';
 import { addressFormToEntity, documentFormToEntity, phoneFormToEntity, RegulatoryFormDateException } from './regulatory_form_conversions';
 import { detailCategoryText, regulatoryCategoryLabel } from './regulatory_labels';
 import { addressWorkingForm, validateAddressForm } from './ssci_address_form_widget';
@@ -38,8 +38,11 @@ describe('field checks', () => {
     ['Zoë', false],
     ['Straße', true],
     ['Ann4', true],
-  ])('a name typed as %s is checked as it will be sent (error %s)', (value, error) => {
-    expect(validateSentText(f(changed, value), NAME_PATTERN)).toBe(error);
+    ['  Zoe  ', false],
+    // spaces only are the empty name, which a name asked for may not be
+    ['   ', true],
+  ])('a name typed as %j is checked as it will be sent (error %s)', (value, error) => {
+    expect(validateSentName(f(changed, value))).toBe(error);
   });
 
   const today = () => new Date(2026, 5, 10);
@@ -106,6 +109,16 @@ describe('a section form becomes the detail a save sends', () => {
     expect([address.lines, address.cityName]).toEqual([['Swietokrzyska'], 'Krakow']);
   });
 
+  it('sends names without the spaces typed around them', () => {
+    const document = documentFormToEntity({
+      firstName: f(changed, '  Zoe  '),
+      middleName: f(changed, '   '),
+      lastName: f(changed, ' Kamińska '),
+    }).document!;
+    expect(document.name).toEqual({ firstName: 'Zoe', middleName: '', lastName: 'Kaminska' });
+    expect(phoneFormToEntity({ contactPerson: f(changed, ' Jan Kos ') }).phone!.name).toEqual({ lastName: 'Jan Kos' });
+  });
+
   it.each<[string | undefined, string | undefined, readonly string[] | undefined]>([
     ['Main St', '', ['Main St', '']],
     ['Main St', undefined, ['Main St']],
@@ -130,7 +143,7 @@ const countries: CountryModel[] = [
 
 describe('countries', () => {
   it('sorts an accented initial after the plain names of its letter, the group where those stand', () => {
-    expect(sortCountriesByInitial(countries).map((c) => c.name)).toEqual(['Norwegen', 'Oman', 'Oslo Land', 'Österreich', 'Polen']);
+    expect(sortCountriesByInitial(countries, 'de').map((c) => c.name)).toEqual(['Norwegen', 'Oman', 'Oslo Land', 'Österreich', 'Polen']);
   });
 
   it.each<[string | undefined, string | undefined]>([
@@ -147,6 +160,7 @@ describe('countries', () => {
     const options = countries.map((c) => ({ label: c.name, value: c.countryCode2Char, key: c.countryCode2Char }));
     expect(filterPickerOptions(options, 'pl').map((o) => o.label)).toEqual(['Polen']);
     expect(filterPickerOptions(options, 'WEG').map((o) => o.label)).toEqual(['Norwegen']);
+    expect(filterPickerOptions(options, '  pol  ').map((o) => o.label)).toEqual(['Polen']);
   });
 });
 

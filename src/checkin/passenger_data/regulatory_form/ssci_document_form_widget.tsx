@@ -10,10 +10,9 @@ import {
   hasFieldToSave,
   isInput,
   isStored,
-  NAME_PATTERN,
   validateRegulatoryDate,
   validateRegulatoryField,
-  validateSentText,
+  validateSentName,
 } from './regulatory_field_rules';
 import {
   type ReadOnlyLine,
@@ -118,7 +117,7 @@ export function applyDocumentType(
     }
     next[fieldName] = { ...field, status, key: `${keyNames[fieldName as DocumentField] ?? fieldName}_${code}` };
   }
-  return next as SSCIDocumentForm;
+  return next;
 }
 
 type Check = (f: SSCIRegulatoryFormField) => boolean;
@@ -128,8 +127,8 @@ const dateKinds = { issuanceDate: 'past', effectiveDate: 'any', expiryDate: 'fut
 function checks(referenceDate: Date | undefined): Readonly<Partial<Record<DocumentField, Check>>> {
   return {
     documentType: (f) => validateRegulatoryField(f),
-    firstName: (f) => validateSentText(f, NAME_PATTERN),
-    lastName: (f) => validateSentText(f, NAME_PATTERN),
+    firstName: (f) => validateSentName(f),
+    lastName: (f) => validateSentName(f),
     number: (f) => validateRegulatoryField(f, DOCUMENT_NUMBER),
     nationalityCountryCode: (f) => validateRegulatoryField(f),
     issuanceDate: (f) => validateRegulatoryDate(f, 'past'),
@@ -150,7 +149,7 @@ export function validateDocumentForm(form: SSCIDocumentForm, referenceDate: Date
     const f = next[name];
     if (f !== undefined && check !== undefined) next[name] = { ...f, hasError: check(f) };
   }
-  return next as SSCIDocumentForm;
+  return next;
 }
 
 /**

@@ -8,7 +8,7 @@ import { showInfoDialog } from '../../../ui_kit/overlays/info_dialog';
 import { capitalizeName } from '../../flow/records/ssci_flight_selection_records';
 import type { SSCIPhoneForm, SSCIRegulatoryFormField } from '../regulatory/ssci_regulatory_form_model';
 import { SSCIRegulatoryDetailStatus } from '../regulatory/ssci_regulatory_form_model';
-import { hasFieldToSave, isInput, isStored, NAME_PATTERN, validateRegulatoryField, validateSentText } from './regulatory_field_rules';
+import { hasFieldToSave, isInput, isStored, validateRegulatoryField, validateSentName } from './regulatory_field_rules';
 import {
   type ReadOnlyLine,
   SSCICountryPickerField,
@@ -43,7 +43,7 @@ function phoneChecks(form: SSCIPhoneForm): Readonly<Partial<Record<keyof SSCIPho
     number: (f) => phoneNumberInError(f, form),
     areaCode: (f) => validateRegulatoryField(f, /^[0-9]{1,4}$/),
     countryCode: notEmpty,
-    contactPerson: (f) => validateSentText(f, NAME_PATTERN),
+    contactPerson: (f) => validateSentName(f),
     purpose: notEmpty,
   };
 }

@@ -79,7 +79,7 @@ describe('SSCIRegulatoryDetailsFormCubit', () => {
     expect(last.type === 'success' && [last.entity.journeyId, last.entity.travelerId]).toEqual(['J1', 'T1']);
     // the tap is reported before the request goes out
     expect(t.events).toEqual(['tapped passport T1', 'save same']);
-    expect(t.states[0]!.type).toBe('saveInProgress');
+    expect(t.states[0]?.type).toBe('saveInProgress');
   });
 
   it.each<[string, Answer, string, string[]]>([
@@ -97,7 +97,7 @@ describe('SSCIRegulatoryDetailsFormCubit', () => {
     if (last.type === 'failureWhileSavingData') expect(last.entity).toBe(section);
     expect(t.events).toEqual(events);
     if (variant === 'noInternetConnectionOnSaving') expect(t.errorEvents).toEqual([{ journeyId: 'J1', bookingReference: 'PNR1' }]);
-    else if (events.includes('dataRequestError')) expect(t.errorEvents[0]!.operation).toBe('saveRegulatoryDetailsChanges');
+    else if (events.includes('dataRequestError')) expect(t.errorEvents[0]?.operation).toBe('saveRegulatoryDetailsChanges');
   });
 
   it('drops states produced after the screen closed', async () => {

@@ -3,7 +3,7 @@ import { EsbCountriesDataSource } from '../../../foundation/countries/esb_countr
 import { readUsStates, type UsStateModel } from '../../../foundation/countries/us_state_model';
 import { Logger } from '../../../foundation/logging/logger';
 import { Cubit } from '../../../foundation/state/cubit';
-import { removeDiacritics } from '../../../foundation/text/string_utils';
+import { sortByName } from '../../../foundation/text/name_order';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
 import { isConnectionError } from '../../flow/frame/connection_errors';
 import { SSCIStaticChoosableItemsState } from '../../flow/states/ssci_passenger_data_states';
@@ -11,22 +11,9 @@ import type { SSCIStaticChoosableItems } from './static_choosable_items_records'
 
 export type { SSCIStaticChoosableItems, SSCIUsState } from './static_choosable_items_records';
 
-const byCodeUnits = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
-
-/**
- * Countries by their accent-free names, grouped by the accent-free initial (groups where they first occur),
- * each group by the names as written: an accented initial comes after its plain letter.
- */
-export function sortCountriesByInitial(countries: readonly CountryModel[]): CountryModel[] {
-  const folded = [...countries].sort((a, b) => byCodeUnits(removeDiacritics(a.name), removeDiacritics(b.name)));
-  const groups = new Map<string, CountryModel[]>();
-  for (const country of folded) {
-    const key = removeDiacritics(country.name.charAt(0));
-    const group = groups.get(key) ?? [];
-    group.push(country);
-    groups.set(key, group);
-  }
-  return [...groups.values()].flatMap((group) => group.sort((a, b) => byCodeUnits(a.name, b.name)));
+/** Countries by name in the UI language's alphabet. */
+export function sortCountriesByInitial(countries: readonly CountryModel[], languageCode: string): CountryModel[] {
+  return sortByName(countries, (country) => country.name, languageCode);
 }
 
 /** A country's name by its two- or three-letter code; a code of any other length comes back unchanged. */
@@ -59,13 +46,18 @@ export class SSCIStaticChoosableItemsService {
   getUsStates(): Promise<UsStateModel[] | undefined> {
     return this.usStates();
   }
+
+  /** The UI language, whose alphabet orders the lists. */
+  languageCode(): string | undefined {
+    return this.localeModel.locale?.languageCode;
+  }
 }
 
 /** Loads the countries and the US states once for the form screen. */
 export class SSCIStaticChoosableItemsCubit extends Cubit<SSCIStaticChoosableItemsState> {
   private readonly logger = Logger.get('SSCIStaticChoosableItemsCubit');
 
-  constructor(private readonly service: Pick<SSCIStaticChoosableItemsService, 'getCountries' | 'getUsStates'>) {
+  constructor(private readonly service: Pick<SSCIStaticChoosableItemsService, 'getCountries' | 'getUsStates' | 'languageCode'>) {
     super(SSCIStaticChoosableItemsState.initial());
   }
 
@@ -80,7 +72,7 @@ export class SSCIStaticChoosableItemsCubit extends Cubit<SSCIStaticChoosableItem
   }
 
   sortCountries(countries: readonly CountryModel[]): CountryModel[] {
-    return sortCountriesByInitial(countries);
+    return sortCountriesByInitial(countries, this.service.languageCode() ?? 'en');
   }
 
   async getStaticChoosableItems(): Promise<SSCIStaticChoosableItems> {
@@ -89,7 +81,7 @@ export class SSCIStaticChoosableItemsCubit extends Cubit<SSCIStaticChoosableItem
     if (countries === undefined) throw new Error('No countries came back');
     return {
       countries: this.sortCountries(countries).filter((c) => c.name !== ''),
-      usStates: [...states].sort((a, b) => byCodeUnits(a.name, b.name)),
+      usStates: sortByName(states, (state) => state.name, this.service.languageCode()),
     };
   }
 }

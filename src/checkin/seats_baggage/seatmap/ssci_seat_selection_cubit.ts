@@ -202,9 +202,10 @@ export class SSCISeatSelectionCubit extends Cubit<SSCISeatSelectionState> {
 
   private activateNextTraveller(data: SSCISeatSelectionData): void {
     const eligible = data.travellers.filter((t) => t.seatmapEligible);
-    if (eligible.length < 2) return;
+    const [firstEligible] = eligible;
+    if (eligible.length < 2 || !firstEligible) return;
     const at = data.travellers.findIndex((t) => t.active);
-    const next = data.travellers.find((t, i) => i > at && t.seatmapEligible) ?? eligible[0]!;
+    const next = data.travellers.find((t, i) => i > at && t.seatmapEligible) ?? firstEligible;
     this.setActiveTraveller(data, next.journeyElementId);
   }
 

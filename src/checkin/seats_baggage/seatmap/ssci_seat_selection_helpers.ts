@@ -1,3 +1,4 @@
+import { compareNames } from '../../../foundation/text/name_order';
 import { SSCIPassengerType } from '../../entry/enums/ssci_passenger_type';
 import type { SSCIDataFlowModel } from '../../flow/frame/ssci_data_flow_model';
 import type { SSCIJourneyElementEntity } from '../../flow/records/ssci_passenger_records';
@@ -102,7 +103,8 @@ export function buildSeatSelectionTravellers(
         seatExtraLegroom: seat.seatExtraLegroom,
       };
     });
-  const ordinal = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+  // names as on the documents, in Latin letters: the default alphabet orders them
+  const ordinal = compareNames(undefined);
   built.sort((a, b) => ordinal(a.lastName, b.lastName) || ordinal(a.firstName, b.firstName));
   return withFirstEligibleActive(built);
 }

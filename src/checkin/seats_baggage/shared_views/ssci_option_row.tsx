@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { PressableArea } from '../../../ui_kit';
 import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
 import { AppText } from '../../../ui_kit/text_scale';
 import { AppTheme } from '../../../ui_kit/theme/app_theme';
@@ -20,12 +21,12 @@ export interface SSCIOptionRowProps {
 /** One choice of a check-in picker list: the label across the row and, on the chosen row, the check mark. */
 export function SSCIOptionRow({ label, checked, onPress, testID, checkColour = AppTheme.colours.main }: SSCIOptionRowProps): ReactNode {
   return (
-    <Pressable testID={testID} role="radio" accessibilityLabel={label} aria-checked={checked} onPress={onPress} style={styles.row}>
+    <PressableArea testID={testID} role="radio" accessibilityLabel={label} aria-checked={checked} onPress={onPress} style={styles.row}>
       <AppText numberOfLines={1} style={[rowText, styles.fill]}>
         {label}
       </AppText>
       {checked && <SvgIcon asset="assets/icons/check.svg" colour={checkColour} width={20} height={20} />}
-    </Pressable>
+    </PressableArea>
   );
 }
 

@@ -1,12 +1,13 @@
 // Travellers as the check-in steps draw them: initials, name with the infant mark, status badge, pass link.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useService } from '../../../foundation/di/use_service';
 import { CheckInStatus } from '../../../foundation/enums/shared_enums';
 import { useL10n } from '../../../l10n';
 import { NavigationService } from '../../../shared/navigation/navigation_service';
 import { BookingPageRoutes } from '../../../shared/navigation/route_names';
+import { PressableArea } from '../../../ui_kit';
 import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
 import { AppText } from '../../../ui_kit/text_scale';
 import { AppTheme } from '../../../ui_kit/theme/app_theme';
@@ -125,11 +126,11 @@ export function SSCIBoardingPassLink({ surname, bookingReference, selectedPassId
     });
   };
   return (
-    <Pressable testID={testID ?? 'boarding-pass-link'} accessibilityRole="button" onPress={open} style={styles.passLink}>
+    <PressableArea testID={testID ?? 'boarding-pass-link'} accessibilityRole="button" onPress={open} style={styles.passLink}>
       <AppText style={styles.passLinkText}>{l10n.boardingPassDisplay}</AppText>
       <View style={styles.gap} />
       <SvgIcon asset="assets/icons/mmb/boarding_pass.svg" colour={ssciTextColour} width={20} height={20} />
-    </Pressable>
+    </PressableArea>
   );
 }
 

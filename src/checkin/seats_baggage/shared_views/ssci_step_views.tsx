@@ -1,7 +1,8 @@
 // The header, notices, placeholders and cards that the check-in steps share. None keeps state.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { PressableArea } from '../../../ui_kit';
 import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
 import { Shimmer, ShimmerGradientFill } from '../../../ui_kit/loaders/shimmer';
 import { AppText } from '../../../ui_kit/text_scale';
@@ -130,9 +131,10 @@ export function SSCISelectableCard({ children, onTap, errorBorder = false, paddi
     );
   }
   return (
-    <Pressable testID={testID} onPress={onTap} style={card}>
+    // the card holds controls of its own, so it takes the tap as a whole without being one
+    <PressableArea testID={testID} onPress={onTap} role={undefined} style={card}>
       <View style={inner}>{children}</View>
-    </Pressable>
+    </PressableArea>
   );
 }
 

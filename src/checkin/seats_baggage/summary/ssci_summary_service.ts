@@ -1,5 +1,6 @@
 import { AirportsService } from '../../../foundation/airports/airports_service';
 import { RemoteConfigService } from '../../../foundation/remote_config/remote_config_service';
+import { compareNames } from '../../../foundation/text/name_order';
 import { SSCIPassengerType } from '../../entry/enums/ssci_passenger_type';
 import { EsbJourneyDataSource } from '../../entry/journeys/esb_journey_data_source';
 import type { SSCIAcceptanceRequest } from '../../flow/acceptance/ssci_acceptance_records';
@@ -99,7 +100,8 @@ export function withBaggageItems(
 
 function byName(a: SSCIBaggageAllowancePassenger, b: SSCIBaggageAllowancePassenger): number {
   if (a.lastName === undefined || b.lastName === undefined) return 0;
-  const plain = (x: string, y: string): number => (x < y ? -1 : x > y ? 1 : 0);
+  // names as on the documents, in Latin letters: the default alphabet orders them
+  const plain = compareNames(undefined);
   return plain(a.lastName, b.lastName) || plain(a.firstName ?? '', b.firstName ?? '');
 }
 

@@ -5,6 +5,7 @@ import { getIt } from '../../../foundation/di/container';
 import { EsbUnauthorizedException } from '../../../foundation/esb/esb_exceptions';
 import { startTestBackend, type TestBackend } from '../../../foundation/esb/testing/sandbox_backend';
 import { testEsbCore } from '../../../foundation/esb/testing/test_esb_core';
+import { missing } from '../../../platform/testing/missing';
 import { EsbStandbyService } from './esb_standby_service';
 import { StandbyAvailabilityResponseSchema } from './standby_records';
 import { decodeJwtPayload, isStandbyTokenExpired } from './standby_token';
@@ -48,7 +49,7 @@ describe('EsbStandbyService against the staff data service of the sandbox', () =
     const service = new EsbStandbyService(testEsbCore());
     const answer = await service.getAvailability(request);
     expect(seen.map((r) => r.path.replace(/^\/api\/v1/, ''))).toEqual(['/datahub/token', '/datahub/availability']);
-    const [token, availability] = seen;
+    const [token = missing('a token request'), availability = missing('an availability request')] = seen;
     expect(token.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(availability.headers.authorization).not.toMatch(/^Bearer /);
     expect(availability.headers['content-type']).toBe('application/json');
@@ -123,9 +124,12 @@ describe('the standby answer reader', () => {
       ],
     });
     expect(answer.flights.map((f) => f.flightNumber)).toEqual([0, 281]);
-    expect(answer.flights[0].cabins).toEqual([{ capacity: 0, bookings: 0, cabinCode: '' }]);
-    expect(answer.flights[1].cabins[0].capacity - answer.flights[1].cabins[0].bookings).toBe(5);
-    expect(answer.flights[0].departure).toEqual(new Date(2025, 5, 3, 10, 25));
+    expect(answer.flights[0]?.cabins).toEqual([{ capacity: 0, bookings: 0, cabinCode: '' }]);
+    const [, second] = answer.flights;
+    const cabin = second?.cabins[0] ?? missing("the second flight's cabin");
+    expect(cabin.capacity - cabin.bookings).toBe(5);
+    // Warsaw's wall clock, two hours ahead of UTC in June, whatever the device's zone
+    expect(answer.flights[0]?.departure).toEqual(new Date('2025-06-03T08:25:00Z'));
   });
 
   it.each([

@@ -1,20 +1,21 @@
 import { type Airport, airportsEqual } from '../../../foundation/airports/airport';
+import { compareNames } from '../../../foundation/text/name_order';
 
 /** Removes in place every airport whose IATA code is an excluded airport's; returns the same list. */
 export function removeAirportsWithCodes(airports: Airport[], excluded: readonly Airport[]): Airport[] {
   const codes = new Set(excluded.map((a) => a.iata));
-  for (let i = airports.length - 1; i >= 0; i--) if (codes.has(airports[i].iata)) airports.splice(i, 1);
+  const kept = airports.filter((a) => !codes.has(a.iata));
+  airports.splice(0, airports.length, ...kept);
   return airports;
 }
 
-// texts compared by their character codes, as the stored order of the airports data does not
-const byCity = (a: Airport, b: Airport): number => (a.city < b.city ? -1 : a.city > b.city ? 1 : 0);
-
 /**
- * Sorts the shown airports and the selection (both in place) by city, then gives the list to show: the chosen
- * airports, the nearest airport (even when the other side chose it), then the rest, each airport once.
+ * Sorts the shown airports and the selection (both in place) by city in the UI language's alphabet, then gives
+ * the list to show: the chosen airports, the nearest airport (even when the other side chose it), then the rest,
+ * each airport once.
  */
-export function orderStandbyAirports(shown: Airport[], selection: Airport[], nearest?: Airport): Airport[] {
+export function orderStandbyAirports(shown: Airport[], selection: Airport[], languageCode: string, nearest?: Airport): Airport[] {
+  const byCity = (a: Airport, b: Airport): number => compareNames(languageCode)(a.city, b.city);
   shown.sort(byCity);
   selection.sort(byCity);
   const ordered = [...selection, ...(nearest ? [nearest] : []), ...shown];

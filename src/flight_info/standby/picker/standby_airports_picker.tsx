@@ -1,11 +1,12 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import type { Airport } from '../../../foundation/airports/airport';
 import { AirportSearchIndex } from '../../../foundation/airports/airport_search';
 import { AirportsService } from '../../../foundation/airports/airports_service';
 import { useService } from '../../../foundation/di/use_service';
 import { Logger } from '../../../foundation/logging/logger';
+import { useL10n } from '../../../l10n';
 import { SearchFieldWidget } from '../../../shared/widgets/search_field_widget';
 import {
   AppText,
@@ -14,8 +15,11 @@ import {
   Colours,
   font,
   FontFamilies,
+  NoResultsLine,
+  PressableArea,
   ScreenTitleWidget,
-  SelectionSummaryBar,
+  SelectionBottomBar,
+  spaceKeyPress,
   SvgIcon,
   TextEditingController,
 } from '../../../ui_kit';
@@ -40,6 +44,7 @@ export interface StandbyAirportsPickerProps {
 /** Several airports for one side of a standby search: the chosen ones on top, returned when confirmed. */
 export function StandbyAirportsPicker(props: StandbyAirportsPickerProps): ReactNode {
   const { title, searchHint, nearestAirport, allowEmpty = false, onClose } = props;
+  const l10n = useL10n();
   const airportsService = useService(AirportsService, props.airportsService as AirportsService | undefined);
   const [all, setAll] = useState<{ list: Airport[]; index: AirportSearchIndex }>(() => ({ list: [], index: new AirportSearchIndex([]) }));
   const [selection, setSelection] = useState<Airport[]>(() => [...props.initialSelection]);
@@ -56,7 +61,7 @@ export function StandbyAirportsPicker(props: StandbyAirportsPickerProps): ReactN
         const list = removeAirportsWithCodes([...airports], props.excludedAirports);
         const chosen = [...selection];
         setAll({ list, index: new AirportSearchIndex(list) });
-        setShown(orderStandbyAirports([...list], chosen, nearestAirport));
+        setShown(orderStandbyAirports([...list], chosen, l10n.localeName, nearestAirport));
         setSelection(chosen);
       })
       .catch((e: unknown) => log.info('readAirportsFile', e));
@@ -69,7 +74,7 @@ export function StandbyAirportsPicker(props: StandbyAirportsPickerProps): ReactN
 
   const search = (text: string): void => {
     setQuery(text);
-    setShown(text === '' ? orderStandbyAirports([...all.list], [...selection], nearestAirport) : all.index.search(text));
+    setShown(text === '' ? orderStandbyAirports([...all.list], [...selection], l10n.localeName, nearestAirport) : all.index.search(text));
   };
 
   const tap = (airport: Airport): void => {
@@ -81,13 +86,13 @@ export function StandbyAirportsPicker(props: StandbyAirportsPickerProps): ReactN
       setQuery('');
       base = [...all.list];
     }
-    setShown(orderStandbyAirports([...base], next, nearestAirport));
+    setShown(orderStandbyAirports([...base], next, l10n.localeName, nearestAirport));
     setSelection(next);
   };
 
   const clear = (): void => {
     setSelection([]);
-    setShown(orderStandbyAirports([...shown], [], nearestAirport));
+    setShown(orderStandbyAirports([...shown], [], l10n.localeName, nearestAirport));
   };
 
   const isChosen = (a: Airport): boolean => selection.some((s) => s.iata === a.iata);
@@ -103,9 +108,11 @@ export function StandbyAirportsPicker(props: StandbyAirportsPickerProps): ReactN
         data={shown}
         keyExtractor={(a, i) => `${a.iata}-${i}`}
         keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={query.trim() === '' ? undefined : <NoResultsLine />}
         renderItem={({ item }) => (
-          <Pressable
+          <PressableArea
             onPress={() => tap(item)}
+            {...spaceKeyPress(() => tap(item))}
             style={styles.row}
             role="checkbox"
             aria-checked={isChosen(item)}
@@ -121,12 +128,13 @@ export function StandbyAirportsPicker(props: StandbyAirportsPickerProps): ReactN
             {isChosen(item) ? (
               <SvgIcon asset="assets/icons/check.svg" width={18} colour={AppTheme.colours.main} testID="standby-airport-check" />
             ) : null}
-          </Pressable>
+          </PressableArea>
         )}
       />
-      <SelectionSummaryBar
-        summary={selection.map((a) => a.iata).join(', ')}
-        hasSelection={selection.length > 0}
+      <SelectionBottomBar
+        text={selection.map((a) => a.iata).join(', ')}
+        maxLines={4}
+        showClear={selection.length > 0}
         onClear={clear}
         onConfirm={canConfirm ? () => onClose(selection) : undefined}
       />

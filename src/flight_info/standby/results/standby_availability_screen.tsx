@@ -1,11 +1,25 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useModel } from '../../../foundation/state/change_notifier';
+import { airportWallClock } from '../../../foundation/time/airport_time_zones';
 import { type AppLocalizations, useL10n } from '../../../l10n';
-import { AppScaffold, AppText, AppTheme, argb, Colours, font, FontFamilies, ScreenHeader, usePopCurrentRoute } from '../../../ui_kit';
+import { Routes } from '../../../shared/navigation/route_names';
+import {
+  AppScaffold,
+  AppText,
+  AppTheme,
+  argb,
+  Colours,
+  font,
+  FontFamilies,
+  PressableArea,
+  ScreenHeader,
+  usePopCurrentRoute,
+} from '../../../ui_kit';
 import { ProviderStandbyModel } from '../../provider_standby_model';
 import type { StandbyFlight } from '../api/standby_records';
+import { StandbyAccessGate } from '../verification/standby_access_gate';
 import {
   cabinOf,
   formatStandbyFreeSeats,
@@ -17,7 +31,6 @@ import {
   standbyCabinCodes,
 } from './standby_free_seats';
 
-const pad = (n: number): string => String(n).padStart(2, '0');
 const brand = AppTheme.colours.main;
 
 /** "Flights from FRA, MUC", or "Flights FRA, MUC-JFK" with arrival airports. */
@@ -26,6 +39,12 @@ export function standbyResultsTitle(l10n: AppLocalizations, origins: readonly st
   return destinations.length === 0
     ? l10n.standbyResultsFlightsFrom(from)
     : l10n.standbyResultsFlightsRoute(`${from}-${destinations.join(', ')}`);
+}
+
+/** A flight's departure day ("dd.MM") and time ("HH:mm") at its origin. */
+export function standbyDepartureTexts(flight: StandbyFlight): [string, string] {
+  const wall = airportWallClock(flight.departure, flight.originCode);
+  return [`${wall.slice(8, 10)}.${wall.slice(5, 7)}`, wall.slice(11, 16)];
 }
 
 function chipLabel(l10n: AppLocalizations, code: StandbyCabinCode): string {
@@ -38,15 +57,16 @@ const caption = font({ family: FontFamilies.geomanistBook, size: AppTheme.textSi
 const value = font({ family: FontFamilies.geomanistBook, size: AppTheme.textSizes.body, colour: brand });
 
 function FlightRow({ flight, last, neutral }: { flight: StandbyFlight; last: boolean; neutral: string }): ReactNode {
-  const d = flight.departure;
+  // the origin's clock, as its boards show it, whatever the device's zone
+  const [day, time] = standbyDepartureTexts(flight);
   return (
     <View
       testID={`standby-flight-${flight.carrierCode}${flight.flightNumber}`}
       style={[styles.flightRow, { borderBottomWidth: last ? 0 : 0.5, borderBottomColor: neutral }]}
     >
       <View style={styles.flex2}>
-        <AppText style={value}>{`${pad(d.getDate())}.${pad(d.getMonth() + 1)}`}</AppText>
-        <AppText style={value}>{`${pad(d.getHours())}:${pad(d.getMinutes())}`}</AppText>
+        <AppText style={value}>{day}</AppText>
+        <AppText style={value}>{time}</AppText>
       </View>
       <View style={styles.flex3}>
         <AppText style={value}>{`${flight.originCode} - ${flight.destinationCode}`}</AppText>
@@ -75,8 +95,17 @@ function FlightRow({ flight, last, neutral }: { flight: StandbyFlight; last: boo
   );
 }
 
-/** The flights of the last standby search with the free seats of their three cabins, re-ordered by the header. */
+/** The flights of the last standby search with the free seats of their three cabins, for a verified employee. */
 export function StandbyAvailabilityScreen(): ReactNode {
+  return (
+    <StandbyAccessGate page={Routes.standbyAvailability}>
+      <StandbyAvailabilityPage />
+    </StandbyAccessGate>
+  );
+}
+
+/** The flights, re-ordered by the header. */
+function StandbyAvailabilityPage(): ReactNode {
   const l10n = useL10n();
   const model = useModel(ProviderStandbyModel);
   const close = usePopCurrentRoute();
@@ -104,10 +133,10 @@ export function StandbyAvailabilityScreen(): ReactNode {
       body={
         <View style={styles.body}>
           <View style={styles.headerRow}>
-            <Pressable style={styles.headerDate} onPress={() => sortBy()} accessibilityRole="button" testID="standby-sort-departure">
+            <PressableArea style={styles.headerDate} onPress={() => sortBy()} accessibilityRole="button" testID="standby-sort-departure">
               <AppText style={caption}>{l10n.commonDate}</AppText>
               <AppText style={caption}>{l10n.commonTime}</AppText>
-            </Pressable>
+            </PressableArea>
             <View style={styles.flex3}>
               <AppText style={caption}>{l10n.commonRoute}</AppText>
               <AppText style={caption}>{l10n.commonFlight}</AppText>
@@ -116,7 +145,7 @@ export function StandbyAvailabilityScreen(): ReactNode {
               <AppText style={[caption, styles.centred]}>{l10n.standbySeatsAvailable}</AppText>
               <View style={styles.sortButtons}>
                 {standbyCabinCodes.map((code) => (
-                  <Pressable
+                  <PressableArea
                     key={code}
                     onPress={() => sortBy(code)}
                     accessibilityRole="button"
@@ -124,7 +153,7 @@ export function StandbyAvailabilityScreen(): ReactNode {
                     testID={`standby-sort-${code}`}
                   >
                     <AppText style={styles.seatsText}>{chipLabel(l10n, code)}</AppText>
-                  </Pressable>
+                  </PressableArea>
                 ))}
               </View>
             </View>

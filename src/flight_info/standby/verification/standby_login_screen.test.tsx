@@ -20,10 +20,10 @@ function setUp() {
   return { verifyEmployee, pushReplacementNamed, finish: (ok: boolean) => act(async () => finish(ok)) };
 }
 
-async function renderScreen() {
+async function renderScreen(params?: unknown) {
   await render(
     <LocalizationsProvider locale={parseLocale('en')}>
-      <StandbyLoginScreen />
+      <StandbyLoginScreen route={{ params }} />
     </LocalizationsProvider>,
   );
 }
@@ -44,6 +44,15 @@ describe('StandbyLoginScreen', () => {
     expect(screen.getByText(l10n.standbyVerificationSucceeded)).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('standby-go-to-search'));
     expect(pushReplacementNamed).toHaveBeenCalledWith(Routes.standbySearch);
+  });
+
+  it('goes on to the standby page a link asked for', async () => {
+    const { pushReplacementNamed, finish } = setUp();
+    await renderScreen({ next: Routes.standbyAvailability });
+    await fireEvent.press(screen.getByTestId('standby-login-button'));
+    await finish(true);
+    await fireEvent.press(screen.getByTestId('standby-go-to-search'));
+    expect(pushReplacementNamed).toHaveBeenCalledWith(Routes.standbyAvailability);
   });
 
   it('a failed sign-in is final for the screen: only leaving is offered', async () => {

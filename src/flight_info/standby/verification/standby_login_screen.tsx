@@ -4,20 +4,33 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useService } from '../../../foundation/di/use_service';
 import { useL10n } from '../../../l10n';
 import { NavigationService } from '../../../shared/navigation/navigation_service';
-import { Routes } from '../../../shared/navigation/route_names';
-import { AppScaffold, AppText, AppTheme, font, FontFamilies, OutlineButtonWidget, ScreenHeader, usePopCurrentRoute } from '../../../ui_kit';
+import {
+  AppScaffold,
+  AppText,
+  AppTheme,
+  font,
+  FontFamilies,
+  OutlinedButtonWidget,
+  ScreenHeader,
+  usePopCurrentRoute,
+} from '../../../ui_kit';
 import { AzureADService } from './azure_ad_service';
+import { standbyPageAfterVerification } from './standby_access_gate';
 
 type VerificationResult = 'none' | 'success' | 'failure';
 
-/** The employee verification: sign in with the organisation's account; the result counts for 30 days. */
-export function StandbyLoginScreen(): ReactNode {
+/**
+ * The employee verification: sign in with the organisation's account; the result counts for 30 days. A standby
+ * page opened by a link comes here first (its route in the arguments), and the success goes on to it.
+ */
+export function StandbyLoginScreen({ route }: { readonly route?: { readonly params?: unknown } }): ReactNode {
   const l10n = useL10n();
   const service = useService(AzureADService);
   const navigation = useService(NavigationService);
   const close = usePopCurrentRoute();
   const [result, setResult] = useState<VerificationResult>('none');
   const [busy, setBusy] = useState(false);
+  const [next] = useState(() => standbyPageAfterVerification(route?.params));
 
   const logIn = (): void => {
     if (busy) return;
@@ -35,15 +48,15 @@ export function StandbyLoginScreen(): ReactNode {
     result === 'none' ? l10n.standbyEmployeesOnlyInfo : result === 'success' ? l10n.standbyVerificationSucceeded : l10n.standbyLoginFailed;
   const button =
     result === 'none' ? (
-      <OutlineButtonWidget label={l10n.accountLogin} busy={busy} onPressed={logIn} testID="standby-login-button" />
+      <OutlinedButtonWidget label={l10n.accountLogin} busy={busy} actionSource={() => logIn} testID="standby-login-button" />
     ) : result === 'success' ? (
-      <OutlineButtonWidget
+      <OutlinedButtonWidget
         label={l10n.standbyGoToAvailability}
-        onPressed={() => navigation.pushReplacementNamed(Routes.standbySearch)}
+        actionSource={() => () => navigation.pushReplacementNamed(next)}
         testID="standby-go-to-search"
       />
     ) : (
-      <OutlineButtonWidget label={l10n.commonLeave} onPressed={close} testID="standby-login-leave" />
+      <OutlinedButtonWidget label={l10n.commonLeave} actionSource={() => close} testID="standby-login-leave" />
     );
   const size = AppTheme.textSizes.body;
   return (

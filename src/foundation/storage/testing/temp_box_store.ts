@@ -8,20 +8,15 @@ import { BoxStore } from '../box_store';
 import type { RecordAdapter } from '../record_adapter';
 
 /** An engine over Node's SQLite that can make the next transaction fail half-way, for real, inside SQLite. */
-export class FaultyEngine implements SqlEngine {
-  private readonly inner = new NodeSqliteEngine();
+export class FaultyEngine extends NodeSqliteEngine implements SqlEngine {
   /** Index of the statement that fails in the next transaction. */
   failAtStatement: number | null = null;
   readonly queriedBoxes: string[] = [];
   failOpeningBox: string | null = null;
   queryCount = 0;
 
-  moveAside(fileName: string, directory: string | null, newName: string): Promise<void> {
-    return this.inner.moveAside(fileName, directory, newName);
-  }
-
-  async open(fileName: string, directory: string | null): Promise<SqlDatabase> {
-    const db = await this.inner.open(fileName, directory);
+  override async open(fileName: string, directory: string | null): Promise<SqlDatabase> {
+    const db = await super.open(fileName, directory);
     return {
       execute: (sql) => db.execute(sql),
       query: async (sql, params) => {

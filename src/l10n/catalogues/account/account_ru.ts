@@ -109,4 +109,6 @@ export const accountRu: AccountPageMessages = {
   loginPassword: 'Пароль',
   loginLogIn: 'Войти',
   profileLoyaltySelectProgramAndCard: 'Выберите программу лояльности и введите номер карты.',
+  passwordShow: 'Показать пароль',
+  passwordHide: 'Скрыть пароль',
 };

@@ -4,18 +4,18 @@ export const checkinFr: CheckinPageMessages = {
   ssciAnswerRequired: 'Il est obligatoire de cocher cette réponse',
   checkinDataIncorrectOrNotOpen: "Les données fournies sont incorrectes ou l'enregistrement n'est pas encore ouvert.",
   checkinUnavailableTitle: 'Enregistrement indisponible',
-  checkinFindYourBooking: 'Trouvez votre réservation :',
+  checkinFindYourBooking: 'Trouvez votre réservation :',
   checkinWindowInfo: (hours) =>
     `L'enregistrement en ligne commence ${hours} heures avant le départ prévu et ferme 120 minutes avant le décollage.`,
   checkinLastStepBeforeTravel: "C'est la dernière étape avant votre voyage.",
   checkinSelectionUnavailable: 'Sélection indisponible',
   ssciCheckinOpensHoursBeforeFlight: (hours) => `L'enregistrement ouvre ${hours} heures avant le vol`,
-  ssciFlightCancelledCheckinClosed: "Vol annulé : l'enregistrement en ligne est fermé",
+  ssciFlightCancelledCheckinClosed: "Vol annulé : l'enregistrement en ligne est fermé",
   ssciCheckinUnavailableFlights: 'Enregistrement indisponible',
   ssciSummaryTitle: 'Récapitulatif',
-  ssciSummaryIntro: "C'est presque terminé ! Vérifiez que vos informations sont correctes et appuyez sur Continuer pour vous enregistrer.",
+  ssciSummaryIntro: "C'est presque terminé ! Vérifiez que vos informations sont correctes et appuyez sur Continuer pour vous enregistrer.",
   ssciSecurityQuestionsTitle: 'Questions de sécurité',
-  ssciSecurityQuestionsIntro: 'Pour des raisons de sécurité, veuillez répondre aux questions suivantes :',
+  ssciSecurityQuestionsIntro: 'Pour des raisons de sécurité, veuillez répondre aux questions suivantes :',
   ssciProhibitedItemsTitle: 'Articles interdits',
   ssciProhibitedItemsRegulationsConfirm:
     "Confirmez que vous connaissez la réglementation relative aux matières dangereuses dans le transport aérien. Pour plus d'informations sur le transport des matières dangereuses, consultez ",
@@ -35,8 +35,8 @@ export const checkinFr: CheckinPageMessages = {
   ssciFlightSelectionIntro:
     "Sélectionnez votre voyage – vol direct ou avec correspondance. Si plusieurs enregistrements sont ouverts, enregistrez-vous d'abord pour un voyage, puis pour l'autre.",
   ssciCheckinOnAirportWebsite: "Enregistrez-vous sur le site web de l'aéroport",
-  ssciLeaveCheckinTitle: "Quitter l'enregistrement ?",
-  ssciLeaveCheckinMessage: "Voulez-vous vraiment fermer la procédure d'enregistrement ? Vos données seront sauvegardées.",
+  ssciLeaveCheckinTitle: "Quitter l'enregistrement ?",
+  ssciLeaveCheckinMessage: "Voulez-vous vraiment fermer la procédure d'enregistrement ? Vos données seront sauvegardées.",
   ssciConfirmationBoardingPassesAvailable: "Vos cartes d'embarquement sont disponibles.",
   ssciConfirmationFailedInfo:
     "L'enregistrement a échoué. Vérifiez les détails ci-dessous et réessayez ou poursuivez la procédure à l'aéroport.",
@@ -45,7 +45,7 @@ export const checkinFr: CheckinPageMessages = {
     "Votre enregistrement n'a réussi qu'en partie. Vérifiez les détails ci-dessous et poursuivez la procédure à l'aéroport. Prévoyez du temps supplémentaire pour les formalités d'enregistrement.",
   ssciConfirmationPassesInMyTrips:
     "Après la fermeture de cette fenêtre, vos cartes d'embarquement seront disponibles dans l'onglet « Mes voyages ».",
-  ssciConfirmationSuccessInfo: 'Tous les passagers sélectionnés sont enregistrés. Nous vous souhaitons un agréable vol !',
+  ssciConfirmationSuccessInfo: 'Tous les passagers sélectionnés sont enregistrés. Nous vous souhaitons un agréable vol !',
   ssciConfirmationPartialPassesNote: "Les cartes d'embarquement ne sont émises que pour les passagers indiqués comme enregistrés.",
   ssciCheckinNotCompleted: 'Enregistrement non terminé',
   ssciAirportCheckinTitle: "Enregistrement à l'aéroport",

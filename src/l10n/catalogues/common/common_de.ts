@@ -6,6 +6,7 @@ export const commonDe: CommonPageMessages = {
   commonAirlineName: 'Tavrin',
   commonProblemTitle: 'Es ist ein Problem aufgetreten',
   commonChange: 'Ändern',
+  commonComingSoon: 'Demnächst verfügbar',
   commonEmailAddress: 'E-Mail-Adresse',
   commonFetchErrorRefresh: 'Beim Abrufen der Daten ist ein Fehler aufgetreten. Drücken Sie auf die Schaltfläche, um zu aktualisieren.',
   commonSystemError: 'Systemfehler',
@@ -51,7 +52,5 @@ export const commonDe: CommonPageMessages = {
   commonCancel: cancel,
   commonOk: 'OK',
   commonContinue: 'Weiter',
-  commonDataDownloadFailed: 'Daten konnten nicht heruntergeladen werden',
-  commonServerError: 'Serverfehler',
   commonErrorTryAgainLater: 'Hoppla, etwas ist schiefgelaufen. Bitte versuchen Sie es später erneut',
 };

@@ -4,6 +4,7 @@ export const commonEn = {
   commonAirlineName: 'Tavrin',
   commonProblemTitle: "We've got a problem",
   commonChange: 'Change',
+  commonComingSoon: 'Coming soon',
   commonEmailAddress: 'E-mail address',
   commonFetchErrorRefresh: 'Error occurred when fetching data. Press the button to refresh.',
   commonSystemError: 'System error',
@@ -48,8 +49,6 @@ export const commonEn = {
   commonCancel: cancel,
   commonOk: 'OK',
   commonContinue: 'Continue',
-  commonDataDownloadFailed: 'Failed to download data',
-  commonServerError: 'Server error',
   commonErrorTryAgainLater: 'Oops, something went wrong. Please, try again later',
 };
 

@@ -6,6 +6,7 @@ export const commonEs: CommonPageMessages = {
   commonAirlineName: 'Tavrin',
   commonProblemTitle: 'Tenemos un problema',
   commonChange: 'Cambiar',
+  commonComingSoon: 'Próximamente',
   commonEmailAddress: 'Dirección de correo electrónico',
   commonFetchErrorRefresh: 'Se ha producido un error al obtener los datos. Pulsa el botón para actualizar.',
   commonSystemError: 'Error del sistema',
@@ -50,7 +51,5 @@ export const commonEs: CommonPageMessages = {
   commonCancel: cancel,
   commonOk: 'OK',
   commonContinue: 'Continuar',
-  commonDataDownloadFailed: 'No se han podido descargar los datos',
-  commonServerError: 'Error del servidor',
   commonErrorTryAgainLater: 'Vaya, algo salió mal. Inténtalo de nuevo más tarde',
 };

@@ -6,6 +6,7 @@ export const commonHu: CommonPageMessages = {
   commonAirlineName: 'Tavrin',
   commonProblemTitle: 'Probléma történt',
   commonChange: 'Módosítás',
+  commonComingSoon: 'Hamarosan',
   commonEmailAddress: 'E-mail-cím',
   commonFetchErrorRefresh: 'Hiba történt az adatok lekérése közben. Nyomja meg a gombot a frissítéshez.',
   commonSystemError: 'Rendszerhiba',
@@ -50,7 +51,5 @@ export const commonHu: CommonPageMessages = {
   commonCancel: cancel,
   commonOk: 'OK',
   commonContinue: 'Folytatás',
-  commonDataDownloadFailed: 'Nem sikerült letölteni az adatokat',
-  commonServerError: 'Szerverhiba',
   commonErrorTryAgainLater: 'Hoppá, valami hiba történt. Kérjük, próbálja újra később',
 };

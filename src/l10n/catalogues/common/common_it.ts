@@ -6,6 +6,7 @@ export const commonIt: CommonPageMessages = {
   commonAirlineName: 'Tavrin',
   commonProblemTitle: 'Abbiamo un problema',
   commonChange: 'Modifica',
+  commonComingSoon: 'Prossimamente',
   commonEmailAddress: 'Indirizzo e-mail',
   commonFetchErrorRefresh: 'Si è verificato un errore durante il recupero dei dati. Premi il pulsante per aggiornare.',
   commonSystemError: 'Errore di sistema',
@@ -50,7 +51,5 @@ export const commonIt: CommonPageMessages = {
   commonCancel: cancel,
   commonOk: 'OK',
   commonContinue: 'Continua',
-  commonDataDownloadFailed: 'Impossibile scaricare i dati',
-  commonServerError: 'Errore del server',
   commonErrorTryAgainLater: 'Ops, qualcosa è andato storto. Riprova più tardi',
 };

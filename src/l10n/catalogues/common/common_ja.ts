@@ -6,6 +6,7 @@ export const commonJa: CommonPageMessages = {
   commonAirlineName: 'Tavrin',
   commonProblemTitle: '問題が発生しました',
   commonChange: '変更',
+  commonComingSoon: '近日公開',
   commonEmailAddress: 'メールアドレス',
   commonFetchErrorRefresh: 'データの取得中にエラーが発生しました。ボタンを押して更新してください。',
   commonSystemError: 'システムエラー',
@@ -50,7 +51,5 @@ export const commonJa: CommonPageMessages = {
   commonCancel: cancel,
   commonOk: 'OK',
   commonContinue: '続行',
-  commonDataDownloadFailed: 'データをダウンロードできませんでした',
-  commonServerError: 'サーバーエラー',
   commonErrorTryAgainLater: '問題が発生しました。しばらくしてからもう一度お試しください',
 };

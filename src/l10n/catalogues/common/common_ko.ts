@@ -6,6 +6,7 @@ export const commonKo: CommonPageMessages = {
   commonAirlineName: 'Tavrin Airlines',
   commonProblemTitle: '문제가 발생했습니다',
   commonChange: '변경',
+  commonComingSoon: '곧 제공 예정',
   commonEmailAddress: '이메일 주소',
   commonFetchErrorRefresh: '데이터를 가져오는 중 오류가 발생했습니다. 버튼을 눌러 새로 고치세요.',
   commonSystemError: '시스템 오류',
@@ -50,7 +51,5 @@ export const commonKo: CommonPageMessages = {
   commonCancel: cancel,
   commonOk: 'OK',
   commonContinue: '계속',
-  commonDataDownloadFailed: '데이터를 다운로드하지 못했습니다',
-  commonServerError: '서버 오류',
   commonErrorTryAgainLater: '문제가 발생했습니다. 나중에 다시 시도해 주세요',
 };

@@ -6,6 +6,7 @@ export const commonPl: CommonPageMessages = {
   commonAirlineName: 'Tavrin',
   commonProblemTitle: 'Mamy problem',
   commonChange: 'Zmień',
+  commonComingSoon: 'Wkrótce dostępne',
   commonEmailAddress: 'Adres e-mail',
   commonFetchErrorRefresh: 'Wystąpił błąd podczas pobierania danych. Naciśnij przycisk, aby odświeżyć.',
   commonSystemError: 'Błąd systemu',
@@ -50,7 +51,5 @@ export const commonPl: CommonPageMessages = {
   commonCancel: cancel,
   commonOk: 'OK',
   commonContinue: 'Kontynuuj',
-  commonDataDownloadFailed: 'Nie udało się pobrać danych',
-  commonServerError: 'Błąd serwera',
   commonErrorTryAgainLater: 'Coś poszło nie tak, spróbuj za chwilę',
 };

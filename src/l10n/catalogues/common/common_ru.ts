@@ -6,6 +6,7 @@ export const commonRu: CommonPageMessages = {
   commonAirlineName: 'Tavrin',
   commonProblemTitle: 'Возникла проблема',
   commonChange: 'Изменить',
+  commonComingSoon: 'Скоро',
   commonEmailAddress: 'Адрес электронной почты',
   commonFetchErrorRefresh: 'При загрузке данных произошла ошибка. Нажмите кнопку, чтобы обновить.',
   commonSystemError: 'Системная ошибка',
@@ -50,7 +51,5 @@ export const commonRu: CommonPageMessages = {
   commonCancel: cancel,
   commonOk: 'OK',
   commonContinue: 'Продолжить',
-  commonDataDownloadFailed: 'Не удалось загрузить данные',
-  commonServerError: 'Ошибка сервера',
   commonErrorTryAgainLater: 'Упс, что-то пошло не так. Пожалуйста, попробуйте позже',
 };

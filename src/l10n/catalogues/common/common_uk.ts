@@ -6,6 +6,7 @@ export const commonUk: CommonPageMessages = {
   commonAirlineName: 'Tavrin',
   commonProblemTitle: 'Виникла проблема',
   commonChange: 'Змінити',
+  commonComingSoon: 'Незабаром',
   commonEmailAddress: 'Адреса електронної пошти',
   commonFetchErrorRefresh: 'Під час завантаження даних сталася помилка. Натисніть кнопку, щоб оновити.',
   commonSystemError: 'Системна помилка',
@@ -50,7 +51,5 @@ export const commonUk: CommonPageMessages = {
   commonCancel: cancel,
   commonOk: 'OK',
   commonContinue: 'Продовжити',
-  commonDataDownloadFailed: 'Не вдалося завантажити дані',
-  commonServerError: 'Помилка сервера',
   commonErrorTryAgainLater: 'Ой, щось пішло не так. Будь ласка, спробуйте пізніше',
 };

@@ -6,6 +6,7 @@ export const commonZh: CommonPageMessages = {
   commonAirlineName: 'Tavrin',
   commonProblemTitle: '出现问题',
   commonChange: '更改',
+  commonComingSoon: '即将推出',
   commonEmailAddress: '电子邮件地址',
   commonFetchErrorRefresh: '获取数据时出错。请按按钮刷新。',
   commonSystemError: '系统错误',
@@ -50,7 +51,5 @@ export const commonZh: CommonPageMessages = {
   commonCancel: cancel,
   commonOk: 'OK',
   commonContinue: '继续',
-  commonDataDownloadFailed: '数据下载失败',
-  commonServerError: '服务器错误',
   commonErrorTryAgainLater: '哎呀，出了点问题。请稍后重试',
 };

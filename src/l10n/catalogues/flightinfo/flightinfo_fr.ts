@@ -8,7 +8,7 @@ export const flightinfoFr: FlightinfoPageMessages = {
   baggageTrackingCheckedOnlyNote:
     "Veuillez noter que le statut des bagages n'est disponible que pour les bagages déjà enregistrés à l'aéroport.",
   baggageTrackingIntro: 'Vous pouvez vérifier ici le statut de vos bagages enregistrés.',
-  baggageTrackingTitlePrefix: 'Suivez vos bagages : ',
+  baggageTrackingTitlePrefix: 'Suivez vos bagages : ',
   baggageTrackingTagNumberPrefix: 'N° ',
   baggageStatusOnBelt: 'Sur le tapis',
   baggageStatusCheckedIn: 'Enregistré',

@@ -20,10 +20,10 @@ export const passengerFr: PassengerMessages = {
   ssciNationalityCannotBeChanged:
     "Vous ne pourrez pas modifier le champ « Nationalité » ultérieurement. Assurez-vous que ces données sont conformes au document de voyage du passager qui sera présenté à l'aéroport.",
   ssciIncompleteDataBackConfirm:
-    "Certaines données de ce passager n'ont pas été fournies ou enregistrées. Voulez-vous vraiment revenir au passager précédent ?",
+    "Certaines données de ce passager n'ont pas été fournies ou enregistrées. Voulez-vous vraiment revenir au passager précédent ?",
   ssciIncompleteDataTitle: 'Données incomplètes',
   ssciEditAnyway: 'Modifier quand même',
-  ssciEditDataNote: 'Attention : vous allez modifier vos données',
+  ssciEditDataNote: 'Attention : vous allez modifier vos données',
   ssciEditFieldsReloadWarning:
     'La modification de ces champs peut entraîner le rechargement du formulaire. Les champs ci-dessous peuvent changer et certaines des données déjà fournies peuvent être supprimées.',
   ssciSaveChangesToProceed: 'Enregistrez les modifications pour continuer',
@@ -75,9 +75,9 @@ export const passengerFr: PassengerMessages = {
   ssciFrequentFlyerProgram: 'Programme de fidélité',
   ssciDocumentTypeAirAttendanceLicense: 'Licence de personnel navigant commercial',
   ssciRegulatoryBackToListQuestion:
-    "Certaines données de ce passager n'ont pas été fournies ou enregistrées. Voulez-vous vraiment revenir à la liste des passagers ?",
+    "Certaines données de ce passager n'ont pas été fournies ou enregistrées. Voulez-vous vraiment revenir à la liste des passagers ?",
   ssciRegulatoryNextPassengerQuestion:
-    "Certaines données de ce passager n'ont pas été fournies ou enregistrées. Voulez-vous vraiment passer au passager suivant ?",
+    "Certaines données de ce passager n'ont pas été fournies ou enregistrées. Voulez-vous vraiment passer au passager suivant ?",
   ssciRegulatoryBackToList: 'Retour à la liste',
   ssciDocumentNumber: 'Numéro du document',
   ssciDocumentIssuanceDate: 'Date de délivrance',
@@ -125,5 +125,5 @@ export const passengerFr: PassengerMessages = {
   ssciFieldRequired: 'Ce champ est obligatoire',
   ssciFieldInvalidValue: 'Valeur non valide',
   ssciFrequentFlyerCardPartlySaved: (saved: number, total: number): string =>
-    `Carte enregistrée pour les vols : ${saved}/${total}. Enregistrez à nouveau pour l’ajouter aux autres vols.`,
+    `Carte enregistrée pour les vols : ${saved}/${total}. Enregistrez à nouveau pour l’ajouter aux autres vols.`,
 };

@@ -26,7 +26,7 @@ export const seatsFr: SeatsPageMessages = {
   ssciExitRowConfirmAndSelect: 'Je confirme et je sélectionne',
   ssciExitRowSeatSheetTitle: 'Siège en rangée de sortie de secours',
   ssciExitRowRules:
-    'Le passager qui réserve un siège en rangée de sortie de secours doit :\n• avoir au moins 18 ans,\n• communiquer en polonais ou en anglais,\n• voyager sans animal en cabine.\n\nLes passagers nécessitant une assistance particulière ou à mobilité réduite ne peuvent pas occuper les sièges situés près des issues de secours.',
+    'Le passager qui réserve un siège en rangée de sortie de secours doit :\n• avoir au moins 18 ans,\n• communiquer en polonais ou en anglais,\n• voyager sans animal en cabine.\n\nLes passagers nécessitant une assistance particulière ou à mobilité réduite ne peuvent pas occuper les sièges situés près des issues de secours.',
   ssciSeatMapLegendExitRowSeat: 'Siège en rangée de sortie de secours',
   ssciSeatsRestoreAndContinueHint: 'Veuillez réessayer ou rétablir vos sièges précédents, puis continuer sans modification',
   ssciSeatAlreadyTaken: 'Malheureusement, ce siège a déjà été attribué',
@@ -73,4 +73,6 @@ export const seatsFr: SeatsPageMessages = {
   ssciBaggageCarSeat: 'Siège auto',
   ssciSeatTypeStandard: 'Siège standard',
   ssciExitRowSaveFailed: "Le siège en rangée de sortie de secours n'a pas pu être confirmé. Veuillez réessayer ou choisir un autre siège.",
+  ssciExitRowNotWithInfant:
+    "Un passager voyageant avec un bébé sur les genoux ne peut pas s'asseoir dans une rangée d'issue de secours. Veuillez choisir un autre siège.",
 };

@@ -31,7 +31,7 @@ export const shellFr: ShellPageMessages = {
   contactFormLink: 'Accéder au formulaire de contact',
   contactTitle: 'Contact',
   contactChannelsInfo: 'Contactez-nous via Messenger ou WhatsApp, ou envoyez-nous un formulaire',
-  contactLanguagesInfo: 'Nous parlons 2 langues :',
+  contactLanguagesInfo: 'Nous parlons 2 langues :',
   contactMessenger: 'Contactez-nous via Messenger',
   contactWhatsApp: 'Contactez-nous via WhatsApp',
   marketSelectCountryAndCurrency: 'Sélectionnez le pays et la devise',

@@ -23,11 +23,14 @@ export const commonStartFr: CommonStartMessages = {
   commonCheckConnectionTryAgain: 'Vérifiez votre connexion Internet et réessayez',
   commonNo: 'Non',
   commonYes: 'Oui',
+  commonNoSearchResults: "Aucun résultat. Vérifiez l'orthographe ou essayez un autre nom.",
+  commonServerError: 'Erreur du serveur',
+  commonDataDownloadFailed: 'Échec du téléchargement des données',
 };
 
 export const shellStartFr: ShellStartMessages = {
   updatePopupRequiredTitle: "Mise à jour de l'application requise",
-  updatePopupRequiredText: `La dernière version garantit le bon fonctionnement de toutes les fonctionnalités de l’application.\n\nEn cas de problème, rendez-vous sur notre site : ${airlineWebsiteAddress}.`,
+  updatePopupRequiredText: `La dernière version garantit le bon fonctionnement de toutes les fonctionnalités de l’application.\n\nEn cas de problème, rendez-vous sur notre site : ${airlineWebsiteAddress}.`,
   updatePopupAvailableTitle: 'Mise à jour disponible',
   updatePopupVersionTo: 'à la version ',
   updatePopupVersionFrom: 'Vous pouvez maintenant mettre à jour cette application de la version ',
@@ -68,7 +71,7 @@ export const tripsStartFr: TripsStartMessages = {
   tripsGuestSignInPrompt: 'Connectez-vous ou créez votre compte pour gérer vos réservations.',
   tripsGuestGoToCheckin: "Accéder à l'enregistrement sans se connecter",
   tripsGuestCreateAccount: 'Créer un compte',
-  tripsEmptyAddBookingHint: 'Vous avez un billet pour un vol Tavrin ?\nAppuyez sur "+" pour ajouter la réservation à votre compte.',
+  tripsEmptyAddBookingHint: 'Vous avez un billet pour un vol Tavrin ?\nAppuyez sur "+" pour ajouter la réservation à votre compte.',
   tripsNoBookingsYet: 'Votre compte ne contient encore aucune réservation.',
   tripsBuyNewTicket: 'Acheter un nouveau billet',
   tripsAddBooking: 'Ajouter une réservation',

@@ -23,6 +23,9 @@ export const commonStartRu: CommonStartMessages = {
   commonCheckConnectionTryAgain: 'Проверьте подключение к интернету и попробуйте еще раз',
   commonNo: 'Нет',
   commonYes: 'Да',
+  commonNoSearchResults: 'Ничего не найдено. Проверьте написание или введите другое название.',
+  commonServerError: 'Ошибка сервера',
+  commonDataDownloadFailed: 'Не удалось загрузить данные',
 };
 
 export const shellStartRu: ShellStartMessages = {

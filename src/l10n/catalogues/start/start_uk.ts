@@ -23,6 +23,9 @@ export const commonStartUk: CommonStartMessages = {
   commonCheckConnectionTryAgain: 'Перевірте з’єднання з інтернетом і спробуйте ще раз',
   commonNo: 'Ні',
   commonYes: 'Так',
+  commonNoSearchResults: 'Нічого не знайдено. Перевірте написання або введіть іншу назву.',
+  commonServerError: 'Помилка сервера',
+  commonDataDownloadFailed: 'Не вдалося завантажити дані',
 };
 
 export const shellStartUk: ShellStartMessages = {
@@ -35,7 +38,7 @@ export const shellStartUk: ShellStartMessages = {
     'Мову застосунку змінено на стандартну, оскільки попередня мова більше не доступна для вибраної країни. Якщо ви хочете й надалі користуватися попередньою мовою, змініть країну в розділі «Більше».',
   moreLanguage: 'Мова',
   appUpdateButton: 'Оновити',
-  menuMyAccount: 'Мій акаунт',
+  menuMyAccount: 'Мій профіль',
   menuMore: 'Більше',
   menuSearch: commonStartUk.commonSearch,
   menuLogin: 'Увійти',

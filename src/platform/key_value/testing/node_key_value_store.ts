@@ -1,4 +1,4 @@
-import { renameSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type { DatabaseSync } from 'node:sqlite';
 
@@ -45,9 +45,12 @@ export function nodeKeyValueFile(dir: string, overrides: Partial<KeyValueFile> =
   return {
     async open() {
       const db = openFile(join(dir, KEY_VALUE_DATABASE));
-      return { query: async (sql) => db.prepare(sql).all() as Record<string, unknown>[], close: async () => db.close() };
+      return { query: async (sql) => db.prepare(sql).all(), close: async () => db.close() };
     },
-    moveAside: async (newName) => renameSync(join(dir, KEY_VALUE_DATABASE), join(dir, newName)),
+    remove: async (name = KEY_VALUE_DATABASE) => {
+      for (const suffix of ['', '-wal', '-shm', '-journal']) rmSync(join(dir, name + suffix), { force: true });
+    },
+    list: async () => readdirSync(dir),
     ...overrides,
   };
 }

@@ -6,10 +6,9 @@ import { SvgIcon } from '../../frame/svg_icon';
 import { AppCheckbox } from '../../lists/app_checkbox';
 import { CheckboxTileWidget } from '../../lists/checkbox_tile_widget';
 import { CheckmarkOptionList } from '../../lists/checkmark_option_list';
-import { DashedLineWidget, ListSeparator, ThinDivider } from '../../lists/dividers';
+import { DashedLineWidget, ThinDivider } from '../../lists/dividers';
 import { ListCard, ListRow } from '../../lists/list_row';
 import { PageDotsIndicator } from '../../lists/page_dots_indicator';
-import { SlidingDotsIndicator } from '../../lists/sliding_dots_indicator';
 import { SwipeActionSlot, SwipeRemoveContent } from '../../lists/swipe_remove';
 import { TwoOptionSegmentedSwitch } from '../../lists/two_option_segmented_switch';
 import { AppText } from '../../text_scale';
@@ -46,9 +45,8 @@ export function ListsSection(): ReactNode {
           content={<AppText>I want to receive offers by e-mail.</AppText>}
         />
       </Example>
-      <Example label="ThinDivider, list separator, dashed route line">
+      <Example label="ThinDivider, dashed route line">
         <ThinDivider height={16} />
-        <ListSeparator />
         <View style={styles.row}>
           <SvgIcon asset="assets/icons/kit/flight.svg" colour={argb(Colours.darkBlue)} width={20} />
           <View style={styles.body}>
@@ -60,10 +58,6 @@ export function ListsSection(): ReactNode {
       <Example label="PageDotsIndicator at 0 and at 1.5">
         <PageDotsIndicator count={4} position={0} width={120} height={16} />
         <PageDotsIndicator count={4} position={1.5} width={120} height={16} />
-      </Example>
-      <Example label="SlidingDotsIndicator on the first and the last page">
-        <SlidingDotsIndicator count={3} index={0} />
-        <SlidingDotsIndicator count={3} index={2} />
       </Example>
       <Example label="TwoOptionSegmentedSwitch">
         <TwoOptionSegmentedSwitch selectedIndex={segment} onChanged={setSegment} />
