@@ -179,13 +179,12 @@ const colourLiterals = [
   },
 ];
 
-// The container is looked up by the registration, the start-up and the two screen hooks; a class may default a
-// constructor parameter (or a field of a destructured one) to the container's object. Everything else receives its
-// collaborators.
-const constructorDefault = "MethodDefinition[kind='constructor'] > FunctionExpression >";
+// The container is read by the registration, the start-up and the screen hooks only; everything else, constructor
+// defaults included, receives its collaborators.
 const containerLookup = {
-  selector: `MemberExpression[object.name='getIt']:not(${constructorDefault} AssignmentPattern *, ${constructorDefault} ObjectPattern AssignmentPattern *, ${constructorDefault} TSParameterProperty > AssignmentPattern *)`,
-  message: 'Take the service as a parameter or a constructor collaborator, or reach it in a screen through useService/useStateHolder.',
+  selector: "MemberExpression[object.name='getIt']",
+  message:
+    'Take the collaborator as a constructor parameter, which the registration passes, or reach it in a screen through useService/useStateHolder.',
 };
 
 export default tseslint.config(

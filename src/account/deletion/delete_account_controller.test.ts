@@ -4,6 +4,7 @@ import { SandboxWorld } from '../../../sandbox/world/world';
 import { getIt } from '../../foundation/di/container';
 import { SignedInFlag } from '../../foundation/esb/session_context';
 import { startTestBackend, type TestBackend } from '../../foundation/esb/testing/sandbox_backend';
+import { testEsbCore } from '../../foundation/esb/testing/test_esb_core';
 import { tempBoxStore } from '../../foundation/storage/testing/temp_box_store';
 import { missing } from '../../platform/testing/missing';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
@@ -71,7 +72,7 @@ describe('DeleteAccountController', () => {
   function harness(overrides: Partial<DeleteAccountDeps> = {}) {
     const steps: string[] = [];
     const controller = new DeleteAccountController({
-      repository: new ProfileRepository(new EsbProfileService(), local),
+      repository: new ProfileRepository(new EsbProfileService(testEsbCore(), getIt.get(CognitoAuthService)), local),
       confirm: async () => true,
       checkConnection: async () => true,
       showError: async () => void steps.push('error dialog'),

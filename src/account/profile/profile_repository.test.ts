@@ -5,6 +5,7 @@ import { getIt } from '../../foundation/di/container';
 import { EsbUnauthorizedException, InvalidException } from '../../foundation/esb/esb_exceptions';
 import { SignedInFlag } from '../../foundation/esb/session_context';
 import { startTestBackend, type TestBackend } from '../../foundation/esb/testing/sandbox_backend';
+import { testEsbCore } from '../../foundation/esb/testing/test_esb_core';
 import { tempBoxStore } from '../../foundation/storage/testing/temp_box_store';
 import { missing } from '../../platform/testing/missing';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
@@ -54,7 +55,7 @@ describe('ProfileRepository', () => {
     env = tempBoxStore(accountRecordAdapters);
     await env.store.openBox(AccountBoxNames.profile, userProfileAdapter);
     local = new ProfileLocalDataSource(() => env.store.box(AccountBoxNames.profile, userProfileAdapter));
-    repository = new ProfileRepository(new EsbProfileService(), local);
+    repository = new ProfileRepository(new EsbProfileService(testEsbCore(), getIt.get(CognitoAuthService)), local);
   });
   afterEach(async () => {
     await env.cleanUp();

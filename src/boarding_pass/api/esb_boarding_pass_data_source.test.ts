@@ -4,6 +4,7 @@ import { seedBookings } from '../../../sandbox/world/seed_bookings.ts';
 import { getIt } from '../../foundation/di/container';
 import { EsbValidationException } from '../../foundation/esb/esb_exceptions';
 import { startTestBackend, type TestBackend } from '../../foundation/esb/testing/sandbox_backend';
+import { testEsbCore } from '../../foundation/esb/testing/test_esb_core';
 import { missing } from '../../platform/testing/missing';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { testJourneyRecords } from '../testing/journey_records';
@@ -26,7 +27,7 @@ const elementOf = (b: typeof twoPasses, i: number) =>
 function source(): EsbBoardingPassDataSource {
   const locale = new ProviderLocaleModel();
   locale.setLocale({ languageCode: 'en', countryCode: 'GB' });
-  return new EsbBoardingPassDataSource(locale, testJourneyRecords);
+  return new EsbBoardingPassDataSource(testEsbCore(), locale, testJourneyRecords);
 }
 
 describe('the boarding-pass endpoints of the sandbox world', () => {

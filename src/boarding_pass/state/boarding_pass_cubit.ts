@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 
 import { ProviderProfileModel } from '../../account';
-import { getIt } from '../../foundation/di/container';
 import { NetworkInfo } from '../../foundation/esb/network_info';
 import { Logger } from '../../foundation/logging/logger';
 import { Cubit } from '../../foundation/state/cubit';
@@ -23,11 +22,13 @@ export interface WalletActionPlatform {
 }
 
 export interface BoardingPassCubitDependencies {
-  readonly service?: BoardingPassService;
-  readonly networkInfo?: NetworkInfo;
-  readonly profileModel?: ProviderProfileModel;
+  readonly service: BoardingPassService;
+  readonly networkInfo: NetworkInfo;
+  readonly profileModel: ProviderProfileModel;
   readonly now?: () => Date;
   readonly wallet?: WalletActionPlatform;
+  /** Asked at the tap of the default wallet's button. */
+  readonly launcher: () => UrlLauncher;
   readonly overlayContent?: () => ReactNode;
 }
 
@@ -48,18 +49,19 @@ export class BoardingPassCubit extends Cubit<BoardingPassState> {
   private readonly wallet: WalletActionPlatform;
 
   constructor({
-    service = getIt.get(BoardingPassService),
-    networkInfo = getIt.get(NetworkInfo),
-    profileModel = getIt.get(ProviderProfileModel),
+    service,
+    networkInfo,
+    profileModel,
     now = () => new Date(),
     overlayContent: content,
     // the launcher is looked up at the tap: a page given its own wallet never needs one
+    launcher,
     wallet = {
       showOverlay: () => showLoadingOverlay(content?.() ?? null),
       dismissOverlay: dismissLoadingOverlay,
-      openExternally: (link) => openWalletLink(getIt.get(UrlLauncher), link),
+      openExternally: (link) => openWalletLink(launcher(), link),
     },
-  }: BoardingPassCubitDependencies = {}) {
+  }: BoardingPassCubitDependencies) {
     super(BoardingPassState.initial());
     this.service = service;
     this.networkInfo = networkInfo;

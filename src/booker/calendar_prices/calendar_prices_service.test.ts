@@ -5,6 +5,7 @@ import { EsbApiException, InternalException, InvalidException } from '../../foun
 import { EsbTimeoutException } from '../../foundation/esb/esb_exceptions';
 import { type EsbResponse, EsbService } from '../../foundation/esb/esb_service';
 import { registerTestEnvironment, startTestBackend, type TestBackend } from '../../foundation/esb/testing/sandbox_backend';
+import { testEsbCore } from '../../foundation/esb/testing/test_esb_core';
 import { ResponseFormatException } from '../../foundation/json/response_format_exception';
 import { missing } from '../../platform/testing/missing';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
@@ -33,7 +34,7 @@ function setUp(origin: string, destination: string, market: string, tripType: Bo
   const marketModel = new ProviderMarketModel();
   marketModel.currentMarket = { name: market, code: market, currency: '' };
   const prices = new ProviderCalendarPricesModel();
-  return { booker, prices, service: new CalendarPricesService({ booker, market: marketModel, prices }) };
+  return { booker, prices, service: new CalendarPricesService({ booker, market: marketModel, prices }, getIt.get(EsbLFCService)) };
 }
 
 const flushFrames = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -42,7 +43,7 @@ describe('calendar prices against the sandbox', () => {
   let backend: TestBackend;
   beforeAll(async () => {
     backend = await startTestBackend();
-    getIt.registerFactory(EsbLFCService, () => new EsbLFCService());
+    getIt.registerFactory(EsbLFCService, () => new EsbLFCService(testEsbCore()));
   });
   afterAll(async () => {
     await backend.stop();
@@ -172,7 +173,7 @@ describe('EsbLFCService replies', () => {
     tripType: 'R',
   };
   const answering = (reply: Partial<EsbResponse>) => {
-    const service = new EsbLFCService();
+    const service = new EsbLFCService(testEsbCore());
     jest.spyOn(EsbService.prototype, 'get').mockResolvedValue({ statusCode: 200, headers: {}, body: '', ...reply });
     return service;
   };
@@ -216,12 +217,12 @@ describe('EsbLFCService replies', () => {
       return new Promise((_resolve, reject) => init!.signal!.addEventListener('abort', () => reject(new Error('aborted'))));
     });
     try {
-      const slow = new EsbLFCService().getCalendarPrices(request, new PriceRequestToken());
+      const slow = new EsbLFCService(testEsbCore()).getCalendarPrices(request, new PriceRequestToken());
       const expectation = expect(slow).rejects.toBeInstanceOf(EsbTimeoutException);
       await jest.advanceTimersByTimeAsync(30_000);
       await expectation;
       const token = new PriceRequestToken();
-      const cancelled = new EsbLFCService().getCalendarPrices(request, token);
+      const cancelled = new EsbLFCService(testEsbCore()).getCalendarPrices(request, token);
       token.cancel();
       await expect(cancelled).rejects.toBeInstanceOf(PriceRequestCancelled);
       expect(signals[1]?.aborted).toBe(true);

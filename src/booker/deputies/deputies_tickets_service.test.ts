@@ -8,6 +8,7 @@ import { getIt } from '../../foundation/di/container';
 import { InvalidException } from '../../foundation/esb/esb_exceptions';
 import { AccessTokenSource, SignedInFlag } from '../../foundation/esb/session_context';
 import { startTestBackend, type TestBackend } from '../../foundation/esb/testing/sandbox_backend';
+import { testEsbCore } from '../../foundation/esb/testing/test_esb_core';
 import type { AssetBundle } from '../../platform/assets/asset_bundle';
 import { missing } from '../../platform/testing/missing';
 import { CallprefixService } from '../../shared/call_prefix/callprefix_service';
@@ -65,7 +66,7 @@ function serviceFor(profile: UserProfileDto | undefined, card?: string, locale: 
   localeModel.setLocale(locale);
   const tokens: AccessTokenSource = { fetchAccessToken: async () => world.bearers.issue(deputy).accessToken };
   const { source, cards } = passengersOf(profile, card, localeModel);
-  const repository = new DeputiesTicketsRepository(new ESBDeputiesTicketsDataSource(tokens, localeModel));
+  const repository = new DeputiesTicketsRepository(new ESBDeputiesTicketsDataSource(testEsbCore(), tokens, localeModel));
   return Object.assign(new DeputiesTicketsService(source, repository, { readAirportsFile: async () => airports }), { cards });
 }
 

@@ -1,6 +1,5 @@
 import type { Airport } from '../../foundation/airports/airport';
 import { AirportsService } from '../../foundation/airports/airports_service';
-import { getIt } from '../../foundation/di/container';
 import { type PassengerProfileData, PassengerProfileSource } from '../../shared/passenger_profile/passenger_profile_source';
 import type { DTAirBound, DTAirBoundsSearch } from './api/air_bounds_records';
 import type { DTBookingParams, DTBookingResult } from './api/booking_records';
@@ -45,9 +44,9 @@ function required(value: string | undefined, name: string): string {
  */
 export class DeputiesTicketsService {
   constructor(
-    private readonly passengers: PassengerProfileSource = getIt.get(PassengerProfileSource),
-    private readonly repository: DeputiesTicketsRepository = getIt.get(DeputiesTicketsRepository),
-    private readonly airports: Pick<AirportsService, 'readAirportsFile'> = getIt.get(AirportsService),
+    private readonly passengers: PassengerProfileSource,
+    private readonly repository: DeputiesTicketsRepository,
+    private readonly airports: Pick<AirportsService, 'readAirportsFile'>,
   ) {}
 
   /** Never fails for a missing or incomplete profile: the fields are then absent, the card too without a profile. */

@@ -62,6 +62,7 @@ export function IbeScreen(): ReactNode {
   const market = useService(ProviderMarketModel);
   const locale = useService(ProviderLocaleModel);
   const sessions = useService(EsbSessionService);
+  const ibe = useService(EsbIbeService);
   const remoteConfig = useService(RemoteConfigService);
   const environment = useService(EnvironmentConfig);
   const identity = useService(BookerIdentitySource);
@@ -96,7 +97,7 @@ export function IbeScreen(): ReactNode {
         market,
         locale,
         sessions,
-        ibe: new EsbIbeService(),
+        ibe,
         navigation: policy,
         // the environment's one web-site setting: the booking flow's end and its relative links name the site every
         // other page opens

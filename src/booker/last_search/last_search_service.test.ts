@@ -131,7 +131,7 @@ class MemoryStore {
 }
 
 describe('recent searches on the booker screen', () => {
-  const market = () => new ProviderLastSearchModel(new MemoryStore());
+  const market = () => new ProviderLastSearchModel(() => new MemoryStore());
 
   it('takes every new list, also a sixth search that keeps the count at five', async () => {
     const model = market();

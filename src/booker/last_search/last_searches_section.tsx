@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Airport } from '../../foundation/airports/airport';
@@ -37,7 +37,7 @@ export function LastSearchesSection({ cubit }: { cubit: BookerScreenCubit }): Re
   const booker = useNotifier(useService(ProviderBookerModel));
   const stringUtils = useService(StringUtils);
   const { width } = useWindowDimensions();
-  const service = useMemo(() => new LastSearchService(), []);
+  const service = useService(LastSearchService);
   const utils = stringUtils;
   const shown = state.lastSearchFlights;
   const hidden = shown.length === 0 || booker.route.governmentTickets;

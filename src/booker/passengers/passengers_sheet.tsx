@@ -7,7 +7,15 @@ import { useNotifier } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import type { PageAnalytics } from '../../shared/analytics/page_analytics';
-import { AppText, ErrorTextWidget, LargeFilledButtonWidget, PressableArea, ScreenTitleWidget, showAppBottomSheet, SvgIcon } from '../../ui_kit';
+import {
+  AppText,
+  ErrorTextWidget,
+  LargeFilledButtonWidget,
+  PressableArea,
+  ScreenTitleWidget,
+  showAppBottomSheet,
+  SvgIcon,
+} from '../../ui_kit';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { BookerPassengers, PassengerClass, ProviderBookerModel } from '../provider_booker_model';
 import { CabinAvailabilityService } from './cabin_availability_service';
@@ -42,7 +50,7 @@ export function PassengersSheet({ onClose, booker: given, cabins: givenCabins }:
   const l10n = useL10n();
   const booker = useNotifier(useService(ProviderBookerModel, given));
   const adobe = useService(AdobeHelper);
-  const [cabins] = useState(() => givenCabins ?? new CabinAvailabilityService());
+  const cabins = useService(CabinAvailabilityService, givenCabins);
   const [cabin, setCabin] = useState<PassengerClass>(booker.passengers.cabinClass);
   const opened = useRef(false);
 

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Airport } from '../../foundation/airports/airport';
-import { useService } from '../../foundation/di/use_service';
+import { useService, useServiceMaker } from '../../foundation/di/use_service';
 import { TripType } from '../../foundation/enums/shared_enums';
 import { Logger } from '../../foundation/logging/logger';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
@@ -39,6 +39,7 @@ export function swapDirections(booker: ProviderBookerModel, prices: ProviderCale
 function useDeparturePrices(booker: ProviderBookerModel, prices: ProviderCalendarPricesModel, lowPricesVisible: boolean): void {
   const route = booker.route;
   const market = useService(ProviderMarketModel);
+  const makePrices = useServiceMaker(CalendarPricesService);
   const service = useRef<CalendarPricesService | undefined>(undefined);
   const government = booker.isOneWayGovernmentMode;
   // a government one-way trip shows no prices
@@ -51,12 +52,12 @@ function useDeparturePrices(booker: ProviderBookerModel, prices: ProviderCalenda
     if (!lowPricesVisible || government || !originCode || !destinationCode) return undefined;
     prices.reset();
     const token = new PriceRequestToken();
-    service.current ??= new CalendarPricesService();
+    service.current ??= makePrices();
     service.current.fetchCalendarPrice(token).catch((e: unknown) => {
       if (!token.isCancelled) log.info('_fetchCalendarPrice', e);
     });
     return () => token.cancel();
-  }, [lowPricesVisible, government, originCode, destinationCode, marketCode, tripLetter, prices]);
+  }, [lowPricesVisible, government, originCode, destinationCode, marketCode, tripLetter, prices, makePrices]);
 }
 
 /** The hint under an empty airport cell, in lower case; German keeps the capitals of its nouns. */

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Airport } from '../../foundation/airports/airport';
@@ -86,7 +86,8 @@ export function BookerSearchScreen(): ReactNode {
   const remoteConfig = useService(RemoteConfigService);
   const navigation = useService(NavigationService);
   const cubit = useCreateCubit(() => new BookerScreenCubit());
-  const [service, cabins] = useMemo(() => [new LastSearchService(), new CabinAvailabilityService()], []);
+  const service = useService(LastSearchService);
+  const cabins = useService(CabinAvailabilityService);
   const route = booker.route;
   const [tabIndex, setTabIndex] = useState(route.tripType === TripType.ONEWAY ? 1 : 0);
   const started = useRef(false);

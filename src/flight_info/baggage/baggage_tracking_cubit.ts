@@ -1,11 +1,10 @@
-import { getIt } from '../../foundation/di/container';
 import { Cubit } from '../../foundation/state/cubit';
 import { BaggageTrackingService } from './baggage_tracking_service';
 import { BaggageTrackingState } from './baggage_tracking_state';
 
 /** The results screen's state: one lookup per call; the lookup that completes last sets the state. */
 export class BaggageTrackingCubit extends Cubit<BaggageTrackingState> {
-  constructor(private readonly service: BaggageTrackingService = getIt.get(BaggageTrackingService)) {
+  constructor(private readonly service: BaggageTrackingService) {
     super(BaggageTrackingState.initial());
   }
 

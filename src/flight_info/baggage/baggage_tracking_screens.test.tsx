@@ -38,7 +38,7 @@ function register(service: Partial<BaggageTrackingService>): void {
   getIt.registerSingleton(NavigationService, {
     pushNamed: (name: string, args: unknown) => void pushed.push([name, args]),
   } as unknown as NavigationService);
-  getIt.registerFactory(BaggageTrackingCubit, () => new BaggageTrackingCubit());
+  getIt.registerFactory(BaggageTrackingCubit, () => new BaggageTrackingCubit(getIt.get(BaggageTrackingService)));
   getIt.registerFactory(
     BaggageTrackingAnalyticsService,
     () => new BaggageTrackingAnalyticsService({ names: undefined }, new StringUtils()),

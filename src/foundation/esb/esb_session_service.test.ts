@@ -11,7 +11,9 @@ import { EsbSession } from './esb_session';
 import { EsbSessionService } from './esb_session_service';
 import { NetworkInfo } from './network_info';
 import { AccessTokenSource } from './session_context';
+import { EsbSessionHolder } from './session_context';
 import { registerTestEnvironment, startTestBackend, type TestBackend } from './testing/sandbox_backend';
+import { testEsbCore } from './testing/test_esb_core';
 import { TestSessionContext } from './testing/test_session_context';
 
 class FakeAuth extends AccessTokenSource {
@@ -45,7 +47,10 @@ beforeEach(() => {
   market.addListener(() => notified++);
   getIt.registerSingleton(NetworkInfo, new NetworkInfo(async () => ({ type: NetInfoStateType.wifi, isConnected: true }), 'android'));
   getIt.registerSingleton(AccessTokenSource, new FakeAuth());
-  getIt.registerLazySingleton(EsbSessionService, () => new EsbSessionService());
+  getIt.registerLazySingleton(
+    EsbSessionService,
+    () => new EsbSessionService(testEsbCore(), getIt.get(AccessTokenSource), getIt.get(NetworkInfo), () => getIt.get(EsbSessionHolder)),
+  );
 });
 
 describe('getSession', () => {

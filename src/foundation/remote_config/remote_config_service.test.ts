@@ -67,7 +67,12 @@ async function startedService(
     },
   });
   fetched = [];
-  const service = new RemoteConfigService({ instanceFor: () => remote, assets: options.assets });
+  const service = new RemoteConfigService({
+    instanceFor: () => remote,
+    assets: options.assets,
+    environment: getIt.get(EnvironmentConfig),
+    connectivity: () => (getIt.isRegistered(Connectivity) ? getIt.get(Connectivity) : undefined),
+  });
   service.selectInstance();
   await service.applySettings();
   await service.loadDefaultsAndFetch();
@@ -78,7 +83,9 @@ const warnings = () => records.filter((r) => r.level.name === 'WARNING').map((r)
 
 describe('RemoteConfigService', () => {
   it('fails a read before its instance is selected', () => {
-    expect(() => new RemoteConfigService().getBool('stand_by_visible')).toThrow(/before selectInstance/);
+    expect(() =>
+      new RemoteConfigService({ environment: getIt.get(EnvironmentConfig), connectivity: () => undefined }).getBool('stand_by_visible'),
+    ).toThrow(/before selectInstance/);
   });
 
   describe('offline at first start', () => {
@@ -166,7 +173,11 @@ describe('RemoteConfigService', () => {
         storage,
         fetchFn: () => new Promise<Response>((resolve) => answers.push(resolve)),
       });
-      const service = new RemoteConfigService({ instanceFor: () => remote });
+      const service = new RemoteConfigService({
+        instanceFor: () => remote,
+        environment: getIt.get(EnvironmentConfig),
+        connectivity: () => (getIt.isRegistered(Connectivity) ? getIt.get(Connectivity) : undefined),
+      });
       service.selectInstance();
       return { service, started: service.applySettings().then(() => service.loadDefaultsAndFetch()) };
     };

@@ -1,7 +1,8 @@
 import { type ReactNode, useEffect } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useCreateCubit, useCubitState } from '../../foundation/state/cubit_react';
+import { useStateHolder } from '../../foundation/di/use_service';
+import { useCubitState } from '../../foundation/state/cubit_react';
 import { useL10n } from '../../l10n';
 import { AppText, argb, Colours, font, FontFamilies, PrimaryFilledButton, ReadOnlySelectorField } from '../../ui_kit';
 import { OnboardingPictures } from '../onboarding/onboarding_pictures';
@@ -16,7 +17,7 @@ import { marketLabel } from './market_language_service';
 export function MarketAndLanguageScreen({ showPicture = true }: { readonly showPicture?: boolean }): ReactNode {
   const l10n = useL10n();
   const { height } = useWindowDimensions();
-  const cubit = useCreateCubit(() => new MarketAndLanguageCubit());
+  const cubit = useStateHolder(MarketAndLanguageCubit);
   const { selection } = useCubitState(cubit);
   useEffect(() => void cubit.init(), [cubit]);
 

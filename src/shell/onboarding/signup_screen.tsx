@@ -2,7 +2,7 @@ import { type ReactNode, useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useCreateCubit } from '../../foundation/state/cubit_react';
+import { useStateHolder } from '../../foundation/di/use_service';
 import { useL10n } from '../../l10n';
 import { AppText, argb, Colours, font, FontFamilies, OutlinedButtonWidget, PrimaryFilledButton, TextActionButton } from '../../ui_kit';
 import { OnboardingPictures } from './onboarding_pictures';
@@ -14,7 +14,7 @@ export function SignupScreen(): ReactNode {
   const l10n = useL10n();
   const { width } = useWindowDimensions();
   const wide = width > smallScreenWidth;
-  const cubit = useCreateCubit(() => new SignupCubit());
+  const cubit = useStateHolder(SignupCubit);
   useEffect(() => void cubit.init(), [cubit]);
 
   return (

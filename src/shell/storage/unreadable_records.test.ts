@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { DatabaseSync } from 'node:sqlite';
 
+import { EsbBoardingPassDataSource } from '../../boarding_pass/api/esb_boarding_pass_data_source';
 import { BoardingPassRepository } from '../../boarding_pass/boarding_pass_repository';
 import { openBoardingPassBox } from '../../boarding_pass/storage/boarding_pass_box';
 import { boardingPass } from '../../boarding_pass/storage/testing/boarding_pass_fixtures';
@@ -15,6 +16,7 @@ import { openStandbySearchBox, standbySearchBox } from '../../flight_info/storag
 import { StandbySearchHiveModel } from '../../flight_info/storage/standby_search_hive_model';
 import type { Airport } from '../../foundation/airports/airport';
 import type { AirportsService } from '../../foundation/airports/airports_service';
+import { getIt } from '../../foundation/di/container';
 import { Logger, type LogRecord } from '../../foundation/logging/logger';
 import type { Box } from '../../foundation/storage/box';
 import { boxStore } from '../../foundation/storage/box_store';
@@ -80,7 +82,10 @@ const readers: [string, Reader<unknown>][] = [
     reader({
       box: openBoardingPassBox,
       records: () => [boardingPass(1), boardingPass(2), boardingPass(3)],
-      read: async () => new BoardingPassRepository({ airportsService: airports }).readAllStoredBoardingPasses().map((p) => p.id),
+      read: async () =>
+        new BoardingPassRepository({ airportsService: airports, dataSource: () => getIt.get(EsbBoardingPassDataSource) })
+          .readAllStoredBoardingPasses()
+          .map((p) => p.id),
     }),
   ],
   [

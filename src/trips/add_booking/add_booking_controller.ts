@@ -1,11 +1,8 @@
-import { getIt } from '../../foundation/di/container';
 import { EsbValidationException, InvalidException } from '../../foundation/esb/esb_exceptions';
 import { Logger } from '../../foundation/logging/logger';
-import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { ProviderTripsModel } from '../provider_trips_model';
 import type { TripDto } from '../records/trip_dto';
 import { TripsService } from '../services/trips_service';
-import { TripsReviewPrompt } from './trips_review_prompt';
 
 /** "d/M/yy" of the date a departure text starts with ("2025-03-05..." gives "5/3/25"). */
 export function analyticsDepartureDate(departureDate: string): string {
@@ -46,11 +43,11 @@ export class AddBookingController {
   private readonly deps: AddBookingDeps;
 
   constructor({
-    tripsService = getIt.get(TripsService),
-    tripsModel = getIt.get(ProviderTripsModel),
-    trackAction = (name, data) => getIt.get(AdobeHelper).trackAction(name, data),
-    requestReviewIfDue = () => getIt.get(TripsReviewPrompt).requestReviewIfDue(),
-  }: Partial<AddBookingDeps> = {}) {
+    tripsService,
+    tripsModel,
+    trackAction,
+    requestReviewIfDue,
+  }: Pick<AddBookingDeps, 'tripsService' | 'tripsModel' | 'trackAction' | 'requestReviewIfDue'> & Partial<AddBookingDeps>) {
     this.deps = { tripsService, tripsModel, trackAction, requestReviewIfDue };
   }
 

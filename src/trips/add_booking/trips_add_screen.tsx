@@ -21,7 +21,7 @@ const log = Logger.get('TripsAddScreen');
 
 export interface TripsAddScreenProps {
   readonly close: () => void;
-  /** Tests hand their own; the app builds it from the container. */
+  /** Tests hand their own; the app's is built by the registration. */
   readonly controller?: AddBookingController;
   readonly navigation?: NavigationService;
 }
@@ -31,7 +31,7 @@ export function TripsAddScreen({ close, controller: given, navigation: givenNavi
   const adobe = useService(AdobeHelper);
   const l10n = useL10n();
   const { height } = useWindowDimensions();
-  const [controller] = useState(() => given ?? new AddBookingController());
+  const controller = useService(AddBookingController, given);
   const navigation = useService(NavigationService, givenNavigation);
   const [reference] = useState(() => new TextEditingController());
   const [surname] = useState(() => new TextEditingController());

@@ -1,13 +1,9 @@
-import { getIt } from '../../foundation/di/container';
 import { EsbNotFoundException } from '../../foundation/esb/esb_exceptions';
 import { EsbSessionService } from '../../foundation/esb/esb_session_service';
 import { canonicalLanguageCode } from '../../foundation/locale/canonical_codes';
 import { Logger } from '../../foundation/logging/logger';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
-import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
-import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
-import { launchExternalUrl } from '../../shared/url/launch_external_url';
 import { EsbEpressService } from './esb_epress_service';
 
 export interface DownloadEpressDeps {
@@ -24,23 +20,41 @@ export interface DownloadEpressDeps {
   readonly closePage: () => void;
 }
 
-/** The page's own dialogs and way out; the services default to the container's. */
-export type DownloadEpressCollaborators = Pick<DownloadEpressDeps, 'showError' | 'showNotFound' | 'closePage'> &
+/** The page's own dialogs and way out; the registration's maker adds the services. */
+export type DownloadEpressCollaborators = Pick<
+  DownloadEpressDeps,
+  | 'showError'
+  | 'showNotFound'
+  | 'closePage'
+  | 'epressService'
+  | 'sessionService'
+  | 'remoteConfig'
+  | 'localeModel'
+  | 'openExternal'
+  | 'trackAction'
+> &
   Partial<DownloadEpressDeps>;
 
 /** The download of the e-press page: fetch the booking's link, open it outside, close the page. */
+/** Builds the controller with the screen's own callbacks; the registration gives it the services. */
+export abstract class DownloadEpressControllerMaker {
+  abstract make(
+    screen: Pick<DownloadEpressDeps, 'showError' | 'showNotFound' | 'closePage'> & Partial<DownloadEpressDeps>,
+  ): DownloadEpressController;
+}
+
 export class DownloadEpressController {
   private readonly log = Logger.get('DownloadEpressScreen');
 
   private readonly deps: DownloadEpressDeps;
 
   constructor({
-    epressService = getIt.get(EsbEpressService),
-    sessionService = getIt.get(EsbSessionService),
-    remoteConfig = getIt.get(RemoteConfigService),
-    localeModel = getIt.get(ProviderLocaleModel),
-    openExternal = (url) => launchExternalUrl(getIt.get(UrlLauncher), url),
-    trackAction = (name) => getIt.get(AdobeHelper).trackAction(name),
+    epressService,
+    sessionService,
+    remoteConfig,
+    localeModel,
+    openExternal,
+    trackAction,
     showError,
     showNotFound,
     closePage,

@@ -1,6 +1,7 @@
 import { type ReactNode, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
+import { useService } from '../../foundation/di/use_service';
 import { useL10n } from '../../l10n';
 import { BookingReferenceField } from '../../shared/forms/booking_lookup_fields';
 import { validateBookingReference } from '../../shared/forms/form_validators';
@@ -17,7 +18,7 @@ import {
   usePopCurrentRoute,
 } from '../../ui_kit';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
-import { DownloadEpressController } from './download_epress_controller';
+import { DownloadEpressControllerMaker } from './download_epress_controller';
 
 /** The More tab's e-press page: a booking reference gives the personal download link. */
 export function DownloadEpressScreen(): ReactNode {
@@ -25,9 +26,10 @@ export function DownloadEpressScreen(): ReactNode {
   const close = usePopCurrentRoute();
   const [reference] = useState(() => new TextEditingController());
   const [referenceText, setReferenceText] = useState('');
+  const maker = useService(DownloadEpressControllerMaker);
   const controller = useMemo(
     () =>
-      new DownloadEpressController({
+      maker.make({
         showError: async (hours) => {
           await showInfoDialog<void>(l10n.commonSomethingWentWrong, {
             text: `${l10n.epressAvailableHoursBefore(hours)} ${l10n.commonErrorTryAgainLater}`,
@@ -38,7 +40,7 @@ export function DownloadEpressScreen(): ReactNode {
         },
         closePage: close,
       }),
-    [l10n, close],
+    [maker, l10n, close],
   );
   const valid = validateBookingReference(referenceText) === undefined;
 

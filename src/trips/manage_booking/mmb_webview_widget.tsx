@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useState } from 'react';
 
-import { useService } from '../../foundation/di/use_service';
+import { useService, useServiceMaker } from '../../foundation/di/use_service';
 import { NetworkInfo } from '../../foundation/esb/network_info';
 import { Logger } from '../../foundation/logging/logger';
 import { useL10n } from '../../l10n';
@@ -24,6 +24,7 @@ export interface MmbWebviewWidgetProps {
  * dialog is shown first (the request is still tried); any failure closes the page.
  */
 export function MmbWebviewWidget({ pnr, surname, routeName, service }: MmbWebviewWidgetProps): ReactNode {
+  const registeredService = useServiceMaker(ManageBookingService);
   const l10n = useL10n();
   const close = usePopCurrentRoute();
   const networkInfo = useService(NetworkInfo);
@@ -38,13 +39,13 @@ export function MmbWebviewWidget({ pnr, surname, routeName, service }: MmbWebvie
       // offline the page still asks: the dialog only warns that it may not come
       await checkConnectionOrWarn(l10n, networkInfo);
       try {
-        setUrl(await (service ?? new ManageBookingService()).fetchUrl(pnr, surname));
+        setUrl(await (service ?? registeredService()).fetchUrl(pnr, surname));
       } catch (e) {
         log.warning('getMmbUrl', e);
         close();
       }
     })();
-  }, [started, service, pnr, surname, l10n, close, networkInfo]);
+  }, [started, service, registeredService, pnr, surname, l10n, close, networkInfo]);
 
   return <MmbWebviewPage url={url} pnr={pnr} surname={surname} routeName={routeName} />;
 }

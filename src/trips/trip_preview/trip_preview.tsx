@@ -32,8 +32,8 @@ import { ProviderJourneyButtonsModel } from '../provider_journey_buttons_model';
 import { ProviderTripsModel } from '../provider_trips_model';
 import type { FlightDetailsDto } from '../records/trip_dto';
 import type { TripToOpen } from '../records/trip_list_item';
-import { type CalendarExportView, TripPreviewCalendarService } from './trip_preview_calendar_service';
-import { type PreviewDialog, TripPreviewController } from './trip_preview_controller';
+import { type CalendarExportView } from './trip_preview_calendar_service';
+import { type PreviewDialog, TripPreviewControllerMaker } from './trip_preview_controller';
 import { TripPreviewMessageBar, useTripPreviewMessages } from './trip_preview_message_bar';
 import { destinationImageUrl, flightDate, flightTime, headerImageAirport, previewDestinationName } from './trip_preview_rules';
 
@@ -188,11 +188,11 @@ function TripPreviewContent({ open }: { readonly open: TripToOpen }): ReactNode 
     await showInfoDialog<void>(title, text !== undefined ? { text } : {});
   });
   const checkConnection = useLatestCallback(() => checkConnectionOrShowDialog(checker, l10n));
-  const calendar = useService(TripPreviewCalendarService);
+  const previewMaker = useService(TripPreviewControllerMaker);
   // one controller per opened trip
   const controller = useMemo(
-    () => new TripPreviewController({ showDialog, checkConnection, calendar }, open),
-    [open, showDialog, checkConnection, calendar],
+    () => previewMaker.make({ showDialog, checkConnection }, open),
+    [previewMaker, open, showDialog, checkConnection],
   );
   // the export speaks in the preview's message bar, in the language of the moment
   const calendarView = useMemo<CalendarExportView>(

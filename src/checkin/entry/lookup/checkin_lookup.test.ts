@@ -2,6 +2,7 @@ import type { Airport } from '../../../foundation/airports/airport';
 import { getIt } from '../../../foundation/di/container';
 import { EsbNotFoundException, InternalException, InvalidException } from '../../../foundation/esb/esb_exceptions';
 import { registerTestEnvironment } from '../../../foundation/esb/testing/sandbox_backend';
+import { testEsbCore } from '../../../foundation/esb/testing/test_esb_core';
 import { airportInstant } from '../../../foundation/time/airport_time_zones';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
 import type { FlightDetailsDto } from '../../../trips';
@@ -59,7 +60,7 @@ describe('EsbPnrBySurnameService', () => {
   const service = () => {
     const locale = new ProviderLocaleModel();
     locale.setLocale({ languageCode: 'iw', countryCode: 'DD' });
-    return new EsbPnrBySurnameService(locale);
+    return new EsbPnrBySurnameService(testEsbCore(), locale);
   };
 
   it('gets the booking with the surname as query and the check-in headers', async () => {

@@ -1,7 +1,6 @@
-import { getIt } from '../../../foundation/di/container';
 import { addCheckinHeaders } from '../../../foundation/esb/checkin_headers';
 import { CsrfTokenProvider } from '../../../foundation/esb/csrf_token_provider';
-import { EsbService } from '../../../foundation/esb/esb_service';
+import { EsbService, type EsbServiceCollaborators } from '../../../foundation/esb/esb_service';
 import { fillPathParameters } from '../../../foundation/esb/fill_path_parameters';
 import { canonicalCountryCode, canonicalLanguageCode } from '../../../foundation/locale/canonical_codes';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
@@ -24,8 +23,11 @@ export const ACCEPTANCE_BY_JOURNEY_PATH = '/ibe/checkin/journeys/{journeyId}/acc
 export class EsbAcceptanceDataSource extends EsbService {
   private readonly csrfTokenProvider = new CsrfTokenProvider();
 
-  constructor(private readonly localeModel: ProviderLocaleModel = getIt.get(ProviderLocaleModel)) {
-    super();
+  constructor(
+    core: EsbServiceCollaborators,
+    private readonly localeModel: ProviderLocaleModel,
+  ) {
+    super(core);
   }
 
   checkinByJourneyElementsAcceptance(
@@ -63,11 +65,8 @@ export class EsbAcceptanceDataSource extends EsbService {
 
 export class SSCIAcceptanceRepository {
   constructor(
-    private readonly acceptance: () => Pick<
-      EsbAcceptanceDataSource,
-      'checkinByJourneyElementsAcceptance' | 'checkinByJourneyIdAcceptance'
-    > = () => getIt.get(EsbAcceptanceDataSource),
-    private readonly journeys: () => Pick<EsbJourneyDataSource, 'getJourneys'> = () => getIt.get(EsbJourneyDataSource),
+    private readonly acceptance: () => Pick<EsbAcceptanceDataSource, 'checkinByJourneyElementsAcceptance' | 'checkinByJourneyIdAcceptance'>,
+    private readonly journeys: () => Pick<EsbJourneyDataSource, 'getJourneys'>,
   ) {}
 
   async acceptJourney(areSecurityQuestionsAnswered: boolean, journeyId: string): Promise<SSCIAcceptanceResponse | undefined> {
@@ -104,10 +103,7 @@ function sameOrder(a: readonly string[], b: readonly string[]): boolean {
 
 export class SSCIAcceptanceService {
   constructor(
-    private readonly repository: Pick<
-      SSCIAcceptanceRepository,
-      'acceptJourney' | 'acceptJourneyElements' | 'loadJourneyAcceptance'
-    > = getIt.get(SSCIAcceptanceRepository),
+    private readonly repository: Pick<SSCIAcceptanceRepository, 'acceptJourney' | 'acceptJourneyElements' | 'loadJourneyAcceptance'>,
   ) {}
 
   async accept(

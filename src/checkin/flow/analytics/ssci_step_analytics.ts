@@ -1,6 +1,4 @@
-import { getIt } from '../../../foundation/di/container';
 import { type LogFields, Logger } from '../../../foundation/logging/logger';
-import { AdobeHelper } from '../../../shared/analytics/adobe_helper';
 import { buildCkiErrorDetails, type CheckinAnalyticsSink, CkiErrorMessages, type CkiErrorType, trackCkiError } from './ssci_error_event';
 
 /** Ids handed to an error tracker; neither is sent when absent. */
@@ -18,7 +16,7 @@ export abstract class SSCITracker {
 
   constructor(
     name: string,
-    protected readonly sink: CheckinAnalyticsSink = getIt.get(AdobeHelper),
+    protected readonly sink: CheckinAnalyticsSink,
   ) {
     this.logger = Logger.get(name);
   }
@@ -52,7 +50,7 @@ export abstract class SSCITracker {
 
 /** Screen states of the check-in pages. */
 export class SSCIAnalytics extends SSCITracker {
-  constructor(sink?: CheckinAnalyticsSink) {
+  constructor(sink: CheckinAnalyticsSink) {
     super('SSCIAnalytics', sink);
   }
 
@@ -88,7 +86,7 @@ type ErrorMethods<E> = {
 /** A step's tracker whose error methods come from its row of the table below; the step's other events are its own. */
 function stepTracker<const E extends Readonly<Record<string, StepErrorEvent>>>(name: string, page: string, events: E) {
   class StepTracker extends SSCITracker {
-    constructor(sink?: CheckinAnalyticsSink) {
+    constructor(sink: CheckinAnalyticsSink) {
       super(name, sink);
     }
 
@@ -219,7 +217,7 @@ export class SSCIFlightSelectionAnalytics extends tracker('SSCIFlightSelectionAn
 }
 
 export class SSCIPassengerSelectionAnalytics extends SSCITracker {
-  constructor(sink?: CheckinAnalyticsSink) {
+  constructor(sink: CheckinAnalyticsSink) {
     super('SSCIPassengerSelectionAnalytics', sink);
   }
 

@@ -1,4 +1,3 @@
-import { getIt } from '../../../foundation/di/container';
 import { Logger } from '../../../foundation/logging/logger';
 import { RemoteConfigService } from '../../../foundation/remote_config/remote_config_service';
 import { Cubit } from '../../../foundation/state/cubit';
@@ -19,12 +18,9 @@ export class SSCIConfirmationCubit extends Cubit<SSCIConfirmationState> {
   private readonly logger = Logger.get('SSCIConfirmationCubit');
 
   constructor(
-    private readonly service: Pick<SSCIConfirmationService, 'loadConfirmation'> = getIt.get(SSCIConfirmationService),
-    private readonly remoteConfig: Pick<RemoteConfigService, 'getBool'> = getIt.get(RemoteConfigService),
-    private readonly analytics: Pick<
-      SSCIConfirmationAnalytics,
-      'trackStateConfirmation' | 'trackDataRequestError' | 'trackOfflineError'
-    > = getIt.get(SSCIConfirmationAnalytics),
+    private readonly service: Pick<SSCIConfirmationService, 'loadConfirmation'>,
+    private readonly remoteConfig: Pick<RemoteConfigService, 'getBool'>,
+    private readonly analytics: Pick<SSCIConfirmationAnalytics, 'trackStateConfirmation' | 'trackDataRequestError' | 'trackOfflineError'>,
   ) {
     super(SSCIConfirmationState.initial());
   }

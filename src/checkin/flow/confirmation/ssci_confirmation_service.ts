@@ -1,4 +1,3 @@
-import { getIt } from '../../../foundation/di/container';
 import { CheckInStatus } from '../../../foundation/enums/shared_enums';
 import { EsbJourneyDataSource } from '../../entry/journeys/esb_journey_data_source';
 import type { SSCIJourneysResponseDto } from '../../entry/journeys/ssci_journeys_response_dto';
@@ -148,7 +147,7 @@ export function buildConfirmationAnalyticsData(entries: readonly SSCIConfirmatio
 }
 
 export class SSCIConfirmationService {
-  constructor(private readonly journeys: () => Pick<EsbJourneyDataSource, 'getJourneys'> = () => getIt.get(EsbJourneyDataSource)) {}
+  constructor(private readonly journeys: () => Pick<EsbJourneyDataSource, 'getJourneys'>) {}
 
   async loadConfirmation(request: SSCIConfirmationRequest): Promise<SSCIConfirmationData> {
     const answer = await this.journeys().getJourneys({ lastName: request.surname, orderId: request.bookingReference });

@@ -1,8 +1,11 @@
 import { worldJourneysAnswer } from '../../../../sandbox/world/journeys_answer.ts';
 import { SandboxWorld } from '../../../../sandbox/world/world.ts';
 import type { Airport } from '../../../foundation/airports/airport';
+import { getIt } from '../../../foundation/di/container';
 import { StringUtils } from '../../../foundation/text/string_utils';
 import { missing } from '../../../platform/testing/missing';
+import { UrlLauncher } from '../../../platform/url_launcher/url_launcher';
+import { launchExternalUrl } from '../../../shared/url/launch_external_url';
 import { FlightSelectionType } from '../../entry/enums/checkin_kinds';
 import { decodeSSCIJourneysResponseDto } from '../../entry/journeys/ssci_journeys_response_dto';
 import type { CheckinTripRow } from '../../entry/lookup/checkin_trip_row';
@@ -43,7 +46,7 @@ function setup(answerOf: () => unknown) {
     { findByCode: async (code) => airports.find((a) => a.iata === code) },
     now,
   );
-  const cubit = new SSCIFlightSelectionCubit(service, analytics, now);
+  const cubit = new SSCIFlightSelectionCubit(service, analytics, now, (url) => launchExternalUrl(getIt.get(UrlLauncher), url));
   const states: SSCIFlightSelectionState[] = [];
   cubit.subscribe((s) => states.push(s));
   return { cubit, states, actions };

@@ -1,8 +1,5 @@
-import { getIt } from '../../../foundation/di/container';
 import { Logger } from '../../../foundation/logging/logger';
 import { Cubit } from '../../../foundation/state/cubit';
-import { UrlLauncher } from '../../../platform/url_launcher/url_launcher';
-import { launchExternalUrl } from '../../../shared/url/launch_external_url';
 import { FlightSelectionType, SSCIFlightSelectionCheckinOpeningStatus as Opening } from '../../entry/enums/checkin_kinds';
 import type { CheckinTripRow } from '../../entry/lookup/checkin_trip_row';
 import { tripRowPhase } from '../../entry/lookup/checkin_trip_row';
@@ -96,10 +93,10 @@ export class SSCIFlightSelectionCubit extends Cubit<SSCIFlightSelectionState> {
   private readonly logger = Logger.get('SSCIFlightSelectionCubit');
 
   constructor(
-    private readonly service: Pick<SSCIFlightSelectionService, 'getFlightsAndPassengers'> = getIt.get(SSCIFlightSelectionService),
-    private readonly analytics: SSCIFlightSelectionAnalytics = getIt.get(SSCIFlightSelectionAnalytics),
+    private readonly service: Pick<SSCIFlightSelectionService, 'getFlightsAndPassengers'>,
+    private readonly analytics: SSCIFlightSelectionAnalytics,
     private readonly now: () => Date = () => new Date(),
-    private readonly openUrl: (url: string) => Promise<void> = (url) => launchExternalUrl(getIt.get(UrlLauncher), url),
+    private readonly openUrl: (url: string) => Promise<void>,
   ) {
     super(SSCIFlightSelectionState.initial());
   }

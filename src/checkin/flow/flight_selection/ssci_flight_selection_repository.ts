@@ -1,4 +1,3 @@
-import { getIt } from '../../../foundation/di/container';
 import type { AcceptanceEligibilityStatus, CheckInStatus, PassengerTypeCodeDto } from '../../../foundation/enums/shared_enums';
 import {
   acceptanceEligibilityReasonFromText,
@@ -175,7 +174,7 @@ export function readJourneyData(answer: SSCIJourneysResponseDto): JourneyData {
 
 /** One journeys call of the step. */
 export class SSCIFlightSelectionRepository {
-  constructor(private readonly dataSource: () => Pick<EsbJourneyDataSource, 'getJourneys'> = () => getIt.get(EsbJourneyDataSource)) {}
+  constructor(private readonly dataSource: () => Pick<EsbJourneyDataSource, 'getJourneys'>) {}
 
   async loadJourneyData(surname: string, bookingReference: string): Promise<JourneyData> {
     return readJourneyData(await this.dataSource().getJourneys({ lastName: surname, orderId: bookingReference }));

@@ -1,6 +1,5 @@
 import type { Airport } from '../../../foundation/airports/airport';
 import { AirportsService } from '../../../foundation/airports/airports_service';
-import { getIt } from '../../../foundation/di/container';
 import { AcceptanceEligibilityStatus, CheckInStatus, PassengerTypeCodeDto } from '../../../foundation/enums/shared_enums';
 import { StringUtils } from '../../../foundation/text/string_utils';
 import { FlightSelectionType, SSCIFlightSelectionCheckinOpeningStatus as Opening } from '../../entry/enums/checkin_kinds';
@@ -58,9 +57,9 @@ export function openingStatusOf(
 /** Builds the step's cards, passenger rows and journey elements from one journeys call. */
 export class SSCIFlightSelectionService {
   constructor(
-    private readonly repository: SSCIFlightSelectionRepository = getIt.get(SSCIFlightSelectionRepository),
-    private readonly strings: StringUtils = getIt.get(StringUtils),
-    private readonly airports: Pick<AirportsService, 'findByCode'> = getIt.get(AirportsService),
+    private readonly repository: SSCIFlightSelectionRepository,
+    private readonly strings: StringUtils,
+    private readonly airports: Pick<AirportsService, 'findByCode'>,
     private readonly now: () => Date = () => new Date(),
   ) {}
 

@@ -12,7 +12,7 @@ import { SSCIState } from './ssci_state';
  * step to step. Each flow begins with `startDataFlow`, which drops the previous flow's record.
  */
 export class SSCICubit extends Cubit<SSCIState> {
-  constructor(private readonly analytics: SSCIAnalytics = new SSCIAnalytics()) {
+  constructor(private readonly analytics: SSCIAnalytics) {
     super(SSCIState({ dataFlowModel: undefined }));
   }
 

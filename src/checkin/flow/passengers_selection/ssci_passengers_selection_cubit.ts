@@ -1,4 +1,3 @@
-import { getIt } from '../../../foundation/di/container';
 import { CheckInStatus } from '../../../foundation/enums/shared_enums';
 import { Cubit } from '../../../foundation/state/cubit';
 import { SSCIPassengerSelectionAnalytics } from '../analytics/ssci_step_analytics';
@@ -40,8 +39,8 @@ export function buildPaxSelectedData(
 /** The second step: which travellers of the chosen journey are checked in now. */
 export class SSCIPassengersSelectionCubit extends Cubit<SSCIPassengersSelectionState> {
   constructor(
-    private readonly sorting: SSCIPassengersSortingService = getIt.get(SSCIPassengersSortingService),
-    private readonly analytics: SSCIPassengerSelectionAnalytics = getIt.get(SSCIPassengerSelectionAnalytics),
+    private readonly sorting: SSCIPassengersSortingService,
+    private readonly analytics: SSCIPassengerSelectionAnalytics,
   ) {
     super(SSCIPassengersSelectionState.initial());
   }

@@ -1,4 +1,3 @@
-import { getIt } from '../../../foundation/di/container';
 import { Logger } from '../../../foundation/logging/logger';
 import { Cubit } from '../../../foundation/state/cubit';
 import { SSCIProhibitedItemsAnalytics } from '../analytics/ssci_step_analytics';
@@ -20,8 +19,8 @@ export class SSCIProhibitedItemsCubit extends Cubit<SSCIProhibitedItemsState> {
   private readonly logger = Logger.get('SSCIProhibitedItemsCubit');
 
   constructor(
-    private readonly service: Pick<SSCIProhibitedItemsService, 'getProhibitedItems'> = getIt.get(SSCIProhibitedItemsService),
-    private readonly analytics: SSCIProhibitedItemsAnalytics = getIt.get(SSCIProhibitedItemsAnalytics),
+    private readonly service: Pick<SSCIProhibitedItemsService, 'getProhibitedItems'>,
+    private readonly analytics: SSCIProhibitedItemsAnalytics,
   ) {
     super(SSCIProhibitedItemsState.initial());
   }

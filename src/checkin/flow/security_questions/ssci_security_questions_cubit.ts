@@ -1,4 +1,3 @@
-import { getIt } from '../../../foundation/di/container';
 import { Logger } from '../../../foundation/logging/logger';
 import { Cubit } from '../../../foundation/state/cubit';
 import {
@@ -27,10 +26,8 @@ export class SSCISecurityQuestionsCubit extends Cubit<SSCISecurityQuestionsState
   private readonly logger = Logger.get('SSCISecurityQuestionsCubit');
 
   constructor(
-    private readonly acceptance: Pick<SSCIAcceptanceService, 'accept'> = getIt.get(SSCIAcceptanceService),
-    private readonly analytics: Pick<SSCISecurityQuestionsAnalytics, 'trackDataRequestError' | 'trackOfflineOnAcceptanceError'> = getIt.get(
-      SSCISecurityQuestionsAnalytics,
-    ),
+    private readonly acceptance: Pick<SSCIAcceptanceService, 'accept'>,
+    private readonly analytics: Pick<SSCISecurityQuestionsAnalytics, 'trackDataRequestError' | 'trackOfflineOnAcceptanceError'>,
   ) {
     super(SSCISecurityQuestionsState.loading());
   }

@@ -1,4 +1,3 @@
-import { getIt } from '../../../foundation/di/container';
 import { Logger } from '../../../foundation/logging/logger';
 import { Cubit } from '../../../foundation/state/cubit';
 import { isSummaryDataFlowValid, SSCISummaryService } from '../../seats_baggage/summary/ssci_summary_service';
@@ -20,9 +19,9 @@ export class SSCISummaryCubit extends Cubit<SSCISummaryState> {
   private lastSuccess: SSCISummaryState | undefined;
 
   constructor(
-    private readonly summary: Pick<SSCISummaryService, 'loadSummaryFlights'> = getIt.get(SSCISummaryService),
-    private readonly acceptance: Pick<SSCIAcceptanceService, 'accept'> = getIt.get(SSCIAcceptanceService),
-    private readonly analytics: SSCISummaryAnalytics = getIt.get(SSCISummaryAnalytics),
+    private readonly summary: Pick<SSCISummaryService, 'loadSummaryFlights'>,
+    private readonly acceptance: Pick<SSCIAcceptanceService, 'accept'>,
+    private readonly analytics: SSCISummaryAnalytics,
     private readonly delay: (ms: number) => Promise<void> = wait,
   ) {
     super(SSCISummaryState.initial());

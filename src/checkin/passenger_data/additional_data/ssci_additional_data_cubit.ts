@@ -1,4 +1,3 @@
-import { getIt } from '../../../foundation/di/container';
 import { Logger } from '../../../foundation/logging/logger';
 import { Cubit } from '../../../foundation/state/cubit';
 import { SSCIAdditionalDataAnalytics } from '../../flow/analytics/ssci_step_analytics';
@@ -18,12 +17,12 @@ export class SSCIAdditionalDataCubit extends Cubit<SSCIAdditionalDataState> {
   private readonly logger = Logger.get('SSCIAdditionalDataCubit');
 
   constructor(
-    private readonly sorting: Pick<SSCIPassengersSortingService, 'sortAdditionalDataPassengers'> = getIt.get(SSCIPassengersSortingService),
-    private readonly regulatory: Pick<SSCIRegulatoryDetailsService, 'getRegulatoryDetailsForm'> = getIt.get(SSCIRegulatoryDetailsService),
+    private readonly sorting: Pick<SSCIPassengersSortingService, 'sortAdditionalDataPassengers'>,
+    private readonly regulatory: Pick<SSCIRegulatoryDetailsService, 'getRegulatoryDetailsForm'>,
     private readonly analytics: Pick<
       SSCIAdditionalDataAnalytics,
       'trackDataRequestError' | 'trackOfflineError' | 'trackRegulatoryConfirmation' | 'trackPaxRemoved'
-    > = getIt.get(SSCIAdditionalDataAnalytics),
+    >,
   ) {
     super(SSCIAdditionalDataState.initial());
   }

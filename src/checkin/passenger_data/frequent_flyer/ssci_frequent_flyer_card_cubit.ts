@@ -1,4 +1,3 @@
-import { getIt } from '../../../foundation/di/container';
 import { EsbValidationException } from '../../../foundation/esb/esb_exceptions';
 import { Logger } from '../../../foundation/logging/logger';
 import { Cubit } from '../../../foundation/state/cubit';
@@ -24,12 +23,12 @@ export class SSCIFrequentFlyerCardCubit extends Cubit<SSCIFrequentFlyerCardState
   private saved: { card: SSCISavedFrequentFlyerCard; elements: Set<string> } | undefined;
 
   constructor(
-    private readonly cardService: Pick<SSCIFrequentFlyerCardService, 'saveFrequentFlyerCard'> = getIt.get(SSCIFrequentFlyerCardService),
-    private readonly programService: Pick<FrequentFlyerProgramService, 'getFrequentFlyerPrograms'> = getIt.get(FrequentFlyerProgramService),
+    private readonly cardService: Pick<SSCIFrequentFlyerCardService, 'saveFrequentFlyerCard'>,
+    private readonly programService: Pick<FrequentFlyerProgramService, 'getFrequentFlyerPrograms'>,
     private readonly analytics: Pick<
       SSCIFrequentFlyerCardAnalytics,
       'trackMembershipProgramAdded' | 'trackDataRequestError' | 'trackOfflineError'
-    > = getIt.get(SSCIFrequentFlyerCardAnalytics),
+    >,
   ) {
     super(SSCIFrequentFlyerCardState.initial());
   }

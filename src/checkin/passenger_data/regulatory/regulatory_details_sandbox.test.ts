@@ -3,6 +3,7 @@ import { seedBookings } from '../../../../sandbox/world/seed_bookings';
 import { getIt } from '../../../foundation/di/container';
 import { InvalidException } from '../../../foundation/esb/esb_exceptions';
 import { startTestBackend, type TestBackend } from '../../../foundation/esb/testing/sandbox_backend';
+import { testEsbCore } from '../../../foundation/esb/testing/test_esb_core';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
 import {
   EsbRegulatoryDetailsDataSource,
@@ -26,7 +27,9 @@ describe('regulatory details against the sandbox', () => {
   const service = (): SSCIRegulatoryDetailsService => {
     const locale = new ProviderLocaleModel();
     locale.setLocale({ languageCode: 'en' });
-    return new SSCIRegulatoryDetailsService(new SSCIRegulatoryDetailsRepository(() => new EsbRegulatoryDetailsDataSource(locale)));
+    return new SSCIRegulatoryDetailsService(
+      new SSCIRegulatoryDetailsRepository(() => new EsbRegulatoryDetailsDataSource(testEsbCore(), locale)),
+    );
   };
 
   it('reads a traveller who owes a passport and one whose passport is stored', async () => {
@@ -43,7 +46,7 @@ describe('regulatory details against the sandbox', () => {
   it('saves a passport: the answer and later loads show the traveller cleared; a bad one is refused', async () => {
     const locale = new ProviderLocaleModel();
     locale.setLocale({ languageCode: 'en' });
-    const repository = new SSCIRegulatoryDetailsRepository(() => new EsbRegulatoryDetailsDataSource(locale));
+    const repository = new SSCIRegulatoryDetailsRepository(() => new EsbRegulatoryDetailsDataSource(testEsbCore(), locale));
     const id = travelerId(booking, 'ewa');
     await expect(
       repository.saveRegulatoryDetail({ document: { documentType: 'passport', number: 'bad number' } }, journey, id),

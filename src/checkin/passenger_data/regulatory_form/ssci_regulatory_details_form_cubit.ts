@@ -1,5 +1,4 @@
 import { ConnectionChecker } from '../../../foundation/connectivity/connection_checker';
-import { getIt } from '../../../foundation/di/container';
 import { EsbTimeoutException } from '../../../foundation/esb/esb_exceptions';
 import { Logger } from '../../../foundation/logging/logger';
 import { Cubit } from '../../../foundation/state/cubit';
@@ -33,12 +32,10 @@ export class SSCIRegulatoryDetailsFormCubit extends Cubit<SSCIRegulatoryDetailsF
   private readonly connectionChecker: ConnectionChecker | undefined;
 
   constructor(
-    private readonly service: Pick<SSCIRegulatoryDetailsService, 'getRegulatoryDetailsForm' | 'saveRegulatoryDetail'> = getIt.get(
-      SSCIRegulatoryDetailsService,
-    ),
-    private readonly analytics: Analytics = getIt.get(SSCIRegulatoryDetailsFormAnalytics),
+    private readonly service: Pick<SSCIRegulatoryDetailsService, 'getRegulatoryDetailsForm' | 'saveRegulatoryDetail'>,
+    private readonly analytics: Analytics,
     /** null: no checker (tests). */
-    createChecker: (() => ConnectionChecker) | null = () => new ConnectionChecker(),
+    createChecker: (() => ConnectionChecker) | null,
   ) {
     super(SSCIRegulatoryDetailsFormState.initial());
     this.connectionChecker = createChecker?.() ?? undefined;

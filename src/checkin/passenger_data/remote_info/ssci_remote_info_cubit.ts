@@ -1,4 +1,3 @@
-import { getIt } from '../../../foundation/di/container';
 import { canonicalLanguageCode } from '../../../foundation/locale/canonical_codes';
 import { Logger } from '../../../foundation/logging/logger';
 import type { InfoMessage } from '../../../foundation/remote_config/info_message';
@@ -16,8 +15,8 @@ const log = (): Logger => Logger.get('PushNotificationsHelper');
 /** The optional information box of a check-in screen, chosen by the UI language and the journey's airports. */
 export class SSCIRemoteInfoCubit extends Cubit<SSCIRemoteInfoState> {
   constructor(
-    private readonly remoteConfig: Pick<RemoteConfigService, 'findInfoMessage'> = getIt.get(RemoteConfigService),
-    private readonly localeModel: Pick<ProviderLocaleModel, 'locale'> = getIt.get(ProviderLocaleModel),
+    private readonly remoteConfig: Pick<RemoteConfigService, 'findInfoMessage'>,
+    private readonly localeModel: Pick<ProviderLocaleModel, 'locale'>,
   ) {
     super(SSCIRemoteInfoState.initial());
   }

@@ -1,5 +1,4 @@
 import { ConnectionChecker } from '../../../foundation/connectivity/connection_checker';
-import { getIt } from '../../../foundation/di/container';
 import { Logger } from '../../../foundation/logging/logger';
 import { RemoteConfigService } from '../../../foundation/remote_config/remote_config_service';
 import { Cubit } from '../../../foundation/state/cubit';
@@ -46,10 +45,10 @@ export class SSCISeatSelectionCubit extends Cubit<SSCISeatSelectionState> {
   readonly connectionChecker: ConnectionChecker;
 
   constructor(
-    private readonly service: SSCISeatSelectionService = getIt.get(SSCISeatSelectionService),
-    private readonly remoteConfig: Pick<RemoteConfigService, 'getBool'> = getIt.get(RemoteConfigService),
-    private readonly analytics: SSCISeatSelectionAnalytics = getIt.get(SSCISeatSelectionAnalytics),
-    checker: ConnectionChecker = new ConnectionChecker(),
+    private readonly service: SSCISeatSelectionService,
+    private readonly remoteConfig: Pick<RemoteConfigService, 'getBool'>,
+    private readonly analytics: SSCISeatSelectionAnalytics,
+    checker: ConnectionChecker,
   ) {
     super(SSCISeatSelectionState.initial());
     this.connectionChecker = checker;

@@ -1,5 +1,6 @@
 import { getIt } from '../../../foundation/di/container';
 import { startTestBackend, type TestBackend } from '../../../foundation/esb/testing/sandbox_backend';
+import { testEsbCore } from '../../../foundation/esb/testing/test_esb_core';
 import { missing } from '../../../platform/testing/missing';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
 import { EsbJourneyDataSource } from '../../entry/journeys/esb_journey_data_source';
@@ -18,10 +19,10 @@ describe('the summary against the sandbox', () => {
     getIt.reset();
   });
 
-  const journeys = () => new EsbJourneyDataSource(locale);
+  const journeys = () => new EsbJourneyDataSource(testEsbCore(), locale);
   const summary = () =>
     new SSCISummaryService(
-      new SSCISummaryRepository(journeys, () => new EsbBaggagePoliciesDataSource(locale)),
+      new SSCISummaryRepository(journeys, () => new EsbBaggagePoliciesDataSource(testEsbCore(), locale)),
       { findByCode: async () => undefined },
       { getBool: (key: string) => key !== 'ssci_add_default_carry_on_baggage_for_infant' },
     );

@@ -4,6 +4,7 @@ import { SandboxWorld } from '../../../../sandbox/world/world.ts';
 import { getIt } from '../../../foundation/di/container';
 import { EsbUnauthorizedException } from '../../../foundation/esb/esb_exceptions';
 import { startTestBackend, type TestBackend } from '../../../foundation/esb/testing/sandbox_backend';
+import { testEsbCore } from '../../../foundation/esb/testing/test_esb_core';
 import { missing } from '../../../platform/testing/missing';
 import { EsbStandbyService } from './esb_standby_service';
 import { StandbyAvailabilityResponseSchema } from './standby_records';
@@ -45,7 +46,7 @@ describe('EsbStandbyService against the staff data service of the sandbox', () =
   });
 
   it('fetches a token first, sends it as it is and gets the flights in departure order without "destination"', async () => {
-    const service = new EsbStandbyService();
+    const service = new EsbStandbyService(testEsbCore());
     const answer = await service.getAvailability(request);
     expect(seen.map((r) => r.path.replace(/^\/api\/v1/, ''))).toEqual(['/datahub/token', '/datahub/availability']);
     const [token = missing('a token request'), availability = missing('an availability request')] = seen;
@@ -60,7 +61,7 @@ describe('EsbStandbyService against the staff data service of the sandbox', () =
   });
 
   it('reuses the token up to its expiry instant and fetches a new one after it', async () => {
-    const service = new EsbStandbyService();
+    const service = new EsbStandbyService(testEsbCore());
     await service.getAvailability({ ...request, destinations: ['JFK'] });
     expect(seen.at(-1)?.body).toMatchObject({ destination: ['JFK'] });
     const first = seen.at(-1)?.headers.authorization ?? '';
@@ -88,7 +89,7 @@ describe('EsbStandbyService against the staff data service of the sandbox', () =
   });
 
   it('an answer without a token fails the next search before sending, and the one after asks for a new token', async () => {
-    const service = new EsbStandbyService();
+    const service = new EsbStandbyService(testEsbCore());
     tokenReply = () => ({ status: 200, json: { token_type: 'Bearer' } });
     // the empty token goes out once and the service refuses it
     await expect(service.getAvailability(request)).rejects.toBeInstanceOf(EsbUnauthorizedException);
