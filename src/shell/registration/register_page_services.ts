@@ -1,5 +1,4 @@
-import { BiometricLoginStore } from '../../account';
-import { dropBiometricLoginSwitchedOffRemotely } from '../../account';
+import { BiometricLoginStore, dropBiometricLoginSwitchedOffRemotely } from '../../account';
 import { CognitoAuthService } from '../../account/cognito/cognito_auth_service';
 import { SignedOutException } from '../../account/cognito/identity_exceptions';
 import { ProviderProfileModel } from '../../account/provider_profile_model';
@@ -13,35 +12,36 @@ import { DTFlightSelectionCubit } from '../../booker/deputies/dt_flight_selectio
 import { BookerIdentitySource, BookerTripsReset } from '../../booker/ibe/ibe_cubit';
 import { EsbIbeService } from '../../booker/ibe/ibe_flight_search';
 import { BookerProfileSource } from '../../booker/search/booker_profile_source';
-import { CheckinJourneysRepository } from '../../checkin/entry/journeys/checkin_journeys_repository';
-import { EsbJourneyDataSource } from '../../checkin/entry/journeys/esb_journey_data_source';
-import { JourneyService } from '../../checkin/entry/journeys/journey_service';
-import { EsbCheckinService } from '../../checkin/entry/open_checkin/esb_checkin_service';
 import {
   EsbAcceptanceDataSource,
   SSCIAcceptanceRepository,
   SSCIAcceptanceService,
-} from '../../checkin/flow/acceptance/ssci_acceptance_service';
-import * as checkinAnalytics from '../../checkin/flow/analytics/ssci_step_analytics';
-import { SSCIRegulatoryDetailsFormAnalytics } from '../../checkin/flow/analytics/ssci_step_analytics';
-import { SSCISeatSelectionAnalytics } from '../../checkin/flow/analytics/ssci_step_analytics';
-import { SSCIAdditionalDataAnalytics } from '../../checkin/flow/analytics/ssci_step_analytics';
-import { SSCIConfirmationAnalytics } from '../../checkin/flow/analytics/ssci_step_analytics';
-import { SSCIFlightSelectionAnalytics } from '../../checkin/flow/analytics/ssci_step_analytics';
-import { SSCIFrequentFlyerCardAnalytics } from '../../checkin/flow/analytics/ssci_step_analytics';
-import { SSCIPassengerSelectionAnalytics } from '../../checkin/flow/analytics/ssci_step_analytics';
-import { SSCIProhibitedItemsAnalytics } from '../../checkin/flow/analytics/ssci_step_analytics';
-import { SSCISecurityQuestionsAnalytics } from '../../checkin/flow/analytics/ssci_step_analytics';
-import { SSCISummaryAnalytics } from '../../checkin/flow/analytics/ssci_step_analytics';
+} from '../../checkin/common/acceptance/ssci_acceptance_service';
+import * as checkinAnalytics from '../../checkin/common/analytics/ssci_step_analytics';
+import {
+  SSCIAdditionalDataAnalytics,
+  SSCIConfirmationAnalytics,
+  SSCIFlightSelectionAnalytics,
+  SSCIFrequentFlyerCardAnalytics,
+  SSCIPassengerSelectionAnalytics,
+  SSCIProhibitedItemsAnalytics,
+  SSCIRegulatoryDetailsFormAnalytics,
+  SSCISeatSelectionAnalytics,
+  SSCISecurityQuestionsAnalytics,
+  SSCISummaryAnalytics,
+} from '../../checkin/common/analytics/ssci_step_analytics';
+import { FullScreenLoaderCubit } from '../../checkin/common/frame/full_screen_loader_cubit';
+import { SSCICubit } from '../../checkin/common/frame/ssci_cubit';
+import { SSCIRemoteInfoCubit } from '../../checkin/common/remote_info/ssci_remote_info_cubit';
+import { CheckinJourneysRepository } from '../../checkin/entry/journeys/checkin_journeys_repository';
+import { EsbJourneyDataSource } from '../../checkin/entry/journeys/esb_journey_data_source';
+import { JourneyService } from '../../checkin/entry/journeys/journey_service';
+import { EsbCheckinService } from '../../checkin/entry/open_checkin/esb_checkin_service';
 import { SSCIConfirmationCubit } from '../../checkin/flow/confirmation/ssci_confirmation_cubit';
 import { SSCIConfirmationService } from '../../checkin/flow/confirmation/ssci_confirmation_service';
 import { SSCIFlightSelectionCubit } from '../../checkin/flow/flight_selection/ssci_flight_selection_cubit';
 import { SSCIFlightSelectionRepository } from '../../checkin/flow/flight_selection/ssci_flight_selection_repository';
 import { SSCIFlightSelectionService } from '../../checkin/flow/flight_selection/ssci_flight_selection_service';
-import { FullScreenLoaderCubit } from '../../checkin/flow/frame/full_screen_loader_cubit';
-import { SSCICubit } from '../../checkin/flow/frame/ssci_cubit';
-import { SSCIPassengersSelectionCubit } from '../../checkin/flow/passengers_selection/ssci_passengers_selection_cubit';
-import { SSCIPassengersSortingService } from '../../checkin/flow/passengers_selection/ssci_passengers_sorting_service';
 import { SSCIProhibitedItemsCubit } from '../../checkin/flow/prohibited_items/ssci_prohibited_items_cubit';
 import {
   EsbProhibitedItemsDataSource,
@@ -49,7 +49,6 @@ import {
   SSCIProhibitedItemsService,
 } from '../../checkin/flow/prohibited_items/ssci_prohibited_items_service';
 import { SSCISecurityQuestionsCubit } from '../../checkin/flow/security_questions/ssci_security_questions_cubit';
-import { SSCISummaryCubit } from '../../checkin/flow/summary/ssci_summary_cubit';
 import { SSCIAdditionalDataCubit } from '../../checkin/passenger_data/additional_data/ssci_additional_data_cubit';
 import { SSCIFrequentFlyerCardCubit } from '../../checkin/passenger_data/frequent_flyer/ssci_frequent_flyer_card_cubit';
 import {
@@ -58,6 +57,8 @@ import {
   SSCIFrequentFlyerCardRepository,
   SSCIFrequentFlyerCardService,
 } from '../../checkin/passenger_data/frequent_flyer/ssci_frequent_flyer_card_service';
+import { SSCIPassengersSelectionCubit } from '../../checkin/passenger_data/passengers_selection/ssci_passengers_selection_cubit';
+import { SSCIPassengersSortingService } from '../../checkin/passenger_data/passengers_selection/ssci_passengers_sorting_service';
 import {
   EsbRegulatoryDetailsDataSource,
   SSCIRegulatoryDetailsRepository,
@@ -68,7 +69,6 @@ import {
   SSCIStaticChoosableItemsCubit,
   SSCIStaticChoosableItemsService,
 } from '../../checkin/passenger_data/regulatory_form/ssci_static_choosable_items';
-import { SSCIRemoteInfoCubit } from '../../checkin/passenger_data/remote_info/ssci_remote_info_cubit';
 import { EsbExitRowDataSource, EsbSeatmapDataSource, EsbSeatsDataSource } from '../../checkin/seats_baggage/seatmap/esb_seat_data_sources';
 import { SSCISeatSelectionCubit } from '../../checkin/seats_baggage/seatmap/ssci_seat_selection_cubit';
 import {
@@ -78,6 +78,7 @@ import {
   SSCISeatsRepository,
 } from '../../checkin/seats_baggage/seatmap/ssci_seat_selection_service';
 import { EsbBaggagePoliciesDataSource } from '../../checkin/seats_baggage/summary/esb_baggage_policies_data_source';
+import { SSCISummaryCubit } from '../../checkin/seats_baggage/summary/ssci_summary_cubit';
 import { SSCISummaryRepository, SSCISummaryService } from '../../checkin/seats_baggage/summary/ssci_summary_service';
 import {
   AzureADService,
@@ -124,8 +125,7 @@ import { AdobePushNotificationsService } from '../../shared/push_notifications/a
 import { launchExternalUrl } from '../../shared/url/launch_external_url';
 import { TripsBoardingPasses } from '../../trips/boarding_passes/trips_boarding_passes';
 import { TripsCheckinOpener } from '../../trips/checkin_rows/checkin_trip_row';
-import { DownloadEpressController } from '../../trips/epress/download_epress_controller';
-import { DownloadEpressControllerMaker } from '../../trips/epress/download_epress_controller';
+import { DownloadEpressController, DownloadEpressControllerMaker } from '../../trips/epress/download_epress_controller';
 import { EsbEpressService } from '../../trips/epress/esb_epress_service';
 import { EsbMmbService } from '../../trips/manage_booking/esb_mmb_service';
 import { ManageBookingService } from '../../trips/manage_booking/manage_booking_service';
@@ -133,15 +133,12 @@ import { ProviderJourneyButtonsModel } from '../../trips/provider_journey_button
 import { ProviderTripsModel } from '../../trips/provider_trips_model';
 import { TripsService } from '../../trips/services/trips_service';
 import { TripPreviewCalendarService } from '../../trips/trip_preview/trip_preview_calendar_service';
-import { TripPreviewController } from '../../trips/trip_preview/trip_preview_controller';
-import { TripPreviewControllerMaker } from '../../trips/trip_preview/trip_preview_controller';
+import { TripPreviewController, TripPreviewControllerMaker } from '../../trips/trip_preview/trip_preview_controller';
 import { AccountBiometricOperations } from '../more/account_biometric_operations';
 import { BiometricLoginOperations } from '../more/biometric_login_operations';
 import { MorePages, RouteMorePages } from '../more/more_pages';
-import { readMoreRemoteFlags } from '../more/more_remote_flags';
-import { watchRemoteFlags } from '../more/more_remote_flags';
-import { MoreScreenCubit } from '../more/more_screen_cubit';
-import { MoreScreenCubitMaker } from '../more/more_screen_cubit';
+import { readMoreRemoteFlags, watchRemoteFlags } from '../more/more_remote_flags';
+import { MoreScreenCubit, MoreScreenCubitMaker } from '../more/more_screen_cubit';
 import { esbCore } from './esb_core';
 
 /**

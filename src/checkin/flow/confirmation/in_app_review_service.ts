@@ -1,7 +1,7 @@
 import { Logger } from '../../../foundation/logging/logger';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { StoreReview } from '../../../platform/store_review/store_review';
-import type { CheckinAnalyticsSink } from '../analytics/ssci_error_event';
+import type { CheckinAnalyticsSink } from '../../common/analytics/ssci_error_event';
 
 export const LAST_REVIEW_TIMESTAMP_KEY = 'last_review_timestamp';
 /** The shortest time between two review prompts. */

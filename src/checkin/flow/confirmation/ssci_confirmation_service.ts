@@ -1,8 +1,8 @@
 import { CheckInStatus } from '../../../foundation/enums/shared_enums';
+import { CheckinAcceptanceResult } from '../../common/acceptance/ssci_acceptance_records';
+import type { SSCIDataFlowModel } from '../../common/frame/ssci_data_flow_model';
 import { EsbJourneyDataSource } from '../../entry/journeys/esb_journey_data_source';
 import type { SSCIJourneysResponseDto } from '../../entry/journeys/ssci_journeys_response_dto';
-import { CheckinAcceptanceResult } from '../acceptance/ssci_acceptance_records';
-import type { SSCIDataFlowModel } from '../frame/ssci_data_flow_model';
 import type {
   SSCIConfirmationAnalyticsEntry,
   SSCIConfirmationData,

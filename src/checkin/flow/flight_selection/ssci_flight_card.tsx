@@ -12,10 +12,21 @@ import { AppText } from '../../../ui_kit/text_scale';
 import { AppTheme, cardShadow } from '../../../ui_kit/theme/app_theme';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
 import { spaceKeyPress } from '../../../ui_kit/utils/space_key';
+import {
+  capitalizeName,
+  type SSCIFlightSelectionFlight,
+  type SSCIFlightSelectionSegment,
+} from '../../common/records/ssci_flight_selection_records';
+import {
+  airportLabel,
+  greyText,
+  SSCIFlightDetailsLine,
+  SSCIPlaneIcon,
+  SSCIRouteLine,
+  SSCITransferLine,
+} from '../../common/views/ssci_flight_card_parts';
+import { SSCISelectionTick } from '../../common/views/ssci_step_views';
 import { FlightSelectionType as T, SSCIFlightSelectionCheckinOpeningStatus as Opening } from '../../entry/enums/checkin_kinds';
-import { SSCISelectionTick } from '../../seats_baggage/shared_views/ssci_step_views';
-import { capitalizeName, type SSCIFlightSelectionFlight, type SSCIFlightSelectionSegment } from '../records/ssci_flight_selection_records';
-import { airportLabel, greyText, SSCIFlightDetailsLine, SSCIPlaneIcon, SSCIRouteLine, SSCITransferLine } from './ssci_flight_card_parts';
 
 const lightGrey = AppTheme.colours.paleFill;
 

@@ -6,17 +6,17 @@ import { StringUtils } from '../../../foundation/text/string_utils';
 import { missing } from '../../../platform/testing/missing';
 import { UrlLauncher } from '../../../platform/url_launcher/url_launcher';
 import { launchExternalUrl } from '../../../shared/url/launch_external_url';
+import { SSCIFlightSelectionAnalytics } from '../../common/analytics/ssci_step_analytics';
+import { SSCIDataFlowModel } from '../../common/frame/ssci_data_flow_model';
+import type { SSCIFlightSelectionFlight } from '../../common/records/ssci_flight_selection_records';
 import { FlightSelectionType } from '../../entry/enums/checkin_kinds';
 import { decodeSSCIJourneysResponseDto } from '../../entry/journeys/ssci_journeys_response_dto';
 import type { CheckinTripRow } from '../../entry/lookup/checkin_trip_row';
-import { SSCIFlightSelectionAnalytics } from '../analytics/ssci_step_analytics';
-import { SSCIDataFlowModel } from '../frame/ssci_data_flow_model';
-import type { SSCIFlightSelectionFlight } from '../records/ssci_flight_selection_records';
-import type { SSCIFlightSelectionState } from '../states/ssci_flight_selection_state';
 import { buildFlightSelectedData, FAILURE_DELAY_MS, SSCIFlightSelectionCubit } from './ssci_flight_selection_cubit';
 import { openFlightSections } from './ssci_flight_selection_lists';
 import { SSCIFlightSelectionRepository } from './ssci_flight_selection_repository';
 import { SSCIFlightSelectionService } from './ssci_flight_selection_service';
+import type { SSCIFlightSelectionState } from './ssci_flight_selection_state';
 
 type Success = Extract<SSCIFlightSelectionState, { type: 'success' }>;
 

@@ -1,15 +1,14 @@
 import { Logger } from '../../../foundation/logging/logger';
 import { Cubit } from '../../../foundation/state/cubit';
+import { SSCIFlightSelectionAnalytics } from '../../common/analytics/ssci_step_analytics';
+import { isConnectionError } from '../../common/frame/connection_errors';
+import type { SSCIDataFlowModel } from '../../common/frame/ssci_data_flow_model';
+import { analyticsDepDate, dayOffset } from '../../common/records/flight_selection_formats';
+import { copyFlight, type SSCIFlightSelectionFlight, toDataFlowFlights } from '../../common/records/ssci_flight_selection_records';
 import { FlightSelectionType, SSCIFlightSelectionCheckinOpeningStatus as Opening } from '../../entry/enums/checkin_kinds';
-import type { CheckinTripRow } from '../../entry/lookup/checkin_trip_row';
-import { tripRowPhase } from '../../entry/lookup/checkin_trip_row';
-import { SSCIFlightSelectionAnalytics } from '../analytics/ssci_step_analytics';
-import { isConnectionError } from '../frame/connection_errors';
-import type { SSCIDataFlowModel } from '../frame/ssci_data_flow_model';
-import { copyFlight, type SSCIFlightSelectionFlight, toDataFlowFlights } from '../records/ssci_flight_selection_records';
-import { SSCIFlightSelectionState } from '../states/ssci_flight_selection_state';
-import { analyticsDepDate, dayOffset } from './flight_selection_formats';
+import { type CheckinTripRow, tripRowPhase } from '../../entry/lookup/checkin_trip_row';
 import { SSCIFlightSelectionService } from './ssci_flight_selection_service';
+import { SSCIFlightSelectionState } from './ssci_flight_selection_state';
 
 type Success = Extract<SSCIFlightSelectionState, { type: 'success' }>;
 

@@ -1,4 +1,5 @@
 import type { AcceptanceEligibilityStatus, CheckInStatus, PassengerTypeCodeDto } from '../../../foundation/enums/shared_enums';
+import { capitalizeName } from '../../common/records/ssci_flight_selection_records';
 import {
   acceptanceEligibilityReasonFromText,
   isDisruptedEligibility,
@@ -8,7 +9,6 @@ import { type SSCIPassengerType, ssciPassengerTypeFromCode } from '../../entry/e
 import { EsbJourneyDataSource } from '../../entry/journeys/esb_journey_data_source';
 import type { SSCIJourneysResponseDto } from '../../entry/journeys/ssci_journeys_response_dto';
 import type { SSCITravelerNameDto } from '../../entry/journeys/ssci_traveler_dto';
-import { capitalizeName } from '../records/ssci_flight_selection_records';
 
 /** Thrown when the journeys answer lacks what the step needs (a data error, not "no data"). */
 export class FlightSelectionDataException extends Error {

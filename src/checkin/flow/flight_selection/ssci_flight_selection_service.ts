@@ -2,11 +2,15 @@ import type { Airport } from '../../../foundation/airports/airport';
 import { AirportsService } from '../../../foundation/airports/airports_service';
 import { AcceptanceEligibilityStatus, CheckInStatus, PassengerTypeCodeDto } from '../../../foundation/enums/shared_enums';
 import { StringUtils } from '../../../foundation/text/string_utils';
+import { dayOffset, passengerInitials, wallClockDate, wallClockTime } from '../../common/records/flight_selection_formats';
+import type {
+  SSCIFlightSelectionFlight,
+  SSCIFlightSelectionSegment,
+  SSCISegmentAirport,
+} from '../../common/records/ssci_flight_selection_records';
+import type { SSCIAdditionalDataPassengerItem, SSCIJourneyElementEntity } from '../../common/records/ssci_passenger_records';
 import { FlightSelectionType, SSCIFlightSelectionCheckinOpeningStatus as Opening } from '../../entry/enums/checkin_kinds';
 import { SSCIAcceptanceEligibilityReason } from '../../entry/enums/ssci_acceptance_eligibility_reason';
-import type { SSCIFlightSelectionFlight, SSCIFlightSelectionSegment, SSCISegmentAirport } from '../records/ssci_flight_selection_records';
-import type { SSCIAdditionalDataPassengerItem, SSCIJourneyElementEntity } from '../records/ssci_passenger_records';
-import { dayOffset, passengerInitials, wallClockDate, wallClockTime } from './flight_selection_formats';
 import {
   type JourneyElementData,
   type JourneySegmentData,

@@ -1,4 +1,4 @@
-import { SSCIProhibitedItemsAnalytics } from '../analytics/ssci_step_analytics';
+import { SSCIProhibitedItemsAnalytics } from '../../common/analytics/ssci_step_analytics';
 import type { SSCIProhibitedItemsState } from '../states/ssci_step_states';
 import type { SSCIProhibitedItem, SSCIProhibitedItemsContent } from './prohibited_items_records';
 import { SSCIProhibitedItemsCubit } from './ssci_prohibited_items_cubit';

@@ -10,7 +10,7 @@ import { argb } from '../../../ui_kit/theme/colour';
 import { Colours } from '../../../ui_kit/theme/colours';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
 import { spaceKeyPress } from '../../../ui_kit/utils/space_key';
-import { SecurityQuestionAnswer, type SSCISecurityQuestion } from '../acceptance/ssci_acceptance_records';
+import { SecurityQuestionAnswer, type SSCISecurityQuestion } from '../../common/acceptance/ssci_acceptance_records';
 
 const errorRed = AppTheme.colours.error;
 const answerGrey = AppTheme.colours.paleFill;

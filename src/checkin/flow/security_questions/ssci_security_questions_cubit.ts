@@ -7,11 +7,11 @@ import {
   SecurityQuestionAnswer,
   selectedJourneyElementIds,
   type SSCISecurityQuestion,
-} from '../acceptance/ssci_acceptance_records';
-import { SSCIAcceptanceService } from '../acceptance/ssci_acceptance_service';
-import { SSCISecurityQuestionsAnalytics } from '../analytics/ssci_step_analytics';
-import { isConnectionError } from '../frame/connection_errors';
-import type { SSCIDataFlowModel } from '../frame/ssci_data_flow_model';
+} from '../../common/acceptance/ssci_acceptance_records';
+import { SSCIAcceptanceService } from '../../common/acceptance/ssci_acceptance_service';
+import { SSCISecurityQuestionsAnalytics } from '../../common/analytics/ssci_step_analytics';
+import { isConnectionError } from '../../common/frame/connection_errors';
+import type { SSCIDataFlowModel } from '../../common/frame/ssci_data_flow_model';
 import { SSCISecurityQuestionsState } from '../states/ssci_step_states';
 
 type Success = Extract<SSCISecurityQuestionsState, { type: 'success' }>;

@@ -11,29 +11,24 @@ import { NavigationService } from '../../../shared/navigation/navigation_service
 import { CheckinPages } from '../../../shared/navigation/route_names';
 import { showInfoDialog } from '../../../ui_kit/overlays/info_dialog';
 import { SnackBarService } from '../../../ui_kit/overlays/snack_bar';
+import type { SSCISecurityQuestionsArgs } from '../../common/acceptance/ssci_acceptance_records';
+import { SSCISecurityQuestionsAnalytics } from '../../common/analytics/ssci_step_analytics';
+import { BottomButtonBar } from '../../common/frame/bottom_button_bar';
+import { runWithConnectivityCheck } from '../../common/frame/exit_checkin';
+import { dismissFullScreenLoader, showFullScreenLoader } from '../../common/frame/full_screen_loader';
+import { FullScreenLoaderCubit } from '../../common/frame/full_screen_loader_cubit';
+import { SSCICubit } from '../../common/frame/ssci_cubit';
+import { showOfflineRetrySnackBar } from '../../common/frame/ssci_retry_snack_bar';
+import { SSCIStepFrame } from '../../common/frame/ssci_step_frame';
+import { SSCIRemoteInfoCubit } from '../../common/remote_info/ssci_remote_info_cubit';
+import { SSCIRemoteInfoBuilder } from '../../common/views/ssci_remote_info_box';
+import { SSCIStepHeader } from '../../common/views/ssci_step_views';
 import { openPageWithArgs, usePageArgs } from '../../entry/open_checkin/checkin_page_handoff';
-import { SSCIRemoteInfoCubit } from '../../passenger_data/remote_info/ssci_remote_info_cubit';
-import { SSCIRemoteInfoBuilder } from '../../seats_baggage/shared_views/ssci_remote_info_box';
-import { SSCIStepHeader } from '../../seats_baggage/shared_views/ssci_step_views';
-import type { SSCISecurityQuestion } from '../acceptance/ssci_acceptance_records';
-import { SSCISecurityQuestionsAnalytics } from '../analytics/ssci_step_analytics';
-import { BottomButtonBar } from '../frame/bottom_button_bar';
-import { runWithConnectivityCheck } from '../frame/exit_checkin';
-import { dismissFullScreenLoader, showFullScreenLoader } from '../frame/full_screen_loader';
-import { FullScreenLoaderCubit } from '../frame/full_screen_loader_cubit';
-import { SSCICubit } from '../frame/ssci_cubit';
-import { SSCIStepFrame } from '../frame/ssci_step_frame';
-import { showOfflineRetrySnackBar } from '../ssci_retry_snack_bar';
 import type { SSCISecurityQuestionsState } from '../states/ssci_step_states';
 import { SSCISecurityQuestionCard } from './ssci_security_question_card';
 import { SSCISecurityQuestionsCubit } from './ssci_security_questions_cubit';
 
 type Success = Extract<SSCISecurityQuestionsState, { type: 'success' }>;
-
-/** The page's arguments, handed over by the summary. */
-export interface SSCISecurityQuestionsArgs {
-  readonly securityQuestions: readonly SSCISecurityQuestion[];
-}
 
 /** Opens the confirmation step; completes when the page is gone. */
 export function openConfirmation(navigation: NavigationService): Promise<void> {

@@ -1,9 +1,9 @@
 import { CheckInStatus } from '../../../foundation/enums/shared_enums';
 import { missing } from '../../../platform/testing/missing';
-import { SSCIPassengersSortingService } from '../../flow/passengers_selection/ssci_passengers_sorting_service';
-import type { SSCIAdditionalDataPassengerItem } from '../../flow/records/ssci_passenger_records';
-import type { SSCIAdditionalDataState } from '../../flow/states/ssci_passenger_data_states';
-import type { SSCIRegulatoryDetailsFormEntity } from '../regulatory/ssci_regulatory_form_model';
+import type { SSCIAdditionalDataPassengerItem } from '../../common/records/ssci_passenger_records';
+import type { SSCIRegulatoryDetailsFormEntity } from '../../common/records/ssci_regulatory_form_model';
+import { SSCIPassengersSortingService } from '../passengers_selection/ssci_passengers_sorting_service';
+import type { SSCIAdditionalDataState } from '../states/ssci_passenger_data_states';
 import { continueOutcome, rowNeedsData, withTravellerRemoved } from './additional_data_rules';
 import { SSCIAdditionalDataCubit } from './ssci_additional_data_cubit';
 

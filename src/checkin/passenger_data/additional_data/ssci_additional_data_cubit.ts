@@ -1,11 +1,11 @@
 import { Logger } from '../../../foundation/logging/logger';
 import { Cubit } from '../../../foundation/state/cubit';
-import { SSCIAdditionalDataAnalytics } from '../../flow/analytics/ssci_step_analytics';
-import { isConnectionError } from '../../flow/frame/connection_errors';
-import { SSCIPassengersSortingService } from '../../flow/passengers_selection/ssci_passengers_sorting_service';
-import type { SSCIAdditionalDataPassengerItem } from '../../flow/records/ssci_passenger_records';
-import { SSCIAdditionalDataState } from '../../flow/states/ssci_passenger_data_states';
+import { SSCIAdditionalDataAnalytics } from '../../common/analytics/ssci_step_analytics';
+import { isConnectionError } from '../../common/frame/connection_errors';
+import type { SSCIAdditionalDataPassengerItem } from '../../common/records/ssci_passenger_records';
+import { SSCIPassengersSortingService } from '../passengers_selection/ssci_passengers_sorting_service';
 import { SSCIRegulatoryDetailsService } from '../regulatory/esb_regulatory_details_data_source';
+import { SSCIAdditionalDataState } from '../states/ssci_passenger_data_states';
 
 /** A regulatory answer without data: the traveller's requirements are unknown, so the load failed. */
 export class SSCIRegulatoryDetailsMissingException extends Error {

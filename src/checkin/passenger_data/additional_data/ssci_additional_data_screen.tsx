@@ -15,29 +15,29 @@ import { AppText } from '../../../ui_kit/text_scale';
 import { AppTheme } from '../../../ui_kit/theme/app_theme';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
 import { useHardwareBack } from '../../../ui_kit/utils/use_hardware_back';
+import { BottomButtonBar } from '../../common/frame/bottom_button_bar';
+import { SSCICheckboxRow } from '../../common/frame/ssci_checkbox_row';
+import { connectionAwareOf } from '../../common/frame/ssci_connection_aware_cubit';
+import { SSCIConnectionAwarePage } from '../../common/frame/ssci_connection_aware_page';
+import { SSCICubit } from '../../common/frame/ssci_cubit';
+import { showRetrySnackBar } from '../../common/frame/ssci_retry_snack_bar';
+import { SSCIStepFrame } from '../../common/frame/ssci_step_frame';
+import type { SSCIAdditionalDataPassengerItem } from '../../common/records/ssci_passenger_records';
+import { SSCIRemoteInfoCubit } from '../../common/remote_info/ssci_remote_info_cubit';
+import { SSCIRemoteInfoBuilder } from '../../common/views/ssci_remote_info_box';
 import { openPageForResult, usePageArgs } from '../../entry/open_checkin/checkin_page_handoff';
-import { SSCIAdditionalDataHeader, SSCIAdditionalDataPassengerList } from '../../flow/additional_data/ssci_additional_data_views';
-import { SwipeGroup } from '../../flow/additional_data/traveller_swipe_rules';
-import { BottomButtonBar } from '../../flow/frame/bottom_button_bar';
-import { SSCICheckboxRow } from '../../flow/frame/ssci_checkbox_row';
-import { SSCICubit } from '../../flow/frame/ssci_cubit';
-import { SSCIStepFrame } from '../../flow/frame/ssci_step_frame';
-import type { SSCIAdditionalDataPassengerItem } from '../../flow/records/ssci_passenger_records';
-import { connectionAwareOf } from '../../flow/ssci_connection_aware_cubit';
-import { SSCIConnectionAwarePage } from '../../flow/ssci_connection_aware_page';
-import { showRetrySnackBar } from '../../flow/ssci_retry_snack_bar';
-import type { SSCIAdditionalDataState } from '../../flow/states/ssci_passenger_data_states';
+import type { SSCIAdditionalDataState } from '../states/ssci_passenger_data_states';
 import {
   type AdditionalDataReturnTarget,
   openProhibitedItemsFromAdditionalData,
   returnFromDetailsForm,
   useAdditionalDataScrollController,
-} from '../../flow/step_hooks/additional_data_hooks';
-import { SSCIRemoteInfoBuilder } from '../../seats_baggage/shared_views/ssci_remote_info_box';
-import { SSCIRemoteInfoCubit } from '../remote_info/ssci_remote_info_cubit';
+} from './additional_data_hooks';
 import { continueOutcome, shownRowsOf, someRowNeedsData, withTravellerRemoved } from './additional_data_rules';
 import { SSCIAdditionalDataCard } from './ssci_additional_data_card';
 import { SSCIAdditionalDataCubit } from './ssci_additional_data_cubit';
+import { SSCIAdditionalDataHeader, SSCIAdditionalDataPassengerList } from './ssci_additional_data_views';
+import { SwipeGroup } from './traveller_swipe_rules';
 
 /** What the details form route is handed. */
 export interface RegulatoryDetailsFormArgs {

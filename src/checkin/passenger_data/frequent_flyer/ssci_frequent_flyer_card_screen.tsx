@@ -16,11 +16,11 @@ import { AppTheme } from '../../../ui_kit/theme/app_theme';
 import { argb } from '../../../ui_kit/theme/colour';
 import { Colours } from '../../../ui_kit/theme/colours';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
-import { ownCarrierCode, SSCIFrequentFlyerCardFailureView } from '../../flow/additional_data/ssci_frequent_flyer_card_failure_view';
-import { runWithConnectivityCheck } from '../../flow/frame/exit_checkin';
-import { SSCICubit } from '../../flow/frame/ssci_cubit';
-import type { FrequentFlyerProgram } from '../../flow/records/frequent_flyer_program';
+import { runWithConnectivityCheck } from '../../common/frame/exit_checkin';
+import { SSCICubit } from '../../common/frame/ssci_cubit';
+import type { FrequentFlyerProgram } from '../../common/records/frequent_flyer_program';
 import { SSCIFrequentFlyerCardCubit, type SSCISavedFrequentFlyerCard } from './ssci_frequent_flyer_card_cubit';
+import { ownCarrierCode, SSCIFrequentFlyerCardFailureView } from './ssci_frequent_flyer_card_failure_view';
 import { formatCardNumber, maskCardNumber } from './ssci_frequent_flyer_card_service';
 import { SSCIFrequentFlyerProgramPicker } from './ssci_frequent_flyer_program_picker';
 

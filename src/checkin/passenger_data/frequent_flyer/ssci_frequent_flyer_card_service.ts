@@ -9,7 +9,7 @@ import { decodeStrictJson } from '../../../foundation/json/strict_json';
 import { canonicalCountryCode, canonicalLanguageCode } from '../../../foundation/locale/canonical_codes';
 import { RemoteConfigService } from '../../../foundation/remote_config/remote_config_service';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
-import { type FrequentFlyerProgram, readFrequentFlyerPrograms } from '../../flow/records/frequent_flyer_program';
+import { type FrequentFlyerProgram, readFrequentFlyerPrograms } from '../../common/records/frequent_flyer_program';
 
 export const FREQUENT_FLYER_CARDS_PATH = '/ibe/checkin/journey-elements/{journeyElementId}/frequent-flyer-cards';
 

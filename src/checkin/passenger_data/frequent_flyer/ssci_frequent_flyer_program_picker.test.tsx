@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LocalizationsProvider } from '../../../l10n';
 import { missing } from '../../../platform/testing/missing';
-import { FrequentFlyerProgram } from '../../flow/records/frequent_flyer_program';
+import { FrequentFlyerProgram } from '../../common/records/frequent_flyer_program';
 import { SSCIFrequentFlyerProgramPicker } from './ssci_frequent_flyer_program_picker';
 
 describe('SSCIFrequentFlyerProgramPicker', () => {

@@ -5,8 +5,6 @@ import { fillPathParameters } from '../../../foundation/esb/fill_path_parameters
 import { canonicalCountryCode, canonicalLanguageCode } from '../../../foundation/locale/canonical_codes';
 import { Logger } from '../../../foundation/logging/logger';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
-import { sectionFormToEntity, type SSCISectionForm } from '../regulatory_form/regulatory_form_conversions';
-import { printRegulatoryDetailModel, printRegulatoryDetailsModel } from './ssci_regulatory_details_print';
 import {
   decodeSSCIRegulatoryDetailsResponse,
   regulatoryDetailsUpdateRequestToJson,
@@ -16,8 +14,10 @@ import {
   type SSCIRegulatoryDetailsUpdateRequest,
   toRegulatoryDetailModel,
   toRegulatoryDetailsEntity,
-} from './ssci_regulatory_details_records';
-import { buildRegulatoryDetailsForm, type SSCIRegulatoryDetailsFormEntity } from './ssci_regulatory_form_model';
+} from '../../common/records/ssci_regulatory_details_records';
+import { buildRegulatoryDetailsForm, type SSCIRegulatoryDetailsFormEntity } from '../../common/records/ssci_regulatory_form_model';
+import { sectionFormToEntity, type SSCISectionForm } from '../regulatory_form/regulatory_form_conversions';
+import { printRegulatoryDetailModel, printRegulatoryDetailsModel } from './ssci_regulatory_details_print';
 
 export const REGULATORY_DETAILS_PATH = '/ibe/checkin/journeys/{journeyId}/travelers/{travelerId}/regulatory-details';
 

@@ -5,12 +5,12 @@ import { InvalidException } from '../../../foundation/esb/esb_exceptions';
 import { startTestBackend, type TestBackend } from '../../../foundation/esb/testing/sandbox_backend';
 import { testEsbCore } from '../../../foundation/esb/testing/test_esb_core';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
+import { SSCIRegulatoryDetailsCategory, SSCIRegulatoryDetailStatus } from '../../common/records/ssci_regulatory_form_model';
 import {
   EsbRegulatoryDetailsDataSource,
   SSCIRegulatoryDetailsRepository,
   SSCIRegulatoryDetailsService,
 } from './esb_regulatory_details_data_source';
-import { SSCIRegulatoryDetailsCategory, SSCIRegulatoryDetailStatus } from './ssci_regulatory_form_model';
 
 describe('regulatory details against the sandbox', () => {
   let backend: TestBackend;

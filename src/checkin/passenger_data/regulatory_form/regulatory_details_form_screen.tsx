@@ -16,20 +16,20 @@ import { AppText } from '../../../ui_kit/text_scale';
 import { AppTheme, cardShadow } from '../../../ui_kit/theme/app_theme';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
 import { useHardwareBack } from '../../../ui_kit/utils/use_hardware_back';
-import { usePageArgs } from '../../entry/open_checkin/checkin_page_handoff';
-import { SSCICubit } from '../../flow/frame/ssci_cubit';
-import { SSCIStepFrame } from '../../flow/frame/ssci_step_frame';
-import { connectionAwareOf } from '../../flow/ssci_connection_aware_cubit';
-import { SSCIConnectionAwarePage } from '../../flow/ssci_connection_aware_page';
-import { showRetrySnackBar } from '../../flow/ssci_retry_snack_bar';
-import type { SSCIRegulatoryDetailsFormState } from '../../flow/states/ssci_passenger_data_states';
-import type { RegulatoryDetailsFormArgs } from '../additional_data/ssci_additional_data_screen';
+import { connectionAwareOf } from '../../common/frame/ssci_connection_aware_cubit';
+import { SSCIConnectionAwarePage } from '../../common/frame/ssci_connection_aware_page';
+import { SSCICubit } from '../../common/frame/ssci_cubit';
+import { showRetrySnackBar } from '../../common/frame/ssci_retry_snack_bar';
+import { SSCIStepFrame } from '../../common/frame/ssci_step_frame';
 import {
   type SSCIRegulatoryDetailFormItem,
   SSCIRegulatoryDetailsCategory,
   type SSCIRegulatoryDetailsFormEntity,
-} from '../regulatory/ssci_regulatory_form_model';
-import { SSCIRemoteInfoCubit } from '../remote_info/ssci_remote_info_cubit';
+} from '../../common/records/ssci_regulatory_form_model';
+import { SSCIRemoteInfoCubit } from '../../common/remote_info/ssci_remote_info_cubit';
+import { usePageArgs } from '../../entry/open_checkin/checkin_page_handoff';
+import type { RegulatoryDetailsFormArgs } from '../additional_data/ssci_additional_data_screen';
+import type { SSCIRegulatoryDetailsFormState } from '../states/ssci_passenger_data_states';
 import { detailCategoryText, regulatoryCategoryLabel } from './regulatory_labels';
 import { RegulatoryPagerBar } from './regulatory_pager_bar';
 import { firstSectionToOpen, regulatoryPagerEntries } from './regulatory_pager_rules';

@@ -1,6 +1,9 @@
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import type { SSCIRegulatoryDetailFormItem, SSCIRegulatoryRequirement } from '../regulatory/ssci_regulatory_form_model';
-import { SSCIRegulatoryDetailsCategory } from '../regulatory/ssci_regulatory_form_model';
+import {
+  type SSCIRegulatoryDetailFormItem,
+  SSCIRegulatoryDetailsCategory,
+  type SSCIRegulatoryRequirement,
+} from '../../common/records/ssci_regulatory_form_model';
 
 type Messages = AppLocalizations;
 

@@ -1,4 +1,4 @@
-import type { SSCIRegulatoryFormField } from '../regulatory/ssci_regulatory_form_model';
+import type { SSCIRegulatoryFormField } from '../../common/records/ssci_regulatory_form_model';
 import { editedField, validateRegulatoryField } from './regulatory_field_rules';
 
 // The working-copy helpers the section forms share: field checks run together, edits that re-check a field once a

@@ -2,9 +2,12 @@ import type { ReactNode } from 'react';
 
 import { useL10n } from '../../../l10n';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { capitalizeName } from '../../flow/records/ssci_flight_selection_records';
-import type { SSCIDocumentForm, SSCIRegulatoryFormField } from '../regulatory/ssci_regulatory_form_model';
-import { SSCIRegulatoryDetailStatus } from '../regulatory/ssci_regulatory_form_model';
+import { capitalizeName } from '../../common/records/ssci_flight_selection_records';
+import {
+  type SSCIDocumentForm,
+  SSCIRegulatoryDetailStatus,
+  type SSCIRegulatoryFormField,
+} from '../../common/records/ssci_regulatory_form_model';
 import {
   editedField,
   hasFieldToSave,

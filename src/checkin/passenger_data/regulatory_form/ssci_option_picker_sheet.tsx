@@ -6,7 +6,7 @@ import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
 import { NoResultsLine } from '../../../ui_kit/lists/no_results_line';
 import { showAppBottomSheet } from '../../../ui_kit/overlays/app_bottom_sheet';
 import { AppTheme } from '../../../ui_kit/theme/app_theme';
-import { SSCIOptionRow } from '../../seats_baggage/shared_views/ssci_option_row';
+import { SSCIOptionRow } from '../../common/views/ssci_option_row';
 
 /** One choice of a picker: what the sheet shows, and the key it hands back. */
 export interface SSCIPickerOption {

@@ -1,6 +1,6 @@
 import { EsbTimeoutException, InternalException } from '../../../foundation/esb/esb_exceptions';
-import type { SSCIRegulatoryDetailsFormState } from '../../flow/states/ssci_passenger_data_states';
-import { type SSCIRegulatoryDetailsFormEntity, SSCIRegulatoryDetailStatus } from '../regulatory/ssci_regulatory_form_model';
+import { type SSCIRegulatoryDetailsFormEntity, SSCIRegulatoryDetailStatus } from '../../common/records/ssci_regulatory_form_model';
+import type { SSCIRegulatoryDetailsFormState } from '../states/ssci_passenger_data_states';
 import type { SSCISectionForm } from './regulatory_form_conversions';
 import { SSCIRegulatoryDetailsFormCubit } from './ssci_regulatory_details_form_cubit';
 

@@ -2,11 +2,11 @@ import { ConnectionChecker } from '../../../foundation/connectivity/connection_c
 import { EsbTimeoutException } from '../../../foundation/esb/esb_exceptions';
 import { Logger } from '../../../foundation/logging/logger';
 import { Cubit } from '../../../foundation/state/cubit';
-import { SSCIRegulatoryDetailsFormAnalytics } from '../../flow/analytics/ssci_step_analytics';
-import { isConnectionError } from '../../flow/frame/connection_errors';
-import { SSCIRegulatoryDetailsFormState } from '../../flow/states/ssci_passenger_data_states';
+import { SSCIRegulatoryDetailsFormAnalytics } from '../../common/analytics/ssci_step_analytics';
+import { isConnectionError } from '../../common/frame/connection_errors';
+import { copyFormEntity } from '../../common/records/ssci_regulatory_form_model';
 import { SSCIRegulatoryDetailsService } from '../regulatory/esb_regulatory_details_data_source';
-import { copyFormEntity } from '../regulatory/ssci_regulatory_form_model';
+import { SSCIRegulatoryDetailsFormState } from '../states/ssci_passenger_data_states';
 import type { SSCISectionForm } from './regulatory_form_conversions';
 
 /**

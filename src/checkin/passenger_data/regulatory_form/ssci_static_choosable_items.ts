@@ -5,8 +5,8 @@ import { Logger } from '../../../foundation/logging/logger';
 import { Cubit } from '../../../foundation/state/cubit';
 import { sortByName } from '../../../foundation/text/name_order';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
-import { isConnectionError } from '../../flow/frame/connection_errors';
-import { SSCIStaticChoosableItemsState } from '../../flow/states/ssci_passenger_data_states';
+import { isConnectionError } from '../../common/frame/connection_errors';
+import { SSCIStaticChoosableItemsState } from '../states/ssci_passenger_data_states';
 import type { SSCIStaticChoosableItems } from './static_choosable_items_records';
 
 export type { SSCIStaticChoosableItems, SSCIUsState } from './static_choosable_items_records';

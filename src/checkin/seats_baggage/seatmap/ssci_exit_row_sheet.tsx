@@ -11,7 +11,7 @@ import { AppTheme } from '../../../ui_kit/theme/app_theme';
 import { argb } from '../../../ui_kit/theme/colour';
 import { Colours } from '../../../ui_kit/theme/colours';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
-import { runWithConnectivityCheck } from '../../flow/frame/exit_checkin';
+import { runWithConnectivityCheck } from '../../common/frame/exit_checkin';
 import type { SSCISeatSelectionCubit } from './ssci_seat_selection_cubit';
 import type { SSCISeatSelectionData } from './ssci_seat_selection_records';
 import type { SSCISeatmapSeatSlot } from './ssci_seatmap_model';

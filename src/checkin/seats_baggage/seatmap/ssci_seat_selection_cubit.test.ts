@@ -1,16 +1,16 @@
 import type { ConnectionChecker } from '../../../foundation/connectivity/connection_checker';
 import { AcceptanceEligibilityStatus, SeatAvailabilityStatus } from '../../../foundation/enums/shared_enums';
 import { missing } from '../../../platform/testing/missing';
+import type { SSCISeatSelectionAnalytics } from '../../common/analytics/ssci_step_analytics';
+import { SSCIDataFlowModel } from '../../common/frame/ssci_data_flow_model';
+import type { SSCIDataFlowFlight } from '../../common/records/ssci_flight_selection_records';
 import { SSCIPassengerType } from '../../entry/enums/ssci_passenger_type';
-import type { SSCISeatSelectionAnalytics } from '../../flow/analytics/ssci_step_analytics';
-import { SSCIDataFlowModel } from '../../flow/frame/ssci_data_flow_model';
-import type { SSCIDataFlowFlight } from '../../flow/records/ssci_flight_selection_records';
-import type { SSCISeatSelectionState } from '../../flow/states/ssci_seat_selection_state';
 import { buildSeatSelectedAnalyticsData } from './seat_selection_analytics_data';
 import { SSCISeatSelectionCubit } from './ssci_seat_selection_cubit';
 import { seatShortLabel } from './ssci_seat_selection_helpers';
 import { buildFlightHeader, type SSCISeatSelectionData } from './ssci_seat_selection_records';
 import type { SSCIPatchedSeat, SSCISeatSelectionService } from './ssci_seat_selection_service';
+import type { SSCISeatSelectionState } from './ssci_seat_selection_state';
 import { buildSeatmapView, CabinType, seatSlotsOf, type SSCISeatmapEntity, type SSCISeatmapSeatSlot } from './ssci_seatmap_model';
 import { type SSCISeatSelectionRequest, SSCISeatsErrorException, SSCISeatsKnownErrorException } from './ssci_seats_update_dto';
 

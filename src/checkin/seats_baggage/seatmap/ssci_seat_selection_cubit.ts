@@ -2,11 +2,10 @@ import { ConnectionChecker } from '../../../foundation/connectivity/connection_c
 import { Logger } from '../../../foundation/logging/logger';
 import { RemoteConfigService } from '../../../foundation/remote_config/remote_config_service';
 import { Cubit } from '../../../foundation/state/cubit';
-import { SSCISeatSelectionAnalytics } from '../../flow/analytics/ssci_step_analytics';
-import { isConnectionError } from '../../flow/frame/connection_errors';
-import type { SSCIDataFlowModel } from '../../flow/frame/ssci_data_flow_model';
-import type { SSCIJourneyElementEntity } from '../../flow/records/ssci_passenger_records';
-import { SSCISeatSelectionState } from '../../flow/states/ssci_seat_selection_state';
+import { SSCISeatSelectionAnalytics } from '../../common/analytics/ssci_step_analytics';
+import { isConnectionError } from '../../common/frame/connection_errors';
+import type { SSCIDataFlowModel } from '../../common/frame/ssci_data_flow_model';
+import type { SSCIJourneyElementEntity } from '../../common/records/ssci_passenger_records';
 import { buildLegendAnalyticsData, buildSeatMapAnalyticsData, buildSeatSelectedAnalyticsData } from './seat_selection_analytics_data';
 import {
   applySeatSelectionsToSeatmap,
@@ -31,6 +30,7 @@ import {
   type SSCISeatSelectionTraveller,
 } from './ssci_seat_selection_records';
 import { type SSCIPatchedSeat, SSCISeatSelectionService } from './ssci_seat_selection_service';
+import { SSCISeatSelectionState } from './ssci_seat_selection_state';
 import { mapSeatSlots, seatSlotsOf, type SSCISeatmapSeatSlot, type SSCISeatmapView } from './ssci_seatmap_model';
 import { ExitSeatSuitability, SSCISeatsKnownErrorException } from './ssci_seats_update_dto';
 

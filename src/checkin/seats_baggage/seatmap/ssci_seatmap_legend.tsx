@@ -22,9 +22,9 @@ import { AppTheme, cardShadow } from '../../../ui_kit/theme/app_theme';
 import { argb } from '../../../ui_kit/theme/colour';
 import { Colours } from '../../../ui_kit/theme/colours';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
-import type { SSCISeatSelectionState } from '../../flow/states/ssci_seat_selection_state';
 import type { SSCISeatSelectionCubit } from './ssci_seat_selection_cubit';
 import type { SSCISeatmapCabinSummary, SSCISeatSelectionFlightHeader, SSCISeatSelectionTraveller } from './ssci_seat_selection_records';
+import type { SSCISeatSelectionState } from './ssci_seat_selection_state';
 import { CabinType } from './ssci_seatmap_model';
 
 type Success = Extract<SSCISeatSelectionState, { type: 'success' }>;

@@ -6,12 +6,12 @@ import { type GestureResponderEvent, ScrollView, type ScrollViewInstance, StyleS
 
 import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
 import { showAppBottomSheet } from '../../../ui_kit/overlays/app_bottom_sheet';
-import type { SSCISeatSelectionState } from '../../flow/states/ssci_seat_selection_state';
 import { pinchScale, type SeatmapZoomController, ZOOMABLE_COLUMNS } from './seatmap_zoom';
 import { SeatmapZoomControls, SeatmapZoomLevel, useSeatmapZoom } from './seatmap_zoom_views';
 import { SSCIExitRowSheet } from './ssci_exit_row_sheet';
 import type { SSCISeatSelectionCubit } from './ssci_seat_selection_cubit';
 import { activeTravellerOf, type SSCISeatSelectionData } from './ssci_seat_selection_records';
+import type { SSCISeatSelectionState } from './ssci_seat_selection_state';
 import { SSCISeatmapBottomFade } from './ssci_seatmap_background';
 import { BLOCK_INSET, cabinLabelHeight, seatmapBlockWidth, seatmapWingPlacement } from './ssci_seatmap_geometry';
 import { SSCISeatmapLegendButton, SSCISeatSelectionPassengersListWidget } from './ssci_seatmap_legend';

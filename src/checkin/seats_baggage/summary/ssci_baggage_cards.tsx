@@ -10,11 +10,11 @@ import { ShimmerPlaceholderList } from '../../../ui_kit/loaders/shimmer_placehol
 import { AppText } from '../../../ui_kit/text_scale';
 import { AppTheme } from '../../../ui_kit/theme/app_theme';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
+import { airportLabel, SSCIFlightDetailsLine, SSCIPlaneIcon, SSCIRouteLine } from '../../common/views/ssci_flight_card_parts';
+import { SSCIPassengerNameText } from '../../common/views/ssci_passenger_views';
+import { ssciCardShadow, ssciDarkBlue, ssciTextColour } from '../../common/views/ssci_step_views';
 import { SSCIPassengerType } from '../../entry/enums/ssci_passenger_type';
-import { airportLabel, SSCIFlightDetailsLine, SSCIPlaneIcon, SSCIRouteLine } from '../../flow/flight_selection/ssci_flight_card_parts';
 import { NO_SEAT_NUMBER, SeatCharacteristic } from '../records/ssci_seat_assignment_records';
-import { SSCIPassengerNameText } from '../shared_views/ssci_passenger_views';
-import { ssciCardShadow, ssciDarkBlue, ssciTextColour } from '../shared_views/ssci_step_views';
 import { BaggageType } from './ssci_baggage_policies_dto';
 import type {
   SSCIBaggageAllowanceFlight,

@@ -1,11 +1,11 @@
 import { AirportsService } from '../../../foundation/airports/airports_service';
 import { RemoteConfigService } from '../../../foundation/remote_config/remote_config_service';
 import { compareNames } from '../../../foundation/text/name_order';
+import type { SSCIAcceptanceRequest } from '../../common/acceptance/ssci_acceptance_records';
+import type { SSCIDataFlowModel } from '../../common/frame/ssci_data_flow_model';
+import { capitalizeName } from '../../common/records/ssci_flight_selection_records';
 import { SSCIPassengerType } from '../../entry/enums/ssci_passenger_type';
 import { EsbJourneyDataSource } from '../../entry/journeys/esb_journey_data_source';
-import type { SSCIAcceptanceRequest } from '../../flow/acceptance/ssci_acceptance_records';
-import type { SSCIDataFlowModel } from '../../flow/frame/ssci_data_flow_model';
-import { capitalizeName } from '../../flow/records/ssci_flight_selection_records';
 import { buildSeatSelectionFlights, SeatCharacteristic, type SSCISeatSelectionFlight } from '../records/ssci_seat_assignment_records';
 import { EsbBaggagePoliciesDataSource } from './esb_baggage_policies_data_source';
 import { BaggageType, type SSCITravelerBaggagePolicy, toTravelerBaggagePolicies } from './ssci_baggage_policies_dto';
