@@ -65,6 +65,16 @@ module.exports = {
       to: { path: `^src/${features}/`, pathNot: ['^src/$1/', `^src/${features}/index\\.tsx?$`] },
     },
     {
+      name: 'checkin-parts-through-common',
+      severity: 'error',
+      comment: "Check-in's parts share through common and entry only, so common and entry use no step part. Tests may reach anywhere.",
+      from: { path: '^src/checkin/(common|entry|flow|passenger_data|seats_baggage)/', pathNot: ['\\.test\\.tsx?$', '/testing/'] },
+      to: {
+        path: '^src/checkin/(common|entry|flow|passenger_data|seats_baggage)/',
+        pathNot: ['^src/checkin/$1/', '^src/checkin/entry/', '^src/checkin/common/'],
+      },
+    },
+    {
       name: 'app-code-without-sandbox',
       severity: 'error',
       comment: 'The app never bundles the sandbox; only tests and their helpers start it.',

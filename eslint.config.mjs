@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 
+import eslintReact from '@eslint-react/eslint-plugin';
 import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
@@ -178,13 +179,12 @@ const colourLiterals = [
   },
 ];
 
-// The container is looked up by the registration, the start-up and the two screen hooks; a class may default a
-// constructor parameter (or a field of a destructured one) to the container's object. Everything else receives its
-// collaborators.
-const constructorDefault = "MethodDefinition[kind='constructor'] > FunctionExpression >";
+// The container is read by the registration, the start-up and the screen hooks only; everything else, constructor
+// defaults included, receives its collaborators.
 const containerLookup = {
-  selector: `MemberExpression[object.name='getIt']:not(${constructorDefault} AssignmentPattern *, ${constructorDefault} ObjectPattern AssignmentPattern *, ${constructorDefault} TSParameterProperty > AssignmentPattern *)`,
-  message: 'Take the service as a parameter or a constructor collaborator, or reach it in a screen through useService/useStateHolder.',
+  selector: "MemberExpression[object.name='getIt']",
+  message:
+    'Take the collaborator as a constructor parameter, which the registration passes, or reach it in a screen through useService/useStateHolder.',
 };
 
 // What a screen may take from the container by itself: the models it reads, the navigator, the analytics helper,
@@ -219,7 +219,6 @@ const screensStillComposing = [
   'src/account/sections/settings_widget.tsx',
   'src/boarding_pass/share/native_sms_content_widget.tsx',
   'src/booker/airport_picker/airport_picker_widget.tsx',
-  'src/booker/calendar/price_calendar_picker.tsx',
   'src/booker/deputies/screens/dt_flight_selection_page.tsx',
   'src/booker/discount/codes_section.tsx',
   'src/booker/last_search/last_searches_section.tsx',
@@ -231,17 +230,16 @@ const screensStillComposing = [
   'src/checkin/flow/confirmation/ssci_confirmation_content.tsx',
   'src/checkin/flow/confirmation/ssci_confirmation_widget.tsx',
   'src/checkin/flow/flight_selection/ssci_flight_card.tsx',
-  'src/checkin/flow/passengers_selection/ssci_select_passengers_screen.tsx',
   'src/checkin/flow/prohibited_items/ssci_prohibited_items_widget.tsx',
   'src/checkin/flow/security_questions/ssci_security_questions_screen.tsx',
-  'src/checkin/flow/summary/ssci_summary_widget.tsx',
+  'src/checkin/passenger_data/passengers_selection/ssci_select_passengers_screen.tsx',
+  'src/checkin/seats_baggage/summary/ssci_summary_widget.tsx',
   'src/flight_info/flight_status/flight_status_by_airport_tab.tsx',
   'src/flight_info/flight_status/flight_status_by_number_tab.tsx',
   'src/flight_info/standby/picker/standby_airports_picker.tsx',
   'src/flight_info/standby/search/standby_form_widget.tsx',
   'src/flight_info/standby/verification/standby_entry.tsx',
   'src/flight_info/standby/verification/standby_login_screen.tsx',
-  'src/shell/market_language/market_and_language_screen.tsx',
   'src/shell/more/contact/contact_screen.tsx',
   'src/shell/more/more_screen.tsx',
   'src/shell/onboarding/onboarding_screen.tsx',
@@ -297,6 +295,19 @@ export default tseslint.config(
         { allowForKnownSafeCalls: [{ from: 'package', name: 'assert', package: 'fast-check' }] },
       ],
       '@typescript-eslint/no-misused-promises': 'error',
+      // a cast the checker already knows hides nothing but reads as if it did; a switch over a union names every member
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],
+    },
+  },
+  {
+    // a list item without a key loses its state when the list changes; a component defined inside another is a new
+    // type on every render, so React throws its subtree away each time
+    files: ['**/*.tsx'],
+    plugins: { '@eslint-react': eslintReact },
+    rules: {
+      '@eslint-react/no-missing-key': 'error',
+      '@eslint-react/no-nested-component-definitions': 'error',
     },
   },
   {
@@ -338,6 +349,27 @@ export default tseslint.config(
       'src/platform/web_view/web_view_controller.ts',
     ],
     rules: { 'no-restricted-syntax': ['error', errorClassName, ...colourLiterals, containerLookup] },
+  },
+  {
+    // features press and type through the kit, whose pressable and fields carry the role, name, states and touch
+    // target every control needs; the kit and the platform layer wrap the raw views
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'src/ui_kit/**', 'src/platform/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Pressable', 'TextInput', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback'],
+              allowTypeImports: true,
+              message: "Use the kit's PressableArea, a kit button or a kit field (PlainTextInput) instead.",
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['**/*.ts', '**/*.tsx', '**/*.mjs'],

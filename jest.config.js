@@ -11,6 +11,6 @@ module.exports = {
   // asset files that are not code (the hyphenation patterns) stand for an asset id, as in the app
   moduleNameMapper: { '\\.tex$': '<rootDir>/jest.asset_stub.js' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-qrcode-svg|expo-quick-actions))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|expo-quick-actions))',
   ],
 };

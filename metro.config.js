@@ -16,12 +16,19 @@ const zodJsonSchemaModules = /(^|\/)(json-schema-processors|to-json-schema|json-
 // expo-sqlite's development-tools client, in production bundles (scripts/metro/no_dev_tools.js)
 const noDevTools = path.join(__dirname, 'scripts', 'metro', 'no_dev_tools.js');
 const sqlitePackage = `${path.sep}node_modules${path.sep}expo-sqlite${path.sep}`;
-// the QR code library's logo from a local SVG file, which the boarding pass never shows (scripts/metro/no_svg_css.js)
-const noSvgCss = path.join(__dirname, 'scripts', 'metro', 'no_svg_css.js');
-const qrCodePackage = `${path.sep}node_modules${path.sep}react-native-qrcode-svg${path.sep}`;
+// the native stack's browser view takes a few of @react-navigation/elements' modules, not its index
+// (scripts/metro/stack_elements.web.js)
+const stackElements = path.join(__dirname, 'scripts', 'metro', 'stack_elements.web.js');
+const stackWebView = path.join('@react-navigation', 'native-stack', 'lib', 'module', 'views', 'NativeStackView.js');
+// react-native-web's Animated without its list components (scripts/metro/animated_without_lists.web.js)
+const animatedWithoutLists = path.join(__dirname, 'scripts', 'metro', 'animated_without_lists.web.js');
+const webAnimatedExport = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'react-native-svg/css' && context.originModulePath.includes(qrCodePackage)) {
-    return { type: 'sourceFile', filePath: noSvgCss };
+  if (moduleName === '../../vendor/react-native/Animated/Animated' && context.originModulePath.endsWith(webAnimatedExport)) {
+    return { type: 'sourceFile', filePath: animatedWithoutLists };
+  }
+  if (moduleName === '@react-navigation/elements' && platform === 'web' && context.originModulePath.endsWith(stackWebView)) {
+    return { type: 'sourceFile', filePath: stackElements };
   }
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodPackage)) {
     return { type: 'sourceFile', filePath: zodLocales };

@@ -4,7 +4,6 @@ import type { E2eContext, E2eTest } from './harness.ts';
 
 /** The screenshot checks the screen (axe-core and the 48 px targets). */
 async function expectAccessible(ctx: E2eContext, page: Page, screen: string): Promise<void> {
-  await page.waitForTimeout(400); // let slides settle
   await ctx.screenshot(page, `accessibility_${screen}`);
 }
 

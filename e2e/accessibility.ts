@@ -25,7 +25,7 @@ function measured(node: AxeResult['violations'][number]['nodes'][number]): strin
 }
 
 /**
- * Waits until nothing on the screen moves or fades: the app animates with style changes each frame, and a
+ * Waits until nothing on the screen moves, scrolls or fades: the app animates with style changes each frame, and a
  * dialog half faded in is neither what the user reads nor what the checks should measure. An element that
  * keeps changing for longer than a dialog or sheet takes to open (a spinner, a shimmer) is a loop and not
  * waited for; after 3 s the screen is taken as it is.
@@ -39,20 +39,27 @@ export function waitForStillScreen(page: Page): Promise<void> {
         const began = performance.now();
         // per element: when its current run of changes began, and its last change
         const runs = new Map<Node, { since: number; last: number }>();
-        const observer = new MutationObserver((records) => {
+        const changed = (target: Node): void => {
           const now = performance.now();
-          for (const { target } of records) {
-            const run = runs.get(target);
-            if (run && now - run.last < 100) run.last = now;
-            else runs.set(target, { since: now, last: now });
-          }
+          const run = runs.get(target);
+          if (run && now - run.last < 100) run.last = now;
+          else runs.set(target, { since: now, last: now });
+        };
+        const observer = new MutationObserver((records) => {
+          for (const { target } of records) changed(target);
         });
         observer.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['style'] });
+        // a list gliding to its place moves by scrolling, which changes no style
+        const scrolled = (event: Event): void => {
+          if (event.target instanceof Node) changed(event.target);
+        };
+        document.addEventListener('scroll', scrolled, { capture: true, passive: true });
         const check = (): void => {
           const now = performance.now();
           const moving = [...runs.values()].some((run) => now - run.last < quietMs && now - run.since < loopMs);
           if ((!moving && now - began >= quietMs) || now - began >= 3000) {
             observer.disconnect();
+            document.removeEventListener('scroll', scrolled, { capture: true });
             resolve();
           } else setTimeout(check, 50);
         };
@@ -69,11 +76,10 @@ export function waitForStillScreen(page: Page): Promise<void> {
 export async function findAccessibilityViolations(page: Page): Promise<string[]> {
   // evaluated from outside: the app's policy runs no inline script tag
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(`${readFileSync(axeScript, 'utf8')}\n;0`);
-  const result = await page.evaluate(
-    () =>
-      (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<unknown> } }).axe.run(document, {
-        resultTypes: ['violations'],
-      }) as Promise<unknown>,
+  const result = await page.evaluate(() =>
+    (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<unknown> } }).axe.run(document, {
+      resultTypes: ['violations'],
+    }),
   );
   return (result as AxeResult).violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { expectScreenAccessible } from './accessibility.ts';
+import { expectScreenAccessible, waitForStillScreen } from './accessibility.ts';
 import { openCheckinTab, searchBooking } from './checkin.e2e.ts';
 import type { E2eContext, E2eTest } from './harness.ts';
 
@@ -32,7 +32,8 @@ async function expectRefused(page: Page): Promise<void> {
   const opacity = await button.evaluate((el) => getComputedStyle(el).opacity);
   if (opacity !== '0.64') throw new Error(`continue drawn enabled (opacity ${opacity})`);
   await button.click();
-  await page.waitForTimeout(300);
+  // a step that moved on would still be on its way
+  await waitForStillScreen(page);
   if ((await page.locator('[data-testid^="placeholder:"], [data-testid="ssci-prohibited-items"]').count()) !== 0)
     throw new Error('the step moved on with data missing');
 }
@@ -73,7 +74,6 @@ export const tests: E2eTest[] = [
       await page.mouse.down();
       for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width * (0.8 - i * 0.04), box.y + box.height / 2);
       await page.mouse.up();
-      await page.waitForTimeout(400);
       await ctx.screenshot(page, 'additional_data_remove_action');
       const adamId = ((await adam.getAttribute('data-testid')) ?? '').replace('additional-data-card-', '');
       await page.getByTestId(`additional-data-row-${adamId}-remove`).click();

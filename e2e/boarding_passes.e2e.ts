@@ -62,7 +62,6 @@ export const tests: E2eTest[] = [
         before,
         { timeout: 5_000 },
       );
-      await page.waitForTimeout(600);
       await ctx.screenshot(page, 'boarding_passes_second');
       await page.context().close();
     },

@@ -1,4 +1,4 @@
-import { expectScreenAccessible } from './accessibility.ts';
+import { expectScreenAccessible, waitForStillScreen } from './accessibility.ts';
 import { pickRoundTrip } from './booker_calendar.e2e.ts';
 import { pickAirport } from './booker_steps.ts';
 import { dayOffset } from './days.ts';
@@ -80,7 +80,6 @@ export const tests: E2eTest[] = [
       await expectScreenAccessible(page, 'booker_results');
 
       // a partner page leaves the view for the browser, without the app's identity or scripts
-      await page.waitForTimeout(1_500);
       const [partner] = await Promise.all([
         page.context().waitForEvent('page', { timeout: 10_000 }),
         site.locator('#partner-link').click(),
@@ -107,9 +106,11 @@ export const tests: E2eTest[] = [
       // those of pages it no longer holds do nothing)
       const trips = page.getByTestId('trips_guest');
       for (let back = 0; back < 4 && (await trips.count()) === 0; back++) {
+        // the back lands in the view's history or the app's: the frame it moved is loaded, the app has acted
+        const moved = page.waitForEvent('framenavigated', { timeout: 5_000 });
         await page.evaluate(() => history.back());
-        // a history move is no event the page shows: it is given a moment to act
-        await page.waitForTimeout(1_000);
+        await (await moved).waitForLoadState('domcontentloaded');
+        await waitForStillScreen(page);
         if ((await site.locator('#pay').count()) !== 0) throw new Error('the back showed the paid "Pay" page again');
       }
       await trips.waitFor({ timeout: 10_000 });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { dayText } from '../sandbox/routes/booking_site.ts';
-import { expectScreenAccessible } from './accessibility.ts';
+import { expectScreenAccessible, waitForStillScreen } from './accessibility.ts';
 import { pickAirport } from './booker_steps.ts';
 import { isoDay, pad } from './days.ts';
 import type { E2eTest } from './harness.ts';
@@ -174,7 +174,7 @@ export const tests: E2eTest[] = [
       await calendar.waitFor({ timeout: 10_000 });
       const month = page.getByTestId(`calendar-month-${out.getFullYear()}-${out.getMonth()}`);
       await month.waitFor({ timeout: 10_000 });
-      await page.waitForTimeout(300);
+      await waitForStillScreen(page);
       const top = await month.boundingBox();
       const weekdays = await page.getByTestId('calendar-weekdays').boundingBox();
       if (!top || !weekdays || Math.abs(top.y - (weekdays.y + weekdays.height)) > 2)

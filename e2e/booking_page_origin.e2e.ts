@@ -39,7 +39,7 @@ export const tests: E2eTest[] = [
       const inside = await frame.evaluate((prefix) => {
         let reachesApp = true;
         try {
-          void (window.parent as Window).document.title;
+          void window.parent.document.title;
         } catch {
           reachesApp = false;
         }

@@ -53,7 +53,7 @@ export const tests: E2eTest[] = [
           'tel:+48220000000',
         ]) {
           await bookingFrame(page).evaluate(
-            (m) => (window as unknown as Record<string, { postMessage(m: string): void }>).TavrinBookingLinks.postMessage(m),
+            (m) => (window as unknown as Record<string, { postMessage(m: string): void }>).TavrinBookingLinks?.postMessage(m),
             message,
           );
         }

@@ -198,4 +198,32 @@ export const tests: E2eTest[] = [
       await page.context().close();
     },
   },
+  {
+    name: 'closing a check-in step asks first: Cancel stays on the step, Leave goes back to the check-in tab',
+    async run(ctx) {
+      const page = await openCheckinTab(ctx);
+      await searchBooking(page, 'wj4rka', 'Kowalski');
+      await page.getByTestId('flight-selection-continue').click({ timeout: 15_000 });
+      await page.getByTestId('passenger-row-0').waitFor({ timeout: 10_000 });
+      const question = page.getByText('Leave the check-in?');
+      await page.getByTestId('ssci-passengers-selection').getByTestId('app-bar-close').click();
+      await question.waitFor({ timeout: 5_000 });
+      await ctx.screenshot(page, 'checkin_leave_question');
+      await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+      await question.waitFor({ state: 'hidden', timeout: 5_000 });
+      // still on the step, and on through it to the seat map, whose bar has a leave button of its own
+      await page.getByTestId('passengers-continue').click();
+      await page.getByTestId('prohibited-item-0').waitFor({ timeout: 10_000 });
+      for (const box of ['prohibited-item-0', 'prohibited-item-1']) await page.getByTestId(box).click();
+      await page.getByTestId('prohibited-items-continue').click();
+      await page.getByTestId('ssci-seat-selection').waitFor({ timeout: 10_000 });
+      await page.getByTestId('seat-selection-leave').click();
+      await question.waitFor({ timeout: 5_000 });
+      await page.getByRole('button', { name: 'Leave', exact: true }).click();
+      await page.getByTestId('checkin-booking-reference-input').waitFor({ timeout: 10_000 });
+      if ((await page.locator('[data-testid^="ssci-"]').count()) !== 0) throw new Error('a check-in step is still open');
+      await ctx.screenshot(page, 'checkin_left_to_tab');
+      await page.context().close();
+    },
+  },
 ];

@@ -24,6 +24,9 @@ export const tests: E2eTest[] = [
       const infant = card.getByTestId('summary-infant-block');
       await infant.getByText('(infant)').waitFor();
       await infant.getByText('Baby stroller / Car seat').waitFor();
+      // no seat reads as such, without the records' internal mark for it
+      await infant.getByText('Seat: No seat selected', { exact: true }).waitFor();
+      if ((await card.innerText()).includes('SBY')) throw new Error('the summary shows the internal no-seat code');
       const seatLines = await card.getByTestId('summary-seat-line').count();
       if (seatLines !== 2) throw new Error(`${seatLines} seat lines instead of 2 (adult and infant)`);
       await ctx.screenshot(page, 'summary_lap_infant');

@@ -125,7 +125,7 @@ export const tests: E2eTest[] = [
       await page.getByTestId('profile-save').last().click();
       await page.getByTestId('profile-no-changes').last().waitFor({ timeout: 10_000 });
       const writes = await requestsTo(ctx, 'PUT', '/profile');
-      if (writes.length !== 2 || !writes[1].body.includes('"firstName":"Joanna"')) throw new Error(`profile writes: ${writes.length}`);
+      if (writes.length !== 2 || !writes[1]?.body.includes('"firstName":"Joanna"')) throw new Error(`profile writes: ${writes.length}`);
       await page.getByText('Hello Joanna!').last().waitFor({ timeout: 10_000 });
     },
   },

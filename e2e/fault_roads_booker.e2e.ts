@@ -58,7 +58,7 @@ export const tests: E2eTest[] = [
       for (const [field, code] of [
         ['booker-origin', 'WAW'],
         ['booker-destination', 'LHR'],
-      ]) {
+      ] as const) {
         if (!((await page.getByTestId(field).textContent()) ?? '').includes(code)) throw new Error(`${field} lost ${code}`);
       }
 

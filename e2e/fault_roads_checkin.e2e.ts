@@ -137,7 +137,7 @@ export const tests: E2eTest[] = [
       await page.getByTestId('regulatory-section-save').click();
       await page.getByTestId('regulatory-data-complete').waitFor({ timeout: 10_000 });
       const sent = await requestsTo(ctx, 'POST', '/regulatory-details');
-      if (sent.length !== 2 || !sent[1].body.includes('ZX9876543')) throw new Error(`saves sent: ${sent.length}`);
+      if (sent.length !== 2 || !sent[1]?.body.includes('ZX9876543')) throw new Error(`saves sent: ${sent.length}`);
     },
   },
   {
@@ -160,8 +160,9 @@ export const tests: E2eTest[] = [
 
       // Try again while still offline sends nothing; once the connection is back it sends the acceptance again
       await page.context().setOffline(true);
+      const probed = page.waitForEvent('requestfailed', { timeout: 10_000 });
       await page.getByRole('button', { name: 'Try again' }).last().click();
-      await page.waitForTimeout(1_500);
+      await probed;
       await expectRequests(ctx, 'POST', '/acceptance', 1, 'a retry while offline');
       await page.context().setOffline(false);
       await page.getByTestId('confirmation-result-success').waitFor({ timeout: 20_000 });

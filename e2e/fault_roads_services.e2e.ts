@@ -2,6 +2,7 @@
 // keeps what was typed or chosen, sends one request for a double tap and works once the fault is lifted.
 import type { Page } from 'playwright-core';
 
+import { waitForStillScreen } from './accessibility.ts';
 import { dayOffset, isoDay } from './days.ts';
 import { verifyEmployeeInAuthSession } from './employee_sign_in_steps.ts';
 import {
@@ -188,7 +189,7 @@ export const tests: E2eTest[] = [
       await waitForRequests(ctx, page, 'POST', '/datahub/availability', 1);
       await page.clock.fastForward(31_000);
       await closeDialog(page, 'Oops, something went wrong. Please, try again later');
-      await page.waitForTimeout(500);
+      await waitForStillScreen(page);
       if ((await page.getByTestId('app-dialog').count()) !== 0) throw new Error('a second error dialog followed');
       await expectRequests(ctx, 'POST', '/datahub/availability', 1, 'a double tap on search');
       await page.getByTestId('standby-field-from').and(page.getByLabel('WAW')).waitFor({ timeout: 5_000 });

@@ -1,6 +1,16 @@
 // Slow answers on the roads that write: the call is under way for seconds, the screen shows it, a second tap
 // adds nothing, and the answer lands once.
-import { cardsOf, doubleTap, expectFaultsUsed, expectRequests, input, openAddTripWith, plan, signIn } from './fault_steps.ts';
+import {
+  cardsOf,
+  doubleTap,
+  expectFaultsUsed,
+  expectRequests,
+  input,
+  openAddTripWith,
+  plan,
+  signIn,
+  waitForRequests,
+} from './fault_steps.ts';
 import type { E2eTest } from './harness.ts';
 
 export const tests: E2eTest[] = [
@@ -11,7 +21,7 @@ export const tests: E2eTest[] = [
       const before = await openAddTripWith(page, 'bp2cdg', 'Dabrowski');
       await plan(ctx, { method: 'PUT', path: '/pnr/{ref}', kind: 'slow', delayMs: 3_000 });
       await doubleTap(page, page.getByTestId('trips_add_submit'));
-      await page.waitForTimeout(1_000);
+      await waitForRequests(ctx, page, 'PUT', '/pnr/', 1);
       // still under way: the sheet waits with the typed booking
       if ((await page.getByTestId('trips_add_sheet').count()) === 0) throw new Error('the sheet closed before the answer');
       await page.getByTestId('trips_add_sheet').waitFor({ state: 'detached', timeout: 15_000 });

@@ -43,6 +43,7 @@ export async function waitForRequests(ctx: E2eContext, page: Page, method: strin
   const deadline = Date.now() + 15_000;
   while ((await requestsTo(ctx, method, path)).length < count) {
     if (Date.now() > deadline) throw new Error(`the app did not send ${method} ${path}`);
+    // the backend's log is read from outside the page: nothing in it announces a request, so it is polled
     await page.waitForTimeout(100);
   }
 }

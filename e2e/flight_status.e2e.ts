@@ -22,7 +22,6 @@ async function pickDay(ctx: E2eContext, page: Page, field: string, day: string, 
   await page.getByTestId(field).click();
   const calendar = page.getByTestId('date-range-calendar');
   await calendar.waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(300);
   await ctx.screenshot(page, `flight_status_calendar_${field}`);
   const cell = page.getByTestId(`calendar-day-${day}`);
   await cell.scrollIntoViewIfNeeded({ timeout: 10_000 });

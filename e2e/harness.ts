@@ -12,7 +12,7 @@ export { outputDir };
 
 export interface E2eContext {
   /** Opens the app at a route (default "/") in a fresh browser context with empty storage. */
-  openApp(route?: string, options?: { storage?: Record<string, string> }): Promise<Page>;
+  openApp(route?: string, options?: { storage?: Record<string, string>; timezoneId?: string }): Promise<Page>;
   /**
    * Saves a PNG under e2e/output/ once the screen is still, and checks the screen shown for accessibility (e2e/accessibility.ts): every
    * screen a test looks at, dialogs and sheets included, passes axe-core and has named controls of 48 px.
@@ -124,6 +124,7 @@ export function createContext(
         isMobile: true,
         hasTouch: true,
         locale: 'en-US',
+        ...(options.timezoneId !== undefined && { timezoneId: options.timezoneId }),
       });
       if (options.storage) {
         await context.addInitScript((entries: Record<string, string>) => {

@@ -56,8 +56,9 @@ export function findClippedOrOverlappingTexts(page: Page): Promise<string[]> {
         }
       }
     }
-    // pictures a text runs into (a page's background picture stands behind everything and is left out)
-    const pictures = Array.from(document.querySelectorAll('img'))
+    // pictures a text runs into (a page's background picture stands behind everything and is left out; with an
+    // overlay open only its own pictures count, as only its texts do)
+    const pictures = Array.from((front ?? document).querySelectorAll('img'))
       .filter((img) => img.checkVisibility({ checkOpacity: false, checkVisibilityCSS: true }))
       .map((img) => (img.parentElement ?? img).getBoundingClientRect())
       .filter((box) => box.width * box.height < 0.5 * viewport.width * viewport.height && box.width > 0);
@@ -88,10 +89,8 @@ export function findClippedOrOverlappingTexts(page: Page): Promise<string[]> {
       if (sa === sb) return false;
       return (sa !== undefined && !sa.contains(b) && floatsOver(b, sa)) || (sb !== undefined && !sb.contains(a) && floatsOver(a, sb));
     };
-    for (let i = 0; i < texts.length; i++) {
-      for (let j = i + 1; j < texts.length; j++) {
-        const a = texts[i];
-        const b = texts[j];
+    for (const [i, a] of texts.entries()) {
+      for (const b of texts.slice(i + 1)) {
         if (a.el.contains(b.el) || b.el.contains(a.el) || underFloatingBar(a.el, b.el)) continue;
         const overlapX = Math.min(a.rect.right, b.rect.right) - Math.max(a.rect.left, b.rect.left);
         const overlapY = Math.min(a.rect.bottom, b.rect.bottom) - Math.max(a.rect.top, b.rect.top);

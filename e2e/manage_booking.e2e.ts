@@ -49,6 +49,9 @@ export const tests: E2eTest[] = [
       const page = await ctx.openApp('/');
       try {
         await openManageBookingPage(page);
+        // the app follows the frame's navigation once the page has told it it is loaded: click only then
+        await webView(page).locator('#page-title').filter({ hasText: 'Manage booking RT8NVC' }).waitFor({ timeout: 15_000 });
+        await page.getByTestId('webview-loading').waitFor({ state: 'detached', timeout: 15_000 });
         await webView(page).locator('#home').click({ timeout: 15_000 });
         await page.getByTestId('mmb-webview-page').waitFor({ state: 'detached', timeout: 10_000 });
         await page.getByTestId('mmb_submit').click();

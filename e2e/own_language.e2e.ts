@@ -170,7 +170,7 @@ export const tests: E2eTest[] = [
       await page.getByTestId('more-market-tile').last().click();
       await page.getByTestId('market-list').waitFor({ timeout: 10_000 });
       const rows = page.getByTestId('market-list').last().locator('[data-testid^="market-list-row-"]');
-      const names = (await rows.evaluateAll((all) => all.map((row) => (row as HTMLElement).innerText.split('\n')[0]!.trim()))).filter(
+      const names = (await rows.evaluateAll((all) => all.map((row) => (row as HTMLElement).innerText.split('\n')[0]?.trim() ?? ''))).filter(
         Boolean,
       );
       const sorted = [...names].sort(new Intl.Collator('de').compare);

@@ -37,11 +37,11 @@ export const tests: E2eTest[] = [
       await page.getByTestId('menu-item-TRIPS').click();
       const trips = await loadedPicture(page, 'trips_guest_picture');
       // the test phone has two device pixels to a point
-      if (!/welcome_1\.[0-9a-f]+@2x\.png$/.test(trips)) throw new Error(`My Trips shows ${trips}`);
+      if (!/welcome_1\.[0-9a-f]+@2x\.webp$/.test(trips)) throw new Error(`My Trips shows ${trips}`);
       await ctx.screenshot(page, 'pictures_guest_trips');
       await page.getByTestId('menu-item-PROFILE').click();
       const profile = await loadedPicture(page, 'profile-guest-picture');
-      if (!/welcome_2\.[0-9a-f]+@2x\.png$/.test(profile)) throw new Error(`the Profile tab shows ${profile}`);
+      if (!/welcome_2\.[0-9a-f]+@2x\.webp$/.test(profile)) throw new Error(`the Profile tab shows ${profile}`);
       await page.context().close();
     },
   },

@@ -8,15 +8,15 @@ import { swipeUntilShown } from './scrolling.ts';
 
 const customer = { email: 'anna.kowalska@example.com', password: 'Tavrin2026' };
 // holds a frequent-flyer card and may add the corporate one
-const robert = { email: 'robert.lewandowski@example.com', password: 'CheckedIn#Rob9' };
+export const robert = { email: 'robert.lewandowski@example.com', password: 'CheckedIn#Rob9' };
 
 /** The input of the app's text field with that test id. */
-function input(page: Page, testId: string) {
+export function input(page: Page, testId: string) {
   return page.locator(`[data-testid="${testId}"] input, input[data-testid="${testId}"]`).last();
 }
 
 /** Opens the app in a fresh browser, signs the customer in from the More tab and waits for the profile's settings. */
-async function openProfile(ctx: E2eContext, greeting = 'Hello Anna!', who = customer): Promise<Page> {
+export async function openProfile(ctx: E2eContext, greeting = 'Hello Anna!', who = customer): Promise<Page> {
   const page = await ctx.openApp('/');
   await passFirstRun(page);
   await page.getByTestId('menu-item-MORE').click();
@@ -58,7 +58,9 @@ async function expectValue(page: Page, testId: string, wanted: string): Promise<
 async function lastProfileWrite(ctx: E2eContext): Promise<{ firstName?: string; lastName?: string }> {
   const writes = await requestsTo(ctx, 'PUT', '/profile');
   if (writes.length === 0) throw new Error('the profile was not written');
-  return JSON.parse(writes[writes.length - 1].body) as { firstName?: string; lastName?: string };
+  const last = writes.at(-1);
+  if (!last) throw new Error('no profile write was sent');
+  return JSON.parse(last.body) as { firstName?: string; lastName?: string };
 }
 
 export const tests: E2eTest[] = [
@@ -183,7 +185,9 @@ export const tests: E2eTest[] = [
       await ctx.screenshot(page, 'loyalty_add_sheet');
       const submit = page.getByTestId('loyalty-add-submit');
       await input(page, 'loyalty-card-number').fill('9200 5512 3456');
-      if ((await submit.getAttribute('aria-disabled')) !== 'true') throw new Error('a 12-digit number can be sent');
+      // drawn disabled, a press only says what is wrong with the number
+      await submit.click();
+      await page.getByTestId('loyalty-add').getByText('Wrong Card').waitFor({ timeout: 5_000 });
       await input(page, 'loyalty-card-number').fill('9200 5512 3456 780');
       await submit.click();
       await page
@@ -312,7 +316,7 @@ export const tests: E2eTest[] = [
       await page.getByTestId('profile-save').last().click();
       await page.getByTestId('profile-no-changes').last().waitFor({ timeout: 10_000 });
       const saved = await ctx.control<{ requests: { body: string }[] }>('GET', 'requests?method=PUT&path=/profile');
-      if (saved.requests.length !== 1 || !saved.requests[0].body.includes('"firstName":"Joanna"'))
+      if (saved.requests.length !== 1 || !saved.requests[0]?.body.includes('"firstName":"Joanna"'))
         throw new Error(`profile writes: ${saved.requests.length}`);
       await page.context().close();
     },

@@ -20,6 +20,7 @@ async function dragUp(page: Page, area: Locator, rest = false): Promise<void> {
   }
   if (rest) {
     for (let still = 0; still < 3; still++) {
+      // a resting finger is one that has not moved for a while: the list's fling reads the gesture's speed in time
       await page.waitForTimeout(50);
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: to }] });
     }

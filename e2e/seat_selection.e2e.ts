@@ -40,7 +40,7 @@ export const tests: E2eTest[] = [
       await traveller.getByText('No seat selected').waitFor();
       // each cabin names its seat columns under its title
       const letters = (await page.locator('[data-testid^="seat-letters-"]').first().innerText()).split(/\s+/).filter(Boolean);
-      if (letters.length < 4 || letters.some((l, i) => !/^[A-K]$/.test(l) || (i > 0 && l <= letters[i - 1])))
+      if (letters.length < 4 || letters.some((l, i) => !/^[A-K]$/.test(l) || (i > 0 && l <= (letters[i - 1] ?? ''))))
         throw new Error(`seat letters ${letters.join(' ')}`);
       await ctx.screenshot(page, 'seat_map');
       await expectScreenAccessible(page, 'seat_map');
@@ -161,7 +161,7 @@ export const tests: E2eTest[] = [
     },
   },
   {
-    name: 'the adult travelling with a lap infant is refused an exit-row seat and keeps the seat held',
+    name: 'the adult travelling with a lap infant is refused an exit-row seat, told why, and keeps the seat held',
     async run(ctx) {
       const page = await openCheckinTab(ctx);
       await searchBooking(page, 'FM4KID', 'Majewski');
@@ -176,7 +176,11 @@ export const tests: E2eTest[] = [
       await exit.scrollIntoViewIfNeeded();
       await exit.click();
       await page.getByTestId('exit-row-confirm').click();
-      await page.getByText('The exit row seat could not be confirmed', { exact: false }).waitFor({ timeout: 10_000 });
+      // trying again cannot help her: the notice says why, not only that something went wrong
+      await page
+        .getByText('A passenger travelling with an infant on their lap cannot sit in an exit row', { exact: false })
+        .waitFor({ timeout: 10_000 });
+      if (await page.getByText('Please try again', { exact: false }).count()) throw new Error('the lap-infant refusal offers a retry');
       await ctx.screenshot(page, 'exit_row_refused');
       await expectScreenAccessible(page, 'exit_row_refused');
       await page.getByRole('button', { name: 'OK', exact: true }).click();

@@ -35,21 +35,24 @@ export const tests: E2eTest[] = [
         await page.getByText('Hello Anna!').waitFor({ timeout: 20_000 });
         await ctx.screenshot(page, 'sign_in_profile');
         await expectScreenAccessible(page, 'sign_in_profile');
-        if (bearers.length === 0) throw new Error('no backend call carried a bearer after the sign-in');
-        const token = bearers[0].replace(/^Bearer /, '');
-        if (!bearers[0].startsWith('Bearer ') || !verifyBearer(token).ok) throw new Error('the bearer is not a live token of the pool');
+        const [bearer] = bearers;
+        if (bearer === undefined) throw new Error('no backend call carried a bearer after the sign-in');
+        const token = bearer.replace(/^Bearer /, '');
+        if (!bearer.startsWith('Bearer ') || !verifyBearer(token).ok) throw new Error('the bearer is not a live token of the pool');
         const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
         if (stored.includes(token)) throw new Error('the access token was written to the browser storage');
 
         // pages stack up (the More tab under the profile page the sign-in opened): act on the top one
         await page.getByTestId('menu-item-MORE').last().click();
+        const revoked = page.waitForResponse((r) => /\.(GlobalSignOut|RevokeToken)$/.test(r.request().headers()['x-amz-target'] ?? ''), {
+          timeout: 10_000,
+        });
         await page.getByTestId('more-row-logout').last().click();
         await page.getByTestId('profile-guest').last().waitFor({ timeout: 10_000 });
         await page.getByTestId('menu-item-MORE').last().click();
         await page.getByTestId('more-row-login').last().waitFor({ timeout: 10_000 });
         await ctx.screenshot(page, 'sign_out_more_tab');
-        const deadline = Date.now() + 10_000;
-        while (verifyBearer(token).ok && Date.now() < deadline) await page.waitForTimeout(200);
+        await revoked;
         if (verifyBearer(token).ok) throw new Error('the token still works after the sign-out');
       } finally {
         await page.context().close();

@@ -97,11 +97,15 @@ export const tests: E2eTest[] = [
 
         await page.getByTestId('standby-field-from').click();
         await page.getByTestId('standby-airports-picker').waitFor({ timeout: 10_000 });
+        // a search without a match says so instead of leaving an empty list
+        await page.getByTestId('standby-airports-search').fill('atlantis');
+        await page.getByTestId('standby-airports-picker').getByTestId('no-results').waitFor({ timeout: 5_000 });
+        await ctx.screenshot(page, 'standby_airports_no_results');
         await page.getByTestId('standby-airports-search').fill('warsaw');
         await page.getByTestId('standby-airport-WAW').click();
         // a tap clears the search and puts the chosen airport on top of the whole list
         await page.waitForFunction(
-          () => (document.querySelector('[data-testid="standby-airports-search"]') as HTMLInputElement | null)?.value === '',
+          () => document.querySelector<HTMLInputElement>('[data-testid="standby-airports-search"]')?.value === '',
           undefined,
           { timeout: 10_000 },
         );
@@ -223,7 +227,8 @@ export const tests: E2eTest[] = [
         number,
         number,
       ];
-      const page = await ctx.openApp('/');
+      // a phone far west of Warsaw: the list must not show the flight at the phone's clock
+      const page = await ctx.openApp('/', { timezoneId: 'America/Sao_Paulo' });
       try {
         await signInFromMore(page, 'ewa.lis@tavrin.example', 'Standby#Ewa2026');
         await page.getByText('Hello Ewa!').waitFor({ timeout: 20_000 });

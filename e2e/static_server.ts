@@ -16,6 +16,8 @@ const types: Record<string, string> = {
   '.json': 'application/json; charset=utf-8',
   '.wasm': 'application/wasm',
   '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.avif': 'image/avif',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
@@ -24,6 +26,8 @@ const types: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.txt': 'text/plain; charset=utf-8',
+  // the hyphenation patterns, read as text
+  '.tex': 'text/plain; charset=utf-8',
 };
 
 export interface StaticServer {
@@ -83,6 +87,13 @@ export function appSecurityHeaders(
   return { 'content-security-policy': policy, 'x-content-type-options': 'nosniff', 'referrer-policy': 'no-referrer' };
 }
 
+/** A "Link" header that has the browser open connections to the backend while the page's scripts load. */
+export function preconnectLinks(addresses: readonly string[]): string {
+  const origins = [...new Set(addresses.map(originOf).filter((o): o is string => o !== undefined))];
+  // the app's calls are CORS fetches without credentials: the connection opened must be one of those
+  return origins.map((origin) => `<${origin}>; rel=preconnect; crossorigin`).join(', ');
+}
+
 export async function serveStatic(root: string, port = 0, host = '127.0.0.1', options: StaticServerOptions = {}): Promise<StaticServer> {
   const base = normalize(root);
   let appOrigin = '';
@@ -90,6 +101,7 @@ export async function serveStatic(root: string, port = 0, host = '127.0.0.1', op
   let pagesOrigin: string | undefined;
   let settings: Readonly<Record<string, string>> | undefined = options.runtimeSettings;
   let security: Record<string, string> = {};
+  let pageHeaders: Record<string, string> = {};
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const rawPath = new URL(req.url ?? '/', 'http://localhost').pathname;
@@ -121,6 +133,7 @@ export async function serveStatic(root: string, port = 0, host = '127.0.0.1', op
         'content-type': types[extname(file)] ?? 'application/octet-stream',
         'cross-origin-embedder-policy': 'credentialless',
         'cross-origin-opener-policy': 'same-origin',
+        ...(extname(file) === '.html' ? pageHeaders : {}),
         ...answer.headers,
       });
       res.end(answer.body);
@@ -147,6 +160,8 @@ export async function serveStatic(root: string, port = 0, host = '127.0.0.1', op
   }
   const backends = [settings?.sandboxOrigin, settings?.analyticsSinkUrl].map(originOf).filter((o): o is string => o !== undefined);
   security = appSecurityHeaders(backends, pagesOrigin);
+  // the page's first backend calls find their connection open
+  if (settings?.sandboxOrigin) pageHeaders = { link: preconnectLinks([settings.sandboxOrigin]) };
 
   const closing = (s: Server) =>
     new Promise<void>((resolve) => {

@@ -37,6 +37,7 @@ export const tests: E2eTest[] = [
         await page.waitForTimeout(100);
       }
       const [lookup] = await requestsTo(ctx, 'GET', '/by-surname');
+      if (!lookup) throw new Error('the check-in lookup was not sent');
       const sent = new URLSearchParams(lookup.query).get('surname') ?? '';
       if (sent.length !== CAP) throw new Error(`the check-in lookup sent a surname of ${sent.length} characters`);
 

@@ -7,7 +7,6 @@ import { findClippedOrOverlappingTexts, setBrowserFontSize } from './layout_chec
 import { answerConsentBanner } from './onboarding.e2e.ts';
 
 async function expectTidy(ctx: E2eContext, page: Page, screen: string): Promise<void> {
-  await page.waitForTimeout(400); // let slides and the indicator settle
   await ctx.screenshot(page, `text_scale_150_${screen}`);
   assert.deepEqual(await findClippedOrOverlappingTexts(page), [], `${screen} at text scale 1.5`);
 }

@@ -17,7 +17,6 @@ interface Walk {
 }
 
 async function look(walk: Walk, screen: string): Promise<void> {
-  await walk.page.waitForTimeout(400); // let slides and sheets settle
   await walk.ctx.screenshot(walk.page, `${walk.prefix}_${screen}`);
   for (const finding of await findClippedOrOverlappingTexts(walk.page)) walk.findings.push(`${screen}: ${finding}`);
 }
@@ -42,10 +41,10 @@ async function walkTabsAndFlightStatus(walk: Walk): Promise<void> {
   await page.getByTestId('booker-search').last().waitFor({ timeout: 10_000 });
   await look(walk, 'search');
   await page.getByTestId('menu-item-TRIPS').last().click();
-  await page.waitForTimeout(600);
+  await page.getByTestId('trips_guest').last().waitFor({ timeout: 10_000 });
   await look(walk, 'trips');
   await page.getByTestId('menu-item-PROFILE').last().click();
-  await page.waitForTimeout(600);
+  await page.getByTestId('profile-guest').last().waitFor({ timeout: 10_000 });
   await look(walk, 'profile');
   await page.getByTestId('menu-item-MORE').last().click();
   await page.getByTestId('more-screen').waitFor({ timeout: 10_000 });

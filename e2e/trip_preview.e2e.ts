@@ -93,7 +93,7 @@ export const tests: E2eTest[] = [
         await expectScreenAccessible(page, 'trip_preview_calendar_added');
         if (!/^[A-Z]{3}-[A-Z]{3}-\d{4}-\d{2}-\d{2}\.ics$/.test(file.suggestedFilename()))
           throw new Error(`file ${file.suggestedFilename()}`);
-        const calendar = new ICAL.Component(ICAL.parse(await readFile((await file.path())!, 'utf8')));
+        const calendar = new ICAL.Component(ICAL.parse(await readFile(await file.path(), 'utf8')));
         ICAL.TimezoneService.reset();
         for (const zone of calendar.getAllSubcomponents('vtimezone')) ICAL.TimezoneService.register(zone);
         const events = calendar.getAllSubcomponents('vevent').map((e) => new ICAL.Event(e));

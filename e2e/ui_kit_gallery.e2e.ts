@@ -273,14 +273,12 @@ export const tests: E2eTest[] = [
       const page = await openGallery(ctx);
       await page.getByTestId('gallery-open-info').click();
       await page.getByText('Boarding pass sent').waitFor({ timeout: 5_000 });
-      await page.waitForTimeout(400);
       await ctx.screenshot(page, 'ui_kit_gallery_dialog');
       await page.getByTestId('app-dialog').getByRole('button', { name: 'OK', exact: true }).click();
       await page.getByText('info: dismissed').waitFor({ timeout: 5_000 });
 
       await page.getByTestId('gallery-open-options').click();
       await page.getByText('Share boarding pass').waitFor({ timeout: 5_000 });
-      await page.waitForTimeout(400);
       await ctx.screenshot(page, 'ui_kit_gallery_options_sheet');
       await page.getByRole('button', { name: 'By SMS' }).click();
       await page.getByText('options: sms').waitFor({ timeout: 5_000 });
@@ -290,7 +288,6 @@ export const tests: E2eTest[] = [
       await page.getByTestId('gallery-snack-success').click();
       await page.getByText('Booking added').waitFor({ timeout: 5_000 });
       if ((await page.getByText('Could not load the flights').count()) !== 0) throw new Error('the first snack bar was not replaced');
-      await page.waitForTimeout(500);
       await ctx.screenshot(page, 'ui_kit_gallery_snack_bar');
     },
   },

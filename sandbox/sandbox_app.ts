@@ -3,12 +3,16 @@
 import type { WorldCustomer } from './world/types.ts';
 import type { SandboxWorld } from './world/world.ts';
 
-export interface SandboxRequest {
+/** The {placeholder} names of a literal path pattern ("/passes/{id}" gives "id"); any name for a computed one. */
+export type ParamsOf<Pattern extends string> = string extends Pattern ? string : PlaceholdersOf<Pattern>;
+type PlaceholdersOf<Pattern extends string> = Pattern extends `${string}{${infer Name}}${infer Rest}` ? Name | PlaceholdersOf<Rest> : never;
+
+export interface SandboxRequest<Param extends string = string> {
   method: string;
   /** The request's path as received, without the query ("/api/v1/session/start"). */
   path: string;
   /** Values of the pattern's {placeholders}, percent-decoded. */
-  params: Record<string, string>;
+  params: Readonly<Record<Param, string>>;
   query: URLSearchParams;
   /** Lower-case header names. */
   headers: Record<string, string>;
@@ -28,23 +32,26 @@ export interface SandboxResponse {
   headers?: Record<string, string>;
 }
 
-export type SandboxHandler = (req: SandboxRequest) => SandboxResponse | Promise<SandboxResponse>;
+export type SandboxHandler<Param extends string = string> = (req: SandboxRequest<Param>) => SandboxResponse | Promise<SandboxResponse>;
 
 /** A handler of a signed-in route: it runs only for a valid bearer token and gets its customer. */
-export type SignedInHandler = (req: SandboxRequest, customer: WorldCustomer) => SandboxResponse | Promise<SandboxResponse>;
+export type SignedInHandler<Param extends string = string> = (
+  req: SandboxRequest<Param>,
+  customer: WorldCustomer,
+) => SandboxResponse | Promise<SandboxResponse>;
 
 export interface SandboxApp {
   /** The one world every route reads and changes. */
   readonly world: SandboxWorld;
   /** An ESB endpoint, served below "/api/v1" and "/test/v1" behind the "X-Api-Key" check. */
-  esb(method: string, pathPattern: string, handler: SandboxHandler): void;
+  esb<Pattern extends string>(method: string, pathPattern: Pattern, handler: SandboxHandler<ParamsOf<Pattern>>): void;
   /**
    * An ESB endpoint for signed-in customers: "authorization: Bearer <token>" is checked first, and a missing,
    * unknown, expired or revoked token gets the ESB's 401 before the handler runs.
    */
-  esbSignedIn(method: string, pathPattern: string, handler: SignedInHandler): void;
+  esbSignedIn<Pattern extends string>(method: string, pathPattern: Pattern, handler: SignedInHandler<ParamsOf<Pattern>>): void;
   /** Any other address (store page, configuration document, web pages), without the key check. */
-  raw(method: string, path: string, handler: SandboxHandler): void;
+  raw<Pattern extends string>(method: string, path: Pattern, handler: SandboxHandler<ParamsOf<Pattern>>): void;
 }
 
 /** What each file under routes/ exports. */

@@ -1,3 +1,6 @@
+import { get } from 'node:http';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
 import { json, type SandboxRequest } from './sandbox_app.ts';
 import { sandboxSettings } from './sandbox_settings.ts';
 import { type RunningSandbox, startSandbox } from './server.ts';
@@ -27,6 +30,7 @@ describe('sandbox server', () => {
         app.esb('GET', '/broken', () => {
           throw new Error('handler bug');
         });
+        app.raw('GET', '/big', () => json({ airports: Array.from({ length: 200 }, (_, i) => ({ code: `A${i}`, name: 'Airport' })) }));
         app.raw('GET', '/store/page', () => ({ status: 200, text: '<html>1.2.3</html>', headers: { 'Content-Type': 'text/html' } }));
       },
     });
@@ -71,7 +75,7 @@ describe('sandbox server', () => {
   it('hands handlers the JSON body, the raw text, the query and lower-case headers', async () => {
     const reply = await call('/api/v1/echo?q=a%20b', { method: 'PATCH', headers: { ...prodKey, SessionId: 'S1' }, body: '{"seat":"12A"}' });
     expect(await reply.json()).toEqual({ body: { seat: '12A' }, raw: '{"seat":"12A"}', query: 'a b' });
-    expect(seen[0].headers.sessionid).toBe('S1');
+    expect(seen[0]?.headers.sessionid).toBe('S1');
     const notJson = await call('/api/v1/echo', { method: 'PATCH', headers: prodKey, body: 'seat=12A' });
     expect(await notJson.json()).toEqual({ raw: 'seat=12A', query: null });
   });
@@ -98,11 +102,35 @@ describe('sandbox server', () => {
         method,
         headers: { ...prodKey, Origin: origin, 'Access-Control-Request-Method': 'GET' },
       }).then((r) => [r.headers.get('access-control-allow-origin'), r.headers.get('cache-control'), r.headers.get('vary')]);
-    expect(await allowed(appOrigin)).toEqual([appOrigin, 'no-store', 'origin']);
-    expect(await allowed(pagesOrigin)).toEqual([pagesOrigin, 'no-store', 'origin']);
-    expect(await allowed('https://elsewhere.example')).toEqual([null, 'no-store', 'origin']);
-    expect(await allowed('https://elsewhere.example', 'OPTIONS')).toEqual([null, 'no-store', 'origin']);
-    expect(await allowed('null')).toEqual([null, 'no-store', 'origin']);
+    const vary = 'origin, accept-encoding';
+    expect(await allowed(appOrigin)).toEqual([appOrigin, 'no-store', vary]);
+    expect(await allowed(pagesOrigin)).toEqual([pagesOrigin, 'no-store', vary]);
+    expect(await allowed('https://elsewhere.example')).toEqual([null, 'no-store', vary]);
+    expect(await allowed('https://elsewhere.example', 'OPTIONS')).toEqual([null, 'no-store', vary]);
+    expect(await allowed('null')).toEqual([null, 'no-store', vary]);
+  });
+
+  it.each([
+    ['br', 'gzip, deflate, br', 'br'],
+    ['gzip', 'gzip', 'gzip'],
+    ['nothing', '', undefined],
+  ])('sends a JSON answer compressed with %s when the request offers it', async (_case, offered, encoding) => {
+    const answer = await new Promise<{ encoding?: string; length: number; body: Buffer }>((resolve, reject) => {
+      get(`${sandbox.url}/big`, { headers: { 'accept-encoding': offered } }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () =>
+          resolve({
+            encoding: res.headers['content-encoding'],
+            length: Number(res.headers['content-length']),
+            body: Buffer.concat(chunks),
+          }),
+        );
+      }).on('error', reject);
+    });
+    const text = encoding === 'br' ? brotliDecompressSync(answer.body) : encoding === 'gzip' ? gunzipSync(answer.body) : answer.body;
+    expect([answer.encoding, answer.length]).toEqual([encoding, answer.body.length]);
+    expect((JSON.parse(text.toString('utf8')) as { airports: unknown[] }).airports).toHaveLength(200);
   });
 
   it('logs a request by its route, its booking reference and other values masked, never its query', async () => {

@@ -2,6 +2,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { compressedAnswer } from '../scripts/compressed_files.ts';
 import { CONTROL_PREFIX, registerControlRoutes } from './control/control_routes.ts';
 import { loggedPath } from './request_log.ts';
 import * as routeModules from './routes/index.ts';
@@ -135,17 +136,19 @@ function matchRoute(
 function matchSegments(pattern: string[], actual: string[]): Record<string, string> | undefined {
   if (pattern.length !== actual.length) return undefined;
   const params: Record<string, string> = {};
-  for (let i = 0; i < pattern.length; i++) {
-    if (isPlaceholder(pattern[i])) {
+  for (const [i, segment] of pattern.entries()) {
+    const given = actual[i];
+    if (given === undefined) return undefined;
+    if (isPlaceholder(segment)) {
       // split before decoding: an encoded "/" in a value stays inside its one parameter
       let value: string;
       try {
-        value = decodeURIComponent(actual[i]);
+        value = decodeURIComponent(given);
       } catch {
         return undefined;
       }
-      params[pattern[i].slice(1, -1)] = value;
-    } else if (pattern[i] !== actual[i]) {
+      params[segment.slice(1, -1)] = value;
+    } else if (segment !== given) {
       return undefined;
     }
   }
@@ -178,23 +181,32 @@ function lowerCaseHeaders(req: IncomingMessage): Record<string, string> {
   return headers;
 }
 
-function send(res: ServerResponse, answer: SandboxResponse, extraHeaders: Record<string, string>): void {
+/**
+ * Sends an answer; a JSON or text body goes out compressed when the request offers br or gzip, as the real
+ * gateway sends it (a first start awaits the configuration and the airports, tens of KB each).
+ */
+function send(req: IncomingMessage, res: ServerResponse, answer: SandboxResponse, extraHeaders: Record<string, string>): void {
   const headers: Record<string, string> = { ...COMMON_HEADERS, ...extraHeaders };
   for (const [name, value] of Object.entries(answer.headers ?? {})) headers[name.toLowerCase()] = value;
-  let body: string | Uint8Array = '';
   if (answer.bytes !== undefined) {
-    body = answer.bytes;
     headers['content-type'] ??= 'application/octet-stream';
-  } else if (answer.json !== undefined) {
+    headers['content-length'] = String(answer.bytes.byteLength);
+    res.writeHead(answer.status, headers);
+    res.end(answer.bytes);
+    return;
+  }
+  let body = '';
+  if (answer.json !== undefined) {
     body = JSON.stringify(answer.json);
     headers['content-type'] ??= 'application/json;charset=utf-8';
   } else if (answer.text !== undefined) {
     body = answer.text;
     headers['content-type'] ??= 'text/plain;charset=utf-8';
   }
-  headers['content-length'] = String(Buffer.byteLength(body));
+  const sent = compressedAnswer(req, Buffer.from(body, 'utf8'));
+  Object.assign(headers, sent.headers, { vary: `${headers.vary ? `${headers.vary}, ` : ''}${sent.headers.vary}` });
   res.writeHead(answer.status, headers);
-  res.end(body);
+  res.end(sent.body);
 }
 
 /** A cloud API gateway's answer to a missing or wrong API key. */
@@ -312,7 +324,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
           return;
         }
         if (options.logRequests) log(`${where()} ${answer.status}`);
-        send(res, answer, cors);
+        send(req, res, answer, cors);
       })
       .catch((e: unknown) => {
         log(`sandbox: could not answer ${where()}: ${String(e)}`);

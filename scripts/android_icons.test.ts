@@ -7,6 +7,7 @@ import { join, relative } from 'node:path';
 
 import { densities, notificationIcon, quickActionIcons } from '../plugins/android_icons';
 import type { AppLocalizations } from '../src/l10n/app_localizations';
+import { missing } from '../src/platform/testing/missing';
 import { QuickActionsHelper } from '../src/shell/quick_actions/quick_actions_helper';
 
 // pngjs ships no types; the test reads a picture's size and pixels
@@ -31,7 +32,10 @@ const res = (...parts: string[]) => join(project, 'android', 'app', 'src', 'main
 
 beforeAll(() => {
   project = mkdtempSync(join(tmpdir(), 'prebuild-'));
-  cpSync(root, project, { recursive: true, filter: (source) => !skipped.has(relative(root, source).split('/')[0]!) });
+  cpSync(root, project, {
+    recursive: true,
+    filter: (source) => !skipped.has(relative(root, source).split('/')[0] ?? missing("relative(root, source).split('/')[0]")),
+  });
   symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'));
   execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
     cwd: project,

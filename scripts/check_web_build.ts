@@ -31,7 +31,7 @@ for (const { offset, map } of sections) {
   for (const [, isAbstract, name, , body] of text.matchAll(errorClass)) {
     if (isAbstract) continue;
     checked++;
-    const declared = /\bname\s*=\s*['"](\w+)['"]/.exec(body)?.[1];
+    const declared = /\bname\s*=\s*['"](\w+)['"]/.exec(body ?? '')?.[1];
     if (declared !== name) problems.push(`${source}: ${name} declares the name ${declared ?? '(none)'}`);
     else if (!code.includes(`"${name}"`) && !code.includes(`'${name}'`)) problems.push(`${source}: ${name} lost its name in the bundle`);
   }
@@ -74,6 +74,22 @@ for (const [key, source] of named) {
 for (const [icon, source] of namedIcons) {
   problems.push(`${source} draws ${icon} in the start bundle: add it to startIcons (scripts/generate_icons.ts) and regenerate`);
 }
+// modules that load after the first screen or with their first use; one that comes back into the start bundle
+// costs every start its download
+const keptOut: [RegExp, string][] = [
+  [/\/node_modules\/zod\//, 'zod (the records read at start go through plain readers)'],
+  [/\/@react-navigation\/elements\/lib\/module\/(index|Header\/Header)\.js$/, "the stack's header (headers are off)"],
+  [/\/node_modules\/color\//, 'the colour library of the navigation elements'],
+  [/\/react-native-web\/dist\/vendor\/react-native\/VirtualizedList\//, 'the virtualized list (the long lists of later pages)'],
+  [/\/node_modules\/(expo-clipboard|expo-screen-orientation|expo-asset)\//, 'the clipboard, orientation lock and asset modules'],
+];
+const seenSources = new Set(sections.map(({ map }) => map.sources[0] ?? ''));
+for (const [pattern, what] of keptOut) {
+  const found = [...seenSources].find((source) => pattern.test(source));
+  if (found) problems.push(`${found} is in the start bundle: ${what} must load after the first screen`);
+}
 for (const problem of problems) console.error(`web build: ${problem}`);
-console.log(`web build: ${checked} error classes checked, ${pageTexts.size} page texts and the icons out of the start bundle checked`);
+console.log(
+  `web build: ${checked} error classes checked, ${pageTexts.size} page texts, the icons and ${keptOut.length} module groups out of the start bundle checked`,
+);
 process.exit(problems.length ? 1 : 0);

@@ -3,7 +3,7 @@
 import type { IncomingMessage } from 'node:http';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-const compressible = /\.(html|js|css|json|svg|txt|wasm|map|ttf|otf|ico)$/;
+const compressible = /\.(html|js|css|json|svg|txt|tex|wasm|map|ttf|otf|ico)$/;
 // Metro's export names its scripts and assets with a 32-digit content hash
 const hashedName = /[-.][0-9a-f]{32}\.[a-z0-9]+$/;
 
@@ -49,7 +49,14 @@ function compressed(key: string, body: Buffer, encoding: Encoding): Buffer {
  */
 export function compressedAnswer(req: IncomingMessage, body: Buffer): { body: Buffer; headers: Record<string, string> } {
   const encoding = body.length > 1024 ? acceptedEncoding(req) : undefined;
-  const sent = encoding === 'br' ? brotliCompressSync(body) : encoding === 'gzip' ? gzipSync(body) : body;
+  // a body made per answer is compressed as servers compress answers on the fly: brotli's default (its top
+  // quality) takes tens of ms on a 30 KB answer, which the caller would wait for
+  const sent =
+    encoding === 'br'
+      ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 5, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } })
+      : encoding === 'gzip'
+        ? gzipSync(body)
+        : body;
   const headers: Record<string, string> = { vary: 'accept-encoding', 'content-length': String(sent.length) };
   if (encoding) headers['content-encoding'] = encoding;
   return { body: sent, headers };

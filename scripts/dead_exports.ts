@@ -159,7 +159,7 @@ for (const source of sources) {
     } else if (ts.isImportTypeNode(node)) {
       const argument = node.argument;
       if (ts.isLiteralTypeNode(argument)) {
-        const target = reach(argument.literal as ts.Expression, source);
+        const target = reach(argument.literal, source);
         if (target) importWhole(target, file);
       }
     } else if (ts.isCallExpression(node)) {

@@ -12,13 +12,22 @@ function pngSize(file: string): { width: number; height: number } {
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
 }
 
+/** The width in a WebP file's header: its canvas (extended form) or its lossless image. */
+function webpWidth(file: string): number {
+  const bytes = readFileSync(file);
+  const chunk = bytes.toString('latin1', 12, 16);
+  if (chunk === 'VP8X') return bytes.readUIntLE(24, 3) + 1;
+  if (chunk === 'VP8L') return (bytes.readUInt16LE(21) & 0x3fff) + 1;
+  throw new Error(`${file} is no lossless WebP picture (${chunk})`);
+}
+
 describe('export_images', () => {
   // Fails when a picture's source or size changed without running `node scripts/export_images.ts`.
-  it.each(pictures.flatMap(({ name, width }) => densities.map((d) => [name, d, width * d] as const)))(
-    'exports %s at %dx, %d px wide',
-    (name, density, width) => {
-      const suffix = density === 1 ? '' : `@${density}x`;
-      expect(pngSize(join(root, 'assets', 'images', `${name}${suffix}.png`)).width).toBe(width);
+  it.each(pictures.flatMap(({ name, width, format }) => densities.map((d) => [name, d, width * d, format] as const)))(
+    'exports %s at %dx, %d px wide, as %s',
+    (name, density, width, format) => {
+      const file = join(root, 'assets', 'images', `${name}${density === 1 ? '' : `@${density}x`}.${format}`);
+      expect(format === 'png' ? pngSize(file).width : webpWidth(file)).toBe(width);
     },
   );
 

@@ -1,5 +1,7 @@
-// Turns the app's own illustrations (assets/images/src/*.svg) into the PNG pictures the pages show, at the
-// size each layout needs and at 2x and 3x for dense screens (assets/images/<name>.png, @2x, @3x), renders the
+// Turns the app's own illustrations (assets/images/src/*.svg) into the pictures the pages show, at the size
+// each layout needs and at 2x and 3x for dense screens (assets/images/<name>.webp, @2x, @3x; lossless WebP, a
+// third of the PNG's size, which the browsers and Android draw alike; the logo stays PNG for the
+// launch screen's settings), renders the
 // web page's favicon (public/favicon.png) and its splash picture (inline in public/index.html), and copies
 // the vectors that come from packages: the language flags (flag-icons, MIT) and the chat services' marks
 // (simple-icons, CC0), the latter in white for the coloured contact buttons. Run
@@ -11,14 +13,14 @@ import { dirname, join } from 'node:path';
 const require = createRequire(import.meta.url);
 const { Resvg } = require('@resvg/resvg-js') as typeof import('@resvg/resvg-js');
 
-/** Each picture and the logical width its page draws it at (the height follows the source's proportions). */
-export const pictures: readonly { name: string; width: number }[] = [
-  { name: 'logo', width: 150 },
-  { name: 'welcome_1', width: 360 },
-  { name: 'welcome_2', width: 360 },
-  { name: 'welcome_3', width: 360 },
-  { name: 'welcome_4', width: 360 },
-  { name: 'bg_circles', width: 430 },
+/** Each picture, the logical width its page draws it at (the height follows the source's proportions) and its format. */
+export const pictures: readonly { name: string; width: number; format: 'png' | 'webp' }[] = [
+  { name: 'logo', width: 150, format: 'png' },
+  { name: 'welcome_1', width: 360, format: 'webp' },
+  { name: 'welcome_2', width: 360, format: 'webp' },
+  { name: 'welcome_3', width: 360, format: 'webp' },
+  { name: 'welcome_4', width: 360, format: 'webp' },
+  { name: 'bg_circles', width: 430, format: 'webp' },
 ];
 
 export const densities: readonly number[] = [1, 2, 3];
@@ -63,13 +65,16 @@ export function recolour(svg: string, fill: string | undefined): string {
   return fill === undefined ? plain : plain.replace(/<path\b(?![^>]*\bfill=)/g, `<path fill="${fill}"`);
 }
 
-if (import.meta.main) {
+async function main(): Promise<void> {
   const root = join(import.meta.dirname, '..');
-  for (const { name, width } of pictures) {
+  const sharp = require('sharp') as typeof import('sharp').default;
+  for (const { name, width, format } of pictures) {
     const svg = readFileSync(join(root, 'assets', 'images', 'src', `${name}.svg`), 'utf8');
     for (const density of densities) {
       const suffix = density === 1 ? '' : `@${density}x`;
-      writeFileSync(join(root, 'assets', 'images', `${name}${suffix}.png`), renderPicture(svg, width * density));
+      const png = renderPicture(svg, width * density);
+      const picture = format === 'png' ? png : await sharp(png).webp({ lossless: true, effort: 6 }).toBuffer();
+      writeFileSync(join(root, 'assets', 'images', `${name}${suffix}.${format}`), picture);
     }
   }
   for (const [name, target, width] of webPictures) {
@@ -87,3 +92,5 @@ if (import.meta.main) {
   }
   console.log(`wrote ${pictures.length * densities.length + webPictures.length} pictures and ${packagedVectors.length} vectors`);
 }
+
+if (import.meta.main) void main();

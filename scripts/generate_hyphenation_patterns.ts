@@ -28,12 +28,17 @@ export function texPatterns([levels, trie]: PackedPatterns): string[] {
     }
     out.push(text);
   };
+  const levelsAt = (index: number): number[] => {
+    const found = levels[index];
+    if (!found) throw new Error(`the packed patterns have no level list ${index}`);
+    return found;
+  };
   const walk = (node: Trie, letters: string): void => {
     for (const [letter, child] of Object.entries(node)) {
       const path = letters + letter;
-      if (typeof child === 'number') write(path, levels[child]);
+      if (typeof child === 'number') write(path, levelsAt(child));
       else if (Array.isArray(child)) {
-        write(path, levels[child[1]]);
+        write(path, levelsAt(child[1]));
         walk(child[0], path);
       } else walk(child, path);
     }

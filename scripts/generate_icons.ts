@@ -28,7 +28,7 @@ const ignoredTags: readonly string[] = ['title', 'desc', 'defs', 'metadata'];
 function parseAttributes(text: string): Record<string, string> {
   const attrs: Record<string, string> = {};
   const pattern = /([\w:-]+)\s*=\s*"([^"]*)"/g;
-  for (const match of text.matchAll(pattern)) attrs[match[1]] = match[2];
+  for (const [, key, value] of text.matchAll(pattern)) if (key !== undefined && value !== undefined) attrs[key] = value;
   return attrs;
 }
 
@@ -36,7 +36,7 @@ function parseAttributes(text: string): Record<string, string> {
 export function parseSvg(source: string, name: string): IconDefinition {
   const rootMatch = /<svg\b([^>]*)>/.exec(source);
   if (!rootMatch) throw new Error(`${name}: no <svg> element`);
-  const root = parseAttributes(rootMatch[1]);
+  const root = parseAttributes(rootMatch[1] ?? '');
   const viewBox = root.viewBox ?? `0 0 ${root.width ?? 24} ${root.height ?? 24}`;
   const box = viewBox.split(/[\s,]+/).map(Number);
   const width = Number(root.width ?? box[2]);
@@ -47,7 +47,7 @@ export function parseSvg(source: string, name: string): IconDefinition {
   const tagPattern = /<(\/?)([\w:-]+)\b([^>]*?)(\/?)>/g;
   let skipDepth = 0;
   for (const match of body.matchAll(tagPattern)) {
-    const [, closing, tag, rawAttrs, selfClosing] = match;
+    const [, closing, tag = '', rawAttrs = '', selfClosing] = match;
     if (ignoredTags.includes(tag)) {
       if (!selfClosing) skipDepth += closing ? -1 : 1;
       continue;

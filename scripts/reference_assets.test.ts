@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { airportTimeZones } from '../sandbox/fixtures/airports_network.ts';
+import { missing } from '../src/platform/testing/missing';
 import { assetText, referenceAssets } from './reference_assets.ts';
 
 describe('reference assets', () => {
@@ -16,7 +17,7 @@ describe('reference assets', () => {
     const airports = assets.get('assets/json/airports.json') as {
       countries: { code: string; cities: { airports: { IATAcode: string; name: string; latitude: number }[] }[] }[];
     };
-    const waw = airports.countries.find((c) => c.code === 'pl')!.cities[0].airports[0];
+    const waw = airports.countries.find((c) => c.code === 'pl')?.cities[0]?.airports[0] ?? missing('a Polish airport');
     expect(waw).toMatchObject({ IATAcode: 'WAW', name: 'Warsaw Chopin Airport' });
     expect(waw.latitude).toBeCloseTo(52.17, 1);
     expect((assets.get('assets/json/markets_pl.json') as { name: string; code: string }[]).find((m) => m.code === 'de')?.name).toBe(

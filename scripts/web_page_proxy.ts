@@ -37,7 +37,7 @@ const droppedResponseHeaders = new Set([
 ]);
 
 /** The headers of every answer of the pages origin: framed by the app alone, no sniffing, no referrer. */
-export function pageSecurityHeaders(proxy: WebPageProxy): Record<string, string> {
+export function pageSecurityHeaders(proxy: WebPageProxy): Record<string, string> & { 'content-security-policy': string } {
   return {
     'content-security-policy': `frame-ancestors ${new URL(proxy.appOrigin).origin}`,
     'x-content-type-options': 'nosniff',
@@ -64,7 +64,7 @@ export function cookiePath(proxy: WebPageProxy): string {
 
 /** The page's cookie kept on the prefix path, host-only, so the clear endpoint sees every one of them. */
 export function rewriteSetCookie(cookie: string, proxy: WebPageProxy): string {
-  const [pair, ...attributes] = cookie.split(';');
+  const [pair = '', ...attributes] = cookie.split(';');
   const kept = attributes.map((a) => a.trim()).filter((a) => a !== '' && !/^(domain|path)=/i.test(a));
   return [pair.trim(), `Path=${cookiePath(proxy)}`, ...kept].join('; ');
 }

@@ -12,7 +12,7 @@ function directives(policy: string | null): Map<string, string> {
     (policy ?? '')
       .split(';')
       .map((d) => d.trim().split(/\s+/))
-      .map(([name, ...values]) => [name, values.join(' ')]),
+      .map(([name = '', ...values]) => [name, values.join(' ')]),
   );
 }
 
@@ -64,6 +64,15 @@ describe("the app's server and its pages origin", () => {
       expect(answer.headers.get('referrer-policy')).toBe('no-referrer');
     },
   );
+
+  it.each([
+    ['the page', '/', '<UPSTREAM>; rel=preconnect; crossorigin'],
+    ['a route of the app', '/some/route', '<UPSTREAM>; rel=preconnect; crossorigin'],
+    ['a script', '/app.js', null],
+  ])('has the browser open the backend connection early with %s: %s', async (_, path, link) => {
+    const answer = await fetch(server.url + path);
+    expect(answer.headers.get('link')).toBe(link?.replace('UPSTREAM', upstreamUrl) ?? null);
+  });
 
   it('serves the airline pages on a second origin, framed by the app alone, and tells the build where', async () => {
     expect(server.pagesUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);

@@ -156,7 +156,7 @@ describe('test control surface and signed-in routes', () => {
     expect(sandbox.world.customerByEmail('new.tester@example.com')?.trips).toEqual(['TS1ADD']);
     const eligibility = async () =>
       ((await (await journeys('TS1ADD', 'tester')).json()) as { data: { acceptanceEligibility: { status: string } }[] }).data[0]
-        .acceptanceEligibility.status;
+        ?.acceptanceEligibility.status;
     expect(await eligibility()).toBe('ineligible');
     await control('POST', 'clock', { now: new Date(sandbox.world.anchor() + 6 * 3_600_000).toISOString() });
     expect(await eligibility()).toBe('eligible');

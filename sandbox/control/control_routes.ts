@@ -7,7 +7,6 @@ import { activationLink } from '../routes/identity.ts';
 import { json, type SandboxApp, type SandboxRequest, type SandboxResponse } from '../sandbox_app.ts';
 import { requestOrigin } from '../sandbox_settings.ts';
 import { customerFrom } from '../world/seed_customers.ts';
-import type { WorldBooking } from '../world/types.ts';
 
 export const CONTROL_PREFIX = '/__sandbox/';
 
@@ -158,7 +157,7 @@ export function registerControlRoutes(app: SandboxApp): void {
 
   app.raw('POST', at('customers'), (req) =>
     parsed(customerBody, req, (body) => {
-      const customer = world.addCustomer(customerFrom(body as Parameters<typeof customerFrom>[0]));
+      const customer = world.addCustomer(customerFrom(body));
       return json({ id: customer.id, email: customer.email, status: customer.status }, 201);
     }),
   );
@@ -167,7 +166,7 @@ export function registerControlRoutes(app: SandboxApp): void {
     parsed(bookingBody, req, ({ customerEmail, ...body }) => {
       const customer = customerEmail === undefined ? undefined : world.customerByEmail(customerEmail);
       if (customerEmail !== undefined && !customer) return json({ error: `no customer ${customerEmail}` }, 404);
-      const booking = world.addBooking(body as WorldBooking);
+      const booking = world.addBooking(body);
       customer?.trips.push(booking.orderId);
       return json({ orderId: booking.orderId, lastName: booking.lastName }, 201);
     }),

@@ -18,7 +18,7 @@ export const identitySettings = {
       poolId: process.env.EXPO_PUBLIC_USER_POOL_ID_INTERNAL ?? 'eu-west-1_SbxInt001',
       clientId: process.env.EXPO_PUBLIC_USER_POOL_CLIENT_INTERNAL ?? 'sandboxinternalclient00003',
     },
-  ],
+  ] as const,
   /** Path of the pools' endpoint, below the sandbox's origin. */
   path: '/identity/',
 };

@@ -35,9 +35,8 @@ export function signToken(claims: Omit<TokenClaims, 'jti'>): string {
 
 /** The claims of a token this run signed; undefined for anything else (expiry is the caller's check). */
 export function readSignedToken(token: string): TokenClaims | undefined {
-  const parts = token.split('.');
-  if (parts.length !== 3) return undefined;
-  const [header, payload, sent] = parts;
+  const [header, payload, sent, ...more] = token.split('.');
+  if (header === undefined || payload === undefined || sent === undefined || more.length > 0) return undefined;
   const expected = signature(`${header}.${payload}`);
   const given = Buffer.from(sent, 'base64url');
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) return undefined;

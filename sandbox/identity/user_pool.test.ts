@@ -8,6 +8,7 @@ import {
   type ICognitoStorage,
 } from 'amazon-cognito-identity-js';
 
+import { missing } from '../testing/missing.ts';
 import { useTestSandbox } from '../testing/test_sandbox.ts';
 import { addIdentityAccount, identityPools, identitySettings, resetIdentityPools, verifyBearer } from './identity_pools.ts';
 
@@ -114,7 +115,7 @@ describe('sandbox user pool', () => {
     const storage = new MemoryStorage();
     const { user, session } = await signIn('jan.nowak@example.com', 'Skyward77', clientPool(storage));
     const first = session.getAccessToken().getJwtToken();
-    const [head, payload, sig] = first.split('.');
+    const [head, payload = missing('a token payload'), sig] = first.split('.');
     const forged = Buffer.from(payload, 'base64url')
       .toString('utf8')
       .replace(/"exp":\d+/, '"exp":9999999999');
@@ -159,10 +160,10 @@ describe('sandbox user pool', () => {
       new CognitoUserAttribute({ Name: 'custom:registration_info', Value: '{"tos":true}' }),
     ];
     const result = await callback<{ userConfirmed: boolean; codeDeliveryDetails: unknown }>((done) =>
-      pool.signUp('ola@example.com', 'Register99', attributes, [], (e, r) => done(e, r as never)),
+      pool.signUp('ola@example.com', 'Register99', attributes, [], (e, r) => done(e, r)),
     );
     expect(result).toMatchObject({ userConfirmed: false, codeDeliveryDetails: { DeliveryMedium: 'EMAIL', Destination: 'o***@e***' } });
-    const server = identityPools()[0];
+    const server = identityPools()[0] ?? missing('an identity pool');
     expect(server.account('ola@example.com')?.attributes).toMatchObject({ 'custom:registration_info': '{"tos":true}' });
 
     const user = new CognitoUser({ Username: 'ola@example.com', Pool: pool });
@@ -194,7 +195,7 @@ describe('sandbox user pool', () => {
     const pool = clientPool();
     const user = new CognitoUser({ Username: 'reset.required@example.com', Pool: pool });
     await callback((done) => user.forgotPassword({ onSuccess: (r) => done(null, r), onFailure: (e) => done(e) }));
-    const code = identityPools()[0].lastCode('reset.required@example.com', 'resetPassword') as string;
+    const code = (identityPools()[0] ?? missing('an identity pool')).lastCode('reset.required@example.com', 'resetPassword') as string;
     const confirm = (c: string, password: string) =>
       callback((done) => user.confirmPassword(c, password, { onSuccess: (r) => done(null, r), onFailure: (e) => done(e) }));
     expect(await failureOf(confirm(code === '123456' ? '654321' : '123456', 'Remembered2'))).toMatchObject({
@@ -207,7 +208,7 @@ describe('sandbox user pool', () => {
 
     await callback((done) => user.forgotPassword({ onSuccess: (r) => done(null, r), onFailure: (e) => done(e) }));
     clock += 3601_000;
-    const late = identityPools()[0].lastCode('reset.required@example.com', 'resetPassword') as string;
+    const late = (identityPools()[0] ?? missing('an identity pool')).lastCode('reset.required@example.com', 'resetPassword') as string;
     expect(await failureOf(confirm(late, 'Remembered4'))).toMatchObject({ name: 'ExpiredCodeException' });
   });
 

@@ -93,8 +93,8 @@ const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 /** The client's time stamp, "Thu Dec 31 9:05:07 UTC 2026" with a zero-padded clock, as epoch milliseconds. */
 function parseClaimTimestamp(text: string): number | undefined {
   const match = /^(\w{3}) (\w{3}) (\d{1,2}) (\d\d):(\d\d):(\d\d) UTC (\d{4})$/.exec(text);
-  if (!match || !weekDays.includes(match[1])) return undefined;
-  const month = months.indexOf(match[2]);
+  if (!match || !weekDays.includes(match[1] ?? '')) return undefined;
+  const month = months.indexOf(match[2] ?? '');
   if (month < 0) return undefined;
   return Date.UTC(Number(match[7]), month, Number(match[3]), Number(match[4]), Number(match[5]), Number(match[6]));
 }
@@ -109,7 +109,7 @@ export function passwordPolicyBreach(password: string): string | undefined {
 
 /** "a***@e***", the only form in which the pool repeats an address. */
 function maskedAddress(email: string): string {
-  const [local, domain = ''] = email.split('@');
+  const [local = '', domain = ''] = email.split('@');
   return `${local.slice(0, 1)}***@${domain.slice(0, 1)}***`;
 }
 

@@ -23,7 +23,7 @@ describe('bag journeys over the world', () => {
     expect(reply.status).toBe(200);
     const [journey] = ((await reply.json()) as { data: Journey[] }).data;
     expect(journey!.baggages).toHaveLength(count);
-    expect(journey!.baggages[0]!.currentBagStatus).toMatchObject({ station, bagDetails: status });
+    expect(journey!.baggages[0]?.currentBagStatus).toMatchObject({ station, bagDetails: status });
   });
 
   it('lists the flights of a connection under keys that start with carrier and number', async () => {

@@ -32,9 +32,10 @@ function bagState(world: SandboxWorld, flights: readonly WorldFlight[], accepted
     const sorting = t.actualDeparture - SORTING_BEFORE_MS;
     if (now >= loading) return { direction: 'outbound', code: 'LOD', station: flight.from, since: loading };
     if (now >= sorting) return { direction: 'outbound', code: 'SUC', station: flight.from, since: sorting };
-    if (i === 0) return { direction: 'outbound', code: 'ACC', station: flight.from, since: acceptedAt };
+    const before = flights[i - 1];
+    if (before === undefined) return { direction: 'outbound', code: 'ACC', station: flight.from, since: acceptedAt };
     // waiting for the connection
-    const previous = flightTimes(world, flights[i - 1]!);
+    const previous = flightTimes(world, before);
     return { direction: 'outbound', code: 'TDO', station: flight.from, since: previous.actualArrival };
   }
   const last = flights.at(-1)!;

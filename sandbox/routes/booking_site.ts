@@ -149,7 +149,7 @@ export function register(app: SandboxApp): void {
       `<h1 id="page-title">Choose your flights</h1>${summary(search)}${offers}` +
         `<p><a id="partner-link" href="${partnerOrigin(req.headers.host)}/web/partner/hotels">Hotels at your destination (partner)</a></p>`,
       'view_search_results',
-      { origin: search.flights[0].origin, destination: search.flights[0].destination },
+      search.flights[0] ? { origin: search.flights[0].origin, destination: search.flights[0].destination } : {},
     );
   });
 

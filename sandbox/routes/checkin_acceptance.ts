@@ -88,9 +88,11 @@ function byElements(world: SandboxWorld, req: SandboxRequest): SandboxResponse {
   const refs = ids.map((id) => world.element(id));
   if (refs.some((r) => r === undefined)) return esbErrors([{ code: '404', title: 'Journey element not found' }], { status: 404 });
   const known = refs as ElementRef[];
-  const booking = known[0].booking;
+  const [first] = known;
+  if (!first) return esbErrors([{ code: '400', title: 'journeyElementIds is required' }], { status: 400 });
+  const booking = first.booking;
   if (known.some((r) => r.booking !== booking)) return esbErrors([{ code: '400', title: 'Elements of one booking only' }], { status: 400 });
-  const journey = booking.journeys.find((j) => j.flightKeys.includes(known[0].flight.key));
+  const journey = booking.journeys.find((j) => j.flightKeys.includes(first.flight.key));
   return accept(world, req, booking, journey ? journeyId(booking, journey.key) : '', known);
 }
 

@@ -57,7 +57,8 @@ function checkinUrl(
 }
 
 /** The web check-in page's texts in each app language. */
-const pageTexts: Readonly<Record<string, { title: string; booking: string; passengers: string; flights: string }>> = {
+type PageTexts = { title: string; booking: string; passengers: string; flights: string };
+const pageTexts: Readonly<Record<string, PageTexts> & { en: PageTexts }> = {
   en: { title: 'Online check-in', booking: 'Booking', passengers: 'Passengers', flights: 'Flights' },
   pl: { title: 'Odprawa online', booking: 'Rezerwacja', passengers: 'Pasażerowie', flights: 'Loty' },
   de: { title: 'Online-Check-in', booking: 'Buchung', passengers: 'Passagiere', flights: 'Flüge' },
@@ -78,7 +79,7 @@ function checkinPage(pages: Map<string, { booking: WorldBooking; language: strin
   const { booking } = page;
   // the page speaks the language the app asked for, English where the site has no texts of that language
   const language = Object.hasOwn(pageTexts, page.language.toLowerCase()) ? page.language.toLowerCase() : 'en';
-  const t = pageTexts[language]!;
+  const t = pageTexts[language] ?? pageTexts.en;
   const place = (code: string) => escapeHtml(cityNameOfAirport(code, language) ?? code);
   const travellers = booking.travelers.map((p) => `<li>${escapeHtml(`${p.firstName} ${p.lastName}`)}</li>`).join('');
   const flights = booking.flights.map((f) => `<li>TQ${escapeHtml(f.number)} ${place(f.from)} – ${place(f.to)}</li>`).join('');

@@ -14,7 +14,7 @@ const width = 760;
 const height = 420;
 
 // evening, day and dusk skies in the app's blues
-const skies: readonly (readonly [string, string])[] = [
+const skies: readonly [readonly [string, string], ...(readonly [string, string])[]] = [
   ['#252668', '#0B57AD'],
   ['#0B57AD', '#8FB8EE'],
   ['#3B3F8C', '#E8A47C'],
@@ -32,7 +32,7 @@ function seeded(code: string): () => number {
 
 export function destinationPictureSvg(code: string): string {
   const random = seeded(code);
-  const [top, bottom] = skies[Math.floor(random() * skies.length)];
+  const [top, bottom] = skies[Math.floor(random() * skies.length)] ?? skies[0];
   const shapes: string[] = [];
   const sunX = 80 + random() * (width - 160);
   const sunY = 70 + random() * 90;
@@ -86,12 +86,12 @@ function picture(code: string): Uint8Array {
 export function register(app: SandboxApp): void {
   const codes = new Set(networkAirportCodes().map((code) => code.toLowerCase()));
   const answer = (file: string): SandboxResponse => {
-    const match = /^([a-z]{3})\.coreimg\.82\.760\.jpg$/.exec(file);
-    if (!match || !codes.has(match[1])) return { status: 404, text: 'no picture' };
+    const [, code] = /^([a-z]{3})\.coreimg\.82\.760\.jpg$/.exec(file) ?? [];
+    if (!code || !codes.has(code)) return { status: 404, text: 'no picture' };
     // a PNG under the site's name: image decoders read the bytes, not the name
     return {
       status: 200,
-      bytes: picture(match[1].toUpperCase()),
+      bytes: picture(code.toUpperCase()),
       headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' },
     };
   };

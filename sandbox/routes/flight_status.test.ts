@@ -1,4 +1,5 @@
 import { sandboxSettings } from '../sandbox_settings.ts';
+import { missing } from '../testing/missing.ts';
 import { useTestSandbox } from '../testing/test_sandbox.ts';
 import { createClock } from '../world/clock.ts';
 import { SandboxWorld } from '../world/world.ts';
@@ -22,7 +23,7 @@ describe('flight status over the world', () => {
 
   it("lists the day's departures of an airport in time order, each with its status by the clock", async () => {
     const reply = await post('/flightstatus/airport', { arrivalIATA: null, departureIATA: 'WAW', date: '2026-05-14T00:00:00.000' });
-    const legs = ((await reply.json()) as Answer).flightStatuses['2026-05-14']!;
+    const legs = ((await reply.json()) as Answer).flightStatuses['2026-05-14'] ?? missing("flightStatuses['2026-05-14']");
     expect(legs.map((l) => [l.flightNumber, l.statusCode])).toEqual([
       [281, 'DI'],
       [461, 'CL'],
@@ -43,7 +44,7 @@ describe('flight status over the world', () => {
     const found = (await (
       await post('/flightstatus/flightnumber', { date: '2026-05-14T09:00:00.000', carrierCode: 'TQ', flightNumber: 283 })
     ).json()) as Answer;
-    expect(found.flightStatuses['2026-05-14']!.map((l) => [l.departureIATAAct, l.statusCode])).toEqual([['FRA', 'SC']]);
+    expect(found.flightStatuses['2026-05-14']?.map((l) => [l.departureIATAAct, l.statusCode])).toEqual([['FRA', 'SC']]);
     const otherDay = await post('/flightstatus/flightnumber', { date: '2026-05-15T00:00:00.000', carrierCode: 'TQ', flightNumber: 283 });
     expect(await otherDay.json()).toEqual({ flightStatuses: {} });
     const arrivals = await post(

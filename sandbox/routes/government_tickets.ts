@@ -77,6 +77,11 @@ export function legsOn(day: string, from: string, to: string): Leg[] {
   return legs;
 }
 
+/** Seconds from one time to another; undefined when either is missing. */
+function secondsBetween(from: Date | undefined, to: Date | undefined): number | undefined {
+  return from && to ? (to.getTime() - from.getTime()) / 1000 : undefined;
+}
+
 /** The options of one day: direct flights, then (between two airports other than Warsaw) connections over it. */
 export function airBoundOptions(day: string, from: string, to: string): Leg[][] {
   const options: Leg[][] = legsOn(day, from, to).map((leg) => [leg]);
@@ -152,7 +157,9 @@ export function register(app: SandboxApp): void {
     const search = readSearch(req.body);
     if (typeof search === 'string') return invalid(search);
     const now = app.world.clock.now();
-    const options = airBoundOptions(search.day, search.from, search.to).filter((legs) => legs[0].departure.getTime() > now);
+    const options = airBoundOptions(search.day, search.from, search.to).filter(
+      (legs) => legs[0] !== undefined && legs[0].departure.getTime() > now,
+    );
     const segments: Record<string, unknown> = {};
     for (const leg of options.flat()) {
       segments[leg.id] = {
@@ -174,11 +181,11 @@ export function register(app: SandboxApp): void {
           flight: {
             originLocationCode: search.from,
             destinationLocationCode: search.to,
-            duration: (legs[legs.length - 1].arrival.getTime() - legs[0].departure.getTime()) / 1000,
+            duration: secondsBetween(legs[0]?.departure, legs.at(-1)?.arrival) ?? 0,
             ranking,
             segments: legs.map((leg, i) => ({
               segmentId: leg.id,
-              connectionTime: i === 0 ? null : (leg.departure.getTime() - legs[i - 1].arrival.getTime()) / 1000,
+              connectionTime: i === 0 ? null : (secondsBetween(legs[i - 1]?.arrival, leg.departure) ?? null),
             })),
           },
           airBoundOffers: [

@@ -49,7 +49,7 @@ function followWorld(world: SandboxWorld): void {
   seedPools();
   world.on('reset', seedPools);
   world.on('customerAdded', (customer) => {
-    if (!identityPools()[0].account(customer.email)) addIdentityAccount(accountOf(customer));
+    if (!identityPools()[0]?.account(customer.email)) addIdentityAccount(accountOf(customer));
   });
   world.bearers.use((token) => {
     if (!poolForToken(token)) return undefined;

@@ -13,6 +13,7 @@ import { json } from '../sandbox_app.ts';
 import { sandboxSettings } from '../sandbox_settings.ts';
 import { type RunningSandbox, startSandbox } from '../server.ts';
 import { installHostFetch } from '../testing/host_fetch.ts';
+import { missing } from '../testing/missing.ts';
 
 class MemoryStorage implements ICognitoStorage {
   private readonly items = new Map<string, string>();
@@ -115,7 +116,7 @@ describe('user pools in the world', () => {
       ),
     );
     await expect(signIn(email, 'Fresh#2026x')).rejects.toMatchObject({ name: 'UserNotConfirmedException' });
-    const [sent] = await mail(email);
+    const [sent = missing('a sent mail')] = await mail(email);
     expect(sent).toMatchObject({ kind: 'signUp', code: expect.stringMatching(/^\d{6}$/) });
     const wrong = await fetch(sent.link!.replace(`confirmation_code=${sent.code}`, 'confirmation_code=000000x'));
     expect(wrong.status).toBe(400);

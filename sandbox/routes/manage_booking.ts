@@ -61,8 +61,11 @@ function mmbUrl(world: SandboxWorld, req: SandboxRequest): SandboxResponse {
 
 function inPressWindow(world: SandboxWorld, booking: WorldBooking): boolean {
   const now = world.clock.now();
-  const first = world.departureOf(booking.flights[0]!);
-  const last = world.arrivalOf(booking.flights[booking.flights.length - 1]!);
+  const [firstFlight] = booking.flights;
+  const lastFlight = booking.flights.at(-1);
+  if (!firstFlight || !lastFlight) return false;
+  const first = world.departureOf(firstFlight);
+  const last = world.arrivalOf(lastFlight);
   return now >= first - EPRESS_HOURS_BEFORE * H && now <= last + EPRESS_HOURS_AFTER * H;
 }
 

@@ -1,4 +1,5 @@
 import { sandboxSettings } from '../sandbox_settings.ts';
+import { missing } from '../testing/missing.ts';
 import { useTestSandbox } from '../testing/test_sandbox.ts';
 
 describe('airports and market information', () => {
@@ -28,10 +29,10 @@ describe('airports and market information', () => {
     async (language, country, city, airport, heathrow) => {
       const answer = await airports(language);
       expect(answer.countries[0]).toMatchObject({ code: 'pl', name: country });
-      expect(answer.countries[0]!.cities[0]).toMatchObject({ IATAcode: 'WAW', name: city });
-      expect(answer.countries[0]!.cities[0]!.airports[0]!.name).toBe(airport);
-      const london = answer.countries.find((c) => c.code === 'gb')!.cities[0]!;
-      expect(london.airports[0]!.name).toBe(heathrow);
+      expect(answer.countries[0]?.cities[0]).toMatchObject({ IATAcode: 'WAW', name: city });
+      expect(answer.countries[0]?.cities[0]?.airports[0]?.name).toBe(airport);
+      const london = answer.countries.find((c) => c.code === 'gb')!.cities[0] ?? missing('cities[0]');
+      expect(london.airports[0]?.name).toBe(heathrow);
     },
   );
 

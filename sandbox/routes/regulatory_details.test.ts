@@ -85,7 +85,7 @@ describe('the regulatory details route', () => {
     expect(ewaOf(after)).toMatchObject({ dateOfBirth: '1989-03-15', gender: 'female', nationalityCountryCodes: ['DE'] });
     expect(elementsOf(after, ewa.id).map((e) => e.acceptanceEligibility.status)).toEqual(['eligible']);
     const read = await call('GET', path);
-    expect((read.body.data as { storedDetails: { document: { number: string } }[] }).storedDetails[0]!.document.number).toBe('ZX9876543');
+    expect((read.body.data as { storedDetails: { document: { number: string } }[] }).storedDetails[0]?.document.number).toBe('ZX9876543');
   });
 
   it('asks a traveller to the United States for the destination address, the emergency contact and the visit, then clears her', async () => {

@@ -66,8 +66,8 @@ function documentToAdd(d: Json, passenger: WorldPassenger): DocumentToAdd | stri
   const nationality = typeof d.nationalityCode === 'string' ? code2Of(d.nationalityCode) : passenger.nationality;
   return {
     document: { type, number: d.number.toUpperCase(), expiryDate: d.expiryDate, issuingCountry: country, nationality },
-    birthDate: d.birthDate as string | undefined,
-    gender: d.gender as 'male' | 'female' | undefined,
+    birthDate: d.birthDate,
+    gender: d.gender,
   };
 }
 

@@ -16,9 +16,7 @@ describe('POST /session/start', () => {
     const b = (await (await start('{"ip":"123.123.123.123"}')).json()) as { id: string; expiry: string };
     expect(a.id).not.toBe(b.id);
     expect(a.expiry).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/);
-    const [date, time] = a.expiry.split('T');
-    const [y, mo, d] = date.split('-').map(Number);
-    const [h, mi, s] = time.split(':').map(Number);
+    const [y = NaN, mo = NaN, d = NaN, h = NaN, mi = NaN, s = NaN] = a.expiry.split(/[-T:]/).map(Number);
     const minutesLeft = (new Date(y, mo - 1, d, h, mi, s).getTime() - Date.now()) / 60_000;
     expect(minutesLeft).toBeGreaterThan(sandboxSettings.sessionMinutes - 1);
     expect(minutesLeft).toBeLessThanOrEqual(sandboxSettings.sessionMinutes);

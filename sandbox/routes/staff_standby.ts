@@ -99,7 +99,7 @@ export function register(app: SandboxApp): void {
     const world = app.world;
     if (!world.staffTravel.isLiveDatahubToken(req.headers.authorization)) return json({ message: 'Unauthorized' }, 401);
     // the service reads its body by the declared type: JSON sent as a form is refused
-    const contentType = (req.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
+    const contentType = (req.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
     if (contentType !== 'application/json') return json({ message: `Unsupported Media Type: ${contentType || 'none'}` }, 415);
     const query = readQuery(req.body);
     if (typeof query === 'string') return json({ message: `Invalid request: ${query}` }, 400);

@@ -2,6 +2,7 @@
 import { sandboxSettings } from '../sandbox_settings.ts';
 import { type RunningSandbox, startSandbox } from '../server.ts';
 import { installHostFetch } from '../testing/host_fetch.ts';
+import { missing } from '../testing/missing.ts';
 
 describe('the trips routes', () => {
   let sandbox: RunningSandbox;
@@ -43,10 +44,10 @@ describe('the trips routes', () => {
       flightDetails: { departureDate: string; flightNo: string }[];
     }[];
     expect(trips.map((t) => t.id)).toEqual(['RT8NVC', 'FM4KID', 'WJ4RKA']);
-    const roundTrip = trips[0]!;
+    const roundTrip = trips[0] ?? missing('trips[0]');
     expect(roundTrip).toMatchObject({ lastname: 'Nowak', tripInfo: { steps: ['WAW', 'CDG'], tripType: 'R' } });
     expect(roundTrip.flightDetails).toHaveLength(2);
-    expect(roundTrip.flightDetails[0]!.departureDate).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
+    expect(roundTrip.flightDetails[0]?.departureDate).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
   });
 
   type Trip = {
@@ -69,7 +70,7 @@ describe('the trips routes', () => {
       const trip = trips.find((t) => t.id === ref)!;
       expect(trip.tripInfo).toMatchObject({ steps, tripType, imageIata: steps[1] });
       expect(trip.dictionary).toEqual(dictionary);
-      expect(trip.flightDetails[0]!.departureAirportName).toBe(dictionary[steps[0]! as keyof typeof dictionary]);
+      expect(trip.flightDetails[0]?.departureAirportName).toBe(dictionary[(steps[0] ?? missing('steps[0]')) as keyof typeof dictionary]);
     },
   );
 

@@ -22,7 +22,7 @@ export function route(booking: WorldBooking): { steps: string[]; tripType: 'R' |
   const legs = journeys.length > 0 ? journeys : booking.flights.map((f) => [f]);
   const origin = legs[0]?.[0]?.from;
   if (origin === undefined) return { steps: [], tripType: 'O' };
-  const ends = legs.map((j) => j[j.length - 1]!.to);
+  const ends = legs.flatMap((j) => j.slice(-1).map((f) => f.to));
   const comesBack = legs.length > 1 && ends[ends.length - 1] === origin;
   const steps = [origin];
   for (const place of comesBack ? ends.slice(0, -1) : ends) if (steps[steps.length - 1] !== place) steps.push(place);

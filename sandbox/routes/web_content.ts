@@ -11,12 +11,12 @@ export function register(app: SandboxApp): void {
   app.raw('GET', '/web/content/{page}', (req) => {
     const page = pages[req.params.page];
     if (!page) return htmlAnswer(htmlPage('Not found', '<h1>Page not found</h1>'), 404);
-    const others = Object.keys(pages).filter((key) => key !== req.params.page);
+    const others = Object.entries(pages).filter(([key]) => key !== req.params.page);
     const links = others
       .map(
-        (key) =>
-          `<a id="link-${key}" href="/web/content/${key}">${escapeHtml(pages[key].title)}</a>` +
-          `<a id="new-window-${key}" href="/web/content/${key}" target="_blank">${escapeHtml(pages[key].title)} (new window)</a>`,
+        ([key, other]) =>
+          `<a id="link-${key}" href="/web/content/${key}">${escapeHtml(other.title)}</a>` +
+          `<a id="new-window-${key}" href="/web/content/${key}" target="_blank">${escapeHtml(other.title)} (new window)</a>`,
       )
       .join('');
     return htmlAnswer(htmlPage(page.title, `<h1 id="page-title">${escapeHtml(page.title)}</h1><p>${escapeHtml(page.text)}</p>${links}`));

@@ -1,3 +1,4 @@
+import { missing } from '../testing/missing.ts';
 import { useTestSandbox } from '../testing/test_sandbox.ts';
 import { REMOTE_CONFIG_PATH } from './remote_config.ts';
 
@@ -24,6 +25,11 @@ describe('airline web site pages', () => {
   ])('serves %s as an HTML page titled %j', async (path, title) => {
     const page = await get(path);
     expect([page.status, page.type, page.title]).toEqual([200, 'text/html; charset=utf-8', title]);
+  });
+
+  it('shows a partner page without spelling out what its address asked for', async () => {
+    const page = await get('/partner-sites/cars/pl/?residence=pl&lang=en&locale=en-PL');
+    expect(page.html).not.toMatch(/residence|lang:|locale/);
   });
 
   it.each(['/web/pl/en/help-center/lost-and-found', '/web/PL/en/help-center', '/web/pol/en/help-center'])(
@@ -73,7 +79,9 @@ describe('airline web site pages', () => {
 
   it('points the More tab partners of its remote configuration at the partner sites it serves', async () => {
     const { values } = (await (await fetch(sandbox().url + REMOTE_CONFIG_PATH)).json()) as { values: Record<string, string> };
-    const urls = (JSON.parse(values.more_tab_partners_section) as { urls: { url: string }[] }[]).flatMap((p) => p.urls.map((u) => u.url));
+    const urls = (JSON.parse(values.more_tab_partners_section ?? missing('the partners section')) as { urls: { url: string }[] }[]).flatMap(
+      (p) => p.urls.map((u) => u.url),
+    );
     expect(urls).toContain('http://127.0.0.1:8787/partner-sites/cars/pl/?residence=[userMarket]');
     expect(urls.every((url) => url.startsWith('http://127.0.0.1:8787/partner-sites/'))).toBe(true);
   });

@@ -15,7 +15,7 @@ const notFound = (): SandboxResponse => htmlAnswer(htmlPage('Not found', '<h1 id
 
 /** The market and language of a site path, or undefined when they are not two lower-case letters each. */
 function locale(req: SandboxRequest): { market: string; language: SiteLanguage } | undefined {
-  const { market, language } = req.params;
+  const { market = '', language = '' } = req.params;
   if (!CODE.test(market) || !CODE.test(language)) return undefined;
   return { market, language: siteLanguage(language) };
 }
@@ -82,15 +82,11 @@ function submitContactForm(world: SandboxWorld, req: SandboxRequest): SandboxRes
 }
 
 function partnerPage(req: SandboxRequest): SandboxResponse {
-  const partner = req.params.partner;
+  const partner = req.params.partner ?? '';
   if (!/^[a-z]+$/.test(partner)) return notFound();
   const title = `${partner.charAt(0).toUpperCase()}${partner.slice(1)} partner of Tavrin Airlines`;
-  const asked = [...req.query.entries()]
-    .map(([k, v]) => `<li>${escapeHtml(k)}: <span id="param-${escapeHtml(k)}">${escapeHtml(v)}</span></li>`)
-    .join('');
-  return htmlAnswer(
-    htmlPage(title, `<h1 id="page-title">${escapeHtml(title)}</h1><p>Offers picked for Tavrin passengers.</p><ul>${asked}</ul>`),
-  );
+  // the address's market and language choose the offers on a real partner site; a customer never sees them spelt out
+  return htmlAnswer(htmlPage(title, `<h1 id="page-title">${escapeHtml(title)}</h1><p>Offers picked for Tavrin passengers.</p>`));
 }
 
 export function register(app: SandboxApp): void {
@@ -104,7 +100,7 @@ export function register(app: SandboxApp): void {
   site('help-center', (_req, at) => helpCentre(at.market, at.language));
   site('centrum-pomocy', (_req, at) => helpCentre(at.market, at.language));
   site('help-center/{topic}', (req, at) => {
-    const topic = helpTopics[req.params.topic];
+    const topic = helpTopics[req.params.topic ?? ''];
     return topic ? htmlAnswer(htmlPage(topic[at.language].title, articleBody(topic[at.language]))) : notFound();
   });
   for (const path of Object.values(CONTACT_FORM_PATHS)) {

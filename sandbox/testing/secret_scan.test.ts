@@ -1,4 +1,5 @@
 import { SandboxWorld } from '../world/world.ts';
+import { missing } from './missing.ts';
 import { findSecrets } from './secret_scan.ts';
 
 describe('secret scan of the browser run', () => {
@@ -6,7 +7,7 @@ describe('secret scan of the browser run', () => {
     const world = new SandboxWorld();
     const anna = world.customerByEmail('anna.nowak@example.com')!;
     const { accessToken } = world.bearers.issue(anna);
-    const passport = world.booking('FM4KID')!.travelers[2].documents[0].number;
+    const passport = world.booking('FM4KID')?.travelers[2]?.documents[0]?.number ?? missing('a passport number');
     const lines = [
       { source: 'browser console', text: 'INFO | LoginCubit | signIn -> null' },
       { source: 'browser console', text: `INFO | EsbService | GET /profile authorization: Bearer ${accessToken}` },

@@ -2,6 +2,7 @@
 // whatever zone the server runs in (the tests run in UTC, an hour behind Warsaw in winter).
 import { standbyFlights } from '../routes/staff_standby.ts';
 import { sandboxSettings } from '../sandbox_settings.ts';
+import { missing } from '../testing/missing.ts';
 import { useTestSandbox } from '../testing/test_sandbox.ts';
 import { createClock } from './clock.ts';
 import { SandboxWorld } from './world.ts';
@@ -52,7 +53,7 @@ describe("a flight's wall-clock times across the world's routes", () => {
     )) as { flightStatuses: Record<string, { departureSchedDtUtc: string }[]> };
 
     const passes = (await call('POST', '/ibe/checkin/boarding-passes', checkin, {
-      journeyId: journeys.data[0]!.id,
+      journeyId: (journeys.data[0] ?? missing('journeys.data[0]')).id,
       deliveryMethod: { deliveryMethodType: 'BoardingPassInResponseDelivery' },
     })) as { data: { boardingPassData: { flight: { departure: { dateTime: string } } } }[] };
 
@@ -72,8 +73,10 @@ describe("a flight's wall-clock times across the world's routes", () => {
     expect({
       trips: minutes(trip.flightDetails.find((f) => f.flightNo === 'TQ379')!.departureDate),
       journeys: minutes(journeyFlight.departure.dateTime),
-      flightStatus: minutes(status.flightStatuses['2027-01-02']![0]!.departureSchedDtUtc),
-      boardingPass: minutes(passes.data[0]!.boardingPassData.flight.departure.dateTime),
+      flightStatus: minutes(
+        (status.flightStatuses['2027-01-02'] ?? missing("status.flightStatuses['2027-01-02']"))[0]!.departureSchedDtUtc,
+      ),
+      boardingPass: minutes((passes.data[0] ?? missing('passes.data[0]')).boardingPassData.flight.departure.dateTime),
       standby: standby.DATA.filter((f) => f.OPERATIONAL_FLIGHT_NUMBER === 379).map((f) => minutes(f.DEPARTURE_LOC_DTTM)),
     }).toEqual({ trips: departure, journeys: departure, flightStatus: departure, boardingPass: departure, standby: [departure] });
   });

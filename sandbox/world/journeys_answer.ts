@@ -37,7 +37,7 @@ export function worldJourneysAnswer(world: SandboxWorld, booking: WorldBooking):
       // accepted passengers show as such either way
       state: journey.flightKeys.some((key) => world.flight(booking, key).status === 'cancelled')
         ? 'cancelled'
-        : world.isCheckinOpen(world.flight(booking, journey.flightKeys[0]))
+        : journey.flightKeys[0] !== undefined && world.isCheckinOpen(world.flight(booking, journey.flightKeys[0]))
           ? 'open'
           : 'notOpen',
     }));

@@ -37,7 +37,7 @@ export const staffRoutes: readonly ScheduledRoute[] = [
 /** Bookings that vary with the flight and the day: from full to plenty left, never above the cabin's seats. */
 function bookingsOf(number: number, day: number, code: string, capacity: number): number {
   const spread = [0, 1, 2, 5, 9, 15, 21, 40];
-  const pick = spread[(number + day * 3 + code.charCodeAt(0)) % spread.length];
+  const pick = spread[(number + day * 3 + code.charCodeAt(0)) % spread.length] ?? 0;
   return Math.max(0, capacity - pick);
 }
 

@@ -86,8 +86,8 @@ export class TestTraffic {
   /** The fault the request meets, counted as used; undefined when none is planned for it. */
   takeFault(method: string, path: string): PlannedFault | undefined {
     const index = this.faults.findIndex((f) => f.method === method && pathMatches(f.path, path));
-    if (index < 0) return undefined;
     const fault = this.faults[index];
+    if (!fault) return undefined;
     fault.remaining -= 1;
     if (fault.remaining <= 0) this.faults.splice(index, 1);
     return fault;

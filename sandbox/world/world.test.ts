@@ -1,5 +1,6 @@
 import { type SeededJourneyBookingName, seededJourneyBookings, seededJourneysAnswer } from '../fixtures/checkin_journeys.ts';
 import { journeyElementId } from '../fixtures/checkin_journeys_builder.ts';
+import { missing } from '../testing/missing.ts';
 import { createClock } from './clock.ts';
 import { worldJourneysAnswer } from './journeys_answer.ts';
 import { SandboxWorld } from './world.ts';
@@ -41,14 +42,14 @@ describe('sandbox world', () => {
   ])('seeds %s with journeys %j', (reference, expected, reason) => {
     const answer = answerOf(worldAt(), reference);
     expect(answer.data.map((j) => j.acceptanceEligibility.status)).toEqual(expected);
-    if (reason) expect(answer.data[0].acceptanceEligibility.reasons).toContain(reason);
+    if (reason) expect(answer.data[0]?.acceptanceEligibility.reasons).toContain(reason);
   });
 
   it('leaves flights without online check-in out of the journeys, and offers no seat map where the booking says so', () => {
     const world = worldAt();
     expect(answerOf(world, 'TW2APT').data).toEqual([]);
     expect(answerOf(world, 'AP5GVA').data).toEqual([]);
-    expect(Object.values(answerOf(world, 'SM8VIE').dictionaries.journeyElement)[0].seatmapEligibility).toEqual({
+    expect(Object.values(answerOf(world, 'SM8VIE').dictionaries.journeyElement)[0]?.seatmapEligibility).toEqual({
       status: 'ineligible',
       reasons: ['flightEligibilityRule'],
     });
@@ -57,7 +58,7 @@ describe('sandbox world', () => {
   it('checks no one in for a cancelled flight, inside its window too', () => {
     const world = worldAt();
     const cancelled = world.booking('FS2CNL')!;
-    expect(world.isCheckinOpen(cancelled.flights[0])).toBe(true);
+    expect(world.isCheckinOpen(cancelled.flights[0] ?? missing('a flight'))).toBe(true);
     const element = Object.values(answerOf(world, 'FS2CNL').dictionaries.journeyElement)[0] as unknown as {
       id: string;
       isCheckinAvailable: boolean;
@@ -70,12 +71,12 @@ describe('sandbox world', () => {
 
   it('opens and closes check-in windows as the sandbox clock moves', () => {
     const world = worldAt();
-    const notYet = world.booking('ND3DAY')!;
-    const closing = world.booking('CL2HRS')!;
-    expect([world.isCheckinOpen(notYet.flights[0]), world.isCheckinOpen(closing.flights[0])]).toEqual([false, true]);
+    const [notYet = missing('a flight of ND3DAY')] = world.booking('ND3DAY')?.flights ?? [];
+    const [closing = missing('a flight of CL2HRS')] = world.booking('CL2HRS')?.flights ?? [];
+    expect([world.isCheckinOpen(notYet), world.isCheckinOpen(closing)]).toEqual([false, true]);
     world.clock.advance(48 * HOUR);
-    expect([world.isCheckinOpen(notYet.flights[0]), world.isCheckinOpen(closing.flights[0])]).toEqual([true, false]);
-    expect(answerOf(world, 'ND3DAY').data[0].acceptanceEligibility.status).toBe('eligible');
+    expect([world.isCheckinOpen(notYet), world.isCheckinOpen(closing)]).toEqual([true, false]);
+    expect(answerOf(world, 'ND3DAY').data[0]?.acceptanceEligibility.status).toBe('eligible');
   });
 
   it('checks passengers in: accepted with a seat, a bag and a boarding pass; the lap infant without a seat', () => {
@@ -93,7 +94,7 @@ describe('sandbox world', () => {
     expect(new Set(states.map((s) => s.boardingPass!.sequenceNumber)).size).toBe(5);
     const answer = answerOf(world, 'FM4KID');
     expect(statuses(answer)).toEqual(['accepted', 'accepted', 'accepted', 'accepted', 'accepted']);
-    expect(answer.dictionaries.journeyElement[journeyElementId(family, 'piotr', 'f1')].seat?.seatNumber).toBe('21C');
+    expect(answer.dictionaries.journeyElement[journeyElementId(family, 'piotr', 'f1')]?.seat?.seatNumber).toBe('21C');
   });
 
   it('has the departure control refuse the travellers the booking names', () => {
@@ -171,7 +172,7 @@ describe('sandbox world', () => {
           anna.password,
           'EK4827361',
           '92007781234',
-          world.booking('WJ4RKA')!.travelers[0].documents[0].number,
+          world.booking('WJ4RKA')?.travelers[0]?.documents[0]?.number ?? missing('a document number'),
         ]),
       );
     });

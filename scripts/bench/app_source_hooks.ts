@@ -12,10 +12,10 @@ let registered = false;
 function withoutTransformWarning<T>(run: () => T): T {
   const emitWarning = process.emitWarning;
   // the transform is flagged experimental and says so on every first use; that note is not a bench result
-  process.emitWarning = ((warning: string | Error, ...rest: unknown[]) => {
+  process.emitWarning = (warning: string | Error, ...rest: unknown[]) => {
     const text = typeof warning === 'string' ? warning : warning.message;
     if (!text.includes('stripTypeScriptTypes')) (emitWarning as (...args: unknown[]) => void).call(process, warning, ...rest);
-  }) as typeof process.emitWarning;
+  };
   try {
     return run();
   } finally {

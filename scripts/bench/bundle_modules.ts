@@ -11,8 +11,8 @@ import { entryBundle } from '../web_entry_bundle.ts';
 export function groupOf(source: string, depth: number): string {
   const modules = source.lastIndexOf('node_modules/');
   if (modules >= 0) {
-    const parts = source.slice(modules + 'node_modules/'.length).split('/');
-    return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+    const [scope = '', name] = source.slice(modules + 'node_modules/'.length).split('/');
+    return scope.startsWith('@') ? `${scope}/${name}` : scope;
   }
   const parts = source.replace(/^(\.\.\/|\/)+/, '').split('/');
   return parts.slice(0, Math.min(depth, parts.length - 1)).join('/') || source;

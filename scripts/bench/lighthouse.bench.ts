@@ -2,7 +2,8 @@
 // side: its mobile preset (simulated slow network and CPU), performance only, RUNS runs each, medians. The second
 // visit keeps the first visit's storage and HTTP cache (the app's first visit goes through onboarding as a guest),
 // as a returning user's would be; the first visit starts from a fresh profile. Both are served by the browser
-// tests' static server (compressed, hashed files cached), the app's backend calls going to a sandbox on a free port.
+// tests' static server (compressed, hashed files cached), the app's backend calls going to a sandbox of the bench's
+// own; its ports, the servers' and Chrome's come from settings (bench_ports.ts), free ones by default.
 import { createHash } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -14,9 +15,10 @@ import { chromium } from 'playwright-core';
 
 import { passFirstRun } from '../../e2e/onboarding.e2e.ts';
 import { serveStatic, type StaticServer } from '../../e2e/static_server.ts';
+import { benchPorts } from './bench_ports.ts';
 import type { BenchResult } from './bench_stats.ts';
 import { ensureChromium } from './chromium.ts';
-import { type Figures, figuresOf, isFailure, type Report, type Run, summarise } from './lighthouse_runs.ts';
+import { type Figures, figuresOf, isFailure, type Run, summarise } from './lighthouse_runs.ts';
 import { exportWeb } from './web_start.bench.ts';
 
 const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
@@ -41,12 +43,18 @@ const subjects: Subject[] = [
   },
 ];
 
-async function audit(chromePath: string, url: string, secondVisit: Subject['firstVisit'] | undefined): Promise<Run> {
-  const chrome = await launch({ chromePath, chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'] });
+async function audit(chromePath: string, chromePort: number, url: string, secondVisit: Subject['firstVisit'] | undefined): Promise<Run> {
+  const chrome = await launch({
+    chromePath,
+    port: chromePort || undefined,
+    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
+  });
   try {
     if (secondVisit) {
       const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
-      const page = await browser.contexts()[0]!.newPage();
+      const [context] = browser.contexts();
+      if (!context) throw new Error('the browser reached over CDP has no context');
+      const page = await context.newPage();
       await page.setViewportSize({ width: 412, height: 823 });
       await page.goto(url);
       await secondVisit(page);
@@ -61,7 +69,7 @@ async function audit(chromePath: string, url: string, secondVisit: Subject['firs
       // the second visit keeps what the first left: storage, service state and the HTTP cache
       disableStorageReset: secondVisit !== undefined,
     });
-    return result ? figuresOf(result.lhr as Report) : { failure: 'Lighthouse gave no result' };
+    return result ? figuresOf(result.lhr) : { failure: 'Lighthouse gave no result' };
   } catch (error) {
     return { failure: error instanceof Error ? error.message : String(error) };
   } finally {
@@ -69,8 +77,16 @@ async function audit(chromePath: string, url: string, secondVisit: Subject['firs
   }
 }
 
+/** The app's targets, by visit and metric. */
+const targets: Record<string, string> = {
+  'first visit: performance score': 'target at least 85',
+  'first visit: largest contentful paint': "target at most twice the blank app's",
+  'second visit: performance score': 'target at least 95',
+};
+
 export default async function run(): Promise<BenchResult[]> {
   const chromePath = ensureChromium();
+  const ports = benchPorts();
   for (const subject of subjects) exportWeb(subject);
   const { startSandbox } = (await import(pathToFileURL(join(root, 'sandbox', 'server.ts')).href)) as {
     startSandbox(options: { port?: number; log?: (line: string) => void }): Promise<{
@@ -79,9 +95,9 @@ export default async function run(): Promise<BenchResult[]> {
       close(): Promise<void>;
     }>;
   };
-  const sandbox = await startSandbox({ port: 0, log: () => undefined });
+  const sandbox = await startSandbox({ port: ports.sandbox, log: () => undefined });
   const servers: StaticServer[] = await Promise.all(
-    subjects.map((s) => serveStatic(s.dist, 0, '127.0.0.1', { runtimeSettings: { sandboxOrigin: sandbox.url } })),
+    subjects.map((s) => serveStatic(s.dist, ports[s.name], '127.0.0.1', { runtimeSettings: { sandboxOrigin: sandbox.url } })),
   );
   for (const server of servers) sandbox.allowOrigin(server.url);
   const audits = new Map<string, Run[]>();
@@ -90,7 +106,8 @@ export default async function run(): Promise<BenchResult[]> {
       for (const [index, subject] of subjects.entries()) {
         for (const visit of ['first visit', 'second visit'] as const) {
           const key = `${subject.name}: ${visit}`;
-          const once = () => audit(chromePath, `${servers[index]!.url}/`, visit === 'second visit' ? subject.firstVisit : undefined);
+          const once = () =>
+            audit(chromePath, ports.chrome, `${servers[index]!.url}/`, visit === 'second visit' ? subject.firstVisit : undefined);
           // a run without figures is tried once more; a second failure stays in the notes with its reason
           let one = await once();
           if (isFailure(one)) {
@@ -116,14 +133,24 @@ export default async function run(): Promise<BenchResult[]> {
       for (const subject of subjects) {
         const name = `Lighthouse mobile, ${visit}: ${subject.name}: ${metric}`;
         const { median, note } = summarise(audits.get(`${subject.name}: ${visit}`)!, pick);
-        const target = subject.name === 'app' && visit === 'second visit' && metric === 'performance score';
+        const target = subject.name === 'app' ? targets[`${visit}: ${metric}`] : undefined;
         results.push(
           median === undefined
             ? { name, value: 0, unit: 'runs with figures', note }
-            : { name, value: Math.round(median), unit, note: target ? `target at least 80; ${note}` : note },
+            : { name, value: Math.round(median), unit, note: target ? `${target}; ${note}` : note },
         );
       }
     }
+  }
+  const lcp = (subject: string) => summarise(audits.get(`${subject}: first visit`)!, (a) => a.lcp).median;
+  const [appLcp, blankLcp] = [lcp('app'), lcp('blank')];
+  if (appLcp !== undefined && blankLcp) {
+    results.push({
+      name: 'Lighthouse mobile, first visit: ratio app / blank: largest contentful paint',
+      value: Math.round((appLcp / blankLcp) * 100) / 100,
+      unit: 'x',
+      note: 'target at most 2',
+    });
   }
   results.push({ name: 'Lighthouse runs', value: RUNS, unit: 'each', note: 'medians' });
   return results;

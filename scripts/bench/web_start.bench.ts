@@ -3,8 +3,8 @@
 // cold (no HTTP cache, fresh storage) in Chromium at a phone viewport, alternately, ROUNDS times each.
 // The app's second visit follows a first run through onboarding as a guest; its first tab screen is My Trips. A
 // third, cold first visit with the CPU slowed 4 times (as on a low-end phone) gives the paints under load.
-// The app's backend calls reach a sandbox started on a free port, so that a browser-test run holding the
-// fixed port is neither disturbed nor read.
+// The app's backend calls reach a sandbox of the bench's own, so that a browser-test run holding the fixed port
+// is neither disturbed nor read; its ports and the servers' come from settings (bench_ports.ts), free ones by default.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -18,6 +18,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from '../../e2e/harness.ts';
 import { passFirstRun } from '../../e2e/onboarding.e2e.ts';
 import { serveStatic, type StaticServer } from '../../e2e/static_server.ts';
+import { benchPorts } from './bench_ports.ts';
 import { type BenchResult, median } from './bench_stats.ts';
 import { ensureChromium } from './chromium.ts';
 
@@ -129,7 +130,8 @@ function pageProbe(selectors: Record<string, string>): void {
   const pending = new Set(Object.keys(selectors));
   const frame = (): void => {
     for (const name of [...pending]) {
-      if (!visible(selectors[name])) continue;
+      const selector = selectors[name];
+      if (selector === undefined || !visible(selector)) continue;
       pending.delete(name);
       const shown = performance.now();
       probe.marks[name] = shown;
@@ -182,7 +184,10 @@ async function visit(
     const probe = (window as unknown as { __benchProbe: ProbeResult }).__benchProbe;
     return { ...probe, fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime, timeOrigin: performance.timeOrigin };
   });
-  const ready = result.marks[readyMark] + result.marks[`${readyMark}:task`];
+  const markAt = result.marks[readyMark];
+  const taskAt = result.marks[`${readyMark}:task`];
+  if (markAt === undefined || taskAt === undefined) throw new Error(`the page set no "${readyMark}" marks`);
+  const ready = markAt + taskAt;
   const longTasks = result.longTasks.filter((t) => t.start < ready).reduce((sum, t) => sum + t.duration, 0);
   const readyAt = result.timeOrigin + ready;
   return {
@@ -208,7 +213,12 @@ async function phoneContext(browser: Browser, sandboxUrl: string): Promise<Brows
   });
   await context.route(`${backendOrigin}/**`, async (route) => {
     const target = route.request().url().replace(backendOrigin, sandboxUrl);
-    await route.fulfill({ response: await route.fetch({ url: target }) });
+    const response = await route.fetch({ url: target });
+    // the body comes decoded: the sandbox's encoding and length no longer describe it
+    const headers = Object.fromEntries(
+      Object.entries(response.headers()).filter(([name]) => name !== 'content-encoding' && name !== 'content-length'),
+    );
+    await route.fulfill({ response, headers });
   });
   return context;
 }
@@ -241,6 +251,7 @@ async function slowFirstVisit(browser: Browser, subject: Subject, server: Static
 
 export default async function run(): Promise<BenchResult[]> {
   ensureChromium();
+  const ports = benchPorts();
   for (const subject of subjects) exportWeb(subject);
   const { startSandbox } = (await import(pathToFileURL(join(root, 'sandbox', 'server.ts')).href)) as {
     startSandbox(options: { port?: number; log?: (line: string) => void }): Promise<{
@@ -249,15 +260,17 @@ export default async function run(): Promise<BenchResult[]> {
       close(): Promise<void>;
     }>;
   };
-  const sandbox = await startSandbox({ port: 0, log: () => undefined });
-  const servers = await Promise.all(subjects.map((s) => serveStatic(s.dist, 0)));
+  const sandbox = await startSandbox({ port: ports.sandbox, log: () => undefined });
+  const servers = await Promise.all(subjects.map((s) => serveStatic(s.dist, ports[s.name])));
   for (const server of servers) sandbox.allowOrigin(server.url);
   const browser = await launchBrowser();
   const rounds: Record<Subject['name'], Round[]> = { app: [], blank: [] };
   try {
     for (let i = 0; i < ROUNDS; i++) {
       for (const [index, subject] of subjects.entries()) {
-        rounds[subject.name].push(await measure(browser, subject, servers[index], sandbox.url));
+        const server = servers[index];
+        if (!server) throw new Error(`${subject.name}: no server for its export`);
+        rounds[subject.name].push(await measure(browser, subject, server, sandbox.url));
       }
     }
   } finally {
@@ -284,6 +297,8 @@ export default async function run(): Promise<BenchResult[]> {
       firstScreen: median(all.map((r) => r.first.firstScreen)),
       firstReady: median(all.map((r) => r.first.ready)),
       tabScreen: median(all.map((r) => r.second.ready)),
+      firstReadyRuns: all.map((r) => r.first.ready),
+      tabScreenRuns: all.map((r) => r.second.ready),
       longTasksFirst: median(all.map((r) => r.first.longTasks)),
       longTasksSecond: median(all.map((r) => r.second.longTasks)),
       slowFcp: median(all.map((r) => r.slowCpu.fcp)),
@@ -291,21 +306,30 @@ export default async function run(): Promise<BenchResult[]> {
     };
   });
   const [app, blank] = figures;
+  if (!app || !blank) throw new Error('expected the figures of the app and of the blank app');
   const kb = (n: number) => Math.round(n / 102.4) / 10;
   const results: BenchResult[] = [];
-  const row = (name: string, unit: string, pick: (f: (typeof figures)[number]) => number, target?: number) => {
-    for (const f of figures) results.push({ name: `${f.subject.name}: ${name}`, value: pick(f), unit });
+  type Figure = (typeof figures)[number];
+  // `runs` gives a timed row's rounds, printed beside its median, and the app's round against the blank app's
+  // round run beside it for the ratio
+  const row = (name: string, unit: string, pick: (f: Figure) => number, target?: number, runs?: (f: Figure) => number[]) => {
+    for (const f of figures) {
+      const note = runs ? `median of ${runs(f).length}; runs ${runs(f).map(Math.round).join(', ')}` : undefined;
+      results.push({ name: `${f.subject.name}: ${name}`, value: pick(f), unit, note });
+    }
     if (pick(blank) <= 0) return;
     const ratio = pick(app) / pick(blank);
+    const perRound = runs ? runs(app).map((v, i) => (v / runs(blank)[i]!).toFixed(2)) : undefined;
+    const notes = [target ? `target at most ${target}` : undefined, perRound ? `round by round ${perRound.join(', ')}` : undefined];
     results.push({
       name: `ratio app / blank: ${name}`,
       value: Math.round(ratio * 100) / 100,
       unit: 'x',
-      note: target ? `target at most ${target}` : undefined,
+      note: notes.filter((n) => n !== undefined).join('; ') || undefined,
     });
   };
   row('JS at start, raw', 'KB', (f) => kb(f.startJs.raw));
-  row('JS at start, gzip', 'KB', (f) => kb(f.startJs.gzip), 3.5);
+  row('JS at start, gzip', 'KB', (f) => kb(f.startJs.gzip), 2.5);
   row('JS of a first run until its first screen, gzip', 'KB', (f) => kb(f.firstRunJs.gzip));
   row('JS in the export, raw', 'KB', (f) => kb(f.totalJs.raw));
   row('JS in the export, gzip', 'KB', (f) => kb(f.totalJs.gzip));
@@ -313,8 +337,20 @@ export default async function run(): Promise<BenchResult[]> {
   row('first screen visible (app: splash picture)', 'ms', (f) => Math.round(f.firstScreen), 1.5);
   row('first contentful paint, CPU slowed 4x', 'ms', (f) => Math.round(f.slowFcp));
   row('first screen visible, CPU slowed 4x', 'ms', (f) => Math.round(f.slowFirstScreen));
-  row('first visit, first screen ready (app: onboarding)', 'ms', (f) => Math.round(f.firstReady));
-  row('second visit, first tab screen ready', 'ms', (f) => Math.round(f.tabScreen), 2.5);
+  row(
+    'first visit, first screen ready (app: onboarding)',
+    'ms',
+    (f) => Math.round(f.firstReady),
+    2,
+    (f) => f.firstReadyRuns,
+  );
+  row(
+    'second visit, first tab screen ready',
+    'ms',
+    (f) => Math.round(f.tabScreen),
+    2,
+    (f) => f.tabScreenRuns,
+  );
   row('long tasks until the first screen is ready', 'ms', (f) => Math.round(f.longTasksFirst));
   row('long tasks until the tab screen is ready', 'ms', (f) => Math.round(f.longTasksSecond));
   results.push({ name: 'app: font files in the export', value: app.fonts, unit: 'files', note: `${kb(app.fontBytes)} KB` });

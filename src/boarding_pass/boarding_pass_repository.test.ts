@@ -41,7 +41,7 @@ describe('BoardingPassRepository', () => {
     reply = async () => answer([passResult('E1')]);
     const [p] = await repository().getBoardingPassesForJourney(fetchRequest());
     expect(p).toMatchObject({ id: 'E1', originName: 'Warsaw', destinationName: '', journeyId: 'J1' });
-    expect(sent[0].journeyId).toBe('J1');
+    expect(sent[0]?.journeyId).toBe('J1');
     expect(repository().readAllStoredBoardingPasses()).toEqual([p]);
   });
 

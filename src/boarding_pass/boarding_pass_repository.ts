@@ -1,5 +1,4 @@
 import { AirportsService } from '../foundation/airports/airports_service';
-import { getIt } from '../foundation/di/container';
 import { Logger } from '../foundation/logging/logger';
 import type { Box } from '../foundation/storage/box';
 import { readableRecords } from '../foundation/storage/readable_records';
@@ -10,8 +9,8 @@ import { openBoardingPassBox } from './storage/boarding_pass_box';
 import type { BoardingPassHiveModel } from './storage/boarding_pass_hive_model';
 
 export interface BoardingPassRepositoryDependencies {
-  readonly dataSource?: () => EsbBoardingPassDataSource | Promise<EsbBoardingPassDataSource>;
-  readonly airportsService?: AirportsService;
+  readonly dataSource: () => EsbBoardingPassDataSource | Promise<EsbBoardingPassDataSource>;
+  readonly airportsService: AirportsService;
   readonly box?: () => Box<BoardingPassHiveModel>;
 }
 
@@ -27,10 +26,10 @@ export class BoardingPassRepository {
 
   constructor({
     // the stored passes are read at start; the endpoints and the answer's records load with the first fetch
-    dataSource = () => import('./api/esb_boarding_pass_data_source').then((m) => getIt.get(m.EsbBoardingPassDataSource)),
-    airportsService = getIt.get(AirportsService),
+    dataSource,
+    airportsService,
     box = openBoardingPassBox,
-  }: BoardingPassRepositoryDependencies = {}) {
+  }: BoardingPassRepositoryDependencies) {
     this.dataSource = dataSource;
     this.airportsService = airportsService;
     this.box = box;

@@ -1,5 +1,7 @@
+import { getIt } from '../foundation/di/container';
 import { ProviderLocaleModel } from '../shared/locale/provider_locale_model';
 import type { BoardingPassFetchRequest } from './api/boarding_pass_delivery_request';
+import { EsbBoardingPassDataSource } from './api/esb_boarding_pass_data_source';
 import type { BoardingPassRepository } from './boarding_pass_repository';
 import { BoardingPassService, type BookingJourneyCards, type JourneyCardOfPasses } from './boarding_pass_service';
 import { pass } from './testing/boarding_pass_fixtures';
@@ -27,7 +29,12 @@ describe('BoardingPassService.getBoardingPasses', () => {
       return [card('J1', 'BOTH_BUTTONS'), card('J2', 'CHECK_IN'), card('J3', 'BOARDING_PASS')];
     },
   };
-  const service = new BoardingPassService({ repository, journeyCards: () => journeyCards, localeModel: locale });
+  const service = new BoardingPassService({
+    repository,
+    journeyCards: () => journeyCards,
+    localeModel: locale,
+    dataSource: () => getIt.get(EsbBoardingPassDataSource),
+  });
 
   beforeEach(() => {
     asked.length = 0;

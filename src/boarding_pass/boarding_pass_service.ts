@@ -1,4 +1,3 @@
-import { getIt } from '../foundation/di/container';
 import { ProviderLocaleModel } from '../shared/locale/provider_locale_model';
 import {
   type BoardingPassDeliveryRequest,
@@ -13,10 +12,10 @@ import { type BoardingPassModel, distinctBoardingPasses } from './model/boarding
 export { type BoardingPassLookupQuery, BookingJourneyCards, cardOffersPasses, type JourneyCardOfPasses } from './journey_cards';
 
 export interface BoardingPassServiceDependencies {
-  readonly repository?: BoardingPassRepository;
-  readonly journeyCards?: () => BookingJourneyCards;
-  readonly localeModel?: ProviderLocaleModel;
-  readonly dataSource?: () => EsbBoardingPassDataSource;
+  readonly repository: BoardingPassRepository;
+  readonly journeyCards: () => BookingJourneyCards;
+  readonly localeModel: ProviderLocaleModel;
+  readonly dataSource: () => EsbBoardingPassDataSource;
 }
 
 /** The passes of a booking, their delivery by e-mail or SMS, and the wallet link of a pass. */
@@ -26,12 +25,7 @@ export class BoardingPassService {
   private readonly localeModel: ProviderLocaleModel;
   private readonly dataSource: () => EsbBoardingPassDataSource;
 
-  constructor({
-    repository = getIt.get(BoardingPassRepository),
-    journeyCards = () => getIt.get(BookingJourneyCards),
-    localeModel = getIt.get(ProviderLocaleModel),
-    dataSource = () => getIt.get(EsbBoardingPassDataSource),
-  }: BoardingPassServiceDependencies = {}) {
+  constructor({ repository, journeyCards, localeModel, dataSource }: BoardingPassServiceDependencies) {
     this.repository = repository;
     this.journeyCards = journeyCards;
     this.localeModel = localeModel;

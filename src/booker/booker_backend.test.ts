@@ -8,6 +8,7 @@ import { EsbSessionService } from '../foundation/esb/esb_session_service';
 import { NetworkInfo } from '../foundation/esb/network_info';
 import { AccessTokenSource, EsbSessionHolder, SignedInFlag } from '../foundation/esb/session_context';
 import { startTestBackend, type TestBackend } from '../foundation/esb/testing/sandbox_backend';
+import { testEsbCore } from '../foundation/esb/testing/test_esb_core';
 import { bookerEn } from '../l10n/catalogues/booker/booker_en';
 import { ProviderLocaleModel } from '../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../shared/market/provider_market_model';
@@ -25,7 +26,7 @@ describe('booker backend calls against the sandbox', () => {
   beforeEach(async () => {
     backend = await startTestBackend({ testControls: true });
     market = new ProviderMarketModel();
-    market.currentMarket = { name: 'Polska', code: 'pl', currency: 'PLN' } as never;
+    market.currentMarket = { name: 'Polska', code: 'pl', currency: 'PLN' };
     getIt.registerSingleton(ProviderMarketModel, market);
     getIt.registerSingleton(SignedInFlag, market);
     getIt.registerSingleton(EsbSessionHolder, market);
@@ -33,7 +34,7 @@ describe('booker backend calls against the sandbox', () => {
       fetchAccessToken: async () => {
         throw new Error('guest');
       },
-    } as AccessTokenSource);
+    });
     getIt.registerSingleton(NetworkInfo, new NetworkInfo(async () => ({ type: NetInfoStateType.wifi, isConnected: true }), 'android'));
   });
   afterEach(async () => {
@@ -42,7 +43,14 @@ describe('booker backend calls against the sandbox', () => {
   });
 
   const verify = (number: string) =>
-    verifyLargeFamilyCard(number, { sessions: new EsbSessionService(), kdr: new EsbKdrService(), market, texts: bookerEn });
+    verifyLargeFamilyCard(number, {
+      sessions: new EsbSessionService(testEsbCore(), getIt.get(AccessTokenSource), getIt.get(NetworkInfo), () =>
+        getIt.get(EsbSessionHolder),
+      ),
+      kdr: new EsbKdrService(testEsbCore()),
+      market,
+      texts: bookerEn,
+    });
 
   it.each([
     ['a known card', '78400012345678901', { value: '78400012345678901' }],
@@ -81,8 +89,10 @@ describe('booker backend calls against the sandbox', () => {
     const locale = new ProviderLocaleModel();
     locale.setLocale({ languageCode: 'en', countryCode: 'PL' });
 
-    const session = await new EsbSessionService().getSession(market);
-    const { url } = await new EsbIbeService().flightSearch(session, buildFlightSearchRequest(booker, market, locale));
+    const session = await new EsbSessionService(testEsbCore(), getIt.get(AccessTokenSource), getIt.get(NetworkInfo), () =>
+      getIt.get(EsbSessionHolder),
+    ).getSession(market);
+    const { url } = await new EsbIbeService(testEsbCore()).flightSearch(session, buildFlightSearchRequest(booker, market, locale));
     expect(url).toMatch(/\/web\/tavrin-airways\/avail2\?id=/);
 
     const page = await (await fetch(url.replace(/^http:\/\/[^/]+/, backend.url))).text();
@@ -94,7 +104,7 @@ describe('booker backend calls against the sandbox', () => {
 
   it('refuses a search without a live session', async () => {
     const body = '{"market":"PL"}';
-    await expect(new EsbIbeService().flightSearch(new EsbSession('gone', '2099-01-01T00:00:00'), body)).rejects.toThrow(
+    await expect(new EsbIbeService(testEsbCore()).flightSearch(new EsbSession('gone', '2099-01-01T00:00:00'), body)).rejects.toThrow(
       'EsbIbeService.flightSearch',
     );
   });

@@ -1,4 +1,6 @@
 // What other features may use of this one; they import it only from here.
+export { FullScreenLoaderCubit } from './common/frame/full_screen_loader_cubit';
+export { SSCICubit } from './common/frame/ssci_cubit';
 export type {
   BookingLookupQuery,
   CheckinJourneySummary,
@@ -16,5 +18,3 @@ export { usePageArgs } from './entry/open_checkin/checkin_page_handoff';
 export { EsbCheckinService } from './entry/open_checkin/esb_checkin_service';
 export { CheckinOpener, type OpenCheckinOptions } from './entry/open_checkin/open_checkin';
 export { BookingBoardingPasses } from './entry/tab/checkin_tab_ports';
-export { FullScreenLoaderCubit } from './flow/frame/full_screen_loader_cubit';
-export { SSCICubit } from './flow/frame/ssci_cubit';

@@ -1,4 +1,5 @@
 import type { Airport } from '../foundation/airports/airport';
+import { missing } from '../platform/testing/missing';
 import { ProviderStandbyModel, StandbyNotVerifiedException, StandbyRecentSearch } from './provider_standby_model';
 import type { StandbyAvailabilityRequest } from './standby/api/standby_records';
 import { type StandbySearchLocalStore, StandbySearchRepository } from './standby/standby_search_repository';
@@ -94,7 +95,7 @@ describe('ProviderStandbyModel', () => {
     const { model } = setUp();
     await search(model, ['JFK']);
     await search(model, ['KRK']);
-    const [krk, jfk] = model.recentSearches;
+    const [krk = missing('a first recent search'), jfk = missing('a second recent search')] = model.recentSearches;
     model.selectRecentSearch(jfk);
     expect([jfk.selected, model.destinations]).toEqual([true, jfk.destinations]);
     model.selectRecentSearch(krk);
@@ -113,7 +114,7 @@ describe('ProviderStandbyModel', () => {
     const listener = jest.fn();
     model.addListener(listener);
     model.clearRecentSelection();
-    model.recentSearches[1].selected = true;
+    (model.recentSearches[1] ?? missing('a second recent search')).selected = true;
     model.clearRecentSelection();
     expect(listener).toHaveBeenCalledTimes(1);
     expect(model.recentSearches.some((s) => s.selected)).toBe(false);

@@ -1,5 +1,4 @@
 import type { Airport } from '../foundation/airports/airport';
-import { getIt } from '../foundation/di/container';
 import { Logger } from '../foundation/logging/logger';
 import { ChangeNotifier } from '../foundation/state/change_notifier';
 import { EsbStandbyService } from './standby/api/esb_standby_service';
@@ -40,11 +39,9 @@ export class ProviderStandbyModel extends ChangeNotifier {
   recentSearches: StandbyRecentSearch[] = [];
 
   constructor(
-    readonly standbyService: Pick<EsbStandbyService, 'getAvailability'> = getIt.get(EsbStandbyService),
-    readonly searchRepository: Pick<StandbySearchRepository, 'loadAll' | 'add' | 'deleteOldest' | 'saveAll'> = getIt.get(
-      StandbySearchRepository,
-    ),
-    private readonly verification: Pick<AzureADService, 'isVerified'> = { isVerified: async () => false },
+    readonly standbyService: Pick<EsbStandbyService, 'getAvailability'>,
+    readonly searchRepository: Pick<StandbySearchRepository, 'loadAll' | 'add' | 'deleteOldest' | 'saveAll'>,
+    private readonly verification: Pick<AzureADService, 'isVerified'>,
   ) {
     super();
   }

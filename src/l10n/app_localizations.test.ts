@@ -1,3 +1,4 @@
+import { missing } from '../platform/testing/missing';
 import {
   AppLocalizations,
   AppLocalizationsDe,
@@ -136,7 +137,7 @@ describe('language classes', () => {
         const text = message(group[0]);
         for (const count of group) expect([count, message(count)]).toEqual([count, text]);
       }
-      expect(message(groups[groups.length - 1][0])).not.toBe(message(1));
+      expect(message(groups.at(-1)?.[0] ?? missing('a count in the last group'))).not.toBe(message(1));
     }
   });
 

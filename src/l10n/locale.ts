@@ -20,7 +20,7 @@ export function parseLocale(tag: string): Locale {
   let countryCode: string | undefined;
   for (const subtag of rest) {
     if (scriptCode === undefined && countryCode === undefined && /^[A-Za-z]{4}$/.test(subtag)) {
-      scriptCode = subtag[0].toUpperCase() + subtag.slice(1).toLowerCase();
+      scriptCode = subtag.charAt(0).toUpperCase() + subtag.slice(1).toLowerCase();
     } else if (countryCode === undefined && /^([A-Za-z]{2}|\d{3})$/.test(subtag)) {
       countryCode = subtag.toUpperCase();
     } else {

@@ -43,12 +43,8 @@ export { type FilledButtonDone, FilledButtonWidget, type FilledButtonWidgetProps
 export { FlatTextButton, type FlatTextButtonProps } from './buttons/flat_text_button';
 export { LargeFilledButtonWidget, type LargeFilledButtonWidgetProps } from './buttons/large_filled_button_widget';
 export { LinkButtonWidget, type LinkButtonWidgetProps } from './buttons/link_button_widget';
-export {
-  OutlineButtonWidget,
-  type OutlineButtonWidgetProps,
-  OutlinedButtonWidget,
-  type OutlinedButtonWidgetProps,
-} from './buttons/outlined_button_widget';
+export { OutlinedButtonWidget, type OutlinedButtonWidgetProps } from './buttons/outlined_button_widget';
+export { PressableArea, type PressableAreaProps } from './buttons/pressable_area';
 export { RoundPressButton, type RoundPressButtonProps } from './buttons/round_press_button';
 export { type ButtonIcon, StandardButton, type StandardButtonProps } from './buttons/standard_button';
 export { SwipeActionButton, type SwipeActionButtonProps } from './buttons/swipe_action_button';
@@ -64,19 +60,9 @@ export { CloseIconButton, type CloseIconButtonProps } from './frame/close_icon_b
 export { DismissKeyboardArea } from './frame/dismiss_keyboard_area';
 export { DragHandleBar, type DragHandleBarProps } from './frame/drag_handle_bar';
 export { NetworkSvgIcon, type NetworkSvgIconProps } from './frame/network_svg_icon';
-export {
-  IconLabelButton,
-  type IconLabelButtonProps,
-  PrimaryFilledButton,
-  type PrimaryFilledButtonProps,
-} from './frame/primary_filled_button';
+export { PrimaryFilledButton, type PrimaryFilledButtonProps } from './frame/primary_filled_button';
 export { ScreenHeader, type ScreenHeaderProps } from './frame/screen_header';
-export {
-  SelectionBottomBar,
-  type SelectionBottomBarProps,
-  SelectionSummaryBar,
-  type SelectionSummaryBarProps,
-} from './frame/selection_bottom_bar';
+export { SelectionBottomBar, type SelectionBottomBarProps } from './frame/selection_bottom_bar';
 export { type SvgFit, SvgIcon, type SvgIconProps, TintedSvgIcon, type TintedSvgIconProps } from './frame/svg_icon';
 export { TextActionButton, type TextActionButtonProps } from './frame/text_action_button';
 export {
@@ -92,6 +78,7 @@ export { AppForm, type AutovalidateMode, FormController, type FormFieldHandle, u
 export { AppTextFieldWidget, type AppTextFieldWidgetProps, type Capitalisation, type KeyboardKind } from './fields/app_text_field_widget';
 export { FormFieldGroup, type FormFieldGroupProps, FormFieldsBox, OutlinedBoxWidget } from './fields/boxes';
 export { ErrorTextWidget, type ErrorTextWidgetProps } from './fields/error_text_widget';
+export { type FieldErrorTie, useErrorLineId, useFieldErrorTie } from './fields/field_error_tie';
 export {
   applyFormatters,
   FilteringTextInputFormatter,
@@ -101,6 +88,7 @@ export {
 } from './fields/input_formatters';
 export { LabeledValueFieldWidget, type LabeledValueFieldWidgetProps } from './fields/labeled_value_field_widget';
 export { OutlinedTextFieldWidget, type OutlinedTextFieldWidgetProps } from './fields/outlined_text_field_widget';
+export { PlainTextInput, type PlainTextInputProps } from './fields/plain_text_input';
 export { RadioOptionTile, type RadioOptionTileProps } from './fields/radio_option_tile';
 export { ReadOnlySelectorField, type ReadOnlySelectorFieldProps } from './fields/read_only_selector_field';
 export {
@@ -152,6 +140,7 @@ export { CheckboxTileWidget, type CheckboxTileWidgetProps } from './lists/checkb
 export { type CheckmarkOption, CheckmarkOptionList, type CheckmarkOptionListProps } from './lists/checkmark_option_list';
 export { DashedLineWidget, type DashedLineWidgetProps, ThinDivider } from './lists/dividers';
 export { ListCard, type ListCardProps, ListRow, type ListRowProps } from './lists/list_row';
+export { NoResultsLine } from './lists/no_results_line';
 export { PageDotsIndicator, type PageDotsIndicatorProps, pageDotsWidth } from './lists/page_dots_indicator';
 export {
   type ButtonsModeLike,
@@ -168,6 +157,7 @@ export { TwoOptionSegmentedSwitch, type TwoOptionSegmentedSwitchProps } from './
 export { HyphenatedText } from './text/hyphenated_text';
 export { setHyphenationLists, useHyphenator } from './text/hyphenation_store';
 export { type HyphenationLists, Hyphenator, readHyphenationLists, softHyphen } from './text/hyphenator';
+export { spaceKeyPress } from './utils/space_key';
 
 // Loaders
 export { AppActivityIndicator } from './loaders/app_activity_indicator';

@@ -24,6 +24,8 @@ export interface KitTexts {
   readonly loading: string;
   /** Header title of the web check-in page. */
   readonly webCheckinTitle: string;
+  /** The line of a searched list that found nothing. */
+  readonly noResults: string;
 }
 
 export const englishKitTexts: KitTexts = {
@@ -44,6 +46,7 @@ export const englishKitTexts: KitTexts = {
   dismiss: 'Dismiss',
   loading: 'Loading',
   webCheckinTitle: 'Online check-in',
+  noResults: 'No results. Check the spelling or try another name.',
 };
 
 /** The kit texts that are app messages; the rest are accessibility labels without a message yet. */
@@ -64,6 +67,7 @@ function localizedKitTexts(l10n: AppLocalizations): Partial<KitTexts> {
     zoomIn: l10n.ssciSeatMapZoomIn,
     zoomOut: l10n.ssciSeatMapZoomOut,
     webCheckinTitle: l10n.checkinOnlineTitle,
+    noResults: l10n.commonNoSearchResults,
   };
 }
 

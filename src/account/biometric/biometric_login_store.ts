@@ -1,4 +1,3 @@
-import { getIt } from '../../foundation/di/container';
 import { type JsonPath, readMember, readObject, readOptionalText, readText } from '../../foundation/json/json_shape';
 import { Logger } from '../../foundation/logging/logger';
 import { PreferencesService } from '../../foundation/preferences/preferences_service';
@@ -33,9 +32,9 @@ export class BiometricLoginStore {
   private readonly log = Logger.get('BiometricLoginStore');
 
   constructor(
-    private readonly secure: SecureStorage = getIt.get(SecureStorage),
-    private readonly localAuth: LocalAuthenticationService = getIt.get(LocalAuthenticationService),
-    private readonly preferences: PreferencesService = getIt.get(PreferencesService),
+    private readonly secure: SecureStorage,
+    private readonly localAuth: LocalAuthenticationService,
+    private readonly preferences: PreferencesService,
   ) {}
 
   /** The device can check biometrics and has at least one enrolled. */

@@ -1,4 +1,3 @@
-import { getIt } from '../../foundation/di/container';
 import { Logger } from '../../foundation/logging/logger';
 import { BiometricDevice, type BiometricPrompt } from '../../platform/biometrics/biometric_device';
 
@@ -11,7 +10,7 @@ export class BiometricNotEnrolledException extends Error {
 export class LocalAuthenticationService {
   private readonly log = Logger.get('LocalAuthenticationService');
 
-  constructor(private readonly device: BiometricDevice = getIt.get(BiometricDevice)) {}
+  constructor(private readonly device: BiometricDevice) {}
 
   canCheckBiometrics(): Promise<boolean> {
     return this.device.canCheck();

@@ -3,6 +3,7 @@ import { getIt } from '../../foundation/di/container';
 import { EnvironmentConfig, EnvironmentMode } from '../../foundation/environment/environment_config';
 import { startTestBackend, type TestBackend } from '../../foundation/esb/testing/sandbox_backend';
 import type { MemorySecureStorage } from '../../platform/secure_storage/secure_storage';
+import { missing } from '../../platform/testing/missing';
 import { registerTestIdentity } from '../testing/identity_test_client';
 import { CognitoAuthService } from './cognito_auth_service';
 import { IdentityClient } from './identity_client';
@@ -42,7 +43,9 @@ describe('CognitoAuthService against the sandbox pool', () => {
     const tokens = await auth.fetchWebTokens();
     expect(Object.keys(tokens).sort()).toEqual(['accessToken', 'idToken', 'userId']);
     expect(tokens.accessToken).toBe(await auth.fetchAccessToken());
-    const idPayload = JSON.parse(Buffer.from(tokens.idToken.split('.')[1]!, 'base64url').toString()) as { sub: string };
+    const idPayload = JSON.parse(
+      Buffer.from(tokens.idToken.split('.')[1] ?? missing("tokens.idToken.split('.')[1]"), 'base64url').toString(),
+    ) as { sub: string };
     expect(tokens.userId).toBe(idPayload.sub);
   });
 

@@ -1,4 +1,3 @@
-import { getIt } from '../../foundation/di/container';
 import { EnvironmentConfig } from '../../foundation/environment/environment_config';
 import { IdentityClient, type SignInGrant, type SignInResult } from './identity_client';
 import { identityConfigForEnvironment } from './identity_config';
@@ -11,8 +10,8 @@ import type { RegistrationConsents } from './registration_consents';
  */
 export class CognitoAuthService {
   constructor(
-    private readonly client: IdentityClient = getIt.get(IdentityClient),
-    private readonly environment: EnvironmentConfig = getIt.get(EnvironmentConfig),
+    private readonly client: IdentityClient,
+    private readonly environment: EnvironmentConfig,
   ) {}
 
   // start-up configures the client; a page opened before that (a reload on the web) configures it here

@@ -2,12 +2,15 @@ import * as consentsRoutes from '../../../sandbox/routes/consents';
 import * as loyaltyRoutes from '../../../sandbox/routes/loyalty';
 import * as sessionRoutes from '../../../sandbox/routes/session';
 import type { SandboxApp, SandboxRequest, SandboxResponse } from '../../../sandbox/sandbox_app';
+import { Connectivity } from '../../foundation/connectivity/connectivity';
 import { getIt } from '../../foundation/di/container';
 import { InternalException } from '../../foundation/esb/esb_exceptions';
 import { EsbSessionService } from '../../foundation/esb/esb_session_service';
 import { NetworkInfo } from '../../foundation/esb/network_info';
 import { AccessTokenSource, SignedInFlag } from '../../foundation/esb/session_context';
+import { EsbSessionHolder } from '../../foundation/esb/session_context';
 import { startTestBackend, type TestBackend } from '../../foundation/esb/testing/sandbox_backend';
+import { testEsbCore } from '../../foundation/esb/testing/test_esb_core';
 import { tempBoxStore } from '../../foundation/storage/testing/temp_box_store';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { CognitoAuthService } from '../cognito/cognito_auth_service';
@@ -69,16 +72,16 @@ describe('consents and frequent-flyer card against the sandbox', () => {
     getIt.registerSingleton(ProviderMarketModel, market);
     getIt.registerSingleton(SignedInFlag, market);
     getIt.registerLazySingleton(AccessTokenSource, () => getIt.get(CognitoAuthService));
-    getIt.registerSingleton(NetworkInfo, new NetworkInfo());
+    getIt.registerSingleton(NetworkInfo, new NetworkInfo(() => getIt.get(Connectivity).networkState()));
     env = tempBoxStore(accountRecordAdapters);
     await env.store.openBox(AccountBoxNames.consents, storedConsentsAdapter);
     await env.store.openBox(AccountBoxNames.mmCard, mmCardAdapter);
     consents = new ConsentsRepository(
-      new EsbConsentsService(),
+      new EsbConsentsService(testEsbCore(), getIt.get(CognitoAuthService)),
       new ConsentsLocalDataSource(() => env.store.box(AccountBoxNames.consents, storedConsentsAdapter)),
     );
     cards = new MmCardRepository(
-      new EsbDspService(),
+      new EsbDspService(testEsbCore(), getIt.get(CognitoAuthService)),
       new MmCardLocalDataSource(() => env.store.box(AccountBoxNames.mmCard, mmCardAdapter)),
     );
   });
@@ -124,7 +127,11 @@ describe('consents and frequent-flyer card against the sandbox', () => {
   });
 
   it('adds a frequent-flyer card as typed, refuses an unknown one, stores it, and removes it from backend and box', async () => {
-    const helper = new LoyaltyHelper(() => new EsbDspService());
+    const helper = new LoyaltyHelper(
+      () => new EsbDspService(testEsbCore(), getIt.get(CognitoAuthService)),
+      () => getIt.get(EsbCpxService),
+      () => getIt.get(EsbSessionService),
+    );
     expect(await cards.getMmCard()).toBeUndefined();
     await expect(helper.saveMilesToEsb('9200 5512 3456 780')).rejects.toEqual(new LoyaltyAddException('rejected'));
     await helper.saveMilesToEsb('9200 5512 3456 783');
@@ -156,9 +163,9 @@ describe('consents and frequent-flyer card against the sandbox', () => {
     await signIn('robert.lewandowski@example.com', 'CheckedIn#Rob9');
     if (fault.status !== 0) faults.set('/cpx/authorize', () => ({ status: fault.status, json: { cpxNumber: 1 } }));
     const helper = new LoyaltyHelper(
-      undefined,
-      () => new EsbCpxService(),
-      () => new EsbSessionService(),
+      () => getIt.get(EsbDspService),
+      () => new EsbCpxService(testEsbCore(), getIt.get(CognitoAuthService)),
+      () => new EsbSessionService(testEsbCore(), getIt.get(AccessTokenSource), getIt.get(NetworkInfo), () => getIt.get(EsbSessionHolder)),
     );
     await expect(helper.saveCpxToEsb(market, login, password)).rejects.toEqual(new LoyaltyAddException(failure as 'rejected'));
   });
@@ -166,9 +173,9 @@ describe('consents and frequent-flyer card against the sandbox', () => {
   it('signs in to the corporate programme within an ESB session', async () => {
     await signIn('robert.lewandowski@example.com', 'CheckedIn#Rob9');
     const helper = new LoyaltyHelper(
-      undefined,
-      () => new EsbCpxService(),
-      () => new EsbSessionService(),
+      () => getIt.get(EsbDspService),
+      () => new EsbCpxService(testEsbCore(), getIt.get(CognitoAuthService)),
+      () => new EsbSessionService(testEsbCore(), getIt.get(AccessTokenSource), getIt.get(NetworkInfo), () => getIt.get(EsbSessionHolder)),
     );
     await helper.saveCpxToEsb(market, 'robertcorp', 'CpxRobert#2026');
     const sent = seen.find((r) => r.path.endsWith('/cpx/authorize'))!;

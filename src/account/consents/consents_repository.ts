@@ -17,7 +17,7 @@ export class ConsentsRepository {
   private readonly logger = Logger.get('ConsentsRepository');
 
   constructor(
-    readonly remote: EsbConsentsService = new EsbConsentsService(),
+    readonly remote: EsbConsentsService,
     readonly local: ConsentsLocalDataSource = new ConsentsLocalDataSource(),
   ) {}
 

@@ -1,5 +1,4 @@
-import { getIt } from '../../foundation/di/container';
-import { EsbService } from '../../foundation/esb/esb_service';
+import { EsbService, type EsbServiceCollaborators } from '../../foundation/esb/esb_service';
 import { decodeJsonRecord } from '../../foundation/json/json_shape';
 import { CognitoAuthService } from '../cognito/cognito_auth_service';
 import { type ConsentsDto, readConsentsDto } from './consents_dto';
@@ -8,8 +7,8 @@ export const CONSENTS_PATH = '/consents';
 
 /** The signed-in customer's consents on the backend. */
 export class EsbConsentsService extends EsbService {
-  constructor(authService: CognitoAuthService = getIt.get(CognitoAuthService)) {
-    super(authService);
+  constructor(core: EsbServiceCollaborators, authService: CognitoAuthService) {
+    super(core, authService);
   }
 
   async getConsents(): Promise<ConsentsDto> {

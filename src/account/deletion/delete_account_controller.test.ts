@@ -4,7 +4,9 @@ import { SandboxWorld } from '../../../sandbox/world/world';
 import { getIt } from '../../foundation/di/container';
 import { SignedInFlag } from '../../foundation/esb/session_context';
 import { startTestBackend, type TestBackend } from '../../foundation/esb/testing/sandbox_backend';
+import { testEsbCore } from '../../foundation/esb/testing/test_esb_core';
 import { tempBoxStore } from '../../foundation/storage/testing/temp_box_store';
+import { missing } from '../../platform/testing/missing';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { CognitoAuthService } from '../cognito/cognito_auth_service';
 import { IdentityClient } from '../cognito/identity_client';
@@ -70,7 +72,7 @@ describe('DeleteAccountController', () => {
   function harness(overrides: Partial<DeleteAccountDialogs> = {}) {
     const steps: string[] = [];
     const controller = new DeleteAccountController({
-      repository: new ProfileRepository(new EsbProfileService(), local),
+      repository: new ProfileRepository(new EsbProfileService(testEsbCore(), getIt.get(CognitoAuthService)), local),
       trackAction: (name) => void steps.push(name),
       logout: async () => void steps.push('logout'),
     });
@@ -99,8 +101,8 @@ describe('DeleteAccountController', () => {
     await press();
     expect(steps).toEqual(['deleteAccount', 'logout']);
     expect(deletions).toHaveLength(1);
-    expect(JSON.parse(deletions[0].rawBody)).toEqual({ reason: '' });
-    expect(deletions[0].headers.authorization).toMatch(/^Bearer [\w-]+\.[\w-]+\.[\w-]+$/);
+    expect(JSON.parse((deletions[0] ?? missing('a deletion request')).rawBody)).toEqual({ reason: '' });
+    expect(deletions[0]?.headers.authorization).toMatch(/^Bearer [\w-]+\.[\w-]+\.[\w-]+$/);
     expect(local.getProfile()).toBeUndefined();
     expect(world.customerByEmail(EMAIL)).toBeUndefined();
     expect(controller.busy).toBe(false);

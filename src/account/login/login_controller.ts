@@ -1,3 +1,4 @@
+import { TimeoutException, withTimeout } from '../../foundation/async/with_timeout';
 import { Logger } from '../../foundation/logging/logger';
 import type { BiometricPrompt } from '../../platform/biometrics/biometric_device';
 import type { AnalyticsData } from '../../shared/analytics/adobe_helper';
@@ -7,12 +8,8 @@ import { BiometricNotEnrolledException } from '../biometric/local_authentication
 import type { CognitoAuthService } from '../cognito/cognito_auth_service';
 import type { SignInGrant, SignInResult } from '../cognito/identity_client';
 import { AuthException, IdentityNetworkException } from '../cognito/identity_exceptions';
+import { CredentialsForm } from '../password/credentials_form';
 import { CognitoStatus, LoginScreenErrorStatus, signInStatusFromResult } from './cognito_status';
-
-/** An identity call that did not answer within the page's limit. */
-export class SignInTimeoutException extends Error {
-  override readonly name = 'SignInTimeoutException';
-}
 
 /** The information dialogs of the page. */
 export type LoginDialog =
@@ -63,37 +60,18 @@ const SERVICE_FAILURES: ReadonlySet<string> = new Set([
   'UnknownError',
 ]);
 
-function withLimit<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new SignInTimeoutException(what)), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
-  });
-}
-
 /** Biometric sign-in switched off in the remote configuration: what it keeps must not outlive the switch. */
 export async function dropBiometricLoginSwitchedOffRemotely(store: BiometricLoginStore): Promise<void> {
   if ((await store.isEnabled()) === true) await store.disableBiometricLogin();
 }
 
 /** The sign-in page's state and steps; the page draws it and calls one operation per user action. */
-export class LoginController {
+export class LoginController extends CredentialsForm {
   private readonly log = Logger.get('LoginScreen');
-  email = '';
-  password = '';
   status: CognitoStatus = CognitoStatus.NULL;
   /** The last sign-in met an account that must set a new password first. */
   private resetRequired = false;
   busy = false;
-  passwordVisible = false;
   submitted = false;
   resendUsed = false;
   // the biometric flags change without a redraw
@@ -102,15 +80,12 @@ export class LoginController {
   private notEnrolled = false;
   private opened = false;
 
-  constructor(private readonly deps: LoginDeps) {}
+  constructor(private readonly deps: LoginDeps) {
+    super(deps.validators, () => deps.onChange());
+  }
 
   private get limitMs(): number {
     return this.deps.timeoutMs ?? SIGN_IN_LIMIT_MS;
-  }
-
-  emailError(): string | undefined {
-    // the identity calls get the trimmed address; a space left by autofill is no error
-    return this.deps.validators.validateEmail(this.email.trim());
   }
 
   passwordError(): string | undefined {
@@ -127,21 +102,6 @@ export class LoginController {
     if (this.status === CognitoStatus.NOT_CONFIRMED) return LoginScreenErrorStatus.cognitoNotConfirmed;
     if (this.submitted && !this.formValid()) return LoginScreenErrorStatus.validationError;
     return LoginScreenErrorStatus.none;
-  }
-
-  setEmail(text: string): void {
-    this.email = text;
-    this.deps.onChange();
-  }
-
-  setPassword(text: string): void {
-    this.password = text;
-    this.deps.onChange();
-  }
-
-  togglePasswordVisible(): void {
-    this.passwordVisible = !this.passwordVisible;
-    this.deps.onChange();
   }
 
   /** First display: the page's state, then the biometric sign-in when it is switched on. */
@@ -197,16 +157,16 @@ export class LoginController {
     try {
       try {
         // a leftover session of this device only: a grant kept for biometric sign-in stays valid
-        await withLimit(this.deps.auth.signOut({ everywhere: false }), this.limitMs, 'cognito signOut');
+        await withTimeout(this.deps.auth.signOut({ everywhere: false }), this.limitMs, 'cognito signOut');
       } catch (e) {
         // the local session is gone either way; only a time-out stops the sign-in
-        if (e instanceof SignInTimeoutException) throw e;
+        if (e instanceof TimeoutException) throw e;
         this.log.info('cognitoSignIn - signOut', e);
       }
       const signIn: Promise<SignInResult> = grant
         ? this.deps.auth.signInWithGrant(grant)
         : this.deps.auth.signIn(this.email.trim(), this.password);
-      const result = await withLimit(signIn, this.limitMs, 'cognito signIn');
+      const result = await withTimeout(signIn, this.limitMs, 'cognito signIn');
       this.status = signInStatusFromResult(result);
       this.resetRequired = result.nextStep === 'RESET_PASSWORD';
     } catch (e) {
@@ -223,7 +183,7 @@ export class LoginController {
         this.status = CognitoStatus.ERROR;
         this.log.warning('cognitoSignIn', e);
         this.deps.trackAction('error', { errorMessage: e.message });
-      } else if (e instanceof SignInTimeoutException) {
+      } else if (e instanceof TimeoutException) {
         this.log.info('cognitoSignIn', e);
         void this.deps.showDialog('timeout');
       } else {

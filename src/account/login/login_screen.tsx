@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useReducer, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useConnectionChecker } from '../../foundation/connectivity/use_connection_checker';
 import { useService } from '../../foundation/di/use_service';
@@ -23,6 +23,7 @@ import {
   FlatTextButton,
   font,
   FontFamilies,
+  PressableArea,
   ScreenHeader,
   showInfoDialog,
   StandardButton,
@@ -68,12 +69,12 @@ function LoginStatusMessage({ status, onResend }: { readonly status: LoginScreen
   const l10n = useL10n();
   if (status === LoginScreenErrorStatus.cognitoNotConfirmed) {
     return (
-      <Pressable onPress={onResend} style={styles.resendButton} testID="login-resend-activation">
+      <PressableArea onPress={onResend} role="button" style={styles.resendButton} testID="login-resend-activation">
         <AppText style={styles.errorText}>
           {l10n.loginAccountNotActive}
           <AppText style={styles.resendLink}>{l10n.loginResendActivationLink}</AppText>
         </AppText>
-      </Pressable>
+      </PressableArea>
     );
   }
   const text = loginErrorText(l10n, status);
@@ -172,6 +173,9 @@ export function LoginScreen(props: Partial<NativeStackScreenProps<ParamListBase>
               capitalisation="none"
               onChanged={(text) => controller.setEmail(text)}
               hasError={showErrors && controller.emailError() !== undefined}
+              errorText={showErrors ? controller.emailError() : undefined}
+              returnKeyType="next"
+              onSubmitted={() => void controller.loginSubmit()}
             />
             <AppTextFieldWidget
               testID="login-password"
@@ -185,15 +189,23 @@ export function LoginScreen(props: Partial<NativeStackScreenProps<ParamListBase>
                   : 'assets/icons/password/eye_password_visible.svg'
               }
               onSuffixTap={() => controller.togglePasswordVisible()}
+              suffixLabel={controller.passwordVisible ? l10n.passwordHide : l10n.passwordShow}
               onChanged={(text) => controller.setPassword(text)}
               onSubmitted={() => void controller.loginSubmit()}
               hasError={showErrors && controller.passwordError() !== undefined}
+              errorText={showErrors ? controller.passwordError() : undefined}
             />
             <LoginStatusMessage status={status} onResend={() => void controller.resendActivationLink()} />
             <View style={styles.forgotRow}>
-              <Pressable onPress={() => controller.forgotPassword()} testID="login-forgot-password">
+              <PressableArea
+                onPress={() => controller.forgotPassword()}
+                testID="login-forgot-password"
+                role="link"
+                accessibilityLabel={l10n.loginForgotPassword}
+                style={styles.forgotTarget}
+              >
                 <AppText style={styles.forgotPasswordLink}>{l10n.loginForgotPassword}</AppText>
-              </Pressable>
+              </PressableArea>
             </View>
             <View style={styles.fill} />
             <View style={styles.footer}>
@@ -237,6 +249,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   spacer10: { height: 10 },
   forgotRow: { paddingTop: 5, paddingBottom: 10, alignItems: 'flex-start' },
+  // a full touch target around the one-line link, reaching into the space around it
+  forgotTarget: { minHeight: 48, justifyContent: 'center', marginVertical: -14 },
   footer: { alignItems: 'center', paddingVertical: 25 },
   stretched: { alignSelf: 'stretch' },
 });

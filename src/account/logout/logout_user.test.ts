@@ -10,11 +10,11 @@ import { EsbSession } from '../../foundation/esb/esb_session';
 import { NetworkInfo } from '../../foundation/esb/network_info';
 import { EsbSessionHolder, SignedInFlag } from '../../foundation/esb/session_context';
 import { startTestBackend, type TestBackend } from '../../foundation/esb/testing/sandbox_backend';
+import { testEsbCore } from '../../foundation/esb/testing/test_esb_core';
 import { Logger, type LogRecord } from '../../foundation/logging/logger';
 import { PreferencesService } from '../../foundation/preferences/preferences_service';
 import { boxStore } from '../../foundation/storage/box_store';
 import { initLocalStorage } from '../../foundation/storage/local_storage';
-import { AdobePushChannel } from '../../platform/adobe_push_bridge/adobe_push_bridge_vendor';
 import { EMPLOYEE_TOKEN_KEY } from '../../platform/employee_identity/employee_oauth_client';
 import { MemoryPreferencesStore } from '../../platform/preferences/preferences_store';
 import { MemorySecureStorage } from '../../platform/secure_storage/secure_storage';
@@ -103,7 +103,9 @@ describe('LogoutUserSignOut', () => {
     await registerTestIdentity(backend.url);
     await getIt.get(CognitoAuthService).signIn(profile.email, 'Skyward77');
     market = new ProviderMarketModel();
-    lastSearches = new ProviderLastSearchModel();
+    lastSearches = new ProviderLastSearchModel(() => {
+      throw new Error('a sign-out reads no stored searches');
+    });
     market.setLoggedIn(true);
     market.esbSession = new EsbSession('S-1', '2099-01-01T00:00:00');
     profileModel = new ProviderProfileModel();
@@ -120,7 +122,7 @@ describe('LogoutUserSignOut', () => {
         name: 'AdobePushNotifications',
         invokeMethod: async (method: string, argument: unknown) => void bridge.push({ method, argument }),
         setMethodCallHandler: () => undefined,
-      } as AdobePushChannel,
+      },
       market,
     );
     renewedSessions = 0;
@@ -167,7 +169,7 @@ describe('LogoutUserSignOut', () => {
     await secure.setItem(EMPLOYEE_TOKEN_KEY, '{"accessToken":"employee-token","expiresAt":4102444800000}');
     await preferences.writeString('standbyExpirationDate', '2099-01-01 00:00:00.000');
     const token = await getIt.get(CognitoAuthService).fetchAccessToken();
-    const appWide = new EsbService(getIt.get(CognitoAuthService));
+    const appWide = new EsbService(testEsbCore(), getIt.get(CognitoAuthService));
     await appWide.setBearer();
 
     await signOut.signOut();

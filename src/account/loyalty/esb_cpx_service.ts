@@ -1,5 +1,4 @@
-import { getIt } from '../../foundation/di/container';
-import { EsbService } from '../../foundation/esb/esb_service';
+import { EsbService, type EsbServiceCollaborators } from '../../foundation/esb/esb_service';
 import type { EsbSession } from '../../foundation/esb/esb_session';
 import { decodeJsonRecord } from '../../foundation/json/json_shape';
 import { CognitoAuthService } from '../cognito/cognito_auth_service';
@@ -9,8 +8,8 @@ export const CPX_AUTHORIZE_PATH = '/cpx/authorize';
 
 /** Signing in to the corporate programme, which attaches its card to the profile. */
 export class EsbCpxService extends EsbService {
-  constructor(authService: CognitoAuthService = getIt.get(CognitoAuthService)) {
-    super(authService);
+  constructor(core: EsbServiceCollaborators, authService: CognitoAuthService) {
+    super(core, authService);
   }
 
   async saveCpxCard(request: CpxAuthorizeRequest, session: EsbSession): Promise<CpxAuthorizeResponse> {

@@ -1,5 +1,4 @@
-import { getIt } from '../../foundation/di/container';
-import { EsbService } from '../../foundation/esb/esb_service';
+import { EsbService, type EsbServiceCollaborators } from '../../foundation/esb/esb_service';
 import { parseReplyJson, readJsonRecord } from '../../foundation/json/json_shape';
 import { CognitoAuthService } from '../cognito/cognito_auth_service';
 import { type MmCardDto, type MmCardRemoveRequest, type MmCardSaveRequest, readMmCardDto } from './mm_card_dto';
@@ -9,8 +8,8 @@ export const DSP_REMOVE_PATH = '/dsp/remove';
 
 /** The customer's Vivor & Erar card on the backend. */
 export class EsbDspService extends EsbService {
-  constructor(authService: CognitoAuthService = getIt.get(CognitoAuthService)) {
-    super(authService);
+  constructor(core: EsbServiceCollaborators, authService: CognitoAuthService) {
+    super(core, authService);
   }
 
   /** The card, or none when the answer carries no card number. */

@@ -1,5 +1,5 @@
 import { type ReactNode, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useService } from '../../foundation/di/use_service';
 import { LoyaltyPrograms } from '../../foundation/enums/shared_enums';
@@ -15,6 +15,7 @@ import {
   CloseIconButton,
   ErrorTextWidget,
   FilteringTextInputFormatter,
+  PressableArea,
   PrimaryFilledButton,
   SvgIcon,
   TextEditingController,
@@ -51,11 +52,11 @@ export function LoyaltyAddScreen({ held, close }: LoyaltyAddScreenProps): ReactN
         { program: LoyaltyPrograms.MILES, label: l10n.loyaltyVarerEdaRizu },
         { program: LoyaltyPrograms.CPX, label: l10n.loyaltyCorporateProgramName },
       ] as LoyaltyProgramEntry[],
-      none: { program: LoyaltyPrograms.NULL, label: '' } as LoyaltyProgramEntry,
+      none: { program: LoyaltyPrograms.NULL, label: '' },
     }),
     [l10n],
   );
-  const [selected, setSelected] = useState(() => initialSelection(held, entries.all[0], entries.none));
+  const [selected, setSelected] = useState(() => initialSelection(held, entries.all[0] ?? entries.none, entries.none));
   const [page, setPage] = useState<'form' | 'picker'>('form');
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);
@@ -126,7 +127,7 @@ export function LoyaltyAddScreen({ held, close }: LoyaltyAddScreenProps): ReactN
           </View>
         </View>
         {available.map((entry) => (
-          <Pressable
+          <PressableArea
             key={entry.program.name}
             onPress={() => choose(entry)}
             accessibilityRole="button"
@@ -136,7 +137,7 @@ export function LoyaltyAddScreen({ held, close }: LoyaltyAddScreenProps): ReactN
           >
             <AppText style={sectionStyles.body}>{entry.label}</AppText>
             <SvgIcon asset="assets/icons/more.svg" width={16} />
-          </Pressable>
+          </PressableArea>
         ))}
       </View>
     );
@@ -207,6 +208,8 @@ export function LoyaltyAddScreen({ held, close }: LoyaltyAddScreenProps): ReactN
         label={l10n.loyaltyAddCard}
         isLoading={busy}
         onPressed={valid && !busy ? () => void add() : undefined}
+        // an empty or short number keeps the button disabled: a press says what is wrong with it
+        onDisabledPress={() => form.validate()}
       />
     </View>
   );

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useService } from '../../foundation/di/use_service';
 import { LoyaltyPrograms } from '../../foundation/enums/shared_enums';
@@ -7,7 +7,7 @@ import { InvalidException } from '../../foundation/esb/esb_exceptions';
 import { Logger } from '../../foundation/logging/logger';
 import { useModel } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
-import { AppActivityIndicator } from '../../ui_kit';
+import { AppActivityIndicator, PressableArea } from '../../ui_kit';
 import { AppText, AppTheme, font, FontFamilies, PrimaryFilledButton, showAppBottomSheet, showInfoDialog } from '../../ui_kit';
 import type { UserProfileDto } from '../profile/user_profile_dto';
 import { ProviderProfileModel } from '../provider_profile_model';
@@ -106,7 +106,7 @@ export function LoyaltyCardsWidget({ profile }: { readonly profile: UserProfileD
       {shown.length > 0 ? (
         <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent}>
           {shown.map((program) => (
-            <Pressable
+            <PressableArea
               key={program.name}
               onPress={() => void openPreview(program)}
               accessibilityRole="button"
@@ -114,10 +114,10 @@ export function LoyaltyCardsWidget({ profile }: { readonly profile: UserProfileD
               style={styles.card}
             >
               <LoyaltyCardView program={program} card={model.mmCard} profile={profile} />
-            </Pressable>
+            </PressableArea>
           ))}
           {shown.length < 2 ? (
-            <Pressable
+            <PressableArea
               onPress={addFromButton}
               accessibilityRole="button"
               accessibilityLabel={l10n.loyaltyAddCard}
@@ -125,7 +125,7 @@ export function LoyaltyCardsWidget({ profile }: { readonly profile: UserProfileD
               style={styles.addMore}
             >
               <AppText style={styles.addSign}>+</AppText>
-            </Pressable>
+            </PressableArea>
           ) : null}
         </ScrollView>
       ) : (

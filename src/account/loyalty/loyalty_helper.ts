@@ -1,4 +1,3 @@
-import { getIt } from '../../foundation/di/container';
 import { LoyaltyPrograms } from '../../foundation/enums/shared_enums';
 import { InternalException, InvalidException } from '../../foundation/esb/esb_exceptions';
 import { EsbSessionService } from '../../foundation/esb/esb_session_service';
@@ -46,9 +45,9 @@ export function initialSelection(
  */
 export class LoyaltyHelper {
   constructor(
-    private readonly dsp: () => EsbDspService = () => getIt.get(EsbDspService),
-    private readonly cpx: () => EsbCpxService = () => getIt.get(EsbCpxService),
-    private readonly sessions: () => EsbSessionService = () => getIt.get(EsbSessionService),
+    private readonly dsp: () => EsbDspService,
+    private readonly cpx: () => EsbCpxService,
+    private readonly sessions: () => EsbSessionService,
   ) {}
 
   async saveMilesToEsb(number: string): Promise<void> {

@@ -8,7 +8,7 @@ export class MmCardRepository {
   private readonly logger = Logger.get('MmCardRepository');
 
   constructor(
-    readonly remote: EsbDspService = new EsbDspService(),
+    readonly remote: EsbDspService,
     readonly local: MmCardLocalDataSource = new MmCardLocalDataSource(),
   ) {}
 

@@ -94,7 +94,7 @@ describe('PassengerProfileService.getPassengerProfileData', () => {
 
   it('reads the calling codes in the app language, with deprecated codes replaced, and fails when they cannot be read', async () => {
     const bundle = { loadText: jest.fn(async () => JSON.stringify([{ code: 'pl', name: { he: 'פולין' }, prefix: '+48' }])) };
-    const hebrew = serviceFor(anna, { language: 'iw', prefixes: new CallprefixService(bundle as unknown as AssetBundle) });
+    const hebrew = serviceFor(anna, { language: 'iw', prefixes: new CallprefixService(bundle) });
     expect((await hebrew.service.getPassengerProfileData()).callPrefix).toBe('+48');
 
     const broken = { loadText: () => Promise.reject(new Error('asset missing')) } as unknown as AssetBundle;

@@ -1,8 +1,6 @@
-import { getIt } from '../../foundation/di/container';
 import { canonicalLanguageCode } from '../../foundation/locale/canonical_codes';
 import { initialsOf } from '../../foundation/text/string_utils';
 import { CallprefixService, resolveCallPrefix } from '../../shared/call_prefix/callprefix_service';
-import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import {
   PassengerProfileData,
   type PassengerProfileOptions,
@@ -17,10 +15,10 @@ import { ProviderProfileModel } from '../provider_profile_model';
  */
 export class PassengerProfileService extends PassengerProfileSource {
   constructor(
-    private readonly model: ProviderProfileModel = getIt.get(ProviderProfileModel),
-    private readonly cards: Pick<MmCardRepository, 'getMmCard'> = getIt.get(MmCardRepository),
+    private readonly model: ProviderProfileModel,
+    private readonly cards: Pick<MmCardRepository, 'getMmCard'>,
     private readonly prefixes: CallprefixService = new CallprefixService(),
-    private readonly languageCode: () => string = () => getIt.get(ProviderLocaleModel).locale?.languageCode ?? 'en',
+    private readonly languageCode: () => string,
   ) {
     super();
   }

@@ -9,6 +9,8 @@ export interface PasswordFieldProps {
   readonly onToggleVisible: () => void;
   readonly onChanged: (text: string) => void;
   readonly hasError?: boolean;
+  /** The error shown under the field and read with it. */
+  readonly errorText?: string;
   readonly onSubmitted?: () => void;
   readonly testID?: string;
 }
@@ -20,6 +22,7 @@ export function PasswordField({
   onToggleVisible,
   onChanged,
   hasError,
+  errorText,
   onSubmitted,
   testID,
 }: PasswordFieldProps): ReactNode {
@@ -34,9 +37,11 @@ export function PasswordField({
       obscureText={!visible}
       suffixIconAsset={visible ? 'assets/icons/password/eye_password_not_visible.svg' : 'assets/icons/password/eye_password_visible.svg'}
       onSuffixTap={onToggleVisible}
+      suffixLabel={visible ? l10n.passwordHide : l10n.passwordShow}
       onChanged={onChanged}
       onSubmitted={onSubmitted}
       hasError={hasError}
+      errorText={errorText}
     />
   );
 }

@@ -25,9 +25,8 @@ function RuleItem({ passed, label, testID }: { readonly passed: boolean; readonl
       <SvgIcon asset={passed ? 'assets/icons/ok.svg' : 'assets/icons/fail.svg'} width={16} height={16} />
       <View style={styles.markGap} />
       <View style={[styles.ruleLabel, { width: width * 0.38 }]}>
-        <AppText numberOfLines={1} style={styles.ruleText}>
-          {label}
-        </AppText>
+        {/* a rule the user must meet is read whole: it wraps, never cut */}
+        <AppText style={styles.ruleText}>{label}</AppText>
       </View>
     </View>
   );

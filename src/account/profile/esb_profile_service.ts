@@ -1,5 +1,4 @@
-import { getIt } from '../../foundation/di/container';
-import { EsbService } from '../../foundation/esb/esb_service';
+import { EsbService, type EsbServiceCollaborators } from '../../foundation/esb/esb_service';
 import { decodeJsonRecord } from '../../foundation/json/json_shape';
 import { CognitoAuthService } from '../cognito/cognito_auth_service';
 import { readUserProfileDto, type UserProfileDto, userProfileToJson } from './user_profile_dto';
@@ -14,8 +13,8 @@ export interface DeleteAccountRequest {
 
 /** The signed-in customer's profile on the backend. */
 export class EsbProfileService extends EsbService {
-  constructor(authService: CognitoAuthService = getIt.get(CognitoAuthService)) {
-    super(authService);
+  constructor(core: EsbServiceCollaborators, authService: CognitoAuthService) {
+    super(core, authService);
   }
 
   async getUserProfile(): Promise<UserProfileDto> {

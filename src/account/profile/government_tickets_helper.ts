@@ -1,12 +1,11 @@
 import type { ProviderBookerModel } from '../../booker';
-import { getIt } from '../../foundation/di/container';
 import { TripType } from '../../foundation/enums/shared_enums';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import type { UserProfileDto } from './user_profile_dto';
 
 /** Switches the booker to one-way government tickets for a customer who may book them; never switches it off. */
 export class GovernmentTicketsHelper {
-  constructor(private readonly remoteConfig: RemoteConfigService = getIt.get(RemoteConfigService)) {}
+  constructor(private readonly remoteConfig: RemoteConfigService) {}
 
   applyGovernmentTicketsSetting(profile: UserProfileDto | undefined, booker: ProviderBookerModel): void {
     if (!profile) return;

@@ -5,7 +5,9 @@ import { getIt } from '../../foundation/di/container';
 import { EsbUnauthorizedException, InvalidException } from '../../foundation/esb/esb_exceptions';
 import { SignedInFlag } from '../../foundation/esb/session_context';
 import { startTestBackend, type TestBackend } from '../../foundation/esb/testing/sandbox_backend';
+import { testEsbCore } from '../../foundation/esb/testing/test_esb_core';
 import { tempBoxStore } from '../../foundation/storage/testing/temp_box_store';
+import { missing } from '../../platform/testing/missing';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { CognitoAuthService } from '../cognito/cognito_auth_service';
 import { IdentityClient } from '../cognito/identity_client';
@@ -53,7 +55,7 @@ describe('ProfileRepository', () => {
     env = tempBoxStore(accountRecordAdapters);
     await env.store.openBox(AccountBoxNames.profile, userProfileAdapter);
     local = new ProfileLocalDataSource(() => env.store.box(AccountBoxNames.profile, userProfileAdapter));
-    repository = new ProfileRepository(new EsbProfileService(), local);
+    repository = new ProfileRepository(new EsbProfileService(testEsbCore(), getIt.get(CognitoAuthService)), local);
   });
   afterEach(async () => {
     await env.cleanUp();
@@ -103,7 +105,7 @@ describe('ProfileRepository', () => {
   it('rethrows a refused bearer as "unauthorizedException", even with a stored profile', async () => {
     await repository.getProfile();
     const token = await getIt.get(CognitoAuthService).fetchAccessToken();
-    identityPools()[0].handle('GlobalSignOut', { AccessToken: token });
+    (identityPools()[0] ?? missing('an identity pool')).handle('GlobalSignOut', { AccessToken: token });
     const failure = await repository.getProfile().catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(EsbUnauthorizedException);
     expect((failure as Error).message).toBe('unauthorizedException');

@@ -26,7 +26,7 @@ import { ProviderProfileModel } from '../provider_profile_model';
 import { SettingsWidget } from '../sections/settings_widget';
 import { ProfileScreenCubit } from './profile_screen_cubit';
 
-const guestPicture = require('../../../assets/images/welcome_2.png') as number;
+const guestPicture = require('../../../assets/images/welcome_2.webp') as number;
 
 /**
  * The Profile tab: sign-in and registration for a guest, a spinner while the profile loads, a retry when none

@@ -1,11 +1,10 @@
-import { getIt } from '../../foundation/di/container';
 import { DeviceClipboard } from '../../platform/clipboard/device_clipboard';
 
 const CODE_LENGTH = 6;
 
 /** The verification code as the mail application leaves it in the clipboard: six digits. */
 export class ClipboardCodeService {
-  constructor(private readonly clipboard: DeviceClipboard = getIt.get(DeviceClipboard)) {}
+  constructor(private readonly clipboard: DeviceClipboard) {}
 
   /** The clipboard's text when it is a six-digit code; otherwise none. */
   async readCode(): Promise<string | undefined> {

@@ -1,6 +1,6 @@
 import { identityPools, resetIdentityPools } from '../../../sandbox/identity/identity_pools';
 import { getIt } from '../../foundation/di/container';
-import type { DeviceClipboard } from '../../platform/clipboard/device_clipboard';
+import { missing } from '../../platform/testing/missing';
 import { FormValidators } from '../../shared/forms/form_validators';
 import { CognitoAuthService } from '../cognito/cognito_auth_service';
 import { IdentityNetworkException } from '../cognito/identity_exceptions';
@@ -22,7 +22,7 @@ class FakeClipboard {
   }
 }
 
-const clipboardService = (clipboard: FakeClipboard) => new ClipboardCodeService(clipboard as unknown as DeviceClipboard);
+const clipboardService = (clipboard: FakeClipboard) => new ClipboardCodeService(clipboard);
 
 describe('ClipboardCodeService', () => {
   it.each([
@@ -50,7 +50,7 @@ describe('codeFromDigits', () => {
   });
 });
 
-const pool = () => identityPools()[0];
+const pool = () => identityPools()[0] ?? missing('an identity pool');
 const resetCode = (email: string) => pool().lastCode(email, 'resetPassword') ?? '';
 
 describe('password recovery', () => {

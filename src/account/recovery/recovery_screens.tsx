@@ -24,7 +24,7 @@ import {
 import { useAccountPageArgs } from '../navigation/account_pages';
 import { PasswordField } from '../password/password_field';
 import { PasswordRulesChecklist } from '../password/password_rules_checklist';
-import { ActionFooter } from '../registration/action_footer';
+import { ActionFooter, type ActionFooterProps } from '../registration/action_footer';
 import { ForgotController, NewPasswordController, VerificationCodeController } from './recovery_controllers';
 import { VerificationCodeInput } from './verification_code_input';
 
@@ -32,6 +32,37 @@ type PageProps = Partial<NativeStackScreenProps<ParamListBase>>;
 
 const bodyText = font({ family: FontFamilies.geomanistBook, size: 16, lineHeight: 1.5, colour: argb(Colours.darkBlue) });
 const errorText = font({ family: FontFamilies.geomanistBook, size: 14, colour: argb(Colours.red) });
+
+interface RecoveryPageProps {
+  readonly testID: string;
+  readonly title: string;
+  readonly intro: string;
+  readonly onClose: () => void;
+  /** Between the intro and the main button. */
+  readonly children: ReactNode;
+  readonly action: ActionFooterProps;
+}
+
+/** A step of the recovery: the intro, the step's fields, and its main button at the foot of the page. */
+function RecoveryPage({ testID, title, intro, onClose, children, action }: RecoveryPageProps): ReactNode {
+  return (
+    <AppScaffold
+      testID={testID}
+      header={<ScreenHeader title={title} onClose={onClose} />}
+      resizeForKeyboard
+      body={
+        <DismissKeyboardArea>
+          <View style={styles.fill}>
+            <AppText style={bodyText}>{intro}</AppText>
+            {children}
+            <View style={styles.fill} />
+            <ActionFooter {...action} />
+          </View>
+        </DismissKeyboardArea>
+      }
+    />
+  );
+}
 
 interface CodePageArgs {
   readonly email: string;
@@ -54,44 +85,38 @@ export function ForgotScreen(props: PageProps): ReactNode {
   useLayoutEffect(() => controller.onOpen(field.text), [controller, field]);
 
   return (
-    <AppScaffold
+    <RecoveryPage
       testID="forgot-screen"
-      header={<ScreenHeader title={l10n.accountPasswordRecoveryHeader} onClose={() => navigation.pop()} />}
-      resizeForKeyboard
-      body={
-        <DismissKeyboardArea>
-          <View style={styles.fill}>
-            <AppText style={bodyText}>{l10n.accountForgotPasswordIntro}</AppText>
-            <View style={styles.spacer10} />
-            <View style={styles.intro}>
-              <AppTextFieldWidget
-                testID="forgot-email"
-                controller={field}
-                label={l10n.commonEmailAddress}
-                keyboardType="email"
-                autofillHints={['email']}
-                capitalisation="none"
-                onChanged={(text) => controller.setEmail(text)}
-                onSubmitted={() => void controller.sendCode()}
-                hasError={controller.email !== '' && !controller.canSubmit()}
-              />
-              {controller.failure !== undefined && (
-                <AppText testID="forgot-failure" style={[errorText, styles.errorGap]} accessibilityRole="alert">
-                  {controller.failure === 'offline' ? l10n.commonCheckConnectionTryAgain : l10n.commonSomethingWentWrongTryAgain}
-                </AppText>
-              )}
-            </View>
-            <View style={styles.fill} />
-            <ActionFooter
-              testID="forgot-send-code"
-              label={l10n.accountPasswordResetAction}
-              busy={controller.busy}
-              onPressed={controller.canSubmit() ? () => controller.sendCode() : undefined}
-            />
-          </View>
-        </DismissKeyboardArea>
-      }
-    />
+      title={l10n.accountPasswordRecoveryHeader}
+      intro={l10n.accountForgotPasswordIntro}
+      onClose={() => navigation.pop()}
+      action={{
+        testID: 'forgot-send-code',
+        label: l10n.accountPasswordResetAction,
+        busy: controller.busy,
+        onPressed: controller.canSubmit() ? () => controller.sendCode() : undefined,
+      }}
+    >
+      <View style={styles.spacer10} />
+      <View style={styles.intro}>
+        <AppTextFieldWidget
+          testID="forgot-email"
+          controller={field}
+          label={l10n.commonEmailAddress}
+          keyboardType="email"
+          autofillHints={['email']}
+          capitalisation="none"
+          onChanged={(text) => controller.setEmail(text)}
+          onSubmitted={() => void controller.sendCode()}
+          hasError={controller.email !== '' && !controller.canSubmit()}
+        />
+        {controller.failure !== undefined && (
+          <AppText testID="forgot-failure" style={[errorText, styles.errorGap]} accessibilityRole="alert">
+            {controller.failure === 'offline' ? l10n.commonCheckConnectionTryAgain : l10n.commonSomethingWentWrongTryAgain}
+          </AppText>
+        )}
+      </View>
+    </RecoveryPage>
   );
 }
 
@@ -106,29 +131,23 @@ export function VerificationCodeScreen(props: PageProps): ReactNode {
   const confirm = () => controller.confirm(args?.email ?? '', code.code);
 
   return (
-    <AppScaffold
+    <RecoveryPage
       testID="verification-code-screen"
-      header={<ScreenHeader title={l10n.accountPasswordRecoveryTitle} onClose={() => navigation.pop()} />}
-      resizeForKeyboard
-      body={
-        <DismissKeyboardArea>
-          <View style={styles.fill}>
-            <AppText style={bodyText}>{l10n.accountResetCodeSentInfo}</AppText>
-            <View style={styles.spacer50} />
-            <VerificationCodeInput clipboard={controller.clipboard} onChanged={(complete, text) => setCode({ complete, code: text })} />
-            {refusal !== undefined ? (
-              <View style={styles.errorGap} testID="verification-code-error">
-                <AppText style={errorText}>
-                  {refusal === 'ExpiredCodeException' ? l10n.accountVerificationCodeExpired : l10n.accountVerificationCodeIncorrect}
-                </AppText>
-              </View>
-            ) : null}
-            <View style={styles.fill} />
-            <ActionFooter testID="verification-code-confirm" label={l10n.commonConfirm} onPressed={code.complete ? confirm : undefined} />
-          </View>
-        </DismissKeyboardArea>
-      }
-    />
+      title={l10n.accountPasswordRecoveryTitle}
+      intro={l10n.accountResetCodeSentInfo}
+      onClose={() => navigation.pop()}
+      action={{ testID: 'verification-code-confirm', label: l10n.commonConfirm, onPressed: code.complete ? confirm : undefined }}
+    >
+      <View style={styles.spacer50} />
+      <VerificationCodeInput clipboard={controller.clipboard} onChanged={(complete, text) => setCode({ complete, code: text })} />
+      {refusal !== undefined ? (
+        <View style={styles.errorGap} testID="verification-code-error">
+          <AppText style={errorText}>
+            {refusal === 'ExpiredCodeException' ? l10n.accountVerificationCodeExpired : l10n.accountVerificationCodeIncorrect}
+          </AppText>
+        </View>
+      ) : null}
+    </RecoveryPage>
   );
 }
 
@@ -143,36 +162,30 @@ export function ForgotPasswordScreen(props: PageProps): ReactNode {
   const page = { email: args?.email ?? '', code: args?.code ?? '', params: props.route?.params };
 
   return (
-    <AppScaffold
+    <RecoveryPage
       testID="new-password-screen"
-      header={<ScreenHeader title={l10n.passwordResetTitle} onClose={() => navigation.pop()} />}
-      resizeForKeyboard
-      body={
-        <DismissKeyboardArea>
-          <View style={styles.fill}>
-            <AppText style={bodyText}>{l10n.passwordResetNewPasswordPrompt}</AppText>
-            <View style={styles.tallIntro}>
-              <PasswordField
-                testID="new-password"
-                controller={field}
-                visible={controller.passwordVisible}
-                onToggleVisible={() => controller.togglePasswordVisible()}
-                onChanged={(text) => controller.setPassword(text)}
-                hasError={controller.password !== '' && !controller.canSubmit()}
-              />
-              <PasswordRulesChecklist password={controller.password} validators={controller.validators} />
-            </View>
-            <View style={styles.fill} />
-            <ActionFooter
-              testID="new-password-submit"
-              label={l10n.passwordResetTitle}
-              busy={controller.busy}
-              onPressed={controller.canSubmit() ? () => controller.setNewPassword(page) : undefined}
-            />
-          </View>
-        </DismissKeyboardArea>
-      }
-    />
+      title={l10n.passwordResetTitle}
+      intro={l10n.passwordResetNewPasswordPrompt}
+      onClose={() => navigation.pop()}
+      action={{
+        testID: 'new-password-submit',
+        label: l10n.passwordResetTitle,
+        busy: controller.busy,
+        onPressed: controller.canSubmit() ? () => controller.setNewPassword(page) : undefined,
+      }}
+    >
+      <View style={styles.tallIntro}>
+        <PasswordField
+          testID="new-password"
+          controller={field}
+          visible={controller.passwordVisible}
+          onToggleVisible={() => controller.togglePasswordVisible()}
+          onChanged={(text) => controller.setPassword(text)}
+          hasError={controller.password !== '' && !controller.canSubmit()}
+        />
+        <PasswordRulesChecklist password={controller.password} validators={controller.validators} />
+      </View>
+    </RecoveryPage>
   );
 }
 

@@ -1,9 +1,9 @@
 import { type ComponentRef, type ReactNode, useEffect, useRef, useState } from 'react';
-import { AppState, Keyboard, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { AppState, Keyboard, StyleSheet, type TextInput, useWindowDimensions, View } from 'react-native';
 
 import { Logger } from '../../foundation/logging/logger';
 import { useLatestCallback } from '../../foundation/state/use_latest_callback';
-import { argb, Colours, FontFamilies } from '../../ui_kit';
+import { argb, Colours, FontFamilies, PlainTextInput } from '../../ui_kit';
 import type { ClipboardCodeService } from './clipboard_code_service';
 import { codeFromDigits } from './recovery_controllers';
 
@@ -23,7 +23,7 @@ interface CodeDigitFieldProps {
 function CodeDigitField({ value, position, inputRef, onTyped, onTapped }: CodeDigitFieldProps): ReactNode {
   const { width } = useWindowDimensions();
   return (
-    <TextInput
+    <PlainTextInput
       ref={inputRef}
       testID={`code-digit-${position}`}
       accessibilityLabel={`${position + 1}/6`}

@@ -35,12 +35,12 @@ describe('VerificationCodeScreen', () => {
         }),
     );
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      comeBack = listener as (state: AppStateStatus) => void;
-      return { remove: jest.fn() } as never;
+      comeBack = listener;
+      return { remove: jest.fn() };
     });
     await render(
       <LocalizationsProvider locale={parseLocale('en')}>
-        <VerificationCodeScreen route={{ key: 'code', name: AccountPages.verificationCode, params: {} } as never} />
+        <VerificationCodeScreen route={{ key: 'code', name: AccountPages.verificationCode, params: {} }} />
       </LocalizationsProvider>,
     );
   });

@@ -6,7 +6,6 @@ import { LocalizationsProvider, lookupAppLocalizations } from '../../l10n';
 import { parseLocale } from '../../l10n/locale';
 import { NavigationService } from '../../shared/navigation/navigation_service';
 import { AccountPages, Routes } from '../../shared/navigation/route_names';
-import { CognitoAuthService } from '../cognito/cognito_auth_service';
 import { openAccountPage } from '../navigation/account_pages';
 import { RegisterConfirmCubit } from './register_confirm_cubit';
 import { RegisterConfirmScreen } from './register_confirm_screen';
@@ -21,14 +20,11 @@ describe('RegisterConfirmScreen', () => {
     const navigation = { pushNamed: jest.fn(), pushReplacementNamed: jest.fn(), pop: jest.fn() };
     const signOut = jest.fn(async () => undefined);
     getIt.registerSingleton(NavigationService, navigation as unknown as NavigationService);
-    getIt.registerFactory(
-      RegisterConfirmCubit,
-      () => new RegisterConfirmCubit({ signOut } as unknown as CognitoAuthService, navigation as unknown as NavigationService),
-    );
+    getIt.registerFactory(RegisterConfirmCubit, () => new RegisterConfirmCubit({ signOut }, navigation));
     let appStateListener: ((state: AppStateStatus) => void) | undefined;
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      appStateListener = listener as (state: AppStateStatus) => void;
-      return { remove: jest.fn() } as never;
+      appStateListener = listener;
+      return { remove: jest.fn() };
     });
     let confirmed = false;
     const isConfirmed = jest.fn(async () => confirmed);

@@ -1,5 +1,6 @@
 import { identityPools } from '../../../sandbox/identity/identity_pools';
 import { getIt } from '../../foundation/di/container';
+import { missing } from '../../platform/testing/missing';
 import { FormValidators } from '../../shared/forms/form_validators';
 import { CognitoAuthService } from '../cognito/cognito_auth_service';
 import { CognitoStatus } from '../login/cognito_status';
@@ -25,7 +26,7 @@ function harness(overrides: Partial<RegisterDeps> = {}) {
   return { controller, actions, confirmations };
 }
 
-const pool = () => identityPools()[0];
+const pool = () => identityPools()[0] ?? missing('an identity pool');
 
 describe('RegisterController', () => {
   useSandboxIdentity();
@@ -63,14 +64,14 @@ describe('RegisterController', () => {
 
     // the page's first check, right after the sign-up, asks nothing: the pool could only refuse it
     const calls = jest.spyOn(pool(), 'handle');
-    await expect(confirmations[0].isConfirmed()).resolves.toBe(false);
+    await expect(confirmations[0]?.isConfirmed()).resolves.toBe(false);
     expect(calls).not.toHaveBeenCalled();
-    await expect(confirmations[0].isConfirmed()).resolves.toBe(false);
+    await expect(confirmations[0]?.isConfirmed()).resolves.toBe(false);
     expect(calls.mock.calls.map(([operation]) => operation)).toContain('InitiateAuth');
     calls.mockRestore();
     const code = pool().lastCode('new.person@example.com', 'signUp') ?? '';
     pool().handle('ConfirmSignUp', { ClientId: pool().clientId, Username: 'new.person@example.com', ConfirmationCode: code });
-    await expect(confirmations[0].isConfirmed()).resolves.toBe(true);
+    await expect(confirmations[0]?.isConfirmed()).resolves.toBe(true);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import type { CognitoAuthService } from '../cognito/cognito_auth_service';
 import { AuthException } from '../cognito/identity_exceptions';
 import type { RegistrationConsents } from '../cognito/registration_consents';
 import { CognitoStatus } from '../login/cognito_status';
+import { CredentialsForm } from '../password/credentials_form';
 
 /** The two documents the terms row links to, by their remote-configuration key. */
 export type ConsentLink = 'regulations_url' | 'personal_data_protection_url';
@@ -41,20 +42,19 @@ export function canonicalLanguageCode(code: string): string {
 }
 
 /** The registration form's state and steps; the page draws it and calls one operation per user action. */
-export class RegisterController {
+export class RegisterController extends CredentialsForm {
   private readonly log = Logger.get('RegisterScreen');
   acceptAll = false;
   terms = false;
   ownMarketing = false;
   partnersMarketing = false;
-  email = '';
-  password = '';
   status: CognitoStatus = CognitoStatus.NULL;
   busy = false;
-  passwordVisible = false;
   private opened = false;
 
-  constructor(private readonly deps: RegisterDeps) {}
+  constructor(private readonly deps: RegisterDeps) {
+    super(deps.validators, () => deps.onChange());
+  }
 
   get validators(): FormValidators {
     return this.deps.validators;
@@ -66,10 +66,6 @@ export class RegisterController {
     this.deps.trackState('registration-view');
   }
 
-  emailError(): string | undefined {
-    return this.deps.validators.validateEmail(this.email.trim());
-  }
-
   passwordError(): string | undefined {
     return this.deps.validators.validatePassword(this.password);
   }
@@ -77,21 +73,6 @@ export class RegisterController {
   /** The main button is enabled when both fields are valid and the terms are accepted. */
   canSubmit(): boolean {
     return this.emailError() === undefined && this.passwordError() === undefined && this.terms;
-  }
-
-  setEmail(text: string): void {
-    this.email = text;
-    this.deps.onChange();
-  }
-
-  setPassword(text: string): void {
-    this.password = text;
-    this.deps.onChange();
-  }
-
-  togglePasswordVisible(): void {
-    this.passwordVisible = !this.passwordVisible;
-    this.deps.onChange();
   }
 
   /** The accept-all row sets or clears every consent. */

@@ -135,6 +135,7 @@ export function RegisterScreen(): ReactNode {
                 capitalisation="none"
                 onChanged={(text) => controller.setEmail(text)}
                 hasError={controller.email !== '' && controller.emailError() !== undefined}
+                errorText={controller.email !== '' ? controller.emailError() : undefined}
               />
               <PasswordField
                 testID="register-password"
@@ -143,6 +144,10 @@ export function RegisterScreen(): ReactNode {
                 onToggleVisible={() => controller.togglePasswordVisible()}
                 onChanged={(text) => controller.setPassword(text)}
                 hasError={controller.password !== '' && controller.passwordError() !== undefined}
+                errorText={controller.password !== '' ? controller.passwordError() : undefined}
+                onSubmitted={() => {
+                  if (controller.canSubmit()) void controller.signUp();
+                }}
               />
             </View>
             {controller.status === CognitoStatus.ERROR ? (

@@ -22,10 +22,12 @@ export interface ProfileSectionProps {
   readonly profile: UserProfileDto;
   readonly enabled: boolean;
   readonly onChanged: () => void;
+  /** Enter in a text field: the screen's save, when there is one to make. */
+  readonly onSubmitted?: () => void;
 }
 
 /** Salutation, first name and last name of the profile, edited in place. */
-export function PersonalDataSection({ profile, enabled, onChanged }: ProfileSectionProps): ReactNode {
+export function PersonalDataSection({ profile, enabled, onChanged, onSubmitted }: ProfileSectionProps): ReactNode {
   const l10n = useL10n();
   const validators = useService(FormValidators);
   const [title, setTitle] = useState(() => nameTitleOf(profile.title));
@@ -75,6 +77,7 @@ export function PersonalDataSection({ profile, enabled, onChanged }: ProfileSect
         capitalisation="words"
         validator={nameCheck}
         autovalidateMode="always"
+        onSubmitted={onSubmitted === undefined ? undefined : () => onSubmitted()}
         onChanged={(text) => {
           profile.firstName = text.trim();
           onChanged();
@@ -89,6 +92,7 @@ export function PersonalDataSection({ profile, enabled, onChanged }: ProfileSect
         capitalisation="words"
         validator={nameCheck}
         autovalidateMode="always"
+        onSubmitted={onSubmitted === undefined ? undefined : () => onSubmitted()}
         onChanged={(text) => {
           profile.lastName = text.trim();
           onChanged();

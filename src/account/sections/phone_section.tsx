@@ -86,7 +86,7 @@ function CallprefixWidget({ profile, enabled, onChanged }: ProfileSectionProps):
     const chosen = await showAppBottomSheet<(typeof options)[number]>((close) => (
       <View style={sectionStyles.sheet}>
         <ScreenTitleWidget title={l10n.profileSelectPrefix} onIconTap={() => close()} />
-        <CheckmarkOptionList testID="call-prefix-picker" options={options} current={{ value: prefix }} />
+        <CheckmarkOptionList testID="call-prefix-picker" options={options} current={{ value: prefix }} searchable />
       </View>
     ));
     if (!chosen) return;
@@ -109,7 +109,7 @@ function CallprefixWidget({ profile, enabled, onChanged }: ProfileSectionProps):
 }
 
 /** The account's e-mail address (read-only), the call prefix and the phone number, edited in place. */
-export function PhoneSection({ profile, enabled, onChanged }: ProfileSectionProps): ReactNode {
+export function PhoneSection({ profile, enabled, onChanged, onSubmitted }: ProfileSectionProps): ReactNode {
   const l10n = useL10n();
   const [fields] = useState(() => ({ email: new TextEditingController(), phone: new TextEditingController() }));
 
@@ -135,6 +135,7 @@ export function PhoneSection({ profile, enabled, onChanged }: ProfileSectionProp
             validator={(text) => profilePhoneError(profile.phoneNumberCountryCode, text, l10n)}
             autovalidateMode="always"
             enabled={enabled}
+            onSubmitted={onSubmitted === undefined ? undefined : () => onSubmitted()}
             onChanged={(text) => {
               profile.phoneNumber = text;
               onChanged();

@@ -18,7 +18,7 @@ describe('profile section rules', () => {
   it('builds the 27 meals in their order and sorts the picker by label', () => {
     const items = mealItems(new AppLocalizationsEn());
     expect(items).toHaveLength(27);
-    expect([items[0].code.name, items[26].code.name]).toEqual(['VOML', 'SPML']);
+    expect([items[0]?.code.name, items[26]?.code.name]).toEqual(['VOML', 'SPML']);
     expect(
       mealsByLabel(items, 'en')
         .slice(0, 2)

@@ -1,4 +1,4 @@
-import { CallerTimeoutError } from '../../foundation/async/with_timeout';
+import { TimeoutException } from '../../foundation/async/with_timeout';
 import type { CallFailureWording } from '../../foundation/esb/call_failure';
 import { EsbTimeoutException, InternalException } from '../../foundation/esb/esb_exceptions';
 import { Logger, type LogRecord } from '../../foundation/logging/logger';
@@ -118,7 +118,7 @@ describe('SettingsController', () => {
     ['a 500 once the device went offline', new InternalException('EsbProfileService.updateUserProfile'), false, 'connection'],
     ['a refused connection while online', new TypeError('Failed to fetch'), true, 'connection'],
     ['the backend time-out', new EsbTimeoutException('PUT /profile: no reply within 30000 ms'), true, 'timeout'],
-    ['a caller time-out', new CallerTimeoutError('save after 30000 ms'), true, 'timeout'],
+    ['a caller time-out', new TimeoutException('save after 30000 ms'), true, 'timeout'],
   ])('words a failed profile save after %s', async (_case, error, onlineAfter, wording) => {
     model.profile!.firstName = 'Joanna';
     controller.onProfileChanged();

@@ -100,6 +100,8 @@ export function SettingsWidget({ profile }: { readonly profile: UserProfileDto }
   const enabled = !busy;
   const onChanged = controller.onProfileChanged;
   const changed = model.isProfileChanged || model.isConsentsChanged;
+  // Enter in a field saves as the button does, and only while the button would
+  const save = changed && valid && !busy ? (): void => void (Keyboard.dismiss(), controller.saveAll(setBusy)) : undefined;
   return (
     <DismissKeyboardArea>
       <ScrollView keyboardShouldPersistTaps="handled" testID="profile-settings">
@@ -108,9 +110,9 @@ export function SettingsWidget({ profile }: { readonly profile: UserProfileDto }
           <SectionTitleWidget title={l10n.profileLoyaltyPrograms} />
           <LoyaltyCardsWidget profile={profile} />
           <SectionTitleWidget title={l10n.profileMyData} />
-          <PersonalDataSection profile={profile} enabled={enabled} onChanged={onChanged} />
+          <PersonalDataSection profile={profile} enabled={enabled} onChanged={onChanged} onSubmitted={save} />
           <SectionTitleWidget title={l10n.profileContactInformation} />
-          <PhoneSection profile={profile} enabled={enabled} onChanged={onChanged} />
+          <PhoneSection profile={profile} enabled={enabled} onChanged={onChanged} onSubmitted={save} />
           <SectionTitleWidget title={l10n.profileMyPreferences} />
           <MealsWidget profile={profile} enabled={enabled} onChanged={onChanged} />
           {model.consents ? (
@@ -121,12 +123,7 @@ export function SettingsWidget({ profile }: { readonly profile: UserProfileDto }
           ) : null}
           {changed ? (
             <View style={styles.section}>
-              <PrimaryFilledButton
-                testID="profile-save"
-                label={l10n.commonSave}
-                isLoading={busy}
-                onPressed={valid && !busy ? () => void (Keyboard.dismiss(), controller.saveAll(setBusy)) : undefined}
-              />
+              <PrimaryFilledButton testID="profile-save" label={l10n.commonSave} isLoading={busy} onPressed={save} />
             </View>
           ) : (
             <View style={styles.section} testID="profile-no-changes">

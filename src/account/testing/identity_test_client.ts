@@ -1,6 +1,7 @@
 // For tests that sign in through the real identity client against a sandbox on a free port.
 import { identitySettings, resetIdentityPools } from '../../../sandbox/identity/identity_pools';
 import { getIt } from '../../foundation/di/container';
+import { EnvironmentConfig } from '../../foundation/environment/environment_config';
 import { startTestBackend, type TestBackend } from '../../foundation/esb/testing/sandbox_backend';
 import { MemorySecureStorage } from '../../platform/secure_storage/secure_storage';
 import { CognitoAuthService } from '../cognito/cognito_auth_service';
@@ -14,7 +15,7 @@ export async function registerTestIdentity(sandboxUrl: string): Promise<MemorySe
   const { poolId, clientId } = identitySettings.pools[0];
   await client.configure(identityDocument(poolId, clientId, `${sandboxUrl}${identitySettings.path}`));
   getIt.registerSingleton(IdentityClient, client);
-  getIt.registerSingleton(CognitoAuthService, new CognitoAuthService(client));
+  getIt.registerSingleton(CognitoAuthService, new CognitoAuthService(client, getIt.get(EnvironmentConfig)));
   return secure;
 }
 

@@ -68,7 +68,7 @@ describe('the boarding-pass answer', () => {
 
   it('reads an empty data list, and an inhibited result like any other', () => {
     expect(read({ data: [] }).data).toEqual([]);
-    expect(read(answer([passResult('E1', {}, { result: 'inhibited' })])).data[0].result.name).toBe('inhibited');
+    expect(read(answer([passResult('E1', {}, { result: 'inhibited' })])).data[0]?.result.name).toBe('inhibited');
   });
 
   it.each([

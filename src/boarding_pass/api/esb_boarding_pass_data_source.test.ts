@@ -4,6 +4,8 @@ import { seedBookings } from '../../../sandbox/world/seed_bookings.ts';
 import { getIt } from '../../foundation/di/container';
 import { EsbValidationException } from '../../foundation/esb/esb_exceptions';
 import { startTestBackend, type TestBackend } from '../../foundation/esb/testing/sandbox_backend';
+import { testEsbCore } from '../../foundation/esb/testing/test_esb_core';
+import { missing } from '../../platform/testing/missing';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { testJourneyRecords } from '../testing/journey_records';
 import {
@@ -18,13 +20,14 @@ import { EsbBoardingPassDataSource, WALLET_LINK_FAILURE } from './esb_boarding_p
 const bookings = seedBookings();
 const twoPasses = bookings.find((b) => b.orderId === 'BP2CDG')!;
 const notCheckedIn = bookings.find((b) => b.orderId === 'WJ4RKA')!;
-const journeyOf = (b: typeof twoPasses) => journeyId(b, b.journeys[0].key);
-const elementOf = (b: typeof twoPasses, i: number) => journeyElementId(b, b.travelers[i].key, b.flights[0].key);
+const journeyOf = (b: typeof twoPasses) => journeyId(b, (b.journeys[0] ?? missing('a journey')).key);
+const elementOf = (b: typeof twoPasses, i: number) =>
+  journeyElementId(b, (b.travelers[i] ?? missing(`traveller ${i}`)).key, (b.flights[0] ?? missing('a flight')).key);
 
 function source(): EsbBoardingPassDataSource {
   const locale = new ProviderLocaleModel();
   locale.setLocale({ languageCode: 'en', countryCode: 'GB' });
-  return new EsbBoardingPassDataSource(locale, testJourneyRecords);
+  return new EsbBoardingPassDataSource(testEsbCore(), locale, testJourneyRecords);
 }
 
 describe('the boarding-pass endpoints of the sandbox world', () => {
@@ -47,7 +50,7 @@ describe('the boarding-pass endpoints of the sandbox world', () => {
     );
     const answer = await source().getBoardingPasses(deliveryRequestDtoFromFetchRequest(request));
     expect(answer.data.map((r) => r.result.name)).toEqual(['returnedBoardingPassData', 'returnedBoardingPassData']);
-    expect(answer.data[0].boardingPassData?.barcodeStream).toMatch(/^M1DABROWSKI\/PIOTR\s+EBP2CDG/);
+    expect(answer.data[0]?.boardingPassData?.barcodeStream).toMatch(/^M1DABROWSKI\/PIOTR\s+EBP2CDG/);
     expect(answer.dictionaries?.journeyElements.get(elementOf(twoPasses, 1))?.boardingStatus?.name).toBe('notBoarded');
     expect(seen.at(-1)?.headers).toMatchObject({ channel: '2', language: 'en', market: 'gb' });
   });

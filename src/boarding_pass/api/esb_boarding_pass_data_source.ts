@@ -1,8 +1,7 @@
-import { getIt } from '../../foundation/di/container';
 import { addCheckinHeaders } from '../../foundation/esb/checkin_headers';
 import { CsrfTokenProvider } from '../../foundation/esb/csrf_token_provider';
 import { EsbValidationException } from '../../foundation/esb/esb_exceptions';
-import { EsbService } from '../../foundation/esb/esb_service';
+import { EsbService, type EsbServiceCollaborators } from '../../foundation/esb/esb_service';
 import { canonicalCountryCode, canonicalLanguageCode } from '../../foundation/locale/canonical_codes';
 import { type AppLocale, ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { type BoardingPassDeliveryRequestDto, encodeDeliveryRequestDto } from './boarding_pass_delivery_request';
@@ -33,11 +32,8 @@ export class EsbBoardingPassDataSource extends EsbService {
   private readonly records: JourneyRecordSchemas;
   private readonly csrfTokenProvider = new CsrfTokenProvider();
 
-  constructor(
-    localeModel: ProviderLocaleModel = getIt.get(ProviderLocaleModel),
-    records: JourneyRecordSchemas = getIt.get(JourneyRecordSchemas),
-  ) {
-    super();
+  constructor(core: EsbServiceCollaborators, localeModel: ProviderLocaleModel, records: JourneyRecordSchemas) {
+    super(core);
     this.localeModel = localeModel;
     this.records = records;
   }
@@ -48,7 +44,8 @@ export class EsbBoardingPassDataSource extends EsbService {
     const response = await this.post(BOARDING_PASSES_PATH, { body: encodeDeliveryRequestDto(body) });
     this.checkResponse(response, 'EsbBoardingPassDataSource.getBoardingPasses');
     const answer = decodeBoardingPassesResponseDto(response.body, this.records);
-    if (answer.errors && answer.errors.length > 0) throw new EsbValidationException(answer.errors[0].title);
+    const firstError = answer.errors?.[0];
+    if (firstError) throw new EsbValidationException(firstError.title);
     return answer;
   }
 

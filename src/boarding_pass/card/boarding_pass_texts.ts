@@ -22,7 +22,7 @@ export function capitalizeWords(text: string): string {
     .map((word) =>
       word
         .split('-')
-        .map((part) => (part === '' ? part : part[0].toUpperCase() + part.slice(1).toLowerCase()))
+        .map((part) => (part === '' ? part : part.charAt(0).toUpperCase() + part.slice(1).toLowerCase()))
         .join('-'),
     )
     .join(' ');

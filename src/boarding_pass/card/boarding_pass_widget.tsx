@@ -1,13 +1,14 @@
-import { type ReactNode, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { type ReactNode, useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useService } from '../../foundation/di/use_service';
 import { useModel } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
+import { PressableArea } from '../../ui_kit';
 import { AppScreenDimensions } from '../../ui_kit/constants/app_screen_dimensions';
+import { Path, Svg } from '../../ui_kit/frame/svg';
 import { SvgIcon } from '../../ui_kit/frame/svg_icon';
 import { AppText, useTextScale } from '../../ui_kit/text_scale';
 import { AppTheme, font, FontFamilies } from '../../ui_kit/theme';
@@ -15,7 +16,7 @@ import type { BoardingPassModel } from '../model/boarding_pass_model';
 import { WalletButton } from '../wallet/wallet_button';
 import { boardingPassAnalyticsData, isPassInactive } from './boarding_pass_analytics';
 import { capitalizeWords, clockTime, dayAndMonth } from './boarding_pass_texts';
-import { QR_ERROR_CORRECTION, qrQuietZone } from './qr_quiet_zone';
+import { qrDrawing } from './qr_code';
 import { useAnalyticsProfile } from './use_analytics_profile';
 
 const CARD_BACKGROUND = AppTheme.colours.main;
@@ -72,22 +73,15 @@ function QrBlock({
   readonly onTap: () => void;
 }): ReactNode {
   const l10n = useL10n();
-  const [failed, setFailed] = useState(false);
-  const quietZone = useMemo(() => (pass.barcode === '' ? undefined : qrQuietZone(pass.barcode, QR_SIZE)), [pass.barcode]);
-  const drawable = quietZone !== undefined && !failed;
+  // encoded once per pass, and drawn without the encoder's second pass a QR component would make
+  const drawing = useMemo(() => (pass.barcode === '' ? undefined : qrDrawing(pass.barcode)), [pass.barcode]);
   return (
-    <Pressable onPress={onTap} accessibilityRole="image" accessibilityLabel="qr code" testID="boarding-pass-qr">
+    <PressableArea onPress={onTap} accessibilityRole="image" accessibilityLabel="qr code" testID="boarding-pass-qr">
       <View style={styles.qrBox}>
-        {drawable ? (
-          <QRCode
-            value={pass.barcode}
-            size={QR_SIZE}
-            ecl={QR_ERROR_CORRECTION}
-            quietZone={quietZone}
-            color={AppTheme.colours.black}
-            backgroundColor={AppTheme.colours.background}
-            onError={() => setFailed(true)}
-          />
+        {drawing !== undefined ? (
+          <Svg width={QR_SIZE} height={QR_SIZE} viewBox={drawing.viewBox}>
+            <Path d={drawing.path} fill={AppTheme.colours.black} />
+          </Svg>
         ) : (
           <AppText style={[styles.messageFont, styles.messageText]}>{l10n.boardingPassUnavailable}</AppText>
         )}
@@ -101,7 +95,7 @@ function QrBlock({
           </View>
         )}
       </View>
-    </Pressable>
+    </PressableArea>
   );
 }
 

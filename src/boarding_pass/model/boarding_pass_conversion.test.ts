@@ -1,3 +1,4 @@
+import { missing } from '../../platform/testing/missing';
 import { decodeBoardingPassesResponseDto } from '../api/boarding_passes_response_dto';
 import { answer, fetchRequest, passResult } from '../testing/boarding_pass_fixtures';
 import { testJourneyRecords } from '../testing/journey_records';
@@ -80,16 +81,16 @@ describe('passes made from the answer', () => {
       departure: { dateTime: '2026-05-03T10:15:00', locationCode: 'WAW', ...departure },
       arrival: { locationCode: 'LHR' },
     };
-    expect(convert(answer([passResult('E1', { flight })]))[0].departureDateTime).toBe(expected);
+    expect(convert(answer([passResult('E1', { flight })]))[0]?.departureDateTime).toBe(expected);
   });
 
   it('reads an empty card list as a traveller without a card', () => {
-    const [p] = convert(answer([passResult('E1', { frequentFlyerCards: [] })]));
+    const [p = missing('a boarding pass')] = convert(answer([passResult('E1', { frequentFlyerCards: [] })]));
     expect([p.membership, p.frequentFlyerNumber]).toEqual([undefined, undefined]);
   });
 
   it('has no membership line for an empty alliance tier level', () => {
-    const [p] = convert(
+    const [p = missing('a boarding pass')] = convert(
       answer([passResult('E1', { frequentFlyerCards: [{ cardNumber: '9', companyCode: 'AB', allianceTierLevel: '' }] })]),
     );
     expect(p.membership).toBeUndefined();

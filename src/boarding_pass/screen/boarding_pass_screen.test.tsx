@@ -6,6 +6,7 @@ import { getIt } from '../../foundation/di/container';
 import { NetworkInfo } from '../../foundation/esb/network_info';
 import { LocalizationsProvider } from '../../l10n';
 import { parseLocale } from '../../l10n/locale';
+import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
 import { registerRecordingAnalytics } from '../../shared/analytics/testing/recording_analytics';
 import { FormValidators } from '../../shared/forms/form_validators';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
@@ -43,7 +44,16 @@ function setUp(options: { online?: boolean; fetched?: () => Promise<BoardingPass
     deliver: async (r: unknown) => void delivered.push(r),
     getGoogleWalletLink: async () => 'https://wallet.example/save',
   } as unknown as BoardingPassService;
-  getIt.registerFactory(BoardingPassCubit, () => new BoardingPassCubit({ service }));
+  getIt.registerFactory(
+    BoardingPassCubit,
+    () =>
+      new BoardingPassCubit({
+        service,
+        networkInfo: getIt.get(NetworkInfo),
+        profileModel: getIt.get(ProviderProfileModel),
+        launcher: () => getIt.get(UrlLauncher),
+      }),
+  );
   return { delivered };
 }
 

@@ -1,5 +1,5 @@
 import { type ReactNode, useContext, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useService, useStateHolder } from '../../foundation/di/use_service';
@@ -8,6 +8,7 @@ import { CubitProvider } from '../../foundation/state/cubit_react';
 import { useL10n } from '../../l10n';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { NavigationService } from '../../shared/navigation/navigation_service';
+import { PressableArea } from '../../ui_kit';
 import { CloseIconButton } from '../../ui_kit/frame/close_icon_button';
 import { SvgIcon } from '../../ui_kit/frame/svg_icon';
 import { Shimmer } from '../../ui_kit/loaders/shimmer';
@@ -55,9 +56,9 @@ function Message({ text, onRetry, testID }: { readonly text: string; readonly on
     <View style={styles.message} testID={testID}>
       <AppText style={[styles.titleFont, styles.centredText]}>{text}</AppText>
       {onRetry && (
-        <Pressable onPress={onRetry} accessibilityRole="button" accessibilityLabel="retry" hitSlop={12} testID="boarding-pass-retry">
+        <PressableArea onPress={onRetry} accessibilityRole="button" accessibilityLabel="retry" hitSlop={12} testID="boarding-pass-retry">
           <SvgIcon asset="assets/icons/kit/refresh.svg" width={28} colour={AppTheme.colours.main} />
-        </Pressable>
+        </PressableArea>
       )}
     </View>
   );

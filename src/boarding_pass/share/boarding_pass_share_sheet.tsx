@@ -1,11 +1,12 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useService } from '../../foundation/di/use_service';
 import { useCubit, useCubitListener } from '../../foundation/state/cubit_react';
 import { type AppLocalizations, useL10n } from '../../l10n';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
+import { PressableArea } from '../../ui_kit';
 import { FlatTextButton } from '../../ui_kit/buttons/flat_text_button';
 import { SvgIcon } from '../../ui_kit/frame/svg_icon';
 import { showInfoDialog } from '../../ui_kit/overlays/info_dialog';
@@ -41,7 +42,7 @@ export function BoardingPassShareSheet({ passes, isOffline }: BoardingPassShareS
   const profile = useAnalyticsProfile();
   const [form] = useState(() => new ShareFormState());
   const localeModel = useService(ProviderLocaleModel);
-  const data = () => (passes.length > 0 ? boardingPassAnalyticsData(passes[0], isOffline, profile) : undefined);
+  const data = () => (passes[0] ? boardingPassAnalyticsData(passes[0], isOffline, profile) : undefined);
   const track = (name: string) => void adobe.trackAction(name, data()).catch(() => undefined);
 
   useCubitListener(cubit, (state: BoardingPassState) => onOutcome(state, form, l10n, track));
@@ -105,7 +106,7 @@ export function BoardingPassShareSheet({ passes, isOffline }: BoardingPassShareS
   };
 
   return (
-    <Pressable
+    <PressableArea
       onPress={onTap}
       disabled={isOffline}
       accessibilityRole="button"
@@ -115,7 +116,7 @@ export function BoardingPassShareSheet({ passes, isOffline }: BoardingPassShareS
       style={styles.button}
     >
       <SvgIcon asset="assets/icons/kit/share.svg" width={22} colour={isOffline ? AppTheme.colours.disabledLabel : AppTheme.colours.main} />
-    </Pressable>
+    </PressableArea>
   );
 }
 

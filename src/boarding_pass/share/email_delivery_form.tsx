@@ -6,6 +6,7 @@ import { useService } from '../../foundation/di/use_service';
 import { useL10n } from '../../l10n';
 import { FormValidators } from '../../shared/forms/form_validators';
 import { ErrorTextWidget } from '../../ui_kit/fields/error_text_widget';
+import { useErrorLineId } from '../../ui_kit/fields/field_error_tie';
 import { OutlinedTextFieldWidget } from '../../ui_kit/fields/outlined_text_field_widget';
 import { SvgIcon } from '../../ui_kit/frame/svg_icon';
 import { argb, Colours } from '../../ui_kit/theme';
@@ -19,6 +20,7 @@ export function EmailDeliveryForm({ form }: { readonly form: ShareFormState }): 
   const validators = useService(FormValidators);
   const profileModel = useService(ProviderProfileModel);
   const [error, setError] = useState<string | undefined>(undefined);
+  const errorLineId = useErrorLineId();
   useEffect(() => {
     form.controller.text = '';
     form.controller.text = form.unsent.email ?? profileModel.profile?.email ?? '';
@@ -47,9 +49,10 @@ export function EmailDeliveryForm({ form }: { readonly form: ShareFormState }): 
         onChanged={() => setError(undefined)}
         hasErrorText={error !== undefined}
         invalid={error !== undefined}
+        errorLineId={errorLineId}
         testID="email-delivery-field"
       />
-      {error !== undefined && <ErrorTextWidget text={error} fontSize={13} />}
+      {error !== undefined && <ErrorTextWidget text={error} fontSize={13} nativeID={errorLineId} />}
     </View>
   );
 }

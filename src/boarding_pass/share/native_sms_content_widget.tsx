@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ProviderProfileModel } from '../../account';
 import { useService } from '../../foundation/di/use_service';
@@ -12,7 +12,9 @@ import { FormValidators } from '../../shared/forms/form_validators';
 import { isValidPhoneNumber } from '../../shared/forms/phone_numbers';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
+import { PressableArea } from '../../ui_kit';
 import { ErrorTextWidget } from '../../ui_kit/fields/error_text_widget';
+import { useErrorLineId } from '../../ui_kit/fields/field_error_tie';
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '../../ui_kit/fields/input_formatters';
 import { OutlinedTextFieldWidget } from '../../ui_kit/fields/outlined_text_field_widget';
 import { SvgIcon } from '../../ui_kit/frame/svg_icon';
@@ -69,6 +71,7 @@ export function NativeSmsContentWidget({ form }: { readonly form: ShareFormState
   const [prefixes, setPrefixes] = useState<readonly CallPrefix[]>([]);
   const [prefix, setPrefix] = useState(form.callPrefix);
   const [error, setError] = useState<string | undefined>(undefined);
+  const errorLineId = useErrorLineId();
 
   useEffect(() => {
     prefillSmsForm(form, { profileModel, marketModel, localeModel })
@@ -107,7 +110,7 @@ export function NativeSmsContentWidget({ form }: { readonly form: ShareFormState
   return (
     <View testID="sms-delivery-form">
       <View style={styles.composer}>
-        <Pressable
+        <PressableArea
           onPress={() => void pickPrefix()}
           accessibilityRole="button"
           accessibilityLabel={prefix}
@@ -116,7 +119,7 @@ export function NativeSmsContentWidget({ form }: { readonly form: ShareFormState
         >
           <AppText style={styles.smsCallPrefixText}>{prefix}</AppText>
           <SvgIcon asset="assets/icons/down.svg" width={16} />
-        </Pressable>
+        </PressableArea>
         <View style={styles.fill}>
           <OutlinedTextFieldWidget
             controller={form.controller}
@@ -127,11 +130,12 @@ export function NativeSmsContentWidget({ form }: { readonly form: ShareFormState
             onChanged={() => setError(undefined)}
             hasErrorText={error !== undefined}
             invalid={error !== undefined}
+            errorLineId={errorLineId}
             testID="sms-delivery-field"
           />
         </View>
       </View>
-      {error !== undefined && <ErrorTextWidget text={error} fontSize={13} />}
+      {error !== undefined && <ErrorTextWidget text={error} fontSize={13} nativeID={errorLineId} />}
     </View>
   );
 }

@@ -1,6 +1,8 @@
 import { ProviderProfileModel } from '../../account';
+import { getIt } from '../../foundation/di/container';
 import { EsbValidationException } from '../../foundation/esb/esb_exceptions';
 import { NetworkInfo } from '../../foundation/esb/network_info';
+import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
 import {
   type BoardingPassDeliveryRequest,
   buildEmailDeliveryRequest,
@@ -52,7 +54,14 @@ function setUp(
     async () => ({ type: (options.online ?? true) ? 'wifi' : 'none', isConnected: options.online ?? true }) as never,
     'android',
   );
-  const cubit = new BoardingPassCubit({ service, networkInfo, profileModel, now: () => NOW, wallet });
+  const cubit = new BoardingPassCubit({
+    service,
+    networkInfo,
+    profileModel,
+    now: () => NOW,
+    wallet,
+    launcher: () => getIt.get(UrlLauncher),
+  });
   const states: BoardingPassState[] = [];
   cubit.subscribe((s) => states.push(s));
   return { cubit, calls, states };
@@ -155,7 +164,7 @@ describe('BoardingPassCubit sending and wallet', () => {
     await cubit.onSendEmailOrSMSPressed(['J1', 'J2', 'J3'].map((j) => buildSmsDeliveryRequest(j, '600100200', '+48', 'pl')));
     expect(calls.delivered.map((r) => r.journeyId)).toEqual(['J1', 'J2']);
     expect(cubit.state).toMatchObject({ type: 'shareFailure', popNavigator: true });
-    expect(calls.delivered[0].method).toBe(BoardingPassDeliveryMethod.BoardingPassSmsDelivery);
+    expect(calls.delivered[0]?.method).toBe(BoardingPassDeliveryMethod.BoardingPassSmsDelivery);
   });
 
   it('opens the wallet link, and on failure dismisses the overlay and reports without closing anything', async () => {

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 
 import { ProviderProfileModel } from '../../account';
-import { getIt } from '../../foundation/di/container';
 import { NetworkInfo } from '../../foundation/esb/network_info';
 import { Logger } from '../../foundation/logging/logger';
 import { Cubit } from '../../foundation/state/cubit';
@@ -24,11 +23,13 @@ export interface WalletActionPlatform {
 }
 
 export interface BoardingPassCubitDependencies {
-  readonly service?: BoardingPassService;
-  readonly networkInfo?: NetworkInfo;
-  readonly profileModel?: ProviderProfileModel;
+  readonly service: BoardingPassService;
+  readonly networkInfo: NetworkInfo;
+  readonly profileModel: ProviderProfileModel;
   readonly now?: () => Date;
   readonly wallet?: WalletActionPlatform;
+  /** Asked at the tap of the default wallet's button. */
+  readonly launcher: () => UrlLauncher;
   readonly overlayContent?: () => ReactNode;
   /** Brightness and screen time-out while the page is shown. */
   readonly screenSettings?: ScreenSettingsHelper;
@@ -52,19 +53,20 @@ export class BoardingPassCubit extends Cubit<BoardingPassState> {
   readonly screenSettings: ScreenSettingsHelper;
 
   constructor({
-    service = getIt.get(BoardingPassService),
-    networkInfo = getIt.get(NetworkInfo),
-    profileModel = getIt.get(ProviderProfileModel),
+    service,
+    networkInfo,
+    profileModel,
     now = () => new Date(),
     overlayContent: content,
     screenSettings = new ScreenSettingsHelper(),
     // the launcher is looked up at the tap: a page given its own wallet never needs one
+    launcher,
     wallet = {
       showOverlay: () => showLoadingOverlay(content?.() ?? null),
       dismissOverlay: dismissLoadingOverlay,
-      openExternally: (link) => openWalletLink(getIt.get(UrlLauncher), link),
+      openExternally: (link) => openWalletLink(launcher(), link),
     },
-  }: BoardingPassCubitDependencies = {}) {
+  }: BoardingPassCubitDependencies) {
     super(BoardingPassState.initial());
     this.service = service;
     this.networkInfo = networkInfo;

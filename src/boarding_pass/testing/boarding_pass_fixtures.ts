@@ -55,7 +55,7 @@ export function answer(results: Json[], extra: Json = {}): Json {
         F1: { id: 'F1', status: 'open', acceptanceStatus: 'accepted', operatingFlightNumber: '281', departure: {}, arrival: {} },
       },
       journeyElements: Object.fromEntries(
-        results.map((r) => [(r.journeyElementIds as string[])[0], journeyElement((r.journeyElementIds as string[])[0])]),
+        results.flatMap((r) => (r.journeyElementIds as string[]).slice(0, 1).map((id) => [id, journeyElement(id)])),
       ),
     },
     ...extra,

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useService } from '../../foundation/di/use_service';
 import { useModel } from '../../foundation/state/change_notifier';
 import { useCubit } from '../../foundation/state/cubit_react';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
+import { PressableArea } from '../../ui_kit';
 import { SvgIcon } from '../../ui_kit/frame/svg_icon';
 import { AppText, TextScaleProvider } from '../../ui_kit/text_scale';
 import { AppTheme, font, FontFamilies } from '../../ui_kit/theme';
@@ -32,7 +33,7 @@ export function WalletButton({ pass }: { readonly pass: BoardingPassModel }): Re
     void adobe.trackAction('addPassToWallet', boardingPassAnalyticsData(pass, false, profile)).catch(() => undefined);
   };
   return (
-    <Pressable
+    <PressableArea
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={BADGE_TEXT[language]}
@@ -49,7 +50,7 @@ export function WalletButton({ pass }: { readonly pass: BoardingPassModel }): Re
           </AppText>
         </View>
       </TextScaleProvider>
-    </Pressable>
+    </PressableArea>
   );
 }
 

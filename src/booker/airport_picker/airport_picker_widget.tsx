@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Airport } from '../../foundation/airports/airport';
 import { AirportSearchIndex } from '../../foundation/airports/airport_search';
@@ -9,7 +9,7 @@ import { defineEnum, type EnumMember } from '../../foundation/enums/enum';
 import { TripType } from '../../foundation/enums/shared_enums';
 import { Logger } from '../../foundation/logging/logger';
 import { SearchFieldWidget } from '../../shared/widgets/search_field_widget';
-import { ScreenTitleWidget, SvgIcon } from '../../ui_kit';
+import { AppText, NoResultsLine, PressableArea, ScreenTitleWidget, SvgIcon } from '../../ui_kit';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { ProviderBookerModel } from '../provider_booker_model';
 
@@ -94,11 +94,12 @@ export function AirportPickerWidget(props: AirportPickerWidgetProps): ReactNode 
         data={shown}
         keyExtractor={(a, i) => `${a.iata}-${i}`}
         keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={query.trim() === '' ? undefined : <NoResultsLine />}
         renderItem={({ item }) => (
-          <Pressable onPress={() => select(item)} style={styles.row} accessibilityRole="button" testID={`airport-${item.iata}`}>
+          <PressableArea onPress={() => select(item)} style={styles.row} accessibilityRole="button" testID={`airport-${item.iata}`}>
             <View style={styles.left}>
-              <Text style={styles.city}>{item.city}</Text>
-              <Text style={styles.country}>{item.country}</Text>
+              <AppText style={styles.city}>{item.city}</AppText>
+              <AppText style={styles.country}>{item.country}</AppText>
               {nearestAirport && nearestAirport.iata === item.iata ? (
                 <SvgIcon asset="assets/icons/booker/booker-from.svg" width={16} colour={brand} />
               ) : null}
@@ -107,9 +108,9 @@ export function AirportPickerWidget(props: AirportPickerWidgetProps): ReactNode 
               {highlighted && highlighted.iata === item.iata ? (
                 <SvgIcon asset="assets/icons/check.svg" width={18} colour={brand} testID="airport-check" />
               ) : null}
-              <Text style={styles.code}>{item.iata}</Text>
+              <AppText style={styles.code}>{item.iata}</AppText>
             </View>
-          </Pressable>
+          </PressableArea>
         )}
       />
     </View>

@@ -51,11 +51,7 @@ export function CalendarFocusScope({
     return () => document.removeEventListener('keydown', onKey);
   }, [firstDate, lastDate, focusedDay, initialFocusDay, onFocusDay]);
   return (
-    <View
-      style={styles.fill}
-      accessibilityLabel="Day Grid"
-      ref={(view) => state.dayGridFocusNode.attach(view as unknown as { focus(): void } | null)}
-    >
+    <View style={styles.fill} accessibilityLabel="Day Grid" ref={(view) => state.dayGridFocusNode.attach(view)}>
       {children}
     </View>
   );

@@ -1,7 +1,7 @@
 import { memo, type ReactNode, useCallback } from 'react';
-import { Platform, Pressable, type Role, StyleSheet, View } from 'react-native';
+import { Platform, type Role, StyleSheet, View } from 'react-native';
 
-import { AppText, AppTheme, argb, withOpacity } from '../../ui_kit';
+import { AppText, AppTheme, argb, PressableArea, withOpacity } from '../../ui_kit';
 import { useCalendarMonthGridState } from '../../ui_kit/calendar/calendar_view_states';
 import { Path, Svg } from '../../ui_kit/frame/svg';
 import { Colours } from '../../ui_kit/theme/colours';
@@ -120,7 +120,7 @@ function DayCell({ cell, width, metrics, locale, onTap, focusTarget }: DayCellPr
   const label = [`${dayNumberText(locale, cell.day)}, ${fullDateText(locale, new Date(cell.time))}`, ...prices].join(', ');
   return (
     <View style={{ width, height }}>
-      <Pressable
+      <PressableArea
         ref={focusTarget}
         disabled={cell.disabled}
         onPress={() => onTap(cell.time)}
@@ -139,7 +139,7 @@ function DayCell({ cell, width, metrics, locale, onTap, focusTarget }: DayCellPr
         <View style={styles.content}>
           <AppText style={[styles.dayNumber, { color: numberColour }]}>{dayNumberText(locale, cell.day)}</AppText>
         </View>
-      </Pressable>
+      </PressableArea>
       {prices.length > 0 ? (
         <View
           pointerEvents="none"

@@ -1,4 +1,5 @@
 import { Logger } from '../../foundation/logging/logger';
+import { StringUtils } from '../../foundation/text/string_utils';
 import type { PageAnalytics } from '../../shared/analytics/page_analytics';
 import { CalendarAnalyticsService } from '../calendar_prices/calendar_analytics_service';
 import type { ProviderCalendarPricesModel } from '../provider_calendar_prices_model';
@@ -26,7 +27,7 @@ export function trackCalendarEvent(
   let data: Record<string, string> | undefined;
   if (request && !days.withoutData) {
     try {
-      data = new CalendarAnalyticsService().buildContext(
+      data = new CalendarAnalyticsService(new StringUtils()).buildContext(
         name,
         request,
         prices.departurePrices,

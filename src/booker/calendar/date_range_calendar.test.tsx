@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { getIt } from '../../foundation/di/container';
 import { LocalizationsProvider } from '../../l10n';
 import { parseLocale } from '../../l10n/locale';
+import { missing } from '../../platform/testing/missing';
 import { registerRecordingAnalytics } from '../../shared/analytics/testing/recording_analytics';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
@@ -59,6 +60,18 @@ beforeEach(() => {
   getIt.registerLazySingleton(ProviderMarketModel, () => new ProviderMarketModel());
   getIt.registerLazySingleton(ProviderLocaleModel, () => new ProviderLocaleModel());
   getIt.registerFactory(EsbLFCService, () => fake as unknown as EsbLFCService);
+  getIt.registerFactory(
+    CalendarPricesService,
+    () =>
+      new CalendarPricesService(
+        {
+          market: getIt.get(ProviderMarketModel),
+          prices: getIt.get(ProviderCalendarPricesModel),
+          booker: getIt.get(ProviderBookerModel),
+        },
+        getIt.get(EsbLFCService),
+      ),
+  );
   const booker = getIt.get(ProviderBookerModel);
   booker.route.origin = { city: 'Warsaw', country: 'Poland', iata: 'WAW', iso: 'pl' };
   booker.route.destination = { city: 'London', country: 'United Kingdom', iata: 'LHR', iso: 'gb' };
@@ -136,8 +149,11 @@ describe('the date-range calendar sheet', () => {
 
   it('shows the prices, the "+" over the departure on return days, and the estimated fare of the choice', async () => {
     const prices = getIt.get(ProviderCalendarPricesModel);
-    const load = new CalendarPricesService().fetchCalendarPrice(new PriceRequestToken());
-    fake.calls[0]!.answer(
+    const load = new CalendarPricesService(
+      { market: getIt.get(ProviderMarketModel), prices: getIt.get(ProviderCalendarPricesModel), booker: getIt.get(ProviderBookerModel) },
+      getIt.get(EsbLFCService),
+    ).fetchCalendarPrice(new PriceRequestToken());
+    (fake.calls[0] ?? missing('fake.calls[0]')).answer(
       departureAnswer([
         [iso(1, 28), 44900],
         [iso(1, 29), 123400],
@@ -153,7 +169,7 @@ describe('the date-range calendar sheet', () => {
     expect(screen.getByText('1,2k', shown)).toBeOnTheScreen();
     expect(screen.getByTestId(`calendar-day-${iso(1, 28)}`)).toHaveAccessibleName(/^28, .*, 449$/);
     await tap(1, 28);
-    const returns = fake.calls[1]!;
+    const returns = fake.calls[1] ?? missing('fake.calls[1]');
     expect(returns.request).toMatchObject({ fixedDepartureDate: true, startDate: iso(1, 28) });
     await act(async () => returns.answer(returnAnswer(iso(1, 28), [[iso(2, 3), 61200]])));
     expect(screen.getByText('+163', shown)).toBeOnTheScreen();
@@ -162,8 +178,11 @@ describe('the date-range calendar sheet', () => {
   });
 
   it('a new departure inside a chosen range loads its own return fares and shows them on every return day', async () => {
-    const load = new CalendarPricesService().fetchCalendarPrice(new PriceRequestToken());
-    fake.calls[0]!.answer(
+    const load = new CalendarPricesService(
+      { market: getIt.get(ProviderMarketModel), prices: getIt.get(ProviderCalendarPricesModel), booker: getIt.get(ProviderBookerModel) },
+      getIt.get(EsbLFCService),
+    ).fetchCalendarPrice(new PriceRequestToken());
+    (fake.calls[0] ?? missing('fake.calls[0]')).answer(
       departureAnswer([
         [iso(1, 10), 40000],
         [iso(1, 12), 50000],
@@ -174,7 +193,7 @@ describe('the date-range calendar sheet', () => {
     const shown = { includeHiddenElements: true };
     await tap(1, 10);
     await act(async () =>
-      fake.calls[1]!.answer(
+      (fake.calls[1] ?? missing('fake.calls[1]')).answer(
         returnAnswer(iso(1, 10), [
           [iso(1, 14), 70000],
           [iso(1, 20), 90000],
@@ -188,7 +207,7 @@ describe('the date-range calendar sheet', () => {
     // the 10th's return fare is not read against the 12th's departure (900 - 500) while the new ones load
     expect(screen.queryByText('+400', shown)).toBeNull();
     await act(async () =>
-      fake.calls[2]!.answer(
+      (fake.calls[2] ?? missing('fake.calls[2]')).answer(
         returnAnswer(iso(1, 12), [
           [iso(1, 14), 65000],
           [iso(1, 20), 80000],
@@ -205,11 +224,11 @@ describe('the date-range calendar sheet', () => {
     await tap(1, 20);
     await tap(1, 15); // an earlier departure: a new one, the return still awaited
     expect(fake.calls.map((c) => c.request.startDate)).toEqual([iso(1, 20), iso(1, 15)]);
-    expect(fake.calls[0]!.token.isCancelled).toBe(true);
-    expect(fake.calls[1]!.token.isCancelled).toBe(false);
+    expect(fake.calls[0]?.token.isCancelled).toBe(true);
+    expect((fake.calls[1] ?? missing('fake.calls[1]')).token.isCancelled).toBe(false);
     await fireEvent.press(screen.getByLabelText('Close'));
     await wait(450);
-    expect(fake.calls[1]!.token.isCancelled).toBe(true);
+    expect(fake.calls[1]?.token.isCancelled).toBe(true);
   });
 
   it('draws again only the months a tap or a price load changes', async () => {
@@ -219,7 +238,7 @@ describe('the date-range calendar sheet', () => {
     await tap(1, 28);
     expect([...new Set(renders)]).toEqual([monthKey(1)]);
     renders.length = 0;
-    await act(async () => fake.calls[0]!.answer(returnAnswer(iso(1, 28), [[iso(2, 3), 61200]])));
+    await act(async () => (fake.calls[0] ?? missing('fake.calls[0]')).answer(returnAnswer(iso(1, 28), [[iso(2, 3), 61200]])));
     // no departure prices are loaded: nothing to label, nothing redrawn
     expect(renders).toEqual([]);
     await tap(2, 3);
@@ -230,8 +249,11 @@ describe('the date-range calendar sheet', () => {
   });
 
   it('grows its rows and month titles with the font scale, cuts no text off, and opens at the chosen month by the grown heights', async () => {
-    const load = new CalendarPricesService().fetchCalendarPrice(new PriceRequestToken());
-    fake.calls[0]!.answer(departureAnswer([[iso(3, 10), 44900]]));
+    const load = new CalendarPricesService(
+      { market: getIt.get(ProviderMarketModel), prices: getIt.get(ProviderCalendarPricesModel), booker: getIt.get(ProviderBookerModel) },
+      getIt.get(EsbLFCService),
+    ).fetchCalendarPrice(new PriceRequestToken());
+    (fake.calls[0] ?? missing('fake.calls[0]')).answer(departureAnswer([[iso(3, 10), 44900]]));
     await load;
     const chosen = { start: day(3, 10), end: day(3, 12) };
     expect(await findTalkBackAndFontScaleFindings(() => open({ showPrices: true, initialRange: chosen }))).toEqual([]);

@@ -71,7 +71,9 @@ export interface CalendarGridInput {
 /** Days in a month (monthIndex 0 = January); leap years by the Gregorian rule. */
 export function daysInMonth(year: number, monthIndex: number): number {
   if (monthIndex === 1) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
-  return [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][monthIndex]!;
+  const days = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][monthIndex];
+  if (days === undefined) throw new RangeError(`daysInMonth: there is no month ${monthIndex}`);
+  return days;
 }
 
 /** Months from the first date's month to the last date's month, both counted. */

@@ -3,6 +3,7 @@ import { createContext, type ReactNode, useCallback, useContext, useEffect, useM
 import { FlatList, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useService } from '../../foundation/di/use_service';
+import { useServiceMaker } from '../../foundation/di/use_service';
 import { Logger } from '../../foundation/logging/logger';
 import { useNotifier } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
@@ -60,7 +61,8 @@ export function PriceCalendarPicker(props: PriceCalendarPickerProps): ReactNode 
   const width = gridWidth(screenWidth, screenHeight);
   const textScale = useTextScale();
   const metrics = useMemo(() => calendarMetrics(textScale), [textScale]);
-  const { pricesService } = usePriceCalendarPickerState(() => new CalendarPricesService(), props.start, props.end);
+  const makePrices = useServiceMaker(CalendarPricesService);
+  const { pricesService } = usePriceCalendarPickerState(makePrices, props.start, props.end);
   const prices = useNotifier(useService(ProviderCalendarPricesModel));
   const [selection, setSelection] = useState<PickerSelection>({ start: props.start, end: props.end, awaitingReturn: false });
   const current = useRef(selection);
@@ -220,7 +222,7 @@ export function PriceCalendarPicker(props: PriceCalendarPickerProps): ReactNode 
           data={months}
           keyExtractor={(m) => m.key}
           initialScrollIndex={initialMonthIndex}
-          getItemLayout={(_data, index) => ({ ...offsets[index]!, index })}
+          getItemLayout={(_data, index) => ({ ...(offsets[index] ?? { length: 0, offset: 0 }), index })}
           initialNumToRender={3}
           windowSize={5}
           renderItem={({ item }) => (

@@ -1,4 +1,3 @@
-import { getIt } from '../../foundation/di/container';
 import { StringUtils } from '../../foundation/text/string_utils';
 import { type CalendarPricesRequest, type CalendarPricesResponse, firstBound } from './calendar_prices_records';
 import { formatPriceDate } from './calendar_prices_service';
@@ -14,7 +13,7 @@ const zeroOr = (value: number): string => (value === 0 ? 'zero' : formatAnalytic
 
 /** The context data of the price calendar's analytics actions, from the last request and answers. */
 export class CalendarAnalyticsService {
-  constructor(private readonly strings: StringUtils = getIt.get(StringUtils)) {}
+  constructor(private readonly strings: StringUtils) {}
 
   buildContext(
     eventName: string,

@@ -5,7 +5,9 @@ import { EsbApiException, InternalException, InvalidException } from '../../foun
 import { EsbTimeoutException } from '../../foundation/esb/esb_exceptions';
 import { type EsbResponse, EsbService } from '../../foundation/esb/esb_service';
 import { registerTestEnvironment, startTestBackend, type TestBackend } from '../../foundation/esb/testing/sandbox_backend';
+import { testEsbCore } from '../../foundation/esb/testing/test_esb_core';
 import { ResponseFormatException } from '../../foundation/json/response_format_exception';
+import { missing } from '../../platform/testing/missing';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { wholeUnitsOf } from '../../shared/money/price_format';
 import { type BookerRoute, ProviderBookerModel } from '../provider_booker_model';
@@ -32,7 +34,7 @@ function setUp(origin: string, destination: string, market: string, tripType: Bo
   const marketModel = new ProviderMarketModel();
   marketModel.currentMarket = { name: market, code: market, currency: '' };
   const prices = new ProviderCalendarPricesModel();
-  return { booker, prices, service: new CalendarPricesService({ booker, market: marketModel, prices }) };
+  return { booker, prices, service: new CalendarPricesService({ booker, market: marketModel, prices }, getIt.get(EsbLFCService)) };
 }
 
 const flushFrames = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -41,7 +43,7 @@ describe('calendar prices against the sandbox', () => {
   let backend: TestBackend;
   beforeAll(async () => {
     backend = await startTestBackend();
-    getIt.registerFactory(EsbLFCService, () => new EsbLFCService());
+    getIt.registerFactory(EsbLFCService, () => new EsbLFCService(testEsbCore()));
   });
   afterAll(async () => {
     await backend.stop();
@@ -58,14 +60,14 @@ describe('calendar prices against the sandbox', () => {
     expect(prices.dayPrices).toHaveLength(prices.priceDates.length);
     expect(prices.lowestFlags).toHaveLength(prices.priceDates.length);
     expect(new Set(prices.dayPrices).size).toBeGreaterThan(50);
-    expect(formatPriceDate(prices.priceDates[0]!) >= '2026-12-31').toBe(true);
+    expect(formatPriceDate(prices.priceDates[0] ?? missing('prices.priceDates[0]')) >= '2026-12-31').toBe(true);
     expect(formatPriceDate(prices.priceDates.at(-1)!) <= '2027-12-31').toBe(true);
     // one flag per month with a price, on that month's cheapest day
     const january = prices.priceDates.map((d, i) => ({ d, i })).filter(({ d }) => d.getFullYear() === 2027 && d.getMonth() === 0);
-    const cheapest = Math.min(...january.map(({ i }) => wholeUnitsOf(prices.dayPrices[i]!)));
+    const cheapest = Math.min(...january.map(({ i }) => wholeUnitsOf(prices.dayPrices[i] ?? missing('prices.dayPrices[i]'))));
     const flagged = january.filter(({ i }) => prices.lowestFlags[i]);
     expect(flagged.length).toBeGreaterThan(0);
-    flagged.forEach(({ i }) => expect(wholeUnitsOf(prices.dayPrices[i]!)).toBe(cheapest));
+    flagged.forEach(({ i }) => expect(wholeUnitsOf(prices.dayPrices[i] ?? missing('prices.dayPrices[i]'))).toBe(cheapest));
     await flushFrames();
     expect(prices.lastRequest).toEqual({
       destinationIATA: 'LHR',
@@ -90,9 +92,9 @@ describe('calendar prices against the sandbox', () => {
   it('offers return days after the departure day, never the day itself, and stores the departure amount', async () => {
     const { prices, service } = setUp('WAW', 'LHR', 'pl');
     await service.fetchCalendarPrice(new PriceRequestToken(), new Date(2026, 11, 31));
-    const departure = prices.priceDates[3]!;
+    const departure = prices.priceDates[3] ?? missing('prices.priceDates[3]');
     const amount = service.setDeparturePrice(departure);
-    expect(amount).toBe(wholeUnitsOf(prices.dayPrices[3]!));
+    expect(amount).toBe(wholeUnitsOf(prices.dayPrices[3] ?? missing('prices.dayPrices[3]')));
     expect(prices.departureAmount).toBe(amount);
     const amounts = await service.getReturnPrice(departure, new PriceRequestToken());
     expect(amounts.length).toBeGreaterThan(10);
@@ -171,7 +173,7 @@ describe('EsbLFCService replies', () => {
     tripType: 'R',
   };
   const answering = (reply: Partial<EsbResponse>) => {
-    const service = new EsbLFCService();
+    const service = new EsbLFCService(testEsbCore());
     jest.spyOn(EsbService.prototype, 'get').mockResolvedValue({ statusCode: 200, headers: {}, body: '', ...reply });
     return service;
   };
@@ -215,15 +217,15 @@ describe('EsbLFCService replies', () => {
       return new Promise((_resolve, reject) => init!.signal!.addEventListener('abort', () => reject(new Error('aborted'))));
     });
     try {
-      const slow = new EsbLFCService().getCalendarPrices(request, new PriceRequestToken());
+      const slow = new EsbLFCService(testEsbCore()).getCalendarPrices(request, new PriceRequestToken());
       const expectation = expect(slow).rejects.toBeInstanceOf(EsbTimeoutException);
       await jest.advanceTimersByTimeAsync(30_000);
       await expectation;
       const token = new PriceRequestToken();
-      const cancelled = new EsbLFCService().getCalendarPrices(request, token);
+      const cancelled = new EsbLFCService(testEsbCore()).getCalendarPrices(request, token);
       token.cancel();
       await expect(cancelled).rejects.toBeInstanceOf(PriceRequestCancelled);
-      expect(signals[1]!.aborted).toBe(true);
+      expect(signals[1]?.aborted).toBe(true);
       expect(fetchMock).toHaveBeenCalledTimes(2);
     } finally {
       jest.useRealTimers();

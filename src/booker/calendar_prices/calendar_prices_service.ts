@@ -1,4 +1,3 @@
-import { getIt } from '../../foundation/di/container';
 import { TripType } from '../../foundation/enums/shared_enums';
 import { Logger } from '../../foundation/logging/logger';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
@@ -44,12 +43,8 @@ export interface CalendarPricesModels {
 export class CalendarPricesService {
   private readonly log = Logger.get('CalendarPricesService');
   constructor(
-    private readonly models: CalendarPricesModels = {
-      market: getIt.get(ProviderMarketModel),
-      prices: getIt.get(ProviderCalendarPricesModel),
-      booker: getIt.get(ProviderBookerModel),
-    },
-    private readonly esb: EsbLFCService = getIt.get(EsbLFCService),
+    private readonly models: CalendarPricesModels,
+    private readonly esb: EsbLFCService,
   ) {}
 
   formatDate(date: Date): string {

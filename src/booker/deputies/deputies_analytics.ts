@@ -1,4 +1,3 @@
-import { getIt } from '../../foundation/di/container';
 import { StringUtils } from '../../foundation/text/string_utils';
 import type { AnalyticsData } from '../../shared/analytics/adobe_helper';
 import type { DTFlight } from './deputies_records';
@@ -8,7 +7,7 @@ const DAY_MS = 86_400_000;
 /** The context data of the deputies' analytics: the route, the day and how far ahead it is. */
 export class DeputiesAnalytics {
   constructor(
-    private readonly strings: StringUtils = getIt.get(StringUtils),
+    private readonly strings: StringUtils,
     private readonly now: () => number = Date.now,
   ) {}
 

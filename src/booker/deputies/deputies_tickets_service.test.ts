@@ -8,7 +8,9 @@ import { getIt } from '../../foundation/di/container';
 import { InvalidException } from '../../foundation/esb/esb_exceptions';
 import { AccessTokenSource, SignedInFlag } from '../../foundation/esb/session_context';
 import { startTestBackend, type TestBackend } from '../../foundation/esb/testing/sandbox_backend';
+import { testEsbCore } from '../../foundation/esb/testing/test_esb_core';
 import type { AssetBundle } from '../../platform/assets/asset_bundle';
+import { missing } from '../../platform/testing/missing';
 import { CallprefixService } from '../../shared/call_prefix/callprefix_service';
 import { type AppLocale, ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { DTBookingResult } from './api/booking_records';
@@ -37,7 +39,7 @@ beforeEach(() => {
 
 const prefixes: AssetBundle = {
   loadText: async () => JSON.stringify([{ code: 'pl', name: { pl: 'Polska', en: 'Poland' }, prefix: '+48' }]),
-} as unknown as AssetBundle;
+};
 
 const airports: Airport[] = [
   { city: 'Kraków', country: 'Polska', iata: 'KRK', iso: 'pl' },
@@ -64,7 +66,7 @@ function serviceFor(profile: UserProfileDto | undefined, card?: string, locale: 
   localeModel.setLocale(locale);
   const tokens: AccessTokenSource = { fetchAccessToken: async () => world.bearers.issue(deputy).accessToken };
   const { source, cards } = passengersOf(profile, card, localeModel);
-  const repository = new DeputiesTicketsRepository(new ESBDeputiesTicketsDataSource(tokens, localeModel));
+  const repository = new DeputiesTicketsRepository(new ESBDeputiesTicketsDataSource(testEsbCore(), tokens, localeModel));
   return Object.assign(new DeputiesTicketsService(source, repository, { readAirportsFile: async () => airports }), { cards });
 }
 
@@ -134,10 +136,10 @@ describe('DeputiesTicketsService', () => {
 
     // the evening direct has no government fares left; the morning connection over Warsaw has
     expect(flights.map((f) => f.legs.map((l) => l.flightNumber))).toEqual([['TQ3971'], ['TQ3973'], ['TQ3902', 'TQ3913']]);
-    const connection = flights[2];
+    const connection = flights[2] ?? missing('the third flight');
     expect(connection).toMatchObject({ originCity: 'Kraków', destinationCity: 'Gdańsk', isSelected: false });
     expect(connection.legs.map((l) => `${l.departureCode}-${l.arrivalCode}`)).toEqual(['KRK-WAW', 'WAW-GDN']);
-    expect(connection.departure).toEqual(connection.legs[0].departure);
+    expect(connection.departure).toEqual(connection.legs[0]?.departure);
     expect(connection.arrival.getTime() - connection.departure.getTime()).toBe(connection.durationMs);
   });
 
@@ -175,7 +177,7 @@ describe('DeputiesTicketsService', () => {
 
   it('books the chosen flight with the headers of its search and a bearer of its own, "ffpCardNumber" null without a card', async () => {
     const service = serviceFor(tomasz);
-    const [, , connection] = await service.getFlights(krakowGdansk);
+    const [, , connection = missing('the third flight')] = await service.getFlights(krakowGdansk);
     const passenger = await service.getPassengerProfileData();
     // the search's token runs out while the deputy chooses
     world.bearers.revoke(searchRequest().headers.authorization!.replace(/^Bearer /, ''));
@@ -188,7 +190,7 @@ describe('DeputiesTicketsService', () => {
     expect(request.headers.authorization).not.toBe(searchRequest().headers.authorization);
     const body = request.body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['card_id', 'title', 'first_name', 'last_name', 'email', 'phone', 'ffpCardNumber', 'flights']);
-    const departure = connection.legs[0].departure;
+    const departure = (connection.legs[0] ?? missing('a leg')).departure;
     expect(body).toEqual({
       card_id: tomasz.governmentLicence,
       title: 'MR',
@@ -218,7 +220,7 @@ describe('DeputiesTicketsService', () => {
 
   it("reports a 204 as a failure and a refusal as an exception under the booking's own tag", async () => {
     const service = serviceFor(tomasz);
-    const [flight] = await service.getFlights(krakowGdansk);
+    const [flight = missing('a flight')] = await service.getFlights(krakowGdansk);
     const passenger = await service.getPassengerProfileData();
     world.traffic.planFault({ method: 'POST', path: '/govtickets/book', kind: 'status', status: 204 });
     expect(await service.bookTicket(flight, passenger)).toBe(DTBookingResult.failure);

@@ -1,6 +1,5 @@
 import type { Airport } from '../../foundation/airports/airport';
 import { AirportsService } from '../../foundation/airports/airports_service';
-import { getIt } from '../../foundation/di/container';
 import { type PassengerProfileData, PassengerProfileSource } from '../../shared/passenger_profile/passenger_profile_source';
 import type { DTAirBound, DTAirBoundsSearch } from './api/air_bounds_records';
 import type { DTBookingParams, DTBookingResult } from './api/booking_records';
@@ -45,9 +44,9 @@ function required(value: string | undefined, name: string): string {
  */
 export class DeputiesTicketsService {
   constructor(
-    private readonly passengers: PassengerProfileSource = getIt.get(PassengerProfileSource),
-    private readonly repository: DeputiesTicketsRepository = getIt.get(DeputiesTicketsRepository),
-    private readonly airports: Pick<AirportsService, 'readAirportsFile'> = getIt.get(AirportsService),
+    private readonly passengers: PassengerProfileSource,
+    private readonly repository: DeputiesTicketsRepository,
+    private readonly airports: Pick<AirportsService, 'readAirportsFile'>,
   ) {}
 
   /** Never fails for a missing or incomplete profile: the fields are then absent, the card too without a profile. */
@@ -92,15 +91,17 @@ function cityOf(airports: readonly Airport[], code: string): string {
 /** Fails for an option without segments: there is nothing to show or book. */
 function flightOf(bound: DTAirBound, airports: readonly Airport[]): DTFlight {
   const segments = [...bound.segments].sort((a, b) => a.departure.getTime() - b.departure.getTime());
-  if (segments.length === 0) throw new Error('DeputiesTicketsService.getFlights: an option without segments');
+  const [first] = segments;
+  const last = segments.at(-1);
+  if (!first || !last) throw new Error('DeputiesTicketsService.getFlights: an option without segments');
   return new DTFlight(
     bound.duration * 1000,
     bound.originLocationCode,
     cityOf(airports, bound.originLocationCode),
-    segments[0].departure,
+    first.departure,
     bound.destinationLocationCode,
     cityOf(airports, bound.destinationLocationCode),
-    segments[segments.length - 1].arrival,
+    last.arrival,
     segments.map(
       (segment) =>
         new DTFlightLeg(

@@ -1,4 +1,5 @@
 import { InternalException } from '../../foundation/esb/esb_exceptions';
+import { missing } from '../../platform/testing/missing';
 import { PassengerProfileData } from '../../shared/passenger_profile/passenger_profile_source';
 import { DTBookingResult } from './api/booking_records';
 import { DTFlight, DTFlightLeg, type DTFlightSearchParams } from './deputies_records';
@@ -102,14 +103,14 @@ describe('DTFlightSelectionCubit', () => {
     const { cubit, states } = holder();
     const flights = [flightOf(at(7)), flightOf(at(9)), flightOf(at(11))];
     const passenger = complete();
-    cubit.selectFlight(flights[1], flights, passenger);
+    cubit.selectFlight(flights[1] ?? missing('the second flight'), flights, passenger);
     const first = states.at(-1) as Extract<DTFlightSelectionState, { type: 'success' }>;
     expect(first.flights.map((f) => f.isSelected)).toEqual([false, true, false]);
-    cubit.selectFlight(first.flights[2], first.flights, passenger);
+    cubit.selectFlight(first.flights[2] ?? missing('the third flight'), first.flights, passenger);
     const second = states.at(-1) as Extract<DTFlightSelectionState, { type: 'success' }>;
     expect(second.flights.map((f) => f.isSelected)).toEqual([false, false, true]);
     expect(second.flights.map((f) => f.departure)).toEqual(flights.map((f) => f.departure));
-    expect(second.flights[2].legs).toBe(flights[2].legs);
+    expect(second.flights[2]?.legs).toBe(flights[2]?.legs);
     // copies are new flights: a state with a copied list differs from the one before
     expect(second.equals(first)).toBe(false);
   });

@@ -1,4 +1,3 @@
-import { getIt } from '../../foundation/di/container';
 import { Logger } from '../../foundation/logging/logger';
 import { Cubit } from '../../foundation/state/cubit';
 import { isPassengerProfileComplete, type PassengerProfileData } from '../../shared/passenger_profile/passenger_profile_source';
@@ -31,7 +30,7 @@ function messageOf(error: unknown): string {
 export class DTFlightSelectionCubit extends Cubit<DTFlightSelectionState> {
   private readonly log = Logger.get('DTFlightSelectionCubit');
 
-  constructor(private readonly service: DeputiesTicketsService = getIt.get(DeputiesTicketsService)) {
+  constructor(private readonly service: DeputiesTicketsService) {
     super(DTFlightSelectionState.initial());
   }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useService } from '../../foundation/di/use_service';
+import { useService, useServiceMaker } from '../../foundation/di/use_service';
 import { EsbSessionService } from '../../foundation/esb/esb_session_service';
 import { Logger } from '../../foundation/logging/logger';
 import { useNotifier } from '../../foundation/state/change_notifier';
@@ -10,7 +10,7 @@ import { useL10n } from '../../l10n';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import type { PageAnalytics } from '../../shared/analytics/page_analytics';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
-import { AppText, AppTheme, font, FontFamilies, showAppBottomSheet, SvgIcon } from '../../ui_kit';
+import { AppText, AppTheme, font, FontFamilies, PressableArea, showAppBottomSheet, SvgIcon } from '../../ui_kit';
 import { BookerDiscountCodes, ProviderBookerModel } from '../provider_booker_model';
 import { CodeInputSheet, codeRemoved, digitsOnly } from './code_input_sheet';
 import { EsbKdrService } from './esb_kdr_service';
@@ -53,6 +53,8 @@ interface LargeFamilyCardDeps {
   readonly sessions: Pick<EsbSessionService, 'getSession'>;
   readonly market: ProviderMarketModel;
   readonly analytics: PageAnalytics;
+  /** Built when the sheet opens. */
+  readonly kdr: () => EsbKdrService;
 }
 
 export async function openLargeFamilyCardSheet(
@@ -61,7 +63,7 @@ export async function openLargeFamilyCardSheet(
   deps: LargeFamilyCardDeps,
 ): Promise<void> {
   track(deps.analytics, 'kdrOpen');
-  const kdr = new EsbKdrService();
+  const kdr = deps.kdr();
   const result = await showAppBottomSheet<string>((close) => (
     <CodeInputSheet
       title={l10n.largeFamilyCardTitle}
@@ -92,10 +94,10 @@ export async function openLargeFamilyCardSheet(
 
 function LinkItem({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }): ReactNode {
   return (
-    <Pressable onPress={onPress} style={styles.link} accessibilityRole="button" testID={testID}>
+    <PressableArea onPress={onPress} style={styles.link} accessibilityRole="button" testID={testID}>
       <AppText style={styles.plus}>+</AppText>
       <AppText style={styles.linkText}>{label}</AppText>
-    </Pressable>
+    </PressableArea>
   );
 }
 
@@ -104,6 +106,7 @@ export function CodesSection({ booker: given }: { booker?: ProviderBookerModel }
   const l10n = useL10n();
   const booker = useNotifier(useService(ProviderBookerModel, given));
   const sessions = useService(EsbSessionService);
+  const kdrService = useServiceMaker(EsbKdrService);
   const market = useService(ProviderMarketModel);
   const analytics = useService(AdobeHelper);
   if (booker.isOneWayGovernmentMode) return null;
@@ -117,14 +120,14 @@ export function CodesSection({ booker: given }: { booker?: ProviderBookerModel }
     const label = promoCode ? l10n.bookerPromoCodeLabel : l10n.bookerBigFamilyCard;
     const open = promoCode
       ? () => openPromoCodeSheet(booker, l10n, analytics)
-      : () => openLargeFamilyCardSheet(booker, l10n, { sessions, market, analytics });
+      : () => openLargeFamilyCardSheet(booker, l10n, { sessions, market, analytics, kdr: kdrService });
     return (
-      <Pressable onPress={run(open)} style={styles.setRow} accessibilityRole="button" testID="codes-set">
+      <PressableArea onPress={run(open)} style={styles.setRow} accessibilityRole="button" testID="codes-set">
         <AppText style={styles.setText} numberOfLines={1}>
           {label}: {promoCode ?? kdr}
         </AppText>
         <SvgIcon asset="assets/icons/edit.svg" width={12} colour={brand} semanticsLabel={l10n.commonEdit} />
-      </Pressable>
+      </PressableArea>
     );
   }
   return (
@@ -136,7 +139,9 @@ export function CodesSection({ booker: given }: { booker?: ProviderBookerModel }
       />
       <LinkItem
         label={l10n.bookerHaveBigFamilyCard}
-        onPress={run(async () => (neither() ? openLargeFamilyCardSheet(booker, l10n, { sessions, market, analytics }) : undefined))}
+        onPress={run(async () =>
+          neither() ? openLargeFamilyCardSheet(booker, l10n, { sessions, market, analytics, kdr: kdrService }) : undefined,
+        )}
         testID="codes-kdr"
       />
     </View>

@@ -1,4 +1,5 @@
 import { Logger } from '../../foundation/logging/logger';
+import { missing } from '../../platform/testing/missing';
 import { BookingWebViewNavigation } from './booking_web_view_navigation';
 
 const settings = {
@@ -94,7 +95,7 @@ describe('BookingWebViewNavigation', () => {
     const entry = 'https://booking.tavrin.example/web/tavrin-airways/avail2?id=abc';
     expect(await p.decide(entry)).toBe('prevent');
     expect(p.loaded).toEqual([`${entry}&adobe_mc=MCID%3D1`]);
-    expect(await p.decide(p.loaded[0])).toBe('navigate');
+    expect(await p.decide(p.loaded[0] ?? missing('a loaded address'))).toBe('navigate');
     expect(await p.decide(`${entry}&scope=urn:vareredarizu`)).toBe('navigate');
   });
 

@@ -43,7 +43,7 @@ function setUp(options: { search?: () => Promise<{ url: string }>; identity?: Bo
     tripType: TripType.ONEWAY,
   });
   const market = new ProviderMarketModel();
-  market.currentMarket = { name: 'Polska', code: 'pl', currency: 'PLN' } as never;
+  market.currentMarket = { name: 'Polska', code: 'pl', currency: 'PLN' };
   const locale = new ProviderLocaleModel();
   locale.setLocale({ languageCode: 'en', countryCode: 'US' });
   const opened: string[] = [];

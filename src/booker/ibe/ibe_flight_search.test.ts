@@ -23,7 +23,7 @@ function inputs(
   codes.kdr = options.kdr;
   booker.discountCodes = codes;
   const market = new ProviderMarketModel();
-  market.currentMarket = { name: 'Polska', code: options.market ?? 'pl', currency: 'PLN' } as never;
+  market.currentMarket = { name: 'Polska', code: options.market ?? 'pl', currency: 'PLN' };
   const locale = new ProviderLocaleModel();
   locale.setLocale({ languageCode: options.language ?? 'en', countryCode: 'PL' });
   return [booker, market, locale] as const;

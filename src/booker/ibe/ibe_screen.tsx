@@ -112,13 +112,7 @@ export function IbeScreen(): ReactNode {
 
   return (
     <AppScaffold
-      header={
-        <ScreenHeader
-          titleView={<IbeRouteHeaderWidget text={cubit.routeText} />}
-          onClose={() => void close()}
-          iconAsset="assets/icons/close.svg"
-        />
-      }
+      header={<ScreenHeader titleView={<IbeRouteHeaderWidget text={cubit.routeText} />} onClose={() => void close()} />}
       bodyPadding={{ left: 0, right: 0, top: 0, bottom: 0 }}
       body={body}
       testID="ibe-screen"

@@ -131,7 +131,7 @@ class MemoryStore {
 }
 
 describe('recent searches on the booker screen', () => {
-  const market = () => new ProviderLastSearchModel(new MemoryStore() as never);
+  const market = () => new ProviderLastSearchModel(() => new MemoryStore());
 
   it('takes every new list, also a sixth search that keeps the count at five', async () => {
     const model = market();
@@ -144,7 +144,7 @@ describe('recent searches on the booker screen', () => {
     expect(model.lastSearchSelection).toEqual([false, false, false, false, false]);
     await cubit.close();
     model.addLastSearch(search('g'));
-    expect(cubit.state.lastSearchFlights[0].hash).toBe('f');
+    expect(cubit.state.lastSearchFlights[0]?.hash).toBe('f');
   });
 
   it('restores a card into the form, dropping a return date that is not ahead of now', () => {

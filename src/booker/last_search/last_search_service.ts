@@ -1,6 +1,5 @@
 import { type Airport } from '../../foundation/airports/airport';
 import { AirportsService } from '../../foundation/airports/airports_service';
-import { getIt } from '../../foundation/di/container';
 import { TripType } from '../../foundation/enums/shared_enums';
 import { Logger } from '../../foundation/logging/logger';
 import { StringUtils } from '../../foundation/text/string_utils';
@@ -29,9 +28,9 @@ export function parseStoredDate(text: string): Date {
 }
 
 export interface LastSearchServiceDependencies {
-  readonly repository?: LastSearchRepository;
-  readonly airports?: AirportsService;
-  readonly stringUtils?: StringUtils;
+  readonly repository: LastSearchRepository;
+  readonly airports: AirportsService;
+  readonly stringUtils: StringUtils;
   /** The current moment; tests pass their own clock. */
   readonly now?: () => Date;
 }
@@ -47,12 +46,7 @@ export class LastSearchService extends LastSearchStore {
   private readonly stringUtils: StringUtils;
   private readonly now: () => Date;
 
-  constructor({
-    repository = getIt.get(LastSearchRepository),
-    airports = getIt.get(AirportsService),
-    stringUtils = getIt.get(StringUtils),
-    now = () => new Date(),
-  }: LastSearchServiceDependencies = {}) {
+  constructor({ repository, airports, stringUtils, now = () => new Date() }: LastSearchServiceDependencies) {
     super();
     this.repository = repository;
     this.airports = airports;

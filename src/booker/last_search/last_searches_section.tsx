@@ -1,5 +1,5 @@
-import { type ReactNode, useEffect, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { type ReactNode, useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Airport } from '../../foundation/airports/airport';
 import { useService } from '../../foundation/di/use_service';
@@ -7,7 +7,7 @@ import { useNotifier } from '../../foundation/state/change_notifier';
 import { useCubitState } from '../../foundation/state/cubit_react';
 import { StringUtils } from '../../foundation/text/string_utils';
 import { useL10n } from '../../l10n';
-import { SvgIcon, UpperCaseLabel } from '../../ui_kit';
+import { PressableArea, SvgIcon, UpperCaseLabel } from '../../ui_kit';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { ProviderBookerModel } from '../provider_booker_model';
 import { type BookerScreenCubit, isRoundTrip, removeShownLastSearch, restoreLastSearch } from './booker_screen_cubit';
@@ -37,7 +37,7 @@ export function LastSearchesSection({ cubit }: { cubit: BookerScreenCubit }): Re
   const booker = useNotifier(useService(ProviderBookerModel));
   const stringUtils = useService(StringUtils);
   const { width } = useWindowDimensions();
-  const service = useMemo(() => new LastSearchService(), []);
+  const service = useService(LastSearchService);
   const utils = stringUtils;
   const shown = state.lastSearchFlights;
   const hidden = shown.length === 0 || booker.route.governmentTickets;
@@ -59,7 +59,7 @@ export function LastSearchesSection({ cubit }: { cubit: BookerScreenCubit }): Re
           // the card's two buttons lie side by side, not one inside the other: the search, and its removal over
           // the card's corner
           <View key={search.hash} style={[styles.card, { width: width * 0.4 }, market.lastSearchSelection[index] ? styles.selected : null]}>
-            <Pressable
+            <PressableArea
               onPress={() => restoreLastSearch(booker, market, shown, index)}
               style={styles.search}
               accessibilityRole="button"
@@ -79,8 +79,8 @@ export function LastSearchesSection({ cubit }: { cubit: BookerScreenCubit }): Re
                 semanticsLabel="Direction"
               />
               <AirportLine airport={search.destination} />
-            </Pressable>
-            <Pressable
+            </PressableArea>
+            <PressableArea
               onPress={() => removeShownLastSearch(market, shown, index)}
               accessibilityRole="button"
               accessibilityLabel={l10n.commonDelete}
@@ -88,7 +88,7 @@ export function LastSearchesSection({ cubit }: { cubit: BookerScreenCubit }): Re
               style={styles.remove}
             >
               <SvgIcon asset="assets/icons/close.svg" width={16} colour={brand} />
-            </Pressable>
+            </PressableArea>
           </View>
         ))}
       </ScrollView>

@@ -28,7 +28,7 @@ const hashes = (model: ProviderLastSearchModel) => model.lastSearches.map((s) =>
 describe('ProviderLastSearchModel', () => {
   it('puts a repeated search first, keeps five and drops the oldest', () => {
     const store = new MemoryStore();
-    const model = new ProviderLastSearchModel(store);
+    const model = new ProviderLastSearchModel(() => store);
     ['a', 'b', 'c', 'd', 'e'].forEach((h) => model.addLastSearch(search(h)));
     model.addLastSearch(search('c'));
     expect(hashes(model)).toEqual(['c', 'e', 'd', 'b', 'a']);
@@ -39,7 +39,7 @@ describe('ProviderLastSearchModel', () => {
 
   it('a failed load keeps the list it had', async () => {
     const store = new MemoryStore(new Error('No airport with the code XXX'));
-    const model = new ProviderLastSearchModel(store);
+    const model = new ProviderLastSearchModel(() => store);
     model.addLastSearch(search('a'));
     await expect(model.loadLastSearches()).rejects.toThrow('XXX');
     expect(hashes(model)).toEqual(['a']);
@@ -49,7 +49,7 @@ describe('ProviderLastSearchModel', () => {
   });
 
   it('notifies a new selection list only when it is another list object', () => {
-    const model = new ProviderLastSearchModel(new MemoryStore());
+    const model = new ProviderLastSearchModel(() => new MemoryStore());
     const listener = jest.fn();
     model.addListener(listener);
     const flags = [false, true];
@@ -60,7 +60,7 @@ describe('ProviderLastSearchModel', () => {
   });
 
   it('clearUserData empties the searches and the tapped index, notifying after each', () => {
-    const model = new ProviderLastSearchModel(new MemoryStore());
+    const model = new ProviderLastSearchModel(() => new MemoryStore());
     model.addLastSearch(search('a'));
     model.setSelectedLastSearchIndex(0);
     const seen: [number, number | undefined][] = [];

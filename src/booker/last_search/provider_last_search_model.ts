@@ -1,4 +1,3 @@
-import { getIt } from '../../foundation/di/container';
 import { ChangeNotifier } from '../../foundation/state/change_notifier';
 import { type LastSearch, LastSearchStore } from './last_search';
 
@@ -16,16 +15,12 @@ export class ProviderLastSearchModel extends ChangeNotifier {
 
   private searchStore: LastSearchStore | undefined;
 
-  constructor(
-    lastSearchService?: LastSearchStore,
-    // built at first use: the store reaches into the box and the airports list
-    private readonly storeOf: () => LastSearchStore = () => getIt.get(LastSearchStore),
-  ) {
+  // built at first use: the store reaches into the box and the airports list
+  constructor(private readonly storeOf: () => LastSearchStore) {
     super();
-    this.searchStore = lastSearchService;
   }
 
-  /** The store given, else the container's, taken at first use. */
+  /** The store, taken at first use. */
   get lastSearchService(): LastSearchStore {
     this.searchStore ??= this.storeOf();
     return this.searchStore;

@@ -1,10 +1,9 @@
-import { getIt } from '../../foundation/di/container';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { PassengerClass } from '../provider_booker_model';
 
 /** Which cabins are sold on a route, from the two remote lists of country codes. */
 export class CabinAvailabilityService {
-  constructor(private readonly remoteConfig: Pick<RemoteConfigService, 'getString'> = getIt.get(RemoteConfigService)) {}
+  constructor(private readonly remoteConfig: Pick<RemoteConfigService, 'getString'>) {}
 
   isCabinClassAvailable(cabin: PassengerClass, originCountry: string | undefined, destinationCountry: string | undefined): boolean {
     if (cabin === PassengerClass.BUSINESS) return this.isBusinessAvailable(originCountry, destinationCountry);

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useService } from '../../foundation/di/use_service';
 import { Logger } from '../../foundation/logging/logger';
@@ -7,7 +7,15 @@ import { useNotifier } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import type { PageAnalytics } from '../../shared/analytics/page_analytics';
-import { ErrorTextWidget, LargeFilledButtonWidget, ScreenTitleWidget, showAppBottomSheet, SvgIcon } from '../../ui_kit';
+import {
+  AppText,
+  ErrorTextWidget,
+  LargeFilledButtonWidget,
+  PressableArea,
+  ScreenTitleWidget,
+  showAppBottomSheet,
+  SvgIcon,
+} from '../../ui_kit';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { BookerPassengers, PassengerClass, ProviderBookerModel } from '../provider_booker_model';
 import { CabinAvailabilityService } from './cabin_availability_service';
@@ -42,7 +50,7 @@ export function PassengersSheet({ onClose, booker: given, cabins: givenCabins }:
   const l10n = useL10n();
   const booker = useNotifier(useService(ProviderBookerModel, given));
   const adobe = useService(AdobeHelper);
-  const [cabins] = useState(() => givenCabins ?? new CabinAvailabilityService());
+  const cabins = useService(CabinAvailabilityService, givenCabins);
   const [cabin, setCabin] = useState<PassengerClass>(booker.passengers.cabinClass);
   const opened = useRef(false);
 
@@ -108,10 +116,10 @@ export function PassengersSheet({ onClose, booker: given, cabins: givenCabins }:
     <View style={styles.sheet} testID="passengers-sheet">
       <ScreenTitleWidget title={l10n.bookerCabinClassAndPassengersTitle} onIconTap={close} />
       <ScrollView>
-        <Text style={styles.heading}>{l10n.bookerCabinClass}</Text>
+        <AppText style={styles.heading}>{l10n.bookerCabinClass}</AppText>
         <View style={styles.tiles}>
           {tiles.map(([value, name, enabled]) => (
-            <Pressable
+            <PressableArea
               key={value.name}
               onPress={() => chooseCabin(value)}
               style={[styles.tile, cabin === value && styles.tileSelected, !enabled && styles.tileDisabled]}
@@ -121,10 +129,10 @@ export function PassengersSheet({ onClose, booker: given, cabins: givenCabins }:
               aria-disabled={!enabled}
               testID={`cabin-${value.name}`}
             >
-              <Text style={styles.tileHeading}>{l10n.bookerCabinClass}</Text>
+              <AppText style={styles.tileHeading}>{l10n.bookerCabinClass}</AppText>
               <View style={styles.tileDivider} />
-              <Text style={[styles.tileName, !enabled && styles.tileNameDisabled]}>{tileName(name)}</Text>
-            </Pressable>
+              <AppText style={[styles.tileName, !enabled && styles.tileNameDisabled]}>{tileName(name)}</AppText>
+            </PressableArea>
           ))}
         </View>
         <View style={styles.counters}>
@@ -134,10 +142,10 @@ export function PassengersSheet({ onClose, booker: given, cabins: givenCabins }:
               <View style={styles.counterRow}>
                 <SvgIcon asset={icons[type.name]} width={28} colour={brand} />
                 <View style={styles.counterText}>
-                  <Text style={styles.counterTitle}>{title}</Text>
-                  <Text style={styles.counterAge}>{age}</Text>
+                  <AppText style={styles.counterTitle}>{title}</AppText>
+                  <AppText style={styles.counterAge}>{age}</AppText>
                 </View>
-                <Pressable
+                <PressableArea
                   onPress={() => change(type, -1)}
                   style={styles.stepTarget}
                   accessibilityRole="button"
@@ -147,11 +155,11 @@ export function PassengersSheet({ onClose, booker: given, cabins: givenCabins }:
                   <View style={styles.step}>
                     <Text style={styles.stepText}>-</Text>
                   </View>
-                </Pressable>
-                <Text style={styles.count} testID={`count-${type.name}`}>
+                </PressableArea>
+                <AppText style={styles.count} testID={`count-${type.name}`}>
                   {countOf(counts, type)}
-                </Text>
-                <Pressable
+                </AppText>
+                <PressableArea
                   onPress={() => change(type, 1)}
                   style={styles.stepTarget}
                   accessibilityRole="button"
@@ -161,7 +169,7 @@ export function PassengersSheet({ onClose, booker: given, cabins: givenCabins }:
                   <View style={styles.step}>
                     <Text style={styles.stepText}>+</Text>
                   </View>
-                </Pressable>
+                </PressableArea>
               </View>
             </View>
           ))}
@@ -200,6 +208,7 @@ const styles = StyleSheet.create({
   // a 48 px touch target around each 36 px round stepper
   stepTarget: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   step: { width: 36, height: 36, borderRadius: 18, borderWidth: 1, borderColor: brand, alignItems: 'center', justifyContent: 'center' },
+  // the stepper's glyph is drawn in its fixed round button, like an icon: it does not grow with the text
   stepText: { color: brand, fontSize: 20, lineHeight: 22 },
   count: { minWidth: 32, textAlign: 'center', fontWeight: '700', color: brand, fontSize: 16 },
   confirm: { marginTop: 30, marginBottom: 25 },

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useService } from '../../foundation/di/use_service';
 import { TripType } from '../../foundation/enums/shared_enums';
@@ -9,7 +9,7 @@ import { StringUtils } from '../../foundation/text/string_utils';
 import { useL10n } from '../../l10n';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
-import { LabeledValueFieldWidget, SvgIcon } from '../../ui_kit';
+import { LabeledValueFieldWidget, PressableArea, SvgIcon } from '../../ui_kit';
 import { AppScreenDimensions } from '../../ui_kit/constants/app_screen_dimensions';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { openOneWayCalendar, openRoundTripCalendar } from '../calendar/booker_calendar';
@@ -64,7 +64,7 @@ export function BookerDatesRow(): ReactNode {
   const icon = <SvgIcon asset="assets/icons/ssci/calendar_icon.svg" width={18} height={18} colour={AppTheme.colours.main} />;
   return (
     <View style={styles.row}>
-      <Pressable style={styles.field} onPress={open(PickedDateType.DEPARTURE)} accessibilityRole="button" testID="booker-departure">
+      <PressableArea style={styles.field} onPress={open(PickedDateType.DEPARTURE)} accessibilityRole="button" testID="booker-departure">
         <LabeledValueFieldWidget
           label={l10n.bookerDeparture}
           value={departureText}
@@ -73,11 +73,11 @@ export function BookerDatesRow(): ReactNode {
           smallScreen={small}
           valueFontSize={14}
         />
-      </Pressable>
+      </PressableArea>
       {route.tripType === TripType.ROUNDTRIP ? (
         <>
           <View style={styles.divider} />
-          <Pressable style={styles.field} onPress={open(PickedDateType.RETURN)} accessibilityRole="button" testID="booker-return">
+          <PressableArea style={styles.field} onPress={open(PickedDateType.RETURN)} accessibilityRole="button" testID="booker-return">
             <LabeledValueFieldWidget
               label={l10n.bookerReturn}
               value={returnText}
@@ -86,7 +86,7 @@ export function BookerDatesRow(): ReactNode {
               smallScreen={small}
               valueFontSize={14}
             />
-          </Pressable>
+          </PressableArea>
         </>
       ) : null}
     </View>

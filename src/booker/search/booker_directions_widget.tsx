@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Airport } from '../../foundation/airports/airport';
-import { useService } from '../../foundation/di/use_service';
+import { useService, useServiceMaker } from '../../foundation/di/use_service';
 import { TripType } from '../../foundation/enums/shared_enums';
 import { Logger } from '../../foundation/logging/logger';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
@@ -11,7 +11,7 @@ import { useL10n } from '../../l10n';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { ProviderGeoModel } from '../../shared/geo/provider_geo_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
-import { AppText, EmptyValueCell, RoundPressButton, SvgIcon } from '../../ui_kit';
+import { AppText, EmptyValueCell, PressableArea, RoundPressButton, SvgIcon } from '../../ui_kit';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { CalendarPricesService } from '../calendar_prices/calendar_prices_service';
 import { PriceRequestToken } from '../calendar_prices/price_request_token';
@@ -39,6 +39,7 @@ export function swapDirections(booker: ProviderBookerModel, prices: ProviderCale
 function useDeparturePrices(booker: ProviderBookerModel, prices: ProviderCalendarPricesModel, lowPricesVisible: boolean): void {
   const route = booker.route;
   const market = useService(ProviderMarketModel);
+  const makePrices = useServiceMaker(CalendarPricesService);
   const service = useRef<CalendarPricesService | undefined>(undefined);
   const government = booker.isOneWayGovernmentMode;
   // a government one-way trip shows no prices
@@ -51,12 +52,12 @@ function useDeparturePrices(booker: ProviderBookerModel, prices: ProviderCalenda
     if (!lowPricesVisible || government || !originCode || !destinationCode) return undefined;
     prices.reset();
     const token = new PriceRequestToken();
-    service.current ??= new CalendarPricesService();
+    service.current ??= makePrices();
     service.current.fetchCalendarPrice(token).catch((e: unknown) => {
       if (!token.isCancelled) log.info('_fetchCalendarPrice', e);
     });
     return () => token.cancel();
-  }, [lowPricesVisible, government, originCode, destinationCode, marketCode, tripLetter, prices]);
+  }, [lowPricesVisible, government, originCode, destinationCode, marketCode, tripLetter, prices, makePrices]);
 }
 
 /** The hint under an empty airport cell, in lower case; German keeps the capitals of its nouns. */
@@ -85,7 +86,7 @@ function AirportCell({
 }): ReactNode {
   const align = end ? 'flex-end' : 'flex-start';
   return (
-    <Pressable style={[styles.cell, { alignItems: align }]} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <PressableArea style={[styles.cell, { alignItems: align }]} onPress={onPress} accessibilityRole="button" testID={testID}>
       {airport ? (
         <View style={[styles.padded, { alignItems: align }]}>
           <AppText style={styles.label}>{label}</AppText>
@@ -93,14 +94,14 @@ function AirportCell({
             {showLocation ? <SvgIcon asset="assets/icons/location.svg" width={12} height={22} /> : null}
             <AppText style={styles.code}>{airport.iata}</AppText>
           </View>
-          <AppText numberOfLines={2} style={[styles.city, { textAlign: end ? 'right' : 'left' }]}>
+          <AppText style={[styles.city, { textAlign: end ? 'right' : 'left' }]}>
             {airport.city}, <AppText style={styles.country}>{airport.country}</AppText>
           </AppText>
         </View>
       ) : (
         <EmptyValueCell label={label} placeholder={placeholder} hint={hint} alignment={end ? 'end' : 'start'} />
       )}
-    </Pressable>
+    </PressableArea>
   );
 }
 

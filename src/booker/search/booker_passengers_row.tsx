@@ -1,10 +1,10 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useService } from '../../foundation/di/use_service';
 import { Logger } from '../../foundation/logging/logger';
 import { type AppLocalizations, useL10n } from '../../l10n';
-import { LabeledValueFieldWidget, SvgIcon } from '../../ui_kit';
+import { LabeledValueFieldWidget, PressableArea, SvgIcon } from '../../ui_kit';
 import { type BookerPassengers, PassengerClass, ProviderBookerModel } from '../provider_booker_model';
 
 const log = Logger.get('BookerPassengersRow');
@@ -38,14 +38,14 @@ export function BookerPassengersRow({ openPassengers }: { readonly openPassenger
       .finally(() => setSummary(passengersSummary(booker.passengers, l10n)));
   };
   return (
-    <Pressable onPress={open} accessibilityRole="button" testID="booker-passengers" style={styles.row}>
+    <PressableArea onPress={open} accessibilityRole="button" testID="booker-passengers" style={styles.row}>
       <LabeledValueFieldWidget
         label={l10n.bookerCabinClassAndPassengers}
         value={summary}
         icon={<SvgIcon asset="assets/icons/vector_down.svg" width={12} height={23} />}
         valueFontSize={14}
       />
-    </Pressable>
+    </PressableArea>
   );
 }
 

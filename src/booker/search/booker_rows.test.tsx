@@ -14,8 +14,10 @@ import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { UiKitHost } from '../../ui_kit';
 import type { CalendarPricesRequest, CalendarPricesResponse } from '../calendar_prices/calendar_prices_records';
+import { CalendarPricesService } from '../calendar_prices/calendar_prices_service';
 import { EsbLFCService } from '../calendar_prices/esb_lfc_service';
 import type { PriceRequestToken } from '../calendar_prices/price_request_token';
+import { LastSearchStore } from '../last_search/last_search';
 import { ProviderLastSearchModel } from '../last_search/provider_last_search_model';
 import { BookerPassengers, PassengerClass, ProviderBookerModel } from '../provider_booker_model';
 import { ProviderCalendarPricesModel } from '../provider_calendar_prices_model';
@@ -43,13 +45,25 @@ beforeEach(() => {
   getIt.registerLazySingleton(ProviderBookerModel, () => new ProviderBookerModel());
   getIt.registerLazySingleton(ProviderCalendarPricesModel, () => new ProviderCalendarPricesModel());
   getIt.registerLazySingleton(ProviderMarketModel, () => new ProviderMarketModel());
-  getIt.registerLazySingleton(ProviderLastSearchModel, () => new ProviderLastSearchModel());
+  getIt.registerLazySingleton(ProviderLastSearchModel, () => new ProviderLastSearchModel(() => getIt.get(LastSearchStore)));
   getIt.registerLazySingleton(ProviderLocaleModel, () => new ProviderLocaleModel());
   getIt.registerLazySingleton(ProviderGeoModel, () => new ProviderGeoModel({} as GeoService, {} as AirportsService));
   getIt.registerSingleton(RemoteConfigService, {
     getBool: (key: string) => key === 'low_prices_visible',
   } as unknown as RemoteConfigService);
   getIt.registerFactory(EsbLFCService, () => fake as unknown as EsbLFCService);
+  getIt.registerFactory(
+    CalendarPricesService,
+    () =>
+      new CalendarPricesService(
+        {
+          market: getIt.get(ProviderMarketModel),
+          prices: getIt.get(ProviderCalendarPricesModel),
+          booker: getIt.get(ProviderBookerModel),
+        },
+        getIt.get(EsbLFCService),
+      ),
+  );
   getIt.get(ProviderMarketModel).currentMarket = { name: 'Poland', code: 'pl', currency: 'PLN' };
 });
 afterEach(() => getIt.reset());

@@ -19,10 +19,12 @@ import { NavigationService } from '../../shared/navigation/navigation_service';
 import { DeputiesPages, Routes } from '../../shared/navigation/route_names';
 import { UiKitHost } from '../../ui_kit';
 import { findTalkBackAndFontScaleFindings } from '../../ui_kit/testing/talkback_check';
+import { CalendarPricesService } from '../calendar_prices/calendar_prices_service';
 import { EsbLFCService } from '../calendar_prices/esb_lfc_service';
-import type { LastSearchStore } from '../last_search/last_search';
 import { LastSearchRepository } from '../last_search/last_search_repository';
+import { LastSearchService } from '../last_search/last_search_service';
 import { ProviderLastSearchModel } from '../last_search/provider_last_search_model';
+import { CabinAvailabilityService } from '../passengers/cabin_availability_service';
 import { ProviderBookerModel } from '../provider_booker_model';
 import { ProviderCalendarPricesModel } from '../provider_calendar_prices_model';
 import { BookerProfileSource } from './booker_profile_source';
@@ -43,7 +45,7 @@ function setUp(options: { licence?: string; government?: boolean } = {}) {
   getIt.registerLazySingleton(ProviderLocaleModel, () => new ProviderLocaleModel());
   getIt.registerSingleton(
     ProviderLastSearchModel,
-    new ProviderLastSearchModel({ readAll: async () => [], removeByHash: () => undefined } as unknown as LastSearchStore),
+    new ProviderLastSearchModel(() => ({ readAll: async () => [], removeByHash: () => undefined })),
   );
   const airports = { findByCode: async () => undefined, readAirportsFile: async () => [] } as unknown as AirportsService;
   getIt.registerSingleton(AirportsServiceKey, airports);
@@ -63,6 +65,28 @@ function setUp(options: { licence?: string; government?: boolean } = {}) {
     pushNamed: (name: string, args: unknown) => void pushed.push([name, args]),
   } as unknown as NavigationService);
   getIt.registerFactory(EsbLFCService, () => ({ getCalendarPrices: () => new Promise(() => undefined) }) as unknown as EsbLFCService);
+  getIt.registerFactory(
+    CalendarPricesService,
+    () =>
+      new CalendarPricesService(
+        {
+          market: getIt.get(ProviderMarketModel),
+          prices: getIt.get(ProviderCalendarPricesModel),
+          booker: getIt.get(ProviderBookerModel),
+        },
+        getIt.get(EsbLFCService),
+      ),
+  );
+  getIt.registerFactory(
+    LastSearchService,
+    () =>
+      new LastSearchService({
+        repository: getIt.get(LastSearchRepository),
+        airports: getIt.get(AirportsServiceKey),
+        stringUtils: getIt.get(StringUtils),
+      }),
+  );
+  getIt.registerFactory(CabinAvailabilityService, () => new CabinAvailabilityService(getIt.get(RemoteConfigService)));
   getIt.registerSingleton(BookerProfileSource, { governmentLicence: () => options.licence });
   if (options.government) Object.assign(booker.route, { governmentTickets: true, tripType: TripType.ONEWAY });
   return booker;

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Airport } from '../../foundation/airports/airport';
@@ -86,7 +86,8 @@ export function BookerSearchScreen(): ReactNode {
   const remoteConfig = useService(RemoteConfigService);
   const navigation = useService(NavigationService);
   const cubit = useCreateCubit(() => new BookerScreenCubit());
-  const [service, cabins] = useMemo(() => [new LastSearchService(), new CabinAvailabilityService()], []);
+  const service = useService(LastSearchService);
+  const cabins = useService(CabinAvailabilityService);
   const route = booker.route;
   const [tabIndex, setTabIndex] = useState(route.tripType === TripType.ONEWAY ? 1 : 0);
   const started = useRef(false);
@@ -161,6 +162,15 @@ export function BookerSearchScreen(): ReactNode {
   const showNote =
     licence !== undefined && licence !== '' && route.tripType === TripType.ONEWAY && remoteConfig.getBool('government_tickets_visible');
 
+  // a press on the search button before the form is ready says what is still missing
+  const [askedEarly, setAskedEarly] = useState(false);
+  const missingText = !route.departureDate ? l10n.bookerChooseDepartureDate : l10n.bookerChooseReturnDate;
+  const sayWhatIsMissing = (): void => {
+    // no route yet: the form's own line for it
+    if (!route.origin || !route.destination) booker.setAirportsMissing(true);
+    else setAskedEarly(true);
+  };
+
   const search = (): void => {
     if (!booker.isSearchReady || !route.origin || !route.destination || !route.departureDate) return;
     if (governmentOneWay) {
@@ -207,10 +217,17 @@ export function BookerSearchScreen(): ReactNode {
             </>
           ) : null}
           {showNote ? <GovernmentTicketsNote /> : null}
+          {askedEarly && !booker.isSearchReady && route.origin && route.destination ? (
+            <View style={styles.inner}>
+              <ErrorTextWidget text={missingText} testID="booker-search-missing" />
+              <View style={styles.space8} />
+            </View>
+          ) : null}
           <View style={styles.inner}>
             <StandardButton
               label={l10n.commonSearch}
               onPressed={booker.isSearchReady ? search : undefined}
+              onDisabledPress={sayWhatIsMissing}
               type={StandardButtonType.primaryBlue}
               size={StandardButtonSize.normal}
               testID="booker-search-button"

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { AppLocalizations } from '../../l10n';
 import { useL10n } from '../../l10n';
-import { AppCheckbox, AppText, showInfoDialog } from '../../ui_kit';
+import { AppCheckbox, AppText, PressableArea, showInfoDialog } from '../../ui_kit';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
 
 /** This account books government tickets only: one way, no other search options. */
@@ -15,7 +15,7 @@ export function showGovernmentTicketsInfo(l10n: AppLocalizations): Promise<unkno
 export function GovernmentTicketsNote(): ReactNode {
   const l10n = useL10n();
   return (
-    <Pressable
+    <PressableArea
       style={styles.row}
       onPress={() => void showGovernmentTicketsInfo(l10n)}
       accessibilityRole="button"
@@ -23,7 +23,7 @@ export function GovernmentTicketsNote(): ReactNode {
     >
       <AppCheckbox value enabled={false} />
       <AppText style={styles.text}>{l10n.deputiesBookingToggle}</AppText>
-    </Pressable>
+    </PressableArea>
   );
 }
 

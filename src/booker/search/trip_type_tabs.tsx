@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TripType } from '../../foundation/enums/shared_enums';
 import { useL10n } from '../../l10n';
-import { AppText, SvgIcon } from '../../ui_kit';
+import { AppText, PressableArea, SvgIcon } from '../../ui_kit';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
 
 const darkBlue = AppTheme.colours.main;
@@ -27,7 +27,7 @@ export function TripTypeTabs({ index, locked, onTap, cardColour }: TripTypeTabsP
   return (
     <View style={styles.bar} accessibilityRole="tablist">
       {tabs.map((tab, i) => (
-        <Pressable
+        <PressableArea
           key={tab.value.name}
           onPress={() => onTap(i)}
           accessibilityRole="tab"
@@ -40,7 +40,7 @@ export function TripTypeTabs({ index, locked, onTap, cardColour }: TripTypeTabsP
           {i === 0 && locked ? (
             <SvgIcon asset="assets/icons/locked_icon.svg" width={17} height={17} colour={AppTheme.colours.greyText} />
           ) : null}
-        </Pressable>
+        </PressableArea>
       ))}
     </View>
   );

@@ -1,4 +1,3 @@
-import { getIt } from '../../foundation/di/container';
 import { Logger } from '../../foundation/logging/logger';
 import { StringUtils } from '../../foundation/text/string_utils';
 import { airportWallClock } from '../../foundation/time/airport_time_zones';
@@ -12,8 +11,8 @@ export class BaggageTrackingAnalyticsService {
   private readonly log = Logger.get('BaggageTrackingAnalyticsService');
 
   constructor(
-    private readonly profile: BaggageProfileNames = getIt.get(BaggageProfileNames),
-    private readonly strings: StringUtils = getIt.get(StringUtils),
+    private readonly profile: BaggageProfileNames,
+    private readonly strings: StringUtils,
   ) {}
 
   buildErrorAnalyticsData(message: string): Record<string, string> {

@@ -3,6 +3,7 @@ import { getIt } from '../../foundation/di/container';
 import { WeightUnit } from '../../foundation/enums/shared_enums';
 import { InvalidException } from '../../foundation/esb/esb_exceptions';
 import { registerTestEnvironment, startTestBackend, type TestBackend } from '../../foundation/esb/testing/sandbox_backend';
+import { testEsbCore } from '../../foundation/esb/testing/test_esb_core';
 import { TestSessionContext } from '../../foundation/esb/testing/test_session_context';
 import { ResponseFormatException } from '../../foundation/json/response_format_exception';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
@@ -35,7 +36,7 @@ beforeEach(() => {
 
 const locale = new ProviderLocaleModel();
 locale.setLocale({ languageCode: 'iw', countryCode: 'IL' });
-const source = () => new EsbBaggageTrackingDataSource(locale);
+const source = () => new EsbBaggageTrackingDataSource(testEsbCore(), locale);
 const request = { lastName: 'Kaczmarek', orderId: 'FS4AIR' };
 
 const traveler = (id: string, extra: Record<string, unknown> = {}) => ({
@@ -141,7 +142,7 @@ describe('bag journeys mapped to the screen model', () => {
     answer = { status: 200, json: { data: [journey([bag('T1')], { flight: { 'TQ-7-2026-05-14-LHR': flight } })] } };
     const [entity] = await repository().getBaggages(request);
     // London is an hour ahead of UTC in May, New York four hours behind
-    expect([entity!.flights[0]!.departureTime.toISOString(), entity!.flights[0]!.arrivalTime.toISOString()]).toEqual([
+    expect([entity!.flights[0]?.departureTime.toISOString(), entity!.flights[0]?.arrivalTime.toISOString()]).toEqual([
       '2026-05-14T09:00:00.000Z',
       '2026-05-14T16:50:00.000Z',
     ]);

@@ -1,4 +1,3 @@
-import { getIt } from '../../foundation/di/container';
 import { EsbValidationException } from '../../foundation/esb/esb_exceptions';
 import { Cubit } from '../../foundation/state/cubit';
 import type { BaggageTrackingAnalyticsService } from './baggage_tracking_analytics_service';
@@ -8,7 +7,7 @@ import { BaggageTrackingState } from './baggage_tracking_state';
 /** The results screen's state: one lookup per call; the lookup that completes last sets the state. */
 export class BaggageTrackingCubit extends Cubit<BaggageTrackingState> {
   constructor(
-    private readonly service: BaggageTrackingService = getIt.get(BaggageTrackingService),
+    private readonly service: BaggageTrackingService,
     private readonly analytics: BaggageTrackingAnalyticsService,
   ) {
     super(BaggageTrackingState.initial());

@@ -1,4 +1,3 @@
-import { getIt } from '../../foundation/di/container';
 import { airportInstant } from '../../foundation/time/airport_time_zones';
 import type { BagJourneyEntity, BagJourneyFlightEntity, TrackedBagEntity } from './baggage_model';
 import type { BaggageTrackingRequest, BagJourneyBaggageDto, BagJourneyDto, BagJourneyTravelerDto } from './baggage_records';
@@ -80,7 +79,7 @@ export function bagJourneyEntity(journey: BagJourneyDto): BagJourneyEntity {
 
 /** The bag-journey lookup mapped to journey entities, in the answer's order. */
 export class BaggageTrackingRepository {
-  constructor(private readonly dataSource: EsbBaggageTrackingDataSource = getIt.get(EsbBaggageTrackingDataSource)) {}
+  constructor(private readonly dataSource: EsbBaggageTrackingDataSource) {}
 
   async getBaggages(request: BaggageTrackingRequest): Promise<BagJourneyEntity[]> {
     const answer = await this.dataSource.getBaggages(request);

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
-import { I18nManager, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { I18nManager, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useService, useStateHolder } from '../../foundation/di/use_service';
 import { useCubitListener, useCubitState } from '../../foundation/state/cubit_react';
@@ -15,6 +15,7 @@ import {
   font,
   FontFamilies,
   LoadingSpinner,
+  PressableArea,
   showAppSnackBar,
   SnackBarType,
   SvgIcon,
@@ -60,7 +61,7 @@ function BagRow({ bag }: { readonly bag: TrackedBag }): ReactNode {
     <View style={styles.bag} testID={`baggage-bag-${bag.tagNumber}`}>
       <View style={styles.bagRow}>
         <AppText style={styles.tag}>{`${l10n.baggageTrackingTagNumberPrefix}${bag.tagNumber}`}</AppText>
-        <Pressable
+        <PressableArea
           onPress={copy}
           accessibilityRole="button"
           accessibilityLabel={l10n.baggageTrackingNumberCopied}
@@ -68,7 +69,7 @@ function BagRow({ bag }: { readonly bag: TrackedBag }): ReactNode {
           testID="baggage-copy-tag"
         >
           <SvgIcon asset="assets/icons/copy.svg" width={20} height={20} colour={AppTheme.colours.main} />
-        </Pressable>
+        </PressableArea>
         <View style={styles.fill} />
         {weight !== undefined ? (
           <View style={[styles.chip, styles.chipColour]} testID="baggage-weight">
@@ -194,7 +195,7 @@ export function BaggageTrackingScreen({ surname, bookingReference }: BaggageTrac
       bodyPadding={{ left: 0, right: 0, top: 0, bottom: 0 }}
       header={
         <View style={styles.bar}>
-          <Pressable
+          <PressableArea
             onPress={back}
             accessibilityRole="button"
             accessibilityLabel={l10n.commonBack}
@@ -204,7 +205,7 @@ export function BaggageTrackingScreen({ surname, bookingReference }: BaggageTrac
             <View style={{ transform: [{ scaleX: I18nManager.isRTL ? 1 : -1 }] }}>
               <SvgIcon asset="assets/icons/arrow_forward.svg" width={24} height={24} colour={AppTheme.colours.main} />
             </View>
-          </Pressable>
+          </PressableArea>
           <AppText accessibilityRole="header" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
             {l10n.baggageTrackingBaggageStatus}
           </AppText>

@@ -8,6 +8,7 @@ import { EsbTimeoutException, EsbValidationException } from '../../foundation/es
 import { StringUtils } from '../../foundation/text/string_utils';
 import { LocalizationsProvider, lookupAppLocalizations } from '../../l10n';
 import { parseLocale } from '../../l10n/locale';
+import { missing } from '../../platform/testing/missing';
 import { registerRecordingAnalytics } from '../../shared/analytics/testing/recording_analytics';
 import { NavigationService } from '../../shared/navigation/navigation_service';
 import { BookingPageRoutes } from '../../shared/navigation/route_names';
@@ -147,7 +148,7 @@ describe('baggage tracking results', () => {
     register({ getBaggages: jest.fn(async () => [journey]) });
     const shown = () => show(<BaggageTrackingScreen surname="Kaczmarek" bookingReference="FS4AIR" />);
     expect(await findTalkBackAndFontScaleFindings(shown)).toEqual([]);
-    await fireEvent.press(screen.getAllByTestId('baggage-copy-tag')[1]!);
+    await fireEvent.press(screen.getAllByTestId('baggage-copy-tag')[1] ?? missing('the element'));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('0080412351');
     expect(screen.getByText('Number has been copied')).toBeOnTheScreen();
   });

@@ -69,7 +69,7 @@ export function BaggageTrackingSearchScreen(): ReactNode {
       testID="baggage-tracking-search"
       bodyPadding={{ left: 0, right: 0, top: 0, bottom: 0 }}
       resizeForKeyboard
-      header={<ScreenHeader title={l10n.baggageTrackingBaggageStatus} iconAsset="assets/icons/close.svg" onClose={close} />}
+      header={<ScreenHeader title={l10n.baggageTrackingBaggageStatus} onClose={close} />}
       body={
         <View style={styles.fill}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -92,6 +92,9 @@ export function BaggageTrackingSearchScreen(): ReactNode {
                     testID="baggage-surname"
                     controller={fields.surname}
                     onChanged={(surname) => setValues((v) => ({ ...v, surname }))}
+                    onSubmitted={() => {
+                      if (valid) void submit();
+                    }}
                   />,
                 ]}
               </FormFieldsBox>

@@ -1,4 +1,3 @@
-import { getIt } from '../../foundation/di/container';
 import type { BaggageJourney, BagJourneyEntity } from './baggage_model';
 import { BaggageBookingCheck, type BaggageBookingQuery } from './baggage_ports';
 import type { BaggageTrackingRequest } from './baggage_records';
@@ -26,8 +25,8 @@ function journeyOf(entity: BagJourneyEntity): BaggageJourney {
 /** The tracked bags of a booking as the screen shows them, and the check that a booking exists. */
 export class BaggageTrackingService {
   constructor(
-    private readonly repository: BaggageTrackingRepository = getIt.get(BaggageTrackingRepository),
-    private readonly bookingCheck: BaggageBookingCheck = getIt.get(BaggageBookingCheck),
+    private readonly repository: BaggageTrackingRepository,
+    private readonly bookingCheck: BaggageBookingCheck,
   ) {}
 
   async getBaggages(request: BaggageTrackingRequest): Promise<BaggageJourney[]> {

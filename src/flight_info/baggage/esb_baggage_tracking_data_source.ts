@@ -1,7 +1,6 @@
-import { getIt } from '../../foundation/di/container';
 import { addCheckinHeaders } from '../../foundation/esb/checkin_headers';
 import { CsrfTokenProvider } from '../../foundation/esb/csrf_token_provider';
-import { EsbService } from '../../foundation/esb/esb_service';
+import { EsbService, type EsbServiceCollaborators } from '../../foundation/esb/esb_service';
 import { peekReplyJson } from '../../foundation/json/json_shape';
 import { decodeStrictJson } from '../../foundation/json/strict_json';
 import { canonicalCountryCode, canonicalLanguageCode } from '../../foundation/locale/canonical_codes';
@@ -20,8 +19,11 @@ const TAG = 'EsbBaggageTrackingDataSource.getBaggages';
 export class EsbBaggageTrackingDataSource extends EsbService {
   private readonly csrfTokenProvider = new CsrfTokenProvider();
 
-  constructor(private readonly localeModel: ProviderLocaleModel = getIt.get(ProviderLocaleModel)) {
-    super();
+  constructor(
+    core: EsbServiceCollaborators,
+    private readonly localeModel: ProviderLocaleModel,
+  ) {
+    super(core);
   }
 
   /**

@@ -3,6 +3,7 @@ import { getIt } from '../../foundation/di/container';
 import { EsbTimeoutException } from '../../foundation/esb/esb_exceptions';
 import { EsbSession } from '../../foundation/esb/esb_session';
 import { registerTestEnvironment, startTestBackend, type TestBackend } from '../../foundation/esb/testing/sandbox_backend';
+import { testEsbCore } from '../../foundation/esb/testing/test_esb_core';
 import { TestSessionContext } from '../../foundation/esb/testing/test_session_context';
 import { ResponseFormatException } from '../../foundation/json/response_format_exception';
 import { EsbFlightStatusService } from './esb_flight_status_service';
@@ -42,9 +43,15 @@ function leg(extra: Record<string, unknown> = {}): Record<string, unknown> {
   return { originDateUtc: '2026-05-14T00:00:00', carrierCode: 'TQ', flightNumber: 281, statusCode: 'SC', ...extra };
 }
 
-const byAirport = () => new EsbFlightStatusService().getFlightStatusByAirport(session, 'pl', { departureIATA: 'WAW', date: day });
+const byAirport = () =>
+  new EsbFlightStatusService(testEsbCore()).getFlightStatusByAirport(session, 'pl', { departureIATA: 'WAW', date: day });
 const byNumber = (timeout?: number) =>
-  new EsbFlightStatusService().getFlightStatusByNumber(session, 'pl', { date: day, carrierCode: 'TQ', flightNumber: 123 }, timeout);
+  new EsbFlightStatusService(testEsbCore()).getFlightStatusByNumber(
+    session,
+    'pl',
+    { date: day, carrierCode: 'TQ', flightNumber: 123 },
+    timeout,
+  );
 
 describe('flight status backend', () => {
   it('asks in the session, in the language, with the bodies in the backend key order', async () => {

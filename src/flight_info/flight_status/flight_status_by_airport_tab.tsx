@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AirportPickerWidget, PickAirportSource, showDateRangeCalendar } from '../../booker';
 import type { Airport } from '../../foundation/airports/airport';
@@ -21,6 +21,7 @@ import {
   FormFieldsBox,
   LoadingIndicator,
   PlaneMessageWidget,
+  PressableArea,
   ScreenTitleWidget,
   showAppBottomSheet,
   TextFieldWithIconWidget,
@@ -113,7 +114,7 @@ function LegRow({
   const otherCode = departures ? leg.arrivalIATAAct : leg.departureIATAAct;
   const designator = `${leg.carrierCode}${leg.flightNumber}`;
   return (
-    <Pressable onPress={onTap} accessibilityRole="button" style={styles.row} testID={`flight-status-row-${designator}`}>
+    <PressableArea onPress={onTap} accessibilityRole="button" style={styles.row} testID={`flight-status-row-${designator}`}>
       <View style={{ width: timeWidth }}>
         {departures ? (
           <TimeCell scheduled={leg.departureSchedDtUtc} actual={leg.departureActDtUtc} />
@@ -129,7 +130,7 @@ function LegRow({
       <View style={styles.statusColumn}>
         <StatusBadges status={leg.status} layout="column" />
       </View>
-    </Pressable>
+    </PressableArea>
   );
 }
 

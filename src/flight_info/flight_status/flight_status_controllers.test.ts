@@ -87,7 +87,7 @@ describe('flight status by airport', () => {
     await controller.start({ nearestAirport: waw, getNearestAirport: async () => waw });
     await flush();
     expect(asked.airport).toHaveLength(1);
-    expect(asked.airport[0]![0]).toMatchObject({ departureIATA: 'WAW', arrivalIATA: undefined });
+    expect(asked.airport[0]?.[0]).toMatchObject({ departureIATA: 'WAW', arrivalIATA: undefined });
     expect(model.airportFlights?.map((l) => l.flightNumber)).toEqual([281]);
     expect(tracked[0]).toEqual([
       'flightStatus_byAirportSearchData',
@@ -105,7 +105,7 @@ describe('flight status by airport', () => {
     expect(asked.airport).toHaveLength(0);
     controller.chooseFlightType(FlightType.ARRIVALS);
     await flush();
-    expect(asked.airport[0]![0]).toMatchObject({ arrivalIATA: 'KRK', departureIATA: undefined });
+    expect(asked.airport[0]?.[0]).toMatchObject({ arrivalIATA: 'KRK', departureIATA: undefined });
     expect(tracked.map(([name]) => name)).toEqual(['flightStatus_byAirportFlightTypeChanged', 'flightStatus_byAirportSearchEmpty']);
     // no legs: no refresh
     jest.advanceTimersByTime(REFRESH_PERIOD_MS * 2);
@@ -217,7 +217,7 @@ describe('flight status by flight number', () => {
     expect(model.byNumberNotFound).toBe(true);
     controller.onNumberChanged('TQ0123');
     await controller.onPressButton();
-    expect(asked.number[0]![0]).toMatchObject({ carrierCode: 'TQ', flightNumber: 123 });
+    expect(asked.number[0]?.[0]).toMatchObject({ carrierCode: 'TQ', flightNumber: 123 });
     expect(model.byNumberNotFound).toBe(true);
     expect(tracked).toEqual([['flightStatus_byFlightSearchEmpty', { flightNumber: 'TQ0123', date: '2026-05-14 09:30:00.000' }]]);
   });
@@ -231,7 +231,7 @@ describe('flight status by flight number', () => {
     controller.pickDay(nextDay);
     expect(asked.number).toHaveLength(0);
     await controller.onPressButton();
-    expect(asked.number[0]![0].date).toBe(nextDay);
+    expect(asked.number[0]?.[0].date).toBe(nextDay);
     controller.onNumberChanged('TQ9');
     expect(model.flightByNumber).toBeUndefined();
     jest.advanceTimersByTime(REFRESH_PERIOD_MS);

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { aircraftTypeName } from '../../foundation/aircraft/aircraft_type_name';
 import { useService, useStateHolder } from '../../foundation/di/use_service';
@@ -16,6 +16,7 @@ import {
   font,
   FontFamilies,
   LargeFilledButtonWidget,
+  PressableArea,
   showInfoDialog,
   SvgIcon,
 } from '../../ui_kit';
@@ -143,7 +144,7 @@ export function FlightStatusDetailsScreen({ leg, showClose, onClose }: FlightSta
         </View>
         <View style={[styles.side, styles.closeSide]}>
           {showClose ? (
-            <Pressable
+            <PressableArea
               onPress={onClose}
               accessibilityRole="button"
               accessibilityLabel={l10n.commonClose}
@@ -152,7 +153,7 @@ export function FlightStatusDetailsScreen({ leg, showClose, onClose }: FlightSta
               testID="flight-status-details-close"
             >
               <SvgIcon asset="assets/icons/close.svg" width={24} height={24} />
-            </Pressable>
+            </PressableArea>
           ) : null}
         </View>
       </View>

@@ -24,7 +24,7 @@ export function FlightStatusScreen({ model }: { readonly model: ProviderFlightSt
   return (
     <AppScaffold
       testID="flight-status-screen"
-      header={<ScreenHeader title={l10n.flightStatusTitle} iconAsset="assets/icons/close.svg" onClose={close} />}
+      header={<ScreenHeader title={l10n.flightStatusTitle} onClose={close} />}
       body={
         <DismissKeyboardArea style={styles.fill}>
           {width > AppScreenDimensions.smallScreenWidth ? <View style={styles.space25} /> : null}

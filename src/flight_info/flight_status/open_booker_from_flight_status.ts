@@ -24,9 +24,8 @@ export interface BuyTicketDeps {
 
 /** How many pages lie above the nearest tab frame (all but the first when there is none). */
 export function pagesAboveFrame(routeNames: readonly string[]): number {
-  for (let i = routeNames.length - 1; i >= 0; i--) {
-    if (FRAME_ROUTES.has(routeNames[i]!)) return routeNames.length - 1 - i;
-  }
+  // counted from the top: the index in the reversed list is the number of pages above
+  for (const [above, name] of [...routeNames].reverse().entries()) if (FRAME_ROUTES.has(name)) return above;
   return Math.max(0, routeNames.length - 1);
 }
 

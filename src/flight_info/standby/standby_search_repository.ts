@@ -1,6 +1,5 @@
 import type { Airport } from '../../foundation/airports/airport';
 import { AirportsService } from '../../foundation/airports/airports_service';
-import { getIt } from '../../foundation/di/container';
 import { Logger } from '../../foundation/logging/logger';
 import { readableRecords } from '../../foundation/storage/readable_records';
 import { standbySearchBox } from '../storage/standby_search_box';
@@ -48,8 +47,8 @@ export function toStoredSearch(search: StandbyRecentSearch): StandbySearchHiveMo
 /** Recent standby searches: stored oldest first, handed out newest first. */
 export class StandbySearchRepository {
   constructor(
-    private readonly store: StandbySearchLocalStore = getIt.get(StandbySearchLocalStore),
-    private readonly airports: Pick<AirportsService, 'readAirportsFile'> = getIt.get(AirportsService),
+    private readonly store: StandbySearchLocalStore,
+    private readonly airports: Pick<AirportsService, 'readAirportsFile'>,
   ) {}
 
   /**

@@ -1,7 +1,8 @@
 import type { Airport } from '../../foundation/airports/airport';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
-import type { StandbyFlight } from './api/standby_records';
+import { StandbyAvailabilityResponseSchema, type StandbyFlight } from './api/standby_records';
 import { orderStandbyAirports, removeAirportsWithCodes, toggleStandbyAirport } from './picker/standby_airport_selection';
+import { standbyDepartureTexts } from './results/standby_availability_screen';
 import { formatStandbyFreeSeats, sortStandbyFlightsByFreeSeats, standbyBadgeColour } from './results/standby_free_seats';
 import { employeeEmailPattern, isStandbyEntryVisible } from './verification/standby_entry';
 
@@ -39,6 +40,36 @@ describe('free-seat badges', () => {
     ];
     sortStandbyFlightsByFreeSeats(flights, 'P');
     expect(flights.map((f) => f.flightNumber)).toEqual([2, 4, 3, 1]);
+  });
+});
+
+describe('standby departure times', () => {
+  const flight = (origin: string, departure: string) => ({
+    OPERATIONAL_CARRIER_CODE: 'TQ',
+    OPERATIONAL_FLIGHT_NUMBER: 1,
+    ORIGIN_AIRPORT_CODE: origin,
+    DESTINATION_AIRPORT_CODE: 'LHR',
+    DEPARTURE_LOC_DTTM: departure,
+    ARRIVAL_LOC_DTTM: departure,
+    DATA: [],
+  });
+
+  it("holds the instant of the origin's wall clock, orders by it and shows the origin's clock again", () => {
+    const { flights } = StandbyAvailabilityResponseSchema.parse({
+      DATA: [flight('WAW', '2027-01-02T01:10:00'), flight('JFK', '2027-01-01T20:40:00')],
+    });
+    expect(flights.map((f) => [f.originCode, f.departure.toISOString()])).toEqual([
+      ['WAW', '2027-01-02T00:10:00.000Z'],
+      ['JFK', '2027-01-02T01:40:00.000Z'],
+    ]);
+    expect(flights.map(standbyDepartureTexts)).toEqual([
+      ['02.01', '01:10'],
+      ['01.01', '20:40'],
+    ]);
+  });
+
+  it('fails the answer for a departure that is no date-time', () => {
+    expect(StandbyAvailabilityResponseSchema.safeParse({ DATA: [flight('WAW', '2027-02-30T10:00:00')] }).success).toBe(false);
   });
 });
 

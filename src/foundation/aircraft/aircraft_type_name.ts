@@ -15,5 +15,5 @@ const names: Readonly<Record<string, string>> = {
 
 /** The display name of an IATA aircraft type code; an unknown code is shown as it is. */
 export function aircraftTypeName(code: string): string {
-  return Object.hasOwn(names, code) ? names[code]! : code;
+  return (Object.hasOwn(names, code) ? names[code] : undefined) ?? code;
 }

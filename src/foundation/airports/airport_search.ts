@@ -32,9 +32,10 @@ export class AirportSearchIndex {
     const folded = foldForSearch(query.trim());
     if (folded === '') return [...this.airports];
     const found: Airport[] = [];
-    for (let i = 0; i < this.keys.length; i++) {
-      if (this.keys[i].includes(folded)) found.push(this.airports[i]);
-    }
+    this.keys.forEach((key, i) => {
+      const airport = this.airports[i];
+      if (airport && key.includes(folded)) found.push(airport);
+    });
     return found;
   }
 }

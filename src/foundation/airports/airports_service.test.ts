@@ -4,6 +4,7 @@ import { getIt } from '../di/container';
 import { EnvironmentConfig, EnvironmentMode } from '../environment/environment_config';
 import { InternalException } from '../esb/esb_exceptions';
 import { EsbRequestLog } from '../esb/esb_request_log';
+import { testEsbCore } from '../esb/testing/test_esb_core';
 import { Logger, type LogRecord } from '../logging/logger';
 import { StringUtils } from '../text/string_utils';
 import { type AirportsFile, readAirportsFile } from './airports_file';
@@ -15,7 +16,7 @@ class StubEsbAirportsService extends EsbAirportsService {
   readonly languages: string[] = [];
 
   constructor(private readonly answer: AirportsFile | Error) {
-    super();
+    super(testEsbCore());
   }
 
   override async getAirports(languageCode: string): Promise<AirportsFile> {
@@ -83,7 +84,7 @@ describe('AirportsService', () => {
   afterEach(() => logs.stop());
 
   const service = (backend: AirportsFile | Error, assets?: AssetBundle) =>
-    new AirportsService({ esbAirportsService: new StubEsbAirportsService(backend), files, assets });
+    new AirportsService({ esbAirportsService: new StubEsbAirportsService(backend), stringUtils: new StringUtils(), files, assets });
 
   it('answers an empty list after one warning when nothing is stored', async () => {
     await expect(service(smallFile).readAirportsFile()).resolves.toEqual([]);
@@ -100,7 +101,7 @@ describe('AirportsService', () => {
 
   it('stores the backend list in the language asked for, with every airport key written', async () => {
     const backend = new StubEsbAirportsService(smallFile);
-    const airports = new AirportsService({ esbAirportsService: backend, files });
+    const airports = new AirportsService({ esbAirportsService: backend, stringUtils: new StringUtils(), files });
     await airports.saveAirportsToLocalFile('pl');
     await flush();
     expect(backend.languages).toEqual(['pl']);
@@ -143,7 +144,7 @@ describe('AirportsService', () => {
     expect(list.length).toBeGreaterThan(100);
     expect(list.find((a) => a.iata === 'WAW')).toMatchObject({ city: 'Warsaw', country: 'Poland', iso: 'pl' });
     expect(summary(logs.records)).toEqual(['SEVERE saveAirportsToLocalFile']);
-    expect(logs.records[0].error).toBeInstanceOf(InternalException);
+    expect(logs.records[0]?.error).toBeInstanceOf(InternalException);
   });
 
   it('keeps the stored list when the backend and the packaged copy both fail', async () => {
@@ -170,6 +171,7 @@ describe('AirportsService', () => {
   it('gives an empty list when the documents folder cannot be found', async () => {
     const noFolder = new AirportsService({
       esbAirportsService: new StubEsbAirportsService(smallFile),
+      stringUtils: new StringUtils(),
       files: {
         file: () => {
           throw new Error('no documents directory');

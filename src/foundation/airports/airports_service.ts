@@ -1,7 +1,6 @@
 import { appAssetBundle, type AssetBundle } from '../../platform/assets/asset_bundle';
 import { documentFiles } from '../../platform/files/document_files';
 import type { DocumentFile, DocumentFiles } from '../../platform/files/document_files_types';
-import { getIt } from '../di/container';
 import { Logger } from '../logging/logger';
 import { StringUtils } from '../text/string_utils';
 import { rememberAirportTimeZones } from '../time/airport_time_zones';
@@ -15,8 +14,8 @@ export const AIRPORTS_FILE_NAME = 'tavrin_airports.txt';
 export const AIRPORTS_ASSET = 'assets/json/airports.json';
 
 export interface AirportsServiceDependencies {
-  readonly esbAirportsService?: EsbAirportsService;
-  readonly stringUtils?: StringUtils;
+  readonly esbAirportsService: EsbAirportsService;
+  readonly stringUtils: StringUtils;
   readonly files?: DocumentFiles;
   readonly assets?: AssetBundle;
   /** The UI language, whose alphabet orders the list (the registration binds the app's locale). */
@@ -36,12 +35,12 @@ export class AirportsService {
   private readonly languageCode: () => string | undefined;
 
   constructor({
-    esbAirportsService = getIt.get(EsbAirportsService),
-    stringUtils = getIt.get(StringUtils),
+    esbAirportsService,
+    stringUtils,
     files = documentFiles(),
     assets = appAssetBundle,
     languageCode = () => undefined,
-  }: AirportsServiceDependencies = {}) {
+  }: AirportsServiceDependencies) {
     this.languageCode = languageCode;
     this.esbAirportsService = esbAirportsService;
     this.stringUtils = stringUtils;

@@ -3,6 +3,7 @@ import { MemoryDocumentFiles } from '../../platform/files/testing/memory_documen
 import { getIt } from '../di/container';
 import { InternalException } from '../esb/esb_exceptions';
 import { startTestBackend, type TestBackend } from '../esb/testing/sandbox_backend';
+import { testEsbCore } from '../esb/testing/test_esb_core';
 import { StringUtils } from '../text/string_utils';
 import { AIRPORTS_FILE_NAME, AirportsService } from './airports_service';
 import { EsbAirportsService } from './esb_airports_service';
@@ -19,7 +20,7 @@ describe('EsbAirportsService against the sandbox', () => {
   afterAll(() => backend.stop());
 
   it('asks for the list in the language given', async () => {
-    const file = await new EsbAirportsService().getAirports('pl');
+    const file = await new EsbAirportsService(testEsbCore()).getAirports('pl');
     expect(seen.at(-1)).toMatchObject({ method: 'GET', path: '/api/v1/airports', headers: { language: 'pl' } });
     const poland = file.countries.find((c) => c.code === 'pl');
     expect(poland?.name).toBe('Polska');
@@ -28,7 +29,11 @@ describe('EsbAirportsService against the sandbox', () => {
 
   it('refreshes the stored list: Polish names, sorted with Ł among the L cities', async () => {
     const files = new MemoryDocumentFiles();
-    const service = new AirportsService({ files, esbAirportsService: new EsbAirportsService(), stringUtils: new StringUtils() });
+    const service = new AirportsService({
+      files,
+      esbAirportsService: new EsbAirportsService(testEsbCore()),
+      stringUtils: new StringUtils(),
+    });
     await service.refreshAirports('pl');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(files.contents.has(AIRPORTS_FILE_NAME)).toBe(true);
@@ -48,7 +53,7 @@ describe('EsbAirportsService with a failing backend', () => {
   afterAll(() => backend.stop());
 
   it('turns a 5xx into InternalException carrying the tag and the body', async () => {
-    await expect(new EsbAirportsService().getAirports('en')).rejects.toEqual(
+    await expect(new EsbAirportsService(testEsbCore()).getAirports('en')).rejects.toEqual(
       new InternalException('EsbAirportsService.getAirports:(reply of 24 characters)'),
     );
   });

@@ -1,5 +1,4 @@
 import { HostProbe } from '../../platform/reachability/host_probe';
-import { getIt } from '../di/container';
 import { StateError } from '../errors/state_error';
 import { Logger } from '../logging/logger';
 import { ConnectionStatus } from './connection_status';
@@ -13,8 +12,8 @@ const RETRY_TICKS = 4;
 const DEBOUNCE_MS = 20;
 
 export interface ConnectionCheckerOptions {
-  readonly connectivity?: Connectivity;
-  readonly hostProbe?: HostProbe;
+  readonly connectivity: Connectivity;
+  readonly hostProbe: HostProbe;
   readonly host?: string;
   readonly referenceHost?: string;
 }
@@ -43,11 +42,11 @@ export class ConnectionChecker {
   private cancelled = false;
 
   constructor({
-    connectivity = getIt.get(Connectivity),
-    hostProbe = getIt.get(HostProbe),
+    connectivity,
+    hostProbe,
     host = connectivitySettings.esbOrigin,
     referenceHost = connectivitySettings.referenceOrigin,
-  }: ConnectionCheckerOptions = {}) {
+  }: ConnectionCheckerOptions) {
     this.connectivity = connectivity;
     this.hostProbe = hostProbe;
     this.host = host;

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { useServiceMaker } from '../di/use_service';
 import { Logger } from '../logging/logger';
 import { ConnectionChecker } from './connection_checker';
 
@@ -10,7 +11,9 @@ const log = Logger.get('useConnectionChecker');
  * the view goes away. A checker cannot be initialised again after `cancel`, so a view that is mounted
  * a second time (React's strict mode does this) gets a fresh one.
  */
-export function useConnectionChecker(create: () => ConnectionChecker = () => new ConnectionChecker()): ConnectionChecker {
+export function useConnectionChecker(given?: () => ConnectionChecker): ConnectionChecker {
+  const registered = useServiceMaker(ConnectionChecker);
+  const create = given ?? registered;
   const [checker, setChecker] = useState(create);
   useEffect(() => {
     if (checker.isCancelled) {

@@ -2,6 +2,7 @@ import type { SandboxRequest, SandboxResponse } from '../../../sandbox/sandbox_a
 import { getIt } from '../di/container';
 import { InternalException, InvalidException } from '../esb/esb_exceptions';
 import { startTestBackend, type TestBackend } from '../esb/testing/sandbox_backend';
+import { testEsbCore } from '../esb/testing/test_esb_core';
 import { ResponseFormatException } from '../json/response_format_exception';
 import { EsbCountriesDataSource } from './esb_countries_data_source';
 
@@ -17,7 +18,7 @@ describe('EsbCountriesDataSource against the sandbox', () => {
   afterAll(() => backend.stop());
 
   it('asks in the language and market given, in lower case, and reads the list', async () => {
-    const countries = await new EsbCountriesDataSource().getCountriesList('PL', 'PL');
+    const countries = await new EsbCountriesDataSource(testEsbCore()).getCountriesList('PL', 'PL');
     expect(seen.at(-1)?.headers).toMatchObject({ language: 'pl', market: 'pl' });
     expect(countries.find((c) => c.countryCode2Char === 'DE')).toEqual({
       name: 'Niemcy',
@@ -29,7 +30,7 @@ describe('EsbCountriesDataSource against the sandbox', () => {
   });
 
   it('passes on the backend refusal of a request without a market', async () => {
-    await expect(new EsbCountriesDataSource().getCountriesList('en', '')).rejects.toBeInstanceOf(InvalidException);
+    await expect(new EsbCountriesDataSource(testEsbCore()).getCountriesList('en', '')).rejects.toBeInstanceOf(InvalidException);
   });
 });
 
@@ -44,7 +45,7 @@ describe('EsbCountriesDataSource with faulty answers', () => {
 
   it('reports a 5xx error page as a backend failure, not as a format error', async () => {
     answer = { status: 503, text: '<html><body>Service Unavailable</body></html>', headers: { 'content-type': 'text/html' } };
-    const failure = new EsbCountriesDataSource().getCountriesList('en', 'pl');
+    const failure = new EsbCountriesDataSource(testEsbCore()).getCountriesList('en', 'pl');
     await expect(failure).rejects.toBeInstanceOf(InternalException);
     await expect(failure).rejects.toThrow('EsbCountriesDataSource.getCountriesList:(reply of 45 characters)');
   });
@@ -55,6 +56,6 @@ describe('EsbCountriesDataSource with faulty answers', () => {
     ['a country without its prefix', { status: 200, json: [{ name: 'Polska', countryCode2Char: 'PL', countryCode3Char: 'POL' }] }],
   ])('fails a 2xx answer with %s as a format error', async (_case, reply) => {
     answer = reply;
-    await expect(new EsbCountriesDataSource().getCountriesList('en', 'pl')).rejects.toBeInstanceOf(ResponseFormatException);
+    await expect(new EsbCountriesDataSource(testEsbCore()).getCountriesList('en', 'pl')).rejects.toBeInstanceOf(ResponseFormatException);
   });
 });

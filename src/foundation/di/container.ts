@@ -43,7 +43,7 @@ export class Container {
   }
 
   get<T>(type: TypeKey<T>): T {
-    const registration = this.registrations.get(type) as Registration<T> | undefined;
+    const registration = this.registrations.get(type);
     if (!registration) {
       throw new ContainerError(`${type.name || 'type'} is not registered in the container`);
     }

@@ -51,6 +51,6 @@ describe('useStateHolder', () => {
     await view.rerender(<UsesHolder onHolder={(h) => seen.add(h)} />);
     expect(seen.size).toBe(1);
     await view.unmount();
-    expect([...seen][0]!.isClosed).toBe(true);
+    expect([...seen][0]?.isClosed).toBe(true);
   });
 });

@@ -12,6 +12,12 @@ export function useService<T>(type: TypeKey<T>, given?: T): T {
   return service;
 }
 
+/** The container's way to build (or fetch) a type, for a screen that makes a new one after it was closed. */
+export function useServiceMaker<T>(type: TypeKey<T>): () => T {
+  const [make] = useState(() => () => getIt.get(type));
+  return make;
+}
+
 /** A new state holder of the container for the screen's lifetime, closed when the screen leaves. */
 export function useStateHolder<C extends { readonly isClosed: boolean; close(): Promise<void> }>(type: TypeKey<C>): C {
   return useCreateCubit(() => getIt.get(type));

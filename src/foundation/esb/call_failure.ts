@@ -1,4 +1,4 @@
-import { CallerTimeoutError } from '../async/with_timeout';
+import { TimeoutException } from '../async/with_timeout';
 import { AppException, EsbTimeoutException } from './esb_exceptions';
 
 // The platform's fetch reports an unreachable host as a plain TypeError; these are its texts on Android
@@ -24,7 +24,7 @@ export type CallFailureWording = 'timeout' | 'connection' | 'service';
  * service's own, but only where the connectivity layer knows the device is online (else the connection words stay).
  */
 export async function callFailureWording(error: unknown, isOnline: () => Promise<boolean>): Promise<CallFailureWording> {
-  if (error instanceof EsbTimeoutException || error instanceof CallerTimeoutError) return 'timeout';
+  if (error instanceof EsbTimeoutException || error instanceof TimeoutException) return 'timeout';
   if (isUnreachableFailure(error)) return 'connection';
   try {
     return (await isOnline()) ? 'service' : 'connection';

@@ -11,7 +11,8 @@ export interface EsbErrorEntry {
  * the first error's title (or `fallback` when that entry has none). Warnings are never acted upon.
  */
 export function throwIfEsbErrors(errors: readonly EsbErrorEntry[] | null | undefined, fallback?: string): void {
-  if (!errors || errors.length === 0) return;
-  const title = errors[0].title;
+  const first = errors?.[0];
+  if (!first) return;
+  const title = first.title;
   throw new EsbValidationException(title || fallback || undefined);
 }

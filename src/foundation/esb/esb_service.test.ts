@@ -3,6 +3,7 @@ import { NetInfoStateType } from '@react-native-community/netinfo';
 import type { SandboxRequest } from '../../../sandbox/sandbox_app';
 import { json } from '../../../sandbox/sandbox_app';
 import { sandboxSettings } from '../../../sandbox/sandbox_settings';
+import { missing } from '../../platform/testing/missing';
 import { getIt } from '../di/container';
 import { EnvironmentMode } from '../environment/environment_config';
 import { Logger, type LogRecord } from '../logging/logger';
@@ -13,6 +14,7 @@ import { sessionHeaders } from './esb_session';
 import { NetworkInfo } from './network_info';
 import { AccessTokenSource } from './session_context';
 import { registerTestEnvironment, startTestBackend, type TestBackend } from './testing/sandbox_backend';
+import { testEsbCore } from './testing/test_esb_core';
 import { TestSessionContext } from './testing/test_session_context';
 import { UserSignOut } from './user_sign_out';
 
@@ -82,11 +84,11 @@ beforeEach(() => {
 
 describe('requests', () => {
   it('go to the base address plus the path with the initial and the added headers', async () => {
-    const service = new EsbService();
+    const service = new EsbService(testEsbCore());
     service.addHeaders({ channel: '2', sessionId: 'S-1' });
     const reply = await service.get('/echo');
-    expect(seen[0].path).toBe('/api/v1/echo');
-    expect(seen[0].headers).toMatchObject({
+    expect(seen[0]?.path).toBe('/api/v1/echo');
+    expect(seen[0]?.headers).toMatchObject({
       'content-type': 'application/json;charset=utf-8',
       'x-api-key': sandboxSettings.apiKeys.production,
       channel: '2',
@@ -100,9 +102,9 @@ describe('requests', () => {
   it('use the internal base path and key in the internal environment', async () => {
     getIt.reset();
     registerTestEnvironment(EnvironmentMode.internal);
-    await new EsbService().get('/echo');
-    expect(seen[0].path).toBe('/test/v1/echo');
-    expect(seen[0].headers['x-api-key']).toBe(sandboxSettings.apiKeys.internal);
+    await new EsbService(testEsbCore()).get('/echo');
+    expect(seen[0]?.path).toBe('/test/v1/echo');
+    expect(seen[0]?.headers['x-api-key']).toBe(sandboxSettings.apiKeys.internal);
   });
 
   it.each([
@@ -113,29 +115,29 @@ describe('requests', () => {
     ['POST', (s: EsbService) => s.post('/echo'), ''],
     ['GET', (s: EsbService) => s.get('/echo'), ''],
   ])('send %s with its body, if any', async (method, call, rawBody) => {
-    await call(new EsbService());
+    await call(new EsbService(testEsbCore()));
     expect(seen[0]).toMatchObject({ method, rawBody });
   });
 
   it('encode the query map and let it replace a query of the path', async () => {
-    const service = new EsbService();
+    const service = new EsbService(testEsbCore());
     const surname = 'van der Berg & Søn?#=';
     await service.get('/echo?stale=1', { queryParameters: { surname } });
     await service.post('/echo', { body: '{}', queryParameters: { pnr: 'AB 12' } });
-    expect(seen[0].query.get('surname')).toBe(surname);
-    expect([...seen[0].query.keys()]).toEqual(['surname']);
-    expect(seen[1].query.get('pnr')).toBe('AB 12');
+    expect(seen[0]?.query.get('surname')).toBe(surname);
+    expect([...(seen[0] ?? missing('a sent request')).query.keys()]).toEqual(['surname']);
+    expect(seen[1]?.query.get('pnr')).toBe('AB 12');
   });
 
   it('return a 500 reply as it is; only the reply check turns it into an exception', async () => {
-    const service = new EsbService();
+    const service = new EsbService(testEsbCore());
     const reply = await service.get('/fails');
     expect(reply.statusCode).toBe(500);
     expect(() => service.checkResponse(reply, 'Esb.fails')).toThrow(new InternalException('Esb.fails:(reply of 22 characters)'));
   });
 
   it('get the gateway refusal when the API key is wrong', async () => {
-    const service = new EsbService();
+    const service = new EsbService(testEsbCore());
     service.addHeaders({ 'X-Api-Key': 'stolen' });
     const reply = await service.get('/echo');
     expect(reply.statusCode).toBe(403);
@@ -145,7 +147,7 @@ describe('requests', () => {
   it('fail with a time-out 30 s after the call started and leave the headers alone', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      const service = new EsbService();
+      const service = new EsbService(testEsbCore());
       const before = { ...service.headers };
       const reached = new Promise<void>((resolve) => (arrived = resolve));
       let outcome: unknown = 'pending';
@@ -166,18 +168,18 @@ describe('requests', () => {
 
 describe('headers of one call', () => {
   it('go on top of the instance headers and stay with that call', async () => {
-    const service = new EsbService();
+    const service = new EsbService(testEsbCore());
     service.addHeaders({ language: 'pl', channel: '1' });
     await service.get('/echo', { headers: { channel: '2', sessionId: 'S-1' } });
     await service.put('/echo', '{}');
-    expect(seen[0].headers).toMatchObject({
+    expect(seen[0]?.headers).toMatchObject({
       'x-api-key': sandboxSettings.apiKeys.production,
       language: 'pl',
       channel: '2',
       sessionid: 'S-1',
     });
-    expect(seen[1].headers).toMatchObject({ language: 'pl', channel: '1' });
-    expect(seen[1].headers.sessionid).toBeUndefined();
+    expect(seen[1]?.headers).toMatchObject({ language: 'pl', channel: '1' });
+    expect(seen[1]?.headers.sessionid).toBeUndefined();
     expect(service.baseHeaders).toEqual({
       'content-type': 'application/json;charset=utf-8',
       'X-Api-Key': sandboxSettings.apiKeys.production,
@@ -191,7 +193,7 @@ describe('headers of one call', () => {
     // the first flow's token arrives last, so the second flow sends while the first still waits
     const tokens = [40, 5];
     auth.fetchAccessToken = () => new Promise((resolve) => setTimeout(() => resolve('token-of-anna'), tokens.shift()));
-    const appWide = new EsbService(auth);
+    const appWide = new EsbService(testEsbCore(), auth);
     const flow = async (sessionId: string) => {
       const bearer = await appWide.bearerHeaders();
       return appWide.post('/echo', {
@@ -212,7 +214,7 @@ describe('headers of one call', () => {
 
 describe('setBearer', () => {
   it('refuses a signed-out user and changes nothing', async () => {
-    const service = new EsbService(new FakeAuth());
+    const service = new EsbService(testEsbCore(), new FakeAuth());
     const before = { ...service.headers };
     await expect(service.setBearer()).rejects.toThrow(new EsbApiException('EsbService: setBearer() - user is not logged'));
     await expect(service.setBearer()).rejects.toBeInstanceOf(EsbApiException);
@@ -221,7 +223,7 @@ describe('setBearer', () => {
 
   it('keeps the bearer on an app-wide service for its later calls', async () => {
     market.setLoggedIn(true);
-    const service = new EsbService(new FakeAuth());
+    const service = new EsbService(testEsbCore(), new FakeAuth());
     await service.setBearer();
     await service.get('/echo');
     await service.post('/echo', { body: '{}' });
@@ -238,30 +240,30 @@ describe('setBearer', () => {
     market.setLoggedIn(true);
     const auth = new FakeAuth();
     auth.token = undefined;
-    const service = new EsbService(auth);
+    const service = new EsbService(testEsbCore(), auth);
     await expect(service.setBearer()).resolves.toBeUndefined();
     expect(signOut.calls).toBe(signOuts);
     const bearerRecords = records.filter((r) => r.loggerName === 'EsbService');
     expect(bearerRecords).toHaveLength(1);
-    expect(bearerRecords[0].level.name).toBe('INFO');
-    expect(bearerRecords[0].message).toBe('setBearer - fetchSessionToken, Error: No current user');
+    expect(bearerRecords[0]?.level.name).toBe('INFO');
+    expect(bearerRecords[0]?.message).toBe('setBearer - fetchSessionToken, Error: No current user');
   });
 
   it('drops the previous bearer of every service when a token fetch fails', async () => {
     market.setLoggedIn(true);
-    const appWide = new EsbService(new FakeAuth());
+    const appWide = new EsbService(testEsbCore(), new FakeAuth());
     await appWide.setBearer();
     const failing = new FakeAuth();
     failing.token = undefined;
-    await new EsbService(failing).setBearer();
+    await new EsbService(testEsbCore(), failing).setBearer();
     await appWide.get('/echo');
-    expect(seen[0].headers.authorization).toBeUndefined();
+    expect(seen[0]?.headers.authorization).toBeUndefined();
   });
 
   it('sends no bearer of a signed-out user, and the next user gets only their own', async () => {
     market.setLoggedIn(true);
     const auth = new FakeAuth();
-    const appWide = new EsbService(auth);
+    const appWide = new EsbService(testEsbCore(), auth);
     await appWide.setBearer();
     dropAuthorizationEverywhere(); // what signing out does
     await appWide.get('/echo');
@@ -277,7 +279,7 @@ describe('setBearer', () => {
     let release: (token: string) => void = () => undefined;
     const slow = new FakeAuth();
     slow.fetchAccessToken = () => new Promise<string>((resolve) => (release = resolve));
-    const service = new EsbService(slow);
+    const service = new EsbService(testEsbCore(), slow);
     const pending = service.setBearer();
     dropAuthorizationEverywhere();
     release('token-of-anna');

@@ -1,4 +1,3 @@
-import { getIt } from '../di/container';
 import { EnvironmentConfig } from '../environment/environment_config';
 import { Logger } from '../logging/logger';
 import { authorizationResetCount, dropAuthorizationEverywhere } from './authorization_reset';
@@ -6,7 +5,6 @@ import { checkEsbResponse } from './check_esb_response';
 import { decodeBody } from './decode_body';
 import { EsbApiException, EsbTimeoutException } from './esb_exceptions';
 import { EsbRequestLog } from './esb_request_log';
-import { NetworkInfo } from './network_info';
 import { type AccessTokenSource, SignedInFlag } from './session_context';
 import { UserSignOut } from './user_sign_out';
 
@@ -32,15 +30,15 @@ export interface CallOptions {
 
 const REQUEST_TIMEOUT_MS = 30_000;
 
-/** What every backend service shares; the app-wide objects of the container unless a test gives its own. */
+/** What every backend service shares: the registration passes the app-wide objects, a test its own. */
 export interface EsbServiceCollaborators {
-  readonly requestLog?: EsbRequestLog;
+  readonly requestLog: EsbRequestLog;
   /** The environment whose base address and API key the calls use. */
-  readonly environment?: EnvironmentConfig;
+  readonly environment: EnvironmentConfig;
   // read at each use: the session context and the sign-out are bound after the backend services are built
-  readonly signedInFlag?: () => SignedInFlag;
-  readonly userSignOut?: () => UserSignOut;
-  readonly hasInternetConnection?: () => Promise<boolean>;
+  readonly signedInFlag: () => SignedInFlag;
+  readonly userSignOut: () => UserSignOut;
+  readonly hasInternetConnection: () => Promise<boolean>;
 }
 
 /**
@@ -70,14 +68,8 @@ export class EsbService {
   private readonly hasInternetConnection: () => Promise<boolean>;
 
   constructor(
+    { requestLog, environment, signedInFlag, userSignOut, hasInternetConnection }: EsbServiceCollaborators,
     authService?: AccessTokenSource,
-    {
-      requestLog = getIt.get(EsbRequestLog),
-      environment = getIt.get(EnvironmentConfig),
-      signedInFlag = () => getIt.get(SignedInFlag),
-      userSignOut = () => getIt.get(UserSignOut),
-      hasInternetConnection = () => getIt.get(NetworkInfo).isConnected(),
-    }: EsbServiceCollaborators = {},
   ) {
     this.authService = authService;
     this.requestLog = requestLog;

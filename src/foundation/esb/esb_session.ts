@@ -38,7 +38,7 @@ const EXPIRY = /^(\d{4})-(\d{1,2})-(\d{1,2})T(\d{1,2}):(\d{1,2}):(\d{1,2})/;
 export function parseSessionExpiry(expiry: string): Date | undefined {
   const m = EXPIRY.exec(expiry);
   if (!m) return undefined;
-  const [year, month, day, hour, minute, second] = m.slice(1).map(Number);
+  const [year = NaN, month = NaN, day = NaN, hour = NaN, minute = NaN, second = NaN] = m.slice(1).map(Number);
   const date = new Date(year, month - 1, day, hour, minute, second);
   // Date rolls "2024-02-30" over into March; such a text is as unreadable as any other
   const same =

@@ -11,7 +11,9 @@ import { EsbSession } from './esb_session';
 import { EsbSessionService } from './esb_session_service';
 import { NetworkInfo } from './network_info';
 import { AccessTokenSource } from './session_context';
+import { EsbSessionHolder } from './session_context';
 import { registerTestEnvironment, startTestBackend, type TestBackend } from './testing/sandbox_backend';
+import { testEsbCore } from './testing/test_esb_core';
 import { TestSessionContext } from './testing/test_session_context';
 
 class FakeAuth extends AccessTokenSource {
@@ -45,7 +47,10 @@ beforeEach(() => {
   market.addListener(() => notified++);
   getIt.registerSingleton(NetworkInfo, new NetworkInfo(async () => ({ type: NetInfoStateType.wifi, isConnected: true }), 'android'));
   getIt.registerSingleton(AccessTokenSource, new FakeAuth());
-  getIt.registerLazySingleton(EsbSessionService, () => new EsbSessionService());
+  getIt.registerLazySingleton(
+    EsbSessionService,
+    () => new EsbSessionService(testEsbCore(), getIt.get(AccessTokenSource), getIt.get(NetworkInfo), () => getIt.get(EsbSessionHolder)),
+  );
 });
 
 describe('getSession', () => {
@@ -53,7 +58,7 @@ describe('getSession', () => {
     const session = await getIt.get(EsbSessionService).getSession();
     expect(starts).toHaveLength(1);
     expect(starts[0]).toMatchObject({ method: 'POST', path: '/api/v1/session/start', body: { ip: '123.123.123.123' } });
-    expect(starts[0].headers).toMatchObject({ sessionid: '', channel: '2' });
+    expect(starts[0]?.headers).toMatchObject({ sessionid: '', channel: '2' });
     expect(session.id).toMatch(/^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}$/);
     expect(market.esbSession).toBe(session);
     expect(notified).toBe(1);
@@ -78,7 +83,7 @@ describe('getSession', () => {
     market.esbSession = new EsbSession('OLD-1', expiry);
     const session = await getIt.get(EsbSessionService).getSession();
     expect(session.id).not.toBe('OLD-1');
-    expect(starts[0].headers.sessionid).toBe('OLD-1');
+    expect(starts[0]?.headers.sessionid).toBe('OLD-1');
     expect(market.esbSession).toBe(session);
   });
 
@@ -91,16 +96,16 @@ describe('getSession', () => {
   it('starts the session of a signed-in user with the bearer', async () => {
     market.setLoggedIn(true);
     await getIt.get(EsbSessionService).getSession();
-    expect(starts[0].headers.authorization).toBe('Bearer token-of-anna');
-    expect(starts[0].headers['x-api-key']).toBeDefined();
+    expect(starts[0]?.headers.authorization).toBe('Bearer token-of-anna');
+    expect(starts[0]?.headers['x-api-key']).toBeDefined();
   });
 
   it('starts the session of a signed-out user without a bearer and notes it once', async () => {
     await getIt.get(EsbSessionService).getSession();
-    expect(starts[0].headers.authorization).toBeUndefined();
+    expect(starts[0]?.headers.authorization).toBeUndefined();
     const notes = records.filter((r) => r.loggerName === 'EsbSessionService');
     expect(notes).toEqual([expect.objectContaining({ message: '_startSession', error: 'ESB Session started for not logged user' })]);
-    expect(notes[0].level.name).toBe('INFO');
+    expect(notes[0]?.level.name).toBe('INFO');
   });
 
   it('shares one start between callers that find no valid session at the same time', async () => {

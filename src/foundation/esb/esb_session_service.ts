@@ -1,6 +1,5 @@
-import { getIt } from '../di/container';
 import { Logger } from '../logging/logger';
-import { EsbService } from './esb_service';
+import { EsbService, type EsbServiceCollaborators } from './esb_service';
 import { EsbSession, parseSessionExpiry, sessionHeaders } from './esb_session';
 import { NetworkInfo } from './network_info';
 import { AccessTokenSource, EsbSessionHolder } from './session_context';
@@ -13,12 +12,13 @@ export class EsbSessionService extends EsbService {
   private readonly starting = new WeakMap<EsbSessionHolder, Promise<EsbSession>>();
 
   constructor(
-    authService: AccessTokenSource = getIt.get(AccessTokenSource),
-    networkInfo: NetworkInfo = getIt.get(NetworkInfo),
+    core: EsbServiceCollaborators,
+    authService: AccessTokenSource,
+    networkInfo: NetworkInfo,
     // the app's session holder, read at each call: a test binds its own after the service is built
-    private readonly appSessionHolder: () => EsbSessionHolder = () => getIt.get(EsbSessionHolder),
+    private readonly appSessionHolder: () => EsbSessionHolder,
   ) {
-    super(authService);
+    super(core, authService);
     this.networkInfo = networkInfo;
   }
 

@@ -1,8 +1,7 @@
 import { NetInfoStateType } from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 
-import { Connectivity, type NetworkState } from '../connectivity/connectivity';
-import { getIt } from '../di/container';
+import { type NetworkState } from '../connectivity/connectivity';
 
 export type { NetworkState };
 
@@ -12,7 +11,7 @@ export type NetworkStateSource = () => Promise<NetworkState>;
 export class NetworkInfo {
   constructor(
     // the app-wide connectivity handle: the one adapter over the platform's reports
-    private readonly networkState: NetworkStateSource = () => getIt.get(Connectivity).networkState(),
+    private readonly networkState: NetworkStateSource,
     private readonly platform: string = Platform.OS,
   ) {}
 

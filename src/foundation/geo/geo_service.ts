@@ -1,12 +1,11 @@
 import { type DevicePosition, LocationPlatform } from '../../platform/location/location_platform';
-import { getIt } from '../di/container';
 import { EsbApiException } from '../esb/esb_exceptions';
 
 /** The device position and the country it lies in. */
 export class GeoService {
   private readonly location: LocationPlatform;
 
-  constructor(location: LocationPlatform = getIt.get(LocationPlatform)) {
+  constructor(location: LocationPlatform) {
     this.location = location;
   }
 

@@ -177,7 +177,7 @@ function checkOf(schema: z.ZodType, building: Map<z.ZodType, Check>): Check {
       const keys = Object.keys(shape);
       const record: Check = { ...leaf(RECORD), keys, checks: [] };
       building.set(schema, record);
-      record.checks = keys.map((key) => checkOf(shape[key]!, building));
+      record.checks = Object.values(shape).map((member) => checkOf(member, building));
       return record;
     }
     default:

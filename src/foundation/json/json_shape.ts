@@ -129,7 +129,7 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
  */
 export function readTable<T>(value: unknown, path: JsonPath, readEntry: JsonRead<T>): Record<string, T> {
   if (!isPlainObject(value)) wrong(value, 'record', path);
-  const members = value as Record<string, unknown>;
+  const members = value;
   const table: Record<string, T> = {};
   for (const key of Object.keys(members)) {
     if (key === '__proto__') continue;

@@ -119,7 +119,8 @@ export function jsonDictionary<T>(entry: z.ZodType<T>) {
       const result = fastEntry.safeParse(members[key]);
       if (!result.success) {
         const first = result.error.issues[0];
-        ctx.issues.push({ ...first, path: [key, ...first.path] } as z.core.$ZodRawIssue);
+        if (first) ctx.issues.push({ ...first, path: [key, ...first.path] } as z.core.$ZodRawIssue);
+        else ctx.issues.push({ code: 'custom', message: 'unreadable entry', input: members[key], path: [key] });
         return z.NEVER;
       }
       map.set(key, result.data);
@@ -164,6 +165,7 @@ export function readStrictJson<T>(schema: z.ZodType<T>, value: unknown, record: 
   }
   if (result.success) return result.data;
   const issue = result.error.issues[0];
+  if (!issue) throw new ResponseFormatException(record, '$', 'unreadable');
   throw new ResponseFormatException(record, formatJsonPath(issue.path), describeIssue(issue, valueAt(value, issue.path)));
 }
 

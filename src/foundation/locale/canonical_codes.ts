@@ -19,11 +19,11 @@ const COUNTRY_REPLACEMENTS: Readonly<Record<string, string>> = {
 /** The current code of a language ("iw" gives "he"), lower case. */
 export function canonicalLanguageCode(code: string): string {
   const lower = code.toLowerCase();
-  return Object.hasOwn(LANGUAGE_REPLACEMENTS, lower) ? LANGUAGE_REPLACEMENTS[lower] : lower;
+  return (Object.hasOwn(LANGUAGE_REPLACEMENTS, lower) ? LANGUAGE_REPLACEMENTS[lower] : undefined) ?? lower;
 }
 
 /** The current code of a region ("DD" gives "DE"), upper case. */
 export function canonicalCountryCode(code: string): string {
   const upper = code.toUpperCase();
-  return Object.hasOwn(COUNTRY_REPLACEMENTS, upper) ? COUNTRY_REPLACEMENTS[upper] : upper;
+  return (Object.hasOwn(COUNTRY_REPLACEMENTS, upper) ? COUNTRY_REPLACEMENTS[upper] : undefined) ?? upper;
 }

@@ -1,3 +1,4 @@
+import { missing } from '../../platform/testing/missing';
 import { Logger, type LogRecord } from './logger';
 import { MASK, maskedError, maskSecrets } from './secret_masking';
 
@@ -68,7 +69,7 @@ describe('log records', () => {
     } finally {
       stop();
     }
-    const [record] = records;
+    const [record = missing('a log record')] = records;
     expect(record.message).toBe(`signIn {"password":"${MASK}"} with Bearer ${MASK}`);
     expect(record.error).toBeInstanceOf(EsbBadRequest);
     expect(String(record.error)).toBe(`Error: EsbProfileService.updateUserProfile: {"passportNo":"${MASK}"}`);

@@ -97,8 +97,8 @@ export function maskedError(error: unknown): unknown {
   if (!(error instanceof Error)) return error;
   const texts = Object.getOwnPropertyNames(error).filter((name) => typeof (error as unknown as Record<string, unknown>)[name] === 'string');
   const changed = texts.some((name) => {
-    const value = (error as unknown as Record<string, string>)[name];
-    return maskSecrets(value) !== value;
+    const value = (error as unknown as Record<string, string | undefined>)[name];
+    return value !== undefined && maskSecrets(value) !== value;
   });
   if (!changed) return error;
   const copy = Object.create(Object.getPrototypeOf(error) as object) as Record<string, unknown>;

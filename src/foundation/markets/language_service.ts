@@ -1,4 +1,3 @@
-import { getIt } from '../di/container';
 import { RemoteConfigService } from '../remote_config/remote_config_service';
 import type { LanguageModel } from './market_models';
 
@@ -6,7 +5,7 @@ import type { LanguageModel } from './market_models';
 export class LanguageService {
   readonly remoteConfigService: RemoteConfigService;
 
-  constructor(remoteConfigService: RemoteConfigService = getIt.get(RemoteConfigService)) {
+  constructor(remoteConfigService: RemoteConfigService) {
     this.remoteConfigService = remoteConfigService;
   }
 

@@ -82,7 +82,11 @@ describe('look-ups', () => {
     expect(markets.findMarketByCode([pl], 'PL')).toBeUndefined();
     getIt.registerSingleton(EnvironmentConfig, new EnvironmentConfig(EnvironmentMode.production, EnvironmentMode.production, true, false));
     const languages = new LanguageService(
-      new RemoteConfigService({ instanceFor: () => new HttpRemoteConfig({ url: 'http://config.invalid/' }) }),
+      new RemoteConfigService({
+        instanceFor: () => new HttpRemoteConfig({ url: 'http://config.invalid/' }),
+        environment: getIt.get(EnvironmentConfig),
+        connectivity: () => undefined,
+      }),
     );
     getIt.reset();
     expect(languages.containsLanguage([{ name: 'Polski', code: 'pl' }], 'pl')).toBe(true);

@@ -1,4 +1,3 @@
-import { getIt } from '../di/container';
 import { Logger } from '../logging/logger';
 import { PreferencesService } from '../preferences/preferences_service';
 import type { MarketModel } from './market_models';
@@ -8,7 +7,7 @@ export class MarketService {
   readonly preferencesService: PreferencesService;
   readonly logger = Logger.get('MarketService');
 
-  constructor(preferencesService: PreferencesService = getIt.get(PreferencesService)) {
+  constructor(preferencesService: PreferencesService) {
     this.preferencesService = preferencesService;
   }
 

@@ -15,7 +15,7 @@ describe('parsePartners', () => {
   it('reads the packaged partners in list order', async () => {
     const partners = parsePartners(JSON.parse(await appAssetBundle.loadText('assets/json/more_tab_partners.json')));
     expect(partners.map((p) => p.order)).toEqual([1, 2, 3, 4, 5]);
-    expect(partners[1].urls[0]).toEqual({ languages: ['pl'], url: 'https://cars.tavrin.example/pl/?residence=[userMarket]' });
+    expect(partners[1]?.urls[0]).toEqual({ languages: ['pl'], url: 'https://cars.tavrin.example/pl/?residence=[userMarket]' });
   });
 
   it('keeps the fields by their meaning', () => {

@@ -1,4 +1,3 @@
-import { getIt } from '../di/container';
 import { EsbValidationException, InvalidException } from '../esb/esb_exceptions';
 import { Logger } from '../logging/logger';
 import { RemoteConfigService } from '../remote_config/remote_config_service';
@@ -9,15 +8,8 @@ export const partnersSectionKey = 'more_tab_partners_section';
 /** The partner offers of the More tab. */
 export class PartnersService {
   readonly logger = Logger.get('PartnersService');
-  private readonly remoteConfig: () => RemoteConfigService;
-
-  constructor(
-    remoteConfig?: RemoteConfigService,
-    // looked up on use: reading the parser alone must not need the configuration
-    lookUpRemoteConfig: () => RemoteConfigService = () => getIt.get(RemoteConfigService),
-  ) {
-    this.remoteConfig = () => remoteConfig ?? lookUpRemoteConfig();
-  }
+  // looked up on use: reading the parser alone must not need the configuration
+  constructor(private readonly remoteConfig: () => RemoteConfigService) {}
 
   /**
    * The partners of "more_tab_partners_section". An unreadable text, bad JSON or a JSON value that is not a

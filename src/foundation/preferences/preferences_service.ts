@@ -1,6 +1,5 @@
 import type { Locale } from '../../l10n/locale';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
-import { getIt } from '../di/container';
 import { canonicalCountryCode, canonicalLanguageCode } from '../locale/canonical_codes';
 
 /** The chosen market code, lower case. */
@@ -33,7 +32,7 @@ export class PreferenceFormatException extends Error {
 export class PreferencesService {
   private readonly store: PreferencesStore;
 
-  constructor(store: PreferencesStore = getIt.get(PreferencesStore)) {
+  constructor(store: PreferencesStore) {
     this.store = store;
   }
 

@@ -3,6 +3,7 @@ import { hostFetch } from '../../../sandbox/testing/host_fetch';
 import { AssetBundle } from '../../platform/assets/asset_bundle';
 import { HttpRemoteConfig } from '../../platform/remote_config/http_remote_config';
 import { MemoryRemoteConfigStorage } from '../../platform/remote_config/remote_config_storage';
+import { missing } from '../../platform/testing/missing';
 import { Connectivity, type ConnectivityResult } from '../connectivity/connectivity';
 import { getIt } from '../di/container';
 import { EnvironmentConfig, EnvironmentMode } from '../environment/environment_config';
@@ -66,7 +67,12 @@ async function startedService(
     },
   });
   fetched = [];
-  const service = new RemoteConfigService({ instanceFor: () => remote, assets: options.assets });
+  const service = new RemoteConfigService({
+    instanceFor: () => remote,
+    assets: options.assets,
+    environment: getIt.get(EnvironmentConfig),
+    connectivity: () => (getIt.isRegistered(Connectivity) ? getIt.get(Connectivity) : undefined),
+  });
   service.selectInstance();
   await service.applySettings();
   await service.loadDefaultsAndFetch();
@@ -77,7 +83,9 @@ const warnings = () => records.filter((r) => r.level.name === 'WARNING').map((r)
 
 describe('RemoteConfigService', () => {
   it('fails a read before its instance is selected', () => {
-    expect(() => new RemoteConfigService().getBool('stand_by_visible')).toThrow(/before selectInstance/);
+    expect(() =>
+      new RemoteConfigService({ environment: getIt.get(EnvironmentConfig), connectivity: () => undefined }).getBool('stand_by_visible'),
+    ).toThrow(/before selectInstance/);
   });
 
   describe('offline at first start', () => {
@@ -165,7 +173,11 @@ describe('RemoteConfigService', () => {
         storage,
         fetchFn: () => new Promise<Response>((resolve) => answers.push(resolve)),
       });
-      const service = new RemoteConfigService({ instanceFor: () => remote });
+      const service = new RemoteConfigService({
+        instanceFor: () => remote,
+        environment: getIt.get(EnvironmentConfig),
+        connectivity: () => (getIt.isRegistered(Connectivity) ? getIt.get(Connectivity) : undefined),
+      });
       service.selectInstance();
       return { service, started: service.applySettings().then(() => service.loadDefaultsAndFetch()) };
     };
@@ -194,7 +206,7 @@ describe('RemoteConfigService', () => {
       expect(first.service.getBool('stand_by_visible')).toBe(false);
 
       // a first start runs on nothing but the defaults: the first values apply when they come
-      answers[0]!(config({ stand_by_visible: true }));
+      (answers[0] ?? missing('answers[0]'))(config({ stand_by_visible: true }));
       await jest.advanceTimersByTimeAsync(0);
       expect(first.service.getBool('stand_by_visible')).toBe(true);
       expect(told).toEqual(['true']);
@@ -211,7 +223,7 @@ describe('RemoteConfigService', () => {
       const told: boolean[] = [];
       first.service.addValuesListener(() => told.push(first.service.getBool('stand_by_visible')));
       await jest.advanceTimersByTimeAsync(0);
-      answers[0]!(new Response('', { status: 503 }));
+      (answers[0] ?? missing('answers[0]'))(new Response('', { status: 503 }));
       await first.started;
       network.emit('none');
       await jest.advanceTimersByTimeAsync(0);
@@ -219,7 +231,7 @@ describe('RemoteConfigService', () => {
 
       network.emit('wifi');
       await jest.advanceTimersByTimeAsync(0);
-      answers[1]!(config({ stand_by_visible: true }));
+      (answers[1] ?? missing('answers[1]'))(config({ stand_by_visible: true }));
       await jest.advanceTimersByTimeAsync(0);
       expect(told).toEqual([true]);
       network.emit('mobile');
@@ -230,7 +242,7 @@ describe('RemoteConfigService', () => {
     it('starts at once from the values kept from the last run, and keeps a fresh answer for the start after', async () => {
       const first = start();
       await jest.advanceTimersByTimeAsync(0);
-      answers[0]!(config({ stand_by_calendar_range: 21 }));
+      (answers[0] ?? missing('answers[0]'))(config({ stand_by_calendar_range: 21 }));
       await first.started;
       expect(first.service.getInt('stand_by_calendar_range')).toBe(21);
 
@@ -238,7 +250,7 @@ describe('RemoteConfigService', () => {
       const second = start();
       expect(await isSettled(second.started)).toBe(true);
       expect(second.service.getInt('stand_by_calendar_range')).toBe(21);
-      answers[1]!(config({ stand_by_calendar_range: 30 }));
+      (answers[1] ?? missing('answers[1]'))(config({ stand_by_calendar_range: 30 }));
       await jest.advanceTimersByTimeAsync(0);
       expect(second.service.getInt('stand_by_calendar_range')).toBe(21);
 

@@ -2,7 +2,6 @@ import { platformApp } from '../../platform/platform_app/platform_app';
 import type { RemoteConfig, RemoteConfigDefault } from '../../platform/remote_config/remote_config';
 import { remoteConfigFor } from '../../platform/remote_config/remote_config_vendor';
 import { Connectivity } from '../connectivity/connectivity';
-import { getIt } from '../di/container';
 import { EnvironmentConfig } from '../environment/environment_config';
 import { readTextList } from '../json/json_shape';
 import { Logger } from '../logging/logger';
@@ -30,9 +29,9 @@ export interface RemoteConfigServiceOptions {
   readonly assets?: RemoteConfigAssets;
   /** Defaults to `remoteConfigFirstStartWaitMs`. */
   readonly firstStartWaitMs?: number;
-  readonly environment?: EnvironmentConfig;
+  readonly environment: EnvironmentConfig;
   /** The platform's connectivity reports, read when a first start waits for values; none in a bare test set-up. */
-  readonly connectivity?: () => Connectivity | undefined;
+  readonly connectivity: () => Connectivity | undefined;
 }
 
 /**
@@ -57,12 +56,12 @@ export class RemoteConfigService {
   private readonly connectivity: () => Connectivity | undefined;
 
   constructor({
-    environment = getIt.get(EnvironmentConfig),
+    environment,
     instanceFor = (name) => remoteConfigFor(platformApp(name), Logger.get('HttpRemoteConfig')),
     assets = new RemoteConfigAssets(),
     firstStartWaitMs = remoteConfigFirstStartWaitMs,
-    connectivity = () => (getIt.isRegistered(Connectivity) ? getIt.get(Connectivity) : undefined),
-  }: RemoteConfigServiceOptions = {}) {
+    connectivity,
+  }: RemoteConfigServiceOptions) {
     this.environment = environment;
     this.instanceFor = instanceFor;
     this.assets = assets;

@@ -171,5 +171,5 @@ export function record<F extends Fields>(
   name: string,
   spec: VariantSpec<F>,
 ): ((fields: F) => VariantState<string, F>) & { readonly __states?: VariantState<string, F> } {
-  return (fields: F) => buildState(name, undefined, spec as unknown as VariantSpec<Fields>, fields) as VariantState<string, F>;
+  return (fields: F) => buildState(name, undefined, spec, fields) as VariantState<string, F>;
 }

@@ -111,7 +111,7 @@ export class Box<T> {
       for (let i = 0; i < keys.length; i++) {
         const slot = this.view.get(keys[i]!)!;
         if (slot.error) throw slot.error;
-        values[i] = slot.value as T;
+        values[i] = slot.value;
       }
       this.valuesCache = values;
     }
@@ -166,7 +166,7 @@ export class Box<T> {
     const done = this.putEntries(() => {
       const list = [...values];
       keys = list.map((_, i) => this.nextKey + i);
-      return list.map((v, i) => [keys[i]!, v] as const);
+      return list.map((v, i) => [this.nextKey + i, v] as const);
     });
     return done.then(() => keys);
   }
@@ -196,7 +196,7 @@ export class Box<T> {
     const done = this.write(true, () => {
       const list = [...values];
       keys = list.map((_, i) => this.nextKey + i);
-      const prepared = this.encodeEntries(list.map((v, i) => [keys[i]!, v] as const));
+      const prepared = this.encodeEntries(list.map((v, i) => [this.nextKey + i, v] as const));
       prepared.statements.unshift({ sql: CLEAR_SQL, params: [this.name] });
       return prepared;
     });

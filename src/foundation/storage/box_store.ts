@@ -70,7 +70,7 @@ export class BoxStore {
     if (open) await open.close();
     let opening = this.opening.get(name);
     if (!opening) {
-      opening = this.load(name, adapter as RecordAdapter<unknown>, open ? undefined : read).finally(() => this.opening.delete(name));
+      opening = this.load(name, adapter, open ? undefined : read).finally(() => this.opening.delete(name));
       this.opening.set(name, opening);
     }
     return this.checked(await opening, adapter);

@@ -25,7 +25,7 @@ export function recordOf<R>(adapter: () => RecordAdapter<R>): ValueType<R> {
 }
 
 export function optional<T>(type: ValueType<T>): ValueType<T | null> {
-  return Object.freeze({ ...type, optional: true }) as ValueType<T | null>;
+  return Object.freeze({ ...type, optional: true });
 }
 
 /** "text", "list of StoredFlight"...: used in error messages. */

@@ -26,6 +26,6 @@ describe('names in the order of the UI language', () => {
   it('keeps the items and leaves the given list as it was', () => {
     const given = [{ name: 'Wien' }, { name: 'Aachen' }];
     expect(sortByName(given, (x) => x.name, 'de')).toEqual([{ name: 'Aachen' }, { name: 'Wien' }]);
-    expect(given[0]!.name).toBe('Wien');
+    expect(given[0]?.name).toBe('Wien');
   });
 });

@@ -29,7 +29,8 @@ function zoneOffsetMs(instant: number, timeZone: string): number {
   for (const part of formatterFor(timeZone).formatToParts(new Date(instant))) {
     if (part.type !== 'literal') parts[part.type] = Number(part.value);
   }
-  const asUtc = Date.UTC(parts.year!, parts.month! - 1, parts.day!, parts.hour! % 24, parts.minute!, parts.second!);
+  const { year = NaN, month = NaN, day = NaN, hour = NaN, minute = NaN, second = NaN } = parts;
+  const asUtc = Date.UTC(year, month - 1, day, hour % 24, minute, second);
   return asUtc - Math.floor(instant / 1000) * 1000;
 }
 

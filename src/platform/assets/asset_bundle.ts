@@ -42,7 +42,8 @@ export class AssetBundle {
   /** The asset's JSON text; fails when the app has no such asset. */
   async loadText(path: string): Promise<string> {
     if (Object.hasOwn(bundled, path)) return JSON.stringify(bundled[path]);
-    if (Object.hasOwn(referenceLists, path)) return JSON.stringify(await referenceLists[path]());
+    const load = Object.hasOwn(referenceLists, path) ? referenceLists[path] : undefined;
+    if (load) return JSON.stringify(await load());
     throw new AssetNotFoundException(`asset not found: ${path}`);
   }
 }

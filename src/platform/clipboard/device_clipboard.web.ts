@@ -1,4 +1,5 @@
-import * as Clipboard from 'expo-clipboard';
+// the clipboard module is fetched with its first use: no first screen reads or writes the clipboard
+const clipboard = () => import('expo-clipboard');
 
 /** Whether the page may already read the clipboard; browsers otherwise ask the visitor at each read. */
 async function readGranted(): Promise<boolean> {
@@ -17,11 +18,11 @@ async function readGranted(): Promise<boolean> {
 export class DeviceClipboard {
   async readText(): Promise<string> {
     if (!(await readGranted())) return '';
-    return Clipboard.getStringAsync();
+    return (await clipboard()).getStringAsync();
   }
 
   async writeText(text: string): Promise<void> {
     if (!(await readGranted())) return;
-    await Clipboard.setStringAsync(text);
+    await (await clipboard()).setStringAsync(text);
   }
 }

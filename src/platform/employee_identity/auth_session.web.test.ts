@@ -6,7 +6,7 @@ const authorize = 'http://127.0.0.1:9000/authorize?state=st8';
 /** The app's page as the sign-in window sees it: a window and a document that tell when the page is back. */
 function browserPage(opens = true) {
   const win = new EventTarget();
-  const doc = Object.assign(new EventTarget(), { visibilityState: 'visible' as 'visible' | 'hidden' });
+  const doc = Object.assign(new EventTarget(), { visibilityState: 'visible' });
   const scope = globalThis as unknown as Record<string, unknown>;
   const saved = { window: scope.window, document: scope.document };
   Object.assign(win, { open: jest.fn(() => (opens ? {} : null)) });

@@ -1,4 +1,5 @@
 import { MemorySecureStorage } from '../secure_storage/secure_storage';
+import { missing } from '../testing/missing';
 import { AuthorizationCodeClient, EMPLOYEE_TOKEN_KEY, EmployeeSignInException } from './employee_oauth_client';
 
 const config = {
@@ -38,7 +39,7 @@ describe('AuthorizationCodeClient', () => {
     const storage = new MemorySecureStorage();
     const { instance, opened, bodies } = client({ storage });
     await expect(instance.login()).resolves.toEqual({ accessToken: 'tok', expiresAt: NOW + 3_600_000 });
-    const asked = new URL(opened[0]).searchParams;
+    const asked = new URL(opened[0] ?? missing('an opened address')).searchParams;
     expect(
       Object.fromEntries(
         ['redirect_uri', 'scope', 'state', 'nonce', 'code_challenge', 'code_challenge_method'].map((k) => [k, asked.get(k)]),

@@ -37,10 +37,11 @@ function base64UrlBytes(text: string): Uint8Array {
 
 function claimsOf(idToken: string): Record<string, unknown> {
   const parts = idToken.split('.');
-  if (parts.length !== 3) throw new EmployeeSignInException('the ID token cannot be read');
+  const body = parts.length === 3 ? parts[1] : undefined;
+  if (body === undefined) throw new EmployeeSignInException('the ID token cannot be read');
   let claims: unknown;
   try {
-    claims = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(base64UrlBytes(parts[1])));
+    claims = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(base64UrlBytes(body)));
   } catch {
     throw new EmployeeSignInException('the ID token cannot be read');
   }

@@ -111,7 +111,7 @@ describe('release build settings', () => {
     ])('%s: builds %s', (_, env, builds) => {
       process.env = { ...saved, ...env };
       for (const setting of releaseSettings) if (!(setting.name in env)) delete process.env[setting.name];
-      const build = () => appConfig({ config, projectRoot: '.', staticConfigPath: null, packageJsonPath: null } as never);
+      const build = () => appConfig({ config, projectRoot: '.', staticConfigPath: null, packageJsonPath: null });
       if (builds) expect(build()).toEqual(config);
       else expect(build).toThrow(/A release build needs the real settings/);
     });

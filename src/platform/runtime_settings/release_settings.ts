@@ -61,7 +61,7 @@ function addressProblem(value: string, path: boolean): string | undefined {
   const match = /^https:\/\/([^/?#]*)(.*)$/.exec(value);
   if (!match) return 'is not an https address';
   if (!path && match[2] !== '' && match[2] !== '/') return 'is not an origin (it has a path)';
-  return hostProblem(match[1]);
+  return hostProblem(match[1] ?? '');
 }
 
 function problemOf(setting: ReleaseSetting, raw: string | undefined): string | undefined {

@@ -204,7 +204,7 @@ export function parseAddress(url: string): URL | undefined {
 /** The scheme of an address for logs ("https", "javascript"), never the rest of it. */
 export function schemeOf(url: string): string {
   const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url.trim());
-  return match ? match[1].toLowerCase() : 'none';
+  return match?.[1]?.toLowerCase() ?? 'none';
 }
 
 export function isHttpAddress(url: string): boolean {

@@ -1,4 +1,3 @@
-import { getIt } from '../../foundation/di/container';
 import { EnvironmentConfig } from '../../foundation/environment/environment_config';
 import { StateError } from '../../foundation/errors/state_error';
 import { InvalidException } from '../../foundation/esb/esb_exceptions';
@@ -46,11 +45,11 @@ function fireAndForget(work: () => Promise<void> | void, method: string): void {
  */
 export class AdobeHelper {
   constructor(
-    private readonly environment: EnvironmentConfig = getIt.get(EnvironmentConfig),
-    private readonly sdk: AnalyticsSdk = getIt.get(AnalyticsSdk),
-    private readonly marketModel: ProviderMarketModel = getIt.get(ProviderMarketModel),
-    private readonly localeModel: ProviderLocaleModel = getIt.get(ProviderLocaleModel),
-    private readonly profileSource: AnalyticsProfileSource = getIt.get(AnalyticsProfileSource),
+    private readonly environment: EnvironmentConfig,
+    private readonly sdk: AnalyticsSdk,
+    private readonly marketModel: ProviderMarketModel,
+    private readonly localeModel: ProviderLocaleModel,
+    private readonly profileSource: AnalyticsProfileSource,
   ) {}
 
   /**

@@ -1,9 +1,21 @@
-import type { ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { type ReactNode, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { foldForSearch } from '../../foundation/airports/airport_search';
+import { PressableArea } from '../../ui_kit';
+import { useKitTexts } from '../../ui_kit/kit_texts';
+import { NoResultsLine } from '../../ui_kit/lists/no_results_line';
 import { AppText } from '../../ui_kit/text_scale';
 import { AppTheme, font, FontFamilies } from '../../ui_kit/theme';
+import { SearchFieldWidget } from '../widgets/search_field_widget';
 import type { CallPrefix } from './callprefix_service';
+
+/** The calling codes whose country name or prefix holds the typed text, case, accents and spaces around it aside. */
+export function filterCallPrefixes(prefixes: readonly CallPrefix[], text: string): readonly CallPrefix[] {
+  const wanted = foldForSearch(text.trim());
+  if (wanted === '') return prefixes;
+  return prefixes.filter((p) => foldForSearch(p.name).includes(wanted) || p.prefix.includes(wanted));
+}
 
 export interface CallPrefixPickerSheetProps {
   readonly prefixes: readonly CallPrefix[];
@@ -11,15 +23,21 @@ export interface CallPrefixPickerSheetProps {
   readonly close: (entry?: CallPrefix) => void;
 }
 
-/** A list of the calling codes; closes with the chosen entry. */
+/** A list of the calling codes of about 250 countries, with a search field as the other long pickers have; closes with the chosen entry. */
 export function CallPrefixPickerSheet({ prefixes, currentPrefix, close }: CallPrefixPickerSheetProps): ReactNode {
+  const texts = useKitTexts();
+  const [query, setQuery] = useState('');
+  const shown = useMemo(() => filterCallPrefixes(prefixes, query), [prefixes, query]);
   return (
     <View style={styles.callPrefixPicker} testID="call-prefix-picker">
+      <SearchFieldWidget hint={texts.searchHint} autofocus={false} onChanged={setQuery} testID="call-prefix-search" />
       <FlatList
-        data={prefixes}
+        data={shown}
         keyExtractor={(entry) => entry.code}
+        keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={<NoResultsLine />}
         renderItem={({ item: entry }) => (
-          <Pressable
+          <PressableArea
             onPress={() => close(entry)}
             accessibilityRole="button"
             accessibilityLabel={`${entry.name} ${entry.prefix}`}
@@ -27,7 +45,7 @@ export function CallPrefixPickerSheet({ prefixes, currentPrefix, close }: CallPr
           >
             <AppText style={styles.countryName}>{entry.name}</AppText>
             <AppText style={entry.prefix === currentPrefix ? styles.prefixSelected : styles.prefix}>{entry.prefix}</AppText>
-          </Pressable>
+          </PressableArea>
         )}
       />
     </View>

@@ -5,8 +5,7 @@ import { validAndMutated } from '../../foundation/testing/json_differential';
 import type { AssetBundle } from '../../platform/assets/asset_bundle';
 import { CallprefixService, resolveCallPrefix } from './callprefix_service';
 
-const bundle = (text: string | Error): AssetBundle =>
-  ({ loadText: async () => (text instanceof Error ? Promise.reject(text) : text) }) as unknown as AssetBundle;
+const bundle = (text: string | Error): AssetBundle => ({ loadText: async () => (text instanceof Error ? Promise.reject(text) : text) });
 
 const entries = JSON.stringify([
   { code: 'pl', name: { de: 'Polen', en: 'Poland' }, prefix: '+48' },
@@ -57,7 +56,7 @@ describe('call prefixes', () => {
           () => ({ ok: false }),
         );
         const named = reference.success && reference.data.every((entry) => typeof entry.name.en === 'string');
-        expect(read).toStrictEqual(named ? { ok: true, codes: reference.data!.map((e) => e.code).sort() } : { ok: false });
+        expect(read).toStrictEqual(named ? { ok: true, codes: reference.data.map((e) => e.code).sort() } : { ok: false });
       }),
       { numRuns: 300 },
     );

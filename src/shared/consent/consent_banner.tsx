@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../l10n';
 import {
@@ -8,8 +8,10 @@ import {
   font,
   FontFamilies,
   OutlinedButtonWidget,
+  PressableArea,
   PrimaryFilledButton,
   showAppBottomSheet,
+  spaceKeyPress,
   TextActionButton,
 } from '../../ui_kit';
 import { marketingCookiesCategory, type PersistedConsentSdk } from './persisted_consent_sdk';
@@ -84,13 +86,14 @@ export function ConsentBanner({ settings, current, answer }: ConsentBannerProps)
               text={l10n.consentNecessaryText}
               trailing={<AppText style={textStyle}>{l10n.consentAlwaysOn}</AppText>}
             />
-            <Pressable
+            <PressableArea
               testID="consent-analytics-switch"
               accessibilityRole="switch"
               accessibilityLabel={l10n.consentAnalyticsTitle}
               accessibilityState={{ checked: analytics }}
               aria-checked={analytics}
               onPress={() => setAnalytics(!analytics)}
+              {...spaceKeyPress(() => setAnalytics(!analytics))}
               style={styles.consentAnalyticsSwitch}
             >
               <CategoryRow
@@ -99,7 +102,7 @@ export function ConsentBanner({ settings, current, answer }: ConsentBannerProps)
                 // the whole row is the control: the switch only shows its state
                 trailing={<SwitchMark on={analytics} />}
               />
-            </Pressable>
+            </PressableArea>
           </View>
         ) : (
           <AppText style={[textStyle, styles.consentChoices]}>{l10n.consentBannerText}</AppText>

@@ -1,4 +1,3 @@
-import { getIt } from '../../foundation/di/container';
 import { Logger } from '../../foundation/logging/logger';
 import { PreferencesService } from '../../foundation/preferences/preferences_service';
 import { LocalConsentSdk } from '../../platform/consent/consent_sdk';
@@ -23,7 +22,7 @@ export class PersistedConsentSdk extends LocalConsentSdk {
 
   constructor(
     private readonly openBanner: OpenConsentBanner = () => undefined,
-    private readonly preferences: () => PreferencesService = () => getIt.get(PreferencesService),
+    private readonly preferences: () => PreferencesService,
   ) {
     super();
   }

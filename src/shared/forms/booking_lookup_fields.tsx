@@ -49,6 +49,8 @@ interface FieldProps {
   readonly testID: string;
   /** In its own box, dark while it has the focus (the sheets and pages with one field per box). */
   readonly bordered?: boolean;
+  /** Enter on the keyboard: the form's own submit. */
+  readonly onSubmitted?: () => void;
 }
 
 /** The field alone, for a group box, or in the kit's bordered box that lights up while it is focused. */
@@ -74,6 +76,7 @@ export function BookingReferenceField(props: FieldProps): ReactNode {
       inputFormatters={bookingReferenceFormatters}
       validator={validateBookingReference}
       onChanged={props.onChanged}
+      onSubmitted={props.onSubmitted === undefined ? undefined : () => props.onSubmitted?.()}
     />
   );
 }
@@ -92,6 +95,7 @@ export function BookingSurnameField(props: FieldProps): ReactNode {
       inputFormatters={surnameFormatters}
       validator={validateSurname}
       onChanged={props.onChanged}
+      onSubmitted={props.onSubmitted === undefined ? undefined : () => props.onSubmitted?.()}
     />
   );
 }

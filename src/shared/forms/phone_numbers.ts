@@ -1,4 +1,6 @@
-import { type CountryCode, getCountryCallingCode, isSupportedCountry, parsePhoneNumberFromString } from 'libphonenumber-js/max';
+// the mobile numbering plans (a third smaller than the full ones): a call is checked by the lengths of the number's
+// country, a text message also by the mobile line's leading digits
+import { type CountryCode, getCountryCallingCode, isSupportedCountry, parsePhoneNumberFromString } from 'libphonenumber-js/mobile';
 
 /** What the number is for: a text message needs a number that can be a mobile one; a call takes any line. */
 export type PhoneUse = 'sms' | 'call';
@@ -21,8 +23,8 @@ function supportedCountry(code: string | undefined): CountryCode | undefined {
 }
 
 /**
- * Whether the prefix and number make a real number by the numbering plan of the number's country: its length and
- * leading digits fit a kind of line there, and for a text message that kind can be mobile. "+48 1" is refused;
+ * Whether the prefix and number make a real number by the numbering plan of the number's country: its length fits
+ * a line there, and for a text message its length and leading digits fit a mobile line. "+48 1" is refused;
  * "+48 600 100 200" passes.
  */
 export function isValidPhoneNumber({ callPrefix, number, country, use = 'call' }: PhoneNumberParts): boolean {
@@ -34,8 +36,9 @@ export function isValidPhoneNumber({ callPrefix, number, country, use = 'call' }
     picked !== undefined && getCountryCallingCode(picked) === prefix
       ? parsePhoneNumberFromString(digits, picked)
       : parsePhoneNumberFromString(`+${prefix}${digits}`);
-  if (parsed === undefined || parsed.countryCallingCode !== prefix || !parsed.isValid()) return false;
+  if (parsed === undefined || parsed.countryCallingCode !== prefix || !parsed.isPossible()) return false;
   if (use === 'call') return true;
+  if (!parsed.isValid()) return false;
   const type = parsed.getType();
   return type !== undefined && SMS_TYPES.has(type);
 }

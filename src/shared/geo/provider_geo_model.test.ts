@@ -4,6 +4,7 @@ import { EsbAirportsService } from '../../foundation/airports/esb_airports_servi
 import { getIt } from '../../foundation/di/container';
 import { EnvironmentConfig, EnvironmentMode } from '../../foundation/environment/environment_config';
 import { EsbRequestLog } from '../../foundation/esb/esb_request_log';
+import { testEsbCore } from '../../foundation/esb/testing/test_esb_core';
 import { GeoService } from '../../foundation/geo/geo_service';
 import { FakeLocationPlatform } from '../../foundation/geo/geo_test_doubles';
 import { NearestAirportLocator } from '../../foundation/geo/nearest_airport_locator';
@@ -41,7 +42,11 @@ beforeEach(async () => {
   });
   platform = new FakeLocationPlatform();
   // the packaged airports list, stored as after a refresh without backend
-  const airports = new AirportsService({ esbAirportsService: new OfflineEsbAirportsService(), files: new MemoryDocumentFiles() });
+  const airports = new AirportsService({
+    esbAirportsService: new OfflineEsbAirportsService(testEsbCore()),
+    stringUtils: new StringUtils(),
+    files: new MemoryDocumentFiles(),
+  });
   await airports.saveAirportsToLocalFile('en');
   await new Promise((resolve) => setTimeout(resolve, 0));
   model = new ProviderGeoModel(new GeoService(platform), airports);

@@ -1,6 +1,5 @@
 import { type Airport, airportsEqual } from '../../foundation/airports/airport';
 import { AirportsService } from '../../foundation/airports/airports_service';
-import { getIt } from '../../foundation/di/container';
 import { GeoService } from '../../foundation/geo/geo_service';
 import { NearestAirportLocator } from '../../foundation/geo/nearest_airport_locator';
 import { Logger } from '../../foundation/logging/logger';
@@ -17,8 +16,8 @@ export class ProviderGeoModel extends ChangeNotifier {
   isOriginSetByUser = false;
 
   constructor(
-    readonly geoService: GeoService = getIt.get(GeoService),
-    readonly airportsService: AirportsService = getIt.get(AirportsService),
+    readonly geoService: GeoService,
+    readonly airportsService: AirportsService,
   ) {
     super();
     this.airportLocator = new NearestAirportLocator(this.geoService);

@@ -1,4 +1,3 @@
-import { getIt } from '../../foundation/di/container';
 import { Logger } from '../../foundation/logging/logger';
 import { AdobePushChannel } from '../../platform/adobe_push_bridge/adobe_push_bridge_vendor';
 import { ProviderMarketModel } from '../market/provider_market_model';
@@ -8,8 +7,8 @@ export class AdobePushNotificationsService {
   private readonly log = Logger.get('AdobePushNotificationsService');
 
   constructor(
-    private readonly channel: AdobePushChannel = getIt.get(AdobePushChannel),
-    private readonly market: Pick<ProviderMarketModel, 'consentStatus'> = getIt.get(ProviderMarketModel),
+    private readonly channel: AdobePushChannel,
+    private readonly market: Pick<ProviderMarketModel, 'consentStatus'>,
   ) {}
 
   /** The push token goes to native code only; never logged. */

@@ -7,6 +7,7 @@ import { AnalyticsSdk, RecordingAnalyticsSdk } from '../../platform/analytics/an
 import { LocalNotifications, type NotificationChannel, type NotificationTap } from '../../platform/local_notifications/local_notifications';
 import { MemoryPreferencesStore } from '../../platform/preferences/preferences_store';
 import { PushMessaging, type RemoteMessageHandler } from '../../platform/push_messaging/push_messaging';
+import { missing } from '../../platform/testing/missing';
 import { AdobeHelper } from '../analytics/adobe_helper';
 import { ProviderLocaleModel } from '../locale/provider_locale_model';
 import { ProviderMarketModel } from '../market/provider_market_model';
@@ -128,7 +129,7 @@ describe('push notifications', () => {
       expect(notifications.shown).toHaveLength(3);
       expect(new Set(notifications.shown.map((n) => n.id)).size).toBe(3);
       expect(notifications.shown.every((n) => n.channelId === 'high_importance_channel')).toBe(true);
-      expect(JSON.parse(notifications.shown[0]!.payload)).toMatchObject({ _mId: 'm1', uri: null });
+      expect(JSON.parse((notifications.shown[0] ?? missing('notifications.shown[0]')).payload)).toMatchObject({ _mId: 'm1', uri: null });
       expect(sdk.events).toEqual([]);
     });
 
@@ -225,7 +226,7 @@ describe('push notifications', () => {
       expect(sdk.events).toHaveLength(1);
       const refused = records.filter((r) => r.message.startsWith('openNotificationTarget - refused'));
       expect(refused).toHaveLength(1);
-      expect(refused[0]!.message).not.toContain('ABC123');
+      expect((refused[0] ?? missing('refused[0]')).message).not.toContain('ABC123');
     });
 
     it('neither tracks nor routes a payload that does not decode', async () => {

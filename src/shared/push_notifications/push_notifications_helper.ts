@@ -1,4 +1,3 @@
-import { getIt } from '../../foundation/di/container';
 import { Logger } from '../../foundation/logging/logger';
 import type { PreferencesService } from '../../foundation/preferences/preferences_service';
 import type { AdobePushChannel } from '../../platform/adobe_push_bridge/adobe_push_bridge_vendor';
@@ -38,7 +37,7 @@ const log = (): Logger => Logger.get('PushNotificationsHelper');
 export class RouteNotificationPages extends NotificationPages {
   constructor(
     private readonly checkinOpener: (bookingReference: string, surname: string) => Promise<void>,
-    private readonly navigation: NavigationService = getIt.get(NavigationService),
+    private readonly navigation: NavigationService,
   ) {
     super();
   }

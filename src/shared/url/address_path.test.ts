@@ -34,7 +34,7 @@ describe('generated routes on a device', () => {
 });
 
 describe('the URL polyfill the app loads on a device', () => {
-  const { URL: PolyfillUrl } = jest.requireActual('react-native-url-polyfill') as { URL: typeof URL };
+  const { URL: PolyfillUrl } = jest.requireActual<{ URL: typeof URL }>('react-native-url-polyfill');
 
   it.each(['https://m.me/tavrin?ref=app', 'http://127.0.0.1:8787/web/content/offers#x', 'tavrin://app/checkin?pnr=QX7K2P'])(
     'reads %j as the browser does',

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useNotifier } from '../../foundation/state/change_notifier';
+import { PlainTextInput } from '../../ui_kit';
 import type { TextEditingController } from '../../ui_kit/fields/text_editing_controller';
 import { useTextScale } from '../../ui_kit/text_scale';
 import { AppTheme, font, FontFamilies } from '../../ui_kit/theme';
@@ -42,11 +43,12 @@ function PlainField({
   const scale = useTextScale();
   return (
     <View style={styles.inset}>
-      <TextInput
+      <PlainTextInput
         testID={testID}
         value={value}
         onChangeText={onChangeText}
         placeholder={hint}
+        accessibilityLabel={hint}
         placeholderTextColor={AppTheme.colours.secondaryText}
         autoFocus={autofocus}
         autoCapitalize="none"

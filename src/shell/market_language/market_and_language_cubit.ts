@@ -1,4 +1,3 @@
-import { getIt } from '../../foundation/di/container';
 import { Logger } from '../../foundation/logging/logger';
 import type { LanguageModel, MarketModel } from '../../foundation/markets/market_models';
 import { Cubit } from '../../foundation/state/cubit';
@@ -13,8 +12,8 @@ export const MarketAndLanguageState = record('MarketAndLanguageState', variant<{
 export type MarketAndLanguageState = UnionOf<typeof MarketAndLanguageState>;
 
 export interface MarketAndLanguageDependencies {
-  readonly service?: MarketLanguageService;
-  readonly navigation?: NavigationService;
+  readonly service: MarketLanguageService;
+  readonly navigation: NavigationService;
   readonly pickMarket?: (markets: readonly MarketModel[]) => Promise<MarketModel | undefined>;
   readonly pickLanguage?: (languages: readonly LanguageModel[]) => Promise<LanguageModel | undefined>;
   /** Runs the locale change after the page's first frame (the page shows at once, in the old language). */
@@ -36,12 +35,12 @@ export class MarketAndLanguageCubit extends Cubit<MarketAndLanguageState> {
   private readonly afterFrame: (run: () => void) => () => void;
 
   constructor({
-    service = getIt.get(MarketLanguageService),
-    navigation = getIt.get(NavigationService),
+    service,
+    navigation,
     pickMarket = (markets) => openMarketList(markets, navigation),
     pickLanguage = (languages) => openLanguageList(languages, navigation, service.currentLanguageCode()),
     afterFrame = nextFrame,
-  }: MarketAndLanguageDependencies = {}) {
+  }: MarketAndLanguageDependencies) {
     super(MarketAndLanguageState({ selection: { market: emptyMarket, markets: [], languages: [], language: emptyLanguage } }));
     this.service = service;
     this.navigation = navigation;

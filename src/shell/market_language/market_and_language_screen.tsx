@@ -1,7 +1,8 @@
 import { type ReactNode, useEffect } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useCreateCubit, useCubitState } from '../../foundation/state/cubit_react';
+import { useStateHolder } from '../../foundation/di/use_service';
+import { useCubitState } from '../../foundation/state/cubit_react';
 import { useL10n } from '../../l10n';
 import { AppText, argb, Colours, font, FontFamilies, PrimaryFilledButton, ReadOnlySelectorField } from '../../ui_kit';
 import { OnboardingPictures } from '../onboarding/onboarding_pictures';
@@ -9,11 +10,14 @@ import { WelcomeHeader } from '../onboarding/welcome_header';
 import { MarketAndLanguageCubit } from './market_and_language_cubit';
 import { marketLabel } from './market_language_service';
 
-/** The last onboarding page: market and language, then on to the start choice. Nothing is saved before continue. */
-export function MarketAndLanguageScreen(): ReactNode {
+/**
+ * The last onboarding page: market and language, then on to the start choice. Nothing is saved before continue.
+ * `showPicture` is off while the page is out of view, so its picture is fetched when it is needed.
+ */
+export function MarketAndLanguageScreen({ showPicture = true }: { readonly showPicture?: boolean }): ReactNode {
   const l10n = useL10n();
   const { height } = useWindowDimensions();
-  const cubit = useCreateCubit(() => new MarketAndLanguageCubit());
+  const cubit = useStateHolder(MarketAndLanguageCubit);
   const { selection } = useCubitState(cubit);
   useEffect(() => void cubit.init(), [cubit]);
 
@@ -23,7 +27,9 @@ export function MarketAndLanguageScreen(): ReactNode {
         <WelcomeHeader title={l10n.onboardingBookTitle} subtitle={l10n.onboardingBookTitleSuffix} />
       </View>
       <View style={[styles.padded, { height: height / 4 }]}>
-        <Image source={OnboardingPictures.markets} resizeMode="contain" style={styles.picture} testID="markets-picture" />
+        {showPicture ? (
+          <Image source={OnboardingPictures.markets} resizeMode="contain" style={styles.picture} testID="markets-picture" />
+        ) : null}
       </View>
       <View style={styles.fill} />
       <AppText style={styles.message}>{l10n.onboardingCountryCurrencyHint}</AppText>

@@ -5,6 +5,7 @@ import { EsbAirportsService } from '../../foundation/airports/esb_airports_servi
 import { getIt } from '../../foundation/di/container';
 import { EnvironmentConfig, EnvironmentMode } from '../../foundation/environment/environment_config';
 import { EsbRequestLog } from '../../foundation/esb/esb_request_log';
+import { testEsbCore } from '../../foundation/esb/testing/test_esb_core';
 import { GeoService } from '../../foundation/geo/geo_service';
 import { FakeLocationPlatform } from '../../foundation/geo/geo_test_doubles';
 import { LanguageService } from '../../foundation/markets/language_service';
@@ -37,7 +38,11 @@ const registerEnvironment = () => {
 beforeAll(async () => {
   registerEnvironment();
   const offline = new HttpRemoteConfig({ url: 'http://config.invalid/', fetchFn: () => Promise.reject(new TypeError('offline')) });
-  remoteConfig = new RemoteConfigService({ instanceFor: () => offline });
+  remoteConfig = new RemoteConfigService({
+    instanceFor: () => offline,
+    environment: getIt.get(EnvironmentConfig),
+    connectivity: () => undefined,
+  });
   remoteConfig.selectInstance();
   await remoteConfig.loadDefaultsAndFetch();
 });
@@ -53,7 +58,7 @@ beforeEach(() => {
   getIt.registerSingleton(LanguageService, new LanguageService(remoteConfig));
   getIt.registerSingleton(EsbRequestLog, new EsbRequestLog());
   getIt.registerSingleton(StringUtils, new StringUtils());
-  getIt.registerSingleton(EsbAirportsService, new EsbAirportsService());
+  getIt.registerSingleton(EsbAirportsService, new EsbAirportsService(testEsbCore()));
   getIt.registerSingleton(GeoService, new GeoService(new FakeLocationPlatform()));
   getIt.registerSingleton(ProviderMarketModel, new ProviderMarketModel());
   getIt.registerSingleton(ProviderLocaleModel, new ProviderLocaleModel());
@@ -61,12 +66,12 @@ beforeEach(() => {
   getIt.registerSingleton(ProviderBookerModel, new ProviderBookerModel());
   getIt.registerSingleton(ProviderCalendarPricesModel, new ProviderCalendarPricesModel());
   refreshed = [];
-  const airports = new AirportsService();
+  const airports = new AirportsService({ esbAirportsService: getIt.get(EsbAirportsService), stringUtils: getIt.get(StringUtils) });
   jest.spyOn(airports, 'refreshAirports').mockImplementation(async (code: string) => {
     refreshed.push(code);
   });
   getIt.registerSingleton(AirportsService, airports);
-  const geo = new ProviderGeoModel(undefined, airports);
+  const geo = new ProviderGeoModel(getIt.get(GeoService), airports);
   jest.spyOn(geo, 'getCurrentCountry').mockResolvedValue(undefined);
   jest.spyOn(geo, 'getNearestAirport').mockResolvedValue(undefined);
   getIt.registerSingleton(ProviderGeoModel, geo);
@@ -103,7 +108,19 @@ describe('list page results', () => {
 describe('onboarding page', () => {
   it('without a country falls back to the Polish market and writes nothing before continue', async () => {
     locale().setLocale({ languageCode: 'en' });
-    const selection = await new MarketLanguageService().initialSelection(['en']);
+    const selection = await new MarketLanguageService({
+      remoteConfig: getIt.get(RemoteConfigService),
+      preferences: getIt.get(PreferencesService),
+      marketService: getIt.get(MarketService),
+      languageService: getIt.get(LanguageService),
+      marketModel: getIt.get(ProviderMarketModel),
+      localeModel: getIt.get(ProviderLocaleModel),
+      geoModel: getIt.get(ProviderGeoModel),
+      airportsService: getIt.get(AirportsService),
+      tripsModel: getIt.get(ProviderTripsModel),
+      bookerModel: getIt.get(ProviderBookerModel),
+      calendarPricesModel: getIt.get(ProviderCalendarPricesModel),
+    }).initialSelection(['en']);
     expect(selection.market.code).toBe('pl');
     expect(selection.language.code).toBe('en');
     expect(await preferences.readUserCountry()).toBeUndefined();
@@ -111,7 +128,19 @@ describe('onboarding page', () => {
 
   it('a market without the current language switches to the preferred device language, else English, renaming the markets', async () => {
     locale().setLocale({ languageCode: 'pl', countryCode: 'PL' });
-    const service = new MarketLanguageService();
+    const service = new MarketLanguageService({
+      remoteConfig: getIt.get(RemoteConfigService),
+      preferences: getIt.get(PreferencesService),
+      marketService: getIt.get(MarketService),
+      languageService: getIt.get(LanguageService),
+      marketModel: getIt.get(ProviderMarketModel),
+      localeModel: getIt.get(ProviderLocaleModel),
+      geoModel: getIt.get(ProviderGeoModel),
+      airportsService: getIt.get(AirportsService),
+      tripsModel: getIt.get(ProviderTripsModel),
+      bookerModel: getIt.get(ProviderBookerModel),
+      calendarPricesModel: getIt.get(ProviderCalendarPricesModel),
+    });
     const start = await service.initialSelection(['pl']);
     const de = start.markets.find((m) => m.code === 'de');
     const viaDevice = service.marketChosen(start, de, ['de']);
@@ -125,7 +154,19 @@ describe('onboarding page', () => {
 
   it('choosing the selected market or language again changes nothing', async () => {
     locale().setLocale({ languageCode: 'en' });
-    const service = new MarketLanguageService();
+    const service = new MarketLanguageService({
+      remoteConfig: getIt.get(RemoteConfigService),
+      preferences: getIt.get(PreferencesService),
+      marketService: getIt.get(MarketService),
+      languageService: getIt.get(LanguageService),
+      marketModel: getIt.get(ProviderMarketModel),
+      localeModel: getIt.get(ProviderLocaleModel),
+      geoModel: getIt.get(ProviderGeoModel),
+      airportsService: getIt.get(AirportsService),
+      tripsModel: getIt.get(ProviderTripsModel),
+      bookerModel: getIt.get(ProviderBookerModel),
+      calendarPricesModel: getIt.get(ProviderCalendarPricesModel),
+    });
     const start = await service.initialSelection(['en']);
     expect(service.marketChosen(start, start.market)).toBeUndefined();
     expect(service.languageChosen(start, start.language)).toBeUndefined();
@@ -134,7 +175,19 @@ describe('onboarding page', () => {
 
   it('continue saves market and locale and reloads airports in the app language', async () => {
     locale().setLocale({ languageCode: 'en', countryCode: 'PL' });
-    const service = new MarketLanguageService();
+    const service = new MarketLanguageService({
+      remoteConfig: getIt.get(RemoteConfigService),
+      preferences: getIt.get(PreferencesService),
+      marketService: getIt.get(MarketService),
+      languageService: getIt.get(LanguageService),
+      marketModel: getIt.get(ProviderMarketModel),
+      localeModel: getIt.get(ProviderLocaleModel),
+      geoModel: getIt.get(ProviderGeoModel),
+      airportsService: getIt.get(AirportsService),
+      tripsModel: getIt.get(ProviderTripsModel),
+      bookerModel: getIt.get(ProviderBookerModel),
+      calendarPricesModel: getIt.get(ProviderCalendarPricesModel),
+    });
     expect(service.confirm(await service.initialSelection(['en']))).toBe(true);
     await flush();
     expect(await preferences.readUserCountry()).toBe('pl');
@@ -145,7 +198,22 @@ describe('onboarding page', () => {
 });
 
 describe('More tiles', () => {
-  const pick = (code: string) => new MarketLanguageService().marketsForCurrentLanguage().find((m) => m.code === code);
+  const pick = (code: string) =>
+    new MarketLanguageService({
+      remoteConfig: getIt.get(RemoteConfigService),
+      preferences: getIt.get(PreferencesService),
+      marketService: getIt.get(MarketService),
+      languageService: getIt.get(LanguageService),
+      marketModel: getIt.get(ProviderMarketModel),
+      localeModel: getIt.get(ProviderLocaleModel),
+      geoModel: getIt.get(ProviderGeoModel),
+      airportsService: getIt.get(AirportsService),
+      tripsModel: getIt.get(ProviderTripsModel),
+      bookerModel: getIt.get(ProviderBookerModel),
+      calendarPricesModel: getIt.get(ProviderCalendarPricesModel),
+    })
+      .marketsForCurrentLanguage()
+      .find((m) => m.code === code);
 
   it.each([
     ['pl', 'ja', 'pl'],
@@ -154,7 +222,19 @@ describe('More tiles', () => {
   ])('market %s on a %s device switches the app to %s', async (code, device, expected) => {
     locale().setLocale({ languageCode: 'fr', countryCode: 'FR' });
     market().currentMarket = { name: 'France', code: 'fr', currency: 'EUR' };
-    new MarketLanguageService().moreMarketChosen(pick(code), device);
+    new MarketLanguageService({
+      remoteConfig: getIt.get(RemoteConfigService),
+      preferences: getIt.get(PreferencesService),
+      marketService: getIt.get(MarketService),
+      languageService: getIt.get(LanguageService),
+      marketModel: getIt.get(ProviderMarketModel),
+      localeModel: getIt.get(ProviderLocaleModel),
+      geoModel: getIt.get(ProviderGeoModel),
+      airportsService: getIt.get(AirportsService),
+      tripsModel: getIt.get(ProviderTripsModel),
+      bookerModel: getIt.get(ProviderBookerModel),
+      calendarPricesModel: getIt.get(ProviderCalendarPricesModel),
+    }).moreMarketChosen(pick(code), device);
     await flush();
     expect(locale().locale).toEqual({ languageCode: expected, countryCode: code.toUpperCase() });
     expect(market().currentMarket?.code).toBe(code);
@@ -176,7 +256,21 @@ describe('More tiles', () => {
       prices.dayPrices = [19900];
       locale().setLocale({ languageCode: 'en', countryCode: 'PL' });
       market().currentMarket = { name: 'Poland', code: 'pl', currency: 'PLN' };
-      expect(new MarketLanguageService().moreLanguageChosen({ name: 'Polski', code: 'pl' })).toBe(true);
+      expect(
+        new MarketLanguageService({
+          remoteConfig: getIt.get(RemoteConfigService),
+          preferences: getIt.get(PreferencesService),
+          marketService: getIt.get(MarketService),
+          languageService: getIt.get(LanguageService),
+          marketModel: getIt.get(ProviderMarketModel),
+          localeModel: getIt.get(ProviderLocaleModel),
+          geoModel: getIt.get(ProviderGeoModel),
+          airportsService: getIt.get(AirportsService),
+          tripsModel: getIt.get(ProviderTripsModel),
+          bookerModel: getIt.get(ProviderBookerModel),
+          calendarPricesModel: getIt.get(ProviderCalendarPricesModel),
+        }).moreLanguageChosen({ name: 'Polski', code: 'pl' }),
+      ).toBe(true);
       await flush();
       expect(locale().locale).toEqual({ languageCode: 'pl', countryCode: 'PL' });
       expect(market().currentMarket?.name).toBe('Polska');
@@ -192,7 +286,21 @@ describe('More tiles', () => {
 
   it('the current language again writes nothing', async () => {
     locale().setLocale({ languageCode: 'en', countryCode: 'PL' });
-    expect(new MarketLanguageService().moreLanguageChosen({ name: 'English', code: 'en' })).toBe(false);
+    expect(
+      new MarketLanguageService({
+        remoteConfig: getIt.get(RemoteConfigService),
+        preferences: getIt.get(PreferencesService),
+        marketService: getIt.get(MarketService),
+        languageService: getIt.get(LanguageService),
+        marketModel: getIt.get(ProviderMarketModel),
+        localeModel: getIt.get(ProviderLocaleModel),
+        geoModel: getIt.get(ProviderGeoModel),
+        airportsService: getIt.get(AirportsService),
+        tripsModel: getIt.get(ProviderTripsModel),
+        bookerModel: getIt.get(ProviderBookerModel),
+        calendarPricesModel: getIt.get(ProviderCalendarPricesModel),
+      }).moreLanguageChosen({ name: 'English', code: 'en' }),
+    ).toBe(false);
     await flush();
     expect(await preferences.readUserLocale()).toBeUndefined();
     expect(refreshed).toEqual([]);

@@ -1,7 +1,6 @@
 import { BookerRoute, ProviderBookerModel } from '../../booker/provider_booker_model';
 import { ProviderCalendarPricesModel } from '../../booker/provider_calendar_prices_model';
 import { AirportsService } from '../../foundation/airports/airports_service';
-import { getIt } from '../../foundation/di/container';
 import { Logger } from '../../foundation/logging/logger';
 import { LanguageService } from '../../foundation/markets/language_service';
 import { fallbackLanguage, type LanguageModel, type MarketModel } from '../../foundation/markets/market_models';
@@ -40,17 +39,17 @@ export function sortMarketsForList(markets: readonly MarketModel[], languageCode
 
 /** The app-wide objects the market and language choice reads and changes. */
 export interface MarketLanguageCollaborators {
-  readonly remoteConfig?: RemoteConfigService;
-  readonly preferences?: PreferencesService;
-  readonly marketService?: MarketService;
-  readonly languageService?: LanguageService;
-  readonly marketModel?: ProviderMarketModel;
-  readonly localeModel?: ProviderLocaleModel;
-  readonly geoModel?: ProviderGeoModel;
-  readonly airportsService?: AirportsService;
-  readonly tripsModel?: ProviderTripsModel;
-  readonly bookerModel?: ProviderBookerModel;
-  readonly calendarPricesModel?: ProviderCalendarPricesModel;
+  readonly remoteConfig: RemoteConfigService;
+  readonly preferences: PreferencesService;
+  readonly marketService: MarketService;
+  readonly languageService: LanguageService;
+  readonly marketModel: ProviderMarketModel;
+  readonly localeModel: ProviderLocaleModel;
+  readonly geoModel: ProviderGeoModel;
+  readonly airportsService: AirportsService;
+  readonly tripsModel: ProviderTripsModel;
+  readonly bookerModel: ProviderBookerModel;
+  readonly calendarPricesModel: ProviderCalendarPricesModel;
 }
 
 /** The market and language choice: the onboarding page's steps, the More tiles' steps and their effects. */
@@ -69,18 +68,18 @@ export class MarketLanguageService {
   private readonly logger = Logger.get('MarketLanguageService');
 
   constructor({
-    remoteConfig = getIt.get(RemoteConfigService),
-    preferences = getIt.get(PreferencesService),
-    marketService = getIt.get(MarketService),
-    languageService = getIt.get(LanguageService),
-    marketModel = getIt.get(ProviderMarketModel),
-    localeModel = getIt.get(ProviderLocaleModel),
-    geoModel = getIt.get(ProviderGeoModel),
-    airportsService = getIt.get(AirportsService),
-    tripsModel = getIt.get(ProviderTripsModel),
-    bookerModel = getIt.get(ProviderBookerModel),
-    calendarPricesModel = getIt.get(ProviderCalendarPricesModel),
-  }: MarketLanguageCollaborators = {}) {
+    remoteConfig,
+    preferences,
+    marketService,
+    languageService,
+    marketModel,
+    localeModel,
+    geoModel,
+    airportsService,
+    tripsModel,
+    bookerModel,
+    calendarPricesModel,
+  }: MarketLanguageCollaborators) {
     this.remoteConfig = remoteConfig;
     this.preferences = preferences;
     this.marketService = marketService;

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AppText, argb, ClosableScreenFrame, Colours, font, FontFamilies, SvgIcon } from '../../ui_kit';
+import { AppText, argb, ClosableScreenFrame, Colours, font, FontFamilies, PressableArea, SvgIcon } from '../../ui_kit';
 import { completeRequest } from './list_page_results';
 
 export interface SelectionRow {
@@ -64,7 +64,7 @@ export function SelectionListPage<T extends SelectionRow>({
             keyExtractor={(row) => row.code}
             extraData={selected}
             renderItem={({ item: row }) => (
-              <Pressable
+              <PressableArea
                 testID={`${testID}-row-${row.code}`}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: row.code === selected }}
@@ -80,7 +80,7 @@ export function SelectionListPage<T extends SelectionRow>({
                     <SvgIcon asset="assets/icons/check.svg" width={20} height={20} colour={argb(Colours.darkBlue)} />
                   </View>
                 ) : null}
-              </Pressable>
+              </PressableArea>
             )}
           />
         }

@@ -1,12 +1,12 @@
 import type { ComponentRef, ReactNode, RefObject } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MenuPageName } from '../../foundation/enums/shared_enums';
 import { useModel } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { ProviderTripsModel } from '../../trips/provider_trips_model';
-import { AppText, AppTheme } from '../../ui_kit';
+import { AppText, AppTheme, PressableArea } from '../../ui_kit';
 import { MenuIcon, type MenuIconAsset } from './menu_icon';
 
 export const menuBarHeight = 70;
@@ -51,13 +51,14 @@ export function MenuBarWidget({ selectedIndex, onTap, itemKeys, onLabelBottom }:
     PROFILE: market.isLoggedIn ? l10n.menuMyAccount : l10n.menuLogin,
     MORE: l10n.menuMore,
   };
-  const shadow = menuHasShadow(tabs[selectedIndex], market.isLoggedIn, trips.trips?.length ?? 0);
+  const selected = tabs[selectedIndex];
+  const shadow = selected !== undefined && menuHasShadow(selected, market.isLoggedIn, trips.trips?.length ?? 0);
   return (
     <View style={[styles.container, shadow && styles.shadow]} testID="menu-bar" accessibilityRole="tablist">
       {tabs.map((tab, index) => {
         const selected = index === selectedIndex;
         return (
-          <Pressable
+          <PressableArea
             key={tab.name}
             style={styles.item}
             onPress={() => onTap(tab)}
@@ -81,7 +82,7 @@ export function MenuBarWidget({ selectedIndex, onTap, itemKeys, onLabelBottom }:
             >
               {labels[tab.name]}
             </AppText>
-          </Pressable>
+          </PressableArea>
         );
       })}
     </View>

@@ -23,7 +23,14 @@ export const tabPages: Readonly<Record<MenuPageName['name'], ComponentType>> = {
 };
 
 /** The frame of the four main tabs: the selected tab's page above the bottom menu. */
-export function ScaffoldMenuWidget({ initialTab }: { initialTab: MenuPageName }): ReactNode {
+export function ScaffoldMenuWidget({
+  initialTab,
+  onTabShown,
+}: {
+  initialTab: MenuPageName;
+  /** A tap showed another tab (the route keeps it for the address bar). */
+  onTabShown?: (tab: MenuPageName) => void;
+}): ReactNode {
   const [selected, setSelected] = useState<MenuPageName>(initialTab);
   const itemKeys = useMemo(() => MenuPageName.values.map(() => createRef<ComponentRef<typeof View>>()), []);
   const bottomArea = useRef<ComponentRef<typeof View>>(null);
@@ -38,7 +45,7 @@ export function ScaffoldMenuWidget({ initialTab }: { initialTab: MenuPageName })
     (tab: MenuPageName) => {
       // measure after the next frame, once the focused icon carries the key
       requestAnimationFrame(() => {
-        const item = itemKeys[tab.index].current;
+        const item = itemKeys[tab.index]?.current;
         const area = bottomArea.current;
         if (!item || !area) {
           log.info('calculatePosition, the menu item is not laid out yet');
@@ -78,6 +85,7 @@ export function ScaffoldMenuWidget({ initialTab }: { initialTab: MenuPageName })
   const onTap = (tab: MenuPageName): void => {
     calculatePosition(tab);
     setSelected(tab);
+    if (tab !== selected) onTabShown?.(tab);
   };
 
   const Page = tabPages[selected.name];

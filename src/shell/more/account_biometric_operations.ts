@@ -1,5 +1,4 @@
 import { BiometricLoginStore, CognitoAuthService } from '../../account';
-import { getIt } from '../../foundation/di/container';
 import { lookupAppLocalizations } from '../../l10n';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { BiometricLoginOperations } from './biometric_login_operations';
@@ -7,9 +6,9 @@ import { BiometricLoginOperations } from './biometric_login_operations';
 /** The account's biometric sign-in behind the More tab's switch. */
 export class AccountBiometricOperations extends BiometricLoginOperations {
   constructor(
-    private readonly store: BiometricLoginStore = getIt.get(BiometricLoginStore),
-    private readonly localeModel: ProviderLocaleModel = getIt.get(ProviderLocaleModel),
-    private readonly auth: CognitoAuthService = getIt.get(CognitoAuthService),
+    private readonly store: BiometricLoginStore,
+    private readonly localeModel: ProviderLocaleModel,
+    private readonly auth: CognitoAuthService,
   ) {
     super();
   }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppScreenDimensions, AppText, AppTheme, argb, Colours, font, FontFamilies, SvgIcon } from '../../ui_kit';
+import { AppScreenDimensions, AppText, AppTheme, argb, Colours, font, FontFamilies, PressableArea, SvgIcon } from '../../ui_kit';
 
 /** One row of the More tab. */
 export interface MoreMenuItem {
@@ -33,7 +33,7 @@ export function MoreMenuRow({ label, value, onTap, trailing, separatorAbove, tes
   return (
     <View>
       {separatorAbove && <View style={styles.separator} />}
-      <Pressable
+      <PressableArea
         onPress={onTap}
         accessibilityRole="button"
         // a row with a value is named by its two texts as they are shown
@@ -55,7 +55,7 @@ export function MoreMenuRow({ label, value, onTap, trailing, separatorAbove, tes
             {trailing ?? <SvgIcon asset="assets/icons/more.svg" colour={AppTheme.colours.main} width={24} height={24} />}
           </View>
         </View>
-      </Pressable>
+      </PressableArea>
     </View>
   );
 }

@@ -1,5 +1,4 @@
 import { showBiometricPasswordSheet } from '../../account';
-import { getIt } from '../../foundation/di/container';
 import { NavigationService } from '../../shared/navigation/navigation_service';
 import { baggageTrackingSearchRoute, epressRoute, Routes } from '../../shared/navigation/route_names';
 
@@ -18,7 +17,7 @@ export abstract class MorePages {
 
 /** The pages by their routes (a page not built yet is a titled placeholder there); the password check in a sheet. */
 export class RouteMorePages extends MorePages {
-  constructor(private readonly navigation: NavigationService = getIt.get(NavigationService)) {
+  constructor(private readonly navigation: NavigationService) {
     super();
   }
 

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { StandbyEntryTile } from '../../flight_info';
 import { useConnectionChecker } from '../../foundation/connectivity/use_connection_checker';
+import { useService } from '../../foundation/di/use_service';
 import { useCreateCubit, useCubitState } from '../../foundation/state/cubit_react';
 import { type AppLocalizations, useL10n } from '../../l10n';
 import { checkConnectionOrShowDialog } from '../../shared/connectivity/check_connection_or_show_dialog';
@@ -12,6 +13,7 @@ import { MoreLanguageWidget, MoreMarketWidget } from '../market_language';
 import { type MoreMenuItem, MoreMenuList, MoreSectionHeading } from './more_menu_list';
 import type { MoreRemoteFlags } from './more_remote_flags';
 import { MoreScreenCubit, type MoreScreenDialogs, type MoreScreenState } from './more_screen_cubit';
+import { MoreScreenCubitMaker } from './more_screen_cubit';
 import { PartnersWidget } from './partners/partners_widget';
 
 /** The services rows in their order, the switched ones only when their switch allows. */
@@ -89,12 +91,12 @@ export function MoreScreen(): ReactNode {
   useEffect(() => {
     texts.current = l10n;
   });
-  const cubit = useCreateCubit(
-    () =>
-      new MoreScreenCubit(
-        checker,
-        dialogsOf(() => texts.current),
-      ),
+  const cubitMaker = useService(MoreScreenCubitMaker);
+  const cubit = useCreateCubit(() =>
+    cubitMaker.make(
+      checker,
+      dialogsOf(() => texts.current),
+    ),
   );
   const state = useCubitState(cubit);
   useEffect(() => cubit.opened(), [cubit]);

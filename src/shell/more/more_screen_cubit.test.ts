@@ -82,6 +82,7 @@ function setUp(
       collectPiiMarketing: (status) => void events.push(`pii ${status}`),
       languageCode: () => 'de',
     },
+    () => new LocalConsentSdk(),
   );
   /** The configuration's values change, as a first start's late answer does. */
   const configArrives = (next: Partial<MoreRemoteFlags>) => {

@@ -1,24 +1,18 @@
-import { BiometricLoginStore, dropBiometricLoginSwitchedOffRemotely, ProviderProfileModel } from '../../account';
+import { ProviderProfileModel } from '../../account';
 import type { ConnectionChecker } from '../../foundation/connectivity/connection_checker';
-import { getIt } from '../../foundation/di/container';
-import { UserSignOut } from '../../foundation/esb/user_sign_out';
 import { Logger } from '../../foundation/logging/logger';
-import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { Cubit } from '../../foundation/state/cubit';
 import { record, type UnionOf, variant } from '../../foundation/state/union';
 import { ConsentSdk } from '../../platform/consent/consent_sdk';
-import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { type PageAnalytics, startAction } from '../../shared/analytics/page_analytics';
-import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { NavigationService } from '../../shared/navigation/navigation_service';
 import { Routes } from '../../shared/navigation/route_names';
-import { AdobePushNotificationsService } from '../../shared/push_notifications/adobe_push_notifications_service';
 import { applyConsentChange, type CollectPiiMarketing, marketingCookiesCategory } from '../onboarding/signup_consent';
 import { BiometricLoginOperations } from './biometric_login_operations';
 import { MoreBiometricController } from './more_biometric_controller';
 import { MorePages } from './more_pages';
-import { type MoreRemoteFlags, readMoreRemoteFlags, watchRemoteFlags } from './more_remote_flags';
+import { type MoreRemoteFlags } from './more_remote_flags';
 
 /** The biometric row: absent, or shown with its switch. */
 export type BiometricRow = 'hidden' | 'on' | 'off';
@@ -39,24 +33,29 @@ export interface MoreScreenDialogs {
 }
 
 export interface MoreScreenDependencies {
-  readonly market?: ProviderMarketModel;
-  readonly profile?: ProviderProfileModel;
-  readonly navigation?: NavigationService;
-  readonly pages?: MorePages;
-  readonly analytics?: PageAnalytics;
-  readonly biometricOperations?: BiometricLoginOperations;
-  readonly readFlags?: (marketCode: string | undefined) => MoreRemoteFlags;
+  readonly market: ProviderMarketModel;
+  readonly profile: ProviderProfileModel;
+  readonly navigation: NavigationService;
+  readonly pages: MorePages;
+  readonly analytics: PageAnalytics;
+  readonly biometricOperations: BiometricLoginOperations;
+  readonly readFlags: (marketCode: string | undefined) => MoreRemoteFlags;
   /** Calls back when the configuration's values change (a first start's values arriving late). */
-  readonly watchFlags?: (listener: () => void) => () => void;
-  readonly signOut?: () => Promise<void>;
-  readonly dropSwitchedOffBiometric?: () => Promise<void>;
+  readonly watchFlags: (listener: () => void) => () => void;
+  readonly signOut: () => Promise<void>;
+  readonly dropSwitchedOffBiometric: () => Promise<void>;
   readonly consent?: ConsentSdk;
-  readonly collectPiiMarketing?: CollectPiiMarketing;
+  readonly collectPiiMarketing: CollectPiiMarketing;
   /** The app's language now, which the consent layer starts in. */
-  readonly languageCode?: () => string;
+  readonly languageCode: () => string;
 }
 
 /** State holder of the More tab: which rows it shows and what each row does. */
+/** Builds the tab's holder with the page's checker and dialogs; the registration gives it the services. */
+export abstract class MoreScreenCubitMaker {
+  abstract make(checker: ConnectionChecker, dialogs: MoreScreenDialogs, screen?: Partial<MoreScreenDependencies>): MoreScreenCubit;
+}
+
 export class MoreScreenCubit extends Cubit<MoreScreenState> {
   private readonly log = Logger.get('MoreScreenCubit');
   private readonly market: ProviderMarketModel;
@@ -78,24 +77,23 @@ export class MoreScreenCubit extends Cubit<MoreScreenState> {
     private readonly checker: ConnectionChecker,
     private readonly dialogs: MoreScreenDialogs,
     {
-      market = getIt.get(ProviderMarketModel),
-      profile = getIt.get(ProviderProfileModel),
-      navigation = getIt.get(NavigationService),
-      pages = getIt.get(MorePages),
-      analytics = getIt.get(AdobeHelper),
-      biometricOperations = getIt.get(BiometricLoginOperations),
+      market,
+      profile,
+      navigation,
+      pages,
+      analytics,
+      biometricOperations,
       // the configuration may be unreadable (not set up yet): the flags then stay off
-      readFlags = (code) => readMoreRemoteFlags(code, () => getIt.get(RemoteConfigService)),
-      watchFlags = (listener) =>
-        watchRemoteFlags(listener, getIt.isRegistered(RemoteConfigService) ? getIt.get(RemoteConfigService) : undefined),
-      signOut = () => getIt.get(UserSignOut).signOut(),
-      dropSwitchedOffBiometric = () => dropBiometricLoginSwitchedOffRemotely(getIt.get(BiometricLoginStore)),
+      readFlags,
+      watchFlags,
+      signOut,
+      dropSwitchedOffBiometric,
       // the consent layer is read when the privacy row is first built, the push service when an answer comes
       consent,
-      collectPiiMarketing = (status) => getIt.get(AdobePushNotificationsService).collectPiiMarketing(status),
-      languageCode = () => getIt.get(ProviderLocaleModel).locale?.languageCode ?? 'en',
-    }: MoreScreenDependencies = {},
-    lookUpConsent: () => ConsentSdk = () => getIt.get(ConsentSdk),
+      collectPiiMarketing,
+      languageCode,
+    }: MoreScreenDependencies,
+    lookUpConsent: () => ConsentSdk,
   ) {
     super(MoreScreenState({ flags: readFlags(market.currentMarket?.code), signedIn: false, biometricRow: 'hidden' }));
     this.market = market;

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../l10n';
-import { argb, Colours, SvgIcon } from '../../ui_kit';
+import { argb, Colours, PressableArea, SvgIcon } from '../../ui_kit';
 
 /** A right-aligned close icon. */
 export function CloseButtonBar({ onTap }: { onTap: () => void }): ReactNode {
   const l10n = useL10n();
   return (
     <View style={styles.bar}>
-      <Pressable
+      <PressableArea
         testID="onboarding-close"
         accessibilityRole="button"
         accessibilityLabel={l10n.commonClose}
@@ -18,7 +18,7 @@ export function CloseButtonBar({ onTap }: { onTap: () => void }): ReactNode {
         style={styles.closeButton}
       >
         <SvgIcon asset="assets/icons/close.svg" width={24} height={24} colour={argb(Colours.darkBlue)} />
-      </Pressable>
+      </PressableArea>
     </View>
   );
 }

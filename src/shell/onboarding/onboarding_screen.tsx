@@ -27,6 +27,8 @@ import { horizontalScreenMargin, smallScreenWidth, WelcomeHeader } from './welco
 
 const welcomeCount = 3;
 const marketPageIndex = 3;
+/** The later pages are built by then even when the first page's picture has not settled. */
+const laterPagesAtMostMs = 1500;
 
 /** The kit's page dots under the welcome pages, following the pager's position. */
 function WelcomeDots({ position }: { readonly position: ValueNotifier<number> }): ReactNode {
@@ -43,7 +45,17 @@ function WelcomeDots({ position }: { readonly position: ValueNotifier<number> })
   );
 }
 
-function WelcomePage({ title, subtitle, body, index }: { title: string; subtitle: string; body: string; index: number }): ReactNode {
+interface WelcomePageProps {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly body: string;
+  readonly index: number;
+  /** Off until the page comes into view: the pages after the first fetch their pictures when they are needed. */
+  readonly showPicture: boolean;
+  readonly onPictureSettled?: () => void;
+}
+
+function WelcomePage({ title, subtitle, body, index, showPicture, onPictureSettled }: WelcomePageProps): ReactNode {
   const { width } = useWindowDimensions();
   // the texts keep their whole height (larger text, a narrow screen): the picture gives way, and past
   // its smallest size the page scrolls
@@ -51,7 +63,16 @@ function WelcomePage({ title, subtitle, body, index }: { title: string; subtitle
     <ScrollView style={styles.fill} contentContainerStyle={styles.fill2} testID={`welcome-page-${index}`}>
       <WelcomeHeader title={title} subtitle={subtitle} />
       <View style={styles.pictureArea}>
-        <Image source={OnboardingPictures.welcome[index]} resizeMode="contain" style={styles.picture} testID={`welcome-picture-${index}`} />
+        {showPicture ? (
+          <Image
+            source={OnboardingPictures.welcome[index]}
+            resizeMode="contain"
+            style={styles.picture}
+            testID={`welcome-picture-${index}`}
+            onLoad={onPictureSettled}
+            onError={onPictureSettled}
+          />
+        ) : null}
       </View>
       <View style={styles.bottom}>
         <AppText style={[styles.pageText, { marginBottom: width > smallScreenWidth ? 50 : 20 }]}>{body}</AppText>
@@ -68,6 +89,16 @@ export function OnboardingScreen(): ReactNode {
   const [index, setIndex] = useState(0);
   // the pager's fractional page, which the dots follow while the user swipes (only they redraw)
   const [dotsPosition] = useState(() => new ValueNotifier(0));
+  // the furthest page that has come into view, even in part: its picture and those before it are drawn
+  const [reached, setReached] = useState(0);
+  // the pages after the first are built once the first page is whole (its picture drawn), so the first screen's
+  // work is the first page's alone; till then they hold their place
+  const [laterPages, setLaterPages] = useState(false);
+  useEffect(() => {
+    if (laterPages) return;
+    const fallback = setTimeout(() => setLaterPages(true), laterPagesAtMostMs);
+    return () => clearTimeout(fallback);
+  }, [laterPages]);
   // a horizontal pager does not stretch its pages to its own height on every platform
   const [pagerHeight, setPagerHeight] = useState<number | undefined>(undefined);
 
@@ -79,15 +110,19 @@ export function OnboardingScreen(): ReactNode {
   }, [reviews, auth]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const at = e.nativeEvent.contentOffset.x / Math.max(width, 1);
-    dotsPosition.value = at;
-    const next = Math.round(at);
+    const offset = e.nativeEvent.contentOffset.x / Math.max(width, 1);
+    dotsPosition.value = offset;
+    const next = Math.round(offset);
     if (next !== index) setIndex(next);
+    const inView = Math.min(marketPageIndex, Math.ceil(offset - 0.01));
+    if (inView > reached) setReached(inView);
   };
 
   const jumpToMarket = () => {
     pager.current?.scrollTo({ x: marketPageIndex * width, animated: true });
     setIndex(marketPageIndex);
+    setReached(marketPageIndex);
+    setLaterPages(true);
   };
 
   const pages = [
@@ -109,6 +144,7 @@ export function OnboardingScreen(): ReactNode {
         <View style={{ height: height / 10 }}>{onWelcome ? <CloseButtonBar onTap={jumpToMarket} /> : null}</View>
         <ScrollView
           ref={pager}
+          testID="onboarding-pager"
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
@@ -119,11 +155,18 @@ export function OnboardingScreen(): ReactNode {
         >
           {pages.map((page, i) => (
             <View key={i} style={[styles.padded, { width, height: pagerHeight }]}>
-              <WelcomePage {...page} index={i} />
+              {i === 0 || laterPages ? (
+                <WelcomePage
+                  {...page}
+                  index={i}
+                  showPicture={i <= reached}
+                  onPictureSettled={i === 0 ? () => setLaterPages(true) : undefined}
+                />
+              ) : null}
             </View>
           ))}
           <ScrollView style={{ width, height: pagerHeight }} contentContainerStyle={styles.content}>
-            <MarketAndLanguageScreen />
+            {laterPages ? <MarketAndLanguageScreen showPicture={reached >= marketPageIndex} /> : null}
           </ScrollView>
         </ScrollView>
         {onWelcome ? (

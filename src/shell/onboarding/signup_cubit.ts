@@ -1,4 +1,3 @@
-import { getIt } from '../../foundation/di/container';
 import { Logger } from '../../foundation/logging/logger';
 import { Cubit } from '../../foundation/state/cubit';
 import { union, type UnionOf, variant } from '../../foundation/state/union';
@@ -6,7 +5,6 @@ import { ConsentSdk } from '../../platform/consent/consent_sdk';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { NavigationService } from '../../shared/navigation/navigation_service';
 import { Routes } from '../../shared/navigation/route_names';
-import { AdobePushNotificationsService } from '../../shared/push_notifications/adobe_push_notifications_service';
 import { MarketLanguageService } from '../market_language/market_language_service';
 import { OnboardingAnalytics } from './onboarding_analytics';
 import { applyConsentChange, type CollectPiiMarketing, marketingCookiesCategory } from './signup_consent';
@@ -15,12 +13,12 @@ export const SignupState = union('SignupState', { initial: variant() });
 export type SignupState = UnionOf<typeof SignupState>;
 
 export interface SignupDependencies {
-  readonly consent?: ConsentSdk;
-  readonly analytics?: OnboardingAnalytics;
-  readonly marketLanguage?: MarketLanguageService;
-  readonly market?: ProviderMarketModel;
-  readonly navigation?: NavigationService;
-  readonly collectPiiMarketing?: CollectPiiMarketing;
+  readonly consent: ConsentSdk;
+  readonly analytics: OnboardingAnalytics;
+  readonly marketLanguage: MarketLanguageService;
+  readonly market: ProviderMarketModel;
+  readonly navigation: NavigationService;
+  readonly collectPiiMarketing: CollectPiiMarketing;
 }
 
 /** State holder of the start choice after onboarding: the consent banner, then sign in, register or guest. */
@@ -33,14 +31,7 @@ export class SignupCubit extends Cubit<SignupState> {
   private readonly navigation: NavigationService;
   private readonly collectPiiMarketing: CollectPiiMarketing;
 
-  constructor({
-    consent = getIt.get(ConsentSdk),
-    analytics = getIt.get(OnboardingAnalytics),
-    marketLanguage = getIt.get(MarketLanguageService),
-    market = getIt.get(ProviderMarketModel),
-    navigation = getIt.get(NavigationService),
-    collectPiiMarketing = (status) => getIt.get(AdobePushNotificationsService).collectPiiMarketing(status),
-  }: SignupDependencies = {}) {
+  constructor({ consent, analytics, marketLanguage, market, navigation, collectPiiMarketing }: SignupDependencies) {
     super(SignupState.initial());
     this.consent = consent;
     this.analytics = analytics;

@@ -1,4 +1,3 @@
-import { getIt } from '../../foundation/di/container';
 import { Logger } from '../../foundation/logging/logger';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { createQuickActionsPlatform } from '../../platform/quick_actions/expo_quick_actions_platform';
@@ -20,7 +19,7 @@ export class QuickActionsHelper {
 
   constructor(
     private readonly platform: QuickActionsPlatform = createQuickActionsPlatform(),
-    private readonly navigation: () => NavigationService = () => getIt.get(NavigationService),
+    private readonly navigation: () => NavigationService,
   ) {}
 
   static items(l10n: AppLocalizations, signedIn: boolean): QuickActionItem[] {

@@ -12,6 +12,7 @@ import { InternalException } from '../../foundation/esb/esb_exceptions';
 import { EsbSession } from '../../foundation/esb/esb_session';
 import type { AccessTokenSource } from '../../foundation/esb/session_context';
 import { registerTestEnvironment, startTestBackend, type TestBackend } from '../../foundation/esb/testing/sandbox_backend';
+import { testEsbCore } from '../../foundation/esb/testing/test_esb_core';
 import { TestSessionContext } from '../../foundation/esb/testing/test_session_context';
 import { ResponseFormatException } from '../../foundation/json/response_format_exception';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
@@ -24,38 +25,47 @@ const tokens: AccessTokenSource = { fetchAccessToken: async () => 'token-1' };
 
 type Reader = [name: string, method: string, path: string, call: () => Promise<unknown>];
 const readers: Reader[] = [
-  ['prohibited items', 'GET', '/ibe/checkin/prohibited-items', () => new EsbProhibitedItemsDataSource(locale).getProhibitedItems()],
+  [
+    'prohibited items',
+    'GET',
+    '/ibe/checkin/prohibited-items',
+    () => new EsbProhibitedItemsDataSource(testEsbCore(), locale).getProhibitedItems(),
+  ],
   [
     'baggage tracking',
     'GET',
     '/ibe/bagjourney',
-    () => new EsbBaggageTrackingDataSource(locale).getBaggages({ orderId: 'FS4AIR', lastName: 'Nowak' }),
+    () => new EsbBaggageTrackingDataSource(testEsbCore(), locale).getBaggages({ orderId: 'FS4AIR', lastName: 'Nowak' }),
   ],
-  ['loyalty card', 'GET', '/dsp', () => new EsbDspService(tokens as CognitoAuthService).getVivorErar()],
+  ['loyalty card', 'GET', '/dsp', () => new EsbDspService(testEsbCore(), tokens as CognitoAuthService).getVivorErar()],
   [
     'booking by surname',
     'GET',
     '/pnr/WJ4RKA/by-surname',
-    () => new EsbPnrBySurnameService(locale).lookupBookingBySurname('Nowak', 'WJ4RKA'),
+    () => new EsbPnrBySurnameService(testEsbCore(), locale).lookupBookingBySurname('Nowak', 'WJ4RKA'),
   ],
   [
     'deputies flights',
     'POST',
     '/ibe/search/air-bounds',
     () =>
-      new ESBDeputiesTicketsDataSource(tokens, locale).getAirBounds({
+      new ESBDeputiesTicketsDataSource(testEsbCore(), tokens, locale).getAirBounds({
         travelers: ['ADT'],
         itinerary: [{ originLocationCode: 'WAW', destinationLocationCode: 'GDN', departureDate: '2027-02-01' }],
         searchPreferences: {},
       }),
   ],
-  ['trips list', 'GET', '/pnr', () => new EsbPnrService(tokens).getUserPnrs('pl', 'pl')],
-  ['trip added', 'PUT', '/pnr/WJ4RKA', () => new EsbPnrService(tokens).addPnr('WJ4RKA', 'Nowak')],
+  ['trips list', 'GET', '/pnr', () => new EsbPnrService(testEsbCore(), tokens).getUserPnrs('pl', 'pl')],
+  ['trip added', 'PUT', '/pnr/WJ4RKA', () => new EsbPnrService(testEsbCore(), tokens).addPnr('WJ4RKA', 'Nowak')],
   [
     'digital press',
     'POST',
     '/digitalpress/pnr',
-    () => new EsbEpressService(tokens).getEpress(new EsbSession('s-1', '2027-01-01T20:00:00'), { pnr: 'WJ4RKA', language: 'pl' }),
+    () =>
+      new EsbEpressService(testEsbCore(), tokens).getEpress(new EsbSession('s-1', '2027-01-01T20:00:00'), {
+        pnr: 'WJ4RKA',
+        language: 'pl',
+      }),
   ],
 ];
 

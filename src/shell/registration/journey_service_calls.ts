@@ -5,17 +5,16 @@ import {
   BookingJourneyCards,
   type JourneyCardOfPasses,
 } from '../../boarding_pass';
-import { CheckinJourneysRepository, type CheckinTripRow, CheckinTripRowsService } from '../../checkin';
+import { type CheckinTripRow, CheckinTripRowsService } from '../../checkin';
 import { getIt } from '../../foundation/di/container';
 import type { FlightDetailsDto } from '../../trips';
 
 // My Trips' calls into the journey services, in a module of their own so that the adapters at start import
 // none of their classes; `trips_passes_adapter.ts` fetches it once the services are registered.
 
-/** The boarding-pass feature's own binding when there is one, else the check-in entry's journeys. */
+/** The journey cards of a booking, through the binding the journey services register with the check-in entry. */
 export function journeyCardsOf(booking: BoardingPassLookupQuery): Promise<readonly JourneyCardOfPasses[]> {
-  if (getIt.isRegistered(BookingJourneyCards)) return getIt.get(BookingJourneyCards).journeyCardsOf(booking);
-  return getIt.get(CheckinJourneysRepository).journeyCardsOf(booking);
+  return getIt.get(BookingJourneyCards).journeyCardsOf(booking);
 }
 
 export function passesOfJourney(booking: BoardingPassLookupQuery, card: JourneyCardOfPasses): Promise<readonly BoardingPassModel[]> {

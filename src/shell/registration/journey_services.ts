@@ -1,11 +1,15 @@
-import { registerJourneyServices } from './register_journey_services';
+// The journey services stay out of start-up: the browser fetches their code at first use, and the device
+// evaluates their modules (their records' schemas and the validation library) only then.
+let journeyServices: Promise<void> | undefined;
 
-/** On the device the journey services are registered with the rest of module B. */
-export function registerStartJourneyServices(): void {
-  registerJourneyServices();
-}
-
-/** Resolves once the journey services are registered: at once on the device. */
+/** Fetches and registers the journey services once; a failed fetch is tried again at the next call. */
 export function loadJourneyServices(): Promise<void> {
-  return Promise.resolve();
+  journeyServices ??= import('./register_journey_services').then(
+    (m) => m.registerJourneyServices(),
+    (error: unknown) => {
+      journeyServices = undefined;
+      throw error;
+    },
+  );
+  return journeyServices;
 }

@@ -44,7 +44,6 @@ import { AccountPages, Routes } from '../../shared/navigation/route_names';
 import { launchExternalUrl } from '../../shared/url/launch_external_url';
 import { DownloadEpressController } from '../../trips/epress/download_epress_controller';
 import { EsbEpressService } from '../../trips/epress/esb_epress_service';
-import { EsbMmbService } from '../../trips/manage_booking/esb_mmb_service';
 import { ManageBookingService } from '../../trips/manage_booking/manage_booking_service';
 import { MmbUrlCubit } from '../../trips/manage_booking/mmb_url_cubit';
 import { ManageBookingRetrieveCubit } from '../../trips/manage_booking/save_trip_from_mmb';
@@ -68,7 +67,7 @@ export function registerPageHolders(): void {
         market: getIt.get(ProviderMarketModel),
         locale: getIt.get(ProviderLocaleModel),
         sessions: getIt.get(EsbSessionService),
-        ibe: new EsbIbeService(),
+        ibe: getIt.get(EsbIbeService),
         navigation: new BookingWebViewNavigation({
           openExternal: (url) => openOutside(launcher, url),
           appendVisitorIdentity: (url) => adobe.identityAppendToUrl(url),
@@ -191,17 +190,5 @@ export function registerPageHolders(): void {
     });
   });
   // the manage-booking page's address
-  getIt.registerFactory(
-    MmbUrlCubit,
-    () =>
-      new MmbUrlCubit(
-        new ManageBookingService(
-          getIt.get(EsbMmbService),
-          getIt.get(EsbSessionService),
-          getIt.get(ProviderMarketModel),
-          getIt.get(ProviderLocaleModel),
-        ),
-        getIt.get(NetworkInfo),
-      ),
-  );
+  getIt.registerFactory(MmbUrlCubit, () => new MmbUrlCubit(getIt.get(ManageBookingService), getIt.get(NetworkInfo)));
 }

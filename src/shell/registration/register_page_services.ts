@@ -1,3 +1,4 @@
+import { BiometricLoginStore, dropBiometricLoginSwitchedOffRemotely } from '../../account';
 import { CognitoAuthService } from '../../account/cognito/cognito_auth_service';
 import { SignedOutException } from '../../account/cognito/identity_exceptions';
 import { ProviderProfileModel } from '../../account/provider_profile_model';
@@ -9,26 +10,38 @@ import { DeputiesTicketsRepository } from '../../booker/deputies/deputies_ticket
 import { DeputiesTicketsService } from '../../booker/deputies/deputies_tickets_service';
 import { DTFlightSelectionCubit } from '../../booker/deputies/dt_flight_selection_cubit';
 import { BookerIdentitySource, BookerTripsReset } from '../../booker/ibe/ibe_cubit';
+import { EsbIbeService } from '../../booker/ibe/ibe_flight_search';
 import { BookerProfileSource } from '../../booker/search/booker_profile_source';
-import { CheckinJourneysRepository } from '../../checkin/entry/journeys/checkin_journeys_repository';
-import { EsbJourneyDataSource } from '../../checkin/entry/journeys/esb_journey_data_source';
-import { JourneyService } from '../../checkin/entry/journeys/journey_service';
-import { EsbCheckinService } from '../../checkin/entry/open_checkin/esb_checkin_service';
 import {
   EsbAcceptanceDataSource,
   SSCIAcceptanceRepository,
   SSCIAcceptanceService,
-} from '../../checkin/flow/acceptance/ssci_acceptance_service';
-import * as checkinAnalytics from '../../checkin/flow/analytics/ssci_step_analytics';
+} from '../../checkin/common/acceptance/ssci_acceptance_service';
+import * as checkinAnalytics from '../../checkin/common/analytics/ssci_step_analytics';
+import {
+  SSCIAdditionalDataAnalytics,
+  SSCIConfirmationAnalytics,
+  SSCIFlightSelectionAnalytics,
+  SSCIFrequentFlyerCardAnalytics,
+  SSCIPassengerSelectionAnalytics,
+  SSCIProhibitedItemsAnalytics,
+  SSCIRegulatoryDetailsFormAnalytics,
+  SSCISeatSelectionAnalytics,
+  SSCISecurityQuestionsAnalytics,
+  SSCISummaryAnalytics,
+} from '../../checkin/common/analytics/ssci_step_analytics';
+import { FullScreenLoaderCubit } from '../../checkin/common/frame/full_screen_loader_cubit';
+import { SSCICubit } from '../../checkin/common/frame/ssci_cubit';
+import { SSCIRemoteInfoCubit } from '../../checkin/common/remote_info/ssci_remote_info_cubit';
+import { CheckinJourneysRepository } from '../../checkin/entry/journeys/checkin_journeys_repository';
+import { EsbJourneyDataSource } from '../../checkin/entry/journeys/esb_journey_data_source';
+import { JourneyService } from '../../checkin/entry/journeys/journey_service';
+import { EsbCheckinService } from '../../checkin/entry/open_checkin/esb_checkin_service';
 import { SSCIConfirmationCubit } from '../../checkin/flow/confirmation/ssci_confirmation_cubit';
 import { SSCIConfirmationService } from '../../checkin/flow/confirmation/ssci_confirmation_service';
 import { SSCIFlightSelectionCubit } from '../../checkin/flow/flight_selection/ssci_flight_selection_cubit';
 import { SSCIFlightSelectionRepository } from '../../checkin/flow/flight_selection/ssci_flight_selection_repository';
 import { SSCIFlightSelectionService } from '../../checkin/flow/flight_selection/ssci_flight_selection_service';
-import { FullScreenLoaderCubit } from '../../checkin/flow/frame/full_screen_loader_cubit';
-import { SSCICubit } from '../../checkin/flow/frame/ssci_cubit';
-import { SSCIPassengersSelectionCubit } from '../../checkin/flow/passengers_selection/ssci_passengers_selection_cubit';
-import { SSCIPassengersSortingService } from '../../checkin/flow/passengers_selection/ssci_passengers_sorting_service';
 import { SSCIProhibitedItemsCubit } from '../../checkin/flow/prohibited_items/ssci_prohibited_items_cubit';
 import {
   EsbProhibitedItemsDataSource,
@@ -36,7 +49,6 @@ import {
   SSCIProhibitedItemsService,
 } from '../../checkin/flow/prohibited_items/ssci_prohibited_items_service';
 import { SSCISecurityQuestionsCubit } from '../../checkin/flow/security_questions/ssci_security_questions_cubit';
-import { SSCISummaryCubit } from '../../checkin/flow/summary/ssci_summary_cubit';
 import { SSCIAdditionalDataCubit } from '../../checkin/passenger_data/additional_data/ssci_additional_data_cubit';
 import { SSCIFrequentFlyerCardCubit } from '../../checkin/passenger_data/frequent_flyer/ssci_frequent_flyer_card_cubit';
 import {
@@ -45,6 +57,8 @@ import {
   SSCIFrequentFlyerCardRepository,
   SSCIFrequentFlyerCardService,
 } from '../../checkin/passenger_data/frequent_flyer/ssci_frequent_flyer_card_service';
+import { SSCIPassengersSelectionCubit } from '../../checkin/passenger_data/passengers_selection/ssci_passengers_selection_cubit';
+import { SSCIPassengersSortingService } from '../../checkin/passenger_data/passengers_selection/ssci_passengers_sorting_service';
 import {
   EsbRegulatoryDetailsDataSource,
   SSCIRegulatoryDetailsRepository,
@@ -55,7 +69,6 @@ import {
   SSCIStaticChoosableItemsCubit,
   SSCIStaticChoosableItemsService,
 } from '../../checkin/passenger_data/regulatory_form/ssci_static_choosable_items';
-import { SSCIRemoteInfoCubit } from '../../checkin/passenger_data/remote_info/ssci_remote_info_cubit';
 import { EsbExitRowDataSource, EsbSeatmapDataSource, EsbSeatsDataSource } from '../../checkin/seats_baggage/seatmap/esb_seat_data_sources';
 import { SSCISeatSelectionCubit } from '../../checkin/seats_baggage/seatmap/ssci_seat_selection_cubit';
 import {
@@ -65,6 +78,7 @@ import {
   SSCISeatsRepository,
 } from '../../checkin/seats_baggage/seatmap/ssci_seat_selection_service';
 import { EsbBaggagePoliciesDataSource } from '../../checkin/seats_baggage/summary/esb_baggage_policies_data_source';
+import { SSCISummaryCubit } from '../../checkin/seats_baggage/summary/ssci_summary_cubit';
 import { SSCISummaryRepository, SSCISummaryService } from '../../checkin/seats_baggage/summary/ssci_summary_service';
 import {
   AzureADService,
@@ -84,19 +98,47 @@ import {
   StandbySearchLocalStore,
   StandbySearchRepository,
 } from '../../flight_info';
+import { AirportsService } from '../../foundation/airports/airports_service';
+import { ConnectionChecker } from '../../foundation/connectivity/connection_checker';
 import { EsbCountriesDataSource } from '../../foundation/countries/esb_countries_data_source';
 import { getIt } from '../../foundation/di/container';
+import { EsbSessionService } from '../../foundation/esb/esb_session_service';
+import { AccessTokenSource } from '../../foundation/esb/session_context';
+import { UserSignOut } from '../../foundation/esb/user_sign_out';
 import { PartnersService } from '../../foundation/partners/partners_service';
+import { PreferencesService } from '../../foundation/preferences/preferences_service';
+import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
+import { StringUtils } from '../../foundation/text/string_utils';
+import { ConsentSdk } from '../../platform/consent/consent_sdk';
 import { openSystemAuthSession } from '../../platform/employee_identity/auth_session';
 import { AuthorizationCodeClient, EmployeeOAuthClient } from '../../platform/employee_identity/employee_oauth_client';
 import { expoPkceSource } from '../../platform/employee_identity/expo_pkce_source';
 import { FirebaseAnalytics, RecordingFirebaseAnalytics } from '../../platform/firebase_analytics/firebase_analytics';
 import { SecureStorage } from '../../platform/secure_storage/secure_storage';
+import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
+import { AdobeHelper } from '../../shared/analytics/adobe_helper';
+import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
+import { NavigationService } from '../../shared/navigation/navigation_service';
+import { PassengerProfileSource } from '../../shared/passenger_profile/passenger_profile_source';
+import { AdobePushNotificationsService } from '../../shared/push_notifications/adobe_push_notifications_service';
+import { launchExternalUrl } from '../../shared/url/launch_external_url';
+import { TripsBoardingPasses } from '../../trips/boarding_passes/trips_boarding_passes';
+import { TripsCheckinOpener } from '../../trips/checkin_rows/checkin_trip_row';
+import { EsbEpressService } from '../../trips/epress/esb_epress_service';
+import { EsbMmbService } from '../../trips/manage_booking/esb_mmb_service';
+import { ManageBookingService } from '../../trips/manage_booking/manage_booking_service';
+import { ProviderJourneyButtonsModel } from '../../trips/provider_journey_buttons_model';
 import { ProviderTripsModel } from '../../trips/provider_trips_model';
+import { TripsService } from '../../trips/services/trips_service';
+import { TripPreviewCalendarService } from '../../trips/trip_preview/trip_preview_calendar_service';
+import { TripPreviewController, TripPreviewControllerMaker } from '../../trips/trip_preview/trip_preview_controller';
 import { AccountBiometricOperations } from '../more/account_biometric_operations';
 import { BiometricLoginOperations } from '../more/biometric_login_operations';
 import { MorePages, RouteMorePages } from '../more/more_pages';
+import { readMoreRemoteFlags, watchRemoteFlags } from '../more/more_remote_flags';
+import { MoreScreenCubit, MoreScreenCubitMaker } from '../more/more_screen_cubit';
+import { esbCore } from './esb_core';
 import { registerPageHolders } from './register_page_holders';
 
 /**
@@ -115,7 +157,8 @@ export function registerPageServices(): void {
     },
   }));
   // the web check-in address (new per lookup)
-  getIt.registerFactory(EsbCheckinService, () => new EsbCheckinService());
+  getIt.registerFactory(EsbIbeService, () => new EsbIbeService(esbCore()));
+  getIt.registerFactory(EsbCheckinService, () => new EsbCheckinService(esbCore()));
   // check-in flow: the one flow-wide holder (never closed), the loader and every step's tracker
   getIt.registerLazySingleton(SSCICubit, () => new SSCICubit(getIt.get(checkinAnalytics.SSCIAnalytics)));
   getIt.registerFactory(FullScreenLoaderCubit, () => new FullScreenLoaderCubit());
@@ -132,8 +175,43 @@ export function registerPageServices(): void {
     checkinAnalytics.SSCIRegulatoryDetailsFormAnalytics,
     checkinAnalytics.SSCISeatSelectionAnalytics,
   ]) {
-    getIt.registerFactory<checkinAnalytics.SSCITracker>(Tracker, () => new Tracker());
+    getIt.registerFactory<checkinAnalytics.SSCITracker>(Tracker, () => new Tracker(getIt.get(AdobeHelper)));
   }
+  // My Trips' route pages: the trip preview, its calendar export and manage booking (the e-press page's holder is
+  // with the page holders)
+  getIt.registerFactory(TripPreviewControllerMaker, () => ({
+    make: (screen, open) =>
+      new TripPreviewController(
+        {
+          tripsModel: getIt.get(ProviderTripsModel),
+          journeyButtons: getIt.get(ProviderJourneyButtonsModel),
+          remoteConfig: getIt.get(RemoteConfigService),
+          boardingPasses: getIt.get(TripsBoardingPasses),
+          marketModel: getIt.get(ProviderMarketModel),
+          localeModel: getIt.get(ProviderLocaleModel),
+          sessionService: getIt.get(EsbSessionService),
+          epressService: getIt.get(EsbEpressService),
+          tripsService: getIt.get(TripsService),
+          navigation: getIt.get(NavigationService),
+          checkinOpener: getIt.get(TripsCheckinOpener),
+          trackAction: (name) => getIt.get(AdobeHelper).trackAction(name),
+          openExternal: (url) => launchExternalUrl(getIt.get(UrlLauncher), url),
+          calendar: getIt.get(TripPreviewCalendarService),
+          ...screen,
+        },
+        open,
+      ),
+  }));
+  getIt.registerFactory(
+    ManageBookingService,
+    () =>
+      new ManageBookingService(
+        getIt.get(EsbMmbService),
+        getIt.get(EsbSessionService),
+        getIt.get(ProviderMarketModel),
+        getIt.get(ProviderLocaleModel),
+      ),
+  );
   // the standby offer of the More tab
   getIt.registerLazySingleton(
     ProviderStandbyModel,
@@ -143,9 +221,36 @@ export function registerPageServices(): void {
   getIt.registerLazySingleton(BookerProfileSource, () => ({
     governmentLicence: () => getIt.get(ProviderProfileModel).profile?.governmentLicence,
   }));
+  // the More tab's holder, with the page's checker and dialogs
+  getIt.registerFactory(MoreScreenCubitMaker, () => ({
+    make: (checker, dialogs, screen) =>
+      new MoreScreenCubit(
+        checker,
+        dialogs,
+        {
+          market: getIt.get(ProviderMarketModel),
+          profile: getIt.get(ProviderProfileModel),
+          navigation: getIt.get(NavigationService),
+          pages: getIt.get(MorePages),
+          analytics: getIt.get(AdobeHelper),
+          biometricOperations: getIt.get(BiometricLoginOperations),
+          readFlags: (code) => readMoreRemoteFlags(code, () => getIt.get(RemoteConfigService)),
+          watchFlags: (listener) => watchRemoteFlags(listener, getIt.get(RemoteConfigService)),
+          signOut: () => getIt.get(UserSignOut).signOut(),
+          dropSwitchedOffBiometric: () => dropBiometricLoginSwitchedOffRemotely(getIt.get(BiometricLoginStore)),
+          collectPiiMarketing: (status) => getIt.get(AdobePushNotificationsService).collectPiiMarketing(status),
+          languageCode: () => getIt.get(ProviderLocaleModel).locale?.languageCode ?? 'en',
+          ...screen,
+        },
+        () => getIt.get(ConsentSdk),
+      ),
+  }));
   // the More tab's analytics and the other features' pages it opens
-  getIt.registerLazySingleton(MorePages, () => new RouteMorePages());
-  getIt.registerLazySingleton(BiometricLoginOperations, () => new AccountBiometricOperations());
+  getIt.registerLazySingleton(MorePages, () => new RouteMorePages(getIt.get(NavigationService)));
+  getIt.registerLazySingleton(
+    BiometricLoginOperations,
+    () => new AccountBiometricOperations(getIt.get(BiometricLoginStore), getIt.get(ProviderLocaleModel), getIt.get(CognitoAuthService)),
+  );
   // staff standby: the recent searches' store, the employee identity client, the entry's view of the profile
   getIt.registerSingleton(StandbySearchLocalStore, new StandbySearchLocalStore());
   getIt.registerLazySingleton(
@@ -157,77 +262,183 @@ export function registerPageServices(): void {
     return { email: () => model.profile?.email, changes: model };
   });
   // check-in entry: the booking lookup's journeys
-  getIt.registerFactory(EsbJourneyDataSource, () => new EsbJourneyDataSource());
+  getIt.registerFactory(EsbJourneyDataSource, () => new EsbJourneyDataSource(esbCore(), getIt.get(ProviderLocaleModel)));
   // check-in flow: every step's state holder, services and data sources
-  getIt.registerFactory(SSCIFlightSelectionRepository, () => new SSCIFlightSelectionRepository());
-  getIt.registerFactory(SSCIFlightSelectionService, () => new SSCIFlightSelectionService());
-  getIt.registerFactory(SSCIFlightSelectionCubit, () => new SSCIFlightSelectionCubit());
+  getIt.registerFactory(SSCIFlightSelectionRepository, () => new SSCIFlightSelectionRepository(() => getIt.get(EsbJourneyDataSource)));
+  getIt.registerFactory(
+    SSCIFlightSelectionService,
+    () => new SSCIFlightSelectionService(getIt.get(SSCIFlightSelectionRepository), getIt.get(StringUtils), getIt.get(AirportsService)),
+  );
+  getIt.registerFactory(
+    SSCIFlightSelectionCubit,
+    () =>
+      new SSCIFlightSelectionCubit(getIt.get(SSCIFlightSelectionService), getIt.get(SSCIFlightSelectionAnalytics), undefined, (url) =>
+        launchExternalUrl(getIt.get(UrlLauncher), url),
+      ),
+  );
   getIt.registerFactory(SSCIPassengersSortingService, () => new SSCIPassengersSortingService());
-  getIt.registerFactory(SSCIPassengersSelectionCubit, () => new SSCIPassengersSelectionCubit());
-  getIt.registerFactory(EsbProhibitedItemsDataSource, () => new EsbProhibitedItemsDataSource());
-  getIt.registerFactory(SSCIProhibitedItemsRepository, () => new SSCIProhibitedItemsRepository());
-  getIt.registerFactory(SSCIProhibitedItemsService, () => new SSCIProhibitedItemsService());
-  getIt.registerFactory(SSCIProhibitedItemsCubit, () => new SSCIProhibitedItemsCubit());
-  getIt.registerFactory(EsbAcceptanceDataSource, () => new EsbAcceptanceDataSource());
-  getIt.registerFactory(SSCIAcceptanceRepository, () => new SSCIAcceptanceRepository());
-  getIt.registerFactory(SSCIAcceptanceService, () => new SSCIAcceptanceService());
-  getIt.registerFactory(SSCIRemoteInfoCubit, () => new SSCIRemoteInfoCubit());
-  getIt.registerFactory(EsbRegulatoryDetailsDataSource, () => new EsbRegulatoryDetailsDataSource());
-  getIt.registerFactory(SSCIRegulatoryDetailsRepository, () => new SSCIRegulatoryDetailsRepository());
-  getIt.registerFactory(SSCIRegulatoryDetailsService, () => new SSCIRegulatoryDetailsService());
-  getIt.registerFactory(SSCIAdditionalDataCubit, () => new SSCIAdditionalDataCubit());
-  getIt.registerFactory(SSCIRegulatoryDetailsFormCubit, () => new SSCIRegulatoryDetailsFormCubit());
-  getIt.registerFactory(SSCIStaticChoosableItemsService, () => new SSCIStaticChoosableItemsService());
-  getIt.registerFactory(SSCIStaticChoosableItemsCubit, () => new SSCIStaticChoosableItemsCubit());
-  getIt.registerFactory(FrequentFlyerProgramService, () => new FrequentFlyerProgramService());
-  getIt.registerFactory(EsbFrequentFlyerDataSource, () => new EsbFrequentFlyerDataSource());
-  getIt.registerFactory(SSCIFrequentFlyerCardRepository, () => new SSCIFrequentFlyerCardRepository());
-  getIt.registerFactory(SSCIFrequentFlyerCardService, () => new SSCIFrequentFlyerCardService());
-  getIt.registerFactory(SSCIFrequentFlyerCardCubit, () => new SSCIFrequentFlyerCardCubit());
-  getIt.registerFactory(EsbBaggagePoliciesDataSource, () => new EsbBaggagePoliciesDataSource());
-  getIt.registerFactory(SSCISummaryRepository, () => new SSCISummaryRepository());
-  getIt.registerFactory(SSCISummaryService, () => new SSCISummaryService());
-  getIt.registerFactory(SSCISummaryCubit, () => new SSCISummaryCubit());
+  getIt.registerFactory(
+    SSCIPassengersSelectionCubit,
+    () => new SSCIPassengersSelectionCubit(getIt.get(SSCIPassengersSortingService), getIt.get(SSCIPassengerSelectionAnalytics)),
+  );
+  getIt.registerFactory(EsbProhibitedItemsDataSource, () => new EsbProhibitedItemsDataSource(esbCore(), getIt.get(ProviderLocaleModel)));
+  getIt.registerFactory(
+    SSCIProhibitedItemsRepository,
+    () => new SSCIProhibitedItemsRepository(() => getIt.get(EsbProhibitedItemsDataSource)),
+  );
+  getIt.registerFactory(SSCIProhibitedItemsService, () => new SSCIProhibitedItemsService(getIt.get(SSCIProhibitedItemsRepository)));
+  getIt.registerFactory(
+    SSCIProhibitedItemsCubit,
+    () => new SSCIProhibitedItemsCubit(getIt.get(SSCIProhibitedItemsService), getIt.get(SSCIProhibitedItemsAnalytics)),
+  );
+  getIt.registerFactory(EsbAcceptanceDataSource, () => new EsbAcceptanceDataSource(esbCore(), getIt.get(ProviderLocaleModel)));
+  getIt.registerFactory(
+    SSCIAcceptanceRepository,
+    () =>
+      new SSCIAcceptanceRepository(
+        () => getIt.get(EsbAcceptanceDataSource),
+        () => getIt.get(EsbJourneyDataSource),
+      ),
+  );
+  getIt.registerFactory(SSCIAcceptanceService, () => new SSCIAcceptanceService(getIt.get(SSCIAcceptanceRepository)));
+  getIt.registerFactory(SSCIRemoteInfoCubit, () => new SSCIRemoteInfoCubit(getIt.get(RemoteConfigService), getIt.get(ProviderLocaleModel)));
+  getIt.registerFactory(
+    EsbRegulatoryDetailsDataSource,
+    () => new EsbRegulatoryDetailsDataSource(esbCore(), getIt.get(ProviderLocaleModel)),
+  );
+  getIt.registerFactory(
+    SSCIRegulatoryDetailsRepository,
+    () => new SSCIRegulatoryDetailsRepository(() => getIt.get(EsbRegulatoryDetailsDataSource)),
+  );
+  getIt.registerFactory(SSCIRegulatoryDetailsService, () => new SSCIRegulatoryDetailsService(getIt.get(SSCIRegulatoryDetailsRepository)));
+  getIt.registerFactory(
+    SSCIAdditionalDataCubit,
+    () =>
+      new SSCIAdditionalDataCubit(
+        getIt.get(SSCIPassengersSortingService),
+        getIt.get(SSCIRegulatoryDetailsService),
+        getIt.get(SSCIAdditionalDataAnalytics),
+      ),
+  );
+  getIt.registerFactory(
+    SSCIRegulatoryDetailsFormCubit,
+    () =>
+      new SSCIRegulatoryDetailsFormCubit(getIt.get(SSCIRegulatoryDetailsService), getIt.get(SSCIRegulatoryDetailsFormAnalytics), () =>
+        getIt.get(ConnectionChecker),
+      ),
+  );
+  getIt.registerFactory(
+    SSCIStaticChoosableItemsService,
+    () => new SSCIStaticChoosableItemsService(() => getIt.get(EsbCountriesDataSource), getIt.get(ProviderLocaleModel)),
+  );
+  getIt.registerFactory(SSCIStaticChoosableItemsCubit, () => new SSCIStaticChoosableItemsCubit(getIt.get(SSCIStaticChoosableItemsService)));
+  getIt.registerFactory(FrequentFlyerProgramService, () => new FrequentFlyerProgramService(getIt.get(RemoteConfigService)));
+  getIt.registerFactory(EsbFrequentFlyerDataSource, () => new EsbFrequentFlyerDataSource(esbCore(), getIt.get(ProviderLocaleModel)));
+  getIt.registerFactory(
+    SSCIFrequentFlyerCardRepository,
+    () => new SSCIFrequentFlyerCardRepository(() => getIt.get(EsbFrequentFlyerDataSource)),
+  );
+  getIt.registerFactory(SSCIFrequentFlyerCardService, () => new SSCIFrequentFlyerCardService(getIt.get(SSCIFrequentFlyerCardRepository)));
+  getIt.registerFactory(
+    SSCIFrequentFlyerCardCubit,
+    () =>
+      new SSCIFrequentFlyerCardCubit(
+        getIt.get(SSCIFrequentFlyerCardService),
+        getIt.get(FrequentFlyerProgramService),
+        getIt.get(SSCIFrequentFlyerCardAnalytics),
+      ),
+  );
+  getIt.registerFactory(EsbBaggagePoliciesDataSource, () => new EsbBaggagePoliciesDataSource(esbCore(), getIt.get(ProviderLocaleModel)));
+  getIt.registerFactory(
+    SSCISummaryRepository,
+    () =>
+      new SSCISummaryRepository(
+        () => getIt.get(EsbJourneyDataSource),
+        () => getIt.get(EsbBaggagePoliciesDataSource),
+      ),
+  );
+  getIt.registerFactory(
+    SSCISummaryService,
+    () => new SSCISummaryService(getIt.get(SSCISummaryRepository), getIt.get(AirportsService), getIt.get(RemoteConfigService)),
+  );
+  getIt.registerFactory(
+    SSCISummaryCubit,
+    () => new SSCISummaryCubit(getIt.get(SSCISummaryService), getIt.get(SSCIAcceptanceService), getIt.get(SSCISummaryAnalytics)),
+  );
   // the seat step: seat map, seats and exit-row updates, and the page's state holder
-  getIt.registerFactory(EsbSeatmapDataSource, () => new EsbSeatmapDataSource());
-  getIt.registerFactory(EsbSeatsDataSource, () => new EsbSeatsDataSource());
-  getIt.registerFactory(EsbExitRowDataSource, () => new EsbExitRowDataSource());
-  getIt.registerFactory(SSCISeatmapRepository, () => new SSCISeatmapRepository());
-  getIt.registerFactory(SSCISeatsRepository, () => new SSCISeatsRepository());
-  getIt.registerFactory(SSCIExitRowRepository, () => new SSCIExitRowRepository());
-  getIt.registerFactory(SSCISeatSelectionService, () => new SSCISeatSelectionService());
-  getIt.registerFactory(SSCISeatSelectionCubit, () => new SSCISeatSelectionCubit());
-  getIt.registerFactory(SSCISecurityQuestionsCubit, () => new SSCISecurityQuestionsCubit());
-  getIt.registerFactory(SSCIConfirmationService, () => new SSCIConfirmationService());
-  getIt.registerFactory(SSCIConfirmationCubit, () => new SSCIConfirmationCubit());
+  getIt.registerFactory(EsbSeatmapDataSource, () => new EsbSeatmapDataSource(esbCore(), getIt.get(ProviderLocaleModel)));
+  getIt.registerFactory(EsbSeatsDataSource, () => new EsbSeatsDataSource(esbCore(), getIt.get(ProviderLocaleModel)));
+  getIt.registerFactory(EsbExitRowDataSource, () => new EsbExitRowDataSource(esbCore(), getIt.get(ProviderLocaleModel)));
+  getIt.registerFactory(SSCISeatmapRepository, () => new SSCISeatmapRepository(() => getIt.get(EsbSeatmapDataSource)));
+  getIt.registerFactory(SSCISeatsRepository, () => new SSCISeatsRepository(() => getIt.get(EsbSeatsDataSource)));
+  getIt.registerFactory(SSCIExitRowRepository, () => new SSCIExitRowRepository(() => getIt.get(EsbExitRowDataSource)));
+  getIt.registerFactory(
+    SSCISeatSelectionService,
+    () => new SSCISeatSelectionService(getIt.get(SSCISeatmapRepository), getIt.get(SSCISeatsRepository), getIt.get(SSCIExitRowRepository)),
+  );
+  getIt.registerFactory(
+    SSCISeatSelectionCubit,
+    () =>
+      new SSCISeatSelectionCubit(
+        getIt.get(SSCISeatSelectionService),
+        getIt.get(RemoteConfigService),
+        getIt.get(SSCISeatSelectionAnalytics),
+        getIt.get(ConnectionChecker),
+      ),
+  );
+  getIt.registerFactory(
+    SSCISecurityQuestionsCubit,
+    () => new SSCISecurityQuestionsCubit(getIt.get(SSCIAcceptanceService), getIt.get(SSCISecurityQuestionsAnalytics)),
+  );
+  getIt.registerFactory(SSCIConfirmationService, () => new SSCIConfirmationService(() => getIt.get(EsbJourneyDataSource)));
+  getIt.registerFactory(
+    SSCIConfirmationCubit,
+    () =>
+      new SSCIConfirmationCubit(getIt.get(SSCIConfirmationService), getIt.get(RemoteConfigService), getIt.get(SSCIConfirmationAnalytics)),
+  );
   // reference data of the More tab and the check-in forms
-  getIt.registerFactory(PartnersService, () => new PartnersService());
-  getIt.registerFactory(EsbCountriesDataSource, () => new EsbCountriesDataSource());
+  getIt.registerFactory(PartnersService, () => new PartnersService(() => getIt.get(RemoteConfigService)));
+  getIt.registerFactory(EsbCountriesDataSource, () => new EsbCountriesDataSource(esbCore()));
   // booker: the price calendar's fares and analytics
-  getIt.registerFactory(EsbLFCService, () => new EsbLFCService());
-  getIt.registerFactory(CalendarAnalyticsService, () => new CalendarAnalyticsService());
+  getIt.registerFactory(EsbLFCService, () => new EsbLFCService(esbCore()));
+  getIt.registerFactory(CalendarAnalyticsService, () => new CalendarAnalyticsService(getIt.get(StringUtils)));
   // deputies' government tickets: each flow gets its own holder, service, repository and data source
-  getIt.registerFactory(ESBDeputiesTicketsDataSource, () => new ESBDeputiesTicketsDataSource());
-  getIt.registerFactory(DeputiesTicketsRepository, () => new DeputiesTicketsRepository());
-  getIt.registerFactory(DeputiesTicketsService, () => new DeputiesTicketsService());
-  getIt.registerFactory(DTFlightSelectionCubit, () => new DTFlightSelectionCubit());
-  getIt.registerFactory(DeputiesAnalytics, () => new DeputiesAnalytics());
+  getIt.registerFactory(
+    ESBDeputiesTicketsDataSource,
+    () => new ESBDeputiesTicketsDataSource(esbCore(), getIt.get(AccessTokenSource), getIt.get(ProviderLocaleModel)),
+  );
+  getIt.registerFactory(DeputiesTicketsRepository, () => new DeputiesTicketsRepository(getIt.get(ESBDeputiesTicketsDataSource)));
+  getIt.registerFactory(
+    DeputiesTicketsService,
+    () => new DeputiesTicketsService(getIt.get(PassengerProfileSource), getIt.get(DeputiesTicketsRepository), getIt.get(AirportsService)),
+  );
+  getIt.registerFactory(DTFlightSelectionCubit, () => new DTFlightSelectionCubit(getIt.get(DeputiesTicketsService)));
+  getIt.registerFactory(DeputiesAnalytics, () => new DeputiesAnalytics(getIt.get(StringUtils)));
   // staff standby: a new staff-data service and repository per look-up, the verification service
-  getIt.registerFactory(EsbStandbyService, () => new EsbStandbyService());
-  getIt.registerFactory(StandbySearchRepository, () => new StandbySearchRepository());
-  getIt.registerFactory(AzureADService, () => new AzureADService());
+  getIt.registerFactory(EsbStandbyService, () => new EsbStandbyService(esbCore()));
+  getIt.registerFactory(
+    StandbySearchRepository,
+    () => new StandbySearchRepository(getIt.get(StandbySearchLocalStore), getIt.get(AirportsService)),
+  );
+  getIt.registerFactory(AzureADService, () => new AzureADService(getIt.get(PreferencesService), getIt.get(EmployeeOAuthClient)));
   // flight information: flight status (a new model for each opening of its page)
-  getIt.registerFactory(EsbFlightStatusService, () => new EsbFlightStatusService());
+  getIt.registerFactory(EsbFlightStatusService, () => new EsbFlightStatusService(esbCore()));
   getIt.registerFactory(ProviderFlightStatusModel, () => new ProviderFlightStatusModel());
   // flight information: baggage tracking; the booking check is the check-in entry's journeys lookup
-  getIt.registerFactory(EsbBaggageTrackingDataSource, () => new EsbBaggageTrackingDataSource());
-  getIt.registerFactory(BaggageTrackingRepository, () => new BaggageTrackingRepository());
-  getIt.registerFactory(BaggageTrackingService, () => new BaggageTrackingService());
+  getIt.registerFactory(EsbBaggageTrackingDataSource, () => new EsbBaggageTrackingDataSource(esbCore(), getIt.get(ProviderLocaleModel)));
+  getIt.registerFactory(BaggageTrackingRepository, () => new BaggageTrackingRepository(getIt.get(EsbBaggageTrackingDataSource)));
+  getIt.registerFactory(
+    BaggageTrackingService,
+    () => new BaggageTrackingService(getIt.get(BaggageTrackingRepository), getIt.get(BaggageBookingCheck)),
+  );
   getIt.registerFactory(
     BaggageTrackingCubit,
     () => new BaggageTrackingCubit(getIt.get(BaggageTrackingService), getIt.get(BaggageTrackingAnalyticsService)),
   );
-  getIt.registerFactory(BaggageTrackingAnalyticsService, () => new BaggageTrackingAnalyticsService());
+  getIt.registerFactory(
+    BaggageTrackingAnalyticsService,
+    () => new BaggageTrackingAnalyticsService(getIt.get(BaggageProfileNames), getIt.get(StringUtils)),
+  );
   getIt.registerFactory(BaggageBookingCheck, () => ({
     journeyCardsOf: async (query) =>
       getIt.get(JourneyService).buildJourneyCards(await getIt.get(CheckinJourneysRepository).getBaggageTrackingJourneys(query)),

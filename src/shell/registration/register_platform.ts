@@ -3,6 +3,7 @@ import { Connectivity, NetInfoConnectivity } from '../../foundation/connectivity
 import { getIt } from '../../foundation/di/container';
 import { Logger } from '../../foundation/logging/logger';
 import { USER_COUNTRY_KEY, USER_LOCALE_KEY } from '../../foundation/preferences/preferences_service';
+import { PreferencesService } from '../../foundation/preferences/preferences_service';
 import { AdobePushChannel } from '../../platform/adobe_push_bridge/adobe_push_bridge_vendor';
 import { AnalyticsBridgeChannel } from '../../platform/adobe_push_bridge/analytics_bridge_channel';
 import { AnalyticsSdk, RecordingAnalyticsSdk } from '../../platform/analytics/analytics_sdk';
@@ -46,7 +47,7 @@ export function registerPlatformServices(): void {
   // vendor analytics SDK; until it ships, events go to the analytics sink
   getIt.registerLazySingleton(AnalyticsSdk, () => new RecordingAnalyticsSdk(sinkUrl));
   // vendor consent SDK; until it ships, answers are kept in the preferences and asked on the app's banner page
-  getIt.registerLazySingleton(ConsentSdk, () => new PersistedConsentSdk(showConsentBanner));
+  getIt.registerLazySingleton(ConsentSdk, () => new PersistedConsentSdk(showConsentBanner, () => getIt.get(PreferencesService)));
   // vendor messaging SDK (its background entry point is registered at bundle load) and the push SDK's instance id;
   // the browser build loads no notification module
   getIt.registerLazySingleton(PushMessaging, () => createPushMessaging());

@@ -25,17 +25,31 @@ import { ProfileLoader } from '../../account/profile/profile_load';
 import { ProviderProfileModel } from '../../account/provider_profile_model';
 import { BoardingPassRepository } from '../../boarding_pass';
 import { ProviderBoardingPassesModel } from '../../boarding_pass/provider_boarding_passes_model';
+import { CalendarPricesService } from '../../booker/calendar_prices/calendar_prices_service';
+import { EsbLFCService } from '../../booker/calendar_prices/esb_lfc_service';
+import { EsbKdrService } from '../../booker/discount/esb_kdr_service';
 import { LastSearchStore } from '../../booker/last_search/last_search';
 import { LastSearchRepository } from '../../booker/last_search/last_search_repository';
 import { LastSearchService } from '../../booker/last_search/last_search_service';
 import { ProviderLastSearchModel } from '../../booker/last_search/provider_last_search_model';
+import { CabinAvailabilityService } from '../../booker/passengers/cabin_availability_service';
 import { ProviderBookerModel } from '../../booker/provider_booker_model';
 import { ProviderCalendarPricesModel } from '../../booker/provider_calendar_prices_model';
 import { CheckinOpener } from '../../checkin';
+import { CheckinJourneysRepository } from '../../checkin/entry/journeys/checkin_journeys_repository';
+import { JourneyService } from '../../checkin/entry/journeys/journey_service';
+import { CheckinTripRowsService } from '../../checkin/entry/lookup/checkin_trip_rows_service';
+import { EsbPnrBySurnameService } from '../../checkin/entry/lookup/esb_pnr_by_surname_service';
+import { CheckinScreenCubit } from '../../checkin/entry/tab/checkin_screen_cubit';
+import { CheckinScreenCubitMaker } from '../../checkin/entry/tab/checkin_screen_cubit';
+import { BookingBoardingPasses } from '../../checkin/entry/tab/checkin_tab_ports';
 import { InAppReviewService } from '../../checkin/flow/confirmation/in_app_review_service';
 import { AirportsService } from '../../foundation/airports/airports_service';
 import { EsbAirportsService } from '../../foundation/airports/esb_airports_service';
+import { ConnectionChecker } from '../../foundation/connectivity/connection_checker';
+import { Connectivity } from '../../foundation/connectivity/connectivity';
 import { getIt } from '../../foundation/di/container';
+import { EnvironmentConfig } from '../../foundation/environment/environment_config';
 import { EsbRequestLog } from '../../foundation/esb/esb_request_log';
 import { EsbSessionService } from '../../foundation/esb/esb_session_service';
 import { NetworkInfo } from '../../foundation/esb/network_info';
@@ -48,13 +62,19 @@ import { PreferencesService } from '../../foundation/preferences/preferences_ser
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { StringUtils } from '../../foundation/text/string_utils';
 import { AdobePushChannel } from '../../platform/adobe_push_bridge/adobe_push_bridge_vendor';
+import { AnalyticsSdk } from '../../platform/analytics/analytics_sdk';
 import { BiometricDevice, ExpoBiometricDevice } from '../../platform/biometrics/biometric_device';
+import { DeviceClipboard } from '../../platform/clipboard/device_clipboard';
 import { ConsentSdk } from '../../platform/consent/consent_sdk';
 import { DeviceCalendar } from '../../platform/device_calendar/device_calendar';
 import { downloadTextFile } from '../../platform/file_download/file_download';
 import { LocalNotifications } from '../../platform/local_notifications/local_notifications';
+import { LocationPlatform } from '../../platform/location/location_platform';
+import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { PushMessaging } from '../../platform/push_messaging/push_messaging';
+import { HostProbe } from '../../platform/reachability/host_probe';
 import { createSecureStorage, SecureStorage } from '../../platform/secure_storage/secure_storage';
+import { StoreReview } from '../../platform/store_review/store_review';
 import { AdobeHelper, AnalyticsProfileSource } from '../../shared/analytics/adobe_helper';
 import { CallprefixService } from '../../shared/call_prefix/callprefix_service';
 import { FormValidators } from '../../shared/forms/form_validators';
@@ -88,18 +108,23 @@ import { AddBookingController } from '../../trips/add_booking/add_booking_contro
 import { TripsReviewPrompt } from '../../trips/add_booking/trips_review_prompt';
 import { ProviderJourneyButtonsModel } from '../../trips/provider_journey_buttons_model';
 import { ProviderTripsModel } from '../../trips/provider_trips_model';
+import { TripsScreenController } from '../../trips/screen/trips_screen_controller';
+import { TripsScreenControllerMaker } from '../../trips/screen/trips_screen_controller';
 import { tripsCalendarBox } from '../../trips/storage/trips_boxes';
 import { TripPreviewCalendarService } from '../../trips/trip_preview/trip_preview_calendar_service';
 import { SnackBarService } from '../../ui_kit/overlays/snack_bar';
 import { ProviderAppVersionModel } from '../app_version/provider_app_version_model';
+import { MarketAndLanguageCubit } from '../market_language/market_and_language_cubit';
 import { MarketLanguageService } from '../market_language/market_language_service';
 import { OnboardingAnalytics } from '../onboarding/onboarding_analytics';
 import { SignupCubit } from '../onboarding/signup_cubit';
+import { QuickActionsHelper } from '../quick_actions/quick_actions_helper';
 import { ShellTripsSignOut } from '../sign_out/shell_trips_sign_out';
 import { SplashService } from '../splash/splash_service';
 import { SplashServices } from '../splash/splash_start_up';
 import { ShellAppUpdateOffer } from '../version_check/app_update_offer';
-import { loadJourneyServices, registerStartJourneyServices } from './journey_services';
+import { esbCore } from './esb_core';
+import { loadJourneyServices } from './journey_services';
 import { registerPlatformServices } from './register_platform';
 import { splashServices } from './splash_services';
 import { BoardingPassTripsPort, CheckinTripsAdapter } from './trips_passes_adapter';
@@ -128,7 +153,10 @@ export function registerServicesA(): void {
   registerPlatformServices();
   getIt.registerLazySingleton(NavigationService, () => new NavigationService());
   getIt.registerLazySingleton(SnackBarService, () => new SnackBarService());
-  getIt.registerLazySingleton(RemoteConfigService, () => new RemoteConfigService());
+  getIt.registerLazySingleton(
+    RemoteConfigService,
+    () => new RemoteConfigService({ environment: getIt.get(EnvironmentConfig), connectivity: () => getIt.get(Connectivity) }),
+  );
   getIt.registerLazySingleton(ProviderTripsModel, () => new ProviderTripsModel());
   getIt.registerLazySingleton(ProviderJourneyButtonsModel, () => new ProviderJourneyButtonsModel());
   getIt.registerLazySingleton(ProviderBoardingPassesModel, () => new ProviderBoardingPassesModel());
@@ -136,19 +164,34 @@ export function registerServicesA(): void {
   // the backend client's view of the signed-in user and of the session holder: the market model
   getIt.registerLazySingleton(SignedInFlag, () => getIt.get(ProviderMarketModel));
   getIt.registerLazySingleton(EsbSessionHolder, () => getIt.get(ProviderMarketModel));
-  getIt.registerLazySingleton(ProviderLastSearchModel, () => new ProviderLastSearchModel());
+  getIt.registerLazySingleton(ProviderLastSearchModel, () => new ProviderLastSearchModel(() => getIt.get(LastSearchStore)));
   getIt.registerLazySingleton(LastSearchRepository, () => new LastSearchRepository());
-  getIt.registerLazySingleton(LastSearchStore, () => new LastSearchService());
+  getIt.registerLazySingleton(
+    LastSearchStore,
+    () =>
+      new LastSearchService({
+        repository: getIt.get(LastSearchRepository),
+        airports: getIt.get(AirportsService),
+        stringUtils: getIt.get(StringUtils),
+      }),
+  );
   // the root makes these once for the app's life
   getIt.registerLazySingleton(ProviderBookerModel, () => new ProviderBookerModel());
   getIt.registerLazySingleton(ProviderCalendarPricesModel, () => new ProviderCalendarPricesModel());
   getIt.registerLazySingleton(ProviderAppVersionModel, () => new ProviderAppVersionModel());
   // backend client core; signing out discards the session service (the next look-up builds a new one)
   getIt.registerLazySingleton(EsbRequestLog, () => new EsbRequestLog());
-  getIt.registerLazySingleton(NetworkInfo, () => new NetworkInfo());
-  getIt.registerLazySingleton(CognitoAuthService, () => new CognitoAuthService());
+  getIt.registerFactory(
+    ConnectionChecker,
+    () => new ConnectionChecker({ connectivity: getIt.get(Connectivity), hostProbe: getIt.get(HostProbe) }),
+  );
+  getIt.registerLazySingleton(NetworkInfo, () => new NetworkInfo(() => getIt.get(Connectivity).networkState()));
+  getIt.registerLazySingleton(CognitoAuthService, () => new CognitoAuthService(getIt.get(IdentityClient), getIt.get(EnvironmentConfig)));
   getIt.registerLazySingleton(AccessTokenSource, () => getIt.get(CognitoAuthService));
-  getIt.registerLazySingleton(EsbSessionService, () => new EsbSessionService());
+  getIt.registerLazySingleton(
+    EsbSessionService,
+    () => new EsbSessionService(esbCore(), getIt.get(AccessTokenSource), getIt.get(NetworkInfo), () => getIt.get(EsbSessionHolder)),
+  );
   // the next look-up of the session service after a sign-in or sign-out builds a new one
   const renewEsbSession = (): void => getIt.resetLazySingleton(EsbSessionService);
   getIt.registerLazySingleton(
@@ -185,19 +228,35 @@ export function registerServicesA(): void {
   getIt.registerLazySingleton(SecureStorage, () => createSecureStorage());
   getIt.registerLazySingleton(IdentityClient, () => new IdentityClient(getIt.get(SecureStorage)));
   getIt.registerLazySingleton(BiometricDevice, () => new ExpoBiometricDevice());
-  getIt.registerLazySingleton(LocalAuthenticationService, () => new LocalAuthenticationService());
-  getIt.registerLazySingleton(BiometricLoginStore, () => new BiometricLoginStore());
-  getIt.registerLazySingleton(AdobePushNotificationsService, () => new AdobePushNotificationsService());
-  getIt.registerLazySingleton(TripsSignOut, () => new ShellTripsSignOut());
+  getIt.registerLazySingleton(LocalAuthenticationService, () => new LocalAuthenticationService(getIt.get(BiometricDevice)));
+  getIt.registerLazySingleton(
+    BiometricLoginStore,
+    () => new BiometricLoginStore(getIt.get(SecureStorage), getIt.get(LocalAuthenticationService), getIt.get(PreferencesService)),
+  );
+  getIt.registerLazySingleton(
+    AdobePushNotificationsService,
+    () => new AdobePushNotificationsService(getIt.get(AdobePushChannel), getIt.get(ProviderMarketModel)),
+  );
+  getIt.registerLazySingleton(
+    TripsSignOut,
+    () =>
+      new ShellTripsSignOut(
+        () => getIt.get(ProviderTripsModel),
+        () => getIt.get(ProviderJourneyButtonsModel),
+      ),
+  );
   getIt.registerLazySingleton(ProfileLocalDataSource, () => new ProfileLocalDataSource());
   // the profile's backend service, one for the app, handed to its repository
-  getIt.registerLazySingleton(EsbProfileService, () => new EsbProfileService(getIt.get(CognitoAuthService)));
+  getIt.registerLazySingleton(EsbProfileService, () => new EsbProfileService(esbCore(), getIt.get(CognitoAuthService)));
   getIt.registerLazySingleton(
     ProfileRepository,
     () => new ProfileRepository(getIt.get(EsbProfileService), getIt.get(ProfileLocalDataSource)),
   );
   getIt.registerLazySingleton(ConsentsLocalDataSource, () => new ConsentsLocalDataSource());
-  getIt.registerLazySingleton(ConsentsRepository, () => new ConsentsRepository(undefined, getIt.get(ConsentsLocalDataSource)));
+  getIt.registerLazySingleton(
+    ConsentsRepository,
+    () => new ConsentsRepository(getIt.get(EsbConsentsService), getIt.get(ConsentsLocalDataSource)),
+  );
   getIt.registerLazySingleton(MmCardLocalDataSource, () => new MmCardLocalDataSource());
   getIt.registerLazySingleton(
     ProfileLoader,
@@ -212,27 +271,57 @@ export function registerServicesA(): void {
         push: getIt.get(AdobePushNotificationsService),
       }),
   );
-  getIt.registerLazySingleton(MmCardRepository, () => new MmCardRepository(undefined, getIt.get(MmCardLocalDataSource)));
+  getIt.registerLazySingleton(MmCardRepository, () => new MmCardRepository(getIt.get(EsbDspService), getIt.get(MmCardLocalDataSource)));
   // reference data: preferences, markets and languages, airports and the device position
-  getIt.registerLazySingleton(PreferencesService, () => new PreferencesService());
+  getIt.registerLazySingleton(PreferencesService, () => new PreferencesService(getIt.get(PreferencesStore)));
   getIt.registerLazySingleton(StringUtils, () => new StringUtils());
-  getIt.registerLazySingleton(MarketService, () => new MarketService());
-  getIt.registerLazySingleton(LanguageService, () => new LanguageService());
-  getIt.registerLazySingleton(EsbAirportsService, () => new EsbAirportsService());
+  getIt.registerLazySingleton(MarketService, () => new MarketService(getIt.get(PreferencesService)));
+  getIt.registerLazySingleton(LanguageService, () => new LanguageService(getIt.get(RemoteConfigService)));
+  getIt.registerLazySingleton(EsbAirportsService, () => new EsbAirportsService(esbCore()));
   getIt.registerLazySingleton(
     AirportsService,
-    // the list is ordered in the UI language's alphabet
-    () => new AirportsService({ languageCode: () => getIt.get(ProviderLocaleModel).locale?.languageCode }),
+    () =>
+      new AirportsService({
+        esbAirportsService: getIt.get(EsbAirportsService),
+        stringUtils: getIt.get(StringUtils),
+        // the list is ordered in the UI language's alphabet
+        languageCode: () => getIt.get(ProviderLocaleModel).locale?.languageCode,
+      }),
   );
-  getIt.registerLazySingleton(GeoService, () => new GeoService());
-  getIt.registerLazySingleton(ProviderGeoModel, () => new ProviderGeoModel());
+  getIt.registerLazySingleton(GeoService, () => new GeoService(getIt.get(LocationPlatform)));
+  getIt.registerLazySingleton(ProviderGeoModel, () => new ProviderGeoModel(getIt.get(GeoService), getIt.get(AirportsService)));
   // the way into check-in of the check-in tab, My Trips and a notification tap
-  getIt.registerLazySingleton(CheckinOpener, () => new CheckinOpener());
+  getIt.registerLazySingleton(
+    CheckinOpener,
+    () =>
+      new CheckinOpener(
+        getIt.get(RemoteConfigService),
+        getIt.get(ProviderMarketModel),
+        getIt.get(ProviderTripsModel),
+        getIt.get(NavigationService),
+      ),
+  );
+  // the check-in tab's holder, with the page's texts, navigator and way back
+  getIt.registerFactory(CheckinScreenCubitMaker, () => ({
+    make: (l10n, navigator, originRoute, screen) =>
+      new CheckinScreenCubit(l10n, navigator, originRoute, {
+        remoteConfig: getIt.get(RemoteConfigService),
+        pnrLookup: () => getIt.get(EsbPnrBySurnameService),
+        tripRows: getIt.get(CheckinTripRowsService),
+        journeys: getIt.get(CheckinJourneysRepository),
+        journeyService: getIt.get(JourneyService),
+        boardingPasses: getIt.get(BookingBoardingPasses),
+        ...screen,
+      }),
+  }));
   // pages a notification tap opens
   getIt.registerLazySingleton(
     NotificationPages,
     () =>
-      new RouteNotificationPages((bookingReference, surname) => getIt.get(CheckinOpener).openCheckin(surname, bookingReference, 'push')),
+      new RouteNotificationPages(
+        (bookingReference, surname) => getIt.get(CheckinOpener).openCheckin(surname, bookingReference, 'push'),
+        getIt.get(NavigationService),
+      ),
   );
   getIt.registerLazySingleton(
     PushNotificationsHelper,
@@ -248,12 +337,22 @@ export function registerServicesA(): void {
       }),
   );
   // boarding passes: the offline copies in "boarding_pass_box"
-  getIt.registerSingleton(BoardingPassRepository, new BoardingPassRepository());
+  getIt.registerSingleton(
+    BoardingPassRepository,
+    new BoardingPassRepository({
+      // the stored passes are read at start; the endpoints and the answer's records load with the first fetch
+      dataSource: () => import('../../boarding_pass/api/esb_boarding_pass_data_source').then((m) => getIt.get(m.EsbBoardingPassDataSource)),
+      airportsService: getIt.get(AirportsService),
+    }),
+  );
   getIt.registerLazySingleton(FormValidators, () => new FormValidators());
   // My Trips: the bookings' backend service and one repository over "trips2_box" for the app's life; the calendar
   // export of the trip preview over "trips_calendar_box" (in the browser a file download)
-  getIt.registerLazySingleton(EsbPnrService, () => new EsbPnrService(getIt.get(AccessTokenSource)));
-  getIt.registerLazySingleton(TripsRepository, () => new TripsRepository(getIt.get(EsbPnrService), new TripsStore()));
+  getIt.registerLazySingleton(EsbPnrService, () => new EsbPnrService(esbCore(), getIt.get(AccessTokenSource)));
+  getIt.registerLazySingleton(
+    TripsRepository,
+    () => new TripsRepository(getIt.get(EsbPnrService), new TripsStore(), () => getIt.get(NetworkInfo).isConnected()),
+  );
   getIt.registerLazySingleton(
     TripPreviewCalendarService,
     () =>
@@ -265,15 +364,31 @@ export function registerServicesA(): void {
         downloadFile: downloadTextFile,
       }),
   );
-  getIt.registerLazySingleton(TripsBoardingPasses, () => new ServiceTripsBoardingPasses());
+  getIt.registerLazySingleton(
+    TripsBoardingPasses,
+    () =>
+      new ServiceTripsBoardingPasses({
+        remoteConfig: getIt.get(RemoteConfigService),
+        tripsModel: getIt.get(ProviderTripsModel),
+        journeyButtons: getIt.get(ProviderJourneyButtonsModel),
+        passes: () => getIt.get(TripsPassesPort),
+      }),
+  );
   getIt.registerLazySingleton(TripsPassesPort, () => new BoardingPassTripsPort());
   getIt.registerLazySingleton(CheckinTripsAdapter, () => new CheckinTripsAdapter());
   getIt.registerLazySingleton(CheckinRowsBuilder, () => getIt.get(CheckinTripsAdapter));
   getIt.registerLazySingleton(TripsCheckinOpener, () => getIt.get(CheckinTripsAdapter));
   // manage booking and digital press: their addresses, asked in the app's ESB session
-  getIt.registerLazySingleton(EsbMmbService, () => new EsbMmbService());
-  getIt.registerLazySingleton(EsbEpressService, () => new EsbEpressService());
-  getIt.registerLazySingleton(AppUpdateOffer, () => new ShellAppUpdateOffer());
+  getIt.registerLazySingleton(EsbMmbService, () => new EsbMmbService(esbCore(), getIt.get(AccessTokenSource)));
+  getIt.registerLazySingleton(EsbEpressService, () => new EsbEpressService(esbCore(), getIt.get(AccessTokenSource)));
+  getIt.registerLazySingleton(
+    AppUpdateOffer,
+    () =>
+      new ShellAppUpdateOffer(getIt.get(AdobeHelper), {
+        remoteConfig: getIt.get(RemoteConfigService),
+        appVersionModel: getIt.get(ProviderAppVersionModel),
+      }),
+  );
 }
 
 /**
@@ -298,26 +413,90 @@ export function registerServicesB(): void {
     };
   });
   // the one analytics door: the build's switch, the SDK and the models the context data reads
-  getIt.registerLazySingleton(AdobeHelper, () => new AdobeHelper());
+  getIt.registerLazySingleton(
+    AdobeHelper,
+    () =>
+      new AdobeHelper(
+        getIt.get(EnvironmentConfig),
+        getIt.get(AnalyticsSdk),
+        getIt.get(ProviderMarketModel),
+        getIt.get(ProviderLocaleModel),
+        getIt.get(AnalyticsProfileSource),
+      ),
+  );
   // password recovery: the code pages' clipboard helper, new for each page
-  getIt.registerFactory(ClipboardCodeService, () => new ClipboardCodeService());
+  getIt.registerFactory(ClipboardCodeService, () => new ClipboardCodeService(getIt.get(DeviceClipboard)));
   // the profile's consents and loyalty cards
-  getIt.registerFactory(EsbConsentsService, () => new EsbConsentsService());
-  getIt.registerFactory(EsbDspService, () => new EsbDspService());
-  getIt.registerFactory(EsbCpxService, () => new EsbCpxService());
-  getIt.registerFactory(LoyaltyHelper, () => new LoyaltyHelper());
+  getIt.registerFactory(EsbConsentsService, () => new EsbConsentsService(esbCore(), getIt.get(CognitoAuthService)));
+  getIt.registerFactory(EsbDspService, () => new EsbDspService(esbCore(), getIt.get(CognitoAuthService)));
+  getIt.registerFactory(EsbCpxService, () => new EsbCpxService(esbCore(), getIt.get(CognitoAuthService)));
+  getIt.registerFactory(
+    LoyaltyHelper,
+    () =>
+      new LoyaltyHelper(
+        () => getIt.get(EsbDspService),
+        () => getIt.get(EsbCpxService),
+        () => getIt.get(EsbSessionService),
+      ),
+  );
   // the signed-in customer's details for bookings made on their behalf, gathered anew at each use
-  getIt.registerFactory(PassengerProfileService, () => new PassengerProfileService());
+  getIt.registerFactory(
+    PassengerProfileService,
+    () =>
+      new PassengerProfileService(
+        getIt.get(ProviderProfileModel),
+        getIt.get(MmCardRepository),
+        undefined,
+        () => getIt.get(ProviderLocaleModel).locale?.languageCode ?? 'en',
+      ),
+  );
   getIt.registerFactory(PassengerProfileSource, () => getIt.get(PassengerProfileService));
   // the review prompt after a check-in or an added booking (the add-booking sheet does not wait for the page rows)
-  getIt.registerFactory(InAppReviewService, () => new InAppReviewService());
+  getIt.registerFactory(
+    InAppReviewService,
+    () =>
+      new InAppReviewService({
+        preferences: getIt.get(PreferencesStore),
+        storeReview: getIt.get(StoreReview),
+        analytics: getIt.get(AdobeHelper),
+      }),
+  );
   getIt.registerFactory(TripsReviewPrompt, () => getIt.get(InAppReviewService));
-  // the journeys' and boarding passes' backend objects (on the device; the browser fetches them at first use)
-  registerStartJourneyServices();
-  getIt.registerFactory(SplashService, () => new SplashService());
+  // the journeys' and boarding passes' backend objects are registered at their first use (`loadJourneyServices`)
+  getIt.registerFactory(
+    SplashService,
+    () =>
+      new SplashService(
+        getIt.get(PreferencesService),
+        getIt.get(MarketService),
+        getIt.get(RemoteConfigService),
+        getIt.get(LanguageService),
+      ),
+  );
   // onboarding, a first run's first page, draws without the pages' objects
-  getIt.registerFactory(MarketLanguageService, () => new MarketLanguageService());
-  getIt.registerFactory(OnboardingAnalytics, () => new OnboardingAnalytics());
+  getIt.registerFactory(
+    MarketLanguageService,
+    () =>
+      new MarketLanguageService({
+        remoteConfig: getIt.get(RemoteConfigService),
+        preferences: getIt.get(PreferencesService),
+        marketService: getIt.get(MarketService),
+        languageService: getIt.get(LanguageService),
+        marketModel: getIt.get(ProviderMarketModel),
+        localeModel: getIt.get(ProviderLocaleModel),
+        geoModel: getIt.get(ProviderGeoModel),
+        airportsService: getIt.get(AirportsService),
+        tripsModel: getIt.get(ProviderTripsModel),
+        bookerModel: getIt.get(ProviderBookerModel),
+        calendarPricesModel: getIt.get(ProviderCalendarPricesModel),
+      }),
+  );
+  getIt.registerFactory(OnboardingAnalytics, () => new OnboardingAnalytics(getIt.get(AdobeHelper)));
+  // the market and language page's and the sign-up page's holders, and the home-screen shortcuts
+  getIt.registerFactory(
+    MarketAndLanguageCubit,
+    () => new MarketAndLanguageCubit({ service: getIt.get(MarketLanguageService), navigation: getIt.get(NavigationService) }),
+  );
   getIt.registerFactory(
     SignupCubit,
     () =>
@@ -330,21 +509,75 @@ export function registerServicesB(): void {
         collectPiiMarketing: (status) => getIt.get(AdobePushNotificationsService).collectPiiMarketing(status),
       }),
   );
+  getIt.registerFactory(QuickActionsHelper, () => new QuickActionsHelper(undefined, () => getIt.get(NavigationService)));
   // the start-up steps' collaborators, one set for each splash page
   getIt.registerFactory(SplashServices, splashServices);
   // My Trips
-  getIt.registerFactory(TripsService, () => new TripsService());
-  getIt.registerFactory(AddBookingController, () => {
-    const adobe = getIt.get(AdobeHelper);
-    return new AddBookingController({
-      tripsService: getIt.get(TripsService),
-      tripsModel: getIt.get(ProviderTripsModel),
-      trackAction: (name, data) => adobe.trackAction(name, data),
-      requestReviewIfDue: () => getIt.get(TripsReviewPrompt).requestReviewIfDue(),
-    });
-  });
+  getIt.registerFactory(TripsScreenControllerMaker, () => ({
+    make: (screen) =>
+      new TripsScreenController({
+        tripsService: getIt.get(TripsService),
+        tripsModel: getIt.get(ProviderTripsModel),
+        marketModel: getIt.get(ProviderMarketModel),
+        remoteConfig: getIt.get(RemoteConfigService),
+        boardingPasses: getIt.get(TripsBoardingPasses),
+        checkinRows: getIt.get(CheckinRowsBuilder),
+        checkin: getIt.get(TripsCheckinOpener),
+        appUpdate: getIt.get(AppUpdateOffer),
+        navigation: getIt.get(NavigationService),
+        hasInternet: () => getIt.get(NetworkInfo).isConnected(),
+        trackAction: (name) => getIt.get(AdobeHelper).trackAction(name),
+        trackState: (name) => getIt.get(AdobeHelper).trackState(name),
+        ...screen,
+      }),
+  }));
+  getIt.registerFactory(
+    AddBookingController,
+    () =>
+      new AddBookingController({
+        tripsService: getIt.get(TripsService),
+        tripsModel: getIt.get(ProviderTripsModel),
+        trackAction: (name, data) => getIt.get(AdobeHelper).trackAction(name, data),
+        requestReviewIfDue: () => getIt.get(TripsReviewPrompt).requestReviewIfDue(),
+      }),
+  );
+  getIt.registerFactory(
+    TripsService,
+    () =>
+      new TripsService(
+        getIt.get(TripsRepository),
+        getIt.get(ProviderLocaleModel),
+        getIt.get(ProviderMarketModel),
+        getIt.get(ProviderTripsModel),
+      ),
+  );
+  // the booker's price calendar, recent searches and cabins, new for each screen
+  getIt.registerFactory(
+    CalendarPricesService,
+    () =>
+      new CalendarPricesService(
+        {
+          market: getIt.get(ProviderMarketModel),
+          prices: getIt.get(ProviderCalendarPricesModel),
+          booker: getIt.get(ProviderBookerModel),
+        },
+        getIt.get(EsbLFCService),
+      ),
+  );
+  getIt.registerFactory(
+    LastSearchService,
+    () =>
+      new LastSearchService({
+        repository: getIt.get(LastSearchRepository),
+        airports: getIt.get(AirportsService),
+        stringUtils: getIt.get(StringUtils),
+      }),
+  );
+  getIt.registerFactory(CabinAvailabilityService, () => new CabinAvailabilityService(getIt.get(RemoteConfigService)));
   // the government-ticket offer of the booker and the calling prefixes of the passenger details
-  getIt.registerFactory(GovernmentTicketsHelper, () => new GovernmentTicketsHelper());
+  getIt.registerFactory(GovernmentTicketsHelper, () => new GovernmentTicketsHelper(getIt.get(RemoteConfigService)));
+  // the booker's large-family card check
+  getIt.registerFactory(EsbKdrService, () => new EsbKdrService(esbCore()));
   getIt.registerFactory(CallprefixService, () => new CallprefixService());
   setLazyPagePrerequisite(loadPageServices);
 }

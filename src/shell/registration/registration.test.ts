@@ -2,14 +2,14 @@ import { ProfileRepository } from '../../account';
 import { CognitoAuthService } from '../../account/cognito/cognito_auth_service';
 import { EsbProfileService } from '../../account/profile/esb_profile_service';
 import { ProviderProfileModel } from '../../account/provider_profile_model';
-import { getIt } from '../../foundation/di/container';
+import { ContainerError, getIt } from '../../foundation/di/container';
 import { EnvironmentConfig, EnvironmentMode } from '../../foundation/environment/environment_config';
 import { AccessTokenSource, EsbSessionHolder, SignedInFlag } from '../../foundation/esb/session_context';
 import { AnalyticsSdk, RecordingAnalyticsSdk } from '../../platform/analytics/analytics_sdk';
 import { AdobeHelper, AnalyticsProfileSource } from '../../shared/analytics/adobe_helper';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
-import { EsbPnrService, TripsRepository } from '../../trips';
+import { EsbPnrService, TripsRepository, TripsService } from '../../trips';
 import { TripPreviewCalendarService } from '../../trips/trip_preview/trip_preview_calendar_service';
 import { registerPageServices } from './register_page_services';
 import { registerServicesA, registerServicesB } from './register_services';
@@ -35,6 +35,11 @@ describe('the app registration', () => {
     }
     expect(failures).toEqual([]);
     expect(getIt.registeredTypes().length).toBeGreaterThan(40);
+  });
+
+  it('fails at the look-up of an object one of whose collaborators has no row', () => {
+    getIt.unregister(TripsRepository);
+    expect(() => getIt.get(TripsService)).toThrow(new ContainerError('TripsRepository is not registered in the container'));
   });
 
   it('hands the lower layers the one app-wide object behind each of their interfaces', () => {

@@ -10,11 +10,14 @@ import {
   ProviderProfileModel,
 } from '../../account';
 import { LastSearchService, ProviderBookerModel } from '../../booker';
+import { LastSearchRepository } from '../../booker/last_search/last_search_repository';
 import { AirportsService } from '../../foundation/airports/airports_service';
 import { getIt } from '../../foundation/di/container';
 import { EnvironmentConfig } from '../../foundation/environment/environment_config';
 import { UserSignOut } from '../../foundation/esb/user_sign_out';
 import { PreferencesService } from '../../foundation/preferences/preferences_service';
+import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
+import { StringUtils } from '../../foundation/text/string_utils';
 import { ConsentSdk } from '../../platform/consent/consent_sdk';
 import { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { deviceLocale } from '../../platform/device_locale/device_locales';
@@ -29,6 +32,7 @@ import { AdobePushNotificationsService } from '../../shared/push_notifications/a
 import { PushNotificationsHelper } from '../../shared/push_notifications/push_notifications_helper';
 import { TripsService } from '../../trips';
 import { ProviderTripsModel } from '../../trips/provider_trips_model';
+import { ProviderAppVersionModel } from '../app_version/provider_app_version_model';
 import { openStartRoute } from '../routes/launch_link';
 import { initPushNotifications } from '../splash/push_start_up';
 import { SplashService } from '../splash/splash_service';
@@ -47,10 +51,18 @@ export function splashServices(): SplashServices {
   const navigation = getIt.get(NavigationService);
   const nothing = async (): Promise<void> => undefined;
   return new SplashServices({
-    findForcedUpdate: () => new AppUpdateHelper().findForcedUpdate(),
+    findForcedUpdate: () =>
+      new AppUpdateHelper({
+        remoteConfig: getIt.get(RemoteConfigService),
+        appVersionModel: getIt.get(ProviderAppVersionModel),
+      }).findForcedUpdate(),
     openForcedUpdate: (status) => navigatorKey.dispatch(StackActions.push(forcedUpdateRoute, { status })),
     removePastSearches: async () => {
-      const searches = new LastSearchService();
+      const searches = new LastSearchService({
+        repository: getIt.get(LastSearchRepository),
+        airports: getIt.get(AirportsService),
+        stringUtils: getIt.get(StringUtils),
+      });
       const hashes = searches.pastSearchHashes();
       if (hashes.length > 0) searches.removeByHashes(hashes);
     },
@@ -68,7 +80,9 @@ export function splashServices(): SplashServices {
     initAnalytics: () => getIt.get(AdobeHelper).initPlatformState(),
     readLoggedInPreference: () => getIt.get(PreferencesService).readBool('isUserLoggedIn'),
     setLoggedIn: () => market.setLoggedIn(true),
+    // nobody waits for it either: in the browser the location module would be fetched while the first screen is built
     getLocalization: async () => {
+      await new Promise<void>((resolve) => afterFirstScreen(resolve));
       const geo = getIt.get(ProviderGeoModel);
       await geo.getCurrentCountry();
       await geo.getNearestAirport();

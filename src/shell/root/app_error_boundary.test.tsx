@@ -24,7 +24,7 @@ describe('AppErrorBoundary', () => {
     expect(crashes.reports).toEqual([
       expect.objectContaining({ error: 'Error: cannot read the trip', reason: 'UI - render', fatal: false }),
     ]);
-    expect(crashes.reports[0].stackTrace).toContain('Page');
+    expect(crashes.reports[0]?.stackTrace).toContain('Page');
     broken = false;
     await fireEvent.press(screen.getByTestId('app-error-retry'));
     expect(screen.getByText('trips')).toBeTruthy();

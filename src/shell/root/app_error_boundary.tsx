@@ -1,10 +1,11 @@
 import { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Logger } from '../../foundation/logging/logger';
 import { lookupAppLocalizations } from '../../l10n';
 import { hideBootSplash } from '../../platform/boot_splash/boot_splash';
 import { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
+import { PressableArea } from '../../ui_kit';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
 
 interface Texts {
@@ -35,9 +36,9 @@ function RecoveryPage({
   return (
     <View testID="app-error-page" style={styles.page}>
       <Text style={styles.title}>{texts.title}</Text>
-      <Pressable testID="app-error-retry" accessibilityRole="button" onPress={onRetry} style={styles.button}>
+      <PressableArea testID="app-error-retry" accessibilityRole="button" onPress={onRetry} style={styles.button}>
         <Text style={styles.buttonLabel}>{texts.action}</Text>
-      </Pressable>
+      </PressableArea>
     </View>
   );
 }

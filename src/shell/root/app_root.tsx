@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { type ReactNode, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -21,9 +20,9 @@ import { TextScaleProvider } from '../../ui_kit/text_scale';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { appLinking } from '../routes/app_linking';
 import { generatedPages, type RoutePage, routeTable } from '../routes/route_table';
+import { afterFirstScreen } from '../startup/start_turn';
 import { guardBack, watchBrowserHistoryMoves } from './back_guard';
 import { useAppFonts } from './fonts';
-import { AppGestureRoot } from './gesture_root';
 import { resolveAppLocale } from './locale_resolution';
 import { appNavigationTheme } from './navigation_theme';
 import { useResumeWatch } from './resume_watch';
@@ -75,9 +74,12 @@ export function AppRoot(): ReactNode {
   }, [notifications]);
 
   useEffect(() => {
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch((error: unknown) =>
-      log.info('lockOrientation', error),
-    );
+    // nothing on the first screen waits for the lock: in the browser its module comes after that screen
+    afterFirstScreen(() => {
+      import('expo-screen-orientation')
+        .then((orientation) => orientation.lockAsync(orientation.OrientationLock.PORTRAIT_UP))
+        .catch((error: unknown) => log.info('lockOrientation', error));
+    });
   }, []);
 
   // the launch picture stays up until the first frame that draws the app, the splash page with the same logo
@@ -88,7 +90,7 @@ export function AppRoot(): ReactNode {
 
   if (!ready) return <View style={styles.blank} />;
   return (
-    <AppGestureRoot>
+    <View style={styles.fill}>
       <SafeAreaProvider>
         <StatusBar barStyle="dark-content" />
         <LocalizationsProvider locale={locale}>
@@ -116,7 +118,7 @@ export function AppRoot(): ReactNode {
           </TextScaleProvider>
         </LocalizationsProvider>
       </SafeAreaProvider>
-    </AppGestureRoot>
+    </View>
   );
 }
 

@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 
 // The page declares the faces (public/index.html: Jost under the brand family names Geomanist and
 // GeomanistBook, and Roboto, each at 400, 500 and 700) and preloads those of the first screens, so they
-// arrive while the bundle loads. The root waits for the regular faces, as the device build does.
-const firstFaces = ['400 16px Geomanist', '500 16px Geomanist', '400 16px GeomanistBook', '400 16px Roboto'];
+// arrive while the bundle loads. The root waits for those; Roboto, which only text fields and the wallet
+// button draw, comes when a page first uses it (the page swaps it in), not before the first screen.
+const firstFaces = ['400 16px Geomanist', '500 16px Geomanist', '400 16px GeomanistBook'];
 
 function facesReady(): boolean {
   if (typeof document === 'undefined' || document.fonts === undefined) return true;

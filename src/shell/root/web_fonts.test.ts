@@ -1,12 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { packagedFace, toWoff2, webFontFaces } from '../../../scripts/export_web_fonts';
 import { FontFamilies } from '../../ui_kit/theme/fonts';
 
 const root = join(__dirname, '..', '..', '..');
 const page = readFileSync(join(root, 'public', 'index.html'), 'utf8');
-const faces = [...page.matchAll(/font-family: '(\w+)';\s*font-weight: (\d+);[^}]*url\('\/fonts\/(\w+\.ttf)'\)/g)].map(
-  ([, family, weight, file]) => ({ family, weight: Number(weight), file }),
+const faces = [...page.matchAll(/font-family: '(\w+)';\s*font-weight: (\d+);[^}]*url\('\/fonts\/(\w+)\.woff2'\) format\('woff2'\)/g)].map(
+  ([, family, weight, face]) => ({ family, weight: Number(weight), face }),
 );
 
 describe("the web page's fonts", () => {
@@ -14,18 +15,20 @@ describe("the web page's fonts", () => {
     const declared = faces.map((f) => `${f.family} ${f.weight}`).sort();
     const wanted = Object.values(FontFamilies).flatMap((family) => [400, 500, 700].map((w) => `${family} ${w}`));
     expect(declared).toEqual(wanted.sort());
+    expect([...new Set(faces.map((f) => f.face))].sort()).toEqual([...webFontFaces].sort());
   });
 
-  // public/fonts holds copies of the packages' faces: a package update must be copied again
-  it.each([...new Set(faces.map((f) => f.file))])('ships %s as the package has it', (file) => {
-    const [family, face] = file.replace('.ttf', '').split('_');
-    const packaged = require.resolve(`@expo-google-fonts/${family.toLowerCase()}/${face}/${file}`);
-    expect(readFileSync(join(root, 'public', 'fonts', file)).equals(readFileSync(packaged))).toBe(true);
+  // public/fonts holds the packages' faces as WOFF2: a package update must be exported again
+  it.each(webFontFaces)('ships %s as its package has it', async (face) => {
+    const served = readFileSync(join(root, 'public', 'fonts', `${face}.woff2`));
+    expect(served.equals(await toWoff2(readFileSync(packagedFace(face))))).toBe(true);
   });
 
   it('preloads only faces it declares', () => {
-    const preloaded = [...page.matchAll(/rel="preload" href="\/fonts\/(\w+\.ttf)" as="font"/g)].map(([, file]) => file);
+    const preloaded = [...page.matchAll(/rel="preload" href="\/fonts\/(\w+)\.woff2" as="font" type="font\/woff2"/g)].map(
+      ([, face]) => face,
+    );
     expect(preloaded.length).toBeGreaterThan(0);
-    for (const file of preloaded) expect(faces.map((f) => f.file)).toContain(file);
+    for (const face of preloaded) expect(faces.map((f) => f.face)).toContain(face);
   });
 });

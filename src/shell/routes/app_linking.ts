@@ -12,7 +12,7 @@ import { DevRoutes, Routes } from '../../shared/navigation/route_names';
 import { isAppStartupFinished } from '../../shared/push_notifications/push_notifications_helper';
 import { addressPath } from '../../shared/url/address_path';
 import { holdLink, openLink } from './launch_link';
-import { resolveLink } from './route_links';
+import { frameRoutes, resolveLink, tabRoutes } from './route_links';
 
 const log = Logger.get('AppLinking');
 
@@ -95,14 +95,20 @@ export function appLinking(
         }
         return { routes: [{ name: Routes.splash }] };
       }
-      // the browser's history moved to an address it kept from before a reload
+      // the browser's history moved to an address it kept from before a reload: a page opens as a link does, above
+      // what is shown (a page's route is one of the root stack, which a bare state of its own would not reach)
       const target = resolveLink(path);
-      return target ? { routes: [{ name: target.route, params: target.params }] } : undefined;
+      if (!target) return undefined;
+      setTimeout(() => openLink(target, navigation), 0);
+      return navigatorKey.getRootState() as ReturnType<NonNullable<LinkingOptions<Record<string, object | undefined>>['getStateFromPath']>>;
     },
     getPathFromState(state, options) {
       const route = state.routes[state.index ?? state.routes.length - 1];
       if (!route) return '/';
       if (isDevPage(route.name)) return pathFromStateByConfig(state, options);
+      // the frame shows the address of the tab selected in it, not of the tab it was opened with
+      const tab = (route.params as { tab?: unknown } | undefined)?.tab;
+      if (frameRoutes.has(route.name) && typeof tab === 'string' && tabRoutes[tab] !== undefined) return tabRoutes[tab];
       return route.name.startsWith('/') ? route.name : '/';
     },
     // the device: the launch link waits for the splash; the navigator always starts at "/"

@@ -55,6 +55,14 @@ export const linkRules: Readonly<Partial<Record<RouteName, LinkRule>>> = {
   [Routes.languageList]: { fallback: Routes.more },
 };
 
+/** Each tab's own route: the address the frame shows while that tab is selected. */
+export const tabRoutes: Readonly<Record<string, RouteName>> = {
+  SEARCH: Routes.booker,
+  TRIPS: Routes.trips,
+  PROFILE: Routes.profile,
+  MORE: Routes.more,
+};
+
 /** The four routes of the tab frame: a link to one of them takes the start route's place. */
 export const frameRoutes: ReadonlySet<string> = new Set<string>([Routes.booker, Routes.trips, Routes.profile, Routes.more]);
 

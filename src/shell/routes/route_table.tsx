@@ -31,7 +31,13 @@ export interface RoutePage {
 }
 
 const tab = (initial: (typeof MenuPageName)['values'][number]): RoutePage['component'] => {
-  const Page = () => <ScaffoldMenuWidget initialTab={initial} />;
+  // the shown tab rides in the route's parameters: the address bar names it, and a history step back restores it
+  const Page = ({ navigation, route }: NativeStackScreenProps<ParamListBase>) => (
+    <ScaffoldMenuWidget
+      initialTab={MenuPageName.values.find((t) => t.name === (route.params as { tab?: string } | undefined)?.tab) ?? initial}
+      onTabShown={(shown) => navigation.setParams({ tab: shown.name })}
+    />
+  );
   Page.displayName = `ScaffoldMenuWidget(${initial.name})`;
   return Page;
 };

@@ -1,13 +1,12 @@
 import { TripsSignOut } from '../../account';
-import { getIt } from '../../foundation/di/container';
 import { ProviderJourneyButtonsModel, ProviderTripsModel } from '../../trips';
 
 /** The trips models as sign-in and sign-out reset them. */
 export class ShellTripsSignOut extends TripsSignOut {
   // taken at each reset, so the sign-out never builds the models before it needs them
   constructor(
-    private readonly trips: () => ProviderTripsModel = () => getIt.get(ProviderTripsModel),
-    private readonly journeyButtons: () => ProviderJourneyButtonsModel = () => getIt.get(ProviderJourneyButtonsModel),
+    private readonly trips: () => ProviderTripsModel,
+    private readonly journeyButtons: () => ProviderJourneyButtonsModel,
   ) {
     super();
   }

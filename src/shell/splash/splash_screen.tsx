@@ -4,6 +4,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useService } from '../../foundation/di/use_service';
+import { useServiceMaker } from '../../foundation/di/use_service';
 import { Logger } from '../../foundation/logging/logger';
 import { useL10n } from '../../l10n';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -25,6 +26,7 @@ function splashPageDeps(
   l10n: AppLocalizations,
   splashKey: string,
   showStartUpFailure: (retry: () => Promise<void>) => void,
+  quickActions: () => QuickActionsHelper,
 ): SplashPageDeps {
   return {
     isSplashOnStack: () => !navigatorKey.isReady() || (navigatorKey.getRootState()?.routes ?? []).some((route) => route.key === splashKey),
@@ -43,7 +45,7 @@ function splashPageDeps(
           />,
         ],
       }),
-    setUpQuickActions: (signedIn) => new QuickActionsHelper().setUp(l10n, signedIn),
+    setUpQuickActions: (signedIn) => quickActions().setUp(l10n, signedIn),
     showStartUpFailure,
   };
 }
@@ -53,13 +55,14 @@ export function SplashScreen({ route }: Partial<NativeStackScreenProps<ParamList
   const l10n = useL10n();
   const started = useRef(false);
   const services = useService(SplashServices);
+  const quickActions = useServiceMaker(QuickActionsHelper);
   const [retry, setRetry] = useState<(() => Promise<void>) | undefined>();
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     const startUp = new SplashStartUp({
       ...services.deps,
-      ...splashPageDeps(l10n, route?.key ?? '', (again) => setRetry(() => again)),
+      ...splashPageDeps(l10n, route?.key ?? '', (again) => setRetry(() => again), quickActions),
     });
     startUp
       .startUp()
@@ -70,7 +73,7 @@ export function SplashScreen({ route }: Partial<NativeStackScreenProps<ParamList
       })
       // the work held for the first screen starts now
       .finally(firstScreenShown);
-  }, [l10n, route?.key, services]);
+  }, [l10n, route?.key, services, quickActions]);
   if (retry) {
     const again = async (): Promise<void> => {
       setRetry(undefined);

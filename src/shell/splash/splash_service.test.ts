@@ -20,7 +20,11 @@ beforeAll(async () => {
   getIt.registerSingleton(EnvironmentConfig, new EnvironmentConfig(mode, mode, true, false));
   // the packaged market lists as defaults; the configuration service cannot be reached
   const offline = new HttpRemoteConfig({ url: 'http://config.invalid/', fetchFn: () => Promise.reject(new TypeError('offline')) });
-  const remoteConfig = new RemoteConfigService({ instanceFor: () => offline });
+  const remoteConfig = new RemoteConfigService({
+    instanceFor: () => offline,
+    environment: getIt.get(EnvironmentConfig),
+    connectivity: () => undefined,
+  });
   remoteConfig.selectInstance();
   await remoteConfig.loadDefaultsAndFetch();
   getIt.registerSingleton(RemoteConfigService, remoteConfig);
@@ -39,7 +43,12 @@ beforeEach(() => {
 });
 
 const restore = (device: { languageCode: string; countryCode?: string }) =>
-  new SplashService().restoreUserLocale(marketModel, device, localeModel);
+  new SplashService(
+    getIt.get(PreferencesService),
+    getIt.get(MarketService),
+    getIt.get(RemoteConfigService),
+    getIt.get(LanguageService),
+  ).restoreUserLocale(marketModel, device, localeModel);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('SplashService.restoreUserLocale', () => {

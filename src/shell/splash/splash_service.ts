@@ -1,4 +1,3 @@
-import { getIt } from '../../foundation/di/container';
 import { canonicalCountryCode, canonicalLanguageCode } from '../../foundation/locale/canonical_codes';
 import { Logger } from '../../foundation/logging/logger';
 import { LanguageService } from '../../foundation/markets/language_service';
@@ -14,10 +13,10 @@ export class SplashService {
   readonly logger = Logger.get('SplashService');
 
   constructor(
-    readonly preferencesService: PreferencesService = getIt.get(PreferencesService),
-    readonly marketService: MarketService = getIt.get(MarketService),
-    readonly remoteConfigService: RemoteConfigService = getIt.get(RemoteConfigService),
-    readonly languageService: LanguageService = getIt.get(LanguageService),
+    readonly preferencesService: PreferencesService,
+    readonly marketService: MarketService,
+    readonly remoteConfigService: RemoteConfigService,
+    readonly languageService: LanguageService,
   ) {}
 
   /**

@@ -174,7 +174,7 @@ describe('SplashStartUp', () => {
         'replayLaunchNotification',
       ],
     ])('%s is reported at SHOUT and the other last steps still run', async (_case, overrides, calls, step) => {
-      const deps = fakeDeps(overrides as Partial<SplashStartUpDeps>);
+      const deps = fakeDeps(overrides);
       await new SplashStartUp(deps).startUp();
       expect(deps.calls.filter((c) => calls.includes(c) || c === 'failurePage')).toEqual(calls);
       expect(shouts(records)).toEqual([`startUp - ${step}`]);

@@ -2,6 +2,7 @@ import type { ConsentsDto, UserProfileDto } from '../../account';
 import { withTimeout } from '../../foundation/async/with_timeout';
 import { EsbUnauthorizedException } from '../../foundation/esb/esb_exceptions';
 import { Logger } from '../../foundation/logging/logger';
+import { betweenStartSteps } from '../startup/start_turn';
 import type { VersionStatus } from '../version_check/version_status';
 import { chooseStartRoute, hasNoUpcomingFlights, type TripFlights } from './start_route';
 
@@ -89,6 +90,8 @@ export class SplashStartUp {
     } catch (e) {
       this.log.info('startUp - one-shot start-up steps', e);
     }
+    // in the browser the first page is built in a task of its own, apart from the steps before it
+    await betweenStartSteps();
     // each of the last steps is guarded on its own: a failure of one must not skip the others
     const left = await this.lastStep('leaveSplash', () => this.leaveSplash());
     await this.lastStep('setUpQuickActions', () => this.deps.setUpQuickActions(this.deps.isSignedIn()));

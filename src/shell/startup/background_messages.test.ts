@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { getIt } from '../../foundation/di/container';
 import { backgroundMessageTask } from '../../platform/push_messaging/expo_push_messaging';
+import { missing } from '../../platform/testing/missing';
 import { registerBackgroundMessaging } from './background_messages';
 
 // the platform runs the task with { data: <the received payload>, error, executionInfo }
@@ -36,7 +37,7 @@ describe('push messages in the background', () => {
     expect(Notifications.registerTaskAsync).toHaveBeenCalledWith(backgroundMessageTask);
     await runTask(pushed(message));
     expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledTimes(1);
-    const request = jest.mocked(Notifications.scheduleNotificationAsync).mock.calls[0]![0];
+    const request = (jest.mocked(Notifications.scheduleNotificationAsync).mock.calls[0] ?? missing('calls[0]'))[0];
     expect(request.content).toMatchObject({ title: message.title, body: message.body });
     expect(JSON.parse(String(request.content.data?.payload))).toMatchObject({ ...message, pnr: null });
     expect(request.trigger).toEqual({ channelId: 'high_importance_channel' });

@@ -4,47 +4,65 @@ import { join } from 'node:path';
 
 import type { ComponentType } from 'react';
 
+import type { CrashReport } from '../../platform/crash_reporting/crash_reporting';
 import type { CipherSqlEngine } from '../../platform/sqlite/encrypted_sqlite_engine';
 
 // the testing library is loaded afresh with the app's modules in each case; it must not add hooks from inside one
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
-// Each case starts a fresh copy of the app's modules (main runs once per process); these tell the mocked steps
-// which one fails, until the fault is lifted.
+// Each case starts a fresh copy of the app's modules (main runs once per process) over the real registration,
+// remote configuration, storage and root; only the platform's seams are fakes. These tell the fakes which one
+// fails, until the fault is lifted.
 let mockFailing: string | undefined;
 let mockHome = '';
 let mockRegistered: ComponentType | undefined;
+let mockCloseKeyValues: () => void = () => undefined;
+let mockCrashes: CrashReport[] = [];
 
 function mockFailOnce(step: string): void {
   if (mockFailing !== step) return;
-  throw new Error(step === 'storage' ? 'database or disk is full' : `${step} failed`);
+  throw new Error(step === 'the database file' ? 'database or disk is full' : `${step} failed`);
 }
 
+// the native app registry asks for the root view
 jest.mock('expo', () => ({
   ...jest.requireActual<object>('expo'),
   registerRootComponent: (component: ComponentType) => (mockRegistered = component),
 }));
-jest.mock('../root/app_root', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { AppRoot: () => <Text>the app</Text> };
+// the native build's manifest: the app's config, as the device build embeds it
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual<{ default: object }>('expo-constants');
+  const { expo } = jest.requireActual<{ expo: object }>('../../../app.json');
+  return { ...actual, __esModule: true, default: { ...actual.default, executionEnvironment: 'bare', expoConfig: expo } };
 });
-jest.mock('../registration/register_services', () => ({
-  registerServicesA: () => mockFailOnce('registration'),
-  registerServicesB: () => undefined,
+// where the registration's crash reporting sends its reports (the sandbox build posts them)
+jest.mock('../../platform/crash_reporting/crash_report_sink', () => ({
+  crashReportSink: () => (report: CrashReport) => void mockCrashes.push(report),
 }));
-jest.mock('../version_check/app_update_helper', () => ({ startReadingStorePage: () => undefined }));
-jest.mock('./hyphenation_patterns', () => ({ startLoadingHyphenationPatterns: () => undefined }));
-jest.mock('./init_remote_config', () => ({
-  initFirebaseAndRemoteConfig: async () => mockFailOnce('remote configuration'),
-}));
-jest.mock('../../foundation/storage/local_storage', () => {
-  const actual = jest.requireActual<typeof import('../../foundation/storage/local_storage')>('../../foundation/storage/local_storage');
+// the screen's insets come from the device: the library's own stand-in gives a phone's
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+// the push-messaging platform's app, which remote configuration binds to
+jest.mock('../../platform/platform_app/platform_app', () => {
+  const actual = jest.requireActual<typeof import('../../platform/platform_app/platform_app')>('../../platform/platform_app/platform_app');
   return {
     ...actual,
-    initLocalStorage: async (...args: Parameters<typeof actual.initLocalStorage>) => {
-      mockFailOnce('storage');
-      await actual.initLocalStorage(...args);
+    initializePlatformApp: (...args: Parameters<typeof actual.initializePlatformApp>) => {
+      mockFailOnce('the platform app');
+      return actual.initializePlatformApp(...args);
     },
+  };
+});
+// the device's key-value store (preferences, remote configuration's copy), over a file in the app's home
+jest.mock('../../platform/key_value/app_key_value_store', () => {
+  const { nodeKeyValueStore } = jest.requireActual<typeof import('../../platform/key_value/testing/node_key_value_store')>(
+    '../../platform/key_value/testing/node_key_value_store',
+  );
+  const { store, backend } = nodeKeyValueStore(mockHome);
+  mockCloseKeyValues = () => backend.close();
+  return {
+    keyValueStore: store,
+    // the registration's platform row hands the store its logger
+    reportKeyValueStoreTo: (log: Parameters<typeof store.reportTo>[0]) => (mockFailOnce('the registration'), store.reportTo(log)),
   };
 });
 jest.mock('../../platform/sqlite/app_documents_directory', () => ({ appDocumentsDirectory: () => mockHome }));
@@ -77,7 +95,7 @@ function mockPlainCipher(engine: {
 }): CipherSqlEngine {
   const path = (fileName: string, directory: string | null) => join(directory ?? '', fileName);
   return {
-    open: (fileName, directory) => engine.open(fileName, directory),
+    open: async (fileName, directory) => (mockFailOnce('the database file'), engine.open(fileName, directory)),
     openDamaged: async () => null,
     list: async (directory) => readdirSync(directory ?? '.'),
     exportEncrypted: async () => undefined,
@@ -92,42 +110,42 @@ describe('main', () => {
     jest.resetModules();
     mockHome = mkdtempSync(join(tmpdir(), 'main-'));
     mockRegistered = undefined;
+    mockFailing = undefined;
+    mockCrashes = [];
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(async () => {
     await (require('@testing-library/react-native') as typeof import('@testing-library/react-native')).cleanup();
     await require('../../foundation/storage/box_store').boxStore.close();
+    mockCloseKeyValues();
     rmSync(mockHome, { recursive: true, force: true });
     jest.restoreAllMocks();
   });
 
-  it.each(['registration', 'remote configuration', 'storage', 'the Android store key'])(
+  it.each(['the registration', 'the platform app', 'the database file', 'the Android store key'])(
     'when %s fails before the root attaches: the failure page, a crash report at SHOUT, and a retry that starts the app',
     async (step) => {
       const { fireEvent, render } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
-      const { CrashReporting, RecordingCrashReporting } =
-        require('../../platform/crash_reporting/crash_reporting') as typeof import('../../platform/crash_reporting/crash_reporting');
       const { main } = require('./main') as typeof import('./main');
-      const crashes = new RecordingCrashReporting();
-      CrashReporting.bind(crashes);
       mockFailing = step;
 
       await main();
       const Root = mockRegistered!;
       const screen = await render(<Root />);
+      expect(screen.getByTestId('start-up-failure')).toBeTruthy();
       expect(screen.getByText('The app could not start')).toBeTruthy();
-      expect(screen.queryByText('the app')).toBeNull();
-      expect(crashes.reports).toEqual([
+      expect(screen.queryByTestId('app-root')).toBeNull();
+      expect(mockCrashes).toEqual([
         expect.objectContaining({
           reason: 'Main - runApplication',
-          error: expect.stringContaining(step === 'storage' ? 'database or disk is full' : `${step} failed`),
+          error: expect.stringContaining(step === 'the database file' ? 'database or disk is full' : `${step} failed`),
         }),
       ]);
 
       mockFailing = undefined;
       await fireEvent.press(screen.getByTestId('start-up-retry'));
-      expect(await screen.findByText('the app')).toBeTruthy();
-      expect(crashes.reports).toHaveLength(1);
+      expect(await screen.findByTestId('app-root')).toBeTruthy();
+      expect(mockCrashes).toHaveLength(1);
     },
   );
 
@@ -137,6 +155,9 @@ describe('main', () => {
     await main();
     const Root = mockRegistered!;
     const screen = await render(<Root />);
-    expect(screen.getByText('the app')).toBeTruthy();
+    expect(screen.getByTestId('app-root')).toBeTruthy();
+    // a first run: the splash's steps read the empty preferences and hand over to onboarding
+    expect(await screen.findByTestId('onboarding')).toBeTruthy();
+    expect(mockCrashes).toEqual([]);
   });
 });

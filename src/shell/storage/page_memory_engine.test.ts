@@ -3,6 +3,7 @@ import { boardingPass } from '../../boarding_pass/storage/testing/boarding_pass_
 import { BoxStore } from '../../foundation/storage/box_store';
 import { initLocalStorage } from '../../foundation/storage/local_storage';
 import { PageMemoryEngine } from '../../foundation/storage/page_memory_engine';
+import { missing } from '../../platform/testing/missing';
 import { appStorageLayout } from './storage_layout';
 import { oneOfEach } from './testing/record_fixtures';
 
@@ -47,7 +48,10 @@ describe('the box store over the page memory engine', () => {
       ['x', boardingPass(3)],
     ]);
     await passes.delete('x');
-    const lastSearches = store.box(appStorageLayout.startupBoxes[5]!.name, appStorageLayout.startupBoxes[5]!.adapter);
+    const lastSearches = store.box(
+      (appStorageLayout.startupBoxes[5] ?? missing('appStorageLayout.startupBoxes[5]')).name,
+      (appStorageLayout.startupBoxes[5] ?? missing('appStorageLayout.startupBoxes[5]')).adapter,
+    );
     await lastSearches.add(oneOfEach().find((r) => r.typeName === lastSearches.adapter.typeName)!.record);
     await lastSearches.clear();
     await store.close();

@@ -16,6 +16,7 @@ import { initLocalStorage } from '../../foundation/storage/local_storage';
 import { BoxNotOpenError } from '../../foundation/storage/storage_errors';
 import { FaultyEngine } from '../../foundation/storage/testing/temp_box_store';
 import { NodeSqliteEngine } from '../../platform/sqlite/node_sqlite_engine';
+import { missing } from '../../platform/testing/missing';
 import { tripsBox } from '../../trips/storage/trips_boxes';
 import { appStorageLayout } from './storage_layout';
 import { oneOfEach } from './testing/record_fixtures';
@@ -114,9 +115,9 @@ describe('a store that is no database', () => {
     expect(readFileSync(join(dir, 'boxes.sqlite')).includes(garbage.subarray(0, 40))).toBe(false);
     const shouts = records.filter((r) => r.level.name === 'SHOUT');
     expect(shouts).toEqual([expect.objectContaining({ loggerName: 'BoxStore' })]);
-    expect(shouts[0].message).toMatch(/^openBox - the store cannot be read/);
+    expect(shouts[0]?.message).toMatch(/^openBox - the store cannot be read/);
     // the new store works: a record written now is there after a restart
-    await profileBox().put('p', oneOfEach()[0].record as never);
+    await profileBox().put('p', (oneOfEach()[0] ?? missing('a sample record')).record as never);
     await boxStore.close();
     await initLocalStorage(appStorageLayout, { engine: new NodeSqliteEngine(), home: dir });
     expect(profileBox().keys).toEqual(['p']);

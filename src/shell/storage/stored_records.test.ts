@@ -11,6 +11,7 @@ import { RecordFormatError } from '../../foundation/storage/storage_errors';
 import { storedRecord } from '../../foundation/storage/stored_record';
 import { Bool, Text } from '../../foundation/storage/value_types';
 import { fc } from '../../foundation/testing/fast_check';
+import { missing } from '../../platform/testing/missing';
 import { storedTripAdapter } from '../../trips/storage/stored_trip';
 import { storedTrip } from '../../trips/storage/testing/trip_record_fixtures';
 import { appStorageLayout } from './storage_layout';
@@ -31,11 +32,11 @@ const adapterNamed = (typeName: string) => recordAdapters.find((a) => a.typeName
 function writtenFieldNumbers(bytes: Uint8Array): number[] {
   let at = 3; // record tag, type id, field count
   const numbers: number[] = [];
-  for (let i = 0; i < bytes[2]!; i++) {
-    numbers.push(bytes[at++]!);
-    const tag = bytes[at++]!;
+  for (let i = 0; i < (bytes[2] ?? missing('bytes[2]')); i++) {
+    numbers.push(bytes[at++] ?? missing('bytes[at++]'));
+    const tag = bytes[at++] ?? missing('bytes[at++]');
     if (tag === 5) {
-      const length = bytes[at++]!;
+      const length = bytes[at++] ?? missing('bytes[at++]');
       at += length;
     }
   }
@@ -59,9 +60,9 @@ describe('BoxCodec', () => {
 
   it('keeps nested records as their own classes', () => {
     const back = codec.decode(codec.encode(storedTripAdapter, storedTrip()), storedTripAdapter);
-    expect(back.flightDetails[1]!.departureTerminal).toBeNull();
+    expect((back.flightDetails[1] ?? missing('back.flightDetails[1]')).departureTerminal).toBeNull();
     expect(back.tripInfo.startDate).toEqual(new Date('2025-03-14T07:05:00Z'));
-    expect(back.flightDetails[0]!.constructor.name).toBe('StoredFlight');
+    expect(back.flightDetails[0]?.constructor.name).toBe('StoredFlight');
   });
 
   it('stores a profile without its optional members with all 16 fields, the absent ones read back as null', () => {

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { DatabaseSync } from 'node:sqlite';
 
+import { EsbBoardingPassDataSource } from '../../boarding_pass/api/esb_boarding_pass_data_source';
 import { BoardingPassRepository } from '../../boarding_pass/boarding_pass_repository';
 import { openBoardingPassBox } from '../../boarding_pass/storage/boarding_pass_box';
 import { boardingPass } from '../../boarding_pass/storage/testing/boarding_pass_fixtures';
@@ -15,12 +16,14 @@ import { openStandbySearchBox, standbySearchBox } from '../../flight_info/storag
 import { StandbySearchHiveModel } from '../../flight_info/storage/standby_search_hive_model';
 import type { Airport } from '../../foundation/airports/airport';
 import type { AirportsService } from '../../foundation/airports/airports_service';
+import { getIt } from '../../foundation/di/container';
 import { Logger, type LogRecord } from '../../foundation/logging/logger';
 import type { Box } from '../../foundation/storage/box';
 import { boxStore } from '../../foundation/storage/box_store';
 import { initLocalStorage } from '../../foundation/storage/local_storage';
 import type { StringUtils } from '../../foundation/text/string_utils';
 import { NodeSqliteEngine } from '../../platform/sqlite/node_sqlite_engine';
+import { missing } from '../../platform/testing/missing';
 import { readJourneyButtonsSettings } from '../../trips/journey_buttons/journey_buttons_settings';
 import { JourneyButtonsSetting } from '../../trips/storage/journey_buttons_setting';
 import { tripsDisplayButtonsBox } from '../../trips/storage/trips_boxes';
@@ -79,7 +82,10 @@ const readers: [string, Reader<unknown>][] = [
     reader({
       box: openBoardingPassBox,
       records: () => [boardingPass(1), boardingPass(2), boardingPass(3)],
-      read: async () => new BoardingPassRepository({ airportsService: airports }).readAllStoredBoardingPasses().map((p) => p.id),
+      read: async () =>
+        new BoardingPassRepository({ airportsService: airports, dataSource: () => getIt.get(EsbBoardingPassDataSource) })
+          .readAllStoredBoardingPasses()
+          .map((p) => p.id),
     }),
   ],
   [
@@ -97,7 +103,9 @@ const readers: [string, Reader<unknown>][] = [
       box: standbySearchBox,
       records: () => [standby('WAW'), standby('KRK'), standby('GDN')],
       read: async () =>
-        (await new StandbySearchRepository(new StandbySearchLocalStore(), airports).loadAll()).map((s) => s.origins[0]!.iata),
+        (await new StandbySearchRepository(new StandbySearchLocalStore(), airports).loadAll()).map(
+          (s) => (s.origins[0] ?? missing('s.origins[0]')).iata,
+        ),
     }),
   ],
 ];
@@ -132,7 +140,7 @@ describe('a list with one unreadable stored record', () => {
     await boxStore.close();
     // the middle record's bytes name a type id nobody registered
     const db = new DatabaseSync(join(dir, 'boxes.sqlite'));
-    db.prepare("UPDATE box_records SET value = x'092a00' WHERE box = ? AND key = ?").run(name, keys[1]!);
+    db.prepare("UPDATE box_records SET value = x'092a00' WHERE box = ? AND key = ?").run(name, keys[1] ?? missing('keys[1]'));
     db.close();
 
     await open();
@@ -153,6 +161,6 @@ describe('a list with one unreadable stored record', () => {
   it('a standby search with an airport the airports data no longer knows is left out, the others shown', async () => {
     await standbySearchBox().addAll([standby('WAW'), standby('XXX'), standby('KRK')]);
     const shown = await new StandbySearchRepository(new StandbySearchLocalStore(), airports).loadAll();
-    expect(shown.map((s) => s.origins[0]!.iata)).toEqual(['KRK', 'WAW']);
+    expect(shown.map((s) => s.origins[0]?.iata)).toEqual(['KRK', 'WAW']);
   });
 });

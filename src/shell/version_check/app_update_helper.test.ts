@@ -60,7 +60,7 @@ describe('AppUpdateHelper.findForcedUpdate', () => {
 
   it.each([
     ['the store page is unreachable', unreachable],
-    ['the store answers 503', (async () => new Response('', { status: 503 })) as FetchFn],
+    ['the store answers 503', async () => new Response('', { status: 503 })],
   ])('still forces a listed version when %s', async (_, fetchFn) => {
     const status = await helper({ installed: '3.4.0', forced: '["3.4.0"]', fetchFn }).findForcedUpdate();
     expect(status?.installedVersion).toBe('3.4.0');

@@ -1,4 +1,3 @@
-import { getIt } from '../../foundation/di/container';
 import { readTextList } from '../../foundation/json/json_shape';
 import { Logger } from '../../foundation/logging/logger';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
@@ -15,8 +14,8 @@ export const forceAppUpdateVersionsKey = 'force_app_update_versions';
 export type FetchFn = (input: string, init?: RequestInit) => Promise<Response>;
 
 export interface AppUpdateHelperDeps {
-  readonly remoteConfig?: RemoteConfigService;
-  readonly appVersionModel?: ProviderAppVersionModel;
+  readonly remoteConfig: RemoteConfigService;
+  readonly appVersionModel: ProviderAppVersionModel;
   readonly fetchFn?: FetchFn;
   readonly installedVersion?: () => string;
   readonly storeBaseUrl?: string;
@@ -70,14 +69,14 @@ export class AppUpdateHelper {
   private readonly takesEarlyPage: boolean;
 
   constructor({
-    remoteConfig = getIt.get(RemoteConfigService),
-    appVersionModel = getIt.get(ProviderAppVersionModel),
+    remoteConfig,
+    appVersionModel,
     fetchFn,
     installedVersion = installedAppVersion,
     storeBaseUrl,
     showPopup,
     versionStore = boxVersionStore,
-  }: AppUpdateHelperDeps = {}) {
+  }: AppUpdateHelperDeps) {
     this.remoteConfig = remoteConfig;
     this.appVersionModel = appVersionModel;
     this.fetchFn = fetchFn ?? ((input, init) => fetch(input, init));

@@ -5,6 +5,7 @@ import { getIt } from '../../foundation/di/container';
 import { EsbApiException, EsbValidationException, InvalidException } from '../../foundation/esb/esb_exceptions';
 import { LocalizationsProvider, lookupAppLocalizations } from '../../l10n';
 import { parseLocale } from '../../l10n/locale';
+import { missing } from '../../platform/testing/missing';
 import { registerRecordingAnalytics } from '../../shared/analytics/testing/recording_analytics';
 import type { NavigationService } from '../../shared/navigation/navigation_service';
 import { ProviderTripsModel } from '../provider_trips_model';
@@ -35,7 +36,7 @@ function setUp(addTrip: (ref: string, surname: string) => Promise<TripDto>, revi
 }
 
 const trip = tripAt('SM8VIE', [3600_000], { overrides: { lastname: 'Krawczyk' } });
-const departure = trip.flightDetails[0]!.departureDate;
+const departure = (trip.flightDetails[0] ?? missing('trip.flightDetails[0]')).departureDate;
 
 describe('adding a booking', () => {
   it('closes without a request for a booking listed under the same reference and surname in another case', async () => {

@@ -1,18 +1,15 @@
-import { getIt } from '../../foundation/di/container';
 import { EsbValidationException, InvalidException } from '../../foundation/esb/esb_exceptions';
 import { Logger } from '../../foundation/logging/logger';
 import { Cubit } from '../../foundation/state/cubit';
-import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { ProviderTripsModel } from '../provider_trips_model';
 import type { TripDto } from '../records/trip_dto';
 import { TripsService } from '../services/trips_service';
-import { TripsReviewPrompt } from './trips_review_prompt';
 
 /** "d/M/yy" of the date a departure text starts with ("2025-03-05..." gives "5/3/25"). */
 export function analyticsDepartureDate(departureDate: string): string {
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(departureDate.slice(0, 20));
-  if (!m) throw new Error('flightAdded: the departure is not an ISO 8601 date');
-  return `${Number(m[3])}/${Number(m[2])}/${m[1]!.slice(2)}`;
+  const [, year, month, day] = /^(\d{4})-(\d{2})-(\d{2})/.exec(departureDate.slice(0, 20)) ?? [];
+  if (!year || !month || !day) throw new Error('flightAdded: the departure is not an ISO 8601 date');
+  return `${Number(day)}/${Number(month)}/${year.slice(2)}`;
 }
 
 /** The analytics context of "flightAdded". */
@@ -47,11 +44,11 @@ export class AddBookingController extends Cubit<null> {
   private readonly deps: AddBookingDeps;
 
   constructor({
-    tripsService = getIt.get(TripsService),
-    tripsModel = getIt.get(ProviderTripsModel),
-    trackAction = (name, data) => getIt.get(AdobeHelper).trackAction(name, data),
-    requestReviewIfDue = () => getIt.get(TripsReviewPrompt).requestReviewIfDue(),
-  }: Partial<AddBookingDeps> = {}) {
+    tripsService,
+    tripsModel,
+    trackAction,
+    requestReviewIfDue,
+  }: Pick<AddBookingDeps, 'tripsService' | 'tripsModel' | 'trackAction' | 'requestReviewIfDue'> & Partial<AddBookingDeps>) {
     super(null);
     this.deps = { tripsService, tripsModel, trackAction, requestReviewIfDue };
   }

@@ -64,6 +64,9 @@ export function TripsAddScreen({ close, navigation: givenNavigation }: TripsAddS
               controller={surname}
               onChanged={(text) => setTexts((t) => ({ ...t, surname: text.trim() }))}
               testID="trips_add_surname"
+              onSubmitted={() => {
+                if (valid) void submit();
+              }}
             />
             {error !== '' && <ErrorTextWidget text={error} />}
           </View>

@@ -1,4 +1,3 @@
-import { getIt } from '../../foundation/di/container';
 import { Logger } from '../../foundation/logging/logger';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { airportInstant } from '../../foundation/time/airport_time_zones';
@@ -30,13 +29,14 @@ export class ServiceTripsBoardingPasses extends TripsBoardingPasses {
   private readonly deps: ServiceTripsBoardingPassesDeps;
 
   constructor({
-    remoteConfig = getIt.get(RemoteConfigService),
-    tripsModel = getIt.get(ProviderTripsModel),
-    journeyButtons = getIt.get(ProviderJourneyButtonsModel),
-    passes = () => getIt.get(TripsPassesPort),
+    remoteConfig,
+    tripsModel,
+    journeyButtons,
+    passes,
     saveSettings = (cards) => saveJourneyButtonsSettings(cards),
     now = () => new Date(),
-  }: Partial<ServiceTripsBoardingPassesDeps> = {}) {
+  }: Pick<ServiceTripsBoardingPassesDeps, 'remoteConfig' | 'tripsModel' | 'journeyButtons' | 'passes'> &
+    Partial<ServiceTripsBoardingPassesDeps>) {
     super();
     this.deps = { remoteConfig, tripsModel, journeyButtons, passes, saveSettings, now };
   }

@@ -1,14 +1,10 @@
-import { getIt } from '../../foundation/di/container';
 import { EsbNotFoundException } from '../../foundation/esb/esb_exceptions';
 import { EsbSessionService } from '../../foundation/esb/esb_session_service';
 import { canonicalLanguageCode } from '../../foundation/locale/canonical_codes';
 import { Logger } from '../../foundation/logging/logger';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { Cubit } from '../../foundation/state/cubit';
-import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
-import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
-import { launchExternalUrl } from '../../shared/url/launch_external_url';
 import { EsbEpressService } from './esb_epress_service';
 
 export interface DownloadEpressDeps {
@@ -35,14 +31,7 @@ export class DownloadEpressController extends Cubit<null> {
 
   private readonly deps: DownloadEpressDeps;
 
-  constructor({
-    epressService = getIt.get(EsbEpressService),
-    sessionService = getIt.get(EsbSessionService),
-    remoteConfig = getIt.get(RemoteConfigService),
-    localeModel = getIt.get(ProviderLocaleModel),
-    openExternal = (url) => launchExternalUrl(getIt.get(UrlLauncher), url),
-    trackAction = (name) => getIt.get(AdobeHelper).trackAction(name),
-  }: Partial<DownloadEpressDeps> = {}) {
+  constructor({ epressService, sessionService, remoteConfig, localeModel, openExternal, trackAction }: DownloadEpressDeps) {
     super(null);
     this.deps = { epressService, sessionService, remoteConfig, localeModel, openExternal, trackAction };
   }

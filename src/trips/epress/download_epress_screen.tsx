@@ -45,7 +45,7 @@ export function DownloadEpressScreen(): ReactNode {
     <AppScaffold
       testID="download-epress"
       bodyPadding={{ left: 0, right: 0, top: 0, bottom: 0 }}
-      header={<ScreenHeader title={l10n.epressDownloadDigitalPress} iconAsset="assets/icons/close.svg" onClose={close} />}
+      header={<ScreenHeader title={l10n.epressDownloadDigitalPress} onClose={close} />}
       body={
         <DismissKeyboardArea>
           <View style={styles.content}>

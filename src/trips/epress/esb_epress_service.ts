@@ -1,6 +1,5 @@
-import { getIt } from '../../foundation/di/container';
 import { EsbNotFoundException } from '../../foundation/esb/esb_exceptions';
-import { EsbService } from '../../foundation/esb/esb_service';
+import { EsbService, type EsbServiceCollaborators } from '../../foundation/esb/esb_service';
 import { type EsbSession, sessionHeaders } from '../../foundation/esb/esb_session';
 import { AccessTokenSource } from '../../foundation/esb/session_context';
 import { decodeJsonRecord, type JsonPath, peekReplyJson, readMember, readObject, readText } from '../../foundation/json/json_shape';
@@ -33,8 +32,8 @@ export function isBookingNotFoundReply(body: string): boolean {
  * `EsbNotFoundException`, so it is told apart from one whose press is not (or no longer) available.
  */
 export class EsbEpressService extends EsbService {
-  constructor(authService: AccessTokenSource = getIt.get(AccessTokenSource)) {
-    super(authService);
+  constructor(core: EsbServiceCollaborators, authService: AccessTokenSource) {
+    super(core, authService);
   }
 
   async getEpress(session: EsbSession, request: EpressRequest): Promise<EpressLink> {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { PressableArea } from '../../ui_kit';
 import { AppText } from '../../ui_kit/text_scale';
 import { AppTheme, argb, Colours, font, FontFamilies } from '../../ui_kit/theme';
 
@@ -29,7 +30,7 @@ function CardButton({
   readonly lines?: number;
 }): ReactNode {
   return (
-    <Pressable
+    <PressableArea
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -44,7 +45,7 @@ function CardButton({
         {label}
       </AppText>
       {trailing && <AppText style={font({ family: FontFamilies.geomanist, size: 24, colour: colours.label })}>›</AppText>}
-    </Pressable>
+    </PressableArea>
   );
 }
 

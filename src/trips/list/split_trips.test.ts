@@ -1,4 +1,5 @@
 import { airportWallClock } from '../../foundation/time/airport_time_zones';
+import { missing } from '../../platform/testing/missing';
 import type { CheckinRowsBuilder } from '../checkin_rows/checkin_trip_row';
 import { tripFromJson } from '../records/trip_dto';
 import { flightJson, tripAt, tripJson } from '../testing/trip_fixtures';
@@ -41,7 +42,7 @@ describe('splitting the trips', () => {
     ['an hour ago, the trip not yet past', -H, false],
   ])('offers check-in for a departure %s: %s', async (_, offset, available) => {
     const { coming } = await split([tripAt('A', [offset], { now })]);
-    expect(coming[0]!.checkInAvailable).toBe(available);
+    expect(coming[0]?.checkInAvailable).toBe(available);
   });
 
   it('sorts upcoming trips by departure, keeps past ones in order, and fills the card fields', async () => {
@@ -59,12 +60,12 @@ describe('splitting the trips', () => {
     expect(lists.coming.map((i) => i.trip.id)).toEqual(['SOON01', 'LATER1']);
     expect(lists.past.map((i) => i.trip.id)).toEqual(['PAST01', 'PAST02']);
     expect(lists.coming[0]).toMatchObject({ firstStep: 'WAW', otherSteps: ['LHR', 'JFK'], daysToDeparture: 0 });
-    expect(lists.coming[0]!.tripType.name).toBe('ONEWAY');
+    expect(lists.coming[0]?.tripType.name).toBe('ONEWAY');
     expect(lists.coming[1]).toMatchObject({ daysToDeparture: 2, checkInAvailable: false });
-    expect(lists.coming[1]!.tripType.name).toBe('ROUNDTRIP');
+    expect(lists.coming[1]?.tripType.name).toBe('ROUNDTRIP');
     expect(lists.past[0]).toMatchObject({ checkInAvailable: false });
     expect(lists.past[0]).not.toHaveProperty('daysToDeparture');
-    expect(lists.coming[0]!.checkinRows?.[0]).toMatchObject({ opening: new Date(now.getTime() - 33 * H) });
+    expect(lists.coming[0]?.checkinRows?.[0]).toMatchObject({ opening: new Date(now.getTime() - 33 * H) });
   });
 
   it("reads the backend's wall-clock times at their airports, whatever the device's zone", async () => {
@@ -101,7 +102,7 @@ describe('splitting the trips', () => {
     ['already departed', '2025-06-02T12:00:00Z', 'WAW', '2025-06-01T10:00:00', 0],
   ])('counts a departure %s', (_, nowIso, iata, departureDate, days) => {
     const trip = tripFromJson(tripJson({ flightDetails: [flightJson({ departureIATA: iata, departureDate })] }));
-    expect(daysToDeparture(trip.flightDetails[0]!, Date.parse(nowIso))).toBe(days);
+    expect(daysToDeparture(trip.flightDetails[0] ?? missing('trip.flightDetails[0]'), Date.parse(nowIso))).toBe(days);
   });
 
   it.each([

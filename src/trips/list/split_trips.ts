@@ -25,8 +25,8 @@ const DAY_MS = 86_400_000;
  */
 export function daysToDeparture(flight: FlightDetailsDto, now: number): number {
   const day = (instant: number): number => {
-    const [y, m, d] = airportWallClock(new Date(instant), flight.departureIATA).slice(0, 10).split('-').map(Number);
-    return Date.UTC(y!, m! - 1, d!) / DAY_MS;
+    const [y = NaN, m = NaN, d = NaN] = airportWallClock(new Date(instant), flight.departureIATA).slice(0, 10).split('-').map(Number);
+    return Date.UTC(y, m - 1, d) / DAY_MS;
   };
   return Math.max(0, day(flight.departureDateTime.getTime()) - day(now));
 }

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { airportWallClock } from '../../foundation/time/airport_time_zones';
 import { useL10n } from '../../l10n';
+import { PressableArea } from '../../ui_kit';
 import { NetworkPicture } from '../../ui_kit/pictures/network_picture';
 import { AppText } from '../../ui_kit/text_scale';
 import { AppTheme, argb, Colours, font, FontFamilies, withOpacity } from '../../ui_kit/theme';
@@ -29,7 +30,7 @@ export function tripDatesText(item: TripListItem): string {
 
 /** A step as the booking's dictionary names it. */
 export function stepName(item: TripListItem, step: string): string {
-  return Object.hasOwn(item.trip.dictionary, step) ? item.trip.dictionary[step]! : step;
+  return (Object.hasOwn(item.trip.dictionary, step) ? item.trip.dictionary[step] : undefined) ?? step;
 }
 
 export interface TripCardProps {
@@ -48,7 +49,7 @@ export function TripCard({ item, section, action, onTap, onCheckin, onBoardingPa
   return (
     <View style={styles.card} testID={`trip_card_${item.trip.id}`}>
       {/* named by its texts: the dates, the days to departure and the places */}
-      <Pressable onPress={onTap} accessibilityRole="button" style={styles.picture}>
+      <PressableArea onPress={onTap} accessibilityRole="button" style={styles.picture}>
         <NetworkPicture
           uri={destinationPictureUrl(item.trip.tripInfo.imageIata)}
           fallback={defaultPicture}
@@ -87,7 +88,7 @@ export function TripCard({ item, section, action, onTap, onCheckin, onBoardingPa
             <AppText style={[styles.tripTitle, styles.grow]}>{item.otherSteps.map((s) => stepName(item, s)).join(', ')}</AppText>
           </View>
         </View>
-      </Pressable>
+      </PressableArea>
       {action.kind === 'checkin' && <CheckinCardButton label={l10n.checkinCheckIn} onPress={() => onCheckin(action.web)} />}
       {action.kind === 'boardingPass' && <BoardingPassCardButton label={l10n.boardingPassListTitle} onPress={onBoardingPass} />}
       {action.kind === 'both' && (

@@ -7,7 +7,7 @@ import { useL10n } from '../../l10n';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { Routes } from '../../shared/navigation/route_names';
 import { FlatTextButton } from '../../ui_kit/buttons/flat_text_button';
-import { RefreshableFlatList } from '../../ui_kit/lists/refreshable_scroll_view';
+import { RefreshableFlatList } from '../../ui_kit/lists/refreshable_flat_list';
 import { SwipeRemovalGuard } from '../../ui_kit/lists/swipe_remove';
 import { type BookingRemovalTexts, showBookingRemovalConfirmation } from '../../ui_kit/overlays/booking_removal_dialog';
 import { showInfoDialog } from '../../ui_kit/overlays/info_dialog';

@@ -1,5 +1,4 @@
-import { getIt } from '../../foundation/di/container';
-import { EsbService } from '../../foundation/esb/esb_service';
+import { EsbService, type EsbServiceCollaborators } from '../../foundation/esb/esb_service';
 import { type EsbSession, sessionHeaders } from '../../foundation/esb/esb_session';
 import { AccessTokenSource } from '../../foundation/esb/session_context';
 import { decodeJsonRecord, type JsonPath, readMember, readObject, readText } from '../../foundation/json/json_shape';
@@ -27,8 +26,8 @@ function readMmbUrlResponse(value: unknown, path: JsonPath): MmbUrlResponse {
 
 /** The personal manage-booking address of a booking. */
 export class EsbMmbService extends EsbService {
-  constructor(authService: AccessTokenSource = getIt.get(AccessTokenSource)) {
-    super(authService);
+  constructor(core: EsbServiceCollaborators, authService: AccessTokenSource) {
+    super(core, authService);
   }
 
   async getMmbUrl(session: EsbSession, request: MmbUrlRequest): Promise<MmbUrlResponse> {

@@ -54,7 +54,7 @@ export function ManageBookingRetrieveScreen(): ReactNode {
     <AppScaffold
       testID="manage-booking-retrieve"
       bodyPadding={{ left: 0, right: 0, top: 0, bottom: 0 }}
-      header={<ScreenHeader title={l10n.mmbManageBooking} iconAsset="assets/icons/close.svg" onClose={close} />}
+      header={<ScreenHeader title={l10n.mmbManageBooking} onClose={close} />}
       body={
         <DismissKeyboardArea>
           <View style={styles.content}>
@@ -72,6 +72,9 @@ export function ManageBookingRetrieveScreen(): ReactNode {
               controller={surname}
               onChanged={(text) => setTexts((t) => ({ ...t, surname: text }))}
               testID="mmb_surname"
+              onSubmitted={() => {
+                if (valid) void submit();
+              }}
             />
             <View style={styles.fieldGap} />
             {market.isLoggedIn ? (

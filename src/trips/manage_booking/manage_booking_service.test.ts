@@ -6,9 +6,12 @@ import { EsbApiException, InvalidException } from '../../foundation/esb/esb_exce
 import { EsbSessionService } from '../../foundation/esb/esb_session_service';
 import { NetworkInfo } from '../../foundation/esb/network_info';
 import { AccessTokenSource } from '../../foundation/esb/session_context';
+import { EsbSessionHolder } from '../../foundation/esb/session_context';
 import { registerTestEnvironment, startTestBackend, type TestBackend } from '../../foundation/esb/testing/sandbox_backend';
+import { testEsbCore } from '../../foundation/esb/testing/test_esb_core';
 import { TestSessionContext } from '../../foundation/esb/testing/test_session_context';
 import { Level, Logger, type LogRecord } from '../../foundation/logging/logger';
+import { missing } from '../../platform/testing/missing';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { EsbEpressService } from '../epress/esb_epress_service';
@@ -39,7 +42,10 @@ beforeEach(() => {
   new TestSessionContext().register();
   getIt.registerSingleton(NetworkInfo, new NetworkInfo(async () => ({ type: NetInfoStateType.wifi, isConnected: true }), 'android'));
   getIt.registerSingleton(AccessTokenSource, new NoToken());
-  getIt.registerLazySingleton(EsbSessionService, () => new EsbSessionService());
+  getIt.registerLazySingleton(
+    EsbSessionService,
+    () => new EsbSessionService(testEsbCore(), getIt.get(AccessTokenSource), getIt.get(NetworkInfo), () => getIt.get(EsbSessionHolder)),
+  );
   const market = new ProviderMarketModel();
   market.setCurrentMarket({ name: 'Poland', code: 'pl', currency: 'PLN' });
   getIt.registerSingleton(ProviderMarketModel, market);
@@ -51,7 +57,13 @@ beforeEach(() => {
 });
 afterEach(() => stopLogs());
 
-const service = () => new ManageBookingService(new EsbMmbService());
+const service = () =>
+  new ManageBookingService(
+    new EsbMmbService(testEsbCore(), getIt.get(AccessTokenSource)),
+    getIt.get(EsbSessionService),
+    getIt.get(ProviderMarketModel),
+    getIt.get(ProviderLocaleModel),
+  );
 
 describe('manage-booking address', () => {
   it('asks in the session with the trimmed surname, the upper-cased market and referral 2', async () => {
@@ -73,20 +85,30 @@ describe('manage-booking address', () => {
     ['manage booking', () => service().fetchUrl('RT8NVC', 'Nowak')],
     [
       'digital press',
-      async () => new EsbEpressService().getEpress(await getIt.get(EsbSessionService).getSession(), { pnr: 'RT8NVC', language: 'en' }),
+      async () =>
+        new EsbEpressService(testEsbCore(), getIt.get(AccessTokenSource)).getEpress(await getIt.get(EsbSessionService).getSession(), {
+          pnr: 'RT8NVC',
+          language: 'en',
+        }),
     ],
   ])('logs the %s request without any header value', async (_name, call) => {
     await call();
     const request = seen.find((r) => r.path === '/api/v1/ibe/mmb' || r.path === '/api/v1/digitalpress/pnr')!;
     const printed = records.map((r) => `${r.message} ${String(r.error ?? '')}`).join('\n');
     expect(printed).toContain('with headers');
-    for (const value of [request.headers.sessionid!, request.headers['x-api-key']!]) expect(printed).not.toContain(value);
+    for (const value of [request.headers.sessionid!, request.headers['x-api-key'] ?? missing("request.headers['x-api-key']")])
+      expect(printed).not.toContain(value);
   });
 
   it('answers the digital-press link of a booking inside its window only', async () => {
     const session = await getIt.get(EsbSessionService).getSession();
-    const { link } = await new EsbEpressService().getEpress(session, { pnr: 'RT8NVC', language: 'en' });
+    const { link } = await new EsbEpressService(testEsbCore(), getIt.get(AccessTokenSource)).getEpress(session, {
+      pnr: 'RT8NVC',
+      language: 'en',
+    });
     expect(link).toMatch(new RegExp(`^${backend.url}/web/epress/`));
-    await expect(new EsbEpressService().getEpress(session, { pnr: 'NO6HJU', language: 'en' })).rejects.toBeInstanceOf(InvalidException);
+    await expect(
+      new EsbEpressService(testEsbCore(), getIt.get(AccessTokenSource)).getEpress(session, { pnr: 'NO6HJU', language: 'en' }),
+    ).rejects.toBeInstanceOf(InvalidException);
   });
 });

@@ -1,4 +1,3 @@
-import { getIt } from '../../foundation/di/container';
 import { EsbSessionService } from '../../foundation/esb/esb_session_service';
 import { canonicalLanguageCode } from '../../foundation/locale/canonical_codes';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
@@ -8,10 +7,10 @@ import { EsbMmbService, type MmbUrlRequest } from './esb_mmb_service';
 /** Fetches the personal manage-booking address of a booking in the app's ESB session. */
 export class ManageBookingService {
   constructor(
-    private readonly mmbService: EsbMmbService = getIt.get(EsbMmbService),
-    private readonly sessionService: EsbSessionService = getIt.get(EsbSessionService),
-    private readonly marketModel: ProviderMarketModel = getIt.get(ProviderMarketModel),
-    private readonly localeModel: ProviderLocaleModel = getIt.get(ProviderLocaleModel),
+    private readonly mmbService: EsbMmbService,
+    private readonly sessionService: EsbSessionService,
+    private readonly marketModel: ProviderMarketModel,
+    private readonly localeModel: ProviderLocaleModel,
   ) {}
 
   /** The request of a booking: trimmed surname, the market upper-cased, the app's language. */

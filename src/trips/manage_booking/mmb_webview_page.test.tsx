@@ -59,7 +59,11 @@ function setUp(routeName?: string) {
   return { ui, navigation, opened };
 }
 
-const native = () => screen.getByTestId('native-web-view').props as Record<string, (...args: unknown[]) => unknown>;
+const native = () =>
+  screen.getByTestId('native-web-view').props as Record<
+    'onMessage' | 'onLoadEnd' | 'onShouldStartLoadWithRequest',
+    (...args: unknown[]) => unknown
+  >;
 async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await act(async () => await Promise.resolve());
 }

@@ -112,7 +112,7 @@ export function MmbWebviewPage({ url, pnr, surname, routeName, navigationPolicy 
     <AppScaffold
       testID="mmb-webview-page"
       bodyPadding={{ left: 0, right: 0, top: 0, bottom: 0 }}
-      header={<ScreenHeader title={l10n.mmbManageBooking} iconAsset="assets/icons/close.svg" onClose={close} />}
+      header={<ScreenHeader title={l10n.mmbManageBooking} onClose={close} />}
       body={
         url === '' || !channelsReady ? (
           <LoadingIndicator />

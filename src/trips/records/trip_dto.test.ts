@@ -6,6 +6,7 @@ import { tempBoxStore } from '../../foundation/storage/testing/temp_box_store';
 import { fc } from '../../foundation/testing/fast_check';
 import { outcomeOf, validAndMutated } from '../../foundation/testing/json_differential';
 import { airportInstant } from '../../foundation/time/airport_time_zones';
+import { missing } from '../../platform/testing/missing';
 import { StoredTrip, storedTripAdapter } from '../storage/stored_trip';
 import { TripsBoxNames, tripsRecordAdapters } from '../storage/trips_boxes';
 import { flightJson, tripJson } from '../testing/trip_fixtures';
@@ -25,11 +26,11 @@ describe('reading a booking of the backend', () => {
     const trip = tripFromJson(tripJson());
     expect(trip).toMatchObject({ id: 'WJ4RKA', lastname: 'Kowalski', isTicketed: true, startDate: '2025-03-05T07:05:00' });
     expect(trip.flightDetails.map((f) => f.flightNo)).toEqual(['TQ281', 'TQ282']);
-    expect(trip.flightDetails[0]!.departureDate).toBe('2025-03-05T07:05:00');
+    expect(trip.flightDetails[0]?.departureDate).toBe('2025-03-05T07:05:00');
     // a wall-clock time without a zone is read in its airport's zone, whatever the device's: Warsaw is UTC+1 in
     // March, London UTC; the round trip ends back in Warsaw
-    expect(trip.flightDetails[0]!.departureDateTime.toISOString()).toBe('2025-03-05T06:05:00.000Z');
-    expect(trip.flightDetails[0]!.arrivalDateTime.toISOString()).toBe('2025-03-05T09:45:00.000Z');
+    expect(trip.flightDetails[0]?.departureDateTime.toISOString()).toBe('2025-03-05T06:05:00.000Z');
+    expect(trip.flightDetails[0]?.arrivalDateTime.toISOString()).toBe('2025-03-05T09:45:00.000Z');
     expect(trip.flightDetails[1]).not.toHaveProperty('departureTerminal');
     expect(trip.tripInfo.startDate.toISOString()).toBe('2025-03-05T06:05:00.000Z');
     expect(trip.tripInfo.endDate.toISOString()).toBe('2025-03-09T20:10:00.000Z');
@@ -85,13 +86,16 @@ describe('storing a booking', () => {
     await box.addAll(trips.map(storedTripFromTrip));
     const again = await env.reopen().openBox(TripsBoxNames.trips, storedTripAdapter);
     expect(again.values.map((s) => tripFromStored(s))).toEqual(trips);
-    expect(again.values[0]!.flightDetails[1]!.departureTerminal).toBeNull();
-    expect(again.values[1]!.dictionary).toEqual({});
+    expect((again.values[0] ?? missing('again.values[0]')).flightDetails[1]!.departureTerminal).toBeNull();
+    expect(again.values[1]?.dictionary).toEqual({});
   });
 
   it('fails to turn a stored flight with a broken date back into a booking', () => {
     const stored = storedTripFromTrip(tripFromJson(tripJson()));
-    const broken = new StoredTrip({ ...stored, flightDetails: [{ ...stored.flightDetails[0]!, departureDate: 'yesterday' }] });
+    const broken = new StoredTrip({
+      ...stored,
+      flightDetails: [{ ...(stored.flightDetails[0] ?? missing('stored.flightDetails[0]')), departureDate: 'yesterday' }],
+    });
     expect(() => tripFromStored(broken)).toThrow(ResponseFormatException);
   });
 });

@@ -159,7 +159,7 @@ function readTrip(value: unknown, path: JsonPath): TripDto {
 // a key such as "__proto__" must stay an ordinary entry
 function toSafeRecord(source: Readonly<Record<string, string>>): Record<string, string> {
   const target = Object.create(null) as Record<string, string>;
-  for (const key of Object.keys(source)) target[key] = source[key]!;
+  for (const [key, value] of Object.entries(source)) target[key] = value;
   return target;
 }
 

@@ -16,6 +16,7 @@ import { showAppBottomSheet } from '../../ui_kit/overlays/app_bottom_sheet';
 import { showInfoDialog } from '../../ui_kit/overlays/info_dialog';
 import { ProviderJourneyButtonsModel } from '../provider_journey_buttons_model';
 import { TripsScreenController, type TripsScreenDeps } from './trips_screen_controller';
+import { TripsScreenControllerMaker } from './trips_screen_controller';
 import { TripsEmptyView, TripsGuestView, TripsSkeleton } from './trips_views';
 
 // A guest's page shows neither the list, nor the preview, nor the add-booking sheet: their code is fetched when
@@ -44,8 +45,9 @@ function useTripsScreen(): {
   // the checker is replaced when a second mount finds it cancelled; the controller asks the current one
   const currentChecker = useRef(checker);
   currentChecker.current = checker;
+  const maker = useService(TripsScreenControllerMaker);
   const [screen] = useState(() => {
-    const controller = new TripsScreenController({ isConnected: () => currentChecker.current.isConnected() });
+    const controller = maker.make({ isConnected: () => currentChecker.current.isConnected() });
     return { controller, deps: controller.deps };
   });
   const journeyButtons = useService(ProviderJourneyButtonsModel);

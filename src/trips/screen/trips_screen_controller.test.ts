@@ -1,6 +1,7 @@
 import { InternalException } from '../../foundation/esb/esb_exceptions';
 import { Logger, type LogRecord } from '../../foundation/logging/logger';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { missing } from '../../platform/testing/missing';
 import { SectionTag } from '../records/trip_list_item';
 import { controllerFixture } from '../testing/screen_fixtures';
 import { tripAt } from '../testing/trip_fixtures';
@@ -79,7 +80,7 @@ describe('the taps of a card', () => {
     const trip = tripAt('WJ4RKA', [H], { overrides: { manageMyBookingUrl } });
     env.model.setTrips([trip]);
     await env.controller.updateTripLists(env.model.trips!);
-    return env.model.tripLists!.coming[0]!;
+    return env.model.tripLists!.coming[0] ?? missing('env.model.tripLists!.coming[0]');
   };
 
   it.each([

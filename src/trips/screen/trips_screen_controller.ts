@@ -1,9 +1,6 @@
-import { getIt } from '../../foundation/di/container';
-import { NetworkInfo } from '../../foundation/esb/network_info';
 import { Logger } from '../../foundation/logging/logger';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { NavigationService } from '../../shared/navigation/navigation_service';
 import { BookingPageRoutes, Routes } from '../../shared/navigation/route_names';
@@ -37,7 +34,23 @@ export interface TripsScreenDeps {
 }
 
 /** The page's own connection check (it answers the page's current checker); the rest defaults to the app's. */
-export type TripsScreenCollaborators = Pick<TripsScreenDeps, 'isConnected'> & Partial<TripsScreenDeps>;
+export type TripsScreenCollaborators = Pick<
+  TripsScreenDeps,
+  | 'isConnected'
+  | 'tripsService'
+  | 'tripsModel'
+  | 'marketModel'
+  | 'remoteConfig'
+  | 'boardingPasses'
+  | 'checkinRows'
+  | 'checkin'
+  | 'appUpdate'
+  | 'navigation'
+  | 'hasInternet'
+  | 'trackAction'
+  | 'trackState'
+> &
+  Partial<TripsScreenDeps>;
 
 /** What a removal from the list came to. */
 export type RemovalOutcome = 'removed' | 'failed';
@@ -46,6 +59,11 @@ export type RemovalOutcome = 'removed' | 'failed';
  * The operations of the My Trips tab: its opening steps, the split of the list, the refresh, the removal and the
  * taps of a card. The views hold only their own view state and call these.
  */
+/** Builds the controller with the screen's own callbacks; the registration gives it the services. */
+export abstract class TripsScreenControllerMaker {
+  abstract make(screen: Pick<TripsScreenDeps, 'isConnected'> & Partial<TripsScreenDeps>): TripsScreenController;
+}
+
 export class TripsScreenController {
   private readonly log = Logger.get('TripsScreen');
   private readonly listLog = Logger.get('TripsListWidget');
@@ -53,19 +71,19 @@ export class TripsScreenController {
   readonly deps: TripsScreenDeps;
 
   constructor({
-    tripsService = getIt.get(TripsService),
-    tripsModel = getIt.get(ProviderTripsModel),
-    marketModel = getIt.get(ProviderMarketModel),
-    remoteConfig = getIt.get(RemoteConfigService),
-    boardingPasses = getIt.get(TripsBoardingPasses),
-    checkinRows = getIt.get(CheckinRowsBuilder),
-    checkin = getIt.get(TripsCheckinOpener),
-    appUpdate = getIt.get(AppUpdateOffer),
-    navigation = getIt.get(NavigationService),
+    tripsService,
+    tripsModel,
+    marketModel,
+    remoteConfig,
+    boardingPasses,
+    checkinRows,
+    checkin,
+    appUpdate,
+    navigation,
     isConnected,
-    hasInternet = () => getIt.get(NetworkInfo).isConnected(),
-    trackAction = (name) => getIt.get(AdobeHelper).trackAction(name),
-    trackState = (name) => getIt.get(AdobeHelper).trackState(name),
+    hasInternet,
+    trackAction,
+    trackState,
     delay = (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   }: TripsScreenCollaborators) {
     this.deps = {

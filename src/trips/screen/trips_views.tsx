@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../l10n';
+import { PressableArea } from '../../ui_kit';
 import { StandardButtonType } from '../../ui_kit/buttons/button_enums';
 import { LinkButtonWidget } from '../../ui_kit/buttons/link_button_widget';
 import { StandardButton } from '../../ui_kit/buttons/standard_button';
@@ -25,7 +26,7 @@ export function TripsHeader({ onAdd }: { readonly onAdd?: () => void }): ReactNo
         {l10n.tripsMyTrips}
       </AppText>
       {onAdd && (
-        <Pressable
+        <PressableArea
           testID="trips_add_button"
           accessibilityRole="button"
           accessibilityLabel={l10n.tripsAddBooking}
@@ -35,7 +36,7 @@ export function TripsHeader({ onAdd }: { readonly onAdd?: () => void }): ReactNo
           <View style={styles.addButton}>
             <AppText style={styles.addSign}>+</AppText>
           </View>
-        </Pressable>
+        </PressableArea>
       )}
     </View>
   );
@@ -116,7 +117,7 @@ export function TripsEmptyView({
   );
 }
 
-const guestPicture = require('../../../assets/images/welcome_1.png') as number;
+const guestPicture = require('../../../assets/images/welcome_1.webp') as number;
 
 /** A guest: an invitation to check in, register or sign in. */
 export function TripsGuestView({

@@ -1,7 +1,6 @@
-import { getIt } from '../../foundation/di/container';
 import { replyMessage } from '../../foundation/esb/check_esb_response';
 import { EsbValidationException, InvalidException } from '../../foundation/esb/esb_exceptions';
-import { type EsbResponse, EsbService } from '../../foundation/esb/esb_service';
+import { type EsbResponse, EsbService, type EsbServiceCollaborators } from '../../foundation/esb/esb_service';
 import { fillPathParameters } from '../../foundation/esb/fill_path_parameters';
 import { AccessTokenSource } from '../../foundation/esb/session_context';
 import { parseReplyJson, peekReplyJson } from '../../foundation/json/json_shape';
@@ -22,8 +21,8 @@ function isObject(value: unknown): value is Record<string, unknown> {
 
 /** The signed-in user's bookings on the backend: list, add, remove. */
 export class EsbPnrService extends EsbService {
-  constructor(authService: AccessTokenSource = getIt.get(AccessTokenSource)) {
-    super(authService);
+  constructor(core: EsbServiceCollaborators, authService: AccessTokenSource) {
+    super(core, authService);
   }
 
   async getUserPnrs(languageCode: string, marketCode: string): Promise<TripDto[]> {

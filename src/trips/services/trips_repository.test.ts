@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { SandboxApp, SandboxRequest, SandboxResponse } from '../../../sandbox/sandbox_app.ts';
 import { CognitoAuthService, type IdentityClient } from '../../account';
 import { getIt } from '../../foundation/di/container';
+import { EnvironmentConfig } from '../../foundation/environment/environment_config';
 import {
   EsbApiException,
   EsbUnauthorizedException,
@@ -12,6 +13,7 @@ import {
 } from '../../foundation/esb/esb_exceptions';
 import { SignedInFlag } from '../../foundation/esb/session_context';
 import { startTestBackend, type TestBackend } from '../../foundation/esb/testing/sandbox_backend';
+import { testEsbCore } from '../../foundation/esb/testing/test_esb_core';
 import { Logger, type LogRecord } from '../../foundation/logging/logger';
 import { tempBoxStore } from '../../foundation/storage/testing/temp_box_store';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
@@ -26,7 +28,7 @@ import { TripsRepository } from './trips_repository';
 class SignedInAuth extends CognitoAuthService {
   constructor() {
     // the token comes from the override: no identity client is asked
-    super({} as IdentityClient);
+    super({} as IdentityClient, getIt.get(EnvironmentConfig));
   }
 
   override async fetchAccessToken(): Promise<string> {
@@ -66,7 +68,7 @@ beforeEach(async () => {
   env = tempBoxStore(tripsRecordAdapters);
   await env.store.openBox(TripsBoxNames.trips, storedTripAdapter);
   const box = () => env.store.box(TripsBoxNames.trips, storedTripAdapter);
-  repository = new TripsRepository(new EsbPnrService(new SignedInAuth()), new TripsStore(box), async () => online);
+  repository = new TripsRepository(new EsbPnrService(testEsbCore(), new SignedInAuth()), new TripsStore(box), async () => online);
   online = true;
   seen.length = 0;
   logs.length = 0;
@@ -89,7 +91,7 @@ describe('loading the trips', () => {
     expect(result.isOffline).toBe(false);
     expect(result.trips.map((t) => t.id)).toEqual(['WJ4RKA', 'RT8NVC']);
     expect(seen[0]).toMatchObject({ method: 'GET', path: '/api/v1/pnr' });
-    expect(seen[0]!.headers).toMatchObject({ language: 'de', market: 'pl', channel: '2', authorization: 'Bearer token-of-the-test' });
+    expect(seen[0]?.headers).toMatchObject({ language: 'de', market: 'pl', channel: '2', authorization: 'Bearer token-of-the-test' });
     await stored().flush();
     expect(stored().values.map((t) => t.id)).toEqual(['WJ4RKA', 'RT8NVC']);
   });
@@ -134,8 +136,9 @@ describe('loading the trips', () => {
     const again = env.reopen();
     await again.openBox(TripsBoxNames.trips, storedTripAdapter);
     const offline = new TripsRepository(
-      new EsbPnrService(new SignedInAuth()),
+      new EsbPnrService(testEsbCore(), new SignedInAuth()),
       new TripsStore(() => again.box(TripsBoxNames.trips, storedTripAdapter)),
+      async () => online,
     );
     answer = () => ({ status: 500, text: '' });
     const result = await offline.getTrips('en', 'pl');
@@ -220,6 +223,6 @@ describe('removing a booking', () => {
   it('encodes a reference that would change the path', async () => {
     answer = () => ({ status: 200, text: '' });
     await repository.deleteTrip('../profile', 'Kowalski');
-    expect(seen[0]!.path).toBe('/api/v1/pnr/..%2Fprofile');
+    expect(seen[0]?.path).toBe('/api/v1/pnr/..%2Fprofile');
   });
 });

@@ -1,7 +1,5 @@
 import { withTimeout } from '../../foundation/async/with_timeout';
-import { getIt } from '../../foundation/di/container';
 import { callFailureWording } from '../../foundation/esb/call_failure';
-import { NetworkInfo } from '../../foundation/esb/network_info';
 import { Logger } from '../../foundation/logging/logger';
 import { storedTripFromTrip, type TripDto, tripFromStored } from '../records/trip_dto';
 import type { StoredTrip } from '../storage/stored_trip';
@@ -26,7 +24,7 @@ export class TripsRepository {
   constructor(
     readonly remote: EsbPnrService,
     readonly local: TripsStore = new TripsStore(),
-    private readonly isOnline: () => Promise<boolean> = () => getIt.get(NetworkInfo).isConnected(),
+    private readonly isOnline: () => Promise<boolean>,
   ) {}
 
   /** Never fails because of the backend: any failure answers the stored trips, marked offline. */

@@ -1,4 +1,3 @@
-import { getIt } from '../../foundation/di/container';
 import { canonicalLanguageCode } from '../../foundation/locale/canonical_codes';
 import { Logger } from '../../foundation/logging/logger';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
@@ -32,10 +31,10 @@ export class TripsService {
   private readonly logger = Logger.get('TripsService');
 
   constructor(
-    private readonly repository: TripsRepository = getIt.get(TripsRepository),
-    private readonly localeModel: ProviderLocaleModel = getIt.get(ProviderLocaleModel),
-    private readonly marketModel: ProviderMarketModel = getIt.get(ProviderMarketModel),
-    private readonly tripsModel: ProviderTripsModel = getIt.get(ProviderTripsModel),
+    private readonly repository: TripsRepository,
+    private readonly localeModel: ProviderLocaleModel,
+    private readonly marketModel: ProviderMarketModel,
+    private readonly tripsModel: ProviderTripsModel,
   ) {}
 
   /** Never fails. With a time-out (the splash) the offline flag is published once more at the end. */

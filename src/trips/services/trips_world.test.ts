@@ -5,6 +5,7 @@ import { getIt } from '../../foundation/di/container';
 import { InvalidException } from '../../foundation/esb/esb_exceptions';
 import { AccessTokenSource, SignedInFlag } from '../../foundation/esb/session_context';
 import { startTestBackend, type TestBackend } from '../../foundation/esb/testing/sandbox_backend';
+import { testEsbCore } from '../../foundation/esb/testing/test_esb_core';
 import { EsbPnrService } from './esb_pnr_service';
 
 const world = new SandboxWorld();
@@ -21,7 +22,7 @@ afterAll(async () => {
 function serviceOf(email: string): EsbPnrService {
   const customer = world.customerByEmail(email)!;
   const tokens: AccessTokenSource = { fetchAccessToken: async () => world.bearers.issue(customer).accessToken };
-  return new EsbPnrService(tokens);
+  return new EsbPnrService(testEsbCore(), tokens);
 }
 
 describe('the trips of the sandbox world', () => {

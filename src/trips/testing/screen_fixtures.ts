@@ -2,9 +2,7 @@
 import type { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import type { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import type { NavigationService } from '../../shared/navigation/navigation_service';
-import type { TripsBoardingPasses } from '../boarding_passes/trips_boarding_passes';
 import { ProviderTripsModel } from '../provider_trips_model';
-import type { AppUpdateOffer } from '../screen/app_update_offer';
 import { TripsScreenController, type TripsScreenDeps } from '../screen/trips_screen_controller';
 import type { TripsService } from '../services/trips_service';
 import { tripAt } from './trip_fixtures';
@@ -35,13 +33,13 @@ export function controllerFixture(overrides: { deleteTrip?: () => Promise<void>;
       getBoardingPassesForEveryTrip: async (market: string) => void calls.push(`passes ${market}`),
       boardingPassesOfBooking: () => [],
       selectBoardingPasses: () => undefined,
-    } as unknown as TripsBoardingPasses,
+    },
     checkinRows: { buildCheckinTripRows: async () => undefined },
     checkin: {
       openCheckin: async (surname: string, bookingReference: string, originRoute: string, options: object) =>
         void pushed.push(['openCheckin', { surname, bookingReference, originRoute, ...options }]),
     },
-    appUpdate: { showUpdatePopupIfDue: () => void calls.push('updatePopup') } as AppUpdateOffer,
+    appUpdate: { showUpdatePopupIfDue: () => void calls.push('updatePopup') },
     navigation: { pushNamed: (name: string, args: unknown) => pushed.push([name, args]) } as unknown as NavigationService,
     isConnected: async () => overrides.connected ?? true,
     hasInternet: async () => overrides.connected ?? true,

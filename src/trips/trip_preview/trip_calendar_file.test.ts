@@ -1,6 +1,7 @@
 import ICAL from 'ical.js';
 
 import { airportInstant } from '../../foundation/time/airport_time_zones';
+import { missing } from '../../platform/testing/missing';
 import { type CalendarFileFlight, tripCalendarFile, tripCalendarFileName } from './trip_calendar_file';
 
 /** The file read back as a calendar program reads it: its zones registered, then each event's instants. */
@@ -72,12 +73,12 @@ describe('the trip as an iCalendar file', () => {
     expect(text).toContain('SUMMARY:TQ45 WAW – YYZ\\; by the window\\, "exit" row');
     // a trip that comes back is named by its way out
     expect(tripCalendarFileName(flights)).toBe('WAW-YYZ-2027-01-05.ics');
-    expect(tripCalendarFileName([flights[1]!])).toBe('YYZ-WAW-2027-03-27.ics');
+    expect(tripCalendarFileName([flights[1] ?? missing('flights[1]')])).toBe('YYZ-WAW-2027-03-27.ics');
   });
 
   it('writes an airport whose zone the app does not know in UTC', () => {
-    const unknown = { ...flights[0]!, departureIATA: 'QQQ' };
-    const back = readBack(tripCalendarFile([unknown], new Date('2026-12-01T08:00:00Z'), 60))[0]!;
+    const unknown = { ...(flights[0] ?? missing('flights[0]')), departureIATA: 'QQQ' };
+    const back = readBack(tripCalendarFile([unknown], new Date('2026-12-01T08:00:00Z'), 60))[0] ?? missing('the element');
     expect([back.start, back.startZone]).toEqual([unknown.start.toISOString(), 'UTC']);
   });
 });

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useConnectionChecker } from '../../foundation/connectivity/use_connection_checker';
 import { useService } from '../../foundation/di/use_service';
@@ -21,6 +21,7 @@ import {
   ListTileType,
   LoadingIndicator,
   NetworkPicture,
+  PressableArea,
   showInfoDialog,
   SvgIcon,
 } from '../../ui_kit';
@@ -31,8 +32,8 @@ import { ProviderJourneyButtonsModel } from '../provider_journey_buttons_model';
 import { ProviderTripsModel } from '../provider_trips_model';
 import type { FlightDetailsDto } from '../records/trip_dto';
 import type { TripToOpen } from '../records/trip_list_item';
-import { type CalendarExportView, TripPreviewCalendarService } from './trip_preview_calendar_service';
-import { type PreviewDialog, TripPreviewController } from './trip_preview_controller';
+import { type CalendarExportView } from './trip_preview_calendar_service';
+import { type PreviewDialog, TripPreviewControllerMaker } from './trip_preview_controller';
 import { TripPreviewMessageBar, useTripPreviewMessages } from './trip_preview_message_bar';
 import { destinationImageUrl, flightDate, flightTime, headerImageAirport, previewDestinationName } from './trip_preview_rules';
 
@@ -140,7 +141,7 @@ function ActionTile({
   testID: string;
 }): ReactNode {
   return (
-    <Pressable
+    <PressableArea
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -163,7 +164,7 @@ function ActionTile({
           </View>
         </>
       )}
-    </Pressable>
+    </PressableArea>
   );
 }
 
@@ -187,11 +188,11 @@ function TripPreviewContent({ open }: { readonly open: TripToOpen }): ReactNode 
     await showInfoDialog<void>(title, text !== undefined ? { text } : {});
   });
   const checkConnection = useLatestCallback(() => checkConnectionOrShowDialog(checker, l10n));
-  const calendar = useService(TripPreviewCalendarService);
+  const previewMaker = useService(TripPreviewControllerMaker);
   // one controller per opened trip
   const controller = useMemo(
-    () => new TripPreviewController({ showDialog, checkConnection, calendar }, open),
-    [open, showDialog, checkConnection, calendar],
+    () => previewMaker.make({ showDialog, checkConnection }, open),
+    [previewMaker, open, showDialog, checkConnection],
   );
   // the export speaks in the preview's message bar, in the language of the moment
   const calendarView = useMemo<CalendarExportView>(
@@ -303,7 +304,7 @@ function TripPreviewContent({ open }: { readonly open: TripToOpen }): ReactNode 
               {l10n.tripsReservationNumber(trip.id)}
             </AppText>
           </View>
-          <Pressable
+          <PressableArea
             testID="trip-preview-close"
             accessibilityRole="button"
             accessibilityLabel={l10n.commonClose}
@@ -311,10 +312,10 @@ function TripPreviewContent({ open }: { readonly open: TripToOpen }): ReactNode 
             style={styles.close}
           >
             <SvgIcon asset="assets/icons/close.svg" colour={AppTheme.colours.onMain} width={24} height={24} />
-          </Pressable>
+          </PressableArea>
         </View>
         <View style={styles.gapAboveFlights} />
-        <Pressable testID="trip-preview-flights" onPress={() => controller.flightsCardTapped()} style={styles.card}>
+        <PressableArea testID="trip-preview-flights" role="button" onPress={() => controller.flightsCardTapped()} style={styles.card}>
           <AppText style={styles.flightsTitle}>{l10n.tripsYourFlights(flights.length)}</AppText>
           <View style={styles.gapAboveFlightRows} />
           {flights.map((flight, i) => (
@@ -327,7 +328,7 @@ function TripPreviewContent({ open }: { readonly open: TripToOpen }): ReactNode 
               <TripFlightRow flight={flight} />
             </View>
           ))}
-        </Pressable>
+        </PressableArea>
         <View style={styles.sectionGap} />
         <View style={styles.tiles}>
           <ActionTile

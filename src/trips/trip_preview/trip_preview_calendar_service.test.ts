@@ -1,7 +1,8 @@
 import type { ProviderProfileModel } from '../../account';
 import type { Box } from '../../foundation/storage/box';
 import { tempBoxStore } from '../../foundation/storage/testing/temp_box_store';
-import { type CalendarPermissionStatus, RecordingDeviceCalendar } from '../../platform/device_calendar/device_calendar';
+import { RecordingDeviceCalendar } from '../../platform/device_calendar/device_calendar';
+import { missing } from '../../platform/testing/missing';
 import { ProviderTripsModel } from '../provider_trips_model';
 import { tripFromJson } from '../records/trip_dto';
 import type { TripCalendarEntry } from '../storage/trip_calendar_entry';
@@ -75,7 +76,7 @@ describe('trip calendar export', () => {
       ['google', outTitle, 'Warsaw Chopin', [1440]],
       ['google', title('TQ282', 'LHR', 'WAW'), 'Warsaw Chopin', [1440]],
     ]);
-    expect(saved[0]!.start).toEqual(warsaw('2025-03-05T07:05:00'));
+    expect(saved[0]?.start).toEqual(warsaw('2025-03-05T07:05:00'));
     expect(box.values.map((e) => [e.tripId, e.flights.length, e.eventIds])).toEqual([['WJ4RKA', 2, saved.map((e) => e.id)]]);
   });
 
@@ -84,7 +85,7 @@ describe('trip calendar export', () => {
     await service(undefined, (...file) => void files.push(file)).requestPermission();
     expect(messages).toEqual([['added', false]]);
     expect(files.map(([name, type]) => [name, type])).toEqual([['WAW-LHR-2025-03-05.ics', 'text/calendar;charset=utf-8']]);
-    expect(files[0]![2].match(/^SUMMARY:[^\r]*/gm)).toEqual([`SUMMARY:${outTitle}`, `SUMMARY:${title('TQ282', 'LHR', 'WAW')}`]);
+    expect(files[0]?.[2].match(/^SUMMARY:[^\r]*/gm)).toEqual([`SUMMARY:${outTitle}`, `SUMMARY:${title('TQ282', 'LHR', 'WAW')}`]);
     expect([calendar.events.size, box.values.length]).toEqual([0, 0]);
   });
 
@@ -111,7 +112,7 @@ describe('trip calendar export', () => {
       ].sort(),
     );
     expect(box.values).toHaveLength(1);
-    expect(box.values[0]!.flights[0]!.departureDate).toBe('2025-03-05T09:05:00');
+    expect(box.values[0]?.flights[0]?.departureDate).toBe('2025-03-05T09:05:00');
   });
 
   it("never deletes an event it did not create, even with the flight's title and other times", async () => {
@@ -129,7 +130,7 @@ describe('trip calendar export', () => {
     await service().requestPermission();
     expect(messages.at(-1)).toEqual(['added', false]);
     expect(calendar.events.size).toBe(2);
-    expect(box.values[0]!.eventIds).toHaveLength(2);
+    expect(box.values[0]?.eventIds).toHaveLength(2);
   });
 
   it.each([
@@ -138,11 +139,11 @@ describe('trip calendar export', () => {
     ['permanently denied', 'permanentlyDenied', false, [['permissionRequired', true]], 0],
     ['restricted', 'restricted', false, [], 0],
   ] as const)('permission %s', async (_name, status, grant, expected, created) => {
-    calendar.status = status as CalendarPermissionStatus;
+    calendar.status = status;
     calendar.grantOnRequest = grant;
     await service().requestPermission();
     expect(messages).toEqual(expected);
-    expect(calendar.events.size).toBe(expected.length > 0 && expected[0]![0] === 'added' ? 2 : created);
+    expect(calendar.events.size).toBe(expected.length > 0 && (expected[0] ?? missing('expected[0]'))[0] === 'added' ? 2 : created);
   });
 
   it.each([

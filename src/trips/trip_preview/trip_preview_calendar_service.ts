@@ -82,14 +82,17 @@ function readable(box: Box<TripCalendarEntry>): { key: BoxKey; value: TripCalend
 export function storedFlightsEqual(stored: readonly StoredFlight[], current: readonly FlightDetailsDto[]): boolean {
   return (
     stored.length === current.length &&
-    stored.every(
-      (s, i) =>
-        s.flightNo === current[i]!.flightNo &&
-        s.departureDate === current[i]!.departureDate &&
-        s.arrivalDate === current[i]!.arrivalDate &&
-        s.departureIATA === current[i]!.departureIATA &&
-        s.arrivalIATA === current[i]!.arrivalIATA,
-    )
+    stored.every((s, i) => {
+      const c = current[i];
+      return (
+        c !== undefined &&
+        s.flightNo === c.flightNo &&
+        s.departureDate === c.departureDate &&
+        s.arrivalDate === c.arrivalDate &&
+        s.departureIATA === c.departureIATA &&
+        s.arrivalIATA === c.arrivalIATA
+      );
+    })
   );
 }
 
@@ -252,8 +255,9 @@ class CalendarExport {
   ): Promise<number> {
     let count = 0;
     try {
-      const first = flights[0]!;
-      const last = flights[flights.length - 1]!;
+      const first = flights[0];
+      const last = flights.at(-1);
+      if (!first || !last) return 0;
       const events =
         (await this.deps.calendar.listEvents(
           calendar.id,

@@ -1,16 +1,12 @@
-import { getIt } from '../../foundation/di/container';
 import { EsbNotFoundException } from '../../foundation/esb/esb_exceptions';
 import { EsbSessionService } from '../../foundation/esb/esb_session_service';
 import { canonicalLanguageCode } from '../../foundation/locale/canonical_codes';
 import { Logger } from '../../foundation/logging/logger';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
-import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
-import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { NavigationService } from '../../shared/navigation/navigation_service';
 import { BookingPageRoutes, Routes } from '../../shared/navigation/route_names';
-import { launchExternalUrl } from '../../shared/url/launch_external_url';
 import { TripsBoardingPasses } from '../boarding_passes/trips_boarding_passes';
 import { TripsCheckinOpener } from '../checkin_rows/checkin_trip_row';
 import { EsbEpressService } from '../epress/esb_epress_service';
@@ -57,10 +53,37 @@ export interface TripPreviewDeps {
   readonly storedModes?: StoredModes;
 }
 
-/** The preview's own dialogs and connection check and the registered calendar export; the others default to the container's. */
-export type TripPreviewCollaborators = Pick<TripPreviewDeps, 'showDialog' | 'checkConnection' | 'calendar'> & Partial<TripPreviewDeps>;
+/** The preview's own dialogs and connection check; the registration's maker adds the services and the calendar export. */
+export type TripPreviewCollaborators = Pick<
+  TripPreviewDeps,
+  | 'showDialog'
+  | 'checkConnection'
+  | 'tripsModel'
+  | 'journeyButtons'
+  | 'remoteConfig'
+  | 'boardingPasses'
+  | 'marketModel'
+  | 'localeModel'
+  | 'sessionService'
+  | 'epressService'
+  | 'tripsService'
+  | 'navigation'
+  | 'checkinOpener'
+  | 'trackAction'
+  | 'openExternal'
+  | 'calendar'
+> &
+  Partial<TripPreviewDeps>;
 
 /** The preview's actions on the trip open in it. */
+/** Builds the controller with the screen's own callbacks; the registration gives it the services. */
+export abstract class TripPreviewControllerMaker {
+  abstract make(
+    screen: Pick<TripPreviewDeps, 'showDialog' | 'checkConnection'> & Partial<TripPreviewDeps>,
+    open: TripToOpen,
+  ): TripPreviewController;
+}
+
 export class TripPreviewController {
   private readonly log = Logger.get('TripPreviewScreen');
   /** Read once, when the preview is first shown. */
@@ -70,19 +93,19 @@ export class TripPreviewController {
 
   constructor(
     {
-      tripsModel = getIt.get(ProviderTripsModel),
-      journeyButtons = getIt.get(ProviderJourneyButtonsModel),
-      remoteConfig = getIt.get(RemoteConfigService),
-      boardingPasses = getIt.get(TripsBoardingPasses),
-      marketModel = getIt.get(ProviderMarketModel),
-      localeModel = getIt.get(ProviderLocaleModel),
-      sessionService = getIt.get(EsbSessionService),
-      epressService = getIt.get(EsbEpressService),
-      tripsService = getIt.get(TripsService),
-      navigation = getIt.get(NavigationService),
-      checkinOpener = getIt.get(TripsCheckinOpener),
-      trackAction = (name) => getIt.get(AdobeHelper).trackAction(name),
-      openExternal = (url) => launchExternalUrl(getIt.get(UrlLauncher), url),
+      tripsModel,
+      journeyButtons,
+      remoteConfig,
+      boardingPasses,
+      marketModel,
+      localeModel,
+      sessionService,
+      epressService,
+      tripsService,
+      navigation,
+      checkinOpener,
+      trackAction,
+      openExternal,
       showDialog,
       checkConnection,
       calendar,

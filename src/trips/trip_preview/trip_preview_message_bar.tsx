@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { PanResponder, StyleSheet, View } from 'react-native';
 
 import { ChangeNotifier, useNotifier } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
-import { AppText, argb, Colours, font, FontFamilies, SvgIcon } from '../../ui_kit';
+import { AppText, argb, Colours, font, FontFamilies, PressableArea, SvgIcon } from '../../ui_kit';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
 
 const shownMs = 4000;
@@ -62,7 +62,7 @@ export function TripPreviewMessageBar({
       <View style={styles.iconGap} />
       <AppText style={styles.text}>{current.text}</AppText>
       {current.withSettingsAction ? (
-        <Pressable
+        <PressableArea
           testID="trip-preview-message-settings"
           accessibilityRole="button"
           accessibilityLabel={l10n.moreSettings}
@@ -70,9 +70,9 @@ export function TripPreviewMessageBar({
           style={iconTarget}
         >
           <SvgIcon asset="assets/icons/edit.svg" colour={AppTheme.colours.onMain} width={20} height={20} />
-        </Pressable>
+        </PressableArea>
       ) : (
-        <Pressable
+        <PressableArea
           testID="trip-preview-message-close"
           accessibilityRole="button"
           accessibilityLabel={l10n.commonClose}
@@ -80,7 +80,7 @@ export function TripPreviewMessageBar({
           style={iconTarget}
         >
           <SvgIcon asset="assets/icons/close.svg" colour={AppTheme.colours.onMain} width={20} height={20} />
-        </Pressable>
+        </PressableArea>
       )}
     </View>
   );

@@ -3,13 +3,14 @@ import { tripPreviewSettings } from './trip_preview_settings';
 
 /** A trip that only goes there (one flight) or there and straight back (A to B, B to A). */
 function isThereOrThereAndBack(flights: readonly FlightDetailsDto[]): boolean {
+  const [first, second] = flights;
   if (flights.length === 1) return true;
-  return flights.length === 2 && flights[0]!.departureAirportName === flights[1]!.arrivalAirportName;
+  return flights.length === 2 && first !== undefined && second !== undefined && first.departureAirportName === second.arrivalAirportName;
 }
 
 /** The destination named in the title, or undefined for the general title. */
 export function previewDestinationName(flights: readonly FlightDetailsDto[]): string | undefined {
-  return isThereOrThereAndBack(flights) ? flights[0]!.arrivalAirportName : undefined;
+  return isThereOrThereAndBack(flights) ? flights[0]?.arrivalAirportName : undefined;
 }
 
 /**
@@ -18,11 +19,11 @@ export function previewDestinationName(flights: readonly FlightDetailsDto[]): st
  * flights on, the first departure.
  */
 export function headerImageAirport(flights: readonly FlightDetailsDto[]): string | undefined {
-  if (flights.length === 0) return undefined;
-  if (flights.length === 1) return flights[0]!.arrivalIATA;
-  if (flights.length === 2)
-    return flights[0]!.departureIATA === flights[1]!.arrivalIATA ? flights[0]!.arrivalIATA : flights[1]!.arrivalIATA;
-  return flights[0]!.departureIATA;
+  const [first, second] = flights;
+  if (!first) return undefined;
+  if (!second) return first.arrivalIATA;
+  if (flights.length === 2) return first.departureIATA === second.arrivalIATA ? first.arrivalIATA : second.arrivalIATA;
+  return first.departureIATA;
 }
 
 export function destinationImageUrl(airport: string, base: string = tripPreviewSettings.destinationImageBase): string {

@@ -8,6 +8,8 @@ import { FilledButtonWidget } from './filled_button_widget';
 import { FlatTextButton } from './flat_text_button';
 import { LargeFilledButtonWidget } from './large_filled_button_widget';
 import { LinkButtonWidget } from './link_button_widget';
+import { OutlinedButtonWidget } from './outlined_button_widget';
+import { ariaStates, PressableArea, targetSlop } from './pressable_area';
 import { RoundPressButton } from './round_press_button';
 import { StandardButton } from './standard_button';
 import { ZoomButtons, zoomIconColours, type ZoomState } from './zoom_buttons';
@@ -104,6 +106,14 @@ describe('StandardButton looks', () => {
     expect(StyleSheet.flatten(screen.getByText('Add').props.style).color).toBe(argb(Colours.black));
   });
 
+  it('stays disabled to a press, which only its owner answers with what is missing', async () => {
+    const missing = jest.fn();
+    await render(<StandardButton testID="b" label="Search" onDisabledPress={missing} />);
+    await fireEvent.press(screen.getByTestId('b'));
+    expect(missing).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('b').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
   it('is drawn 40 px high with 4 px vertical padding in a 48 px touch target when small and primary blue', async () => {
     await render(<StandardButton testID="b" label="Add" size={StandardButtonSize.small} onPressed={() => undefined} />);
     expect(style('b-box')).toMatchObject({ height: 40, paddingVertical: 4, opacity: 1 });
@@ -195,5 +205,65 @@ describe('RoundPressButton', () => {
     await fireEvent(screen.getByTestId('r'), 'pressOut');
     await act(async () => jest.advanceTimersByTime(1000));
     expect(onTap).not.toHaveBeenCalled();
+  });
+});
+
+describe('OutlinedButtonWidget', () => {
+  it.each([
+    ['without an action', undefined, false, 0.64, false],
+    ['busy by its owner', jest.fn(), true, 1, true],
+  ])('ignores taps %s', async (_name, action, busy, opacity, spinner) => {
+    await render(<OutlinedButtonWidget testID="b" label="Log in" busy={busy} actionSource={() => action} />);
+    await fireEvent.press(screen.getByTestId('b'));
+    if (action) expect(action).not.toHaveBeenCalled();
+    expect(style('b').opacity).toBe(opacity);
+    expect(screen.queryByTestId('loading-spinner') !== null).toBe(spinner);
+  });
+
+  it('runs the action its source gives at the latest render', async () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const view = await render(<OutlinedButtonWidget testID="b" label="Leave" actionSource={() => first} />);
+    await view.rerender(<OutlinedButtonWidget testID="b" label="Leave" actionSource={() => second} />);
+    await fireEvent.press(screen.getByTestId('b'));
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
+  });
+});
+
+describe('PressableArea', () => {
+  it.each([
+    ['a 48 px view', 48, 48, undefined],
+    ['a 24 px icon', 24, 24, { left: 12, right: 12, top: 12, bottom: 12 }],
+    ['a 20 by 30 px chip', 20, 30, { left: 14, right: 14, top: 9, bottom: 9 }],
+    // a row among rows keeps its own bounds, or it would take its neighbours' taps
+    ['a wide 30 px row', 300, 30, undefined],
+  ])('grows the touch of %s to 48 px without moving it', (_name, width, height, slop) => {
+    expect(targetSlop(width, height)).toEqual(slop);
+  });
+
+  it('takes the slop once it knows its size, and passes the layout on', async () => {
+    const onLayout = jest.fn();
+    await render(<PressableArea testID="p" accessibilityRole="button" accessibilityLabel="Close" onLayout={onLayout} />);
+    await fireEvent(screen.getByTestId('p'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 24, height: 24 } } });
+    expect(onLayout).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('p').props.hitSlop).toEqual({ left: 12, right: 12, top: 12, bottom: 12 });
+  });
+
+  it.each([
+    ['checkbox', { checked: true }, {}, { 'aria-checked': true }],
+    ['tab', { selected: true }, {}, { 'aria-selected': true }],
+    // a button has no selected state in ARIA: it stays a TalkBack state only
+    ['button', { selected: true, busy: true }, {}, { 'aria-busy': true }],
+    ['radio', { checked: false }, { 'aria-checked': true }, {}],
+  ] as const)('mirrors a %s state %j for the browser unless written out', (role, state, given, aria) => {
+    expect(ariaStates(role, state, given)).toEqual(aria);
+  });
+
+  it('tells a disabled area as disabled and ignores its taps', async () => {
+    const onPress = jest.fn();
+    await render(<PressableArea testID="p" accessibilityRole="button" accessibilityLabel="Go" disabled onPress={onPress} />);
+    await fireEvent.press(screen.getByTestId('p'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('p').props.accessibilityState).toMatchObject({ disabled: true });
   });
 });

@@ -10,63 +10,34 @@ export interface OutlinedButtonWidgetProps {
   readonly label: string;
   /** Asked at every render for the tap action; nothing disables the button. */
   readonly actionSource: () => (() => void) | undefined;
-  readonly testID?: string;
-}
-
-/** A full-width outlined button in the kit's button shape, without a spinner. */
-export function OutlinedButtonWidget({ label, actionSource, testID }: OutlinedButtonWidgetProps): ReactNode {
-  const action = actionSource();
-  return (
-    <Pressable
-      testID={testID}
-      onPress={action}
-      disabled={!action}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !action }}
-      style={[styles.button, { opacity: action ? 1 : 0.64 }]}
-    >
-      <AppText style={styles.labelText}>{label}</AppText>
-    </Pressable>
-  );
-}
-
-export interface OutlineButtonWidgetProps {
-  readonly label: string;
-  readonly onPressed?: () => void;
+  /** Drawn before the label. */
   readonly icon?: ReactNode;
-  /** While set a spinner replaces the label and taps are ignored. */
+  /** The owner's own busy flag: while set a spinner replaces the label and taps are ignored. */
   readonly busy?: boolean;
   readonly testID?: string;
 }
 
-/** An outlined button with an optional icon and an owner-held busy flag. */
-export function OutlineButtonWidget({ label, onPressed, icon, busy = false, testID }: OutlineButtonWidgetProps): ReactNode {
-  const enabled = onPressed !== undefined && !busy;
+/** A full-width outlined button in the kit's button shape; it has no busy flag of its own. */
+export function OutlinedButtonWidget({ label, actionSource, icon, busy = false, testID }: OutlinedButtonWidgetProps): ReactNode {
+  const action = actionSource();
+  const enabled = action !== undefined && !busy;
   return (
     <Pressable
       testID={testID}
-      onPress={enabled ? onPressed : undefined}
+      onPress={enabled ? action : undefined}
       disabled={!enabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: onPressed === undefined, busy }}
+      accessibilityState={{ disabled: !action, busy }}
       aria-busy={busy}
-      style={[styles.iconButton, { opacity: onPressed ? 1 : 0.64 }]}
+      style={[styles.button, icon ? styles.row : null, { opacity: action ? 1 : 0.64 }]}
     >
       {busy ? (
         <LoadingSpinner radius={10} colour={AppTheme.colours.main} />
       ) : (
         <>
           {icon ? <>{icon}</> : null}
-          <AppText
-            style={[
-              font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.filledButton, weight: 400, colour: AppTheme.colours.main }),
-              icon ? styles.label : null,
-            ]}
-          >
-            {label}
-          </AppText>
+          <AppText style={[styles.labelText, icon ? styles.afterIcon : null]}>{label}</AppText>
         </>
       )}
     </Pressable>
@@ -75,15 +46,6 @@ export function OutlineButtonWidget({ label, onPressed, icon, busy = false, test
 
 const styles = StyleSheet.create({
   labelText: font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.filledButton, weight: 400, colour: AppTheme.colours.main }),
-  iconButton: {
-    ...buttonShape,
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: AppTheme.colours.main,
-  },
   button: {
     ...buttonShape,
     alignSelf: 'stretch',
@@ -92,5 +54,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppTheme.colours.main,
   },
-  label: { marginLeft: 8 },
+  row: { flexDirection: 'row' },
+  afterIcon: { marginLeft: 8 },
 });

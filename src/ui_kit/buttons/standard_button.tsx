@@ -15,6 +15,8 @@ export interface StandardButtonProps {
   readonly label: string;
   /** Absent: the button is disabled. */
   readonly onPressed?: AsyncAction;
+  /** A press while disabled: the owner says what is missing (a silent button leaves the user guessing). */
+  readonly onDisabledPress?: () => void;
   readonly size?: StandardButtonSize;
   readonly type?: StandardButtonType;
   /** Owner's busy flag; also the button's own busy flag at first. */
@@ -62,13 +64,18 @@ export function StandardButton({
   isLoading = false,
   icon,
   testID,
+  onDisabledPress,
 }: StandardButtonProps): ReactNode {
   const { busy, run } = useBusyAction(onPressed, standardRule, isLoading, 'StandardButton');
   const enabled = onPressed !== undefined;
   const spinning = busy || isLoading;
   const colour = standardButtonForeground(type, enabled);
   const onPress = (): void => {
-    if (!enabled || spinning) return;
+    if (spinning) return;
+    if (!enabled) {
+      onDisabledPress?.();
+      return;
+    }
     void run();
   };
   const drawnIcon = typeof icon === 'function' ? icon(colour) : icon;

@@ -17,7 +17,7 @@ export interface ZoomState {
 
 /** The transform's largest scale on any axis: the longest of its first three columns. */
 export function maxScaleOnAxis(m: Matrix4): number {
-  const sq = (i: number): number => m[i] * m[i] + m[i + 1] * m[i + 1] + m[i + 2] * m[i + 2];
+  const sq = (i: number): number => m.slice(i, i + 3).reduce((sum, v) => sum + v * v, 0);
   return Math.sqrt(Math.max(sq(0), sq(4), sq(8)));
 }
 

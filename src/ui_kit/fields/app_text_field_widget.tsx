@@ -1,11 +1,12 @@
 import { type ComponentRef, type ReactNode, useCallback, useRef, useState } from 'react';
-import { Pressable, type StyleProp, StyleSheet, TextInput, type TextInputProps, type TextStyle, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, type TextInputProps, type TextStyle, View } from 'react-native';
 
 import { useNotifier } from '../../foundation/state/change_notifier';
 import { SvgIcon } from '../frame/svg_icon';
 import { AppText, useTextScale } from '../text_scale';
 import { argb, Colours, font, FontFamilies } from '../theme';
 import { type AutovalidateMode, useFieldValidation } from './app_form';
+import { useFieldErrorTie } from './field_error_tie';
 import { applyFormatters, type TextInputFormatter } from './input_formatters';
 import type { FocusNode, TextEditingController, TextSelection } from './text_editing_controller';
 
@@ -68,9 +69,14 @@ export interface AppTextFieldWidgetProps {
   readonly labelColour?: string;
   readonly dense?: boolean;
   readonly hintText?: string;
-  readonly hintStyle?: StyleProp<TextStyle>;
+  /** The hint's colour (the kit's grey when absent); the hint itself is drawn in the field's own font. */
+  readonly hintStyle?: Pick<TextStyle, 'color'>;
   /** An error look forced by the owner (a service message). */
   readonly hasError?: boolean;
+  /** An error the owner checks itself (a form that validates on submit): shown and tied like the validator's. */
+  readonly errorText?: string;
+  /** The id of the owner's own error line (`ErrorTextWidget`'s `nativeID`) while `hasError` is set. */
+  readonly errorLineId?: string;
   readonly autovalidateMode?: AutovalidateMode;
   readonly focusNode?: FocusNode;
   readonly onFocusChange?: (focused: boolean) => void;
@@ -126,9 +132,14 @@ export function AppTextFieldWidget(props: AppTextFieldWidgetProps): ReactNode {
   const ownerSelection = controller.selection.end > controller.selection.start ? controller.selection : undefined;
   const floating = focused || controller.text.length > 0;
   const labelSize = props.labelFontSize ?? 12;
-  const errorShown = showErrorText && error !== undefined;
+  const shownError = error ?? (props.errorText === '' ? undefined : props.errorText);
+  const errorShown = showErrorText && shownError !== undefined;
   const colour = enabled ? textColour : argb(Colours.disabledText);
   const hasSuffix = props.suffixIconAsset !== undefined;
+  const tie = useFieldErrorTie(errorShown ? shownError : undefined, {
+    invalid: props.hasError ?? false,
+    describedBy: props.hasError ? props.errorLineId : undefined,
+  });
 
   return (
     <View style={dense ? null : styles.padded} testID={props.testID}>
@@ -158,6 +169,7 @@ export function AppTextFieldWidget(props: AppTextFieldWidgetProps): ReactNode {
             testID={props.testID ? `${props.testID}-input` : 'app-text-field-input'}
             accessibilityLabel={label}
             accessibilityState={{ disabled: !enabled }}
+            {...tie.input}
             value={controller.text}
             selection={ownerSelection}
             onChangeText={onChangeText}
@@ -187,7 +199,7 @@ export function AppTextFieldWidget(props: AppTextFieldWidgetProps): ReactNode {
             multiline={props.maxLines !== undefined && props.maxLines > 1}
             numberOfLines={props.maxLines}
             placeholder={floating ? props.hintText : undefined}
-            placeholderTextColor={argb(Colours.grey)}
+            placeholderTextColor={props.hintStyle?.color ?? argb(Colours.grey)}
             returnKeyType={props.returnKeyType}
             onSubmitEditing={(e) => props.onSubmitted?.(e.nativeEvent.text)}
             allowFontScaling={false}
@@ -207,8 +219,8 @@ export function AppTextFieldWidget(props: AppTextFieldWidgetProps): ReactNode {
         ) : null}
       </View>
       {errorShown ? (
-        <AppText testID="app-text-field-error" style={styles.errorText}>
-          {error}
+        <AppText testID="app-text-field-error" {...tie.line} style={styles.errorText}>
+          {shownError}
         </AppText>
       ) : null}
     </View>

@@ -49,6 +49,32 @@ describe('FilteringTextInputFormatter', () => {
 });
 
 describe('AppTextFieldWidget', () => {
+  it.each([
+    ['its validator', { validator: () => 'Wrong Email' }],
+    ['its owner', { errorText: 'Wrong Email' }],
+  ])('ties an error found by %s to the input, and announces it, on the device as a hint', async (_by, errorProps) => {
+    const controller = new TextEditingController();
+    await render(
+      <AppForm controller={new FormController()}>
+        <AppTextFieldWidget testID="mail" label="E-mail address" controller={controller} {...errorProps} autovalidateMode="always" />
+      </AppForm>,
+    );
+    const line = screen.getByTestId('app-text-field-error');
+    expect(line).toHaveTextContent('Wrong Email');
+    expect(line.props).toMatchObject({ role: 'alert', accessibilityLiveRegion: 'polite' });
+    const input = screen.getByTestId('mail-input');
+    expect(input.props).toMatchObject({ 'aria-invalid': true, 'aria-describedby': line.props.nativeID, accessibilityHint: 'Wrong Email' });
+  });
+
+  it('is not invalid without an error, and points at an owner line only while it is in error', async () => {
+    const controller = new TextEditingController();
+    const { rerender } = await render(<AppTextFieldWidget testID="mail" label="E-mail" controller={controller} errorLineId="owner-line" />);
+    expect(screen.getByTestId('mail-input').props['aria-invalid']).toBe(false);
+    expect(screen.getByTestId('mail-input').props['aria-describedby']).toBeUndefined();
+    await rerender(<AppTextFieldWidget testID="mail" label="E-mail" controller={controller} errorLineId="owner-line" hasError />);
+    expect(screen.getByTestId('mail-input').props).toMatchObject({ 'aria-invalid': true, 'aria-describedby': 'owner-line' });
+  });
+
   it('shows a range its controller selects until the user moves the caret', async () => {
     const controller = new TextEditingController('12.06.2026');
     controller.selection = { start: 0, end: 10 };

@@ -51,13 +51,8 @@ export function LabeledValueFieldWidget({
                 <LoadingSpinner brightness="dark" radius={8} colour={argb(Colours.darkBlue)} />
               </View>
             ) : (
-              <AppText
-                numberOfLines={1}
-                ellipsizeMode="clip"
-                style={font({ family: FontFamilies.geomanist, size, weight: 400, colour: AppTheme.colours.main })}
-              >
-                {value}
-              </AppText>
+              // a long date or a larger text wraps onto a second line rather than being cut
+              <AppText style={font({ family: FontFamilies.geomanist, size, weight: 400, colour: AppTheme.colours.main })}>{value}</AppText>
             )}
           </>
         )}

@@ -23,6 +23,8 @@ export interface OutlinedTextFieldWidgetProps {
   readonly invalid: boolean;
   readonly fontSize?: number;
   readonly clearLabel?: string;
+  /** The id of the owner's error line (`ErrorTextWidget`'s `nativeID`), read with the field while it shows. */
+  readonly errorLineId?: string;
   readonly testID?: string;
 }
 
@@ -39,6 +41,7 @@ export function OutlinedTextFieldWidget({
   invalid,
   fontSize = 16,
   clearLabel,
+  errorLineId,
   testID,
 }: OutlinedTextFieldWidgetProps): ReactNode {
   useNotifier(controller);
@@ -60,6 +63,8 @@ export function OutlinedTextFieldWidget({
           <TextInput
             testID={testID ? `${testID}-input` : 'outlined-text-field-input'}
             accessibilityLabel={label}
+            aria-invalid={hasErrorText}
+            aria-describedby={hasErrorText ? errorLineId : undefined}
             value={controller.text}
             onChangeText={onChangeText}
             onFocus={() => setFocused(true)}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '../theme';
+import { spaceKeyPress } from '../utils/space_key';
 
 export interface RadioOptionTileProps<T> {
   readonly title: ReactNode;
@@ -27,6 +28,7 @@ export function RadioOptionTile<T>({
     <Pressable
       onPress={enabled ? () => onChanged(value) : undefined}
       disabled={!enabled}
+      {...spaceKeyPress(enabled ? () => onChanged(value) : undefined)}
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: selected, disabled: !enabled }}

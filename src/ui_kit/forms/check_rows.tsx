@@ -3,6 +3,7 @@ import { Keyboard, Pressable, type StyleProp, StyleSheet, type TextStyle, View }
 
 import { AppCheckbox } from '../lists/app_checkbox';
 import { AppText } from '../text_scale';
+import { spaceKeyPress } from '../utils/space_key';
 
 export interface CheckboxRowWidgetProps {
   /** Usually a text with links. */
@@ -29,6 +30,7 @@ export function CheckboxRowWidget({ content, initialValue, onChanged, accessibil
     <Pressable
       testID="checkbox-row"
       onPress={toggle}
+      {...spaceKeyPress(toggle)}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? (typeof content === 'string' ? content : undefined)}
       accessibilityState={{ checked: value }}
@@ -64,6 +66,7 @@ export function CheckRowWidget({ onChanged, initialValue, label, labelStyle }: C
     <Pressable
       testID="check-row"
       onPress={toggle}
+      {...spaceKeyPress(toggle)}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: value }}

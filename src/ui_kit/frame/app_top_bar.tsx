@@ -9,10 +9,6 @@ export interface AppTopBarProps {
   readonly title: ReactNode;
   readonly leading?: ReactNode;
   readonly trailing?: ReactNode;
-  /** Accepted for the callers' sake; the bar is always 0xFFF8FAFF. */
-  readonly backgroundColour?: string;
-  /** Accepted for the callers' sake; the bar is always 64 px high. */
-  readonly height?: number;
   readonly elevation?: number;
   /** Drawn under the bar (the search line). */
   readonly bottom?: ReactNode;

@@ -12,8 +12,6 @@ import { closeTarget, pageTitleFont } from './titles';
 export interface ClosableScreenFrameProps {
   readonly title: string;
   readonly onClose: () => void;
-  /** Accepted for the callers' sake; the frame always draws the close icon. */
-  readonly iconAsset?: string;
   readonly body: ReactNode;
   readonly tallHeader?: boolean;
   readonly titleBottomPadding?: number;

@@ -82,7 +82,7 @@ describe('ClosableScreenFrame', () => {
 describe('close buttons', () => {
   it('draw the close icon and run their action', async () => {
     const onClose = jest.fn();
-    await render(<ScreenHeader title="Contact" onClose={onClose} iconAsset="assets/icons/other.svg" />);
+    await render(<ScreenHeader title="Contact" onClose={onClose} />);
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalled();
   });

@@ -12,6 +12,8 @@ export interface PrimaryFilledButtonProps {
   readonly label: string;
   /** Absent: disabled. */
   readonly onPressed?: () => void;
+  /** A press while disabled: the owner says what is missing (a silent button leaves the user guessing). */
+  readonly onDisabledPress?: () => void;
   readonly backgroundColour?: string;
   readonly textColour?: string;
   /** A vector asset drawn before the label. */
@@ -39,6 +41,7 @@ export function PrimaryFilledButton({
   compactOnSmallScreens = false,
   dimWhenDisabled,
   testID,
+  onDisabledPress,
 }: PrimaryFilledButtonProps): ReactNode {
   const { width } = useWindowDimensions();
   const disabled = onPressed === undefined || isLoading;
@@ -47,8 +50,9 @@ export function PrimaryFilledButton({
   return (
     <Pressable
       testID={testID}
-      onPress={isLoading ? undefined : onPressed}
-      disabled={disabled}
+      onPress={isLoading ? undefined : (onPressed ?? onDisabledPress)}
+      // drawn and announced disabled; still pressable when the owner answers a press with what is missing
+      disabled={isLoading || (disabled && onDisabledPress === undefined)}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled, busy: isLoading }}
@@ -58,7 +62,8 @@ export function PrimaryFilledButton({
       {/* The background alone dims, so the label keeps its colour. */}
       <View
         testID="primary-filled-button-background"
-        style={[StyleSheet.absoluteFill, { backgroundColor: backgroundColour, opacity: dimmed ? 0.64 : 1 }]}
+        // a button that still answers a press is an active control: its label keeps 4.5:1 on the dimmed colour
+        style={[StyleSheet.absoluteFill, { backgroundColor: backgroundColour, opacity: dimmed ? (onDisabledPress ? 0.72 : 0.64) : 1 }]}
       />
       <View style={[styles.primaryFilledButtonContent, { paddingHorizontal: side }]} testID="primary-filled-button-content">
         {iconAsset ? (
@@ -83,22 +88,6 @@ export function PrimaryFilledButton({
       </View>
     </Pressable>
   );
-}
-
-export interface IconLabelButtonProps {
-  readonly label: string;
-  readonly onPressed?: () => void;
-  readonly backgroundColour?: string;
-  /** Drawn 32 px before the label. */
-  readonly iconAsset?: string;
-  /** While set a spinner takes the label's place and taps are ignored. */
-  readonly isLoading?: boolean;
-  readonly testID?: string;
-}
-
-/** The filled action button with an optional leading icon (onboarding and contact pages). */
-export function IconLabelButton(props: IconLabelButtonProps): ReactNode {
-  return <PrimaryFilledButton {...props} />;
 }
 
 const styles = StyleSheet.create({

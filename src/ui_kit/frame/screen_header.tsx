@@ -17,8 +17,6 @@ export interface ScreenHeaderProps {
   readonly onClose: () => void;
   /** Makes the title tappable. */
   readonly onTitleTap?: () => void;
-  /** Accepted for the callers' sake; the header always draws the close icon. */
-  readonly iconAsset?: string;
 }
 
 const toolbarHeight = 56;

@@ -67,19 +67,6 @@ export function SelectionBottomBar({
   );
 }
 
-export interface SelectionSummaryBarProps {
-  readonly summary: string;
-  /** Shows the clear button. */
-  readonly hasSelection: boolean;
-  readonly onClear?: () => void;
-  readonly onConfirm?: () => void;
-}
-
-/** The selection bar with a summary of up to four lines. */
-export function SelectionSummaryBar({ summary, hasSelection, onClear, onConfirm }: SelectionSummaryBarProps): ReactNode {
-  return <SelectionBottomBar text={summary} maxLines={4} showClear={hasSelection} onClear={onClear} onConfirm={onConfirm} />;
-}
-
 const styles = StyleSheet.create({
   label: font({ family: FontFamilies.geomanist, size: AppTheme.textSizes.body, weight: 400, colour: AppTheme.colours.mainText }),
   bar: {

@@ -76,8 +76,6 @@ export function ScreenTitleWidget({
 
 export interface SectionTitleWidgetProps {
   readonly title: string;
-  /** Accepted for the callers' sake; changes nothing. */
-  readonly flag?: boolean;
 }
 
 /** A section heading. */

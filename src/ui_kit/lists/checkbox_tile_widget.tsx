@@ -3,6 +3,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { SvgIcon } from '../frame/svg_icon';
 import { AppTheme, argb, Colours } from '../theme';
+import { spaceKeyPress } from '../utils/space_key';
 
 export interface CheckboxTileWidgetProps {
   readonly content: ReactNode;
@@ -35,6 +36,14 @@ export function CheckboxTileWidget({
           : undefined
       }
       disabled={!enabled}
+      {...spaceKeyPress(
+        enabled
+          ? () => {
+              onToggle();
+              Keyboard.dismiss();
+            }
+          : undefined,
+      )}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled: !enabled }}

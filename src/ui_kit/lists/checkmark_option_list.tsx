@@ -1,10 +1,14 @@
-import { type ReactNode, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { type ReactNode, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { foldForSearch } from '../../foundation/airports/airport_search';
 import { SvgIcon } from '../frame/svg_icon';
+import { useKitTexts } from '../kit_texts';
 import { useOverlayRoute } from '../overlays/overlay_route';
-import { AppText } from '../text_scale';
+import { AppText, useTextScale } from '../text_scale';
 import { AppTheme, font, FontFamilies } from '../theme';
+import { spaceKeyPress } from '../utils/space_key';
+import { NoResultsLine } from './no_results_line';
 
 export interface CheckmarkOption<T> {
   readonly value: T;
@@ -21,6 +25,8 @@ export interface CheckmarkOptionListProps<T> {
   readonly onChosen?: (option: CheckmarkOption<T>) => void;
   /** Off where the list lies inside a page that scrolls already; it then lays out every row. */
   readonly scrollEnabled?: boolean;
+  /** A search field above a long list (every country's calling code): rows whose label holds the typed text. */
+  readonly searchable?: boolean;
   readonly testID?: string;
 }
 
@@ -37,9 +43,17 @@ export function CheckmarkOptionList<T>({
   current,
   onChosen,
   scrollEnabled = true,
+  searchable = false,
   testID = 'checkmark-option-list',
 }: CheckmarkOptionListProps<T>): ReactNode {
   const route = useOverlayRoute();
+  const texts = useKitTexts();
+  const scale = useTextScale();
+  const [query, setQuery] = useState('');
+  // case, accents and the spaces around the typed text aside
+  const folded = useMemo(() => options.map((o) => foldForSearch(o.label)), [options]);
+  const wanted = foldForSearch(query.trim());
+  const shown = useMemo(() => (wanted === '' ? options : options.filter((_, i) => folded[i]!.includes(wanted))), [options, folded, wanted]);
   const [selection, setSelection] = useState<T | undefined>(current.value);
   // A ref, not state: a second tap in the same frame must already see it.
   const choosing = useRef(false);
@@ -52,20 +66,22 @@ export function CheckmarkOptionList<T>({
       onChosen?.(option);
     }, closeDelay);
   };
-  return (
+  const list = (
     <FlatList
       testID={testID}
-      data={options}
+      data={shown}
       extraData={selection}
       keyExtractor={keyOf}
       scrollEnabled={scrollEnabled}
       keyboardShouldPersistTaps="handled"
+      ListEmptyComponent={wanted === '' ? undefined : <NoResultsLine />}
       renderItem={({ item: option, index }) => {
         const checked = option.value === selection;
         return (
           <Pressable
             testID={`${testID}-row-${keyOf(option, index)}`}
             onPress={() => onTap(option)}
+            {...spaceKeyPress(() => onTap(option))}
             accessibilityRole="radio"
             accessibilityLabel={option.label}
             accessibilityState={{ checked }}
@@ -81,6 +97,24 @@ export function CheckmarkOptionList<T>({
         );
       }}
     />
+  );
+  if (!searchable) return list;
+  return (
+    <View style={styles.searchable}>
+      <TextInput
+        testID={`${testID}-search`}
+        value={query}
+        onChangeText={setQuery}
+        placeholder={texts.searchHint}
+        accessibilityLabel={texts.searchHint}
+        placeholderTextColor={AppTheme.colours.secondaryText}
+        autoCapitalize="none"
+        autoCorrect={false}
+        allowFontScaling={false}
+        style={[styles.search, { fontSize: AppTheme.textSizes.body * scale }]}
+      />
+      {list}
+    </View>
   );
 }
 
@@ -100,4 +134,12 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   gap: { flex: 1 },
+  searchable: { flexShrink: 1 },
+  search: {
+    ...font({ family: FontFamilies.geomanistBook, size: AppTheme.textSizes.body, colour: AppTheme.colours.mainText }),
+    paddingHorizontal: 10,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: AppTheme.colours.line,
+  },
 });

@@ -33,6 +33,23 @@ describe('CheckmarkOptionList', () => {
     await expect(result).resolves.toEqual(options[1]);
   });
 
+  it('searches a long list by label, spaces and accents aside, and says so when nothing matches', async () => {
+    const countries: CheckmarkOption<string>[] = [
+      { value: '+48', label: 'Poland (+48)' },
+      { value: '+36', label: 'Hungary (+36)' },
+      { value: '+354', label: 'Ísland (+354)' },
+    ];
+    await render(<CheckmarkOptionList testID="prefixes" options={countries} current={{ value: '+48' }} searchable />);
+    expect(screen.queryByTestId('no-results')).toBeNull();
+    await fireEvent.changeText(screen.getByTestId('prefixes-search'), '  pol  ');
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual(['Poland (+48)']);
+    await fireEvent.changeText(screen.getByTestId('prefixes-search'), 'island');
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual(['Ísland (+354)']);
+    await fireEvent.changeText(screen.getByTestId('prefixes-search'), 'atlantis');
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    expect(screen.getByTestId('no-results')).toHaveTextContent('No results. Check the spelling or try another name.');
+  });
+
   it.each([
     ['ARR', 1],
     ['NONE', 0],

@@ -1,7 +1,5 @@
 import { type ComponentProps, type ReactElement, type ReactNode, useMemo, useRef, useState } from 'react';
 import {
-  FlatList,
-  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   PanResponder,
@@ -55,39 +53,9 @@ export function RefreshableScrollView(props: RefreshableScrollViewProps): ReactN
   );
 }
 
-export interface RefreshableFlatListProps<T> extends Omit<RefreshableScrollViewProps, 'children'> {
-  readonly data: readonly T[];
-  readonly renderItem: ListRenderItem<T>;
-  readonly keyExtractor: (item: T) => string;
-}
-
-/**
- * A long list under the same pull-to-refresh: only the rows near the visible part are mounted, so a list of
- * hundreds of rows opens as fast as one of ten.
- */
-export function RefreshableFlatList<T>(props: RefreshableFlatListProps<T>): ReactNode {
-  const { data, renderItem, keyExtractor, contentContainerStyle, testID } = props;
-  return (
-    <Refreshable {...props}>
-      {(refreshControl, onScroll) => (
-        <FlatList
-          testID={testID}
-          data={data}
-          renderItem={renderItem}
-          keyExtractor={keyExtractor}
-          contentContainerStyle={contentContainerStyle}
-          refreshControl={refreshControl}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-        />
-      )}
-    </Refreshable>
-  );
-}
-
 type ScrollHandler = (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
-interface RefreshableProps {
+export interface RefreshableProps {
   readonly refreshing: boolean;
   readonly onRefresh: () => void;
   readonly progressViewOffset?: number;
@@ -97,7 +65,8 @@ interface RefreshableProps {
 
 type RefreshControlElement = ReactElement<ComponentProps<typeof RefreshControl>>;
 
-function Refreshable(props: RefreshableProps): ReactNode {
+/** The pull-to-refresh around a scroller; the long list's (refreshable_flat_list.tsx) too. */
+export function Refreshable(props: RefreshableProps): ReactNode {
   if (Platform.OS === 'web') return <PullToRefresh {...props} />;
   const { children, refreshing, onRefresh, progressViewOffset } = props;
   return children(<RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={progressViewOffset} />, undefined);

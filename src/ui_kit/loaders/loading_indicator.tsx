@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingSpinner, type SpinnerBrightness } from './loading_spinner';
+import { LoadingSpinner } from './loading_spinner';
 
 export interface LoadingIndicatorProps {
-  /** Accepted for the callers' sake; the indicator always uses the light style. */
-  readonly brightness?: SpinnerBrightness;
   readonly radius?: number;
   readonly noBottomPadding?: boolean;
   readonly topPadding?: number;

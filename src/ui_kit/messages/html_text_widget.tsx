@@ -29,7 +29,7 @@ export function parseHtml(html: string): HtmlNode[] {
   const stack = [root];
   const pattern = /<!--[\s\S]*?-->|<(script|style)\b[^>]*>[\s\S]*?<\/\1\s*>|<(\/?)([a-zA-Z][a-zA-Z0-9]*)\b[^>]*?(\/?)>|([^<]+)|</g;
   for (const m of html.matchAll(pattern)) {
-    const top = stack[stack.length - 1];
+    const top = stack.at(-1) ?? root;
     if (m[5] !== undefined) {
       top.children.push({ kind: 'text', text: decodeEntities(m[5]) });
     } else if (m[3] !== undefined) {

@@ -10,8 +10,6 @@ export interface WarningLinkBoxProps {
   readonly text: string;
   readonly linkText: string;
   readonly onLinkTap: () => void;
-  /** Accepted for the callers' sake; the box is always light red. */
-  readonly backgroundColour?: string;
   readonly iconColour: string;
 }
 
@@ -41,8 +39,6 @@ export function WarningLinkBox({ text, linkText, onLinkTap, iconColour }: Warnin
 }
 
 export interface InfoNoteTileProps {
-  /** Accepted for the callers' sake; the tile is always light blue. */
-  readonly colour?: string;
   readonly content: ReactNode;
 }
 
@@ -60,8 +56,6 @@ export function InfoNoteTile({ content }: InfoNoteTileProps): ReactNode {
 
 export interface PlaneMessageWidgetProps {
   readonly message: string;
-  /** Accepted for the callers' sake; the plane icon is always drawn. */
-  readonly asset?: string;
 }
 
 /** A centred message under the plane icon, for empty or failed results. */

@@ -19,10 +19,11 @@ export interface ColoredBoxMessageWidgetProps {
   readonly showAction?: boolean;
   readonly showClose?: boolean;
   readonly actionLabel?: string;
+  /** The action link's callback, run once the bar has slid out. */
   readonly onAction?: () => void;
   /** Drives the slide. */
   readonly controller: SnackBarController;
-  /** Runs after the slide-out of the action link (before onAction's own hide) and of the close button. */
+  /** Run after the slide-out of the action link (after onAction) and of the close button. */
   readonly onActionSlidOut: () => void;
   readonly onCloseSlidOut: () => void;
 }
@@ -41,7 +42,10 @@ export function ColoredBoxMessageWidget(props: ColoredBoxMessageWidgetProps): Re
     font({ family: FontFamilies.geomanist, size, weight: 400, lineHeight: 1.2, colour: white });
 
   const onActionPress = (): void => {
-    void controller.reverse().then(props.onActionSlidOut);
+    void controller.reverse().then(() => {
+      props.onAction?.();
+      props.onActionSlidOut();
+    });
   };
   const onClosePress = (): void => {
     void controller.reverse().then(props.onCloseSlidOut);

@@ -46,7 +46,7 @@ function OptionsSheetContent({ options }: { readonly options: OptionsBottomSheet
         : optionTitles.map((label, i) => (
             <Pressable
               key={i}
-              onPress={() => onPressedList[i](close)}
+              onPress={() => onPressedList[i]?.(close)}
               accessibilityRole="button"
               accessibilityLabel={label}
               style={styles.row}

@@ -100,7 +100,6 @@ function SnackBarSlot({ entry }: { readonly entry: SnackBarEntry }): ReactNode {
         onAction={options.onAction}
         controller={controller}
         onActionSlidOut={() => {
-          options.onAction?.();
           if (ownController) hideIfCurrent(id);
         }}
         onCloseSlidOut={() => hideIfCurrent(id)}

@@ -14,5 +14,5 @@ const coloursByPosition = [successBar, Colours.red, Colours.slate, Colours.darkB
 
 /** 0xAARRGGBB background of a kind. */
 export function snackBarColour(kind: SnackBarType): number {
-  return coloursByPosition[Math.min(kind.index, coloursByPosition.length - 1)];
+  return coloursByPosition[Math.min(kind.index, coloursByPosition.length - 1)] ?? Colours.infoBlue;
 }

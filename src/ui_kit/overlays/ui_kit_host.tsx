@@ -1,9 +1,10 @@
-import { type ReactNode, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { type ComponentRef, type ReactNode, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, BackHandler, Easing, type LayoutChangeEvent, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useKitTexts } from '../kit_texts';
 import { AppTheme } from '../theme';
+import { useFocusHold } from '../utils/focus_hold';
 import { useNativeDriver } from '../utils/native_driver';
 import { LoadingOverlayHost, resetLoadingOverlay } from './loading_overlay';
 import { OverlayRouteContext } from './overlay_route';
@@ -28,6 +29,8 @@ function Barrier({ entry }: { readonly entry: OverlayEntry }): ReactNode {
       accessibilityLabel={texts.dismiss}
       accessibilityState={{ disabled: !entry.barrierDismissible }}
       onPress={entry.barrierDismissible ? () => entry.close(undefined) : undefined}
+      // the keyboard closes with Escape; Tab goes to the dialog's own controls
+      focusable={false}
       style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColour }]}
     />
   );
@@ -93,9 +96,11 @@ function SheetFrame({ entry }: { readonly entry: OverlayEntry }): ReactNode {
 
 function OverlayView({ entry }: { readonly entry: OverlayEntry }): ReactNode {
   const route = useMemo(() => ({ close: entry.close }), [entry]);
+  const box = useRef<ComponentRef<typeof View>>(null);
+  useFocusHold(box, '[data-testid="overlay-barrier"]');
   return (
     <OverlayRouteContext.Provider value={route}>
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={`overlay-${entry.kind}`}>
+      <View ref={box} style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={`overlay-${entry.kind}`}>
         <Barrier entry={entry} />
         {entry.kind === 'dialog' ? <DialogFrame entry={entry} /> : <SheetFrame entry={entry} />}
       </View>
@@ -135,10 +140,11 @@ export function UiKitHost(): ReactNode {
       if (event.key === 'Escape' && closeTopOverlayForBack()) event.preventDefault();
     };
     const keys = Platform.OS === 'web' && typeof document !== 'undefined' ? document : undefined;
-    keys?.addEventListener('keydown', onKey);
+    // in the capture phase: a focused text input keeps its keys from bubbling up to the document
+    keys?.addEventListener('keydown', onKey, true);
     return () => {
       sub.remove();
-      keys?.removeEventListener('keydown', onKey);
+      keys?.removeEventListener('keydown', onKey, true);
     };
   }, [active]);
 

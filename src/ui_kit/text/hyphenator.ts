@@ -89,14 +89,15 @@ export class Hyphenator {
     for (let start = 0; start < dotted.length; start++) {
       let node: PatternTrie | undefined = this.trie;
       for (let i = start; i < dotted.length && node; i++) {
-        node = node.get(dotted[i]);
+        const letter = dotted[i];
+        node = letter === undefined ? undefined : node.get(letter);
         const found = node?.levels;
-        if (found) for (let k = 0; k < found.length; k++) levels[start + k] = Math.max(levels[start + k], found[k]);
+        if (found) found.forEach((level, k) => (levels[start + k] = Math.max(levels[start + k] ?? 0, level)));
       }
     }
     // levels[i] sits before dotted[i]; the break before letter j (0-based) is levels[j + 1]
     const points: number[] = [];
-    for (let j = this.leftMin; j <= letters.length - this.rightMin; j++) if (levels[j + 1] % 2 === 1) points.push(j);
+    for (let j = this.leftMin; j <= letters.length - this.rightMin; j++) if ((levels[j + 1] ?? 0) % 2 === 1) points.push(j);
     return points;
   }
 

@@ -40,7 +40,7 @@ export function CheckinWebviewPage({ url, launcher }: CheckinWebviewPageProps): 
     <AppScaffold
       testID="checkin-webview-page"
       bodyPadding={{ left: 0, right: 0, top: 0, bottom: 0 }}
-      header={<ScreenHeader title={texts.webCheckinTitle} iconAsset="assets/icons/close.svg" onClose={close} />}
+      header={<ScreenHeader title={texts.webCheckinTitle} onClose={close} />}
       body={url === '' ? <LoadingIndicator /> : <WebviewWidget url={url} onNavigationRequest={decide} />}
     />
   );

@@ -17,7 +17,7 @@ export function WebviewScreen({ url, title }: WebviewScreenProps): ReactNode {
     <AppScaffold
       testID="webview-screen"
       bodyPadding={{ left: 0, right: 0, top: 0, bottom: 0 }}
-      header={<ScreenHeader title={title} iconAsset="assets/icons/close.svg" onClose={close} />}
+      header={<ScreenHeader title={title} onClose={close} />}
       body={<WebviewWidget url={url} />}
     />
   );

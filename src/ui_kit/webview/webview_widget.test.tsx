@@ -20,9 +20,13 @@ jest.mock('react-native-webview', () => {
 
 const noDevice = async () => undefined;
 const native = () =>
-  screen.getByTestId('native-web-view').props as Record<string, (...args: unknown[]) => unknown> & {
+  screen.getByTestId('native-web-view').props as Record<
+    'onLoadProgress' | 'onError' | 'onShouldStartLoadWithRequest' | 'onMessage',
+    (...args: unknown[]) => unknown
+  > & {
     source: { uri: string };
     incognito: boolean;
+    javaScriptEnabled: boolean;
     androidLayerType: string;
     injectedJavaScriptBeforeContentLoaded: string;
   };

@@ -1,4 +1,5 @@
 import { ResponseFormatException } from '../../../foundation/json/response_format_exception';
+import { missing } from '../../../platform/testing/missing';
 import { airBoundsResultOf, readAirBoundsResponse } from './air_bounds_records';
 
 const segment = (departure: string, arrival = '2025-06-03T12:00:00') => ({
@@ -42,11 +43,11 @@ describe('the air-bounds answer', () => {
     ['no offers at all', [], false],
     ['only the first offer counting', [{ airBoundOfferId: 'O1', isAvailableForGovernment: false }, { airBoundOfferId: 'O2' }], false],
   ])('reads government availability from %s', (_name, offers, available) => {
-    expect(read(answer({ data: { airBoundFlights: [flight(['S1'], offers)] } }))[0].availableForGovernment).toBe(available);
+    expect(read(answer({ data: { airBoundFlights: [flight(['S1'], offers)] } }))[0]?.availableForGovernment).toBe(available);
   });
 
   it('keeps segments in the dictionary order, drops references it lacks, and reads local times unconverted', () => {
-    const [bound] = read(
+    const [bound = missing('an air bound')] = read(
       answer({
         data: { airBoundFlights: [flight(['S2', 'S9', 'S1'])] },
         dictionaries: {
@@ -61,7 +62,7 @@ describe('the air-bounds answer', () => {
   it('gives flights without segments when the dictionaries are missing, and accepts an error list beside valid data', () => {
     const noDictionaries = answer({ errors: [{ code: 'W1', title: 'partial' }] });
     delete noDictionaries.dictionaries;
-    expect(read(noDictionaries)[0].segments).toEqual([]);
+    expect(read(noDictionaries)[0]?.segments).toEqual([]);
   });
 
   it.each([

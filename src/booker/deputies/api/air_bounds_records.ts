@@ -158,7 +158,7 @@ const localDateTimePattern = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})$/
 export function parseLocalDateTime(text: string): Date {
   const match = localDateTimePattern.exec(text);
   if (!match) throw new ResponseFormatException('IbeAirBoundsSegment', '$.dateTime', 'not a yyyy-MM-ddTHH:mm:ss date-time');
-  const [year, month, day, hours, minutes, seconds] = match.slice(1).map(Number);
+  const [year = NaN, month = NaN, day = NaN, hours = NaN, minutes = NaN, seconds = NaN] = match.slice(1).map(Number);
   return new Date(year, month - 1, day, hours, minutes, seconds);
 }
 
@@ -187,7 +187,7 @@ export function airBoundsResultOf(response: IbeAirBoundsResponse): DTAirBoundsRe
         originLocationCode: flight.originLocationCode,
         destinationLocationCode: flight.destinationLocationCode,
         duration: flight.duration,
-        availableForGovernment: airBoundOffers.length > 0 ? airBoundOffers[0].isAvailableForGovernment : false,
+        availableForGovernment: airBoundOffers[0]?.isAvailableForGovernment ?? false,
         segments: response.segments.filter((segment) => ids.has(segment.id)).map(segmentOf),
       };
     }),

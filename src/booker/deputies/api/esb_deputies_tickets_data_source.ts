@@ -1,7 +1,6 @@
-import { getIt } from '../../../foundation/di/container';
 import { MOBILE_APP_CHANNEL } from '../../../foundation/esb/checkin_headers';
 import { CsrfTokenProvider } from '../../../foundation/esb/csrf_token_provider';
-import { EsbService } from '../../../foundation/esb/esb_service';
+import { EsbService, type EsbServiceCollaborators } from '../../../foundation/esb/esb_service';
 import { AccessTokenSource } from '../../../foundation/esb/session_context';
 import { parseReplyJson } from '../../../foundation/json/json_shape';
 import { canonicalCountryCode, canonicalLanguageCode } from '../../../foundation/locale/canonical_codes';
@@ -31,11 +30,12 @@ export class ESBDeputiesTicketsDataSource extends EsbService {
   private readonly csrfTokenProvider: CsrfTokenProvider;
 
   constructor(
-    authService: AccessTokenSource = getIt.get(AccessTokenSource),
-    localeModel: ProviderLocaleModel = getIt.get(ProviderLocaleModel),
+    core: EsbServiceCollaborators,
+    authService: AccessTokenSource,
+    localeModel: ProviderLocaleModel,
     csrfTokenProvider: CsrfTokenProvider = new CsrfTokenProvider(),
   ) {
-    super(authService);
+    super(core, authService);
     this.localeModel = localeModel;
     this.csrfTokenProvider = csrfTokenProvider;
   }

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../../l10n';
-import { AppText, cardShadow, FontFamilies, SvgIcon } from '../../../ui_kit';
+import { AppText, cardShadow, FontFamilies, PressableArea, SvgIcon } from '../../../ui_kit';
 import { AppTheme } from '../../../ui_kit/theme/app_theme';
 import type { DTFlight } from '../deputies_records';
 import { darkBlue, grey } from './dt_widgets';
@@ -26,7 +26,7 @@ export function DTFlightCard({ flight, onTap }: { readonly flight: DTFlight; rea
   const l10n = useL10n();
   const numbers = flight.legs.map((leg) => leg.flightNumber).join(', ');
   return (
-    <Pressable
+    <PressableArea
       onPress={onTap}
       role="radio"
       aria-checked={flight.isSelected}
@@ -59,7 +59,7 @@ export function DTFlightCard({ flight, onTap }: { readonly flight: DTFlight; rea
           </View>
         </>
       ) : null}
-    </Pressable>
+    </PressableArea>
   );
 }
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, I18nManager, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, I18nManager, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../../l10n';
 import type { PassengerProfileData } from '../../../shared/passenger_profile/passenger_profile_source';
-import { AppText, cardShadow, FontFamilies, SvgIcon, useKitTexts } from '../../../ui_kit';
+import { AppText, cardShadow, FontFamilies, PressableArea, SvgIcon, useKitTexts } from '../../../ui_kit';
 import { AppTheme } from '../../../ui_kit/theme/app_theme';
 
 export const darkBlue = AppTheme.colours.main;
@@ -22,20 +22,32 @@ export function DTScreenHeader({ title, onBack, onClose }: DTScreenHeaderProps):
   return (
     <View style={styles.header} testID="dt-screen-header">
       {onBack ? (
-        <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel={texts.back} style={styles.icon} testID="dt-header-back">
+        <PressableArea
+          onPress={onBack}
+          accessibilityRole="button"
+          accessibilityLabel={texts.back}
+          style={styles.icon}
+          testID="dt-header-back"
+        >
           <View style={I18nManager.isRTL ? styles.mirrored : undefined}>
             <SvgIcon asset="assets/icons/kit/arrow_back.svg" colour={darkBlue} width={24} height={24} />
           </View>
-        </Pressable>
+        </PressableArea>
       ) : (
         <View style={styles.width40} />
       )}
       <AppText accessibilityRole="header" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
         {title}
       </AppText>
-      <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={texts.close} style={styles.icon} testID="dt-header-close">
+      <PressableArea
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={texts.close}
+        style={styles.icon}
+        testID="dt-header-close"
+      >
         <SvgIcon asset="assets/icons/kit/material_close.svg" colour={darkBlue} width={24} height={24} />
-      </Pressable>
+      </PressableArea>
     </View>
   );
 }
@@ -53,7 +65,7 @@ export interface DTBottomButtonProps {
 export function DTBottomButton({ label, onPressed, enabledLook, disabled = false, busy = false }: DTBottomButtonProps): ReactNode {
   return (
     <View style={styles.bottomBar}>
-      <Pressable
+      <PressableArea
         onPress={disabled || busy ? undefined : onPressed}
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -64,7 +76,7 @@ export function DTBottomButton({ label, onPressed, enabledLook, disabled = false
         testID="dt-bottom-button"
       >
         {busy ? <ActivityIndicator color={AppTheme.colours.onMain} size="small" /> : <AppText style={styles.buttonLabel}>{label}</AppText>}
-      </Pressable>
+      </PressableArea>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { CheckInStatus, PassengerTypeCodeDto, StaffCategory } from '../../../foundation/enums/shared_enums';
-import { SSCIRegulatoryDetailsCategory } from '../../passenger_data/regulatory/ssci_regulatory_form_model';
+import { SSCIRegulatoryDetailsCategory } from '../../common/records/ssci_regulatory_form_model';
 import { FlightSelectionType } from './checkin_kinds';
 import { acceptanceEligibilityReasonFromText, SSCIAcceptanceEligibilityReason } from './ssci_acceptance_eligibility_reason';
 import { SSCIPassengerType, ssciPassengerTypeFromCode } from './ssci_passenger_type';

@@ -1,4 +1,3 @@
-import { getIt } from '../../../foundation/di/container';
 import { BaggageTrackingJourneysDataSource } from './baggage_tracking_journeys_data_source';
 import {
   type BookingLookupQuery,
@@ -24,10 +23,10 @@ function summaries(answer: SSCIJourneysResponseDto, withRoutes: boolean): Checki
  */
 export class CheckinJourneysRepository {
   constructor(
-    private readonly passSource: () => EsbBoardingPassJourneysDataSource = () => getIt.get(EsbBoardingPassJourneysDataSource),
-    private readonly baggageSource: () => BaggageTrackingJourneysDataSource = () => getIt.get(BaggageTrackingJourneysDataSource),
+    private readonly passSource: () => EsbBoardingPassJourneysDataSource,
+    private readonly baggageSource: () => BaggageTrackingJourneysDataSource,
     /** A new card builder for every booking. */
-    private readonly journeyService: () => JourneyService = () => getIt.get(JourneyService),
+    private readonly journeyService: () => JourneyService,
   ) {}
 
   async getJourneys(query: BookingLookupQuery): Promise<CheckinJourneySummary[]> {

@@ -1,4 +1,3 @@
-import { getIt } from '../../../foundation/di/container';
 import { BoardingPassEligibilityStatus, CheckInStatus } from '../../../foundation/enums/shared_enums';
 import { RemoteConfigService } from '../../../foundation/remote_config/remote_config_service';
 import type { CheckinJourneySummary, JourneyCheckinCard } from './checkin_journey_summary';
@@ -9,7 +8,7 @@ export type ExcludedRoutes = Pick<RemoteConfigService, 'isSsciExcludedFlight'>;
 
 /** The rules that turn a booking's journeys into check-in cards. Keeps no state between calls. */
 export class JourneyService {
-  constructor(private readonly remoteConfig: ExcludedRoutes = getIt.get(RemoteConfigService)) {}
+  constructor(private readonly remoteConfig: ExcludedRoutes) {}
 
   buildJourneyCards(journeys: readonly CheckinJourneySummary[]): JourneyCheckinCard[] {
     return journeys.map((journey) => ({

@@ -1,7 +1,6 @@
-import { getIt } from '../../../foundation/di/container';
 import { addCheckinHeaders } from '../../../foundation/esb/checkin_headers';
 import { CsrfTokenProvider } from '../../../foundation/esb/csrf_token_provider';
-import { EsbService } from '../../../foundation/esb/esb_service';
+import { EsbService, type EsbServiceCollaborators } from '../../../foundation/esb/esb_service';
 import { canonicalCountryCode, canonicalLanguageCode } from '../../../foundation/locale/canonical_codes';
 import { type AppLocale, ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
 import { encodeSSCIJourneysRequestDto, type SSCIJourneysRequestDto } from './ssci_journeys_request_dto';
@@ -20,8 +19,8 @@ export abstract class JourneysDataSource extends EsbService {
   protected readonly localeModel: ProviderLocaleModel;
   private readonly csrfTokenProvider = new CsrfTokenProvider();
 
-  constructor(localeModel: ProviderLocaleModel = getIt.get(ProviderLocaleModel)) {
-    super();
+  constructor(core: EsbServiceCollaborators, localeModel: ProviderLocaleModel) {
+    super(core);
     this.localeModel = localeModel;
   }
 

@@ -8,7 +8,9 @@ import {
   InvalidException,
 } from '../../../foundation/esb/esb_exceptions';
 import { startTestBackend, type TestBackend } from '../../../foundation/esb/testing/sandbox_backend';
+import { testEsbCore } from '../../../foundation/esb/testing/test_esb_core';
 import { ResponseFormatException } from '../../../foundation/json/response_format_exception';
+import { missing } from '../../../platform/testing/missing';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
 import { BaggageTrackingJourneysDataSource } from './baggage_tracking_journeys_data_source';
 import { EsbBoardingPassJourneysDataSource } from './esb_boarding_pass_journeys_data_source';
@@ -25,9 +27,9 @@ function locale(languageCode: string, countryCode?: string): ProviderLocaleModel
 }
 
 const sources = {
-  journey: () => new EsbJourneyDataSource(locale('pl', 'PL')),
-  boardingPass: () => new EsbBoardingPassJourneysDataSource(locale('pl', 'PL')),
-  baggageTracking: () => new BaggageTrackingJourneysDataSource(locale('pl', 'PL')),
+  journey: () => new EsbJourneyDataSource(testEsbCore(), locale('pl', 'PL')),
+  boardingPass: () => new EsbBoardingPassJourneysDataSource(testEsbCore(), locale('pl', 'PL')),
+  baggageTracking: () => new BaggageTrackingJourneysDataSource(testEsbCore(), locale('pl', 'PL')),
 };
 type SourceName = keyof typeof sources;
 
@@ -47,8 +49,8 @@ describe('the journeys data sources against the sandbox', () => {
   });
 
   it('sends the request body with all three keys and the check-in headers', async () => {
-    await new EsbJourneyDataSource(locale('de', 'DE')).getJourneys({ lastName: 'Kowalski', orderId: 'WJ4RKA' });
-    const [req] = seen;
+    await new EsbJourneyDataSource(testEsbCore(), locale('de', 'DE')).getJourneys({ lastName: 'Kowalski', orderId: 'WJ4RKA' });
+    const [req = missing('a sent request')] = seen;
     expect(req.method).toBe('POST');
     expect(req.path).toBe('/api/v1/ibe/checkin/journeys');
     expect(req.rawBody).toBe('{"lastName":"Kowalski","orderId":"WJ4RKA","eTicketNumber":null}');
@@ -63,8 +65,8 @@ describe('the journeys data sources against the sandbox', () => {
     ['a locale without a region', locale('en'), { language: 'en', market: 'pl' }],
     ['withdrawn codes', locale('iw', 'DD'), { language: 'he', market: 'de' }],
   ])('sends the current language and market for %s', async (_, model, headers) => {
-    await new EsbBoardingPassJourneysDataSource(model).getJourneys({ lastName: 'Kowalski', orderId: 'WJ4RKA' });
-    expect(seen[0].headers).toMatchObject(headers);
+    await new EsbBoardingPassJourneysDataSource(testEsbCore(), model).getJourneys({ lastName: 'Kowalski', orderId: 'WJ4RKA' });
+    expect(seen[0]?.headers).toMatchObject(headers);
   });
 
   const booking = (b: { orderId: string; lastName: string }): SSCIJourneysRequestDto => ({ orderId: b.orderId, lastName: b.lastName });
@@ -166,9 +168,9 @@ describe('the journeys data sources against the sandbox', () => {
   });
 
   it("keeps each lookup's headers to itself", async () => {
-    const first = new EsbJourneyDataSource(locale('de', 'DE'));
+    const first = new EsbJourneyDataSource(testEsbCore(), locale('de', 'DE'));
     await first.getJourneys(booking(oneWay));
-    const second = new EsbJourneyDataSource(locale('fr', 'FR'));
+    const second = new EsbJourneyDataSource(testEsbCore(), locale('fr', 'FR'));
     expect(second.headers).not.toHaveProperty('language');
     await second.getJourneys(booking(oneWay));
     expect(seen.map((r) => r.headers.market)).toEqual(['de', 'fr']);

@@ -20,6 +20,7 @@ import { checkOnlyForm } from '../../../foundation/json/check_only';
 import { formatJsonPath } from '../../../foundation/json/json_shape';
 import { ResponseFormatException } from '../../../foundation/json/response_format_exception';
 import { fc } from '../../../foundation/testing/fast_check';
+import { missing } from '../../../platform/testing/missing';
 import { decodeSSCIJourneysResponseDto, readSSCIJourneysResponseDto } from './ssci_journeys_response_dto';
 import { SSCIServiceDtoSchema } from './ssci_service_dto';
 
@@ -71,7 +72,7 @@ describe('reading the seeded journeys answers', () => {
 
   it('keeps only the fields the app uses', () => {
     const answer = readSSCIJourneysResponseDto(answerOf('oneWay'));
-    const [j] = answer.data;
+    const [j = missing('a journey')] = answer.data;
     expect(Object.keys(j).sort()).toEqual(
       ['acceptance', 'acceptanceEligibility', 'flights', 'id', 'isGroupBooking', 'journeyElements', 'travelers'].sort(),
     );
@@ -86,7 +87,7 @@ describe('reading the seeded journeys answers', () => {
   });
 
   it('reads an open journey with its window as instants', () => {
-    const [j] = readSSCIJourneysResponseDto(answerOf('oneWay')).data;
+    const [j = missing('a journey')] = readSSCIJourneysResponseDto(answerOf('oneWay')).data;
     expect(j.acceptanceEligibility.status).toBe(AcceptanceEligibilityStatus.eligible);
     const window = j.acceptanceEligibility.eligibilityWindow;
     expect(window?.openingDateAndTime!.getTime()).toBeLessThanOrEqual(NOW.getTime());
@@ -96,7 +97,7 @@ describe('reading the seeded journeys answers', () => {
   it('reads a journey whose check-in has not opened', () => {
     const answer = readSSCIJourneysResponseDto(answerOf('notOpen'));
     const element = answer.dictionaries?.journeyElement?.get(journeyElementId(notOpen, 'ewa', 'f1'));
-    expect(answer.data[0].acceptanceEligibility.eligibilityWindow?.openingDateAndTime!.getTime()).toBeGreaterThan(NOW.getTime());
+    expect(answer.data[0]?.acceptanceEligibility.eligibilityWindow?.openingDateAndTime!.getTime()).toBeGreaterThan(NOW.getTime());
     expect(element?.isCheckinAvailable).toBe(false);
     expect(element?.acceptanceEligibility.reasons).toEqual(['flightAcceptanceEligibilityWindow']);
   });
@@ -111,7 +112,7 @@ describe('reading the seeded journeys answers', () => {
       frequentFlyerCard: { companyCode: 'TQ', cardNumber: '92001180442', allianceTierLevelName: 'Silver' },
       seat: { seatNumber: '12A', seatAvailabilityStatus: SeatAvailabilityStatus.occupied, coordinates: { x: 12, y: 0.5 } },
     });
-    expect(answer.data[0].acceptance).toMatchObject({ isAccepted: true, checkedInJourneyElements: [{ id: element?.id }] });
+    expect(answer.data[0]?.acceptance).toMatchObject({ isAccepted: true, checkedInJourneyElements: [{ id: element?.id }] });
   });
 
   it('reads a connection whose second flight another carrier operates', () => {
@@ -127,9 +128,9 @@ describe('reading the seeded journeys answers', () => {
   });
 
   it('links a lap infant to the adult it travels with', () => {
-    const travelers = readSSCIJourneysResponseDto(answerOf('lapInfant')).data[0].travelers;
+    const travelers = (readSSCIJourneysResponseDto(answerOf('lapInfant')).data[0] ?? missing('a journey')).travelers;
     expect(travelers.map((t) => t.passengerTypeCode)).toEqual([PassengerTypeCodeDto.ADT, PassengerTypeCodeDto.INF]);
-    expect(travelers[1].accompanyingTravelerId).toBe(travelerId(lapInfant, 'maria'));
+    expect(travelers[1]?.accompanyingTravelerId).toBe(travelerId(lapInfant, 'maria'));
   });
 
   it('tells an absent errors list from an empty one', () => {
@@ -162,7 +163,7 @@ describe('reading rules', () => {
       flightId: '',
     });
     expect(answer.dictionaries?.flight?.get(flightId(oneWay, 'f1'))?.isIATCI).toBe(false);
-    expect(answer.data[0].isGroupBooking).toBe(false);
+    expect(answer.data[0]?.isGroupBooking).toBe(false);
   });
 
   it('finds a dictionary entry by its member name, not by the id inside it', () => {
@@ -214,7 +215,7 @@ describe('reading rules', () => {
       openingDateAndTime: '2026-07-01T10:00:00+02:00',
       closingDateAndTime: '2026-07-01T10:00:00',
     };
-    const window = readSSCIJourneysResponseDto(a).data[0].acceptanceEligibility.eligibilityWindow;
+    const window = (readSSCIJourneysResponseDto(a).data[0] ?? missing('a journey')).acceptanceEligibility.eligibilityWindow;
     expect(window?.openingDateAndTime?.toISOString()).toBe('2026-07-01T08:00:00.000Z');
     expect(window?.closingDateAndTime?.getTime()).toBe(new Date(2026, 6, 1, 10, 0, 0).getTime());
   });
@@ -358,7 +359,7 @@ function corrupt(answer: JsonObject, path: (string | number)[], corruption: Corr
   const copy = JSON.parse(JSON.stringify(answer));
   if (path.length === 0) return corruption.kind === 'replace' ? corruption.value : copy;
   const parent = path.slice(0, -1).reduce((node: Json, key) => node[key], copy);
-  const key = path[path.length - 1];
+  const key = path.at(-1) ?? missing('a last path step');
   if (corruption.kind === 'delete') {
     if (Array.isArray(parent)) parent.splice(key as number, 1);
     else delete parent[key];
@@ -384,7 +385,7 @@ describe('randomly corrupted answers', () => {
         let answer: unknown = bases[which];
         for (const [i, c] of corruptions.entries()) {
           const paths = allPaths(answer);
-          answer = corrupt(answer as JsonObject, paths[(seed + i * 7919) % paths.length], c);
+          answer = corrupt(answer as JsonObject, paths[(seed + i * 7919) % paths.length] ?? missing('a path'), c);
         }
         try {
           readSSCIJourneysResponseDto(answer);
@@ -411,7 +412,7 @@ describe('randomly corrupted answers', () => {
         let services = journey(bases[which]).services as JsonObject;
         for (const [i, c] of corruptions.entries()) {
           const paths = allPaths(services);
-          services = corrupt(services, paths[(seed + i * 7919) % paths.length], c) as JsonObject;
+          services = corrupt(services, paths[(seed + i * 7919) % paths.length] ?? missing('a path'), c) as JsonObject;
         }
         const accepted = schema.safeParse(services).success;
         if (!accepted) rejected++;

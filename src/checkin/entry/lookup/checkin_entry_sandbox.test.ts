@@ -1,6 +1,7 @@
 import { getIt } from '../../../foundation/di/container';
 import { EsbApiException, EsbNotFoundException, InvalidException } from '../../../foundation/esb/esb_exceptions';
 import { startTestBackend, type TestBackend } from '../../../foundation/esb/testing/sandbox_backend';
+import { testEsbCore } from '../../../foundation/esb/testing/test_esb_core';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
 import { EsbCheckinService } from '../open_checkin/esb_checkin_service';
 import { EsbPnrBySurnameService } from './esb_pnr_by_surname_service';
@@ -18,7 +19,7 @@ describe('the check-in entry calls against the sandbox', () => {
   const lookup = () => {
     const locale = new ProviderLocaleModel();
     locale.setLocale({ languageCode: 'pl', countryCode: 'PL' });
-    return new EsbPnrBySurnameService(locale);
+    return new EsbPnrBySurnameService(testEsbCore(), locale);
   };
 
   it('finds a seeded booking by reference and surname, with its flights', async () => {
@@ -37,10 +38,12 @@ describe('the check-in entry calls against the sandbox', () => {
 
   it('gives the web check-in address of a booking, and a failure for an unknown one', async () => {
     const request = { identification: 'WJ4RKA', formOfIdentification: 'PNR' as const, surname: 'Kowalski', language: 'en' };
-    const { url } = await new EsbCheckinService().getCheckinUrl(request);
+    const { url } = await new EsbCheckinService(testEsbCore()).getCheckinUrl(request);
     expect(url).toMatch(/\/web\/checkin\/[0-9a-f-]{36}$/);
     const page = await fetch(url);
     expect(await page.text()).toContain('Booking WJ4RKA');
-    await expect(new EsbCheckinService().getCheckinUrl({ ...request, surname: 'Nowak' })).rejects.toBeInstanceOf(EsbApiException);
+    await expect(new EsbCheckinService(testEsbCore()).getCheckinUrl({ ...request, surname: 'Nowak' })).rejects.toBeInstanceOf(
+      EsbApiException,
+    );
   });
 });

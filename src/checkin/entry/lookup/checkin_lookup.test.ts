@@ -2,6 +2,7 @@ import type { Airport } from '../../../foundation/airports/airport';
 import { getIt } from '../../../foundation/di/container';
 import { EsbNotFoundException, InternalException, InvalidException } from '../../../foundation/esb/esb_exceptions';
 import { registerTestEnvironment } from '../../../foundation/esb/testing/sandbox_backend';
+import { testEsbCore } from '../../../foundation/esb/testing/test_esb_core';
 import { airportInstant } from '../../../foundation/time/airport_time_zones';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
 import type { FlightDetailsDto } from '../../../trips';
@@ -59,12 +60,12 @@ describe('EsbPnrBySurnameService', () => {
   const service = () => {
     const locale = new ProviderLocaleModel();
     locale.setLocale({ languageCode: 'iw', countryCode: 'DD' });
-    return new EsbPnrBySurnameService(locale);
+    return new EsbPnrBySurnameService(testEsbCore(), locale);
   };
 
   it('gets the booking with the surname as query and the check-in headers', async () => {
     const found = await service().lookupBookingBySurname('Kowalski', 'WJ4RKA');
-    expect(found.flightDetails[0]!.departureIATA).toBe('WAW');
+    expect(found.flightDetails[0]?.departureIATA).toBe('WAW');
     const [request] = requests;
     expect(request!.url).toMatch(/\/pnr\/WJ4RKA\/by-surname\?surname=Kowalski$/);
     expect(request!.headers).toMatchObject({ language: 'he', market: 'de', channel: '2' });

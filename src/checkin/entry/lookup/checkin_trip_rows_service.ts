@@ -1,5 +1,4 @@
 import { AirportsService } from '../../../foundation/airports/airports_service';
-import { getIt } from '../../../foundation/di/container';
 import { RemoteConfigService } from '../../../foundation/remote_config/remote_config_service';
 import { wallClockToInstant } from '../../../foundation/time/wall_clock';
 import type { FlightDetailsDto } from '../../../trips';
@@ -18,8 +17,8 @@ export function dateTimeText(date: Date): string {
 /** The check-in trip rows of a booking's flights. */
 export class CheckinTripRowsService {
   constructor(
-    private readonly airports: Pick<AirportsService, 'readAirportsFile'> = getIt.get(AirportsService),
-    private readonly remoteConfig: Pick<RemoteConfigService, 'getInt'> = getIt.get(RemoteConfigService),
+    private readonly airports: Pick<AirportsService, 'readAirportsFile'>,
+    private readonly remoteConfig: Pick<RemoteConfigService, 'getInt'>,
   ) {}
 
   /** One row per flight whose departure airport has a check-in site; undefined when none has. */

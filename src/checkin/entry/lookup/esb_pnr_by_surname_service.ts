@@ -1,8 +1,7 @@
-import { getIt } from '../../../foundation/di/container';
 import { MOBILE_APP_CHANNEL } from '../../../foundation/esb/checkin_headers';
 import { CsrfTokenProvider } from '../../../foundation/esb/csrf_token_provider';
 import { EsbNotFoundException, InvalidException } from '../../../foundation/esb/esb_exceptions';
-import { EsbService } from '../../../foundation/esb/esb_service';
+import { EsbService, type EsbServiceCollaborators } from '../../../foundation/esb/esb_service';
 import { fillPathParameters } from '../../../foundation/esb/fill_path_parameters';
 import { parseReplyJson } from '../../../foundation/json/json_shape';
 import { canonicalCountryCode, canonicalLanguageCode } from '../../../foundation/locale/canonical_codes';
@@ -21,8 +20,11 @@ export class PnrLookupCodeException extends Error {
 export class EsbPnrBySurnameService extends EsbService {
   private readonly csrf = new CsrfTokenProvider();
 
-  constructor(private readonly localeModel: ProviderLocaleModel = getIt.get(ProviderLocaleModel)) {
-    super();
+  constructor(
+    core: EsbServiceCollaborators,
+    private readonly localeModel: ProviderLocaleModel,
+  ) {
+    super(core);
   }
 
   /**

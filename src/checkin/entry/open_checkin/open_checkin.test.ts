@@ -3,6 +3,7 @@ import { InternalException } from '../../../foundation/esb/esb_exceptions';
 import { NetworkInfo } from '../../../foundation/esb/network_info';
 import { Logger, type LogRecord } from '../../../foundation/logging/logger';
 import { AppLocalizationsEn } from '../../../l10n';
+import { missing } from '../../../platform/testing/missing';
 import { ProviderMarketModel } from '../../../shared/market/provider_market_model';
 import { NavigationService } from '../../../shared/navigation/navigation_service';
 import { CheckinPages } from '../../../shared/navigation/route_names';
@@ -50,13 +51,13 @@ describe('CheckinOpener', () => {
     const { opener, trips } = configure({ flag: false, markets: [] });
     const before = trips.refreshTick;
     const done = opener.openCheckin('Kowalski', 'WJ4RKA', '/trips');
-    pageLeft(pushes[0]!.handoff);
+    pageLeft((pushes[0] ?? missing('pushes[0]')).handoff);
     await done;
     expect(trips.refreshTick).toBe(!before);
 
     const onReturn = jest.fn();
     const second = opener.openCheckin('Kowalski', 'WJ4RKA', '/trips', { onReturn });
-    pageLeft(pushes[1]!.handoff);
+    pageLeft((pushes[1] ?? missing('pushes[1]')).handoff);
     await second;
     expect(onReturn).toHaveBeenCalledTimes(1);
     expect(trips.refreshTick).toBe(!before);

@@ -1,4 +1,3 @@
-import { getIt } from '../../../foundation/di/container';
 import { RemoteConfigService } from '../../../foundation/remote_config/remote_config_service';
 import { ProviderMarketModel } from '../../../shared/market/provider_market_model';
 import { NavigationService } from '../../../shared/navigation/navigation_service';
@@ -37,10 +36,10 @@ export interface OpenCheckinOptions {
  */
 export class CheckinOpener {
   constructor(
-    private readonly remoteConfig: Pick<RemoteConfigService, 'isNativeCheckinAvailable'> = getIt.get(RemoteConfigService),
-    private readonly marketModel: Pick<ProviderMarketModel, 'currentMarket'> = getIt.get(ProviderMarketModel),
-    private readonly tripsModel: Pick<ProviderTripsModel, 'flipRefreshTick'> = getIt.get(ProviderTripsModel),
-    private readonly navigation: NavigationService = getIt.get(NavigationService),
+    private readonly remoteConfig: Pick<RemoteConfigService, 'isNativeCheckinAvailable'>,
+    private readonly marketModel: Pick<ProviderMarketModel, 'currentMarket'>,
+    private readonly tripsModel: Pick<ProviderTripsModel, 'flipRefreshTick'>,
+    private readonly navigation: NavigationService,
   ) {}
 
   async openCheckin(surname: string, bookingReference: string, originRoute: string, options: OpenCheckinOptions = {}): Promise<void> {

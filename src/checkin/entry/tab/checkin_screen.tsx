@@ -25,7 +25,7 @@ import { showInfoDialog } from '../../../ui_kit/overlays/info_dialog';
 import { showOptionsBottomSheet } from '../../../ui_kit/overlays/options_bottom_sheet';
 import { usePopCurrentRoute } from '../../../ui_kit/overlays/overlay_route';
 import { CheckinOpener } from '../open_checkin/open_checkin';
-import { CheckinScreenCubit } from './checkin_screen_cubit';
+import { CheckinScreenCubitMaker } from './checkin_screen_cubit';
 import { BookingBoardingPasses, type CheckinTabNavigator } from './checkin_tab_ports';
 
 /** The screen's pages, sheets and dialogs, for its state holder. */
@@ -104,16 +104,16 @@ export function CheckinScreen({ route }: Partial<NativeStackScreenProps<ParamLis
     reference: new TextEditingController(initialReference ?? ''),
     surname: new TextEditingController(params.surname ?? ''),
   }));
-  const cubit = useCreateCubit(
-    () =>
-      new CheckinScreenCubit(
-        l10n,
-        checkinTabNavigator(l10n, () => checker.isConnected(), navigation, boardingPasses, opener),
-        originRoute,
-        {
-          marketCode: () => market.currentMarket?.code,
-        },
-      ),
+  const cubitMaker = useService(CheckinScreenCubitMaker);
+  const cubit = useCreateCubit(() =>
+    cubitMaker.make(
+      l10n,
+      checkinTabNavigator(l10n, () => checker.isConnected(), navigation, boardingPasses, opener),
+      originRoute,
+      {
+        marketCode: () => market.currentMarket?.code,
+      },
+    ),
   );
   const state = useCubitState(cubit);
 
@@ -148,8 +148,13 @@ export function CheckinScreen({ route }: Partial<NativeStackScreenProps<ParamLis
         <AppForm controller={form}>
           <FormFieldGroup>
             {[
-              <BookingReferenceField key="reference" testID="checkin-booking-reference" controller={fields.reference} />,
-              <BookingSurnameField key="surname" testID="checkin-surname" controller={fields.surname} />,
+              <BookingReferenceField
+                key="reference"
+                testID="checkin-booking-reference"
+                controller={fields.reference}
+                onSubmitted={search}
+              />,
+              <BookingSurnameField key="surname" testID="checkin-surname" controller={fields.surname} onSubmitted={search} />,
             ]}
           </FormFieldGroup>
         </AppForm>

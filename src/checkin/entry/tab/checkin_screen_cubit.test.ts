@@ -1,6 +1,7 @@
 import { EsbNotFoundException, EsbValidationException, InternalException } from '../../../foundation/esb/esb_exceptions';
 import type { RemoteConfigService } from '../../../foundation/remote_config/remote_config_service';
 import { AppLocalizationsEn } from '../../../l10n';
+import { missing } from '../../../platform/testing/missing';
 import { validateBookingReference, validateSurname } from '../../../shared/forms/form_validators';
 import type { FlightDetailsDto, TripDto } from '../../../trips';
 import type { CheckinJourneySummary } from '../journeys/checkin_journey_summary';
@@ -57,7 +58,7 @@ function setup(s: Setup = {}) {
   };
   // the fake journeys carry their wanted mode in their route
   const journeyService = new JourneyService({ isSsciExcludedFlight: () => false });
-  journeyService.getButtonsDisplayMode = (j) => Mode.byName(j.routes[0]!);
+  journeyService.getButtonsDisplayMode = (j) => Mode.byName(j.routes[0] ?? missing('j.routes[0]'));
   const remoteConfig = {
     getInt: () => 36,
     isBoardingPassAvailable: () => s.passesMarket ?? true,

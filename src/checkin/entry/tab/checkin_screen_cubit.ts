@@ -1,4 +1,3 @@
-import { getIt } from '../../../foundation/di/container';
 import { EsbNotFoundException, EsbValidationException } from '../../../foundation/esb/esb_exceptions';
 import { Logger } from '../../../foundation/logging/logger';
 import { RemoteConfigService } from '../../../foundation/remote_config/remote_config_service';
@@ -57,12 +56,12 @@ export function journeyCardMessage(
 }
 
 export interface CheckinScreenDependencies {
-  readonly remoteConfig?: RemoteConfigService;
-  readonly pnrLookup?: () => Pick<EsbPnrBySurnameService, 'lookupBookingBySurname'>;
-  readonly tripRows?: Pick<CheckinTripRowsService, 'buildCheckinTripRows'>;
-  readonly journeys?: Pick<CheckinJourneysRepository, 'getJourneys'>;
-  readonly journeyService?: JourneyService;
-  readonly boardingPasses?: BookingBoardingPasses;
+  readonly remoteConfig: RemoteConfigService;
+  readonly pnrLookup: () => Pick<EsbPnrBySurnameService, 'lookupBookingBySurname'>;
+  readonly tripRows: Pick<CheckinTripRowsService, 'buildCheckinTripRows'>;
+  readonly journeys: Pick<CheckinJourneysRepository, 'getJourneys'>;
+  readonly journeyService: JourneyService;
+  readonly boardingPasses: BookingBoardingPasses;
   readonly marketCode?: () => string | undefined;
 }
 
@@ -81,6 +80,16 @@ interface Search {
  * The check-in tab's search: the booking lookup by surname, the trip rows, the journeys and the boarding passes,
  * and then the decision between check-in, the passes, the choice sheet or a message.
  */
+/** Builds the tab's holder with the page's own parts; the registration gives it the services. */
+export abstract class CheckinScreenCubitMaker {
+  abstract make(
+    l10n: AppLocalizations,
+    navigator: CheckinTabNavigator,
+    originRoute: string | undefined,
+    screen: Partial<CheckinScreenDependencies>,
+  ): CheckinScreenCubit;
+}
+
 export class CheckinScreenCubit extends Cubit<CheckinScreenState> {
   private readonly log = Logger.get('CheckinScreen');
   private readonly remoteConfig: RemoteConfigService;
@@ -100,14 +109,14 @@ export class CheckinScreenCubit extends Cubit<CheckinScreenState> {
     /** The route check-in returns to, when the page was opened for one. */
     private readonly originRoute: string | undefined,
     {
-      remoteConfig = getIt.get(RemoteConfigService),
-      pnrLookup = () => getIt.get(EsbPnrBySurnameService),
-      tripRows = getIt.get(CheckinTripRowsService),
-      journeys = getIt.get(CheckinJourneysRepository),
-      journeyService = getIt.get(JourneyService),
-      boardingPasses = getIt.get(BookingBoardingPasses),
+      remoteConfig,
+      pnrLookup,
+      tripRows,
+      journeys,
+      journeyService,
+      boardingPasses,
       marketCode = () => undefined,
-    }: CheckinScreenDependencies = {},
+    }: CheckinScreenDependencies,
   ) {
     super(CheckinScreenState({ loading: false, errorText: '' }));
     this.remoteConfig = remoteConfig;
@@ -207,8 +216,9 @@ export class CheckinScreenCubit extends Cubit<CheckinScreenState> {
     let cards: JourneyCheckinCard[];
     try {
       const journeys = await this.journeys.getJourneys(query);
-      if (journeys.length === 0) throw new RangeError('searchBooking: the booking has no journeys');
-      search.excludedRoute = this.remoteConfig.isSsciExcludedFlight(journeys[0]!.routes);
+      const [first] = journeys;
+      if (!first) throw new RangeError('searchBooking: the booking has no journeys');
+      search.excludedRoute = this.remoteConfig.isSsciExcludedFlight(first.routes);
       cards = this.journeyService.buildJourneyCards(journeys);
     } catch (e) {
       if (e instanceof EsbValidationException) {

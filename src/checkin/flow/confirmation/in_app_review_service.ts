@@ -1,9 +1,7 @@
-import { getIt } from '../../../foundation/di/container';
 import { Logger } from '../../../foundation/logging/logger';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { StoreReview } from '../../../platform/store_review/store_review';
-import { AdobeHelper } from '../../../shared/analytics/adobe_helper';
-import type { CheckinAnalyticsSink } from '../analytics/ssci_error_event';
+import type { CheckinAnalyticsSink } from '../../common/analytics/ssci_error_event';
 
 export const LAST_REVIEW_TIMESTAMP_KEY = 'last_review_timestamp';
 /** The shortest time between two review prompts. */
@@ -25,14 +23,14 @@ export class InAppReviewService {
   private readonly deps: InAppReviewDependencies;
 
   constructor({
-    preferences = getIt.get(PreferencesStore),
-    storeReview = getIt.get(StoreReview),
-    analytics = getIt.get(AdobeHelper),
+    preferences,
+    storeReview,
+    analytics,
     now = Date.now,
     schedule = (action, delayMs) => {
       setTimeout(action, delayMs);
     },
-  }: Partial<InAppReviewDependencies> = {}) {
+  }: Pick<InAppReviewDependencies, 'preferences' | 'storeReview' | 'analytics'> & Partial<InAppReviewDependencies>) {
     this.deps = { preferences, storeReview, analytics, now, schedule };
   }
 

@@ -12,12 +12,12 @@ import { UpperCaseLabel } from '../../../ui_kit/messages/notices';
 import { AppText } from '../../../ui_kit/text_scale';
 import { AppTheme } from '../../../ui_kit/theme/app_theme';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
-import type { SSCIRemoteInfoCubit } from '../../passenger_data/remote_info/ssci_remote_info_cubit';
-import { SSCIRemoteInfoBuilder } from '../../seats_baggage/shared_views/ssci_remote_info_box';
-import { SSCIInfoNotice } from '../../seats_baggage/shared_views/ssci_step_views';
-import { CheckinAcceptanceResult } from '../acceptance/ssci_acceptance_records';
-import { openAirportCheckinInfoPage } from '../frame/airport_checkin_info';
-import type { SSCIDataFlowModel } from '../frame/ssci_data_flow_model';
+import { CheckinAcceptanceResult } from '../../common/acceptance/ssci_acceptance_records';
+import { openAirportCheckinInfoPage } from '../../common/frame/airport_checkin_info';
+import type { SSCIDataFlowModel } from '../../common/frame/ssci_data_flow_model';
+import type { SSCIRemoteInfoCubit } from '../../common/remote_info/ssci_remote_info_cubit';
+import { SSCIRemoteInfoBuilder } from '../../common/views/ssci_remote_info_box';
+import { SSCIInfoNotice } from '../../common/views/ssci_step_views';
 import type { SSCIConfirmationState } from '../states/ssci_step_states';
 import { SSCIConfirmationPassengerList, SSCIConfirmationResultHeader } from './ssci_confirmation_views';
 

@@ -1,6 +1,6 @@
 import { CheckInStatus } from '../../../foundation/enums/shared_enums';
 import { EsbTimeoutException, InternalException } from '../../../foundation/esb/esb_exceptions';
-import { SSCIDataFlowModel } from '../frame/ssci_data_flow_model';
+import { SSCIDataFlowModel } from '../../common/frame/ssci_data_flow_model';
 import type { SSCIConfirmationState } from '../states/ssci_step_states';
 import { SSCIConfirmationCubit } from './ssci_confirmation_cubit';
 import type { SSCIConfirmationData } from './ssci_confirmation_records';

@@ -1,11 +1,10 @@
-import { getIt } from '../../../foundation/di/container';
 import { Logger } from '../../../foundation/logging/logger';
 import { RemoteConfigService } from '../../../foundation/remote_config/remote_config_service';
 import { Cubit } from '../../../foundation/state/cubit';
-import { CheckinAcceptanceResult } from '../acceptance/ssci_acceptance_records';
-import { SSCIConfirmationAnalytics } from '../analytics/ssci_step_analytics';
-import { isConnectionError } from '../frame/connection_errors';
-import type { SSCIDataFlowModel } from '../frame/ssci_data_flow_model';
+import { CheckinAcceptanceResult } from '../../common/acceptance/ssci_acceptance_records';
+import { SSCIConfirmationAnalytics } from '../../common/analytics/ssci_step_analytics';
+import { isConnectionError } from '../../common/frame/connection_errors';
+import type { SSCIDataFlowModel } from '../../common/frame/ssci_data_flow_model';
 import { SSCIConfirmationState } from '../states/ssci_step_states';
 import {
   buildConfirmationAnalyticsData,
@@ -19,12 +18,9 @@ export class SSCIConfirmationCubit extends Cubit<SSCIConfirmationState> {
   private readonly logger = Logger.get('SSCIConfirmationCubit');
 
   constructor(
-    private readonly service: Pick<SSCIConfirmationService, 'loadConfirmation'> = getIt.get(SSCIConfirmationService),
-    private readonly remoteConfig: Pick<RemoteConfigService, 'getBool'> = getIt.get(RemoteConfigService),
-    private readonly analytics: Pick<
-      SSCIConfirmationAnalytics,
-      'trackStateConfirmation' | 'trackDataRequestError' | 'trackOfflineError'
-    > = getIt.get(SSCIConfirmationAnalytics),
+    private readonly service: Pick<SSCIConfirmationService, 'loadConfirmation'>,
+    private readonly remoteConfig: Pick<RemoteConfigService, 'getBool'>,
+    private readonly analytics: Pick<SSCIConfirmationAnalytics, 'trackStateConfirmation' | 'trackDataRequestError' | 'trackOfflineError'>,
   ) {
     super(SSCIConfirmationState.initial());
   }

@@ -1,5 +1,5 @@
 import type { CheckInStatus, PassengerTypeCodeDto } from '../../../foundation/enums/shared_enums';
-import type { SSCIAdditionalDataPassengerItem } from '../records/ssci_passenger_records';
+import type { SSCIAdditionalDataPassengerItem } from '../../common/records/ssci_passenger_records';
 
 /** What the confirmation asks of the journeys: the booking and the choice the flow checked in. */
 export interface SSCIConfirmationRequest {

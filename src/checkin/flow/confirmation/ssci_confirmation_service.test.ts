@@ -1,7 +1,7 @@
 import { CheckInStatus, PassengerTypeCodeDto } from '../../../foundation/enums/shared_enums';
+import { CheckinAcceptanceResult } from '../../common/acceptance/ssci_acceptance_records';
+import type { SSCIAdditionalDataPassengerItem } from '../../common/records/ssci_passenger_records';
 import type { SSCIJourneysResponseDto } from '../../entry/journeys/ssci_journeys_response_dto';
-import { CheckinAcceptanceResult } from '../acceptance/ssci_acceptance_records';
-import type { SSCIAdditionalDataPassengerItem } from '../records/ssci_passenger_records';
 import type { SSCIConfirmationPassenger } from './ssci_confirmation_records';
 import {
   buildConfirmationAnalyticsData,

@@ -1,9 +1,8 @@
-import { getIt } from '../../../foundation/di/container';
 import { CheckInStatus } from '../../../foundation/enums/shared_enums';
+import { CheckinAcceptanceResult } from '../../common/acceptance/ssci_acceptance_records';
+import type { SSCIDataFlowModel } from '../../common/frame/ssci_data_flow_model';
 import { EsbJourneyDataSource } from '../../entry/journeys/esb_journey_data_source';
 import type { SSCIJourneysResponseDto } from '../../entry/journeys/ssci_journeys_response_dto';
-import { CheckinAcceptanceResult } from '../acceptance/ssci_acceptance_records';
-import type { SSCIDataFlowModel } from '../frame/ssci_data_flow_model';
 import type {
   SSCIConfirmationAnalyticsEntry,
   SSCIConfirmationData,
@@ -72,7 +71,7 @@ function travellerStatus(
   flights: ReadonlyMap<string, SSCIConfirmationFlight>,
 ): TravellerStatus {
   if (elements.length === 0) return { flightStatuses: [] };
-  if (elements.length === 1) return { checkInStatus: elements[0]!.checkInStatus };
+  if (elements.length === 1 && elements[0]) return { checkInStatus: elements[0].checkInStatus };
   const accepted = elements.filter((e) => isAccepted(e.checkInStatus)).length;
   if (accepted === elements.length) return { checkInStatus: CheckInStatus.accepted };
   if (accepted === 0) return { checkInStatus: CheckInStatus.notAccepted };
@@ -148,7 +147,7 @@ export function buildConfirmationAnalyticsData(entries: readonly SSCIConfirmatio
 }
 
 export class SSCIConfirmationService {
-  constructor(private readonly journeys: () => Pick<EsbJourneyDataSource, 'getJourneys'> = () => getIt.get(EsbJourneyDataSource)) {}
+  constructor(private readonly journeys: () => Pick<EsbJourneyDataSource, 'getJourneys'>) {}
 
   async loadConfirmation(request: SSCIConfirmationRequest): Promise<SSCIConfirmationData> {
     const answer = await this.journeys().getJourneys({ lastName: request.surname, orderId: request.bookingReference });

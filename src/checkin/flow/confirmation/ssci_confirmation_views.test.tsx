@@ -6,7 +6,11 @@ import { getIt } from '../../../foundation/di/container';
 import { CheckInStatus, PassengerTypeCodeDto } from '../../../foundation/enums/shared_enums';
 import { LocalizationsProvider } from '../../../l10n';
 import { NavigationService } from '../../../shared/navigation/navigation_service';
-import { CheckinAcceptanceResult, SecurityQuestionAnswer, type SSCISecurityQuestion } from '../acceptance/ssci_acceptance_records';
+import {
+  CheckinAcceptanceResult,
+  SecurityQuestionAnswer,
+  type SSCISecurityQuestion,
+} from '../../common/acceptance/ssci_acceptance_records';
 import { SSCISecurityQuestionCard } from '../security_questions/ssci_security_question_card';
 import { confirmationHints } from './ssci_confirmation_content';
 import type { SSCIConfirmationPassenger } from './ssci_confirmation_records';

@@ -6,14 +6,9 @@ import { useL10n } from '../../../l10n';
 import { AppText } from '../../../ui_kit/text_scale';
 import { AppTheme } from '../../../ui_kit/theme/app_theme';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
-import { SSCIBoardingPassLink, SSCICheckinStatusBadge, SSCIPassengerRow } from '../../seats_baggage/shared_views/ssci_passenger_views';
-import {
-  SSCIInfantLinkConnector,
-  SSCISelectableCard,
-  SSCISkeletonBox,
-  SSCIStepHeader,
-} from '../../seats_baggage/shared_views/ssci_step_views';
-import { CheckinAcceptanceResult } from '../acceptance/ssci_acceptance_records';
+import { CheckinAcceptanceResult } from '../../common/acceptance/ssci_acceptance_records';
+import { SSCIBoardingPassLink, SSCICheckinStatusBadge, SSCIPassengerRow } from '../../common/views/ssci_passenger_views';
+import { SSCIInfantLinkConnector, SSCISelectableCard, SSCISkeletonBox, SSCIStepHeader } from '../../common/views/ssci_step_views';
 import type { SSCIConfirmationFlightStatus, SSCIConfirmationPassenger } from './ssci_confirmation_records';
 
 const successGreen = AppTheme.colours.success;

@@ -7,17 +7,16 @@ import { useService, useStateHolder } from '../../../foundation/di/use_service';
 import { Logger } from '../../../foundation/logging/logger';
 import { useCubitListener, useCubitState } from '../../../foundation/state/cubit_react';
 import { useL10n } from '../../../l10n';
-import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
-import { AppScaffold } from '../../../ui_kit/frame/app_scaffold';
 import { SnackBarService } from '../../../ui_kit/overlays/snack_bar';
+import { BottomButtonBar } from '../../common/frame/bottom_button_bar';
+import { exitCheckin } from '../../common/frame/exit_checkin';
+import { connectionAwareOf } from '../../common/frame/ssci_connection_aware_cubit';
+import { SSCIConnectionAwarePage } from '../../common/frame/ssci_connection_aware_page';
+import { SSCICubit } from '../../common/frame/ssci_cubit';
+import { showRetrySnackBar } from '../../common/frame/ssci_retry_snack_bar';
+import { SSCIStepFrame } from '../../common/frame/ssci_step_frame';
+import { SSCIRemoteInfoCubit } from '../../common/remote_info/ssci_remote_info_cubit';
 import { usePageArgs } from '../../entry/open_checkin/checkin_page_handoff';
-import { SSCIRemoteInfoCubit } from '../../passenger_data/remote_info/ssci_remote_info_cubit';
-import { BottomButtonBar } from '../frame/bottom_button_bar';
-import { exitCheckin } from '../frame/exit_checkin';
-import { SSCICubit } from '../frame/ssci_cubit';
-import { connectionAwareOf } from '../ssci_connection_aware_cubit';
-import { SSCIConnectionAwarePage } from '../ssci_connection_aware_page';
-import { showRetrySnackBar } from '../ssci_retry_snack_bar';
 import { InAppReviewService } from './in_app_review_service';
 import { SSCIConfirmationContent } from './ssci_confirmation_content';
 import { SSCIConfirmationCubit } from './ssci_confirmation_cubit';
@@ -107,14 +106,7 @@ export function SSCIConfirmationWidget({ route }: NativeStackScreenProps<ParamLi
       <BottomButtonBar testID="confirmation-finish" label={l10n.ssciCloseCheckin} onPressed={finish} />
     </View>
   );
-  return (
-    <AppScaffold
-      testID="ssci-confirmation"
-      header={<SearchableAppBar title={l10n.checkinOnlineCheckin} hideBack onClose={finish} />}
-      body={page}
-      bodyPadding={{ left: 0, right: 0, top: 0, bottom: 0 }}
-    />
-  );
+  return <SSCIStepFrame testID="ssci-confirmation" onClose={finish} body={page} />;
 }
 
 const styles = StyleSheet.create({

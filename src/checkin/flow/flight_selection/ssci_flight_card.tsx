@@ -1,19 +1,32 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useService } from '../../../foundation/di/use_service';
 import { RemoteConfigService } from '../../../foundation/remote_config/remote_config_service';
 import { useL10n } from '../../../l10n';
+import { PressableArea } from '../../../ui_kit';
 import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
 import { ThinDivider } from '../../../ui_kit/lists/dividers';
 import { ColoredMessageLabel, InfoMessageType } from '../../../ui_kit/messages/info_message_box';
 import { AppText } from '../../../ui_kit/text_scale';
 import { AppTheme, cardShadow } from '../../../ui_kit/theme/app_theme';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
+import { spaceKeyPress } from '../../../ui_kit/utils/space_key';
+import {
+  capitalizeName,
+  type SSCIFlightSelectionFlight,
+  type SSCIFlightSelectionSegment,
+} from '../../common/records/ssci_flight_selection_records';
+import {
+  airportLabel,
+  greyText,
+  SSCIFlightDetailsLine,
+  SSCIPlaneIcon,
+  SSCIRouteLine,
+  SSCITransferLine,
+} from '../../common/views/ssci_flight_card_parts';
+import { SSCISelectionTick } from '../../common/views/ssci_step_views';
 import { FlightSelectionType as T, SSCIFlightSelectionCheckinOpeningStatus as Opening } from '../../entry/enums/checkin_kinds';
-import { SSCISelectionTick } from '../../seats_baggage/shared_views/ssci_step_views';
-import { capitalizeName, type SSCIFlightSelectionFlight, type SSCIFlightSelectionSegment } from '../records/ssci_flight_selection_records';
-import { airportLabel, greyText, SSCIFlightDetailsLine, SSCIPlaneIcon, SSCIRouteLine, SSCITransferLine } from './ssci_flight_card_parts';
 
 const lightGrey = AppTheme.colours.paleFill;
 
@@ -119,7 +132,7 @@ export function SSCIFlightSelectionSegmentPanel({
         </View>
       </Animated.View>
       <View style={styles.divider} />
-      <Pressable
+      <PressableArea
         testID="segment-panel-toggle"
         accessibilityRole="button"
         onPress={toggle}
@@ -134,7 +147,7 @@ export function SSCIFlightSelectionSegmentPanel({
             fit="contain"
           />
         </Animated.View>
-      </Pressable>
+      </PressableArea>
     </View>
   );
 }
@@ -193,10 +206,11 @@ export function SSCIFlightCard({ flight, onSelect, testID }: SSCIFlightCardProps
   );
   return (
     <View testID={testID} style={[cardShadow, styles.card]}>
-      <Pressable
+      <PressableArea
         role={selectable ? 'radio' : undefined}
         aria-checked={selectable ? flight.selected : undefined}
         onPress={() => selectable && onSelect?.(flight)}
+        {...spaceKeyPress(selectable ? () => onSelect?.(flight) : undefined)}
         style={[styles.cardBody, direct ? styles.cardBodyDirect : styles.cardBodyTransfer, !active && styles.inactive]}
       >
         <View style={styles.cardRow}>
@@ -230,7 +244,7 @@ export function SSCIFlightCard({ flight, onSelect, testID }: SSCIFlightCardProps
             />
           </View>
         )}
-      </Pressable>
+      </PressableArea>
       {!direct && <SSCIFlightSelectionSegmentPanel selected={active} flight={flight} />}
       {!active && !blocked && !checkedIn && (
         <View style={styles.windowNoticeBox}>

@@ -1,18 +1,22 @@
 import { worldJourneysAnswer } from '../../../../sandbox/world/journeys_answer.ts';
 import { SandboxWorld } from '../../../../sandbox/world/world.ts';
 import type { Airport } from '../../../foundation/airports/airport';
+import { getIt } from '../../../foundation/di/container';
 import { StringUtils } from '../../../foundation/text/string_utils';
+import { missing } from '../../../platform/testing/missing';
+import { UrlLauncher } from '../../../platform/url_launcher/url_launcher';
+import { launchExternalUrl } from '../../../shared/url/launch_external_url';
+import { SSCIFlightSelectionAnalytics } from '../../common/analytics/ssci_step_analytics';
+import { SSCIDataFlowModel } from '../../common/frame/ssci_data_flow_model';
+import type { SSCIFlightSelectionFlight } from '../../common/records/ssci_flight_selection_records';
 import { FlightSelectionType } from '../../entry/enums/checkin_kinds';
 import { decodeSSCIJourneysResponseDto } from '../../entry/journeys/ssci_journeys_response_dto';
 import type { CheckinTripRow } from '../../entry/lookup/checkin_trip_row';
-import { SSCIFlightSelectionAnalytics } from '../analytics/ssci_step_analytics';
-import { SSCIDataFlowModel } from '../frame/ssci_data_flow_model';
-import type { SSCIFlightSelectionFlight } from '../records/ssci_flight_selection_records';
-import type { SSCIFlightSelectionState } from '../states/ssci_flight_selection_state';
 import { buildFlightSelectedData, FAILURE_DELAY_MS, SSCIFlightSelectionCubit } from './ssci_flight_selection_cubit';
 import { openFlightSections } from './ssci_flight_selection_lists';
 import { SSCIFlightSelectionRepository } from './ssci_flight_selection_repository';
 import { SSCIFlightSelectionService } from './ssci_flight_selection_service';
+import type { SSCIFlightSelectionState } from './ssci_flight_selection_state';
 
 type Success = Extract<SSCIFlightSelectionState, { type: 'success' }>;
 
@@ -42,7 +46,7 @@ function setup(answerOf: () => unknown) {
     { findByCode: async (code) => airports.find((a) => a.iata === code) },
     now,
   );
-  const cubit = new SSCIFlightSelectionCubit(service, analytics, now);
+  const cubit = new SSCIFlightSelectionCubit(service, analytics, now, (url) => launchExternalUrl(getIt.get(UrlLauncher), url));
   const states: SSCIFlightSelectionState[] = [];
   cubit.subscribe((s) => states.push(s));
   return { cubit, states, actions };
@@ -79,7 +83,7 @@ describe('SSCIFlightSelectionCubit', () => {
       ['LHR', 'WAW', false, FlightSelectionType.direct],
     ]);
     expect(success.isContinueAvailable).toBe(true);
-    expect(success.openFlights[0]!.originCity).toBe('Warsaw');
+    expect(success.openFlights[0]?.originCity).toBe('Warsaw');
     const rows = (states[1] as Extract<SSCIFlightSelectionState, { type: 'updateJourneyInfoInDataFlow' }>).passengers;
     expect(rows.every((r) => r.selected && !r.inSelectedJourney)).toBe(true);
   });
@@ -89,14 +93,17 @@ describe('SSCIFlightSelectionCubit', () => {
     await cubit.loadInitialFlightAndPassengersSelectionData(undefined, 'Szymanska', 'RB2OTH', undefined);
     const loaded = cubit.state as Success;
     states.length = 0;
-    cubit.selectFlight(loaded, loaded.openFlights[1]!);
+    cubit.selectFlight(loaded, loaded.openFlights[1] ?? missing('loaded.openFlights[1]'));
     expect(states.map((s) => s.type)).toEqual(['changeSSCIDataFlow', 'success']);
     const change = states[0] as Extract<SSCIFlightSelectionState, { type: 'changeSSCIDataFlow' }>;
-    expect(change.journeyId).toBe(loaded.openFlights[1]!.journeyId);
+    expect(change.journeyId).toBe((loaded.openFlights[1] ?? missing('loaded.openFlights[1]')).journeyId);
     expect(change.flights.map((f) => [f.departureAirport.code, f.arrivalAirport.code, f.isCurrent])).toEqual([['LHR', 'WAW', true]]);
     expect((states[1] as Success).openFlights.map((f) => f.selected)).toEqual([false, true]);
     states.length = 0;
-    cubit.selectFlight(cubit.state as Success, (cubit.state as Success).openFlights[1]!);
+    cubit.selectFlight(
+      cubit.state as Success,
+      (cubit.state as Success).openFlights[1] ?? missing('(cubit.state as Success).openFlights[1]'),
+    );
     expect(states).toEqual([]);
   });
 
@@ -111,7 +118,7 @@ describe('SSCIFlightSelectionCubit', () => {
     expect(success.type).toBe('success');
     const listed = list === 'future' ? success.futureFlights : success.openFlights;
     expect(listed.length).toBe(1);
-    expect(listed[0]!.disrupted === true).toBe(reference === 'FS2CNL');
+    expect(listed[0]?.disrupted === true).toBe(reference === 'FS2CNL');
     expect(success.isContinueAvailable).toBe(continueAvailable);
     expect(states.some((s) => s.type === 'changeSSCIDataFlow')).toBe(continueAvailable);
   });
@@ -120,8 +127,8 @@ describe('SSCIFlightSelectionCubit', () => {
     const { cubit, actions } = setup(bookingAnswer('CK9QSE'));
     await cubit.loadInitialFlightAndPassengersSelectionData(undefined, 'Lewandowski', 'CK9QSE', undefined);
     expect(cubit.state.type).toBe('failure');
-    expect(actions[0]![1]).toMatchObject({ type: 'DataRequest', pageId: 'ckiFlightSelection' });
-    expect(actions[0]![1]!.errorDetails).toMatch(/^CK9QSE\|\|/);
+    expect(actions[0]?.[1]).toMatchObject({ type: 'DataRequest', pageId: 'ckiFlightSelection' });
+    expect(actions[0]?.[1]?.errorDetails).toMatch(/^CK9QSE\|\|/);
   });
 
   it('shows two airport check-in cards and keeps both when the second is chosen', async () => {
@@ -138,7 +145,7 @@ describe('SSCIFlightSelectionCubit', () => {
     expect(states.some((s) => s.type === 'changeSSCIDataFlow')).toBe(false);
     // neither is listed among the flights open for online check-in
     expect(openFlightSections(loaded.openFlights)).toEqual({ online: [], atAirport: loaded.openFlights });
-    cubit.selectFlight(loaded, loaded.openFlights[1]!);
+    cubit.selectFlight(loaded, loaded.openFlights[1] ?? missing('loaded.openFlights[1]'));
     const after = cubit.state as Success;
     expect(after.openFlights.map((f) => [f.originCode, f.selected])).toEqual([
       ['GVA', false],
@@ -174,8 +181,8 @@ describe('SSCIFlightSelectionCubit', () => {
       await jest.advanceTimersByTimeAsync(1);
       await done;
       expect(cubit.state.type).toBe(state);
-      expect(actions[0]![1]).toMatchObject({ type });
-      expect(actions[0]![1]!.errorDetails).toMatch(/^\|\|/);
+      expect(actions[0]?.[1]).toMatchObject({ type });
+      expect(actions[0]?.[1]?.errorDetails).toMatch(/^\|\|/);
     } finally {
       jest.useRealTimers();
     }

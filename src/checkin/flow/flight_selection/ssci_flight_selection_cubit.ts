@@ -1,18 +1,14 @@
-import { getIt } from '../../../foundation/di/container';
 import { Logger } from '../../../foundation/logging/logger';
 import { Cubit } from '../../../foundation/state/cubit';
-import { UrlLauncher } from '../../../platform/url_launcher/url_launcher';
-import { launchExternalUrl } from '../../../shared/url/launch_external_url';
+import { SSCIFlightSelectionAnalytics } from '../../common/analytics/ssci_step_analytics';
+import { isConnectionError } from '../../common/frame/connection_errors';
+import type { SSCIDataFlowModel } from '../../common/frame/ssci_data_flow_model';
+import { analyticsDepDate, dayOffset } from '../../common/records/flight_selection_formats';
+import { copyFlight, type SSCIFlightSelectionFlight, toDataFlowFlights } from '../../common/records/ssci_flight_selection_records';
 import { FlightSelectionType, SSCIFlightSelectionCheckinOpeningStatus as Opening } from '../../entry/enums/checkin_kinds';
-import type { CheckinTripRow } from '../../entry/lookup/checkin_trip_row';
-import { tripRowPhase } from '../../entry/lookup/checkin_trip_row';
-import { SSCIFlightSelectionAnalytics } from '../analytics/ssci_step_analytics';
-import { isConnectionError } from '../frame/connection_errors';
-import type { SSCIDataFlowModel } from '../frame/ssci_data_flow_model';
-import { copyFlight, type SSCIFlightSelectionFlight, toDataFlowFlights } from '../records/ssci_flight_selection_records';
-import { SSCIFlightSelectionState } from '../states/ssci_flight_selection_state';
-import { analyticsDepDate, dayOffset } from './flight_selection_formats';
+import { type CheckinTripRow, tripRowPhase } from '../../entry/lookup/checkin_trip_row';
 import { SSCIFlightSelectionService } from './ssci_flight_selection_service';
+import { SSCIFlightSelectionState } from './ssci_flight_selection_state';
 
 type Success = Extract<SSCIFlightSelectionState, { type: 'success' }>;
 
@@ -43,8 +39,9 @@ export function mergeTripRows(
   const merged = [...cards];
   for (const row of rows) {
     const at = merged.findIndex((c) => c.originCode === row.departureIATA && c.destinationCode === row.arrivalIATA);
-    if (at >= 0) {
-      merged[at] = copyFlight(merged[at]!, { airportLink: row.checkinUrl });
+    const found = merged[at];
+    if (found) {
+      merged[at] = copyFlight(found, { airportLink: row.checkinUrl });
       continue;
     }
     const phase = tripRowPhase(row, now);
@@ -77,12 +74,14 @@ const localText = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 
 /** The "ckiFlightSelected" data of the chosen flights; none without a chosen flight. */
 export function buildFlightSelectedData(model: SSCIDataFlowModel | undefined): Record<string, string> | undefined {
   const flights = model?.selectedFlights;
-  if (!model || !flights || flights.length === 0) return undefined;
+  const first = flights?.[0];
+  const last = flights?.at(-1);
+  if (!model || !flights || !first || !last) return undefined;
   return {
     pnrNumber: model.bookingReference,
-    depDate: analyticsDepDate(flights[0]!.date),
-    origin: flights[0]!.departureAirport.code,
-    destination: flights[flights.length - 1]!.arrivalAirport.code,
+    depDate: analyticsDepDate(first.date),
+    origin: first.departureAirport.code,
+    destination: last.arrivalAirport.code,
     segments: flights.map((f) => `${f.departureAirport.code}-${f.arrivalAirport.code}`).join('|'),
     flightNumber: flights.map((f) => f.flightNumber).join('|'),
   };
@@ -93,10 +92,10 @@ export class SSCIFlightSelectionCubit extends Cubit<SSCIFlightSelectionState> {
   private readonly logger = Logger.get('SSCIFlightSelectionCubit');
 
   constructor(
-    private readonly service: Pick<SSCIFlightSelectionService, 'getFlightsAndPassengers'> = getIt.get(SSCIFlightSelectionService),
-    private readonly analytics: SSCIFlightSelectionAnalytics = getIt.get(SSCIFlightSelectionAnalytics),
+    private readonly service: Pick<SSCIFlightSelectionService, 'getFlightsAndPassengers'>,
+    private readonly analytics: SSCIFlightSelectionAnalytics,
     private readonly now: () => Date = () => new Date(),
-    private readonly openUrl: (url: string) => Promise<void> = (url) => launchExternalUrl(getIt.get(UrlLauncher), url),
+    private readonly openUrl: (url: string) => Promise<void>,
   ) {
     super(SSCIFlightSelectionState.initial());
   }
@@ -153,11 +152,12 @@ export class SSCIFlightSelectionCubit extends Cubit<SSCIFlightSelectionState> {
   /** Marks the first choosable open flight (in place) and, unless it is an airport check-in, carries it into the flow. */
   private preselectFirstEligible(openFlights: SSCIFlightSelectionFlight[], bookingReference: string): void {
     const at = openFlights.findIndex(isChoosable);
-    if (at < 0) {
+    const found = openFlights[at];
+    if (!found) {
       this.logger.with({ pnr: bookingReference }).shout('_getFirstEligibleFlightAndModifyFlights', 'No eligible flights');
       return;
     }
-    const chosen = copyFlight(openFlights[at]!, { selected: true });
+    const chosen = copyFlight(found, { selected: true });
     openFlights[at] = chosen;
     if (chosen.selectionType === FlightSelectionType.airportCheckin || chosen.journeyId === undefined) return;
     this.safeEmit(

@@ -9,11 +9,11 @@ import { UpperCaseLabel } from '../../../ui_kit/messages/notices';
 import { AppText } from '../../../ui_kit/text_scale';
 import { AppTheme, cardShadow } from '../../../ui_kit/theme/app_theme';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
+import { BottomButtonBar } from '../../common/frame/bottom_button_bar';
+import type { SSCIFlightSelectionFlight } from '../../common/records/ssci_flight_selection_records';
 import { FlightSelectionType } from '../../entry/enums/checkin_kinds';
-import { BottomButtonBar } from '../frame/bottom_button_bar';
-import type { SSCIFlightSelectionFlight } from '../records/ssci_flight_selection_records';
-import type { SSCIFlightSelectionState } from '../states/ssci_flight_selection_state';
 import { SSCIFlightCard } from './ssci_flight_card';
+import type { SSCIFlightSelectionState } from './ssci_flight_selection_state';
 
 type Success = Extract<SSCIFlightSelectionState, { type: 'success' }>;
 

@@ -1,5 +1,5 @@
-import { getIt } from '../../../foundation/di/container';
 import type { AcceptanceEligibilityStatus, CheckInStatus, PassengerTypeCodeDto } from '../../../foundation/enums/shared_enums';
+import { capitalizeName } from '../../common/records/ssci_flight_selection_records';
 import {
   acceptanceEligibilityReasonFromText,
   isDisruptedEligibility,
@@ -9,7 +9,6 @@ import { type SSCIPassengerType, ssciPassengerTypeFromCode } from '../../entry/e
 import { EsbJourneyDataSource } from '../../entry/journeys/esb_journey_data_source';
 import type { SSCIJourneysResponseDto } from '../../entry/journeys/ssci_journeys_response_dto';
 import type { SSCITravelerNameDto } from '../../entry/journeys/ssci_traveler_dto';
-import { capitalizeName } from '../records/ssci_flight_selection_records';
 
 /** Thrown when the journeys answer lacks what the step needs (a data error, not "no data"). */
 export class FlightSelectionDataException extends Error {
@@ -121,7 +120,7 @@ export function readJourneyData(answer: SSCIJourneysResponseDto): JourneyData {
           return {
             journeyId: journey.id,
             originCode: first.departureCode,
-            destinationCode: segments[segments.length - 1]!.arrivalCode,
+            destinationCode: required(segments.at(-1), `flights of ${journey.id}`).arrivalCode,
             departureDateTime: first.departureDateTime,
             segments,
             elementStatuses: journey.journeyElements.map(({ id }) => required(elements.get(id), `journey element ${id}`).checkInStatus),
@@ -175,7 +174,7 @@ export function readJourneyData(answer: SSCIJourneysResponseDto): JourneyData {
 
 /** One journeys call of the step. */
 export class SSCIFlightSelectionRepository {
-  constructor(private readonly dataSource: () => Pick<EsbJourneyDataSource, 'getJourneys'> = () => getIt.get(EsbJourneyDataSource)) {}
+  constructor(private readonly dataSource: () => Pick<EsbJourneyDataSource, 'getJourneys'>) {}
 
   async loadJourneyData(surname: string, bookingReference: string): Promise<JourneyData> {
     return readJourneyData(await this.dataSource().getJourneys({ lastName: surname, orderId: bookingReference }));

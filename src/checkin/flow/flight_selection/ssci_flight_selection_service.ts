@@ -1,13 +1,16 @@
 import type { Airport } from '../../../foundation/airports/airport';
 import { AirportsService } from '../../../foundation/airports/airports_service';
-import { getIt } from '../../../foundation/di/container';
 import { AcceptanceEligibilityStatus, CheckInStatus, PassengerTypeCodeDto } from '../../../foundation/enums/shared_enums';
 import { StringUtils } from '../../../foundation/text/string_utils';
+import { dayOffset, passengerInitials, wallClockDate, wallClockTime } from '../../common/records/flight_selection_formats';
+import type {
+  SSCIFlightSelectionFlight,
+  SSCIFlightSelectionSegment,
+  SSCISegmentAirport,
+} from '../../common/records/ssci_flight_selection_records';
+import type { SSCIAdditionalDataPassengerItem, SSCIJourneyElementEntity } from '../../common/records/ssci_passenger_records';
 import { FlightSelectionType, SSCIFlightSelectionCheckinOpeningStatus as Opening } from '../../entry/enums/checkin_kinds';
 import { SSCIAcceptanceEligibilityReason } from '../../entry/enums/ssci_acceptance_eligibility_reason';
-import type { SSCIFlightSelectionFlight, SSCIFlightSelectionSegment, SSCISegmentAirport } from '../records/ssci_flight_selection_records';
-import type { SSCIAdditionalDataPassengerItem, SSCIJourneyElementEntity } from '../records/ssci_passenger_records';
-import { dayOffset, passengerInitials, wallClockDate, wallClockTime } from './flight_selection_formats';
 import {
   type JourneyElementData,
   type JourneySegmentData,
@@ -28,9 +31,10 @@ const isDone = (status: CheckInStatus): boolean => status === CheckInStatus.acce
 
 export function selectionTypeOf(journey: Pick<JourneySummaryData, 'segments' | 'elementStatuses'>): FlightSelectionType | undefined {
   const { segments } = journey;
-  if (segments.length === 0) return undefined;
+  const [firstSegment] = segments;
+  if (!firstSegment) return undefined;
   const allDone = journey.elementStatuses.every(isDone);
-  const ownFirst = segments[0]!.operatingAirlineCode === OWN_CARRIER;
+  const ownFirst = firstSegment.operatingAirlineCode === OWN_CARRIER;
   if (segments.length === 1) {
     if (allDone) return FlightSelectionType.directCheckedIn;
     return ownFirst ? FlightSelectionType.direct : FlightSelectionType.directOtherAirlineBlocked;
@@ -57,9 +61,9 @@ export function openingStatusOf(
 /** Builds the step's cards, passenger rows and journey elements from one journeys call. */
 export class SSCIFlightSelectionService {
   constructor(
-    private readonly repository: SSCIFlightSelectionRepository = getIt.get(SSCIFlightSelectionRepository),
-    private readonly strings: StringUtils = getIt.get(StringUtils),
-    private readonly airports: Pick<AirportsService, 'findByCode'> = getIt.get(AirportsService),
+    private readonly repository: SSCIFlightSelectionRepository,
+    private readonly strings: StringUtils,
+    private readonly airports: Pick<AirportsService, 'findByCode'>,
     private readonly now: () => Date = () => new Date(),
   ) {}
 

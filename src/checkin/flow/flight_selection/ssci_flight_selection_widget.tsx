@@ -8,22 +8,21 @@ import { useCubitListener, useCubitState } from '../../../foundation/state/cubit
 import { useL10n } from '../../../l10n';
 import { NavigationService } from '../../../shared/navigation/navigation_service';
 import { CheckinPages } from '../../../shared/navigation/route_names';
-import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
-import { AppScaffold } from '../../../ui_kit/frame/app_scaffold';
 import { SnackBarService } from '../../../ui_kit/overlays/snack_bar';
 import { SnackBarType } from '../../../ui_kit/overlays/snack_bar_type';
+import { exitCheckin } from '../../common/frame/exit_checkin';
+import { connectionAwareOf } from '../../common/frame/ssci_connection_aware_cubit';
+import { SSCIConnectionAwarePage } from '../../common/frame/ssci_connection_aware_page';
+import { SSCICubit } from '../../common/frame/ssci_cubit';
+import { SSCIStepFrame } from '../../common/frame/ssci_step_frame';
+import { SSCIRemoteInfoCubit } from '../../common/remote_info/ssci_remote_info_cubit';
+import { SSCIRemoteInfoBuilder } from '../../common/views/ssci_remote_info_box';
+import { SSCIStepHeader } from '../../common/views/ssci_step_views';
 import { usePageArgs } from '../../entry/open_checkin/checkin_page_handoff';
 import type { FlightSelectionArgs } from '../../entry/open_checkin/open_checkin';
-import { SSCIRemoteInfoCubit } from '../../passenger_data/remote_info/ssci_remote_info_cubit';
-import { SSCIRemoteInfoBuilder } from '../../seats_baggage/shared_views/ssci_remote_info_box';
-import { SSCIStepHeader } from '../../seats_baggage/shared_views/ssci_step_views';
-import { exitCheckin } from '../frame/exit_checkin';
-import { SSCICubit } from '../frame/ssci_cubit';
-import { connectionAwareOf } from '../ssci_connection_aware_cubit';
-import { SSCIConnectionAwarePage } from '../ssci_connection_aware_page';
-import { SSCIFlightSelectionState } from '../states/ssci_flight_selection_state';
 import { SSCIFlightSelectionCubit } from './ssci_flight_selection_cubit';
 import { SSCIFlightSelectionBottomBar, SSCIFlightSelectionLists, SSCIFlightSelectionSkeleton } from './ssci_flight_selection_lists';
+import { SSCIFlightSelectionState } from './ssci_flight_selection_state';
 
 const contentVariants: ReadonlySet<string> = new Set(['loading', 'success', 'failure', 'noInternetConnection']);
 
@@ -125,14 +124,7 @@ export function SSCIFlightSelectionWidget({ route }: Partial<NativeStackScreenPr
       )}
     </View>
   );
-  return (
-    <AppScaffold
-      testID="ssci-flight-selection"
-      header={<SearchableAppBar title={l10n.checkinOnlineCheckin} onBack={exitCheckin} onClose={exitCheckin} />}
-      body={body}
-      bodyPadding={{ left: 0, right: 0, top: 0, bottom: 0 }}
-    />
-  );
+  return <SSCIStepFrame testID="ssci-flight-selection" onBack={exitCheckin} onClose={exitCheckin} body={body} />;
 }
 
 const styles = StyleSheet.create({

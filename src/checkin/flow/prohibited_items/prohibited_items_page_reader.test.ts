@@ -1,5 +1,6 @@
 import { prohibitedItemsPage } from '../../../../sandbox/routes/prohibited_items.ts';
 import { fc } from '../../../foundation/testing/fast_check';
+import { missing } from '../../../platform/testing/missing';
 import {
   CARDS_CONTAINER,
   EXPERIENCE_FRAGMENT,
@@ -28,8 +29,8 @@ describe('the prohibited-items page reader', () => {
   it('reads the sandbox page: from the heading before the cards to the checkboxes', () => {
     const blocks = readProhibitedItemsBlocks(readProhibitedItemsPage(prohibitedItemsPage()), BASE);
     expect(blocks.map((b) => b.kind)).toEqual(['title', 'cards', 'text', 'text', 'checkboxes']);
-    const cardsBlock = blocks[1]!;
-    expect(cardsBlock.kind === 'cards' && cardsBlock.cards[0]!.imageUrl).toBe(`${BASE}prohibited-items/icons/flame.svg`);
+    const cardsBlock = blocks[1] ?? missing('blocks[1]');
+    expect(cardsBlock.kind === 'cards' && cardsBlock.cards[0]?.imageUrl).toBe(`${BASE}prohibited-items/icons/flame.svg`);
   });
 
   it.each([
@@ -56,7 +57,7 @@ describe('the prohibited-items page reader', () => {
 
   it('appends the picture address unchanged', () => {
     const [block] = readProhibitedItemsBlocks(page(['c'], { c: cards('/abs.svg') }), BASE);
-    expect(block!.kind === 'cards' && block!.cards[0]!.imageUrl).toBe('https://www.tavrin.example//abs.svg');
+    expect(block!.kind === 'cards' && block!.cards[0]?.imageUrl).toBe('https://www.tavrin.example//abs.svg');
   });
 
   it('refuses a required flag written as text', () => {

@@ -62,7 +62,7 @@ export function readProhibitedItemsPage(answer: unknown): SSCIProhibitedItemsPag
  * wrongly typed field fails the whole page.
  */
 export function readProhibitedItemsBlocks(page: SSCIProhibitedItemsPageDto, imageBase: string): SSCIProhibitedItemsBlock[] {
-  let components = page.itemsOrder.flatMap((id) => (isObject(page.items[id]) ? [{ id, component: page.items[id] as Json }] : []));
+  let components = page.itemsOrder.flatMap((id) => (isObject(page.items[id]) ? [{ id, component: page.items[id] }] : []));
   const typeOf = (c: { component: Json }) => c.component[':type'];
   const cards = components.findIndex((c) => typeOf(c) === CARDS_CONTAINER);
   // the heading normally stands right before the cards; a container that opens the page keeps everything

@@ -1,4 +1,4 @@
-import { SSCIProhibitedItemsAnalytics } from '../analytics/ssci_step_analytics';
+import { SSCIProhibitedItemsAnalytics } from '../../common/analytics/ssci_step_analytics';
 import type { SSCIProhibitedItemsState } from '../states/ssci_step_states';
 import type { SSCIProhibitedItem, SSCIProhibitedItemsContent } from './prohibited_items_records';
 import { SSCIProhibitedItemsCubit } from './ssci_prohibited_items_cubit';
@@ -22,6 +22,7 @@ function setup(content: SSCIProhibitedItemsContent | Error) {
   return { cubit, states, actions };
 }
 
+const withBlocks = (blocks: SSCIProhibitedItemsContent['blocks']): SSCIProhibitedItemsContent => ({ blocks });
 const withBoxes = (items: SSCIProhibitedItem[]): SSCIProhibitedItemsContent => ({
   blocks: [
     { kind: 'title', label: 'T' },
@@ -53,12 +54,7 @@ describe('SSCIProhibitedItemsCubit', () => {
   });
 
   it.each([
-    [
-      'a page without checkboxes',
-      { blocks: [{ kind: 'title', label: 'T' }] } as SSCIProhibitedItemsContent,
-      'failure',
-      'error:DataRequest',
-    ],
+    ['a page without checkboxes', withBlocks([{ kind: 'title', label: 'T' }]), 'failure', 'error:DataRequest'],
     ['a lost connection', new TypeError('Failed to fetch'), 'noInternetConnection', 'error:Offline'],
   ])('ends %s in its state', async (_name, content, state, action) => {
     const { cubit, actions } = setup(content);

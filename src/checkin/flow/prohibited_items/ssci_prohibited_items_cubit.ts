@@ -1,9 +1,8 @@
-import { getIt } from '../../../foundation/di/container';
 import { Logger } from '../../../foundation/logging/logger';
 import { Cubit } from '../../../foundation/state/cubit';
-import { SSCIProhibitedItemsAnalytics } from '../analytics/ssci_step_analytics';
-import { isConnectionError } from '../frame/connection_errors';
-import type { SSCIDataFlowModel } from '../frame/ssci_data_flow_model';
+import { SSCIProhibitedItemsAnalytics } from '../../common/analytics/ssci_step_analytics';
+import { isConnectionError } from '../../common/frame/connection_errors';
+import type { SSCIDataFlowModel } from '../../common/frame/ssci_data_flow_model';
 import { SSCIProhibitedItemsState } from '../states/ssci_step_states';
 import type { SSCIProhibitedItem, SSCIProhibitedItemsContent } from './prohibited_items_records';
 import { SSCIProhibitedItemsService } from './ssci_prohibited_items_service';
@@ -20,8 +19,8 @@ export class SSCIProhibitedItemsCubit extends Cubit<SSCIProhibitedItemsState> {
   private readonly logger = Logger.get('SSCIProhibitedItemsCubit');
 
   constructor(
-    private readonly service: Pick<SSCIProhibitedItemsService, 'getProhibitedItems'> = getIt.get(SSCIProhibitedItemsService),
-    private readonly analytics: SSCIProhibitedItemsAnalytics = getIt.get(SSCIProhibitedItemsAnalytics),
+    private readonly service: Pick<SSCIProhibitedItemsService, 'getProhibitedItems'>,
+    private readonly analytics: SSCIProhibitedItemsAnalytics,
   ) {
     super(SSCIProhibitedItemsState.initial());
   }

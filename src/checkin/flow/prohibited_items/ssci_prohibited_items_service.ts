@@ -1,6 +1,5 @@
-import { getIt } from '../../../foundation/di/container';
 import { environmentSettings } from '../../../foundation/environment/environment_settings';
-import { EsbService } from '../../../foundation/esb/esb_service';
+import { EsbService, type EsbServiceCollaborators } from '../../../foundation/esb/esb_service';
 import { parseReplyJson } from '../../../foundation/json/json_shape';
 import { canonicalCountryCode, canonicalLanguageCode } from '../../../foundation/locale/canonical_codes';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
@@ -14,8 +13,11 @@ export const prohibitedItemsImageBase = (): string => `${environmentSettings.web
 
 /** GET "/ibe/checkin/prohibited-items": the page of the content management system, in the app's language and market. */
 export class EsbProhibitedItemsDataSource extends EsbService {
-  constructor(private readonly localeModel: ProviderLocaleModel = getIt.get(ProviderLocaleModel)) {
-    super();
+  constructor(
+    core: EsbServiceCollaborators,
+    private readonly localeModel: ProviderLocaleModel,
+  ) {
+    super(core);
   }
 
   async getProhibitedItems(): Promise<SSCIProhibitedItemsPageDto> {
@@ -32,10 +34,7 @@ export class EsbProhibitedItemsDataSource extends EsbService {
 
 /** The page tree cut and typed into components. */
 export class SSCIProhibitedItemsRepository {
-  constructor(
-    private readonly dataSource: () => Pick<EsbProhibitedItemsDataSource, 'getProhibitedItems'> = () =>
-      getIt.get(EsbProhibitedItemsDataSource),
-  ) {}
+  constructor(private readonly dataSource: () => Pick<EsbProhibitedItemsDataSource, 'getProhibitedItems'>) {}
 
   async getProhibitedItems(): Promise<SSCIProhibitedItemsBlock[]> {
     return readProhibitedItemsBlocks(await this.dataSource().getProhibitedItems(), prohibitedItemsImageBase());
@@ -43,9 +42,7 @@ export class SSCIProhibitedItemsRepository {
 }
 
 export class SSCIProhibitedItemsService {
-  constructor(
-    private readonly repository: Pick<SSCIProhibitedItemsRepository, 'getProhibitedItems'> = getIt.get(SSCIProhibitedItemsRepository),
-  ) {}
+  constructor(private readonly repository: Pick<SSCIProhibitedItemsRepository, 'getProhibitedItems'>) {}
 
   async getProhibitedItems(): Promise<SSCIProhibitedItemsContent> {
     return { blocks: await this.repository.getProhibitedItems() };

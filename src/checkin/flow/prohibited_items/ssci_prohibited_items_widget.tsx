@@ -13,8 +13,6 @@ import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_mode
 import { NavigationService } from '../../../shared/navigation/navigation_service';
 import { CheckinPages } from '../../../shared/navigation/route_names';
 import { launchExternalUrl } from '../../../shared/url/launch_external_url';
-import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
-import { AppScaffold } from '../../../ui_kit/frame/app_scaffold';
 import { NetworkSvgIcon } from '../../../ui_kit/frame/network_svg_icon';
 import { ContentTitleWidget } from '../../../ui_kit/frame/titles';
 import { Shimmer } from '../../../ui_kit/loaders/shimmer';
@@ -27,17 +25,17 @@ import { AppText } from '../../../ui_kit/text_scale';
 import { AppTheme, cardShadow } from '../../../ui_kit/theme/app_theme';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
 import { useHardwareBack } from '../../../ui_kit/utils/use_hardware_back';
+import { BottomButtonBar } from '../../common/frame/bottom_button_bar';
+import { SSCICheckboxRow } from '../../common/frame/ssci_checkbox_row';
+import { connectionAwareOf } from '../../common/frame/ssci_connection_aware_cubit';
+import { SSCIConnectionAwarePage } from '../../common/frame/ssci_connection_aware_page';
+import { SSCICubit } from '../../common/frame/ssci_cubit';
+import { showRetrySnackBar } from '../../common/frame/ssci_retry_snack_bar';
+import { SSCIStepFrame } from '../../common/frame/ssci_step_frame';
+import { SSCIRemoteInfoCubit } from '../../common/remote_info/ssci_remote_info_cubit';
+import { SSCIRemoteInfoBuilder } from '../../common/views/ssci_remote_info_box';
+import { SSCIStepHeader } from '../../common/views/ssci_step_views';
 import { openPageWithArgs, popPageWithResult, usePageArgs } from '../../entry/open_checkin/checkin_page_handoff';
-import { SSCIRemoteInfoCubit } from '../../passenger_data/remote_info/ssci_remote_info_cubit';
-import { SSCIRemoteInfoBuilder } from '../../seats_baggage/shared_views/ssci_remote_info_box';
-import { SSCIStepHeader } from '../../seats_baggage/shared_views/ssci_step_views';
-import { BottomButtonBar } from '../frame/bottom_button_bar';
-import { exitCheckin, showLeaveCheckinDialog } from '../frame/exit_checkin';
-import { SSCICheckboxRow } from '../frame/ssci_checkbox_row';
-import { SSCICubit } from '../frame/ssci_cubit';
-import { connectionAwareOf } from '../ssci_connection_aware_cubit';
-import { SSCIConnectionAwarePage } from '../ssci_connection_aware_page';
-import { showRetrySnackBar } from '../ssci_retry_snack_bar';
 import type { SSCIProhibitedItemsState } from '../states/ssci_step_states';
 import { SSCIProhibitedItemsCubit } from './ssci_prohibited_items_cubit';
 import { prohibitedItemsImageBase } from './ssci_prohibited_items_service';
@@ -241,16 +239,7 @@ export function SSCIProhibitedItemsWidget({ route }: Partial<NativeStackScreenPr
       <BottomButtonBar testID="prohibited-items-continue" onPressed={state.type === 'success' ? onContinue : undefined} />
     </View>
   );
-  return (
-    <AppScaffold
-      testID="ssci-prohibited-items"
-      header={
-        <SearchableAppBar title={l10n.checkinOnlineCheckin} onBack={back} onClose={() => void showLeaveCheckinDialog(l10n, exitCheckin)} />
-      }
-      body={page}
-      bodyPadding={{ left: 0, right: 0, top: 0, bottom: 0 }}
-    />
-  );
+  return <SSCIStepFrame testID="ssci-prohibited-items" onBack={back} body={page} />;
 }
 
 const styles = StyleSheet.create({

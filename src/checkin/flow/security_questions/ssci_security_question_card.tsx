@@ -1,13 +1,16 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../../l10n';
+import { PressableArea } from '../../../ui_kit';
+import { useFieldErrorTie } from '../../../ui_kit/fields/field_error_tie';
 import { AppText } from '../../../ui_kit/text_scale';
 import { AppTheme } from '../../../ui_kit/theme/app_theme';
 import { argb } from '../../../ui_kit/theme/colour';
 import { Colours } from '../../../ui_kit/theme/colours';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
-import { SecurityQuestionAnswer, type SSCISecurityQuestion } from '../acceptance/ssci_acceptance_records';
+import { spaceKeyPress } from '../../../ui_kit/utils/space_key';
+import { SecurityQuestionAnswer, type SSCISecurityQuestion } from '../../common/acceptance/ssci_acceptance_records';
 
 const errorRed = AppTheme.colours.error;
 const answerGrey = AppTheme.colours.paleFill;
@@ -40,15 +43,16 @@ export interface SSCISecurityAnswerButtonProps {
 
 export function SSCISecurityAnswerButton({ label, selected, action, testID }: SSCISecurityAnswerButtonProps): ReactNode {
   return (
-    <Pressable
+    <PressableArea
       testID={testID}
       onPress={action}
+      {...spaceKeyPress(action)}
       role="radio"
       aria-checked={selected}
       style={[styles.answer, selected && styles.answerSelected]}
     >
       <AppText style={[bodyFont, selected ? styles.answerTextSelected : styles.answerText]}>{label}</AppText>
-    </Pressable>
+    </PressableArea>
   );
 }
 
@@ -62,6 +66,7 @@ export interface SSCISecurityQuestionCardProps {
 export function SSCISecurityQuestionCard({ question, onAnswer, testID }: SSCISecurityQuestionCardProps): ReactNode {
   const l10n = useL10n();
   const line = question.hasError ? errorRed : lineColour;
+  const tie = useFieldErrorTie(question.hasError ? l10n.ssciAnswerRequired : undefined);
   return (
     <View style={styles.card} testID={testID}>
       <View
@@ -70,7 +75,7 @@ export function SSCISecurityQuestionCard({ question, onAnswer, testID }: SSCISec
       >
         <SSCISecurityQuestionText text={question.text ?? ''} />
         <View style={[styles.questionDivider, { backgroundColor: line }]} />
-        <View style={styles.answers}>
+        <View style={styles.answers} role="radiogroup" accessibilityLabel={question.text ?? ''} {...tie.input}>
           <SSCISecurityAnswerButton
             testID={testID && `${testID}-yes`}
             label={l10n.commonYes}
@@ -86,7 +91,11 @@ export function SSCISecurityQuestionCard({ question, onAnswer, testID }: SSCISec
           />
         </View>
       </View>
-      {question.hasError ? <AppText style={styles.error}>{l10n.ssciAnswerRequired}</AppText> : null}
+      {question.hasError ? (
+        <AppText {...tie.line} style={styles.error}>
+          {l10n.ssciAnswerRequired}
+        </AppText>
+      ) : null}
     </View>
   );
 }

@@ -1,8 +1,12 @@
+import {
+  CheckinAcceptanceResult,
+  SecurityQuestionAnswer,
+  type SSCISecurityQuestion,
+} from '../../common/acceptance/ssci_acceptance_records';
+import { SSCIDataFlowModel } from '../../common/frame/ssci_data_flow_model';
+import type { SSCIDataFlowFlight } from '../../common/records/ssci_flight_selection_records';
+import type { SSCIAdditionalDataPassengerItem, SSCIJourneyElementEntity } from '../../common/records/ssci_passenger_records';
 import { SSCIPassengerType } from '../../entry/enums/ssci_passenger_type';
-import { CheckinAcceptanceResult, SecurityQuestionAnswer, type SSCISecurityQuestion } from '../acceptance/ssci_acceptance_records';
-import { SSCIDataFlowModel } from '../frame/ssci_data_flow_model';
-import type { SSCIDataFlowFlight } from '../records/ssci_flight_selection_records';
-import type { SSCIAdditionalDataPassengerItem, SSCIJourneyElementEntity } from '../records/ssci_passenger_records';
 import type { SSCISecurityQuestionsState } from '../states/ssci_step_states';
 import { CONFIRMED_ANSWER_PAUSE_MS, SSCISecurityQuestionsCubit } from './ssci_security_questions_cubit';
 
@@ -136,7 +140,7 @@ describe('SSCISecurityQuestionsCubit', () => {
     cubit.showQuestions([question('SQ01', DENIED)]);
     await cubit.continueButtonClicked(success(cubit), dataFlow);
     expect(types().slice(1)).toEqual(['startLoading', 'noInternetConnectionOnAcceptance', 'success']);
-    expect(success(cubit).securityQuestions[0]!.answer).toBe(DENIED);
+    expect(success(cubit).securityQuestions[0]?.answer).toBe(DENIED);
     expect(analytics.trackOfflineOnAcceptanceError).toHaveBeenCalledTimes(1);
     await cubit.continueButtonClicked(success(cubit), dataFlow);
     expect(cubit.state.type).toBe('acceptanceSuccess');

@@ -1,4 +1,3 @@
-import { getIt } from '../../../foundation/di/container';
 import { Logger } from '../../../foundation/logging/logger';
 import { Cubit } from '../../../foundation/state/cubit';
 import {
@@ -8,11 +7,11 @@ import {
   SecurityQuestionAnswer,
   selectedJourneyElementIds,
   type SSCISecurityQuestion,
-} from '../acceptance/ssci_acceptance_records';
-import { SSCIAcceptanceService } from '../acceptance/ssci_acceptance_service';
-import { SSCISecurityQuestionsAnalytics } from '../analytics/ssci_step_analytics';
-import { isConnectionError } from '../frame/connection_errors';
-import type { SSCIDataFlowModel } from '../frame/ssci_data_flow_model';
+} from '../../common/acceptance/ssci_acceptance_records';
+import { SSCIAcceptanceService } from '../../common/acceptance/ssci_acceptance_service';
+import { SSCISecurityQuestionsAnalytics } from '../../common/analytics/ssci_step_analytics';
+import { isConnectionError } from '../../common/frame/connection_errors';
+import type { SSCIDataFlowModel } from '../../common/frame/ssci_data_flow_model';
 import { SSCISecurityQuestionsState } from '../states/ssci_step_states';
 
 type Success = Extract<SSCISecurityQuestionsState, { type: 'success' }>;
@@ -27,10 +26,8 @@ export class SSCISecurityQuestionsCubit extends Cubit<SSCISecurityQuestionsState
   private readonly logger = Logger.get('SSCISecurityQuestionsCubit');
 
   constructor(
-    private readonly acceptance: Pick<SSCIAcceptanceService, 'accept'> = getIt.get(SSCIAcceptanceService),
-    private readonly analytics: Pick<SSCISecurityQuestionsAnalytics, 'trackDataRequestError' | 'trackOfflineOnAcceptanceError'> = getIt.get(
-      SSCISecurityQuestionsAnalytics,
-    ),
+    private readonly acceptance: Pick<SSCIAcceptanceService, 'accept'>,
+    private readonly analytics: Pick<SSCISecurityQuestionsAnalytics, 'trackDataRequestError' | 'trackOfflineOnAcceptanceError'>,
   ) {
     super(SSCISecurityQuestionsState.loading());
   }
@@ -59,14 +56,16 @@ export class SSCISecurityQuestionsCubit extends Cubit<SSCISecurityQuestionsState
     }
 
     const unanswered = questions.filter((q) => q.answer === SecurityQuestionAnswer.UNANSWERED);
-    if (unanswered.length > 0) {
+    const [firstUnanswered] = unanswered;
+    if (firstUnanswered) {
       const marked = [...questions];
       for (const question of unanswered) {
         const at = marked.findIndex((q) => q.code === question.code);
-        marked[at] = copySecurityQuestion(marked[at]!, { hasError: true });
+        const found = marked[at];
+        if (found) marked[at] = copySecurityQuestion(found, { hasError: true });
       }
       this.safeEmit(SSCISecurityQuestionsState.success({ securityQuestions: marked }));
-      this.safeEmit(SSCISecurityQuestionsState.notAllQuestionsAnswered({ firstNotAnsweredQuestionCode: unanswered[0]!.code }));
+      this.safeEmit(SSCISecurityQuestionsState.notAllQuestionsAnswered({ firstNotAnsweredQuestionCode: firstUnanswered.code }));
       return;
     }
 

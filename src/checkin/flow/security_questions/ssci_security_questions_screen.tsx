@@ -9,32 +9,26 @@ import { useCubitListener, useCubitState } from '../../../foundation/state/cubit
 import { useL10n } from '../../../l10n';
 import { NavigationService } from '../../../shared/navigation/navigation_service';
 import { CheckinPages } from '../../../shared/navigation/route_names';
-import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
-import { AppScaffold } from '../../../ui_kit/frame/app_scaffold';
 import { showInfoDialog } from '../../../ui_kit/overlays/info_dialog';
 import { SnackBarService } from '../../../ui_kit/overlays/snack_bar';
+import type { SSCISecurityQuestionsArgs } from '../../common/acceptance/ssci_acceptance_records';
+import { SSCISecurityQuestionsAnalytics } from '../../common/analytics/ssci_step_analytics';
+import { BottomButtonBar } from '../../common/frame/bottom_button_bar';
+import { runWithConnectivityCheck } from '../../common/frame/exit_checkin';
+import { dismissFullScreenLoader, showFullScreenLoader } from '../../common/frame/full_screen_loader';
+import { FullScreenLoaderCubit } from '../../common/frame/full_screen_loader_cubit';
+import { SSCICubit } from '../../common/frame/ssci_cubit';
+import { showOfflineRetrySnackBar } from '../../common/frame/ssci_retry_snack_bar';
+import { SSCIStepFrame } from '../../common/frame/ssci_step_frame';
+import { SSCIRemoteInfoCubit } from '../../common/remote_info/ssci_remote_info_cubit';
+import { SSCIRemoteInfoBuilder } from '../../common/views/ssci_remote_info_box';
+import { SSCIStepHeader } from '../../common/views/ssci_step_views';
 import { openPageWithArgs, usePageArgs } from '../../entry/open_checkin/checkin_page_handoff';
-import { SSCIRemoteInfoCubit } from '../../passenger_data/remote_info/ssci_remote_info_cubit';
-import { SSCIRemoteInfoBuilder } from '../../seats_baggage/shared_views/ssci_remote_info_box';
-import { SSCIStepHeader } from '../../seats_baggage/shared_views/ssci_step_views';
-import type { SSCISecurityQuestion } from '../acceptance/ssci_acceptance_records';
-import { SSCISecurityQuestionsAnalytics } from '../analytics/ssci_step_analytics';
-import { BottomButtonBar } from '../frame/bottom_button_bar';
-import { exitCheckin, runWithConnectivityCheck, showLeaveCheckinDialog } from '../frame/exit_checkin';
-import { dismissFullScreenLoader, showFullScreenLoader } from '../frame/full_screen_loader';
-import { FullScreenLoaderCubit } from '../frame/full_screen_loader_cubit';
-import { SSCICubit } from '../frame/ssci_cubit';
-import { showOfflineRetrySnackBar } from '../ssci_retry_snack_bar';
 import type { SSCISecurityQuestionsState } from '../states/ssci_step_states';
 import { SSCISecurityQuestionCard } from './ssci_security_question_card';
 import { SSCISecurityQuestionsCubit } from './ssci_security_questions_cubit';
 
 type Success = Extract<SSCISecurityQuestionsState, { type: 'success' }>;
-
-/** The page's arguments, handed over by the summary. */
-export interface SSCISecurityQuestionsArgs {
-  readonly securityQuestions: readonly SSCISecurityQuestion[];
-}
 
 /** Opens the confirmation step; completes when the page is gone. */
 export function openConfirmation(navigation: NavigationService): Promise<void> {
@@ -188,17 +182,7 @@ export function SSCISecurityQuestionsScreen({ route }: NativeStackScreenProps<Pa
       <BottomButtonBar testID="security-questions-continue" onPressed={state.type === 'success' ? onContinue : undefined} />
     </View>
   );
-  return (
-    <AppScaffold
-      testID="ssci-security-questions"
-      header={
-        // leaving goes back to where check-in started, like every other step
-        <SearchableAppBar title={l10n.checkinOnlineCheckin} onBack={back} onClose={() => void showLeaveCheckinDialog(l10n, exitCheckin)} />
-      }
-      body={page}
-      bodyPadding={{ left: 0, right: 0, top: 0, bottom: 0 }}
-    />
-  );
+  return <SSCIStepFrame testID="ssci-security-questions" onBack={back} body={page} />;
 }
 
 const styles = StyleSheet.create({

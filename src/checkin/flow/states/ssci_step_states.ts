@@ -1,23 +1,8 @@
 import { union, variant } from '../../../foundation/state/union';
-import type { CheckinAcceptanceResult } from '../acceptance/ssci_acceptance_records';
-import type { SSCIAdditionalDataPassengerItem } from '../records/ssci_passenger_records';
-import type {
-  SSCIBaggageAllowanceFlight,
-  SSCIConfirmationPassenger,
-  SSCIProhibitedItem,
-  SSCIProhibitedItemsContent,
-  SSCISecurityQuestion,
-} from './ssci_step_records';
-
-export const SSCIPassengersSelectionState = union('SSCIPassengersSelectionState', {
-  initial: variant(),
-  success: variant<{ passengers: readonly SSCIAdditionalDataPassengerItem[]; continueButtonActive: boolean }>(
-    'passengers',
-    'continueButtonActive',
-  ),
-  navigateToNextScreen: variant(),
-});
-export type SSCIPassengersSelectionState = NonNullable<typeof SSCIPassengersSelectionState.__states>;
+import type { CheckinAcceptanceResult } from '../../common/acceptance/ssci_acceptance_records';
+import type { SSCISecurityQuestion } from '../../common/states/ssci_step_records';
+import type { SSCIConfirmationPassenger } from '../confirmation/ssci_confirmation_records';
+import type { SSCIProhibitedItem, SSCIProhibitedItemsContent } from '../prohibited_items/prohibited_items_records';
 
 export const SSCIProhibitedItemsState = union('SSCIProhibitedItemsState', {
   initial: variant(),
@@ -33,21 +18,6 @@ export const SSCIProhibitedItemsState = union('SSCIProhibitedItemsState', {
   noInternetConnection: variant(),
 });
 export type SSCIProhibitedItemsState = NonNullable<typeof SSCIProhibitedItemsState.__states>;
-
-export const SSCISummaryState = union('SSCISummaryState', {
-  initial: variant(),
-  loading: variant(),
-  success: variant<{ summaryFlightsEntity: readonly SSCIBaggageAllowanceFlight[] }>('summaryFlightsEntity'),
-  failure: variant(),
-  acceptanceAttempt: variant(),
-  acceptanceSuccess: variant(),
-  securityQuestionsRequired: variant<{ securityQuestions: readonly SSCISecurityQuestion[] }>('securityQuestions'),
-  navigateToConfirmationPage: variant(),
-  noInternetConnectionOnLoading: variant(),
-  /** The connection dropped while the acceptance was on its way: the customer sends it again from the summary. */
-  noInternetConnectionOnAcceptance: variant(),
-});
-export type SSCISummaryState = NonNullable<typeof SSCISummaryState.__states>;
 
 /** Has no initial variant: the screen starts loading at once. */
 export const SSCISecurityQuestionsState = union('SSCISecurityQuestionsState', {

@@ -1,4 +1,4 @@
-import type { SSCIAdditionalDataPassengerItem } from '../../flow/records/ssci_passenger_records';
+import type { SSCIAdditionalDataPassengerItem } from '../../common/records/ssci_passenger_records';
 
 /**
  * A traveller (or the lap infant) whose form is not cleared. A form that is not there (not loaded, or an answer

@@ -6,9 +6,9 @@ import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
 import { AppText } from '../../../ui_kit/text_scale';
 import { AppTheme, cardShadow } from '../../../ui_kit/theme/app_theme';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
-import { SSCIAddDataButton, type SSCIAdditionalDataRowProps } from '../../flow/additional_data/ssci_additional_data_views';
-import type { SSCIRegulatoryDetailsFormEntity } from '../regulatory/ssci_regulatory_form_model';
+import type { SSCIRegulatoryDetailsFormEntity } from '../../common/records/ssci_regulatory_form_model';
 import { rowNeedsData } from './additional_data_rules';
+import { SSCIAddDataButton, type SSCIAdditionalDataRowProps } from './ssci_additional_data_views';
 
 const COMPLETED = AppTheme.colours.success;
 const ERROR = AppTheme.colours.error;

@@ -1,8 +1,9 @@
 import { CheckInStatus } from '../../../foundation/enums/shared_enums';
-import { SSCIPassengersSortingService } from '../../flow/passengers_selection/ssci_passengers_sorting_service';
-import type { SSCIAdditionalDataPassengerItem } from '../../flow/records/ssci_passenger_records';
-import type { SSCIAdditionalDataState } from '../../flow/states/ssci_passenger_data_states';
-import type { SSCIRegulatoryDetailsFormEntity } from '../regulatory/ssci_regulatory_form_model';
+import { missing } from '../../../platform/testing/missing';
+import type { SSCIAdditionalDataPassengerItem } from '../../common/records/ssci_passenger_records';
+import type { SSCIRegulatoryDetailsFormEntity } from '../../common/records/ssci_regulatory_form_model';
+import { SSCIPassengersSortingService } from '../passengers_selection/ssci_passengers_sorting_service';
+import type { SSCIAdditionalDataState } from '../states/ssci_passenger_data_states';
 import { continueOutcome, rowNeedsData, withTravellerRemoved } from './additional_data_rules';
 import { SSCIAdditionalDataCubit } from './ssci_additional_data_cubit';
 
@@ -63,11 +64,11 @@ describe('SSCIAdditionalDataCubit.setPassengers', () => {
       [row('R', 'Zeta', CheckInStatus.rejected), row('A', 'Young', CheckInStatus.accepted), row('N', 'Xavier', undefined, { infant })],
       'PNR',
     );
-    expect(states[0]!.type).toBe('loading');
+    expect(states[0]?.type).toBe('loading');
     const last = states.at(-1)!;
     if (last.type !== 'success') throw new Error(last.type);
     expect(last.passengers.map((p) => p.travelerId)).toEqual(['N', 'A', 'R']);
-    expect(last.passengers[0]!.infant!.form!.statusCleared).toBe(false);
+    expect((last.passengers[0] ?? missing('last.passengers[0]')).infant!.form!.statusCleared).toBe(false);
     expect(asked.sort()).toEqual(['A', 'I', 'N', 'R']);
   });
 

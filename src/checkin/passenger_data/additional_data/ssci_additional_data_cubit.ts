@@ -1,12 +1,11 @@
-import { getIt } from '../../../foundation/di/container';
 import { Logger } from '../../../foundation/logging/logger';
 import { Cubit } from '../../../foundation/state/cubit';
-import { SSCIAdditionalDataAnalytics } from '../../flow/analytics/ssci_step_analytics';
-import { isConnectionError } from '../../flow/frame/connection_errors';
-import { SSCIPassengersSortingService } from '../../flow/passengers_selection/ssci_passengers_sorting_service';
-import type { SSCIAdditionalDataPassengerItem } from '../../flow/records/ssci_passenger_records';
-import { SSCIAdditionalDataState } from '../../flow/states/ssci_passenger_data_states';
+import { SSCIAdditionalDataAnalytics } from '../../common/analytics/ssci_step_analytics';
+import { isConnectionError } from '../../common/frame/connection_errors';
+import type { SSCIAdditionalDataPassengerItem } from '../../common/records/ssci_passenger_records';
+import { SSCIPassengersSortingService } from '../passengers_selection/ssci_passengers_sorting_service';
 import { SSCIRegulatoryDetailsService } from '../regulatory/esb_regulatory_details_data_source';
+import { SSCIAdditionalDataState } from '../states/ssci_passenger_data_states';
 
 /** A regulatory answer without data: the traveller's requirements are unknown, so the load failed. */
 export class SSCIRegulatoryDetailsMissingException extends Error {
@@ -18,12 +17,12 @@ export class SSCIAdditionalDataCubit extends Cubit<SSCIAdditionalDataState> {
   private readonly logger = Logger.get('SSCIAdditionalDataCubit');
 
   constructor(
-    private readonly sorting: Pick<SSCIPassengersSortingService, 'sortAdditionalDataPassengers'> = getIt.get(SSCIPassengersSortingService),
-    private readonly regulatory: Pick<SSCIRegulatoryDetailsService, 'getRegulatoryDetailsForm'> = getIt.get(SSCIRegulatoryDetailsService),
+    private readonly sorting: Pick<SSCIPassengersSortingService, 'sortAdditionalDataPassengers'>,
+    private readonly regulatory: Pick<SSCIRegulatoryDetailsService, 'getRegulatoryDetailsForm'>,
     private readonly analytics: Pick<
       SSCIAdditionalDataAnalytics,
       'trackDataRequestError' | 'trackOfflineError' | 'trackRegulatoryConfirmation' | 'trackPaxRemoved'
-    > = getIt.get(SSCIAdditionalDataAnalytics),
+    >,
   ) {
     super(SSCIAdditionalDataState.initial());
   }

@@ -8,8 +8,6 @@ import { useCubitListener } from '../../../foundation/state/cubit_react';
 import { useL10n } from '../../../l10n';
 import { NavigationService } from '../../../shared/navigation/navigation_service';
 import { CheckinPages } from '../../../shared/navigation/route_names';
-import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
-import { AppScaffold } from '../../../ui_kit/frame/app_scaffold';
 import { Shimmer } from '../../../ui_kit/loaders/shimmer';
 import { ShimmerBox } from '../../../ui_kit/loaders/shimmer_box';
 import { SnackBarService } from '../../../ui_kit/overlays/snack_bar';
@@ -17,29 +15,29 @@ import { AppText } from '../../../ui_kit/text_scale';
 import { AppTheme } from '../../../ui_kit/theme/app_theme';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
 import { useHardwareBack } from '../../../ui_kit/utils/use_hardware_back';
+import { BottomButtonBar } from '../../common/frame/bottom_button_bar';
+import { SSCICheckboxRow } from '../../common/frame/ssci_checkbox_row';
+import { connectionAwareOf } from '../../common/frame/ssci_connection_aware_cubit';
+import { SSCIConnectionAwarePage } from '../../common/frame/ssci_connection_aware_page';
+import { SSCICubit } from '../../common/frame/ssci_cubit';
+import { showRetrySnackBar } from '../../common/frame/ssci_retry_snack_bar';
+import { SSCIStepFrame } from '../../common/frame/ssci_step_frame';
+import type { SSCIAdditionalDataPassengerItem } from '../../common/records/ssci_passenger_records';
+import { SSCIRemoteInfoCubit } from '../../common/remote_info/ssci_remote_info_cubit';
+import { SSCIRemoteInfoBuilder } from '../../common/views/ssci_remote_info_box';
 import { openPageForResult, usePageArgs } from '../../entry/open_checkin/checkin_page_handoff';
-import { SSCIAdditionalDataHeader, SSCIAdditionalDataPassengerList } from '../../flow/additional_data/ssci_additional_data_views';
-import { SwipeGroup } from '../../flow/additional_data/traveller_swipe_rules';
-import { BottomButtonBar } from '../../flow/frame/bottom_button_bar';
-import { exitCheckin, showLeaveCheckinDialog } from '../../flow/frame/exit_checkin';
-import { SSCICheckboxRow } from '../../flow/frame/ssci_checkbox_row';
-import { SSCICubit } from '../../flow/frame/ssci_cubit';
-import type { SSCIAdditionalDataPassengerItem } from '../../flow/records/ssci_passenger_records';
-import { connectionAwareOf } from '../../flow/ssci_connection_aware_cubit';
-import { SSCIConnectionAwarePage } from '../../flow/ssci_connection_aware_page';
-import { showRetrySnackBar } from '../../flow/ssci_retry_snack_bar';
-import type { SSCIAdditionalDataState } from '../../flow/states/ssci_passenger_data_states';
+import type { SSCIAdditionalDataState } from '../states/ssci_passenger_data_states';
 import {
   type AdditionalDataReturnTarget,
   openProhibitedItemsFromAdditionalData,
   returnFromDetailsForm,
   useAdditionalDataScrollController,
-} from '../../flow/step_hooks/additional_data_hooks';
-import { SSCIRemoteInfoBuilder } from '../../seats_baggage/shared_views/ssci_remote_info_box';
-import { SSCIRemoteInfoCubit } from '../remote_info/ssci_remote_info_cubit';
+} from './additional_data_hooks';
 import { continueOutcome, shownRowsOf, someRowNeedsData, withTravellerRemoved } from './additional_data_rules';
 import { SSCIAdditionalDataCard } from './ssci_additional_data_card';
 import { SSCIAdditionalDataCubit } from './ssci_additional_data_cubit';
+import { SSCIAdditionalDataHeader, SSCIAdditionalDataPassengerList } from './ssci_additional_data_views';
+import { SwipeGroup } from './traveller_swipe_rules';
 
 /** What the details form route is handed. */
 export interface RegulatoryDetailsFormArgs {
@@ -184,9 +182,9 @@ export function SSCIAdditionalDataScreen({ route }: Partial<NativeStackScreenPro
           selectionBlocked={ssci.dataFlowModel?.selectionBlocked ?? false}
           swipeGroup={swipeGroup}
           onRemove={remove}
-          renderRow={({ rows: listRows, index, showErrors }) => (
+          renderRow={({ row, showErrors }) => (
             <SSCIAdditionalDataCard
-              row={listRows[index]!}
+              row={row}
               showErrors={showErrors}
               onOpenForm={(travelerId) => cubit.openDetailsForm(listState.journeyId, travelerId)}
             />
@@ -228,16 +226,7 @@ export function SSCIAdditionalDataScreen({ route }: Partial<NativeStackScreenPro
       />
     </View>
   );
-  return (
-    <AppScaffold
-      testID="ssci-additional-data"
-      header={
-        <SearchableAppBar title={l10n.checkinOnlineCheckin} onBack={back} onClose={() => void showLeaveCheckinDialog(l10n, exitCheckin)} />
-      }
-      body={page}
-      bodyPadding={{ left: 0, right: 0, top: 0, bottom: 0 }}
-    />
-  );
+  return <SSCIStepFrame testID="ssci-additional-data" onBack={back} body={page} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,8 @@
 import { EsbValidationException, InternalException } from '../../../foundation/esb/esb_exceptions';
-import { SSCIDataFlowModel } from '../../flow/frame/ssci_data_flow_model';
-import { FrequentFlyerProgram } from '../../flow/records/frequent_flyer_program';
-import type { SSCIJourneyElementEntity } from '../../flow/records/ssci_passenger_records';
-import type { SSCIFrequentFlyerCardState } from '../../flow/states/ssci_passenger_data_states';
+import { SSCIDataFlowModel } from '../../common/frame/ssci_data_flow_model';
+import { FrequentFlyerProgram } from '../../common/records/frequent_flyer_program';
+import type { SSCIJourneyElementEntity } from '../../common/records/ssci_passenger_records';
+import type { SSCIFrequentFlyerCardState } from '../states/ssci_passenger_data_states';
 import { SSCIFrequentFlyerCardCubit } from './ssci_frequent_flyer_card_cubit';
 import { formatCardNumber, maskCardNumber } from './ssci_frequent_flyer_card_service';
 

@@ -1,13 +1,12 @@
-import { getIt } from '../../../foundation/di/container';
 import { EsbValidationException } from '../../../foundation/esb/esb_exceptions';
 import { Logger } from '../../../foundation/logging/logger';
 import { Cubit } from '../../../foundation/state/cubit';
 import { sortByName } from '../../../foundation/text/name_order';
-import { SSCIFrequentFlyerCardAnalytics } from '../../flow/analytics/ssci_step_analytics';
-import type { SSCICubit } from '../../flow/frame/ssci_cubit';
-import type { SSCIDataFlowModel } from '../../flow/frame/ssci_data_flow_model';
-import type { FrequentFlyerProgram } from '../../flow/records/frequent_flyer_program';
-import { SSCIFrequentFlyerCardState } from '../../flow/states/ssci_passenger_data_states';
+import { SSCIFrequentFlyerCardAnalytics } from '../../common/analytics/ssci_step_analytics';
+import type { SSCICubit } from '../../common/frame/ssci_cubit';
+import type { SSCIDataFlowModel } from '../../common/frame/ssci_data_flow_model';
+import type { FrequentFlyerProgram } from '../../common/records/frequent_flyer_program';
+import { SSCIFrequentFlyerCardState } from '../states/ssci_passenger_data_states';
 import { FrequentFlyerProgramService, SSCIFrequentFlyerCardService } from './ssci_frequent_flyer_card_service';
 
 /** A card as the passenger row keeps it. */
@@ -24,12 +23,12 @@ export class SSCIFrequentFlyerCardCubit extends Cubit<SSCIFrequentFlyerCardState
   private saved: { card: SSCISavedFrequentFlyerCard; elements: Set<string> } | undefined;
 
   constructor(
-    private readonly cardService: Pick<SSCIFrequentFlyerCardService, 'saveFrequentFlyerCard'> = getIt.get(SSCIFrequentFlyerCardService),
-    private readonly programService: Pick<FrequentFlyerProgramService, 'getFrequentFlyerPrograms'> = getIt.get(FrequentFlyerProgramService),
+    private readonly cardService: Pick<SSCIFrequentFlyerCardService, 'saveFrequentFlyerCard'>,
+    private readonly programService: Pick<FrequentFlyerProgramService, 'getFrequentFlyerPrograms'>,
     private readonly analytics: Pick<
       SSCIFrequentFlyerCardAnalytics,
       'trackMembershipProgramAdded' | 'trackDataRequestError' | 'trackOfflineError'
-    > = getIt.get(SSCIFrequentFlyerCardAnalytics),
+    >,
   ) {
     super(SSCIFrequentFlyerCardState.initial());
   }

@@ -1,10 +1,11 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useConnectionChecker } from '../../../foundation/connectivity/use_connection_checker';
 import { useService, useStateHolder } from '../../../foundation/di/use_service';
 import { useCubitListener, useCubitState } from '../../../foundation/state/cubit_react';
 import { useL10n } from '../../../l10n';
+import { PlainTextInput, PressableArea } from '../../../ui_kit';
 import { FlatTextButton } from '../../../ui_kit/buttons/flat_text_button';
 import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
 import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
@@ -15,11 +16,11 @@ import { AppTheme } from '../../../ui_kit/theme/app_theme';
 import { argb } from '../../../ui_kit/theme/colour';
 import { Colours } from '../../../ui_kit/theme/colours';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
-import { ownCarrierCode, SSCIFrequentFlyerCardFailureView } from '../../flow/additional_data/ssci_frequent_flyer_card_failure_view';
-import { runWithConnectivityCheck } from '../../flow/frame/exit_checkin';
-import { SSCICubit } from '../../flow/frame/ssci_cubit';
-import type { FrequentFlyerProgram } from '../../flow/records/frequent_flyer_program';
+import { runWithConnectivityCheck } from '../../common/frame/exit_checkin';
+import { SSCICubit } from '../../common/frame/ssci_cubit';
+import type { FrequentFlyerProgram } from '../../common/records/frequent_flyer_program';
 import { SSCIFrequentFlyerCardCubit, type SSCISavedFrequentFlyerCard } from './ssci_frequent_flyer_card_cubit';
+import { ownCarrierCode, SSCIFrequentFlyerCardFailureView } from './ssci_frequent_flyer_card_failure_view';
 import { formatCardNumber, maskCardNumber } from './ssci_frequent_flyer_card_service';
 import { SSCIFrequentFlyerProgramPicker } from './ssci_frequent_flyer_program_picker';
 
@@ -142,7 +143,7 @@ function SSCIFrequentFlyerCardScreen(props: {
         </AppText>
         <AppText style={[bodyStyle, styles.intro]}>{l10n.profileLoyaltySelectProgramAndCard}</AppText>
         <View style={styles.gapAboveFields} />
-        <Pressable testID="frequent-flyer-program-field" role="button" onPress={() => void pick()}>
+        <PressableArea testID="frequent-flyer-program-field" role="button" onPress={() => void pick()}>
           <CardFieldFrame error={false} focused={false}>
             <View style={styles.programRow}>
               <View style={styles.programTexts}>
@@ -154,11 +155,11 @@ function SSCIFrequentFlyerCardScreen(props: {
               <SvgIcon asset="assets/icons/down.svg" colour={AppTheme.colours.main} width={8} height={8} />
             </View>
           </CardFieldFrame>
-        </Pressable>
+        </PressableArea>
         <View style={styles.fieldGap} />
         <CardFieldFrame error={inError} focused={focused}>
           <AppText style={labelStyle}>{l10n.profileLoyaltyCardNumber}</AppText>
-          <TextInput
+          <PlainTextInput
             testID="frequent-flyer-card-number"
             accessibilityLabel={l10n.profileLoyaltyCardNumber}
             placeholder={l10n.loyaltyCardNumberHint}

@@ -1,22 +1,21 @@
 import { z } from 'zod';
 
-import { getIt } from '../../../foundation/di/container';
 import { addCheckinHeaders } from '../../../foundation/esb/checkin_headers';
 import { CsrfTokenProvider } from '../../../foundation/esb/csrf_token_provider';
 import { EsbValidationException } from '../../../foundation/esb/esb_exceptions';
-import { EsbService } from '../../../foundation/esb/esb_service';
+import { EsbService, type EsbServiceCollaborators } from '../../../foundation/esb/esb_service';
 import { fillPathParameters } from '../../../foundation/esb/fill_path_parameters';
 import { decodeStrictJson } from '../../../foundation/json/strict_json';
 import { canonicalCountryCode, canonicalLanguageCode } from '../../../foundation/locale/canonical_codes';
 import { RemoteConfigService } from '../../../foundation/remote_config/remote_config_service';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
-import { type FrequentFlyerProgram, readFrequentFlyerPrograms } from '../../flow/records/frequent_flyer_program';
+import { type FrequentFlyerProgram, readFrequentFlyerPrograms } from '../../common/records/frequent_flyer_program';
 
 export const FREQUENT_FLYER_CARDS_PATH = '/ibe/checkin/journey-elements/{journeyElementId}/frequent-flyer-cards';
 
 /** The programmes check-in offers, from the remote configuration. */
 export class FrequentFlyerProgramService {
-  constructor(private readonly remoteConfig: Pick<RemoteConfigService, 'getString'> = getIt.get(RemoteConfigService)) {}
+  constructor(private readonly remoteConfig: Pick<RemoteConfigService, 'getString'>) {}
 
   async getFrequentFlyerPrograms(): Promise<FrequentFlyerProgram[]> {
     return readFrequentFlyerPrograms(this.remoteConfig.getString('frequent_flyer_programs'));
@@ -40,8 +39,11 @@ export interface SSCIFrequentFlyerCardRequest {
 export class EsbFrequentFlyerDataSource extends EsbService {
   private readonly csrfTokenProvider = new CsrfTokenProvider();
 
-  constructor(private readonly localeModel: ProviderLocaleModel = getIt.get(ProviderLocaleModel)) {
-    super();
+  constructor(
+    core: EsbServiceCollaborators,
+    private readonly localeModel: ProviderLocaleModel,
+  ) {
+    super(core);
   }
 
   async saveFrequentFlyerCard(request: SSCIFrequentFlyerCardRequest, journeyElementId: string): Promise<string | undefined> {
@@ -67,10 +69,7 @@ export class EsbFrequentFlyerDataSource extends EsbService {
 }
 
 export class SSCIFrequentFlyerCardRepository {
-  constructor(
-    private readonly dataSource: () => Pick<EsbFrequentFlyerDataSource, 'saveFrequentFlyerCard'> = () =>
-      getIt.get(EsbFrequentFlyerDataSource),
-  ) {}
+  constructor(private readonly dataSource: () => Pick<EsbFrequentFlyerDataSource, 'saveFrequentFlyerCard'>) {}
 
   saveFrequentFlyerCard(companyCode: string, cardNumber: string, journeyElementId: string): Promise<string | undefined> {
     return this.dataSource().saveFrequentFlyerCard({ companyCode, cardNumber }, journeyElementId);
@@ -78,11 +77,7 @@ export class SSCIFrequentFlyerCardRepository {
 }
 
 export class SSCIFrequentFlyerCardService {
-  constructor(
-    private readonly repository: Pick<SSCIFrequentFlyerCardRepository, 'saveFrequentFlyerCard'> = getIt.get(
-      SSCIFrequentFlyerCardRepository,
-    ),
-  ) {}
+  constructor(private readonly repository: Pick<SSCIFrequentFlyerCardRepository, 'saveFrequentFlyerCard'>) {}
 
   saveFrequentFlyerCard(companyCode: string, cardNumber: string, journeyElementId: string): Promise<string | undefined> {
     return this.repository.saveFrequentFlyerCard(companyCode, cardNumber, journeyElementId);

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LocalizationsProvider } from '../../../l10n';
-import { FrequentFlyerProgram } from '../../flow/records/frequent_flyer_program';
+import { missing } from '../../../platform/testing/missing';
+import { FrequentFlyerProgram } from '../../common/records/frequent_flyer_program';
 import { SSCIFrequentFlyerProgramPicker } from './ssci_frequent_flyer_program_picker';
 
 describe('SSCIFrequentFlyerProgramPicker', () => {
@@ -13,7 +14,7 @@ describe('SSCIFrequentFlyerProgramPicker', () => {
     const close = jest.fn();
     await render(
       <LocalizationsProvider locale={{ languageCode: 'en' }}>
-        <SSCIFrequentFlyerProgramPicker picked={programs[1]} programs={programs} close={close} />
+        <SSCIFrequentFlyerProgramPicker picked={programs[1] ?? missing('a second programme')} programs={programs} close={close} />
       </LocalizationsProvider>,
     );
     await fireEvent(screen.getByTestId('frequent-flyer-program-list'), 'layout', {

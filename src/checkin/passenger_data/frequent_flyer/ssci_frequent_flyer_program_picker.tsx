@@ -5,8 +5,8 @@ import { useL10n } from '../../../l10n';
 import { AppScreenDimensions } from '../../../ui_kit/constants/app_screen_dimensions';
 import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
 import { AppTheme } from '../../../ui_kit/theme/app_theme';
-import type { FrequentFlyerProgram } from '../../flow/records/frequent_flyer_program';
-import { SSCIOptionRow } from '../../seats_baggage/shared_views/ssci_option_row';
+import type { FrequentFlyerProgram } from '../../common/records/frequent_flyer_program';
+import { SSCIOptionRow } from '../../common/views/ssci_option_row';
 
 /** The programmes whose name or carrier holds the text, ignoring case. */
 export function filterPrograms(programs: readonly FrequentFlyerProgram[], text: string): readonly FrequentFlyerProgram[] {

@@ -1,13 +1,10 @@
-import { getIt } from '../../../foundation/di/container';
 import { addCheckinHeaders } from '../../../foundation/esb/checkin_headers';
 import { CsrfTokenProvider } from '../../../foundation/esb/csrf_token_provider';
-import { EsbService } from '../../../foundation/esb/esb_service';
+import { EsbService, type EsbServiceCollaborators } from '../../../foundation/esb/esb_service';
 import { fillPathParameters } from '../../../foundation/esb/fill_path_parameters';
 import { canonicalCountryCode, canonicalLanguageCode } from '../../../foundation/locale/canonical_codes';
 import { Logger } from '../../../foundation/logging/logger';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
-import { sectionFormToEntity, type SSCISectionForm } from '../regulatory_form/regulatory_form_conversions';
-import { printRegulatoryDetailModel, printRegulatoryDetailsModel } from './ssci_regulatory_details_print';
 import {
   decodeSSCIRegulatoryDetailsResponse,
   regulatoryDetailsUpdateRequestToJson,
@@ -17,8 +14,10 @@ import {
   type SSCIRegulatoryDetailsUpdateRequest,
   toRegulatoryDetailModel,
   toRegulatoryDetailsEntity,
-} from './ssci_regulatory_details_records';
-import { buildRegulatoryDetailsForm, type SSCIRegulatoryDetailsFormEntity } from './ssci_regulatory_form_model';
+} from '../../common/records/ssci_regulatory_details_records';
+import { buildRegulatoryDetailsForm, type SSCIRegulatoryDetailsFormEntity } from '../../common/records/ssci_regulatory_form_model';
+import { sectionFormToEntity, type SSCISectionForm } from '../regulatory_form/regulatory_form_conversions';
+import { printRegulatoryDetailModel, printRegulatoryDetailsModel } from './ssci_regulatory_details_print';
 
 export const REGULATORY_DETAILS_PATH = '/ibe/checkin/journeys/{journeyId}/travelers/{travelerId}/regulatory-details';
 
@@ -26,8 +25,11 @@ export const REGULATORY_DETAILS_PATH = '/ibe/checkin/journeys/{journeyId}/travel
 export class EsbRegulatoryDetailsDataSource extends EsbService {
   private readonly csrfTokenProvider = new CsrfTokenProvider();
 
-  constructor(private readonly localeModel: ProviderLocaleModel = getIt.get(ProviderLocaleModel)) {
-    super();
+  constructor(
+    core: EsbServiceCollaborators,
+    private readonly localeModel: ProviderLocaleModel,
+  ) {
+    super(core);
   }
 
   async getFirstRegulatoryDetails(journeyId: string, travelerId: string): Promise<SSCIRegulatoryDetailsResponse> {
@@ -62,10 +64,7 @@ export class EsbRegulatoryDetailsDataSource extends EsbService {
 
 export class SSCIRegulatoryDetailsRepository {
   constructor(
-    private readonly dataSource: () => Pick<
-      EsbRegulatoryDetailsDataSource,
-      'getFirstRegulatoryDetails' | 'getMissingRegulatoryDetails'
-    > = () => getIt.get(EsbRegulatoryDetailsDataSource),
+    private readonly dataSource: () => Pick<EsbRegulatoryDetailsDataSource, 'getFirstRegulatoryDetails' | 'getMissingRegulatoryDetails'>,
   ) {}
 
   private readonly logger = Logger.get('SSCIRegulatoryDetailsRepository');
@@ -96,11 +95,7 @@ export class SSCIRegulatoryDetailsRepository {
 
 /** What the check-in steps ask of a traveller's regulatory details: the form model of the latest answer. */
 export class SSCIRegulatoryDetailsService {
-  constructor(
-    private readonly repository: Pick<SSCIRegulatoryDetailsRepository, 'getRegulatoryDetails' | 'saveRegulatoryDetail'> = getIt.get(
-      SSCIRegulatoryDetailsRepository,
-    ),
-  ) {}
+  constructor(private readonly repository: Pick<SSCIRegulatoryDetailsRepository, 'getRegulatoryDetails' | 'saveRegulatoryDetail'>) {}
 
   /** None when the answer has no data. */
   async getRegulatoryDetailsForm(journeyId: string, travelerId: string): Promise<SSCIRegulatoryDetailsFormEntity | undefined> {

@@ -7,7 +7,7 @@ import type {
   SSCIRegulatoryDetailsChoiceModel,
   SSCIRegulatoryDetailsModel,
   SSCIRegulatoryPhoneNumberModel,
-} from './ssci_regulatory_details_records';
+} from '../../common/records/ssci_regulatory_details_records';
 
 // Print forms of the regulatory records for the logs: each record as its name and its fields in wire order, with
 // document numbers, names, birth data, phone numbers and street addresses masked.

@@ -1,7 +1,8 @@
 import { type ComponentRef, type ReactNode, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../../l10n';
+import { PressableArea } from '../../../ui_kit';
 import { FlatTextButton } from '../../../ui_kit/buttons/flat_text_button';
 import { showAppBottomSheet } from '../../../ui_kit/overlays/app_bottom_sheet';
 import { AppText } from '../../../ui_kit/text_scale';
@@ -84,7 +85,7 @@ function Column(props: {
       {props.values.map((v) => {
         const on = v === props.selected;
         return (
-          <Pressable
+          <PressableArea
             key={v}
             testID={`date-picker-${props.name}-${v}`}
             // one choice of a list: a radio, which carries its checked state (a button cannot)
@@ -95,7 +96,7 @@ function Column(props: {
             style={[styles.valueCell, on ? styles.selectedCell : undefined]}
           >
             <AppText style={[cell, styles.valueText, on ? styles.selectedText : styles.unselectedText]}>{props.label(v)}</AppText>
-          </Pressable>
+          </PressableArea>
         );
       })}
     </ScrollView>

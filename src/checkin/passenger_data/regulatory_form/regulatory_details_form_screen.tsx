@@ -1,15 +1,14 @@
 import { type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentRef, type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useConnectionChecker } from '../../../foundation/connectivity/use_connection_checker';
 import { useService, useStateHolder } from '../../../foundation/di/use_service';
 import { useCubitListener, useCubitState } from '../../../foundation/state/cubit_react';
 import { useL10n } from '../../../l10n';
 import { NavigationService } from '../../../shared/navigation/navigation_service';
-import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
-import { AppScaffold } from '../../../ui_kit/frame/app_scaffold';
+import { PressableArea } from '../../../ui_kit';
 import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
 import { showInfoDialog } from '../../../ui_kit/overlays/info_dialog';
 import { SnackBarService } from '../../../ui_kit/overlays/snack_bar';
@@ -17,20 +16,20 @@ import { AppText } from '../../../ui_kit/text_scale';
 import { AppTheme, cardShadow } from '../../../ui_kit/theme/app_theme';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
 import { useHardwareBack } from '../../../ui_kit/utils/use_hardware_back';
-import { usePageArgs } from '../../entry/open_checkin/checkin_page_handoff';
-import { exitCheckin, showLeaveCheckinDialog } from '../../flow/frame/exit_checkin';
-import { SSCICubit } from '../../flow/frame/ssci_cubit';
-import { connectionAwareOf } from '../../flow/ssci_connection_aware_cubit';
-import { SSCIConnectionAwarePage } from '../../flow/ssci_connection_aware_page';
-import { showRetrySnackBar } from '../../flow/ssci_retry_snack_bar';
-import type { SSCIRegulatoryDetailsFormState } from '../../flow/states/ssci_passenger_data_states';
-import type { RegulatoryDetailsFormArgs } from '../additional_data/ssci_additional_data_screen';
+import { connectionAwareOf } from '../../common/frame/ssci_connection_aware_cubit';
+import { SSCIConnectionAwarePage } from '../../common/frame/ssci_connection_aware_page';
+import { SSCICubit } from '../../common/frame/ssci_cubit';
+import { showRetrySnackBar } from '../../common/frame/ssci_retry_snack_bar';
+import { SSCIStepFrame } from '../../common/frame/ssci_step_frame';
 import {
   type SSCIRegulatoryDetailFormItem,
   SSCIRegulatoryDetailsCategory,
   type SSCIRegulatoryDetailsFormEntity,
-} from '../regulatory/ssci_regulatory_form_model';
-import { SSCIRemoteInfoCubit } from '../remote_info/ssci_remote_info_cubit';
+} from '../../common/records/ssci_regulatory_form_model';
+import { SSCIRemoteInfoCubit } from '../../common/remote_info/ssci_remote_info_cubit';
+import { usePageArgs } from '../../entry/open_checkin/checkin_page_handoff';
+import type { RegulatoryDetailsFormArgs } from '../additional_data/ssci_additional_data_screen';
+import type { SSCIRegulatoryDetailsFormState } from '../states/ssci_passenger_data_states';
 import { detailCategoryText, regulatoryCategoryLabel } from './regulatory_labels';
 import { RegulatoryPagerBar } from './regulatory_pager_bar';
 import { firstSectionToOpen, regulatoryPagerEntries } from './regulatory_pager_rules';
@@ -137,7 +136,7 @@ function SSCIRegulatoryDetailSection(props: SectionCardProps): ReactNode {
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   return (
     <View ref={ref} testID={`regulatory-section-${item.category.name}`} style={[cardShadow, styles.section]}>
-      <Pressable
+      <PressableArea
         onPress={toggle}
         role="button"
         aria-expanded={props.open}
@@ -146,18 +145,19 @@ function SSCIRegulatoryDetailSection(props: SectionCardProps): ReactNode {
         style={styles.sectionTitle}
       >
         <AppText style={styles.sectionTitleText}>{title}</AppText>
-      </Pressable>
+      </PressableArea>
+      {/* a tap beside the fields only closes the keyboard: no control */}
       {props.open && (
-        <Pressable onPress={() => Keyboard.dismiss()} accessible={false} style={{ cursor: 'auto' } as object}>
+        <PressableArea onPress={() => Keyboard.dismiss()} role={undefined} accessible={false} style={{ cursor: 'auto' } as object}>
           <View style={styles.divider} />
           <View style={styles.sectionBody}>{body}</View>
-        </Pressable>
+        </PressableArea>
       )}
-      <Pressable onPress={toggle} role="button" accessibilityLabel={title} aria-expanded={props.open} style={styles.arrowBar}>
+      <PressableArea onPress={toggle} role="button" accessibilityLabel={title} aria-expanded={props.open} style={styles.arrowBar}>
         <Animated.View style={{ transform: [{ rotate }] }}>
           <SvgIcon asset="assets/icons/down.svg" colour={AppTheme.colours.main} width={12} height={12} />
         </Animated.View>
-      </Pressable>
+      </PressableArea>
     </View>
   );
 }
@@ -392,16 +392,10 @@ export function RegulatoryDetailsFormWidget({ args }: { readonly args: Regulator
     );
 
   return (
-    <AppScaffold
+    <SSCIStepFrame
       testID="regulatory-details-form"
-      header={
-        <SearchableAppBar
-          title={l10n.ssciRegulatoryDetailsTitle}
-          onBack={back}
-          onClose={() => void showLeaveCheckinDialog(l10n, exitCheckin)}
-        />
-      }
-      bodyPadding={{ left: 0, right: 0, top: 0, bottom: 0 }}
+      title={l10n.ssciRegulatoryDetailsTitle}
+      onBack={back}
       body={
         <View style={styles.page}>
           <RegulatorySectionEnvProvider env={env}>

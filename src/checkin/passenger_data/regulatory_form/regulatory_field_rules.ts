@@ -1,5 +1,4 @@
-import type { SSCIRegulatoryFormField } from '../regulatory/ssci_regulatory_form_model';
-import { SSCIRegulatoryDetailStatus } from '../regulatory/ssci_regulatory_form_model';
+import { SSCIRegulatoryDetailStatus, type SSCIRegulatoryFormField } from '../../common/records/ssci_regulatory_form_model';
 import { asSent, asSentName, parseFormDate } from './regulatory_form_conversions';
 
 export { asSent } from './regulatory_form_conversions';

@@ -5,14 +5,14 @@ import type {
   SSCIRegulatoryDetailEntity,
   SSCIRegulatoryDocumentEntity,
   SSCIRegulatoryPhoneEntity,
-} from '../regulatory/ssci_regulatory_details_records';
+} from '../../common/records/ssci_regulatory_details_records';
 import type {
   SSCIAddressForm,
   SSCIDocumentForm,
   SSCIPersonalDetailsForm,
   SSCIPhoneForm,
   SSCIRegulatoryFormField,
-} from '../regulatory/ssci_regulatory_form_model';
+} from '../../common/records/ssci_regulatory_form_model';
 
 /** The form section being saved: one of the four section forms, tagged by its kind. */
 export type SSCISectionForm =

@@ -1,10 +1,10 @@
 import type { CountryModel } from '../../../foundation/countries/country_model';
-import { regulatoryDetailModelToJson, toRegulatoryDetailModel } from '../regulatory/ssci_regulatory_details_records';
+import { regulatoryDetailModelToJson, toRegulatoryDetailModel } from '../../common/records/ssci_regulatory_details_records';
 import {
   SSCIRegulatoryDetailsCategory,
   SSCIRegulatoryDetailStatus,
   type SSCIRegulatoryFormField,
-} from '../regulatory/ssci_regulatory_form_model';
+} from '../../common/records/ssci_regulatory_form_model';
 import { pickerRangeFor } from './regulatory_date_picker';
 import { hasFieldToSave, NAME_PATTERN, validateRegulatoryDate, validateRegulatoryField, validateSentName } from './regulatory_field_rules';
 import { addressFormToEntity, documentFormToEntity, phoneFormToEntity, RegulatoryFormDateException } from './regulatory_form_conversions';
@@ -160,6 +160,7 @@ describe('countries', () => {
     const options = countries.map((c) => ({ label: c.name, value: c.countryCode2Char, key: c.countryCode2Char }));
     expect(filterPickerOptions(options, 'pl').map((o) => o.label)).toEqual(['Polen']);
     expect(filterPickerOptions(options, 'WEG').map((o) => o.label)).toEqual(['Norwegen']);
+    expect(filterPickerOptions(options, '  pol  ').map((o) => o.label)).toEqual(['Polen']);
   });
 });
 

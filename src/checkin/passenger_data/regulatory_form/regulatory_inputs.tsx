@@ -1,7 +1,10 @@
-import { type ReactNode, useState } from 'react';
-import { Keyboard, type KeyboardTypeOptions, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { createContext, type ReactNode, useContext, useState } from 'react';
+import { Keyboard, type KeyboardTypeOptions, StyleSheet, View } from 'react-native';
 
 import type { CountryModel } from '../../../foundation/countries/country_model';
+import { useL10n } from '../../../l10n';
+import { PlainTextInput, PressableArea } from '../../../ui_kit';
+import { useFieldErrorTie } from '../../../ui_kit/fields/field_error_tie';
 import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
 import { AppText } from '../../../ui_kit/text_scale';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
@@ -11,6 +14,7 @@ import { useScrollKey } from './regulatory_scroll';
 import {
   disabledGrey,
   errorRed,
+  fieldErrorText,
   fieldFrameStyle,
   fieldTestId,
   isEmptyText,
@@ -47,6 +51,9 @@ export interface SSCIRegulatoryTextFieldProps {
   readonly errorText?: string;
 }
 
+/** The save of the section a text field sits in, so Enter in the field saves as the section's button does. */
+const SectionSubmitContext = createContext<(() => void) | undefined>(undefined);
+
 /** A typed value; it keeps its own text once created and reports every change whole. */
 export function SSCIRegulatoryTextField(props: SSCIRegulatoryTextFieldProps): ReactNode {
   const [text, setText] = useState(props.value ?? '');
@@ -54,13 +61,18 @@ export function SSCIRegulatoryTextField(props: SSCIRegulatoryTextFieldProps): Re
   const empty = isEmptyText(props.value);
   const labelColour = !props.enabled ? disabledGrey : props.hasError ? errorRed : textDark;
   const textColour = !props.enabled ? disabledGrey : props.hasError && empty ? errorRed : valueBlue;
+  const l10n = useL10n();
+  const lineText = props.errorText ?? fieldErrorText(l10n, props.value);
+  const tie = useFieldErrorTie(props.hasError && lineText !== '' ? lineText : undefined, { invalid: props.hasError });
+  const submit = useContext(SectionSubmitContext);
   return (
     <View ref={ref} style={[styles.fill, { marginBottom: props.bottomGap ?? 16 }]}>
       <View style={[fieldFrameStyle(props.hasError), styles.textFieldFrame]}>
         <AppText style={[labelSmall, { color: labelColour }]}>{props.label}</AppText>
-        <TextInput
+        <PlainTextInput
           testID={fieldTestId(props.fieldKey)}
           accessibilityLabel={props.label}
+          {...tie.input}
           value={text}
           editable={props.enabled}
           maxLength={props.maxLength}
@@ -73,15 +85,17 @@ export function SSCIRegulatoryTextField(props: SSCIRegulatoryTextFieldProps): Re
             setText(limited);
             props.onChanged(limited);
           }}
+          onSubmitEditing={submit === undefined ? undefined : () => submit()}
           style={[valueStyle, { color: textColour, paddingVertical: 4, outlineStyle: 'none' } as object]}
         />
       </View>
       {props.hasError &&
         (props.errorText === undefined ? (
-          <SSCIFieldErrorLine value={props.value} fieldKey={props.fieldKey} />
+          <SSCIFieldErrorLine value={props.value} fieldKey={props.fieldKey} nativeID={tie.line.nativeID} />
         ) : props.errorText === '' ? null : (
           <SSCIFieldErrorText
             testID={props.fieldKey === undefined ? undefined : `${fieldTestId(props.fieldKey)}-error`}
+            nativeID={tie.line.nativeID}
             text={props.errorText}
           />
         ))}
@@ -100,19 +114,22 @@ function BoxButton(props: {
   readonly bottomGap: number;
 }): ReactNode {
   const ref = useScrollKey(props.fieldKey);
+  const l10n = useL10n();
+  const tie = useFieldErrorTie(props.hasError ? fieldErrorText(l10n, props.value) : undefined);
   return (
     <View ref={ref} style={{ marginBottom: props.bottomGap }}>
-      <Pressable
+      <PressableArea
         testID={fieldTestId(props.fieldKey)}
         role="button"
         aria-disabled={!props.enabled}
+        {...tie.input}
         onPress={props.onPress}
         style={[fieldFrameStyle(props.hasError), styles.boxButton]}
       >
         <SSCIDropdownFieldText label={props.label} value={props.value} hasError={props.hasError} enabled={props.enabled} />
         {props.icon}
-      </Pressable>
-      {props.hasError && <SSCIFieldErrorLine value={props.value} fieldKey={props.fieldKey} />}
+      </PressableArea>
+      {props.hasError && <SSCIFieldErrorLine value={props.value} fieldKey={props.fieldKey} nativeID={tie.line.nativeID} />}
     </View>
   );
 }
@@ -259,19 +276,23 @@ export interface SSCIRegulatorySectionFrameProps {
 
 /** Stored lines with the edit link (asked for first), the inputs, and the save button while there is something to save. */
 export function SSCIRegulatorySectionFrame(props: SSCIRegulatorySectionFrameProps): ReactNode {
+  // Enter saves only while the save button shows
+  const submit = props.hasFieldToSave && props.enabled ? props.onSave : undefined;
   return (
-    <SSCIFormSectionActions
-      testID={props.testID}
-      chips={props.readOnly.map((line) => (
-        <SSCIRegulatoryReadOnlyField key={line.label} label={line.label} value={line.value} />
-      ))}
-      rows={props.inputs}
-      linkAction={props.onEdit}
-      linkEnabled={props.enabled}
-      addAction={props.onSave}
-      showAddButton={props.hasFieldToSave}
-      confirmLink
-    />
+    <SectionSubmitContext.Provider value={submit}>
+      <SSCIFormSectionActions
+        testID={props.testID}
+        chips={props.readOnly.map((line) => (
+          <SSCIRegulatoryReadOnlyField key={line.label} label={line.label} value={line.value} />
+        ))}
+        rows={props.inputs}
+        linkAction={props.onEdit}
+        linkEnabled={props.enabled}
+        addAction={props.onSave}
+        showAddButton={props.hasFieldToSave}
+        confirmLink
+      />
+    </SectionSubmitContext.Provider>
   );
 }
 

@@ -1,6 +1,9 @@
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import type { SSCIRegulatoryDetailFormItem, SSCIRegulatoryRequirement } from '../regulatory/ssci_regulatory_form_model';
-import { SSCIRegulatoryDetailsCategory } from '../regulatory/ssci_regulatory_form_model';
+import {
+  type SSCIRegulatoryDetailFormItem,
+  SSCIRegulatoryDetailsCategory,
+  type SSCIRegulatoryRequirement,
+} from '../../common/records/ssci_regulatory_form_model';
 
 type Messages = AppLocalizations;
 
@@ -37,12 +40,13 @@ const documentTypes: Readonly<Record<string, (l: Messages) => string>> = {
   nexusCard: (l) => l.ssciDocumentTypeNexusCard,
 };
 
-const has = (table: object, code: string): boolean => Object.prototype.hasOwnProperty.call(table, code);
+/** The table's own entry for a code, never one an object inherits ("constructor"). */
+const own = <T>(table: Readonly<Record<string, T>>, code: string): T | undefined => (Object.hasOwn(table, code) ? table[code] : undefined);
 
 /** A document type's label; an unknown code is shown as it is. */
 export function documentTypeLabel(l10n: Messages, code: string | undefined): string | undefined {
   if (code === undefined) return undefined;
-  return has(documentTypes, code) ? documentTypes[code]!(l10n) : code;
+  return own(documentTypes, code)?.(l10n) ?? code;
 }
 
 export function genderLabel(l10n: Messages, code: string | undefined): string | undefined {
@@ -140,12 +144,12 @@ export function regulatoryCategoryLabel(
 ): string {
   if (item.category === SSCIRegulatoryDetailsCategory.personalDetails) return l10n.ssciPersonalDetails;
   if (item.detailsType !== undefined) {
-    return has(kindLabels, item.detailsType) ? kindLabels[item.detailsType]!(l10n) : item.detailsType;
+    return own(kindLabels, item.detailsType)?.(l10n) ?? item.detailsType;
   }
   const detailsCategory = requirement?.detailsCategory;
   if (requirement?.category === item.category && detailsCategory !== undefined) {
     const table = requirementLabels[item.category.name] ?? {};
-    return has(table, detailsCategory) ? table[detailsCategory]!(l10n) : detailsCategory;
+    return own(table, detailsCategory)?.(l10n) ?? detailsCategory;
   }
   return genericLabel(l10n, item.category);
 }

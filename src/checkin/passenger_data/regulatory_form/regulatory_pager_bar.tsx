@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '../../../l10n';
 import { AppTheme } from '../../../ui_kit/theme/app_theme';
-import type { SSCIRegulatoryDetailsFormState } from '../../flow/states/ssci_passenger_data_states';
+import type { SSCIRegulatoryDetailsFormState } from '../states/ssci_passenger_data_states';
 import { pagerReadiness } from './regulatory_pager_rules';
 import { SSCIFormNextButton, SSCIFormPagerButtons } from './ssci_form_controls';
 

@@ -1,10 +1,10 @@
-import type { SSCIAdditionalDataPassengerItem } from '../../flow/records/ssci_passenger_records';
-import { SSCIRegulatoryDetailsFormState } from '../../flow/states/ssci_passenger_data_states';
+import type { SSCIAdditionalDataPassengerItem } from '../../common/records/ssci_passenger_records';
 import {
   SSCIRegulatoryDetailsCategory,
   type SSCIRegulatoryDetailsFormEntity,
   SSCIRegulatoryDetailStatus,
-} from '../regulatory/ssci_regulatory_form_model';
+} from '../../common/records/ssci_regulatory_form_model';
+import { SSCIRegulatoryDetailsFormState } from '../states/ssci_passenger_data_states';
 import { firstSectionToOpen, pagerReadiness, regulatoryPagerEntries } from './regulatory_pager_rules';
 
 const person = (travelerId: string, infant?: SSCIAdditionalDataPassengerItem) =>

@@ -1,11 +1,11 @@
-import type { SSCIRegulatoryDetailsFormState } from '../../flow/states/ssci_passenger_data_states';
-import type { RegulatoryDetailsFormArgs } from '../additional_data/ssci_additional_data_screen';
 import {
   type SSCIRegulatoryDetailFormItem,
   type SSCIRegulatoryDetailsFormEntity,
   SSCIRegulatoryDetailStatus,
   type SSCIRegulatoryFormField,
-} from '../regulatory/ssci_regulatory_form_model';
+} from '../../common/records/ssci_regulatory_form_model';
+import type { RegulatoryDetailsFormArgs } from '../additional_data/ssci_additional_data_screen';
+import type { SSCIRegulatoryDetailsFormState } from '../states/ssci_passenger_data_states';
 import { type RegulatoryPagerEntry } from './ssci_regulatory_form_placeholder';
 
 // The regulatory form pager's rules: its pages, the section a page opens, and how its buttons take a tap.

@@ -1,4 +1,4 @@
-import type { SSCIRegulatoryFormField } from '../regulatory/ssci_regulatory_form_model';
+import type { SSCIRegulatoryFormField } from '../../common/records/ssci_regulatory_form_model';
 import { editedField, validateRegulatoryField } from './regulatory_field_rules';
 
 // The working-copy helpers the section forms share: field checks run together, edits that re-check a field once a
@@ -11,7 +11,7 @@ export function validateWith<F extends AnyForm>(form: F, checks: Readonly<Partia
   const next: Record<string, SSCIRegulatoryFormField | undefined> = { ...form };
   for (const [name, check] of Object.entries(checks)) {
     const f = next[name];
-    if (f !== undefined && check !== undefined) next[name] = { ...(f as SSCIRegulatoryFormField), hasError: (check as Check)(f) };
+    if (f !== undefined && check !== undefined) next[name] = { ...f, hasError: check(f) };
   }
   return next as F;
 }

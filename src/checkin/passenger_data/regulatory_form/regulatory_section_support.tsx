@@ -2,12 +2,11 @@ import { createContext, type ReactNode, useContext, useState } from 'react';
 
 import type { ConnectionChecker } from '../../../foundation/connectivity/connection_checker';
 import { useL10n } from '../../../l10n';
-import { runWithConnectivityCheck } from '../../flow/frame/exit_checkin';
-import type { SSCICubit } from '../../flow/frame/ssci_cubit';
-import type { SSCIRegulatoryDetailFormItem, SSCIRegulatoryFormField } from '../regulatory/ssci_regulatory_form_model';
+import { runWithConnectivityCheck } from '../../common/frame/exit_checkin';
+import type { SSCICubit } from '../../common/frame/ssci_cubit';
+import type { SSCIRegulatoryDetailFormItem, SSCIRegulatoryFormField } from '../../common/records/ssci_regulatory_form_model';
 import { firstFieldInError, formHasErrors } from './regulatory_field_rules';
-import type { SSCISectionForm } from './regulatory_form_conversions';
-import { parseFormDate } from './regulatory_form_conversions';
+import { parseFormDate, type SSCISectionForm } from './regulatory_form_conversions';
 import { useRegulatoryScrollTarget } from './regulatory_scroll';
 import type { SSCIRegulatoryDetailsFormCubit } from './ssci_regulatory_details_form_cubit';
 import type { SSCIStaticChoosableItems } from './ssci_static_choosable_items';

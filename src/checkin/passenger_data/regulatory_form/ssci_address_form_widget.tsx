@@ -2,9 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../../l10n';
-import { capitalizeName } from '../../flow/records/ssci_flight_selection_records';
-import type { SSCIAddressForm, SSCIRegulatoryFormField } from '../regulatory/ssci_regulatory_form_model';
-import { SSCIRegulatoryDetailStatus } from '../regulatory/ssci_regulatory_form_model';
+import { capitalizeName } from '../../common/records/ssci_flight_selection_records';
+import {
+  type SSCIAddressForm,
+  SSCIRegulatoryDetailStatus,
+  type SSCIRegulatoryFormField,
+} from '../../common/records/ssci_regulatory_form_model';
 import { asSent, hasFieldToSave, isInput, isStored, validateRegulatoryField, validateSentText } from './regulatory_field_rules';
 import {
   type ReadOnlyLine,

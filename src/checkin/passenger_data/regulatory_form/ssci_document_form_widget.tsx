@@ -2,9 +2,12 @@ import type { ReactNode } from 'react';
 
 import { useL10n } from '../../../l10n';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { capitalizeName } from '../../flow/records/ssci_flight_selection_records';
-import type { SSCIDocumentForm, SSCIRegulatoryFormField } from '../regulatory/ssci_regulatory_form_model';
-import { SSCIRegulatoryDetailStatus } from '../regulatory/ssci_regulatory_form_model';
+import { capitalizeName } from '../../common/records/ssci_flight_selection_records';
+import {
+  type SSCIDocumentForm,
+  SSCIRegulatoryDetailStatus,
+  type SSCIRegulatoryFormField,
+} from '../../common/records/ssci_regulatory_form_model';
 import {
   editedField,
   hasFieldToSave,
@@ -117,7 +120,7 @@ export function applyDocumentType(
     }
     next[fieldName] = { ...field, status, key: `${keyNames[fieldName as DocumentField] ?? fieldName}_${code}` };
   }
-  return next as SSCIDocumentForm;
+  return next;
 }
 
 type Check = (f: SSCIRegulatoryFormField) => boolean;
@@ -149,7 +152,7 @@ export function validateDocumentForm(form: SSCIDocumentForm, referenceDate: Date
     const f = next[name];
     if (f !== undefined && check !== undefined) next[name] = { ...f, hasError: check(f) };
   }
-  return next as SSCIDocumentForm;
+  return next;
 }
 
 /**

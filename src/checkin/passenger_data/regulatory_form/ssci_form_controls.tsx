@@ -1,13 +1,15 @@
 import type { ComponentRef, ReactNode, Ref } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useCubitState } from '../../../foundation/state/cubit_react';
 import { useL10n } from '../../../l10n';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { PressableArea } from '../../../ui_kit';
 import { LinkButtonType, StandardButtonSize, StandardButtonType } from '../../../ui_kit/buttons/button_enums';
 import { FlatTextButton } from '../../../ui_kit/buttons/flat_text_button';
 import { LinkButtonWidget } from '../../../ui_kit/buttons/link_button_widget';
 import { StandardButton, standardButtonForeground, standardButtonStyle } from '../../../ui_kit/buttons/standard_button';
+import { useFieldErrorTie } from '../../../ui_kit/fields/field_error_tie';
 import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
 import { ColoredMessageLabel, InfoMessageType } from '../../../ui_kit/messages/info_message_box';
 import { showInfoDialog } from '../../../ui_kit/overlays/info_dialog';
@@ -32,24 +34,53 @@ export const fieldTestId = (key: string | undefined): string | undefined => (key
 
 export const isEmptyText = (value: string | undefined): boolean => value === undefined || value === '';
 
-export function SSCIFieldErrorText({ text, testID }: { readonly text: string; readonly testID?: string }): ReactNode {
+export function SSCIFieldErrorText({
+  text,
+  testID,
+  nativeID,
+}: {
+  readonly text: string;
+  readonly testID?: string;
+  /** The id its field names in `aria-describedby`. */
+  readonly nativeID?: string;
+}): ReactNode {
   return (
-    <AppText testID={testID} style={[font({ family: FontFamilies.geomanist, size: 14, weight: 400, colour: errorRed }), styles.errorText]}>
+    <AppText
+      testID={testID}
+      nativeID={nativeID}
+      // heard the moment it appears: an alert in the browser, a polite live region on the device
+      role="alert"
+      accessibilityLiveRegion="polite"
+      style={[font({ family: FontFamilies.geomanist, size: 14, weight: 400, colour: errorRed }), styles.errorText]}
+    >
       {text}
     </AppText>
   );
 }
 
 /** The error line of a field: "required" while it has no value, "invalid" once it has one. */
-export function SSCIFieldErrorLine({ value, fieldKey }: { readonly value: string | undefined; readonly fieldKey?: string }): ReactNode {
+export function SSCIFieldErrorLine({
+  value,
+  fieldKey,
+  nativeID,
+}: {
+  readonly value: string | undefined;
+  readonly fieldKey?: string;
+  readonly nativeID?: string;
+}): ReactNode {
   const l10n = useL10n();
   return (
     <SSCIFieldErrorText
       testID={fieldKey === undefined ? undefined : `${fieldTestId(fieldKey)}-error`}
-      text={isEmptyText(value) ? l10n.ssciFieldRequired : l10n.ssciFieldInvalidValue}
+      nativeID={nativeID}
+      text={fieldErrorText(l10n, value)}
     />
   );
 }
+
+/** The text of a field's error line: "required" while it has no value, "invalid" once it has one. */
+export const fieldErrorText = (l10n: AppLocalizations, value: string | undefined): string =>
+  isEmptyText(value) ? l10n.ssciFieldRequired : l10n.ssciFieldInvalidValue;
 
 /** The label alone while there is no value; otherwise a small label over the value, cut on one line. */
 export function SSCIDropdownFieldText(props: {
@@ -106,6 +137,7 @@ export interface SSCIDropdownFieldProps {
 /** A value chosen in the option sheet; a locked one only explains why it cannot be changed. */
 export function SSCIDropdownField(props: SSCIDropdownFieldProps): ReactNode {
   const l10n = useL10n();
+  const tie = useFieldErrorTie(props.hasError ? fieldErrorText(l10n, props.value) : undefined);
   const open = (): void => {
     if (!props.enabled) return;
     if (props.locked) {
@@ -128,17 +160,18 @@ export function SSCIDropdownField(props: SSCIDropdownFieldProps): ReactNode {
   ) : null;
   return (
     <View ref={props.boxRef} style={{ marginTop: props.outerInset?.top ?? 0, marginBottom: props.outerInset?.bottom ?? 0 }}>
-      <Pressable
+      <PressableArea
         testID={fieldTestId(props.fieldKey)}
         role="button"
         aria-disabled={!props.enabled}
+        {...tie.input}
         onPress={open}
         style={[fieldFrameStyle(props.hasError), styles.dropdownField]}
       >
         <SSCIDropdownFieldText label={props.label} value={props.value} hasError={props.hasError} enabled={props.enabled} />
         {icon}
-      </Pressable>
-      {props.hasError && <SSCIFieldErrorLine value={props.value} fieldKey={props.fieldKey} />}
+      </PressableArea>
+      {props.hasError && <SSCIFieldErrorLine value={props.value} fieldKey={props.fieldKey} nativeID={tie.line.nativeID} />}
     </View>
   );
 }
@@ -366,7 +399,7 @@ export function SSCIFormNextButton(props: SSCIFormNextButtonProps): ReactNode {
   }
   // drawn as the disabled button, yet a tap still reaches the page to ask whether to go on
   return (
-    <Pressable
+    <PressableArea
       testID={props.testID}
       role="button"
       accessibilityLabel={props.label}
@@ -386,7 +419,7 @@ export function SSCIFormNextButton(props: SSCIFormNextButtonProps): ReactNode {
       >
         {props.label}
       </AppText>
-    </Pressable>
+    </PressableArea>
   );
 }
 

@@ -3,9 +3,10 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppScreenDimensions } from '../../../ui_kit/constants/app_screen_dimensions';
 import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
+import { NoResultsLine } from '../../../ui_kit/lists/no_results_line';
 import { showAppBottomSheet } from '../../../ui_kit/overlays/app_bottom_sheet';
 import { AppTheme } from '../../../ui_kit/theme/app_theme';
-import { SSCIOptionRow } from '../../seats_baggage/shared_views/ssci_option_row';
+import { SSCIOptionRow } from '../../common/views/ssci_option_row';
 
 /** One choice of a picker: what the sheet shows, and the key it hands back. */
 export interface SSCIPickerOption {
@@ -16,7 +17,8 @@ export interface SSCIPickerOption {
 
 /** The options whose label, key or value holds the text, ignoring case; order kept. */
 export function filterPickerOptions(options: readonly SSCIPickerOption[], text: string): readonly SSCIPickerOption[] {
-  const wanted = text.toLowerCase();
+  // spaces typed around the text ("  pol  ") are no part of what is looked for
+  const wanted = text.trim().toLowerCase();
   return options.filter(
     (o) => o.label.toLowerCase().includes(wanted) || o.key.toLowerCase().includes(wanted) || o.value.toLowerCase().includes(wanted),
   );
@@ -72,6 +74,7 @@ export function SSCIOptionPickerSheet(props: SSCIOptionPickerSheetProps): ReactN
         keyExtractor={(option, i) => `${option.key}-${i}`}
         contentContainerStyle={styles.rows}
         keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={props.options.length > 0 ? <NoResultsLine /> : undefined}
         renderItem={({ item: option }) => (
           <SSCIOptionRow
             testID={`option-${option.key}`}

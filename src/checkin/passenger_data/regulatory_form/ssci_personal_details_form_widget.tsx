@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { CountryModel } from '../../../foundation/countries/country_model';
 import { useL10n } from '../../../l10n';
-import type { SSCIPersonalDetailsForm } from '../regulatory/ssci_regulatory_form_model';
+import type { SSCIPersonalDetailsForm } from '../../common/records/ssci_regulatory_form_model';
 import { hasFieldToSave, isInput, isStored, validateRegulatoryDate } from './regulatory_field_rules';
 import {
   type ReadOnlyLine,

@@ -5,9 +5,12 @@ import { useL10n } from '../../../l10n';
 import { isValidPhoneNumber } from '../../../shared/forms/phone_numbers';
 import { FlatTextButton } from '../../../ui_kit/buttons/flat_text_button';
 import { showInfoDialog } from '../../../ui_kit/overlays/info_dialog';
-import { capitalizeName } from '../../flow/records/ssci_flight_selection_records';
-import type { SSCIPhoneForm, SSCIRegulatoryFormField } from '../regulatory/ssci_regulatory_form_model';
-import { SSCIRegulatoryDetailStatus } from '../regulatory/ssci_regulatory_form_model';
+import { capitalizeName } from '../../common/records/ssci_flight_selection_records';
+import {
+  type SSCIPhoneForm,
+  SSCIRegulatoryDetailStatus,
+  type SSCIRegulatoryFormField,
+} from '../../common/records/ssci_regulatory_form_model';
 import { hasFieldToSave, isInput, isStored, validateRegulatoryField, validateSentName } from './regulatory_field_rules';
 import {
   type ReadOnlyLine,

@@ -1,6 +1,6 @@
 import { EsbTimeoutException, InternalException } from '../../../foundation/esb/esb_exceptions';
-import type { SSCIRegulatoryDetailsFormState } from '../../flow/states/ssci_passenger_data_states';
-import { type SSCIRegulatoryDetailsFormEntity, SSCIRegulatoryDetailStatus } from '../regulatory/ssci_regulatory_form_model';
+import { type SSCIRegulatoryDetailsFormEntity, SSCIRegulatoryDetailStatus } from '../../common/records/ssci_regulatory_form_model';
+import type { SSCIRegulatoryDetailsFormState } from '../states/ssci_passenger_data_states';
 import type { SSCISectionForm } from './regulatory_form_conversions';
 import { SSCIRegulatoryDetailsFormCubit } from './ssci_regulatory_details_form_cubit';
 
@@ -79,7 +79,7 @@ describe('SSCIRegulatoryDetailsFormCubit', () => {
     expect(last.type === 'success' && [last.entity.journeyId, last.entity.travelerId]).toEqual(['J1', 'T1']);
     // the tap is reported before the request goes out
     expect(t.events).toEqual(['tapped passport T1', 'save same']);
-    expect(t.states[0]!.type).toBe('saveInProgress');
+    expect(t.states[0]?.type).toBe('saveInProgress');
   });
 
   it.each<[string, Answer, string, string[]]>([
@@ -97,7 +97,7 @@ describe('SSCIRegulatoryDetailsFormCubit', () => {
     if (last.type === 'failureWhileSavingData') expect(last.entity).toBe(section);
     expect(t.events).toEqual(events);
     if (variant === 'noInternetConnectionOnSaving') expect(t.errorEvents).toEqual([{ journeyId: 'J1', bookingReference: 'PNR1' }]);
-    else if (events.includes('dataRequestError')) expect(t.errorEvents[0]!.operation).toBe('saveRegulatoryDetailsChanges');
+    else if (events.includes('dataRequestError')) expect(t.errorEvents[0]?.operation).toBe('saveRegulatoryDetailsChanges');
   });
 
   it('drops states produced after the screen closed', async () => {

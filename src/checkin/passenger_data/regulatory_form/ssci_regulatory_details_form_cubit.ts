@@ -1,13 +1,12 @@
 import { ConnectionChecker } from '../../../foundation/connectivity/connection_checker';
-import { getIt } from '../../../foundation/di/container';
 import { EsbTimeoutException } from '../../../foundation/esb/esb_exceptions';
 import { Logger } from '../../../foundation/logging/logger';
 import { Cubit } from '../../../foundation/state/cubit';
-import { SSCIRegulatoryDetailsFormAnalytics } from '../../flow/analytics/ssci_step_analytics';
-import { isConnectionError } from '../../flow/frame/connection_errors';
-import { SSCIRegulatoryDetailsFormState } from '../../flow/states/ssci_passenger_data_states';
+import { SSCIRegulatoryDetailsFormAnalytics } from '../../common/analytics/ssci_step_analytics';
+import { isConnectionError } from '../../common/frame/connection_errors';
+import { copyFormEntity } from '../../common/records/ssci_regulatory_form_model';
 import { SSCIRegulatoryDetailsService } from '../regulatory/esb_regulatory_details_data_source';
-import { copyFormEntity } from '../regulatory/ssci_regulatory_form_model';
+import { SSCIRegulatoryDetailsFormState } from '../states/ssci_passenger_data_states';
 import type { SSCISectionForm } from './regulatory_form_conversions';
 
 /**
@@ -33,12 +32,10 @@ export class SSCIRegulatoryDetailsFormCubit extends Cubit<SSCIRegulatoryDetailsF
   private readonly connectionChecker: ConnectionChecker | undefined;
 
   constructor(
-    private readonly service: Pick<SSCIRegulatoryDetailsService, 'getRegulatoryDetailsForm' | 'saveRegulatoryDetail'> = getIt.get(
-      SSCIRegulatoryDetailsService,
-    ),
-    private readonly analytics: Analytics = getIt.get(SSCIRegulatoryDetailsFormAnalytics),
+    private readonly service: Pick<SSCIRegulatoryDetailsService, 'getRegulatoryDetailsForm' | 'saveRegulatoryDetail'>,
+    private readonly analytics: Analytics,
     /** null: no checker (tests). */
-    createChecker: (() => ConnectionChecker) | null = () => new ConnectionChecker(),
+    createChecker: (() => ConnectionChecker) | null,
   ) {
     super(SSCIRegulatoryDetailsFormState.initial());
     this.connectionChecker = createChecker?.() ?? undefined;

@@ -6,9 +6,9 @@ import { HyphenatedText } from '../../../ui_kit/text/hyphenated_text';
 import { AppText } from '../../../ui_kit/text_scale';
 import { AppTheme, cardShadow } from '../../../ui_kit/theme/app_theme';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
-import { SSCIRemoteInfoBuilder } from '../../seats_baggage/shared_views/ssci_remote_info_box';
-import { SSCISkeletonBox } from '../../seats_baggage/shared_views/ssci_step_views';
-import type { SSCIRemoteInfoCubit } from '../remote_info/ssci_remote_info_cubit';
+import type { SSCIRemoteInfoCubit } from '../../common/remote_info/ssci_remote_info_cubit';
+import { SSCIRemoteInfoBuilder } from '../../common/views/ssci_remote_info_box';
+import { SSCISkeletonBox } from '../../common/views/ssci_step_views';
 
 const darkBlue = AppTheme.colours.main;
 

@@ -1,13 +1,12 @@
 import type { CountryModel } from '../../../foundation/countries/country_model';
 import { EsbCountriesDataSource } from '../../../foundation/countries/esb_countries_data_source';
 import { readUsStates, type UsStateModel } from '../../../foundation/countries/us_state_model';
-import { getIt } from '../../../foundation/di/container';
 import { Logger } from '../../../foundation/logging/logger';
 import { Cubit } from '../../../foundation/state/cubit';
 import { sortByName } from '../../../foundation/text/name_order';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
-import { isConnectionError } from '../../flow/frame/connection_errors';
-import { SSCIStaticChoosableItemsState } from '../../flow/states/ssci_passenger_data_states';
+import { isConnectionError } from '../../common/frame/connection_errors';
+import { SSCIStaticChoosableItemsState } from '../states/ssci_passenger_data_states';
 import type { SSCIStaticChoosableItems } from './static_choosable_items_records';
 
 export type { SSCIStaticChoosableItems, SSCIUsState } from './static_choosable_items_records';
@@ -33,8 +32,8 @@ export function toTwoLetterCountryCode(code: string | undefined, countries: read
 
 export class SSCIStaticChoosableItemsService {
   constructor(
-    private readonly countriesSource: () => Pick<EsbCountriesDataSource, 'getCountriesList'> = () => getIt.get(EsbCountriesDataSource),
-    private readonly localeModel: Pick<ProviderLocaleModel, 'locale'> = getIt.get(ProviderLocaleModel),
+    private readonly countriesSource: () => Pick<EsbCountriesDataSource, 'getCountriesList'>,
+    private readonly localeModel: Pick<ProviderLocaleModel, 'locale'>,
     private readonly usStates: () => Promise<UsStateModel[] | undefined> = () => readUsStates(),
   ) {}
 
@@ -58,11 +57,7 @@ export class SSCIStaticChoosableItemsService {
 export class SSCIStaticChoosableItemsCubit extends Cubit<SSCIStaticChoosableItemsState> {
   private readonly logger = Logger.get('SSCIStaticChoosableItemsCubit');
 
-  constructor(
-    private readonly service: Pick<SSCIStaticChoosableItemsService, 'getCountries' | 'getUsStates' | 'languageCode'> = getIt.get(
-      SSCIStaticChoosableItemsService,
-    ),
-  ) {
+  constructor(private readonly service: Pick<SSCIStaticChoosableItemsService, 'getCountries' | 'getUsStates' | 'languageCode'>) {
     super(SSCIStaticChoosableItemsState.initial());
   }
 

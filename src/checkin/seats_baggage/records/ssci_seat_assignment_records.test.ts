@@ -1,4 +1,5 @@
 import { PassengerTypeCodeDto } from '../../../foundation/enums/shared_enums';
+import { missing } from '../../../platform/testing/missing';
 import type { SSCIJourneysResponseDto } from '../../entry/journeys/ssci_journeys_response_dto';
 import { buildSeatSelectionFlights, SeatCharacteristic, SSCIPassengerType } from './ssci_seat_assignment_records';
 
@@ -42,7 +43,7 @@ describe('the seats of the summary', () => {
       ['e1', 'e2'],
       answer([element('e1', 't1', { seatNumber: '12A', cabin: 'Y', seatCharacteristicsCodes: ['W', 'L', 'ZZ'] }), element('e2', 't2')]),
     );
-    const [adult, infant] = flights![0]!.passengers;
+    const [adult, infant] = (flights![0] ?? missing('flights![0]')).passengers;
     expect(adult!.seat.characteristics).toEqual([
       SeatCharacteristic.windowSeat,
       SeatCharacteristic.legSpaceSeat,
@@ -60,12 +61,12 @@ describe('the seats of the summary', () => {
       SSCIPassengerType.infant,
       't1',
     ]);
-    expect(flights![0]!.flightNumber).toBe('TQ403');
+    expect(flights![0]?.flightNumber).toBe('TQ403');
   });
 
   it('takes only the given journey elements, and none without dictionaries', () => {
     const flights = buildSeatSelectionFlights(['f1'], ['e1'], answer([element('e1', 't1'), element('e2', 't2')]));
-    expect(flights![0]!.passengers.map((p) => p.travelerId)).toEqual(['t1']);
+    expect(flights![0]?.passengers.map((p) => p.travelerId)).toEqual(['t1']);
     expect(buildSeatSelectionFlights(['f1'], ['e1'], { data: [] })).toBeUndefined();
   });
 

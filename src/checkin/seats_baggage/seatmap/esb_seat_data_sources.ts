@@ -1,8 +1,7 @@
-import { getIt } from '../../../foundation/di/container';
 import { addCheckinHeaders } from '../../../foundation/esb/checkin_headers';
 import { CsrfTokenProvider } from '../../../foundation/esb/csrf_token_provider';
 import { throwIfEsbErrors } from '../../../foundation/esb/esb_body_errors';
-import { EsbService } from '../../../foundation/esb/esb_service';
+import { EsbService, type EsbServiceCollaborators } from '../../../foundation/esb/esb_service';
 import { fillPathParameters } from '../../../foundation/esb/fill_path_parameters';
 import { canonicalCountryCode, canonicalLanguageCode } from '../../../foundation/locale/canonical_codes';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
@@ -34,8 +33,11 @@ type Locale = Pick<ProviderLocaleModel, 'locale'>;
 abstract class SeatStepEsbService extends EsbService {
   private readonly csrfTokenProvider = new CsrfTokenProvider();
 
-  constructor(private readonly localeModel: Locale = getIt.get(ProviderLocaleModel)) {
-    super();
+  constructor(
+    core: EsbServiceCollaborators,
+    private readonly localeModel: Locale,
+  ) {
+    super(core);
   }
 
   protected async addSeatStepHeaders(): Promise<void> {

@@ -1,5 +1,5 @@
 // The context data of the seat step's analytics events.
-import { seatNumberText } from '../../flow/step_hooks/seat_step_hooks';
+import { seatNumberText } from './seat_step_hooks';
 import type { SSCISeatSelectionData, SSCISeatSelectionFlightHeader } from './ssci_seat_selection_records';
 import type { SSCISeatmapView } from './ssci_seatmap_model';
 

@@ -1,16 +1,17 @@
 // The exit-row conditions sheet of the seat map and its confirm button.
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useCubitListener } from '../../../foundation/state/cubit_react';
 import { useL10n } from '../../../l10n';
+import { PressableArea } from '../../../ui_kit';
 import { StandardButton } from '../../../ui_kit/buttons/standard_button';
 import { AppText } from '../../../ui_kit/text_scale';
 import { AppTheme } from '../../../ui_kit/theme/app_theme';
 import { argb } from '../../../ui_kit/theme/colour';
 import { Colours } from '../../../ui_kit/theme/colours';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
-import { runWithConnectivityCheck } from '../../flow/frame/exit_checkin';
+import { runWithConnectivityCheck } from '../../common/frame/exit_checkin';
 import type { SSCISeatSelectionCubit } from './ssci_seat_selection_cubit';
 import type { SSCISeatSelectionData } from './ssci_seat_selection_records';
 import type { SSCISeatmapSeatSlot } from './ssci_seatmap_model';
@@ -72,7 +73,7 @@ export function SSCIExitRowSheet({
   return (
     <View testID="exit-row-sheet" style={styles.sheet}>
       <View style={styles.closeRow}>
-        <Pressable
+        <PressableArea
           testID="exit-row-close"
           accessibilityRole="button"
           accessibilityLabel={l10n.commonClose}
@@ -80,7 +81,7 @@ export function SSCIExitRowSheet({
           style={styles.close}
         >
           <AppText style={styles.closeMark}>✕</AppText>
-        </Pressable>
+        </PressableArea>
       </View>
       <View style={styles.gapAboveTitle} />
       <AppText accessibilityRole="header" style={styles.title}>

@@ -1,15 +1,16 @@
 import type { ConnectionChecker } from '../../../foundation/connectivity/connection_checker';
 import { AcceptanceEligibilityStatus, SeatAvailabilityStatus } from '../../../foundation/enums/shared_enums';
+import { missing } from '../../../platform/testing/missing';
+import type { SSCISeatSelectionAnalytics } from '../../common/analytics/ssci_step_analytics';
+import { SSCIDataFlowModel } from '../../common/frame/ssci_data_flow_model';
+import type { SSCIDataFlowFlight } from '../../common/records/ssci_flight_selection_records';
 import { SSCIPassengerType } from '../../entry/enums/ssci_passenger_type';
-import type { SSCISeatSelectionAnalytics } from '../../flow/analytics/ssci_step_analytics';
-import { SSCIDataFlowModel } from '../../flow/frame/ssci_data_flow_model';
-import type { SSCIDataFlowFlight } from '../../flow/records/ssci_flight_selection_records';
-import type { SSCISeatSelectionState } from '../../flow/states/ssci_seat_selection_state';
 import { buildSeatSelectedAnalyticsData } from './seat_selection_analytics_data';
 import { SSCISeatSelectionCubit } from './ssci_seat_selection_cubit';
 import { seatShortLabel } from './ssci_seat_selection_helpers';
 import { buildFlightHeader, type SSCISeatSelectionData } from './ssci_seat_selection_records';
 import type { SSCIPatchedSeat, SSCISeatSelectionService } from './ssci_seat_selection_service';
+import type { SSCISeatSelectionState } from './ssci_seat_selection_state';
 import { buildSeatmapView, CabinType, seatSlotsOf, type SSCISeatmapEntity, type SSCISeatmapSeatSlot } from './ssci_seatmap_model';
 import { type SSCISeatSelectionRequest, SSCISeatsErrorException, SSCISeatsKnownErrorException } from './ssci_seats_update_dto';
 
@@ -148,7 +149,7 @@ describe('SSCISeatSelectionCubit', () => {
     expect(seat(data, '1B')).toMatchObject({ available: false, holderKey: 'E1', holderLabel: 'AB', activeTraveller: false });
     expect(data.header).toMatchObject({ flightNumber: 'TQF1', duration: 125 * 60_000 });
     // the load only reads the held seats: no seat numbers are sent
-    expect(saves[0]!.items[0]!.seats.map((s) => s.seatNumber)).toEqual([undefined, undefined, undefined]);
+    expect(saves[0]?.items[0]?.seats.map((s) => s.seatNumber)).toEqual([undefined, undefined, undefined]);
   });
 
   it.each([
@@ -232,7 +233,7 @@ describe('SSCISeatSelectionCubit', () => {
     fake.fresh = seatmapEntity();
     await cubit.onContinueButtonPressed(data);
     expect(types().at(-1)).toBe('navigateToSummaryScreen');
-    expect(saves[1]!.items[0]!.seats.map((s) => `${s.journeyElementId}:${s.seatNumber}`)).toEqual(['E1:1B', 'E2:1E', 'E3:undefined']);
+    expect(saves[1]?.items[0]?.seats.map((s) => `${s.journeyElementId}:${s.seatNumber}`)).toEqual(['E1:1B', 'E2:1E', 'E3:undefined']);
   });
 
   it('leaves the seat free when the exit-row confirmation fails', async () => {
@@ -248,7 +249,7 @@ describe('SSCISeatSelectionCubit', () => {
   it('declares "suitable" only for the traveller who confirmed the conditions for the exit seat they hold', async () => {
     const { cubit, states, saves } = setUp();
     await cubit.initSeatSelectionData(model([flight('F1', true)]), true);
-    expect(saves[0]!.items[0]!.seats.every((s) => s.exitSeatSuitability === undefined)).toBe(true);
+    expect(saves[0]?.items[0]?.seats.every((s) => s.exitSeatSuitability === undefined)).toBe(true);
     // E2 confirms 1C, then E3 takes 1E
     const second = setActive(cubit, dataOf(states.at(-1)), 'E2');
     const confirmed = cubit.checkExitRowSuitability(second, seat(second, '1C'));
@@ -260,7 +261,9 @@ describe('SSCISeatSelectionCubit', () => {
     await tap;
     await cubit.onContinueButtonPressed(dataOf(states.at(-1)));
     const sent = (n: number) =>
-      saves[n]!.items[0]!.seats.map((x) => `${x.journeyElementId}:${x.seatNumber}:${x.exitSeatSuitability?.name ?? '-'}`);
+      (saves[n] ?? missing('saves[n]')).items[0]!.seats.map(
+        (x) => `${x.journeyElementId}:${x.seatNumber}:${x.exitSeatSuitability?.name ?? '-'}`,
+      );
     expect(sent(1)).toEqual(['E1:1B:-', 'E2:1C:suitable', 'E3:1E:-']);
 
     // moved off the exit seat, the declaration no longer counts for the seat now held
@@ -294,7 +297,7 @@ describe('SSCISeatSelectionCubit', () => {
     fake.fresh = seatmapEntity(['1A', '1B']);
     await cubit.onContinueButtonPressed(dataOf(states.filter((s) => s.type === 'success').at(-1)));
     expect(types().at(-1)).toBe('navigateToSummaryScreen');
-    expect(saves[1]!.items[0]!.seats.map((s) => `${s.journeyElementId}:${s.seatNumber}`)).toEqual(['E1:1D', 'E2:undefined', 'E3:1B']);
+    expect(saves[1]?.items[0]?.seats.map((s) => `${s.journeyElementId}:${s.seatNumber}`)).toEqual(['E1:1D', 'E2:undefined', 'E3:1B']);
   });
 });
 

@@ -1,13 +1,11 @@
 import { ConnectionChecker } from '../../../foundation/connectivity/connection_checker';
-import { getIt } from '../../../foundation/di/container';
 import { Logger } from '../../../foundation/logging/logger';
 import { RemoteConfigService } from '../../../foundation/remote_config/remote_config_service';
 import { Cubit } from '../../../foundation/state/cubit';
-import { SSCISeatSelectionAnalytics } from '../../flow/analytics/ssci_step_analytics';
-import { isConnectionError } from '../../flow/frame/connection_errors';
-import type { SSCIDataFlowModel } from '../../flow/frame/ssci_data_flow_model';
-import type { SSCIJourneyElementEntity } from '../../flow/records/ssci_passenger_records';
-import { SSCISeatSelectionState } from '../../flow/states/ssci_seat_selection_state';
+import { SSCISeatSelectionAnalytics } from '../../common/analytics/ssci_step_analytics';
+import { isConnectionError } from '../../common/frame/connection_errors';
+import type { SSCIDataFlowModel } from '../../common/frame/ssci_data_flow_model';
+import type { SSCIJourneyElementEntity } from '../../common/records/ssci_passenger_records';
 import { buildLegendAnalyticsData, buildSeatMapAnalyticsData, buildSeatSelectedAnalyticsData } from './seat_selection_analytics_data';
 import {
   applySeatSelectionsToSeatmap,
@@ -32,6 +30,7 @@ import {
   type SSCISeatSelectionTraveller,
 } from './ssci_seat_selection_records';
 import { type SSCIPatchedSeat, SSCISeatSelectionService } from './ssci_seat_selection_service';
+import { SSCISeatSelectionState } from './ssci_seat_selection_state';
 import { mapSeatSlots, seatSlotsOf, type SSCISeatmapSeatSlot, type SSCISeatmapView } from './ssci_seatmap_model';
 import { ExitSeatSuitability, SSCISeatsKnownErrorException } from './ssci_seats_update_dto';
 
@@ -46,10 +45,10 @@ export class SSCISeatSelectionCubit extends Cubit<SSCISeatSelectionState> {
   readonly connectionChecker: ConnectionChecker;
 
   constructor(
-    private readonly service: SSCISeatSelectionService = getIt.get(SSCISeatSelectionService),
-    private readonly remoteConfig: Pick<RemoteConfigService, 'getBool'> = getIt.get(RemoteConfigService),
-    private readonly analytics: SSCISeatSelectionAnalytics = getIt.get(SSCISeatSelectionAnalytics),
-    checker: ConnectionChecker = new ConnectionChecker(),
+    private readonly service: SSCISeatSelectionService,
+    private readonly remoteConfig: Pick<RemoteConfigService, 'getBool'>,
+    private readonly analytics: SSCISeatSelectionAnalytics,
+    checker: ConnectionChecker,
   ) {
     super(SSCISeatSelectionState.initial());
     this.connectionChecker = checker;
@@ -203,9 +202,10 @@ export class SSCISeatSelectionCubit extends Cubit<SSCISeatSelectionState> {
 
   private activateNextTraveller(data: SSCISeatSelectionData): void {
     const eligible = data.travellers.filter((t) => t.seatmapEligible);
-    if (eligible.length < 2) return;
+    const [firstEligible] = eligible;
+    if (eligible.length < 2 || !firstEligible) return;
     const at = data.travellers.findIndex((t) => t.active);
-    const next = data.travellers.find((t, i) => i > at && t.seatmapEligible) ?? eligible[0]!;
+    const next = data.travellers.find((t, i) => i > at && t.seatmapEligible) ?? firstEligible;
     this.setActiveTraveller(data, next.journeyElementId);
   }
 

@@ -1,7 +1,7 @@
 import { compareNames } from '../../../foundation/text/name_order';
+import type { SSCIDataFlowModel } from '../../common/frame/ssci_data_flow_model';
+import type { SSCIJourneyElementEntity } from '../../common/records/ssci_passenger_records';
 import { SSCIPassengerType } from '../../entry/enums/ssci_passenger_type';
-import type { SSCIDataFlowModel } from '../../flow/frame/ssci_data_flow_model';
-import type { SSCIJourneyElementEntity } from '../../flow/records/ssci_passenger_records';
 import {
   type SSCISeatSelectionData,
   type SSCISeatSelectionJourneyElement,

@@ -1,8 +1,8 @@
 // The records of the seat step: the flights as tabs, the travellers choosing seats on the current flight, the
 // flight header of the legend and the data of the step's success state.
 import { parseIsoDateTime } from '../../../foundation/json/iso_date_time';
-import type { SSCIDataFlowFlight, SSCISegmentAirport } from '../../flow/records/ssci_flight_selection_records';
-import type { SSCIJourneyElementEntity } from '../../flow/records/ssci_passenger_records';
+import type { SSCIDataFlowFlight, SSCISegmentAirport } from '../../common/records/ssci_flight_selection_records';
+import type { SSCIJourneyElementEntity } from '../../common/records/ssci_passenger_records';
 import {
   CabinType,
   SeatAvailabilityStatus,

@@ -1,6 +1,8 @@
 import { getIt } from '../../../foundation/di/container';
 import { EsbValidationException } from '../../../foundation/esb/esb_exceptions';
 import { startTestBackend, type TestBackend } from '../../../foundation/esb/testing/sandbox_backend';
+import { testEsbCore } from '../../../foundation/esb/testing/test_esb_core';
+import { missing } from '../../../platform/testing/missing';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
 import { EsbJourneyDataSource } from '../../entry/journeys/esb_journey_data_source';
 import { EsbExitRowDataSource, EsbSeatmapDataSource, EsbSeatsDataSource } from './esb_seat_data_sources';
@@ -22,19 +24,21 @@ describe('the seat step against the sandbox', () => {
 
   const service = () =>
     new SSCISeatSelectionService(
-      new SSCISeatmapRepository(() => new EsbSeatmapDataSource(locale)),
-      new SSCISeatsRepository(() => new EsbSeatsDataSource(locale)),
-      new SSCIExitRowRepository(() => new EsbExitRowDataSource(locale)),
+      new SSCISeatmapRepository(() => new EsbSeatmapDataSource(testEsbCore(), locale)),
+      new SSCISeatsRepository(() => new EsbSeatsDataSource(testEsbCore(), locale)),
+      new SSCIExitRowRepository(() => new EsbExitRowDataSource(testEsbCore(), locale)),
     );
 
   async function outbound() {
-    const answer = await new EsbJourneyDataSource(locale).getJourneys({ lastName: 'Szymanska', orderId: 'RB2OTH' });
-    const journey = answer.data[0]!;
-    const element = [...answer.dictionaries!.journeyElement!.values()].find((e) => e.id === journey.journeyElements[0]!.id)!;
+    const answer = await new EsbJourneyDataSource(testEsbCore(), locale).getJourneys({ lastName: 'Szymanska', orderId: 'RB2OTH' });
+    const journey = answer.data[0] ?? missing('answer.data[0]');
+    const element = [...answer.dictionaries!.journeyElement!.values()].find(
+      (e) => e.id === (journey.journeyElements[0] ?? missing('journey.journeyElements[0]')).id,
+    )!;
     return { journeyId: journey.id, element };
   }
   const seatOf = async (elementId: string) => {
-    const answer = await new EsbJourneyDataSource(locale).getJourneys({ lastName: 'Szymanska', orderId: 'RB2OTH' });
+    const answer = await new EsbJourneyDataSource(testEsbCore(), locale).getJourneys({ lastName: 'Szymanska', orderId: 'RB2OTH' });
     return answer.dictionaries!.journeyElement!.get(elementId)?.seat?.seatNumber;
   };
   const request = (
@@ -101,8 +105,8 @@ describe('the seat step against the sandbox', () => {
   });
 
   it('fails the exit-row confirmation of a traveller the backend refuses (an adult with a lap infant)', async () => {
-    const answer = await new EsbJourneyDataSource(locale).getJourneys({ lastName: 'Majewski', orderId: 'FM4KID' });
-    const journey = answer.data[0]!;
+    const answer = await new EsbJourneyDataSource(testEsbCore(), locale).getJourneys({ lastName: 'Majewski', orderId: 'FM4KID' });
+    const journey = answer.data[0] ?? missing('answer.data[0]');
     const monika = [...answer.dictionaries!.traveler!.values()].find((t) => t.names?.[0]?.firstName?.toUpperCase() === 'MONIKA')!;
     const element = [...answer.dictionaries!.journeyElement!.values()].find((e) => e.travelerId === monika.id)!;
     await expect(service().confirmExitRowSuitability(element.id)).rejects.toBeInstanceOf(EsbValidationException);

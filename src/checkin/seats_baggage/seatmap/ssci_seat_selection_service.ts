@@ -1,4 +1,3 @@
-import { getIt } from '../../../foundation/di/container';
 import type { CabinType } from '../../../foundation/enums/shared_enums';
 import { EsbExitRowDataSource, EsbSeatmapDataSource, EsbSeatsDataSource, type SSCISeatmapRequest } from './esb_seat_data_sources';
 import { buildFlightHeader, type SSCISeatSelectionFlightHeader } from './ssci_seat_selection_records';
@@ -26,7 +25,7 @@ export function toPatchedSeatEntity(dto: SSCIPatchedSeatDto): SSCIPatchedSeatEnt
 }
 
 export class SSCISeatmapRepository {
-  constructor(private readonly dataSource: () => Pick<EsbSeatmapDataSource, 'getSeatmap'> = () => getIt.get(EsbSeatmapDataSource)) {}
+  constructor(private readonly dataSource: () => Pick<EsbSeatmapDataSource, 'getSeatmap'>) {}
 
   async getSeatmap(request: SSCISeatmapRequest): Promise<SSCISeatmapEntity> {
     return toSeatmapEntity(await this.dataSource().getSeatmap(request));
@@ -34,7 +33,7 @@ export class SSCISeatmapRepository {
 }
 
 export class SSCISeatsRepository {
-  constructor(private readonly dataSource: () => Pick<EsbSeatsDataSource, 'patchSeats'> = () => getIt.get(EsbSeatsDataSource)) {}
+  constructor(private readonly dataSource: () => Pick<EsbSeatsDataSource, 'patchSeats'>) {}
 
   async patchSeats(request: SSCISeatSelectionRequest): Promise<SSCIPatchedSeatEntity[]> {
     const answer = await this.dataSource().patchSeats(request);
@@ -43,9 +42,7 @@ export class SSCISeatsRepository {
 }
 
 export class SSCIExitRowRepository {
-  constructor(
-    private readonly dataSource: () => Pick<EsbExitRowDataSource, 'patchExitSeatSuitability'> = () => getIt.get(EsbExitRowDataSource),
-  ) {}
+  constructor(private readonly dataSource: () => Pick<EsbExitRowDataSource, 'patchExitSeatSuitability'>) {}
 
   confirm(journeyElementId: string): ReturnType<EsbExitRowDataSource['patchExitSeatSuitability']> {
     return this.dataSource().patchExitSeatSuitability({ exitSeatSuitability: ExitSeatSuitability.suitable }, journeyElementId);
@@ -55,9 +52,9 @@ export class SSCIExitRowRepository {
 /** The seat step's backend: the seat map, the seats update and the exit-row confirmation. */
 export class SSCISeatSelectionService {
   constructor(
-    private readonly seatmaps: Pick<SSCISeatmapRepository, 'getSeatmap'> = getIt.get(SSCISeatmapRepository),
-    private readonly seats: Pick<SSCISeatsRepository, 'patchSeats'> = getIt.get(SSCISeatsRepository),
-    private readonly exitRows: Pick<SSCIExitRowRepository, 'confirm'> = getIt.get(SSCIExitRowRepository),
+    private readonly seatmaps: Pick<SSCISeatmapRepository, 'getSeatmap'>,
+    private readonly seats: Pick<SSCISeatsRepository, 'patchSeats'>,
+    private readonly exitRows: Pick<SSCIExitRowRepository, 'confirm'>,
   ) {}
 
   /** The flight's seat map and the header made from it (airports and flight number left for the caller). */

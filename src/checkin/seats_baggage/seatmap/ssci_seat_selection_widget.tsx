@@ -8,23 +8,22 @@ import { useCubitListener, useCubitState } from '../../../foundation/state/cubit
 import { type AppLocalizations, useL10n } from '../../../l10n';
 import { NavigationService } from '../../../shared/navigation/navigation_service';
 import { FlatTextButton } from '../../../ui_kit/buttons/flat_text_button';
-import { AppScaffold } from '../../../ui_kit/frame/app_scaffold';
 import { showInfoDialog } from '../../../ui_kit/overlays/info_dialog';
 import { SnackBarService } from '../../../ui_kit/overlays/snack_bar';
 import { SnackBarType } from '../../../ui_kit/overlays/snack_bar_type';
 import { useHardwareBack } from '../../../ui_kit/utils/use_hardware_back';
+import { BottomButtonBar } from '../../common/frame/bottom_button_bar';
+import { connectionAwareOf } from '../../common/frame/ssci_connection_aware_cubit';
+import { SSCIConnectionAwarePage } from '../../common/frame/ssci_connection_aware_page';
+import { SSCICubit } from '../../common/frame/ssci_cubit';
+import { showRetrySnackBar } from '../../common/frame/ssci_retry_snack_bar';
+import { SSCIStepFrame } from '../../common/frame/ssci_step_frame';
 import { popPageWithResult, usePageArgs } from '../../entry/open_checkin/checkin_page_handoff';
-import { BottomButtonBar } from '../../flow/frame/bottom_button_bar';
-import { exitCheckin, showLeaveCheckinDialog } from '../../flow/frame/exit_checkin';
-import { SSCICubit } from '../../flow/frame/ssci_cubit';
-import { SSCISeatSelectionAppBar } from '../../flow/seat_selection/ssci_seat_selection_app_bar';
-import { connectionAwareOf } from '../../flow/ssci_connection_aware_cubit';
-import { SSCIConnectionAwarePage } from '../../flow/ssci_connection_aware_page';
-import { showRetrySnackBar } from '../../flow/ssci_retry_snack_bar';
-import type { SSCISeatSelectionState } from '../../flow/states/ssci_seat_selection_state';
-import { openNextSeatStep, showExitRowFailureNotice } from '../../flow/step_hooks/seat_step_hooks';
+import { openNextSeatStep, showExitRowFailureNotice } from './seat_step_hooks';
 import { SeatmapZoomController } from './seatmap_zoom';
+import { SSCISeatSelectionAppBar } from './ssci_seat_selection_app_bar';
 import { SSCISeatSelectionCubit } from './ssci_seat_selection_cubit';
+import type { SSCISeatSelectionState } from './ssci_seat_selection_state';
 import { SSCISeatmapLoadingView, SSCISeatmapPlaceholderView } from './ssci_seatmap_background';
 import { openSeatmapLegend } from './ssci_seatmap_legend';
 import { SSCISeatmapArea } from './ssci_seatmap_views';
@@ -197,9 +196,12 @@ export function SSCISeatSelectionWidget({ route }: Partial<NativeStackScreenProp
       case 'noInternetConnection':
         dialog(texts.commonNoInternetConnectionTitle, texts.commonDataUnsavedCheckConnection, []);
         break;
-      case 'failureExitRowSuitability':
-        void showExitRowFailureNotice(texts);
+      case 'failureExitRowSuitability': {
+        // the traveller who asked for the exit seat is the active one of the map last drawn
+        const asking = view.type === 'success' ? view.data.travellers.find((t) => t.active) : undefined;
+        void showExitRowFailureNotice(texts, { withLapInfant: asking?.hasInfant === true });
         break;
+      }
       case 'navigateToSummaryScreen':
         void openNextSeatStep(page);
         break;
@@ -248,9 +250,9 @@ export function SSCISeatSelectionWidget({ route }: Partial<NativeStackScreenProp
     </View>
   );
   return (
-    <AppScaffold
+    <SSCIStepFrame
       testID="ssci-seat-selection"
-      header={
+      appBar={(leave) => (
         <SSCISeatSelectionAppBar
           route={
             iata
@@ -259,11 +261,10 @@ export function SSCISeatSelectionWidget({ route }: Partial<NativeStackScreenProp
           }
           onBack={() => back(false)}
           onLegend={() => openSeatmapLegend(cubit, 'ckiSeatMapLegendHeader')}
-          onLeave={() => void showLeaveCheckinDialog(l10n, exitCheckin)}
+          onLeave={leave}
         />
-      }
+      )}
       body={body}
-      bodyPadding={{ left: 0, right: 0, top: 0, bottom: 0 }}
     />
   );
 }

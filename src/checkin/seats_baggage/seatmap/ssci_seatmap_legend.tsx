@@ -1,7 +1,7 @@
 // Over the seat map: the strip of travellers choosing seats (a tap makes one active) and the legend button with
 // its sheet (the flight, then the seat kinds, facilities and exits this map has).
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
+import { ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 
 import { aircraftTypeName } from '../../../foundation/aircraft/aircraft_type_name';
 import { useService } from '../../../foundation/di/use_service';
@@ -10,6 +10,7 @@ import { Logger } from '../../../foundation/logging/logger';
 import { formatDatePattern } from '../../../foundation/time/date_pattern';
 import { type AppLocalizations, useL10n } from '../../../l10n';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
+import { PressableArea } from '../../../ui_kit';
 import { FlatTextButton } from '../../../ui_kit/buttons/flat_text_button';
 import { SearchableAppBar } from '../../../ui_kit/forms/searchable_app_bar';
 import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
@@ -21,9 +22,9 @@ import { AppTheme, cardShadow } from '../../../ui_kit/theme/app_theme';
 import { argb } from '../../../ui_kit/theme/colour';
 import { Colours } from '../../../ui_kit/theme/colours';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
-import type { SSCISeatSelectionState } from '../../flow/states/ssci_seat_selection_state';
 import type { SSCISeatSelectionCubit } from './ssci_seat_selection_cubit';
 import type { SSCISeatmapCabinSummary, SSCISeatSelectionFlightHeader, SSCISeatSelectionTraveller } from './ssci_seat_selection_records';
+import type { SSCISeatSelectionState } from './ssci_seat_selection_state';
 import { CabinType } from './ssci_seatmap_model';
 
 type Success = Extract<SSCISeatSelectionState, { type: 'success' }>;
@@ -92,7 +93,7 @@ function SSCISeatSelectionTravellerChip({
       ? l10n.ssciNoSeatSelected
       : undefined;
   return (
-    <Pressable
+    <PressableArea
       testID={`seat-traveller-${traveller.journeyElementId}`}
       // one traveller at a time is the one whose seat a tap sets: a choice of one among the strip
       role="radio"
@@ -114,7 +115,7 @@ function SSCISeatSelectionTravellerChip({
         ) : null}
       </View>
       {traveller.hasInfant ? <SSCIInfantMarker /> : null}
-    </Pressable>
+    </PressableArea>
   );
 }
 
@@ -178,7 +179,7 @@ export function openSeatmapLegend(cubit: SSCISeatSelectionCubit, action: 'ckiSea
 export function SSCISeatmapLegendButton({ cubit }: { readonly cubit: SSCISeatSelectionCubit }): ReactNode {
   const l10n = useL10n();
   return (
-    <Pressable
+    <PressableArea
       testID="seatmap-legend-button"
       accessibilityRole="button"
       onPress={() => openSeatmapLegend(cubit, 'ckiSeatMapLegendButton')}
@@ -187,7 +188,7 @@ export function SSCISeatmapLegendButton({ cubit }: { readonly cubit: SSCISeatSel
       <SvgIcon asset="assets/icons/seatmap/legend-seat.svg" width={20} />
       <View style={styles.legendButtonGap} />
       <AppText style={styles.legendButtonText}>{l10n.seatMapLegendShortTitle}</AppText>
-    </Pressable>
+    </PressableArea>
   );
 }
 

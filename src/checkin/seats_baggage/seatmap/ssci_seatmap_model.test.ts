@@ -1,4 +1,5 @@
 import { SeatAvailabilityStatus, SeatmapFacilityType } from '../../../foundation/enums/shared_enums';
+import { missing } from '../../../platform/testing/missing';
 import { decodeSSCISeatmapResponseDto } from './ssci_seatmap_dto';
 import {
   buildSeatmapRows,
@@ -57,7 +58,13 @@ describe('the seat map grid', () => {
 
   it('pads a business row with an empty slot, or the row number where the aisle has one', () => {
     const seats = [0, 1, 3, 4].map((y) => seat(1, y, CabinType.business));
-    expect(ys(buildSeatmapRows(entity({ seats }))[0]!.items)).toEqual(['seat@0', 'seat@1', 'empty@2', 'seat@3', 'seat@4']);
+    expect(ys((buildSeatmapRows(entity({ seats }))[0] ?? missing('buildSeatmapRows(entity({ seats }))[0]')).items)).toEqual([
+      'seat@0',
+      'seat@1',
+      'empty@2',
+      'seat@3',
+      'seat@4',
+    ]);
     const aisles = [{ rowNumber: 1, position: { x: 1, y: 2 } }];
     const [row] = buildSeatmapRows(entity({ seats, aisles }));
     expect(ys(row!.items)).toEqual(['seat@0', 'seat@1', 'rowNumber@2', 'seat@3', 'seat@4']);
@@ -71,7 +78,7 @@ describe('the seat map grid', () => {
       { cabin: CabinType.economy, width: 6 },
     ];
     expect(buildSeatmapRows(entity({ width: 7, seats, widthsByCabin: widths })).map((r) => r.columnCount)).toEqual([4, 6]);
-    expect(buildSeatmapRows(entity({ width: 7, seats }))[0]!.columnCount).toBe(7);
+    expect(buildSeatmapRows(entity({ width: 7, seats }))[0]?.columnCount).toBe(7);
   });
 
   it('makes a row of an empty exit position and none of an empty position', () => {
@@ -88,7 +95,7 @@ describe('the seat map grid', () => {
     expect(narrowing.map((r) => r.columnCount)).toEqual([6, 4, 4]);
     const cancelled = buildSeatmapRows(entity({ width: 6, seats: [...row(1, 6), ...row(2, 4), ...row(3, 6)] }));
     expect(cancelled.map((r) => r.columnCount)).toEqual([6, 6, 6]);
-    expect(ys(cancelled[1]!.items)).toEqual(['seat@0', 'seat@1', 'seat@2', 'seat@3', 'empty@4', 'empty@5']);
+    expect(ys((cancelled[1] ?? missing('cancelled[1]')).items)).toEqual(['seat@0', 'seat@1', 'seat@2', 'seat@3', 'empty@4', 'empty@5']);
   });
 
   it('puts the seat letters over each cabin, taken from any of its rows, with none over the aisle', () => {

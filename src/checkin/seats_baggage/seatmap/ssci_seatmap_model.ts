@@ -320,8 +320,9 @@ export function seatLetterRows(rows: readonly SSCISeatmapViewRow[]): Map<number,
   rows.forEach((row, index) => {
     if (row.cabinHeader === undefined) return;
     const letterAt = new Map<number, string>();
-    for (let k = index; k < rows.length && (k === index || rows[k].cabinHeader === undefined); k++) {
-      for (const item of rows[k].items) {
+    for (const [offset, next] of rows.slice(index).entries()) {
+      if (offset > 0 && next.cabinHeader !== undefined) break;
+      for (const item of next.items) {
         const letter = item.kind === 'seat' ? /[A-Z]+$/i.exec(item.seatNumber)?.[0] : undefined;
         if (letter && !letterAt.has(item.y)) letterAt.set(item.y, letter);
       }

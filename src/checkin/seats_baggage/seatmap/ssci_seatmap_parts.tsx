@@ -1,9 +1,10 @@
 // The pieces of the seat map picture: a seat, a facility, a row with its exit marks, the cabin bars and labels,
 // and the wings. Every picture is the seat map's own artwork under assets/icons/seatmap.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type AppLocalizations, useL10n } from '../../../l10n';
+import { PressableArea } from '../../../ui_kit';
 import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
 import { SeatmapWingPainter } from '../../../ui_kit/painters/wing_shape_painter';
 import { AppText } from '../../../ui_kit/text_scale';
@@ -85,7 +86,7 @@ export function SSCISeatCell({
   // the touch target reaches into the gaps so that it keeps the 48-point minimum around a 42-point seat
   const reach = Math.max(0, (48 - seatSize) / 2);
   return (
-    <Pressable
+    <PressableArea
       testID={`seat-${seat.seatNumber}`}
       accessibilityRole="button"
       accessibilityLabel={seatDescription(l10n, seat)}
@@ -104,7 +105,7 @@ export function SSCISeatCell({
           </AppText>
         ) : null}
       </View>
-    </Pressable>
+    </PressableArea>
   );
 }
 

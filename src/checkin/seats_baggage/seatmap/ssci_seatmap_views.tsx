@@ -6,12 +6,12 @@ import { type GestureResponderEvent, ScrollView, type ScrollViewInstance, StyleS
 
 import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
 import { showAppBottomSheet } from '../../../ui_kit/overlays/app_bottom_sheet';
-import type { SSCISeatSelectionState } from '../../flow/states/ssci_seat_selection_state';
 import { pinchScale, type SeatmapZoomController, ZOOMABLE_COLUMNS } from './seatmap_zoom';
 import { SeatmapZoomControls, SeatmapZoomLevel, useSeatmapZoom } from './seatmap_zoom_views';
 import { SSCIExitRowSheet } from './ssci_exit_row_sheet';
 import type { SSCISeatSelectionCubit } from './ssci_seat_selection_cubit';
 import { activeTravellerOf, type SSCISeatSelectionData } from './ssci_seat_selection_records';
+import type { SSCISeatSelectionState } from './ssci_seat_selection_state';
 import { SSCISeatmapBottomFade } from './ssci_seatmap_background';
 import { BLOCK_INSET, cabinLabelHeight, seatmapBlockWidth, seatmapWingPlacement } from './ssci_seatmap_geometry';
 import { SSCISeatmapLegendButton, SSCISeatSelectionPassengersListWidget } from './ssci_seatmap_legend';
@@ -38,8 +38,8 @@ export function onSeatTapped(
 }
 
 type Touches = GestureResponderEvent['nativeEvent']['touches'];
-const fingerDistance = (touches: Touches): number =>
-  Math.hypot(touches[0]!.pageX - touches[1]!.pageX, touches[0]!.pageY - touches[1]!.pageY);
+/** The distance of the first two fingers; undefined while fewer than two touch. */
+const fingerDistance = ([a, b]: Touches): number | undefined => (a && b ? Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY) : undefined);
 
 /**
  * The scrollable picture of the seat map. Zoomed in, it is laid out at its scaled size inside a sideways
@@ -116,19 +116,19 @@ export function SSCISeatmapDrawing({
       : {
           onTouchStart: (e: GestureResponderEvent) => {
             setScrollEnabled(true);
-            const touches = e.nativeEvent.touches;
-            pinch.current = touches.length >= 2 ? { distance: fingerDistance(touches), scale } : undefined;
+            const distance = fingerDistance(e.nativeEvent.touches);
+            pinch.current = distance === undefined ? undefined : { distance, scale };
           },
           onTouchMove: (e: GestureResponderEvent) => {
-            const touches = e.nativeEvent.touches;
-            if (touches.length < 2) return;
+            const distance = fingerDistance(e.nativeEvent.touches);
+            if (distance === undefined) return;
             if (scrollEnabled) {
               setScrollEnabled(false);
               // the map must not jump back to the active seat while the user zooms
               cubit.stopScrollingToActiveSeat(state.data);
             }
-            pinch.current ??= { distance: fingerDistance(touches), scale };
-            onPinch(pinchScale(pinch.current.scale, pinch.current.distance, fingerDistance(touches)));
+            pinch.current ??= { distance, scale };
+            onPinch(pinchScale(pinch.current.scale, pinch.current.distance, distance));
           },
           onTouchEnd: () => {
             pinch.current = undefined;

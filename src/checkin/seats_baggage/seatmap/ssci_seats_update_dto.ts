@@ -132,8 +132,9 @@ export function formatApiMessage(message: EsbApiMessageDto): string {
 }
 
 export function checkPatchSeatsErrors(errors: readonly EsbApiMessageDto[] | undefined): void {
-  if (!errors || errors.length === 0) return;
-  if (errors.some((e) => e.code === '2009')) throw new SSCISeatsKnownErrorException(formatApiMessage(errors[0]!));
+  const first = errors?.[0];
+  if (!errors || !first) return;
+  if (errors.some((e) => e.code === '2009')) throw new SSCISeatsKnownErrorException(formatApiMessage(first));
   throw new SSCISeatsErrorException(errors.map(formatApiMessage).join('; '));
 }
 

@@ -1,7 +1,6 @@
-import { getIt } from '../../../foundation/di/container';
 import { addCheckinHeaders } from '../../../foundation/esb/checkin_headers';
 import { CsrfTokenProvider } from '../../../foundation/esb/csrf_token_provider';
-import { EsbService } from '../../../foundation/esb/esb_service';
+import { EsbService, type EsbServiceCollaborators } from '../../../foundation/esb/esb_service';
 import { canonicalCountryCode, canonicalLanguageCode } from '../../../foundation/locale/canonical_codes';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
 import { decodeSSCIBaggagePoliciesResponseDto, type SSCIBaggagePoliciesResponseDto } from './ssci_baggage_policies_dto';
@@ -12,8 +11,11 @@ export const BAGGAGE_POLICIES_PATH = '/ibe/shopping/baggage-policies/by-journey'
 export class EsbBaggagePoliciesDataSource extends EsbService {
   private readonly csrfTokenProvider = new CsrfTokenProvider();
 
-  constructor(private readonly localeModel: Pick<ProviderLocaleModel, 'locale'> = getIt.get(ProviderLocaleModel)) {
-    super();
+  constructor(
+    core: EsbServiceCollaborators,
+    private readonly localeModel: Pick<ProviderLocaleModel, 'locale'>,
+  ) {
+    super(core);
   }
 
   async getBaggagesByJourneyId(journeyId: string): Promise<SSCIBaggagePoliciesResponseDto> {

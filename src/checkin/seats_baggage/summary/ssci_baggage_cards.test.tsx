@@ -76,7 +76,11 @@ describe('the summary baggage cards', () => {
     expect(screen.getByText('XYZ (XYZ)')).toBeOnTheScreen();
     expect(screen.getByText(/Anna Maria Nowak/)).toBeOnTheScreen();
     expect(screen.getAllByTestId('summary-seat-line')).toHaveLength(2);
-    expect(screen.getByTestId('summary-infant-block')).toHaveTextContent(/Zoe Nowak.*\(infant\).*SBY.*Baby stroller \/ Car seat/);
+    expect(screen.getByTestId('summary-infant-block')).toHaveTextContent(
+      /Zoe Nowak.*\(infant\).*Seat: No seat selected.*Baby stroller \/ Car seat/,
+    );
+    // the records' no-seat mark is no seat number a traveller could look for
+    expect(screen.getByTestId('summary-infant-block')).not.toHaveTextContent(/SBY/);
     expect(screen.getAllByTestId('thin-divider').length).toBeGreaterThanOrEqual(2);
   });
 });

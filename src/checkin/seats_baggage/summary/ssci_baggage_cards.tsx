@@ -10,11 +10,11 @@ import { ShimmerPlaceholderList } from '../../../ui_kit/loaders/shimmer_placehol
 import { AppText } from '../../../ui_kit/text_scale';
 import { AppTheme } from '../../../ui_kit/theme/app_theme';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
+import { airportLabel, SSCIFlightDetailsLine, SSCIPlaneIcon, SSCIRouteLine } from '../../common/views/ssci_flight_card_parts';
+import { SSCIPassengerNameText } from '../../common/views/ssci_passenger_views';
+import { ssciCardShadow, ssciDarkBlue, ssciTextColour } from '../../common/views/ssci_step_views';
 import { SSCIPassengerType } from '../../entry/enums/ssci_passenger_type';
-import { airportLabel, SSCIFlightDetailsLine, SSCIPlaneIcon, SSCIRouteLine } from '../../flow/flight_selection/ssci_flight_card_parts';
-import { SeatCharacteristic } from '../records/ssci_seat_assignment_records';
-import { SSCIPassengerNameText } from '../shared_views/ssci_passenger_views';
-import { ssciCardShadow, ssciDarkBlue, ssciTextColour } from '../shared_views/ssci_step_views';
+import { NO_SEAT_NUMBER, SeatCharacteristic } from '../records/ssci_seat_assignment_records';
 import { BaggageType } from './ssci_baggage_policies_dto';
 import type {
   SSCIBaggageAllowanceFlight,
@@ -58,7 +58,10 @@ export function seatKindLine(kind: SeatCharacteristic | undefined, l10n: AppLoca
 export function SSCIBaggageAllowanceSeatRow({ seat }: { readonly seat: SSCIBaggageAllowanceSeat }): ReactNode {
   const l10n = useL10n();
   const { icon, name } = seatKindLine(seat.seatKind, l10n);
-  return <Line testID="summary-seat-line" icon={icon} text={`${l10n.ssciSeatLabel}: ${seat.seatNumber}  ─  ${name}`} />;
+  // "SBY" is the records' mark for no seat, not a seat the traveller could look for: the line says "no seat" alone
+  const text =
+    seat.seatNumber === NO_SEAT_NUMBER ? `${l10n.ssciSeatLabel}: ${name}` : `${l10n.ssciSeatLabel}: ${seat.seatNumber}  ─  ${name}`;
+  return <Line testID="summary-seat-line" icon={icon} text={text} />;
 }
 
 /** Icon and label of a baggage line; a count other than 1 follows as " x n". */

@@ -1,3 +1,4 @@
+import { missing } from '../../../platform/testing/missing';
 import { SSCIPassengerType } from '../../entry/enums/ssci_passenger_type';
 import { SeatCharacteristic, type SSCISeatSelectionFlight, type SSCISeatSelectionPassenger } from '../records/ssci_seat_assignment_records';
 import { BaggageType, type SSCITravelerBaggagePolicy } from './ssci_baggage_policies_dto';
@@ -44,7 +45,7 @@ const kinds = (items: readonly { kind: { name: string }; count?: number }[]) =>
 describe('the summary flights', () => {
   it('gives an adult its carry-on and its checked bags grouped, carry-on first', async () => {
     const result = await service(allOn).loadFlightBaggageAllowance(flight([passenger('ad1', SSCIPassengerType.adult)]), policies);
-    expect(kinds(result.passengers[0]!.items)).toEqual(['carryOn', 'heavyBag x2']);
+    expect(kinds((result.passengers[0] ?? missing('result.passengers[0]')).items)).toEqual(['carryOn', 'heavyBag x2']);
   });
 
   it.each([
@@ -54,7 +55,7 @@ describe('the summary flights', () => {
     ['an adult without a policy, the switches missing', SSCIPassengerType.adult, {}, []],
   ])('gives %s the items %j', async (_case, type, switches, expected) => {
     const result = await service(switches).loadFlightBaggageAllowance(flight([passenger('x', type)]), policies);
-    expect(kinds(result.passengers[0]!.items)).toEqual(expected);
+    expect(kinds((result.passengers[0] ?? missing('result.passengers[0]')).items)).toEqual(expected);
   });
 
   it.each([
@@ -66,8 +67,8 @@ describe('the summary flights', () => {
       policies,
     );
     expect(result.passengers.map((p) => p.travelerId)).toEqual(['ad1']);
-    expect(result.passengers[0]!.infant?.travelerId).toBe('inf');
-    expect(kinds(result.passengers[0]!.infant!.items)).toEqual(['carryOn', 'stroller']);
+    expect(result.passengers[0]?.infant?.travelerId).toBe('inf');
+    expect(kinds((result.passengers[0] ?? missing('result.passengers[0]')).infant!.items)).toEqual(['carryOn', 'stroller']);
   });
 
   it('keeps an infant on its own seat in the list and never under an adult; drops a lap infant without its adult', async () => {
@@ -93,7 +94,7 @@ describe('the summary flights', () => {
       policies,
     );
     expect(result.passengers.map((p) => `${p.lastName} ${p.firstName}`)).toEqual(['A Z', 'B X', 'B Y']);
-    expect(result.passengers[1]!.middleName).toBe('Maria');
+    expect(result.passengers[1]?.middleName).toBe('Maria');
   });
 
   it('formats the flight and resolves the cities, falling back to none for an unknown airport', async () => {

@@ -1,12 +1,11 @@
 import { AirportsService } from '../../../foundation/airports/airports_service';
-import { getIt } from '../../../foundation/di/container';
 import { RemoteConfigService } from '../../../foundation/remote_config/remote_config_service';
 import { compareNames } from '../../../foundation/text/name_order';
+import type { SSCIAcceptanceRequest } from '../../common/acceptance/ssci_acceptance_records';
+import type { SSCIDataFlowModel } from '../../common/frame/ssci_data_flow_model';
+import { capitalizeName } from '../../common/records/ssci_flight_selection_records';
 import { SSCIPassengerType } from '../../entry/enums/ssci_passenger_type';
 import { EsbJourneyDataSource } from '../../entry/journeys/esb_journey_data_source';
-import type { SSCIAcceptanceRequest } from '../../flow/acceptance/ssci_acceptance_records';
-import type { SSCIDataFlowModel } from '../../flow/frame/ssci_data_flow_model';
-import { capitalizeName } from '../../flow/records/ssci_flight_selection_records';
 import { buildSeatSelectionFlights, SeatCharacteristic, type SSCISeatSelectionFlight } from '../records/ssci_seat_assignment_records';
 import { EsbBaggagePoliciesDataSource } from './esb_baggage_policies_data_source';
 import { BaggageType, type SSCITravelerBaggagePolicy, toTravelerBaggagePolicies } from './ssci_baggage_policies_dto';
@@ -20,9 +19,8 @@ import type {
 /** The journeys and baggage policies behind the summary. */
 export class SSCISummaryRepository {
   constructor(
-    private readonly journeys: () => Pick<EsbJourneyDataSource, 'getJourneys'> = () => getIt.get(EsbJourneyDataSource),
-    private readonly policies: () => Pick<EsbBaggagePoliciesDataSource, 'getBaggagesByJourneyId'> = () =>
-      getIt.get(EsbBaggagePoliciesDataSource),
+    private readonly journeys: () => Pick<EsbJourneyDataSource, 'getJourneys'>,
+    private readonly policies: () => Pick<EsbBaggagePoliciesDataSource, 'getBaggagesByJourneyId'>,
   ) {}
 
   /** The request's flights with the travellers of its selected elements; none when the answer has no dictionaries. */
@@ -125,9 +123,9 @@ function lapInfantOf(
 /** Builds the summary's flights: reloaded journeys, the journey's baggage policies, default items by the remote switches. */
 export class SSCISummaryService {
   constructor(
-    private readonly repository: Pick<SSCISummaryRepository, 'getSummaryFlights' | 'getBaggagePolicies'> = getIt.get(SSCISummaryRepository),
-    private readonly airports: Pick<AirportsService, 'findByCode'> = getIt.get(AirportsService),
-    private readonly remoteConfig: Pick<RemoteConfigService, 'getBool'> = getIt.get(RemoteConfigService),
+    private readonly repository: Pick<SSCISummaryRepository, 'getSummaryFlights' | 'getBaggagePolicies'>,
+    private readonly airports: Pick<AirportsService, 'findByCode'>,
+    private readonly remoteConfig: Pick<RemoteConfigService, 'getBool'>,
   ) {}
 
   /** None when the journeys answer has no dictionaries; any failure is raised. */

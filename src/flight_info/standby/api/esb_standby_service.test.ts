@@ -4,6 +4,8 @@ import { SandboxWorld } from '../../../../sandbox/world/world.ts';
 import { getIt } from '../../../foundation/di/container';
 import { EsbUnauthorizedException } from '../../../foundation/esb/esb_exceptions';
 import { startTestBackend, type TestBackend } from '../../../foundation/esb/testing/sandbox_backend';
+import { testEsbCore } from '../../../foundation/esb/testing/test_esb_core';
+import { missing } from '../../../platform/testing/missing';
 import { EsbStandbyService } from './esb_standby_service';
 import { StandbyAvailabilityResponseSchema } from './standby_records';
 import { decodeJwtPayload, isStandbyTokenExpired } from './standby_token';
@@ -44,10 +46,10 @@ describe('EsbStandbyService against the staff data service of the sandbox', () =
   });
 
   it('fetches a token first, sends it as it is and gets the flights in departure order without "destination"', async () => {
-    const service = new EsbStandbyService();
+    const service = new EsbStandbyService(testEsbCore());
     const answer = await service.getAvailability(request);
     expect(seen.map((r) => r.path.replace(/^\/api\/v1/, ''))).toEqual(['/datahub/token', '/datahub/availability']);
-    const [token, availability] = seen;
+    const [token = missing('a token request'), availability = missing('an availability request')] = seen;
     expect(token.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(availability.headers.authorization).not.toMatch(/^Bearer /);
     expect(availability.headers['content-type']).toBe('application/json');
@@ -59,7 +61,7 @@ describe('EsbStandbyService against the staff data service of the sandbox', () =
   });
 
   it('reuses the token up to its expiry instant and fetches a new one after it', async () => {
-    const service = new EsbStandbyService();
+    const service = new EsbStandbyService(testEsbCore());
     await service.getAvailability({ ...request, destinations: ['JFK'] });
     expect(seen.at(-1)?.body).toMatchObject({ destination: ['JFK'] });
     const first = seen.at(-1)?.headers.authorization ?? '';
@@ -87,7 +89,7 @@ describe('EsbStandbyService against the staff data service of the sandbox', () =
   });
 
   it('an answer without a token fails the next search before sending, and the one after asks for a new token', async () => {
-    const service = new EsbStandbyService();
+    const service = new EsbStandbyService(testEsbCore());
     tokenReply = () => ({ status: 200, json: { token_type: 'Bearer' } });
     // the empty token goes out once and the service refuses it
     await expect(service.getAvailability(request)).rejects.toBeInstanceOf(EsbUnauthorizedException);
@@ -122,9 +124,12 @@ describe('the standby answer reader', () => {
       ],
     });
     expect(answer.flights.map((f) => f.flightNumber)).toEqual([0, 281]);
-    expect(answer.flights[0].cabins).toEqual([{ capacity: 0, bookings: 0, cabinCode: '' }]);
-    expect(answer.flights[1].cabins[0].capacity - answer.flights[1].cabins[0].bookings).toBe(5);
-    expect(answer.flights[0].departure).toEqual(new Date(2025, 5, 3, 10, 25));
+    expect(answer.flights[0]?.cabins).toEqual([{ capacity: 0, bookings: 0, cabinCode: '' }]);
+    const [, second] = answer.flights;
+    const cabin = second?.cabins[0] ?? missing("the second flight's cabin");
+    expect(cabin.capacity - cabin.bookings).toBe(5);
+    // Warsaw's wall clock, two hours ahead of UTC in June, whatever the device's zone
+    expect(answer.flights[0]?.departure).toEqual(new Date('2025-06-03T08:25:00Z'));
   });
 
   it.each([

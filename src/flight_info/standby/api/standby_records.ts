@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-import { jsonDateTime, jsonDateTimeText, jsonInteger, jsonText } from '../../../foundation/json/strict_json';
+import { jsonDateTimeText, jsonInteger, jsonText } from '../../../foundation/json/strict_json';
+import { airportInstant } from '../../../foundation/time/airport_time_zones';
 
 /** Body of an availability request. */
 export interface StandbyAvailabilityRequest {
@@ -37,7 +38,7 @@ export interface StandbyFlight {
   readonly flightNumber: number;
   readonly originCode: string;
   readonly destinationCode: string;
-  /** Local date-time at the origin, as sent. */
+  /** The true instant of departure; the backend writes it as the origin's wall clock. */
   readonly departure: Date;
   readonly cabins: readonly StandbyCabinAvailability[];
 }
@@ -61,18 +62,26 @@ const StandbyFlightSchema = z
     OPERATIONAL_FLIGHT_NUMBER: jsonInteger.nullish().transform((n) => n ?? 0),
     ORIGIN_AIRPORT_CODE: textOrEmpty,
     DESTINATION_AIRPORT_CODE: textOrEmpty,
-    DEPARTURE_LOC_DTTM: jsonDateTime,
+    DEPARTURE_LOC_DTTM: jsonDateTimeText,
     ARRIVAL_LOC_DTTM: jsonDateTimeText,
     DATA: z.array(StandbyCabinSchema),
   })
-  .transform((f): StandbyFlight => ({
-    carrierCode: f.OPERATIONAL_CARRIER_CODE,
-    flightNumber: f.OPERATIONAL_FLIGHT_NUMBER,
-    originCode: f.ORIGIN_AIRPORT_CODE,
-    destinationCode: f.DESTINATION_AIRPORT_CODE,
-    departure: f.DEPARTURE_LOC_DTTM,
-    cabins: f.DATA,
-  }));
+  .transform((f, ctx): StandbyFlight => {
+    // the text is the origin's wall clock: read it in the origin's zone, not the device's
+    const departure = airportInstant(f.DEPARTURE_LOC_DTTM, f.ORIGIN_AIRPORT_CODE);
+    if (departure === undefined) {
+      ctx.issues.push({ code: 'custom', message: 'not an ISO 8601 date-time', input: f.DEPARTURE_LOC_DTTM, path: ['DEPARTURE_LOC_DTTM'] });
+      return z.NEVER;
+    }
+    return {
+      carrierCode: f.OPERATIONAL_CARRIER_CODE,
+      flightNumber: f.OPERATIONAL_FLIGHT_NUMBER,
+      originCode: f.ORIGIN_AIRPORT_CODE,
+      destinationCode: f.DESTINATION_AIRPORT_CODE,
+      departure,
+      cabins: f.DATA,
+    };
+  });
 
 export const StandbyAvailabilityResponseSchema = z
   .object({ DATA: z.array(StandbyFlightSchema) })

@@ -33,10 +33,11 @@ function base64Bytes(text: string): Uint8Array {
 /** The payload object of a JSON web token; the signature is not checked. */
 export function decodeJwtPayload(token: string): Record<string, unknown> {
   const parts = token.split('.');
-  if (parts.length !== 3) throw new StandbyTokenFormatException('Invalid token');
+  const body = parts.length === 3 ? parts[1] : undefined;
+  if (body === undefined) throw new StandbyTokenFormatException('Invalid token');
   let payload: unknown;
   try {
-    const text = new TextDecoder('utf-8', { fatal: true }).decode(base64Bytes(parts[1]));
+    const text = new TextDecoder('utf-8', { fatal: true }).decode(base64Bytes(body));
     payload = JSON.parse(text);
   } catch {
     throw new StandbyTokenFormatException('Invalid payload');

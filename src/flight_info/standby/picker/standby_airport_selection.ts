@@ -4,7 +4,8 @@ import { compareNames } from '../../../foundation/text/name_order';
 /** Removes in place every airport whose IATA code is an excluded airport's; returns the same list. */
 export function removeAirportsWithCodes(airports: Airport[], excluded: readonly Airport[]): Airport[] {
   const codes = new Set(excluded.map((a) => a.iata));
-  for (let i = airports.length - 1; i >= 0; i--) if (codes.has(airports[i].iata)) airports.splice(i, 1);
+  const kept = airports.filter((a) => !codes.has(a.iata));
+  airports.splice(0, airports.length, ...kept);
   return airports;
 }
 

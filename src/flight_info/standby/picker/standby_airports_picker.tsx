@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import type { Airport } from '../../../foundation/airports/airport';
 import { AirportSearchIndex } from '../../../foundation/airports/airport_search';
@@ -15,8 +15,11 @@ import {
   Colours,
   font,
   FontFamilies,
+  NoResultsLine,
+  PressableArea,
   ScreenTitleWidget,
-  SelectionSummaryBar,
+  SelectionBottomBar,
+  spaceKeyPress,
   SvgIcon,
   TextEditingController,
 } from '../../../ui_kit';
@@ -105,9 +108,11 @@ export function StandbyAirportsPicker(props: StandbyAirportsPickerProps): ReactN
         data={shown}
         keyExtractor={(a, i) => `${a.iata}-${i}`}
         keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={query.trim() === '' ? undefined : <NoResultsLine />}
         renderItem={({ item }) => (
-          <Pressable
+          <PressableArea
             onPress={() => tap(item)}
+            {...spaceKeyPress(() => tap(item))}
             style={styles.row}
             role="checkbox"
             aria-checked={isChosen(item)}
@@ -123,12 +128,13 @@ export function StandbyAirportsPicker(props: StandbyAirportsPickerProps): ReactN
             {isChosen(item) ? (
               <SvgIcon asset="assets/icons/check.svg" width={18} colour={AppTheme.colours.main} testID="standby-airport-check" />
             ) : null}
-          </Pressable>
+          </PressableArea>
         )}
       />
-      <SelectionSummaryBar
-        summary={selection.map((a) => a.iata).join(', ')}
-        hasSelection={selection.length > 0}
+      <SelectionBottomBar
+        text={selection.map((a) => a.iata).join(', ')}
+        maxLines={4}
+        showClear={selection.length > 0}
         onClear={clear}
         onConfirm={canConfirm ? () => onClose(selection) : undefined}
       />

@@ -1,10 +1,22 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useModel } from '../../../foundation/state/change_notifier';
+import { airportWallClock } from '../../../foundation/time/airport_time_zones';
 import { type AppLocalizations, useL10n } from '../../../l10n';
 import { Routes } from '../../../shared/navigation/route_names';
-import { AppScaffold, AppText, AppTheme, argb, Colours, font, FontFamilies, ScreenHeader, usePopCurrentRoute } from '../../../ui_kit';
+import {
+  AppScaffold,
+  AppText,
+  AppTheme,
+  argb,
+  Colours,
+  font,
+  FontFamilies,
+  PressableArea,
+  ScreenHeader,
+  usePopCurrentRoute,
+} from '../../../ui_kit';
 import { ProviderStandbyModel } from '../../provider_standby_model';
 import type { StandbyFlight } from '../api/standby_records';
 import { StandbyAccessGate } from '../verification/standby_access_gate';
@@ -19,7 +31,6 @@ import {
   standbyCabinCodes,
 } from './standby_free_seats';
 
-const pad = (n: number): string => String(n).padStart(2, '0');
 const brand = AppTheme.colours.main;
 
 /** "Flights from FRA, MUC", or "Flights FRA, MUC-JFK" with arrival airports. */
@@ -28,6 +39,12 @@ export function standbyResultsTitle(l10n: AppLocalizations, origins: readonly st
   return destinations.length === 0
     ? l10n.standbyResultsFlightsFrom(from)
     : l10n.standbyResultsFlightsRoute(`${from}-${destinations.join(', ')}`);
+}
+
+/** A flight's departure day ("dd.MM") and time ("HH:mm") at its origin. */
+export function standbyDepartureTexts(flight: StandbyFlight): [string, string] {
+  const wall = airportWallClock(flight.departure, flight.originCode);
+  return [`${wall.slice(8, 10)}.${wall.slice(5, 7)}`, wall.slice(11, 16)];
 }
 
 function chipLabel(l10n: AppLocalizations, code: StandbyCabinCode): string {
@@ -40,15 +57,16 @@ const caption = font({ family: FontFamilies.geomanistBook, size: AppTheme.textSi
 const value = font({ family: FontFamilies.geomanistBook, size: AppTheme.textSizes.body, colour: brand });
 
 function FlightRow({ flight, last, neutral }: { flight: StandbyFlight; last: boolean; neutral: string }): ReactNode {
-  const d = flight.departure;
+  // the origin's clock, as its boards show it, whatever the device's zone
+  const [day, time] = standbyDepartureTexts(flight);
   return (
     <View
       testID={`standby-flight-${flight.carrierCode}${flight.flightNumber}`}
       style={[styles.flightRow, { borderBottomWidth: last ? 0 : 0.5, borderBottomColor: neutral }]}
     >
       <View style={styles.flex2}>
-        <AppText style={value}>{`${pad(d.getDate())}.${pad(d.getMonth() + 1)}`}</AppText>
-        <AppText style={value}>{`${pad(d.getHours())}:${pad(d.getMinutes())}`}</AppText>
+        <AppText style={value}>{day}</AppText>
+        <AppText style={value}>{time}</AppText>
       </View>
       <View style={styles.flex3}>
         <AppText style={value}>{`${flight.originCode} - ${flight.destinationCode}`}</AppText>
@@ -115,10 +133,10 @@ function StandbyAvailabilityPage(): ReactNode {
       body={
         <View style={styles.body}>
           <View style={styles.headerRow}>
-            <Pressable style={styles.headerDate} onPress={() => sortBy()} accessibilityRole="button" testID="standby-sort-departure">
+            <PressableArea style={styles.headerDate} onPress={() => sortBy()} accessibilityRole="button" testID="standby-sort-departure">
               <AppText style={caption}>{l10n.commonDate}</AppText>
               <AppText style={caption}>{l10n.commonTime}</AppText>
-            </Pressable>
+            </PressableArea>
             <View style={styles.flex3}>
               <AppText style={caption}>{l10n.commonRoute}</AppText>
               <AppText style={caption}>{l10n.commonFlight}</AppText>
@@ -127,7 +145,7 @@ function StandbyAvailabilityPage(): ReactNode {
               <AppText style={[caption, styles.centred]}>{l10n.standbySeatsAvailable}</AppText>
               <View style={styles.sortButtons}>
                 {standbyCabinCodes.map((code) => (
-                  <Pressable
+                  <PressableArea
                     key={code}
                     onPress={() => sortBy(code)}
                     accessibilityRole="button"
@@ -135,7 +153,7 @@ function StandbyAvailabilityPage(): ReactNode {
                     testID={`standby-sort-${code}`}
                   >
                     <AppText style={styles.seatsText}>{chipLabel(l10n, code)}</AppText>
-                  </Pressable>
+                  </PressableArea>
                 ))}
               </View>
             </View>

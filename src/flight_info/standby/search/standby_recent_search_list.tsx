@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useService } from '../../../foundation/di/use_service';
 import { Logger } from '../../../foundation/logging/logger';
 import { useModel } from '../../../foundation/state/change_notifier';
 import { useL10n } from '../../../l10n';
-import { AppText, AppTheme, argb, Colours, font, FontFamilies, SvgIcon, UpperCaseLabel } from '../../../ui_kit';
+import { AppText, AppTheme, argb, Colours, font, FontFamilies, PressableArea, SvgIcon, UpperCaseLabel } from '../../../ui_kit';
 import { ProviderStandbyModel, type StandbyRecentSearch } from '../../provider_standby_model';
 import { closeStandbySearchBox, openStandbySearchBox } from '../../storage/standby_search_box';
 
@@ -29,7 +29,7 @@ function StandbyRecentSearchCard({ entry, index }: { entry: StandbyRecentSearch;
         { width: width * 0.4, backgroundColor: entry.selected ? AppTheme.colours.selectedRow : AppTheme.colours.background },
       ]}
     >
-      <Pressable
+      <PressableArea
         onPress={() => model.selectRecentSearch(entry)}
         role="radio"
         aria-checked={entry.selected}
@@ -52,8 +52,8 @@ function StandbyRecentSearchCard({ entry, index }: { entry: StandbyRecentSearch;
         <AppText numberOfLines={2} ellipsizeMode="tail" style={styles.airports}>
           {to}
         </AppText>
-      </Pressable>
-      <Pressable
+      </PressableArea>
+      <PressableArea
         onPress={() => model.removeRecentSearch(entry)}
         accessibilityRole="button"
         accessibilityLabel={l10n.commonDelete}
@@ -61,7 +61,7 @@ function StandbyRecentSearchCard({ entry, index }: { entry: StandbyRecentSearch;
         testID={`standby-recent-${index}-remove`}
       >
         <SvgIcon asset="assets/icons/close.svg" width={14} height={14} colour={AppTheme.colours.main} />
-      </Pressable>
+      </PressableArea>
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import { getIt } from '../../../foundation/di/container';
 import { Logger } from '../../../foundation/logging/logger';
 import { PreferencesService } from '../../../foundation/preferences/preferences_service';
 import { EmployeeOAuthClient } from '../../../platform/employee_identity/employee_oauth_client';
@@ -32,8 +31,8 @@ export class AzureADService {
   private readonly log = Logger.get('AzureADService');
 
   constructor(
-    private readonly preferences: Pick<PreferencesService, 'readString' | 'writeString'> = getIt.get(PreferencesService),
-    private readonly client: EmployeeOAuthClient = getIt.get(EmployeeOAuthClient),
+    private readonly preferences: Pick<PreferencesService, 'readString' | 'writeString'>,
+    private readonly client: EmployeeOAuthClient,
     private readonly now: () => Date = () => new Date(),
   ) {}
 

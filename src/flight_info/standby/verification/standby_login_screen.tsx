@@ -4,7 +4,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useService } from '../../../foundation/di/use_service';
 import { useL10n } from '../../../l10n';
 import { NavigationService } from '../../../shared/navigation/navigation_service';
-import { AppScaffold, AppText, AppTheme, font, FontFamilies, OutlineButtonWidget, ScreenHeader, usePopCurrentRoute } from '../../../ui_kit';
+import {
+  AppScaffold,
+  AppText,
+  AppTheme,
+  font,
+  FontFamilies,
+  OutlinedButtonWidget,
+  ScreenHeader,
+  usePopCurrentRoute,
+} from '../../../ui_kit';
 import { AzureADService } from './azure_ad_service';
 import { standbyPageAfterVerification } from './standby_access_gate';
 
@@ -39,15 +48,15 @@ export function StandbyLoginScreen({ route }: { readonly route?: { readonly para
     result === 'none' ? l10n.standbyEmployeesOnlyInfo : result === 'success' ? l10n.standbyVerificationSucceeded : l10n.standbyLoginFailed;
   const button =
     result === 'none' ? (
-      <OutlineButtonWidget label={l10n.accountLogin} busy={busy} onPressed={logIn} testID="standby-login-button" />
+      <OutlinedButtonWidget label={l10n.accountLogin} busy={busy} actionSource={() => logIn} testID="standby-login-button" />
     ) : result === 'success' ? (
-      <OutlineButtonWidget
+      <OutlinedButtonWidget
         label={l10n.standbyGoToAvailability}
-        onPressed={() => navigation.pushReplacementNamed(next)}
+        actionSource={() => () => navigation.pushReplacementNamed(next)}
         testID="standby-go-to-search"
       />
     ) : (
-      <OutlineButtonWidget label={l10n.commonLeave} onPressed={close} testID="standby-login-leave" />
+      <OutlinedButtonWidget label={l10n.commonLeave} actionSource={() => close} testID="standby-login-leave" />
     );
   const size = AppTheme.textSizes.body;
   return (

@@ -110,4 +110,6 @@ export const accountDe: AccountPageMessages = {
   loginPassword: 'Passwort',
   loginLogIn: 'Anmelden',
   profileLoyaltySelectProgramAndCard: 'Wählen Sie Ihr Treueprogramm aus und geben Sie Ihre Kartennummer ein.',
+  passwordShow: 'Passwort anzeigen',
+  passwordHide: 'Passwort verbergen',
 };

@@ -105,6 +105,8 @@ export const accountEn = {
   loginPassword: 'Password',
   loginLogIn: 'Log in',
   profileLoyaltySelectProgramAndCard: 'Select your loyalty program and enter your card number.',
+  passwordShow: 'Show password',
+  passwordHide: 'Hide password',
 };
 
 export type AccountPageMessages = typeof accountEn;

@@ -112,4 +112,6 @@ export const accountEs: AccountPageMessages = {
   loginPassword: 'Contraseña',
   loginLogIn: 'Iniciar sesión',
   profileLoyaltySelectProgramAndCard: 'Selecciona tu programa de fidelización e introduce el número de tu tarjeta.',
+  passwordShow: 'Mostrar contraseña',
+  passwordHide: 'Ocultar contraseña',
 };

@@ -114,4 +114,6 @@ export const accountFr: AccountPageMessages = {
   loginPassword: 'Mot de passe',
   loginLogIn: 'Se connecter',
   profileLoyaltySelectProgramAndCard: 'Sélectionnez votre programme de fidélité et saisissez votre numéro de carte.',
+  passwordShow: 'Afficher le mot de passe',
+  passwordHide: 'Masquer le mot de passe',
 };

@@ -110,4 +110,6 @@ export const accountHu: AccountPageMessages = {
   loginPassword: 'Jelszó',
   loginLogIn: 'Bejelentkezés',
   profileLoyaltySelectProgramAndCard: 'Válassza ki hűségprogramját, és adja meg kártyaszámát.',
+  passwordShow: 'Jelszó megjelenítése',
+  passwordHide: 'Jelszó elrejtése',
 };

@@ -109,4 +109,6 @@ export const accountIt: AccountPageMessages = {
   loginPassword: 'Password',
   loginLogIn: 'Accedi',
   profileLoyaltySelectProgramAndCard: 'Seleziona il tuo programma fedeltà e inserisci il numero della tua carta.',
+  passwordShow: 'Mostra password',
+  passwordHide: 'Nascondi password',
 };

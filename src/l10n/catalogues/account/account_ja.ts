@@ -109,4 +109,6 @@ export const accountJa: AccountPageMessages = {
   loginPassword: 'パスワード',
   loginLogIn: 'ログイン',
   profileLoyaltySelectProgramAndCard: 'ロイヤルティプログラムを選択し、カード番号を入力してください。',
+  passwordShow: 'パスワードを表示',
+  passwordHide: 'パスワードを非表示',
 };

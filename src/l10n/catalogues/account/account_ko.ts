@@ -108,4 +108,6 @@ export const accountKo: AccountPageMessages = {
   loginPassword: '비밀번호',
   loginLogIn: '로그인',
   profileLoyaltySelectProgramAndCard: '멤버십 프로그램을 선택하고 카드 번호를 입력하세요.',
+  passwordShow: '비밀번호 표시',
+  passwordHide: '비밀번호 숨기기',
 };

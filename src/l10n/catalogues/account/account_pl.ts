@@ -111,4 +111,6 @@ export const accountPl: AccountPageMessages = {
   loginPassword: 'Hasło',
   loginLogIn: 'Zaloguj się',
   profileLoyaltySelectProgramAndCard: 'Wybierz swój program lojalnościowy oraz podaj numer swojej karty.',
+  passwordShow: 'Pokaż hasło',
+  passwordHide: 'Ukryj hasło',
 };

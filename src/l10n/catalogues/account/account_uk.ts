@@ -109,4 +109,6 @@ export const accountUk: AccountPageMessages = {
   loginPassword: 'Пароль',
   loginLogIn: 'Увійти',
   profileLoyaltySelectProgramAndCard: 'Виберіть програму лояльності та введіть номер картки.',
+  passwordShow: 'Показати пароль',
+  passwordHide: 'Приховати пароль',
 };

@@ -104,4 +104,6 @@ export const accountZh: AccountPageMessages = {
   loginPassword: '密码',
   loginLogIn: '登录',
   profileLoyaltySelectProgramAndCard: '请选择您的忠诚度计划并输入卡号。',
+  passwordShow: '显示密码',
+  passwordHide: '隐藏密码',
 };

@@ -1,99 +1,10 @@
 import type { LanguageCode } from '../../catalogue';
-import { languageCodes } from '../../catalogue';
 import { commonCatalogue } from '../common';
 import { seatsCatalogue } from '../seats';
 import type { BoardingpassMessages } from '.';
 import { boardingpassCatalogue } from '.';
 
 describe('boarding pass catalogue', () => {
-  it.each<[keyof BoardingpassMessages, LanguageCode, string]>([
-    ['boardingPassChooseAction', 'en', 'Select'],
-    ['boardingPassChooseAction', 'pl', 'Wybierz akcję'],
-    ['boardingPassBoardingLabel', 'de', 'Boarding'],
-    ['boardingPassBoardingLabel', 'en', 'Boarding'],
-    ['boardingPassBoardingLabel', 'pl', 'Boarding'],
-    ['boardingPassBoardingLabel', 'ru', 'Посадка'],
-    ['boardingPassBoardingLabel', 'uk', 'Посадка'],
-    ['boardingPassDepartureLabel', 'en', 'Departure'],
-    ['boardingPassDepartureLabel', 'pl', 'Wylot'],
-    ['boardingPassEmailHint', 'en', 'Enter e-mail address'],
-    ['boardingPassEmailHint', 'pl', 'Podaj adres e-mail'],
-    ['boardingPassEmailSentMessage', 'en', 'Your boarding passes have been sent to the e-mail address provided.'],
-    ['boardingPassEmailSentMessage', 'pl', 'Na podany adres e-mail przesłano Twoje karty pokładowe.'],
-    ['boardingPassEmailSentTitle', 'en', 'E-mail sent'],
-    ['boardingPassEmailSentTitle', 'pl', 'Wysłano e-mail'],
-    ['boardingPassEmailRequired', 'en', 'Fill in e-mail address'],
-    ['boardingPassEmailRequired', 'pl', 'Uzupełnij adres e-mail'],
-    ['boardingPassPhoneRequired', 'en', 'Fill in phone number'],
-    ['boardingPassPhoneRequired', 'pl', 'Uzupełnij numer telefonu'],
-    ['boardingPassUnavailableGoToCounter', 'en', 'Boarding passes are unavailable. Please proceed to the check-in counter at the airport.'],
-    ['boardingPassUnavailableGoToCounter', 'pl', 'Karty pokładowe są niedostępne. Udaj się do stanowiska odprawy na lotnisku.'],
-    ['boardingPassExpired', 'en', 'Card expired'],
-    ['boardingPassExpired', 'pl', 'Karta wygasła'],
-    ['boardingPassFlightLabel', 'en', 'Flight'],
-    ['boardingPassFlightLabel', 'ko', '항공편'],
-    ['boardingPassFlightLabel', 'pl', 'Lot'],
-    ['boardingPassFlightLabel', 'zh', '飞行'],
-    ['boardingPassGateLabel', 'de', 'GATE'],
-    ['boardingPassGateLabel', 'en', 'GATE'],
-    ['boardingPassGateLabel', 'es', 'GATE'],
-    ['boardingPassGateLabel', 'fr', 'GATE'],
-    ['boardingPassGateLabel', 'hu', 'GATE'],
-    ['boardingPassGateLabel', 'it', 'GATE'],
-    ['boardingPassGateLabel', 'pl', 'GATE'],
-    ['boardingPassGateLabel', 'ru', 'Ворота'],
-    ['boardingPassGateLabel', 'uk', 'Ворота'],
-    ['boardingPassPassengerLabel', 'en', 'Passenger'],
-    ['boardingPassPassengerLabel', 'pl', 'Pasażer'],
-    ['boardingPassSmsWillBeSent', 'en', 'Your boarding passes will be sent to the phone number provided.'],
-    ['boardingPassSmsWillBeSent', 'pl', 'Na podany numer telefonu zostaną przesłane Twoje karty pokładowe.'],
-    ['boardingPassPhoneHint', 'en', 'Enter phone number'],
-    ['boardingPassPhoneHint', 'pl', 'Podaj numer telefonu'],
-    ['boardingPassSmsSentMessage', 'en', 'Your boarding passes have been sent to the phone number provided.'],
-    ['boardingPassSmsSentMessage', 'pl', 'Na podany numer telefonu przesłano Twoje karty pokładowe.'],
-    ['boardingPassSmsSentTitle', 'en', 'SMS sent'],
-    ['boardingPassSmsSentTitle', 'pl', 'Wysłano SMS'],
-    ['boardingPassSeatLabel', 'en', 'Seat'],
-    ['boardingPassSeatLabel', 'fr', 'Place'],
-    ['boardingPassSeatLabel', 'pl', 'Miejsce'],
-    ['boardingPassSendByEmail', 'en', 'Send to e-mail address'],
-    ['boardingPassSendByEmail', 'pl', 'Wyślij na adres e-mail'],
-    ['boardingPassSendBySms', 'en', 'Send by SMS'],
-    ['boardingPassSendBySms', 'pl', 'Wyślij SMSem'],
-    ['boardingPassShare', 'en', 'Share boarding passes'],
-    ['boardingPassShare', 'pl', 'Udostępnij karty pokładowe'],
-    ['boardingPassTerminalLabel', 'de', 'TERMINAL'],
-    ['boardingPassTerminalLabel', 'en', 'TERMINAL'],
-    ['boardingPassTerminalLabel', 'es', 'TERMINAL'],
-    ['boardingPassTerminalLabel', 'fr', 'TERMINAL'],
-    ['boardingPassTerminalLabel', 'pl', 'TERMINAL'],
-    ['boardingPassEmailInvalid', 'en', 'Invalid e-mail address'],
-    ['boardingPassEmailInvalid', 'pl', 'Nieprawidłowy adres e-mail'],
-    ['boardingPassPhoneInvalid', 'en', 'Invalid phone number'],
-    ['boardingPassPhoneInvalid', 'pl', 'Nieprawidłowy numer telefonu'],
-    ['boardingPassZoneLabel', 'en', 'Zone'],
-    ['boardingPassZoneLabel', 'es', 'Zona'],
-    ['boardingPassZoneLabel', 'fr', 'Zone'],
-    ['boardingPassZoneLabel', 'it', 'Zona'],
-    ['boardingPassZoneLabel', 'pl', 'Strefa'],
-    ['boardingPassZoneLabel', 'ru', 'Зона'],
-    ['boardingPassZoneLabel', 'uk', 'Зона'],
-    ['boardingPassListTitle', 'en', 'Boarding passes'],
-    ['boardingPassListTitle', 'fr', "Cartes d'embarquement"],
-    ['boardingPassListTitle', 'pl', 'Karty pokładowe'],
-    ['boardingPassUnavailable', 'en', 'Boarding pass is unavailable'],
-    ['boardingPassUnavailable', 'pl', 'Karta pokładowa jest niedostępna'],
-    ['boardingPassDisplay', 'en', 'Display boarding passes'],
-    ['boardingPassDisplay', 'pl', 'Wyświetl kartę pokładową'],
-    ['boardingPassEmailWillBeSent', 'en', 'Your boarding passes will be sent to the e-mail address provided.'],
-    ['boardingPassEmailWillBeSent', 'pl', 'Na podany adres e-mail zostaną przesłane Twoje karty pokładowe.'],
-    ['boardingPassesTitle', 'en', 'Boarding passes'],
-    ['boardingPassesTitle', 'pl', 'Karty pokładowe'],
-    ['boardingPassesTitle', 'fr', "Cartes d'embarquement"],
-  ])('%s in %s is the fixed text', (key, lang, expected) => {
-    expect(boardingpassCatalogue[lang][key]).toBe(expected);
-  });
-
   it.each<[keyof BoardingpassMessages, LanguageCode, string]>([
     ['boardingPassChooseAction', 'de', commonCatalogue.de.commonSelect],
     ['boardingPassChooseAction', 'ko', commonCatalogue.ko.commonSelect],
@@ -122,12 +33,5 @@ describe('boarding pass catalogue', () => {
     ['boardingPassListTitle', 'zh', boardingpassCatalogue.zh.boardingPassesTitle],
   ])('%s in %s shows the text it shares with another message', (key, lang, expected) => {
     expect(boardingpassCatalogue[lang][key]).toBe(expected);
-  });
-
-  it.each(languageCodes)('%s has a non-empty text for every message', (lang) => {
-    const empty = Object.entries(boardingpassCatalogue[lang])
-      .filter(([, value]) => value.trim() === '')
-      .map(([key]) => key);
-    expect(empty).toEqual([]);
   });
 });

@@ -85,4 +85,6 @@ export const bookerDe: BookerMessages = {
   bookerPassengerInfants: (count) => plural('de', count, { one: 'Kleinkind', other: 'Kleinkinder' }),
   deputiesSendReservationOrder: bookerEn.deputiesSendReservationOrder,
   bookerPassengerAgeYears: (ageRange) => `${ageRange} Jahre`,
+  bookerChooseDepartureDate: 'Wählen Sie das Datum Ihres Fluges.',
+  bookerChooseReturnDate: 'Wählen Sie das Datum Ihres Rückflugs.',
 };

@@ -85,6 +85,8 @@ export const bookerEn = {
   bookerPassengerInfants: (count: number): string => plural('en', count, { one: 'infant', other: 'infants' }),
   deputiesSendReservationOrder: 'Send reservation order',
   bookerPassengerAgeYears: (ageRange: string): string => `${ageRange} years`,
+  bookerChooseDepartureDate: 'Choose the date of your flight.',
+  bookerChooseReturnDate: 'Choose the date of your return flight.',
 };
 
 export type BookerMessages = typeof bookerEn;

@@ -85,4 +85,6 @@ export const bookerEs: BookerMessages = {
   bookerPassengerInfants: (count) => plural('es', count, { one: 'bebé', other: 'bebés' }),
   deputiesSendReservationOrder: bookerEn.deputiesSendReservationOrder,
   bookerPassengerAgeYears: (ageRange) => `${ageRange} años`,
+  bookerChooseDepartureDate: 'Elige la fecha de tu vuelo.',
+  bookerChooseReturnDate: 'Elige la fecha de tu vuelo de regreso.',
 };

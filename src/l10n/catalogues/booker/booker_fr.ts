@@ -85,4 +85,6 @@ export const bookerFr: BookerMessages = {
   bookerPassengerInfants: (count) => plural('fr', count, { one: 'nourrisson', other: 'nourrissons' }),
   deputiesSendReservationOrder: bookerEn.deputiesSendReservationOrder,
   bookerPassengerAgeYears: (ageRange) => `${ageRange} ans`,
+  bookerChooseDepartureDate: 'Choisissez la date de votre vol.',
+  bookerChooseReturnDate: 'Choisissez la date de votre vol retour.',
 };

@@ -85,4 +85,6 @@ export const bookerHu: BookerMessages = {
   bookerPassengerInfants: (count) => plural('hu', count, { one: 'csecsemő', other: 'csecsemő' }),
   deputiesSendReservationOrder: bookerEn.deputiesSendReservationOrder,
   bookerPassengerAgeYears: (ageRange) => `${ageRange} év`,
+  bookerChooseDepartureDate: 'Válassza ki a járat dátumát.',
+  bookerChooseReturnDate: 'Válassza ki a visszaút dátumát.',
 };

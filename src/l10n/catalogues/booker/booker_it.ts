@@ -85,4 +85,6 @@ export const bookerIt: BookerMessages = {
   bookerPassengerInfants: (count) => plural('it', count, { one: 'neonato', other: 'neonati' }),
   deputiesSendReservationOrder: bookerEn.deputiesSendReservationOrder,
   bookerPassengerAgeYears: (ageRange) => `${ageRange} anni`,
+  bookerChooseDepartureDate: 'Scegli la data del volo.',
+  bookerChooseReturnDate: 'Scegli la data del volo di ritorno.',
 };

@@ -85,4 +85,6 @@ export const bookerJa: BookerMessages = {
   bookerPassengerInfants: (count) => plural('ja', count, { one: '人(乳児)', other: '人(乳児)' }),
   deputiesSendReservationOrder: bookerEn.deputiesSendReservationOrder,
   bookerPassengerAgeYears: (ageRange) => `${ageRange}歳`,
+  bookerChooseDepartureDate: 'フライトの日付を選択してください。',
+  bookerChooseReturnDate: '復路便の日付を選択してください。',
 };

@@ -85,4 +85,6 @@ export const bookerKo: BookerMessages = {
   bookerPassengerInfants: (count) => plural('ko', count, { one: '명(유아)', other: '명(유아)' }),
   deputiesSendReservationOrder: bookerEn.deputiesSendReservationOrder,
   bookerPassengerAgeYears: (ageRange) => `${ageRange}세`,
+  bookerChooseDepartureDate: '항공편 날짜를 선택하세요.',
+  bookerChooseReturnDate: '귀국 항공편 날짜를 선택하세요.',
 };

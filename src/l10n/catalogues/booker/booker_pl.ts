@@ -87,4 +87,6 @@ export const bookerPl: BookerMessages = {
   bookerPassengerInfants: (count) => plural('pl', count, { one: 'niemowlę', few: 'niemowlęta', many: 'niemowląt', other: 'niemowlęta' }),
   deputiesSendReservationOrder: 'Wysyłam zlecenie rezerwacji',
   bookerPassengerAgeYears: (ageRange) => `${ageRange} lat`,
+  bookerChooseDepartureDate: 'Wybierz datę lotu.',
+  bookerChooseReturnDate: 'Wybierz datę lotu powrotnego.',
 };

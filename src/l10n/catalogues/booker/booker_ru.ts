@@ -86,4 +86,6 @@ export const bookerRu: BookerMessages = {
   bookerPassengerInfants: (count) => plural('ru', count, { one: 'младенец', few: 'младенца', many: 'младенцев', other: 'младенца' }),
   deputiesSendReservationOrder: bookerEn.deputiesSendReservationOrder,
   bookerPassengerAgeYears: (ageRange) => `${ageRange} лет`,
+  bookerChooseDepartureDate: 'Выберите дату полета.',
+  bookerChooseReturnDate: 'Выберите дату обратного полета.',
 };

@@ -85,4 +85,6 @@ export const bookerUk: BookerMessages = {
   bookerPassengerInfants: (count) => plural('uk', count, { one: 'немовля', few: 'немовляти', many: 'немовлят', other: 'немовлят' }),
   deputiesSendReservationOrder: bookerEn.deputiesSendReservationOrder,
   bookerPassengerAgeYears: (ageRange) => `${ageRange} років`,
+  bookerChooseDepartureDate: 'Виберіть дату польоту.',
+  bookerChooseReturnDate: 'Виберіть дату зворотного польоту.',
 };

@@ -85,4 +85,6 @@ export const bookerZh: BookerMessages = {
   bookerPassengerInfants: (count) => plural('zh', count, { one: '婴儿', other: '婴儿' }),
   deputiesSendReservationOrder: bookerEn.deputiesSendReservationOrder,
   bookerPassengerAgeYears: (ageRange) => `${ageRange}岁`,
+  bookerChooseDepartureDate: '请选择航班日期。',
+  bookerChooseReturnDate: '请选择返程航班日期。',
 };

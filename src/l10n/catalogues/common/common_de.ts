@@ -52,7 +52,5 @@ export const commonDe: CommonPageMessages = {
   commonCancel: cancel,
   commonOk: 'OK',
   commonContinue: 'Weiter',
-  commonDataDownloadFailed: 'Daten konnten nicht heruntergeladen werden',
-  commonServerError: 'Serverfehler',
   commonErrorTryAgainLater: 'Hoppla, etwas ist schiefgelaufen. Bitte versuchen Sie es später erneut',
 };

@@ -49,8 +49,6 @@ export const commonEn = {
   commonCancel: cancel,
   commonOk: 'OK',
   commonContinue: 'Continue',
-  commonDataDownloadFailed: 'Failed to download data',
-  commonServerError: 'Server error',
   commonErrorTryAgainLater: 'Oops, something went wrong. Please, try again later',
 };
 

@@ -51,7 +51,5 @@ export const commonEs: CommonPageMessages = {
   commonCancel: cancel,
   commonOk: 'OK',
   commonContinue: 'Continuar',
-  commonDataDownloadFailed: 'No se han podido descargar los datos',
-  commonServerError: 'Error del servidor',
   commonErrorTryAgainLater: 'Vaya, algo salió mal. Inténtalo de nuevo más tarde',
 };

@@ -51,7 +51,5 @@ export const commonFr: CommonPageMessages = {
   commonCancel: cancel,
   commonOk: 'OK',
   commonContinue: 'Continuer',
-  commonDataDownloadFailed: 'Échec du téléchargement des données',
-  commonServerError: 'Erreur du serveur',
   commonErrorTryAgainLater: "Oups, une erreur s'est produite. Veuillez réessayer plus tard",
 };

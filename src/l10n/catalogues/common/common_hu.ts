@@ -51,7 +51,5 @@ export const commonHu: CommonPageMessages = {
   commonCancel: cancel,
   commonOk: 'OK',
   commonContinue: 'Folytatás',
-  commonDataDownloadFailed: 'Nem sikerült letölteni az adatokat',
-  commonServerError: 'Szerverhiba',
   commonErrorTryAgainLater: 'Hoppá, valami hiba történt. Kérjük, próbálja újra később',
 };

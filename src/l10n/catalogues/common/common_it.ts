@@ -51,7 +51,5 @@ export const commonIt: CommonPageMessages = {
   commonCancel: cancel,
   commonOk: 'OK',
   commonContinue: 'Continua',
-  commonDataDownloadFailed: 'Impossibile scaricare i dati',
-  commonServerError: 'Errore del server',
   commonErrorTryAgainLater: 'Ops, qualcosa è andato storto. Riprova più tardi',
 };

@@ -51,7 +51,5 @@ export const commonJa: CommonPageMessages = {
   commonCancel: cancel,
   commonOk: 'OK',
   commonContinue: '続行',
-  commonDataDownloadFailed: 'データをダウンロードできませんでした',
-  commonServerError: 'サーバーエラー',
   commonErrorTryAgainLater: '問題が発生しました。しばらくしてからもう一度お試しください',
 };

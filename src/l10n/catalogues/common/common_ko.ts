@@ -51,7 +51,5 @@ export const commonKo: CommonPageMessages = {
   commonCancel: cancel,
   commonOk: 'OK',
   commonContinue: '계속',
-  commonDataDownloadFailed: '데이터를 다운로드하지 못했습니다',
-  commonServerError: '서버 오류',
   commonErrorTryAgainLater: '문제가 발생했습니다. 나중에 다시 시도해 주세요',
 };

@@ -51,7 +51,5 @@ export const commonPl: CommonPageMessages = {
   commonCancel: cancel,
   commonOk: 'OK',
   commonContinue: 'Kontynuuj',
-  commonDataDownloadFailed: 'Nie udało się pobrać danych',
-  commonServerError: 'Błąd serwera',
   commonErrorTryAgainLater: 'Coś poszło nie tak, spróbuj za chwilę',
 };

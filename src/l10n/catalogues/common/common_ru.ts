@@ -51,7 +51,5 @@ export const commonRu: CommonPageMessages = {
   commonCancel: cancel,
   commonOk: 'OK',
   commonContinue: 'Продолжить',
-  commonDataDownloadFailed: 'Не удалось загрузить данные',
-  commonServerError: 'Ошибка сервера',
   commonErrorTryAgainLater: 'Упс, что-то пошло не так. Пожалуйста, попробуйте позже',
 };

@@ -51,7 +51,5 @@ export const commonUk: CommonPageMessages = {
   commonCancel: cancel,
   commonOk: 'OK',
   commonContinue: 'Продовжити',
-  commonDataDownloadFailed: 'Не вдалося завантажити дані',
-  commonServerError: 'Помилка сервера',
   commonErrorTryAgainLater: 'Ой, щось пішло не так. Будь ласка, спробуйте пізніше',
 };

@@ -51,7 +51,5 @@ export const commonZh: CommonPageMessages = {
   commonCancel: cancel,
   commonOk: 'OK',
   commonContinue: '继续',
-  commonDataDownloadFailed: '数据下载失败',
-  commonServerError: '服务器错误',
   commonErrorTryAgainLater: '哎呀，出了点问题。请稍后重试',
 };

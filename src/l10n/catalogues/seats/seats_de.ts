@@ -74,4 +74,6 @@ export const seatsDe: SeatsPageMessages = {
   ssciSeatTypeStandard: 'Standard-Sitzplatz',
   ssciExitRowSaveFailed:
     'Der Sitzplatz am Notausgang konnte nicht bestätigt werden. Bitte versuchen Sie es erneut oder wählen Sie einen anderen Sitzplatz.',
+  ssciExitRowNotWithInfant:
+    'Fluggäste, die mit einem Kleinkind auf dem Schoß reisen, dürfen nicht in einer Notausgangsreihe sitzen. Bitte wählen Sie einen anderen Sitzplatz.',
 };

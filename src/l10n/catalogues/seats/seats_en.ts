@@ -70,6 +70,7 @@ export const seatsEn = {
   ssciBaggageCarSeat: 'Car seat',
   ssciSeatTypeStandard: 'Standard seat',
   ssciExitRowSaveFailed: 'The exit row seat could not be confirmed. Please try again or choose another seat.',
+  ssciExitRowNotWithInfant: 'A passenger travelling with an infant on their lap cannot sit in an exit row. Please choose another seat.',
 };
 
 export type SeatsPageMessages = typeof seatsEn;

@@ -73,4 +73,6 @@ export const seatsEs: SeatsPageMessages = {
   ssciSeatTypeStandard: 'Asiento estándar',
   ssciExitRowSaveFailed:
     'No se ha podido confirmar el asiento en la fila de salida de emergencia. Inténtalo de nuevo o elige otro asiento.',
+  ssciExitRowNotWithInfant:
+    'Un pasajero que viaja con un bebé en el regazo no puede sentarse en una fila de salida de emergencia. Elige otro asiento.',
 };

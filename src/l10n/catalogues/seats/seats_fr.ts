@@ -73,4 +73,6 @@ export const seatsFr: SeatsPageMessages = {
   ssciBaggageCarSeat: 'Siège auto',
   ssciSeatTypeStandard: 'Siège standard',
   ssciExitRowSaveFailed: "Le siège en rangée de sortie de secours n'a pas pu être confirmé. Veuillez réessayer ou choisir un autre siège.",
+  ssciExitRowNotWithInfant:
+    "Un passager voyageant avec un bébé sur les genoux ne peut pas s'asseoir dans une rangée d'issue de secours. Veuillez choisir un autre siège.",
 };

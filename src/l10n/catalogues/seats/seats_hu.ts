@@ -72,4 +72,5 @@ export const seatsHu: SeatsPageMessages = {
   ssciBaggageCarSeat: 'Gyermekülés',
   ssciSeatTypeStandard: 'Standard ülőhely',
   ssciExitRowSaveFailed: 'A vészkijárati sorban lévő ülőhelyet nem sikerült megerősíteni. Próbálja újra, vagy válasszon másik ülőhelyet.',
+  ssciExitRowNotWithInfant: 'A karon ülő csecsemővel utazó utas nem ülhet vészkijárati sorban. Kérjük, válasszon másik ülést.',
 };

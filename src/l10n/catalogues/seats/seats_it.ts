@@ -72,4 +72,6 @@ export const seatsIt: SeatsPageMessages = {
   ssciBaggageCarSeat: 'Seggiolino auto',
   ssciSeatTypeStandard: 'Posto standard',
   ssciExitRowSaveFailed: "Non è stato possibile confermare il posto nella fila dell'uscita di emergenza. Riprova o scegli un altro posto.",
+  ssciExitRowNotWithInfant:
+    "Un passeggero che viaggia con un neonato in braccio non può sedere in una fila dell'uscita di emergenza. Scegli un altro posto.",
 };

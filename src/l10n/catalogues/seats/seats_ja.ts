@@ -72,4 +72,5 @@ export const seatsJa: SeatsPageMessages = {
   ssciBaggageCarSeat: 'チャイルドシート',
   ssciSeatTypeStandard: 'スタンダードシート',
   ssciExitRowSaveFailed: '非常口座席を確定できませんでした。もう一度お試しいただくか、別の座席をお選びください。',
+  ssciExitRowNotWithInfant: '膝の上に幼児を乗せて旅行されるお客様は非常口座席をご利用いただけません。別の座席をお選びください。',
 };

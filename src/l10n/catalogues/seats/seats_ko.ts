@@ -71,4 +71,5 @@ export const seatsKo: SeatsPageMessages = {
   ssciBaggageCarSeat: '카시트',
   ssciSeatTypeStandard: '일반 좌석',
   ssciExitRowSaveFailed: '비상구 좌석을 확정할 수 없습니다. 다시 시도하거나 다른 좌석을 선택하세요.',
+  ssciExitRowNotWithInfant: '유아를 무릎에 앉혀 여행하는 승객은 비상구 좌석에 앉을 수 없습니다. 다른 좌석을 선택하세요.',
 };

@@ -72,4 +72,6 @@ export const seatsPl: SeatsPageMessages = {
   ssciBaggageCarSeat: 'Fotelik',
   ssciSeatTypeStandard: 'Miejsce Standard',
   ssciExitRowSaveFailed: 'Nie udało się potwierdzić miejsca przy wyjściu awaryjnym. Spróbuj ponownie lub wybierz inne miejsce.',
+  ssciExitRowNotWithInfant:
+    'Pasażer podróżujący z niemowlęciem na kolanach nie może zająć miejsca w rzędzie ewakuacyjnym. Wybierz inne miejsce.',
 };

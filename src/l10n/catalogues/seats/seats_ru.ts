@@ -72,4 +72,6 @@ export const seatsRu: SeatsPageMessages = {
   ssciBaggageCarSeat: 'Детское автокресло',
   ssciSeatTypeStandard: 'Стандартное место',
   ssciExitRowSaveFailed: 'Не удалось подтвердить место у аварийного выхода. Повторите попытку или выберите другое место.',
+  ssciExitRowNotWithInfant:
+    'Пассажир, путешествующий с младенцем на руках, не может занимать место в ряду у аварийного выхода. Выберите другое место.',
 };

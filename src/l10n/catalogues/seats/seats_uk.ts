@@ -72,4 +72,6 @@ export const seatsUk: SeatsPageMessages = {
   ssciBaggageCarSeat: 'Дитяче автокрісло',
   ssciSeatTypeStandard: 'Стандартне місце',
   ssciExitRowSaveFailed: 'Не вдалося підтвердити місце біля аварійного виходу. Спробуйте ще раз або виберіть інше місце.',
+  ssciExitRowNotWithInfant:
+    'Пасажир, який подорожує з немовлям на руках, не може займати місце в ряду біля аварійного виходу. Виберіть інше місце.',
 };

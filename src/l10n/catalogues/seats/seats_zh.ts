@@ -71,4 +71,5 @@ export const seatsZh: SeatsPageMessages = {
   ssciBaggageCarSeat: '儿童安全座椅',
   ssciSeatTypeStandard: '标准座位',
   ssciExitRowSaveFailed: '无法确认紧急出口排座位。请重试或选择其他座位。',
+  ssciExitRowNotWithInfant: '携带怀抱婴儿的旅客不能坐在紧急出口排。请选择其他座位。',
 };

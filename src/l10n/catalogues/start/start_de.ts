@@ -23,6 +23,9 @@ export const commonStartDe: CommonStartMessages = {
   commonCheckConnectionTryAgain: 'Überprüfen Sie Ihre Internetverbindung und versuchen Sie es erneut',
   commonNo: 'Nein',
   commonYes: 'Ja',
+  commonNoSearchResults: 'Keine Ergebnisse. Prüfen Sie die Schreibweise oder versuchen Sie einen anderen Namen.',
+  commonServerError: 'Serverfehler',
+  commonDataDownloadFailed: 'Daten konnten nicht heruntergeladen werden',
 };
 
 export const shellStartDe: ShellStartMessages = {

@@ -14,6 +14,9 @@ export const commonStartEn = {
   commonCheckConnectionTryAgain: 'Check your internet connection and try again',
   commonNo: 'No',
   commonYes: 'Yes',
+  commonNoSearchResults: 'No results. Check the spelling or try another name.',
+  commonServerError: 'Server error',
+  commonDataDownloadFailed: 'Failed to download data',
 };
 
 export type CommonStartMessages = typeof commonStartEn;

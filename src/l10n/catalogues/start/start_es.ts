@@ -23,6 +23,9 @@ export const commonStartEs: CommonStartMessages = {
   commonCheckConnectionTryAgain: 'Comprueba tu conexión a internet e inténtalo de nuevo',
   commonNo: 'No',
   commonYes: 'Sí',
+  commonNoSearchResults: 'No hay resultados. Comprueba la ortografía o prueba con otro nombre.',
+  commonServerError: 'Error del servidor',
+  commonDataDownloadFailed: 'No se han podido descargar los datos',
 };
 
 export const shellStartEs: ShellStartMessages = {

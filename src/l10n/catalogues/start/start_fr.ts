@@ -23,6 +23,9 @@ export const commonStartFr: CommonStartMessages = {
   commonCheckConnectionTryAgain: 'Vérifiez votre connexion Internet et réessayez',
   commonNo: 'Non',
   commonYes: 'Oui',
+  commonNoSearchResults: "Aucun résultat. Vérifiez l'orthographe ou essayez un autre nom.",
+  commonServerError: 'Erreur du serveur',
+  commonDataDownloadFailed: 'Échec du téléchargement des données',
 };
 
 export const shellStartFr: ShellStartMessages = {

@@ -23,6 +23,9 @@ export const commonStartHu: CommonStartMessages = {
   commonCheckConnectionTryAgain: 'Ellenőrizze az internetkapcsolatot, és próbálja újra',
   commonNo: 'Nem',
   commonYes: 'Igen',
+  commonNoSearchResults: 'Nincs találat. Ellenőrizze a helyesírást, vagy próbáljon másik nevet.',
+  commonServerError: 'Szerverhiba',
+  commonDataDownloadFailed: 'Nem sikerült letölteni az adatokat',
 };
 
 export const shellStartHu: ShellStartMessages = {

@@ -23,6 +23,9 @@ export const commonStartIt: CommonStartMessages = {
   commonCheckConnectionTryAgain: 'Controlla la connessione a Internet e riprova',
   commonNo: 'No',
   commonYes: 'Sì',
+  commonNoSearchResults: "Nessun risultato. Controlla l'ortografia o prova un altro nome.",
+  commonServerError: 'Errore del server',
+  commonDataDownloadFailed: 'Impossibile scaricare i dati',
 };
 
 export const shellStartIt: ShellStartMessages = {

@@ -23,6 +23,9 @@ export const commonStartJa: CommonStartMessages = {
   commonCheckConnectionTryAgain: 'インターネット接続を確認して、もう一度お試しください',
   commonNo: 'いいえ',
   commonYes: 'はい',
+  commonNoSearchResults: '該当する結果がありません。つづりを確認するか、別の名前をお試しください。',
+  commonServerError: 'サーバーエラー',
+  commonDataDownloadFailed: 'データをダウンロードできませんでした',
 };
 
 export const shellStartJa: ShellStartMessages = {

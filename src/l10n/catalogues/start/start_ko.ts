@@ -23,6 +23,9 @@ export const commonStartKo: CommonStartMessages = {
   commonCheckConnectionTryAgain: '인터넷 연결을 확인하고 다시 시도하세요',
   commonNo: '아니요',
   commonYes: '예',
+  commonNoSearchResults: '검색 결과가 없습니다. 철자를 확인하거나 다른 이름을 입력하세요.',
+  commonServerError: '서버 오류',
+  commonDataDownloadFailed: '데이터를 다운로드하지 못했습니다',
 };
 
 export const shellStartKo: ShellStartMessages = {

@@ -23,6 +23,9 @@ export const commonStartPl: CommonStartMessages = {
   commonCheckConnectionTryAgain: 'Sprawdź połączenie z internetem i spróbuj ponownie',
   commonNo: 'Nie',
   commonYes: 'Tak',
+  commonNoSearchResults: 'Brak wyników. Sprawdź pisownię lub wpisz inną nazwę.',
+  commonServerError: 'Błąd serwera',
+  commonDataDownloadFailed: 'Nie udało się pobrać danych',
 };
 
 export const shellStartPl: ShellStartMessages = {

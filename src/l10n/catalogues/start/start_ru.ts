@@ -23,6 +23,9 @@ export const commonStartRu: CommonStartMessages = {
   commonCheckConnectionTryAgain: 'Проверьте подключение к интернету и попробуйте еще раз',
   commonNo: 'Нет',
   commonYes: 'Да',
+  commonNoSearchResults: 'Ничего не найдено. Проверьте написание или введите другое название.',
+  commonServerError: 'Ошибка сервера',
+  commonDataDownloadFailed: 'Не удалось загрузить данные',
 };
 
 export const shellStartRu: ShellStartMessages = {
@@ -35,7 +38,7 @@ export const shellStartRu: ShellStartMessages = {
     'Язык приложения изменен на язык по умолчанию, так как прежний язык больше недоступен для выбранной страны. Если вы хотите и дальше пользоваться прежним языком, измените страну в разделе «Еще».',
   moreLanguage: 'Язык',
   appUpdateButton: 'Обновить',
-  menuMyAccount: 'Мой аккаунт',
+  menuMyAccount: 'Моя учетная запись',
   menuMore: 'Еще',
   menuSearch: commonStartRu.commonSearch,
   menuLogin: 'Войти',

@@ -23,6 +23,9 @@ export const commonStartUk: CommonStartMessages = {
   commonCheckConnectionTryAgain: 'Перевірте з’єднання з інтернетом і спробуйте ще раз',
   commonNo: 'Ні',
   commonYes: 'Так',
+  commonNoSearchResults: 'Нічого не знайдено. Перевірте написання або введіть іншу назву.',
+  commonServerError: 'Помилка сервера',
+  commonDataDownloadFailed: 'Не вдалося завантажити дані',
 };
 
 export const shellStartUk: ShellStartMessages = {

@@ -23,6 +23,9 @@ export const commonStartZh: CommonStartMessages = {
   commonCheckConnectionTryAgain: '请检查您的网络连接并重试',
   commonNo: '否',
   commonYes: '是',
+  commonNoSearchResults: '没有结果。请检查拼写或尝试其他名称。',
+  commonServerError: '服务器错误',
+  commonDataDownloadFailed: '数据下载失败',
 };
 
 export const shellStartZh: ShellStartMessages = {

@@ -45,7 +45,7 @@ export function nodeKeyValueFile(dir: string, overrides: Partial<KeyValueFile> =
   return {
     async open() {
       const db = openFile(join(dir, KEY_VALUE_DATABASE));
-      return { query: async (sql) => db.prepare(sql).all() as Record<string, unknown>[], close: async () => db.close() };
+      return { query: async (sql) => db.prepare(sql).all(), close: async () => db.close() };
     },
     remove: async (name = KEY_VALUE_DATABASE) => {
       for (const suffix of ['', '-wal', '-shm', '-journal']) rmSync(join(dir, name + suffix), { force: true });

@@ -12,7 +12,7 @@ import { AdobeHelper } from '../../../shared/analytics/adobe_helper';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
 import { NavigationService } from '../../../shared/navigation/navigation_service';
 import { ContactLanguageFlagItem } from '../../../shared/widgets/contact_language_flag_item';
-import { AppScaffold, AppText, AppTheme, font, FontFamilies, IconLabelButton, ScreenHeader, usePopCurrentRoute } from '../../../ui_kit';
+import { AppScaffold, AppText, AppTheme, font, FontFamilies, PrimaryFilledButton, ScreenHeader, usePopCurrentRoute } from '../../../ui_kit';
 import { showTabs } from '../../routes/show_tabs';
 import { openChannel, openContactForm } from './contact_actions';
 import { messengerUrl, whatsappUrl } from './contact_settings';
@@ -64,21 +64,21 @@ export function ContactScreen(): ReactNode {
             ))}
           </View>
           <View style={styles.channels}>
-            <IconLabelButton
+            <PrimaryFilledButton
               testID="contact-messenger"
               label={l10n.contactMessenger}
               iconAsset="assets/icons/vendors/messenger.svg"
               backgroundColour={AppTheme.colours.chatBlue}
               onPressed={() => void openChannel(launcher, messengerUrl(), 'messengerRedirect', analytics).catch(rethrowLater)}
             />
-            <IconLabelButton
+            <PrimaryFilledButton
               testID="contact-whatsapp"
               label={l10n.contactWhatsApp}
               iconAsset="assets/icons/vendors/whatsapp.svg"
               backgroundColour={AppTheme.colours.chatGreen}
               onPressed={() => void openChannel(launcher, whatsappUrl(), 'whatsappRedirect', analytics).catch(rethrowLater)}
             />
-            <IconLabelButton
+            <PrimaryFilledButton
               testID="contact-form"
               label={l10n.contactFormLink}
               onPressed={() =>

@@ -1,12 +1,14 @@
+import { getIt } from '../../../foundation/di/container';
 import { EsbValidationException, InvalidException } from '../../../foundation/esb/esb_exceptions';
 import { Logger } from '../../../foundation/logging/logger';
 import type { PartnerModel } from '../../../foundation/partners/partner_model';
 import { PartnersService } from '../../../foundation/partners/partners_service';
-import type { RemoteConfigService } from '../../../foundation/remote_config/remote_config_service';
+import { RemoteConfigService } from '../../../foundation/remote_config/remote_config_service';
 import { fillUrlPlaceholders } from '../../../shared/url/fill_url_placeholders';
 import { buildPartnerRows, loadPartners } from './partner_rows';
 
-const serviceWith = (text: string): PartnersService => new PartnersService({ getString: () => text } as unknown as RemoteConfigService);
+const serviceWith = (text: string): PartnersService =>
+  new PartnersService(() => ({ getString: () => text }) as unknown as RemoteConfigService);
 
 const partner = (overrides: Partial<PartnerModel> = {}): PartnerModel => ({
   order: 1,
@@ -46,7 +48,7 @@ describe('loading the partners', () => {
 });
 
 describe('building the rows', () => {
-  const service = new PartnersService();
+  const service = new PartnersService(() => getIt.get(RemoteConfigService));
 
   it('orders by "order", keeping the list order of equal orders', () => {
     const { log } = spyLog();

@@ -6,7 +6,7 @@ import { FilledButtonWidget } from '../../buttons/filled_button_widget';
 import { FlatTextButton } from '../../buttons/flat_text_button';
 import { LargeFilledButtonWidget } from '../../buttons/large_filled_button_widget';
 import { LinkButtonWidget } from '../../buttons/link_button_widget';
-import { OutlineButtonWidget, OutlinedButtonWidget } from '../../buttons/outlined_button_widget';
+import { OutlinedButtonWidget } from '../../buttons/outlined_button_widget';
 import { RoundPressButton } from '../../buttons/round_press_button';
 import { StandardButton } from '../../buttons/standard_button';
 import { SwipeActionButton } from '../../buttons/swipe_action_button';
@@ -54,7 +54,7 @@ export function ButtonsSection(): ReactNode {
           <LargeFilledButtonWidget label="Large filled disabled" />
           <OutlinedButtonWidget label="Outlined" actionSource={() => () => undefined} />
           <OutlinedButtonWidget label="Outlined disabled" actionSource={() => undefined} />
-          <OutlineButtonWidget label="Outline busy" busy onPressed={() => undefined} />
+          <OutlinedButtonWidget label="Outlined busy" busy actionSource={() => () => undefined} />
         </View>
       </Example>
       <Example label="Link buttons and flat text buttons">

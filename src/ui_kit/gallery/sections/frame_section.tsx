@@ -6,7 +6,7 @@ import { BlurredBackdrop } from '../../frame/blurred_backdrop';
 import { ClosableScreenFrame } from '../../frame/closable_screen_frame';
 import { CloseIconButton } from '../../frame/close_icon_button';
 import { DragHandleBar } from '../../frame/drag_handle_bar';
-import { IconLabelButton, PrimaryFilledButton } from '../../frame/primary_filled_button';
+import { PrimaryFilledButton } from '../../frame/primary_filled_button';
 import { ScreenHeader } from '../../frame/screen_header';
 import { SelectionBottomBar } from '../../frame/selection_bottom_bar';
 import { TextActionButton } from '../../frame/text_action_button';
@@ -43,13 +43,13 @@ export function FrameSection(): ReactNode {
         <SectionTitleWidget title="Settings" />
         <ContentTitleWidget text="Prohibited items" />
       </Example>
-      <Example label="PrimaryFilledButton: enabled, disabled, loading, not dimmed, with icon; IconLabelButton">
+      <Example label="PrimaryFilledButton: enabled, disabled, loading, not dimmed, with icon">
         <View style={styles.stack}>
           <PrimaryFilledButton label="Continue" onPressed={() => undefined} />
           <PrimaryFilledButton label="Disabled" />
           <PrimaryFilledButton label="Loading" onPressed={() => undefined} isLoading />
           <PrimaryFilledButton label="Disabled, not dimmed" dimWhenDisabled={false} />
-          <IconLabelButton
+          <PrimaryFilledButton
             label="Chat with us"
             iconAsset="assets/icons/kit/info.svg"
             onPressed={() => undefined}

@@ -1,0 +1,41 @@
+import type { FormValidators } from '../../shared/forms/form_validators';
+
+/** The password field of the account forms, with its show-or-hide switch; each change redraws the page. */
+export abstract class PasswordForm {
+  password = '';
+  passwordVisible = false;
+
+  protected constructor(protected readonly redraw: () => void) {}
+
+  setPassword(text: string): void {
+    this.password = text;
+    this.redraw();
+  }
+
+  togglePasswordVisible(): void {
+    this.passwordVisible = !this.passwordVisible;
+    this.redraw();
+  }
+}
+
+/** The e-mail and password fields that the sign-in and registration forms share. */
+export abstract class CredentialsForm extends PasswordForm {
+  email = '';
+
+  protected constructor(
+    private readonly formValidators: FormValidators,
+    redraw: () => void,
+  ) {
+    super(redraw);
+  }
+
+  emailError(): string | undefined {
+    // the identity calls get the trimmed address; a space left by autofill is no error
+    return this.formValidators.validateEmail(this.email.trim());
+  }
+
+  setEmail(text: string): void {
+    this.email = text;
+    this.redraw();
+  }
+}
