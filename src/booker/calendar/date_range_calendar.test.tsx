@@ -16,6 +16,7 @@ import { EsbLFCService } from '../calendar_prices/esb_lfc_service';
 import { PriceRequestToken } from '../calendar_prices/price_request_token';
 import { ProviderBookerModel } from '../provider_booker_model';
 import { ProviderCalendarPricesModel } from '../provider_calendar_prices_model';
+import { registerCalendarPricesService } from '../testing/calendar_prices_row';
 import { monthGridRenderProbe } from './calendar_month_grid';
 import { type DateRange, type DateRangeCalendarOptions, showDateRangeCalendar } from './date_range_calendar';
 
@@ -60,18 +61,7 @@ beforeEach(() => {
   getIt.registerLazySingleton(ProviderMarketModel, () => new ProviderMarketModel());
   getIt.registerLazySingleton(ProviderLocaleModel, () => new ProviderLocaleModel());
   getIt.registerFactory(EsbLFCService, () => fake as unknown as EsbLFCService);
-  getIt.registerFactory(
-    CalendarPricesService,
-    () =>
-      new CalendarPricesService(
-        {
-          market: getIt.get(ProviderMarketModel),
-          prices: getIt.get(ProviderCalendarPricesModel),
-          booker: getIt.get(ProviderBookerModel),
-        },
-        getIt.get(EsbLFCService),
-      ),
-  );
+  registerCalendarPricesService();
   const booker = getIt.get(ProviderBookerModel);
   booker.route.origin = { city: 'Warsaw', country: 'Poland', iata: 'WAW', iso: 'pl' };
   booker.route.destination = { city: 'London', country: 'United Kingdom', iata: 'LHR', iso: 'gb' };

@@ -14,13 +14,13 @@ import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { UiKitHost } from '../../ui_kit';
 import type { CalendarPricesRequest, CalendarPricesResponse } from '../calendar_prices/calendar_prices_records';
-import { CalendarPricesService } from '../calendar_prices/calendar_prices_service';
 import { EsbLFCService } from '../calendar_prices/esb_lfc_service';
 import type { PriceRequestToken } from '../calendar_prices/price_request_token';
 import { LastSearchStore } from '../last_search/last_search';
 import { ProviderLastSearchModel } from '../last_search/provider_last_search_model';
 import { BookerPassengers, PassengerClass, ProviderBookerModel } from '../provider_booker_model';
 import { ProviderCalendarPricesModel } from '../provider_calendar_prices_model';
+import { registerCalendarPricesService } from '../testing/calendar_prices_row';
 import { BookerDatesRow } from './booker_dates_row';
 import { BookerDirectionsWidget, lowerCaseHint, swapDirections } from './booker_directions_widget';
 import { passengersSummary } from './booker_passengers_row';
@@ -52,18 +52,7 @@ beforeEach(() => {
     getBool: (key: string) => key === 'low_prices_visible',
   } as unknown as RemoteConfigService);
   getIt.registerFactory(EsbLFCService, () => fake as unknown as EsbLFCService);
-  getIt.registerFactory(
-    CalendarPricesService,
-    () =>
-      new CalendarPricesService(
-        {
-          market: getIt.get(ProviderMarketModel),
-          prices: getIt.get(ProviderCalendarPricesModel),
-          booker: getIt.get(ProviderBookerModel),
-        },
-        getIt.get(EsbLFCService),
-      ),
-  );
+  registerCalendarPricesService();
   getIt.get(ProviderMarketModel).currentMarket = { name: 'Poland', code: 'pl', currency: 'PLN' };
 });
 afterEach(() => getIt.reset());

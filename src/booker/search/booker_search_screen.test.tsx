@@ -19,7 +19,6 @@ import { NavigationService } from '../../shared/navigation/navigation_service';
 import { DeputiesPages, Routes } from '../../shared/navigation/route_names';
 import { UiKitHost } from '../../ui_kit';
 import { findTalkBackAndFontScaleFindings } from '../../ui_kit/testing/talkback_check';
-import { CalendarPricesService } from '../calendar_prices/calendar_prices_service';
 import { EsbLFCService } from '../calendar_prices/esb_lfc_service';
 import { LastSearchRepository } from '../last_search/last_search_repository';
 import { LastSearchService } from '../last_search/last_search_service';
@@ -27,6 +26,7 @@ import { ProviderLastSearchModel } from '../last_search/provider_last_search_mod
 import { CabinAvailabilityService } from '../passengers/cabin_availability_service';
 import { ProviderBookerModel } from '../provider_booker_model';
 import { ProviderCalendarPricesModel } from '../provider_calendar_prices_model';
+import { registerCalendarPricesService } from '../testing/calendar_prices_row';
 import { BookerProfileSource } from './booker_profile_source';
 import { BookerSearchScreen } from './booker_search_screen';
 
@@ -65,18 +65,7 @@ function setUp(options: { licence?: string; government?: boolean } = {}) {
     pushNamed: (name: string, args: unknown) => void pushed.push([name, args]),
   } as unknown as NavigationService);
   getIt.registerFactory(EsbLFCService, () => ({ getCalendarPrices: () => new Promise(() => undefined) }) as unknown as EsbLFCService);
-  getIt.registerFactory(
-    CalendarPricesService,
-    () =>
-      new CalendarPricesService(
-        {
-          market: getIt.get(ProviderMarketModel),
-          prices: getIt.get(ProviderCalendarPricesModel),
-          booker: getIt.get(ProviderBookerModel),
-        },
-        getIt.get(EsbLFCService),
-      ),
-  );
+  registerCalendarPricesService();
   getIt.registerFactory(
     LastSearchService,
     () =>
