@@ -4,9 +4,7 @@ import { Cubit } from '../../foundation/state/cubit';
 import { record, type UnionOf, variant } from '../../foundation/state/union';
 import { NavigationService } from '../../shared/navigation/navigation_service';
 import { Routes } from '../../shared/navigation/route_names';
-import { openLanguageList } from './language_list_screen';
 import { emptyLanguage, emptyMarket, type MarketLanguageSelection, MarketLanguageService } from './market_language_service';
-import { openMarketList } from './market_list_screen';
 
 export const MarketAndLanguageState = record('MarketAndLanguageState', variant<{ selection: MarketLanguageSelection }>('selection'));
 export type MarketAndLanguageState = UnionOf<typeof MarketAndLanguageState>;
@@ -37,8 +35,10 @@ export class MarketAndLanguageCubit extends Cubit<MarketAndLanguageState> {
   constructor({
     service,
     navigation,
-    pickMarket = (markets) => openMarketList(markets, navigation),
-    pickLanguage = (languages) => openLanguageList(languages, navigation, service.currentLanguageCode()),
+    // the list pages come with their first use: onboarding builds this holder before any page module loads
+    pickMarket = (markets) => import('./market_list_screen').then((m) => m.openMarketList(markets, navigation)),
+    pickLanguage = (languages) =>
+      import('./language_list_screen').then((m) => m.openLanguageList(languages, navigation, service.currentLanguageCode())),
     afterFrame = nextFrame,
   }: MarketAndLanguageDependencies) {
     super(MarketAndLanguageState({ selection: { market: emptyMarket, markets: [], languages: [], language: emptyLanguage } }));

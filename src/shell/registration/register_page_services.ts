@@ -3,14 +3,19 @@ import { CognitoAuthService } from '../../account/cognito/cognito_auth_service';
 import { SignedOutException } from '../../account/cognito/identity_exceptions';
 import { ProviderProfileModel } from '../../account/provider_profile_model';
 import { CalendarAnalyticsService } from '../../booker/calendar_prices/calendar_analytics_service';
+import { CalendarPricesService } from '../../booker/calendar_prices/calendar_prices_service';
 import { EsbLFCService } from '../../booker/calendar_prices/esb_lfc_service';
 import { ESBDeputiesTicketsDataSource } from '../../booker/deputies/api/esb_deputies_tickets_data_source';
 import { DeputiesAnalytics } from '../../booker/deputies/deputies_analytics';
 import { DeputiesTicketsRepository } from '../../booker/deputies/deputies_tickets_repository';
 import { DeputiesTicketsService } from '../../booker/deputies/deputies_tickets_service';
 import { DTFlightSelectionCubit } from '../../booker/deputies/dt_flight_selection_cubit';
+import { EsbKdrService } from '../../booker/discount/esb_kdr_service';
 import { BookerIdentitySource, BookerTripsReset } from '../../booker/ibe/ibe_cubit';
 import { EsbIbeService } from '../../booker/ibe/ibe_flight_search';
+import { CabinAvailabilityService } from '../../booker/passengers/cabin_availability_service';
+import { ProviderBookerModel } from '../../booker/provider_booker_model';
+import { ProviderCalendarPricesModel } from '../../booker/provider_calendar_prices_model';
 import { BookerProfileSource } from '../../booker/search/booker_profile_source';
 import {
   EsbAcceptanceDataSource,
@@ -36,7 +41,11 @@ import { SSCIRemoteInfoCubit } from '../../checkin/common/remote_info/ssci_remot
 import { CheckinJourneysRepository } from '../../checkin/entry/journeys/checkin_journeys_repository';
 import { EsbJourneyDataSource } from '../../checkin/entry/journeys/esb_journey_data_source';
 import { JourneyService } from '../../checkin/entry/journeys/journey_service';
+import { CheckinTripRowsService } from '../../checkin/entry/lookup/checkin_trip_rows_service';
+import { EsbPnrBySurnameService } from '../../checkin/entry/lookup/esb_pnr_by_surname_service';
 import { EsbCheckinService } from '../../checkin/entry/open_checkin/esb_checkin_service';
+import { CheckinScreenCubit, CheckinScreenCubitMaker } from '../../checkin/entry/tab/checkin_screen_cubit';
+import { BookingBoardingPasses } from '../../checkin/entry/tab/checkin_tab_ports';
 import { SSCIConfirmationCubit } from '../../checkin/flow/confirmation/ssci_confirmation_cubit';
 import { SSCIConfirmationService } from '../../checkin/flow/confirmation/ssci_confirmation_service';
 import { SSCIFlightSelectionCubit } from '../../checkin/flow/flight_selection/ssci_flight_selection_cubit';
@@ -449,5 +458,33 @@ export function registerPageServices(): void {
       return profile && { firstName: profile.firstName, lastName: profile.lastName };
     },
   }));
+  // the check-in tab's holder, with the page's texts, navigator and way back
+  getIt.registerFactory(CheckinScreenCubitMaker, () => ({
+    make: (l10n, navigator, originRoute, screen) =>
+      new CheckinScreenCubit(l10n, navigator, originRoute, {
+        remoteConfig: getIt.get(RemoteConfigService),
+        pnrLookup: () => getIt.get(EsbPnrBySurnameService),
+        tripRows: getIt.get(CheckinTripRowsService),
+        journeys: getIt.get(CheckinJourneysRepository),
+        journeyService: getIt.get(JourneyService),
+        boardingPasses: getIt.get(BookingBoardingPasses),
+        ...screen,
+      }),
+  }));
+  // the booker's price calendar, cabins and large-family card check, new for each screen
+  getIt.registerFactory(
+    CalendarPricesService,
+    () =>
+      new CalendarPricesService(
+        {
+          market: getIt.get(ProviderMarketModel),
+          prices: getIt.get(ProviderCalendarPricesModel),
+          booker: getIt.get(ProviderBookerModel),
+        },
+        getIt.get(EsbLFCService),
+      ),
+  );
+  getIt.registerFactory(CabinAvailabilityService, () => new CabinAvailabilityService(getIt.get(RemoteConfigService)));
+  getIt.registerFactory(EsbKdrService, () => new EsbKdrService(esbCore()));
   registerPageHolders();
 }

@@ -25,24 +25,13 @@ import { ProfileLoader } from '../../account/profile/profile_load';
 import { ProviderProfileModel } from '../../account/provider_profile_model';
 import { BoardingPassRepository } from '../../boarding_pass';
 import { ProviderBoardingPassesModel } from '../../boarding_pass/provider_boarding_passes_model';
-import { CalendarPricesService } from '../../booker/calendar_prices/calendar_prices_service';
-import { EsbLFCService } from '../../booker/calendar_prices/esb_lfc_service';
-import { EsbKdrService } from '../../booker/discount/esb_kdr_service';
 import { LastSearchStore } from '../../booker/last_search/last_search';
 import { LastSearchRepository } from '../../booker/last_search/last_search_repository';
 import { LastSearchService } from '../../booker/last_search/last_search_service';
 import { ProviderLastSearchModel } from '../../booker/last_search/provider_last_search_model';
-import { CabinAvailabilityService } from '../../booker/passengers/cabin_availability_service';
 import { ProviderBookerModel } from '../../booker/provider_booker_model';
 import { ProviderCalendarPricesModel } from '../../booker/provider_calendar_prices_model';
 import { CheckinOpener } from '../../checkin';
-import { CheckinJourneysRepository } from '../../checkin/entry/journeys/checkin_journeys_repository';
-import { JourneyService } from '../../checkin/entry/journeys/journey_service';
-import { CheckinTripRowsService } from '../../checkin/entry/lookup/checkin_trip_rows_service';
-import { EsbPnrBySurnameService } from '../../checkin/entry/lookup/esb_pnr_by_surname_service';
-import { CheckinScreenCubit } from '../../checkin/entry/tab/checkin_screen_cubit';
-import { CheckinScreenCubitMaker } from '../../checkin/entry/tab/checkin_screen_cubit';
-import { BookingBoardingPasses } from '../../checkin/entry/tab/checkin_tab_ports';
 import { InAppReviewService } from '../../checkin/flow/confirmation/in_app_review_service';
 import { AirportsService } from '../../foundation/airports/airports_service';
 import { EsbAirportsService } from '../../foundation/airports/esb_airports_service';
@@ -301,19 +290,6 @@ export function registerServicesA(): void {
         getIt.get(NavigationService),
       ),
   );
-  // the check-in tab's holder, with the page's texts, navigator and way back
-  getIt.registerFactory(CheckinScreenCubitMaker, () => ({
-    make: (l10n, navigator, originRoute, screen) =>
-      new CheckinScreenCubit(l10n, navigator, originRoute, {
-        remoteConfig: getIt.get(RemoteConfigService),
-        pnrLookup: () => getIt.get(EsbPnrBySurnameService),
-        tripRows: getIt.get(CheckinTripRowsService),
-        journeys: getIt.get(CheckinJourneysRepository),
-        journeyService: getIt.get(JourneyService),
-        boardingPasses: getIt.get(BookingBoardingPasses),
-        ...screen,
-      }),
-  }));
   // pages a notification tap opens
   getIt.registerLazySingleton(
     NotificationPages,
@@ -551,19 +527,7 @@ export function registerServicesB(): void {
         getIt.get(ProviderTripsModel),
       ),
   );
-  // the booker's price calendar, recent searches and cabins, new for each screen
-  getIt.registerFactory(
-    CalendarPricesService,
-    () =>
-      new CalendarPricesService(
-        {
-          market: getIt.get(ProviderMarketModel),
-          prices: getIt.get(ProviderCalendarPricesModel),
-          booker: getIt.get(ProviderBookerModel),
-        },
-        getIt.get(EsbLFCService),
-      ),
-  );
+  // the booker's recent searches, new for each screen
   getIt.registerFactory(
     LastSearchService,
     () =>
@@ -573,11 +537,8 @@ export function registerServicesB(): void {
         stringUtils: getIt.get(StringUtils),
       }),
   );
-  getIt.registerFactory(CabinAvailabilityService, () => new CabinAvailabilityService(getIt.get(RemoteConfigService)));
   // the government-ticket offer of the booker and the calling prefixes of the passenger details
   getIt.registerFactory(GovernmentTicketsHelper, () => new GovernmentTicketsHelper(getIt.get(RemoteConfigService)));
-  // the booker's large-family card check
-  getIt.registerFactory(EsbKdrService, () => new EsbKdrService(esbCore()));
   getIt.registerFactory(CallprefixService, () => new CallprefixService());
   setLazyPagePrerequisite(loadPageServices);
 }
