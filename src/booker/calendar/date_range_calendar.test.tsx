@@ -61,7 +61,12 @@ beforeEach(() => {
   getIt.registerLazySingleton(ProviderMarketModel, () => new ProviderMarketModel());
   getIt.registerLazySingleton(ProviderLocaleModel, () => new ProviderLocaleModel());
   getIt.registerFactory(EsbLFCService, () => fake as unknown as EsbLFCService);
-  registerCalendarPricesService();
+  registerCalendarPricesService({
+    market: getIt.get(ProviderMarketModel),
+    prices: getIt.get(ProviderCalendarPricesModel),
+    booker: getIt.get(ProviderBookerModel),
+    lfc: fake as unknown as EsbLFCService,
+  });
   const booker = getIt.get(ProviderBookerModel);
   booker.route.origin = { city: 'Warsaw', country: 'Poland', iata: 'WAW', iso: 'pl' };
   booker.route.destination = { city: 'London', country: 'United Kingdom', iata: 'LHR', iso: 'gb' };
@@ -139,10 +144,7 @@ describe('the date-range calendar sheet', () => {
 
   it('shows the prices, the "+" over the departure on return days, and the estimated fare of the choice', async () => {
     const prices = getIt.get(ProviderCalendarPricesModel);
-    const load = new CalendarPricesService(
-      { market: getIt.get(ProviderMarketModel), prices: getIt.get(ProviderCalendarPricesModel), booker: getIt.get(ProviderBookerModel) },
-      getIt.get(EsbLFCService),
-    ).fetchCalendarPrice(new PriceRequestToken());
+    const load = getIt.get(CalendarPricesService).fetchCalendarPrice(new PriceRequestToken());
     (fake.calls[0] ?? missing('fake.calls[0]')).answer(
       departureAnswer([
         [iso(1, 28), 44900],
@@ -168,10 +170,7 @@ describe('the date-range calendar sheet', () => {
   });
 
   it('a new departure inside a chosen range loads its own return fares and shows them on every return day', async () => {
-    const load = new CalendarPricesService(
-      { market: getIt.get(ProviderMarketModel), prices: getIt.get(ProviderCalendarPricesModel), booker: getIt.get(ProviderBookerModel) },
-      getIt.get(EsbLFCService),
-    ).fetchCalendarPrice(new PriceRequestToken());
+    const load = getIt.get(CalendarPricesService).fetchCalendarPrice(new PriceRequestToken());
     (fake.calls[0] ?? missing('fake.calls[0]')).answer(
       departureAnswer([
         [iso(1, 10), 40000],
@@ -239,10 +238,7 @@ describe('the date-range calendar sheet', () => {
   });
 
   it('grows its rows and month titles with the font scale, cuts no text off, and opens at the chosen month by the grown heights', async () => {
-    const load = new CalendarPricesService(
-      { market: getIt.get(ProviderMarketModel), prices: getIt.get(ProviderCalendarPricesModel), booker: getIt.get(ProviderBookerModel) },
-      getIt.get(EsbLFCService),
-    ).fetchCalendarPrice(new PriceRequestToken());
+    const load = getIt.get(CalendarPricesService).fetchCalendarPrice(new PriceRequestToken());
     (fake.calls[0] ?? missing('fake.calls[0]')).answer(departureAnswer([[iso(3, 10), 44900]]));
     await load;
     const chosen = { start: day(3, 10), end: day(3, 12) };

@@ -52,7 +52,12 @@ beforeEach(() => {
     getBool: (key: string) => key === 'low_prices_visible',
   } as unknown as RemoteConfigService);
   getIt.registerFactory(EsbLFCService, () => fake as unknown as EsbLFCService);
-  registerCalendarPricesService();
+  registerCalendarPricesService({
+    market: getIt.get(ProviderMarketModel),
+    prices: getIt.get(ProviderCalendarPricesModel),
+    booker: getIt.get(ProviderBookerModel),
+    lfc: fake as unknown as EsbLFCService,
+  });
   getIt.get(ProviderMarketModel).currentMarket = { name: 'Poland', code: 'pl', currency: 'PLN' };
 });
 afterEach(() => getIt.reset());

@@ -65,7 +65,12 @@ function setUp(options: { licence?: string; government?: boolean } = {}) {
     pushNamed: (name: string, args: unknown) => void pushed.push([name, args]),
   } as unknown as NavigationService);
   getIt.registerFactory(EsbLFCService, () => ({ getCalendarPrices: () => new Promise(() => undefined) }) as unknown as EsbLFCService);
-  registerCalendarPricesService();
+  registerCalendarPricesService({
+    market: getIt.get(ProviderMarketModel),
+    prices: getIt.get(ProviderCalendarPricesModel),
+    booker: getIt.get(ProviderBookerModel),
+    lfc: getIt.get(EsbLFCService),
+  });
   getIt.registerFactory(
     LastSearchService,
     () =>

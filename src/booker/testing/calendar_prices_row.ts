@@ -1,22 +1,23 @@
 import { getIt } from '../../foundation/di/container';
-import { ProviderMarketModel } from '../../shared/market/provider_market_model';
+import type { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { CalendarPricesService } from '../calendar_prices/calendar_prices_service';
-import { EsbLFCService } from '../calendar_prices/esb_lfc_service';
-import { ProviderBookerModel } from '../provider_booker_model';
-import { ProviderCalendarPricesModel } from '../provider_calendar_prices_model';
+import type { EsbLFCService } from '../calendar_prices/esb_lfc_service';
+import type { ProviderBookerModel } from '../provider_booker_model';
+import type { ProviderCalendarPricesModel } from '../provider_calendar_prices_model';
 
-/** The price calendar's service as the registration builds it, over whatever `EsbLFCService` the test registered. */
-export function registerCalendarPricesService(): void {
-  getIt.registerFactory(
-    CalendarPricesService,
-    () =>
-      new CalendarPricesService(
-        {
-          market: getIt.get(ProviderMarketModel),
-          prices: getIt.get(ProviderCalendarPricesModel),
-          booker: getIt.get(ProviderBookerModel),
-        },
-        getIt.get(EsbLFCService),
-      ),
-  );
+export interface CalendarPricesParts {
+  readonly market: ProviderMarketModel;
+  readonly prices: ProviderCalendarPricesModel;
+  readonly booker: ProviderBookerModel;
+  readonly lfc: EsbLFCService;
+}
+
+/** The price calendar's service over the given parts, as the registration builds it. */
+export function calendarPricesService({ market, prices, booker, lfc }: CalendarPricesParts): CalendarPricesService {
+  return new CalendarPricesService({ market, prices, booker }, lfc);
+}
+
+/** Registers the price calendar's service, a new one over the given parts at each look-up, as the screens ask. */
+export function registerCalendarPricesService(parts: CalendarPricesParts): void {
+  getIt.registerFactory(CalendarPricesService, () => calendarPricesService(parts));
 }
