@@ -1,4 +1,5 @@
 import { getIt } from '../../foundation/di/container';
+import { EnvironmentConfig } from '../../foundation/environment/environment_config';
 import { FormValidators } from '../../shared/forms/form_validators';
 import { CognitoAuthService } from '../cognito/cognito_auth_service';
 import { IdentityNetworkException } from '../cognito/identity_exceptions';
@@ -6,7 +7,7 @@ import { useSandboxIdentity } from '../testing/identity_test_client';
 import { BiometricPasswordController } from './biometric_password_controller';
 
 describe('BiometricPasswordController', () => {
-  useSandboxIdentity();
+  useSandboxIdentity(() => getIt.get(EnvironmentConfig));
 
   function sheet(auth: CognitoAuthService = getIt.get(CognitoAuthService)) {
     const closed: (string | undefined)[] = [];

@@ -21,7 +21,7 @@ describe('CognitoAuthService against the sandbox pool', () => {
   afterAll(() => backend.stop());
   beforeEach(async () => {
     resetIdentityPools();
-    secure = await registerTestIdentity(backend.url);
+    secure = await registerTestIdentity(backend.url, getIt.get(EnvironmentConfig));
     auth = getIt.get(CognitoAuthService);
   });
   afterEach(() => getIt.unregister(IdentityClient));

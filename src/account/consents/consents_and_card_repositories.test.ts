@@ -4,6 +4,7 @@ import * as sessionRoutes from '../../../sandbox/routes/session';
 import type { SandboxApp, SandboxRequest, SandboxResponse } from '../../../sandbox/sandbox_app';
 import { Connectivity } from '../../foundation/connectivity/connectivity';
 import { getIt } from '../../foundation/di/container';
+import { EnvironmentConfig } from '../../foundation/environment/environment_config';
 import { InternalException } from '../../foundation/esb/esb_exceptions';
 import { EsbSessionService } from '../../foundation/esb/esb_session_service';
 import { NetworkInfo } from '../../foundation/esb/network_info';
@@ -65,7 +66,7 @@ describe('consents and frequent-flyer card against the sandbox', () => {
   beforeEach(async () => {
     faults.clear();
     seen.length = 0;
-    await registerTestIdentity(backend.url);
+    await registerTestIdentity(backend.url, getIt.get(EnvironmentConfig));
     await signIn('anna.kowalska@example.com', 'Tavrin2026');
     market = new ProviderMarketModel();
     market.setLoggedIn(true);

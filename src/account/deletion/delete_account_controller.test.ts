@@ -2,6 +2,7 @@ import * as deletionRoutes from '../../../sandbox/routes/account_deletion';
 import type { SandboxApp, SandboxRequest, SandboxResponse } from '../../../sandbox/sandbox_app';
 import { SandboxWorld } from '../../../sandbox/world/world';
 import { getIt } from '../../foundation/di/container';
+import { EnvironmentConfig } from '../../foundation/environment/environment_config';
 import { SignedInFlag } from '../../foundation/esb/session_context';
 import { startTestBackend, type TestBackend } from '../../foundation/esb/testing/sandbox_backend';
 import { testEsbCore } from '../../foundation/esb/testing/test_esb_core';
@@ -52,7 +53,7 @@ describe('DeleteAccountController', () => {
     world.reset();
     fault = undefined;
     deletions.length = 0;
-    await registerTestIdentity(backend.url);
+    await registerTestIdentity(backend.url, getIt.get(EnvironmentConfig));
     await getIt.get(CognitoAuthService).signIn(EMAIL, 'NoTrips#2026');
     const market = new ProviderMarketModel();
     market.setLoggedIn(true);

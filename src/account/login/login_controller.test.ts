@@ -1,4 +1,5 @@
 import { getIt } from '../../foundation/di/container';
+import { EnvironmentConfig } from '../../foundation/environment/environment_config';
 import { PreferencesService } from '../../foundation/preferences/preferences_service';
 import { MemoryPreferencesStore } from '../../platform/preferences/preferences_store';
 import { MemorySecureStorage } from '../../platform/secure_storage/secure_storage';
@@ -63,7 +64,7 @@ function harness(overrides: Partial<LoginDeps> = {}, flags: Record<string, boole
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('LoginController', () => {
-  useSandboxIdentity();
+  useSandboxIdentity(() => getIt.get(EnvironmentConfig));
 
   it('signs in with the right password, then completes and replaces the page by the profile', async () => {
     const h = harness();

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { resetIdentityPools, verifyBearer } from '../../../sandbox/identity/identity_pools';
 import { ProviderBookerModel, ProviderLastSearchModel } from '../../booker';
 import { getIt } from '../../foundation/di/container';
+import { EnvironmentConfig } from '../../foundation/environment/environment_config';
 import { EsbService } from '../../foundation/esb/esb_service';
 import { EsbSession } from '../../foundation/esb/esb_session';
 import { NetworkInfo } from '../../foundation/esb/network_info';
@@ -100,7 +101,7 @@ describe('LogoutUserSignOut', () => {
       { recordAdapters: accountRecordAdapters, startupBoxes: [profileBoxDefinition, mmCardBoxDefinition, consentsBoxDefinition] },
       { engine: new NodeSqliteEngine(), home: dir },
     );
-    await registerTestIdentity(backend.url);
+    await registerTestIdentity(backend.url, getIt.get(EnvironmentConfig));
     await getIt.get(CognitoAuthService).signIn(profile.email, 'Skyward77');
     market = new ProviderMarketModel();
     lastSearches = new ProviderLastSearchModel(() => {

@@ -2,6 +2,7 @@ import { identityPools } from '../../../sandbox/identity/identity_pools';
 import * as profileRoutes from '../../../sandbox/routes/profile';
 import type { SandboxApp, SandboxRequest, SandboxResponse } from '../../../sandbox/sandbox_app';
 import { getIt } from '../../foundation/di/container';
+import { EnvironmentConfig } from '../../foundation/environment/environment_config';
 import { EsbUnauthorizedException, InvalidException } from '../../foundation/esb/esb_exceptions';
 import { SignedInFlag } from '../../foundation/esb/session_context';
 import { startTestBackend, type TestBackend } from '../../foundation/esb/testing/sandbox_backend';
@@ -46,7 +47,7 @@ describe('ProfileRepository', () => {
   beforeEach(async () => {
     fault = undefined;
     seen.length = 0;
-    await registerTestIdentity(backend.url);
+    await registerTestIdentity(backend.url, getIt.get(EnvironmentConfig));
     await getIt.get(CognitoAuthService).signIn('tomasz.wisniewski@example.com', 'Corporate#Tom77');
     const market = new ProviderMarketModel();
     market.setLoggedIn(true);

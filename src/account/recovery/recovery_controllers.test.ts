@@ -1,5 +1,6 @@
 import { identityPools, resetIdentityPools } from '../../../sandbox/identity/identity_pools';
 import { getIt } from '../../foundation/di/container';
+import { EnvironmentConfig } from '../../foundation/environment/environment_config';
 import { missing } from '../../platform/testing/missing';
 import { FormValidators } from '../../shared/forms/form_validators';
 import { CognitoAuthService } from '../cognito/cognito_auth_service';
@@ -54,7 +55,7 @@ const pool = () => identityPools()[0] ?? missing('an identity pool');
 const resetCode = (email: string) => pool().lastCode(email, 'resetPassword') ?? '';
 
 describe('password recovery', () => {
-  useSandboxIdentity();
+  useSandboxIdentity(() => getIt.get(EnvironmentConfig));
 
   function forgot(email: string, clipboard: FakeClipboard, auth: CognitoAuthService = getIt.get(CognitoAuthService)) {
     const steps: string[] = [];

@@ -1,5 +1,6 @@
 import { identityPools } from '../../../sandbox/identity/identity_pools';
 import { getIt } from '../../foundation/di/container';
+import { EnvironmentConfig } from '../../foundation/environment/environment_config';
 import { missing } from '../../platform/testing/missing';
 import { FormValidators } from '../../shared/forms/form_validators';
 import { CognitoAuthService } from '../cognito/cognito_auth_service';
@@ -29,7 +30,7 @@ function harness(overrides: Partial<RegisterDeps> = {}) {
 const pool = () => identityPools()[0] ?? missing('an identity pool');
 
 describe('RegisterController', () => {
-  useSandboxIdentity();
+  useSandboxIdentity(() => getIt.get(EnvironmentConfig));
 
   it('accept-all sets and clears every consent; the button needs valid fields and the terms, not the marketing', () => {
     const { controller } = harness();
