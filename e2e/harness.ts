@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
+import { defaultReferenceOrigin } from '../src/foundation/connectivity/reference_origin.ts';
 import { findScreenAccessibilityFindings, waitForStillScreen } from './accessibility.ts';
 import { outputDir } from './output_dir.ts';
 
@@ -36,6 +37,15 @@ export interface E2eTest {
   readonly expectedErrors?: readonly RegExp[];
   run(ctx: E2eContext): Promise<void>;
 }
+
+/**
+ * The connection check probes a public host whenever a probe of the backend goes unanswered (a slow machine
+ * can make one wait past its limit). This machine has no internet, so that probe fails by design: not an
+ * error of the app.
+ */
+const referenceProbeFailure = new RegExp(
+  `^console\\.error: Failed to load resource: net::ERR_[A-Z_]+ \\(${defaultReferenceOrigin.replace(/[.]/g, '\\.')}/\\)$`,
+);
 
 /** What one test opened and what its pages reported; the run ends every test with `finish`. */
 export interface TestScope {
@@ -105,7 +115,7 @@ export function createContext(
         async finish() {
           const opened = contexts;
           await Promise.all(opened.map((context) => context.close().catch(() => undefined)));
-          const expected = test.expectedErrors ?? [];
+          const expected = [referenceProbeFailure, ...(test.expectedErrors ?? [])];
           return errors.filter((line) => !expected.some((pattern) => pattern.test(line)));
         },
       };
