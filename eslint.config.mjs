@@ -188,9 +188,10 @@ const containerLookup = {
 };
 
 // What a screen may take from the container by itself: the models it reads, the navigator, the analytics helper,
-// the validators, the kit's snack bars and check-in's flow-wide holder. Every other service, repository or store is
-// a collaborator of the screen's state holder, which the registration builds.
-const screenReadable = /^(Provider[A-Za-z]*Model|NavigationService|AdobeHelper|FormValidators|SnackBarService|SSCICubit)$/;
+// the validators, the kit's snack bars, check-in's flow-wide holder and the makers the registration binds for a
+// holder that needs the page's own parts. Every other service, repository or store is a collaborator of the
+// screen's state holder, which the registration builds.
+const screenReadable = /^(Provider[A-Za-z]*Model|NavigationService|AdobeHelper|FormValidators|SnackBarService|SSCICubit|[A-Za-z]+Maker)$/;
 const screenComposition = [
   {
     selector: `CallExpression[callee.name='useService'][arguments.0.name!=${screenReadable}]`,
@@ -234,20 +235,11 @@ const screensStillComposing = [
   'src/checkin/flow/security_questions/ssci_security_questions_screen.tsx',
   'src/checkin/passenger_data/passengers_selection/ssci_select_passengers_screen.tsx',
   'src/checkin/seats_baggage/summary/ssci_summary_widget.tsx',
-  'src/flight_info/flight_status/flight_status_by_airport_tab.tsx',
-  'src/flight_info/flight_status/flight_status_by_number_tab.tsx',
-  'src/flight_info/standby/picker/standby_airports_picker.tsx',
-  'src/flight_info/standby/search/standby_form_widget.tsx',
-  'src/flight_info/standby/verification/standby_entry.tsx',
-  'src/flight_info/standby/verification/standby_login_screen.tsx',
   'src/shell/more/contact/contact_screen.tsx',
   'src/shell/more/more_screen.tsx',
   'src/shell/onboarding/onboarding_screen.tsx',
   'src/shell/root/app_root.tsx',
   'src/shell/splash/splash_screen.tsx',
-  'src/trips/manage_booking/mmb_webview_page.tsx',
-  'src/trips/screen/trips_screen.tsx',
-  'src/trips/trip_preview/trip_preview.tsx',
 ];
 
 export default tseslint.config(

@@ -30,10 +30,9 @@ import {
   useTextScale,
 } from '../../ui_kit';
 import { canBuyTicketForFlight, legTime } from './flight_leg_rules';
-import { FlightStatusByAirportController } from './flight_status_by_airport_controller';
 import { BuyTicketSection, FlightStatusDetailsScreen, StatusBadges } from './flight_status_details';
 import { type FlightStatusRecord, FlightType } from './flight_status_records';
-import { useFlightStatusSearchDeps } from './flight_status_search_deps';
+import { FlightStatusTabsMaker } from './flight_status_tabs_maker';
 import type { ProviderFlightStatusModel } from './provider_flight_status_model';
 import { useAppLifecycle } from './use_app_lifecycle';
 
@@ -213,12 +212,10 @@ export function FlightStatusByAirportTab({ model }: { readonly model: ProviderFl
   texts.current = l10n;
   const geo = useService(ProviderGeoModel);
   const appLocale = useService(ProviderLocaleModel);
-  const searchDeps = useFlightStatusSearchDeps();
+  const tabs = useService(FlightStatusTabsMaker);
   const { width } = useWindowDimensions();
   const wide = width > AppScreenDimensions.smallScreenWidth;
-  const [controller] = useState(
-    () => new FlightStatusByAirportController(model, searchDeps, () => texts.current.commonSomethingWentWrongTryAgain, geo.nearestAirport),
-  );
+  const [controller] = useState(() => tabs.byAirport(model, () => texts.current.commonSomethingWentWrongTryAgain, geo.nearestAirport));
   useNotifier(controller);
   const typeText = flightTypeOptions(l10n).find((o) => o.value === controller.flightType)?.label ?? '';
   const fields = {

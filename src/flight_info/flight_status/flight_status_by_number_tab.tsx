@@ -26,7 +26,7 @@ import {
 import { pickFlightStatusDay } from './flight_status_by_airport_tab';
 import { FlightStatusByNumberController } from './flight_status_by_number_controller';
 import { BuyTicketSection, FlightStatusDetailsScreen } from './flight_status_details';
-import { useFlightStatusSearchDeps } from './flight_status_search_deps';
+import { FlightStatusTabsMaker } from './flight_status_tabs_maker';
 import type { ProviderFlightStatusModel } from './provider_flight_status_model';
 import { useAppLifecycle } from './use_app_lifecycle';
 
@@ -75,10 +75,8 @@ export function FlightStatusByNumberTab({ model }: { readonly model: ProviderFli
   const validators = useService(FormValidators);
   const appLocale = useService(ProviderLocaleModel);
   const form = useFormController();
-  const searchDeps = useFlightStatusSearchDeps();
-  const [controller] = useState(
-    () => new FlightStatusByNumberController(model, searchDeps, () => texts.current.commonSomethingWentWrongTryAgain),
-  );
+  const tabs = useService(FlightStatusTabsMaker);
+  const [controller] = useState(() => tabs.byNumber(model, () => texts.current.commonSomethingWentWrongTryAgain));
   useNotifier(controller);
   const dayField = useShownTextController(controller.dayText);
   const [fields] = useState(() => ({

@@ -1,13 +1,10 @@
-import { useState } from 'react';
-
-import { useService } from '../../foundation/di/use_service';
 import type { EsbSession } from '../../foundation/esb/esb_session';
-import { EsbSessionService } from '../../foundation/esb/esb_session_service';
+import type { EsbSessionService } from '../../foundation/esb/esb_session_service';
 import { canonicalLanguageCode } from '../../foundation/locale/canonical_codes';
-import { AdobeHelper, type AnalyticsData } from '../../shared/analytics/adobe_helper';
+import type { AnalyticsData } from '../../shared/analytics/adobe_helper';
 import type { PageAnalytics } from '../../shared/analytics/page_analytics';
-import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
-import { EsbFlightStatusService } from './esb_flight_status_service';
+import type { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
+import type { EsbFlightStatusService } from './esb_flight_status_service';
 
 /** What both search tabs use: the backend, the session, the request language and analytics. */
 export interface FlightStatusSearchDeps {
@@ -34,14 +31,4 @@ export function flightStatusSearchDeps(
     trackAction: (name, data) => void analytics.trackAction(name, data),
     now: () => new Date(),
   };
-}
-
-/** A search tab's collaborators, built once per mount: each tab takes its own service object. */
-export function useFlightStatusSearchDeps(): FlightStatusSearchDeps {
-  const service = useService(EsbFlightStatusService);
-  const sessions = useService(EsbSessionService);
-  const locale = useService(ProviderLocaleModel);
-  const analytics = useService(AdobeHelper);
-  const [deps] = useState(() => flightStatusSearchDeps(service, sessions, locale, analytics));
-  return deps;
 }

@@ -4,7 +4,7 @@ import { StandbyAvailabilityResponseSchema, type StandbyFlight } from './api/sta
 import { orderStandbyAirports, removeAirportsWithCodes, toggleStandbyAirport } from './picker/standby_airport_selection';
 import { standbyDepartureTexts } from './results/standby_availability_screen';
 import { formatStandbyFreeSeats, sortStandbyFlightsByFreeSeats, standbyBadgeColour } from './results/standby_free_seats';
-import { employeeEmailPattern, isStandbyEntryVisible } from './verification/standby_entry';
+import { employeeEmailPattern, isStandbyEntryVisible } from './verification/standby_entry_holder';
 
 const { standbyGreen: green, statusDelayed: yellow, statusCancelled: red } = AppTheme.colours;
 const cabin = (capacity: number, bookings: number, cabinCode = 'Y') => ({ capacity, bookings, cabinCode });

@@ -4,13 +4,12 @@ import type { ReactElement } from 'react';
 
 import { BookingWebViewNavigation } from '../../booker';
 import { getIt } from '../../foundation/di/container';
-import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { LocalizationsProvider } from '../../l10n';
-import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
 import { channelEnvelopeKey } from '../../platform/web_view/channel_script';
-import { registerRecordingAnalytics } from '../../shared/analytics/testing/recording_analytics';
+import { WebViewController } from '../../platform/web_view/web_view_controller';
 import { Routes } from '../../shared/navigation/route_names';
 import { closePopupMessage, mmbChannels } from './mmb_page_script';
+import { MmbWebviewHolder } from './mmb_webview_holder';
 import { MmbWebviewPage } from './mmb_webview_page';
 import { mmbWebviewRouteArguments } from './mmb_webview_widget';
 
@@ -32,10 +31,6 @@ const page = `${site}/mmb/abc`;
 function setUp(routeName?: string) {
   mockInjected.length = 0;
   getIt.reset();
-  registerRecordingAnalytics();
-  getIt.registerSingleton(RemoteConfigService, { getString: () => exitPattern } as unknown as RemoteConfigService);
-  // the page's own policy below opens the links: the launcher is never asked
-  getIt.registerSingleton(UrlLauncher, {} as UrlLauncher);
   const opened: string[] = [];
   const policy = new BookingWebViewNavigation({
     openExternal: async (url) => (opened.push(url), true),
@@ -48,11 +43,12 @@ function setUp(routeName?: string) {
     },
     allowPlainHttp: true,
   });
+  getIt.registerFactory(MmbWebviewHolder, () => new MmbWebviewHolder(new WebViewController(), policy, () => exitPattern));
   const navigation = { goBack: jest.fn(), canGoBack: () => true, dispatch: jest.fn() };
   const ui: ReactElement = (
     <LocalizationsProvider locale={{ languageCode: 'en' }}>
       <NavigationContext.Provider value={navigation as never}>
-        <MmbWebviewPage url={page} pnr="RT8NVC" surname="Nowak" routeName={routeName} navigationPolicy={policy} />
+        <MmbWebviewPage url={page} pnr="RT8NVC" surname="Nowak" routeName={routeName} />
       </NavigationContext.Provider>
     </LocalizationsProvider>
   );

@@ -1,16 +1,10 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { type ReactNode, useCallback, useContext, useEffect, useState } from 'react';
 
-import { BookingWebViewNavigation } from '../../booker';
-import { useService } from '../../foundation/di/use_service';
-import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
+import { useStateHolder } from '../../foundation/di/use_service';
 import { useLatestCallback } from '../../foundation/state/use_latest_callback';
 import { useL10n } from '../../l10n';
-import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
-import { AdobeHelper } from '../../shared/analytics/adobe_helper';
-import type { PageAnalytics } from '../../shared/analytics/page_analytics';
 import { Routes } from '../../shared/navigation/route_names';
-import { launchExternalUrl } from '../../shared/url/launch_external_url';
 import {
   AppScaffold,
   LoadingIndicator,
@@ -18,10 +12,10 @@ import {
   type NavigationRequest,
   ScreenHeader,
   usePopCurrentRoute,
-  WebViewController,
   WebviewWidget,
 } from '../../ui_kit';
 import { closePopupMessage, mmbChannels, mmbPageScript } from './mmb_page_script';
+import { MmbWebviewHolder } from './mmb_webview_holder';
 
 export interface MmbWebviewPageProps {
   /** Empty while the address is being fetched. */
@@ -30,33 +24,14 @@ export interface MmbWebviewPageProps {
   readonly surname: string;
   /** The route the check-in entry returns to; none when opened from a notification. */
   readonly routeName?: string;
-  readonly navigationPolicy?: BookingWebViewNavigation;
-}
-
-function defaultNavigationPolicy(launcher: UrlLauncher, analytics: PageAnalytics): BookingWebViewNavigation {
-  return new BookingWebViewNavigation({
-    openExternal: (url) =>
-      launchExternalUrl(launcher, url).then(
-        () => true,
-        () => false,
-      ),
-    appendVisitorIdentity: (url) => analytics.identityAppendToUrl(url),
-  });
 }
 
 /** The manage-booking web page, its page script and its two channels (links, hand-over to check-in). */
-export function MmbWebviewPage({ url, pnr, surname, routeName, navigationPolicy }: MmbWebviewPageProps): ReactNode {
+export function MmbWebviewPage({ url, pnr, surname, routeName }: MmbWebviewPageProps): ReactNode {
   const l10n = useL10n();
   const close = usePopCurrentRoute();
   const navigation = useContext(NavigationContext);
-  const remoteConfig = useService(RemoteConfigService);
-  const launcher = useService(UrlLauncher);
-  const adobe = useService(AdobeHelper);
-  const [setUp] = useState(() => {
-    const controller = new WebViewController();
-    const exitPattern = remoteConfig.getString('webview_exit_regexp');
-    return { controller, exitPattern, policy: navigationPolicy ?? defaultNavigationPolicy(launcher, adobe) };
-  });
+  const setUp = useStateHolder(MmbWebviewHolder);
   // the channels' handlers are registered once and call this render's close and navigation
   const closePage = useLatestCallback(close);
   const startCheckin = useLatestCallback(() =>

@@ -60,7 +60,7 @@ export function TripsScreen(): ReactNode {
   const { controller, deps, journeyButtons, checker } = useTripsScreen();
   const market = useNotifier(deps.marketModel);
   const model = useNotifier(controller.model);
-  const { navigation, remoteConfig } = deps;
+  const { navigation } = deps;
   const isFocused = useIsFocused();
   const nav = useNavigation();
   const [busy, setBusy] = useState(true);
@@ -129,7 +129,7 @@ export function TripsScreen(): ReactNode {
       <TripsListWidget
         controller={controller}
         journeyButtons={journeyButtons}
-        excludedFlights={() => remoteConfig.getString('ssci_excluded_flights')}
+        excludedFlights={() => controller.excludedFlights()}
         onAdd={onAdd}
         onNoConnection={() => showNoConnectionDialog(l10n)}
         onOpenRoute={(route) => navigation.pushNamed(route)}

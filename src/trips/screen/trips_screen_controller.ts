@@ -141,6 +141,11 @@ export class TripsScreenController {
     }
   }
 
+  /** The flights check-in leaves out, as the remote configuration lists them. */
+  excludedFlights(): string {
+    return this.deps.remoteConfig.getString('ssci_excluded_flights');
+  }
+
   /** Splits the model's trips into its two sections; a failure keeps the sections as they were. */
   async updateTripLists(trips: readonly TripDto[]): Promise<void> {
     try {

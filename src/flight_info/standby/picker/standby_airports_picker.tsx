@@ -3,9 +3,8 @@ import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import type { Airport } from '../../../foundation/airports/airport';
 import { AirportSearchIndex } from '../../../foundation/airports/airport_search';
-import { AirportsService } from '../../../foundation/airports/airports_service';
-import { useService } from '../../../foundation/di/use_service';
-import { Logger } from '../../../foundation/logging/logger';
+import { useStateHolder } from '../../../foundation/di/use_service';
+import { useCubitState } from '../../../foundation/state/cubit_react';
 import { useL10n } from '../../../l10n';
 import { SearchFieldWidget } from '../../../shared/widgets/search_field_widget';
 import {
@@ -24,8 +23,7 @@ import {
   TextEditingController,
 } from '../../../ui_kit';
 import { orderStandbyAirports, removeAirportsWithCodes, toggleStandbyAirport } from './standby_airport_selection';
-
-const log = Logger.get('StandbyAirportsPicker');
+import { StandbyAirportsCubit } from './standby_airports_cubit';
 
 export interface StandbyAirportsPickerProps {
   readonly title: string;
@@ -38,39 +36,31 @@ export interface StandbyAirportsPickerProps {
   readonly allowEmpty?: boolean;
   /** The selection when confirmed, none when closed otherwise. */
   readonly onClose: (selection?: Airport[]) => void;
-  readonly airportsService?: Pick<AirportsService, 'readAirportsFile'>;
 }
 
 /** Several airports for one side of a standby search: the chosen ones on top, returned when confirmed. */
 export function StandbyAirportsPicker(props: StandbyAirportsPickerProps): ReactNode {
   const { title, searchHint, nearestAirport, allowEmpty = false, onClose } = props;
   const l10n = useL10n();
-  const airportsService = useService(AirportsService, props.airportsService as AirportsService | undefined);
+  const holder = useStateHolder(StandbyAirportsCubit);
+  const airports = useCubitState(holder);
   const [all, setAll] = useState<{ list: Airport[]; index: AirportSearchIndex }>(() => ({ list: [], index: new AirportSearchIndex([]) }));
   const [selection, setSelection] = useState<Airport[]>(() => [...props.initialSelection]);
   const [shown, setShown] = useState<Airport[]>([]);
   const [query, setQuery] = useState('');
   const [field] = useState(() => new TextEditingController());
 
+  useEffect(() => void holder.load(), [holder]);
   useEffect(() => {
-    let alive = true;
-    airportsService
-      .readAirportsFile()
-      .then((airports) => {
-        if (!alive) return;
-        const list = removeAirportsWithCodes([...airports], props.excludedAirports);
-        const chosen = [...selection];
-        setAll({ list, index: new AirportSearchIndex(list) });
-        setShown(orderStandbyAirports([...list], chosen, l10n.localeName, nearestAirport));
-        setSelection(chosen);
-      })
-      .catch((e: unknown) => log.info('readAirportsFile', e));
-    return () => {
-      alive = false;
-    };
-    // the airports are read once, when the picker opens
+    if (!airports) return;
+    const list = removeAirportsWithCodes([...airports], props.excludedAirports);
+    const chosen = [...selection];
+    setAll({ list, index: new AirportSearchIndex(list) });
+    setShown(orderStandbyAirports([...list], chosen, l10n.localeName, nearestAirport));
+    setSelection(chosen);
+    // the list is set up once, when the airports came
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [airports]);
 
   const search = (text: string): void => {
     setQuery(text);

@@ -1,18 +1,16 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { showDateRangeCalendar } from '../../../booker';
 import type { Airport } from '../../../foundation/airports/airport';
-import { useService } from '../../../foundation/di/use_service';
+import { useService, useStateHolder } from '../../../foundation/di/use_service';
 import { Logger } from '../../../foundation/logging/logger';
-import { RemoteConfigService } from '../../../foundation/remote_config/remote_config_service';
 import { useModel } from '../../../foundation/state/change_notifier';
+import { useCubitState } from '../../../foundation/state/cubit_react';
 import { type AppLocalizations, useL10n } from '../../../l10n';
 import { AdobeHelper } from '../../../shared/analytics/adobe_helper';
 import { ProviderGeoModel } from '../../../shared/geo/provider_geo_model';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
-import { NavigationService } from '../../../shared/navigation/navigation_service';
-import { Routes } from '../../../shared/navigation/route_names';
 import {
   ErrorTextWidget,
   FormFieldGroup,
@@ -24,6 +22,7 @@ import {
 } from '../../../ui_kit';
 import { ProviderStandbyModel, type StandbyDateRange } from '../../provider_standby_model';
 import { StandbyAirportsPicker } from '../picker/standby_airports_picker';
+import { StandbyFormCubit } from './standby_form_cubit';
 
 const log = Logger.get('StandbyFormWidget');
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -68,13 +67,10 @@ export function StandbyFormWidget(): ReactNode {
   };
   const geo = useService(ProviderGeoModel);
   const locale = useService(ProviderLocaleModel);
-  const remoteConfig = useService(RemoteConfigService);
-  const navigation = useService(NavigationService);
-  const [showError, setShowError] = useState(false);
+  const holder = useStateHolder(StandbyFormCubit);
+  const showError = useCubitState(holder);
   const texts = useRef<AppLocalizations>(l10n);
   texts.current = l10n;
-  // a tap while a search runs would send it again and end in a second dialog or results page
-  const searching = useRef(false);
 
   useEffect(() => {
     adobe.trackState('standbyView').catch((e: unknown) => log.info('trackState', e));
@@ -86,7 +82,7 @@ export function StandbyFormWidget(): ReactNode {
   }, []);
 
   const pickOrigins = async (): Promise<void> => {
-    setShowError(false);
+    holder.hideMissingFields();
     const chosen = await openPicker(
       { title: l10n.standbySelectDepartureAirports, hint: l10n.bookerPlaceOfDeparture },
       { initial: model.origins, excluded: model.destinations, nearest: geo.nearestAirport, allowEmpty: false },
@@ -107,8 +103,8 @@ export function StandbyFormWidget(): ReactNode {
   };
 
   const pickDates = async (): Promise<void> => {
-    setShowError(false);
-    const days = remoteConfig.getInt('stand_by_calendar_range');
+    holder.hideMissingFields();
+    const days = holder.calendarRangeDays();
     const now = new Date();
     const range = await showDateRangeCalendar({
       initialRange: model.dateRange,
@@ -127,29 +123,10 @@ export function StandbyFormWidget(): ReactNode {
     model.clearRecentSelection();
   };
 
-  const search = async (): Promise<void> => {
-    if (searching.current) return;
-    if (model.origins.length === 0 || !model.dateRange) {
-      setShowError(true);
-      return;
-    }
-    setShowError(false);
-    searching.current = true;
-    try {
-      await model.searchAvailability();
-      const results = model.results;
-      if (!results || results.length === 0) {
-        await showInfoDialog(texts.current.standbyNoFlightsFound);
-        return;
-      }
-      navigation.pushNamed(Routes.standbyAvailability);
-    } catch (e) {
-      log.info(`_onSearchButtonPressed: ${String(e)}`);
-      await showInfoDialog(texts.current.commonErrorTryAgainLater);
-    } finally {
-      searching.current = false;
-    }
-  };
+  const search = (): Promise<void> =>
+    holder.search((message) =>
+      showInfoDialog<void>(message === 'noFlights' ? texts.current.standbyNoFlightsFound : texts.current.commonErrorTryAgainLater),
+    );
 
   const run = (name: string, action: () => Promise<void>) => () => {
     action().catch((e: unknown) => log.info(name, e));

@@ -6,7 +6,7 @@ import { parseLocale } from '../../../l10n/locale';
 import { NavigationService } from '../../../shared/navigation/navigation_service';
 import { Routes } from '../../../shared/navigation/route_names';
 import { findTalkBackAndFontScaleFindings } from '../../../ui_kit/testing/talkback_check';
-import { AzureADService } from './azure_ad_service';
+import { StandbyLoginCubit } from './standby_login_cubit';
 import { StandbyLoginScreen } from './standby_login_screen';
 
 const l10n = lookupAppLocalizations(parseLocale('en'));
@@ -15,7 +15,7 @@ function setUp() {
   let finish: (ok: boolean) => void = () => undefined;
   const verifyEmployee = jest.fn(() => new Promise<boolean>((resolve) => (finish = resolve)));
   const pushReplacementNamed = jest.fn();
-  getIt.registerSingleton(AzureADService, { verifyEmployee } as unknown as AzureADService);
+  getIt.registerFactory(StandbyLoginCubit, () => new StandbyLoginCubit({ verifyEmployee }));
   getIt.registerSingleton(NavigationService, { pushReplacementNamed } as unknown as NavigationService);
   return { verifyEmployee, pushReplacementNamed, finish: (ok: boolean) => act(async () => finish(ok)) };
 }

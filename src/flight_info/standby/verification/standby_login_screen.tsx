@@ -1,7 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useService } from '../../../foundation/di/use_service';
+import { useService, useStateHolder } from '../../../foundation/di/use_service';
+import { useCubitState } from '../../../foundation/state/cubit_react';
 import { useL10n } from '../../../l10n';
 import { NavigationService } from '../../../shared/navigation/navigation_service';
 import {
@@ -14,10 +15,8 @@ import {
   ScreenHeader,
   usePopCurrentRoute,
 } from '../../../ui_kit';
-import { AzureADService } from './azure_ad_service';
 import { standbyPageAfterVerification } from './standby_access_gate';
-
-type VerificationResult = 'none' | 'success' | 'failure';
+import { StandbyLoginCubit } from './standby_login_cubit';
 
 /**
  * The employee verification: sign in with the organisation's account; the result counts for 30 days. A standby
@@ -25,22 +24,12 @@ type VerificationResult = 'none' | 'success' | 'failure';
  */
 export function StandbyLoginScreen({ route }: { readonly route?: { readonly params?: unknown } }): ReactNode {
   const l10n = useL10n();
-  const service = useService(AzureADService);
+  const holder = useStateHolder(StandbyLoginCubit);
+  const { result, busy } = useCubitState(holder);
   const navigation = useService(NavigationService);
   const close = usePopCurrentRoute();
-  const [result, setResult] = useState<VerificationResult>('none');
-  const [busy, setBusy] = useState(false);
   const [next] = useState(() => standbyPageAfterVerification(route?.params));
-
-  const logIn = (): void => {
-    if (busy) return;
-    setBusy(true);
-    service
-      .verifyEmployee()
-      .then((ok) => setResult(ok ? 'success' : 'failure'))
-      .catch(() => setResult('failure'))
-      .finally(() => setBusy(false));
-  };
+  const logIn = (): void => holder.logIn();
 
   const title =
     result === 'none' ? l10n.standbyAuthorizationTitle : result === 'success' ? `${l10n.commonSuccess}!` : l10n.standbyVerificationFailed;
