@@ -2,16 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { Airport } from '../foundation/airports/airport';
+import { getIt } from '../foundation/di/container';
 import { TripType } from '../foundation/enums/shared_enums';
 import { bookerEn } from '../l10n/catalogues/booker/booker_en';
 import { LocalizationsProvider } from '../l10n/localizations_provider';
 import { registerRecordingAnalytics } from '../shared/analytics/testing/recording_analytics';
 import { AppTheme } from '../ui_kit';
-import { AirportPickerWidget, PickAirportSource } from './airport_picker/airport_picker_widget';
+import { AirportPickerCubit, PickAirportSource } from './airport_picker/airport_picker_cubit';
+import { AirportPickerWidget } from './airport_picker/airport_picker_widget';
 import { CodeInputSheet, digitsOnly } from './discount/code_input_sheet';
 import { CabinAvailabilityService } from './passengers/cabin_availability_service';
 import { PassengersSheet } from './passengers/passengers_sheet';
 import { PassengerClass, ProviderBookerModel } from './provider_booker_model';
+import { bookerScreenHolder } from './testing/booker_screen_holder';
 
 const inEnglish = (ui: ReactNode) => render(<LocalizationsProvider locale={{ languageCode: 'en' }}>{ui}</LocalizationsProvider>);
 const airport = (iata: string, city: string, iso = 'pl', country = 'Polska'): Airport => ({ city, country, iata, iso });
@@ -19,10 +22,14 @@ const airports = [airport('GDN', 'Gdańsk'), airport('LCJ', 'Łódź'), airport(
 
 describe('AirportPickerWidget', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    getIt.reset();
+  });
 
   async function open(booker = new ProviderBookerModel(), options: { destination?: boolean } = {}) {
     const onClose = jest.fn();
+    getIt.registerFactory(AirportPickerCubit, () => new AirportPickerCubit({ readAirportsFile: async () => airports }, booker));
     await inEnglish(
       <AirportPickerWidget
         title="From"
@@ -30,8 +37,6 @@ describe('AirportPickerWidget', () => {
         source={PickAirportSource.booker}
         isDestinationPicker={options.destination ?? false}
         onClose={onClose}
-        airportsService={{ readAirportsFile: async () => airports }}
-        booker={booker}
       />,
     );
     await act(async () => undefined);
@@ -86,10 +91,12 @@ describe('AirportPickerWidget', () => {
 describe('PassengersSheet', () => {
   beforeEach(() => void registerRecordingAnalytics());
   const cabins = new CabinAvailabilityService({ getString: (key) => (key === 'destinations_without_business' ? '["pl-ae"]' : '["us"]') });
+  const sheet = (booker: ProviderBookerModel) =>
+    inEnglish(<PassengersSheet onClose={() => undefined} holder={bookerScreenHolder({ booker, cabins })} booker={booker} />);
 
   it('writes accepted counts into the booker and shows why a change is refused', async () => {
     const booker = new ProviderBookerModel();
-    await inEnglish(<PassengersSheet onClose={() => undefined} booker={booker} cabins={cabins} />);
+    await sheet(booker);
     await fireEvent.press(screen.getByTestId('plus-INFANT'));
     expect(booker.passengers.infants).toBe(1);
     await fireEvent.press(screen.getByTestId('plus-INFANT'));
@@ -104,7 +111,7 @@ describe('PassengersSheet', () => {
     booker.route.origin = airport('WAW', 'Warszawa');
     booker.route.destination = airport('DXB', 'Dubai', 'ae');
     booker.passengers.adults = 8;
-    await inEnglish(<PassengersSheet onClose={() => undefined} booker={booker} cabins={cabins} />);
+    await sheet(booker);
     await fireEvent.press(screen.getByTestId('cabin-BUSINESS'));
     expect(booker.passengers.cabinClass).toBe(PassengerClass.ECONOMY);
     booker.route.destination = airport('JFK', 'New York', 'us');

@@ -1,5 +1,6 @@
 // What other features may use of this one; they import it only from here.
-export { AirportPickerWidget, type AirportPickerWidgetProps, PickAirportSource } from './airport_picker/airport_picker_widget';
+export { PickAirportSource } from './airport_picker/airport_picker_cubit';
+export { AirportPickerWidget, type AirportPickerWidgetProps } from './airport_picker/airport_picker_widget';
 export * from './calendar';
 export {
   type BookingNavigationDependencies,

@@ -2,19 +2,12 @@ import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Airport } from '../../foundation/airports/airport';
-import { AirportSearchIndex } from '../../foundation/airports/airport_search';
-import { AirportsService } from '../../foundation/airports/airports_service';
-import { useService } from '../../foundation/di/use_service';
-import { defineEnum, type EnumMember } from '../../foundation/enums/enum';
-import { TripType } from '../../foundation/enums/shared_enums';
-import { Logger } from '../../foundation/logging/logger';
+import { useStateHolder } from '../../foundation/di/use_service';
+import { useCubitState } from '../../foundation/state/cubit_react';
 import { SearchFieldWidget } from '../../shared/widgets/search_field_widget';
 import { AppText, NoResultsLine, PressableArea, ScreenTitleWidget, SvgIcon } from '../../ui_kit';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
-import { ProviderBookerModel } from '../provider_booker_model';
-
-export const PickAirportSource = defineEnum('PickAirportSource', ['booker', 'flightStatus'] as const);
-export type PickAirportSource = EnumMember<typeof PickAirportSource>;
+import { AirportPickerCubit, type PickAirportSource } from './airport_picker_cubit';
 
 const brand = AppTheme.colours.main;
 const closeDelayMs = 300;
@@ -28,48 +21,21 @@ export interface AirportPickerWidgetProps {
   /** Whether this picker chooses the arrival airport (the other end of the route is then left out). */
   readonly isDestinationPicker: boolean;
   readonly onClose: (airport?: Airport) => void;
-  readonly airportsService?: Pick<AirportsService, 'readAirportsFile'>;
-  readonly booker?: ProviderBookerModel;
-}
-
-/** The airports on offer when the picker opens: the current choice first, the route's other end left out. */
-export function pickerAirports(
-  all: readonly Airport[],
-  options: { selectedAirport?: Airport; isDestinationPicker: boolean; source: PickAirportSource; booker: ProviderBookerModel },
-): Airport[] {
-  let list = [...all];
-  const { selectedAirport, booker } = options;
-  if (selectedAirport) list = [selectedAirport, ...list.filter((a) => a.iata !== selectedAirport.iata)];
-  const other = options.isDestinationPicker ? booker.route.origin : booker.route.destination;
-  if (other) list = list.filter((a) => a.iata !== other.iata);
-  if (options.source === PickAirportSource.booker && booker.route.governmentTickets && booker.route.tripType === TripType.ONEWAY) {
-    list = list.filter((a) => a.iso === 'pl');
-  }
-  return list;
 }
 
 /** A full-height list of the airline's airports with a search field; closes with the tapped airport. */
 export function AirportPickerWidget(props: AirportPickerWidgetProps): ReactNode {
   const { nearestAirport, title, searchHint, selectedAirport, source, isDestinationPicker, onClose } = props;
-  const [index, setIndex] = useState<AirportSearchIndex>(() => new AirportSearchIndex([]));
+  const holder = useStateHolder(AirportPickerCubit);
+  const index = useCubitState(holder);
   const [query, setQuery] = useState('');
   const [highlighted, setHighlighted] = useState<Airport | undefined>(selectedAirport ?? nearestAirport);
-  const airportsService = useService(AirportsService, props.airportsService);
-  const bookerModel = useService(ProviderBookerModel, props.booker);
   const busy = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    let alive = true;
-    const booker = bookerModel;
-    airportsService
-      .readAirportsFile()
-      .then((all) => {
-        if (alive) setIndex(new AirportSearchIndex(pickerAirports(all, { selectedAirport, isDestinationPicker, source, booker })));
-      })
-      .catch((e: unknown) => Logger.get('AirportPickerWidget').info('readAirportsFile', e));
+    void holder.load({ selectedAirport, isDestinationPicker, source });
     return () => {
-      alive = false;
       if (timer.current) clearTimeout(timer.current);
     };
     // the list is taken once, when the picker opens
