@@ -2,14 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { Airport } from '../foundation/airports/airport';
-import { getIt } from '../foundation/di/container';
 import { TripType } from '../foundation/enums/shared_enums';
 import { bookerEn } from '../l10n/catalogues/booker/booker_en';
 import { LocalizationsProvider } from '../l10n/localizations_provider';
 import { registerRecordingAnalytics } from '../shared/analytics/testing/recording_analytics';
 import { AppTheme } from '../ui_kit';
-import { AirportPickerCubit, PickAirportSource } from './airport_picker/airport_picker_cubit';
-import { AirportPickerWidget } from './airport_picker/airport_picker_widget';
+import { AirportPickerSheet, PickAirportSource } from './airport_picker/airport_picker_sheet';
 import { CodeInputSheet, digitsOnly } from './discount/code_input_sheet';
 import { CabinAvailabilityService } from './passengers/cabin_availability_service';
 import { PassengersSheet } from './passengers/passengers_sheet';
@@ -20,23 +18,21 @@ const inEnglish = (ui: ReactNode) => render(<LocalizationsProvider locale={{ lan
 const airport = (iata: string, city: string, iso = 'pl', country = 'Polska'): Airport => ({ city, country, iata, iso });
 const airports = [airport('GDN', 'Gdańsk'), airport('LCJ', 'Łódź'), airport('WAW', 'Warszawa'), airport('ZRH', 'Zürich', 'ch', 'Schweiz')];
 
-describe('AirportPickerWidget', () => {
+describe('AirportPickerSheet', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    jest.useRealTimers();
-    getIt.reset();
-  });
+  afterEach(() => jest.useRealTimers());
 
   async function open(booker = new ProviderBookerModel(), options: { destination?: boolean } = {}) {
     const onClose = jest.fn();
-    getIt.registerFactory(AirportPickerCubit, () => new AirportPickerCubit({ readAirportsFile: async () => airports }, booker));
     await inEnglish(
-      <AirportPickerWidget
+      <AirportPickerSheet
         title="From"
         searchHint="hint"
         source={PickAirportSource.booker}
         isDestinationPicker={options.destination ?? false}
         onClose={onClose}
+        readAirports={async () => airports}
+        booker={booker}
       />,
     );
     await act(async () => undefined);

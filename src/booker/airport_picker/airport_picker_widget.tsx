@@ -1,105 +1,11 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
 
-import type { Airport } from '../../foundation/airports/airport';
 import { useStateHolder } from '../../foundation/di/use_service';
-import { useCubitState } from '../../foundation/state/cubit_react';
-import { SearchFieldWidget } from '../../shared/widgets/search_field_widget';
-import { AppText, NoResultsLine, PressableArea, ScreenTitleWidget, SvgIcon } from '../../ui_kit';
-import { AppTheme } from '../../ui_kit/theme/app_theme';
-import { AirportPickerCubit, type PickAirportSource } from './airport_picker_cubit';
+import { AirportPickerCubit } from './airport_picker_cubit';
+import { AirportPickerSheet, type AirportPickerWidgetProps } from './airport_picker_sheet';
 
-const brand = AppTheme.colours.main;
-const closeDelayMs = 300;
-
-export interface AirportPickerWidgetProps {
-  readonly nearestAirport?: Airport;
-  readonly title: string;
-  readonly searchHint: string;
-  readonly selectedAirport?: Airport;
-  readonly source: PickAirportSource;
-  /** Whether this picker chooses the arrival airport (the other end of the route is then left out). */
-  readonly isDestinationPicker: boolean;
-  readonly onClose: (airport?: Airport) => void;
-}
-
-/** A full-height list of the airline's airports with a search field; closes with the tapped airport. */
+/** The airport picker on its own (flight status opens it): the sheet over a holder of its own. */
 export function AirportPickerWidget(props: AirportPickerWidgetProps): ReactNode {
-  const { nearestAirport, title, searchHint, selectedAirport, source, isDestinationPicker, onClose } = props;
   const holder = useStateHolder(AirportPickerCubit);
-  const index = useCubitState(holder);
-  const [query, setQuery] = useState('');
-  const [highlighted, setHighlighted] = useState<Airport | undefined>(selectedAirport ?? nearestAirport);
-  const busy = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => {
-    void holder.load({ selectedAirport, isDestinationPicker, source });
-    return () => {
-      if (timer.current) clearTimeout(timer.current);
-    };
-    // the list is taken once, when the picker opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const shown = useMemo(() => index.search(query), [index, query]);
-
-  const select = (airport: Airport): void => {
-    if (busy.current) return;
-    busy.current = true;
-    setHighlighted(airport);
-    timer.current = setTimeout(() => onClose(airport), closeDelayMs);
-  };
-
-  return (
-    <View style={styles.sheet} testID="airport-picker">
-      <ScreenTitleWidget title={title} onIconTap={() => onClose(undefined)} />
-      <SearchFieldWidget hint={searchHint} autofocus onChanged={setQuery} testID="airport-picker-search" />
-      <View style={styles.band} />
-      <FlatList
-        data={shown}
-        keyExtractor={(a, i) => `${a.iata}-${i}`}
-        keyboardShouldPersistTaps="handled"
-        ListEmptyComponent={query.trim() === '' ? undefined : <NoResultsLine />}
-        renderItem={({ item }) => (
-          <PressableArea onPress={() => select(item)} style={styles.row} accessibilityRole="button" testID={`airport-${item.iata}`}>
-            <View style={styles.left}>
-              <AppText style={styles.city}>{item.city}</AppText>
-              <AppText style={styles.country}>{item.country}</AppText>
-              {nearestAirport && nearestAirport.iata === item.iata ? (
-                <SvgIcon asset="assets/icons/booker/booker-from.svg" width={16} colour={brand} />
-              ) : null}
-            </View>
-            <View style={styles.right}>
-              {highlighted && highlighted.iata === item.iata ? (
-                <SvgIcon asset="assets/icons/check.svg" width={18} colour={brand} testID="airport-check" />
-              ) : null}
-              <AppText style={styles.code}>{item.iata}</AppText>
-            </View>
-          </PressableArea>
-        )}
-      />
-    </View>
-  );
+  return <AirportPickerSheet {...props} readAirports={holder.readAirports} />;
 }
-
-const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: AppTheme.colours.background, paddingHorizontal: 20, minHeight: 480 },
-  band: { height: 15, borderBottomWidth: 0.2, borderBottomColor: AppTheme.colours.midGrey },
-  row: {
-    minHeight: 50,
-    paddingLeft: 2,
-    paddingTop: 16,
-    paddingRight: 2,
-    paddingBottom: 12,
-    borderBottomWidth: 0.2,
-    borderBottomColor: AppTheme.colours.midGrey,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-  },
-  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 5 },
-  right: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  city: { color: brand, fontSize: 15 },
-  country: { color: AppTheme.colours.label, fontSize: 13 },
-  code: { color: brand, fontSize: 15, fontWeight: '500' },
-});

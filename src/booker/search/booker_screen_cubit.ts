@@ -1,3 +1,5 @@
+import type { Airport } from '../../foundation/airports/airport';
+import type { AirportsService } from '../../foundation/airports/airports_service';
 import type { EsbSessionService } from '../../foundation/esb/esb_session_service';
 import { Logger } from '../../foundation/logging/logger';
 import type { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
@@ -26,6 +28,7 @@ export type BookerScreenState = UnionOf<typeof BookerScreenState>;
 
 export interface BookerScreenDependencies {
   readonly booker: ProviderBookerModel;
+  readonly airports: Pick<AirportsService, 'readAirportsFile'>;
   readonly lastSearches: ProviderLastSearchModel;
   readonly lastSearchService: Pick<LastSearchService, 'pastSearchHashes' | 'removeByHashes' | 'saveAll' | 'lastSearchFromRoute'>;
   readonly geo: ProviderGeoModel;
@@ -101,6 +104,9 @@ export class BookerScreenCubit extends Cubit<BookerScreenState> {
     this.prices ??= this.deps.makePrices();
     return this.prices.fetchCalendarPrice(token);
   }
+
+  /** The airports the route's pickers offer. */
+  readonly readAirports = (): Promise<readonly Airport[]> => this.deps.airports.readAirportsFile();
 
   pickOrigin(openPicker: OpenPicker): Promise<void> {
     return pickOrigin(this.directions(openPicker));

@@ -91,6 +91,7 @@ function setUp(options: { licence?: string; government?: boolean } = {}) {
     () =>
       new BookerScreenCubit({
         booker,
+        airports,
         lastSearches: getIt.get(ProviderLastSearchModel),
         lastSearchService: getIt.get(LastSearchService),
         geo: getIt.get(ProviderGeoModel),

@@ -19,8 +19,7 @@ import {
 } from '../../ui_kit';
 import { AppScreenDimensions } from '../../ui_kit/constants/app_screen_dimensions';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
-import { PickAirportSource } from '../airport_picker/airport_picker_cubit';
-import { AirportPickerWidget } from '../airport_picker/airport_picker_widget';
+import { AirportPickerSheet, PickAirportSource } from '../airport_picker/airport_picker_sheet';
 import type { DTFlightSearchParams } from '../deputies/deputies_records';
 import { CodesSection } from '../discount/codes_section';
 import { LastSearchesSection } from '../last_search/last_searches_section';
@@ -42,9 +41,10 @@ export function openAirportPicker(
   selected: Airport | undefined,
   nearest: Airport | undefined,
   texts: { title: string; hint: string },
+  readAirports: () => Promise<readonly Airport[]>,
 ): Promise<Airport | undefined> {
   return showAppBottomSheet<Airport>((close) => (
-    <AirportPickerWidget
+    <AirportPickerSheet
       title={texts.title}
       searchHint={texts.hint}
       selectedAirport={selected}
@@ -52,6 +52,7 @@ export function openAirportPicker(
       source={PickAirportSource.booker}
       isDestinationPicker={end === 'destination'}
       onClose={(airport) => close(airport)}
+      readAirports={readAirports}
     />
   ));
 }
@@ -122,6 +123,7 @@ export function BookerSearchScreen(): ReactNode {
       end === 'origin'
         ? { title: l10n.bookerSelectDepartureAirport, hint: l10n.bookerPlaceOfDeparture }
         : { title: l10n.bookerSelectArrivalAirport, hint: l10n.bookerDestinationPlace },
+      holder.readAirports,
     );
   const run = (name: string, action: () => Promise<void>) => () => {
     action().catch((e: unknown) => log.info(name, e));

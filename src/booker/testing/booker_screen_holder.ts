@@ -12,6 +12,7 @@ import { BookerScreenCubit, type BookerScreenDependencies } from '../search/book
 export function bookerScreenHolder(parts: Partial<BookerScreenDependencies> = {}): BookerScreenCubit {
   return new BookerScreenCubit({
     booker: new ProviderBookerModel(),
+    airports: { readAirportsFile: async () => [] },
     lastSearches: new ProviderLastSearchModel(() => ({ readAll: async () => [], removeByHash: () => undefined })),
     lastSearchService: {
       pastSearchHashes: () => [],

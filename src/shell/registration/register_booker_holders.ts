@@ -26,6 +26,7 @@ export function registerBookerHolders(): void {
     () =>
       new BookerScreenCubit({
         booker: getIt.get(ProviderBookerModel),
+        airports: getIt.get(AirportsService),
         lastSearches: getIt.get(ProviderLastSearchModel),
         lastSearchService: getIt.get(LastSearchService),
         geo: getIt.get(ProviderGeoModel),
@@ -40,8 +41,8 @@ export function registerBookerHolders(): void {
         makeKdr: () => getIt.get(EsbKdrService),
       }),
   );
-  // flight status opens the same picker
-  getIt.registerFactory(AirportPickerCubit, () => new AirportPickerCubit(getIt.get(AirportsService), getIt.get(ProviderBookerModel)));
+  // the picker flight status opens (the booker's reads the airports through the search tab's holder)
+  getIt.registerFactory(AirportPickerCubit, () => new AirportPickerCubit(getIt.get(AirportsService)));
   getIt.registerFactory(
     DTFlightSelectionCubit,
     () => new DTFlightSelectionCubit(getIt.get(DeputiesTicketsService), getIt.get(DeputiesAnalytics), getIt.get(AdobeHelper)),
