@@ -2,12 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { Airport } from '../foundation/airports/airport';
+import { getIt } from '../foundation/di/container';
 import { TripType } from '../foundation/enums/shared_enums';
 import { bookerEn } from '../l10n/catalogues/booker/booker_en';
 import { LocalizationsProvider } from '../l10n/localizations_provider';
 import { registerRecordingAnalytics } from '../shared/analytics/testing/recording_analytics';
 import { AppTheme } from '../ui_kit';
+import { AirportPickerCubit } from './airport_picker/airport_picker_cubit';
 import { AirportPickerSheet, PickAirportSource } from './airport_picker/airport_picker_sheet';
+import { AirportPickerWidget } from './airport_picker/airport_picker_widget';
 import { CodeInputSheet, digitsOnly } from './discount/code_input_sheet';
 import { CabinAvailabilityService } from './passengers/cabin_availability_service';
 import { PassengersSheet } from './passengers/passengers_sheet';
@@ -81,6 +84,19 @@ describe('AirportPickerSheet', () => {
     booker.route.tripType = TripType.ONEWAY;
     await open(booker, { destination: true });
     expect(codes()).toEqual(['GDN', 'LCJ']);
+  });
+
+  it('opened on its own, lists the airports its registered holder reads', async () => {
+    getIt.registerFactory(AirportPickerCubit, () => new AirportPickerCubit({ readAirportsFile: async () => airports }));
+    getIt.registerLazySingleton(ProviderBookerModel, () => new ProviderBookerModel());
+    try {
+      const props = { title: 'Airport', searchHint: 'hint', isDestinationPicker: false, onClose: () => undefined };
+      await inEnglish(<AirportPickerWidget {...props} source={PickAirportSource.flightStatus} />);
+      await act(async () => undefined);
+      expect(codes()).toEqual(['GDN', 'LCJ', 'WAW', 'ZRH']);
+    } finally {
+      getIt.reset();
+    }
   });
 });
 
