@@ -2,35 +2,39 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { Airport } from '../foundation/airports/airport';
+import { getIt } from '../foundation/di/container';
 import { TripType } from '../foundation/enums/shared_enums';
 import { bookerEn } from '../l10n/catalogues/booker/booker_en';
 import { LocalizationsProvider } from '../l10n/localizations_provider';
 import { registerRecordingAnalytics } from '../shared/analytics/testing/recording_analytics';
 import { AppTheme } from '../ui_kit';
-import { AirportPickerWidget, PickAirportSource } from './airport_picker/airport_picker_widget';
+import { AirportPickerCubit } from './airport_picker/airport_picker_cubit';
+import { AirportPickerSheet, PickAirportSource } from './airport_picker/airport_picker_sheet';
+import { AirportPickerWidget } from './airport_picker/airport_picker_widget';
 import { CodeInputSheet, digitsOnly } from './discount/code_input_sheet';
 import { CabinAvailabilityService } from './passengers/cabin_availability_service';
 import { PassengersSheet } from './passengers/passengers_sheet';
 import { PassengerClass, ProviderBookerModel } from './provider_booker_model';
+import { bookerScreenHolder } from './testing/booker_screen_holder';
 
 const inEnglish = (ui: ReactNode) => render(<LocalizationsProvider locale={{ languageCode: 'en' }}>{ui}</LocalizationsProvider>);
 const airport = (iata: string, city: string, iso = 'pl', country = 'Polska'): Airport => ({ city, country, iata, iso });
 const airports = [airport('GDN', 'Gdańsk'), airport('LCJ', 'Łódź'), airport('WAW', 'Warszawa'), airport('ZRH', 'Zürich', 'ch', 'Schweiz')];
 
-describe('AirportPickerWidget', () => {
+describe('AirportPickerSheet', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   async function open(booker = new ProviderBookerModel(), options: { destination?: boolean } = {}) {
     const onClose = jest.fn();
     await inEnglish(
-      <AirportPickerWidget
+      <AirportPickerSheet
         title="From"
         searchHint="hint"
         source={PickAirportSource.booker}
         isDestinationPicker={options.destination ?? false}
         onClose={onClose}
-        airportsService={{ readAirportsFile: async () => airports }}
+        readAirports={async () => airports}
         booker={booker}
       />,
     );
@@ -81,15 +85,30 @@ describe('AirportPickerWidget', () => {
     await open(booker, { destination: true });
     expect(codes()).toEqual(['GDN', 'LCJ']);
   });
+
+  it('opened on its own, lists the airports its registered holder reads', async () => {
+    getIt.registerFactory(AirportPickerCubit, () => new AirportPickerCubit({ readAirportsFile: async () => airports }));
+    getIt.registerLazySingleton(ProviderBookerModel, () => new ProviderBookerModel());
+    try {
+      const props = { title: 'Airport', searchHint: 'hint', isDestinationPicker: false, onClose: () => undefined };
+      await inEnglish(<AirportPickerWidget {...props} source={PickAirportSource.flightStatus} />);
+      await act(async () => undefined);
+      expect(codes()).toEqual(['GDN', 'LCJ', 'WAW', 'ZRH']);
+    } finally {
+      getIt.reset();
+    }
+  });
 });
 
 describe('PassengersSheet', () => {
   beforeEach(() => void registerRecordingAnalytics());
   const cabins = new CabinAvailabilityService({ getString: (key) => (key === 'destinations_without_business' ? '["pl-ae"]' : '["us"]') });
+  const sheet = (booker: ProviderBookerModel) =>
+    inEnglish(<PassengersSheet onClose={() => undefined} holder={bookerScreenHolder({ booker, cabins })} booker={booker} />);
 
   it('writes accepted counts into the booker and shows why a change is refused', async () => {
     const booker = new ProviderBookerModel();
-    await inEnglish(<PassengersSheet onClose={() => undefined} booker={booker} cabins={cabins} />);
+    await sheet(booker);
     await fireEvent.press(screen.getByTestId('plus-INFANT'));
     expect(booker.passengers.infants).toBe(1);
     await fireEvent.press(screen.getByTestId('plus-INFANT'));
@@ -104,7 +123,7 @@ describe('PassengersSheet', () => {
     booker.route.origin = airport('WAW', 'Warszawa');
     booker.route.destination = airport('DXB', 'Dubai', 'ae');
     booker.passengers.adults = 8;
-    await inEnglish(<PassengersSheet onClose={() => undefined} booker={booker} cabins={cabins} />);
+    await sheet(booker);
     await fireEvent.press(screen.getByTestId('cabin-BUSINESS'));
     expect(booker.passengers.cabinClass).toBe(PassengerClass.ECONOMY);
     booker.route.destination = airport('JFK', 'New York', 'us');

@@ -1,5 +1,6 @@
 // What other features may use of this one; they import it only from here.
-export { AirportPickerWidget, type AirportPickerWidgetProps, PickAirportSource } from './airport_picker/airport_picker_widget';
+export { type AirportPickerWidgetProps, PickAirportSource } from './airport_picker/airport_picker_sheet';
+export { AirportPickerWidget } from './airport_picker/airport_picker_widget';
 export * from './calendar';
 export {
   type BookingNavigationDependencies,

@@ -1,7 +1,10 @@
 import { InternalException } from '../../foundation/esb/esb_exceptions';
+import { StringUtils } from '../../foundation/text/string_utils';
 import { missing } from '../../platform/testing/missing';
+import { RecordingAnalytics } from '../../shared/analytics/testing/recording_analytics';
 import { PassengerProfileData } from '../../shared/passenger_profile/passenger_profile_source';
 import { DTBookingResult } from './api/booking_records';
+import { DeputiesAnalytics } from './deputies_analytics';
 import { DTFlight, DTFlightLeg, type DTFlightSearchParams } from './deputies_records';
 import type { DeputiesTicketsService } from './deputies_tickets_service';
 import { DTFlightSelectionCubit, SEND_DELAY_MS } from './dt_flight_selection_cubit';
@@ -43,7 +46,11 @@ function holder(fake: Partial<Fake> = {}) {
     getFlights: jest.fn(fake.flights ?? (async () => [flightOf(at(9))])),
     bookTicket: jest.fn(fake.booking ?? (async () => DTBookingResult.success)),
   };
-  const cubit = new DTFlightSelectionCubit(service as unknown as DeputiesTicketsService);
+  const cubit = new DTFlightSelectionCubit(
+    service as unknown as DeputiesTicketsService,
+    new DeputiesAnalytics(new StringUtils()),
+    new RecordingAnalytics(),
+  );
   const states: DTFlightSelectionState[] = [];
   cubit.subscribe((s) => states.push(s));
   return { cubit, service, states, types: () => states.map((s) => s.type) };

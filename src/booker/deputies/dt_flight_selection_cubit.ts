@@ -1,9 +1,11 @@
 import { Logger } from '../../foundation/logging/logger';
 import { Cubit } from '../../foundation/state/cubit';
+import type { PageAnalytics } from '../../shared/analytics/page_analytics';
 import { isPassengerProfileComplete, type PassengerProfileData } from '../../shared/passenger_profile/passenger_profile_source';
 import { DTBookingResult } from './api/booking_records';
+import type { DeputiesAnalytics } from './deputies_analytics';
 import type { DTFlight, DTFlightSearchParams } from './deputies_records';
-import { DeputiesTicketsService } from './deputies_tickets_service';
+import type { DeputiesTicketsService } from './deputies_tickets_service';
 import { DTFlightSelectionState } from './dt_flight_selection_state';
 
 /** The pause before a booking request goes out. */
@@ -30,8 +32,34 @@ function messageOf(error: unknown): string {
 export class DTFlightSelectionCubit extends Cubit<DTFlightSelectionState> {
   private readonly log = Logger.get('DTFlightSelectionCubit');
 
-  constructor(private readonly service: DeputiesTicketsService) {
+  constructor(
+    private readonly service: DeputiesTicketsService,
+    private readonly contexts: Pick<DeputiesAnalytics, 'flightContext' | 'confirmationContext' | 'errorContext'>,
+    private readonly analytics: Pick<PageAnalytics, 'trackAction' | 'trackState'>,
+  ) {
     super(DTFlightSelectionState.initial());
+  }
+
+  /** The list of flights is shown with none chosen yet. */
+  trackFlightsShown(params: DTFlightSearchParams): void {
+    const context = this.contexts.flightContext(params.originCode, params.destinationCode, params.departureDate);
+    this.report(this.analytics.trackState('deputyFlightSearch', context));
+  }
+
+  trackFlightSelected(): void {
+    this.report(this.analytics.trackAction('deputyFlightSelected'), 'trackAction');
+  }
+
+  trackRequestSent(flight: DTFlight): void {
+    this.report(this.analytics.trackState('deputyConfirmation', this.contexts.confirmationContext(flight)));
+  }
+
+  trackRequestFailed(message: string | undefined): void {
+    this.report(this.analytics.trackState('deputyError', this.contexts.errorContext(message)));
+  }
+
+  private report(sent: Promise<void>, name = 'trackState'): void {
+    sent.catch((e: unknown) => this.log.info(name, e));
   }
 
   async searchFlights(params: DTFlightSearchParams): Promise<void> {

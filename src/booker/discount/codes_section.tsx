@@ -1,20 +1,18 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useService, useServiceMaker } from '../../foundation/di/use_service';
-import { EsbSessionService } from '../../foundation/esb/esb_session_service';
+import { useService } from '../../foundation/di/use_service';
 import { Logger } from '../../foundation/logging/logger';
 import { useNotifier } from '../../foundation/state/change_notifier';
 import type { AppLocalizations } from '../../l10n';
 import { useL10n } from '../../l10n';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import type { PageAnalytics } from '../../shared/analytics/page_analytics';
-import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { AppText, AppTheme, font, FontFamilies, PressableArea, showAppBottomSheet, SvgIcon } from '../../ui_kit';
 import { BookerDiscountCodes, ProviderBookerModel } from '../provider_booker_model';
+import type { BookerScreenCubit } from '../search/booker_screen_cubit';
 import { CodeInputSheet, codeRemoved, digitsOnly } from './code_input_sheet';
-import { EsbKdrService } from './esb_kdr_service';
-import { largeFamilyCardLength, verifyLargeFamilyCard } from './verify_large_family_card';
+import { largeFamilyCardLength } from './verify_large_family_card';
 
 const brand = AppTheme.colours.main;
 const track = (analytics: PageAnalytics, name: string, data?: Record<string, string>): void => {
@@ -48,22 +46,16 @@ export async function openPromoCodeSheet(booker: ProviderBookerModel, l10n: AppL
   track(analytics, 'promocodeAdded', { code: result });
 }
 
-/** What checking a large-family card asks of the app: the session service and the market the session is for. */
-interface LargeFamilyCardDeps {
-  readonly sessions: Pick<EsbSessionService, 'getSession'>;
-  readonly market: ProviderMarketModel;
-  readonly analytics: PageAnalytics;
-  /** Built when the sheet opens. */
-  readonly kdr: () => EsbKdrService;
-}
+type CardHolder = Pick<BookerScreenCubit, 'largeFamilyCardCheck'>;
 
 export async function openLargeFamilyCardSheet(
   booker: ProviderBookerModel,
   l10n: AppLocalizations,
-  deps: LargeFamilyCardDeps,
+  holder: CardHolder,
+  analytics: PageAnalytics,
 ): Promise<void> {
-  track(deps.analytics, 'kdrOpen');
-  const kdr = deps.kdr();
+  track(analytics, 'kdrOpen');
+  const check = holder.largeFamilyCardCheck();
   const result = await showAppBottomSheet<string>((close) => (
     <CodeInputSheet
       title={l10n.largeFamilyCardTitle}
@@ -71,13 +63,7 @@ export async function openLargeFamilyCardSheet(
       initialValue={booker.discountCodes.kdr}
       validator={(text) => (text.length === largeFamilyCardLength ? undefined : l10n.largeFamilyCardNumberIncorrect)}
       onSubmit={async (text) => {
-        const number = await verifyLargeFamilyCard(text, {
-          sessions: deps.sessions,
-          kdr,
-          market: deps.market,
-          texts: l10n,
-        });
-        close(number);
+        close(await check(text, l10n));
       }}
       onClose={close}
       maxLength={largeFamilyCardLength}
@@ -89,7 +75,7 @@ export async function openLargeFamilyCardSheet(
   ));
   if (result === undefined) return;
   store(booker, undefined, result === codeRemoved ? undefined : result);
-  track(deps.analytics, 'kdrAdded', { code: result });
+  track(analytics, 'kdrAdded', { code: result });
 }
 
 function LinkItem({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }): ReactNode {
@@ -102,12 +88,9 @@ function LinkItem({ label, onPress, testID }: { label: string; onPress: () => vo
 }
 
 /** The form's last section: the code that is set with an edit mark, or the two links that add one. */
-export function CodesSection({ booker: given }: { booker?: ProviderBookerModel }): ReactNode {
+export function CodesSection({ holder }: { holder: CardHolder }): ReactNode {
   const l10n = useL10n();
-  const booker = useNotifier(useService(ProviderBookerModel, given));
-  const sessions = useService(EsbSessionService);
-  const kdrService = useServiceMaker(EsbKdrService);
-  const market = useService(ProviderMarketModel);
+  const booker = useNotifier(useService(ProviderBookerModel));
   const analytics = useService(AdobeHelper);
   if (booker.isOneWayGovernmentMode) return null;
   const { promoCode, kdr } = booker.discountCodes;
@@ -120,7 +103,7 @@ export function CodesSection({ booker: given }: { booker?: ProviderBookerModel }
     const label = promoCode ? l10n.bookerPromoCodeLabel : l10n.bookerBigFamilyCard;
     const open = promoCode
       ? () => openPromoCodeSheet(booker, l10n, analytics)
-      : () => openLargeFamilyCardSheet(booker, l10n, { sessions, market, analytics, kdr: kdrService });
+      : () => openLargeFamilyCardSheet(booker, l10n, holder, analytics);
     return (
       <PressableArea onPress={run(open)} style={styles.setRow} accessibilityRole="button" testID="codes-set">
         <AppText style={styles.setText} numberOfLines={1}>
@@ -139,9 +122,7 @@ export function CodesSection({ booker: given }: { booker?: ProviderBookerModel }
       />
       <LinkItem
         label={l10n.bookerHaveBigFamilyCard}
-        onPress={run(async () =>
-          neither() ? openLargeFamilyCardSheet(booker, l10n, { sessions, market, analytics, kdr: kdrService }) : undefined,
-        )}
+        onPress={run(async () => (neither() ? openLargeFamilyCardSheet(booker, l10n, holder, analytics) : undefined))}
         testID="codes-kdr"
       />
     </View>

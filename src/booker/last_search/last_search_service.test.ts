@@ -5,8 +5,9 @@ import { TripType } from '../../foundation/enums/shared_enums';
 import { StringUtils } from '../../foundation/text/string_utils';
 import { BookerRoute, ProviderBookerModel } from '../provider_booker_model';
 import { LastSearchHiveModel } from '../storage/last_search_hive_model';
-import { BookerScreenCubit, deletePastSearches, removeShownLastSearch, restoreLastSearch } from './booker_screen_cubit';
+import { bookerScreenHolder } from '../testing/booker_screen_holder';
 import type { LastSearch } from './last_search';
+import { deletePastSearches, removeShownLastSearch, restoreLastSearch } from './last_search_cards';
 import type { LastSearchRepository } from './last_search_repository';
 import { LastSearchService, storedDateText } from './last_search_service';
 import { ProviderLastSearchModel } from './provider_last_search_model';
@@ -133,11 +134,13 @@ class MemoryStore {
 describe('recent searches on the booker screen', () => {
   const market = () => new ProviderLastSearchModel(() => new MemoryStore());
 
-  it('takes every new list, also a sixth search that keeps the count at five', async () => {
-    const model = market();
-    ['a', 'b', 'c', 'd', 'e'].forEach((h) => model.addLastSearch(search(h)));
-    const cubit = new BookerScreenCubit();
-    cubit.attach(model);
+  it('loads the stored searches when shown, then takes every new list, also a sixth search that keeps the count at five', async () => {
+    const store = new MemoryStore();
+    store.readAll = async () => ['e', 'd', 'c', 'b', 'a'].map((h) => search(h));
+    const model = new ProviderLastSearchModel(() => store);
+    const cubit = bookerScreenHolder({ lastSearches: model });
+    cubit.start();
+    await Promise.resolve();
     expect(cubit.state.lastSearchFlights.map((s) => s.hash)).toEqual(['e', 'd', 'c', 'b', 'a']);
     model.addLastSearch(search('f'));
     expect(cubit.state.lastSearchFlights.map((s) => s.hash)).toEqual(['f', 'e', 'd', 'c', 'b']);

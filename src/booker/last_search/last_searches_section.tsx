@@ -5,14 +5,12 @@ import type { Airport } from '../../foundation/airports/airport';
 import { useService } from '../../foundation/di/use_service';
 import { useNotifier } from '../../foundation/state/change_notifier';
 import { useCubitState } from '../../foundation/state/cubit_react';
-import { StringUtils } from '../../foundation/text/string_utils';
 import { useL10n } from '../../l10n';
 import { PressableArea, SvgIcon, UpperCaseLabel } from '../../ui_kit';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { ProviderBookerModel } from '../provider_booker_model';
-import { type BookerScreenCubit, isRoundTrip, removeShownLastSearch, restoreLastSearch } from './booker_screen_cubit';
-import type { LastSearch } from './last_search';
-import { LastSearchService } from './last_search_service';
+import type { BookerScreenCubit } from '../search/booker_screen_cubit';
+import { isRoundTrip, removeShownLastSearch, restoreLastSearch } from './last_search_cards';
 import { ProviderLastSearchModel } from './provider_last_search_model';
 
 const brand = AppTheme.colours.main;
@@ -30,26 +28,20 @@ function AirportLine({ airport }: { airport: Airport }): ReactNode {
  * The recent searches under the form. It follows the state holder's list entry by entry (a new search that
  * keeps the count at five shows at once) and writes the shown list back to the box.
  */
-export function LastSearchesSection({ cubit }: { cubit: BookerScreenCubit }): ReactNode {
+export function LastSearchesSection({ holder }: { holder: BookerScreenCubit }): ReactNode {
   const l10n = useL10n();
-  const state = useCubitState(cubit);
+  const state = useCubitState(holder);
   const market = useNotifier(useService(ProviderLastSearchModel));
   const booker = useNotifier(useService(ProviderBookerModel));
-  const stringUtils = useService(StringUtils);
   const { width } = useWindowDimensions();
-  const service = useService(LastSearchService);
-  const utils = stringUtils;
   const shown = state.lastSearchFlights;
   const hidden = shown.length === 0 || booker.route.governmentTickets;
 
   useEffect(() => {
-    if (!hidden) service.saveAll(shown);
-  }, [hidden, service, shown]);
+    if (!hidden) holder.saveShown(shown);
+  }, [hidden, holder, shown]);
 
   if (hidden) return null;
-  const dates = (search: LastSearch): string =>
-    utils.formatDayMonth(search.departureDate) +
-    (isRoundTrip(search) && search.returnDate ? ` – ${utils.formatDayMonth(search.returnDate)}` : '');
 
   return (
     <View testID="last-searches">
@@ -66,7 +58,7 @@ export function LastSearchesSection({ cubit }: { cubit: BookerScreenCubit }): Re
               testID={`last-search-${index}`}
             >
               <View style={styles.top}>
-                <Text style={styles.dates}>{dates(search)}</Text>
+                <Text style={styles.dates}>{holder.datesOf(search)}</Text>
               </View>
               <View style={styles.divider} />
               <AirportLine airport={search.origin} />

@@ -18,7 +18,7 @@ import {
 } from '../../ui_kit';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { BookerPassengers, PassengerClass, ProviderBookerModel } from '../provider_booker_model';
-import { CabinAvailabilityService } from './cabin_availability_service';
+import type { BookerScreenCubit } from '../search/booker_screen_cubit';
 import { countOf, passengerCountsText, PassengerType, validatePassengers, withCount } from './passengers_rules';
 
 const brand = AppTheme.colours.main;
@@ -39,18 +39,19 @@ export function tileName(name: string): string {
   return words.length >= 2 ? `${words[0]}\n${words[1]}` : name;
 }
 
+type CabinsHolder = Pick<BookerScreenCubit, 'cabinOnSale'>;
+
 export interface PassengersSheetProps {
   readonly onClose: () => void;
+  readonly holder: CabinsHolder;
   readonly booker?: ProviderBookerModel;
-  readonly cabins?: CabinAvailabilityService;
 }
 
 /** Cabin class and the four passenger counters; every accepted change goes into the booker at once. */
-export function PassengersSheet({ onClose, booker: given, cabins: givenCabins }: PassengersSheetProps): ReactNode {
+export function PassengersSheet({ onClose, holder, booker: given }: PassengersSheetProps): ReactNode {
   const l10n = useL10n();
   const booker = useNotifier(useService(ProviderBookerModel, given));
   const adobe = useService(AdobeHelper);
-  const cabins = useService(CabinAvailabilityService, givenCabins);
   const [cabin, setCabin] = useState<PassengerClass>(booker.passengers.cabinClass);
   const opened = useRef(false);
 
@@ -60,7 +61,6 @@ export function PassengersSheet({ onClose, booker: given, cabins: givenCabins }:
     track(adobe, 'passengersOpen');
   }, [adobe]);
 
-  const { origin, destination } = booker.route;
   const counts = booker.passengers;
 
   const change = (type: PassengerType, delta: number): void => {
@@ -77,8 +77,7 @@ export function PassengersSheet({ onClose, booker: given, cabins: givenCabins }:
   };
 
   const chooseCabin = (choice: PassengerClass): void => {
-    const { origin: from, destination: to } = booker.route;
-    if (choice !== PassengerClass.ECONOMY && !cabins.isCabinClassAvailable(choice, from?.iso, to?.iso)) return;
+    if (choice !== PassengerClass.ECONOMY && !holder.cabinOnSale(choice)) return;
     setCabin(choice);
     let record = booker.passengers;
     record.cabinClass = choice;
@@ -102,8 +101,8 @@ export function PassengersSheet({ onClose, booker: given, cabins: givenCabins }:
 
   const tiles: [PassengerClass, string, boolean][] = [
     [PassengerClass.ECONOMY, l10n.bookerCabinEconomy, true],
-    [PassengerClass.PREMIUM, l10n.bookerCabinPremiumEconomy, cabins.isPremiumEconomyAvailable(origin?.iso, destination?.iso)],
-    [PassengerClass.BUSINESS, l10n.bookerCabinBusiness, cabins.isBusinessAvailable(origin?.iso, destination?.iso)],
+    [PassengerClass.PREMIUM, l10n.bookerCabinPremiumEconomy, holder.cabinOnSale(PassengerClass.PREMIUM)],
+    [PassengerClass.BUSINESS, l10n.bookerCabinBusiness, holder.cabinOnSale(PassengerClass.BUSINESS)],
   ];
   const rows: [PassengerType, string, string][] = [
     [PassengerType.ADULT, l10n.bookerPassengerAdultsLabel, l10n.bookerPassengerAgeYears('16+')],
@@ -183,8 +182,8 @@ export function PassengersSheet({ onClose, booker: given, cabins: givenCabins }:
   );
 }
 
-export function openPassengersSheet(): Promise<void> {
-  return showAppBottomSheet<void>((close) => <PassengersSheet onClose={() => close()} />).then(() => undefined);
+export function openPassengersSheet(holder: CabinsHolder): Promise<void> {
+  return showAppBottomSheet<void>((close) => <PassengersSheet onClose={() => close()} holder={holder} />).then(() => undefined);
 }
 
 const styles = StyleSheet.create({

@@ -1,11 +1,10 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Airport } from '../../foundation/airports/airport';
-import { useService, useServiceMaker } from '../../foundation/di/use_service';
+import { useService } from '../../foundation/di/use_service';
 import { TripType } from '../../foundation/enums/shared_enums';
 import { Logger } from '../../foundation/logging/logger';
-import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { useModel } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
@@ -13,10 +12,13 @@ import { ProviderGeoModel } from '../../shared/geo/provider_geo_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { AppText, EmptyValueCell, PressableArea, RoundPressButton, SvgIcon } from '../../ui_kit';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
-import { CalendarPricesService } from '../calendar_prices/calendar_prices_service';
 import { PriceRequestToken } from '../calendar_prices/price_request_token';
 import { ProviderBookerModel } from '../provider_booker_model';
 import { ProviderCalendarPricesModel } from '../provider_calendar_prices_model';
+import type { BookerScreenCubit } from './booker_screen_cubit';
+
+/** What the row asks of the screen's holder. */
+type DirectionsHolder = Pick<BookerScreenCubit, 'lowPricesVisible' | 'loadDeparturePrices'>;
 
 const log = Logger.get('BookerDirectionsWidget');
 const darkBlue = AppTheme.colours.main;
@@ -36,11 +38,14 @@ export function swapDirections(booker: ProviderBookerModel, prices: ProviderCale
  * Keeps the departure prices of the shown route loaded: a new load for every new route, market or trip type;
  * the load of a route no longer shown is cancelled (also when the row goes).
  */
-function useDeparturePrices(booker: ProviderBookerModel, prices: ProviderCalendarPricesModel, lowPricesVisible: boolean): void {
+function useDeparturePrices(
+  holder: DirectionsHolder,
+  booker: ProviderBookerModel,
+  prices: ProviderCalendarPricesModel,
+  lowPricesVisible: boolean,
+): void {
   const route = booker.route;
   const market = useService(ProviderMarketModel);
-  const makePrices = useServiceMaker(CalendarPricesService);
-  const service = useRef<CalendarPricesService | undefined>(undefined);
   const government = booker.isOneWayGovernmentMode;
   // a government one-way trip shows no prices
   if (lowPricesVisible && government) prices.reset();
@@ -52,12 +57,11 @@ function useDeparturePrices(booker: ProviderBookerModel, prices: ProviderCalenda
     if (!lowPricesVisible || government || !originCode || !destinationCode) return undefined;
     prices.reset();
     const token = new PriceRequestToken();
-    service.current ??= makePrices();
-    service.current.fetchCalendarPrice(token).catch((e: unknown) => {
+    holder.loadDeparturePrices(token).catch((e: unknown) => {
       if (!token.isCancelled) log.info('_fetchCalendarPrice', e);
     });
     return () => token.cancel();
-  }, [lowPricesVisible, government, originCode, destinationCode, marketCode, tripLetter, prices, makePrices]);
+  }, [lowPricesVisible, government, originCode, destinationCode, marketCode, tripLetter, prices, holder]);
 }
 
 /** The hint under an empty airport cell, in lower case; German keeps the capitals of its nouns. */
@@ -106,20 +110,20 @@ function AirportCell({
 }
 
 export interface BookerDirectionsWidgetProps {
+  readonly holder: DirectionsHolder;
   readonly onPickOrigin: () => void;
   readonly onPickDestination: () => void;
 }
 
 /** From, the swap button and To; keeps the lowest fares of the route loaded for the calendar. */
-export function BookerDirectionsWidget({ onPickOrigin, onPickDestination }: BookerDirectionsWidgetProps): ReactNode {
+export function BookerDirectionsWidget({ holder, onPickOrigin, onPickDestination }: BookerDirectionsWidgetProps): ReactNode {
   const adobe = useService(AdobeHelper);
   const l10n = useL10n();
   const booker = useModel(ProviderBookerModel);
   const prices = useModel(ProviderCalendarPricesModel);
   const geo = useService(ProviderGeoModel);
-  const remoteConfig = useService(RemoteConfigService);
-  const lowPricesVisible = remoteConfig.getBool('low_prices_visible');
-  useDeparturePrices(booker, prices, lowPricesVisible);
+  const lowPricesVisible = holder.lowPricesVisible();
+  useDeparturePrices(holder, booker, prices, lowPricesVisible);
   const route = booker.route;
   const swap = (): void => {
     const turned = swapDirections(booker, prices);

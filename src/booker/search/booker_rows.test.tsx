@@ -14,12 +14,14 @@ import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { UiKitHost } from '../../ui_kit';
 import type { CalendarPricesRequest, CalendarPricesResponse } from '../calendar_prices/calendar_prices_records';
+import { CalendarPricesService } from '../calendar_prices/calendar_prices_service';
 import { EsbLFCService } from '../calendar_prices/esb_lfc_service';
 import type { PriceRequestToken } from '../calendar_prices/price_request_token';
 import { LastSearchStore } from '../last_search/last_search';
 import { ProviderLastSearchModel } from '../last_search/provider_last_search_model';
 import { BookerPassengers, PassengerClass, ProviderBookerModel } from '../provider_booker_model';
 import { ProviderCalendarPricesModel } from '../provider_calendar_prices_model';
+import { bookerScreenHolder } from '../testing/booker_screen_holder';
 import { registerCalendarPricesService } from '../testing/calendar_prices_row';
 import { BookerDatesRow } from './booker_dates_row';
 import { BookerDirectionsWidget, lowerCaseHint, swapDirections } from './booker_directions_widget';
@@ -85,9 +87,17 @@ describe('passengers summary', () => {
 });
 
 describe('directions row', () => {
+  const directions = () => (
+    <BookerDirectionsWidget
+      holder={bookerScreenHolder({ remoteConfig: getIt.get(RemoteConfigService), makePrices: () => getIt.get(CalendarPricesService) })}
+      onPickOrigin={() => undefined}
+      onPickDestination={() => undefined}
+    />
+  );
+
   it('loads the departure prices once per route, market and trip type, and cancels the load of a route no longer shown', async () => {
     const booker = getIt.get(ProviderBookerModel);
-    await renderRow(<BookerDirectionsWidget onPickOrigin={() => undefined} onPickDestination={() => undefined} />);
+    await renderRow(directions());
     expect(fake.calls).toHaveLength(0);
     await act(async () => {
       booker.route.origin = waw;
@@ -115,7 +125,7 @@ describe('directions row', () => {
   it('swaps the airports from its round button only once the press has run back, 200 ms after the lift', async () => {
     const booker = getIt.get(ProviderBookerModel);
     Object.assign(booker.route, { origin: waw, destination: lhr });
-    await renderRow(<BookerDirectionsWidget onPickOrigin={() => undefined} onPickDestination={() => undefined} />);
+    await renderRow(directions());
     await fireEvent.press(screen.getByRole('button', { name: en.bookerSwapDirections }));
     expect(booker.route.origin?.iata).toBe('WAW');
     await act(() => new Promise((r) => setTimeout(r, 500)));
@@ -125,7 +135,7 @@ describe('directions row', () => {
   it('loads nothing for a government one-way trip', async () => {
     const booker = getIt.get(ProviderBookerModel);
     Object.assign(booker.route, { origin: waw, destination: { ...lhr, iso: 'pl' }, tripType: TripType.ONEWAY, governmentTickets: true });
-    await renderRow(<BookerDirectionsWidget onPickOrigin={() => undefined} onPickDestination={() => undefined} />);
+    await renderRow(directions());
     expect(fake.calls).toHaveLength(0);
   });
 

@@ -11,6 +11,7 @@ import { RemoteConfigService } from '../../foundation/remote_config/remote_confi
 import { StringUtils } from '../../foundation/text/string_utils';
 import { LocalizationsProvider } from '../../l10n';
 import { parseLocale } from '../../l10n/locale';
+import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { registerRecordingAnalytics } from '../../shared/analytics/testing/recording_analytics';
 import { ProviderGeoModel } from '../../shared/geo/provider_geo_model';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
@@ -19,7 +20,9 @@ import { NavigationService } from '../../shared/navigation/navigation_service';
 import { DeputiesPages, Routes } from '../../shared/navigation/route_names';
 import { UiKitHost } from '../../ui_kit';
 import { findTalkBackAndFontScaleFindings } from '../../ui_kit/testing/talkback_check';
+import { CalendarPricesService } from '../calendar_prices/calendar_prices_service';
 import { EsbLFCService } from '../calendar_prices/esb_lfc_service';
+import { EsbKdrService } from '../discount/esb_kdr_service';
 import { LastSearchRepository } from '../last_search/last_search_repository';
 import { LastSearchService } from '../last_search/last_search_service';
 import { ProviderLastSearchModel } from '../last_search/provider_last_search_model';
@@ -28,6 +31,7 @@ import { ProviderBookerModel } from '../provider_booker_model';
 import { ProviderCalendarPricesModel } from '../provider_calendar_prices_model';
 import { registerCalendarPricesService } from '../testing/calendar_prices_row';
 import { BookerProfileSource } from './booker_profile_source';
+import { BookerScreenCubit } from './booker_screen_cubit';
 import { BookerSearchScreen } from './booker_search_screen';
 
 const waw = { city: 'Warsaw', country: 'Poland', iata: 'WAW', iso: 'pl' };
@@ -82,6 +86,26 @@ function setUp(options: { licence?: string; government?: boolean } = {}) {
   );
   getIt.registerFactory(CabinAvailabilityService, () => new CabinAvailabilityService(getIt.get(RemoteConfigService)));
   getIt.registerSingleton(BookerProfileSource, { governmentLicence: () => options.licence });
+  getIt.registerFactory(
+    BookerScreenCubit,
+    () =>
+      new BookerScreenCubit({
+        booker,
+        airports,
+        lastSearches: getIt.get(ProviderLastSearchModel),
+        lastSearchService: getIt.get(LastSearchService),
+        geo: getIt.get(ProviderGeoModel),
+        market: getIt.get(ProviderMarketModel),
+        cabins: getIt.get(CabinAvailabilityService),
+        remoteConfig: getIt.get(RemoteConfigService),
+        profile: getIt.get(BookerProfileSource),
+        strings: getIt.get(StringUtils),
+        analytics: getIt.get(AdobeHelper),
+        sessions: getIt.get(EsbSessionService),
+        makePrices: () => getIt.get(CalendarPricesService),
+        makeKdr: () => ({}) as EsbKdrService,
+      }),
+  );
   if (options.government) Object.assign(booker.route, { governmentTickets: true, tripType: TripType.ONEWAY });
   return booker;
 }

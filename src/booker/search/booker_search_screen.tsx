@@ -2,15 +2,11 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Airport } from '../../foundation/airports/airport';
-import { useService } from '../../foundation/di/use_service';
+import { useService, useStateHolder } from '../../foundation/di/use_service';
 import { TripType } from '../../foundation/enums/shared_enums';
 import { Logger } from '../../foundation/logging/logger';
-import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { useModel } from '../../foundation/state/change_notifier';
-import { useCreateCubit } from '../../foundation/state/cubit_react';
 import { useL10n } from '../../l10n';
-import { AdobeHelper } from '../../shared/analytics/adobe_helper';
-import { ProviderGeoModel } from '../../shared/geo/provider_geo_model';
 import { NavigationService } from '../../shared/navigation/navigation_service';
 import { DeputiesPages, Routes } from '../../shared/navigation/route_names';
 import {
@@ -23,21 +19,16 @@ import {
 } from '../../ui_kit';
 import { AppScreenDimensions } from '../../ui_kit/constants/app_screen_dimensions';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
-import { AirportPickerWidget, PickAirportSource } from '../airport_picker/airport_picker_widget';
-import { pickDestination, pickOrigin, prefillNearestOrigin } from '../airport_picker/directions_actions';
+import { AirportPickerSheet, PickAirportSource } from '../airport_picker/airport_picker_sheet';
 import type { DTFlightSearchParams } from '../deputies/deputies_records';
 import { CodesSection } from '../discount/codes_section';
-import { BookerScreenCubit, deletePastSearches } from '../last_search/booker_screen_cubit';
-import { LastSearchService } from '../last_search/last_search_service';
 import { LastSearchesSection } from '../last_search/last_searches_section';
-import { ProviderLastSearchModel } from '../last_search/provider_last_search_model';
-import { CabinAvailabilityService } from '../passengers/cabin_availability_service';
 import { openPassengersSheet } from '../passengers/passengers_sheet';
 import { ProviderBookerModel } from '../provider_booker_model';
 import { BookerDatesRow } from './booker_dates_row';
 import { BookerDirectionsWidget } from './booker_directions_widget';
 import { BookerPassengersRow } from './booker_passengers_row';
-import { BookerProfileSource } from './booker_profile_source';
+import { BookerScreenCubit } from './booker_screen_cubit';
 import { GovernmentTicketsNote, showGovernmentTicketsInfo } from './government_tickets';
 import { TripTypeTabs } from './trip_type_tabs';
 
@@ -50,9 +41,10 @@ export function openAirportPicker(
   selected: Airport | undefined,
   nearest: Airport | undefined,
   texts: { title: string; hint: string },
+  readAirports: () => Promise<readonly Airport[]>,
 ): Promise<Airport | undefined> {
   return showAppBottomSheet<Airport>((close) => (
-    <AirportPickerWidget
+    <AirportPickerSheet
       title={texts.title}
       searchHint={texts.hint}
       selectedAirport={selected}
@@ -60,6 +52,7 @@ export function openAirportPicker(
       source={PickAirportSource.booker}
       isDestinationPicker={end === 'destination'}
       onClose={(airport) => close(airport)}
+      readAirports={readAirports}
     />
   ));
 }
@@ -77,17 +70,10 @@ export function dropForeignAirports(booker: ProviderBookerModel): void {
  * passengers, codes, the search button and the recent searches.
  */
 export function BookerSearchScreen(): ReactNode {
-  const adobe = useService(AdobeHelper);
   const l10n = useL10n();
   const booker = useModel(ProviderBookerModel);
-  const lastSearches = useService(ProviderLastSearchModel);
-  const profileSource = useService(BookerProfileSource);
-  const geo = useService(ProviderGeoModel);
-  const remoteConfig = useService(RemoteConfigService);
   const navigation = useService(NavigationService);
-  const cubit = useCreateCubit(() => new BookerScreenCubit());
-  const service = useService(LastSearchService);
-  const cabins = useService(CabinAvailabilityService);
+  const holder = useStateHolder(BookerScreenCubit);
   const route = booker.route;
   const [tabIndex, setTabIndex] = useState(route.tripType === TripType.ONEWAY ? 1 : 0);
   const started = useRef(false);
@@ -95,34 +81,24 @@ export function BookerSearchScreen(): ReactNode {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    try {
-      cubit.attach(lastSearches);
-      lastSearches.loadLastSearches().catch((e: unknown) => log.info('loadLastSearches', e));
-      adobe.trackState('search').catch((e: unknown) => log.info('trackState', e));
-      prefillNearestOrigin(booker, geo).catch((e: unknown) => log.info('prefillNearestOrigin', e));
-    } catch (e) {
-      log.warning('useMemoized', e);
-    }
-  }, [adobe, booker, cubit, geo, lastSearches]);
+    holder.start();
+  }, [holder]);
 
   // past searches go whenever the app comes to the foreground, the first build included
   useEffect(() => {
-    const prune = (): void => {
-      deletePastSearches(service, lastSearches).catch((e: unknown) => log.warning('useEffect, refresh lastsearch after resumed', e));
-    };
-    if (AppState.currentState !== 'background') prune();
+    if (AppState.currentState !== 'background') holder.prunePastSearches();
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') prune();
+      if (state === 'active') holder.prunePastSearches();
     });
     return () => subscription.remove();
-  }, [service, lastSearches]);
+  }, [holder]);
 
   useEffect(() => {
     setTabIndex(route.tripType === TripType.ONEWAY ? 1 : 0);
     dropForeignAirports(booker);
   }, [route.tripType, booker]);
 
-  const licence = profileSource.governmentLicence();
+  const licence = holder.governmentLicence();
   useEffect(() => {
     if (!licence) booker.route.governmentTickets = false;
   }, [licence, booker]);
@@ -139,28 +115,22 @@ export function BookerSearchScreen(): ReactNode {
     booker.notifyListeners();
   };
 
-  const deps = {
-    booker,
-    geo,
-    cabins,
-    analytics: adobe,
-    openPicker: (end: 'origin' | 'destination', selected: Airport | undefined, nearest: Airport | undefined) =>
-      openAirportPicker(
-        end,
-        selected,
-        nearest,
-        end === 'origin'
-          ? { title: l10n.bookerSelectDepartureAirport, hint: l10n.bookerPlaceOfDeparture }
-          : { title: l10n.bookerSelectArrivalAirport, hint: l10n.bookerDestinationPlace },
-      ),
-  };
+  const openPicker = (end: 'origin' | 'destination', selected: Airport | undefined, nearest: Airport | undefined) =>
+    openAirportPicker(
+      end,
+      selected,
+      nearest,
+      end === 'origin'
+        ? { title: l10n.bookerSelectDepartureAirport, hint: l10n.bookerPlaceOfDeparture }
+        : { title: l10n.bookerSelectArrivalAirport, hint: l10n.bookerDestinationPlace },
+      holder.readAirports,
+    );
   const run = (name: string, action: () => Promise<void>) => () => {
     action().catch((e: unknown) => log.info(name, e));
   };
 
   const governmentOneWay = booker.isOneWayGovernmentMode;
-  const showNote =
-    licence !== undefined && licence !== '' && route.tripType === TripType.ONEWAY && remoteConfig.getBool('government_tickets_visible');
+  const showNote = licence !== undefined && licence !== '' && route.tripType === TripType.ONEWAY && holder.governmentNoteEnabled();
 
   // a press on the search button before the form is ready says what is still missing
   const [askedEarly, setAskedEarly] = useState(false);
@@ -184,7 +154,7 @@ export function BookerSearchScreen(): ReactNode {
       navigation.pushNamed(DeputiesPages.flightSelection, { params });
       return;
     }
-    lastSearches.addLastSearch(service.lastSearchFromRoute(route));
+    holder.recordSearch(route);
     navigation.pushNamed(Routes.ibe);
   };
 
@@ -198,8 +168,9 @@ export function BookerSearchScreen(): ReactNode {
         <View style={[styles.card, { borderTopLeftRadius: tabIndex === 0 ? 0 : 5, borderTopRightRadius: tabIndex === 1 ? 0 : 5 }]}>
           <View style={styles.space16} />
           <BookerDirectionsWidget
-            onPickOrigin={run('pickOrigin', () => pickOrigin(deps))}
-            onPickDestination={run('pickDestination', () => pickDestination(deps))}
+            holder={holder}
+            onPickOrigin={run('pickOrigin', () => holder.pickOrigin(openPicker))}
+            onPickDestination={run('pickDestination', () => holder.pickDestination(openPicker))}
           />
           <View style={styles.space8} />
           {booker.airportsMissing ? (
@@ -212,7 +183,7 @@ export function BookerSearchScreen(): ReactNode {
           <View style={styles.space8} />
           {!governmentOneWay ? (
             <>
-              <BookerPassengersRow openPassengers={openPassengersSheet} />
+              <BookerPassengersRow openPassengers={() => openPassengersSheet(holder)} />
               <View style={styles.space8} />
             </>
           ) : null}
@@ -234,10 +205,10 @@ export function BookerSearchScreen(): ReactNode {
             />
           </View>
           <View style={styles.space8} />
-          {!governmentOneWay ? <CodesSection /> : null}
+          {!governmentOneWay ? <CodesSection holder={holder} /> : null}
         </View>
         <View style={styles.space12} />
-        <LastSearchesSection cubit={cubit} />
+        <LastSearchesSection holder={holder} />
       </ScrollView>
     </View>
   );

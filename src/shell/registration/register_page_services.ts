@@ -9,7 +9,6 @@ import { ESBDeputiesTicketsDataSource } from '../../booker/deputies/api/esb_depu
 import { DeputiesAnalytics } from '../../booker/deputies/deputies_analytics';
 import { DeputiesTicketsRepository } from '../../booker/deputies/deputies_tickets_repository';
 import { DeputiesTicketsService } from '../../booker/deputies/deputies_tickets_service';
-import { DTFlightSelectionCubit } from '../../booker/deputies/dt_flight_selection_cubit';
 import { EsbKdrService } from '../../booker/discount/esb_kdr_service';
 import { BookerIdentitySource, BookerTripsReset } from '../../booker/ibe/ibe_cubit';
 import { EsbIbeService } from '../../booker/ibe/ibe_flight_search';
@@ -421,7 +420,6 @@ export function registerPageServices(): void {
     DeputiesTicketsService,
     () => new DeputiesTicketsService(getIt.get(PassengerProfileSource), getIt.get(DeputiesTicketsRepository), getIt.get(AirportsService)),
   );
-  getIt.registerFactory(DTFlightSelectionCubit, () => new DTFlightSelectionCubit(getIt.get(DeputiesTicketsService)));
   getIt.registerFactory(DeputiesAnalytics, () => new DeputiesAnalytics(getIt.get(StringUtils)));
   // staff standby: a new staff-data service and repository per look-up, the verification service
   getIt.registerFactory(EsbStandbyService, () => new EsbStandbyService(esbCore()));

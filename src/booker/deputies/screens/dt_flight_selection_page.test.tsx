@@ -8,7 +8,7 @@ import { InternalException } from '../../../foundation/esb/esb_exceptions';
 import { StringUtils } from '../../../foundation/text/string_utils';
 import { LocalizationsProvider } from '../../../l10n';
 import { parseLocale } from '../../../l10n/locale';
-import { registerRecordingAnalytics } from '../../../shared/analytics/testing/recording_analytics';
+import { type RecordingAnalytics, registerRecordingAnalytics } from '../../../shared/analytics/testing/recording_analytics';
 import { ProviderMarketModel } from '../../../shared/market/provider_market_model';
 import { NavigationService } from '../../../shared/navigation/navigation_service';
 import { Routes } from '../../../shared/navigation/route_names';
@@ -36,15 +36,18 @@ const flight = (hours: number) =>
 
 let pushed: string[];
 let goBack: jest.Mock;
+let analytics: RecordingAnalytics;
 
 async function show(service: Partial<DeputiesTicketsService>) {
   pushed = [];
   goBack = jest.fn();
-  registerRecordingAnalytics();
-  getIt.registerFactory(DTFlightSelectionCubit, () => new DTFlightSelectionCubit(service as DeputiesTicketsService));
+  analytics = registerRecordingAnalytics();
+  getIt.registerFactory(
+    DTFlightSelectionCubit,
+    () => new DTFlightSelectionCubit(service as DeputiesTicketsService, new DeputiesAnalytics(new StringUtils()), analytics),
+  );
   getIt.registerSingleton(NavigationService, { pushNamed: (name: string) => void pushed.push(name) } as unknown as NavigationService);
   getIt.registerSingleton(SnackBarService, new SnackBarService());
-  getIt.registerFactory(DeputiesAnalytics, () => new DeputiesAnalytics(new StringUtils()));
   getIt.registerLazySingleton(ProviderMarketModel, () => new ProviderMarketModel());
   const props = {
     route: { key: 'k', name: 'deputies', params: { params } },
@@ -115,6 +118,13 @@ describe('DTFlightSelectionPage', () => {
       await act(() => jest.advanceTimersByTimeAsync(1_000));
       expect(bookTicket).toHaveBeenCalledTimes(2);
       expect(bookTicket.mock.calls[1]).toEqual([expect.objectContaining({ isSelected: true, originCode: 'KRK' }), complete]);
+      // the list is reported once, when shown with nothing chosen; each tap and each refusal after it
+      expect(analytics.states.map((s) => [s.name, s.data?.origin ?? s.data?.errorMessage])).toEqual([
+        ['deputyFlightSearch', 'KRK'],
+        ['deputyError', 'ESBDeputiesTicketsDataSource.getAirBounds:(reply of 0 characters)'],
+        ['deputyError', 'ESBDeputiesTicketsDataSource.getAirBounds:(reply of 0 characters)'],
+      ]);
+      expect(analytics.actions.map((a) => a.name)).toEqual(['deputyFlightSelected', 'deputyFlightSelected']);
     } finally {
       jest.useRealTimers();
     }

@@ -7,7 +7,6 @@ import { useService, useStateHolder } from '../../../foundation/di/use_service';
 import { Logger } from '../../../foundation/logging/logger';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../foundation/state/cubit_react';
 import { type AppLocalizations, useL10n } from '../../../l10n';
-import { AdobeHelper } from '../../../shared/analytics/adobe_helper';
 import { NavigationService } from '../../../shared/navigation/navigation_service';
 import { DeputiesPages, Routes } from '../../../shared/navigation/route_names';
 import type { PassengerProfileData } from '../../../shared/passenger_profile/passenger_profile_source';
@@ -23,7 +22,6 @@ import {
   SvgIcon,
 } from '../../../ui_kit';
 import { AppTheme } from '../../../ui_kit/theme/app_theme';
-import { DeputiesAnalytics } from '../deputies_analytics';
 import type { DTFlight, DTFlightSearchParams } from '../deputies_records';
 import { DTFlightSelectionCubit } from '../dt_flight_selection_cubit';
 import type { DTFlightSelectionState } from '../dt_flight_selection_state';
@@ -67,12 +65,10 @@ export function DTFlightSelectionPage({ route, navigation }: Props): ReactNode {
 const bodyStates: ReadonlySet<string> = new Set(['loading', 'success', 'failure', 'noFlightsAvailable', 'profileFailure']);
 
 function DTFlightSelectionWidget({ params, navigation }: { params: DTFlightSearchParams; navigation: Props['navigation'] }): ReactNode {
-  const adobe = useService(AdobeHelper);
   const l10n = useL10n();
   const cubit = useCubit(DTFlightSelectionCubit);
   const state = useCubitState(cubit);
   const snackBars = useService(SnackBarService);
-  const analytics = useService(DeputiesAnalytics);
   const appNavigation = useService(NavigationService);
   const body = useRef<DTFlightSelectionState | undefined>(undefined);
   if (bodyStates.has(state.type)) body.current = state;
@@ -99,11 +95,8 @@ function DTFlightSelectionWidget({ params, navigation }: { params: DTFlightSearc
   useEffect(() => navigation.addListener('beforeRemove', () => hideCurrentSnackBar()), [navigation]);
 
   useEffect(() => {
-    if (state.type === 'success' && !state.flights.some((f) => f.isSelected)) {
-      const context = analytics.flightContext(params.originCode, params.destinationCode, params.departureDate);
-      adobe.trackState('deputyFlightSearch', context).catch((e: unknown) => log.info('trackState', e));
-    }
-  }, [state, adobe, analytics, params]);
+    if (state.type === 'success' && !state.flights.some((f) => f.isSelected)) cubit.trackFlightsShown(params);
+  }, [state, cubit, params]);
 
   useCubitListener(cubit, (next) => {
     switch (next.type) {
@@ -150,13 +143,11 @@ function DTFlightSelectionWidget({ params, navigation }: { params: DTFlightSearc
         });
         break;
       case 'requestSentSuccessfully':
-        adobe
-          .trackState('deputyConfirmation', analytics.confirmationContext(next.selectedFlight))
-          .catch((e: unknown) => log.info('trackState', e));
+        cubit.trackRequestSent(next.selectedFlight);
         appNavigation.pushNamed(DeputiesPages.confirmation, { email: next.passengerEmail });
         break;
       case 'requestSentWithFailure':
-        adobe.trackState('deputyError', analytics.errorContext(next.message)).catch((e: unknown) => log.info('trackState', e));
+        cubit.trackRequestFailed(next.message);
         showError(snackBars, l10n, l10n.deputiesSendFailed, () => send(next.flights, next.passenger));
         break;
       default:
@@ -198,7 +189,6 @@ function RouteRow({ params }: { params: DTFlightSearchParams }): ReactNode {
 }
 
 function Body({ state, params, l10n }: { state: DTFlightSelectionState; params: DTFlightSearchParams; l10n: AppLocalizations }): ReactNode {
-  const adobe = useService(AdobeHelper);
   const cubit = useCubit(DTFlightSelectionCubit);
   if (state.type === 'profileFailure') return null;
   const label = <AppText style={styles.label}>{l10n.deputiesSelectFlight}</AppText>;
@@ -216,7 +206,7 @@ function Body({ state, params, l10n }: { state: DTFlightSelectionState; params: 
               flight={flight}
               onTap={() => {
                 cubit.selectFlight(flight, state.flights, state.passenger);
-                adobe.trackAction('deputyFlightSelected').catch((e: unknown) => log.info('trackAction', e));
+                cubit.trackFlightSelected();
               }}
             />
           ))}
