@@ -1,0 +1,71 @@
+import { BiometricLoginStore } from '../../account/biometric/biometric_login_store';
+import { BiometricPasswordController } from '../../account/biometric/biometric_password_controller';
+import { CognitoAuthService } from '../../account/cognito/cognito_auth_service';
+import { LoginCompletion } from '../../account/login/complete_login';
+import { LoginController } from '../../account/login/login_controller';
+import { openAccountPage } from '../../account/navigation/account_pages';
+import { openConsentDocument } from '../../account/registration/consent_document';
+import type { RegisterConfirmArgs } from '../../account/registration/register_confirm_screen';
+import { RegisterController } from '../../account/registration/register_controller';
+import { getIt } from '../../foundation/di/container';
+import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
+import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
+import { AdobeHelper } from '../../shared/analytics/adobe_helper';
+import { FormValidators } from '../../shared/forms/form_validators';
+import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
+import { ProviderMarketModel } from '../../shared/market/provider_market_model';
+import { NavigationService } from '../../shared/navigation/navigation_service';
+import { AccountPages, Routes } from '../../shared/navigation/route_names';
+
+/** The state holders of the account's pages and sheets (sign-in, sign-up, the profile's sections, loyalty cards). */
+export function registerAccountHolders(): void {
+  getIt.registerFactory(LoginController, () => {
+    const adobe = getIt.get(AdobeHelper);
+    const navigation = getIt.get(NavigationService);
+    const remoteConfig = getIt.get(RemoteConfigService);
+    const completion = getIt.get(LoginCompletion);
+    return new LoginController({
+      validators: getIt.get(FormValidators),
+      auth: getIt.get(CognitoAuthService),
+      biometric: getIt.get(BiometricLoginStore),
+      remoteFlag: (key) => remoteConfig.getBool(key),
+      trackAction: (name, data) => void adobe.trackAction(name, data),
+      trackState: (name) => void adobe.trackState(name),
+      completeLogin: () => completion.completeLogin(),
+      replaceWithProfile: () => navigation.pushReplacementNamed(Routes.profile),
+      openForgotPassword: (email) => navigation.pushNamed(Routes.forgotPassword, { email }),
+      openRegistration: () => navigation.pushReplacementNamed(Routes.register),
+    });
+  });
+  getIt.registerFactory(RegisterController, () => {
+    const adobe = getIt.get(AdobeHelper);
+    const navigation = getIt.get(NavigationService);
+    const remoteConfig = getIt.get(RemoteConfigService);
+    const locale = getIt.get(ProviderLocaleModel);
+    const market = getIt.get(ProviderMarketModel);
+    const launcher = getIt.get(UrlLauncher);
+    return new RegisterController({
+      auth: getIt.get(CognitoAuthService),
+      validators: getIt.get(FormValidators),
+      languageCode: () => locale.locale?.languageCode,
+      marketCode: () => market.currentMarket?.code,
+      trackAction: (name, data) => void adobe.trackAction(name, data),
+      trackState: (name) => void adobe.trackState(name),
+      openConfirmation: (email, isConfirmed) =>
+        void openAccountPage(navigation, AccountPages.registerConfirm, { email, isConfirmed } satisfies RegisterConfirmArgs, {
+          replace: true,
+        }),
+      openLogin: () => navigation.pushReplacementNamed(Routes.login),
+      openConsentLink: (key) => void openConsentDocument(key, { remoteConfig, locale, market, launcher, analytics: adobe }),
+    });
+  });
+  // the password check before biometric sign-in is switched on
+  getIt.registerFactory(BiometricPasswordController, () => {
+    const adobe = getIt.get(AdobeHelper);
+    return new BiometricPasswordController({
+      validators: getIt.get(FormValidators),
+      auth: getIt.get(CognitoAuthService),
+      trackAction: (name, data) => void adobe.trackAction(name, data),
+    });
+  });
+}
