@@ -209,9 +209,6 @@ const screenComposition = [
 ];
 // Screens not yet changed to take every service through their state holder.
 const screensStillComposing = [
-  'src/account/loyalty/loyalty_add_screen.tsx',
-  'src/account/loyalty/loyalty_cards_widget.tsx',
-  'src/account/loyalty/loyalty_preview_screen.tsx',
   'src/account/sections/phone_section.tsx',
   'src/account/sections/settings_widget.tsx',
   'src/boarding_pass/share/native_sms_content_widget.tsx',

@@ -3,11 +3,19 @@ import { BiometricPasswordController } from '../../account/biometric/biometric_p
 import { CognitoAuthService } from '../../account/cognito/cognito_auth_service';
 import { LoginCompletion } from '../../account/login/complete_login';
 import { LoginController } from '../../account/login/login_controller';
+import { LoyaltyAddController } from '../../account/loyalty/loyalty_add_controller';
+import { LoyaltyCardsController } from '../../account/loyalty/loyalty_cards_controller';
+import { LoyaltyHelper } from '../../account/loyalty/loyalty_helper';
+import { LoyaltyPreviewController } from '../../account/loyalty/loyalty_preview_controller';
+import { MmCardRepository } from '../../account/loyalty/mm_card_repository';
 import { openAccountPage } from '../../account/navigation/account_pages';
+import { ProfileRepository } from '../../account/profile/profile_repository';
+import { ProviderProfileModel } from '../../account/provider_profile_model';
 import { openConsentDocument } from '../../account/registration/consent_document';
 import type { RegisterConfirmArgs } from '../../account/registration/register_confirm_screen';
 import { RegisterController } from '../../account/registration/register_controller';
 import { getIt } from '../../foundation/di/container';
+import { NetworkInfo } from '../../foundation/esb/network_info';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
@@ -66,6 +74,30 @@ export function registerAccountHolders(): void {
       validators: getIt.get(FormValidators),
       auth: getIt.get(CognitoAuthService),
       trackAction: (name, data) => void adobe.trackAction(name, data),
+    });
+  });
+  // the profile's loyalty cards, the add-a-card sheet and a card's preview
+  getIt.registerFactory(
+    LoyaltyCardsController,
+    () => new LoyaltyCardsController(getIt.get(ProviderProfileModel), getIt.get(MmCardRepository)),
+  );
+  getIt.registerFactory(LoyaltyAddController, () => {
+    const adobe = getIt.get(AdobeHelper);
+    return new LoyaltyAddController({
+      helper: getIt.get(LoyaltyHelper),
+      sessionHolder: getIt.get(ProviderMarketModel),
+      profileModel: getIt.get(ProviderProfileModel),
+      trackAction: (name, data) => void adobe.trackAction(name, data),
+    });
+  });
+  getIt.registerFactory(LoyaltyPreviewController, () => {
+    const adobe = getIt.get(AdobeHelper);
+    const network = getIt.get(NetworkInfo);
+    return new LoyaltyPreviewController({
+      profiles: getIt.get(ProfileRepository),
+      cards: getIt.get(MmCardRepository),
+      isConnected: () => network.isConnected(),
+      trackAction: (name) => void adobe.trackAction(name),
     });
   });
 }
