@@ -209,8 +209,6 @@ const screenComposition = [
 ];
 // Screens not yet changed to take every service through their state holder.
 const screensStillComposing = [
-  'src/account/sections/phone_section.tsx',
-  'src/account/sections/settings_widget.tsx',
   'src/boarding_pass/share/native_sms_content_widget.tsx',
   'src/booker/airport_picker/airport_picker_widget.tsx',
   'src/booker/deputies/screens/dt_flight_selection_page.tsx',

@@ -1,6 +1,7 @@
 import { BiometricLoginStore } from '../../account/biometric/biometric_login_store';
 import { BiometricPasswordController } from '../../account/biometric/biometric_password_controller';
 import { CognitoAuthService } from '../../account/cognito/cognito_auth_service';
+import { ConsentsRepository } from '../../account/consents/consents_repository';
 import { LoginCompletion } from '../../account/login/complete_login';
 import { LoginController } from '../../account/login/login_controller';
 import { LoyaltyAddController } from '../../account/loyalty/loyalty_add_controller';
@@ -14,11 +15,14 @@ import { ProviderProfileModel } from '../../account/provider_profile_model';
 import { openConsentDocument } from '../../account/registration/consent_document';
 import type { RegisterConfirmArgs } from '../../account/registration/register_confirm_screen';
 import { RegisterController } from '../../account/registration/register_controller';
+import { CallPrefixController } from '../../account/sections/call_prefix_controller';
+import { SettingsController } from '../../account/sections/settings_controller';
 import { getIt } from '../../foundation/di/container';
 import { NetworkInfo } from '../../foundation/esb/network_info';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
+import { CallprefixService } from '../../shared/call_prefix/callprefix_service';
 import { FormValidators } from '../../shared/forms/form_validators';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
@@ -100,4 +104,14 @@ export function registerAccountHolders(): void {
       trackAction: (name) => void adobe.trackAction(name),
     });
   });
+  // the signed-in profile's settings and their saves
+  getIt.registerFactory(SettingsController, () => {
+    const adobe = getIt.get(AdobeHelper);
+    const network = getIt.get(NetworkInfo);
+    return new SettingsController(getIt.get(ProviderProfileModel), getIt.get(ProfileRepository), getIt.get(ConsentsRepository), {
+      isOnline: () => network.isConnected(),
+      trackAction: (action) => void adobe.trackAction(action),
+    });
+  });
+  getIt.registerFactory(CallPrefixController, () => new CallPrefixController(getIt.get(CallprefixService)));
 }
