@@ -210,14 +210,6 @@ const screenComposition = [
 ];
 // Screens not yet changed to take every service through their state holder.
 const screensStillComposing = [
-  'src/account/biometric/biometric_password_screen.tsx',
-  'src/account/login/login_screen.tsx',
-  'src/account/loyalty/loyalty_add_screen.tsx',
-  'src/account/loyalty/loyalty_cards_widget.tsx',
-  'src/account/loyalty/loyalty_preview_screen.tsx',
-  'src/account/registration/register_screen.tsx',
-  'src/account/sections/phone_section.tsx',
-  'src/account/sections/settings_widget.tsx',
   'src/boarding_pass/share/native_sms_content_widget.tsx',
   'src/checkin/entry/open_checkin/checkin_webview_screen.tsx',
   'src/checkin/entry/tab/checkin_screen.tsx',

@@ -15,12 +15,10 @@ describe('BiometricPasswordController', () => {
     const controller = new BiometricPasswordController({
       validators: new FormValidators(),
       auth,
-      email: 'jan.nowak@example.com',
       trackAction: (name) => void actions.push(name),
-      close: (password) => void closed.push(password),
-      onChange: () => undefined,
     });
-    return { controller, closed, actions };
+    const page = { email: 'jan.nowak@example.com', close: (password?: string) => void closed.push(password) };
+    return { controller, page, closed, actions };
   }
 
   it('keeps the button off until the password meets the rules', () => {
@@ -37,7 +35,7 @@ describe('BiometricPasswordController', () => {
   ])('%s', async (_case, password, error, closed) => {
     const s = sheet();
     s.controller.setPassword(password);
-    await s.controller.verify();
+    await s.controller.verify(s.page);
     expect(s.controller.error).toBe(error);
     expect(s.closed).toEqual(closed);
   });
@@ -48,7 +46,11 @@ describe('BiometricPasswordController', () => {
     } as unknown as CognitoAuthService;
     const s = sheet(offline);
     s.controller.setPassword('Skyward77');
-    await s.controller.verify();
+    const drawn: boolean[] = [];
+    s.controller.subscribe(() => void drawn.push(s.controller.busy));
+    await s.controller.verify(s.page);
+    // the sheet draws the spinner, then the message
+    expect(drawn).toEqual([true, false]);
     expect(s.controller.error).toBe('networkError');
     expect(s.actions).toEqual(['biometricLoginVerifyPasswordPressed', 'error']);
   });

@@ -1,10 +1,9 @@
-import { type ReactNode, useMemo, useReducer, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useService } from '../../foundation/di/use_service';
+import { useStateHolder } from '../../foundation/di/use_service';
+import { useCubitState } from '../../foundation/state/cubit_react';
 import { useL10n } from '../../l10n';
-import { AdobeHelper } from '../../shared/analytics/adobe_helper';
-import { FormValidators } from '../../shared/forms/form_validators';
 import {
   AppText,
   AppTextFieldWidget,
@@ -17,7 +16,6 @@ import {
   StandardButton,
   TextEditingController,
 } from '../../ui_kit';
-import { CognitoAuthService } from '../cognito/cognito_auth_service';
 import { BiometricPasswordController } from './biometric_password_controller';
 
 /** The sheet that checks the account password before biometric sign-in is switched on; closes with it. */
@@ -28,24 +26,10 @@ export function BiometricPasswordScreen({
   readonly email: string;
   readonly close: (password?: string) => void;
 }): ReactNode {
-  const adobe = useService(AdobeHelper);
   const l10n = useL10n();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [field] = useState(() => new TextEditingController());
-  const validators = useService(FormValidators);
-  const auth = useService(CognitoAuthService);
-  const controller = useMemo(
-    () =>
-      new BiometricPasswordController({
-        validators,
-        auth,
-        email,
-        trackAction: (name, data) => void adobe.trackAction(name, data),
-        close,
-        onChange: redraw,
-      }),
-    [adobe, email, close, validators, auth],
-  );
+  const controller = useStateHolder(BiometricPasswordController);
+  useCubitState(controller);
   const error =
     controller.error === 'networkError' ? l10n.commonCheckConnectionTryAgain : controller.error ? l10n.biometricIncorrectPassword : '';
   return (
@@ -71,7 +55,7 @@ export function BiometricPasswordScreen({
         testID="biometric-password-confirm"
         label={l10n.biometricPasswordConfirm}
         isLoading={controller.busy}
-        onPressed={controller.canConfirm ? () => controller.verify() : undefined}
+        onPressed={controller.canConfirm ? () => controller.verify({ email, close }) : undefined}
       />
     </View>
   );

@@ -11,10 +11,11 @@ import { IdentityClient } from '../cognito/identity_client';
 import { AuthException, IdentityNetworkException } from '../cognito/identity_exceptions';
 import { useSandboxIdentity } from '../testing/identity_test_client';
 import { CognitoStatus, LoginScreenErrorStatus } from './cognito_status';
-import { LoginController, type LoginDeps, type LoginDialog } from './login_controller';
+import { LoginController, type LoginDeps, type LoginDialog, type LoginPage } from './login_controller';
 
 interface Harness {
   controller: LoginController;
+  page: LoginPage;
   dialogs: { dialog: LoginDialog; email?: string }[];
   actions: { name: string; data?: Record<string, string> }[];
   completed: string[];
@@ -23,7 +24,7 @@ interface Harness {
   device: { confirms: boolean; prompts: number; canUse: boolean };
 }
 
-function harness(overrides: Partial<LoginDeps> = {}, flags: Record<string, boolean> = {}): Harness {
+function harness(overrides: Partial<LoginDeps> = {}, flags: Record<string, boolean> = {}, pageOverrides: Partial<LoginPage> = {}): Harness {
   const dialogs: Harness['dialogs'] = [];
   const actions: Harness['actions'] = [];
   const completed: string[] = [];
@@ -43,22 +44,24 @@ function harness(overrides: Partial<LoginDeps> = {}, flags: Record<string, boole
     auth: getIt.get(CognitoAuthService),
     biometric: new BiometricLoginStore(secure, localAuth, preferences),
     remoteFlag: (key) => flags[key] ?? false,
-    checkConnection: async () => true,
-    showDialog: async (dialog, email) => void dialogs.push({ dialog, email }),
-    askEnableBiometric: async () => true,
     trackAction: (name, data) => void actions.push(data ? { name, data: { ...data } } : { name }),
     trackState: () => undefined,
-    biometricPrompt: { reason: 'Use biometric authentication', title: 'Authentication required', cancelLabel: 'Cancel' },
     completeLogin: async () => void completed.push('completeLogin'),
     replaceWithProfile: () => void completed.push('/profile'),
     openForgotPassword: () => undefined,
     openRegistration: () => undefined,
-    onChange: () => undefined,
     // the sandbox's password proof is real arithmetic: a loaded machine must not look like a hanging service
     timeoutMs: 18_000,
     ...overrides,
   });
-  return { controller, dialogs, actions, completed, secure, preferences, device };
+  const page: LoginPage = {
+    checkConnection: async () => true,
+    showDialog: async (dialog, email) => void dialogs.push({ dialog, email }),
+    askEnableBiometric: async () => true,
+    biometricPrompt: { reason: 'Use biometric authentication', title: 'Authentication required', cancelLabel: 'Cancel' },
+    ...pageOverrides,
+  };
+  return { controller, page, dialogs, actions, completed, secure, preferences, device };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -70,7 +73,7 @@ describe('LoginController', () => {
     const h = harness();
     h.controller.setEmail('  anna.kowalska@example.com ');
     h.controller.setPassword('Tavrin2026');
-    await h.controller.loginSubmit();
+    await h.controller.loginSubmit(h.page);
     await settle();
     expect(h.controller.status).toBe(CognitoStatus.SIGNED);
     expect(h.controller.busy).toBe(false);
@@ -84,7 +87,7 @@ describe('LoginController', () => {
     const h = harness({ openForgotPassword: (email) => void opened.push(email) });
     h.controller.setEmail(' reset.required@example.com');
     h.controller.setPassword('Forgotten1');
-    await h.controller.loginSubmit();
+    await h.controller.loginSubmit(h.page);
     await settle();
     expect(h.dialogs).toEqual([{ dialog: 'passwordResetRequired', email: undefined }]);
     expect(opened).toEqual(['reset.required@example.com']);
@@ -108,7 +111,7 @@ describe('LoginController', () => {
     const h = harness();
     h.controller.setEmail(email);
     h.controller.setPassword(password);
-    await h.controller.loginSubmit();
+    await h.controller.loginSubmit(h.page);
     expect(h.controller.loginErrorStatus()).toBe(shown);
     expect(h.actions.map((a) => a.name)).toEqual(actions);
     expect(signIn).not.toHaveBeenCalled();
@@ -119,7 +122,7 @@ describe('LoginController', () => {
     const h = harness();
     h.controller.setEmail('anna.kowalska@example.com');
     h.controller.setPassword('Tavrin2025');
-    await h.controller.loginSubmit();
+    await h.controller.loginSubmit(h.page);
     expect(h.controller.loginErrorStatus()).toBe(LoginScreenErrorStatus.cognitoError);
     expect(h.actions.at(-1)).toEqual({ name: 'error', data: { errorMessage: 'Incorrect username or password.' } });
     expect(h.completed).toEqual([]);
@@ -135,7 +138,7 @@ describe('LoginController', () => {
     });
     h.controller.setEmail('anna.kowalska@example.com');
     h.controller.setPassword('Tavrin2026');
-    await h.controller.loginSubmit();
+    await h.controller.loginSubmit(h.page);
     expect(h.dialogs).toEqual([{ dialog, email: undefined }]);
     expect(h.controller.loginErrorStatus()).toBe(LoginScreenErrorStatus.none);
     expect([h.controller.email, h.controller.password, h.controller.busy]).toEqual(['anna.kowalska@example.com', 'Tavrin2026', false]);
@@ -145,10 +148,10 @@ describe('LoginController', () => {
     const h = harness();
     h.controller.setEmail('new.customer@example.com');
     h.controller.setPassword('Welcome123');
-    await h.controller.loginSubmit();
+    await h.controller.loginSubmit(h.page);
     expect(h.controller.loginErrorStatus()).toBe(LoginScreenErrorStatus.cognitoNotConfirmed);
-    await h.controller.resendActivationLink();
-    await h.controller.resendActivationLink();
+    await h.controller.resendActivationLink(h.page);
+    await h.controller.resendActivationLink(h.page);
     expect(h.dialogs).toEqual([{ dialog: 'linkResent', email: 'new.customer@example.com' }]);
     expect(h.controller.loginErrorStatus()).toBe(LoginScreenErrorStatus.none);
     expect(h.actions.filter((a) => a.name === 'resendActivationLinkSelected')).toHaveLength(1);
@@ -161,17 +164,17 @@ describe('LoginController', () => {
     });
     h.controller.setEmail('anna.kowalska@example.com');
     h.controller.setPassword('Tavrin2026');
-    await h.controller.loginSubmit();
+    await h.controller.loginSubmit(h.page);
     expect(h.dialogs).toEqual([{ dialog: 'timeout', email: undefined }]);
     expect(h.controller.busy).toBe(false);
     expect(h.controller.status).toBe(CognitoStatus.NULL);
   });
 
   it('does nothing more than the connection dialog while offline', async () => {
-    const h = harness({ checkConnection: async () => false });
+    const h = harness({}, {}, { checkConnection: async () => false });
     h.controller.setEmail('anna.kowalska@example.com');
     h.controller.setPassword('Tavrin2026');
-    await h.controller.loginSubmit();
+    await h.controller.loginSubmit(h.page);
     expect(h.controller.status).toBe(CognitoStatus.NULL);
     expect(await getIt.get(CognitoAuthService).isSignedIn()).toBe(false);
   });
@@ -181,10 +184,10 @@ describe('LoginController', () => {
 
     it('stores a grant, never the password, after the user accepts; the next opening signs in with it', async () => {
       const first = harness({}, on);
-      await first.controller.onOpen();
+      await first.controller.onOpen(first.page);
       first.controller.setEmail('jan.nowak@example.com');
       first.controller.setPassword('Skyward77');
-      await first.controller.loginSubmit();
+      await first.controller.loginSubmit(first.page);
       await settle();
       const stored = first.secure.items.get(BIOMETRIC_DATA_KEY) ?? '';
       expect(stored).toContain('jan.nowak@example.com');
@@ -198,7 +201,7 @@ describe('LoginController', () => {
       const again = harness({}, on);
       again.secure.items.set(BIOMETRIC_DATA_KEY, stored);
       await again.preferences.writeBool('isBiometricLoginEnabled', true);
-      await again.controller.onOpen();
+      await again.controller.onOpen(again.page);
       await settle();
       expect(again.controller.email).toBe('jan.nowak@example.com');
       expect(again.controller.password).toBe('');
@@ -208,16 +211,16 @@ describe('LoginController', () => {
 
     it('after a cancelled prompt, the next password sign-in stores the grant again without asking', async () => {
       const ask = jest.fn(async () => true);
-      const h = harness({ askEnableBiometric: ask }, on);
+      const h = harness({}, on, { askEnableBiometric: ask });
       await h.preferences.writeBool('isBiometricLoginEnabled', true);
       await h.preferences.writeString('biometricLoginUserEmail', 'jan.nowak@example.com');
       h.device.confirms = false;
-      await h.controller.onOpen();
+      await h.controller.onOpen(h.page);
       expect(h.dialogs).toEqual([{ dialog: 'biometricLoginFailed', email: undefined }]);
       h.device.confirms = true;
       h.controller.setEmail('jan.nowak@example.com');
       h.controller.setPassword('Skyward77');
-      await h.controller.loginSubmit();
+      await h.controller.loginSubmit(h.page);
       expect(ask).not.toHaveBeenCalled();
       expect(h.secure.items.has(BIOMETRIC_DATA_KEY)).toBe(true);
       expect(h.actions.map((a) => a.name)).toContain('biometricLoginCredentialsSavedAfterError');
@@ -228,7 +231,7 @@ describe('LoginController', () => {
       await h.preferences.writeBool('isBiometricLoginEnabled', true);
       await h.preferences.writeString('biometricLoginUserEmail', 'jan.nowak@example.com');
       h.secure.items.set(BIOMETRIC_DATA_KEY, '{"username":"jan.nowak@example.com","userId":"u","refreshToken":"r"}');
-      await h.controller.onOpen();
+      await h.controller.onOpen(h.page);
       expect(h.secure.items.has(BIOMETRIC_DATA_KEY)).toBe(false);
       expect(await h.preferences.readBool('isBiometricLoginEnabled')).toBe(false);
       expect(await h.preferences.readString('biometricLoginUserEmail')).toBeUndefined();
@@ -237,13 +240,13 @@ describe('LoginController', () => {
 
     it('drops the grant of another account and asks again for the new one', async () => {
       const ask = jest.fn(async () => false);
-      const h = harness({ askEnableBiometric: ask }, on);
+      const h = harness({}, on, { askEnableBiometric: ask });
       await h.preferences.writeBool('isBiometricLoginEnabled', false);
       await h.preferences.writeString('biometricLoginUserEmail', 'anna.kowalska@example.com');
       h.secure.items.set(BIOMETRIC_DATA_KEY, '{"username":"anna.kowalska@example.com","userId":"u","refreshToken":"r"}');
       h.controller.setEmail('jan.nowak@example.com');
       h.controller.setPassword('Skyward77');
-      await h.controller.loginSubmit();
+      await h.controller.loginSubmit(h.page);
       await settle();
       expect(ask).toHaveBeenCalledTimes(1);
       expect(h.secure.items.has(BIOMETRIC_DATA_KEY)).toBe(false);

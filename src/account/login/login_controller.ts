@@ -27,23 +27,25 @@ export interface LoginDeps {
   readonly auth: CognitoAuthService;
   readonly biometric: BiometricLoginStore;
   readonly remoteFlag: (key: string) => boolean;
-  /** Online check; shows the no-connection dialog itself and answers false when offline. */
-  readonly checkConnection: () => Promise<boolean>;
-  readonly showDialog: (dialog: LoginDialog, email?: string) => Promise<void>;
-  /** "Do you want to enable biometric login?"; true on confirm. */
-  readonly askEnableBiometric: () => Promise<boolean>;
   readonly trackAction: (name: string, data?: AnalyticsData) => void;
   readonly trackState: (name: string) => void;
-  readonly biometricPrompt: BiometricPrompt;
   /** Clears the previous user's data and marks the app signed in. */
   readonly completeLogin: () => Promise<void>;
   /** Replaces the sign-in page by "/profile". */
   readonly replaceWithProfile: () => void;
   readonly openForgotPassword: (email: string) => void;
   readonly openRegistration: () => void;
-  /** Redraws the page. */
-  readonly onChange: () => void;
   readonly timeoutMs?: number;
+}
+
+/** What only the page has: its connection check and its dialogs, in the language of the moment they open. */
+export interface LoginPage {
+  /** Online check; shows the no-connection dialog itself and answers false when offline. */
+  readonly checkConnection: () => Promise<boolean>;
+  readonly showDialog: (dialog: LoginDialog, email?: string) => Promise<void>;
+  /** "Do you want to enable biometric login?"; true on confirm. */
+  readonly askEnableBiometric: () => Promise<boolean>;
+  readonly biometricPrompt: BiometricPrompt;
 }
 
 const SIGN_IN_LIMIT_MS = 10_000;
@@ -81,7 +83,7 @@ export class LoginController extends CredentialsForm {
   private opened = false;
 
   constructor(private readonly deps: LoginDeps) {
-    super(deps.validators, () => deps.onChange());
+    super(deps.validators);
   }
 
   private get limitMs(): number {
@@ -105,43 +107,43 @@ export class LoginController extends CredentialsForm {
   }
 
   /** First display: the page's state, then the biometric sign-in when it is switched on. */
-  async onOpen(): Promise<void> {
+  async onOpen(page: LoginPage): Promise<void> {
     if (this.opened) return;
     this.opened = true;
     this.deps.trackState('login-view');
-    if (this.deps.remoteFlag('biometric_login_enabled')) await this.checkBiometricLoginOnOpen();
+    if (this.deps.remoteFlag('biometric_login_enabled')) await this.checkBiometricLoginOnOpen(page);
     else await dropBiometricLoginSwitchedOffRemotely(this.deps.biometric);
   }
 
-  async loginSubmit(): Promise<void> {
+  async loginSubmit(page: LoginPage): Promise<void> {
     this.submitted = true;
-    this.deps.onChange();
+    this.changed();
     if (!this.formValid()) return;
     this.status = CognitoStatus.NULL;
     this.deps.trackAction('loginSubmit');
     if (this.deps.validators.validatePassword(this.password) !== undefined) {
       this.status = CognitoStatus.AHEAD;
       this.deps.trackAction('error', { errorMessage: 'Login Failed - Incorrect password' });
-      this.deps.onChange();
+      this.changed();
       return;
     }
-    if (!(await this.deps.checkConnection())) return;
-    await this.onConnected();
+    if (!(await page.checkConnection())) return;
+    await this.onConnected(page);
   }
 
-  private async onConnected(): Promise<void> {
+  private async onConnected(page: LoginPage): Promise<void> {
     try {
-      await this.cognitoSignIn();
+      await this.cognitoSignIn(page);
       if (this.resetRequired) {
         // the pool lets this account in only after a new password: recovery sends the code for it
-        await this.deps.showDialog('passwordResetRequired');
+        await page.showDialog('passwordResetRequired');
         this.forgotPassword();
         return;
       }
       if (this.status !== CognitoStatus.SIGNED) return;
       if (this.deps.remoteFlag('biometric_login_enabled') && !this.notEnrolled) {
-        await this.offerBiometricLoginAfterSignIn();
-        await this.saveBiometricCredentialsAfterError();
+        await this.offerBiometricLoginAfterSignIn(page);
+        await this.saveBiometricCredentialsAfterError(page);
       }
       void this.loginCompleted();
     } catch (e) {
@@ -150,10 +152,10 @@ export class LoginController extends CredentialsForm {
   }
 
   /** Ends any previous session, then signs in with the typed password or a stored grant. */
-  async cognitoSignIn(grant?: SignInGrant): Promise<void> {
+  private async cognitoSignIn(page: LoginPage, grant?: SignInGrant): Promise<void> {
     this.busy = true;
     this.resetRequired = false;
-    this.deps.onChange();
+    this.changed();
     try {
       try {
         // a leftover session of this device only: a grant kept for biometric sign-in stays valid
@@ -173,25 +175,25 @@ export class LoginController extends CredentialsForm {
       if (e instanceof IdentityNetworkException) {
         this.status = CognitoStatus.NULL;
         this.log.info('cognitoSignIn', e);
-        void this.deps.showDialog('networkError');
+        void page.showDialog('networkError');
       } else if (e instanceof AuthException && SERVICE_FAILURES.has(e.code)) {
         this.status = CognitoStatus.NULL;
         this.log.warning('cognitoSignIn', e);
         this.deps.trackAction('error', { errorMessage: e.code });
-        void this.deps.showDialog('serviceError');
+        void page.showDialog('serviceError');
       } else if (e instanceof AuthException) {
         this.status = CognitoStatus.ERROR;
         this.log.warning('cognitoSignIn', e);
         this.deps.trackAction('error', { errorMessage: e.message });
       } else if (e instanceof TimeoutException) {
         this.log.info('cognitoSignIn', e);
-        void this.deps.showDialog('timeout');
+        void page.showDialog('timeout');
       } else {
         this.log.info('cognitoSignIn', e);
       }
     } finally {
       this.busy = false;
-      this.deps.onChange();
+      this.changed();
     }
   }
 
@@ -205,7 +207,7 @@ export class LoginController extends CredentialsForm {
     }
   }
 
-  async resendActivationLink(): Promise<void> {
+  async resendActivationLink(page: LoginPage): Promise<void> {
     if (this.resendUsed) return;
     this.resendUsed = true;
     this.deps.trackAction('resendActivationLinkSelected');
@@ -213,12 +215,12 @@ export class LoginController extends CredentialsForm {
     try {
       await this.deps.auth.resendSignUpCode(email);
       this.status = CognitoStatus.CONFIRM_SIGN_UP_STEP;
-      this.deps.onChange();
-      void this.deps.showDialog('linkResent', email);
+      this.changed();
+      void page.showDialog('linkResent', email);
       this.deps.trackAction('activationLinkResentSuccessfully');
     } catch (e) {
       this.log.info('resendActivationLink', e);
-      void this.deps.showDialog('resendFailed');
+      void page.showDialog('resendFailed');
       this.deps.trackAction('error', { errorMessage: 'Resend activation link failed - cognito error' });
     }
   }
@@ -232,28 +234,28 @@ export class LoginController extends CredentialsForm {
     this.deps.openRegistration();
   }
 
-  private async checkBiometricLoginOnOpen(): Promise<void> {
+  private async checkBiometricLoginOnOpen(page: LoginPage): Promise<void> {
     if (!(await this.deps.biometric.canUseBiometrics())) return;
     const enabled = await this.deps.biometric.isEnabled();
-    if (enabled === true) await this.biometricSignInOnInit();
+    if (enabled === true) await this.biometricSignInOnInit(page);
     else if (enabled === undefined) this.decisionMissing = true;
   }
 
-  private async biometricSignInOnInit(): Promise<void> {
+  private async biometricSignInOnInit(page: LoginPage): Promise<void> {
     this.deps.trackAction('loginWithBiometricAuthenticationStart');
     try {
-      const credentials = await this.deps.biometric.authenticateAndReadCredentials(this.deps.biometricPrompt);
+      const credentials = await this.deps.biometric.authenticateAndReadCredentials(page.biometricPrompt);
       if (!credentials) {
         this.resave = true;
-        void this.deps.showDialog('biometricLoginFailed');
+        void page.showDialog('biometricLoginFailed');
         this.deps.trackAction('error', { errorMessage: 'Biometric Login Failed - credentials null' });
         return;
       }
-      await this.signInWithBiometricCredentials(credentials);
+      await this.signInWithBiometricCredentials(page, credentials);
     } catch (e) {
       if (e instanceof BiometricNotEnrolledException) {
         this.notEnrolled = true;
-        void this.deps.showDialog('biometricLoginUnavailable');
+        void page.showDialog('biometricLoginUnavailable');
         return;
       }
       this.log.warning('_biometricSignInOnInit', e);
@@ -263,27 +265,27 @@ export class LoginController extends CredentialsForm {
     }
   }
 
-  private async signInWithBiometricCredentials(credentials: BiometricLoginCredentials): Promise<void> {
+  private async signInWithBiometricCredentials(page: LoginPage, credentials: BiometricLoginCredentials): Promise<void> {
     // the e-mail only: no stored secret ever goes into a field
     this.email = credentials.username;
-    this.deps.onChange();
-    await this.cognitoSignIn(credentials.grant);
+    this.changed();
+    await this.cognitoSignIn(page, credentials.grant);
     if (this.status === CognitoStatus.SIGNED) {
       void this.loginCompleted();
       this.deps.trackAction('loginWithBiometricAuthenticationSucceed');
     } else if (this.status === CognitoStatus.ERROR) {
       this.resave = true;
-      void this.deps.showDialog('biometricLoginFailed');
+      void page.showDialog('biometricLoginFailed');
       this.deps.trackAction('error', { errorMessage: 'Biometric Login Failed - error on login' });
     }
   }
 
-  private async offerBiometricLoginAfterSignIn(): Promise<void> {
+  private async offerBiometricLoginAfterSignIn(page: LoginPage): Promise<void> {
     const canUse = await this.deps.biometric.canUseBiometrics();
     const otherAccount = await this.isOtherBiometricAccount();
     if (!canUse || !(this.decisionMissing || otherAccount)) return;
     const email = this.email.trim();
-    if (await this.askEnableBiometricLogin(email)) {
+    if (await this.askEnableBiometricLogin(page, email)) {
       this.deps.trackAction('biometricLoginEnabledAfterUserLoggedIn');
     } else {
       await this.deps.biometric.setEnabled(false);
@@ -300,20 +302,20 @@ export class LoginController extends CredentialsForm {
     return true;
   }
 
-  private async askEnableBiometricLogin(email: string): Promise<boolean> {
-    if (!(await this.deps.askEnableBiometric())) return false;
-    return this.enableWithPassword(email);
+  private async askEnableBiometricLogin(page: LoginPage, email: string): Promise<boolean> {
+    if (!(await page.askEnableBiometric())) return false;
+    return this.enableWithPassword(page, email);
   }
 
-  private async saveBiometricCredentialsAfterError(): Promise<void> {
+  private async saveBiometricCredentialsAfterError(page: LoginPage): Promise<void> {
     if (!this.resave) return;
-    await this.enableWithPassword(this.email.trim());
+    await this.enableWithPassword(page, this.email.trim());
     this.deps.trackAction('biometricLoginCredentialsSavedAfterError');
   }
 
   /** A grant of its own for the biometric sign-in (the password itself is never stored), behind the device check. */
-  private async enableWithPassword(email: string): Promise<boolean> {
+  private async enableWithPassword(page: LoginPage, email: string): Promise<boolean> {
     const grant = await this.deps.auth.verifyPassword(email, this.password);
-    return this.deps.biometric.enableBiometricLogin(this.deps.biometricPrompt, { username: email, grant });
+    return this.deps.biometric.enableBiometricLogin(page.biometricPrompt, { username: email, grant });
   }
 }

@@ -1,18 +1,15 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ReactNode, useEffect, useReducer, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useConnectionChecker } from '../../foundation/connectivity/use_connection_checker';
-import { useService } from '../../foundation/di/use_service';
-import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
+import { useService, useStateHolder } from '../../foundation/di/use_service';
+import { useCubitListener, useCubitState } from '../../foundation/state/cubit_react';
 import { useLatestCallback } from '../../foundation/state/use_latest_callback';
 import { type AppLocalizations, useL10n } from '../../l10n';
-import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { checkConnectionOrShowDialog } from '../../shared/connectivity/check_connection_or_show_dialog';
-import { FormValidators } from '../../shared/forms/form_validators';
 import { NavigationService } from '../../shared/navigation/navigation_service';
-import { Routes } from '../../shared/navigation/route_names';
 import {
   AppScaffold,
   AppText,
@@ -30,11 +27,8 @@ import {
   TextActionButton,
   TextEditingController,
 } from '../../ui_kit';
-import { BiometricLoginStore } from '../biometric/biometric_login_store';
-import { CognitoAuthService } from '../cognito/cognito_auth_service';
 import { LoginScreenErrorStatus } from './cognito_status';
-import { LoginCompletion } from './complete_login';
-import { LoginController, type LoginDialog } from './login_controller';
+import { LoginController, type LoginDialog, type LoginPage } from './login_controller';
 
 function dialogTexts(l10n: AppLocalizations, dialog: LoginDialog, email = ''): { title: string; text?: string } {
   switch (dialog) {
@@ -88,16 +82,15 @@ function LoginStatusMessage({ status, onResend }: { readonly status: LoginScreen
 
 /** The customer sign-in page: e-mail and password, or the stored biometric sign-in. */
 export function LoginScreen(props: Partial<NativeStackScreenProps<ParamListBase>> & { readonly onClose?: () => void }): ReactNode {
-  const adobe = useService(AdobeHelper);
   const l10n = useL10n();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [fields] = useState(() => ({ email: new TextEditingController(), password: new TextEditingController() }));
   const navigation = useService(NavigationService);
-  const validators = useService(FormValidators);
-  const auth = useService(CognitoAuthService);
-  const biometric = useService(BiometricLoginStore);
-  const remoteConfig = useService(RemoteConfigService);
-  const completion = useService(LoginCompletion);
+  const controller = useStateHolder(LoginController);
+  useCubitState(controller);
+  // a biometric sign-in fills in the e-mail
+  useCubitListener(controller, () => {
+    if (fields.email.text !== controller.email) fields.email.text = controller.email;
+  });
   // the page's own checker; a remount may replace it, so the holder asks the current one
   const checker = useConnectionChecker();
   const checkConnection = useLatestCallback(() => checkConnectionOrShowDialog(checker, l10n));
@@ -119,38 +112,19 @@ export function LoginScreen(props: Partial<NativeStackScreenProps<ParamListBase>
         ],
       })) === true,
   );
-  // one holder per page
-  const [controller] = useState(
-    () =>
-      new LoginController({
-        validators,
-        auth,
-        biometric,
-        remoteFlag: (key) => remoteConfig.getBool(key),
-        checkConnection,
-        showDialog,
-        askEnableBiometric,
-        trackAction: (name, data) => void adobe.trackAction(name, data),
-        trackState: (name) => void adobe.trackState(name),
-        biometricPrompt: {
-          reason: l10n.biometricUseAuthentication,
-          title: l10n.biometricAuthenticationRequired,
-          cancelLabel: l10n.commonCancel,
-        },
-        completeLogin: () => completion.completeLogin(),
-        replaceWithProfile: () => navigation.pushReplacementNamed(Routes.profile),
-        openForgotPassword: (email) => navigation.pushNamed(Routes.forgotPassword, { email }),
-        openRegistration: () => navigation.pushReplacementNamed(Routes.register),
-        onChange: () => {
-          // a biometric sign-in fills in the e-mail
-          if (fields.email.text !== controller.email) fields.email.text = controller.email;
-          redraw();
-        },
-      }),
+  // the device prompt's texts are read once, when the page opens
+  const [biometricPrompt] = useState(() => ({
+    reason: l10n.biometricUseAuthentication,
+    title: l10n.biometricAuthenticationRequired,
+    cancelLabel: l10n.commonCancel,
+  }));
+  const page = useMemo<LoginPage>(
+    () => ({ checkConnection, showDialog, askEnableBiometric, biometricPrompt }),
+    [checkConnection, showDialog, askEnableBiometric, biometricPrompt],
   );
   useEffect(() => {
-    void controller.onOpen();
-  }, [controller]);
+    void controller.onOpen(page);
+  }, [controller, page]);
 
   const status = controller.loginErrorStatus();
   const showErrors = controller.submitted;
@@ -175,7 +149,7 @@ export function LoginScreen(props: Partial<NativeStackScreenProps<ParamListBase>
               hasError={showErrors && controller.emailError() !== undefined}
               errorText={showErrors ? controller.emailError() : undefined}
               returnKeyType="next"
-              onSubmitted={() => void controller.loginSubmit()}
+              onSubmitted={() => void controller.loginSubmit(page)}
             />
             <AppTextFieldWidget
               testID="login-password"
@@ -191,11 +165,11 @@ export function LoginScreen(props: Partial<NativeStackScreenProps<ParamListBase>
               onSuffixTap={() => controller.togglePasswordVisible()}
               suffixLabel={controller.passwordVisible ? l10n.passwordHide : l10n.passwordShow}
               onChanged={(text) => controller.setPassword(text)}
-              onSubmitted={() => void controller.loginSubmit()}
+              onSubmitted={() => void controller.loginSubmit(page)}
               hasError={showErrors && controller.passwordError() !== undefined}
               errorText={showErrors ? controller.passwordError() : undefined}
             />
-            <LoginStatusMessage status={status} onResend={() => void controller.resendActivationLink()} />
+            <LoginStatusMessage status={status} onResend={() => void controller.resendActivationLink(page)} />
             <View style={styles.forgotRow}>
               <PressableArea
                 onPress={() => controller.forgotPassword()}
@@ -214,7 +188,7 @@ export function LoginScreen(props: Partial<NativeStackScreenProps<ParamListBase>
                   testID="login-submit"
                   label={l10n.loginLogIn}
                   isLoading={controller.busy}
-                  onPressed={() => controller.loginSubmit()}
+                  onPressed={() => controller.loginSubmit(page)}
                 />
               </View>
               <TextActionButton

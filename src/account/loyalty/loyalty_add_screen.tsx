@@ -1,13 +1,11 @@
 import { type ReactNode, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useService } from '../../foundation/di/use_service';
+import { useService, useStateHolder } from '../../foundation/di/use_service';
 import { LoyaltyPrograms } from '../../foundation/enums/shared_enums';
-import { useModel } from '../../foundation/state/change_notifier';
+import { useCubitState } from '../../foundation/state/cubit_react';
 import { useL10n } from '../../l10n';
-import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { FormValidators } from '../../shared/forms/form_validators';
-import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import {
   AppForm,
   AppText,
@@ -23,10 +21,10 @@ import {
   useFormController,
   useShownTextController,
 } from '../../ui_kit';
-import { ProviderProfileModel } from '../provider_profile_model';
 import { sectionStyles } from '../sections/section_styles';
 import { CardNumberLengthFormatter } from './card_number';
-import { availablePrograms, initialSelection, LoyaltyAddException, LoyaltyHelper, type LoyaltyProgramEntry } from './loyalty_helper';
+import { LoyaltyAddController } from './loyalty_add_controller';
+import { availablePrograms, initialSelection, type LoyaltyProgramEntry } from './loyalty_helper';
 
 const cardFormatters = [FilteringTextInputFormatter.deny(/[^0-9 ]/g), new CardNumberLengthFormatter()];
 const loginFormatters = [FilteringTextInputFormatter.deny(/[^0-9a-zA-Z]/g)];
@@ -39,12 +37,10 @@ export interface LoyaltyAddScreenProps {
 
 /** The add-a-card sheet: the programme, its fields, and the backend's answer under the form. */
 export function LoyaltyAddScreen({ held, close }: LoyaltyAddScreenProps): ReactNode {
-  const adobe = useService(AdobeHelper);
   const l10n = useL10n();
   const validators = useService(FormValidators);
-  const helper = useService(LoyaltyHelper);
-  const market = useModel(ProviderMarketModel);
-  const profileModel = useService(ProviderProfileModel);
+  const controller = useStateHolder(LoyaltyAddController);
+  const { busy, fault } = useCubitState(controller);
   const form = useFormController();
   const entries = useMemo(
     () => ({
@@ -58,8 +54,6 @@ export function LoyaltyAddScreen({ held, close }: LoyaltyAddScreenProps): ReactN
   );
   const [selected, setSelected] = useState(() => initialSelection(held, entries.all[0] ?? entries.none, entries.none));
   const [page, setPage] = useState<'form' | 'picker'>('form');
-  const [error, setError] = useState('');
-  const [busy, setBusy] = useState(false);
   const [fields] = useState(() => ({
     card: new TextEditingController(),
     login: new TextEditingController(),
@@ -73,7 +67,7 @@ export function LoyaltyAddScreen({ held, close }: LoyaltyAddScreenProps): ReactN
     setPage('form');
     if (!entry) return;
     setSelected(entry);
-    setError('');
+    controller.clearFault();
   };
 
   // the add button is enabled only for fields that pass their checks
@@ -86,33 +80,20 @@ export function LoyaltyAddScreen({ held, close }: LoyaltyAddScreenProps): ReactN
 
   const add = async (): Promise<void> => {
     if (!form.validate()) return;
-    setBusy(true);
-    setError('');
-    let added: LoyaltyPrograms | undefined;
-    try {
-      if (selected.program === LoyaltyPrograms.MILES && cardNumber !== '') {
-        await helper.saveMilesToEsb(cardNumber);
-        // the card number is the customer's: analytics learns only that a card was added, as for the corporate card
-        void adobe.trackAction('loyaltyCardAdded', { loyaltyProgram: 'MM', loyaltyCard: '***' });
-        added = LoyaltyPrograms.MILES;
-      } else if (selected.program === LoyaltyPrograms.CPX && fields.login.text !== '') {
-        await helper.saveCpxToEsb(market, fields.login.text, fields.password.text);
-        // the next profile load brings the new corporate number
-        profileModel.setProfile(undefined);
-        void adobe.trackAction('loyaltyCardAdded', { loyaltyProgram: 'CPX', loyaltyCard: '***' });
-        added = LoyaltyPrograms.CPX;
-      }
-    } catch (e) {
-      const rejected = e instanceof LoyaltyAddException && e.failure === 'rejected';
-      if (selected.program === LoyaltyPrograms.MILES) setError(rejected ? l10n.loyaltyCardNotFound : l10n.commonErrorTryAgainLater);
-      else setError(rejected ? l10n.loyaltyIncorrectLoginOrPassword : l10n.commonErrorTryAgainLater);
-      void adobe.trackAction('error', { errorMessage: 'Add Loyalty Card - Incorrect Card Number' });
-    } finally {
-      void adobe.trackAction('addLoyaltyCard');
-      setBusy(false);
-    }
+    const added = await controller.add({
+      program: selected.program,
+      cardNumber,
+      login: fields.login.text,
+      password: fields.password.text,
+    });
     if (added) close(added);
   };
+  const error =
+    fault === undefined
+      ? ''
+      : { cardNotFound: l10n.loyaltyCardNotFound, wrongLogin: l10n.loyaltyIncorrectLoginOrPassword, failed: l10n.commonErrorTryAgainLater }[
+          fault
+        ];
 
   if (page === 'picker') {
     return (

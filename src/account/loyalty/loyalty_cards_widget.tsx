@@ -1,70 +1,34 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useService } from '../../foundation/di/use_service';
+import { useStateHolder } from '../../foundation/di/use_service';
 import { LoyaltyPrograms } from '../../foundation/enums/shared_enums';
-import { InvalidException } from '../../foundation/esb/esb_exceptions';
-import { Logger } from '../../foundation/logging/logger';
 import { useModel } from '../../foundation/state/change_notifier';
+import { useCubitState } from '../../foundation/state/cubit_react';
 import { useL10n } from '../../l10n';
 import { AppActivityIndicator, PressableArea } from '../../ui_kit';
 import { AppText, AppTheme, font, FontFamilies, PrimaryFilledButton, showAppBottomSheet, showInfoDialog } from '../../ui_kit';
 import type { UserProfileDto } from '../profile/user_profile_dto';
 import { ProviderProfileModel } from '../provider_profile_model';
-import { holdsCpx } from './card_number';
 import { LoyaltyAddScreen } from './loyalty_add_screen';
 import { LoyaltyCardView } from './loyalty_card_view';
+import { LoyaltyCardsController } from './loyalty_cards_controller';
 import { LoyaltyPreviewScreen } from './loyalty_preview_screen';
-import { MmCardRepository } from './mm_card_repository';
-
-const log = Logger.get('LoyaltyCardsWidget');
-
-/** The programmes the customer holds: the corporate one by the profile's number, Vivor & Erar by the card. */
-export function heldPrograms(profile: UserProfileDto, hasCard: boolean): LoyaltyPrograms[] {
-  const held: LoyaltyPrograms[] = [];
-  if (holdsCpx(profile.cpxNumber)) held.push(LoyaltyPrograms.CPX);
-  if (hasCard) held.push(LoyaltyPrograms.MILES);
-  return held;
-}
 
 /** The profile's loyalty cards: a strip of card tiles with an add button, or the add-a-card entry. */
 export function LoyaltyCardsWidget({ profile }: { readonly profile: UserProfileDto }): ReactNode {
   const l10n = useL10n();
   const model = useModel(ProviderProfileModel);
-  const repository = useService(MmCardRepository);
-  const [held, setHeld] = useState<LoyaltyPrograms[]>([]);
-  const [loading, setLoading] = useState(true);
+  const controller = useStateHolder(LoyaltyCardsController);
+  const { loading, held } = useCubitState(controller);
   // a card added in the sheet is read again from the backend
   const [reloads, setReloads] = useState(0);
   const cpxNumber = profile.cpxNumber;
   const card = model.mmCard;
 
   useEffect(() => {
-    let live = true;
-    const load = async (): Promise<void> => {
-      setLoading(true);
-      setHeld([]);
-      let hasCard = model.mmCard !== undefined;
-      try {
-        if (!hasCard) {
-          model.setMmCard(await repository.getMmCard());
-          hasCard = model.mmCard !== undefined;
-        }
-      } catch (e) {
-        if (e instanceof InvalidException) log.info('initState - getMmCard', e);
-        else log.warning('initState - getMmCard', e);
-      } finally {
-        if (live) {
-          setHeld(heldPrograms(profile, hasCard));
-          setLoading(false);
-        }
-      }
-    };
-    void load();
-    return () => {
-      live = false;
-    };
-  }, [profile, cpxNumber, card, reloads, model, repository]);
+    void controller.load(profile);
+  }, [profile, cpxNumber, card, reloads, controller]);
 
   const namesComplete = Boolean(model.profile?.firstName) && Boolean(model.profile?.lastName);
   const completeDetailsFirst = (): Promise<unknown> => showInfoDialog(l10n.profileLoyaltyCardCompleteDetailsFirst);
@@ -85,12 +49,7 @@ export function LoyaltyCardsWidget({ profile }: { readonly profile: UserProfileD
     const deleted = await showAppBottomSheet<LoyaltyPrograms>((close) => (
       <LoyaltyPreviewScreen program={program} card={model.mmCard} profile={profile} close={close} />
     ));
-    if (deleted === LoyaltyPrograms.CPX) {
-      profile.cpxNumber = undefined;
-      model.notifyListeners();
-    } else if (deleted === LoyaltyPrograms.MILES) {
-      model.setMmCard(undefined);
-    }
+    controller.onPreviewClosed(profile, deleted);
   };
 
   if (loading) {

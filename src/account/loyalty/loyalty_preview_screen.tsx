@@ -1,13 +1,11 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useService } from '../../foundation/di/use_service';
+import { useStateHolder } from '../../foundation/di/use_service';
 import { LoyaltyPrograms } from '../../foundation/enums/shared_enums';
-import { NetworkInfo } from '../../foundation/esb/network_info';
-import { Logger } from '../../foundation/logging/logger';
+import { useCubitState } from '../../foundation/state/cubit_react';
 import { useL10n } from '../../l10n';
-import { AdobeHelper } from '../../shared/analytics/adobe_helper';
-import { checkConnectionOrWarn } from '../../shared/connectivity/check_connection_or_warn';
+import { showNoConnectionDialog } from '../../shared/connectivity/check_connection_or_warn';
 import { AppActivityIndicator } from '../../ui_kit';
 import {
   AppTheme,
@@ -19,13 +17,10 @@ import {
   SnackBarType,
   TextActionButton,
 } from '../../ui_kit';
-import { ProfileRepository } from '../profile/profile_repository';
 import type { UserProfileDto } from '../profile/user_profile_dto';
 import { LoyaltyCardView } from './loyalty_card_view';
+import { LoyaltyPreviewController } from './loyalty_preview_controller';
 import type { MmCardDto } from './mm_card_dto';
-import { MmCardRepository } from './mm_card_repository';
-
-const log = Logger.get('loyaltyPreviewScreen');
 
 export interface LoyaltyPreviewScreenProps {
   readonly program: LoyaltyPrograms;
@@ -37,42 +32,20 @@ export interface LoyaltyPreviewScreenProps {
 
 /** A card shown large, with its deletion after a confirmation. */
 export function LoyaltyPreviewScreen({ program, card, profile, close }: LoyaltyPreviewScreenProps): ReactNode {
-  const adobe = useService(AdobeHelper);
   const l10n = useL10n();
-  const profiles = useService(ProfileRepository);
-  const cards = useService(MmCardRepository);
-  const network = useService(NetworkInfo);
-  const [deleting, setDeleting] = useState(false);
+  const controller = useStateHolder(LoyaltyPreviewController);
+  const deleting = useCubitState(controller);
   const { height } = useWindowDimensions();
 
   const remove = async (): Promise<void> => {
-    if (!(await checkConnectionOrWarn(l10n, network))) return;
-    setDeleting(true);
-    if (program === LoyaltyPrograms.MILES) {
-      try {
-        void adobe.trackAction('deleteM&M');
-        await cards.removeMmCard({ number: card?.ffpCardNumber ?? '' });
-        close(LoyaltyPrograms.MILES);
-        return;
-      } catch (e) {
-        log.warning('_deletingVivorErarCard', e);
-      }
-    } else {
-      const previous = profile.cpxNumber;
-      try {
-        profile.cpxNumber = '';
-        void adobe.trackAction('deleteCpxCard');
-        await profiles.updateProfile(profile);
-        close(LoyaltyPrograms.CPX);
-        return;
-      } catch (e) {
-        // the card is still on the account: the profile keeps showing (and later saving) its number
-        profile.cpxNumber = previous;
-        log.warning('_deletingCpxCard', e);
-      }
-    }
-    setDeleting(false);
-    showAppSnackBar({ message: l10n.commonErrorTryAgainLater, kind: SnackBarType.error });
+    const deleted = await controller.remove(
+      { program, card, profile },
+      {
+        showNoConnection: () => showNoConnectionDialog(l10n),
+        showDeleteFailed: () => showAppSnackBar({ message: l10n.commonErrorTryAgainLater, kind: SnackBarType.error }),
+      },
+    );
+    if (deleted) close(deleted);
   };
 
   const confirm = async (): Promise<void> => {

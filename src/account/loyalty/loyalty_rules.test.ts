@@ -1,6 +1,6 @@
 import { LoyaltyPrograms } from '../../foundation/enums/shared_enums';
 import { CardNumberLengthFormatter, formatCardNumber } from './card_number';
-import { heldPrograms } from './loyalty_cards_widget';
+import { heldPrograms } from './loyalty_cards_controller';
 import { availablePrograms, initialSelection, type LoyaltyProgramEntry } from './loyalty_helper';
 
 const miles: LoyaltyProgramEntry = { program: LoyaltyPrograms.MILES, label: 'Vivor & Erar' };

@@ -1,20 +1,19 @@
 import type { FormValidators } from '../../shared/forms/form_validators';
+import { RevisionHolder } from '../revision_holder';
 
 /** The password field of the account forms, with its show-or-hide switch; each change redraws the page. */
-export abstract class PasswordForm {
+export abstract class PasswordForm extends RevisionHolder {
   password = '';
   passwordVisible = false;
 
-  protected constructor(protected readonly redraw: () => void) {}
-
   setPassword(text: string): void {
     this.password = text;
-    this.redraw();
+    this.changed();
   }
 
   togglePasswordVisible(): void {
     this.passwordVisible = !this.passwordVisible;
-    this.redraw();
+    this.changed();
   }
 }
 
@@ -22,11 +21,8 @@ export abstract class PasswordForm {
 export abstract class CredentialsForm extends PasswordForm {
   email = '';
 
-  protected constructor(
-    private readonly formValidators: FormValidators,
-    redraw: () => void,
-  ) {
-    super(redraw);
+  protected constructor(private readonly formValidators: FormValidators) {
+    super();
   }
 
   emailError(): string | undefined {
@@ -36,6 +32,6 @@ export abstract class CredentialsForm extends PasswordForm {
 
   setEmail(text: string): void {
     this.email = text;
-    this.redraw();
+    this.changed();
   }
 }

@@ -3,6 +3,7 @@ import { Cubit } from '../../foundation/state/cubit';
 import type { FormValidators } from '../../shared/forms/form_validators';
 import type { CognitoAuthService } from '../cognito/cognito_auth_service';
 import { AuthException, IdentityNetworkException } from '../cognito/identity_exceptions';
+import { RevisionHolder } from '../revision_holder';
 import type { ClipboardCodeService } from './clipboard_code_service';
 
 /** Why no code was sent: no connection, or the pool or the clipboard failed otherwise. */
@@ -19,19 +20,6 @@ export interface ForgotDeps {
   readonly trackState: (name: string) => void;
   /** Replaces the page on top by the code page for this address. */
   readonly openCodePage: (email: string) => void;
-}
-
-/**
- * A page's holder whose fields are its state: each change emits a new revision, on which the page draws again.
- */
-abstract class RevisionHolder extends Cubit<number> {
-  protected constructor() {
-    super(0);
-  }
-
-  protected changed(): void {
-    this.safeEmit(this.state + 1);
-  }
 }
 
 /** The e-mail page of the password recovery: sends the reset code, then the code page takes over. */

@@ -21,7 +21,6 @@ function harness(overrides: Partial<RegisterDeps> = {}) {
     openConfirmation: (email, isConfirmed) => void confirmations.push({ email, isConfirmed }),
     openLogin: () => undefined,
     openConsentLink: () => undefined,
-    onChange: () => undefined,
     ...overrides,
   });
   return { controller, actions, confirmations };

@@ -23,8 +23,6 @@ export interface RegisterDeps {
   readonly openConfirmation: (email: string, isConfirmed: () => Promise<boolean>) => void;
   readonly openLogin: () => void;
   readonly openConsentLink: (link: ConsentLink) => void;
-  /** Redraws the page. */
-  readonly onChange: () => void;
 }
 
 /** A market is needed for the consents record; a form opened without one cannot register. */
@@ -53,7 +51,7 @@ export class RegisterController extends CredentialsForm {
   private opened = false;
 
   constructor(private readonly deps: RegisterDeps) {
-    super(deps.validators, () => deps.onChange());
+    super(deps.validators);
   }
 
   get validators(): FormValidators {
@@ -81,22 +79,22 @@ export class RegisterController extends CredentialsForm {
     this.terms = value;
     this.ownMarketing = value;
     this.partnersMarketing = value;
-    this.deps.onChange();
+    this.changed();
   }
 
   setTerms(value: boolean): void {
     this.terms = value;
-    this.deps.onChange();
+    this.changed();
   }
 
   setOwnMarketing(value: boolean): void {
     this.ownMarketing = value;
-    this.deps.onChange();
+    this.changed();
   }
 
   setPartnersMarketing(value: boolean): void {
     this.partnersMarketing = value;
-    this.deps.onChange();
+    this.changed();
   }
 
   /** The record sent with the account; the keys in this order. */
@@ -117,7 +115,7 @@ export class RegisterController extends CredentialsForm {
     if (!this.canSubmit() || this.busy) return;
     this.deps.trackAction('registrationSubmit');
     this.busy = true;
-    this.deps.onChange();
+    this.changed();
     const email = this.email.trim();
     const password = this.password;
     try {
@@ -134,7 +132,7 @@ export class RegisterController extends CredentialsForm {
       }
     }
     this.busy = false;
-    this.deps.onChange();
+    this.changed();
     if (this.status === CognitoStatus.CONFIRM_SIGN_UP_STEP) {
       this.deps.trackAction('registrationCompleted');
       this.deps.openConfirmation(

@@ -1,20 +1,10 @@
-import { type ReactNode, useEffect, useReducer, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useService } from '../../foundation/di/use_service';
-import { Logger } from '../../foundation/logging/logger';
-import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
+import { useService, useStateHolder } from '../../foundation/di/use_service';
+import { useCubitState } from '../../foundation/state/cubit_react';
 import { useL10n } from '../../l10n';
-import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
-import { AdobeHelper } from '../../shared/analytics/adobe_helper';
-import type { PageAnalytics } from '../../shared/analytics/page_analytics';
-import { FormValidators } from '../../shared/forms/form_validators';
-import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
-import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { NavigationService } from '../../shared/navigation/navigation_service';
-import { AccountPages, Routes } from '../../shared/navigation/route_names';
-import { fillUrlPlaceholders } from '../../shared/url/fill_url_placeholders';
-import { launchExternalUrl } from '../../shared/url/launch_external_url';
 import {
   AppScaffold,
   AppText,
@@ -28,42 +18,15 @@ import {
   ScreenHeader,
   TextEditingController,
 } from '../../ui_kit';
-import { CognitoAuthService } from '../cognito/cognito_auth_service';
 import { CognitoStatus } from '../login/cognito_status';
-import { openAccountPage } from '../navigation/account_pages';
 import { PasswordField } from '../password/password_field';
 import { PasswordRulesChecklist } from '../password/password_rules_checklist';
 import { ActionFooter } from './action_footer';
-import type { RegisterConfirmArgs } from './register_confirm_screen';
 import { type ConsentLink, RegisterController } from './register_controller';
 
 const bodyText = font({ family: FontFamilies.geomanistBook, size: 16, lineHeight: 1.5, colour: argb(Colours.darkBlue) });
 const consentText = font({ family: FontFamilies.geomanistBook, size: 13, lineHeight: 1.4, colour: argb(Colours.bodyText) });
 const errorText = font({ family: FontFamilies.geomanistBook, size: 14, colour: argb(Colours.red) });
-
-interface ConsentDocumentSources {
-  readonly remoteConfig: Pick<RemoteConfigService, 'getString'>;
-  readonly locale: ProviderLocaleModel;
-  readonly market: ProviderMarketModel;
-  readonly launcher: UrlLauncher;
-  readonly analytics: PageAnalytics;
-}
-
-/** Opens a terms document of the remote configuration in the browser, in the app's language and market. */
-async function openConsentDocument(key: ConsentLink, sources: ConsentDocumentSources): Promise<void> {
-  try {
-    const template = sources.remoteConfig.getString(key);
-    const locale = sources.locale.locale ?? { languageCode: 'en' };
-    const market = sources.market.currentMarket?.code;
-    const address = fillUrlPlaceholders(template, {
-      languageCode: locale.languageCode,
-      countryCode: locale.countryCode ?? market?.toUpperCase(),
-    });
-    await launchExternalUrl(sources.launcher, await sources.analytics.identityAppendToUrl(address));
-  } catch (e) {
-    Logger.get('RegisterScreen').info('openConsentDocument', e);
-  }
-}
 
 function ConsentRow({ children, testID }: { readonly children: ReactNode; readonly testID: string }): ReactNode {
   return <View testID={testID}>{children}</View>;
@@ -71,37 +34,11 @@ function ConsentRow({ children, testID }: { readonly children: ReactNode; readon
 
 /** The registration form: e-mail, password with its rules, and the consents sent with the account. */
 export function RegisterScreen(): ReactNode {
-  const adobe = useService(AdobeHelper);
   const l10n = useL10n();
-  const [generation, redraw] = useReducer((n: number) => n + 1, 0);
   const [fields] = useState(() => ({ email: new TextEditingController(), password: new TextEditingController() }));
   const navigation = useService(NavigationService);
-  const validators = useService(FormValidators);
-  const auth = useService(CognitoAuthService);
-  const remoteConfig = useService(RemoteConfigService);
-  const localeModel = useService(ProviderLocaleModel);
-  const marketModel = useService(ProviderMarketModel);
-  const launcher = useService(UrlLauncher);
-  // one holder per page
-  const [controller] = useState(
-    () =>
-      new RegisterController({
-        auth,
-        validators,
-        languageCode: () => localeModel.locale?.languageCode,
-        marketCode: () => marketModel.currentMarket?.code,
-        trackAction: (name, data) => void adobe.trackAction(name, data),
-        trackState: (name) => void adobe.trackState(name),
-        openConfirmation: (email, isConfirmed) =>
-          void openAccountPage(navigation, AccountPages.registerConfirm, { email, isConfirmed } satisfies RegisterConfirmArgs, {
-            replace: true,
-          }),
-        openLogin: () => navigation.pushReplacementNamed(Routes.login),
-        openConsentLink: (key) =>
-          void openConsentDocument(key, { remoteConfig, locale: localeModel, market: marketModel, launcher, analytics: adobe }),
-        onChange: redraw,
-      }),
-  );
+  const controller = useStateHolder(RegisterController);
+  const generation = useCubitState(controller);
   useEffect(() => controller.onOpen(), [controller]);
 
   const link = (key: ConsentLink, label: string, testID: string) => (
@@ -160,7 +97,7 @@ export function RegisterScreen(): ReactNode {
                 {l10n.registrationEmailAlreadyExists}
               </AppText>
             ) : null}
-            <PasswordRulesChecklist password={controller.password} validators={validators} />
+            <PasswordRulesChecklist password={controller.password} validators={controller.validators} />
             <View style={styles.spacer20} />
             {/* a new identity at every redraw: each tick is drawn from the page's own flag */}
             <ConsentRow testID="register-consent-all">

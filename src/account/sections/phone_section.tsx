@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { canonicalLanguageCode } from '../../foundation/locale/canonical_codes';
+import { useStateHolder } from '../../foundation/di/use_service';
 import { Logger } from '../../foundation/logging/logger';
 import { useModel } from '../../foundation/state/change_notifier';
+import { useCubitState } from '../../foundation/state/cubit_react';
 import { type AppLocalizations, useL10n } from '../../l10n';
-import { type CallPrefix, CallprefixService } from '../../shared/call_prefix/callprefix_service';
 import { isValidPhoneNumberOfCountry } from '../../shared/forms/phone_numbers';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
@@ -20,7 +20,7 @@ import {
   TextFieldWithIconWidget,
   useShownTextController,
 } from '../../ui_kit';
-import type { UserProfileDto } from '../profile/user_profile_dto';
+import { CallPrefixController } from './call_prefix_controller';
 import type { ProfileSectionProps } from './personal_data_section';
 import { onSectionPress, ProfileSectionTapAction } from './profile_section_tap_action';
 import { sectionStyles } from './section_styles';
@@ -39,46 +39,20 @@ export function shortenedPrefixLabel(label: string): string {
   return label.length >= 14 ? `${label.slice(0, 10)}...` : label;
 }
 
-/**
- * The prefixes in the UI language and the entry of the profile's phone country (the market's country when the
- * profile has none, written into the profile; "en" when neither is known).
- */
-export async function loadCallPrefixes(
-  profile: UserProfileDto,
-  marketCode: string | undefined,
-  languageCode: string,
-  service: CallprefixService = new CallprefixService(),
-): Promise<{ prefixes: CallPrefix[]; selected: CallPrefix | undefined }> {
-  if (!profile.phoneNumberCountryCode && marketCode) profile.phoneNumberCountryCode = marketCode;
-  const prefixes = await service.getPrefixes(canonicalLanguageCode(languageCode));
-  const selected = service.findByCountryCode(profile.phoneNumberCountryCode ?? 'en', prefixes);
-  return { prefixes, selected };
-}
-
 function CallprefixWidget({ profile, enabled, onChanged }: ProfileSectionProps): ReactNode {
   const l10n = useL10n();
   const market = useModel(ProviderMarketModel);
   const locale = useModel(ProviderLocaleModel);
-  const [prefixes, setPrefixes] = useState<readonly CallPrefix[]>([]);
-  const [prefix, setPrefix] = useState('');
+  const controller = useStateHolder(CallPrefixController);
+  const { prefixes, prefix } = useCubitState(controller);
   const field = useShownTextController(prefix);
   const marketCode = market.currentMarket?.code;
   const language = locale.locale?.languageCode ?? 'en';
 
+  // a new profile (a new load) or another language loads again
   useEffect(() => {
-    let live = true;
-    loadCallPrefixes(profile, marketCode, language)
-      .then(({ prefixes: list, selected }) => {
-        if (!live) return;
-        setPrefixes(list);
-        setPrefix(selected?.prefix ?? '');
-      })
-      .catch((e: unknown) => log.warning('initState - prefixes', e));
-    return () => {
-      live = false;
-    };
-    // a new profile (a new load) or another language loads again
-  }, [profile, marketCode, language]);
+    void controller.load(profile, marketCode, language);
+  }, [controller, profile, marketCode, language]);
 
   const pick = async (): Promise<void> => {
     // the value is the prefix, so countries that share one are one choice and all carry the mark
@@ -90,8 +64,7 @@ function CallprefixWidget({ profile, enabled, onChanged }: ProfileSectionProps):
       </View>
     ));
     if (!chosen) return;
-    profile.phoneNumberCountryCode = chosen.entry.code;
-    setPrefix(chosen.entry.prefix);
+    controller.choose(profile, chosen.entry);
     onChanged();
   };
 

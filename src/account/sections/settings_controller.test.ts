@@ -5,7 +5,7 @@ import { Logger, type LogRecord } from '../../foundation/logging/logger';
 import type { ConsentsDto } from '../consents/consents_dto';
 import type { UserProfileDto } from '../profile/user_profile_dto';
 import { type ProfileUserBoxes, ProviderProfileModel } from '../provider_profile_model';
-import { SettingsController, type SettingsEnvironment } from './settings_controller';
+import { SettingsController, type SettingsDialogs, type SettingsEnvironment } from './settings_controller';
 
 const noBoxes: ProfileUserBoxes = { profile: async () => undefined, consents: async () => undefined, mmCard: async () => undefined };
 const consents: ConsentsDto = {
@@ -32,6 +32,7 @@ describe('SettingsController', () => {
   let sent: { profiles: UserProfileDto[]; consents: ConsentsDto[] };
   let fail: { profile?: Error; consents?: Error };
   let env: SettingsEnvironment & { online: boolean; tracked: string[]; failures: CallFailureWording[] };
+  let dialogs: SettingsDialogs;
   let records: LogRecord[];
   let stop: () => void;
   let controller: SettingsController;
@@ -48,9 +49,11 @@ describe('SettingsController', () => {
       online: true,
       tracked: [],
       failures: [],
-      checkConnectionOrWarn: async () => env.online,
       isOnline: async () => env.online,
       trackAction: (a) => void env.tracked.push(a),
+    };
+    dialogs = {
+      showNoConnection: async () => void env.tracked.push('no connection'),
       showSaveFailed: (wording) => void env.failures.push(wording),
     };
     const profiles = {
@@ -85,7 +88,7 @@ describe('SettingsController', () => {
   it('saves only what changed: the profile, or the consent as the opposite of the stored value', async () => {
     model.profile!.lastName = 'Kowalska';
     controller.onProfileChanged();
-    await controller.saveAll();
+    await controller.saveAll(dialogs);
     expect(sent.profiles.map((p) => p.lastName)).toEqual(['Kowalska']);
     expect(sent.consents).toEqual([]);
     expect(model.isProfileChanged).toBe(false);
@@ -94,7 +97,11 @@ describe('SettingsController', () => {
     expect(model.isProfileChanged).toBe(false);
 
     model.setConsentsChanged(true);
-    await controller.saveAll();
+    const busy: boolean[] = [];
+    controller.subscribe((state) => void busy.push(state));
+    await controller.saveAll(dialogs);
+    // the page is busy (its fields locked) for the whole save
+    expect(busy).toEqual([true, false]);
     expect(sent.profiles).toHaveLength(1);
     expect(sent.consents).toEqual([{ ...consents, marketingPhoneConsent: true }]);
     expect([model.consents?.marketingPhoneConsent, model.isConsentsChanged]).toEqual([true, false]);
@@ -106,7 +113,7 @@ describe('SettingsController', () => {
     controller.onProfileChanged();
     model.setConsentsChanged(true);
     fail = { profile: new InternalException('EsbProfileService.updateUserProfile'), consents: new TypeError('Failed to fetch') };
-    await controller.saveAll();
+    await controller.saveAll(dialogs);
     expect([model.isProfileChanged, model.isConsentsChanged, model.consents?.marketingPhoneConsent]).toEqual([true, true, false]);
     expect(env.failures).toEqual(['service']);
     expect(records.map((r) => r.message)).toEqual(['_saveDataToEsb', '_saveConsentDataToEsb']);
@@ -123,7 +130,7 @@ describe('SettingsController', () => {
     model.profile!.firstName = 'Joanna';
     controller.onProfileChanged();
     fail = { profile: error };
-    const save = controller.saveAll();
+    const save = controller.saveAll(dialogs);
     env.online = onlineAfter;
     await save;
     expect(env.failures).toEqual([wording]);
@@ -133,10 +140,12 @@ describe('SettingsController', () => {
     model.profile!.firstName = 'Joanna';
     controller.onProfileChanged();
     env.online = false;
-    await controller.saveAll();
+    await controller.saveAll(dialogs);
     await controller.saveOnLeave(true);
     expect(sent.profiles).toEqual([]);
     expect(model.isProfileChanged).toBe(true);
+    // the button says why; leaving shows nothing
+    expect(env.tracked).toEqual(['no connection']);
   });
 
   it('saves on leaving only a valid change', async () => {

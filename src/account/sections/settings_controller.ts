@@ -1,5 +1,6 @@
 import { type CallFailureWording, callFailureWording } from '../../foundation/esb/call_failure';
 import { Logger } from '../../foundation/logging/logger';
+import { Cubit } from '../../foundation/state/cubit';
 import { marketingConsentsRequest } from '../consents/consents_dto';
 import type { ConsentsRepository } from '../consents/consents_repository';
 import type { UserProfileDto } from '../profile/user_profile_dto';
@@ -8,11 +9,15 @@ import type { ProviderProfileModel } from '../provider_profile_model';
 
 /** What the profile's settings need besides the model and the repositories. */
 export interface SettingsEnvironment {
-  /** Shows the no-connection dialog when offline and answers whether the device is online. */
-  checkConnectionOrWarn(): Promise<boolean>;
   /** Whether the device is online, without any dialog. */
   isOnline(): Promise<boolean>;
   trackAction(action: string): void;
+}
+
+/** The settings page's own messages, in the language of the moment they show. */
+export interface SettingsDialogs {
+  /** The no-connection dialog; resolves once it is closed. */
+  showNoConnection(): Promise<void>;
   /** Tells the customer that a save did not reach the backend (the change stays pending), in the failure's words. */
   showSaveFailed(wording: CallFailureWording): void;
 }
@@ -38,12 +43,12 @@ export function differsFromSaved(profile: UserProfileDto, saved: UserProfileDto 
 
 /**
  * The change tracking and the saves of the profile's settings. The sections edit the model's profile in place and
- * call `onProfileChanged`; the save button runs `saveAll`; leaving the settings runs `saveOnLeave`.
+ * call `onProfileChanged`; the save button runs `saveAll`; leaving the settings runs `saveOnLeave`. Its state: busy
+ * saving from the button.
  */
-export class SettingsController {
+export class SettingsController extends Cubit<boolean> {
   private readonly logger = Logger.get('SettingsWidget');
   private savedCopy: UserProfileDto | undefined;
-  private busyValue = false;
   /** What the last failed save of the profile met; it decides the words of the message. */
   private lastFailure: unknown;
 
@@ -53,11 +58,12 @@ export class SettingsController {
     private readonly consents: Pick<ConsentsRepository, 'putConsents'>,
     private readonly env: SettingsEnvironment,
   ) {
+    super(false);
     this.takeSavedCopy();
   }
 
   get busy(): boolean {
-    return this.busyValue;
+    return this.state;
   }
 
   /** A new saved copy of the model's profile (on the first build, after each successful save). */
@@ -72,10 +78,10 @@ export class SettingsController {
   };
 
   /** Saves the edited profile; answers whether the backend took it. Failures are logged, never passed on. */
-  async saveProfileData(): Promise<boolean> {
+  async saveProfileData(dialogs: SettingsDialogs): Promise<boolean> {
     const profile = this.model.profile;
     if (!profile) return false;
-    if (!(await this.env.checkConnectionOrWarn())) return false;
+    if (!(await this.checkConnection(dialogs))) return false;
     try {
       this.env.trackAction('saveProfileData');
       await this.profiles.updateProfile(profile);
@@ -92,14 +98,14 @@ export class SettingsController {
    * The save button: the profile when it changed, then the consent when it changed. A change that did not reach
    * the backend stays pending (its flag stays set) and the customer is told.
    */
-  async saveAll(onBusyChange: (busy: boolean) => void = () => undefined): Promise<void> {
-    if (!(await this.env.checkConnectionOrWarn())) return;
-    this.setBusy(true, onBusyChange);
+  async saveAll(dialogs: SettingsDialogs): Promise<void> {
+    if (!(await this.checkConnection(dialogs))) return;
+    this.safeEmit(true);
     let failed = false;
     this.lastFailure = undefined;
     try {
       if (this.model.isProfileChanged) {
-        const saved = await this.saveProfileData();
+        const saved = await this.saveProfileData(dialogs);
         if (saved) this.model.setProfileChanged(false);
         else failed = true;
       }
@@ -107,9 +113,9 @@ export class SettingsController {
       if (this.model.isConsentsChanged && !(await saveConsentChange(this.model, this.consents, this.env, this.logger, onConsentFailure)))
         failed = true;
     } finally {
-      this.setBusy(false, onBusyChange);
+      this.safeEmit(false);
     }
-    if (failed) this.env.showSaveFailed(await callFailureWording(this.lastFailure, () => this.env.isOnline()));
+    if (failed) dialogs.showSaveFailed(await callFailureWording(this.lastFailure, () => this.env.isOnline()));
   }
 
   /** Leaving the settings: a valid profile change is saved when the device is online; nothing is shown. */
@@ -128,9 +134,11 @@ export class SettingsController {
     }
   }
 
-  private setBusy(value: boolean, onBusyChange: (busy: boolean) => void): void {
-    this.busyValue = value;
-    onBusyChange(value);
+  /** Shows the no-connection dialog when offline and answers whether the device is online. */
+  private async checkConnection(dialogs: SettingsDialogs): Promise<boolean> {
+    if (await this.env.isOnline()) return true;
+    await dialogs.showNoConnection();
+    return false;
   }
 }
 

@@ -1,14 +1,13 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useService } from '../../foundation/di/use_service';
+import { useService, useStateHolder } from '../../foundation/di/use_service';
 import type { CallFailureWording } from '../../foundation/esb/call_failure';
-import { NetworkInfo } from '../../foundation/esb/network_info';
 import { useModel } from '../../foundation/state/change_notifier';
+import { useCubitState } from '../../foundation/state/cubit_react';
+import { useLatestCallback } from '../../foundation/state/use_latest_callback';
 import { type AppLocalizations, useL10n } from '../../l10n';
-import { AdobeHelper } from '../../shared/analytics/adobe_helper';
-import type { PageAnalytics } from '../../shared/analytics/page_analytics';
-import { checkConnectionOrWarn } from '../../shared/connectivity/check_connection_or_warn';
+import { showNoConnectionDialog } from '../../shared/connectivity/check_connection_or_warn';
 import { FormValidators } from '../../shared/forms/form_validators';
 import {
   AppScreenDimensions,
@@ -19,17 +18,15 @@ import {
   showAppSnackBar,
   SnackBarType,
 } from '../../ui_kit';
-import { ConsentsRepository } from '../consents/consents_repository';
 import { MarketingConsentWidget } from '../consents/marketing_consent_widget';
 import { DeleteAccountWidget } from '../deletion/delete_account_widget';
 import { LoyaltyCardsWidget } from '../loyalty/loyalty_cards_widget';
-import { ProfileRepository } from '../profile/profile_repository';
 import type { UserProfileDto } from '../profile/user_profile_dto';
 import { ProviderProfileModel } from '../provider_profile_model';
 import { MealsWidget } from './meals_widget';
 import { PersonalDataSection } from './personal_data_section';
 import { PhoneSection, profilePhoneError } from './phone_section';
-import { SettingsController, type SettingsEnvironment } from './settings_controller';
+import { SettingsController } from './settings_controller';
 
 /** Whether the edited names pass the name check and a typed phone number is one of its country. */
 export function profileFormValid(profile: UserProfileDto, validators: FormValidators, l10n: AppLocalizations): boolean {
@@ -51,36 +48,18 @@ function saveFailedText(l10n: AppLocalizations, wording: CallFailureWording): st
   return wording === 'service' ? `${l10n.commonServerError}. ${l10n.commonUnsavedData}` : l10n.commonDataUnsavedCheckConnection;
 }
 
-function settingsEnvironment(texts: () => AppLocalizations, network: NetworkInfo, analytics: PageAnalytics): SettingsEnvironment {
-  return {
-    checkConnectionOrWarn: () => checkConnectionOrWarn(texts(), network),
-    isOnline: () => network.isConnected(),
-    trackAction: (action) => void analytics.trackAction(action),
-    showSaveFailed: (wording) => showAppSnackBar({ message: saveFailedText(texts(), wording), kind: SnackBarType.error }),
-  };
-}
-
 /** The signed-in customer's settings: greeting, loyalty cards, personal data, contact, meal, consent, save. */
 export function SettingsWidget({ profile }: { readonly profile: UserProfileDto }): ReactNode {
   const l10n = useL10n();
   const model = useModel(ProviderProfileModel);
   const validators = useService(FormValidators);
-  const profiles = useService(ProfileRepository);
-  const consents = useService(ConsentsRepository);
-  const network = useService(NetworkInfo);
-  const adobe = useService(AdobeHelper);
-  const texts = useRef(l10n);
-  texts.current = l10n;
-  const [controller] = useState(
-    () =>
-      new SettingsController(
-        model,
-        profiles,
-        consents,
-        settingsEnvironment(() => texts.current, network, adobe),
-      ),
+  const controller = useStateHolder(SettingsController);
+  const busy = useCubitState(controller);
+  // the messages speak the language of the moment they show
+  const showNoConnection = useLatestCallback(() => showNoConnectionDialog(l10n));
+  const showSaveFailed = useLatestCallback(
+    (wording: CallFailureWording) => void showAppSnackBar({ message: saveFailedText(l10n, wording), kind: SnackBarType.error }),
   );
-  const [busy, setBusy] = useState(false);
   const valid = profileFormValid(profile, validators, l10n);
   const validRef = useRef(valid);
   validRef.current = valid;
@@ -101,7 +80,8 @@ export function SettingsWidget({ profile }: { readonly profile: UserProfileDto }
   const onChanged = controller.onProfileChanged;
   const changed = model.isProfileChanged || model.isConsentsChanged;
   // Enter in a field saves as the button does, and only while the button would
-  const save = changed && valid && !busy ? (): void => void (Keyboard.dismiss(), controller.saveAll(setBusy)) : undefined;
+  const save =
+    changed && valid && !busy ? (): void => void (Keyboard.dismiss(), controller.saveAll({ showNoConnection, showSaveFailed })) : undefined;
   return (
     <DismissKeyboardArea>
       <ScrollView keyboardShouldPersistTaps="handled" testID="profile-settings">

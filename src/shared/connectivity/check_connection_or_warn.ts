@@ -8,6 +8,11 @@ import { showInfoDialog } from '../../ui_kit/overlays/info_dialog';
  */
 export async function checkConnectionOrWarn(l10n: AppLocalizations, networkInfo: NetworkInfo): Promise<boolean> {
   if (await networkInfo.isConnected()) return true;
-  await showInfoDialog(l10n.commonNoInternetConnectionTitle, { content: l10n.commonCheckConnectionTryAgain });
+  await showNoConnectionDialog(l10n);
   return false;
+}
+
+/** The no-connection dialog; resolves once the user has closed it. */
+export async function showNoConnectionDialog(l10n: AppLocalizations): Promise<void> {
+  await showInfoDialog(l10n.commonNoInternetConnectionTitle, { content: l10n.commonCheckConnectionTryAgain });
 }

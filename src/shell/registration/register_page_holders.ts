@@ -52,6 +52,7 @@ import { TripsService } from '../../trips/services/trips_service';
 import { MarketLanguageService } from '../market_language/market_language_service';
 import { MoreMarketLanguageCubit } from '../market_language/more_market_language_cubit';
 import { PartnersCubit } from '../more/partners/partners_cubit';
+import { registerAccountHolders } from './register_account_holders';
 import { registerBookerHolders } from './register_booker_holders';
 import { registerInfoTripsHolders } from './register_info_trips_holders';
 
@@ -195,4 +196,5 @@ export function registerPageHolders(): void {
   getIt.registerFactory(MmbUrlCubit, () => new MmbUrlCubit(getIt.get(ManageBookingService), getIt.get(NetworkInfo)));
   registerInfoTripsHolders();
   registerBookerHolders();
+  registerAccountHolders();
 }
