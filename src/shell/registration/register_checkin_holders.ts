@@ -19,8 +19,13 @@ import { SSCIProhibitedItemsCubit } from '../../checkin/flow/prohibited_items/ss
 import { SSCIProhibitedItemsPage } from '../../checkin/flow/prohibited_items/ssci_prohibited_items_page';
 import { SSCISecurityQuestionsCubit } from '../../checkin/flow/security_questions/ssci_security_questions_cubit';
 import { SSCISecurityQuestionsPage } from '../../checkin/flow/security_questions/ssci_security_questions_page';
+import { SSCIAdditionalDataCubit } from '../../checkin/passenger_data/additional_data/ssci_additional_data_cubit';
+import { SSCIAdditionalDataPage } from '../../checkin/passenger_data/additional_data/ssci_additional_data_page';
 import { SSCIPassengersSelectionCubit } from '../../checkin/passenger_data/passengers_selection/ssci_passengers_selection_cubit';
 import { SSCIPassengersSelectionPage } from '../../checkin/passenger_data/passengers_selection/ssci_passengers_selection_page';
+import { SSCIRegulatoryDetailsFormCubit } from '../../checkin/passenger_data/regulatory_form/ssci_regulatory_details_form_cubit';
+import { SSCIRegulatoryDetailsStepPage } from '../../checkin/passenger_data/regulatory_form/ssci_regulatory_details_step_page';
+import { SSCIStaticChoosableItemsCubit } from '../../checkin/passenger_data/regulatory_form/ssci_static_choosable_items';
 import { SSCISummaryCubit } from '../../checkin/seats_baggage/summary/ssci_summary_cubit';
 import { SSCISummaryPage } from '../../checkin/seats_baggage/summary/ssci_summary_page';
 import { getIt } from '../../foundation/di/container';
@@ -66,6 +71,19 @@ export function registerCheckinHolders(): void {
   getIt.registerFactory(
     SSCIPassengersSelectionPage,
     () => new SSCIPassengersSelectionPage(getIt.get(SSCIPassengersSelectionCubit), getIt.get(SSCIRemoteInfoCubit), openAirportCheckinInfo),
+  );
+  getIt.registerFactory(
+    SSCIAdditionalDataPage,
+    () => new SSCIAdditionalDataPage(getIt.get(SSCIAdditionalDataCubit), getIt.get(SSCIRemoteInfoCubit)),
+  );
+  getIt.registerFactory(
+    SSCIRegulatoryDetailsStepPage,
+    () =>
+      new SSCIRegulatoryDetailsStepPage(
+        getIt.get(SSCIRegulatoryDetailsFormCubit),
+        getIt.get(SSCIRemoteInfoCubit),
+        getIt.get(SSCIStaticChoosableItemsCubit),
+      ),
   );
   getIt.registerFactory(SSCIProhibitedItemsPage, () => {
     const launcher = getIt.get(UrlLauncher);
