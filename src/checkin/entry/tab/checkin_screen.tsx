@@ -25,11 +25,7 @@ import { CheckinScreenCubit } from './checkin_screen_cubit';
 import type { CheckinTabPage } from './checkin_tab_ports';
 
 /** The screen's texts, route, sheet and dialogs, handed to each search of its state holder. */
-export function checkinTabPage(
-  l10n: AppLocalizations,
-  originRoute: string | undefined,
-  isConnected: () => Promise<boolean>,
-): CheckinTabPage {
+function checkinTabPage(l10n: AppLocalizations, originRoute: string | undefined, isConnected: () => Promise<boolean>): CheckinTabPage {
   return {
     l10n,
     originRoute,
