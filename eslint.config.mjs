@@ -211,15 +211,6 @@ const screenComposition = [
 // Screens not yet changed to take every service through their state holder.
 const screensStillComposing = [
   'src/boarding_pass/share/native_sms_content_widget.tsx',
-  'src/checkin/entry/open_checkin/checkin_webview_screen.tsx',
-  'src/checkin/entry/tab/checkin_screen.tsx',
-  'src/checkin/flow/confirmation/ssci_confirmation_content.tsx',
-  'src/checkin/flow/confirmation/ssci_confirmation_widget.tsx',
-  'src/checkin/flow/flight_selection/ssci_flight_card.tsx',
-  'src/checkin/flow/prohibited_items/ssci_prohibited_items_widget.tsx',
-  'src/checkin/flow/security_questions/ssci_security_questions_screen.tsx',
-  'src/checkin/passenger_data/passengers_selection/ssci_select_passengers_screen.tsx',
-  'src/checkin/seats_baggage/summary/ssci_summary_widget.tsx',
   'src/shell/more/contact/contact_screen.tsx',
   'src/shell/more/more_screen.tsx',
   'src/shell/onboarding/onboarding_screen.tsx',

@@ -40,11 +40,7 @@ import { SSCIRemoteInfoCubit } from '../../checkin/common/remote_info/ssci_remot
 import { CheckinJourneysRepository } from '../../checkin/entry/journeys/checkin_journeys_repository';
 import { EsbJourneyDataSource } from '../../checkin/entry/journeys/esb_journey_data_source';
 import { JourneyService } from '../../checkin/entry/journeys/journey_service';
-import { CheckinTripRowsService } from '../../checkin/entry/lookup/checkin_trip_rows_service';
-import { EsbPnrBySurnameService } from '../../checkin/entry/lookup/esb_pnr_by_surname_service';
 import { EsbCheckinService } from '../../checkin/entry/open_checkin/esb_checkin_service';
-import { CheckinScreenCubit, CheckinScreenCubitMaker } from '../../checkin/entry/tab/checkin_screen_cubit';
-import { BookingBoardingPasses } from '../../checkin/entry/tab/checkin_tab_ports';
 import { SSCIConfirmationCubit } from '../../checkin/flow/confirmation/ssci_confirmation_cubit';
 import { SSCIConfirmationService } from '../../checkin/flow/confirmation/ssci_confirmation_service';
 import { SSCIFlightSelectionCubit } from '../../checkin/flow/flight_selection/ssci_flight_selection_cubit';
@@ -455,19 +451,6 @@ export function registerPageServices(): void {
       const profile = getIt.get(ProviderProfileModel).profile;
       return profile && { firstName: profile.firstName, lastName: profile.lastName };
     },
-  }));
-  // the check-in tab's holder, with the page's texts, navigator and way back
-  getIt.registerFactory(CheckinScreenCubitMaker, () => ({
-    make: (l10n, navigator, originRoute, screen) =>
-      new CheckinScreenCubit(l10n, navigator, originRoute, {
-        remoteConfig: getIt.get(RemoteConfigService),
-        pnrLookup: () => getIt.get(EsbPnrBySurnameService),
-        tripRows: getIt.get(CheckinTripRowsService),
-        journeys: getIt.get(CheckinJourneysRepository),
-        journeyService: getIt.get(JourneyService),
-        boardingPasses: getIt.get(BookingBoardingPasses),
-        ...screen,
-      }),
   }));
   // the booker's price calendar, cabins and large-family card check, new for each screen
   getIt.registerFactory(

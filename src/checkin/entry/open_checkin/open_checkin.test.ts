@@ -9,7 +9,7 @@ import { NavigationService } from '../../../shared/navigation/navigation_service
 import { CheckinPages } from '../../../shared/navigation/route_names';
 import { ProviderTripsModel } from '../../../trips';
 import { pageLeft } from './checkin_page_handoff';
-import { fetchCheckinUrl } from './checkin_webview_screen';
+import { CheckinWebviewCubit, fetchCheckinUrl } from './checkin_webview_cubit';
 import type { EsbCheckinService } from './esb_checkin_service';
 import { CheckinOpener, type OpenCheckinOptions } from './open_checkin';
 
@@ -70,13 +70,7 @@ describe('fetchCheckinUrl', () => {
 
   it('sends the trimmed surname and the current language code', async () => {
     const getCheckinUrl = jest.fn(async () => ({ url: 'https://checkin.example/abc' }));
-    const url = await fetchCheckinUrl(
-      l10n,
-      { surname: ' Kowalski ', bookingReference: 'WJ4RKA' },
-      { getCheckinUrl } as unknown as EsbCheckinService,
-      'iw',
-      online,
-    );
+    const url = await fetchCheckinUrl(l10n, { surname: ' Kowalski ', bookingReference: 'WJ4RKA' }, { getCheckinUrl }, 'iw', online);
     expect(url).toBe('https://checkin.example/abc');
     expect(getCheckinUrl).toHaveBeenCalledWith({
       identification: 'WJ4RKA',
@@ -97,5 +91,22 @@ describe('fetchCheckinUrl', () => {
     expect(records.map((r) => [r.loggerName, r.level.name, r.message, r.error instanceof InternalException])).toEqual([
       ['CheckinWebviewScreen', 'WARNING', 'useMemoized', true],
     ]);
+  });
+});
+
+describe('CheckinWebviewCubit', () => {
+  const online = new NetworkInfo(async () => ({ type: 'wifi', isConnected: true }) as never, 'android');
+  const args = { surname: 'Kowalski', bookingReference: 'WJ4RKA' };
+
+  it.each([
+    ['the address the backend gives', async () => ({ url: 'https://checkin.example/abc' }), 'https://checkin.example/abc'],
+    ['nothing after a failure', async () => Promise.reject(new InternalException('x')), ''],
+  ])('shows %s, asking once however often the page asks', async (_, answer, shown) => {
+    const getCheckinUrl = jest.fn(answer);
+    const cubit = new CheckinWebviewCubit({ getCheckinUrl }, { locale: { languageCode: 'de' } }, online);
+    await Promise.all([cubit.fetch(new AppLocalizationsEn(), args), cubit.fetch(new AppLocalizationsEn(), args)]);
+    expect(cubit.state).toBe(shown);
+    expect(getCheckinUrl).toHaveBeenCalledTimes(1);
+    expect(getCheckinUrl).toHaveBeenCalledWith(expect.objectContaining({ language: 'de' }));
   });
 });

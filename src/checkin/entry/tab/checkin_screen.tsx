@@ -5,14 +5,11 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useConnectionChecker } from '../../../foundation/connectivity/use_connection_checker';
-import { useService } from '../../../foundation/di/use_service';
-import { useCreateCubit, useCubitState } from '../../../foundation/state/cubit_react';
+import { useService, useStateHolder } from '../../../foundation/di/use_service';
+import { useCubitState } from '../../../foundation/state/cubit_react';
 import { type AppLocalizations, useL10n } from '../../../l10n';
 import { AdobeHelper } from '../../../shared/analytics/adobe_helper';
 import { BookingReferenceField, BookingSurnameField } from '../../../shared/forms/booking_lookup_fields';
-import { ProviderMarketModel } from '../../../shared/market/provider_market_model';
-import { NavigationService } from '../../../shared/navigation/navigation_service';
-import { BookingPageRoutes } from '../../../shared/navigation/route_names';
 import { StandardButton } from '../../../ui_kit/buttons/standard_button';
 import { AppForm, useFormController } from '../../../ui_kit/fields/app_form';
 import { FormFieldGroup } from '../../../ui_kit/fields/boxes';
@@ -24,31 +21,14 @@ import { BodyParagraph, InfoNoteTile } from '../../../ui_kit/messages/notices';
 import { showInfoDialog } from '../../../ui_kit/overlays/info_dialog';
 import { showOptionsBottomSheet } from '../../../ui_kit/overlays/options_bottom_sheet';
 import { usePopCurrentRoute } from '../../../ui_kit/overlays/overlay_route';
-import { CheckinOpener } from '../open_checkin/open_checkin';
-import { CheckinScreenCubitMaker } from './checkin_screen_cubit';
-import { BookingBoardingPasses, type CheckinTabNavigator } from './checkin_tab_ports';
+import { CheckinScreenCubit } from './checkin_screen_cubit';
+import type { CheckinTabPage } from './checkin_tab_ports';
 
-/** The screen's pages, sheets and dialogs, for its state holder. */
-export function checkinTabNavigator(
-  l10n: AppLocalizations,
-  isConnected: () => Promise<boolean>,
-  navigation: NavigationService,
-  boardingPasses: BookingBoardingPasses,
-  opener: CheckinOpener,
-): CheckinTabNavigator {
+/** The screen's texts, route, sheet and dialogs, handed to each search of its state holder. */
+function checkinTabPage(l10n: AppLocalizations, originRoute: string | undefined, isConnected: () => Promise<boolean>): CheckinTabPage {
   return {
-    openCheckin: (surname, bookingReference, originRoute, options) =>
-      void opener.openCheckin(surname, bookingReference, originRoute, options),
-    openBoardingPasses: (surname, bookingReference, passes, replace) => {
-      boardingPasses.selectForPage(passes);
-      const args = {
-        surname: surname.trim(),
-        bookingReference,
-        boardingPasses: passes,
-      };
-      if (replace) navigation.pushReplacementNamed(BookingPageRoutes.boardingPass, args);
-      else navigation.pushNamed(BookingPageRoutes.boardingPass, args);
-    },
+    l10n,
+    originRoute,
     showCheckinOrBoardingPassSheet: (onBoardingPass, onCheckin) =>
       void showOptionsBottomSheet({
         title: l10n.checkinOnlineCheckin,
@@ -96,31 +76,21 @@ export function CheckinScreen({ route }: Partial<NativeStackScreenProps<ParamLis
   const insets = useSafeAreaInsets();
   const checker = useConnectionChecker();
   const form = useFormController();
-  const navigation = useService(NavigationService);
-  const boardingPasses = useService(BookingBoardingPasses);
-  const market = useService(ProviderMarketModel);
-  const opener = useService(CheckinOpener);
   const [fields] = useState(() => ({
     reference: new TextEditingController(initialReference ?? ''),
     surname: new TextEditingController(params.surname ?? ''),
   }));
-  const cubitMaker = useService(CheckinScreenCubitMaker);
-  const cubit = useCreateCubit(() =>
-    cubitMaker.make(
-      l10n,
-      checkinTabNavigator(l10n, () => checker.isConnected(), navigation, boardingPasses, opener),
-      originRoute,
-      {
-        marketCode: () => market.currentMarket?.code,
-      },
-    ),
-  );
+  const cubit = useStateHolder(CheckinScreenCubit);
   const state = useCubitState(cubit);
 
   const search = (): void => {
     if (!form.validate()) return;
     Keyboard.dismiss();
-    void cubit.onSearch(fields.surname.text, fields.reference.text);
+    void cubit.onSearch(
+      fields.surname.text,
+      fields.reference.text,
+      checkinTabPage(l10n, originRoute, () => checker.isConnected()),
+    );
   };
 
   useEffect(() => {
@@ -128,7 +98,7 @@ export function CheckinScreen({ route }: Partial<NativeStackScreenProps<ParamLis
     // opened for a booking (My Trips, manage-booking redirection, notification tap): a route that must use the
     // web check-in goes there at once, any other booking is searched as if the user had tapped search
     if (initialReference && params.surname && params.forceWeb === true) {
-      void opener.openCheckin(params.surname, initialReference, originRoute ?? '/more', { forceWeb: true });
+      cubit.openWebCheckin(params.surname, initialReference, originRoute);
     } else if (initialReference && params.surname) setTimeout(search, 0);
     return () => {
       fields.reference.clear();

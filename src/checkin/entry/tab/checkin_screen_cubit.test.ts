@@ -9,7 +9,7 @@ import { JourneyButtonsDisplayMode as Mode } from '../journeys/journey_buttons_d
 import { JourneyService } from '../journeys/journey_service';
 import type { CheckinTripRow } from '../lookup/checkin_trip_row';
 import { CheckinScreenCubit } from './checkin_screen_cubit';
-import type { CheckinTabNavigator } from './checkin_tab_ports';
+import type { CheckinTabPage, CheckinTabPages } from './checkin_tab_ports';
 
 const l10n = new AppLocalizationsEn();
 const HOUR = 3_600_000;
@@ -44,10 +44,14 @@ interface Setup {
 function setup(s: Setup = {}) {
   const calls: string[] = [];
   const seen = { lookupSurname: '', journeysSurname: '' };
-  const navigator: CheckinTabNavigator = {
+  const pages: CheckinTabPages = {
     openCheckin: (surname, reference, origin, o) =>
       calls.push(`checkin ${surname} ${reference} ${origin} web=${o.forceWeb} replace=${o.replace} rows=${o.flights?.length ?? 0}`),
     openBoardingPasses: (surname, reference, passes, replace) => calls.push(`passes ${surname} ${passes.length} replace=${replace}`),
+  };
+  const page: CheckinTabPage = {
+    l10n,
+    originRoute: s.originRoute,
     showCheckinOrBoardingPassSheet: (pass, checkin) => {
       calls.push('sheet');
       pass();
@@ -64,8 +68,9 @@ function setup(s: Setup = {}) {
     isBoardingPassAvailable: () => s.passesMarket ?? true,
     isSsciExcludedFlight: (routes: readonly string[]) => routes.some((r) => (s.excluded ?? []).includes(r)),
   } as unknown as RemoteConfigService;
-  const cubit = new CheckinScreenCubit(l10n, navigator, s.originRoute, {
+  const cubit = new CheckinScreenCubit({
     remoteConfig,
+    pages,
     marketCode: () => 'pl',
     journeyService,
     pnrLookup: () => ({
@@ -90,7 +95,7 @@ function setup(s: Setup = {}) {
         cards.filter((c) => c.mode === Mode.BOARDING_PASS || c.mode === Mode.BOTH_BUTTONS).map(() => ({ bookingReference: 'WJ4RKA' })),
     },
   });
-  return { cubit, calls, seen, search: () => cubit.onSearch('Kowalski ', 'WJ4RKA') };
+  return { cubit, calls, seen, page, search: () => cubit.onSearch('Kowalski ', 'WJ4RKA', page) };
 }
 
 describe('CheckinScreenCubit', () => {
@@ -201,9 +206,18 @@ describe('CheckinScreenCubit', () => {
   });
 
   it('replaces the page when opened for a route', async () => {
-    const { calls, cubit } = setup({ originRoute: '/mmb' });
-    await cubit.onSearch('Kowalski', 'WJ4RKA');
+    const { calls, cubit, page } = setup({ originRoute: '/mmb' });
+    await cubit.onSearch('Kowalski', 'WJ4RKA', page);
     expect(calls).toContain('checkin Kowalski WJ4RKA /mmb web=false replace=true rows=0');
+  });
+
+  it.each([
+    ['/mmb', 'checkin Kowalski WJ4RKA /mmb web=true replace=undefined rows=0'],
+    [undefined, 'checkin Kowalski WJ4RKA /more web=true replace=undefined rows=0'],
+  ])('sends a booking that must use the web check-in there without a search (return to %s)', (originRoute, call) => {
+    const { calls, cubit } = setup();
+    cubit.openWebCheckin('Kowalski', 'WJ4RKA', originRoute);
+    expect(calls).toEqual([call]);
   });
 });
 

@@ -14,7 +14,7 @@ import { tripRowPhase } from '../lookup/checkin_trip_row';
 import { CheckinTripRowsService } from '../lookup/checkin_trip_rows_service';
 import { EsbPnrBySurnameService } from '../lookup/esb_pnr_by_surname_service';
 import { CheckinScreenState } from './checkin_screen_state';
-import { type BoardingPassSummary, BookingBoardingPasses, type CheckinTabNavigator } from './checkin_tab_ports';
+import { type BoardingPassSummary, BookingBoardingPasses, type CheckinTabPage, type CheckinTabPages } from './checkin_tab_ports';
 
 /** The window message of trip rows: none while some flight is inside its window. */
 export function tripRowsWindowMessage(
@@ -56,17 +56,19 @@ export function journeyCardMessage(
 }
 
 export interface CheckinScreenDependencies {
-  readonly remoteConfig: RemoteConfigService;
+  readonly remoteConfig: Pick<RemoteConfigService, 'getInt' | 'isBoardingPassAvailable' | 'isSsciExcludedFlight'>;
   readonly pnrLookup: () => Pick<EsbPnrBySurnameService, 'lookupBookingBySurname'>;
   readonly tripRows: Pick<CheckinTripRowsService, 'buildCheckinTripRows'>;
   readonly journeys: Pick<CheckinJourneysRepository, 'getJourneys'>;
   readonly journeyService: JourneyService;
   readonly boardingPasses: BookingBoardingPasses;
-  readonly marketCode?: () => string | undefined;
+  readonly pages: CheckinTabPages;
+  readonly marketCode: () => string | undefined;
 }
 
 /** A search's working data; a new search starts from a fresh one. */
 interface Search {
+  readonly page: CheckinTabPage;
   surname: string;
   bookingReference: string;
   tripRows?: readonly CheckinTripRow[];
@@ -80,44 +82,29 @@ interface Search {
  * The check-in tab's search: the booking lookup by surname, the trip rows, the journeys and the boarding passes,
  * and then the decision between check-in, the passes, the choice sheet or a message.
  */
-/** Builds the tab's holder with the page's own parts; the registration gives it the services. */
-export abstract class CheckinScreenCubitMaker {
-  abstract make(
-    l10n: AppLocalizations,
-    navigator: CheckinTabNavigator,
-    originRoute: string | undefined,
-    screen: Partial<CheckinScreenDependencies>,
-  ): CheckinScreenCubit;
-}
-
 export class CheckinScreenCubit extends Cubit<CheckinScreenState> {
   private readonly log = Logger.get('CheckinScreen');
-  private readonly remoteConfig: RemoteConfigService;
+  private readonly remoteConfig: CheckinScreenDependencies['remoteConfig'];
   private readonly pnrLookup: () => Pick<EsbPnrBySurnameService, 'lookupBookingBySurname'>;
   private readonly tripRows: Pick<CheckinTripRowsService, 'buildCheckinTripRows'>;
   private readonly journeys: Pick<CheckinJourneysRepository, 'getJourneys'>;
   private readonly journeyService: JourneyService;
   private readonly boardingPasses: BookingBoardingPasses;
+  private readonly pages: CheckinTabPages;
   private readonly marketCode: () => string | undefined;
-  /** Hours before departure at which check-in opens, read once per page. */
-  readonly availabilityHours: number;
-  private readonly boardingPassesAvailable: boolean;
+  // read once per page, when the page first draws: the remote configuration is ready by then
+  private pageSettings?: { readonly availabilityHours: number; readonly boardingPassesAvailable: boolean };
 
-  constructor(
-    private readonly l10n: AppLocalizations,
-    private readonly navigator: CheckinTabNavigator,
-    /** The route check-in returns to, when the page was opened for one. */
-    private readonly originRoute: string | undefined,
-    {
-      remoteConfig,
-      pnrLookup,
-      tripRows,
-      journeys,
-      journeyService,
-      boardingPasses,
-      marketCode = () => undefined,
-    }: CheckinScreenDependencies,
-  ) {
+  constructor({
+    remoteConfig,
+    pnrLookup,
+    tripRows,
+    journeys,
+    journeyService,
+    boardingPasses,
+    pages,
+    marketCode,
+  }: CheckinScreenDependencies) {
     super(CheckinScreenState({ loading: false, errorText: '' }));
     this.remoteConfig = remoteConfig;
     this.pnrLookup = pnrLookup;
@@ -125,16 +112,34 @@ export class CheckinScreenCubit extends Cubit<CheckinScreenState> {
     this.journeys = journeys;
     this.journeyService = journeyService;
     this.boardingPasses = boardingPasses;
+    this.pages = pages;
     this.marketCode = marketCode;
-    this.availabilityHours = this.remoteConfig.getInt('checkin_availability_time');
-    const market = this.marketCode();
-    this.boardingPassesAvailable = market !== undefined && this.remoteConfig.isBoardingPassAvailable(market);
   }
 
-  /** Runs one search. The surname is trimmed here, once, and that text is used by every request. */
-  async onSearch(surnameInput: string, bookingReference: string): Promise<void> {
+  /** Hours before departure at which check-in opens. */
+  get availabilityHours(): number {
+    return this.settings().availabilityHours;
+  }
+
+  private settings(): { readonly availabilityHours: number; readonly boardingPassesAvailable: boolean } {
+    if (this.pageSettings === undefined) {
+      const market = this.marketCode();
+      this.pageSettings = {
+        availabilityHours: this.remoteConfig.getInt('checkin_availability_time'),
+        boardingPassesAvailable: market !== undefined && this.remoteConfig.isBoardingPassAvailable(market),
+      };
+    }
+    return this.pageSettings;
+  }
+
+  /**
+   * Runs one search with the page's texts, sheet and dialogs. The surname is trimmed here, once, and that text is
+   * used by every request.
+   */
+  async onSearch(surnameInput: string, bookingReference: string, page: CheckinTabPage): Promise<void> {
     if (this.state.loading) return;
     const search: Search = {
+      page,
       surname: surnameInput.trim(),
       bookingReference,
       modes: [],
@@ -149,7 +154,7 @@ export class CheckinScreenCubit extends Cubit<CheckinScreenState> {
       let hasPass = false;
       let hasBoth = false;
       let hasNothing = false;
-      if (this.boardingPassesAvailable) {
+      if (this.settings().boardingPassesAvailable) {
         if (!(await this.searchBooking(search))) return;
         hasCheckin = search.modes.some((m) => m === Mode.CHECK_IN || m === Mode.CHECK_IN_WEB);
         hasPass = search.modes.includes(Mode.BOARDING_PASS);
@@ -159,18 +164,18 @@ export class CheckinScreenCubit extends Cubit<CheckinScreenState> {
       if (hasCheckin && !hasPass) this.openCheckin(search, search.excludedRoute);
       else if (hasPass && !hasCheckin && !hasBoth) this.openPasses(search);
       else if ((hasPass && hasCheckin) || hasBoth) {
-        this.navigator.showCheckinOrBoardingPassSheet(
+        search.page.showCheckinOrBoardingPassSheet(
           () => this.openPasses(search),
           () => this.openCheckin(search, search.excludedRoute),
         );
       } else if (!hasPass && !hasCheckin && !hasNothing) this.openCheckin(search, search.excludedRoute);
       else if (search.errorText === '') {
         // every journey offers nothing but no card could say why (a window time missing): still say so
-        search.errorText = this.l10n.checkinOnlineAndBoardingPassUnavailable;
+        search.errorText = search.page.l10n.checkinOnlineAndBoardingPassUnavailable;
       }
     } catch (e) {
       this.log.with({ pnr: bookingReference }).shout('onSearch', e);
-      search.errorText = this.l10n.commonSomethingWentWrongTryAgain;
+      search.errorText = search.page.l10n.commonSomethingWentWrongTryAgain;
     } finally {
       this.safeEmit(CheckinScreenState({ loading: false, errorText: search.errorText }));
     }
@@ -182,7 +187,7 @@ export class CheckinScreenCubit extends Cubit<CheckinScreenState> {
     try {
       const trip = await this.pnrLookup().lookupBookingBySurname(search.surname, search.bookingReference);
       if (trip.isTicketed === false) {
-        search.errorText = this.l10n.ssciReservationNotPaid;
+        search.errorText = search.page.l10n.ssciReservationNotPaid;
         return false;
       }
       flights = trip.flightDetails;
@@ -201,7 +206,7 @@ export class CheckinScreenCubit extends Cubit<CheckinScreenState> {
   }
 
   private decideFromTripRows(search: Search, rows: readonly CheckinTripRow[]): void {
-    const message = tripRowsWindowMessage(this.l10n, rows, this.availabilityHours);
+    const message = tripRowsWindowMessage(search.page.l10n, rows, this.availabilityHours);
     if (message !== undefined) {
       search.errorText = message;
       return;
@@ -222,7 +227,7 @@ export class CheckinScreenCubit extends Cubit<CheckinScreenState> {
       cards = this.journeyService.buildJourneyCards(journeys);
     } catch (e) {
       if (e instanceof EsbValidationException) {
-        if (search.tripRows === undefined) search.errorText = this.l10n.checkinDataIncorrectOrNotOpen;
+        if (search.tripRows === undefined) search.errorText = search.page.l10n.checkinDataIncorrectOrNotOpen;
         else this.openCheckin(search, search.excludedRoute);
       } else {
         this.log.info('searchBooking', e);
@@ -235,7 +240,7 @@ export class CheckinScreenCubit extends Cubit<CheckinScreenState> {
     const anyOffer = cards.some((c) => c.mode !== Mode.NOTHING);
     for (const card of cards) {
       if (!anyOffer || card.mode === Mode.CHECK_IN || card.mode === Mode.CHECK_IN_WEB) {
-        search.errorText = journeyCardMessage(this.l10n, card, cards);
+        search.errorText = journeyCardMessage(search.page.l10n, card, cards);
       }
     }
     search.modes = cards.map((c) => c.mode);
@@ -245,19 +250,25 @@ export class CheckinScreenCubit extends Cubit<CheckinScreenState> {
   }
 
   private async showLookupError(search: Search): Promise<void> {
-    if (await this.navigator.isConnected()) search.errorText = this.l10n.commonSomethingWentWrongTryAgain;
-    else await this.navigator.showNoConnectionDialog();
+    if (await search.page.isConnected()) search.errorText = search.page.l10n.commonSomethingWentWrongTryAgain;
+    else await search.page.showNoConnectionDialog();
   }
 
   private openCheckin(search: Search, forceWeb: boolean): void {
-    this.navigator.openCheckin(search.surname, search.bookingReference, this.originRoute ?? '/more', {
+    const { originRoute } = search.page;
+    this.pages.openCheckin(search.surname, search.bookingReference, originRoute ?? '/more', {
       flights: search.tripRows,
       forceWeb,
-      replace: this.originRoute !== undefined,
+      replace: originRoute !== undefined,
     });
   }
 
   private openPasses(search: Search): void {
-    this.navigator.openBoardingPasses(search.surname, search.bookingReference, search.boardingPasses, this.originRoute !== undefined);
+    this.pages.openBoardingPasses(search.surname, search.bookingReference, search.boardingPasses, search.page.originRoute !== undefined);
+  }
+
+  /** A booking whose route must use the web check-in goes there at once, without a search. */
+  openWebCheckin(surname: string, bookingReference: string, originRoute: string | undefined): void {
+    this.pages.openCheckin(surname, bookingReference, originRoute ?? '/more', { forceWeb: true });
   }
 }

@@ -1,6 +1,9 @@
+import type { AppLocalizations } from '../../../l10n';
+import type { NavigationService } from '../../../shared/navigation/navigation_service';
+import { BookingPageRoutes } from '../../../shared/navigation/route_names';
 import type { BookingLookupQuery, JourneyCheckinCard } from '../journeys/checkin_journey_summary';
 import type { CheckinTripRow } from '../lookup/checkin_trip_row';
-import type { OpenCheckinOptions } from '../open_checkin/open_checkin';
+import type { CheckinOpener, OpenCheckinOptions } from '../open_checkin/open_checkin';
 
 /** A boarding pass as the check-in tab handles it: opaque, handed on to the boarding-pass page. */
 export interface BoardingPassSummary {
@@ -14,8 +17,8 @@ export abstract class BookingBoardingPasses {
   abstract selectForPage(passes: readonly BoardingPassSummary[]): void;
 }
 
-/** What the tab's state holder asks of its screen: pages, sheets and dialogs. */
-export interface CheckinTabNavigator {
+/** The pages the tab's state holder opens; the registration binds them. */
+export interface CheckinTabPages {
   /** Opens check-in; not awaited (it completes when the check-in page is left). */
   openCheckin(
     surname: string,
@@ -24,8 +27,33 @@ export interface CheckinTabNavigator {
     options: OpenCheckinOptions & { readonly flights?: readonly CheckinTripRow[] },
   ): void;
   openBoardingPasses(surname: string, bookingReference: string, passes: readonly BoardingPassSummary[], replace: boolean): void;
+}
+
+/** What only the screen has, handed to each search: its texts in the current language, its route and dialogs. */
+export interface CheckinTabPage {
+  readonly l10n: AppLocalizations;
+  /** The route check-in returns to, when the page was opened for one. */
+  readonly originRoute: string | undefined;
   /** The choice sheet: boarding pass first, then check-in. */
   showCheckinOrBoardingPassSheet(onBoardingPass: () => void, onCheckin: () => void): void;
   showNoConnectionDialog(): Promise<void>;
   isConnected(): Promise<boolean>;
+}
+
+/** Check-in through its opener; the passes are handed to their page before it opens. */
+export function checkinTabPages(
+  navigation: NavigationService,
+  boardingPasses: BookingBoardingPasses,
+  opener: CheckinOpener,
+): CheckinTabPages {
+  return {
+    openCheckin: (surname, bookingReference, originRoute, options) =>
+      void opener.openCheckin(surname, bookingReference, originRoute, options),
+    openBoardingPasses: (surname, bookingReference, passes, replace) => {
+      boardingPasses.selectForPage(passes);
+      const args = { surname: surname.trim(), bookingReference, boardingPasses: passes };
+      if (replace) navigation.pushReplacementNamed(BookingPageRoutes.boardingPass, args);
+      else navigation.pushNamed(BookingPageRoutes.boardingPass, args);
+    },
+  };
 }

@@ -2,18 +2,13 @@ import { type ReactNode, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { useService } from '../../../foundation/di/use_service';
-import { EnvironmentConfig } from '../../../foundation/environment/environment_config';
-import { Logger } from '../../../foundation/logging/logger';
 import { useL10n } from '../../../l10n';
-import { UrlLauncher } from '../../../platform/url_launcher/url_launcher';
-import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
 import { ProviderTripsModel } from '../../../trips';
 import { UpperCaseLabel } from '../../../ui_kit/messages/notices';
 import { AppText } from '../../../ui_kit/text_scale';
 import { AppTheme } from '../../../ui_kit/theme/app_theme';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
 import { CheckinAcceptanceResult } from '../../common/acceptance/ssci_acceptance_records';
-import { openAirportCheckinInfoPage } from '../../common/frame/airport_checkin_info';
 import type { SSCIDataFlowModel } from '../../common/frame/ssci_data_flow_model';
 import type { SSCIRemoteInfoCubit } from '../../common/remote_info/ssci_remote_info_cubit';
 import { SSCIRemoteInfoBuilder } from '../../common/views/ssci_remote_info_box';
@@ -23,7 +18,6 @@ import { SSCIConfirmationPassengerList, SSCIConfirmationResultHeader } from './s
 
 type Success = Extract<SSCIConfirmationState, { type: 'success' }>;
 
-const log = Logger.get('SSCIConfirmationContent');
 const noticeRed = AppTheme.colours.error;
 
 /** Whether the booking is among the user's trips, where the boarding passes will wait. */
@@ -41,22 +35,25 @@ export function confirmationHints(result: CheckinAcceptanceResult, inTrips: bool
   };
 }
 
-function AirportCheckinNotice({ onLayout }: { readonly onLayout: (e: LayoutChangeEvent) => void }): ReactNode {
+function AirportCheckinNotice({
+  onLayout,
+  onOpen,
+}: {
+  readonly onLayout: (e: LayoutChangeEvent) => void;
+  readonly onOpen: () => void;
+}): ReactNode {
   const l10n = useL10n();
-  const localeModel = useService(ProviderLocaleModel);
-  const environment = useService(EnvironmentConfig);
-  const launcher = useService(UrlLauncher);
-  const open = (): void => {
-    openAirportCheckinInfoPage(localeModel.locale, environment.webSite(), launcher).catch((e: unknown) =>
-      log.warning('openAirportCheckinInfoPage', e),
-    );
-  };
   return (
     <View testID="confirmation-airport-notice" onLayout={onLayout} style={styles.notice}>
       <AppText style={[styles.noticeText, styles.noticeTitle]}>{l10n.ssciAirportCheckinTitle}</AppText>
       <AppText style={[styles.noticeText, styles.noticeBody]}>
         {l10n.ssciCheckinFailedAtAirport}
-        <AppText testID="confirmation-airport-link" accessibilityRole="link" onPress={open} style={[styles.noticeText, styles.noticeLink]}>
+        <AppText
+          testID="confirmation-airport-link"
+          accessibilityRole="link"
+          onPress={onOpen}
+          style={[styles.noticeText, styles.noticeLink]}
+        >
           {l10n.checkinAirportCheckinEnds}
         </AppText>
       </AppText>
@@ -68,12 +65,14 @@ export interface SSCIConfirmationContentProps {
   readonly state: Success;
   readonly dataFlow: SSCIDataFlowModel | undefined;
   readonly remoteInfo: SSCIRemoteInfoCubit;
+  /** Opens the airline's page on checking in at the airport. */
+  readonly onAirportInfo: () => void;
   /** Scrolls the page to a position within this content. */
   readonly scrollTo: (y: number) => void;
 }
 
 /** The confirmation's body in its success state: outcome, hints and every traveller's status. */
-export function SSCIConfirmationContent({ state, dataFlow, remoteInfo, scrollTo }: SSCIConfirmationContentProps): ReactNode {
+export function SSCIConfirmationContent({ state, dataFlow, remoteInfo, onAirportInfo, scrollTo }: SSCIConfirmationContentProps): ReactNode {
   const l10n = useL10n();
   const trips = useService(ProviderTripsModel);
   const [inTrips] = useState(() => isBookingInTrips(dataFlow, trips));
@@ -88,7 +87,7 @@ export function SSCIConfirmationContent({ state, dataFlow, remoteInfo, scrollTo 
           <SSCIInfoNotice testID="confirmation-trips-note" text={l10n.ssciConfirmationPassesInMyTrips} />
         </View>
       ) : null}
-      {hints.airportNotice ? <AirportCheckinNotice onLayout={(e) => setNoticeY(e.nativeEvent.layout.y)} /> : null}
+      {hints.airportNotice ? <AirportCheckinNotice onLayout={(e) => setNoticeY(e.nativeEvent.layout.y)} onOpen={onAirportInfo} /> : null}
       <View style={styles.spacer32} />
       <UpperCaseLabel text={l10n.commonPassengers} />
       <SSCIConfirmationPassengerList

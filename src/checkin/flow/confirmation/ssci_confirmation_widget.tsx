@@ -4,7 +4,6 @@ import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { type LayoutChangeEvent, ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 
 import { useService, useStateHolder } from '../../../foundation/di/use_service';
-import { Logger } from '../../../foundation/logging/logger';
 import { useCubitListener, useCubitState } from '../../../foundation/state/cubit_react';
 import { useL10n } from '../../../l10n';
 import { SnackBarService } from '../../../ui_kit/overlays/snack_bar';
@@ -15,14 +14,10 @@ import { SSCIConnectionAwarePage } from '../../common/frame/ssci_connection_awar
 import { SSCICubit } from '../../common/frame/ssci_cubit';
 import { showRetrySnackBar } from '../../common/frame/ssci_retry_snack_bar';
 import { SSCIStepFrame } from '../../common/frame/ssci_step_frame';
-import { SSCIRemoteInfoCubit } from '../../common/remote_info/ssci_remote_info_cubit';
 import { usePageArgs } from '../../entry/open_checkin/checkin_page_handoff';
-import { InAppReviewService } from './in_app_review_service';
 import { SSCIConfirmationContent } from './ssci_confirmation_content';
-import { SSCIConfirmationCubit } from './ssci_confirmation_cubit';
+import { SSCIConfirmationPage } from './ssci_confirmation_page';
 import { SSCIConfirmationShimmer, SSCIConfirmationSkeleton } from './ssci_confirmation_views';
-
-const log = Logger.get('SSCIConfirmationWidget');
 
 /** The last step of check-in: who is checked in, then out of the flow. Back is refused; only finishing leaves. */
 export function SSCIConfirmationWidget({ route }: NativeStackScreenProps<ParamListBase>): ReactNode {
@@ -30,10 +25,9 @@ export function SSCIConfirmationWidget({ route }: NativeStackScreenProps<ParamLi
   usePageArgs(route.params);
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const ssci = useService(SSCICubit);
-  const review = useService(InAppReviewService);
   const snackBars = useService(SnackBarService);
-  const cubit = useStateHolder(SSCIConfirmationCubit);
-  const remoteInfo = useStateHolder(SSCIRemoteInfoCubit);
+  const holder = useStateHolder(SSCIConfirmationPage);
+  const { step: cubit, remoteInfo } = holder;
   const state = useCubitState(cubit);
   const scroll = useRef<ScrollViewInstance>(null);
   const contentY = useRef(0);
@@ -69,11 +63,7 @@ export function SSCIConfirmationWidget({ route }: NativeStackScreenProps<ParamLi
         exitCheckin();
       };
       if (!next.displayInAppReview) leave();
-      else
-        review
-          .requestReviewIfDue()
-          .catch((e: unknown) => log.warning('requestReviewIfDue', e))
-          .finally(leave);
+      else void holder.requestReviewIfDue().finally(leave);
     }
   });
 
@@ -86,6 +76,7 @@ export function SSCIConfirmationWidget({ route }: NativeStackScreenProps<ParamLi
         state={state}
         dataFlow={ssci.dataFlowModel}
         remoteInfo={remoteInfo}
+        onAirportInfo={() => holder.openAirportCheckinInfoPage()}
         scrollTo={(y) => scroll.current?.scrollTo({ y: contentY.current + y, animated: true })}
       />
     );

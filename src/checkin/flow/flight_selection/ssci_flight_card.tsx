@@ -1,8 +1,6 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { useService } from '../../../foundation/di/use_service';
-import { RemoteConfigService } from '../../../foundation/remote_config/remote_config_service';
 import { useL10n } from '../../../l10n';
 import { PressableArea } from '../../../ui_kit';
 import { SvgIcon } from '../../../ui_kit/frame/svg_icon';
@@ -153,10 +151,8 @@ export function SSCIFlightSelectionSegmentPanel({
 }
 
 /** The grey box that says when check-in opens. */
-export function SSCICheckinWindowNotice({ disrupted = false }: { readonly disrupted?: boolean }): ReactNode {
+export function SSCICheckinWindowNotice({ hours, disrupted = false }: { readonly hours: number; readonly disrupted?: boolean }): ReactNode {
   const l10n = useL10n();
-  const config = useService(RemoteConfigService);
-  const [hours] = useState(() => config.getInt('checkin_availability_time'));
   return (
     <View style={styles.windowNotice}>
       <AppText style={styles.windowNoticeText}>
@@ -170,11 +166,13 @@ export interface SSCIFlightCardProps {
   readonly flight: SSCIFlightSelectionFlight;
   /** Only the open list's cards can be tapped. */
   readonly onSelect?: (flight: SSCIFlightSelectionFlight) => void;
+  /** Hours before departure at which check-in opens, for a card not open yet. */
+  readonly checkinOpensHours: number;
   readonly testID?: string;
 }
 
 /** One flight card. */
-export function SSCIFlightCard({ flight, onSelect, testID }: SSCIFlightCardProps): ReactNode {
+export function SSCIFlightCard({ flight, onSelect, checkinOpensHours, testID }: SSCIFlightCardProps): ReactNode {
   const l10n = useL10n();
   const flags = cardFlags(flight);
   if (!flags) return <View />;
@@ -248,7 +246,7 @@ export function SSCIFlightCard({ flight, onSelect, testID }: SSCIFlightCardProps
       {!direct && <SSCIFlightSelectionSegmentPanel selected={active} flight={flight} />}
       {!active && !blocked && !checkedIn && (
         <View style={styles.windowNoticeBox}>
-          <SSCICheckinWindowNotice disrupted={flight.disrupted === true} />
+          <SSCICheckinWindowNotice hours={checkinOpensHours} disrupted={flight.disrupted === true} />
         </View>
       )}
     </View>

@@ -50,9 +50,11 @@ export function openFlightSections(openFlights: readonly SSCIFlightSelectionFlig
 export function SSCIFlightSelectionLists({
   state,
   onSelect,
+  checkinOpensHours,
 }: {
   readonly state: Success;
   readonly onSelect: (flight: SSCIFlightSelectionFlight) => void;
+  readonly checkinOpensHours: number;
 }): ReactNode {
   const l10n = useL10n();
   const linked = selectedWithLink(state);
@@ -63,7 +65,12 @@ export function SSCIFlightSelectionLists({
         <View style={styles.section}>
           <UpperCaseLabel text={l10n.ssciCheckedInFlights} />
           {state.checkedInFlights.map((f, i) => (
-            <SSCIFlightCard key={f.journeyId ?? `c${i}`} flight={f} testID={`checked-in-flight-${i}`} />
+            <SSCIFlightCard
+              checkinOpensHours={checkinOpensHours}
+              key={f.journeyId ?? `c${i}`}
+              flight={f}
+              testID={`checked-in-flight-${i}`}
+            />
           ))}
         </View>
       )}
@@ -71,7 +78,13 @@ export function SSCIFlightSelectionLists({
         <View style={styles.section}>
           <UpperCaseLabel text={l10n.ssciFlightsCheckinAvailable} />
           {online.map((f, i) => (
-            <SSCIFlightCard key={f.journeyId ?? `o${i}`} flight={f} onSelect={onSelect} testID={`open-flight-${i}`} />
+            <SSCIFlightCard
+              checkinOpensHours={checkinOpensHours}
+              key={f.journeyId ?? `o${i}`}
+              flight={f}
+              onSelect={onSelect}
+              testID={`open-flight-${i}`}
+            />
           ))}
         </View>
       )}
@@ -79,7 +92,13 @@ export function SSCIFlightSelectionLists({
         <View style={styles.section} testID="airport-checkin-flights">
           <UpperCaseLabel text={l10n.ssciFlightsCheckinAtAirport} />
           {atAirport.map((f, i) => (
-            <SSCIFlightCard key={f.journeyId ?? `a${i}`} flight={f} onSelect={onSelect} testID={`airport-flight-${i}`} />
+            <SSCIFlightCard
+              checkinOpensHours={checkinOpensHours}
+              key={f.journeyId ?? `a${i}`}
+              flight={f}
+              onSelect={onSelect}
+              testID={`airport-flight-${i}`}
+            />
           ))}
           {linked && <AirportNotice city={linked.originCity ?? ''} />}
         </View>
@@ -88,7 +107,7 @@ export function SSCIFlightSelectionLists({
         <View>
           <UpperCaseLabel text={l10n.ssciCheckinUnavailableFlights} />
           {state.futureFlights.map((f, i) => (
-            <SSCIFlightCard key={f.journeyId ?? `f${i}`} flight={f} testID={`future-flight-${i}`} />
+            <SSCIFlightCard checkinOpensHours={checkinOpensHours} key={f.journeyId ?? `f${i}`} flight={f} testID={`future-flight-${i}`} />
           ))}
         </View>
       )}

@@ -15,13 +15,12 @@ import { connectionAwareOf } from '../../common/frame/ssci_connection_aware_cubi
 import { SSCIConnectionAwarePage } from '../../common/frame/ssci_connection_aware_page';
 import { SSCICubit } from '../../common/frame/ssci_cubit';
 import { SSCIStepFrame } from '../../common/frame/ssci_step_frame';
-import { SSCIRemoteInfoCubit } from '../../common/remote_info/ssci_remote_info_cubit';
 import { SSCIRemoteInfoBuilder } from '../../common/views/ssci_remote_info_box';
 import { SSCIStepHeader } from '../../common/views/ssci_step_views';
 import { usePageArgs } from '../../entry/open_checkin/checkin_page_handoff';
 import type { FlightSelectionArgs } from '../../entry/open_checkin/open_checkin';
-import { SSCIFlightSelectionCubit } from './ssci_flight_selection_cubit';
 import { SSCIFlightSelectionBottomBar, SSCIFlightSelectionLists, SSCIFlightSelectionSkeleton } from './ssci_flight_selection_lists';
+import { SSCIFlightSelectionPage } from './ssci_flight_selection_page';
 import { SSCIFlightSelectionState } from './ssci_flight_selection_state';
 
 const contentVariants: ReadonlySet<string> = new Set(['loading', 'success', 'failure', 'noInternetConnection']);
@@ -41,11 +40,12 @@ export function SSCIFlightSelectionWidget({ route }: Partial<NativeStackScreenPr
     }
     return true;
   });
-  const cubit = useStateHolder(SSCIFlightSelectionCubit);
+  const holder = useStateHolder(SSCIFlightSelectionPage);
+  const { step: cubit, remoteInfo } = holder;
+  const [checkinOpensHours] = useState(() => holder.checkinOpensHours());
   const state = useCubitState(cubit);
   const [content, setContent] = useState<SSCIFlightSelectionState>(SSCIFlightSelectionState.initial());
   const aware = useMemo(() => connectionAwareOf(cubit, 'noInternetConnection'), [cubit]);
-  const remoteInfo = useStateHolder(SSCIRemoteInfoCubit);
   // the notice follows the chosen flights: asked again after every state of the step
   const fetchInfo = (): void => {
     const flights = ssci.dataFlowModel?.selectedFlights;
@@ -109,7 +109,11 @@ export function SSCIFlightSelectionWidget({ route }: Partial<NativeStackScreenPr
               {content.type === 'loading' && <SSCIFlightSelectionSkeleton animate />}
               {(content.type === 'failure' || content.type === 'noInternetConnection') && <SSCIFlightSelectionSkeleton animate={false} />}
               {content.type === 'success' && (
-                <SSCIFlightSelectionLists state={content} onSelect={(flight) => cubit.selectFlight(content, flight)} />
+                <SSCIFlightSelectionLists
+                  state={content}
+                  checkinOpensHours={checkinOpensHours}
+                  onSelect={(flight) => cubit.selectFlight(content, flight)}
+                />
               )}
             </View>
           </SSCIConnectionAwarePage>

@@ -4,15 +4,10 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import { ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 
 import { useService, useStateHolder } from '../../../foundation/di/use_service';
-import { canonicalCountryCode, canonicalLanguageCode } from '../../../foundation/locale/canonical_codes';
-import { Logger } from '../../../foundation/logging/logger';
 import { useCubitListener, useCubitState } from '../../../foundation/state/cubit_react';
 import { useL10n } from '../../../l10n';
-import { UrlLauncher } from '../../../platform/url_launcher/url_launcher';
-import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
 import { NavigationService } from '../../../shared/navigation/navigation_service';
 import { CheckinPages } from '../../../shared/navigation/route_names';
-import { launchExternalUrl } from '../../../shared/url/launch_external_url';
 import { NetworkSvgIcon } from '../../../ui_kit/frame/network_svg_icon';
 import { ContentTitleWidget } from '../../../ui_kit/frame/titles';
 import { Shimmer } from '../../../ui_kit/loaders/shimmer';
@@ -32,17 +27,14 @@ import { SSCIConnectionAwarePage } from '../../common/frame/ssci_connection_awar
 import { SSCICubit } from '../../common/frame/ssci_cubit';
 import { showRetrySnackBar } from '../../common/frame/ssci_retry_snack_bar';
 import { SSCIStepFrame } from '../../common/frame/ssci_step_frame';
-import { SSCIRemoteInfoCubit } from '../../common/remote_info/ssci_remote_info_cubit';
 import { SSCIRemoteInfoBuilder } from '../../common/views/ssci_remote_info_box';
 import { SSCIStepHeader } from '../../common/views/ssci_step_views';
 import { openPageWithArgs, popPageWithResult, usePageArgs } from '../../entry/open_checkin/checkin_page_handoff';
 import type { SSCIProhibitedItemsState } from '../states/ssci_step_states';
-import { SSCIProhibitedItemsCubit } from './ssci_prohibited_items_cubit';
-import { prohibitedItemsImageBase } from './ssci_prohibited_items_service';
+import { SSCIProhibitedItemsPage } from './ssci_prohibited_items_page';
 
 type Success = Extract<SSCIProhibitedItemsState, { type: 'success' }>;
 
-const log = Logger.get('SSCIProhibitedItemsWidget');
 const textColour = AppTheme.colours.main;
 const richTextFont = font({
   family: FontFamilies.geomanist,
@@ -53,28 +45,13 @@ const richTextFont = font({
 // "body" carries the rule to every block of the kit's renderer
 const richTextStyles = { '*': richTextFont, body: { ...richTextFont, margin: 0, padding: 0 } };
 
-/** The airline's page on hazardous materials in the app's market and language. */
-export function hazardousMaterialsAddress(locale: { languageCode: string; countryCode?: string } | undefined): string {
-  const market = locale?.countryCode ? canonicalCountryCode(locale.countryCode).toLowerCase() : 'pl';
-  const language = canonicalLanguageCode(locale?.languageCode ?? 'pl');
-  return `${prohibitedItemsImageBase()}${market}/${language}/journey/baggage/hazardous-materials`;
-}
-
-function HazardousMaterialsText(): ReactNode {
+function HazardousMaterialsText({ onOpen }: { readonly onOpen: () => void }): ReactNode {
   const l10n = useL10n();
-  const localeModel = useService(ProviderLocaleModel);
-  const launcher = useService(UrlLauncher);
-  const open = (): void => {
-    // a device that cannot open the page leaves the user on the step; nothing else depends on it
-    launchExternalUrl(launcher, hazardousMaterialsAddress(localeModel.locale)).catch((e: unknown) =>
-      log.warning('openHazardousMaterialsPage', e),
-    );
-  };
   const style = font({ family: FontFamilies.geomanist, size: 14, weight: 400, lineHeight: 1.4, colour: textColour });
   return (
     <HyphenatedText style={style} testID="hazardous-materials-text">
       {l10n.ssciProhibitedItemsRegulationsConfirm}
-      <AppText testID="hazardous-materials-link" onPress={open} style={[style, styles.hazardousMaterialsLink]}>
+      <AppText testID="hazardous-materials-link" onPress={onOpen} style={[style, styles.hazardousMaterialsLink]}>
         {l10n.ssciHazardousMaterialsLink}
       </AppText>
       .
@@ -161,13 +138,12 @@ export function SSCIProhibitedItemsWidget({ route }: Partial<NativeStackScreenPr
   const ssci = useService(SSCICubit);
   const snackBars = useService(SnackBarService);
   const navigation = useService(NavigationService);
-  const cubit = useStateHolder(SSCIProhibitedItemsCubit);
+  const holder = useStateHolder(SSCIProhibitedItemsPage);
+  const { step: cubit, remoteInfo } = holder;
   const state = useCubitState(cubit);
   const [body, setBody] = useState<SSCIProhibitedItemsState>(cubit.state);
   const scroll = useRef<ScrollViewInstance>(null);
   const aware = useMemo(() => connectionAwareOf(cubit, 'noInternetConnection'), [cubit]);
-
-  const remoteInfo = useStateHolder(SSCIRemoteInfoCubit);
 
   useEffect(() => {
     void ssci.trackEnterOnPage('ckiProhibitedItems');
@@ -222,7 +198,10 @@ export function SSCIProhibitedItemsWidget({ route }: Partial<NativeStackScreenPr
       {/* reachable by keyboard while the placeholder, which holds nothing focusable, fills it */}
       <ScrollView ref={scroll} focusable contentContainerStyle={styles.content}>
         <SSCIConnectionAwarePage cubit={aware} onInit={load}>
-          <SSCIStepHeader title={l10n.ssciProhibitedItemsTitle} descriptionView={<HazardousMaterialsText />} />
+          <SSCIStepHeader
+            title={l10n.ssciProhibitedItemsTitle}
+            descriptionView={<HazardousMaterialsText onOpen={() => holder.openHazardousMaterialsPage()} />}
+          />
         </SSCIConnectionAwarePage>
         <SSCIRemoteInfoBuilder cubit={remoteInfo} />
         <View style={styles.gap} />

@@ -101,6 +101,11 @@ export class SSCISecurityQuestionsCubit extends Cubit<SSCISecurityQuestionsState
     }
   }
 
+  /** The answers could not go for want of a connection, even after waiting for it. */
+  async trackOfflineOnAcceptance(dataFlow: SSCIDataFlowModel | undefined): Promise<void> {
+    await this.analytics.trackOfflineOnAcceptanceError({ journeyId: dataFlow?.journeyId, bookingReference: dataFlow?.bookingReference });
+  }
+
   /** The loader's success mark is over. */
   navigateToConfirmation(): void {
     this.safeEmit(SSCISecurityQuestionsState.navigateToConfirmationScreen());

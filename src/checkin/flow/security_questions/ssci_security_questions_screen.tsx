@@ -12,21 +12,20 @@ import { CheckinPages } from '../../../shared/navigation/route_names';
 import { showInfoDialog } from '../../../ui_kit/overlays/info_dialog';
 import { SnackBarService } from '../../../ui_kit/overlays/snack_bar';
 import type { SSCISecurityQuestionsArgs } from '../../common/acceptance/ssci_acceptance_records';
-import { SSCISecurityQuestionsAnalytics } from '../../common/analytics/ssci_step_analytics';
 import { BottomButtonBar } from '../../common/frame/bottom_button_bar';
 import { runWithConnectivityCheck } from '../../common/frame/exit_checkin';
 import { dismissFullScreenLoader, showFullScreenLoader } from '../../common/frame/full_screen_loader';
-import { FullScreenLoaderCubit } from '../../common/frame/full_screen_loader_cubit';
+import type { FullScreenLoaderCubit } from '../../common/frame/full_screen_loader_cubit';
 import { SSCICubit } from '../../common/frame/ssci_cubit';
 import { showOfflineRetrySnackBar } from '../../common/frame/ssci_retry_snack_bar';
 import { SSCIStepFrame } from '../../common/frame/ssci_step_frame';
-import { SSCIRemoteInfoCubit } from '../../common/remote_info/ssci_remote_info_cubit';
 import { SSCIRemoteInfoBuilder } from '../../common/views/ssci_remote_info_box';
 import { SSCIStepHeader } from '../../common/views/ssci_step_views';
 import { openPageWithArgs, usePageArgs } from '../../entry/open_checkin/checkin_page_handoff';
 import type { SSCISecurityQuestionsState } from '../states/ssci_step_states';
 import { SSCISecurityQuestionCard } from './ssci_security_question_card';
-import { SSCISecurityQuestionsCubit } from './ssci_security_questions_cubit';
+import type { SSCISecurityQuestionsCubit } from './ssci_security_questions_cubit';
+import { SSCISecurityQuestionsPage } from './ssci_security_questions_page';
 
 type Success = Extract<SSCISecurityQuestionsState, { type: 'success' }>;
 
@@ -120,13 +119,10 @@ export function SSCISecurityQuestionsScreen({ route }: NativeStackScreenProps<Pa
   const l10n = useL10n();
   const args = usePageArgs<SSCISecurityQuestionsArgs>(route.params);
   const ssci = useService(SSCICubit);
-  const analytics = useService(SSCISecurityQuestionsAnalytics);
   const navigation = useService(NavigationService);
-  const cubit = useStateHolder(SSCISecurityQuestionsCubit);
+  const { step: cubit, remoteInfo, loader } = useStateHolder(SSCISecurityQuestionsPage);
   // the questions are shown at once, before the first frame
   useState(() => cubit.showQuestions(args?.securityQuestions ?? []));
-  const remoteInfo = useStateHolder(SSCIRemoteInfoCubit);
-  const loader = useStateHolder(FullScreenLoaderCubit);
   const state = useCubitState(cubit);
   const checker = useConnectionChecker();
   const scroll = useRef<ScrollViewInstance>(null);
@@ -150,8 +146,7 @@ export function SSCISecurityQuestionsScreen({ route }: NativeStackScreenProps<Pa
     if (state.type !== 'success') return;
     const dataFlow = ssci.dataFlowModel;
     await runWithConnectivityCheck(l10n, checker, () => cubit.continueButtonClicked(state, dataFlow), {
-      onOffline: () =>
-        analytics.trackOfflineOnAcceptanceError({ journeyId: dataFlow?.journeyId, bookingReference: dataFlow?.bookingReference }),
+      onOffline: () => cubit.trackOfflineOnAcceptance(dataFlow),
     });
   };
 
@@ -162,7 +157,7 @@ export function SSCISecurityQuestionsScreen({ route }: NativeStackScreenProps<Pa
     const dataFlow = ssci.dataFlowModel;
     const sent = await checker.waitForConnection(() => cubit.continueButtonClicked(current, dataFlow));
     if (!sent && !checker.isCancelled) {
-      await analytics.trackOfflineOnAcceptanceError({ journeyId: dataFlow?.journeyId, bookingReference: dataFlow?.bookingReference });
+      await cubit.trackOfflineOnAcceptance(dataFlow);
       await showInfoDialog(l10n.commonNoInternetConnectionTitle, { text: l10n.commonCheckConnectionTryAgain });
     }
   };

@@ -23,7 +23,6 @@ import { SSCICubit } from '../../common/frame/ssci_cubit';
 import { showRetrySnackBar } from '../../common/frame/ssci_retry_snack_bar';
 import { SSCIStepFrame } from '../../common/frame/ssci_step_frame';
 import type { SSCIAdditionalDataPassengerItem } from '../../common/records/ssci_passenger_records';
-import { SSCIRemoteInfoCubit } from '../../common/remote_info/ssci_remote_info_cubit';
 import { SSCIRemoteInfoBuilder } from '../../common/views/ssci_remote_info_box';
 import { openPageForResult, usePageArgs } from '../../entry/open_checkin/checkin_page_handoff';
 import type { SSCIAdditionalDataState } from '../states/ssci_passenger_data_states';
@@ -35,7 +34,7 @@ import {
 } from './additional_data_hooks';
 import { continueOutcome, shownRowsOf, someRowNeedsData, withTravellerRemoved } from './additional_data_rules';
 import { SSCIAdditionalDataCard } from './ssci_additional_data_card';
-import { SSCIAdditionalDataCubit } from './ssci_additional_data_cubit';
+import { SSCIAdditionalDataPage } from './ssci_additional_data_page';
 import { SSCIAdditionalDataHeader, SSCIAdditionalDataPassengerList } from './ssci_additional_data_views';
 import { SwipeGroup } from './traveller_swipe_rules';
 
@@ -71,8 +70,7 @@ export function SSCIAdditionalDataScreen({ route }: Partial<NativeStackScreenPro
   const ssci = useService(SSCICubit);
   const snackBars = useService(SnackBarService);
   const navigation = useService(NavigationService);
-  const cubit = useStateHolder(SSCIAdditionalDataCubit);
-  const remoteInfo = useStateHolder(SSCIRemoteInfoCubit);
+  const { step: cubit, remoteInfo } = useStateHolder(SSCIAdditionalDataPage);
   const scroll = useAdditionalDataScrollController();
   const [swipeGroup] = useState(() => new SwipeGroup());
 

@@ -3,44 +3,33 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useService, useStateHolder } from '../../../foundation/di/use_service';
 import { CheckInStatus } from '../../../foundation/enums/shared_enums';
-import { EnvironmentConfig } from '../../../foundation/environment/environment_config';
-import { Logger } from '../../../foundation/logging/logger';
 import { useCubitListener, useCubitState } from '../../../foundation/state/cubit_react';
 import { useL10n } from '../../../l10n';
-import { UrlLauncher } from '../../../platform/url_launcher/url_launcher';
-import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
 import { NavigationService } from '../../../shared/navigation/navigation_service';
 import { CheckinPages } from '../../../shared/navigation/route_names';
 import { UpperCaseLabel } from '../../../ui_kit/messages/notices';
 import { showInfoDialog } from '../../../ui_kit/overlays/info_dialog';
-import { openAirportCheckinInfoPage } from '../../common/frame/airport_checkin_info';
 import { BottomButtonBar } from '../../common/frame/bottom_button_bar';
 import { SSCICubit } from '../../common/frame/ssci_cubit';
 import { SSCIStepFrame } from '../../common/frame/ssci_step_frame';
 import type { SSCIAdditionalDataPassengerItem } from '../../common/records/ssci_passenger_records';
-import { SSCIRemoteInfoCubit } from '../../common/remote_info/ssci_remote_info_cubit';
 import { SSCIRemoteInfoBuilder } from '../../common/views/ssci_remote_info_box';
 import { SSCIStepHeader } from '../../common/views/ssci_step_views';
 import { openPageWithArgs } from '../../entry/open_checkin/checkin_page_handoff';
 import type { SSCISavedFrequentFlyerCard } from '../frequent_flyer/ssci_frequent_flyer_card_cubit';
 import { openFrequentFlyerCardSheet } from '../frequent_flyer/ssci_frequent_flyer_card_screen';
 import { SSCIPassengerSelectionBody } from './ssci_passenger_selection_rows';
-import { SSCIPassengersSelectionCubit } from './ssci_passengers_selection_cubit';
-
-const log = Logger.get('SSCISelectPassengersScreen');
+import { SSCIPassengersSelectionPage } from './ssci_passengers_selection_page';
 
 /** The second step of the native check-in: the travellers to check in now. */
 export function SSCISelectPassengersScreen(): ReactNode {
   const l10n = useL10n();
   const ssci = useService(SSCICubit);
   const navigation = useService(NavigationService);
-  const localeModel = useService(ProviderLocaleModel);
-  const environment = useService(EnvironmentConfig);
-  const launcher = useService(UrlLauncher);
-  const cubit = useStateHolder(SSCIPassengersSelectionCubit);
+  const holder = useStateHolder(SSCIPassengersSelectionPage);
+  const { step: cubit, remoteInfo } = holder;
   const state = useCubitState(cubit);
   const flow = useCubitState(ssci).dataFlowModel;
-  const remoteInfo = useStateHolder(SSCIRemoteInfoCubit);
   const selectionBlocked = flow?.selectionBlocked ?? false;
 
   useEffect(() => {
@@ -123,11 +112,7 @@ export function SSCISelectPassengersScreen(): ReactNode {
             selectionBlocked={selectionBlocked}
             onTap={onTap}
             onMembership={onMembership}
-            onAirportInfo={() =>
-              void openAirportCheckinInfoPage(localeModel.locale, environment.webSite(), launcher).catch((e: unknown) =>
-                log.warning('openAirportCheckinInfoPage', e),
-              )
-            }
+            onAirportInfo={() => holder.openAirportCheckinInfoPage()}
           />
         )}
       </ScrollView>

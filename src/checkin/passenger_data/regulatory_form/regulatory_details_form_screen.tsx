@@ -26,7 +26,6 @@ import {
   SSCIRegulatoryDetailsCategory,
   type SSCIRegulatoryDetailsFormEntity,
 } from '../../common/records/ssci_regulatory_form_model';
-import { SSCIRemoteInfoCubit } from '../../common/remote_info/ssci_remote_info_cubit';
 import { usePageArgs } from '../../entry/open_checkin/checkin_page_handoff';
 import type { RegulatoryDetailsFormArgs } from '../additional_data/ssci_additional_data_screen';
 import type { SSCIRegulatoryDetailsFormState } from '../states/ssci_passenger_data_states';
@@ -39,14 +38,15 @@ import { SSCIAddressFormWidget } from './ssci_address_form_widget';
 import { SSCIDocumentFormWidget } from './ssci_document_form_widget';
 import { SSCIPersonalDetailsFormWidget } from './ssci_personal_details_form_widget';
 import { SSCIPhoneFormWidget } from './ssci_phone_form_widget';
-import { SSCIRegulatoryDetailsFormCubit } from './ssci_regulatory_details_form_cubit';
+import type { SSCIRegulatoryDetailsFormCubit } from './ssci_regulatory_details_form_cubit';
+import { SSCIRegulatoryDetailsStepPage } from './ssci_regulatory_details_step_page';
 import {
   SSCIFormSkeletonCard,
   SSCIRegulatoryFormPlaceholder,
   SSCIRegulatoryRemoteInfo,
   SSCITravelerPagerTitle,
 } from './ssci_regulatory_form_placeholder';
-import { type SSCIStaticChoosableItems, SSCIStaticChoosableItemsCubit } from './ssci_static_choosable_items';
+import type { SSCIStaticChoosableItems } from './ssci_static_choosable_items';
 
 type ScrollViewRef = ComponentRef<typeof ScrollView>;
 type ViewRef = ComponentRef<typeof View>;
@@ -301,9 +301,7 @@ export function RegulatoryDetailsFormWidget({ args }: { readonly args: Regulator
   const ssci = useService(SSCICubit);
   const navigation = useService(NavigationService);
   const snackBars = useService(SnackBarService);
-  const cubit = useStateHolder(SSCIRegulatoryDetailsFormCubit);
-  const remoteInfo = useStateHolder(SSCIRemoteInfoCubit);
-  const statics = useStateHolder(SSCIStaticChoosableItemsCubit);
+  const { step: cubit, remoteInfo, statics } = useStateHolder(SSCIRegulatoryDetailsStepPage);
   const checker = useConnectionChecker();
   const staticsState = useCubitState(statics);
   const formState = useCubitState(cubit);

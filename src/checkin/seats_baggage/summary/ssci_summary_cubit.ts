@@ -115,6 +115,11 @@ export class SSCISummaryCubit extends Cubit<SSCISummaryState> {
     if (this.lastSuccess !== undefined && this.state.type === 'securityQuestionsRequired') this.safeEmit(this.lastSuccess);
   }
 
+  /** The acceptance could not go for want of a connection. */
+  async trackOfflineOnAcceptance(dataFlow: SSCIDataFlowModel | undefined): Promise<void> {
+    await this.analytics.trackOfflineOnAcceptanceError({ journeyId: dataFlow?.journeyId, bookingReference: dataFlow?.bookingReference });
+  }
+
   /** The loader's callback after its success mark. */
   navigateToConfirmationPage(): void {
     this.safeEmit(SSCISummaryState.navigateToConfirmationPage());

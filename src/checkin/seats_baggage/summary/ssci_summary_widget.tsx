@@ -15,23 +15,20 @@ import { AppText } from '../../../ui_kit/text_scale';
 import { AppTheme } from '../../../ui_kit/theme/app_theme';
 import { font, FontFamilies } from '../../../ui_kit/theme/fonts';
 import type { SSCISecurityQuestionsArgs } from '../../common/acceptance/ssci_acceptance_records';
-import { SSCISummaryAnalytics } from '../../common/analytics/ssci_step_analytics';
 import { BottomButtonBar } from '../../common/frame/bottom_button_bar';
 import { runWithConnectivityCheck } from '../../common/frame/exit_checkin';
 import { dismissFullScreenLoader, showFullScreenLoader } from '../../common/frame/full_screen_loader';
-import { FullScreenLoaderCubit } from '../../common/frame/full_screen_loader_cubit';
 import { connectionAwareOf } from '../../common/frame/ssci_connection_aware_cubit';
 import { SSCIConnectionAwarePage } from '../../common/frame/ssci_connection_aware_page';
 import { SSCICubit } from '../../common/frame/ssci_cubit';
 import type { SSCIDataFlowModel } from '../../common/frame/ssci_data_flow_model';
 import { showOfflineRetrySnackBar, showRetrySnackBar } from '../../common/frame/ssci_retry_snack_bar';
 import { SSCIStepFrame } from '../../common/frame/ssci_step_frame';
-import { SSCIRemoteInfoCubit } from '../../common/remote_info/ssci_remote_info_cubit';
 import { SSCIRemoteInfoBuilder } from '../../common/views/ssci_remote_info_box';
 import { SSCIStepHeader } from '../../common/views/ssci_step_views';
 import { openPageWithArgs, popPageWithResult, usePageArgs } from '../../entry/open_checkin/checkin_page_handoff';
 import { SSCIBaggageAllowanceFlightsList, SSCISummarySkeletonList } from './ssci_baggage_cards';
-import { SSCISummaryCubit } from './ssci_summary_cubit';
+import { SSCISummaryPage } from './ssci_summary_page';
 import type { SSCISummaryState } from './ssci_summary_state';
 
 const captionStyle = font({ family: FontFamilies.geomanist, size: 12, weight: 400, colour: AppTheme.colours.greyText });
@@ -62,10 +59,7 @@ export function SSCISummaryWidget({ route }: Partial<NativeStackScreenProps<Para
   const navigation = useService(NavigationService);
   // the data flow as the page was built: the start action and the failure retry use it
   const [pageDataFlow] = useState<SSCIDataFlowModel | undefined>(() => ssci.dataFlowModel);
-  const cubit = useStateHolder(SSCISummaryCubit);
-  const remoteInfo = useStateHolder(SSCIRemoteInfoCubit);
-  const loader = useStateHolder(FullScreenLoaderCubit);
-  const analytics = useService(SSCISummaryAnalytics);
+  const { step: cubit, remoteInfo, loader } = useStateHolder(SSCISummaryPage);
   const checker = useConnectionChecker();
   const state = useCubitState(cubit);
   const [content, setContent] = useState<SSCISummaryState>(cubit.state);
@@ -120,8 +114,7 @@ export function SSCISummaryWidget({ route }: Partial<NativeStackScreenProps<Para
     try {
       const sent = await checker.waitForConnection(() => cubit.onContinueButtonClicked(ssci.dataFlowModel));
       if (!sent && !checker.isCancelled) {
-        const model = ssci.dataFlowModel;
-        await analytics.trackOfflineOnAcceptanceError({ journeyId: model?.journeyId, bookingReference: model?.bookingReference });
+        await cubit.trackOfflineOnAcceptance(ssci.dataFlowModel);
         await showInfoDialog(l10n.commonNoInternetConnectionTitle, { text: l10n.commonCheckConnectionTryAgain });
       }
     } finally {
@@ -131,10 +124,7 @@ export function SSCISummaryWidget({ route }: Partial<NativeStackScreenProps<Para
 
   async function onContinue(): Promise<void> {
     await runWithConnectivityCheck(l10n, checker, () => cubit.onContinueButtonClicked(ssci.dataFlowModel), {
-      onOffline: () => {
-        const model = ssci.dataFlowModel;
-        return analytics.trackOfflineOnAcceptanceError({ journeyId: model?.journeyId, bookingReference: model?.bookingReference });
-      },
+      onOffline: () => cubit.trackOfflineOnAcceptance(ssci.dataFlowModel),
     });
   }
 
