@@ -240,8 +240,6 @@ const screensStillComposing = [
   'src/flight_info/standby/search/standby_form_widget.tsx',
   'src/flight_info/standby/verification/standby_entry.tsx',
   'src/flight_info/standby/verification/standby_login_screen.tsx',
-  'src/shell/more/contact/contact_screen.tsx',
-  'src/shell/more/more_screen.tsx',
   'src/shell/onboarding/onboarding_screen.tsx',
   'src/shell/root/app_root.tsx',
   'src/shell/splash/splash_screen.tsx',

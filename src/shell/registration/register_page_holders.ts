@@ -52,6 +52,7 @@ import { TripsService } from '../../trips/services/trips_service';
 import { MarketLanguageService } from '../market_language/market_language_service';
 import { MoreMarketLanguageCubit } from '../market_language/more_market_language_cubit';
 import { PartnersCubit } from '../more/partners/partners_cubit';
+import { registerShellHolders } from './register_shell_holders';
 
 /**
  * The state holders of route pages, each built with the services its screen used to fetch itself; part of the
@@ -191,4 +192,5 @@ export function registerPageHolders(): void {
   });
   // the manage-booking page's address
   getIt.registerFactory(MmbUrlCubit, () => new MmbUrlCubit(getIt.get(ManageBookingService), getIt.get(NetworkInfo)));
+  registerShellHolders();
 }
