@@ -217,7 +217,6 @@ const screensStillComposing = [
   'src/account/registration/register_screen.tsx',
   'src/account/sections/phone_section.tsx',
   'src/account/sections/settings_widget.tsx',
-  'src/boarding_pass/share/native_sms_content_widget.tsx',
   'src/booker/airport_picker/airport_picker_widget.tsx',
   'src/booker/deputies/screens/dt_flight_selection_page.tsx',
   'src/booker/discount/codes_section.tsx',

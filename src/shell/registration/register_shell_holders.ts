@@ -18,7 +18,7 @@ import { MorePages } from '../more/more_pages';
 import { readMoreRemoteFlags, watchRemoteFlags } from '../more/more_remote_flags';
 import { MoreScreenCubit } from '../more/more_screen_cubit';
 
-/** The state holders of the shell's route pages (the More tab and its pages) and of the boarding passes' SMS form. */
+/** The state holders of the shell's route pages: the More tab and its pages. */
 export function registerShellHolders(): void {
   getIt.registerFactory(
     MoreScreenCubit,
