@@ -208,15 +208,6 @@ const screenComposition = [
     message: 'A screen builds no state holder or service: the registration does, and the screen takes it with useStateHolder.',
   },
 ];
-// Screens not yet changed to take every service through their state holder.
-const screensStillComposing = [
-  'src/boarding_pass/share/native_sms_content_widget.tsx',
-  'src/shell/more/contact/contact_screen.tsx',
-  'src/shell/more/more_screen.tsx',
-  'src/shell/onboarding/onboarding_screen.tsx',
-  'src/shell/root/app_root.tsx',
-  'src/shell/splash/splash_screen.tsx',
-];
 
 export default tseslint.config(
   {
@@ -358,7 +349,6 @@ export default tseslint.config(
       'src/platform/**',
       'src/shell/registration/**',
       'src/shell/startup/**',
-      ...screensStillComposing,
     ],
     rules: { 'no-restricted-syntax': ['error', errorClassName, ...colourLiterals, containerLookup, ...screenComposition] },
   },

@@ -1,17 +1,13 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ProviderProfileModel } from '../../account';
-import { useService } from '../../foundation/di/use_service';
-import { canonicalLanguageCode } from '../../foundation/locale/canonical_codes';
-import { Logger } from '../../foundation/logging/logger';
+import { useService, useStateHolder } from '../../foundation/di/use_service';
+import { useCubitState } from '../../foundation/state/cubit_react';
 import { useL10n } from '../../l10n';
 import { CallPrefixPickerSheet } from '../../shared/call_prefix/call_prefix_picker_sheet';
-import { type CallPrefix, CallprefixService } from '../../shared/call_prefix/callprefix_service';
+import type { CallPrefix } from '../../shared/call_prefix/callprefix_service';
 import { FormValidators } from '../../shared/forms/form_validators';
 import { isValidPhoneNumber } from '../../shared/forms/phone_numbers';
-import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
-import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { PressableArea } from '../../ui_kit';
 import { ErrorTextWidget } from '../../ui_kit/fields/error_text_widget';
 import { useErrorLineId } from '../../ui_kit/fields/field_error_tie';
@@ -22,65 +18,20 @@ import { showAppBottomSheet } from '../../ui_kit/overlays/app_bottom_sheet';
 import { AppText } from '../../ui_kit/text_scale';
 import { AppTheme, font, FontFamilies } from '../../ui_kit/theme';
 import type { ShareFormState } from './share_form_state';
+import { SmsDeliveryFormCubit } from './sms_delivery_form_cubit';
 
-const log = Logger.get('NativeSmsContentWidget');
 const phoneFormatters = [FilteringTextInputFormatter.allow(/[0-9]/), new LengthLimitingTextInputFormatter(15)];
-
-/** The models the prefill reads when it runs. */
-export interface SmsPrefillModels {
-  readonly profileModel: ProviderProfileModel;
-  readonly marketModel: ProviderMarketModel;
-  readonly localeModel: ProviderLocaleModel;
-}
-
-/**
- * Prefills the form: the number and prefix a failed send left, else the profile's (or the market's, else US)
- * calling prefix and the profile's number.
- */
-export async function prefillSmsForm(
-  form: ShareFormState,
-  models: SmsPrefillModels,
-  service: CallprefixService = new CallprefixService(),
-): Promise<CallPrefix[]> {
-  form.controller.text = '';
-  const { profileModel, localeModel } = models;
-  const marketCode = models.marketModel.currentMarket?.code;
-  const profile = profileModel.profile;
-  // kept in memory only: the form's default for a profile that has no phone country yet
-  if (profile && !profile.phoneNumberCountryCode && marketCode) profile.phoneNumberCountryCode = marketCode;
-  const language = canonicalLanguageCode(localeModel.locale?.languageCode ?? 'en');
-  const prefixes = await service.getPrefixes(language);
-  const selected =
-    service.findByCountryCode(profile?.phoneNumberCountryCode, prefixes) ??
-    service.findByCountryCode(marketCode, prefixes) ??
-    service.findByCountryCode('us', prefixes);
-  const unsent = form.unsent.sms;
-  form.callPrefix = unsent?.callPrefix ?? selected?.prefix ?? '+00';
-  form.callPrefixCountry = unsent ? unsent.callPrefixCountry : selected?.code;
-  form.controller.text = unsent?.number ?? profile?.phoneNumber ?? '';
-  return prefixes;
-}
 
 /** The phone number the passes go to, with its calling prefix. */
 export function NativeSmsContentWidget({ form }: { readonly form: ShareFormState }): ReactNode {
   const l10n = useL10n();
   const validators = useService(FormValidators);
-  const profileModel = useService(ProviderProfileModel);
-  const marketModel = useService(ProviderMarketModel);
-  const localeModel = useService(ProviderLocaleModel);
-  const [prefixes, setPrefixes] = useState<readonly CallPrefix[]>([]);
-  const [prefix, setPrefix] = useState(form.callPrefix);
+  const holder = useStateHolder(SmsDeliveryFormCubit);
+  const { prefixes, prefix = form.callPrefix } = useCubitState(holder);
   const [error, setError] = useState<string | undefined>(undefined);
   const errorLineId = useErrorLineId();
 
-  useEffect(() => {
-    prefillSmsForm(form, { profileModel, marketModel, localeModel })
-      .then((list) => {
-        setPrefixes(list);
-        setPrefix(form.callPrefix);
-      })
-      .catch((e: unknown) => log.warning('useMemoized', e));
-  }, [form, profileModel, marketModel, localeModel]);
+  useEffect(() => void holder.prefill(form), [holder, form]);
 
   form.validate = () => {
     const value = form.controller.text;
@@ -101,10 +52,7 @@ export function NativeSmsContentWidget({ form }: { readonly form: ShareFormState
     const chosen = await showAppBottomSheet<CallPrefix>((close) => (
       <CallPrefixPickerSheet prefixes={prefixes} currentPrefix={prefix} close={close} />
     ));
-    if (!chosen) return;
-    form.callPrefix = chosen.prefix;
-    form.callPrefixCountry = chosen.code;
-    setPrefix(chosen.prefix);
+    if (chosen) holder.choosePrefix(form, chosen);
   };
 
   return (

@@ -2,8 +2,8 @@ import { ProviderProfileModel } from '../../account';
 import { CallprefixService } from '../../shared/call_prefix/callprefix_service';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
-import { prefillSmsForm } from './native_sms_content_widget';
 import { ShareFormState } from './share_form_state';
+import { SmsDeliveryFormCubit } from './sms_delivery_form_cubit';
 
 describe('the SMS form after a failed send', () => {
   const prefixes = {
@@ -36,7 +36,17 @@ describe('the SMS form after a failed send', () => {
   ])('%s', async (_case, unsent, shown) => {
     const form = new ShareFormState();
     form.unsent = unsent;
-    await prefillSmsForm(form, models(), service);
+    const holder = new SmsDeliveryFormCubit(models(), service);
+    await holder.prefill(form);
     expect([form.controller.text, form.callPrefix, form.callPrefixCountry]).toEqual(shown);
+    expect(holder.state).toEqual({ prefixes: await prefixes.getPrefixes(), prefix: shown[1] });
+  });
+
+  it('shows a picked prefix and keeps it and its country on the form', async () => {
+    const form = new ShareFormState();
+    const holder = new SmsDeliveryFormCubit(models(), service);
+    await holder.prefill(form);
+    holder.choosePrefix(form, { code: 'de', name: 'Germany', prefix: '+49' });
+    expect([holder.state.prefix, form.callPrefix, form.callPrefixCountry]).toEqual(['+49', '+49', 'de']);
   });
 });

@@ -1,5 +1,5 @@
 import { BiometricLoginOperations } from './biometric_login_operations';
-import { MoreBiometricController } from './more_biometric_controller';
+import { type BiometricDialogs, MoreBiometricController } from './more_biometric_controller';
 
 class FakeOperations extends BiometricLoginOperations {
   constructor(
@@ -25,12 +25,14 @@ function controllerWith(ops: FakeOperations, password: string | null = 'secret')
   const controller = new MoreBiometricController({
     operations: ops,
     trackAction: (name) => actions.push(name),
-    confirmDisable: () => Promise.resolve(true),
     askPassword: () => Promise.resolve(password ?? undefined),
-    showEnableFailed: () => failures.push(1),
     onChange: () => undefined,
   });
-  return { controller, actions, failures };
+  const dialogs: BiometricDialogs = {
+    confirmBiometricDisable: () => Promise.resolve(true),
+    showBiometricEnableFailed: () => void failures.push(1),
+  };
+  return { controller, dialogs, actions, failures };
 }
 
 describe('MoreBiometricController', () => {
@@ -45,9 +47,9 @@ describe('MoreBiometricController', () => {
   });
 
   it('leaves it off and sends only the press action when the password page is left', async () => {
-    const { controller, actions, failures } = controllerWith(new FakeOperations(true, false), null);
+    const { controller, dialogs, actions, failures } = controllerWith(new FakeOperations(true, false), null);
     await controller.init();
-    await controller.toggle('a@b.pl');
+    await controller.toggle('a@b.pl', dialogs);
     expect(controller.enabled).toBe(false);
     expect(actions).toEqual(['enableBiometricLoginPressed']);
     expect(failures).toEqual([]);
@@ -57,18 +59,18 @@ describe('MoreBiometricController', () => {
     ['a refused authentication', false],
     ['a failure', new Error('keystore')],
   ])('shows the failure dialog after %s', async (_case, answer) => {
-    const { controller, failures } = controllerWith(new FakeOperations(true, false, answer));
+    const { controller, dialogs, failures } = controllerWith(new FakeOperations(true, false, answer));
     await controller.init();
-    await controller.toggle('a@b.pl');
+    await controller.toggle('a@b.pl', dialogs);
     expect(controller.enabled).toBe(false);
     expect(failures).toEqual([1]);
   });
 
   it('disables after confirmation', async () => {
     const ops = new FakeOperations(true, true);
-    const { controller, actions } = controllerWith(ops);
+    const { controller, dialogs, actions } = controllerWith(ops);
     await controller.init();
-    await controller.toggle('a@b.pl');
+    await controller.toggle('a@b.pl', dialogs);
     expect(controller.enabled).toBe(false);
     expect(actions).toEqual(['disableBiometricLoginPressed']);
   });

@@ -1,13 +1,17 @@
 import { Logger } from '../../foundation/logging/logger';
 import type { BiometricLoginOperations } from './biometric_login_operations';
 
+/** The page's dialogs of the switch, in the language of the moment. */
+export interface BiometricDialogs {
+  /** True when the user confirms switching biometric sign-in off. */
+  confirmBiometricDisable(): Promise<boolean>;
+  showBiometricEnableFailed(): void;
+}
+
 export interface MoreBiometricDeps {
   readonly operations: BiometricLoginOperations;
   readonly trackAction: (name: string) => void;
-  /** The kit's dialog with confirm and cancel; true on confirm. */
-  readonly confirmDisable: () => Promise<boolean>;
   readonly askPassword: () => Promise<string | undefined>;
-  readonly showEnableFailed: () => void;
   /** Called after every change of the flags, so the view redraws. */
   readonly onChange: () => void;
 }
@@ -39,9 +43,9 @@ export class MoreBiometricController {
     this.deps.onChange();
   }
 
-  async toggle(email: string): Promise<void> {
+  async toggle(email: string, dialogs: BiometricDialogs): Promise<void> {
     if (this.enabled === true) {
-      if (!(await this.deps.confirmDisable())) return;
+      if (!(await dialogs.confirmBiometricDisable())) return;
       await this.deps.operations.disable();
       this.enabled = false;
       this.deps.trackAction('disableBiometricLoginPressed');
@@ -62,7 +66,7 @@ export class MoreBiometricController {
       this.enabled = true;
       this.deps.onChange();
     } else {
-      this.deps.showEnableFailed();
+      dialogs.showBiometricEnableFailed();
     }
   }
 }

@@ -2,9 +2,10 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { StandbyEntryTile } from '../../flight_info';
+import type { ConnectionChecker } from '../../foundation/connectivity/connection_checker';
 import { useConnectionChecker } from '../../foundation/connectivity/use_connection_checker';
-import { useService } from '../../foundation/di/use_service';
-import { useCreateCubit, useCubitState } from '../../foundation/state/cubit_react';
+import { useStateHolder } from '../../foundation/di/use_service';
+import { useCubitState } from '../../foundation/state/cubit_react';
 import { type AppLocalizations, useL10n } from '../../l10n';
 import { checkConnectionOrShowDialog } from '../../shared/connectivity/check_connection_or_show_dialog';
 import { AppScreenDimensions, FlatTextButton, ScreenTitleWidget, showInfoDialog } from '../../ui_kit';
@@ -13,15 +14,19 @@ import { MoreLanguageWidget, MoreMarketWidget } from '../market_language';
 import { type MoreMenuItem, MoreMenuList, MoreSectionHeading } from './more_menu_list';
 import type { MoreRemoteFlags } from './more_remote_flags';
 import { MoreScreenCubit, type MoreScreenDialogs, type MoreScreenState } from './more_screen_cubit';
-import { MoreScreenCubitMaker } from './more_screen_cubit';
 import { PartnersWidget } from './partners/partners_widget';
 
 /** The services rows in their order, the switched ones only when their switch allows. */
-export function moreServiceRows(l10n: AppLocalizations, flags: MoreRemoteFlags, cubit: MoreScreenCubit): MoreMenuItem[] {
+export function moreServiceRows(
+  l10n: AppLocalizations,
+  flags: MoreRemoteFlags,
+  cubit: MoreScreenCubit,
+  dialogs: MoreScreenDialogs,
+): MoreMenuItem[] {
   return [
     {
       label: `${l10n.checkinOnlineCheckin}/${l10n.boardingPassesTitle}`,
-      onTap: () => void cubit.openCheckin(),
+      onTap: () => void cubit.openCheckin(dialogs),
       testID: 'more-row-checkin',
     },
     { label: l10n.mmbManageBooking, onTap: () => cubit.openManageBooking(), testID: 'more-row-mmb' },
@@ -29,14 +34,14 @@ export function moreServiceRows(l10n: AppLocalizations, flags: MoreRemoteFlags, 
       ? [{ label: l10n.flightStatusTitle, onTap: () => cubit.openFlightStatus(), testID: 'more-row-flight-status' }]
       : []),
     ...(flags.baggageTrackingAvailable
-      ? [{ label: l10n.baggageTrackingBaggageStatus, onTap: () => void cubit.openBaggageTracking(), testID: 'more-row-baggage' }]
+      ? [{ label: l10n.baggageTrackingBaggageStatus, onTap: () => void cubit.openBaggageTracking(dialogs), testID: 'more-row-baggage' }]
       : []),
     { label: l10n.epressDownloadDigitalPress, onTap: () => cubit.openEpress(), testID: 'more-row-epress' },
   ];
 }
 
-function settingsRows(l10n: AppLocalizations, state: MoreScreenState, cubit: MoreScreenCubit): MoreMenuItem[] {
-  const toggle = (): void => void cubit.toggleBiometric();
+function settingsRows(l10n: AppLocalizations, state: MoreScreenState, cubit: MoreScreenCubit, dialogs: MoreScreenDialogs): MoreMenuItem[] {
+  const toggle = (): void => void cubit.toggleBiometric(dialogs);
   return [
     { label: l10n.contactTitle, onTap: () => cubit.openContact(), testID: 'more-row-contact' },
     ...(state.biometricRow !== 'hidden'
@@ -61,9 +66,9 @@ function settingsRows(l10n: AppLocalizations, state: MoreScreenState, cubit: Mor
 }
 
 // the texts are read when a dialog opens, so a language chosen meanwhile is the one shown
-function dialogsOf(texts: () => AppLocalizations): MoreScreenDialogs {
+function dialogsOf(checker: ConnectionChecker, texts: () => AppLocalizations): MoreScreenDialogs {
   return {
-    checkConnection: (checker) => checkConnectionOrShowDialog(checker, texts()),
+    checkConnection: () => checkConnectionOrShowDialog(checker, texts()),
     confirmBiometricDisable: async () => {
       const l10n = texts();
       return (
@@ -91,13 +96,8 @@ export function MoreScreen(): ReactNode {
   useEffect(() => {
     texts.current = l10n;
   });
-  const cubitMaker = useService(MoreScreenCubitMaker);
-  const cubit = useCreateCubit(() =>
-    cubitMaker.make(
-      checker,
-      dialogsOf(() => texts.current),
-    ),
-  );
+  const cubit = useStateHolder(MoreScreenCubit);
+  const dialogs = dialogsOf(checker, () => texts.current);
   const state = useCubitState(cubit);
   useEffect(() => cubit.opened(), [cubit]);
   // the privacy row is always in the settings list: its first build starts the consent layer
@@ -107,7 +107,7 @@ export function MoreScreen(): ReactNode {
       <ScreenTitleWidget title={l10n.menuMore} withTopInset />
       <ScrollView contentContainerStyle={styles.content}>
         <MoreSectionHeading title={l10n.morePrepareForTravel} />
-        <MoreMenuList items={moreServiceRows(l10n, state.flags, cubit)} />
+        <MoreMenuList items={moreServiceRows(l10n, state.flags, cubit, dialogs)} />
         <StandbyEntryTile
           renderSection={(caption, row) => (
             <>
@@ -121,7 +121,7 @@ export function MoreScreen(): ReactNode {
         <MoreSectionHeading title={l10n.moreSettings} />
         <MoreMarketWidget />
         <MoreLanguageWidget />
-        <MoreMenuList items={settingsRows(l10n, state, cubit)} separatorAboveFirst />
+        <MoreMenuList items={settingsRows(l10n, state, cubit, dialogs)} separatorAboveFirst />
       </ScrollView>
     </View>
   );

@@ -7,7 +7,7 @@ import type { NavigationService } from '../../shared/navigation/navigation_servi
 import { BiometricLoginOperations, NoBiometricLoginOperations } from './biometric_login_operations';
 import type { MorePages } from './more_pages';
 import type { MoreRemoteFlags } from './more_remote_flags';
-import { MoreScreenCubit } from './more_screen_cubit';
+import { MoreScreenCubit, type MoreScreenDialogs } from './more_screen_cubit';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -53,43 +53,40 @@ function setUp(
   };
   const checker = { isConnected: async () => options.online ?? true } as ConnectionChecker;
   const signOut = jest.fn(async () => profile.clear());
-  const cubit = new MoreScreenCubit(
-    checker,
-    {
-      checkConnection: async (c) => {
-        if (await c.isConnected()) return true;
-        dialogs.push('no connection');
-        return false;
-      },
-      confirmBiometricDisable: async () => true,
-      showBiometricEnableFailed: () => void dialogs.push('enable failed'),
+  const page: MoreScreenDialogs = {
+    checkConnection: async () => {
+      if (await checker.isConnected()) return true;
+      dialogs.push('no connection');
+      return false;
     },
-    {
-      market,
-      profile,
-      navigation: { pushNamed: (name: string) => void pushed.push(name) } as NavigationService,
-      pages,
-      analytics,
-      biometricOperations: options.biometrics ?? new NoBiometricLoginOperations(),
-      readFlags: () => flags.current,
-      watchFlags: (listener) => {
-        flagWatchers.add(listener);
-        return () => flagWatchers.delete(listener);
-      },
-      signOut,
-      dropSwitchedOffBiometric: async () => undefined,
-      consent: options.consent ?? new LocalConsentSdk(),
-      collectPiiMarketing: (status) => void events.push(`pii ${status}`),
-      languageCode: () => 'de',
+    confirmBiometricDisable: async () => true,
+    showBiometricEnableFailed: () => void dialogs.push('enable failed'),
+  };
+  const consent = options.consent ?? new LocalConsentSdk();
+  const cubit = new MoreScreenCubit({
+    market,
+    profile,
+    navigation: { pushNamed: (name: string) => void pushed.push(name) } as NavigationService,
+    pages,
+    analytics,
+    biometricOperations: options.biometrics ?? new NoBiometricLoginOperations(),
+    readFlags: () => flags.current,
+    watchFlags: (listener) => {
+      flagWatchers.add(listener);
+      return () => flagWatchers.delete(listener);
     },
-    () => new LocalConsentSdk(),
-  );
+    signOut,
+    dropSwitchedOffBiometric: async () => undefined,
+    consent: () => consent,
+    collectPiiMarketing: (status) => void events.push(`pii ${status}`),
+    languageCode: () => 'de',
+  });
   /** The configuration's values change, as a first start's late answer does. */
   const configArrives = (next: Partial<MoreRemoteFlags>) => {
     flags.current = { ...flags.current, ...next };
     for (const listener of [...flagWatchers]) listener();
   };
-  return { cubit, market, profile, pushed, events, dialogs, signOut, configArrives, flagWatchers };
+  return { cubit, page, market, profile, pushed, events, dialogs, signOut, configArrives, flagWatchers };
 }
 
 describe('MoreScreenCubit', () => {
@@ -98,8 +95,8 @@ describe('MoreScreenCubit', () => {
     ['offline', false, [], ['no connection', 'no connection']],
   ])('opens check-in and baggage tracking only when %s', async (_case, online, pushed, dialogs) => {
     const more = setUp({ online });
-    await more.cubit.openCheckin();
-    await more.cubit.openBaggageTracking();
+    await more.cubit.openCheckin(more.page);
+    await more.cubit.openBaggageTracking(more.page);
     expect([more.pushed, more.dialogs]).toEqual([pushed, dialogs]);
   });
 
@@ -165,7 +162,7 @@ describe('MoreScreenCubit', () => {
     more.cubit.opened();
     await flush();
     expect(more.cubit.state.biometricRow).toBe('off');
-    await more.cubit.toggleBiometric();
+    await more.cubit.toggleBiometric(more.page);
     expect([biometrics.enabled, more.cubit.state.biometricRow]).toEqual([true, 'on']);
   });
 

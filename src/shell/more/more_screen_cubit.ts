@@ -1,5 +1,4 @@
 import { ProviderProfileModel } from '../../account';
-import type { ConnectionChecker } from '../../foundation/connectivity/connection_checker';
 import { Logger } from '../../foundation/logging/logger';
 import { Cubit } from '../../foundation/state/cubit';
 import { record, type UnionOf, variant } from '../../foundation/state/union';
@@ -10,7 +9,7 @@ import { NavigationService } from '../../shared/navigation/navigation_service';
 import { Routes } from '../../shared/navigation/route_names';
 import { applyConsentChange, type CollectPiiMarketing, marketingCookiesCategory } from '../onboarding/signup_consent';
 import { BiometricLoginOperations } from './biometric_login_operations';
-import { MoreBiometricController } from './more_biometric_controller';
+import { type BiometricDialogs, MoreBiometricController } from './more_biometric_controller';
 import { MorePages } from './more_pages';
 import { type MoreRemoteFlags } from './more_remote_flags';
 
@@ -23,13 +22,10 @@ export const MoreScreenState = record(
 );
 export type MoreScreenState = UnionOf<typeof MoreScreenState>;
 
-/** What the tab's state holder asks of the screen: its dialogs. */
-export interface MoreScreenDialogs {
+/** What only the page has, handed to the rows that need it: its connection check and its dialogs. */
+export interface MoreScreenDialogs extends BiometricDialogs {
   /** True when the backend answers; else the no-connection dialog shows and the answer is false once it is closed. */
-  checkConnection(checker: ConnectionChecker): Promise<boolean>;
-  /** True when the user confirms switching biometric sign-in off. */
-  confirmBiometricDisable(): Promise<boolean>;
-  showBiometricEnableFailed(): void;
+  checkConnection(): Promise<boolean>;
 }
 
 export interface MoreScreenDependencies {
@@ -44,18 +40,14 @@ export interface MoreScreenDependencies {
   readonly watchFlags: (listener: () => void) => () => void;
   readonly signOut: () => Promise<void>;
   readonly dropSwitchedOffBiometric: () => Promise<void>;
-  readonly consent?: ConsentSdk;
+  /** Read when the privacy row is first built. */
+  readonly consent: () => ConsentSdk;
   readonly collectPiiMarketing: CollectPiiMarketing;
   /** The app's language now, which the consent layer starts in. */
   readonly languageCode: () => string;
 }
 
 /** State holder of the More tab: which rows it shows and what each row does. */
-/** Builds the tab's holder with the page's checker and dialogs; the registration gives it the services. */
-export abstract class MoreScreenCubitMaker {
-  abstract make(checker: ConnectionChecker, dialogs: MoreScreenDialogs, screen?: Partial<MoreScreenDependencies>): MoreScreenCubit;
-}
-
 export class MoreScreenCubit extends Cubit<MoreScreenState> {
   private readonly log = Logger.get('MoreScreenCubit');
   private readonly market: ProviderMarketModel;
@@ -73,28 +65,23 @@ export class MoreScreenCubit extends Cubit<MoreScreenState> {
   private listensToConsent = false;
   private stateTracked = false;
 
-  constructor(
-    private readonly checker: ConnectionChecker,
-    private readonly dialogs: MoreScreenDialogs,
-    {
-      market,
-      profile,
-      navigation,
-      pages,
-      analytics,
-      biometricOperations,
-      // the configuration may be unreadable (not set up yet): the flags then stay off
-      readFlags,
-      watchFlags,
-      signOut,
-      dropSwitchedOffBiometric,
-      // the consent layer is read when the privacy row is first built, the push service when an answer comes
-      consent,
-      collectPiiMarketing,
-      languageCode,
-    }: MoreScreenDependencies,
-    lookUpConsent: () => ConsentSdk,
-  ) {
+  constructor({
+    market,
+    profile,
+    navigation,
+    pages,
+    analytics,
+    biometricOperations,
+    // the configuration may be unreadable (not set up yet): the flags then stay off
+    readFlags,
+    watchFlags,
+    signOut,
+    dropSwitchedOffBiometric,
+    // the consent layer is read when the privacy row is first built, the push service when an answer comes
+    consent,
+    collectPiiMarketing,
+    languageCode,
+  }: MoreScreenDependencies) {
     super(MoreScreenState({ flags: readFlags(market.currentMarket?.code), signedIn: false, biometricRow: 'hidden' }));
     this.market = market;
     this.readFlags = readFlags;
@@ -103,16 +90,14 @@ export class MoreScreenCubit extends Cubit<MoreScreenState> {
     this.pages = pages;
     this.analytics = analytics;
     this.signOut = signOut;
-    this.consent = () => consent ?? lookUpConsent();
+    this.consent = consent;
     this.collectPiiMarketing = collectPiiMarketing;
     this.languageCode = languageCode;
     this.dropSwitchedOffBiometric = dropSwitchedOffBiometric;
     this.biometric = new MoreBiometricController({
       operations: biometricOperations,
       trackAction: (name) => startAction(name, this.analytics),
-      confirmDisable: () => this.dialogs.confirmBiometricDisable(),
       askPassword: () => this.pages.openBiometricPassword(this.profile.profile?.email ?? ''),
-      showEnableFailed: () => this.dialogs.showBiometricEnableFailed(),
       onChange: () => this.refresh(),
     });
     const refresh = (): void => this.refresh();
@@ -141,8 +126,8 @@ export class MoreScreenCubit extends Cubit<MoreScreenState> {
     }
   }
 
-  openCheckin(): Promise<void> {
-    return this.whenConnected(() => this.navigation.pushNamed(Routes.checkin));
+  openCheckin(dialogs: MoreScreenDialogs): Promise<void> {
+    return this.whenConnected(dialogs, () => this.navigation.pushNamed(Routes.checkin));
   }
 
   openManageBooking(): void {
@@ -154,8 +139,8 @@ export class MoreScreenCubit extends Cubit<MoreScreenState> {
     startAction('flightStatusRedirect', this.analytics);
   }
 
-  openBaggageTracking(): Promise<void> {
-    return this.whenConnected(() => this.pages.openBaggageTracking());
+  openBaggageTracking(dialogs: MoreScreenDialogs): Promise<void> {
+    return this.whenConnected(dialogs, () => this.pages.openBaggageTracking());
   }
 
   openEpress(): void {
@@ -198,12 +183,12 @@ export class MoreScreenCubit extends Cubit<MoreScreenState> {
     startAction('logout', this.analytics);
   }
 
-  toggleBiometric(): Promise<void> {
-    return this.biometric.toggle(this.profile.profile?.email ?? '');
+  toggleBiometric(dialogs: MoreScreenDialogs): Promise<void> {
+    return this.biometric.toggle(this.profile.profile?.email ?? '', dialogs);
   }
 
-  private async whenConnected(action: () => void): Promise<void> {
-    if (await this.dialogs.checkConnection(this.checker)) action();
+  private async whenConnected(dialogs: MoreScreenDialogs, action: () => void): Promise<void> {
+    if (await dialogs.checkConnection()) action();
   }
 
   private refresh(): void {

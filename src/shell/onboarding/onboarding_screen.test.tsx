@@ -1,12 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CognitoAuthService } from '../../account/cognito/cognito_auth_service';
-import { InAppReviewService } from '../../checkin/flow/confirmation/in_app_review_service';
 import { getIt } from '../../foundation/di/container';
 import { LocalizationsProvider } from '../../l10n';
+import { OnboardingCubit } from './onboarding_cubit';
 import { OnboardingScreen } from './onboarding_screen';
 
-jest.mock('./first_run', () => ({ startFirstRun: jest.fn() }));
 // the market page stands in with what it is told about its picture
 jest.mock('../market_language/market_and_language_screen', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -17,9 +15,9 @@ jest.mock('../market_language/market_and_language_screen', () => {
   };
 });
 
+const firstRun = { saveReviewTimestamp: jest.fn(async () => undefined), signOut: jest.fn(async () => undefined) };
 beforeEach(() => {
-  getIt.registerSingleton(InAppReviewService, { saveReviewTimestamp: jest.fn() } as unknown as InAppReviewService);
-  getIt.registerSingleton(CognitoAuthService, { signOut: jest.fn() } as unknown as CognitoAuthService);
+  getIt.registerFactory(OnboardingCubit, () => new OnboardingCubit(firstRun, firstRun));
 });
 afterEach(() => getIt.reset());
 
@@ -74,4 +72,12 @@ describe('the welcome pages', () => {
     expect(drawn()).toEqual([0, 1, 2]);
     expect(screen.getByText('market picture on')).toBeTruthy();
   });
+});
+
+it('starts the first run once when the page opens', async () => {
+  firstRun.saveReviewTimestamp.mockClear();
+  firstRun.signOut.mockClear();
+  await renderScreen();
+  await fireEvent(screen.getByTestId('welcome-picture-0'), 'load');
+  expect([firstRun.saveReviewTimestamp.mock.calls.length, firstRun.signOut.mock.calls.length]).toEqual([1, 1]);
 });

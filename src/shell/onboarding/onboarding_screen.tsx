@@ -12,16 +12,14 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CognitoAuthService } from '../../account/cognito/cognito_auth_service';
-import { InAppReviewService } from '../../checkin/flow/confirmation/in_app_review_service';
-import { useService } from '../../foundation/di/use_service';
+import { useStateHolder } from '../../foundation/di/use_service';
 import { useNotifier } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
 import { AppText, argb, Colours, font, FontFamilies, PageDotsIndicator, pageDotsWidth, ValueNotifier } from '../../ui_kit';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { MarketAndLanguageScreen } from '../market_language/market_and_language_screen';
 import { CloseButtonBar } from './close_button_bar';
-import { startFirstRun } from './first_run';
+import { OnboardingCubit } from './onboarding_cubit';
 import { OnboardingPictures } from './onboarding_pictures';
 import { horizontalScreenMargin, smallScreenWidth, WelcomeHeader } from './welcome_header';
 
@@ -102,12 +100,8 @@ export function OnboardingScreen(): ReactNode {
   // a horizontal pager does not stretch its pages to its own height on every platform
   const [pagerHeight, setPagerHeight] = useState<number | undefined>(undefined);
 
-  const reviews = useService(InAppReviewService);
-  const auth = useService(CognitoAuthService);
-
-  useEffect(() => {
-    startFirstRun({ saveReviewTimestamp: () => reviews.saveReviewTimestamp(), signOut: () => auth.signOut() });
-  }, [reviews, auth]);
+  const holder = useStateHolder(OnboardingCubit);
+  useEffect(() => holder.startFirstRun(), [holder]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = e.nativeEvent.contentOffset.x / Math.max(width, 1);

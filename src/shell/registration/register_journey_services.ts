@@ -9,6 +9,7 @@ import {
 import { BoardingPassRepository } from '../../boarding_pass/boarding_pass_repository';
 import { ProviderBoardingPassesModel } from '../../boarding_pass/provider_boarding_passes_model';
 import { ScreenSettingsHelper } from '../../boarding_pass/screen/screen_settings_helper';
+import { SmsDeliveryFormCubit } from '../../boarding_pass/share/sms_delivery_form_cubit';
 import { BookingBoardingPasses, journeyRecordReaders } from '../../checkin';
 import { BaggageTrackingJourneysDataSource } from '../../checkin/entry/journeys/baggage_tracking_journeys_data_source';
 import { CheckinJourneysRepository } from '../../checkin/entry/journeys/checkin_journeys_repository';
@@ -21,7 +22,9 @@ import { getIt } from '../../foundation/di/container';
 import { NetworkInfo } from '../../foundation/esb/network_info';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
+import { CallprefixService } from '../../shared/call_prefix/callprefix_service';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
+import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { esbCore } from './esb_core';
 
 /**
@@ -82,6 +85,19 @@ export function registerJourneyServices(): void {
         launcher: () => getIt.get(UrlLauncher),
         screenSettings: new ScreenSettingsHelper(),
       }),
+  );
+  // the SMS form of the page's share action
+  getIt.registerFactory(
+    SmsDeliveryFormCubit,
+    () =>
+      new SmsDeliveryFormCubit(
+        {
+          profileModel: getIt.get(ProviderProfileModel),
+          marketModel: getIt.get(ProviderMarketModel),
+          localeModel: getIt.get(ProviderLocaleModel),
+        },
+        getIt.get(CallprefixService),
+      ),
   );
   // the passes of a booking read its journey cards from the check-in entry, and the check-in tab its passes
   getIt.registerFactory(BookingJourneyCards, () => ({

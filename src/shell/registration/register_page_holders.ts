@@ -56,6 +56,7 @@ import { registerAccountHolders } from './register_account_holders';
 import { registerBookerHolders } from './register_booker_holders';
 import { registerCheckinHolders } from './register_checkin_holders';
 import { registerInfoTripsHolders } from './register_info_trips_holders';
+import { registerShellHolders } from './register_shell_holders';
 
 /**
  * The state holders of route pages, each built with the services its screen used to fetch itself; part of the
@@ -199,4 +200,5 @@ export function registerPageHolders(): void {
   registerBookerHolders();
   registerAccountHolders();
   registerCheckinHolders();
+  registerShellHolders();
 }

@@ -1,4 +1,4 @@
-import { BiometricLoginStore, dropBiometricLoginSwitchedOffRemotely } from '../../account';
+import { BiometricLoginStore } from '../../account';
 import { CognitoAuthService } from '../../account/cognito/cognito_auth_service';
 import { SignedOutException } from '../../account/cognito/identity_exceptions';
 import { ProviderProfileModel } from '../../account/provider_profile_model';
@@ -108,12 +108,10 @@ import { EsbCountriesDataSource } from '../../foundation/countries/esb_countries
 import { getIt } from '../../foundation/di/container';
 import { EsbSessionService } from '../../foundation/esb/esb_session_service';
 import { AccessTokenSource } from '../../foundation/esb/session_context';
-import { UserSignOut } from '../../foundation/esb/user_sign_out';
 import { PartnersService } from '../../foundation/partners/partners_service';
 import { PreferencesService } from '../../foundation/preferences/preferences_service';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { StringUtils } from '../../foundation/text/string_utils';
-import { ConsentSdk } from '../../platform/consent/consent_sdk';
 import { openSystemAuthSession } from '../../platform/employee_identity/auth_session';
 import { AuthorizationCodeClient, EmployeeOAuthClient } from '../../platform/employee_identity/employee_oauth_client';
 import { expoPkceSource } from '../../platform/employee_identity/expo_pkce_source';
@@ -125,7 +123,6 @@ import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { NavigationService } from '../../shared/navigation/navigation_service';
 import { PassengerProfileSource } from '../../shared/passenger_profile/passenger_profile_source';
-import { AdobePushNotificationsService } from '../../shared/push_notifications/adobe_push_notifications_service';
 import { launchExternalUrl } from '../../shared/url/launch_external_url';
 import { TripsBoardingPasses } from '../../trips/boarding_passes/trips_boarding_passes';
 import { TripsCheckinOpener } from '../../trips/checkin_rows/checkin_trip_row';
@@ -140,8 +137,6 @@ import { TripPreviewController, TripPreviewControllerMaker } from '../../trips/t
 import { AccountBiometricOperations } from '../more/account_biometric_operations';
 import { BiometricLoginOperations } from '../more/biometric_login_operations';
 import { MorePages, RouteMorePages } from '../more/more_pages';
-import { readMoreRemoteFlags, watchRemoteFlags } from '../more/more_remote_flags';
-import { MoreScreenCubit, MoreScreenCubitMaker } from '../more/more_screen_cubit';
 import { esbCore } from './esb_core';
 import { registerPageHolders } from './register_page_holders';
 
@@ -224,30 +219,6 @@ export function registerPageServices(): void {
   // the booker's view of the profile
   getIt.registerLazySingleton(BookerProfileSource, () => ({
     governmentLicence: () => getIt.get(ProviderProfileModel).profile?.governmentLicence,
-  }));
-  // the More tab's holder, with the page's checker and dialogs
-  getIt.registerFactory(MoreScreenCubitMaker, () => ({
-    make: (checker, dialogs, screen) =>
-      new MoreScreenCubit(
-        checker,
-        dialogs,
-        {
-          market: getIt.get(ProviderMarketModel),
-          profile: getIt.get(ProviderProfileModel),
-          navigation: getIt.get(NavigationService),
-          pages: getIt.get(MorePages),
-          analytics: getIt.get(AdobeHelper),
-          biometricOperations: getIt.get(BiometricLoginOperations),
-          readFlags: (code) => readMoreRemoteFlags(code, () => getIt.get(RemoteConfigService)),
-          watchFlags: (listener) => watchRemoteFlags(listener, getIt.get(RemoteConfigService)),
-          signOut: () => getIt.get(UserSignOut).signOut(),
-          dropSwitchedOffBiometric: () => dropBiometricLoginSwitchedOffRemotely(getIt.get(BiometricLoginStore)),
-          collectPiiMarketing: (status) => getIt.get(AdobePushNotificationsService).collectPiiMarketing(status),
-          languageCode: () => getIt.get(ProviderLocaleModel).locale?.languageCode ?? 'en',
-          ...screen,
-        },
-        () => getIt.get(ConsentSdk),
-      ),
   }));
   // the More tab's analytics and the other features' pages it opens
   getIt.registerLazySingleton(MorePages, () => new RouteMorePages(getIt.get(NavigationService)));

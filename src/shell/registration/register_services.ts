@@ -106,11 +106,13 @@ import { ProviderAppVersionModel } from '../app_version/provider_app_version_mod
 import { MarketAndLanguageCubit } from '../market_language/market_and_language_cubit';
 import { MarketLanguageService } from '../market_language/market_language_service';
 import { OnboardingAnalytics } from '../onboarding/onboarding_analytics';
+import { OnboardingCubit } from '../onboarding/onboarding_cubit';
 import { SignupCubit } from '../onboarding/signup_cubit';
 import { QuickActionsHelper } from '../quick_actions/quick_actions_helper';
+import { AppRootCubit } from '../root/app_root_cubit';
 import { ShellTripsSignOut } from '../sign_out/shell_trips_sign_out';
 import { SplashService } from '../splash/splash_service';
-import { SplashServices } from '../splash/splash_start_up';
+import { SplashCubit } from '../splash/splash_start_up';
 import { ShellAppUpdateOffer } from '../version_check/app_update_offer';
 import { esbCore } from './esb_core';
 import { loadJourneyServices } from './journey_services';
@@ -486,8 +488,14 @@ export function registerServicesB(): void {
       }),
   );
   getIt.registerFactory(QuickActionsHelper, () => new QuickActionsHelper(undefined, () => getIt.get(NavigationService)));
-  // the start-up steps' collaborators, one set for each splash page
-  getIt.registerFactory(SplashServices, splashServices);
+  // the splash page's holder with the start-up steps' collaborators, one set for each splash page; the root's and
+  // the onboarding page's holders
+  getIt.registerFactory(SplashCubit, () => new SplashCubit(splashServices(), () => getIt.get(QuickActionsHelper)));
+  getIt.registerFactory(
+    AppRootCubit,
+    () => new AppRootCubit(getIt.get(RemoteConfigService), getIt.get(PushNotificationsHelper), getIt.get(EnvironmentConfig)),
+  );
+  getIt.registerFactory(OnboardingCubit, () => new OnboardingCubit(getIt.get(InAppReviewService), getIt.get(CognitoAuthService)));
   // My Trips
   getIt.registerFactory(TripsScreenControllerMaker, () => ({
     make: (screen) =>

@@ -36,7 +36,7 @@ import { ProviderAppVersionModel } from '../app_version/provider_app_version_mod
 import { openStartRoute } from '../routes/launch_link';
 import { initPushNotifications } from '../splash/push_start_up';
 import { SplashService } from '../splash/splash_service';
-import { SplashServices } from '../splash/splash_start_up';
+import type { SplashAppDeps } from '../splash/splash_start_up';
 import { afterFirstScreen } from '../startup/start_turn';
 import { AppUpdateHelper } from '../version_check/app_update_helper';
 import { forcedUpdateRoute } from '../version_check/forced_update_route';
@@ -45,12 +45,12 @@ import { forcedUpdateRoute } from '../version_check/forced_update_route';
  * The real collaborators of the start-up steps. Each step looks its service up when it runs, so a step that
  * never runs (a guest's profile load) builds nothing.
  */
-export function splashServices(): SplashServices {
+export function splashServices(): SplashAppDeps {
   const market = getIt.get(ProviderMarketModel);
   const trips = getIt.get(ProviderTripsModel);
   const navigation = getIt.get(NavigationService);
   const nothing = async (): Promise<void> => undefined;
-  return new SplashServices({
+  return {
     findForcedUpdate: () =>
       new AppUpdateHelper({
         remoteConfig: getIt.get(RemoteConfigService),
@@ -118,5 +118,5 @@ export function splashServices(): SplashServices {
       return undefined;
     },
     routeNotificationPayload: nothing,
-  });
+  };
 }

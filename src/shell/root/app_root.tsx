@@ -4,35 +4,32 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useService } from '../../foundation/di/use_service';
-import { EnvironmentConfig } from '../../foundation/environment/environment_config';
+import { useService, useStateHolder } from '../../foundation/di/use_service';
 import { Logger } from '../../foundation/logging/logger';
-import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { useModel } from '../../foundation/state/change_notifier';
 import { LocalizationsProvider, useLanguageLoaded } from '../../l10n';
 import { hideBootSplash } from '../../platform/boot_splash/boot_splash';
 import { deviceLocales } from '../../platform/device_locale/device_locales';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { NavigationService, navigatorKey, onNavigatorReady } from '../../shared/navigation/navigation_service';
-import { PushNotificationsHelper } from '../../shared/push_notifications/push_notifications_helper';
 import { UiKitHost } from '../../ui_kit';
 import { TextScaleProvider } from '../../ui_kit/text_scale';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { appLinking } from '../routes/app_linking';
 import { generatedPages, type RoutePage, routeTable } from '../routes/route_table';
 import { afterFirstScreen } from '../startup/start_turn';
+import { AppRootCubit } from './app_root_cubit';
 import { guardBack, watchBrowserHistoryMoves } from './back_guard';
 import { useAppFonts } from './fonts';
 import { resolveAppLocale } from './locale_resolution';
 import { appNavigationTheme } from './navigation_theme';
 import { useResumeWatch } from './resume_watch';
-import { textScaleRange } from './text_scale_range';
 
 const log = Logger.get('AppRoot');
 const Stack = createNativeStackNavigator();
 
 /** Development pages are in builds made with EXPO_PUBLIC_DEV_TOOLS=1 and in debug builds. */
-export const devToolsEnabled = process.env.EXPO_PUBLIC_DEV_TOOLS === '1' || __DEV__;
+const devToolsEnabled = process.env.EXPO_PUBLIC_DEV_TOOLS === '1' || __DEV__;
 
 // The build-time condition is written out in place: a release export folds it to false and leaves the
 // development pages' modules out of the bundle.
@@ -47,14 +44,12 @@ const pages: [string, RoutePage][] = [...Object.entries(routeTable), ...Object.e
 export function AppRoot(): ReactNode {
   const fontsReady = useAppFonts();
   const localeModel = useModel(ProviderLocaleModel);
-  const remoteConfig = useService(RemoteConfigService);
-  const notifications = useService(PushNotificationsHelper);
-  const environment = useService(EnvironmentConfig);
+  const holder = useStateHolder(AppRootCubit);
   const navigation = useService(NavigationService);
   const locale = resolveAppLocale(deviceLocales(), localeModel.locale);
   // the first frame waits for the start language's texts (the browser build fetches all but English)
   const languageReady = useLanguageLoaded(locale);
-  const { min, max } = textScaleRange(remoteConfig);
+  const { min, max } = holder.textScaleRange();
   // A cold start always begins at the splash, which then opens the linked page (development pages open
   // directly); the browser's address bar follows the pages without their arguments.
   const [linking] = useState(() => {
@@ -63,15 +58,13 @@ export function AppRoot(): ReactNode {
     return appLinking(
       pages.map(([name]) => name),
       devToolsEnabled,
-      environment.webSite(),
+      holder.webSite(),
       navigation,
     );
   });
   useResumeWatch();
 
-  useEffect(() => {
-    void notifications.initNotifications();
-  }, [notifications]);
+  useEffect(() => holder.opened(), [holder]);
 
   useEffect(() => {
     // nothing on the first screen waits for the lock: in the browser its module comes after that screen

@@ -1,11 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useService } from '../../foundation/di/use_service';
-import { useServiceMaker } from '../../foundation/di/use_service';
-import { Logger } from '../../foundation/logging/logger';
+import { useStateHolder } from '../../foundation/di/use_service';
+import { useCubitState } from '../../foundation/state/cubit_react';
 import { useL10n } from '../../l10n';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { navigatorKey } from '../../shared/navigation/navigation_service';
@@ -13,21 +12,13 @@ import { FlatTextButton } from '../../ui_kit/buttons/flat_text_button';
 import { showInfoDialog } from '../../ui_kit/overlays/info_dialog';
 import { densityPicture } from '../../ui_kit/pictures/picture_density';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
-import { QuickActionsHelper } from '../quick_actions/quick_actions_helper';
 import { StartUpFailurePage, startUpFailureTexts } from '../root/start_up_failure_page';
-import { firstScreenShown } from '../startup/start_turn';
-import { type SplashPageDeps, SplashServices, SplashStartUp } from './splash_start_up';
+import { SplashCubit, type SplashPage } from './splash_start_up';
 
-const log = Logger.get('SplashScreen');
 const splashLogo = require('../../../assets/images/logo.png') as number;
 
-/** The start-up steps' collaborators that belong to this splash page. */
-function splashPageDeps(
-  l10n: AppLocalizations,
-  splashKey: string,
-  showStartUpFailure: (retry: () => Promise<void>) => void,
-  quickActions: () => QuickActionsHelper,
-): SplashPageDeps {
+/** What the start-up steps need of this splash page. */
+function splashPage(l10n: AppLocalizations, splashKey: string): SplashPage {
   return {
     isSplashOnStack: () => !navigatorKey.isReady() || (navigatorKey.getRootState()?.routes ?? []).some((route) => route.key === splashKey),
     showLanguageNotice: (openTrips) =>
@@ -45,42 +36,19 @@ function splashPageDeps(
           />,
         ],
       }),
-    setUpQuickActions: (signedIn) => quickActions().setUp(l10n, signedIn),
-    showStartUpFailure,
+    texts: l10n,
   };
 }
 
 /** The first page: shows the logo while the start-up steps run, then leaves for the start route. */
 export function SplashScreen({ route }: Partial<NativeStackScreenProps<ParamListBase>>): ReactNode {
   const l10n = useL10n();
-  const started = useRef(false);
-  const services = useService(SplashServices);
-  const quickActions = useServiceMaker(QuickActionsHelper);
-  const [retry, setRetry] = useState<(() => Promise<void>) | undefined>();
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    const startUp = new SplashStartUp({
-      ...services.deps,
-      ...splashPageDeps(l10n, route?.key ?? '', (again) => setRetry(() => again), quickActions),
-    });
-    startUp
-      .startUp()
-      .catch((e: unknown) => {
-        // the steps guard themselves; whatever still escapes must not leave the user on the logo
-        log.shout('startUp', e);
-        setRetry(() => () => startUp.retry());
-      })
-      // the work held for the first screen starts now
-      .finally(firstScreenShown);
-  }, [l10n, route?.key, services, quickActions]);
-  if (retry) {
-    const again = async (): Promise<void> => {
-      setRetry(undefined);
-      await retry();
-    };
-    return <StartUpFailurePage texts={startUpFailureTexts(l10n)} onRetry={again} />;
-  }
+  const holder = useStateHolder(SplashCubit);
+  const state = useCubitState(holder);
+  const splashKey = route?.key ?? '';
+  // the holder runs the steps once, whatever comes after
+  useEffect(() => holder.start(splashPage(l10n, splashKey)), [holder, l10n, splashKey]);
+  if (state === 'failed') return <StartUpFailurePage texts={startUpFailureTexts(l10n)} onRetry={() => holder.retry()} />;
   return (
     <View style={styles.page} testID="splash">
       <Image

@@ -1,6 +1,8 @@
 import { EsbUnauthorizedException } from '../../foundation/esb/esb_exceptions';
 import { Logger, type LogRecord } from '../../foundation/logging/logger';
-import { SplashStartUp, type SplashStartUpDeps } from './splash_start_up';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { QuickActionsHelper } from '../quick_actions/quick_actions_helper';
+import { SplashCubit, type SplashPage, SplashStartUp, type SplashStartUpDeps } from './splash_start_up';
 import { chooseStartRoute, hasNoUpcomingFlights } from './start_route';
 
 const now = new Date('2030-05-10T12:00:00Z');
@@ -232,5 +234,51 @@ describe('SplashStartUp', () => {
       expect(deps.calls.some((c) => c.startsWith('consent '))).toBe(false);
       expect(deps.calls).toEqual(expect.arrayContaining(['profileOffline false', 'consentsOffline false', 'replace /trips']));
     });
+  });
+});
+
+describe('the splash page holder', () => {
+  const texts = { menuMyTrips: 'My Trips' } as AppLocalizations;
+  const settled = async (done: () => boolean): Promise<void> => {
+    for (let i = 0; i < 100 && !done(); i++) await new Promise((resolve) => setImmediate(resolve));
+  };
+  const holderWith = (deps: SplashStartUpDeps & { calls: string[] }) => {
+    const shortcuts: (readonly [AppLocalizations, boolean])[] = [];
+    const quickActions = { setUp: async (l10n: AppLocalizations, signedIn: boolean) => void shortcuts.push([l10n, signedIn]) };
+    const holder = new SplashCubit(deps, () => quickActions as unknown as QuickActionsHelper);
+    const page: SplashPage = { isSplashOnStack: () => true, showLanguageNotice: deps.showLanguageNotice, texts };
+    const ran = () => deps.calls.filter((c) => c === 'readLaunchNotificationPayload').length;
+    return { holder, page, shortcuts, ran };
+  };
+
+  it('runs the steps once however often the page asks, and sets up the shortcuts in its texts', async () => {
+    const deps = fakeDeps();
+    const { holder, page, shortcuts, ran } = holderWith(deps);
+    holder.start(page);
+    holder.start(page);
+    await settled(() => ran() > 0);
+    await settled(() => false);
+    expect([ran(), holder.state, shortcuts]).toEqual([1, 'running', [[texts, true]]]);
+    expect(deps.calls).toContain('replace /trips');
+  });
+
+  it('shows the failure page when the steps leave the user on the logo, and its retry starts again', async () => {
+    let broken = true;
+    const deps = fakeDeps({
+      hasMarket: () => {
+        if (broken) throw new Error('market model broke');
+        return true;
+      },
+    });
+    const { holder, page, ran } = holderWith(deps);
+    holder.start(page);
+    await settled(() => holder.state === 'failed');
+    expect(holder.state).toBe('failed');
+    broken = false;
+    const again = holder.retry();
+    expect(holder.state).toBe('running');
+    await again;
+    expect([ran(), holder.state]).toEqual([2, 'running']);
+    expect(deps.calls).toContain('replace /trips');
   });
 });

@@ -2,22 +2,25 @@ import type { ConsentsDto, UserProfileDto } from '../../account';
 import { withTimeout } from '../../foundation/async/with_timeout';
 import { EsbUnauthorizedException } from '../../foundation/esb/esb_exceptions';
 import { Logger } from '../../foundation/logging/logger';
-import { betweenStartSteps } from '../startup/start_turn';
+import { Cubit } from '../../foundation/state/cubit';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { QuickActionsHelper } from '../quick_actions/quick_actions_helper';
+import { betweenStartSteps, firstScreenShown } from '../startup/start_turn';
 import type { VersionStatus } from '../version_check/version_status';
 import { chooseStartRoute, hasNoUpcomingFlights, type TripFlights } from './start_route';
 
-export const forcedUpdateTimeoutMs = 5000;
-export const consentTimeoutMs = 1500;
-export const userDataTimeoutMs = 1500;
+const forcedUpdateTimeoutMs = 5000;
+const consentTimeoutMs = 1500;
+const userDataTimeoutMs = 1500;
 
-export { withTimeout };
+const log = Logger.get('SplashScreen');
 
 export interface UserDataResult<T> {
   readonly value: T | undefined;
   readonly isOffline: boolean;
 }
 
-/** What the start-up steps act on; the screen builds the real one, tests their own. */
+/** What the start-up steps act on; the splash page's holder builds the real one, tests their own. */
 export interface SplashStartUpDeps {
   findForcedUpdate(): Promise<VersionStatus | undefined>;
   openForcedUpdate(status: VersionStatus): void;
@@ -57,17 +60,16 @@ export interface SplashStartUpDeps {
   showStartUpFailure(retry: () => Promise<void>): void;
 }
 
-/** The steps' collaborators that belong to the splash page: its place on the stack, its texts and its failure page. */
-export type SplashPageDeps = Pick<SplashStartUpDeps, 'isSplashOnStack' | 'showLanguageNotice' | 'setUpQuickActions' | 'showStartUpFailure'>;
-
-/** The app's collaborators of the start-up steps, bound by the registration; the splash page adds its own. */
-export class SplashServices {
-  constructor(readonly deps: Omit<SplashStartUpDeps, keyof SplashPageDeps>) {}
+/** What only the splash page has: its place on the stack, its language notice, and the texts of the shortcuts. */
+export interface SplashPage extends Pick<SplashStartUpDeps, 'isSplashOnStack' | 'showLanguageNotice'> {
+  readonly texts: AppLocalizations;
 }
+
+/** The app's collaborators of the start-up steps, bound by the registration; the page and its holder add the rest. */
+export type SplashAppDeps = Omit<SplashStartUpDeps, keyof SplashPage | 'setUpQuickActions' | 'showStartUpFailure'>;
 
 /** The splash's chain of start-up steps, run once per splash page. */
 export class SplashStartUp {
-  private readonly log = Logger.get('SplashScreen');
   languageNoticePending = false;
   signOutNeeded = false;
 
@@ -88,7 +90,7 @@ export class SplashStartUp {
         await this.fetchUserConsents();
       }
     } catch (e) {
-      this.log.info('startUp - one-shot start-up steps', e);
+      log.info('startUp - one-shot start-up steps', e);
     }
     // in the browser the first page is built in a task of its own, apart from the steps before it
     await betweenStartSteps();
@@ -110,7 +112,7 @@ export class SplashStartUp {
       await step();
       return true;
     } catch (e) {
-      this.log.shout(`startUp - ${name}`, e);
+      log.shout(`startUp - ${name}`, e);
       return false;
     }
   }
@@ -121,7 +123,7 @@ export class SplashStartUp {
     try {
       stuck = this.deps.isSplashOnStack();
     } catch (e) {
-      this.log.info('startUp - isSplashOnStack', e);
+      log.info('startUp - isSplashOnStack', e);
     }
     if (stuck) this.deps.showStartUpFailure(() => this.retry());
   }
@@ -134,7 +136,7 @@ export class SplashStartUp {
       this.deps.openForcedUpdate(status);
       return true;
     } catch (e) {
-      this.log.info(String(e), 'forceAppUpdate');
+      log.info(String(e), 'forceAppUpdate');
       return false;
     }
   }
@@ -143,7 +145,7 @@ export class SplashStartUp {
     try {
       await this.deps.removePastSearches();
     } catch (e) {
-      this.log.info('_checkPastSearchesDB', e);
+      log.info('_checkPastSearchesDB', e);
     }
   }
 
@@ -152,7 +154,7 @@ export class SplashStartUp {
       const status = await withTimeout(this.deps.readConsentStatus(), consentTimeoutMs, '_readConsents');
       if (status !== undefined) this.deps.setConsentStatus(status);
     } catch (e) {
-      this.log.info('_readConsents', e);
+      log.info('_readConsents', e);
     }
   }
 
@@ -161,14 +163,14 @@ export class SplashStartUp {
       const { languageFellBack, languageCode } = await this.deps.restoreUserLocale();
       this.languageNoticePending = languageFellBack;
       if (languageCode === undefined) throw new Error('No app locale after restoring the saved one');
-      void this.deps.refreshAirports(languageCode).catch((e: unknown) => this.log.info('refreshAirports', e));
+      void this.deps.refreshAirports(languageCode).catch((e: unknown) => log.info('refreshAirports', e));
       await this.deps.configureIdentityPlatform();
       await this.deps.initAnalytics();
       const loggedIn = await this.deps.readLoggedInPreference();
       if (loggedIn === true) this.deps.setLoggedIn();
       return loggedIn;
     } catch (e) {
-      this.log.severe('_initApp', e);
+      log.severe('_initApp', e);
       return undefined;
     }
   }
@@ -177,7 +179,7 @@ export class SplashStartUp {
     try {
       await this.deps.getLocalization();
     } catch (e) {
-      this.log.info(`_getLocalization - ${String(e)}`);
+      log.info(`_getLocalization - ${String(e)}`);
     }
   }
 
@@ -185,7 +187,7 @@ export class SplashStartUp {
     try {
       await this.deps.initPushNotifications();
     } catch (e) {
-      this.log.info('_initPushNotifications', e);
+      log.info('_initPushNotifications', e);
     }
   }
 
@@ -204,9 +206,9 @@ export class SplashStartUp {
     } catch (e) {
       if (e instanceof EsbUnauthorizedException) {
         await this.deps.logoutUser();
-        this.log.info('_fetchUserProfile', 'unauthorizedException');
+        log.info('_fetchUserProfile', 'unauthorizedException');
       } else {
-        this.log.info('_fetchUserProfile', e);
+        log.info('_fetchUserProfile', e);
       }
     } finally {
       this.deps.setProfileOffline(result?.isOffline ?? false);
@@ -219,7 +221,7 @@ export class SplashStartUp {
       result = await withTimeout(this.deps.getConsents(userDataTimeoutMs), userDataTimeoutMs, 'getConsents');
       if (result.value !== undefined) this.deps.setConsents(result.value);
     } catch (e) {
-      this.log.info('_fetchUserConsents', e);
+      log.info('_fetchUserConsents', e);
     } finally {
       this.deps.setConsentsOffline(result?.isOffline ?? false);
     }
@@ -228,7 +230,7 @@ export class SplashStartUp {
   private async leaveSplash(): Promise<void> {
     if (this.signOutNeeded) {
       await this.deps.logoutUser();
-      this.log.info('logoutUser', 'cognito status isSignedIn: false');
+      log.info('logoutUser', 'cognito status isSignedIn: false');
       return;
     }
     // logoutUser (a 401 on the profile) may already have taken the user elsewhere
@@ -246,5 +248,50 @@ export class SplashStartUp {
   private async replayLaunchNotification(): Promise<void> {
     const payload = await this.deps.readLaunchNotificationPayload();
     if (payload !== undefined) void this.deps.routeNotificationPayload(payload);
+  }
+}
+
+/** The splash page's holder: runs the start-up steps once, and is 'failed' while the failure page shows instead of the logo. */
+export class SplashCubit extends Cubit<'running' | 'failed'> {
+  private started = false;
+  private again = (): Promise<void> => Promise.resolve();
+
+  constructor(
+    private readonly deps: SplashAppDeps,
+    private readonly quickActions: () => QuickActionsHelper,
+  ) {
+    super('running');
+  }
+
+  start(page: SplashPage): void {
+    if (this.started) return;
+    this.started = true;
+    const startUp = new SplashStartUp({
+      ...this.deps,
+      isSplashOnStack: page.isSplashOnStack,
+      showLanguageNotice: page.showLanguageNotice,
+      setUpQuickActions: (signedIn) => this.quickActions().setUp(page.texts, signedIn),
+      showStartUpFailure: (again) => this.fail(again),
+    });
+    startUp
+      .startUp()
+      .catch((e: unknown) => {
+        // the steps guard themselves; whatever still escapes must not leave the user on the logo
+        log.shout('startUp', e);
+        this.fail(() => startUp.retry());
+      })
+      // the work held for the first screen starts now
+      .finally(firstScreenShown);
+  }
+
+  /** The failure page's button: the logo again while start-up runs anew. */
+  retry(): Promise<void> {
+    this.safeEmit('running');
+    return this.again();
+  }
+
+  private fail(again: () => Promise<void>): void {
+    this.again = again;
+    this.safeEmit('failed');
   }
 }

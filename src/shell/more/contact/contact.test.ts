@@ -10,7 +10,8 @@ import type { PageAnalytics } from '../../../shared/analytics/page_analytics';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../../shared/market/provider_market_model';
 import { openChannel, openContactForm } from './contact_actions';
-import { contactFormUrl } from './contact_settings';
+import { ContactScreenCubit } from './contact_screen_cubit';
+import { contactFormUrl, messengerUrl, whatsappUrl } from './contact_settings';
 import { ContactTapCounter, countTitleTap } from './contact_tap_counter';
 import { copyInstanceIdToClipboard } from './copy_instance_id';
 
@@ -89,6 +90,41 @@ describe('contact channels', () => {
     const url = await openContactForm(launcher, 'en', stageSite, helperWith(sdk));
     expect(url).toMatch(/\/pl\/en\/help-center\/contact\/forms$/);
     expect(launcher.opened).toEqual([url]);
+  });
+});
+
+describe('the contact page holder', () => {
+  const flush = () => new Promise((resolve) => setImmediate(resolve));
+  const holderWith = (languageCode: string) => {
+    const analytics = fakeAnalytics((u) => u);
+    const states: string[] = [];
+    analytics.trackState = (name) => Promise.resolve(void states.push(name));
+    const localeModel = new ProviderLocaleModel();
+    localeModel.setLocale({ languageCode });
+    const copyInstanceId = jest.fn(() => Promise.resolve());
+    const holder = new ContactScreenCubit({ launcher, analytics, localeModel, webSite: () => stageSite, copyInstanceId });
+    return { holder, analytics, states, copyInstanceId };
+  };
+
+  it.each([
+    ['Messenger', (h: ContactScreenCubit) => h.openMessenger(), messengerUrl(), 'messengerRedirect'],
+    ['WhatsApp', (h: ContactScreenCubit) => h.openWhatsApp(), whatsappUrl(), 'whatsappRedirect'],
+    ['the forms', (h: ContactScreenCubit) => h.openContactForm(), contactFormUrl('pl', stageSite), 'contactFormRedirect'],
+  ])('opens %s and reports it', async (_case, tap, url, action) => {
+    const { holder, analytics } = holderWith('pl');
+    tap(holder);
+    await flush();
+    expect([launcher.opened, analytics.actions]).toEqual([[url], [action]]);
+  });
+
+  it('reports the page and copies the instance id at the eighth title tap', () => {
+    const { holder, states, copyInstanceId } = holderWith('en');
+    holder.opened();
+    for (let i = 0; i < 7; i++) holder.titleTapped();
+    expect(copyInstanceId).not.toHaveBeenCalled();
+    holder.titleTapped();
+    expect(copyInstanceId).toHaveBeenCalledTimes(1);
+    expect(states).toEqual(['contact']);
   });
 });
 

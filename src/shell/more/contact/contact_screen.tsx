@@ -1,56 +1,27 @@
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useService } from '../../../foundation/di/use_service';
-import { EnvironmentConfig } from '../../../foundation/environment/environment_config';
-import { Logger } from '../../../foundation/logging/logger';
-import { useModel } from '../../../foundation/state/change_notifier';
+import { useService, useStateHolder } from '../../../foundation/di/use_service';
 import { useL10n } from '../../../l10n';
-import { PushInstanceIdSource } from '../../../platform/push_instance_id/push_instance_id';
-import { UrlLauncher } from '../../../platform/url_launcher/url_launcher';
-import { AdobeHelper } from '../../../shared/analytics/adobe_helper';
-import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
 import { NavigationService } from '../../../shared/navigation/navigation_service';
 import { ContactLanguageFlagItem } from '../../../shared/widgets/contact_language_flag_item';
 import { AppScaffold, AppText, AppTheme, font, FontFamilies, PrimaryFilledButton, ScreenHeader, usePopCurrentRoute } from '../../../ui_kit';
 import { showTabs } from '../../routes/show_tabs';
-import { openChannel, openContactForm } from './contact_actions';
-import { messengerUrl, whatsappUrl } from './contact_settings';
-import { ContactTapCounter, countTitleTap } from './contact_tap_counter';
-import { copyInstanceIdToClipboard } from './copy_instance_id';
-
-const log = Logger.get('ContactScreen');
-
-// A tap's failure has no one to report to: hand it to the handler of uncaught errors.
-function rethrowLater(e: unknown): void {
-  setTimeout(() => {
-    throw e;
-  });
-}
+import { ContactScreenCubit } from './contact_screen_cubit';
 
 /** The contact page: the team's languages and three channels. */
 export function ContactScreen(): ReactNode {
   const l10n = useL10n();
-  const locale = useModel(ProviderLocaleModel).locale;
   const navigation = useService(NavigationService);
-  const instanceIds = useService(PushInstanceIdSource);
-  const environment = useService(EnvironmentConfig);
-  const launcher = useService(UrlLauncher);
   const toTabs = useCallback(() => showTabs(navigation), [navigation]);
   const close = usePopCurrentRoute(toTabs);
-  const [counter] = useState(() => new ContactTapCounter());
-  const analytics = useService(AdobeHelper);
-  useEffect(() => {
-    analytics.trackState('contact').catch((e: unknown) => log.info('trackState', e));
-  }, [analytics]);
-  const onTitleTapped = (): void => {
-    if (countTitleTap(counter)) void copyInstanceIdToClipboard(() => instanceIds.getInstanceId()).catch(rethrowLater);
-  };
+  const holder = useStateHolder(ContactScreenCubit);
+  useEffect(() => holder.opened(), [holder]);
   return (
     <AppScaffold
       testID="contact-screen"
       safeTop
-      header={<ScreenHeader title={l10n.contactTitle} onClose={close} onTitleTap={onTitleTapped} />}
+      header={<ScreenHeader title={l10n.contactTitle} onClose={close} onTitleTap={() => holder.titleTapped()} />}
       body={
         <ScrollView contentContainerStyle={styles.content}>
           <AppText style={[styles.bodyText, styles.channelsInfo]}>{`${l10n.contactChannelsInfo}\n${l10n.contactFormLink}`}</AppText>
@@ -69,22 +40,16 @@ export function ContactScreen(): ReactNode {
               label={l10n.contactMessenger}
               iconAsset="assets/icons/vendors/messenger.svg"
               backgroundColour={AppTheme.colours.chatBlue}
-              onPressed={() => void openChannel(launcher, messengerUrl(), 'messengerRedirect', analytics).catch(rethrowLater)}
+              onPressed={() => holder.openMessenger()}
             />
             <PrimaryFilledButton
               testID="contact-whatsapp"
               label={l10n.contactWhatsApp}
               iconAsset="assets/icons/vendors/whatsapp.svg"
               backgroundColour={AppTheme.colours.chatGreen}
-              onPressed={() => void openChannel(launcher, whatsappUrl(), 'whatsappRedirect', analytics).catch(rethrowLater)}
+              onPressed={() => holder.openWhatsApp()}
             />
-            <PrimaryFilledButton
-              testID="contact-form"
-              label={l10n.contactFormLink}
-              onPressed={() =>
-                void openContactForm(launcher, locale?.languageCode ?? 'en', environment.webSite(), analytics).catch(rethrowLater)
-              }
-            />
+            <PrimaryFilledButton testID="contact-form" label={l10n.contactFormLink} onPressed={() => holder.openContactForm()} />
           </View>
         </ScrollView>
       }

@@ -1,11 +1,11 @@
 import { InAppReviewService, LAST_REVIEW_TIMESTAMP_KEY, REVIEW_INTERVAL_MS } from '../../checkin/flow/confirmation/in_app_review_service';
 import { MemoryPreferencesStore } from '../../platform/preferences/preferences_store';
 import { RecordingStoreReview } from '../../platform/store_review/store_review';
-import { startFirstRun } from './first_run';
+import { OnboardingCubit } from './onboarding_cubit';
 
 const ONBOARDING = 1_800_000_000_000;
 
-describe('startFirstRun', () => {
+describe('the first run of the onboarding page', () => {
   it('starts the review clock, so the first check-in a week after onboarding prompts', async () => {
     let now = ONBOARDING;
     const preferences = new MemoryPreferencesStore();
@@ -17,7 +17,7 @@ describe('startFirstRun', () => {
       now: () => now,
       schedule: (_action, delayMs) => void scheduled.push(delayMs),
     });
-    startFirstRun({ saveReviewTimestamp: () => reviews.saveReviewTimestamp(), signOut: async () => undefined });
+    new OnboardingCubit(reviews, { signOut: async () => undefined }).startFirstRun();
     await new Promise((resolve) => setImmediate(resolve));
     expect(preferences.items.get(LAST_REVIEW_TIMESTAMP_KEY)).toBe(String(ONBOARDING));
 
@@ -29,7 +29,7 @@ describe('startFirstRun', () => {
   it('neither step waits for nor breaks the other', async () => {
     const signOut = jest.fn(() => Promise.reject(new Error('offline')));
     const save = jest.fn(() => Promise.reject(new Error('disk full')));
-    expect(() => startFirstRun({ saveReviewTimestamp: save, signOut })).not.toThrow();
+    expect(() => new OnboardingCubit({ saveReviewTimestamp: save }, { signOut }).startFirstRun()).not.toThrow();
     await new Promise((resolve) => setImmediate(resolve));
     expect(save).toHaveBeenCalled();
     expect(signOut).toHaveBeenCalled();
