@@ -202,6 +202,10 @@ const screenComposition = [
     message: 'A screen takes its state holder from the registration with useStateHolder(Type).',
   },
   {
+    selector: "CallExpression[callee.name='useServiceMaker']",
+    message: 'A screen makes no service: its state holder gets its own from the registration; take it with useStateHolder(Type).',
+  },
+  {
     // the kit's own controllers of a field, a web view, a snack bar or the seat map's zoom are drawing state
     selector:
       'NewExpression[callee.name=/(Cubit|Service|Repository|Store|Source|Helper)$|^(?!TextEditing|WebView|SnackBar|SeatmapZoom|Form)[A-Za-z]*Controller$/]',

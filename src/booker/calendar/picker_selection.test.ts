@@ -1,4 +1,5 @@
-import { emptySelection, needsReturnPrices, pickDay, type PickedDateKind, type PickerSelection } from './picker_selection';
+import { needsReturnPrices, pickDay } from './picker_rules';
+import { emptySelection, type PickedDateKind, type PickerSelection } from './picker_selection';
 
 const june = (day: number) => new Date(2025, 5, day);
 const taps = (days: number[], from: PickerSelection = emptySelection, isOneWay = false, picked?: PickedDateKind) =>

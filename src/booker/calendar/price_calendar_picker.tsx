@@ -2,26 +2,21 @@ import * as Haptics from 'expo-haptics';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useService } from '../../foundation/di/use_service';
-import { useServiceMaker } from '../../foundation/di/use_service';
-import { Logger } from '../../foundation/logging/logger';
+import { useService, useStateHolder } from '../../foundation/di/use_service';
 import { useNotifier } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
 import { currencySymbolOf, wholeUnitsOf } from '../../shared/money/price_format';
 import { ScreenTitleWidget, usePopCurrentRoute, useTextScale } from '../../ui_kit';
-import { usePriceCalendarPickerState } from '../../ui_kit/calendar/calendar_view_states';
 import { AppScreenDimensions } from '../../ui_kit/constants/app_screen_dimensions';
-import { CalendarPricesService, parsePriceDate } from '../calendar_prices/calendar_prices_service';
-import { PriceRequestToken } from '../calendar_prices/price_request_token';
+import { parsePriceDate } from '../calendar_prices/calendar_prices_service';
 import { ProviderCalendarPricesModel } from '../provider_calendar_prices_model';
 import { type AppEventBus, isBoolean } from './app_event_bus';
 import { CalendarFocusScope } from './calendar_focus_scope';
 import { type CalendarLocale, calendarLocaleOf } from './calendar_locale';
 import { calendarMetrics, CalendarMonthGrid, gridWidth, monthHeight, WeekdayHeader } from './calendar_month_grid';
 import { buildCalendarMonths, type CalendarPriceIndex, indexPrices, monthCount, type MonthGridModel, noPrices } from './month_grid_model';
-import { emptySelection, needsReturnPrices, pickDay, type PickedDateType, type PickerSelection } from './picker_selection';
-
-const log = Logger.get('CalendarPickerWidget');
+import { emptySelection, type PickedDateType, type PickerSelection } from './picker_selection';
+import { PriceCalendarPickerHolder } from './price_calendar_picker_holder';
 
 /** The locale of the calendar inside the sheet. */
 export const CalendarLocaleContext = createContext<CalendarLocale>(calendarLocaleOf('en'));
@@ -49,8 +44,8 @@ const inRange = (day: Date, first: Date, last: Date) => day.getTime() >= first.g
 
 /**
  * The calendar sheet's body: a title that follows the selection, the week-day names and the months from the
- * first to the last selectable day, with the lowest fares under the days. Owns the selection rules and keeps
- * the return prices of the chosen departure loaded.
+ * first to the last selectable day, with the lowest fares under the days. Holds the selection; its holder applies
+ * the selection rules and keeps the fares of the chosen departure loaded.
  */
 export function PriceCalendarPicker(props: PriceCalendarPickerProps): ReactNode {
   const { firstDate, lastDate, currentDate, isOneWay, showPrices, pickedTypeDate, clearEvents, onStartChanged, onEndChanged } = props;
@@ -61,60 +56,15 @@ export function PriceCalendarPicker(props: PriceCalendarPickerProps): ReactNode 
   const width = gridWidth(screenWidth, screenHeight);
   const textScale = useTextScale();
   const metrics = useMemo(() => calendarMetrics(textScale), [textScale]);
-  const makePrices = useServiceMaker(CalendarPricesService);
-  const { pricesService } = usePriceCalendarPickerState(makePrices, props.start, props.end);
+  const holder = useStateHolder(PriceCalendarPickerHolder);
   const prices = useNotifier(useService(ProviderCalendarPricesModel));
   const [selection, setSelection] = useState<PickerSelection>({ start: props.start, end: props.end, awaitingReturn: false });
   const current = useRef(selection);
   const [focusedDay, setFocusedDay] = useState<Date | undefined>(undefined);
-  // the one return-prices load worth finishing: that of the departure shown now
-  const returnToken = useRef<PriceRequestToken | undefined>(undefined);
 
-  const loadReturnPrices = useCallback(
-    (departure: Date) => {
-      returnToken.current?.cancel();
-      // the fares of another departure's returns are not this one's: none show until these come
-      if (prices.returnDates.length > 0 || prices.returnAmounts.length > 0) {
-        prices.returnDates = [];
-        prices.returnAmounts = [];
-        prices.notifyListeners();
-      }
-      const token = new PriceRequestToken();
-      returnToken.current = token;
-      pricesService.getReturnPrice(departure, token).catch((e: unknown) => log.warning(String(e)));
-    },
-    [pricesService, prices],
-  );
-
-  useEffect(() => {
-    const start = props.start;
-    if (!start || !showPrices) return undefined;
-    const timer = setTimeout(() => {
-      try {
-        pricesService.setDeparturePrice(start);
-        // a one-way trip has no return to price
-        if (!isOneWay) loadReturnPrices(start);
-      } catch (e) {
-        log.warning(String(e));
-      }
-    }, 0);
-    return () => clearTimeout(timer);
-    // once, for the selection the picker opened with
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // a closed picker wants no more return prices
-  useEffect(() => () => returnToken.current?.cancel(), []);
-
-  // departure prices whose load failed are asked for again each time the calendar opens
-  useEffect(() => {
-    if (!showPrices) return undefined;
-    const token = new PriceRequestToken();
-    pricesService.retryFailedCalendarPrice(token).catch((e: unknown) => log.warning(String(e)));
-    return () => token.cancel();
-    // once, when the picker opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // once per holder, for the selection the picker opened with
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => holder.opened(props.start, { isOneWay, showPrices }), [holder]);
 
   useEffect(
     () =>
@@ -130,25 +80,13 @@ export function PriceCalendarPicker(props: PriceCalendarPickerProps): ReactNode 
     (time: number) => {
       const day = new Date(time);
       if (Platform.OS === 'android') Haptics.selectionAsync().catch(() => undefined);
-      const previous = current.current;
-      const next = pickDay(previous, day, isOneWay, pickedTypeDate?.name);
+      const next = holder.dayTapped(current.current, day, { isOneWay, showPrices, pickedType: pickedTypeDate?.name });
       current.current = next;
       setSelection(next);
-      if (showPrices) {
-        try {
-          if (isOneWay) pricesService.setDeparturePrice(day);
-          else if (next.start && needsReturnPrices(previous, next, day)) {
-            loadReturnPrices(next.start);
-            pricesService.setDeparturePrice(next.start);
-          }
-        } catch (e) {
-          log.warning(String(e));
-        }
-      }
       if (next.start) onStartChanged(next.start);
       onEndChanged(next.end);
     },
-    [isOneWay, pickedTypeDate, showPrices, pricesService, loadReturnPrices, onStartChanged, onEndChanged],
+    [holder, isOneWay, pickedTypeDate, showPrices, onStartChanged, onEndChanged],
   );
 
   const priceIndex = useMemo(

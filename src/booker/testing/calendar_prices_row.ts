@@ -1,5 +1,6 @@
 import { getIt } from '../../foundation/di/container';
 import type { ProviderMarketModel } from '../../shared/market/provider_market_model';
+import { PriceCalendarPickerHolder } from '../calendar/price_calendar_picker_holder';
 import { CalendarPricesService } from '../calendar_prices/calendar_prices_service';
 import type { EsbLFCService } from '../calendar_prices/esb_lfc_service';
 import type { ProviderBookerModel } from '../provider_booker_model';
@@ -17,7 +18,11 @@ export function calendarPricesService({ market, prices, booker, lfc }: CalendarP
   return new CalendarPricesService({ market, prices, booker }, lfc);
 }
 
-/** Registers the price calendar's service, a new one over the given parts at each look-up, as the screens ask. */
+/**
+ * Registers the price calendar's service, a new one over the given parts at each look-up, as the screens ask, and
+ * the date picker's holder over a service of its own.
+ */
 export function registerCalendarPricesService(parts: CalendarPricesParts): void {
   getIt.registerFactory(CalendarPricesService, () => calendarPricesService(parts));
+  getIt.registerFactory(PriceCalendarPickerHolder, () => new PriceCalendarPickerHolder(calendarPricesService(parts), parts.prices));
 }

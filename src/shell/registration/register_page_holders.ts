@@ -54,6 +54,7 @@ import { MoreMarketLanguageCubit } from '../market_language/more_market_language
 import { PartnersCubit } from '../more/partners/partners_cubit';
 import { registerAccountHolders } from './register_account_holders';
 import { registerBookerHolders } from './register_booker_holders';
+import { registerCalendarHolders } from './register_calendar_holders';
 import { registerCheckinHolders } from './register_checkin_holders';
 import { registerInfoTripsHolders } from './register_info_trips_holders';
 import { registerShellHolders } from './register_shell_holders';
@@ -201,4 +202,5 @@ export function registerPageHolders(): void {
   registerAccountHolders();
   registerCheckinHolders();
   registerShellHolders();
+  registerCalendarHolders();
 }

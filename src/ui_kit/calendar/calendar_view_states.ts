@@ -41,24 +41,6 @@ export function useDateRangeCalendarDialogState<Sel, Mode>(
   };
 }
 
-export interface PriceCalendarPickerState<S, A, B> {
-  readonly counter: number;
-  readonly setCounter: (n: number) => void;
-  readonly key: string;
-  readonly first: A;
-  readonly second: B;
-  /** The picker's own prices service, made once with the state. */
-  readonly pricesService: S;
-}
-
-export function usePriceCalendarPickerState<S, A, B>(createPricesService: () => S, first: A, second: B): PriceCalendarPickerState<S, A, B> {
-  const key = useId();
-  const [counter, setCounter] = useState(0);
-  const [initial] = useState(() => ({ first, second }));
-  const [pricesService] = useState(createPricesService);
-  return { counter, setCounter, key, first: initial.first, second: initial.second, pricesService };
-}
-
 export interface CalendarFocusScopeState<Sh, Ac> {
   readonly shortcuts: Sh;
   readonly actions: Ac;
