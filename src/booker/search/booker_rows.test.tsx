@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import type { AirportsService } from '../../foundation/airports/airports_service';
@@ -128,8 +128,8 @@ describe('directions row', () => {
     await renderRow(directions());
     await fireEvent.press(screen.getByRole('button', { name: en.bookerSwapDirections }));
     expect(booker.route.origin?.iata).toBe('WAW');
-    await act(() => new Promise((r) => setTimeout(r, 500)));
-    expect([booker.route.origin?.iata, booker.route.destination?.iata]).toEqual(['LHR', 'WAW']);
+    // the press's own timer: a loaded machine may run it late, so wait for the swap rather than a fixed time
+    await waitFor(() => expect([booker.route.origin?.iata, booker.route.destination?.iata]).toEqual(['LHR', 'WAW']), { timeout: 5000 });
   });
 
   it('loads nothing for a government one-way trip', async () => {
