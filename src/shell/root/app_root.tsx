@@ -26,6 +26,7 @@ import { useAppFonts } from './fonts';
 import { resolveAppLocale } from './locale_resolution';
 import { appNavigationTheme } from './navigation_theme';
 import { useResumeWatch } from './resume_watch';
+import { startSafeAreaMetrics } from './safe_area_start';
 import { textScaleRange } from './text_scale_range';
 
 const log = Logger.get('AppRoot');
@@ -68,6 +69,7 @@ export function AppRoot(): ReactNode {
     );
   });
   useResumeWatch();
+  const [safeArea] = useState(startSafeAreaMetrics);
 
   useEffect(() => {
     void notifications.initNotifications();
@@ -91,7 +93,7 @@ export function AppRoot(): ReactNode {
   if (!ready) return <View style={styles.blank} />;
   return (
     <View style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <StatusBar barStyle="dark-content" />
         <LocalizationsProvider locale={locale}>
           <TextScaleProvider min={min} max={max}>
