@@ -42,11 +42,12 @@ export async function runApplication(): Promise<void> {
   await getIt.get(EnvironmentConfig).init();
   await betweenStartSteps();
   registerServicesA();
-  await betweenStartSteps();
-  registerServicesB();
   // the splash's first step reads the store page: its reply comes while storage opens and the root is built
   startReadingStorePage();
+  // asked for as soon as the preferences can be read, so the fetches run beside the rest of start-up
   preloadOnboardingOnFirstRun();
+  await betweenStartSteps();
+  registerServicesB();
   await betweenStartSteps();
   await initFirebaseAndRemoteConfig();
   await initLocalStorage(appStorageLayout);
