@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
 import {
   Image,
   ImageBackground,
@@ -160,7 +160,8 @@ export function OnboardingScreen(): ReactNode {
                   {...page}
                   index={i}
                   showPicture={i <= reached}
-                  onPictureSettled={i === 0 ? () => setLaterPages(true) : undefined}
+                  // a transition, so the frame that shows the first picture is painted before the later pages are built
+                  onPictureSettled={i === 0 ? () => startTransition(() => setLaterPages(true)) : undefined}
                 />
               ) : null}
             </View>
