@@ -58,6 +58,35 @@ export const tests: E2eTest[] = [
     },
   },
   {
+    name: 'the first welcome page draws in place: nothing moves while the pager is measured',
+    async run(ctx) {
+      const page = await ctx.openApp('/');
+      await page.getByTestId('welcome-picture-0').waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(1_500);
+      // the page's layout shifts since it opened (the browser keeps them), with what moved
+      const shifts = await page.evaluate(
+        () =>
+          new Promise<{ value: number; moved: string[] }[]>((resolve) => {
+            type Shift = PerformanceEntry & { value: number; sources?: { node?: Node | null }[] };
+            const observer = new PerformanceObserver((list) => {
+              observer.disconnect();
+              resolve(
+                (list.getEntries() as Shift[]).map((e) => ({
+                  value: e.value,
+                  moved: (e.sources ?? []).map((s) => (s.node?.textContent ?? s.node?.nodeName ?? '?').slice(0, 40)),
+                })),
+              );
+            });
+            observer.observe({ type: 'layout-shift', buffered: true });
+            setTimeout(() => resolve([]), 1_000);
+          }),
+      );
+      const total = shifts.reduce((sum, s) => sum + s.value, 0);
+      if (total > 0.005) throw new Error(`the first run's page moved by ${total.toFixed(4)}: ${JSON.stringify(shifts)}`);
+      await page.context().close();
+    },
+  },
+  {
     name: 'changing the language in the More tab changes the texts of the open tab',
     async run(ctx) {
       const page = await ctx.openApp('/');

@@ -1,4 +1,14 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  startTransition,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import {
   AppLocalizations,
@@ -91,7 +101,8 @@ export function useLanguageLoaded(locale: Locale): boolean {
   useEffect(() => {
     if (ready) return;
     let live = true;
-    const done = () => live && setReady(true);
+    // what waits for the texts (the root's whole tree) is built as a transition, in slices
+    const done = () => live && startTransition(() => setReady(true));
     loadStartTexts(parseLocale(key)).then(done, done);
     return () => {
       live = false;

@@ -11,7 +11,7 @@ import { RemoteConfigService } from '../remote_config/remote_config_service';
 import { fc } from '../testing/fast_check';
 import { acceptanceOf, validAndMutated } from '../testing/json_differential';
 import { LanguageService } from './language_service';
-import { marketLanguagesFromConfig, marketLanguagesListFromConfig, marketsFromConfig } from './market_lists';
+import { marketLanguagesFromConfig, marketLanguagesListFromConfig, marketsFromConfig, marketsOfCodeFromConfig } from './market_lists';
 import { MarketService } from './market_service';
 
 const config = (values: Record<string, string>) => (key: string) => values[key] ?? '';
@@ -40,6 +40,22 @@ describe('marketsFromConfig', () => {
     const text = await appAssetBundle.loadText(`assets/json/markets_${language}.json`);
     const markets = marketsFromConfig(config({ [`markets_${language}`]: text }), language);
     expect(markets.find((m) => m.code === 'pl')?.currency).toBe('PLN');
+  });
+});
+
+describe('marketsOfCodeFromConfig', () => {
+  const twice = JSON.stringify([
+    { name: 'Polen', code: 'pl', currency: 'PLN' },
+    { name: 'Österreich', code: 'at', currency: 'EUR' },
+    { name: 'Oman', code: 'pl', currency: 'EUR' },
+  ]);
+  it.each([
+    ['a code listed once', config({ markets_de: list('Ozeanien', 'Österreich', 'Norwegen') }), 'de', 'c1'],
+    ['a code listed twice', config({ markets_de: twice }), 'de', 'pl'],
+    ['a code not listed', config({ markets_de: twice }), 'de', 'xx'],
+    ['a language without a list', config({ markets_en: list('Poland', 'Austria') }), 'pt', 'c0'],
+  ])('answers %s as the ordered list has it', (_case, read, language, code) => {
+    expect(marketsOfCodeFromConfig(read, language, code)).toEqual(marketsFromConfig(read, language).filter((m) => m.code === code));
   });
 });
 

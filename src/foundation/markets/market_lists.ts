@@ -18,10 +18,22 @@ export type ConfigText = (key: string) => string;
  * (`SyntaxError`) or a malformed entry (`JsonShapeError`).
  */
 export function marketsFromConfig(read: ConfigText, languageCode: string): MarketModel[] {
+  return sortByName(unorderedMarkets(read, languageCode), (market) => market.name, languageCode);
+}
+
+/**
+ * The markets of one code, in the order of `marketsFromConfig`. Start-up looks its market up: that needs no
+ * order of the whole list, and so no collator, whose first build is slow in the browser. Fails as that does.
+ */
+export function marketsOfCodeFromConfig(read: ConfigText, languageCode: string, code: string): MarketModel[] {
+  const markets = unorderedMarkets(read, languageCode).filter((market) => market.code === code);
+  return markets.length > 1 ? sortByName(markets, (market) => market.name, languageCode) : markets;
+}
+
+function unorderedMarkets(read: ConfigText, languageCode: string): MarketModel[] {
   let text = read(`markets_${languageCode}`);
   if (text === '') text = read('markets_en');
-  const markets = readList(JSON.parse(text), [], readMarketModel);
-  return sortByName(markets, (market) => market.name, languageCode);
+  return readList(JSON.parse(text), [], readMarketModel);
 }
 
 /** Every entry of "markets_languages"; fails on invalid JSON or a malformed entry. */

@@ -5,7 +5,7 @@ import { Connectivity } from '../connectivity/connectivity';
 import { EnvironmentConfig } from '../environment/environment_config';
 import { readTextList } from '../json/json_shape';
 import { Logger } from '../logging/logger';
-import { marketLanguagesFromConfig, marketsFromConfig } from '../markets/market_lists';
+import { marketLanguagesFromConfig, marketsFromConfig, marketsOfCodeFromConfig } from '../markets/market_lists';
 import type { LanguageModel, MarketModel } from '../markets/market_models';
 import { type InfoMessage, infoMessageMatches, readInfoMessageList } from './info_message';
 import { remoteConfigAppName } from './remote_config_app';
@@ -223,6 +223,11 @@ export class RemoteConfigService {
   /** The markets as named in that language, sorted by name (the English list for a language without one). */
   getMarkets(languageCode: string): MarketModel[] {
     return marketsFromConfig((key) => this.getString(key), languageCode);
+  }
+
+  /** The markets of one code, as `getMarkets` orders them (start-up's look-up of the saved market). */
+  getMarketsOfCode(languageCode: string, code: string): MarketModel[] {
+    return marketsOfCodeFromConfig((key) => this.getString(key), languageCode, code);
   }
 
   /** The languages of a market, or English alone when the market is not configured. */

@@ -35,3 +35,44 @@ describe('the kept values read before start-up', () => {
     expect(warning).toHaveBeenCalledWith('restore', expect.any(Error));
   });
 });
+
+describe('the document asked for before start-up', () => {
+  const document = (values: Record<string, unknown>) => new Response(JSON.stringify({ values }), { status: 200 });
+  let fetchSpy: jest.SpyInstance<Promise<Response>, Parameters<typeof fetch>>;
+  beforeEach(() => (fetchSpy = jest.spyOn(globalThis, 'fetch')));
+  afterEach(() => fetchSpy.mockRestore());
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('is fetched at once on a first start, and the configuration takes that answer', async () => {
+    getItem.mockResolvedValueOnce(null);
+    fetchSpy.mockResolvedValueOnce(document({ stand_by_visible: true }));
+    startReadingKeptValues('first');
+    await settled();
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+
+    const config = remoteConfigFor(initializePlatformApp('first', options), { warning: jest.fn() });
+    await config.setDefaults({ stand_by_visible: false });
+    await config.fetchAndActivate();
+    expect(config.getValue('stand_by_visible').asBool()).toBe(true);
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+  });
+
+  it('is asked for again by the configuration when the early fetch failed', async () => {
+    getItem.mockResolvedValueOnce(null);
+    fetchSpy.mockRejectedValueOnce(new TypeError('offline')).mockResolvedValueOnce(document({ stand_by_visible: true }));
+    startReadingKeptValues('retried');
+    await settled();
+
+    const config = remoteConfigFor(initializePlatformApp('retried', options), { warning: jest.fn() });
+    await config.fetchAndActivate();
+    expect(config.getValue('stand_by_visible').asBool()).toBe(true);
+    expect(fetchSpy).toHaveBeenCalledTimes(2);
+  });
+
+  it('is not fetched early when values are kept (the start does not wait for it)', async () => {
+    getItem.mockResolvedValueOnce(kept({ stand_by_visible: 'true' }));
+    startReadingKeptValues('kept');
+    await settled();
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+});

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
 import {
   Image,
   ImageBackground,
@@ -145,21 +145,24 @@ export function OnboardingScreen(): ReactNode {
           onScroll={onScroll}
           scrollEventThrottle={16}
           style={styles.fill}
+          // until the pager is measured its pages take its whole height, so the measurement moves nothing
+          contentContainerStyle={pagerHeight === undefined ? styles.wholeHeight : undefined}
           onLayout={(e) => setPagerHeight(e.nativeEvent.layout.height)}
         >
           {pages.map((page, i) => (
-            <View key={i} style={[styles.padded, { width, height: pagerHeight }]}>
+            <View key={i} style={[styles.padded, { width, height: pagerHeight ?? '100%' }]}>
               {i === 0 || laterPages ? (
                 <WelcomePage
                   {...page}
                   index={i}
                   showPicture={i <= reached}
-                  onPictureSettled={i === 0 ? () => setLaterPages(true) : undefined}
+                  // a transition, so the frame that shows the first picture is painted before the later pages are built
+                  onPictureSettled={i === 0 ? () => startTransition(() => setLaterPages(true)) : undefined}
                 />
               ) : null}
             </View>
           ))}
-          <ScrollView style={{ width, height: pagerHeight }} contentContainerStyle={styles.content}>
+          <ScrollView style={{ width, height: pagerHeight ?? '100%' }} contentContainerStyle={styles.content}>
             {laterPages ? <MarketAndLanguageScreen showPicture={reached >= marketPageIndex} /> : null}
           </ScrollView>
         </ScrollView>
@@ -176,6 +179,7 @@ export function OnboardingScreen(): ReactNode {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   fill2: { flexGrow: 1 },
+  wholeHeight: { height: '100%' },
   pictureArea: { flexGrow: 4, flexBasis: 0, minHeight: 80, paddingHorizontal: 10 },
   picture: { flex: 1, width: '100%' },
   bottom: { flexGrow: 2, flexShrink: 0, justifyContent: 'flex-end' },

@@ -24,6 +24,7 @@ import { useAppFonts } from './fonts';
 import { resolveAppLocale } from './locale_resolution';
 import { appNavigationTheme } from './navigation_theme';
 import { useResumeWatch } from './resume_watch';
+import { startSafeAreaMetrics } from './safe_area_start';
 
 const log = Logger.get('AppRoot');
 const Stack = createNativeStackNavigator();
@@ -63,6 +64,7 @@ export function AppRoot(): ReactNode {
     );
   });
   useResumeWatch();
+  const [safeArea] = useState(startSafeAreaMetrics);
 
   useEffect(() => holder.opened(), [holder]);
 
@@ -84,7 +86,7 @@ export function AppRoot(): ReactNode {
   if (!ready) return <View style={styles.blank} />;
   return (
     <View style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <StatusBar barStyle="dark-content" />
         <LocalizationsProvider locale={locale}>
           <TextScaleProvider min={min} max={max}>

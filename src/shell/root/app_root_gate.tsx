@@ -1,4 +1,4 @@
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { type ReactNode, startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '../../ui_kit/theme/app_theme';
@@ -32,16 +32,22 @@ export function showStartUpFailure(retry: () => Promise<void>): void {
   setState({ kind: 'failed', retry });
 }
 
-/** The registered root view: blank until start-up attaches the app, or the failure page when it could not. */
+/**
+ * The registered root view: blank until start-up attaches the app, or the failure page when it could not. The
+ * switch is a transition: the app's first tree is built in slices, so the page's main thread is never held for
+ * the whole of it (a store read by `useSyncExternalStore` would build it in one piece).
+ */
 export function AppRootGate(): ReactNode {
-  const current = useSyncExternalStore(
-    (onChange) => {
-      listeners.add(onChange);
-      return () => listeners.delete(onChange);
-    },
-    () => state,
-    () => state,
-  );
+  const [current, setCurrent] = useState(state);
+  useEffect(() => {
+    const onChange = () => startTransition(() => setCurrent(state));
+    listeners.add(onChange);
+    // start-up may have moved on before the first frame
+    onChange();
+    return () => {
+      listeners.delete(onChange);
+    };
+  }, []);
   switch (current.kind) {
     case 'attached':
       return (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 // The page declares the faces (public/index.html: Jost under the brand family names Geomanist and
 // GeomanistBook, and Roboto, each at 400, 500 and 700) and preloads those of the first screens, so they
@@ -21,7 +21,8 @@ export function useAppFonts(): boolean {
   useEffect(() => {
     if (ready) return;
     let live = true;
-    const done = () => live && setReady(true);
+    // the root's tree that waits for the faces is built as a transition, in slices
+    const done = () => live && startTransition(() => setReady(true));
     Promise.all(firstFaces.map((face) => document.fonts.load(face))).then(done, done);
     return () => {
       live = false;

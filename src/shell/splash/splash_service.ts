@@ -39,7 +39,7 @@ export class SplashService {
         locale = { languageCode: languageFellBack ? 'en' : deviceLanguage, countryCode: canonicalCountryCode(country) };
         this.preferencesService.saveUserLocale(locale).catch((e: unknown) => this.logger.warning('saveUserLocale', e));
       }
-      const markets = this.remoteConfigService.getMarkets(locale.languageCode);
+      const markets = this.remoteConfigService.getMarketsOfCode(locale.languageCode, country);
       marketModel.currentMarket = this.marketService.findMarketByCode(markets, country);
       marketModel.notifyListeners();
     }

@@ -77,10 +77,13 @@ export class SplashStartUp {
 
   async startUp(): Promise<void> {
     if (await this.checkForcedUpdate()) return;
+    // in the browser the steps give the main thread back now and then, so none holds it long
+    await betweenStartSteps();
     try {
       await this.checkPastSearchesDB();
       await this.readConsents();
       const signedIn = await this.initApp();
+      await betweenStartSteps();
       void this.getLocalization();
       await this.initPushNotifications();
       await this.checkIdentitySession(signedIn);

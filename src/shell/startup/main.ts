@@ -10,6 +10,8 @@ import { loadStartTexts } from '../../l10n';
 import { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { deviceLocales } from '../../platform/device_locale/device_locales';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
+import { prefetchPicture } from '../../ui_kit/pictures/picture_density';
+import { OnboardingPictures } from '../onboarding/onboarding_pictures';
 import { registerServicesA, registerServicesB } from '../registration/register_services';
 import { AppRootGate, attachAppRoot, showStartUpFailure } from '../root/app_root_gate';
 import { resolveAppLocale } from '../root/locale_resolution';
@@ -40,11 +42,12 @@ export async function runApplication(): Promise<void> {
   await getIt.get(EnvironmentConfig).init();
   await betweenStartSteps();
   registerServicesA();
-  await betweenStartSteps();
-  registerServicesB();
   // the splash's first step reads the store page: its reply comes while storage opens and the root is built
   startReadingStorePage();
+  // asked for as soon as the preferences can be read, so the fetches run beside the rest of start-up
   preloadOnboardingOnFirstRun();
+  await betweenStartSteps();
+  registerServicesB();
   await betweenStartSteps();
   await initFirebaseAndRemoteConfig();
   await initLocalStorage(appStorageLayout);
@@ -52,8 +55,8 @@ export async function runApplication(): Promise<void> {
 }
 
 /**
- * A first run (no market chosen yet) leaves the splash for onboarding: its code and the pages' objects are
- * fetched while remote configuration, storage and the splash's steps run, instead of after them.
+ * A first run (no market chosen yet) leaves the splash for onboarding: its code, the pages' objects and its first
+ * page's pictures are fetched while remote configuration, storage and the splash's steps run, instead of after them.
  */
 function preloadOnboardingOnFirstRun(): void {
   // only a head start: whatever fails here is left to the page's own load
@@ -62,7 +65,13 @@ function preloadOnboardingOnFirstRun(): void {
     getIt
       .get(PreferencesService)
       .readUserCountry()
-      .then((country) => (country === undefined ? shellPages.onboarding.preload() : undefined))
+      .then((country) => {
+        if (country !== undefined) return undefined;
+        // the first welcome page's pictures come with its code, not after its first frame
+        prefetchPicture(OnboardingPictures.welcome[0]);
+        prefetchPicture(OnboardingPictures.backgroundCircles);
+        return shellPages.onboarding.preload();
+      })
       .catch(failed);
   } catch (e) {
     failed(e);

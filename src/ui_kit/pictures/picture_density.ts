@@ -1,4 +1,4 @@
-import { type ImageSourcePropType, type ImageURISource, PixelRatio, Platform } from 'react-native';
+import { Image, type ImageSourcePropType, type ImageURISource, PixelRatio, Platform } from 'react-native';
 
 /** The densities every exported picture comes in (`scripts/export_images.ts`: the file, @2x and @3x). */
 const exportedScales = [1, 2, 3] as const;
@@ -24,4 +24,14 @@ export function densityPicture(source: number): ImageSourcePropType {
   if (typeof exported !== 'object' || typeof exported.uri !== 'string') return source;
   const scale = nearestScale(PixelRatio.get());
   return { uri: scaledPictureUri(exported.uri, scale), width: exported.width, height: exported.height };
+}
+
+/**
+ * Starts fetching a picture a screen about to open draws, so that it shows in that screen's first frame instead
+ * of being asked for after it. Only addresses are fetched (the device build's own pictures are in the package); a
+ * failed fetch is left to the picture itself.
+ */
+export function prefetchPicture(source: ImageSourcePropType): void {
+  const uri = typeof source === 'object' && !Array.isArray(source) ? (source as ImageURISource).uri : undefined;
+  if (typeof uri === 'string') Image.prefetch(uri).catch(() => undefined);
 }

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Image, Platform } from 'react-native';
 
 import { NetworkPicture, resetFailedPictures } from './network_picture';
-import { densityPicture, nearestScale, scaledPictureUri } from './picture_density';
+import { densityPicture, nearestScale, prefetchPicture, scaledPictureUri } from './picture_density';
 
 describe('picture density', () => {
   it.each([
@@ -25,6 +25,20 @@ describe('picture density', () => {
   it('leaves the device build its own choice of density', () => {
     expect(Platform.OS).not.toBe('web');
     expect(densityPicture(7)).toBe(7);
+  });
+});
+
+describe('prefetchPicture', () => {
+  it('fetches a picture given by address, leaves a packaged one alone and swallows a failed fetch', async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockRejectedValue(new Error('offline'));
+    try {
+      prefetchPicture({ uri: '/assets/images/welcome_1@2x.webp', width: 300, height: 200 });
+      prefetchPicture(7);
+      await Promise.resolve();
+      expect(prefetch.mock.calls).toEqual([['/assets/images/welcome_1@2x.webp']]);
+    } finally {
+      prefetch.mockRestore();
+    }
   });
 });
 
