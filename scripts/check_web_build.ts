@@ -82,6 +82,14 @@ const keptOut: [RegExp, string][] = [
   [/\/node_modules\/color\//, 'the colour library of the navigation elements'],
   [/\/react-native-web\/dist\/vendor\/react-native\/VirtualizedList\//, 'the virtualized list (the long lists of later pages)'],
   [/\/node_modules\/(expo-clipboard|expo-screen-orientation|expo-asset)\//, 'the clipboard, orientation lock and asset modules'],
+  [/\/src\/shared\/consent\/consent_banner\.tsx$/, 'the consent banner (it comes with its first showing)'],
+  [/\/src\/trips\/trip_preview\/trip_preview_calendar_service\.ts$/, "the trip preview's calendar export (a page row)"],
+  [
+    /\/src\/(account\/logout\/logout_user|platform\/employee_identity\/employee_oauth_client)\.ts$/,
+    'the sign-out and the staff sign-in client',
+  ],
+  // the navigation packages' indexes name every router; the export's tree shaking keeps only the stack's
+  [/\/@react-navigation\/routers\/lib\/module\/(Drawer|Switch|Tab)Router\.js$/, 'the unused routers (is the export tree-shaken?)'],
 ];
 const seenSources = new Set(sections.map(({ map }) => map.sources[0] ?? ''));
 for (const [pattern, what] of keptOut) {

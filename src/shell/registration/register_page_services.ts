@@ -119,9 +119,11 @@ import { PreferencesService } from '../../foundation/preferences/preferences_ser
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { StringUtils } from '../../foundation/text/string_utils';
 import { ConsentSdk } from '../../platform/consent/consent_sdk';
+import { DeviceCalendar } from '../../platform/device_calendar/device_calendar';
 import { openSystemAuthSession } from '../../platform/employee_identity/auth_session';
 import { AuthorizationCodeClient, EmployeeOAuthClient } from '../../platform/employee_identity/employee_oauth_client';
 import { expoPkceSource } from '../../platform/employee_identity/expo_pkce_source';
+import { downloadTextFile } from '../../platform/file_download/file_download';
 import { FirebaseAnalytics, RecordingFirebaseAnalytics } from '../../platform/firebase_analytics/firebase_analytics';
 import { SecureStorage } from '../../platform/secure_storage/secure_storage';
 import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
@@ -140,6 +142,7 @@ import { ManageBookingService } from '../../trips/manage_booking/manage_booking_
 import { ProviderJourneyButtonsModel } from '../../trips/provider_journey_buttons_model';
 import { ProviderTripsModel } from '../../trips/provider_trips_model';
 import { TripsService } from '../../trips/services/trips_service';
+import { tripsCalendarBox } from '../../trips/storage/trips_boxes';
 import { TripPreviewCalendarService } from '../../trips/trip_preview/trip_preview_calendar_service';
 import { TripPreviewController, TripPreviewControllerMaker } from '../../trips/trip_preview/trip_preview_controller';
 import { AccountBiometricOperations } from '../more/account_biometric_operations';
@@ -158,6 +161,18 @@ export function registerPageServices(): void {
   // the booking web view's way to My Trips empties them first; its page events go to the second analytics service
   getIt.registerLazySingleton(BookerTripsReset, () => ({ clearTrips: () => getIt.get(ProviderTripsModel).clear() }));
   getIt.registerLazySingleton(FirebaseAnalytics, () => new RecordingFirebaseAnalytics());
+  // the trip preview's calendar export over "trips_calendar_box" (in the browser a file download)
+  getIt.registerLazySingleton(
+    TripPreviewCalendarService,
+    () =>
+      new TripPreviewCalendarService({
+        entries: tripsCalendarBox,
+        tripsModel: getIt.get(ProviderTripsModel),
+        profileModel: getIt.get(ProviderProfileModel),
+        calendar: getIt.get(DeviceCalendar),
+        downloadFile: downloadTextFile,
+      }),
+  );
   // the booking site signs the customer in with the session's short-lived tokens; a guest's lookup fails
   getIt.registerLazySingleton(BookerIdentitySource, () => ({
     currentTokens: async () => {

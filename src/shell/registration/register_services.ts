@@ -19,7 +19,6 @@ import {
 } from '../../account';
 import { CognitoAuthService } from '../../account/cognito/cognito_auth_service';
 import { LoginCompletion } from '../../account/login/complete_login';
-import { LogoutUserSignOut } from '../../account/logout/logout_user';
 import { EsbProfileService } from '../../account/profile/esb_profile_service';
 import { ProfileLoader } from '../../account/profile/profile_load';
 import { ProviderProfileModel } from '../../account/provider_profile_model';
@@ -43,7 +42,7 @@ import { EsbRequestLog } from '../../foundation/esb/esb_request_log';
 import { EsbSessionService } from '../../foundation/esb/esb_session_service';
 import { NetworkInfo } from '../../foundation/esb/network_info';
 import { AccessTokenSource, EsbSessionHolder, SignedInFlag } from '../../foundation/esb/session_context';
-import { UserSignOut } from '../../foundation/esb/user_sign_out';
+import { DeferredUserSignOut, UserSignOut } from '../../foundation/esb/user_sign_out';
 import { GeoService } from '../../foundation/geo/geo_service';
 import { LanguageService } from '../../foundation/markets/language_service';
 import { MarketService } from '../../foundation/markets/market_service';
@@ -55,8 +54,6 @@ import { AnalyticsSdk } from '../../platform/analytics/analytics_sdk';
 import { BiometricDevice, ExpoBiometricDevice } from '../../platform/biometrics/biometric_device';
 import { DeviceClipboard } from '../../platform/clipboard/device_clipboard';
 import { ConsentSdk } from '../../platform/consent/consent_sdk';
-import { DeviceCalendar } from '../../platform/device_calendar/device_calendar';
-import { downloadTextFile } from '../../platform/file_download/file_download';
 import { LocalNotifications } from '../../platform/local_notifications/local_notifications';
 import { LocationPlatform } from '../../platform/location/location_platform';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
@@ -99,8 +96,6 @@ import { ProviderJourneyButtonsModel } from '../../trips/provider_journey_button
 import { ProviderTripsModel } from '../../trips/provider_trips_model';
 import { TripsScreenController } from '../../trips/screen/trips_screen_controller';
 import { TripsScreenControllerMaker } from '../../trips/screen/trips_screen_controller';
-import { tripsCalendarBox } from '../../trips/storage/trips_boxes';
-import { TripPreviewCalendarService } from '../../trips/trip_preview/trip_preview_calendar_service';
 import { SnackBarService } from '../../ui_kit/overlays/snack_bar';
 import { ProviderAppVersionModel } from '../app_version/provider_app_version_model';
 import { MarketAndLanguageCubit } from '../market_language/market_and_language_cubit';
@@ -183,23 +178,29 @@ export function registerServicesA(): void {
   );
   // the next look-up of the session service after a sign-in or sign-out builds a new one
   const renewEsbSession = (): void => getIt.resetLazySingleton(EsbSessionService);
+  // the sign-out's code (and the staff token key it drops) comes with the first sign-out
   getIt.registerLazySingleton(
     UserSignOut,
     () =>
-      new LogoutUserSignOut({
-        profileModel: getIt.get(ProviderProfileModel),
-        market: getIt.get(ProviderMarketModel),
-        lastSearches: getIt.get(ProviderLastSearchModel),
-        booker: getIt.get(ProviderBookerModel),
-        trips: getIt.get(TripsSignOut),
-        push: getIt.get(AdobePushNotificationsService),
-        auth: getIt.get(CognitoAuthService),
-        biometric: getIt.get(BiometricLoginStore),
-        preferences: getIt.get(PreferencesService),
-        secureStorage: getIt.get(SecureStorage),
-        navigation: getIt.get(NavigationService),
-        renewEsbSession,
-      }),
+      new DeferredUserSignOut(() =>
+        import('../../account/logout/logout_user').then(
+          ({ LogoutUserSignOut }) =>
+            new LogoutUserSignOut({
+              profileModel: getIt.get(ProviderProfileModel),
+              market: getIt.get(ProviderMarketModel),
+              lastSearches: getIt.get(ProviderLastSearchModel),
+              booker: getIt.get(ProviderBookerModel),
+              trips: getIt.get(TripsSignOut),
+              push: getIt.get(AdobePushNotificationsService),
+              auth: getIt.get(CognitoAuthService),
+              biometric: getIt.get(BiometricLoginStore),
+              preferences: getIt.get(PreferencesService),
+              secureStorage: getIt.get(SecureStorage),
+              navigation: getIt.get(NavigationService),
+              renewEsbSession,
+            }),
+        ),
+      ),
   );
   getIt.registerLazySingleton(
     LoginCompletion,
@@ -322,23 +323,11 @@ export function registerServicesA(): void {
     }),
   );
   getIt.registerLazySingleton(FormValidators, () => new FormValidators());
-  // My Trips: the bookings' backend service and one repository over "trips2_box" for the app's life; the calendar
-  // export of the trip preview over "trips_calendar_box" (in the browser a file download)
+  // My Trips: the bookings' backend service and one repository over "trips2_box" for the app's life
   getIt.registerLazySingleton(EsbPnrService, () => new EsbPnrService(esbCore(), getIt.get(AccessTokenSource)));
   getIt.registerLazySingleton(
     TripsRepository,
     () => new TripsRepository(getIt.get(EsbPnrService), new TripsStore(), () => getIt.get(NetworkInfo).isConnected()),
-  );
-  getIt.registerLazySingleton(
-    TripPreviewCalendarService,
-    () =>
-      new TripPreviewCalendarService({
-        entries: tripsCalendarBox,
-        tripsModel: getIt.get(ProviderTripsModel),
-        profileModel: getIt.get(ProviderProfileModel),
-        calendar: getIt.get(DeviceCalendar),
-        downloadFile: downloadTextFile,
-      }),
   );
   getIt.registerLazySingleton(
     TripsBoardingPasses,
