@@ -88,6 +88,7 @@ const keptOut: [RegExp, string][] = [
     /\/src\/(account\/logout\/logout_user|platform\/employee_identity\/employee_oauth_client)\.ts$/,
     'the sign-out and the staff sign-in client',
   ],
+  [/\/src\/account\/(profile|consents|loyalty|biometric|passenger|recovery)\//, "the signed-in customer's services (the account rows)"],
   // the navigation packages' indexes name every router; the export's tree shaking keeps only the stack's
   [/\/@react-navigation\/routers\/lib\/module\/(Drawer|Switch|Tab)Router\.js$/, 'the unused routers (is the export tree-shaken?)'],
 ];

@@ -151,6 +151,7 @@ import { MorePages, RouteMorePages } from '../more/more_pages';
 import { readMoreRemoteFlags, watchRemoteFlags } from '../more/more_remote_flags';
 import { MoreScreenCubit, MoreScreenCubitMaker } from '../more/more_screen_cubit';
 import { esbCore } from './esb_core';
+import { registerAccountServices } from './register_account_services';
 import { registerPageHolders } from './register_page_holders';
 
 /**
@@ -158,6 +159,7 @@ import { registerPageHolders } from './register_page_holders';
  * with the first page opened after start-up (`loadPageServices`), so that the start bundle leaves them out.
  */
 export function registerPageServices(): void {
+  registerAccountServices();
   // the booking web view's way to My Trips empties them first; its page events go to the second analytics service
   getIt.registerLazySingleton(BookerTripsReset, () => ({ clearTrips: () => getIt.get(ProviderTripsModel).clear() }));
   getIt.registerLazySingleton(FirebaseAnalytics, () => new RecordingFirebaseAnalytics());

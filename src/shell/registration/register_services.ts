@@ -1,26 +1,5 @@
-import {
-  BiometricLoginStore,
-  ClipboardCodeService,
-  ConsentsLocalDataSource,
-  ConsentsRepository,
-  EsbConsentsService,
-  EsbCpxService,
-  EsbDspService,
-  GovernmentTicketsHelper,
-  IdentityClient,
-  LocalAuthenticationService,
-  LoyaltyHelper,
-  MmCardLocalDataSource,
-  MmCardRepository,
-  PassengerProfileService,
-  ProfileLocalDataSource,
-  ProfileRepository,
-  TripsSignOut,
-} from '../../account';
+import { IdentityClient, TripsSignOut } from '../../account';
 import { CognitoAuthService } from '../../account/cognito/cognito_auth_service';
-import { LoginCompletion } from '../../account/login/complete_login';
-import { EsbProfileService } from '../../account/profile/esb_profile_service';
-import { ProfileLoader } from '../../account/profile/profile_load';
 import { ProviderProfileModel } from '../../account/provider_profile_model';
 import { BoardingPassRepository } from '../../boarding_pass';
 import { ProviderBoardingPassesModel } from '../../boarding_pass/provider_boarding_passes_model';
@@ -51,8 +30,6 @@ import { RemoteConfigService } from '../../foundation/remote_config/remote_confi
 import { StringUtils } from '../../foundation/text/string_utils';
 import { AdobePushChannel } from '../../platform/adobe_push_bridge/adobe_push_bridge_vendor';
 import { AnalyticsSdk } from '../../platform/analytics/analytics_sdk';
-import { BiometricDevice, ExpoBiometricDevice } from '../../platform/biometrics/biometric_device';
-import { DeviceClipboard } from '../../platform/clipboard/device_clipboard';
 import { ConsentSdk } from '../../platform/consent/consent_sdk';
 import { LocalNotifications } from '../../platform/local_notifications/local_notifications';
 import { LocationPlatform } from '../../platform/location/location_platform';
@@ -69,7 +46,6 @@ import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { setLazyPagePrerequisite } from '../../shared/navigation/lazy_page';
 import { NavigationService } from '../../shared/navigation/navigation_service';
-import { PassengerProfileSource } from '../../shared/passenger_profile/passenger_profile_source';
 import { AdobePushNotificationsService } from '../../shared/push_notifications/adobe_push_notifications_service';
 import {
   NotificationPages,
@@ -176,53 +152,21 @@ export function registerServicesA(): void {
     EsbSessionService,
     () => new EsbSessionService(esbCore(), getIt.get(AccessTokenSource), getIt.get(NetworkInfo), () => getIt.get(EsbSessionHolder)),
   );
-  // the next look-up of the session service after a sign-in or sign-out builds a new one
-  const renewEsbSession = (): void => getIt.resetLazySingleton(EsbSessionService);
-  // the sign-out's code (and the staff token key it drops) comes with the first sign-out
+  // the sign-out's code (and the staff token key it drops) comes with the first sign-out, with the account rows
   getIt.registerLazySingleton(
     UserSignOut,
     () =>
       new DeferredUserSignOut(() =>
-        import('../../account/logout/logout_user').then(
-          ({ LogoutUserSignOut }) =>
-            new LogoutUserSignOut({
-              profileModel: getIt.get(ProviderProfileModel),
-              market: getIt.get(ProviderMarketModel),
-              lastSearches: getIt.get(ProviderLastSearchModel),
-              booker: getIt.get(ProviderBookerModel),
-              trips: getIt.get(TripsSignOut),
-              push: getIt.get(AdobePushNotificationsService),
-              auth: getIt.get(CognitoAuthService),
-              biometric: getIt.get(BiometricLoginStore),
-              preferences: getIt.get(PreferencesService),
-              secureStorage: getIt.get(SecureStorage),
-              navigation: getIt.get(NavigationService),
-              renewEsbSession,
-            }),
-        ),
+        import('./register_account_services').then((m) => {
+          m.registerAccountServices();
+          return m.accountSignOut();
+        }),
       ),
   );
-  getIt.registerLazySingleton(
-    LoginCompletion,
-    () =>
-      new LoginCompletion({
-        trips: getIt.get(TripsSignOut),
-        profileModel: getIt.get(ProviderProfileModel),
-        market: getIt.get(ProviderMarketModel),
-        lastSearches: getIt.get(ProviderLastSearchModel),
-        preferences: getIt.get(PreferencesService),
-        renewEsbSession,
-      }),
-  );
-  // customer identity: the pool client with its tokens in secure storage, biometric sign-in, the profile
+  // customer identity: the pool client with its tokens in secure storage (biometric sign-in and the profile are
+  // account rows)
   getIt.registerLazySingleton(SecureStorage, () => createSecureStorage());
   getIt.registerLazySingleton(IdentityClient, () => new IdentityClient(getIt.get(SecureStorage)));
-  getIt.registerLazySingleton(BiometricDevice, () => new ExpoBiometricDevice());
-  getIt.registerLazySingleton(LocalAuthenticationService, () => new LocalAuthenticationService(getIt.get(BiometricDevice)));
-  getIt.registerLazySingleton(
-    BiometricLoginStore,
-    () => new BiometricLoginStore(getIt.get(SecureStorage), getIt.get(LocalAuthenticationService), getIt.get(PreferencesService)),
-  );
   getIt.registerLazySingleton(
     AdobePushNotificationsService,
     () => new AdobePushNotificationsService(getIt.get(AdobePushChannel), getIt.get(ProviderMarketModel)),
@@ -235,33 +179,6 @@ export function registerServicesA(): void {
         () => getIt.get(ProviderJourneyButtonsModel),
       ),
   );
-  getIt.registerLazySingleton(ProfileLocalDataSource, () => new ProfileLocalDataSource());
-  // the profile's backend service, one for the app, handed to its repository
-  getIt.registerLazySingleton(EsbProfileService, () => new EsbProfileService(esbCore(), getIt.get(CognitoAuthService)));
-  getIt.registerLazySingleton(
-    ProfileRepository,
-    () => new ProfileRepository(getIt.get(EsbProfileService), getIt.get(ProfileLocalDataSource)),
-  );
-  getIt.registerLazySingleton(ConsentsLocalDataSource, () => new ConsentsLocalDataSource());
-  getIt.registerLazySingleton(
-    ConsentsRepository,
-    () => new ConsentsRepository(getIt.get(EsbConsentsService), getIt.get(ConsentsLocalDataSource)),
-  );
-  getIt.registerLazySingleton(MmCardLocalDataSource, () => new MmCardLocalDataSource());
-  getIt.registerLazySingleton(
-    ProfileLoader,
-    () =>
-      new ProfileLoader({
-        model: getIt.get(ProviderProfileModel),
-        auth: getIt.get(CognitoAuthService),
-        profiles: getIt.get(ProfileRepository),
-        consents: getIt.get(ConsentsRepository),
-        governmentTickets: getIt.get(GovernmentTicketsHelper),
-        booker: getIt.get(ProviderBookerModel),
-        push: getIt.get(AdobePushNotificationsService),
-      }),
-  );
-  getIt.registerLazySingleton(MmCardRepository, () => new MmCardRepository(getIt.get(EsbDspService), getIt.get(MmCardLocalDataSource)));
   // reference data: preferences, markets and languages, airports and the device position
   getIt.registerLazySingleton(PreferencesService, () => new PreferencesService(getIt.get(PreferencesStore)));
   getIt.registerLazySingleton(StringUtils, () => new StringUtils());
@@ -389,33 +306,6 @@ export function registerServicesB(): void {
         getIt.get(AnalyticsProfileSource),
       ),
   );
-  // password recovery: the code pages' clipboard helper, new for each page
-  getIt.registerFactory(ClipboardCodeService, () => new ClipboardCodeService(getIt.get(DeviceClipboard)));
-  // the profile's consents and loyalty cards
-  getIt.registerFactory(EsbConsentsService, () => new EsbConsentsService(esbCore(), getIt.get(CognitoAuthService)));
-  getIt.registerFactory(EsbDspService, () => new EsbDspService(esbCore(), getIt.get(CognitoAuthService)));
-  getIt.registerFactory(EsbCpxService, () => new EsbCpxService(esbCore(), getIt.get(CognitoAuthService)));
-  getIt.registerFactory(
-    LoyaltyHelper,
-    () =>
-      new LoyaltyHelper(
-        () => getIt.get(EsbDspService),
-        () => getIt.get(EsbCpxService),
-        () => getIt.get(EsbSessionService),
-      ),
-  );
-  // the signed-in customer's details for bookings made on their behalf, gathered anew at each use
-  getIt.registerFactory(
-    PassengerProfileService,
-    () =>
-      new PassengerProfileService(
-        getIt.get(ProviderProfileModel),
-        getIt.get(MmCardRepository),
-        undefined,
-        () => getIt.get(ProviderLocaleModel).locale?.languageCode ?? 'en',
-      ),
-  );
-  getIt.registerFactory(PassengerProfileSource, () => getIt.get(PassengerProfileService));
   // the review prompt after a check-in or an added booking (the add-booking sheet does not wait for the page rows)
   getIt.registerFactory(
     InAppReviewService,
@@ -526,8 +416,7 @@ export function registerServicesB(): void {
         stringUtils: getIt.get(StringUtils),
       }),
   );
-  // the government-ticket offer of the booker and the calling prefixes of the passenger details
-  getIt.registerFactory(GovernmentTicketsHelper, () => new GovernmentTicketsHelper(getIt.get(RemoteConfigService)));
+  // the calling prefixes of the passenger details
   getIt.registerFactory(CallprefixService, () => new CallprefixService());
   setLazyPagePrerequisite(loadPageServices);
 }
