@@ -89,6 +89,10 @@ const keptOut: [RegExp, string][] = [
     'the sign-out and the staff sign-in client',
   ],
   [/\/src\/account\/(profile|consents|loyalty|biometric|passenger|recovery)\//, "the signed-in customer's services (the account rows)"],
+  [
+    /\/src\/(account|boarding_pass|booker|checkin|flight_info|trips)\/pages\.ts$/,
+    "the features' page tables (they come with the first page)",
+  ],
   // the navigation packages' indexes name every router; the export's tree shaking keeps only the stack's
   [/\/@react-navigation\/routers\/lib\/module\/(Drawer|Switch|Tab)Router\.js$/, 'the unused routers (is the export tree-shaken?)'],
 ];
