@@ -89,6 +89,7 @@ const keptOut: [RegExp, string][] = [
     'the sign-out and the staff sign-in client',
   ],
   [/\/src\/account\/(profile|consents|loyalty|biometric|passenger|recovery)\//, "the signed-in customer's services (the account rows)"],
+  [/\/node_modules\/@react-native-community\/netinfo\//, "NetInfo (in the browser the connectivity is the browser's own report)"],
   [
     /\/src\/(account|boarding_pass|booker|checkin|flight_info|trips)\/pages\.ts$/,
     "the features' page tables (they come with the first page)",

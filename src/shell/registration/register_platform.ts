@@ -1,5 +1,6 @@
 import { IS_USER_LOGGED_IN_KEY } from '../../account';
-import { Connectivity, NetInfoConnectivity } from '../../foundation/connectivity/connectivity';
+import { Connectivity } from '../../foundation/connectivity/connectivity';
+import { createPlatformConnectivity } from '../../foundation/connectivity/platform_connectivity';
 import { getIt } from '../../foundation/di/container';
 import { Logger } from '../../foundation/logging/logger';
 import { USER_COUNTRY_KEY, USER_LOCALE_KEY } from '../../foundation/preferences/preferences_service';
@@ -68,7 +69,7 @@ export function registerPlatformServices(): void {
   );
   getIt.registerLazySingleton(LocationPlatform, () => new ExpoLocationPlatform());
   // network: the platform's reports and the probe of the backend host
-  getIt.registerLazySingleton(Connectivity, () => new NetInfoConnectivity());
+  getIt.registerLazySingleton(Connectivity, () => createPlatformConnectivity());
   getIt.registerLazySingleton(HostProbe, () => new HttpHostProbe());
   // the device calendar of the trip export (recorded in memory in the browser build)
   getIt.registerLazySingleton(DeviceCalendar, () => createDeviceCalendar());
