@@ -4,7 +4,5 @@ set -euo pipefail
 root="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
 cd "$root"
 . scripts/bootstrap.sh
-# tree shaking drops the exports nobody imports (also in scripts/build_web_release.sh and the web bench's export)
-export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
 EXPO_PUBLIC_DEV_TOOLS="${EXPO_PUBLIC_DEV_TOOLS:-1}" CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --output-dir dist --source-maps --clear >/dev/null
 echo "web build: dist/"

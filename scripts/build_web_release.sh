@@ -6,7 +6,5 @@ root="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
 cd "$root"
 . scripts/bootstrap.sh
 out="${1:-dist-release}"
-# tree shaking drops the exports nobody imports, as in scripts/build_web.sh
-export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
 EXPO_PUBLIC_DEV_TOOLS=0 CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --output-dir "$out" --clear >/dev/null
 node scripts/check_web_release.ts "$out"

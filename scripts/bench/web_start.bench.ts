@@ -80,16 +80,12 @@ interface Round {
   slowCpu: Visit;
 }
 
-// the app's web builds export with tree shaking (scripts/build_web.sh); the blank app with the stack's defaults
-const appExportEnv = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
-
 export function exportWeb(subject: { projectDir: string; dist: string }): void {
   mkdirSync(subject.dist, { recursive: true });
-  const own = subject.projectDir === root ? appExportEnv : {};
   const cli = join(root, 'node_modules', 'expo', 'bin', 'cli');
   execFileSync(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', subject.dist, '--clear'], {
     cwd: subject.projectDir,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_DEV_TOOLS: '0', ...own },
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_DEV_TOOLS: '0' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
 }
