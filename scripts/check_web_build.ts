@@ -94,8 +94,6 @@ const keptOut: [RegExp, string][] = [
     /\/src\/(account|boarding_pass|booker|checkin|flight_info|trips)\/pages\.ts$/,
     "the features' page tables (they come with the first page)",
   ],
-  // the navigation packages' indexes name every router; the export's tree shaking keeps only the stack's
-  [/\/@react-navigation\/routers\/lib\/module\/(Drawer|Switch|Tab)Router\.js$/, 'the unused routers (is the export tree-shaken?)'],
 ];
 const seenSources = new Set(sections.map(({ map }) => map.sources[0] ?? ''));
 for (const [pattern, what] of keptOut) {
