@@ -82,6 +82,18 @@ const keptOut: [RegExp, string][] = [
   [/\/node_modules\/color\//, 'the colour library of the navigation elements'],
   [/\/react-native-web\/dist\/vendor\/react-native\/VirtualizedList\//, 'the virtualized list (the long lists of later pages)'],
   [/\/node_modules\/(expo-clipboard|expo-screen-orientation|expo-asset)\//, 'the clipboard, orientation lock and asset modules'],
+  [/\/src\/shared\/consent\/consent_banner\.tsx$/, 'the consent banner (it comes with its first showing)'],
+  [/\/src\/trips\/trip_preview\/trip_preview_calendar_service\.ts$/, "the trip preview's calendar export (a page row)"],
+  [
+    /\/src\/(account\/logout\/logout_user|platform\/employee_identity\/employee_oauth_client)\.ts$/,
+    'the sign-out and the staff sign-in client',
+  ],
+  [/\/src\/account\/(profile|consents|loyalty|biometric|passenger|recovery)\//, "the signed-in customer's services (the account rows)"],
+  [/\/node_modules\/@react-native-community\/netinfo\//, "NetInfo (in the browser the connectivity is the browser's own report)"],
+  [
+    /\/src\/(account|boarding_pass|booker|checkin|flight_info|trips)\/pages\.ts$/,
+    "the features' page tables (they come with the first page)",
+  ],
 ];
 const seenSources = new Set(sections.map(({ map }) => map.sources[0] ?? ''));
 for (const [pattern, what] of keptOut) {

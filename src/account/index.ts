@@ -11,7 +11,7 @@ export { ConsentsRepository, type ConsentsResult } from './consents/consents_rep
 export { EsbConsentsService } from './consents/esb_consents_service';
 export { CognitoStatus, LoginScreenErrorStatus } from './login/cognito_status';
 export { dropBiometricLoginSwitchedOffRemotely } from './login/login_controller';
-export { IS_USER_LOGGED_IN_KEY } from './logout/logout_user';
+export { IS_USER_LOGGED_IN_KEY } from './logout/logged_in_flag';
 export { TripsSignOut } from './logout/trips_sign_out';
 export { EsbCpxService } from './loyalty/esb_cpx_service';
 export { EsbDspService } from './loyalty/esb_dsp_service';

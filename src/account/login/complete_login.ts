@@ -3,7 +3,7 @@ import { dropAuthorizationEverywhere } from '../../foundation/esb/authorization_
 import type { PreferencesService } from '../../foundation/preferences/preferences_service';
 import { userBoxClearsDone } from '../../foundation/storage/user_box_clear';
 import type { ProviderMarketModel } from '../../shared/market/provider_market_model';
-import { setUserLoggedIn } from '../logout/logout_user';
+import { setUserLoggedIn } from '../logout/logged_in_flag';
 import type { TripsSignOut } from '../logout/trips_sign_out';
 import type { ProviderProfileModel } from '../provider_profile_model';
 

@@ -14,17 +14,11 @@ import { BiometricLoginStore } from '../biometric/biometric_login_store';
 import { CognitoAuthService } from '../cognito/cognito_auth_service';
 import { ProviderProfileModel } from '../provider_profile_model';
 import { consentsBox, mmCardBox, profileBox } from '../storage/account_boxes';
+import { IS_USER_LOGGED_IN_KEY, setUserLoggedIn } from './logged_in_flag';
 import { TripsSignOut } from './trips_sign_out';
 
 // logged under this name because support tooling finds the sign-out's lines by it
 const log = Logger.get('CalendarPickerWidget');
-
-export const IS_USER_LOGGED_IN_KEY = 'isUserLoggedIn';
-
-/** Writes the preference the splash reads to restore the signed-in state. */
-export function setUserLoggedIn(preferences: PreferencesService, value: boolean): Promise<void> {
-  return preferences.writeBool(IS_USER_LOGGED_IN_KEY, value);
-}
 
 /** What the sign-out empties, resets and tells; the registration hands over the app-wide objects. */
 export interface SignOutParts {

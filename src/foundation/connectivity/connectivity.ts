@@ -1,10 +1,16 @@
-import NetInfo, { type NetInfoState, NetInfoStateType } from '@react-native-community/netinfo';
+import type { NetInfoStateType } from '@react-native-community/netinfo';
 
 /** The kinds of network the platform reports. */
 export type ConnectivityResult = 'bluetooth' | 'ethernet' | 'mobile' | 'none' | 'other' | 'vpn' | 'wifi';
 
+/** The platform's names of network kinds (NetInfo's). */
+export type NetworkType = `${NetInfoStateType}`;
+
 /** What the platform reports about the current network: its kind and whether it is online. */
-export type NetworkState = Pick<NetInfoState, 'type' | 'isConnected'>;
+export interface NetworkState {
+  readonly type: NetworkType;
+  readonly isConnected: boolean | null;
+}
 
 /** The platform's connectivity reports; one app-wide handle (the app's only adapter over NetInfo). */
 export abstract class Connectivity {
@@ -15,37 +21,22 @@ export abstract class Connectivity {
   abstract onConnectivityChanged(listener: (result: ConnectivityResult) => void): () => void;
 }
 
-export function connectivityResultOf(type: NetInfoStateType): ConnectivityResult {
+export function connectivityResultOf(type: NetworkType): ConnectivityResult {
   switch (type) {
-    case NetInfoStateType.none:
+    case 'none':
       return 'none';
-    case NetInfoStateType.cellular:
+    case 'cellular':
       return 'mobile';
-    case NetInfoStateType.wifi:
+    case 'wifi':
       return 'wifi';
-    case NetInfoStateType.ethernet:
+    case 'ethernet':
       return 'ethernet';
-    case NetInfoStateType.bluetooth:
+    case 'bluetooth':
       return 'bluetooth';
-    case NetInfoStateType.vpn:
+    case 'vpn':
       return 'vpn';
     default:
       // "unknown" comes before the platform has decided (and in some browsers for good): let the probe decide
       return 'other';
-  }
-}
-
-/** The platform's connectivity service (NetInfo); one app-wide instance, bound by the registration. */
-export class NetInfoConnectivity extends Connectivity {
-  networkState(): Promise<NetworkState> {
-    return NetInfo.fetch();
-  }
-
-  async checkConnectivity(): Promise<ConnectivityResult> {
-    return connectivityResultOf((await this.networkState()).type);
-  }
-
-  onConnectivityChanged(listener: (result: ConnectivityResult) => void): () => void {
-    return NetInfo.addEventListener((state: NetInfoState) => listener(connectivityResultOf(state.type)));
   }
 }

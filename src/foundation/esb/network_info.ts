@@ -1,4 +1,3 @@
-import { NetInfoStateType } from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 
 import { type NetworkState } from '../connectivity/connectivity';
@@ -19,7 +18,7 @@ export class NetworkInfo {
     const state = await this.networkState();
     // a browser never tells the kind of network (a desktop reports "other"), only whether it is online
     if (this.platform === 'web') return state.isConnected === true;
-    return state.type === NetInfoStateType.cellular || state.type === NetInfoStateType.wifi;
+    return state.type === 'cellular' || state.type === 'wifi';
   }
 
   /** The client address sent when an ESB session starts; the backend only records it. */

@@ -1,14 +1,13 @@
 import { type ComponentRef, type ComponentType, createRef, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StatusBar, StyleSheet, View } from 'react-native';
 
-import { accountPages } from '../../account/pages';
-import { bookerPages } from '../../booker/pages';
 import { MenuPageName } from '../../foundation/enums/shared_enums';
 import { Logger } from '../../foundation/logging/logger';
 import { useModel } from '../../foundation/state/change_notifier';
 import { ProviderTripsModel, TripsScreen } from '../../trips';
 import { closeTopOverlayForBack, useHardwareBack } from '../../ui_kit';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
+import { featurePage } from '../routes/feature_page';
 import { shellPages } from '../routes/shell_pages';
 import { MenuBarWidget } from './menu_bar_widget';
 
@@ -16,9 +15,9 @@ const log = Logger.get('ScaffoldMenuWidget');
 
 /** The tab pages, in menu order. My Trips, the usual first tab, is part of the start bundle; the others are fetched when first shown. */
 export const tabPages: Readonly<Record<MenuPageName['name'], ComponentType>> = {
-  SEARCH: bookerPages.search,
+  SEARCH: featurePage('booker', 'search'),
   TRIPS: TripsScreen,
-  PROFILE: accountPages.profile,
+  PROFILE: featurePage('account', 'profile'),
   MORE: shellPages.more,
 };
 

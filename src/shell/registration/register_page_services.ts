@@ -112,9 +112,11 @@ import { PartnersService } from '../../foundation/partners/partners_service';
 import { PreferencesService } from '../../foundation/preferences/preferences_service';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { StringUtils } from '../../foundation/text/string_utils';
+import { DeviceCalendar } from '../../platform/device_calendar/device_calendar';
 import { openSystemAuthSession } from '../../platform/employee_identity/auth_session';
 import { AuthorizationCodeClient, EmployeeOAuthClient } from '../../platform/employee_identity/employee_oauth_client';
 import { expoPkceSource } from '../../platform/employee_identity/expo_pkce_source';
+import { downloadTextFile } from '../../platform/file_download/file_download';
 import { FirebaseAnalytics, RecordingFirebaseAnalytics } from '../../platform/firebase_analytics/firebase_analytics';
 import { SecureStorage } from '../../platform/secure_storage/secure_storage';
 import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
@@ -132,12 +134,14 @@ import { ManageBookingService } from '../../trips/manage_booking/manage_booking_
 import { ProviderJourneyButtonsModel } from '../../trips/provider_journey_buttons_model';
 import { ProviderTripsModel } from '../../trips/provider_trips_model';
 import { TripsService } from '../../trips/services/trips_service';
+import { tripsCalendarBox } from '../../trips/storage/trips_boxes';
 import { TripPreviewCalendarService } from '../../trips/trip_preview/trip_preview_calendar_service';
 import { TripPreviewController, TripPreviewControllerMaker } from '../../trips/trip_preview/trip_preview_controller';
 import { AccountBiometricOperations } from '../more/account_biometric_operations';
 import { BiometricLoginOperations } from '../more/biometric_login_operations';
 import { MorePages, RouteMorePages } from '../more/more_pages';
 import { esbCore } from './esb_core';
+import { registerAccountServices } from './register_account_services';
 import { registerPageHolders } from './register_page_holders';
 
 /**
@@ -145,9 +149,22 @@ import { registerPageHolders } from './register_page_holders';
  * with the first page opened after start-up (`loadPageServices`), so that the start bundle leaves them out.
  */
 export function registerPageServices(): void {
+  registerAccountServices();
   // the booking web view's way to My Trips empties them first; its page events go to the second analytics service
   getIt.registerLazySingleton(BookerTripsReset, () => ({ clearTrips: () => getIt.get(ProviderTripsModel).clear() }));
   getIt.registerLazySingleton(FirebaseAnalytics, () => new RecordingFirebaseAnalytics());
+  // the trip preview's calendar export over "trips_calendar_box" (in the browser a file download)
+  getIt.registerLazySingleton(
+    TripPreviewCalendarService,
+    () =>
+      new TripPreviewCalendarService({
+        entries: tripsCalendarBox,
+        tripsModel: getIt.get(ProviderTripsModel),
+        profileModel: getIt.get(ProviderProfileModel),
+        calendar: getIt.get(DeviceCalendar),
+        downloadFile: downloadTextFile,
+      }),
+  );
   // the booking site signs the customer in with the session's short-lived tokens; a guest's lookup fails
   getIt.registerLazySingleton(BookerIdentitySource, () => ({
     currentTokens: async () => {

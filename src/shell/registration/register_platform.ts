@@ -1,5 +1,6 @@
 import { IS_USER_LOGGED_IN_KEY } from '../../account';
-import { Connectivity, NetInfoConnectivity } from '../../foundation/connectivity/connectivity';
+import { Connectivity } from '../../foundation/connectivity/connectivity';
+import { createPlatformConnectivity } from '../../foundation/connectivity/platform_connectivity';
 import { getIt } from '../../foundation/di/container';
 import { Logger } from '../../foundation/logging/logger';
 import { USER_COUNTRY_KEY, USER_LOCALE_KEY } from '../../foundation/preferences/preferences_service';
@@ -30,8 +31,7 @@ import { createStoreReview } from '../../platform/store_review/platform_store_re
 import { StoreReview } from '../../platform/store_review/store_review';
 import { ExpoUrlLauncher } from '../../platform/url_launcher/expo_url_launcher';
 import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
-import { showConsentBanner } from '../../shared/consent/consent_banner';
-import { consentStatusesKey, PersistedConsentSdk } from '../../shared/consent/persisted_consent_sdk';
+import { consentStatusesKey, type OpenConsentBanner, PersistedConsentSdk } from '../../shared/consent/persisted_consent_sdk';
 
 /**
  * The app's layers over device APIs and outside SDKs, one row each. A vendor SDK plugs in here: its subclass
@@ -46,7 +46,13 @@ export function registerPlatformServices(): void {
   reportKeyValueStoreTo(Logger.get('KeyValueStore'));
   // vendor analytics SDK; until it ships, events go to the analytics sink
   getIt.registerLazySingleton(AnalyticsSdk, () => new RecordingAnalyticsSdk(sinkUrl));
-  // vendor consent SDK; until it ships, answers are kept in the preferences and asked on the app's banner page
+  // vendor consent SDK; until it ships, answers are kept in the preferences and asked on the app's banner page, whose
+  // code comes with its first showing (a visitor who has answered never fetches it)
+  const showConsentBanner: OpenConsentBanner = (sdk, options) => {
+    import('../../shared/consent/consent_banner')
+      .then((m) => m.showConsentBanner(sdk, options))
+      .catch((e: unknown) => Logger.get('ConsentBanner').warning('showConsentBanner', e));
+  };
   getIt.registerLazySingleton(ConsentSdk, () => new PersistedConsentSdk(showConsentBanner, () => getIt.get(PreferencesService)));
   // vendor messaging SDK (its background entry point is registered at bundle load) and the push SDK's instance id;
   // the browser build loads no notification module
@@ -63,7 +69,7 @@ export function registerPlatformServices(): void {
   );
   getIt.registerLazySingleton(LocationPlatform, () => new ExpoLocationPlatform());
   // network: the platform's reports and the probe of the backend host
-  getIt.registerLazySingleton(Connectivity, () => new NetInfoConnectivity());
+  getIt.registerLazySingleton(Connectivity, () => createPlatformConnectivity());
   getIt.registerLazySingleton(HostProbe, () => new HttpHostProbe());
   // the device calendar of the trip export (recorded in memory in the browser build)
   getIt.registerLazySingleton(DeviceCalendar, () => createDeviceCalendar());

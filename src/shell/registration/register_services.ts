@@ -1,27 +1,5 @@
-import {
-  BiometricLoginStore,
-  ClipboardCodeService,
-  ConsentsLocalDataSource,
-  ConsentsRepository,
-  EsbConsentsService,
-  EsbCpxService,
-  EsbDspService,
-  GovernmentTicketsHelper,
-  IdentityClient,
-  LocalAuthenticationService,
-  LoyaltyHelper,
-  MmCardLocalDataSource,
-  MmCardRepository,
-  PassengerProfileService,
-  ProfileLocalDataSource,
-  ProfileRepository,
-  TripsSignOut,
-} from '../../account';
+import { IdentityClient, TripsSignOut } from '../../account';
 import { CognitoAuthService } from '../../account/cognito/cognito_auth_service';
-import { LoginCompletion } from '../../account/login/complete_login';
-import { LogoutUserSignOut } from '../../account/logout/logout_user';
-import { EsbProfileService } from '../../account/profile/esb_profile_service';
-import { ProfileLoader } from '../../account/profile/profile_load';
 import { ProviderProfileModel } from '../../account/provider_profile_model';
 import { BoardingPassRepository } from '../../boarding_pass';
 import { ProviderBoardingPassesModel } from '../../boarding_pass/provider_boarding_passes_model';
@@ -43,7 +21,7 @@ import { EsbRequestLog } from '../../foundation/esb/esb_request_log';
 import { EsbSessionService } from '../../foundation/esb/esb_session_service';
 import { NetworkInfo } from '../../foundation/esb/network_info';
 import { AccessTokenSource, EsbSessionHolder, SignedInFlag } from '../../foundation/esb/session_context';
-import { UserSignOut } from '../../foundation/esb/user_sign_out';
+import { DeferredUserSignOut, UserSignOut } from '../../foundation/esb/user_sign_out';
 import { GeoService } from '../../foundation/geo/geo_service';
 import { LanguageService } from '../../foundation/markets/language_service';
 import { MarketService } from '../../foundation/markets/market_service';
@@ -52,11 +30,7 @@ import { RemoteConfigService } from '../../foundation/remote_config/remote_confi
 import { StringUtils } from '../../foundation/text/string_utils';
 import { AdobePushChannel } from '../../platform/adobe_push_bridge/adobe_push_bridge_vendor';
 import { AnalyticsSdk } from '../../platform/analytics/analytics_sdk';
-import { BiometricDevice, ExpoBiometricDevice } from '../../platform/biometrics/biometric_device';
-import { DeviceClipboard } from '../../platform/clipboard/device_clipboard';
 import { ConsentSdk } from '../../platform/consent/consent_sdk';
-import { DeviceCalendar } from '../../platform/device_calendar/device_calendar';
-import { downloadTextFile } from '../../platform/file_download/file_download';
 import { LocalNotifications } from '../../platform/local_notifications/local_notifications';
 import { LocationPlatform } from '../../platform/location/location_platform';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
@@ -72,7 +46,6 @@ import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { setLazyPagePrerequisite } from '../../shared/navigation/lazy_page';
 import { NavigationService } from '../../shared/navigation/navigation_service';
-import { PassengerProfileSource } from '../../shared/passenger_profile/passenger_profile_source';
 import { AdobePushNotificationsService } from '../../shared/push_notifications/adobe_push_notifications_service';
 import {
   NotificationPages,
@@ -99,8 +72,6 @@ import { ProviderJourneyButtonsModel } from '../../trips/provider_journey_button
 import { ProviderTripsModel } from '../../trips/provider_trips_model';
 import { TripsScreenController } from '../../trips/screen/trips_screen_controller';
 import { TripsScreenControllerMaker } from '../../trips/screen/trips_screen_controller';
-import { tripsCalendarBox } from '../../trips/storage/trips_boxes';
-import { TripPreviewCalendarService } from '../../trips/trip_preview/trip_preview_calendar_service';
 import { SnackBarService } from '../../ui_kit/overlays/snack_bar';
 import { ProviderAppVersionModel } from '../app_version/provider_app_version_model';
 import { MarketAndLanguageCubit } from '../market_language/market_and_language_cubit';
@@ -183,47 +154,21 @@ export function registerServicesA(): void {
     EsbSessionService,
     () => new EsbSessionService(esbCore(), getIt.get(AccessTokenSource), getIt.get(NetworkInfo), () => getIt.get(EsbSessionHolder)),
   );
-  // the next look-up of the session service after a sign-in or sign-out builds a new one
-  const renewEsbSession = (): void => getIt.resetLazySingleton(EsbSessionService);
+  // the sign-out's code (and the staff token key it drops) comes with the first sign-out, with the account rows
   getIt.registerLazySingleton(
     UserSignOut,
     () =>
-      new LogoutUserSignOut({
-        profileModel: getIt.get(ProviderProfileModel),
-        market: getIt.get(ProviderMarketModel),
-        lastSearches: getIt.get(ProviderLastSearchModel),
-        booker: getIt.get(ProviderBookerModel),
-        trips: getIt.get(TripsSignOut),
-        push: getIt.get(AdobePushNotificationsService),
-        auth: getIt.get(CognitoAuthService),
-        biometric: getIt.get(BiometricLoginStore),
-        preferences: getIt.get(PreferencesService),
-        secureStorage: getIt.get(SecureStorage),
-        navigation: getIt.get(NavigationService),
-        renewEsbSession,
-      }),
+      new DeferredUserSignOut(() =>
+        import('./register_account_services').then((m) => {
+          m.registerAccountServices();
+          return m.accountSignOut();
+        }),
+      ),
   );
-  getIt.registerLazySingleton(
-    LoginCompletion,
-    () =>
-      new LoginCompletion({
-        trips: getIt.get(TripsSignOut),
-        profileModel: getIt.get(ProviderProfileModel),
-        market: getIt.get(ProviderMarketModel),
-        lastSearches: getIt.get(ProviderLastSearchModel),
-        preferences: getIt.get(PreferencesService),
-        renewEsbSession,
-      }),
-  );
-  // customer identity: the pool client with its tokens in secure storage, biometric sign-in, the profile
+  // customer identity: the pool client with its tokens in secure storage (biometric sign-in and the profile are
+  // account rows)
   getIt.registerLazySingleton(SecureStorage, () => createSecureStorage());
   getIt.registerLazySingleton(IdentityClient, () => new IdentityClient(getIt.get(SecureStorage)));
-  getIt.registerLazySingleton(BiometricDevice, () => new ExpoBiometricDevice());
-  getIt.registerLazySingleton(LocalAuthenticationService, () => new LocalAuthenticationService(getIt.get(BiometricDevice)));
-  getIt.registerLazySingleton(
-    BiometricLoginStore,
-    () => new BiometricLoginStore(getIt.get(SecureStorage), getIt.get(LocalAuthenticationService), getIt.get(PreferencesService)),
-  );
   getIt.registerLazySingleton(
     AdobePushNotificationsService,
     () => new AdobePushNotificationsService(getIt.get(AdobePushChannel), getIt.get(ProviderMarketModel)),
@@ -236,33 +181,6 @@ export function registerServicesA(): void {
         () => getIt.get(ProviderJourneyButtonsModel),
       ),
   );
-  getIt.registerLazySingleton(ProfileLocalDataSource, () => new ProfileLocalDataSource());
-  // the profile's backend service, one for the app, handed to its repository
-  getIt.registerLazySingleton(EsbProfileService, () => new EsbProfileService(esbCore(), getIt.get(CognitoAuthService)));
-  getIt.registerLazySingleton(
-    ProfileRepository,
-    () => new ProfileRepository(getIt.get(EsbProfileService), getIt.get(ProfileLocalDataSource)),
-  );
-  getIt.registerLazySingleton(ConsentsLocalDataSource, () => new ConsentsLocalDataSource());
-  getIt.registerLazySingleton(
-    ConsentsRepository,
-    () => new ConsentsRepository(getIt.get(EsbConsentsService), getIt.get(ConsentsLocalDataSource)),
-  );
-  getIt.registerLazySingleton(MmCardLocalDataSource, () => new MmCardLocalDataSource());
-  getIt.registerLazySingleton(
-    ProfileLoader,
-    () =>
-      new ProfileLoader({
-        model: getIt.get(ProviderProfileModel),
-        auth: getIt.get(CognitoAuthService),
-        profiles: getIt.get(ProfileRepository),
-        consents: getIt.get(ConsentsRepository),
-        governmentTickets: getIt.get(GovernmentTicketsHelper),
-        booker: getIt.get(ProviderBookerModel),
-        push: getIt.get(AdobePushNotificationsService),
-      }),
-  );
-  getIt.registerLazySingleton(MmCardRepository, () => new MmCardRepository(getIt.get(EsbDspService), getIt.get(MmCardLocalDataSource)));
   // reference data: preferences, markets and languages, airports and the device position
   getIt.registerLazySingleton(PreferencesService, () => new PreferencesService(getIt.get(PreferencesStore)));
   getIt.registerLazySingleton(StringUtils, () => new StringUtils());
@@ -324,23 +242,11 @@ export function registerServicesA(): void {
     }),
   );
   getIt.registerLazySingleton(FormValidators, () => new FormValidators());
-  // My Trips: the bookings' backend service and one repository over "trips2_box" for the app's life; the calendar
-  // export of the trip preview over "trips_calendar_box" (in the browser a file download)
+  // My Trips: the bookings' backend service and one repository over "trips2_box" for the app's life
   getIt.registerLazySingleton(EsbPnrService, () => new EsbPnrService(esbCore(), getIt.get(AccessTokenSource)));
   getIt.registerLazySingleton(
     TripsRepository,
     () => new TripsRepository(getIt.get(EsbPnrService), new TripsStore(), () => getIt.get(NetworkInfo).isConnected()),
-  );
-  getIt.registerLazySingleton(
-    TripPreviewCalendarService,
-    () =>
-      new TripPreviewCalendarService({
-        entries: tripsCalendarBox,
-        tripsModel: getIt.get(ProviderTripsModel),
-        profileModel: getIt.get(ProviderProfileModel),
-        calendar: getIt.get(DeviceCalendar),
-        downloadFile: downloadTextFile,
-      }),
   );
   getIt.registerLazySingleton(
     TripsBoardingPasses,
@@ -402,33 +308,6 @@ export function registerServicesB(): void {
         getIt.get(AnalyticsProfileSource),
       ),
   );
-  // password recovery: the code pages' clipboard helper, new for each page
-  getIt.registerFactory(ClipboardCodeService, () => new ClipboardCodeService(getIt.get(DeviceClipboard)));
-  // the profile's consents and loyalty cards
-  getIt.registerFactory(EsbConsentsService, () => new EsbConsentsService(esbCore(), getIt.get(CognitoAuthService)));
-  getIt.registerFactory(EsbDspService, () => new EsbDspService(esbCore(), getIt.get(CognitoAuthService)));
-  getIt.registerFactory(EsbCpxService, () => new EsbCpxService(esbCore(), getIt.get(CognitoAuthService)));
-  getIt.registerFactory(
-    LoyaltyHelper,
-    () =>
-      new LoyaltyHelper(
-        () => getIt.get(EsbDspService),
-        () => getIt.get(EsbCpxService),
-        () => getIt.get(EsbSessionService),
-      ),
-  );
-  // the signed-in customer's details for bookings made on their behalf, gathered anew at each use
-  getIt.registerFactory(
-    PassengerProfileService,
-    () =>
-      new PassengerProfileService(
-        getIt.get(ProviderProfileModel),
-        getIt.get(MmCardRepository),
-        undefined,
-        () => getIt.get(ProviderLocaleModel).locale?.languageCode ?? 'en',
-      ),
-  );
-  getIt.registerFactory(PassengerProfileSource, () => getIt.get(PassengerProfileService));
   // the review prompt after a check-in or an added booking (the add-booking sheet does not wait for the page rows)
   getIt.registerFactory(
     InAppReviewService,
@@ -545,8 +424,7 @@ export function registerServicesB(): void {
         stringUtils: getIt.get(StringUtils),
       }),
   );
-  // the government-ticket offer of the booker and the calling prefixes of the passenger details
-  getIt.registerFactory(GovernmentTicketsHelper, () => new GovernmentTicketsHelper(getIt.get(RemoteConfigService)));
+  // the calling prefixes of the passenger details
   getIt.registerFactory(CallprefixService, () => new CallprefixService());
   setLazyPagePrerequisite(loadPageServices);
 }

@@ -68,6 +68,8 @@ describe('the app registration', () => {
   });
 
   it('hands the bookings, profile and calendar-export services to their owners, one of each for the app', () => {
+    // the calendar export is a page row
+    registerPageServices();
     expect(getIt.get(TripsRepository).remote).toBe(getIt.get(EsbPnrService));
     expect(getIt.get(ProfileRepository).remote).toBe(getIt.get(EsbProfileService));
     expect(getIt.get(EsbPnrService)).toBeInstanceOf(EsbPnrService);

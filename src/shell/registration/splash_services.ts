@@ -1,15 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
-import {
-  CognitoAuthService,
-  ConsentsRepository,
-  GovernmentTicketsHelper,
-  IdentityClient,
-  identityConfigForEnvironment,
-  ProfileRepository,
-  ProviderProfileModel,
-} from '../../account';
-import { LastSearchService, ProviderBookerModel } from '../../booker';
+import { CognitoAuthService, IdentityClient, identityConfigForEnvironment, ProviderProfileModel } from '../../account';
+import { LastSearchService } from '../../booker';
 import { LastSearchRepository } from '../../booker/last_search/last_search_repository';
 import { AirportsService } from '../../foundation/airports/airports_service';
 import { getIt } from '../../foundation/di/container';
@@ -41,11 +33,22 @@ import { afterFirstScreen } from '../startup/start_turn';
 import { AppUpdateHelper } from '../version_check/app_update_helper';
 import { forcedUpdateRoute } from '../version_check/forced_update_route';
 
+type SignedInStart = typeof import('./register_account_services');
+
+/** The account rows, registered once (a signed-in start reads the profile and consents through them). */
+function accountRows(): Promise<SignedInStart> {
+  return import('./register_account_services').then((m) => {
+    m.registerAccountServices();
+    return m;
+  });
+}
+
 /**
  * The real collaborators of the start-up steps. Each step looks its service up when it runs, so a step that
  * never runs (a guest's profile load) builds nothing.
  */
 export function splashServices(): SplashAppDeps {
+  let account: SignedInStart | undefined;
   const market = getIt.get(ProviderMarketModel);
   const trips = getIt.get(ProviderTripsModel);
   const navigation = getIt.get(NavigationService);
@@ -90,20 +93,19 @@ export function splashServices(): SplashAppDeps {
     initPushNotifications: () => initPushNotifications(getIt.get(PushMessaging), getIt.get(AdobePushNotificationsService)),
     isIdentitySignedIn: () => getIt.get(CognitoAuthService).isSignedIn(),
     loadTrips: (timeoutMs) => getIt.get(TripsService).getTrips(timeoutMs),
+    // a signed-in start's profile and consents: the account rows come first
     getProfile: async (timeoutMs) => {
-      const result = await getIt.get(ProfileRepository).getProfile(timeoutMs);
-      return { value: result.profile, isOffline: result.isOffline };
+      account = await accountRows();
+      return account.readProfile(timeoutMs);
     },
     setProfile: (profile) => {
+      if (!account) throw new Error('setProfile before getProfile');
       getIt.get(ProviderProfileModel).setProfile(profile);
-      getIt.get(GovernmentTicketsHelper).applyGovernmentTicketsSetting(profile, getIt.get(ProviderBookerModel));
+      account.applyGovernmentTickets(profile);
       CrashReporting.setUserIdentifier(profile.cognitoId);
     },
     setProfileOffline: (offline) => getIt.get(ProviderProfileModel).setProfileOffline(offline),
-    getConsents: async (timeoutMs) => {
-      const result = await getIt.get(ConsentsRepository).getConsents(timeoutMs);
-      return { value: result.consents, isOffline: result.isOffline };
-    },
+    getConsents: async (timeoutMs) => (await accountRows()).readConsents(timeoutMs),
     setConsents: (value) => getIt.get(ProviderProfileModel).setConsents(value),
     setConsentsOffline: (offline) => getIt.get(ProviderProfileModel).setConsentsOffline(offline),
     logoutUser: () => getIt.get(UserSignOut).signOut(),

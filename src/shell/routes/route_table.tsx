@@ -2,11 +2,6 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { accountPages } from '../../account/pages';
-import { boardingPassPages } from '../../boarding_pass/pages';
-import { bookerPages } from '../../booker/pages';
-import { checkinPages } from '../../checkin/pages';
-import { flightInfoPages } from '../../flight_info/pages';
 import { MenuPageName } from '../../foundation/enums/shared_enums';
 import {
   AccountPages,
@@ -20,10 +15,10 @@ import {
   Routes,
   webviewRoute,
 } from '../../shared/navigation/route_names';
-import { tripsPages } from '../../trips/pages';
 import { ScaffoldMenuWidget } from '../menu/scaffold_menu_widget';
 import { SplashScreen } from '../splash/splash_screen';
 import { forcedUpdateRoute } from '../version_check/forced_update_route';
+import { featurePage } from './feature_page';
 import { shellPages } from './shell_pages';
 
 export interface RoutePage {
@@ -47,50 +42,50 @@ export const routeTable: Readonly<Record<RouteName, RoutePage>> = {
   [Routes.splash]: { component: SplashScreen },
   [Routes.onboardingWelcome]: { component: shellPages.onboarding },
   [Routes.booker]: { component: tab(MenuPageName.SEARCH) },
-  [Routes.ibe]: { component: bookerPages.ibe },
+  [Routes.ibe]: { component: featurePage('booker', 'ibe') },
   [Routes.trips]: { component: tab(MenuPageName.TRIPS) },
   [Routes.profile]: { component: tab(MenuPageName.PROFILE) },
-  [Routes.mmb]: { component: tripsPages.manageBookingRetrieve },
-  [Routes.checkin]: { component: checkinPages.checkin },
+  [Routes.mmb]: { component: featurePage('trips', 'manageBookingRetrieve') },
+  [Routes.checkin]: { component: featurePage('checkin', 'checkin') },
   [Routes.more]: { component: tab(MenuPageName.MORE) },
   [Routes.contact]: { component: shellPages.contact },
-  [Routes.flightStatus]: { component: flightInfoPages.flightStatus },
-  [Routes.standbyLogin]: { component: flightInfoPages.standbyLogin },
-  [Routes.standbySearch]: { component: flightInfoPages.standbySearch },
-  [Routes.standbyAvailability]: { component: flightInfoPages.standbyAvailability },
-  [Routes.deeplink]: { component: checkinPages.checkin },
+  [Routes.flightStatus]: { component: featurePage('flightInfo', 'flightStatus') },
+  [Routes.standbyLogin]: { component: featurePage('flightInfo', 'standbyLogin') },
+  [Routes.standbySearch]: { component: featurePage('flightInfo', 'standbySearch') },
+  [Routes.standbyAvailability]: { component: featurePage('flightInfo', 'standbyAvailability') },
+  [Routes.deeplink]: { component: featurePage('checkin', 'checkin') },
   [Routes.signup]: { component: shellPages.signup },
   [Routes.marketList]: { component: shellPages.marketList },
   [Routes.languageList]: { component: shellPages.languageList },
-  [Routes.login]: { component: accountPages.login },
-  [Routes.register]: { component: accountPages.register },
-  [Routes.forgotPassword]: { component: accountPages.forgot },
+  [Routes.login]: { component: featurePage('account', 'login') },
+  [Routes.register]: { component: featurePage('account', 'register') },
+  [Routes.forgotPassword]: { component: featurePage('account', 'forgot') },
 };
 
 /** Pages reached only through `NavigationService.resolve`'s generated routes. */
 export const generatedPages: Readonly<Record<string, RoutePage>> = {
-  [bookingConfirmationRoute]: { component: accountPages.bookingConfirmation },
-  [AccountPages.registerConfirm]: { component: accountPages.registerConfirm },
-  [AccountPages.verificationCode]: { component: accountPages.verificationCode },
-  [AccountPages.newPassword]: { component: accountPages.newPassword },
-  [AccountPages.passwordChanged]: { component: accountPages.passwordChanged },
+  [bookingConfirmationRoute]: { component: featurePage('account', 'bookingConfirmation') },
+  [AccountPages.registerConfirm]: { component: featurePage('account', 'registerConfirm') },
+  [AccountPages.verificationCode]: { component: featurePage('account', 'verificationCode') },
+  [AccountPages.newPassword]: { component: featurePage('account', 'newPassword') },
+  [AccountPages.passwordChanged]: { component: featurePage('account', 'passwordChanged') },
   [forcedUpdateRoute]: { component: shellPages.forcedUpdate },
-  [BookingPageRoutes.boardingPass]: { component: boardingPassPages.boardingPass },
-  [BookingPageRoutes.manageBooking]: { component: tripsPages.manageBooking },
-  [BookingPageRoutes.baggageTracking]: { component: flightInfoPages.baggageTracking },
-  [baggageTrackingSearchRoute]: { component: flightInfoPages.baggageTrackingSearch },
+  [BookingPageRoutes.boardingPass]: { component: featurePage('boardingPass', 'boardingPass') },
+  [BookingPageRoutes.manageBooking]: { component: featurePage('trips', 'manageBooking') },
+  [BookingPageRoutes.baggageTracking]: { component: featurePage('flightInfo', 'baggageTracking') },
+  [baggageTrackingSearchRoute]: { component: featurePage('flightInfo', 'baggageTrackingSearch') },
   [webviewRoute]: { component: shellPages.webview },
-  [epressRoute]: { component: tripsPages.epress },
-  [DeputiesPages.flightSelection]: { component: bookerPages.deputiesFlightSelection },
-  [DeputiesPages.confirmation]: { component: bookerPages.deputiesConfirmation },
-  [CheckinPages.webCheckin]: { component: checkinPages.webCheckin },
-  [CheckinPages.flightSelection]: { component: checkinPages.flightSelection },
-  [CheckinPages.passengersSelection]: { component: checkinPages.passengersSelection },
-  [CheckinPages.additionalData]: { component: checkinPages.additionalData },
-  [CheckinPages.regulatoryDetailsForm]: { component: checkinPages.regulatoryDetailsForm },
-  [CheckinPages.prohibitedItems]: { component: checkinPages.prohibitedItems },
-  [CheckinPages.seatSelection]: { component: checkinPages.seatSelection },
-  [CheckinPages.summary]: { component: checkinPages.summary },
-  [CheckinPages.securityQuestions]: { component: checkinPages.securityQuestions },
-  [CheckinPages.confirmation]: { component: checkinPages.confirmation },
+  [epressRoute]: { component: featurePage('trips', 'epress') },
+  [DeputiesPages.flightSelection]: { component: featurePage('booker', 'deputiesFlightSelection') },
+  [DeputiesPages.confirmation]: { component: featurePage('booker', 'deputiesConfirmation') },
+  [CheckinPages.webCheckin]: { component: featurePage('checkin', 'webCheckin') },
+  [CheckinPages.flightSelection]: { component: featurePage('checkin', 'flightSelection') },
+  [CheckinPages.passengersSelection]: { component: featurePage('checkin', 'passengersSelection') },
+  [CheckinPages.additionalData]: { component: featurePage('checkin', 'additionalData') },
+  [CheckinPages.regulatoryDetailsForm]: { component: featurePage('checkin', 'regulatoryDetailsForm') },
+  [CheckinPages.prohibitedItems]: { component: featurePage('checkin', 'prohibitedItems') },
+  [CheckinPages.seatSelection]: { component: featurePage('checkin', 'seatSelection') },
+  [CheckinPages.summary]: { component: featurePage('checkin', 'summary') },
+  [CheckinPages.securityQuestions]: { component: featurePage('checkin', 'securityQuestions') },
+  [CheckinPages.confirmation]: { component: featurePage('checkin', 'confirmation') },
 };

@@ -15,6 +15,7 @@ import { OnboardingPictures } from '../onboarding/onboarding_pictures';
 import { registerServicesA, registerServicesB } from '../registration/register_services';
 import { AppRootGate, attachAppRoot, showStartUpFailure } from '../root/app_root_gate';
 import { resolveAppLocale } from '../root/locale_resolution';
+import { preloadFeaturePages } from '../routes/feature_page';
 import { shellPages } from '../routes/shell_pages';
 import { appStorageLayout } from '../storage/storage_layout';
 import { startReadingStorePage } from '../version_check/app_update_helper';
@@ -99,6 +100,8 @@ export async function main(): Promise<void> {
   configureLoadingOverlay();
   // hyphenated texts pick the patterns up whenever they arrive
   afterFirstScreen(() => startLoadingHyphenationPatterns());
+  // the features' page table, so that the first page the user opens waits for its own code only
+  afterFirstScreen(preloadFeaturePages);
 }
 
 /**
