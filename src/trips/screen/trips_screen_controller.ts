@@ -33,24 +33,8 @@ export interface TripsScreenDeps {
   readonly delay: (ms: number) => Promise<void>;
 }
 
-/** The page's own connection check (it answers the page's current checker); the rest defaults to the app's. */
-export type TripsScreenCollaborators = Pick<
-  TripsScreenDeps,
-  | 'isConnected'
-  | 'tripsService'
-  | 'tripsModel'
-  | 'marketModel'
-  | 'remoteConfig'
-  | 'boardingPasses'
-  | 'checkinRows'
-  | 'checkin'
-  | 'appUpdate'
-  | 'navigation'
-  | 'hasInternet'
-  | 'trackAction'
-  | 'trackState'
-> &
-  Partial<TripsScreenDeps>;
+/** The page's own connection check (it answers the page's current checker) and the app's services. */
+export type TripsScreenCollaborators = Omit<TripsScreenDeps, 'delay'> & Partial<Pick<TripsScreenDeps, 'delay'>>;
 
 /** What a removal from the list came to. */
 export type RemovalOutcome = 'removed' | 'failed';
@@ -70,38 +54,8 @@ export class TripsScreenController {
 
   readonly deps: TripsScreenDeps;
 
-  constructor({
-    tripsService,
-    tripsModel,
-    marketModel,
-    remoteConfig,
-    boardingPasses,
-    checkinRows,
-    checkin,
-    appUpdate,
-    navigation,
-    isConnected,
-    hasInternet,
-    trackAction,
-    trackState,
-    delay = (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-  }: TripsScreenCollaborators) {
-    this.deps = {
-      tripsService,
-      tripsModel,
-      marketModel,
-      remoteConfig,
-      boardingPasses,
-      checkinRows,
-      checkin,
-      appUpdate,
-      navigation,
-      isConnected,
-      hasInternet,
-      trackAction,
-      trackState,
-      delay,
-    };
+  constructor(collaborators: TripsScreenCollaborators) {
+    this.deps = { ...collaborators, delay: collaborators.delay ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms))) };
   }
 
   get model(): ProviderTripsModel {

@@ -53,28 +53,6 @@ export interface TripPreviewDeps {
   readonly storedModes?: StoredModes;
 }
 
-/** The preview's own dialogs and connection check; the registration's maker adds the services and the calendar export. */
-export type TripPreviewCollaborators = Pick<
-  TripPreviewDeps,
-  | 'showDialog'
-  | 'checkConnection'
-  | 'tripsModel'
-  | 'journeyButtons'
-  | 'remoteConfig'
-  | 'boardingPasses'
-  | 'marketModel'
-  | 'localeModel'
-  | 'sessionService'
-  | 'epressService'
-  | 'tripsService'
-  | 'navigation'
-  | 'checkinOpener'
-  | 'trackAction'
-  | 'openExternal'
-  | 'calendar'
-> &
-  Partial<TripPreviewDeps>;
-
 /** The preview's actions on the trip open in it. */
 /** Builds the controller with the screen's own callbacks; the registration gives it the services. */
 export abstract class TripPreviewControllerMaker {
@@ -89,52 +67,12 @@ export class TripPreviewController {
   /** Read once, when the preview is first shown. */
   readonly checkinHours: number;
 
-  private readonly deps: TripPreviewDeps;
-
+  /** The preview's own dialogs and connection check, with the services and calendar export the maker adds. */
   constructor(
-    {
-      tripsModel,
-      journeyButtons,
-      remoteConfig,
-      boardingPasses,
-      marketModel,
-      localeModel,
-      sessionService,
-      epressService,
-      tripsService,
-      navigation,
-      checkinOpener,
-      trackAction,
-      openExternal,
-      showDialog,
-      checkConnection,
-      calendar,
-      now,
-      storedModes,
-    }: TripPreviewCollaborators,
+    private readonly deps: TripPreviewDeps,
     readonly open: TripToOpen,
   ) {
-    this.deps = {
-      tripsModel,
-      journeyButtons,
-      remoteConfig,
-      boardingPasses,
-      marketModel,
-      localeModel,
-      sessionService,
-      epressService,
-      tripsService,
-      navigation,
-      checkinOpener,
-      trackAction,
-      openExternal,
-      showDialog,
-      checkConnection,
-      calendar,
-      now,
-      storedModes,
-    };
-    this.checkinHours = remoteConfig.getInt('checkin_availability_time');
+    this.checkinHours = deps.remoteConfig.getInt('checkin_availability_time');
   }
 
   private get trip() {
