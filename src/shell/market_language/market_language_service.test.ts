@@ -80,6 +80,21 @@ beforeEach(() => {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const market = () => getIt.get(ProviderMarketModel);
 const locale = () => getIt.get(ProviderLocaleModel);
+/** The service over this file's registered doubles, built at the moment a test asks (after its own set-up). */
+const newService = () =>
+  new MarketLanguageService({
+    remoteConfig: getIt.get(RemoteConfigService),
+    preferences: getIt.get(PreferencesService),
+    marketService: getIt.get(MarketService),
+    languageService: getIt.get(LanguageService),
+    marketModel: getIt.get(ProviderMarketModel),
+    localeModel: getIt.get(ProviderLocaleModel),
+    geoModel: getIt.get(ProviderGeoModel),
+    airportsService: getIt.get(AirportsService),
+    tripsModel: getIt.get(ProviderTripsModel),
+    bookerModel: getIt.get(ProviderBookerModel),
+    calendarPricesModel: getIt.get(ProviderCalendarPricesModel),
+  });
 
 describe('market list order', () => {
   it.each([
@@ -108,19 +123,7 @@ describe('list page results', () => {
 describe('onboarding page', () => {
   it('without a country falls back to the Polish market and writes nothing before continue', async () => {
     locale().setLocale({ languageCode: 'en' });
-    const selection = await new MarketLanguageService({
-      remoteConfig: getIt.get(RemoteConfigService),
-      preferences: getIt.get(PreferencesService),
-      marketService: getIt.get(MarketService),
-      languageService: getIt.get(LanguageService),
-      marketModel: getIt.get(ProviderMarketModel),
-      localeModel: getIt.get(ProviderLocaleModel),
-      geoModel: getIt.get(ProviderGeoModel),
-      airportsService: getIt.get(AirportsService),
-      tripsModel: getIt.get(ProviderTripsModel),
-      bookerModel: getIt.get(ProviderBookerModel),
-      calendarPricesModel: getIt.get(ProviderCalendarPricesModel),
-    }).initialSelection(['en']);
+    const selection = await newService().initialSelection(['en']);
     expect(selection.market.code).toBe('pl');
     expect(selection.language.code).toBe('en');
     expect(await preferences.readUserCountry()).toBeUndefined();
@@ -128,19 +131,7 @@ describe('onboarding page', () => {
 
   it('a market without the current language switches to the preferred device language, else English, renaming the markets', async () => {
     locale().setLocale({ languageCode: 'pl', countryCode: 'PL' });
-    const service = new MarketLanguageService({
-      remoteConfig: getIt.get(RemoteConfigService),
-      preferences: getIt.get(PreferencesService),
-      marketService: getIt.get(MarketService),
-      languageService: getIt.get(LanguageService),
-      marketModel: getIt.get(ProviderMarketModel),
-      localeModel: getIt.get(ProviderLocaleModel),
-      geoModel: getIt.get(ProviderGeoModel),
-      airportsService: getIt.get(AirportsService),
-      tripsModel: getIt.get(ProviderTripsModel),
-      bookerModel: getIt.get(ProviderBookerModel),
-      calendarPricesModel: getIt.get(ProviderCalendarPricesModel),
-    });
+    const service = newService();
     const start = await service.initialSelection(['pl']);
     const de = start.markets.find((m) => m.code === 'de');
     const viaDevice = service.marketChosen(start, de, ['de']);
@@ -154,19 +145,7 @@ describe('onboarding page', () => {
 
   it('choosing the selected market or language again changes nothing', async () => {
     locale().setLocale({ languageCode: 'en' });
-    const service = new MarketLanguageService({
-      remoteConfig: getIt.get(RemoteConfigService),
-      preferences: getIt.get(PreferencesService),
-      marketService: getIt.get(MarketService),
-      languageService: getIt.get(LanguageService),
-      marketModel: getIt.get(ProviderMarketModel),
-      localeModel: getIt.get(ProviderLocaleModel),
-      geoModel: getIt.get(ProviderGeoModel),
-      airportsService: getIt.get(AirportsService),
-      tripsModel: getIt.get(ProviderTripsModel),
-      bookerModel: getIt.get(ProviderBookerModel),
-      calendarPricesModel: getIt.get(ProviderCalendarPricesModel),
-    });
+    const service = newService();
     const start = await service.initialSelection(['en']);
     expect(service.marketChosen(start, start.market)).toBeUndefined();
     expect(service.languageChosen(start, start.language)).toBeUndefined();
@@ -175,19 +154,7 @@ describe('onboarding page', () => {
 
   it('continue saves market and locale and reloads airports in the app language', async () => {
     locale().setLocale({ languageCode: 'en', countryCode: 'PL' });
-    const service = new MarketLanguageService({
-      remoteConfig: getIt.get(RemoteConfigService),
-      preferences: getIt.get(PreferencesService),
-      marketService: getIt.get(MarketService),
-      languageService: getIt.get(LanguageService),
-      marketModel: getIt.get(ProviderMarketModel),
-      localeModel: getIt.get(ProviderLocaleModel),
-      geoModel: getIt.get(ProviderGeoModel),
-      airportsService: getIt.get(AirportsService),
-      tripsModel: getIt.get(ProviderTripsModel),
-      bookerModel: getIt.get(ProviderBookerModel),
-      calendarPricesModel: getIt.get(ProviderCalendarPricesModel),
-    });
+    const service = newService();
     expect(service.confirm(await service.initialSelection(['en']))).toBe(true);
     await flush();
     expect(await preferences.readUserCountry()).toBe('pl');
@@ -199,19 +166,7 @@ describe('onboarding page', () => {
 
 describe('More tiles', () => {
   const pick = (code: string) =>
-    new MarketLanguageService({
-      remoteConfig: getIt.get(RemoteConfigService),
-      preferences: getIt.get(PreferencesService),
-      marketService: getIt.get(MarketService),
-      languageService: getIt.get(LanguageService),
-      marketModel: getIt.get(ProviderMarketModel),
-      localeModel: getIt.get(ProviderLocaleModel),
-      geoModel: getIt.get(ProviderGeoModel),
-      airportsService: getIt.get(AirportsService),
-      tripsModel: getIt.get(ProviderTripsModel),
-      bookerModel: getIt.get(ProviderBookerModel),
-      calendarPricesModel: getIt.get(ProviderCalendarPricesModel),
-    })
+    newService()
       .marketsForCurrentLanguage()
       .find((m) => m.code === code);
 
@@ -222,19 +177,7 @@ describe('More tiles', () => {
   ])('market %s on a %s device switches the app to %s', async (code, device, expected) => {
     locale().setLocale({ languageCode: 'fr', countryCode: 'FR' });
     market().currentMarket = { name: 'France', code: 'fr', currency: 'EUR' };
-    new MarketLanguageService({
-      remoteConfig: getIt.get(RemoteConfigService),
-      preferences: getIt.get(PreferencesService),
-      marketService: getIt.get(MarketService),
-      languageService: getIt.get(LanguageService),
-      marketModel: getIt.get(ProviderMarketModel),
-      localeModel: getIt.get(ProviderLocaleModel),
-      geoModel: getIt.get(ProviderGeoModel),
-      airportsService: getIt.get(AirportsService),
-      tripsModel: getIt.get(ProviderTripsModel),
-      bookerModel: getIt.get(ProviderBookerModel),
-      calendarPricesModel: getIt.get(ProviderCalendarPricesModel),
-    }).moreMarketChosen(pick(code), device);
+    newService().moreMarketChosen(pick(code), device);
     await flush();
     expect(locale().locale).toEqual({ languageCode: expected, countryCode: code.toUpperCase() });
     expect(market().currentMarket?.code).toBe(code);
@@ -256,21 +199,7 @@ describe('More tiles', () => {
       prices.dayPrices = [19900];
       locale().setLocale({ languageCode: 'en', countryCode: 'PL' });
       market().currentMarket = { name: 'Poland', code: 'pl', currency: 'PLN' };
-      expect(
-        new MarketLanguageService({
-          remoteConfig: getIt.get(RemoteConfigService),
-          preferences: getIt.get(PreferencesService),
-          marketService: getIt.get(MarketService),
-          languageService: getIt.get(LanguageService),
-          marketModel: getIt.get(ProviderMarketModel),
-          localeModel: getIt.get(ProviderLocaleModel),
-          geoModel: getIt.get(ProviderGeoModel),
-          airportsService: getIt.get(AirportsService),
-          tripsModel: getIt.get(ProviderTripsModel),
-          bookerModel: getIt.get(ProviderBookerModel),
-          calendarPricesModel: getIt.get(ProviderCalendarPricesModel),
-        }).moreLanguageChosen({ name: 'Polski', code: 'pl' }),
-      ).toBe(true);
+      expect(newService().moreLanguageChosen({ name: 'Polski', code: 'pl' })).toBe(true);
       await flush();
       expect(locale().locale).toEqual({ languageCode: 'pl', countryCode: 'PL' });
       expect(market().currentMarket?.name).toBe('Polska');
@@ -286,21 +215,7 @@ describe('More tiles', () => {
 
   it('the current language again writes nothing', async () => {
     locale().setLocale({ languageCode: 'en', countryCode: 'PL' });
-    expect(
-      new MarketLanguageService({
-        remoteConfig: getIt.get(RemoteConfigService),
-        preferences: getIt.get(PreferencesService),
-        marketService: getIt.get(MarketService),
-        languageService: getIt.get(LanguageService),
-        marketModel: getIt.get(ProviderMarketModel),
-        localeModel: getIt.get(ProviderLocaleModel),
-        geoModel: getIt.get(ProviderGeoModel),
-        airportsService: getIt.get(AirportsService),
-        tripsModel: getIt.get(ProviderTripsModel),
-        bookerModel: getIt.get(ProviderBookerModel),
-        calendarPricesModel: getIt.get(ProviderCalendarPricesModel),
-      }).moreLanguageChosen({ name: 'English', code: 'en' }),
-    ).toBe(false);
+    expect(newService().moreLanguageChosen({ name: 'English', code: 'en' })).toBe(false);
     await flush();
     expect(await preferences.readUserLocale()).toBeUndefined();
     expect(refreshed).toEqual([]);
