@@ -23,9 +23,19 @@ const stackWebView = path.join('@react-navigation', 'native-stack', 'lib', 'modu
 // react-native-web's Animated without its list components (scripts/metro/animated_without_lists.web.js)
 const animatedWithoutLists = path.join(__dirname, 'scripts', 'metro', 'animated_without_lists.web.js');
 const webAnimatedExport = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
+// the stack's browser view and its screen background without Animated (scripts/metro/stack_animated.web.js)
+const stackAnimated = path.join(__dirname, 'scripts', 'metro', 'stack_animated.web.js');
+const stackAnimatedUsers = [stackWebView, path.join('@react-navigation', 'elements', 'lib', 'module', 'Background.js')];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../../vendor/react-native/Animated/Animated' && context.originModulePath.endsWith(webAnimatedExport)) {
     return { type: 'sourceFile', filePath: animatedWithoutLists };
+  }
+  if (
+    moduleName === 'react-native-web/dist/exports/Animated' &&
+    platform === 'web' &&
+    stackAnimatedUsers.some((user) => context.originModulePath.endsWith(user))
+  ) {
+    return { type: 'sourceFile', filePath: stackAnimated };
   }
   if (moduleName === '@react-navigation/elements' && platform === 'web' && context.originModulePath.endsWith(stackWebView)) {
     return { type: 'sourceFile', filePath: stackElements };

@@ -30,6 +30,7 @@ export {
   type SheetClose,
   showOptionsBottomSheet,
 } from './overlays/options_bottom_sheet';
+export { preloadOverlayFrames } from './overlays/overlay_frames_on_need';
 export { type OverlayRoute, useOverlayRoute, usePopCurrentRoute } from './overlays/overlay_route';
 export { closeTopOverlay, closeTopOverlayForBack } from './overlays/overlay_store';
 export { hideCurrentSnackBar, showAppSnackBar, type ShowAppSnackBarOptions, snackBarDuration, SnackBarService } from './overlays/snack_bar';
@@ -166,6 +167,9 @@ export { LoadingSpinner, type LoadingSpinnerProps, type SpinnerBrightness } from
 export { Shimmer, ShimmerGradientFill, type ShimmerProps } from './loaders/shimmer';
 export { ShimmerBox, type ShimmerBoxProps } from './loaders/shimmer_box';
 export { ShimmerPlaceholderList, type ShimmerPlaceholderListProps } from './loaders/shimmer_placeholder_list';
+
+// Motion
+export { SlidingView, type SlidingViewProps } from './motion/sliding_view';
 
 // Pictures
 export { NetworkPicture, type NetworkPictureProps, resetFailedPictures } from './pictures/network_picture';

@@ -1,11 +1,11 @@
 import { type ComponentRef, type ComponentType, createRef, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { MenuPageName } from '../../foundation/enums/shared_enums';
 import { Logger } from '../../foundation/logging/logger';
 import { useModel } from '../../foundation/state/change_notifier';
 import { ProviderTripsModel, TripsScreen } from '../../trips';
-import { closeTopOverlayForBack, useHardwareBack } from '../../ui_kit';
+import { closeTopOverlayForBack, SlidingView, useHardwareBack } from '../../ui_kit';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { featurePage } from '../routes/feature_page';
 import { shellPages } from '../routes/shell_pages';
@@ -37,7 +37,6 @@ export function ScaffoldMenuWidget({
   const [indicatorY, setIndicatorY] = useState(0);
   // with larger text the labels reach below 56: the indicator then stays 2 below them
   const [labelBottom, setLabelBottom] = useState(0);
-  const animatedX = useRef(new Animated.Value(0)).current;
   const trips = useModel(ProviderTripsModel);
 
   const calculatePosition = useCallback(
@@ -71,10 +70,6 @@ export function ScaffoldMenuWidget({
     calculatePosition(initialTab);
   }, [calculatePosition, initialTab]);
 
-  useEffect(() => {
-    Animated.timing(animatedX, { toValue: indicatorX, duration: 300, easing: Easing.linear, useNativeDriver: false }).start();
-  }, [animatedX, indicatorX]);
-
   // the system back action neither pops the frame nor leaves the app
   // an open dialog or sheet still closes first
   useHardwareBack(() => {
@@ -103,9 +98,11 @@ export function ScaffoldMenuWidget({
           onLabelBottom={(bottom) => setLabelBottom(bottom)}
         />
         {indicatorX !== 0 && (
-          <Animated.View
+          <SlidingView
+            x={indicatorX}
+            duration={300}
             testID="menu-indicator"
-            style={[styles.indicator, { top: Math.max(indicatorY, labelBottom + 2), transform: [{ translateX: animatedX }] }]}
+            style={[styles.indicator, { top: Math.max(indicatorY, labelBottom + 2) }]}
           />
         )}
       </View>

@@ -10,6 +10,7 @@ import { loadStartTexts } from '../../l10n';
 import { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { deviceLocales } from '../../platform/device_locale/device_locales';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
+import { preloadOverlayFrames } from '../../ui_kit';
 import { prefetchPicture } from '../../ui_kit/pictures/picture_density';
 import { OnboardingPictures } from '../onboarding/onboarding_pictures';
 import { registerServicesA, registerServicesB } from '../registration/register_services';
@@ -102,6 +103,8 @@ export async function main(): Promise<void> {
   afterFirstScreen(() => startLoadingHyphenationPatterns());
   // the features' page table, so that the first page the user opens waits for its own code only
   afterFirstScreen(preloadFeaturePages);
+  // the overlays' views, so that a later notice (no connection) draws without fetching them
+  afterFirstScreen(preloadOverlayFrames);
 }
 
 /**

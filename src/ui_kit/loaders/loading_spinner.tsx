@@ -1,10 +1,9 @@
-import { type ReactNode, useEffect, useRef } from 'react';
-import { Animated, Easing } from 'react-native';
+import type { ReactNode } from 'react';
 
 import { Rect, Svg } from '../frame/svg';
 import { useKitTexts } from '../kit_texts';
+import { TurningView } from '../motion/turning_view';
 import { AppTheme } from '../theme';
-import { useNativeDriver } from '../utils/native_driver';
 
 export type SpinnerBrightness = 'light' | 'dark';
 
@@ -27,26 +26,20 @@ const defaultColours: Record<SpinnerBrightness, string> = { light: AppTheme.colo
 /** The small iOS-style activity spinner: eight ticks turning once a second. */
 export function LoadingSpinner({ brightness = 'light', radius = 10, colour, animating = true, testID }: LoadingSpinnerProps): ReactNode {
   const texts = useKitTexts();
-  const turn = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    if (!animating) return undefined;
-    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver }));
-    loop.start();
-    return () => loop.stop();
-  }, [turn, animating]);
   const size = radius * 2;
   const tickWidth = Math.max(1, radius / 5);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const fill = colour ?? defaultColours[brightness];
   return (
-    <Animated.View
+    <TurningView
+      turning={animating}
+      period={1000}
       testID={testID ?? 'loading-spinner'}
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={texts.loading}
       accessibilityState={{ busy: true }}
       aria-busy
-      style={{ width: size, height: size, transform: [{ rotate }] }}
+      style={{ width: size, height: size }}
     >
       <Svg width={size} height={size} viewBox={`${-radius} ${-radius} ${size} ${size}`}>
         {Array.from({ length: tickCount }, (_, i) => (
@@ -63,6 +56,6 @@ export function LoadingSpinner({ brightness = 'light', radius = 10, colour, anim
           />
         ))}
       </Svg>
-    </Animated.View>
+    </TurningView>
   );
 }

@@ -1,9 +1,9 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Defs, LinearGradient, Rect, Stop, Svg } from '../frame/svg';
+import { SweepingView } from '../motion/sweeping_view';
 import { AppTheme, shimmerGradient } from '../theme';
-import { useNativeDriver } from '../utils/native_driver';
 import { useReducedMotion } from '../utils/reduced_motion';
 
 /** A still fill with the kit's grey placeholder gradient. */
@@ -38,29 +38,20 @@ export interface ShimmerProps {
  */
 export function Shimmer({ children, style, period = 1500, animate = true, testID }: ShimmerProps): ReactNode {
   const [width, setWidth] = useState(0);
-  const progress = useRef(new Animated.Value(0)).current;
   const reducedMotion = useReducedMotion();
   const running = animate && !reducedMotion;
-  useEffect(() => {
-    if (!running) return undefined;
-    progress.setValue(0);
-    const loop = Animated.loop(Animated.timing(progress, { toValue: 1, duration: period, easing: Easing.linear, useNativeDriver }));
-    loop.start();
-    return () => loop.stop();
-  }, [progress, period, running]);
   const onLayout = (e: LayoutChangeEvent): void => setWidth(e.nativeEvent.layout.width);
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
   return (
     <View onLayout={onLayout} style={[styles.clip, style]} testID={testID}>
       {children}
-      {running ? <ShimmerSweep translateX={translateX} /> : null}
+      {running ? <ShimmerSweep width={width} period={period} /> : null}
     </View>
   );
 }
 
-function ShimmerSweep({ translateX }: { readonly translateX: Animated.AnimatedInterpolation<number> }): ReactNode {
+function ShimmerSweep({ width, period }: { readonly width: number; readonly period: number }): ReactNode {
   return (
-    <Animated.View testID="shimmer-sweep" pointerEvents="none" style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
+    <SweepingView testID="shimmer-sweep" pointerEvents="none" width={width} period={period} style={StyleSheet.absoluteFill}>
       <Svg width="100%" height="100%" preserveAspectRatio="none">
         <Defs>
           <LinearGradient id="kit-shimmer-band" x1="0" y1="0" x2="1" y2="0">
@@ -71,7 +62,7 @@ function ShimmerSweep({ translateX }: { readonly translateX: Animated.AnimatedIn
         </Defs>
         <Rect x="0" y="0" width="100%" height="100%" fill="url(#kit-shimmer-band)" />
       </Svg>
-    </Animated.View>
+    </SweepingView>
   );
 }
 

@@ -1,19 +1,10 @@
-import { type ReactNode, useEffect, useRef } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
 
 import { AppTheme } from '../theme';
-import { useNativeDriver } from '../utils/native_driver';
+import type { LoaderEntry } from './overlay_entries';
+import { useOverlayFrames } from './overlay_frames_on_need';
 import { OverlaySlot, useOverlayEntry } from './overlay_slot';
 
-interface LoaderEntry {
-  readonly id: number;
-  readonly content: ReactNode;
-  readonly maskColour: string;
-  readonly onShown: () => void;
-  closing?: { readonly done: () => void };
-}
-
-const fadeMs = 200;
 const slot = new OverlaySlot<LoaderEntry>();
 let nextId = 1;
 
@@ -55,30 +46,11 @@ export function dismissLoadingOverlay(): Promise<void> {
   });
 }
 
-function LoaderSlot({ entry, closing }: { readonly entry: LoaderEntry; readonly closing: boolean }): ReactNode {
-  const opacity = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: fadeMs, useNativeDriver }).start(() => entry.onShown());
-  }, [opacity, entry]);
-  useEffect(() => {
-    if (!closing) return;
-    Animated.timing(opacity, { toValue: 0, duration: fadeMs, useNativeDriver }).start(() => entry.closing?.done());
-  }, [closing, opacity, entry]);
-  return (
-    <Animated.View
-      testID="loading-overlay"
-      accessibilityViewIsModal
-      style={[StyleSheet.absoluteFill, styles.loadingOverlay, { backgroundColor: entry.maskColour, opacity }]}
-    >
-      {entry.content}
-    </Animated.View>
-  );
-}
-
 export function LoadingOverlayHost(): ReactNode {
   const entry = useOverlayEntry(slot);
-  if (!entry) return null;
-  return <LoaderSlot key={entry.id} entry={entry} closing={entry.closing !== undefined} />;
+  const frames = useOverlayFrames(entry);
+  if (!entry || !frames) return null;
+  return <frames.LoaderView key={entry.id} entry={entry} closing={entry.closing !== undefined} />;
 }
 
 /** Drops the overlay at once (the host went away, or a test ends). */
@@ -88,7 +60,3 @@ export function resetLoadingOverlay(): void {
   entry?.onShown();
   entry?.closing?.done();
 }
-
-const styles = StyleSheet.create({
-  loadingOverlay: { alignItems: 'center', justifyContent: 'center' },
-});
