@@ -23,6 +23,8 @@ const stackWebView = path.join('@react-navigation', 'native-stack', 'lib', 'modu
 // react-native-web's Animated without its list components (scripts/metro/animated_without_lists.web.js)
 const animatedWithoutLists = path.join(__dirname, 'scripts', 'metro', 'animated_without_lists.web.js');
 const webAnimatedExport = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
+// @react-navigation/native, core and routers without their indexes (scripts/metro/navigation_redirects.js)
+const { navigationRedirect } = require('./scripts/metro/navigation_redirects.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../../vendor/react-native/Animated/Animated' && context.originModulePath.endsWith(webAnimatedExport)) {
     return { type: 'sourceFile', filePath: animatedWithoutLists };
@@ -30,6 +32,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@react-navigation/elements' && platform === 'web' && context.originModulePath.endsWith(stackWebView)) {
     return { type: 'sourceFile', filePath: stackElements };
   }
+  const navigationStandIn = navigationRedirect(moduleName, context.originModulePath, platform);
+  if (navigationStandIn) return { type: 'sourceFile', filePath: navigationStandIn };
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodPackage)) {
     return { type: 'sourceFile', filePath: zodLocales };
   }
