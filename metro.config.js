@@ -25,6 +25,9 @@ const animatedWithoutLists = path.join(__dirname, 'scripts', 'metro', 'animated_
 const webAnimatedExport = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
 // @react-navigation/native, core and routers without their indexes (scripts/metro/navigation_redirects.js)
 const { navigationRedirect } = require('./scripts/metro/navigation_redirects.js');
+// the expo package, expo-modules-core and the safe-area context without their indexes on the start road
+// (scripts/metro/package_redirects.js)
+const { packageRedirect } = require('./scripts/metro/package_redirects.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../../vendor/react-native/Animated/Animated' && context.originModulePath.endsWith(webAnimatedExport)) {
     return { type: 'sourceFile', filePath: animatedWithoutLists };
@@ -32,8 +35,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@react-navigation/elements' && platform === 'web' && context.originModulePath.endsWith(stackWebView)) {
     return { type: 'sourceFile', filePath: stackElements };
   }
-  const navigationStandIn = navigationRedirect(moduleName, context.originModulePath, platform);
-  if (navigationStandIn) return { type: 'sourceFile', filePath: navigationStandIn };
+  const standIn =
+    navigationRedirect(moduleName, context.originModulePath, platform) ?? packageRedirect(moduleName, context.originModulePath, platform);
+  if (standIn) return { type: 'sourceFile', filePath: standIn };
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodPackage)) {
     return { type: 'sourceFile', filePath: zodLocales };
   }
