@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { appFiles, exportsOf, importsOf, resolveRelative } from './module_text';
@@ -54,5 +54,32 @@ describe("the browser build's package stand-ins", () => {
     const setUp = sideEffectImports(index);
     expect(setUp.length).toBeGreaterThan(0);
     expect(setUp.filter((file) => !sideEffectImports(standIn).includes(file))).toEqual([]);
+  });
+
+  it('takes version 5 off the expo global only while no expo package asks it for one', () => {
+    const jsFiles = (dir: string): string[] =>
+      readdirSync(dir).flatMap((name) => {
+        const file = join(dir, name);
+        return statSync(file).isDirectory() ? jsFiles(file) : name.endsWith('.js') ? [file] : [];
+      });
+    const packages = readdirSync(modules).filter((name) => name === 'expo' || name.startsWith('expo-'));
+    const builds = packages
+      .map((name) => join(modules, name, 'build'))
+      .filter((dir) => statSync(dir, { throwIfNoEntry: false })?.isDirectory());
+    // a module the browser build never takes: another platform's, or one with a browser variant beside it
+    const shadowedOnTheWeb = (file: string) =>
+      /\.(native|ios|android)\.js$/.test(file) || (!file.endsWith('.web.js') && existsSync(file.replace(/\.js$/, '.web.js')));
+    const setUp = join(modules, 'expo-modules-core', 'build', 'polyfill', 'dangerous-internal.js');
+    const readers = [...builds.flatMap(jsFiles), ...appFiles].filter(
+      (file) => file !== setUp && !shadowedOnTheWeb(file) && readFileSync(file, 'utf8').includes('uuidv5'),
+    );
+    expect(readers.map((file) => relative(root, file))).toEqual([]);
+  });
+
+  it("leaves react-native-web's style check out of production only while production never calls it", () => {
+    const sheet = readFileSync(join(modules, 'react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js'), 'utf8');
+    const calls = sheet.split('\n').flatMap((line, at, lines) => (/\bvalidate\(/.test(line) ? [lines[at - 1]!.trim()] : []));
+    expect(calls.length).toBeGreaterThan(0);
+    expect(calls.filter((before) => before !== "if (process.env.NODE_ENV !== 'production') {")).toEqual([]);
   });
 });
