@@ -26,6 +26,11 @@ const webAnimatedExport = path.join('react-native-web', 'dist', 'exports', 'Anim
 // the stack's browser view and its screen background without Animated (scripts/metro/stack_animated.web.js)
 const stackAnimated = path.join(__dirname, 'scripts', 'metro', 'stack_animated.web.js');
 const stackAnimatedUsers = [stackWebView, path.join('@react-navigation', 'elements', 'lib', 'module', 'Background.js')];
+// @react-navigation/native, core and routers without their indexes (scripts/metro/navigation_redirects.js)
+const { navigationRedirect } = require('./scripts/metro/navigation_redirects.js');
+// the expo package, expo-modules-core and the safe-area context without their indexes on the start road, the expo
+// global's uuid without version 5, react-native-web's development style check (scripts/metro/package_redirects.js)
+const { packageRedirect } = require('./scripts/metro/package_redirects.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../../vendor/react-native/Animated/Animated' && context.originModulePath.endsWith(webAnimatedExport)) {
     return { type: 'sourceFile', filePath: animatedWithoutLists };
@@ -40,6 +45,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@react-navigation/elements' && platform === 'web' && context.originModulePath.endsWith(stackWebView)) {
     return { type: 'sourceFile', filePath: stackElements };
   }
+  const standIn =
+    navigationRedirect(moduleName, context.originModulePath, platform) ??
+    packageRedirect(moduleName, context.originModulePath, platform, context.dev);
+  if (standIn) return { type: 'sourceFile', filePath: standIn };
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodPackage)) {
     return { type: 'sourceFile', filePath: zodLocales };
   }

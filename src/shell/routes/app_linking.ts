@@ -1,8 +1,4 @@
-import {
-  getPathFromState as pathFromStateByConfig,
-  getStateFromPath as stateFromPathByConfig,
-  type LinkingOptions,
-} from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
@@ -17,6 +13,13 @@ import { frameRoutes, resolveLink, tabRoutes } from './route_links';
 const log = Logger.get('AppLinking');
 
 const devRoutes: ReadonlySet<string> = new Set(Object.values(DevRoutes));
+
+// The navigator's own path parser serves the development pages only. The build-time condition is written out in
+// place: a release export folds it to false and leaves the parser out of the bundle.
+const devAddressReading =
+  process.env.EXPO_PUBLIC_DEV_TOOLS === '1' || __DEV__
+    ? (require('./dev_address_reading') as typeof import('./dev_address_reading')).devAddressReading
+    : undefined;
 
 /** The app's scheme and the hosts of the airline's web site (its base address given): the addresses that open the app's pages. */
 export function linkPrefixes(webSite: string): string[] {
@@ -81,12 +84,12 @@ export function appLinking(
 ): LinkingOptions<Record<string, object | undefined>> {
   const prefixes = linkPrefixes(webSite);
   const screens: Screens = Object.fromEntries(pageNames.map((name) => [name, name === Routes.splash ? '' : name.slice(1)]));
-  const isDevPage = (name: string): boolean => devToolsEnabled && devRoutes.has(name);
+  const devReading = devToolsEnabled ? devAddressReading : undefined;
   return {
     prefixes,
     config: { screens },
     getStateFromPath(path, options) {
-      if (isDevPage(addressPath(path))) return stateFromPathByConfig(path, options);
+      if (devReading && devRoutes.has(addressPath(path))) return devReading.getStateFromPath(path, options);
       if (!navigatorKey.isReady()) {
         // the browser's start: the splash first, the address's page after it; the address is cleared at once
         holdLink(path);
@@ -105,7 +108,7 @@ export function appLinking(
     getPathFromState(state, options) {
       const route = state.routes[state.index ?? state.routes.length - 1];
       if (!route) return '/';
-      if (isDevPage(route.name)) return pathFromStateByConfig(state, options);
+      if (devReading && devRoutes.has(route.name)) return devReading.getPathFromState(state, options);
       // the frame shows the address of the tab selected in it, not of the tab it was opened with
       const tab = (route.params as { tab?: unknown } | undefined)?.tab;
       if (frameRoutes.has(route.name) && typeof tab === 'string' && tabRoutes[tab] !== undefined) return tabRoutes[tab];
