@@ -30,7 +30,6 @@ import { RemoteConfigService } from '../../foundation/remote_config/remote_confi
 import { StringUtils } from '../../foundation/text/string_utils';
 import { AdobePushChannel } from '../../platform/adobe_push_bridge/adobe_push_bridge_vendor';
 import { AnalyticsSdk } from '../../platform/analytics/analytics_sdk';
-import { ConsentSdk } from '../../platform/consent/consent_sdk';
 import { LocalNotifications } from '../../platform/local_notifications/local_notifications';
 import { LocationPlatform } from '../../platform/location/location_platform';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
@@ -39,7 +38,6 @@ import { HostProbe } from '../../platform/reachability/host_probe';
 import { createSecureStorage, SecureStorage } from '../../platform/secure_storage/secure_storage';
 import { StoreReview } from '../../platform/store_review/store_review';
 import { AdobeHelper, AnalyticsProfileSource } from '../../shared/analytics/adobe_helper';
-import { CallprefixService } from '../../shared/call_prefix/callprefix_service';
 import { FormValidators } from '../../shared/forms/form_validators';
 import { ProviderGeoModel } from '../../shared/geo/provider_geo_model';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
@@ -55,8 +53,6 @@ import {
 import {
   AppUpdateOffer,
   CheckinRowsBuilder,
-  EsbEpressService,
-  EsbMmbService,
   EsbPnrService,
   ServiceTripsBoardingPasses,
   TripsBoardingPasses,
@@ -78,7 +74,6 @@ import { MarketAndLanguageCubit } from '../market_language/market_and_language_c
 import { MarketLanguageService } from '../market_language/market_language_service';
 import { OnboardingAnalytics } from '../onboarding/onboarding_analytics';
 import { OnboardingCubit } from '../onboarding/onboarding_cubit';
-import { SignupCubit } from '../onboarding/signup_cubit';
 import { QuickActionsHelper } from '../quick_actions/quick_actions_helper';
 import { AppRootCubit } from '../root/app_root_cubit';
 import { ShellTripsSignOut } from '../sign_out/shell_trips_sign_out';
@@ -262,9 +257,6 @@ export function registerServicesA(): void {
   getIt.registerLazySingleton(CheckinTripsAdapter, () => new CheckinTripsAdapter());
   getIt.registerLazySingleton(CheckinRowsBuilder, () => getIt.get(CheckinTripsAdapter));
   getIt.registerLazySingleton(TripsCheckinOpener, () => getIt.get(CheckinTripsAdapter));
-  // manage booking and digital press: their addresses, asked in the app's ESB session
-  getIt.registerLazySingleton(EsbMmbService, () => new EsbMmbService(esbCore(), getIt.get(AccessTokenSource)));
-  getIt.registerLazySingleton(EsbEpressService, () => new EsbEpressService(esbCore(), getIt.get(AccessTokenSource)));
   getIt.registerLazySingleton(
     AppUpdateOffer,
     () =>
@@ -349,22 +341,10 @@ export function registerServicesB(): void {
       }),
   );
   getIt.registerFactory(OnboardingAnalytics, () => new OnboardingAnalytics(getIt.get(AdobeHelper)));
-  // the market and language page's and the sign-up page's holders, and the home-screen shortcuts
+  // the market and language page's holder (a part of onboarding), and the home-screen shortcuts
   getIt.registerFactory(
     MarketAndLanguageCubit,
     () => new MarketAndLanguageCubit({ service: getIt.get(MarketLanguageService), navigation: getIt.get(NavigationService) }),
-  );
-  getIt.registerFactory(
-    SignupCubit,
-    () =>
-      new SignupCubit({
-        consent: getIt.get(ConsentSdk),
-        analytics: getIt.get(OnboardingAnalytics),
-        marketLanguage: getIt.get(MarketLanguageService),
-        market: getIt.get(ProviderMarketModel),
-        navigation: getIt.get(NavigationService),
-        collectPiiMarketing: (status) => getIt.get(AdobePushNotificationsService).collectPiiMarketing(status),
-      }),
   );
   getIt.registerFactory(QuickActionsHelper, () => new QuickActionsHelper(undefined, () => getIt.get(NavigationService)));
   // the splash page's holder with the start-up steps' collaborators, one set for each splash page; the root's and
@@ -414,17 +394,5 @@ export function registerServicesB(): void {
         getIt.get(ProviderTripsModel),
       ),
   );
-  // the booker's recent searches, new for each screen
-  getIt.registerFactory(
-    LastSearchService,
-    () =>
-      new LastSearchService({
-        repository: getIt.get(LastSearchRepository),
-        airports: getIt.get(AirportsService),
-        stringUtils: getIt.get(StringUtils),
-      }),
-  );
-  // the calling prefixes of the passenger details
-  getIt.registerFactory(CallprefixService, () => new CallprefixService());
   setLazyPagePrerequisite(loadPageServices);
 }

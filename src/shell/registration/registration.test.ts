@@ -40,6 +40,18 @@ describe('the app registration', () => {
     expect(getIt.registeredTypes().length).toBeGreaterThan(40);
   });
 
+  it('builds every start row without the page rows, which load only with the first page', () => {
+    const failures: string[] = [];
+    for (const type of getIt.registeredTypes()) {
+      try {
+        expect(getIt.get(type)).toBeInstanceOf(Object);
+      } catch (e) {
+        failures.push(`${type.name}: ${String(e)}`);
+      }
+    }
+    expect(failures).toEqual([]);
+  });
+
   it('fails at the look-up of an object one of whose collaborators has no row', () => {
     getIt.unregister(TripsRepository);
     expect(() => getIt.get(TripsService)).toThrow(new ContainerError('TripsRepository is not registered in the container'));
