@@ -145,6 +145,7 @@ import { BiometricLoginOperations } from '../more/biometric_login_operations';
 import { MorePages, RouteMorePages } from '../more/more_pages';
 import { esbCore } from './esb_core';
 import { registerAccountServices } from './register_account_services';
+import { registerOnboardingServices } from './register_onboarding_services';
 import { registerPageHolders } from './register_page_holders';
 
 /**
@@ -153,6 +154,8 @@ import { registerPageHolders } from './register_page_holders';
  */
 export function registerPageServices(): void {
   registerAccountServices();
+  // the More tab's market and language pages and onboarding's sign-up use onboarding's objects
+  registerOnboardingServices();
   // device layers only pages use: links opened outside the app, the trip export's calendar (recorded in memory in
   // the browser build), the calling prefixes of the passenger details
   getIt.registerLazySingleton(UrlLauncher, () => new ExpoUrlLauncher());

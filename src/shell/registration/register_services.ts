@@ -71,10 +71,6 @@ import { TripsScreenController } from '../../trips/screen/trips_screen_controlle
 import { TripsScreenControllerMaker } from '../../trips/screen/trips_screen_controller';
 import { SnackBarService } from '../../ui_kit/overlays/snack_bar';
 import { ProviderAppVersionModel } from '../app_version/provider_app_version_model';
-import { MarketAndLanguageCubit } from '../market_language/market_and_language_cubit';
-import { MarketLanguageService } from '../market_language/market_language_service';
-import { OnboardingAnalytics } from '../onboarding/onboarding_analytics';
-import { OnboardingCubit } from '../onboarding/onboarding_cubit';
 import { QuickActionsHelper } from '../quick_actions/quick_actions_helper';
 import { AppRootCubit } from '../root/app_root_cubit';
 import { ShellTripsSignOut } from '../sign_out/shell_trips_sign_out';
@@ -323,39 +319,15 @@ export function registerServicesB(): void {
         getIt.get(LanguageService),
       ),
   );
-  // onboarding, a first run's first page, draws without the pages' objects
-  getIt.registerFactory(
-    MarketLanguageService,
-    () =>
-      new MarketLanguageService({
-        remoteConfig: getIt.get(RemoteConfigService),
-        preferences: getIt.get(PreferencesService),
-        marketService: getIt.get(MarketService),
-        languageService: getIt.get(LanguageService),
-        marketModel: getIt.get(ProviderMarketModel),
-        localeModel: getIt.get(ProviderLocaleModel),
-        geoModel: getIt.get(ProviderGeoModel),
-        airportsService: getIt.get(AirportsService),
-        tripsModel: getIt.get(ProviderTripsModel),
-        bookerModel: getIt.get(ProviderBookerModel),
-        calendarPricesModel: getIt.get(ProviderCalendarPricesModel),
-      }),
-  );
-  getIt.registerFactory(OnboardingAnalytics, () => new OnboardingAnalytics(getIt.get(AdobeHelper)));
-  // the market and language page's holder (a part of onboarding), and the home-screen shortcuts
-  getIt.registerFactory(
-    MarketAndLanguageCubit,
-    () => new MarketAndLanguageCubit({ service: getIt.get(MarketLanguageService), navigation: getIt.get(NavigationService) }),
-  );
+  // the home-screen shortcuts
   getIt.registerFactory(QuickActionsHelper, () => new QuickActionsHelper(undefined, () => getIt.get(NavigationService)));
-  // the splash page's holder with the start-up steps' collaborators, one set for each splash page; the root's and
-  // the onboarding page's holders
+  // the splash page's holder with the start-up steps' collaborators, one set for each splash page; the root's holder
+  // (onboarding's objects come with its code: `loadOnboardingServices`)
   getIt.registerFactory(SplashCubit, () => new SplashCubit(splashServices(), () => getIt.get(QuickActionsHelper)));
   getIt.registerFactory(
     AppRootCubit,
     () => new AppRootCubit(getIt.get(RemoteConfigService), getIt.get(PushNotificationsHelper), getIt.get(EnvironmentConfig)),
   );
-  getIt.registerFactory(OnboardingCubit, () => new OnboardingCubit(getIt.get(InAppReviewService), getIt.get(CognitoAuthService)));
   // My Trips
   getIt.registerFactory(TripsScreenControllerMaker, () => ({
     make: (screen) =>
