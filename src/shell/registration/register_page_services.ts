@@ -124,6 +124,7 @@ import { ExpoUrlLauncher } from '../../platform/url_launcher/expo_url_launcher';
 import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
 import { CallprefixService } from '../../shared/call_prefix/callprefix_service';
+import { FormValidators } from '../../shared/forms/form_validators';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { NavigationService } from '../../shared/navigation/navigation_service';
@@ -161,6 +162,8 @@ export function registerPageServices(): void {
   getIt.registerLazySingleton(UrlLauncher, () => new ExpoUrlLauncher());
   getIt.registerLazySingleton(DeviceCalendar, () => createDeviceCalendar());
   getIt.registerFactory(CallprefixService, () => new CallprefixService());
+  // the forms' validators, which the pages' screens read
+  getIt.registerLazySingleton(FormValidators, () => new FormValidators());
   // manage booking and digital press: their addresses, asked in the app's ESB session
   getIt.registerLazySingleton(EsbMmbService, () => new EsbMmbService(esbCore(), getIt.get(AccessTokenSource)));
   getIt.registerLazySingleton(EsbEpressService, () => new EsbEpressService(esbCore(), getIt.get(AccessTokenSource)));

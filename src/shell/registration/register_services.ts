@@ -39,7 +39,6 @@ import { createSecureStorage } from '../../platform/secure_storage/platform_secu
 import { SecureStorage } from '../../platform/secure_storage/secure_storage';
 import { StoreReview } from '../../platform/store_review/store_review';
 import { AdobeHelper, AnalyticsProfileSource } from '../../shared/analytics/adobe_helper';
-import { FormValidators } from '../../shared/forms/form_validators';
 import { ProviderGeoModel } from '../../shared/geo/provider_geo_model';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
@@ -233,7 +232,6 @@ export function registerServicesA(): void {
       airportsService: getIt.get(AirportsService),
     }),
   );
-  getIt.registerLazySingleton(FormValidators, () => new FormValidators());
   // My Trips: the bookings' backend service and one repository over "trips2_box" for the app's life
   getIt.registerLazySingleton(EsbPnrService, () => new EsbPnrService(esbCore(), getIt.get(AccessTokenSource)));
   getIt.registerLazySingleton(
