@@ -20,6 +20,7 @@ export default async function run(): Promise<BenchResult[]> {
   registerAppSourceHooks();
   const { BoxStore } = await import('../../src/foundation/storage/box_store.ts');
   const { AdapterRegistry, BoxCodec } = await import('../../src/foundation/storage/box_codec.ts');
+  const { RecordDecoder } = await import('../../src/foundation/storage/record_decoder.ts');
   const { NodeSqliteEngine } = await import('../../src/platform/sqlite/node_sqlite_engine.ts');
   const { boardingPassHiveModelAdapter } = await import('../../src/boarding_pass/storage/boarding_pass_hive_model.ts');
   const { boardingPass } = await import('../../src/boarding_pass/storage/testing/boarding_pass_fixtures.ts');
@@ -83,6 +84,7 @@ export default async function run(): Promise<BenchResult[]> {
     const registry = new AdapterRegistry();
     registry.register(boardingPassHiveModelAdapter);
     const codec = new BoxCodec(registry);
+    const decoder = new RecordDecoder(registry);
     const encoded = passes.map((p) => codec.encode(boardingPassHiveModelAdapter, p));
     const texts = plain.map((p) => JSON.stringify(p));
     const [encode, stringify] = await compare(
@@ -95,7 +97,7 @@ export default async function run(): Promise<BenchResult[]> {
     );
     const [decode, parse] = await compare(
       () => {
-        for (const bytes of encoded) sink += codec.decode(bytes, boardingPassHiveModelAdapter).barcode.length;
+        for (const bytes of encoded) sink += decoder.decode(bytes, boardingPassHiveModelAdapter).barcode.length;
       },
       () => {
         for (const text of texts) sink += (JSON.parse(text) as { barcode: string }).barcode.length;

@@ -2,19 +2,16 @@ import { type SqlDatabase, type SqlEngine, type SqlRow, UnreadableDatabaseError 
 import { Logger } from '../logging/logger';
 import { Box, type BoxEntry } from './box';
 import { AdapterRegistry, BoxCodec } from './box_codec';
-import { PUT_SQL, READ_BOX_SQL, readBoxesSql, SCHEMA_SQL } from './box_sql';
-import { ByteReader, bytesText } from './byte_buffer';
+import { READ_BOX_SQL, readBoxesSql, SCHEMA_SQL } from './box_sql';
 import type { RecordAdapter } from './record_adapter';
-import { BoxNotOpenError, UnreadableRecordError } from './storage_errors';
-import { type SalvagedRecord, salvageRecords } from './store_salvage';
+import type { RecordDecoder } from './record_decoder';
+import { BoxNotOpenError } from './storage_errors';
+import { DATABASE_FILE, isLeftBesideStore } from './store_files';
 
-const DATABASE_FILE = 'boxes.sqlite';
-/** The new store made of what still read of a damaged one, until it takes the store's name. */
-const SALVAGE_FILE = `${DATABASE_FILE}.salvaged`;
-/** A damaged store an earlier version moved aside, kept in clear: "boxes.sqlite.unreadable-<ms>". */
-const LEFTOVER = /^boxes\.sqlite\.unreadable-(\d+)$/;
-/** How long a file an earlier version moved aside may stay. */
-const LEFTOVER_RETENTION_MS = 7 * 24 * 60 * 60 * 1000;
+// Reading stored records and repairing a damaged store come at their first use: the browser's boxes start empty
+// with every page, and its in-memory store is never damaged.
+const recordDecoding = () => import('./record_decoder');
+const storeSalvage = () => import('./store_salvage');
 
 /**
  * The key-value box store: named boxes of records, each record type written by its registered adapter.
@@ -24,6 +21,7 @@ export class BoxStore {
   private readonly log = Logger.get('BoxStore');
   readonly registry = new AdapterRegistry();
   private readonly codec = new BoxCodec(this.registry);
+  private decoder?: RecordDecoder;
   private engine?: SqlEngine;
   private home: string | null = null;
   private database?: Promise<SqlDatabase>;
@@ -139,7 +137,8 @@ export class BoxStore {
    */
   private async openReadable(engine: SqlEngine): Promise<SqlDatabase> {
     const files = await engine.list(this.home);
-    await this.finishInterruptedSalvage(engine, files);
+    const salvage = files.some(isLeftBesideStore) ? await storeSalvage() : undefined;
+    await salvage?.finishInterruptedSalvage(engine, this.home, files);
     let db: SqlDatabase | undefined;
     try {
       db = await engine.open(DATABASE_FILE, this.home);
@@ -151,59 +150,14 @@ export class BoxStore {
       db = await engine.open(DATABASE_FILE, this.home);
       await db.execute(SCHEMA_SQL);
     }
-    await this.removeOldLeftovers(engine, files);
+    await salvage?.removeOldLeftovers(engine, this.home, files, this.now(), this.log);
     return db;
   }
 
-  /**
-   * Copies the records that still read out of the damaged store into a new one, which then takes its place; the
-   * damaged file is deleted (it may be a plain store of an earlier version, and what is left of it cannot be read).
-   * A stop at any step leaves either the damaged store, found again at the next start, or the finished copy.
-   */
+  /** Copies what still reads of the damaged store into a new one, which takes its place (`replaceDamagedStore`). */
   private async replaceDamaged(engine: SqlEngine, cause: unknown): Promise<void> {
-    const damaged = await engine.openDamaged(DATABASE_FILE, this.home);
-    let records: SalvagedRecord[] = [];
-    if (damaged) {
-      try {
-        records = await salvageRecords(damaged, [...this.knownBoxes]);
-      } finally {
-        await damaged.close().catch(() => undefined);
-      }
-    }
-    await engine.remove(SALVAGE_FILE, this.home);
-    const copy = await engine.open(SALVAGE_FILE, this.home);
-    try {
-      await copy.execute(SCHEMA_SQL);
-      if (records.length > 0) await copy.transaction(records.map((r) => ({ sql: PUT_SQL, params: [r.box, r.key, r.value] })));
-    } finally {
-      await copy.close();
-    }
-    await engine.remove(DATABASE_FILE, this.home);
-    await engine.rename(SALVAGE_FILE, this.home, DATABASE_FILE);
-    this.log.shout(`openBox - the store cannot be read whole; ${records.length} records that still read were kept`, cause);
-  }
-
-  /** A copy cut off before it took the store's name: finished when the damaged store is gone, else made again. */
-  private async finishInterruptedSalvage(engine: SqlEngine, files: readonly string[]): Promise<void> {
-    if (!files.includes(SALVAGE_FILE)) return;
-    if (files.includes(DATABASE_FILE)) {
-      await engine.remove(SALVAGE_FILE, this.home);
-    } else {
-      // journals the damaged store left behind must not be read as the copy's
-      await engine.remove(DATABASE_FILE, this.home);
-      await engine.rename(SALVAGE_FILE, this.home, DATABASE_FILE);
-    }
-  }
-
-  /** Files an earlier version moved aside in clear go once their retention is over (by the time in their name). */
-  private async removeOldLeftovers(engine: SqlEngine, files: readonly string[]): Promise<void> {
-    for (const file of files) {
-      const movedAt = LEFTOVER.exec(file)?.[1];
-      if (movedAt === undefined) continue;
-      const age = this.now() - Number(movedAt);
-      if (age >= 0 && age < LEFTOVER_RETENTION_MS) continue;
-      await engine.remove(file, this.home).catch((e: unknown) => this.log.warning('openBox - a moved-aside store stays', e));
-    }
+    const { replaceDamagedStore } = await storeSalvage();
+    await replaceDamagedStore(engine, this.home, [...this.knownBoxes], this.log, cause);
   }
 
   /**
@@ -254,7 +208,12 @@ export class BoxStore {
       db = await this.db();
       row = (await db.query(READ_BOX_SQL, [name]))[0] ?? null;
     }
-    const entries = row ? this.decodeBox(name, adapter, row) : [];
+    let entries: BoxEntry<unknown>[] = [];
+    if (row) {
+      const decoding = await recordDecoding();
+      this.decoder ??= new decoding.RecordDecoder(this.registry);
+      entries = decoding.decodeBoxRow(this.decoder, name, adapter, row, this.log);
+    }
     const box = new Box<unknown>(name, adapter, this.codec, db, entries, (closed) => {
       if (this.boxes.get(name) !== closed) return;
       this.boxes.delete(name);
@@ -264,54 +223,6 @@ export class BoxStore {
     this.closedBoxes.delete(name);
     return box;
   }
-
-  /** The records of a box as `READ_BOX_SQL` answers them: keys, byte counts, and the records end to end. */
-  private decodeBox(name: string, adapter: RecordAdapter<unknown>, row: SqlRow): BoxEntry<unknown>[] {
-    const keys = jsonList(row.keys);
-    const sizes = jsonList(row.sizes);
-    const bytes = row.bytes ?? EMPTY_BYTES;
-    if (!keys || !sizes || keys.length !== sizes.length || !(bytes instanceof Uint8Array)) {
-      throw notBoxRecords(name);
-    }
-    const entries: BoxEntry<unknown>[] = new Array(keys.length);
-    // One text of the whole box: the records' readers cut their texts out of it.
-    const text = bytesText(bytes);
-    const reader = new ByteReader(bytes, 0, 0);
-    let at = 0;
-    for (let i = 0; i < keys.length; i++) {
-      const key = keys[i];
-      const size = sizes[i];
-      if ((typeof key !== 'number' && typeof key !== 'string') || typeof size !== 'number' || at + size > bytes.length) {
-        throw notBoxRecords(name);
-      }
-      const end = at + Math.max(size, 0);
-      try {
-        if (size < 0) throw new Error('the stored value is not a byte string');
-        reader.readRange(at, end, text);
-        entries[i] = { key, value: this.codec.decodeRange(reader, adapter) };
-      } catch (reason) {
-        // The box opens all the same: the other records stay readable and the broken one can be overwritten.
-        const error = new UnreadableRecordError(name, key, reason);
-        this.log.warning('openBox', error);
-        entries[i] = { key, error };
-      }
-      at = end;
-    }
-    if (at !== bytes.length) throw notBoxRecords(name);
-    return entries;
-  }
-}
-
-const EMPTY_BYTES = new Uint8Array(0);
-
-function notBoxRecords(name: string): Error {
-  return new Error(`Cannot open "${name}": the engine's answer is not a box's records`);
-}
-
-function jsonList(value: unknown): unknown[] | null {
-  if (typeof value !== 'string') return null;
-  const list: unknown = JSON.parse(value);
-  return Array.isArray(list) ? list : null;
 }
 
 // the engine's own finding (the encrypted engine tried its key and the plain form), or SQLite's answers for a

@@ -1,6 +1,14 @@
-import type { SqlDatabase, SqlRow, SqlValue } from '../../platform/sqlite/sqlite_engine';
+import type { SqlDatabase, SqlEngine, SqlRow, SqlValue } from '../../platform/sqlite/sqlite_engine';
+import type { Logger } from '../logging/logger';
 import type { BoxKey } from './box_record';
-import { BOX_RECORDS_TABLE } from './box_sql';
+import { BOX_RECORDS_TABLE, PUT_SQL, SCHEMA_SQL } from './box_sql';
+import { DATABASE_FILE, LEFTOVER, SALVAGE_FILE } from './store_files';
+
+// The box store's repairs: copying what still reads out of a damaged store, and tidying what an earlier run left
+// beside it. The store loads this only when it needs one of them (the browser's store never does).
+
+/** How long a file an earlier version moved aside may stay. */
+const LEFTOVER_RETENTION_MS = 7 * 24 * 60 * 60 * 1000;
 
 /** One stored row copied out of a damaged store. */
 export interface SalvagedRecord {
@@ -164,4 +172,67 @@ export async function salvageRecords(db: SqlDatabase, knownBoxes: readonly strin
     place = { box: last.box, key: last.key, inclusive: false };
   }
   return found;
+}
+
+/**
+ * Copies the records that still read out of the damaged store into a new one, which then takes its place; the
+ * damaged file is deleted (it may be a plain store of an earlier version, and what is left of it cannot be read).
+ * A stop at any step leaves either the damaged store, found again at the next start, or the finished copy.
+ */
+export async function replaceDamagedStore(
+  engine: SqlEngine,
+  home: string | null,
+  knownBoxes: readonly string[],
+  log: Logger,
+  cause: unknown,
+): Promise<void> {
+  const damaged = await engine.openDamaged(DATABASE_FILE, home);
+  let records: SalvagedRecord[] = [];
+  if (damaged) {
+    try {
+      records = await salvageRecords(damaged, knownBoxes);
+    } finally {
+      await damaged.close().catch(() => undefined);
+    }
+  }
+  await engine.remove(SALVAGE_FILE, home);
+  const copy = await engine.open(SALVAGE_FILE, home);
+  try {
+    await copy.execute(SCHEMA_SQL);
+    if (records.length > 0) await copy.transaction(records.map((r) => ({ sql: PUT_SQL, params: [r.box, r.key, r.value] })));
+  } finally {
+    await copy.close();
+  }
+  await engine.remove(DATABASE_FILE, home);
+  await engine.rename(SALVAGE_FILE, home, DATABASE_FILE);
+  log.shout(`openBox - the store cannot be read whole; ${records.length} records that still read were kept`, cause);
+}
+
+/** A copy cut off before it took the store's name: finished when the damaged store is gone, else made again. */
+export async function finishInterruptedSalvage(engine: SqlEngine, home: string | null, files: readonly string[]): Promise<void> {
+  if (!files.includes(SALVAGE_FILE)) return;
+  if (files.includes(DATABASE_FILE)) {
+    await engine.remove(SALVAGE_FILE, home);
+  } else {
+    // journals the damaged store left behind must not be read as the copy's
+    await engine.remove(DATABASE_FILE, home);
+    await engine.rename(SALVAGE_FILE, home, DATABASE_FILE);
+  }
+}
+
+/** Files an earlier version moved aside in clear go once their retention is over (by the time in their name). */
+export async function removeOldLeftovers(
+  engine: SqlEngine,
+  home: string | null,
+  files: readonly string[],
+  now: number,
+  log: Logger,
+): Promise<void> {
+  for (const file of files) {
+    const movedAt = LEFTOVER.exec(file)?.[1];
+    if (movedAt === undefined) continue;
+    const age = now - Number(movedAt);
+    if (age >= 0 && age < LEFTOVER_RETENTION_MS) continue;
+    await engine.remove(file, home).catch((e: unknown) => log.warning('openBox - a moved-aside store stays', e));
+  }
 }

@@ -1,6 +1,3 @@
-import * as ExpoSecureStore from 'expo-secure-store';
-import { Platform } from 'react-native';
-
 export interface SecureStorageOptions {
   /** Reading (and on some devices writing) the value needs the device's biometric check. */
   readonly requireAuthentication?: boolean;
@@ -15,28 +12,6 @@ export abstract class SecureStorage {
   abstract getItem(key: string, options?: SecureStorageOptions): Promise<string | null>;
   abstract setItem(key: string, value: string, options?: SecureStorageOptions): Promise<void>;
   abstract deleteItem(key: string, options?: SecureStorageOptions): Promise<void>;
-}
-
-function storeOptions(options: SecureStorageOptions | undefined): ExpoSecureStore.SecureStoreOptions {
-  return {
-    requireAuthentication: options?.requireAuthentication ?? false,
-    authenticationPrompt: options?.authenticationPrompt,
-    keychainAccessible: ExpoSecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
-  };
-}
-
-/** expo-secure-store: the Android keystore, the iOS keychain. */
-export class ExpoSecureStorage extends SecureStorage {
-  readonly persistent = true;
-  getItem(key: string, options?: SecureStorageOptions): Promise<string | null> {
-    return ExpoSecureStore.getItemAsync(key, storeOptions(options));
-  }
-  setItem(key: string, value: string, options?: SecureStorageOptions): Promise<void> {
-    return ExpoSecureStore.setItemAsync(key, value, storeOptions(options));
-  }
-  deleteItem(key: string, options?: SecureStorageOptions): Promise<void> {
-    return ExpoSecureStore.deleteItemAsync(key, storeOptions(options));
-  }
 }
 
 /**
@@ -55,8 +30,4 @@ export class MemorySecureStorage extends SecureStorage {
   async deleteItem(key: string): Promise<void> {
     this.items.delete(key);
   }
-}
-
-export function createSecureStorage(): SecureStorage {
-  return Platform.OS === 'web' ? new MemorySecureStorage() : new ExpoSecureStorage();
 }

@@ -1,7 +1,7 @@
 import { getRandomBytes } from 'expo-crypto';
 import { Platform } from 'react-native';
 
-import { createSecureStorage } from '../secure_storage/secure_storage';
+import { createSecureStorage } from '../secure_storage/platform_secure_storage';
 import { EncryptedSqliteEngine, storeKey } from './encrypted_sqlite_engine';
 import { ExpoCipherSqlEngine, ExpoSqliteEngine } from './expo_sqlite_engine';
 import type { SqlEngine } from './sqlite_engine';

@@ -93,7 +93,9 @@ export function registerAccountServices(): void {
       }),
   );
   getIt.registerLazySingleton(MmCardRepository, () => new MmCardRepository(getIt.get(EsbDspService), getIt.get(MmCardLocalDataSource)));
-  // password recovery: the code pages' clipboard helper, new for each page
+  // password recovery: the code pages' clipboard helper, new for each page (in the browser the clipboard is read
+  // only where the visitor allowed it)
+  getIt.registerLazySingleton(DeviceClipboard, () => new DeviceClipboard());
   getIt.registerFactory(ClipboardCodeService, () => new ClipboardCodeService(getIt.get(DeviceClipboard)));
   // the profile's consents and loyalty cards
   getIt.registerFactory(EsbConsentsService, () => new EsbConsentsService(esbCore(), getIt.get(CognitoAuthService)));

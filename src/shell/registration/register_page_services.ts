@@ -113,14 +113,18 @@ import { PreferencesService } from '../../foundation/preferences/preferences_ser
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { StringUtils } from '../../foundation/text/string_utils';
 import { DeviceCalendar } from '../../platform/device_calendar/device_calendar';
+import { createDeviceCalendar } from '../../platform/device_calendar/platform_device_calendar';
 import { openSystemAuthSession } from '../../platform/employee_identity/auth_session';
 import { AuthorizationCodeClient, EmployeeOAuthClient } from '../../platform/employee_identity/employee_oauth_client';
 import { expoPkceSource } from '../../platform/employee_identity/expo_pkce_source';
 import { downloadTextFile } from '../../platform/file_download/file_download';
 import { FirebaseAnalytics, RecordingFirebaseAnalytics } from '../../platform/firebase_analytics/firebase_analytics';
 import { SecureStorage } from '../../platform/secure_storage/secure_storage';
+import { ExpoUrlLauncher } from '../../platform/url_launcher/expo_url_launcher';
 import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
 import { AdobeHelper } from '../../shared/analytics/adobe_helper';
+import { CallprefixService } from '../../shared/call_prefix/callprefix_service';
+import { FormValidators } from '../../shared/forms/form_validators';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { NavigationService } from '../../shared/navigation/navigation_service';
@@ -142,6 +146,7 @@ import { BiometricLoginOperations } from '../more/biometric_login_operations';
 import { MorePages, RouteMorePages } from '../more/more_pages';
 import { esbCore } from './esb_core';
 import { registerAccountServices } from './register_account_services';
+import { registerOnboardingServices } from './register_onboarding_services';
 import { registerPageHolders } from './register_page_holders';
 
 /**
@@ -150,6 +155,18 @@ import { registerPageHolders } from './register_page_holders';
  */
 export function registerPageServices(): void {
   registerAccountServices();
+  // the More tab's market and language pages and onboarding's sign-up use onboarding's objects
+  registerOnboardingServices();
+  // device layers only pages use: links opened outside the app, the trip export's calendar (recorded in memory in
+  // the browser build), the calling prefixes of the passenger details
+  getIt.registerLazySingleton(UrlLauncher, () => new ExpoUrlLauncher());
+  getIt.registerLazySingleton(DeviceCalendar, () => createDeviceCalendar());
+  getIt.registerFactory(CallprefixService, () => new CallprefixService());
+  // the forms' validators, which the pages' screens read
+  getIt.registerLazySingleton(FormValidators, () => new FormValidators());
+  // manage booking and digital press: their addresses, asked in the app's ESB session
+  getIt.registerLazySingleton(EsbMmbService, () => new EsbMmbService(esbCore(), getIt.get(AccessTokenSource)));
+  getIt.registerLazySingleton(EsbEpressService, () => new EsbEpressService(esbCore(), getIt.get(AccessTokenSource)));
   // the booking web view's way to My Trips empties them first; its page events go to the second analytics service
   getIt.registerLazySingleton(BookerTripsReset, () => ({ clearTrips: () => getIt.get(ProviderTripsModel).clear() }));
   getIt.registerLazySingleton(FirebaseAnalytics, () => new RecordingFirebaseAnalytics());

@@ -9,12 +9,9 @@ import { AdobePushChannel } from '../../platform/adobe_push_bridge/adobe_push_br
 import { AnalyticsBridgeChannel } from '../../platform/adobe_push_bridge/analytics_bridge_channel';
 import { AnalyticsSdk, RecordingAnalyticsSdk } from '../../platform/analytics/analytics_sdk';
 import { analyticsSettings } from '../../platform/analytics/analytics_settings';
-import { DeviceClipboard } from '../../platform/clipboard/device_clipboard';
 import { ConsentSdk } from '../../platform/consent/consent_sdk';
 import { crashReportSink } from '../../platform/crash_reporting/crash_report_sink';
 import { CrashReporting, RecordingCrashReporting } from '../../platform/crash_reporting/crash_reporting';
-import { DeviceCalendar } from '../../platform/device_calendar/device_calendar';
-import { createDeviceCalendar } from '../../platform/device_calendar/platform_device_calendar';
 import { reportKeyValueStoreTo } from '../../platform/key_value/app_key_value_store';
 import { LocalNotifications } from '../../platform/local_notifications/local_notifications';
 import { createLocalNotifications } from '../../platform/local_notifications/platform_local_notifications';
@@ -29,13 +26,12 @@ import { HostProbe } from '../../platform/reachability/host_probe';
 import { HttpHostProbe } from '../../platform/reachability/http_host_probe';
 import { createStoreReview } from '../../platform/store_review/platform_store_review';
 import { StoreReview } from '../../platform/store_review/store_review';
-import { ExpoUrlLauncher } from '../../platform/url_launcher/expo_url_launcher';
-import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
 import { consentStatusesKey, type OpenConsentBanner, PersistedConsentSdk } from '../../shared/consent/persisted_consent_sdk';
 
 /**
  * The app's layers over device APIs and outside SDKs, one row each. A vendor SDK plugs in here: its subclass
- * of the platform interface replaces the implementation that works without it.
+ * of the platform interface replaces the implementation that works without it. The layers only pages use (the
+ * URL launcher, the device calendar, the clipboard) are page rows.
  */
 export function registerPlatformServices(): void {
   const { sinkUrl } = analyticsSettings;
@@ -61,7 +57,6 @@ export function registerPlatformServices(): void {
   // the push SDK's native bridge; until it ships, what it would pass on reaches the analytics layer directly
   getIt.registerLazySingleton(AdobePushChannel, () => new AnalyticsBridgeChannel(() => getIt.get(AnalyticsSdk)));
   getIt.registerLazySingleton(LocalNotifications, () => createLocalNotifications());
-  getIt.registerLazySingleton(UrlLauncher, () => new ExpoUrlLauncher());
   // in the browser only these outlive the page: market, language, the consent answers, and the signed-in flag
   // whose reload ends the session
   getIt.registerLazySingleton(PreferencesStore, () =>
@@ -71,10 +66,6 @@ export function registerPlatformServices(): void {
   // network: the platform's reports and the probe of the backend host
   getIt.registerLazySingleton(Connectivity, () => createPlatformConnectivity());
   getIt.registerLazySingleton(HostProbe, () => new HttpHostProbe());
-  // the device calendar of the trip export (recorded in memory in the browser build)
-  getIt.registerLazySingleton(DeviceCalendar, () => createDeviceCalendar());
   // the store's review prompt (recorded in memory in the browser build)
   getIt.registerLazySingleton(StoreReview, () => createStoreReview());
-  // the device clipboard (in the browser read only where the visitor allowed it)
-  getIt.registerLazySingleton(DeviceClipboard, () => new DeviceClipboard());
 }

@@ -30,17 +30,15 @@ import { RemoteConfigService } from '../../foundation/remote_config/remote_confi
 import { StringUtils } from '../../foundation/text/string_utils';
 import { AdobePushChannel } from '../../platform/adobe_push_bridge/adobe_push_bridge_vendor';
 import { AnalyticsSdk } from '../../platform/analytics/analytics_sdk';
-import { ConsentSdk } from '../../platform/consent/consent_sdk';
 import { LocalNotifications } from '../../platform/local_notifications/local_notifications';
 import { LocationPlatform } from '../../platform/location/location_platform';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { PushMessaging } from '../../platform/push_messaging/push_messaging';
 import { HostProbe } from '../../platform/reachability/host_probe';
-import { createSecureStorage, SecureStorage } from '../../platform/secure_storage/secure_storage';
+import { createSecureStorage } from '../../platform/secure_storage/platform_secure_storage';
+import { SecureStorage } from '../../platform/secure_storage/secure_storage';
 import { StoreReview } from '../../platform/store_review/store_review';
 import { AdobeHelper, AnalyticsProfileSource } from '../../shared/analytics/adobe_helper';
-import { CallprefixService } from '../../shared/call_prefix/callprefix_service';
-import { FormValidators } from '../../shared/forms/form_validators';
 import { ProviderGeoModel } from '../../shared/geo/provider_geo_model';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
@@ -55,8 +53,6 @@ import {
 import {
   AppUpdateOffer,
   CheckinRowsBuilder,
-  EsbEpressService,
-  EsbMmbService,
   EsbPnrService,
   ServiceTripsBoardingPasses,
   TripsBoardingPasses,
@@ -74,11 +70,6 @@ import { TripsScreenController } from '../../trips/screen/trips_screen_controlle
 import { TripsScreenControllerMaker } from '../../trips/screen/trips_screen_controller';
 import { SnackBarService } from '../../ui_kit/overlays/snack_bar';
 import { ProviderAppVersionModel } from '../app_version/provider_app_version_model';
-import { MarketAndLanguageCubit } from '../market_language/market_and_language_cubit';
-import { MarketLanguageService } from '../market_language/market_language_service';
-import { OnboardingAnalytics } from '../onboarding/onboarding_analytics';
-import { OnboardingCubit } from '../onboarding/onboarding_cubit';
-import { SignupCubit } from '../onboarding/signup_cubit';
 import { QuickActionsHelper } from '../quick_actions/quick_actions_helper';
 import { AppRootCubit } from '../root/app_root_cubit';
 import { ShellTripsSignOut } from '../sign_out/shell_trips_sign_out';
@@ -241,7 +232,6 @@ export function registerServicesA(): void {
       airportsService: getIt.get(AirportsService),
     }),
   );
-  getIt.registerLazySingleton(FormValidators, () => new FormValidators());
   // My Trips: the bookings' backend service and one repository over "trips2_box" for the app's life
   getIt.registerLazySingleton(EsbPnrService, () => new EsbPnrService(esbCore(), getIt.get(AccessTokenSource)));
   getIt.registerLazySingleton(
@@ -262,9 +252,6 @@ export function registerServicesA(): void {
   getIt.registerLazySingleton(CheckinTripsAdapter, () => new CheckinTripsAdapter());
   getIt.registerLazySingleton(CheckinRowsBuilder, () => getIt.get(CheckinTripsAdapter));
   getIt.registerLazySingleton(TripsCheckinOpener, () => getIt.get(CheckinTripsAdapter));
-  // manage booking and digital press: their addresses, asked in the app's ESB session
-  getIt.registerLazySingleton(EsbMmbService, () => new EsbMmbService(esbCore(), getIt.get(AccessTokenSource)));
-  getIt.registerLazySingleton(EsbEpressService, () => new EsbEpressService(esbCore(), getIt.get(AccessTokenSource)));
   getIt.registerLazySingleton(
     AppUpdateOffer,
     () =>
@@ -330,51 +317,15 @@ export function registerServicesB(): void {
         getIt.get(LanguageService),
       ),
   );
-  // onboarding, a first run's first page, draws without the pages' objects
-  getIt.registerFactory(
-    MarketLanguageService,
-    () =>
-      new MarketLanguageService({
-        remoteConfig: getIt.get(RemoteConfigService),
-        preferences: getIt.get(PreferencesService),
-        marketService: getIt.get(MarketService),
-        languageService: getIt.get(LanguageService),
-        marketModel: getIt.get(ProviderMarketModel),
-        localeModel: getIt.get(ProviderLocaleModel),
-        geoModel: getIt.get(ProviderGeoModel),
-        airportsService: getIt.get(AirportsService),
-        tripsModel: getIt.get(ProviderTripsModel),
-        bookerModel: getIt.get(ProviderBookerModel),
-        calendarPricesModel: getIt.get(ProviderCalendarPricesModel),
-      }),
-  );
-  getIt.registerFactory(OnboardingAnalytics, () => new OnboardingAnalytics(getIt.get(AdobeHelper)));
-  // the market and language page's and the sign-up page's holders, and the home-screen shortcuts
-  getIt.registerFactory(
-    MarketAndLanguageCubit,
-    () => new MarketAndLanguageCubit({ service: getIt.get(MarketLanguageService), navigation: getIt.get(NavigationService) }),
-  );
-  getIt.registerFactory(
-    SignupCubit,
-    () =>
-      new SignupCubit({
-        consent: getIt.get(ConsentSdk),
-        analytics: getIt.get(OnboardingAnalytics),
-        marketLanguage: getIt.get(MarketLanguageService),
-        market: getIt.get(ProviderMarketModel),
-        navigation: getIt.get(NavigationService),
-        collectPiiMarketing: (status) => getIt.get(AdobePushNotificationsService).collectPiiMarketing(status),
-      }),
-  );
+  // the home-screen shortcuts
   getIt.registerFactory(QuickActionsHelper, () => new QuickActionsHelper(undefined, () => getIt.get(NavigationService)));
-  // the splash page's holder with the start-up steps' collaborators, one set for each splash page; the root's and
-  // the onboarding page's holders
+  // the splash page's holder with the start-up steps' collaborators, one set for each splash page; the root's holder
+  // (onboarding's objects come with its code: `loadOnboardingServices`)
   getIt.registerFactory(SplashCubit, () => new SplashCubit(splashServices(), () => getIt.get(QuickActionsHelper)));
   getIt.registerFactory(
     AppRootCubit,
     () => new AppRootCubit(getIt.get(RemoteConfigService), getIt.get(PushNotificationsHelper), getIt.get(EnvironmentConfig)),
   );
-  getIt.registerFactory(OnboardingCubit, () => new OnboardingCubit(getIt.get(InAppReviewService), getIt.get(CognitoAuthService)));
   // My Trips
   getIt.registerFactory(TripsScreenControllerMaker, () => ({
     make: (screen) =>
@@ -414,17 +365,5 @@ export function registerServicesB(): void {
         getIt.get(ProviderTripsModel),
       ),
   );
-  // the booker's recent searches, new for each screen
-  getIt.registerFactory(
-    LastSearchService,
-    () =>
-      new LastSearchService({
-        repository: getIt.get(LastSearchRepository),
-        airports: getIt.get(AirportsService),
-        stringUtils: getIt.get(StringUtils),
-      }),
-  );
-  // the calling prefixes of the passenger details
-  getIt.registerFactory(CallprefixService, () => new CallprefixService());
   setLazyPagePrerequisite(loadPageServices);
 }

@@ -12,14 +12,30 @@ import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { NavigationService } from '../../shared/navigation/navigation_service';
 import { AdobePushNotificationsService } from '../../shared/push_notifications/adobe_push_notifications_service';
+import { MarketLanguageService } from '../market_language/market_language_service';
 import { BiometricLoginOperations } from '../more/biometric_login_operations';
 import { ContactScreenCubit } from '../more/contact/contact_screen_cubit';
 import { MorePages } from '../more/more_pages';
 import { readMoreRemoteFlags, watchRemoteFlags } from '../more/more_remote_flags';
 import { MoreScreenCubit } from '../more/more_screen_cubit';
+import { OnboardingAnalytics } from '../onboarding/onboarding_analytics';
+import { SignupCubit } from '../onboarding/signup_cubit';
 
-/** The state holders of the shell's route pages: the More tab and its pages. */
+/** The state holders of the shell's route pages: onboarding's sign-up, the More tab and its pages. */
 export function registerShellHolders(): void {
+  // onboarding's sign-up page
+  getIt.registerFactory(
+    SignupCubit,
+    () =>
+      new SignupCubit({
+        consent: getIt.get(ConsentSdk),
+        analytics: getIt.get(OnboardingAnalytics),
+        marketLanguage: getIt.get(MarketLanguageService),
+        market: getIt.get(ProviderMarketModel),
+        navigation: getIt.get(NavigationService),
+        collectPiiMarketing: (status) => getIt.get(AdobePushNotificationsService).collectPiiMarketing(status),
+      }),
+  );
   getIt.registerFactory(
     MoreScreenCubit,
     () =>

@@ -11,7 +11,9 @@ import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { EsbPnrService, TripsRepository, TripsService } from '../../trips';
 import { TripPreviewCalendarService } from '../../trips/trip_preview/trip_preview_calendar_service';
+import { OnboardingCubit } from '../onboarding/onboarding_cubit';
 import { registerJourneyServices } from './register_journey_services';
+import { registerOnboardingServices } from './register_onboarding_services';
 import { registerPageServices } from './register_page_services';
 import { registerServicesA, registerServicesB } from './register_services';
 
@@ -38,6 +40,25 @@ describe('the app registration', () => {
     }
     expect(failures).toEqual([]);
     expect(getIt.registeredTypes().length).toBeGreaterThan(40);
+  });
+
+  it.each([
+    ['the start rows', () => undefined],
+    // a first run's first page draws with its own rows, before any page rows
+    ["the start rows with onboarding's", registerOnboardingServices],
+  ])('builds every one of %s without the page rows', (_, register) => {
+    register();
+    const start = new Set(getIt.registeredTypes());
+    const failures: string[] = [];
+    for (const type of start) {
+      try {
+        expect(getIt.get(type)).toBeInstanceOf(Object);
+      } catch (e) {
+        failures.push(`${type.name}: ${String(e)}`);
+      }
+    }
+    expect(failures).toEqual([]);
+    expect(start.has(OnboardingCubit)).toBe(register === registerOnboardingServices);
   });
 
   it('fails at the look-up of an object one of whose collaborators has no row', () => {

@@ -1,11 +1,17 @@
 import { lazyPage } from '../../shared/navigation/lazy_page';
+import { loadOnboardingServices } from '../registration/onboarding_services';
 
 const load = () => import('./shell_page_components');
 
 /** The shell's pages of the route table, each fetched the first time it opens. */
 export const shellPages = {
-  // a first run's first page: a chunk of its own, drawn without the pages' objects (they load with the next page)
-  onboarding: lazyPage(() => import('../onboarding/onboarding_screen').then((m) => m.OnboardingScreen), 'OnboardingScreen', false),
+  // a first run's first page: a chunk of its own with its objects, drawn without the pages' ones (they load with the
+  // next page)
+  onboarding: lazyPage(
+    () => Promise.all([import('../onboarding/onboarding_screen'), loadOnboardingServices()]).then(([m]) => m.OnboardingScreen),
+    'OnboardingScreen',
+    false,
+  ),
   signup: lazyPage(() => load().then((m) => m.SignupScreen), 'SignupScreen'),
   marketList: lazyPage(() => load().then((m) => m.MarketListScreen), 'MarketListScreen'),
   languageList: lazyPage(() => load().then((m) => m.LanguageListScreen), 'LanguageListScreen'),

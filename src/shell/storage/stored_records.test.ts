@@ -7,6 +7,7 @@ import { LastSearchHiveModel, lastSearchHiveModelAdapter } from '../../booker/st
 import { AdapterRegistry, BoxCodec } from '../../foundation/storage/box_codec';
 import { ByteWriter } from '../../foundation/storage/byte_buffer';
 import { field, recordAdapter } from '../../foundation/storage/record_adapter';
+import { RecordDecoder } from '../../foundation/storage/record_decoder';
 import { RecordFormatError } from '../../foundation/storage/storage_errors';
 import { storedRecord } from '../../foundation/storage/stored_record';
 import { Bool, Text } from '../../foundation/storage/value_types';
@@ -19,10 +20,13 @@ import { oneOfEach } from './testing/record_fixtures';
 
 const { recordAdapters } = appStorageLayout;
 
-function codecWith(adapters = recordAdapters): BoxCodec {
+/** The store's writer and reader over one registry of the adapters. */
+function codecWith(adapters = recordAdapters): { encode: BoxCodec['encode']; decode: RecordDecoder['decode'] } {
   const registry = new AdapterRegistry();
   for (const adapter of adapters) registry.register(adapter);
-  return new BoxCodec(registry);
+  const writer = new BoxCodec(registry);
+  const reader = new RecordDecoder(registry);
+  return { encode: (adapter, record) => writer.encode(adapter, record), decode: (bytes, expected) => reader.decode(bytes, expected) };
 }
 
 const codec = codecWith();

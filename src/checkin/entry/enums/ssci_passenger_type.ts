@@ -1,5 +1,5 @@
 import { defineEnum, type EnumMember } from '../../../foundation/enums/enum.ts';
-import { PassengerTypeCodeDto } from '../../../foundation/enums/shared_enums.ts';
+import { PassengerTypeCodeDto } from '../../../foundation/enums/shared_enums';
 
 /** The passenger kind of the check-in flow. */
 export const SSCIPassengerType = defineEnum('SSCIPassengerType', ['adult', 'child', 'infant', 'infantOnOwnSeat'] as const);

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { AcceptanceEligibilityStatus } from '../../../foundation/enums/shared_enums.ts';
+import { AcceptanceEligibilityStatus } from '../../../foundation/enums/shared_enums';
 import { jsonDateTime, jsonEnum, jsonTextList } from '../../../foundation/json/strict_json.ts';
 
 /** The check-in window, as local date-times (compared with the device's clock). */

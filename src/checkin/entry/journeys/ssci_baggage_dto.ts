@@ -7,7 +7,7 @@ import {
   BagTagPrintStatus,
   WeightType,
   WeightUnit,
-} from '../../../foundation/enums/shared_enums.ts';
+} from '../../../foundation/enums/shared_enums';
 import { jsonEnumText, jsonText, jsonTextList } from '../../../foundation/json/strict_json.ts';
 
 /** A bag's reference to its traveller (kept by the bag-journey answer, which reads it with this schema). */

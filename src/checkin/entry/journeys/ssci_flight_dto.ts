@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { LocationType } from '../../../foundation/enums/shared_enums.ts';
+import { LocationType } from '../../../foundation/enums/shared_enums';
 import { jsonDateTimeText, jsonEnumText, jsonFlag, jsonNumber, jsonText } from '../../../foundation/json/strict_json.ts';
 import { SSCIMealsDtoSchema, SSCIPerformanceIndicatorDtoSchema } from './ssci_flight_extras_dto.ts';
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { JourneyDisruptionStatus, JourneyType } from '../../../foundation/enums/shared_enums.ts';
+import { JourneyDisruptionStatus, JourneyType } from '../../../foundation/enums/shared_enums';
 import { jsonChecked, jsonEnumText, jsonFlag, jsonText, jsonTextList } from '../../../foundation/json/strict_json.ts';
 import { type SSCIAcceptanceEligibilityDto, SSCIAcceptanceEligibilityDtoSchema } from './ssci_acceptance_eligibility_dto.ts';
 import { SSCIBaggageDtoSchema } from './ssci_baggage_dto.ts';

@@ -9,7 +9,7 @@ import {
   CheckInStatus,
   ExitSeatSuitability,
   SeatmapEligibilityStatus,
-} from '../../../foundation/enums/shared_enums.ts';
+} from '../../../foundation/enums/shared_enums';
 import { jsonEnum, jsonEnumText, jsonFlag, jsonText, jsonTextList } from '../../../foundation/json/strict_json.ts';
 import { type SSCIAcceptanceEligibilityDto, SSCIAcceptanceEligibilityDtoSchema } from './ssci_acceptance_eligibility_dto.ts';
 import { type SSCISeatDto, SSCISeatDtoSchema } from './ssci_seat_dto.ts';

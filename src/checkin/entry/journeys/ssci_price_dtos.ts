@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { FeeNature, PricingTimeWindow } from '../../../foundation/enums/shared_enums.ts';
+import { FeeNature, PricingTimeWindow } from '../../../foundation/enums/shared_enums';
 import { jsonEnumText, jsonFlag, jsonNumber, jsonText, jsonTextList } from '../../../foundation/json/strict_json.ts';
 
 // Price records of the journeys answer. No price reaches the app from this answer, but a malformed one

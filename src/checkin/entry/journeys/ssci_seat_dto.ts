@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { SeatAvailabilityStatus } from '../../../foundation/enums/shared_enums.ts';
+import { SeatAvailabilityStatus } from '../../../foundation/enums/shared_enums';
 import { jsonDouble, jsonEnum, jsonFlag, jsonNumber, jsonText, jsonTextList } from '../../../foundation/json/strict_json.ts';
 import { SSCIMilesConversionDtoSchema, SSCIPriceBreakdownDtoSchema } from './ssci_price_dtos.ts';
 import { SSCIMediaRefDtoSchema } from './ssci_service_dto.ts';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { RequirementLevel, ServiceDescriptionType, ServiceItemQuotaStatus } from '../../../foundation/enums/shared_enums.ts';
+import { RequirementLevel, ServiceDescriptionType, ServiceItemQuotaStatus } from '../../../foundation/enums/shared_enums';
 import { jsonEnumText, jsonFlag, jsonNumber, jsonText, jsonTextList } from '../../../foundation/json/strict_json.ts';
 import {
   SSCIExchangePricesDtoSchema,

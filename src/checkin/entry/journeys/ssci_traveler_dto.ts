@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { Gender, PassengerTypeCodeDto, RegulatoryApisType, StaffCategory } from '../../../foundation/enums/shared_enums.ts';
+import { Gender, PassengerTypeCodeDto, RegulatoryApisType, StaffCategory } from '../../../foundation/enums/shared_enums';
 import { jsonEnum, jsonEnumText, jsonFlag, jsonNumber, jsonText, jsonTextList } from '../../../foundation/json/strict_json.ts';
 
 /** A traveller's name; also written back by the regulatory-details requests. */

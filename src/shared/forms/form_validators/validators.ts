@@ -1,4 +1,4 @@
-import { removeDiacritics } from '../../foundation/text/string_utils';
+import { removeDiacritics } from '../../../foundation/text/string_utils';
 
 // One line, as the backend's forms check e-mail addresses: a dotted or quoted local part, then a domain of at
 // least two labels or a bracketed address literal.
@@ -13,33 +13,6 @@ export const WRONG_PASSWORD = 'Wrong Password';
 // names as the passport's machine-readable zone and Polish spelling allow them
 const NAME_FORBIDDEN = /[^a-zA-ZĄąĆćĘęŁłŃńÓóŚśŹźŻż -]/;
 const CARD_NUMBER_PATTERN = /^[0-9 ]*$/;
-
-/** Every booking reference the airline issues: six Latin letters or digits. */
-export const BOOKING_REFERENCE_LENGTH = 6;
-/** The longest surname a booking can hold: what check-in's passenger form takes for one. */
-export const SURNAME_MAX_LENGTH = 69;
-const BOOKING_REFERENCE = /^[A-Z0-9]{6}$/;
-
-/** The reference upper-cased when it is six Latin letters or digits; undefined for anything else. */
-export function normaliseBookingReference(text: string): string | undefined {
-  const upper = text.trim().toUpperCase();
-  return BOOKING_REFERENCE.test(upper) ? upper : undefined;
-}
-
-/** The booking forms' rule: no message for a booking reference, "Wrong PNR" otherwise. */
-export function validateBookingReference(text: string): string | undefined {
-  return normaliseBookingReference(text) === undefined ? 'Wrong PNR' : undefined;
-}
-
-/** The booking forms' surname rule: anything but white space, else "Wrong Surname". */
-export function validateSurname(text: string): string | undefined {
-  return text.trim().length === 0 ? 'Wrong Surname' : undefined;
-}
-
-/** What a trailing run of the booking-reference field loses as it is typed (a pasted "AB12- " keeps "AB12"). */
-export const referenceTrailingJunk = /[^a-zA-Z0-9]+$/;
-/** What the surname field loses once accented letters are spelt plainly: a leading space, and any non-Latin letter. */
-export const surnameJunk = /^\s|[^a-zA-Z ]/;
 
 /**
  * Accented letters spelt plainly, as the airline's bookings hold names ("Łukasiewicz" is "Lukasiewicz"): the app's
