@@ -55,8 +55,6 @@ import {
 import {
   AppUpdateOffer,
   CheckinRowsBuilder,
-  EsbEpressService,
-  EsbMmbService,
   EsbPnrService,
   ServiceTripsBoardingPasses,
   TripsBoardingPasses,
@@ -262,9 +260,7 @@ export function registerServicesA(): void {
   getIt.registerLazySingleton(CheckinTripsAdapter, () => new CheckinTripsAdapter());
   getIt.registerLazySingleton(CheckinRowsBuilder, () => getIt.get(CheckinTripsAdapter));
   getIt.registerLazySingleton(TripsCheckinOpener, () => getIt.get(CheckinTripsAdapter));
-  // manage booking and digital press: their addresses, asked in the app's ESB session
-  getIt.registerLazySingleton(EsbMmbService, () => new EsbMmbService(esbCore(), getIt.get(AccessTokenSource)));
-  getIt.registerLazySingleton(EsbEpressService, () => new EsbEpressService(esbCore(), getIt.get(AccessTokenSource)));
+  // manage booking's and the digital press's addresses are page rows
   getIt.registerLazySingleton(
     AppUpdateOffer,
     () =>
