@@ -4,6 +4,7 @@ import { DeputiesAnalytics } from '../../booker/deputies/deputies_analytics';
 import { DeputiesTicketsService } from '../../booker/deputies/deputies_tickets_service';
 import { DTFlightSelectionCubit } from '../../booker/deputies/dt_flight_selection_cubit';
 import { EsbKdrService } from '../../booker/discount/esb_kdr_service';
+import { LastSearchRepository } from '../../booker/last_search/last_search_repository';
 import { LastSearchService } from '../../booker/last_search/last_search_service';
 import { ProviderLastSearchModel } from '../../booker/last_search/provider_last_search_model';
 import { CabinAvailabilityService } from '../../booker/passengers/cabin_availability_service';
@@ -21,6 +22,16 @@ import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 
 /** The booker's page holders: the search tab (with its rows and sheets), the airport picker and the deputies' flights. */
 export function registerBookerHolders(): void {
+  // the booker's recent searches, new for each screen
+  getIt.registerFactory(
+    LastSearchService,
+    () =>
+      new LastSearchService({
+        repository: new LastSearchRepository(),
+        airports: getIt.get(AirportsService),
+        stringUtils: getIt.get(StringUtils),
+      }),
+  );
   getIt.registerFactory(
     BookerScreenCubit,
     () =>
