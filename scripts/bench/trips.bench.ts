@@ -63,7 +63,8 @@ function tripsJson(now: number): Record<string, unknown>[] {
 
 export default async function run(): Promise<BenchResult[]> {
   registerAppSourceHooks();
-  const { tripFromJson, storedTripFromTrip, tripFromStored } = await import('../../src/trips/records/trip_dto.ts');
+  const { tripFromJson } = await import('../../src/trips/records/trip_dto.ts');
+  const { storedTripFromTrip, tripFromStored } = await import('../../src/trips/records/stored_trip_conversion.ts');
   const { splitTrips } = await import('../../src/trips/list/split_trips.ts');
   const { cardActionFor } = await import('../../src/trips/list/card_action.ts');
   const { journeyButtonsModeFor } = await import('../../src/trips/journey_buttons/journey_buttons_mode.ts');

@@ -2,7 +2,7 @@ import { AirportsService } from '../foundation/airports/airports_service';
 import { Logger } from '../foundation/logging/logger';
 import type { Box } from '../foundation/storage/box';
 import { readableRecords } from '../foundation/storage/readable_records';
-import { type BoardingPassFetchRequest, deliveryRequestDtoFromFetchRequest } from './api/boarding_pass_delivery_request';
+import type { BoardingPassFetchRequest } from './api/boarding_pass_delivery_request';
 import type { EsbBoardingPassDataSource } from './api/esb_boarding_pass_data_source';
 import { boardingPassFromHiveModel, type BoardingPassModel, boardingPassToHiveModel } from './model/boarding_pass_model';
 import { openBoardingPassBox } from './storage/boarding_pass_box';
@@ -38,6 +38,8 @@ export class BoardingPassRepository {
   /** The passes of one journey's answer, inhibited and non-pass results dropped; fails as the request fails. */
   async fetchBoardingPasses(request: BoardingPassFetchRequest): Promise<BoardingPassModel[]> {
     const dataSource = await this.dataSource();
+    // the request's records come with the data source's code; the stored passes read at start need neither
+    const { deliveryRequestDtoFromFetchRequest } = await import('./api/boarding_pass_delivery_request');
     const answer = await dataSource.getBoardingPasses(deliveryRequestDtoFromFetchRequest(request));
     const { boardingPassesFromAnswer } = await import('./model/boarding_pass_conversion');
     return boardingPassesFromAnswer(answer, request);

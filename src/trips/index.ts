@@ -9,8 +9,9 @@ export { EsbMmbService, type MmbUrlRequest, type MmbUrlResponse } from './manage
 export { mmbWebviewRouteArguments, MmbWebviewWidget } from './manage_booking/mmb_webview_widget';
 export * from './provider_journey_buttons_model';
 export * from './provider_trips_model';
+export { storedTripFromTrip, tripFromStored } from './records/stored_trip_conversion';
 export type { FlightDetailsDto, TripDto, TripInfoDto } from './records/trip_dto';
-export { storedTripFromTrip, tripFromJson, tripFromStored } from './records/trip_dto';
+export { tripFromJson } from './records/trip_dto';
 export type { TripListItem, TripLists, TripToOpen } from './records/trip_list_item';
 export { AppUpdateOffer } from './screen/app_update_offer';
 export { TripsScreen } from './screen/trips_screen';

@@ -7,8 +7,9 @@ import { missing } from '../../platform/testing/missing';
 import { registerTestIdentity } from '../testing/identity_test_client';
 import { CognitoAuthService } from './cognito_auth_service';
 import { IdentityClient } from './identity_client';
-import { identityConfigForEnvironment, identityDocument, readUserPoolConfig } from './identity_config';
+import { identityConfigForEnvironment, identityDocument } from './identity_config';
 import { AuthException, IdentityNetworkException, SignedOutException } from './identity_exceptions';
+import { readUserPoolConfig } from './user_pool_config';
 
 describe('CognitoAuthService against the sandbox pool', () => {
   let backend: TestBackend;

@@ -39,6 +39,20 @@ describe('IdentityClient', () => {
     expect(mockPoolLoads).toHaveBeenCalledTimes(1);
   });
 
+  it('reads the document with the pool: a guest starts on any, a stored session fails on one it cannot use', async () => {
+    const broken = identityDocument('not a pool id', 'test-client', 'http://127.0.0.1:9/identity/');
+    const guest = new IdentityClient(new MemorySecureStorage());
+    await guest.configure(broken);
+    expect(await guest.hasStoredSession()).toBe(false);
+    const secure = new MemorySecureStorage();
+    await secure.setItem('identitySession.keys', JSON.stringify(['k']));
+    await secure.setItem('identitySession.k', 'v');
+    const held = new IdentityClient(secure);
+    await held.configure(broken);
+    await expect(held.hasStoredSession()).rejects.toThrow('not a user pool id');
+    await expect(held.fetchSession()).rejects.toThrow('not a user pool id');
+  });
+
   it('refuses calls before it is configured', async () => {
     const client = new IdentityClient(new MemorySecureStorage());
     await expect(client.signIn('anna@example.com', 'secret')).rejects.toThrow('before it was configured');

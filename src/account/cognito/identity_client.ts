@@ -1,19 +1,21 @@
 import type { SecureStorage } from '../../platform/secure_storage/secure_storage';
-import { readUserPoolConfig, type UserPoolConfig } from './identity_config';
 import { SignedOutException } from './identity_exceptions';
 import type { AuthSession, IdentityPoolClient, SignInGrant, SignInResult } from './identity_pool_client';
-import { SecureTokenStorage } from './secure_token_storage';
+import type { SecureTokenStorage } from './secure_token_storage';
+import { readStoredTokens } from './stored_tokens';
 
 export type { AuthSession, SignInGrant, SignInResult, SignInStep } from './identity_pool_client';
 
 /**
  * The app's one user-pool client: configured once from the identity document, its session (tokens, the
  * signed-in user) kept by the client in the device's secure storage. Failures are the classes of
- * identity_exceptions.ts. The pool's library is loaded with the first call that needs it: a start without a
- * stored session never loads it.
+ * identity_exceptions.ts. The pool's library, the document's reader and the token store are loaded with the
+ * first call that needs the pool: a start without a stored session knows only that none is held.
  */
 export class IdentityClient {
-  private config: UserPoolConfig | undefined;
+  private documentText: string | undefined;
+  /** The session values as configuration read them; the token store takes them over with the pool. */
+  private stored: ReadonlyMap<string, string> | undefined;
   private tokens: SecureTokenStorage | undefined;
   private configuring: Promise<void> | undefined;
   private poolClient: Promise<IdentityPoolClient> | undefined;
@@ -21,29 +23,32 @@ export class IdentityClient {
   constructor(private readonly secure: SecureStorage) {}
 
   get isConfigured(): boolean {
-    return this.tokens !== undefined;
+    return this.stored !== undefined;
   }
 
-  /** Reads the stored session and the pool's settings; later calls change nothing. */
+  /** Reads the stored session and keeps the pool's document; later calls change nothing. */
   configure(documentText: string): Promise<void> {
     this.configuring ??= this.build(documentText);
     return this.configuring;
   }
 
   private async build(documentText: string): Promise<void> {
-    const config = readUserPoolConfig(documentText);
-    const tokens = new SecureTokenStorage(this.secure);
-    await tokens.load();
-    this.config = config;
-    this.tokens = tokens;
+    const stored = await readStoredTokens(this.secure);
+    this.documentText = documentText;
+    this.stored = stored;
   }
 
   private pool(): Promise<IdentityPoolClient> {
-    const config = this.config;
-    const tokens = this.tokens;
-    if (!config || !tokens) return Promise.reject(new Error('The identity client is used before it was configured'));
-    this.poolClient ??= import('./identity_pool_client').then(
-      (m) => new m.IdentityPoolClient(config, tokens),
+    const documentText = this.documentText;
+    const stored = this.stored;
+    if (documentText === undefined || !stored) return Promise.reject(new Error('The identity client is used before it was configured'));
+    this.poolClient ??= import('./identity_pool_session').then(
+      (m) => {
+        // a document the client cannot use fails this and every later call that needs the pool
+        const session = m.openPoolSession(documentText, this.secure, stored);
+        this.tokens = session.tokens;
+        return session.client;
+      },
       (e: unknown) => {
         // a failed load (offline in the browser) is tried again by the next call
         this.poolClient = undefined;
@@ -82,19 +87,19 @@ export class IdentityClient {
    * failure is passed on.
    */
   async signOut(options: { everywhere?: boolean } = {}): Promise<void> {
-    if (this.requireTokens().isEmpty) return;
+    if (this.holdsNoSession()) return;
     return (await this.pool()).signOut(options);
   }
 
   /** True while a session is stored on this device (whether or not its tokens can be renewed right now). */
   async hasStoredSession(): Promise<boolean> {
-    if (this.requireTokens().isEmpty) return false;
+    if (this.holdsNoSession()) return false;
     return (await this.pool()).hasStoredSession();
   }
 
   /** The stored session; renews the access token through the refresh token when it has expired. */
   async fetchSession(): Promise<AuthSession> {
-    if (this.requireTokens().isEmpty) return { isSignedIn: false, tokenError: new SignedOutException() };
+    if (this.holdsNoSession()) return { isSignedIn: false, tokenError: new SignedOutException() };
     return (await this.pool()).fetchSession();
   }
 
@@ -120,8 +125,10 @@ export class IdentityClient {
     return this.tokens?.flush() ?? Promise.resolve();
   }
 
-  private requireTokens(): SecureTokenStorage {
-    if (!this.tokens) throw new Error('The identity client is used before it was configured');
-    return this.tokens;
+  /** Nothing of a session held: the token store's view once the pool has it, before that what configuration read. */
+  private holdsNoSession(): boolean {
+    if (this.tokens) return this.tokens.isEmpty;
+    if (!this.stored) throw new Error('The identity client is used before it was configured');
+    return this.stored.size === 0;
   }
 }

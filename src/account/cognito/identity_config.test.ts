@@ -2,7 +2,8 @@ import { z } from 'zod';
 
 import { fc } from '../../foundation/testing/fast_check';
 import { acceptanceOf, validAndMutated } from '../../foundation/testing/json_differential';
-import { identityDocument, readUserPoolConfig } from './identity_config';
+import { identityDocument } from './identity_config';
+import { readUserPoolConfig } from './user_pool_config';
 
 // the schema the identity document was read with before start-up read it without a validation library
 const ReferenceDocument = z.object({

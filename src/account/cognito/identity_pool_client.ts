@@ -8,9 +8,9 @@ import {
   type ICognitoStorage,
 } from 'amazon-cognito-identity-js';
 
-import type { UserPoolConfig } from './identity_config';
 import { AuthException, identityError, SignedOutException } from './identity_exceptions';
 import type { SecureTokenStorage } from './secure_token_storage';
+import type { UserPoolConfig } from './user_pool_config';
 
 /** What comes next after a sign-in call. */
 export type SignInStep = 'DONE' | 'CONFIRM_SIGN_UP' | 'RESET_PASSWORD' | 'CONFIRM_SIGN_IN_WITH_NEW_PASSWORD' | 'CONTINUE_SIGN_IN';

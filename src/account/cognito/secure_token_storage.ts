@@ -2,39 +2,23 @@ import type { ICognitoStorage } from 'amazon-cognito-identity-js';
 
 import { Logger } from '../../foundation/logging/logger';
 import type { SecureStorage } from '../../platform/secure_storage/secure_storage';
+import { INDEX_KEY, storageKey } from './stored_tokens';
 
 // the client asks for its values synchronously; the secure storage answers later, so the values are read
-// once into memory at configuration and every change is written behind, in order
-const INDEX_KEY = 'identitySession.keys';
-
-/** Secure-storage keys allow letters, digits, ".", "-" and "_"; anything else is spelled out. */
-function storageKey(key: string): string {
-  return `identitySession.${key.replace(/[^A-Za-z0-9._-]/g, (c) => `_${c.charCodeAt(0).toString(16)}_`)}`;
-}
+// once into memory at configuration (`readStoredTokens`) and every change is written behind, in order
 
 /** The identity client's token store: the device's secure storage, never the preferences or the box store. */
 export class SecureTokenStorage implements ICognitoStorage {
   private readonly log = Logger.get('SecureTokenStorage');
-  private readonly values = new Map<string, string>();
+  private readonly values: Map<string, string>;
   private writes: Promise<void> = Promise.resolve();
 
-  constructor(private readonly secure: SecureStorage) {}
-
-  /** Reads what earlier runs stored. */
-  async load(): Promise<void> {
-    const index = await this.secure.getItem(INDEX_KEY);
-    let keys: unknown;
-    try {
-      keys = index === null ? [] : JSON.parse(index);
-    } catch {
-      keys = [];
-    }
-    if (!Array.isArray(keys)) return;
-    for (const key of keys) {
-      if (typeof key !== 'string') continue;
-      const value = await this.secure.getItem(storageKey(key));
-      if (value !== null) this.values.set(key, value);
-    }
+  /** `stored`: what earlier runs stored, as read at configuration. */
+  constructor(
+    private readonly secure: SecureStorage,
+    stored: ReadonlyMap<string, string>,
+  ) {
+    this.values = new Map(stored);
   }
 
   setItem(key: string, value: string): void {

@@ -143,10 +143,29 @@ describe('RemoteConfigService', () => {
       expect(service.getString('more_tab_partners_section')).toBe('[]');
       expect(service.getString('markets_en')).not.toBe('');
       expect(warnings()).toEqual([
+        'RemoteConfigService: fetchAndActivate',
         'MarketService: getMarketJsonde',
         'PartnersService: The partners asset could not be read; the section starts empty',
-        'RemoteConfigService: fetchAndActivate',
       ]);
+    });
+  });
+
+  describe('with values from the service', () => {
+    // an undefined value leaves the key out of the served document
+    it.each<[string, Record<string, undefined>, string[]]>([
+      ['every list', {}, []],
+      ['no Hungarian markets and no partners', { markets_hu: undefined, more_tab_partners_section: undefined }, ['hu', 'partners']],
+    ])('holding %s reads only the asset lists they lack', async (_, remote, read) => {
+      const bundle = new AssetBundle();
+      const loadText = jest.spyOn(bundle, 'loadText');
+      const service = await startedService({ remote, assets: new RemoteConfigAssets(bundle) });
+      const paths = read.map((r) => (r === 'partners' ? 'assets/json/more_tab_partners.json' : `assets/json/markets_${r}.json`));
+      expect(loadText.mock.calls.map(([path]) => path)).toEqual(paths);
+      const hungarian = service.remoteConfig.getValue('markets_hu');
+      expect(hungarian.source).toBe(read.includes('hu') ? 'default' : 'remote');
+      if (read.includes('hu')) expect(hungarian.asString()).toBe(await new AssetBundle().loadText('assets/json/markets_hu.json'));
+      expect(service.remoteConfig.getValue('markets_pl').source).toBe('remote');
+      expect(warnings()).toEqual([]);
     });
   });
 

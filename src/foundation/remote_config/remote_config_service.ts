@@ -43,7 +43,7 @@ export interface RemoteConfigServiceOptions {
 export class RemoteConfigService {
   private readonly logger = Logger.get('RemoteConfigService');
   readonly environment: EnvironmentConfig;
-  /** Key -> default value; the asset lists are added by `loadDefaultsAndFetch`. */
+  /** Key -> default value; `loadDefaultsAndFetch` adds the asset lists the active values lack. */
   readonly defaults: Map<string, RemoteConfigDefault> = builtInDefaults();
   private instance?: RemoteConfig;
   private readonly instanceFor: (appName: string) => RemoteConfig;
@@ -87,17 +87,13 @@ export class RemoteConfigService {
   }
 
   /**
-   * Completes the defaults from the assets, hands them to the platform, then fetches and activates. A slow or
-   * hanging configuration service must not hold the first screen: with values kept from an earlier run those are
-   * activated (with what the last run's fetch brought) and the fetch runs on in the background for the next start;
-   * on a first start the fetch is awaited for `firstStartWaitMs` at most, then start-up goes on with the defaults.
+   * Hands the defaults to the platform, then fetches and activates, then completes the defaults from the assets.
+   * A slow or hanging configuration service must not hold the first screen: with values kept from an earlier run
+   * those are activated (with what the last run's fetch brought) and the fetch runs on in the background for the
+   * next start; on a first start the fetch is awaited for `firstStartWaitMs` at most, then start-up goes on with
+   * the defaults.
    */
   async loadDefaultsAndFetch(): Promise<void> {
-    for (const language of marketListLanguages) {
-      this.defaults.set(`markets_${language}`, await this.assets.marketsJson(language));
-    }
-    this.defaults.set('markets_languages', await this.assets.marketsWithLanguagesJson());
-    this.defaults.set('more_tab_partners_section', await this.assets.partnersJson());
     const remoteConfig = this.remoteConfig;
     await remoteConfig.setDefaults(Object.fromEntries(this.defaults));
     const kept = remoteConfig.lastFetchTime !== null;
@@ -118,6 +114,31 @@ export class RemoteConfigService {
     if (!kept) await settledWithin(fetched, this.firstStartWaitMs);
     starting = false;
     if (!kept && !fetchedInTime) this.watchForFirstValues(fetched);
+    await this.addAssetDefaults();
+  }
+
+  /**
+   * The asset lists become the defaults of the keys the active values do not hold (every one on a start without
+   * values). Active values never lose a key while the app runs, so a start whose values hold every list reads no
+   * asset: the browser then never fetches them.
+   */
+  private async addAssetDefaults(): Promise<void> {
+    const lacking = (key: string): boolean => this.remoteConfig.getValue(key).source !== 'remote';
+    const lists: [string, () => Promise<string>][] = [
+      ...marketListLanguages.map((language): [string, () => Promise<string>] => [
+        `markets_${language}`,
+        () => this.assets.marketsJson(language),
+      ]),
+      ['markets_languages', () => this.assets.marketsWithLanguagesJson()],
+      ['more_tab_partners_section', () => this.assets.partnersJson()],
+    ];
+    let added = false;
+    for (const [key, read] of lists) {
+      if (!lacking(key)) continue;
+      this.defaults.set(key, await read());
+      added = true;
+    }
+    if (added) await this.remoteConfig.setDefaults(Object.fromEntries(this.defaults));
   }
 
   /**

@@ -27,7 +27,7 @@ export function registerBookerHolders(): void {
     LastSearchService,
     () =>
       new LastSearchService({
-        repository: getIt.get(LastSearchRepository),
+        repository: new LastSearchRepository(),
         airports: getIt.get(AirportsService),
         stringUtils: getIt.get(StringUtils),
       }),

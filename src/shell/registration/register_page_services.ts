@@ -189,6 +189,9 @@ export function registerPageServices(): void {
       return getIt.get(CognitoAuthService).fetchWebTokens();
     },
   }));
+  // manage booking and digital press: their addresses, asked in the app's ESB session
+  getIt.registerLazySingleton(EsbMmbService, () => new EsbMmbService(esbCore(), getIt.get(AccessTokenSource)));
+  getIt.registerLazySingleton(EsbEpressService, () => new EsbEpressService(esbCore(), getIt.get(AccessTokenSource)));
   // the web check-in address (new per lookup)
   getIt.registerFactory(EsbIbeService, () => new EsbIbeService(esbCore()));
   getIt.registerFactory(EsbCheckinService, () => new EsbCheckinService(esbCore()));

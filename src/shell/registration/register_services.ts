@@ -3,9 +3,8 @@ import { CognitoAuthService } from '../../account/cognito/cognito_auth_service';
 import { ProviderProfileModel } from '../../account/provider_profile_model';
 import { BoardingPassRepository } from '../../boarding_pass';
 import { ProviderBoardingPassesModel } from '../../boarding_pass/provider_boarding_passes_model';
+import { DeferredLastSearchStore } from '../../booker/last_search/deferred_last_search_store';
 import { LastSearchStore } from '../../booker/last_search/last_search';
-import { LastSearchRepository } from '../../booker/last_search/last_search_repository';
-import { LastSearchService } from '../../booker/last_search/last_search_service';
 import { ProviderLastSearchModel } from '../../booker/last_search/provider_last_search_model';
 import { ProviderBookerModel } from '../../booker/provider_booker_model';
 import { ProviderCalendarPricesModel } from '../../booker/provider_calendar_prices_model';
@@ -118,16 +117,12 @@ export function registerServicesA(): void {
   getIt.registerLazySingleton(SignedInFlag, () => getIt.get(ProviderMarketModel));
   getIt.registerLazySingleton(EsbSessionHolder, () => getIt.get(ProviderMarketModel));
   getIt.registerLazySingleton(ProviderLastSearchModel, () => new ProviderLastSearchModel(() => getIt.get(LastSearchStore)));
-  getIt.registerLazySingleton(LastSearchRepository, () => new LastSearchRepository());
+  // the recent searches' code comes with the store's first use, which first drops the past searches
   getIt.registerLazySingleton(
-    LastSearchStore,
-    () =>
-      new LastSearchService({
-        repository: getIt.get(LastSearchRepository),
-        airports: getIt.get(AirportsService),
-        stringUtils: getIt.get(StringUtils),
-      }),
+    DeferredLastSearchStore,
+    () => new DeferredLastSearchStore(() => import('./last_search_store').then((m) => m.lastSearchStore())),
   );
+  getIt.registerLazySingleton(LastSearchStore, () => getIt.get(DeferredLastSearchStore));
   // the root makes these once for the app's life
   getIt.registerLazySingleton(ProviderBookerModel, () => new ProviderBookerModel());
   getIt.registerLazySingleton(ProviderCalendarPricesModel, () => new ProviderCalendarPricesModel());

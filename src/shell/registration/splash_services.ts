@@ -1,15 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 
 import { CognitoAuthService, IdentityClient, identityConfigForEnvironment, ProviderProfileModel } from '../../account';
-import { LastSearchService } from '../../booker';
-import { LastSearchRepository } from '../../booker/last_search/last_search_repository';
+import { DeferredLastSearchStore } from '../../booker/last_search/deferred_last_search_store';
 import { AirportsService } from '../../foundation/airports/airports_service';
 import { getIt } from '../../foundation/di/container';
 import { EnvironmentConfig } from '../../foundation/environment/environment_config';
 import { UserSignOut } from '../../foundation/esb/user_sign_out';
 import { PreferencesService } from '../../foundation/preferences/preferences_service';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
-import { StringUtils } from '../../foundation/text/string_utils';
 import { ConsentSdk } from '../../platform/consent/consent_sdk';
 import { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { deviceLocale } from '../../platform/device_locale/device_locales';
@@ -60,15 +58,8 @@ export function splashServices(): SplashAppDeps {
         appVersionModel: getIt.get(ProviderAppVersionModel),
       }).findForcedUpdate(),
     openForcedUpdate: (status) => navigatorKey.dispatch(StackActions.push(forcedUpdateRoute, { status })),
-    removePastSearches: async () => {
-      const searches = new LastSearchService({
-        repository: getIt.get(LastSearchRepository),
-        airports: getIt.get(AirportsService),
-        stringUtils: getIt.get(StringUtils),
-      });
-      const hashes = searches.pastSearchHashes();
-      if (hashes.length > 0) searches.removeByHashes(hashes);
-    },
+    // the searches' code loads for it, so it starts after the first screen; nothing reads a search before it ran
+    removePastSearches: async () => afterFirstScreen(() => void getIt.get(DeferredLastSearchStore).prune()),
     readConsentStatus: () => getIt.get(ConsentSdk).consentStatus(marketingCookiesCategory),
     setConsentStatus: (status) => market.setConsentStatus(status),
     restoreUserLocale: async () => {

@@ -10,16 +10,8 @@ import { missing } from '../../platform/testing/missing';
 import { StoredTrip, storedTripAdapter } from '../storage/stored_trip';
 import { TripsBoxNames, tripsRecordAdapters } from '../storage/trips_boxes';
 import { flightJson, tripJson } from '../testing/trip_fixtures';
-import {
-  type FlightDetailsDto,
-  storedTripFromTrip,
-  type TripDto,
-  tripEndAirport,
-  tripFromJson,
-  tripFromStored,
-  type TripInfoDto,
-  tripsFromJson,
-} from './trip_dto';
+import { storedTripFromTrip, tripFromStored } from './stored_trip_conversion';
+import { type FlightDetailsDto, type TripDto, tripEndAirport, tripFromJson, type TripInfoDto, tripsFromJson } from './trip_dto';
 
 describe('reading a booking of the backend', () => {
   it('reads every field, keeps the date texts and parses the date-times', () => {

@@ -5,7 +5,7 @@ import { fillPathParameters } from '../../foundation/esb/fill_path_parameters';
 import { AccessTokenSource } from '../../foundation/esb/session_context';
 import { parseReplyJson, peekReplyJson } from '../../foundation/json/json_shape';
 import { ResponseFormatException } from '../../foundation/json/response_format_exception';
-import { type TripDto, tripFromJson, tripsFromJson } from '../records/trip_dto';
+import type { TripDto } from '../records/trip_dto';
 import { requireBookingReference } from './booking_reference';
 
 export const PNR_PATH = '/pnr';
@@ -19,6 +19,14 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The backend's booking reader, loaded beside the first call: a guest, refused before any call, never fetches it. */
+function tripReader(): Promise<typeof import('../records/trip_dto')> {
+  const reader = import('../records/trip_dto');
+  // a failed fetch fails the call that awaits it, not the page
+  reader.catch(() => undefined);
+  return reader;
+}
+
 /** The signed-in user's bookings on the backend: list, add, remove. */
 export class EsbPnrService extends EsbService {
   constructor(core: EsbServiceCollaborators, authService: AccessTokenSource) {
@@ -28,10 +36,11 @@ export class EsbPnrService extends EsbService {
   async getUserPnrs(languageCode: string, marketCode: string): Promise<TripDto[]> {
     this.addHeaders({ language: languageCode, market: marketCode, channel: '2' });
     await this.setBearer();
+    const reader = tripReader();
     const response = await this.get(PNR_PATH);
     this.checkResponse(response, GET_TAG);
     // one bad booking fails the whole answer: the list falls back to the stored one
-    return tripsFromJson(parseReplyJson(response.body, 'TripDto list'));
+    return (await reader).tripsFromJson(parseReplyJson(response.body, 'TripDto list'));
   }
 
   /**
@@ -41,12 +50,13 @@ export class EsbPnrService extends EsbService {
   async addPnr(bookingReference: string, surname: string): Promise<TripDto> {
     const reference = requireBookingReference(bookingReference, ADD_TAG);
     await this.setBearer();
+    const reader = tripReader();
     const response = await this.put(fillPathParameters(PNR_ITEM_PATH, { ref: reference }), JSON.stringify({ lastname: surname }));
     this.checkAddPnrErrors(response);
     this.checkResponse(response, ADD_TAG);
     const json = parseReplyJson(response.body, 'TripDto');
     if (!isObject(json)) throw new ResponseFormatException('TripDto', '$', 'expected object');
-    return tripFromJson(json);
+    return (await reader).tripFromJson(json);
   }
 
   /** "NOT_FOUND" in a 200 answer and "VALIDATION" in a 400 answer have their own failures. */

@@ -1,7 +1,8 @@
 import { withTimeout } from '../../foundation/async/with_timeout';
 import { callFailureWording } from '../../foundation/esb/call_failure';
 import { Logger } from '../../foundation/logging/logger';
-import { storedTripFromTrip, type TripDto, tripFromStored } from '../records/trip_dto';
+import { storedTripFromTrip, tripFromStored } from '../records/stored_trip_conversion';
+import type { TripDto } from '../records/trip_dto';
 import type { StoredTrip } from '../storage/stored_trip';
 import { TripsStore } from '../storage/trips_store';
 import type { EsbPnrService } from './esb_pnr_service';
