@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { appFiles, exportsOf, importsOf, resolveRelative } from './module_text';
@@ -52,7 +52,11 @@ function walkFrom(starts: readonly string[]): Reached {
   return reached;
 }
 
-const navigationImporters = appFiles.filter((file) => /from '@react-navigation\//.test(readFileSync(file, 'utf8')));
+// the app's files and the other stand-ins of scripts/metro, which Metro resolves the same way
+const standInFiles = readdirSync(__dirname)
+  .filter((name) => name.endsWith('.js'))
+  .map((name) => join(__dirname, name));
+const navigationImporters = [...appFiles, ...standInFiles].filter((file) => /from '@react-navigation\//.test(readFileSync(file, 'utf8')));
 const devReading = appFiles.filter((file) => file.endsWith('dev_address_reading.ts'));
 const everything = walkFrom([stackIndex, ...navigationImporters]);
 const release = walkFrom([stackIndex, ...navigationImporters.filter((file) => !devReading.includes(file))]);
