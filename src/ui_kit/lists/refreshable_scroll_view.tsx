@@ -2,7 +2,6 @@ import { type ComponentProps, type ReactElement, type ReactNode, useMemo, useRef
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  PanResponder,
   Platform,
   RefreshControl,
   ScrollView,
@@ -14,6 +13,7 @@ import {
 
 import { AppActivityIndicator } from '../loaders/app_activity_indicator';
 import { argb, Colours } from '../theme';
+import { pullGestureHandlers } from './pull_gesture';
 
 /** How far a pull must go down before it refreshes, and how far the indicator follows it. */
 const pullThreshold = 64;
@@ -80,23 +80,21 @@ function PullToRefresh({ children, refreshing, onRefresh, progressViewOffset = 0
 
   const responder = useMemo(
     () =>
-      PanResponder.create({
-        // only a clearly downward move from the top takes the gesture; the rows keep their sideways swipes
-        onMoveShouldSetPanResponderCapture: (_e, g) => atTop.current && g.dy > 10 && g.dy > Math.abs(g.dx) * 1.5,
-        onPanResponderMove: (_e, g) => setPull(Math.max(0, Math.min(maxPull, g.dy))),
-        onPanResponderRelease: (_e, g) => {
+      pullGestureHandlers({
+        atTop: () => atTop.current,
+        onPull: (distance) => setPull(Math.max(0, Math.min(maxPull, distance))),
+        onRelease: (distance) => {
           setPull(0);
-          if (g.dy >= pullThreshold) refresh.current();
+          if (distance >= pullThreshold) refresh.current();
         },
-        onPanResponderTerminate: () => setPull(0),
-        onPanResponderTerminationRequest: () => false,
+        onCancel: () => setPull(0),
       }),
     [],
   );
 
   const shown = refreshing || pull > 0;
   return (
-    <View style={styles.fill} {...responder.panHandlers}>
+    <View style={styles.fill} {...responder}>
       {shown && (
         <View
           testID="pull-refresh-indicator"
