@@ -116,9 +116,11 @@ describe('RemoteConfigService', () => {
       expect(service[read](key)).toBe(expected);
     });
 
-    it('adds the market, language and partner lists from the assets', async () => {
+    it('adds the market and language lists from the assets at start, the partner list with the pages', async () => {
       const service = await startedService({ url: OFFLINE });
       const assets = new AssetBundle();
+      expect(service.getString('more_tab_partners_section')).toBe('');
+      await service.loadPageDefaults();
       expect(service.getString('markets_pl')).toBe(await assets.loadText('assets/json/markets_pl.json'));
       expect(service.getString('markets_languages')).toBe(await assets.loadText('assets/json/markets_with_languages.json'));
       expect(JSON.parse(service.getString('more_tab_partners_section'))).toEqual(
@@ -139,13 +141,14 @@ describe('RemoteConfigService', () => {
         }
       }
       const service = await startedService({ url: OFFLINE, assets: new RemoteConfigAssets(new MissingAssets()) });
+      await service.loadPageDefaults();
       expect(service.getString('markets_de')).toBe('');
       expect(service.getString('more_tab_partners_section')).toBe('[]');
       expect(service.getString('markets_en')).not.toBe('');
       expect(warnings()).toEqual([
         'MarketService: getMarketJsonde',
-        'PartnersService: The partners asset could not be read; the section starts empty',
         'RemoteConfigService: fetchAndActivate',
+        'PartnersService: The partners asset could not be read; the section starts empty',
       ]);
     });
   });

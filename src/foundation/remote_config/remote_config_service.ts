@@ -43,7 +43,7 @@ export interface RemoteConfigServiceOptions {
 export class RemoteConfigService {
   private readonly logger = Logger.get('RemoteConfigService');
   readonly environment: EnvironmentConfig;
-  /** Key -> default value; the asset lists are added by `loadDefaultsAndFetch`. */
+  /** Key -> default value; the asset lists are added by `loadDefaultsAndFetch`, the pages' by `loadPageDefaults`. */
   readonly defaults: Map<string, RemoteConfigDefault> = builtInDefaults();
   private instance?: RemoteConfig;
   private readonly instanceFor: (appName: string) => RemoteConfig;
@@ -97,7 +97,6 @@ export class RemoteConfigService {
       this.defaults.set(`markets_${language}`, await this.assets.marketsJson(language));
     }
     this.defaults.set('markets_languages', await this.assets.marketsWithLanguagesJson());
-    this.defaults.set('more_tab_partners_section', await this.assets.partnersJson());
     const remoteConfig = this.remoteConfig;
     await remoteConfig.setDefaults(Object.fromEntries(this.defaults));
     const kept = remoteConfig.lastFetchTime !== null;
@@ -118,6 +117,15 @@ export class RemoteConfigService {
     if (!kept) await settledWithin(fetched, this.firstStartWaitMs);
     starting = false;
     if (!kept && !fetchedInTime) this.watchForFirstValues(fetched);
+  }
+
+  /**
+   * Adds the defaults only pages read (the More tab's partners) to those of start-up; the page rows wait for it.
+   * Start-up has set its defaults by then: the first page opens after the splash.
+   */
+  async loadPageDefaults(): Promise<void> {
+    this.defaults.set('more_tab_partners_section', await this.assets.partnersJson());
+    await this.remoteConfig.setDefaults(Object.fromEntries(this.defaults));
   }
 
   /**

@@ -11,11 +11,10 @@ import marketsRuJson from '../../../assets/json/markets_ru.json';
 import marketsUkJson from '../../../assets/json/markets_uk.json';
 import marketsWithLanguagesJson from '../../../assets/json/markets_with_languages.json';
 import marketsZhJson from '../../../assets/json/markets_zh.json';
-import moreTabPartnersJson from '../../../assets/json/more_tab_partners.json';
 import { referenceLists } from './reference_lists';
 
 // JSON assets are bundled as parsed values (Metro and Jest both resolve JSON imports); a reader gets the text back.
-// These are read at every start; the large reference lists are `referenceLists`.
+// These are read at every start; the large reference lists and those only pages read are `referenceLists`.
 const bundled: Readonly<Record<string, unknown>> = {
   'assets/json/markets_de.json': marketsDeJson,
   'assets/json/markets_en.json': marketsEnJson,
@@ -30,7 +29,6 @@ const bundled: Readonly<Record<string, unknown>> = {
   'assets/json/markets_uk.json': marketsUkJson,
   'assets/json/markets_zh.json': marketsZhJson,
   'assets/json/markets_with_languages.json': marketsWithLanguagesJson,
-  'assets/json/more_tab_partners.json': moreTabPartnersJson,
 };
 
 export class AssetNotFoundException extends Error {

@@ -84,11 +84,16 @@ import { BoardingPassTripsPort, CheckinTripsAdapter } from './trips_passes_adapt
 
 /**
  * The rows of `registerPageServices`, fetched and run once, with the first route page opened (the browser build
- * puts them in a chunk of their own); a failed fetch is tried again by the next page.
+ * puts them in a chunk of their own), and the remote-configuration defaults only pages read; a failed fetch is
+ * tried again by the next page.
  */
 let pageServices: Promise<void> | undefined;
 export function loadPageServices(): Promise<void> {
-  pageServices ??= Promise.all([import('./register_page_services'), loadJourneyServices()]).then(
+  pageServices ??= Promise.all([
+    import('./register_page_services'),
+    loadJourneyServices(),
+    getIt.get(RemoteConfigService).loadPageDefaults(),
+  ]).then(
     ([m]) => m.registerPageServices(),
     (error: unknown) => {
       pageServices = undefined;
