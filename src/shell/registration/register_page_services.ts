@@ -119,6 +119,7 @@ import { AuthorizationCodeClient, EmployeeOAuthClient } from '../../platform/emp
 import { expoPkceSource } from '../../platform/employee_identity/expo_pkce_source';
 import { downloadTextFile } from '../../platform/file_download/file_download';
 import { FirebaseAnalytics, RecordingFirebaseAnalytics } from '../../platform/firebase_analytics/firebase_analytics';
+import { NoPushInstanceIdSource, PushInstanceIdSource } from '../../platform/push_instance_id/push_instance_id';
 import { SecureStorage } from '../../platform/secure_storage/secure_storage';
 import { ExpoUrlLauncher } from '../../platform/url_launcher/expo_url_launcher';
 import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
@@ -161,6 +162,8 @@ export function registerPageServices(): void {
   // the browser build), the calling prefixes of the passenger details
   getIt.registerLazySingleton(UrlLauncher, () => new ExpoUrlLauncher());
   getIt.registerLazySingleton(DeviceCalendar, () => createDeviceCalendar());
+  // the push SDK's instance id, which the contact page copies (none until the SDK is plugged in)
+  getIt.registerLazySingleton(PushInstanceIdSource, () => new NoPushInstanceIdSource());
   getIt.registerFactory(CallprefixService, () => new CallprefixService());
   // the forms' validators, which the pages' screens read
   getIt.registerLazySingleton(FormValidators, () => new FormValidators());
