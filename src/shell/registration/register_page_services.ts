@@ -110,6 +110,7 @@ import { EsbSessionService } from '../../foundation/esb/esb_session_service';
 import { AccessTokenSource } from '../../foundation/esb/session_context';
 import { PartnersService } from '../../foundation/partners/partners_service';
 import { PreferencesService } from '../../foundation/preferences/preferences_service';
+import { RemoteInfoMessages } from '../../foundation/remote_config/info_message';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { StringUtils } from '../../foundation/text/string_utils';
 import { DeviceCalendar } from '../../platform/device_calendar/device_calendar';
@@ -313,7 +314,10 @@ export function registerPageServices(): void {
       ),
   );
   getIt.registerFactory(SSCIAcceptanceService, () => new SSCIAcceptanceService(getIt.get(SSCIAcceptanceRepository)));
-  getIt.registerFactory(SSCIRemoteInfoCubit, () => new SSCIRemoteInfoCubit(getIt.get(RemoteConfigService), getIt.get(ProviderLocaleModel)));
+  getIt.registerFactory(
+    SSCIRemoteInfoCubit,
+    () => new SSCIRemoteInfoCubit(new RemoteInfoMessages(getIt.get(RemoteConfigService)), getIt.get(ProviderLocaleModel)),
+  );
   getIt.registerFactory(
     EsbRegulatoryDetailsDataSource,
     () => new EsbRegulatoryDetailsDataSource(esbCore(), getIt.get(ProviderLocaleModel)),
