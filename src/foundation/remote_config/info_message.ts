@@ -1,4 +1,5 @@
 import { type JsonPath, readList, readMember, readObject, readOptional, readText, readTextList } from '../json/json_shape';
+import type { RemoteConfigService } from './remote_config_service';
 
 /** One entry of a check-in screen's information list in remote configuration. */
 export interface InfoMessage {
@@ -43,4 +44,30 @@ export function infoMessageMatches(message: InfoMessage, arrival: string | null,
   if (arrival !== null && departure !== null && arrives && departs) return true;
   if (arrives && message.departureIATA.length === 0) return true;
   return departs && message.arrivalIATA.length === 0;
+}
+
+/** The check-in screens' information entries (`RemoteInfoMessages` reads them from remote configuration). */
+export interface InfoMessageSource {
+  findInfoMessage(languageCode: string, key: string, arrivalIata?: string | null, departureIata?: string | null): InfoMessage | null;
+}
+
+/** The information entries of remote configuration; only check-in's pages read them, so this is no start code. */
+export class RemoteInfoMessages implements InfoMessageSource {
+  constructor(private readonly remoteConfig: Pick<RemoteConfigService, 'getString'>) {}
+
+  /**
+   * The first information entry of a check-in screen's key written in that language and meant for these
+   * airports, or null. Fails when the key's text is not a JSON list of entries.
+   */
+  findInfoMessage(
+    languageCode: string,
+    key: string,
+    arrivalIata: string | null = null,
+    departureIata: string | null = null,
+  ): InfoMessage | null {
+    const text = this.remoteConfig.getString(key);
+    if (text === '') return null;
+    const messages = readInfoMessageList(JSON.parse(text));
+    return messages.find((message) => message.language === languageCode && infoMessageMatches(message, arrivalIata, departureIata)) ?? null;
+  }
 }

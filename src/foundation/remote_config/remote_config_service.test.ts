@@ -8,6 +8,7 @@ import { Connectivity, type ConnectivityResult } from '../connectivity/connectiv
 import { getIt } from '../di/container';
 import { EnvironmentConfig, EnvironmentMode } from '../environment/environment_config';
 import { Logger, type LogRecord } from '../logging/logger';
+import { RemoteInfoMessages } from './info_message';
 import { RemoteConfigAssets } from './remote_config_assets';
 import { RemoteConfigService } from './remote_config_service';
 
@@ -304,7 +305,7 @@ describe('RemoteConfigService', () => {
     expect((await startedService({ url: OFFLINE })).isNativeCheckinAvailable('pl')).toBe(false);
   });
 
-  describe('findInfoMessage', () => {
+  describe("the check-in screens' information entries", () => {
     const KEY = 'ssci_summary_screen_info';
     const entry = (
       language: string,
@@ -318,8 +319,12 @@ describe('RemoteConfigService', () => {
       ...(departureIATA ? { departureIATA } : {}),
     });
     const find = async (list: unknown[], arrival: string | null, departure: string | null, language = 'en') =>
-      (await startedService({ remote: { [KEY]: JSON.stringify(list) } })).findInfoMessage(language, KEY, arrival, departure)?.textContent ??
-      null;
+      new RemoteInfoMessages(await startedService({ remote: { [KEY]: JSON.stringify(list) } })).findInfoMessage(
+        language,
+        KEY,
+        arrival,
+        departure,
+      )?.textContent ?? null;
 
     it.each([
       ['arrival list only, asked for that arrival', [entry('en', ['FRA'], [])], 'FRA', null, 'en FRA '],
@@ -346,7 +351,7 @@ describe('RemoteConfigService', () => {
     });
 
     it('answers nothing for a key holding the empty text, without decoding', async () => {
-      const service = await startedService({ remote: { [KEY]: '' } });
+      const service = new RemoteInfoMessages(await startedService({ remote: { [KEY]: '' } }));
       expect(service.findInfoMessage('en', KEY, 'FRA', 'WAW')).toBeNull();
     });
 
@@ -355,12 +360,12 @@ describe('RemoteConfigService', () => {
       ['an entry without its text', JSON.stringify([{ language: 'en', arrivalIATA: ['FRA'], departureIATA: [] }])],
       ['a list of airports that is a text', JSON.stringify([{ language: 'en', textContent: 'x', arrivalIATA: 'FRA' }])],
     ])('fails on %s', async (_case, text) => {
-      const service = await startedService({ remote: { [KEY]: text } });
+      const service = new RemoteInfoMessages(await startedService({ remote: { [KEY]: text } }));
       expect(() => service.findInfoMessage('en', KEY, 'FRA', null)).toThrow();
     });
 
     it('reads the sandbox document, whose Polish summary entry has no airport lists', async () => {
-      const service = await startedService();
+      const service = new RemoteInfoMessages(await startedService());
       expect(service.findInfoMessage('en', KEY, 'FRA', 'WAW')?.messageType).toBe('WARNING');
       expect(service.findInfoMessage('pl', KEY, 'FRA', 'WAW')).toBeNull();
       expect(service.findInfoMessage('pl', 'ssci_flight_selection_screen_info', 'LHR', 'WAW')?.textTitle).toBe('Dokumenty podróży');

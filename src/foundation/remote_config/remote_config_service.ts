@@ -7,7 +7,6 @@ import { readTextList } from '../json/json_shape';
 import { Logger } from '../logging/logger';
 import { marketLanguagesFromConfig, marketsFromConfig, marketsOfCodeFromConfig } from '../markets/market_lists';
 import type { LanguageModel, MarketModel } from '../markets/market_models';
-import { type InfoMessage, infoMessageMatches, readInfoMessageList } from './info_message';
 import { remoteConfigAppName } from './remote_config_app';
 import { marketListLanguages, RemoteConfigAssets } from './remote_config_assets';
 import { builtInDefaults } from './remote_config_defaults';
@@ -223,22 +222,6 @@ export class RemoteConfigService {
   /** Baggage tracking for that market: the switch on and the market list empty or holding the exact code. */
   isBaggageTrackingAvailable(marketCode: string): boolean {
     return this.isAvailableInMarket('baggage_tracking_visible', 'baggage_tracking_available_by_markets', marketCode);
-  }
-
-  /**
-   * The first information entry of a check-in screen's key written in that language and meant for these
-   * airports, or null. Fails when the key's text is not a JSON list of entries.
-   */
-  findInfoMessage(
-    languageCode: string,
-    key: string,
-    arrivalIata: string | null = null,
-    departureIata: string | null = null,
-  ): InfoMessage | null {
-    const text = this.getString(key);
-    if (text === '') return null;
-    const messages = readInfoMessageList(JSON.parse(text));
-    return messages.find((message) => message.language === languageCode && infoMessageMatches(message, arrivalIata, departureIata)) ?? null;
   }
 
   /** The markets as named in that language, sorted by name (the English list for a language without one). */

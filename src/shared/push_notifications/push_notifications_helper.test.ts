@@ -14,10 +14,10 @@ import { ProviderMarketModel } from '../market/provider_market_model';
 import { NavigationService } from '../navigation/navigation_service';
 import { BookingPageRoutes, Routes, webviewRoute } from '../navigation/route_names';
 import { AdobePushNotificationsService } from './adobe_push_notifications_service';
+import { isAllowedWebAddress } from './notification_routing';
 import { PushNotificationPayload } from './push_notification_payload';
 import {
   firebaseMessagingBackgroundHandler,
-  isAllowedWebAddress,
   isAppStartupFinished,
   NotificationPages,
   PushNotificationsHelper,

@@ -1,15 +1,11 @@
 import { Logger } from '../../foundation/logging/logger';
-import type { PreferencesService } from '../../foundation/preferences/preferences_service';
-import type { AdobePushChannel } from '../../platform/adobe_push_bridge/adobe_push_bridge_vendor';
 import type { MethodCall } from '../../platform/adobe_push_bridge/native_method_channel';
 import type { NotificationChannel, NotificationTap } from '../../platform/local_notifications/local_notifications';
 import type { LocalNotifications } from '../../platform/local_notifications/local_notifications';
 import type { RemoteMessage } from '../../platform/push_messaging/push_messaging';
-import type { PushMessaging } from '../../platform/push_messaging/push_messaging';
-import type { PageAnalytics } from '../analytics/page_analytics';
 import { NavigationService } from '../navigation/navigation_service';
-import { BookingPageRoutes, Routes, webviewRoute } from '../navigation/route_names';
-import { notificationTargetSettings } from './notification_target_settings';
+import { Routes, webviewRoute } from '../navigation/route_names';
+import { NotificationPages, type PushNotificationParts } from './notification_parts';
 import { PushNotificationPayload } from './push_notification_payload';
 
 /** The one channel every notification of the app is shown on. */
@@ -23,15 +19,12 @@ export const highImportanceChannel: NotificationChannel = Object.freeze({
   lights: false,
 });
 
-/** Pages a tap opens that live in features of their own; the registration binds them. */
-export abstract class NotificationPages {
-  abstract openRegister(): void;
-  abstract openWebview(url: string, title: string): void;
-  /** Check-in of the tapped booking, native or on the web as for any other entry; done when its page closes. */
-  abstract openCheckin(bookingReference: string, surname: string): Promise<void>;
-}
-
 const log = (): Logger => Logger.get('PushNotificationsHelper');
+
+export { NotificationPages, type PushNotificationParts };
+
+// what a tap opens, and its tracking, come with the first tap: most runs see none, and the browser build none ever
+const notificationRouting = () => import('./notification_routing');
 
 /** The pages by their routes (the registration form and the web view page), and check-in through its opener. */
 export class RouteNotificationPages extends NotificationPages {
@@ -82,45 +75,6 @@ export async function firebaseMessagingBackgroundHandler(message: RemoteMessage,
   await showPushNotification(nextNotificationId(), payload, plugin);
 }
 
-const tableRoutes: ReadonlySet<string> = new Set<string>(Object.values(Routes).filter((r) => r !== Routes.splash));
-
-/** Whether a notification may open this address in the in-app web view: the airline's own hosts only. */
-export function isAllowedWebAddress(address: string, hosts: string = notificationTargetSettings.webHosts): boolean {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') return false;
-  if (url.username || url.password) return false;
-  const allowed = hosts
-    .split(',')
-    .map((h: string) => h.trim().toLowerCase())
-    .filter(Boolean);
-  return allowed.includes(url.host.toLowerCase());
-}
-
-// Addresses and uris may carry a booking reference or a name: only their shape is logged.
-function describeAddress(address: string): string {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return `unparsable (${address.length} chars)`;
-  }
-}
-
-/** The device plugins, the navigator, the pages a tap opens and the analytics; the registration hands them over. */
-export interface PushNotificationParts {
-  readonly localNotifications: LocalNotifications;
-  readonly messaging: PushMessaging;
-  readonly bridge: AdobePushChannel;
-  readonly navigation: NavigationService;
-  readonly pages: NotificationPages;
-  readonly preferences: PreferencesService;
-  readonly analytics: PageAnalytics;
-}
-
 /** Shows received messages and routes tapped ones: one object for the app's life. */
 export class PushNotificationsHelper {
   private initialised = false;
@@ -154,6 +108,16 @@ export class PushNotificationsHelper {
     await plugin.createChannelIfMissing(highImportanceChannel);
   }
 
+  /** Decodes a tapped payload, reports it for campaign tracking and opens its target. */
+  async routeNotificationPayload(text: string): Promise<void> {
+    return (await notificationRouting()).routeNotificationPayload(this.parts, text);
+  }
+
+  /** Opens the tap's target; addresses outside the airline's hosts and uris outside the route table are refused. */
+  async openNotificationTarget(payload: PushNotificationPayload): Promise<void> {
+    return (await notificationRouting()).openNotificationTarget(this.parts, payload);
+  }
+
   /**
    * The splash's last step: queues the tap that launched the app (if any) before the held ones, marks
    * start-up finished and routes every held tap once. Later calls do nothing.
@@ -179,68 +143,6 @@ export class PushNotificationsHelper {
     void (async () => {
       for (const tap of taps) await this.routeNotificationPayload(tap.payload);
     })();
-  }
-
-  /** Decodes a tapped payload, reports it for campaign tracking and opens its target. */
-  async routeNotificationPayload(text: string): Promise<void> {
-    let payload: PushNotificationPayload;
-    try {
-      payload = PushNotificationPayload.fromJsonText(text);
-    } catch (e) {
-      log().info('routeNotificationPayload', e);
-      return;
-    }
-    if (!this.parts.navigation.isReady) {
-      log().info('routeNotificationPayload - no navigator');
-      return;
-    }
-    try {
-      await this.parts.analytics.trackAction('tracking', PushNotificationsHelper.campaignTrackingData(payload));
-    } catch (e) {
-      // a tracking fault must not keep the user from the page they tapped
-      log().severe('routeNotificationPayload', e);
-    }
-    if (payload.uri) await this.openNotificationTarget(payload);
-  }
-
-  /** The "tracking" action's data: the campaign keys, absent ones as empty texts, and the campaign id. */
-  static campaignTrackingData(p: PushNotificationPayload): Record<string, string> {
-    const orEmpty = (v?: string) => v ?? '';
-    const orNull = (v?: string) => v ?? 'null';
-    return {
-      action: '2',
-      deliveryId: p.dId,
-      broadlogId: p.mId,
-      utm_medium: orEmpty(p.utmMedium),
-      utm_source: orEmpty(p.utmSource),
-      utm_campaign: orEmpty(p.utmCampaign),
-      utm_content: orEmpty(p.utmContent),
-      utm_term: orEmpty(p.utmTerm),
-      hid: orEmpty(p.hid),
-      campaign_id: `${orNull(p.utmMedium)}:${orNull(p.utmSource)}:${orNull(p.utmCampaign)}:none_none_none:${orNull(p.utmTerm)}_none_none:none_none`,
-    };
-  }
-
-  /** Opens the tap's target; addresses outside the airline's hosts and uris outside the route table are refused. */
-  async openNotificationTarget(payload: PushNotificationPayload): Promise<void> {
-    const { navigation, pages } = this.parts;
-    const { uri, pnr, surname } = payload;
-    if (uri === Routes.checkin && pnr && surname) {
-      // not awaited: the opener returns when check-in is left, and later taps must not wait for that
-      pages.openCheckin(pnr, surname).catch((e: unknown) => log().severe('openNotificationTarget - openCheckin', e));
-    } else if (uri === Routes.mmb && pnr && surname) {
-      navigation.pushNamed(BookingPageRoutes.manageBooking, { bookingReference: pnr, surname });
-    } else if (uri === '/signup') {
-      if ((await this.parts.preferences.readBool('isUserLoggedIn')) === true) return;
-      pages.openRegister();
-    } else if (uri === '/webview' && payload.webUrl) {
-      if (isAllowedWebAddress(payload.webUrl)) pages.openWebview(payload.webUrl, payload.webTitle ?? '');
-      else log().warning(`openNotificationTarget - refused web address ${describeAddress(payload.webUrl)}`);
-    } else if (uri !== undefined && tableRoutes.has(uri)) {
-      navigation.pushNamed(uri);
-    } else {
-      log().warning(`openNotificationTarget - refused uri (${(uri ?? '').split(/[?#]/)[0]?.slice(0, 40)})`);
-    }
   }
 
   private async handleForegroundMessage(message: RemoteMessage): Promise<void> {

@@ -40,6 +40,7 @@ import { NavigationService } from '../../shared/navigation/navigation_service';
 import { PassengerProfileSource } from '../../shared/passenger_profile/passenger_profile_source';
 import { AdobePushNotificationsService } from '../../shared/push_notifications/adobe_push_notifications_service';
 import { esbCore, renewEsbSession } from './esb_core';
+import { registerBookerModels } from './register_booker_models';
 
 /**
  * The signed-in customer's services: the profile, consents and loyalty cards with their backend services,
@@ -48,6 +49,7 @@ import { esbCore, renewEsbSession } from './esb_core';
  */
 export function registerAccountServices(): void {
   if (getIt.isRegistered(ProfileRepository)) return;
+  registerBookerModels();
   getIt.registerLazySingleton(
     LoginCompletion,
     () =>

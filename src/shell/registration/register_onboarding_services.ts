@@ -18,6 +18,7 @@ import { MarketAndLanguageCubit } from '../market_language/market_and_language_c
 import { MarketLanguageService } from '../market_language/market_language_service';
 import { OnboardingAnalytics } from '../onboarding/onboarding_analytics';
 import { OnboardingCubit } from '../onboarding/onboarding_cubit';
+import { registerBookerModels } from './register_booker_models';
 
 /**
  * Onboarding's objects: the market and language service (also the More tab's), the welcome pages' and the market
@@ -26,6 +27,7 @@ import { OnboardingCubit } from '../onboarding/onboarding_cubit';
  */
 export function registerOnboardingServices(): void {
   if (getIt.isRegistered(MarketLanguageService)) return;
+  registerBookerModels();
   getIt.registerFactory(
     MarketLanguageService,
     () =>

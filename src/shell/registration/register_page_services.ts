@@ -110,6 +110,7 @@ import { EsbSessionService } from '../../foundation/esb/esb_session_service';
 import { AccessTokenSource } from '../../foundation/esb/session_context';
 import { PartnersService } from '../../foundation/partners/partners_service';
 import { PreferencesService } from '../../foundation/preferences/preferences_service';
+import { RemoteInfoMessages } from '../../foundation/remote_config/info_message';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { StringUtils } from '../../foundation/text/string_utils';
 import { DeviceCalendar } from '../../platform/device_calendar/device_calendar';
@@ -119,6 +120,7 @@ import { AuthorizationCodeClient, EmployeeOAuthClient } from '../../platform/emp
 import { expoPkceSource } from '../../platform/employee_identity/expo_pkce_source';
 import { downloadTextFile } from '../../platform/file_download/file_download';
 import { FirebaseAnalytics, RecordingFirebaseAnalytics } from '../../platform/firebase_analytics/firebase_analytics';
+import { NoPushInstanceIdSource, PushInstanceIdSource } from '../../platform/push_instance_id/push_instance_id';
 import { SecureStorage } from '../../platform/secure_storage/secure_storage';
 import { ExpoUrlLauncher } from '../../platform/url_launcher/expo_url_launcher';
 import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
@@ -161,6 +163,8 @@ export function registerPageServices(): void {
   // the browser build), the calling prefixes of the passenger details
   getIt.registerLazySingleton(UrlLauncher, () => new ExpoUrlLauncher());
   getIt.registerLazySingleton(DeviceCalendar, () => createDeviceCalendar());
+  // the push SDK's instance id, which the contact page copies (none until the SDK is plugged in)
+  getIt.registerLazySingleton(PushInstanceIdSource, () => new NoPushInstanceIdSource());
   getIt.registerFactory(CallprefixService, () => new CallprefixService());
   // the forms' validators, which the pages' screens read
   getIt.registerLazySingleton(FormValidators, () => new FormValidators());
@@ -313,7 +317,10 @@ export function registerPageServices(): void {
       ),
   );
   getIt.registerFactory(SSCIAcceptanceService, () => new SSCIAcceptanceService(getIt.get(SSCIAcceptanceRepository)));
-  getIt.registerFactory(SSCIRemoteInfoCubit, () => new SSCIRemoteInfoCubit(getIt.get(RemoteConfigService), getIt.get(ProviderLocaleModel)));
+  getIt.registerFactory(
+    SSCIRemoteInfoCubit,
+    () => new SSCIRemoteInfoCubit(new RemoteInfoMessages(getIt.get(RemoteConfigService)), getIt.get(ProviderLocaleModel)),
+  );
   getIt.registerFactory(
     EsbRegulatoryDetailsDataSource,
     () => new EsbRegulatoryDetailsDataSource(esbCore(), getIt.get(ProviderLocaleModel)),

@@ -19,7 +19,6 @@ import { ExpoLocationPlatform } from '../../platform/location/expo_location_plat
 import { LocationPlatform } from '../../platform/location/location_platform';
 import { createAppPreferencesStore } from '../../platform/preferences/app_preferences_store';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
-import { NoPushInstanceIdSource, PushInstanceIdSource } from '../../platform/push_instance_id/push_instance_id';
 import { createPushMessaging } from '../../platform/push_messaging/platform_push_messaging';
 import { PushMessaging } from '../../platform/push_messaging/push_messaging';
 import { HostProbe } from '../../platform/reachability/host_probe';
@@ -31,7 +30,7 @@ import { consentStatusesKey, type OpenConsentBanner, PersistedConsentSdk } from 
 /**
  * The app's layers over device APIs and outside SDKs, one row each. A vendor SDK plugs in here: its subclass
  * of the platform interface replaces the implementation that works without it. The layers only pages use (the
- * URL launcher, the device calendar, the clipboard) are page rows.
+ * URL launcher, the device calendar, the clipboard, the push SDK's instance id) are page rows.
  */
 export function registerPlatformServices(): void {
   const { sinkUrl } = analyticsSettings;
@@ -50,10 +49,9 @@ export function registerPlatformServices(): void {
       .catch((e: unknown) => Logger.get('ConsentBanner').warning('showConsentBanner', e));
   };
   getIt.registerLazySingleton(ConsentSdk, () => new PersistedConsentSdk(showConsentBanner, () => getIt.get(PreferencesService)));
-  // vendor messaging SDK (its background entry point is registered at bundle load) and the push SDK's instance id;
-  // the browser build loads no notification module
+  // vendor messaging SDK (its background entry point is registered at bundle load); the browser build loads no
+  // notification module
   getIt.registerLazySingleton(PushMessaging, () => createPushMessaging());
-  getIt.registerLazySingleton(PushInstanceIdSource, () => new NoPushInstanceIdSource());
   // the push SDK's native bridge; until it ships, what it would pass on reaches the analytics layer directly
   getIt.registerLazySingleton(AdobePushChannel, () => new AnalyticsBridgeChannel(() => getIt.get(AnalyticsSdk)));
   getIt.registerLazySingleton(LocalNotifications, () => createLocalNotifications());

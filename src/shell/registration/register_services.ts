@@ -5,9 +5,6 @@ import { BoardingPassRepository } from '../../boarding_pass';
 import { ProviderBoardingPassesModel } from '../../boarding_pass/provider_boarding_passes_model';
 import { DeferredLastSearchStore } from '../../booker/last_search/deferred_last_search_store';
 import { LastSearchStore } from '../../booker/last_search/last_search';
-import { ProviderLastSearchModel } from '../../booker/last_search/provider_last_search_model';
-import { ProviderBookerModel } from '../../booker/provider_booker_model';
-import { ProviderCalendarPricesModel } from '../../booker/provider_calendar_prices_model';
 import { CheckinOpener } from '../../checkin';
 import { InAppReviewService } from '../../checkin/flow/confirmation/in_app_review_service';
 import { AirportsService } from '../../foundation/airports/airports_service';
@@ -116,16 +113,14 @@ export function registerServicesA(): void {
   // the backend client's view of the signed-in user and of the session holder: the market model
   getIt.registerLazySingleton(SignedInFlag, () => getIt.get(ProviderMarketModel));
   getIt.registerLazySingleton(EsbSessionHolder, () => getIt.get(ProviderMarketModel));
-  getIt.registerLazySingleton(ProviderLastSearchModel, () => new ProviderLastSearchModel(() => getIt.get(LastSearchStore)));
   // the recent searches' code comes with the store's first use, which first drops the past searches
   getIt.registerLazySingleton(
     DeferredLastSearchStore,
     () => new DeferredLastSearchStore(() => import('./last_search_store').then((m) => m.lastSearchStore())),
   );
   getIt.registerLazySingleton(LastSearchStore, () => getIt.get(DeferredLastSearchStore));
-  // the root makes these once for the app's life
-  getIt.registerLazySingleton(ProviderBookerModel, () => new ProviderBookerModel());
-  getIt.registerLazySingleton(ProviderCalendarPricesModel, () => new ProviderCalendarPricesModel());
+  // made once for the app's life (the booker's models come with the first of onboarding's, the account's and the
+  // page rows: `registerBookerModels`)
   getIt.registerLazySingleton(ProviderAppVersionModel, () => new ProviderAppVersionModel());
   // backend client core; signing out discards the session service (the next look-up builds a new one)
   getIt.registerLazySingleton(EsbRequestLog, () => new EsbRequestLog());

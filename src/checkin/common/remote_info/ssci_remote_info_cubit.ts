@@ -1,7 +1,6 @@
 import { canonicalLanguageCode } from '../../../foundation/locale/canonical_codes';
 import { Logger } from '../../../foundation/logging/logger';
-import type { InfoMessage } from '../../../foundation/remote_config/info_message';
-import { RemoteConfigService } from '../../../foundation/remote_config/remote_config_service';
+import type { InfoMessage, InfoMessageSource } from '../../../foundation/remote_config/info_message';
 import { Cubit } from '../../../foundation/state/cubit';
 import { ProviderLocaleModel } from '../../../shared/locale/provider_locale_model';
 import { SSCIRemoteInfoState } from '../states/ssci_remote_info_state';
@@ -15,7 +14,7 @@ const log = (): Logger => Logger.get('PushNotificationsHelper');
 /** The optional information box of a check-in screen, chosen by the UI language and the journey's airports. */
 export class SSCIRemoteInfoCubit extends Cubit<SSCIRemoteInfoState> {
   constructor(
-    private readonly remoteConfig: Pick<RemoteConfigService, 'findInfoMessage'>,
+    private readonly remoteConfig: InfoMessageSource,
     private readonly localeModel: Pick<ProviderLocaleModel, 'locale'>,
   ) {
     super(SSCIRemoteInfoState.initial());
