@@ -17,16 +17,21 @@ import { showInfoDialog } from '../../ui_kit/overlays/info_dialog';
 import { ProviderJourneyButtonsModel } from '../provider_journey_buttons_model';
 import { TripsScreenController, type TripsScreenDeps } from './trips_screen_controller';
 import { TripsScreenControllerMaker } from './trips_screen_controller';
-import { TripsEmptyView, TripsGuestView, TripsSkeleton } from './trips_views';
+import { TripsGuestView, TripsSkeleton } from './trips_views';
 
-// A guest's page shows neither the list, nor the preview, nor the add-booking sheet: their code is fetched when
-// the customer is signed in (or taps add), so a guest's start does without it.
+// A guest's page shows neither the list (nor its empty form), nor the preview, nor the add-booking sheet: their
+// code is fetched when the customer is signed in (or taps add), so a guest's start does without it.
 const TripsListWidget = lazyPart(
   () => import('../list/trips_list_widget').then((m) => m.TripsListWidget),
   'TripsListWidget',
   () => <TripsSkeleton />,
 );
 const TripPreview = lazyPart(() => import('../trip_preview/trip_preview').then((m) => m.TripPreview), 'TripPreview');
+const TripsEmptyView = lazyPart(
+  () => import('./trips_empty_view').then((m) => m.TripsEmptyView),
+  'TripsEmptyView',
+  () => <TripsSkeleton />,
+);
 const loadTripsAdd = () => import('../add_booking/trips_add_screen');
 
 /** The no-connection dialog of the add button and the check-in button. */
@@ -74,6 +79,7 @@ export function TripsScreen(): ReactNode {
     if (!market.isLoggedIn) return;
     // the signed-in page shows the list as soon as the trips are read
     TripsListWidget.preload().catch(() => undefined);
+    TripsEmptyView.preload().catch(() => undefined);
     TripPreview.preload().catch(() => undefined);
   }, [market.isLoggedIn]);
 
