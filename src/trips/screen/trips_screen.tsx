@@ -97,8 +97,8 @@ export function TripsScreen(): ReactNode {
   const onAdd = (): void => {
     void checkConnectionOrShowDialog(checker, l10n).then((online) => {
       if (!online) return;
-      void loadTripsAdd().then(
-        ({ TripsAddScreen }) => showAppBottomSheet<void>((close) => <TripsAddScreen close={close} />),
+      void Promise.all([loadTripsAdd(), controller.prepareAddBooking()]).then(
+        ([{ TripsAddScreen }]) => showAppBottomSheet<void>((close) => <TripsAddScreen close={close} />),
         // its code could not be fetched: the connection went meanwhile
         () => showNoConnectionDialog(l10n),
       );

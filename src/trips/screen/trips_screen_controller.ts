@@ -28,6 +28,8 @@ export interface TripsScreenDeps {
   readonly navigation: NavigationService;
   readonly isConnected: () => Promise<boolean>;
   readonly hasInternet: () => Promise<boolean>;
+  /** Brings the add-booking sheet's holder (its code comes with the sheet's, not at start). */
+  readonly loadAddBooking: () => Promise<void>;
   readonly trackAction: (name: string) => Promise<void>;
   readonly trackState: (name: string) => Promise<void>;
   readonly delay: (ms: number) => Promise<void>;
@@ -181,6 +183,11 @@ export class TripsScreenController {
   openTripInList(bookingReference: string, checkinRows: TripListItem['checkinRows']): void {
     const trip = this.deps.tripsModel.trips?.find((t) => t.id === bookingReference);
     if (trip) this.deps.tripsModel.selectTripForPreview({ trip, ...(checkinRows && { checkinRows }) });
+  }
+
+  /** Whatever the add-booking sheet needs besides its own code; the page opens the sheet once it is there. */
+  prepareAddBooking(): Promise<void> {
+    return this.deps.loadAddBooking();
   }
 
   /** Hands the booking's passes to the boarding-pass page and opens it. */
