@@ -79,9 +79,10 @@ export function TripsScreen(): ReactNode {
     if (!market.isLoggedIn) return;
     // the signed-in page shows the list as soon as the trips are read
     TripsListWidget.preload().catch(() => undefined);
+    controller.preloadTripLists().catch(() => undefined);
     TripsEmptyView.preload().catch(() => undefined);
     TripPreview.preload().catch(() => undefined);
-  }, [market.isLoggedIn]);
+  }, [market.isLoggedIn, controller]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
