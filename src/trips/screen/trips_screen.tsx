@@ -15,6 +15,7 @@ import { Routes } from '../../shared/navigation/route_names';
 import { showAppBottomSheet } from '../../ui_kit/overlays/app_bottom_sheet';
 import { showInfoDialog } from '../../ui_kit/overlays/info_dialog';
 import { ProviderJourneyButtonsModel } from '../provider_journey_buttons_model';
+import { preloadTripsEmptyPart, TripsEmptyPart } from './trips_empty_part';
 import { TripsScreenController, type TripsScreenDeps } from './trips_screen_controller';
 import { TripsScreenControllerMaker } from './trips_screen_controller';
 import { TripsGuestView, TripsSkeleton } from './trips_views';
@@ -27,11 +28,6 @@ const TripsListWidget = lazyPart(
   () => <TripsSkeleton />,
 );
 const TripPreview = lazyPart(() => import('../trip_preview/trip_preview').then((m) => m.TripPreview), 'TripPreview');
-const TripsEmptyView = lazyPart(
-  () => import('./trips_empty_view').then((m) => m.TripsEmptyView),
-  'TripsEmptyView',
-  () => <TripsSkeleton />,
-);
 const loadTripsAdd = () => import('../add_booking/trips_add_screen');
 
 /** The no-connection dialog of the add button and the check-in button. */
@@ -80,7 +76,7 @@ export function TripsScreen(): ReactNode {
     // the signed-in page shows the list as soon as the trips are read
     TripsListWidget.preload().catch(() => undefined);
     controller.preloadTripLists().catch(() => undefined);
-    TripsEmptyView.preload().catch(() => undefined);
+    preloadTripsEmptyPart().catch(() => undefined);
     TripPreview.preload().catch(() => undefined);
   }, [market.isLoggedIn, controller]);
 
@@ -119,7 +115,7 @@ export function TripsScreen(): ReactNode {
     body = <TripsSkeleton />;
   } else if (model.trips.length === 0) {
     body = (
-      <TripsEmptyView
+      <TripsEmptyPart
         onAdd={onAdd}
         onRefresh={() => void controller.refresh()}
         refreshing={false}
