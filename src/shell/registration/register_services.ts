@@ -58,8 +58,6 @@ import {
   TripsService,
   TripsStore,
 } from '../../trips';
-import { AddBookingController } from '../../trips/add_booking/add_booking_controller';
-import { TripsReviewPrompt } from '../../trips/add_booking/trips_review_prompt';
 import { ProviderJourneyButtonsModel } from '../../trips/provider_journey_buttons_model';
 import { ProviderTripsModel } from '../../trips/provider_trips_model';
 import { TripsScreenController } from '../../trips/screen/trips_screen_controller';
@@ -92,6 +90,19 @@ export function loadPageServices(): Promise<void> {
     },
   );
   return pageServices;
+}
+
+/** The add-booking sheet's rows, registered once, when My Trips first opens the sheet. */
+let addBookingRows: Promise<void> | undefined;
+function loadAddBookingRows(): Promise<void> {
+  addBookingRows ??= import('./register_add_booking').then(
+    (m) => m.registerAddBooking(),
+    (error: unknown) => {
+      addBookingRows = undefined;
+      throw error;
+    },
+  );
+  return addBookingRows;
 }
 
 /**
@@ -285,7 +296,8 @@ export function registerServicesB(): void {
         getIt.get(AnalyticsProfileSource),
       ),
   );
-  // the review prompt after a check-in or an added booking (the add-booking sheet does not wait for the page rows)
+  // the review prompt after a check-in or an added booking (the add-booking sheet does not wait for the page rows,
+  // only for its own, `loadAddBookingRows`)
   getIt.registerFactory(
     InAppReviewService,
     () =>
@@ -295,7 +307,6 @@ export function registerServicesB(): void {
         analytics: getIt.get(AdobeHelper),
       }),
   );
-  getIt.registerFactory(TripsReviewPrompt, () => getIt.get(InAppReviewService));
   // the journeys' and boarding passes' backend objects are registered at their first use (`loadJourneyServices`)
   getIt.registerFactory(
     SplashService,
@@ -330,21 +341,12 @@ export function registerServicesB(): void {
         appUpdate: getIt.get(AppUpdateOffer),
         navigation: getIt.get(NavigationService),
         hasInternet: () => getIt.get(NetworkInfo).isConnected(),
+        loadAddBooking: loadAddBookingRows,
         trackAction: (name) => getIt.get(AdobeHelper).trackAction(name),
         trackState: (name) => getIt.get(AdobeHelper).trackState(name),
         ...screen,
       }),
   }));
-  getIt.registerFactory(
-    AddBookingController,
-    () =>
-      new AddBookingController({
-        tripsService: getIt.get(TripsService),
-        tripsModel: getIt.get(ProviderTripsModel),
-        trackAction: (name, data) => getIt.get(AdobeHelper).trackAction(name, data),
-        requestReviewIfDue: () => getIt.get(TripsReviewPrompt).requestReviewIfDue(),
-      }),
-  );
   getIt.registerFactory(
     TripsService,
     () =>

@@ -12,6 +12,7 @@ import { ProviderMarketModel } from '../../shared/market/provider_market_model';
 import { EsbPnrService, TripsRepository, TripsService } from '../../trips';
 import { TripPreviewCalendarService } from '../../trips/trip_preview/trip_preview_calendar_service';
 import { OnboardingCubit } from '../onboarding/onboarding_cubit';
+import { registerAddBooking } from './register_add_booking';
 import { registerJourneyServices } from './register_journey_services';
 import { registerOnboardingServices } from './register_onboarding_services';
 import { registerPageServices } from './register_page_services';
@@ -30,6 +31,7 @@ describe('the app registration', () => {
     // the page services always come with the journey services, which the check-in tab's holder uses
     registerPageServices();
     registerJourneyServices();
+    registerAddBooking();
     const failures: string[] = [];
     for (const type of getIt.registeredTypes()) {
       try {

@@ -1,8 +1,7 @@
 import { Logger } from '../../foundation/logging/logger';
 import { RemoteConfigService } from '../../foundation/remote_config/remote_config_service';
 import { airportInstant } from '../../foundation/time/airport_time_zones';
-import { type BookingLookupQuery, JourneyButtonsDisplayMode, type TripJourneyCard } from '../journey_buttons/journey_buttons_mode';
-import { saveJourneyButtonsSettings } from '../journey_buttons/journey_buttons_settings';
+import type { BookingLookupQuery, TripJourneyCard } from '../journey_buttons/journey_buttons_mode';
 import { ProviderJourneyButtonsModel } from '../provider_journey_buttons_model';
 import { ProviderTripsModel } from '../provider_trips_model';
 import { isFlightInBoardingPassWindow } from '../services/trips_service';
@@ -33,7 +32,8 @@ export class ServiceTripsBoardingPasses extends TripsBoardingPasses {
     tripsModel,
     journeyButtons,
     passes,
-    saveSettings = (cards) => saveJourneyButtonsSettings(cards),
+    // the journey buttons' code comes with the first booking near its flight, not at start
+    saveSettings = (cards) => import('../journey_buttons/journey_buttons_settings').then((m) => m.saveJourneyButtonsSettings(cards)),
     now = () => new Date(),
   }: Pick<ServiceTripsBoardingPassesDeps, 'remoteConfig' | 'tripsModel' | 'journeyButtons' | 'passes'> &
     Partial<ServiceTripsBoardingPassesDeps>) {
@@ -85,9 +85,13 @@ export class ServiceTripsBoardingPasses extends TripsBoardingPasses {
     const port = d.passes();
     const cards: TripJourneyCard[] = [];
     const requests: { booking: BookingLookupQuery; card: TripJourneyCardOfPasses }[] = [];
+    // loaded beside the journeys' reads; a failed load fails the reads that wait for it
+    const modes = import('../journey_buttons/journey_buttons_mode');
+    modes.catch(() => undefined);
     const reads = await Promise.allSettled(
       bookings.map(async (booking) => {
         const journeyCards = await port.journeyCardsOf(booking);
+        const { JourneyButtonsDisplayMode } = await modes;
         for (const card of journeyCards) {
           const mode = JourneyButtonsDisplayMode.tryByName(card.mode.name) ?? JourneyButtonsDisplayMode.NOTHING;
           cards.push({ booking, mode, journeyElementIds: [...card.journeyElementIds] });

@@ -17,8 +17,9 @@ import { journeyButtonsModeFor, type TripJourneyMode } from '../journey_buttons/
 import { readJourneyButtonsSettings } from '../journey_buttons/journey_buttons_settings';
 import type { ProviderJourneyButtonsModel } from '../provider_journey_buttons_model';
 import { SectionTag, type TripListItem } from '../records/trip_list_item';
+import { TripsEmptyView, TripsOfflineNotice } from '../screen/trips_empty_view';
 import type { TripsScreenController } from '../screen/trips_screen_controller';
-import { TripsEmptyView, TripsHeader, TripsOfflineNotice, TripsSkeleton } from '../screen/trips_views';
+import { TripsHeader, TripsSkeleton } from '../screen/trips_views';
 import { cardActionFor, isSsciExcludedFlight } from './card_action';
 import { SwipeRow } from './swipe_row';
 import { TripCard } from './trip_card';

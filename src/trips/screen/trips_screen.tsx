@@ -15,12 +15,13 @@ import { Routes } from '../../shared/navigation/route_names';
 import { showAppBottomSheet } from '../../ui_kit/overlays/app_bottom_sheet';
 import { showInfoDialog } from '../../ui_kit/overlays/info_dialog';
 import { ProviderJourneyButtonsModel } from '../provider_journey_buttons_model';
+import { preloadTripsEmptyPart, TripsEmptyPart } from './trips_empty_part';
 import { TripsScreenController, type TripsScreenDeps } from './trips_screen_controller';
 import { TripsScreenControllerMaker } from './trips_screen_controller';
-import { TripsEmptyView, TripsGuestView, TripsSkeleton } from './trips_views';
+import { TripsGuestView, TripsSkeleton } from './trips_views';
 
-// A guest's page shows neither the list, nor the preview, nor the add-booking sheet: their code is fetched when
-// the customer is signed in (or taps add), so a guest's start does without it.
+// A guest's page shows neither the list (nor its empty form), nor the preview, nor the add-booking sheet: their
+// code is fetched when the customer is signed in (or taps add), so a guest's start does without it.
 const TripsListWidget = lazyPart(
   () => import('../list/trips_list_widget').then((m) => m.TripsListWidget),
   'TripsListWidget',
@@ -74,8 +75,10 @@ export function TripsScreen(): ReactNode {
     if (!market.isLoggedIn) return;
     // the signed-in page shows the list as soon as the trips are read
     TripsListWidget.preload().catch(() => undefined);
+    controller.preloadTripLists().catch(() => undefined);
+    preloadTripsEmptyPart().catch(() => undefined);
     TripPreview.preload().catch(() => undefined);
-  }, [market.isLoggedIn]);
+  }, [market.isLoggedIn, controller]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
@@ -91,8 +94,8 @@ export function TripsScreen(): ReactNode {
   const onAdd = (): void => {
     void checkConnectionOrShowDialog(checker, l10n).then((online) => {
       if (!online) return;
-      void loadTripsAdd().then(
-        ({ TripsAddScreen }) => showAppBottomSheet<void>((close) => <TripsAddScreen close={close} />),
+      void Promise.all([loadTripsAdd(), controller.prepareAddBooking()]).then(
+        ([{ TripsAddScreen }]) => showAppBottomSheet<void>((close) => <TripsAddScreen close={close} />),
         // its code could not be fetched: the connection went meanwhile
         () => showNoConnectionDialog(l10n),
       );
@@ -112,7 +115,7 @@ export function TripsScreen(): ReactNode {
     body = <TripsSkeleton />;
   } else if (model.trips.length === 0) {
     body = (
-      <TripsEmptyView
+      <TripsEmptyPart
         onAdd={onAdd}
         onRefresh={() => void controller.refresh()}
         refreshing={false}

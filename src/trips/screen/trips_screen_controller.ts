@@ -6,12 +6,14 @@ import { NavigationService } from '../../shared/navigation/navigation_service';
 import { BookingPageRoutes, Routes } from '../../shared/navigation/route_names';
 import { TripsBoardingPasses } from '../boarding_passes/trips_boarding_passes';
 import { CheckinRowsBuilder, TripsCheckinOpener } from '../checkin_rows/checkin_trip_row';
-import { splitTrips } from '../list/split_trips';
 import { ProviderTripsModel } from '../provider_trips_model';
 import type { TripDto } from '../records/trip_dto';
 import { SectionTag, type TripListItem } from '../records/trip_list_item';
 import { TripsService } from '../services/trips_service';
 import { AppUpdateOffer } from './app_update_offer';
+
+// the split into sections comes with a signed-in page's list: a guest's page has none
+const tripListSplit = () => import('../list/split_trips');
 
 /** How long a pull shows the indicator before the refresh runs. */
 export const pullRefreshDelayMs = 1500;
@@ -28,6 +30,8 @@ export interface TripsScreenDeps {
   readonly navigation: NavigationService;
   readonly isConnected: () => Promise<boolean>;
   readonly hasInternet: () => Promise<boolean>;
+  /** Brings the add-booking sheet's holder (its code comes with the sheet's, not at start). */
+  readonly loadAddBooking: () => Promise<void>;
   readonly trackAction: (name: string) => Promise<void>;
   readonly trackState: (name: string) => Promise<void>;
   readonly delay: (ms: number) => Promise<void>;
@@ -100,9 +104,15 @@ export class TripsScreenController {
     return this.deps.remoteConfig.getString('ssci_excluded_flights');
   }
 
+  /** Fetches the split of the list beside the list's own code; a failed fetch is tried again by the split. */
+  async preloadTripLists(): Promise<void> {
+    await tripListSplit();
+  }
+
   /** Splits the model's trips into its two sections; a failure keeps the sections as they were. */
   async updateTripLists(trips: readonly TripDto[]): Promise<void> {
     try {
+      const { splitTrips } = await tripListSplit();
       const lists = await splitTrips(trips, {
         checkinRows: this.deps.checkinRows,
         checkinAvailabilityHours: this.deps.remoteConfig.getInt('checkin_availability_time'),
@@ -181,6 +191,11 @@ export class TripsScreenController {
   openTripInList(bookingReference: string, checkinRows: TripListItem['checkinRows']): void {
     const trip = this.deps.tripsModel.trips?.find((t) => t.id === bookingReference);
     if (trip) this.deps.tripsModel.selectTripForPreview({ trip, ...(checkinRows && { checkinRows }) });
+  }
+
+  /** Whatever the add-booking sheet needs besides its own code; the page opens the sheet once it is there. */
+  prepareAddBooking(): Promise<void> {
+    return this.deps.loadAddBooking();
   }
 
   /** Hands the booking's passes to the boarding-pass page and opens it. */

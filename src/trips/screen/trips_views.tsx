@@ -6,10 +6,8 @@ import { PressableArea } from '../../ui_kit';
 import { StandardButtonType } from '../../ui_kit/buttons/button_enums';
 import { LinkButtonWidget } from '../../ui_kit/buttons/link_button_widget';
 import { StandardButton } from '../../ui_kit/buttons/standard_button';
-import { RefreshableScrollView } from '../../ui_kit/lists/refreshable_scroll_view';
 import { Shimmer } from '../../ui_kit/loaders/shimmer';
 import { ShimmerBox } from '../../ui_kit/loaders/shimmer_box';
-import { InfoMessageBox, InfoMessageType } from '../../ui_kit/messages/info_message_box';
 import { densityPicture } from '../../ui_kit/pictures/picture_density';
 import { AppText } from '../../ui_kit/text_scale';
 import { argb, Colours, font, FontFamilies } from '../../ui_kit/theme';
@@ -42,22 +40,6 @@ export function TripsHeader({ onAdd }: { readonly onAdd?: () => void }): ReactNo
   );
 }
 
-/**
- * Shown over the list while it is the stored copy: the backend could not be reached, or it answered with a
- * failure while the device was online (then the connection is not blamed).
- */
-export function TripsOfflineNotice({ serviceFailure = false }: { readonly serviceFailure?: boolean }): ReactNode {
-  const l10n = useL10n();
-  const text = serviceFailure
-    ? `${l10n.commonServerError}. ${l10n.commonDataDownloadFailed}`
-    : `${l10n.commonNoInternetConnection}. ${l10n.commonCheckConnectionTryAgain}`;
-  return (
-    <View testID="trips_offline_notice" style={styles.notice}>
-      <InfoMessageBox type={InfoMessageType.warning} text={text} />
-    </View>
-  );
-}
-
 /** Grey blocks under a shimmer while the trips load. */
 export function TripsSkeleton(): ReactNode {
   return (
@@ -74,46 +56,6 @@ export function TripsSkeleton(): ReactNode {
         </View>
       </Shimmer>
     </View>
-  );
-}
-
-/** No bookings yet: how to add one, check in or buy a ticket; pulling refreshes. */
-export function TripsEmptyView({
-  onAdd,
-  onRefresh,
-  refreshing,
-  onCheckin,
-  onSearch,
-  offline = false,
-  serviceFailure = false,
-}: {
-  readonly offline?: boolean;
-  readonly serviceFailure?: boolean;
-  readonly onAdd: () => void;
-  readonly onRefresh: () => void;
-  readonly refreshing: boolean;
-  readonly onCheckin?: () => void;
-  readonly onSearch?: () => void;
-}): ReactNode {
-  const l10n = useL10n();
-  return (
-    <RefreshableScrollView contentContainerStyle={styles.page} refreshing={refreshing} onRefresh={onRefresh} testID="trips_empty">
-      <TripsHeader onAdd={onAdd} />
-      {offline && <TripsOfflineNotice serviceFailure={serviceFailure} />}
-      <AppText style={[bodyStyle, styles.gap]}>{l10n.tripsNoBookingsYet}</AppText>
-      <AppText style={[bodyStyle, styles.gap]}>{l10n.tripsEmptyAddBookingHint}</AppText>
-      <View style={styles.gap}>
-        <StandardButton label={l10n.checkinGoToCheckin} onPressed={onCheckin} testID="trips_empty_checkin" />
-      </View>
-      <View style={styles.gap}>
-        <StandardButton
-          label={l10n.tripsBuyNewTicket}
-          type={StandardButtonType.secondaryOutline}
-          onPressed={onSearch}
-          testID="trips_empty_search"
-        />
-      </View>
-    </RefreshableScrollView>
   );
 }
 
@@ -177,7 +119,6 @@ const styles = StyleSheet.create({
   square: { flex: 1, aspectRatio: 1 },
   gap: { marginTop: 16 },
   centre: { alignItems: 'center' },
-  notice: { marginBottom: 8 },
   picture: { minHeight: 120, marginTop: 16 },
   fill: { flex: 1, width: '100%' },
 });

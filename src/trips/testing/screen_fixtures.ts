@@ -43,6 +43,7 @@ export function controllerFixture(overrides: { deleteTrip?: () => Promise<void>;
     navigation: { pushNamed: (name: string, args: unknown) => pushed.push([name, args]) } as unknown as NavigationService,
     isConnected: async () => overrides.connected ?? true,
     hasInternet: async () => overrides.connected ?? true,
+    loadAddBooking: async () => undefined,
     trackAction: async (name) => void calls.push(`action ${name}`),
     trackState: async (name) => void calls.push(`state ${name}`),
     delay: async (ms) => void calls.push(`wait ${ms}`),
