@@ -1,4 +1,3 @@
-import { expectEqual } from './fault_steps.ts';
 import type { E2eTest } from './harness.ts';
 import { passFirstRun } from './onboarding.e2e.ts';
 
@@ -76,48 +75,6 @@ export const tests: E2eTest[] = [
       const shown = frames.slice(firstTabs);
       if (!shown.every((f) => f.whole && f.logo === undefined)) throw new Error(`My Trips showed in part: ${JSON.stringify(frames)}`);
       await ctx.screenshot(page, 'second_visit_trips');
-      await page.context().close();
-    },
-  },
-  {
-    name: 'a returning visit takes the start scripts from the worker that kept them, and nothing but scripts',
-    async run(ctx) {
-      const page = await ctx.openApp('/');
-      await passFirstRun(page);
-      // the worker is registered once the first screen has shown, and keeps the scripts the page names
-      const kept = await page.evaluate(async () => {
-        const registration = await navigator.serviceWorker.ready;
-        if (registration.active === null) throw new Error('no active worker');
-        const names = await caches.keys();
-        const cache = await caches.open(names[0] ?? '');
-        return { names, paths: (await cache.keys()).map((request) => new URL(request.url).pathname).sort() };
-      });
-      const named = await page.evaluate(() =>
-        Array.from(document.scripts)
-          .map((script) => (script.src ? new URL(script.src).pathname : ''))
-          .filter((path) => /-[0-9a-f]{32}\.js$/.test(path))
-          .sort(),
-      );
-      expectEqual('caches of the worker', kept.names.length, 1);
-      expectEqual('scripts kept by the worker', kept.paths, named);
-      const fromWorker: string[] = [];
-      page.on('response', (response) => {
-        if (response.fromServiceWorker()) fromWorker.push(new URL(response.url()).pathname);
-      });
-      await page.goto(`${ctx.appUrl}/`, { waitUntil: 'commit' });
-      await page.getByTestId('trips_guest').waitFor({ timeout: 30_000 });
-      // the start scripts from the kept copies; the page, its settings, fonts and the backend never through the worker
-      const answered = [...new Set(fromWorker)];
-      expectEqual(
-        'start scripts answered by the worker',
-        named.filter((path) => !answered.includes(path)),
-        [],
-      );
-      expectEqual(
-        'other answers of the worker',
-        answered.filter((path) => !/\/_expo\/static\/js\/.+-[0-9a-f]{32}\.js$/.test(path)),
-        [],
-      );
       await page.context().close();
     },
   },

@@ -24,7 +24,6 @@ import { initFirebaseAndRemoteConfig } from './init_remote_config';
 import { configureLoadingOverlay } from './loading_overlay';
 import { LoggerConfig } from './logger_config';
 import { onZoneError } from './on_zone_error';
-import { keepStartScripts } from './start_scripts_cache';
 import { afterFirstScreen, betweenStartSteps } from './start_turn';
 import { installZoneHandler, runGuarded } from './zone';
 
@@ -103,8 +102,6 @@ export async function main(): Promise<void> {
   afterFirstScreen(() => startLoadingHyphenationPatterns());
   // the features' page table, so that the first page the user opens waits for its own code only
   afterFirstScreen(preloadFeaturePages);
-  // in the browser a returning visit runs the start scripts without compiling them again
-  afterFirstScreen(keepStartScripts);
 }
 
 /**
