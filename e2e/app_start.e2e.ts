@@ -1,4 +1,41 @@
 import type { E2eTest } from './harness.ts';
+import { passFirstRun } from './onboarding.e2e.ts';
+
+interface StartFrame {
+  /** the logo shown: the splash page's, or the one the start route's page is built behind */
+  logo?: { kind: 'splash' | 'cover'; box: [number, number, number, number] };
+  /** My Trips' frame shows, and with it its menu bar and its page */
+  tabs: boolean;
+  whole: boolean;
+}
+
+/** Runs in the page from its first script: what each frame shows, until My Trips has shown for a few frames. */
+function startFrameProbe(): void {
+  const frames: StartFrame[] = [];
+  (window as unknown as { startFrames: StartFrame[] }).startFrames = frames;
+  const shown = (selector: string): DOMRect | undefined => {
+    for (const element of Array.from(document.querySelectorAll(selector))) {
+      const box = element.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden') return box;
+    }
+    return undefined;
+  };
+  let after = 0;
+  const frame = (): void => {
+    const splash = shown('[data-testid="splash_logo"]');
+    const cover = shown('[data-testid="start-cover_logo"]');
+    const box = splash ?? cover;
+    const tabs = shown('[data-testid="scaffold-TRIPS"]') !== undefined;
+    frames.push({
+      logo: box && { kind: splash ? 'splash' : 'cover', box: [box.x, box.y, box.width, box.height] },
+      tabs,
+      whole: tabs && shown('[data-testid="menu-bar"]') !== undefined && shown('[data-testid="trips_guest"]') !== undefined,
+    });
+    if (tabs) after++;
+    if (after < 3) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
 
 export const tests: E2eTest[] = [
   {
@@ -7,6 +44,37 @@ export const tests: E2eTest[] = [
       const page = await ctx.openApp('/');
       await page.getByTestId('app-root').waitFor({ timeout: 30_000 });
       await ctx.screenshot(page, 'app_start');
+      await page.context().close();
+    },
+  },
+  {
+    name: 'a second visit keeps the splash logo in place until My Trips shows whole',
+    async run(ctx) {
+      const page = await ctx.openApp('/');
+      await passFirstRun(page);
+      await page.addInitScript(startFrameProbe);
+      // a new visit at the app's address (a reload would reopen the tab the address bar names)
+      await page.goto(`${ctx.appUrl}/`, { waitUntil: 'commit' });
+      await page.getByTestId('trips_guest').waitFor({ timeout: 30_000 });
+      await page.waitForFunction(() => (window as unknown as { startFrames: StartFrame[] }).startFrames.filter((f) => f.tabs).length >= 3);
+      const frames = await page.evaluate(() => (window as unknown as { startFrames: StartFrame[] }).startFrames);
+      const firstTabs = frames.findIndex((f) => f.tabs);
+      const before = frames.slice(0, firstTabs).filter((f) => f.logo !== undefined);
+      // My Trips is built behind the splash's look: the logo stays where the splash page drew it
+      if (!before.some((f) => f.logo?.kind === 'splash') || !before.some((f) => f.logo?.kind === 'cover')) {
+        throw new Error(`the logo was not kept up while My Trips was built: ${JSON.stringify(frames)}`);
+      }
+      const [x, y, w, h] = before[0]!.logo!.box;
+      for (const f of before) {
+        const [fx, fy, fw, fh] = f.logo!.box;
+        if (Math.abs(fx - x) > 0.5 || Math.abs(fy - y) > 0.5 || Math.abs(fw - w) > 0.5 || Math.abs(fh - h) > 0.5) {
+          throw new Error(`the logo moved while My Trips was built: ${JSON.stringify(frames)}`);
+        }
+      }
+      // from its first frame My Trips is whole and the logo gone
+      const shown = frames.slice(firstTabs);
+      if (!shown.every((f) => f.whole && f.logo === undefined)) throw new Error(`My Trips showed in part: ${JSON.stringify(frames)}`);
+      await ctx.screenshot(page, 'second_visit_trips');
       await page.context().close();
     },
   },

@@ -17,6 +17,7 @@ import { TextScaleProvider } from '../../ui_kit/text_scale';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { appLinking } from '../routes/app_linking';
 import { generatedPages, type RoutePage, routeTable } from '../routes/route_table';
+import { withStartCover } from '../splash/start_screen_cover';
 import { afterFirstScreen } from '../startup/start_turn';
 import { AppRootCubit } from './app_root_cubit';
 import { guardBack, watchBrowserHistoryMoves } from './back_guard';
@@ -39,7 +40,12 @@ const devPages: Readonly<Record<string, RoutePage>> =
     ? (require('../routes/dev_pages') as typeof import('../routes/dev_pages')).devPages
     : {};
 
-const pages: [string, RoutePage][] = [...Object.entries(routeTable), ...Object.entries(generatedPages), ...Object.entries(devPages)];
+// each page can be the one the splash leaves for (a start link opens any of them)
+const pages: [string, RoutePage['component']][] = [
+  ...Object.entries(routeTable),
+  ...Object.entries(generatedPages),
+  ...Object.entries(devPages),
+].map(([name, page]) => [name, withStartCover(name, page.component)]);
 
 /** The top of the view tree: app-wide models, display settings, localizations, theme and routes. */
 export function AppRoot(): ReactNode {
@@ -103,8 +109,8 @@ export function AppRoot(): ReactNode {
                   screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
                   screenListeners={({ route }) => ({ beforeRemove: (event) => guardBack(route.name, event) })}
                 >
-                  {pages.map(([name, page]) => (
-                    <Stack.Screen key={name} name={name} component={page.component} />
+                  {pages.map(([name, component]) => (
+                    <Stack.Screen key={name} name={name} component={component} />
                   ))}
                 </Stack.Navigator>
               </NavigationContainer>

@@ -1,7 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 
 import { useStateHolder } from '../../foundation/di/use_service';
 import { useCubitState } from '../../foundation/state/cubit_react';
@@ -10,12 +9,9 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { navigatorKey } from '../../shared/navigation/navigation_service';
 import { FlatTextButton } from '../../ui_kit/buttons/flat_text_button';
 import { showInfoDialog } from '../../ui_kit/overlays/info_dialog';
-import { densityPicture } from '../../ui_kit/pictures/picture_density';
-import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { StartUpFailurePage, startUpFailureTexts } from '../root/start_up_failure_page';
+import { SplashLogoPage } from './splash_logo_page';
 import { SplashCubit, type SplashPage } from './splash_start_up';
-
-const splashLogo = require('../../../assets/images/logo.png') as number;
 
 /** What the start-up steps need of this splash page. */
 function splashPage(l10n: AppLocalizations, splashKey: string): SplashPage {
@@ -49,20 +45,5 @@ export function SplashScreen({ route }: Partial<NativeStackScreenProps<ParamList
   // the holder runs the steps once, whatever comes after
   useEffect(() => holder.start(splashPage(l10n, splashKey)), [holder, l10n, splashKey]);
   if (state === 'failed') return <StartUpFailurePage texts={startUpFailureTexts(l10n)} onRetry={() => holder.retry()} />;
-  return (
-    <View style={styles.page} testID="splash">
-      <Image
-        source={densityPicture(splashLogo)}
-        resizeMode="contain"
-        style={styles.logo}
-        accessibilityLabel="Tavrin"
-        testID="splash_logo"
-      />
-    </View>
-  );
+  return <SplashLogoPage testID="splash" />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.colours.background, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 150, height: 44 },
-});

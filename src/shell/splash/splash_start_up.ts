@@ -8,6 +8,7 @@ import type { QuickActionsHelper } from '../quick_actions/quick_actions_helper';
 import { betweenStartSteps, firstScreenShown } from '../startup/start_turn';
 import type { VersionStatus } from '../version_check/version_status';
 import { chooseStartRoute, hasNoUpcomingFlights, type TripFlights } from './start_route';
+import { coverStartScreen } from './start_screen_cover';
 
 const forcedUpdateTimeoutMs = 5000;
 const consentTimeoutMs = 1500;
@@ -273,6 +274,11 @@ export class SplashCubit extends Cubit<'running' | 'failed'> {
       ...this.deps,
       isSplashOnStack: page.isSplashOnStack,
       showLanguageNotice: page.showLanguageNotice,
+      replaceSplash: (route) => {
+        // the start route's page is built behind the splash's look, not in one piece
+        coverStartScreen(route);
+        this.deps.replaceSplash(route);
+      },
       setUpQuickActions: (signedIn) => this.quickActions().setUp(page.texts, signedIn),
       showStartUpFailure: (again) => this.fail(again),
     });

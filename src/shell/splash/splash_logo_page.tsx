@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { densityPicture } from '../../ui_kit/pictures/picture_density';
+import { AppTheme } from '../../ui_kit/theme/app_theme';
+
+const splashLogo = require('../../../assets/images/logo.png') as number;
+
+/** The splash's look: the logo centred on the page background. */
+export function SplashLogoPage({ testID }: { testID: string }): ReactNode {
+  return (
+    <View style={styles.page} testID={testID}>
+      <Image
+        source={densityPicture(splashLogo)}
+        resizeMode="contain"
+        style={styles.logo}
+        accessibilityLabel="Tavrin"
+        testID={`${testID}_logo`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.colours.background, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 150, height: 44 },
+});
