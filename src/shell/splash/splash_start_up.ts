@@ -8,7 +8,7 @@ import type { QuickActionsHelper } from '../quick_actions/quick_actions_helper';
 import { betweenStartSteps, firstScreenShown } from '../startup/start_turn';
 import type { VersionStatus } from '../version_check/version_status';
 import { chooseStartRoute, hasNoUpcomingFlights, type TripFlights } from './start_route';
-import { coverStartScreen } from './start_screen_cover';
+import { coverStartScreen, startScreenCovered } from './start_screen_cover';
 
 const forcedUpdateTimeoutMs = 5000;
 const consentTimeoutMs = 1500;
@@ -289,8 +289,10 @@ export class SplashCubit extends Cubit<'running' | 'failed'> {
         log.shout('startUp', e);
         this.fail(() => startUp.retry());
       })
-      // the work held for the first screen starts now
-      .finally(firstScreenShown);
+      // the work held for the first screen starts now, or once the page built behind the logo is whole
+      .finally(() => {
+        if (!startScreenCovered()) firstScreenShown();
+      });
   }
 
   /** The failure page's button: the logo again while start-up runs anew. */

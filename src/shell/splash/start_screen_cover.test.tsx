@@ -3,7 +3,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import { coverStartScreen, withStartCover } from './start_screen_cover';
+import { firstScreenShown } from '../startup/start_turn';
+import { coverStartScreen, startScreenCovered, withStartCover } from './start_screen_cover';
+
+jest.mock('../startup/start_turn', () => ({ firstScreenShown: jest.fn() }));
 
 const logoPages: string[] = [];
 jest.mock('./splash_logo_page', () => ({
@@ -15,10 +18,15 @@ jest.mock('./splash_logo_page', () => ({
 
 const props = {} as NativeStackScreenProps<ParamListBase>;
 const Page = () => <Text>page drawn</Text>;
+const withStartCoverElement = (route: string) => {
+  const Covered = withStartCover(route, Page);
+  return <Covered {...props} />;
+};
 
 describe('the start route page built behind the splash look', () => {
   beforeEach(() => {
     logoPages.length = 0;
+    jest.mocked(firstScreenShown).mockClear();
     jest.replaceProperty(Platform, 'OS', 'web');
   });
   afterEach(() => jest.restoreAllMocks());
@@ -32,6 +40,26 @@ describe('the start route page built behind the splash look', () => {
 
     await render(<Trips {...props} />);
     expect(logoPages).toEqual(['start-cover']);
+  });
+
+  it('holds the work waiting for the first screen until the covered page is whole', async () => {
+    const Trips = withStartCover('/trips', () => {
+      // the page's own render runs before its commit: the held work must still wait
+      expect(firstScreenShown).not.toHaveBeenCalled();
+      return <Text>page drawn</Text>;
+    });
+    coverStartScreen('/trips');
+    expect(startScreenCovered()).toBe(true);
+    await render(<Trips {...props} />);
+    expect(firstScreenShown).toHaveBeenCalledTimes(1);
+    expect(startScreenCovered()).toBe(false);
+  });
+
+  it('releases the held work at once when the first page after the splash is another route', async () => {
+    coverStartScreen('/trips');
+    await render(withStartCoverElement('/booker'));
+    expect(firstScreenShown).toHaveBeenCalledTimes(1);
+    expect(startScreenCovered()).toBe(false);
   });
 
   it('is cleared by the first page mounted after the splash left, when that is another route', async () => {
