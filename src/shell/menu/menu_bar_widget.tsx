@@ -1,4 +1,4 @@
-import type { ComponentRef, ReactNode, RefObject } from 'react';
+import { type ComponentRef, memo, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MenuPageName } from '../../foundation/enums/shared_enums';
@@ -41,7 +41,8 @@ export interface MenuBarWidgetProps {
   readonly onLabelBottom?: (bottom: number) => void;
 }
 
-export function MenuBarWidget({ selectedIndex, onTap, itemKeys, onLabelBottom }: MenuBarWidgetProps): ReactNode {
+/** The bottom menu; it re-renders for its own props and models only (give it callbacks of stable identity). */
+export const MenuBarWidget = memo(function MenuBarWidget({ selectedIndex, onTap, itemKeys, onLabelBottom }: MenuBarWidgetProps): ReactNode {
   const l10n = useL10n();
   const market = useModel(ProviderMarketModel);
   const trips = useModel(ProviderTripsModel);
@@ -87,7 +88,7 @@ export function MenuBarWidget({ selectedIndex, onTap, itemKeys, onLabelBottom }:
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // grows with larger text, so the indicator below the labels stays inside it

@@ -1,12 +1,12 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 
 import { Circle, Path, Rect, Svg } from '../../ui_kit/frame/svg';
 import { iconData } from '../../ui_kit/icons/icon_data';
 
 export type MenuIconAsset = Extract<keyof typeof iconData, `assets/icons/menu/${string}`>;
 
-/** One of the bottom menu's vector icons, scaled to fit its box. */
-export function MenuIcon({ asset, size }: { asset: MenuIconAsset; size: number }): ReactNode {
+/** One of the bottom menu's vector icons, scaled to fit its box; drawn again only for another icon or size. */
+export const MenuIcon = memo(function MenuIcon({ asset, size }: { asset: MenuIconAsset; size: number }): ReactNode {
   const icon = iconData[asset];
   return (
     <Svg width={size} height={size} viewBox={icon.viewBox}>
@@ -30,4 +30,4 @@ export function MenuIcon({ asset, size }: { asset: MenuIconAsset; size: number }
       })}
     </Svg>
   );
-}
+});

@@ -4,6 +4,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { MenuPageName } from '../../foundation/enums/shared_enums';
 import { Logger } from '../../foundation/logging/logger';
 import { useModel } from '../../foundation/state/change_notifier';
+import { useLatestCallback } from '../../foundation/state/use_latest_callback';
 import { ProviderTripsModel, TripsScreen } from '../../trips';
 import { closeTopOverlayForBack, SlidingView, useHardwareBack } from '../../ui_kit';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
@@ -76,27 +77,23 @@ export function ScaffoldMenuWidget({
     closeTopOverlayForBack();
   });
 
-  const onTap = (tab: MenuPageName): void => {
+  const onTap = useLatestCallback((tab: MenuPageName): void => {
     calculatePosition(tab);
     setSelected(tab);
     if (tab !== selected) onTabShown?.(tab);
-  };
+  });
+  const onLabelBottom = useCallback((bottom: number) => setLabelBottom(bottom), []);
 
   const Page = tabPages[selected.name];
+  // the indicator's place and the trips model re-render the frame: the tab's page and the bar stay as they are
+  const page = useMemo(() => <Page />, [Page]);
   const hidesTopBar = selected === MenuPageName.TRIPS && trips.selectedTripForPreview !== undefined;
   return (
     <View style={styles.page} testID={`scaffold-${selected.name}`}>
       {!hidesTopBar && <StatusBar barStyle="dark-content" />}
-      <View style={styles.body}>
-        <Page />
-      </View>
+      <View style={styles.body}>{page}</View>
       <View ref={bottomArea} collapsable={false}>
-        <MenuBarWidget
-          selectedIndex={selected.index}
-          onTap={onTap}
-          itemKeys={itemKeys}
-          onLabelBottom={(bottom) => setLabelBottom(bottom)}
-        />
+        <MenuBarWidget selectedIndex={selected.index} onTap={onTap} itemKeys={itemKeys} onLabelBottom={onLabelBottom} />
         {indicatorX !== 0 && (
           <SlidingView
             x={indicatorX}

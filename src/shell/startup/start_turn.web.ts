@@ -37,12 +37,16 @@ export function firstScreenShown(): void {
   if (shown) return;
   shown = true;
   clearTimeout(holdLimit);
-  for (const work of waiting.splice(0)) whenIdleAfterFrame(work);
+  const held = waiting.splice(0);
+  // one frame for all of them: the call is made in the task the first screen waits in
+  if (held.length > 0) requestAnimationFrame(() => held.forEach(whenIdle));
 }
 
 function whenIdleAfterFrame(work: () => void): void {
-  requestAnimationFrame(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
-    else setTimeout(work, 0);
-  });
+  requestAnimationFrame(() => whenIdle(work));
+}
+
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
+  else setTimeout(work, 0);
 }

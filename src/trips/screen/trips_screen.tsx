@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
 import type { ConnectionChecker } from '../../foundation/connectivity/connection_checker';
@@ -66,6 +66,15 @@ export function TripsScreen(): ReactNode {
   const nav = useNavigation();
   const [busy, setBusy] = useState(true);
   const refreshTick = model.refreshTick;
+  // the guest's page stays as it is when the opening steps change the models behind it
+  const guestActions = useMemo(
+    () => ({
+      onCheckin: () => navigation.pushNamed(Routes.checkin),
+      onRegister: () => navigation.pushNamed(Routes.register),
+      onSignIn: () => navigation.pushNamed(Routes.login),
+    }),
+    [navigation],
+  );
 
   // the opening steps run on the first showing and at each flip of refreshTick, not on a language change
   const open = useLatestCallback(() => void controller.onOpen(l10n, setBusy));
@@ -104,13 +113,7 @@ export function TripsScreen(): ReactNode {
 
   let body: ReactNode;
   if (!market.isLoggedIn) {
-    body = (
-      <TripsGuestView
-        onCheckin={() => navigation.pushNamed(Routes.checkin)}
-        onRegister={() => navigation.pushNamed(Routes.register)}
-        onSignIn={() => navigation.pushNamed(Routes.login)}
-      />
-    );
+    body = <TripsGuestView {...guestActions} />;
   } else if (model.trips === undefined) {
     body = <TripsSkeleton />;
   } else if (model.trips.length === 0) {

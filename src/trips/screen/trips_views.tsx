@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../l10n';
@@ -61,8 +61,11 @@ export function TripsSkeleton(): ReactNode {
 
 const guestPicture = require('../../../assets/images/welcome_1.webp') as number;
 
-/** A guest: an invitation to check in, register or sign in. */
-export function TripsGuestView({
+/**
+ * A guest: an invitation to check in, register or sign in. Kept when the page re-renders for a change of the
+ * models it does not show (the trips read at opening): give it callbacks of stable identity.
+ */
+export const TripsGuestView = memo(function TripsGuestView({
   onCheckin,
   onRegister,
   onSignIn,
@@ -97,7 +100,7 @@ export function TripsGuestView({
       </View>
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   addSign: font({ family: FontFamilies.geomanist, size: 22, weight: 500, colour: argb(Colours.darkBlue) }),
