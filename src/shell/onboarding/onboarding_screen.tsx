@@ -16,7 +16,6 @@ import { useStateHolder } from '../../foundation/di/use_service';
 import { useNotifier } from '../../foundation/state/change_notifier';
 import { useL10n } from '../../l10n';
 import { AppText, argb, Colours, font, FontFamilies, PageDotsIndicator, pageDotsWidth, ValueNotifier } from '../../ui_kit';
-import { loadPageIcons } from '../../ui_kit/icons/icon_table';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
 import { MarketAndLanguageScreen } from '../market_language/market_and_language_screen';
 import { CloseButtonBar } from './close_button_bar';
@@ -103,8 +102,6 @@ export function OnboardingScreen(): ReactNode {
 
   const holder = useStateHolder(OnboardingCubit);
   useEffect(() => holder.startFirstRun(), [holder]);
-  // the page draws start icons only; the pages' icons come once it shows, for the pages the user opens from here
-  useEffect(() => void loadPageIcons().catch(() => undefined), []);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = e.nativeEvent.contentOffset.x / Math.max(width, 1);
