@@ -1,4 +1,4 @@
-import { BrowserPreferencesStore, type PageStorage } from './browser_preferences_store';
+import { BrowserPreferencesStore, keptPreferenceIn, type PageStorage } from './browser_preferences_store';
 import { EARLIER_STORE_MARK_KEY, type EarlierStore, takeOverEarlierBrowserStore } from './earlier_browser_store';
 
 /** The origin's local storage as it outlives the page. */
@@ -35,6 +35,19 @@ describe('BrowserPreferencesStore', () => {
     expect(await reloaded.getItem('biometricLoginUserEmail')).toBeNull();
     await reloaded.removeItem('userCountry');
     expect(storage.items.has('preferences.userCountry')).toBe(false);
+  });
+
+  it('tells at once whether a kept preference is stored, as the store wrote it', async () => {
+    const storage = new FakeLocalStorage();
+    const page = new BrowserPreferencesStore(kept, storage);
+    expect(keptPreferenceIn(storage, 'userCountry')).toBe(false);
+    await page.setItem('userCountry', '"pl"');
+    expect(keptPreferenceIn(storage, 'userCountry')).toBe(true);
+    const refusing = new FakeLocalStorage();
+    refusing.getItem = () => {
+      throw new Error('SecurityError');
+    };
+    expect([keptPreferenceIn(undefined, 'userCountry'), keptPreferenceIn(refusing, 'userCountry')]).toEqual([undefined, undefined]);
   });
 
   it('keeps everything with the page where the browser refuses its storage', async () => {

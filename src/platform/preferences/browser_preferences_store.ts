@@ -62,3 +62,12 @@ export function pageLocalStorage(): PageStorage | undefined {
     return undefined;
   }
 }
+
+/** Whether the kept preference is in `storage`, read without the store; undefined without storage or when it refuses. */
+export function keptPreferenceIn(storage: PageStorage | undefined, key: string): boolean | undefined {
+  try {
+    return storage ? storage.getItem(BROWSER_PREFERENCES_PREFIX + key) !== null : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -31,8 +31,16 @@ export function lazyPage<P extends object>(
   name: string,
   /** false for a page whose objects are all registered at start: it draws without waiting for the pages' ones */
   needsPageObjects = true,
+  /** false for a page that draws start icons only: it draws without waiting for the pages' icons */
+  needsPageIcons = true,
 ): LazyPage<P> {
-  return lazyComponent(load, `lazyPage(${name})`, needsPageObjects, () => <View style={styles.page} testID="page-loading" />);
+  return lazyComponent(
+    load,
+    `lazyPage(${name})`,
+    needsPageObjects,
+    () => <View style={styles.page} testID="page-loading" />,
+    needsPageIcons,
+  );
 }
 
 /**
@@ -52,11 +60,17 @@ function lazyComponent<P extends object>(
   displayName: string,
   withPrerequisite: boolean,
   placeholder: () => ReactNode,
+  withPageIcons = true,
 ): LazyPage<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
   const preload = (): Promise<void> => {
-    pending ??= Promise.all([load(), loadPageTexts(), loadPageIcons(), withPrerequisite ? prerequisite?.() : undefined]).then(
+    pending ??= Promise.all([
+      load(),
+      loadPageTexts(),
+      withPageIcons ? loadPageIcons() : undefined,
+      withPrerequisite ? prerequisite?.() : undefined,
+    ]).then(
       ([component]) => {
         loaded = component;
       },

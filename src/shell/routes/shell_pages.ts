@@ -1,15 +1,23 @@
 import { lazyPage } from '../../shared/navigation/lazy_page';
+import { loadPageIcons } from '../../ui_kit/icons/icon_table';
 import { loadOnboardingServices } from '../registration/onboarding_services';
+import { afterFirstScreen } from '../startup/start_turn';
 
 const load = () => import('./shell_page_components');
 
 /** The shell's pages of the route table, each fetched the first time it opens. */
 export const shellPages = {
-  // a first run's first page: a chunk of its own with its objects, drawn without the pages' ones (they load with the
-  // next page)
+  // a first run's first page: a chunk of its own with its objects, drawn without the pages' objects (they load with
+  // the next page) and without the pages' icons (it draws start icons only)
   onboarding: lazyPage(
-    () => Promise.all([import('../onboarding/onboarding_screen'), loadOnboardingServices()]).then(([m]) => m.OnboardingScreen),
+    () =>
+      Promise.all([import('../onboarding/onboarding_screen'), loadOnboardingServices()]).then(([m]) => {
+        // after its first frame, for the pages the user opens from it
+        afterFirstScreen(() => void loadPageIcons().catch(() => undefined));
+        return m.OnboardingScreen;
+      }),
     'OnboardingScreen',
+    false,
     false,
   ),
   signup: lazyPage(() => load().then((m) => m.SignupScreen), 'SignupScreen'),

@@ -3,12 +3,13 @@ import { registerRootComponent } from 'expo';
 import { getIt } from '../../foundation/di/container';
 import { EnvironmentConfig, EnvironmentMode } from '../../foundation/environment/environment_config';
 import { Logger } from '../../foundation/logging/logger';
-import { PreferencesService } from '../../foundation/preferences/preferences_service';
+import { PreferencesService, USER_COUNTRY_KEY } from '../../foundation/preferences/preferences_service';
 import { boxStore } from '../../foundation/storage/box_store';
 import { initLocalStorage } from '../../foundation/storage/local_storage';
 import { loadStartTexts } from '../../l10n';
 import { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { deviceLocales } from '../../platform/device_locale/device_locales';
+import { keptPreferenceStoredNow } from '../../platform/preferences/app_preferences_store';
 import { ProviderLocaleModel } from '../../shared/locale/provider_locale_model';
 import { preloadOverlayFrames } from '../../ui_kit';
 import { prefetchPicture } from '../../ui_kit/pictures/picture_density';
@@ -61,23 +62,40 @@ export async function runApplication(): Promise<void> {
  * page's pictures are fetched while remote configuration, storage and the splash's steps run, instead of after them.
  */
 function preloadOnboardingOnFirstRun(): void {
-  // only a head start: whatever fails here is left to the page's own load
-  const failed = (e: unknown): void => Logger.get('Main').info('preloadOnboardingOnFirstRun', e);
+  if (onboardingPreloaded) return;
   try {
     getIt
       .get(PreferencesService)
       .readUserCountry()
-      .then((country) => {
-        if (country !== undefined) return undefined;
-        // the first welcome page's pictures come with its code, not after its first frame
-        prefetchPicture(OnboardingPictures.welcome[0]);
-        prefetchPicture(OnboardingPictures.backgroundCircles);
-        return shellPages.onboarding.preload();
-      })
-      .catch(failed);
+      .then((country) => (country === undefined ? preloadOnboarding() : undefined))
+      .catch(preloadFailed);
   } catch (e) {
-    failed(e);
+    preloadFailed(e);
   }
+}
+
+/**
+ * In the browser a stored market is seen before the store opens: a first run asks for onboarding as the entry
+ * runs, before start-up's own work (a market still in the earlier store only costs that one fetch).
+ */
+function preloadOnboardingAtEntry(): void {
+  if (keptPreferenceStoredNow(USER_COUNTRY_KEY) !== false) return;
+  preloadOnboarding().catch(preloadFailed);
+}
+
+let onboardingPreloaded = false;
+
+function preloadOnboarding(): Promise<void> {
+  onboardingPreloaded = true;
+  // the first welcome page's pictures come with its code, not after its first frame
+  prefetchPicture(OnboardingPictures.welcome[0]);
+  prefetchPicture(OnboardingPictures.backgroundCircles);
+  return shellPages.onboarding.preload();
+}
+
+// only a head start: whatever fails here is left to the page's own load
+function preloadFailed(e: unknown): void {
+  Logger.get('Main').info('preloadOnboardingOnFirstRun', e);
 }
 
 let started = false;
@@ -92,6 +110,8 @@ export async function main(): Promise<void> {
   // the device language's texts are fetched while start-up runs (the browser build has only English in its
   // start bundle); the root's first frame waits for them, not start-up
   loadStartTexts(resolveAppLocale(deviceLocales())).catch(() => undefined);
+  // after the root's registration (which sets up the browser's chunk loader) and the device language's texts
+  preloadOnboardingAtEntry();
   // uncaught errors of later work go to crash reporting as non-fatal, and are printed like any zone error
   installZoneHandler((error, stackTrace) => {
     CrashReporting.recordError(error, stackTrace);
