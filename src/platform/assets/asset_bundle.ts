@@ -2,7 +2,7 @@ import { loadConfigLists } from './config_lists_loader';
 import { referenceLists } from './reference_lists';
 
 // JSON assets are bundled as parsed values (Metro and Jest both resolve JSON imports); a reader gets the text back.
-// The remote-configuration stand-ins are `loadConfigLists`, the large reference lists `referenceLists`.
+// The remote configuration's default lists are `loadConfigLists`, the large reference lists `referenceLists`.
 
 export class AssetNotFoundException extends Error {
   override name = 'AssetNotFoundException';
