@@ -9,6 +9,7 @@ import { CheckinOpener } from '../../checkin';
 import { InAppReviewService } from '../../checkin/flow/confirmation/in_app_review_service';
 import { AirportsService } from '../../foundation/airports/airports_service';
 import { EsbAirportsService } from '../../foundation/airports/esb_airports_service';
+import { fetchedOnce } from '../../foundation/async/fetched_once';
 import { ConnectionChecker } from '../../foundation/connectivity/connection_checker';
 import { Connectivity } from '../../foundation/connectivity/connectivity';
 import { getIt } from '../../foundation/di/container';
@@ -80,30 +81,16 @@ import { BoardingPassTripsPort, CheckinTripsAdapter } from './trips_passes_adapt
  * The rows of `registerPageServices`, fetched and run once, with the first route page opened (the browser build
  * puts them in a chunk of their own); a failed fetch is tried again by the next page.
  */
-let pageServices: Promise<void> | undefined;
-export function loadPageServices(): Promise<void> {
-  pageServices ??= Promise.all([import('./register_page_services'), loadJourneyServices()]).then(
-    ([m]) => m.registerPageServices(),
-    (error: unknown) => {
-      pageServices = undefined;
-      throw error;
-    },
-  );
-  return pageServices;
-}
+export const loadPageServices: () => Promise<void> = fetchedOnce(
+  () => Promise.all([import('./register_page_services'), loadJourneyServices()]),
+  ([m]) => m.registerPageServices(),
+);
 
 /** The add-booking sheet's rows, registered once, when My Trips first opens the sheet. */
-let addBookingRows: Promise<void> | undefined;
-function loadAddBookingRows(): Promise<void> {
-  addBookingRows ??= import('./register_add_booking').then(
-    (m) => m.registerAddBooking(),
-    (error: unknown) => {
-      addBookingRows = undefined;
-      throw error;
-    },
-  );
-  return addBookingRows;
-}
+const loadAddBookingRows = fetchedOnce(
+  () => import('./register_add_booking'),
+  (m) => m.registerAddBooking(),
+);
 
 /**
  * Module A: the app-wide services, models and backend services (lazy singletons), and the local

@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
+import { fetchedOnce } from '../../foundation/async/fetched_once';
 import { Logger } from '../../foundation/logging/logger';
 import type { OverlayFrames } from './overlay_frames_on_need';
 
@@ -9,24 +10,17 @@ export type { OverlayFrames } from './overlay_frames_on_need';
 // fetches them with the first overlay shown, or once the first screen is drawn (preloadOverlayFrames), so that an
 // overlay shown later (the no-connection notice) draws without fetching anything.
 let frames: OverlayFrames | undefined;
-let loading: Promise<OverlayFrames> | undefined;
 const listeners = new Set<() => void>();
 
-function load(): Promise<OverlayFrames> {
-  loading ??= import('./overlay_frames').then(
-    (loaded) => {
-      frames = loaded;
-      for (const listener of [...listeners]) listener();
-      return loaded;
-    },
-    (error: unknown) => {
-      // the next overlay asks again
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+// a failed fetch is made again by the next overlay
+const load = fetchedOnce(
+  () => import('./overlay_frames'),
+  (loaded): OverlayFrames => {
+    frames = loaded;
+    for (const listener of [...listeners]) listener();
+    return loaded;
+  },
+);
 
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
