@@ -1,3 +1,4 @@
+import { fetchedOnce } from '../../foundation/async/fetched_once';
 import { Logger } from '../../foundation/logging/logger';
 import { type LastSearch, LastSearchStore } from './last_search';
 
@@ -17,8 +18,6 @@ const log = Logger.get('SplashScreen');
  * (`prune`). A failed load is tried again by the next use.
  */
 export class DeferredLastSearchStore extends LastSearchStore {
-  private loaded: Promise<LoadedLastSearchStore> | undefined;
-
   constructor(private readonly load: () => Promise<LoadedLastSearchStore>) {
     super();
   }
@@ -43,22 +42,16 @@ export class DeferredLastSearchStore extends LastSearchStore {
     );
   }
 
-  private store(): Promise<LoadedLastSearchStore> {
-    this.loaded ??= this.load().then(
-      (store) => {
-        try {
-          const hashes = store.pastSearchHashes();
-          if (hashes.length > 0) store.removeByHashes(hashes);
-        } catch (e) {
-          log.info('_checkPastSearchesDB', e);
-        }
-        return store;
-      },
-      (error: unknown) => {
-        this.loaded = undefined;
-        throw error;
-      },
-    );
-    return this.loaded;
-  }
+  private readonly store = fetchedOnce(
+    () => this.load(),
+    (store) => {
+      try {
+        const hashes = store.pastSearchHashes();
+        if (hashes.length > 0) store.removeByHashes(hashes);
+      } catch (e) {
+        log.info('_checkPastSearchesDB', e);
+      }
+      return store;
+    },
+  );
 }
