@@ -1,33 +1,35 @@
 // Checks the web export's start bundle. Every error class of the app keeps its name in the minified bundle, because
 // a release build shortens class names and logs and crash reports print `error.name`. No module of the start bundle
 // names a page text (a message outside the start texts, which load with the pages): such a text would be missing
-// when it is drawn; nor an icon outside the start icons (`startIcons`), which would flash in after a fetch. Reads the index source map that scripts/build_web.sh writes beside the bundle (one section per
-// module, one bundle line per module).
+// when it is drawn; nor an icon outside the start icons (`startIcons`), which would flash in after a fetch. Reads the index source maps that scripts/build_web.sh writes beside the start scripts (one section
+// per module, one script line per module).
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import ts from 'typescript';
 
 import { startIcons } from './generate_icons.ts';
-import { entryBundle } from './web_entry_bundle.ts';
+import { entryBundles } from './web_entry_bundle.ts';
 
 interface Section {
   offset: { line: number; column: number };
   map: { sources: string[]; sourcesContent?: string[] };
 }
 
-const bundle = entryBundle(join(import.meta.dirname, '..', 'dist'));
-const lines = readFileSync(bundle, 'utf8').split('\n');
-const { sections } = JSON.parse(readFileSync(`${bundle}.map`, 'utf8')) as { sections: Section[] };
+// every module of the start scripts, with its first line of code
+const sections = entryBundles(join(import.meta.dirname, '..', 'dist')).flatMap((bundle) => {
+  const lines = readFileSync(bundle, 'utf8').split('\n');
+  const map = JSON.parse(readFileSync(`${bundle}.map`, 'utf8')) as { sections: Section[] };
+  return map.sections.map((section) => ({ ...section, code: lines[section.offset.line] ?? '' }));
+});
 
 const errorClass = /^(?:export\s+)?(abstract\s+)?class\s+(\w+)\s+extends\s+(\w*(?:Error|Exception))\b[^{]*\{([\s\S]*?)^\}/gm;
 const problems: string[] = [];
 let checked = 0;
-for (const { offset, map } of sections) {
+for (const { map, code } of sections) {
   const source = map.sources[0] ?? '';
   if (!/^\/?src\//.test(source) || /\.test\.tsx?$/.test(source)) continue;
   const text = map.sourcesContent?.[0] ?? '';
-  const code = lines[offset.line] ?? '';
   for (const [, isAbstract, name, , body] of text.matchAll(errorClass)) {
     if (isAbstract) continue;
     checked++;
@@ -61,10 +63,9 @@ const pageTexts = new Set(pageAreas.flatMap((area) => messageKeys(join(catalogue
 if (pageTexts.size < 100) problems.push(`only ${pageTexts.size} page texts found in ${catalogues}`);
 const named = new Map<string, string>();
 const namedIcons = new Map<string, string>();
-for (const { offset, map } of sections) {
+for (const { map, code } of sections) {
   const source = map.sources[0] ?? '';
   if (!/^\/?src\//.test(source) || source.includes('/l10n/catalogues/') || source.includes('/ui_kit/icons/')) continue;
-  const code = lines[offset.line] ?? '';
   for (const [word] of code.matchAll(/\b\w+\b/g)) if (pageTexts.has(word)) named.set(word, source);
   for (const [icon] of code.matchAll(/assets\/icons\/[\w\-/]+\.svg/g)) if (!startIcons.includes(icon)) namedIcons.set(icon, source);
 }

@@ -1,11 +1,11 @@
-// The start bundle of a web export: the script that the export's index.html loads from the bundler's folder
-// (a lazily loaded chunk may be named "index-…" too, after a package's own index module).
+// The start scripts of a web export: those that the export's index.html loads from the bundler's folder, in the
+// page's order (a lazily loaded chunk may be named "index-…" too, after a package's own index module).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-export function entryBundle(dist: string): string {
+export function entryBundles(dist: string): string[] {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const src = /<script[^>]+src="(\/_expo\/static\/js\/web\/index-[^"]+\.js)"/.exec(html)?.[1];
-  if (!src) throw new Error(`no start bundle named in ${join(dist, 'index.html')}`);
-  return join(dist, src);
+  const srcs = [...html.matchAll(/<script[^>]+src="(\/_expo\/static\/js\/web\/index-[^"]+\.js)"/g)].map((m) => m[1]!);
+  if (srcs.length === 0) throw new Error(`no start bundle named in ${join(dist, 'index.html')}`);
+  return srcs.map((src) => join(dist, src));
 }

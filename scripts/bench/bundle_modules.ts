@@ -1,11 +1,11 @@
 // What a web export's script is made of: its bytes attributed to source files through the export's source
 // maps, summed by package (node_modules) or by app folder, largest first. Finds what to cut from the start
 // bundle. Usage (after `bash scripts/build_web.sh`, which writes the maps):
-//   node scripts/bench/bundle_modules.ts [dist/_expo/static/js/web/index-*.js] [depth of app folders, 3]
+//   node scripts/bench/bundle_modules.ts [a script, or the start scripts of dist/] [depth of app folders, 3]
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
-import { entryBundle } from '../web_entry_bundle.ts';
+import { entryBundles } from '../web_entry_bundle.ts';
 
 /** node_modules/<package> or the first `depth` folders of an app path. */
 export function groupOf(source: string, depth: number): string {
@@ -23,17 +23,19 @@ interface IndexedMap {
 }
 
 /** The export writes one module a line and an indexed source map with one section a module. */
-export function bundleModules(script: string, depth = 3): { group: string; raw: number; gzip: number }[] {
-  const lines = readFileSync(script, 'utf8').split('\n');
-  const { sections } = JSON.parse(readFileSync(`${script}.map`, 'utf8')) as IndexedMap;
+export function bundleModules(scripts: string | readonly string[], depth = 3): { group: string; raw: number; gzip: number }[] {
   const texts = new Map<string, string[]>();
-  sections.forEach((section, i) => {
-    const end = sections[i + 1]?.offset.line ?? lines.length;
-    const group = groupOf(section.map.sources[0] ?? '?', depth);
-    const list = texts.get(group) ?? [];
-    list.push(lines.slice(section.offset.line, end).join('\n'));
-    texts.set(group, list);
-  });
+  for (const script of typeof scripts === 'string' ? [scripts] : scripts) {
+    const lines = readFileSync(script, 'utf8').split('\n');
+    const { sections } = JSON.parse(readFileSync(`${script}.map`, 'utf8')) as IndexedMap;
+    sections.forEach((section, i) => {
+      const end = sections[i + 1]?.offset.line ?? lines.length;
+      const group = groupOf(section.map.sources[0] ?? '?', depth);
+      const list = texts.get(group) ?? [];
+      list.push(lines.slice(section.offset.line, end).join('\n'));
+      texts.set(group, list);
+    });
+  }
   return [...texts]
     .map(([group, parts]) => {
       const text = parts.join('\n');
@@ -43,8 +45,7 @@ export function bundleModules(script: string, depth = 3): { group: string; raw: 
 }
 
 if (import.meta.filename === process.argv[1]) {
-  const script = process.argv[2] ?? entryBundle('dist');
-  const rows = bundleModules(script, Number(process.argv[3] ?? 3));
+  const rows = bundleModules(process.argv[2] ?? entryBundles('dist'), Number(process.argv[3] ?? 3));
   const total = rows.reduce((sum, r) => sum + r.raw, 0);
   for (const r of rows.slice(0, 60)) {
     console.log(
