@@ -19,16 +19,19 @@ function nextDeparture(flights: readonly FlightDetailsDto[], now: number): Fligh
 
 const DAY_MS = 86_400_000;
 
+/** The calendar day an instant falls on at the airport, counted in days since the epoch. */
+function airportDay(instant: number, iata: string): number {
+  const [y = NaN, m = NaN, d = NaN] = airportWallClock(new Date(instant), iata).slice(0, 10).split('-').map(Number);
+  return Date.UTC(y, m - 1, d) / DAY_MS;
+}
+
 /**
  * Calendar days from today to the flight's departure day, both as the departure airport's clocks show them: a
  * flight tomorrow morning is 1 day away however few hours that is; a departure already passed counts as 0.
+ * `today` is that airport's day of `now`, when the caller already has it.
  */
-export function daysToDeparture(flight: FlightDetailsDto, now: number): number {
-  const day = (instant: number): number => {
-    const [y = NaN, m = NaN, d = NaN] = airportWallClock(new Date(instant), flight.departureIATA).slice(0, 10).split('-').map(Number);
-    return Date.UTC(y, m - 1, d) / DAY_MS;
-  };
-  return Math.max(0, day(flight.departureDateTime.getTime()) - day(now));
+export function daysToDeparture(flight: FlightDetailsDto, now: number, today = airportDay(now, flight.departureIATA)): number {
+  return Math.max(0, airportDay(flight.departureDateTime.getTime(), flight.departureIATA) - today);
 }
 
 export interface SplitOptions {
@@ -48,6 +51,16 @@ export async function splitTrips(trips: readonly TripDto[], options: SplitOption
   const coming: TripListItem[] = [];
   const past: TripListItem[] = [];
   const windowSeconds = options.checkinAvailabilityHours * 3600;
+  // today's day at each departure airport, read once per split (the airport's clock is a formatter call)
+  const todays = new Map<string, number>();
+  const todayAt = (iata: string): number => {
+    let day = todays.get(iata);
+    if (day === undefined) {
+      day = airportDay(now, iata);
+      todays.set(iata, day);
+    }
+    return day;
+  };
   for (const trip of trips) {
     const checkinRows = await options.checkinRows.buildCheckinTripRows(trip.flightDetails);
     const [firstStep, ...otherSteps] = trip.tripInfo.steps;
@@ -69,7 +82,7 @@ export async function splitTrips(trips: readonly TripDto[], options: SplitOption
     coming.push({
       ...base,
       checkInAvailable: secondsToDeparture >= 0 && secondsToDeparture <= windowSeconds,
-      daysToDeparture: daysToDeparture(departure, now),
+      daysToDeparture: daysToDeparture(departure, now, todayAt(departure.departureIATA)),
     });
   }
   coming.sort((a, b) => a.secondsToDeparture - b.secondsToDeparture);
