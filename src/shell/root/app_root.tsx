@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -89,6 +89,32 @@ export function AppRoot(): ReactNode {
     if (ready) hideBootSplash();
   }, [ready]);
 
+  // The navigator and the overlays' host read the locale and the text scale from their providers: a change of the
+  // app-wide models (the splash restoring the kept locale) re-renders this root, not the pages behind it.
+  const navigator = useMemo(
+    () => (
+      <NavigationContainer
+        ref={navigatorKey}
+        theme={appNavigationTheme}
+        linking={linking}
+        documentTitle={{ enabled: false }}
+        onReady={onNavigatorReady}
+      >
+        <Stack.Navigator
+          initialRouteName="/"
+          screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+          screenListeners={({ route }) => ({ beforeRemove: (event) => guardBack(route.name, event) })}
+        >
+          {pages.map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    ),
+    [linking],
+  );
+  const host = useMemo(() => <UiKitHost />, []);
+
   if (!ready) return <View style={styles.blank} />;
   return (
     <View style={styles.fill}>
@@ -97,24 +123,8 @@ export function AppRoot(): ReactNode {
         <LocalizationsProvider locale={locale}>
           <TextScaleProvider min={min} max={max}>
             <View style={styles.fill} testID="app-root">
-              <NavigationContainer
-                ref={navigatorKey}
-                theme={appNavigationTheme}
-                linking={linking}
-                documentTitle={{ enabled: false }}
-                onReady={onNavigatorReady}
-              >
-                <Stack.Navigator
-                  initialRouteName="/"
-                  screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
-                  screenListeners={({ route }) => ({ beforeRemove: (event) => guardBack(route.name, event) })}
-                >
-                  {pages.map(([name, component]) => (
-                    <Stack.Screen key={name} name={name} component={component} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-              <UiKitHost />
+              {navigator}
+              {host}
             </View>
           </TextScaleProvider>
         </LocalizationsProvider>
