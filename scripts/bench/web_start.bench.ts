@@ -286,12 +286,14 @@ export default async function run(): Promise<BenchResult[]> {
     const js = filesUnder(subject.dist).filter((f) => f.endsWith('.js'));
     // what a start fetched until its screen was ready: a second visit's tab screen, a first run's first screen
     const atStart = [...new Set(all.flatMap((r) => r.second.scripts))].map((p) => join(subject.dist, p));
-    const atFirstRun = [...new Set(all.flatMap((r) => r.first.scripts))].map((p) => join(subject.dist, p));
+    // a first run's as the median of its rounds: the first round's cold server holds its first screen long enough
+    // for scripts asked for after that screen (the work held for it) to be counted
+    const firstRunSizes = all.map((r) => sizeOf(r.first.scripts.map((p) => join(subject.dist, p))));
     const fonts = filesUnder(subject.dist).filter((f) => /\.(ttf|otf|woff2?)$/.test(f));
     return {
       subject,
       startJs: sizeOf(atStart),
-      firstRunJs: sizeOf(atFirstRun),
+      firstRunJs: { raw: median(firstRunSizes.map((f) => f.raw)), gzip: median(firstRunSizes.map((f) => f.gzip)) },
       totalJs: sizeOf(js),
       fonts: fonts.length,
       fontBytes: sizeOf(fonts).raw,
