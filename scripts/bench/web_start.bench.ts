@@ -1,6 +1,7 @@
 // Start-up of the web build against a blank app of the same stack (scripts/bench/blank_app/), measured in one
 // run: both are exported with the same Expo and Metro, served by the browser tests' static server and loaded
-// cold (no HTTP cache, fresh storage) in Chromium at a phone viewport, alternately, ROUNDS times each.
+// cold (no HTTP cache, fresh storage) in Chromium at a phone viewport, alternately, ROUNDS times each after a
+// round that is not kept.
 // The app's second visit follows a first run through onboarding as a guest; its first tab screen is My Trips. A
 // third, cold first visit with the CPU slowed 4 times (as on a low-end phone) gives the paints under load.
 // The app's backend calls reach a sandbox of the bench's own, so that a browser-test run holding the fixed port
@@ -269,11 +270,14 @@ export default async function run(): Promise<BenchResult[]> {
   const browser = await launchBrowser();
   const rounds: Record<Subject['name'], Round[]> = { app: [], blank: [] };
   try {
-    for (let i = 0; i < ROUNDS; i++) {
+    // one round first that is not kept: the servers compress each file at its first request, which would slow
+    // the first round's loads, and the browser and the sandbox start their own work
+    for (let i = -1; i < ROUNDS; i++) {
       for (const [index, subject] of subjects.entries()) {
         const server = servers[index];
         if (!server) throw new Error(`${subject.name}: no server for its export`);
-        rounds[subject.name].push(await measure(browser, subject, server, sandbox.url));
+        const round = await measure(browser, subject, server, sandbox.url);
+        if (i >= 0) rounds[subject.name].push(round);
       }
     }
   } finally {
@@ -286,8 +290,8 @@ export default async function run(): Promise<BenchResult[]> {
     const js = filesUnder(subject.dist).filter((f) => f.endsWith('.js'));
     // what a start fetched until its screen was ready: a second visit's tab screen, a first run's first screen
     const atStart = [...new Set(all.flatMap((r) => r.second.scripts))].map((p) => join(subject.dist, p));
-    // a first run's as the median of its rounds: the first round's cold server holds its first screen long enough
-    // for scripts asked for after that screen (the work held for it) to be counted
+    // a first run's as the median of its rounds: a slow round's first screen comes late enough for scripts asked
+    // for after that screen (the work held for it) to be counted
     const firstRunSizes = all.map((r) => sizeOf(r.first.scripts.map((p) => join(subject.dist, p))));
     const fonts = filesUnder(subject.dist).filter((f) => /\.(ttf|otf|woff2?)$/.test(f));
     return {
