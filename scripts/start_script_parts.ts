@@ -5,10 +5,13 @@
 // compile hint ("//# allFunctionsCalledOnLoad", read by Chromium's engine, a comment to the others) the whole
 // script is compiled in the background, and split in parts that is done on several threads at once.
 // The parts keep the export's order (each is `defer`red, so they run in the page's order): every module is defined
-// before the last part's run calls start the app. Usage: node scripts/start_script_parts.ts <export folder>
+// before the last part's run calls start the app. Before the split, the chunks a first run loads before its
+// first page shows are joined (`joinChunks`). Usage: node scripts/start_script_parts.ts <export folder>
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
+
+import { joinChunks } from './joined_chunks.ts';
 
 export const compileHint = '//# allFunctionsCalledOnLoad';
 const scriptFolder = '/_expo/static/js/web/';
@@ -115,8 +118,17 @@ export function splitStartScript(dist: string, count = defaultParts): string[] {
   return written;
 }
 
+/** The lazy modules a first run loads before its first page shows: onboarding's page and the page texts. */
+const firstRunModules = [/^onboarding_page$/, /^page_messages_[a-z]+$/];
+
+/** What every web export gets after the bundler: the first run's chunks joined, then the start script in parts. */
+export function finishWebExport(dist: string): void {
+  joinChunks(dist, firstRunModules);
+  splitStartScript(dist);
+}
+
 if (import.meta.filename === process.argv[1]) {
   const dist = process.argv[2];
   if (!dist) throw new Error('usage: node scripts/start_script_parts.ts <export folder>');
-  splitStartScript(dist);
+  finishWebExport(dist);
 }

@@ -19,7 +19,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from '../../e2e/harness.ts';
 import { passFirstRun } from '../../e2e/onboarding.e2e.ts';
 import { serveStatic, type StaticServer } from '../../e2e/static_server.ts';
-import { splitStartScript } from '../start_script_parts.ts';
+import { finishWebExport } from '../start_script_parts.ts';
 import { benchPorts } from './bench_ports.ts';
 import { type BenchResult, median } from './bench_stats.ts';
 import { ensureChromium } from './chromium.ts';
@@ -91,7 +91,7 @@ export function exportWeb(subject: { projectDir: string; dist: string }): void {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   // as the app's build scripts do; the blank app stays the stack's plain export
-  if (subject.projectDir === root) splitStartScript(subject.dist);
+  if (subject.projectDir === root) finishWebExport(subject.dist);
 }
 
 function filesUnder(dir: string): string[] {

@@ -23,7 +23,7 @@ import { registerBookerModels } from './register_booker_models';
 /**
  * Onboarding's objects: the market and language service (also the More tab's), the welcome pages' and the market
  * and language part's holders, and their analytics. A first run's first page draws without the pages' objects,
- * so these come with its code (`loadOnboardingServices`) and with the page rows, whichever is first; once.
+ * so these come with its code (`onboarding_page.ts`) and with the page rows, whichever is first; once.
  */
 export function registerOnboardingServices(): void {
   if (getIt.isRegistered(MarketLanguageService)) return;

@@ -308,7 +308,7 @@ export function registerServicesB(): void {
   // the home-screen shortcuts
   getIt.registerFactory(QuickActionsHelper, () => new QuickActionsHelper(undefined, () => getIt.get(NavigationService)));
   // the splash page's holder with the start-up steps' collaborators, one set for each splash page; the root's holder
-  // (onboarding's objects come with its code: `loadOnboardingServices`)
+  // (onboarding's objects come with its code: `src/shell/routes/onboarding_page.ts`)
   getIt.registerFactory(SplashCubit, () => new SplashCubit(splashServices(), () => getIt.get(QuickActionsHelper)));
   getIt.registerFactory(
     AppRootCubit,

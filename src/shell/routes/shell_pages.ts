@@ -1,6 +1,5 @@
 import { lazyPage } from '../../shared/navigation/lazy_page';
 import { loadPageIcons } from '../../ui_kit/icons/icon_table';
-import { loadOnboardingServices } from '../registration/onboarding_services';
 import { afterFirstScreen } from '../startup/start_turn';
 
 const load = () => import('./shell_page_components');
@@ -11,7 +10,8 @@ export const shellPages = {
   // the next page) and without the pages' icons (it draws start icons only)
   onboarding: lazyPage(
     () =>
-      Promise.all([import('../onboarding/onboarding_screen'), loadOnboardingServices()]).then(([m]) => {
+      import('./onboarding_page').then((m) => {
+        m.registerOnboardingServices();
         // after its first frame, for the pages the user opens from it
         afterFirstScreen(() => void loadPageIcons().catch(() => undefined));
         return m.OnboardingScreen;
