@@ -2,8 +2,8 @@ import type { E2eTest } from './harness.ts';
 import { passFirstRun } from './onboarding.e2e.ts';
 
 interface StartFrame {
-  /** the logo shown: the splash page's, or the one the start route's page is built behind */
-  logo?: { kind: 'splash' | 'cover'; box: [number, number, number, number] };
+  /** the logo shown: the page's own before any script, the splash page's, or the one the start route's page is built behind */
+  logo?: { kind: 'boot' | 'splash' | 'cover'; box: [number, number, number, number] };
   /** My Trips' frame shows, and with it its menu bar and its page */
   tabs: boolean;
   whole: boolean;
@@ -24,10 +24,11 @@ function startFrameProbe(): void {
   const frame = (): void => {
     const splash = shown('[data-testid="splash_logo"]');
     const cover = shown('[data-testid="start-cover_logo"]');
-    const box = splash ?? cover;
+    const boot = shown('#boot-splash-logo');
+    const box = splash ?? cover ?? boot;
     const tabs = shown('[data-testid="scaffold-TRIPS"]') !== undefined;
     frames.push({
-      logo: box && { kind: splash ? 'splash' : 'cover', box: [box.x, box.y, box.width, box.height] },
+      logo: box && { kind: splash ? 'splash' : cover ? 'cover' : 'boot', box: [box.x, box.y, box.width, box.height] },
       tabs,
       whole: tabs && shown('[data-testid="menu-bar"]') !== undefined && shown('[data-testid="trips_guest"]') !== undefined,
     });
@@ -59,9 +60,13 @@ export const tests: E2eTest[] = [
       await page.waitForFunction(() => (window as unknown as { startFrames: StartFrame[] }).startFrames.filter((f) => f.tabs).length >= 3);
       const frames = await page.evaluate(() => (window as unknown as { startFrames: StartFrame[] }).startFrames);
       const firstTabs = frames.findIndex((f) => f.tabs);
-      const before = frames.slice(0, firstTabs).filter((f) => f.logo !== undefined);
-      // My Trips is built behind the splash's look: the logo stays where the splash page drew it
-      if (!before.some((f) => f.logo?.kind === 'splash') || !before.some((f) => f.logo?.kind === 'cover')) {
+      const before = frames.slice(
+        frames.findIndex((f) => f.logo !== undefined),
+        firstTabs,
+      );
+      // My Trips is built behind the splash's look: from the page's own logo on, a logo shows in every frame
+      // (the splash page's own frame may pass unpainted when start-up is quick) and stays where it was drawn
+      if (before.length === 0 || before.some((f) => f.logo === undefined) || !before.some((f) => f.logo?.kind === 'cover')) {
         throw new Error(`the logo was not kept up while My Trips was built: ${JSON.stringify(frames)}`);
       }
       const [x, y, w, h] = before[0]!.logo!.box;
