@@ -2,7 +2,17 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
-import { bootSplash, densities, packagedVectors, pictures, recolour, webPictures, withBootSplash } from './export_images.ts';
+import {
+  bootSplash,
+  bootSplashModule,
+  densities,
+  packagedVectors,
+  pictures,
+  recolour,
+  webPictures,
+  withBootSplash,
+  withSplashLogo,
+} from './export_images.ts';
 
 const root = join(__dirname, '..');
 const require = createRequire(__filename);
@@ -40,6 +50,10 @@ describe('export_images', () => {
     const html = readFileSync(join(root, page), 'utf8');
     expect(withBootSplash(html, readFileSync(join(root, 'assets', 'images', 'src', `${name}.svg`), 'utf8'))).toBe(html);
     expect(html).toMatch(/<img\s+id="boot-splash-logo"\s+alt="Tavrin"\s+width="150"\s+height="44"\s+src="data:image\/svg\+xml,/);
+    // the browser's splash page draws the same picture in the same place, without a request
+    const module = readFileSync(join(root, bootSplashModule), 'utf8');
+    expect(withSplashLogo(module, readFileSync(join(root, 'assets', 'images', 'src', `${name}.svg`), 'utf8'))).toBe(module);
+    expect(html).toContain(`src="${/ uri: '([^']*)'/.exec(module)?.[1]}"`);
   });
 
   it.each(packagedVectors)('copies %s to %s', (source, target, fill) => {

@@ -2,7 +2,8 @@
 // each layout needs and at 2x and 3x for dense screens (assets/images/<name>.webp, @2x, @3x; lossless WebP, a
 // third of the PNG's size, which the browsers and Android draw alike; the logo stays PNG for the
 // launch screen's settings), renders the
-// web page's favicon (public/favicon.png) and its splash picture (inline in public/index.html), and copies
+// web page's favicon (public/favicon.png) and its splash picture (inline in public/index.html and in the
+// browser's splash page, src/shell/splash/splash_logo_picture.web.ts), and copies
 // the vectors that come from packages: the language flags (flag-icons, MIT) and the chat services' marks
 // (simple-icons, CC0), the latter in white for the coloured contact buttons. Run
 // `node scripts/export_images.ts` after editing a source, then `node scripts/generate_icons.ts`.
@@ -38,6 +39,16 @@ export function svgDataUri(svg: string): string {
     .replace(/>\s+</g, '><')
     .trim();
   return `data:image/svg+xml,${encodeURIComponent(compact)}`;
+}
+
+/** The browser build's splash logo, the same picture inline (the splash page draws it without a request). */
+export const bootSplashModule = 'src/shell/splash/splash_logo_picture.web.ts';
+
+/** The splash logo's module with its picture drawn from the given source. */
+export function withSplashLogo(module: string, svg: string): string {
+  const uri = /(\s uri: ')[^']*(')/;
+  if (!uri.test(module)) throw new Error(`${bootSplashModule} holds no picture address`);
+  return module.replace(uri, `$1${svgDataUri(svg)}$2`);
 }
 
 /** The page with the splash picture ("#boot-splash-logo") drawn from the given source. */
@@ -84,6 +95,7 @@ async function main(): Promise<void> {
     const [name, page] = bootSplash;
     const svg = readFileSync(join(root, 'assets', 'images', 'src', `${name}.svg`), 'utf8');
     writeFileSync(join(root, page), withBootSplash(readFileSync(join(root, page), 'utf8'), svg));
+    writeFileSync(join(root, bootSplashModule), withSplashLogo(readFileSync(join(root, bootSplashModule), 'utf8'), svg));
   }
   for (const [source, target, fill] of packagedVectors) {
     const out = join(root, target);

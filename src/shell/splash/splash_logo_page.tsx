@@ -1,22 +1,14 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { densityPicture } from '../../ui_kit/pictures/picture_density';
 import { AppTheme } from '../../ui_kit/theme/app_theme';
-
-const splashLogo = require('../../../assets/images/logo.png') as number;
+import { splashLogo } from './splash_logo_picture';
 
 /** The splash's look: the logo centred on the page background. */
 export function SplashLogoPage({ testID }: { testID: string }): ReactNode {
   return (
     <View style={styles.page} testID={testID}>
-      <Image
-        source={densityPicture(splashLogo)}
-        resizeMode="contain"
-        style={styles.logo}
-        accessibilityLabel="Tavrin"
-        testID={`${testID}_logo`}
-      />
+      <Image source={splashLogo} resizeMode="contain" style={styles.logo} accessibilityLabel="Tavrin" testID={`${testID}_logo`} />
     </View>
   );
 }
