@@ -7,7 +7,8 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const scriptFolder = '/_expo/static/js/web/';
+import { scriptFolder } from './web_entry_bundle.ts';
+
 /** A lazy module's list of files, as the export writes it into its importers' code. */
 const fileList = /\[("\/_expo\/static\/js\/web\/[\w.-]+\.js"(?:,"\/_expo\/static\/js\/web\/[\w.-]+\.js")*)\]/g;
 

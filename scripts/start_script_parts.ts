@@ -12,9 +12,9 @@ import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 
 import { joinChunks } from './joined_chunks.ts';
+import { scriptFolder } from './web_entry_bundle.ts';
 
 export const compileHint = '//# allFunctionsCalledOnLoad';
-const scriptFolder = '/_expo/static/js/web/';
 /** A few background threads' worth: more parts gain nothing and cost compression. */
 const defaultParts = 6;
 

@@ -3,6 +3,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+/** Where a web export keeps its scripts, as the page names them. */
+export const scriptFolder = '/_expo/static/js/web/';
+
 export function entryBundles(dist: string): string[] {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const srcs = [...html.matchAll(/<script[^>]+src="(\/_expo\/static\/js\/web\/index-[^"]+\.js)"/g)].map((m) => m[1]!);
